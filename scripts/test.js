@@ -1,0 +1,49 @@
+#!/usr/bin/env node
+// The whole check: typecheck, unit tests, phone and web bundles, browser tests.
+const { spawnSync } = require('child_process');
+const path = require('path');
+const { ensureChromium } = require('./chromium');
+
+const root = path.resolve(__dirname, '..');
+const buyer = path.join(root, 'packages', 'buyer');
+
+function run(title, cmd, args, opts = {}) {
+  const started = Date.now();
+  process.stdout.write(`\n=== ${title}\n`);
+  const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...opts, env: { ...process.env, ...opts.env } });
+  if (res.status !== 0) {
+    console.error(`\n✗ ${title} failed (exit ${res.status ?? res.signal})`);
+    process.exit(res.status || 1);
+  }
+  console.log(`✓ ${title} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}
+
+const only = process.argv[2];
+const steps = {
+  typecheck: () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  lint: () => run('lint', 'npx', ['eslint', '--max-warnings=0', 'packages', 'e2e', 'scripts']),
+  unit: () => run('unit tests', 'npx', ['jest', '--ci']),
+  bundles: () => {
+    for (const platform of ['android', 'ios']) {
+      run(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--no-bytecode', '--max-workers', '4'], {
+        cwd: buyer,
+        env: { CI: '1' },
+      });
+    }
+  },
+  web: () => run('web build', 'node', ['scripts/build-web.js']),
+  e2e: () => {
+    ensureChromium();
+    run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']);
+  },
+};
+
+if (only) {
+  if (!steps[only]) {
+    console.error(`unknown step "${only}"; one of: ${Object.keys(steps).join(', ')}`);
+    process.exit(2);
+  }
+  steps[only]();
+} else {
+  for (const step of Object.values(steps)) step();
+}
