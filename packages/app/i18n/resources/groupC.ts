@@ -1,0 +1,4 @@
+// Filled by the group C text tables; empty until they land.
+import type { NamespaceResource } from './types';
+
+export const groupCTables: Record<string, NamespaceResource> = {};
