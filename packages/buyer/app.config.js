@@ -1,11 +1,8 @@
-// The buyer edition's Expo config. Build settings come from the environment
-// (EXPO_PUBLIC_* or the plain name) and land in `extra`, where the app reads them.
-const SETTING_NAMES = require('../app/shell/config/settingNames.json');
-
-const extra = { APP: 'buyer' };
-for (const name of SETTING_NAMES) {
-  const value = process.env[`EXPO_PUBLIC_${name}`] ?? process.env[name];
-  if (value !== undefined) extra[name] = value;
+// The buyer edition's Expo config. Build settings come from EXPO_PUBLIC_<NAME>
+// variables and land in `extra`, where the app's settings module reads them.
+const extra = { APP: process.env.APP || 'buyer' };
+for (const [key, value] of Object.entries(process.env)) {
+  if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) extra[key.slice('EXPO_PUBLIC_'.length)] = value;
 }
 
 module.exports = {

@@ -1,0 +1,71 @@
+import Constants from 'expo-constants';
+
+export type Edition = 'buyer' | 'seller' | 'employee';
+
+// Built-in defaults. Keys and ids here are deployment values: the build overrides
+// them through EXPO_PUBLIC_<NAME> (or `extra` in the app config). Never log them.
+const DEFAULTS = {
+  APP: 'buyer',
+  APP_TYPE: '',
+  ENVIRONMENT: 'production',
+  KOVRA_BACKEND_URL: 'https://api.kovra.in',
+  KOVRA_PAYOUT_URL: 'https://payout.kovra.in',
+  KOVRA_GRAPHQL_URL: 'https://graphql.kovra.in/v1/graphql',
+  KOVRA_FUNCTIONS_URL: 'https://functions.kovra.in',
+  KOVRA_EMPLOYEE_FUNCTIONS_URL: 'https://employee-functions.kovra.in',
+  KOVRA_SESSION_FUNCTIONS_URL: 'https://session-functions.kovra.in',
+  KOVRA_MAPS_PROXY_URL: 'https://maps.kovra.in',
+  KOVRA_FEATURE_FLAG_URL: 'https://flags.kovra.in',
+  KOVRA_ASSETS_URL: 'https://assets.kovra.in',
+  KOVRA_WEBSITE_URL: 'https://www.kovra.in',
+  KOVRA_HELP_URL: 'https://help.kovra.in',
+  KOVRA_SELLER_HELP_URL: 'https://seller-help.kovra.in',
+  KOVRA_HELPDESK_URL: 'https://kovra.freshdesk.com',
+  KOVRA_PAYMENTS_URL: 'https://pay.kovra.in',
+  KOVRA_ASSET_QUEUE_URL: 'https://asset-queue.kovra.in',
+  KOVRA_APP_ID: '6f1c2a7e-3b54-4d8e-9a10-5c2e7b9d4f31',
+  SENTRY_DSN: 'https://5b0e6c1d2f3a4b5c6d7e8f9a0b1c2d3e@o450123.ingest.sentry.io/5512345',
+  GOOGLE_MAP_API_KEY: 'AIzaKovraPlaceholderPlacesKey0000000000',
+  ONESIGNAL_APP_ID: '0c6a1d52-8f3e-4b71-a9d4-2e5f7c8b1a63',
+  MOENGAGE_APP_ID: 'K0VRA7BUYER2ENGAGE9X4M1Q',
+  BLITZLLAMA_API_KEY: 'key_kovra_placeholder_survey_0001',
+  RECAPTCHA_SITE_KEY: '6LcKovraPlaceholderAndroidSiteKey0000001',
+  RECAPTCHA_SITE_KEY_IOS: '6LcKovraPlaceholderIosSiteKeyValue000002',
+  MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER: 'kovra-buyer-mixpanel-token-0001',
+  MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER_SE: 'kovra-buyer-se-mixpanel-token-0002',
+  MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_SELLER: 'kovra-seller-mixpanel-token-0003',
+  MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_SELLER_SE: 'kovra-seller-se-mixpanel-token-0004',
+  FUNCTION_KEY_AUTHENTICATION_INITIATE: 'm1SMzMa-5GB4LcSYbhLSZaPE2q-kdm8POfXGXyTxKTgkQ8KnKP7WPi==',
+  FUNCTION_KEY_AUTHENTICATION_VALIDATE: 'VDEpE9hIpW0YVYpODNQzL9SOkRwIBkEdm1pENTADvnc9vIuCwrx70r==',
+  FUNCTION_KEY_AUTHENTICATION_SEND_OTP_VIA_PHONE_CALL: 'QGQidKC1Xt7UsyalYCbMgYKZELwaW31BZSwoZYsZL2ID4QSZG-Vbm1==',
+  FUNCTION_KEY_AUTHENTICATION_GET_USER_CREDENTIALS: 'KwmQMK3Cs0lV26gEQe1cJAgKV-Phr-uYhcb87S296eEwNt9QxOZoua==',
+  FUNCTION_KEY_AUTHENTICATION_VALIDATE_THROUGH_EMPLOYEE_CONTEXT:
+    'myR5fGYBdG4Drd5KFhmBYn-0a-HMfDv9T6sqoIOg5fw0qd0OhSC29M==',
+  FUNCTION_KEY_EMPLOYEE_START_DAY: 'cqYvA-VUYTQgSDjOiujSFwmFJvDOMF8F6MH9mUE7boQE5TnRCh5t2L==',
+  FUNCTION_KEY_EMPLOYEE_END_DAY: '2wnk7G-MuWjXLgx2ptaZ_0vMcN9O-kYm7P4DGmqZkg0qBnmqaEgWTR==',
+  FUNCTION_KEY_EMPLOYEE_PHYSICAL_CHECK_IN: 'f7DtluSySWM-cj16ZiiahZNWJH2wuqXwU0QswX1IEJMSGV9IsAUTB8==',
+  FUNCTION_KEY_EMPLOYEE_DETAILED_CHECK_IN: 'K-33Ok9gK0P_NQYQ088vl4sFswsTuMQnTpDmG73jAv01p3YLFDtGLq==',
+  FUNCTION_KEY_LOG_USER_SESSION: 'H-bMRu4Xgnyus6NwxQWvepLa4uDZpVpCGXkSUD3T33Q7dHbkjOp9Z9==',
+  FUNCTION_KEY_MAPS_API: 'oO4UNYs47AEUujCSg2IJI7Q7RVXpTPCa2o4o2B70tP4wTjzAAc0HDP==',
+};
+
+export type SettingName = keyof typeof DEFAULTS;
+export type Settings = { readonly [K in SettingName]: string } & { readonly APP: Edition };
+
+const EDITIONS: readonly Edition[] = ['buyer', 'seller', 'employee'];
+
+// EXPO_PUBLIC_* must be referenced literally for the bundler to inline it, so the
+// app config gathers them into `extra` instead and we read that here.
+export function readSettings(extra: Record<string, unknown> | undefined): Settings {
+  const out: Record<string, string> = { ...DEFAULTS };
+  for (const name of Object.keys(DEFAULTS)) {
+    const value = extra?.[name];
+    if (typeof value === 'string' && (value !== '' || name === 'APP_TYPE')) out[name] = value;
+  }
+  if (!EDITIONS.includes(out.APP as Edition)) out.APP = DEFAULTS.APP;
+  return Object.freeze(out) as Settings;
+}
+
+export const SETTING_DEFAULTS: Readonly<Record<SettingName, string>> = DEFAULTS;
+
+export const settings: Settings = readSettings(Constants.expoConfig?.extra);

@@ -1,0 +1,1 @@
+export { handleError, handleErrorSilently, reporterFor } from './reportError';

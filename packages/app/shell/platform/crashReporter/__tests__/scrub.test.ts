@@ -1,0 +1,45 @@
+import { REDACTED, scrubBreadcrumb, scrubEvent, scrubText } from '../scrub';
+
+const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+
+describe('scrubText', () => {
+  it.each([
+    ['https://f.example/api/appSession?code=abc%3D%3D&x=1', `https://f.example/api/appSession?code=${REDACTED}&x=1`],
+    ['GET /x?token=secret', `GET /x?token=${REDACTED}`],
+    [`Bearer ${jwt}`, `Bearer ${REDACTED}`],
+    [`token is ${jwt}!`, `token is ${REDACTED}!`],
+    ['nothing secret here', 'nothing secret here'],
+  ])('%s', (input, output) => {
+    expect(scrubText(input)).toBe(output);
+  });
+});
+
+it('blanks credential headers and url secrets in events whatever the case', () => {
+  const event = scrubEvent({
+    message: `failed ${jwt}`,
+    request: {
+      url: 'https://f.example/api/authentication/validate?code=KEY==',
+      headers: { Authorization: jwt, 'session-id': 's-1', recaptchaToken: 'r', accept: 'application/json' },
+    },
+    extra: { location: 'signIn', nested: { authorization: 'x' } },
+    exception: { values: [{ value: `Request to ?code=KEY failed` }] },
+  });
+  expect(event.request).toEqual({
+    url: `https://f.example/api/authentication/validate?code=${REDACTED}`,
+    headers: { Authorization: REDACTED, 'session-id': REDACTED, recaptchaToken: REDACTED, accept: 'application/json' },
+  });
+  expect(event.extra).toEqual({ location: 'signIn', nested: { authorization: REDACTED } });
+  expect(event.message).toBe(`failed ${REDACTED}`);
+  expect(event.exception?.values?.[0].value).toBe(`Request to ?code=${REDACTED} failed`);
+});
+
+it('scrubs breadcrumbs of failed requests', () => {
+  const crumb = scrubBreadcrumb({
+    message: 'xhr',
+    data: { url: 'https://maps.example/api/maps-api/geocode/json?latlng=1,2&key=K', 'x-functions-key': 'K' },
+  });
+  expect(crumb.data).toEqual({
+    url: `https://maps.example/api/maps-api/geocode/json?latlng=1,2&key=${REDACTED}`,
+    'x-functions-key': REDACTED,
+  });
+});

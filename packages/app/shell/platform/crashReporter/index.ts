@@ -1,0 +1,3 @@
+export { crashReporter, setUpCrashReporter } from './crashReporter';
+export { scrubBreadcrumb, scrubEvent, scrubText, scrubValue, REDACTED } from './scrub';
+export type { CrashReporter, ErrorBoundaryProps, FallbackProps, ReporterEdition, ReporterScope } from './crashReporter.types';

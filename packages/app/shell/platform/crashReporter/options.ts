@@ -1,0 +1,22 @@
+import { settings } from '../../config';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
+
+// Every instance shares these; `dsn` and `environment` are build settings.
+export function crashReporterOptions() {
+  return {
+    dsn: settings.SENTRY_DSN,
+    environment: settings.ENVIRONMENT,
+    tracesSampleRate: 0.5,
+    profilesSampleRate: 0.5,
+    enableAutoSessionTracking: true,
+    enableNative: true,
+    enableNdkScopeSync: true,
+    attachStacktrace: true,
+    attachThreads: true,
+    enableCaptureFailedRequests: true,
+    appHangTimeoutInterval: 1,
+    sendDefaultPii: true,
+    beforeSend: <E extends object>(event: E) => scrubEvent(event as never) as E,
+    beforeBreadcrumb: <B extends object>(crumb: B) => scrubBreadcrumb(crumb as never) as B,
+  };
+}

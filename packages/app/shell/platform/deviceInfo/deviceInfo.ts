@@ -1,0 +1,45 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceFacts, DeviceInfoAdapter } from './deviceInfo.types';
+
+async function getUniqueId(): Promise<string | null> {
+  if (Platform.OS === 'android') return Application.getAndroidId() || null;
+  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) || null;
+  return null;
+}
+
+export const deviceInfo: DeviceInfoAdapter = {
+  getUniqueId,
+  async getFacts(): Promise<DeviceFacts> {
+    return {
+      uniqueId: await getUniqueId(),
+      brand: Device.brand,
+      manufacturer: Device.manufacturer,
+      model: Device.modelName,
+      deviceType: Device.deviceType == null ? null : String(Device.DeviceType[Device.deviceType] ?? Device.deviceType),
+      systemName: Device.osName ?? Platform.OS,
+      systemVersion: Device.osVersion,
+      appVersion: Application.nativeApplicationVersion,
+      buildNumber: Application.nativeBuildVersion,
+      bundleId: Application.applicationId,
+      isDevice: Device.isDevice,
+    };
+  },
+  async getUserAgent() {
+    return `${Application.applicationName ?? 'Kovra'}/${Application.nativeApplicationVersion ?? '0'} (${Device.osName ?? Platform.OS} ${Device.osVersion ?? ''}; ${Device.modelName ?? ''})`;
+  },
+  async getInstallReferrer() {
+    if (Platform.OS !== 'android') return '';
+    try {
+      return (await Application.getInstallReferrerAsync()) ?? '';
+    } catch {
+      return '';
+    }
+  },
+  // No advertising-id SDK is bundled: the id is reported as unavailable.
+  async getAdvertisingInfo() {
+    return { id: null, isAdTrackingLimited: true };
+  },
+};

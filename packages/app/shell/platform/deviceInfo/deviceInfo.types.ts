@@ -1,0 +1,23 @@
+export interface DeviceFacts {
+  uniqueId: string | null;
+  brand: string | null;
+  manufacturer: string | null;
+  model: string | null;
+  deviceType: string | null;
+  systemName: string;
+  systemVersion: string | null;
+  appVersion: string | null;
+  buildNumber: string | null;
+  bundleId: string | null;
+  isDevice: boolean;
+}
+
+export interface DeviceInfoAdapter {
+  /** The device's unique id, or null when it cannot be read. */
+  getUniqueId(): Promise<string | null>;
+  getFacts(): Promise<DeviceFacts>;
+  getUserAgent(): Promise<string>;
+  /** The store install referrer text, empty when there is none. */
+  getInstallReferrer(): Promise<string>;
+  getAdvertisingInfo(): Promise<Record<string, unknown>>;
+}

@@ -1,0 +1,24 @@
+import type { DeviceFacts, DeviceInfoAdapter } from './deviceInfo.types';
+
+// Browsers expose no stable device id; neutral facts keep callers on their fallbacks.
+export const deviceInfo: DeviceInfoAdapter = {
+  getUniqueId: async () => null,
+  async getFacts(): Promise<DeviceFacts> {
+    return {
+      uniqueId: null,
+      brand: null,
+      manufacturer: null,
+      model: null,
+      deviceType: 'DESKTOP',
+      systemName: 'web',
+      systemVersion: null,
+      appVersion: null,
+      buildNumber: null,
+      bundleId: null,
+      isDevice: false,
+    };
+  },
+  getUserAgent: async () => (typeof navigator !== 'undefined' ? navigator.userAgent : 'web'),
+  getInstallReferrer: async () => '',
+  getAdvertisingInfo: async () => ({ id: null, isAdTrackingLimited: true }),
+};

@@ -1,0 +1,2 @@
+export { deviceInfo } from './deviceInfo';
+export type { DeviceFacts, DeviceInfoAdapter } from './deviceInfo.types';

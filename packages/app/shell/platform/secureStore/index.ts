@@ -1,0 +1,3 @@
+export { secureStore } from './secureStore';
+export { SECURE_KEY_PREFIX } from './prefix';
+export type { SecureStoreAdapter } from './secureStore.types';

@@ -1,0 +1,11 @@
+export { save, getValueFor, deleteValue } from './secure';
+export {
+  setAsyncStorageItem,
+  getAsyncStorageItem,
+  removeAsyncStorageItem,
+  clearAsyncStorage,
+  addSecuredKey,
+  SECURED_KEYS,
+} from './plain';
+export { StorageKeys } from './keys';
+export { setupInstallationId, generateInstallId } from './installId';

@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SECURE_KEY_PREFIX } from '../platform/secureStore';
+
+// These reject on a store failure and on stored text that is not JSON.
+
+export async function setAsyncStorageItem(key: string, value: unknown): Promise<string> {
+  await AsyncStorage.setItem(key, JSON.stringify(value));
+  return '';
+}
+
+export async function getAsyncStorageItem<T = unknown>(key: string, defaultValue: T | null = null): Promise<T | null> {
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) return defaultValue;
+  return JSON.parse(text) as T;
+}
+
+export async function removeAsyncStorageItem(key: string): Promise<string> {
+  await AsyncStorage.removeItem(key);
+  return '';
+}
+
+export const SECURED_KEYS = '@securedKeys';
+const PUSH_TOKEN_RECORD = 'notificaton_token_recorded';
+
+async function readSecuredKeys(): Promise<string[]> {
+  const list = await getAsyncStorageItem<unknown>(SECURED_KEYS, []);
+  return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];
+}
+
+// Additions are read-then-write; several parts add names around start-up, so
+// they run one after another or a name could be lost.
+let securedKeysChain: Promise<unknown> = Promise.resolve();
+
+/** Puts `name` in front of "@securedKeys" unless it is already there. */
+export function addSecuredKey(name: string): Promise<void> {
+  const step = securedKeysChain.then(async () => {
+    const list = await readSecuredKeys();
+    if (!list.includes(name)) await setAsyncStorageItem(SECURED_KEYS, [name, ...list]);
+  });
+  securedKeysChain = step.catch(() => undefined);
+  return step;
+}
+
+/** Wipes the plain store except the kept keys. Waits for pending additions. */
+export async function clearAsyncStorage(): Promise<void> {
+  await securedKeysChain;
+  const kept = new Set([...(await readSecuredKeys()), SECURED_KEYS, PUSH_TOKEN_RECORD]);
+  const keys = await AsyncStorage.getAllKeys();
+  const doomed = keys.filter((k) => !kept.has(k) && !k.startsWith(SECURE_KEY_PREFIX));
+  if (doomed.length > 0) await AsyncStorage.multiRemove(doomed);
+}
