@@ -46,6 +46,7 @@ beforeEach(async () => {
   mockReports.length = 0;
   mockUniqueId.value = 'dev-123';
   jest.restoreAllMocks();
+  jest.clearAllMocks();
 });
 
 describe('secure store wrappers', () => {
