@@ -1,0 +1,41 @@
+import type { NamespaceResource } from './types';
+
+export const createPo: NamespaceResource = {
+  en: {
+    'header-title': 'Create PO',
+    buyers: 'Buyers',
+    'search-for-buyers': 'Search for Buyers',
+    products: 'Products',
+    'search-products': 'Search Products',
+    'kept-by-buyer': 'Kept by buyer',
+    'other-products': 'Other Products',
+    'select-all': 'Select All',
+    'edit-buyer': 'Edit Buyer',
+    continue: 'Continue',
+    'consumer-selling-price': 'Consumer Selling Price',
+    'you-must-select-a-product-before-continuing': 'You must select a product before continuing!',
+    'are-you-sure-you-want-to': 'Are you sure you want to ',
+    'the-purchase-order-po': 'the purchase order (PO)?',
+    'all-the-changes-will-be-discarded': 'All the Changes will be Discarded!',
+    'add-price': 'Add Price',
+    'you-need-to-modify-your-po-and-give-prices-for-all-of-your-products-to-be-able-to-create-the-order':
+      'You need to modify your PO and give prices for all of your products to be able to accept the Order',
+  },
+  hi: {
+    'header-title': 'PO बनाएं',
+    buyers: 'बायर',
+    'search-for-buyers': 'बायर सर्च करें',
+    products: 'प्रोडक्ट',
+    'search-products': 'प्रोडक्ट सर्च करें',
+    'kept-by-buyer': 'बायर द्वारा रखा गया',
+    'other-products': 'अन्य प्रोडक्ट',
+    'select-all': 'सभी चुने',
+    'edit-buyer': 'बायर को EDIT करें',
+    continue: 'जारी रखें',
+    'consumer-selling-price': 'ग्राहक के लिए सेलिंग प्राइस',
+    'you-must-select-a-product-before-continuing': 'जारी रखने से पहले आपको एक प्रोडक्ट चुनना होगा',
+    'are-you-sure-you-want-to': 'क्या आप सच में करना चाहता है?',
+    'the-purchase-order-po': 'परचेस ऑर्डर (PO)?',
+    'all-the-changes-will-be-discarded': 'सभी परिवर्तन खारिज कर दिये जायेंगे!',
+  },
+};
