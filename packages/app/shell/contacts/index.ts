@@ -1,0 +1,13 @@
+export { formatPhoneNumber, serialisePhoneNumber, canSearchTextHasPhoneNumber } from './phoneNumbers';
+export { FILTER_VALID_CONTACTS } from './contacts';
+export type { DeviceContact, DevicePhoneNumber } from './contacts';
+export { validatePincode, validateBarCode } from './codes';
+export {
+  firstLettersForAvatar,
+  capitalizeFirstLetter,
+  generateLinkedTermsString,
+  handleConvertMarginToUnitPrice,
+  formatValue,
+  removeNullValuesFromObject,
+} from './values';
+export type { LinkedTermsData, LinkedTermsRow, LinkedTermsSegment } from './values';

@@ -1,0 +1,170 @@
+/** Month names as the app shows them; a date's month (0 for January) indexes the values in this order. */
+export const MONTH = {
+  JAN: 'Jan',
+  FEB: 'Feb',
+  MAR: 'Mar',
+  APR: 'Apr',
+  MAY: 'May',
+  JUN: 'Jun',
+  JUL: 'Jul',
+  AUG: 'Aug',
+  SEP: 'Sep',
+  OCT: 'Oct',
+  NOV: 'Nov',
+  DEC: 'Dec',
+} as const;
+
+/** Anything the platform's date type can be made from: a date, epoch milliseconds or an ISO text. */
+export type TimeValue = Date | number | string;
+
+const MONTH_NAMES: readonly string[] = Object.values(MONTH);
+
+const MINUTE = 60_000;
+const HOUR = 3_600_000;
+const DAY = 86_400_000;
+const WEEK = 604_800_000;
+const MONTH_OF_30_DAYS = 2_592_000_000;
+const DRAFT_PO_WINDOW = 1_800_000;
+
+function toDate(value: TimeValue | null | undefined): Date | null {
+  if (value === null || value === undefined) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+const monthName = (date: Date): string => MONTH_NAMES[date.getMonth()];
+const hour12 = (date: Date): number => date.getHours() % 12 || 12;
+
+/**
+ * The date in one of the app's fixed forms. No argument means now; a given but
+ * empty value (null, 0, '') or an unreadable one gives null.
+ */
+export function GET_DATE(date: TimeValue | null = new Date(), format: string = ''): string | null {
+  if (date === null || date === 0 || date === '') return null;
+  const d = toDate(date);
+  if (!d) return null;
+  const day = d.getDate();
+  const month = d.getMonth() + 1;
+  const year = d.getFullYear();
+  switch (format) {
+    case 'mm/dd/yyyy':
+      return `${month}/${day}/${year}`;
+    case 'DD-MM-YYYY':
+      return `${day} ${monthName(d)} ${year}`;
+    case 'MM-DD-YYYY':
+      return `${monthName(d)} ${day},${year}`;
+    case 'dd-mm':
+      return `${day} ${monthName(d)}`;
+    // "dd-mm-yyyy" is written with slashes like every other key.
+    default:
+      return `${day}/${month}/${year}`;
+  }
+}
+
+/** A 12-hour clock time such as 1:05 PM; the empty text for an unreadable time. */
+export function GET_TIME(time: TimeValue = new Date()): string {
+  const d = toDate(time);
+  if (!d) return '';
+  return `${hour12(d)}:${pad2(d.getMinutes())} ${d.getHours() >= 12 ? 'PM' : 'AM'}`;
+}
+
+/** Clock time and date, such as 1:05 PM, Jan 05 2024. */
+export function GET_DATE_AND_TIME(time: TimeValue = new Date()): string {
+  const d = toDate(time);
+  if (!d) return '';
+  return `${GET_TIME(d)}, ${monthName(d)} ${pad2(d.getDate())} ${d.getFullYear()}`;
+}
+
+/** Such as 5 Jan 2024 01:05 pm. */
+export function MAKE_TIMESTAMP_READABLE(time: TimeValue): string {
+  const d = toDate(time);
+  if (!d) return '';
+  const meridiem = d.getHours() >= 12 ? 'pm' : 'am';
+  return `${d.getDate()} ${monthName(d)} ${d.getFullYear()} ${pad2(hour12(d))}:${pad2(d.getMinutes())} ${meridiem}`;
+}
+
+/** The age of a time against now: < 1 min, 5m ago, 3h ago, 6d ago, 2w ago, 13mo ago. */
+export function GET_TIME_AGO(time: TimeValue): string {
+  const d = toDate(time);
+  if (!d) return '';
+  const age = Date.now() - d.getTime();
+  if (age < MINUTE) return '< 1 min';
+  if (age < HOUR) return `${Math.floor(age / MINUTE)}m ago`;
+  if (age < DAY) return `${Math.floor(age / HOUR)}h ago`;
+  if (age < WEEK) return `${Math.floor(age / DAY)}d ago`;
+  if (age < MONTH_OF_30_DAYS) return `${Math.floor(age / WEEK)}w ago`;
+  return `${Math.floor(age / MONTH_OF_30_DAYS)}mo ago`;
+}
+
+/**
+ * The length between two times as 12m, 1h 20m, 2h, 1d 6h or 2d. The parts always
+ * add up to the rounded length, because delivery-time checks read them back.
+ */
+export function GET_TIME_DIFF_IN_HOURS_AND_DAYS(start: TimeValue, end: TimeValue, inDays: boolean = false): string {
+  const from = toDate(start);
+  const to = toDate(end);
+  if (!from || !to) return '';
+  const length = Math.abs(to.getTime() - from.getTime());
+  if (length / HOUR < 24 && !inDays) {
+    const minutes = Math.round(length / MINUTE);
+    const h = Math.floor(minutes / 60);
+    const m = minutes % 60;
+    if (h === 0) return `${m}m`;
+    return m > 0 ? `${h}h ${m}m` : `${h}h`;
+  }
+  const hours = Math.round(length / HOUR);
+  const days = Math.floor(hours / 24);
+  const rest = hours % 24;
+  if (days === 0) return `${rest}h`;
+  return rest > 0 ? `${days}d ${rest}h` : `${days}d`;
+}
+
+/** Whole seconds left of the 30 minutes a draft order is kept, read from the clock's minutes and seconds. */
+export function GET_COUTDOWN_FOR_DRAFT_PO(createdAt: TimeValue): number {
+  const created = toDate(createdAt);
+  if (!created) return 0;
+  const deadline = new Date(created.getTime() + DRAFT_PO_WINDOW);
+  const now = new Date();
+  const minutes = (((deadline.getMinutes() - now.getMinutes()) % 60) + 60) % 60;
+  return minutes * 60 + (deadline.getSeconds() - now.getSeconds());
+}
+
+function ordinalSuffix(day: number): string {
+  if (day >= 4 && day <= 20) return 'th';
+  switch (day % 10) {
+    case 1:
+      return 'st';
+    case 2:
+      return 'nd';
+    case 3:
+      return 'rd';
+    default:
+      return 'th';
+  }
+}
+
+/** Such as 1st Jan or 22nd May. */
+export function formatDateToReadable(date: Date): string {
+  const d = toDate(date);
+  if (!d) return '';
+  return `${d.getDate()}${ordinalSuffix(d.getDate())} ${monthName(d)}`;
+}
+
+export function formatDateToDayMonth(value: TimeValue): string {
+  const d = toDate(value);
+  return d ? formatDateToReadable(d) : '';
+}
+
+export const dateHelpers = {
+  GET_DATE,
+  GET_TIME,
+  GET_DATE_AND_TIME,
+  GET_TIME_AGO,
+  GET_TIME_DIFF_IN_HOURS_AND_DAYS,
+  GET_COUTDOWN_FOR_DRAFT_PO,
+  MAKE_TIMESTAMP_READABLE,
+  formatDateToReadable,
+  formatDateToDayMonth,
+  MONTH,
+};
