@@ -1,0 +1,36 @@
+import type { NamespaceResource } from './types';
+
+export const addUser: NamespaceResource = {
+  en: {
+    'business-name': 'Business Name',
+    'enter-email': 'Enter Email',
+    'invalid-email': 'Email is invalid',
+    'age-selector-label': 'Your Age(आप की उम्र)*',
+    'age-selector-placeholder': 'Select Your Age',
+    'select-age': 'Select Age',
+    'business-category': 'Business Category',
+    'select-your-category': 'Select your category',
+    'select-business-category': 'Select business category',
+    'required-fields': 'Required Field',
+    'characters-remaining': 'characters remaining',
+    'select-year': 'Select Year',
+    eg: 'eg',
+    'mobile-number': 'Mobile Number',
+    'provide-correct-email': 'Please provide correct email',
+  },
+  hi: {
+    'business-name': 'Business Name',
+    'enter-email': 'Email दर्ज कीजिये',
+    'invalid-email': 'यह email मान्य नहीं है',
+    'age-selector-placeholder': 'अपनी उम्र चुनें',
+    'business-category': 'Business Category',
+    'select-your-category': 'Select your category',
+    'select-business-category': 'Select business category',
+    'required-fields': 'अनिवार्य जानकारी',
+    'characters-remaining': 'बचे हुए अक्षर',
+    'select-year': 'साल चुने',
+    eg: 'उदाहरण',
+    'mobile-number': 'मोबाइल नंबर',
+    'provide-correct-email': 'कृपया सही email enter करें',
+  },
+};

@@ -1,0 +1,50 @@
+import type { NamespaceResource } from './types';
+
+export const coinTransaction: NamespaceResource = {
+  en: {
+    'header-title': 'Coin Transactions',
+    'your-coins': 'Your Coins',
+    'kovra-statement': 'Kovra Statement',
+    available: 'Available',
+    pending: 'Under Review',
+    completed: 'Completed',
+    'coin-information': 'Coin Information',
+    'your-available-coins': 'Your available coins',
+    'your-available-coins-description':
+      'Available coins will be redeemed to wallet amount automatically at the end of the month.',
+    'in-progress-coins': 'Under Review coins',
+    'in-progress-coins-description':
+      'These coins will be added to available coins after the order is marked completed by the seller and reviewed.',
+    'show-less': 'Show Less',
+    'show-more': 'Show More',
+    'coin-balance-header-title': 'Coin Balance',
+    'coin-history': 'Coins History',
+    'total-coin': 'Total Coins',
+    'coin-details': 'Coin Details',
+    comment: 'Comment',
+    'kovra-coin-statement': 'Kovra Coin Statement',
+    'go-to-po': 'Go to PO',
+    'go-to-payout': 'Go to Payout',
+    cancelled: 'Cancelled',
+    kovra: 'Kovra',
+  },
+  hi: {
+    'header-title': 'कॉइन बैलेंस',
+    'your-coins': 'आपका कॉइन',
+    available: 'उपलब्ध',
+    pending: 'बचा हुया',
+    'coin-information': 'कॉइन की जानकारी ',
+    'your-available-coins': 'आपके उपलब्ध कॉइन ',
+    'your-available-coins-description': 'उपलब्ध कॉइन हर महीने के अंत में आपके वॉलेट बैलेंस में अपने आप ट्रांसफ़र हो जाएँगे।',
+    'in-progress-coins': 'बचे हुए कॉइन ',
+    'in-progress-coins-description':
+      'सेलर द्वारा ऑर्डर पूरा किए जाने के एवं ऑर्डर की जाँच होने के बाद यह कॉइन आपके उपलब्ध कॉइन में बदल जाएँगे।',
+    'show-less': 'Show Less',
+    'show-more': 'Show More',
+    'kovra-coin-statement': 'Kovra कॉइन स्टेटमेंट',
+    'go-to-po': 'PO पर जायें',
+    'go-to-payout': 'Payout पर जायें',
+    cancelled: 'Cancelled',
+    kovra: 'Kovra',
+  },
+};
