@@ -38,6 +38,20 @@ export const deviceInfo: DeviceInfoAdapter = {
       return '';
     }
   },
+  // The store API behind expo-application answers the referrer text only;
+  // the timestamps are unknown to it.
+  async getPlayInstallReferrerInfo() {
+    if (Platform.OS !== 'android') return null;
+    return {
+      installReferrer: (await Application.getInstallReferrerAsync()) ?? null,
+      referrerClickTimestampSeconds: null,
+      installBeginTimestampSeconds: null,
+      referrerClickTimestampServerSeconds: null,
+      installBeginTimestampServerSeconds: null,
+      installVersion: Application.nativeApplicationVersion,
+      googlePlayInstant: null,
+    };
+  },
   // No advertising-id SDK is bundled: the id is reported as unavailable.
   async getAdvertisingInfo() {
     return { id: null, isAdTrackingLimited: true };

@@ -20,4 +20,16 @@ export interface DeviceInfoAdapter {
   /** The store install referrer text, empty when there is none. */
   getInstallReferrer(): Promise<string>;
   getAdvertisingInfo(): Promise<Record<string, unknown>>;
+  /** The store's install-referrer details; null where the store has none (iOS, web). */
+  getPlayInstallReferrerInfo(): Promise<PlayInstallReferrerInfo | null>;
 }
+
+export type PlayInstallReferrerInfo = {
+  installReferrer: string | null;
+  referrerClickTimestampSeconds: number | null;
+  installBeginTimestampSeconds: number | null;
+  referrerClickTimestampServerSeconds: number | null;
+  installBeginTimestampServerSeconds: number | null;
+  installVersion: string | null;
+  googlePlayInstant: boolean | null;
+};

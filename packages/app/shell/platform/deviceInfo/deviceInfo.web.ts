@@ -20,5 +20,6 @@ export const deviceInfo: DeviceInfoAdapter = {
   },
   getUserAgent: async () => (typeof navigator !== 'undefined' ? navigator.userAgent : 'web'),
   getInstallReferrer: async () => '',
+  getPlayInstallReferrerInfo: async () => null,
   getAdvertisingInfo: async () => ({ id: null, isAdTrackingLimited: true }),
 };

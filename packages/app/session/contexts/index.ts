@@ -1,0 +1,4 @@
+export * from './states';
+export * from './permissions';
+export * from './records';
+export * from './UserContexts';

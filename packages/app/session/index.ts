@@ -1,0 +1,3 @@
+export * from './contexts';
+export { BuyerUserContext as UserContext } from './contexts';
+export * from './support';

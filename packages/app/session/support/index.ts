@@ -1,0 +1,15 @@
+export { isAccessTokenExpired, decodeBase64Url } from './tokenExpiry';
+export { initCaptcha } from './captcha';
+export { getUTMParameters, extractParamsFromUrl } from './launchParameters';
+export type { LaunchParameters } from './launchParameters';
+export { getDeviceInfo } from './deviceInfo';
+export type { DeviceInformation } from './deviceInfo';
+export {
+  getInstallReferrerData,
+  removeInstallReferrerData,
+  getDeepLinkFromInstallReferrer,
+  INSTALL_REFERRER_KEY,
+} from './installReferrer';
+export type { InstallReferrerData } from './installReferrer';
+export { logUserSession } from './logUserSession';
+export type { AppSessionAnswer, AppSessionBody, NotificationTokenCase } from './logUserSession';

@@ -1,0 +1,42 @@
+import { handleErrorSilently } from '../../shell/errors';
+import { URLs, axiosInstance } from '../../shell/rest';
+
+export type NotificationTokenCase = 'record_token_info' | 'record_user_level_info' | 'unlink_user_from_token' | null;
+
+export type AppSessionBody = {
+  sessionId?: string;
+  sessionStartTimestamp: string;
+  appId: string;
+  appName: string;
+  uniqueDeviceId: string;
+  additionalDetails: Record<string, unknown>;
+  appVersion: string | null;
+  otaVersion: string | null;
+  appEnv: string;
+  platform: string;
+  notificationToken: string | null;
+  notificationTokenCase: NotificationTokenCase;
+};
+
+export type AppSessionAnswer = {
+  result?: { insert_history_session_one?: { id?: string } };
+  installReferrer?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export async function logUserSession(
+  body: AppSessionBody,
+  authorization?: string | null,
+  recaptchaToken?: string | null,
+): Promise<AppSessionAnswer | undefined> {
+  try {
+    const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+    if (authorization) headers.authorization = authorization;
+    if (recaptchaToken) headers.recaptchaToken = recaptchaToken;
+    const response = await axiosInstance.post<AppSessionAnswer>(URLs.AZURE_LOG_USER_SESSION, body, { headers });
+    return response.data;
+  } catch (error) {
+    handleErrorSilently({ error, appType: 'buyer', location: 'LOGGING_USER_SESSION' });
+    return undefined;
+  }
+}

@@ -1,0 +1,2 @@
+export { captcha } from './captcha';
+export type { CaptchaAdapter } from './captcha.types';

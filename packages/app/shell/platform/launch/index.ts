@@ -1,0 +1,2 @@
+export { launch } from './launch';
+export type { LaunchAdapter } from './launch.types';
