@@ -69,7 +69,9 @@ describe('expiry rule', () => {
   it('one rule however often the provider renders, calling the latest sign-out once per failed call', async () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender, unmount } = renderHook(({ fn }) => useAxiosInterceptors(fn), { initialProps: { fn: first } });
+    const { rerender, unmount } = renderHook(({ fn }: { fn: () => unknown }) => useAxiosInterceptors(fn), {
+      initialProps: { fn: first as () => unknown },
+    });
     rerender({ fn: jest.fn() });
     rerender({ fn: latest });
     nextReply = { status: 401, data: { 'error-code': 'TOKEN_EXPIRED' } };
