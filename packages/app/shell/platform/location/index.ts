@@ -1,0 +1,3 @@
+export { location } from './location';
+export { toPermissionPair } from './permissionPair';
+export type { FixOptions, LocationAdapter, PermissionAnswer, PermissionPair, Position } from './location.types';
