@@ -1,0 +1,158 @@
+import { gql } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+
+const mockCaptured: unknown[] = [];
+jest.mock('../../platform/crashReporter', () => ({
+  crashReporter: { buyer: { captureException: (e: unknown) => mockCaptured.push(e) } },
+}));
+
+import { createApolloClient, createCache, useApolloClientInit } from '..';
+
+// The socket is lazy and never opens here; the client only needs the constructor to exist.
+(global as { WebSocket?: unknown }).WebSocket ??= class {};
+
+type Sent = { headers: Record<string, string>; body: { operationName?: string }[] };
+const sent: Sent[] = [];
+let reply: (op: { operationName?: string }) => unknown = () => ({ data: { ok: true } });
+
+beforeEach(() => {
+  sent.length = 0;
+  mockCaptured.length = 0;
+  reply = () => ({ data: { ok: true } });
+  global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body));
+    const ops: { operationName?: string }[] = Array.isArray(body) ? body : [body];
+    sent.push({ headers: init?.headers as Record<string, string>, body: ops });
+    return new Response(JSON.stringify(ops.map((op) => reply(op))), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
+});
+
+const query = (name: string) => gql(`query ${name} { ok }`);
+const token = (exp: number) => `h.${Buffer.from(JSON.stringify({ exp })).toString('base64url')}.s`;
+const ref = (fn: (() => unknown) | null = null) => ({ current: fn });
+
+describe('batching', () => {
+  it('six queries within 20 ms go out as five and one', async () => {
+    const client = createApolloClient('t', 'buyer', 's', ref());
+    await Promise.all(
+      ['A', 'B', 'C', 'D', 'E', 'F'].map((n) => client.query({ query: query(`Q_${n}`), fetchPolicy: 'no-cache' })),
+    );
+    expect(sent.map((r) => r.body.length)).toEqual([5, 1]);
+    expect(sent[0].headers).toMatchObject({ authorization: 't', 'authorization-type': 'buyer', 'session-id': 's' });
+  });
+
+  it('read-replica queries never share a batch with others; only they carry the header', async () => {
+    const client = createApolloClient(null, 'buyer-guest', 's', ref());
+    await Promise.all([
+      client.query({ query: query('GET_PAGE_CONFIG'), fetchPolicy: 'no-cache' }),
+      client.query({ query: query('GET_SOMETHING_ELSE'), fetchPolicy: 'no-cache' }),
+    ]);
+    expect(sent).toHaveLength(2);
+    const replica = sent.find((r) => r.body[0].operationName === 'GET_PAGE_CONFIG')!;
+    const other = sent.find((r) => r.body[0].operationName === 'GET_SOMETHING_ELSE')!;
+    expect(replica.headers['x-query-read-stale']).toBe('true');
+    expect(other.headers['x-query-read-stale']).toBeUndefined();
+    expect(other.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a mutation named in the list', gql`mutation GET_PAGE_CONFIG { ok }`],
+    ['a constant whose operation has another name', gql`query GET_EMPLOYEE_INCENTIVE { ok }`],
+    ['an anonymous query', gql`{ ok }`],
+  ])('%s gets no read-replica header', async (_, document) => {
+    const client = createApolloClient('t', 'buyer', 's', ref());
+    if (document.definitions.some((d) => 'operation' in d && d.operation === 'mutation')) {
+      await client.mutate({ mutation: document });
+    } else {
+      await client.query({ query: document, fetchPolicy: 'no-cache' });
+    }
+    expect(sent[0].headers['x-query-read-stale']).toBeUndefined();
+  });
+});
+
+describe('error link', () => {
+  const failing = () => ({ errors: [{ message: 'denied', locations: [{ line: 1, column: 9 }], path: ['ok', 0] }] });
+
+  it('reports each GraphQL error and signs out once per failed operation when the token expired', async () => {
+    reply = failing;
+    const signOut = jest.fn();
+    const client = createApolloClient(token(1), 'buyer', 's', ref(signOut));
+    await expect(client.query({ query: query('Q_ONE'), fetchPolicy: 'no-cache' })).rejects.toThrow('denied');
+    await expect(client.query({ query: query('Q_TWO'), fetchPolicy: 'no-cache' })).rejects.toThrow('denied');
+    await Promise.resolve();
+    expect(signOut).toHaveBeenCalledTimes(2);
+    expect((mockCaptured[0] as Error).message).toBe(
+      '[GraphQL error]: Message: denied, Location: line 1 column 9, Path: ok,0, Operation: Q_ONE',
+    );
+  });
+
+  it.each([
+    ['a guest', null],
+    ['a valid token', token(4_102_444_800)],
+  ])('only reports for %s', async (_, accessToken) => {
+    reply = failing;
+    const signOut = jest.fn();
+    const client = createApolloClient(accessToken, 'buyer', 's', ref(signOut));
+    await expect(client.query({ query: query('Q'), fetchPolicy: 'no-cache' })).rejects.toThrow();
+    await Promise.resolve();
+    expect(signOut).not.toHaveBeenCalled();
+    expect(mockCaptured).toHaveLength(1);
+  });
+
+  it('reports network errors and never signs out for them', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as typeof fetch;
+    const signOut = jest.fn();
+    const client = createApolloClient(token(1), 'buyer', 's', ref(signOut));
+    await expect(client.query({ query: query('Q_NET'), fetchPolicy: 'no-cache' })).rejects.toThrow();
+    expect((mockCaptured[0] as Error).message).toBe('[Network error]: Network request failed, Operation: Q_NET');
+    expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('useApolloClientInit', () => {
+  it('rebuilds the client on any header change and not on identical values', () => {
+    const { result } = renderHook(() => useApolloClientInit());
+    const first = result.current.getClient;
+    const headers = { accessToken: 't', authorizationType: 'buyer', sessionId: 's1' };
+    act(() => result.current.setApolloClientHeaders((old) => ({ ...old, ...headers })));
+    const second = result.current.getClient;
+    expect(second).not.toBe(first);
+    act(() => result.current.setApolloClientHeaders((old) => ({ ...old, ...headers })));
+    expect(result.current.getClient).toBe(second);
+    act(() => result.current.setApolloClientHeaders((old) => ({ ...old, sessionId: 's2' })));
+    expect(result.current.getClient).not.toBe(second);
+    expect(result.current.getClient.cache.extract()).toEqual({});
+  });
+
+  it('keeps one sign-out cell for its life', () => {
+    const { result, rerender } = renderHook(() => useApolloClientInit());
+    const cell = result.current.signOutFunctionRef;
+    act(() => result.current.setApolloClientHeaders({ accessToken: 'x', authorizationType: 'buyer', sessionId: 'y' }));
+    rerender({});
+    expect(result.current.signOutFunctionRef).toBe(cell);
+  });
+});
+
+it('caches a product with and without its orderable flag as two entries', () => {
+  const cache = createCache();
+  const doc = gql`
+    query P {
+      a: brands_brandSKU_by_pk { id isOrderable name }
+      b: brands_brandSKU_one { id name }
+    }
+  `;
+  cache.writeQuery({
+    query: doc,
+    data: {
+      a: { __typename: 'brands_brandSKU', id: 1, isOrderable: true, name: 'with flag' },
+      b: { __typename: 'brands_brandSKU', id: 1, name: 'without flag' },
+    },
+  });
+  const keys = Object.keys(cache.extract()).filter((k) => k.startsWith('brands_brandSKU'));
+  expect(keys.sort()).toEqual(['brands_brandSKU:{"id":1,"isOrderable":true}', 'brands_brandSKU:{"id":1}']);
+});

@@ -1,0 +1,102 @@
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { ErrorLink } from '@apollo/client/link/error';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { OperationTypeNode, type GraphQLFormattedError } from 'graphql';
+import { createClient } from 'graphql-ws';
+import type { MutableRefObject } from 'react';
+
+import { isAccessTokenExpired } from '../../session/support/tokenExpiry';
+import { settings } from '../config';
+import { crashReporter } from '../platform/crashReporter';
+import { routeRequestsToReadReplicaMiddleware } from './readReplica';
+
+export type SignOutRef = MutableRefObject<(() => unknown) | null | undefined>;
+
+export const GRAPHQL_HTTP_URL = settings.KOVRA_GRAPHQL_URL;
+export const GRAPHQL_WS_URL = GRAPHQL_HTTP_URL.replace(/^http/i, 'ws');
+export const BATCH_INTERVAL_MS = 20;
+export const BATCH_MAX = 5;
+
+export function graphQLErrorMessage(error: GraphQLFormattedError, operationName: string | undefined): string {
+  const locations = (error.locations ?? []).map((l) => `line ${l.line} column ${l.column}`).join('; ');
+  const path = (error.path ?? []).join(',');
+  return `[GraphQL error]: Message: ${error.message}, Location: ${locations}, Path: ${path}, Operation: ${operationName ?? ''}`;
+}
+
+export function requestHeaders(accessToken: string | null, authorizationType: string | null, sessionId: string | null) {
+  // Empty values are left out rather than sent blank.
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (authorizationType) headers['authorization-type'] = authorizationType;
+  if (accessToken) headers.authorization = accessToken;
+  if (sessionId) headers['session-id'] = sessionId;
+  return headers;
+}
+
+export function createCache() {
+  return new InMemoryCache({
+    typePolicies: {
+      // A product read with its orderable flag is a different entry from one read without.
+      brands_brandSKU: {
+        keyFields: (object) => ('isOrderable' in object ? ['id', 'isOrderable'] : ['id']),
+      },
+    },
+  });
+}
+
+export function createApolloClient(
+  accessToken: string | null,
+  authorizationType: string | null,
+  sessionId: string | null,
+  signOutFunctionRef: SignOutRef,
+) {
+  const headers = requestHeaders(accessToken, authorizationType, sessionId);
+
+  const errorLink = new ErrorLink(({ error, operation }) => {
+    const report = (message: string) => crashReporter.buyer.captureException(new Error(message));
+    if (CombinedGraphQLErrors.is(error)) {
+      if (accessToken && isAccessTokenExpired(accessToken)) {
+        const signOut = signOutFunctionRef.current;
+        if (signOut) Promise.resolve().then(signOut).catch(() => undefined);
+      }
+      for (const graphQLError of error.errors) report(graphQLErrorMessage(graphQLError, operation.operationName));
+    } else if (error) {
+      report(`[Network error]: ${error.message ?? String(error)}, Operation: ${operation.operationName ?? ''}`);
+    }
+  });
+
+  const httpLink = new BatchHttpLink({
+    uri: GRAPHQL_HTTP_URL,
+    headers,
+    batchInterval: BATCH_INTERVAL_MS,
+    batchMax: BATCH_MAX,
+    // Operations with different headers (read replica or not) never share a batch.
+    batchKey: (operation) => JSON.stringify(operation.getContext().headers ?? {}),
+  });
+
+  const wsLink = new GraphQLWsLink(
+    createClient({
+      url: GRAPHQL_WS_URL,
+      connectionParams: { headers },
+      lazy: true,
+      retryAttempts: Number.POSITIVE_INFINITY,
+      shouldRetry: () => true,
+    }),
+  );
+
+  const transport = ApolloLink.split(
+    ({ query }) => {
+      const definition = getMainDefinition(query);
+      return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.SUBSCRIPTION;
+    },
+    wsLink,
+    httpLink,
+  );
+
+  return new ApolloClient({
+    link: ApolloLink.from([errorLink, routeRequestsToReadReplicaMiddleware, transport]),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+}
