@@ -1,0 +1,14 @@
+export * as commonQueries from './commonQueries';
+export * as commonFragments from './commonFragments';
+export * as commonMutations from './commonMutations';
+export * as employeeQueries from './employeeQueries';
+export * as employeeMutations from './employeeMutations';
+export * as sellerQueries from './sellerQueries';
+export * as sellerFragments from './sellerFragments';
+export * as sellerMutations from './sellerMutations';
+export * as buyerQueries from './buyerQueries';
+export * as buyerFragments from './buyerFragments';
+export * as buyerMutations from './buyerMutations';
+export * as salesExecutiveBuyerQueries from './salesExecutiveBuyerQueries';
+export * as salesExecutiveSellerQueries from './salesExecutiveSellerQueries';
+export { pickDeclaredVariables } from './variables';
