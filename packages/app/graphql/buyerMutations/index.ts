@@ -1,1 +1,4 @@
-export {};
+export * from './layout';
+export * from './products';
+export * from './profile';
+export * from './purchaseOrders';

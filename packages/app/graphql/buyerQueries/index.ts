@@ -1,1 +1,5 @@
-export {};
+export * from './brandsAndCategories';
+export * from './layout';
+export * from './products';
+export * from './profile';
+export * from './purchaseOrders';

@@ -1,1 +1,2 @@
-export {};
+export * from './appPlatform';
+export * from './purchaseOrders';

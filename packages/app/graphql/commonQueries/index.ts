@@ -1,1 +1,6 @@
-export {};
+export * from './appPlatform';
+export * from './brandsAndCategories';
+export * from './employee';
+export * from './layout';
+export * from './products';
+export * from './purchaseOrders';

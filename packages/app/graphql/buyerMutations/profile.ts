@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const UPDATE_BUYER_PREFERRED_LANGUAGE = gql`
+  mutation UPDATE_BUYER_PREFERRED_LANGUAGE($preferredLanguageCode: String!, $id: String!) {
+    update_users_buyer_by_pk(pk_columns: { id: $id }, _set: { preferredLanguageCode: $preferredLanguageCode }) {
+      preferredLanguageCode
+    }
+  }
+`;

@@ -1,0 +1,33 @@
+import { gql } from '@apollo/client';
+
+export const GET_BUYER_DETAILS = gql`
+  query GET_BUYER_DETAILS($id: String!, $masterSignInMode: Boolean = false) {
+    users_buyer(where: { id: { _eq: $id }, isDeleted: { _eq: false } }) {
+      id
+      isTest
+      isBanned
+      name
+      phone
+      businessName
+      assets
+      firstName
+      lastName
+      isAllowedToOrder
+      address
+      employee @include(if: $masterSignInMode) {
+        isActive
+      }
+      numberOfOrders
+      signUpStatus
+      preferredLanguageCode
+      isDemoAccount
+      employeeId
+      totalPayout
+      numberOfVisits
+      totalPurchaseAmount
+      appInstallationTime
+      lattitude
+      longitude
+    }
+  }
+`;

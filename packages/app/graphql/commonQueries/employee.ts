@@ -1,0 +1,15 @@
+import { gql } from '@apollo/client';
+
+export const GET_SE_DETAILS = gql`
+  query GET_SE_DETAILS($employeeId: String!, $employeeRole: String!) {
+    employeeBase_employee_by_pk(employeeId: $employeeId) {
+      isActive
+    }
+    employeeBase_employeeRole(where: { role: { _eq: $employeeRole } }) {
+      canSubmitProofOfOrder
+      canDeleteOrders
+      canEditOrders
+      isAllowedToCreatePurchaseOrder
+    }
+  }
+`;
