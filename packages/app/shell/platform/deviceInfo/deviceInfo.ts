@@ -1,8 +1,10 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { Paths } from 'expo-file-system';
+import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-import type { DeviceFacts, DeviceInfoAdapter } from './deviceInfo.types';
+import type { DeviceFacts, DeviceInfoAdapter, TrackingStatus } from './deviceInfo.types';
 
 async function getUniqueId(): Promise<string | null> {
   if (Platform.OS === 'android') return Application.getAndroidId() || null;
@@ -55,5 +57,15 @@ export const deviceInfo: DeviceInfoAdapter = {
   // No advertising-id SDK is bundled: the id is reported as unavailable.
   async getAdvertisingInfo() {
     return { id: null, isAdTrackingLimited: true };
+  },
+  // No carrier lookup is bundled.
+  getCarrier: async () => null,
+  getTotalDiskCapacity: async () => Paths.totalDiskSpace,
+  getFreeDiskStorage: async () => Paths.availableDiskSpace,
+  async getTrackingStatus(): Promise<TrackingStatus> {
+    if (Platform.OS !== 'ios' || !TrackingTransparency.isAvailable()) return 'unavailable';
+    const { status } = await TrackingTransparency.getTrackingPermissionsAsync();
+    if (status === 'granted') return 'authorized';
+    return status === 'denied' ? 'denied' : 'not-determined';
   },
 };

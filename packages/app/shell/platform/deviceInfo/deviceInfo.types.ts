@@ -22,7 +22,16 @@ export interface DeviceInfoAdapter {
   getAdvertisingInfo(): Promise<Record<string, unknown>>;
   /** The store's install-referrer details; null where the store has none (iOS, web). */
   getPlayInstallReferrerInfo(): Promise<PlayInstallReferrerInfo | null>;
+  /** The mobile carrier's name; null where it cannot be read. */
+  getCarrier(): Promise<string | null>;
+  /** Disk capacity and free space in bytes; null where unknown. */
+  getTotalDiskCapacity(): Promise<number | null>;
+  getFreeDiskStorage(): Promise<number | null>;
+  /** The iOS tracking-transparency status; "unavailable" on other platforms and older iOS. */
+  getTrackingStatus(): Promise<TrackingStatus>;
 }
+
+export type TrackingStatus = 'authorized' | 'denied' | 'not-determined' | 'restricted' | 'unavailable';
 
 export type PlayInstallReferrerInfo = {
   installReferrer: string | null;

@@ -21,5 +21,9 @@ export const deviceInfo: DeviceInfoAdapter = {
   getUserAgent: async () => (typeof navigator !== 'undefined' ? navigator.userAgent : 'web'),
   getInstallReferrer: async () => '',
   getPlayInstallReferrerInfo: async () => null,
+  getCarrier: async () => null,
+  getTotalDiskCapacity: async () => null,
+  getFreeDiskStorage: async () => null,
+  getTrackingStatus: async () => 'unavailable',
   getAdvertisingInfo: async () => ({ id: null, isAdTrackingLimited: true }),
 };

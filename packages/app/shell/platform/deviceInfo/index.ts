@@ -1,2 +1,2 @@
 export { deviceInfo } from './deviceInfo';
-export type { DeviceFacts, DeviceInfoAdapter, PlayInstallReferrerInfo } from './deviceInfo.types';
+export type { DeviceFacts, DeviceInfoAdapter, PlayInstallReferrerInfo, TrackingStatus } from './deviceInfo.types';

@@ -1,0 +1,7 @@
+import { getAnalytics, getAppInstanceId } from '@react-native-firebase/analytics';
+
+import type { AppInstanceAdapter } from './appInstance.types';
+
+export const appInstance: AppInstanceAdapter = {
+  getAppInstanceId: () => getAppInstanceId(getAnalytics()),
+};

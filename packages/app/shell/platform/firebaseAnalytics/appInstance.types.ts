@@ -1,0 +1,4 @@
+export interface AppInstanceAdapter {
+  /** The Firebase Analytics app-instance id, or null when there is none. */
+  getAppInstanceId(): Promise<string | null>;
+}

@@ -1,0 +1,2 @@
+export { appInstance } from './appInstance';
+export type { AppInstanceAdapter } from './appInstance.types';
