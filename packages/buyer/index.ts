@@ -1,4 +1,5 @@
-import { AppRegistry, Text } from 'react-native';
-import { createElement } from 'react';
-AppRegistry.registerComponent('Buyer', () => () => createElement(Text, null, 'नमस्ते'));
-AppRegistry.runApplication('Buyer', { rootTag: document.getElementById('root') });
+// The translator must exist before any root code loads.
+import '@kovra/app/i18n';
+import { startApp } from '@kovra/app/shell/root';
+
+startApp();

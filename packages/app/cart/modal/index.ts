@@ -1,0 +1,2 @@
+export { ModalContext, ModalProvider } from './ModalContext';
+export type { ModalContextValue, ModalData, ModalType } from './ModalContext';

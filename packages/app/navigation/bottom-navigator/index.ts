@@ -1,0 +1,2 @@
+export { BottomNavigatorContext, BottomNavigatorProvider } from './BottomNavigatorContext';
+export type { BottomNavigatorContextValue } from './BottomNavigatorContext';

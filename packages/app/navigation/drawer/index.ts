@@ -1,0 +1,2 @@
+export { AuthorizedNativeDrawer } from './AuthorizedNativeDrawer';
+export type { AuthorizedDrawerParams } from './AuthorizedNativeDrawer';

@@ -1,0 +1,3 @@
+export * from './routes';
+export * from './bottom-navigator';
+export * from './drawer';

@@ -1,0 +1,1 @@
+export { BuyerRoutes, SellerRoutes, EmployeeRoutes, BuyerSERoutes, SCREEN_NAME } from './routes';

@@ -1,0 +1,1 @@
+export { UserProvider } from './UserProvider';

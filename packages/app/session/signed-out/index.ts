@@ -1,0 +1,2 @@
+export { UnauthorizedNativeStack } from './UnauthorizedNativeStack';
+export type { UnauthorizedStackParams } from './UnauthorizedNativeStack';

@@ -1,0 +1,2 @@
+export { useCachedResources, useAppTrackingTransparencyIOS, useUserCurrentLocation, useMoEngage } from './hooks';
+export { fontMapFor } from './fonts';

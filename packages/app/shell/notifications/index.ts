@@ -1,0 +1,1 @@
+export { useNotifications, useNotificationPermission } from './hooks';

@@ -1,0 +1,1 @@
+export { registerRoot } from './registerRoot';

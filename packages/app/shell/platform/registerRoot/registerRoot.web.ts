@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+// The web page has no native host to start the app: run it into #root.
+export function registerRoot(name: string, root: ComponentType): void {
+  AppRegistry.registerComponent(name, () => root);
+  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  AppRegistry.runApplication(name, { rootTag });
+}

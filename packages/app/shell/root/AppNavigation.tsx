@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+import Toast from 'react-native-toast-message';
+
+import { useEventTracking } from '../../analytics';
+import { toastConfig } from '../../ui/toast';
+import {
+  useAppTrackingTransparencyIOS,
+  useCachedResources,
+  useMoEngage,
+  useUserCurrentLocation,
+} from '../app-hooks';
+import { settings } from '../config';
+import { AppProvider, UXProvider } from '../contexts';
+import { MaintenanceView } from '../maintenance';
+import { useNotifications } from '../notifications';
+import { CodePushWrap, notifyAppReady } from '../updates';
+import { Provider } from './Provider';
+
+function AppNavigationInner() {
+  enableFreeze(true);
+  useAppTrackingTransparencyIOS();
+  useEventTracking();
+  useNotifications();
+  useUserCurrentLocation(true);
+  useMoEngage(settings.MOENGAGE_APP_ID);
+  const fontsReady = useCachedResources();
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') enableScreens(false);
+    notifyAppReady().catch(() => undefined);
+  }, []);
+
+  // The splash stays up until the session provider hides it.
+  if (!fontsReady) return null;
+
+  return (
+    <SafeAreaProvider>
+      <AppProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <UXProvider>
+            <MaintenanceView>
+              <Provider />
+            </MaintenanceView>
+            <Toast config={toastConfig} />
+          </UXProvider>
+        </GestureHandlerRootView>
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export const AppNavigation = CodePushWrap(AppNavigationInner);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

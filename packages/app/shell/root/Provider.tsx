@@ -1,0 +1,48 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+
+import { AnalyticsProvider } from '../../analytics';
+import { ModalProvider } from '../../cart';
+import { BottomNavigatorProvider } from '../../navigation/bottom-navigator';
+import { UserProvider } from '../../session/buyer';
+import { useApolloClientInit } from '../graphql-client';
+import { InAppUpdate, type UpdateFlag } from '../updates';
+import { NativeNavigation } from './NativeNavigation';
+import { NavigationProvider } from './NavigationProvider';
+
+export function Provider() {
+  const { getClient, setApolloClientHeaders, apolloClientHeaders, signOutFunctionRef } = useApolloClientInit();
+  // Live as long as Provider; InAppUpdate reads and sets them by reference.
+  const isAppUpdateAttemptedForThisSession = useRef(false) as UpdateFlag;
+  const isOTASyncing = useRef(false) as UpdateFlag;
+  const userPromptedForUpdate = useRef(false) as UpdateFlag;
+
+  return (
+    <ModalProvider>
+      <ApolloProvider client={getClient}>
+        <UserProvider
+          setApolloClientHeaders={setApolloClientHeaders}
+          apolloClientHeaders={apolloClientHeaders}
+          signOutFunctionRef={signOutFunctionRef}
+        >
+          <NavigationProvider>
+            <AnalyticsProvider>
+              <BottomSheetModalProvider>
+                <InAppUpdate
+                  isAppUpdateAttemptedForThisSession={isAppUpdateAttemptedForThisSession}
+                  isOTASyncing={isOTASyncing}
+                  userPromptedForUpdate={userPromptedForUpdate}
+                >
+                  <BottomNavigatorProvider>
+                    <NativeNavigation />
+                  </BottomNavigatorProvider>
+                </InAppUpdate>
+              </BottomSheetModalProvider>
+            </AnalyticsProvider>
+          </NavigationProvider>
+        </UserProvider>
+      </ApolloProvider>
+    </ModalProvider>
+  );
+}

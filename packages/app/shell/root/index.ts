@@ -1,0 +1,3 @@
+export { startApp, ROOT_COMPONENT_NAME } from './startApp';
+export { App } from './App';
+export { GlobalErrorBoundary } from './GlobalErrorBoundary';

@@ -1,0 +1,24 @@
+// Loading order matters: the REST client, then the event queue, then the
+// crash reporter, then the root components.
+import { axiosInstance } from '../rest';
+import { eventQueue } from '../../analytics';
+import { crashReporter, setUpCrashReporter } from '../platform/crashReporter';
+import { push } from '../platform/push';
+import { registerRoot } from '../platform/registerRoot';
+import { settings } from '../config';
+import { App } from './App';
+
+export const ROOT_COMPONENT_NAME = 'Buyer';
+
+void axiosInstance;
+void eventQueue;
+setUpCrashReporter('buyer');
+
+/** The entry's steps after the translator and the root code have loaded. */
+export function startApp(): void {
+  push.setVerboseLogging();
+  push.initialize(settings.ONESIGNAL_APP_ID);
+  // Not awaited: the prompt never holds up the root.
+  push.requestPermission(true).catch(() => undefined);
+  registerRoot(ROOT_COMPONENT_NAME, crashReporter.buyer.wrap(App));
+}

@@ -1,0 +1,1 @@
+export { useSetAppShortcut, useNavigateAppShortcut } from './hooks';

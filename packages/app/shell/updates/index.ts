@@ -1,0 +1,3 @@
+export { CodePushWrap, notifyAppReady } from './CodePushWrap';
+export { InAppUpdate } from './InAppUpdate';
+export type { UpdateFlag } from './InAppUpdate';
