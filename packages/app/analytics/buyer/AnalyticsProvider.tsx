@@ -1,0 +1,29 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { SurveyView } from '../destinations';
+import { AnalyticsContext, type BuyerAnalyticsContextValue } from './AnalyticsContext';
+import { useInitialAnalyticsSetup } from './useInitialAnalyticsSetup';
+
+/** Supplies the buyer edition's analytics and shows a survey a tracked event asked for. */
+export function AnalyticsProvider({ children }: { children?: ReactNode }) {
+  const {
+    trackEvent,
+    setUserProperties,
+    setAppLanguage,
+    trackSearch,
+    trackSignUp,
+    trackError,
+    triggerName,
+    handleTriggerClose,
+  } = useInitialAnalyticsSetup();
+  const value = useMemo<BuyerAnalyticsContextValue>(
+    () => ({ trackEvent, setUserProperties, setAppLanguage, trackSearch, trackSignUp, trackError }),
+    [trackEvent, setUserProperties, setAppLanguage, trackSearch, trackSignUp, trackError],
+  );
+  return (
+    <AnalyticsContext.Provider value={value}>
+      {children}
+      {triggerName ? <SurveyView triggerName={triggerName} onClose={handleTriggerClose} /> : null}
+    </AnalyticsContext.Provider>
+  );
+}

@@ -1,0 +1,13 @@
+export { createProductAnalyticsClient } from './mixpanel';
+export type { ProductAnalyticsClient, AnalyticsProperties } from './mixpanel.types';
+export { engagement } from './moengage';
+export type { EngagementAdapter, EngagementPropertyBag } from './moengage.types';
+export { push } from './onesignal';
+export type { PushAdapter } from './onesignal.types';
+export { firebaseAnalytics } from './firebaseAnalytics';
+export type { FirebaseAnalyticsAdapter } from './firebaseAnalytics.types';
+export { crashlytics } from './crashlytics';
+export type { CrashlyticsAdapter } from './crashlytics.types';
+export { survey } from './survey';
+export { SurveyView } from './SurveyView';
+export type { SurveyAdapter, SurveyUserProperties, SurveyViewProps } from './survey.types';

@@ -1,0 +1,20 @@
+// Web and test builds talk to no outside service: their adapters record calls here.
+export interface RecordedCall {
+  destination: string;
+  method: string;
+  args: unknown[];
+}
+
+export const recordedCalls: RecordedCall[] = [];
+
+export const clearRecordedCalls = (): void => {
+  recordedCalls.length = 0;
+};
+
+export const record = (destination: string, method: string, ...args: unknown[]): void => {
+  recordedCalls.push({ destination, method, args });
+};
+
+/** The calls one destination received, as [method, ...args]. */
+export const callsOf = (destination: string): unknown[][] =>
+  recordedCalls.filter((c) => c.destination === destination).map((c) => [c.method, ...c.args]);

@@ -1,0 +1,14 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { EmployeeAnalyticsContext, type EmployeeAnalyticsContextValue } from './AnalyticsContext';
+import { useInitialEmployeeAnalyticsSetup } from './useInitialAnalyticsSetup';
+
+/** Supplies the employee edition's analytics. It shows no survey. */
+export function EmployeeAnalyticsProvider({ children }: { children?: ReactNode }) {
+  const { trackEvent, setUserProperties, setAppLanguage, trackError } = useInitialEmployeeAnalyticsSetup();
+  const value = useMemo<EmployeeAnalyticsContextValue>(
+    () => ({ trackEvent, setUserProperties, setAppLanguage, trackError }),
+    [trackEvent, setUserProperties, setAppLanguage, trackError],
+  );
+  return <EmployeeAnalyticsContext.Provider value={value}>{children}</EmployeeAnalyticsContext.Provider>;
+}

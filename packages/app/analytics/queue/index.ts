@@ -1,0 +1,11 @@
+export { eventQueue, sendEvent } from './queueInstance';
+export { EventQueue, EVENT_QUEUE_SIZE } from './EventQueue';
+export type { QueueTrigger, SendBatch } from './EventQueue';
+export { sendEventsToQueue } from './sendEventsToQueue';
+export { QUEUE_URL } from './queueUrl';
+export { useEventTracking } from './useEventTracking';
+export { createEventStore } from './eventStore';
+export { createPlainEventStore } from './plainEventStore';
+export { EVENT_STORE_KEY, EVENT_STORE_INSTANCE_ID } from './eventStore.types';
+export type { EventStore } from './eventStore.types';
+export type { TrackedEvent } from './trackedEvent.types';

@@ -1,0 +1,16 @@
+import { createEventStore } from './eventStore';
+import { EventQueue } from './EventQueue';
+import { sendEventsToQueue } from './sendEventsToQueue';
+import type { TrackedEvent } from './trackedEvent.types';
+
+/** The one queue of the process; creating it sends what the last run left stored. */
+export const eventQueue = new EventQueue(createEventStore(), sendEventsToQueue);
+
+/** Hands a non-critical event to the queue; returns at once and never throws. */
+export function sendEvent(event: TrackedEvent): void {
+  try {
+    eventQueue.sendEvent(event);
+  } catch {
+    // The queue is in-memory bookkeeping; nothing here should throw.
+  }
+}

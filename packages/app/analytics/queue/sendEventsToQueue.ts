@@ -1,0 +1,31 @@
+import { handleErrorSilently } from '../../shell/errors';
+import { plainClient } from '../../shell/rest';
+import { analyticsSettings } from '../settings';
+import { QUEUE_URL } from './queueUrl';
+import type { TrackedEvent } from './trackedEvent.types';
+
+/**
+ * Posts one batch to the event-queue endpoint. Never rejects: a failure is
+ * reported and the batch is dropped.
+ */
+export async function sendEventsToQueue(events: readonly TrackedEvent[]): Promise<void> {
+  if (events.length === 0) return;
+  const appType = analyticsSettings.APP;
+  try {
+    const body = {
+      MessageBody: events.map(({ eventType, eventProperties, userDetails }) => ({
+        eventType,
+        eventProperties,
+        userDetails,
+        appType,
+      })),
+      MessageGroupId: events[0].sessionId,
+    };
+    // The plain client: no base address, no session headers, no sign-out on 401.
+    await plainClient.post(QUEUE_URL.LOG_USER_EVENTS_QUEUE_URL, body, {
+      headers: { 'Content-Type': 'application/json', 'x-api-key': analyticsSettings.EVENT_QUEUE_API_KEY },
+    });
+  } catch (error) {
+    handleErrorSilently({ error, appType, location: `SENDING_EVENTS_TO_QUE-${appType}` });
+  }
+}

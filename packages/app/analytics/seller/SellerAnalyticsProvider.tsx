@@ -1,0 +1,28 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { SurveyView } from '../destinations';
+import { SellerAnalyticsContext, type SellerAnalyticsContextValue } from './AnalyticsContext';
+import { useInitialSellerAnalyticsSetup } from './useInitialAnalyticsSetup';
+
+/** Supplies the seller edition's analytics and shows a survey a tracked event asked for. */
+export function SellerAnalyticsProvider({ children }: { children?: ReactNode }) {
+  const {
+    trackEvent,
+    trackEventWithProperties,
+    setUserProperties,
+    setAppLanguage,
+    trackError,
+    triggerName,
+    handleTriggerClose,
+  } = useInitialSellerAnalyticsSetup();
+  const value = useMemo<SellerAnalyticsContextValue>(
+    () => ({ trackEvent, trackEventWithProperties, setUserProperties, setAppLanguage, trackError }),
+    [trackEvent, trackEventWithProperties, setUserProperties, setAppLanguage, trackError],
+  );
+  return (
+    <SellerAnalyticsContext.Provider value={value}>
+      {children}
+      {triggerName ? <SurveyView triggerName={triggerName} onClose={handleTriggerClose} /> : null}
+    </SellerAnalyticsContext.Provider>
+  );
+}

@@ -1,0 +1,7 @@
+export {
+  setAppLanguageAtAppStart,
+  logDeviceInfoOnceAfterV6Release,
+  getLogDeviceInfoForVersion6,
+  storeAppLanguage,
+  readStoredAppLanguage,
+} from './storageMarks';
