@@ -1,0 +1,60 @@
+import type { NamespaceResource } from './types';
+
+export const checkInFeedback: NamespaceResource = {
+  en: {
+    'no-se-visit-found': 'No SE visits found',
+    'header-title': 'Checkin History',
+    'give-feedback': 'Give Feedback',
+    submitted: 'Submitted',
+    'learn-why-its-important': 'Learn why its important?',
+    'provide-feedback-on-your-recent-se-visit': 'Provide feedback on your recent Support Executive visit.',
+    'help-us-provide-you-better-support': 'Helps us provide you better support',
+    'help-us-provide-you-better-support-description':
+      'Your feedback will prove to be useful as an actionable feedback to your kovra support executive, so that they learn how to help you better',
+    'we-get-to-know-if-you-are-served': 'We get to know if you are served',
+    'we-get-to-know-if-you-are-served-description':
+      'It will help Kovra team to provide the best support experience by training the sales executives who can make your life easy while ordering on Kovra.',
+    'importance-of-your-feedback': 'Importance of your Feedback',
+    'your-feedback': 'Your Feedback',
+    'did-our-representative-visit-your-shop-on': 'Did our representative visit your shop on {{date}} at {{time}}?',
+    yes: 'Yes',
+    no: 'No',
+    'sorry-to-hear-visit-didnt-happen': 'Sorry to hear that the visit didn’t happen',
+    'our-team-will-arrange-a-visit-soon': 'Our team will arrange a visit soon.',
+    'provide-feedback-on-your-support-executive-visits': 'Provide feedback on your Support Executive visits.',
+    'feedback-submitted-successfully': 'Feedback submitted Successfully! ',
+    'thanks-for-your-valuable-time': 'Thanks for your valuable time.',
+    'feedback-not-submitted': 'Feedback not submitted',
+    'try-again-later': 'Try again later',
+    'give-feedback-and-get-100-kovra-coins': 'Give feedback and get 100 Kovra coins',
+    'provide-feedback-on-your-recent-support-executive-and-get-100-kovra-coins':
+      'Provide feedback on your recent support executive visit and get 100 kovra coins',
+  },
+  hi: {
+    'no-se-visit-found': 'SE की कोई विजिट नहीं',
+    'header-title': 'चेक-इन हिस्ट्री',
+    'give-feedback': 'अपना फीडबैक दें',
+    submitted: 'सबमिट हो गया',
+    'learn-why-its-important': 'जाने यह ज़रूरी क्यों है?',
+    'provide-feedback-on-your-recent-se-visit': 'हाल ही में Support Executive द्वारा की गई विजिट पर अपना फीडबैक दें',
+    'help-us-provide-you-better-support': 'आपको अच्छी सहायता देने में हमारी मदद करता है',
+    'help-us-provide-you-better-support-description':
+      'आपका फीडबैक Kovra के support executive के काम करने के तरीक़े को बेहतर बनाने में मददगार होगा। ताकि वह सीखें आपको और अच्छी सुविधा कैसे दें',
+    'we-get-to-know-if-you-are-served': 'हमें पता चलेगा की आपकी सहायता हुई या नहीं',
+    'we-get-to-know-if-you-are-served-description':
+      'इससे Kovra टीम को मदद मिलेगी ताकि वह अपने सपोर्ट टीम को अच्छी ट्रेनिंग दे सके जिससे आपकी बेहतर सहायता हो पाये और आपका हमारे साथ अनुभव अच्छा बना रहे',
+    'importance-of-your-feedback': 'आपके फीडबैक का महत्व',
+    'your-feedback': 'आपका फीडबैक',
+    'did-our-representative-visit-your-shop-on': 'क्या हमारे Representative आपके यहाँ {{date}} तारीख़ को {{time}} बजे आए थे? ',
+    yes: 'हाँ',
+    no: 'नहीं',
+    'sorry-to-hear-visit-didnt-happen': 'जानकर बुरा लगा की आपके यहाँ विजिट नहीं हो पायी',
+    'our-team-will-arrange-a-visit-soon': 'हमारी टीम जल्द ही आपके यहाँ विजिट करेगी',
+    'provide-feedback-on-your-support-executive-visits': 'आपके यहाँ support executive की विजिट हुई है उस पर अपना फीडबैक दें',
+    'feedback-submitted-successfully': 'फीडबैक सफलतापूर्वक सबमिट हो गया ',
+    'thanks-for-your-valuable-time': 'आपके महत्वपूर्ण समय के लिए धन्यवाद',
+    'feedback-not-submitted': 'फीडबैक सबमिट नहीं हुआ है',
+    'try-again-later': 'दोबारा प्रयास करें',
+    'give-feedback-and-get-100-kovra-coins': 'फीडबैक दें और 100 kovra कॉइन प्राप्त करें',
+  },
+};
