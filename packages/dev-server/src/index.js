@@ -1,0 +1,25 @@
+#!/usr/bin/env node
+// node packages/dev-server/src/index.js [--port 4010] [--static <dir>]
+const path = require('path');
+const { createDevServer } = require('./server');
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+
+async function main() {
+  const port = Number(option('--port') || process.env.KOVRA_DEV_SERVER_PORT || 4010);
+  const staticDir = option('--static') ? path.resolve(option('--static')) : undefined;
+  const dev = await createDevServer({ staticDir, log: (e) => console.error(e) });
+  await dev.listen(port, '127.0.0.1');
+  console.log(`Kovra local backend on http://127.0.0.1:${port}${staticDir ? ' (serving the web build)' : ''}`);
+  const stop = () => dev.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) main();
+
+module.exports = { createDevServer };
