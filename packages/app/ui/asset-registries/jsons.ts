@@ -1,0 +1,19 @@
+import { settings } from '../../shell/config';
+import type { LottieDocument } from '../lottie';
+
+// The smart-view loader is fetched, so it can change without a release.
+const SMART_VIEW_LOADER = `${settings.KOVRA_ASSETS_URL}/app-assets/animations/smartViewLoader.json`;
+
+/** Animation documents: remote addresses or documents built into the app. */
+export const JSONS: Readonly<{ smartViewLoaderEnglish: string; smartViewLoaderHindi: string; '404': LottieDocument }> =
+  Object.freeze({
+    smartViewLoaderEnglish: SMART_VIEW_LOADER,
+    smartViewLoaderHindi: SMART_VIEW_LOADER,
+    '404': require('../../assets/animations/404.json') as LottieDocument,
+  });
+
+/** The kit's own animations. */
+export const KIT_ANIMATIONS: Readonly<{ buttonLoading: LottieDocument; errorIllustration: LottieDocument }> = Object.freeze({
+  buttonLoading: require('../../assets/animations/buttonLoading.json') as LottieDocument,
+  errorIllustration: require('../../assets/animations/errorIllustration.json') as LottieDocument,
+});

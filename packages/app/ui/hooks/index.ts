@@ -1,0 +1,3 @@
+export { useKeyboardListener, keyboardHeightOf } from './useKeyboardListener';
+export { useScrollDetection, SCROLL_IDLE_MS } from './useScrollDetection';
+export type { ScrollState } from './useScrollDetection';

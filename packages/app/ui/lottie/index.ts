@@ -1,0 +1,4 @@
+export { LottieAnimation } from './LottieAnimation';
+export type { LottieAnimationProps, LottieColorFilter, LottieDocument, LottieSource } from './LottieAnimation.types';
+export { applyColorFilters, parseColour } from './recolour';
+export { setupLottie } from './setupLottie';

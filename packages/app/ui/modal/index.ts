@@ -1,0 +1,2 @@
+export { Modal, MODAL_ANIMATION_MS } from './Modal';
+export type { ModalProps } from './Modal';

@@ -1,0 +1,1 @@
+export { CommonStyles, largeButtonContainerStyles, smallButtonContainerStyles } from './CommonStyles';

@@ -1,0 +1,18 @@
+// Font names as start-up registers them; which file stands behind a name is
+// start-up's choice per edition.
+const INTER_FAMILY = {
+  fontFamilyRegular: 'Inter-Regular',
+  fontFamilyMedium: 'Inter-Medium',
+  fontFamilyBold: 'Inter-Bold',
+  fontFamilySemiBold: 'Inter-SemiBold',
+  fontFamilyExtraBold: 'Inter-ExtraBold',
+  sansitaSwashedRegular: 'SansitaSwashed-Regular',
+} as const;
+
+export type FontFamilyTable = { readonly [K in keyof typeof INTER_FAMILY]: string };
+export type FontFace = keyof FontFamilyTable;
+
+export const FONT_FAMILY: FontFamilyTable = INTER_FAMILY;
+// Separate tables so each language can get its own faces later.
+export const FONT_FAMILY_ENGLISH: FontFamilyTable = { ...INTER_FAMILY };
+export const FONT_FAMILY_HINDI: FontFamilyTable = { ...INTER_FAMILY };

@@ -1,0 +1,2 @@
+export { toastConfig } from './toastConfig';
+export type { ToastKind, ToastLayoutProps } from './toastConfig';

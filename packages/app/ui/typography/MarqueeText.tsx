@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { resolveEasing, type EasingName } from '../animations';
+import type { EasingFunction } from 'react-native-reanimated';
+
+export interface MarqueeProps {
+  duration?: number;
+  loop?: boolean;
+  repeatSpacer?: number;
+  marqueeDelay?: number;
+  easing?: EasingName | EasingFunction;
+}
+
+interface Props extends MarqueeProps {
+  children?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One line that scrolls sideways when it is wider than its box. */
+export function MarqueeText({ children, style, testID, duration, loop, repeatSpacer = 0, marqueeDelay = 0, easing }: Props) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const offset = useSharedValue(0);
+  const overflows = boxWidth > 0 && textWidth > boxWidth;
+  const distance = textWidth + repeatSpacer;
+  const ease = resolveEasing(easing ?? 'linear');
+
+  useEffect(() => {
+    offset.value = 0;
+    if (!overflows || !duration) return undefined;
+    const pass = withTiming(-distance, { duration, easing: ease });
+    offset.value = withDelay(marqueeDelay, loop ? withRepeat(pass, -1, false) : pass);
+    return () => cancelAnimation(offset);
+  }, [overflows, distance, duration, loop, marqueeDelay, ease, offset]);
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  const onBox = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
+  const onText = (e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.box} onLayout={onBox}>
+      <Animated.View style={[styles.row, rowStyle]}>
+        <Animated.Text testID={testID} style={style} numberOfLines={1} onLayout={onText}>
+          {children}
+        </Animated.Text>
+        {overflows && loop ? (
+          <Animated.Text style={[style, { marginLeft: repeatSpacer }]} numberOfLines={1}>
+            {children}
+          </Animated.Text>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  // Wide enough that the measured text never wraps.
+  row: { flexDirection: 'row', width: 10000 },
+});

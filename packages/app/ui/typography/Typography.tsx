@@ -1,0 +1,101 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { settings } from '../../shell/config';
+import { AnimatableText, type AnimationSettings } from '../animations';
+import { COLORS } from '../theme';
+import { MarqueeText, type MarqueeProps } from './MarqueeText';
+import { SeeMoreText } from './SeeMoreText';
+import { getVariantStyle } from './variantStyle';
+import type { TypographyVariant } from './variants';
+
+export type TypographyType = 'ellipsis' | 'marquee' | 'seeMore' | 'animated';
+
+export interface TypographyProps {
+  children?: ReactNode;
+  // Any text is accepted: a name outside the table draws the text unstyled.
+  variant?: TypographyVariant | (string & {});
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  textProps?: TextProps;
+  type?: TypographyType | (string & {});
+  marqueeProps?: MarqueeProps;
+  animatedProps?: AnimationSettings;
+  seeMoreTextVariant?: TypographyVariant | (string & {});
+  testIDKey?: string;
+}
+
+export const DEFAULT_MARQUEE_PROPS: MarqueeProps = {
+  duration: 5000,
+  loop: true,
+  repeatSpacer: 50,
+  marqueeDelay: 500,
+  easing: 'linear',
+};
+
+function TypographyBase({
+  children,
+  variant = 'default',
+  color = COLORS.textBlack,
+  style,
+  numberOfLines = 0,
+  textProps,
+  type = 'ellipsis',
+  marqueeProps = DEFAULT_MARQUEE_PROPS,
+  animatedProps,
+  seeMoreTextVariant = 'default',
+  testIDKey,
+}: TypographyProps) {
+  const { t, i18n } = useTranslation();
+  const language = i18n?.language;
+  const variantStyle = useMemo(
+    () => getVariantStyle(variant, { app: settings.APP, language, color }),
+    [variant, language, color],
+  );
+  const composed = [variantStyle, style];
+  const mode = animatedProps ? 'animated' : type;
+
+  if (mode === 'animated') {
+    return (
+      <AnimatableText testID={testIDKey} style={composed} numberOfLines={numberOfLines} {...textProps} animatedProps={animatedProps}>
+        {children}
+      </AnimatableText>
+    );
+  }
+  if (mode === 'marquee') {
+    return (
+      <MarqueeText testID={testIDKey} style={composed} {...marqueeProps}>
+        {children}
+      </MarqueeText>
+    );
+  }
+  if (mode === 'seeMore') {
+    const linkStyle = [getVariantStyle(seeMoreTextVariant, { app: settings.APP, language }), linkDecoration];
+    return (
+      <SeeMoreText
+        testID={testIDKey}
+        linkTestID={testIDKey ? `${testIDKey}-see-more` : undefined}
+        style={composed}
+        numberOfLines={numberOfLines}
+        textProps={textProps}
+        linkStyle={linkStyle}
+        moreLabel={t('typography.view-more')}
+        lessLabel={t('typography.view-less')}
+      >
+        {children}
+      </SeeMoreText>
+    );
+  }
+  return (
+    <Text testID={testIDKey} style={composed} numberOfLines={numberOfLines} ellipsizeMode="tail" {...textProps}>
+      {children}
+    </Text>
+  );
+}
+
+const linkDecoration: TextStyle = { color: COLORS.primary, textDecorationLine: 'underline' };
+
+/** The app's one text component; see the variant table for the names. */
+export const Typography = memo(TypographyBase);
