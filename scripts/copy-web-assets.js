@@ -1,0 +1,42 @@
+#!/usr/bin/env node
+// Copies the files the web build serves itself into packages/buyer/public/:
+// the Lottie player's WASM engine, so the browser never fetches it from a CDN.
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const target = path.join(root, 'packages', 'buyer', 'public');
+
+// The engine must match the player the React wrapper loads, so its own copy
+// of the web player comes first.
+function findFile(candidates) {
+  const found = candidates.map((rel) => path.join(root, rel)).find((file) => fs.existsSync(file));
+  if (!found) throw new Error(`not found: ${candidates[0]}`);
+  return found;
+}
+
+const WASM = 'dotlottie-web/dist/dotlottie-player.wasm';
+const FILES = [
+  {
+    from: findFile([
+      `node_modules/@lottiefiles/dotlottie-react/node_modules/@lottiefiles/${WASM}`,
+      `packages/buyer/node_modules/@lottiefiles/${WASM}`,
+      `node_modules/@lottiefiles/${WASM}`,
+    ]),
+    to: 'dotlottie-player.wasm',
+  },
+];
+
+function copyWebAssets() {
+  fs.mkdirSync(target, { recursive: true });
+  for (const file of FILES) {
+    fs.copyFileSync(file.from, path.join(target, file.to));
+  }
+  return FILES.map((file) => path.join(target, file.to));
+}
+
+module.exports = { copyWebAssets };
+
+if (require.main === module) {
+  for (const copied of copyWebAssets()) console.log(`copied ${path.relative(root, copied)}`);
+}
