@@ -6,3 +6,4 @@ export { getDay } from './getDay';
 export { useDebounce } from './useDebounce';
 export { identityScale, horizontalScale, verticalScale, moderateScale } from './identityScale';
 export { drawerStateRef } from './drawerStateRef';
+export { SafeAreaWrapper } from './SafeAreaWrapper';

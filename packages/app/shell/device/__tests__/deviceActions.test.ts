@@ -2,6 +2,9 @@ import { Linking, Platform } from 'react-native';
 
 import { getDay, isUsable, onCall, onOpenWhatsApp, onPressMap, onSendMail } from '..';
 
+// The crash reporter's SDK starts timers at load; these tests report nothing.
+jest.mock('../../errors', () => ({ handleError: jest.fn(), handleErrorSilently: jest.fn() }));
+
 const openURL = jest.spyOn(Linking, 'openURL');
 const setPlatform = (os: 'ios' | 'android' | 'web') => Object.defineProperty(Platform, 'OS', { get: () => os });
 const originalOS = Platform.OS;

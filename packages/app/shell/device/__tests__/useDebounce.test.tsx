@@ -2,6 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { moderateScale, useDebounce } from '..';
 
+// The crash reporter's SDK starts timers at load; these tests report nothing.
+jest.mock('../../errors', () => ({ handleError: jest.fn(), handleErrorSilently: jest.fn() }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

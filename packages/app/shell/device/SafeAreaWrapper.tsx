@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppContext, UXContext } from '../contexts';
+import { drawerStateRef } from './drawerStateRef';
+import { getActiveRouteName, isFullBleed, type NavigationStateLike } from './fullBleed';
+
+type StateEvent = { data?: { state?: NavigationStateLike } };
+type StateListening = { addListener(event: 'state', listener: (event: StateEvent) => void): () => void };
+
+/** Sets the status bar and the top safe-area space for the screen shown. */
+export function SafeAreaWrapper({ children }: { children?: ReactNode }) {
+  const { app } = useContext(AppContext);
+  const { safeAreaWrapperTheme } = useContext(UXContext);
+  const navigation = useNavigation() as unknown as StateListening;
+  // Empty until the first state event, so a screen starts with the inset shown.
+  const [activeRoute, setActiveRoute] = useState<string | null>('');
+  const [isDrawerOpen, setDrawerOpen] = useState(drawerStateRef.isOpen);
+
+  useEffect(
+    () =>
+      navigation.addListener('state', (event) => {
+        setActiveRoute(getActiveRouteName(event?.data?.state));
+        setDrawerOpen(drawerStateRef.isOpen);
+      }),
+    [navigation],
+  );
+
+  const fullBleed = isFullBleed(app, activeRoute, isDrawerOpen);
+  const statusBarTheme = typeof safeAreaWrapperTheme === 'object' ? safeAreaWrapperTheme?.statusBarTheme : undefined;
+
+  return (
+    <>
+      <StatusBar
+        translucent={fullBleed}
+        backgroundColor={fullBleed ? 'transparent' : 'white'}
+        barStyle={statusBarTheme === 'light' ? 'dark-content' : 'light-content'}
+      />
+      {!fullBleed && <SafeAreaView edges={['top']} style={{ flexGrow: 0 }} testID="safe-area-top-inset" />}
+      {children}
+    </>
+  );
+}
