@@ -2,8 +2,9 @@ export { createProductAnalyticsClient } from './mixpanel';
 export type { ProductAnalyticsClient, AnalyticsProperties } from './mixpanel.types';
 export { engagement } from './moengage';
 export type { EngagementAdapter, EngagementPropertyBag } from './moengage.types';
-export { push } from './onesignal';
-export type { PushAdapter } from './onesignal.types';
+// The push service's adapter is the shell's, which also starts the service.
+export { push } from '../../shell/platform/push';
+export type { PushAdapter } from '../../shell/platform/push';
 export { firebaseAnalytics } from './firebaseAnalytics';
 export type { FirebaseAnalyticsAdapter } from './firebaseAnalytics.types';
 export { crashlytics } from './crashlytics';

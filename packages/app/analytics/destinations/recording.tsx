@@ -3,11 +3,12 @@
 // jest.mock('<path>/destinations', () => jest.requireActual('<path>/destinations/recording')).
 import { Pressable, Text } from 'react-native';
 
+import type { PushAdapter } from '../../shell/platform/push';
+import { record } from './recorder';
 import type { SurveyViewProps } from './survey.types';
 
 export { createProductAnalyticsClient } from './mixpanel.web';
 export { engagement } from './moengage.web';
-export { push } from './onesignal.web';
 export { firebaseAnalytics } from './firebaseAnalytics.web';
 export { crashlytics } from './crashlytics.web';
 export { survey } from './survey.web';
@@ -20,3 +21,23 @@ export function SurveyView({ triggerName, onClose }: SurveyViewProps) {
     </Pressable>
   );
 }
+
+const recordPush =
+  (method: string) =>
+  (...args: unknown[]) =>
+    record('onesignal', method, ...args);
+
+export const push: PushAdapter = {
+  setVerboseLogging: recordPush('setVerboseLogging'),
+  initialize: recordPush('initialize'),
+  requestPermission: async (fallbackToSettings) => {
+    record('onesignal', 'requestPermission', fallbackToSettings);
+    return false;
+  },
+  login: recordPush('login'),
+  logout: recordPush('logout'),
+  setLanguage: recordPush('setLanguage'),
+  addTags: recordPush('addTags'),
+  removeTags: recordPush('removeTags'),
+  addSms: recordPush('addSms'),
+};
