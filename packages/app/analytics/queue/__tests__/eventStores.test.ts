@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createEventStore, createPlainEventStore, EVENT_STORE_KEY } from '..';
 
-jest.mock('../../../shell/platform/crashReporter', () => require('../../__tests__/fakes/crashReporter'));
+jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
 jest.mock('../queueInstance', () => ({ eventQueue: {}, sendEvent: jest.fn() }));
 
 beforeEach(() => AsyncStorage.clear());
@@ -22,7 +22,7 @@ it('applies a rewrite and a removal in the order they were issued', async () => 
   expect(await AsyncStorage.getItem(EVENT_STORE_KEY)).toBeNull();
 });
 
-it('answers the fast store\'s copy without waiting', async () => {
+it("answers the fast store's copy without waiting", async () => {
   const store = createEventStore();
   await store.write([{ eventType: 'a' }]);
   expect(store.read()).toEqual([{ eventType: 'a' }]);
