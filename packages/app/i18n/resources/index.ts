@@ -1,0 +1,6 @@
+export type { NamespaceResource, TranslationGroup, TranslationTable } from './types';
+export { translation } from './translation';
+export { groupMainTables } from './groupMain';
+export { groupATables } from './groupA';
+export { groupBTables } from './groupB';
+export { groupCTables } from './groupC';
