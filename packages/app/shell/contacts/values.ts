@@ -52,7 +52,9 @@ const LEVEL_LABELS: Record<string, string> = {
 const LEVEL_ORDER = Object.keys(LEVEL_LABELS);
 
 /** The segments of the linked-terms line of a price-slab term. */
-export function generateLinkedTermsString(data: LinkedTermsData | null | undefined): { segments: LinkedTermsSegment[] } {
+export function generateLinkedTermsString(data: LinkedTermsData | null | undefined): {
+  segments: LinkedTermsSegment[];
+} {
   const rows = data?.purchaseOrderTerms_getAvailablePurchaseOrderTermsLinks?.[0]?.data;
   if (!Array.isArray(rows)) return { segments: [] };
   const segments = LEVEL_ORDER.flatMap((level) =>
@@ -93,8 +95,7 @@ export function formatValue(value: number | null | undefined, digits: number = 2
 
 type Cleanable = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Cleanable =>
-  Object.prototype.toString.call(value) === '[object Object]';
+const isRecord = (value: unknown): value is Cleanable => Object.prototype.toString.call(value) === '[object Object]';
 
 function cleanList(list: readonly unknown[]): unknown[] {
   return list

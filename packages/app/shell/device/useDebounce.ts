@@ -15,6 +15,9 @@ function debounce<Args extends unknown[]>(fn: (...args: Args) => void, delay: nu
  * A debounced `fn`: each call cancels the one still waiting and runs `fn` with
  * the latest arguments after `delay` ms. A waiting call outlives the component.
  */
-export function useDebounce<Args extends unknown[]>(fn: (...args: Args) => void, delay: number): (...args: Args) => void {
+export function useDebounce<Args extends unknown[]>(
+  fn: (...args: Args) => void,
+  delay: number,
+): (...args: Args) => void {
   return useMemo(() => debounce(fn, delay), [fn, delay]);
 }

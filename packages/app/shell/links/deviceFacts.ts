@@ -9,7 +9,8 @@ import { setupInstallationId } from '../storage';
 const GIGABYTE = 1_000_000_000;
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const gigabytes = (bytes: number | null): string => (typeof bytes === 'number' ? text(Math.round(bytes / GIGABYTE)) : '');
+const gigabytes = (bytes: number | null): string =>
+  typeof bytes === 'number' ? text(Math.round(bytes / GIGABYTE)) : '';
 
 /** The short zone name, the third word of the time written for the app language's Indian locale. */
 function timeZoneAbbreviation(language: string): string {
@@ -77,17 +78,25 @@ const isPresent = (value: unknown): boolean =>
 export async function createExtraAnalyticsInfo(): Promise<ExtraAnalyticsInfo> {
   const appPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
   try {
-    const [firebaseAppInstanceId, clientIPAddress, userAgent, anonId, extDeviceInfo, trackingStatus, advertising, installReferrer] =
-      await Promise.all([
-        appInstance.getAppInstanceId(),
-        network.getIpAddress(),
-        deviceInfo.getUserAgent(),
-        setupInstallationId(),
-        getExtaInfoForAppEvent(),
-        deviceInfo.getTrackingStatus(),
-        deviceInfo.getAdvertisingInfo(),
-        deviceInfo.getInstallReferrer(),
-      ]);
+    const [
+      firebaseAppInstanceId,
+      clientIPAddress,
+      userAgent,
+      anonId,
+      extDeviceInfo,
+      trackingStatus,
+      advertising,
+      installReferrer,
+    ] = await Promise.all([
+      appInstance.getAppInstanceId(),
+      network.getIpAddress(),
+      deviceInfo.getUserAgent(),
+      setupInstallationId(),
+      getExtaInfoForAppEvent(),
+      deviceInfo.getTrackingStatus(),
+      deviceInfo.getAdvertisingInfo(),
+      deviceInfo.getInstallReferrer(),
+    ]);
     const facts: Record<string, unknown> = {
       firebaseAppInstanceId,
       clientIPAddress,

@@ -21,8 +21,7 @@ export function GET_DISTANCE_FROM_LAT_LNG(
   if (lat1 === lat2 && lng1 === lng2) return 0;
   const phi1 = toRadians(lat1);
   const phi2 = toRadians(lat2);
-  const cosine =
-    Math.sin(phi1) * Math.sin(phi2) + Math.cos(phi1) * Math.cos(phi2) * Math.cos(toRadians(lng1 - lng2));
+  const cosine = Math.sin(phi1) * Math.sin(phi2) + Math.cos(phi1) * Math.cos(phi2) * Math.cos(toRadians(lng1 - lng2));
   // Rounding can push the cosine just past ±1, where arccos has no answer.
   const angle = Math.acos(Math.min(1, Math.max(-1, cosine)));
   return ((angle * 180) / Math.PI) * METRES_PER_DEGREE;

@@ -30,11 +30,7 @@ const PLUS_CODE = /[A-Za-z0-9]{4}\+[A-Za-z0-9]{3}/g;
 const SUB_LOCALITIES = ['sublocality_level_3', 'sublocality_level_2', 'sublocality_level_1'];
 
 function firstLine(parts: string[]): string {
-  const line = parts
-    .slice(0, -3)
-    .join(',')
-    .replace(PLUS_CODE, '')
-    .replace(/^,\s*/, '');
+  const line = parts.slice(0, -3).join(',').replace(PLUS_CODE, '').replace(/^,\s*/, '');
   return line === '' ? (parts[0] ?? '').trim() : line;
 }
 

@@ -28,7 +28,9 @@ describe('useDebounce', () => {
 
   it('keeps the same function for the same fn and delay, and a new one when the delay changes', () => {
     const fn = jest.fn();
-    const { result, rerender } = renderHook(({ delay }: { delay: number }) => useDebounce(fn, delay), { initialProps: { delay: 300 } });
+    const { result, rerender } = renderHook(({ delay }: { delay: number }) => useDebounce(fn, delay), {
+      initialProps: { delay: 300 },
+    });
     const first = result.current;
     rerender({ delay: 300 });
     expect(result.current).toBe(first);

@@ -13,7 +13,11 @@ const banner: LayoutRow = {
     footerData: { data: { text: 'View all' }, foldType: 'footer-link' },
   },
 };
-const plain: LayoutRow = { id: 'row-2', priority: 1, fold: { id: 'fold-2', foldType: 'grid', data: { title: 'Brands' } } };
+const plain: LayoutRow = {
+  id: 'row-2',
+  priority: 1,
+  fold: { id: 'fold-2', foldType: 'grid', data: { title: 'Brands' } },
+};
 
 describe('transformConfigData', () => {
   it('gives a header, fold and footer item sharing the row position', () => {

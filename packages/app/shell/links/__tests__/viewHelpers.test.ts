@@ -82,7 +82,9 @@ describe('isImageUriValid', () => {
     [301, false],
   ])('answers a %p reply with %p', async (status, valid) => {
     fetchMock.mockResolvedValue({ status });
-    await expect(isImageUriValid({ uri: 'https://img/a.png', headers: { accessType: 'private' } })).resolves.toBe(valid);
+    await expect(isImageUriValid({ uri: 'https://img/a.png', headers: { accessType: 'private' } })).resolves.toBe(
+      valid,
+    );
     expect(fetchMock).toHaveBeenCalledWith('https://img/a.png', { method: 'HEAD', headers: { accessType: 'private' } });
   });
 

@@ -39,7 +39,11 @@ describe('GET_CURRENT_LOCATION', () => {
       await expect(run(callbacks())).resolves.toBe(position);
       expect(adapter.requestPermissions).not.toHaveBeenCalled();
       expect(adapter.getCurrentPosition).toHaveBeenCalledTimes(1);
-      expect(adapter.getCurrentPosition).toHaveBeenCalledWith({ highAccuracy: true, timeout: 30000, maximumAge: 10000 });
+      expect(adapter.getCurrentPosition).toHaveBeenCalledWith({
+        highAccuracy: true,
+        timeout: 30000,
+        maximumAge: 10000,
+      });
     },
   );
 

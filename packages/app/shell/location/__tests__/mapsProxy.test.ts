@@ -78,7 +78,10 @@ describe('GET_ADDRESS_FROM_LAT_AND_LNG', () => {
 
 describe('GET_DISTANCE_BETWEEN_TWO_POINTS_FROM_GOOGLE', () => {
   const directions = (metres?: number) =>
-    reply(200, { status: 'OK', routes: [{ legs: [{ distance: metres === undefined ? undefined : { value: metres } }] }] });
+    reply(200, {
+      status: 'OK',
+      routes: [{ legs: [{ distance: metres === undefined ? undefined : { value: metres } }] }],
+    });
 
   it('posts the directions request and answers the first leg of the first route', async () => {
     post.mockResolvedValue(directions(4321));

@@ -30,7 +30,9 @@ describe('location adapter', () => {
 
   it('takes a fresh high-accuracy fix when the maximum age is 0', async () => {
     expoLocation.getCurrentPositionAsync.mockResolvedValue(fresh);
-    await expect(location.getCurrentPosition({ highAccuracy: true, timeout: 30000, maximumAge: 0 })).resolves.toBe(fresh);
+    await expect(location.getCurrentPosition({ highAccuracy: true, timeout: 30000, maximumAge: 0 })).resolves.toBe(
+      fresh,
+    );
     expect(expoLocation.getLastKnownPositionAsync).not.toHaveBeenCalled();
     expect(expoLocation.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
   });
