@@ -25,10 +25,25 @@ const steps = {
   unit: () => run('unit tests', 'npx', ['jest', '--ci']),
   bundles: () => {
     for (const platform of ['android', 'ios']) {
-      run(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--no-bytecode', '--max-workers', '4'], {
-        cwd: buyer,
-        env: { CI: '1' },
-      });
+      run(
+        `${platform} bundle`,
+        'npx',
+        [
+          'expo',
+          'export',
+          '--platform',
+          platform,
+          '--output-dir',
+          `dist-${platform}`,
+          '--no-bytecode',
+          '--max-workers',
+          '4',
+        ],
+        {
+          cwd: buyer,
+          env: { CI: '1' },
+        },
+      );
     }
   },
   web: () => run('web build', 'node', ['scripts/build-web.js']),

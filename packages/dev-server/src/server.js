@@ -72,7 +72,10 @@ async function createDevServer({ fixtures, staticDir, log = () => undefined } = 
     'POST /api/appSession': (body) => {
       const id = randomUUID();
       sessions.push({ id, body });
-      return [200, { result: { insert_history_session_one: { id } }, installReferrer: data.installReferrer ?? undefined }];
+      return [
+        200,
+        { result: { insert_history_session_one: { id } }, installReferrer: data.installReferrer ?? undefined },
+      ];
     },
     'GET /api/featureFlag': () => [200, { isActive: false }],
     'POST /api/featureFlag': () => [200, { isActive: false }],

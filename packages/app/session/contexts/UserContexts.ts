@@ -17,11 +17,7 @@ import {
   type EmployeeUserDetails,
   type SellerUserDetails,
 } from './records';
-import type {
-  BuyerAuthenticationState,
-  EmployeeAuthenticationState,
-  SellerAuthenticationState,
-} from './states';
+import type { BuyerAuthenticationState, EmployeeAuthenticationState, SellerAuthenticationState } from './states';
 
 // Session operations take whatever their edition's sign-in passes.
 type SessionOperation = (...args: never[]) => Promise<unknown> | unknown;
@@ -51,7 +47,10 @@ export type BuyerUserContextValue = {
   setConfigManagerSessionId?: (id: string | null) => void;
 };
 
-export type SellerUserContextValue = Omit<BuyerUserContextValue, 'signInEmployeeAsBuyer' | 'authenticationState' | 'userDetails' | 'employeePermissions' | 'setUserDetails'> & {
+export type SellerUserContextValue = Omit<
+  BuyerUserContextValue,
+  'signInEmployeeAsBuyer' | 'authenticationState' | 'userDetails' | 'employeePermissions' | 'setUserDetails'
+> & {
   authenticationState: SellerAuthenticationState | null;
   userDetails: SellerUserDetails | EmployeeUserDetails;
   setUserDetails?: (record: SellerUserDetails | EmployeeUserDetails) => void;

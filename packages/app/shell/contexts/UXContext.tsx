@@ -109,10 +109,14 @@ export function UXProvider({ children }: { children?: ReactNode }) {
     return {
       notif: (type) =>
         guarded(() =>
-          haptics.notification(NOTIFICATION_PATTERNS.includes(type as NotificationPattern) ? (type as NotificationPattern) : 'success'),
+          haptics.notification(
+            NOTIFICATION_PATTERNS.includes(type as NotificationPattern) ? (type as NotificationPattern) : 'success',
+          ),
         )(),
       impact: (style) =>
-        guarded(() => haptics.impact(IMPACT_STYLES.includes(style as ImpactStyle) ? (style as ImpactStyle) : 'medium'))(),
+        guarded(() =>
+          haptics.impact(IMPACT_STYLES.includes(style as ImpactStyle) ? (style as ImpactStyle) : 'medium'),
+        )(),
       selection: () => guarded(() => haptics.selection())(),
     };
   }, [report]);

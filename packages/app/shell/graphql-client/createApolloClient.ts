@@ -58,7 +58,10 @@ export function createApolloClient(
     if (CombinedGraphQLErrors.is(error)) {
       if (accessToken && isAccessTokenExpired(accessToken)) {
         const signOut = signOutFunctionRef.current;
-        if (signOut) Promise.resolve().then(signOut).catch(() => undefined);
+        if (signOut)
+          Promise.resolve()
+            .then(signOut)
+            .catch(() => undefined);
       }
       for (const graphQLError of error.errors) report(graphQLErrorMessage(graphQLError, operation.operationName));
     } else if (error) {

@@ -70,7 +70,11 @@ function holdsMutation(document: DocumentNode): boolean {
 
 /** Marks read-mostly queries, by their own operation name, for the read replica. */
 export const routeRequestsToReadReplicaMiddleware = new ApolloLink((operation, forward) => {
-  if (!holdsMutation(operation.query) && operation.operationName && READ_REPLICA_REQUESTS.has(operation.operationName)) {
+  if (
+    !holdsMutation(operation.query) &&
+    operation.operationName &&
+    READ_REPLICA_REQUESTS.has(operation.operationName)
+  ) {
     operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
       headers: { ...headers, [READ_REPLICA_HEADER]: 'true' },
     }));

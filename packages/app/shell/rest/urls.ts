@@ -107,7 +107,9 @@ export const OWN_SERVICE_ORIGINS: readonly string[] = Array.from(
       s,
       settings.KOVRA_MAPS_PROXY_URL,
       settings.KOVRA_FEATURE_FLAG_URL,
-    ].map(originOf).filter((o): o is string => o !== null),
+    ]
+      .map(originOf)
+      .filter((o): o is string => o !== null),
   ),
 );
 

@@ -6,14 +6,15 @@ import { BuyerRoutes } from '../../navigation/routes';
 import { UserContext } from '../../session';
 import { COLORS } from '../../ui/theme';
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.surface, primary: COLORS.primary } };
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: COLORS.surface, primary: COLORS.primary },
+};
 
 // Path trees per authentication state; the full trees come with the link configuration.
 function linkingFor(state: string | null): LinkingOptions<ReactNavigation.RootParamList> {
   const screens =
-    state === 'buyer'
-      ? { [BuyerRoutes.HOME_STACK]: 'home' }
-      : { [BuyerRoutes.SIGN_IN]: BuyerRoutes.SIGN_IN };
+    state === 'buyer' ? { [BuyerRoutes.HOME_STACK]: 'home' } : { [BuyerRoutes.SIGN_IN]: BuyerRoutes.SIGN_IN };
   return { prefixes: [Linking.createURL('/'), 'kovra://'], config: { screens } };
 }
 

@@ -2,17 +2,17 @@
 // crash reporter, then the root components.
 import { axiosInstance } from '../rest';
 import { eventQueue } from '../../analytics';
-import { crashReporter, setUpCrashReporter } from '../platform/crashReporter';
+import './setUpReporter';
+import { App } from './App';
+import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
 import { registerRoot } from '../platform/registerRoot';
 import { settings } from '../config';
-import { App } from './App';
 
 export const ROOT_COMPONENT_NAME = 'Buyer';
 
 void axiosInstance;
 void eventQueue;
-setUpCrashReporter('buyer');
 
 /** The entry's steps after the translator and the root code have loaded. */
 export function startApp(): void {

@@ -86,7 +86,10 @@ describe('initCaptcha', () => {
     await expect(initCaptcha()).resolves.toBe('03AFcWeA-x');
   });
 
-  it.each([['a token without the prefix', 'xyz'], ['no answer', null]])('fails on %s', async (_, answer) => {
+  it.each([
+    ['a token without the prefix', 'xyz'],
+    ['no answer', null],
+  ])('fails on %s', async (_, answer) => {
     mockCaptcha.answer = answer;
     await expect(initCaptcha()).rejects.toThrow('token is not available.');
   });
@@ -155,14 +158,22 @@ describe('logUserSession', () => {
     const answer = await logUserSession(body, 'tok', '03cap');
     expect(answer?.result?.insert_history_session_one?.id).toBe('s-9');
     expect(mockPost).toHaveBeenCalledWith('https://s.example/api/appSession?code=K', body, {
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', authorization: 'tok', recaptchaToken: '03cap' },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        authorization: 'tok',
+        recaptchaToken: '03cap',
+      },
     });
   });
 
   it('sends no authorization of its own without a token', async () => {
     mockPost.mockResolvedValue({ data: {} });
     await logUserSession(body);
-    expect(mockPost.mock.calls[0][2].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(mockPost.mock.calls[0][2].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
   });
 
   it('answers nothing and reports when no reply came', async () => {

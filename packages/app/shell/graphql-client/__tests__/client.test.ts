@@ -59,9 +59,30 @@ describe('batching', () => {
   });
 
   it.each([
-    ['a mutation named in the list', gql`mutation GET_PAGE_CONFIG { ok }`],
-    ['a constant whose operation has another name', gql`query GET_EMPLOYEE_INCENTIVE { ok }`],
-    ['an anonymous query', gql`{ ok }`],
+    [
+      'a mutation named in the list',
+      gql`
+        mutation GET_PAGE_CONFIG {
+          ok
+        }
+      `,
+    ],
+    [
+      'a constant whose operation has another name',
+      gql`
+        query GET_EMPLOYEE_INCENTIVE {
+          ok
+        }
+      `,
+    ],
+    [
+      'an anonymous query',
+      gql`
+        {
+          ok
+        }
+      `,
+    ],
   ])('%s gets no read-replica header', async (_, document) => {
     const client = createApolloClient('t', 'buyer', 's', ref());
     if (document.definitions.some((d) => 'operation' in d && d.operation === 'mutation')) {
@@ -142,8 +163,15 @@ it('caches a product with and without its orderable flag as two entries', () => 
   const cache = createCache();
   const doc = gql`
     query P {
-      a: brands_brandSKU_by_pk { id isOrderable name }
-      b: brands_brandSKU_one { id name }
+      a: brands_brandSKU_by_pk {
+        id
+        isOrderable
+        name
+      }
+      b: brands_brandSKU_one {
+        id
+        name
+      }
     }
   `;
   cache.writeQuery({

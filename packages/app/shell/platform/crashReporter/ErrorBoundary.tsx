@@ -34,7 +34,11 @@ export function makeErrorBoundary(report: (error: unknown, scope: ReporterScope)
       if (!this.state.hasError) return this.props.children ?? null;
       const { fallback } = this.props;
       if (typeof fallback === 'function') {
-        return fallback({ error: this.state.error, componentStack: this.state.componentStack, resetError: this.resetError });
+        return fallback({
+          error: this.state.error,
+          componentStack: this.state.componentStack,
+          resetError: this.resetError,
+        });
       }
       return fallback ?? null;
     }

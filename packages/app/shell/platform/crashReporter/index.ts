@@ -1,3 +1,9 @@
 export { crashReporter, setUpCrashReporter } from './crashReporter';
 export { scrubBreadcrumb, scrubEvent, scrubText, scrubValue, REDACTED } from './scrub';
-export type { CrashReporter, ErrorBoundaryProps, FallbackProps, ReporterEdition, ReporterScope } from './crashReporter.types';
+export type {
+  CrashReporter,
+  ErrorBoundaryProps,
+  FallbackProps,
+  ReporterEdition,
+  ReporterScope,
+} from './crashReporter.types';

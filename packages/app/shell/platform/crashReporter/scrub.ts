@@ -1,6 +1,13 @@
 // Credentials must never reach the crash reporter, whatever `sendDefaultPii` says.
 
-const SECRET_HEADERS = new Set(['authorization', 'session-id', 'recaptchatoken', 'x-functions-key', 'x-api-key', 'cookie']);
+const SECRET_HEADERS = new Set([
+  'authorization',
+  'session-id',
+  'recaptchatoken',
+  'x-functions-key',
+  'x-api-key',
+  'cookie',
+]);
 const SECRET_QUERY = /([?&](?:code|token|access_token|accessToken|recaptchaToken|key|apiKey)=)[^&#\s"']*/gi;
 const BEARER = /\b(Bearer\s+)[A-Za-z0-9\-_.=+/]+/g;
 const JWT = /\beyJ[A-Za-z0-9\-_]+\.[A-Za-z0-9\-_]+\.[A-Za-z0-9\-_]*/g;

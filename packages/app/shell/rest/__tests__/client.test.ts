@@ -136,7 +136,9 @@ describe('session headers go only to the app’s own hosts', () => {
 
 describe('endpoint tables', () => {
   it('write function keys URL-encoded for authentication and session, as-is for employee functions', () => {
-    expect(URLs.AZURE_AUTHENTICATION_INITIATE_URL).toMatch(/\/api\/authentication\/initiate\?code=[A-Za-z0-9_-]{54}%3D%3D$/);
+    expect(URLs.AZURE_AUTHENTICATION_INITIATE_URL).toMatch(
+      /\/api\/authentication\/initiate\?code=[A-Za-z0-9_-]{54}%3D%3D$/,
+    );
     expect(URLs.AZURE_LOG_USER_SESSION).toMatch(/\/api\/appSession\?code=[A-Za-z0-9_-]{54}%3D%3D$/);
     expect(URLs.AZURE_EMPLOYEE_START_DAY_URL).toMatch(/\/api\/employee\/start-day\?code=[A-Za-z0-9_-]{54}==$/);
   });

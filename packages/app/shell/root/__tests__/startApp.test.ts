@@ -1,0 +1,49 @@
+const mockLog: string[] = [];
+
+jest.mock('../../rest', () => {
+  mockLog.push('load: REST client');
+  return { axiosInstance: {} };
+});
+jest.mock('../../../analytics', () => {
+  mockLog.push('load: event queue');
+  return { eventQueue: {} };
+});
+jest.mock('../../platform/crashReporter', () => ({
+  setUpCrashReporter: (edition: string) => mockLog.push(`set up crash reporter: ${edition}`),
+  crashReporter: { buyer: { wrap: (root: unknown) => ({ wrapped: root }) } },
+}));
+jest.mock('../../platform/push', () => ({
+  push: {
+    setVerboseLogging: () => mockLog.push('push: verbose'),
+    initialize: (id: string) => mockLog.push(`push: initialize ${id}`),
+    requestPermission: (fallback: boolean) => {
+      mockLog.push(`push: request permission ${fallback}`);
+      return new Promise(() => undefined); // never answers
+    },
+  },
+}));
+jest.mock('../../platform/registerRoot', () => ({
+  registerRoot: (name: string, root: { wrapped: unknown }) =>
+    mockLog.push(`register ${name} ${root.wrapped === 'APP' ? 'wrap(App)' : 'other'}`),
+}));
+jest.mock('../App', () => {
+  mockLog.push('load: root components');
+  return { App: 'APP' };
+});
+jest.mock('../../config', () => ({ settings: { ONESIGNAL_APP_ID: 'one-signal-id' } }));
+
+it('loads the clients before the crash reporter, then starts push and registers without waiting', () => {
+  // Required here so the load order is recorded by the mocks above.
+  const { startApp } = require('../startApp') as typeof import('../startApp');
+  startApp();
+  expect(mockLog).toEqual([
+    'load: REST client',
+    'load: event queue',
+    'set up crash reporter: buyer',
+    'load: root components',
+    'push: verbose',
+    'push: initialize one-signal-id',
+    'push: request permission true',
+    'register Buyer wrap(App)',
+  ]);
+});
