@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import '../../__tests__/fixtures/kitProviders';
+import { CheckBox } from '../CheckBox';
+
+describe('CheckBox', () => {
+  it.each([
+    ['rounded', true, ['pay-active-wrapper', 'pay-active-inner-wrapper']],
+    ['rounded', false, ['pay-inactive-wrapper']],
+    [undefined, true, ['pay-active-wrapper']],
+    ['checkbox', false, ['pay-inactive-wrapper']],
+    [null, true, ['pay-active-wrapper']],
+  ])('variant %p with value %p draws %p', (variant, value, ids) => {
+    render(<CheckBox variant={variant} value={value} testID="pay" />);
+    for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
+    if (variant !== 'rounded') expect(screen.queryByTestId('pay-active-inner-wrapper')).toBeNull();
+  });
+
+  it('toggles from the label as from the mark, with the opposite value each time', () => {
+    const onChangeValue = jest.fn();
+    render(
+      <CheckBox value={false} onChangeValue={onChangeValue} testID="pay">
+        <Text>Use this payment mode for all the payouts from now.</Text>
+      </CheckBox>,
+    );
+    fireEvent.press(screen.getByText('Use this payment mode for all the payouts from now.'));
+    fireEvent.press(screen.getByTestId('pay-inactive-wrapper'));
+    expect(onChangeValue.mock.calls).toEqual([[true], [true]]);
+    expect(screen.getByTestId('pay-inactive-wrapper')).toBeTruthy();
+  });
+
+  it('draws the check mark glyph in a checked square', () => {
+    render(<CheckBox value testID="pay" />);
+    expect(screen.getByTestId('pay-active-wrapper')).toHaveTextContent('Ionicons:checkmark');
+  });
+});
