@@ -153,6 +153,23 @@ describe('registry', () => {
     }
   });
 
+  it('reaches every row of the main tables by its own key, in both languages', () => {
+    const unreachable: string[] = [];
+    for (const lng of ['en', 'hi'] as const) {
+      for (const [ns] of MAIN_ROW_COUNTS) {
+        const t = i18n.getFixedT(lng, ns);
+        for (const [key, value] of Object.entries(registry[lng][ns] ?? {})) {
+          const rows =
+            typeof value === 'string' ? [[key, value]] : Object.entries(value).map(([m, v]) => [`${key}.${m}`, v]);
+          // texts with placeholders come back with them filled, so they are compared elsewhere
+          for (const [path, text] of rows)
+            if (!text.includes('{{') && t(path) !== text) unreachable.push(`${lng} ${ns} ${path}`);
+        }
+      }
+    }
+    expect(unreachable).toEqual([]);
+  });
+
   it('gives the default namespace 34 English and 31 Hindi groups', () => {
     const groups = (t: TranslationTable | undefined) =>
       Object.values(t ?? {}).filter((v) => typeof v !== 'string').length;
