@@ -18,6 +18,7 @@ const DEFAULTS = {
   KOVRA_FEATURE_FLAG_URL: 'https://flags.kovra.in',
   KOVRA_ASSETS_URL: 'https://assets.kovra.in',
   KOVRA_WEBSITE_URL: 'https://www.kovra.in',
+  KOVRA_APP_LINK_URL: 'https://app.kovra.in',
   KOVRA_HELP_URL: 'https://help.kovra.in',
   KOVRA_SELLER_HELP_URL: 'https://seller-help.kovra.in',
   KOVRA_HELPDESK_URL: 'https://kovra.freshdesk.com',

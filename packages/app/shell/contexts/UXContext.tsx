@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { COLORS } from '../../ui/theme';
 import { handleErrorSilently } from '../errors';
 import { haptics, type ImpactStyle, type NotificationPattern } from '../platform/haptics';
 import { deleteValue, getValueFor, save } from '../storage';
+import { deviceHeight } from '../device';
 import { AlertMessage, type AlertVariant } from './AlertMessage';
 import { AppContext } from './AppContext';
 
@@ -41,9 +41,6 @@ export const HAPTICS_STATE_KEY = 'hapticsState';
 export const PREFERRED_LANGUAGE_KEY = 'preferredLanguageCode';
 export const TOAST_DURATION_MS = 3000;
 const SMALL_SCREEN_HEIGHT = 648;
-
-// Read once at load, like the rest of the size helpers.
-const deviceHeight = Dimensions.get('window').height;
 
 const resolved = () => Promise.resolve();
 

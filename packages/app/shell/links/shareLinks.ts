@@ -2,8 +2,7 @@ import { BuyerRoutes } from '../../navigation/routes';
 import { settings } from '../config';
 
 // The app's link host, whose web links the link configuration opens.
-const configured = (settings as Readonly<Partial<Record<string, string>>>).KOVRA_APP_LINK_URL;
-export const APP_LINK_BASE_URL: string = configured || 'https://app.kovra.in';
+export const APP_LINK_BASE_URL: string = settings.KOVRA_APP_LINK_URL;
 
 /** The web link that share buttons hand to other apps; null for an unknown edition. */
 export function GET_DEEP_LINK_FOR_SHARE(

@@ -40,7 +40,7 @@ it('events and breadcrumbs reach the transport without credentials', async () =>
   Sentry.captureException(new Error(`request failed for token ${jwt}`), {
     extra: { location: 'signIn', headers: { authorization: jwt, 'session-id': 'sid-1', recaptchaToken: '03abc' } },
   });
-  await Sentry.flush(2000);
+  await Sentry.flush();
 
   expect(sentEvents).toHaveLength(1);
   const text = JSON.stringify(sentEvents[0]);
