@@ -1,6 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
 import { crashReporterOptions } from '../options';
+
+// The real SDK, not the recording double of the Jest setup.
+const Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
 
 type Envelope = [unknown, [unknown, unknown][]];
 const sentEvents: Record<string, unknown>[] = [];
