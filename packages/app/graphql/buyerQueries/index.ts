@@ -3,3 +3,7 @@ export * from './layout';
 export * from './products';
 export * from './profile';
 export * from './purchaseOrders';
+export * from './employeeWork';
+export * from './sellerCatalogue';
+export * from './orderTerms';
+export * from './sellerPromotions';

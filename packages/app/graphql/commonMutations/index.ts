@@ -1,2 +1,3 @@
 export * from './appPlatform';
 export * from './purchaseOrders';
+export * from './employeeWork';

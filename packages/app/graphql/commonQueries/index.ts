@@ -4,3 +4,4 @@ export * from './employee';
 export * from './layout';
 export * from './products';
 export * from './purchaseOrders';
+export * from './employeeWork';

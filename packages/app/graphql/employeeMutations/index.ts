@@ -1,1 +1,3 @@
 export {};
+export * from './employeeWork';
+export * from './salesExecutive';

@@ -1,1 +1,3 @@
 export * from './employee';
+export * from './employeeWork';
+export * from './salesExecutive';

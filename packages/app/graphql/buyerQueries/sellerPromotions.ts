@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+export const GET_PROMOTIONS_FOR_PURCHASE_ORDER = gql`
+  query GET_PROMOTIONS_FOR_PURCHASE_ORDER($purchaseOrderId: String!) {
+    purchaseOrder_purchaseOrder_by_pk(id: $purchaseOrderId) {
+      id
+      purchaseOrderItems {
+        id
+        promotions
+      }
+    }
+  }
+`;

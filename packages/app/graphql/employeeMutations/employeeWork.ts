@@ -1,0 +1,20 @@
+import { gql } from '@apollo/client';
+
+export const UPDATE_EMPLOYEE_PREFERRED_LANGUAGE = gql`
+  mutation UPDATE_EMPLOYEE_PREFERRED_LANGUAGE($preferredLanguageCode: String!, $id: String!) {
+    update_employeeBase_employee_by_pk(
+      pk_columns: { employeeId: $id }
+      _set: { preferredLanguageCode: $preferredLanguageCode }
+    ) {
+      preferredLanguageCode
+    }
+  }
+`;
+
+export const UPDATE_EMPLOYEE_ASSETS = gql`
+  mutation UPDATE_EMPLOYEE_ASSETS($employeeId: String = "", $assets: jsonb = "") {
+    update_employeeBase_employee_by_pk(pk_columns: { employeeId: $employeeId }, _set: { assets: $assets }) {
+      __typename
+    }
+  }
+`;

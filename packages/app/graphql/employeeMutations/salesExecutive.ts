@@ -1,0 +1,17 @@
+import { gql } from '@apollo/client';
+
+export const ASSIGN_BUYER_TO_EMPLOYEE = gql`
+  mutation ASSIGN_BUYER_TO_EMPLOYEE($phone: String = "", $employeeId: String = "") {
+    update_users_buyer(where: { phone: { _eq: $phone } }, _set: { employeeId: $employeeId }) {
+      __typename
+    }
+  }
+`;
+
+export const ASSIGN_SELLER_TO_EMPLOYEE = gql`
+  mutation ASSIGN_SELLER_TO_EMPLOYEE($phone: String = "", $employeeId: String = "") {
+    update_users_seller(where: { phone: { _eq: $phone } }, _set: { employeeId: $employeeId }) {
+      __typename
+    }
+  }
+`;

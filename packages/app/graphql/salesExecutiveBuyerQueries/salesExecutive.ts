@@ -1,0 +1,163 @@
+import { gql } from '@apollo/client';
+
+export const GET_BUYER_SMART_VIEWS = gql`
+  query GET_BUYER_SMART_VIEWS($limit: Int!, $offset: Int!) {
+    activities_buyerSmartViewType(limit: $limit, offset: $offset, order_by: { priority: desc_nulls_last }) {
+      id
+      label
+      description
+      trackedFunctionArgument
+      aggregate
+    }
+  }
+`;
+
+export const GET_BUYER_SIGN_UP_STATUS = gql`
+  query GET_BUYER_SIGN_UP_STATUS($id: String = "") {
+    users_buyer(where: { id: { _eq: $id } }) {
+      signUpStatus
+      isAppInstalled
+    }
+  }
+`;
+
+export const GET_MY_BUYERS_FOR_MY_BUYER_SELECTOR_SE = gql`
+  query GET_MY_BUYERS_FOR_MY_BUYER_SELECTOR_SE(
+    $order_by: [users_buyer_order_by!] = []
+    $limit: Int = null
+    $offset: Int = null
+    $where: users_buyer_bool_exp = {}
+  ) {
+    users_buyer(limit: $limit, offset: $offset, order_by: $order_by, where: $where) {
+      id
+      assets
+      address
+      businessName
+      lattitude
+      longitude
+      purchaseOrders_aggregate(where: { status: { _neq: "DRAFT" }, isArchived: { _eq: false } }) {
+        aggregate {
+          count
+        }
+      }
+    }
+  }
+`;
+
+// Declares `$smartCardDetailsParams` without using it; the service accepts that.
+export const GET_ASSIGNED_SE_BUYER = gql`
+  query GET_ASSIGNED_SE_BUYER($employeeId: String = "", $smartCardDetailsParams: jsonb = "") {
+    employeeBase_employee(where: { parentEmployeeId: { _eq: $employeeId } }, order_by: { name: asc }) {
+      employeeId
+      assets
+      name
+      phoneNumber
+      email
+      activities(order_by: { created_at: desc }, limit: 1) {
+        created_at
+        id
+      }
+      buyerSidePurchaseOrders_aggregate(
+        where: { isArchived: { _eq: false }, status: { _nin: ["DRAFT", "REJECTED"] } }
+      ) {
+        aggregate {
+          sum {
+            amount
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_ASSIGNED_SE_BUYER_SMART_CARD_DETAILS = gql`
+  query GET_ASSIGNED_SE_BUYER_SMART_CARD_DETAILS(
+    $smartCardDetailsParams: jsonb = ""
+    $where: employeeBase_employee_bool_exp!
+  ) {
+    employeeBase_employee(where: $where) {
+      smartCardDetails(args: { params: $smartCardDetailsParams })
+    }
+  }
+`;
+
+export const GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SE = gql`
+  query GET_ALL_PURCHASE_ORDERS_FOR_BUYER_SE(
+    $where: purchaseOrder_purchaseOrder_bool_exp
+    $order_by: [purchaseOrder_purchaseOrder_order_by!]
+    $limit: Int = null
+    $offset: Int = null
+  ) {
+    purchaseOrder_purchaseOrder(where: $where, order_by: $order_by, limit: $limit, offset: $offset) {
+      id
+      isVerified
+      poNumber
+      isFalseOrder
+      maybeFalseOrder
+      potentialEarning
+      created_at
+      totalDiscount
+      createdBy
+      status
+      totalCashReward
+      markedCompletedTime
+      updated_at
+      isArchived
+      poRatingFromBuyer
+      totalItemCount: purchaseOrderItems_aggregate(where: { isArchived: { _eq: false } }) {
+        aggregate {
+          count
+        }
+        totalAmount: aggregate {
+          sum {
+            amount
+          }
+        }
+        nodes {
+          id
+          unitPrice
+        }
+      }
+      seller {
+        id
+        businessName
+        assets
+        name
+        ratingScore
+        numberOfRatings
+        phone
+      }
+      buyer {
+        id
+        businessName
+        assets
+        phone
+      }
+      brands: purchaseOrderItems(distinct_on: brandId) {
+        brandSKU {
+          brand {
+            logo
+          }
+        }
+      }
+    }
+    purchaseOrder_purchaseOrder_aggregate(where: $where) {
+      aggregate {
+        sum {
+          amount
+        }
+        count
+      }
+    }
+    buyerCount: purchaseOrder_purchaseOrder_aggregate(where: $where, distinct_on: buyerId) {
+      aggregate {
+        count
+      }
+    }
+    sellerCount: purchaseOrder_purchaseOrder_aggregate(where: $where, distinct_on: sellerId) {
+      aggregate {
+        count
+      }
+    }
+  }
+`;

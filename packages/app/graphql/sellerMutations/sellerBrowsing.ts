@@ -1,0 +1,23 @@
+import { gql } from '@apollo/client';
+
+export const RECORD_PRODUCT_SCAN_AND_GET_DETAILS = gql`
+  mutation RECORD_PRODUCT_SCAN_AND_GET_DETAILS($gtin: String!) {
+    insert_productScan_one(object: { gtin: $gtin }) {
+      brandSKU {
+        id
+        label
+        assets
+        gtin
+        isInMyCatalogue
+        brand {
+          id
+          label
+          logo
+        }
+        consumerSellingPrice
+        margin
+        isBrandKeptBySeller
+      }
+    }
+  }
+`;
