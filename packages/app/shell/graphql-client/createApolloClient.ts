@@ -10,6 +10,7 @@ import type { MutableRefObject } from 'react';
 import { isAccessTokenExpired } from '../../session/support/tokenExpiry';
 import { settings } from '../config';
 import { crashReporter } from '../platform/crashReporter';
+import { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
 import { routeRequestsToReadReplicaMiddleware } from './readReplica';
 
 export type SignOutRef = MutableRefObject<(() => unknown) | null | undefined>;
@@ -98,7 +99,7 @@ export function createApolloClient(
   );
 
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, routeRequestsToReadReplicaMiddleware, transport]),
+    link: ApolloLink.from([errorLink, routeRequestsToReadReplicaMiddleware, dropUndeclaredVariablesLink, transport]),
     cache: createCache(),
     devtools: { enabled: false },
   });

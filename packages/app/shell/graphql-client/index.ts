@@ -11,3 +11,4 @@ export {
 } from './createApolloClient';
 export type { SignOutRef } from './createApolloClient';
 export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaMiddleware } from './readReplica';
+export { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';

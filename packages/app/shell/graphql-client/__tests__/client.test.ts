@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
+import { of } from 'rxjs';
 import { act, renderHook } from '@testing-library/react-native';
 
 const mockCaptured: unknown[] = [];
@@ -6,7 +7,7 @@ jest.mock('../../platform/crashReporter', () => ({
   crashReporter: { buyer: { captureException: (e: unknown) => mockCaptured.push(e) } },
 }));
 
-import { createApolloClient, createCache, useApolloClientInit } from '..';
+import { createApolloClient, createCache, dropUndeclaredVariablesLink, useApolloClientInit } from '..';
 
 // The socket is lazy and never opens here; the client only needs the constructor to exist.
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
@@ -92,6 +93,26 @@ describe('batching', () => {
     }
     expect(sent[0].headers['x-query-read-stale']).toBeUndefined();
   });
+});
+
+it('drops variables the operation does not declare before any transport sees them', async () => {
+  const seen: Record<string, unknown>[] = [];
+  const terminal = new ApolloLink((operation) => {
+    seen.push({ ...operation.variables });
+    return of({ data: { ok: true } });
+  });
+  const client = new ApolloClient({
+    link: ApolloLink.from([dropUndeclaredVariablesLink, terminal]),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+  const document = gql`
+    query GET_SCHEMES($buyerId: String!, $limit: Int = 5) {
+      ok(buyerId: $buyerId, limit: $limit)
+    }
+  `;
+  await client.query({ query: document, variables: { buyerId: 'b1', sellerId: 'x' } as never, fetchPolicy: 'no-cache' });
+  expect(seen).toEqual([{ buyerId: 'b1', limit: 5 }]);
 });
 
 describe('error link', () => {

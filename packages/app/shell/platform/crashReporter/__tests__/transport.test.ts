@@ -1,3 +1,5 @@
+import type { ReactNativeOptions } from '@sentry/react-native';
+
 import { crashReporterOptions } from '../options';
 
 // The real SDK, not the recording double of the Jest setup.
@@ -22,7 +24,7 @@ const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln';
 
 beforeAll(() => {
   Sentry.init({
-    ...(crashReporterOptions() as Sentry.ReactNativeOptions),
+    ...(crashReporterOptions() as ReactNativeOptions),
     enableNative: false,
     enableAutoSessionTracking: false,
     tracesSampleRate: 0,
