@@ -1,3 +1,4 @@
 export {};
 export * from './employeeWork';
+export * from './feedAndNotifications';
 export * from './salesExecutive';

@@ -1,3 +1,4 @@
 export * from './employee';
 export * from './employeeWork';
+export * from './feedAndNotifications';
 export * from './salesExecutive';

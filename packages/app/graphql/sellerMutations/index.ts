@@ -1,3 +1,7 @@
+export * from './accountProfile';
+export * from './feedAndNotifications';
+export * from './orderReminders';
+export * from './payouts';
 export * from './sellerAccount';
 export * from './sellerCatalogue';
 export * from './sellerOrders';
@@ -5,3 +9,4 @@ export * from './sellerBuyers';
 export * from './orderTerms';
 export * from './sellerBrowsing';
 export * from './sellerPromotions';
+export * from './verificationAndAddress';

@@ -1,3 +1,7 @@
+export * from './accountProfile';
+export * from './formsAndSupport';
+export * from './orderReminders';
+export * from './payouts';
 export * from './sellerAccount';
 export * from './employeeWork';
 export * from './sellerCatalogue';
@@ -7,3 +11,4 @@ export * from './orderTerms';
 export * from './sellerSmartViews';
 export * from './sellerBrowsing';
 export * from './sellerPromotions';
+export * from './verificationAndAddress';

@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDER = gql`
+  query GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDER($purchaseOrderId: String!) {
+    purchaseOrder_purchaseOrder_by_pk(id: $purchaseOrderId) {
+      getRequiredProofs
+    }
+  }
+`;

@@ -1,0 +1,20 @@
+import { gql } from '@apollo/client';
+
+export const GET_POR_RULE = gql`
+  query GET_POR_RULE($order_by: [master_porRules_order_by!]!) {
+    master_porRules(order_by: $order_by) {
+      id
+      rule
+      buyerCount: scNodes_aggregate(distinct_on: buyerId) {
+        aggregate {
+          count
+        }
+      }
+      productCount: scNodes_aggregate(distinct_on: brandSKUId) {
+        aggregate {
+          count
+        }
+      }
+    }
+  }
+`;

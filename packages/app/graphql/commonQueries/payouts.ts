@@ -1,0 +1,71 @@
+import { gql } from '@apollo/client';
+
+export const GET_PAYOUT_ATTEMPT_AND_LIMIT_DETAILS = gql`
+  query GET_PAYOUT_ATTEMPT_AND_LIMIT_DETAILS($where: promotions_payoutAttempt_bool_exp!) {
+    promotions_payoutAttempt(where: $where) {
+      lastStatusRefreshAttemptedAt
+      getStatusAttempt
+      isApproved
+    }
+  }
+`;
+
+export const GET_PAYOUT_SETTLEMENT_REPORTS = gql`
+  query GET_PAYOUT_SETTLEMENT_REPORTS(
+    $limit: Int = 10
+    $offset: Int = 0
+    $where: master_payoutSettlementReport_bool_exp!
+  ) {
+    payoutSettlementReports: master_payoutSettlementReport(
+      limit: $limit
+      offset: $offset
+      order_by: { clearedTill: desc }
+      where: $where
+    ) {
+      clearedTill
+      comment
+      estimatedCompletionDate
+      id
+      status
+      userType
+    }
+  }
+`;
+
+export const GET_LATEST_IN_PROGRESS_PAYOUT_REPORT = gql`
+  query GET_LATEST_IN_PROGRESS_PAYOUT_REPORT {
+    latestInProgressMonth: master_payoutSettlementReport(
+      order_by: { clearedTill: desc }
+      where: { status: { _eq: "INPROGRESS" } }
+      limit: 1
+    ) {
+      clearedTill
+    }
+  }
+`;
+
+export const GET_BUYER_PRIMARY_PAYMENT_MODE = gql`
+  query GET_PRIMARY_PAYMENT_MODE($userId: String!) {
+    users_buyer_by_pk(id: $userId) {
+      activePayoutPaymentModeId
+    }
+  }
+`;
+
+export const GET_SELLER_PRIMARY_PAYMENT_MODE = gql`
+  query GET_PRIMARY_PAYMENT_MODE($userId: String!) {
+    users_seller_by_pk(id: $userId) {
+      activePayoutPaymentModeId
+    }
+  }
+`;
+
+export const GET_BANK_NAME = gql`
+  query GET_BANK_NAME {
+    master_bank {
+      id
+      name
+      imageUrl
+    }
+  }
+`;

@@ -1,0 +1,45 @@
+import { gql } from '@apollo/client';
+
+export const UPDATE_SELLER_ASSETS = gql`
+  mutation UPDATE_SELLER_ASSETS($sellerId: String = "", $assets: jsonb = {}) {
+    update_users_seller_by_pk(pk_columns: { id: $sellerId }, _set: { assets: $assets }) {
+      __typename
+    }
+  }
+`;
+
+export const UPDATE_SELLER_MY_PROFILE_BASIC_DETAILS = gql`
+  mutation UPDATE_SELLER_MY_PROFILE_BASIC_DETAILS($set: users_seller_set_input = {}) {
+    update_users_seller(where: {}, _set: $set) {
+      returning {
+        businessName
+        businessPanNumber
+        gstNumber
+        email
+      }
+    }
+  }
+`;
+
+export const UPDATE_USER_IN_APP_REVIEW_COUNT = gql`
+  mutation UPDATE_USER_IN_APP_REVIEW_COUNT($inAppReviewPromptHistory: jsonb!, $sellerId: String!) {
+    update_users_seller(
+      where: { id: { _eq: $sellerId } }
+      _set: { inAppReviewPromptHistory: $inAppReviewPromptHistory }
+    ) {
+      returning {
+        name
+        inAppReviewPromptHistory
+      }
+    }
+  }
+`;
+
+export const UPDATE_MINIMUM_ORDER_VALUE = gql`
+  mutation UPDATE_MINIMUM_ORDER_VALUE($sellerId: String!, $minimumOrderValue: numeric!) {
+    update_users_seller_by_pk(pk_columns: { id: $sellerId }, _set: { minimumOrderValue: $minimumOrderValue }) {
+      id
+      minimumOrderValue
+    }
+  }
+`;
