@@ -261,7 +261,7 @@ export const termsPrivacy: NamespaceResource = {
     'log-in-to-your-account-settings': 'Log in to your account settings and update your user account.',
     'when-you-ask-us-to-close-your-account,':
       'When you ask us to close your account, we will deactivate or delete your account and information from our active databases. We may keep some information in our files to prevent fraud, to solve problems, to help with investigations, to enforce our legal terms or to comply with the law.',
-    'cookies-and-similar-technologies:': `Cookies and similar technologies: Most web browsers accept cookies by default. You can usually set your browser to remove or reject cookies; doing so may affect some features of our Services. You may also opt out of interest-based advertising by advertisers on our Services by visiting ${OPT_OUT_SITE}.`,
+    'cookies-and-similar-technologies': `Cookies and similar technologies: Most web browsers accept cookies by default. You can usually set your browser to remove or reject cookies; doing so may affect some features of our Services. You may also opt out of interest-based advertising by advertisers on our Services by visiting ${OPT_OUT_SITE}.`,
     'if-you-have-questions-or-comments-about-your-privacy-rights,': `If you have questions or comments about your privacy rights, you may e-mail us at ${EMAIL}.`,
     '9.controls-for-do-not-track-features': '9. CONTROLS FOR DO-NOT-TRACK FEATURES',
     'most-web-browsers-and-some-mobile-operating-systems':
@@ -528,7 +528,7 @@ export const termsPrivacy: NamespaceResource = {
     'log-in-to-your-account-settings': 'अपने अकाउंट की सेटिंग्स में लॉग इन करके अपना यूज़र अकाउंट अपडेट कर सकते हैं।',
     'when-you-ask-us-to-close-your-account,':
       'जब आप हमसे अपना अकाउंट बंद करने के लिए कहेंगे, तब हम आपका अकाउंट और आपकी जानकारी अपने चालू डेटाबेस से बंद या डिलीट कर देंगे। धोखाधड़ी रोकने, समस्याएँ हल करने, जाँच में मदद करने, अपनी कानूनी शर्तें लागू करने या कानून का पालन करने के लिए हम कुछ जानकारी अपनी फ़ाइलों में रख सकते हैं।',
-    'cookies-and-similar-technologies:': `कुकीज़ और इसी तरह की तकनीकें: ज़्यादातर वेब ब्राउज़र अपने आप कुकीज़ स्वीकार करते हैं। आप आमतौर पर अपने ब्राउज़र को कुकीज़ हटाने या अस्वीकार करने के लिए सेट कर सकते हैं; ऐसा करने से हमारी सेवाओं के कुछ फ़ीचर पर असर पड़ सकता है। आप ${OPT_OUT_SITE} पर जाकर हमारी सेवाओं पर विज्ञापन देने वालों के रुचि-आधारित विज्ञापनों से भी बाहर निकल सकते हैं।`,
+    'cookies-and-similar-technologies': `कुकीज़ और इसी तरह की तकनीकें: ज़्यादातर वेब ब्राउज़र अपने आप कुकीज़ स्वीकार करते हैं। आप आमतौर पर अपने ब्राउज़र को कुकीज़ हटाने या अस्वीकार करने के लिए सेट कर सकते हैं; ऐसा करने से हमारी सेवाओं के कुछ फ़ीचर पर असर पड़ सकता है। आप ${OPT_OUT_SITE} पर जाकर हमारी सेवाओं पर विज्ञापन देने वालों के रुचि-आधारित विज्ञापनों से भी बाहर निकल सकते हैं।`,
     'if-you-have-questions-or-comments-about-your-privacy-rights,': `अगर आपके प्राइवेसी अधिकारों के बारे में आपके कोई सवाल या सुझाव हैं, तो आप हमें ${EMAIL} पर ई-मेल कर सकते हैं।`,
     '9.controls-for-do-not-track-features': '9. डू-नॉट-ट्रैक फ़ीचर के कंट्रोल',
     'most-web-browsers-and-some-mobile-operating-systems':
