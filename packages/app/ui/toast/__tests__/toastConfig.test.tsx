@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { kitFixture } from '../../__tests__/fixtures/kitProviders';
@@ -46,7 +46,7 @@ describe('toastConfig', () => {
 
   it('draws the given picture in place of the glyph', () => {
     show('info', { text1: 'Coins', props: { leftIcon: 7, leftIconStyle: { marginTop: 2 } } });
-    const picture = screen.getByTestId('info-toast-icon-container').children[0] as { props: { source: number; style: unknown } };
+    const picture = screen.getByTestId('info-toast-icon-container').findByType(Image);
     expect(picture.props.source).toBe(7);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 24, height: 24, marginTop: 2 });
   });
