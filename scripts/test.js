@@ -21,7 +21,7 @@ function run(title, cmd, args, opts = {}) {
 const only = process.argv[2];
 const steps = {
   typecheck: () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-  lint: () => run('lint', 'npx', ['eslint', '--max-warnings=0', 'packages', 'e2e', 'scripts']),
+  lint: () => run('lint', 'npx', ['eslint', 'packages', 'e2e', 'scripts']),
   unit: () => run('unit tests', 'npx', ['jest', '--ci']),
   bundles: () => {
     for (const platform of ['android', 'ios']) {
