@@ -1,7 +1,10 @@
+import Constants from 'expo-constants';
+
 import { settings } from '../shell/config';
 
-// Build settings this subsystem reads. Names the shell does not list yet fall back
-// to the defaults below; keys and tokens are deployment values and are never logged.
+// Build settings this subsystem reads. Names the shell's table does not hold yet are
+// read from the app config's `extra` (EXPO_PUBLIC_<NAME>), then fall back to the
+// defaults below. Keys and tokens are deployment values and are never logged.
 const DEFAULTS = {
   KOVRA_EVENT_QUEUE_URL: 'https://event-queue.kovra.in',
   EVENT_QUEUE_API_KEY: 'KovraEventQueuePlaceholderKey00000000001',
@@ -20,6 +23,8 @@ type AnalyticsSettingName =
 const read = (name: AnalyticsSettingName): string => {
   const value = (settings as unknown as Partial<Record<string, unknown>>)[name];
   if (typeof value === 'string' && value !== '') return value;
+  const extra = (Constants.expoConfig?.extra as Partial<Record<string, unknown>> | undefined)?.[name];
+  if (typeof extra === 'string' && extra !== '') return extra;
   return (DEFAULTS as Partial<Record<string, string>>)[name] ?? '';
 };
 
