@@ -19,6 +19,21 @@ describe('openBulkFilters', () => {
     ['an update by key', 'mutation M($id: String = "") { update_t_by_pk(pk_columns: {id: $id}) { id } }', []],
     ['a literal filter', 'mutation M { update_t(where: {id: {_eq: "1"}}, _set: {a: 1}) { affected_rows } }', []],
     ['a query', 'query Q($where: t_bool_exp = {}) { update_t(where: $where) { id } }', []],
+    [
+      'an id in a written filter that may be left out',
+      'mutation M($ids: [String], $id: String!) { update_t(where: {id: {_in: $ids}, b: {_eq: $id}}) { affected_rows } }',
+      ['update_t: $ids in the filter'],
+    ],
+    [
+      'a filter part that defaults to {}',
+      'mutation M($w: t_bool_exp = {}) { delete_t(where: {_and: [$w, {a: {_eq: 1}}]}) { affected_rows } }',
+      ['delete_t: $w in the filter'],
+    ],
+    [
+      'ids in a written filter with defaults that match nothing',
+      'mutation M($ids: [String!] = [], $id: String = "") { update_t(where: {id: {_in: $ids}, b: {_eq: $id}}) { affected_rows } }',
+      [],
+    ],
   ])('%s', (_case, text, expected) => {
     expect(openBulkFilters(gql(text))).toEqual(expected);
   });

@@ -220,7 +220,9 @@ export function unusedVariables(doc: DocumentNode): string[] {
 
 /**
  * Bulk updates and deletes (not by key, not `_many`) whose filter is a variable that may be left out
- * or defaults to something: an omitted filter would reach every row the caller may see.
+ * or defaults to something: an omitted filter would reach every row the caller may see. Inside a
+ * written filter, a variable that may be left out (or defaults to `{}`) empties its condition the
+ * same way.
  */
 export function openBulkFilters(doc: DocumentNode): string[] {
   const found: string[] = [];
@@ -232,11 +234,22 @@ export function openBulkFilters(doc: DocumentNode): string[] {
       const field = selection.name.value;
       if (!/^(update|delete)_/.test(field) || /_(by_pk|many)$/.test(field)) continue;
       const where = selection.arguments?.find((a) => a.name.value === 'where');
-      if (where?.value.kind !== Kind.VARIABLE) continue;
-      const definition = definitions.get(where.value.name.value);
-      if (!definition || definition.type.kind !== Kind.NON_NULL_TYPE || definition.defaultValue) {
-        found.push(`${field}: $${where.value.name.value}`);
+      if (!where) continue;
+      if (where.value.kind === Kind.VARIABLE) {
+        const definition = definitions.get(where.value.name.value);
+        if (!definition || definition.type.kind !== Kind.NON_NULL_TYPE || definition.defaultValue) {
+          found.push(`${field}: $${where.value.name.value}`);
+        }
+        continue;
       }
+      visit(where.value, {
+        Variable: (node) => {
+          const definition = definitions.get(node.name.value);
+          const absent = !definition || (definition.type.kind !== Kind.NON_NULL_TYPE && !definition.defaultValue);
+          const empty = definition?.defaultValue?.kind === Kind.OBJECT && definition.defaultValue.fields.length === 0;
+          if (absent || empty) found.push(`${field}: $${node.name.value} in the filter`);
+        },
+      });
     }
   }
   return found;

@@ -134,10 +134,10 @@ export const GET_BRANDS_FOR_MY_CATALOGUE_FOR_PO_FILTER = gql`
   }
 `;
 
-// Declares `$brandSKUId` without using it; the service accepts that.
+// The range belongs to one product: without the filter the first catalogue row answers for every product.
 export const GET_APPROPRIATE_PRICE_RANGE_FOR_POITEM = gql`
   query users_seller_brandSKU($brandSKUId: String = "") {
-    users_seller_brandSKU(limit: 1) {
+    users_seller_brandSKU(where: { brandSKUId: { _eq: $brandSKUId } }, limit: 1) {
       appropriatePriceRangeForPOItem
     }
   }
