@@ -3,4 +3,3 @@ export type { ImageKey } from './images';
 export { BUYER_IMAGES } from './buyerImages';
 export { JSONS, KIT_ANIMATIONS } from './jsons';
 export { BUYER_TAG_PICTURES } from './buyerTagPictures';
-export { FONT_FILES } from './fonts';
