@@ -63,6 +63,9 @@ export function tagColours(variant: unknown) {
     : TAG_COLOURS.primary;
 }
 
+/** A title from server rows may be anything; only texts and numbers are drawn. */
+export const tagTitle = (title: unknown) => (typeof title === 'string' || typeof title === 'number' ? title : null);
+
 /** The variants that carry the star at the right. */
 export const hasStar = (variant: unknown) => variant === 'mySeller' || variant === 'myBrands';
 
@@ -110,7 +113,7 @@ export function Tag({
         </View>
       ) : null}
       <Typography variant={textVariant} color={colours.text} style={styleTagTitle} testIDKey={`${testIDKey}-tag-text`}>
-        {title}
+        {tagTitle(title)}
       </Typography>
       {right ? <View testID={`${testIDKey}-right-icon-container`}>{right}</View> : null}
     </View>

@@ -7,7 +7,7 @@ import { moderateScale } from '../metrics';
 import { COLORS } from '../theme';
 import { GradientText } from './GradientText';
 import { isPicture } from './pictures';
-import { hasStar, TagAnimation, TagPicture, tagStyles, type TagProps } from './Tag';
+import { hasStar, TagAnimation, TagPicture, tagStyles, tagTitle, type TagProps } from './Tag';
 
 export interface TagWithGradientProps extends Omit<TagProps, 'styleTagTitle'> {
   linearGradientContainerStyle?: StyleProp<ViewStyle>;
@@ -59,7 +59,7 @@ export function TagWithGradient({
           end={{ x: 1, y: 0 }}
           testIdKey={`${testIDKey}-tag-text`}
         >
-          {title}
+          {tagTitle(title)}
         </GradientText>
         {rightPicture ? (
           <View testID={`${testIDKey}-right-icon-container`}>

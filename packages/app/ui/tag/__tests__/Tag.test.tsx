@@ -67,6 +67,11 @@ describe('Tag', () => {
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: expect.any(Number), height: expect.any(Number) });
   });
 
+  it('draws no title for a value that is neither text nor number', () => {
+    render(<Tag title={{ amount: 5 } as unknown as string} testIDKey="bad" />, { wrapper });
+    expect(screen.getByTestId('bad-tag-text')).toHaveTextContent('');
+  });
+
   it('draws nothing at the right when no right icon is set', () => {
     render(<Tag variant="green" title="Won" testIDKey="w" />, { wrapper });
     expect(screen.queryByTestId('w-right-icon-container')).toBeNull();
