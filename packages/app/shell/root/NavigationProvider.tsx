@@ -1,10 +1,10 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { useContext, type ReactNode } from 'react';
 
 import { BuyerRoutes } from '../../navigation/routes';
 import { UserContext } from '../../session';
 import { COLORS } from '../../ui/theme';
+import { settings } from '../config';
 
 const theme = {
   ...DefaultTheme,
@@ -15,7 +15,7 @@ const theme = {
 function linkingFor(state: string | null): LinkingOptions<ReactNavigation.RootParamList> {
   const screens =
     state === 'buyer' ? { [BuyerRoutes.HOME_STACK]: 'home' } : { [BuyerRoutes.SIGN_IN]: BuyerRoutes.SIGN_IN };
-  return { prefixes: [Linking.createURL('/'), 'kovra://'], config: { screens } };
+  return { prefixes: ['kovra://', settings.KOVRA_APP_LINK_URL], config: { screens } };
 }
 
 export function NavigationProvider({ children }: { children?: ReactNode }) {

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+
+import '../../../i18n';
+import { App } from '../App';
+import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
+
+// The socket of the GraphQL client is lazy; it only has to exist.
+(global as { WebSocket?: unknown }).WebSocket ??= class {};
+
+jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
+
+it('mounts the provider tree and lands a guest on the signed-out stack, in Hindi', async () => {
+  render(<App />);
+  expect(await screen.findByText('अपना मोबाइल नंबर दर्ज करें')).toBeTruthy();
+});
+
+it('a render failure below the root shows the error view in place of the app', async () => {
+  const Boom = () => {
+    throw new Error('render failed');
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <GlobalErrorBoundary location="App">
+      <Boom />
+    </GlobalErrorBoundary>,
+  );
+  expect(await screen.findByTestId('container')).toBeTruthy();
+  expect(screen.getByTestId('label')).toHaveTextContent('कुछ ग़लत हुआ है');
+  expect(screen.getByText('रीसेट करें')).toBeTruthy();
+});
