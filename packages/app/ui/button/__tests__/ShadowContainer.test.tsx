@@ -38,7 +38,7 @@ describe('LoadingView', () => {
   it('names its box after the key and the variant and recolours the dots', () => {
     render(<LoadingView testIDKey="pay" variant="primary" color={COLORS.textWhite} size="small" />, { wrapper: kitFixture().wrapper });
     const box = screen.getByTestId('pay-primary-button-loading-view-container');
-    const player = box.children[0] as { props: { colorFilters: unknown; loop: boolean } };
-    expect(player.props).toMatchObject({ colorFilters: [{ keypath: 'Pre-comp 1', color: COLORS.textWhite }], loop: true });
+    const player = box.children[0];
+    expect(typeof player === 'string' ? player : player.props).toMatchObject({ colorFilters: [{ keypath: 'Pre-comp 1', color: COLORS.textWhite }], loop: true });
   });
 });
