@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 
 import { UXContext } from '../../shell/contexts';
 import { KIT_ANIMATIONS } from '../asset-registries';
