@@ -1,7 +1,9 @@
-/** One Jest project over the shared code, the editions and the dev server. */
-module.exports = {
+/** Jest projects: the app under the Expo preset, the local backend under plain Node. */
+const appProject = {
+  displayName: 'app',
   preset: 'jest-expo',
-  roots: ['<rootDir>/packages'],
+  rootDir: __dirname,
+  roots: ['<rootDir>/packages/app', '<rootDir>/packages/buyer'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
@@ -10,3 +12,14 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@shopify/flash-list|@gorhom/.*|react-native-.*|@lottiefiles/.*|mixpanel-react-native|graphql-ws|uuid))',
   ],
 };
+
+const devServerProject = {
+  displayName: 'dev-server',
+  rootDir: __dirname,
+  roots: ['<rootDir>/packages/dev-server'],
+  testEnvironment: 'node',
+  testMatch: ['**/__tests__/**/*.test.ts'],
+  transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }] },
+};
+
+module.exports = { projects: [appProject, devServerProject] };

@@ -1,0 +1,53 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDevServer } = require('../src/server');
+
+let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void>; sessions: unknown[] };
+let origin = '';
+const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-web-'));
+fs.writeFileSync(path.join(staticDir, 'index.html'), '<div id="root"></div>');
+
+beforeAll(async () => {
+  dev = createDevServer({ staticDir, fixtures: { featureFlags: [{ appType: 'buyer', id: 'f1', isActive: true, valueJSON: {} }] } });
+  dev = await dev;
+  const address = await dev.listen(0);
+  origin = `http://127.0.0.1:${address.port}`;
+});
+afterAll(() => dev.close());
+
+it('answers a batch of GraphQL operations in one reply', async () => {
+  const query = 'query Q($a: String!) { master_featureFlag(where: {appType: {_eq: $a}}) { id isActive } }';
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify([
+      { query, variables: { a: 'buyer' } },
+      { query, variables: { a: 'seller' } },
+    ]),
+  });
+  expect(await res.json()).toEqual([
+    { data: { master_featureFlag: [{ id: 'f1', isActive: true }] } },
+    { data: { master_featureFlag: [] } },
+  ]);
+});
+
+it('logs an app session and answers its id', async () => {
+  const res = await fetch(`${origin}/api/appSession?code=x`, { method: 'POST', body: JSON.stringify({ appName: 'buyer' }) });
+  const body = await res.json();
+  expect(body.result.insert_history_session_one.id).toMatch(/^[0-9a-f-]{36}$/);
+  expect(dev.sessions).toHaveLength(1);
+});
+
+it('lets the browser app send the session headers', async () => {
+  const res = await fetch(`${origin}/v1/graphql`, { method: 'OPTIONS' });
+  expect(res.status).toBe(204);
+  expect(res.headers.get('access-control-allow-headers')).toContain('session-id');
+});
+
+it.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/some/deep/route'])('serves only the web build for %s', async (p) => {
+  const res = await fetch(`${origin}${p}`);
+  expect(await res.text()).toBe('<div id="root"></div>');
+});
