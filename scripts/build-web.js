@@ -4,6 +4,10 @@ const { spawnSync } = require('child_process');
 const path = require('path');
 
 const buyer = path.resolve(__dirname, '..', 'packages', 'buyer');
+
+// Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
+const copy = spawnSync('node', [path.join(__dirname, 'copy-web-assets.js')], { stdio: 'inherit' });
+if (copy.status !== 0) process.exit(copy.status ?? 1);
 const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
   cwd: buyer,
   stdio: 'inherit',
