@@ -23,17 +23,17 @@ export function editionSize(n: number, app: string | undefined, exact = false): 
 /** The variant's own style, or undefined for a name outside the table. */
 export function getVariantStyle(variant: unknown, options: VariantStyleOptions = {}): TextStyle | undefined {
   if (!isTypographyVariant(variant)) return undefined;
-  const spec = TYPOGRAPHY_VARIANTS[variant];
+  const entry = TYPOGRAPHY_VARIANTS[variant];
   const scale = options.fs ?? windowFs;
-  const exact = 'exact' in spec && spec.exact === true;
+  const exact = 'exact' in entry && entry.exact === true;
   const faces = options.language === LanguageCode.ENGLISH ? FONT_FAMILY_ENGLISH : FONT_FAMILY_HINDI;
   const style: TextStyle = {
     color: options.color ?? COLORS.textBlack,
-    fontSize: scale(editionSize(spec.size, options.app, exact)),
-    lineHeight: scale(editionSize(spec.lineHeight, options.app, exact)),
+    fontSize: scale(editionSize(entry.size, options.app, exact)),
+    lineHeight: scale(editionSize(entry.lineHeight, options.app, exact)),
   };
-  if (spec.face) style.fontFamily = faces[spec.face];
-  if (spec.fontWeight) style.fontWeight = spec.fontWeight;
-  if (spec.fontStyle) style.fontStyle = spec.fontStyle;
+  if (entry.face) style.fontFamily = faces[entry.face];
+  if (entry.fontWeight) style.fontWeight = entry.fontWeight;
+  if (entry.fontStyle) style.fontStyle = entry.fontStyle;
   return style;
 }

@@ -18,7 +18,7 @@ describe('variant table', () => {
   it('holds 46 variants, seven of them never enlarged', () => {
     expect(Object.keys(TYPOGRAPHY_VARIANTS)).toHaveLength(46);
     const exact = Object.entries(TYPOGRAPHY_VARIANTS)
-      .filter(([, spec]) => spec.exact)
+      .filter(([, entry]) => entry.exact)
       .map(([name]) => name);
     expect(exact.sort()).toEqual([...EXACT].sort());
   });
@@ -39,8 +39,8 @@ describe('variant table', () => {
     ['caption11BoldExact', 11, 18],
     ['caption8Black', 8, 18],
   ])('%s in the buyer edition is %i on %i before scaling', (name, size, line) => {
-    const spec = TYPOGRAPHY_VARIANTS[name as keyof typeof TYPOGRAPHY_VARIANTS];
-    expect([editionSize(spec.size, 'buyer', spec.exact), editionSize(spec.lineHeight, 'seller', spec.exact)]).toEqual([size, line]);
+    const entry = TYPOGRAPHY_VARIANTS[name as keyof typeof TYPOGRAPHY_VARIANTS];
+    expect([editionSize(entry.size, 'buyer', entry.exact), editionSize(entry.lineHeight, 'seller', entry.exact)]).toEqual([size, line]);
   });
 });
 
