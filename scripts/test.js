@@ -35,9 +35,6 @@ const steps = {
           platform,
           '--output-dir',
           `dist-${platform}`,
-          '--no-bytecode',
-          '--max-workers',
-          '4',
         ],
         {
           cwd: buyer,
