@@ -10,3 +10,4 @@ export * from './location';
 export * from './contacts';
 export * from './device';
 export * from './links';
+export * from './network';

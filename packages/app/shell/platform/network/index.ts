@@ -1,2 +1,2 @@
 export { network } from './network';
-export type { NetworkAdapter } from './network.types';
+export type { NetworkAdapter, NetworkState } from './network.types';

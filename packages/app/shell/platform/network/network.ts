@@ -1,6 +1,11 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetworkAdapter } from './network.types';
+import type { NetworkAdapter, NetworkState } from './network.types';
+
+const toState = (state: NetInfoState): NetworkState => ({
+  isConnected: state.isConnected ?? null,
+  isInternetReachable: state.isInternetReachable ?? null,
+});
 
 export const network: NetworkAdapter = {
   async getIpAddress() {
@@ -8,4 +13,6 @@ export const network: NetworkAdapter = {
     const details = state.details as { ipAddress?: string | null } | null;
     return details?.ipAddress ?? null;
   },
+  getState: async () => toState(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
 };

@@ -1,0 +1,1 @@
+export { useNetworkInfo, checkNetInfoState } from './useNetworkInfo';
