@@ -1,0 +1,80 @@
+import fs from 'fs';
+import {
+  buildSchema,
+  NoUnusedFragmentsRule,
+  specifiedRules,
+  validate,
+  validateSchema,
+  type DocumentNode,
+  type GraphQLError,
+} from 'graphql';
+import path from 'path';
+
+import * as sets from '..';
+import { isDocument, loadManifest, SET_NAMES, type SetName } from './contractCheck';
+
+const SCHEMA_FILE = path.join(__dirname, '..', 'schema', 'schema.graphql');
+
+/**
+ * Documents that rely on the service answering a form its schema cannot also describe. Each
+ * entry lists the exact findings it is excused from; any other finding still fails.
+ */
+const SERVER_SPECIFIC: Record<string, string[]> = {
+  // The layout screens read `fold` as JSON computed from `params` (GET_CONFIG); these three unsent
+  // layout documents select it as an object with `data`, a form one schema cannot also offer.
+  'commonQueries.GET_PAGE_CONFIG': ['Field "fold" must not have a selection since type "jsonb" has no subfields.'],
+  'commonQueries.GET_DYNAMIC_PAGE_CONFIG': [
+    'Field "fold" must not have a selection since type "jsonb" has no subfields.',
+  ],
+  'buyerQueries.GET_BUYER_TYPE_EXPLORE_CONFIG': [
+    'Field "fold" must not have a selection since type "jsonb" has no subfields.',
+  ],
+  // Two roots under the one response name `categories`, one of them a table given `args`; the
+  // service applies @skip/@include before it merges fields and checks the left-out root.
+  'buyerQueries.GET_CATEGORIES_WHERE': [
+    'Fields "categories" conflict because "categories_category" and "categories_categoryWithOrderableInfo" are different fields. Use different aliases on the fields to fetch both if this was intentional.',
+    'Unknown argument "args" on field "query_root.categories_category".',
+  ],
+};
+
+const schema = buildSchema(fs.readFileSync(SCHEMA_FILE, 'utf8'));
+const manifest = loadManifest();
+const setModules = sets as unknown as Record<SetName, Record<string, unknown>>;
+
+const documents = SET_NAMES.flatMap((set) =>
+  Object.entries(setModules[set]).flatMap(([name, doc]) =>
+    isDocument(doc) ? [{ key: `${set}.${name}`, set, name, doc }] : [],
+  ),
+);
+
+/** Findings other than the variables the manifest records as declared on purpose without use. */
+function findings(set: SetName, name: string, doc: DocumentNode): string[] {
+  const row = manifest.find((r) => r.set === set && r.export === name);
+  const isFragment = row?.kind === 'fragment';
+  // A fragment on its own is spread by nothing; its carriers are checked with every rule.
+  const rules = isFragment ? specifiedRules.filter((r) => r !== NoUnusedFragmentsRule) : specifiedRules;
+  const operation = row?.operation === undefined ? name : row.operation;
+  const idle = new Set(
+    (row?.unusedVariables ?? []).map((v) =>
+      operation ? `Variable "$${v}" is never used in operation "${operation}".` : `Variable "$${v}" is never used.`,
+    ),
+  );
+  return validate(schema, doc, rules)
+    .map((error: GraphQLError) => error.message)
+    .filter((message) => !idle.has(message));
+}
+
+describe('the inferred schema', () => {
+  it('is a valid schema', () => {
+    expect(validateSchema(schema).map((e) => e.message)).toEqual([]);
+  });
+
+  it('excuses only documents that exist', () => {
+    const keys = new Set(documents.map((d) => d.key));
+    expect(Object.keys(SERVER_SPECIFIC).filter((key) => !keys.has(key))).toEqual([]);
+  });
+
+  it.each(documents.map((d) => [d.key, d] as const))('validates %s', (key, { set, name, doc }) => {
+    expect(findings(set, name, doc)).toEqual(SERVER_SPECIFIC[key] ?? []);
+  });
+});
