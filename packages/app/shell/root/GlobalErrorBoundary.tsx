@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 
 import { ErrorFallback } from '../../ui/error-fallback';
-import { crashReporter, type FallbackProps } from '../platform/crashReporter';
+import { makeErrorBoundary, type FallbackProps } from '../platform/crashReporter';
+
+// The crash reporter's own handlers see render failures; this boundary only
+// swaps the whole tree for the error view.
+const Boundary = makeErrorBoundary(() => undefined);
 
 type Props = { children?: ReactNode; location?: string };
 
 /** Replaces the whole subtree with the error view when rendering fails below it. */
 export function GlobalErrorBoundary({ children }: Props) {
-  const Boundary = crashReporter.buyer.ErrorBoundary;
   return <Boundary fallback={(props: FallbackProps) => <ErrorFallback {...props} />}>{children}</Boundary>;
 }

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import '../../../i18n';
 import { App } from '../App';
@@ -15,9 +16,11 @@ it('mounts the provider tree and lands a guest on the signed-out stack, in Hindi
   expect(await screen.findByText('अपना मोबाइल नंबर दर्ज करें')).toBeTruthy();
 });
 
-it('a render failure below the root shows the error view in place of the app', async () => {
+it('a render failure below the root shows the error view in place of the app, until reset', async () => {
+  let fail = true;
   const Boom = () => {
-    throw new Error('render failed');
+    if (fail) throw new Error('render failed');
+    return <Text>recovered</Text>;
   };
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
@@ -28,4 +31,9 @@ it('a render failure below the root shows the error view in place of the app', a
   expect(await screen.findByTestId('container')).toBeTruthy();
   expect(screen.getByTestId('label')).toHaveTextContent('कुछ ग़लत हुआ है');
   expect(screen.getByText('रीसेट करें')).toBeTruthy();
+  // The boundary itself reports nothing.
+  expect(jest.requireMock('@sentry/react-native').captureException).not.toHaveBeenCalled();
+  fail = false;
+  fireEvent.press(screen.getByText('रीसेट करें'));
+  expect(await screen.findByText('recovered')).toBeTruthy();
 });
