@@ -7,6 +7,6 @@ export * from './orderProofs';
 export * from './orderReminders';
 export * from './payouts';
 export * from './purchaseOrders';
-export * from './employeeWork';
 export * from './rewards';
 export * from './verificationAndAddress';
+export * from './employeeWork';

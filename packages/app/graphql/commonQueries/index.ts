@@ -13,7 +13,7 @@ export * from './orderReminders';
 export * from './payouts';
 export * from './products';
 export * from './purchaseOrders';
-export * from './employeeWork';
 export * from './rewards';
 export * from './sellerRelations';
 export * from './verificationAndAddress';
+export * from './employeeWork';

@@ -1,4 +1,3 @@
-export {};
-export * from './employeeWork';
 export * from './feedAndNotifications';
+export * from './employeeWork';
 export * from './salesExecutive';

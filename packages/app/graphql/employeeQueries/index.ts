@@ -1,4 +1,4 @@
 export * from './employee';
-export * from './employeeWork';
 export * from './feedAndNotifications';
+export * from './employeeWork';
 export * from './salesExecutive';
