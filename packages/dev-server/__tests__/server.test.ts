@@ -51,3 +51,23 @@ it.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/some/deep/route'])(
   const res = await fetch(`${origin}${p}`);
   expect(await res.text()).toBe('<div id="root"></div>');
 });
+
+it('answers required aggregate roots with empty values rather than errors', async () => {
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ __schema { queryType { fields { name type { kind } } } } }' }),
+  });
+  const fields: { name: string; type: { kind: string } }[] = (await res.json()).data.__schema.queryType.fields;
+  const aggregate = fields.find((f) => f.name.endsWith('_aggregate') && f.type.kind === 'NON_NULL');
+  expect(aggregate).toBeDefined();
+  if (!aggregate) return;
+  const reply = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: `{ ${aggregate.name} { aggregate { count } } }` }),
+  });
+  const body = await reply.json();
+  expect(body.errors).toBeUndefined();
+  expect(body.data[aggregate.name]).toBeTruthy();
+});

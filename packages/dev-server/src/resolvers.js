@@ -1,6 +1,6 @@
 // Answers from fixtures: named root fields get their rows, every other list
 // field answers empty, objects null. Enough for the flows the fixtures cover.
-const { getNamedType, isListType, isNonNullType, isObjectType } = require('graphql');
+const { getNamedType, isEnumType, isListType, isNonNullType, isObjectType, isScalarType } = require('graphql');
 
 function matches(row, where) {
   if (!where || typeof where !== 'object') return true;
@@ -13,10 +13,23 @@ function matches(row, where) {
   });
 }
 
-function emptyFor(type) {
-  let t = type;
-  if (isNonNullType(t)) t = t.ofType;
-  if (isListType(t)) return [];
+const EMPTY_SCALARS = { Int: 0, Float: 0, String: '', Boolean: false, ID: '' };
+
+// The least value a field of this type may answer: lists empty, nullable null,
+// required objects with their required fields filled in turn.
+function emptyFor(type, depth = 0) {
+  if (!isNonNullType(type)) return isListType(type) ? [] : null;
+  const inner = type.ofType;
+  if (isListType(inner)) return [];
+  if (isScalarType(inner)) return inner.name in EMPTY_SCALARS ? EMPTY_SCALARS[inner.name] : {};
+  if (isEnumType(inner)) return inner.getValues()[0]?.value ?? null;
+  if (isObjectType(inner) && depth < 6) {
+    const value = {};
+    for (const [name, field] of Object.entries(inner.getFields())) {
+      if (isNonNullType(field.type)) value[name] = emptyFor(field.type, depth + 1);
+    }
+    return value;
+  }
   return null;
 }
 
