@@ -12,7 +12,7 @@ import {
 import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
 import { setSessionHeaders, useAxiosInterceptors } from '../../shell/rest';
 import { BuyerUserContext, type BuyerUserContextValue } from '../contexts';
-import { initialBuyerUserDetails, initialEmployeeDetails, type BuyerUserDetails } from '../contexts/records';
+import { initialBuyerUserDetails, type BuyerUserDetails } from '../contexts/records';
 import type { BuyerAuthenticationState } from '../contexts/states';
 
 type Props = {
@@ -85,4 +85,3 @@ export function UserProvider({ apolloClientHeaders, setApolloClientHeaders, sign
   return <BuyerUserContext.Provider value={value}>{children}</BuyerUserContext.Provider>;
 }
 
-export { initialEmployeeDetails };
