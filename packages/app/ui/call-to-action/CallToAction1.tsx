@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(16),
     paddingVertical: verticalScale(16),
   },
-  full: { width: '100%', elevation: 0 },
+  full: { width: '100%' },
+  // Side by side, neither button is raised.
   half: { width: '50%', elevation: 0 },
   secondaryBorder: { borderWidth: 1, borderColor: COLORS.grey200 },
   secondaryLabel: { color: COLORS.black300 },

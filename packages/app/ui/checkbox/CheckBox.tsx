@@ -31,7 +31,7 @@ export function CheckBox({ value, onChangeValue, variant, children, childrenWrap
   } else {
     mark = value ? (
       <View style={[styles.square, styles.squareOn]} testID={`${testID}-active-wrapper`}>
-        <Ionicons name="checkmark" size={16} color={COLORS.surface} />
+        <Ionicons name="checkmark" size={moderateScale(16)} color={COLORS.surface} />
       </View>
     ) : (
       <View style={[styles.square, styles.squareOff]} testID={`${testID}-inactive-wrapper`} />

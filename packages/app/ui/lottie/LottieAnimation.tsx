@@ -6,8 +6,8 @@ import type { LottieAnimationProps } from './LottieAnimation.types';
 export function LottieAnimation({ source, autoPlay = true, loop = true, resizeMode, style, colorFilters, renderMode, testID }: LottieAnimationProps) {
   return (
     <LottieView
-      // Our document type is the same JSON, typed more loosely than the player's.
-      source={source as LottieViewProps['source']}
+      // A text is a remote address; the phone player would take it for a bundled file name.
+      source={(typeof source === 'string' ? { uri: source } : source) as LottieViewProps['source']}
       autoPlay={autoPlay}
       loop={loop}
       resizeMode={resizeMode}

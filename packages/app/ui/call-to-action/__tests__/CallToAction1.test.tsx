@@ -15,7 +15,7 @@ describe('CallToAction1', () => {
     render(<CallToAction1 testIDKey="cta" />, { wrapper: kitFixture().wrapper });
     expect(screen.getByTestId(`${secondary}-label`)).toHaveTextContent('Skip');
     expect(screen.getByTestId(`${primary}-label`)).toHaveTextContent('Continue');
-    expect(styleOf(primary).width).toBe('50%');
+    expect(styleOf(primary)).toMatchObject({ width: '50%', elevation: 0 });
     expect(styleOf(secondary)).toMatchObject({ width: '50%', borderColor: COLORS.grey200 });
     expect(StyleSheet.flatten(screen.getByTestId(`${secondary}-label`).props.style).color).toBe(COLORS.black300);
     fireEvent.press(screen.getByTestId(primary));
@@ -29,7 +29,8 @@ describe('CallToAction1', () => {
       wrapper: kitFixture().wrapper,
     });
     expect(screen.queryByText('Later')).toBeNull();
-    expect(styleOf(primary).width).toBe('100%');
+    // Alone, the primary button keeps its raised look.
+    expect(styleOf(primary)).toMatchObject({ width: '100%', elevation: 2 });
     expect(screen.getByText('Send')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '../../__tests__/fixtures/kitProviders';
+import { moderateScale } from '../../metrics';
 import { CheckBox } from '../CheckBox';
 
 describe('CheckBox', () => {
@@ -30,8 +31,9 @@ describe('CheckBox', () => {
     expect(screen.getByTestId('pay-inactive-wrapper')).toBeTruthy();
   });
 
-  it('draws the check mark glyph in a checked square', () => {
+  it('draws the check mark glyph in a checked square, sized with the window like the mark', () => {
     render(<CheckBox value testID="pay" />);
     expect(screen.getByTestId('pay-active-wrapper')).toHaveTextContent('Ionicons:checkmark');
+    expect(screen.UNSAFE_getByProps({ name: 'checkmark' }).props.size).toBe(moderateScale(16));
   });
 });
