@@ -62,7 +62,11 @@ function shortForm(amount: number, language: string, showThousands: boolean): st
 function readable(value: unknown, language: string, showThousands: boolean): string {
   const amount = toAmount(value);
   if (!Number.isFinite(amount) || amount === 0) return '0';
-  if (amount < 0) return `-${shortForm(-amount, language, showThousands)}`;
+  if (amount < 0) {
+    // A negative amount that rounds away to nothing is shown as plain 0.
+    const figure = shortForm(-amount, language, showThousands);
+    return figure === '0' ? '0' : `-${figure}`;
+  }
   return shortForm(amount, language, showThousands);
 }
 

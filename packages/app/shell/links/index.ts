@@ -13,3 +13,4 @@ export {
 } from './viewHelpers';
 export { getExtaInfoForAppEvent, createExtraAnalyticsInfo } from './deviceFacts';
 export type { ExtraAnalyticsInfo } from './deviceFacts';
+export { sharedHelpers } from './sharedHelpers';

@@ -49,8 +49,10 @@ export function getFormattedAddress(result: GeocoderResult): FormattedAddressAns
   };
   const components = Array.isArray(result?.address_components) ? result.address_components : [];
   for (const component of components) {
-    const types = Array.isArray(component?.types) ? component.types : [];
-    const name = component.long_name;
+    // Geocoder rows are outside data: a broken component is skipped, not fatal.
+    if (!component || typeof component !== 'object') continue;
+    const types = Array.isArray(component.types) ? component.types : [];
+    const name = typeof component.long_name === 'string' ? component.long_name : '';
     if (types.some((type) => SUB_LOCALITIES.includes(type))) address.line2 += ` ${name}`;
     if (types.includes('locality')) {
       address.city = name;

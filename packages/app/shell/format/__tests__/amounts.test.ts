@@ -39,6 +39,15 @@ describe('MAKE_PRICE_READABLE', () => {
   it('writes a negative amount as its short form with a minus', () => {
     expect(MAKE_PRICE_READABLE(-150000)).toBe('₹ -1.50 L');
   });
+
+  it.each([
+    [-0.001, '₹ 0'],
+    [-0.004, '₹ 0'],
+    [-0.005, '₹ -0.01'],
+    [-2500.5, '₹ -2,500.50'],
+  ])('writes the negative amount %p as %p, without a minus once it rounds to nothing', (amount, text) => {
+    expect(MAKE_PRICE_READABLE(amount)).toBe(text);
+  });
 });
 
 describe('MAKE_NUMBER_READABLE', () => {

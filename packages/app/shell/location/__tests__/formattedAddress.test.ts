@@ -69,6 +69,20 @@ describe('getFormattedAddress', () => {
     expect(address.line2).toBe(line2);
   });
 
+  it('skips broken components of the geocoder answer instead of failing', () => {
+    const { status, address } = getFormattedAddress({
+      formatted_address: 'A, B, C, D',
+      address_components: [
+        null as unknown as AddressComponent,
+        { types: ['locality'] } as unknown as AddressComponent,
+        { long_name: 'X' } as unknown as AddressComponent,
+        component('560001', 'postal_code'),
+      ],
+    });
+    expect(status).toBe(true);
+    expect(address).toMatchObject({ city: '', line2: 'B', pincode: '560001' });
+  });
+
   it('refuses an address without a pincode but still answers it', () => {
     expect(
       getFormattedAddress({ formatted_address: 'A, B, C, D', address_components: [component('B', 'locality')] }),
