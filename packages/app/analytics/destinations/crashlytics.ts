@@ -1,8 +1,15 @@
 import type { CrashlyticsAdapter } from './crashlytics.types';
 
-// The Crashlytics React Native module is not part of this build yet; until it is,
-// the identity calls resolve without effect so the set-up still marks its steps.
+// Loaded on first use: the SDK needs its native module as soon as it loads.
+const sdk = () => import('@react-native-firebase/crashlytics');
+
 export const crashlytics: CrashlyticsAdapter = {
-  setUserId: async () => undefined,
-  setAttributes: async () => undefined,
+  async setUserId(id) {
+    const { getCrashlytics, setUserId } = await sdk();
+    await setUserId(getCrashlytics(), id);
+  },
+  async setAttributes(attributes) {
+    const { getCrashlytics, setAttributes } = await sdk();
+    await setAttributes(getCrashlytics(), attributes);
+  },
 };
