@@ -16,6 +16,11 @@ it('boots into the signed-out stack with Hindi text', async () => {
   await session.page.getByText('अपना मोबाइल नंबर दर्ज करें').waitFor();
 });
 
+it('checks the maintenance flag with the local backend at start', async () => {
+  const checks = session.backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/featureFlag');
+  expect(checks).toHaveLength(1);
+});
+
 it('talks only to the local backend and logs no errors', async () => {
   expect(foreignRequests(session.requestedUrls)).toEqual([]);
   expect(session.consoleErrors).toEqual([]);

@@ -71,3 +71,11 @@ it('answers required aggregate roots with empty values rather than errors', asyn
   expect(body.errors).toBeUndefined();
   expect(body.data[aggregate.name]).toBeTruthy();
 });
+
+it('answers the maintenance flag from the fixtures', async () => {
+  const res = await fetch(`${origin}/api/featureFlag`, {
+    method: 'POST',
+    body: JSON.stringify({ key: 'app-maintenance-mode', app: 'buyer' }),
+  });
+  expect(await res.json()).toEqual({ data: { enabled: false } });
+});

@@ -77,8 +77,10 @@ async function createDevServer({ fixtures, staticDir, log = () => undefined } = 
         { result: { insert_history_session_one: { id } }, installReferrer: data.installReferrer ?? undefined },
       ];
     },
-    'GET /api/featureFlag': () => [200, { isActive: false }],
-    'POST /api/featureFlag': () => [200, { isActive: false }],
+    'POST /api/featureFlag': (body) => {
+      const flag = (data.restFeatureFlags ?? {})[body && body.key];
+      return [200, { data: { enabled: flag === true } }];
+    },
     'POST /event-queue/prod/add': () => [200, { ok: true }],
     'POST /asset-queue/prod/add': () => [200, { ok: true }],
     'POST /rest/log-device-info': () => [200, { ok: true }],

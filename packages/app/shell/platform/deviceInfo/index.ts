@@ -1,2 +1,3 @@
 export { deviceInfo } from './deviceInfo';
 export type { DeviceFacts, DeviceInfoAdapter, PlayInstallReferrerInfo, TrackingStatus } from './deviceInfo.types';
+export { getDeviceIdText } from './deviceIdText';
