@@ -17,3 +17,4 @@ export * from './fallback-spinner';
 export * from './hooks';
 export * from './tag';
 export * from './copyable-text';
+export * from './optimised-media';
