@@ -18,3 +18,4 @@ export * from './hooks';
 export * from './tag';
 export * from './copyable-text';
 export * from './optimised-media';
+export * from './custom-image';

@@ -11,7 +11,10 @@ const DEFAULTS = {
 
 type MediaSettingName = keyof typeof DEFAULTS;
 
+// The shell's table wins once it carries these names.
 function read(name: MediaSettingName): string {
+  const fromShell: unknown = (settings as unknown as Record<string, unknown>)[name];
+  if (typeof fromShell === 'string' && fromShell !== '') return fromShell;
   const value: unknown = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' && value !== '' ? value : DEFAULTS[name];
 }

@@ -1,0 +1,125 @@
+import { createHash } from 'crypto';
+import { Image, Text } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { plainClient, URLs } from '../../../shell/rest';
+import { IMAGES } from '../../asset-registries';
+import { mediaSettings } from '../../optimised-media';
+import { CustomImage, isVideoUrl } from '..';
+
+const BASE = mediaSettings.OPTIMISED_ASSETS_URL;
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const post = jest.spyOn(plainClient, 'post');
+
+beforeEach(() => {
+  post.mockReset();
+  post.mockResolvedValue({ status: 200 });
+});
+
+const imageUri = () => (screen.getByTestId('pic').props.source as { uri: string }).uri;
+const failLoad = () => fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'not found' } });
+
+describe('CustomImage', () => {
+  it.each([
+    ['"null"', { uri: 'null' }],
+    ['"undefined"', { uri: 'undefined' }],
+    ['an empty address', { uri: '' }],
+    ['an address that is not text', { uri: 42 }],
+    ['a packaged picture', IMAGES.global_search],
+    ['no source', undefined],
+  ])('draws nothing and sends nothing for %s', (_, source) => {
+    render(<CustomImage source={source} style={{ width: 10, height: 10 }} testID="pic" />);
+    expect(screen.toJSON()).toBeNull();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('tries the sized copy first, then the source, reporting each failure', () => {
+    const src = 'https://cdn.example.com/p/soap.png';
+    const hash = md5(`${src}/65`);
+    const onError = jest.fn();
+    render(<CustomImage source={{ uri: src }} style={[{ width: 300 }, { width: 65, height: 40 }]} onError={onError} testID="pic" />);
+    expect(imageUri()).toBe(`${BASE}${hash}.webp`);
+
+    failLoad();
+    expect(imageUri()).toBe(src);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(
+      URLs.ASSET_OPTIMISATION_QUEUE_URL,
+      { imageUrl: src, width: 65, height: 40, imageHash: hash, imageExtension: 'webp' },
+      { headers: { 'x-api-key': mediaSettings.ASSET_OPTIMISATION_QUEUE_API_KEY, 'Content-Type': 'application/json' } },
+    );
+    // The caller hears only when the source fails as well.
+    expect(onError).not.toHaveBeenCalled();
+    failLoad();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a GIF copy as a GIF, and shrugs off a failed report', () => {
+    post.mockRejectedValueOnce(new Error('offline'));
+    const src = 'https://cdn.example.com/banner.gif';
+    render(<CustomImage source={{ uri: src }} style={{ width: 100, height: 50 }} testID="pic" />);
+    expect(imageUri()).toBe(`${BASE}gif/${md5(`${src}/100`)}.gif`);
+    failLoad();
+    expect(post.mock.calls[0][1]).toMatchObject({ imageExtension: 'gif', contentType: 'gif' });
+    expect(imageUri()).toBe(src);
+  });
+
+  it('treats a capital .GIF as a still image', () => {
+    render(<CustomImage source={{ uri: 'https://cdn.example.com/BANNER.GIF' }} style={{ width: 100 }} testID="pic" />);
+    expect(imageUri()).toMatch(/\.webp$/);
+    failLoad();
+    expect(post.mock.calls[0][1]).not.toHaveProperty('contentType');
+  });
+
+  it('sizes the copy by scale when given', () => {
+    const src = 'https://cdn.example.com/a.png';
+    render(<CustomImage source={{ uri: src }} style={{ flex: 1 }} scale={{ width: 120, height: 90 }} testID="pic" />);
+    expect(imageUri()).toBe(`${BASE}${md5(`${src}/120`)}.webp`);
+  });
+
+  it('draws a local file unchanged and leaves its errors to the caller', () => {
+    const onError = jest.fn();
+    render(<CustomImage source={{ uri: 'file:///data/bill.jpg' }} style={{ width: 50 }} onError={onError} testID="pic" />);
+    expect(imageUri()).toBe('file:///data/bill.jpg');
+    failLoad();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('draws children over a remote image', () => {
+    render(
+      <CustomImage source={{ uri: 'https://cdn.example.com/a.png' }} style={{ width: 50 }} testID="pic">
+        <Text>On top</Text>
+      </CustomImage>,
+    );
+    expect(screen.getByText('On top')).toBeTruthy();
+    expect(imageUri()).toMatch(/\.webp$/);
+  });
+
+  it('plays a remote .json address as a looping animation', () => {
+    const src = 'https://cdn.example.com/confetti.json';
+    render(<CustomImage source={{ uri: src }} style={{ width: 80, height: 80 }} testID="pic" />);
+    const player = screen.UNSAFE_getByType(LottieView);
+    expect(player.props).toMatchObject({ loop: true, autoPlay: true });
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+});
+
+describe('isVideoUrl', () => {
+  it.each([
+    ['https://v.example.com/clip.MP4', true],
+    ['https://cdn.tsmedia.example.com/photo.png', true],
+    ['https://v.example.com/live/master.m3u8?token=1', true],
+    ['https://cdn.example.com/photo.png', false],
+    [undefined, false],
+  ])('%s → %s', (url, expected) => {
+    expect(isVideoUrl(url)).toBe(expected);
+  });
+
+  it('draws no image for a video address', () => {
+    render(<CustomImage source={{ uri: 'https://cdn.tsmedia.example.com/photo.png' }} testID="pic" />);
+    expect(screen.queryByTestId('pic')).toBeNull();
+  });
+});
