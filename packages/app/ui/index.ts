@@ -19,3 +19,4 @@ export * from './tag';
 export * from './copyable-text';
 export * from './optimised-media';
 export * from './custom-image';
+export * from './search-input';
