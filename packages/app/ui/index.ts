@@ -11,6 +11,8 @@ export * from './error-fallback';
 export * from './skeleton';
 export * from './toast';
 export * from './modal';
+export * from './modal-v2';
+export * from './sheet-modal-header';
 export * from './checkbox';
 export * from './call-to-action';
 export * from './fallback-spinner';

@@ -1,0 +1,12 @@
+export { ModalV2 } from './ModalV2';
+export type { ModalV2Props, ModalV2Variant } from './ModalV2';
+export { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
+export { SheetSlotsProvider, useSheetSlots, helpEditionOf } from './sheetSlots';
+export type {
+  HelpSheetProps,
+  ScratchCardBackDropProps,
+  SheetHandle,
+  SheetHandleRef,
+  SheetSlots,
+  ShareScreenLinkButtonProps,
+} from './sheetSlots';

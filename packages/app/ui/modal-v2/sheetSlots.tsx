@@ -1,0 +1,55 @@
+import { createContext, useContext, type ComponentType, type ReactNode, type RefObject } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+
+import type { Edition } from '../../shell/config';
+
+/** The handle a screen keeps to open and close its sheet. */
+export type SheetHandle = BottomSheetModal;
+export type SheetHandleRef = RefObject<SheetHandle | null>;
+
+export interface HelpSheetProps {
+  bottomSheetRef: SheetHandleRef;
+}
+
+export interface ScratchCardBackDropProps {
+  contentHeight: number;
+  headerHeight: number;
+  hideScratchCard?: () => void;
+  handleScratch?: () => void;
+  scratchCardAssetsToBase64?: unknown;
+  scratchCardSource?: unknown;
+  scratchCardContent?: ReactNode;
+  isScratchCardActive?: boolean;
+  activateTimestamp?: number | string | null;
+  isResolved?: boolean;
+}
+
+export interface ShareScreenLinkButtonProps {
+  screen?: string;
+  data?: Record<string, unknown>;
+}
+
+/**
+ * Pieces the sheets draw but the kit may not import (they belong to features):
+ * the root hands them in. A missing piece draws nothing.
+ */
+export interface SheetSlots {
+  helpSheets?: Partial<Record<Edition, ComponentType<HelpSheetProps>>>;
+  ScratchCardBackDrop?: ComponentType<ScratchCardBackDropProps>;
+  ShareScreenLinkButton?: ComponentType<ShareScreenLinkButtonProps>;
+}
+
+const SheetSlotsContext = createContext<SheetSlots>({});
+
+export function SheetSlotsProvider({ value, children }: { value: SheetSlots; children?: ReactNode }) {
+  return <SheetSlotsContext.Provider value={value}>{children}</SheetSlotsContext.Provider>;
+}
+
+export function useSheetSlots(): SheetSlots {
+  return useContext(SheetSlotsContext);
+}
+
+/** The edition whose help-and-support sheet applies: "buyer", "seller", anything else the employee's. */
+export function helpEditionOf(app: string): Edition {
+  return app === 'buyer' || app === 'seller' ? app : 'employee';
+}

@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import type { SheetHandleRef } from './sheetSlots';
+
+/** While the sheet is open, the Android back button closes it instead of the screen. */
+export function useBottomSheetBackHandler(bottomSheetRef: SheetHandleRef | undefined, isBottomSheetNonDismissible = false) {
+  const subscription = useRef<NativeEventSubscription | null>(null);
+
+  const handleSheetPositionChange = useCallback(
+    (index: number) => {
+      if (isBottomSheetNonDismissible) return;
+      if (index >= 0 && !subscription.current) {
+        subscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+          bottomSheetRef?.current?.dismiss();
+          return true;
+        });
+      } else if (index < 0) {
+        subscription.current?.remove();
+        subscription.current = null;
+      }
+    },
+    [bottomSheetRef, isBottomSheetNonDismissible],
+  );
+
+  // A sheet unmounted while open must not keep swallowing presses.
+  useEffect(
+    () => () => {
+      subscription.current?.remove();
+      subscription.current = null;
+    },
+    [],
+  );
+
+  return { handleSheetPositionChange };
+}
