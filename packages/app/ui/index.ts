@@ -13,6 +13,8 @@ export * from './toast';
 export * from './modal';
 export * from './modal-v2';
 export * from './sheet-modal-header';
+export * from './action-modal';
+export * from './modal-header';
 export * from './checkbox';
 export * from './call-to-action';
 export * from './fallback-spinner';

@@ -1,0 +1,2 @@
+export { ActionModal, ActionModalWrapper } from './ActionModal';
+export type { ActionModalProps } from './ActionModal';
