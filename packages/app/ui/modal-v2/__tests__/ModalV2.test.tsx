@@ -150,6 +150,7 @@ describe('ModalV2', () => {
       enablePanDownToClose: false,
       enableContentPanningGesture: false,
       keyboardBlurBehavior: 'restore',
+      animateOnMount: true,
     });
   });
 
