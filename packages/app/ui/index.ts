@@ -24,3 +24,4 @@ export * from './copyable-text';
 export * from './optimised-media';
 export * from './custom-image';
 export * from './search-input';
+export * from './input-box';
