@@ -56,6 +56,17 @@ describe('CustomImage', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
+  it('holds the fall-back until the address changes, then tries the new copy', () => {
+    const a = 'https://cdn.example.com/a.png';
+    const b = 'https://cdn.example.com/b.png';
+    const { rerender } = render(<CustomImage source={{ uri: a }} style={{ width: 40 }} testID="pic" />);
+    failLoad();
+    rerender(<CustomImage source={{ uri: a }} style={{ width: 40 }} testID="pic" />);
+    expect(imageUri()).toBe(a);
+    rerender(<CustomImage source={{ uri: b }} style={{ width: 40 }} testID="pic" />);
+    expect(imageUri()).toBe(`${BASE}${md5(`${b}/40`)}.webp`);
+  });
+
   it('reports a GIF copy as a GIF, and shrugs off a failed report', () => {
     post.mockRejectedValueOnce(new Error('offline'));
     const src = 'https://cdn.example.com/banner.gif';
