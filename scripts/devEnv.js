@@ -18,6 +18,7 @@ function devEnv() {
     KOVRA_MAPS_PROXY_URL: o,
     KOVRA_FEATURE_FLAG_URL: o,
     KOVRA_ASSETS_URL: `${o}/assets`,
+    OPTIMISED_ASSETS_URL: `${o}/assets/optimised-assets/`,
     KOVRA_WEBSITE_URL: `${o}/site`,
     KOVRA_HELP_URL: `${o}/site/help`,
     KOVRA_SELLER_HELP_URL: `${o}/site/seller-help`,
