@@ -37,6 +37,7 @@ function makeRootResolvers(schema, fixtures) {
   const tables = {
     master_featureFlag: fixtures.featureFlags ?? [],
     master_appShortcut: fixtures.appShortcuts ?? [],
+    users_buyer: fixtures.buyers ?? [],
   };
   const resolve = (root, args, context, info) => {
     const rows = tables[info.fieldName];

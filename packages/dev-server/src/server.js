@@ -47,13 +47,51 @@ function readBody(req) {
   });
 }
 
+// Sign-in by OTP for the one test number of the fixtures. Context tokens are
+// issued per send and live as long as the server does.
+function makeAuthentication(auth, buyers) {
+  const pending = new Map();
+  const attempts = [];
+  const known = (body) => body && typeof body.contextToken === 'string' && pending.get(body.contextToken) === body.phoneNumber;
+  return {
+    attempts,
+    initiate(body) {
+      attempts.push({ step: 'initiate', body });
+      const first = !body || body.contextToken == null;
+      // A first send must carry a token of the passed-check form; a resend its context token.
+      if (first && !(typeof body?.token === 'string' && body.token.startsWith('03'))) return [200, { success: false }];
+      if (!first && !known(body)) return [200, { success: false }];
+      if (body.phoneNumber !== auth.phoneNumber) return [200, { success: false }];
+      const contextToken = randomUUID();
+      pending.set(contextToken, body.phoneNumber);
+      return [200, { success: true, contextToken }];
+    },
+    validate(body) {
+      attempts.push({ step: 'validate', body });
+      if (!known(body)) return [401, { message: auth.expiredMessage }];
+      if (body.OTPInputByUser !== auth.otp) return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
+      pending.delete(body.contextToken);
+      const record = buyers.find((b) => b.phone === body.phoneNumber && !b.isDeleted) ?? null;
+      return [200, { authenticationStatus: true, accessToken: auth.accessToken, userDetails: record }];
+    },
+    phoneCall(body) {
+      attempts.push({ step: 'phone-call', body });
+      if (!known(body)) return [200, { success: false, error: 'unknown context token' }];
+      return [200, { success: true }];
+    },
+  };
+}
+
 function sendJson(res, status, body) {
   res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(body));
 }
 
-async function createDevServer({ fixtures, staticDir, log = () => undefined } = {}) {
-  const data = fixtures ?? JSON.parse(fs.readFileSync(path.join(__dirname, '../fixtures/startup.json'), 'utf8'));
+const readFixture = (name) => JSON.parse(fs.readFileSync(path.join(__dirname, '../fixtures', name), 'utf8'));
+
+async function createDevServer({ fixtures, auth, staticDir, log = () => undefined } = {}) {
+  const data = fixtures ?? readFixture('startup.json');
+  const sign = makeAuthentication(auth ?? readFixture('auth.json'), data.buyers ?? []);
   const schema = loadSchema();
   const resolvers = makeRootResolvers(schema, data);
   const { addResolversToSchema } = require('./addResolvers');
@@ -84,6 +122,9 @@ async function createDevServer({ fixtures, staticDir, log = () => undefined } = 
     'POST /event-queue/prod/add': () => [200, { ok: true }],
     'POST /asset-queue/prod/add': () => [200, { ok: true }],
     'POST /rest/log-device-info': () => [200, { ok: true }],
+    'POST /api/authentication/initiate': (body) => sign.initiate(body),
+    'POST /api/authentication/validate': (body) => sign.validate(body),
+    'POST /api/authentication/send-otp-via-phone-call': (body) => sign.phoneCall(body),
   };
 
   const server = http.createServer(async (req, res) => {
@@ -142,6 +183,7 @@ async function createDevServer({ fixtures, staticDir, log = () => undefined } = 
     server,
     requests,
     sessions,
+    signInAttempts: sign.attempts,
     listen(port = 4010, host = '127.0.0.1') {
       return new Promise((resolve) => server.listen(port, host, () => resolve(server.address())));
     },
