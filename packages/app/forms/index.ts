@@ -1,0 +1,2 @@
+// Forms: shared form fields.
+export * from './phone-number-input';

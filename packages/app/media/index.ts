@@ -1,0 +1,2 @@
+// Media: capture, upload and animations.
+export * from './timer';

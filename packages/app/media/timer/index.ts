@@ -1,0 +1,2 @@
+export { TimerComponent, formatTimerText } from './TimerComponent';
+export type { TimerComponentProps } from './TimerComponent';
