@@ -1,0 +1,1 @@
+export { useLocationPermission, isLocationPermitted } from './useLocationPermission';

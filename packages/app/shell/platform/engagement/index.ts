@@ -1,0 +1,2 @@
+export { engagementStart } from './engagement';
+export type { EngagementStartAdapter } from './engagement.types';
