@@ -1,0 +1,4 @@
+export interface SplashAdapter {
+  /** Hides the native launch screen; never fails. */
+  hide(): Promise<void>;
+}
