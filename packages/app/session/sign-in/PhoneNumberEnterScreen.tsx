@@ -1,0 +1,154 @@
+import { useContext, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { PhoneNumberInput } from '../../forms';
+import { LanguageCode, useLanguageCode, useTranslation } from '../../i18n';
+import { BuyerRoutes } from '../../navigation/routes';
+import { deviceHeight } from '../../shell/device';
+import { AppContext } from '../../shell/contexts';
+import { URLs } from '../../shell/rest';
+import { CallToAction1, COLORS, IMAGES, Typography, type AnimationSettings } from '../../ui';
+import { phoneNumberError } from './validatePhoneNumber';
+
+export interface PhoneNumberEnterScreenProps {
+  phoneNumber: string;
+  setPhoneNumber: (phoneNumber: string) => void;
+  onPressSignInButton: () => unknown;
+  isLoading: boolean;
+  navigation?: NativeStackNavigationProp<ParamListBase>;
+}
+
+const TOUCH_EXTENSION = { top: 25, bottom: 25, left: 25, right: 25 };
+
+// Draws the eye to the button once a full number is in.
+const SEND_LABEL_SHAKE: AnimationSettings = {
+  animation: 'shake',
+  duration: 2500,
+  delay: 8000,
+  iterationDelay: 15000,
+  iterationCount: 'infinite',
+  easing: 'linear',
+};
+
+function Banner() {
+  const { app } = useContext(AppContext);
+  if (app === 'seller') {
+    return (
+      <View testID="phone-number-screen-banner-container">
+        <Image
+          source={IMAGES.seller_phone_number_screen_banner}
+          style={[styles.banner, { height: deviceHeight * 0.6 }]}
+          resizeMode="cover"
+          testID="phone-number-screen-banner-image"
+        />
+      </View>
+    );
+  }
+  if (app === 'employee') {
+    return (
+      <View testID="phone-number-screen-banner-container" style={styles.employeeBanner}>
+        <Image
+          source={IMAGES.employee_logo}
+          style={[styles.banner, { height: deviceHeight * 0.28 }]}
+          resizeMode="contain"
+          testID="phone-number-screen-banner-image"
+        />
+        <Typography variant="title32Bold" style={styles.centred}>
+          Kovra Parvik
+        </Typography>
+      </View>
+    );
+  }
+  return null;
+}
+
+export function PhoneNumberEnterScreen({ phoneNumber, setPhoneNumber, onPressSignInButton, isLoading, navigation }: PhoneNumberEnterScreenProps) {
+  const { t } = useTranslation('signIn');
+  const { app } = useContext(AppContext);
+  const language = useLanguageCode();
+  const [error, setError] = useState<{ error?: string | null }>({});
+
+  const onChangeText = (text: string) => {
+    setPhoneNumber(text);
+    if (text.length === 10) setError({ error: null });
+  };
+
+  const onPressSend = () => {
+    const refused = phoneNumberError(phoneNumber);
+    if (refused) {
+      setError({ error: t(refused) });
+      return;
+    }
+    onPressSignInButton();
+  };
+
+  const openWebView = (webUrl: string) => navigation?.navigate(BuyerRoutes.UNAUTHORIZED_WEB_VIEW_SCREEN, { webUrl });
+
+  const link = (label: string, webUrl: string, testID: string) => (
+    <Pressable hitSlop={TOUCH_EXTENSION} onPress={() => openWebView(webUrl)} testID={testID}>
+      <Typography variant="caption12Regular" color={COLORS.primary} style={styles.link}>
+        {label}
+      </Typography>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="phone-number-screen-container" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Banner />
+        <View style={styles.section}>
+          <PhoneNumberInput
+            label={app === 'buyer' ? t('enter-your-mobile-number') : undefined}
+            labelVariant="body14Bold"
+            error={error.error}
+            value={phoneNumber}
+            onChangeText={onChangeText}
+            testIDKey="phone-number-screen-input"
+            inputProps={{ onSubmitEditing: () => Keyboard.dismiss(), submitBehavior: 'blurAndSubmit' }}
+          />
+        </View>
+        <View testID="phone-number-screen-terms-and-privacy-container" style={[styles.section, styles.consent]}>
+          <Typography variant="caption12Regular" color={COLORS.textColor2}>
+            {` ${t('by-signing-in-you-agree-to-our')} `}
+          </Typography>
+          {link(t('term-of-use'), URLs.TERMS_OF_USE, 'phone-number-screen-term-of-use-button')}
+          <Typography variant="caption12Regular" color={COLORS.textColor2}>
+            {` ${t('and')}`}
+          </Typography>
+          {link(` ${t('privacy-policy')}`, URLs.PRIVACY_POLICY, 'phone-number-screen-privacy-policy-button')}
+          {language === LanguageCode.HINDI ? (
+            <Typography variant="caption12Regular" color={COLORS.textColor2}>
+              {` ${t('by-signing-in-you-agree-to-our-endstring')}`}
+            </Typography>
+          ) : null}
+          <Typography variant="caption12Regular" color={COLORS.textColor2}>
+            {`${app !== 'buyer' ? ' ' : ''}${t('common:for-all-policies-of-kovra')}, `}
+          </Typography>
+          {link(` ${t('common:click-here')}`, URLs.ALL_POLICIES, 'phone-number-screen-kovra-policies-button')}
+        </View>
+      </ScrollView>
+      <CallToAction1
+        onlyPrimary
+        primaryLabel={t('common:send-otp')}
+        onPressPrimary={onPressSend}
+        isLoadingPrimary={isLoading}
+        primaryLabelAnimatedProps={phoneNumber.length === 10 ? SEND_LABEL_SHAKE : undefined}
+        primaryButtonProps={{ touchableProps: { hitSlop: TOUCH_EXTENSION } }}
+        testIDKey="phone-number-screen-send-otp-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surface },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  banner: { width: '100%' },
+  employeeBanner: { alignItems: 'center', paddingTop: 24 },
+  centred: { textAlign: 'center' },
+  section: { paddingHorizontal: 16, marginTop: 16 },
+  consent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  link: { textDecorationLine: 'underline' },
+});

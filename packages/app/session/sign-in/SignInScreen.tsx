@@ -1,0 +1,224 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { isAxiosError } from 'axios';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
+import { useTranslation } from '../../i18n';
+import { settings } from '../../shell/config';
+import { AppContext } from '../../shell/contexts';
+import { handleErrorSilently } from '../../shell/errors';
+import { useEditionUserContext } from '../contexts';
+import { initCaptcha } from '../support';
+import { OTPEnterScreen } from './OTPEnterScreen';
+import { PhoneNumberEnterScreen } from './PhoneNumberEnterScreen';
+import { signInRequests, type Reply } from './requests';
+import { smsReader } from './smsReader';
+
+// Matches the local backend's test account.
+export const DEVELOPMENT_TEST_PHONE_NUMBER = '9999999999';
+export const AUTOMATIC_PHONE_CALL_MS = 30000;
+export const PHONE_CALL_COOL_DOWN_MS = 5000;
+
+const PHONE_FACE = 0;
+const OTP_FACE = 1;
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+// The context types sign-in loosely; this is the call every edition answers.
+type SignInOperation = (accessToken: unknown, userDetails: Record<string, unknown>, masterSignIn: boolean) => unknown;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function showToast(type: 'success' | 'error', text1?: string, text2?: string) {
+  Toast.show({ type, text1, text2 });
+}
+
+export function SignInScreen({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation('signIn');
+  const { app } = useContext(AppContext);
+  const { signIn } = useEditionUserContext();
+  const { trackEvent } = useEditionAnalytics();
+
+  const [phoneNumber, setPhoneNumber] = useState(settings.ENVIRONMENT === 'development' ? DEVELOPMENT_TEST_PHONE_NUMBER : '');
+  const [OTPInputByUser, setOTPInputByUser] = useState('');
+  const [contextToken, setContextTokenState] = useState<string | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isSendOTPViaPhoneCallDisabled, setIsSendOTPViaPhoneCallDisabled] = useState(true);
+  const [face, setFace] = useState(PHONE_FACE);
+
+  // Mirrors for the actions, which outlive the render that started them.
+  const contextTokenRef = useRef<string | null>(null);
+  const phoneNumberRef = useRef(phoneNumber);
+  phoneNumberRef.current = phoneNumber;
+  const automaticCall = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const coolDowns = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const setContextToken = useCallback((token: string | null) => {
+    contextTokenRef.current = token;
+    setContextTokenState(token);
+  }, []);
+
+  const cancelAutomaticCall = useCallback(() => {
+    if (automaticCall.current !== null) clearTimeout(automaticCall.current);
+    automaticCall.current = null;
+  }, []);
+
+  const report = useCallback((error: unknown, location: string) => handleErrorSilently({ error, appType: app, location }), [app]);
+
+  useEffect(
+    () => () => {
+      // Nothing is sent for a screen that has gone.
+      cancelAutomaticCall();
+      coolDowns.current.forEach(clearTimeout);
+    },
+    [cancelAutomaticCall],
+  );
+
+  const onPressSendOTPViaPhoneCall = useCallback(
+    async (token: string | null) => {
+      cancelAutomaticCall();
+      setIsSendOTPViaPhoneCallDisabled(true);
+      try {
+        const reply = await signInRequests.sendOtpViaPhoneCall({ contextToken: token, phoneNumber: phoneNumberRef.current, appName: app });
+        if (reply?.success === true) {
+          showToast('success', t('phone-call-initiation-success-title'), t('phone-call-initiation-success-description'));
+        } else {
+          showToast('error', t('phone-call-initiation-error-title'), t('phone-call-initiation-error-description'));
+          report(reply?.error ?? new Error('phone call not initiated'), 'send-otp-via-phone-call');
+        }
+      } catch (error) {
+        report(error, 'send-otp-via-phone-call');
+        showToast('error', error instanceof Error ? error.message : String(error), t('phone-call-initiation-error-description'));
+      } finally {
+        const id = setTimeout(() => {
+          coolDowns.current.delete(id);
+          setIsSendOTPViaPhoneCallDisabled(false);
+        }, PHONE_CALL_COOL_DOWN_MS);
+        coolDowns.current.add(id);
+      }
+    },
+    [app, cancelAutomaticCall, report, t],
+  );
+
+  const onPressSignInOrResendOTPButtons = useCallback(async () => {
+    cancelAutomaticCall();
+    const current = contextTokenRef.current;
+    const number = phoneNumberRef.current;
+    setIsLoading(true);
+    try {
+      const hashes = Platform.OS === 'android' ? await smsReader.getAppSignatureHashes() : [];
+      const otpHashCode = Platform.OS === 'android' ? (textOf(hashes[0]) ?? '') : '';
+      const token = current === null ? await initCaptcha() : null;
+      const reply = await signInRequests.initiate({
+        env: settings.ENVIRONMENT || 'production',
+        platform: Platform.OS === 'android' ? 'android' : 'ios',
+        phoneNumber: number,
+        appName: app,
+        token,
+        appId: settings.KOVRA_APP_ID,
+        contextToken: current,
+        otpHashCode,
+      });
+      if (reply?.success !== true) {
+        showToast('error', 'OTP sending unsuccessful. Please try again!');
+        return;
+      }
+      const next = textOf(reply.contextToken) ?? null;
+      setContextToken(next);
+      showToast('success', t('otp-sent-successfully'));
+      setFace(OTP_FACE);
+      automaticCall.current = setTimeout(() => {
+        automaticCall.current = null;
+        void onPressSendOTPViaPhoneCall(next);
+      }, AUTOMATIC_PHONE_CALL_MS);
+      trackEvent(current !== null ? MIXPANEL_EVENT_NAME.RESEND_OTP_CLICKED : MIXPANEL_EVENT_NAME.OTP_REQUESTED, { phoneNumber: number });
+    } catch (error) {
+      showToast('error', 'Signing In Failed. Please try again after some time.');
+      report(error, 'initiate-sign-in');
+    } finally {
+      setIsLoading(false);
+    }
+  }, [app, cancelAutomaticCall, onPressSendOTPViaPhoneCall, report, setContextToken, t, trackEvent]);
+
+  const validateOTP = useCallback(
+    async (token: string | null, otp: string) => {
+      const number = phoneNumberRef.current;
+      try {
+        const reply: Reply = await signInRequests.validate({ contextToken: token, OTPInputByUser: otp, phoneNumber: number, appName: app });
+        const passed = reply?.authenticationStatus === true;
+        const record = isRecord(reply?.userDetails) ? reply.userDetails : undefined;
+        if (passed) {
+          cancelAutomaticCall();
+          await (signIn as unknown as SignInOperation)(reply?.accessToken, { ...record, phoneNumber: number }, false);
+          if (app === 'buyer') trackEvent(MIXPANEL_EVENT_NAME.IS_TEST, { isTest: record?.isTest });
+        } else {
+          showToast('error', textOf(reply?.message));
+        }
+        trackEvent(MIXPANEL_EVENT_NAME.OTP_VERIFIED, {
+          phoneNumber: number,
+          status: passed ? 'passed' : 'failed',
+          ...(app !== 'employee' ? { latestUserDetails: record } : {}),
+        });
+      } catch (error) {
+        if (isAxiosError(error) && error.response?.status === 401) {
+          const body: unknown = error.response.data;
+          showToast('error', (isRecord(body) ? textOf(body.message) : undefined) ?? error.message);
+        }
+        report(error, 'validate-otp');
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [app, cancelAutomaticCall, report, signIn, trackEvent],
+  );
+
+  const onPressConfirmButton = useCallback(
+    (token: string | null, otp: string) => {
+      setIsLoading(true);
+      return validateOTP(token, otp);
+    },
+    [validateOTP],
+  );
+
+  const onPressEditMobileNumber = useCallback(() => {
+    trackEvent(MIXPANEL_EVENT_NAME.EDIT_PHONE_NUMBER_CLICKED);
+    cancelAutomaticCall();
+    setFace(PHONE_FACE);
+    setOTPInputByUser('');
+    setContextToken(null);
+  }, [cancelAutomaticCall, setContextToken, trackEvent]);
+
+  const onPressBackButtonOTPEnterScreen = useCallback(() => setFace(PHONE_FACE), []);
+
+  if (face === OTP_FACE) {
+    return (
+      <OTPEnterScreen
+        phoneNumber={phoneNumber}
+        OTPInputByUser={OTPInputByUser}
+        setOTPInputByUser={setOTPInputByUser}
+        contextToken={contextToken}
+        onPressConfirmButton={onPressConfirmButton}
+        onPressResendOTPButton={onPressSignInOrResendOTPButtons}
+        onPressEditMobileNumber={onPressEditMobileNumber}
+        onPressBackButtonOTPEnterScreen={onPressBackButtonOTPEnterScreen}
+        onPressSendOTPViaPhoneCall={onPressSendOTPViaPhoneCall}
+        isSendOTPViaPhoneCallDisabled={isSendOTPViaPhoneCallDisabled}
+        setIsSendOTPViaPhoneCallDisabled={setIsSendOTPViaPhoneCallDisabled}
+        navigation={navigation}
+      />
+    );
+  }
+  return (
+    <PhoneNumberEnterScreen
+      phoneNumber={phoneNumber}
+      setPhoneNumber={setPhoneNumber}
+      onPressSignInButton={onPressSignInOrResendOTPButtons}
+      isLoading={isLoading}
+      navigation={navigation}
+    />
+  );
+}
