@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
+import { COLORS, Typography } from '../../ui';
 
 /** First screen of the signed-out stack; the number entry and OTP flow build on it. */
 export function SignInScreen() {

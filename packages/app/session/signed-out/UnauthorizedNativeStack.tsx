@@ -1,16 +1,66 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { BuyerRoutes } from '../../navigation/routes';
+import { SafeAreaWrapper } from '../../shell/device';
+import { KovraTermsContainer, PrivacyAndPoliciesContainer } from '../../support/policies';
+import { LanguageSelectionScreen } from './language';
+import { MasterSignInViaDeepLinkContainer, SignInViaDeepLinkContainer, type MasterLinkParams } from './links';
 import { SignInScreen } from './SignInScreen';
+import { UnauthorizedWebViewScreen } from './web-view';
 
-export type UnauthorizedStackParams = { [BuyerRoutes.SIGN_IN]: undefined };
+export type UnauthorizedStackParams = {
+  [BuyerRoutes.LANGUAGE_SELECTION_UNAUTHORIZED]: undefined;
+  [BuyerRoutes.SIGN_IN]: undefined;
+  [BuyerRoutes.KOVRA_TERMS]: undefined;
+  [BuyerRoutes.PRIVACY_AND_POLICIES]: undefined;
+  [BuyerRoutes.SIGN_IN_VIA_DEEP_LINK]: { id?: string } | undefined;
+  [BuyerRoutes.MASTER_SIGN_IN_VIA_DEEP_LINK]: MasterLinkParams | undefined;
+  [BuyerRoutes.UNAUTHORIZED_WEB_VIEW_SCREEN]: { webUrl?: string } | undefined;
+};
 
 const Stack = createNativeStackNavigator<UnauthorizedStackParams>();
 
+/** The signed-out screens: sign-in, language, policies, link sign-in and the policy pages. */
 export function UnauthorizedNativeStack() {
   return (
-    <Stack.Navigator initialRouteName={BuyerRoutes.SIGN_IN} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={BuyerRoutes.SIGN_IN} component={SignInScreen} />
-    </Stack.Navigator>
+    <View style={styles.fill}>
+      <SafeAreaWrapper>
+        <Stack.Navigator
+          initialRouteName={BuyerRoutes.SIGN_IN}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          <Stack.Screen
+            name={BuyerRoutes.LANGUAGE_SELECTION_UNAUTHORIZED}
+            component={LanguageSelectionScreen}
+            options={{ title: 'Language Selection' }}
+          />
+          <Stack.Screen name={BuyerRoutes.SIGN_IN} component={SignInScreen} options={{ title: 'Sign In Screen' }} />
+          <Stack.Screen name={BuyerRoutes.KOVRA_TERMS} component={KovraTermsContainer} options={{ title: 'Kovra Terms Screen' }} />
+          <Stack.Screen
+            name={BuyerRoutes.PRIVACY_AND_POLICIES}
+            component={PrivacyAndPoliciesContainer}
+            options={{ title: 'Privacy And Policies Screen' }}
+          />
+          <Stack.Screen
+            name={BuyerRoutes.SIGN_IN_VIA_DEEP_LINK}
+            component={SignInViaDeepLinkContainer}
+            options={{ title: 'Sign in Via Deep Link Screen' }}
+          />
+          <Stack.Screen
+            name={BuyerRoutes.MASTER_SIGN_IN_VIA_DEEP_LINK}
+            component={MasterSignInViaDeepLinkContainer}
+            options={{ title: 'Master Sign in Via Deep Link Screen' }}
+          />
+          <Stack.Screen
+            name={BuyerRoutes.UNAUTHORIZED_WEB_VIEW_SCREEN}
+            component={UnauthorizedWebViewScreen}
+            options={{ title: 'Web View Screen' }}
+          />
+        </Stack.Navigator>
+      </SafeAreaWrapper>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,95 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { AnalyticsContext } from '../../../analytics';
+import { buyerQueries } from '../../../graphql';
+import { SETTING_DEFAULTS } from '../../../shell';
+import { COLORS } from '../../../ui';
+import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../contexts';
+import { AppIntroSliderComponent, sliderImagesFor } from '../intro-slider';
+
+jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+
+const assets = { test: { phone: ['https://x.test/p0.png', 'https://x.test/p1.png'], tablet: ['t0', 't1', 't2'] } };
+const sliderQuery = (result: MockLink.MockedResponse['result'] | Error): MockLink.MockedResponse => ({
+  request: { query: buyerQueries.GET_APP_SLIDERS, variables: { appId: SETTING_DEFAULTS.KOVRA_APP_ID } },
+  ...(result instanceof Error ? { error: result } : { result }),
+});
+
+const trackEvent = jest.fn();
+const Stack = createNativeStackNavigator();
+
+function renderSlider(mocks: MockLink.MockedResponse[], authenticationState: BuyerAuthenticationState = 'buyer-guest') {
+  const session = { authenticationState, userDetails: initialBuyerUserDetails };
+  render(
+    <MockedProvider mocks={mocks}>
+      <AnalyticsContext.Provider value={{ trackEvent } as never}>
+        <BuyerUserContext.Provider value={session as never}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="sign-in" component={AppIntroSliderComponent} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BuyerUserContext.Provider>
+      </AnalyticsContext.Provider>
+    </MockedProvider>,
+  );
+}
+
+const dotColour = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`slide-position-indicator-${index}`).props.style).backgroundColor;
+const captureException = () => jest.requireMock('@sentry/react-native').captureException as jest.Mock;
+
+beforeEach(() => {
+  trackEvent.mockClear();
+  captureException().mockClear();
+});
+
+it.each([
+  [600, assets.test.phone],
+  [601, assets.test.tablet],
+])('a window %i wide shows its own list', (width, list) => {
+  expect(sliderImagesFor(assets, width)).toEqual(list);
+});
+
+it.each([[null], [{}], [{ test: null }], [{ test: { phone: 'one' } }]])('no slides for assets %j', (value) => {
+  expect(sliderImagesFor(value, 400)).toEqual([]);
+});
+
+it('draws one dot per slide; the dot of the slide swiped to turns primary', async () => {
+  renderSlider([sliderQuery({ data: { master_app_by_pk: { __typename: 'master_app', assets } } })]);
+  const expected = sliderImagesFor(assets, Dimensions.get('window').width);
+  expect(await screen.findByTestId('slide-position-indicator-container')).toBeTruthy();
+  expect(screen.getAllByTestId(/^intro-slider-image-/)).toHaveLength(expected.length);
+  expect(dotColour(0)).toBe(COLORS.primary);
+  expect(dotColour(1)).toBe(COLORS.skeletonColor);
+
+  const { width } = Dimensions.get('window');
+  act(() => {
+    fireEvent(screen.getByTestId('app-intro-slider'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+  });
+  expect(dotColour(0)).toBe(COLORS.skeletonColor);
+  expect(dotColour(1)).toBe(COLORS.primary);
+  expect(trackEvent).toHaveBeenCalledWith('intro_screen_slider_viewed');
+});
+
+it('a failed query shows an empty slider and reports to the buyer reporter', async () => {
+  renderSlider([sliderQuery(new Error('network down'))]);
+  await waitFor(() => expect(captureException()).toHaveBeenCalled());
+  expect(captureException().mock.calls[0][1]).toEqual({ extra: { extra: { location: 'app-intro-slider', buyerId: undefined } } });
+  expect(screen.queryByTestId(/^intro-slider-image-/)).toBeNull();
+  expect(screen.queryByTestId('slide-position-indicator-container')).toBeNull();
+});
+
+it('sends no query for a sales executive', async () => {
+  // No mock: a query that went out would fail and be reported.
+  renderSlider([], 'buyer-employee');
+  expect(await screen.findByTestId('app-intro-slider-screen-main-container')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(captureException()).not.toHaveBeenCalled();
+  expect(screen.queryByTestId(/^intro-slider-image-/)).toBeNull();
+});

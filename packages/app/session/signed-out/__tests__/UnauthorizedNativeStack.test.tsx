@@ -1,0 +1,34 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import '../../../i18n';
+import { UnauthorizedNativeStack } from '..';
+
+jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+
+it('opens on sign-in and holds every signed-out route, each reached only by navigation', async () => {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <UnauthorizedNativeStack />
+    </NavigationContainer>,
+  );
+  expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
+  const state = ref.getRootState()!;
+  expect(state.routes.map((route) => route.name)).toEqual(['sign-in']);
+  expect([...state.routeNames].sort()).toEqual(
+    [
+      'language-selection-unauthorized',
+      'sign-in',
+      'kovra-terms',
+      'privacy-and-policies',
+      'sign-in-via-deep-link',
+      'master-sign-in-via-deep-link',
+      'unauthorized-web-view-screen',
+    ].sort(),
+  );
+
+  act(() => ref.navigate('language-selection-unauthorized'));
+  expect(await screen.findByTestId('language-selection-screen')).toBeTruthy();
+  expect(ref.getCurrentOptions()).toMatchObject({ title: 'Language Selection', headerShown: false, animation: 'slide_from_right' });
+});

@@ -1,0 +1,59 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Linking, Text } from 'react-native';
+
+import { AnalyticsContext } from '../../../analytics';
+import { URLs } from '../../../shell';
+import { UnauthorizedWebViewScreen } from '..';
+
+jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
+const trackEvent = jest.fn();
+const Stack = createNativeStackNavigator();
+const SignIn = () => <Text>sign in</Text>;
+
+beforeEach(() => {
+  trackEvent.mockClear();
+  backListeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+});
+
+it('records the opening with the route below, shows the address, and records the close on back', async () => {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <AnalyticsContext.Provider value={{ trackEvent } as never}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="sign-in">
+          <Stack.Screen name="sign-in" component={SignIn} />
+          <Stack.Screen name="unauthorized-web-view-screen" component={UnauthorizedWebViewScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AnalyticsContext.Provider>,
+  );
+  await screen.findByText('sign in');
+  act(() => ref.navigate('unauthorized-web-view-screen', { webUrl: URLs.TERMS_OF_USE }));
+  expect(await screen.findByTestId('web-view-modal-container')).toBeTruthy();
+  const properties = { source: 'sign-in', url: URLs.TERMS_OF_USE };
+  expect(trackEvent).toHaveBeenCalledWith('web_view_opened', properties);
+
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  fireEvent.press(screen.getByText(URLs.TERMS_OF_USE));
+  expect(openURL).toHaveBeenCalledWith(URLs.TERMS_OF_USE);
+
+  trackEvent.mockClear();
+  act(() => {
+    backListeners[backListeners.length - 1]?.({} as never);
+  });
+  expect(await screen.findByText('sign in')).toBeTruthy();
+  // Once for the press, once as the screen loses focus.
+  expect(trackEvent.mock.calls).toEqual([
+    ['web_view_closed', properties],
+    ['web_view_closed', properties],
+  ]);
+});

@@ -1,0 +1,112 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
+import { buyerQueries } from '../../../graphql';
+import { SlidePositionIndicator } from '../../../layout-engine';
+import { BuyerRoutes } from '../../../navigation/routes';
+import { deviceHeight, deviceWidth, SETTING_DEFAULTS } from '../../../shell';
+import { crashReporter } from '../../../shell/platform/crashReporter';
+import { COLORS, CustomImage } from '../../../ui';
+import { BuyerUserContext } from '../../contexts';
+import { sliderImagesFor, TABLET_MIN_WIDTH } from './sliderImages';
+
+type SliderData = { master_app_by_pk?: { assets?: unknown } | null };
+
+const SKIPPED_STATES = new Set(['buyer-employee', 'seller-employee']);
+const isTablet = deviceWidth >= TABLET_MIN_WIDTH;
+const sliderHeight = deviceHeight / (isTablet ? 1.75 : 1.65);
+const DOT_SIZE = { width: 10, height: 10 };
+
+export type AppIntroSliderComponentProps = { navigation?: unknown };
+
+/** The server's introduction pictures above the phone-number entry, swiped through by the user. */
+export function AppIntroSliderComponent(_props: AppIntroSliderComponentProps) {
+  const { authenticationState, userDetails } = useContext(BuyerUserContext);
+  const { trackEvent } = useContext(AnalyticsContext);
+  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+
+  const { data, loading, error } = useQuery<SliderData>(buyerQueries.GET_APP_SLIDERS, {
+    variables: { appId: SETTING_DEFAULTS.KOVRA_APP_ID },
+    skip: !authenticationState || SKIPPED_STATES.has(authenticationState),
+  });
+
+  useEffect(() => {
+    if (!error) return;
+    const buyerId = userDetails?.buyerId || undefined;
+    crashReporter.buyer.captureException(error, { extra: { location: BuyerRoutes.APP_INTRO_SLIDER, buyerId } });
+  }, [error, userDetails?.buyerId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent(MIXPANEL_EVENT_NAME.INTRO_SCREEN_SLIDER_VIEWED);
+    }, [trackEvent]),
+  );
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent?.contentOffset?.x ?? 0;
+    setCurrentSlideIndex(Math.round(offset / deviceWidth));
+  };
+
+  const slides = error ? [] : sliderImagesFor(data?.master_app_by_pk?.assets, deviceWidth);
+
+  return (
+    <View
+      style={[styles.container, { height: sliderHeight }]}
+      testID="app-intro-slider-screen-main-container"
+      accessibilityLabel="buyer app intro slider container"
+    >
+      {loading ? null : (
+        <>
+          <FlatList
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={slides}
+            keyExtractor={(address, index) => `${index}-${address}`}
+            onMomentumScrollEnd={onScrollEnd}
+            accessibilityLabel="buyer app intro slider"
+            testID="app-intro-slider"
+            renderItem={({ item, index }) => (
+              <CustomImage
+                source={{ uri: item }}
+                resizeMode="stretch"
+                style={{ width: deviceWidth, height: sliderHeight }}
+                testID={`intro-slider-image-${index}`}
+              />
+            )}
+          />
+          {slides.length > 0 ? (
+            <View style={styles.bottomContainer} testID="bottom-container" pointerEvents="none">
+              <View style={styles.pill} testID="slide-position-indicator-container">
+                {slides.map((address, index) => (
+                  <SlidePositionIndicator
+                    key={`${index}-${address}`}
+                    currentSlideIndex={currentSlideIndex}
+                    indicatorIndex={index}
+                    styleIndicator={DOT_SIZE}
+                  />
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: deviceWidth, backgroundColor: COLORS.surface },
+  bottomContainer: { position: 'absolute', left: 0, right: 0, bottom: -7, alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.surface,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+});

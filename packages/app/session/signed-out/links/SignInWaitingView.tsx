@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../../i18n';
+import { COLORS, Typography } from '../../../ui';
+
+/** Shown while a link turns into a session; the state change replaces the stack. */
+export function SignInWaitingView() {
+  const { t } = useTranslation('signIn');
+  return (
+    <View style={styles.container} testID="sign-in-via-link-waiting-view">
+      <ActivityIndicator size="large" color={COLORS.primary} />
+      <Typography variant="title24Medium" style={styles.label}>
+        {t('sign-you-in')}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.surface },
+  label: { marginTop: 16 },
+});

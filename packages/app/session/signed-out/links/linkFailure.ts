@@ -1,0 +1,16 @@
+import Toast from 'react-native-toast-message';
+
+import { i18n } from '../../../i18n';
+import { BuyerRoutes } from '../../../navigation/routes';
+
+export type LinkNavigation = { navigate: (route: string, params?: object) => void };
+
+/** The error toast of a bad link, then back to the sign-in screen. */
+export function leaveInvalidLink(navigation: LinkNavigation): void {
+  try {
+    Toast.show({ type: 'error', text1: i18n.t('signIn:invalid-link-please-try-again') });
+  } catch {
+    // No toast host (early start-up): going back still tells the user.
+  }
+  navigation.navigate(BuyerRoutes.SIGN_IN);
+}

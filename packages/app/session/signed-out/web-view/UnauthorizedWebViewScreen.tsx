@@ -1,0 +1,66 @@
+import { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
+import { COLORS, Typography } from '../../../ui';
+
+type Params = { webUrl?: unknown } | undefined;
+type NavigationState = { index: number; routes: { name: string }[] };
+
+/** The name of the route under this one, or the empty text. */
+function routeBelow(state: NavigationState | undefined): string {
+  if (!state || state.index < 1) return '';
+  return state.routes[state.index - 1]?.name ?? '';
+}
+
+/**
+ * A policy page. No web view component is installed, so the screen shows the address
+ * and hands it to the system browser when pressed.
+ */
+export function UnauthorizedWebViewScreen({ uri }: { uri?: string }) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { trackEvent } = useContext(AnalyticsContext);
+  const source = useNavigationState((state) => routeBelow(state as NavigationState | undefined));
+  const webUrl = (route.params as Params)?.webUrl;
+  const fromParams = typeof webUrl === 'string' && webUrl.length > 0;
+  const address = fromParams ? (webUrl as string) : (uri ?? '');
+
+  useFocusEffect(
+    useCallback(() => {
+      const properties = { source, url: address };
+      if (fromParams) trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_OPENED, properties);
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, properties);
+        // Nothing below: let the system handle the press.
+        if (!navigation.canGoBack()) return false;
+        navigation.goBack();
+        return true;
+      });
+      return () => {
+        subscription.remove();
+        if (fromParams) trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, properties);
+      };
+    }, [source, address, fromParams, trackEvent, navigation]),
+  );
+
+  const open = () => {
+    Linking.openURL(address).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.container} testID="web-view-modal-container">
+      <Pressable onPress={open} disabled={!address} accessibilityRole="link" testID="web-view-content" style={styles.content}>
+        <Typography variant="body16Regular" color={COLORS.primary}>
+          {address}
+        </Typography>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.surface },
+  content: { flex: 1, padding: 16, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,1 @@
+export { UnauthorizedWebViewScreen } from './UnauthorizedWebViewScreen';
