@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BuyerRoutes } from '../../navigation/routes';
 import { SafeAreaWrapper } from '../../shell/device';
+import { SignInFlow } from '../sign-in';
 import { KovraTermsContainer, PrivacyAndPoliciesContainer } from '../../support/policies';
 import { LanguageSelectionScreen } from './language';
 import { MasterSignInViaDeepLinkContainer, SignInViaDeepLinkContainer, type MasterLinkParams } from './links';
-import { SignInScreen } from './SignInScreen';
 import { UnauthorizedWebViewScreen } from './web-view';
 
 export type UnauthorizedStackParams = {
@@ -35,7 +35,7 @@ export function UnauthorizedNativeStack() {
             component={LanguageSelectionScreen}
             options={{ title: 'Language Selection' }}
           />
-          <Stack.Screen name={BuyerRoutes.SIGN_IN} component={SignInScreen} options={{ title: 'Sign In Screen' }} />
+          <Stack.Screen name={BuyerRoutes.SIGN_IN} component={SignInFlow} options={{ title: 'Sign In Screen' }} />
           <Stack.Screen name={BuyerRoutes.KOVRA_TERMS} component={KovraTermsContainer} options={{ title: 'Kovra Terms Screen' }} />
           <Stack.Screen
             name={BuyerRoutes.PRIVACY_AND_POLICIES}

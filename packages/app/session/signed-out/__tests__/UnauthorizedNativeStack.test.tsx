@@ -13,7 +13,7 @@ it('opens on sign-in and holds every signed-out route, each reached only by navi
       <UnauthorizedNativeStack />
     </NavigationContainer>,
   );
-  expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
+  expect(await screen.findByTestId('phone-number-screen-container')).toBeTruthy();
   const state = ref.getRootState()!;
   expect(state.routes.map((route) => route.name)).toEqual(['sign-in']);
   expect([...state.routeNames].sort()).toEqual(
