@@ -1,2 +1,3 @@
 export { useCachedResources, useAppTrackingTransparencyIOS, useUserCurrentLocation, useMoEngage } from './hooks';
 export { fontMapFor } from './fonts';
+export { useScreenTracking } from './useScreenTracking';

@@ -1,28 +1,66 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '../../navigation/routes';
 import { UserContext } from '../../session';
 import { COLORS } from '../../ui/theme';
-import { settings } from '../config';
+import { useScreenTracking } from '../app-hooks';
+import { handleNotificationNavigation, LINK_PREFIXES, linkConfigFor, useDeepLink } from '../deep-links';
 
 const theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: COLORS.surface, primary: COLORS.primary },
 };
 
-// Path trees per authentication state; the full trees come with the link configuration.
-function linkingFor(state: string | null): LinkingOptions<ReactNavigation.RootParamList> {
-  const screens =
-    state === 'buyer' ? { [BuyerRoutes.HOME_STACK]: 'home' } : { [BuyerRoutes.SIGN_IN]: BuyerRoutes.SIGN_IN };
-  return { prefixes: ['kovra://', settings.KOVRA_APP_LINK_URL], config: { screens } };
+function Fallback() {
+  return <View style={styles.fallback} />;
 }
 
+/** The navigation container, its link trees per session state and screen tracking. */
 export function NavigationProvider({ children }: { children?: ReactNode }) {
   const { authenticationState } = useContext(UserContext);
+  const { navigateUsingDeepLink } = useDeepLink();
+  const navigationRef = useNavigationContainerRef();
+  const getContainer = useCallback(() => (navigationRef.isReady() ? navigationRef : null), [navigationRef]);
+  const onStateChange = useScreenTracking(getContainer);
+
+  // The container reads the tree in force from its options at each link, so
+  // a state change needs no remount.
+  const linking = useMemo(
+    () =>
+      // The trees name routes of several navigators; the root list cannot type them.
+      ({
+        prefixes: [...LINK_PREFIXES],
+        config: linkConfigFor(authenticationState),
+      }) as LinkingOptions<ParamListBase> as LinkingOptions<ReactNavigation.RootParamList>,
+    [authenticationState],
+  );
+
+  // Links opened here come back through the container, against the tree in force.
+  useEffect(() => {
+    void handleNotificationNavigation(authenticationState);
+    void navigateUsingDeepLink();
+    // Once per state: the deep-link step changes with the user record too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authenticationState]);
+
   return (
-    <NavigationContainer key={authenticationState ?? 'none'} theme={theme} linking={linkingFor(authenticationState)}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      fallback={<Fallback />}
+      onStateChange={() => void onStateChange()}
+    >
       {children}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: COLORS.surface } });
