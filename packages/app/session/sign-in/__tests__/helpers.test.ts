@@ -1,5 +1,5 @@
 import { otpFromSms } from '../smsReader';
-import { phoneNumberError } from '..';
+import { phoneNumberError } from '../validatePhoneNumber';
 
 it.each([
   ['Your Kovra OTP is 4821. Do not share it.', '4821'],
