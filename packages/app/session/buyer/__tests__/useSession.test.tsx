@@ -302,7 +302,11 @@ describe('signOut', () => {
     ]);
     expect(bodyOf(1)).toMatchObject({ notificationTokenCase: 'unlink_user_from_token' });
     expect(mockLogUserSession.mock.calls[1][1]).toBeNull();
-    expect(mockRestHeaders.at(-1)).toEqual({ authorization: null, authorizationType: 'buyer-guest', 'session-id': 'S-2' });
+    expect(mockRestHeaders.at(-1)).toEqual({
+      authorization: null,
+      authorizationType: 'buyer-guest',
+      'session-id': 'S-2',
+    });
     expect(result.current.headers).toEqual({ accessToken: null, authorizationType: 'buyer-guest', sessionId: 'S-2' });
     expect(result.current.session.userDetails.buyerId).toBe('');
   });
@@ -344,7 +348,9 @@ describe('master sign-in', () => {
     mockLog.length = 0;
 
     await act(() =>
-      result.current.session.signInEmployeeAsBuyer(...(args as Parameters<typeof result.current.session.signInEmployeeAsBuyer>)),
+      result.current.session.signInEmployeeAsBuyer(
+        ...(args as Parameters<typeof result.current.session.signInEmployeeAsBuyer>),
+      ),
     );
 
     expect(mockLog).toEqual([]);

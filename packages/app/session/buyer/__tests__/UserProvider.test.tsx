@@ -1,0 +1,256 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { buyerMutations, buyerQueries, commonQueries } from '../../../graphql';
+import { BuyerUserContext, initialBuyerUserDetails, type BuyerUserContextValue } from '../../contexts';
+
+const mockSession = {
+  authenticationState: 'buyer' as string | null,
+  userDetails: { ...initialBuyerUserDetails, buyerId: 'B1' } as Record<string, unknown>,
+  setUserDetails: jest.fn(),
+  masterSignInMode: false,
+  versionLoaded: true,
+  signIn: jest.fn(),
+  signOut: jest.fn(async () => undefined),
+  signInEmployee: jest.fn(),
+  signOutEmployee: jest.fn(async () => undefined),
+  signInEmployeeAsBuyer: jest.fn(),
+  accessToken: 'T',
+  employeeDetails: null as string | null,
+  sessionId: 'S-1',
+  installReferrer: null,
+  appVersion: '6.2.0',
+  otaVersion: null,
+  configManagerSessionId: null as string | null,
+};
+jest.mock('../useSession', () => ({
+  SESSION_KEYS: { USER_DETAILS: 'userDetails' },
+  useSession: () => mockSession,
+}));
+
+const mockSaved: [string, string][] = [];
+jest.mock('../../../shell/storage', () => ({
+  save: async (key: string, value: string) => {
+    mockSaved.push([key, value]);
+    return true;
+  },
+}));
+
+const mockReports: { location?: string }[] = [];
+jest.mock('../../../shell/errors', () => ({
+  handleErrorSilently: (report: { location?: string }) => mockReports.push(report),
+}));
+
+const mockSplash = { hide: jest.fn(async () => undefined) };
+jest.mock('../../../shell/platform/splash', () => ({ splash: { hide: () => mockSplash.hide() } }));
+
+jest.mock('../../../i18n', () => ({ useLanguageCode: () => 'hi' }));
+
+jest.mock('../../../ui', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { ErrorFallback: () => <MockText>fallback</MockText> };
+});
+
+import { UserProvider } from '../UserProvider';
+
+const row = {
+  __typename: 'users_buyer',
+  id: 'B1',
+  isTest: false,
+  isBanned: false,
+  name: 'Asha Traders',
+  phone: '+919800000001',
+  businessName: 'Asha Traders',
+  assets: { profilePicObj: { key: null } },
+  firstName: 'Asha',
+  lastName: 'Rao',
+  isAllowedToOrder: true,
+  address: 'Pune',
+  numberOfOrders: 4,
+  signUpStatus: {},
+  preferredLanguageCode: 'en',
+  isDemoAccount: false,
+  employeeId: null,
+  totalPayout: 0,
+  numberOfVisits: 1,
+  totalPurchaseAmount: 0,
+  appInstallationTime: '2026-01-02T03:04:05.000Z',
+  lattitude: 18.5,
+  longitude: 73.8,
+};
+
+const buyerDetails = (rows: unknown[] | null, variables = { id: 'B1', masterSignInMode: false }) => ({
+  request: { query: buyerQueries.GET_BUYER_DETAILS, variables },
+  result: { data: rows ? { users_buyer: rows } : null },
+});
+
+let seen: BuyerUserContextValue | null = null;
+function Probe() {
+  seen = useContext(BuyerUserContext);
+  return <Text>children</Text>;
+}
+
+function mount(mocks: readonly Record<string, unknown>[]) {
+  const props = {
+    apolloClientHeaders: { accessToken: 'T', authorizationType: mockSession.authenticationState, sessionId: 'S-1' },
+    setApolloClientHeaders: jest.fn(),
+    signOutFunctionRef: { current: null },
+  };
+  return render(
+    <MockedProvider mocks={mocks as never}>
+      <UserProvider {...props}>
+        <Probe />
+      </UserProvider>
+    </MockedProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSaved.length = 0;
+  mockReports.length = 0;
+  seen = null;
+  mockSession.authenticationState = 'buyer';
+  mockSession.userDetails = { ...initialBuyerUserDetails, buyerId: 'B1' };
+  mockSession.masterSignInMode = false;
+  mockSession.employeeDetails = null;
+  mockSession.setUserDetails.mockImplementation((record: Record<string, unknown>) => {
+    mockSession.userDetails = record;
+  });
+});
+
+describe('record refresh', () => {
+  it.each([
+    ['no buyer row', [] as unknown[]],
+    ['no data', null],
+  ])('signs the buyer out when the answer has %s', async (_, rows) => {
+    mount([buyerDetails(rows)]);
+
+    await waitFor(() => expect(mockSession.signOut).toHaveBeenCalledTimes(1));
+    expect(mockSaved).toEqual([]);
+    expect(mockSession.setUserDetails).not.toHaveBeenCalled();
+  });
+
+  it('stores the refreshed record, publishes it, and sends the app language when the server differs', async () => {
+    let sentLanguage: unknown = null;
+    const languageUpdate = {
+      request: {
+        query: buyerMutations.UPDATE_BUYER_PREFERRED_LANGUAGE,
+        variables: { preferredLanguageCode: 'hi', id: 'B1' },
+      },
+      result: () => {
+        sentLanguage = 'hi';
+        return { data: { update_users_buyer_by_pk: { __typename: 'users_buyer', preferredLanguageCode: 'hi' } } };
+      },
+    };
+    mount([buyerDetails([row]), languageUpdate]);
+    expect(screen.getByTestId('session-loading')).toBeTruthy();
+
+    await waitFor(() => expect(mockSession.setUserDetails).toHaveBeenCalled());
+    const record = mockSession.setUserDetails.mock.calls[0][0];
+    expect(record).toMatchObject({
+      buyerId: 'B1',
+      phoneNumber: '+919800000001',
+      totalPOCount: 4,
+      areUserDetailsUpdated: true,
+      lattitude: 18.5,
+    });
+    expect(mockSaved).toEqual([['userDetails', JSON.stringify(record)]]);
+    await waitFor(() => expect(sentLanguage).toBe('hi'));
+    expect(mockReports).toEqual([]);
+  });
+
+  it('sets but does not store the record in master sign-in mode', async () => {
+    mockSession.masterSignInMode = true;
+    mount([
+      buyerDetails([{ ...row, preferredLanguageCode: 'hi', employee: null }], { id: 'B1', masterSignInMode: true }),
+    ]);
+
+    await waitFor(() => expect(mockSession.setUserDetails).toHaveBeenCalled());
+    expect(mockSaved).toEqual([]);
+  });
+
+  it('shows the fallback without a reset button when the query fails', async () => {
+    mount([
+      {
+        request: { query: buyerQueries.GET_BUYER_DETAILS, variables: { id: 'B1', masterSignInMode: false } },
+        error: new Error('down'),
+      },
+    ]);
+
+    expect(await screen.findByText('fallback')).toBeTruthy();
+    expect(mockReports.map((r) => r.location)).toEqual(['GET_BUYER_DETAILS']);
+    expect(mockSession.signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('render gate and publishing', () => {
+  it('renders nothing for a buyer whose record has not been refreshed, and hides the splash', async () => {
+    mockSession.userDetails = { ...initialBuyerUserDetails, buyerId: '' };
+    mount([]);
+
+    await waitFor(() => expect(mockSplash.hide).toHaveBeenCalled());
+    expect(screen.queryByText('children')).toBeNull();
+  });
+
+  it('publishes a guest session with the all-false flags and keeps a chosen preview session', async () => {
+    mockSession.authenticationState = 'buyer-guest';
+    const view = mount([]);
+
+    expect(screen.getByText('children')).toBeTruthy();
+    expect(seen?.employeePermissions?.canAcceptOrder).toBe(false);
+    seen?.setConfigManagerSessionId?.('preview-7');
+    view.rerender(
+      <MockedProvider mocks={[]}>
+        <UserProvider
+          apolloClientHeaders={{ accessToken: null, authorizationType: 'buyer-guest', sessionId: 'S-1' }}
+          setApolloClientHeaders={jest.fn()}
+          signOutFunctionRef={{ current: null }}
+        >
+          <Probe />
+        </UserProvider>
+      </MockedProvider>,
+    );
+    expect(seen?.configManagerSessionId?.current).toBe('preview-7');
+  });
+});
+
+describe('executive permissions', () => {
+  const executive = JSON.stringify({ employeeId: 'E9', role: 'SE' });
+  const seDetails = (data: Record<string, unknown>) => ({
+    request: { query: commonQueries.GET_SE_DETAILS, variables: { employeeId: 'E9', employeeRole: 'SE' } },
+    result: { data },
+  });
+  const roleRow = {
+    __typename: 'employeeBase_employeeRole',
+    canSubmitProofOfOrder: true,
+    canDeleteOrders: false,
+    canEditOrders: true,
+    isAllowedToCreatePurchaseOrder: false,
+  };
+
+  beforeEach(() => {
+    mockSession.authenticationState = 'buyer';
+    mockSession.masterSignInMode = true;
+    mockSession.employeeDetails = executive;
+    mockSession.userDetails = { ...initialBuyerUserDetails, buyerId: 'B1', areUserDetailsUpdated: true };
+  });
+
+  it.each([
+    ['missing', null, 1],
+    ['inactive', { __typename: 'employeeBase_employee', isActive: false }, 1],
+    ['active', { __typename: 'employeeBase_employee', isActive: true }, 0],
+  ])('replaces the flags by the role row, with the executive %s', async (_, employee, signOuts) => {
+    mount([
+      buyerDetails([{ ...row, preferredLanguageCode: 'hi', employee: null }], { id: 'B1', masterSignInMode: true }),
+      seDetails({ employeeBase_employee_by_pk: employee, employeeBase_employeeRole: [roleRow] }),
+    ]);
+
+    await waitFor(() => expect(seen?.employeePermissions).toEqual({ ...roleRow, __typename: undefined }));
+    expect(seen?.employeePermissions).not.toHaveProperty('__typename');
+    expect(seen?.employeePermissions?.canAcceptOrder).toBeUndefined();
+    expect(mockSession.signOutEmployee).toHaveBeenCalledTimes(signOuts);
+  });
+});
