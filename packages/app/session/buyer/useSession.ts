@@ -11,6 +11,7 @@ import {
   survey,
 } from '../../analytics';
 import { settings } from '../../shell/config';
+import { useDeepLink } from '../../shell/deep-links';
 import { handleErrorSilently, reporterFor } from '../../shell/errors';
 import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
 import { deviceInfo, getDeviceIdText } from '../../shell/platform/deviceInfo';
@@ -36,12 +37,7 @@ import {
   type InstallReferrerData,
   type NotificationTokenCase,
 } from '../support';
-import {
-  getNotificationToken,
-  getRunningUpdateMetadata,
-  refreshToken,
-  setDeepLinkParamsInLocalStorage,
-} from './neighbours';
+import { getNotificationToken, getRunningUpdateMetadata, refreshToken } from './neighbours';
 
 export const SESSION_KEYS = {
   AUTHORIZATION: 'authorization',
@@ -134,6 +130,7 @@ export function useSession({ setApolloClientHeaders, apolloClientHeaders, signOu
   const projectToken = masterSignInMode
     ? settings.MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER_SE
     : settings.MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER;
+  const { setDeepLinkParamsInLocalStorage } = useDeepLink();
   const productAnalytics = useMemo(() => createProductAnalyticsClient(projectToken, true), [projectToken]);
 
   const setHeaders = (token: string | null, authorizationType: BuyerAuthenticationState) => {

@@ -63,7 +63,7 @@ jest.mock('../../../analytics', () => ({
   engagement: { logout: () => mockLog.push('engagement logout') },
 }));
 
-const mockSupport = { captcha: 'captcha-token' as string | null, answers: [] as unknown[] };
+const mockSupport = { captcha: 'captcha-token' as string | null, referrer: 'utm_source=x' };
 const mockLogUserSession = jest.fn();
 jest.mock('../../support', () => ({
   ...jest.requireActual('../../support'),
@@ -72,7 +72,10 @@ jest.mock('../../support', () => ({
     return mockSupport.captcha;
   },
   getUTMParameters: async () => null,
-  getInstallReferrerData: async () => ({ deviceInfoInstallReferrer: 'utm_source=x', playInstallReferrerInfo: null }),
+  getInstallReferrerData: async () => ({
+    deviceInfoInstallReferrer: mockSupport.referrer,
+    playInstallReferrerInfo: null,
+  }),
   removeInstallReferrerData: async () => undefined,
   logUserSession: (...args: unknown[]) => {
     mockLog.push('log session');
@@ -125,6 +128,7 @@ beforeEach(async () => {
   mockRestHeaders.length = 0;
   mockReports.length = 0;
   mockSupport.captcha = 'captcha-token';
+  mockSupport.referrer = 'utm_source=x';
   answerCount = 0;
   mockLogUserSession.mockReset().mockImplementation(answerWithNewSession);
 });
@@ -183,6 +187,19 @@ describe('restore at launch', () => {
     expect(mockReports.map((r) => r.location)).toEqual(['log-buyer-session-info']);
     await waitFor(() => expect(result.current.session.versionLoaded).toBe(true));
     expect(result.current.session.appVersion).toBeNull();
+  });
+
+  it.each([
+    [
+      'utm_source=ad&deeplink=https://links.example/buyer/brand-details/7',
+      'https://links.example/buyer/brand-details/7',
+    ],
+    ['utm_source=ad', null],
+  ])('keeps the link found in the install referrer %s as the pending link', async (referrer, pending) => {
+    mockSupport.referrer = referrer;
+    await mountAndRestore();
+
+    expect(await AsyncStorage.getItem('deeplinkPath')).toBe(pending);
   });
 
   it('stays unknown, and reports, when the stored value is not JSON', async () => {
