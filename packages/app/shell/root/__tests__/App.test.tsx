@@ -23,6 +23,7 @@ it('a render failure below the root shows the error view in place of the app, un
     return <Text>recovered</Text>;
   };
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.requireMock('@sentry/react-native').captureException.mockClear();
   render(
     <GlobalErrorBoundary location="App">
       <Boom />
