@@ -12,13 +12,14 @@ afterAll(async () => {
 });
 
 it('boots into the signed-out stack with Hindi text', async () => {
-  await session.page.getByTestId('sign-in-screen').waitFor({ timeout: 30000 });
+  await session.page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
   await session.page.getByText('अपना मोबाइल नंबर दर्ज करें').waitFor();
 });
 
-it('checks the maintenance flag with the local backend at start', async () => {
-  const checks = session.backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/featureFlag');
-  expect(checks).toHaveLength(1);
+it('checks the maintenance flag and starts a guest session with the local backend', async () => {
+  const posts = (path: string) => session.backend.requests.filter((r) => r.method === 'POST' && r.path === path);
+  expect(posts('/api/featureFlag')).toHaveLength(1);
+  expect(posts('/api/appSession').length).toBeGreaterThanOrEqual(1);
 });
 
 it('talks only to the local backend and logs no errors', async () => {

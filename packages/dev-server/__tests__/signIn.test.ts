@@ -33,7 +33,7 @@ it('signs the test number in with the test OTP and answers its buyer record', as
   const wrong = await post('validate', { contextToken, OTPInputByUser: '0000', phoneNumber: '9999999999', appName: 'buyer' });
   expect(wrong.body).toEqual({ authenticationStatus: false, message: 'Wrong OTP' });
   const right = await post('validate', { contextToken, OTPInputByUser: '1234', phoneNumber: '9999999999', appName: 'buyer' });
-  expect(right.body).toEqual({ authenticationStatus: true, accessToken: 'a.b.c', userDetails: buyer });
+  expect(right.body).toEqual({ authenticationStatus: true, accessToken: 'a.b.c', userDetails: { ...buyer, buyerId: 'b-1' } });
 });
 
 it.each([

@@ -71,7 +71,9 @@ function makeAuthentication(auth, buyers) {
       if (!known(body)) return [401, { message: auth.expiredMessage }];
       if (body.OTPInputByUser !== auth.otp) return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
       pending.delete(body.contextToken);
-      const record = buyers.find((b) => b.phone === body.phoneNumber && !b.isDeleted) ?? null;
+      const row = buyers.find((b) => b.phone === body.phoneNumber && !b.isDeleted) ?? null;
+      // The endpoint hands back the buyer's record with its buyer id.
+      const record = row && { ...row, buyerId: row.id };
       return [200, { authenticationStatus: true, accessToken: auth.accessToken, userDetails: record }];
     },
     phoneCall(body) {

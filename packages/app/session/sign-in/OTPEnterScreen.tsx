@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -17,6 +16,7 @@ import { LanguageCode, useLanguageCode, useTranslation } from '../../i18n';
 import { TimerComponent } from '../../media';
 import { AppContext } from '../../shell/contexts';
 import { deviceHeight, onCall } from '../../shell/device';
+import { onBackPress } from '../../shell/links';
 import { ActionModal, COLORS, IMAGES, Typography, type SheetHandle } from '../../ui';
 import { otpFromSms, smsReader } from './smsReader';
 import { SUPPORT_PHONE_NUMBER } from './supportPhone';
@@ -94,13 +94,13 @@ export function OTPEnterScreen({
       event.preventDefault();
       present();
     });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBack = onBackPress(() => {
       present();
       return true;
     });
     return () => {
       unsubscribe?.();
-      back.remove();
+      removeBack();
     };
   }, [navigation]);
 

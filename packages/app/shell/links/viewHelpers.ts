@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { deviceHeight } from '../device';
@@ -27,6 +27,8 @@ export async function copyToClipboard(text: string): Promise<void> {
 
 /** Registers a handler for the Android back button; the answer removes it again. */
 export function onBackPress(handler: () => boolean | null | undefined): () => void {
+  // Browsers have no back button event of this kind (the history takes it).
+  if (Platform.OS === 'web') return () => undefined;
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }

@@ -1,22 +1,23 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { onBackPress } from '../../shell/links';
 
 import type { SheetHandleRef } from './sheetSlots';
 
 /** While the sheet is open, the Android back button closes it instead of the screen. */
 export function useBottomSheetBackHandler(bottomSheetRef: SheetHandleRef | undefined, isBottomSheetNonDismissible = false) {
-  const subscription = useRef<NativeEventSubscription | null>(null);
+  const subscription = useRef<(() => void) | null>(null);
 
   const handleSheetPositionChange = useCallback(
     (index: number) => {
       if (isBottomSheetNonDismissible) return;
       if (index >= 0 && !subscription.current) {
-        subscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+        subscription.current = onBackPress(() => {
           bottomSheetRef?.current?.dismiss();
           return true;
         });
       } else if (index < 0) {
-        subscription.current?.remove();
+        subscription.current?.();
         subscription.current = null;
       }
     },
@@ -26,7 +27,7 @@ export function useBottomSheetBackHandler(bottomSheetRef: SheetHandleRef | undef
   // A sheet unmounted while open must not keep swallowing presses.
   useEffect(
     () => () => {
-      subscription.current?.remove();
+      subscription.current?.();
       subscription.current = null;
     },
     [],
