@@ -1,4 +1,5 @@
-import { useContext, useState } from 'react';
+import { Feather } from '@expo/vector-icons';
+import { useContext, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -9,7 +10,9 @@ import { BuyerRoutes } from '../../navigation/routes';
 import { deviceHeight } from '../../shell/device';
 import { AppContext } from '../../shell/contexts';
 import { URLs } from '../../shell/rest';
-import { CallToAction1, COLORS, IMAGES, Typography, type AnimationSettings } from '../../ui';
+import { Button, CallToAction1, COLORS, IMAGES, Typography, type AnimationSettings, type SheetHandle } from '../../ui';
+import { AppIntroSliderComponent } from '../signed-out/intro-slider';
+import { LanguageSelectionModal } from '../signed-out/language';
 import { phoneNumberError } from './validatePhoneNumber';
 
 export interface PhoneNumberEnterScreenProps {
@@ -32,8 +35,9 @@ const SEND_LABEL_SHAKE: AnimationSettings = {
   easing: 'linear',
 };
 
-function Banner() {
+function Banner({ navigation }: { navigation?: unknown }) {
   const { app } = useContext(AppContext);
+  if (app === 'buyer') return <AppIntroSliderComponent navigation={navigation} />;
   if (app === 'seller') {
     return (
       <View testID="phone-number-screen-banner-container">
@@ -69,6 +73,7 @@ export function PhoneNumberEnterScreen({ phoneNumber, setPhoneNumber, onPressSig
   const { app } = useContext(AppContext);
   const language = useLanguageCode();
   const [error, setError] = useState<{ error?: string | null }>({});
+  const languageSheet = useRef<SheetHandle | null>(null);
 
   const onChangeText = (text: string) => {
     setPhoneNumber(text);
@@ -97,7 +102,7 @@ export function PhoneNumberEnterScreen({ phoneNumber, setPhoneNumber, onPressSig
   return (
     <View style={styles.screen}>
       <ScrollView testID="phone-number-screen-container" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Banner />
+        <Banner navigation={navigation} />
         <View style={styles.section}>
           <PhoneNumberInput
             label={app === 'buyer' ? t('enter-your-mobile-number') : undefined}
@@ -109,6 +114,22 @@ export function PhoneNumberEnterScreen({ phoneNumber, setPhoneNumber, onPressSig
             inputProps={{ onSubmitEditing: () => Keyboard.dismiss(), submitBehavior: 'blurAndSubmit' }}
           />
         </View>
+        {app === 'buyer' ? (
+          <View testID="phone-number-screen-language-selector-container" style={[styles.section, styles.languageRow]}>
+            <Typography variant="body14Regular" color={COLORS.textColor2}>
+              {t('your-selected-language-is')}
+            </Typography>
+            <Button
+              variant="outline"
+              size="small"
+              label={language === LanguageCode.ENGLISH ? 'English' : 'Hindi'}
+              leftIcon={<Feather name="globe" size={14} color={COLORS.primary} />}
+              rightIcon={<Feather name="chevron-down" size={14} color={COLORS.primary} />}
+              onPress={() => languageSheet.current?.present()}
+              testIDKey="phone-number-screen-language-button"
+            />
+          </View>
+        ) : null}
         <View testID="phone-number-screen-terms-and-privacy-container" style={[styles.section, styles.consent]}>
           <Typography variant="caption12Regular" color={COLORS.textColor2}>
             {` ${t('by-signing-in-you-agree-to-our')} `}
@@ -138,6 +159,12 @@ export function PhoneNumberEnterScreen({ phoneNumber, setPhoneNumber, onPressSig
         primaryButtonProps={{ touchableProps: { hitSlop: TOUCH_EXTENSION } }}
         testIDKey="phone-number-screen-send-otp-button"
       />
+      {app === 'buyer' ? (
+        <LanguageSelectionModal
+          showLanguageSelector={languageSheet}
+          closeLanguageSelector={() => languageSheet.current?.dismiss()}
+        />
+      ) : null}
     </View>
   );
 }
@@ -148,6 +175,7 @@ const styles = StyleSheet.create({
   banner: { width: '100%' },
   employeeBanner: { alignItems: 'center', paddingTop: 24 },
   centred: { textAlign: 'center' },
+  languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   section: { paddingHorizontal: 16, marginTop: 16 },
   consent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },

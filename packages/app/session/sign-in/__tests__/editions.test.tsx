@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { useContext, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
@@ -10,6 +11,8 @@ import { EmployeeUserContext } from '../../contexts';
 import { SignInScreen } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+// The introduction slides have their own tests; the faces are tested without them.
+jest.mock('../../signed-out/intro-slider', () => ({ AppIntroSliderComponent: () => null }));
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn(), handleError: jest.fn() }));
 jest.mock('../../support', () => ({ ...jest.requireActual('../../support'), initCaptcha: jest.fn(async () => '03captcha') }));
@@ -59,7 +62,7 @@ it('signs an employee in through the employee contexts, with no user record on t
 
 it('closes the Hindi consent sentence after the privacy-policy link and puts the sent-to line on two rows', async () => {
   await i18n.changeLanguage('hi');
-  render(<SignInScreen navigation={navigation as never} />);
+  render(<SignInScreen navigation={navigation as never} />, { wrapper: MockedProvider });
   expect(screen.getByText(' से सहमत होते हैं।  ')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('phone-number-screen-input'), '9876543210');
   fireEvent.press(screen.getByText('OTP भेजें'));

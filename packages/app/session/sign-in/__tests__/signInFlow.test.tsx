@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { useContext, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
@@ -12,6 +13,8 @@ import { initCaptcha } from '../../support';
 import { SignInFlow } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+// The introduction slides have their own tests; the faces are tested without them.
+jest.mock('../../signed-out/intro-slider', () => ({ AppIntroSliderComponent: () => null }));
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn(), handleError: jest.fn() }));
 jest.mock('../../support', () => ({ ...jest.requireActual('../../support'), initCaptcha: jest.fn() }));
@@ -54,9 +57,11 @@ function Providers({ children }: { children: ReactNode }) {
   const user = useContext(BuyerUserContext);
   const analytics = useContext(AnalyticsContext);
   return (
-    <BuyerUserContext.Provider value={{ ...user, signIn }}>
-      <AnalyticsContext.Provider value={{ ...analytics, trackEvent }}>{children}</AnalyticsContext.Provider>
-    </BuyerUserContext.Provider>
+    <MockedProvider>
+      <BuyerUserContext.Provider value={{ ...user, signIn }}>
+        <AnalyticsContext.Provider value={{ ...analytics, trackEvent }}>{children}</AnalyticsContext.Provider>
+      </BuyerUserContext.Provider>
+    </MockedProvider>
   );
 }
 

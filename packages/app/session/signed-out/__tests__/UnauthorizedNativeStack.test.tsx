@@ -1,3 +1,5 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -9,9 +11,13 @@ jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../
 it('opens on sign-in and holds every signed-out route, each reached only by navigation', async () => {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
-    <NavigationContainer ref={ref}>
-      <UnauthorizedNativeStack />
-    </NavigationContainer>,
+    <MockedProvider>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={ref}>
+          <UnauthorizedNativeStack />
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </MockedProvider>,
   );
   expect(await screen.findByTestId('phone-number-screen-container')).toBeTruthy();
   const state = ref.getRootState()!;
