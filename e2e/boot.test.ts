@@ -1,28 +1,19 @@
-import { closeBrowser, foreignRequests, openApp, type Session } from './harness';
+import { foreignRequests, useAppPage } from './harness';
 
-let session: Session;
-
-beforeAll(async () => {
-  session = await openApp('/');
-});
-
-afterAll(async () => {
-  await session?.close();
-  await closeBrowser();
-});
+const app = useAppPage('/');
 
 it('boots into the signed-out stack with Hindi text', async () => {
-  await session.page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await session.page.getByText('अपना मोबाइल नंबर दर्ज करें').waitFor();
+  await app.session.page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
+  await app.session.page.getByText('अपना मोबाइल नंबर दर्ज करें').waitFor();
 });
 
 it('checks the maintenance flag and starts a guest session with the local backend', async () => {
-  const posts = (path: string) => session.backend.requests.filter((r) => r.method === 'POST' && r.path === path);
+  const posts = (path: string) => app.session.backend.requests.filter((r) => r.method === 'POST' && r.path === path);
   expect(posts('/api/featureFlag')).toHaveLength(1);
   expect(posts('/api/appSession').length).toBeGreaterThanOrEqual(1);
 });
 
 it('talks only to the local backend and logs no errors', async () => {
-  expect(foreignRequests(session.requestedUrls)).toEqual([]);
-  expect(session.consoleErrors).toEqual([]);
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+  expect(app.session.consoleErrors).toEqual([]);
 });

@@ -76,3 +76,16 @@ export function foreignRequests(urls: string[]): string[] {
     }
   });
 }
+
+/** One app page for the whole test file, opened before and closed after it. */
+export function useAppPage(pathname = '/'): { readonly session: Session } {
+  const holder = {} as { session: Session };
+  beforeAll(async () => {
+    holder.session = await openApp(pathname);
+  });
+  afterAll(async () => {
+    await holder.session?.close();
+    await closeBrowser();
+  });
+  return holder;
+}

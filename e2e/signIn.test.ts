@@ -1,18 +1,9 @@
-import { closeBrowser, foreignRequests, openApp, type Session } from './harness';
+import { foreignRequests, useAppPage } from './harness';
 
-let session: Session;
-
-beforeAll(async () => {
-  session = await openApp('/');
-});
-
-afterAll(async () => {
-  await session?.close();
-  await closeBrowser();
-});
+const app = useAppPage('/');
 
 it('signs in with the test number and one-time password and lands in the signed-in app', async () => {
-  const { page } = session;
+  const { page } = app.session;
   await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
   const phone = page.getByTestId('phone-number-screen-input');
   await phone.fill('9999999999');
@@ -21,9 +12,9 @@ it('signs in with the test number and one-time password and lands in the signed-
   await page.getByTestId('otp-input-field').fill('1234');
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 
-  const validate = session.backend.requests.find((r) => r.path === '/api/authentication/validate');
+  const validate = app.session.backend.requests.find((r) => r.path === '/api/authentication/validate');
   expect(validate).toBeDefined();
   // The sign-in endpoints travel without the session headers.
   expect(validate?.headers['session-id']).toBeUndefined();
-  expect(foreignRequests(session.requestedUrls)).toEqual([]);
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });
