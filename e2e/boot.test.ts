@@ -1,6 +1,6 @@
-import { foreignRequests, useAppPage } from './harness';
+import { foreignRequests, appPageForSuite } from './harness';
 
-const app = useAppPage('/');
+const app = appPageForSuite('/');
 
 it('boots into the signed-out stack with Hindi text', async () => {
   await app.session.page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });

@@ -78,7 +78,7 @@ export function foreignRequests(urls: string[]): string[] {
 }
 
 /** One app page for the whole test file, opened before and closed after it. */
-export function useAppPage(pathname = '/'): { readonly session: Session } {
+export function appPageForSuite(pathname = '/'): { readonly session: Session } {
   const holder = {} as { session: Session };
   beforeAll(async () => {
     holder.session = await openApp(pathname);

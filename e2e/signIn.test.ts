@@ -1,6 +1,6 @@
-import { foreignRequests, useAppPage } from './harness';
+import { foreignRequests, appPageForSuite } from './harness';
 
-const app = useAppPage('/');
+const app = appPageForSuite('/');
 
 it('signs in with the test number and one-time password and lands in the signed-in app', async () => {
   const { page } = app.session;
