@@ -1,14 +1,8 @@
-// Services of neighbouring parts of the app that the session calls. The push-token
-// service and the over-the-air update log are not in the tree yet: until they are,
-// these stand-ins answer as those services do when they have nothing to tell.
+// Services of neighbouring parts of the app that the session calls. The
+// over-the-air update log is not in the tree yet: until it is, these stand-ins
+// answer as that service does when it has nothing to tell.
 
-/** The device's push token, or null when it cannot be read. */
-export async function getNotificationToken(): Promise<string | null> {
-  return null;
-}
-
-/** Makes sure the push-token refresh listener is registered. */
-export function refreshToken(): void {}
+export { getNotificationToken, refreshToken } from '../../shell/notifications';
 
 export type RunningUpdateMetadata = { label: string } | null;
 

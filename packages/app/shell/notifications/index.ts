@@ -1,1 +1,3 @@
 export { useNotifications, useNotificationPermission } from './hooks';
+export { handleNotificationNavigation } from './navigation';
+export { getNotificationToken, refreshToken, NOTIFICATION_TOKEN_RECORDED_KEY } from './token';

@@ -1,0 +1,8 @@
+export { notifier } from './notifier';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationStyle,
+  NotifierAdapter,
+  RawPushMessage,
+} from './notifier.types';
