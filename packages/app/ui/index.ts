@@ -25,3 +25,5 @@ export * from './optimised-media';
 export * from './custom-image';
 export * from './search-input';
 export * from './input-box';
+export * from './badge';
+export * from './marquee-header';
