@@ -3,4 +3,3 @@ export type { LinkConfig } from './linking';
 export { DEEP_LINK_PARAMS_KEY, NOTIFICATION_DEEP_LINK_KEY, deepLinkPrefixFor, pendingLinkPath } from './pendingLinks';
 export { useDeepLink } from './useDeepLink';
 export type { DeepLinkControls } from './useDeepLink';
-export { handleNotificationNavigation } from './notificationLink';

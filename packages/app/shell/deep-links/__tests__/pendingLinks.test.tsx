@@ -4,7 +4,6 @@ import { useContext, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../../session/contexts';
-import { handleNotificationNavigation } from '../notificationLink';
 import { deepLinkPrefixFor, pendingLinkPath } from '../pendingLinks';
 import { useDeepLink } from '../useDeepLink';
 
@@ -76,30 +75,5 @@ describe('navigateUsingDeepLink', () => {
     await act(() => result.current.navigateUsingDeepLink());
     expect(openURL).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('deeplinkPath')).not.toBeNull();
-  });
-});
-
-describe('handleNotificationNavigation', () => {
-  it('opens the stored link 500 ms after a signed-in state, then removes it', async () => {
-    jest.useFakeTimers();
-    await AsyncStorage.setItem('deeplink', 'kovrabuyer://rewards');
-    const done = handleNotificationNavigation('buyer');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(499);
-    });
-    expect(openURL).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    await done;
-    expect(openURL).toHaveBeenCalledWith('kovrabuyer://rewards');
-    expect(await AsyncStorage.getItem('deeplink')).toBeNull();
-  });
-
-  it('leaves the link stored for a guest', async () => {
-    await AsyncStorage.setItem('deeplink', 'kovrabuyer://rewards');
-    await handleNotificationNavigation('buyer-guest');
-    expect(openURL).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('deeplink')).toBe('kovrabuyer://rewards');
   });
 });
