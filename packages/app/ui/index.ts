@@ -27,3 +27,4 @@ export * from './search-input';
 export * from './input-box';
 export * from './badge';
 export * from './marquee-header';
+export * from './header';

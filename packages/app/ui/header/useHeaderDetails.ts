@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { useLazyQuery } from '@apollo/client/react';
+
+import { commonQueries } from '../../graphql';
+import type { MarqueeData } from '../marquee-header';
+
+// The header waits this long before asking, so it never competes with the screen's own reads.
+export const HEADER_QUERY_DELAY_MS = 10000;
+
+interface HeaderDetailsAnswer {
+  users_buyer_by_pk?: { id?: string; noOfUnseenNotifications?: number | null } | null;
+  master_config?: { data?: unknown }[] | null;
+}
+
+export interface HeaderDetails {
+  unseenCount?: number;
+  marqueeData?: MarqueeData;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The unseen count and the marquee entry of this screen, asked once 10 s after a buyer id is known. */
+export function useHeaderDetails(buyerId: string, withUnseenCount: boolean, routeName: string): HeaderDetails {
+  const [run, { data }] = useLazyQuery<HeaderDetailsAnswer>(commonQueries.GET_HEADER_DETAILS);
+  const latest = useRef({ withUnseenCount, routeName, run });
+  useEffect(() => {
+    latest.current = { withUnseenCount, routeName, run };
+  });
+
+  useEffect(() => {
+    if (!buyerId) return undefined;
+    const timer = setTimeout(() => {
+      const { withUnseenCount: fetchCount, routeName: route, run: execute } = latest.current;
+      // A failed read only means no badge and no band.
+      execute({
+        variables: {
+          userId: buyerId,
+          isEmployeeApp: false,
+          fetchBuyerUnseenNotificationsCount: fetchCount,
+          params: { configType: `marquee-${route}` },
+        },
+      }).catch(() => undefined);
+    }, HEADER_QUERY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [buyerId]);
+
+  const count = data?.users_buyer_by_pk?.noOfUnseenNotifications;
+  const rows = Array.isArray(data?.master_config) ? data.master_config : [];
+  const entries = rows[0]?.data;
+  const first: unknown = Array.isArray(entries) ? entries[0] : undefined;
+  return {
+    unseenCount: withUnseenCount && typeof count === 'number' ? count : undefined,
+    marqueeData: isRecord(first) ? (first as MarqueeData) : undefined,
+  };
+}
