@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { NOTIFICATION_DEEP_LINK_KEY } from '../deep-links';
+import { NOTIFICATION_DEEP_LINK_KEY, isSignedInState as isSignedIn } from '../deep-links';
 import { notifier } from '../platform/notifier';
 
 import { linkOf } from './message';
 
 const OPEN_DELAY_MS = 500;
-
-/** A state with a session that is not a guest's. */
-const isSignedIn = (state: string | null | undefined): state is string =>
-  typeof state === 'string' && state !== '' && !state.includes('guest');
 
 const openLink = (link: string): void => {
   Linking.openURL(link).catch(() => undefined);
