@@ -8,3 +8,18 @@ export interface EngagementStartAdapter {
   /** Listens for clicks on in-app campaigns; the payload is the service's, unchecked. */
   onInAppCampaignClicked(listener: (campaign: unknown) => void): void;
 }
+
+/** A bag of event attributes, filled one named attribute after another. */
+export interface EngagementPropertyBag {
+  addAttribute(name: string, value: unknown): void;
+}
+
+/** The engagement service's user and event calls. */
+export interface EngagementAdapter {
+  setUniqueId(id: string): void;
+  setUserName(name: string): void;
+  setContactNumber(phoneNumber: string): void;
+  createPropertyBag(): EngagementPropertyBag;
+  trackEvent(eventName: string, bag: EngagementPropertyBag): void;
+  logout(): void;
+}

@@ -1,4 +1,4 @@
-import type { EngagementStartAdapter } from './engagement.types';
+import type { EngagementAdapter, EngagementStartAdapter } from './engagement.types';
 
 // The engagement SDK has no browser build.
 export const engagementStart: EngagementStartAdapter = {
@@ -7,4 +7,13 @@ export const engagementStart: EngagementStartAdapter = {
   registerForPush: () => undefined,
   setAppStatusInstall: () => undefined,
   onInAppCampaignClicked: () => undefined,
+};
+
+export const engagement: EngagementAdapter = {
+  setUniqueId: () => undefined,
+  setUserName: () => undefined,
+  setContactNumber: () => undefined,
+  createPropertyBag: () => ({ addAttribute: () => undefined }),
+  trackEvent: () => undefined,
+  logout: () => undefined,
 };

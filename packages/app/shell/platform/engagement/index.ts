@@ -1,2 +1,2 @@
-export { engagementStart } from './engagement';
-export type { EngagementStartAdapter } from './engagement.types';
+export { engagement, engagementStart } from './engagement';
+export type { EngagementAdapter, EngagementPropertyBag, EngagementStartAdapter } from './engagement.types';
