@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { crashReporter } from '../platform/crashReporter';
-import { screenViews } from './screenView';
+import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 
 type FocusedRouteSource = { getCurrentRoute(): { name: string } | undefined } | null;
 
@@ -14,7 +14,7 @@ export function useScreenTracking(getContainer: () => FocusedRouteSource): () =>
   return useCallback(async () => {
     const name = getContainer()?.getCurrentRoute()?.name;
     try {
-      if (name !== lastScreenName.current && name !== undefined) await screenViews.logScreenView(name);
+      if (name !== lastScreenName.current && name !== undefined) await firebaseAnalytics.logScreenView(name);
     } catch {
       // Not retried; the next change reports again.
       return;

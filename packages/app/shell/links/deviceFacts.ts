@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { i18n } from '../../i18n';
-import { appInstance } from '../platform/firebaseAnalytics';
+import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { network } from '../platform/network';
 import { setupInstallationId } from '../storage';
@@ -88,7 +88,7 @@ export async function createExtraAnalyticsInfo(): Promise<ExtraAnalyticsInfo> {
       advertising,
       installReferrer,
     ] = await Promise.all([
-      appInstance.getAppInstanceId(),
+      firebaseAnalytics.getAppInstanceId(),
       network.getIpAddress(),
       deviceInfo.getUserAgent(),
       setupInstallationId(),

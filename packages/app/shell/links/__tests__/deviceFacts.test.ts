@@ -2,7 +2,7 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { createExtraAnalyticsInfo, getExtaInfoForAppEvent } from '..';
 import { i18n } from '../../../i18n';
-import { appInstance } from '../../platform/firebaseAnalytics';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { network } from '../../platform/network';
 import { setupInstallationId } from '../../storage';
@@ -11,7 +11,7 @@ jest.mock('../../errors', () => ({ handleError: jest.fn(), handleErrorSilently: 
 jest.mock('../../../i18n', () => ({ i18n: { language: 'en' } }));
 jest.mock('../../storage', () => ({ setupInstallationId: jest.fn() }));
 jest.mock('../../platform/network', () => ({ network: { getIpAddress: jest.fn() } }));
-jest.mock('../../platform/firebaseAnalytics', () => ({ appInstance: { getAppInstanceId: jest.fn() } }));
+jest.mock('../../platform/firebaseAnalytics', () => ({ firebaseAnalytics: { getAppInstanceId: jest.fn() } }));
 jest.mock('../../platform/deviceInfo', () => ({
   deviceInfo: {
     getFacts: jest.fn(),
@@ -50,7 +50,7 @@ function arrangeDevice() {
   info.getTrackingStatus.mockResolvedValue('unavailable');
   info.getAdvertisingInfo.mockResolvedValue({ id: 'ad-1', isAdTrackingLimited: false });
   info.getInstallReferrer.mockResolvedValue('utm_source=shop');
-  (appInstance.getAppInstanceId as jest.Mock).mockResolvedValue('fb-1');
+  (firebaseAnalytics.getAppInstanceId as jest.Mock).mockResolvedValue('fb-1');
   (network.getIpAddress as jest.Mock).mockResolvedValue('10.0.0.7');
   (setupInstallationId as jest.Mock).mockResolvedValue('install-1');
 }

@@ -1,2 +1,2 @@
-export { appInstance } from './appInstance';
-export type { AppInstanceAdapter } from './appInstance.types';
+export { firebaseAnalytics } from './firebaseAnalytics';
+export type { FirebaseAnalyticsAdapter } from './firebaseAnalytics.types';

@@ -5,13 +5,15 @@ import { useContext, type ReactNode } from 'react';
 import { Button, Linking, Text } from 'react-native';
 
 import { BuyerUserContext, type BuyerAuthenticationState } from '../../../session/contexts';
-import { screenViews } from '../../app-hooks/screenView';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { NavigationProvider } from '../NavigationProvider';
 
-jest.mock('../../app-hooks/screenView', () => ({ screenViews: { logScreenView: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/firebaseAnalytics', () => ({
+  firebaseAnalytics: { logScreenView: jest.fn(async () => undefined) },
+}));
 
-const logScreenView = screenViews.logScreenView as jest.Mock;
+const logScreenView = firebaseAnalytics.logScreenView as jest.Mock;
 const Stack = createNativeStackNavigator();
 
 function First({ navigation }: { navigation: { navigate(name: string): void; setParams(p: object): void } }) {
