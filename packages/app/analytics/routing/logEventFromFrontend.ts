@@ -4,9 +4,7 @@ import { EVENT_TYPE } from '../vocabulary';
 import { eventConfig, findEventRoute, sellerEventConfig } from './eventConfig';
 import type { EventConfig, EventRoute } from './eventConfig';
 import { updateUserProperties } from './userProperties';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../shell/contacts';
 
 /** Hook for reshaping survey-bound properties; nothing reshapes them today. */
 export const eventPropertiesTransformer = (_eventName: string, properties: unknown): unknown => properties;

@@ -1,4 +1,5 @@
 import { MIXPANEL_EVENT_NAME } from '../vocabulary';
+import { isRecord } from '../../shell/contacts';
 
 export interface AddressUserProperties {
   AddressLine1?: unknown;
@@ -7,9 +8,6 @@ export interface AddressUserProperties {
   District?: unknown;
   State?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ADDRESS_FIELDS: readonly [keyof AddressUserProperties, string][] = [
   ['AddressLine1', 'line1'],

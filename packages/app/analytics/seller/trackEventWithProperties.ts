@@ -1,8 +1,6 @@
 import { push } from '../destinations';
 import { EVENT_TYPE } from '../vocabulary';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../shell/contacts';
 
 /** Push-user tags for the platform "onesignal"; the push service takes text values only. */
 export function trackEventWithProperties(platform: string, properties?: Record<string, unknown>): void {

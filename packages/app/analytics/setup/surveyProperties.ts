@@ -1,10 +1,8 @@
 import type { SurveyUserProperties } from '../destinations';
+import { isRecord } from '../../shell/contacts';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What the survey service gets of a user: what its targeting uses. Tokens, phone

@@ -1,14 +1,12 @@
 import Toast from 'react-native-toast-message';
 
 import { getAsyncStorageItem } from '../../shell/storage';
+import { isRecord } from '../../shell/contacts';
 
 /** Plain-store record from user id to whether the test-user event toast shows. */
 export const TRACK_EVENT_TOAST_STATUS_KEY = 'trackEventToastStatus';
 export const EVENT_TOAST_TITLE = 'Event tracked successfully';
 export const EVENT_TOAST_DURATION_MS = 3000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Shows test users which event was tracked, unless their entry of the switch

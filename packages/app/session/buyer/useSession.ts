@@ -38,6 +38,7 @@ import {
   type NotificationTokenCase,
 } from '../support';
 import { getNotificationToken, getRunningUpdateMetadata, refreshToken } from './neighbours';
+import { isRecord } from '../../shell/contacts';
 
 export const SESSION_KEYS = {
   AUTHORIZATION: 'authorization',
@@ -81,9 +82,6 @@ type Props = {
   apolloClientHeaders: ApolloClientHeaders;
   signOutFunctionRef: SignOutRef;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -16,6 +16,7 @@ import { OTPEnterScreen } from './OTPEnterScreen';
 import { PhoneNumberEnterScreen } from './PhoneNumberEnterScreen';
 import { signInRequests, type Reply } from './requests';
 import { smsReader } from './smsReader';
+import { isRecord } from '../../shell/contacts';
 
 // Matches the local backend's test account.
 export const DEVELOPMENT_TEST_PHONE_NUMBER = '9999999999';
@@ -29,8 +30,6 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 // The context types sign-in loosely; this is the call every edition answers.
 type SignInOperation = (accessToken: unknown, userDetails: Record<string, unknown>, masterSignIn: boolean) => unknown;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function showToast(type: 'success' | 'error', text1?: string, text2?: string) {
@@ -43,7 +42,9 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
   const { signIn } = useEditionUserContext();
   const { trackEvent } = useEditionAnalytics();
 
-  const [phoneNumber, setPhoneNumber] = useState(settings.ENVIRONMENT === 'development' ? DEVELOPMENT_TEST_PHONE_NUMBER : '');
+  const [phoneNumber, setPhoneNumber] = useState(
+    settings.ENVIRONMENT === 'development' ? DEVELOPMENT_TEST_PHONE_NUMBER : '',
+  );
   const [OTPInputByUser, setOTPInputByUser] = useState('');
   const [contextToken, setContextTokenState] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -67,7 +68,10 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
     automaticCall.current = null;
   }, []);
 
-  const report = useCallback((error: unknown, location: string) => handleErrorSilently({ error, appType: app, location }), [app]);
+  const report = useCallback(
+    (error: unknown, location: string) => handleErrorSilently({ error, appType: app, location }),
+    [app],
+  );
 
   useEffect(
     () => () => {
@@ -83,16 +87,28 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
       cancelAutomaticCall();
       setIsSendOTPViaPhoneCallDisabled(true);
       try {
-        const reply = await signInRequests.sendOtpViaPhoneCall({ contextToken: token, phoneNumber: phoneNumberRef.current, appName: app });
+        const reply = await signInRequests.sendOtpViaPhoneCall({
+          contextToken: token,
+          phoneNumber: phoneNumberRef.current,
+          appName: app,
+        });
         if (reply?.success === true) {
-          showToast('success', t('phone-call-initiation-success-title'), t('phone-call-initiation-success-description'));
+          showToast(
+            'success',
+            t('phone-call-initiation-success-title'),
+            t('phone-call-initiation-success-description'),
+          );
         } else {
           showToast('error', t('phone-call-initiation-error-title'), t('phone-call-initiation-error-description'));
           report(reply?.error ?? new Error('phone call not initiated'), 'send-otp-via-phone-call');
         }
       } catch (error) {
         report(error, 'send-otp-via-phone-call');
-        showToast('error', error instanceof Error ? error.message : String(error), t('phone-call-initiation-error-description'));
+        showToast(
+          'error',
+          error instanceof Error ? error.message : String(error),
+          t('phone-call-initiation-error-description'),
+        );
       } finally {
         const id = setTimeout(() => {
           coolDowns.current.delete(id);
@@ -135,7 +151,9 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
         automaticCall.current = null;
         void onPressSendOTPViaPhoneCall(next);
       }, AUTOMATIC_PHONE_CALL_MS);
-      trackEvent(current !== null ? MIXPANEL_EVENT_NAME.RESEND_OTP_CLICKED : MIXPANEL_EVENT_NAME.OTP_REQUESTED, { phoneNumber: number });
+      trackEvent(current !== null ? MIXPANEL_EVENT_NAME.RESEND_OTP_CLICKED : MIXPANEL_EVENT_NAME.OTP_REQUESTED, {
+        phoneNumber: number,
+      });
     } catch (error) {
       showToast('error', 'Signing In Failed. Please try again after some time.');
       report(error, 'initiate-sign-in');
@@ -148,7 +166,12 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
     async (token: string | null, otp: string) => {
       const number = phoneNumberRef.current;
       try {
-        const reply: Reply = await signInRequests.validate({ contextToken: token, OTPInputByUser: otp, phoneNumber: number, appName: app });
+        const reply: Reply = await signInRequests.validate({
+          contextToken: token,
+          OTPInputByUser: otp,
+          phoneNumber: number,
+          appName: app,
+        });
         const passed = reply?.authenticationStatus === true;
         const record = isRecord(reply?.userDetails) ? reply.userDetails : undefined;
         if (passed) {

@@ -9,5 +9,6 @@ export {
   handleConvertMarginToUnitPrice,
   formatValue,
   removeNullValuesFromObject,
+  isRecord,
 } from './values';
 export type { LinkedTermsData, LinkedTermsRow, LinkedTermsSegment } from './values';

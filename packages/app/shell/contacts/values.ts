@@ -95,13 +95,18 @@ export function formatValue(value: number | null | undefined, digits: number = 2
 
 type Cleanable = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Cleanable => Object.prototype.toString.call(value) === '[object Object]';
+const isPlainObject = (value: unknown): value is Cleanable =>
+  Object.prototype.toString.call(value) === '[object Object]';
+
+/** An object that is not a list: the shape outside data must have before its fields are read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function cleanList(list: readonly unknown[]): unknown[] {
   return list
     .filter((element) => element !== null)
     .map((element) => {
-      if (isRecord(element)) return removeNullValuesFromObject(element);
+      if (isPlainObject(element)) return removeNullValuesFromObject(element);
       if (Array.isArray(element)) return cleanList(element);
       return element;
     });
@@ -110,13 +115,13 @@ function cleanList(list: readonly unknown[]): unknown[] {
 /** A copy of a record without null values, nested records and lists included. */
 export function removeNullValuesFromObject(record: Cleanable | null | undefined): Cleanable {
   const copy: Cleanable = {};
-  if (!isRecord(record)) return copy;
+  if (!isPlainObject(record)) return copy;
   for (const [key, value] of Object.entries(record)) {
     if (value === null) continue;
     if (Array.isArray(value)) {
       const cleaned = cleanList(value);
       if (cleaned.length > 0) copy[key] = cleaned;
-    } else if (isRecord(value)) {
+    } else if (isPlainObject(value)) {
       const cleaned = removeNullValuesFromObject(value);
       if (Object.keys(cleaned).length > 0) copy[key] = cleaned;
     } else {

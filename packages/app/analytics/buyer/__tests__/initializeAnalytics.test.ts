@@ -18,7 +18,9 @@ jest.mock('../../../shell/storage', () =>
 );
 jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 // The adapter file itself, so the id text is built from it as in the app.
-jest.mock('../../../shell/platform/deviceInfo/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'dev-1' } }));
+jest.mock('../../../shell/platform/deviceInfo/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: async () => 'dev-1' },
+}));
 jest.mock('../../../session', () => ({ getDeviceInfo: async () => ({ model: 'Pixel 8', installId: 'inst-1' }) }));
 
 const post = jest.spyOn(axiosInstance, 'post');

@@ -25,7 +25,9 @@ jest.mock('../../../shell/storage', () =>
 );
 jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 // The adapter file itself, so the id text is built from it as in the app.
-jest.mock('../../../shell/platform/deviceInfo/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'dev-1' } }));
+jest.mock('../../../shell/platform/deviceInfo/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: async () => 'dev-1' },
+}));
 jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../neighbours', () => {
