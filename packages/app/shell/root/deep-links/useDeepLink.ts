@@ -1,9 +1,9 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { useEditionUserContext } from '../../session/contexts';
-import { AppContext } from '../contexts';
-import { handleErrorSilently } from '../errors';
+import { useEditionUserContext } from '../../../session/contexts';
+import { AppContext } from '../../contexts';
+import { handleErrorSilently } from '../../errors';
 import {
   DEEP_LINK_PARAMS_KEY,
   deepLinkPrefixFor,
@@ -11,7 +11,7 @@ import {
   readPendingLink,
   removePendingLink,
   writePendingLink,
-} from './pendingLinks';
+} from '../../pending-links';
 
 export interface DeepLinkControls {
   navigateUsingDeepLink(): Promise<void>;

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { NOTIFICATION_DEEP_LINK_KEY, isSignedInState as isSignedIn } from '../deep-links';
-import { notifier } from '../platform/notifier';
-
-import { linkOf } from './message';
+import { linkOf } from '../../notifications';
+import { NOTIFICATION_DEEP_LINK_KEY, isSignedInState as isSignedIn } from '../../pending-links';
+import { notifier } from '../../platform/notifier';
 
 const OPEN_DELAY_MS = 500;
 

@@ -1,9 +1,9 @@
 import { AppState, Linking } from 'react-native';
 
-import { makeNotifier } from './notifierMock';
+import { makeNotifier } from '../../../notifications/__tests__/notifierMock';
 
 const mock = makeNotifier();
-jest.mock('../../platform/notifier', () => ({ notifier: mock.notifier }));
+jest.mock('../../../platform/notifier', () => ({ notifier: mock.notifier }));
 
 type Foreground = typeof import('../foreground');
 let foreground: Foreground;

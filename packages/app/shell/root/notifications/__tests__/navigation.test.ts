@@ -3,11 +3,11 @@ import { Linking } from 'react-native';
 
 import { handleNotificationNavigation } from '../navigation';
 
-import { makeNotifier } from './notifierMock';
+import { makeNotifier } from '../../../notifications/__tests__/notifierMock';
 
 const mock = makeNotifier();
 // A getter, because the mock is hoisted above the line that builds it.
-jest.mock('../../platform/notifier', () => ({
+jest.mock('../../../platform/notifier', () => ({
   get notifier() {
     return mock.notifier;
   },

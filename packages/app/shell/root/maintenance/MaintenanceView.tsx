@@ -2,12 +2,12 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useEditionUserContext } from '../../session/contexts';
-import { IMAGES } from '../../ui/asset-registries';
-import { fs } from '../../ui/metrics';
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
-import { AppContext } from '../contexts';
+import { useEditionUserContext } from '../../../session/contexts';
+import { IMAGES } from '../../../ui/asset-registries';
+import { fs } from '../../../ui/metrics';
+import { COLORS } from '../../../ui/theme';
+import { Typography } from '../../../ui/typography';
+import { AppContext } from '../../contexts';
 import { buildMaintenanceRequest, isMaintenanceModeOn } from './checkMaintenance';
 
 /** Lets the server take the app offline: while on, its children are unmounted. */

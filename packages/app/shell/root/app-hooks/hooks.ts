@@ -2,12 +2,12 @@ import * as Font from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, NativeModules, Platform } from 'react-native';
 
-import { useLocationPermission } from '../../onboarding/location-permission';
-import { settings } from '../config';
-import { handleErrorSilently } from '../errors';
-import { GET_CURRENT_LOCATION } from '../location';
-import { engagementStart } from '../platform/engagement';
-import { getAsyncStorageItem, setAsyncStorageItem, StorageKeys } from '../storage';
+import { useLocationPermission } from '../../../onboarding/location-permission';
+import { settings } from '../../config';
+import { handleErrorSilently } from '../../errors';
+import { GET_CURRENT_LOCATION } from '../../location';
+import { engagementStart } from '../../platform/engagement';
+import { getAsyncStorageItem, setAsyncStorageItem, StorageKeys } from '../../storage';
 import { fontMapFor } from './fonts';
 import { trackingPermission } from './tracking';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { crashReporter } from '../platform/crashReporter';
-import { firebaseAnalytics } from '../platform/firebaseAnalytics';
+import { crashReporter } from '../../platform/crashReporter';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 
 type FocusedRouteSource = { getCurrentRoute(): { name: string } | undefined } | null;
 

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { settings } from '../config';
-import { getDeviceIdText } from '../platform/deviceInfo';
-import { URLs, axiosInstance } from '../rest';
+import { settings } from '../../config';
+import { getDeviceIdText } from '../../platform/deviceInfo';
+import { URLs, axiosInstance } from '../../rest';
 
 export const APP_MAINTENANCE_MODE = 'app-maintenance-mode';
 

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import '../../../i18n';
+import '../../../../i18n';
 
 const mockPost = jest.fn();
-jest.mock('../../rest', () => ({
+jest.mock('../../../rest', () => ({
   URLs: { FEATURE_FLAG_URL: 'https://flags.example/api/featureFlag' },
   axiosInstance: { post: (...args: unknown[]) => mockPost(...args) },
 }));
-jest.mock('../../platform/deviceInfo/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'dev-9' } }));
+jest.mock('../../../platform/deviceInfo/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'dev-9' } }));
 
 import { MaintenanceView } from '..';
 

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../../session/contexts';
-import { deepLinkPrefixFor, pendingLinkPath } from '../pendingLinks';
+import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../../../session/contexts';
+import { deepLinkPrefixFor, pendingLinkPath } from '../../../pending-links';
 import { useDeepLink } from '../useDeepLink';
 
 const BASE = 'https://app.kovra.in';

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import type { Edition } from '../config';
+import type { Edition } from '../../config';
 
 const FACES = {
   Thin: require('@expo-google-fonts/inter/100Thin/Inter_100Thin.ttf'),

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { notifier } from '../platform/notifier';
+import { notifier } from '../../platform/notifier';
 
 import { startForegroundNotifications } from './foreground';
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { BuyerRoutes, BuyerSERoutes } from '../../navigation/routes';
-import { settings } from '../config';
+import { BuyerRoutes, BuyerSERoutes } from '../../../navigation/routes';
+import { settings } from '../../config';
 
 // Leaves whose names are still missing from the buyer route table. Each is the
 // first segment of its path; the table wins once it carries them.

@@ -2,11 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useNotificationPermission } from '../hooks';
 
-import { makeNotifier } from './notifierMock';
+import { makeNotifier } from '../../../notifications/__tests__/notifierMock';
 
 const mock = makeNotifier();
 // A getter, because the mock is hoisted above the line that builds it.
-jest.mock('../../platform/notifier', () => ({
+jest.mock('../../../platform/notifier', () => ({
   get notifier() {
     return mock.notifier;
   },

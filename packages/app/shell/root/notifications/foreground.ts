@@ -1,9 +1,7 @@
 import { AppState, Linking } from 'react-native';
 
-import { notifier } from '../platform/notifier';
-
-import { NOTIFICATION_CHANNELS } from './channels';
-import { linkOf, messageIdOf, toLocalNotification } from './message';
+import { NOTIFICATION_CHANNELS, linkOf, messageIdOf, toLocalNotification } from '../../notifications';
+import { notifier } from '../../platform/notifier';
 
 // In memory only: a message delivered twice in a row is shown once.
 let lastShownMessageId: string | undefined;
