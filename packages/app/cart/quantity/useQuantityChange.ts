@@ -3,7 +3,7 @@ import type { ApolloClient, OperationVariables } from '@apollo/client';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerMutations, buyerQueries } from '../../graphql';
+import { buyerMutations, buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
 import { handleConvertMarginToUnitPrice } from '../../shell';
 import { UXContext } from '../../shell/contexts';
