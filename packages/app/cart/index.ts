@@ -1,3 +1,4 @@
 export * from './modal';
 export * from './pricing';
 export * from './quantity';
+export * from './cards';

@@ -28,3 +28,5 @@ export * from './input-box';
 export * from './badge';
 export * from './marquee-header';
 export * from './header';
+export * from './image-with-placeholder';
+export * from './empty';

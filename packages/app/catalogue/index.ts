@@ -1,0 +1,2 @@
+export { SellerTag } from './seller-tag/SellerTag';
+export type { SellerTagProps } from './seller-tag/SellerTag';

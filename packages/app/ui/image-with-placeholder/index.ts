@@ -1,0 +1,2 @@
+export { ImageWithPlaceholder } from './ImageWithPlaceholder';
+export type { ImageWithPlaceholderProps } from './ImageWithPlaceholder';
