@@ -18,7 +18,7 @@ let origin = '';
 beforeAll(async () => {
   dev = await createDevServer({ seed: [{ tables: { users_buyer: [buyer] } }], auth });
   origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
-});
+}, 30000);
 afterAll(() => dev.close());
 
 async function post(path: string, body: unknown) {

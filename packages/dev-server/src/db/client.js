@@ -28,11 +28,11 @@ class Database {
     });
   }
 
-  send(op, sql, params) {
+  send(op, sql, params, extra = {}) {
     const id = (this.nextId += 1);
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ id, op, sql, params });
+      this.worker.postMessage({ id, op, sql, params, ...extra });
     });
   }
 
@@ -43,8 +43,13 @@ class Database {
     return run;
   }
 
-  open() {
-    return this.queue(() => this.send('open'));
+  open(template) {
+    return this.queue(() => this.send('open', undefined, undefined, { template }));
+  }
+
+  // The whole database as a gzipped tar (a template for later opens).
+  dump() {
+    return this.queue(() => this.send('dump'));
   }
 
   async query(sql, params = []) {
@@ -85,10 +90,10 @@ class Database {
   }
 }
 
-async function openClient(dataDir) {
+async function openClient(dataDir, template) {
   const db = new Database(dataDir);
   try {
-    await db.open();
+    await db.open(template);
   } catch (error) {
     await db.close();
     throw error;

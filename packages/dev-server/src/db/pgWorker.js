@@ -5,12 +5,17 @@ const { PGlite } = require('@electric-sql/pglite');
 
 let db;
 
-parentPort.on('message', async ({ id, op, sql, params }) => {
+parentPort.on('message', async ({ id, op, sql, params, template }) => {
   try {
     let result;
     if (op === 'open') {
-      db = workerData.dataDir ? new PGlite(workerData.dataDir) : new PGlite();
+      // A template (a dump of a built database) skips creating one from scratch.
+      const options = template ? { loadDataDir: new Blob([template]) } : {};
+      db = workerData.dataDir ? new PGlite(workerData.dataDir, options) : new PGlite(options);
       await db.waitReady;
+    } else if (op === 'dump') {
+      const blob = await db.dumpDataDir('gzip');
+      result = Buffer.from(await blob.arrayBuffer());
     } else if (op === 'query') {
       result = (await db.query(sql, params)).rows;
     } else if (op === 'exec') {

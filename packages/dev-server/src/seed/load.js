@@ -39,11 +39,15 @@ async function insertRows(db, catalog, tableName, rows, where) {
   }
 }
 
-// Seeds are given as a folder, or as seed objects directly (tests).
-async function loadSeed(db, catalog, seed = DEFAULT_SEED_DIR) {
-  const sources = Array.isArray(seed)
-    ? seed.map((content, i) => ({ where: `seed #${i}`, content }))
-    : seedFiles(seed).map((file) => ({ where: path.basename(file), content: readSeedFile(file) }));
+// Seeds are given as a folder, or as seed objects directly (tests): here
+// read into [{ where, content }] in load order.
+function seedContents(seed = DEFAULT_SEED_DIR) {
+  if (seed == null) return [];
+  if (Array.isArray(seed)) return seed.map((content, i) => ({ where: `seed #${i}`, content }));
+  return seedFiles(seed).map((file) => ({ where: path.basename(file), content: readSeedFile(file) }));
+}
+
+async function loadSeed(db, catalog, sources) {
   for (const { where, content } of sources) {
     for (const [tableName, rows] of Object.entries(content.tables ?? {}))
       await insertRows(db, catalog, tableName, rows, where);
@@ -58,4 +62,4 @@ async function loadSeed(db, catalog, seed = DEFAULT_SEED_DIR) {
   }
 }
 
-module.exports = { loadSeed, seedFiles, DEFAULT_SEED_DIR };
+module.exports = { loadSeed, seedContents, seedFiles, DEFAULT_SEED_DIR };
