@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { buyerMutations, buyerQueries, commonQueries } from '../../graphql';
+import { buyerMutations, buyerQueries, commonQueries } from '../../graphql/buyer';
 import { useLanguageCode } from '../../i18n';
 import { handleErrorSilently } from '../../shell/errors';
 import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';

@@ -11,9 +11,9 @@ import {
   survey,
 } from '../../analytics';
 import { settings } from '../../shell/config';
-import { useDeepLink } from '../../shell/deep-links';
 import { handleErrorSilently, reporterFor } from '../../shell/errors';
 import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
+import { DEEP_LINK_PARAMS_KEY, writePendingLink } from '../../shell/pending-links';
 import { deviceInfo, getDeviceIdText } from '../../shell/platform/deviceInfo';
 import { removeSessionHeaders, setSessionHeaders, useAxiosInterceptors } from '../../shell/rest';
 import {
@@ -128,7 +128,6 @@ export function useSession({ setApolloClientHeaders, apolloClientHeaders, signOu
   const projectToken = masterSignInMode
     ? settings.MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER_SE
     : settings.MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER;
-  const { setDeepLinkParamsInLocalStorage } = useDeepLink();
   const productAnalytics = useMemo(() => createProductAnalyticsClient(projectToken, true), [projectToken]);
 
   const setHeaders = (token: string | null, authorizationType: BuyerAuthenticationState) => {
@@ -162,7 +161,11 @@ export function useSession({ setApolloClientHeaders, apolloClientHeaders, signOu
       const notificationTokenCase: NotificationTokenCase = tokenCaseFor(reason, userId, userLevelRecorded);
 
       const link = getDeepLinkFromInstallReferrer(referrer?.deviceInfoInstallReferrer);
-      if (link) await setDeepLinkParamsInLocalStorage(link);
+      if (link) {
+        await writePendingLink(DEEP_LINK_PARAMS_KEY, link).catch((error: unknown) =>
+          report(error, 'useDeepLink-setDeepLinkParamsInLocalStorage'),
+        );
+      }
 
       const additionalDetails: Record<string, unknown> = { ...(launchParameters ?? {}) };
       if (userId) additionalDetails.installReferrerData = referrer;

@@ -7,7 +7,7 @@ import { OperationTypeNode, type GraphQLFormattedError } from 'graphql';
 import { createClient } from 'graphql-ws';
 import type { MutableRefObject } from 'react';
 
-import { isAccessTokenExpired } from '../../session/support/tokenExpiry';
+import { isAccessTokenExpired } from '../tokens';
 import { settings } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { buyerMutations, buyerQueries, commonQueries } from '../../../graphql';
+import { buyerMutations, buyerQueries, commonQueries } from '../../../graphql/buyer';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerUserContextValue } from '../../contexts';
 
 const mockSession = {

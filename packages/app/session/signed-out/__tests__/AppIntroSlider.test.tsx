@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AnalyticsContext } from '../../../analytics';
-import { buyerQueries } from '../../../graphql';
+import { buyerQueries } from '../../../graphql/buyer';
 import { SETTING_DEFAULTS } from '../../../shell';
 import { COLORS } from '../../../ui';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../contexts';

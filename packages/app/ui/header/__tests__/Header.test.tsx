@@ -7,7 +7,7 @@ import { Share, StyleSheet, Text } from 'react-native';
 // The fixture first: it stands in for the analytics entry before anything loads it.
 import { kitFixture } from '../../__tests__/fixtures/kitProviders';
 import { MIXPANEL_EVENT_NAME } from '../../../analytics';
-import { commonQueries } from '../../../graphql';
+import { commonQueries } from '../../../graphql/common';
 import { UserContext } from '../../../session';
 import { SheetSlotsProvider, type HelpSheetProps, type SheetHandle, type SheetSlots } from '../../modal-v2';
 import { Header, type HeaderNavigation, type HeaderProps } from '../Header';
