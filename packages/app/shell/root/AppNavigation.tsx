@@ -13,6 +13,7 @@ import { AppProvider, UXProvider } from '../contexts';
 import { MaintenanceView } from './maintenance';
 import { useNotifications } from './notifications';
 import { CodePushWrap, notifyAppReady } from './updates';
+import { KitSlots } from './KitSlots';
 import { Provider } from './Provider';
 
 function AppNavigationInner() {
@@ -38,7 +39,9 @@ function AppNavigationInner() {
         <GestureHandlerRootView style={styles.fill}>
           <UXProvider>
             <MaintenanceView>
-              <Provider />
+              <KitSlots>
+                <Provider />
+              </KitSlots>
             </MaintenanceView>
             <Toast config={toastConfig} />
           </UXProvider>

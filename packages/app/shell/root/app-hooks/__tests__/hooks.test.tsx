@@ -33,6 +33,7 @@ jest.mock('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', () => 'Bold');
 jest.mock('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf', () => 'ExtraBold');
 jest.mock('@expo-google-fonts/inter/500Medium_Italic/Inter_500Medium_Italic.ttf', () => 'MediumItalic');
 jest.mock('@expo-google-fonts/inter/700Bold_Italic/Inter_700Bold_Italic.ttf', () => 'BoldItalic');
+jest.mock('@expo-google-fonts/sansita-swashed/SansitaSwashed_400Regular.ttf', () => 'SansitaSwashed');
 
 // Registered once, when the hooks' module loaded.
 const campaignListener = (engagementStart.onInAppCampaignClicked as jest.Mock).mock.calls[0][0] as (c: unknown) => void;
@@ -195,6 +196,7 @@ describe('fonts', () => {
     ['Inter-Bold', 'ExtraBold', 'Bold'],
     ['Inter-Light', 'Regular', 'Light'],
     ['Inter-MediumItalic', 'BoldItalic', 'MediumItalic'],
+    ['SansitaSwashed-Regular', 'SansitaSwashed', 'SansitaSwashed'],
   ])('%s: buyer and seller draw %s, employee %s', (family, buyerFace, employeeFace) => {
     expect(fontMapFor('buyer')[family]).toBe(buyerFace);
     expect(fontMapFor('seller')[family]).toBe(buyerFace);
