@@ -1,2 +1,0 @@
-export { ImageWithPlaceholder } from './ImageWithPlaceholder';
-export type { ImageWithPlaceholderProps } from './ImageWithPlaceholder';
