@@ -7,3 +7,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('expo-video', () => require('./mocks/expo-video'));
+jest.mock('expo-image', () => require('./mocks/expo-image'));

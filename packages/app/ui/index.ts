@@ -22,6 +22,7 @@ export * from './hooks';
 export * from './tag';
 export * from './copyable-text';
 export * from './optimised-media';
+export * from './video';
 export * from './custom-image';
 export * from './image-placeholder';
 export * from './share-link';
