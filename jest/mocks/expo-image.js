@@ -8,7 +8,8 @@ function Image({ onError, onLoad, contentFit, cachePolicy, ...props }) {
     ...props,
     resizeMode: contentFit === 'fill' ? 'stretch' : contentFit,
     cachePolicy,
-    onError: onError && ((event) => onError({ error: event && event.nativeEvent ? event.nativeEvent.error : undefined })),
+    onError:
+      onError && ((event) => onError({ error: event && event.nativeEvent ? event.nativeEvent.error : undefined })),
     onLoad: onLoad && (() => onLoad({ source: props.source })),
   });
 }

@@ -51,7 +51,11 @@ function useVideoPlayer(source, setup) {
 }
 
 function VideoView({ player, ...props }) {
-  return createElement(View, { ...props, testID: props.testID || 'platform-video-view', accessibilityHint: player && player.source });
+  return createElement(View, {
+    ...props,
+    testID: props.testID || 'platform-video-view',
+    accessibilityHint: player && player.source,
+  });
 }
 
 module.exports = { useVideoPlayer, createVideoPlayer: createPlayer, VideoView, players };

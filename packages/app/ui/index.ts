@@ -25,6 +25,7 @@ export * from './optimised-media';
 export * from './video';
 export * from './custom-image';
 export * from './image-placeholder';
+export * from './gallery';
 export * from './share-link';
 export * from './search-input';
 export * from './input-box';

@@ -171,7 +171,11 @@ function CustomImageView(props: CustomImageProps) {
       <LottieAnimation
         source={{ uri: url }}
         style={style as StyleProp<ViewStyle>}
-        resizeMode={props.resizeMode === 'cover' || props.resizeMode === 'contain' || props.resizeMode === 'center' ? props.resizeMode : undefined}
+        resizeMode={
+          props.resizeMode === 'cover' || props.resizeMode === 'contain' || props.resizeMode === 'center'
+            ? props.resizeMode
+            : undefined
+        }
         testID={props.testID}
         loop
         autoPlay
@@ -200,7 +204,9 @@ function CustomImageView(props: CustomImageProps) {
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 // The cache policy is no secret and fits the copy as well as the source.
-function cacheOf(source: CustomImageProps['source']): { cache?: 'default' | 'reload' | 'force-cache' | 'only-if-cached' } {
+function cacheOf(source: CustomImageProps['source']): {
+  cache?: 'default' | 'reload' | 'force-cache' | 'only-if-cached';
+} {
   const cache = (source as { cache?: never } | null | undefined)?.cache;
   return cache === undefined ? {} : { cache };
 }

@@ -5,11 +5,31 @@ import type { ImageProps, ImageSourcePropType } from 'react-native';
 
 export type FastImageProps = Omit<ImageProps, 'source'> & { source: ImageSourcePropType };
 
-const FITS: Record<string, ImageContentFit> = { contain: 'contain', cover: 'cover', stretch: 'fill', center: 'scale-down', repeat: 'cover' };
+const FITS: Record<string, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'cover',
+};
 // Cache names callers use → the view's policies.
-const CACHE_POLICIES: Record<string, 'disk' | 'memory-disk' | 'none'> = { immutable: 'memory-disk', web: 'disk', cacheOnly: 'memory-disk' };
+const CACHE_POLICIES: Record<string, 'disk' | 'memory-disk' | 'none'> = {
+  immutable: 'memory-disk',
+  web: 'disk',
+  cacheOnly: 'memory-disk',
+};
 
-export function FastImage({ source, resizeMode, style, onError, onLoad, onLoadEnd, onLoadStart, testID, accessibilityLabel }: FastImageProps) {
+export function FastImage({
+  source,
+  resizeMode,
+  style,
+  onError,
+  onLoad,
+  onLoadEnd,
+  onLoadStart,
+  testID,
+  accessibilityLabel,
+}: FastImageProps) {
   const { cache, uri, headers } = (source ?? {}) as { cache?: string; uri?: string; headers?: Record<string, string> };
   return (
     <ExpoImage

@@ -4,13 +4,20 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { fs, horizontalScale, verticalScale } from '../metrics';
 import { COLORS } from '../theme';
-import { PlatformVideo, type PlatformVideoHandle, type PlatformVideoLoad, type PlatformVideoProps } from './PlatformVideo';
+import {
+  PlatformVideo,
+  type PlatformVideoHandle,
+  type PlatformVideoLoad,
+  type PlatformVideoProps,
+} from './PlatformVideo';
 import { useScreenFocus } from './useScreenFocus';
 
 export type MuteButtonPosition = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
-export interface CustomVideoComponentProps
-  extends Omit<PlatformVideoProps, 'isMuted' | 'volume' | 'useNativeControls' | 'onLoad' | 'style' | 'children'> {
+export interface CustomVideoComponentProps extends Omit<
+  PlatformVideoProps,
+  'isMuted' | 'volume' | 'useNativeControls' | 'onLoad' | 'style' | 'children'
+> {
   style?: StyleProp<ViewStyle>;
   showVideoControls?: boolean;
   onVideoPress?: () => void;
@@ -38,94 +45,98 @@ const CORNERS: Record<MuteButtonPosition, ViewStyle> = {
 };
 
 const cornerOf = (position: string): ViewStyle =>
-  Object.prototype.hasOwnProperty.call(CORNERS, position) ? CORNERS[position as MuteButtonPosition] : CORNERS['top-left'];
+  Object.prototype.hasOwnProperty.call(CORNERS, position)
+    ? CORNERS[position as MuteButtonPosition]
+    : CORNERS['top-left'];
 
 /** The kit's inline video: starts muted, a loader until loaded, a mute toggle in one corner. */
-export const CustomVideoComponent = forwardRef<CustomVideoHandle, CustomVideoComponentProps>(function CustomVideoComponent(
-  {
-    source,
-    style,
-    shouldPlay = false,
-    isLooping = false,
-    showVideoControls = false,
-    posterSource,
-    onVideoPress,
-    onLoad,
-    children,
-    rate = 1,
-    resizeMode = 'contain',
-    muteButtonPosition = 'top-left',
-    testIDKey = 'custom-video',
-    ...playerProps
-  },
-  ref,
-) {
-  const [muted, setMuted] = useState(true);
-  const [loading, setLoading] = useState(true);
-  const focused = useScreenFocus();
-  const player = useRef<PlatformVideoHandle>(null);
-  const soundOff = muted || !focused;
-
-  useImperativeHandle(
+export const CustomVideoComponent = forwardRef<CustomVideoHandle, CustomVideoComponentProps>(
+  function CustomVideoComponent(
+    {
+      source,
+      style,
+      shouldPlay = false,
+      isLooping = false,
+      showVideoControls = false,
+      posterSource,
+      onVideoPress,
+      onLoad,
+      children,
+      rate = 1,
+      resizeMode = 'contain',
+      muteButtonPosition = 'top-left',
+      testIDKey = 'custom-video',
+      ...playerProps
+    },
     ref,
-    () => ({
-      // Playing follows shouldPlay alone.
-      play: () => undefined,
-      pause: () => undefined,
-      seek: (seconds: number) => player.current?.seek(seconds),
-      toggleMute: () => setMuted((value) => !value),
-    }),
-    [],
-  );
+  ) {
+    const [muted, setMuted] = useState(true);
+    const [loading, setLoading] = useState(true);
+    const focused = useScreenFocus();
+    const player = useRef<PlatformVideoHandle>(null);
+    const soundOff = muted || !focused;
 
-  const handleLoad = (event: PlatformVideoLoad) => {
-    setLoading(false);
-    onLoad?.(event);
-  };
-  const handlePress = () => {
-    setMuted(true);
-    onVideoPress?.();
-  };
+    useImperativeHandle(
+      ref,
+      () => ({
+        // Playing follows shouldPlay alone.
+        play: () => undefined,
+        pause: () => undefined,
+        seek: (seconds: number) => player.current?.seek(seconds),
+        toggleMute: () => setMuted((value) => !value),
+      }),
+      [],
+    );
 
-  return (
-    <Pressable style={style} disabled={!onVideoPress} onPress={handlePress} testID={`${testIDKey}-pressable-wrapper`}>
-      <View style={[style, styles.frame]} testID={`${testIDKey}-container`}>
-        <PlatformVideo
-          {...playerProps}
-          ref={player}
-          source={source}
-          style={StyleSheet.absoluteFill}
-          shouldPlay={shouldPlay}
-          isLooping={isLooping}
-          isMuted={soundOff}
-          volume={soundOff ? 0 : UNMUTED_VOLUME}
-          rate={rate}
-          useNativeControls={showVideoControls}
-          posterSource={posterSource}
-          resizeMode={resizeMode}
-          onLoad={handleLoad}
-        >
-          {children}
-        </PlatformVideo>
-        {loading ? (
-          <View style={styles.loader} testID={`${testIDKey}-loading-container`}>
-            <ActivityIndicator size="large" color={COLORS.primary} testID={`${testIDKey}-loading-indicator`} />
-          </View>
-        ) : null}
-        <Pressable
-          style={[styles.muteButton, cornerOf(muteButtonPosition)]}
-          hitSlop={20}
-          onPress={() => setMuted((value) => !value)}
-          testID={`${testIDKey}-mute-button`}
-        >
-          <View style={styles.muteBackground} testID={`${testIDKey}-mute-button-background`}>
-            <Ionicons name={soundOff ? 'volume-mute' : 'volume-high'} size={fs(16)} color={COLORS.textWhite} />
-          </View>
-        </Pressable>
-      </View>
-    </Pressable>
-  );
-});
+    const handleLoad = (event: PlatformVideoLoad) => {
+      setLoading(false);
+      onLoad?.(event);
+    };
+    const handlePress = () => {
+      setMuted(true);
+      onVideoPress?.();
+    };
+
+    return (
+      <Pressable style={style} disabled={!onVideoPress} onPress={handlePress} testID={`${testIDKey}-pressable-wrapper`}>
+        <View style={[style, styles.frame]} testID={`${testIDKey}-container`}>
+          <PlatformVideo
+            {...playerProps}
+            ref={player}
+            source={source}
+            style={StyleSheet.absoluteFill}
+            shouldPlay={shouldPlay}
+            isLooping={isLooping}
+            isMuted={soundOff}
+            volume={soundOff ? 0 : UNMUTED_VOLUME}
+            rate={rate}
+            useNativeControls={showVideoControls}
+            posterSource={posterSource}
+            resizeMode={resizeMode}
+            onLoad={handleLoad}
+          >
+            {children}
+          </PlatformVideo>
+          {loading ? (
+            <View style={styles.loader} testID={`${testIDKey}-loading-container`}>
+              <ActivityIndicator size="large" color={COLORS.primary} testID={`${testIDKey}-loading-indicator`} />
+            </View>
+          ) : null}
+          <Pressable
+            style={[styles.muteButton, cornerOf(muteButtonPosition)]}
+            hitSlop={20}
+            onPress={() => setMuted((value) => !value)}
+            testID={`${testIDKey}-mute-button`}
+          >
+            <View style={styles.muteBackground} testID={`${testIDKey}-mute-button-background`}>
+              <Ionicons name={soundOff ? 'volume-mute' : 'volume-high'} size={fs(16)} color={COLORS.textWhite} />
+            </View>
+          </Pressable>
+        </View>
+      </Pressable>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   frame: { position: 'relative', overflow: 'visible' },

@@ -38,7 +38,14 @@ describe('CustomImage', () => {
     const src = 'https://cdn.example.com/p/soap.png';
     const hash = md5(`${src}/65`);
     const onError = jest.fn();
-    render(<CustomImage source={{ uri: src }} style={[{ width: 300 }, { width: 65, height: 40 }]} onError={onError} testID="pic" />);
+    render(
+      <CustomImage
+        source={{ uri: src }}
+        style={[{ width: 300 }, { width: 65, height: 40 }]}
+        onError={onError}
+        testID="pic"
+      />,
+    );
     expect(imageUri()).toBe(`${BASE}${hash}.webp`);
 
     failLoad();
@@ -92,7 +99,9 @@ describe('CustomImage', () => {
 
   it('draws a local file unchanged and leaves its errors to the caller', () => {
     const onError = jest.fn();
-    render(<CustomImage source={{ uri: 'file:///data/bill.jpg' }} style={{ width: 50 }} onError={onError} testID="pic" />);
+    render(
+      <CustomImage source={{ uri: 'file:///data/bill.jpg' }} style={{ width: 50 }} onError={onError} testID="pic" />,
+    );
     expect(imageUri()).toBe('file:///data/bill.jpg');
     failLoad();
     expect(onError).toHaveBeenCalledTimes(1);
@@ -114,7 +123,12 @@ describe('CustomImage', () => {
     ['the platform image view with useNativeImage', true, undefined],
   ])('draws a remote still image by %s', (_, useNativeImage, cachePolicy) => {
     render(
-      <CustomImage source={{ uri: 'https://cdn.example.com/a.png', cache: 'immutable' }} style={{ width: 50 }} useNativeImage={useNativeImage} testID="pic" />,
+      <CustomImage
+        source={{ uri: 'https://cdn.example.com/a.png', cache: 'immutable' }}
+        style={{ width: 50 }}
+        useNativeImage={useNativeImage}
+        testID="pic"
+      />,
     );
     expect(screen.UNSAFE_queryAllByType(FastImage)).toHaveLength(useNativeImage ? 0 : 1);
     expect(screen.getByTestId('pic').props.cachePolicy).toBe(cachePolicy);
@@ -148,7 +162,13 @@ describe('isVideoUrl', () => {
 });
 
 describe('CustomImage with a video', () => {
-  type FakePlayer = { source: string; play: jest.Mock; pause: jest.Mock; emit: (name: string, payload?: unknown) => void };
+  type FakePlayer = {
+    source: string;
+    playing: boolean;
+    play: jest.Mock;
+    pause: jest.Mock;
+    emit: (name: string, payload?: unknown) => void;
+  };
   const { players } = jest.requireMock<{ players: FakePlayer[] }>('expo-video');
   const last = () => players[players.length - 1];
   const fail = () => act(() => last().emit('statusChange', { status: 'error', error: { message: 'gone' } }));
@@ -184,7 +204,9 @@ describe('CustomImage with a video', () => {
   });
 
   it('waits with a retry until the view is visible again', () => {
-    const { rerender } = render(<CustomImage source={{ uri: src }} style={{ width: 200 }} isVisible={false} isInModal />);
+    const { rerender } = render(
+      <CustomImage source={{ uri: src }} style={{ width: 200 }} isVisible={false} isInModal />,
+    );
     fail();
     const count = players.length;
     rerender(<CustomImage source={{ uri: src }} style={{ width: 200 }} isVisible isInModal />);

@@ -5,7 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { kitFixture } from '../../__tests__/fixtures/kitProviders';
 import { CustomVideoComponent, PlatformVideo, UNMUTED_VOLUME, type CustomVideoComponentProps } from '..';
 
-type FakePlayer = { source: string; muted: boolean; play: jest.Mock; pause: jest.Mock; emit: (name: string, payload?: unknown) => void };
+type FakePlayer = {
+  source: string;
+  muted: boolean;
+  play: jest.Mock;
+  pause: jest.Mock;
+  emit: (name: string, payload?: unknown) => void;
+};
 const { players } = jest.requireMock<{ players: FakePlayer[] }>('expo-video');
 const lastPlayer = () => players[players.length - 1];
 const src = { uri: 'https://v.example.com/clip/master.m3u8' };
