@@ -1,4 +1,3 @@
-/* global jest */
 // A stand-in for the platform video player: each player records what it was
 // asked and lets a test emit the player's events (see `players`).
 const { createElement } = require('react');
@@ -47,6 +46,8 @@ function useVideoPlayer(source, setup) {
     const player = createPlayer(uri);
     if (setup) setup(player);
     return player;
+    // One player per address, as the real hook keeps it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 }
 
