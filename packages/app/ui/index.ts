@@ -28,3 +28,4 @@ export * from './input-box';
 export * from './badge';
 export * from './marquee-header';
 export * from './header';
+export * from './empty';
