@@ -1,1 +1,3 @@
 export * from './modal';
+export * from './pricing';
+export * from './quantity';
