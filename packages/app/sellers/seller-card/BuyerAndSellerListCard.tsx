@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NotifyProductInStockButton } from '../../cart/cards';
 import { SellerTag } from '../../catalogue';
 import { CheckBox, COLORS, Typography } from '../../ui';
-import { Avatar } from '../avatar/Avatar';
+import { Avatar } from '../people/Avatar';
 
 export type MinMaxPriceAndMargin = { minPrice?: number; maxPrice?: number; minMargin?: number; maxMargin?: number };
 
