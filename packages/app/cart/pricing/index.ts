@@ -1,0 +1,2 @@
+export { getSellerRateInfo } from './getSellerRateInfo';
+export type { RateRange } from './getSellerRateInfo';

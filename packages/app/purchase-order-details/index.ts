@@ -1,0 +1,2 @@
+export { DeliveryDetailsCard } from './delivery/DeliveryDetailsCard';
+export type { DeliveryDetailsCardProps } from './delivery/DeliveryDetailsCard';

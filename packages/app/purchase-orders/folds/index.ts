@@ -1,0 +1,1 @@
+export { OrderBookContainer, OrderNavigationFold, PurchaseOrdersContainer, YourOrderContainer } from './FoldContainers';
