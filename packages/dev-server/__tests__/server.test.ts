@@ -11,11 +11,14 @@ const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-web-'));
 fs.writeFileSync(path.join(staticDir, 'index.html'), '<div id="root"></div>');
 
 beforeAll(async () => {
-  dev = createDevServer({ staticDir, fixtures: { featureFlags: [{ appType: 'buyer', id: 'f1', isActive: true, valueJSON: {} }] } });
-  dev = await dev;
+  dev = await createDevServer({
+    staticDir,
+    seed: [{ tables: { master_featureFlag: [{ appType: 'buyer', id: 'f1', isActive: true, valueJSON: {} }] } }],
+  });
   const address = await dev.listen(0);
   origin = `http://127.0.0.1:${address.port}`;
-});
+  // A first build of a database takes a few seconds; later ones start from a template.
+}, 30000);
 afterAll(() => dev.close());
 
 it('answers a batch of GraphQL operations in one reply', async () => {
@@ -35,22 +38,38 @@ it('answers a batch of GraphQL operations in one reply', async () => {
 });
 
 it('logs an app session and answers its id', async () => {
-  const res = await fetch(`${origin}/api/appSession?code=x`, { method: 'POST', body: JSON.stringify({ appName: 'buyer' }) });
+  const res = await fetch(`${origin}/api/appSession?code=x`, {
+    method: 'POST',
+    body: JSON.stringify({ appName: 'buyer' }),
+  });
   const body = await res.json();
   expect(body.result.insert_history_session_one.id).toMatch(/^[0-9a-f-]{36}$/);
   expect(dev.sessions).toHaveLength(1);
 });
 
-it('lets the browser app send the session headers', async () => {
-  const res = await fetch(`${origin}/v1/graphql`, { method: 'OPTIONS' });
+it.each([
+  ['the app served from this server', () => origin, true],
+  ["Expo's web dev server", () => 'http://localhost:8081', true],
+  ['another site', () => 'http://evil.example', false],
+])('lets %s send the session headers (allowed: %s)', async (_, from, allowed) => {
+  const res = await fetch(`${origin}/v1/graphql`, { method: 'OPTIONS', headers: { origin: from() } });
   expect(res.status).toBe(204);
-  expect(res.headers.get('access-control-allow-headers')).toContain('session-id');
+  if (allowed) {
+    expect(res.headers.get('access-control-allow-origin')).toBe(from());
+    expect(res.headers.get('access-control-allow-headers')).toContain('session-id');
+  } else {
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(res.headers.get('access-control-allow-headers')).toBeNull();
+  }
 });
 
-it.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/some/deep/route'])('serves only the web build for %s', async (p) => {
-  const res = await fetch(`${origin}${p}`);
-  expect(await res.text()).toBe('<div id="root"></div>');
-});
+it.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/some/deep/route'])(
+  'serves only the web build for %s',
+  async (p) => {
+    const res = await fetch(`${origin}${p}`);
+    expect(await res.text()).toBe('<div id="root"></div>');
+  },
+);
 
 it('answers required aggregate roots with empty values rather than errors', async () => {
   const res = await fetch(`${origin}/v1/graphql`, {
@@ -72,7 +91,7 @@ it('answers required aggregate roots with empty values rather than errors', asyn
   expect(body.data[aggregate.name]).toBeTruthy();
 });
 
-it('answers the maintenance flag from the fixtures', async () => {
+it('answers the maintenance flag from the REST fixtures', async () => {
   const res = await fetch(`${origin}/api/featureFlag`, {
     method: 'POST',
     body: JSON.stringify({ key: 'app-maintenance-mode', app: 'buyer' }),

@@ -4,15 +4,21 @@ const { createDevServer } = require('../src/server');
 type Dev = { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
 
 const buyer = { id: 'b-1', isDeleted: false, isTest: true, phone: '9999999999', name: 'Dev Buyer' };
-const auth = { phoneNumber: '9999999999', otp: '1234', accessToken: 'a.b.c', invalidOtpMessage: 'Wrong OTP', expiredMessage: 'Expired' };
+const auth = {
+  phoneNumber: '9999999999',
+  otp: '1234',
+  accessToken: 'a.b.c',
+  invalidOtpMessage: 'Wrong OTP',
+  expiredMessage: 'Expired',
+};
 
 let dev: Dev;
 let origin = '';
 
 beforeAll(async () => {
-  dev = await createDevServer({ fixtures: { buyers: [buyer] }, auth });
+  dev = await createDevServer({ seed: [{ tables: { users_buyer: [buyer] } }], auth });
   origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
-});
+}, 30000);
 afterAll(() => dev.close());
 
 async function post(path: string, body: unknown) {
@@ -24,16 +30,31 @@ async function post(path: string, body: unknown) {
   return { status: res.status, body: await res.json() };
 }
 
-const first = (phoneNumber = '9999999999') => post('initiate', { phoneNumber, appName: 'buyer', token: '03abc', contextToken: null });
+const first = (phoneNumber = '9999999999') =>
+  post('initiate', { phoneNumber, appName: 'buyer', token: '03abc', contextToken: null });
 
 it('signs the test number in with the test OTP and answers its buyer record', async () => {
   const sent = await first();
   expect(sent.body).toEqual({ success: true, contextToken: expect.any(String) });
   const { contextToken } = sent.body;
-  const wrong = await post('validate', { contextToken, OTPInputByUser: '0000', phoneNumber: '9999999999', appName: 'buyer' });
+  const wrong = await post('validate', {
+    contextToken,
+    OTPInputByUser: '0000',
+    phoneNumber: '9999999999',
+    appName: 'buyer',
+  });
   expect(wrong.body).toEqual({ authenticationStatus: false, message: 'Wrong OTP' });
-  const right = await post('validate', { contextToken, OTPInputByUser: '1234', phoneNumber: '9999999999', appName: 'buyer' });
-  expect(right.body).toEqual({ authenticationStatus: true, accessToken: 'a.b.c', userDetails: { ...buyer, buyerId: 'b-1' } });
+  const right = await post('validate', {
+    contextToken,
+    OTPInputByUser: '1234',
+    phoneNumber: '9999999999',
+    appName: 'buyer',
+  });
+  expect(right.body).toEqual({
+    authenticationStatus: true,
+    accessToken: 'a.b.c',
+    userDetails: expect.objectContaining({ ...buyer, buyerId: 'b-1' }),
+  });
 });
 
 it.each([
@@ -58,7 +79,9 @@ it('answers 401 with a message for a context token it never issued', async () =>
 
 it('starts a phone call only for a pending sign-in', async () => {
   const { contextToken } = (await first()).body;
-  expect((await post('send-otp-via-phone-call', { contextToken, phoneNumber: '9999999999' })).body).toEqual({ success: true });
+  expect((await post('send-otp-via-phone-call', { contextToken, phoneNumber: '9999999999' })).body).toEqual({
+    success: true,
+  });
   const refused = await post('send-otp-via-phone-call', { contextToken: 'nope', phoneNumber: '9999999999' });
   expect(refused.body).toEqual({ success: false, error: expect.any(String) });
 });
@@ -68,7 +91,8 @@ it('answers the buyer record over GraphQL after sign-in', async () => {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: 'query Q($id: String!) { users_buyer(where: {id: {_eq: $id}, isDeleted: {_eq: false}}) { id isTest phone } }',
+      query:
+        'query Q($id: String!) { users_buyer(where: {id: {_eq: $id}, isDeleted: {_eq: false}}) { id isTest phone } }',
       variables: { id: 'b-1' },
     }),
   });

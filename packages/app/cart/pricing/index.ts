@@ -1,2 +1,4 @@
-export { getSellerRateInfo } from './getSellerRateInfo';
-export type { RateRange } from './getSellerRateInfo';
+export * from './types';
+export * from './slabs';
+export * from './rates';
+export * from './origins';

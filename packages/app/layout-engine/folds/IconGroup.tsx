@@ -2,7 +2,7 @@ import { memo, useContext, useRef, useState } from 'react';
 import { Animated, InteractionManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { ModalContext, ViewAllCTA } from '../../cart';
+import { useModalActions, ViewAllCTA } from '../../cart';
 import { DynamicFormWrapper } from '../../dynamic-form';
 import { useTranslation } from '../../i18n';
 import { BuyerRoutes, SCREEN_NAME } from '../../navigation/routes';
@@ -77,7 +77,7 @@ function IconCell({
 
 function IconGroupFold({ navigation, data, testIDKey = '', navigationParams }: IconGroupProps) {
   const { app } = useContext(AppContext);
-  const { openModal } = useContext(ModalContext);
+  const { openModal } = useModalActions();
   const { trackEvent } = useEditionAnalytics();
   const { t } = useTranslation('layoutConfig');
   const customNavigation = useCustomNavigation(navigation);

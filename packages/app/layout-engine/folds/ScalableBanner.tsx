@@ -2,7 +2,7 @@ import { memo, useContext, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { EVENT_TYPE, useEditionAnalytics } from '../../analytics';
-import { ModalContext, useScalableBanner } from '../../cart';
+import { useModalActions, useScalableBanner } from '../../cart';
 import { DynamicFormWrapper } from '../../dynamic-form';
 import { AppContext } from '../../shell/contexts';
 import { addSourceToParams } from '../../shell/links';
@@ -24,7 +24,7 @@ export interface ScalableBannerProps {
 
 function ScalableBannerFold({ navigation, configObject, testID = '', navigationParams }: ScalableBannerProps) {
   const { app } = useContext(AppContext);
-  const { openModal } = useContext(ModalContext);
+  const { openModal } = useModalActions();
   const { trackEvent } = useEditionAnalytics();
   const customNavigation = useCustomNavigation(navigation);
   const { src, imageAspectRatio, bannerDimensions } = useScalableBanner(configObject);

@@ -91,7 +91,7 @@ export function enrichProducts(answer: unknown, options: ProductListOptions, buy
   }
   if (!buyer) return products;
   return products.map((product) => {
-    const { rateForBuyer, isD2RBrandSeller } = getSellerRateInfo(product.getSellers, true);
+    const { rateForBuyer, isD2RBrandSeller } = getSellerRateInfo(product.getSellers as Parameters<typeof getSellerRateInfo>[0], true);
     return { ...product, rateForBuyer, isD2RBrandSeller };
   });
 }

@@ -10,9 +10,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../session';
 import { COLORS } from '../../ui/theme';
-import { useScreenTracking } from '../app-hooks';
-import { LINK_PREFIXES, linkConfigFor, useDeepLink } from '../deep-links';
-import { handleNotificationNavigation } from '../notifications';
+import { useScreenTracking } from './app-hooks';
+import { LINK_PREFIXES, linkConfigFor, useDeepLink } from './deep-links';
+import { handleNotificationNavigation } from './notifications';
 
 const theme = {
   ...DefaultTheme,

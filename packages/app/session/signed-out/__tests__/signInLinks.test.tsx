@@ -22,7 +22,11 @@ function mountLink(element: (navigation: { navigate: jest.Mock }) => ReactNode, 
   const signIn = jest.fn(async () => undefined);
   const signInEmployeeAsBuyer = jest.fn(async () => undefined);
   const navigation = { navigate: jest.fn() };
-  const session = { authenticationState: 'buyer-guest', signIn, signInEmployeeAsBuyer } as unknown as BuyerUserContextValue;
+  const session = {
+    authenticationState: 'buyer-guest',
+    signIn,
+    signInEmployeeAsBuyer,
+  } as unknown as BuyerUserContextValue;
   render(
     <AppContext.Provider value={{ app }}>
       <BuyerUserContext.Provider value={session}>{element(navigation)}</BuyerUserContext.Provider>
@@ -67,7 +71,11 @@ describe('sign-in link', () => {
   });
 
   it.each([
-    ['an error status', () => Promise.reject(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } }))],
+    [
+      'an error status',
+      () =>
+        Promise.reject(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } })),
+    ],
     ['no body', () => Promise.resolve({ data: '' })],
   ])('a failed exchange (%s) is reported, then the toast and sign-in', async (_, answer) => {
     post.mockImplementation(answer as never);

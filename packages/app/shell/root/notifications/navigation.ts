@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+
+import { linkOf } from '../../notifications';
+import { NOTIFICATION_DEEP_LINK_KEY, isSignedInState as isSignedIn } from '../../pending-links';
+import { notifier } from '../../platform/notifier';
+
+const OPEN_DELAY_MS = 500;
+
+const openLink = (link: string): void => {
+  Linking.openURL(link).catch(() => undefined);
+};
+
+// One listener at a time, always bound to the latest state.
+let removeOpenedListener: (() => void) | undefined;
+
+function listenForOpenedApp(state: string | null | undefined): void {
+  removeOpenedListener?.();
+  removeOpenedListener = undefined;
+  try {
+    removeOpenedListener = notifier.onNotificationOpenedApp((data) => {
+      const link = linkOf(data);
+      if (!link) return;
+      // The pending link is plain text, like the install link beside it.
+      if (isSignedIn(state)) openLink(link);
+      else AsyncStorage.setItem(NOTIFICATION_DEEP_LINK_KEY, link).catch(() => undefined);
+    });
+  } catch {
+    // Without the listener taps open the app where it was.
+  }
+}
+
+/**
+ * Binds notification taps to `authenticationState` and opens the link kept
+ * for sign-in 500 ms after a change to a signed-in state. Never fails.
+ */
+export async function handleNotificationNavigation(authenticationState: string | null | undefined): Promise<void> {
+  try {
+    const pending = await AsyncStorage.getItem(NOTIFICATION_DEEP_LINK_KEY).catch(() => null);
+    listenForOpenedApp(authenticationState);
+    if (!pending || !isSignedIn(authenticationState)) return;
+    await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS));
+    openLink(pending);
+    await AsyncStorage.removeItem(NOTIFICATION_DEEP_LINK_KEY);
+  } catch {
+    // The app works on without the link.
+  }
+}
