@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { MIXPANEL_EVENT_NAME, EVENT_TYPE, AnalyticsContext } from '../../analytics';
-import { commonQueries } from '../../graphql';
+import { commonQueries } from '../../graphql/common';
 import { BuyerRoutes } from '../../navigation/routes';
 import { Avatar } from '../../sellers';
 import { BuyerUserContext } from '../../session/contexts';

@@ -3,7 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getSellerRateInfo } from '../../cart';
-import { buyerQueries, sellerQueries } from '../../graphql';
+import { buyerQueries } from '../../graphql/buyer';
+import { sellerQueries } from '../../graphql/seller';
 import { AppContext, UXContext } from '../../shell/contexts';
 import { handleErrorSilently, reporterFor } from '../../shell/errors';
 import { asList, asRecord, type Json } from '../core/values';

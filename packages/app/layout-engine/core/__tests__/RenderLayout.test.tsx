@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { commonQueries } from '../../../graphql';
+import { commonQueries } from '../../../graphql/common';
 import { lists } from '../../__tests__/fixtures/listDouble';
 import { buyerUser, layoutAnswer, layoutMock, Providers, row, type SeenRequest } from '../../__tests__/fixtures/layoutProviders';
 import { RenderLayout } from '../RenderLayout';
