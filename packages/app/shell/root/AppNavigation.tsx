@@ -18,11 +18,11 @@ import { Provider } from './Provider';
 
 function AppNavigationInner() {
   enableFreeze(true);
-  useAppTrackingTransparencyIOS();
+  const { status: trackingStatus } = useAppTrackingTransparencyIOS();
   useEventTracking();
   useNotifications();
   useUserCurrentLocation(true);
-  useMoEngage(settings.MOENGAGE_APP_ID);
+  useMoEngage(settings.MOENGAGE_APP_ID, trackingStatus === 'authorized');
   const fontsReady = useCachedResources();
 
   useEffect(() => {

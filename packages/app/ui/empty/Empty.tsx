@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { URLs } from '../../shell/rest';
 import { IMAGES } from '../asset-registries';
@@ -90,7 +99,12 @@ function IllustrationView({
       );
     default: {
       const { testID } = illustration;
-      const style = illustration.size === 'promotions' ? styles.promotions : illustration.size === 'feedback' ? styles.feedback : styles.box;
+      const style =
+        illustration.size === 'promotions'
+          ? styles.promotions
+          : illustration.size === 'feedback'
+            ? styles.feedback
+            : styles.box;
       return (
         <LottieAnimation
           source={EMPTY_ANIMATIONS[illustration.animation]}
@@ -133,7 +147,13 @@ export function Empty({
   return (
     <View style={[styles.container, containerStyle]} testID={`empty-view-${testIDKey}`}>
       {illustration ? (
-        <IllustrationView illustration={illustration} imageStyle={imageStyle} video={video} onPress={onPressButton} testIDKey={testIDKey} />
+        <IllustrationView
+          illustration={illustration}
+          imageStyle={imageStyle}
+          video={video}
+          onPress={onPressButton}
+          testIDKey={testIDKey}
+        />
       ) : null}
       {showTitle ? (
         <Typography

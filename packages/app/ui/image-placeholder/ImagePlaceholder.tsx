@@ -1,4 +1,12 @@
-import { Image, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { IMAGES } from '../asset-registries';
 
@@ -71,14 +79,15 @@ export function placeholderPictureOf(type: string): PlaceholderPicture {
 /** The stand-in picture of a kind of image, for screens that have no picture to show. */
 export function ImagePlaceholder({ type = 'rectangle', containerStyle, svgStyle, testIDKey }: ImagePlaceholderProps) {
   const picture = placeholderPictureOf(type);
-  const style = picture.size
-    ? picture.fixedWins
-      ? [svgStyle, picture.size]
-      : [picture.size, svgStyle]
-    : svgStyle;
+  const style = picture.size ? (picture.fixedWins ? [svgStyle, picture.size] : [picture.size, svgStyle]) : svgStyle;
   return (
     <View style={containerStyle} testID={testIDKey || 'imagePlaceholder'}>
-      <Image source={picture.source} style={StyleSheet.flatten(style)} resizeMode={picture.resizeMode} testID={picture.testID} />
+      <Image
+        source={picture.source}
+        style={StyleSheet.flatten(style)}
+        resizeMode={picture.resizeMode}
+        testID={picture.testID}
+      />
     </View>
   );
 }

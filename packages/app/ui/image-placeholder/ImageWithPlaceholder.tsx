@@ -48,7 +48,12 @@ export interface ImageWithPlaceholderProps {
 const HIDDEN_BADGE: VerifiedLogoProps = { visible: false };
 const UNUSABLE = new Set(['', 'undefined']);
 
-const RESIZE_MODES: Record<string, ImageResizeMode> = { contain: 'contain', cover: 'cover', stretch: 'stretch', center: 'center' };
+const RESIZE_MODES: Record<string, ImageResizeMode> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'stretch',
+  center: 'center',
+};
 
 export function usableUri(source: ImageWithPlaceholderProps['source']): boolean {
   const uri = source?.uri;
@@ -155,7 +160,11 @@ export function ImageWithPlaceholder({
       style={[styles.centred, fallbackTextContainerStyle]}
       testID={testIDKey ? `${testIDKey}-fallback-text-container` : undefined}
     >
-      <Typography variant={textVariant} style={fallbackTextStyle} testIDKey={testIDKey ? `${testIDKey}-fallback-text` : undefined}>
+      <Typography
+        variant={textVariant}
+        style={fallbackTextStyle}
+        testIDKey={testIDKey ? `${testIDKey}-fallback-text` : undefined}
+      >
         {fallbackText}
       </Typography>
     </View>

@@ -25,7 +25,13 @@ export interface BrandDetailsStripProps {
 export const BRAND_DETAILS_ROUTE = 'brand-details';
 
 /** A brand's logo, name and product count in a header; a press opens the brand's page. */
-export function BrandDetailsStrip({ navigation, brandDetails, totalBrandSKUCount, brandLoading, testIDKey = '' }: BrandDetailsStripProps) {
+export function BrandDetailsStrip({
+  navigation,
+  brandDetails,
+  totalBrandSKUCount,
+  brandLoading,
+  testIDKey = '',
+}: BrandDetailsStripProps) {
   const open = () => navigation?.navigate?.(BRAND_DETAILS_ROUTE, { id: brandDetails?.id });
   return (
     <Pressable testID={`${testIDKey}-header-brand-details-container`} style={styles.row} onPress={open}>
@@ -56,7 +62,11 @@ export function BrandDetailsStrip({ navigation, brandDetails, totalBrandSKUCount
             <Typography variant="body14Bold" numberOfLines={1} testIDKey={`${testIDKey}-header-brand-label`}>
               {brandDetails?.label}
             </Typography>
-            <Typography variant="caption12Regular" color={COLORS.grey600} testIDKey={`${testIDKey}-header-product-count`}>
+            <Typography
+              variant="caption12Regular"
+              color={COLORS.grey600}
+              testIDKey={`${testIDKey}-header-product-count`}
+            >
               {`${totalBrandSKUCount ?? ''} Products`}
             </Typography>
           </>

@@ -111,10 +111,21 @@ describe('Empty', () => {
       return <Text>player</Text>;
     };
     renderEmpty(
-      { screenName: 'video', video: { url: 'https://cdn.example.com/s.mp4', source: 'shop' }, showTitle: false, onPressButton, testIDKey: 'k-' },
+      {
+        screenName: 'video',
+        video: { url: 'https://cdn.example.com/s.mp4', source: 'shop' },
+        showTitle: false,
+        onPressButton,
+        testIDKey: 'k-',
+      },
       Player,
     );
-    expect(seen[0]).toMatchObject({ source: { uri: 'https://cdn.example.com/s.mp4' }, shouldPlay: true, resizeMode: 'stretch', testIdKey: 'k-media-type-video-story-shop' });
+    expect(seen[0]).toMatchObject({
+      source: { uri: 'https://cdn.example.com/s.mp4' },
+      shouldPlay: true,
+      resizeMode: 'stretch',
+      testIdKey: 'k-media-type-video-story-shop',
+    });
     expect(screen.queryByTestId('empty-view-title-k-')).toBeNull();
     fireEvent.press(screen.getByTestId('list-empty-video-container'));
     expect(onPressButton).toHaveBeenCalledTimes(1);

@@ -43,16 +43,19 @@ describe('ImagePlaceholder', () => {
 });
 
 describe('ImageWithPlaceholder', () => {
-  it.each([['absent', undefined], ['empty', ''], ['"undefined"', 'undefined']])(
-    'shows the placeholder at once for an %s address',
-    (_, uri) => {
-      const onErrorAction = jest.fn();
-      render(<ImageWithPlaceholder source={{ uri }} placeHolderType="brand" testIDKey="logo" onErrorAction={onErrorAction} />);
-      expect(screen.getByTestId('logo-placeholder-container')).toBeTruthy();
-      expect(screen.queryByTestId('logo-image')).toBeNull();
-      expect(onErrorAction).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['"undefined"', 'undefined'],
+  ])('shows the placeholder at once for an %s address', (_, uri) => {
+    const onErrorAction = jest.fn();
+    render(
+      <ImageWithPlaceholder source={{ uri }} placeHolderType="brand" testIDKey="logo" onErrorAction={onErrorAction} />,
+    );
+    expect(screen.getByTestId('logo-placeholder-container')).toBeTruthy();
+    expect(screen.queryByTestId('logo-image')).toBeNull();
+    expect(onErrorAction).not.toHaveBeenCalled();
+  });
 
   it('draws the picture in its square with the cache policy, then the placeholder for good after a failure', () => {
     const onErrorAction = jest.fn();
@@ -78,14 +81,16 @@ describe('ImageWithPlaceholder', () => {
   it.each([
     ['half the image when no size is given', { visible: true }, { width: fs(40) / 2, height: fs(40) / 2 }],
     ['its own size', { visible: true, size: 12 }, { width: 12, height: 12 }],
-    ['the caller\'s offsets over the defaults', { visible: true, additionalStyle: { bottom: 7 } }, { bottom: 7 }],
+    ["the caller's offsets over the defaults", { visible: true, additionalStyle: { bottom: 7 } }, { bottom: 7 }],
   ])('places the verified badge: %s', (_, verifiedLogoProps, expected) => {
     render(<ImageWithPlaceholder source={{ uri: '/l.png' }} verifiedLogoProps={verifiedLogoProps} />);
     expect(styleOf('partner-brand-verified-icon')).toMatchObject(expected);
   });
 
   it('gives a badge away from bottom-left no default offsets', () => {
-    render(<ImageWithPlaceholder source={{ uri: '/l.png' }} verifiedLogoProps={{ visible: true, position: 'top-right' }} />);
+    render(
+      <ImageWithPlaceholder source={{ uri: '/l.png' }} verifiedLogoProps={{ visible: true, position: 'top-right' }} />,
+    );
     expect(styleOf('partner-brand-verified-icon')).not.toHaveProperty('bottom');
     expect(styleOf('partner-brand-verified-icon')).not.toHaveProperty('left');
   });
