@@ -129,7 +129,6 @@ function HeaderFoldView({ navigation, data, testIDKey = '', refreshing, headerIm
               initials={`${userDetails?.firstName ?? ''} ${userDetails?.lastName ?? ''}`.trim()}
               source={{ uri: asText(asRecord(asRecord(userDetails?.assets).profilePicObj).Location) }}
               size={moderateScale(36)}
-              resizeMode="cover"
               style={asStyle(asRecord(config.avatar).style)}
             />
             <View style={styles.menuBadge}>

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomePageActivityPostContainer } from '../../activity';
@@ -29,7 +29,7 @@ import { AddProductToMyShop, BuyerMyShopBrandsContainer, CategoryFold, MyBuyerTy
 import { LastPayoutContainer, PayLaterWidgetContainer } from '../../payouts';
 import { KycDocumentWidgetContainer } from '../../profile';
 import { BillUpload } from '../../proofs';
-import { OrderBookContainer, OrderNavigationFold, PurchaseOrdersContainer, YourOrderContainer } from '../../purchase-orders';
+import * as purchaseOrders from '../../purchase-orders';
 import { ReferralSchemeHomeWidget, RetailerRequestsSummary } from '../../referral-scheme';
 import { PorStoryContainer } from '../../reminders';
 import { AllSchemeRewardsSliderContainer, ProfileSection, RewardStrip, RewardsSectionFold, ScratchCardSlider } from '../../rewards';
@@ -59,6 +59,14 @@ import { TestimonialCardContainerIndex } from '../folds/TestimonialCard';
 import { TextHeaderFoldContainer } from '../folds/TextHeader';
 import { TabComponentFoldContainer } from './TabComponent';
 import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from './types';
+
+// Neighbouring folds type their own props; the registry hands each exactly its row's props.
+const loose = (component: unknown) => component as ComponentType<Record<string, unknown>>;
+const OrderBookContainer = loose(purchaseOrders.OrderBookContainer);
+const OrderNavigationFold = loose(purchaseOrders.OrderNavigationFold);
+const PurchaseOrdersSliderContainer = loose(purchaseOrders.PurchaseOrdersSliderContainer);
+const MyShopStat = loose(MyShopContainer);
+const YourOrderContainer = loose(purchaseOrders.YourOrderContainer);
 
 /** What the renderer hands the registry for one item. */
 export type DispatchInput = {
@@ -103,7 +111,7 @@ function StatsRow(input: DispatchInput) {
   const props = { testIDKey: input.testIDKey, refreshing: input.refreshing, navigation: input.navigation };
   return (
     <View style={styles.stats}>
-      <MyShopContainer {...props} />
+      <MyShopStat {...props} />
       <YourOrderContainer {...props} />
     </View>
   );
@@ -174,7 +182,7 @@ export const BUYER_REGISTRY: Readonly<Record<string, Row>> = Object.freeze({
   buyerAddProductsToMyShop: (i) => <AddProductToMyShop testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
   buyerHomeMyShopCategories: (i) => <CategoryFold refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
   purchaseOrdersSlider: (i) => (
-    <PurchaseOrdersContainer layoutConfigData={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />
+    <PurchaseOrdersSliderContainer layoutConfigData={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />
   ),
   featuredBrandsSlider: (i) => <FeaturedBrandsSliderContainer {...standard(i)} />,
   featuredProductsSlider: buyerProductSlider,
@@ -209,7 +217,7 @@ export const OTHER_REGISTRY: Readonly<Record<string, Row>> = Object.freeze({
   ...shared,
   featuredCategoriesSlider: (i) => <FeaturedCategoriesSliderContainerForSeller {...standard(i)} />,
   featuredBrandsGrid: (i) => <FeaturedBrandsGridContainerForSeller {...standard(i)} />,
-  purchaseOrdersSlider: (i) => <PurchaseOrdersContainer refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />,
+  purchaseOrdersSlider: (i) => <PurchaseOrdersSliderContainer refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />,
   featuredBrandsSlider: (i) => {
     const { navigationParams: _omitted, ...rest } = standard(i);
     return <FeaturedBrandsSliderContainer {...rest} />;

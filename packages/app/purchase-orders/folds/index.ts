@@ -1,1 +1,0 @@
-export { OrderBookContainer, OrderNavigationFold, PurchaseOrdersContainer, YourOrderContainer } from './FoldContainers';
