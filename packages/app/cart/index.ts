@@ -2,3 +2,5 @@ export * from './modal';
 export * from './pricing';
 export * from './quantity';
 export * from './cards';
+export * from './lists';
+export * from './counters';

@@ -8,3 +8,4 @@ export { BrandGroup } from './people/BrandGroup';
 export type { BrandGroupProps } from './people/BrandGroup';
 export { BuyerAndSellerListCard, distanceText } from './seller-card/BuyerAndSellerListCard';
 export type { BuyerAndSellerListCardProps } from './seller-card/BuyerAndSellerListCard';
+export * from './folds';

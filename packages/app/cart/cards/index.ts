@@ -4,3 +4,5 @@ export { NotificationIcon } from './NotificationIcon';
 export type { NotificationIconProps } from './NotificationIcon';
 export { AddToCart } from './AddToCart';
 export type { AddToCartProps, AddToCartVariant } from './AddToCart';
+export { ProductCard } from './ProductCard';
+export type { ProductCardProps } from './ProductCard';
