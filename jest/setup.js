@@ -7,3 +7,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));

@@ -1,1 +1,2 @@
 export * from './modal';
+export { AddToPOQuantityModal } from './AddToPOQuantityModal';

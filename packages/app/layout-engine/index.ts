@@ -1,2 +1,3 @@
 export { SlidePositionIndicator } from './SlidePositionIndicator';
 export type { SlidePositionIndicatorProps } from './SlidePositionIndicator';
+export { HomeStack, HomeContainer, ExploreStack, DynamicScreen } from './screens';

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 
 import { AnalyticsProvider } from '../../analytics';
 import { ModalProvider } from '../../cart';
-import { BottomNavigatorProvider } from '../../navigation/bottom-navigator';
+import { BottomNavigatorProvider } from '../../navigation/bottom-tabs';
 import { UserProvider } from '../../session/buyer';
 import { useApolloClientInit } from '../graphql-client';
 import { InAppUpdate, type UpdateFlag } from '../updates';

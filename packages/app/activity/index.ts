@@ -1,0 +1,1 @@
+export { ActivityCenterContainer, ActivityCenterDetailsPage, NotificationsContainer, ActivityCenter, ActivityCenterStack } from './ActivityScreens';

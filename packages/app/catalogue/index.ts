@@ -1,0 +1,1 @@
+export { BrandCategoryDetailsContainer, BrandListContainer, BrandOrderPageContainer, BuyerTypeOrderPageContainer, CategoriesListContainer, CategoryDetailsContainer, CategoryOrderPageContainer, ImageListContainer, ProductListContainer, MyBrandsContainer, MyCategories, SearchScreen, SearchStack } from './CatalogueScreens';

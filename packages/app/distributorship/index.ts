@@ -1,0 +1,1 @@
+export { BrandExploreWrapper, DistributorshipCategoryDetailsContainer, DistributorshipDetails, BrandDistributorStack } from './DistributorshipScreens';

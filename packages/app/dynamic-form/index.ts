@@ -1,0 +1,3 @@
+export { DynamicFormWrapper, FORM } from './DynamicFormWrapper';
+export type { DynamicFormWrapperProps } from './DynamicFormWrapper';
+export { ProfileSectionDynamicDetails } from './ProfileSectionDynamicDetails';

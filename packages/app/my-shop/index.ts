@@ -1,0 +1,1 @@
+export { MyShopScreen, BarCodeScannerScreen, MyShopRequestsScreen, MyShopStack, MyShopRequestsStack } from './MyShopStacks';

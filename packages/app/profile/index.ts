@@ -1,0 +1,1 @@
+export { Profile, ProfileSectionBusinessDetailsContainer, BusinessVerification, VerificationDetails, BusinessVerificationStack } from './ProfileScreens';

@@ -1,0 +1,1 @@
+export { PurchaseOrderDetails } from './PurchaseOrderDetails';

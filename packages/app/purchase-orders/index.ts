@@ -1,0 +1,1 @@
+export { PurchaseOrdersContainer, PurchaseOrderSuccessScreenContainer } from './PurchaseOrderScreens';

@@ -1,0 +1,1 @@
+export { PurchaseOrderReminders, PORStack } from './PORStack';

@@ -1,0 +1,5 @@
+export { CheckInFeedbackHistoryContainer, SupportForms, SurveysContainer, TicketDetails, TicketList } from './SupportScreens';
+export { LanguageCard } from './language-card';
+export type { LanguageCardProps } from './language-card';
+export { WebPage, WebViewScreen } from './web-view';
+export { KovraTerms } from './policies';
