@@ -18,6 +18,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The all-sets barrel would put every edition's documents into each bundle.
+    files: ['packages/app/**/*.{ts,tsx}'],
+    ignores: ['packages/app/graphql/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+(.*/)?graphql(/index)?$',
+              message:
+                'Import an edition entry: graphql/common, graphql/buyer, graphql/seller or graphql/employee.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.js', '*.config.js', 'packages/*/app.config.js', 'packages/dev-server/**/*.js', 'jest/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -44,8 +44,8 @@ it.each([
   ['home', 'home-screen'],
 ])('the %s tab opens its screen', async (tab, screenTestId) => {
   const { page } = app.session;
-  await page.getByTestId(tab, { exact: true }).click();
-  await page.getByTestId(screenTestId, { exact: true }).first().waitFor();
+  await page.getByTestId(tab).click();
+  await page.getByTestId(screenTestId).first().waitFor();
   await shot(page, `tab-${tab}`);
 });
 
@@ -53,24 +53,28 @@ it('a link typed into the address bar opens its screen, and back returns to it',
   const { page } = app.session;
   // The web build's own addresses carry the route path directly.
   await page.goto(`${ORIGIN}/purchase-order-details/po-1`);
-  await page.getByTestId('purchase-order-details', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByTestId('purchase-order-details').waitFor({ timeout: 30000 });
   // A hide-list route: no bar.
   expect(await page.getByTestId('bottom-tab-bar').isVisible()).toBe(false);
   await shot(page, 'deep-link');
 
   await page.goto(`${ORIGIN}/rewards`);
-  await page.getByTestId('rewards', { exact: true }).first().waitFor({ timeout: 30000 });
-  await page.getByTestId('purchase-orders', { exact: true }).click();
+  await page.getByTestId('rewards').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('purchase-orders').click();
   await page.waitForURL(/\/purchase-orders/);
   await page.goBack();
   await page.waitForURL(/\/rewards/);
-  await page.getByTestId('rewards', { exact: true }).first().waitFor();
+  await page.getByTestId('rewards').first().waitFor();
 });
 
 it('the language page switches the app to English and back', async () => {
   const { page } = app.session;
-  await page.getByTestId('home', { exact: true }).click();
+  await page.getByTestId('home').click();
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('home-header-drawer-hamburger').click();
+  await page.getByTestId('drawer-screen-card-choose-language').waitFor();
+  // Let the menu finish sliding in before pressing an entry.
+  await page.waitForTimeout(800);
   await page.getByTestId('drawer-screen-card-choose-language').click();
   await page.getByTestId('choose-language-container').waitFor();
   await page.getByTestId('language-card-en').click();

@@ -1,6 +1,7 @@
-export * as commonQueries from './commonQueries';
-export * as commonFragments from './commonFragments';
-export * as commonMutations from './commonMutations';
+// Every set at once, for the contract tests and the schema tools. App code imports an
+// edition entry instead (`graphql/common`, `graphql/buyer`, `graphql/seller`,
+// `graphql/employee`), so a bundle carries only the sets its code names.
+export * from './common';
 export * as employeeQueries from './employeeQueries';
 export * as employeeMutations from './employeeMutations';
 export * as sellerQueries from './sellerQueries';
@@ -11,4 +12,3 @@ export * as buyerFragments from './buyerFragments';
 export * as buyerMutations from './buyerMutations';
 export * as salesExecutiveBuyerQueries from './salesExecutiveBuyerQueries';
 export * as salesExecutiveSellerQueries from './salesExecutiveSellerQueries';
-export { pickDeclaredVariables } from './variables';

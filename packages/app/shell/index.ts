@@ -11,3 +11,5 @@ export * from './contacts';
 export * from './device';
 export * from './links';
 export * from './network';
+export * from './pending-links';
+export * from './tokens';

@@ -17,7 +17,7 @@ import { UserContext } from '../../session';
 import { drawerStateRef, SafeAreaWrapper } from '../../shell/device';
 import { reporterFor } from '../../shell/errors';
 import { onBackPress } from '../../shell/links';
-import { Deployments } from '../../shell/updates';
+import { Deployments } from '../../shell/root/updates';
 import { COLORS } from '../../ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
 import { BuyerRoutes as R } from '../routes';

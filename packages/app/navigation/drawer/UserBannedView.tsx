@@ -3,7 +3,8 @@ import { Feather } from '@expo/vector-icons';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buyerQueries, sellerQueries } from '../../graphql';
+import { buyerQueries } from '../../graphql/buyer';
+import { sellerQueries } from '../../graphql/seller';
 import { useTranslation } from '../../i18n';
 import { SellerUserContext, UserContext } from '../../session';
 import { SUPPORT_PHONE_NUMBER } from '../../session/sign-in';

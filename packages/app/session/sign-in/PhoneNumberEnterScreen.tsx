@@ -68,7 +68,13 @@ function Banner({ navigation }: { navigation?: unknown }) {
   return null;
 }
 
-export function PhoneNumberEnterScreen({ phoneNumber, setPhoneNumber, onPressSignInButton, isLoading, navigation }: PhoneNumberEnterScreenProps) {
+export function PhoneNumberEnterScreen({
+  phoneNumber,
+  setPhoneNumber,
+  onPressSignInButton,
+  isLoading,
+  navigation,
+}: PhoneNumberEnterScreenProps) {
   const { t } = useTranslation('signIn');
   const { app } = useContext(AppContext);
   const language = useLanguageCode();
@@ -101,7 +107,11 @@ export function PhoneNumberEnterScreen({ phoneNumber, setPhoneNumber, onPressSig
 
   return (
     <View style={styles.screen}>
-      <ScrollView testID="phone-number-screen-container" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="phone-number-screen-container"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <Banner navigation={navigation} />
         <View style={styles.section}>
           <PhoneNumberInput

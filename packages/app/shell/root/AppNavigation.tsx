@@ -7,21 +7,22 @@ import Toast from 'react-native-toast-message';
 
 import { useEventTracking } from '../../analytics';
 import { toastConfig } from '../../ui/toast';
-import { useAppTrackingTransparencyIOS, useCachedResources, useMoEngage, useUserCurrentLocation } from '../app-hooks';
+import { useAppTrackingTransparencyIOS, useCachedResources, useMoEngage, useUserCurrentLocation } from './app-hooks';
 import { settings } from '../config';
 import { AppProvider, UXProvider } from '../contexts';
-import { MaintenanceView } from '../maintenance';
-import { useNotifications } from '../notifications';
-import { CodePushWrap, notifyAppReady } from '../updates';
+import { MaintenanceView } from './maintenance';
+import { useNotifications } from './notifications';
+import { CodePushWrap, notifyAppReady } from './updates';
+import { KitSlots } from './KitSlots';
 import { Provider } from './Provider';
 
 function AppNavigationInner() {
   enableFreeze(true);
-  useAppTrackingTransparencyIOS();
+  const { status: trackingStatus } = useAppTrackingTransparencyIOS();
   useEventTracking();
   useNotifications();
   useUserCurrentLocation(true);
-  useMoEngage(settings.MOENGAGE_APP_ID);
+  useMoEngage(settings.MOENGAGE_APP_ID, trackingStatus === 'authorized');
   const fontsReady = useCachedResources();
 
   useEffect(() => {
@@ -38,7 +39,9 @@ function AppNavigationInner() {
         <GestureHandlerRootView style={styles.fill}>
           <UXProvider>
             <MaintenanceView>
-              <Provider />
+              <KitSlots>
+                <Provider />
+              </KitSlots>
             </MaintenanceView>
             <Toast config={toastConfig} />
           </UXProvider>

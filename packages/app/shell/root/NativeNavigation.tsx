@@ -5,8 +5,8 @@ import { AuthorizedNativeDrawer } from '../../navigation/drawer';
 import { UserContext } from '../../session';
 import { UnauthorizedNativeStack } from '../../session/signed-out';
 import { settings } from '../config';
-import { useNotificationPermission } from '../notifications';
-import { useNavigateAppShortcut, useSetAppShortcut } from '../shortcuts';
+import { useNotificationPermission } from './notifications';
+import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
 
 export function NativeNavigation() {
   const { authenticationState } = useContext(UserContext);

@@ -10,9 +10,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../session';
 import { COLORS } from '../../ui/theme';
-import { useScreenTracking } from '../app-hooks';
-import { LINK_PREFIXES, linkConfigFor, useDeepLink } from '../deep-links';
-import { handleNotificationNavigation } from '../notifications';
+import { useScreenTracking } from './app-hooks';
+import { LINK_PREFIXES, getStateFromPath, linkConfigFor, useDeepLink } from './deep-links';
+import { handleNotificationNavigation } from './notifications';
 
 const theme = {
   ...DefaultTheme,
@@ -39,6 +39,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
       ({
         prefixes: [...LINK_PREFIXES],
         config: linkConfigFor(authenticationState),
+        getStateFromPath,
       }) as LinkingOptions<ParamListBase> as LinkingOptions<ReactNavigation.RootParamList>,
     [authenticationState],
   );

@@ -7,7 +7,7 @@ import { ModalProvider } from '../../cart';
 import { BottomNavigatorProvider } from '../../navigation/bottom-tabs';
 import { UserProvider } from '../../session/buyer';
 import { useApolloClientInit } from '../graphql-client';
-import { InAppUpdate, type UpdateFlag } from '../updates';
+import { InAppUpdate, type UpdateFlag } from './updates';
 import { NativeNavigation } from './NativeNavigation';
 import { NavigationProvider } from './NavigationProvider';
 

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { buyerMutations } from '../../graphql';
+import { buyerMutations } from '../../graphql/buyer';
 import { i18n as translator, LanguageCode, useTranslation } from '../../i18n';
 import { UserContext } from '../../session';
 import { UXContext } from '../../shell/contexts';

@@ -6,7 +6,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../../analytics';
-import { buyerMutations, buyerQueries, employeeMutations, sellerMutations } from '../../../graphql';
+import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
+import { employeeMutations } from '../../../graphql/employee';
+import { sellerMutations } from '../../../graphql/seller';
 import { useTranslation } from '../../../i18n';
 import { UploadModalV2, type UploadResult, type UploadSheetHandle } from '../../../media';
 import { useUpdateUserDetails } from '../../../onboarding';
@@ -122,7 +124,7 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
         {uploading ? (
           <Skeleton width={60} height={60} borderRadius={30} />
         ) : pictureUri ? (
-          <Avatar source={{ uri: pictureUri }} size={moderateScale(90)} onPressAvatar={() => uploadSheet.current?.present()} />
+          <Avatar source={{ uri: pictureUri }} size={moderateScale(90)} />
         ) : (
           <View style={styles.placeholder}>
             <Image source={IMAGES.l2_follower_avatar} style={styles.placeholderImage} resizeMode="contain" />

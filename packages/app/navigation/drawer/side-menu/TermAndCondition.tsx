@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { commonQueries } from '../../../graphql';
+import { commonQueries } from '../../../graphql/common';
 import { useTranslation } from '../../../i18n';
 import { useEditionUserContext } from '../../../session';
 import { AppContext } from '../../../shell/contexts';

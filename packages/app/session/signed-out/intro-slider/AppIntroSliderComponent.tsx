@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
-import { buyerQueries } from '../../../graphql';
+import { buyerQueries } from '../../../graphql/buyer';
 import { SlidePositionIndicator } from '../../../layout-engine';
 import { BuyerRoutes } from '../../../navigation/routes';
 import { deviceHeight, deviceWidth, SETTING_DEFAULTS } from '../../../shell';

@@ -1,0 +1,130 @@
+import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { getStateFromPath as readLink, linkConfigFor, LINK_PREFIXES } from '../linking';
+
+type AnyState = PartialState<NavigationState> | NavigationState;
+
+// The chain of focused route names down to the leaf, and the leaf's params.
+function resolve(path: string, authenticationState: string) {
+  const names: string[] = [];
+  let state = getStateFromPath(path, linkConfigFor(authenticationState)) as AnyState | undefined;
+  let params: unknown;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as AnyState | undefined;
+  }
+  return { names, params };
+}
+
+describe('link trees', () => {
+  it.each([
+    ['buyer-guest', 'sign-in', ['sign-in'], undefined],
+    ['buyer-guest', 'sign-in-via-deep-link/abc', ['sign-in-via-deep-link'], { id: 'abc' }],
+    [
+      'buyer-guest',
+      'master-sign-in-via-deep-link/t1/u1/t2/u2',
+      ['master-sign-in-via-deep-link'],
+      { userAccessToken: 't1', userDetails: 'u1', employeeAccessToken: 't2', employeeUserDetails: 'u2' },
+    ],
+    ['buyer', 'sign-in-via-deep-link/abc', ['bottom-navigator', 'sign-in-via-deep-link', 'home'], undefined],
+    [
+      'buyer',
+      'master-sign-in-via-deep-link/a/b/c/d',
+      ['bottom-navigator', 'master-sign-in-via-deep-link', 'home'],
+      undefined,
+    ],
+    [
+      'buyer',
+      'my-sellers/local-distributors',
+      ['bottom-navigator', 'sellers-stack', 'my-sellers', 'local-distributors'],
+      undefined,
+    ],
+    ['buyer', 'order-now', ['bottom-navigator', 'order-now-stack', 'buyer-type-filter'], undefined],
+    ['buyer', 'home', ['bottom-navigator', 'home'], undefined],
+    ['buyer', 'home/form/12', ['bottom-navigator', 'home-stack', 'home'], { id: '12' }],
+    [
+      'buyer',
+      'product-details/42/add',
+      ['bottom-navigator', 'explore-stack', 'product-details'],
+      { id: '42', action: 'add' },
+    ],
+    [
+      'buyer',
+      'brand-details/7?source=push',
+      ['bottom-navigator', 'explore-stack', 'brand-details'],
+      { id: '7', source: 'push' },
+    ],
+    ['buyer', 'kovra-terms', ['kovra-terms'], undefined],
+    ['buyer', 'final', ['onboarding-stack', 'final'], undefined],
+    ['buyer', 'settings', ['settings'], undefined],
+    ['buyer-employee', 'home', ['home-stack', 'home'], undefined],
+    ['buyer-employee', 'task-list', ['task-stack', 'task-list'], undefined],
+    ['buyer-employee', 'product-details/42', ['invalid-url-screen'], undefined],
+  ])('%s: %s resolves to %j', (state, path, names, params) => {
+    const resolved = resolve(path, state);
+    expect(resolved.names).toEqual(names);
+    if (params) expect(resolved.params).toEqual(params);
+  });
+
+  it('hands web-view-screen the decoded address', () => {
+    const address = 'https://example.org/a b?x=1&y=2';
+    const { params } = resolve(`web-view-screen/${encodeURIComponent(address)}`, 'buyer');
+    expect(params).toEqual({ webUrl: address });
+  });
+
+  it('hands a percent sign of the address through once decoded', () => {
+    const { params } = resolve(`web-view-screen/${encodeURIComponent('https://x.org/?q=100%41')}`, 'buyer');
+    expect(params).toEqual({ webUrl: 'https://x.org/?q=100%41' });
+  });
+
+  it('does not throw on a broken escape', () => {
+    expect(() => getStateFromPath('web-view-screen/100%', linkConfigFor('buyer'))).not.toThrow();
+  });
+
+  it('uses the signed-out tree for any other state', () => {
+    expect(linkConfigFor('buyer-guest')).toBe(linkConfigFor('something-else'));
+    expect(resolve('home', 'buyer-guest').names).not.toContain('home');
+  });
+
+  it('writes the payout transaction id as a query', () => {
+    const state = getStateFromPath('payout-transaction/9', linkConfigFor('buyer'));
+    const path = getPathFromState(state as Parameters<typeof getPathFromState>[0], linkConfigFor('buyer'));
+    expect(decodeURIComponent(path)).toBe('/payout-transaction/?id=9');
+  });
+
+  it.each([
+    ['an id that is a query fragment', 'product-details/1%20OR%201%3D1', { id: undefined }],
+    ['an id with quotes', `brand-details/7'%3B--`, { id: undefined }],
+    ['a query id beside the path id', 'product-details/42?id=1&id=2', { id: '42' }],
+    ['a repeated query text', 'brand-details/7?source=push&source=sms', { id: '7' }],
+    ['an empty query value', 'brand-details/7?source', { id: '7' }],
+    ['a status with an operator', 'purchase-orders/a%3Db', { poStatus: undefined }],
+    ['a script address for the web view', 'web-view-screen/javascript%3Aalert(1)', { webUrl: undefined }],
+    ['a plain-http address for the web view', 'web-view-screen/http%3A%2F%2Fx.org', { webUrl: undefined }],
+    ['an intent address for the web view', 'web-view-screen/intent%3A%2F%2Fx', { webUrl: undefined }],
+  ])('drops %s from a typed link', (_, path, params) => {
+    let state = readLink(path, linkConfigFor('buyer')) as AnyState | undefined;
+    let leaf: unknown;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      leaf = route.params;
+      state = route.state as AnyState | undefined;
+    }
+    expect(leaf).toEqual(Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)));
+  });
+
+  it('drops a master link whose token is not a token', () => {
+    const state = readLink('master-sign-in-via-deep-link/a%20b/u1/t2/u2', linkConfigFor('buyer-guest'));
+    expect(state?.routes.find((r) => r.name === 'master-sign-in-via-deep-link')?.params).toEqual({
+      userDetails: 'u1',
+      employeeAccessToken: 't2',
+      employeeUserDetails: 'u2',
+    });
+  });
+
+  it('accepts the buyer scheme and the web-link address', () => {
+    expect(LINK_PREFIXES).toEqual(['kovrabuyer://', 'https://app.kovra.in/buyer/']);
+  });
+});

@@ -1,0 +1,296 @@
+import { getStateFromPath as parsePath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+
+import { BuyerRoutes, BuyerSERoutes } from '../../../navigation/routes';
+import { settings } from '../../config';
+
+const R = BuyerRoutes;
+
+// The container's own typing wants every nested navigator's param list; the
+// trees here are checked against this looser shape and the container's at the end.
+type PathEntry =
+  | string
+  | {
+      path?: string;
+      parse?: Record<string, (value: unknown) => unknown>;
+      stringify?: Record<string, (value: string) => string>;
+      initialRouteName?: string;
+      screens?: Screens;
+    };
+type Screens = { [route: string]: PathEntry };
+
+/** The buyer edition's own scheme. */
+export const BUYER_LINK_SCHEME = 'kovrabuyer://';
+
+/** Web links of the buyer edition: the link host followed by "/buyer/". */
+export function webLinkPrefix(base: string = settings.KOVRA_APP_LINK_URL): string {
+  return `${base.replace(/\/+$/, '')}/buyer/`;
+}
+
+export const LINK_PREFIXES: readonly string[] = [BUYER_LINK_SCHEME, webLinkPrefix()];
+
+// Links opened while signed in resolve to home, whatever follows the path.
+const toHome = { screens: { [R.HOME]: '*' } };
+
+const SIGNED_OUT_SCREENS: Screens = {
+  [R.APP_INTRO_SLIDER]: 'app-intro-slider',
+  [R.KOVRA_TERMS]: 'kovra-terms',
+  [R.LANGUAGE_SELECTION_UNAUTHORIZED]: 'language-selection-unauthorized',
+  [R.PRIVACY_AND_POLICIES]: 'privacy-and-policies',
+  [R.SIGN_IN]: 'sign-in',
+  [R.SIGN_IN_VIA_DEEP_LINK]: 'sign-in-via-deep-link/:id',
+  [R.MASTER_SIGN_IN_VIA_DEEP_LINK]:
+    'master-sign-in-via-deep-link/:userAccessToken/:userDetails/:employeeAccessToken/:employeeUserDetails',
+};
+
+const SIGNED_IN_SCREENS: Screens = {
+  [R.KOVRA_TERMS]: 'kovra-terms',
+  [R.BOTTOM_NAVIGATOR]: {
+    initialRouteName: R.HOME_STACK,
+    screens: {
+      [R.SIGN_IN_VIA_DEEP_LINK]: { path: 'sign-in-via-deep-link', ...toHome },
+      [R.MASTER_SIGN_IN_VIA_DEEP_LINK]: { path: 'master-sign-in-via-deep-link', ...toHome },
+      [R.EXPLORE_STACK]: {
+        screens: {
+          [R.EXPLORE]: 'explore/:id?',
+          [R.PRODUCT_DETAILS]: 'product-details/:id/:action?',
+          [R.BRAND_DETAILS]: 'brand-details/:id/:screenType?',
+          [R.BUYER_TYPE_FILTER]: 'buyer-type-filter/:id?',
+          [R.BUYER_TYPE_ORDER_PAGE]: 'buyer-type-order-page/:id?',
+          [R.CATEGORY_ORDER_PAGE]: 'category-order-page/:id?/:buyerTypeId?',
+          [R.BRAND_ORDER_PAGE]: 'brand-order-page/:id',
+          [R.CATEGORY_DETAILS]: 'category-details/:id',
+        },
+      },
+      [R.SELLERS_STACK]: {
+        screens: {
+          [R.INVITE_SELLERS]: 'invite-sellers',
+          [R.SELLERS]: 'sellers',
+          [R.MY_SELLERS]: {
+            path: 'my-sellers',
+            screens: {
+              [R.LOCAL_DISTRIBUTORS]: 'local-distributors',
+              [R.DIRECT_FROM_COMPANY]: 'direct-from-company',
+            },
+          },
+          [R.SELLER_DETAILS]: 'seller-details/:id',
+        },
+      },
+      [R.SEARCH_STACK]: { screens: { [R.SEARCH]: 'search' } },
+      [R.REWARD_STACK]: {
+        screens: {
+          [R.REWARDS]: 'rewards',
+          [R.COIN_TRANSACTION]: 'coin-transaction',
+          [R.PAYOUT_TRANSACTION]: {
+            path: 'payout-transaction/:id?',
+            stringify: { id: (id: string) => `?id=${id}` },
+          },
+          [R.WALLET_TRANSACTION]: 'wallet-transaction',
+          [R.VOUCHER_HISTORY]: 'voucher-history',
+        },
+      },
+      [R.HOME]: 'home',
+      [R.PAYMENT_MODE]: 'payment-mode/:add?',
+      [R.PURCHASE_ORDER_STACK]: {
+        screens: {
+          [R.PURCHASE_ORDERS]: 'purchase-orders/:poStatus?',
+          [R.PURCHASE_ORDER_DETAILS]: 'purchase-order-details/:id',
+        },
+      },
+      [R.BRAND_DISTRIBUTORSHIP_STACK]: {
+        screens: {
+          [R.DISTRIBUTORSHIP_DETAILS]: 'distributorship-details',
+          [R.DISTRIBUTORSHIP_CATEGORY_DETAILS]: 'distributorship-category-details/:id',
+          [R.BRAND_DISTRIBUTORSHIP_DETAILS]: 'brand-distributorship-details/:id/:showApplyDistributorshipForm?',
+        },
+      },
+      [R.PURCHASE_ORDER_REMINDERS_STACK]: { screens: { [R.PURCHASE_ORDER_REMINDERS]: 'purchase-order-reminders' } },
+      [R.MY_SHOP_STACK]: {
+        screens: {
+          [R.MY_SHOP]: 'my-shop',
+          [R.BAR_CODE_SCANNER]: 'bar-code-scanner',
+        },
+      },
+      [R.ORDER_NOW_STACK]: {
+        screens: {
+          [R.BUYER_TYPE_FILTER]: 'order-now',
+          [R.CATEGORY_ORDER_PAGE]: 'category-order-page',
+          [R.BRAND_ORDER_PAGE]: 'brand-order-page',
+        },
+      },
+      [R.TICKET_QUERY_STACK]: {
+        screens: {
+          [R.TICKET_DETAILS]: 'ticket-details/:id',
+          [R.TICKET_LIST]: 'ticket-list',
+        },
+      },
+      [R.BUSINESS_VERIFICATION_STACK]: {
+        screens: {
+          [R.BUSINESS_VERIFICATION]: 'business-verification',
+          [R.VERIFICATION_DETAILS]: 'verification-details/:itemId',
+        },
+      },
+      [R.SMART_VIEW_STACK]: {
+        screens: {
+          [R.PRODUCTS_LIST]: 'products-list',
+          [R.BRANDS_LIST]: 'brands-list',
+          [R.CATEGORIES_LIST]: 'categories-list',
+          [R.PURCHASE_ORDERS_LIST]: 'purchase-orders-list/:poStatus?',
+          [R.SELLERS_LIST]: 'sellers-list',
+          [R.FEED_CONTENT_LIST]: 'feed-content-list',
+          [R.SCHEMES_LIST]: 'schemes-list',
+          [R.IMAGE_LIST]: 'image-list',
+        },
+      },
+      [R.HOME_STACK]: {
+        screens: {
+          [R.PROFILE]: 'profile',
+          [R.REFERRAL_SCHEMES_HOME_PAGE]: 'referral-schemes-home-page/:routeName?',
+          [R.BYTES]: 'bytes/:byteId?',
+          [R.REFERRAL_SCHEMES]: 'referral-schemes/:routeName/:brandId?/:schemeId?/:rsNodeId?/:rsLinkId?',
+          [R.PROFILE_SECTION_BUSINESS_DETAILS]: 'profile-section-business-details',
+          [R.PROFILE_SECTION_DYNAMIC_DETAILS]: 'profile-section-dynamic-details/:profileDetailsRootType',
+          [R.NOTIFICATIONS]: 'notifications',
+          [R.DYNAMIC_SCREEN]: 'dynamic-screen/:screen',
+          [R.REQUEST_VISIT_FORM]: 'request-visit-form/:id?',
+          // The container decodes parameters once, so a whole address can travel in one segment.
+          [R.WEB_VIEW_SCREEN]: 'web-view-screen/:webUrl',
+          [R.CHOOSE_LANGUAGE]: 'choose-language',
+          [R.HOME]: 'home/form/:id',
+          [R.ACTIVITY_CENTER_POST_DETAILS]: 'activity-center-post-details/:id',
+        },
+      },
+      [R.ACTIVITY_CENTER_STACK]: { screens: { [R.ACTIVITY_CENTER]: 'activity-center' } },
+      [R.BILL_UPLOAD_STACK]: {
+        screens: {
+          [R.BILL_GALLERY]: 'bill-gallery',
+          [R.BILL_UPLOAD_TUTORIAL]: 'bill-upload-tutorial',
+        },
+      },
+      [R.CHECK_IN_FEEDBACK_HISTORY]: 'check-in-feedback-history',
+      [R.SUPPORT_FORMS]: 'support-forms/:id',
+      [R.SURVEYS]: 'surveys/:id',
+      [R.SCRATCH_CARD]: 'scratch-card',
+      [R.SCHEME_STACK]: {
+        screens: {
+          [R.SCHEMES]: 'schemes',
+          [R.SCHEME_DETAILS]: 'scheme-details/:brandId/:schemeId',
+        },
+      },
+      [R.STORY]: 'story/:id',
+      [R.ADD_SALES_EXECUTIVE]: 'add-sales-executive',
+    },
+  },
+  [R.ONBOARDING_STACK]: {
+    screens: {
+      [R.SIGN_UP_BUYER_INDUSTRY_SELECTOR]: 'buyer-industry-selector',
+      [R.SIGN_UP_BUYER_CATEGORY_SELECTOR]: 'buyer-category-selector',
+      [R.SIGN_UP_BUYER_BRAND_SELECTOR]: 'buyer-brand-selector',
+      [R.SIGN_UP_BUYER_PRODUCT_SELECTOR]: 'buyer-product-selector',
+      [R.SIGN_UP_MY_SHOP_SUCCESS]: 'sign-up-my-shop-success',
+      [R.SIGN_UP_FINAL]: 'final',
+    },
+  },
+  [R.HELP_AND_SUPPORT]: 'help-and-support',
+  [R.MY_SHOP_REQUESTS]: 'my-shop-requests',
+  [R.MY_SHOP_REQUEST_REASONS]: 'my-shop-request-reasons',
+  [R.CONFIG_MANAGER_SESSION_SELECTOR]: 'config-manager-session-selector',
+  [R.POR_RULES]: 'por-rules',
+  [R.SETTINGS]: 'settings',
+  [R.SIGN_UP]: 'sign-up',
+};
+
+const SALES_EXECUTIVE_SCREENS: Screens = {
+  [BuyerSERoutes.HOME_STACK]: {
+    screens: {
+      [BuyerSERoutes.HOME]: 'home',
+      [BuyerSERoutes.ACTIVITY_CENTER_POST_DETAILS]: 'activity-center-post-details/:id',
+    },
+  },
+  [BuyerSERoutes.TASK_STACK]: { screens: { [BuyerSERoutes.TASK_LIST]: 'task-list' } },
+  [BuyerSERoutes.INVALID_URL_SCREEN]: '*',
+};
+
+// Link parameters come from outside: each must have its form, or it is dropped.
+// Ids, codes and screen words are short plain tokens; nothing with blanks,
+// quotes or operators reaches a screen or a query.
+const WORD = /^[A-Za-z0-9_-]{1,64}$/;
+const TOKEN = /^[A-Za-z0-9._~+/=-]{1,4096}$/;
+const WEB_ADDRESS = /^https:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:[/?#][^\u0000-\u001f\u007f]*)?$/i;
+const RECORD_MAX = 8192;
+
+const matching =
+  (form: RegExp) =>
+  (value: unknown): string | undefined =>
+    typeof value === 'string' && form.test(value) ? value : undefined;
+
+const PARAM_FORMS: Record<string, (value: unknown) => string | undefined> = {
+  userAccessToken: matching(TOKEN),
+  employeeAccessToken: matching(TOKEN),
+  // URI-encoded JSON records: their screen decodes and checks them.
+  userDetails: (value) => (typeof value === 'string' && value.length <= RECORD_MAX ? value : undefined),
+  employeeUserDetails: (value) => (typeof value === 'string' && value.length <= RECORD_MAX ? value : undefined),
+  webUrl: matching(WEB_ADDRESS),
+};
+const word = matching(WORD);
+
+function parsersFor(path: string): Record<string, (value: unknown) => unknown> | undefined {
+  const names = [...path.matchAll(/:([A-Za-z]+)\??/g)].map((match) => match[1]);
+  if (names.length === 0) return undefined;
+  return Object.fromEntries(names.map((name) => [name, PARAM_FORMS[name] ?? word]));
+}
+
+/** Puts the form check of every path parameter into the tree's entries. */
+function withParamChecks(screens: Screens): Screens {
+  const out: Screens = {};
+  for (const [route, entry] of Object.entries(screens)) {
+    if (typeof entry === 'string') {
+      const parse = parsersFor(entry);
+      out[route] = parse ? { path: entry, parse } : entry;
+      continue;
+    }
+    const parse = entry.path ? parsersFor(entry.path) : undefined;
+    out[route] = {
+      ...entry,
+      ...(parse ? { parse: { ...parse, ...entry.parse } } : {}),
+      ...(entry.screens ? { screens: withParamChecks(entry.screens) } : {}),
+    };
+  }
+  return out;
+}
+
+type AnyState = { routes: { params?: object; state?: AnyState }[] };
+
+/** Query values arrive as lists or empty values too; a screen gets texts or nothing. */
+function onlyTextParams<S extends AnyState | undefined>(state: S): S {
+  for (const route of state?.routes ?? []) {
+    if (route.params) {
+      route.params = Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value === 'string'));
+    }
+    onlyTextParams(route.state);
+  }
+  return state;
+}
+
+/** The container's own path reading, keeping only text parameters. */
+export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
+  onlyTextParams(parsePath(path, options) as AnyState | undefined) as ReturnType<typeof parsePath>;
+
+export type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+const tree = (initialRouteName: string, screens: Screens): LinkConfig => ({
+  initialRouteName,
+  screens: withParamChecks(screens) as LinkConfig['screens'],
+});
+
+const CONFIGS = {
+  signedOut: tree(R.APP_INTRO_SLIDER, SIGNED_OUT_SCREENS),
+  signedIn: tree(R.BOTTOM_NAVIGATOR, SIGNED_IN_SCREENS),
+  salesExecutive: tree(BuyerSERoutes.HOME_STACK, SALES_EXECUTIVE_SCREENS),
+};
+
+/** The path tree in force for an authentication state. */
+export function linkConfigFor(authenticationState: string | null | undefined): LinkConfig {
+  if (authenticationState === 'buyer') return CONFIGS.signedIn;
+  if (authenticationState === 'buyer-employee') return CONFIGS.salesExecutive;
+  return CONFIGS.signedOut;
+}

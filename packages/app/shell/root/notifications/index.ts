@@ -1,0 +1,2 @@
+export { useNotifications, useNotificationPermission } from './hooks';
+export { handleNotificationNavigation } from './navigation';

@@ -1,0 +1,1 @@
+export { isAccessTokenExpired, decodeBase64Url } from './tokenExpiry';
