@@ -1,4 +1,7 @@
 export * from './modal';
 export * from './pricing';
 export * from './quantity';
+export * from './cards';
+export * from './lists';
+export * from './counters';
 export { AddToPOQuantityModal } from './AddToPOQuantityModal';

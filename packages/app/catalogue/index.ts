@@ -1,1 +1,3 @@
+export * from './folds';
+export * from './carousel';
 export { BrandCategoryDetailsContainer, BrandListContainer, BrandOrderPageContainer, BuyerTypeOrderPageContainer, CategoriesListContainer, CategoryDetailsContainer, CategoryOrderPageContainer, ImageListContainer, ProductListContainer, MyBrandsContainer, MyCategories, SearchScreen, SearchStack } from './CatalogueScreens';

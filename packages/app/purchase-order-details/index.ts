@@ -3,4 +3,6 @@ export { PurchaseOrderAmountCard } from './bill/PurchaseOrderAmountCard';
 export type { PurchaseOrderAmountCardProps } from './bill/PurchaseOrderAmountCard';
 export { billFigures } from './bill/billRules';
 export { useAppReviewModule, useUpdateInAppReviewCount } from './review/useAppReviewModule';
+export { DeliveryDetailsCard } from './delivery/DeliveryDetailsCard';
+export type { DeliveryDetailsCardProps } from './delivery/DeliveryDetailsCard';
 export { PurchaseOrderDetails } from './PurchaseOrderDetails';

@@ -6,6 +6,7 @@ export type { AvatarWithLabelProps } from './people/AvatarWithLabel';
 export { StarRatingTag, starRatingColour } from './people/StarRatingTag';
 export { BrandGroup } from './people/BrandGroup';
 export type { BrandGroupProps } from './people/BrandGroup';
+export * from './folds';
 export {
   AddSalesExecutiveContainer,
   InviteSellersContainer,

@@ -1,3 +1,4 @@
+export * from './folds';
 export { CheckInFeedbackHistoryContainer, SupportForms, SurveysContainer, TicketDetails, TicketList } from './SupportScreens';
 export { LanguageCard } from './language-card';
 export type { LanguageCardProps } from './language-card';
