@@ -4,4 +4,3 @@ export * from './quantity';
 export * from './cards';
 export * from './lists';
 export * from './counters';
-export { AddToPOQuantityModal } from './AddToPOQuantityModal';

@@ -147,7 +147,7 @@ export function AuthorizedNativeDrawer() {
         </Drawer.Navigator>
         <MasterSignInIndicator />
       </SafeAreaWrapper>
-      <AddToPOQuantityModal navigation={rootNavigation} />
+      <AddToPOQuantityModal navigation={rootNavigation as never} />
       <BrandPageModal navigation={rootNavigation} />
     </View>
   );
