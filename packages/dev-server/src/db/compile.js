@@ -60,8 +60,9 @@ const AGGREGATE_FUNCTIONS = [
 // The per-request state: parameters, aliases, the tables read (for live
 // queries) and the document's fragments and variables.
 class Compilation {
-  constructor({ catalog, schema, fragments, variables, rowCap }) {
+  constructor({ catalog, schema, fragments, variables, rowCap, session }) {
     this.catalog = catalog;
+    this.session = session ?? null;
     this.schema = schema;
     this.fragments = fragments ?? {};
     this.variables = variables ?? {};
@@ -69,6 +70,16 @@ class Compilation {
     this.params = new Params();
     this.aliases = new Aliases();
     this.tablesRead = new Set();
+  }
+
+  // A signed-in buyer sees their own buyer row and the rows of tables with a
+  // `buyerId` that are theirs or nobody's.
+  scope(table, a) {
+    const buyerId = this.session?.buyerId;
+    if (!buyerId) return null;
+    if (table.name === 'users_buyer') return `${a}."id" = ${this.params.add(buyerId)}`;
+    if (table.columns.has('buyerId')) return `(${a}."buyerId" IS NULL OR ${a}."buyerId" = ${this.params.add(buyerId)})`;
+    return null;
   }
 
   table(name) {
@@ -175,7 +186,8 @@ class Compilation {
       this.tablesRead.add(target.name);
       const b = this.aliases.next();
       const fields = this.collect(targetType, nodes);
-      return `(SELECT ${this.rowObject(target, b, targetType, fields)} FROM ${ident(target.name)} ${b} WHERE ${join(b)} LIMIT 1)`;
+      const scoped = this.scope(target, b);
+      return `(SELECT ${this.rowObject(target, b, targetType, fields)} FROM ${ident(target.name)} ${b} WHERE ${join(b)}${scoped ? ` AND ${scoped}` : ''} LIMIT 1)`;
     }
     if (rel.kind === 'array') return this.selectList(target, targetType, nodes, args, join);
     return this.selectAggregate(target, targetType, nodes, args, join);
@@ -188,6 +200,8 @@ class Compilation {
     const a = this.aliases.next();
     const conditions = [];
     if (join) conditions.push(join(a));
+    const scoped = this.scope(table, a);
+    if (scoped) conditions.push(scoped);
     if (args.where) conditions.push(this.boolExp(table, a, args.where));
     const orderBy = this.orderBy(table, a, args.order_by);
     let distinct = '';
@@ -223,6 +237,8 @@ class Compilation {
       (c) => `${a}.${ident(c)} = ${this.params.add(args[c], table.columns.get(c).sql)}`,
     );
     if (!where.length) throw new RequestError(`table ${table.name} has no primary key`);
+    const scoped = this.scope(table, a);
+    if (scoped) where.push(scoped);
     return `(SELECT ${this.rowObject(table, a, type, fields)} FROM ${ident(table.name)} ${a} WHERE ${where.join(' AND ')})`;
   }
 

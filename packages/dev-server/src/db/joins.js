@@ -34,7 +34,17 @@ const EXPLICIT_JOINS = {
   'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
 };
 
-// Keys the schema does not name through a `_by_pk` root.
-const PRIMARY_KEYS = {};
+// Keys the schema does not name through a `_by_pk` root (columns missing
+// from the schema are added as hidden ones).
+const PRIMARY_KEYS = {
+  users_buyer_buyerDetailsConfig: ['buyerId', 'configId'],
+  users_buyer_brandSKU_seller: ['buyerId', 'brandSKUId', 'sellerId'],
+  buyerGroups_buyerGroup_buyer: ['buyerGroupId', 'buyerId'],
+};
 
-module.exports = { EXPLICIT_JOINS, PRIMARY_KEYS };
+// Unique keys whose columns the constraint's name does not spell.
+const UNIQUE_KEYS = {
+  'communications_mobileDevice.mobileDevice_mobileExpoToken_key': ['mobileNotificationToken'],
+};
+
+module.exports = { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS };
