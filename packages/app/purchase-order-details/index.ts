@@ -3,3 +3,5 @@ export { PurchaseOrderAmountCard } from './bill/PurchaseOrderAmountCard';
 export type { PurchaseOrderAmountCardProps } from './bill/PurchaseOrderAmountCard';
 export { billFigures } from './bill/billRules';
 export { useAppReviewModule, useUpdateInAppReviewCount } from './review/useAppReviewModule';
+export { DeliveryDetailsCard } from './delivery/DeliveryDetailsCard';
+export type { DeliveryDetailsCardProps } from './delivery/DeliveryDetailsCard';

@@ -6,3 +6,4 @@ export type { AvatarWithLabelProps } from './people/AvatarWithLabel';
 export { StarRatingTag, starRatingColour } from './people/StarRatingTag';
 export { BrandGroup } from './people/BrandGroup';
 export type { BrandGroupProps } from './people/BrandGroup';
+export * from './folds';
