@@ -35,6 +35,7 @@ function setup(
   const navigation = { canGoBack: jest.fn(() => false), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   const mock: MockLink.MockedResponse = {
     request: { query: commonQueries.GET_UNSEEN_NOTIFICATION_COUNT_FOR_USER, variables: () => true },
+    delay: 0,
     result: { data: { [row]: { __typename: 't', id: 'x', employeeId: 'x', noOfUnseenNotifications: count } } },
   };
   const kit = kitFixture();

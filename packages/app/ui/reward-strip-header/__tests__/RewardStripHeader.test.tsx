@@ -45,6 +45,7 @@ function setup(props: Partial<RewardStripHeaderProps> = {}) {
   const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   const mock: MockLink.MockedResponse = {
     request: { query: buyerQueries.GET_REWARDS_STRIP_DATA },
+    delay: 0,
     result: {
       data: {
         users_buyer: [

@@ -28,6 +28,7 @@ function countMock(count: number, seen: Record<string, unknown>[]): MockLink.Moc
         return true;
       },
     },
+    delay: 0,
     result: { data: { users_seller_by_pk: { __typename: 'users_seller', id: 's1', noOfUnseenNotifications: count } } },
   };
 }
