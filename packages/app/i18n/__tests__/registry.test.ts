@@ -17,6 +17,7 @@ const ALL_NAMESPACES = [
   'buyerSeBottomNavigator',
   'buyerHome',
   'layoutConfig',
+  'sellerHome',
   'smartView',
   'buyerSeSmartViews',
   'sellerSeSmartViews',
@@ -87,7 +88,7 @@ const ENGLISH_ONLY = ['dateTimePicker', 'checkinBlockerModal', 'incentiveModal']
 const MAIN_ROW_COUNTS: [string, number, number][] = [
   ['translation', 123, 137],
   ['common', 98, 96],
-  ['layoutConfig', 112, 108],
+  ['layoutConfig', 114, 110],
   ['smartView', 1, 1],
   ['buyerSeSmartViews', 10, 10],
   ['sellerSeSmartViews', 10, 10],
