@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- a benchmark reports on the console */
 import { cartProviders } from '../__tests__/fixtures/providers';
 import type { MockLink } from '@apollo/client/testing';
 import { useQuery } from '@apollo/client/react';
