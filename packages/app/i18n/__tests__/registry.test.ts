@@ -179,8 +179,8 @@ describe('registry', () => {
   });
 
   const complete = ALL_NAMESPACES.every((ns) => english.includes(ns));
-  (complete ? it : it.skip)('holds 75 English and 72 Hindi tables once every table has landed', () => {
-    expect(english).toHaveLength(75);
-    expect(hindi).toHaveLength(72);
+  (complete ? it : it.skip)('holds 76 English and 73 Hindi tables once every table has landed', () => {
+    expect(english).toHaveLength(76);
+    expect(hindi).toHaveLength(73);
   });
 });
