@@ -20,3 +20,4 @@ export {
   getFirstDateOneMonthAgo,
   getMonthName,
 } from './dateHelpers';
+export { ProductCardForSeller } from './seller/ProductCardForSeller';
