@@ -1,2 +1,3 @@
 export * from './folds';
 export * from './carousel';
+export * from './back-button';

@@ -1,1 +1,2 @@
 export * from './folds';
+export * from './buyer-types';
