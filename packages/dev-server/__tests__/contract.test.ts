@@ -113,6 +113,99 @@ it('finds the documents', () => {
   expect(documents.length).toBeGreaterThan(500);
 });
 
+// Read before the smoke run below writes to the database.
+describe('the seed', () => {
+  const read = async (query: string, variables: object = {}) => {
+    const reply = (await dev.engine.executeRequest({ query, variables }, { buyerId: BUYER_ID })) as {
+      data: Record<string, unknown>;
+      errors?: unknown[];
+    };
+    expect(reply.errors).toBeUndefined();
+    return reply.data;
+  };
+
+  it('lays out the home with one row per fold type, over more than one page', async () => {
+    const layout = (screenId: string) =>
+      read(
+        `query Q($params: jsonb!) {
+          config: master_configV2(args: {params: $params}, limit: 100) { id fold }
+          configAggregate: master_configV2_aggregate(args: {params: $params}) { aggregate { count } }
+        }`,
+        { params: { screenId, appDetails: { app: 'buyer' } } },
+      );
+    const home = (await layout('home')) as {
+      config: { fold: { foldType: string } }[];
+      configAggregate: { aggregate: { count: number } };
+    };
+    const types = home.config.map((row) => row.fold.foldType);
+    expect(home.configAggregate.aggregate.count).toBeGreaterThan(25);
+    expect(new Set(types).size).toBe(types.length);
+    expect(types.slice(0, 4)).toEqual(['textHeader', 'marqueeFold', 'adsCarousal', 'iconGroup']);
+    const explore = (await layout('buyer-type-details')) as { config: unknown[] };
+    expect(explore.config.length).toBeGreaterThan(0);
+  });
+
+  it('prices every product through its sellers and their slabs', async () => {
+    const data = (await read(`{
+      brands_brandSKU {
+        label consumerSellingPrice
+        getSellers { validLinkedPurchaseOrderTerm { purchaseOrderTermSlabs(order_by: {quantitySlab: asc}) { quantitySlab unitPrice margin increment } } }
+      }
+    }`)) as {
+      brands_brandSKU: {
+        label: string;
+        consumerSellingPrice: number;
+        getSellers: {
+          validLinkedPurchaseOrderTerm: { purchaseOrderTermSlabs: { unitPrice: number; increment: number }[] };
+        }[];
+      }[];
+    };
+    const products = data.brands_brandSKU;
+    expect(products.length).toBeGreaterThanOrEqual(24);
+    expect(products.some((p) => /[\u0900-\u097F]/.test(p.label))).toBe(true);
+    expect(products.some((p) => /^[\x20-\x7E]+$/.test(p.label))).toBe(true);
+    for (const product of products) {
+      expect(product.getSellers.length).toBeGreaterThan(0);
+      for (const { validLinkedPurchaseOrderTerm: term } of product.getSellers) {
+        const prices = term.purchaseOrderTermSlabs.map((s) => s.unitPrice);
+        expect(prices.length).toBeGreaterThanOrEqual(2);
+        expect([...prices].sort((a, b) => b - a)).toEqual(prices);
+        expect(prices[0]).toBeLessThanOrEqual(product.consumerSellingPrice);
+      }
+    }
+  });
+
+  it("holds the buyer's orders in every status", async () => {
+    const data = (await read('{ purchaseOrder_purchaseOrder { status purchaseOrderItems { id } } }')) as {
+      purchaseOrder_purchaseOrder: { status: string; purchaseOrderItems: unknown[] }[];
+    };
+    const statuses = new Set(data.purchaseOrder_purchaseOrder.map((o) => o.status));
+    for (const status of [
+      'DRAFT',
+      'PENDING',
+      'INPROGRESS',
+      'PARTIAL',
+      'COMPLETED',
+      'DELIVERED',
+      'REJECTED',
+      'DISPATCHED',
+    ]) {
+      expect(statuses).toContain(status);
+    }
+    expect(data.purchaseOrder_purchaseOrder.every((o) => o.purchaseOrderItems.length > 0)).toBe(true);
+  });
+
+  it('answers the intro slides of the app record', async () => {
+    const data = (await read(
+      'query Q($id: String!) { master_app_by_pk(id: $id) { assets(path: "appIntroSliders2") } }',
+      {
+        id: '6f1c2a7e-3b54-4d8e-9a10-5c2e7b9d4f31',
+      },
+    )) as { master_app_by_pk: { assets: { test: { phone: string[] } } } };
+    expect(data.master_app_by_pk.assets.test.phone.length).toBeGreaterThan(0);
+  });
+});
+
 // Switches off and then on, so both sides of @skip/@include run.
 it.each([false, true])(
   'runs every query and mutation document with Booleans %s and gets no GraphQL error',

@@ -4,7 +4,7 @@
 // object and list fields are relationships joined by the id naming the
 // documents follow (plus the few joins listed in ./joins.js).
 const { getNamedType, isListType, isNonNullType, isObjectType, isScalarType, isEnumType } = require('graphql');
-const { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS } = require('./joins');
+const { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS } = require('./joins');
 
 const SQL_TYPES = {
   String: 'text',
@@ -63,6 +63,11 @@ function buildCatalog(schema) {
         table.relationships.set(fieldName, { name: fieldName, kind, target, mapping: null });
       }
     }
+  }
+
+  for (const [name, columns] of Object.entries(EXTRA_COLUMNS)) {
+    const table = tables.get(name);
+    if (table) for (const c of columns) addColumn(table, c);
   }
 
   // Primary keys: the `_by_pk` arguments or `_pk_columns_input`, else `id`.

@@ -203,6 +203,7 @@ class Compilation {
     const scoped = this.scope(table, a);
     if (scoped) conditions.push(scoped);
     if (args.where) conditions.push(this.boolExp(table, a, args.where));
+    conditions.push(...this.functionFilters(table, a, args));
     const orderBy = this.orderBy(table, a, args.order_by);
     let distinct = '';
     if (args.distinct_on?.length) {
@@ -210,6 +211,9 @@ class Compilation {
       distinct = `DISTINCT ON (${cols.join(', ')}) `;
       orderBy.unshift(...cols.map((c) => `${c} ASC`));
     }
+    const params = functionParams(args);
+    if (args.limit == null && Number.isInteger(params.limit)) args = { ...args, limit: params.limit };
+    if (args.offset == null && Number.isInteger(params.offset)) args = { ...args, offset: params.offset };
     let limit = args.limit == null ? null : Math.max(0, Number(args.limit));
     if (cap) limit = limit == null ? this.rowCap : Math.min(limit, this.rowCap);
     const order = orderBy.length ? ` ORDER BY ${orderBy.join(', ')}` : '';
@@ -220,6 +224,19 @@ class Compilation {
       (limit != null ? ` LIMIT ${this.params.add(limit, 'integer')}` : '') +
       (args.offset ? ` OFFSET ${this.params.add(Math.max(0, Number(args.offset)), 'integer')}` : '');
     return sql;
+  }
+
+  // A server function answers rows of its table: the keys of its `params`
+  // that name a column of the table select rows with that value (or none:
+  // a row without one applies to every value).
+  functionFilters(table, a, args) {
+    const out = [];
+    for (const [key, value] of Object.entries(functionParams(args))) {
+      const column = table.columns.get(key);
+      if (!column || value === null || typeof value === 'object') continue;
+      out.push(`(${a}.${ident(key)} IS NULL OR ${a}.${ident(key)} = ${this.params.add(value, column.sql)})`);
+    }
+    return out;
   }
 
   selectList(table, type, nodes, args, join) {
@@ -438,6 +455,11 @@ class Compilation {
 function splitDirection(item) {
   const m = item.match(/^(.*) ((?:ASC|DESC) NULLS (?:FIRST|LAST)|ASC|DESC)$/s);
   return m ? [m[1], m[2]] : [item, ''];
+}
+
+function functionParams(args) {
+  const params = args?.args?.params;
+  return params && typeof params === 'object' && !Array.isArray(params) ? params : {};
 }
 
 function toList(value) {

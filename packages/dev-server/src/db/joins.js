@@ -30,6 +30,7 @@ const EXPLICIT_JOINS = {
   'users_getMySellersSortedByDistance.seller_brands': { id: 'sellerId' },
   'brands_getActiveBrandsForHomePageBuyer.buyer_brands': { id: 'brandId' },
   'brands_getActiveBrandsForHomePageBuyer.schemes': { id: 'brandId' },
+  'categories_category.buyerType_categories': { id: 'categoryId' },
   'employeeBase_employee.buyerSidePurchaseOrders': { employeeId: 'buyerSideEmployeeId' },
   'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
 };
@@ -42,9 +43,16 @@ const PRIMARY_KEYS = {
   buyerGroups_buyerGroup_buyer: ['buyerGroupId', 'buyerId'],
 };
 
+// Columns no document names that the seed and server functions need: the
+// layout rows are chosen by the screen id the app sends in `params`.
+const EXTRA_COLUMNS = {
+  master_configV2: ['screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId'],
+  master_configV4: ['screenId'],
+};
+
 // Unique keys whose columns the constraint's name does not spell.
 const UNIQUE_KEYS = {
   'communications_mobileDevice.mobileDevice_mobileExpoToken_key': ['mobileNotificationToken'],
 };
 
-module.exports = { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS };
+module.exports = { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS };
