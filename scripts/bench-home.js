@@ -81,7 +81,20 @@ async function measure(context, url) {
   await page.addInitScript(PAINT_WATCH);
   await page.goto(url);
   await page.waitForFunction(() => window.__firstPaint, null, { timeout: 60000, polling: 50 });
-  const { firstPaint, wall } = await page.evaluate(() => ({ firstPaint: window.__firstPaint, wall: window.__firstPaintWall }));
+  const { firstPaint, wall, marks } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource');
+    const script = entries.find((e) => /\/_expo\/static\/js\/.*\.js$/.test(e.name));
+    const graphql = entries.filter((e) => e.name.endsWith('/v1/graphql') && e.startTime <= window.__firstPaint);
+    return {
+      firstPaint: window.__firstPaint,
+      wall: window.__firstPaintWall,
+      marks: {
+        bundleLoaded: script ? script.responseEnd : null,
+        firstGraphqlSent: graphql.length ? graphql[0].startTime : null,
+        lastGraphqlAnswered: graphql.length ? graphql[graphql.length - 1].responseEnd : null,
+      },
+    };
+  });
   await page.waitForTimeout(SETTLE_MS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -94,6 +107,7 @@ async function measure(context, url) {
   const isStatic = (r) => /\.(js|css|png|jpe?g|gif|svg|webp|ico|ttf|otf|woff2?|json|wasm|html)$/.test(new URL(r.url).pathname) || new URL(r.url).pathname === '/';
   return {
     ms: firstPaint,
+    marks,
     requests: before.length,
     graphqlBatches: before.filter(isGraphql).length,
     sessionChecks: before.filter((r) => !isGraphql(r) && !isStatic(r) && !r.url.startsWith('data:')).map((r) => `${r.method} ${new URL(r.url).pathname}`),
@@ -144,6 +158,11 @@ async function main() {
     console.log(`  requests until first fold  ${median(home.map((r) => r.requests))} (bare: ${median(plain.map((r) => r.requests))})`);
     console.log(`  GraphQL batches until then ${median(home.map((r) => r.graphqlBatches))}`);
     console.log(`  session checks until then  ${last.sessionChecks.length}: ${last.sessionChecks.join(', ') || 'none'}`);
+    const mark = (name) => {
+      const values = home.map((r) => r.marks[name]).filter((v) => typeof v === 'number');
+      return values.length ? `${median(values).toFixed(0)} ms` : 'n/a';
+    };
+    console.log(`  of which: bundle loaded at ${mark('bundleLoaded')}, first GraphQL batch sent at ${mark('firstGraphqlSent')}, last one before the fold answered at ${mark('lastGraphqlAnswered')}`);
     console.log(`  JS heap after settling     ${median(home.map((r) => r.heapMB)).toFixed(1)} MB (bare: ${median(plain.map((r) => r.heapMB)).toFixed(1)} MB)`);
   } finally {
     await browser.close();

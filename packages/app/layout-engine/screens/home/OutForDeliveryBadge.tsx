@@ -8,7 +8,7 @@ export function OutForDeliveryBadge({ onPress, raised }: { onPress: () => void; 
   return (
     <Pressable onPress={onPress} style={[styles.badge, { bottom: raised ? fs(40) : 0 }]} testID="out-for-delivery-badge">
       <Ionicons name="car" size={fs(22)} color={COLORS.surface} />
-      <Typography variant="caption12SemiBold" color={COLORS.surface}>
+      <Typography variant="caption12SemiBold" color={COLORS.surface} numberOfLines={1}>
         Out for delivery
       </Typography>
     </Pressable>
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     right: 8,
-    width: fs(150),
+    width: fs(170),
     height: fs(50),
     borderRadius: fs(25),
     backgroundColor: COLORS.primary,
