@@ -2,14 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../../analytics';
 import { DraftPOStripContainer } from '../../../cart';
 import { FloatingBackButton } from '../../../catalogue';
-import { BuyerRoutes } from '../../../navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '../../../navigation/routes';
+import { AppContext } from '../../../shell/contexts';
 import { COLORS } from '../../../ui';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import type { LayoutAnswer } from '../../core/layoutQuery';
 import { RenderLayout, type DynamicPageCustomization } from '../../core/RenderLayout';
+import { SellerRenderLayout } from '../../core/SellerRenderLayout';
 import { useBottomBar } from '../../core/useBottomBar';
 import type { FoldNavigation } from '../../core/types';
 
@@ -26,7 +28,9 @@ export function isMissingPage(answer: LayoutAnswer): boolean {
 
 /** A dynamic landing page: a server layout with its own back button, bottom bar and cart strip. */
 export function DynamicScreen({ navigation, route }: DynamicScreenProps) {
-  const { trackEvent } = useContext(AnalyticsContext);
+  const { app } = useContext(AppContext);
+  const routes = app === 'seller' ? SellerRoutes : BuyerRoutes;
+  const { trackEvent } = useEditionAnalytics();
   const { showBottomBar, hideBottomBar } = useBottomBar();
   const pageId = typeof route?.params?.screen === 'string' ? route.params.screen : '';
   const [customization, setCustomization] = useState<DynamicPageCustomization>({
@@ -54,7 +58,7 @@ export function DynamicScreen({ navigation, route }: DynamicScreenProps) {
   );
 
   const onCompleted = (answer: LayoutAnswer) => {
-    if (isMissingPage(answer)) navigation.navigate(BuyerRoutes.INVALID_URL_SCREEN);
+    if (isMissingPage(answer)) navigation.navigate(routes.INVALID_URL_SCREEN);
   };
 
   return (
@@ -62,21 +66,32 @@ export function DynamicScreen({ navigation, route }: DynamicScreenProps) {
       {customization.showBackButton ? (
         <FloatingBackButton
           navigation={navigation}
-          navigationProps={{ route: BuyerRoutes.HOME_STACK, params: { screen: BuyerRoutes.HOME } }}
+          navigationProps={{ route: routes.HOME_STACK, params: { screen: routes.HOME } }}
           testIDKey="dynamic-screen-"
         />
       ) : null}
-      <RenderLayout
-        testIDKey="dynamic-screen-layout"
-        queryParams={{ screenId: CONFIG_SCREEN_IDS.DYNAMIC_LANDING_PAGE, dynamicPageId: pageId }}
-        navigationParams={NAVIGATION_PARAMS}
-        navigation={navigation}
-        dynamicPageCustomization={customization}
-        setDynamicPageCustomization={setCustomization}
-        source="dynamic-screen"
-        showAnimation
-        onCompleted={onCompleted}
-      />
+      {app === 'seller' ? (
+        <SellerRenderLayout
+          testIDKey="dynamic-screen-layout"
+          queryParams={{ screenId: CONFIG_SCREEN_IDS.DYNAMIC_LANDING_PAGE, dynamicPageId: pageId }}
+          navigationParams={NAVIGATION_PARAMS}
+          navigation={navigation}
+          dynamicPageCustomization={customization}
+          setDynamicPageCustomization={setCustomization}
+        />
+      ) : (
+        <RenderLayout
+          testIDKey="dynamic-screen-layout"
+          queryParams={{ screenId: CONFIG_SCREEN_IDS.DYNAMIC_LANDING_PAGE, dynamicPageId: pageId }}
+          navigationParams={NAVIGATION_PARAMS}
+          navigation={navigation}
+          dynamicPageCustomization={customization}
+          setDynamicPageCustomization={setCustomization}
+          source="dynamic-screen"
+          showAnimation
+          onCompleted={onCompleted}
+        />
+      )}
       {customization.showDraftPOStrip ? (
         <DraftPOStripContainer
           navigation={navigation}
