@@ -65,6 +65,16 @@ it('loads the next page of folds as the list scrolls to its end', async () => {
   await shot('02-home-scrolled');
 });
 
+it('opens a fold link', async () => {
+  const { page } = app.session;
+  await page.mouse.wheel(0, -100000);
+  await page.waitForTimeout(500);
+  await page.getByTestId('homeicon-0-0').click();
+  await page.waitForTimeout(1500);
+  await shot('03-after-icon');
+  expect(page.url()).toContain('category-details');
+});
+
 it('talks only to the local backend', () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });

@@ -9,3 +9,12 @@ export type { BrandGroupProps } from './people/BrandGroup';
 export { BuyerAndSellerListCard, distanceText } from './seller-card/BuyerAndSellerListCard';
 export type { BuyerAndSellerListCardProps } from './seller-card/BuyerAndSellerListCard';
 export * from './folds';
+export {
+  AddSalesExecutiveContainer,
+  InviteSellersContainer,
+  SellersDetail,
+  SellersListContainer,
+  SellersScreen,
+  MySellersScreen,
+  SellersStack,
+} from './SellerScreens';

@@ -10,6 +10,23 @@ const APP_DIR = path.resolve(__dirname, '../../app');
 const CONTRACT_SDL = path.join(APP_DIR, 'graphql/schema/schema.graphql');
 const SKIPPED_DIRS = new Set(['node_modules', '__tests__', 'graphql']);
 
+// Leaf fields of the live documents whose type their names do not tell.
+const LIVE_FIELD_TYPES = {
+  'users_buyer_validTasks.action': 'jsonb',
+};
+
+function retype(sdl) {
+  let out = sdl;
+  for (const [key, scalar] of Object.entries(LIVE_FIELD_TYPES)) {
+    const [type, field] = key.split('.');
+    out = out.replace(
+      new RegExp(`(\\ntype ${type} \\{[^}]*\\n  ${field})(\\(path: String\\))?: \\w+`),
+      `$1(path: String): ${scalar}`,
+    );
+  }
+  return out;
+}
+
 function sourceFiles(dir, out = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     if (entry.isDirectory()) {
@@ -77,7 +94,7 @@ function loadSchema({ appDir = APP_DIR } = {}) {
   if (!Object.keys(live).length) return base;
   const { inferSchema } = require('../../../scripts/graphql-schema');
   // Roots the live documents leave empty are dropped before parsing.
-  const sdl = inferSchema({ live }).replace(/^type \w+ \{\n\}\n?/gm, '');
+  const sdl = retype(inferSchema({ live }).replace(/^type \w+ \{\n\}\n?/gm, ''));
   const extension = missingDefinitions(base, parse(sdl));
   if (!extension.length) return base;
   return extendSchema(base, { kind: Kind.DOCUMENT, definitions: extension }, { assumeValidSDL: true });

@@ -57,6 +57,9 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      // Screens and the app-wide sheets name routes of nested navigators directly
+      // (the side menu opens a tab's screen by its name); this keeps that working.
+      navigationInChildEnabled
       fallback={<Fallback />}
       onStateChange={() => void onStateChange()}
     >
