@@ -43,6 +43,9 @@ it('signs in and shows the seeded home with its folds', async () => {
   await page.getByTestId('slider-position-indicator-container').waitFor();
   await page.getByTestId('homeicon-0-0').waitFor();
   await page.getByTestId('home-featured-product-slider-container').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-header-avatar').waitFor();
+  // Let the sign-in toast leave before the picture.
+  await page.waitForTimeout(3500);
   await shot('01-home-top');
   expect(layoutRequests[0]).toMatchObject({ offset: 0 });
 });
