@@ -32,7 +32,7 @@ module.exports = {
       ],
     },
     web: { bundler: 'metro', output: 'single', name: 'Kovra' },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-quick-actions'],
     extra,
   },
 };
