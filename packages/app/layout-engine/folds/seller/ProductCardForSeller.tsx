@@ -22,7 +22,7 @@ export function affectedRows(data: unknown): number | null {
 
 /** The seller editions' product card: its add control puts the product into the seller's catalogue. */
 export function ProductCardForSeller(props: Props) {
-  const { productId, brand, foldType, foldInfo, entityType, navigation, onPressCard, showAddedButton } = props;
+  const { brand, foldType, foldInfo, entityType, navigation, onPressCard, showAddedButton } = props;
   const { t } = useTranslation('layoutConfig');
   const { app } = useContext(AppContext);
   const seller = useContext(SellerUserContext);
