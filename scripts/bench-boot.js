@@ -14,7 +14,6 @@
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
-const net = require('net');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
@@ -164,17 +163,6 @@ function ensureBaseline(name, libs) {
   return path.join(dir, 'dist');
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 // Installed before any page script: records the paints, long tasks and the moment the
 // first-screen text is painted (Element Timing, on the element that holds the text).
 function initScript(target) {
@@ -281,6 +269,7 @@ async function main() {
   const { chromium } = require('playwright-core');
   const { ensureChromium } = require('./chromium');
   const { createDevServer } = require('../packages/dev-server/src/server');
+  const { builtPort, freePort } = require('./devEnv');
 
   const libs = benchLibraries();
   const bareDist = ensureBaseline('bare', libs);
@@ -290,7 +279,7 @@ async function main() {
   let appPort = Number(option('--port', 0));
   if (!appDist) {
     appDist = path.join(buyer, 'dist-web');
-    if (!appPort) appPort = flag('--no-build') ? Number(process.env.KOVRA_DEV_SERVER_PORT || 4010) : await freePort();
+    if (!appPort) appPort = flag('--no-build') ? builtPort(appDist) : await freePort();
     if (!flag('--no-build')) {
       console.log(`building the app for port ${appPort}`);
       const res = spawnSync('node', [path.join(__dirname, 'build-web.js')], {

@@ -15,4 +15,5 @@ const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
   stdio: 'inherit',
   env: { ...process.env, CI: '1', ...require('./devEnv').devEnv() },
 });
+if (res.status === 0) require('./devEnv').recordBuiltPort(path.join(buyer, 'dist-web'));
 process.exit(res.status ?? 1);

@@ -12,12 +12,15 @@ import { UserContext } from '../../session';
 import { COLORS } from '../../ui/theme';
 import { useScreenTracking } from './app-hooks';
 import { LINK_PREFIXES, linkConfigFor, useDeepLink } from './deep-links';
+import { useDocumentTitle } from './document';
 import { handleNotificationNavigation } from './notifications';
 
 const theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: COLORS.surface, primary: COLORS.primary },
 };
+
+const DOCUMENT_TITLE = { enabled: false };
 
 function Fallback() {
   return <View style={styles.fallback} />;
@@ -30,6 +33,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
   const navigationRef = useNavigationContainerRef();
   const getContainer = useCallback(() => (navigationRef.isReady() ? navigationRef : null), [navigationRef]);
   const onStateChange = useScreenTracking(getContainer);
+  const updateDocument = useDocumentTitle(navigationRef);
 
   // The container reads the tree in force from its options at each link, so
   // a state change needs no remount.
@@ -57,7 +61,13 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
       theme={theme}
       linking={linking}
       fallback={<Fallback />}
-      onStateChange={() => void onStateChange()}
+      // Titled from the screens' texts instead of their route keys.
+      documentTitle={DOCUMENT_TITLE}
+      onReady={updateDocument}
+      onStateChange={() => {
+        updateDocument();
+        void onStateChange();
+      }}
     >
       {children}
     </NavigationContainer>

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
+import { onBackPress } from '../../../shell/links';
 import { COLORS, Typography } from '../../../ui';
 
 type Params = { webUrl?: unknown } | undefined;
@@ -31,7 +32,7 @@ export function UnauthorizedWebViewScreen({ uri }: { uri?: string }) {
     useCallback(() => {
       const properties = { source, url: address };
       if (fromParams) trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_OPENED, properties);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const removeBack = onBackPress(() => {
         trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, properties);
         // Nothing below: let the system handle the press.
         if (!navigation.canGoBack()) return false;
@@ -39,7 +40,7 @@ export function UnauthorizedWebViewScreen({ uri }: { uri?: string }) {
         return true;
       });
       return () => {
-        subscription.remove();
+        removeBack();
         if (fromParams) trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, properties);
       };
     }, [source, address, fromParams, trackEvent, navigation]),
