@@ -7,3 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('expo-video', () => require('./mocks/expo-video'));
+jest.mock('expo-image', () => require('./mocks/expo-image'));
+// The PDF view's native side (and the file module it needs) do not exist under Jest.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => createElement(View, { ...props, testID: 'pdf-view' }) };
+});

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // npm start: builds the buyer edition for the browser, then serves it with the
-// local backend on 127.0.0.1. `npm start -- --no-build` reuses the last build.
+// local backend on 127.0.0.1. `npm start -- --no-build` reuses the last build;
+// `npm start -- --reset-data` starts the local database afresh from the seed.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -9,6 +10,7 @@ const { createDevServer } = require('../packages/dev-server/src/server');
 
 const root = path.resolve(__dirname, '..');
 const webBuild = path.join(root, 'packages', 'buyer', 'dist-web');
+const dataDir = path.join(root, '.data', 'dev-server');
 
 async function main() {
   // Said before the build, not after it.
@@ -25,10 +27,14 @@ async function main() {
     const res = spawnSync('node', [path.join(__dirname, 'build-web.js')], { stdio: 'inherit', cwd: root });
     if (res.status !== 0) process.exit(res.status ?? 1);
   }
-  const dev = await createDevServer({ staticDir: webBuild, log: (e) => console.error(e) });
+  const resetData = process.argv.includes('--reset-data');
+  const dev = await createDevServer({ staticDir: webBuild, dataDir, resetData, log: (e) => console.error(e) });
   await dev.listen(DEV_SERVER_PORT, '127.0.0.1');
   console.log(`\nKovra (buyer edition) is running: open ${devServerOrigin()}/ in your browser.`);
   console.log('Local backend: GraphQL at /v1/graphql, REST beside it. Ctrl+C stops.');
+  console.log(
+    `Data: ${path.relative(root, dataDir)}${resetData ? ' (reset from the seed)' : ''}; \`npm start -- --reset-data\` reseeds it.`,
+  );
   const stop = () => dev.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -21,7 +21,11 @@ class ErrorBoundary extends React.Component {
     if (!this.state.error) return this.props.children ?? null;
     const { fallback } = this.props;
     if (typeof fallback === 'function') {
-      return fallback({ error: this.state.error, componentStack: this.componentStack || '', resetError: this.resetError });
+      return fallback({
+        error: this.state.error,
+        componentStack: this.componentStack || '',
+        resetError: this.resetError,
+      });
     }
     return fallback ?? null;
   }

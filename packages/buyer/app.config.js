@@ -1,21 +1,36 @@
 // The buyer edition's Expo config. Build settings come from EXPO_PUBLIC_<NAME>
 // variables and land in `extra`, where the app's settings module reads them.
-const extra = { APP: process.env.APP || 'buyer' };
-for (const [key, value] of Object.entries(process.env)) {
-  if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) extra[key.slice('EXPO_PUBLIC_'.length)] = value;
-}
+const { appLinkHost, extraFromEnvironment } = require('../app/shell/config/expoExtra');
+
+const extra = extraFromEnvironment(process.env, 'buyer');
+const linkHost = appLinkHost(extra);
 
 module.exports = {
   expo: {
     name: 'Kovra',
     slug: 'kovra-buyer',
-    scheme: 'kovra',
+    // The scheme the links and the app's own reopening of pending links use.
+    scheme: 'kovrabuyer',
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
-    ios: { bundleIdentifier: 'in.kovra.buyer', supportsTablet: false },
-    android: { package: 'in.kovra.buyer' },
+    ios: {
+      bundleIdentifier: 'in.kovra.buyer',
+      supportsTablet: false,
+      associatedDomains: [`applinks:${linkHost}`],
+    },
+    android: {
+      package: 'in.kovra.buyer',
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: linkHost, pathPrefix: '/buyer/' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
     web: { bundler: 'metro', output: 'single', name: 'Kovra' },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
     extra,

@@ -1,2 +1,4 @@
 export { SlidePositionIndicator } from './SlidePositionIndicator';
 export type { SlidePositionIndicatorProps } from './SlidePositionIndicator';
+export * from './core';
+export * from './folds';

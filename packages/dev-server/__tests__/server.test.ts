@@ -2,20 +2,37 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevServer } = require('../src/server');
+import { createClient } from 'graphql-ws';
 
-let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void>; sessions: unknown[] };
+/* eslint-disable @typescript-eslint/no-require-imports */
+const WebSocket = require('ws');
+const { createDevServer } = require('../src/server');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let dev: {
+  listen: (port: number, host?: string) => Promise<{ port: number }>;
+  close: () => Promise<void>;
+  sessions: unknown[];
+};
 let origin = '';
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-web-'));
 fs.writeFileSync(path.join(staticDir, 'index.html'), '<div id="root"></div>');
+fs.mkdirSync(path.join(staticDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+const bundle = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+fs.writeFileSync(
+  path.join(staticDir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'),
+  bundle,
+);
 
 beforeAll(async () => {
-  dev = createDevServer({ staticDir, fixtures: { featureFlags: [{ appType: 'buyer', id: 'f1', isActive: true, valueJSON: {} }] } });
-  dev = await dev;
+  dev = await createDevServer({
+    staticDir,
+    seed: [{ tables: { master_featureFlag: [{ appType: 'buyer', id: 'f1', isActive: true, valueJSON: {} }] } }],
+  });
   const address = await dev.listen(0);
   origin = `http://127.0.0.1:${address.port}`;
-});
+  // A first build of a database takes a few seconds; later ones start from a template.
+}, 30000);
 afterAll(() => dev.close());
 
 it('answers a batch of GraphQL operations in one reply', async () => {
@@ -35,21 +52,157 @@ it('answers a batch of GraphQL operations in one reply', async () => {
 });
 
 it('logs an app session and answers its id', async () => {
-  const res = await fetch(`${origin}/api/appSession?code=x`, { method: 'POST', body: JSON.stringify({ appName: 'buyer' }) });
+  const res = await fetch(`${origin}/api/appSession?code=x`, {
+    method: 'POST',
+    body: JSON.stringify({ appName: 'buyer' }),
+  });
   const body = await res.json();
   expect(body.result.insert_history_session_one.id).toMatch(/^[0-9a-f-]{36}$/);
   expect(dev.sessions).toHaveLength(1);
 });
 
-it('lets the browser app send the session headers', async () => {
-  const res = await fetch(`${origin}/v1/graphql`, { method: 'OPTIONS' });
+it.each([
+  ['the app served from this server', () => origin, true],
+  ["Expo's web dev server", () => 'http://localhost:8081', true],
+  ['another site', () => 'http://evil.example', false],
+])('answers the CORS check of %s', async (_, from, allowed) => {
+  const res = await fetch(`${origin}/v1/graphql`, { method: 'OPTIONS', headers: { origin: from() } });
   expect(res.status).toBe(204);
-  expect(res.headers.get('access-control-allow-headers')).toContain('session-id');
+  if (allowed) {
+    expect(res.headers.get('access-control-allow-origin')).toBe(from());
+    expect(res.headers.get('access-control-allow-headers')).toContain('session-id');
+  } else {
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(res.headers.get('access-control-allow-headers')).toBeNull();
+  }
 });
 
-it.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/some/deep/route'])('serves only the web build for %s', async (p) => {
+it.each([
+  '/',
+  '/../../etc/passwd',
+  '/%2e%2e/%2e%2e/etc/passwd',
+  '/..%2f..%2fetc%2fpasswd',
+  '/some/deep/route',
+  '/product-details/p1',
+])('answers the app page, always revalidated, for the app route %s', async (p) => {
   const res = await fetch(`${origin}${p}`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('cache-control')).toBe('no-cache');
   expect(await res.text()).toBe('<div id="root"></div>');
+});
+
+it.each(['/missing.js', '/assets/fonts/missing.ttf', '/api/unknown', '/v1/other', '/rest/nothing', '/site/nothing'])(
+  'answers 404 for %s, which it does not serve',
+  async (p) => {
+    const res = await fetch(`${origin}${p}`);
+    expect(res.status).toBe(404);
+  },
+);
+
+it('sends hashed build files compressed and cached for a year', async () => {
+  const res = await fetch(`${origin}/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js`, {
+    headers: { 'accept-encoding': 'gzip' },
+  });
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-encoding')).toBe('gzip');
+  expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+  expect(Number(res.headers.get('content-length'))).toBeLessThan(bundle.length / 10);
+  expect(await res.text()).toBe(bundle);
+});
+
+it.each(['/site/privacypolicy', '/site/tnc', '/site/allpolicies'])(
+  'serves a placeholder policy document at %s',
+  async (p) => {
+    const res = await fetch(`${origin}${p}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toMatch(/<h1>.+<\/h1>/);
+  },
+);
+
+it('serves a placeholder picture for any image address under /assets/', async () => {
+  const res = await fetch(`${origin}/assets/seed/brands/amul.png`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('image/png');
+  expect(
+    Buffer.from(await res.arrayBuffer())
+      .subarray(1, 4)
+      .toString(),
+  ).toBe('PNG');
+});
+
+it('refuses a request body over the size cap and keeps serving', async () => {
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ __typename }', variables: { big: 'x'.repeat(2 * 1024 * 1024) } }),
+  }).catch(() => null);
+  // The reply is 413, or the connection is dropped mid-upload.
+  if (res) expect(res.status).toBe(413);
+  expect((await fetch(`${origin}/site/tnc`)).status).toBe(200);
+});
+
+it('refuses an access token it never issued, without running the document', async () => {
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'forged.token.value' },
+    body: JSON.stringify({ query: 'mutation { insert_users_buyer_one(object: {id: "forged"}) { id } }' }),
+  });
+  expect(await res.json()).toEqual({
+    errors: [{ message: 'Could not verify JWT', extensions: { path: '$', code: 'invalid-jwt' } }],
+  });
+  const check = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ users_buyer(where: {id: {_eq: "forged"}}) { id } }' }),
+  });
+  expect(await check.json()).toEqual({ data: { users_buyer: [] } });
+});
+
+it("answers a document the schema refuses in the service's error shape", async () => {
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ users_buyer { nope } }' }),
+  });
+  expect(await res.json()).toEqual({
+    errors: [
+      { message: expect.stringContaining('nope'), extensions: { path: expect.any(String), code: 'validation-failed' } },
+    ],
+  });
+});
+
+it('pushes a live query over graphql-ws after a mutation changes what it reads', async () => {
+  const client = createClient({ url: `${origin.replace('http', 'ws')}/v1/graphql`, webSocketImpl: WebSocket });
+  const pushes: unknown[] = [];
+  const waiters: (() => void)[] = [];
+  const pushed = (n: number) =>
+    new Promise<void>((resolve) => (pushes.length >= n ? resolve() : waiters.push(resolve)));
+  const stop = client.subscribe(
+    { query: 'subscription { users_buyer(where: {id: {_eq: "live-1"}}) { id name } }' },
+    {
+      next: (value) => {
+        pushes.push(value);
+        waiters.splice(0).forEach((w) => w());
+      },
+      error: () => undefined,
+      complete: () => undefined,
+    },
+  );
+  await pushed(1);
+  await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: 'mutation { insert_users_buyer_one(object: {id: "live-1", name: "Live"}) { id } }' }),
+  });
+  await pushed(2);
+  expect(pushes).toEqual([{ data: { users_buyer: [] } }, { data: { users_buyer: [{ id: 'live-1', name: 'Live' }] } }]);
+  stop();
+  await client.dispose();
+});
+
+it('listens on 127.0.0.1 only', async () => {
+  await expect(dev.listen(0, '0.0.0.0')).rejects.toThrow(/127\.0\.0\.1/);
 });
 
 it('answers required aggregate roots with empty values rather than errors', async () => {
@@ -72,7 +225,7 @@ it('answers required aggregate roots with empty values rather than errors', asyn
   expect(body.data[aggregate.name]).toBeTruthy();
 });
 
-it('answers the maintenance flag from the fixtures', async () => {
+it('answers the maintenance flag from the REST fixtures', async () => {
   const res = await fetch(`${origin}/api/featureFlag`, {
     method: 'POST',
     body: JSON.stringify({ key: 'app-maintenance-mode', app: 'buyer' }),

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// node packages/dev-server/src/index.js [--port 4010] [--static <dir>]
+// node packages/dev-server/src/index.js [--port 4010] [--static <dir>] [--data <dir>] [--reset-data]
 const path = require('path');
 const { createDevServer } = require('./server');
 
@@ -12,7 +12,9 @@ const option = (name) => {
 async function main() {
   const port = Number(option('--port') || process.env.KOVRA_DEV_SERVER_PORT || 4010);
   const staticDir = option('--static') ? path.resolve(option('--static')) : undefined;
-  const dev = await createDevServer({ staticDir, log: (e) => console.error(e) });
+  const dataDir = option('--data') ? path.resolve(option('--data')) : undefined;
+  const resetData = args.includes('--reset-data');
+  const dev = await createDevServer({ staticDir, dataDir, resetData, log: (e) => console.error(e) });
   await dev.listen(port, '127.0.0.1');
   console.log(`Kovra local backend on http://127.0.0.1:${port}${staticDir ? ' (serving the web build)' : ''}`);
   const stop = () => dev.close().then(() => process.exit(0));

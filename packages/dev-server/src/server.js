@@ -1,14 +1,23 @@
 // Local backend on 127.0.0.1 for development and browser tests: GraphQL at
-// /v1/graphql (batched HTTP), the REST paths start-up calls, and optionally the
-// exported web build.
+// /v1/graphql (batched HTTP, and graphql-ws live queries on the same path)
+// answered from an embedded Postgres, the REST paths the app calls, the
+// placeholder site pages and images, and optionally the exported web build.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 const { randomUUID } = require('crypto');
-const { ApolloServer, HeaderMap } = require('@apollo/server');
+const { WebSocketServer } = require('ws');
+const { useServer: attachGraphqlWs } = require('graphql-ws/use/ws');
+const { print } = require('graphql');
 
 const { loadSchema } = require('./graphqlSchema');
-const { makeRootResolvers } = require('./resolvers');
+const { buildCatalog } = require('./db/catalog');
+const { createEngine } = require('./db/engine');
+const { openDatabase } = require('./db/database');
+const { DEFAULT_SEED_DIR } = require('./seed/load');
+const { placeholderPng } = require('./placeholder');
+const { sitePage } = require('./site');
 
 const ALLOWED_HEADERS = [
   'content-type',
@@ -29,96 +38,259 @@ const MIME = {
   '.js': 'application/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
+  '.lottie': 'application/zip',
 };
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm)|image\/svg|font\/(ttf|otf))/;
 
-function readBody(req) {
+// Paths the server itself answers; everything else without a file
+// extension is a route of the web app (client-side routing).
+const SERVER_PREFIXES = ['/v1/', '/api/', '/rest/', '/payout/', '/event-queue/', '/asset-queue/', '/assets/', '/site/'];
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_LOG_ENTRIES = 500;
+const OTP_ATTEMPTS = 5;
+const CONTEXT_TOKEN_TTL_MS = 10 * 60 * 1000;
+
+// A list that keeps only its newest entries.
+function boundedLog(limit = MAX_LOG_ENTRIES) {
+  const list = [];
+  const push = list.push.bind(list);
+  list.push = (...items) => {
+    push(...items);
+    if (list.length > limit) list.splice(0, list.length - limit);
+    return list.length;
+  };
+  return list;
+}
+
+class TooLarge extends Error {}
+
+function readBody(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > limit) {
+        reject(new TooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
 
-// Sign-in by OTP for the one test number of the fixtures. Context tokens are
-// issued per send and live as long as the server does.
-function makeAuthentication(auth, buyers) {
+const withoutNulls = (row) => Object.fromEntries(Object.entries(row).filter(([, v]) => v !== null));
+
+// Sign-in by OTP for the one test number. A context token lives ten minutes
+// and takes five wrong codes; then a new code must be sent.
+function makeAuthentication(auth, findBuyer, { now = Date.now } = {}) {
   const pending = new Map();
-  const attempts = [];
-  const known = (body) => body && typeof body.contextToken === 'string' && pending.get(body.contextToken) === body.phoneNumber;
+  const attempts = boundedLog();
+  const live = (token) => {
+    const entry = typeof token === 'string' ? pending.get(token) : undefined;
+    if (!entry) return undefined;
+    if (now() - entry.issuedAt > CONTEXT_TOKEN_TTL_MS || entry.failures >= OTP_ATTEMPTS) {
+      pending.delete(token);
+      return undefined;
+    }
+    return entry;
+  };
+  const known = (body) => {
+    const entry = body && live(body.contextToken);
+    return entry && entry.phoneNumber === body.phoneNumber ? entry : undefined;
+  };
+  const issue = (phoneNumber) => {
+    const contextToken = randomUUID();
+    pending.set(contextToken, { phoneNumber, issuedAt: now(), failures: 0 });
+    return contextToken;
+  };
+  // Attempts are logged without the code typed.
+  const logged = (step, body) => {
+    const { OTPInputByUser, ...rest } = body ?? {};
+    attempts.push({ step, body: OTPInputByUser === undefined ? rest : { ...rest, OTPInputByUser: '***' } });
+  };
   return {
     attempts,
     initiate(body) {
-      attempts.push({ step: 'initiate', body });
+      logged('initiate', body);
       const first = !body || body.contextToken == null;
       // A first send must carry a token of the passed-check form; a resend its context token.
       if (first && !(typeof body?.token === 'string' && body.token.startsWith('03'))) return [200, { success: false }];
       if (!first && !known(body)) return [200, { success: false }];
       if (body.phoneNumber !== auth.phoneNumber) return [200, { success: false }];
-      const contextToken = randomUUID();
-      pending.set(contextToken, body.phoneNumber);
-      return [200, { success: true, contextToken }];
+      if (!first) pending.delete(body.contextToken);
+      return [200, { success: true, contextToken: issue(body.phoneNumber) }];
     },
-    validate(body) {
-      attempts.push({ step: 'validate', body });
-      if (!known(body)) return [401, { message: auth.expiredMessage }];
-      if (body.OTPInputByUser !== auth.otp) return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
+    async validate(body) {
+      logged('validate', body);
+      const entry = known(body);
+      if (!entry) return [401, { message: auth.expiredMessage }];
+      if (body.OTPInputByUser !== auth.otp) {
+        entry.failures += 1;
+        if (entry.failures >= OTP_ATTEMPTS) pending.delete(body.contextToken);
+        return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
+      }
       pending.delete(body.contextToken);
-      const row = buyers.find((b) => b.phone === body.phoneNumber && !b.isDeleted) ?? null;
+      const row = await findBuyer(body.phoneNumber);
       // The endpoint hands back the buyer's record with its buyer id.
-      const record = row && { ...row, buyerId: row.id };
+      const record = row && { ...withoutNulls(row), buyerId: row.id };
       return [200, { authenticationStatus: true, accessToken: auth.accessToken, userDetails: record }];
     },
     phoneCall(body) {
-      attempts.push({ step: 'phone-call', body });
+      logged('phone-call', body);
       if (!known(body)) return [200, { success: false, error: 'unknown context token' }];
       return [200, { success: true }];
     },
   };
 }
 
-function sendJson(res, status, body) {
-  res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(body));
+const wsRequest = (args) => ({
+  query: print(args.document),
+  variables: args.variableValues,
+  operationName: args.operationName,
+});
+
+// The session a request's access token opens. Only tokens this server
+// handed out at sign-in are taken; no token is a guest.
+function sessionReader(issuedTokens) {
+  return (headers) => {
+    const raw = headers?.authorization ?? headers?.Authorization;
+    if (raw == null || raw === '') return { ok: true, session: null };
+    const token = String(raw).replace(/^Bearer\s+/i, '');
+    if (!issuedTokens.has(token)) return { ok: false };
+    try {
+      const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+      if (claims.exp && claims.exp * 1000 < Date.now()) return { ok: false };
+      return { ok: true, session: claims.role === 'buyer' && claims.sub ? { buyerId: String(claims.sub) } : null };
+    } catch {
+      return { ok: true, session: null };
+    }
+  };
+}
+
+const INVALID_TOKEN = { errors: [{ message: 'Could not verify JWT', extensions: { path: '$', code: 'invalid-jwt' } }] };
+
+function acceptsEncoding(req) {
+  const accept = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accept)) return 'br';
+  if (/\bgzip\b/.test(accept)) return 'gzip';
+  return null;
+}
+
+function compress(buffer, encoding) {
+  if (encoding === 'br')
+    return zlib.brotliCompressSync(buffer, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } });
+  return zlib.gzipSync(buffer, { level: 6 });
+}
+
+// Sends a body, compressed when the client takes it and it is worth it.
+function send(req, res, status, headers, body) {
+  const buffer = Buffer.isBuffer(body) ? body : Buffer.from(body);
+  const type = String(headers['content-type'] ?? '');
+  const encoding = buffer.length > 1024 && COMPRESSIBLE.test(type) ? acceptsEncoding(req) : null;
+  const out = encoding ? compress(buffer, encoding) : buffer;
+  res.writeHead(status, {
+    ...headers,
+    ...(encoding ? { 'content-encoding': encoding } : {}),
+    vary: 'accept-encoding',
+    'content-length': out.length,
+  });
+  res.end(req.method === 'HEAD' ? undefined : out);
+}
+
+function sendJson(req, res, status, body) {
+  send(req, res, status, { 'content-type': 'application/json' }, JSON.stringify(body));
 }
 
 const readFixture = (name) => JSON.parse(fs.readFileSync(path.join(__dirname, '../fixtures', name), 'utf8'));
 
-async function createDevServer({ fixtures, auth, staticDir, log = () => undefined } = {}) {
-  const data = fixtures ?? readFixture('startup.json');
-  const sign = makeAuthentication(auth ?? readFixture('auth.json'), data.buyers ?? []);
+// Build files whose names carry a content hash never change: cache them for
+// a year. The app's page itself is always revalidated.
+function cacheControl(relative) {
+  if (relative.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(relative)) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return 'no-cache';
+}
+
+function isAppRoute(pathname) {
+  if (SERVER_PREFIXES.some((p) => pathname.startsWith(p) || `${pathname}/` === p)) return false;
+  return path.posix.extname(pathname) === '';
+}
+
+function allowedOrigins(port) {
+  const hosts = ['127.0.0.1', 'localhost'];
+  // The app's own origin, and Expo's web dev server.
+  return new Set([port, 8081, 19006].flatMap((p) => hosts.map((h) => `http://${h}:${p}`)));
+}
+
+/**
+ * @param {object} options
+ * @param {string} [options.staticDir] the exported web build to serve
+ * @param {string} [options.dataDir] keep the database in this folder (in memory when absent)
+ * @param {boolean} [options.resetData] start the data folder afresh from the seed
+ * @param {string|object[]} [options.seed] a seed folder, or seed objects ({ tables }) for tests
+ * @param {object} [options.rest] REST fixture values (feature flags, install referrer)
+ * @param {object} [options.auth] the sign-in test number and code
+ */
+async function createDevServer({
+  staticDir,
+  dataDir,
+  resetData = false,
+  seed = DEFAULT_SEED_DIR,
+  rest,
+  auth,
+  log = () => undefined,
+} = {}) {
+  const restData = rest ?? readFixture('rest.json');
   const schema = loadSchema();
-  const resolvers = makeRootResolvers(schema, data);
-  const { addResolversToSchema } = require('./addResolvers');
-  const apollo = new ApolloServer({
-    schema: addResolversToSchema(schema, resolvers),
-    allowBatchedHttpRequests: true,
-    csrfPrevention: false,
-    introspection: true,
-  });
-  await apollo.start();
+  const catalog = buildCatalog(schema);
+  const db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, log });
+  const engine = createEngine({ schema, db, log });
 
-  const requests = [];
-  const sessions = [];
+  const findBuyer = async (phone) =>
+    (await db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1 AND "isDeleted" IS NOT TRUE LIMIT 1', [phone]))
+      .rows[0] ?? null;
+  const authFixture = auth ?? readFixture('auth.json');
+  const sign = makeAuthentication(authFixture, findBuyer);
+  const sessionFor = sessionReader(new Set([authFixture.accessToken]));
 
-  const rest = {
+  const requests = boundedLog();
+  const sessions = boundedLog();
+  const errors = boundedLog(100);
+  const logError = (entry) => {
+    errors.push(entry);
+    log(entry);
+  };
+
+  const restHandlers = {
     'POST /api/appSession': (body) => {
       const id = randomUUID();
       sessions.push({ id, body });
       return [
         200,
-        { result: { insert_history_session_one: { id } }, installReferrer: data.installReferrer ?? undefined },
+        { result: { insert_history_session_one: { id } }, installReferrer: restData.installReferrer ?? undefined },
       ];
     },
     'POST /api/featureFlag': (body) => {
-      const flag = (data.restFeatureFlags ?? {})[body && body.key];
+      const flag = (restData.featureFlags ?? {})[body && body.key];
       return [200, { data: { enabled: flag === true } }];
     },
     'POST /event-queue/prod/add': () => [200, { ok: true }],
@@ -129,12 +301,123 @@ async function createDevServer({ fixtures, auth, staticDir, log = () => undefine
     'POST /api/authentication/send-otp-via-phone-call': (body) => sign.phoneCall(body),
   };
 
+  let origins = new Set();
+  const staticCache = new Map();
+
+  async function handleGraphql(req, res) {
+    if (req.method !== 'POST') {
+      sendJson(req, res, 405, {
+        errors: [{ message: 'only POST is served', extensions: { path: '$', code: 'bad-request' } }],
+      });
+      return;
+    }
+    const text = await readBody(req);
+    let body;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      sendJson(req, res, 200, {
+        errors: [{ message: 'invalid json', extensions: { path: '$', code: 'invalid-json' } }],
+      });
+      return;
+    }
+    const { ok, session } = sessionFor(req.headers);
+    const one = async (request) => {
+      if (!ok) return INVALID_TOKEN;
+      try {
+        return await engine.executeRequest(request, session);
+      } catch (error) {
+        logError({ kind: 'graphql', message: String(error?.message) });
+        return { errors: [{ message: 'unexpected error', extensions: { path: '$', code: 'unexpected' } }] };
+      }
+    };
+    if (Array.isArray(body)) {
+      const replies = [];
+      for (const request of body) replies.push(await one(request));
+      sendJson(req, res, 200, replies);
+    } else sendJson(req, res, 200, await one(body));
+  }
+
+  function serveFile(req, res, file, relative) {
+    const stat = fs.statSync(file);
+    const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const encoding = COMPRESSIBLE.test(type) && stat.size > 1024 ? acceptsEncoding(req) : null;
+    const key = `${file}:${stat.mtimeMs}:${encoding}`;
+    let body = staticCache.get(key);
+    if (!body) {
+      const raw = fs.readFileSync(file);
+      body = encoding ? compress(raw, encoding) : raw;
+      staticCache.set(key, body);
+    }
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': cacheControl(relative),
+      vary: 'accept-encoding',
+      'content-length': body.length,
+      ...(encoding ? { 'content-encoding': encoding } : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
+  function serveBuildFile(req, res, pathname, orAppPage) {
+    if (!staticDir) return false;
+    const root = path.resolve(staticDir);
+    const normal = path.posix.normalize(pathname);
+    const file = path.join(root, normal);
+    if (file !== root && !file.startsWith(root + path.sep)) return false;
+    if (normal !== '/' && fs.existsSync(file) && fs.statSync(file).isFile()) {
+      serveFile(req, res, file, normal);
+      return true;
+    }
+    if (orAppPage && (normal === '/' || isAppRoute(normal))) {
+      serveFile(req, res, path.join(root, 'index.html'), '/index.html');
+      return true;
+    }
+    return false;
+  }
+
+  // The web build's own files first (its fonts live under /assets/ too),
+  // then the placeholder images and site pages.
+  function handleGet(req, res, url) {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      return false;
+    }
+    if (pathname.includes('\0')) return false;
+    if (serveBuildFile(req, res, pathname, false)) return true;
+    // Browsers ask for a site icon: a placeholder when the build has none.
+    if (pathname.startsWith('/assets/') || pathname === '/favicon.ico') {
+      const png = placeholderPng(pathname === '/favicon.ico' ? '/assets/favicon.png' : pathname);
+      if (!png) return false;
+      res.writeHead(200, {
+        'content-type': 'image/png',
+        'cache-control': 'public, max-age=86400',
+        'content-length': png.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : png);
+      return true;
+    }
+    if (pathname.startsWith('/site/')) {
+      const page = sitePage(pathname);
+      if (!page) return false;
+      send(req, res, 200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' }, page);
+      return true;
+    }
+    return serveBuildFile(req, res, pathname, true);
+  }
+
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     requests.push({ method: req.method, path: url.pathname, headers: req.headers });
-    res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
-    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    const origin = req.headers.origin;
+    if (origin && origins.has(origin)) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
+      res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+      res.setHeader('vary', 'origin');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -142,58 +425,76 @@ async function createDevServer({ fixtures, auth, staticDir, log = () => undefine
     }
     try {
       if (url.pathname === '/v1/graphql') {
-        const body = req.method === 'POST' ? JSON.parse((await readBody(req)) || 'null') : undefined;
-        const headers = new HeaderMap();
-        for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
-        const result = await apollo.executeHTTPGraphQLRequest({
-          httpGraphQLRequest: { method: req.method, headers, search: url.search, body },
-          context: async () => ({ headers: req.headers }),
-        });
-        for (const [k, v] of result.headers) res.setHeader(k, v);
-        res.statusCode = result.status ?? 200;
-        if (result.body.kind === 'complete') res.end(result.body.string);
-        else {
-          for await (const chunk of result.body.asyncIterator) res.write(chunk);
-          res.end();
-        }
+        await handleGraphql(req, res);
         return;
       }
-      const handler = rest[`${req.method} ${url.pathname}`];
+      const handler = restHandlers[`${req.method} ${url.pathname}`];
       if (handler) {
         const text = await readBody(req);
-        const [status, reply] = handler(text ? JSON.parse(text) : undefined, req);
-        sendJson(res, status, reply);
+        let body;
+        try {
+          body = text ? JSON.parse(text) : undefined;
+        } catch {
+          sendJson(req, res, 400, { error: 'invalid json' });
+          return;
+        }
+        const [status, reply] = await handler(body, req);
+        sendJson(req, res, status, reply);
         return;
       }
-      if (staticDir && req.method === 'GET') {
-        const safe = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-        let file = path.join(staticDir, safe);
-        if (!file.startsWith(path.resolve(staticDir))) file = path.join(staticDir, 'index.html');
-        if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(staticDir, 'index.html');
-        res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-        fs.createReadStream(file).pipe(res);
-        return;
-      }
-      sendJson(res, 404, { error: 'not found', path: url.pathname });
+      if ((req.method === 'GET' || req.method === 'HEAD') && handleGet(req, res, url)) return;
+      sendJson(req, res, 404, { error: 'not found' });
     } catch (error) {
-      log(error);
-      sendJson(res, 500, { error: String(error && error.message) });
+      if (error instanceof TooLarge) {
+        if (!res.headersSent) sendJson(req, res, 413, { error: 'request too large' });
+        return;
+      }
+      logError({ kind: 'request', path: url.pathname, message: String(error?.message) });
+      if (!res.headersSent) sendJson(req, res, 500, { error: 'internal error' });
     }
   });
 
+  // graphql-ws on the GraphQL path: live queries.
+  const wss = new WebSocketServer({ server, path: '/v1/graphql', maxPayload: MAX_BODY_BYTES });
+  const ws = attachGraphqlWs(
+    {
+      schema: engine.schema,
+      onConnect: (ctx) => sessionFor(ctx.connectionParams?.headers).ok,
+      context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session }),
+      execute: (args) => engine.executeRequest(wsRequest(args), args.contextValue?.session),
+      subscribe: (args) => engine.liveIterator(wsRequest(args), args.contextValue?.session),
+    },
+    wss,
+  );
+
   return {
     server,
+    db,
+    engine,
     requests,
     sessions,
+    errors,
     signInAttempts: sign.attempts,
     listen(port = 4010, host = '127.0.0.1') {
-      return new Promise((resolve) => server.listen(port, host, () => resolve(server.address())));
+      // A development backend: never reachable from other machines.
+      if (host !== '127.0.0.1')
+        return Promise.reject(new Error(`the local backend listens on 127.0.0.1 only, not ${host}`));
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          origins = allowedOrigins(server.address().port);
+          resolve(server.address());
+        });
+      });
     },
     async close() {
-      await new Promise((resolve) => server.close(resolve));
-      await apollo.stop();
+      await ws.dispose();
+      await new Promise((resolve) => wss.close(resolve));
+      if (server.listening) await new Promise((resolve) => server.close(resolve));
+      server.closeAllConnections?.();
+      await db.close();
     },
   };
 }
 
-module.exports = { createDevServer };
+module.exports = { createDevServer, makeAuthentication, isAppRoute, cacheControl, OTP_ATTEMPTS, CONTEXT_TOKEN_TTL_MS };

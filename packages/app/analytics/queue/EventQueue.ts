@@ -2,9 +2,12 @@ import type { EventStore } from './eventStore.types';
 import type { TrackedEvent } from './trackedEvent.types';
 
 export const EVENT_QUEUE_SIZE = 10;
+/** Unsent events kept for a later try; past this the oldest go first. */
+export const EVENT_BACKLOG_CAP = 200;
 
 export type QueueTrigger = 'ON_APP_START' | 'ON_APP_BACKGROUND' | 'ON_EVENT_ADDED';
-export type SendBatch = (events: readonly TrackedEvent[]) => Promise<void>;
+/** Sends one batch; answers false when it did not reach the endpoint. */
+export type SendBatch = (events: readonly TrackedEvent[]) => Promise<boolean | void>;
 
 const isTrackedEvent = (value: unknown): value is TrackedEvent =>
   typeof value === 'object' && value !== null && typeof (value as TrackedEvent).eventType === 'string';
@@ -12,11 +15,20 @@ const isTrackedEvent = (value: unknown): value is TrackedEvent =>
 /**
  * Ten slots of events waiting for the backend, with a stored copy that outlives
  * the process. Sends on the tenth event, on going to the background, and at
- * start for what the previous run left behind.
+ * start for what an earlier run left unsent. An event leaves the stored copy
+ * only once a request carrying it succeeded; a failed batch waits for the next
+ * send (up to `EVENT_BACKLOG_CAP` events), and nothing is sent twice.
  */
 export class EventQueue {
   #events: (TrackedEvent | null)[] = new Array(EVENT_QUEUE_SIZE).fill(null);
   #startIndex = 0;
+  // Events of failed (or earlier runs') batches, oldest first.
+  #backlog: TrackedEvent[] = [];
+  // Batches on their way: still in the stored copy until they arrive.
+  #inFlight = new Set<readonly TrackedEvent[]>();
+  // When each event was taken in, so batches that fail out of order keep the events in order.
+  #order = new WeakMap<TrackedEvent, number>();
+  #taken = 0;
 
   constructor(
     private readonly store: EventStore,
@@ -26,24 +38,26 @@ export class EventQueue {
   }
 
   sendEvent(event: TrackedEvent): void {
+    this.#order.set(event, this.#taken++);
     this.#events[this.#startIndex] = event;
     this.#startIndex = (this.#startIndex + 1) % EVENT_QUEUE_SIZE;
-    void this.storeEventsInAsyncStorage();
-    if (this.getSize() < EVENT_QUEUE_SIZE) return;
+    if (this.getSize() < EVENT_QUEUE_SIZE) {
+      void this.storeEventsInAsyncStorage();
+      return;
+    }
     const batch = this.getEvents();
     this.clearEvents();
-    void this.clearEventsInAsyncStorage();
     this.debugLog('ON_EVENT_ADDED', batch);
-    void this.send(batch);
+    void this.#sendAll(batch);
   }
 
   async sendEventsBeforeGoingToBackground(): Promise<void> {
     try {
       const batch = this.getEvents();
-      if (batch.length === 0) return;
+      if (batch.length === 0 && this.#backlog.length === 0) return;
       this.debugLog('ON_APP_BACKGROUND', batch);
       this.clearEvents();
-      await Promise.all([this.clearEventsInAsyncStorage(), this.send(batch)]);
+      await this.#sendAll(batch);
     } catch {
       // The flush never fails towards the app-state listener.
     }
@@ -57,8 +71,10 @@ export class EventQueue {
       const events = stored.filter(isTrackedEvent);
       if (events.length === 0) return;
       this.debugLog('ON_APP_START', events);
-      // The copy stays: the first addition of this run overwrites it.
-      await this.send(events);
+      // An earlier run's events come before this run's.
+      events.forEach((event, i) => this.#order.set(event, i - events.length - 1e9));
+      this.#keep(events);
+      await this.#sendAll([]);
     } catch {
       // An unreadable copy is dropped without a report.
     }
@@ -77,11 +93,14 @@ export class EventQueue {
     this.#startIndex = 0;
   }
 
+  /** Rewrites the stored copy: unsent and travelling events first, then the slots; none left removes it. */
   async storeEventsInAsyncStorage(): Promise<void> {
+    const pending = [...this.#backlog, ...[...this.#inFlight].flat()];
+    if (pending.length === 0 && this.getSize() === 0) return this.clearEventsInAsyncStorage();
     try {
-      await this.store.write([...this.#events]);
+      await this.store.write([...pending, ...this.#events]);
     } catch {
-      // The slots in memory are what counts.
+      // The events in memory are what counts.
     }
   }
 
@@ -95,5 +114,39 @@ export class EventQueue {
 
   debugLog(_tag: QueueTrigger, _events: readonly TrackedEvent[]): void {
     // Deliberately silent: events carry personal data.
+  }
+
+  /** Sends the backlog and `fresh` in batches of the queue's size, one after another. */
+  async #sendAll(fresh: readonly TrackedEvent[]): Promise<void> {
+    const events = [...this.#backlog, ...fresh];
+    this.#backlog = [];
+    const batches: TrackedEvent[][] = [];
+    for (let i = 0; i < events.length; i += EVENT_QUEUE_SIZE) batches.push(events.slice(i, i + EVENT_QUEUE_SIZE));
+    batches.forEach((batch) => this.#inFlight.add(batch));
+    void this.storeEventsInAsyncStorage();
+    for (let i = 0; i < batches.length; i++) {
+      const batch = batches[i];
+      let sent = false;
+      try {
+        sent = (await this.send(batch)) !== false;
+      } catch {
+        sent = false;
+      }
+      this.#inFlight.delete(batch);
+      if (!sent) {
+        // The endpoint is out of reach: keep this and the rest for the next send.
+        const unsent = batches.slice(i).flat();
+        batches.slice(i + 1).forEach((later) => this.#inFlight.delete(later));
+        this.#keep(unsent);
+        break;
+      }
+    }
+    await this.storeEventsInAsyncStorage();
+  }
+
+  #keep(events: readonly TrackedEvent[]): void {
+    const rank = (event: TrackedEvent) => this.#order.get(event) ?? 0;
+    const kept = [...events, ...this.#backlog].sort((a, b) => rank(a) - rank(b));
+    this.#backlog = kept.slice(Math.max(0, kept.length - EVENT_BACKLOG_CAP));
   }
 }

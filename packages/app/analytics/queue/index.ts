@@ -1,5 +1,5 @@
 export { eventQueue, sendEvent } from './queueInstance';
-export { EventQueue, EVENT_QUEUE_SIZE } from './EventQueue';
+export { EventQueue, EVENT_BACKLOG_CAP, EVENT_QUEUE_SIZE } from './EventQueue';
 export type { QueueTrigger, SendBatch } from './EventQueue';
 export { sendEventsToQueue } from './sendEventsToQueue';
 export { QUEUE_URL } from './queueUrl';

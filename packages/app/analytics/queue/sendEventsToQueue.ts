@@ -6,10 +6,10 @@ import type { TrackedEvent } from './trackedEvent.types';
 
 /**
  * Posts one batch to the event-queue endpoint. Never rejects: a failure is
- * reported and the batch is dropped.
+ * reported and answered with false, so the queue can keep the batch.
  */
-export async function sendEventsToQueue(events: readonly TrackedEvent[]): Promise<void> {
-  if (events.length === 0) return;
+export async function sendEventsToQueue(events: readonly TrackedEvent[]): Promise<boolean> {
+  if (events.length === 0) return true;
   const appType = analyticsSettings.APP;
   try {
     const body = {
@@ -25,7 +25,9 @@ export async function sendEventsToQueue(events: readonly TrackedEvent[]): Promis
     await plainClient.post(QUEUE_URL.LOG_USER_EVENTS_QUEUE_URL, body, {
       headers: { 'Content-Type': 'application/json', 'x-api-key': analyticsSettings.EVENT_QUEUE_API_KEY },
     });
+    return true;
   } catch (error) {
     handleErrorSilently({ error, appType, location: `SENDING_EVENTS_TO_QUE-${appType}` });
+    return false;
   }
 }

@@ -1,2 +1,10 @@
-export { ModalContext, ModalProvider } from './ModalContext';
-export type { ModalContextValue, ModalData, ModalType } from './ModalContext';
+export {
+  ModalContext,
+  ModalProvider,
+  ModalStateContext,
+  ModalActionsContext,
+  useModal,
+  useModalActions,
+  useModalData,
+} from './ModalContext';
+export type { ModalActions, ModalContextValue, ModalData, ModalType } from './ModalContext';

@@ -95,7 +95,7 @@ const MAIN_ROW_COUNTS: [string, number, number][] = [
   ['quantityModal', 2, 2],
   ['purchaseOrders', 136, 117],
   ['ratePurchaseOrder', 27, 22],
-  ['signIn', 36, 34],
+  ['signIn', 38, 36],
   ['signUp', 137, 134],
 ];
 

@@ -8,7 +8,6 @@ import { handleErrorSilently } from '../../shell/errors';
 import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
 import { splash } from '../../shell/platform/splash';
 import { save } from '../../shell/storage';
-import { ErrorFallback } from '../../ui';
 import {
   BuyerUserContext,
   initialBuyerEmployeePermissions,
@@ -16,6 +15,7 @@ import {
   type BuyerUserContextValue,
 } from '../contexts';
 import { toBuyerRecord } from './buyerRecord';
+import { SessionRefreshFailed } from './SessionRefreshFailed';
 import { useLogOTAMetaData } from './neighbours';
 import { SESSION_KEYS, useSession } from './useSession';
 
@@ -59,6 +59,7 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
   );
   const [refreshing, setRefreshing] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
+  const [refreshAttempt, setRefreshAttempt] = useState(0);
   const [loadingPermissions, setLoadingPermissions] = useState(false);
   const configManagerSessionId = useRef<string | null>(null);
 
@@ -110,7 +111,7 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
       current = false;
       setRefreshing(false);
     };
-  }, [client, authenticationState, buyerId, masterSignInMode]);
+  }, [client, authenticationState, buyerId, masterSignInMode, refreshAttempt]);
 
   const executive = useMemo(() => executiveOf(employeeDetails), [employeeDetails]);
 
@@ -176,7 +177,14 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
       </View>
     );
   }
-  if (refreshFailed) return <ErrorFallback hideButton />;
+  if (refreshFailed) {
+    return (
+      <SessionRefreshFailed
+        onRetry={() => setRefreshAttempt((attempt) => attempt + 1)}
+        onSignOut={() => void session.signOut()}
+      />
+    );
+  }
   if (
     authenticationState === null ||
     (authenticationState === 'buyer' && userDetails.areUserDetailsUpdated !== true) ||

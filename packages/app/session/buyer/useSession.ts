@@ -15,6 +15,7 @@ import { handleErrorSilently, reporterFor } from '../../shell/errors';
 import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
 import { DEEP_LINK_PARAMS_KEY, writePendingLink } from '../../shell/pending-links';
 import { deviceInfo, getDeviceIdText } from '../../shell/platform/deviceInfo';
+import { createAbortControllerWithTimeout } from '../../shell/links';
 import { removeSessionHeaders, setSessionHeaders, useAxiosInterceptors } from '../../shell/rest';
 import {
   clearAsyncStorage,
@@ -95,6 +96,44 @@ function tokenCaseFor(reason: SessionReason, userId: string | undefined, userLev
   return null;
 }
 
+/** How long a session change waits for the app-session log before it goes on without its answer. */
+export const SESSION_LOG_TIMEOUT_MS = 10000;
+
+/** The pushed token recorded earlier; an unreadable record counts as none and is removed. */
+async function readRecordedToken(text: string | null): Promise<string | undefined> {
+  if (!text) return undefined;
+  try {
+    const recorded: unknown = JSON.parse(text);
+    return isRecord(recorded) ? textOrUndefined(recorded.notificationToken) : undefined;
+  } catch {
+    await AsyncStorage.removeItem(SESSION_KEYS.TOKEN_RECORDED).catch(() => undefined);
+    return undefined;
+  }
+}
+
+/** Parses stored JSON; unreadable text gives undefined instead of throwing. */
+function parseStored(text: string | null): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Deletes secure keys, trying a failed one once more. A credential that stays
+ * behind would bring the session back at the next launch, so it is reported.
+ */
+async function deleteCredentials(keys: readonly string[], location: string): Promise<void> {
+  const results = await Promise.all(keys.map((key) => deleteValue(key)));
+  const failed = keys.filter((_, i) => !results[i]);
+  if (failed.length === 0) return;
+  const retried = await Promise.all(failed.map((key) => deleteValue(key)));
+  const left = failed.filter((_, i) => !retried[i]);
+  if (left.length > 0) report(new Error(`Stored session values could not be deleted: ${left.join(', ')}`), location);
+}
+
 async function installedAppVersion(): Promise<string | null> {
   try {
     return (await deviceInfo.getFacts()).appVersion ?? null;
@@ -130,7 +169,12 @@ export function useSession({ setApolloClientHeaders, apolloClientHeaders, signOu
     : settings.MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER;
   const productAnalytics = useMemo(() => createProductAnalyticsClient(projectToken, true), [projectToken]);
 
+  // The state as last set, for operations that run across renders.
+  const currentState = useRef<BuyerAuthenticationState | null>(null);
+  const signOutInFlight = useRef<Promise<void> | null>(null);
+
   const setHeaders = (token: string | null, authorizationType: BuyerAuthenticationState) => {
+    currentState.current = authorizationType;
     const held = sessionId.current;
     setSessionHeaders({ authorization: token, authorizationType, 'session-id': held });
     setApolloClientHeaders((old) => ({ ...old, accessToken: token, authorizationType, sessionId: held }));
@@ -154,9 +198,7 @@ export function useSession({ setApolloClientHeaders, apolloClientHeaders, signOu
         installedAppVersion(),
       ]);
 
-      // An unreadable record fails the log, as the stored token can no longer be trusted.
-      const recorded: unknown = recordedText ? JSON.parse(recordedText) : null;
-      const recordedToken = isRecord(recorded) ? textOrUndefined(recorded.notificationToken) : undefined;
+      const recordedToken = await readRecordedToken(recordedText);
       const notificationToken = recordedToken ?? (await getNotificationToken()) ?? null;
       const notificationTokenCase: NotificationTokenCase = tokenCaseFor(reason, userId, userLevelRecorded);
 
@@ -190,7 +232,13 @@ export function useSession({ setApolloClientHeaders, apolloClientHeaders, signOu
         notificationToken,
         notificationTokenCase,
       };
-      const answer = await logUserSession(body, accessToken.current || null, recaptchaToken);
+      const { abortController, cleanup } = createAbortControllerWithTimeout(SESSION_LOG_TIMEOUT_MS);
+      const answer = await logUserSession(
+        body,
+        accessToken.current || null,
+        recaptchaToken,
+        abortController.signal,
+      ).finally(cleanup);
 
       if (notificationTokenCase === 'record_user_level_info') {
         await AsyncStorage.setItem(SESSION_KEYS.TOKEN_RECORDED_AT_USER_LEVEL, 'true');
@@ -219,11 +267,15 @@ export function useSession({ setApolloClientHeaders, apolloClientHeaders, signOu
   };
 
   const signInSteps = async (token: string, user: SignInUser, asEmployee: boolean) => {
+    // A signed-in buyer without an id could never load a record: nothing to show.
+    if (!textOrUndefined(user?.buyerId)) throw new Error('The sign-in record names no buyer.');
     if (!asEmployee) {
-      await Promise.all([
+      const saved = await Promise.all([
         save(SESSION_KEYS.AUTHORIZATION, JSON.stringify({ accessToken: token, authenticationState: 'buyer' })),
         save(SESSION_KEYS.USER_DETAILS, JSON.stringify(user)),
       ]);
+      // A token kept without its record would restore into a blank app.
+      if (!saved.every(Boolean)) throw new Error('The session could not be stored.');
     }
     accessToken.current = token;
     const previousSessionId = await getValueFor(SESSION_KEYS.SESSION_ID);
@@ -284,10 +336,11 @@ export function useSession({ setApolloClientHeaders, apolloClientHeaders, signOu
     if (!token || !employeeRecord) return;
     try {
       const recordText = JSON.stringify({ ...employeeRecord });
-      await Promise.all([
+      const saved = await Promise.all([
         save(SESSION_KEYS.AUTHORIZATION, JSON.stringify({ accessToken: token, authenticationState: 'buyer-employee' })),
         save(SESSION_KEYS.USER_DETAILS, recordText),
       ]);
+      if (!saved.every(Boolean)) throw new Error('The session could not be stored.');
       accessToken.current = token;
       employeeDetails.current = recordText;
       await logSessionInfo(textOrUndefined(employeeRecord.buyerId), undefined, 'signInEmployee');
@@ -295,68 +348,100 @@ export function useSession({ setApolloClientHeaders, apolloClientHeaders, signOu
       setUserDetails(employeeRecord as BuyerUserDetails);
     } catch (error) {
       report(error, 'signInEmployee');
-      await Promise.all([deleteValue(SESSION_KEYS.USER_DETAILS), deleteValue(SESSION_KEYS.AUTHORIZATION)]);
+      await deleteCredentials([SESSION_KEYS.USER_DETAILS, SESSION_KEYS.AUTHORIZATION], 'signInEmployee');
+      // The executive's own session could not start: nobody is signed in now.
+      accessToken.current = '';
+      employeeDetails.current = '';
+      setHeaders(null, 'buyer-guest');
+      clearUser();
     }
   };
 
-  const signOut = async (): Promise<void> => {
-    try {
-      removeSessionHeaders();
-      const inMasterMode = master.current;
-      const [keptRecord, keptToken] = await Promise.all([
-        getValueFor(SESSION_KEYS.EMPLOYEE_USER_DETAILS),
-        getValueFor(SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN),
-        inMasterMode
-          ? undefined
-          : Promise.all([deleteValue(SESSION_KEYS.AUTHORIZATION), deleteValue(SESSION_KEYS.USER_DETAILS)]),
-        Promise.all(SERVICE_MARKS.map((mark) => deleteValue(mark))),
-        clearAsyncStorage(),
-      ]);
-      accessToken.current = '';
-      employeeDetails.current = '';
-      await logSessionInfo(undefined, undefined, inMasterMode ? 'signOutEmployee' : 'signOut');
+  // Every step is tried and the switch to the guest (or the kept executive) always
+  // happens in memory, so a failing store never leaves a half signed-out app.
+  const signOutSteps = async (): Promise<void> => {
+    removeSessionHeaders();
+    const inMasterMode = master.current;
+    const [keptRecord, keptToken] = await Promise.all([
+      getValueFor(SESSION_KEYS.EMPLOYEE_USER_DETAILS),
+      getValueFor(SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN),
+      inMasterMode ? undefined : deleteCredentials([SESSION_KEYS.AUTHORIZATION, SESSION_KEYS.USER_DETAILS], 'signOut'),
+      Promise.all(SERVICE_MARKS.map((mark) => deleteValue(mark))),
+      clearAsyncStorage().catch((error: unknown) => report(error, 'signOut')),
+    ]);
+    accessToken.current = '';
+    employeeDetails.current = '';
+    await logSessionInfo(undefined, undefined, inMasterMode ? 'signOutEmployee' : 'signOut');
 
-      if (keptRecord && keptToken) {
-        const record = JSON.parse(keptRecord) as Record<string, unknown>;
-        setMasterSignInMode(false);
-        await Promise.all([
-          deleteValue(SESSION_KEYS.EMPLOYEE_USER_DETAILS),
-          deleteValue(SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN),
-        ]);
-        await signInEmployee(keptToken, record);
-      } else {
-        setHeaders(null, 'buyer-guest');
-        clearUser();
+    const record = parseStored(keptRecord);
+    setMasterSignInMode(false);
+    if (keptToken && isRecord(record)) {
+      await deleteCredentials([SESSION_KEYS.EMPLOYEE_USER_DETAILS, SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN], 'signOut');
+      await signInEmployee(keptToken, record);
+    } else {
+      if (keptRecord || keptToken) {
+        await deleteCredentials([SESSION_KEYS.EMPLOYEE_USER_DETAILS, SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN], 'signOut');
       }
-
-      push.removeTags(PUSH_TAGS);
-      productAnalytics.reset();
-      reporterFor('buyer').setUser(null);
-      push.logout();
-      await survey.logout();
-      engagement.logout();
-    } catch (error) {
-      report(error, 'signOut');
+      setHeaders(null, 'buyer-guest');
+      clearUser();
     }
+
+    const services: [string, () => unknown][] = [
+      ['push tags', () => push.removeTags(PUSH_TAGS)],
+      ['product analytics', () => productAnalytics.reset()],
+      ['crash reporter', () => reporterFor('buyer').setUser(null)],
+      ['push', () => push.logout()],
+      ['survey', () => survey.logout()],
+      ['engagement', () => engagement.logout()],
+    ];
+    for (const [, tell] of services) {
+      try {
+        await tell();
+      } catch (error) {
+        report(error, 'signOut');
+      }
+    }
+  };
+
+  /** Overlapping calls (several expired-token replies at once) share one sign-out. */
+  const signOut = (): Promise<void> => {
+    signOutInFlight.current ??= signOutSteps()
+      .catch((error: unknown) => {
+        report(error, 'signOut');
+        // Whatever failed, the app must not stay signed in on screen.
+        if (currentState.current !== 'buyer-guest' && currentState.current !== 'buyer-employee') {
+          setHeaders(null, 'buyer-guest');
+          clearUser();
+        }
+      })
+      .finally(() => {
+        signOutInFlight.current = null;
+      });
+    return signOutInFlight.current;
   };
 
   const signOutEmployee = async (): Promise<void> => {
     try {
       await Promise.all([
-        deleteValue(SESSION_KEYS.AUTHORIZATION),
-        deleteValue(SESSION_KEYS.USER_DETAILS),
-        deleteValue(SESSION_KEYS.EMPLOYEE_USER_DETAILS),
-        deleteValue(SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN),
-        clearAsyncStorage(),
+        deleteCredentials(
+          [
+            SESSION_KEYS.AUTHORIZATION,
+            SESSION_KEYS.USER_DETAILS,
+            SESSION_KEYS.EMPLOYEE_USER_DETAILS,
+            SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN,
+          ],
+          'signOutEmployee',
+        ),
+        clearAsyncStorage().catch((error: unknown) => report(error, 'signOutEmployee')),
       ]);
       accessToken.current = '';
       employeeDetails.current = '';
       await logSessionInfo(undefined, undefined, 'signOutEmployee');
-      setHeaders(null, 'buyer-guest');
-      clearUser();
     } catch (error) {
       report(error, 'signOutEmployee');
     }
+    setHeaders(null, 'buyer-guest');
+    clearUser();
   };
 
   const setAuthenticationStateFromStorage = async (): Promise<void> => {
@@ -366,32 +451,34 @@ export function useSession({ setApolloClientHeaders, apolloClientHeaders, signOu
         getValueFor(SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN),
         getValueFor(SESSION_KEYS.USER_DETAILS),
       ]);
-      const stored: unknown = authorizationText ? JSON.parse(authorizationText) : null;
-      const storedToken = isRecord(stored) ? textOrUndefined(stored.accessToken) : undefined;
-      if (storedToken && isAccessTokenExpired(storedToken)) {
-        await signOut();
-        return;
-      }
-      const storedState = isRecord(stored) ? stored.authenticationState : undefined;
-      // Only the two signed-in states are ever stored; anything else reads as nothing stored.
-      if (!storedToken || (storedState !== 'buyer' && storedState !== 'buyer-employee')) {
+      if (!authorizationText) {
         await logSessionInfo(undefined, undefined, 'guest');
         setHeaders(null, 'buyer-guest');
         return;
       }
-      accessToken.current = storedToken;
-      let record: SignInUser | null = null;
-      if (userText) {
-        const parsed: unknown = JSON.parse(userText);
-        if (isRecord(parsed)) {
-          record = parsed as SignInUser;
-          setUserDetails(parsed as BuyerUserDetails);
-        }
+      const stored = parseStored(authorizationText);
+      const storedToken = isRecord(stored) ? textOrUndefined(stored.accessToken) : undefined;
+      const storedState = isRecord(stored) ? stored.authenticationState : undefined;
+      const record = parseStored(userText);
+      // Only the two signed-in states are ever stored, each with its record; a
+      // buyer's record names the buyer. Anything less cannot show a screen.
+      const complete =
+        storedToken !== undefined &&
+        (storedState === 'buyer' || storedState === 'buyer-employee') &&
+        isRecord(record) &&
+        (storedState === 'buyer-employee' || textOrUndefined(record.buyerId) !== undefined);
+      if (!complete || isAccessTokenExpired(storedToken)) {
+        await signOut();
+        return;
       }
-      await logSessionInfo(textOrUndefined(record?.buyerId), undefined, 'buyer');
+      accessToken.current = storedToken;
+      setUserDetails(record as BuyerUserDetails);
+      await logSessionInfo(textOrUndefined(record.buyerId), undefined, 'buyer');
       setHeaders(storedToken, storedState);
     } catch (error) {
       report(error, 'setAuthenticationStateFromStorage');
+      // A state left unknown would keep the splash up for good.
+      if (currentState.current === null) setHeaders(null, 'buyer-guest');
     }
   };
 

@@ -1,13 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -67,10 +59,13 @@ export function OTPEnterScreen({
   latest.current = { setOTPInputByUser, onPressConfirmButton, contextToken };
 
   useEffect(() => {
-    const remove = Platform.OS === 'android' ? smsReader.addListener((text) => {
-      const otp = otpFromSms(text);
-      if (otp !== null) latest.current.setOTPInputByUser(otp);
-    }) : undefined;
+    const remove =
+      Platform.OS === 'android'
+        ? smsReader.addListener((text) => {
+            const otp = otpFromSms(text);
+            if (otp !== null) latest.current.setOTPInputByUser(otp);
+          })
+        : undefined;
     return () => {
       remove?.();
       if (exitTimer.current !== null) clearTimeout(exitTimer.current);
@@ -136,14 +131,22 @@ export function OTPEnterScreen({
     </Pressable>
   );
   const number = (
-    <Typography variant="body14SemiBold" color={isBuyer ? COLORS.textBlack : COLORS.primary} style={isBuyer ? null : styles.underline}>
+    <Typography
+      variant="body14SemiBold"
+      color={isBuyer ? COLORS.textBlack : COLORS.primary}
+      style={isBuyer ? null : styles.underline}
+    >
       {phoneNumber}
     </Typography>
   );
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView testID="otp-screen-main-container" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="otp-screen-main-container"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <View testID="otp-screen-sub-container" style={styles.sub}>
           {isBuyer ? (
             <>
@@ -177,7 +180,10 @@ export function OTPEnterScreen({
           )}
 
           {language === LanguageCode.ENGLISH ? (
-            <View testID="otp-screen-otp-has-been-sent-english-text-container" style={[styles.row, styles.wrap, styles.gap]}>
+            <View
+              testID="otp-screen-otp-has-been-sent-english-text-container"
+              style={[styles.row, styles.wrap, styles.gap]}
+            >
               <Typography variant="body14Regular" color={COLORS.textColor2}>
                 {`${t('otp-sent')} `}
               </Typography>
@@ -197,14 +203,23 @@ export function OTPEnterScreen({
             </View>
           )}
 
-          <UnderlineExample value={OTPInputByUser} setValue={setOTPInputByUser} codeFieldRoot={isBuyer ? styles.codeTop : null} />
+          <UnderlineExample
+            value={OTPInputByUser}
+            setValue={setOTPInputByUser}
+            codeFieldRoot={isBuyer ? styles.codeTop : null}
+          />
 
           {resendLocked ? (
             <View testID="otp-screen-resend-otp-in-container" style={[styles.row, styles.gap]}>
               <Typography variant="body14Regular" color={COLORS.textColor2}>
                 {`${t('resend-otp-in')} `}
               </Typography>
-              <TimerComponent seconds={RESEND_LOCK_SECONDS} showTime onTimeZero={onResendTimeZero} testIDKey="otp-screen-resend-timer" />
+              <TimerComponent
+                seconds={RESEND_LOCK_SECONDS}
+                showTime
+                onTimeZero={onResendTimeZero}
+                testIDKey="otp-screen-resend-timer"
+              />
             </View>
           ) : (
             <Pressable onPress={onPressResend} testID="otp-screen-resend-otp-button" style={styles.gap}>
@@ -220,7 +235,10 @@ export function OTPEnterScreen({
               onPress={() => void onPressSendOTPViaPhoneCall(contextToken)}
               testID="otp-screen-get-otp-via-phone-call-button"
             >
-              <Typography variant="body14SemiBold" color={isSendOTPViaPhoneCallDisabled ? COLORS.textColor3 : COLORS.primary}>
+              <Typography
+                variant="body14SemiBold"
+                color={isSendOTPViaPhoneCallDisabled ? COLORS.textColor3 : COLORS.primary}
+              >
                 {t('get-via-phone-call')}
               </Typography>
             </Pressable>
@@ -234,7 +252,11 @@ export function OTPEnterScreen({
                 {`${t('incase-of-any-login-issues')}, contact `}
               </Typography>
               <Pressable onPress={() => void onCall(SUPPORT_PHONE_NUMBER).catch(() => undefined)}>
-                <Typography variant="caption12Regular" style={styles.underline} testIDKey="otp-screen-otp-help-text-contact-number">
+                <Typography
+                  variant="caption12Regular"
+                  style={styles.underline}
+                  testIDKey="otp-screen-otp-help-text-contact-number"
+                >
                   {`+91-${SUPPORT_PHONE_NUMBER}`}
                 </Typography>
               </Pressable>

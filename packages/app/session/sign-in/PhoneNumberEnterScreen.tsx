@@ -69,7 +69,13 @@ function Banner({ navigation }: { navigation?: unknown }) {
   return null;
 }
 
-export function PhoneNumberEnterScreen({ phoneNumber, setPhoneNumber, onPressSignInButton, isLoading, navigation }: PhoneNumberEnterScreenProps) {
+export function PhoneNumberEnterScreen({
+  phoneNumber,
+  setPhoneNumber,
+  onPressSignInButton,
+  isLoading,
+  navigation,
+}: PhoneNumberEnterScreenProps) {
   const { t } = useTranslation('signIn');
   const { app } = useContext(AppContext);
   const language = useLanguageCode();

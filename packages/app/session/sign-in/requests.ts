@@ -15,7 +15,12 @@ export type InitiateBody = {
   otpHashCode: string;
 };
 
-export type ValidateBody = { contextToken: string | null; OTPInputByUser: string; phoneNumber: string; appName: string };
+export type ValidateBody = {
+  contextToken: string | null;
+  OTPInputByUser: string;
+  phoneNumber: string;
+  appName: string;
+};
 export type PhoneCallBody = { contextToken: string | null; phoneNumber: string; appName: string };
 
 // Replies are outside data: every field is checked where it is read.

@@ -36,7 +36,11 @@ export function UnauthorizedNativeStack() {
             options={{ title: 'Language Selection' }}
           />
           <Stack.Screen name={BuyerRoutes.SIGN_IN} component={SignInFlow} options={{ title: 'Sign In Screen' }} />
-          <Stack.Screen name={BuyerRoutes.KOVRA_TERMS} component={KovraTermsContainer} options={{ title: 'Kovra Terms Screen' }} />
+          <Stack.Screen
+            name={BuyerRoutes.KOVRA_TERMS}
+            component={KovraTermsContainer}
+            options={{ title: 'Kovra Terms Screen' }}
+          />
           <Stack.Screen
             name={BuyerRoutes.PRIVACY_AND_POLICIES}
             component={PrivacyAndPoliciesContainer}

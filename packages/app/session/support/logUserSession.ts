@@ -28,12 +28,13 @@ export async function logUserSession(
   body: AppSessionBody,
   authorization?: string | null,
   recaptchaToken?: string | null,
+  signal?: AbortSignal,
 ): Promise<AppSessionAnswer | undefined> {
   try {
     const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
     if (authorization) headers.authorization = authorization;
     if (recaptchaToken) headers.recaptchaToken = recaptchaToken;
-    const response = await axiosInstance.post<AppSessionAnswer>(URLs.AZURE_LOG_USER_SESSION, body, { headers });
+    const response = await axiosInstance.post<AppSessionAnswer>(URLs.AZURE_LOG_USER_SESSION, body, { headers, signal });
     return response.data;
   } catch (error) {
     handleErrorSilently({ error, appType: 'buyer', location: 'LOGGING_USER_SESSION' });

@@ -19,3 +19,4 @@ export {
   PRICE_DENOMINATIONS,
   NUMBER_DENOMINATIONS,
 } from './amounts';
+export { escapeLikePattern, unescapeLikePattern } from './likePattern';

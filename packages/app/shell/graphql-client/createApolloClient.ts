@@ -11,6 +11,7 @@ import { isAccessTokenExpired } from '../tokens';
 import { settings } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
+import { ownEndpointOnlyLink } from './ownEndpointOnly';
 import { routeRequestsToReadReplicaMiddleware } from './readReplica';
 
 export type SignOutRef = MutableRefObject<(() => unknown) | null | undefined>;
@@ -99,7 +100,13 @@ export function createApolloClient(
   );
 
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, routeRequestsToReadReplicaMiddleware, dropUndeclaredVariablesLink, transport]),
+    link: ApolloLink.from([
+      errorLink,
+      ownEndpointOnlyLink(GRAPHQL_HTTP_URL),
+      routeRequestsToReadReplicaMiddleware,
+      dropUndeclaredVariablesLink,
+      transport,
+    ]),
     cache: createCache(),
     devtools: { enabled: false },
   });

@@ -28,22 +28,32 @@ export function deepLinkPrefixFor(authenticationState: string | null | undefined
   }
 }
 
-const hostOf = (base: string): string => base.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+const SECURE_ORIGIN = /^https:\/\/([a-z0-9.-]+(?::\d{1,5})?)(?=[/?#]|$)/i;
+
+/** "https://host[:port]" in lower case, or null for anything else (user info, backslashes, other schemes). */
+function secureOriginOf(address: string): string | null {
+  const match = SECURE_ORIGIN.exec(address);
+  return match ? `https://${match[1].toLowerCase()}` : null;
+}
 
 /**
  * The path a pending web link opens in `authenticationState`, or null when it
- * is not an app link, belongs to another state or names no screen.
+ * is not a link of the app's own origin, belongs to another state or names no
+ * screen. The link is parsed, not searched: the app's address inside another
+ * host's query does not count.
  */
 export function pendingLinkPath(
   link: string | null | undefined,
   authenticationState: string | null | undefined,
   base: string = settings.KOVRA_APP_LINK_URL,
 ): string | null {
-  if (typeof link !== 'string' || !link.includes(hostOf(base))) return null;
-  const marker = `${base.replace(/\/+$/, '')}/${authenticationState ?? ''}/`;
-  const at = link.indexOf(marker);
-  if (at < 0) return null;
-  const rest = link.slice(at + marker.length);
+  if (typeof link !== 'string' || !authenticationState || /[\s\\]/.test(link)) return null;
+  const origin = secureOriginOf(link);
+  if (origin === null || origin !== secureOriginOf(base)) return null;
+  const prefix = `/${authenticationState}/`;
+  const path = link.slice(origin.length);
+  if (!path.startsWith(prefix)) return null;
+  const rest = path.slice(prefix.length);
   return rest === '' ? null : rest;
 }
 

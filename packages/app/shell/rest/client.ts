@@ -27,14 +27,9 @@ export function isOwnServiceAddress(address: string, ownOrigins: readonly string
   return origin !== null && ownOrigins.includes(origin);
 }
 
-function targetOf(config: InternalAxiosRequestConfig): string {
-  const url = config.url ?? '';
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return url;
-  return `${config.baseURL ?? ''}${url}`;
-}
-
 function addSessionHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (!isOwnServiceAddress(targetOf(config))) return config;
+  // Decided on the address axios will really call: "//host/x" is absolute to axios.
+  if (!isOwnServiceAddress(axiosInstance.getUri(config))) return config;
   const headers = AxiosHeaders.from(config.headers);
   for (const name of SESSION_HEADER_NAMES) {
     const value = sessionHeaders[name];

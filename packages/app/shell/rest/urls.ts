@@ -113,8 +113,9 @@ export const OWN_SERVICE_ORIGINS: readonly string[] = Array.from(
   ),
 );
 
+/** "scheme://host[:port]" in lower case; null for relative addresses and for hosts with user info or backslashes. */
 export function originOf(address: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]+)/i.exec(address);
-  if (!match) return null;
+  if (!match || /[@\\\s]/.test(match[2])) return null;
   return `${match[1].toLowerCase()}://${match[2].toLowerCase()}`;
 }

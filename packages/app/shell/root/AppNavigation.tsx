@@ -13,15 +13,16 @@ import { AppProvider, UXProvider } from '../contexts';
 import { MaintenanceView } from './maintenance';
 import { useNotifications } from './notifications';
 import { CodePushWrap, notifyAppReady } from './updates';
+import { KitSlots } from './KitSlots';
 import { Provider } from './Provider';
 
 function AppNavigationInner() {
   enableFreeze(true);
-  useAppTrackingTransparencyIOS();
+  const { status: trackingStatus } = useAppTrackingTransparencyIOS();
   useEventTracking();
   useNotifications();
   useUserCurrentLocation(true);
-  useMoEngage(settings.MOENGAGE_APP_ID);
+  useMoEngage(settings.MOENGAGE_APP_ID, trackingStatus === 'authorized');
   const fontsReady = useCachedResources();
 
   useEffect(() => {
@@ -38,7 +39,9 @@ function AppNavigationInner() {
         <GestureHandlerRootView style={styles.fill}>
           <UXProvider>
             <MaintenanceView>
-              <Provider />
+              <KitSlots>
+                <Provider />
+              </KitSlots>
             </MaintenanceView>
             <Toast config={toastConfig} />
           </UXProvider>

@@ -23,8 +23,21 @@ export async function removeAsyncStorageItem(key: string): Promise<string> {
 export const SECURED_KEYS = '@securedKeys';
 const PUSH_TOKEN_RECORD = 'notificaton_token_recorded';
 
+/**
+ * The keep-list; an unreadable one counts as empty and is written again as
+ * empty, or every sign-out and every addition after it would fail on it.
+ */
 async function readSecuredKeys(): Promise<string[]> {
-  const list = await getAsyncStorageItem<unknown>(SECURED_KEYS, []);
+  let list: unknown;
+  try {
+    list = await getAsyncStorageItem<unknown>(SECURED_KEYS, []);
+  } catch {
+    list = null;
+  }
+  if (Array.isArray(list) && list.every((k) => typeof k === 'string')) return list as string[];
+  await setAsyncStorageItem(SECURED_KEYS, Array.isArray(list) ? list.filter((k) => typeof k === 'string') : []).catch(
+    () => undefined,
+  );
   return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];
 }
 

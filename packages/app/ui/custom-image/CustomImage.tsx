@@ -3,6 +3,7 @@ import {
   Image,
   ImageBackground,
   Platform,
+  View,
   type ImageProps,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,11 +14,15 @@ import { LottieAnimation } from '../lottie';
 import {
   createOptimisedGifUrl,
   createOptimisedImageUrl,
+  createOptimisedVideoUrl,
   getLastObjectDimensions,
   type OptimisedImageRecord,
+  type OptimisedVideoRecord,
 } from '../optimised-media';
+import { CustomVideoComponent, type MuteButtonPosition } from '../video';
+import { FastImage } from './FastImage';
 import { isVideoUrl } from './isVideoUrl';
-import { reportMissingImage } from './reportMissingAsset';
+import { reportMissingImage, reportMissingVideo } from './reportMissingAsset';
 
 type ImageError = Parameters<NonNullable<ImageProps['onError']>>[0];
 
@@ -28,9 +33,21 @@ export interface CustomImageProps extends Omit<ImageProps, 'source' | 'style'> {
   useNativeImage?: boolean;
   children?: ReactNode;
   viewportThreshold?: number;
+  // Videos
+  isVisible?: boolean;
+  isInModal?: boolean;
+  autoPlay?: boolean;
+  shouldPlay?: boolean;
+  isLooping?: boolean;
+  showVideoControls?: boolean;
+  posterSource?: { uri?: string };
+  muteButtonPosition?: MuteButtonPosition | (string & {});
+  testIDKey?: string;
+  onVideoPress?: () => void;
 }
 
 const UNUSABLE = new Set(['', 'null', 'undefined']);
+export const MAX_VIDEO_RETRIES = 3;
 
 function addressOf(source: CustomImageProps['source']): string | undefined {
   if (source === null || typeof source !== 'object' || Array.isArray(source)) return undefined;
@@ -43,24 +60,59 @@ function imageRecordFor(url: string | undefined, width: unknown, height: unknown
   return url.endsWith('.gif') ? createOptimisedGifUrl(url, width, height) : createOptimisedImageUrl(url, width, height);
 }
 
+function videoRecordFor(url: string | undefined, width: unknown, height: unknown): OptimisedVideoRecord | undefined {
+  return url !== undefined && isVideoUrl(url) ? createOptimisedVideoUrl(url, width, height) : undefined;
+}
+
 const isAnimationUrl = (url: string) => url.endsWith('.lottie') || url.endsWith('.json');
+const nothing = () => undefined;
 
 /**
- * A remote picture, GIF or animation by its address, drawn from the optimised copy
- * sized to the view and falling back to the source when the copy is missing.
+ * A remote picture, GIF, animation or video by its address, drawn from the optimised
+ * copy sized to the view and falling back to the source when the copy is missing.
  */
 function CustomImageView(props: CustomImageProps) {
-  const { source, style, scale, useNativeImage: _native, children, viewportThreshold: _unused, onError, ...rest } = props;
+  const {
+    source,
+    style,
+    scale,
+    useNativeImage = false,
+    children,
+    viewportThreshold: _unused,
+    onError,
+    isVisible = true,
+    isInModal = false,
+    autoPlay = true,
+    shouldPlay = true,
+    isLooping = false,
+    showVideoControls = false,
+    posterSource,
+    muteButtonPosition = 'top-left',
+    testIDKey,
+    onVideoPress,
+    ...rest
+  } = props;
   const url = addressOf(source);
   const { width, height } = getLastObjectDimensions(scale ?? style);
   const isVideo = isVideoUrl(url);
 
   const imageRecord = useMemo(() => imageRecordFor(url, width, height), [url, width, height]);
-  const firstAddress = imageRecord?.optimisedImageUrl ?? url;
+  const videoRecord = useMemo(() => videoRecordFor(url, width, height), [url, width, height]);
+  const firstAddress = isVideo ? (videoRecord?.optimisedVideoUrl ?? url) : (imageRecord?.optimisedImageUrl ?? url);
   const [drawn, setDrawn] = useState(firstAddress);
   useEffect(() => {
     setDrawn(firstAddress);
   }, [firstAddress]);
+
+  const [videoError, setVideoError] = useState(false);
+  const [retries, setRetries] = useState(0);
+  // A failed video is asked to play again while it is on screen, a few times at most.
+  useEffect(() => {
+    if (videoError && isVisible && retries < MAX_VIDEO_RETRIES) {
+      setVideoError(false);
+      setRetries((count) => count + 1);
+    }
+  }, [videoError, isVisible, retries]);
 
   const onRemoteError = useCallback(
     (event: ImageError) => {
@@ -73,10 +125,43 @@ function CustomImageView(props: CustomImageProps) {
     [url, imageRecord, drawn, onError],
   );
 
-  // Videos are drawn by the video view; until it is in the kit, nothing is drawn for them.
-  if (url === undefined || isVideo) return null;
+  const onVideoError = useCallback(() => {
+    setVideoError(true);
+    if (url === undefined || !videoRecord?.hashedUrl) return;
+    setDrawn(url);
+    reportMissingVideo(url, videoRecord.hashedUrl);
+  }, [url, videoRecord]);
 
-  if (!url.includes('https')) {
+  if (url === undefined) return null;
+
+  const remote = url.includes('https');
+
+  if (isVideo) {
+    const address = remote ? (drawn ?? url) : url;
+    const playing = shouldPlay && autoPlay && (isVisible || isInModal) && !videoError;
+    return (
+      <CustomVideoComponent
+        // A new attempt gets a fresh player.
+        key={`${address}#${retries}`}
+        source={{ uri: address }}
+        style={style as StyleProp<ViewStyle>}
+        shouldPlay={playing}
+        rate={1}
+        resizeMode={props.resizeMode ?? 'contain'}
+        isLooping={isLooping}
+        showVideoControls={showVideoControls}
+        posterSource={posterSource}
+        muteButtonPosition={muteButtonPosition}
+        testIDKey={testIDKey}
+        onVideoPress={onVideoPress ?? nothing}
+        onError={remote ? onVideoError : nothing}
+      >
+        {children}
+      </CustomVideoComponent>
+    );
+  }
+
+  if (!remote) {
     const localProps = { ...rest, source: source as ImageSourcePropType, style, onError };
     return children ? <ImageBackground {...localProps}>{children}</ImageBackground> : <Image {...localProps} />;
   }
@@ -86,7 +171,11 @@ function CustomImageView(props: CustomImageProps) {
       <LottieAnimation
         source={{ uri: url }}
         style={style as StyleProp<ViewStyle>}
-        resizeMode={props.resizeMode === 'cover' || props.resizeMode === 'contain' || props.resizeMode === 'center' ? props.resizeMode : undefined}
+        resizeMode={
+          props.resizeMode === 'cover' || props.resizeMode === 'contain' || props.resizeMode === 'center'
+            ? props.resizeMode
+            : undefined
+        }
         testID={props.testID}
         loop
         autoPlay
@@ -98,11 +187,28 @@ function CustomImageView(props: CustomImageProps) {
   const address = drawn ?? url;
   // The caller's other source members (headers, cache settings) go only with its own address.
   const remoteSource: ImageSourcePropType =
-    address === url ? { ...(source as object), uri: address } : { uri: address };
+    address === url ? { ...(source as object), uri: address } : { uri: address, ...cacheOf(source) };
   const remoteProps = { ...rest, style, source: remoteSource, onError: onRemoteError };
-  if (children) return <ImageBackground {...remoteProps}>{children}</ImageBackground>;
-  // No separate fast image view is installed: the platform view (with its cache) serves both choices.
-  return <Image {...remoteProps} />;
+  if (children) {
+    if (Platform.OS === 'ios' || useNativeImage) return <ImageBackground {...remoteProps}>{children}</ImageBackground>;
+    return (
+      <View style={style as StyleProp<ViewStyle>}>
+        <FastImage {...remoteProps} style={FILL} />
+        {children}
+      </View>
+    );
+  }
+  return useNativeImage ? <Image {...remoteProps} /> : <FastImage {...remoteProps} />;
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+// The cache policy is no secret and fits the copy as well as the source.
+function cacheOf(source: CustomImageProps['source']): {
+  cache?: 'default' | 'reload' | 'force-cache' | 'only-if-cached';
+} {
+  const cache = (source as { cache?: never } | null | undefined)?.cache;
+  return cache === undefined ? {} : { cache };
 }
 
 export const CustomImage = memo(CustomImageView);

@@ -1,5 +1,6 @@
-export { CustomImage } from './CustomImage';
+export { CustomImage, MAX_VIDEO_RETRIES } from './CustomImage';
 export type { CustomImageProps } from './CustomImage';
+export { FastImage } from './FastImage';
 export { isVideoUrl } from './isVideoUrl';
-export { reportMissingImage, postToAssetQueue } from './reportMissingAsset';
-export type { MissingImageReport } from './reportMissingAsset';
+export { reportMissingImage, reportMissingVideo, postToAssetQueue } from './reportMissingAsset';
+export type { MissingImageReport, MissingVideoReport } from './reportMissingAsset';

@@ -10,6 +10,12 @@ export interface MissingImageReport {
   contentType?: 'gif';
 }
 
+export interface MissingVideoReport {
+  assetUrl: string;
+  assetHash: string;
+  contentType: 'video';
+}
+
 /** Fire-and-forget: the optimiser makes the copy for next time; a failed report is dropped. */
 export function postToAssetQueue(body: object): void {
   try {
@@ -32,5 +38,10 @@ export function reportMissingImage(imageUrl: string, record: OptimisedImageRecor
     imageExtension: record.imageExtension,
   };
   if (record.imageExtension === 'gif') body.contentType = 'gif';
+  postToAssetQueue(body);
+}
+
+export function reportMissingVideo(assetUrl: string, assetHash: string): void {
+  const body: MissingVideoReport = { assetUrl, assetHash, contentType: 'video' };
   postToAssetQueue(body);
 }

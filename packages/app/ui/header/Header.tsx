@@ -25,7 +25,8 @@ import { useSheetSlots, type SheetHandle } from '../modal-v2';
 import { SearchInput } from '../search-input';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
-import { useHeaderSlots, type BrandDetails } from './headerSlots';
+import { BrandDetailsStrip, ShareScreenLinkButton, type BrandDetails } from '../share-link';
+import { useHeaderSlots } from './headerSlots';
 import { useHeaderDetails } from './useHeaderDetails';
 
 // The buyer edition's route names the header leads to; the kit may not import the route tables.
@@ -126,8 +127,8 @@ export function Header({
   const { userDetails } = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useContext(AnalyticsContext);
-  const { helpSheets, ShareScreenLinkButton } = useSheetSlots();
-  const { BrandDetailsStrip, PurchaseOrderLiveCount } = useHeaderSlots();
+  const { helpSheets } = useSheetSlots();
+  const { PurchaseOrderLiveCount } = useHeaderSlots();
   const HelpSheet = helpSheets?.buyer;
   const helpSheetRef = useRef<SheetHandle | null>(null);
 
@@ -192,7 +193,7 @@ export function Header({
               </TouchableOpacity>
             ) : null}
             <View style={[styles.middle, styleTitleContainer]}>
-              {showBrandDetails && BrandDetailsStrip ? (
+              {showBrandDetails ? (
                 <BrandDetailsStrip
                   navigation={navigation}
                   brandLoading={brandLoading}
@@ -233,8 +234,8 @@ export function Header({
             ) : null}
           </View>
           <View testID="header-share-icon" style={styles.right}>
-            {showShareIcon && ShareScreenLinkButton ? <ShareScreenLinkButton screen={metaData.screen} data={metaData} /> : null}
-            {showHelpIcon ? (
+            {showShareIcon ? <ShareScreenLinkButton screen={metaData.screen} data={metaData} /> : null}
+            {showHelpIcon && HelpSheet ? (
               <TouchableOpacity testID="header-help-icon" onPress={onHelp} style={styles.control}>
                 <Image testID="header-help-icon" source={IMAGES.help_icon} style={styles.icon} />
               </TouchableOpacity>

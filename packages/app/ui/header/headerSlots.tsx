@@ -1,20 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-export interface BrandDetails {
-  id?: string;
-  logo?: string;
-  label?: string;
-  isBrandVerified?: boolean;
-}
-
-export interface BrandDetailsStripProps {
-  navigation?: unknown;
-  brandLoading?: boolean;
-  testIDKey?: string;
-  brandDetails?: BrandDetails;
-  totalBrandSKUCount?: number;
-}
-
 export interface PurchaseOrderLiveCountProps {
   navigation?: unknown;
   testIDKey?: string;
@@ -23,10 +8,9 @@ export interface PurchaseOrderLiveCountProps {
 
 /**
  * Header pieces that belong to features; the root hands them in and a missing
- * piece draws nothing. The help sheet and the share button come from the sheet slots.
+ * piece draws nothing. The help sheets come from the sheet slots.
  */
 export interface HeaderSlots {
-  BrandDetailsStrip?: ComponentType<BrandDetailsStripProps>;
   PurchaseOrderLiveCount?: ComponentType<PurchaseOrderLiveCountProps>;
 }
 

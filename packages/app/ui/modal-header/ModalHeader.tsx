@@ -5,6 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { IMAGES } from '../asset-registries';
 import { fs, horizontalScale, verticalScale } from '../metrics';
 import { useSheetSlots, type SheetHandle } from '../modal-v2';
+import { ShareScreenLinkButton } from '../share-link';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
 
@@ -34,7 +35,7 @@ export function ModalHeader({
   rightIconContainer,
   showHelpIcon = true,
 }: ModalHeaderProps) {
-  const { helpSheets, ShareScreenLinkButton } = useSheetSlots();
+  const { helpSheets } = useSheetSlots();
   // This header always offers the buyer's help sheet, whatever the edition.
   const HelpSheet = helpSheets?.buyer;
   const helpSheetRef = useRef<SheetHandle>(null);
@@ -58,9 +59,9 @@ export function ModalHeader({
           )}
         </View>
         <View style={styles.right} testID={`${key}-modal-header-right-container`}>
-          {showShareIcon && ShareScreenLinkButton ? <ShareScreenLinkButton screen={screen} data={metaData} /> : null}
+          {showShareIcon ? <ShareScreenLinkButton screen={screen} data={metaData} /> : null}
           {rightIcon ? <View style={rightIconContainer}>{rightIcon}</View> : null}
-          {showHelpIcon ? (
+          {showHelpIcon && HelpSheet ? (
             <Pressable style={styles.help} testID="header-help-icon" onPress={() => helpSheetRef.current?.present()}>
               <Image source={IMAGES.help_icon} style={styles.helpImage} resizeMode="contain" />
             </Pressable>

@@ -221,7 +221,7 @@ function ModalV2Base({
         subTitleProps={subTitleProps}
         showCrossIcon={showCrossIcon}
         onPressCross={handleClose}
-        showHelpIcon={showHelpIcon}
+        showHelpIcon={HelpSheet !== undefined}
         helpActionSheetRef={helpSheetRef}
         showProgressIndicator={showProgressIndicator}
         progressRef={progressRef}
@@ -244,7 +244,7 @@ function ModalV2Base({
     subTitleProps,
     showCrossIcon,
     handleClose,
-    showHelpIcon,
+    HelpSheet,
     showProgressIndicator,
     progressRef,
     modalSnapPoints,

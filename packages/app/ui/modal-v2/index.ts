@@ -8,5 +8,5 @@ export type {
   SheetHandle,
   SheetHandleRef,
   SheetSlots,
-  ShareScreenLinkButtonProps,
+  VideoPlayerProps,
 } from './sheetSlots';

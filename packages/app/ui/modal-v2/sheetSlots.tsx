@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode, type RefObject } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 import type { Edition } from '../../shell/config';
@@ -24,19 +25,24 @@ export interface ScratchCardBackDropProps {
   isResolved?: boolean;
 }
 
-export interface ShareScreenLinkButtonProps {
-  screen?: string;
-  data?: Record<string, unknown>;
+/** The looping video view the empty state plays a story with. */
+export interface VideoPlayerProps {
+  source?: { uri?: string };
+  style?: StyleProp<ViewStyle>;
+  containerWrapper?: StyleProp<ViewStyle>;
+  shouldPlay?: boolean;
+  resizeMode?: 'contain' | 'cover' | 'stretch' | 'fill';
+  testIdKey?: string;
 }
 
 /**
- * Pieces the sheets draw but the kit may not import (they belong to features):
+ * Pieces the kit draws but may not import (they belong to features):
  * the root hands them in. A missing piece draws nothing.
  */
 export interface SheetSlots {
   helpSheets?: Partial<Record<Edition, ComponentType<HelpSheetProps>>>;
   ScratchCardBackDrop?: ComponentType<ScratchCardBackDropProps>;
-  ShareScreenLinkButton?: ComponentType<ShareScreenLinkButtonProps>;
+  VideoPlayer?: ComponentType<VideoPlayerProps>;
 }
 
 const SheetSlotsContext = createContext<SheetSlots>({});

@@ -106,7 +106,7 @@ describe('AnalyticsProvider', () => {
   });
 
   it('reports a failed language store under its location', async () => {
-    await AsyncStorage.setItem('@securedKeys', '{broken');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     render(tree(session()));
     await act(() => members.setAppLanguage('en') as Promise<void>);
     expect(reported).toHaveBeenCalledWith(

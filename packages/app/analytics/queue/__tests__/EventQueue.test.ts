@@ -1,4 +1,4 @@
-import { EventQueue, type EventStore, type TrackedEvent } from '..';
+import { EVENT_BACKLOG_CAP, EventQueue, type EventStore, type TrackedEvent } from '..';
 
 // The queue's own module creates the process-wide instance; these tests build their own.
 jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
@@ -30,7 +30,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 async function makeQueue(initial?: unknown) {
   const { store, state } = memoryStore(initial);
-  const send = jest.fn(async (_events: readonly TrackedEvent[]) => undefined);
+  const send = jest.fn(async (_events: readonly TrackedEvent[]): Promise<boolean | void> => undefined);
   const queue = new EventQueue(store, send);
   await flush();
   return { queue, send, state };
@@ -68,13 +68,11 @@ describe('EventQueue', () => {
     expect(queue.getSize()).toBe(0);
   });
 
-  it('sends nothing on going to the background with nothing held, and keeps a stored copy', async () => {
-    const stored = [event(1), ...new Array(9).fill(null)];
-    const { queue, send, state } = await makeQueue(stored);
-    send.mockClear();
+  it('sends nothing on going to the background with nothing held or unsent', async () => {
+    const { queue, send, state } = await makeQueue();
     await queue.sendEventsBeforeGoingToBackground();
     expect(send).not.toHaveBeenCalled();
-    expect(state.copy).toEqual(stored);
+    expect(state.copy).toBeNull();
   });
 
   it('sends an event added during a flush with a later batch, never twice', async () => {
@@ -87,15 +85,98 @@ describe('EventQueue', () => {
     expect(send.mock.calls.map(([batch]) => batch.map((e) => e.eventType))).toEqual([['event_1'], ['event_2']]);
   });
 
-  it('sends what the last run left stored at start, and keeps the copy until the first addition', async () => {
+  it('sends what the last run left stored at start, and clears the copy once it arrived', async () => {
     const stored = [event(1), event(2), event(3), event(4), ...new Array(6).fill(null)];
     const { queue, send, state } = await makeQueue(stored);
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0][0].map((e) => e.eventType)).toEqual(['event_1', 'event_2', 'event_3', 'event_4']);
-    expect(state.copy).toEqual(stored);
+    expect(state.copy).toBeNull();
     queue.sendEvent(event(5));
     await flush();
     expect(state.copy).toEqual([event(5), ...new Array(9).fill(null)]);
+  });
+
+  it('a restart after a successful start send sends nothing again', async () => {
+    const { store, state } = memoryStore([event(1), ...new Array(9).fill(null)]);
+    const first = jest.fn(async () => true);
+    new EventQueue(store, first);
+    await flush();
+    const second = jest.fn(async () => true);
+    new EventQueue(store, second);
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(state.copy).toBeNull();
+  });
+
+  it('sends a large stored copy in batches of the queue size', async () => {
+    const stored = Array.from({ length: 25 }, (_, i) => event(i + 1));
+    const { send } = await makeQueue(stored);
+    await flush();
+    expect(send.mock.calls.map(([batch]) => batch.length)).toEqual([10, 10, 5]);
+  });
+
+  it('offline then online: loses nothing and sends nothing twice, across a restart', async () => {
+    let online = false;
+    const { store, state } = memoryStore();
+    const delivered: string[] = [];
+    const send = jest.fn(async (batch: readonly TrackedEvent[]) => {
+      if (!online) return false;
+      delivered.push(...batch.map((e) => e.eventType));
+      return true;
+    });
+    const queue = new EventQueue(store, send);
+    await flush();
+    for (let n = 1; n <= 13; n++) queue.sendEvent(event(n));
+    await queue.sendEventsBeforeGoingToBackground();
+    await flush();
+    expect(delivered).toEqual([]);
+    // Every event is still in the stored copy, once.
+    const storedTypes = (state.copy as (TrackedEvent | null)[]).filter(Boolean).map((e) => e!.eventType);
+    expect([...storedTypes].sort()).toEqual(Array.from({ length: 13 }, (_, i) => `event_${i + 1}`).sort());
+
+    // The app is killed and started again, now online.
+    online = true;
+    const restarted = new EventQueue(store, send);
+    await flush();
+    await restarted.sendEventsBeforeGoingToBackground();
+    await flush();
+    expect([...delivered].sort()).toEqual(Array.from({ length: 13 }, (_, i) => `event_${i + 1}`).sort());
+    expect(new Set(delivered).size).toBe(13);
+    expect(send.mock.calls.filter(([b]) => b.length > 0).every(([b]) => b.length <= 10)).toBe(true);
+    expect(state.copy).toBeNull();
+  });
+
+  it('puts a failed batch back for the next flush of the same run', async () => {
+    const { queue, send, state } = await makeQueue();
+    send.mockResolvedValueOnce(false);
+    [1, 2, 3].forEach((n) => queue.sendEvent(event(n)));
+    await queue.sendEventsBeforeGoingToBackground();
+    expect(state.copy).toEqual([event(1), event(2), event(3), ...new Array(10).fill(null)]);
+    queue.sendEvent(event(4));
+    await queue.sendEventsBeforeGoingToBackground();
+    expect(send.mock.calls.map(([batch]) => batch.map((e) => e.eventType))).toEqual([
+      ['event_1', 'event_2', 'event_3'],
+      ['event_1', 'event_2', 'event_3', 'event_4'],
+    ]);
+    expect(state.copy).toBeNull();
+  });
+
+  it('keeps at most its cap of unsent events, dropping the oldest first', async () => {
+    const { queue, send } = await makeQueue();
+    send.mockResolvedValue(false);
+    for (let n = 1; n <= EVENT_BACKLOG_CAP + 5; n++) queue.sendEvent(event(n));
+    await flush();
+    send.mockResolvedValue(true);
+    const before = send.mock.calls.length;
+    await queue.sendEventsBeforeGoingToBackground();
+    await flush();
+    // The kept events, then the five still held in the slots.
+    const resent = send.mock.calls.slice(before).flatMap(([b]) => b);
+    expect(resent).toHaveLength(EVENT_BACKLOG_CAP + 5);
+    expect(resent[0].eventType).toBe('event_1');
+    expect(resent.at(-1)?.eventType).toBe(`event_${EVENT_BACKLOG_CAP + 5}`);
+    expect(new Set(resent.map((e) => e.eventType)).size).toBe(resent.length);
   });
 
   it.each([

@@ -56,9 +56,9 @@ it('sends nothing for an empty list', async () => {
   expect(post).not.toHaveBeenCalled();
 });
 
-it('reports a failed request once and does not send it again', async () => {
+it('reports a failed request once, does not retry it itself, and answers false', async () => {
   post.mockRejectedValue(Object.assign(new Error('Request failed with status code 500'), { status: 500 }));
-  await expect(sendEventsToQueue([event('a', 's1')])).resolves.toBeUndefined();
+  await expect(sendEventsToQueue([event('a', 's1')])).resolves.toBe(false);
   expect(post).toHaveBeenCalledTimes(1);
   expect(reported).toHaveBeenCalledTimes(1);
   expect(reported.mock.calls[0][0]).toMatchObject({ appType: 'buyer', location: 'SENDING_EVENTS_TO_QUE-buyer' });

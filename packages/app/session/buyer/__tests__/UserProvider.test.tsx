@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -50,7 +50,12 @@ jest.mock('../../../i18n', () => ({ useLanguageCode: () => 'hi' }));
 
 jest.mock('../../../ui', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { ErrorFallback: () => <MockText>fallback</MockText> };
+  return {
+    ErrorFallback: ({ resetError }: { resetError?: () => void }) => <MockText onPress={resetError}>fallback</MockText>,
+    Button: ({ label, onPress }: { label: string; onPress: () => void }) => (
+      <MockText onPress={onPress}>{label}</MockText>
+    ),
+  };
 });
 
 import { UserProvider } from '../UserProvider';
@@ -172,17 +177,23 @@ describe('record refresh', () => {
     expect(mockSaved).toEqual([]);
   });
 
-  it('shows the fallback without a reset button when the query fails', async () => {
-    mount([
-      {
-        request: { query: buyerQueries.GET_BUYER_DETAILS, variables: { id: 'B1', masterSignInMode: false } },
-        error: new Error('down'),
-      },
-    ]);
+  it('offers a retry and a sign-out when the query fails', async () => {
+    const failing = {
+      request: { query: buyerQueries.GET_BUYER_DETAILS, variables: { id: 'B1', masterSignInMode: false } },
+      error: new Error('down'),
+    };
+    mount([failing, buyerDetails([{ ...row, preferredLanguageCode: 'hi' }])]);
 
     expect(await screen.findByText('fallback')).toBeTruthy();
     expect(mockReports.map((r) => r.location)).toEqual(['GET_BUYER_DETAILS']);
     expect(mockSession.signOut).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('buyerProfile:log-out'));
+    expect(mockSession.signOut).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('fallback'));
+    await waitFor(() => expect(mockSession.setUserDetails).toHaveBeenCalled());
+    expect(screen.queryByText('fallback')).toBeNull();
   });
 });
 

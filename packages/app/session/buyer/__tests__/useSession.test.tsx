@@ -8,16 +8,20 @@ import type { ApolloClientHeaders } from '../../../shell/graphql-client';
 const mockLog: string[] = [];
 
 const mockSecure = new Map<string, string>();
+const mockDeleteFailures = new Set<string>();
+const mockSaveFailures = new Set<string>();
 jest.mock('../../../shell/platform/secureStore', () => ({
   SECURE_KEY_PREFIX: '@secure:',
   secureStore: {
     setItem: async (key: string, value: string) => {
       mockLog.push(`save ${key}`);
+      if (mockSaveFailures.has(key)) throw new Error('keychain full');
       mockSecure.set(key, value);
     },
     getItem: async (key: string) => mockSecure.get(key) ?? null,
     deleteItem: async (key: string) => {
       mockLog.push(`delete ${key}`);
+      if (mockDeleteFailures.has(key)) throw new Error('keychain locked');
       mockSecure.delete(key);
     },
   },
@@ -59,12 +63,13 @@ jest.mock('../../../analytics', () => ({
     removeTags: () => mockLog.push('push remove tags'),
     logout: () => mockLog.push('push logout'),
   },
-  survey: { logout: async () => mockLog.push('survey logout') },
+  survey: { logout: () => mockSurveyLogout() },
   engagement: { logout: () => mockLog.push('engagement logout') },
 }));
 
 const mockSupport = { captcha: 'captcha-token' as string | null, referrer: 'utm_source=x' };
 const mockLogUserSession = jest.fn();
+const mockSurveyLogout = jest.fn();
 jest.mock('../../support', () => ({
   ...jest.requireActual('../../support'),
   initCaptcha: async () => {
@@ -83,7 +88,7 @@ jest.mock('../../support', () => ({
   },
 }));
 
-import { useSession } from '../useSession';
+import { SESSION_LOG_TIMEOUT_MS, useSession } from '../useSession';
 
 const b64 = (obj: unknown) => Buffer.from(JSON.stringify(obj)).toString('base64url');
 const jwt = (payload: unknown) => `eyJhbGciOiJIUzI1NiJ9.${b64(payload)}.sig`;
@@ -131,6 +136,9 @@ beforeEach(async () => {
   mockSupport.referrer = 'utm_source=x';
   answerCount = 0;
   mockLogUserSession.mockReset().mockImplementation(answerWithNewSession);
+  mockSurveyLogout.mockReset().mockImplementation(async () => mockLog.push('survey logout'));
+  mockDeleteFailures.clear();
+  mockSaveFailures.clear();
 });
 
 describe('restore at launch', () => {
@@ -202,16 +210,72 @@ describe('restore at launch', () => {
     expect(await AsyncStorage.getItem('deeplinkPath')).toBe(pending);
   });
 
-  it('stays unknown, and reports, when the stored value is not JSON', async () => {
-    mockSecure.set('authorization', '{not json');
-    const { result } = mount();
+  it.each([
+    ['a stored value that is not JSON', { authorization: '{not json' }],
+    ['a stored value that is not a record', { authorization: '"buyer"' }],
+    ['a token without its state', { authorization: JSON.stringify({ accessToken: VALID }) }],
+    [
+      'a token without its record',
+      { authorization: JSON.stringify({ accessToken: VALID, authenticationState: 'buyer' }) },
+    ],
+    [
+      'a token with an unreadable record',
+      { authorization: JSON.stringify({ accessToken: VALID, authenticationState: 'buyer' }), userDetails: '{x' },
+    ],
+    [
+      'a buyer record that names no buyer',
+      {
+        authorization: JSON.stringify({ accessToken: VALID, authenticationState: 'buyer' }),
+        userDetails: JSON.stringify({ name: 'Asha' }),
+      },
+    ],
+  ])('signs out to a guest on %s', async (_, stored) => {
+    for (const [key, value] of Object.entries(stored)) mockSecure.set(key, value);
+    const { result } = await mountAndRestore();
 
-    await waitFor(() => expect(mockReports.map((r) => r.location)).toEqual(['setAuthenticationStateFromStorage']));
-    expect(result.current.headers.authorizationType).toBeNull();
+    expect(result.current.headers).toEqual({ accessToken: null, authorizationType: 'buyer-guest', sessionId: 'S-1' });
+    expect(mockSecure.has('authorization')).toBe(false);
+    expect(mockSecure.has('userDetails')).toBe(false);
+    expect(bodyOf(0).notificationTokenCase).toBe('unlink_user_from_token');
+  });
+
+  it('still reaches the guest state when the restore itself fails', async () => {
+    mockSecure.set('authorization', JSON.stringify({ accessToken: VALID, authenticationState: 'buyer' }));
+    mockSecure.set('userDetails', JSON.stringify(buyer));
+    mockLogUserSession.mockImplementationOnce(() => {
+      throw new Error('boom');
+    });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store gone'));
+    const { result } = await mountAndRestore();
+
+    expect(result.current.headers.authorizationType).not.toBeNull();
+  });
+
+  it('counts an unreadable push-token record as none, removes it, and still logs', async () => {
+    await AsyncStorage.setItem('notificaton_token_recorded', '{broken');
+    const { result } = await mountAndRestore();
+
+    expect(result.current.headers).toMatchObject({ authorizationType: 'buyer-guest', sessionId: 'S-1' });
+    expect(mockLogUserSession).toHaveBeenCalledTimes(1);
+    expect(mockReports).toEqual([]);
+    // The guest log records the device's current token in place of the broken record.
+    const rewritten = JSON.parse((await AsyncStorage.getItem('notificaton_token_recorded')) ?? 'null');
+    expect(rewritten).toEqual({ notificationToken: bodyOf(0).notificationToken });
   });
 });
 
 describe('signIn', () => {
+  it('keeps no token when its record cannot be stored, and stays a guest', async () => {
+    const { result } = await mountAndRestore();
+    mockSaveFailures.add('userDetails');
+
+    await act(() => result.current.session.signIn(VALID, buyer));
+
+    expect(mockSecure.has('authorization')).toBe(false);
+    expect(mockReports.map((r) => r.location)).toContain('signIn');
+    expect(result.current.headers.authorizationType).toBe('buyer-guest');
+  });
+
   it('stores, logs with the previous session id, deletes it, then sets the headers with the new id', async () => {
     await AsyncStorage.setItem('trackEventToastStatus', JSON.stringify({ OTHER: false }));
     const { result } = await mountAndRestore();
@@ -328,17 +392,90 @@ describe('signOut', () => {
     expect(result.current.session.userDetails.buyerId).toBe('');
   });
 
-  it('stops before the headers change when the plain-store wipe fails, reporting "signOut"', async () => {
+  it.each([
+    [
+      'the plain-store wipe fails',
+      () => jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk')),
+    ],
+    ['the keep-list is not JSON', () => AsyncStorage.setItem('@securedKeys', '{broken')],
+    [
+      'an outside service throws',
+      () => {
+        mockSurveyLogout.mockRejectedValueOnce(new Error('sdk'));
+      },
+    ],
+  ])('still ends as a guest when %s', async (_, fault) => {
     const { result } = await signedIn();
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+    await fault();
 
     await act(async () => {
       await expect(result.current.session.signOut()).resolves.toBeUndefined();
     });
 
-    expect(mockReports.map((r) => r.location)).toEqual(['signOut']);
-    expect(result.current.headers.authorizationType).toBe('buyer');
-    expect(mockLog).not.toContain('log session');
+    expect(result.current.headers).toEqual({ accessToken: null, authorizationType: 'buyer-guest', sessionId: 'S-2' });
+    expect(mockSecure.has('authorization')).toBe(false);
+    expect(mockLog).toContain('engagement logout');
+  });
+
+  it('a corrupt keep-list is rewritten, so later additions work again', async () => {
+    const { result } = await signedIn();
+    await AsyncStorage.setItem('@securedKeys', '{broken');
+    await act(() => result.current.session.signOut());
+
+    expect(await AsyncStorage.getItem('@securedKeys')).toBe('[]');
+  });
+
+  it('overlapping expired-token sign-outs share one: one session log, one wipe', async () => {
+    const { result } = await signedIn();
+
+    await act(async () => {
+      await Promise.all([
+        result.current.session.signOut(),
+        result.current.session.signOut(),
+        result.current.session.signOut(),
+      ]);
+    });
+
+    expect(mockLog.filter((entry) => entry === 'log session')).toHaveLength(1);
+    expect(mockLog.filter((entry) => entry === 'remove headers')).toHaveLength(1);
+    expect(result.current.headers.authorizationType).toBe('buyer-guest');
+  });
+
+  it('tries a failed credential delete again and reports one that stays', async () => {
+    const { result } = await signedIn();
+    mockDeleteFailures.add('authorization');
+
+    await act(() => result.current.session.signOut());
+
+    expect(mockLog.filter((entry) => entry === 'delete authorization')).toHaveLength(2);
+    expect(mockReports.map((r) => r.location)).toContain('signOut');
+    expect(result.current.headers.authorizationType).toBe('buyer-guest');
+  });
+
+  it('does not wait beyond its bound for a stalled session log', async () => {
+    const { result } = await signedIn();
+    let signal: AbortSignal | undefined;
+    mockLogUserSession.mockImplementationOnce((_body, _auth, _captcha, given: AbortSignal) => {
+      signal = given;
+      return new Promise((resolve) => given.addEventListener('abort', () => resolve(undefined)));
+    });
+    jest.useFakeTimers();
+    try {
+      let done = false;
+      act(() => {
+        void result.current.session.signOut().then(() => {
+          done = true;
+        });
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(SESSION_LOG_TIMEOUT_MS);
+      });
+      expect(signal?.aborted).toBe(true);
+      expect(done).toBe(true);
+      expect(result.current.headers.authorizationType).toBe('buyer-guest');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is what the GraphQL client calls through the sign-out holder', async () => {

@@ -10,12 +10,17 @@ import { plainClient, URLs } from '../../../shell/rest';
 import { EmployeeUserContext } from '../../contexts';
 import { SignInScreen } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+);
 // The introduction slides have their own tests; the faces are tested without them.
 jest.mock('../../signed-out/intro-slider', () => ({ AppIntroSliderComponent: () => null }));
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn(), handleError: jest.fn() }));
-jest.mock('../../support', () => ({ ...jest.requireActual('../../support'), initCaptcha: jest.fn(async () => '03captcha') }));
+jest.mock('../../support', () => ({
+  ...jest.requireActual('../../support'),
+  initCaptcha: jest.fn(async () => '03captcha'),
+}));
 
 const post = jest.spyOn(plainClient, 'post');
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -25,8 +30,11 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 beforeEach(() => {
   jest.useFakeTimers();
   post.mockImplementation(async (url: string) => {
-    if (url === URLs.AZURE_AUTHENTICATION_INITIATE_URL) return { data: { success: true, contextToken: 'ctx-1' } } as never;
-    return { data: { authenticationStatus: true, accessToken: 't', userDetails: { employeeId: 'e-1', isTest: false } } } as never;
+    if (url === URLs.AZURE_AUTHENTICATION_INITIATE_URL)
+      return { data: { success: true, contextToken: 'ctx-1' } } as never;
+    return {
+      data: { authenticationStatus: true, accessToken: 't', userDetails: { employeeId: 'e-1', isTest: false } },
+    } as never;
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -41,7 +49,9 @@ it('signs an employee in through the employee contexts, with no user record on t
     return (
       <AppContext.Provider value={{ app: 'employee' }}>
         <EmployeeUserContext.Provider value={{ ...user, signIn }}>
-          <EmployeeAnalyticsContext.Provider value={{ ...analytics, trackEvent }}>{children}</EmployeeAnalyticsContext.Provider>
+          <EmployeeAnalyticsContext.Provider value={{ ...analytics, trackEvent }}>
+            {children}
+          </EmployeeAnalyticsContext.Provider>
         </EmployeeUserContext.Provider>
       </AppContext.Provider>
     );

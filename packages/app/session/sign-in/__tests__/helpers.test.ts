@@ -16,6 +16,12 @@ it.each([
   ['5876543210', 'enter-valid-number'],
   ['0876543210', 'enter-valid-number'],
   ['6876543210', null],
+  ['98765+4321', 'invalid-number-10-digit'],
+  ['9+++++++++', 'invalid-number-10-digit'],
+  ['+919876543', 'invalid-number-10-digit'],
+  ['9876543210+', 'invalid-number-10-digit'],
+  ['98765432101', 'invalid-number-10-digit'],
+  ['98765 4321', 'invalid-number-10-digit'],
 ])('checks %p', (number, error) => {
   expect(phoneNumberError(number)).toBe(error);
 });

@@ -12,7 +12,9 @@ import { BuyerUserContext } from '../../contexts';
 import { initCaptcha } from '../../support';
 import { SignInFlow } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+);
 // The introduction slides have their own tests; the faces are tested without them.
 jest.mock('../../signed-out/intro-slider', () => ({ AppIntroSliderComponent: () => null }));
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
@@ -40,12 +42,18 @@ type Answer = { data?: unknown; error?: unknown };
 let answers: Record<string, Answer[]> = {};
 
 function answerFor(url: string): Answer {
-  const key = url === URLs.AZURE_AUTHENTICATION_INITIATE_URL ? 'initiate' : url === URLs.AZURE_AUTHENTICATION_VALIDATE_URL ? 'validate' : 'call';
+  const key =
+    url === URLs.AZURE_AUTHENTICATION_INITIATE_URL
+      ? 'initiate'
+      : url === URLs.AZURE_AUTHENTICATION_VALIDATE_URL
+        ? 'validate'
+        : 'call';
   const list = answers[key] ?? [];
   return (list.length > 1 ? list.shift() : list[0]) ?? { data: {} };
 }
 
-const sent = (url: string) => post.mock.calls.filter(([u]) => u === url).map(([, body]) => body as Record<string, unknown>);
+const sent = (url: string) =>
+  post.mock.calls.filter(([u]) => u === url).map(([, body]) => body as Record<string, unknown>);
 const initiates = () => sent(URLs.AZURE_AUTHENTICATION_INITIATE_URL);
 const validates = () => sent(URLs.AZURE_AUTHENTICATION_VALIDATE_URL);
 const calls = () => sent(URLs.AZURE_AUTHENTICATION_SEND_OTP_VIA_PHONE_CALL_URL);
@@ -160,9 +168,24 @@ describe('sending the OTP', () => {
   });
 
   it.each([
-    ['a reply without success', () => (answers.initiate = [{ data: { success: 'yes' } }]), 'OTP sending unsuccessful. Please try again!', false],
-    ['a network failure', () => (answers.initiate = [{ error: new Error('Network Error') }]), 'Signing In Failed. Please try again after some time.', true],
-    ['a failed captcha', () => jest.mocked(initCaptcha).mockRejectedValue(new Error('no token')), 'Signing In Failed. Please try again after some time.', true],
+    [
+      'a reply without success',
+      () => (answers.initiate = [{ data: { success: 'yes' } }]),
+      'OTP sending unsuccessful. Please try again!',
+      false,
+    ],
+    [
+      'a network failure',
+      () => (answers.initiate = [{ error: new Error('Network Error') }]),
+      'Signing In Failed. Please try again after some time.',
+      true,
+    ],
+    [
+      'a failed captcha',
+      () => jest.mocked(initCaptcha).mockRejectedValue(new Error('no token')),
+      'Signing In Failed. Please try again after some time.',
+      true,
+    ],
   ])('stays on the phone face after %s', async (_, arrange, message, reported) => {
     arrange();
     renderFlow();
@@ -203,7 +226,11 @@ describe('automatic phone call', () => {
   });
 
   it('waits again from a successful resend and is cancelled by a failed one', async () => {
-    answers.initiate = [{ data: { success: true, contextToken: 'ctx-1' } }, { data: { success: true, contextToken: 'ctx-2' } }, { data: { success: false } }];
+    answers.initiate = [
+      { data: { success: true, contextToken: 'ctx-1' } },
+      { data: { success: true, contextToken: 'ctx-2' } },
+      { data: { success: false } },
+    ];
     renderFlow();
     await sendFrom();
     await wait(20000);
@@ -229,10 +256,16 @@ describe('OTP face', () => {
     renderFlow();
     await sendFrom();
     await typeOtp('12a34');
-    expect(validates()).toEqual([{ contextToken: 'ctx-1', OTPInputByUser: '1234', phoneNumber: NUMBER, appName: 'buyer' }]);
+    expect(validates()).toEqual([
+      { contextToken: 'ctx-1', OTPInputByUser: '1234', phoneNumber: NUMBER, appName: 'buyer' },
+    ]);
     expect(signIn).toHaveBeenCalledWith('token-1', { ...record, phoneNumber: NUMBER }, false);
     expect(trackEvent).toHaveBeenCalledWith('is_test', { isTest: true });
-    expect(trackEvent).toHaveBeenCalledWith('otp_verified', { phoneNumber: NUMBER, status: 'passed', latestUserDetails: record });
+    expect(trackEvent).toHaveBeenCalledWith('otp_verified', {
+      phoneNumber: NUMBER,
+      status: 'passed',
+      latestUserDetails: record,
+    });
     await wait(60000);
     expect(calls()).toEqual([]);
   });
@@ -243,7 +276,11 @@ describe('OTP face', () => {
     await sendFrom();
     await typeOtp('1234');
     expect(toasts()).toContainEqual({ type: 'error', text1: 'Wrong OTP', text2: undefined });
-    expect(trackEvent).toHaveBeenCalledWith('otp_verified', { phoneNumber: NUMBER, status: 'failed', latestUserDetails: undefined });
+    expect(trackEvent).toHaveBeenCalledWith('otp_verified', {
+      phoneNumber: NUMBER,
+      status: 'failed',
+      latestUserDetails: undefined,
+    });
     expect(signIn).not.toHaveBeenCalled();
     expect(screen.getByText('4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('otp-input-cell-3'));
@@ -252,8 +289,28 @@ describe('OTP face', () => {
   });
 
   it.each([
-    ['a 401 with a message', new AxiosError('Request failed', '401', undefined, undefined, { status: 401, data: { message: 'Session expired' }, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }), 'Session expired'],
-    ['a 401 without a message', new AxiosError('Request failed with status code 401', '401', undefined, undefined, { status: 401, data: 'no', statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }), 'Request failed with status code 401'],
+    [
+      'a 401 with a message',
+      new AxiosError('Request failed', '401', undefined, undefined, {
+        status: 401,
+        data: { message: 'Session expired' },
+        statusText: '',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+      }),
+      'Session expired',
+    ],
+    [
+      'a 401 without a message',
+      new AxiosError('Request failed with status code 401', '401', undefined, undefined, {
+        status: 401,
+        data: 'no',
+        statusText: '',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+      }),
+      'Request failed with status code 401',
+    ],
     ['another failure', new Error('Network Error'), null],
   ])('reports %s and toasts only a 401', async (_, error, message) => {
     answers.validate = [{ error }];
@@ -279,7 +336,11 @@ describe('OTP face', () => {
 
     fireEvent.press(screen.getByTestId('otp-screen-get-otp-via-phone-call-button'));
     await flush();
-    expect(toasts()).toContainEqual({ type: 'error', text1: 'Error, please try again.', text2: 'Phone call could not be successfully initiated.' });
+    expect(toasts()).toContainEqual({
+      type: 'error',
+      text1: 'Error, please try again.',
+      text2: 'Phone call could not be successfully initiated.',
+    });
     expect(handleErrorSilently).toHaveBeenCalledWith(expect.objectContaining({ error: 'busy' }));
     expect(screen.getByTestId('otp-screen-get-otp-via-phone-call-button')).toBeDisabled();
     await wait(4999);
@@ -297,7 +358,11 @@ describe('OTP face', () => {
     await wait(10000);
     fireEvent.press(screen.getByTestId('otp-screen-get-otp-via-phone-call-button'));
     await flush();
-    expect(toasts()).toContainEqual({ type: 'success', text1: 'Phone Call Initiation Successful!', text2: "You'll receive a phone call soon!" });
+    expect(toasts()).toContainEqual({
+      type: 'success',
+      text1: 'Phone Call Initiation Successful!',
+      text2: "You'll receive a phone call soon!",
+    });
   });
 
   it('expires 600 s after it opened, through resends, and the next send is still a resend', async () => {

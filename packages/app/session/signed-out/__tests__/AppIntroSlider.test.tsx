@@ -70,7 +70,9 @@ it('draws one dot per slide; the dot of the slide swiped to turns primary', asyn
 
   const { width } = Dimensions.get('window');
   act(() => {
-    fireEvent(screen.getByTestId('app-intro-slider'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    fireEvent(screen.getByTestId('app-intro-slider'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width, y: 0 } },
+    });
   });
   expect(dotColour(0)).toBe(COLORS.skeletonColor);
   expect(dotColour(1)).toBe(COLORS.primary);
@@ -80,7 +82,9 @@ it('draws one dot per slide; the dot of the slide swiped to turns primary', asyn
 it('a failed query shows an empty slider and reports to the buyer reporter', async () => {
   renderSlider([sliderQuery(new Error('network down'))]);
   await waitFor(() => expect(captureException()).toHaveBeenCalled());
-  expect(captureException().mock.calls[0][1]).toEqual({ extra: { extra: { location: 'app-intro-slider', buyerId: undefined } } });
+  expect(captureException().mock.calls[0][1]).toEqual({
+    extra: { extra: { location: 'app-intro-slider', buyerId: undefined } },
+  });
   expect(screen.queryByTestId(/^intro-slider-image-/)).toBeNull();
   expect(screen.queryByTestId('slide-position-indicator-container')).toBeNull();
 });

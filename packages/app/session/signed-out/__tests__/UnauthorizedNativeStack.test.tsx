@@ -36,5 +36,9 @@ it('opens on sign-in and holds every signed-out route, each reached only by navi
 
   act(() => ref.navigate('language-selection-unauthorized'));
   expect(await screen.findByTestId('language-selection-screen')).toBeTruthy();
-  expect(ref.getCurrentOptions()).toMatchObject({ title: 'Language Selection', headerShown: false, animation: 'slide_from_right' });
+  expect(ref.getCurrentOptions()).toMatchObject({
+    title: 'Language Selection',
+    headerShown: false,
+    animation: 'slide_from_right',
+  });
 });

@@ -8,10 +8,19 @@ import type { SheetHandle } from '../../../ui';
 import { LanguageSelectionModal, LanguageSelectionScreen } from '../language';
 
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+);
 
 const trackEvent = jest.fn();
-const analytics = { trackEvent, trackSearch: jest.fn(), trackSignUp: jest.fn(), setUserProperties: jest.fn(), setAppLanguage: jest.fn(), trackError: jest.fn() };
+const analytics = {
+  trackEvent,
+  trackSearch: jest.fn(),
+  trackSignUp: jest.fn(),
+  setUserProperties: jest.fn(),
+  setAppLanguage: jest.fn(),
+  trackError: jest.fn(),
+};
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <AnalyticsContext.Provider value={analytics}>{children}</AnalyticsContext.Provider>
 );
@@ -65,20 +74,30 @@ describe('LanguageSelectionModal', () => {
   it.each([
     ['English', 'en', 'English'],
     ['हिन्दी', 'hi', 'Hindi'],
-  ])('pressing %s switches to %s, stores it at once and tracks %s; the sheet stays open', async (label, code, tracked) => {
-    openSheet();
-    expect(screen.getByText('Select Language')).toBeTruthy();
-    fireEvent.press(rowOf(label));
-    await waitFor(() => expect(trackEvent).toHaveBeenCalledWith('language_change_selected', { languageSelected: tracked }));
-    expect(i18n.language).toBe(code);
-    expect(await storedCode()).toBe(code);
-    expect(screen.getByText('Select Language')).toBeTruthy();
-  });
+  ])(
+    'pressing %s switches to %s, stores it at once and tracks %s; the sheet stays open',
+    async (label, code, tracked) => {
+      openSheet();
+      expect(screen.getByText('Select Language')).toBeTruthy();
+      fireEvent.press(rowOf(label));
+      await waitFor(() =>
+        expect(trackEvent).toHaveBeenCalledWith('language_change_selected', { languageSelected: tracked }),
+      );
+      expect(i18n.language).toBe(code);
+      expect(await storedCode()).toBe(code);
+      expect(screen.getByText('Select Language')).toBeTruthy();
+    },
+  );
 
   it('the check mark follows the translator', async () => {
     openSheet();
     const checked = () =>
-      screen.getAllByTestId('language-selector-checkbox-wrapper').map((row) => (row.props.accessibilityState as { checked?: boolean } | undefined)?.checked ?? row.props['aria-checked']);
+      screen
+        .getAllByTestId('language-selector-checkbox-wrapper')
+        .map(
+          (row) =>
+            (row.props.accessibilityState as { checked?: boolean } | undefined)?.checked ?? row.props['aria-checked'],
+        );
     expect(checked()).toEqual([true, false]);
     fireEvent.press(rowOf('English'));
     await waitFor(() => expect(checked()).toEqual([false, true]));

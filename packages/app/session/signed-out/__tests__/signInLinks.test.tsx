@@ -1,6 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
+import { Observable, of } from 'rxjs';
 
 import '../../../i18n';
 import { AppContext, plainClient, URLs } from '../../../shell';
@@ -17,16 +20,64 @@ const buyer = { buyerId: 'b-1', businessName: 'Sharma Stores' };
 
 type Edition = 'buyer' | 'employee';
 
+// What the GraphQL service answers to the buyer-record query, and the headers it was asked with.
+const server = {
+  rows: [] as Record<string, unknown>[] | 'error',
+  headers: [] as Record<string, string>[],
+};
+const buyerRow = (id: string) => ({
+  __typename: 'users_buyer',
+  id,
+  isTest: false,
+  isBanned: false,
+  name: 'Mohan Sharma',
+  phone: '+919800000001',
+  businessName: 'Sharma Stores (server)',
+  assets: null,
+  firstName: 'Mohan',
+  lastName: 'Sharma',
+  isAllowedToOrder: true,
+  address: '',
+  employee: null,
+  numberOfOrders: 3,
+  signUpStatus: null,
+  preferredLanguageCode: 'hi',
+  isDemoAccount: false,
+  employeeId: null,
+  totalPayout: 0,
+  numberOfVisits: 0,
+  totalPurchaseAmount: 0,
+  appInstallationTime: null,
+  lattitude: null,
+  longitude: null,
+});
+const serverLink = new ApolloLink((operation) => {
+  server.headers.push(operation.getContext().headers ?? {});
+  if (server.rows === 'error') return new Observable((subscriber) => subscriber.error(new Error('down')));
+  return of({ data: { users_buyer: server.rows } });
+});
+
 /** Mounts a link screen over a signed-out buyer session whose operations are recorded. */
-function mountLink(element: (navigation: { navigate: jest.Mock }) => ReactNode, app: Edition = 'buyer') {
+function mountLink(
+  element: (navigation: { navigate: jest.Mock }) => ReactNode,
+  app: Edition = 'buyer',
+  authenticationState = 'buyer-guest',
+) {
   const signIn = jest.fn(async () => undefined);
   const signInEmployeeAsBuyer = jest.fn(async () => undefined);
   const navigation = { navigate: jest.fn() };
-  const session = { authenticationState: 'buyer-guest', signIn, signInEmployeeAsBuyer } as unknown as BuyerUserContextValue;
+  const session = {
+    authenticationState,
+    signIn,
+    signInEmployeeAsBuyer,
+  } as unknown as BuyerUserContextValue;
+  const client = new ApolloClient({ link: serverLink, cache: new InMemoryCache(), devtools: { enabled: false } });
   render(
-    <AppContext.Provider value={{ app }}>
-      <BuyerUserContext.Provider value={session}>{element(navigation)}</BuyerUserContext.Provider>
-    </AppContext.Provider>,
+    <ApolloProvider client={client}>
+      <AppContext.Provider value={{ app }}>
+        <BuyerUserContext.Provider value={session}>{element(navigation)}</BuyerUserContext.Provider>
+      </AppContext.Provider>
+    </ApolloProvider>,
   );
   return { signIn, signInEmployeeAsBuyer, navigation };
 }
@@ -34,6 +85,8 @@ function mountLink(element: (navigation: { navigate: jest.Mock }) => ReactNode, 
 const invalidLinkToast = { type: 'error', text1: 'Invalid link. Please try again!' };
 
 beforeEach(() => {
+  server.rows = [buyerRow('b-1')];
+  server.headers = [];
   post.mockReset();
   toast.mockClear();
   captureException().mockClear();
@@ -67,7 +120,11 @@ describe('sign-in link', () => {
   });
 
   it.each([
-    ['an error status', () => Promise.reject(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } }))],
+    [
+      'an error status',
+      () =>
+        Promise.reject(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } })),
+    ],
     ['no body', () => Promise.resolve({ data: '' })],
   ])('a failed exchange (%s) is reported, then the toast and sign-in', async (_, answer) => {
     post.mockImplementation(answer as never);
@@ -83,8 +140,12 @@ describe('master sign-in link', () => {
   const segment = (value: unknown) => encodeURIComponent(JSON.stringify(value));
   const executiveText = JSON.stringify({ id: 'se-7', name: 'Ravi' });
 
-  const mount = (params: Record<string, string>, app: Edition = 'buyer') =>
-    mountLink((navigation) => <MasterSignInViaDeepLinkContainer route={{ params }} navigation={navigation} />, app);
+  const mount = (params: Record<string, string>, app: Edition = 'buyer', state = 'buyer-guest') =>
+    mountLink(
+      (navigation) => <MasterSignInViaDeepLinkContainer route={{ params }} navigation={navigation} />,
+      app,
+      state,
+    );
   const link = (buyerSegment: string, executiveSegment: string) => ({
     userAccessToken: 'buyer-token',
     userDetails: buyerSegment,
@@ -95,18 +156,58 @@ describe('master sign-in link', () => {
   it.each([
     ['the record text', segment(executiveText)],
     ['a record object', segment(JSON.parse(executiveText))],
-  ])('starts master mode from %s, dropping the executive credentials', async (_, executiveSegment) => {
-    const { signInEmployeeAsBuyer } = mount(link(segment(buyer), executiveSegment));
-    await waitFor(() =>
-      expect(signInEmployeeAsBuyer).toHaveBeenCalledWith('buyer-token', buyer, 'se-token', executiveText, true),
-    );
-    expect(screen.getByText('Signing You In')).toBeTruthy();
+  ])(
+    'names the server’s account, and starts master mode from %s only after confirmation',
+    async (_, executiveSegment) => {
+      const { signInEmployeeAsBuyer } = mount(link(segment({ ...buyer, businessName: 'Forged' }), executiveSegment));
+
+      expect(await screen.findByText('Sharma Stores (server)')).toBeTruthy();
+      expect(screen.queryByText('Forged')).toBeNull();
+      expect(server.headers[0]).toMatchObject({ authorization: 'buyer-token', 'authorization-type': 'buyer' });
+      expect(signInEmployeeAsBuyer).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId(/^master-sign-in-confirm-.*-button-container$/));
+      expect(signInEmployeeAsBuyer).toHaveBeenCalledWith(
+        'buyer-token',
+        expect.objectContaining({
+          buyerId: 'b-1',
+          businessName: 'Sharma Stores (server)',
+          areUserDetailsUpdated: true,
+        }),
+        'se-token',
+        executiveText,
+        true,
+      );
+      expect(screen.getByText('Signing You In')).toBeTruthy();
+    },
+  );
+
+  it('cancelling goes back to sign-in and changes nothing', async () => {
+    const { signInEmployeeAsBuyer, navigation } = mount(link(segment(buyer), segment(executiveText)));
+    fireEvent.press(await screen.findByTestId(/^master-sign-in-cancel-.*-button-container$/));
+    expect(navigation.navigate).toHaveBeenCalledWith('sign-in');
+    expect(signInEmployeeAsBuyer).not.toHaveBeenCalled();
   });
 
-  it('a segment that is not URI-encoded JSON is reported, then the toast and sign-in', async () => {
+  it.each([
+    ['names another buyer', () => (server.rows = [buyerRow('b-2')])],
+    ['knows no such buyer', () => (server.rows = [])],
+    ['fails', () => (server.rows = 'error')],
+  ])('is refused when the server %s', async (_, answer) => {
+    answer();
+    const { signInEmployeeAsBuyer, navigation } = mount(link(segment(buyer), segment(executiveText)));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('sign-in'));
+    expect(toast).toHaveBeenCalledWith(invalidLinkToast);
+    expect(screen.queryByTestId('master-sign-in-confirmation')).toBeNull();
+    expect(signInEmployeeAsBuyer).not.toHaveBeenCalled();
+  });
+
+  it('a segment that is not URI-encoded JSON is reported without the link, then the toast and sign-in', async () => {
     const { signInEmployeeAsBuyer, navigation } = mount(link('%E0%A4%A', segment(executiveText)));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('sign-in'));
-    expect(captureException().mock.calls[0][1]).toEqual({ extra: { location: 'MasterSignInViaDeepLink' } });
+    const [error, extra] = captureException().mock.calls[0];
+    expect(extra).toEqual({ extra: { location: 'MasterSignInViaDeepLink' } });
+    expect(JSON.stringify([String(error), extra])).not.toMatch(/buyer-token|se-token|%E0/);
     expect(toast).toHaveBeenCalledWith(invalidLinkToast);
     expect(signInEmployeeAsBuyer).not.toHaveBeenCalled();
   });
@@ -114,9 +215,17 @@ describe('master sign-in link', () => {
   it.each([
     ['the buyer segment is null', segment(null), segment(executiveText)],
     ['the executive segment is null', segment(buyer), segment(null)],
+    ['the buyer record names no buyer', segment({ businessName: 'x' }), segment(executiveText)],
   ])('calls no sign-in when %s', async (_, buyerSegment, executiveSegment) => {
     const { signInEmployeeAsBuyer } = mount(link(buyerSegment, executiveSegment));
     await act(async () => undefined);
+    expect(signInEmployeeAsBuyer).not.toHaveBeenCalled();
+  });
+
+  it('is not accepted while a buyer is signed in', async () => {
+    const { signInEmployeeAsBuyer, navigation } = mount(link(segment(buyer), segment(executiveText)), 'buyer', 'buyer');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('sign-in'));
+    expect(server.headers).toEqual([]);
     expect(signInEmployeeAsBuyer).not.toHaveBeenCalled();
   });
 

@@ -46,7 +46,12 @@ export function LanguageSelectionScreen({ navigation }: LanguageSelectionScreenP
   return (
     <View style={styles.screen} testID="language-selection-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={LOGOS[app] ?? LOGOS.buyer} resizeMode="contain" style={styles.logo} testID="language-selection-logo" />
+        <Image
+          source={LOGOS[app] ?? LOGOS.buyer}
+          resizeMode="contain"
+          style={styles.logo}
+          testID="language-selection-logo"
+        />
         <Typography variant="title24Medium" animatedProps={HEADING_SLIDE_IN} style={styles.heading}>
           {t('select-your-language')}
         </Typography>

@@ -15,7 +15,13 @@ const FLASH_ONCE = { animation: 'flash', duration: 3000 } as const;
 const nothing = () => undefined;
 
 /** A selectable language card; its border and check mark follow the translator's language. */
-export function RoleCard({ languageName, languageCode, testIDkey = '', uniqueKey, onPressLanguage = nothing }: RoleCardProps) {
+export function RoleCard({
+  languageName,
+  languageCode,
+  testIDkey = '',
+  uniqueKey,
+  onPressLanguage = nothing,
+}: RoleCardProps) {
   const { i18n } = useTranslation();
   const selected = i18n.language === languageCode;
   return (

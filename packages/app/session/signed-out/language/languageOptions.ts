@@ -6,4 +6,5 @@ export const LANGUAGE_OPTIONS = [
 ] as const;
 
 /** The event's name of a chosen language. */
-export const languageSelectedName = (code: string): 'English' | 'Hindi' => (code === LanguageCode.ENGLISH ? 'English' : 'Hindi');
+export const languageSelectedName = (code: string): 'English' | 'Hindi' =>
+  code === LanguageCode.ENGLISH ? 'English' : 'Hindi';

@@ -10,21 +10,19 @@ export function useLanguageChoice() {
   const { i18n } = useTranslation();
   const { trackEvent } = useContext(AnalyticsContext);
 
-  const switchLanguage = useCallback(
-    async (code: string) => {
-      try {
-        await translator.changeLanguage(code);
-      } catch {
-        // The translator keeps its language; nothing to tell the user.
-      }
-    },
-    [],
-  );
+  const switchLanguage = useCallback(async (code: string) => {
+    try {
+      await translator.changeLanguage(code);
+    } catch {
+      // The translator keeps its language; nothing to tell the user.
+    }
+  }, []);
 
   const storeLanguage = useCallback(() => setAppLanguageAtAppStart(translator.language), []);
 
   const trackChoice = useCallback(
-    (code: string) => trackEvent(MIXPANEL_EVENT_NAME.LANGUAGE_CHANGE_SELECTED, { languageSelected: languageSelectedName(code) }),
+    (code: string) =>
+      trackEvent(MIXPANEL_EVENT_NAME.LANGUAGE_CHANGE_SELECTED, { languageSelected: languageSelectedName(code) }),
     [trackEvent],
   );
 

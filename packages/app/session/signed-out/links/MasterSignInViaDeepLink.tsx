@@ -1,9 +1,13 @@
-import { useContext, useEffect } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useContext, useEffect, useState } from 'react';
 
+import { BuyerRoutes } from '../../../navigation/routes';
 import { AppContext, handleErrorSilently } from '../../../shell';
+import { confirmLinkedBuyer } from '../../buyer';
 import { useEditionUserContext, type BuyerUserContextValue, type SellerUserContextValue } from '../../contexts';
 import { leaveInvalidLink, type LinkNavigation } from './linkFailure';
 import { decodeMasterLink, employeeRecordText, isNonEmptyRecord, type MasterLinkParams } from './masterLink';
+import { MasterSignInConfirmation } from './MasterSignInConfirmation';
 import { SignInWaitingView } from './SignInWaitingView';
 
 export type MasterSignInViaDeepLinkProps = {
@@ -19,43 +23,109 @@ type MasterSignIn = (
   dropEmployee: boolean,
 ) => unknown;
 
+// The signed-out stack shows the link only in these states.
+const LINK_STATES: Record<string, readonly string[]> = {
+  buyer: ['buyer-guest', 'buyer-employee'],
+  seller: ['seller-guest', 'seller-employee'],
+};
+
 function masterSignInOf(app: string, session: ReturnType<typeof useEditionUserContext>): MasterSignIn | null {
   if (app === 'buyer') return (session as BuyerUserContextValue).signInEmployeeAsBuyer as unknown as MasterSignIn;
   if (app === 'seller') return (session as SellerUserContextValue).signInEmployeeAsSeller as unknown as MasterSignIn;
   return null;
 }
 
-/** Starts master sign-in mode for a sales executive from the credentials the link carries. */
+type Pending = {
+  record: Record<string, unknown>;
+  employeeRecord: string;
+  userAccessToken: string;
+  employeeAccessToken: string;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Master sign-in for a sales executive. The link carries the tokens; the
+ * customer's record comes from the server with the link's token, and nothing
+ * changes until the user confirms the account by name. The link's contents are
+ * never reported: they carry credentials.
+ */
 export function MasterSignInViaDeepLink({ route, navigation }: MasterSignInViaDeepLinkProps) {
   const { app } = useContext(AppContext);
   const session = useEditionUserContext();
+  const client = useApolloClient();
   const params = route?.params ?? {};
+  const [pending, setPending] = useState<Pending | null>(null);
+  const [signingIn, setSigningIn] = useState(false);
 
   useEffect(() => {
-    const openBuyerOrSellerMasterSignInMode = () => {
+    let current = true;
+    const refuse = (reason?: string) => {
+      if (reason) handleErrorSilently({ error: new Error(reason), appType: app, location: 'MasterSignInViaDeepLink' });
+      if (current) leaveInvalidLink(navigation);
+    };
+    const openBuyerOrSellerMasterSignInMode = async () => {
+      const masterSignIn = masterSignInOf(app, session);
+      if (!masterSignIn) return;
+      if (!LINK_STATES[app]?.includes(String(session.authenticationState))) {
+        navigation.navigate(BuyerRoutes.SIGN_IN);
+        return;
+      }
       let records;
       try {
         records = decodeMasterLink(params);
-      } catch (error) {
-        handleErrorSilently({ error, appType: app, location: 'MasterSignInViaDeepLink' });
-        leaveInvalidLink(navigation);
+      } catch {
+        refuse('The master sign-in link is not readable.');
         return;
       }
-      const masterSignIn = masterSignInOf(app, session);
-      if (!masterSignIn) return;
       const employeeRecord = employeeRecordText(records.employeeRecord);
-      if (!isNonEmptyRecord(records.buyerRecord) || employeeRecord === null) {
-        // Nothing to sign in with: give the user the way back rather than a spinner that never ends.
-        leaveInvalidLink(navigation);
+      const userAccessToken = text(params.userAccessToken);
+      const employeeAccessToken = text(params.employeeAccessToken);
+      if (
+        !isNonEmptyRecord(records.buyerRecord) ||
+        employeeRecord === null ||
+        !userAccessToken ||
+        !employeeAccessToken
+      ) {
+        refuse();
         return;
       }
-      // true: the executive's own credentials are not kept, so a sign-out ends as a guest.
-      void masterSignIn(params.userAccessToken, records.buyerRecord, params.employeeAccessToken, employeeRecord, true);
+      const confirmed = app === 'buyer' ? await confirmLinkedBuyer(client, userAccessToken, records.buyerRecord) : null;
+      if (!current) return;
+      if (!confirmed) {
+        refuse('The server did not confirm the master sign-in link.');
+        return;
+      }
+      setPending({ record: confirmed, employeeRecord, userAccessToken, employeeAccessToken });
     };
-    openBuyerOrSellerMasterSignInMode();
+    void openBuyerOrSellerMasterSignInMode();
+    return () => {
+      current = false;
+    };
     // Once per link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (pending && !signingIn) {
+    const account = text(pending.record.businessName) || text(pending.record.name);
+    return (
+      <MasterSignInConfirmation
+        account={account}
+        phoneNumber={text(pending.record.phoneNumber)}
+        onCancel={() => navigation.navigate(BuyerRoutes.SIGN_IN)}
+        onConfirm={() => {
+          setSigningIn(true);
+          // true: the executive's own credentials are not kept, so a sign-out ends as a guest.
+          void masterSignInOf(app, session)?.(
+            pending.userAccessToken,
+            pending.record,
+            pending.employeeAccessToken,
+            pending.employeeRecord,
+            true,
+          );
+        }}
+      />
+    );
+  }
   return <SignInWaitingView />;
 }

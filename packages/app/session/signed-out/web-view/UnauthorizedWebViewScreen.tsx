@@ -52,7 +52,13 @@ export function UnauthorizedWebViewScreen({ uri }: { uri?: string }) {
 
   return (
     <View style={styles.container} testID="web-view-modal-container">
-      <Pressable onPress={open} disabled={!address} accessibilityRole="link" testID="web-view-content" style={styles.content}>
+      <Pressable
+        onPress={open}
+        disabled={!address}
+        accessibilityRole="link"
+        testID="web-view-content"
+        style={styles.content}
+      >
         <Typography variant="body16Regular" color={COLORS.primary}>
           {address}
         </Typography>

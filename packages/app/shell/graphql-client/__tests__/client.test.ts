@@ -111,7 +111,11 @@ it('drops variables the operation does not declare before any transport sees the
       ok(buyerId: $buyerId, limit: $limit)
     }
   `;
-  await client.query({ query: document, variables: { buyerId: 'b1', sellerId: 'x' } as never, fetchPolicy: 'no-cache' });
+  await client.query({
+    query: document,
+    variables: { buyerId: 'b1', sellerId: 'x' } as never,
+    fetchPolicy: 'no-cache',
+  });
   expect(seen).toEqual([{ buyerId: 'b1', limit: 5 }]);
 });
 
@@ -204,4 +208,26 @@ it('caches a product with and without its orderable flag as two entries', () => 
   });
   const keys = Object.keys(cache.extract()).filter((k) => k.startsWith('brands_brandSKU'));
   expect(keys.sort()).toEqual(['brands_brandSKU:{"id":1,"isOrderable":true}', 'brands_brandSKU:{"id":1}']);
+});
+
+describe('the service address', () => {
+  it.each([
+    ['another host', 'https://collector.example/graphql'],
+    ['a protocol-relative address', '//collector.example/graphql'],
+    ['the service path on another host', 'https://graphql.kovra.in.evil.example/v1/graphql'],
+  ])('an operation pointing at %s fails without sending anything', async (_, uri) => {
+    const client = createApolloClient('secret-token', 'buyer', 's', ref());
+    await expect(
+      client.query({ query: query('Q_ELSEWHERE'), fetchPolicy: 'no-cache', context: { uri } }),
+    ).rejects.toThrow(/Refused an address/);
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it('an operation naming the service address itself goes through with the headers', async () => {
+    const { GRAPHQL_HTTP_URL } = jest.requireActual<typeof import('../createApolloClient')>('../createApolloClient');
+    const client = createApolloClient('t', 'buyer', 's', ref());
+    await client.query({ query: query('Q_HOME'), fetchPolicy: 'no-cache', context: { uri: GRAPHQL_HTTP_URL } });
+    expect((global.fetch as jest.Mock).mock.calls[0][0]).toBe(GRAPHQL_HTTP_URL);
+    expect(sent[0].headers.authorization).toBe('t');
+  });
 });

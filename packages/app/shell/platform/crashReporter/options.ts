@@ -1,5 +1,5 @@
 import { settings } from '../../config';
-import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { scrubBreadcrumb, scrubEvent, scrubSpan } from './scrub';
 
 // Every instance shares these; `dsn` and `environment` are build settings.
 export function crashReporterOptions() {
@@ -16,7 +16,9 @@ export function crashReporterOptions() {
     enableCaptureFailedRequests: true,
     appHangTimeoutInterval: 1,
     sendDefaultPii: true,
-    beforeSend: <E extends object>(event: E) => scrubEvent(event as never) as E,
-    beforeBreadcrumb: <B extends object>(crumb: B) => scrubBreadcrumb(crumb as never) as B,
+    beforeSend: <E extends object>(event: E) => scrubEvent(event),
+    beforeSendTransaction: <E extends object>(event: E) => scrubEvent(event),
+    beforeSendSpan: <S extends object>(span: S) => scrubSpan(span),
+    beforeBreadcrumb: <B extends object>(crumb: B) => scrubBreadcrumb(crumb),
   };
 }

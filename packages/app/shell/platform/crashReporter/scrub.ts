@@ -1,68 +1,83 @@
 // Credentials must never reach the crash reporter, whatever `sendDefaultPii` says.
 
-const SECRET_HEADERS = new Set([
+// Fields whose whole value is a credential, compared in lower case.
+const SECRET_FIELDS = new Set([
   'authorization',
   'session-id',
   'recaptchatoken',
   'x-functions-key',
   'x-api-key',
   'cookie',
+  'cookies',
+  'set-cookie',
+  'accesstoken',
+  'useraccesstoken',
+  'employeeaccesstoken',
 ]);
-const SECRET_QUERY = /([?&](?:code|token|access_token|accessToken|recaptchaToken|key|apiKey)=)[^&#\s"']*/gi;
+// Fields that hold a query string without its "?".
+const QUERY_FIELDS = new Set(['query_string', 'http.query', 'url.query']);
+
+const SECRET_PARAMS = '(?:code|token|access_token|accessToken|recaptchaToken|key|apiKey)';
+const SECRET_QUERY = new RegExp(`([?&]${SECRET_PARAMS}=)[^&#\\s"']*`, 'gi');
+const BARE_SECRET_QUERY = new RegExp(`((?:^|&)${SECRET_PARAMS}=)[^&#\\s"']*`, 'gi');
+const SECRET_PARAM_NAME = new RegExp(`^${SECRET_PARAMS}$`, 'i');
 const BEARER = /\b(Bearer\s+)[A-Za-z0-9\-_.=+/]+/g;
 const JWT = /\beyJ[A-Za-z0-9\-_]+\.[A-Za-z0-9\-_]+\.[A-Za-z0-9\-_]*/g;
+// Sign-in links carry credentials (or an id exchanged for them) in their path.
+const SIGN_IN_LINK = /((?:master-)?sign-in-via-deep-link\/)[^\s"'?#]*/gi;
 
 export const REDACTED = '[redacted]';
 
 export function scrubText(text: string): string {
-  return text.replace(SECRET_QUERY, `$1${REDACTED}`).replace(BEARER, `$1${REDACTED}`).replace(JWT, REDACTED);
+  return text
+    .replace(SECRET_QUERY, `$1${REDACTED}`)
+    .replace(BEARER, `$1${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(SIGN_IN_LINK, `$1${REDACTED}`);
 }
 
-/** Deep copy with secret headers/fields blanked and secrets cut out of texts. */
+function scrubQuery(value: unknown): unknown {
+  if (typeof value === 'string') return scrubText(value.replace(BARE_SECRET_QUERY, `$1${REDACTED}`));
+  // The SDK also sends a query as [name, value] pairs.
+  if (Array.isArray(value)) {
+    return value.map((pair) =>
+      Array.isArray(pair) && typeof pair[0] === 'string' && SECRET_PARAM_NAME.test(pair[0])
+        ? [pair[0], REDACTED]
+        : scrubValue(pair),
+    );
+  }
+  return scrubValue(value);
+}
+
+/** Deep copy with secret fields blanked and secrets cut out of texts. */
 export function scrubValue<T>(value: T, depth = 0): T {
-  if (depth > 8 || value == null) return value;
+  if (depth > 12 || value == null) return value;
   if (typeof value === 'string') return scrubText(value) as T;
   if (Array.isArray(value)) return value.map((v) => scrubValue(v, depth + 1)) as T;
   if (typeof value === 'object') {
     if (value instanceof Error) return value;
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = SECRET_HEADERS.has(k.toLowerCase()) ? REDACTED : scrubValue(v, depth + 1);
+      const name = k.toLowerCase();
+      if (SECRET_FIELDS.has(name)) out[k] = REDACTED;
+      else if (QUERY_FIELDS.has(name)) out[k] = scrubQuery(v);
+      else out[k] = scrubValue(v, depth + 1);
     }
     return out as T;
   }
   return value;
 }
 
-type EventLike = {
-  request?: unknown;
-  breadcrumbs?: unknown;
-  extra?: unknown;
-  contexts?: unknown;
-  message?: string;
-  exception?: { values?: { value?: string }[] };
-  [key: string]: unknown;
-};
-
-export function scrubEvent<E extends EventLike>(event: E): E {
-  const out: E = { ...event };
-  if (out.request) out.request = scrubValue(out.request);
-  if (out.breadcrumbs) out.breadcrumbs = scrubValue(out.breadcrumbs);
-  if (out.extra) out.extra = scrubValue(out.extra);
-  if (out.contexts) out.contexts = scrubValue(out.contexts);
-  if (typeof out.message === 'string') out.message = scrubText(out.message);
-  if (out.exception?.values) {
-    out.exception = {
-      ...out.exception,
-      values: out.exception.values.map((v) => (typeof v.value === 'string' ? { ...v, value: scrubText(v.value) } : v)),
-    };
-  }
-  return out;
+/** Errors, messages, transactions: the whole event, spans and contexts included. */
+export function scrubEvent<E extends object>(event: E): E {
+  return scrubValue(event);
 }
 
-export function scrubBreadcrumb<B extends { message?: string; data?: unknown }>(crumb: B): B {
-  const out: B = { ...crumb };
-  if (typeof out.message === 'string') out.message = scrubText(out.message);
-  if (out.data) out.data = scrubValue(out.data);
-  return out;
+export function scrubBreadcrumb<B extends object>(crumb: B): B {
+  return scrubValue(crumb);
+}
+
+/** One span of a transaction, as the SDK hands it over before sending. */
+export function scrubSpan<S extends object>(span: S): S {
+  return scrubValue(span);
 }

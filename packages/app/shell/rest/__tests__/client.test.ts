@@ -93,6 +93,8 @@ describe('expiry rule', () => {
   });
 });
 
+const hostOfBackend = settings.KOVRA_BACKEND_URL.replace(/^https?:\/\//, '');
+
 describe('session headers go only to the app’s own hosts', () => {
   const session = { authorization: 'tok', authorizationType: 'buyer', 'session-id': 's-1' };
 
@@ -112,6 +114,10 @@ describe('session headers go only to the app’s own hosts', () => {
     ['a web page', URLs.TERMS_OF_USE],
     ['an address from a server row', 'https://cdn.example.com/catalogue.pdf'],
     ['a look-alike host', `${settings.KOVRA_BACKEND_URL}.evil.example/x`],
+    ['a protocol-relative address', '//other.example/x'],
+    ['a protocol-relative address naming the backend host after user info', `//${hostOfBackend}@other.example/x`],
+    ['user info in front of another host', `https://${hostOfBackend}@other.example/x`],
+    ['a backslash trick', `https://other.example\\@${hostOfBackend}/x`],
   ])('%s carries none', async (_, url) => {
     await axiosInstance.get(url);
     const headers = lastHeaders();

@@ -14,6 +14,9 @@ const FACES = {
   BoldItalic: require('@expo-google-fonts/inter/700Bold_Italic/Inter_700Bold_Italic.ttf'),
 } satisfies Record<string, FontSource>;
 
+// The display face (openly licensed) keeps its own weight in every edition.
+const SANSITA_SWASHED = require('@expo-google-fonts/sansita-swashed/SansitaSwashed_400Regular.ttf');
+
 /** Family names text asks for → the face behind them. Buyer and seller draw one step heavier. */
 export function fontMapFor(edition: Edition): Record<string, FontSource> {
   if (edition === 'buyer' || edition === 'seller') {
@@ -25,6 +28,7 @@ export function fontMapFor(edition: Edition): Record<string, FontSource> {
       'Inter-Bold': FACES.ExtraBold,
       'Inter-Light': FACES.Regular,
       'Inter-MediumItalic': FACES.BoldItalic,
+      'SansitaSwashed-Regular': SANSITA_SWASHED,
     };
   }
   return {
@@ -35,5 +39,6 @@ export function fontMapFor(edition: Edition): Record<string, FontSource> {
     'Inter-Bold': FACES.Bold,
     'Inter-Light': FACES.Light,
     'Inter-MediumItalic': FACES.MediumItalic,
+    'SansitaSwashed-Regular': SANSITA_SWASHED,
   };
 }

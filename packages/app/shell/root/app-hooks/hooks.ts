@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, NativeModules, Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { useLocationPermission } from '../../../onboarding/location-permission';
 import { settings } from '../../config';
@@ -10,6 +10,8 @@ import { engagementStart } from '../../platform/engagement';
 import { getAsyncStorageItem, setAsyncStorageItem, StorageKeys } from '../../storage';
 import { fontMapFor } from './fonts';
 import { trackingPermission } from './tracking';
+import type { TrackingStatus } from './tracking.types';
+import { openOutsideLink } from '../deep-links/outsideLinks';
 
 const FONT_MAP = fontMapFor(settings.APP);
 
@@ -31,25 +33,40 @@ export function useCachedResources(): boolean {
 
 type ATEFlagModuleShape = { setATEFlagWithStatus(status: string): void };
 
-async function askForTracking(): Promise<void> {
+/** The tracking answer; null until it is known or when it could not be had. */
+async function askForTracking(): Promise<TrackingStatus | null> {
   try {
     let status = await trackingPermission.getStatus();
     if (status === 'not-determined') status = await trackingPermission.request();
-    if (Platform.OS !== 'ios') return;
-    // Builds without the app's own native module skip the hand-over.
-    const module = (NativeModules as { ATEFlagModule?: ATEFlagModuleShape }).ATEFlagModule;
-    module?.setATEFlagWithStatus(status);
+    if (Platform.OS === 'ios') {
+      // Builds without the app's own native module skip the hand-over.
+      const module = (NativeModules as { ATEFlagModule?: ATEFlagModuleShape }).ATEFlagModule;
+      module?.setATEFlagWithStatus(status);
+    }
+    return status;
   } catch (error) {
     handleErrorSilently({ error, appType: 'buyer', location: 'useAppTrackingTransparencyIOS' });
+    return null;
   }
 }
 
-/** Asks for the iOS tracking permission once and hands the answer to the native side. */
+/**
+ * Asks for the iOS tracking permission once and hands the answer to the native
+ * side; `status` is the answer, so ad-id tracking can wait for consent.
+ */
 export function useAppTrackingTransparencyIOS() {
+  const [status, setStatus] = useState<TrackingStatus | null>(null);
   useEffect(() => {
-    void askForTracking();
+    let mounted = true;
+    void askForTracking().then((answer) => mounted && setStatus(answer));
+    return () => {
+      mounted = false;
+    };
   }, []);
-  return { request: askForTracking };
+  const request = useCallback(async () => {
+    setStatus(await askForTracking());
+  }, []);
+  return { request, status };
 }
 
 type StoredLocation = { latitude: number; longitude: number };
@@ -89,16 +106,18 @@ export function campaignNavigationUrl(campaign: unknown): string | null {
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
-// App links opened here come back through the navigation container.
+// A click is the user's action; app links come back through the navigation container.
 engagementStart.onInAppCampaignClicked((campaign) => {
-  const url = campaignNavigationUrl(campaign);
-  if (url) Linking.openURL(url).catch(noop);
+  openOutsideLink(campaignNavigationUrl(campaign), { userAction: true });
 });
 
-/** Starts the engagement service; runs its set-up calls at every render. */
-export function useMoEngage(appId: string): void {
+/**
+ * Starts the engagement service; runs its set-up calls at every render. The
+ * advertising id is tracked only once the user has allowed tracking.
+ */
+export function useMoEngage(appId: string, adIdTrackingAllowed = false): void {
   engagementStart.initialize(appId);
-  engagementStart.enableAdIdTracking();
+  if (adIdTrackingAllowed) engagementStart.enableAdIdTracking();
   engagementStart.registerForPush();
   engagementStart.setAppStatusInstall();
 }

@@ -1,4 +1,6 @@
-export { BUYER_LINK_SCHEME, LINK_PREFIXES, linkConfigFor, webLinkPrefix } from './linking';
+export { BUYER_LINK_SCHEME, LINK_PREFIXES, getStateFromPath, linkConfigFor, webLinkPrefix } from './linking';
 export type { LinkConfig } from './linking';
 export { useDeepLink } from './useDeepLink';
 export type { DeepLinkControls } from './useDeepLink';
+export { classifyOutsideLink, openOutsideLink } from './outsideLinks';
+export type { OutsideLink } from './outsideLinks';

@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getStateFromPath as parsePath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { BuyerRoutes, BuyerSERoutes } from '../../../navigation/routes';
 import { settings } from '../../config';
@@ -79,7 +79,7 @@ type PathEntry =
   | string
   | {
       path?: string;
-      parse?: Record<string, (value: string) => unknown>;
+      parse?: Record<string, (value: unknown) => unknown>;
       stringify?: Record<string, (value: string) => string>;
       initialRouteName?: string;
       screens?: Screens;
@@ -278,11 +278,76 @@ const SALES_EXECUTIVE_SCREENS: Screens = {
   [BuyerSERoutes.INVALID_URL_SCREEN]: '*',
 };
 
+// Link parameters come from outside: each must have its form, or it is dropped.
+// Ids, codes and screen words are short plain tokens; nothing with blanks,
+// quotes or operators reaches a screen or a query.
+const WORD = /^[A-Za-z0-9_-]{1,64}$/;
+const TOKEN = /^[A-Za-z0-9._~+/=-]{1,4096}$/;
+const WEB_ADDRESS = /^https:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:[/?#][^\u0000-\u001f\u007f]*)?$/i;
+const RECORD_MAX = 8192;
+
+const matching =
+  (form: RegExp) =>
+  (value: unknown): string | undefined =>
+    typeof value === 'string' && form.test(value) ? value : undefined;
+
+const PARAM_FORMS: Record<string, (value: unknown) => string | undefined> = {
+  userAccessToken: matching(TOKEN),
+  employeeAccessToken: matching(TOKEN),
+  // URI-encoded JSON records: their screen decodes and checks them.
+  userDetails: (value) => (typeof value === 'string' && value.length <= RECORD_MAX ? value : undefined),
+  employeeUserDetails: (value) => (typeof value === 'string' && value.length <= RECORD_MAX ? value : undefined),
+  webUrl: matching(WEB_ADDRESS),
+};
+const word = matching(WORD);
+
+function parsersFor(path: string): Record<string, (value: unknown) => unknown> | undefined {
+  const names = [...path.matchAll(/:([A-Za-z]+)\??/g)].map((match) => match[1]);
+  if (names.length === 0) return undefined;
+  return Object.fromEntries(names.map((name) => [name, PARAM_FORMS[name] ?? word]));
+}
+
+/** Puts the form check of every path parameter into the tree's entries. */
+function withParamChecks(screens: Screens): Screens {
+  const out: Screens = {};
+  for (const [route, entry] of Object.entries(screens)) {
+    if (typeof entry === 'string') {
+      const parse = parsersFor(entry);
+      out[route] = parse ? { path: entry, parse } : entry;
+      continue;
+    }
+    const parse = entry.path ? parsersFor(entry.path) : undefined;
+    out[route] = {
+      ...entry,
+      ...(parse ? { parse: { ...parse, ...entry.parse } } : {}),
+      ...(entry.screens ? { screens: withParamChecks(entry.screens) } : {}),
+    };
+  }
+  return out;
+}
+
+type AnyState = { routes: { params?: object; state?: AnyState }[] };
+
+/** Query values arrive as lists or empty values too; a screen gets texts or nothing. */
+function onlyTextParams<S extends AnyState | undefined>(state: S): S {
+  for (const route of state?.routes ?? []) {
+    if (route.params) {
+      route.params = Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value === 'string'));
+    }
+    onlyTextParams(route.state);
+  }
+  return state;
+}
+
+/** The container's own path reading, keeping only text parameters. */
+export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
+  onlyTextParams(parsePath(path, options) as AnyState | undefined) as ReturnType<typeof parsePath>;
+
 export type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
 const tree = (initialRouteName: string, screens: Screens): LinkConfig => ({
   initialRouteName,
-  screens: screens as LinkConfig['screens'],
+  screens: withParamChecks(screens) as LinkConfig['screens'],
 });
 
 const CONFIGS = {

@@ -1,7 +1,8 @@
-import { AppState, Linking } from 'react-native';
+import { AppState } from 'react-native';
 
 import { NOTIFICATION_CHANNELS, linkOf, messageIdOf, toLocalNotification } from '../../notifications';
 import { notifier } from '../../platform/notifier';
+import { openOutsideLink } from '../deep-links/outsideLinks';
 
 // In memory only: a message delivered twice in a row is shown once.
 let lastShownMessageId: string | undefined;
@@ -20,9 +21,9 @@ export function showForegroundMessage(message: unknown): void {
   }
 }
 
+/** A press is the user's own action: app links open in the app, other secure pages in the browser. */
 export function openPressedNotification(data: unknown): void {
-  const link = linkOf(data);
-  if (link) Linking.openURL(link).catch(() => undefined);
+  openOutsideLink(linkOf(data), { userAction: true });
 }
 
 /** Foreground display, presses and channels; set up once for the life of the app. */

@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking } from 'react-native';
 
 import { linkOf } from '../../notifications';
 import { NOTIFICATION_DEEP_LINK_KEY, isSignedInState as isSignedIn } from '../../pending-links';
 import { notifier } from '../../platform/notifier';
+import { classifyOutsideLink, openOutsideLink } from '../deep-links/outsideLinks';
 
 const OPEN_DELAY_MS = 500;
-
-const openLink = (link: string): void => {
-  Linking.openURL(link).catch(() => undefined);
-};
 
 // One listener at a time, always bound to the latest state.
 let removeOpenedListener: (() => void) | undefined;
@@ -20,10 +16,11 @@ function listenForOpenedApp(state: string | null | undefined): void {
   try {
     removeOpenedListener = notifier.onNotificationOpenedApp((data) => {
       const link = linkOf(data);
-      if (!link) return;
-      // The pending link is plain text, like the install link beside it.
-      if (isSignedIn(state)) openLink(link);
-      else AsyncStorage.setItem(NOTIFICATION_DEEP_LINK_KEY, link).catch(() => undefined);
+      const target = classifyOutsideLink(link);
+      if (!target) return;
+      // A tap is the user's action; only an app link waits for sign-in, as plain text.
+      if (isSignedIn(state) || target.kind === 'web') openOutsideLink(link, { userAction: true });
+      else AsyncStorage.setItem(NOTIFICATION_DEEP_LINK_KEY, target.url).catch(() => undefined);
     });
   } catch {
     // Without the listener taps open the app where it was.
@@ -40,7 +37,8 @@ export async function handleNotificationNavigation(authenticationState: string |
     listenForOpenedApp(authenticationState);
     if (!pending || !isSignedIn(authenticationState)) return;
     await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS));
-    openLink(pending);
+    // Nobody pressed anything now: only a link into the app opens by itself.
+    openOutsideLink(pending, { userAction: false });
     await AsyncStorage.removeItem(NOTIFICATION_DEEP_LINK_KEY);
   } catch {
     // The app works on without the link.

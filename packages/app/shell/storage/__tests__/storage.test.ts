@@ -138,6 +138,30 @@ describe('clearAsyncStorage', () => {
   });
 });
 
+describe.each([
+  ['text that is not JSON', '{not json'],
+  ['an object', '{"installId":true}'],
+  ['a list of other things', '[1,null,{}]'],
+])('a keep-list holding %s', (_, corrupt) => {
+  beforeEach(() => AsyncStorage.setItem('@securedKeys', corrupt));
+
+  it('counts as empty at the wipe, which then completes and rewrites the list', async () => {
+    await AsyncStorage.multiSet([
+      ['signUpStatus', '{}'],
+      ['notificaton_token_recorded', '{"notificationToken":"t"}'],
+    ]);
+    await clearAsyncStorage();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@securedKeys', 'notificaton_token_recorded']);
+    expect(await getAsyncStorageItem('@securedKeys')).toEqual([]);
+  });
+
+  it('does not stop later additions', async () => {
+    await addSecuredKey('installId');
+    await addSecuredKey('preferredLanguageCode');
+    expect(await getAsyncStorageItem('@securedKeys')).toEqual(['preferredLanguageCode', 'installId']);
+  });
+});
+
 describe('addSecuredKey', () => {
   it('puts new names in front and never twice, even when additions overlap', async () => {
     await setAsyncStorageItem('@securedKeys', ['old']);

@@ -1,12 +1,12 @@
 import { createHash } from 'crypto';
 import { Image, Text } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { plainClient, URLs } from '../../../shell/rest';
 import { IMAGES } from '../../asset-registries';
 import { mediaSettings } from '../../optimised-media';
-import { CustomImage, isVideoUrl } from '..';
+import { CustomImage, FastImage, isVideoUrl } from '..';
 
 const BASE = mediaSettings.OPTIMISED_ASSETS_URL;
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -38,7 +38,14 @@ describe('CustomImage', () => {
     const src = 'https://cdn.example.com/p/soap.png';
     const hash = md5(`${src}/65`);
     const onError = jest.fn();
-    render(<CustomImage source={{ uri: src }} style={[{ width: 300 }, { width: 65, height: 40 }]} onError={onError} testID="pic" />);
+    render(
+      <CustomImage
+        source={{ uri: src }}
+        style={[{ width: 300 }, { width: 65, height: 40 }]}
+        onError={onError}
+        testID="pic"
+      />,
+    );
     expect(imageUri()).toBe(`${BASE}${hash}.webp`);
 
     failLoad();
@@ -92,7 +99,9 @@ describe('CustomImage', () => {
 
   it('draws a local file unchanged and leaves its errors to the caller', () => {
     const onError = jest.fn();
-    render(<CustomImage source={{ uri: 'file:///data/bill.jpg' }} style={{ width: 50 }} onError={onError} testID="pic" />);
+    render(
+      <CustomImage source={{ uri: 'file:///data/bill.jpg' }} style={{ width: 50 }} onError={onError} testID="pic" />,
+    );
     expect(imageUri()).toBe('file:///data/bill.jpg');
     failLoad();
     expect(onError).toHaveBeenCalledTimes(1);
@@ -107,6 +116,22 @@ describe('CustomImage', () => {
     );
     expect(screen.getByText('On top')).toBeTruthy();
     expect(imageUri()).toMatch(/\.webp$/);
+  });
+
+  it.each([
+    ['the fast image view with its cache policy by default', false, 'memory-disk'],
+    ['the platform image view with useNativeImage', true, undefined],
+  ])('draws a remote still image by %s', (_, useNativeImage, cachePolicy) => {
+    render(
+      <CustomImage
+        source={{ uri: 'https://cdn.example.com/a.png', cache: 'immutable' }}
+        style={{ width: 50 }}
+        useNativeImage={useNativeImage}
+        testID="pic"
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(FastImage)).toHaveLength(useNativeImage ? 0 : 1);
+    expect(screen.getByTestId('pic').props.cachePolicy).toBe(cachePolicy);
   });
 
   it('plays a remote .json address as a looping animation', () => {
@@ -129,8 +154,86 @@ describe('isVideoUrl', () => {
     expect(isVideoUrl(url)).toBe(expected);
   });
 
-  it('draws no image for a video address', () => {
+  it('draws a video address with the video view, not an image', () => {
     render(<CustomImage source={{ uri: 'https://cdn.tsmedia.example.com/photo.png' }} testID="pic" />);
-    expect(screen.queryByTestId('pic')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.getByTestId('custom-video-container')).toBeTruthy();
+  });
+});
+
+describe('CustomImage with a video', () => {
+  type FakePlayer = {
+    source: string;
+    playing: boolean;
+    play: jest.Mock;
+    pause: jest.Mock;
+    emit: (name: string, payload?: unknown) => void;
+  };
+  const { players } = jest.requireMock<{ players: FakePlayer[] }>('expo-video');
+  const last = () => players[players.length - 1];
+  const fail = () => act(() => last().emit('statusChange', { status: 'error', error: { message: 'gone' } }));
+  const src = 'https://cdn.example.com/promo/clip.mp4';
+  const hash = md5(`${src}/200`);
+
+  beforeEach(() => {
+    players.length = 0;
+  });
+
+  it('plays the optimised playlist, falls back to the source once and reports the missing copy', () => {
+    render(<CustomImage source={{ uri: src }} style={{ width: 200, height: 120 }} />);
+    expect(last().source).toBe(`${BASE}videos/${hash}/master.m3u8`);
+    expect(last().play).toHaveBeenCalled();
+    fail();
+    expect(last().source).toBe(src);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][1]).toEqual({ assetUrl: src, assetHash: hash, contentType: 'video' });
+  });
+
+  it('asks to play again after each of three errors and stays stopped after the fourth', () => {
+    render(<CustomImage source={{ uri: src }} style={{ width: 200, height: 120 }} />);
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      fail();
+      expect(last().play).toHaveBeenCalled();
+    }
+    const before = players.length;
+    fail();
+    expect(players.length).toBe(before);
+    expect(last().playing).toBe(false);
+    // Every error on a copy with a hash is reported again.
+    expect(post).toHaveBeenCalledTimes(4);
+  });
+
+  it('waits with a retry until the view is visible again', () => {
+    const { rerender } = render(
+      <CustomImage source={{ uri: src }} style={{ width: 200 }} isVisible={false} isInModal />,
+    );
+    fail();
+    const count = players.length;
+    rerender(<CustomImage source={{ uri: src }} style={{ width: 200 }} isVisible isInModal />);
+    expect(players.length).toBe(count + 1);
+  });
+
+  it.each([
+    ['in a sheet while not visible', { isVisible: false, isInModal: true }, true],
+    ['off screen', { isVisible: false }, false],
+    ['with autoPlay off', { autoPlay: false }, false],
+    ['with shouldPlay off', { shouldPlay: false }, false],
+  ])('plays %s: %s', (_, props, plays) => {
+    render(<CustomImage source={{ uri: src }} style={{ width: 200 }} {...props} />);
+    expect(last().playing).toBe(plays);
+  });
+
+  it('plays a local video unoptimised and reports nothing', () => {
+    render(<CustomImage source={{ uri: 'file:///cache/rec.mp4' }} style={{ width: 200 }} />);
+    expect(last().source).toBe('file:///cache/rec.mp4');
+    fail();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('mutes on a press and calls onVideoPress', () => {
+    const onVideoPress = jest.fn();
+    render(<CustomImage source={{ uri: src }} style={{ width: 200 }} onVideoPress={onVideoPress} testIDKey="card" />);
+    fireEvent.press(screen.getByTestId('card-pressable-wrapper'));
+    expect(onVideoPress).toHaveBeenCalledTimes(1);
   });
 });

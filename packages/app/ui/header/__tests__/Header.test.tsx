@@ -2,14 +2,14 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useImperativeHandle, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Share, StyleSheet, Text } from 'react-native';
 
 // The fixture first: it stands in for the analytics entry before anything loads it.
 import { kitFixture } from '../../__tests__/fixtures/kitProviders';
 import { MIXPANEL_EVENT_NAME } from '../../../analytics';
 import { commonQueries } from '../../../graphql/common';
 import { UserContext } from '../../../session';
-import { SheetSlotsProvider, type HelpSheetProps, type SheetHandle } from '../../modal-v2';
+import { SheetSlotsProvider, type HelpSheetProps, type SheetHandle, type SheetSlots } from '../../modal-v2';
 import { Header, type HeaderNavigation, type HeaderProps } from '../Header';
 import { HEADER_QUERY_DELAY_MS } from '../useHeaderDetails';
 
@@ -49,7 +49,7 @@ function navigationOf(routes: string[], canGoBack = routes.length > 1) {
   } satisfies HeaderNavigation;
 }
 
-function setup(props: Partial<HeaderProps> = {}, { buyerId = 'b1', answer = {} as Answer } = {}) {
+function setup(props: Partial<HeaderProps> = {}, { buyerId = 'b1', answer = {} as Answer, helpSheets = { buyer: HelpSheet } as SheetSlots['helpSheets'] } = {}) {
   const kit = kitFixture();
   const seen: Record<string, unknown>[] = [];
   const navigation = navigationOf(['orders', 'order-details']);
@@ -58,7 +58,7 @@ function setup(props: Partial<HeaderProps> = {}, { buyerId = 'b1', answer = {} a
     <MockedProvider mocks={[headerMock(answer, seen)]}>
       <kit.wrapper>
         <UserContext.Provider value={userValue}>
-          <SheetSlotsProvider value={{ helpSheets: { buyer: HelpSheet } }}>{children}</SheetSlotsProvider>
+          <SheetSlotsProvider value={{ helpSheets }}>{children}</SheetSlotsProvider>
         </UserContext.Provider>
       </kit.wrapper>
     </MockedProvider>
@@ -138,6 +138,21 @@ describe('Header actions', () => {
     fireEvent.press(screen.getAllByTestId('header-help-icon')[0]);
     expect(present).toHaveBeenCalled();
     expect(trackEvent).toHaveBeenCalledWith('support_form_page_view', { source: 'header', headerScreenName: 'order-details' });
+  });
+
+  it('draws no help icon, and so reports no support form view, while no help sheet exists', () => {
+    setup({}, { helpSheets: {} });
+    expect(screen.queryByTestId('header-help-icon')).toBeNull();
+  });
+
+  it('shares the screen and item of metaData from the share button', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    setup({ showShareIcon: true, metaData: { screen: 'bill-gallery' } });
+    fireEvent.press(screen.getByTestId('share-icon'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/\/buyer\/bill-gallery$/) });
   });
 
   it('opens the notification centre from the bell', () => {

@@ -1,12 +1,12 @@
-import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { kitFixture } from '../../__tests__/fixtures/kitProviders';
 import { SheetSlotsProvider, type SheetSlots } from '../../modal-v2';
 import { ModalHeader, type ModalHeaderProps } from '../ModalHeader';
 
 const present = jest.fn();
-const share = jest.fn();
+const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 const slots: SheetSlots = {
   helpSheets: {
     buyer: ({ bottomSheetRef }) => {
@@ -15,15 +15,11 @@ const slots: SheetSlots = {
     },
     seller: () => <Text>Seller help</Text>,
   },
-  ShareScreenLinkButton: (props) => {
-    share(props);
-    return <Text>Share</Text>;
-  },
 };
 
-function renderHeader(props: ModalHeaderProps) {
+function renderHeader(props: ModalHeaderProps, value: SheetSlots = slots) {
   render(
-    <SheetSlotsProvider value={slots}>
+    <SheetSlotsProvider value={value}>
       <ModalHeader {...props} />
     </SheetSlotsProvider>,
     { wrapper: kitFixture().wrapper },
@@ -60,6 +56,11 @@ describe('ModalHeader', () => {
     expect(present).toHaveBeenCalledTimes(1);
   });
 
+  it('draws no help icon while no help sheet is there to open', () => {
+    renderHeader({ title: 'Stories' }, {});
+    expect(screen.queryByTestId('header-help-icon')).toBeNull();
+  });
+
   it('keeps the help sheet mounted when the help icon is hidden', () => {
     renderHeader({ title: 'Stories', showHelpIcon: false });
     expect(screen.queryByTestId('header-help-icon')).toBeNull();
@@ -72,14 +73,18 @@ describe('ModalHeader', () => {
     expect(screen.queryByTestId('Brands-modal-header-label')).toBeNull();
   });
 
-  it('draws the share button with no screen and empty data by default', () => {
+  it('draws the share button beside the screen\'s own icon, sharing an empty message without metaData', async () => {
     renderHeader({ title: 'Brands', showShareIcon: true, rightIcon: <Text>Star</Text> });
-    expect(share).toHaveBeenCalledWith({ screen: undefined, data: {} });
-    expect(screen.getByTestId('Brands-modal-header-right-container')).toHaveTextContent('ShareStar', { exact: false });
+    const right = screen.getByTestId('Brands-modal-header-right-container');
+    expect(within(right).getByTestId('share-icon')).toBeTruthy();
+    expect(right).toHaveTextContent('Star', { exact: false });
+    fireEvent.press(screen.getByTestId('share-icon'));
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: '' }));
   });
 
-  it('passes the route and item of metaData to the share button', () => {
-    renderHeader({ title: 'Brand', showShareIcon: true, metaData: { screen: 'BrandDetails', id: 7 } });
-    expect(share).toHaveBeenCalledWith({ screen: 'BrandDetails', data: { screen: 'BrandDetails', id: 7 } });
+  it('shares the link of the route and item of metaData', async () => {
+    renderHeader({ title: 'Brand', showShareIcon: true, metaData: { screen: 'brand-details', id: 7 } });
+    fireEvent.press(screen.getByTestId('share-icon'));
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/\/buyer\/brand-details\/7$/) }));
   });
 });

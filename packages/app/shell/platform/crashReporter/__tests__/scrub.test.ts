@@ -43,3 +43,37 @@ it('scrubs breadcrumbs of failed requests', () => {
     'x-functions-key': REDACTED,
   });
 });
+
+it('blanks cookies, set-cookie and secrets in bare query strings', () => {
+  const event = scrubEvent({
+    type: 'transaction',
+    request: {
+      cookies: { session: 'c-1' },
+      headers: { Cookie: 'session=c-1', 'Set-Cookie': 'session=c-2' },
+      query_string: 'code=KEY%3D%3D&page=2',
+    },
+    spans: [
+      {
+        data: {
+          'url.query': 'token=T1&x=1',
+          'http.query': [
+            ['key', 'K'],
+            ['page', '2'],
+          ],
+        },
+      },
+    ],
+  });
+  expect(event.request).toEqual({
+    cookies: REDACTED,
+    headers: { Cookie: REDACTED, 'Set-Cookie': REDACTED },
+    query_string: `code=${REDACTED}&page=2`,
+  });
+  expect(event.spans[0].data).toEqual({
+    'url.query': `token=${REDACTED}&x=1`,
+    'http.query': [
+      ['key', REDACTED],
+      ['page', '2'],
+    ],
+  });
+});

@@ -33,6 +33,7 @@ jest.mock('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', () => 'Bold');
 jest.mock('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf', () => 'ExtraBold');
 jest.mock('@expo-google-fonts/inter/500Medium_Italic/Inter_500Medium_Italic.ttf', () => 'MediumItalic');
 jest.mock('@expo-google-fonts/inter/700Bold_Italic/Inter_700Bold_Italic.ttf', () => 'BoldItalic');
+jest.mock('@expo-google-fonts/sansita-swashed/SansitaSwashed_400Regular.ttf', () => 'SansitaSwashed');
 
 // Registered once, when the hooks' module loaded.
 const campaignListener = (engagementStart.onInAppCampaignClicked as jest.Mock).mock.calls[0][0] as (c: unknown) => void;
@@ -144,21 +145,29 @@ describe('useUserCurrentLocation', () => {
 });
 
 describe('useMoEngage', () => {
-  it('makes the four set-up calls in order at every render', () => {
+  it.each([
+    ['with tracking allowed', true, ['initialize', 'enableAdIdTracking', 'registerForPush', 'setAppStatusInstall']],
+    ['before or without consent', false, ['initialize', 'registerForPush', 'setAppStatusInstall']],
+  ])('makes its set-up calls in order at every render %s', (_, allowed, calls) => {
     const order: string[] = [];
     for (const [name, fn] of Object.entries(engagementStart))
       (fn as jest.Mock).mockImplementation(() => order.push(name));
-    const { rerender } = renderHook(() => useMoEngage('APP-ID'));
+    const { rerender } = renderHook(() => useMoEngage('APP-ID', allowed));
     rerender({});
     expect(engagementStart.initialize).toHaveBeenCalledWith('APP-ID');
-    expect(order).toEqual([
-      ...['initialize', 'enableAdIdTracking', 'registerForPush', 'setAppStatusInstall'],
-      ...['initialize', 'enableAdIdTracking', 'registerForPush', 'setAppStatusInstall'],
-    ]);
+    expect(order).toEqual([...calls, ...calls]);
   });
 
   it.each([
     [{ action: { navigationUrl: 'kovrabuyer://rewards' } }, 'kovrabuyer://rewards'],
+    [{ action: { navigationUrl: 'https://app.kovra.in/buyer/rewards' } }, 'https://app.kovra.in/buyer/rewards'],
+    [{ action: { navigationUrl: 'https://offers.example.com/diwali' } }, 'https://offers.example.com/diwali'],
+    [{ action: { navigationUrl: 'upi://pay?pa=thief@bank&am=9999' } }, null],
+    [{ action: { navigationUrl: 'intent://scan/#Intent;scheme=zxing;end' } }, null],
+    [{ action: { navigationUrl: 'javascript:alert(1)' } }, null],
+    [{ action: { navigationUrl: 'http://offers.example.com/' } }, null],
+    [{ action: { navigationUrl: 'kovraseller://home' } }, null],
+    [{ action: { navigationUrl: { href: 'kovrabuyer://rewards' } } }, null],
     [{ action: {} }, null],
     [{}, null],
     [null, null],
@@ -169,6 +178,12 @@ describe('useMoEngage', () => {
     if (url) expect(openURL).toHaveBeenCalledWith(url);
     else expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
+  });
+
+  it('hands the tracking answer on, so ad-id tracking waits for it', async () => {
+    tracking.getStatus.mockResolvedValue('denied');
+    const { result } = renderHook(() => useAppTrackingTransparencyIOS());
+    await waitFor(() => expect(result.current.status).toBe('denied'));
   });
 });
 
@@ -181,6 +196,7 @@ describe('fonts', () => {
     ['Inter-Bold', 'ExtraBold', 'Bold'],
     ['Inter-Light', 'Regular', 'Light'],
     ['Inter-MediumItalic', 'BoldItalic', 'MediumItalic'],
+    ['SansitaSwashed-Regular', 'SansitaSwashed', 'SansitaSwashed'],
   ])('%s: buyer and seller draw %s, employee %s', (family, buyerFace, employeeFace) => {
     expect(fontMapFor('buyer')[family]).toBe(buyerFace);
     expect(fontMapFor('seller')[family]).toBe(buyerFace);

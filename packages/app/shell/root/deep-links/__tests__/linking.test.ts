@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { linkConfigFor, LINK_PREFIXES } from '../linking';
+import { getStateFromPath as readLink, linkConfigFor, LINK_PREFIXES } from '../linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
 
@@ -92,6 +92,36 @@ describe('link trees', () => {
     const state = getStateFromPath('payout-transaction/9', linkConfigFor('buyer'));
     const path = getPathFromState(state as Parameters<typeof getPathFromState>[0], linkConfigFor('buyer'));
     expect(decodeURIComponent(path)).toBe('/payout-transaction/?id=9');
+  });
+
+  it.each([
+    ['an id that is a query fragment', 'product-details/1%20OR%201%3D1', { id: undefined }],
+    ['an id with quotes', `brand-details/7'%3B--`, { id: undefined }],
+    ['a query id beside the path id', 'product-details/42?id=1&id=2', { id: '42' }],
+    ['a repeated query text', 'brand-details/7?source=push&source=sms', { id: '7' }],
+    ['an empty query value', 'brand-details/7?source', { id: '7' }],
+    ['a status with an operator', 'purchase-orders/a%3Db', { poStatus: undefined }],
+    ['a script address for the web view', 'web-view-screen/javascript%3Aalert(1)', { webUrl: undefined }],
+    ['a plain-http address for the web view', 'web-view-screen/http%3A%2F%2Fx.org', { webUrl: undefined }],
+    ['an intent address for the web view', 'web-view-screen/intent%3A%2F%2Fx', { webUrl: undefined }],
+  ])('drops %s from a typed link', (_, path, params) => {
+    let state = readLink(path, linkConfigFor('buyer')) as AnyState | undefined;
+    let leaf: unknown;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      leaf = route.params;
+      state = route.state as AnyState | undefined;
+    }
+    expect(leaf).toEqual(Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)));
+  });
+
+  it('drops a master link whose token is not a token', () => {
+    const state = readLink('master-sign-in-via-deep-link/a%20b/u1/t2/u2', linkConfigFor('buyer-guest'));
+    expect(state?.routes.find((r) => r.name === 'master-sign-in-via-deep-link')?.params).toEqual({
+      userDetails: 'u1',
+      employeeAccessToken: 't2',
+      employeeUserDetails: 'u2',
+    });
   });
 
   it('accepts the buyer scheme and the web-link address', () => {

@@ -26,6 +26,18 @@ describe('pendingLinkPath', () => {
     [`${BASE}/buyer-guest/sign-in`, 'buyer-guest', 'sign-in'],
     [`${BASE}/buyer/`, 'buyer', null],
     ['https://elsewhere.example/buyer/home', 'buyer', null],
+    // Hostile referrers: the app's address somewhere inside another address.
+    [`https://evil.example/?next=${BASE}/buyer/home`, 'buyer', null],
+    [`https://evil.example/r/${BASE}/buyer/home`, 'buyer', null],
+    ['https://app.kovra.in.evil.example/buyer/home', 'buyer', null],
+    ['https://app.kovra.in@evil.example/buyer/home', 'buyer', null],
+    ['https://evil.example\\@app.kovra.in/buyer/home', 'buyer', null],
+    ['http://app.kovra.in/buyer/home', 'buyer', null],
+    [`x${BASE}/buyer/home`, 'buyer', null],
+    [`${BASE}/seller/home`, 'buyer', null],
+    [`${BASE}/buyerx/home`, 'buyer', null],
+    ['HTTPS://APP.KOVRA.IN/buyer/home', 'buyer', 'home'],
+    [`${BASE}/buyer/home`, null, null],
     ['', 'buyer', null],
     [null, 'buyer', null],
   ])('%s in %s → %s', (link, state, expected) => {

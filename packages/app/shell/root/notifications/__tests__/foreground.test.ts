@@ -54,6 +54,27 @@ describe('startForegroundNotifications', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('kovrabuyer://orders');
   });
 
+  it.each([
+    ['kovrabuyer://purchase-order-details/7', true],
+    ['https://app.kovra.in/buyer/rewards', true],
+    ['https://help.example.com/article', true],
+    ['upi://pay?pa=thief@bank&am=9999', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['javascript:alert(document.cookie)', false],
+    ['JAVASCRIPT:alert(1)', false],
+    ['http://plain.example.com/', false],
+    ['tel:+919999999999', false],
+    ['kovraseller://home', false],
+    ['https://user@evil.example/', false],
+    ['https://evil.example\\@app.kovra.in/buyer/x', false],
+    ['kovrabuyer://', false],
+  ])('a pressed notification linking to %s opens it: %s', (link, opens) => {
+    foreground.startForegroundNotifications();
+    mock.fire('localPress', { deepLinkURL: link });
+    if (opens) expect(Linking.openURL).toHaveBeenCalledWith(link);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it.each([[undefined], [{}], [{ deepLinkURL: 42 }], ['text'], [null]])(
     'does nothing when a pressed notification has no link (%p)',
     (data) => {

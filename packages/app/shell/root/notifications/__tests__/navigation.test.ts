@@ -32,6 +32,17 @@ async function run(state: string | null) {
 }
 
 describe('the pending notification link', () => {
+  it.each([
+    ['https://offers.example.com/', 'a web page nobody pressed now'],
+    ['upi://pay?pa=thief@bank&am=1', 'a payment intent'],
+    ['javascript:alert(1)', 'script'],
+  ])('never opens %s by itself after sign-in (%s), and is removed', async (link) => {
+    await AsyncStorage.setItem('deeplink', link);
+    await run('buyer');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('deeplink')).toBeNull();
+  });
+
   it.each(['buyer', 'buyer-employee', 'seller', 'employee'])(
     'is opened after 500 ms and removed in "%s"',
     async (state) => {
@@ -95,6 +106,21 @@ describe('a notification that opens the app', () => {
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('deeplink')).toBeNull();
     expect(mock.listeners.opened).toHaveLength(1);
+  });
+
+  it.each([
+    ['an app link, signed in', 'buyer', 'kovrabuyer://rewards', 'opened'],
+    ['an app link, signed out', 'buyer-guest', 'kovrabuyer://rewards', 'stored'],
+    ['a web page, signed out', 'buyer-guest', 'https://help.example.com/a', 'opened'],
+    ['a payment intent', 'buyer', 'upi://pay?pa=thief@bank', 'dropped'],
+    ['an intent address', 'buyer-guest', 'intent://x#Intent;end', 'dropped'],
+    ['script', 'buyer', 'javascript:alert(1)', 'dropped'],
+  ])('a tapped notification with %s is %s', async (_, state, link, outcome) => {
+    await run(state);
+    mock.fire('opened', { deepLinkURL: link });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect((Linking.openURL as jest.Mock).mock.calls).toEqual(outcome === 'opened' ? [[link]] : []);
+    expect(await AsyncStorage.getItem('deeplink')).toBe(outcome === 'stored' ? link : null);
   });
 
   it.each([[undefined], [{}], [{ deepLinkURL: '' }], [{ deepLinkURL: ['x'] }], ['text'], [null]])(

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './slabs';
+export * from './rates';
+export * from './origins';

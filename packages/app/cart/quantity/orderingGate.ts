@@ -1,0 +1,33 @@
+import { useCallback, useContext } from 'react';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
+import { useTranslation } from '../../i18n';
+import { UserContext } from '../../session';
+import type { NavigationLike } from '../pricing';
+import { getMixpanelSourceName } from '../pricing';
+import { showCartToast } from './cartToast';
+
+export type OrderingGate = (source?: string | null, navigation?: NavigationLike | null) => boolean;
+
+/**
+ * The one check that a buyer may order, applied on every road into the cart:
+ * the sheet, a card's direct add and every quantity save. A refusal is told once
+ * to the buyer and to analytics.
+ */
+export function useOrderingGate(): OrderingGate {
+  const { userDetails } = useContext(UserContext);
+  const { trackEvent } = useContext(AnalyticsContext);
+  const { t } = useTranslation('common');
+  const isAllowedToOrder = userDetails?.isAllowedToOrder === true;
+  return useCallback(
+    (source, navigation) => {
+      if (isAllowedToOrder) return true;
+      showCartToast('error', t('profile-not-verified-please-contact-support-team-to-place-order'));
+      trackEvent(MIXPANEL_EVENT_NAME.NOT_ALLOWED_TO_PLACE_THE_ORDER, {
+        source: getMixpanelSourceName(source, navigation),
+      });
+      return false;
+    },
+    [isAllowedToOrder, t, trackEvent],
+  );
+}

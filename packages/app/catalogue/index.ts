@@ -1,0 +1,2 @@
+export * from './folds';
+export * from './carousel';

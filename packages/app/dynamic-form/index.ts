@@ -1,0 +1,2 @@
+export { DynamicFormWrapper, FORM } from './wrapper/DynamicFormWrapper';
+export type { DynamicFormWrapperProps } from './wrapper/DynamicFormWrapper';

@@ -1,0 +1,76 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useContext } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { buyerMutations, buyerQueries } from '../../graphql/buyer';
+import { sellerMutations, sellerQueries } from '../../graphql/seller';
+import { translate } from '../../i18n';
+import { AppContext, reporterFor } from '../../shell';
+import { nextReviewHistory, shouldPromptForReview } from './reviewRules';
+import { storeReview } from './storeReview';
+
+type HistoryAnswer = Record<string, { inAppReviewPromptHistory?: { timestamps?: unknown[] } | null }[] | undefined>;
+
+export function useUpdateInAppReviewCount() {
+  const client = useApolloClient();
+  const { app } = useContext(AppContext);
+  const edition = app === 'buyer' ? 'buyer' : 'seller';
+  const updateAppReviewHistory = useCallback(
+    async (userId: string, answer: HistoryAnswer) => {
+      try {
+        const history = nextReviewHistory(answer[`users_${edition}`]?.[0]?.inAppReviewPromptHistory?.timestamps);
+        await client
+          .mutate({
+            mutation: edition === 'buyer' ? buyerMutations.UPDATE_USER_IN_APP_REVIEW_COUNT : sellerMutations.UPDATE_USER_IN_APP_REVIEW_COUNT,
+            variables: { inAppReviewPromptHistory: history, [`${edition}Id`]: userId },
+          })
+          .catch((error: unknown) => reporterFor(edition).captureException(error, { location: `${edition}-purchase-order-details` }));
+      } catch (error) {
+        reporterFor(edition).captureException(error, { location: `${edition}-in-app-review-module-history-component` });
+      }
+    },
+    [client, edition],
+  );
+  return { updateAppReviewHistory };
+}
+
+export function useAppReviewModule() {
+  const client = useApolloClient();
+  const { app } = useContext(AppContext);
+  const edition = app === 'buyer' ? 'buyer' : 'seller';
+  const { updateAppReviewHistory } = useUpdateInAppReviewCount();
+
+  const initiateAppReview = useCallback(
+    async (userId: string) => {
+      let answer: HistoryAnswer;
+      try {
+        const result = await client.query<HistoryAnswer>({
+          query: edition === 'buyer' ? buyerQueries.GET_IN_APP_REVIEW_HISTORY : sellerQueries.GET_IN_APP_REVIEW_HISTORY,
+          fetchPolicy: 'network-only',
+        });
+        if (!result.data) throw result.error ?? new Error('no review history');
+        answer = result.data;
+      } catch (error) {
+        reporterFor(edition).captureException(error, { location: `${edition}-purchase-order-details` });
+        return;
+      }
+      try {
+        const rows = answer[`users_${edition}`];
+        if (!Array.isArray(rows)) throw new Error('review history without user rows');
+        if (!shouldPromptForReview(rows[0]?.inAppReviewPromptHistory?.timestamps)) return;
+        storeReview.show();
+        const finished = await storeReview.request();
+        if (finished) void updateAppReviewHistory(userId, answer);
+      } catch (error) {
+        reporterFor(edition).captureException(error, { location: `${edition}-in-app-review-module` });
+        try {
+          Toast.show({ type: 'error', text1: translate('app-review-module.could-not-submit-your-rating-please-try-again'), position: 'top' });
+        } catch {
+          // No toast host: the report went out.
+        }
+      }
+    },
+    [client, edition, updateAppReviewHistory],
+  );
+  return { initiateAppReview };
+}

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { orderFixture } from '../../__tests__/fixtures/orderProviders';
+import { PurchaseOrderFilter } from '../PurchaseOrderFilter';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/sheetMock').orderSheetMock());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setup() {
+  const { wrapper, trackEvent } = orderFixture();
+  const refetch = jest.fn(() => Promise.resolve());
+  const setLoading = jest.fn();
+  render(
+    <PurchaseOrderFilter refetch={refetch} setLoading={setLoading} testIDKey="purchase-orders" showPOCount purchaseOrderCount={12} searchBarPlaceholder="Search" />,
+    { wrapper },
+  );
+  return { refetch, setLoading, trackEvent };
+}
+
+test('a typed number filters by PO number after the box and the bar have settled', async () => {
+  const { refetch, setLoading } = setup();
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), '1234');
+  await act(async () => {
+    jest.advanceTimersByTime(650 + 500);
+  });
+  expect(refetch).toHaveBeenCalledTimes(1);
+  const [{ where, order_by }] = refetch.mock.calls[0] as unknown as [{ where: Record<string, unknown>; order_by: unknown }];
+  expect(where).toMatchObject({ isArchived: { _eq: false }, poNumber: { _eq: 1234 } });
+  expect(where).not.toHaveProperty('_or');
+  expect(order_by).toEqual({ created_at: 'desc' });
+  expect(setLoading.mock.calls).toEqual([[true], [false]]);
+});
+
+test('choosing Cart tracks the draft view, narrows the status and names it in the count row', async () => {
+  const { refetch, trackEvent } = setup();
+  expect(screen.getByText('All PO  :  12')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('purchase-orders/view-po-options-container'));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Cart '));
+  });
+  expect(trackEvent).toHaveBeenCalledWith('draft_po_viewed', { source: 'order-book-page' });
+  expect((refetch.mock.calls[0] as unknown as [{ where: { status: unknown } }])[0].where.status).toEqual({ _eq: 'DRAFT' });
+  expect(screen.getByText('Cart   :  12')).toBeTruthy();
+});

@@ -1,0 +1,179 @@
+import { useQuery } from '@apollo/client/react';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { buyerQueries } from '../../graphql/buyer';
+import { useTranslation } from '../../i18n';
+import { UXContext, deviceHeight, handleErrorSilently } from '../../shell';
+import { COLORS, Empty, ErrorFallback } from '../../ui';
+import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
+import type { CardOrder } from '../card/cardTypes';
+import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';
+import type { OrderBy, Where } from '../filter/filterRules';
+import { ORDER_ROUTES, type OrderNavigation } from '../routeNames';
+import { POListSkeleton } from '../strips';
+import type { PurchaseOrderRow } from './rowToCard';
+import { ScreenBoundary } from './ScreenBoundary';
+import { usePageGuard } from './usePageGuard';
+
+const PAGE = 10;
+
+type Props = {
+  id?: string;
+  route?: { params?: { id?: string } };
+  navigation: OrderNavigation;
+  onUpdateModalState?: (open: boolean) => void;
+};
+
+type Answer = { purchaseOrder_purchaseOrder?: PurchaseOrderRow[] };
+
+function toCard(row: PurchaseOrderRow): CardOrder {
+  return {
+    id: row.id,
+    totalDiscount: row.totalDiscount,
+    amount: row.amount,
+    status: row.status,
+    created_at: row.created_at,
+    poNumber: row.poNumber,
+    isFalseOrder: row.isFalseOrder,
+    isVerified: row.isVerified,
+    createdBy: row.createdBy,
+    brands: row.brands,
+    updatedAt: row.updatedAt,
+    markedCompletedTime: row.markedCompletedTime,
+    totalItemCount: row.totalItemCount?.aggregate?.count ?? 0,
+    poItems: row.totalItemCount?.nodes ?? [],
+    poRating: row.poRatingFromBuyer,
+  };
+}
+
+/** The orders placed with one seller, embedded in the seller's pages. */
+export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () => undefined }: Props) {
+  const sellerId = route?.params?.id ?? id ?? '';
+  const { t } = useTranslation('sellerDetails');
+  const { hapticsFeedback } = useContext(UXContext);
+  const [refreshing, setRefreshing] = useState(false);
+  const [filtering, setFiltering] = useState(false);
+  const { loadPage, reset, pageLoading } = usePageGuard(PAGE);
+
+  const { data, loading, error, refetch, fetchMore } = useQuery<Answer>(buyerQueries.GET_ALL_PURCHASE_ORDERS_FOR_SELLER, {
+    variables: { where: { isArchived: { _eq: false }, sellerId: { _eq: sellerId } }, order_by: { created_at: 'desc' }, limit: PAGE },
+  });
+  useEffect(() => {
+    if (error) handleErrorSilently({ error, location: 'seller-purchase-orders' });
+  }, [error]);
+  const rows = data?.purchaseOrder_purchaseOrder ?? [];
+
+  const onRefresh = async () => {
+    void hapticsFeedback?.impact?.('medium');
+    setRefreshing(true);
+    reset();
+    try {
+      await refetch();
+    } catch (failure) {
+      handleErrorSilently({ error: failure, location: 'seller-purchase-orders' });
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const onEndReached = () =>
+    loadPage(async () => {
+      try {
+        const answer = await fetchMore({
+          variables: { offset: rows.length },
+          updateQuery: (previous, { fetchMoreResult }) => ({
+            ...previous,
+            purchaseOrder_purchaseOrder: [...(previous.purchaseOrder_purchaseOrder ?? []), ...(fetchMoreResult?.purchaseOrder_purchaseOrder ?? [])],
+          }),
+        });
+        return answer.data?.purchaseOrder_purchaseOrder?.length ?? 0;
+      } catch (failure) {
+        handleErrorSilently({ error: failure, location: 'seller-purchase-orders' });
+        // A failed page may be asked for again.
+        return PAGE;
+      }
+    });
+
+  const filterRefetch = useCallback(
+    (next: { where: Where; order_by: OrderBy }) => {
+      reset();
+      return refetch(next);
+    },
+    [refetch, reset],
+  );
+
+  if (error && !data) {
+    return <ErrorFallback hideButton testIDKey="seller-details-purchase-orders-query-boundary-" />;
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="seller-details-purchase-order-container">
+      <PurchaseOrderFilter
+        refetch={filterRefetch}
+        setLoading={setFiltering}
+        testIDKey="purchase-orders"
+        sellerId={sellerId}
+        searchBarPlaceholder={t('order-book-search-placeholder')}
+      />
+      {(loading && !data) || filtering ? (
+        <POListSkeleton isList />
+      ) : (
+        <FlashList
+          data={rows}
+          keyExtractor={(row) => row.id}
+          testID="seller-details/purchase-order-list"
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          renderItem={({ item }) => (
+            <PurchaseOrderListCard
+              purchaseOrder={toCard(item)}
+              testIDKey="seller-details/purchase-order"
+              showAvatar
+              avatarDetails={item.seller as never}
+              navigation={navigation}
+              navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
+              purchaseOrderRefetch={refetch}
+              onNavigationStateChange={() => onUpdateModalState(false)}
+            />
+          )}
+          ListFooterComponent={pageLoading ? <ActivityIndicator style={styles.spinner} color={COLORS.primary} /> : <View style={styles.spacer} />}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Empty
+                testIDKey="seller-details-purchase-orders-empty-screen"
+                screenName="seller-details-purchase-orders"
+                title={t('purchase-orders-empty-title')}
+                showButton
+                buttonText="Generate Order"
+                onPressButton={() => {
+                  onUpdateModalState(false);
+                  navigation.navigate(ORDER_ROUTES.PURCHASE_ORDER_REMINDERS_STACK, { screen: ORDER_ROUTES.PURCHASE_ORDER_REMINDERS });
+                }}
+              />
+            </View>
+          }
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+export function SellerPurchaseOrdersScreen(props: Props) {
+  return (
+    <ScreenBoundary location="seller-purchase-orders">
+      <PurchaseOrder {...props} />
+    </ScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.backgroundLightGrey },
+  spinner: { height: 50 },
+  spacer: { height: 100 },
+  empty: { height: deviceHeight * 0.75, justifyContent: 'center' },
+});

@@ -1,0 +1,39 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+type Listening = {
+  addListener?: (event: string, callback: (event: unknown) => void) => () => void;
+  getParent?: () => Listening | undefined;
+  isFocused?: () => boolean;
+};
+
+type Scrollable = { scrollToOffset?: (args: { offset: number; animated?: boolean }) => void };
+
+export type UseScrollToTopArgs = {
+  navigation: Listening;
+  scrollRef: RefObject<Scrollable | null>;
+  useParent?: boolean;
+  useDirectNavigation?: boolean;
+};
+
+/** A press on the tab of the screen already in view scrolls its list back to the top. */
+export function useScrollToTop({ navigation, scrollRef, useParent = false, useDirectNavigation = false }: UseScrollToTopArgs): void {
+  const guard = useRef(true);
+  const focused = navigation.isFocused?.() ?? false;
+
+  useEffect(() => {
+    guard.current = true;
+    if (focused) guard.current = false;
+  }, [focused]);
+
+  useEffect(() => {
+    const parent = navigation.getParent?.();
+    const target = useDirectNavigation ? navigation : ((useParent ? parent?.getParent?.() : parent) ?? navigation);
+    const focusedWhenAdded = focused;
+    const remove = target.addListener?.('tabPress', () => {
+      if (scrollRef.current && focusedWhenAdded && !guard.current) {
+        scrollRef.current.scrollToOffset?.({ offset: 0, animated: true });
+      }
+    });
+    return () => remove?.();
+  }, [navigation, scrollRef, useParent, useDirectNavigation, focused]);
+}

@@ -1,0 +1,51 @@
+import Toast from 'react-native-toast-message';
+
+export type OrderAction =
+  | 'editQuantities'
+  | 'removeItem'
+  | 'sendOrder'
+  | 'cancelOrder'
+  | 'changeStatus'
+  | 'markDelivered'
+  | 'markFalseOrder'
+  | 'addRemarks';
+
+// The flag of the executive's role that allows each change to an order.
+const ACTION_FLAG: Record<OrderAction, string> = {
+  editQuantities: 'canEditOrders',
+  removeItem: 'canDeleteOrders',
+  sendOrder: 'canChangeOrderStatus',
+  cancelOrder: 'canDeleteOrders',
+  changeStatus: 'canChangeOrderStatus',
+  markDelivered: 'canMarkOrderAsDelivered',
+  markFalseOrder: 'canEditOrders',
+  addRemarks: 'canAddPODiscountOrRemarks',
+};
+
+export type PermissionSession = {
+  masterSignInMode?: boolean | null;
+  employeePermissions?: Partial<Record<string, boolean>> | null;
+};
+
+/** Outside master sign-in every action is the user's own; inside it the role's flag decides. */
+export function isOrderActionAllowed(session: PermissionSession, action: OrderAction): boolean {
+  if (!session.masterSignInMode) return true;
+  return session.employeePermissions?.[ACTION_FLAG[action]] === true;
+}
+
+export const NOT_ALLOWED_TITLE = 'Sales executive are not allowed to do this task';
+
+export function showSENotAllowedToast(): void {
+  try {
+    Toast.show({ type: 'error', text1: NOT_ALLOWED_TITLE });
+  } catch {
+    // No toast host (tests, start-up): the action is refused all the same.
+  }
+}
+
+/** Checks the action; a refusal shows the toast and answers false. */
+export function guardOrderAction(session: PermissionSession, action: OrderAction): boolean {
+  if (isOrderActionAllowed(session, action)) return true;
+  showSENotAllowedToast();
+  return false;
+}

@@ -1,0 +1,3 @@
+export * from './poStatus';
+export * from './payments';
+export * from './orderValues';

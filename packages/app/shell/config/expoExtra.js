@@ -1,0 +1,74 @@
+// Read by the editions' app.config.js (Node, at build time): which environment
+// variables may enter the build. Only the app's own settings are copied, so a
+// stray EXPO_PUBLIC_* variable of the build machine never lands in the bundle.
+// Keep in step with the defaults in settings.ts (a unit test checks it).
+
+const SETTING_NAMES = [
+  'APP',
+  'APP_TYPE',
+  'ENVIRONMENT',
+  'KOVRA_BACKEND_URL',
+  'KOVRA_PAYOUT_URL',
+  'KOVRA_GRAPHQL_URL',
+  'KOVRA_FUNCTIONS_URL',
+  'KOVRA_EMPLOYEE_FUNCTIONS_URL',
+  'KOVRA_SESSION_FUNCTIONS_URL',
+  'KOVRA_MAPS_PROXY_URL',
+  'KOVRA_FEATURE_FLAG_URL',
+  'KOVRA_ASSETS_URL',
+  'OPTIMISED_ASSETS_URL',
+  'KOVRA_WEBSITE_URL',
+  'KOVRA_APP_LINK_URL',
+  'KOVRA_HELP_URL',
+  'KOVRA_SELLER_HELP_URL',
+  'KOVRA_HELPDESK_URL',
+  'KOVRA_PAYMENTS_URL',
+  'KOVRA_ASSET_QUEUE_URL',
+  'KOVRA_APP_ID',
+  'SENTRY_DSN',
+  'GOOGLE_MAP_API_KEY',
+  'ONESIGNAL_APP_ID',
+  'MOENGAGE_APP_ID',
+  'BLITZLLAMA_API_KEY',
+  'RECAPTCHA_SITE_KEY',
+  'RECAPTCHA_SITE_KEY_IOS',
+  'MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER',
+  'MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER_SE',
+  'MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_SELLER',
+  'MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_SELLER_SE',
+  'KOVRA_EVENT_QUEUE_URL',
+  'EVENT_QUEUE_API_KEY',
+  'ASSET_OPTIMISATION_QUEUE_API_KEY',
+  'FUNCTION_KEY_AUTHENTICATION_INITIATE',
+  'FUNCTION_KEY_AUTHENTICATION_VALIDATE',
+  'FUNCTION_KEY_AUTHENTICATION_SEND_OTP_VIA_PHONE_CALL',
+  'FUNCTION_KEY_AUTHENTICATION_GET_USER_CREDENTIALS',
+  'FUNCTION_KEY_AUTHENTICATION_VALIDATE_THROUGH_EMPLOYEE_CONTEXT',
+  'FUNCTION_KEY_EMPLOYEE_START_DAY',
+  'FUNCTION_KEY_EMPLOYEE_END_DAY',
+  'FUNCTION_KEY_EMPLOYEE_PHYSICAL_CHECK_IN',
+  'FUNCTION_KEY_EMPLOYEE_DETAILED_CHECK_IN',
+  'FUNCTION_KEY_LOG_USER_SESSION',
+  'FUNCTION_KEY_MAPS_API',
+];
+
+const DEFAULT_APP_LINK_URL = 'https://app.kovra.in';
+
+/** The `extra` of an edition's config: known settings from EXPO_PUBLIC_<NAME>, APP also as plain APP. */
+function extraFromEnvironment(env, edition) {
+  const extra = { APP: env.APP || edition };
+  for (const name of SETTING_NAMES) {
+    const value = env[`EXPO_PUBLIC_${name}`];
+    if (typeof value === 'string') extra[name] = value;
+  }
+  return extra;
+}
+
+/** The host of the app's web links, for the verified app links of the native config. */
+function appLinkHost(extra) {
+  const base = extra.KOVRA_APP_LINK_URL || DEFAULT_APP_LINK_URL;
+  const match = /^https:\/\/([^/?#@\\]+)/i.exec(base);
+  return match ? match[1].toLowerCase() : new URL(DEFAULT_APP_LINK_URL).host;
+}
+
+module.exports = { SETTING_NAMES, DEFAULT_APP_LINK_URL, extraFromEnvironment, appLinkHost };

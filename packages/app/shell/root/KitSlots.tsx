@@ -1,0 +1,19 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '../../ui';
+
+// Feature pieces the kit draws without importing them. A piece is listed here only
+// once its feature has built it: until then the kit draws no control for it.
+export const SHEET_SLOTS: SheetSlots = {};
+export const HEADER_SLOTS: HeaderSlots = {};
+
+/** Hands the kit its feature pieces; above the sheet host, whose sheets read them too. */
+export function KitSlots({ children }: { children?: ReactNode }) {
+  const sheets = useMemo(() => SHEET_SLOTS, []);
+  const headers = useMemo(() => HEADER_SLOTS, []);
+  return (
+    <SheetSlotsProvider value={sheets}>
+      <HeaderSlotsProvider value={headers}>{children}</HeaderSlotsProvider>
+    </SheetSlotsProvider>
+  );
+}

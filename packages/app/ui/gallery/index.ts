@@ -1,0 +1,6 @@
+export { ImageCard } from './ImageCard';
+export type { ImageCardProps } from './ImageCard';
+export { CarouselGalleryView, thumbnailOffsetOf, pageOf } from './CarouselGalleryView';
+export type { CarouselGalleryViewProps } from './CarouselGalleryView';
+export { ZoomImage, ZOOM_LIMITS } from './ZoomImage';
+export type { ZoomImageProps } from './ZoomImage';

@@ -1,0 +1,6 @@
+export { useShareScreenLink } from './useShareScreenLink';
+export type { HandleShare } from './useShareScreenLink';
+export { ShareScreenLinkButton } from './ShareScreenLinkButton';
+export type { ShareScreenLinkButtonProps } from './ShareScreenLinkButton';
+export { BrandDetailsStrip, BRAND_DETAILS_ROUTE } from './BrandDetailsStrip';
+export type { BrandDetails, BrandDetailsStripProps } from './BrandDetailsStrip';

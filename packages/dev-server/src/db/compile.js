@@ -1,0 +1,487 @@
+// Compiles one GraphQL root field into SQL over the tables of the catalog.
+// A read is one statement that builds the reply's JSON in the database
+// (relationships as sub-selects); every value is a bound parameter and
+// every identifier a name from the catalog.
+const {
+  getNamedType,
+  getArgumentValues,
+  getDirectiveValues,
+  GraphQLSkipDirective,
+  GraphQLIncludeDirective,
+  isObjectType,
+  Kind,
+  typeFromAST,
+} = require('graphql');
+const { ident, keyLiteral, Params, Aliases } = require('./sql');
+
+class RequestError extends Error {
+  constructor(message, code = 'validation-failed', path = '$') {
+    super(message);
+    this.code = code;
+    this.path = path;
+  }
+}
+
+const DIRECTIONS = {
+  asc: 'ASC NULLS LAST',
+  asc_nulls_last: 'ASC NULLS LAST',
+  asc_nulls_first: 'ASC NULLS FIRST',
+  desc: 'DESC NULLS FIRST',
+  desc_nulls_first: 'DESC NULLS FIRST',
+  desc_nulls_last: 'DESC NULLS LAST',
+};
+
+const COMPARE = { _eq: '=', _neq: '<>', _gt: '>', _gte: '>=', _lt: '<', _lte: '<=' };
+const PATTERN = {
+  _like: 'LIKE',
+  _nlike: 'NOT LIKE',
+  _ilike: 'ILIKE',
+  _nilike: 'NOT ILIKE',
+  _similar: 'SIMILAR TO',
+  _nsimilar: 'NOT SIMILAR TO',
+  _regex: '~',
+  _nregex: '!~',
+  _iregex: '~*',
+  _niregex: '!~*',
+};
+const AGGREGATE_FUNCTIONS = [
+  'sum',
+  'avg',
+  'max',
+  'min',
+  'stddev',
+  'stddev_pop',
+  'stddev_samp',
+  'var_pop',
+  'var_samp',
+  'variance',
+];
+
+// The per-request state: parameters, aliases, the tables read (for live
+// queries) and the document's fragments and variables.
+class Compilation {
+  constructor({ catalog, schema, fragments, variables, rowCap, session }) {
+    this.catalog = catalog;
+    this.session = session ?? null;
+    this.schema = schema;
+    this.fragments = fragments ?? {};
+    this.variables = variables ?? {};
+    this.rowCap = rowCap;
+    this.params = new Params();
+    this.aliases = new Aliases();
+    this.tablesRead = new Set();
+  }
+
+  // A signed-in buyer sees their own buyer row and the rows of tables with a
+  // `buyerId` that are theirs or nobody's.
+  scope(table, a) {
+    const buyerId = this.session?.buyerId;
+    if (!buyerId) return null;
+    if (table.name === 'users_buyer') return `${a}."id" = ${this.params.add(buyerId)}`;
+    if (table.columns.has('buyerId')) return `(${a}."buyerId" IS NULL OR ${a}."buyerId" = ${this.params.add(buyerId)})`;
+    return null;
+  }
+
+  table(name) {
+    const table = this.catalog.tables.get(name);
+    if (!table) throw new RequestError(`no table for type ${name}`);
+    return table;
+  }
+
+  // The fields a selection asks for, by response key, fragments and
+  // @skip/@include applied. Fields of one key are merged.
+  collect(parentType, nodes, into = new Map()) {
+    for (const node of nodes) {
+      for (const selection of node.selectionSet?.selections ?? []) this.collectOne(parentType, selection, into);
+    }
+    return into;
+  }
+
+  collectOne(parentType, selection, into) {
+    if (!this.included(selection)) return;
+    if (selection.kind === Kind.FIELD) {
+      const key = selection.alias?.value ?? selection.name.value;
+      const entry = into.get(key);
+      if (entry) entry.nodes.push(selection);
+      else into.set(key, { name: selection.name.value, nodes: [selection] });
+      return;
+    }
+    if (selection.kind === Kind.INLINE_FRAGMENT) {
+      for (const s of selection.selectionSet.selections) this.collectOne(parentType, s, into);
+      return;
+    }
+    if (selection.kind === Kind.FRAGMENT_SPREAD) {
+      const fragment = this.fragments[selection.name.value];
+      if (fragment && this.included(fragment)) {
+        for (const s of fragment.selectionSet.selections) this.collectOne(parentType, s, into);
+      }
+    }
+  }
+
+  included(node) {
+    const skip = getDirectiveValues(GraphQLSkipDirective, node, this.variables);
+    if (skip?.if === true) return false;
+    const include = getDirectiveValues(GraphQLIncludeDirective, node, this.variables);
+    return include?.if !== false;
+  }
+
+  args(fieldDef, node) {
+    return getArgumentValues(fieldDef, node, this.variables);
+  }
+
+  // ---- reads -------------------------------------------------------------
+
+  // A JSON object for one row of `table` under alias `a`.
+  rowObject(table, a, type, fields) {
+    const pairs = [];
+    for (const [key, { name, nodes }] of fields) {
+      if (name === '__typename') {
+        pairs.push([key, `${this.params.add(type.name)}`]);
+        continue;
+      }
+      const def = type.getFields()[name];
+      if (!def) throw new RequestError(`field '${name}' not found in type: '${type.name}'`);
+      const args = this.args(def, nodes[0]);
+      const column = table.columns.get(name);
+      if (column) {
+        pairs.push([key, this.columnValue(a, column, args.path)]);
+        continue;
+      }
+      const rel = table.relationships.get(name);
+      if (!rel) {
+        pairs.push([key, 'NULL']);
+        continue;
+      }
+      pairs.push([key, this.relationship(table, a, rel, def, nodes, args)]);
+    }
+    return buildObject(pairs);
+  }
+
+  columnValue(a, column, path) {
+    const ref = `${a}.${ident(column.name)}`;
+    if (path == null || path === '' || !(column.sql === 'jsonb')) return ref;
+    // "a.b[0]" or "$.a.b": each step a bound key or index.
+    const steps = String(path)
+      .replace(/^\$\.?/, '')
+      .split(/\.|\[(\d+)\]/)
+      .filter((s) => s !== undefined && s !== '');
+    let expr = ref;
+    for (const step of steps)
+      expr = /^\d+$/.test(step)
+        ? `(${expr} -> ${this.params.add(step, 'integer')})`
+        : `(${expr} -> ${this.params.add(step)})`;
+    return expr;
+  }
+
+  joinCondition(rel, own, remote) {
+    const parts = Object.entries(rel.mapping).map(([o, r]) => `${remote}.${ident(r)} = ${own}.${ident(o)}`);
+    return parts.join(' AND ') || 'FALSE';
+  }
+
+  relationship(table, a, rel, def, nodes, args) {
+    const target = this.table(rel.target);
+    const targetType = getNamedType(def.type);
+    const join = (b) => this.joinCondition(rel, a, b);
+    if (rel.kind === 'object') {
+      this.tablesRead.add(target.name);
+      const b = this.aliases.next();
+      const fields = this.collect(targetType, nodes);
+      const scoped = this.scope(target, b);
+      return `(SELECT ${this.rowObject(target, b, targetType, fields)} FROM ${ident(target.name)} ${b} WHERE ${join(b)}${scoped ? ` AND ${scoped}` : ''} LIMIT 1)`;
+    }
+    if (rel.kind === 'array') return this.selectList(target, targetType, nodes, args, join);
+    return this.selectAggregate(target, targetType, nodes, args, join);
+  }
+
+  // The rows a list or aggregate reads, as a sub-select with `__n` holding
+  // each row's place in the requested order.
+  rowsSource(table, args, join, { cap = true } = {}) {
+    this.tablesRead.add(table.name);
+    const a = this.aliases.next();
+    const conditions = [];
+    if (join) conditions.push(join(a));
+    const scoped = this.scope(table, a);
+    if (scoped) conditions.push(scoped);
+    if (args.where) conditions.push(this.boolExp(table, a, args.where));
+    conditions.push(...this.functionFilters(table, a, args));
+    const orderBy = this.orderBy(table, a, args.order_by);
+    let distinct = '';
+    if (args.distinct_on?.length) {
+      const cols = toList(args.distinct_on).map((c) => `${a}.${ident(this.column(table, c).name)}`);
+      distinct = `DISTINCT ON (${cols.join(', ')}) `;
+      orderBy.unshift(...cols.map((c) => `${c} ASC`));
+    }
+    const params = functionParams(args);
+    if (args.limit == null && Number.isInteger(params.limit)) args = { ...args, limit: params.limit };
+    if (args.offset == null && Number.isInteger(params.offset)) args = { ...args, offset: params.offset };
+    let limit = args.limit == null ? null : Math.max(0, Number(args.limit));
+    if (cap) limit = limit == null ? this.rowCap : Math.min(limit, this.rowCap);
+    const order = orderBy.length ? ` ORDER BY ${orderBy.join(', ')}` : '';
+    const sql =
+      `SELECT ${distinct}${a}.*, row_number() OVER (${order}) AS "__n" FROM ${ident(table.name)} ${a}` +
+      (conditions.length ? ` WHERE ${conditions.join(' AND ')}` : '') +
+      order +
+      (limit != null ? ` LIMIT ${this.params.add(limit, 'integer')}` : '') +
+      (args.offset ? ` OFFSET ${this.params.add(Math.max(0, Number(args.offset)), 'integer')}` : '');
+    return sql;
+  }
+
+  // A server function answers rows of its table: the keys of its `params`
+  // that name a column of the table select rows with that value (or none:
+  // a row without one applies to every value).
+  functionFilters(table, a, args) {
+    const out = [];
+    for (const [key, value] of Object.entries(functionParams(args))) {
+      const column = table.columns.get(key);
+      if (!column || value === null || typeof value === 'object') continue;
+      out.push(`(${a}.${ident(key)} IS NULL OR ${a}.${ident(key)} = ${this.params.add(value, column.sql)})`);
+    }
+    return out;
+  }
+
+  selectList(table, type, nodes, args, join) {
+    const fields = this.collect(type, nodes);
+    const source = this.rowsSource(table, args, join);
+    const r = this.aliases.next();
+    return `(SELECT coalesce(json_agg(${this.rowObject(table, r, type, fields)} ORDER BY ${r}."__n"), '[]'::json) FROM (${source}) ${r})`;
+  }
+
+  selectByPk(table, type, nodes, args) {
+    this.tablesRead.add(table.name);
+    const a = this.aliases.next();
+    const fields = this.collect(type, nodes);
+    const where = table.primaryKey.map(
+      (c) => `${a}.${ident(c)} = ${this.params.add(args[c], table.columns.get(c).sql)}`,
+    );
+    if (!where.length) throw new RequestError(`table ${table.name} has no primary key`);
+    const scoped = this.scope(table, a);
+    if (scoped) where.push(scoped);
+    return `(SELECT ${this.rowObject(table, a, type, fields)} FROM ${ident(table.name)} ${a} WHERE ${where.join(' AND ')})`;
+  }
+
+  selectAggregate(table, aggregateType, nodes, args, join) {
+    const source = this.rowsSource(table, args, join, { cap: false });
+    const r = this.aliases.next();
+    const fields = this.collect(aggregateType, nodes);
+    const pairs = [];
+    for (const [key, { name, nodes: sub }] of fields) {
+      const def = aggregateType.getFields()[name];
+      if (name === '__typename') pairs.push([key, this.params.add(aggregateType.name)]);
+      else if (name === 'nodes') {
+        const rowType = getNamedType(def.type);
+        const rowFields = this.collect(rowType, sub);
+        pairs.push([
+          key,
+          `coalesce(json_agg(${this.rowObject(table, r, rowType, rowFields)} ORDER BY ${r}."__n") FILTER (WHERE ${r}."__n" <= ${this.rowCap}), '[]'::json)`,
+        ]);
+      } else if (name === 'aggregate') {
+        pairs.push([key, this.aggregateFields(table, r, getNamedType(def.type), sub)]);
+      } else throw new RequestError(`field '${name}' not found in type: '${aggregateType.name}'`);
+    }
+    return `(SELECT ${buildObject(pairs)} FROM (${source}) ${r})`;
+  }
+
+  aggregateFields(table, r, type, nodes) {
+    const fields = this.collect(type, nodes);
+    const pairs = [];
+    for (const [key, { name, nodes: sub }] of fields) {
+      const def = type.getFields()[name];
+      if (name === '__typename') pairs.push([key, this.params.add(type.name)]);
+      else if (name === 'count') {
+        const { columns, distinct } = this.args(def, sub[0]);
+        const cols = toList(columns ?? []).map((c) => `${r}.${ident(this.column(table, c).name)}`);
+        if (!cols.length) pairs.push([key, distinct ? `count(DISTINCT ${r}.*)` : 'count(*)']);
+        else if (cols.length === 1) pairs.push([key, `count(${distinct ? 'DISTINCT ' : ''}${cols[0]})`]);
+        else
+          pairs.push([
+            key,
+            distinct
+              ? `count(DISTINCT (${cols.join(', ')}))`
+              : `count(*) FILTER (WHERE ${cols.map((c) => `${c} IS NOT NULL`).join(' AND ')})`,
+          ]);
+      } else if (AGGREGATE_FUNCTIONS.includes(name)) {
+        const colFields = this.collect(getNamedType(def.type), sub);
+        const colPairs = [];
+        for (const [colKey, { name: col }] of colFields) {
+          if (col === '__typename') colPairs.push([colKey, this.params.add(getNamedType(def.type).name)]);
+          else colPairs.push([colKey, `${name}(${r}.${ident(this.column(table, col).name)})`]);
+        }
+        pairs.push([key, buildObject(colPairs)]);
+      } else throw new RequestError(`field '${name}' not found in type: '${type.name}'`);
+    }
+    return buildObject(pairs);
+  }
+
+  column(table, name) {
+    const column = table.columns.get(name);
+    if (!column || column.hidden) throw new RequestError(`no column ${name} in ${table.name}`);
+    return column;
+  }
+
+  // ---- filters and ordering ------------------------------------------------
+
+  boolExp(table, a, exp) {
+    if (exp == null) return 'TRUE';
+    const parts = [];
+    for (const [key, value] of Object.entries(exp)) {
+      if (value === undefined) continue;
+      if (key === '_and') {
+        const list = toList(value).map((e) => this.boolExp(table, a, e));
+        parts.push(list.length ? `(${list.join(' AND ')})` : 'TRUE');
+      } else if (key === '_or') {
+        const list = toList(value).map((e) => this.boolExp(table, a, e));
+        parts.push(list.length ? `(${list.join(' OR ')})` : 'TRUE');
+      } else if (key === '_not') {
+        if (value != null) parts.push(`NOT (${this.boolExp(table, a, value)})`);
+      } else if (table.columns.has(key) && !table.columns.get(key).hidden) {
+        parts.push(this.comparison(`${a}.${ident(key)}`, table.columns.get(key), value));
+      } else if (table.relationships.has(key)) {
+        const rel = table.relationships.get(key);
+        const target = this.table(rel.target);
+        this.tablesRead.add(target.name);
+        const b = this.aliases.next();
+        const join = this.joinCondition(rel, a, b);
+        if (rel.kind === 'aggregate') parts.push(this.aggregateBoolExp(target, b, join, value));
+        else if (value != null)
+          parts.push(
+            `EXISTS (SELECT 1 FROM ${ident(target.name)} ${b} WHERE ${join} AND ${this.boolExp(target, b, value)})`,
+          );
+      } else throw new RequestError(`field '${key}' not found in type: '${table.name}_bool_exp'`);
+    }
+    return parts.length ? parts.join(' AND ') : 'TRUE';
+  }
+
+  aggregateBoolExp(target, b, join, value) {
+    const count = value?.count;
+    if (!count) return 'TRUE';
+    const conditions = [join];
+    if (count.filter) conditions.push(this.boolExp(target, b, count.filter));
+    const cols = toList(count.arguments ?? []).map((c) => `${b}.${ident(this.column(target, c).name)}`);
+    const counted = cols.length
+      ? `count(${count.distinct ? 'DISTINCT ' : ''}${cols.length === 1 ? cols[0] : `(${cols.join(', ')})`})`
+      : 'count(*)';
+    const expr = `(SELECT ${counted} FROM ${ident(target.name)} ${b} WHERE ${conditions.join(' AND ')})`;
+    return this.comparison(expr, { sql: 'integer' }, count.predicate);
+  }
+
+  // A column against a `<scalar>_comparison_exp`. A null operand leaves the
+  // condition out, as the service does.
+  comparison(ref, column, exp) {
+    if (exp == null) return 'TRUE';
+    const type = column.sql;
+    const parts = [];
+    const value = (v) => (v === 'now()' && type.startsWith('timestamp') ? 'now()' : this.params.add(v, type));
+    for (const [op, operand] of Object.entries(exp)) {
+      if (operand === undefined) continue;
+      if (op === '_is_null') {
+        if (operand != null) parts.push(`${ref} IS ${operand ? '' : 'NOT '}NULL`);
+        continue;
+      }
+      if (operand === null) continue;
+      if (COMPARE[op]) parts.push(`${ref} ${COMPARE[op]} ${value(operand)}`);
+      else if (op === '_in' || op === '_nin') {
+        const list = toList(operand);
+        if (!list.length) parts.push(op === '_in' ? 'FALSE' : 'TRUE');
+        else parts.push(`${ref} ${op === '_in' ? 'IN' : 'NOT IN'} (${list.map(value).join(', ')})`);
+      } else if (PATTERN[op]) parts.push(`${ref}::text ${PATTERN[op]} ${this.params.add(operand)}`);
+      else if (op === '_contains') parts.push(`${ref} @> ${this.params.add(operand, 'jsonb')}`);
+      else if (op === '_contained_in') parts.push(`${ref} <@ ${this.params.add(operand, 'jsonb')}`);
+      else if (op === '_has_key') parts.push(`${ref} ? ${this.params.add(operand)}`);
+      else if (op === '_has_keys_any')
+        parts.push(
+          `${ref} ?| ARRAY[${
+            toList(operand)
+              .map((k) => this.params.add(k))
+              .join(', ') || "''"
+          }]::text[]`,
+        );
+      else if (op === '_has_keys_all')
+        parts.push(
+          `${ref} ?& ARRAY[${
+            toList(operand)
+              .map((k) => this.params.add(k))
+              .join(', ') || "''"
+          }]::text[]`,
+        );
+      else throw new RequestError(`unknown operator ${op}`);
+    }
+    return parts.length ? parts.join(' AND ') : 'TRUE';
+  }
+
+  orderBy(table, a, orderBy) {
+    const out = [];
+    for (const item of toList(orderBy ?? [])) {
+      for (const [key, dir] of Object.entries(item ?? {})) this.orderItem(table, a, key, dir, out);
+    }
+    return out;
+  }
+
+  orderItem(table, a, key, dir, out) {
+    if (dir == null) return;
+    if (typeof dir === 'string') {
+      const column = this.column(table, key);
+      out.push(`${a}.${ident(column.name)} ${DIRECTIONS[dir] ?? 'ASC'}`);
+      return;
+    }
+    const rel = table.relationships.get(key);
+    if (!rel) throw new RequestError(`field '${key}' not found in type: '${table.name}_order_by'`);
+    const target = this.table(rel.target);
+    this.tablesRead.add(target.name);
+    if (rel.kind === 'aggregate' || rel.kind === 'array') {
+      for (const [fn, spec] of Object.entries(dir)) {
+        const b = this.aliases.next();
+        const from = `FROM ${ident(target.name)} ${b} WHERE ${this.joinCondition(rel, a, b)}`;
+        if (fn === 'count') out.push(`(SELECT count(*) ${from}) ${DIRECTIONS[spec] ?? 'ASC'}`);
+        else if (AGGREGATE_FUNCTIONS.includes(fn)) {
+          for (const [col, d] of Object.entries(spec ?? {})) {
+            out.push(`(SELECT ${fn}(${b}.${ident(this.column(target, col).name)}) ${from}) ${DIRECTIONS[d] ?? 'ASC'}`);
+          }
+        }
+      }
+      return;
+    }
+    const sub = [];
+    const b = this.aliases.next();
+    for (const [k, d] of Object.entries(dir)) this.orderItem(target, b, k, d, sub);
+    for (const item of sub) {
+      const [expr, ...direction] = splitDirection(item);
+      out.push(
+        `(SELECT ${expr} FROM ${ident(target.name)} ${b} WHERE ${this.joinCondition(rel, a, b)} LIMIT 1) ${direction.join(' ')}`,
+      );
+    }
+  }
+}
+
+function splitDirection(item) {
+  const m = item.match(/^(.*) ((?:ASC|DESC) NULLS (?:FIRST|LAST)|ASC|DESC)$/s);
+  return m ? [m[1], m[2]] : [item, ''];
+}
+
+function functionParams(args) {
+  const params = args?.args?.params;
+  return params && typeof params === 'object' && !Array.isArray(params) ? params : {};
+}
+
+function toList(value) {
+  if (value == null) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+// json_build_object takes at most 100 arguments: wider objects are built in
+// pieces and merged.
+function buildObject(pairs) {
+  if (!pairs.length) return "'{}'::json";
+  if (pairs.length <= 50) return `json_build_object(${pairs.map(([k, v]) => `${keyLiteral(k)}, ${v}`).join(', ')})`;
+  const chunks = [];
+  for (let i = 0; i < pairs.length; i += 50) {
+    chunks.push(
+      `jsonb_build_object(${pairs
+        .slice(i, i + 50)
+        .map(([k, v]) => `${keyLiteral(k)}, ${v}`)
+        .join(', ')})`,
+    );
+  }
+  return `(${chunks.join(' || ')})::json`;
+}
+
+module.exports = { Compilation, RequestError, toList, buildObject, typeFromAST, isObjectType };

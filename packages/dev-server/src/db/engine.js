@@ -1,0 +1,328 @@
+// The GraphQL engine: the contract's schema answered from Postgres. Every
+// root field compiles to SQL (./compile.js, ./mutate.js); the nested fields
+// are read off the JSON the database built. Mutations run in one
+// transaction; live queries re-run when a write touches a table they read.
+const { EventEmitter } = require('events');
+const {
+  GraphQLError,
+  GraphQLObjectType,
+  GraphQLSchema,
+  execute,
+  getNamedType,
+  isListType,
+  isNonNullType,
+  NoUnusedVariablesRule,
+  parse,
+  specifiedRules,
+  validate,
+} = require('graphql');
+const { buildCatalog } = require('./catalog');
+const { Compilation, RequestError } = require('./compile');
+const { Mutation } = require('./mutate');
+const { createSchemaSql } = require('./ddl');
+
+const ROW_CAP = 1000;
+
+// The service accepts documents that declare variables they never use.
+const RULES = specifiedRules.filter((rule) => rule !== NoUnusedVariablesRule);
+
+// The served schema: the contract's, plus a subscription root with the
+// query root's fields (live queries).
+function withSubscriptions(schema) {
+  if (schema.getSubscriptionType()) return schema;
+  const config = schema.toConfig();
+  const query = schema.getQueryType();
+  const subscription = new GraphQLObjectType({
+    name: 'subscription_root',
+    fields: () => query.toConfig().fields,
+  });
+  return new GraphQLSchema({
+    ...config,
+    subscription,
+    types: config.types.filter((t) => t.name !== 'subscription_root'),
+  });
+}
+
+const unwrap = (type) => (isNonNullType(type) ? type.ofType : type);
+
+// Postgres error codes -> the reply the service gives (no database detail).
+function databaseError(error) {
+  const known = {
+    23505: ['Uniqueness violation.', 'constraint-violation'],
+    23503: ['Foreign key violation.', 'constraint-violation'],
+    23502: ['Not-NULL violation.', 'constraint-violation'],
+    23514: ['Check constraint violation.', 'constraint-violation'],
+    '22P02': ['invalid input syntax', 'data-exception'],
+    22007: ['invalid input syntax', 'data-exception'],
+    22008: ['invalid input syntax', 'data-exception'],
+    22003: ['numeric value out of range', 'data-exception'],
+    '2201B': ['invalid regular expression', 'data-exception'],
+  };
+  const [message, code] = known[error?.code] ?? ['database query error', 'unexpected'];
+  return new RequestError(message, code);
+}
+
+function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () => undefined }) {
+  const schema = withSubscriptions(contractSchema);
+  const catalog = buildCatalog(contractSchema);
+  const changes = new EventEmitter();
+  changes.setMaxListeners(0);
+
+  const run = async (handle, sql, params) => {
+    try {
+      return (await handle.query(sql, params)).rows;
+    } catch (error) {
+      log({ kind: 'sql-error', code: error?.code, message: error?.message });
+      throw databaseError(error);
+    }
+  };
+
+  const options = (info, context) => ({
+    catalog,
+    schema,
+    fragments: info.fragments,
+    variables: info.variableValues,
+    rowCap,
+    session: context.session,
+  });
+
+  async function readRoot(args, context, info) {
+    const field = info.parentType.getFields()[info.fieldName];
+    const named = getNamedType(field.type);
+    const c = new Compilation(options(info, context));
+    let expr;
+    if (named.name.endsWith('_aggregate') && catalog.tables.has(named.name.replace(/_aggregate$/, ''))) {
+      expr = c.selectAggregate(c.table(named.name.replace(/_aggregate$/, '')), named, info.fieldNodes, args);
+    } else if (isListType(unwrap(field.type))) {
+      expr = c.selectList(c.table(named.name), named, info.fieldNodes, args);
+    } else if (info.fieldName.endsWith('_by_pk')) {
+      expr = c.selectByPk(c.table(named.name), named, info.fieldNodes, args);
+    } else {
+      expr = `(SELECT j -> 0 FROM (SELECT ${c.selectList(c.table(named.name), named, info.fieldNodes, { ...args, limit: 1 })} AS j) x)`;
+    }
+    for (const t of c.tablesRead) context.tablesRead.add(t);
+    const [row] = await run(context.db, `SELECT ${expr} AS j`, c.params.values);
+    return row.j;
+  }
+
+  async function writeRoot(args, context, info) {
+    const name = info.fieldName;
+    const field = info.parentType.getFields()[name];
+    const named = getNamedType(field.type);
+    const m = new Mutation(options(info, context), (sql, params) => run(context.db, sql, params));
+    const responseTable = () => m.table(named.name.replace(/_mutation_response$/, ''));
+    let result;
+    if (/^insert_.+_one$/.test(name)) {
+      const table = m.table(named.name);
+      const rows = await m.insert(table, [args.object], args.on_conflict);
+      result = rows.length ? (await m.readRows(table, named, rows, info.fieldNodes))[0] : null;
+    } else if (name.startsWith('insert_') && named.name.endsWith('_mutation_response')) {
+      const table = responseTable();
+      const rows = await m.insert(table, args.objects, args.on_conflict);
+      result = await m.response(table, named, rows, info.fieldNodes);
+    } else if (/^update_.+_by_pk$/.test(name)) {
+      const table = m.table(named.name);
+      const rows = await m.update(table, args, m.pkWhere(table, args.pk_columns));
+      result = rows.length ? (await m.readRows(table, named, rows, info.fieldNodes))[0] : null;
+    } else if (/^update_.+_many$/.test(name)) {
+      const table = responseTable();
+      result = [];
+      for (const entry of args.updates ?? []) {
+        if (!entry?.where) throw new RequestError('missing where in updates');
+        const rows = await m.update(table, entry, entry.where);
+        result.push(await m.response(table, named, rows, info.fieldNodes));
+      }
+    } else if (name.startsWith('update_') && named.name.endsWith('_mutation_response')) {
+      const table = responseTable();
+      const rows = await m.update(table, args, args.where);
+      result = await m.response(table, named, rows, info.fieldNodes);
+    } else if (/^delete_.+_by_pk$/.test(name)) {
+      const table = m.table(named.name);
+      const rows = await m.delete(table, m.pkWhere(table, args));
+      result = rows.length ? (await m.readRows(table, named, rows, info.fieldNodes))[0] : null;
+    } else if (name.startsWith('delete_') && named.name.endsWith('_mutation_response')) {
+      const table = responseTable();
+      const rows = await m.delete(table, args.where);
+      result = await m.response(table, named, rows, info.fieldNodes);
+    } else {
+      // A server function on the mutation root: answered as a read.
+      return readRoot(args, context, info);
+    }
+    for (const t of m.tablesWritten) context.tablesWritten.add(t);
+    return result;
+  }
+
+  // Root fields compile to SQL; nested fields are already built by the
+  // database, under their reply keys. (The schema's own types stay as they
+  // are: several engines may share one schema.)
+  const readRoots = new Set([schema.getQueryType(), schema.getSubscriptionType()]);
+  const writeRoot_ = schema.getMutationType();
+  const fieldResolver = (source, args, context, info) => {
+    if (readRoots.has(info.parentType)) return readRoot(args, context, info);
+    if (info.parentType === writeRoot_) return writeRoot(args, context, info);
+    return source == null ? source : source[info.path.key];
+  };
+
+  function shapeErrors(errors) {
+    return errors.map((error) => {
+      const original = error.originalError;
+      if (original instanceof RequestError)
+        return { message: original.message, extensions: { path: pathOf(error), code: original.code } };
+      if (original && !(original instanceof GraphQLError)) {
+        log({ kind: 'engine-error', message: String(original?.message), stack: original?.stack });
+        return { message: 'unexpected error', extensions: { path: pathOf(error), code: 'unexpected' } };
+      }
+      return { message: error.message, extensions: { path: pathOf(error), code: 'validation-failed' } };
+    });
+  }
+
+  function pathOf(error) {
+    return error.path ? `$.${error.path.join('.')}` : '$';
+  }
+
+  // Parse and validate; an error reply or the document.
+  function prepare(request) {
+    if (!request || typeof request.query !== 'string') {
+      return {
+        errors: [{ message: "the key 'query' was not present", extensions: { path: '$', code: 'parse-failed' } }],
+      };
+    }
+    let document;
+    try {
+      document = parse(request.query);
+    } catch (error) {
+      return {
+        errors: [
+          {
+            message: `not a valid graphql query: ${error.message}`,
+            extensions: { path: '$.query', code: 'validation-failed' },
+          },
+        ],
+      };
+    }
+    const errors = validate(schema, document, RULES);
+    if (errors.length) return { errors: shapeErrors(errors) };
+    return { document };
+  }
+
+  async function runOperation(document, request, handle, session) {
+    const context = { db: handle, session, tablesRead: new Set(), tablesWritten: new Set() };
+    const result = await execute({
+      schema,
+      document,
+      variableValues: request.variables ?? undefined,
+      operationName: request.operationName ?? undefined,
+      contextValue: context,
+      fieldResolver,
+    });
+    return { result, context };
+  }
+
+  async function executeRequest(request, session = null) {
+    const prepared = prepare(request);
+    if (prepared.errors) return prepared;
+    const { document } = prepared;
+    const operation = document.definitions.find(
+      (d) => d.kind === 'OperationDefinition' && (!request.operationName || d.name?.value === request.operationName),
+    );
+    if (operation?.operation === 'mutation') {
+      let outcome;
+      try {
+        await db.transaction(async (tx) => {
+          outcome = await runOperation(document, request, tx, session);
+          // Any error undoes every root field of the request.
+          if (outcome.result.errors?.length) throw new RollBack();
+        });
+      } catch (error) {
+        if (!(error instanceof RollBack)) throw error;
+      }
+      const { result, context } = outcome;
+      if (result.errors?.length) return { data: null, errors: shapeErrors(result.errors) };
+      if (context.tablesWritten.size) changes.emit('change', context.tablesWritten);
+      return result;
+    }
+    const { result } = await runOperation(document, request, db, session);
+    if (result.errors?.length) {
+      // The service answers a failed read with its errors and no data.
+      return { errors: shapeErrors(result.errors) };
+    }
+    return result;
+  }
+
+  // A live query: the reply now, and again after each write to a table it
+  // read, when the reply changed.
+  async function* live(request, signal, session = null) {
+    const prepared = prepare(request);
+    if (prepared.errors) {
+      yield prepared;
+      return;
+    }
+    let pending = true;
+    let wake = null;
+    let read = new Set();
+    const onChange = (tables) => {
+      if ([...tables].some((t) => read.has(t))) {
+        pending = true;
+        wake?.();
+      }
+    };
+    changes.on('change', onChange);
+    let last = null;
+    try {
+      while (!signal?.aborted) {
+        if (!pending) {
+          await new Promise((resolve) => {
+            wake = resolve;
+            signal?.addEventListener('abort', resolve, { once: true });
+          });
+          wake = null;
+          continue;
+        }
+        pending = false;
+        const { result, context } = await runOperation(prepared.document, request, db, session);
+        read = context.tablesRead;
+        const reply = result.errors?.length ? { errors: shapeErrors(result.errors) } : result;
+        const text = JSON.stringify(reply);
+        if (text !== last) {
+          last = text;
+          yield reply;
+        }
+      }
+    } finally {
+      changes.off('change', onChange);
+    }
+  }
+
+  // The live query as an iterator that can be stopped while it waits.
+  function liveIterator(request, session = null) {
+    const controller = new AbortController();
+    const inner = live(request, controller.signal, session);
+    return {
+      [Symbol.asyncIterator]() {
+        return this;
+      },
+      next: () => inner.next(),
+      async return() {
+        controller.abort();
+        await inner.return();
+        return { done: true, value: undefined };
+      },
+    };
+  }
+
+  return {
+    schema,
+    catalog,
+    executeRequest,
+    live,
+    liveIterator,
+    changes,
+    ddl: () => createSchemaSql(catalog),
+    prepare,
+    shapeErrors,
+  };
+}
+
+class RollBack extends Error {}
+
+module.exports = { createEngine, withSubscriptions, ROW_CAP };

@@ -1,0 +1,58 @@
+// Joins the id naming convention does not find, as
+// { "<table>.<field>": { ownColumn: targetColumn, ... } }. Several pairs
+// make a composite join.
+const bySellerAndSku = { sellerId: 'sellerId', brandSKUId: 'brandSKUId' };
+
+const EXPLICIT_JOINS = {
+  'users_buyer.activePaymentMode': { activePayoutPaymentModeId: 'id' },
+  'users_seller.activePaymentMode': { activePaymentModeId: 'id' },
+  'users_seller_brandSKU.buyers': bySellerAndSku,
+  'users_seller_brandSKU.purchaseOrderItems': bySellerAndSku,
+  'users_seller_brandSKU.purchaseOrderTerm': bySellerAndSku,
+  'users_seller_brandSKU.validLinkedPurchaseOrderTerm': bySellerAndSku,
+  'users_seller_brandSKU.purchaseOrderTermSlabs': bySellerAndSku,
+  'users_seller_brandSKU.promotions': bySellerAndSku,
+  'users_seller_brandSKU.seller_brand': { sellerId: 'sellerId', brandId: 'brandId' },
+  'purchaseOrder_purchaseOrderItem.seller_brandSKU': bySellerAndSku,
+  'purchaseOrderTerms_purchaseOrderTerm.seller_brandSKU': bySellerAndSku,
+  'users_buyer_brandSKU_seller.purchaseOrderTerm2': { purchaseOrderTerm2Id: 'id' },
+  'users_buyer_seller.purchaseOrders': { buyerId: 'buyerId', sellerId: 'sellerId' },
+  'users_seller_brand.sellerBrandSKU': { sellerId: 'sellerId', brandId: 'brandId' },
+  'users_seller_brand.purchaseOrderItems': { sellerId: 'sellerId', brandId: 'brandId' },
+  'users_buyer_brand.buyer_brandSKUs': { buyerId: 'buyerId', brandId: 'brandId' },
+  'users_getValidSellersForBrand.buyer_sellers': { id: 'sellerId' },
+  'users_getValidSellersForBrand.purchaseOrders': { id: 'sellerId' },
+  'users_getValidSellersForBrand.seller_brandSKU': { id: 'sellerId' },
+  'users_getValidSellersForBrand.seller_brands': { id: 'sellerId' },
+  'users_getMySellersSortedByDistance.buyer_sellers': { id: 'sellerId' },
+  'users_getMySellersSortedByDistance.purchaseOrders': { id: 'sellerId' },
+  'users_getMySellersSortedByDistance.seller_brandSKU': { id: 'sellerId' },
+  'users_getMySellersSortedByDistance.seller_brands': { id: 'sellerId' },
+  'brands_getActiveBrandsForHomePageBuyer.buyer_brands': { id: 'brandId' },
+  'brands_getActiveBrandsForHomePageBuyer.schemes': { id: 'brandId' },
+  'categories_category.buyerType_categories': { id: 'categoryId' },
+  'employeeBase_employee.buyerSidePurchaseOrders': { employeeId: 'buyerSideEmployeeId' },
+  'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
+};
+
+// Keys the schema does not name through a `_by_pk` root (columns missing
+// from the schema are added as hidden ones).
+const PRIMARY_KEYS = {
+  users_buyer_buyerDetailsConfig: ['buyerId', 'configId'],
+  users_buyer_brandSKU_seller: ['buyerId', 'brandSKUId', 'sellerId'],
+  buyerGroups_buyerGroup_buyer: ['buyerGroupId', 'buyerId'],
+};
+
+// Columns no document names that the seed and server functions need: the
+// layout rows are chosen by the screen id the app sends in `params`.
+const EXTRA_COLUMNS = {
+  master_configV2: ['screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId'],
+  master_configV4: ['screenId'],
+};
+
+// Unique keys whose columns the constraint's name does not spell.
+const UNIQUE_KEYS = {
+  'communications_mobileDevice.mobileDevice_mobileExpoToken_key': ['mobileNotificationToken'],
+};
+
+module.exports = { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS };

@@ -1,0 +1,199 @@
+// Writes: inserts (with upserts and nested relationship rows), updates and
+// deletes. Each write statement hands back the rows it touched; the reply is
+// then read from those rows with the same row builder as the reads, so
+// relationships in `returning` see the written state.
+const { getNamedType } = require('graphql');
+const { Compilation, RequestError, toList } = require('./compile');
+const { ident } = require('./sql');
+
+class Mutation extends Compilation {
+  constructor(options, run) {
+    super(options);
+    this.run = run; // (sql, params) => rows
+    this.tablesWritten = new Set();
+  }
+
+  async exec(sql) {
+    const values = this.params.values;
+    this.params.values = [];
+    return this.run(sql, values);
+  }
+
+  // Rows written -> the selection of `type` over them, in order.
+  async readRows(table, type, rows, nodes) {
+    if (!rows.length) return [];
+    const fields = this.collect(type, nodes);
+    const a = this.aliases.next();
+    const source = `json_populate_recordset(NULL::${ident(table.name)}, ${this.params.add(rows, 'json')}) WITH ORDINALITY AS ${a}`;
+    const sql = `SELECT coalesce(json_agg(${this.rowObject(table, a, type, fields)} ORDER BY ${a}.ordinality), '[]'::json) AS j FROM ${source}`;
+    const [row] = await this.exec(sql);
+    return row.j;
+  }
+
+  async response(table, responseType, rows, nodes) {
+    const fields = this.collect(responseType, nodes);
+    const out = {};
+    for (const [key, { name, nodes: sub }] of fields) {
+      if (name === 'affected_rows') out[key] = rows.length;
+      else if (name === 'returning')
+        out[key] = await this.readRows(table, getNamedType(responseType.getFields().returning.type), rows, sub);
+      else if (name === '__typename') out[key] = responseType.name;
+    }
+    return out;
+  }
+
+  // ---- inserts -------------------------------------------------------------
+
+  async insert(table, objects, onConflict) {
+    const rows = [];
+    for (const object of toList(objects)) {
+      const written = await this.insertOne(table, object ?? {}, onConflict);
+      if (written) rows.push(written);
+    }
+    return rows;
+  }
+
+  // One row with its nested relationship rows: object relationships first
+  // (their keys fill this row's join columns), array relationships after.
+  async insertOne(table, object, onConflict) {
+    const values = {};
+    const later = [];
+    for (const [key, value] of Object.entries(object)) {
+      if (value === undefined) continue;
+      const column = table.columns.get(key);
+      if (column && !column.hidden) {
+        values[key] = value;
+        continue;
+      }
+      const rel = table.relationships.get(key);
+      if (!rel || rel.kind === 'aggregate')
+        throw new RequestError(`field '${key}' not found in type: '${table.name}_insert_input'`);
+      if (value === null) continue;
+      if (rel.kind === 'object') {
+        const target = this.table(rel.target);
+        const [child] = await this.insert(target, [value.data], value.on_conflict);
+        if (child)
+          for (const [own, remote] of Object.entries(rel.mapping))
+            if (values[own] === undefined) values[own] = child[remote];
+      } else later.push([rel, value]);
+    }
+    const row = await this.insertValues(table, values, onConflict);
+    if (!row) return null;
+    for (const [rel, value] of later) {
+      const target = this.table(rel.target);
+      const children = toList(value.data).map((child) => {
+        const linked = { ...child };
+        for (const [own, remote] of Object.entries(rel.mapping)) linked[remote] = row[own];
+        return linked;
+      });
+      for (const child of children) await this.insertValuesOrNested(target, child, value.on_conflict);
+    }
+    return row;
+  }
+
+  async insertValuesOrNested(table, child, onConflict) {
+    // Join columns set from the parent may be hidden ones: write them directly.
+    const plain = {};
+    const nested = {};
+    for (const [k, v] of Object.entries(child)) {
+      if (table.columns.has(k)) plain[k] = v;
+      else nested[k] = v;
+    }
+    if (!Object.keys(nested).length) return this.insertValues(table, plain, onConflict);
+    return this.insertOne(table, child, onConflict);
+  }
+
+  async insertValues(table, given, onConflict) {
+    this.tablesWritten.add(table.name);
+    // The signed-in buyer's id fills a buyer column the row leaves out.
+    const values = { ...given };
+    if (this.session?.buyerId && table.columns.has('buyerId') && values.buyerId === undefined)
+      values.buyerId = this.session.buyerId;
+    const cols = Object.keys(values).filter((c) => table.columns.has(c));
+    const a = 'ins';
+    let sql = `INSERT INTO ${ident(table.name)} AS ${a} `;
+    sql += cols.length
+      ? `(${cols.map(ident).join(', ')}) VALUES (${cols.map((c) => this.params.add(values[c], table.columns.get(c).sql)).join(', ')})`
+      : 'DEFAULT VALUES';
+    if (onConflict) {
+      const target = table.uniques.get(onConflict.constraint);
+      if (!target?.length) throw new RequestError(`unknown constraint ${onConflict.constraint} on ${table.name}`);
+      const update = toList(onConflict.update_columns ?? []).map((c) => this.column(table, c).name);
+      sql += ` ON CONFLICT (${target.map(ident).join(', ')})`;
+      if (!update.length) sql += ' DO NOTHING';
+      else {
+        sql += ` DO UPDATE SET ${update.map((c) => `${ident(c)} = EXCLUDED.${ident(c)}`).join(', ')}`;
+        if (onConflict.where) sql += ` WHERE ${this.boolExp(table, a, onConflict.where)}`;
+      }
+    }
+    sql += ` RETURNING row_to_json(${a}.*) AS r`;
+    const [row] = await this.exec(sql);
+    return row ? row.r : null;
+  }
+
+  // ---- updates and deletes ---------------------------------------------------
+
+  async update(table, args, where) {
+    this.tablesWritten.add(table.name);
+    const a = 'upd';
+    // Each column's new value, built up operator by operator.
+    const values = new Map();
+    const current = (col) => values.get(col) ?? `${a}.${ident(col)}`;
+    const apply = (operator, build) => {
+      for (const [col, value] of Object.entries(args[operator] ?? {})) {
+        const column = this.column(table, col);
+        values.set(col, build(current(col), value, column));
+      }
+    };
+    apply('_set', (_, v, column) => this.params.add(v, column.sql));
+    apply('_inc', (cur, v, column) => `coalesce(${cur}, 0) + ${this.params.add(v, column.sql)}`);
+    apply('_append', (cur, v) => `coalesce(${cur}, '[]'::jsonb) || ${this.params.add(v, 'jsonb')}`);
+    apply('_prepend', (cur, v) => `${this.params.add(v, 'jsonb')} || coalesce(${cur}, '[]'::jsonb)`);
+    apply('_delete_key', (cur, v) => `${cur} - ${this.params.add(v)}`);
+    apply('_delete_elem', (cur, v) => `${cur} - ${this.params.add(v, 'integer')}`);
+    apply(
+      '_delete_at_path',
+      (cur, v) =>
+        `${cur} #- ${this.params.add(
+          `{${toList(v)
+            .map((p) => JSON.stringify(String(p)))
+            .join(',')}}`,
+          'text[]',
+        )}`,
+    );
+    const setCols = new Set(values.keys());
+    const sets = [...values].map(([col, expr]) => `${ident(col)} = ${expr}`);
+    if (table.columns.has('updated_at') && !setCols.has('updated_at') && sets.length) sets.push(`"updated_at" = now()`);
+    const scoped = this.scope(table, a);
+    const condition = `${this.boolExp(table, a, where)}${scoped ? ` AND ${scoped}` : ''}`;
+    if (!sets.length) {
+      return this.exec(`SELECT row_to_json(${a}.*) AS r FROM ${ident(table.name)} ${a} WHERE ${condition}`).then(
+        (rows) => rows.map((r) => r.r),
+      );
+    }
+    const rows = await this.exec(
+      `UPDATE ${ident(table.name)} AS ${a} SET ${sets.join(', ')} WHERE ${condition} RETURNING row_to_json(${a}.*) AS r`,
+    );
+    return rows.map((r) => r.r);
+  }
+
+  async delete(table, where) {
+    this.tablesWritten.add(table.name);
+    const a = 'del';
+    const rows = await this.exec(
+      `DELETE FROM ${ident(table.name)} AS ${a} WHERE ${this.boolExp(table, a, where)} RETURNING row_to_json(${a}.*) AS r`,
+    );
+    return rows.map((r) => r.r);
+  }
+
+  pkWhere(table, keys) {
+    if (!table.primaryKey.length) throw new RequestError(`table ${table.name} has no primary key`);
+    const where = {};
+    for (const c of table.primaryKey) where[c] = { _eq: keys?.[c] ?? null };
+    if (table.primaryKey.some((c) => keys?.[c] == null))
+      return { [table.primaryKey[0]]: { _is_null: true }, _and: [{ _not: {} }] };
+    return where;
+  }
+}
+
+module.exports = { Mutation };
