@@ -45,7 +45,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'packages/*/app.config.js', 'packages/dev-server/**/*.js', 'jest/**/*.js'],
+    files: ['scripts/**/*.js', '*.config.js', 'packages/*/app.config.js', 'packages/*/babel.config.js', 'packages/dev-server/**/*.js', 'jest/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -16,7 +16,12 @@ function overflowingRight(page: Page) {
     return [...document.querySelectorAll('body *')]
       .filter((el) => {
         const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.right > width + 0.5 && getComputedStyle(el).visibility !== 'hidden';
+        if (box.width === 0 || box.height === 0 || box.right <= width + 0.5) return false;
+        // Slides waiting in a pager that clips them are not off the screen.
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX !== 'visible' && up.getBoundingClientRect().right <= width + 0.5) return false;
+        }
+        return getComputedStyle(el).visibility !== 'hidden';
       })
       .map((el) => `${el.tagName.toLowerCase()}[${el.getAttribute('data-testid') ?? ''}] ${el.textContent?.slice(0, 30)}`);
   });
@@ -60,6 +65,24 @@ describe.each(LANGUAGES)('signed-out screens in $code', (language) => {
         expect([id, await reachable(page, id)]).toEqual([id, true]);
       }
       expect(await overflowingRight(page)).toEqual([]);
+    });
+
+    it('draws the label in the app faces, Hindi at the weight the text asks for', async () => {
+      const { page } = session;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+      const { nodeId } = await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: '[data-testid="phone-number-screen-input-label"]',
+      });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      // The buyer edition draws "Inter-Bold" with the ExtraBold files.
+      const expected = language.code === 'hi' ? 'NotoSansDevanagari-ExtraBold' : 'Inter-ExtraBold';
+      expect(fonts.map((f) => [f.postScriptName, f.isCustomFont])).toContainEqual([expected, true]);
+      expect(fonts.filter((f) => !f.isCustomFont)).toEqual([]);
+      await cdp.detach();
     });
 
     it('names the page in the app language', async () => {
