@@ -1,1 +1,2 @@
 export * from './folds';
+export { ActivityCenterContainer, ActivityCenterDetailsPage, NotificationsContainer, ActivityCenter, ActivityCenterStack } from './ActivityScreens';

@@ -1,1 +1,2 @@
 export * from './folds';
+export { BrandExploreWrapper, DistributorshipCategoryDetailsContainer, DistributorshipDetails, BrandDistributorStack } from './DistributorshipScreens';

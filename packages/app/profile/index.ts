@@ -1,1 +1,2 @@
 export * from './folds';
+export { Profile, ProfileSectionBusinessDetailsContainer, BusinessVerification, VerificationDetails, BusinessVerificationStack } from './ProfileScreens';

@@ -5,3 +5,4 @@ export { billFigures } from './bill/billRules';
 export { useAppReviewModule, useUpdateInAppReviewCount } from './review/useAppReviewModule';
 export { DeliveryDetailsCard } from './delivery/DeliveryDetailsCard';
 export type { DeliveryDetailsCardProps } from './delivery/DeliveryDetailsCard';
+export { PurchaseOrderDetails } from './PurchaseOrderDetails';

@@ -47,3 +47,5 @@ export {
 } from './success/PurchaseOrderSuccessScreen';
 export { SuccessScreenInitialAnimation } from './success/SuccessScreenInitialAnimation';
 export { ORDER_ROUTES } from './routeNames';
+// The order book's route component, under the name the navigators register.
+export { PurchaseOrdersScreen as PurchaseOrdersContainer } from './list/PurchaseOrdersScreen';

@@ -1,1 +1,2 @@
 export * from './folds';
+export { ReferralSchemesChain, SchemesContainer } from './ReferralSchemeScreens';

@@ -1,1 +1,2 @@
 export * from './folds';
+export { PurchaseOrderReminders, PORStack } from './PORStack';

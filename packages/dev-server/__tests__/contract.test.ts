@@ -15,8 +15,10 @@ import {
 
 import * as sets from '../../app/graphql';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
+const { liveDocuments } = require('../src/graphqlSchema');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The seeded sign-in buyer, as the signed-in session.
 const BUYER_ID = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
@@ -24,6 +26,7 @@ const BUYER_ID = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 type Engine = {
   schema: import('graphql').GraphQLSchema;
   executeRequest: (r: object, session?: object) => Promise<{ errors?: unknown[] }>;
+  live: (r: object, signal?: AbortSignal, session?: object) => AsyncGenerator<{ errors?: unknown[] }>;
 };
 let dev: { engine: Engine; close: () => Promise<void> };
 
@@ -227,3 +230,20 @@ it.each([false, true])(
   },
   120000,
 );
+
+it("answers the first push of every live subscription of the app's code without a GraphQL error", async () => {
+  const failures: string[] = [];
+  for (const [name, doc] of Object.entries(liveDocuments() as Record<string, DocumentNode>)) {
+    const operation = doc.definitions[0] as OperationDefinitionNode;
+    const query = print(doc).replace(/^query\b/, 'subscription');
+    const controller = new AbortController();
+    const feed = dev.engine.live({ query, variables: variablesFor(operation, dev.engine.schema) }, controller.signal, {
+      buyerId: BUYER_ID,
+    });
+    const first = await feed.next();
+    controller.abort();
+    await feed.return(undefined);
+    if (first.value?.errors?.length) failures.push(`${name}: ${JSON.stringify(first.value.errors[0])}`);
+  }
+  expect(failures).toEqual([]);
+});

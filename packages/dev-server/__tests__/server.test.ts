@@ -99,6 +99,14 @@ it.each(['/missing.js', '/assets/fonts/missing.ttf', '/api/unknown', '/v1/other'
   },
 );
 
+it('answers a revalidation of the app page with 304 while it has not changed', async () => {
+  const first = await fetch(`${origin}/`);
+  const etag = first.headers.get('etag');
+  expect(etag).toBeTruthy();
+  const again = await fetch(`${origin}/`, { headers: { 'if-none-match': String(etag) } });
+  expect(again.status).toBe(304);
+});
+
 it('sends hashed build files compressed and cached for a year', async () => {
   const res = await fetch(`${origin}/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js`, {
     headers: { 'accept-encoding': 'gzip' },

@@ -342,6 +342,13 @@ async function createDevServer({
     const stat = fs.statSync(file);
     const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const encoding = COMPRESSIBLE.test(type) && stat.size > 1024 ? acceptsEncoding(req) : null;
+    // Revalidation of the app page (and anything else) by a weak tag of the file.
+    const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, { etag, 'cache-control': cacheControl(relative), vary: 'accept-encoding' });
+      res.end();
+      return;
+    }
     const key = `${file}:${stat.mtimeMs}:${encoding}`;
     let body = staticCache.get(key);
     if (!body) {
@@ -352,6 +359,7 @@ async function createDevServer({
     res.writeHead(200, {
       'content-type': type,
       'cache-control': cacheControl(relative),
+      etag,
       vary: 'accept-encoding',
       'content-length': body.length,
       ...(encoding ? { 'content-encoding': encoding } : {}),

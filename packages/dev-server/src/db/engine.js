@@ -101,8 +101,38 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
       expr = `(SELECT j -> 0 FROM (SELECT ${c.selectList(c.table(named.name), named, info.fieldNodes, { ...args, limit: 1 })} AS j) x)`;
     }
     for (const t of c.tablesRead) context.tablesRead.add(t);
-    const [row] = await run(context.db, `SELECT ${expr} AS j`, c.params.values);
-    return row.j;
+    return readTogether(context, expr, c.params.values);
+  }
+
+  // The read roots of one request that graphql-js starts together go to the
+  // database as one statement, one column each.
+  function readTogether(context, expr, params) {
+    return new Promise((resolve, reject) => {
+      if (!context.batch) {
+        context.batch = [];
+        process.nextTick(() => flushReads(context));
+      }
+      context.batch.push({ expr, params, resolve, reject });
+    });
+  }
+
+  async function flushReads(context) {
+    const batch = context.batch;
+    context.batch = null;
+    const values = [];
+    const columns = batch.map(({ expr, params }, i) => {
+      const offset = values.length;
+      values.push(...params);
+      // Each root's placeholders move past the ones before it.
+      const shifted = offset ? expr.replace(/\$(\d+)::/g, (_, n) => `$${Number(n) + offset}::`) : expr;
+      return `${shifted} AS r${i}`;
+    });
+    try {
+      const [row] = await run(context.db, `SELECT ${columns.join(', ')}`, values);
+      batch.forEach(({ resolve }, i) => resolve(row[`r${i}`]));
+    } catch (error) {
+      batch.forEach(({ reject }) => reject(error));
+    }
   }
 
   async function writeRoot(args, context, info) {
@@ -180,8 +210,25 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
     return error.path ? `$.${error.path.join('.')}` : '$';
   }
 
-  // Parse and validate; an error reply or the document.
+  // Parsed and validated documents by text: the app sends the same few
+  // documents over and over.
+  const prepared = new Map();
+  const PREPARED_LIMIT = 500;
+
   function prepare(request) {
+    const text = request?.query;
+    const hit = typeof text === 'string' ? prepared.get(text) : undefined;
+    if (hit) return hit;
+    const result = prepareUncached(request);
+    if (typeof text === 'string' && text.length < 200000) {
+      if (prepared.size >= PREPARED_LIMIT) prepared.delete(prepared.keys().next().value);
+      prepared.set(text, result);
+    }
+    return result;
+  }
+
+  // Parse and validate; an error reply or the document.
+  function prepareUncached(request) {
     if (!request || typeof request.query !== 'string') {
       return {
         errors: [{ message: "the key 'query' was not present", extensions: { path: '$', code: 'parse-failed' } }],

@@ -22,9 +22,14 @@ function readSeedFile(file) {
 }
 
 // Rows go in batches of rows with the same columns, in file order.
-async function insertRows(db, catalog, tableName, rows, where) {
+async function insertRows(db, catalog, tableName, rows, where, warn) {
   const table = catalog.tables.get(tableName);
-  if (!table) throw new Error(`${where}: no table ${tableName}`);
+  // A table only a document outside the contract names (a live subscription)
+  // may go away with it: its rows are skipped, not fatal.
+  if (!table) {
+    warn({ kind: 'seed', message: `${where}: no table ${tableName} in the schema; its rows are skipped` });
+    return;
+  }
   let batch = [];
   let batchColumns = null;
   const flush = async () => {
@@ -71,10 +76,10 @@ function seedContents(seed = DEFAULT_SEED_DIR) {
   return seedFiles(seed).map((file) => ({ where: path.basename(file), content: readSeedFile(file) }));
 }
 
-async function loadSeed(db, catalog, sources) {
+async function loadSeed(db, catalog, sources, warn = () => undefined) {
   for (const { where, content } of sources) {
     for (const [tableName, rows] of Object.entries(content.tables ?? {}))
-      await insertRows(db, catalog, tableName, rows, where);
+      await insertRows(db, catalog, tableName, rows, where, warn);
   }
   // Integer keys keep counting after the seeded ones.
   for (const table of catalog.tables.values()) {
