@@ -6,7 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../scripts/chromium');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { builtPort } = require('../scripts/devEnv');
+const { builtPort, DEV_SERVER_PORT } = require('../scripts/devEnv');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevServer } = require('../packages/dev-server/src/server');
 
@@ -19,6 +19,9 @@ function buildPort(): number {
   if (port === null) throw new Error('No web build: run `node scripts/build-web.js` first (npm test does).');
   return port;
 }
+
+/** The app's address: the backend serves it on the port the build was made for. */
+export const ORIGIN: string = `http://127.0.0.1:${builtPort(WEB_BUILD) ?? DEV_SERVER_PORT}`;
 
 export const PHONE_SIZES = [
   { width: 360, height: 640 },
