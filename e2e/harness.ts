@@ -14,8 +14,8 @@ export const WEB_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web');
 export const SCREENSHOTS = path.resolve(__dirname, '../test-results');
 
 // The build has the backend's address baked in, so the backend listens where the build says.
-function buildPort(): number {
-  const port: number | null = builtPort(WEB_BUILD);
+function buildPort(webBuild: string): number {
+  const port: number | null = builtPort(webBuild);
   if (port === null) throw new Error('No web build: run `node scripts/build-web.js` first (npm test does).');
   return port;
 }
@@ -31,6 +31,8 @@ export const PHONE_SIZES = [
 
 export type OpenOptions = {
   viewport?: { width: number; height: number };
+  /** Another edition's build (scripts/build-web.js); the buyer's by default. */
+  webBuild?: string;
   /** Stored as the chosen language before the app starts ("hi" is the app's default). */
   language?: 'hi' | 'en';
 };
@@ -45,9 +47,12 @@ export type Session = {
 
 let browser: Browser | null = null;
 
-export async function openApp(pathname = '/', options: OpenOptions = {}): Promise<Session> {
-  const port = buildPort();
-  const backend = await createDevServer({ staticDir: WEB_BUILD });
+/** Opens the app at `pathname`; `webBuild` (or `options.webBuild`) picks another edition's build (scripts/build-web.js). */
+export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | string = {}): Promise<Session> {
+  const options: OpenOptions = typeof optionsOrBuild === 'string' ? { webBuild: optionsOrBuild } : optionsOrBuild;
+  const webBuild = options.webBuild ?? WEB_BUILD;
+  const port = buildPort(webBuild);
+  const backend = await createDevServer({ staticDir: webBuild });
   await listenOrExplain(backend, port);
   browser ??= await chromium.launch({
     executablePath: findChromium(),
@@ -128,10 +133,10 @@ export async function screenshot(page: Page, name: string) {
  * One app page for the whole test file, opened before and closed after it. Every test
  * fails when the page logged an error while it ran, so each screen visited is checked.
  */
-export function appPageForSuite(pathname = '/', options: OpenOptions = {}): { readonly session: Session } {
+export function appPageForSuite(pathname = '/', optionsOrBuild: OpenOptions | string = {}): { readonly session: Session } {
   const holder = {} as { session: Session };
   beforeAll(async () => {
-    holder.session = await openApp(pathname, options);
+    holder.session = await openApp(pathname, optionsOrBuild);
   });
   afterEach(() => {
     const errors = holder.session?.consoleErrors.splice(0) ?? [];

@@ -96,6 +96,17 @@ describe('filters', () => {
     expect(await ids(where)).toEqual(expected);
   });
 
+  it.each([
+    ['more than one product', { _gt: 1 }, {}, ['b1', 'b2']],
+    ['no product', { _eq: 0 }, {}, ['b3']],
+    ['two active products', { _eq: 2 }, { isActive: { _eq: true } }, ['b1']],
+  ])('filters by the count of an array relationship: %s', async (_, predicate, filter, expected) => {
+    const reply = await run('query Q($w: shop_brand_bool_exp) { shop_brand(where: $w, order_by: {id: asc}) { id } }', {
+      w: { products_aggregate: { count: { predicate, filter } } },
+    });
+    expect((reply.data?.shop_brand as { id: string }[]).map((b) => b.id)).toEqual(expected);
+  });
+
   it('filters through an array relationship', async () => {
     const reply = await run('{ shop_brand(where: {products: {units: {_gt: 50}}}) { id } }');
     expect(reply.data).toEqual({ shop_brand: [{ id: 'b2' }] });
@@ -295,6 +306,18 @@ describe('writes', () => {
     expect(ignored.data).toEqual({ insert_shop_product_one: null });
     expect((await run('{ shop_product_by_pk(id: "p1") { label } }')).data).toEqual({
       shop_product_by_pk: { label: 'Milk 2L' },
+    });
+  });
+
+  it('leaves a clashing row that does not match the upsert condition unchanged', async () => {
+    const reply = await run(`mutation {
+      insert_shop_product(objects: [{id: "p3", label: "changed"}], on_conflict: {constraint: product_pkey, update_columns: [label], where: {isActive: {_eq: true}}}) {
+        affected_rows
+      }
+    }`);
+    expect(reply.data).toEqual({ insert_shop_product: { affected_rows: 0 } });
+    expect((await run('{ shop_product_by_pk(id: "p3") { label } }')).data).toEqual({
+      shop_product_by_pk: { label: 'Biscuit_pack' },
     });
   });
 

@@ -89,7 +89,10 @@ export const WRITES = gql`
     $inc: shop_product_inc_input
     $updates: [shop_product_updates!]!
   ) {
-    insert_shop_product(objects: $objects, on_conflict: { constraint: product_pkey, update_columns: [label, units] }) {
+    insert_shop_product(
+      objects: $objects
+      on_conflict: { constraint: product_pkey, update_columns: [label, units], where: { isActive: { _eq: true } } }
+    ) {
       affected_rows
       returning {
         id
