@@ -46,4 +46,5 @@ export {
   RewardTag,
 } from './success/PurchaseOrderSuccessScreen';
 export { SuccessScreenInitialAnimation } from './success/SuccessScreenInitialAnimation';
-export { ORDER_ROUTES } from './routeNames';
+export { ORDER_ROUTES, ORDER_SCREEN_NAMES } from './routeNames';
+export type { OrderNavigation } from './routeNames';
