@@ -1,3 +1,6 @@
 export * from './modal';
 export * from './pricing';
 export * from './quantity';
+export * from './cards';
+export * from './lists';
+export * from './counters';

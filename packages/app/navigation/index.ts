@@ -1,3 +1,3 @@
 export * from './routes';
-export * from './bottom-navigator';
+export * from './bottom-tabs';
 export * from './drawer';

@@ -15,3 +15,5 @@ export type { PurchaseOrderAmountCardProps } from './bill/PurchaseOrderAmountCar
 export { billFigures } from './bill/billRules';
 export { withoutToken } from './rules/detailsRules';
 export { useAppReviewModule, useUpdateInAppReviewCount } from './review/useAppReviewModule';
+export { DeliveryDetailsCard } from './delivery/DeliveryDetailsCard';
+export type { DeliveryDetailsCardProps } from './delivery/DeliveryDetailsCard';

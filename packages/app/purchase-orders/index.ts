@@ -48,3 +48,5 @@ export {
 export { SuccessScreenInitialAnimation } from './success/SuccessScreenInitialAnimation';
 export { ORDER_ROUTES, ORDER_SCREEN_NAMES } from './routeNames';
 export type { OrderNavigation } from './routeNames';
+// The order book's route component, under the name the navigators register.
+export { PurchaseOrdersScreen as PurchaseOrdersContainer } from './list/PurchaseOrdersScreen';

@@ -2,13 +2,27 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevServer } = require('../src/server');
+import { createClient } from 'graphql-ws';
 
-let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void>; sessions: unknown[] };
+/* eslint-disable @typescript-eslint/no-require-imports */
+const WebSocket = require('ws');
+const { createDevServer } = require('../src/server');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let dev: {
+  listen: (port: number, host?: string) => Promise<{ port: number }>;
+  close: () => Promise<void>;
+  sessions: unknown[];
+};
 let origin = '';
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-web-'));
 fs.writeFileSync(path.join(staticDir, 'index.html'), '<div id="root"></div>');
+fs.mkdirSync(path.join(staticDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+const bundle = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+fs.writeFileSync(
+  path.join(staticDir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'),
+  bundle,
+);
 
 beforeAll(async () => {
   dev = await createDevServer({
@@ -51,7 +65,7 @@ it.each([
   ['the app served from this server', () => origin, true],
   ["Expo's web dev server", () => 'http://localhost:8081', true],
   ['another site', () => 'http://evil.example', false],
-])('lets %s send the session headers (allowed: %s)', async (_, from, allowed) => {
+])('answers the CORS check of %s', async (_, from, allowed) => {
   const res = await fetch(`${origin}/v1/graphql`, { method: 'OPTIONS', headers: { origin: from() } });
   expect(res.status).toBe(204);
   if (allowed) {
@@ -63,13 +77,141 @@ it.each([
   }
 });
 
-it.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/some/deep/route'])(
-  'serves only the web build for %s',
+it.each([
+  '/',
+  '/../../etc/passwd',
+  '/%2e%2e/%2e%2e/etc/passwd',
+  '/..%2f..%2fetc%2fpasswd',
+  '/some/deep/route',
+  '/product-details/p1',
+])('answers the app page, always revalidated, for the app route %s', async (p) => {
+  const res = await fetch(`${origin}${p}`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('cache-control')).toBe('no-cache');
+  expect(await res.text()).toBe('<div id="root"></div>');
+});
+
+it.each(['/missing.js', '/assets/fonts/missing.ttf', '/api/unknown', '/v1/other', '/rest/nothing', '/site/nothing'])(
+  'answers 404 for %s, which it does not serve',
   async (p) => {
     const res = await fetch(`${origin}${p}`);
-    expect(await res.text()).toBe('<div id="root"></div>');
+    expect(res.status).toBe(404);
   },
 );
+
+it('answers a revalidation of the app page with 304 while it has not changed', async () => {
+  const first = await fetch(`${origin}/`);
+  const etag = first.headers.get('etag');
+  expect(etag).toBeTruthy();
+  const again = await fetch(`${origin}/`, { headers: { 'if-none-match': String(etag) } });
+  expect(again.status).toBe(304);
+});
+
+it('sends hashed build files compressed and cached for a year', async () => {
+  const res = await fetch(`${origin}/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js`, {
+    headers: { 'accept-encoding': 'gzip' },
+  });
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-encoding')).toBe('gzip');
+  expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+  expect(Number(res.headers.get('content-length'))).toBeLessThan(bundle.length / 10);
+  expect(await res.text()).toBe(bundle);
+});
+
+it.each(['/site/privacypolicy', '/site/tnc', '/site/allpolicies'])(
+  'serves a placeholder policy document at %s',
+  async (p) => {
+    const res = await fetch(`${origin}${p}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toMatch(/<h1>.+<\/h1>/);
+  },
+);
+
+it('serves a placeholder picture for any image address under /assets/', async () => {
+  const res = await fetch(`${origin}/assets/seed/brands/amul.png`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('image/png');
+  expect(
+    Buffer.from(await res.arrayBuffer())
+      .subarray(1, 4)
+      .toString(),
+  ).toBe('PNG');
+});
+
+it('refuses a request body over the size cap and keeps serving', async () => {
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ __typename }', variables: { big: 'x'.repeat(2 * 1024 * 1024) } }),
+  }).catch(() => null);
+  // The reply is 413, or the connection is dropped mid-upload.
+  if (res) expect(res.status).toBe(413);
+  expect((await fetch(`${origin}/site/tnc`)).status).toBe(200);
+});
+
+it('refuses an access token it never issued, without running the document', async () => {
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'forged.token.value' },
+    body: JSON.stringify({ query: 'mutation { insert_users_buyer_one(object: {id: "forged"}) { id } }' }),
+  });
+  expect(await res.json()).toEqual({
+    errors: [{ message: 'Could not verify JWT', extensions: { path: '$', code: 'invalid-jwt' } }],
+  });
+  const check = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ users_buyer(where: {id: {_eq: "forged"}}) { id } }' }),
+  });
+  expect(await check.json()).toEqual({ data: { users_buyer: [] } });
+});
+
+it("answers a document the schema refuses in the service's error shape", async () => {
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ users_buyer { nope } }' }),
+  });
+  expect(await res.json()).toEqual({
+    errors: [
+      { message: expect.stringContaining('nope'), extensions: { path: expect.any(String), code: 'validation-failed' } },
+    ],
+  });
+});
+
+it('pushes a live query over graphql-ws after a mutation changes what it reads', async () => {
+  const client = createClient({ url: `${origin.replace('http', 'ws')}/v1/graphql`, webSocketImpl: WebSocket });
+  const pushes: unknown[] = [];
+  const waiters: (() => void)[] = [];
+  const pushed = (n: number) =>
+    new Promise<void>((resolve) => (pushes.length >= n ? resolve() : waiters.push(resolve)));
+  const stop = client.subscribe(
+    { query: 'subscription { users_buyer(where: {id: {_eq: "live-1"}}) { id name } }' },
+    {
+      next: (value) => {
+        pushes.push(value);
+        waiters.splice(0).forEach((w) => w());
+      },
+      error: () => undefined,
+      complete: () => undefined,
+    },
+  );
+  await pushed(1);
+  await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: 'mutation { insert_users_buyer_one(object: {id: "live-1", name: "Live"}) { id } }' }),
+  });
+  await pushed(2);
+  expect(pushes).toEqual([{ data: { users_buyer: [] } }, { data: { users_buyer: [{ id: 'live-1', name: 'Live' }] } }]);
+  stop();
+  await client.dispose();
+});
+
+it('listens on 127.0.0.1 only', async () => {
+  await expect(dev.listen(0, '0.0.0.0')).rejects.toThrow(/127\.0\.0\.1/);
+});
 
 it('answers required aggregate roots with empty values rather than errors', async () => {
   const res = await fetch(`${origin}/v1/graphql`, {

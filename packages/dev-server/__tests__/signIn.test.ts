@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevServer } = require('../src/server');
+const { createDevServer, makeAuthentication, OTP_ATTEMPTS, CONTEXT_TOKEN_TTL_MS } = require('../src/server');
 
 type Dev = { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
 
@@ -7,7 +7,7 @@ const buyer = { id: 'b-1', isDeleted: false, isTest: true, phone: '9999999999', 
 const auth = {
   phoneNumber: '9999999999',
   otp: '1234',
-  accessToken: 'a.b.c',
+  accessToken: `e30.${Buffer.from(JSON.stringify({ sub: 'b-1', role: 'buyer' })).toString('base64url')}.dev`,
   invalidOtpMessage: 'Wrong OTP',
   expiredMessage: 'Expired',
 };
@@ -16,7 +16,11 @@ let dev: Dev;
 let origin = '';
 
 beforeAll(async () => {
-  dev = await createDevServer({ seed: [{ tables: { users_buyer: [buyer] } }], auth });
+  const other = { id: 'b-2', isDeleted: false, phone: '8888888888', name: 'Other Buyer' };
+  dev = await createDevServer({
+    seed: [{ tables: { users_buyer: [buyer, other], users_buyer_brand: [{ buyerId: 'b-2', brandId: 'br-1' }] } }],
+    auth,
+  });
   origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
 }, 30000);
 afterAll(() => dev.close());
@@ -52,7 +56,7 @@ it('signs the test number in with the test OTP and answers its buyer record', as
   });
   expect(right.body).toEqual({
     authenticationStatus: true,
-    accessToken: 'a.b.c',
+    accessToken: `e30.${Buffer.from(JSON.stringify({ sub: 'b-1', role: 'buyer' })).toString('base64url')}.dev`,
     userDetails: expect.objectContaining({ ...buyer, buyerId: 'b-1' }),
   });
 });
@@ -97,4 +101,67 @@ it('answers the buyer record over GraphQL after sign-in', async () => {
     }),
   });
   expect(await res.json()).toEqual({ data: { users_buyer: [{ id: 'b-1', isTest: true, phone: '9999999999' }] } });
+});
+
+describe('OTP attempts and context tokens', () => {
+  const sign = (now = () => 0) =>
+    makeAuthentication(auth, async () => buyer, {
+      now,
+    });
+  const start = (s: ReturnType<typeof sign>) =>
+    s.initiate({ phoneNumber: '9999999999', token: '03abc', contextToken: null })[1].contextToken as string;
+  const validate = (s: ReturnType<typeof sign>, contextToken: string, code: string) =>
+    s.validate({ contextToken, OTPInputByUser: code, phoneNumber: '9999999999' });
+
+  it('takes the right code after fewer wrong ones than the limit', async () => {
+    const s = sign();
+    const token = start(s);
+    for (let i = 0; i < OTP_ATTEMPTS - 1; i += 1) expect((await validate(s, token, '0000'))[0]).toBe(200);
+    expect((await validate(s, token, '1234'))[1].authenticationStatus).toBe(true);
+  });
+
+  it('burns the context token after the limit of wrong codes', async () => {
+    const s = sign();
+    const token = start(s);
+    for (let i = 0; i < OTP_ATTEMPTS; i += 1) await validate(s, token, '0000');
+    expect(await validate(s, token, '1234')).toEqual([401, { message: 'Expired' }]);
+  });
+
+  it('lets a context token expire', async () => {
+    let clock = 0;
+    const s = sign(() => clock);
+    const token = start(s);
+    clock = CONTEXT_TOKEN_TTL_MS + 1;
+    expect(await validate(s, token, '1234')).toEqual([401, { message: 'Expired' }]);
+  });
+
+  it('logs attempts without the code typed', async () => {
+    const s = sign();
+    await validate(s, start(s), '1234');
+    expect(JSON.stringify(s.attempts)).not.toContain('1234');
+  });
+});
+
+describe('the signed-in session', () => {
+  const graphql = async (query: string) => {
+    const res = await fetch(`${origin}/v1/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: auth.accessToken },
+      body: JSON.stringify({ query }),
+    });
+    return res.json();
+  };
+
+  it("sees the buyer's own rows only", async () => {
+    expect(await graphql('{ users_buyer { id } users_buyer_brand { brandId } }')).toEqual({
+      data: { users_buyer: [{ id: 'b-1' }], users_buyer_brand: [] },
+    });
+  });
+
+  it("writes the buyer's id into rows that leave it out", async () => {
+    const reply = await graphql(
+      'mutation { insert_users_buyer_brand(objects: [{brandId: "br-2"}]) { returning { buyerId brandId } } }',
+    );
+    expect(reply).toEqual({ data: { insert_users_buyer_brand: { returning: [{ buyerId: 'b-1', brandId: 'br-2' }] } } });
+  });
 });

@@ -161,6 +161,32 @@ function makeAuthentication(auth, findBuyer, { now = Date.now } = {}) {
   };
 }
 
+const wsRequest = (args) => ({
+  query: print(args.document),
+  variables: args.variableValues,
+  operationName: args.operationName,
+});
+
+// The session a request's access token opens. Only tokens this server
+// handed out at sign-in are taken; no token is a guest.
+function sessionReader(issuedTokens) {
+  return (headers) => {
+    const raw = headers?.authorization ?? headers?.Authorization;
+    if (raw == null || raw === '') return { ok: true, session: null };
+    const token = String(raw).replace(/^Bearer\s+/i, '');
+    if (!issuedTokens.has(token)) return { ok: false };
+    try {
+      const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+      if (claims.exp && claims.exp * 1000 < Date.now()) return { ok: false };
+      return { ok: true, session: claims.role === 'buyer' && claims.sub ? { buyerId: String(claims.sub) } : null };
+    } catch {
+      return { ok: true, session: null };
+    }
+  };
+}
+
+const INVALID_TOKEN = { errors: [{ message: 'Could not verify JWT', extensions: { path: '$', code: 'invalid-jwt' } }] };
+
 function acceptsEncoding(req) {
   const accept = String(req.headers['accept-encoding'] ?? '');
   if (/\bbr\b/.test(accept)) return 'br';
@@ -242,7 +268,9 @@ async function createDevServer({
   const findBuyer = async (phone) =>
     (await db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1 AND "isDeleted" IS NOT TRUE LIMIT 1', [phone]))
       .rows[0] ?? null;
-  const sign = makeAuthentication(auth ?? readFixture('auth.json'), findBuyer);
+  const authFixture = auth ?? readFixture('auth.json');
+  const sign = makeAuthentication(authFixture, findBuyer);
+  const sessionFor = sessionReader(new Set([authFixture.accessToken]));
 
   const requests = boundedLog();
   const sessions = boundedLog();
@@ -293,9 +321,11 @@ async function createDevServer({
       });
       return;
     }
+    const { ok, session } = sessionFor(req.headers);
     const one = async (request) => {
+      if (!ok) return INVALID_TOKEN;
       try {
-        return await engine.executeRequest(request);
+        return await engine.executeRequest(request, session);
       } catch (error) {
         logError({ kind: 'graphql', message: String(error?.message) });
         return { errors: [{ message: 'unexpected error', extensions: { path: '$', code: 'unexpected' } }] };
@@ -312,6 +342,13 @@ async function createDevServer({
     const stat = fs.statSync(file);
     const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const encoding = COMPRESSIBLE.test(type) && stat.size > 1024 ? acceptsEncoding(req) : null;
+    // Revalidation of the app page (and anything else) by a weak tag of the file.
+    const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, { etag, 'cache-control': cacheControl(relative), vary: 'accept-encoding' });
+      res.end();
+      return;
+    }
     const key = `${file}:${stat.mtimeMs}:${encoding}`;
     let body = staticCache.get(key);
     if (!body) {
@@ -322,6 +359,7 @@ async function createDevServer({
     res.writeHead(200, {
       'content-type': type,
       'cache-control': cacheControl(relative),
+      etag,
       vary: 'accept-encoding',
       'content-length': body.length,
       ...(encoding ? { 'content-encoding': encoding } : {}),
@@ -429,18 +467,10 @@ async function createDevServer({
   const ws = attachGraphqlWs(
     {
       schema: engine.schema,
-      execute: (args) =>
-        engine.executeRequest({
-          query: print(args.document),
-          variables: args.variableValues,
-          operationName: args.operationName,
-        }),
-      subscribe: (args) =>
-        engine.liveIterator({
-          query: print(args.document),
-          variables: args.variableValues,
-          operationName: args.operationName,
-        }),
+      onConnect: (ctx) => sessionFor(ctx.connectionParams?.headers).ok,
+      context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session }),
+      execute: (args) => engine.executeRequest(wsRequest(args), args.contextValue?.session),
+      subscribe: (args) => engine.liveIterator(wsRequest(args), args.contextValue?.session),
     },
     wss,
   );

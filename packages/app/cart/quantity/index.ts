@@ -14,3 +14,26 @@ export type {
 export { useOrderingGate } from './orderingGate';
 export type { OrderingGate } from './orderingGate';
 export { showCartToast, SOMETHING_WENT_WRONG } from './cartToast';
+export { AddToPOQuantityModal, QUANTITY_MODAL } from './AddToPOQuantityModal';
+export type { AddToPOQuantityModalProps, QuantityModalData, SisterProductsController } from './AddToPOQuantityModal';
+export { AddToPOLongPressCard } from './AddToPOLongPressCard';
+export type { AddToPOLongPressCardProps } from './AddToPOLongPressCard';
+export { SellerPolicies } from './SellerPolicies';
+export type { SellerPoliciesProps, SellerPoliciesData } from './SellerPolicies';
+export { KeypadModal } from './KeypadModal';
+export type { KeypadModalProps, KeypadVariant } from './KeypadModal';
+export { RateCard } from './RateCard';
+export type { RateCardProps } from './RateCard';
+export { QuantityModalHeader } from './QuantityModalHeader';
+export { RateListContainer } from './RateListContainer';
+export { PoliciesTable } from './PoliciesTable';
+export type { PoliciesRecord } from './PoliciesTable';
+export { PurchaseOrderSlabCard } from './PurchaseOrderSlabCard';
+export { GradientMessage } from './GradientMessage';
+export { AddToCartButton } from './AddToCartButton';
+export { GET_POLICIES_FOR_QUANTITY } from './QuantityStep';
+export {
+  AddToPOProductCardSellerList,
+  SellerListHeaderLeftComponent,
+  SellerListFooterComponent,
+} from './SellerChoiceList';

@@ -1,36 +1,162 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useEditionAnalytics } from '../../analytics';
+import { BrandPageModal } from '../../brand';
+import { AddToPOQuantityModal } from '../../cart';
+import { CategoryDetailsContainer } from '../../catalogue';
+import { i18n } from '../../i18n';
+import { MyShopRequestsStack } from '../../my-shop';
+import { OnboardingStack, UpdateProfileModal } from '../../onboarding';
+import { PayoutHistoryContainer } from '../../payouts';
+import { SyncingServer, uploadPendingPurchaseOrderProofs, type ProofUploadProgress } from '../../proofs';
+import { UserContext } from '../../session';
+import { drawerStateRef, SafeAreaWrapper } from '../../shell/device';
+import { reporterFor } from '../../shell/errors';
+import { onBackPress } from '../../shell/links';
+import { Deployments } from '../../shell/root/updates';
 import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
-import { BuyerRoutes } from '../routes';
+import { BottomNavigator } from '../bottom-tabs';
+import { BuyerRoutes as R } from '../routes';
+import type { ScreenProps } from '../stacks';
+import { backTarget } from './backTarget';
+import { ChooseLanguagePageContainer } from './ChooseLanguage';
+import { InvalidUrlScreen } from './InvalidUrlScreen';
+import { MasterSignInIndicator } from './MasterSignInIndicator';
+import { CustomDrawerContent } from './side-menu';
+import { UserBannedView } from './UserBannedView';
+import { WebView } from './WebView';
 
-export type AuthorizedDrawerParams = { [BuyerRoutes.HOME_STACK]: undefined };
+const Drawer = createDrawerNavigator<ParamListBase>();
 
-const Drawer = createDrawerNavigator<AuthorizedDrawerParams>();
+// Keeps the app-wide open flag in step for the safe-area wrapper.
+function DrawerStatusSync({ children }: { children: ReactNode }) {
+  const status = useDrawerStatus();
+  useEffect(() => drawerStateRef.setOpen(status === 'open'), [status]);
+  return children;
+}
 
-// The home stack and the drawer menu are filled in by the navigation work;
-// this keeps the signed-in state reachable.
-function HomeScreen() {
-  const { t } = useTranslation('buyerNavigation');
+type SignUpStatus = Record<string, unknown>;
+
+/** The signed-in buyer app: banned view, proof syncing, or the drawer with its tabs and app-wide sheets. */
+export function AuthorizedNativeDrawer() {
+  const { userDetails, authenticationState } = useContext(UserContext);
+  const { trackEvent } = useEditionAnalytics();
+  // The drawer is not a screen: this is the container's handle, acting on the focused navigators.
+  const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [signUpStatus, setSignUpStatus] = useState<SignUpStatus>(() => (userDetails?.signUpStatus as SignUpStatus) ?? {});
+  const [isServerSyncing, setIsServerSyncing] = useState(false);
+  const [serverSyncingProgress, setServerSyncingProgress] = useState<ProofUploadProgress[]>([]);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void uploadPendingPurchaseOrderProofs({
+      authenticationState,
+      userDetails,
+      isServerSyncing,
+      serverSyncingProgress,
+      setIsServerSyncing,
+      setServerSyncingProgress,
+      Sentry: reporterFor('buyer'),
+      trackEvent,
+      t: i18n.getFixedT(null, 'buyerNavigation'),
+    });
+    // Once, when the drawer mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back never closes the app while signed in: with nowhere to go back, the tabs reset to home.
+  useEffect(
+    () =>
+      onBackPress(() => {
+        if (rootNavigation.canGoBack()) {
+          rootNavigation.goBack();
+          return true;
+        }
+        const root = rootNavigation as typeof rootNavigation & { getRootState?: () => unknown };
+        const target = backTarget((root.getRootState?.() ?? rootNavigation.getState()) as Parameters<typeof backTarget>[0]);
+        if (target) {
+          rootNavigation.dispatch({
+            ...CommonActions.reset({ index: 0, routes: [{ name: R.HOME_STACK }] }),
+            target,
+          });
+        }
+        return true;
+      }),
+    [rootNavigation],
+  );
+
+  if (userDetails?.isBanned === true) {
+    return (
+      <View style={styles.banned}>
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.surface} />
+        <SafeAreaView edges={['top']} style={styles.surface} />
+        <View style={styles.fill}>
+          <MasterSignInIndicator />
+          <UserBannedView />
+        </View>
+        <SafeAreaView edges={['bottom']} style={styles.surface} />
+      </View>
+    );
+  }
+
+  if (isServerSyncing) return <SyncingServer proofs={serverSyncingProgress} />;
+
   return (
-    <View style={styles.container} testID="home-screen">
-      <Typography variant="title24SemiBold" testIDKey="home-title">
-        {t('home')}
-      </Typography>
+    <View style={styles.fill}>
+      <SafeAreaWrapper>
+        <UpdateProfileModal navigation={rootNavigation} />
+        <Drawer.Navigator
+          initialRouteName={R.BOTTOM_NAVIGATOR}
+          backBehavior="history"
+          drawerContent={(props) => (
+            <DrawerStatusSync>
+              <CustomDrawerContent {...props} />
+            </DrawerStatusSync>
+          )}
+          screenOptions={{
+            headerShown: false,
+            drawerPosition: 'right',
+            drawerType: 'front',
+            swipeEdgeWidth: 0,
+            swipeEnabled: false,
+            drawerStyle: styles.drawer,
+          }}
+        >
+          <Drawer.Screen name={R.BOTTOM_NAVIGATOR} component={BottomNavigator} />
+          <Drawer.Screen name={R.CATEGORY_DETAILS} component={CategoryDetailsContainer as never} />
+          <Drawer.Screen name={R.MY_SHOP_REQUESTS_STACK} component={MyShopRequestsStack} />
+          <Drawer.Screen name={R.ONBOARDING_STACK}>
+            {(props) => (
+              <OnboardingStack
+                {...(props as unknown as ScreenProps)}
+                signUpStatus={signUpStatus}
+                setSignUpStatus={setSignUpStatus}
+              />
+            )}
+          </Drawer.Screen>
+          <Drawer.Screen name={R.WEB_VIEW} component={WebView as never} />
+          <Drawer.Screen name={R.INVALID_URL_SCREEN} component={InvalidUrlScreen as never} />
+          <Drawer.Screen name={R.PAYOUT} component={PayoutHistoryContainer as never} />
+          <Drawer.Screen name={R.DEPLOYMENTS} component={Deployments as never} />
+        </Drawer.Navigator>
+        <MasterSignInIndicator />
+      </SafeAreaWrapper>
+      <AddToPOQuantityModal navigation={rootNavigation as never} />
+      <BrandPageModal navigation={rootNavigation} />
     </View>
   );
 }
 
-export function AuthorizedNativeDrawer() {
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name={BuyerRoutes.HOME_STACK} component={HomeScreen} />
-    </Drawer.Navigator>
-  );
-}
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.surface, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  banned: { flex: 1, backgroundColor: COLORS.surface },
+  surface: { backgroundColor: COLORS.surface },
+  drawer: { width: '100%' },
 });

@@ -1,2 +1,10 @@
 export { AuthorizedNativeDrawer } from './AuthorizedNativeDrawer';
-export type { AuthorizedDrawerParams } from './AuthorizedNativeDrawer';
+export { ChooseLanguage, ChooseLanguagePageContainer } from './ChooseLanguage';
+export { EnglishToHindiIcon } from './EnglishToHindiIcon';
+export { InvalidUrlScreen } from './InvalidUrlScreen';
+export { UserBannedView } from './UserBannedView';
+export { MasterSignInIndicator } from './MasterSignInIndicator';
+export { WebView } from './WebView';
+export { goHomeTarget } from './goHome';
+export { backTarget } from './backTarget';
+export * from './side-menu';

@@ -1,1 +1,8 @@
-export { BuyerRoutes, SellerRoutes, EmployeeRoutes, BuyerSERoutes, SCREEN_NAME } from './routes';
+export { BuyerRoutes } from './buyerRoutes';
+export { SellerRoutes } from './sellerRoutes';
+export { EmployeeRoutes } from './employeeRoutes';
+export { BuyerSERoutes, SellerSERoutes } from './salesExecutiveRoutes';
+export { BuyerTabRoutes, SellerTabRoutes } from './tabRoutes';
+export { SCREEN_NAME } from './screenName';
+export { routesFor, seRoutesFor } from './editionRoutes';
+export type { BuyerRouteName, RouteTable } from './editionRoutes';

@@ -15,7 +15,7 @@ import {
   type BuyerUserContextValue,
 } from '../contexts';
 import { toBuyerRecord } from './buyerRecord';
-import { SessionRefreshFailed } from './SessionRefreshFailed';
+import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
 import { useLogOTAMetaData } from './neighbours';
 import { SESSION_KEYS, useSession } from './useSession';
 

@@ -6,3 +6,4 @@ export { OTPEnterScreen } from './OTPEnterScreen';
 export type { OTPEnterScreenProps } from './OTPEnterScreen';
 export { UnderlineExample } from './UnderlineExample';
 export { phoneNumberError } from './validatePhoneNumber';
+export { SUPPORT_PHONE_NUMBER } from './supportPhone';

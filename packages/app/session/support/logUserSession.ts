@@ -11,7 +11,8 @@ export type AppSessionBody = {
   uniqueDeviceId: string;
   additionalDetails: Record<string, unknown>;
   appVersion: string | null;
-  otaVersion: string | null;
+  /** Left out by the seller edition when no over-the-air update runs. */
+  otaVersion?: string | null;
   appEnv: string;
   platform: string;
   notificationToken: string | null;

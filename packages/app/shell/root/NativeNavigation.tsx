@@ -1,15 +1,15 @@
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
-import { useContext } from 'react';
 
 import { AuthorizedNativeDrawer } from '../../navigation/drawer';
-import { UserContext } from '../../session';
+import { useEditionUserContext } from '../../session/contexts';
 import { UnauthorizedNativeStack } from '../../session/signed-out';
 import { settings } from '../config';
+import { SIGNED_IN_STATE } from './EditionProviders';
 import { useNotificationPermission } from './notifications';
 import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
 
 export function NativeNavigation() {
-  const { authenticationState } = useContext(UserContext);
+  const { authenticationState } = useEditionUserContext();
   useNotificationPermission();
   useSetAppShortcut();
   useNavigateAppShortcut();
@@ -17,6 +17,10 @@ export function NativeNavigation() {
     loadDevMessages();
     loadErrorMessages();
   }
-  // Master sign-in mode is a "buyer" state too; every other state is signed out.
-  return authenticationState === 'buyer' ? <AuthorizedNativeDrawer /> : <UnauthorizedNativeStack />;
+  // Master sign-in mode is the signed-in state too; every other state is signed out.
+  return authenticationState === SIGNED_IN_STATE[settings.APP] ? (
+    <AuthorizedNativeDrawer />
+  ) : (
+    <UnauthorizedNativeStack />
+  );
 }

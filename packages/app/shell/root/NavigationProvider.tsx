@@ -5,10 +5,10 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../session';
+import { useEditionUserContext } from '../../session/contexts';
 import { COLORS } from '../../ui/theme';
 import { useScreenTracking } from './app-hooks';
 import { LINK_PREFIXES, getStateFromPath, linkConfigFor, useDeepLink } from './deep-links';
@@ -25,7 +25,7 @@ function Fallback() {
 
 /** The navigation container, its link trees per session state and screen tracking. */
 export function NavigationProvider({ children }: { children?: ReactNode }) {
-  const { authenticationState } = useContext(UserContext);
+  const { authenticationState } = useEditionUserContext();
   const { navigateUsingDeepLink } = useDeepLink();
   const navigationRef = useNavigationContainerRef();
   const getContainer = useCallback(() => (navigationRef.isReady() ? navigationRef : null), [navigationRef]);
@@ -57,6 +57,9 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      // Screens and the app-wide sheets name routes of nested navigators directly
+      // (the side menu opens a tab's screen by its name); this keeps that working.
+      navigationInChildEnabled
       fallback={<Fallback />}
       onStateChange={() => void onStateChange()}
     >

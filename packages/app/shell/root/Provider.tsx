@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 
-import { AnalyticsProvider } from '../../analytics';
 import { ModalProvider } from '../../cart';
-import { BottomNavigatorProvider } from '../../navigation/bottom-navigator';
-import { UserProvider } from '../../session/buyer';
+import { BottomNavigatorProvider } from '../../navigation/bottom-tabs';
+import { settings } from '../config';
 import { useApolloClientInit } from '../graphql-client';
+import { EditionAnalyticsProvider, EditionUserProvider } from './EditionProviders';
 import { InAppUpdate, type UpdateFlag } from './updates';
 import { NativeNavigation } from './NativeNavigation';
 import { NavigationProvider } from './NavigationProvider';
@@ -21,13 +21,14 @@ export function Provider() {
   return (
     <ModalProvider>
       <ApolloProvider client={getClient}>
-        <UserProvider
+        <EditionUserProvider
+          edition={settings.APP}
           setApolloClientHeaders={setApolloClientHeaders}
           apolloClientHeaders={apolloClientHeaders}
           signOutFunctionRef={signOutFunctionRef}
         >
           <NavigationProvider>
-            <AnalyticsProvider>
+            <EditionAnalyticsProvider edition={settings.APP}>
               <BottomSheetModalProvider>
                 <InAppUpdate
                   isAppUpdateAttemptedForThisSession={isAppUpdateAttemptedForThisSession}
@@ -39,9 +40,9 @@ export function Provider() {
                   </BottomNavigatorProvider>
                 </InAppUpdate>
               </BottomSheetModalProvider>
-            </AnalyticsProvider>
+            </EditionAnalyticsProvider>
           </NavigationProvider>
-        </UserProvider>
+        </EditionUserProvider>
       </ApolloProvider>
     </ModalProvider>
   );

@@ -4,7 +4,7 @@
 // object and list fields are relationships joined by the id naming the
 // documents follow (plus the few joins listed in ./joins.js).
 const { getNamedType, isListType, isNonNullType, isObjectType, isScalarType, isEnumType } = require('graphql');
-const { EXPLICIT_JOINS, PRIMARY_KEYS } = require('./joins');
+const { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS } = require('./joins');
 
 const SQL_TYPES = {
   String: 'text',
@@ -65,17 +65,25 @@ function buildCatalog(schema) {
     }
   }
 
+  for (const [name, columns] of Object.entries(EXTRA_COLUMNS)) {
+    const table = tables.get(name);
+    if (table) for (const c of columns) addColumn(table, c);
+  }
+
   // Primary keys: the `_by_pk` arguments or `_pk_columns_input`, else `id`.
   const query = schema.getQueryType()?.getFields() ?? {};
   for (const table of tables.values()) {
     const byPk = query[`${table.name}_by_pk`];
     const pkInput = types[`${table.name}_pk_columns_input`];
+    const constraints = types[`${table.name}_constraint`];
+    const namesPkey = isEnumType(constraints) && constraints.getValues().some((v) => v.name.endsWith('_pkey'));
     let key = [];
     if (PRIMARY_KEYS[table.name]) key = PRIMARY_KEYS[table.name];
     else if (byPk) key = byPk.args.map((a) => a.name);
     else if (pkInput) key = Object.keys(pkInput.getFields());
-    else if (table.columns.has('id')) key = ['id'];
-    table.primaryKey = key.filter((c) => table.columns.has(c));
+    else if (table.columns.has('id') || namesPkey) key = ['id'];
+    for (const c of key) addColumn(table, c);
+    table.primaryKey = key;
   }
 
   // Constraints named in `<table>_constraint` become unique keys: the
@@ -90,7 +98,8 @@ function buildCatalog(schema) {
         continue;
       }
       const stem = name.replace(/_key$/, '');
-      const cols = [...table.columns.keys()].filter((c) => stem.split('_').includes(c));
+      const cols =
+        UNIQUE_KEYS[`${table.name}.${name}`] ?? [...table.columns.keys()].filter((c) => stem.split('_').includes(c));
       if (cols.length) table.uniques.set(name, cols);
     }
   }

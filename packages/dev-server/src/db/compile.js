@@ -60,8 +60,9 @@ const AGGREGATE_FUNCTIONS = [
 // The per-request state: parameters, aliases, the tables read (for live
 // queries) and the document's fragments and variables.
 class Compilation {
-  constructor({ catalog, schema, fragments, variables, rowCap }) {
+  constructor({ catalog, schema, fragments, variables, rowCap, session }) {
     this.catalog = catalog;
+    this.session = session ?? null;
     this.schema = schema;
     this.fragments = fragments ?? {};
     this.variables = variables ?? {};
@@ -69,6 +70,16 @@ class Compilation {
     this.params = new Params();
     this.aliases = new Aliases();
     this.tablesRead = new Set();
+  }
+
+  // A signed-in buyer sees their own buyer row and the rows of tables with a
+  // `buyerId` that are theirs or nobody's.
+  scope(table, a) {
+    const buyerId = this.session?.buyerId;
+    if (!buyerId) return null;
+    if (table.name === 'users_buyer') return `${a}."id" = ${this.params.add(buyerId)}`;
+    if (table.columns.has('buyerId')) return `(${a}."buyerId" IS NULL OR ${a}."buyerId" = ${this.params.add(buyerId)})`;
+    return null;
   }
 
   table(name) {
@@ -175,7 +186,8 @@ class Compilation {
       this.tablesRead.add(target.name);
       const b = this.aliases.next();
       const fields = this.collect(targetType, nodes);
-      return `(SELECT ${this.rowObject(target, b, targetType, fields)} FROM ${ident(target.name)} ${b} WHERE ${join(b)} LIMIT 1)`;
+      const scoped = this.scope(target, b);
+      return `(SELECT ${this.rowObject(target, b, targetType, fields)} FROM ${ident(target.name)} ${b} WHERE ${join(b)}${scoped ? ` AND ${scoped}` : ''} LIMIT 1)`;
     }
     if (rel.kind === 'array') return this.selectList(target, targetType, nodes, args, join);
     return this.selectAggregate(target, targetType, nodes, args, join);
@@ -188,7 +200,10 @@ class Compilation {
     const a = this.aliases.next();
     const conditions = [];
     if (join) conditions.push(join(a));
+    const scoped = this.scope(table, a);
+    if (scoped) conditions.push(scoped);
     if (args.where) conditions.push(this.boolExp(table, a, args.where));
+    conditions.push(...this.functionFilters(table, a, args));
     const orderBy = this.orderBy(table, a, args.order_by);
     let distinct = '';
     if (args.distinct_on?.length) {
@@ -196,6 +211,9 @@ class Compilation {
       distinct = `DISTINCT ON (${cols.join(', ')}) `;
       orderBy.unshift(...cols.map((c) => `${c} ASC`));
     }
+    const params = functionParams(args);
+    if (args.limit == null && Number.isInteger(params.limit)) args = { ...args, limit: params.limit };
+    if (args.offset == null && Number.isInteger(params.offset)) args = { ...args, offset: params.offset };
     let limit = args.limit == null ? null : Math.max(0, Number(args.limit));
     if (cap) limit = limit == null ? this.rowCap : Math.min(limit, this.rowCap);
     const order = orderBy.length ? ` ORDER BY ${orderBy.join(', ')}` : '';
@@ -206,6 +224,19 @@ class Compilation {
       (limit != null ? ` LIMIT ${this.params.add(limit, 'integer')}` : '') +
       (args.offset ? ` OFFSET ${this.params.add(Math.max(0, Number(args.offset)), 'integer')}` : '');
     return sql;
+  }
+
+  // A server function answers rows of its table: the keys of its `params`
+  // that name a column of the table select rows with that value (or none:
+  // a row without one applies to every value).
+  functionFilters(table, a, args) {
+    const out = [];
+    for (const [key, value] of Object.entries(functionParams(args))) {
+      const column = table.columns.get(key);
+      if (!column || value === null || typeof value === 'object') continue;
+      out.push(`(${a}.${ident(key)} IS NULL OR ${a}.${ident(key)} = ${this.params.add(value, column.sql)})`);
+    }
+    return out;
   }
 
   selectList(table, type, nodes, args, join) {
@@ -223,6 +254,8 @@ class Compilation {
       (c) => `${a}.${ident(c)} = ${this.params.add(args[c], table.columns.get(c).sql)}`,
     );
     if (!where.length) throw new RequestError(`table ${table.name} has no primary key`);
+    const scoped = this.scope(table, a);
+    if (scoped) where.push(scoped);
     return `(SELECT ${this.rowObject(table, a, type, fields)} FROM ${ident(table.name)} ${a} WHERE ${where.join(' AND ')})`;
   }
 
@@ -422,6 +455,11 @@ class Compilation {
 function splitDirection(item) {
   const m = item.match(/^(.*) ((?:ASC|DESC) NULLS (?:FIRST|LAST)|ASC|DESC)$/s);
   return m ? [m[1], m[2]] : [item, ''];
+}
+
+function functionParams(args) {
+  const params = args?.args?.params;
+  return params && typeof params === 'object' && !Array.isArray(params) ? params : {};
 }
 
 function toList(value) {

@@ -74,7 +74,7 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
     try {
       if ((await storedDdl(db)) !== ddl) {
         log({ kind: 'schema-changed', message: 'the contract changed: the local data is rebuilt from the seed' });
-        await rebuild(db, catalog, ddl, seed);
+        await rebuild(db, catalog, ddl, seed, log);
       }
       return db;
     } catch (error) {
@@ -88,7 +88,7 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   try {
     if (!template || (await storedDdl(db)) !== ddl) {
       await db.exec(META);
-      await rebuild(db, catalog, ddl, seed);
+      await rebuild(db, catalog, ddl, seed, log);
       writeTemplate(key, await db.dump());
     }
     return db;
@@ -98,7 +98,7 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   }
 }
 
-async function rebuild(db, catalog, ddl, seed) {
+async function rebuild(db, catalog, ddl, seed, log = () => undefined) {
   await db.transaction(async (tx) => {
     const existing = (
       await tx.query(`SELECT tablename FROM pg_tables WHERE schemaname = 'public' AND tablename <> '__kovra_meta'`)
@@ -106,7 +106,7 @@ async function rebuild(db, catalog, ddl, seed) {
     for (const { tablename } of existing)
       await tx.exec(`DROP TABLE IF EXISTS "${tablename.replace(/"/g, '')}" CASCADE`);
     await tx.exec(ddl);
-    await loadSeed(tx, catalog, seed);
+    await loadSeed(tx, catalog, seed, log);
     await tx.query(
       'INSERT INTO "__kovra_meta" (key, value) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET value = EXCLUDED.value',
       ['ddl', ddl],

@@ -11,6 +11,7 @@ const {
   getNamedType,
   isListType,
   isNonNullType,
+  NoUnusedVariablesRule,
   parse,
   specifiedRules,
   validate,
@@ -21,6 +22,9 @@ const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 
 const ROW_CAP = 1000;
+
+// The service accepts documents that declare variables they never use.
+const RULES = specifiedRules.filter((rule) => rule !== NoUnusedVariablesRule);
 
 // The served schema: the contract's, plus a subscription root with the
 // query root's fields (live queries).
@@ -73,12 +77,19 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
     }
   };
 
-  const options = (info) => ({ catalog, schema, fragments: info.fragments, variables: info.variableValues, rowCap });
+  const options = (info, context) => ({
+    catalog,
+    schema,
+    fragments: info.fragments,
+    variables: info.variableValues,
+    rowCap,
+    session: context.session,
+  });
 
   async function readRoot(args, context, info) {
     const field = info.parentType.getFields()[info.fieldName];
     const named = getNamedType(field.type);
-    const c = new Compilation(options(info));
+    const c = new Compilation(options(info, context));
     let expr;
     if (named.name.endsWith('_aggregate') && catalog.tables.has(named.name.replace(/_aggregate$/, ''))) {
       expr = c.selectAggregate(c.table(named.name.replace(/_aggregate$/, '')), named, info.fieldNodes, args);
@@ -90,15 +101,45 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
       expr = `(SELECT j -> 0 FROM (SELECT ${c.selectList(c.table(named.name), named, info.fieldNodes, { ...args, limit: 1 })} AS j) x)`;
     }
     for (const t of c.tablesRead) context.tablesRead.add(t);
-    const [row] = await run(context.db, `SELECT ${expr} AS j`, c.params.values);
-    return row.j;
+    return readTogether(context, expr, c.params.values);
+  }
+
+  // The read roots of one request that graphql-js starts together go to the
+  // database as one statement, one column each.
+  function readTogether(context, expr, params) {
+    return new Promise((resolve, reject) => {
+      if (!context.batch) {
+        context.batch = [];
+        process.nextTick(() => flushReads(context));
+      }
+      context.batch.push({ expr, params, resolve, reject });
+    });
+  }
+
+  async function flushReads(context) {
+    const batch = context.batch;
+    context.batch = null;
+    const values = [];
+    const columns = batch.map(({ expr, params }, i) => {
+      const offset = values.length;
+      values.push(...params);
+      // Each root's placeholders move past the ones before it.
+      const shifted = offset ? expr.replace(/\$(\d+)::/g, (_, n) => `$${Number(n) + offset}::`) : expr;
+      return `${shifted} AS r${i}`;
+    });
+    try {
+      const [row] = await run(context.db, `SELECT ${columns.join(', ')}`, values);
+      batch.forEach(({ resolve }, i) => resolve(row[`r${i}`]));
+    } catch (error) {
+      batch.forEach(({ reject }) => reject(error));
+    }
   }
 
   async function writeRoot(args, context, info) {
     const name = info.fieldName;
     const field = info.parentType.getFields()[name];
     const named = getNamedType(field.type);
-    const m = new Mutation(options(info), (sql, params) => run(context.db, sql, params));
+    const m = new Mutation(options(info, context), (sql, params) => run(context.db, sql, params));
     const responseTable = () => m.table(named.name.replace(/_mutation_response$/, ''));
     let result;
     if (/^insert_.+_one$/.test(name)) {
@@ -141,16 +182,16 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
     return result;
   }
 
-  for (const root of [schema.getQueryType(), schema.getSubscriptionType()]) {
-    for (const field of Object.values(root.getFields()))
-      field.resolve = (_, args, context, info) => readRoot(args, context, info);
-  }
-  for (const field of Object.values(schema.getMutationType()?.getFields() ?? {})) {
-    field.resolve = (_, args, context, info) => writeRoot(args, context, info);
-  }
-
-  // Nested fields are already built by the database, under their reply keys.
-  const fieldResolver = (source, args, context, info) => (source == null ? source : source[info.path.key]);
+  // Root fields compile to SQL; nested fields are already built by the
+  // database, under their reply keys. (The schema's own types stay as they
+  // are: several engines may share one schema.)
+  const readRoots = new Set([schema.getQueryType(), schema.getSubscriptionType()]);
+  const writeRoot_ = schema.getMutationType();
+  const fieldResolver = (source, args, context, info) => {
+    if (readRoots.has(info.parentType)) return readRoot(args, context, info);
+    if (info.parentType === writeRoot_) return writeRoot(args, context, info);
+    return source == null ? source : source[info.path.key];
+  };
 
   function shapeErrors(errors) {
     return errors.map((error) => {
@@ -169,8 +210,25 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
     return error.path ? `$.${error.path.join('.')}` : '$';
   }
 
-  // Parse and validate; an error reply or the document.
+  // Parsed and validated documents by text: the app sends the same few
+  // documents over and over.
+  const prepared = new Map();
+  const PREPARED_LIMIT = 500;
+
   function prepare(request) {
+    const text = request?.query;
+    const hit = typeof text === 'string' ? prepared.get(text) : undefined;
+    if (hit) return hit;
+    const result = prepareUncached(request);
+    if (typeof text === 'string' && text.length < 200000) {
+      if (prepared.size >= PREPARED_LIMIT) prepared.delete(prepared.keys().next().value);
+      prepared.set(text, result);
+    }
+    return result;
+  }
+
+  // Parse and validate; an error reply or the document.
+  function prepareUncached(request) {
     if (!request || typeof request.query !== 'string') {
       return {
         errors: [{ message: "the key 'query' was not present", extensions: { path: '$', code: 'parse-failed' } }],
@@ -189,13 +247,13 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
         ],
       };
     }
-    const errors = validate(schema, document, specifiedRules);
+    const errors = validate(schema, document, RULES);
     if (errors.length) return { errors: shapeErrors(errors) };
     return { document };
   }
 
-  async function runOperation(document, request, handle) {
-    const context = { db: handle, tablesRead: new Set(), tablesWritten: new Set() };
+  async function runOperation(document, request, handle, session) {
+    const context = { db: handle, session, tablesRead: new Set(), tablesWritten: new Set() };
     const result = await execute({
       schema,
       document,
@@ -207,7 +265,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
     return { result, context };
   }
 
-  async function executeRequest(request) {
+  async function executeRequest(request, session = null) {
     const prepared = prepare(request);
     if (prepared.errors) return prepared;
     const { document } = prepared;
@@ -218,7 +276,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
       let outcome;
       try {
         await db.transaction(async (tx) => {
-          outcome = await runOperation(document, request, tx);
+          outcome = await runOperation(document, request, tx, session);
           // Any error undoes every root field of the request.
           if (outcome.result.errors?.length) throw new RollBack();
         });
@@ -230,7 +288,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
       if (context.tablesWritten.size) changes.emit('change', context.tablesWritten);
       return result;
     }
-    const { result } = await runOperation(document, request, db);
+    const { result } = await runOperation(document, request, db, session);
     if (result.errors?.length) {
       // The service answers a failed read with its errors and no data.
       return { errors: shapeErrors(result.errors) };
@@ -240,7 +298,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
 
   // A live query: the reply now, and again after each write to a table it
   // read, when the reply changed.
-  async function* live(request, signal) {
+  async function* live(request, signal, session = null) {
     const prepared = prepare(request);
     if (prepared.errors) {
       yield prepared;
@@ -268,7 +326,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
           continue;
         }
         pending = false;
-        const { result, context } = await runOperation(prepared.document, request, db);
+        const { result, context } = await runOperation(prepared.document, request, db, session);
         read = context.tablesRead;
         const reply = result.errors?.length ? { errors: shapeErrors(result.errors) } : result;
         const text = JSON.stringify(reply);
@@ -283,9 +341,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
   }
 
   // The live query as an iterator that can be stopped while it waits.
-  function liveIterator(request) {
+  function liveIterator(request, session = null) {
     const controller = new AbortController();
-    const inner = live(request, controller.signal);
+    const inner = live(request, controller.signal, session);
     return {
       [Symbol.asyncIterator]() {
         return this;

@@ -30,11 +30,29 @@ const EXPLICIT_JOINS = {
   'users_getMySellersSortedByDistance.seller_brands': { id: 'sellerId' },
   'brands_getActiveBrandsForHomePageBuyer.buyer_brands': { id: 'brandId' },
   'brands_getActiveBrandsForHomePageBuyer.schemes': { id: 'brandId' },
+  'categories_category.buyerType_categories': { id: 'categoryId' },
   'employeeBase_employee.buyerSidePurchaseOrders': { employeeId: 'buyerSideEmployeeId' },
   'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
 };
 
-// Keys the schema does not name through a `_by_pk` root.
-const PRIMARY_KEYS = {};
+// Keys the schema does not name through a `_by_pk` root (columns missing
+// from the schema are added as hidden ones).
+const PRIMARY_KEYS = {
+  users_buyer_buyerDetailsConfig: ['buyerId', 'configId'],
+  users_buyer_brandSKU_seller: ['buyerId', 'brandSKUId', 'sellerId'],
+  buyerGroups_buyerGroup_buyer: ['buyerGroupId', 'buyerId'],
+};
 
-module.exports = { EXPLICIT_JOINS, PRIMARY_KEYS };
+// Columns no document names that the seed and server functions need: the
+// layout rows are chosen by the screen id the app sends in `params`.
+const EXTRA_COLUMNS = {
+  master_configV2: ['screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId'],
+  master_configV4: ['screenId'],
+};
+
+// Unique keys whose columns the constraint's name does not spell.
+const UNIQUE_KEYS = {
+  'communications_mobileDevice.mobileDevice_mobileExpoToken_key': ['mobileNotificationToken'],
+};
+
+module.exports = { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS };

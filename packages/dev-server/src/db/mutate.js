@@ -103,8 +103,12 @@ class Mutation extends Compilation {
     return this.insertOne(table, child, onConflict);
   }
 
-  async insertValues(table, values, onConflict) {
+  async insertValues(table, given, onConflict) {
     this.tablesWritten.add(table.name);
+    // The signed-in buyer's id fills a buyer column the row leaves out.
+    const values = { ...given };
+    if (this.session?.buyerId && table.columns.has('buyerId') && values.buyerId === undefined)
+      values.buyerId = this.session.buyerId;
     const cols = Object.keys(values).filter((c) => table.columns.has(c));
     const a = 'ins';
     let sql = `INSERT INTO ${ident(table.name)} AS ${a} `;
@@ -132,51 +136,36 @@ class Mutation extends Compilation {
   async update(table, args, where) {
     this.tablesWritten.add(table.name);
     const a = 'upd';
-    const sets = [];
-    const setCols = new Set();
-    for (const [col, value] of Object.entries(args._set ?? {})) {
-      const column = this.column(table, col);
-      sets.push(`${ident(col)} = ${this.params.add(value, column.sql)}`);
-      setCols.add(col);
-    }
-    for (const [col, value] of Object.entries(args._inc ?? {})) {
-      const column = this.column(table, col);
-      sets.push(`${ident(col)} = coalesce(${a}.${ident(col)}, 0) + ${this.params.add(value, column.sql)}`);
-      setCols.add(col);
-    }
-    for (const [col, value] of Object.entries(args._append ?? {})) {
-      sets.push(
-        `${ident(this.column(table, col).name)} = coalesce(${a}.${ident(col)}, '[]'::jsonb) || ${this.params.add(value, 'jsonb')}`,
-      );
-      setCols.add(col);
-    }
-    for (const [col, value] of Object.entries(args._prepend ?? {})) {
-      sets.push(
-        `${ident(this.column(table, col).name)} = ${this.params.add(value, 'jsonb')} || coalesce(${a}.${ident(col)}, '[]'::jsonb)`,
-      );
-      setCols.add(col);
-    }
-    for (const [col, value] of Object.entries(args._delete_key ?? {})) {
-      sets.push(`${ident(this.column(table, col).name)} = ${a}.${ident(col)} - ${this.params.add(value)}`);
-      setCols.add(col);
-    }
-    for (const [col, value] of Object.entries(args._delete_elem ?? {})) {
-      sets.push(`${ident(this.column(table, col).name)} = ${a}.${ident(col)} - ${this.params.add(value, 'integer')}`);
-      setCols.add(col);
-    }
-    for (const [col, value] of Object.entries(args._delete_at_path ?? {})) {
-      sets.push(
-        `${ident(this.column(table, col).name)} = ${a}.${ident(col)} #- ${this.params.add(
-          `{${toList(value)
+    // Each column's new value, built up operator by operator.
+    const values = new Map();
+    const current = (col) => values.get(col) ?? `${a}.${ident(col)}`;
+    const apply = (operator, build) => {
+      for (const [col, value] of Object.entries(args[operator] ?? {})) {
+        const column = this.column(table, col);
+        values.set(col, build(current(col), value, column));
+      }
+    };
+    apply('_set', (_, v, column) => this.params.add(v, column.sql));
+    apply('_inc', (cur, v, column) => `coalesce(${cur}, 0) + ${this.params.add(v, column.sql)}`);
+    apply('_append', (cur, v) => `coalesce(${cur}, '[]'::jsonb) || ${this.params.add(v, 'jsonb')}`);
+    apply('_prepend', (cur, v) => `${this.params.add(v, 'jsonb')} || coalesce(${cur}, '[]'::jsonb)`);
+    apply('_delete_key', (cur, v) => `${cur} - ${this.params.add(v)}`);
+    apply('_delete_elem', (cur, v) => `${cur} - ${this.params.add(v, 'integer')}`);
+    apply(
+      '_delete_at_path',
+      (cur, v) =>
+        `${cur} #- ${this.params.add(
+          `{${toList(v)
             .map((p) => JSON.stringify(String(p)))
             .join(',')}}`,
           'text[]',
         )}`,
-      );
-      setCols.add(col);
-    }
+    );
+    const setCols = new Set(values.keys());
+    const sets = [...values].map(([col, expr]) => `${ident(col)} = ${expr}`);
     if (table.columns.has('updated_at') && !setCols.has('updated_at') && sets.length) sets.push(`"updated_at" = now()`);
-    const condition = this.boolExp(table, a, where);
+    const scoped = this.scope(table, a);
+    const condition = `${this.boolExp(table, a, where)}${scoped ? ` AND ${scoped}` : ''}`;
     if (!sets.length) {
       return this.exec(`SELECT row_to_json(${a}.*) AS r FROM ${ident(table.name)} ${a} WHERE ${condition}`).then(
         (rows) => rows.map((r) => r.r),

@@ -21,22 +21,51 @@ function readSeedFile(file) {
   return require(file);
 }
 
-async function insertRows(db, catalog, tableName, rows, where) {
+// Rows go in batches of rows with the same columns, in file order.
+async function insertRows(db, catalog, tableName, rows, where, warn) {
   const table = catalog.tables.get(tableName);
-  if (!table) throw new Error(`${where}: no table ${tableName}`);
+  // A table only a document outside the contract names (a live subscription)
+  // may go away with it: its rows are skipped, not fatal.
+  if (!table) {
+    warn({ kind: 'seed', message: `${where}: no table ${tableName} in the schema; its rows are skipped` });
+    return;
+  }
+  let batch = [];
+  let batchColumns = null;
+  const flush = async () => {
+    if (!batch.length) return;
+    const cols = batchColumns;
+    const values = [];
+    const tuples = batch.map((row) => {
+      const placeholders = cols.map((c) => {
+        const v = row[c];
+        values.push(
+          v === null || v === undefined
+            ? null
+            : table.columns.get(c).sql === 'jsonb' || typeof v === 'object'
+              ? JSON.stringify(v)
+              : String(v),
+        );
+        return `$${values.length}::${table.columns.get(c).sql}`;
+      });
+      return `(${placeholders.join(', ')})`;
+    });
+    const sql = cols.length
+      ? `INSERT INTO ${ident(tableName)} (${cols.map(ident).join(', ')}) VALUES ${tuples.join(', ')}`
+      : `INSERT INTO ${ident(tableName)} DEFAULT VALUES`;
+    await db.query(sql, values);
+    batch = [];
+  };
   for (const row of rows) {
     const cols = Object.keys(row);
     for (const c of cols) if (!table.columns.has(c)) throw new Error(`${where}: no column ${c} in ${tableName}`);
-    const values = cols.map((c) => {
-      const v = row[c];
-      if (v === null || v === undefined) return null;
-      return table.columns.get(c).sql === 'jsonb' || typeof v === 'object' ? JSON.stringify(v) : String(v);
-    });
-    const sql = cols.length
-      ? `INSERT INTO ${ident(tableName)} (${cols.map(ident).join(', ')}) VALUES (${cols.map((c, i) => `$${i + 1}::${table.columns.get(c).sql}`).join(', ')})`
-      : `INSERT INTO ${ident(tableName)} DEFAULT VALUES`;
-    await db.query(sql, values);
+    if (!batchColumns || cols.join() !== batchColumns.join() || batch.length >= 200 || !cols.length) {
+      await flush();
+      batchColumns = cols;
+    }
+    batch.push(row);
   }
+  await flush();
 }
 
 // Seeds are given as a folder, or as seed objects directly (tests): here
@@ -47,10 +76,10 @@ function seedContents(seed = DEFAULT_SEED_DIR) {
   return seedFiles(seed).map((file) => ({ where: path.basename(file), content: readSeedFile(file) }));
 }
 
-async function loadSeed(db, catalog, sources) {
+async function loadSeed(db, catalog, sources, warn = () => undefined) {
   for (const { where, content } of sources) {
     for (const [tableName, rows] of Object.entries(content.tables ?? {}))
-      await insertRows(db, catalog, tableName, rows, where);
+      await insertRows(db, catalog, tableName, rows, where, warn);
   }
   // Integer keys keep counting after the seeded ones.
   for (const table of catalog.tables.values()) {

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { ORIGIN, appPageForSuite, foreignRequests } from './harness';
+
+const app = appPageForSuite('/');
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/navigation-${name}.png` });
+
+async function signIn(page: Page) {
+  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
+  await page.getByTestId('phone-number-screen-input').fill('9999999999');
+  await page.getByText('OTP भेजें').click();
+  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
+  await page.getByTestId('otp-input-field').fill('1234');
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+it('signs in to the home tab with its bar', async () => {
+  const { page } = app.session;
+  await signIn(page);
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  await shot(page, 'home');
+});
+
+it('opens the side menu with its entries', async () => {
+  const { page } = app.session;
+  await page.getByTestId('home-header-drawer-hamburger').click();
+  await page.getByTestId('custom-drawer-content').waitFor();
+  for (const id of ['home', 'order-book', 'rewards', 'choose-language', 'bytes']) {
+    await page.getByTestId(`drawer-screen-card-${id}`).waitFor();
+  }
+  // The local buyer is a test user, so the test tools follow the ordinary entries.
+  await page.getByTestId('drawer-screen-card-switch-deployment').waitFor();
+  await page.waitForTimeout(800);
+  await shot(page, 'drawer');
+  await page.getByTestId('drawer-close-button').click();
+  await page.waitForTimeout(800);
+});
+
+it.each([
+  ['ORDER_NOW_STACK', 'buyer-type-filter'],
+  ['rewards', 'rewards'],
+  ['my-sellers', 'sellers'],
+  ['purchase-orders', 'purchase-orders'],
+  ['home', 'home-screen'],
+])('the %s tab opens its screen', async (tab, screenTestId) => {
+  const { page } = app.session;
+  await page.getByTestId(tab).click();
+  await page.getByTestId(screenTestId).first().waitFor();
+  await shot(page, `tab-${tab}`);
+});
+
+it('a link typed into the address bar opens its screen, and back returns to it', async () => {
+  const { page } = app.session;
+  // The web build's own addresses carry the route path directly.
+  await page.goto(`${ORIGIN}/purchase-order-details/po-1`);
+  await page.getByTestId('purchase-order-details').waitFor({ timeout: 30000 });
+  // A hide-list route: no bar.
+  expect(await page.getByTestId('bottom-tab-bar').isVisible()).toBe(false);
+  await shot(page, 'deep-link');
+
+  await page.goto(`${ORIGIN}/rewards`);
+  await page.getByTestId('rewards').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('purchase-orders').click();
+  await page.waitForURL(/\/purchase-orders/);
+  await page.goBack();
+  await page.waitForURL(/\/rewards/);
+  await page.getByTestId('rewards').first().waitFor();
+});
+
+it('the language page switches the app to English and back', async () => {
+  const { page } = app.session;
+  await page.getByTestId('home').click();
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('home-header-drawer-hamburger').click();
+  await page.getByTestId('drawer-screen-card-choose-language').waitFor();
+  // Let the menu finish sliding in before pressing an entry.
+  await page.waitForTimeout(800);
+  await page.getByTestId('drawer-screen-card-choose-language').click();
+  await page.getByTestId('choose-language-container').waitFor();
+  await page.getByTestId('language-card-en').click();
+  await page.getByText('Change Language').first().waitFor();
+  await shot(page, 'language-en');
+  await page.getByTestId('language-card-hi').click();
+  await page.getByText('भाषा बदलें').first().waitFor();
+  await page.getByTestId('choose-language-back').click();
+  await page.getByTestId('home-screen').waitFor();
+});
+
+it('stays on this machine', () => {
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+});

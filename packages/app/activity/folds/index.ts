@@ -1,0 +1,1 @@
+export { HomePageActivityPostContainer } from './FoldContainers';

@@ -1,0 +1,11 @@
+import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+
+// Least forms: each screen shows its header and an empty state until its feature lands.
+
+export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Brand" />;
+}
+
+export function ProductDetailsContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Product Details" />;
+}

@@ -1,0 +1,2 @@
+export { BrandBottomNavigator, ProductDetailsContainer } from './BrandScreens';
+export { BrandPageModal } from './BrandPageModal';

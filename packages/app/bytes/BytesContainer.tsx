@@ -1,0 +1,7 @@
+import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+
+// Least forms: each screen shows its header and an empty state until its feature lands.
+
+export function BytesContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Kovra Bytes" />;
+}

@@ -1,0 +1,2 @@
+export { DraftPOStripContainer } from './DraftPOStripContainer';
+export type { DraftPOStripContainerProps } from './DraftPOStripContainer';

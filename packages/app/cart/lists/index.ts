@@ -1,0 +1,5 @@
+export { ProductsGrid2, ProductsSlider2, columnsOf } from './ProductsGrid2';
+export type { ProductsGrid2Props, ProductsSlider2Props } from './ProductsGrid2';
+export { ViewAllCTA } from './ViewAllCTA';
+export type { ViewAllCTAProps } from './ViewAllCTA';
+export { useScalableBanner, scalableBannerSize } from './useScalableBanner';

@@ -1,0 +1,74 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { Button } from '../../ui';
+import { useModalActions } from '../modal';
+
+export type AddToPOLongPressCardProps = {
+  addToPOLongPressCardData?: { brandSKUData?: { id?: string }; sellerData?: { id?: string } };
+  source?: string;
+  isProductAddedToPO?: boolean;
+  isAddToPOLoading?: boolean;
+  refetchPorDataQuery?: () => unknown;
+  addToPOButtonType?: string;
+  addToPOButtonSize?: string;
+  addToPOButtonStyle?: StyleProp<ViewStyle>;
+  buttonsWrapper?: StyleProp<ViewStyle>;
+  [other: string]: unknown;
+};
+
+/** The add button of a reminder story: opens the sheet for the story's product and seller. */
+export function AddToPOLongPressCard({
+  addToPOLongPressCardData,
+  source,
+  isProductAddedToPO,
+  isAddToPOLoading,
+  refetchPorDataQuery,
+  addToPOButtonType = 'outline',
+  addToPOButtonSize = 'small',
+  addToPOButtonStyle,
+  buttonsWrapper,
+}: AddToPOLongPressCardProps) {
+  const { t } = useTranslation('purchaseOrderReminder');
+  const { openModal, onModalClose } = useModalActions();
+  // Registered at every draw: the story drawn last holds the one close slot.
+  onModalClose(() => {
+    refetchPorDataQuery?.();
+  });
+  const onPress = () =>
+    openModal({
+      productId: addToPOLongPressCardData?.brandSKUData?.id,
+      singleSellerId: addToPOLongPressCardData?.sellerData?.id,
+      source,
+    });
+  return (
+    <View style={[styles.row, buttonsWrapper]}>
+      {isProductAddedToPO === false ? (
+        <Button
+          label={t('add-to-cart')}
+          labelVariant="caption12medium"
+          variant={addToPOButtonType}
+          size={addToPOButtonSize}
+          isLoading={isAddToPOLoading}
+          shadowEnabled={false}
+          style={[styles.fill, addToPOButtonStyle]}
+          onPress={onPress}
+          testIDKey="buyer-addToPOLongPressCard-product-card-add-to-po-button"
+        />
+      ) : (
+        <Button
+          label={t('added')}
+          labelVariant="caption12medium"
+          variant={addToPOButtonType}
+          size={addToPOButtonSize}
+          disable
+          shadowEnabled={false}
+          style={styles.fill}
+          testIDKey="buyer-addToPOLongPressCard-product-card-added-button"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'center' }, fill: { flex: 1 } });

@@ -1,0 +1,22 @@
+import { handleConvertMarginToUnitPrice } from '../../shell';
+import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB, type Slab } from '../pricing';
+
+export type SlabSetters = {
+  setSelectedQuantity?: (quantity: number) => void;
+  setSelectedUnitPrice?: (price: number) => void;
+  setSelectedTerm?: (term: string) => void;
+};
+
+/** A slab's unit price from its margin; 0 when it cannot be worked out or the rate is undecided. */
+export const slabUnitPrice = (slab: Slab, mrp: number | null | undefined): number =>
+  handleConvertMarginToUnitPrice(slab?.margin, mrp ?? 0) ?? 0;
+
+export const slabRange = (slab: Slab) =>
+  `${GET_LOWER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab)}-${GET_UPPER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab)}`;
+
+/** A tapped slab: its lowest quantity, its price, then its id. */
+export function selectSlab(slab: Slab, mrp: number | null | undefined, setters: SlabSetters): void {
+  setters.setSelectedQuantity?.(GET_LOWER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab));
+  setters.setSelectedUnitPrice?.(slabUnitPrice(slab, mrp));
+  setters.setSelectedTerm?.(slab?.id ?? '');
+}

@@ -1,0 +1,65 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BuyerRoutes } from '../navigation/routes';
+import { CommonStackScreens, LeastScreen, type ScreenProps } from '../navigation/stacks';
+
+// Least forms: each screen shows its header and an empty state until its feature lands.
+
+export function BrandCategoryDetailsContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Brand Category" />;
+}
+
+export function BrandListContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Brands" />;
+}
+
+export function BrandOrderPageContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Brand Order Page" />;
+}
+
+export function BuyerTypeOrderPageContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Order Now" showHeader={false} />;
+}
+
+export function CategoriesListContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Categories" />;
+}
+
+export function CategoryDetailsContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Category Details" />;
+}
+
+export function CategoryOrderPageContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Category Order Page" showHeader={false} />;
+}
+
+export function ImageListContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Images" />;
+}
+
+export function ProductListContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Products" />;
+}
+
+export function MyBrandsContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="My Brands" showHeader={false} />;
+}
+
+export function MyCategories({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="My Categories" showHeader={false} />;
+}
+
+export function SearchScreen({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Search" />;
+}
+
+const SearchStackNavigator = createNativeStackNavigator();
+
+export function SearchStack() {
+  return (
+    <SearchStackNavigator.Navigator initialRouteName={BuyerRoutes.SEARCH} screenOptions={{ headerShown: false }}>
+      <SearchStackNavigator.Screen name={BuyerRoutes.SEARCH} component={SearchScreen} />
+      {CommonStackScreens(SearchStackNavigator)}
+    </SearchStackNavigator.Navigator>
+  );
+}

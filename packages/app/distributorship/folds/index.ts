@@ -1,0 +1,1 @@
+export { AppliedDistributorshipsContainer, BrandDistributorshipWidgetContainer, BusinessCategoryContainer, CompanyDetailsContainer, DistributorshipCriteriaContainer, PreferredLocationsContainer } from './FoldContainers';

@@ -1,0 +1,196 @@
+import { useQuery } from '@apollo/client/react';
+import { DrawerActions } from '@react-navigation/native';
+import { memo, useContext, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { MIXPANEL_EVENT_NAME, EVENT_TYPE, AnalyticsContext } from '../../analytics';
+import { commonQueries } from '../../graphql/common';
+import { BuyerRoutes } from '../../navigation/routes';
+import { Avatar } from '../../sellers';
+import { BuyerUserContext } from '../../session/contexts';
+import { addSourceToParams } from '../../shell/links';
+import { COLORS, CustomImage, fs, horizontalScale, moderateScale, SearchInput, Typography } from '../../ui';
+import type { HeaderImages } from './layoutQuery';
+import type { FoldNavigation, layoutConfigObject } from './types';
+import { useCustomNavigation } from './useCustomNavigation';
+import { asRecord, asStyle, asText } from './values';
+
+export interface HeaderFoldProps {
+  navigation?: FoldNavigation;
+  data?: layoutConfigObject;
+  testIDKey?: string;
+  refreshing?: boolean;
+  headerImage?: HeaderImages;
+  onPressHeaderImage?: () => void;
+}
+
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function currentRouteName(navigation: FoldNavigation | undefined): string {
+  const routes = navigation?.getState?.()?.routes;
+  return routes && routes.length > 0 ? routes[routes.length - 1].name : '';
+}
+
+export function showsSearch(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+function HeaderFoldView({ navigation, data, testIDKey = '', refreshing, headerImage, onPressHeaderImage }: HeaderFoldProps) {
+  const { userDetails } = useContext(BuyerUserContext);
+  const { trackEvent } = useContext(AnalyticsContext);
+  const customNavigation = useCustomNavigation(navigation);
+  const config = asRecord(data?.data);
+  const logo = asRecord(config.customImage);
+  const addOn = asRecord(config.logoAddOnImage);
+  const search = asRecord(config.searchStyleConfig);
+  const routeName = currentRouteName(navigation);
+  const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
+
+  const { data: details, refetch } = useQuery(commonQueries.GET_HEADER_DETAILS, {
+    variables: {
+      userId: buyerId,
+      isEmployeeApp: true,
+      fetchBuyerUnseenNotificationsCount: true,
+      params: { configType: `marquee-${routeName}` },
+    },
+    fetchPolicy: 'network-only',
+    errorPolicy: 'ignore',
+  });
+  const rising = useRef(refreshing);
+  useEffect(() => {
+    if (refreshing && !rising.current) refetch().catch(() => undefined);
+    rising.current = refreshing;
+  }, [refreshing, refetch]);
+
+  const countValue = asRecord(asRecord(details).users_buyer_by_pk).noOfUnseenNotifications;
+  const count = typeof countValue === 'number' ? countValue : 0;
+  const logoStyle = [styles.logo, asStyle(logo.style)] as ImageStyle[];
+  const addOnStyle = [styles.logo, asStyle(addOn.style)] as ImageStyle[];
+  const firstImage = headerImage?.image || asText(logo.uri);
+  const addOnUri = asText(addOn.uri);
+
+  const openSearch = () => {
+    const path = asText(search.onPressPath) ?? BuyerRoutes.SEARCH_STACK;
+    const params = search.onPressParams !== undefined ? asRecord(search.onPressParams) : { screen: 'search' };
+    customNavigation.navigate(path, addSourceToParams({ ...params }, routeName));
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={[styles.bar, asStyle(asRecord(config.headerContainer).style)]}>
+        <View style={[styles.left, asStyle(asRecord(config.leftContainer).style)]}>
+          <Pressable onPress={onPressHeaderImage} testID={`${testIDKey}-header-logo`}>
+            {firstImage ? (
+              <CustomImage source={{ uri: firstImage }} style={logoStyle} resizeMode={(asText(logo.resizeMode) as 'contain') ?? 'contain'} />
+            ) : (
+              <View style={logoStyle} />
+            )}
+          </Pressable>
+          {addOnUri ? (
+            <Pressable
+              style={[styles.addOn, asStyle(asRecord(config.logoAddOnImageContainer).style)]}
+              testID={`${testIDKey}-header-add-on-logo`}
+              onPress={() => {
+                const path = asText(addOn.onPressPath);
+                if (path) navigation?.navigate(path, { ...asRecord(addOn.onPressParams) });
+              }}
+            >
+              <CustomImage
+                source={{ uri: headerImage?.logoAddOnImage || addOnUri }}
+                style={addOnStyle}
+                resizeMode={(asText(addOn.resizeMode) as 'contain') ?? 'contain'}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={[styles.right, asStyle(asRecord(config.rightContainer).style)]}>
+          <Pressable
+            hitSlop={HIT}
+            testID={`${testIDKey}-header-notification`}
+            style={[styles.bell, headerImage?.notificationStyle]}
+            onPress={() => {
+              navigation?.navigate(BuyerRoutes.NOTIFICATIONS, { screen: 'notifications' });
+              trackEvent(MIXPANEL_EVENT_NAME.NOTIFICATION_CENTER_CLICKED, { source: routeName }, [EVENT_TYPE.MIX_PANEL]);
+            }}
+          >
+            <Ionicons name="notifications" size={moderateScale(16)} color={headerImage?.notificationColor ?? COLORS.black900} />
+            {count > 0 ? (
+              <View style={styles.badge} testID={`${testIDKey}-header-notification-badge`}>
+                <Typography variant="caption8Medium" color={COLORS.surface}>
+                  {String(count)}
+                </Typography>
+              </View>
+            ) : null}
+          </Pressable>
+          <Pressable hitSlop={HIT} testID={`${testIDKey}-header-avatar`} onPress={() => navigation?.dispatch?.(DrawerActions.toggleDrawer())}>
+            <Avatar
+              type="user"
+              initials={`${userDetails?.firstName ?? ''} ${userDetails?.lastName ?? ''}`.trim()}
+              source={{ uri: asText(asRecord(asRecord(userDetails?.assets).profilePicObj).Location) }}
+              size={moderateScale(36)}
+              style={asStyle(asRecord(config.avatar).style)}
+            />
+            <View style={styles.menuBadge}>
+              <Ionicons name="menu" size={fs(10)} color={COLORS.black900} />
+            </View>
+          </Pressable>
+        </View>
+      </View>
+      {showsSearch(config.showSearch) ? (
+        <SearchInput
+          placeholder={asText(search.placeholder) ?? 'Search'}
+          onPressIn={openSearch}
+          onPressLeftIcon={openSearch}
+          style={[styles.search, asStyle(search.searchBarStyle)]}
+          searchBarContainerStyle={asStyle(search.searchBarContainerStyle)}
+          testID={`${testIDKey}-search-bar-input`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const HeaderFold = memo(HeaderFoldView);
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  bar: { height: 100, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 16 },
+  left: { flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 8 },
+  logo: { height: fs(25), width: fs(91) },
+  addOn: { marginLeft: horizontalScale(8) },
+  right: { flexDirection: 'row', alignItems: 'center', gap: fs(16), marginBottom: 8 },
+  bell: {
+    width: moderateScale(38),
+    height: moderateScale(38),
+    borderRadius: moderateScale(19),
+    backgroundColor: COLORS.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: fs(18),
+    height: fs(18),
+    borderRadius: fs(9),
+    backgroundColor: COLORS.red600,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuBadge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: fs(14),
+    height: fs(14),
+    borderRadius: fs(7),
+    backgroundColor: COLORS.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: { borderRadius: fs(10), marginHorizontal: 16, marginBottom: 8 },
+});

@@ -1,0 +1,369 @@
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { AnalyticsContext } from '../../analytics';
+import { BuyerUserContext } from '../../session/contexts';
+import { UXContext } from '../../shell/contexts';
+import { COLORS, FallbackSpinner, fs, verticalScale } from '../../ui';
+import { EnhancedFlashList } from './EnhancedLists';
+import { HeaderFold } from './HeaderFold';
+import {
+  dynamicPageSettingsChange,
+  headerImagesAtRest,
+  headerImagesScrolled,
+  headerOverlayHeight,
+  impressionOf,
+  isHeaderFold,
+  isUncentredFold,
+  nextVisibleIds,
+  type HeaderImages,
+  type LayoutAnswer,
+} from './layoutQuery';
+import { RenderComponentByName } from './RenderComponentByName';
+import { SmartViewLoader } from './SmartViewLoader';
+import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from './types';
+import { useBottomBar } from './useBottomBar';
+import { useLayoutQuery } from './useLayoutQuery';
+import { useBuyerPreviewSessionId } from './usePreviewSessionId';
+import { asRecord, asStyle, asText, type Json } from './values';
+
+export type DynamicPageCustomization = { showBackButton?: boolean; showBottomNavigator?: boolean; showDraftPOStrip?: boolean };
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export interface RenderLayoutProps {
+  testIDKey?: string;
+  navigation?: FoldNavigation;
+  navigationParams?: NavigationParamsForFolds;
+  source?: string;
+  queryParams?: Json;
+  layoutConfig?: layoutConfigObject[];
+  skipQuery?: boolean;
+  renderList?: boolean;
+  showAnimation?: boolean;
+  headerHeight?: number;
+  headerComponent?: ReactElement | null;
+  footerComponent?: ReactElement | null;
+  listEmptyComponent?: ReactElement | null;
+  loadingComponent?: ReactNode;
+  onErrorComponent?: ReactElement | null;
+  scrollRef?: RefObject<FlashListRef<layoutConfigObject> | null>;
+  scrollEnabled?: boolean;
+  overScrollMode?: 'auto' | 'always' | 'never';
+  renderLayoutContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: ScrollEvent) => void;
+  onCompleted?: (answer: LayoutAnswer) => void;
+  onError?: (error: unknown) => void;
+  handleRefresh?: () => void;
+  onRefresh?: () => void;
+  dynamicPageCustomization?: DynamicPageCustomization;
+  setDynamicPageCustomization?: (settings: DynamicPageCustomization) => void;
+}
+
+export const HEADER_SCROLL_OFFSET = 200;
+const SCROLL_STEP = 5;
+const FADE_MS = 150;
+const VIEWABILITY = { itemVisiblePercentThreshold: 75, minimumViewTime: 2000 };
+const EMPTY_LAYOUT: layoutConfigObject[] = [];
+const NO_PARAMS: Json = {};
+const DEFAULT_CUSTOMIZATION: DynamicPageCustomization = { showBackButton: false, showBottomNavigator: true };
+
+const backgroundStyleOf = (item: layoutConfigObject | undefined) =>
+  asStyle(asRecord(asRecord(asRecord(item?.data).styleConfig).background).style) as ViewStyle | undefined;
+
+function HeaderOverlay({
+  item,
+  navigation,
+  testIDKey,
+  refreshing,
+  headerImages,
+  fade,
+  onPressLogo,
+}: {
+  item: layoutConfigObject;
+  navigation?: FoldNavigation;
+  testIDKey?: string;
+  refreshing: boolean;
+  headerImages: HeaderImages;
+  fade: ReturnType<typeof useSharedValue<number>>;
+  onPressLogo: () => void;
+}) {
+  const { bottomBarHideProgress } = useBottomBar();
+  const resting = useSharedValue(0);
+  const progress = bottomBarHideProgress ?? resting;
+  const background = asRecord(asRecord(asRecord(item.data).styleConfig).background);
+  const from = asText(asRecord(background.style).backgroundColor) ?? COLORS.surface;
+  const to = asText(asRecord(background.transitionStyle).backgroundColor) ?? COLORS.surface;
+  const height = headerOverlayHeight(item);
+  const animated = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(fade.value, [0, 1], [from, to]),
+    opacity: 1 - progress.value,
+    transform: [{ translateY: -fs(100) * progress.value }],
+  }));
+  return (
+    <Animated.View style={[styles.overlay, styles.centredRow, backgroundStyleOf(item), { height }, animated]} testID={`${testIDKey ?? ''}header-overlay`}>
+      <HeaderFold
+        data={item}
+        navigation={navigation}
+        testIDKey={testIDKey}
+        refreshing={refreshing}
+        headerImage={headerImages}
+        onPressHeaderImage={onPressLogo}
+      />
+    </Animated.View>
+  );
+}
+
+/** A server-configured screen: the screen's folds, paged, refreshed and reported as seen. */
+export function RenderLayout({
+  testIDKey,
+  navigation,
+  navigationParams,
+  source,
+  queryParams = NO_PARAMS,
+  layoutConfig = EMPTY_LAYOUT,
+  skipQuery = false,
+  renderList = true,
+  showAnimation = false,
+  headerHeight,
+  headerComponent = null,
+  footerComponent = null,
+  listEmptyComponent = null,
+  onErrorComponent,
+  scrollRef,
+  scrollEnabled = true,
+  overScrollMode = 'auto',
+  renderLayoutContainerStyle,
+  onScroll,
+  onCompleted,
+  onError,
+  handleRefresh,
+  onRefresh,
+  dynamicPageCustomization = DEFAULT_CUSTOMIZATION,
+  setDynamicPageCustomization,
+}: RenderLayoutProps) {
+  const { appVersion, otaVersion } = useContext(BuyerUserContext);
+  const previewSessionId = useBuyerPreviewSessionId();
+  const { trackEvent } = useContext(AnalyticsContext);
+  const { hapticsFeedback } = useContext(UXContext);
+  const bottomBar = useBottomBar();
+  const ownRef = useRef<FlashListRef<layoutConfigObject>>(null);
+  const listRef = scrollRef ?? ownRef;
+  const [refreshing, setRefreshing] = useState(false);
+  const [visibleIds, setVisibleIds] = useState<Set<string>>(() => new Set());
+  const [headerImages, setHeaderImages] = useState<HeaderImages>(() => headerImagesAtRest(layoutConfig[0]?.data));
+  const fade = useSharedValue(0);
+  const lastOffset = useRef(0);
+
+  const latest = useRef({ queryParams, setDynamicPageCustomization, dynamicPageCustomization, onCompleted, layoutConfig });
+  latest.current = { queryParams, setDynamicPageCustomization, dynamicPageCustomization, onCompleted, layoutConfig };
+
+  const onAnswer = useCallback((answer: LayoutAnswer) => {
+    const { layoutConfig: given, queryParams: params, setDynamicPageCustomization: setter, dynamicPageCustomization: current } = latest.current;
+    const firstItem = answer.config?.[0] ? (asRecord(asRecord(answer.config[0]).fold).data as unknown) : undefined;
+    if (firstItem) {
+      const own = asRecord(firstItem);
+      const givenData = asRecord(given[0]?.data);
+      const logo = asText(asRecord(own.customImage).uri) ?? asText(asRecord(givenData.customImage).uri) ?? '';
+      const bell = asRecord(own.notification);
+      const givenBell = asRecord(givenData.notification);
+      setHeaderImages((shown) => ({
+        ...shown,
+        image: logo,
+        notificationColor: asText(bell.color) ?? asText(givenBell.color) ?? COLORS.surface,
+        notificationStyle: asStyle(bell.style) ?? asStyle(givenBell.style),
+      }));
+    }
+    latest.current.onCompleted?.(answer);
+    if (params.screenId === 'dynamic-landing-page' && setter) {
+      const change = dynamicPageSettingsChange(answer, current, true);
+      if (change) setter(change);
+    }
+  }, []);
+
+  const { items, error, firstLoading, fetchingMore, loadMore, refresh } = useLayoutQuery({
+    queryParams,
+    layoutConfig,
+    skipQuery,
+    appVersion,
+    otaVersion,
+    previewSessionId,
+    usePreview: previewSessionId !== null,
+    isBuyerApp: true,
+    onCompleted: onAnswer,
+    onError,
+  });
+
+  useEffect(() => {
+    if (bottomBar.bottomBarHeight) bottomBar.bottomBarHeight.value = fs(100);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
+  }, []);
+
+  const first = items[0];
+  const hasHeader = isHeaderFold(first);
+
+  const onPullToRefresh = useCallback(() => {
+    void hapticsFeedback.impact('medium');
+    setRefreshing(true);
+    handleRefresh?.();
+    const settled = refresh();
+    onRefresh?.();
+    settled.catch(() => undefined).finally(() => setRefreshing(false));
+  }, [hapticsFeedback, handleRefresh, onRefresh, refresh]);
+
+  const impressionContext = useRef({ trackEvent, screenName: navigationParams?.screenName });
+  impressionContext.current = { trackEvent, screenName: navigationParams?.screenName };
+  // Created once: the list keeps the first viewability handler it is given.
+  const onViewableItemsChanged = useRef(({ viewableItems, changed }: { viewableItems: ViewToken<layoutConfigObject>[]; changed: ViewToken<layoutConfigObject>[] }) => {
+    for (const token of changed) {
+      if (!token.isViewable || !token.item) continue;
+      const { name, properties } = impressionOf(token.item, impressionContext.current.screenName);
+      impressionContext.current.trackEvent(name, properties);
+    }
+    setVisibleIds((previous) => nextVisibleIds(previous, viewableItems, changed));
+  }).current;
+
+  const handleScrollEvent = (event: ScrollEvent, fromEnhancedList: boolean) => {
+    if (!fromEnhancedList) bottomBar.handleScroll?.(event);
+    onScroll?.(event);
+    const offset = event.nativeEvent.contentOffset.y;
+    if (Math.abs(offset - lastOffset.current) < SCROLL_STEP) return;
+    lastOffset.current = offset;
+    if (!hasHeader) return;
+    const logo = asRecord(asRecord(first?.data).customImage);
+    if (offset > HEADER_SCROLL_OFFSET) {
+      fade.value = withTiming(1, { duration: FADE_MS });
+      if (headerImages.image !== logo.transitionUri) setHeaderImages(headerImagesScrolled(first?.data));
+    } else {
+      fade.value = withTiming(0, { duration: FADE_MS });
+      if (headerImages.image !== logo.uri) setHeaderImages(headerImagesAtRest(first?.data));
+    }
+  };
+
+  const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+
+  const renderItem = useCallback(
+    ({ item }: { item: layoutConfigObject }) => {
+      // An item without a usable fold type draws nothing.
+      if (typeof item?.foldType !== 'string' || !item.foldType) return null;
+      return (
+        <View testID={`${item.foldType}-${item.id}`} style={[isUncentredFold(item.foldType) ? styles.box : styles.centredBox, backgroundStyleOf(item)]}>
+          <RenderComponentByName
+            testIDKey={testIDKey}
+            source={source}
+            navigationParams={navigationParams}
+            layoutConfigObject={item}
+            navigation={navigation}
+            refreshing={refreshing}
+            isFoldVisible={visibleIds.has(item.id)}
+          />
+        </View>
+      );
+    },
+    [testIDKey, source, navigationParams, navigation, refreshing, visibleIds],
+  );
+
+  const extraData = useMemo(() => ({ refreshing, visibleIds }), [refreshing, visibleIds]);
+
+  if (error && onErrorComponent) return onErrorComponent;
+  if (firstLoading) return <SmartViewLoader />;
+
+  const overlay = hasHeader && first ? (
+    <HeaderOverlay
+      item={first}
+      navigation={navigation}
+      testIDKey={testIDKey}
+      refreshing={refreshing}
+      headerImages={headerImages}
+      fade={fade}
+      onPressLogo={scrollToTop}
+    />
+  ) : null;
+
+  if (!renderList) {
+    return (
+      <View style={[styles.container, renderLayoutContainerStyle]}>
+        {overlay}
+        {items.map((item, index) => (
+          <View key={item?.id ?? index} testID={`${item?.foldType}-${item?.id}`} style={[styles.centredBox, backgroundStyleOf(item)]}>
+            <RenderComponentByName
+              testIDKey={testIDKey}
+              source={source}
+              navigationParams={navigationParams}
+              layoutConfigObject={item}
+              navigation={navigation}
+              refreshing={false}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  const footer = (
+    <>
+      {fetchingMore ? <FallbackSpinner size="small" /> : null}
+      {footerComponent}
+    </>
+  );
+  const common = {
+    ref: listRef,
+    data: items,
+    renderItem,
+    keyExtractor: (item: layoutConfigObject, index: number) => String(item?.id ?? index),
+    getItemType: (item: layoutConfigObject) => (typeof item?.foldType === 'string' ? item.foldType : 'none'),
+    nestedScrollEnabled: true,
+    removeClippedSubviews: true,
+    showsVerticalScrollIndicator: false,
+    showsHorizontalScrollIndicator: false,
+    scrollEventThrottle: 16,
+    scrollEnabled,
+    overScrollMode,
+    refreshing,
+    onRefresh: onPullToRefresh,
+    progressViewOffset: headerHeight,
+    extraData,
+    ListEmptyComponent: listEmptyComponent,
+    ListFooterComponent: footer,
+    onEndReached: loadMore,
+    onEndReachedThreshold: 0.3,
+    viewabilityConfig: VIEWABILITY,
+    onViewableItemsChanged,
+    stickyHeaderIndices: hasHeader ? [0] : undefined,
+    testID: `${testIDKey ?? ''}list`,
+  };
+
+  let list: ReactElement;
+  if (showAnimation) {
+    const spacerColour = asText(backgroundStyleOf(first)?.backgroundColor as unknown) ?? COLORS.surface;
+    const spacer = hasHeader ? <View style={{ height: headerOverlayHeight(first), backgroundColor: spacerColour }} /> : headerComponent;
+    list = (
+      <EnhancedFlashList
+        {...common}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: headerHeight ? headerHeight / 3 : undefined }}
+        ListHeaderComponent={spacer}
+        onScroll={(event) => handleScrollEvent(event, true)}
+      />
+    );
+  } else {
+    list = <FlashList {...common} ListHeaderComponent={headerComponent} onScroll={(event) => handleScrollEvent(event, false)} />;
+  }
+
+  return (
+    <View style={[styles.container, renderLayoutContainerStyle]}>
+      {overlay}
+      {list}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', height: '100%', flex: 1, backgroundColor: COLORS.surface },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', zIndex: 10, elevation: 10 },
+  centredRow: { alignItems: 'center', justifyContent: 'center' },
+  box: { marginBottom: verticalScale(5), paddingVertical: verticalScale(8) },
+  centredBox: { marginBottom: verticalScale(5), paddingVertical: verticalScale(8), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,115 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { commonQueries } from '../../../graphql/common';
+import { lists } from '../../__tests__/fixtures/listDouble';
+import { buyerUser, layoutAnswer, layoutMock, Providers, row, type SeenRequest } from '../../__tests__/fixtures/layoutProviders';
+import { RenderLayout } from '../RenderLayout';
+
+jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/listDouble').flashListDouble());
+jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fixtures/reporterDouble').reporterDouble());
+
+const textRow = (id: string, title: string) => row(id, 'textHeader', { title });
+
+function rowsFrom(offset: number, count: number, prefix = 'r') {
+  return Array.from({ length: count }, (_, i) => textRow(`${prefix}${offset + i}`, `Title ${offset + i}`));
+}
+
+function renderLayout({ answer, user = buyerUser(), trackEvent = jest.fn(), screenName = 'home' }: {
+  answer: (variables: Record<string, unknown>) => unknown;
+  user?: ReturnType<typeof buyerUser>;
+  trackEvent?: jest.Mock;
+  screenName?: string;
+}) {
+  const seen: SeenRequest[] = [];
+  const mocks = [layoutMock(answer, seen), layoutMock(answer, seen, commonQueries.GET_PREVIEW_CONFIG)];
+  render(
+    <Providers mocks={mocks} user={user} trackEvent={trackEvent}>
+      <RenderLayout testIDKey="home" queryParams={{ screenId: 'home' }} navigationParams={{ screenName, source: 'home-page' }} />
+    </Providers>,
+  );
+  return { seen, trackEvent };
+}
+
+const list = () => lists.homelist as { onEndReached: () => void; onViewableItemsChanged: (info: unknown) => void; data: { id: string }[] };
+
+it('asks for one more page at offset 25 when the count is 30, then no more', async () => {
+  const { seen } = renderLayout({
+    answer: (v) => layoutAnswer((v.offset as number) === 0 ? rowsFrom(0, 25) : rowsFrom(25, 5), 30),
+  });
+  await screen.findByText('Title 0');
+  expect(seen).toHaveLength(1);
+  expect(seen[0].variables).toMatchObject({ limit: 25, offset: 0, isBuyerApp: true, isDynamicLandingPage: false });
+
+  await act(async () => list().onEndReached());
+  await screen.findByText('Title 29');
+  expect(seen.map((s) => s.variables.offset)).toEqual([0, 25]);
+
+  await act(async () => list().onEndReached());
+  expect(seen).toHaveLength(2);
+  expect(list().data).toHaveLength(30);
+});
+
+it('shows a row once when the next page repeats its id', async () => {
+  renderLayout({
+    answer: (v) => layoutAnswer((v.offset as number) === 0 ? rowsFrom(0, 2) : [textRow('r1', 'Title 1 again'), textRow('r9', 'Title 9')], 4),
+  });
+  await screen.findByText('Title 0');
+  await act(async () => list().onEndReached());
+  await screen.findByText('Title 9');
+  expect(list().data.map((item) => item.id)).toEqual(['r0', 'r1', 'r9']);
+  expect(screen.queryByText('Title 1 again')).toBeNull();
+});
+
+it('reports each fold once per time it becomes visible, with its kind', async () => {
+  const { trackEvent } = renderLayout({ answer: () => layoutAnswer([textRow('a-header-like', 'A'), textRow('b', 'B')]) });
+  await screen.findByText('A');
+  const [a, b] = list().data;
+  const seen = (item: unknown, isViewable: boolean) => ({ item, isViewable });
+  await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(a, true)], changed: [seen(a, true)] }));
+  await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(a, true), seen(b, true)], changed: [seen(b, true)] }));
+  const impressions = trackEvent.mock.calls.filter(([name]) => name === 'textHeaderImpression');
+  expect(impressions).toHaveLength(2);
+  expect(impressions[0][1]).toEqual({
+    screenName: 'home',
+    foldType: 'textHeader',
+    foldPageId: 'a-header-like',
+    foldId: 'fold-a-header-like',
+    priority: 1,
+    foldComponentType: 'header',
+  });
+  expect(impressions[1][1]).toMatchObject({ foldPageId: 'b', foldComponentType: 'content' });
+
+  // Leaving and coming back counts again.
+  await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(b, true)], changed: [seen(a, false)] }));
+  await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(a, true), seen(b, true)], changed: [seen(a, true)] }));
+  expect(trackEvent.mock.calls.filter(([name]) => name === 'textHeaderImpression')).toHaveLength(3);
+});
+
+it.each([
+  ['an ordinary user with a session id', false, 'sess-1', 'GET_CONFIG', undefined],
+  ['a test user with a session id', true, 'sess-1', 'GET_PREVIEW_CONFIG', 'sess-1'],
+  ['a test user with a blank session id', true, '   ', 'GET_CONFIG', undefined],
+  ['a test user without a session', true, null, 'GET_CONFIG', undefined],
+])('%s asks with the right document', async (_, isTest, id, document, sent) => {
+  const user = buyerUser({ configManagerSessionId: { current: id } }, { isTest });
+  const { seen } = renderLayout({ answer: () => layoutAnswer([textRow('a', 'A')]), user });
+  await screen.findByText('A');
+  expect(seen[0].query).toBe(document);
+  expect((seen[0].variables.params as Record<string, unknown>).configManagerSessionId).toBe(sent);
+  expect(seen[0].variables.params).toMatchObject({ screenId: 'home', appDetails: { app: 'buyer', appVersion: '1.0.0' } });
+});
+
+it('shows the empty component when the layout query fails', async () => {
+  const seen: SeenRequest[] = [];
+  const failing = { ...layoutMock(() => null, seen), result: undefined, error: new Error('offline') };
+  const onError = jest.fn();
+  render(
+    <Providers mocks={[failing]}>
+      <RenderLayout testIDKey="home" queryParams={{ screenId: 'home' }} onError={onError} listEmptyComponent={<Text>nothing here</Text>} />
+    </Providers>,
+  );
+  await waitFor(() => expect(onError).toHaveBeenCalled());
+  expect(screen.getByText('nothing here')).toBeTruthy();
+});

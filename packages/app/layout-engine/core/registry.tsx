@@ -1,0 +1,275 @@
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HomePageActivityPostContainer } from '../../activity';
+import {
+  AllBrandsGridContainer,
+  AllBrandsSliderContainer,
+  AllCategoriesGridContainer,
+  BrandsMarqueeContainer,
+  FeaturedBrandCarousalContainer,
+  FeaturedBrandsGridContainer,
+  FeaturedBrandsSliderContainer,
+  FeaturedCategoriesCarouselContainer,
+  FeaturedCategoriesGridContainer,
+  FeaturedCategoriesListContainer,
+  FeaturedCategoriesSliderContainer,
+  FeaturedCategoryBrandSliderContainer,
+  FeaturedCategoryBrandsGridContainer,
+} from '../../catalogue';
+import {
+  AppliedDistributorshipsContainer,
+  BrandDistributorshipWidgetContainer,
+  BusinessCategoryContainer,
+  CompanyDetailsContainer,
+  DistributorshipCriteriaContainer,
+  PreferredLocationsContainer,
+} from '../../distributorship';
+import { AddProductToMyShop, BuyerMyShopBrandsContainer, CategoryFold, MyBuyerTypesContainer, MyShopContainer } from '../../my-shop';
+import { LastPayoutContainer, PayLaterWidgetContainer } from '../../payouts';
+import { KycDocumentWidgetContainer } from '../../profile';
+import { BillUpload } from '../../proofs';
+import * as purchaseOrders from '../../purchase-orders';
+import { ReferralSchemeHomeWidget, RetailerRequestsSummary } from '../../referral-scheme';
+import { PorStoryContainer } from '../../reminders';
+import { AllSchemeRewardsSliderContainer, ProfileSection, RewardStrip, RewardsSectionFold, ScratchCardSlider } from '../../rewards';
+import { MySellersContainer, MySellersFold } from '../../sellers';
+import { CheckInFeedbackWidgetWrapper, SurveySliderContainer } from '../../support';
+import { AdSliderContainer } from '../folds/AdSlider';
+import { BuyerRewardsCalculatorContainer } from '../folds/BuyerRewardsCalculator';
+import { BuyerTasksContainer } from '../folds/BuyerTasks';
+import { IconGroupContainer } from '../folds/IconGroup';
+import { ImageCarouselContainer } from '../folds/ImageCarousel';
+import { MarqueeFoldContainer } from '../folds/MarqueeFold';
+import { ProductFoldContainer } from '../folds/ProductFold';
+import { ScalableBannerContainer } from '../folds/ScalableBanner';
+import {
+  AllCategoriesGridForSellerContainer,
+  AllSchemesForSellerBuyerSlider,
+  BrandDistributorshipBannerContainer,
+  BuyerCardContainer,
+  BuyerCountCardContainer,
+  CheckInFeedbackWidgetWrapper as SellerCheckInFeedbackWidgetWrapper,
+  FeaturedBrandsGridContainerForSeller,
+  FeaturedCategoriesSliderContainerForSeller,
+  PurchaseOrderCardContainerIndex,
+  SellerDetail,
+} from '../folds/seller/SellerFolds';
+import { TestimonialCardContainerIndex } from '../folds/TestimonialCard';
+import { TextHeaderFoldContainer } from '../folds/TextHeader';
+import { TabComponentFoldContainer } from './TabComponent';
+import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from './types';
+
+// Neighbouring folds type their own props; the registry hands each exactly its row's props.
+const loose = (component: unknown) => component as ComponentType<Record<string, unknown>>;
+const OrderBookContainer = loose(purchaseOrders.OrderBookContainer);
+const OrderNavigationFold = loose(purchaseOrders.OrderNavigationFold);
+const PurchaseOrdersSliderContainer = loose(purchaseOrders.PurchaseOrdersSliderContainer);
+const MyShopStat = loose(MyShopContainer);
+const YourOrderContainer = loose(purchaseOrders.YourOrderContainer);
+
+/** What the renderer hands the registry for one item. */
+export type DispatchInput = {
+  testIDKey?: string;
+  navigationParams?: NavigationParamsForFolds;
+  data: layoutConfigObject;
+  refreshing?: boolean;
+  navigation?: FoldNavigation;
+  source?: string;
+  isFoldVisible?: boolean;
+};
+
+type Row = (input: DispatchInput) => ReactElement | null;
+
+const standard = ({ testIDKey, navigationParams, data, navigation, refreshing }: DispatchInput) => ({
+  testIDKey,
+  navigationParams,
+  data,
+  navigation,
+  refreshing,
+});
+
+const configured = ({ navigation, data, testIDKey, refreshing, navigationParams }: DispatchInput) => ({
+  navigation,
+  configObject: data,
+  testID: testIDKey,
+  refreshing,
+  navigationParams,
+});
+
+const configuredWithoutParams = (input: DispatchInput) => {
+  const { navigationParams: _omitted, ...rest } = configured(input);
+  return rest;
+};
+
+function hasScheme(navigationParams: NavigationParamsForFolds | undefined): boolean {
+  // A scheme id of 0 or "" counts as absent.
+  return Boolean(navigationParams && navigationParams.schemeId);
+}
+
+function StatsRow(input: DispatchInput) {
+  const props = { testIDKey: input.testIDKey, refreshing: input.refreshing, navigation: input.navigation };
+  return (
+    <View style={styles.stats}>
+      <MyShopStat {...props} />
+      <YourOrderContainer {...props} />
+    </View>
+  );
+}
+
+function BasicDetails(input: DispatchInput) {
+  return (
+    <View testID="home-basic-container" style={styles.basic}>
+      <SellerDetail refreshing={input.refreshing} navigation={input.navigation} />
+    </View>
+  );
+}
+
+// Keys standing in both registries with the same row.
+const shared: Record<string, Row> = {
+  appliedDistributorships: (i) => <AppliedDistributorshipsContainer {...standard(i)} />,
+  brandDistributorshipWidget: (i) => <BrandDistributorshipWidgetContainer {...standard(i)} />,
+  distributorshipCriteria: (i) => <DistributorshipCriteriaContainer {...standard(i)} />,
+  companyDetails: (i) => <CompanyDetailsContainer {...standard(i)} />,
+  preferredLocations: (i) => <PreferredLocationsContainer {...standard(i)} />,
+  businessCategories: (i) => <BusinessCategoryContainer {...standard(i)} />,
+  featuredCategoriesGrid: (i) => <FeaturedCategoriesGridContainer {...standard(i)} />,
+  usersFeedback: (i) => <TestimonialCardContainerIndex testIDKey={i.testIDKey} />,
+  brandsMarquee: (i) => <BrandsMarqueeContainer testIDKey={i.testIDKey} refreshing={i.refreshing} />,
+  buyerTasks: (i) => <BuyerTasksContainer testIDKey={i.testIDKey} navigation={i.navigation} />,
+  buyerRewardsCalculator: (i) => <BuyerRewardsCalculatorContainer testIDKey={i.testIDKey} />,
+  adsCarousal: (i) => <AdSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} navigationParams={i.navigationParams} />,
+  mySellersCard: (i) => <MySellersContainer testIDKey={i.testIDKey} refreshing={i.refreshing} navigation={i.navigation} />,
+  myShopAndPurchaseOrderStats: (i) => <StatsRow {...i} />,
+  featuredCategoryBrandsSlider: (i) => <FeaturedCategoryBrandSliderContainer {...standard(i)} />,
+  featuredCategoryBrandsGrid: (i) => <FeaturedCategoryBrandsGridContainer {...standard(i)} />,
+  featuredCategoriesList: (i) => <FeaturedCategoriesListContainer {...standard(i)} />,
+  allBrandsGrid: (i) => <AllBrandsGridContainer {...standard(i)} />,
+  featuredBrandCarousal: (i) => <FeaturedBrandCarousalContainer {...standard(i)} />,
+  featuredCategoriesCarousel: (i) => <FeaturedCategoriesCarouselContainer {...standard(i)} />,
+  allBrandsSlider: (i) => <AllBrandsSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} refreshing={i.refreshing} />,
+  imageCarousel: (i) => <ImageCarouselContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} />,
+  myBuyersCard: (i) => <BuyerCardContainer refreshing={i.refreshing} />,
+  basicDetails: (i) => <BasicDetails {...i} />,
+  buyerCountCard: (i) => <BuyerCountCardContainer refreshing={i.refreshing} navigation={i.navigation} />,
+  profileSection: () => <ProfileSection />,
+  rewardsSection: () => <RewardsSectionFold />,
+  activityCenterPost: (i) => {
+    const { testIDKey, ...rest } = standard(i);
+    return <HomePageActivityPostContainer {...rest} testID={testIDKey} />;
+  },
+  brandWiseSchemeSlider: (i) => <AllSchemeRewardsSliderContainer {...configuredWithoutParams(i)} />,
+  kycDocuments: (i) => <KycDocumentWidgetContainer {...standard(i)} />,
+  largeBanner: (i) => <ScalableBannerContainer {...configured(i)} />,
+  marqueeFold: (i) => <MarqueeFoldContainer {...configured(i)} />,
+  iconGroup: (i) => <IconGroupContainer {...standard(i)} />,
+  textHeader: (i) => <TextHeaderFoldContainer {...standard(i)} />,
+  tabComponent: (i) => <TabComponentFoldContainer {...standard(i)} />,
+  brandDistributorshipBannerFold: (i) => <BrandDistributorshipBannerContainer {...standard(i)} />,
+};
+
+const buyerProductGrid: Row = (i) =>
+  hasScheme(i.navigationParams) ? null : <ProductFoldContainer {...standard(i)} isFoldVisible={i.isFoldVisible} />;
+const buyerProductSlider: Row = (i) => <ProductFoldContainer {...standard(i)} type="slider" isFoldVisible={i.isFoldVisible} />;
+
+export const BUYER_REGISTRY: Readonly<Record<string, Row>> = Object.freeze({
+  ...shared,
+  featuredCategoriesSlider: (i) => <FeaturedCategoriesSliderContainer {...standard(i)} />,
+  payLaterWidget: (i) => <PayLaterWidgetContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} refreshing={i.refreshing} />,
+  featuredBrandsGrid: (i) => <FeaturedBrandsGridContainer {...standard(i)} />,
+  allCategoriesGrid: (i) => <AllCategoriesGridContainer {...standard(i)} />,
+  buyerOrderBookEntryPoints: (i) => <OrderBookContainer testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
+  buyerAddProductsToMyShop: (i) => <AddProductToMyShop testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
+  buyerHomeMyShopCategories: (i) => <CategoryFold refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
+  purchaseOrdersSlider: (i) => (
+    <PurchaseOrdersSliderContainer layoutConfigData={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />
+  ),
+  featuredBrandsSlider: (i) => <FeaturedBrandsSliderContainer {...standard(i)} />,
+  featuredProductsSlider: buyerProductSlider,
+  featuredCategoryProductsSlider: buyerProductSlider,
+  featuredProductsGrid: buyerProductGrid,
+  featuredCategoryProductsGrid: buyerProductGrid,
+  allProductsGrid: buyerProductGrid,
+  allProductsSlider: (i) => (hasScheme(i.navigationParams) ? null : buyerProductSlider(i)),
+  purchaseOrderCards: (i) => <PurchaseOrderCardContainerIndex refreshing={i.refreshing} navigation={i.navigation} />,
+  porStories: (i) => <PorStoryContainer navigation={i.navigation} configObject={i.data} />,
+  lastPayout: (i) => <LastPayoutContainer navigation={i.navigation} data={i.data} />,
+  myShopTypes: (i) => <MyBuyerTypesContainer navigation={i.navigation} />,
+  buyerOrderEntryPointsFold: (i) => <OrderNavigationFold navigation={i.navigation} data={i.data} />,
+  employeeCheckinFeedback: (i) => <CheckInFeedbackWidgetWrapper refreshing={i.refreshing} />,
+  buyerMyShopBrands: (i) => <BuyerMyShopBrandsContainer navigation={i.navigation} refreshing={i.refreshing} />,
+  referralSchemeChainsWidget: (i) => <ReferralSchemeHomeWidget {...standard(i)} />,
+  allSchemeSlider: (i) => <AllSchemeRewardsSliderContainer {...configured(i)} />,
+  featuredSchemeSlider: (i) => <AllSchemeRewardsSliderContainer {...configuredWithoutParams(i)} />,
+  scratchCardSlider: (i) => <ScratchCardSlider {...configured(i)} />,
+  surveySlider: (i) => <SurveySliderContainer {...configured(i)} source={i.source} />,
+  brandWiseScratchCardSlider: (i) => <ScratchCardSlider {...configuredWithoutParams(i)} />,
+  referralSchemeRequestsWidget: (i) => <RetailerRequestsSummary {...standard(i)} showLabel source="home" />,
+  billUpload: (i) => <BillUpload {...standard(i)} />,
+  mySellersFold: (i) => <MySellersFold data={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />,
+  rewardStrip: (i) => <RewardStrip navigation={i.navigation} showAnimated={false} />,
+});
+
+const otherProductGrid: Row = (i) => <ProductFoldContainer {...standard(i)} />;
+const otherProductSlider: Row = (i) => <ProductFoldContainer {...standard(i)} type="slider" />;
+
+export const OTHER_REGISTRY: Readonly<Record<string, Row>> = Object.freeze({
+  ...shared,
+  featuredCategoriesSlider: (i) => <FeaturedCategoriesSliderContainerForSeller {...standard(i)} />,
+  featuredBrandsGrid: (i) => <FeaturedBrandsGridContainerForSeller {...standard(i)} />,
+  purchaseOrdersSlider: (i) => <PurchaseOrdersSliderContainer refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />,
+  featuredBrandsSlider: (i) => {
+    const { navigationParams: _omitted, ...rest } = standard(i);
+    return <FeaturedBrandsSliderContainer {...rest} />;
+  },
+  featuredProductsSlider: otherProductSlider,
+  featuredCategoryProductsSlider: otherProductSlider,
+  featuredProductsSliderForSeller: otherProductSlider,
+  featuredProductsGrid: otherProductGrid,
+  featuredCategoryProductsGrid: otherProductGrid,
+  allProductsGridForSeller: otherProductGrid,
+  purchaseOrderCards: (i) => <PurchaseOrderCardContainerIndex refreshing={i.refreshing} navigation={i.navigation} data={i.data} />,
+  lastPayout: (i) => <LastPayoutContainer navigation={i.navigation} />,
+  employeeCheckinFeedback: (i) => <SellerCheckInFeedbackWidgetWrapper refreshing={i.refreshing} />,
+  allSchemeSlider: (i) => <AllSchemeRewardsSliderContainer navigation={i.navigation} testID={i.testIDKey} configObject={i.data} />,
+  surveySlider: (i) => <SurveySliderContainer {...configured(i)} />,
+  allCategoriesGridForSeller: (i) => <AllCategoriesGridForSellerContainer {...standard(i)} />,
+  SchemesForSellerBuyers: (i) => <AllSchemesForSellerBuyerSlider {...configuredWithoutParams(i)} />,
+});
+
+function lookUp(registry: Readonly<Record<string, Row>>, input: DispatchInput): ReactElement | null {
+  const foldType = input.data?.foldType;
+  if (typeof foldType !== 'string' || !foldType) return null;
+  // Own keys only: a type such as "toString" is not a fold.
+  if (!Object.prototype.hasOwnProperty.call(registry, foldType)) return null;
+  return registry[foldType](input);
+}
+
+/** The buyer registry: the fold element of a layout item, or nothing. */
+export function getConfigFold(
+  testIDKey: string | undefined,
+  navigationParams: NavigationParamsForFolds | undefined,
+  data: layoutConfigObject,
+  refreshing: boolean | undefined,
+  navigation: FoldNavigation | undefined,
+  source?: string,
+  isFoldVisible?: boolean,
+): ReactElement | null {
+  return lookUp(BUYER_REGISTRY, { testIDKey, navigationParams, data, refreshing, navigation, source, isFoldVisible });
+}
+
+/** The seller and employee editions' registry. */
+export function getSellerConfigFold(
+  testIDKey: string | undefined,
+  navigationParams: NavigationParamsForFolds | undefined,
+  data: layoutConfigObject,
+  refreshing: boolean | undefined,
+  navigation: FoldNavigation | undefined,
+): ReactElement | null {
+  return lookUp(OTHER_REGISTRY, { testIDKey, navigationParams, data, refreshing, navigation });
+}
+
+const styles = StyleSheet.create({
+  stats: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8, marginVertical: 4 },
+  basic: { flex: 1, justifyContent: 'center' },
+});

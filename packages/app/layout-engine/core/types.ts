@@ -1,0 +1,56 @@
+import type { layoutConfigObject } from '../../shell/links';
+
+export type { layoutConfigObject };
+
+/** The navigator a fold is handed; folds call only these members. */
+export type FoldNavigation = {
+  navigate: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
+  goBack?: () => void;
+  canGoBack?: () => boolean;
+  getState?: () => { routes?: { name: string; params?: unknown }[] } | undefined;
+  dispatch?: (action: unknown) => void;
+  addListener?: (event: string, callback: (event: unknown) => void) => () => void;
+  toggleDrawer?: () => void;
+};
+
+export type NavigationParamsForFolds = {
+  source?: string;
+  screenName?: string;
+  route?: string;
+  [key: string]: unknown;
+};
+
+export interface FoldProps {
+  testIDKey?: string;
+  testID?: string;
+  navigation?: FoldNavigation;
+  navigationParams?: NavigationParamsForFolds;
+  data?: layoutConfigObject;
+  configObject?: layoutConfigObject;
+  layoutConfigData?: layoutConfigObject;
+  refreshing?: boolean;
+  source?: string;
+  isFoldVisible?: boolean;
+}
+
+export const BannerVariants = {
+  external: 'external',
+  richText: 'rich-text',
+  dynamicForm: 'dynamic-form',
+  brandPageModal: 'quick-brand-page-modal',
+} as const;
+
+/** A configured, pressable entry: an icon, an ad slide, a banner image. */
+export type FoldAction = {
+  variant?: string;
+  onPressPath?: string;
+  onPressParams?: Record<string, unknown>;
+  entityType?: string;
+  productId?: string;
+  richText?: string;
+  formId?: string;
+  additionalParams?: Record<string, unknown>;
+  src?: string;
+  [field: string]: unknown;
+};

@@ -1,0 +1,25 @@
+import { useContext, useMemo, useRef } from 'react';
+
+import { BuyerRoutes, SellerRoutes } from '../../navigation/routes';
+import { AppContext } from '../../shell/contexts';
+import type { FoldNavigation } from './types';
+
+/** Configured actions navigate through this: dynamic pages are pushed so they stack. */
+export function useCustomNavigation(navigation: FoldNavigation | undefined) {
+  const { app } = useContext(AppContext);
+  // Chosen once for the component's life.
+  const routes = useRef(app === 'buyer' ? BuyerRoutes : SellerRoutes).current;
+  return useMemo(
+    () => ({
+      navigate(route: string, params?: object) {
+        if (!navigation) return;
+        if (route === routes.DYNAMIC_SCREEN && typeof navigation.push === 'function') {
+          navigation.push(route, params);
+          return;
+        }
+        navigation.navigate(route, params);
+      },
+    }),
+    [navigation, routes],
+  );
+}

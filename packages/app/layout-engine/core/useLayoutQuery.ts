@@ -1,0 +1,90 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { commonQueries } from '../../graphql/common';
+import { transformConfigData } from '../../shell/links';
+import { layoutVariables, loadedRowCount, mergeLayoutPage, wantsNextLayoutPage, type LayoutAnswer } from './layoutQuery';
+import type { layoutConfigObject } from './types';
+import type { Json } from './values';
+
+export type LayoutQueryOptions = {
+  queryParams: Json;
+  layoutConfig: layoutConfigObject[];
+  skipQuery: boolean;
+  appVersion?: string | null;
+  otaVersion?: string | null;
+  previewSessionId: string | null;
+  usePreview: boolean;
+  isBuyerApp: boolean;
+  alwaysSendSession?: boolean;
+  keepRepeatedRows?: boolean;
+  onCompleted?: (answer: LayoutAnswer) => void;
+  onError?: (error: unknown) => void;
+};
+
+const EMPTY: layoutConfigObject[] = [];
+
+/** The layout request of a screen, its paging and its refresh. */
+export function useLayoutQuery(options: LayoutQueryOptions) {
+  const { queryParams, layoutConfig, skipQuery, previewSessionId, usePreview, isBuyerApp, keepRepeatedRows = false } = options;
+  const skip = layoutConfig.length > 0 || skipQuery;
+  const paramsKey = JSON.stringify(queryParams);
+  const variables = useMemo(
+    () =>
+      layoutVariables({
+        queryParams,
+        appVersion: options.appVersion,
+        otaVersion: options.otaVersion,
+        previewSessionId,
+        isBuyerApp,
+        alwaysSendSession: options.alwaysSendSession,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the parameters' content
+    [paramsKey, options.appVersion, options.otaVersion, previewSessionId, isBuyerApp, options.alwaysSendSession],
+  );
+  const document = usePreview ? commonQueries.GET_PREVIEW_CONFIG : commonQueries.GET_CONFIG;
+  const { data, error, networkStatus, fetchMore, refetch } = useQuery(document, {
+    variables,
+    skip,
+    notifyOnNetworkStatusChange: true,
+  });
+  const answer = data as LayoutAnswer | undefined;
+  const [fetchingMore, setFetchingMore] = useState(false);
+  const firstLoading = !skip && (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables) && !answer;
+
+  const items = useMemo(() => (answer ? transformConfigData(answer as Parameters<typeof transformConfigData>[0]) : null) ?? (layoutConfig.length ? layoutConfig : EMPTY), [answer, layoutConfig]);
+
+  const callbacks = useRef(options);
+  callbacks.current = options;
+
+  // A completion is an answer to the first page, a new variable set or a refresh, not a merged page.
+  const lastStatus = useRef<NetworkStatus | undefined>(undefined);
+  useEffect(() => {
+    const before = lastStatus.current;
+    lastStatus.current = networkStatus;
+    if (skip || before === networkStatus) return;
+    if (networkStatus === NetworkStatus.ready && before !== NetworkStatus.fetchMore && answer) callbacks.current.onCompleted?.(answer);
+  }, [networkStatus, answer, skip]);
+
+  useEffect(() => {
+    if (error) callbacks.current.onError?.(error);
+  }, [error]);
+
+  const loadMore = useCallback(() => {
+    if (firstLoading || !wantsNextLayoutPage(answer, fetchingMore)) return;
+    setFetchingMore(true);
+    fetchMore({
+      variables: { offset: loadedRowCount(answer) },
+      updateQuery: (previous, { fetchMoreResult }) =>
+        mergeLayoutPage(previous as LayoutAnswer, fetchMoreResult as LayoutAnswer, keepRepeatedRows) as typeof previous,
+    })
+      // A failed page is ignored; the next end of the list tries again.
+      .catch(() => undefined)
+      .finally(() => setFetchingMore(false));
+  }, [answer, fetchMore, fetchingMore, firstLoading, keepRepeatedRows]);
+
+  const refresh = useCallback(() => refetch({ ...variables, refreshQueryCache: true } as typeof variables), [refetch, variables]);
+
+  return { answer, items, error, firstLoading, fetchingMore, loadMore, refresh, skip };
+}

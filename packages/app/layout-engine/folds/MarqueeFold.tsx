@@ -1,0 +1,82 @@
+import { useContext, useRef } from 'react';
+import { Linking, Pressable, StyleSheet } from 'react-native';
+
+import { AppContext } from '../../shell/contexts';
+import { handleErrorSilently } from '../../shell/errors';
+import { COLORS, fs, Typography } from '../../ui';
+import { isOpenableLink } from '../core/foldLinks';
+import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
+import type { FoldProps } from '../core/types';
+import { asList, asText } from '../core/values';
+
+const MS_PER_CHARACTER = 3 * 300;
+const LOCATION = 'open-deep-link-onPress-marquee-header';
+
+/** One pass of the ticker: 900 ms for each character of the texts. */
+export function marqueeDuration(content: unknown): number {
+  return asList(content).reduce<number>((total, text) => total + (typeof text === 'string' ? text.length : 0), 0) * MS_PER_CHARACTER;
+}
+
+function tickerSettings(duration: number) {
+  return { duration, easing: 'linear' as const, repeatSpacer: 0, loop: true, bounce: false };
+}
+
+export function MarqueeFold({ configObject }: Pick<FoldProps, 'configObject'>) {
+  const { app } = useContext(AppContext);
+  const data = configObject?.data as Record<string, unknown> | undefined;
+  const content = asList(data?.content).filter((text): text is string => typeof text === 'string');
+  const duration = marqueeDuration(content);
+  // Worked out again only when the length of the texts changes.
+  const settings = useRef({ duration, props: tickerSettings(duration) });
+  if (settings.current.duration !== duration) settings.current = { duration, props: tickerSettings(duration) };
+  const marqueeProps = settings.current.props;
+  if (!data || typeof data !== 'object') return null;
+  const normal = data.type === 'normal';
+  const onPressUrl = asText(data.onPressUrl);
+
+  const onPress = () => {
+    if (!onPressUrl) return;
+    if (!isOpenableLink(onPressUrl)) {
+      handleErrorSilently({ error: new Error(`Refused configured link: ${onPressUrl}`), appType: app, location: LOCATION });
+      return;
+    }
+    Linking.openURL(onPressUrl).catch((error: unknown) => handleErrorSilently({ error, appType: app, location: LOCATION }));
+  };
+
+  const texts = [0, 1, 2].flatMap((round) =>
+    content.map((text, index) => (
+      <Typography
+        key={`${round}-${index}`}
+        variant="caption12SemiBold"
+        testIDKey="marquee-data-dot"
+        color={normal ? COLORS.yellow900 : COLORS.red900}
+      >
+        {` ${text}    `}
+      </Typography>
+    )),
+  );
+
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID="marquee-fold">
+      <Typography
+        type="marquee"
+        marqueeProps={marqueeProps}
+        variant="caption12medium"
+        testIDKey="marquee-text"
+        color={normal ? COLORS.yellow500 : COLORS.red500}
+      >
+        {texts}
+      </Typography>
+    </Pressable>
+  );
+}
+
+export function MarqueeFoldContainer(props: FoldProps) {
+  return (
+    <SentryErrorBoundary location="marquee-fold" testIDKey="marquee-slider">
+      <MarqueeFold configObject={props.configObject} />
+    </SentryErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginRight: fs(8), width: '100%' } });

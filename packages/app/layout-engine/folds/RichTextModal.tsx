@@ -1,0 +1,24 @@
+import { useWindowDimensions, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { Modal } from '../../ui';
+
+export interface RichTextModalProps {
+  visible: boolean;
+  html: string | undefined;
+  onClose: () => void;
+  testIDKey: string;
+  bodyTestID?: string;
+}
+
+/** A sheet of configured rich text, 0.7 of the screen high. */
+export function RichTextModal({ visible, html, onClose, testIDKey, bodyTestID }: RichTextModalProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} onClose={onClose} testIDKey={testIDKey} modalStyle={{ height: height * 0.7 }}>
+      <View testID={bodyTestID}>
+        {visible && html ? <RenderHtml contentWidth={width - 32} source={{ html }} /> : null}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,91 @@
+import { memo, useContext, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { EVENT_TYPE, useEditionAnalytics } from '../../analytics';
+import { useModalActions, useScalableBanner } from '../../cart';
+import { DynamicFormWrapper } from '../../dynamic-form';
+import { AppContext } from '../../shell/contexts';
+import { addSourceToParams } from '../../shell/links';
+import { CustomImage } from '../../ui';
+import { openConfiguredLink } from '../core/foldLinks';
+import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
+import { BannerVariants, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '../core/types';
+import { useCustomNavigation } from '../core/useCustomNavigation';
+import { asList, asRecord, asText } from '../core/values';
+import { foldSource } from './useFoldSource';
+
+export interface ScalableBannerProps {
+  navigation?: FoldNavigation;
+  configObject?: FoldProps['configObject'];
+  testID?: string;
+  navigationParams?: NavigationParamsForFolds;
+  refreshing?: boolean;
+}
+
+function ScalableBannerFold({ navigation, configObject, testID = '', navigationParams }: ScalableBannerProps) {
+  const { app } = useContext(AppContext);
+  const { openModal } = useModalActions();
+  const { trackEvent } = useEditionAnalytics();
+  const customNavigation = useCustomNavigation(navigation);
+  const { src, imageAspectRatio, bannerDimensions } = useScalableBanner(configObject);
+  const [form, setForm] = useState<{ open: boolean; id?: string }>({ open: false });
+  if (!src || !imageAspectRatio) return null;
+  const image = asRecord(asList(asRecord(configObject?.data).images)[0]);
+  const source = foldSource(navigationParams, navigation);
+
+  const onPress = () => {
+    if (configObject?.foldType) {
+      const properties: Record<string, unknown> = { foldType: configObject.foldType, data: configObject.data, source };
+      if (configObject.id) properties.id = configObject.id;
+      trackEvent(`${configObject.foldType}_clicked`, properties, [EVENT_TYPE.MIX_PANEL]);
+    }
+    const productId = asText(image.productId);
+    const onPressPath = asText(image.onPressPath);
+    if (image.entityType === 'product' && productId) {
+      openModal(
+        {
+          productId,
+          showSisterProducts: true,
+          foldInfo: { foldType: configObject?.foldType, position: configObject?.position },
+          navigateToProductDetails: true,
+          cacheUpdateVariables: { brandSKUId: productId },
+        },
+        'quantity-modal',
+      );
+    } else if (image.variant === BannerVariants.external && onPressPath) {
+      openConfiguredLink(onPressPath, 'scalable-banner', app);
+    } else if (onPressPath) {
+      customNavigation.navigate(onPressPath, addSourceToParams({ ...asRecord(image.onPressParams) }, navigationParams?.source ?? ''));
+    } else if (image.variant === BannerVariants.dynamicForm) {
+      setForm({ open: true, id: asText(image.formId) });
+    } else if (image.variant === BannerVariants.brandPageModal) {
+      const params = asRecord(image.onPressParams);
+      openModal({ brandId: params.id, foldType: configObject?.foldType, dynamicPageId: params.dynamicPageId }, 'brand-page-modal');
+    }
+  };
+
+  return (
+    <>
+      <Pressable testID={`${testID}-banner-container`} onPress={onPress}>
+        <CustomImage source={{ uri: src }} style={bannerDimensions} resizeMode="cover" useNativeImage />
+      </Pressable>
+      <DynamicFormWrapper
+        testIDKey="banner-onclick-dynamic-form"
+        navigation={navigation}
+        id={form.id}
+        visible={form.open}
+        onClose={() => setForm((current) => ({ ...current, open: false }))}
+      />
+    </>
+  );
+}
+
+export const ScalableBanner = memo(ScalableBannerFold);
+
+export function ScalableBannerContainer(props: ScalableBannerProps) {
+  return (
+    <SentryErrorBoundary location="scalable-banner" testIDKey="scalable-banner">
+      <ScalableBanner {...props} />
+    </SentryErrorBoundary>
+  );
+}

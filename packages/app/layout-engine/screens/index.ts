@@ -1,0 +1,3 @@
+export { HomeStack, HomeContainer } from './HomeStack';
+export { ExploreStack } from './ExploreStack';
+export { DynamicScreen } from './DynamicScreen';

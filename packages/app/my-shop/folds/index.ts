@@ -1,0 +1,1 @@
+export { AddProductToMyShop, BuyerMyShopBrandsContainer, CategoryFold, MyBuyerTypesContainer, MyShopContainer } from './FoldContainers';

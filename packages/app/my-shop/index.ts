@@ -1,0 +1,2 @@
+export * from './folds';
+export { MyShopScreen, BarCodeScannerScreen, MyShopRequestsScreen, MyShopStack, MyShopRequestsStack } from './MyShopStacks';

@@ -1,2 +1,0 @@
-export { BottomNavigatorContext, BottomNavigatorProvider } from './BottomNavigatorContext';
-export type { BottomNavigatorContextValue } from './BottomNavigatorContext';

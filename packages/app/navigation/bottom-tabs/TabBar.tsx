@@ -1,0 +1,145 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useTranslation } from '../../i18n';
+import { IMAGES } from '../../ui/asset-registries';
+import { fs, h, verticalScale } from '../../ui/metrics';
+import { COLORS } from '../../ui/theme';
+import { Typography } from '../../ui/typography';
+import { BuyerRoutes } from '../routes';
+
+type Button = {
+  route: string;
+  label: string;
+  testID: string;
+  iconTestID: string;
+  icon: { focused: ImageSourcePropType; blurred: ImageSourcePropType } | 'trophy';
+};
+
+// The five tabs with a button, in the order of the bar.
+export const TAB_BUTTONS: readonly Button[] = [
+  {
+    route: BuyerRoutes.HOME_STACK,
+    label: 'home-stack',
+    testID: 'home',
+    iconTestID: 'home-icon-image',
+    icon: { focused: IMAGES.home_fill_icon, blurred: IMAGES.home_line_icon },
+  },
+  {
+    route: BuyerRoutes.ORDER_NOW_STACK,
+    label: 'order-now-stack',
+    testID: 'ORDER_NOW_STACK',
+    iconTestID: 'categories-icon',
+    icon: { focused: IMAGES.category_filled_icon, blurred: IMAGES.category_icon },
+  },
+  { route: BuyerRoutes.REWARD_STACK, label: 'rewards', testID: 'rewards', iconTestID: 'rewards-icon', icon: 'trophy' },
+  {
+    route: BuyerRoutes.SELLERS_STACK,
+    label: 'sellers-stack',
+    testID: 'my-sellers',
+    iconTestID: 'mybuyer-icon-image',
+    icon: { focused: IMAGES.mybuyer_fill_icon, blurred: IMAGES.mybuyer_line_icon },
+  },
+  {
+    route: BuyerRoutes.PURCHASE_ORDER_STACK,
+    label: 'purchase-order-stack',
+    testID: 'purchase-orders',
+    iconTestID: 'order-book-image',
+    icon: { focused: IMAGES.order_book_fill_icon, blurred: IMAGES.order_book_line_icon },
+  },
+];
+
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return open;
+}
+
+type Props = BottomTabBarProps & {
+  /** The navigator-wide bar style and whether it sits in the scroll-driven container. */
+  wholeBar: { style: ViewStyle; animated: boolean };
+  bottomBarHeight: SharedValue<number>;
+};
+
+export function TabBar({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
+  const { t } = useTranslation('buyerBottomNavigator');
+  const keyboardOpen = useKeyboardOpen();
+  const focused = state.routes[state.index];
+  const ownStyle = descriptors[focused.key]?.options.tabBarStyle as ViewStyle | undefined;
+  const barStyle = ownStyle ?? wholeBar.style;
+  const container = useAnimatedStyle(() => ({ height: 0.7 * bottomBarHeight.value }));
+
+  if (keyboardOpen) return null;
+
+  const bar = (
+    <View style={[styles.bar, barStyle]} testID="bottom-tab-bar">
+      {TAB_BUTTONS.map((button) => {
+        const route = state.routes.find((r) => r.name === button.route);
+        if (!route) return null;
+        const isFocused = focused.key === route.key;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={isFocused ? { selected: true } : {}}
+            onPress={onPress}
+            style={styles.button}
+            testID={button.testID}
+          >
+            <View style={[styles.strip, isFocused && styles.stripFocused]} />
+            {button.icon === 'trophy' ? (
+              <Ionicons
+                name={isFocused ? 'trophy' : 'trophy-outline'}
+                size={fs(24)}
+                color={isFocused ? COLORS.violet600 : COLORS.black300}
+                testID={button.iconTestID}
+              />
+            ) : (
+              <Image
+                source={isFocused ? button.icon.focused : button.icon.blurred}
+                style={styles.icon}
+                resizeMode="contain"
+                testID={button.iconTestID}
+              />
+            )}
+            <Typography variant="caption8Medium" color={isFocused ? COLORS.violet600 : COLORS.black300} numberOfLines={1}>
+              {t(button.label)}
+            </Typography>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  if (!wholeBar.animated || ownStyle?.display === 'none') return bar;
+  return <Animated.View style={[styles.container, container]}>{bar}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden', backgroundColor: COLORS.surface },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: COLORS.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.grey300,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  strip: { width: '85%', height: verticalScale(2), marginBottom: h(1), backgroundColor: 'transparent' },
+  stripFocused: { backgroundColor: COLORS.primary },
+  icon: { width: fs(24), height: fs(24) },
+});

@@ -1,0 +1,61 @@
+import { useQuery } from '@apollo/client/react';
+import { Feather } from '@expo/vector-icons';
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buyerQueries } from '../../graphql/buyer';
+import { sellerQueries } from '../../graphql/seller';
+import { useTranslation } from '../../i18n';
+import { SellerUserContext, UserContext } from '../../session';
+import { SUPPORT_PHONE_NUMBER } from '../../session/sign-in';
+import { AppContext } from '../../shell/contexts';
+import { onCall } from '../../shell/device';
+import { onBackPress } from '../../shell/links';
+import { CallToAction1 } from '../../ui/call-to-action';
+import { COLORS } from '../../ui/theme';
+import { Typography } from '../../ui/typography';
+
+type BannedRow = { bannedDetails?: { description?: unknown; supportPhoneNumber?: unknown } | null };
+type BannedAnswer = { users_buyer?: BannedRow[]; users_seller?: BannedRow[] };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** What a banned user sees instead of the app; back does nothing here. */
+export function UserBannedView() {
+  const { t } = useTranslation('signUp');
+  const { app } = useContext(AppContext);
+  const buyer = useContext(UserContext);
+  const seller = useContext(SellerUserContext);
+  const isBuyer = app === 'buyer';
+  const id = isBuyer ? buyer.userDetails?.buyerId : (seller.userDetails as { sellerId?: string })?.sellerId;
+  const { data } = useQuery<BannedAnswer>(
+    isBuyer ? buyerQueries.GET_BUYER_BANNED_DETAILS : sellerQueries.GET_SELLER_BANNED_DETAILS,
+    { variables: { id: id ?? '' } },
+  );
+  const row = (isBuyer ? data?.users_buyer : data?.users_seller)?.[0];
+  const description = text(row?.bannedDetails?.description);
+  const phone = text(row?.bannedDetails?.supportPhoneNumber) || SUPPORT_PHONE_NUMBER;
+
+  useEffect(() => onBackPress(() => true), []);
+
+  return (
+    <View style={styles.container} testID="user-banned-view-container">
+      <View testID="user-banned-user-image">
+        <Feather name="alert-triangle" size={200} color={COLORS.red600} />
+      </View>
+      <Typography variant="title24Medium" color={COLORS.red600} style={styles.heading} testIDKey="user-banned-view-heading">
+        {description || t('banner-user-banned')}
+      </Typography>
+      <CallToAction1
+        onlyPrimary
+        primaryLabel={t('contact-customer-care')}
+        onPressPrimary={() => void onCall(phone).catch(() => undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.surface },
+  heading: { textAlign: 'center', paddingHorizontal: 25, marginBottom: 50 },
+});

@@ -1,0 +1,30 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { WebPage } from '../../support';
+import { COLORS } from '../../ui/theme';
+
+type Props = {
+  navigation: { goBack: () => void };
+  route: { params?: { source?: { uri?: unknown } } };
+};
+
+/** A bare in-app web page with a close control. */
+export function WebView({ navigation, route }: Props) {
+  const uri = route.params?.source?.uri;
+  return (
+    <View style={styles.screen} testID="web-view">
+      <View style={styles.top}>
+        <Pressable accessibilityRole="button" hitSlop={12} onPress={() => navigation.goBack()} testID="web-view-close">
+          <AntDesign name="close" size={24} color={COLORS.black} />
+        </Pressable>
+      </View>
+      <WebPage uri={typeof uri === 'string' ? uri : ''} testID="web-view-content" loadingTestID="web-view-loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surface },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
+});

@@ -1,0 +1,8 @@
+export { useUpdateUserDetails } from './useUpdateUserDetails';
+export {
+  DynamicStoryContainer,
+  SignUpChooseLocation,
+  OnboardingStack,
+  UpdateProfileModal,
+} from './OnboardingScreens';
+export type { OnboardingStackProps } from './OnboardingScreens';

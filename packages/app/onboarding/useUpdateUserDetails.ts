@@ -1,0 +1,23 @@
+import { useCallback, useContext } from 'react';
+
+import { UserContext, type BuyerUserDetails } from '../session';
+import { handleErrorSilently } from '../shell/errors';
+import { save } from '../shell/storage';
+
+/** Merges fields into the signed-in user's record (top-level members replaced) and keeps it in the secure store. */
+export function useUpdateUserDetails() {
+  const { userDetails, setUserDetails } = useContext(UserContext);
+  const updateUserDetails = useCallback(
+    async (fields: Partial<BuyerUserDetails>) => {
+      try {
+        const merged = { ...userDetails, ...fields } as BuyerUserDetails;
+        setUserDetails?.(merged);
+        await save('userDetails', JSON.stringify(merged));
+      } catch (error) {
+        handleErrorSilently({ error, appType: 'buyer', location: 'useUpdateUserDetails Hook' });
+      }
+    },
+    [userDetails, setUserDetails],
+  );
+  return { updateUserDetails };
+}

@@ -1,0 +1,15 @@
+import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+
+// Least forms: each screen shows its header and an empty state until its feature lands.
+
+export function PaymentModeContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Payment Modes" />;
+}
+
+export function PayoutHistoryContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Payout History" />;
+}
+
+export function PayoutSettlementReportsContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Payout Reports" showHeader={false} />;
+}

@@ -1,0 +1,1 @@
+export { LastPayoutContainer, PayLaterWidgetContainer } from './FoldContainers';

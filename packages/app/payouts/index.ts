@@ -1,0 +1,2 @@
+export * from './folds';
+export { PaymentModeContainer, PayoutHistoryContainer, PayoutSettlementReportsContainer } from './PayoutScreens';

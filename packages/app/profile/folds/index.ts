@@ -1,0 +1,1 @@
+export { KycDocumentWidgetContainer } from './FoldContainers';

@@ -1,0 +1,2 @@
+export * from './folds';
+export { Profile, ProfileSectionBusinessDetailsContainer, BusinessVerification, VerificationDetails, BusinessVerificationStack } from './ProfileScreens';

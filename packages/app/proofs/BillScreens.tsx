@@ -1,0 +1,15 @@
+import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+
+// Least forms: each screen shows its header and an empty state until its feature lands.
+
+export function BillGallery({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Bill Gallery" />;
+}
+
+export function BillUploadTutorial({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Bill Upload" />;
+}
+
+export function SelectSeller({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Select Seller" />;
+}

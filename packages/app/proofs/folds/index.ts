@@ -1,0 +1,1 @@
+export { BillUpload } from './FoldContainers';

@@ -1,0 +1,5 @@
+export * from './folds';
+export { BillGallery, BillUploadTutorial, SelectSeller } from './BillScreens';
+export { SyncingServer } from './SyncingServer';
+export { uploadPendingPurchaseOrderProofs } from './uploadPendingPurchaseOrderProofs';
+export type { ProofUploadProgress, UploadPendingProofsArgs } from './uploadPendingPurchaseOrderProofs';

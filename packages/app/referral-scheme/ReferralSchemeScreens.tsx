@@ -1,0 +1,11 @@
+import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+
+// Least forms: each screen shows its header and an empty state until its feature lands.
+
+export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Group Buying" />;
+}
+
+export function SchemesContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Group Buying" />;
+}

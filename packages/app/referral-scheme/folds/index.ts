@@ -1,0 +1,1 @@
+export { ReferralSchemeHomeWidget, RetailerRequestsSummary } from './FoldContainers';

@@ -1,0 +1,2 @@
+export * from './folds';
+export { ReferralSchemesChain, SchemesContainer } from './ReferralSchemeScreens';

@@ -1,0 +1,1 @@
+export { PorStoryContainer } from './FoldContainers';

@@ -1,0 +1,2 @@
+export * from './folds';
+export { PurchaseOrderReminders, PORStack } from './PORStack';

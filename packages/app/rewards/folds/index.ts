@@ -1,0 +1,1 @@
+export { AllSchemeRewardsSliderContainer, ProfileSection, RewardsSectionFold, RewardStrip, ScratchCardSlider } from './FoldContainers';

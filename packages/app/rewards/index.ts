@@ -1,0 +1,2 @@
+export * from './folds';
+export { RewardsSection, SchemeDetailsScreen, Schemes, ScratchCardPage } from './RewardScreens';

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BuyerRoutes } from '../navigation/routes';
+import { CommonStackScreens, LeastScreen, type ScreenProps } from '../navigation/stacks';
+
+// Least forms: each screen shows its header and an empty state until its feature lands.
+
+export function AddSalesExecutiveContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="My Sales Executives (SE)" showHeader={false} />;
+}
+
+export function InviteSellersContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Invite Seller" showHeader={false} />;
+}
+
+export function SellersDetail({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Seller Details" />;
+}
+
+export function SellersListContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Sellers" />;
+}
+
+export function SellersScreen({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Sellers" />;
+}
+
+export function MySellersScreen({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="My Sellers" />;
+}
+
+const SellersStackNavigator = createNativeStackNavigator();
+
+export function SellersStack() {
+  return (
+    <SellersStackNavigator.Navigator initialRouteName={BuyerRoutes.SELLERS} screenOptions={{ headerShown: false }}>
+      <SellersStackNavigator.Screen name={BuyerRoutes.SELLERS} component={SellersScreen} />
+      <SellersStackNavigator.Screen name={BuyerRoutes.MY_SELLERS} component={MySellersScreen} />
+      {CommonStackScreens(SellersStackNavigator)}
+    </SellersStackNavigator.Navigator>
+  );
+}

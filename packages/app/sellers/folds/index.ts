@@ -1,0 +1,1 @@
+export { MySellersContainer, MySellersFold } from './FoldContainers';

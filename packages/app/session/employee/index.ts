@@ -1,0 +1,3 @@
+export { UserProvider } from './UserProvider';
+export { useSession } from './useSession';
+export type { EmployeeSession } from './useSession';

@@ -1,0 +1,363 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import type { ApolloClientHeaders } from '../../../shell/graphql-client';
+
+// One ordered record of what reaches the outside: headers, storage, the session log, services.
+const mockLog: string[] = [];
+
+const mockSecure = new Map<string, string>();
+const mockDeleteFailures = new Set<string>();
+const mockSaveFailures = new Set<string>();
+jest.mock('../../../shell/platform/secureStore', () => ({
+  SECURE_KEY_PREFIX: '@secure:',
+  secureStore: {
+    setItem: async (key: string, value: string) => {
+      mockLog.push(`save ${key}`);
+      if (mockSaveFailures.has(key)) throw new Error('keychain full');
+      mockSecure.set(key, value);
+    },
+    getItem: async (key: string) => mockSecure.get(key) ?? null,
+    deleteItem: async (key: string) => {
+      mockLog.push(`delete ${key}`);
+      if (mockDeleteFailures.has(key)) throw new Error('keychain locked');
+      mockSecure.delete(key);
+    },
+  },
+}));
+
+const mockRestHeaders: unknown[] = [];
+jest.mock('../../../shell/rest', () => ({
+  setSessionHeaders: (headers: unknown) => {
+    mockLog.push('set headers');
+    mockRestHeaders.push(headers);
+  },
+  removeSessionHeaders: () => mockLog.push('remove headers'),
+  useAxiosInterceptors: () => undefined,
+}));
+
+const mockReports: { location?: string }[] = [];
+jest.mock('../../../shell/errors', () => ({
+  handleErrorSilently: (report: { location?: string }) => mockReports.push(report),
+  reporterFor: () => ({ setUser: (user: unknown) => mockLog.push(`crash reporter user ${String(user)}`) }),
+}));
+
+jest.mock('../../../shell/platform/deviceInfo', () => ({
+  deviceInfo: { getFacts: async () => ({ appVersion: '6.2.0' }) },
+  getDeviceIdText: async () => 'Android-abc123',
+}));
+
+jest.mock('../../../analytics', () => ({
+  SETUP_MARKS: {
+    SENTRY: 'sentryUserInitialized',
+    MIXPANEL: 'mixpanelIdentityRecorded',
+    ONESIGNAL: 'oneSignalInitialized',
+    LEAP: 'leapSDKInitialized',
+    FLAGSMITH: 'flagsmithUserInitialized',
+    MOENGAGE: 'moEngageInitialized',
+  },
+  TRACK_EVENT_TOAST_STATUS_KEY: 'trackEventToastStatus',
+  createProductAnalyticsClient: () => ({ reset: () => mockLog.push('mixpanel reset') }),
+  push: {
+    removeTags: () => mockLog.push('push remove tags'),
+    logout: () => mockLog.push('push logout'),
+  },
+  survey: { logout: () => mockSurveyLogout() },
+  engagement: { logout: () => mockLog.push('engagement logout') },
+}));
+
+const mockSupport = { captcha: 'captcha-token' as string | null, referrer: 'utm_source=x' };
+const mockLogUserSession = jest.fn();
+const mockSurveyLogout = jest.fn();
+jest.mock('../../support', () => ({
+  ...jest.requireActual('../../support'),
+  initCaptcha: async () => {
+    if (!mockSupport.captcha) throw new Error('token is not available.');
+    return mockSupport.captcha;
+  },
+  getUTMParameters: async () => null,
+  getInstallReferrerData: async () => ({
+    deviceInfoInstallReferrer: mockSupport.referrer,
+    playInstallReferrerInfo: null,
+  }),
+  removeInstallReferrerData: async () => undefined,
+  logUserSession: (...args: unknown[]) => {
+    mockLog.push('log session');
+    return mockLogUserSession(...args);
+  },
+}));
+
+import { useSession as useBuyerSession } from '../../buyer/useSession';
+import { useSession as useEmployeeSession } from '../../employee/useSession';
+import { useSession as useSellerSession } from '../../seller/useSession';
+
+const b64 = (obj: unknown) => Buffer.from(JSON.stringify(obj)).toString('base64url');
+const jwt = (payload: unknown) => `eyJhbGciOiJIUzI1NiJ9.${b64(payload)}.sig`;
+const VALID = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+const EXPIRED = jwt({ exp: 1 });
+
+let answerCount = 0;
+const EMPTY: ApolloClientHeaders = { accessToken: null, authorizationType: null, sessionId: null };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecure.clear();
+  mockLog.length = 0;
+  mockRestHeaders.length = 0;
+  mockReports.length = 0;
+  mockSupport.captcha = 'captcha-token';
+  answerCount = 0;
+  mockLogUserSession.mockReset().mockImplementation(() => {
+    answerCount += 1;
+    return Promise.resolve({ result: { insert_history_session_one: { id: `S-${answerCount}` } } });
+  });
+  mockSurveyLogout.mockReset().mockImplementation(async () => mockLog.push('survey logout'));
+  mockDeleteFailures.clear();
+  mockSaveFailures.clear();
+});
+
+type Edition = {
+  name: string;
+  mount: () => { current: { headers: ApolloClientHeaders; session: Record<string, any> } };
+  state: () => string | null;
+  signedIn: string;
+  guest: string;
+  employee: string;
+  idField: string;
+  appName: string;
+  masterSignIn: string;
+};
+
+// Both twins run one implementation; each mounts under its own edition values.
+function editionOf(
+  name: string,
+  hook: (props: any) => Record<string, any>,
+  states: [string, string, string],
+  idField: string,
+  masterSignIn: string,
+): Edition {
+  let result: { current: { headers: ApolloClientHeaders; session: Record<string, any> } };
+  return {
+    name,
+    mount: () => {
+      const signOutFunctionRef = { current: null as (() => unknown) | null | undefined };
+      result = renderHook(() => {
+        const [apolloClientHeaders, setApolloClientHeaders] = useState(EMPTY);
+        return {
+          headers: apolloClientHeaders,
+          session: hook({ apolloClientHeaders, setApolloClientHeaders, signOutFunctionRef }),
+        };
+      }).result;
+      return result;
+    },
+    state: () => result.current.headers.authorizationType,
+    signedIn: states[0],
+    guest: states[1],
+    employee: states[2],
+    idField,
+    appName: name,
+    masterSignIn,
+  };
+}
+
+const EDITIONS = [
+  editionOf('buyer', useBuyerSession, ['buyer', 'buyer-guest', 'buyer-employee'], 'buyerId', 'signInEmployeeAsBuyer'),
+  editionOf(
+    'seller',
+    useSellerSession,
+    ['seller', 'seller-guest', 'seller-employee'],
+    'sellerId',
+    'signInEmployeeAsSeller',
+  ),
+];
+
+describe.each(EDITIONS)('the $name edition session', (edition) => {
+  const account = { [edition.idField]: 'A1', name: 'Asha Traders', isTest: false };
+  const stored = (token: string, state = edition.signedIn) => {
+    mockSecure.set('authorization', JSON.stringify({ accessToken: token, authenticationState: state }));
+    mockSecure.set('userDetails', JSON.stringify(account));
+  };
+  async function mounted() {
+    const result = edition.mount();
+    await waitFor(() => expect(edition.state()).not.toBeNull());
+    return result;
+  }
+
+  it.each([
+    ['a live stored session', () => stored(VALID), 'signedIn', 'restore'],
+    ['an expired stored token', () => stored(EXPIRED), 'guest', 'signOut'],
+    ['nothing stored', () => undefined, 'guest', 'guest'],
+    ['a corrupt stored value', () => mockSecure.set('authorization', '{x'), 'guest', 'signOut'],
+    [
+      'a token without its record',
+      () =>
+        mockSecure.set('authorization', JSON.stringify({ accessToken: VALID, authenticationState: edition.signedIn })),
+      'guest',
+      'signOut',
+    ],
+  ])('restores %s', async (_, seed, end, logged) => {
+    seed();
+    const result = await mounted();
+    const expected = end === 'signedIn' ? edition.signedIn : edition.guest;
+    expect(result.current.headers).toMatchObject({ authorizationType: expected, sessionId: 'S-1' });
+    const body = mockLogUserSession.mock.calls[0][0];
+    expect(body.appName).toBe(edition.appName);
+    const cases: Record<string, unknown> = {
+      restore: 'record_user_level_info',
+      signOut: 'unlink_user_from_token',
+      guest: 'record_token_info',
+    };
+    expect(body.notificationTokenCase).toBe(cases[logged]);
+  });
+
+  it('signs in, continuing the guest session, then signs out to a guest', async () => {
+    const result = await mounted();
+    await act(() => result.current.session.signIn(VALID, account));
+    expect(result.current.headers).toMatchObject({ accessToken: VALID, authorizationType: edition.signedIn });
+    expect(mockLogUserSession.mock.calls[1][0].sessionId).toBe('S-1');
+    expect(JSON.parse(mockSecure.get('authorization')!)).toEqual({
+      accessToken: VALID,
+      authenticationState: edition.signedIn,
+    });
+
+    await act(() => result.current.session.signOut());
+    expect(result.current.headers).toMatchObject({ accessToken: null, authorizationType: edition.guest });
+    expect(mockSecure.has('authorization')).toBe(false);
+  });
+
+  it('a master sign-in stores nothing of the account; sign-out returns the executive to their own', async () => {
+    const result = await mounted();
+    const executive = { id: 'se-7', role: 'SE', name: 'Ravi' };
+    await act(() =>
+      result.current.session[edition.masterSignIn](VALID, account, 'EMP-TOKEN', JSON.stringify(executive)),
+    );
+    expect(result.current.session.masterSignInMode).toBe(true);
+    expect(result.current.headers.authorizationType).toBe(edition.signedIn);
+    expect(mockSecure.has('authorization')).toBe(false);
+
+    await act(() => result.current.session.signOut());
+    expect(result.current.headers).toMatchObject({ accessToken: 'EMP-TOKEN', authorizationType: edition.employee });
+    expect(result.current.session.masterSignInMode).toBe(false);
+  });
+
+  it.each([
+    ['the account token', ['', account, 'EMP', '{"id":"se"}']],
+    ['the account', [VALID, null, 'EMP', '{"id":"se"}']],
+    ['the executive token', [VALID, account, '', '{"id":"se"}']],
+    ['the executive record', [VALID, account, 'EMP', '']],
+  ])('a master sign-in without %s changes nothing', async (_, args) => {
+    const result = await mounted();
+    await act(() => result.current.session[edition.masterSignIn](...args));
+    expect(result.current.headers.authorizationType).toBe(edition.guest);
+    expect(result.current.session.masterSignInMode).toBe(false);
+  });
+
+  it('overlapping sign-outs share one', async () => {
+    stored(VALID);
+    const result = await mounted();
+    mockLog.length = 0;
+    await act(async () => {
+      await Promise.all([result.current.session.signOut(), result.current.session.signOut()]);
+    });
+    expect(mockLog.filter((entry) => entry === 'log session')).toHaveLength(1);
+  });
+});
+
+it('the seller edition leaves otaVersion out of its log when no update runs; the buyer sends null', async () => {
+  const [buyer, seller] = EDITIONS;
+  buyer.mount();
+  await waitFor(() => expect(mockLogUserSession).toHaveBeenCalledTimes(1));
+  seller.mount();
+  await waitFor(() => expect(mockLogUserSession).toHaveBeenCalledTimes(2));
+  expect(mockLogUserSession.mock.calls[0][0]).toHaveProperty('otaVersion', null);
+  expect(mockLogUserSession.mock.calls[1][0]).not.toHaveProperty('otaVersion');
+});
+
+describe('the employee edition session', () => {
+  const executive = { employeeId: 'E9', name: 'Ravi', isTest: false };
+  function mountEmployee() {
+    const signOutFunctionRef = { current: null as (() => unknown) | null | undefined };
+    return renderHook(() => {
+      const [headers, setApolloClientHeaders] = useState(EMPTY);
+      return { headers, session: useEmployeeSession({ setApolloClientHeaders, signOutFunctionRef }) };
+    }).result;
+  }
+  async function mounted() {
+    const result = mountEmployee();
+    await waitFor(() => expect(result.current.session.authenticationState).not.toBeNull());
+    return result;
+  }
+
+  it.each([
+    ['nothing stored', () => undefined, 'guest'],
+    [
+      'a live stored session',
+      () => {
+        mockSecure.set('authorization', JSON.stringify({ accessToken: VALID, authenticationState: 'employee' }));
+        mockSecure.set('userDetails', JSON.stringify({ ...executive, id: 'E9' }));
+      },
+      'employee',
+    ],
+    [
+      'an expired token',
+      () => {
+        mockSecure.set('authorization', JSON.stringify({ accessToken: EXPIRED, authenticationState: 'employee' }));
+        mockSecure.set('userDetails', JSON.stringify({ ...executive, id: 'E9' }));
+      },
+      'guest',
+    ],
+    ['a corrupt stored value', () => mockSecure.set('authorization', 'not json'), 'guest'],
+  ])('restores %s', async (_, seed, state) => {
+    seed();
+    const result = await mounted();
+    expect(result.current.session.authenticationState).toBe(state);
+    expect(result.current.headers.authorizationType).toBe(state);
+    expect(mockLogUserSession.mock.calls[0][0].appName).toBe('employee');
+  });
+
+  it('signs in with the record id set to the employee id, state last', async () => {
+    const result = await mounted();
+    await act(() => result.current.session.signIn(VALID, executive));
+    expect(result.current.session.authenticationState).toBe('employee');
+    expect(JSON.parse(mockSecure.get('userDetails')!)).toMatchObject({ id: 'E9', employeeId: 'E9' });
+    expect(result.current.session.userDetails.id).toBe('E9');
+  });
+
+  it('a sign-in without a token changes nothing', async () => {
+    const result = await mounted();
+    mockLog.length = 0;
+    await act(() => result.current.session.signIn('', executive));
+    expect(result.current.session.authenticationState).toBe('guest');
+    expect(mockLog).toEqual([]);
+  });
+
+  it('returns from a master sign-in through the stored own account', async () => {
+    const result = await mounted();
+    await act(() => result.current.session.signIn(VALID, executive));
+    await act(() => result.current.session.signInMasterEmployee('CUSTOMER', { employeeId: 'E9' }, 'EMP', '{}'));
+    expect(result.current.session.masterSignInMode).toBe(true);
+    expect(result.current.headers.accessToken).toBe('CUSTOMER');
+
+    await act(() => result.current.session.signOut());
+    expect(result.current.session.masterSignInMode).toBe(false);
+    expect(result.current.session.authenticationState).toBe('employee');
+    expect(result.current.headers.accessToken).toBe(VALID);
+  });
+
+  it('a master sign-out without a stored own account falls back to a full sign-out', async () => {
+    const result = await mounted();
+    await act(() => result.current.session.signInMasterEmployee('CUSTOMER', { employeeId: 'E9' }, 'EMP', '{}'));
+    await act(() => result.current.session.signOut());
+    expect(result.current.session.authenticationState).toBe('guest');
+    expect(result.current.session.masterSignInMode).toBe(false);
+    expect(result.current.headers).toMatchObject({ accessToken: null, authorizationType: 'guest' });
+  });
+
+  it('setAuthenticationState changes only the state', async () => {
+    const result = await mounted();
+    act(() => result.current.session.setAuthenticationState('employee'));
+    expect(result.current.session.authenticationState).toBe('employee');
+    expect(result.current.headers.authorizationType).toBe('guest');
+  });
+});

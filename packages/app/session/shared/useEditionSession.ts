@@ -1,0 +1,640 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  SETUP_MARKS,
+  TRACK_EVENT_TOAST_STATUS_KEY,
+  createProductAnalyticsClient,
+  engagement,
+  push,
+  survey,
+} from '../../analytics';
+import { settings } from '../../shell/config';
+import { handleErrorSilently, reporterFor } from '../../shell/errors';
+import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
+import { DEEP_LINK_PARAMS_KEY, writePendingLink } from '../../shell/pending-links';
+import { deviceInfo, getDeviceIdText } from '../../shell/platform/deviceInfo';
+import { createAbortControllerWithTimeout } from '../../shell/links';
+import { removeSessionHeaders, setSessionHeaders, useAxiosInterceptors } from '../../shell/rest';
+import {
+  clearAsyncStorage,
+  deleteValue,
+  getAsyncStorageItem,
+  getValueFor,
+  save,
+  setAsyncStorageItem,
+} from '../../shell/storage';
+import {
+  getDeepLinkFromInstallReferrer,
+  getInstallReferrerData,
+  getUTMParameters,
+  initCaptcha,
+  isAccessTokenExpired,
+  logUserSession,
+  removeInstallReferrerData,
+  type AppSessionBody,
+  type InstallReferrerData,
+  type NotificationTokenCase,
+} from '../support';
+import { getNotificationToken, getRunningUpdateMetadata, refreshToken } from './neighbours';
+import { isRecord } from '../../shell/contacts';
+import { initialBuyerUserDetails, initialSellerUserDetails } from '../contexts';
+
+export const SESSION_KEYS = {
+  AUTHORIZATION: 'authorization',
+  USER_DETAILS: 'userDetails',
+  EMPLOYEE_ACCESS_TOKEN: 'employeeAccessToken',
+  EMPLOYEE_USER_DETAILS: 'employeeUserDetails',
+  SESSION_ID: 'sessionId',
+  TOKEN_RECORDED: 'notificaton_token_recorded',
+  TOKEN_RECORDED_AT_USER_LEVEL: 'notificaton_token_recorded_at_user_level',
+} as const;
+
+const PUSH_TAGS = [
+  'phoneNumber',
+  'businessName',
+  'totalAmountOfPurchaseOrders',
+  'totalSellers',
+  'isGSTRegistered',
+  'totalProductsInMyShop',
+];
+
+/**
+ * What sets the buyer and seller sessions apart; everything else is one
+ * implementation. `S` is the edition's authentication state, `U` its record.
+ */
+export type EditionSessionConfig<S extends string> = {
+  edition: 'buyer' | 'seller';
+  states: { signedIn: S; guest: S; employee: S };
+  /** The record's field that names the signed-in account ("buyerId", "sellerId"). */
+  idField: 'buyerId' | 'sellerId';
+  /** The reason a restored signed-in session is logged with ("buyer", "seller"). */
+  restoreReason: 'buyer' | 'seller';
+  logLocation: string;
+  masterSignInLocation: string;
+  /** The analytics provider's once-per-user marks that sign-out deletes. */
+  serviceMarks: readonly string[];
+  /** The buyer edition also removes the user's tags at the push service. */
+  removesPushTags: boolean;
+  /** The seller edition leaves `otaVersion` out of the log when there is none. */
+  omitsMissingOtaVersion: boolean;
+  /** The seller edition's `signOutEmployee` leaves master mode and the record as they are. */
+  signOutEmployeeKeepsRecord: boolean;
+  projectTokens: () => { own: string; master: string };
+  initialUserDetails: Record<string, unknown>;
+};
+
+export const BUYER_SESSION: EditionSessionConfig<'buyer' | 'buyer-guest' | 'buyer-employee'> = {
+  edition: 'buyer',
+  states: { signedIn: 'buyer', guest: 'buyer-guest', employee: 'buyer-employee' },
+  idField: 'buyerId',
+  restoreReason: 'buyer',
+  logLocation: 'log-buyer-session-info',
+  masterSignInLocation: 'signInEmployeeAsBuyer',
+  serviceMarks: [
+    SETUP_MARKS.SENTRY,
+    SETUP_MARKS.FLAGSMITH,
+    SETUP_MARKS.MIXPANEL,
+    SETUP_MARKS.ONESIGNAL,
+    SETUP_MARKS.LEAP,
+    SETUP_MARKS.MOENGAGE,
+  ],
+  removesPushTags: true,
+  omitsMissingOtaVersion: false,
+  signOutEmployeeKeepsRecord: false,
+  projectTokens: () => ({
+    own: settings.MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER,
+    master: settings.MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_BUYER_SE,
+  }),
+  initialUserDetails: initialBuyerUserDetails,
+};
+
+export const SELLER_SESSION: EditionSessionConfig<'seller' | 'seller-guest' | 'seller-employee'> = {
+  edition: 'seller',
+  states: { signedIn: 'seller', guest: 'seller-guest', employee: 'seller-employee' },
+  idField: 'sellerId',
+  restoreReason: 'seller',
+  logLocation: 'log-seller-session-info',
+  masterSignInLocation: 'signInEmployeeAsSeller',
+  serviceMarks: [
+    SETUP_MARKS.SENTRY,
+    SETUP_MARKS.MIXPANEL,
+    SETUP_MARKS.ONESIGNAL,
+    SETUP_MARKS.LEAP,
+    SETUP_MARKS.MOENGAGE,
+  ],
+  removesPushTags: false,
+  omitsMissingOtaVersion: true,
+  signOutEmployeeKeepsRecord: true,
+  projectTokens: () => ({
+    own: settings.MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_SELLER,
+    master: settings.MIXPANEL_ANALYTICS_PROJECT_ID_KOVRA_SELLER_SE,
+  }),
+  initialUserDetails: initialSellerUserDetails,
+};
+
+export type SessionReason =
+  'guest' | 'buyer' | 'seller' | 'employee' | 'signIn' | 'signInEmployee' | 'signOut' | 'signOutEmployee';
+
+/** The record sign-in hands over: the authentication endpoint's record, with its account id. */
+export type SignInUser = Record<string, unknown> & { buyerId?: string; sellerId?: string; isTest?: boolean };
+
+type Props = {
+  setApolloClientHeaders: Dispatch<SetStateAction<ApolloClientHeaders>>;
+  apolloClientHeaders: ApolloClientHeaders;
+  signOutFunctionRef: SignOutRef;
+};
+
+export const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function tokenCaseFor(
+  reason: SessionReason,
+  userId: string | undefined,
+  userLevelRecorded: string | null,
+  restoreReason: SessionReason,
+) {
+  if (reason === 'guest') return 'record_token_info';
+  if (userId && (reason === restoreReason || reason === 'signIn') && !userLevelRecorded)
+    return 'record_user_level_info';
+  if (reason === 'signOut') return 'unlink_user_from_token';
+  return null;
+}
+
+/** How long a session change waits for the app-session log before it goes on without its answer. */
+export const SESSION_LOG_TIMEOUT_MS = 10000;
+
+/** The pushed token recorded earlier; an unreadable record counts as none and is removed. */
+async function readRecordedToken(text: string | null): Promise<string | undefined> {
+  if (!text) return undefined;
+  try {
+    const recorded: unknown = JSON.parse(text);
+    return isRecord(recorded) ? textOrUndefined(recorded.notificationToken) : undefined;
+  } catch {
+    await AsyncStorage.removeItem(SESSION_KEYS.TOKEN_RECORDED).catch(() => undefined);
+    return undefined;
+  }
+}
+
+/** Parses stored JSON; unreadable text gives undefined instead of throwing. */
+export function parseStored(text: string | null): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Deletes secure keys, trying a failed one once more. A credential that stays
+ * behind would bring the session back at the next launch, so it is reported.
+ */
+export async function deleteCredentials(
+  keys: readonly string[],
+  location: string,
+  report: (error: unknown, location: string) => void,
+): Promise<void> {
+  const results = await Promise.all(keys.map((key) => deleteValue(key)));
+  const failed = keys.filter((_, i) => !results[i]);
+  if (failed.length === 0) return;
+  const retried = await Promise.all(failed.map((key) => deleteValue(key)));
+  const left = failed.filter((_, i) => !retried[i]);
+  if (left.length > 0) report(new Error(`Stored session values could not be deleted: ${left.join(', ')}`), location);
+}
+
+async function installedAppVersion(): Promise<string | null> {
+  try {
+    return (await deviceInfo.getFacts()).appVersion ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export type VersionInformation = { appVersion: string | null; otaVersion: string | null };
+
+export type AppSessionLog = {
+  edition: 'buyer' | 'seller' | 'employee';
+  /** The reason a restored signed-in session is logged with. */
+  restoreReason: SessionReason;
+  omitsMissingOtaVersion: boolean;
+  accessToken: string | null;
+  report: (error: unknown, location: string) => void;
+  onLaunchParameters?: (launchParameters: Record<string, unknown> | null) => void;
+  onVersion: (version: VersionInformation) => void;
+};
+
+/**
+ * Logs one app session with the session service, for every edition. Answers the
+ * new session id and the install referrer; throws when no session id came back.
+ */
+export async function logAppSession(
+  log: AppSessionLog,
+  userId: string | undefined,
+  previousSessionId: string | undefined,
+  reason: SessionReason,
+): Promise<{ sessionId: string; installReferrer: Record<string, unknown> | null }> {
+  const { report } = log;
+  const recaptchaToken = userId ? null : await initCaptcha();
+  const startedAt = new Date();
+
+  const [launchParameters, referrer, update, recordedText, userLevelRecorded, appVersion] = await Promise.all([
+    getUTMParameters(),
+    getInstallReferrerData(userId).catch((error: unknown) => {
+      report(error, 'log-device-info');
+      return {} as Partial<InstallReferrerData>;
+    }),
+    getRunningUpdateMetadata(),
+    AsyncStorage.getItem(SESSION_KEYS.TOKEN_RECORDED),
+    AsyncStorage.getItem(SESSION_KEYS.TOKEN_RECORDED_AT_USER_LEVEL),
+    installedAppVersion(),
+  ]);
+
+  const recordedToken = await readRecordedToken(recordedText);
+  const notificationToken = recordedToken ?? (await getNotificationToken()) ?? null;
+  const notificationTokenCase: NotificationTokenCase = tokenCaseFor(
+    reason,
+    userId,
+    userLevelRecorded,
+    log.restoreReason,
+  );
+
+  const link = getDeepLinkFromInstallReferrer(referrer?.deviceInfoInstallReferrer);
+  if (link) {
+    await writePendingLink(DEEP_LINK_PARAMS_KEY, link).catch((error: unknown) =>
+      report(error, 'useDeepLink-setDeepLinkParamsInLocalStorage'),
+    );
+  }
+
+  const additionalDetails: Record<string, unknown> = { ...(launchParameters ?? {}) };
+  if (userId) additionalDetails.installReferrerData = referrer;
+
+  log.onLaunchParameters?.(launchParameters ?? null);
+  const otaVersion = update?.label ?? null;
+  log.onVersion({ appVersion, otaVersion });
+
+  const body: AppSessionBody = {
+    ...(previousSessionId ? { sessionId: previousSessionId } : {}),
+    sessionStartTimestamp: startedAt.toISOString(),
+    appId: settings.KOVRA_APP_ID,
+    appName: log.edition,
+    uniqueDeviceId: await getDeviceIdText(),
+    additionalDetails,
+    appVersion,
+    ...(otaVersion === null && log.omitsMissingOtaVersion ? {} : { otaVersion }),
+    appEnv: settings.ENVIRONMENT || 'production',
+    platform: Platform.OS,
+    notificationToken,
+    notificationTokenCase,
+  };
+  const { abortController, cleanup } = createAbortControllerWithTimeout(SESSION_LOG_TIMEOUT_MS);
+  const answer = await logUserSession(body, log.accessToken, recaptchaToken, abortController.signal).finally(cleanup);
+
+  if (notificationTokenCase === 'record_user_level_info') {
+    await AsyncStorage.setItem(SESSION_KEYS.TOKEN_RECORDED_AT_USER_LEVEL, 'true');
+  } else if (notificationTokenCase === 'record_token_info') {
+    await setAsyncStorageItem(SESSION_KEYS.TOKEN_RECORDED, { notificationToken });
+  }
+  refreshToken();
+  if (userId) await removeInstallReferrerData();
+
+  if (previousSessionId) await deleteValue(SESSION_KEYS.SESSION_ID);
+  const newSessionId = textOrUndefined(answer?.result?.insert_history_session_one?.id);
+  if (!newSessionId) throw new Error('The app-session answer carries no session id.');
+  if (!previousSessionId) await save(SESSION_KEYS.SESSION_ID, newSessionId);
+  return {
+    sessionId: newSessionId,
+    installReferrer: isRecord(answer?.installReferrer) ? answer.installReferrer : null,
+  };
+}
+
+/** One session hook for the buyer and seller editions; `config` holds what differs. */
+export function useEditionSession<S extends string, U extends Record<string, unknown>>(
+  config: EditionSessionConfig<S>,
+  { setApolloClientHeaders, apolloClientHeaders, signOutFunctionRef }: Props,
+) {
+  const { states, idField } = config;
+  const report = (error: unknown, location: string) =>
+    handleErrorSilently({ error, appType: config.edition, location });
+  const deleteAll = (keys: readonly string[], location: string) => deleteCredentials(keys, location, report);
+  const [userDetails, setUserDetails] = useState<U>(config.initialUserDetails as U);
+  const [masterSignInMode, setMasterSignInModeState] = useState(false);
+  const [versionInformation, setVersionInformation] = useState<VersionInformation>({
+    appVersion: null,
+    otaVersion: null,
+  });
+  const [versionLoaded, setVersionLoaded] = useState(false);
+
+  const accessToken = useRef('');
+  const employeeDetails = useRef<string | null>(null);
+  const sessionId = useRef('');
+  const installReferrer = useRef<Record<string, unknown> | null>(null);
+  const configManagerSessionId = useRef<string | null>(null);
+  // Operations started under an earlier render still see the current mode.
+  const master = useRef(false);
+
+  const setMasterSignInMode = (on: boolean) => {
+    master.current = on;
+    setMasterSignInModeState(on);
+  };
+
+  const tokens = config.projectTokens();
+  const projectToken = masterSignInMode ? tokens.master : tokens.own;
+  const productAnalytics = useMemo(() => createProductAnalyticsClient(projectToken, true), [projectToken]);
+
+  // The state as last set, for operations that run across renders.
+  const currentState = useRef<S | null>(null);
+  const signOutInFlight = useRef<Promise<void> | null>(null);
+
+  const setHeaders = (token: string | null, authorizationType: S) => {
+    currentState.current = authorizationType;
+    const held = sessionId.current;
+    setSessionHeaders({ authorization: token, authorizationType, 'session-id': held });
+    setApolloClientHeaders((old) => ({ ...old, accessToken: token, authorizationType, sessionId: held }));
+  };
+
+  const logSessionInfo = async (userId?: string, previousSessionId?: string, sessionReason?: SessionReason) => {
+    try {
+      const answer = await logAppSession(
+        {
+          edition: config.edition,
+          restoreReason: config.restoreReason,
+          omitsMissingOtaVersion: config.omitsMissingOtaVersion,
+          accessToken: accessToken.current || null,
+          report,
+          onLaunchParameters: (launchParameters) => {
+            configManagerSessionId.current = textOrUndefined(launchParameters?.configManagerSessionId) ?? null;
+          },
+          onVersion: (version) => {
+            setVersionInformation(version);
+            // Builds without a readable version (the web) would otherwise never show the app.
+            if (!version.appVersion) setVersionLoaded(true);
+          },
+        },
+        userId,
+        previousSessionId,
+        sessionReason ?? 'guest',
+      );
+      sessionId.current = answer.sessionId;
+      installReferrer.current = answer.installReferrer;
+    } catch (error) {
+      report(error, config.logLocation);
+      setVersionLoaded(true);
+    }
+  };
+
+  const clearUser = () => {
+    setMasterSignInMode(false);
+    setUserDetails(config.initialUserDetails as U);
+  };
+
+  const signInSteps = async (token: string, user: SignInUser, asEmployee: boolean) => {
+    // A signed-in account without an id could never load a record: nothing to show.
+    if (!textOrUndefined(user?.[idField])) throw new Error('The sign-in record names no account.');
+    if (!asEmployee) {
+      const saved = await Promise.all([
+        save(SESSION_KEYS.AUTHORIZATION, JSON.stringify({ accessToken: token, authenticationState: states.signedIn })),
+        save(SESSION_KEYS.USER_DETAILS, JSON.stringify(user)),
+      ]);
+      // A token kept without its record would restore into a blank app.
+      if (!saved.every(Boolean)) throw new Error('The session could not be stored.');
+    }
+    accessToken.current = token;
+    const previousSessionId = await getValueFor(SESSION_KEYS.SESSION_ID);
+    await logSessionInfo(
+      textOrUndefined(user[idField]),
+      previousSessionId || undefined,
+      asEmployee ? 'signInEmployee' : 'signIn',
+    );
+    setMasterSignInMode(asEmployee);
+    setHeaders(token, states.signedIn);
+    setUserDetails(user as U);
+    const userId = textOrUndefined(user[idField]);
+    if (user.isTest === true && userId) {
+      const stored = await getAsyncStorageItem<unknown>(TRACK_EVENT_TOAST_STATUS_KEY, {});
+      const map = isRecord(stored) ? stored : {};
+      await setAsyncStorageItem(TRACK_EVENT_TOAST_STATUS_KEY, { ...map, [userId]: false });
+    }
+  };
+
+  const signIn = async (token: string, user: SignInUser, asEmployee = false): Promise<void> => {
+    try {
+      await signInSteps(token, user, asEmployee);
+    } catch (error) {
+      report(error, 'signIn');
+      // A master sign-in stored nothing of the account's: the executive's own credentials stay.
+      if (asEmployee) return;
+      await deleteAll([SESSION_KEYS.AUTHORIZATION, SESSION_KEYS.USER_DETAILS], 'signIn');
+    }
+  };
+
+  const signInEmployeeAsAccount = async (
+    userAccessToken: string,
+    user: SignInUser,
+    employeeAccessToken: string,
+    employeeRecordText: string,
+    skipSave = false,
+  ): Promise<void> => {
+    if (!userAccessToken || !user || !employeeAccessToken || !employeeRecordText) return;
+    try {
+      employeeDetails.current = employeeRecordText;
+      if (!skipSave) {
+        await Promise.all([
+          save(SESSION_KEYS.EMPLOYEE_USER_DETAILS, employeeRecordText),
+          save(SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN, employeeAccessToken),
+        ]);
+      }
+      setMasterSignInMode(true);
+      await signInSteps(userAccessToken, user, true);
+    } catch (error) {
+      report(error, config.masterSignInLocation);
+    }
+  };
+
+  const signInEmployee = async (token: string, employeeRecord: Record<string, unknown>): Promise<void> => {
+    if (!token || !employeeRecord) return;
+    try {
+      const recordText = JSON.stringify({ ...employeeRecord });
+      const saved = await Promise.all([
+        save(SESSION_KEYS.AUTHORIZATION, JSON.stringify({ accessToken: token, authenticationState: states.employee })),
+        save(SESSION_KEYS.USER_DETAILS, recordText),
+      ]);
+      if (!saved.every(Boolean)) throw new Error('The session could not be stored.');
+      accessToken.current = token;
+      employeeDetails.current = recordText;
+      await logSessionInfo(textOrUndefined(employeeRecord[idField]), undefined, 'signInEmployee');
+      setHeaders(token, states.employee);
+      setUserDetails(employeeRecord as U);
+    } catch (error) {
+      report(error, 'signInEmployee');
+      await deleteAll([SESSION_KEYS.USER_DETAILS, SESSION_KEYS.AUTHORIZATION], 'signInEmployee');
+      // The executive's own session could not start: nobody is signed in now.
+      accessToken.current = '';
+      employeeDetails.current = '';
+      setHeaders(null, states.guest);
+      clearUser();
+    }
+  };
+
+  // Every step is tried and the switch to the guest (or the kept executive) always
+  // happens in memory, so a failing store never leaves a half signed-out app.
+  const signOutSteps = async (): Promise<void> => {
+    removeSessionHeaders();
+    const inMasterMode = master.current;
+    const [keptRecord, keptToken] = await Promise.all([
+      getValueFor(SESSION_KEYS.EMPLOYEE_USER_DETAILS),
+      getValueFor(SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN),
+      inMasterMode ? undefined : deleteAll([SESSION_KEYS.AUTHORIZATION, SESSION_KEYS.USER_DETAILS], 'signOut'),
+      Promise.all(config.serviceMarks.map((mark) => deleteValue(mark))),
+      clearAsyncStorage().catch((error: unknown) => report(error, 'signOut')),
+    ]);
+    accessToken.current = '';
+    employeeDetails.current = '';
+    await logSessionInfo(undefined, undefined, inMasterMode ? 'signOutEmployee' : 'signOut');
+
+    const record = parseStored(keptRecord);
+    setMasterSignInMode(false);
+    if (keptToken && isRecord(record)) {
+      await deleteAll([SESSION_KEYS.EMPLOYEE_USER_DETAILS, SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN], 'signOut');
+      await signInEmployee(keptToken, record);
+    } else {
+      if (keptRecord || keptToken) {
+        await deleteAll([SESSION_KEYS.EMPLOYEE_USER_DETAILS, SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN], 'signOut');
+      }
+      setHeaders(null, states.guest);
+      clearUser();
+    }
+
+    const services: [string, () => unknown][] = [
+      ['push tags', () => (config.removesPushTags ? push.removeTags(PUSH_TAGS) : undefined)],
+      ['product analytics', () => productAnalytics.reset()],
+      ['crash reporter', () => reporterFor(config.edition).setUser(null)],
+      ['push', () => push.logout()],
+      ['survey', () => survey.logout()],
+      ['engagement', () => engagement.logout()],
+    ];
+    for (const [, tell] of services) {
+      try {
+        await tell();
+      } catch (error) {
+        report(error, 'signOut');
+      }
+    }
+  };
+
+  /** Overlapping calls (several expired-token replies at once) share one sign-out. */
+  const signOut = (): Promise<void> => {
+    signOutInFlight.current ??= signOutSteps()
+      .catch((error: unknown) => {
+        report(error, 'signOut');
+        // Whatever failed, the app must not stay signed in on screen.
+        if (currentState.current !== states.guest && currentState.current !== states.employee) {
+          setHeaders(null, states.guest);
+          clearUser();
+        }
+      })
+      .finally(() => {
+        signOutInFlight.current = null;
+      });
+    return signOutInFlight.current;
+  };
+
+  const signOutEmployee = async (): Promise<void> => {
+    try {
+      await Promise.all([
+        deleteAll(
+          [
+            SESSION_KEYS.AUTHORIZATION,
+            SESSION_KEYS.USER_DETAILS,
+            SESSION_KEYS.EMPLOYEE_USER_DETAILS,
+            SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN,
+          ],
+          'signOutEmployee',
+        ),
+        clearAsyncStorage().catch((error: unknown) => report(error, 'signOutEmployee')),
+      ]);
+      accessToken.current = '';
+      employeeDetails.current = '';
+      await logSessionInfo(undefined, undefined, 'signOutEmployee');
+    } catch (error) {
+      report(error, 'signOutEmployee');
+    }
+    setHeaders(null, states.guest);
+    if (!config.signOutEmployeeKeepsRecord) clearUser();
+  };
+
+  const setAuthenticationStateFromStorage = async (): Promise<void> => {
+    try {
+      const [authorizationText, , userText] = await Promise.all([
+        getValueFor(SESSION_KEYS.AUTHORIZATION),
+        getValueFor(SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN),
+        getValueFor(SESSION_KEYS.USER_DETAILS),
+      ]);
+      if (!authorizationText) {
+        await logSessionInfo(undefined, undefined, 'guest');
+        setHeaders(null, states.guest);
+        return;
+      }
+      const stored = parseStored(authorizationText);
+      const storedToken = isRecord(stored) ? textOrUndefined(stored.accessToken) : undefined;
+      const storedState = isRecord(stored) ? stored.authenticationState : undefined;
+      const record = parseStored(userText);
+      // Only the two signed-in states are ever stored, each with its record; a
+      // signed-in record names its account. Anything less cannot show a screen.
+      const complete =
+        storedToken !== undefined &&
+        (storedState === states.signedIn || storedState === states.employee) &&
+        isRecord(record) &&
+        (storedState === states.employee || textOrUndefined(record[idField]) !== undefined);
+      if (!complete || isAccessTokenExpired(storedToken)) {
+        await signOut();
+        return;
+      }
+      accessToken.current = storedToken;
+      setUserDetails(record as U);
+      await logSessionInfo(textOrUndefined(record[idField]), undefined, config.restoreReason);
+      setHeaders(storedToken, storedState as S);
+    } catch (error) {
+      report(error, 'setAuthenticationStateFromStorage');
+      // A state left unknown would keep the splash up for good.
+      if (currentState.current === null) setHeaders(null, states.guest);
+    }
+  };
+
+  useAxiosInterceptors(signOut);
+  signOutFunctionRef.current = signOut;
+
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    void setAuthenticationStateFromStorage();
+    // Once, at mount: the restore reads the store as the app found it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (versionInformation.appVersion) setVersionLoaded(true);
+  }, [versionInformation]);
+
+  return {
+    authenticationState: apolloClientHeaders.authorizationType as S | null,
+    userDetails,
+    setUserDetails,
+    masterSignInMode,
+    versionLoaded,
+    signIn,
+    signOut,
+    signInEmployee,
+    signOutEmployee,
+    signInEmployeeAsAccount,
+    accessToken: accessToken.current,
+    employeeDetails: employeeDetails.current,
+    sessionId: sessionId.current,
+    installReferrer: installReferrer.current,
+    appVersion: versionInformation.appVersion,
+    otaVersion: versionInformation.otaVersion,
+    configManagerSessionId: configManagerSessionId.current,
+  };
+}

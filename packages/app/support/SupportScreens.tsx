@@ -1,0 +1,23 @@
+import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+
+// Least forms: each screen shows its header and an empty state until its feature lands.
+
+export function CheckInFeedbackHistoryContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="View Visit History" showHeader={false} />;
+}
+
+export function SupportForms({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Support Forms" showHeader={false} />;
+}
+
+export function SurveysContainer({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Surveys" />;
+}
+
+export function TicketDetails({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Query Details" />;
+}
+
+export function TicketList({ navigation, route }: ScreenProps) {
+  return <LeastScreen navigation={navigation} route={route} title="Your Queries" />;
+}

@@ -1,0 +1,1 @@
+export { CheckInFeedbackWidgetWrapper, SurveySliderContainer } from './FoldContainers';

@@ -1,0 +1,6 @@
+export * from './folds';
+export { CheckInFeedbackHistoryContainer, SupportForms, SurveysContainer, TicketDetails, TicketList } from './SupportScreens';
+export { LanguageCard } from './language-card';
+export type { LanguageCardProps } from './language-card';
+export { WebPage, WebViewScreen } from './web-view';
+export { KovraTerms } from './policies';

@@ -1,0 +1,2 @@
+export { LanguageCard } from './LanguageCard';
+export type { LanguageCardProps } from './LanguageCard';

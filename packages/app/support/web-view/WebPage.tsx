@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { InAppWebView } from '../../shell/platform/webView';
+import { COLORS } from '../../ui/theme';
+
+type Props = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  loadingTestID?: string;
+};
+
+/** A web page with a large spinner over it until it has loaded. */
+export function WebPage({ uri, style, testID, loadingTestID }: Props) {
+  const [loading, setLoading] = useState(true);
+  const loaded = useCallback(() => setLoading(false), []);
+  return (
+    <View style={[styles.fill, style]}>
+      <InAppWebView uri={uri} style={styles.fill} testID={testID} onLoadEnd={loaded} onOpenedOutside={loaded} />
+      {loading && (
+        <View style={styles.loading} testID={loadingTestID} pointerEvents="none">
+          <ActivityIndicator size="large" color={COLORS.primary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.surface,
+  },
+});

@@ -1,0 +1,2 @@
+export { WebPage } from './WebPage';
+export { WebViewScreen } from './WebViewScreen';
