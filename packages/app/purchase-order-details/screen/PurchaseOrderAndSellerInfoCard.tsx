@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { CreatedByStrip, POStatusStrip, delayInDaysOf } from '../../purchase-orders';
-import { Avatar } from '../../sellers';
+import { Avatar } from '../../sellers/people';
 import { UserContext } from '../../session';
 import { GET_DATE } from '../../shell';
 import { COLORS, CopyableText, Typography } from '../../ui';
