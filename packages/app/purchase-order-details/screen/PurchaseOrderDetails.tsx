@@ -145,7 +145,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   };
 
   return (
-    <View style={styles.screen} testID="purchase-order-details-screen">
+    <View style={styles.screen} testID="purchase-order-details">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.goBack?.()} hitSlop={10} testID="purchase-order-details-back">
           <Ionicons name="arrow-back" size={22} color={COLORS.textBlack} />

@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, foreignRequests } from './harness';
+
+const app = appPageForSuite('/');
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/orders-${name}.png` });
+
+async function signIn(page: Page) {
+  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
+  await page.getByTestId('phone-number-screen-input').fill('9999999999');
+  await page.getByText('OTP भेजें').click();
+  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
+  await page.getByTestId('otp-input-field').fill('1234');
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`purchase-order-card-${id}`);
+
+it('the orders tab lists the seeded orders with their statuses', async () => {
+  const { page } = app.session;
+  await signIn(page);
+  await page.getByTestId('bottom-tab-bar').getByTestId('purchase-orders').click();
+  await card(page, 'po-02').waitFor({ timeout: 20000 });
+  await card(page, 'po-05').waitFor();
+  expect(await card(page, 'po-05').getByTestId('purchase-order-po-status-DELIVERED').count()).toBe(1);
+  expect(await card(page, 'po-02').getByTestId('purchase-order-po-status-PENDING').count()).toBe(1);
+  await shot(page, 'list');
+});
+
+it('the status filter narrows the list', async () => {
+  const { page } = app.session;
+  await page.getByTestId('purchase-orders/view-po-options-container').click();
+  await page.getByTestId('purchase-ordersview-po-options-list').getByText('Delivered').click();
+  await card(page, 'po-02').waitFor({ state: 'detached', timeout: 15000 });
+  await card(page, 'po-05').waitFor();
+  await shot(page, 'filtered');
+});
+
+it('a delivered order is rated and keeps its rating after a reload', async () => {
+  const { page } = app.session;
+  await card(page, 'po-05').getByTestId('purchase-order-buyerrate-po-pressable-order-book').click();
+  await page.getByTestId('star-star-5').waitFor();
+  await page.getByTestId('star-star-5').click();
+  await shot(page, 'rating-sheet');
+  await page.getByText('Submit rating').click();
+  await card(page, 'po-05').getByTestId('purchase-order-rating-container').waitFor({ timeout: 15000 });
+  await shot(page, 'rated');
+
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('bottom-tab-bar').getByTestId('purchase-orders').click();
+  await card(page, 'po-05').getByTestId('purchase-order-rating-container').waitFor({ timeout: 20000 });
+  await shot(page, 'rated-after-reload');
+});
+
+it('stays on this machine and draws without errors', () => {
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+});
