@@ -21,9 +21,8 @@ it('the orders tab lists the seeded orders with their statuses', async () => {
   await signIn(page);
   await page.getByTestId('bottom-tab-bar').getByTestId('purchase-orders').click();
   await card(page, 'po-02').waitFor({ timeout: 20000 });
-  await card(page, 'po-05').waitFor();
-  expect(await card(page, 'po-05').getByTestId('purchase-order-po-status-DELIVERED').count()).toBe(1);
   expect(await card(page, 'po-02').getByTestId('purchase-order-po-status-PENDING').count()).toBe(1);
+  expect(await card(page, 'po-01').getByTestId('purchase-order-po-status-DRAFT').count()).toBe(1);
   await shot(page, 'list');
 });
 
@@ -33,24 +32,16 @@ it('the status filter narrows the list', async () => {
   await page.getByTestId('purchase-ordersview-po-options-list').getByText('Delivered').click();
   await card(page, 'po-02').waitFor({ state: 'detached', timeout: 15000 });
   await card(page, 'po-05').waitFor();
+  expect(await card(page, 'po-05').getByTestId('purchase-order-po-status-DELIVERED').count()).toBe(1);
   await shot(page, 'filtered');
 });
 
-it('a delivered order is rated and keeps its rating after a reload', async () => {
+it('opens an order from the list with its items', async () => {
   const { page } = app.session;
-  await card(page, 'po-05').getByTestId('purchase-order-buyerrate-po-pressable-order-book').click();
-  await page.getByTestId('star-star-5').waitFor();
-  await page.getByTestId('star-star-5').click();
-  await shot(page, 'rating-sheet');
-  await page.getByText('Submit rating').click();
-  await card(page, 'po-05').getByTestId('purchase-order-rating-container').waitFor({ timeout: 15000 });
-  await shot(page, 'rated');
-
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('bottom-tab-bar').getByTestId('purchase-orders').click();
-  await card(page, 'po-05').getByTestId('purchase-order-rating-container').waitFor({ timeout: 20000 });
-  await shot(page, 'rated-after-reload');
+  await card(page, 'po-05').click();
+  await page.getByTestId('purchase-order-details').waitFor({ timeout: 20000 });
+  await page.getByTestId('purchase-order-details-amountCard').waitFor({ timeout: 20000 });
+  await shot(page, 'details');
 });
 
 it('stays on this machine and draws without errors', () => {

@@ -14,7 +14,9 @@ export function PaymentView({ amount, eventName, onPayNow, primaryLabel = 'Pay N
       <Typography variant="body14Medium" style={styles.flex}>
         {text}
       </Typography>
-      <Button label={primaryLabel} onPress={onPayNow} testIDKey="po-pay-now" />
+      <View style={styles.action}>
+        <Button label={primaryLabel} variant="primary" onPress={onPayNow} testIDKey="po-pay-now" />
+      </View>
     </View>
   );
 }
@@ -42,7 +44,9 @@ export function ReceivedOrderBottomCTA({
       {updatePurchaseOrderMutationLoading ? (
         <ActivityIndicator color={COLORS.primary} />
       ) : (
-        <Button label="Received" onPress={() => updatePurchaseOrder({ status: 'DELIVERED' }, purchaseOrderId)} testIDKey="po-received" />
+        <View style={styles.action}>
+          <Button label="Received" variant="primary" onPress={() => updatePurchaseOrder({ status: 'DELIVERED' }, purchaseOrderId)} testIDKey="po-received" />
+        </View>
       )}
     </Animated.View>
   );
@@ -67,4 +71,5 @@ const styles = StyleSheet.create({
   reward: { margin: 12, padding: 12, borderRadius: 12, backgroundColor: COLORS.green50, gap: 4 },
   rejected: { opacity: 0.6 },
   flex: { flex: 1 },
+  action: { width: 120 },
 });
