@@ -18,7 +18,18 @@ const PRODUCT = 'brands_brandSKU';
 
 const NEEDS = {
   [ORDER]: ['id', 'buyerId', 'sellerId', 'status', 'isArchived', 'amount', 'itemTotal'],
-  [ITEM]: ['id', 'purchaseOrderId', 'buyerId', 'sellerId', 'brandSKUId', 'quantity', 'unitPrice', 'amount', 'status', 'isArchived'],
+  [ITEM]: [
+    'id',
+    'purchaseOrderId',
+    'buyerId',
+    'sellerId',
+    'brandSKUId',
+    'quantity',
+    'unitPrice',
+    'amount',
+    'status',
+    'isArchived',
+  ],
 };
 const PRICING = {
   [TERM]: ['id', 'sellerId', 'brandSKUId', 'isArchived', 'isDefault', 'priority'],
