@@ -18,13 +18,21 @@ module.exports = defineConfig([
     },
   },
   {
-    // The all-sets barrel would put every edition's documents into each bundle.
+    // The all-sets barrel would put every edition's documents into each bundle; the back
+    // button goes through the one helper that knows browsers have none.
     files: ['packages/app/**/*.{ts,tsx}'],
-    ignores: ['packages/app/graphql/**', '**/__tests__/**'],
+    ignores: ['packages/app/graphql/**', '**/__tests__/**', 'packages/app/shell/links/viewHelpers.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: 'Use onBackPress from shell/links: it does nothing on web, where BackHandler warns.',
+            },
+          ],
           patterns: [
             {
               regex: '^(\\.\\.?/)+(.*/)?graphql(/index)?$',
@@ -37,11 +45,19 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'packages/*/app.config.js', 'packages/dev-server/**/*.js', 'jest/**/*.js'],
+    files: ['scripts/**/*.js', '*.config.js', 'packages/*/app.config.js', 'packages/*/babel.config.js', 'packages/dev-server/**/*.js', 'jest/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['jest/**/*.js', '**/__tests__/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: {
+      // Tests set their jest.mock calls above the imports they affect (Jest hoists them anyway).
+      'import/first': 'off',
+    },
+  },
+  {
+    // axios documents `axios.create`; the rule cannot tell it from a misread named export.
+    rules: { 'import/no-named-as-default-member': 'off' },
   },
 ]);

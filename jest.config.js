@@ -16,9 +16,9 @@ const appProject = {
 const devServerProject = {
   displayName: 'dev-server',
   rootDir: __dirname,
-  roots: ['<rootDir>/packages/dev-server'],
+  roots: ['<rootDir>/packages/dev-server', '<rootDir>/scripts'],
   testEnvironment: 'node',
-  testMatch: ['**/__tests__/**/*.test.ts'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s'],
   transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }] },
 };
 

@@ -6,12 +6,36 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../scripts/chromium');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { DEV_SERVER_PORT, devServerOrigin } = require('../scripts/devEnv');
+const { builtPort, DEV_SERVER_PORT } = require('../scripts/devEnv');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevServer } = require('../packages/dev-server/src/server');
 
 export const WEB_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web');
-export const ORIGIN: string = devServerOrigin();
+export const SCREENSHOTS = path.resolve(__dirname, '../test-results');
+
+// The build has the backend's address baked in, so the backend listens where the build says.
+function buildPort(webBuild: string): number {
+  const port: number | null = builtPort(webBuild);
+  if (port === null) throw new Error('No web build: run `node scripts/build-web.js` first (npm test does).');
+  return port;
+}
+
+/** The app's address: the backend serves it on the port the build was made for. */
+export const ORIGIN: string = `http://127.0.0.1:${builtPort(WEB_BUILD) ?? DEV_SERVER_PORT}`;
+
+export const PHONE_SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+] as const;
+
+export type OpenOptions = {
+  viewport?: { width: number; height: number };
+  /** Another edition's build (scripts/build-web.js); the buyer's by default. */
+  webBuild?: string;
+  /** Stored as the chosen language before the app starts ("hi" is the app's default). */
+  language?: 'hi' | 'en';
+};
 
 export type Session = {
   page: Page;
@@ -23,13 +47,13 @@ export type Session = {
 
 let browser: Browser | null = null;
 
-/** Opens the app at `pathname`; `webBuild` picks another edition's build (scripts/build-web.js). */
-export async function openApp(pathname = '/', webBuild: string = WEB_BUILD): Promise<Session> {
-  if (!fs.existsSync(path.join(webBuild, 'index.html'))) {
-    throw new Error('No web build: run `node scripts/build-web.js` first (npm test does).');
-  }
+/** Opens the app at `pathname`; `webBuild` (or `options.webBuild`) picks another edition's build (scripts/build-web.js). */
+export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | string = {}): Promise<Session> {
+  const options: OpenOptions = typeof optionsOrBuild === 'string' ? { webBuild: optionsOrBuild } : optionsOrBuild;
+  const webBuild = options.webBuild ?? WEB_BUILD;
+  const port = buildPort(webBuild);
   const backend = await createDevServer({ staticDir: webBuild });
-  await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
+  await listenOrExplain(backend, port);
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -41,14 +65,21 @@ export async function openApp(pathname = '/', webBuild: string = WEB_BUILD): Pro
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ locale: 'hi-IN', viewport: { width: 400, height: 800 } });
+  const context = await browser.newContext({
+    locale: 'hi-IN',
+    viewport: options.viewport ?? { width: 400, height: 800 },
+    hasTouch: true,
+  });
+  if (options.language) {
+    await context.addInitScript((code) => window.localStorage.setItem('preferredLanguageCode', code), options.language);
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const requestedUrls: string[] = [];
   page.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()));
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   page.on('request', (request) => requestedUrls.push(request.url()));
-  await page.goto(`${ORIGIN}${pathname}`);
+  await page.goto(`http://127.0.0.1:${port}${pathname}`);
   return {
     page,
     consoleErrors,
@@ -78,11 +109,38 @@ export function foreignRequests(urls: string[]): string[] {
   });
 }
 
-/** One app page for the whole test file, opened before and closed after it. */
-export function appPageForSuite(pathname = '/', webBuild: string = WEB_BUILD): { readonly session: Session } {
+async function listenOrExplain(backend: { listen: (port: number, host: string) => Promise<unknown> }, port: number) {
+  try {
+    await backend.listen(port, '127.0.0.1');
+  } catch (error) {
+    if ((error as { code?: string }).code === 'EADDRINUSE') {
+      throw new Error(
+        `127.0.0.1:${port} is taken (is \`npm start\` running?). The web build talks to that port: ` +
+          'rebuild on a free one with `npm test`, or stop the other server.',
+      );
+    }
+    throw error;
+  }
+}
+
+/** Saves a picture of the page under test-results/ (opened by hand to look at the screen). */
+export async function screenshot(page: Page, name: string) {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/**
+ * One app page for the whole test file, opened before and closed after it. Every test
+ * fails when the page logged an error while it ran, so each screen visited is checked.
+ */
+export function appPageForSuite(pathname = '/', optionsOrBuild: OpenOptions | string = {}): { readonly session: Session } {
   const holder = {} as { session: Session };
   beforeAll(async () => {
-    holder.session = await openApp(pathname, webBuild);
+    holder.session = await openApp(pathname, optionsOrBuild);
+  });
+  afterEach(() => {
+    const errors = holder.session?.consoleErrors.splice(0) ?? [];
+    expect(errors).toEqual([]);
   });
   afterAll(async () => {
     await holder.session?.close();

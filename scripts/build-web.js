@@ -37,6 +37,7 @@ function buildWeb(edition) {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', ...require('./devEnv').devEnv(), APP: edition },
   });
+  if (res.status === 0) require('./devEnv').recordBuiltPort(webBuildDir(edition));
   return res.status ?? 1;
 }
 

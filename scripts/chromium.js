@@ -1,4 +1,5 @@
-// Finds the browser the e2e tests drive; installs Debian's when it can.
+// Finds the browser the e2e tests drive and the Devanagari font it draws Hindi with;
+// installs Debian's packages when it can (as root), each on its own.
 const { execSync, spawnSync } = require('child_process');
 const fs = require('fs');
 
@@ -12,20 +13,39 @@ function findChromium() {
   return which('chromium') || which('chromium-browser') || which('google-chrome');
 }
 
+function hasNotoCore() {
+  const dpkg = spawnSync('dpkg-query', ['-W', '-f=${Status}', 'fonts-noto-core'], { encoding: 'utf8' });
+  if (dpkg.status === 0) return dpkg.stdout.includes('install ok installed');
+  // No Debian package database: any installed Noto Devanagari face will do.
+  const fc = spawnSync('fc-list', [':lang=hi'], { encoding: 'utf8' });
+  return fc.status === 0 && /Noto/i.test(fc.stdout);
+}
+
+let aptUpdated = false;
+function aptInstall(pkg) {
+  if (process.getuid?.() !== 0 || !which('apt-get')) return false;
+  console.log(`${pkg} missing: installing it from Debian`);
+  if (!aptUpdated) execSync('apt-get update -qq', { stdio: 'inherit' });
+  aptUpdated = true;
+  // Without the recommended extras, and without upgrading what is installed already.
+  execSync(`DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends --no-upgrade ${pkg}`, {
+    stdio: 'inherit',
+  });
+  return true;
+}
+
+/** The browser's path; installs Chromium and fonts-noto-core when missing, or exits with how to. */
 function ensureChromium() {
+  const missing = [];
   let found = findChromium();
-  if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && which('apt-get')) {
-    console.log('Chromium missing: installing Debian chromium and fonts-noto-core');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-core', {
-      stdio: 'inherit',
-    });
-    found = findChromium();
-    if (found) return found;
+  if (!found && aptInstall('chromium')) found = findChromium();
+  if (!found) missing.push('chromium');
+  if (!hasNotoCore() && !(aptInstall('fonts-noto-core') && hasNotoCore())) missing.push('fonts-noto-core');
+  if (missing.length > 0) {
+    console.error(`Missing for the browser tests: ${missing.join(', ')}. Install with:\n  sudo apt-get install -y --no-install-recommends ${missing.join(' ')}`);
+    process.exit(1);
   }
-  console.error('Chromium not found. Install it with:\n  sudo apt-get install -y chromium fonts-noto-core');
-  process.exit(1);
+  return found;
 }
 
 module.exports = { ensureChromium, findChromium };

@@ -1,6 +1,12 @@
-// Build settings that point the web build at the local backend.
+// Build settings that point the web build at the local backend. KOVRA_DEV_SERVER_PORT
+// moves it off 4010 (the build bakes the address in, so build and serve with one value).
+const fs = require('fs');
+const net = require('net');
+const path = require('path');
+
 const DEV_SERVER_HOST = '127.0.0.1';
 const DEV_SERVER_PORT = Number(process.env.KOVRA_DEV_SERVER_PORT || 4010);
+const PORT_FILE = '.build-port';
 
 function devServerOrigin() {
   return `http://${DEV_SERVER_HOST}:${DEV_SERVER_PORT}`;
@@ -34,4 +40,46 @@ function devEnv() {
   return env;
 }
 
-module.exports = { devEnv, devServerOrigin, DEV_SERVER_HOST, DEV_SERVER_PORT };
+/** Records the port a web build talks to, beside its files. */
+function recordBuiltPort(dir, port = DEV_SERVER_PORT) {
+  fs.writeFileSync(path.join(dir, PORT_FILE), String(port));
+}
+
+/** The port a web build was made for, or null when there is no build. */
+function builtPort(dir) {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) return null;
+  const file = path.join(dir, PORT_FILE);
+  return fs.existsSync(file) ? Number(fs.readFileSync(file, 'utf8').trim()) : DEV_SERVER_PORT;
+}
+
+/** Resolves true when nothing listens on the port. */
+function portIsFree(port, host = DEV_SERVER_HOST) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, host, () => server.close(() => resolve(true)));
+  });
+}
+
+/** A port nothing listens on now, chosen by the system. */
+function freePort(host = DEV_SERVER_HOST) {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, host, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+module.exports = {
+  devEnv,
+  devServerOrigin,
+  recordBuiltPort,
+  builtPort,
+  portIsFree,
+  freePort,
+  DEV_SERVER_HOST,
+  DEV_SERVER_PORT,
+};

@@ -6,7 +6,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const { devServerOrigin, DEV_SERVER_PORT } = require('./devEnv');
+const { builtPort, devServerOrigin, portIsFree, DEV_SERVER_PORT } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { editionOf, webBuildDir } = require('./build-web');
 
@@ -16,7 +16,17 @@ const webBuild = webBuildDir(edition);
 const dataDir = path.join(root, '.data', 'dev-server');
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
+  // Said before the build, not after it.
+  if (!(await portIsFree(DEV_SERVER_PORT))) {
+    console.error(
+      `127.0.0.1:${DEV_SERVER_PORT} is already in use (another \`npm start\`?). ` +
+        'Stop it, or choose another port: KOVRA_DEV_SERVER_PORT=4020 npm start',
+    );
+    process.exit(1);
+  }
+  const reuse = process.argv.includes('--no-build') && builtPort(webBuild) === DEV_SERVER_PORT;
+  if (process.argv.includes('--no-build') && !reuse) console.log('The last build talks to another port: building again.');
+  if (!reuse) {
     const res = spawnSync('node', [path.join(__dirname, 'build-web.js'), '--edition', edition], {
       stdio: 'inherit',
       cwd: root,

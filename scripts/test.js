@@ -3,6 +3,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 const { ensureChromium } = require('./chromium');
+const { freePort, portIsFree } = require('./devEnv');
 
 const root = path.resolve(__dirname, '..');
 const buyer = path.join(root, 'packages', 'buyer');
@@ -50,17 +51,34 @@ const steps = {
     run('employee web build', 'node', ['scripts/build-web.js', '--edition', 'employee']);
   },
   e2e: () => {
-    ensureChromium();
     run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']);
   },
 };
 
-if (only) {
-  if (!steps[only]) {
+// The browser tests build against a port of their own, so a running `npm start` on 4010
+// does not stand in their way. A port given with KOVRA_DEV_SERVER_PORT must be free.
+async function chooseBackendPort() {
+  const asked = process.env.KOVRA_DEV_SERVER_PORT;
+  if (!asked) {
+    process.env.KOVRA_DEV_SERVER_PORT = String(await freePort());
+    return;
+  }
+  if (!(await portIsFree(Number(asked)))) {
+    console.error(`KOVRA_DEV_SERVER_PORT=${asked} is in use: stop what listens there, or unset it to take a free port.`);
+    process.exit(1);
+  }
+}
+
+async function main() {
+  if (only && !steps[only]) {
     console.error(`unknown step "${only}"; one of: ${Object.keys(steps).join(', ')}`);
     process.exit(2);
   }
-  steps[only]();
-} else {
-  for (const step of Object.values(steps)) step();
+  // A missing browser or font is reported in seconds, not after the other steps.
+  if (!only || only === 'e2e') ensureChromium();
+  if (!only || only === 'web') await chooseBackendPort();
+  if (only) steps[only]();
+  else for (const step of Object.values(steps)) step();
 }
+
+main();

@@ -10,5 +10,4 @@ import { groupATables, groupBTables, groupCTables, groupMainTables, translation 
 export const registry = buildRegistry(translation, [groupMainTables, groupATables, groupBTables, groupCTables]);
 
 // The library's default instance, so every import of i18next meets this one.
-// eslint-disable-next-line import/no-named-as-default-member
 export const i18n = initTranslator(i18next.use(initReactI18next), registry);

@@ -46,6 +46,7 @@ export {
   RewardTag,
 } from './success/PurchaseOrderSuccessScreen';
 export { SuccessScreenInitialAnimation } from './success/SuccessScreenInitialAnimation';
-export { ORDER_ROUTES } from './routeNames';
+export { ORDER_ROUTES, ORDER_SCREEN_NAMES } from './routeNames';
+export type { OrderNavigation } from './routeNames';
 // The order book's route component, under the name the navigators register.
 export { PurchaseOrdersScreen as PurchaseOrdersContainer } from './list/PurchaseOrdersScreen';

@@ -88,7 +88,22 @@ function missingDefinitions(base, extra) {
   return out;
 }
 
+// Columns the app writes only inside whole-object variables, which the
+// inferred contract cannot see.
+const WRITTEN_COLUMNS = `
+extend type purchaseOrder_purchaseOrderItem { addedFrom: String }
+extend input purchaseOrder_purchaseOrderItem_insert_input { addedFrom: String }
+`;
+
+function withWrittenColumns(schema) {
+  return extendSchema(schema, parse(WRITTEN_COLUMNS), { assumeValidSDL: true });
+}
+
 function loadSchema({ appDir = APP_DIR } = {}) {
+  return withWrittenColumns(loadContractSchema({ appDir }));
+}
+
+function loadContractSchema({ appDir }) {
   const base = buildSchema(fs.readFileSync(CONTRACT_SDL, 'utf8'));
   const live = liveDocuments(appDir);
   if (!Object.keys(live).length) return base;

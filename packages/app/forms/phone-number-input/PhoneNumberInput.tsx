@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { COLORS, FONT_FAMILY, fs, Typography, type TypographyVariant } from '../../ui';
+import { COLORS, FONT_FAMILY, fs, noFocusOutline, Typography, type TypographyVariant } from '../../ui';
 import { cleanPhoneNumber } from './cleanPhoneNumber';
 
 export interface PhoneNumberInputProps {
@@ -71,6 +71,13 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: COLORS.tag1 },
   prefix: { marginRight: 8, color: COLORS.textBlack },
-  input: { flex: 1, paddingVertical: 12, fontSize: fs(16), fontFamily: FONT_FAMILY.fontFamilyRegular, color: COLORS.textBlack },
+  input: {
+    flex: 1,
+    paddingVertical: 12,
+    fontSize: fs(16),
+    fontFamily: FONT_FAMILY.fontFamilyRegular,
+    color: COLORS.textBlack,
+    ...noFocusOutline,
+  },
   error: { marginTop: 4 },
 });

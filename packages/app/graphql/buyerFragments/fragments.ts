@@ -1,4 +1,6 @@
-import { disableFragmentWarnings, gql } from '@apollo/client';
+import { disableFragmentWarnings } from '@apollo/client';
+
+import { gql } from '../gql';
 
 // `scheme_details` and `brand_details_data` stand in both the seller and the buyer fragments with
 // different fields; each document carries one of them, so the name clash is meant.

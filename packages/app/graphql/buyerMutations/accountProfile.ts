@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_BUYER_MY_PROFILE_CONFIGS = gql`
   mutation UPDATE_BUYER_MY_PROFILE_CONFIGS(

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const LINK_BUYER_TYPE_TO_BUYER = gql`
   mutation LINK_BUYER_TYPE_TO_BUYER($object: users_buyer_buyerType_insert_input = {}) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_NOTIFICATION_BUYER = gql`
   mutation UPDATE_BUYER_LAST_SEEN_NOTIFICATION_CENTER_TIME(

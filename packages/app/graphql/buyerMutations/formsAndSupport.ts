@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const INSERT_SURVEY_ENTRY = gql`
   mutation INSERT_SURVEY_ENTRY($object: surveys_surveyEntry_insert_input!) {

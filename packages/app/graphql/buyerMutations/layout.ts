@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_BUYER_MY_PROFILE_CONFIG = gql`
   mutation UPDATE_BUYER_MY_PROFILE_CONFIG($object: users_buyer_buyerDetailsConfig_insert_input = {}) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const ADD_BRANDS_TO_BUYER = gql`
   mutation ADD_BRANDS_TO_BUYER($objects: [users_buyer_brand_insert_input!] = []) {

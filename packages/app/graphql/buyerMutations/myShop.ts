@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const ADD_PRODUCT_TO_MY_SHOP = gql`
   mutation ADD_PRODUCT_TO_MY_SHOP($objects: [users_buyer_brandSKU_insert_input!] = []) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const SET_POR_AS_VIEWED = gql`
   mutation SET_POR_AS_VIEWED($porId: String!) {

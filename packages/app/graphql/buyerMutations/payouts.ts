@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const SET_BUYER_PRIMARY_PAYMENT_MODE = gql`
   mutation ACTIVE_PAYMENT_MODE($id: String!, $activePayoutPaymentModeId: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const RECORD_PRODUCT_SCAN_AND_GET_DETAILS = gql`
   mutation RECORD_PRODUCT_SCAN_AND_GET_DETAILS($gtin: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_BUYER_PREFERRED_LANGUAGE = gql`
   mutation UPDATE_BUYER_PREFERRED_LANGUAGE($preferredLanguageCode: String!, $id: String!) {

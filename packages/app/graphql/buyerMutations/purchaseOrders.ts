@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const INSERT_PO_ITEM = gql`
   mutation INSERT_PO_ITEM($object: purchaseOrder_purchaseOrderItem_insert_input!) {

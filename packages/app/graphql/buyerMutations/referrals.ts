@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const REMOVE_DOWNLINK_FROM_REFERRAL_CHAIN = gql`
   mutation REMOVE_DOWNLINK_FROM_REFERRAL_CHAIN($rsLinkId: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_IS_GAME_ATTEMPT_SCRATCH_CARD = gql`
   mutation UPDATE_IS_GAME_ATTEMPT_SCRATCH_CARD($id: String = "", $lastGameAttemptTimestamp: timestamptz = "") {

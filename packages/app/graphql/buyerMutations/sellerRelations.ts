@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const ADD_NEW_SELLERS = gql`
   mutation ADD_NEW_SELLERS($objects: [users_seller_insert_input!] = []) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_BUYER_ADDRESS = gql`
   mutation UPDATE_BUYER_ADDRESS($buyerId: String = "", $addressData: users_buyer_set_input) {

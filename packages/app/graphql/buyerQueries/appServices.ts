@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_DEEP_LINK_FOR_NAVIGATION = gql`
   query GET_DEEP_LINK_FOR_NAVIGATION($params: jsonb!) {

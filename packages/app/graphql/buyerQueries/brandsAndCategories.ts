@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import { brand_details_data, category_details_data } from '../buyerFragments';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_ALL_BUYER_TYPES = gql`
   query GET_ALL_BUYER_TYPES(

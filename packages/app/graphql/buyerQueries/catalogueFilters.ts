@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_BUYER_CATEGORIES = gql`
   query GET_CATEGORIES_FOR_BUSINESS_INDUSTRIES($buyerTypeIds: [String!] = []) {

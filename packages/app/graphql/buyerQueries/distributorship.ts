@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND = gql`
   query GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND($brandId: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_PHYSICAL_CHECKINS_FOR_BUYER = gql`
   query GET_PHYSICAL_CHECKINS_FOR_BUYER(

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_BUYER_SUPPORT_FORMS = gql`
   query GET_BUYER_SUPPORT_FORMS($where: forms_buyerFormRepository_bool_exp = {}, $refreshingQueryCache: Boolean)

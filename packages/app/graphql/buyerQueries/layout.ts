@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_BUYER_TYPE_EXPLORE_CONFIG = gql`
   query GET_BUYER_TYPE_EXPLORE_CONFIG(

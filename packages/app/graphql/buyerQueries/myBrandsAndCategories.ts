@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_BRAND_DETAILS = gql`
   query GET_BRAND_DETAILS($brandId: String!, $refreshingQueryCache: Boolean = false) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 // The gallery pages until it holds this count, so it counts under the same filter as the page;
 // `totalNumberOfBill` stays the count of all bills.

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_PURCHASE_ORDER_REMINDERS = gql`
   query GET_PURCHASE_ORDER_REMINDERS($startTime: timestamptz!, $endTime: timestamptz!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_PURCHASE_ORDER_TERM_FOR_BUYER = gql`
   query GET_PURCHASE_ORDER_TERM_FOR_BUYER($purchaseOrderTermIds: [String!]!) {

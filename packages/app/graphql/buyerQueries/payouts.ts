@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import { payout_details_data } from '../buyerFragments';
 import { users_sellerPaymentModeFragment } from '../commonFragments';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES = gql`
   query GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES(

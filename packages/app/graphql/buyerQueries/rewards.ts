@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import { scheme_details, scratch_card_details } from '../buyerFragments';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_BRAND_IN_SELLER_CATALOGUE = gql`
   query GET_BRAND_IN_SELLER_CATALOGUE($sellerId: String!, $whereSeller: users_seller_bool_exp!) {

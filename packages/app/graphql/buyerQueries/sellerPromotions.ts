@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_PROMOTIONS_FOR_PURCHASE_ORDER = gql`
   query GET_PROMOTIONS_FOR_PURCHASE_ORDER($purchaseOrderId: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const IS_ADDRESS_FILLED_MANUALLY = gql`
   query IS_ADDRESS_FILLED_MANUALLY {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const users_sellerPaymentModeFragment = gql`
   fragment users_sellerPaymentModeFragment on users_sellerPaymentMode {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const LOG_OTA_UPDATE = gql`
   mutation LOG_OTA_UPDATE($objects: [platform_mobileAppsRelease_user_insert_input]!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 // A missing filter would touch every row the caller may change, so the filter is required.
 export const DELETE_OTA_UPDATE_DEVICE_AFTER_INSTALL = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const INSERT_ACTIVITIES_ACTIVITY_LOG = gql`
   mutation INSERT_ACTIVITIES_ACTIVITY_LOG($object: activities_activityLog_insert_input!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_NUMBER_OF_VIEWS_FEED_CONTENT = gql`
   mutation UPDATE_NUMBER_OF_VIEWS_FEED_CONTENT($postId: String = "") {

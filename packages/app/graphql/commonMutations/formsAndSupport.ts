@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const SUBMIT_FORM = gql`
   mutation SUBMIT_FORM($object: forms_formEntry_insert_input = {}) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const INSERT_UPDATE_PURCHASE_ORDER_PROOF = gql`
   mutation INSERT_UPDATE_PURCHASE_ORDER_PROOF(

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const INSERT_POR_RULE = gql`
   mutation MyMutation($rule: jsonb!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const DELETE_PAYMENT_MODE = gql`
   mutation DELETE_PAYMENT_MODE($paymentModeId: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const DELETE_PO_ITEM = gql`
   mutation DELETE_PO_ITEM($purchaseOrderItemId: String!) {

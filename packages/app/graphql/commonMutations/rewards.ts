@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const CREATE_BRAND_POINT_TRANSACTION = gql`
   mutation CREATE_BRAND_POINT_TRANSACTION($object: promotions_brandPointTransaction_insert_input!) {

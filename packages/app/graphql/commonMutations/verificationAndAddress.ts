@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const INSERT_USER_BUSINESS_VERIFICATION = gql`
   mutation UPSERT_USER_BUSINESS_VERIFICATION(

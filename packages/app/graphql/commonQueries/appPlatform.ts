@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_COMBINED_APP_UPDATE_INFO = gql`
   query GET_COMBINED_APP_UPDATE_INFO($params: jsonb!, $paramsV2: jsonb!, $enableNewAppUpdate: Boolean!) {

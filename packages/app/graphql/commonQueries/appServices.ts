@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_APP_RELEASE_VERSION = gql`
   query GET_RELEASE_VERSION_INFO($params: jsonb = {}) {

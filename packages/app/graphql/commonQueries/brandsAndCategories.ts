@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_FEATURED_BRANDS = gql`
   query GET_FEATURED_BRANDS($brandIds: [String!] = [], $limit: Int = null) @cached(ttl: 3600) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_ALL_CATEGORIES_ASSETS_FOR_BUYER_TYPE = gql`
   query GET_ALL_CATEGORIES_ASSETS_FOR_BUYER_TYPE($buyerTypeId: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS = gql`
   query GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS($brandId: String!, $skipBuyerBrand: Boolean = false) {

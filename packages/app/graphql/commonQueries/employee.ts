@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_SE_DETAILS = gql`
   query GET_SE_DETAILS($employeeId: String!, $employeeRole: String!) {

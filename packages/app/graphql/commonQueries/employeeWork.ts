@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_EMPLOYEE_ACTIVITY_STATUS = gql`
   query GET_EMPLOYEE_ACTIVITY_STATUS($employeeId: String = "", $created_at: timestamptz_comparison_exp = {}) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_COMPANY_DETAILS = gql`
   query GET_COMPANY_DETAILS($brandId: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDER = gql`
   query GET_REQUIRED_PROOFS_FOR_A_PURCHASE_ORDER($purchaseOrderId: String!) {

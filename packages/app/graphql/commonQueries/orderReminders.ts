@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_POR_RULE = gql`
   query GET_POR_RULE($order_by: [master_porRules_order_by!]!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_PAYOUT_ATTEMPT_AND_LIMIT_DETAILS = gql`
   query GET_PAYOUT_ATTEMPT_AND_LIMIT_DETAILS($where: promotions_payoutAttempt_bool_exp!) {

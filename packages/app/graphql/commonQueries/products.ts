@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_BRANDSKU_BASIC_INFO = gql`
   query GET_BRANDSKU_BASIC_INFO($brandSKUId: String = "") {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_PO_REMARKS = gql`
   query GET_PO_REMARKS($purchaseOrderId: String!, $sellerId: String!, $buyerId: String!) {

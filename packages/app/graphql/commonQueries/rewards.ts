@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_SCHEME_BRANDS_FOR_USER = gql`
   query GET_SCHEME_BRANDS_FOR_USER(

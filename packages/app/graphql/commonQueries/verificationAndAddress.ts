@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_VERIFICATION_LABELS_FOR_HOME = gql`
   query GET_VERIFICATION_LABELS($userId: String!) {

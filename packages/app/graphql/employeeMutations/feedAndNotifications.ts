@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_EMPLOYEE = gql`
   mutation ADD_USER_CONTEXT_TO_NOTIFICATION_TOKEN_EMPLOYEE($mobileNotificationToken: String!, $employeeId: String!) {

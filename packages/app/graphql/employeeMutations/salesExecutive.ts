@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const ASSIGN_BUYER_TO_EMPLOYEE = gql`
   mutation ASSIGN_BUYER_TO_EMPLOYEE($phone: String = "", $employeeId: String = "") {

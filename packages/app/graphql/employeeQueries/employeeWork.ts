@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_FEATURE_PERMISSION_FOR_EMPLOYEE = gql`
   query GET_FEATURE_PERMISSION_FOR_EMPLOYEE($employeeRole: String!, $employeeId: String = "") {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_EMPLOYEE_FEED_CONTENT = gql`
   query GET_EMPLOYEE_FEED_CONTENT(

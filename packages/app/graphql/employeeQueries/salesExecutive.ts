@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 // Declares `$smartCardDetailsParams` without using it; the service accepts that.
 export const GET_ASSOCIATED_BUYERS = gql`

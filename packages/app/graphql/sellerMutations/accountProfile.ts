@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_SELLER_ASSETS = gql`
   mutation UPDATE_SELLER_ASSETS($sellerId: String = "", $assets: jsonb = {}) {

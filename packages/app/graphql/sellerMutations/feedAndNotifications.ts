@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_SELLER_NOTIFICATION = gql`
   mutation UPDATE_SELLER_LAST_SEEN_NOTIFICATION_CENTER_TIME(

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_POR_TO_COMPLETED = gql`
   mutation UPDATE_POR_TO_COMPLETED($porId: String!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const INSERT_PURCHASE_ORDER_TERM_ONE = gql`
   mutation INSERT_PURCHASE_ORDER_TERM_ONE($purchaseOrderTerm: purchaseOrderTerms_purchaseOrderTerm_insert_input!) {

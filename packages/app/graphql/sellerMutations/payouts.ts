@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const INSERT_SELLER_PAYMENT_MODE_ONE = gql`
   mutation INSERT_SELLER_PAYMENT_MODE_ONE($object: users_sellerPaymentMode_insert_input!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const ADD_NEW_BUYERS = gql`
   mutation ADD_NEW_BUYERS($objects: [users_buyer_insert_input!] = []) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const INSERT_PO_ITEMS_FOR_BUYER = gql`
   mutation INSERT_PO_ITEMS_FOR_BUYER($object: purchaseOrder_purchaseOrder_insert_input = {}) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const CREATE_PROMOTION = gql`
   mutation CREATE_NEW_PROMOTION($object: promotions_promotion_insert_input!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const UPDATE_PAYOUT_VERIFIED_BY_SELLER = gql`
   mutation UPDATE_PAYOUT_VERIFIED_BY_SELLER($payoutId: String = "", $isPayoutVerifiedByUser: Boolean = false) {

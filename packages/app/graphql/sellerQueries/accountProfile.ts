@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_BUYER_DETAILS = gql`
   query GET_BUYER_DETAILS($buyerId: String!) {

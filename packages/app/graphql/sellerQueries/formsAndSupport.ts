@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_SELLER_SUPPORT_FORMS = gql`
   query GET_SELLER_SUPPORT_FORMS($where: forms_sellerFormRepository_bool_exp = {}, $refreshingQueryCache: Boolean)

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_SELLER_REMINDERS = gql`
   query GET_SELLER_REMINDERS(

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const USER_DETAILS_FOR_SELLER = gql`
   query GET_USER_SELLER_DETAILS($id: String!, $masterSignInMode: Boolean = false) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import { brand_details_data, product_card_data } from '../sellerFragments';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import { purchase_order_data } from '../sellerFragments';
 

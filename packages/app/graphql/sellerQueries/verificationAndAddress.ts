@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 export const GET_KYC_DOCUMENT_SELLER = gql`
   query GET_KYC_DOCUMENT_SELLER($id: String = "") {

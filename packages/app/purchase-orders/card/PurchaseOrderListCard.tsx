@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TouchableHighlight, View } fr
 
 import { buyerMutations } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
-import { AvatarWithLabel, BrandGroup } from '../../sellers';
+import { AvatarWithLabel, BrandGroup } from '../../sellers/people';
 import { useEditionUserContext } from '../../session';
 import {
   AppContext,

@@ -3,7 +3,6 @@ import { Children, isValidElement, memo, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { SlidePositionIndicator } from '../../layout-engine';
 import { COLORS, Typography } from '../../ui';
 
 type CardProps = {
@@ -56,7 +55,7 @@ export function CardSlider({ children, testIDKey = '', styleCardContainer, showP
       {showPagination && slides.length > 1 ? (
         <View style={styles.dots} testID="brand-slider">
           {slides.map((_, index) => (
-            <SlidePositionIndicator key={index} currentSlideIndex={current} indicatorIndex={index} />
+            <View key={index} style={[styles.dot, index === current && styles.dotCurrent]} testID={`slide-position-indicator-${index}`} />
           ))}
         </View>
       ) : null}
@@ -139,6 +138,9 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: COLORS.surface },
   slide: { height: '100%', backgroundColor: COLORS.surface },
   dots: { flexDirection: 'row', alignSelf: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 12, backgroundColor: COLORS.grey50 },
+  // The layout engine's indicator would import the fold registry back into this folder.
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.grey200 },
+  dotCurrent: { width: 14, backgroundColor: COLORS.primary },
   variantOuter: { padding: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
   link: { flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
-import { AvatarWithLabel } from '../../sellers';
+import { AvatarWithLabel } from '../../sellers/people';
 import { AppContext } from '../../shell';
 import { BUYER_IMAGES, COLORS, ErrorFallback, Skeleton, Typography } from '../../ui';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';

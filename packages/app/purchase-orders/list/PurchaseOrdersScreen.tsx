@@ -115,7 +115,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: OrderNav
   const searched = searchedNameOf(current?.where);
 
   return (
-    <View style={styles.screen} testID="purchase-orders-screen">
+    <View style={styles.screen} testID="purchase-orders">
       <PurchaseOrderFilter
         refetch={filterRefetch}
         setLoading={setRefreshing}

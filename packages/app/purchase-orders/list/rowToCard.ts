@@ -39,7 +39,8 @@ export function firstListVariables(poStatus: string | null | undefined) {
   return {
     where: {
       isArchived: { _eq: false },
-      status: poStatus === PO_STATUS.ALL ? { _neq: PO_STATUS.DRAFT } : { _eq: poStatus ?? null },
+      // Without a status the condition goes out empty (undefined drops from the request); a link's null stays.
+      status: poStatus === PO_STATUS.ALL ? { _neq: PO_STATUS.DRAFT } : { _eq: poStatus },
     } as Where,
     order_by: { created_at: 'desc' } as OrderBy,
     limit: PAGE_SIZE,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ImageURISource, type StyleProp, type 
 
 import { useTranslation } from '../../i18n';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '../../shell';
-import { Avatar, StarRatingTag } from '../../sellers';
+import { Avatar, StarRatingTag } from '../../sellers/people';
 import { COLORS, Typography, moderateScale } from '../../ui';
 
 export type StarRatingProps = {

@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useContext, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -23,6 +23,7 @@ export interface PhoneNumberEnterScreenProps {
   navigation?: NativeStackNavigationProp<ParamListBase>;
 }
 
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
 const TOUCH_EXTENSION = { top: 25, bottom: 25, left: 25, right: 25 };
 
 // Draws the eye to the button once a full number is in.
@@ -105,11 +106,13 @@ export function PhoneNumberEnterScreen({
     </Pressable>
   );
 
+  // The send bar sits below the scrolling form, never over it, and rides above the keyboard.
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_BEHAVIOUR}>
       <ScrollView
         testID="phone-number-screen-container"
         keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
         contentContainerStyle={styles.content}
       >
         <Banner navigation={navigation} />
@@ -126,12 +129,13 @@ export function PhoneNumberEnterScreen({
         </View>
         {app === 'buyer' ? (
           <View testID="phone-number-screen-language-selector-container" style={[styles.section, styles.languageRow]}>
-            <Typography variant="body14Regular" color={COLORS.textColor2}>
+            <Typography variant="body14Regular" color={COLORS.textColor2} style={styles.languageLabel}>
               {t('your-selected-language-is')}
             </Typography>
             <Button
               variant="outline"
               size="small"
+              style={styles.languageButton}
               label={language === LanguageCode.ENGLISH ? 'English' : 'Hindi'}
               leftIcon={<Feather name="globe" size={14} color={COLORS.primary} />}
               rightIcon={<Feather name="chevron-down" size={14} color={COLORS.primary} />}
@@ -168,6 +172,7 @@ export function PhoneNumberEnterScreen({
         primaryLabelAnimatedProps={phoneNumber.length === 10 ? SEND_LABEL_SHAKE : undefined}
         primaryButtonProps={{ touchableProps: { hitSlop: TOUCH_EXTENSION } }}
         testIDKey="phone-number-screen-send-otp-button"
+        containerStyle={styles.sendBar}
       />
       {app === 'buyer' ? (
         <LanguageSelectionModal
@@ -175,17 +180,22 @@ export function PhoneNumberEnterScreen({
           closeLanguageSelector={() => languageSheet.current?.dismiss()}
         />
       ) : null}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
+  scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
+  sendBar: { position: 'relative' },
   banner: { width: '100%' },
   employeeBanner: { alignItems: 'center', paddingTop: 24 },
   centred: { textAlign: 'center' },
-  languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  languageLabel: { flexShrink: 1 },
+  // Sized by its label, not the kit's full-width default.
+  languageButton: { width: 'auto', paddingHorizontal: 12 },
   section: { paddingHorizontal: 16, marginTop: 16 },
   consent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },

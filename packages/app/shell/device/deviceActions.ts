@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { isUsable } from './isUsable';
 import { getDay } from './getDay';
+import { openDialler } from './openDialler';
 
 const WHATSAPP_CHAT_URL = 'https://wa.me';
 const WEB_MAPS_URL = 'https://www.google.com';
@@ -13,9 +14,16 @@ const dialable = (phone: unknown): string => {
 };
 const digitsOnly = (phone: unknown): string => dialable(phone).replace('+', '');
 
+/** The dialling address of an Indian number: digits only, one "+91" in front. */
+export function telLink(phone: unknown): string {
+  const digits = digitsOnly(phone);
+  const national = dialable(phone).startsWith('+91') && digits.length > 10 ? digits.slice(2) : digits;
+  return `tel:+91${national}`;
+}
+
 /** Opens the dialler for an Indian number. */
 export function onCall(phone: string): Promise<unknown> {
-  return Linking.openURL(`tel:+91 ${dialable(phone)}`);
+  return openDialler(telLink(phone));
 }
 
 export function onSendMail(address: string): Promise<unknown> {

@@ -12,12 +12,15 @@ import { useEditionUserContext } from '../../session/contexts';
 import { COLORS } from '../../ui/theme';
 import { useScreenTracking } from './app-hooks';
 import { LINK_PREFIXES, getStateFromPath, linkConfigFor, useDeepLink } from './deep-links';
+import { useDocumentTitle } from './document';
 import { handleNotificationNavigation } from './notifications';
 
 const theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: COLORS.surface, primary: COLORS.primary },
 };
+
+const DOCUMENT_TITLE = { enabled: false };
 
 function Fallback() {
   return <View style={styles.fallback} />;
@@ -30,6 +33,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
   const navigationRef = useNavigationContainerRef();
   const getContainer = useCallback(() => (navigationRef.isReady() ? navigationRef : null), [navigationRef]);
   const onStateChange = useScreenTracking(getContainer);
+  const updateDocument = useDocumentTitle(navigationRef);
 
   // The container reads the tree in force from its options at each link, so
   // a state change needs no remount.
@@ -61,7 +65,13 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
       // (the side menu opens a tab's screen by its name); this keeps that working.
       navigationInChildEnabled
       fallback={<Fallback />}
-      onStateChange={() => void onStateChange()}
+      // Titled from the screens' texts instead of their route keys.
+      documentTitle={DOCUMENT_TITLE}
+      onReady={updateDocument}
+      onStateChange={() => {
+        updateDocument();
+        void onStateChange();
+      }}
     >
       {children}
     </NavigationContainer>

@@ -22,6 +22,7 @@ import { AnimatableView } from '../animations';
 import { IMAGES } from '../asset-registries';
 import { fs, moderateScale } from '../metrics';
 import { COLORS, FONT_FAMILY } from '../theme';
+import { noFocusOutline } from '../styles';
 import { Typography, type TypographyVariant } from '../typography';
 import { cleanInputText } from './cleanInputText';
 import { SheetTextInput } from './SheetTextInput';
@@ -370,6 +371,7 @@ const styles = StyleSheet.create({
     color: COLORS.textBlack,
     backgroundColor: COLORS.surface,
     paddingVertical: 10,
+    ...noFocusOutline,
   },
   bareField: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },

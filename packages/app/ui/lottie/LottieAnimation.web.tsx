@@ -1,48 +1,15 @@
-import { useMemo, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import type { LottieAnimationProps } from './LottieAnimation.types';
-import { applyColorFilters } from './recolour';
-import { setupLottie } from './setupLottie';
 
-setupLottie();
+// The player and its engine load with the first animation drawn, not with the app.
+const DotLottiePlayer = lazy(() => import('./DotLottiePlayer.web'));
 
-const FIT = { cover: 'cover', contain: 'contain', center: 'none' } as const;
-
-/**
- * The web player: a canvas inside a view that takes the caller's layout, so
- * the same style sizes the animation on every platform.
- */
-export function LottieAnimation({
-  source,
-  autoPlay = true,
-  loop = true,
-  resizeMode = 'contain',
-  style,
-  colorFilters,
-  testID,
-}: LottieAnimationProps) {
-  const data = useMemo(() => {
-    if (typeof source === 'string' || 'uri' in source) return undefined;
-    return JSON.stringify(applyColorFilters(source, colorFilters));
-  }, [source, colorFilters]);
-  const src =
-    typeof source === 'string' ? source : 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
-
+export function LottieAnimation(props: LottieAnimationProps) {
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <DotLottieReact
-        data={data}
-        src={src}
-        autoplay={autoPlay}
-        loop={loop}
-        layout={{ fit: FIT[resizeMode], align: [0.5, 0.5] }}
-        style={canvasStyle}
-      />
-    </View>
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <DotLottiePlayer {...props} />
+    </Suspense>
   );
 }
-
-const canvasStyle: CSSProperties = { width: '100%', height: '100%' };
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,10 +1,2 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-
-let done = false;
-
-/** The web player's engine is served by the app itself, never from a CDN. */
-export function setupLottie(): void {
-  if (done) return;
-  done = true;
-  setWasmUrl('/dotlottie-player.wasm');
-}
+/** The web player sets its engine's address itself when it first loads (DotLottiePlayer.web). */
+export function setupLottie(): void {}

@@ -1,1 +1,2 @@
 export { CommonStyles, largeButtonContainerStyles, smallButtonContainerStyles } from './CommonStyles';
+export { noFocusOutline } from './noFocusOutline';

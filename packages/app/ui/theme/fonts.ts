@@ -15,4 +15,8 @@ export type FontFace = keyof FontFamilyTable;
 export const FONT_FAMILY: FontFamilyTable = INTER_FAMILY;
 // Separate tables so each language can get its own faces later.
 export const FONT_FAMILY_ENGLISH: FontFamilyTable = { ...INTER_FAMILY };
-export const FONT_FAMILY_HINDI: FontFamilyTable = { ...INTER_FAMILY };
+// Hindi names the Devanagari-paired twin of each face (start-up registers both), so bold Hindi
+// draws bold; on web the twin is the same Inter face with Devanagari joined in.
+export const FONT_FAMILY_HINDI: FontFamilyTable = Object.fromEntries(
+  Object.entries(INTER_FAMILY).map(([key, name]) => [key, `${name}-Hindi`]),
+) as unknown as FontFamilyTable;

@@ -9,6 +9,7 @@ const path = require('path');
 const { createHash } = require('crypto');
 const { openClient } = require('./client');
 const { createSchemaSql } = require('./ddl');
+const { rulesSql } = require('./rules');
 const { loadSeed, seedContents } = require('../seed/load');
 
 const META = 'CREATE TABLE IF NOT EXISTS "__kovra_meta" (key text PRIMARY KEY, value text)';
@@ -65,7 +66,10 @@ async function storedDdl(db) {
 async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = () => undefined }) {
   if (dataDir && reset) fs.rmSync(dataDir, { recursive: true, force: true });
   if (dataDir) fs.mkdirSync(path.dirname(dataDir), { recursive: true });
-  const ddl = createSchemaSql(catalog);
+  // The cart rules come after the seed, which keeps its rows as written.
+  const tables = createSchemaSql(catalog);
+  const rules = rulesSql(catalog);
+  const ddl = tables + rules;
   const seed = seedContents(seedDir);
   const key = templateKey(ddl, seed);
 
@@ -74,7 +78,7 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
     try {
       if ((await storedDdl(db)) !== ddl) {
         log({ kind: 'schema-changed', message: 'the contract changed: the local data is rebuilt from the seed' });
-        await rebuild(db, catalog, ddl, seed, log);
+        await rebuild(db, catalog, { tables, rules, ddl }, seed, log);
       }
       return db;
     } catch (error) {
@@ -88,7 +92,7 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   try {
     if (!template || (await storedDdl(db)) !== ddl) {
       await db.exec(META);
-      await rebuild(db, catalog, ddl, seed, log);
+      await rebuild(db, catalog, { tables, rules, ddl }, seed, log);
       writeTemplate(key, await db.dump());
     }
     return db;
@@ -98,15 +102,16 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   }
 }
 
-async function rebuild(db, catalog, ddl, seed, log = () => undefined) {
+async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => undefined) {
   await db.transaction(async (tx) => {
     const existing = (
       await tx.query(`SELECT tablename FROM pg_tables WHERE schemaname = 'public' AND tablename <> '__kovra_meta'`)
     ).rows;
     for (const { tablename } of existing)
       await tx.exec(`DROP TABLE IF EXISTS "${tablename.replace(/"/g, '')}" CASCADE`);
-    await tx.exec(ddl);
+    await tx.exec(tables);
     await loadSeed(tx, catalog, seed, log);
+    if (rules) await tx.exec(rules);
     await tx.query(
       'INSERT INTO "__kovra_meta" (key, value) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET value = EXCLUDED.value',
       ['ddl', ddl],

@@ -20,6 +20,7 @@ const { buildCatalog } = require('./catalog');
 const { Compilation, RequestError } = require('./compile');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
+const { touchedTables } = require('./rules');
 
 const ROW_CAP = 1000;
 
@@ -285,7 +286,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
       }
       const { result, context } = outcome;
       if (result.errors?.length) return { data: null, errors: shapeErrors(result.errors) };
-      if (context.tablesWritten.size) changes.emit('change', context.tablesWritten);
+      if (context.tablesWritten.size) changes.emit('change', touchedTables(context.tablesWritten));
       return result;
     }
     const { result } = await runOperation(document, request, db, session);

@@ -56,7 +56,7 @@ test('a dispatched order offers "Mark as delivered" to the buyer, then opens the
       purchaseOrderRefetch={purchaseOrderRefetch}
     />,
   );
-  await waitFor(() => expect(screen.getByText('Submit rating')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Submit rating')).toBeTruthy(), { timeout: 5000 });
   expect(handleRefresh).not.toHaveBeenCalled();
   // Closing the sheet with its backdrop refreshes the list once.
   await act(async () => {

@@ -21,7 +21,8 @@ test('a list row becomes the card record: counts, ratings and rewards as texts',
 test.each([
   ['ALL', { _neq: 'DRAFT' }, true],
   ['REJECTED', { _eq: 'REJECTED' }, false],
-  [undefined, { _eq: null }, true],
+  [undefined, { _eq: undefined }, true],
+  [null, { _eq: null }, true],
 ])('first query for status %s', (status, condition, verified) => {
   const variables = firstListVariables(status);
   expect(variables.where).toEqual({ isArchived: { _eq: false }, status: condition });

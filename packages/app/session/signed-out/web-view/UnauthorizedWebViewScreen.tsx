@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
+import { onBackPress } from '../../../shell/links';
 import { WebPage } from '../../../support';
 import { COLORS } from '../../../ui';
 
@@ -29,7 +30,7 @@ export function UnauthorizedWebViewScreen({ uri }: { uri?: string }) {
     useCallback(() => {
       const properties = { source, url: address };
       if (fromParams) trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_OPENED, properties);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const removeBack = onBackPress(() => {
         trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, properties);
         // Nothing below: let the system handle the press.
         if (!navigation.canGoBack()) return false;
@@ -37,7 +38,7 @@ export function UnauthorizedWebViewScreen({ uri }: { uri?: string }) {
         return true;
       });
       return () => {
-        subscription.remove();
+        removeBack();
         if (fromParams) trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, properties);
       };
     }, [source, address, fromParams, trackEvent, navigation]),

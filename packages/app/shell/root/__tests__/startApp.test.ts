@@ -34,6 +34,7 @@ jest.mock('../../config', () => ({ settings: { ONESIGNAL_APP_ID: 'one-signal-id'
 
 it('loads the clients before the crash reporter, then starts push and registers without waiting', () => {
   // Required here so the load order is recorded by the mocks above.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startApp } = require('../startApp') as typeof import('../startApp');
   startApp();
   expect(mockLog).toEqual([

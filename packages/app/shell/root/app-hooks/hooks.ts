@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { NativeModules, Platform } from 'react-native';
 
@@ -8,19 +7,17 @@ import { handleErrorSilently } from '../../errors';
 import { GET_CURRENT_LOCATION } from '../../location';
 import { engagementStart } from '../../platform/engagement';
 import { getAsyncStorageItem, setAsyncStorageItem, StorageKeys } from '../../storage';
-import { fontMapFor } from './fonts';
+import { loadAppFonts } from './loadFonts';
 import { trackingPermission } from './tracking';
 import type { TrackingStatus } from './tracking.types';
 import { openOutsideLink } from '../deep-links/outsideLinks';
-
-const FONT_MAP = fontMapFor(settings.APP);
 
 /** False until the fonts have loaded or failed to load. */
 export function useCachedResources(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    Font.loadAsync(FONT_MAP)
+    loadAppFonts(settings.APP)
       .catch(() => undefined)
       .finally(() => mounted && setReady(true));
     return () => {

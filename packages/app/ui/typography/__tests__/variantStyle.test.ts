@@ -1,5 +1,5 @@
 import { createMetrics } from '../../metrics';
-import { COLORS, FONT_FAMILY_ENGLISH } from '../../theme';
+import { COLORS, FONT_FAMILY_ENGLISH, FONT_FAMILY_HINDI } from '../../theme';
 import { TYPOGRAPHY_VARIANTS } from '../variants';
 import { editionSize, getVariantStyle } from '../variantStyle';
 
@@ -67,7 +67,7 @@ describe('getVariantStyle', () => {
       color: COLORS.primary,
       fontSize: 14,
       lineHeight: 18,
-      fontFamily: 'Inter-Regular',
+      fontFamily: 'Inter-Regular-Hindi',
     });
   });
 
@@ -90,9 +90,13 @@ describe('getVariantStyle', () => {
     });
   });
 
-  it.each(['en', 'hi', 'fr', undefined])('picks the face table for language %p', (language) => {
-    expect(getVariantStyle('body14SemiBold', { app: 'buyer', language })?.fontFamily).toBe(
-      FONT_FAMILY_ENGLISH.fontFamilySemiBold,
-    );
+  it.each([
+    ['en', 'Inter-SemiBold'],
+    ['hi', 'Inter-SemiBold-Hindi'],
+    ['fr', 'Inter-SemiBold-Hindi'],
+    [undefined, 'Inter-SemiBold-Hindi'],
+  ])('picks the face table for language %p: %p', (language, face) => {
+    expect(getVariantStyle('body14SemiBold', { app: 'buyer', language })?.fontFamily).toBe(face);
+    expect(face).toBe((language === 'en' ? FONT_FAMILY_ENGLISH : FONT_FAMILY_HINDI).fontFamilySemiBold);
   });
 });

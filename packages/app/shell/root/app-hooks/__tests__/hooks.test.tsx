@@ -7,7 +7,7 @@ import { useLocationPermission } from '../../../../onboarding/location-permissio
 import { GET_CURRENT_LOCATION } from '../../../location';
 import { crashReporter } from '../../../platform/crashReporter';
 import { engagementStart } from '../../../platform/engagement';
-import { fontMapFor } from '../fonts';
+import { fontMapFor, hindiFontMapFor, hindiFontName, webFontFacesFor } from '../fonts';
 import { useAppTrackingTransparencyIOS, useCachedResources, useMoEngage, useUserCurrentLocation } from '../hooks';
 import { trackingPermission } from '../tracking';
 
@@ -208,5 +208,29 @@ describe('fonts', () => {
     const { result } = renderHook(() => useCachedResources());
     expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(true));
+  });
+});
+
+describe('Devanagari pairing', () => {
+  it.each(['buyer', 'employee'] as const)('gives every %s face a Hindi twin of the same Inter weight', (edition) => {
+    const latin = fontMapFor(edition);
+    const hindi = hindiFontMapFor(edition);
+    expect(Object.keys(hindi).sort()).toEqual(Object.keys(latin).map(hindiFontName).sort());
+    const web = webFontFacesFor(edition);
+    // Each name once, each joining its own Inter file with a Devanagari one (the display face aside).
+    expect(new Set(web.map((f) => f.family)).size).toBe(web.length);
+    for (const face of web.filter((f) => !f.family.startsWith('SansitaSwashed'))) {
+      expect(face.latin).toBe(latin[face.family.replace(/-Hindi$/, '')]);
+      expect(face.devanagari).toBe(hindi[hindiFontName(face.family.replace(/-Hindi$/, ''))]);
+    }
+  });
+
+  it('pairs the buyer edition one step heavier, as its Inter faces are', () => {
+    expect(hindiFontMapFor('buyer')['Inter-Bold-Hindi']).toBe(
+      require('@expo-google-fonts/noto-sans-devanagari/800ExtraBold/NotoSansDevanagari_800ExtraBold.ttf'),
+    );
+    expect(hindiFontMapFor('employee')['Inter-Bold-Hindi']).toBe(
+      require('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'),
+    );
   });
 });

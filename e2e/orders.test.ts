@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, foreignRequests } from './harness';
+
+const app = appPageForSuite('/');
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/orders-${name}.png` });
+
+async function signIn(page: Page) {
+  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
+  await page.getByTestId('phone-number-screen-input').fill('9999999999');
+  await page.getByText('OTP भेजें').click();
+  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
+  await page.getByTestId('otp-input-field').fill('1234');
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`purchase-order-card-${id}`);
+
+it('the orders tab lists the seeded orders with their statuses', async () => {
+  const { page } = app.session;
+  await signIn(page);
+  await page.getByTestId('bottom-tab-bar').getByTestId('purchase-orders').click();
+  await card(page, 'po-02').waitFor({ timeout: 20000 });
+  expect(await card(page, 'po-02').getByTestId('purchase-order-po-status-PENDING').count()).toBe(1);
+  expect(await card(page, 'po-01').getByTestId('purchase-order-po-status-DRAFT').count()).toBe(1);
+  await shot(page, 'list');
+});
+
+it('the status filter narrows the list', async () => {
+  const { page } = app.session;
+  await page.getByTestId('purchase-orders/view-po-options-container').click();
+  await page.getByTestId('purchase-ordersview-po-options-list').getByText('Delivered').click();
+  await card(page, 'po-02').waitFor({ state: 'detached', timeout: 15000 });
+  await card(page, 'po-05').waitFor();
+  expect(await card(page, 'po-05').getByTestId('purchase-order-po-status-DELIVERED').count()).toBe(1);
+  await shot(page, 'filtered');
+});
+
+it('opens an order from the list with its items', async () => {
+  const { page } = app.session;
+  await card(page, 'po-05').click();
+  await page.getByTestId('purchase-order-details').waitFor({ timeout: 20000 });
+  await page.getByTestId('purchase-order-details-amountCard').waitFor({ timeout: 20000 });
+  await shot(page, 'details');
+});
+
+it('stays on this machine and draws without errors', () => {
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+});

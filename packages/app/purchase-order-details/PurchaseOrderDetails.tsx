@@ -1,7 +1,0 @@
-import { LeastScreen, type ScreenProps } from '../navigation/stacks';
-
-// Least forms: each screen shows its header and an empty state until its feature lands.
-
-export function PurchaseOrderDetails({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Purchase Order" />;
-}

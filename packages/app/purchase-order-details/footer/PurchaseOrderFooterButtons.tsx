@@ -1,0 +1,186 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useContext, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
+import { buyerMutations, buyerQueries } from '../../graphql/buyer';
+import { commonMutations } from '../../graphql/common';
+import { useTranslation } from '../../i18n';
+import { ActionModal, Button, COLORS, CallToAction1, IMAGES, ModalV2, Typography, type SheetHandle } from '../../ui';
+import { guardOrderAction, type OrderNavigation } from '../../purchase-orders';
+import { UserContext } from '../../session';
+import { handleErrorSilently } from '../../shell';
+import { PO_ARCHIVE_REASON, shortfallToast } from './footerRules';
+
+type ReasonKey = keyof typeof PO_ARCHIVE_REASON;
+
+export type PurchaseOrderFooterButtonsProps = {
+  navigation: OrderNavigation;
+  purchaseOrder: { id: string; status?: string | null; seller?: { id?: string; businessName?: string | null } | null; purchaseOrderItems: { brandSKU?: { id?: string } | null }[] };
+  itemTotal: () => number;
+  minimumOrderValue: number;
+  doesPOContainItemWithNoPrice: boolean;
+  getRequiredProofs?: unknown[] | null;
+  saveChangeButtonShow: boolean;
+  saveChanges: () => unknown;
+  saveChangesLoader: boolean;
+  primaryButtonText: string;
+  SecondaryButtonText: string;
+};
+
+export function PurchaseOrderFooterButtons({
+  navigation,
+  purchaseOrder,
+  itemTotal,
+  minimumOrderValue,
+  doesPOContainItemWithNoPrice,
+  getRequiredProofs,
+  saveChangeButtonShow,
+  saveChanges,
+  saveChangesLoader,
+  primaryButtonText,
+  SecondaryButtonText,
+}: PurchaseOrderFooterButtonsProps) {
+  const { t } = useTranslation('purchaseOrderDetails');
+  const session = useContext(UserContext);
+  const { trackEvent } = useContext(AnalyticsContext);
+  const client = useApolloClient();
+  const [reason, setReason] = useState<ReasonKey>('REQUEST_PO_ACCIDENTLY');
+  const [busy, setBusy] = useState(false);
+  const deleteSheet = useRef<SheetHandle>(null);
+  const proofSheet = useRef<SheetHandle>(null);
+  const [sendStatus] = useMutation(buyerMutations.UPDATE_PURCHASE_ORDER_BY_PK);
+  const [deletePo] = useMutation(commonMutations.DELETE_PO);
+
+  const onProofOrderConfirmation = async () => {
+    if (!guardOrderAction(session, 'sendOrder')) return;
+    try {
+      const address = await client.query<{ users_buyer?: { isAddressFilledManually?: boolean | null }[] }>({
+        query: buyerQueries.IS_ADDRESS_FILLED_MANUALLY,
+        fetchPolicy: 'network-only',
+      });
+      if (address.data?.users_buyer?.[0]?.isAddressFilledManually !== true) {
+        proofSheet.current?.dismiss();
+        navigation.navigate('choose-location', { source: 'purchase-order-detail-page' });
+        return;
+      }
+      setBusy(true);
+      const answer = await sendStatus({ variables: { purchaseOrderId: purchaseOrder.id, _set: { status: 'PENDING' } } });
+      if (answer.error) throw answer.error;
+      trackEvent(MIXPANEL_EVENT_NAME.PO_CREATED, { purchaseOrderId: purchaseOrder.id, source: 'purchase-order-detail-page' });
+      proofSheet.current?.dismiss();
+      navigation.navigate('purchase-order-success-screen', { id: purchaseOrder.id });
+    } catch (error) {
+      handleErrorSilently({ error, appType: 'buyer', location: 'purchase-orders' });
+      Toast.show({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
+    } finally {
+      proofSheet.current?.dismiss();
+      setBusy(false);
+    }
+  };
+
+  const updateStatus = () => {
+    const refusal = shortfallToast(itemTotal(), minimumOrderValue, doesPOContainItemWithNoPrice, t);
+    if (refusal) {
+      Toast.show({ type: 'alert', text1: refusal });
+      return;
+    }
+    if (getRequiredProofs == null) void onProofOrderConfirmation();
+    else proofSheet.current?.present();
+  };
+
+  const cancelOrder = async () => {
+    if (!guardOrderAction(session, 'cancelOrder')) return;
+    setBusy(true);
+    try {
+      const answer = await deletePo({
+        variables: { purchaseOrderId: purchaseOrder.id, archiveReason: PO_ARCHIVE_REASON[reason].value },
+        refetchQueries: ['GET_PURCHASE_ORDERS_FOR_BUYER'],
+      });
+      if (answer.error) throw answer.error;
+    } catch (error) {
+      // A failed delete keeps the buyer on the order; nothing was archived.
+      handleErrorSilently({ error, appType: 'buyer', location: 'purchase-orders' });
+      setBusy(false);
+      Toast.show({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
+      return;
+    }
+    await client.refetchQueries({ include: ['GET_ALL_PRODUCTS'] }).catch(() => undefined);
+    setBusy(false);
+    deleteSheet.current?.dismiss();
+    navigation.goBack?.();
+    trackEvent(MIXPANEL_EVENT_NAME.DRAFT_PO_CANCELLED, {
+      source: 'purchase-order-detail-page',
+      poId: purchaseOrder.id,
+      skuIds: purchaseOrder.purchaseOrderItems.map((item) => item.brandSKU?.id),
+    });
+  };
+
+  if (busy || saveChangesLoader) {
+    return (
+      <View style={styles.loading} testID="po-footer-loading">
+        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Typography variant="body14Medium">Loading</Typography>
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      {saveChangeButtonShow ? (
+        <CallToAction1 onlyPrimary primaryLabel={t('save-changes')} onPressPrimary={saveChanges} />
+      ) : (
+        <CallToAction1
+          secondaryLabel={t(SecondaryButtonText)}
+          primaryLabel={primaryButtonText}
+          secondaryButtonVariant="outline"
+          onPressSecondary={() => {
+            if (!guardOrderAction(session, 'cancelOrder')) return;
+            deleteSheet.current?.present();
+          }}
+          onPressPrimary={updateStatus}
+        />
+      )}
+      <ModalV2 bottomSheetRef={deleteSheet} variant="contentHeightModal" title="Cancel Order">
+        <View style={styles.sheet}>
+          <View style={styles.inline}>
+            <Image source={IMAGES.warning_icon} style={styles.warning} />
+            <Typography variant="body14Medium" numberOfLines={2} style={styles.flex}>
+              {`${t('you-are-about-to-cancel-your')} ${purchaseOrder.seller?.businessName ?? ''} ${t('order', { defaultValue: 'Order' })}`}
+            </Typography>
+          </View>
+          <Typography variant="caption12Regular">{t('we-would-like-to-know-the-reason-of-cancelling-your-order')}</Typography>
+          <Typography variant="body14SemiBold">{t('choose-your-reason')}</Typography>
+          {(Object.keys(PO_ARCHIVE_REASON) as ReasonKey[]).map((key) => (
+            <Pressable key={key} style={styles.inline} onPress={() => setReason(key)} testID={`po-archive-reason-${key}`}>
+              <Ionicons name={reason === key ? 'radio-button-on' : 'radio-button-off'} size={18} color={COLORS.primary} />
+              <Typography variant="body14Regular">{t(PO_ARCHIVE_REASON[key].label)}</Typography>
+            </Pressable>
+          ))}
+          <Button label={t('cancel-order')} variant="danger" onPress={cancelOrder} testIDKey="po-cancel-order" />
+          <Button label={t('back-to-summary')} variant="outline" onPress={() => deleteSheet.current?.dismiss()} />
+        </View>
+      </ModalV2>
+      <ActionModal
+        bottomSheetRef={proofSheet}
+        variant="contentHeightModal"
+        title="Proof of order"
+        description="Rewards on this order depend on the proofs it needs."
+        onlyPrimary
+        primaryLabel="I confirm"
+        onPressPrimary={() => void onProofOrderConfirmation()}
+        testIDKey="proof-of-order-confirmation"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, padding: 16, backgroundColor: COLORS.surface },
+  sheet: { padding: 16, gap: 10 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  warning: { width: 20, height: 20 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,10 @@
+export const PO_ARCHIVE_REASON = {
+  REQUEST_PO_ACCIDENTLY: { value: 'Requested PO accidently', label: 'requested-po-accidently' },
+  CHANGE_MY_MIND: { value: 'Change my mind', label: 'change-my-mind' },
+} as const;
+
+/** The send refusal below the minimum order value; the shortfall as a plain number. */
+export function shortfallToast(itemTotal: number, minimumOrderValue: number, hasItemWithNoPrice: boolean, t: (key: string) => string): string | null {
+  if (hasItemWithNoPrice || !(itemTotal < minimumOrderValue)) return null;
+  return `${t('please-add-products-worth')} ₹ ${minimumOrderValue - itemTotal} ${t('to-send-po')}`;
+}

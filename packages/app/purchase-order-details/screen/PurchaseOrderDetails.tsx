@@ -1,0 +1,300 @@
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import {
+  BottomInfoStrip,
+  OrderRating,
+  OrderValidationIndicator,
+  PaymentStatusStrip,
+  RatePurchaseOrderWrapper,
+  paymentLabelFor,
+  type OrderNavigation,
+} from '../../purchase-orders';
+import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '../../ui';
+import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
+import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
+import { PaymentView, ReceivedOrderBottomCTA, SchemeRewardCard } from '../panels/OrderPanels';
+import { itemsOf, withoutToken, type BrandRow, type ListRow } from '../rules/detailsRules';
+import { BrandSchemesAndHeader } from './BrandSection';
+import { PurchaseOrderAndSellerInfoCard } from './PurchaseOrderAndSellerInfoCard';
+import { usePurchaseOrderDetails, type DetailsRoute } from './usePurchaseOrderDetails';
+
+export function PurchaseOrderDetailSkeleton() {
+  return (
+    <View testID="po-detail-skeleton" style={styles.skeleton}>
+      {[0, 1, 2, 3].map((panel) => (
+        <View key={panel} style={styles.skeletonPanel}>
+          <Skeleton width={100} height={20} />
+          <Skeleton width={200} height={20} />
+          <Skeleton width="100%" height={50} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderNavigation; route?: DetailsRoute }) {
+  const { t } = useTranslation('purchaseOrderDetails');
+  const model = usePurchaseOrderDetails(navigation, route);
+  const { held, loaded, rows, isSEApp, app } = model;
+  const listRef = useRef<FlashListRef<ListRow>>(null);
+  const removeSheet = useRef<SheetHandle>(null);
+  const [scrollDirection, setScrollDirection] = useState<'up' | 'down' | 'idle'>('idle');
+  const [showTop, setShowTop] = useState(false);
+  const lastOffset = useRef(0);
+
+  useEffect(() => {
+    if (model.itemToRemove) removeSheet.current?.present();
+    else removeSheet.current?.dismiss();
+  }, [model.itemToRemove]);
+
+  const status = held?.status ?? null;
+  const seller = (held?.seller ?? {}) as { id?: string; name?: string; businessName?: string; ratingScore?: number; minimumOrderValue?: number; assets?: { profilePicObj?: { Location?: string } } };
+  const poNumber = model.routePoNumber ?? held?.poNumber;
+  const picture = seller.assets?.profilePicObj?.Location;
+  const poInfo = {
+    poNumber: poNumber as string | undefined,
+    purchaseOrderId: held?.id ?? model.id,
+    name: seller.name,
+    businessName: seller.businessName,
+    ratingScore: seller.ratingScore,
+    productCount: held?.purchaseOrderItems_aggregate?.aggregate?.count,
+    amount: held?.amount as number | undefined,
+    profilePic: picture ? { uri: picture } : {},
+    poItemContainAnyPromotions: model.poItemContainAnyPromotions,
+  };
+  const rated = held?.poRatingFromBuyer as number | null | undefined;
+  const inlineRate = (status === 'DELIVERED' || status === 'COMPLETED') && !rated && !model.session.masterSignInMode && app !== 'employee';
+  const paymentLabel = paymentLabelFor((loaded?.purchaseOrderPayments as never) ?? null);
+  const payment = model.openPayment;
+  const showPaymentPanel = Boolean(payment && payment.status !== 'COMPLETED' && payment.status !== 'PAYMENT_PENDING');
+  const showHelp = status === 'COMPLETED' && !isSEApp;
+  const showFooter = status === 'DRAFT' && model.showFooterButtons && !isSEApp;
+
+  const handlePayNow = () => {
+    if (!model.paymentsUrl) return;
+    navigation.navigate('web-view-screen', {
+      webUrl: model.paymentsUrl,
+      // What the web view records of this visit leaves the session token out.
+      recordedUrl: withoutToken(model.paymentsUrl),
+      refreshFunction: model.refetch,
+      enableWebViewStack: true,
+      shouldHideBottomBar: true,
+    });
+  };
+
+  const renderRow = ({ item, index }: { item: ListRow; index: number }) => {
+    if (index === 0) {
+      return (
+        <PurchaseOrderAndSellerInfoCard
+          purchaseOrder={loaded as never}
+          plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
+          markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
+          markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
+          testIDKey="PurchaseOrderAndSellerInfoCard"
+        />
+      );
+    }
+    if (index === 1) {
+      return (
+        <PurchaseOrderAmountCard
+          purchaseOrderDetails={held as never}
+          purchaseOrderBrandsData={(loaded?.purchaseOrderBrands as never) ?? []}
+          minimumOrderValue={seller.minimumOrderValue ?? 0}
+          itemTotal={model.itemTotal}
+          updatePurchaseOrder={model.updatePurchaseOrder}
+          allPOItemHasPriceZero={model.allPOItemHasPriceZero}
+          doesPOContainItemWithNoPrice={model.doesPOContainItemWithNoPrice}
+          isSEApp={isSEApp}
+          testIDKey="purchase-order-details-amountCard"
+        />
+      );
+    }
+    if (index === 2) {
+      return (
+        <View style={styles.counts}>
+          <View style={styles.inline}>
+            <Typography variant="body14Medium">{`${t('brands', { defaultValue: 'Brands' })}: ${model.brandIds.length}`}</Typography>
+            <View style={styles.rule} />
+            <Typography variant="body14Medium">{`${t('products', { defaultValue: 'Products' })}: ${held?.purchaseOrderItems_aggregate?.aggregate?.count ?? 0}`}</Typography>
+          </View>
+          <SearchInput placeholder={t('search-for-product-or-brand')} onChangeText={(text) => model.getSearchedPOItems(text ?? '')} testID="po-details-search" />
+        </View>
+      );
+    }
+    const row = item as BrandRow;
+    if (!(Number(model.getProductsInfoForBrand(row.id).productCount) > 0)) return null;
+    return (
+      <BrandSchemesAndHeader
+        row={row}
+        purchaseOrderDetail={held as never}
+        navigation={navigation}
+        isSEApp={isSEApp}
+        isBrandCollapsed={row.id !== model.currentlyOpenedBrand}
+        setCurrentlyOpenedBrand={model.setCurrentlyOpenedBrand}
+        updatePOItem={model.updatePOItem}
+        updatePoItemQuantity={model.updatePoQuantity}
+        showDelete={model.showDeleteModal}
+        setShowFooterButtons={model.setShowFooterButtons}
+        testIdKey="purchase-order-details-brand-and-scheme-header"
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="purchase-order-details">
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.goBack?.()} hitSlop={10} testID="purchase-order-details-back">
+          <Ionicons name="arrow-back" size={22} color={COLORS.textBlack} />
+        </Pressable>
+        <Typography variant="body16SemiBold" numberOfLines={1} style={styles.flex} testIDKey="purchase-order-details-title">
+          {`${t('purchaseOrders:po')}: ${poNumber ?? ''}`}
+        </Typography>
+        {rated ? (
+          <View style={styles.inline}>
+            <Typography variant="caption12Regular">{`${t('you-rated')}:`}</Typography>
+            <OrderRating ratingScore={rated} starSize={12} testIDKey="purchase-order-details" />
+          </View>
+        ) : null}
+        {inlineRate ? (
+          <RatePurchaseOrderWrapper
+            poInfo={poInfo}
+            testIDKey="buyer-purchase-order-details"
+            source="purchase-order-details"
+            brandPointDiscount={model.brandPointDiscount}
+            onSubmitRatingRefetch={model.onSubmitRatingRefetch}
+          />
+        ) : null}
+      </View>
+      {app === 'buyer' && held && status !== 'DRAFT' ? (
+        <View style={styles.secondRow}>
+          {status !== 'REJECTED' ? (
+            <OrderValidationIndicator isVerified={held.isVerified as boolean} purchaseOrderId={held.id} requiredProofsForOrder={held.getRequiredProofs as never} isPurchaseOrderDetailsPage testID="purchase-order-details" />
+          ) : null}
+          {paymentLabel ? <PaymentStatusStrip status={paymentLabel} testIDKey={`${held.id}-payment`} /> : null}
+        </View>
+      ) : null}
+      {model.ratingSheetOpen ? (
+        <RatePurchaseOrderWrapper
+          poInfo={poInfo}
+          testIDKey="buyer-purchase-order-details"
+          source="purchase-order-details"
+          brandPointDiscount={model.brandPointDiscount}
+          showRateOrderCard={false}
+          showRatingModalOnCompletedStatus
+          onSubmitRatingRefetch={(rating) => {
+            model.onSubmitRatingRefetch(rating);
+            model.setRatingSheetOpen(false);
+          }}
+        />
+      ) : null}
+      <View style={styles.flex}>
+        {!Array.isArray(held?.purchaseOrderItems_aggregate?.nodes) ? (
+          <PurchaseOrderDetailSkeleton />
+        ) : (
+          <FlashList
+            ref={listRef}
+            data={rows}
+            extraData={held}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderRow}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            refreshing={model.refreshing}
+            onRefresh={model._handleRefresh}
+            onScroll={(event) => {
+              const y = event.nativeEvent.contentOffset.y;
+              setShowTop(y >= 100);
+              setScrollDirection(Math.abs(y) > Math.abs(lastOffset.current) ? 'up' : 'down');
+              lastOffset.current = y;
+            }}
+            testID="purchase-order-details-list"
+            ListFooterComponent={
+              <View>
+                {rows.length === 3 ? <Empty screenName="purchaseOrders" title={t('list-empty-message')} testIDKey="purchase-order-details" /> : null}
+                {model.doesAnyItemHasSchemeReward && Number(held?.totalCashReward) > 0 && !isSEApp ? (
+                  <SchemeRewardCard amount={held?.totalCashReward as number} isRejected={status === 'REJECTED'} />
+                ) : null}
+                <View style={styles.spacer} />
+              </View>
+            }
+          />
+        )}
+        {showTop ? (
+          <Pressable
+            style={[styles.top, { bottom: status === 'DRAFT' || showHelp ? verticalScale(80) : 16 }]}
+            onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            testID="buyer-purchase-order-details-go-to-top-button"
+          >
+            <Ionicons name="arrow-up" size={20} color={COLORS.surface} testID="buyer-purchase-order-details-go-to-top-arrow" />
+          </Pressable>
+        ) : null}
+      </View>
+      {showFooter && held ? (
+        <View testID="po-draft-buttons">
+          <PurchaseOrderFooterButtons
+            navigation={navigation}
+            purchaseOrder={{ id: held.id, status, seller: seller as never, purchaseOrderItems: itemsOf(held) }}
+            itemTotal={model.itemTotal}
+            minimumOrderValue={seller.minimumOrderValue ?? 0}
+            doesPOContainItemWithNoPrice={model.doesPOContainItemWithNoPrice}
+            saveChangeButtonShow={model.saveChangeButtonShow}
+            saveChanges={model.updateQuanityPOItem}
+            saveChangesLoader={model.saveChangesLoader}
+            primaryButtonText="Send PO to Seller"
+            SecondaryButtonText="cancel-cart"
+            getRequiredProofs={loaded?.getRequiredProofs as never}
+          />
+        </View>
+      ) : null}
+      {showPaymentPanel && payment ? <PaymentView amount={payment.amount} eventName={payment.event} onPayNow={handlePayNow} /> : null}
+      {model.doesAnyItemHasSchemeReward && model.paymentModeCount === 0 && !isSEApp ? (
+        <BottomInfoStrip
+          leftLabel={t('purchaseOrders:unlock-scheme-reward')}
+          rightLabel={t('purchaseOrders:setup-payment')}
+          positionBottom={0}
+          testIdKey="purchase-order-details"
+          onPress={() => navigation.navigate('payment-mode', { state: 'addPaymentMode' })}
+        />
+      ) : null}
+      <ModalV2 bottomSheetRef={removeSheet} variant="contentHeightModal" modalSnapPoints={['30%']} onClose={() => model.setItemToRemove(null)}>
+        <View style={styles.removeBody}>
+          <View style={styles.inline}>
+            <Image source={IMAGES.warning_icon} style={styles.warning} />
+            <Typography variant="body14Medium" style={styles.flex}>{`${t('are-you-sure-you-want-to-remove')} ${model.itemToRemove?.brandSKU?.label ?? ''} ?`}</Typography>
+          </View>
+          <CallToAction1
+            testIDKey="purchase-order-footer-buttons"
+            primaryLabel={t('common:yes', { defaultValue: 'Yes' })}
+            secondaryLabel={t('common:no', { defaultValue: 'No' })}
+            secondaryButtonVariant="outline"
+            onPressPrimary={() => model.itemToRemove && void model.deleteItem(model.itemToRemove.id)}
+            onPressSecondary={() => model.setItemToRemove(null)}
+          />
+        </View>
+      </ModalV2>
+      {loaded?.status === 'DISPATCHED' ? (
+        <ReceivedOrderBottomCTA updatePurchaseOrder={model.updatePurchaseOrder} updatePurchaseOrderMutationLoading={model.updatingOrder} purchaseOrderId={model.id} scrollDirection={scrollDirection} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.backgroundLightGrey },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8, backgroundColor: COLORS.surface },
+  secondRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 8, backgroundColor: COLORS.surface },
+  flex: { flex: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  counts: { marginHorizontal: 12, gap: 8, paddingVertical: 6 },
+  rule: { width: 1, height: 14, backgroundColor: COLORS.grey200 },
+  spacer: { height: 120 },
+  top: { position: 'absolute', right: 16, width: moderateScale(48), height: moderateScale(48), borderRadius: moderateScale(24), backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
+  removeBody: { padding: 16, gap: 14 },
+  warning: { width: 20, height: 20 },
+  skeleton: { padding: 12, gap: 12 },
+  skeletonPanel: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 12, gap: 8 },
+});

@@ -1,0 +1,105 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { orderFixture } from '../../../purchase-orders/__tests__/fixtures/orderProviders';
+import { usePurchaseOrderDetails } from '../usePurchaseOrderDetails';
+
+// The hook's data layer stands in for the client: each test decides how the writes answer.
+const mockMutations: Record<string, jest.Mock> = {};
+const mockRecord = {
+  id: 'po1',
+  status: 'DRAFT',
+  poNumber: 11,
+  purchaseOrderItems_aggregate: {
+    aggregate: { count: 2 },
+    nodes: [
+      { id: 'i1', quantity: 2, unitPrice: 50, amount: 100, status: 'DRAFT', brandSKU: { id: 's1', brand: { id: 'b1', label: 'Alpha' } } },
+      { id: 'i2', quantity: 1, unitPrice: 80, amount: 80, status: 'DRAFT', brandSKU: { id: 's2', brand: { id: 'b1', label: 'Alpha' } } },
+    ],
+  },
+  purchaseOrderBrands: [],
+};
+const mockData = { purchaseOrder_purchaseOrder_by_pk: mockRecord };
+const mockRefetch = jest.fn(() => Promise.resolve({ data: { purchaseOrder_purchaseOrder_by_pk: mockRecord } }));
+jest.mock('@apollo/client/react', () => ({
+  ...jest.requireActual('@apollo/client/react'),
+  useQuery: (document: { definitions: { name?: { value: string } }[] }) =>
+    document.definitions[0]?.name?.value === 'GET_PURCHASE_ORDER_BY_PK' ? { data: mockData, refetch: mockRefetch } : { data: undefined },
+  useMutation: (document: { definitions: { name?: { value: string } }[] }) => {
+    const name = document.definitions[0]?.name?.value ?? '';
+    mockMutations[name] ??= jest.fn(() => Promise.resolve({ data: {} }));
+    return [mockMutations[name], { loading: false }];
+  },
+  useApolloClient: () => ({ readQuery: () => null, writeQuery: jest.fn(), refetchQueries: jest.fn(() => Promise.resolve([])) }),
+}));
+
+function setup(user = {}) {
+  const { wrapper, trackEvent } = orderFixture({ user });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const view = renderHook(() => usePurchaseOrderDetails(navigation, { params: { id: 'po1', poNumber: '11' } }), {
+    wrapper: wrapper as ({ children }: { children?: ReactNode }) => ReactNode,
+  });
+  return { ...view, navigation, trackEvent };
+}
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  for (const key of Object.keys(mockMutations)) delete mockMutations[key];
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => show.mockRestore());
+
+test('a held quantity is saved with the server figures taken afterwards', async () => {
+  const { result } = setup();
+  await waitFor(() => expect(result.current.held).not.toBeNull());
+  act(() => result.current.updatePoQuantity('i1', 5, 50));
+  expect(result.current.saveChangeButtonShow).toBe(true);
+  expect(result.current.itemTotal()).toBe(330);
+  mockMutations.UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY!.mockImplementation(() =>
+    Promise.resolve({ data: { update_purchaseOrder_purchaseOrderItem: { returning: [{ id: 'i1', quantity: 5, unitPrice: 45, amount: 225 }] } } }),
+  );
+  await act(() => result.current.updateQuanityPOItem());
+  expect(mockMutations.UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY).toHaveBeenCalledWith({ variables: { id: 'i1', quantity: 5 } });
+  expect(result.current.saveChangeButtonShow).toBe(false);
+  expect(result.current.held?.purchaseOrderItems_aggregate?.nodes?.[0]).toMatchObject({ quantity: 5, unitPrice: 45, amount: 225 });
+});
+
+test('a failed save keeps the bar and the typed quantity, and says so', async () => {
+  const { result, trackEvent } = setup();
+  await waitFor(() => expect(result.current.held).not.toBeNull());
+  act(() => result.current.updatePoQuantity('i1', 7, 50));
+  mockMutations.UPDATE_PURCHASEORDER_PURCHASEORDERITEM_QUANTITY!.mockImplementation(() => Promise.reject(new Error('offline')));
+  await act(() => result.current.updateQuanityPOItem());
+  expect(result.current.saveChangeButtonShow).toBe(true);
+  expect(result.current.held?.purchaseOrderItems_aggregate?.nodes?.[0]?.quantity).toBe(7);
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  expect(trackEvent).toHaveBeenCalledWith('po_modified', { source: 'purchase-order-detail-page', poId: 'po1' }, ['mixpanel']);
+});
+
+test.each([
+  ['remove an item', 'canDeleteOrders', (r: ReturnType<typeof setup>['result']) => r.current.showDeleteModal(mockRecord.purchaseOrderItems_aggregate.nodes[0] as never)],
+  ['save quantities', 'canEditOrders', (r: ReturnType<typeof setup>['result']) => r.current.updateQuanityPOItem()],
+  ['mark delivered', 'canMarkOrderAsDelivered', (r: ReturnType<typeof setup>['result']) => r.current.updatePurchaseOrder({ status: 'DELIVERED' }, 'po1')],
+  ['archive the order', 'canDeleteOrders', (r: ReturnType<typeof setup>['result']) => r.current.deleteItem('i1')],
+])('master sign-in without the flag cannot %s', async (_name, _flag, act_) => {
+  const { result } = setup({ masterSignInMode: true, employeePermissions: {} });
+  await waitFor(() => expect(result.current.held).not.toBeNull());
+  await act(async () => {
+    await act_(result);
+  });
+  expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Sales executive are not allowed to do this task' });
+  for (const mutation of Object.values(mockMutations)) expect(mutation).not.toHaveBeenCalled();
+  expect(result.current.itemToRemove).toBeNull();
+});
+
+test('a failed archive of the last item keeps the buyer on the order', async () => {
+  const single = { ...mockRecord.purchaseOrderItems_aggregate, aggregate: { count: 1 } };
+  Object.assign(mockRecord, { purchaseOrderItems_aggregate: single });
+  const { result, navigation } = setup();
+  await waitFor(() => expect(result.current.held).not.toBeNull());
+  mockMutations.DELETE_PO!.mockImplementation(() => Promise.resolve({ error: new Error('refused') }));
+  await act(() => result.current.deleteItem('i1'));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+});

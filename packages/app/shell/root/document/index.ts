@@ -1,0 +1,2 @@
+export { useDocumentTitle } from './useDocumentTitle';
+export { pageTitle, APP_NAME } from './pageTitle';

@@ -1,0 +1,25 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { getLanguageCode, i18n } from '../../../i18n';
+import { pageTitle } from './pageTitle';
+
+/**
+ * Keeps the tab title on the focused screen's name and `<html lang>` on the app's language.
+ * Returns the step to run when the navigation state changes.
+ */
+export function useDocumentTitle(navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+  const update = useCallback(() => {
+    document.documentElement.lang = getLanguageCode();
+    const route = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+    document.title = pageTitle(route?.name, i18n);
+  }, [navigation]);
+
+  useEffect(() => {
+    update();
+    i18n.on('languageChanged', update);
+    return () => i18n.off('languageChanged', update);
+  }, [update]);
+
+  return update;
+}

@@ -1,0 +1,163 @@
+// What the service does on its own when the buyer's cart changes, as
+// triggers over the generated tables:
+// - an item inserted without an order goes into the buyer's draft order with
+//   its seller, which is created when there is none;
+// - an item takes its unit price (and term, brand) from the seller's price
+//   slab of its quantity unless the writer gives one, and its amount follows;
+// - an order's amount and item count follow its live (not archived) items.
+// Writes the triggers make are not seen by the engine, so `touchedTables`
+// tells the live queries which tables a write reached.
+const { ident } = require('./sql');
+
+const DRAFT = 'DRAFT';
+const ORDER = 'purchaseOrder_purchaseOrder';
+const ITEM = 'purchaseOrder_purchaseOrderItem';
+const TERM = 'purchaseOrderTerms_purchaseOrderTerm';
+const SLAB = 'purchaseOrderTerms_purchaseOrderTermSlab';
+const PRODUCT = 'brands_brandSKU';
+
+const NEEDS = {
+  [ORDER]: ['id', 'buyerId', 'sellerId', 'status', 'isArchived', 'amount', 'itemTotal'],
+  [ITEM]: [
+    'id',
+    'purchaseOrderId',
+    'buyerId',
+    'sellerId',
+    'brandSKUId',
+    'quantity',
+    'unitPrice',
+    'amount',
+    'status',
+    'isArchived',
+  ],
+};
+const PRICING = {
+  [TERM]: ['id', 'sellerId', 'brandSKUId', 'isArchived', 'isDefault', 'priority'],
+  [SLAB]: ['purchaseOrderTermId', 'quantitySlab', 'unitPrice', 'isArchived'],
+};
+
+const has = (catalog, table, columns) => {
+  const t = catalog.tables.get(table);
+  return !!t && columns.every((c) => t.columns.has(c));
+};
+const col = (catalog, table, column) => !!catalog.tables.get(table)?.columns.has(column);
+
+function applies(catalog) {
+  return Object.entries(NEEDS).every(([table, columns]) => has(catalog, table, columns));
+}
+
+// The slab lookup: the seller's default term of the product first, then by
+// priority; a slab "[lower,upper]" holds both ends.
+function pricingSql(catalog) {
+  if (!Object.entries(PRICING).every(([table, columns]) => has(catalog, table, columns))) return '';
+  const termId = col(catalog, ITEM, 'purchaseOrderTermId');
+  return `
+    IF NEW."quantity" IS NOT NULL AND NEW."sellerId" IS NOT NULL AND NEW."brandSKUId" IS NOT NULL
+       AND (TG_OP = 'INSERT' AND NEW."unitPrice" IS NULL
+            OR TG_OP = 'UPDATE' AND NEW."quantity" IS DISTINCT FROM OLD."quantity"
+               AND NEW."unitPrice" IS NOT DISTINCT FROM OLD."unitPrice") THEN
+      SELECT s."unitPrice", t."id" INTO price, term
+        FROM ${ident(TERM)} t JOIN ${ident(SLAB)} s ON s."purchaseOrderTermId" = t."id"
+       WHERE t."sellerId" = NEW."sellerId" AND t."brandSKUId" = NEW."brandSKUId"
+         AND NOT coalesce(t."isArchived", false) AND NOT coalesce(s."isArchived", false)
+         AND s."unitPrice" IS NOT NULL
+         AND NEW."quantity" >= coalesce(substring(s."quantitySlab" FROM '^\\s*[\\[(]\\s*(\\d+)')::int, 0)
+         AND NEW."quantity" <= coalesce(substring(s."quantitySlab" FROM ',\\s*(\\d+)\\s*[\\])]\\s*$')::int, 2147483647)
+       ORDER BY coalesce(t."isDefault", false) DESC, t."priority" NULLS LAST, t."id"
+       LIMIT 1;
+      IF FOUND THEN
+        NEW."unitPrice" := price;${termId ? '\n        NEW."purchaseOrderTermId" := coalesce(NEW."purchaseOrderTermId", term);' : ''}
+      END IF;
+    END IF;`;
+}
+
+function brandSql(catalog) {
+  if (!col(catalog, ITEM, 'brandId') || !has(catalog, PRODUCT, ['id', 'brandId'])) return '';
+  return `
+    IF NEW."brandId" IS NULL AND NEW."brandSKUId" IS NOT NULL THEN
+      SELECT p."brandId" INTO NEW."brandId" FROM ${ident(PRODUCT)} p WHERE p."id" = NEW."brandSKUId";
+    END IF;`;
+}
+
+function orderInsertSql(catalog) {
+  const cols = ['buyerId', 'sellerId', 'status', 'amount', 'itemTotal'];
+  const vals = ['NEW."buyerId"', 'NEW."sellerId"', `'${DRAFT}'`, '0', `'0'`];
+  if (col(catalog, ORDER, 'createdBy')) {
+    cols.push('createdBy');
+    vals.push('NEW."buyerId"');
+  }
+  return `INSERT INTO ${ident(ORDER)} (${cols.map(ident).join(', ')}) VALUES (${vals.join(', ')}) RETURNING "id" INTO po`;
+}
+
+function rulesSql(catalog) {
+  if (!applies(catalog)) return '';
+  const stamp = col(catalog, ORDER, 'updated_at') ? ', "updated_at" = now()' : '';
+  return `
+CREATE OR REPLACE FUNCTION "kovra_po_item_before"() RETURNS trigger LANGUAGE plpgsql AS $$
+DECLARE
+  po text;
+  po_status text;
+  price numeric;
+  term text;
+BEGIN
+  IF TG_OP = 'INSERT' AND NEW."purchaseOrderId" IS NULL
+     AND NEW."buyerId" IS NOT NULL AND NEW."sellerId" IS NOT NULL THEN
+    SELECT o."id" INTO po FROM ${ident(ORDER)} o
+     WHERE o."buyerId" = NEW."buyerId" AND o."sellerId" = NEW."sellerId"
+       AND o."status" = '${DRAFT}' AND NOT coalesce(o."isArchived", false)
+     ORDER BY o."id" LIMIT 1
+     FOR UPDATE;
+    IF po IS NULL THEN
+      ${orderInsertSql(catalog)};
+    END IF;
+    NEW."purchaseOrderId" := po;
+  END IF;
+  IF TG_OP = 'INSERT' AND NEW."status" IS NULL AND NEW."purchaseOrderId" IS NOT NULL THEN
+    SELECT o."status" INTO po_status FROM ${ident(ORDER)} o WHERE o."id" = NEW."purchaseOrderId";
+    IF po_status = '${DRAFT}' THEN NEW."status" := '${DRAFT}'; END IF;
+  END IF;${brandSql(catalog)}${pricingSql(catalog)}
+  IF NEW."unitPrice" IS NOT NULL AND NEW."quantity" IS NOT NULL
+     AND (TG_OP = 'INSERT' OR NEW."quantity" IS DISTINCT FROM OLD."quantity"
+          OR NEW."unitPrice" IS DISTINCT FROM OLD."unitPrice") THEN
+    NEW."amount" := round(NEW."unitPrice" * NEW."quantity", 2);
+  END IF;
+  RETURN NEW;
+END $$;
+
+CREATE OR REPLACE FUNCTION "kovra_po_totals"(po text) RETURNS void LANGUAGE sql AS $$
+  UPDATE ${ident(ORDER)} o SET
+    "amount" = t.amount, "itemTotal" = t.n::text${stamp}
+  FROM (
+    SELECT coalesce(sum(i."amount"), 0) AS amount, count(*) AS n
+      FROM ${ident(ITEM)} i
+     WHERE i."purchaseOrderId" = po AND NOT coalesce(i."isArchived", false)
+  ) t
+  WHERE o."id" = po AND (o."amount" IS DISTINCT FROM t.amount OR o."itemTotal" IS DISTINCT FROM t.n::text);
+$$;
+
+CREATE OR REPLACE FUNCTION "kovra_po_item_after"() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  IF TG_OP <> 'DELETE' AND NEW."purchaseOrderId" IS NOT NULL THEN
+    PERFORM "kovra_po_totals"(NEW."purchaseOrderId");
+  END IF;
+  IF TG_OP <> 'INSERT' AND OLD."purchaseOrderId" IS NOT NULL
+     AND (TG_OP = 'DELETE' OR OLD."purchaseOrderId" IS DISTINCT FROM NEW."purchaseOrderId") THEN
+    PERFORM "kovra_po_totals"(OLD."purchaseOrderId");
+  END IF;
+  RETURN NULL;
+END $$;
+
+CREATE TRIGGER "kovra_po_item_before" BEFORE INSERT OR UPDATE ON ${ident(ITEM)}
+  FOR EACH ROW EXECUTE FUNCTION "kovra_po_item_before"();
+CREATE TRIGGER "kovra_po_item_after" AFTER INSERT OR UPDATE OR DELETE ON ${ident(ITEM)}
+  FOR EACH ROW EXECUTE FUNCTION "kovra_po_item_after"();
+`;
+}
+
+/** The tables a write reached, with those the rules wrote to in turn. */
+function touchedTables(tables) {
+  if (!tables.has(ITEM)) return tables;
+  return new Set([...tables, ORDER]);
+}
+
+module.exports = { rulesSql, touchedTables, DRAFT };
