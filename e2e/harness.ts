@@ -23,11 +23,12 @@ export type Session = {
 
 let browser: Browser | null = null;
 
-export async function openApp(pathname = '/'): Promise<Session> {
-  if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
+/** Opens the app at `pathname`; `webBuild` picks another edition's build (scripts/build-web.js). */
+export async function openApp(pathname = '/', webBuild: string = WEB_BUILD): Promise<Session> {
+  if (!fs.existsSync(path.join(webBuild, 'index.html'))) {
     throw new Error('No web build: run `node scripts/build-web.js` first (npm test does).');
   }
-  const backend = await createDevServer({ staticDir: WEB_BUILD });
+  const backend = await createDevServer({ staticDir: webBuild });
   await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
   browser ??= await chromium.launch({
     executablePath: findChromium(),
@@ -78,10 +79,10 @@ export function foreignRequests(urls: string[]): string[] {
 }
 
 /** One app page for the whole test file, opened before and closed after it. */
-export function appPageForSuite(pathname = '/'): { readonly session: Session } {
+export function appPageForSuite(pathname = '/', webBuild: string = WEB_BUILD): { readonly session: Session } {
   const holder = {} as { session: Session };
   beforeAll(async () => {
-    holder.session = await openApp(pathname);
+    holder.session = await openApp(pathname, webBuild);
   });
   afterAll(async () => {
     await holder.session?.close();

@@ -1,18 +1,45 @@
 #!/usr/bin/env node
-// Exports the buyer edition for the browser into packages/buyer/dist-web. The
-// bundler cache is cleared: the app config (with the local-backend settings) is
-// inlined at transform time and a cached transform would keep older settings.
+// Exports an edition for the browser: `--edition buyer` (the default) into
+// packages/buyer/dist-web, `seller` into packages/seller/dist-web, `employee`
+// (the buyer package built with APP=employee) into packages/buyer/dist-web-employee.
+// The bundler cache is cleared: the app config (with the local-backend settings)
+// is inlined at transform time and a cached transform would keep older settings.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const buyer = path.resolve(__dirname, '..', 'packages', 'buyer');
+const EDITIONS = {
+  buyer: { pkg: 'buyer', out: 'dist-web' },
+  seller: { pkg: 'seller', out: 'dist-web' },
+  employee: { pkg: 'buyer', out: 'dist-web-employee' },
+};
 
-// Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
-const copy = spawnSync('node', [path.join(__dirname, 'copy-web-assets.js')], { stdio: 'inherit' });
-if (copy.status !== 0) process.exit(copy.status ?? 1);
-const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
-  cwd: buyer,
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', ...require('./devEnv').devEnv() },
-});
-process.exit(res.status ?? 1);
+/** The edition named by `--edition <name>` in `argv`, else "buyer". */
+function editionOf(argv) {
+  const at = argv.indexOf('--edition');
+  const name = at >= 0 ? argv[at + 1] : 'buyer';
+  if (!EDITIONS[name]) throw new Error(`unknown edition ${name}: buyer, seller or employee`);
+  return name;
+}
+
+/** Where the web build of an edition lands. */
+function webBuildDir(edition) {
+  const { pkg, out } = EDITIONS[edition];
+  return path.resolve(__dirname, '..', 'packages', pkg, out);
+}
+
+function buildWeb(edition) {
+  const { pkg, out } = EDITIONS[edition];
+  // Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
+  const copy = spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), pkg], { stdio: 'inherit' });
+  if (copy.status !== 0) return copy.status ?? 1;
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: path.resolve(__dirname, '..', 'packages', pkg),
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', ...require('./devEnv').devEnv(), APP: edition },
+  });
+  return res.status ?? 1;
+}
+
+module.exports = { editionOf, webBuildDir, buildWeb, EDITIONS };
+
+if (require.main === module) process.exit(buildWeb(editionOf(process.argv)));

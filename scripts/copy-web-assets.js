@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// Copies the files the web build serves itself into packages/buyer/public/:
+// Copies the files the web build serves itself into packages/<edition package>/public/:
 // the Lottie player's WASM engine, so the browser never fetches it from a CDN.
 const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const target = path.join(root, 'packages', 'buyer', 'public');
+// The package being built: "buyer" (also the employee edition) or "seller".
+const targetOf = (pkg = 'buyer') => path.join(root, 'packages', pkg, 'public');
 
 // The engine must match the player the React wrapper loads, so its own copy
 // of the web player comes first.
@@ -27,7 +28,8 @@ const FILES = [
   },
 ];
 
-function copyWebAssets() {
+function copyWebAssets(pkg) {
+  const target = targetOf(pkg);
   fs.mkdirSync(target, { recursive: true });
   for (const file of FILES) {
     fs.copyFileSync(file.from, path.join(target, file.to));
@@ -38,5 +40,5 @@ function copyWebAssets() {
 module.exports = { copyWebAssets };
 
 if (require.main === module) {
-  for (const copied of copyWebAssets()) console.log(`copied ${path.relative(root, copied)}`);
+  for (const copied of copyWebAssets(process.argv[2])) console.log(`copied ${path.relative(root, copied)}`);
 }

@@ -1,26 +1,32 @@
 #!/usr/bin/env node
 // npm start: builds the buyer edition for the browser, then serves it with the
-// local backend on 127.0.0.1. `npm start -- --no-build` reuses the last build;
+// local backend on 127.0.0.1. `npm start -- --edition seller` (or `employee`)
+// builds and serves that edition instead. `npm start -- --no-build` reuses the last build;
 // `npm start -- --reset-data` starts the local database afresh from the seed.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
 const { devServerOrigin, DEV_SERVER_PORT } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
+const { editionOf, webBuildDir } = require('./build-web');
 
 const root = path.resolve(__dirname, '..');
-const webBuild = path.join(root, 'packages', 'buyer', 'dist-web');
+const edition = editionOf(process.argv);
+const webBuild = webBuildDir(edition);
 const dataDir = path.join(root, '.data', 'dev-server');
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    const res = spawnSync('node', [path.join(__dirname, 'build-web.js')], { stdio: 'inherit', cwd: root });
+    const res = spawnSync('node', [path.join(__dirname, 'build-web.js'), '--edition', edition], {
+      stdio: 'inherit',
+      cwd: root,
+    });
     if (res.status !== 0) process.exit(res.status ?? 1);
   }
   const resetData = process.argv.includes('--reset-data');
   const dev = await createDevServer({ staticDir: webBuild, dataDir, resetData, log: (e) => console.error(e) });
   await dev.listen(DEV_SERVER_PORT, '127.0.0.1');
-  console.log(`\nKovra (buyer edition) is running: open ${devServerOrigin()}/ in your browser.`);
+  console.log(`\nKovra (${edition} edition) is running: open ${devServerOrigin()}/ in your browser.`);
   console.log('Local backend: GraphQL at /v1/graphql, REST beside it. Ctrl+C stops.');
   console.log(
     `Data: ${path.relative(root, dataDir)}${resetData ? ' (reset from the seed)' : ''}; \`npm start -- --reset-data\` reseeds it.`,

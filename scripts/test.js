@@ -43,7 +43,12 @@ const steps = {
       );
     }
   },
-  web: () => run('web build', 'node', ['scripts/build-web.js']),
+  web: () => {
+    run('web build', 'node', ['scripts/build-web.js']);
+    // The other editions' web bundles, which the browser tests also open.
+    run('seller web build', 'node', ['scripts/build-web.js', '--edition', 'seller']);
+    run('employee web build', 'node', ['scripts/build-web.js', '--edition', 'employee']);
+  },
   e2e: () => {
     ensureChromium();
     run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']);

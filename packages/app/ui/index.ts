@@ -32,4 +32,7 @@ export * from './input-box';
 export * from './badge';
 export * from './marquee-header';
 export * from './header';
+export * from './seller-header';
+export * from './label-header';
+export * from './reward-strip-header';
 export * from './empty';

@@ -100,7 +100,7 @@ const withoutNulls = (row) => Object.fromEntries(Object.entries(row).filter(([, 
 
 // Sign-in by OTP for the one test number. A context token lives ten minutes
 // and takes five wrong codes; then a new code must be sent.
-function makeAuthentication(auth, findBuyer, { now = Date.now } = {}) {
+function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = async () => null } = {}) {
   const pending = new Map();
   const attempts = boundedLog();
   const live = (token) => {
@@ -148,6 +148,9 @@ function makeAuthentication(auth, findBuyer, { now = Date.now } = {}) {
         return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
       }
       pending.delete(body.contextToken);
+      // Each edition signs in its own account of the number: buyer, seller or sales executive.
+      const account = await findAccount(body.appName, body.phoneNumber);
+      if (account) return [200, { authenticationStatus: true, ...account }];
       const row = await findBuyer(body.phoneNumber);
       // The endpoint hands back the buyer's record with its buyer id.
       const record = row && { ...withoutNulls(row), buyerId: row.id };
@@ -269,8 +272,31 @@ async function createDevServer({
     (await db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1 AND "isDeleted" IS NOT TRUE LIMIT 1', [phone]))
       .rows[0] ?? null;
   const authFixture = auth ?? readFixture('auth.json');
-  const sign = makeAuthentication(authFixture, findBuyer);
-  const sessionFor = sessionReader(new Set([authFixture.accessToken]));
+  const issuedTokens = new Set([authFixture.accessToken]);
+  // The seller and employee editions' accounts: their token names the role and id.
+  const EDITION_ACCOUNTS = {
+    seller: { table: 'users_seller', phone: 'phone', key: 'id', idField: 'sellerId', role: 'seller' },
+    employee: {
+      table: 'employeeBase_employee',
+      phone: 'phoneNumber',
+      key: 'employeeId',
+      idField: 'employeeId',
+      role: 'employee',
+    },
+  };
+  const findAccount = async (appName, phone) => {
+    const edition = EDITION_ACCOUNTS[appName];
+    if (!edition) return null;
+    const { rows } = await db.query(`SELECT * FROM "${edition.table}" WHERE "${edition.phone}" = $1 LIMIT 1`, [phone]);
+    if (!rows[0]) return null;
+    const id = String(rows[0][edition.key]);
+    const claims = { sub: id, role: edition.role, exp: 4102444800 };
+    const accessToken = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
+    issuedTokens.add(accessToken);
+    return { accessToken, userDetails: { ...withoutNulls(rows[0]), [edition.idField]: id } };
+  };
+  const sign = makeAuthentication(authFixture, findBuyer, { findAccount });
+  const sessionFor = sessionReader(issuedTokens);
 
   const requests = boundedLog();
   const sessions = boundedLog();

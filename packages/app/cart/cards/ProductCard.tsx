@@ -1,58 +1,343 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { COLORS, CustomImage, Skeleton, Typography } from '../../ui';
+import { SellerTag } from '../../catalogue';
+import { useTranslation } from '../../i18n';
+import { capitalizeFirstLetter } from '../../shell';
+import { COLORS, IMAGES, Skeleton, Typography, horizontalScale } from '../../ui';
+import {
+  getFormattedMarginAssociatedWithMinimumQuantitySlab,
+  getFormattedPriceAssociatedWithMinimumQuantitySlab,
+  getMarginAssociatedWithMinimumQuantitySlab,
+  getProductPrice,
+  type Brand,
+  type DraftItem,
+  type NavigationLike,
+  type SellerEntry,
+} from '../pricing';
+import type { RefetchRequest } from '../quantity/useQuantityChange';
+import { AddToPOProductCardCTA2, type SisterProductsOpener } from './AddToPOProductCardCTA2';
+import { cardImageHeight, cardImageWidth, cardWidth, isCardVariant, type CardVariant } from './dimensions';
+import { ProductPriceAndMargin } from './ProductPriceAndMargin';
 
-// Least form of the product card until the cart's cards land: picture, name and
-// price, or the skeleton. The cart work replaces the body under the same name.
-export interface ProductCardProps {
+export type ProductCardProps = {
+  productId?: string;
+  label?: string | null;
+  image?: string | { icon?: string | null } | null;
+  variant?: CardVariant | (string & {});
+  app?: string;
   isLoading?: boolean;
-  product?: { id?: unknown; label?: unknown; assets?: unknown; consumerSellingPrice?: unknown; [field: string]: unknown };
+  isSelected?: boolean;
+  minimumMargin?: number | null;
+  maximumMargin?: number | null;
+  consumerSellingPrice?: number | null;
+  sellersData?: SellerEntry[] | null;
+  lastDraftPODetails?: DraftItem | null;
+  isOrderable?: boolean | null;
+  isOutOfStock?: boolean;
+  isD2RBrandSeller?: boolean | null;
+  showAddedButton?: boolean | null;
+  marqueeTags?: string[] | null;
+  brand?: Brand | null;
+  navigation?: NavigationLike;
+  route?: string;
+  foldInfo?: Record<string, unknown>;
   onPressCard?: (productId: string) => void;
-  testIDKey?: string;
-  [property: string]: unknown;
-}
+  onPressPath?: string;
+  onPressParams?: Record<string, unknown>;
+  onPressAdd?: (productId: string, label?: string | null) => void;
+  addToPOProductCardCTAProps?: { showSisterProducts?: boolean; groupBrandSKUIds?: string[]; [key: string]: unknown };
+  addFlow?: string;
+  addedFrom?: string;
+  sellerId?: string;
+  refetchQueries?: RefetchRequest;
+  updatePOItemCacheHandler?: never;
+  updatePOCacheHandler?: never;
+  cacheUpdateVariables?: Record<string, unknown>;
+  smartViewTypeId?: string;
+  primarySisterProductId?: string;
+  showQuantitySelector?: boolean;
+  styleConfig?: Record<string, object | undefined> | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  openSisterProducts?: SisterProductsOpener;
+  [other: string]: unknown;
+};
 
-function firstPicture(assets: unknown): string | undefined {
-  const images = (assets as { images?: unknown } | null)?.images;
-  const first = Array.isArray(images) ? images[0] : undefined;
-  if (typeof first === 'string') return first;
-  const src = (first as { src?: unknown } | undefined)?.src;
-  return typeof src === 'string' ? src : undefined;
-}
+const imageUrl = (image: ProductCardProps['image']) =>
+  typeof image === 'string' ? image : typeof image?.icon === 'string' ? image.icon : '';
+const twoDecimals = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(2));
+const capitaliseWords = (text?: unknown) =>
+  typeof text === 'string'
+    ? text
+        .split(' ')
+        .map((word) => capitalizeFirstLetter(word))
+        .join(' ')
+    : '';
 
-export function ProductCard({ isLoading, product, onPressCard, testIDKey = 'product-card' }: ProductCardProps) {
-  if (isLoading || !product) {
-    return (
-      <View style={styles.card} testID={`${testIDKey}-loading`}>
-        <Skeleton width="100%" height={90} />
-        <Skeleton width={100} height={12} style={styles.gap} />
-        <Skeleton width={60} height={12} style={styles.gap} />
-      </View>
-    );
-  }
-  const picture = firstPicture(product.assets);
-  const price = typeof product.consumerSellingPrice === 'number' ? `₹ ${product.consumerSellingPrice}` : '';
+export function ProductCardSkeleton({ variant, style }: { variant?: string; style?: StyleProp<ViewStyle> }) {
+  const v: CardVariant = isCardVariant(variant) ? variant : 'default';
+  const list = v === 'list';
   return (
-    <Pressable
-      style={styles.card}
-      testID={`${testIDKey}-${String(product.id ?? '')}`}
-      onPress={() => (product.id ? onPressCard?.(String(product.id)) : undefined)}
+    <View
+      style={[{ width: cardWidth[v], marginBottom: v === 'mega' ? 24 : 16 }, list ? styles.skeletonList : null, style]}
+      testID="product-card-skeleton"
     >
-      {picture ? <CustomImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
-      <Typography variant="body14Medium" numberOfLines={2}>
-        {typeof product.label === 'string' ? product.label : ''}
-      </Typography>
-      {price ? (
-        <Typography variant="caption12Regular" color={COLORS.black400}>
-          {price}
-        </Typography>
-      ) : null}
-    </Pressable>
+      <Skeleton width={list ? 150 : '100%'} height={cardImageHeight[v]} borderRadius={4} />
+      <View style={list ? styles.skeletonListTexts : styles.skeletonTexts}>
+        <Skeleton width="50%" height={26} />
+        <Skeleton width={list ? '65%' : '60%'} height={18} />
+        <Skeleton width={list ? '80%' : '100%'} height={18} />
+        {list || v === 'default' ? <Skeleton width={list ? '40%' : '100%'} height={40} /> : null}
+      </View>
+    </View>
   );
 }
 
+/** One product wherever products are listed: picture, name, price and margin, and the add control. */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  const {
+    productId,
+    label,
+    image,
+    variant: variantProp,
+    app = 'buyer',
+    isLoading,
+    isSelected,
+    minimumMargin,
+    maximumMargin,
+    consumerSellingPrice,
+    sellersData,
+    lastDraftPODetails,
+    isOrderable,
+    isOutOfStock = false,
+    isD2RBrandSeller,
+    showAddedButton,
+    brand,
+    navigation,
+    route,
+    foldInfo,
+    onPressCard,
+    onPressPath,
+    onPressParams,
+    addToPOProductCardCTAProps,
+    addFlow = 'default',
+    addedFrom,
+    sellerId,
+    refetchQueries = [],
+    cacheUpdateVariables,
+    smartViewTypeId,
+    primarySisterProductId,
+    styleConfig,
+    style,
+    testID = 'product-card',
+    onLayout,
+    openSisterProducts,
+  } = props;
+  const { t } = useTranslation('brandOrderPage');
+  const variant: CardVariant = isCardVariant(variantProp) ? variantProp : 'default';
+  const buyer = app === 'buyer';
+  const config = styleConfig ?? {};
+
+  const rateNotDecided = useMemo(
+    () => getProductPrice(minimumMargin, maximumMargin, consumerSellingPrice, t).unitPrice === t('rate-not-decided'),
+    [minimumMargin, maximumMargin, consumerSellingPrice, t],
+  );
+  const slabTexts = useMemo(
+    () => ({
+      margin: getFormattedMarginAssociatedWithMinimumQuantitySlab(sellersData),
+      price: getFormattedPriceAssociatedWithMinimumQuantitySlab(sellersData, consumerSellingPrice),
+      moq: getMarginAssociatedWithMinimumQuantitySlab(sellersData).minimumOrderQuantity,
+    }),
+    [sellersData, consumerSellingPrice],
+  );
+  const url = imageUrl(image);
+  const addToPOLongPressCardData = useMemo(
+    () => ({
+      brandSKUData: { id: productId, label, logo: url, consumerSellingPrice: Number(consumerSellingPrice), brand },
+      foldInfo,
+      addedFrom,
+      sellerId,
+      refetchQueries,
+      updatePOItemCacheHandler: props.updatePOItemCacheHandler,
+      updatePOCacheHandler: props.updatePOCacheHandler,
+    }),
+    [
+      productId,
+      label,
+      url,
+      consumerSellingPrice,
+      brand,
+      foldInfo,
+      addedFrom,
+      sellerId,
+      refetchQueries,
+      props.updatePOItemCacheHandler,
+      props.updatePOCacheHandler,
+    ],
+  );
+
+  const onPress = useCallback(() => {
+    if (!productId) return;
+    if (onPressCard) {
+      onPressCard(productId);
+      return;
+    }
+    navigation?.navigate?.(onPressPath ?? 'product-details', { id: productId, ...onPressParams });
+  }, [productId, onPressCard, navigation, onPressPath, onPressParams]);
+
+  if (isLoading) return <ProductCardSkeleton variant={variant} style={style} />;
+  if (productId === 'FILLER_CARD') return null;
+
+  const list = variant === 'list' || variant === 'miniList';
+  const floating = variant === 'mini' || variant === 'maxi';
+  const control =
+    buyer && variant !== 'mega' ? (
+      <AddToPOProductCardCTA2
+        isOutOfStock={isOutOfStock}
+        addFlow={addFlow}
+        productCardVariant={variant}
+        lastDraftPODetails={lastDraftPODetails}
+        containerStyle={floating ? styles.floating : variant === 'default' ? styles.bottom : undefined}
+        addToPOLongPressCardData={addToPOLongPressCardData}
+        sellersData={sellersData}
+        isItemExistInShop={!!showAddedButton}
+        testIDKey={`${testID}-product-card`}
+        ctaStyleConfig={config}
+        rateNotDecided={rateNotDecided}
+        navigation={navigation}
+        isOrderable={isOrderable ?? false}
+        source={route}
+        cacheUpdateVariables={cacheUpdateVariables}
+        smartViewTypeId={smartViewTypeId}
+        primarySisterProductId={primarySisterProductId}
+        foldInfo={foldInfo}
+        refetchQueries={refetchQueries}
+        openSisterProducts={openSisterProducts}
+        {...addToPOProductCardCTAProps}
+      />
+    ) : null;
+
+  return (
+    <View
+      style={[
+        { width: cardWidth[variant], marginBottom: list ? 12 : 24 },
+        isSelected ? styles.selected : null,
+        variant === 'list' || variant === 'miniList'
+          ? styles.listFrame
+          : variant === 'default'
+            ? styles.defaultFrame
+            : null,
+        variant === 'miniList' && buyer
+          ? { minHeight: 100 }
+          : variant === 'default' && buyer
+            ? { minHeight: 315 }
+            : null,
+        style,
+        config.cardContainerStyle,
+      ]}
+      onLayout={onLayout}
+      testID={`${testID}-product-card-wrapper`}
+    >
+      {floating ? control : null}
+      <View style={list ? styles.row : styles.column}>
+        <Pressable
+          onPress={onPress}
+          style={[styles.imageFrame, { height: cardImageHeight[variant], width: cardImageWidth[variant] }]}
+          testID={`${testID}-product-card-image`}
+        >
+          <Image source={url ? { uri: url } : IMAGES.productPlaceHolder} style={styles.image} resizeMode="contain" />
+          {buyer && isD2RBrandSeller ? (
+            <View style={styles.footer}>
+              <SellerTag
+                variant="d2r"
+                isDirectFromCompany
+                typographyVariant="caption10ExtraBoldItalic"
+                sellerTagTextColor={COLORS.textWhite}
+                containerStyle={styles.d2r}
+                testIDKey={`${testID}-product-card`}
+              />
+            </View>
+          ) : null}
+        </Pressable>
+        <Pressable
+          onPress={onPress}
+          style={[list ? styles.listTexts : styles.texts, config.labelAndMarginContainerStyle]}
+        >
+          <View style={[variant === 'miniList' ? { minHeight: 30 } : null, config.labelContainerStyle]}>
+            <Typography
+              variant={variant === 'miniList' ? 'caption11BoldExact' : 'caption12SemiBoldExact'}
+              color={COLORS.black500}
+              numberOfLines={list || variant === 'default' ? 2 : 3}
+              style={config.labelTextStyle}
+              testIDKey={`${testID}-product-card-label`}
+            >
+              {capitaliseWords(label)}
+            </Typography>
+          </View>
+          <ProductPriceAndMargin
+            t={t}
+            variant={variant}
+            app={app}
+            consumerSellingPrice={consumerSellingPrice}
+            formatValue={twoDecimals}
+            rateNotDecided={rateNotDecided}
+            isOutOfStock={isOutOfStock}
+            formattedMarginAssociatedWithMinimumQuantitySlab={slabTexts.margin}
+            formattedPriceAssociatedWithMinimumQuantitySlab={slabTexts.price}
+            minimumOrderQuantity={slabTexts.moq}
+            rightComponent={list ? control : undefined}
+            testIDKey={`${testID}-product-card`}
+          />
+        </Pressable>
+      </View>
+      {variant === 'default' ? control : null}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 4, padding: 8, borderRadius: 8, borderWidth: 1, borderColor: COLORS.grey100, backgroundColor: COLORS.surface },
-  picture: { width: '100%', height: 90, marginBottom: 6 },
-  gap: { marginTop: 8 },
+  selected: { borderWidth: 1, borderColor: COLORS.primary, borderRadius: 4, padding: 4 },
+  listFrame: {
+    borderWidth: 1,
+    borderColor: COLORS.grey50,
+    borderRadius: 6,
+    padding: 8,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  defaultFrame: {
+    borderWidth: 1,
+    borderColor: COLORS.blueGrey50,
+    borderRadius: 4,
+    padding: 8,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  imageFrame: { borderRadius: 4, overflow: 'hidden', backgroundColor: COLORS.surface },
+  image: { width: '100%', height: '100%' },
+  footer: { position: 'absolute', left: 0, bottom: 0, flexDirection: 'row' },
+  d2r: { backgroundColor: '#009830', borderRadius: 0, borderTopRightRadius: 4 },
+  texts: { marginTop: 6 },
+  listTexts: { flex: 1, marginLeft: 12 },
+  floating: { position: 'absolute', right: -6, top: -4, zIndex: 2 },
+  bottom: { marginTop: 'auto' },
+  skeletonList: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: COLORS.blueGrey25,
+    paddingBottom: 16,
+  },
+  skeletonListTexts: { marginLeft: horizontalScale(16), flex: 1, gap: 6 },
+  skeletonTexts: { marginTop: 8, gap: 6 },
 });

@@ -1,39 +1,184 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { memo, useCallback, useContext, useMemo, useRef, type ComponentType } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography } from '../../ui';
-import { ProductCard } from '../cards';
+import { useTranslation } from '../../i18n';
+import { AppContext } from '../../shell/contexts';
+import { COLORS, Typography, fs } from '../../ui';
+import { ProductCard, ProductCardForBuyer, type ProductCardProps } from '../cards';
+import type { ProductRow } from '../pricing';
 import { ViewAllCTA, type ViewAllCTAProps } from './ViewAllCTA';
 
-// Least forms of the product grid and slider until the cart's lists land; the cart
-// work replaces their bodies under the same names.
-
-type Product = { id?: unknown; label?: unknown; position?: unknown; [field: string]: unknown };
-
-const COLUMNS: Record<string, number> = {
-  oneColumnLarge: 1,
-  oneColumnList: 1,
-  oneColumnMiniList: 1,
-  threeColumnSmallGrid: 3,
+export type ProductEntry = ProductRow & {
+  position?: number | null;
+  rateForBuyer?: { lowerLimit?: number; upperLimit?: number } | null;
+  isD2RBrandSeller?: boolean | null;
+  isInMyCatalogue?: boolean | null;
+  onPressPath?: string;
+  onPressParams?: Record<string, unknown>;
 };
 
-export function columnsOf(gridVariant: string | undefined): number {
-  return COLUMNS[gridVariant ?? 'twoColumnMediumGrid'] ?? 2;
+type GridVariant = { columns: number; variant: string; estimatedItemSize: number };
+
+/** Columns, card variant and estimated item height of a grid setting. */
+export function parseGridVariant(gridVariant?: string | null): GridVariant {
+  switch (gridVariant) {
+    case 'oneColumnLarge':
+      return { columns: 1, variant: 'list', estimatedItemSize: fs(423) };
+    case 'oneColumnList':
+      return { columns: 1, variant: 'list', estimatedItemSize: fs(81) };
+    case 'oneColumnMiniList':
+      return { columns: 1, variant: 'miniList', estimatedItemSize: fs(70) };
+    case 'threeColumnSmallGrid':
+      return { columns: 3, variant: 'mini', estimatedItemSize: fs(225) };
+    case 'twoColumnSmallGrid':
+      return { columns: 2, variant: 'maxi', estimatedItemSize: fs(240) };
+    default:
+      return { columns: 2, variant: 'default', estimatedItemSize: fs(280) };
+  }
 }
 
-function byPosition(products: Product[]): Product[] {
-  const rank = (p: Product) => (typeof p.position === 'number' ? p.position : Number.POSITIVE_INFINITY);
-  return [...products].sort((a, b) => rank(a) - rank(b));
+export const columnsOf = (gridVariant?: string) => parseGridVariant(gridVariant).columns;
+
+/** Positioned entries first, in position order; the rest after them in their given order. */
+export function orderByPosition<T extends { position?: number | null }>(entries: T[]): T[] {
+  const rank = (entry: T) => (typeof entry?.position === 'number' ? entry.position : Number.POSITIVE_INFINITY);
+  return entries
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => rank(a.entry) - rank(b.entry) || a.index - b.index)
+    .map(({ entry }) => entry);
 }
 
-function ListHeader({ title, productCount, subtitle, testIDKey }: { title?: unknown; productCount?: unknown; subtitle?: unknown; testIDKey: string }) {
-  if (!title && !subtitle) return null;
+/** Keeps the previous record while its fields are the same values, so memoised cards stay put. */
+export function useShallowStable<T extends Record<string, unknown> | undefined>(value: T): T {
+  const previous = useRef(value);
+  const same =
+    previous.current === value ||
+    (!!previous.current &&
+      !!value &&
+      Object.keys(value).length === Object.keys(previous.current).length &&
+      Object.keys(value).every((key) => (previous.current as Record<string, unknown>)[key] === value[key]));
+  if (!same) previous.current = value;
+  return previous.current;
+}
+
+type Shared = {
+  variant: string;
+  testIDKey: string;
+  navigation?: unknown;
+  styleConfig?: unknown;
+  productCardProps?: Record<string, unknown>;
+  selected: Set<string>;
+  firstBrand?: ProductRow['brand'];
+  Card: ComponentType<ProductCardProps>;
+};
+
+// Rows are rebuilt when a list is enriched; equal fields mean the same product on screen.
+function sameEntry(a: ProductEntry, b: ProductEntry) {
+  if (a === b) return true;
+  const keys = Object.keys(b);
+  if (keys.length !== Object.keys(a).length) return false;
+  return keys.every((key) => {
+    if (key === 'rateForBuyer')
+      return (
+        a.rateForBuyer?.lowerLimit === b.rateForBuyer?.lowerLimit &&
+        a.rateForBuyer?.upperLimit === b.rateForBuyer?.upperLimit
+      );
+    return a[key] === b[key];
+  });
+}
+
+/** The card properties of one entry; the entry's own fields first, the caller's last. */
+export function cardPropsOf(entry: ProductEntry, shared: Omit<Shared, 'Card'>): ProductCardProps {
+  const draft = entry.purchaseOrderItems?.[0];
+  const sellers = entry.getSellers ?? undefined;
+  const sellerBound = !!shared.productCardProps?.sellerId;
+  return {
+    isOutOfStock: sellers?.length === 1 && sellers[0]?.isOutOfStock === true && sellerBound,
+    isLoading: false,
+    variant: shared.variant,
+    lastDraftPODetails: draft,
+    minimumMargin: entry.rateForBuyer?.lowerLimit,
+    maximumMargin: entry.rateForBuyer?.upperLimit,
+    label: entry.label,
+    image: entry.assets?.icon,
+    testID: `${shared.testIDKey}-grid-product-card`,
+    productId: entry.id,
+    onPressParams: entry.onPressParams,
+    onPressPath: entry.onPressPath,
+    isOrderable: entry.isOrderable,
+    showAddedButton: entry.isInMyShop || entry.isInMyCatalogue,
+    consumerSellingPrice: entry.consumerSellingPrice,
+    brand: entry.brand ?? shared.firstBrand,
+    navigation: shared.navigation as ProductCardProps['navigation'],
+    styleConfig: shared.styleConfig as ProductCardProps['styleConfig'],
+    isD2RBrandSeller: entry.isD2RBrandSeller,
+    addToPOProductCardCTAProps: {
+      showSisterProducts: !Number(draft?.quantity),
+      groupBrandSKUIds: entry.groupBrandSKUs ? entry.groupBrandSKUs.map((sister) => sister?.id ?? '') : undefined,
+    },
+    sellersData: sellers,
+    isSelected: !!entry.id && shared.selected.has(entry.id),
+    marqueeTags: entry.marqueeTags,
+    ...shared.productCardProps,
+  };
+}
+
+const GridItem = memo(
+  function GridItem({ entry, shared }: { entry: ProductEntry; shared: Shared }) {
+    const props = useMemo(() => cardPropsOf(entry, shared), [entry, shared]);
+    const { Card } = shared;
+    return (
+      <View style={styles.cell}>
+        <Card {...props} />
+      </View>
+    );
+  },
+  (before, after) => before.shared === after.shared && sameEntry(before.entry, after.entry),
+);
+
+export type ProductsGrid2Props = {
+  // Server rows, read defensively by the cards.
+  productsData?: {
+    brandSKUs?: readonly object[] | null;
+    totalProductCount?: unknown;
+    brands_brand?: readonly object[] | null;
+  };
+  loading?: boolean;
+  refreshLoading?: boolean;
+  refresh?: () => void;
+  navigation?: unknown;
+  testIDKey?: string;
+  renderMode?: 'default' | 'configFold' | (string & {});
+  gridVariant?: string;
+  initialVisibleCountForLoader?: number;
+  selectedProductIds?: string[];
+  styleConfig?: unknown;
+  productCardProps?: Record<string, unknown>;
+  loadMoreProps?: { isLoadMore?: boolean; onLoadMore?: () => void };
+  listProps?: Partial<FlashListProps<ProductEntry>>;
+  title?: unknown;
+  subtitle?: unknown;
+  productCount?: unknown;
+  ctaProps?: ViewAllCTAProps;
+};
+
+function FoldHeader({
+  title,
+  subtitle,
+  productCount,
+  testIDKey,
+}: {
+  title?: unknown;
+  subtitle?: unknown;
+  productCount?: unknown;
+  testIDKey: string;
+}) {
+  if (!title) return null;
+  const count = productCount && productCount !== '0' && productCount !== 0 ? ` (${String(productCount)})` : '';
   return (
     <View style={styles.header}>
-      {title ? (
-        <Typography variant="subTitle18Medium" testIDKey={`${testIDKey}-title`}>
-          {`${String(title)}${productCount ? ` (${String(productCount)})` : ''}`}
-        </Typography>
-      ) : null}
+      <Typography variant="body14SemiBold" testIDKey={`${testIDKey}-title`}>{`${String(title)}${count}`}</Typography>
       {subtitle ? (
         <Typography variant="caption12Regular" color={COLORS.black400}>
           {String(subtitle)}
@@ -43,98 +188,196 @@ function ListHeader({ title, productCount, subtitle, testIDKey }: { title?: unkn
   );
 }
 
-export interface ProductsGrid2Props {
-  renderMode?: string;
-  loading?: boolean;
-  refreshLoading?: boolean;
-  initialVisibleCountForLoader?: number;
-  productsData?: { brandSKUs?: Product[]; totalProductCount?: unknown };
-  productCount?: unknown;
-  title?: unknown;
-  subtitle?: unknown;
-  gridVariant?: string;
-  ctaProps?: ViewAllCTAProps;
-  productCardProps?: Record<string, unknown>;
-  testIDKey?: string;
-  styleConfig?: unknown;
-}
-
-export function ProductsGrid2({
+/** The one product grid: the edition's cards in one to three columns on a recycling list. */
+export const ProductsGrid2 = memo(function ProductsGrid2({
+  productsData,
   loading,
   refreshLoading,
-  initialVisibleCountForLoader = 6,
-  productsData,
+  refresh,
+  navigation,
+  testIDKey = 'products-grid',
+  renderMode = 'default',
+  gridVariant,
+  initialVisibleCountForLoader = 10,
+  selectedProductIds,
+  styleConfig,
+  productCardProps,
+  loadMoreProps,
+  listProps,
+  title,
+  subtitle,
+  productCount,
+  ctaProps,
+}: ProductsGrid2Props) {
+  const { app } = useContext(AppContext);
+  const { t } = useTranslation('layoutConfig');
+  const { columns, variant } = parseGridVariant(gridVariant);
+  const firstLoad = useRef<boolean | null>(null);
+  if (firstLoad.current === null) firstLoad.current = !!(loading || refreshLoading);
+  else if (firstLoad.current && !loading && !refreshLoading) firstLoad.current = false;
+
+  const stableCardProps = useShallowStable(productCardProps);
+  const selectedKey = (selectedProductIds ?? []).join('|');
+  const firstBrand = (productsData?.brands_brand?.[0] ?? undefined) as ProductRow['brand'] | undefined;
+  const shared = useMemo<Shared>(
+    () => ({
+      variant,
+      testIDKey,
+      navigation,
+      styleConfig,
+      productCardProps: stableCardProps,
+      selected: new Set(selectedKey ? selectedKey.split('|') : []),
+      firstBrand,
+      Card: app === 'buyer' ? ProductCardForBuyer : ProductCard,
+    }),
+    [variant, testIDKey, navigation, styleConfig, stableCardProps, selectedKey, firstBrand, app],
+  );
+  const entries = useMemo(
+    () => orderByPosition((productsData?.brandSKUs ?? []) as ProductEntry[]),
+    [productsData?.brandSKUs],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ProductEntry }) => <GridItem entry={item} shared={shared} />,
+    [shared],
+  );
+  const fold = renderMode === 'configFold';
+  const total = Number(productsData?.totalProductCount) || 0;
+
+  let body;
+  if (firstLoad.current) {
+    const count = Math.min(initialVisibleCountForLoader, 10);
+    body = (
+      <View style={styles.skeletons} testID="product-list-skeleton">
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={[styles.cell, { width: `${100 / columns}%` }]}>
+            <ProductCard isLoading variant={variant} />
+          </View>
+        ))}
+      </View>
+    );
+  } else {
+    body = (
+      <FlashList
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={(entry, index) => entry?.id ?? String(index)}
+        numColumns={columns}
+        scrollEnabled={!loading && !fold}
+        onRefresh={refresh}
+        refreshing={!!refreshLoading && !fold}
+        onEndReached={loadMoreProps?.onLoadMore}
+        onEndReachedThreshold={0.6}
+        contentContainerStyle={{ paddingTop: fs(12), paddingLeft: fs(16), paddingBottom: fold || !total ? 0 : fs(100) }}
+        ListFooterComponent={loadMoreProps?.isLoadMore ? <ActivityIndicator color={COLORS.primary} /> : null}
+        testID="product-list"
+        {...listProps}
+      />
+    );
+  }
+  if (!fold) return body;
+  return (
+    <View style={styles.fold} testID={testIDKey}>
+      <FoldHeader title={title} subtitle={subtitle} productCount={productCount} testIDKey={testIDKey} />
+      {body}
+      <ViewAllCTA
+        {...ctaProps}
+        viewAllCTAText={ctaProps?.viewAllCTAText || t('view-all')}
+        testIdKey={`${testIDKey}-category-slider-view-all-cta`}
+      />
+    </View>
+  );
+});
+
+export type ProductsSlider2Props = Omit<ProductsGrid2Props, 'productsData' | 'renderMode'> & {
+  isSliderLoading?: boolean;
+  products?: readonly object[];
+  testID?: string;
+};
+
+const SLIDER_VARIANTS: Record<string, string> = {
+  twoColumnMediumGrid: 'default',
+  threeColumnSmallGrid: 'mini',
+  twoColumnSmallGrid: 'maxi',
+};
+
+/** A horizontal row of the edition's cards. */
+export const ProductsSlider2 = memo(function ProductsSlider2({
+  isSliderLoading,
+  refreshLoading,
+  products,
   productCount,
   title,
   subtitle,
   gridVariant,
-  ctaProps,
+  styleConfig,
+  navigation,
   productCardProps,
-  testIDKey = 'products-grid',
-}: ProductsGrid2Props) {
-  const columns = columnsOf(gridVariant);
-  const busy = loading || refreshLoading;
-  const products = busy
-    ? Array.from({ length: Math.min(initialVisibleCountForLoader, 10) }, (_, i) => ({ id: `loading-${i}` }))
-    : byPosition(productsData?.brandSKUs ?? []);
-  const rows: Product[][] = [];
-  for (let i = 0; i < products.length; i += columns) rows.push(products.slice(i, i + columns));
-  return (
-    <View style={styles.box} testID={testIDKey}>
-      {busy ? null : <ListHeader title={title} productCount={productCount} subtitle={subtitle} testIDKey={testIDKey} />}
-      {rows.map((row, index) => (
-        <View key={index} style={styles.row}>
-          {row.map((product) => (
-            <ProductCard key={String(product.id)} isLoading={busy} product={product} {...productCardProps} />
-          ))}
-          {Array.from({ length: columns - row.length }, (_, i) => (
-            <View key={`gap-${i}`} style={styles.gap} />
-          ))}
-        </View>
-      ))}
-      {busy ? null : <ViewAllCTA testIdKey={testIDKey} {...ctaProps} viewAllCTAText={ctaProps?.viewAllCTAText ?? 'View All'} />}
-    </View>
-  );
-}
-
-export interface ProductsSlider2Props extends Omit<ProductsGrid2Props, 'productsData'> {
-  isSliderLoading?: boolean;
-  products?: Product[];
-  testID?: string;
-}
-
-export function ProductsSlider2({
-  isSliderLoading,
-  refreshLoading,
-  products = [],
-  productCount,
-  title,
-  subtitle,
   ctaProps,
-  productCardProps,
   testID = 'products-slider',
 }: ProductsSlider2Props) {
+  const { app } = useContext(AppContext);
+  const { t } = useTranslation('layoutConfig');
+  const variant = SLIDER_VARIANTS[gridVariant ?? ''] ?? 'mini';
+  const stableCardProps = useShallowStable(productCardProps);
+  const shared = useMemo<Shared>(
+    () => ({
+      variant,
+      testIDKey: testID,
+      navigation,
+      styleConfig,
+      productCardProps: { showQuantitySelector: false, ...stableCardProps },
+      selected: new Set(),
+      Card: app === 'buyer' ? ProductCardForBuyer : ProductCard,
+    }),
+    [variant, testID, navigation, styleConfig, stableCardProps, app],
+  );
+  const entries = useMemo(() => orderByPosition((products ?? []) as ProductEntry[]), [products]);
+  const renderItem = useCallback(
+    ({ item }: { item: ProductEntry }) => <GridItem entry={item} shared={shared} />,
+    [shared],
+  );
   const busy = isSliderLoading || refreshLoading;
-  const shown = busy ? [{ id: 'loading-0' }, { id: 'loading-1' }, { id: 'loading-2' }] : byPosition(products);
   return (
-    <View style={styles.box} testID={testID}>
-      {busy ? null : <ListHeader title={title} productCount={productCount} subtitle={subtitle} testIDKey={testID} />}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {shown.map((product) => (
-          <View key={String(product.id)} style={styles.slide}>
-            <ProductCard isLoading={busy} product={product} {...productCardProps} />
-          </View>
-        ))}
-      </ScrollView>
-      {busy ? null : <ViewAllCTA testIdKey={testID} {...ctaProps} viewAllCTAText={ctaProps?.viewAllCTAText ?? 'View All'} />}
+    <View style={styles.fold} testID={testID}>
+      {busy ? null : <FoldHeader title={title} subtitle={subtitle} productCount={productCount} testIDKey={testID} />}
+      {busy ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="product-slider-skeleton">
+          {[0, 1, 2].map((index) => (
+            <View key={index} style={styles.slide}>
+              <ProductCard isLoading variant={variant} />
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <FlashList
+          horizontal
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={(entry, index) => entry?.id ?? String(index)}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingLeft: fs(16) }}
+        />
+      )}
+      {busy ? null : (
+        <ViewAllCTA
+          {...ctaProps}
+          viewAllCTAText={ctaProps?.viewAllCTAText || t('view-all')}
+          testIdKey={`${testID}-view-all-cta`}
+        />
+      )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  box: { width: '100%', paddingHorizontal: 8 },
-  header: { paddingHorizontal: 4, paddingBottom: 6 },
-  row: { flexDirection: 'row' },
-  gap: { flex: 1, margin: 4 },
-  slide: { width: 150 },
+  fold: { width: '100%', minHeight: fs(285) },
+  header: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grey200,
+  },
+  cell: { flex: 1, paddingRight: 8 },
+  skeletons: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: fs(16), paddingTop: fs(12) },
+  slide: { marginRight: 8 },
 });

@@ -13,7 +13,14 @@ export interface ViewAllCTAProps {
 }
 
 /** The view-all control under a list: a configured banner image, else a button. */
-export function ViewAllCTA({ showViewAll, viewAllCTAText, viewAllCTAStyle, testIdKey = '', viewAllConfigData, onPress }: ViewAllCTAProps) {
+export function ViewAllCTA({
+  showViewAll,
+  viewAllCTAText,
+  viewAllCTAStyle,
+  testIdKey = '',
+  viewAllConfigData,
+  onPress,
+}: ViewAllCTAProps) {
   const { width } = useWindowDimensions();
   if (!showViewAll) return null;
   const banner = scalableBannerSize({ data: viewAllConfigData }, width);

@@ -13,7 +13,8 @@ export function scalableBannerSize(item: unknown, windowWidth: number) {
   const first = asRecord(Array.isArray(images) ? images[0] : undefined);
   const style = asRecord(first.style);
   const src = typeof first.src === 'string' ? first.src : undefined;
-  const ratio = typeof style.imageAspectRatio === 'number' && style.imageAspectRatio > 0 ? style.imageAspectRatio : undefined;
+  const ratio =
+    typeof style.imageAspectRatio === 'number' && style.imageAspectRatio > 0 ? style.imageAspectRatio : undefined;
   const share = typeof style.widthPercentage === 'string' ? PERCENT.exec(style.widthPercentage) : null;
   // A width given in any other form than digits and "%" counts as the full width.
   const width = share ? (windowWidth * Number(share[1])) / 100 : windowWidth;

@@ -76,10 +76,7 @@ export const QuantityStepBody = memo(function QuantityStepBody({
   }, [selectedIndex, selectedSeller]);
 
   const selected = slabs[selectedIndex];
-  const policies = useMemo(
-    () => GET_POLICIES_FOR_QUANTITY(selectedTerm, slabs),
-    [selectedTerm, slabs],
-  );
+  const policies = useMemo(() => GET_POLICIES_FOR_QUANTITY(selectedTerm, slabs), [selectedTerm, slabs]);
 
   return (
     <View style={styles.body} testID="quantity-step-body">

@@ -71,4 +71,57 @@ function appLinkHost(extra) {
   return match ? match[1].toLowerCase() : new URL(DEFAULT_APP_LINK_URL).host;
 }
 
-module.exports = { SETTING_NAMES, DEFAULT_APP_LINK_URL, extraFromEnvironment, appLinkHost };
+// Each edition's store identity, link scheme and web-link path.
+const EDITION_IDENTITY = {
+  buyer: { name: 'Kovra', slug: 'kovra-buyer', scheme: 'kovrabuyer', id: 'in.kovra.buyer', linkPath: '/buyer/' },
+  seller: {
+    name: 'Kovra Seller',
+    slug: 'kovra-seller',
+    scheme: 'kovraseller',
+    id: 'in.kovra.seller',
+    linkPath: '/seller/',
+  },
+  employee: {
+    name: 'Kovra Parvik',
+    slug: 'kovra-parvik',
+    scheme: 'kovraemployee',
+    id: 'in.kovra.employee',
+    linkPath: '/employee/',
+  },
+};
+
+/** The Expo config of an edition: its identity, scheme, verified links and settings. */
+function editionExpoConfig(defaultEdition, env = process.env) {
+  const extra = extraFromEnvironment(env, defaultEdition);
+  const identity = EDITION_IDENTITY[extra.APP] ?? EDITION_IDENTITY[defaultEdition];
+  const linkHost = appLinkHost(extra);
+  return {
+    expo: {
+      name: identity.name,
+      slug: identity.slug,
+      // The scheme the links and the app's own reopening of pending links use.
+      scheme: identity.scheme,
+      version: '1.0.0',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      platforms: ['ios', 'android', 'web'],
+      ios: { bundleIdentifier: identity.id, supportsTablet: false, associatedDomains: [`applinks:${linkHost}`] },
+      android: {
+        package: identity.id,
+        intentFilters: [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: linkHost, pathPrefix: identity.linkPath }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ],
+      },
+      web: { bundler: 'metro', output: 'single', name: identity.name },
+      plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+      extra,
+    },
+  };
+}
+
+module.exports = { SETTING_NAMES, DEFAULT_APP_LINK_URL, extraFromEnvironment, appLinkHost, editionExpoConfig };

@@ -1,11 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { PurchaseOrderLiveCount } from '../../cart';
 import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '../../ui';
 
 // Feature pieces the kit draws without importing them. A piece is listed here only
 // once its feature has built it: until then the kit draws no control for it.
 export const SHEET_SLOTS: SheetSlots = {};
-export const HEADER_SLOTS: HeaderSlots = {};
+export const HEADER_SLOTS: HeaderSlots = { PurchaseOrderLiveCount };
 
 /** Hands the kit its feature pieces; above the sheet host, whose sheets read them too. */
 export function KitSlots({ children }: { children?: ReactNode }) {

@@ -109,12 +109,22 @@ export function ActionModal({
       {showDescription ? (
         <View style={[styles.descriptionBox, styleDescriptionContainer]} testID={`${testIDKey}-description-container`}>
           {description ? (
-            <Typography variant="body14Medium" color={COLORS.textColor2} style={styleDescriptionText} testIDKey={`${testIDKey}-description`}>
+            <Typography
+              variant="body14Medium"
+              color={COLORS.textColor2}
+              style={styleDescriptionText}
+              testIDKey={`${testIDKey}-description`}
+            >
               {description}
             </Typography>
           ) : null}
           {description2 ? (
-            <Typography variant="body14Medium" color={COLORS.textColor2} style={styleDescriptionText2} testIDKey={`${testIDKey}-description2`}>
+            <Typography
+              variant="body14Medium"
+              color={COLORS.textColor2}
+              style={styleDescriptionText2}
+              testIDKey={`${testIDKey}-description2`}
+            >
               {description2}
             </Typography>
           ) : null}
@@ -169,7 +179,13 @@ export function ActionModal({
 
   if (scrolling) {
     return (
-      <ModalV2 {...sheetProps} variant="scrollableModal" modalSnapPoints={snapPoints} scrollViewProps={scrollViewProps} FooterComponent={buttons}>
+      <ModalV2
+        {...sheetProps}
+        variant="scrollableModal"
+        modalSnapPoints={snapPoints}
+        scrollViewProps={scrollViewProps}
+        FooterComponent={buttons}
+      >
         {body}
       </ModalV2>
     );

@@ -41,7 +41,8 @@ export function useNamedAnimation(settings: AnimationSettings | undefined) {
     if (!frames) return {};
     const p = progress.value;
     const transform: ({ translateX: number } | { scale: number } | { scaleX: number } | { scaleY: number })[] = [];
-    if (frames.translateX) transform.push({ translateX: interpolate(p, frames.translateX.input, frames.translateX.output) });
+    if (frames.translateX)
+      transform.push({ translateX: interpolate(p, frames.translateX.input, frames.translateX.output) });
     if (frames.scale) transform.push({ scale: interpolate(p, frames.scale.input, frames.scale.output) });
     if (frames.scaleX) transform.push({ scaleX: interpolate(p, frames.scaleX.input, frames.scaleX.output) });
     if (frames.scaleY) transform.push({ scaleY: interpolate(p, frames.scaleY.input, frames.scaleY.output) });

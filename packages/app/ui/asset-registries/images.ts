@@ -32,7 +32,9 @@ export function bankLogoKey(bankName: string): string {
 /** The bank's logo, or the bank placeholder for a bank we have no logo of. */
 export function getBankLogo(bankName: unknown): number {
   const key = typeof bankName === 'string' ? bankLogoKey(bankName) : '';
-  const entry = Object.prototype.hasOwnProperty.call(IMAGES, key) ? (IMAGES as Record<string, number | string>)[key] : undefined;
+  const entry = Object.prototype.hasOwnProperty.call(IMAGES, key)
+    ? (IMAGES as Record<string, number | string>)[key]
+    : undefined;
   // Remote entries are addresses, never bank logos.
   return entry !== undefined && typeof entry !== 'string' ? entry : IMAGES.bank_placeholder;
 }

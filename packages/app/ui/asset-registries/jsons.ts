@@ -13,7 +13,8 @@ export const JSONS: Readonly<{ smartViewLoaderEnglish: string; smartViewLoaderHi
   });
 
 /** The kit's own animations. */
-export const KIT_ANIMATIONS: Readonly<{ buttonLoading: LottieDocument; errorIllustration: LottieDocument }> = Object.freeze({
-  buttonLoading: require('../../assets/animations/buttonLoading.json') as LottieDocument,
-  errorIllustration: require('../../assets/animations/errorIllustration.json') as LottieDocument,
-});
+export const KIT_ANIMATIONS: Readonly<{ buttonLoading: LottieDocument; errorIllustration: LottieDocument }> =
+  Object.freeze({
+    buttonLoading: require('../../assets/animations/buttonLoading.json') as LottieDocument,
+    errorIllustration: require('../../assets/animations/errorIllustration.json') as LottieDocument,
+  });

@@ -17,7 +17,14 @@ export const BADGE_SLIDE_MS = 500;
 export const BADGE_SLIDE_FROM = 20;
 
 /** A small chip whose label rises into place each time it changes. */
-export function Badge({ label = '', textVariant = 'caption12medium', textStyle, containerStyle, testIDKey, ...chipProps }: BadgeProps) {
+export function Badge({
+  label = '',
+  textVariant = 'caption12medium',
+  textStyle,
+  containerStyle,
+  testIDKey,
+  ...chipProps
+}: BadgeProps) {
   const offset = useSharedValue(0);
 
   useEffect(() => {

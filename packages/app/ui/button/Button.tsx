@@ -1,5 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type GestureResponderEvent, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import {
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { useDebounce } from '../../shell/device';
@@ -9,7 +16,15 @@ import { COLORS } from '../theme';
 import type { TypographyVariant } from '../typography';
 import { ButtonStyles } from './ButtonStyles';
 import { ShadowContainer } from './ShadowContainer';
-import { DangerButton, DefaultButton, GhostButton, OutlineButton, PrimaryButton, TonalButton, type ButtonSkinProps } from './skins';
+import {
+  DangerButton,
+  DefaultButton,
+  GhostButton,
+  OutlineButton,
+  PrimaryButton,
+  TonalButton,
+  type ButtonSkinProps,
+} from './skins';
 import { SwipeButton, type SwipeButtonSettings } from './SwipeButton';
 import { useEditionTrackEvent } from './useEditionTrackEvent';
 

@@ -17,7 +17,13 @@ export interface LoadingViewProps {
 const RECOLOURED_LAYER = 'Pre-comp 1';
 
 /** The looping dots a button shows in place of its content while loading. */
-export function LoadingView({ variant, color = COLORS.primary, testIDKey, loadingViewContainerStyle, size }: LoadingViewProps) {
+export function LoadingView({
+  variant,
+  color = COLORS.primary,
+  testIDKey,
+  loadingViewContainerStyle,
+  size,
+}: LoadingViewProps) {
   return (
     <View
       style={loadingViewContainerStyle}

@@ -20,11 +20,26 @@ export interface ShadowContainerProps extends ShadowSettings {
 /** The platform's default drop shadow. */
 export const DEFAULT_SHADOW: ShadowSettings =
   Platform.OS === 'ios'
-    ? { distance: 10, startColor: 'rgba(0,0,0,0.1)', offset: [2, 0], sides: { start: true, top: true, end: true, bottom: false } }
-    : { distance: 15, startColor: 'rgba(0,0,0,0.1)', offset: [3, 4], sides: { start: true, top: true, end: true, bottom: true } };
+    ? {
+        distance: 10,
+        startColor: 'rgba(0,0,0,0.1)',
+        offset: [2, 0],
+        sides: { start: true, top: true, end: true, bottom: false },
+      }
+    : {
+        distance: 15,
+        startColor: 'rgba(0,0,0,0.1)',
+        offset: [3, 4],
+        sides: { start: true, top: true, end: true, bottom: true },
+      };
 
 /** The shadow as a box-shadow text; a clear bottom lifts the shadow upwards. */
-export function shadowCss({ distance = 0, startColor = 'rgba(0,0,0,0.1)', offset = [0, 0], sides }: ShadowSettings): string {
+export function shadowCss({
+  distance = 0,
+  startColor = 'rgba(0,0,0,0.1)',
+  offset = [0, 0],
+  sides,
+}: ShadowSettings): string {
   const [x, y] = offset;
   const lift = sides?.bottom === false ? -Math.round(distance / 2) : 0;
   return `${x}px ${y + lift}px ${distance}px ${startColor}`;

@@ -114,7 +114,13 @@ export function SwipeButton({
       <Animated.View
         style={[
           styles.fill,
-          { height, borderRadius: height / 2, backgroundColor: railFillBackgroundColor, borderColor: railFillBorderColor, borderWidth: railFillBorderColor ? 1 : 0 },
+          {
+            height,
+            borderRadius: height / 2,
+            backgroundColor: railFillBackgroundColor,
+            borderColor: railFillBorderColor,
+            borderWidth: railFillBorderColor ? 1 : 0,
+          },
           fillStyle,
         ]}
       />
@@ -132,7 +138,9 @@ export function SwipeButton({
               width: thumbWidth,
               height: thumbHeight,
               borderRadius: thumbHeight / 2,
-              backgroundColor: disabled ? (disabledThumbIconBackgroundColor ?? thumbIconBackgroundColor) : thumbIconBackgroundColor,
+              backgroundColor: disabled
+                ? (disabledThumbIconBackgroundColor ?? thumbIconBackgroundColor)
+                : thumbIconBackgroundColor,
               borderColor: disabled ? (disabledThumbIconBorderColor ?? thumbIconBorderColor) : thumbIconBorderColor,
               borderWidth: thumbIconBorderColor || disabledThumbIconBorderColor ? 1 : 0,
             },

@@ -1,6 +1,14 @@
 export { Button, BUTTON_DEBOUNCE_MS } from './Button';
 export type { ButtonProps, ButtonVariant, EventProps } from './Button';
-export { OutlineButton, PrimaryButton, GhostButton, TonalButton, DangerButton, DefaultButton, SKIN_LOOKS } from './skins';
+export {
+  OutlineButton,
+  PrimaryButton,
+  GhostButton,
+  TonalButton,
+  DangerButton,
+  DefaultButton,
+  SKIN_LOOKS,
+} from './skins';
 export type { ButtonSkinProps, PressHandler } from './skins';
 export { ButtonStyles } from './ButtonStyles';
 export { LoadingView } from './LoadingView';

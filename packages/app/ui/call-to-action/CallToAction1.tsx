@@ -1,8 +1,23 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AnimationSettings } from '../animations';
-import { Button, DEFAULT_SHADOW, shadowCss, type ButtonProps, type ButtonVariant, type EventProps, type SwipeButtonSettings } from '../button';
+import {
+  Button,
+  DEFAULT_SHADOW,
+  shadowCss,
+  type ButtonProps,
+  type ButtonVariant,
+  type EventProps,
+  type SwipeButtonSettings,
+} from '../button';
 import { fs, horizontalScale, verticalScale } from '../metrics';
 import { COLORS } from '../theme';
 import type { TypographyVariant } from '../typography';

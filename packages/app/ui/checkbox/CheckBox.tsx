@@ -17,7 +17,16 @@ export interface CheckBoxProps {
 }
 
 /** A square check box, or with "rounded" a radio mark; the caller owns the value. */
-export function CheckBox({ value, onChangeValue, variant, children, childrenWrapperStyle, style, checkBoxProps, testID = '' }: CheckBoxProps) {
+export function CheckBox({
+  value,
+  onChangeValue,
+  variant,
+  children,
+  childrenWrapperStyle,
+  style,
+  checkBoxProps,
+  testID = '',
+}: CheckBoxProps) {
   const rounded = variant === 'rounded';
   let mark: ReactNode;
   if (rounded) {
@@ -59,8 +68,20 @@ const styles = StyleSheet.create({
   square: { width: size, height: size, borderRadius: moderateScale(2), alignItems: 'center', justifyContent: 'center' },
   squareOff: { borderWidth: moderateScale(1.5), borderColor: COLORS.black300 },
   squareOn: { backgroundColor: COLORS.primary },
-  radio: { width: size, height: size, borderRadius: moderateScale(10), borderWidth: moderateScale(1), alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: size,
+    height: size,
+    borderRadius: moderateScale(10),
+    borderWidth: moderateScale(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioOff: { borderColor: COLORS.textColor8 },
   radioOn: { borderColor: COLORS.primary },
-  dot: { width: moderateScale(14), height: moderateScale(14), borderRadius: moderateScale(7), backgroundColor: COLORS.primary },
+  dot: {
+    width: moderateScale(14),
+    height: moderateScale(14),
+    borderRadius: moderateScale(7),
+    backgroundColor: COLORS.primary,
+  },
 });

@@ -17,7 +17,14 @@ export interface CopyableTextProps {
 }
 
 /** Shown text that is copied whole when pressed. */
-export function CopyableText({ text, variant, textVariant, copyableGTINTextStyle, containerStyle, testID = '' }: CopyableTextProps) {
+export function CopyableText({
+  text,
+  variant,
+  textVariant,
+  copyableGTINTextStyle,
+  containerStyle,
+  testID = '',
+}: CopyableTextProps) {
   const shown = isUsable(text);
   const usable = typeof shown === 'string' ? shown !== '' : shown != null;
   // The whole text goes to the clipboard, untrimmed; a failure shows nothing.

@@ -14,10 +14,17 @@ export interface FallbackSpinnerProps {
 export function FallbackSpinner({ theme = 'light', size = 'large', title }: FallbackSpinnerProps) {
   const light = theme === 'light';
   return (
-    <View style={[styles.box, { backgroundColor: light ? COLORS.surface : COLORS.violetSecondary900 }]} testID="fallback-spinner">
+    <View
+      style={[styles.box, { backgroundColor: light ? COLORS.surface : COLORS.violetSecondary900 }]}
+      testID="fallback-spinner"
+    >
       <ActivityIndicator size={size} color={COLORS.primary} testID="fallback-spinner-indicator" />
       {title ? (
-        <Typography color={light ? COLORS.textBlack : COLORS.textWhite} style={styles.title} testIDKey="fallback-spinner-title">
+        <Typography
+          color={light ? COLORS.textBlack : COLORS.textWhite}
+          style={styles.title}
+          testIDKey="fallback-spinner-title"
+        >
           {title}
         </Typography>
       ) : null}

@@ -185,11 +185,21 @@ export function Header({
             {isBack ? (
               <TouchableOpacity testID={`${testIDKey}-header-back-icon`} onPress={onBack} style={styles.control}>
                 {/* The current AntDesign set names the old "arrowleft" glyph so. */}
-                <AntDesign testID={`${testIDKey}-header-back-button-icon`} name="arrow-left" size={fs(22)} color={COLORS.textBlack} />
+                <AntDesign
+                  testID={`${testIDKey}-header-back-button-icon`}
+                  name="arrow-left"
+                  size={fs(22)}
+                  color={COLORS.textBlack}
+                />
               </TouchableOpacity>
             ) : showMenuIcon ? (
               <TouchableOpacity testID={`${testIDKey}-header-drawer-hamburger`} onPress={onMenu} style={styles.control}>
-                <Feather testID={`${testIDKey}-header-drawer-hamburger-icon`} name="menu" size={fs(22)} color={COLORS.textBlack} />
+                <Feather
+                  testID={`${testIDKey}-header-drawer-hamburger-icon`}
+                  name="menu"
+                  size={fs(22)}
+                  color={COLORS.textBlack}
+                />
               </TouchableOpacity>
             ) : null}
             <View style={[styles.middle, styleTitleContainer]}>
@@ -203,7 +213,11 @@ export function Header({
                 />
               ) : null}
               {showGlobalSearchInput ? (
-                <Pressable testID={`${testIDKey}-header-global-search-input-button`} onPress={onSearch} style={styles.searchBox}>
+                <Pressable
+                  testID={`${testIDKey}-header-global-search-input-button`}
+                  onPress={onSearch}
+                  style={styles.searchBox}
+                >
                   <SearchInput
                     testID={`${testIDKey}-header-global-search`}
                     placeholder="Search"
@@ -242,7 +256,11 @@ export function Header({
             ) : null}
             {showGlobalSearchIcon ? (
               <TouchableOpacity testID="header-search-icon" onPress={onSearch} style={styles.control}>
-                <Image testID="global-search-icon" source={IMAGES.global_search} style={[styles.icon, globalSearchIconStyle]} />
+                <Image
+                  testID="global-search-icon"
+                  source={IMAGES.global_search}
+                  style={[styles.icon, globalSearchIconStyle]}
+                />
               </TouchableOpacity>
             ) : null}
             {isNotificationIcon && notificationIcon ? (

@@ -73,7 +73,13 @@ export interface InputBoxProps {
 }
 
 const noop = () => undefined;
-const VARIANTS: ReadonlySet<InputBoxVariant> = new Set(['modalInput', 'basicInput', 'basicModalInput', 'readOnly', 'searchBar']);
+const VARIANTS: ReadonlySet<InputBoxVariant> = new Set([
+  'modalInput',
+  'basicInput',
+  'basicModalInput',
+  'readOnly',
+  'searchBar',
+]);
 const DEFAULT_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
 const FLASH_TWICE = { animation: 'flash', duration: 2500, iterationCount: 2 } as const;
 
@@ -132,7 +138,9 @@ export function InputBox({
   const [focused, setFocused] = useState(false);
   const [typedCount, setTypedCount] = useState(0);
 
-  const kind: InputBoxVariant | 'default' = VARIANTS.has(variant as InputBoxVariant) ? (variant as InputBoxVariant) : 'default';
+  const kind: InputBoxVariant | 'default' = VARIANTS.has(variant as InputBoxVariant)
+    ? (variant as InputBoxVariant)
+    : 'default';
   const T = testIDKey;
   const isSheetField = kind === 'modalInput' || kind === 'basicModalInput';
   const countsTyping = kind === 'default' || kind === 'modalInput';
@@ -144,7 +152,11 @@ export function InputBox({
         style={[styles.searchRow, { borderColor: focused ? COLORS.primary : COLORS.textColor8 }, style]}
         testID={`${T}-search-input-container`}
       >
-        <Pressable onPress={onPressSearchIcon} style={styles.searchIcon} testID={`${T}-search-input-container-search-icon`}>
+        <Pressable
+          onPress={onPressSearchIcon}
+          style={styles.searchIcon}
+          testID={`${T}-search-input-container-search-icon`}
+        >
           <Ionicons name="search" size={24} color="#CCCCCC" />
         </Pressable>
         <TextInput
@@ -163,7 +175,11 @@ export function InputBox({
           {...inputProps}
         />
         {showFilterIcon ? (
-          <Pressable onPress={onPressFilterIcon} style={styles.filter} testID={`${T}-search-input-container-input-filter-icon`}>
+          <Pressable
+            onPress={onPressFilterIcon}
+            style={styles.filter}
+            testID={`${T}-search-input-container-input-filter-icon`}
+          >
             <Image source={IMAGES.filter_icon} style={styles.filterImage} testID="filter-icon-image" />
             {activeFilter ? <View style={styles.filterDot} /> : null}
           </Pressable>
@@ -201,7 +217,9 @@ export function InputBox({
     style: [styles.field, { width: fieldWidth(leftIcon, rightIcon) }, isBare && styles.bareField, inputTextStyle],
     testID: `${T}-text-input`,
     ...(ownText ? { defaultValue: value ?? defaultValue } : { value }),
-    ...(isSheetField && isMultiline ? { multiline: true, numberOfLines: numberOfLinesIfMultiline, textAlignVertical: 'top' as const } : {}),
+    ...(isSheetField && isMultiline
+      ? { multiline: true, numberOfLines: numberOfLinesIfMultiline, textAlignVertical: 'top' as const }
+      : {}),
     ...(kind === 'basicModalInput' ? { keyboardType } : {}),
     ...(kind === 'default' && !inputAnimationType ? { pointerEvents } : {}),
     ...focus,
@@ -213,12 +231,22 @@ export function InputBox({
 
   const leftPressable = kind === 'default' || kind === 'modalInput' || kind === 'basicInput';
   const rightShown = kind === 'default' || kind === 'modalInput' || kind === 'readOnly';
-  const left = leftIcon && kind !== 'basicModalInput' ? (
-    leftPressable ? <Pressable onPress={onPressLeftIcon}>{leftIcon}</Pressable> : <View>{leftIcon}</View>
-  ) : null;
-  const right = rightIcon && rightShown ? (
-    kind === 'readOnly' ? <View>{rightIcon}</View> : <Pressable onPress={handleRightPress}>{rightIcon}</Pressable>
-  ) : null;
+  const left =
+    leftIcon && kind !== 'basicModalInput' ? (
+      leftPressable ? (
+        <Pressable onPress={onPressLeftIcon}>{leftIcon}</Pressable>
+      ) : (
+        <View>{leftIcon}</View>
+      )
+    ) : null;
+  const right =
+    rightIcon && rightShown ? (
+      kind === 'readOnly' ? (
+        <View>{rightIcon}</View>
+      ) : (
+        <Pressable onPress={handleRightPress}>{rightIcon}</Pressable>
+      )
+    ) : null;
 
   const errorLine = hasText(error) ? (
     <View style={[styles.line, errorMessageContainerStyle]}>
@@ -368,5 +396,13 @@ const styles = StyleSheet.create({
     borderLeftColor: COLORS.textColor8,
   },
   filterImage: { width: 24, height: 24 },
-  filterDot: { position: 'absolute', top: 8, right: 8, width: 5, height: 5, borderRadius: 2.5, backgroundColor: COLORS.red600 },
+  filterDot: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: COLORS.red600,
+  },
 });

@@ -12,6 +12,7 @@ export function cleanInputText(raw: unknown, keyboardType?: string, characterLim
   if (keyboardType === 'email-address') text = text.replace(/\s/g, '');
   // A pasted "+91" number: the field wants the ten digits alone.
   if (keyboardType === 'number-pad' && text.startsWith('+91')) text = text.slice(3).replace(/[^0-9]/g, '');
-  if (typeof characterLimit === 'number' && text.length > characterLimit) return { text: null, typedLength: trimmed.length };
+  if (typeof characterLimit === 'number' && text.length > characterLimit)
+    return { text: null, typedLength: trimmed.length };
   return { text, typedLength: trimmed.length };
 }

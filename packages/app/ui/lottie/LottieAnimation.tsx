@@ -3,7 +3,16 @@ import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import type { LottieAnimationProps } from './LottieAnimation.types';
 
 /** The app's Lottie player on phones. */
-export function LottieAnimation({ source, autoPlay = true, loop = true, resizeMode, style, colorFilters, renderMode, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  autoPlay = true,
+  loop = true,
+  resizeMode,
+  style,
+  colorFilters,
+  renderMode,
+  testID,
+}: LottieAnimationProps) {
   return (
     <LottieView
       // A text is a remote address; the phone player would take it for a bundled file name.

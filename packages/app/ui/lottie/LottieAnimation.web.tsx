@@ -14,12 +14,21 @@ const FIT = { cover: 'cover', contain: 'contain', center: 'none' } as const;
  * The web player: a canvas inside a view that takes the caller's layout, so
  * the same style sizes the animation on every platform.
  */
-export function LottieAnimation({ source, autoPlay = true, loop = true, resizeMode = 'contain', style, colorFilters, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  autoPlay = true,
+  loop = true,
+  resizeMode = 'contain',
+  style,
+  colorFilters,
+  testID,
+}: LottieAnimationProps) {
   const data = useMemo(() => {
     if (typeof source === 'string' || 'uri' in source) return undefined;
     return JSON.stringify(applyColorFilters(source, colorFilters));
   }, [source, colorFilters]);
-  const src = typeof source === 'string' ? source : 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
+  const src =
+    typeof source === 'string' ? source : 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
 
   return (
     <View style={[styles.box, style]} testID={testID}>

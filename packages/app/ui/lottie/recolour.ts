@@ -20,7 +20,8 @@ export function parseColour(colour: string): Rgba | undefined {
 }
 
 type Json = { [key: string]: unknown };
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function paint(node: unknown, rgba: Rgba): unknown {
   if (Array.isArray(node)) return node.map((item) => paint(item, rgba));

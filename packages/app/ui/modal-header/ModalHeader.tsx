@@ -67,7 +67,12 @@ export function ModalHeader({
             </Pressable>
           ) : null}
           <Pressable onPress={close} testID={`${key}-modal-header-cross-icon-container`}>
-            <Ionicons name="close-outline" size={fs(30)} color={COLORS.black} testID={`${key}-modal-header-cross-icon`} />
+            <Ionicons
+              name="close-outline"
+              size={fs(30)}
+              color={COLORS.black}
+              testID={`${key}-modal-header-cross-icon`}
+            />
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,13 @@
 import { memo, useCallback, useContext, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -14,7 +22,13 @@ import { AppContext } from '../../shell/contexts';
 import { SheetModalHeader, type SheetModalHeaderProps, type StepProgressRecord } from '../sheet-modal-header';
 import { ModalHeaderSkeleton } from '../skeleton';
 import { COLORS } from '../theme';
-import { helpEditionOf, useSheetSlots, type ScratchCardBackDropProps, type SheetHandle, type SheetHandleRef } from './sheetSlots';
+import {
+  helpEditionOf,
+  useSheetSlots,
+  type ScratchCardBackDropProps,
+  type SheetHandle,
+  type SheetHandleRef,
+} from './sheetSlots';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 
 export type ModalV2Variant = 'contentHeightModal' | 'scrollableModal' | 'ViewModal' | 'scratchCard';
@@ -229,7 +243,9 @@ function ModalV2Base({
       />
     );
     if (kind !== 'scratchCard') return header;
-    return <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>;
+    return (
+      <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>
+    );
   }, [
     kind,
     isLoading,
@@ -265,7 +281,11 @@ function ModalV2Base({
   let variantSettings: PresenterProps;
   switch (kind) {
     case 'scrollableModal':
-      variantSettings = { snapPoints: modalSnapPoints, enableDynamicSizing: false, android_keyboardInputMode: 'adjustPan' };
+      variantSettings = {
+        snapPoints: modalSnapPoints,
+        enableDynamicSizing: false,
+        android_keyboardInputMode: 'adjustPan',
+      };
       content = (
         <View style={[styles.fill, bottomPadding]} testID={`scrollableModal${testIdKey}`}>
           {safeAreaLayout(

@@ -5,7 +5,10 @@ import { onBackPress } from '../../shell/links';
 import type { SheetHandleRef } from './sheetSlots';
 
 /** While the sheet is open, the Android back button closes it instead of the screen. */
-export function useBottomSheetBackHandler(bottomSheetRef: SheetHandleRef | undefined, isBottomSheetNonDismissible = false) {
+export function useBottomSheetBackHandler(
+  bottomSheetRef: SheetHandleRef | undefined,
+  isBottomSheetNonDismissible = false,
+) {
   const subscription = useRef<(() => void) | null>(null);
 
   const handleSheetPositionChange = useCallback(

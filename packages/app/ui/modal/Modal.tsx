@@ -116,7 +116,13 @@ export function Modal({
   );
 
   return (
-    <PlatformModal transparent animationType="none" visible={visible} onRequestClose={onClose} testID={`${testIDKey}modal`}>
+    <PlatformModal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose}
+      testID={`${testIDKey}modal`}
+    >
       <Animated.View style={[styles.backdrop, backdropStyle, modalContainerStyle]} testID="modal-background">
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
@@ -129,7 +135,10 @@ export function Modal({
           <View style={modalInnerContainerStyle}>
             {showHeader ? (
               <View style={[styles.header, headerStyle]}>
-                <View style={[styles.headerTitle, styleHeaderTitleContainer]} testID={`${testIDKey}modal-heading-text-container`}>
+                <View
+                  style={[styles.headerTitle, styleHeaderTitleContainer]}
+                  testID={`${testIDKey}modal-heading-text-container`}
+                >
                   {headerLeftIcon ? (
                     <View style={[styles.leftIcon, headerLeftIconContainerStyle]} testID="modal-heading-left-icon">
                       {headerLeftIcon}
@@ -151,7 +160,10 @@ export function Modal({
                 ) : null}
               </View>
             ) : null}
-            <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={[styles.body, contentStyle]}>
+            <KeyboardAvoidingView
+              behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+              style={[styles.body, contentStyle]}
+            >
               {body}
             </KeyboardAvoidingView>
           </View>
@@ -166,7 +178,15 @@ export function Modal({
  * The scratch-card layer. The kit has no scratch surface of its own, so the
  * cover is drawn over the card and a press on it counts as the scratch.
  */
-function ScratchLayer({ component, cover, onScratch }: { component?: ReactNode; cover?: ImageSourcePropType; onScratch?: () => void }) {
+function ScratchLayer({
+  component,
+  cover,
+  onScratch,
+}: {
+  component?: ReactNode;
+  cover?: ImageSourcePropType;
+  onScratch?: () => void;
+}) {
   return (
     <View style={styles.scratchLayer} testID="modal-scratch-card-layer">
       <View style={styles.scratchLift}>

@@ -198,7 +198,11 @@ export function SearchInput({
         testID={`${testID}-search-input-container`}
       >
         {showLeftIcon ? (
-          <Pressable onPress={onPressLeft} style={styles.leftIcon} testID={`${testID}-search-input-container-search-icon`}>
+          <Pressable
+            onPress={onPressLeft}
+            style={styles.leftIcon}
+            testID={`${testID}-search-input-container-search-icon`}
+          >
             {leftIcon === 'back' ? (
               <Feather name="chevron-left" size={24} color={COLORS.textBlack} testID="global-search-back-icon" />
             ) : (
@@ -231,10 +235,17 @@ export function SearchInput({
         />
         {showClear ? (
           <Pressable onPress={clear} style={styles.sideIcon} testID={`${testID}-search-input-container-cross-icon`}>
-            <Image source={IMAGES.close_icon_border} style={styles.closeImage} tintColor={COLORS.onSecondary} testID="close-icon-image" />
+            <Image
+              source={IMAGES.close_icon_border}
+              style={styles.closeImage}
+              tintColor={COLORS.onSecondary}
+              testID="close-icon-image"
+            />
           </Pressable>
         ) : null}
-        {showRightIcon && rightIcon === 'qr' ? <BarCodeScannerIcon onPressBarCodeScannerIcon={onPressRightIcon} /> : null}
+        {showRightIcon && rightIcon === 'qr' ? (
+          <BarCodeScannerIcon onPressBarCodeScannerIcon={onPressRightIcon} />
+        ) : null}
         {showRightIcon && rightIcon !== 'qr' ? (
           <Pressable onPress={onPressRightIcon} style={[styles.divided, styles.rightIcon]}>
             <MaterialCommunityIcons name={rightIcon as IconName} size={fs(24)} color={COLORS.black} />
@@ -281,7 +292,13 @@ const styles = StyleSheet.create({
   },
   sideIcon: { paddingHorizontal: 6 },
   closeImage: { width: 24, height: 24 },
-  divided: { borderLeftWidth: 1, borderLeftColor: COLORS.black100, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  divided: {
+    borderLeftWidth: 1,
+    borderLeftColor: COLORS.black100,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rightIcon: { paddingHorizontal: 8 },
   badgeDot: {
     position: 'absolute',
@@ -294,5 +311,13 @@ const styles = StyleSheet.create({
   },
   filter: { width: '12%' },
   filterImage: { width: 24, height: 24 },
-  filterDot: { position: 'absolute', top: 8, right: 8, width: 5, height: 5, borderRadius: 2.5, backgroundColor: COLORS.red600 },
+  filterDot: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: COLORS.red600,
+  },
 });

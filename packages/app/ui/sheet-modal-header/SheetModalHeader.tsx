@@ -104,7 +104,11 @@ export function SheetModalHeader({
           ) : null}
         </View>
         {showHelpIcon ? (
-          <Pressable style={styles.helpIcon} testID="header-help-icon" onPress={() => helpActionSheetRef?.current?.present()}>
+          <Pressable
+            style={styles.helpIcon}
+            testID="header-help-icon"
+            onPress={() => helpActionSheetRef?.current?.present()}
+          >
             <Image source={IMAGES.help_icon} style={styles.helpImage} resizeMode="contain" />
           </Pressable>
         ) : null}

@@ -94,8 +94,16 @@ export function StepProgressIndicator({
         {indices.map((index) => {
           const state = stepState(index, currentStep);
           return (
-            <Pressable key={index} onPress={press(index)} disabled={!onStepPress} style={styles.dotStep} testID={`${testIDKey}-dot-${index}`}>
-              <View style={[styles.dot, state === 'active' && styles.activeDot, state !== 'pending' && styles.reachedFill]} />
+            <Pressable
+              key={index}
+              onPress={press(index)}
+              disabled={!onStepPress}
+              style={styles.dotStep}
+              testID={`${testIDKey}-dot-${index}`}
+            >
+              <View
+                style={[styles.dot, state === 'active' && styles.activeDot, state !== 'pending' && styles.reachedFill]}
+              />
               {titleUnder(index)}
             </Pressable>
           );
@@ -132,7 +140,13 @@ export function StepProgressIndicator({
         {indices.map((index) => {
           const reached = stepState(index, currentStep) !== 'pending';
           return (
-            <Pressable key={index} onPress={press(index)} disabled={!onStepPress} style={styles.numberStep} testID={`${testIDKey}-number-${index}`}>
+            <Pressable
+              key={index}
+              onPress={press(index)}
+              disabled={!onStepPress}
+              style={styles.numberStep}
+              testID={`${testIDKey}-number-${index}`}
+            >
               <View style={[styles.circle, reached && styles.reachedFill]}>
                 <Typography variant="body14Medium" color={reached ? COLORS.textWhite : COLORS.textColor2}>
                   {index + 1}
@@ -162,7 +176,10 @@ export function StepProgressIndicator({
                 style={[styles.segment, index < steps - 1 && styles.segmentOverlap]}
                 testID={`${testIDKey}-linear-step-${index}`}
               >
-                <Animated.View style={[styles.segmentFill, { width, backgroundColor: colour }]} testID={`${testIDKey}-linear-fill-${index}`} />
+                <Animated.View
+                  style={[styles.segmentFill, { width, backgroundColor: colour }]}
+                  testID={`${testIDKey}-linear-fill-${index}`}
+                />
               </Pressable>
             );
           })}
@@ -170,7 +187,12 @@ export function StepProgressIndicator({
         {stepTitles.length > 0 && (
           <View style={styles.linearTitles}>
             {stepTitles.map((title, index) => (
-              <Typography key={index} variant="caption12Regular" numberOfLines={1} style={[...titleStyle(index), styles.linearTitle]}>
+              <Typography
+                key={index}
+                variant="caption12Regular"
+                numberOfLines={1}
+                style={[...titleStyle(index), styles.linearTitle]}
+              >
                 {title}
               </Typography>
             ))}
@@ -195,7 +217,13 @@ const styles = StyleSheet.create({
   reachedFill: { backgroundColor: COLORS.primary },
   dotsRow: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(8) },
   dotStep: { padding: horizontalScale(5), alignItems: 'center' },
-  dot: { width: fs(8), height: fs(8), borderRadius: fs(4), backgroundColor: COLORS.grey200, marginBottom: verticalScale(4) },
+  dot: {
+    width: fs(8),
+    height: fs(8),
+    borderRadius: fs(4),
+    backgroundColor: COLORS.grey200,
+    marginBottom: verticalScale(4),
+  },
   activeDot: { width: fs(10), height: fs(10), borderRadius: fs(5), backgroundColor: COLORS.primary },
   barBlock: { marginVertical: verticalScale(8) },
   barTrack: { height: verticalScale(4), backgroundColor: COLORS.grey200, borderRadius: fs(2) },

@@ -28,7 +28,10 @@ function SkeletonBlock({ width = 100, height = 12, borderRadius = 4, style, test
   useEffect(() => {
     // Each block keeps its own cycle from the moment it is shown.
     pulse.value = withRepeat(
-      withSequence(withTiming(100, { duration: SKELETON_PULSE_MS, easing: Easing.ease }), withTiming(1, { duration: 0 })),
+      withSequence(
+        withTiming(100, { duration: SKELETON_PULSE_MS, easing: Easing.ease }),
+        withTiming(1, { duration: 0 }),
+      ),
       -1,
       false,
     );

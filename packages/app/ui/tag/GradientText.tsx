@@ -26,7 +26,13 @@ export function GradientText({
       testID={`${testIdKey}-gradient-text-masked-view`}
       maskElement={<Typography {...typographyProps} testIDKey={`${testIdKey}-gradient-text-typography`} />}
     >
-      <LinearGradient colors={colors} start={start} end={end} style={linearGradientStyle} testID={`${testIdKey}-gradient-text-linear-gradient`}>
+      <LinearGradient
+        colors={colors}
+        start={start}
+        end={end}
+        style={linearGradientStyle}
+        testID={`${testIdKey}-gradient-text-linear-gradient`}
+      >
         {/* The same text, invisible, gives the gradient the text's size. */}
         <Typography {...typographyProps} style={[typographyProps.style, styles.invisible]} />
       </LinearGradient>

@@ -36,7 +36,11 @@ export function GradientText({
   } as unknown as TextStyle;
   return (
     <View style={maskedViewStyle} testID={`${testIdKey}-gradient-text-masked-view`}>
-      <Typography {...typographyProps} style={[typographyProps.style, clip]} testIDKey={`${testIdKey}-gradient-text-typography`} />
+      <Typography
+        {...typographyProps}
+        style={[typographyProps.style, clip]}
+        testIDKey={`${testIdKey}-gradient-text-typography`}
+      />
     </View>
   );
 }

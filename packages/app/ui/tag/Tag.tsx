@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { BUYER_TAG_PICTURES } from '../asset-registries';
 import { LottieAnimation, type LottieSource } from '../lottie';
@@ -74,8 +83,21 @@ export function TagAnimation({ source }: { source?: LottieSource }) {
   return <LottieAnimation source={source} autoPlay loop resizeMode="cover" style={tagStyles.animation} />;
 }
 
-export function TagPicture({ source, side, style }: { source: ImageSourcePropType; side: 'left' | 'right'; style?: StyleProp<ImageStyle> }) {
-  return <Image source={source} style={[tagStyles.picture, side === 'left' ? tagStyles.nudgeLeft : tagStyles.nudgeRight, style]} />;
+export function TagPicture({
+  source,
+  side,
+  style,
+}: {
+  source: ImageSourcePropType;
+  side: 'left' | 'right';
+  style?: StyleProp<ImageStyle>;
+}) {
+  return (
+    <Image
+      source={source}
+      style={[tagStyles.picture, side === 'left' ? tagStyles.nudgeLeft : tagStyles.nudgeRight, style]}
+    />
+  );
 }
 
 /** The small coloured label of statuses, rewards and kinds. */
@@ -100,12 +122,18 @@ export function Tag({
   if (rightIcon != null && rightIcon !== false && !isPicture(rightIcon)) {
     right = rightIcon as ReactNode;
   } else {
-    const picture = (isPicture(rightIcon) ? rightIcon : undefined) ?? rightIconImage ?? (hasStar(variant) ? BUYER_TAG_PICTURES.star : undefined);
+    const picture =
+      (isPicture(rightIcon) ? rightIcon : undefined) ??
+      rightIconImage ??
+      (hasStar(variant) ? BUYER_TAG_PICTURES.star : undefined);
     if (picture) right = <TagPicture source={picture} side="right" style={styleRightIcon} />;
   }
 
   return (
-    <View style={[tagStyles.tag, { backgroundColor: colours.background }, styleTagContainer]} testID={`${testIDKey}-tag`}>
+    <View
+      style={[tagStyles.tag, { backgroundColor: colours.background }, styleTagContainer]}
+      testID={`${testIDKey}-tag`}
+    >
       <TagAnimation source={animationSource} />
       {left != null && left !== false ? (
         <View testID={`${testIDKey}-left-icon-container`}>

@@ -42,7 +42,12 @@ export function TagWithGradient({
       testID={`${testIDKey}-tag-gradient`}
     >
       <View
-        style={[tagStyles.tag, styles.inner, { backgroundColor: brandPoints ? COLORS.surface : COLORS.primary }, styleTagContainer]}
+        style={[
+          tagStyles.tag,
+          styles.inner,
+          { backgroundColor: brandPoints ? COLORS.surface : COLORS.primary },
+          styleTagContainer,
+        ]}
         testID={`${testIDKey}-tag`}
       >
         <TagAnimation source={animationSource} />

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { AntDesign, Entypo, Ionicons } from '@expo/vector-icons';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
@@ -24,10 +32,26 @@ const ICON_SIZE = 24;
 
 const LOOKS: Record<ToastKind, Look> = {
   // The filled check-circle of the current AntDesign set.
-  success: { background: COLORS.green50, border: COLORS.green600, icon: <AntDesign name="check-circle" size={ICON_SIZE} color="#00B511" /> },
-  error: { background: COLORS.tag1Variant, border: COLORS.red600, icon: <AntDesign name="warning" size={ICON_SIZE} color="#E50000" /> },
-  alert: { background: COLORS.yellow50, border: COLORS.yellow500, icon: <Ionicons name="alert-circle" size={ICON_SIZE} color="#EAA800" /> },
-  info: { background: COLORS.violet50, border: COLORS.primary, icon: <Entypo name="info-with-circle" size={ICON_SIZE} color={COLORS.primary} /> },
+  success: {
+    background: COLORS.green50,
+    border: COLORS.green600,
+    icon: <AntDesign name="check-circle" size={ICON_SIZE} color="#00B511" />,
+  },
+  error: {
+    background: COLORS.tag1Variant,
+    border: COLORS.red600,
+    icon: <AntDesign name="warning" size={ICON_SIZE} color="#E50000" />,
+  },
+  alert: {
+    background: COLORS.yellow50,
+    border: COLORS.yellow500,
+    icon: <Ionicons name="alert-circle" size={ICON_SIZE} color="#EAA800" />,
+  },
+  info: {
+    background: COLORS.violet50,
+    border: COLORS.primary,
+    icon: <Entypo name="info-with-circle" size={ICON_SIZE} color={COLORS.primary} />,
+  },
 };
 
 // Outside data: `props` of a toast may hold anything.

@@ -27,7 +27,16 @@ interface Props extends MarqueeProps {
 }
 
 /** One line that scrolls sideways when it is wider than its box. */
-export function MarqueeText({ children, style, testID, duration, loop, repeatSpacer = 0, marqueeDelay = 0, easing }: Props) {
+export function MarqueeText({
+  children,
+  style,
+  testID,
+  duration,
+  loop,
+  repeatSpacer = 0,
+  marqueeDelay = 0,
+  easing,
+}: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const offset = useSharedValue(0);

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 interface Props {
   children?: React.ReactNode;
@@ -18,7 +26,17 @@ interface Props {
  * text is cut is found by laying out a hidden full copy, which works the same
  * on phones and on the web.
  */
-export function SeeMoreText({ children, style, numberOfLines = 0, textProps, linkStyle, moreLabel, lessLabel, testID, linkTestID }: Props) {
+export function SeeMoreText({
+  children,
+  style,
+  numberOfLines = 0,
+  textProps,
+  linkStyle,
+  moreLabel,
+  lessLabel,
+  testID,
+  linkTestID,
+}: Props) {
   const [expanded, setExpanded] = useState(false);
   const [fullHeight, setFullHeight] = useState(0);
   const [clampedHeight, setClampedHeight] = useState(0);
@@ -33,11 +51,23 @@ export function SeeMoreText({ children, style, numberOfLines = 0, textProps, lin
   return (
     <View>
       {clamps ? (
-        <Text style={[style, styles.measure]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" onLayout={onFull} aria-hidden>
+        <Text
+          style={[style, styles.measure]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          onLayout={onFull}
+          aria-hidden
+        >
           {children}
         </Text>
       ) : null}
-      <Text testID={testID} style={style} numberOfLines={expanded ? 0 : numberOfLines} {...textProps} onLayout={onClamped}>
+      <Text
+        testID={testID}
+        style={style}
+        numberOfLines={expanded ? 0 : numberOfLines}
+        {...textProps}
+        onLayout={onClamped}
+      >
         {children}
       </Text>
       {isCut ? (

@@ -59,7 +59,13 @@ function TypographyBase({
 
   if (mode === 'animated') {
     return (
-      <AnimatableText testID={testIDKey} style={composed} numberOfLines={numberOfLines} {...textProps} animatedProps={animatedProps}>
+      <AnimatableText
+        testID={testIDKey}
+        style={composed}
+        numberOfLines={numberOfLines}
+        {...textProps}
+        animatedProps={animatedProps}
+      >
         {children}
       </AnimatableText>
     );

@@ -35,7 +35,13 @@ describe('ActionModal', () => {
     const ref = createRef<SheetHandle>();
     const onPressSecondary = jest.fn(() => ref.current?.dismiss());
     render(
-      <ActionModal bottomSheetRef={ref} title="Exit Form" primaryLabel="Stay" secondaryLabel="Exit" {...{ onPressPrimary, onPressSecondary }} />,
+      <ActionModal
+        bottomSheetRef={ref}
+        title="Exit Form"
+        primaryLabel="Stay"
+        secondaryLabel="Exit"
+        {...{ onPressPrimary, onPressSecondary }}
+      />,
       { wrapper: kitFixture().wrapper },
     );
     act(() => ref.current?.present());

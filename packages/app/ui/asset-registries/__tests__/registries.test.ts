@@ -73,7 +73,9 @@ describe('asset registries', () => {
   });
 
   it('ships a loading animation with the recoloured layer', () => {
-    expect(KIT_ANIMATIONS.buttonLoading.layers).toEqual(expect.arrayContaining([expect.objectContaining({ nm: 'Pre-comp 1' })]));
+    expect(KIT_ANIMATIONS.buttonLoading.layers).toEqual(
+      expect.arrayContaining([expect.objectContaining({ nm: 'Pre-comp 1' })]),
+    );
   });
 });
 
@@ -86,10 +88,13 @@ describe('bank logos', () => {
     expect(bankLogoKey(name)).toBe(key);
   });
 
-  it.each(['hdfc bank ltd', 'Axis Bank Ltd', 'ICICI Bank Ltd', 'Punjab National Bank'])('finds the logo of %s', (name) => {
-    expect(getBankLogo(name)).toBe(IMAGES[bankLogoKey(name) as keyof typeof IMAGES]);
-    expect(getBankLogo(name)).not.toBe(IMAGES.bank_placeholder);
-  });
+  it.each(['hdfc bank ltd', 'Axis Bank Ltd', 'ICICI Bank Ltd', 'Punjab National Bank'])(
+    'finds the logo of %s',
+    (name) => {
+      expect(getBankLogo(name)).toBe(IMAGES[bankLogoKey(name) as keyof typeof IMAGES]);
+      expect(getBankLogo(name)).not.toBe(IMAGES.bank_placeholder);
+    },
+  );
 
   it.each(['Kotak Mahindra Bank', 'Bank  of Baroda', 'seller_brand_point_info', 'toString', '', null, 7])(
     'shows the placeholder for %p',

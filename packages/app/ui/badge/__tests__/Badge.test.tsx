@@ -17,7 +17,9 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('Badge', () => {
   it('draws the label in the chip with the kit colours, the caller styles winning', () => {
-    render(<Badge label={7} testIDKey="bell" containerStyle={{ marginStart: 0 }} textStyle={{ color: 'red' }} />, { wrapper });
+    render(<Badge label={7} testIDKey="bell" containerStyle={{ marginStart: 0 }} textStyle={{ color: 'red' }} />, {
+      wrapper,
+    });
     expect(screen.getByTestId('bell-animated-chip-Text')).toHaveTextContent('7');
     expect(styleOf('bell-animated-chip-container')).toMatchObject({
       backgroundColor: COLORS.surface,

@@ -18,7 +18,8 @@ function renderButton(props: ButtonProps) {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const labelColour = (word: string) => StyleSheet.flatten(screen.getByTestId(`${container(word)}-label`).props.style).color;
+const labelColour = (word: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${container(word)}-label`).props.style).color;
 
 describe('Button skins', () => {
   it.each([
@@ -138,7 +139,12 @@ describe('Button presses', () => {
 
     it('runs only the last of quick presses, 150 ms after it', () => {
       const onPress = jest.fn();
-      const fixture = renderButton({ variant: 'primary', useDebouncing: true, onPress, eventProps: { eventName: 'saved' } });
+      const fixture = renderButton({
+        variant: 'primary',
+        useDebouncing: true,
+        onPress,
+        eventProps: { eventName: 'saved' },
+      });
       const button = screen.getByTestId(container('primary'));
       fireEvent.press(button, { n: 1 });
       act(() => jest.advanceTimersByTime(100));
@@ -163,7 +169,13 @@ describe('Button swipe form', () => {
 
   it('confirms past 70 % of the rail with no argument and no report', () => {
     const onPress = jest.fn();
-    const fixture = renderButton({ variant: 'swipe', isLoading: true, onPress, eventProps: { eventName: 'swiped' }, swipeButtonProps: { width: 300, height: 50 } });
+    const fixture = renderButton({
+      variant: 'swipe',
+      isLoading: true,
+      onPress,
+      eventProps: { eventName: 'swiped' },
+      swipeButtonProps: { width: 300, height: 50 },
+    });
     expect(screen.getByText('Save')).toBeTruthy();
     swipe(150);
     expect(onPress).not.toHaveBeenCalled();
@@ -183,7 +195,12 @@ describe('Button swipe form', () => {
   it('keeps its own handler over one given in swipeButtonProps', () => {
     const onPress = jest.fn();
     const other = jest.fn();
-    const props = { width: 300, height: 50, swipeSuccessThreshold: 60, onSwipeSuccess: other } as ButtonProps['swipeButtonProps'];
+    const props = {
+      width: 300,
+      height: 50,
+      swipeSuccessThreshold: 60,
+      onSwipeSuccess: other,
+    } as ButtonProps['swipeButtonProps'];
     renderButton({ variant: 'swipe', onPress, swipeButtonProps: props });
     swipe(160);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -18,16 +18,25 @@ describe('ShadowContainer', () => {
 
   it('wraps the children in a full-width shadow box that showProps can change', () => {
     render(
-      <ShadowContainer shadowEnabled showProps={{ distance: 20, startColor: 'rgba(0,0,0,0.05)', offset: [0, 0], sides: { bottom: true } }}>
+      <ShadowContainer
+        shadowEnabled
+        showProps={{ distance: 20, startColor: 'rgba(0,0,0,0.05)', offset: [0, 0], sides: { bottom: true } }}
+      >
         <Text>Card</Text>
       </ShadowContainer>,
     );
     const box = screen.getByText('Card').parent?.parent;
-    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: '100%', boxShadow: '0px 0px 20px rgba(0,0,0,0.05)' });
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+      width: '100%',
+      boxShadow: '0px 0px 20px rgba(0,0,0,0.05)',
+    });
   });
 
   it.each([
-    [{ distance: 15, startColor: 'rgba(0,0,0,0.1)', offset: [3, 4] as [number, number] }, '3px 4px 15px rgba(0,0,0,0.1)'],
+    [
+      { distance: 15, startColor: 'rgba(0,0,0,0.1)', offset: [3, 4] as [number, number] },
+      '3px 4px 15px rgba(0,0,0,0.1)',
+    ],
     [{ distance: 10, offset: [2, 0] as [number, number], sides: { bottom: false } }, '2px -5px 10px rgba(0,0,0,0.1)'],
   ])('writes %p as %s', (settings, css) => {
     expect(shadowCss(settings)).toBe(css);
@@ -36,9 +45,14 @@ describe('ShadowContainer', () => {
 
 describe('LoadingView', () => {
   it('names its box after the key and the variant and recolours the dots', () => {
-    render(<LoadingView testIDKey="pay" variant="primary" color={COLORS.textWhite} size="small" />, { wrapper: kitFixture().wrapper });
+    render(<LoadingView testIDKey="pay" variant="primary" color={COLORS.textWhite} size="small" />, {
+      wrapper: kitFixture().wrapper,
+    });
     const box = screen.getByTestId('pay-primary-button-loading-view-container');
     const player = box.children[0];
-    expect(typeof player === 'string' ? player : player.props).toMatchObject({ colorFilters: [{ keypath: 'Pre-comp 1', color: COLORS.textWhite }], loop: true });
+    expect(typeof player === 'string' ? player : player.props).toMatchObject({
+      colorFilters: [{ keypath: 'Pre-comp 1', color: COLORS.textWhite }],
+      loop: true,
+    });
   });
 });

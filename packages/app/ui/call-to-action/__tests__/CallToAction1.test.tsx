@@ -25,9 +25,18 @@ describe('CallToAction1', () => {
 
   it('draws one full-width button with onlyPrimary', () => {
     const onPressSecondary = jest.fn();
-    render(<CallToAction1 testIDKey="cta" onlyPrimary primaryLabel="Send" secondaryLabel="Later" onPressSecondary={onPressSecondary} />, {
-      wrapper: kitFixture().wrapper,
-    });
+    render(
+      <CallToAction1
+        testIDKey="cta"
+        onlyPrimary
+        primaryLabel="Send"
+        secondaryLabel="Later"
+        onPressSecondary={onPressSecondary}
+      />,
+      {
+        wrapper: kitFixture().wrapper,
+      },
+    );
     expect(screen.queryByText('Later')).toBeNull();
     // Alone, the primary button keeps its raised look.
     expect(styleOf(primary)).toMatchObject({ width: '100%', elevation: 2 });
@@ -36,7 +45,9 @@ describe('CallToAction1', () => {
 
   it('leaves the secondary button pressable while the primary loads', () => {
     const onPressSecondary = jest.fn();
-    render(<CallToAction1 testIDKey="cta" isLoadingPrimary onPressSecondary={onPressSecondary} />, { wrapper: kitFixture().wrapper });
+    render(<CallToAction1 testIDKey="cta" isLoadingPrimary onPressSecondary={onPressSecondary} />, {
+      wrapper: kitFixture().wrapper,
+    });
     expect(screen.queryByTestId(primary)).toBeNull();
     fireEvent.press(screen.getByTestId(secondary));
     expect(onPressSecondary).toHaveBeenCalledTimes(1);

@@ -34,7 +34,9 @@ describe('ErrorFallback', () => {
   it('gives a medium haptic and then resets', () => {
     const fixture = kitFixture();
     const resetError = jest.fn();
-    render(<ErrorFallback testIDKey="boundary-" resetError={resetError} error={new Error('boom')} />, { wrapper: fixture.wrapper });
+    render(<ErrorFallback testIDKey="boundary-" resetError={resetError} error={new Error('boom')} />, {
+      wrapper: fixture.wrapper,
+    });
     fireEvent.press(screen.getByTestId(RESET));
     expect(fixture.ux.hapticsFeedback.impact).toHaveBeenCalledWith('medium');
     expect(resetError).toHaveBeenCalledTimes(1);

@@ -82,7 +82,10 @@ describe('ImageCard', () => {
 
   it('draws a PDF with the PDF view and no expand button', () => {
     render(<ImageCard uri="https://cdn.example.com/gst.pdf" typeDoc isImageExpandable testIdKey="doc" />, { wrapper });
-    expect(screen.getByTestId('pdf-view').props).toMatchObject({ trustAllCerts: false, source: { uri: 'https://cdn.example.com/gst.pdf' } });
+    expect(screen.getByTestId('pdf-view').props).toMatchObject({
+      trustAllCerts: false,
+      source: { uri: 'https://cdn.example.com/gst.pdf' },
+    });
     expect(screen.queryByTestId('dockyc-image-expand')).toBeNull();
   });
 

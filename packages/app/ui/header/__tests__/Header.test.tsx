@@ -49,7 +49,10 @@ function navigationOf(routes: string[], canGoBack = routes.length > 1) {
   } satisfies HeaderNavigation;
 }
 
-function setup(props: Partial<HeaderProps> = {}, { buyerId = 'b1', answer = {} as Answer, helpSheets = { buyer: HelpSheet } as SheetSlots['helpSheets'] } = {}) {
+function setup(
+  props: Partial<HeaderProps> = {},
+  { buyerId = 'b1', answer = {} as Answer, helpSheets = { buyer: HelpSheet } as SheetSlots['helpSheets'] } = {},
+) {
   const kit = kitFixture();
   const seen: Record<string, unknown>[] = [];
   const navigation = navigationOf(['orders', 'order-details']);
@@ -100,8 +103,14 @@ describe('Header actions', () => {
     const navigation = navigationOf(['details']);
     render(<Header navigation={navigation} isBack testIDKey="t" />, { wrapper: kit.wrapper });
     fireEvent.press(screen.getByTestId('t-header-back-icon'));
-    expect(navigation.navigate).toHaveBeenCalledWith('bottom-navigator', { screen: 'home-stack', params: { screen: 'home' } });
-    expect(kit.trackEvent).toHaveBeenCalledWith('back_button_clicked', { initialScreen: 'details', destinationScreen: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('bottom-navigator', {
+      screen: 'home-stack',
+      params: { screen: 'home' },
+    });
+    expect(kit.trackEvent).toHaveBeenCalledWith('back_button_clicked', {
+      initialScreen: 'details',
+      destinationScreen: undefined,
+    });
   });
 
   it('lets the caller replace the back navigation but still reports it', () => {
@@ -137,7 +146,10 @@ describe('Header actions', () => {
     expect(screen.getByText('help sheet')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('header-help-icon')[0]);
     expect(present).toHaveBeenCalled();
-    expect(trackEvent).toHaveBeenCalledWith('support_form_page_view', { source: 'header', headerScreenName: 'order-details' });
+    expect(trackEvent).toHaveBeenCalledWith('support_form_page_view', {
+      source: 'header',
+      headerScreenName: 'order-details',
+    });
   });
 
   it('draws no help icon, and so reports no support form view, while no help sheet exists', () => {
@@ -215,7 +227,11 @@ describe('Header query', () => {
     expect(seen).toHaveLength(0);
     expect(screen.queryByTestId('marquee-text')).toBeNull();
     await afterQuery();
-    expect(seen[0]).toMatchObject({ userId: 'b1', isEmployeeApp: false, params: { configType: 'marquee-order-details' } });
+    expect(seen[0]).toMatchObject({
+      userId: 'b1',
+      isEmployeeApp: false,
+      params: { configType: 'marquee-order-details' },
+    });
     expect(screen.getByTestId('marquee-text')).toBeTruthy();
   });
 

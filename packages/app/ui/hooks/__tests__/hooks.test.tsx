@@ -6,10 +6,12 @@ import { useScrollDetection } from '../useScrollDetection';
 
 // Focus is the navigator's; here the screen is focused while mounted.
 jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (effect: () => (() => void) | void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => (() => void) | void) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
-const scrollEvent = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+const scrollEvent = (y: number) =>
+  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 const keyboard = (start: number | undefined, end: number) =>
   ({
     startCoordinates: start === undefined ? undefined : { height: start, width: 0, screenX: 0, screenY: 0 },

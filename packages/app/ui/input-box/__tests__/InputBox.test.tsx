@@ -49,12 +49,15 @@ describe('InputBox', () => {
     expect(field().props.value).toBe('9876543210');
   });
 
-  it.each(['modalInput', 'basicInput', 'basicModalInput', undefined])('gives the parent no leading spaces and a clean number (%s)', (variant) => {
-    const onParent = jest.fn();
-    render(<Controlled variant={variant} onParent={onParent} inputProps={{ keyboardType: 'number-pad' }} />);
-    fireEvent.changeText(field(), '  +91 98765 43210');
-    expect(onParent).toHaveBeenCalledWith('9876543210');
-  });
+  it.each(['modalInput', 'basicInput', 'basicModalInput', undefined])(
+    'gives the parent no leading spaces and a clean number (%s)',
+    (variant) => {
+      const onParent = jest.fn();
+      render(<Controlled variant={variant} onParent={onParent} inputProps={{ keyboardType: 'number-pad' }} />);
+      fireEvent.changeText(field(), '  +91 98765 43210');
+      expect(onParent).toHaveBeenCalledWith('9876543210');
+    },
+  );
 
   it('keeps a read-only box uneditable whatever inputProps say', () => {
     render(<InputBox variant="readOnly" testIDKey={T} value="Kirana" inputProps={{ editable: true }} />);
@@ -80,7 +83,15 @@ describe('InputBox', () => {
     ['the value length in the default layout', undefined, 'Ravi', '4/20'],
     ['the typed count in a sheet field', 'modalInput', 'Ravi', '0/20'],
   ])('counts used characters on the right: %s', (_, variant, start, expected) => {
-    render(<Controlled variant={variant} start={start} showCharacterLimit characterLimit={20} characterLimitPlacement="right" />);
+    render(
+      <Controlled
+        variant={variant}
+        start={start}
+        showCharacterLimit
+        characterLimit={20}
+        characterLimitPlacement="right"
+      />,
+    );
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
@@ -112,7 +123,14 @@ describe('InputBox', () => {
 
   it('shows a read-only right icon that cannot be pressed', () => {
     const onPressRightIcon = jest.fn();
-    render(<InputBox variant="readOnly" testIDKey={T} rightIcon={<Text>chevron</Text>} onPressRightIcon={onPressRightIcon} />);
+    render(
+      <InputBox
+        variant="readOnly"
+        testIDKey={T}
+        rightIcon={<Text>chevron</Text>}
+        onPressRightIcon={onPressRightIcon}
+      />,
+    );
     fireEvent.press(screen.getByText('chevron'));
     expect(onPressRightIcon).not.toHaveBeenCalled();
   });

@@ -40,10 +40,13 @@ describe('applyColorFilters', () => {
       [0, 0, 0, 1],
     ]);
     expect(layers[1].shapes[0].c?.k).toEqual([1, 1, 1, 1]);
-    expect((doc.layers[0] as typeof layers[0]).shapes[0].it?.[0].c.k).toEqual([1, 1, 1, 1]);
+    expect((doc.layers[0] as (typeof layers)[0]).shapes[0].it?.[0].c.k).toEqual([1, 1, 1, 1]);
   });
 
-  it.each([undefined, [], [{ keypath: 'Pre-comp 1', color: 'not a colour' }]])('returns the document itself for %p', (filters) => {
-    expect(applyColorFilters(doc, filters)).toBe(doc);
-  });
+  it.each([undefined, [], [{ keypath: 'Pre-comp 1', color: 'not a colour' }]])(
+    'returns the document itself for %p',
+    (filters) => {
+      expect(applyColorFilters(doc, filters)).toBe(doc);
+    },
+  );
 });

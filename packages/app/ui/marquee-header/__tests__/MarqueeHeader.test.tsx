@@ -10,7 +10,12 @@ import { MarqueeHeader, marqueeSettings } from '../MarqueeHeader';
 jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 
 const { wrapper } = kitFixture();
-const notice = { type: 'normal', content: ['Diwali sale', 'Free delivery'], onPressUrl: 'kovra://offers', isActive: true };
+const notice = {
+  type: 'normal',
+  content: ['Diwali sale', 'Free delivery'],
+  onPressUrl: 'kovra://offers',
+  isActive: true,
+};
 
 const bandStyle = () => StyleSheet.flatten(screen.getByTestId('band').props.style);
 
@@ -33,7 +38,9 @@ describe('MarqueeHeader', () => {
     expect(bandStyle().backgroundColor).toBe(ground);
     const texts = screen.getAllByTestId('marquee-data-dot');
     expect(texts.map((t) => t.props.children[1])).toEqual(
-      ['Diwali sale', 'Free delivery', 'Diwali sale', 'Free delivery', 'Diwali sale', 'Free delivery'].map((t) => ` ${t}    `),
+      ['Diwali sale', 'Free delivery', 'Diwali sale', 'Free delivery', 'Diwali sale', 'Free delivery'].map(
+        (t) => ` ${t}    `,
+      ),
     );
     expect(StyleSheet.flatten(texts[0].props.style).color).toBe(ink);
     expect(texts[0].findByType(Image).props.source).toBe(picture);

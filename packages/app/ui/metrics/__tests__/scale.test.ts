@@ -10,7 +10,12 @@ describe('createMetrics', () => {
     [393, 873, 15, 33, 26, 10],
   ])('on %i × %i scales as drawn for 375 × 667', (width, height, fs14, hs32, vs20, ms10) => {
     const m = createMetrics(width, height);
-    expect([m.fs(14), m.horizontalScale(32), m.verticalScale(20), m.moderateScale(10)]).toEqual([fs14, hs32, vs20, ms10]);
+    expect([m.fs(14), m.horizontalScale(32), m.verticalScale(20), m.moderateScale(10)]).toEqual([
+      fs14,
+      hs32,
+      vs20,
+      ms10,
+    ]);
   });
 
   it('keeps sizes below one point with their fraction', () => {

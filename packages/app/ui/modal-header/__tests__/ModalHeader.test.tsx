@@ -73,7 +73,7 @@ describe('ModalHeader', () => {
     expect(screen.queryByTestId('Brands-modal-header-label')).toBeNull();
   });
 
-  it('draws the share button beside the screen\'s own icon, sharing an empty message without metaData', async () => {
+  it("draws the share button beside the screen's own icon, sharing an empty message without metaData", async () => {
     renderHeader({ title: 'Brands', showShareIcon: true, rightIcon: <Text>Star</Text> });
     const right = screen.getByTestId('Brands-modal-header-right-container');
     expect(within(right).getByTestId('share-icon')).toBeTruthy();
@@ -85,6 +85,8 @@ describe('ModalHeader', () => {
   it('shares the link of the route and item of metaData', async () => {
     renderHeader({ title: 'Brand', showShareIcon: true, metaData: { screen: 'brand-details', id: 7 } });
     fireEvent.press(screen.getByTestId('share-icon'));
-    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/\/buyer\/brand-details\/7$/) }));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/\/buyer\/brand-details\/7$/) }),
+    );
   });
 });

@@ -25,9 +25,12 @@ beforeEach(() => {
 });
 
 describe('md5', () => {
-  it.each(['', 'abc', 'message digest', 'x'.repeat(130), 'साबुन 😀 ₹', `${SRC}/65`])('hashes %j like RFC 1321', (text) => {
-    expect(md5(text)).toBe(nodeMd5(text));
-  });
+  it.each(['', 'abc', 'message digest', 'x'.repeat(130), 'साबुन 😀 ₹', `${SRC}/65`])(
+    'hashes %j like RFC 1321',
+    (text) => {
+      expect(md5(text)).toBe(nodeMd5(text));
+    },
+  );
 });
 
 describe('createOptimisedImageUrl', () => {
@@ -60,9 +63,12 @@ describe('createOptimisedImageUrl', () => {
     expect(textHeight.optimisedImageUrl).toBe(a.optimisedImageUrl);
   });
 
-  it.each([`${BASE}abc.webp`, `${BASE}gif/abc.gif`, `${BASE}videos/abc/master.m3u8`])('leaves a copy %s unchanged', (url) => {
-    expect(createOptimisedImageUrl(url, 100)).toMatchObject({ optimisedImageUrl: url, hashedUrl: '' });
-  });
+  it.each([`${BASE}abc.webp`, `${BASE}gif/abc.gif`, `${BASE}videos/abc/master.m3u8`])(
+    'leaves a copy %s unchanged',
+    (url) => {
+      expect(createOptimisedImageUrl(url, 100)).toMatchObject({ optimisedImageUrl: url, hashedUrl: '' });
+    },
+  );
 
   it.each([undefined, null, '', 42])('gives back an unusable source %j with no hash', (source) => {
     expect(createOptimisedImageUrl(source, 100)).toMatchObject({ hashedUrl: '' });

@@ -25,7 +25,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('search-on-type', () => {
   it('reports once, 650 ms after the last of several quick keystrokes, and tracks it', () => {
-    const { onChangeText } = setup({ eventProps: { eventName: 'add_brand_search_fired', eventProperties: { from: 'list' } } });
+    const { onChangeText } = setup({
+      eventProps: { eventName: 'add_brand_search_fired', eventProperties: { from: 'list' } },
+    });
     type('s');
     wait(200);
     type('so');
@@ -124,7 +126,9 @@ describe('clearing', () => {
     const onChangeText = jest.fn();
     render(
       // Only the listener part of the navigation object is used.
-      <NavigationContext.Provider value={navigation as unknown as React.ComponentProps<typeof NavigationContext.Provider>['value']}>
+      <NavigationContext.Provider
+        value={navigation as unknown as React.ComponentProps<typeof NavigationContext.Provider>['value']}
+      >
         <SearchInput testID={T} onChangeText={onChangeText} clearOnNavigation />
       </NavigationContext.Provider>,
     );

@@ -14,14 +14,25 @@ afterEach(() => jest.useRealTimers());
 
 describe('StepProgressIndicator', () => {
   it('animates linear segments to full, full and the current percentage when the step moves on', () => {
-    const view = renderSteps({ type: 'linear', currentStep: 1, totalSteps: 3, stepCompletionPercentages: [100, 40, 0] });
+    const view = renderSteps({
+      type: 'linear',
+      currentStep: 1,
+      totalSteps: 3,
+      stepCompletionPercentages: [100, 40, 0],
+    });
     act(() => jest.advanceTimersByTime(400));
     expect(fillWidth(0)).toHaveStyle({ width: '100%' });
     expect(fillWidth(1)).toHaveStyle({ width: '40%' });
     expect(fillWidth(2)).toHaveStyle({ width: '0%' });
 
     view.rerender(
-      <StepProgressIndicator testIDKey="kyc" type="linear" currentStep={2} totalSteps={3} stepCompletionPercentages={[100, 40, 0]} />,
+      <StepProgressIndicator
+        testIDKey="kyc"
+        type="linear"
+        currentStep={2}
+        totalSteps={3}
+        stepCompletionPercentages={[100, 40, 0]}
+      />,
     );
     act(() => jest.advanceTimersByTime(400));
     expect(fillWidth(0)).toHaveStyle({ width: '100%' });
@@ -49,7 +60,9 @@ describe('StepProgressIndicator', () => {
     [0, 0, '0%'],
   ] as const)('a bar of %i steps at step %i is filled %s', (totalSteps, currentStep, width) => {
     renderSteps({ type: 'bar', currentStep: 0, totalSteps });
-    screen.rerender(<StepProgressIndicator testIDKey="kyc" type="bar" currentStep={currentStep} totalSteps={totalSteps} />);
+    screen.rerender(
+      <StepProgressIndicator testIDKey="kyc" type="bar" currentStep={currentStep} totalSteps={totalSteps} />,
+    );
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('kyc-bar-progress')).toHaveStyle({ width });
   });

@@ -10,7 +10,12 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('Skeleton', () => {
   it('is a 100 × 12 grey block with radius 4 by default', () => {
     render(<Skeleton />);
-    expect(styleOf('-skeleton')).toMatchObject({ width: 100, height: 12, borderRadius: 4, backgroundColor: COLORS.black50 });
+    expect(styleOf('-skeleton')).toMatchObject({
+      width: 100,
+      height: 12,
+      borderRadius: 4,
+      backgroundColor: COLORS.black50,
+    });
   });
 
   it('takes a percentage width and its key', () => {

@@ -64,7 +64,10 @@ describe('Tag', () => {
     render(<Tag variant="primaryLight" leftIcon={COIN} title="50" testIDKey="c" />, { wrapper });
     const picture = imageIn('c-left-icon-container');
     expect(picture.props.source).toBe(COIN);
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: expect.any(Number), height: expect.any(Number) });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: expect.any(Number),
+      height: expect.any(Number),
+    });
   });
 
   it('draws no title for a value that is neither text nor number', () => {
@@ -101,7 +104,10 @@ describe('GradientText', () => {
     render(<GradientText testIdKey="gold">Gold</GradientText>, { wrapper });
     const gradient = screen.getByTestId('gold-gradient-text-linear-gradient');
     expect(gradient.props.colors).toEqual(colours(['red', 'yellow']));
-    expect([gradient.props.startPoint, gradient.props.endPoint]).toEqual([[0, 0], [1, 0]]);
+    expect([gradient.props.startPoint, gradient.props.endPoint]).toEqual([
+      [0, 0],
+      [1, 0],
+    ]);
     expect(screen.getByTestId('gold-gradient-text-typography')).toHaveTextContent('Gold');
   });
 });

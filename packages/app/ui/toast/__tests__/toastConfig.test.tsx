@@ -55,6 +55,8 @@ describe('toastConfig', () => {
     show('processing', { text1: 'Uploading', text2: 'ignored' });
     expect(screen.getByTestId('processing-toast-text1')).toHaveTextContent('Uploading');
     expect(screen.queryByText('ignored')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('processing-toast-main-container').props.style).backgroundColor).toBe(COLORS.black500);
+    expect(StyleSheet.flatten(screen.getByTestId('processing-toast-main-container').props.style).backgroundColor).toBe(
+      COLORS.black500,
+    );
   });
 });

@@ -88,7 +88,10 @@ describe('Typography', () => {
     });
     const link = screen.getByTestId('about-see-more');
     expect(link).toHaveTextContent(more);
-    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ color: COLORS.primary, textDecorationLine: 'underline' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      color: COLORS.primary,
+      textDecorationLine: 'underline',
+    });
     fireEvent.press(link);
     expect(screen.getByTestId('about').props.numberOfLines).toBe(0);
     expect(screen.getByTestId('about-see-more')).toHaveTextContent(less);

@@ -40,17 +40,26 @@ describe('variant table', () => {
     ['caption8Black', 8, 18],
   ])('%s in the buyer edition is %i on %i before scaling', (name, size, line) => {
     const entry = TYPOGRAPHY_VARIANTS[name as keyof typeof TYPOGRAPHY_VARIANTS];
-    expect([editionSize(entry.size, 'buyer', entry.exact), editionSize(entry.lineHeight, 'seller', entry.exact)]).toEqual([size, line]);
+    expect([
+      editionSize(entry.size, 'buyer', entry.exact),
+      editionSize(entry.lineHeight, 'seller', entry.exact),
+    ]).toEqual([size, line]);
   });
 });
 
 describe('getVariantStyle', () => {
   it('enlarges by 1.3 in the buyer edition before the window scale', () => {
-    expect(getVariantStyle('body14Medium', { app: 'buyer', fs: small })).toMatchObject({ fontSize: 18, lineHeight: 28 });
+    expect(getVariantStyle('body14Medium', { app: 'buyer', fs: small })).toMatchObject({
+      fontSize: 18,
+      lineHeight: 28,
+    });
   });
 
   it('keeps base sizes in the employee edition', () => {
-    expect(getVariantStyle('body14Medium', { app: 'employee', fs: small })).toMatchObject({ fontSize: 14, lineHeight: 22 });
+    expect(getVariantStyle('body14Medium', { app: 'employee', fs: small })).toMatchObject({
+      fontSize: 14,
+      lineHeight: 22,
+    });
   });
 
   it('draws "default" as regular 14 on 18, in the given colour', () => {
@@ -72,10 +81,18 @@ describe('getVariantStyle', () => {
 
   it('names no face for the weight-only variants', () => {
     const style = getVariantStyle('caption10ExtraBoldItalic', { app: 'buyer', fs: (n) => n });
-    expect(style).toEqual({ color: COLORS.textBlack, fontSize: 10, lineHeight: 15, fontWeight: '800', fontStyle: 'italic' });
+    expect(style).toEqual({
+      color: COLORS.textBlack,
+      fontSize: 10,
+      lineHeight: 15,
+      fontWeight: '800',
+      fontStyle: 'italic',
+    });
   });
 
   it.each(['en', 'hi', 'fr', undefined])('picks the face table for language %p', (language) => {
-    expect(getVariantStyle('body14SemiBold', { app: 'buyer', language })?.fontFamily).toBe(FONT_FAMILY_ENGLISH.fontFamilySemiBold);
+    expect(getVariantStyle('body14SemiBold', { app: 'buyer', language })?.fontFamily).toBe(
+      FONT_FAMILY_ENGLISH.fontFamilySemiBold,
+    );
   });
 });

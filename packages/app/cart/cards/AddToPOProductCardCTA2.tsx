@@ -1,0 +1,184 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useContext } from 'react';
+import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { formatValue } from '../../shell';
+import { UXContext } from '../../shell/contexts';
+import { COLORS, Typography } from '../../ui';
+import type { AddToPOLongPressCardData, DraftItem, NavigationLike, SellerEntry } from '../pricing';
+import { useQuantityAdd } from '../quantity/useQuantityAdd';
+import type { RefetchRequest } from '../quantity/useQuantityChange';
+import { ProductCardAddButton } from './ProductCardAddButton';
+
+/** Opens a product's sister-products sheet; the lists part of the cart supplies it. */
+export type SisterProductsOpener = (request: { brandSKUId: string; sellerId?: string }) => void;
+
+export type AddToPOProductCardCTA2Props = {
+  addToPOLongPressCardData: AddToPOLongPressCardData;
+  testIDKey?: string;
+  source?: string;
+  addToPOButtonType?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  isOrderable?: boolean;
+  lastDraftPODetails?: DraftItem | null;
+  showSisterProducts?: boolean;
+  cacheUpdateVariables?: Record<string, unknown>;
+  smartViewTypeId?: string;
+  primarySisterProductId?: string;
+  foldInfo?: Record<string, unknown>;
+  refetchQueries?: RefetchRequest;
+  shownFor?: string;
+  isOutOfStock?: boolean;
+  productCardVariant?: string;
+  isItemExistInShop?: boolean;
+  sellersData?: SellerEntry[] | null;
+  rateNotDecided?: boolean;
+  groupBrandSKUIds?: string[];
+  navigation?: NavigationLike;
+  ctaStyleConfig?: Record<string, object | undefined>;
+  addFlow?: string;
+  openSisterProducts?: SisterProductsOpener;
+};
+
+/** The add control of a buyer's product card. */
+export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props: AddToPOProductCardCTA2Props) {
+  const {
+    addToPOLongPressCardData,
+    testIDKey = '',
+    addToPOButtonType = 'outline',
+    containerStyle,
+    isOrderable = true,
+    lastDraftPODetails,
+    shownFor = 'productCard',
+    isOutOfStock = false,
+    productCardVariant,
+    rateNotDecided,
+    ctaStyleConfig = {},
+    addFlow = 'default',
+    openSisterProducts,
+  } = props;
+  const { t } = useTranslation('purchaseOrderReminder');
+  const { hapticsFeedback } = useContext(UXContext);
+  const add = useQuantityAdd({
+    addToPOLongPressCardData,
+    groupBrandSKUIds: props.groupBrandSKUIds,
+    source: props.source,
+    navigation: props.navigation,
+    lastDraftPODetails,
+    showSisterProducts: props.showSisterProducts ?? true,
+    cacheUpdateVariables: props.cacheUpdateVariables,
+    isOrderable,
+    isItemExistInShop: props.isItemExistInShop,
+    smartViewTypeId: props.smartViewTypeId,
+    primarySisterProductId: props.primarySisterProductId,
+    foldInfo: props.foldInfo ?? {},
+    refetchQueries: props.refetchQueries ?? [],
+    shownFor,
+    addFlow,
+    sellersData: props.sellersData,
+  });
+  const showEditCTA = add.isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate || addFlow === 'quantityModal';
+  const productId = addToPOLongPressCardData.brandSKUData?.id ?? '';
+  const { onPressAddToPO, hasSisterProducts } = add;
+
+  const openSisterProductModal = useCallback(() => {
+    hapticsFeedback.impact('light').catch(() => undefined);
+    InteractionManager.runAfterInteractions(() =>
+      openSisterProducts?.({ brandSKUId: productId, sellerId: addToPOLongPressCardData.sellerId }),
+    );
+  }, [hapticsFeedback, openSisterProducts, productId, addToPOLongPressCardData.sellerId]);
+
+  const opensSisters =
+    hasSisterProducts && !add.isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate && !!openSisterProducts;
+  const onPress = useCallback(() => {
+    if (opensSisters) openSisterProductModal();
+    else onPressAddToPO().catch(() => undefined);
+  }, [opensSisters, openSisterProductModal, onPressAddToPO]);
+
+  const small = productCardVariant === 'mini' || productCardVariant === 'maxi';
+  const label =
+    small && !rateNotDecided
+      ? 'ADD'
+      : rateNotDecided
+        ? t('get-quote')
+        : productCardVariant === 'miniList'
+          ? 'ADD'
+          : t('add-to-cart');
+  const savedQuantity = lastDraftPODetails?.quantity;
+  const showTotalPriceContainer =
+    productCardVariant === 'list' &&
+    showEditCTA &&
+    !!lastDraftPODetails?.id &&
+    !rateNotDecided &&
+    add.selectedUnitPrice !== 0;
+
+  return (
+    <View
+      style={[styles.row, containerStyle, ctaStyleConfig.ctaContainerStyle]}
+      testID={`${testIDKey}-add-to-po-product-card-cta2`}
+    >
+      <View style={styles.control}>
+        <ProductCardAddButton
+          addToPOButtonType={addToPOButtonType}
+          quantity={savedQuantity}
+          isOrderable={isOrderable}
+          isPOItemUpdated={add.isPOItemUpdated}
+          onPress={onPress}
+          label={label}
+          testIDKey={testIDKey}
+          shownFor={shownFor}
+          isOutOfStock={isOutOfStock || add.isOutOfStockForAllSellers}
+          brandSKUId={productId}
+          sellerId={add.sellerId}
+          sellerIds={add.sellerIds}
+          getNotificationRequestSellersForProduct={add.getNotificationRequestSellersForProduct}
+          productCardVariant={productCardVariant}
+          selectedQuantity={add.selectedQuantity}
+          setSelectedQuantity={add.setSelectedQuantity}
+          getIncrementForCurrentSlab={add.getIncrementForCurrentSlab}
+          lowestLimit={add.LOWEST_LIMIT}
+          _handleQuantityDecrement={add._handleQuantityDecrement}
+          _handleQuantityIncrement={add._handleQuantityIncrement}
+          _handleQuantityChangeInput={add._handleQuantityChangeInput}
+          lastDraftPODetails={lastDraftPODetails}
+          cacheUpdateVariables={props.cacheUpdateVariables}
+          primarySisterProductId={props.primarySisterProductId}
+          smartViewTypeId={props.smartViewTypeId}
+          ctaStyleConfig={ctaStyleConfig}
+          hasMoreThanOneSlabAcrossSellers={add.hasMoreThanOneSlabAcrossSellers}
+          rateNotDecided={rateNotDecided}
+          showEditCTA={showEditCTA}
+          showChevron={!add.isItDirectAddToCart || hasSisterProducts}
+        />
+      </View>
+      {showTotalPriceContainer ? (
+        <LinearGradient
+          colors={['#FDF3F9', 'rgba(253, 243, 249, 0.00)']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.total}
+          testID={`${testIDKey}-total-price`}
+        >
+          <Typography variant="caption10SemiBold">
+            {totalPriceLines(add.selectedUnitPrice, Number(savedQuantity) || 0)[0]}
+          </Typography>
+          <Typography variant="caption10SemiBold" color={COLORS.black500}>
+            {totalPriceLines(add.selectedUnitPrice, Number(savedQuantity) || 0)[1]}
+          </Typography>
+        </LinearGradient>
+      ) : null}
+    </View>
+  );
+});
+
+/** "₹12.5 x 6" and "Total: ₹75". */
+export function totalPriceLines(unitPrice: number, quantity: number): [string, string] {
+  return [`₹${formatValue(unitPrice, 1)} x ${quantity}`, `Total: ₹${formatValue(unitPrice * quantity, 1)}`];
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  control: { flex: 1 },
+  total: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+});

@@ -1,0 +1,281 @@
+import { cartProviders } from '../../__tests__/fixtures/providers';
+import type { MockLink } from '@apollo/client/testing';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
+import { commonMutations } from '../../../graphql/common';
+import {
+  LIST_VARIABLES,
+  SLAB_A,
+  SLAB_B,
+  cacheWithProducts,
+  cachedQuantities,
+  draftItem,
+  productRow,
+  sellerEntry,
+} from '../../__tests__/fixtures/products';
+import { resetItemWrites } from '../../quantity/itemWrites';
+import { ProductCardForBuyer } from '../ProductCardForBuyer';
+import { totalPriceLines } from '../AddToPOProductCardCTA2';
+import type { ProductCardProps } from '../ProductCard';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+const toast = Toast.show as jest.Mock;
+const toastTexts = () =>
+  toast.mock.calls.map(([shown]) => [shown.type, shown.text1, shown.text2].filter(Boolean).join(' | '));
+
+const flush = async (ms = 0) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());
+};
+
+function cardProps(extra: Partial<ProductCardProps> = {}): ProductCardProps {
+  return {
+    productId: 'p1',
+    label: 'fresh cow milk',
+    image: '',
+    variant: 'default',
+    minimumMargin: 5,
+    maximumMargin: 8,
+    consumerSellingPrice: 100,
+    sellersData: [sellerEntry('seller-1')],
+    isOrderable: true,
+    cacheUpdateVariables: LIST_VARIABLES,
+    testID: 't',
+    ...extra,
+  };
+}
+
+function renderCard(props: ProductCardProps, options: Parameters<typeof cartProviders>[0] = {}) {
+  const providers = cartProviders(options);
+  const view = render(
+    <providers.Wrapper>
+      <ProductCardForBuyer {...props} />
+    </providers.Wrapper>,
+  );
+  return { ...providers, ...view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toast.mockClear();
+  resetItemWrites();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('card texts', () => {
+  it.each([
+    ['a decided rate', {}, ['t-product-card-margin', '5%'], ['t-product-card-price', '₹95'], 'Add To Cart'],
+    ['an undecided rate', { minimumMargin: 100, maximumMargin: 100 }, null, null, 'Get Quote'],
+  ])('with %s', (_, extra, margin, price, label) => {
+    renderCard(cardProps(extra));
+    expect(screen.getByText('Fresh Cow Milk')).toBeTruthy();
+    expect(screen.getByTestId('t-product-card-mrp').props.children).toBe('MRP ₹100');
+    if (margin) expect(screen.getByTestId(margin[0]).props.children).toBe(margin[1]);
+    else expect(screen.getByText('To know the price, send request')).toBeTruthy();
+    if (price) expect(screen.getByTestId(price[0]).props.children).toBe(price[1]);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('shows the minimum order quantity and draws nothing for a filler card', () => {
+    renderCard(cardProps());
+    expect(screen.getByText('10 MOQ')).toBeTruthy();
+    const { toJSON } = renderCard(cardProps({ productId: 'FILLER_CARD' }));
+    expect(toJSON()).toBeNull();
+  });
+
+  it('writes the unit-price box lines', () => {
+    expect(totalPriceLines(12.5, 6)).toEqual(['₹12.5 x 6', 'Total: ₹75']);
+  });
+});
+
+const oneSlab = () => [sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[10,100]' }])];
+
+describe('the add control', () => {
+  const updates: Record<string, unknown>[] = [];
+  const updateMock: MockLink.MockedResponse = {
+    request: {
+      query: buyerMutations.UPDATE_PURCHASE_ORDER_ITEM__BY_PK,
+      variables: (v: Record<string, unknown>) => {
+        updates.push(v);
+        return true;
+      },
+    },
+    maxUsageCount: 10,
+    result: {
+      data: {
+        update_purchaseOrder_purchaseOrderItem_by_pk: {
+          __typename: 'purchaseOrder_purchaseOrderItem',
+          id: 'item-1',
+          status: 'DRAFT',
+          policies: null,
+          buyerRemark: null,
+          sellerRemark: null,
+        },
+      },
+    },
+  };
+  beforeEach(() => {
+    updates.length = 0;
+  });
+
+  it('steps the saved quantity with plus and minus and saves once after the taps', async () => {
+    const cache = cacheWithProducts([productRow('p1', { purchaseOrderItems: [draftItem(20)] })]);
+    renderCard(cardProps({ lastDraftPODetails: draftItem(20), sellersData: oneSlab() }), {
+      cache,
+      mocks: [updateMock],
+    });
+    await flush();
+    expect(screen.getByTestId('t-product-card-quantity-input').props.value).toBe('20');
+    fireEvent.press(screen.getByTestId('t-product-card-plus'));
+    fireEvent.press(screen.getByTestId('t-product-card-plus'));
+    fireEvent.press(screen.getByTestId('t-product-card-minus'));
+    expect(screen.getByTestId('t-product-card-quantity-input').props.value).toBe('30');
+    await flush(500);
+    expect(updates).toEqual([{ purchaseOrderItemId: 'item-1', _set: { quantity: 30 } }]);
+    expect(cachedQuantities(cache).p1).toBe(30);
+  });
+
+  it('saves a typed quantity when editing ends, snapped to the slab', async () => {
+    renderCard(cardProps({ lastDraftPODetails: draftItem(20), sellersData: oneSlab() }), { mocks: [updateMock] });
+    await flush();
+    fireEvent.changeText(screen.getByTestId('t-product-card-quantity-input'), '63');
+    fireEvent(screen.getByTestId('t-product-card-quantity-input'), 'endEditing');
+    await flush();
+    expect(updates).toEqual([{ purchaseOrderItemId: 'item-1', _set: { quantity: 60 } }]);
+  });
+
+  function removal(count: number, fail = false) {
+    const sent: string[] = [];
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: {
+          query: buyerQueries.GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT,
+          variables: { purchaseOrderId: 'po-1' },
+        },
+        result: {
+          data: {
+            purchaseOrder_purchaseOrder_by_pk: {
+              __typename: 'purchaseOrder_purchaseOrder',
+              id: 'po-1',
+              purchaseOrderItems_aggregate: { __typename: 'a', aggregate: { __typename: 'b', count } },
+            },
+          },
+        },
+      },
+      {
+        request: { query: commonMutations.DELETE_PO, variables: () => (sent.push('DELETE_PO'), true) },
+        ...(fail
+          ? { error: new Error('offline') }
+          : {
+              result: {
+                data: { update_purchaseOrder_purchaseOrder: null, update_purchaseOrder_purchaseOrderItem_many: null },
+              },
+            }),
+      },
+      {
+        request: { query: commonMutations.DELETE_PO_ITEM, variables: () => (sent.push('DELETE_PO_ITEM'), true) },
+        result: { data: { update_purchaseOrder_purchaseOrderItem: null } },
+      },
+    ];
+    return { sent, mocks };
+  }
+
+  it.each([
+    [1, 'DELETE_PO'],
+    [3, 'DELETE_PO_ITEM'],
+  ])('removes at the lowest limit: %s live items send %s', async (count, mutation) => {
+    const cache = cacheWithProducts([productRow('p1', { purchaseOrderItems: [draftItem(10)] })]);
+    const { sent, mocks } = removal(count);
+    renderCard(cardProps({ lastDraftPODetails: draftItem(10), sellersData: oneSlab() }), { cache, mocks });
+    await flush();
+    fireEvent.press(screen.getByTestId('t-product-card-delete'));
+    await flush();
+    expect(sent).toEqual([mutation]);
+    expect(cachedQuantities(cache).p1).toBeUndefined();
+  });
+
+  it('puts the item back and says so when the archive fails', async () => {
+    const cache = cacheWithProducts([productRow('p1', { purchaseOrderItems: [draftItem(10)] })]);
+    const { mocks } = removal(1, true);
+    renderCard(cardProps({ lastDraftPODetails: draftItem(10), sellersData: oneSlab() }), { cache, mocks });
+    await flush();
+    fireEvent.press(screen.getByTestId('t-product-card-delete'));
+    await flush();
+    await flush();
+    expect(cachedQuantities(cache).p1).toBe(10);
+    expect(toastTexts()).toContain('error | Something went wrong!');
+  });
+
+  it('adds a single decided slab in one tap at the lowest limit', async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const inserts: unknown[] = [];
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+      {
+        request: { query: buyerMutations.INSERT_PO_ITEM, variables: (v: unknown) => (inserts.push(v), true) },
+        result: {
+          data: {
+            insert_purchaseOrder_purchaseOrderItem_one: {
+              __typename: 'purchaseOrder_purchaseOrderItem',
+              id: 'item-9',
+              sellerId: 'seller-1',
+              status: 'DRAFT',
+              purchaseOrderId: 'po-9',
+              unitPrice: 95,
+              quantity: 6,
+              purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: 'po-9' },
+            },
+          },
+        },
+      },
+    ];
+    const { trackEvent } = renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    await flush();
+    expect(inserts).toEqual([
+      { object: expect.objectContaining({ sellerId: 'seller-1', brandSKUId: 'p1', quantity: 6 }) },
+    ]);
+    expect(toastTexts()).toContain('success | Added to Cart successfully!');
+    expect(trackEvent).toHaveBeenCalledWith('po_drafted', expect.objectContaining({ skuId: 'p1', poId: 'po-9' }));
+  });
+
+  it('refuses the one-tap add for a buyer who may not order', async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+    ];
+    renderCard(cardProps({ sellersData: [single] }), { mocks, isAllowedToOrder: false });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    expect(toastTexts()).toEqual([
+      'error | Profile not verified. Please connect with our support team to place the order',
+    ]);
+  });
+
+  it('turns into "Notify" when every seller is out of stock', async () => {
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+    ];
+    renderCard(cardProps({ sellersData: [sellerEntry('seller-1', [SLAB_A, SLAB_B], { isOutOfStock: true })] }), {
+      mocks,
+    });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    expect(toastTexts()[0]).toContain('Set Reminder');
+    expect(screen.getByText('Notify')).toBeTruthy();
+  });
+});

@@ -1,0 +1,41 @@
+import { deviceWidth } from '../../shell/device';
+import { horizontalScale, verticalScale } from '../../ui';
+
+export type CardVariant = 'list' | 'miniList' | 'mini' | 'maxi' | 'default' | 'mega';
+
+export const PRODUCT_CARD_DIMENSIONS = {
+  LIST_WIDTH: deviceWidth - horizontalScale(32),
+  MEGA_WIDTH: deviceWidth - horizontalScale(32),
+  MINI_WIDTH: horizontalScale(106),
+  MAXI_WIDTH: horizontalScale(116),
+  DEFAULT_WIDTH: horizontalScale(164),
+  MINI_LIST_WIDTH: deviceWidth - horizontalScale(95),
+};
+
+const D = PRODUCT_CARD_DIMENSIONS;
+export const cardWidth: Record<CardVariant, number> = {
+  list: D.LIST_WIDTH,
+  miniList: D.MINI_LIST_WIDTH,
+  mini: D.MINI_WIDTH,
+  maxi: D.MAXI_WIDTH,
+  default: D.DEFAULT_WIDTH,
+  mega: D.MEGA_WIDTH,
+};
+export const cardImageHeight: Record<CardVariant, number> = {
+  list: verticalScale(125),
+  miniList: verticalScale(84),
+  mini: verticalScale(106),
+  maxi: verticalScale(116),
+  default: verticalScale(164),
+  mega: verticalScale(310),
+};
+export const cardImageWidth: Record<CardVariant, number | '100%'> = {
+  list: horizontalScale(125),
+  miniList: horizontalScale(84),
+  mini: '100%',
+  maxi: '100%',
+  default: '100%',
+  mega: '100%',
+};
+
+export const isCardVariant = (value: unknown): value is CardVariant => typeof value === 'string' && value in cardWidth;

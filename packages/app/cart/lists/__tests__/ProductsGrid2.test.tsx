@@ -1,0 +1,78 @@
+import { cartProviders } from '../../__tests__/fixtures/providers';
+import { render, screen } from '@testing-library/react-native';
+
+import { productRow } from '../../__tests__/fixtures/products';
+import { ProductsGrid2, cardPropsOf, orderByPosition, parseGridVariant } from '../ProductsGrid2';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+it.each([
+  ['oneColumnLarge', 1, 'list'],
+  ['oneColumnMiniList', 1, 'miniList'],
+  ['threeColumnSmallGrid', 3, 'mini'],
+  ['twoColumnSmallGrid', 2, 'maxi'],
+  ['twoColumnMediumGrid', 2, 'default'],
+  [undefined, 2, 'default'],
+  ['somethingElse', 2, 'default'],
+])('grid variant %s: %s columns of %s cards', (gridVariant, columns, variant) => {
+  expect(parseGridVariant(gridVariant)).toMatchObject({ columns, variant });
+});
+
+it('orders by position, unpositioned entries last in their given order', () => {
+  const entries = [{ id: 'a', position: 3 }, { id: 'b' }, { id: 'c', position: 1 }, { id: 'd', position: null }];
+  expect(orderByPosition(entries).map((e) => e.id)).toEqual(['c', 'a', 'b', 'd']);
+});
+
+describe('card properties', () => {
+  const shared = { variant: 'default', testIDKey: 'g', selected: new Set<string>(), productCardProps: undefined };
+  it.each([
+    [[{ id: 'i', quantity: 3 }], false],
+    [[{ id: 'i', quantity: 0 }], true],
+    [[], true],
+  ])('draft %j shows sister products: %s', (items, show) => {
+    expect(
+      cardPropsOf(productRow('p', { purchaseOrderItems: items }), shared).addToPOProductCardCTAProps
+        ?.showSisterProducts,
+    ).toBe(show);
+  });
+  it('marks out of stock only on one seller’s screens', () => {
+    const row = productRow('p', { getSellers: [{ isOutOfStock: true, validLinkedPurchaseOrderTerm: [] }] });
+    expect(cardPropsOf(row, shared).isOutOfStock).toBe(false);
+    expect(cardPropsOf(row, { ...shared, productCardProps: { sellerId: 's' } }).isOutOfStock).toBe(true);
+  });
+  it('lends the list’s first brand to an entry without one', () => {
+    expect(cardPropsOf(productRow('p', { brand: null }), { ...shared, firstBrand: { id: 'b9' } }).brand).toEqual({
+      id: 'b9',
+    });
+  });
+});
+
+it.each([
+  [25, 10],
+  [6, 6],
+])('shows at most 10 skeleton cards: %s asked gives %s', (asked, shown) => {
+  const { Wrapper } = cartProviders();
+  render(
+    <Wrapper>
+      <ProductsGrid2 loading initialVisibleCountForLoader={asked} />
+    </Wrapper>,
+  );
+  expect(screen.getAllByTestId('product-card-skeleton')).toHaveLength(shown);
+});
+
+it('draws a fold header with the count and the cards', () => {
+  const { Wrapper } = cartProviders();
+  render(
+    <Wrapper>
+      <ProductsGrid2
+        renderMode="configFold"
+        title="Dairy"
+        productCount={2}
+        productsData={{ brandSKUs: [productRow('p1'), productRow('p2')] }}
+        testIDKey="fold"
+      />
+    </Wrapper>,
+  );
+  expect(screen.getByText('Dairy (2)')).toBeTruthy();
+  expect(screen.getAllByTestId('fold-grid-product-card-product-card-wrapper').length).toBeGreaterThan(0);
+});

@@ -1,0 +1,334 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
+import { buyerQueries } from '../../graphql/buyer';
+import { useTranslation } from '../../i18n';
+import { UXContext } from '../../shell/contexts';
+import { useModalActions } from '../modal';
+import {
+  GET_LOWEST_LIMIT,
+  areSellersInNotificationRequests,
+  getEventPropertiesForQuantityModal,
+  getIsTermMultiSlabOrSingleSlabWithUndecidedRate,
+  getMixpanelSourceName,
+  getSellerSlabs,
+  isValidSeller,
+  type AddFlow,
+  type AddToPOLongPressCardData,
+  type DraftItem,
+  type FoldInfo,
+  type NavigationLike,
+  type SellerEntry,
+} from '../pricing';
+import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
+import { useOrderingGate } from './orderingGate';
+import { useQuantityChange, type RefetchRequest } from './useQuantityChange';
+
+export type QuantityAddParams = {
+  addToPOLongPressCardData: AddToPOLongPressCardData;
+  sellersData?: SellerEntry[] | null;
+  lastDraftPODetails?: DraftItem | null;
+  groupBrandSKUIds?: string[];
+  shownFor?: string;
+  addFlow?: AddFlow;
+  source?: string;
+  navigation?: NavigationLike;
+  foldInfo?: FoldInfo;
+  showSisterProducts?: boolean;
+  cacheUpdateVariables?: Record<string, unknown>;
+  smartViewTypeId?: string;
+  primarySisterProductId?: string;
+  refetchQueries?: RefetchRequest;
+  isOrderable?: boolean;
+  isItemExistInShop?: boolean;
+};
+
+const noop = () => undefined;
+
+/** A card's road into the cart: one tap for a single decided slab, the sheet otherwise. */
+export function useQuantityAdd(params: QuantityAddParams) {
+  const {
+    addToPOLongPressCardData: payload,
+    sellersData,
+    lastDraftPODetails,
+    groupBrandSKUIds,
+    shownFor,
+    addFlow,
+    source,
+    navigation,
+  } = params;
+  const productId = payload.brandSKUData?.id ?? '';
+  const client = useApolloClient();
+  const { openModal } = useModalActions();
+  const { hapticsFeedback } = useContext(UXContext);
+  const { trackEvent } = useContext(AnalyticsContext);
+  const { t } = useTranslation('common');
+  const { t: tReminder } = useTranslation('purchaseOrderReminder');
+  const mayOrder = useOrderingGate();
+
+  const [isPOItemUpdated, setIsPOItemUpdated] = useState(false);
+  const [isOutOfStockForAllSellers, setIsOutOfStockForAllSellers] = useState(false);
+  const [isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate, setMultiSlabDraft] = useState(false);
+  const [selectedSeller, setSelectedSeller] = useState<SellerEntry | null>(null);
+
+  const validSellers = useMemo(() => (sellersData ?? []).filter(isValidSeller), [sellersData]);
+  const sellerIds = useMemo(() => validSellers.map((entry) => entry.seller?.id ?? ''), [validSellers]);
+  const sellerId = lastDraftPODetails?.sellerId ?? payload.sellerId;
+  const hasMoreThanOneSlabAcrossSellers = validSellers.length > 0;
+  const isItDirectAddToCart =
+    shownFor === 'productCard' &&
+    validSellers.length === 1 &&
+    addFlow !== 'quantityModal' &&
+    !getIsTermMultiSlabOrSingleSlabWithUndecidedRate(getSellerSlabs(validSellers[0]));
+
+  // Every card reads the open reminders from the cache first.
+  const notifications = useQuery(buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT, {
+    variables: { brandSKUId: productId },
+    skip: !productId,
+    fetchPolicy: 'cache-first',
+  });
+  const { data: notificationData, refetch: refetchNotifications } = notifications;
+  const getNotificationRequestSellersForProduct = useMemo(
+    () => ({ data: notificationData as never, refetch: () => refetchNotifications().catch(noop) }),
+    [notificationData, refetchNotifications],
+  );
+
+  const brandSKUData = useMemo(
+    () => ({
+      ...payload,
+      lastDraftPODetails,
+      isOrderable: params.isOrderable,
+      isInMyShop: params.isItemExistInShop,
+      brand: payload.brandSKUData?.brand,
+    }),
+    [payload, lastDraftPODetails, params.isOrderable, params.isItemExistInShop],
+  );
+
+  const engine = useQuantityChange({
+    addToPOLongPressCardData: payload,
+    source,
+    navigation,
+    selectedSeller,
+    brandSKUId: productId,
+    lastDraftPODetails,
+    showSisterProducts: params.showSisterProducts,
+    cacheUpdateVariables: params.cacheUpdateVariables,
+    setIsPOItemUpdated,
+    brandSKUData,
+    smartViewTypeId: params.smartViewTypeId,
+    primarySisterProductId: params.primarySisterProductId,
+    foldInfo: params.foldInfo,
+    refetchQueries: params.refetchQueries,
+    isOnProductCard: shownFor === 'productCard',
+    addFlow,
+  });
+  const { setSelectedQuantity, handleQuantityUpdate } = engine;
+  const draftQuantity = lastDraftPODetails?.quantity;
+
+  useEffect(() => {
+    if (!sellersData || sellersData.length === 0) return;
+    const chosen =
+      validSellers.find((entry) => lastDraftPODetails?.sellerId && entry.seller?.id === lastDraftPODetails.sellerId) ??
+      validSellers[0] ??
+      null;
+    if (!lastDraftPODetails?.id) setMultiSlabDraft(false);
+    else {
+      setMultiSlabDraft(getIsTermMultiSlabOrSingleSlabWithUndecidedRate(getSellerSlabs(chosen)));
+      setSelectedQuantity(Number(draftQuantity) || 0);
+    }
+    setSelectedSeller(chosen);
+  }, [
+    sellersData,
+    validSellers,
+    lastDraftPODetails?.id,
+    lastDraftPODetails?.sellerId,
+    draftQuantity,
+    setSelectedQuantity,
+  ]);
+
+  useEffect(() => {
+    if (!selectedSeller || !draftQuantity) return;
+    handleQuantityUpdate(noop, Number(draftQuantity));
+  }, [selectedSeller, draftQuantity, handleQuantityUpdate]);
+
+  const { _handleOnPressAddToPO, handleUpdatePOItem, handleAddToMyShop } = engine;
+
+  const handleAddToCard = useCallback(
+    async (seller?: SellerEntry | null) => {
+      if (lastDraftPODetails?.id) {
+        try {
+          await handleUpdatePOItem();
+        } catch {
+          showCartToast('error', SOMETHING_WENT_WRONG);
+        }
+        return;
+      }
+      const chosen = seller ?? selectedSeller;
+      const quantity = GET_LOWEST_LIMIT(chosen);
+      setSelectedQuantity(quantity);
+      try {
+        const reply = await _handleOnPressAddToPO(quantity, chosen);
+        const item = reply?.insert_purchaseOrder_purchaseOrderItem_one;
+        if (!item) return;
+        showCartToast('success', 'Added to Cart successfully!');
+        if (source === 'sister_product_modal') trackEvent(MIXPANEL_EVENT_NAME.ADD_TO_PO_VIA_SISTER_PRODUCT_MODAL);
+        const include = (payload.refetchQueries as { include?: unknown[] } | undefined)?.include;
+        if (Array.isArray(include) && include.length > 0) {
+          InteractionManager.runAfterInteractions(() => {
+            client.refetchQueries({ include: include as never }).catch(noop);
+          });
+        }
+        trackEvent(
+          MIXPANEL_EVENT_NAME.ADDED_TO_PO,
+          getEventPropertiesForQuantityModal(payload, source, navigation, chosen),
+        );
+        trackEvent(MIXPANEL_EVENT_NAME.PO_DRAFTED, {
+          source: getMixpanelSourceName(source, navigation),
+          skuId: productId,
+          poId: item.purchaseOrderId,
+        });
+      } catch {
+        showCartToast('error', SOMETHING_WENT_WRONG);
+      }
+    },
+    [
+      lastDraftPODetails?.id,
+      handleUpdatePOItem,
+      selectedSeller,
+      setSelectedQuantity,
+      _handleOnPressAddToPO,
+      source,
+      trackEvent,
+      payload,
+      client,
+      navigation,
+      productId,
+    ],
+  );
+
+  const onPressAddToPO = useCallback(
+    async (initialQuantity?: number) => {
+      let sellersWithDraftPO: string[] = [];
+      try {
+        const { data } = await client.query<{ purchaseOrder_purchaseOrderItem?: { sellerId?: string }[] }>({
+          query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO,
+          variables: { brandSKUId: productId },
+          fetchPolicy: 'network-only',
+        });
+        sellersWithDraftPO = (data?.purchaseOrder_purchaseOrderItem ?? [])
+          .map((row) => row?.sellerId)
+          .filter((id): id is string => !!id);
+      } catch {
+        // A failed lookup only leaves every seller's button enabled.
+      }
+      hapticsFeedback.selection().catch(noop);
+      if (sellerIds.length === 0) {
+        showCartToast('info', tReminder('No Seller found!'));
+        return;
+      }
+      if (validSellers.every((entry) => entry.isOutOfStock)) {
+        if (areSellersInNotificationRequests(sellerId, sellerIds, getNotificationRequestSellersForProduct))
+          showCartToast(
+            'info',
+            t('your-product-reminder-is-already-set'),
+            t('you-will-be-notified-once-the-product-is-back-in-stock'),
+            {
+              belowTop: true,
+            },
+          );
+        else
+          showCartToast(
+            'info',
+            t('set-reminder'),
+            t('product-is-currently-unavailable-click-notify-to-get-updates-when-its-back-in-stock'),
+            { belowTop: true },
+          );
+        setIsOutOfStockForAllSellers(true);
+        return;
+      }
+      const sheetSellers = sellerId
+        ? (sellersData ?? []).filter((entry) => entry.seller?.id === sellerId)
+        : (sellersData ?? []);
+      if (isItDirectAddToCart) {
+        // The same gate as every other road, before anything is written.
+        if (!mayOrder(source, navigation)) return;
+        if (!params.isItemExistInShop) handleAddToMyShop(true, productId, payload.brandSKUData?.label);
+        await handleAddToCard(selectedSeller);
+        return;
+      }
+      const sheetFlow =
+        shownFor === 'productCard' ? (addFlow === 'quantityModal' ? 'quantityModal' : 'productCard') : addFlow;
+      openModal({
+        productId,
+        cacheUpdateVariables: params.cacheUpdateVariables,
+        smartViewTypeId: params.smartViewTypeId,
+        primarySisterProductId: params.primarySisterProductId,
+        source,
+        foldInfo: params.foldInfo,
+        showSisterProducts: params.showSisterProducts,
+        refetchQueries: params.refetchQueries,
+        sellersData: sheetSellers,
+        brandSKUData,
+        sellersWithDraftPO,
+        shownFor,
+        setIsPOItemUpdated,
+        addFlow: sheetFlow,
+        handleDirectQuantityAddOnCard: (seller: SellerEntry) => {
+          setSelectedSeller(seller);
+          handleAddToCard(seller).catch(noop);
+        },
+        ...(initialQuantity !== undefined ? { initialQuantity } : null),
+      });
+    },
+    [
+      client,
+      productId,
+      hapticsFeedback,
+      sellerIds,
+      tReminder,
+      validSellers,
+      sellerId,
+      getNotificationRequestSellersForProduct,
+      t,
+      sellersData,
+      isItDirectAddToCart,
+      mayOrder,
+      source,
+      navigation,
+      params.isItemExistInShop,
+      params.cacheUpdateVariables,
+      params.smartViewTypeId,
+      params.primarySisterProductId,
+      params.foldInfo,
+      params.showSisterProducts,
+      params.refetchQueries,
+      handleAddToMyShop,
+      payload.brandSKUData?.label,
+      handleAddToCard,
+      selectedSeller,
+      shownFor,
+      addFlow,
+      openModal,
+      brandSKUData,
+    ],
+  );
+
+  return {
+    ...engine,
+    isPOItemUpdated,
+    isOutOfStockForAllSellers,
+    isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate,
+    sellerIds,
+    selectedSeller,
+    getNotificationRequestSellersForProduct,
+    hasSisterProducts: (groupBrandSKUIds?.length ?? 0) > 1,
+    sellerId,
+    validSellers,
+    hasMoreThanOneSlabAcrossSellers,
+    isItDirectAddToCart,
+    onPressAddToPO,
+    handleAddToCard,
+  };
+}

@@ -1,0 +1,53 @@
+import { useQuery } from '@apollo/client/react';
+
+import { commonQueries } from '../../graphql/common';
+
+interface Answer {
+  users_buyer_by_pk?: { noOfUnseenNotifications?: number | null } | null;
+  users_seller_by_pk?: { noOfUnseenNotifications?: number | null } | null;
+  employeeBase_employee_by_pk?: { noOfUnseenNotifications?: number | null } | null;
+}
+
+export interface UnseenCountVariables {
+  userId: string;
+  isEmployeeApp: boolean;
+  isBuyerApp: boolean;
+  isSellerApp: boolean;
+}
+
+type UserRecord = { buyerId?: string; sellerId?: string; employeeId?: string | null; id?: string };
+
+/** Whose unseen count the header shows: the executive's own in their states, else the edition's user. */
+export function unseenCountVariablesOf(
+  app: string,
+  state: string | null | undefined,
+  user: UserRecord | undefined,
+): UnseenCountVariables {
+  const flags = { isBuyerApp: state === 'buyer', isSellerApp: state === 'seller' };
+  if (app === 'employee' || state === 'seller-employee' || state === 'buyer-employee') {
+    return { userId: user?.employeeId || user?.id || '', isEmployeeApp: true, ...flags };
+  }
+  if (app === 'buyer') return { userId: user?.buyerId ?? '', isEmployeeApp: false, ...flags };
+  return { userId: user?.sellerId ?? '', isEmployeeApp: false, ...flags };
+}
+
+export function unseenCountOf(answer: Answer | undefined, variables: UnseenCountVariables): number | undefined {
+  const row = variables.isEmployeeApp
+    ? answer?.employeeBase_employee_by_pk
+    : variables.isBuyerApp
+      ? answer?.users_buyer_by_pk
+      : variables.isSellerApp
+        ? answer?.users_seller_by_pk
+        : undefined;
+  const count = row?.noOfUnseenNotifications;
+  return typeof count === 'number' ? count : undefined;
+}
+
+/** The unseen count, read as soon as there is a user id; a failed read shows no badge. */
+export function useUnseenCount(variables: UnseenCountVariables): number | undefined {
+  const { data } = useQuery<Answer>(commonQueries.GET_UNSEEN_NOTIFICATION_COUNT_FOR_USER, {
+    variables,
+    skip: !variables.userId,
+  });
+  return unseenCountOf(data, variables);
+}

@@ -1,0 +1,197 @@
+import { useContext, useRef, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AntDesign, Feather } from '@expo/vector-icons';
+import { DrawerActions } from '@react-navigation/native';
+
+import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
+import { SellerUserContext } from '../../session/contexts';
+import { UXContext } from '../../shell/contexts';
+import { IMAGES } from '../asset-registries';
+import { Badge } from '../badge';
+import { HEADER_ROUTES, unseenCountLabel, type HeaderNavigation } from '../header';
+import { badgePaddingOf, routeNamesOf } from '../header/navigationHelpers';
+import { MarqueeHeader } from '../marquee-header';
+import { fs, horizontalScale, verticalScale, width } from '../metrics';
+import { useSheetSlots, type SheetHandle } from '../modal-v2';
+import { ShareScreenLinkButton } from '../share-link';
+import { COLORS } from '../theme';
+import { Typography, type TypographyProps } from '../typography';
+import { useSellerHeaderDetails } from './useSellerHeaderDetails';
+
+export interface SellerScreenHeaderProps {
+  navigation: HeaderNavigation;
+  title?: string;
+  textType?: TypographyProps['type'];
+  children?: ReactNode;
+  onPressHeaderTitle?: () => void;
+  styleTitleContainer?: StyleProp<ViewStyle>;
+  isBack?: boolean;
+  showMenuIcon?: boolean;
+  onClickBackBtn?: () => void;
+  infoIcon?: boolean;
+  onPressInfoIcon?: () => void;
+  showShareIcon?: boolean;
+  metaData?: { screen?: string; id?: string };
+  showHelpIcon?: boolean;
+  showGlobalSearchIcon?: boolean;
+  isNotificationIcon?: boolean;
+  notificationIcon?: boolean;
+  showNotificationCount?: boolean;
+  secondRowChildren?: ReactNode;
+  dividerStyle?: StyleProp<ViewStyle>;
+  testIDKey?: string;
+  // Taken by the buyer header only; screens of both editions pass it.
+  onBackPress?: unknown;
+}
+
+/** The seller edition's screen header. */
+export function SellerScreenHeader({
+  navigation,
+  title,
+  textType = 'ellipsis',
+  children,
+  onPressHeaderTitle,
+  styleTitleContainer,
+  isBack = false,
+  showMenuIcon = true,
+  onClickBackBtn,
+  infoIcon = false,
+  onPressInfoIcon,
+  showShareIcon = false,
+  metaData = {},
+  showHelpIcon = true,
+  showGlobalSearchIcon = false,
+  isNotificationIcon = false,
+  notificationIcon = false,
+  showNotificationCount = true,
+  secondRowChildren,
+  dividerStyle,
+  testIDKey = '',
+}: SellerScreenHeaderProps) {
+  const { userDetails } = useContext(SellerUserContext);
+  const { hapticsFeedback } = useContext(UXContext);
+  const { trackEvent } = useContext(SellerAnalyticsContext);
+  const HelpSheet = useSheetSlots().helpSheets?.seller;
+  const helpSheetRef = useRef<SheetHandle | null>(null);
+  const { current } = routeNamesOf(navigation);
+  const sellerId = (userDetails as { sellerId?: string } | undefined)?.sellerId ?? '';
+  const { unseenCount, marqueeData } = useSellerHeaderDetails(sellerId, notificationIcon, current);
+  const light = () => void hapticsFeedback.impact('light');
+
+  const onBack = () => {
+    light();
+    if (onClickBackBtn) onClickBackBtn();
+    else if (navigation.canGoBack?.()) navigation.goBack?.();
+    else
+      navigation.navigate?.(HEADER_ROUTES.BOTTOM_NAVIGATOR, {
+        screen: HEADER_ROUTES.HOME_STACK,
+        params: { screen: HEADER_ROUTES.HOME },
+      });
+  };
+  const onMenu = () => {
+    light();
+    navigation.dispatch?.(DrawerActions.toggleDrawer());
+  };
+  const onHelp = () => {
+    light();
+    helpSheetRef.current?.present();
+  };
+  const onSearch = () => {
+    light();
+    navigation.navigate?.(HEADER_ROUTES.SEARCH_STACK, { screen: HEADER_ROUTES.SEARCH });
+    trackEvent(MIXPANEL_EVENT_NAME.GLOBAL_SEARCH_OPEN);
+  };
+  const onBell = () => {
+    light();
+    navigation.navigate?.(HEADER_ROUTES.NOTIFICATIONS, { screen: HEADER_ROUTES.NOTIFICATIONS });
+  };
+
+  const showBadge = showNotificationCount && typeof unseenCount === 'number' && unseenCount > 0;
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        {isBack ? (
+          <TouchableOpacity testID="header-go-back-buttton" onPress={onBack} style={styles.control}>
+            {/* The current AntDesign set names the old "arrowleft" glyph so. */}
+            <AntDesign name="arrow-left" size={fs(22)} color={COLORS.textBlack} />
+          </TouchableOpacity>
+        ) : showMenuIcon ? (
+          <TouchableOpacity testID={`${testIDKey}-header-drawer-hamburger`} onPress={onMenu} style={styles.control}>
+            <Feather name="menu" size={fs(22)} color={COLORS.textBlack} />
+          </TouchableOpacity>
+        ) : null}
+        <Pressable
+          style={[styles.titleArea, styleTitleContainer]}
+          onPress={onPressHeaderTitle}
+          disabled={!onPressHeaderTitle}
+        >
+          {children ?? (
+            <Typography
+              variant="body14SemiBold"
+              numberOfLines={1}
+              type={textType}
+              style={styles.title}
+              testIDKey={`${testIDKey}-header-title`}
+            >
+              {title}
+            </Typography>
+          )}
+        </Pressable>
+        {infoIcon ? (
+          <TouchableOpacity testID="header-info-icon" onPress={onPressInfoIcon} style={styles.control}>
+            <AntDesign name="info-circle" size={fs(16)} color={COLORS.textBlack} />
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.right}>
+          {showShareIcon ? <ShareScreenLinkButton screen={metaData.screen} data={metaData} /> : null}
+          {showHelpIcon && HelpSheet ? (
+            <TouchableOpacity testID="header-help-icon" onPress={onHelp} style={styles.control}>
+              <Image testID="header-help-icon" source={IMAGES.help_icon} style={styles.icon} />
+            </TouchableOpacity>
+          ) : null}
+          {showGlobalSearchIcon ? (
+            <TouchableOpacity testID="header-search-icon" onPress={onSearch} style={styles.control}>
+              <Image testID="global-search-icon" source={IMAGES.global_search} style={styles.icon} />
+            </TouchableOpacity>
+          ) : null}
+          {isNotificationIcon && notificationIcon ? (
+            <TouchableOpacity testID="notification-icon" onPress={onBell} style={styles.control}>
+              <Image source={IMAGES.bell_icon} style={styles.icon} />
+              {showBadge ? (
+                <View testID="notification-badge-container" style={styles.badgeHolder}>
+                  <Badge
+                    label={unseenCountLabel(unseenCount)}
+                    textVariant="caption8Medium"
+                    textStyle={styles.badgeText}
+                    containerStyle={[styles.badge, { paddingHorizontal: badgePaddingOf(unseenCount) }]}
+                    testID="notification-badge"
+                  />
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+      {secondRowChildren ? <View style={styles.secondRow}>{secondRowChildren}</View> : null}
+      <MarqueeHeader marqueeData={marqueeData} />
+      {HelpSheet ? <HelpSheet bottomSheetRef={helpSheetRef} /> : null}
+      <View testID="seller-header-divider" style={[styles.divider, dividerStyle]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width, backgroundColor: COLORS.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: fs(8), minHeight: fs(52) },
+  titleArea: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  title: { textAlign: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  control: { padding: fs(6) },
+  icon: { width: fs(22), height: fs(22) },
+  badgeHolder: { position: 'absolute', top: verticalScale(10), left: horizontalScale(10) },
+  badge: { marginStart: 0, paddingVertical: 0, borderRadius: 30, backgroundColor: COLORS.primary },
+  badgeText: { color: COLORS.textWhite },
+  secondRow: { backgroundColor: COLORS.surface },
+  divider: { height: fs(5), backgroundColor: COLORS.textColor5 },
+});

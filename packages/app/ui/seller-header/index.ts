@@ -1,0 +1,2 @@
+export { SellerScreenHeader } from './SellerScreenHeader';
+export type { SellerScreenHeaderProps } from './SellerScreenHeader';

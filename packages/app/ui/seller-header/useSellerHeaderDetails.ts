@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { useLazyQuery } from '@apollo/client/react';
+
+import { commonQueries } from '../../graphql/common';
+import { HEADER_QUERY_DELAY_MS } from '../header';
+import type { MarqueeData } from '../marquee-header';
+
+interface Answer {
+  users_seller_by_pk?: { id?: string; noOfUnseenNotifications?: number | null } | null;
+  master_config?: { data?: unknown }[] | null;
+}
+
+/** The seller's unseen count (and the marquee entry, if the server sends it), asked once 10 s after a seller id is known. */
+export function useSellerHeaderDetails(sellerId: string, withUnseenCount: boolean, routeName: string) {
+  const [run, { data }] = useLazyQuery<Answer>(commonQueries.GET_HEADER_DETAILS);
+  const latest = useRef({ withUnseenCount, routeName, run });
+  useEffect(() => {
+    latest.current = { withUnseenCount, routeName, run };
+  });
+
+  useEffect(() => {
+    if (!sellerId) return undefined;
+    const timer = setTimeout(() => {
+      const { withUnseenCount: fetchCount, routeName: route, run: execute } = latest.current;
+      // isEmployeeApp stays at its default, which leaves the marquee root out of the read.
+      execute({
+        variables: {
+          userId: sellerId,
+          fetchSellerUnseenNotificationsCount: fetchCount,
+          params: { configType: `marquee-${route}` },
+        },
+      }).catch(() => undefined);
+    }, HEADER_QUERY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [sellerId]);
+
+  const count = data?.users_seller_by_pk?.noOfUnseenNotifications;
+  const rows = Array.isArray(data?.master_config) ? data.master_config : [];
+  const entries = rows[0]?.data;
+  const first: unknown = Array.isArray(entries) ? entries[0] : undefined;
+  return {
+    unseenCount: typeof count === 'number' ? count : undefined,
+    marqueeData: typeof first === 'object' && first !== null ? (first as MarqueeData) : undefined,
+  };
+}
