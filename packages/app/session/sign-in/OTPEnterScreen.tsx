@@ -9,10 +9,13 @@ import { TimerComponent } from '../../media';
 import { AppContext } from '../../shell/contexts';
 import { deviceHeight, onCall } from '../../shell/device';
 import { onBackPress } from '../../shell/links';
-import { ActionModal, COLORS, IMAGES, Typography, type SheetHandle } from '../../ui';
+import { ActionModal, COLORS, IMAGES, LottieAnimation, Typography, type LottieDocument, type SheetHandle } from '../../ui';
 import { otpFromSms, smsReader } from './smsReader';
 import { SUPPORT_PHONE_NUMBER } from './supportPhone';
 import { UnderlineExample } from './UnderlineExample';
+
+// The buyer's looping phone animation, packaged with the app.
+const OTP_PHONE_ANIMATION = require('../../assets/animations/otpPhone.json') as LottieDocument;
 
 export const RESEND_LOCK_SECONDS = 10;
 export const OTP_VALIDITY_SECONDS = 600;
@@ -162,6 +165,14 @@ export function OTPEnterScreen({
                   {t('trusted-by-retailers', { retailersCount: '5' })}
                 </Typography>
               </View>
+              <LottieAnimation
+                source={OTP_PHONE_ANIMATION}
+                autoPlay
+                loop
+                resizeMode="contain"
+                style={styles.animation}
+                testID="otp-screen-lottie-animation"
+              />
               <Typography variant="subTitle18SemiBold" style={styles.gap}>
                 OTP Verification
               </Typography>
@@ -286,6 +297,7 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap', justifyContent: 'center' },
   spaced: { gap: 8 },
   gap: { marginTop: 16 },
+  animation: { width: 160, height: 160, marginTop: 8 },
   codeTop: { marginTop: 24 },
   help: { marginTop: 32 },
   logo: { width: 40, height: 40, marginRight: 8 },

@@ -1,19 +1,29 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useContext, type ReactNode } from 'react';
 
+import { useEditionUserContext } from '../../session/contexts';
+import { AppContext, UXContext } from '../../shell/contexts';
 import { crashReporter } from '../../shell/platform/crashReporter';
-import { ErrorFallback, FallbackSpinner } from '../../ui';
+import { ErrorFallback } from '../../ui';
 
-/** Loading fallback and error boundary of a policy screen. */
-export function PolicyBoundary({ children, location }: { children: ReactNode; location: string }) {
-  const Boundary = crashReporter.buyer.ErrorBoundary;
+/** Loading fallback (nothing drawn) and the edition's error boundary of a policy screen. */
+export function PolicyBoundary({ children, location, testIDKey }: { children: ReactNode; location: string; testIDKey: string }) {
+  const { app } = useContext(AppContext);
+  const { hapticsFeedback } = useContext(UXContext);
+  const { userDetails } = useEditionUserContext();
+  const Boundary = crashReporter[app === 'buyer' || app === 'seller' ? app : 'employee'].ErrorBoundary;
+  const sellerId = (userDetails as { sellerId?: string } | undefined)?.sellerId || undefined;
   return (
     <Boundary
-      beforeCapture={(scope) => scope.setTag('location', location)}
+      onError={() => void hapticsFeedback.notif('error')}
+      beforeCapture={(scope) => {
+        scope.setTag('location', location);
+        scope.setExtra('context', { location, sellerId });
+      }}
       fallback={({ error, componentStack, resetError }) => (
-        <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={`${location}-error-boundary-`} />
+        <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={testIDKey} />
       )}
     >
-      <Suspense fallback={<FallbackSpinner />}>{children}</Suspense>
+      <Suspense fallback={null}>{children}</Suspense>
     </Boundary>
   );
 }

@@ -5,7 +5,7 @@ import { PrivacyAndPolicies } from './PrivacyAndPolicies';
 
 export function PrivacyAndPoliciesContainer(props: PolicyScreenProps) {
   return (
-    <PolicyBoundary location="privacy-and-policies">
+    <PolicyBoundary location="privacy-and-policies" testIDKey="kovra-privacy-and-policies-error-boundary-">
       <PrivacyAndPolicies {...props} />
     </PolicyBoundary>
   );
@@ -13,7 +13,7 @@ export function PrivacyAndPoliciesContainer(props: PolicyScreenProps) {
 
 export function KovraTermsContainer(props: PolicyScreenProps) {
   return (
-    <PolicyBoundary location="kovra-terms">
+    <PolicyBoundary location="kovra-terms" testIDKey="kovra-terms-error-boundary-">
       <KovraTerms {...props} />
     </PolicyBoundary>
   );

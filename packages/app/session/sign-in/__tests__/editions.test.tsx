@@ -63,6 +63,8 @@ it('signs an employee in through the employee contexts, with no user record on t
   fireEvent.press(screen.getByText('Send OTP'));
   await flush();
   expect(post.mock.calls[0][1]).toMatchObject({ appName: 'employee' });
+  // Only the buyer's face has the phone animation.
+  expect(screen.queryByTestId('otp-screen-lottie-animation')).toBeNull();
   fireEvent.changeText(screen.getByTestId('otp-input-field'), '1234');
   await flush();
   expect(signIn).toHaveBeenCalledWith('t', { employeeId: 'e-1', isTest: false, phoneNumber: '9876543210' }, false);
@@ -78,6 +80,8 @@ it('closes the Hindi consent sentence after the privacy-policy link and puts the
   fireEvent.press(screen.getByText('OTP भेजें'));
   await flush();
   expect(screen.getByTestId('otp-screen-otp-has-been-sent-hindi-text-container')).toBeTruthy();
+  // The buyer's looping phone animation plays by itself.
+  expect(screen.getByTestId('otp-screen-lottie-animation').props).toMatchObject({ loop: true, autoPlay: true });
   await act(() => i18n.changeLanguage('en'));
   expect(screen.getByTestId('otp-screen-otp-has-been-sent-english-text-container')).toBeTruthy();
 });

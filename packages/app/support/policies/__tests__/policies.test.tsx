@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
+import * as Sentry from '@sentry/react-native';
+
+import { BuyerUserContext, SellerUserContext } from '../../../session/contexts';
+import { AppContext, UXContext } from '../../../shell/contexts';
 import { KovraTermsContainer, PrivacyAndPoliciesContainer, splitPolicyRows } from '..';
+import { PolicyBoundary } from '../PolicyBoundary';
 
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 
@@ -22,4 +27,51 @@ it.each([
   expect(screen.getByText(title)).toBeTruthy();
   fireEvent.press(screen.getByTestId(/-back-button$/));
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+describe('the policy screens\u2019 boundary', () => {
+  function Broken(): never {
+    throw new Error('bad row');
+  }
+
+  it.each([
+    ['buyer', { buyerId: 'b1' }, undefined],
+    ['seller', { sellerId: 's9' }, 's9'],
+  ])('in the %s edition buzzes, tags the report with its context and shows the fallback', (app, userDetails, sellerId) => {
+    const ux = { hapticsFeedback: { notif: jest.fn(async () => undefined), impact: jest.fn(), selection: jest.fn() } };
+    const user = { userDetails } as never;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <AppContext.Provider value={{ app: app as 'buyer' }}>
+        <UXContext.Provider value={ux as never}>
+          <BuyerUserContext.Provider value={user}>
+            <SellerUserContext.Provider value={user}>
+              <PolicyBoundary location="kovra-terms" testIDKey="kovra-terms-error-boundary-">
+                <Broken />
+              </PolicyBoundary>
+            </SellerUserContext.Provider>
+          </BuyerUserContext.Provider>
+        </UXContext.Provider>
+      </AppContext.Provider>,
+    );
+    expect(ux.hapticsFeedback.notif).toHaveBeenCalledWith('error');
+    expect(screen.getByTestId('kovra-terms-error-boundary-container')).toBeTruthy();
+    const scope = { setTag: jest.fn(), setExtra: jest.fn() };
+    screen.UNSAFE_getByType(Sentry.ErrorBoundary as never).props.beforeCapture(scope);
+    expect(scope.setTag).toHaveBeenCalledWith('location', 'kovra-terms');
+    expect(scope.setExtra).toHaveBeenCalledWith('context', { location: 'kovra-terms', sellerId });
+  });
+
+  it('draws nothing while the screen loads', () => {
+    const never = new Promise<never>(() => undefined);
+    function Waiting(): never {
+      throw never;
+    }
+    render(
+      <PolicyBoundary location="kovra-terms" testIDKey="k-">
+        <Waiting />
+      </PolicyBoundary>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 /* global __dirname, Buffer */
-// Writes the empty-state illustrations: seventeen small Lottie documents and the
-// two packaged pictures. Run from the repo root:
-//   node packages/app/assets/tools/make-empty-states.js
+// Writes the empty-state illustrations (seventeen small Lottie documents and two
+// packaged pictures) and the OTP screen's phone animation. Run from the repo root:
+//   node packages/app/assets/tools/make-kit-animations.js
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -216,6 +216,47 @@ function payoutAnimation() {
   };
 }
 
+// A phone whose screen lights up as a message bubble drops in and pulses: two seconds, looping.
+function phoneAnimation() {
+  const violet = [137, 44, 220];
+  return {
+    v: '5.7.5',
+    fr: 50,
+    ip: 0,
+    op: 100,
+    w: 200,
+    h: 200,
+    nm: 'otpPhone',
+    ddd: 0,
+    assets: [],
+    markers: [],
+    layers: [
+      layer(
+        1,
+        'Bubble',
+        [
+          group('Bubble', [rect(58, 26, 10), fill(violet)]),
+          group('Dots', [rect(30, 6, 3), fill([255, 255, 255])]),
+        ],
+        transform({
+          p: keys([[0, [128, 40, 0]], [25, [128, 66, 0]], [100, [128, 66, 0]]]),
+          s: keys([[25, [100, 100, 100]], [50, [110, 110, 100]], [75, [100, 100, 100]]]),
+          o: keys([[0, [0]], [20, [100]], [85, [100]], [100, [0]]]),
+        }),
+        { op: 100 },
+      ),
+      layer(
+        2,
+        'Screen',
+        [group('Screen', [rect(56, 92, 6), fill([243, 234, 252])])],
+        transform({ p: still([100, 104, 0]), o: keys([[0, [60]], [25, [100]], [85, [100]], [100, [60]]]) }),
+        { op: 100 },
+      ),
+      layer(3, 'Body', [group('Body', [rect(70, 124, 12), fill([58, 18, 92])])], transform({ p: still([100, 104, 0]) }), { op: 100 }),
+    ],
+  };
+}
+
 // Colours from the app's palette, one per empty state.
 const BOXES = {
   promotionsEmptyAnimation: [234, 168, 0],
@@ -243,4 +284,5 @@ for (const [name, colour] of Object.entries(BOXES)) {
 }
 fs.writeFileSync(path.join(ASSETS, 'images', 'se-list-empty-view.png'), png(200, 200, [137, 44, 220]));
 fs.writeFileSync(path.join(ASSETS, 'images', 'notification-empty-screen.png'), png(200, 200, [83, 95, 232]));
-console.log(`wrote ${Object.keys(BOXES).length + 1} animations and 2 pictures`);
+fs.writeFileSync(path.join(ASSETS, 'animations', 'otpPhone.json'), JSON.stringify(phoneAnimation()));
+console.log(`wrote ${Object.keys(BOXES).length + 2} animations and 2 pictures`);
