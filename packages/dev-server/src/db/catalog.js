@@ -4,7 +4,7 @@
 // object and list fields are relationships joined by the id naming the
 // documents follow (plus the few joins listed in ./joins.js).
 const { getNamedType, isListType, isNonNullType, isObjectType, isScalarType, isEnumType } = require('graphql');
-const { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS } = require('./joins');
+const { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS } = require('./joins');
 
 const SQL_TYPES = {
   String: 'text',
@@ -104,14 +104,27 @@ function buildCatalog(schema) {
     }
   }
 
+  // Server functions that answer rows of a table are views of it.
+  for (const [name, base] of Object.entries(FUNCTION_VIEWS)) {
+    if (tables.has(name) && tables.has(base)) tables.get(name).viewOf = base;
+  }
+
   // Relationship joins. A join column the documents never select is still
-  // kept in the table (hidden from GraphQL) so rows can be linked.
-  for (const table of tables.values()) {
+  // kept in the table (hidden from GraphQL) so rows can be linked. Views
+  // come last and join as the table they show does.
+  const ordered = [...tables.values()].sort((a, b) => Number(Boolean(a.viewOf)) - Number(Boolean(b.viewOf)));
+  for (const table of ordered) {
     for (const rel of table.relationships.values()) {
+      const same = table.viewOf && tables.get(table.viewOf).relationships.get(rel.name);
+      if (same && same.target === rel.target && same.mapping) {
+        rel.mapping = same.mapping;
+        for (const own of Object.keys(same.mapping)) addColumn(table, own);
+        continue;
+      }
       if (rel.kind !== 'aggregate') resolveJoin(tables, table, rel);
     }
     for (const rel of table.relationships.values()) {
-      if (rel.kind !== 'aggregate') continue;
+      if (rel.kind !== 'aggregate' || rel.mapping) continue;
       const base = table.relationships.get(rel.name.replace(/_aggregate$/, ''));
       if (base && base.target === rel.target) rel.mapping = base.mapping;
       else resolveJoin(tables, table, { ...rel, kind: 'array' }, rel);

@@ -18,6 +18,7 @@ function createStatements(catalog) {
   const tables = [...catalog.tables.values()].sort((a, b) => a.name.localeCompare(b.name));
   const indexed = new Set();
   for (const table of tables) {
+    if (table.viewOf) continue;
     const lines = [...table.columns.values()].map((c) => `  ${ident(c.name)} ${c.sql}${columnDefault(table, c)}`);
     if (table.primaryKey.length) lines.push(`  PRIMARY KEY (${table.primaryKey.map(ident).join(', ')})`);
     const uniques = [...table.uniques.entries()]
@@ -27,10 +28,21 @@ function createStatements(catalog) {
       lines.push(`  CONSTRAINT ${ident(name)} UNIQUE (${cols.map(ident).join(', ')})`);
     statements.push(`CREATE TABLE ${ident(table.name)} (\n${lines.join(',\n')}\n);`);
   }
+  // Views: the shown table's columns by name, NULL where it has none.
+  for (const table of tables) {
+    if (!table.viewOf) continue;
+    const base = catalog.tables.get(table.viewOf);
+    const cols = [...table.columns.values()].map((c) => {
+      const source = base.columns.get(c.name);
+      return `${source ? `b.${ident(c.name)}` : 'NULL'}::${c.sql} AS ${ident(c.name)}`;
+    });
+    statements.push(`CREATE VIEW ${ident(table.name)} AS SELECT ${cols.join(', ')} FROM ${ident(base.name)} b;`);
+  }
   // Indexes on the columns relationships join on.
   for (const table of tables) {
     for (const rel of [...table.relationships.values()].sort((a, b) => a.name.localeCompare(b.name))) {
       const target = catalog.tables.get(rel.target);
+      if (target.viewOf) continue;
       const cols = Object.values(rel.mapping);
       const key = `${target.name}(${cols.join(',')})`;
       if (indexed.has(key) || cols.join() === target.primaryKey.join()) continue;

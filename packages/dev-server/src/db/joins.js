@@ -20,17 +20,8 @@ const EXPLICIT_JOINS = {
   'users_seller_brand.sellerBrandSKU': { sellerId: 'sellerId', brandId: 'brandId' },
   'users_seller_brand.purchaseOrderItems': { sellerId: 'sellerId', brandId: 'brandId' },
   'users_buyer_brand.buyer_brandSKUs': { buyerId: 'buyerId', brandId: 'brandId' },
-  'users_getValidSellersForBrand.buyer_sellers': { id: 'sellerId' },
-  'users_getValidSellersForBrand.purchaseOrders': { id: 'sellerId' },
-  'users_getValidSellersForBrand.seller_brandSKU': { id: 'sellerId' },
-  'users_getValidSellersForBrand.seller_brands': { id: 'sellerId' },
-  'users_getMySellersSortedByDistance.buyer_sellers': { id: 'sellerId' },
-  'users_getMySellersSortedByDistance.purchaseOrders': { id: 'sellerId' },
-  'users_getMySellersSortedByDistance.seller_brandSKU': { id: 'sellerId' },
-  'users_getMySellersSortedByDistance.seller_brands': { id: 'sellerId' },
-  'brands_getActiveBrandsForHomePageBuyer.buyer_brands': { id: 'brandId' },
-  'brands_getActiveBrandsForHomePageBuyer.schemes': { id: 'brandId' },
   'categories_category.buyerType_categories': { id: 'categoryId' },
+  'brands_getOrderableBrandSKU.getSellers': { id: 'brandSKUId' },
   'employeeBase_employee.buyerSidePurchaseOrders': { employeeId: 'buyerSideEmployeeId' },
   'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
 };
@@ -50,9 +41,23 @@ const EXTRA_COLUMNS = {
   master_configV4: ['screenId'],
 };
 
+// Server functions whose rows are rows of a table (filtered by the caller's
+// `params`): served as views of that table.
+const FUNCTION_VIEWS = {
+  brands_getActiveBrandsForHomePageBuyer: 'brands_brand',
+  brands_getOrderableBrandSKU: 'brands_brandSKU',
+  brands_getOrderableBrandSKU_getSellers: 'users_seller_brandSKU',
+  categories_getActiveCategoriesForHomePageBuyer: 'categories_category',
+  purchaseOrder_getSellerDetailsForMyBill: 'users_seller',
+  purchaseOrder_getSellersForMyBills: 'users_seller',
+  users_getMySellersSortedByDistance: 'users_seller',
+  users_getValidSellersForBrand: 'users_seller',
+  users_getValidBrandsForBuyer: 'brands_brand',
+};
+
 // Unique keys whose columns the constraint's name does not spell.
 const UNIQUE_KEYS = {
   'communications_mobileDevice.mobileDevice_mobileExpoToken_key': ['mobileNotificationToken'],
 };
 
-module.exports = { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS };
+module.exports = { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS };
