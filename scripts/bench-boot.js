@@ -43,6 +43,9 @@ const NATIVE_ONLY = new Set([
   'react-native-onesignal',
   'expo-tracking-transparency',
   'react-native-pager-view',
+  'react-native-pdf',
+  'react-native-webview',
+  'expo-quick-actions',
 ]);
 // Part of every Expo web app (the bare one too), or the app's own code.
 const BASE = new Set(['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime', '@kovra/app']);

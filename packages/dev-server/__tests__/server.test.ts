@@ -139,6 +139,15 @@ it('serves a placeholder picture for any image address under /assets/', async ()
   ).toBe('PNG');
 });
 
+it('serves a placeholder animation for an animation address under /assets/', async () => {
+  const res = await fetch(`${origin}/assets/app-assets/animations/smartViewLoader.json`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('application/json');
+  const doc = await res.json();
+  expect(doc).toMatchObject({ w: expect.any(Number), h: expect.any(Number), op: expect.any(Number) });
+  expect(doc.layers.length).toBeGreaterThan(0);
+});
+
 it('refuses a request body over the size cap and keeps serving', async () => {
   const res = await fetch(`${origin}/v1/graphql`, {
     method: 'POST',

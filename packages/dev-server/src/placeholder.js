@@ -61,4 +61,64 @@ function placeholderPng(pathname) {
   return image;
 }
 
-module.exports = { placeholderPng };
+// Animations the app fetches from the image host (loaders and the like):
+// one small looping pulse, so a screen that waits on one shows motion, not a 404.
+const ANIMATION = Buffer.from(
+  JSON.stringify({
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 120,
+    h: 120,
+    nm: 'placeholder',
+    ddd: 0,
+    assets: [],
+    layers: [
+      {
+        ddd: 0,
+        ind: 1,
+        ty: 4,
+        nm: 'dot',
+        sr: 1,
+        ks: {
+          o: {
+            a: 1,
+            k: [
+              { t: 0, s: [100] },
+              { t: 30, s: [35] },
+              { t: 60, s: [100] },
+            ],
+          },
+          r: { a: 0, k: 0 },
+          p: { a: 0, k: [60, 60, 0] },
+          a: { a: 0, k: [0, 0, 0] },
+          s: {
+            a: 1,
+            k: [
+              { t: 0, s: [70, 70, 100] },
+              { t: 30, s: [100, 100, 100] },
+              { t: 60, s: [70, 70, 100] },
+            ],
+          },
+        },
+        ao: 0,
+        shapes: [
+          { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [48, 48] }, nm: 'circle' },
+          { ty: 'fl', c: { a: 0, k: [0.38, 0.45, 0.86, 1] }, o: { a: 0, k: 100 }, r: 1, nm: 'fill' },
+        ],
+        ip: 0,
+        op: 60,
+        st: 0,
+        bm: 0,
+      },
+    ],
+  }),
+);
+
+function placeholderAnimation(pathname) {
+  if (!/^\/assets\/[\w\-/.+()%]*\.json$/i.test(pathname) || pathname.includes('..')) return null;
+  return ANIMATION;
+}
+
+module.exports = { placeholderPng, placeholderAnimation };

@@ -16,7 +16,7 @@ const { buildCatalog } = require('./db/catalog');
 const { createEngine } = require('./db/engine');
 const { openDatabase } = require('./db/database');
 const { DEFAULT_SEED_DIR } = require('./seed/load');
-const { placeholderPng } = require('./placeholder');
+const { placeholderPng, placeholderAnimation } = require('./placeholder');
 const { sitePage } = require('./site');
 
 const ALLOWED_HEADERS = [
@@ -422,6 +422,16 @@ async function createDevServer({
     if (pathname.includes('\0')) return false;
     if (serveBuildFile(req, res, pathname, false)) return true;
     // Browsers ask for a site icon: a placeholder when the build has none.
+    const animation = placeholderAnimation(pathname);
+    if (animation) {
+      res.writeHead(200, {
+        'content-type': 'application/json',
+        'cache-control': 'public, max-age=86400',
+        'content-length': animation.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : animation);
+      return true;
+    }
     if (pathname.startsWith('/assets/') || pathname === '/favicon.ico') {
       const png = placeholderPng(pathname === '/favicon.ico' ? '/assets/favicon.png' : pathname);
       if (!png) return false;
