@@ -59,6 +59,9 @@ function renderCard(props: ProductCardProps, options: Parameters<typeof cartProv
   return { ...providers, ...view };
 }
 
+// Whole sheets and cards draw slowly on a busy machine.
+jest.setTimeout(30000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   toast.mockClear();

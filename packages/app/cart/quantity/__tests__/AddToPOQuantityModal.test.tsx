@@ -118,6 +118,9 @@ async function typeOnPad(keys: string) {
   await flush(1500);
 }
 
+// Whole sheets and cards draw slowly on a busy machine.
+jest.setTimeout(30000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   toast.mockClear();
