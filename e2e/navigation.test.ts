@@ -23,7 +23,7 @@ it('signs in to the home tab with its bar', async () => {
 
 it('opens the side menu with its entries', async () => {
   const { page } = app.session;
-  await page.getByTestId('home-header-drawer-hamburger').click();
+  await page.getByTestId('home-header-avatar').click();
   await page.getByTestId('custom-drawer-content').waitFor();
   for (const id of ['home', 'order-book', 'rewards', 'choose-language', 'bytes']) {
     await page.getByTestId(`drawer-screen-card-${id}`).waitFor();
@@ -71,7 +71,7 @@ it('the language page switches the app to English and back', async () => {
   const { page } = app.session;
   await page.getByTestId('home').click();
   await page.getByTestId('home-screen').waitFor();
-  await page.getByTestId('home-header-drawer-hamburger').click();
+  await page.getByTestId('home-header-avatar').click();
   await page.getByTestId('drawer-screen-card-choose-language').waitFor();
   // Let the menu finish sliding in before pressing an entry.
   await page.waitForTimeout(800);

@@ -2,4 +2,5 @@ export { SellerTag } from './seller-tag/SellerTag';
 export type { SellerTagProps } from './seller-tag/SellerTag';
 export * from './folds';
 export * from './carousel';
+export * from './back-button';
 export { BrandCategoryDetailsContainer, BrandListContainer, BrandOrderPageContainer, BuyerTypeOrderPageContainer, CategoriesListContainer, CategoryDetailsContainer, CategoryOrderPageContainer, ImageListContainer, ProductListContainer, MyBrandsContainer, MyCategories, SearchScreen, SearchStack } from './CatalogueScreens';

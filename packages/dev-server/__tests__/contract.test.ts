@@ -143,7 +143,8 @@ describe('the seed', () => {
     const types = home.config.map((row) => row.fold.foldType);
     expect(home.configAggregate.aggregate.count).toBeGreaterThan(25);
     expect(new Set(types).size).toBe(types.length);
-    expect(types.slice(0, 4)).toEqual(['textHeader', 'marqueeFold', 'adsCarousal', 'iconGroup']);
+    // The header fold the renderer draws as its overlay comes first.
+    expect(types.slice(0, 5)).toEqual(['headerFold', 'textHeader', 'marqueeFold', 'adsCarousal', 'iconGroup']);
     const explore = (await layout('buyer-type-details')) as { config: unknown[] };
     expect(explore.config.length).toBeGreaterThan(0);
   });

@@ -34,8 +34,11 @@ const cases: [string | null, string, Record<string, unknown> | undefined, string
   ['dynamicForm', 'common:back', undefined, 'back', 'back'],
   ['purchaseOrders', 'Dispatched', undefined, 'Dispatched', 'Dispatched'],
   // a namespace bound by seller-edition code, with no table
-  ['sellerHome', 'po', undefined, 'po', 'po'],
-  [null, 'sellerHome:po', undefined, 'po', 'po'],
+  ['sellerSettings', 'po', undefined, 'po', 'po'],
+  [null, 'sellerSettings:po', undefined, 'po', 'po'],
+  // the seller home's own table
+  ['sellerHome', 'today-sales', undefined, "Today's Sales", 'आज की बिक्री'],
+  [null, 'sellerHome:po', undefined, 'PO', 'PO'],
   // placeholders, in each language's word order
   [
     'signIn',

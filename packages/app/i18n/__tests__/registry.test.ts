@@ -17,6 +17,7 @@ const ALL_NAMESPACES = [
   'buyerSeBottomNavigator',
   'buyerHome',
   'layoutConfig',
+  'sellerHome',
   'smartView',
   'buyerSeSmartViews',
   'sellerSeSmartViews',
@@ -87,7 +88,7 @@ const ENGLISH_ONLY = ['dateTimePicker', 'checkinBlockerModal', 'incentiveModal']
 const MAIN_ROW_COUNTS: [string, number, number][] = [
   ['translation', 123, 137],
   ['common', 98, 96],
-  ['layoutConfig', 112, 108],
+  ['layoutConfig', 114, 110],
   ['smartView', 1, 1],
   ['buyerSeSmartViews', 10, 10],
   ['sellerSeSmartViews', 10, 10],
@@ -178,8 +179,8 @@ describe('registry', () => {
   });
 
   const complete = ALL_NAMESPACES.every((ns) => english.includes(ns));
-  (complete ? it : it.skip)('holds 75 English and 72 Hindi tables once every table has landed', () => {
-    expect(english).toHaveLength(75);
-    expect(hindi).toHaveLength(72);
+  (complete ? it : it.skip)('holds 76 English and 73 Hindi tables once every table has landed', () => {
+    expect(english).toHaveLength(76);
+    expect(hindi).toHaveLength(73);
   });
 });

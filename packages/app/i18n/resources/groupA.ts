@@ -8,6 +8,7 @@ import { buyerNavigation } from './buyerNavigation';
 import { buyerBottomNavigator } from './buyerBottomNavigator';
 import { buyerSeBottomNavigator } from './buyerSeBottomNavigator';
 import { buyerHome } from './buyerHome';
+import { sellerHome } from './sellerHome';
 import { dynamicForm } from './dynamicForm';
 import { locationError } from './locationError';
 import { uploadModal } from './uploadModal';
@@ -34,6 +35,7 @@ export const groupATables: Record<string, NamespaceResource> = {
   buyerBottomNavigator,
   buyerSeBottomNavigator,
   buyerHome,
+  sellerHome,
   dynamicForm,
   locationError,
   uploadModal,

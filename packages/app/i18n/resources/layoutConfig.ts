@@ -116,6 +116,11 @@ export const layoutConfig: NamespaceResource = {
     'explore-products': 'Explore\nProducts',
     'scan-products': 'Scan\nProducts',
     'add-all-products-to-catalogue': 'Add all {{totalProductCount}} Products to Catalogue',
+    'seller-restricted': {
+      'toast-message':
+        'You are not allowed to create manual PO as multiple orders have been found suspicious. Please contact kovra support for more information',
+      'SE-restricted-from-creating-PO': 'You are not allowed to create order on behalf of your seller',
+    },
   },
   hi: {
     'view-all': 'सभी देखें',
@@ -228,5 +233,10 @@ export const layoutConfig: NamespaceResource = {
     'scan-products': 'स्कैन\nप्रोडक्टस',
     'add-all-products-to-catalogue': 'सभी {{totalProductCount}} Products कैटलॉग मे जोड़े',
     'purchase-orders': 'PO',
+    'seller-restricted': {
+      'toast-message':
+        'कई ऑर्डर संदिग्ध पाए जाने के कारण आप मैनुअल PO नहीं बना सकते। अधिक जानकारी के लिए kovra सपोर्ट से संपर्क करें',
+      'SE-restricted-from-creating-PO': 'आप अपने सेलर की ओर से ऑर्डर नहीं बना सकते',
+    },
   },
 };

@@ -36,7 +36,14 @@ export function showsSearch(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
-function HeaderFoldView({ navigation, data, testIDKey = '', refreshing, headerImage, onPressHeaderImage }: HeaderFoldProps) {
+function HeaderFoldView({
+  navigation,
+  data,
+  testIDKey = '',
+  refreshing,
+  headerImage,
+  onPressHeaderImage,
+}: HeaderFoldProps) {
   const { userDetails } = useContext(BuyerUserContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const customNavigation = useCustomNavigation(navigation);
@@ -82,7 +89,11 @@ function HeaderFoldView({ navigation, data, testIDKey = '', refreshing, headerIm
         <View style={[styles.left, asStyle(asRecord(config.leftContainer).style)]}>
           <Pressable onPress={onPressHeaderImage} testID={`${testIDKey}-header-logo`}>
             {firstImage ? (
-              <CustomImage source={{ uri: firstImage }} style={logoStyle} resizeMode={(asText(logo.resizeMode) as 'contain') ?? 'contain'} />
+              <CustomImage
+                source={{ uri: firstImage }}
+                style={logoStyle}
+                resizeMode={(asText(logo.resizeMode) as 'contain') ?? 'contain'}
+              />
             ) : (
               <View style={logoStyle} />
             )}
@@ -111,10 +122,16 @@ function HeaderFoldView({ navigation, data, testIDKey = '', refreshing, headerIm
             style={[styles.bell, headerImage?.notificationStyle]}
             onPress={() => {
               navigation?.navigate(BuyerRoutes.NOTIFICATIONS, { screen: 'notifications' });
-              trackEvent(MIXPANEL_EVENT_NAME.NOTIFICATION_CENTER_CLICKED, { source: routeName }, [EVENT_TYPE.MIX_PANEL]);
+              trackEvent(MIXPANEL_EVENT_NAME.NOTIFICATION_CENTER_CLICKED, { source: routeName }, [
+                EVENT_TYPE.MIX_PANEL,
+              ]);
             }}
           >
-            <Ionicons name="notifications" size={moderateScale(16)} color={headerImage?.notificationColor ?? COLORS.black900} />
+            <Ionicons
+              name="notifications"
+              size={moderateScale(16)}
+              color={headerImage?.notificationColor ?? COLORS.black900}
+            />
             {count > 0 ? (
               <View style={styles.badge} testID={`${testIDKey}-header-notification-badge`}>
                 <Typography variant="caption8Medium" color={COLORS.surface}>
@@ -123,7 +140,11 @@ function HeaderFoldView({ navigation, data, testIDKey = '', refreshing, headerIm
               </View>
             ) : null}
           </Pressable>
-          <Pressable hitSlop={HIT} testID={`${testIDKey}-header-avatar`} onPress={() => navigation?.dispatch?.(DrawerActions.toggleDrawer())}>
+          <Pressable
+            hitSlop={HIT}
+            testID={`${testIDKey}-header-avatar`}
+            onPress={() => navigation?.dispatch?.(DrawerActions.toggleDrawer())}
+          >
             <Avatar
               type="user"
               initials={`${userDetails?.firstName ?? ''} ${userDetails?.lastName ?? ''}`.trim()}
@@ -138,14 +159,16 @@ function HeaderFoldView({ navigation, data, testIDKey = '', refreshing, headerIm
         </View>
       </View>
       {showsSearch(config.showSearch) ? (
-        <SearchInput
-          placeholder={asText(search.placeholder) ?? 'Search'}
-          onPressIn={openSearch}
-          onPressLeftIcon={openSearch}
-          style={[styles.search, asStyle(search.searchBarStyle)]}
-          searchBarContainerStyle={asStyle(search.searchBarContainerStyle)}
-          testID={`${testIDKey}-search-bar-input`}
-        />
+        <View style={styles.searchBox}>
+          <SearchInput
+            placeholder={asText(search.placeholder) ?? 'Search'}
+            onPressIn={openSearch}
+            onPressLeftIcon={openSearch}
+            style={[styles.search, asStyle(search.searchBarStyle)]}
+            searchBarContainerStyle={asStyle(search.searchBarContainerStyle)}
+            testID={`${testIDKey}-search-bar-input`}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -155,7 +178,13 @@ export const HeaderFold = memo(HeaderFoldView);
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  bar: { height: 100, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 16 },
+  bar: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   left: { flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 8 },
   logo: { height: fs(25), width: fs(91) },
   addOn: { marginLeft: horizontalScale(8) },
@@ -192,5 +221,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  search: { borderRadius: fs(10), marginHorizontal: 16, marginBottom: 8 },
+  searchBox: { paddingHorizontal: 16, paddingBottom: 8 },
+  search: { borderRadius: fs(10) },
 });

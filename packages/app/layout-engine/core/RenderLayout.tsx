@@ -364,6 +364,6 @@ const styles = StyleSheet.create({
   container: { width: '100%', height: '100%', flex: 1, backgroundColor: COLORS.surface },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', zIndex: 10, elevation: 10 },
   centredRow: { alignItems: 'center', justifyContent: 'center' },
-  box: { marginBottom: verticalScale(5), paddingVertical: verticalScale(8) },
-  centredBox: { marginBottom: verticalScale(5), paddingVertical: verticalScale(8), alignItems: 'center', justifyContent: 'center' },
+  box: { width: '100%', marginBottom: verticalScale(5), paddingVertical: verticalScale(8) },
+  centredBox: { width: '100%', marginBottom: verticalScale(5), paddingVertical: verticalScale(8), alignItems: 'center', justifyContent: 'center' },
 });

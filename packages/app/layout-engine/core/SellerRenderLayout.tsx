@@ -158,6 +158,6 @@ export function SellerRenderLayout({
 
 const styles = StyleSheet.create({
   container: { width: '100%', flex: 1, backgroundColor: COLORS.surface },
-  box: { marginBottom: verticalScale(5), paddingVertical: verticalScale(8) },
-  centredBox: { marginBottom: verticalScale(5), paddingVertical: verticalScale(8), alignItems: 'center', justifyContent: 'center' },
+  box: { width: '100%', marginBottom: verticalScale(5), paddingVertical: verticalScale(8) },
+  centredBox: { width: '100%', marginBottom: verticalScale(5), paddingVertical: verticalScale(8), alignItems: 'center', justifyContent: 'center' },
 });

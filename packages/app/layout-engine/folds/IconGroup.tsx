@@ -1,5 +1,5 @@
 import { memo, useContext, useRef, useState } from 'react';
-import { Animated, InteractionManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, InteractionManager, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { useModalActions, ViewAllCTA } from '../../cart';
@@ -81,6 +81,7 @@ function IconGroupFold({ navigation, data, testIDKey = '', navigationParams }: I
   const { trackEvent } = useEditionAnalytics();
   const { t } = useTranslation('layoutConfig');
   const customNavigation = useCustomNavigation(navigation);
+  const { width: windowWidth } = useWindowDimensions();
   const scales = useRef(new Map<string, Animated.Value>());
   const [richText, setRichText] = useState<{ open: boolean; html?: string }>({ open: false });
   const [form, setForm] = useState<{ open: boolean; id?: string; additionalParams?: unknown }>({ open: false });
@@ -156,7 +157,7 @@ function IconGroupFold({ navigation, data, testIDKey = '', navigationParams }: I
         testID={`${testIDKey}icon-group-container`}
         contentContainerStyle={asStyle(background.style)}
       >
-        <View style={[styles.column, asStyle(background.contentContainerStyle)]}>
+        <View style={[styles.column, { minWidth: windowWidth }, asStyle(background.contentContainerStyle)]}>
           {rows.map((row, rowIndex) => (
             <View key={rowIndex} style={[styles.row, asStyle(row.style)]}>
               {asList(row.columns).map((column, columnIndex) => (

@@ -79,4 +79,5 @@ export function MarqueeFoldContainer(props: FoldProps) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginRight: fs(8), width: '100%' } });
+// The ticker measures its box: the line spans the fold's width rather than shrinking to its text.
+const styles = StyleSheet.create({ row: { alignSelf: 'stretch', justifyContent: 'center', marginRight: fs(8), overflow: 'hidden' } });

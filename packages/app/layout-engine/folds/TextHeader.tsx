@@ -31,7 +31,7 @@ export function TextHeader({ testIDKey = '', data }: Pick<FoldProps, 'testIDKey'
           <Typography
             variant={asText(fields.titleVariant) ?? 'body14Medium'}
             testIDKey={`${testIDKey}-title`}
-            style={scaledTitleStyle(fields.styleTitleText)}
+            style={[styles.text, scaledTitleStyle(fields.styleTitleText)]}
           >
             {title}
           </Typography>
@@ -39,7 +39,7 @@ export function TextHeader({ testIDKey = '', data }: Pick<FoldProps, 'testIDKey'
       ) : null}
       {subTitle ? (
         <View style={[styles.spread, asStyle(fields.styleSubtitleContainer)]}>
-          <Typography variant={asText(fields.subtitleVariant)} testIDKey={`${testIDKey}-subtitle`} style={asStyle(fields.styleSubtitleText)}>
+          <Typography variant={asText(fields.subtitleVariant)} testIDKey={`${testIDKey}-subtitle`} style={[styles.text, asStyle(fields.styleSubtitleText)]}>
             {subTitle}
           </Typography>
         </View>
@@ -59,7 +59,8 @@ export function TextHeaderFoldContainer(props: FoldProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  box: { alignSelf: 'stretch', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
+  text: { flexShrink: 1 },
 });

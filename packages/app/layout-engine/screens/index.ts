@@ -1,3 +1,12 @@
-export { HomeStack, HomeContainer } from './HomeStack';
+export { HomeContainer, HomeScreen, linkedFormId } from './home/HomeScreen';
+export { DispatchedOrdersModal } from './home/DispatchedOrdersModal';
+export { DispatchOrderPOCard } from './home/DispatchOrderPOCard';
+export { OnboardingCompletionModal } from './home/OnboardingCompletionModal';
+export { DynamicScreen } from './dynamic/DynamicScreen';
+export { Explore, ExploreContainer } from './explore/Explore';
+export { BuyerTypeSelectionModal } from './explore/BuyerTypeSelectionModal';
+export { SuspenseFallbackSkeleton } from './explore/SuspenseFallbackSkeleton';
+export { ConfigManagerSessionSelector } from './tools/ConfigManagerSessionSelector';
+export { DynamicPageSelector } from './tools/DynamicPageSelector';
+export { HomeStack } from './HomeStack';
 export { ExploreStack } from './ExploreStack';
-export { DynamicScreen } from './DynamicScreen';

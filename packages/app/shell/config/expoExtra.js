@@ -118,7 +118,7 @@ function editionExpoConfig(defaultEdition, env = process.env) {
         ],
       },
       web: { bundler: 'metro', output: 'single', name: identity.name },
-      plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+      plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-quick-actions'],
       extra,
     },
   };

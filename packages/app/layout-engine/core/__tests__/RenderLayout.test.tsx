@@ -113,3 +113,13 @@ it('shows the empty component when the layout query fails', async () => {
   await waitFor(() => expect(onError).toHaveBeenCalled());
   expect(screen.getByText('nothing here')).toBeTruthy();
 });
+
+it('pull to refresh asks again from offset 0 with the cache-refresh flag, then ends', async () => {
+  const { seen } = renderLayout({ answer: () => layoutAnswer([textRow('a', 'A')]) });
+  await screen.findByText('A');
+  const refreshList = lists.homelist as unknown as { onRefresh: () => void; refreshing: boolean };
+  await act(async () => refreshList.onRefresh());
+  await waitFor(() => expect(seen).toHaveLength(2));
+  expect(seen[1].variables).toMatchObject({ offset: 0, limit: 25, refreshQueryCache: true });
+  await waitFor(() => expect((lists.homelist as unknown as { refreshing: boolean }).refreshing).toBe(false));
+});

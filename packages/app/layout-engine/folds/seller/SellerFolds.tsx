@@ -1,22 +1,10 @@
-// Least forms of the seller edition's home folds and the distributorship banner: each
-// draws nothing until that work replaces its body under the same name.
+export { BuyerCardContainer, BuyerCountCardContainer } from './BuyerCards';
+export { PurchaseOrderCardContainerIndex } from './PurchaseOrderCards';
+export { SellerDetail } from './SellerDetail';
+
+// Least forms of the seller catalogue, scheme, distributorship banner and check-in folds:
+// each draws nothing until that work replaces its body under the same name.
 type FoldContainerProps = { [property: string]: unknown };
-
-export function BuyerCardContainer(_props: FoldContainerProps): null {
-  return null;
-}
-
-export function PurchaseOrderCardContainerIndex(_props: FoldContainerProps): null {
-  return null;
-}
-
-export function SellerDetail(_props: FoldContainerProps): null {
-  return null;
-}
-
-export function BuyerCountCardContainer(_props: FoldContainerProps): null {
-  return null;
-}
 
 export function FeaturedCategoriesSliderContainerForSeller(_props: FoldContainerProps): null {
   return null;

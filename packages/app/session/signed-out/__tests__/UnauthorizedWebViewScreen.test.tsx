@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Linking, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { AnalyticsContext } from '../../../analytics';
 import { URLs } from '../../../shell';
@@ -24,7 +24,7 @@ beforeEach(() => {
   });
 });
 
-it('records the opening with the route below, shows the address, and records the close on back', async () => {
+it('records the opening with the route below, shows the page in the web view, and records the close on back', async () => {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <AnalyticsContext.Provider value={{ trackEvent } as never}>
@@ -42,9 +42,9 @@ it('records the opening with the route below, shows the address, and records the
   const properties = { source: 'sign-in', url: URLs.TERMS_OF_USE };
   expect(trackEvent).toHaveBeenCalledWith('web_view_opened', properties);
 
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  fireEvent.press(screen.getByText(URLs.TERMS_OF_USE));
-  expect(openURL).toHaveBeenCalledWith(URLs.TERMS_OF_USE);
+  // The policy host is one of the app's own, so the page loads in the app and the spinner goes.
+  expect(screen.getByTestId('web-view-content').props.accessibilityLabel).toBe(URLs.TERMS_OF_USE);
+  expect(screen.queryByTestId('web-view-modal-loading-screen')).toBeNull();
 
   trackEvent.mockClear();
   act(() => {

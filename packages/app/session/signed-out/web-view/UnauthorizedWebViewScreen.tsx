@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
-import { COLORS, Typography } from '../../../ui';
+import { WebPage } from '../../../support';
+import { COLORS } from '../../../ui';
 
 type Params = { webUrl?: unknown } | undefined;
 type NavigationState = { index: number; routes: { name: string }[] };
@@ -14,10 +15,7 @@ function routeBelow(state: NavigationState | undefined): string {
   return state.routes[state.index - 1]?.name ?? '';
 }
 
-/**
- * A policy page. No web view component is installed, so the screen shows the address
- * and hands it to the system browser when pressed.
- */
+/** A policy page in the in-app web view, with a spinner until it has loaded. */
 export function UnauthorizedWebViewScreen({ uri }: { uri?: string }) {
   const navigation = useNavigation();
   const route = useRoute();
@@ -45,28 +43,11 @@ export function UnauthorizedWebViewScreen({ uri }: { uri?: string }) {
     }, [source, address, fromParams, trackEvent, navigation]),
   );
 
-  const open = () => {
-    Linking.openURL(address).catch(() => undefined);
-  };
-
   return (
     <View style={styles.container} testID="web-view-modal-container">
-      <Pressable
-        onPress={open}
-        disabled={!address}
-        accessibilityRole="link"
-        testID="web-view-content"
-        style={styles.content}
-      >
-        <Typography variant="body16Regular" color={COLORS.primary}>
-          {address}
-        </Typography>
-      </Pressable>
+      <WebPage uri={address} testID="web-view-content" loadingTestID="web-view-modal-loading-screen" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.surface },
-  content: { flex: 1, padding: 16, justifyContent: 'center', alignItems: 'center' },
-});
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: COLORS.surface } });

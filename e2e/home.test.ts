@@ -1,0 +1,83 @@
+import fs from 'fs';
+import path from 'path';
+
+import { appPageForSuite, foreignRequests } from './harness';
+
+const app = appPageForSuite('/');
+const SHOTS = path.resolve(__dirname, '../test-results/home');
+
+const shot = async (name: string) => {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await app.session.page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+};
+
+const layoutRequests: { offset: unknown; refresh: unknown }[] = [];
+
+beforeAll(() => {
+  app.session.page.on('request', (request) => {
+    if (!request.url().endsWith('/v1/graphql') || request.method() !== 'POST') return;
+    const body = request.postData() ?? '';
+    let operations: { operationName?: string; variables?: Record<string, unknown> }[] = [];
+    try {
+      const parsed = JSON.parse(body);
+      operations = Array.isArray(parsed) ? parsed : [parsed];
+    } catch {
+      return;
+    }
+    for (const op of operations) {
+      if (op.operationName === 'GET_CONFIG' && (op.variables?.params as { screenId?: string })?.screenId === 'home') {
+        layoutRequests.push({ offset: op.variables?.offset, refresh: op.variables?.refreshQueryCache });
+      }
+    }
+  });
+});
+
+it('signs in and shows the seeded home with its folds', async () => {
+  const { page } = app.session;
+  await page.getByTestId('phone-number-screen-input').fill('9999999999', { timeout: 30000 });
+  await page.getByText('OTP भेजें').click();
+  await page.getByTestId('otp-input-field').fill('1234', { timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+
+  await page.getByTestId('marquee-text').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('slider-position-indicator-container').waitFor();
+  await page.getByTestId('homeicon-0-0').waitFor();
+  await page.getByTestId('home-featured-product-slider-container').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-header-avatar').waitFor();
+  // Let the sign-in toast leave before the picture.
+  await page.waitForTimeout(3500);
+  await shot('01-home-top');
+  expect(layoutRequests[0]).toMatchObject({ offset: 0 });
+});
+
+it('loads the next page of folds as the list scrolls to its end', async () => {
+  const { page } = app.session;
+  for (let i = 0; i < 12 && !layoutRequests.some((r) => r.offset === 25); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(400);
+  }
+  expect(layoutRequests.map((r) => r.offset)).toContain(25);
+  // The last row of the seeded home comes with the second page.
+  const last = page.getByTestId('brandDistributorshipBannerFold-config-home-68-brandDistributorshipBannerFold');
+  for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await last.waitFor({ state: 'attached', timeout: 5000 });
+  await shot('02-home-scrolled');
+});
+
+it('opens a fold link', async () => {
+  const { page } = app.session;
+  await page.mouse.wheel(0, -100000);
+  await page.waitForTimeout(500);
+  await page.getByTestId('homeicon-0-0').click();
+  await page.waitForTimeout(1500);
+  await shot('03-after-icon');
+  expect(page.url()).toContain('category-details');
+});
+
+it('talks only to the local backend', () => {
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+});

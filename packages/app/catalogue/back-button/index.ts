@@ -1,0 +1,2 @@
+export { FloatingBackButton } from './FloatingBackButton';
+export type { FloatingBackButtonProps } from './FloatingBackButton';

@@ -1,0 +1,119 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useFocusEffect } from '@react-navigation/native';
+import { Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
+import { DraftPOStripContainer } from '../../../cart';
+import { DynamicFormWrapper } from '../../../dynamic-form';
+import { BuyerRoutes, SCREEN_NAME } from '../../../navigation/routes';
+import { useScrollToTop } from '../../../purchase-orders';
+import { BuyerUserContext } from '../../../session/contexts';
+import { COLORS, Empty } from '../../../ui';
+import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
+import { RenderLayout } from '../../core/RenderLayout';
+import type { FoldNavigation, layoutConfigObject } from '../../core/types';
+import { DispatchedOrdersModal } from './DispatchedOrdersModal';
+import { OPEN_DISPATCH_ORDERS } from './dispatchedOrders';
+import { PageErrorBoundary } from './HomeErrorBoundary';
+import { OnboardingCompletionModal } from './OnboardingCompletionModal';
+import { OutForDeliveryBadge } from './OutForDeliveryBadge';
+import { useDispatchedOrders } from './useDispatchedOrders';
+
+export type HomeRoute = { params?: { id?: unknown; isSignUpFlowCompleted?: unknown } };
+export type HomeProps = { navigation: FoldNavigation & { isFocused?: () => boolean; getParent?: () => unknown }; route: HomeRoute };
+
+const NAVIGATION_PARAMS = { source: SCREEN_NAME.HOME_PAGE, screenName: BuyerRoutes.HOME, route: BuyerRoutes.HOME };
+const doNothing = () => undefined;
+
+/** The form a link asks for; the dispatched-orders request is no form. */
+export function linkedFormId(id: unknown): string | undefined {
+  return typeof id === 'string' && id !== '' && id !== OPEN_DISPATCH_ORDERS ? id : undefined;
+}
+
+export function HomeScreen({ navigation, route }: HomeProps) {
+  const { userDetails, masterSignInMode } = useContext(BuyerUserContext);
+  const { trackEvent } = useContext(AnalyticsContext);
+  const routeId = route?.params?.id;
+  const buyerId = typeof userDetails?.buyerId === 'string' && userDetails.buyerId ? userDetails.buyerId : undefined;
+  const [ready, setReady] = useState(false);
+  const [formVisible, setFormVisible] = useState(() => linkedFormId(routeId) !== undefined);
+  const [isDraftPOStripVisible, setIsDraftPOStripVisible] = useState(false);
+  const [dispatchSheetVisible, setDispatchSheetVisible] = useState(false);
+  const listRef = useRef<FlashListRef<layoutConfigObject>>(null);
+  const { orders, refresh } = useDispatchedOrders(buyerId, routeId);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setReady(true));
+    return () => {
+      task.cancel?.();
+      setReady(false);
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent(MIXPANEL_EVENT_NAME.HOME_PAGE_VIEW);
+    }, [trackEvent]),
+  );
+
+  useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: listRef });
+
+  if (!ready) return null;
+
+  const formId = linkedFormId(routeId);
+  return (
+    <View style={styles.page} testID="home-screen">
+      <DraftPOStripContainer
+        navigation={navigation}
+        isDraftPOStripVisible={isDraftPOStripVisible}
+        setIsDraftPOStripVisible={setIsDraftPOStripVisible}
+      />
+      <RenderLayout
+        queryParams={{
+          screenId: userDetails?.isDemoAccount === true ? CONFIG_SCREEN_IDS.DEMO_ACCOUNT_HOME_PAGE : CONFIG_SCREEN_IDS.HOME,
+          isMasterSignInMode: masterSignInMode,
+        }}
+        navigationParams={NAVIGATION_PARAMS}
+        source={SCREEN_NAME.HOME_PAGE}
+        navigation={navigation}
+        testIDKey="home"
+        scrollRef={listRef}
+        showAnimation
+        listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description="common:nothing-to-show-here" />}
+        onError={doNothing}
+      />
+      <OnboardingCompletionModal isSignUpFlowCompleted={route?.params?.isSignUpFlowCompleted} navigation={navigation} />
+      <DynamicFormWrapper
+        id={formId}
+        visible={formVisible && formId !== undefined}
+        navigation={navigation}
+        testIDKey="home-dynamic-form"
+        onClose={() => setFormVisible(false)}
+        onSubmitForm={() => setFormVisible(false)}
+      />
+      {orders.length > 0 ? <OutForDeliveryBadge raised={isDraftPOStripVisible} onPress={() => setDispatchSheetVisible((shown) => !shown)} /> : null}
+      <DispatchedOrdersModal
+        visible={dispatchSheetVisible}
+        data={orders}
+        navigation={navigation}
+        onClose={() => {
+          setDispatchSheetVisible(false);
+          refresh();
+        }}
+      />
+    </View>
+  );
+}
+
+export function HomeContainer(props: HomeProps) {
+  return (
+    <Suspense fallback={null}>
+      <PageErrorBoundary location={BuyerRoutes.HOME} testKey="home-error-boundary-" withBuyer>
+        <HomeScreen {...props} />
+      </PageErrorBoundary>
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.surface } });

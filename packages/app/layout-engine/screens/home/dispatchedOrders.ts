@@ -1,0 +1,38 @@
+import { PO_STATUS } from '../../../purchase-orders';
+
+export const DISPATCH_WAIT_MS = 10800000;
+export const DISPATCH_CHECK_DELAY_MS = 2000;
+export const OPEN_DISPATCH_ORDERS = 'open-dispatch-orders';
+
+/** The buyer's orders marked dispatched at least three hours before `now`, newest first. */
+export function dispatchedOrdersVariables(buyerId: string, now: number = Date.now()) {
+  return {
+    where: {
+      isArchived: { _eq: false },
+      buyerId: { _eq: buyerId },
+      status: { _eq: PO_STATUS.DISPATCHED },
+      markedDispatchedTime: { _lte: new Date(now - DISPATCH_WAIT_MS).toISOString() },
+    },
+    order_by: { created_at: 'desc' },
+    fetchPurchaseOrderAggregate: true,
+  };
+}
+
+/** Whether an order's dispatch time falls within the cut-off the server applies. */
+export function isDueForConfirmation(markedDispatchedTime: string, cutOff: string): boolean {
+  return new Date(markedDispatchedTime).getTime() <= new Date(cutOff).getTime();
+}
+
+export type DispatchedOrder = {
+  id: string;
+  poNumber?: unknown;
+  amount?: unknown;
+  seller?: { businessName?: unknown; name?: unknown; phone?: unknown } | null;
+  brands?: { brandSKU?: { brand?: { id?: unknown; logo?: unknown } | null } | null }[] | null;
+  deliveryDetails?: unknown;
+};
+
+export function ordersOf(data: unknown): DispatchedOrder[] {
+  const rows = (data as { purchaseOrder_purchaseOrder?: unknown } | undefined)?.purchaseOrder_purchaseOrder;
+  return Array.isArray(rows) ? (rows.filter((row) => row && typeof (row as { id?: unknown }).id === 'string') as DispatchedOrder[]) : [];
+}

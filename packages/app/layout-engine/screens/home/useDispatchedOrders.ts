@@ -1,0 +1,38 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { buyerQueries } from '../../../graphql/buyer';
+import { handleErrorSilently } from '../../../shell/errors';
+import { DISPATCH_CHECK_DELAY_MS, OPEN_DISPATCH_ORDERS, dispatchedOrdersVariables, ordersOf } from './dispatchedOrders';
+
+/** The home's dispatched-orders check: 2000 ms after mount, at once when a link asks for it. */
+export function useDispatchedOrders(buyerId: string | undefined, routeId: unknown) {
+  const [run, { data, refetch }] = useLazyQuery(buyerQueries.GET_ALL_PURCHASE_ORDERS, { fetchPolicy: 'network-only' });
+  const mountBuyerId = useRef(buyerId);
+
+  const check = useCallback(
+    (id: string | undefined) => {
+      if (!id) return;
+      run({ variables: dispatchedOrdersVariables(id) }).catch((error: unknown) =>
+        handleErrorSilently({ error, appType: 'buyer', location: 'getDispatchedPurchaseOrders~homeScreen' }),
+      );
+    },
+    [run],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => check(mountBuyerId.current), DISPATCH_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [check]);
+
+  useEffect(() => {
+    if (routeId === OPEN_DISPATCH_ORDERS) check(buyerId);
+  }, [routeId, buyerId, check]);
+
+  // Closing the sheet asks again with the variables of the last run.
+  const refresh = useCallback(() => {
+    refetch().catch((error: unknown) => handleErrorSilently({ error, appType: 'buyer', location: 'getDispatchedPurchaseOrders~homeScreen' }));
+  }, [refetch]);
+
+  return { orders: ordersOf(data), refresh };
+}

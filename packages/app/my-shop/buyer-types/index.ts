@@ -1,0 +1,2 @@
+export { AllBuyerTypes } from './AllBuyerTypes';
+export type { AllBuyerTypesProps, BuyerTypeRow } from './AllBuyerTypes';

@@ -1,0 +1,105 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AnalyticsContext } from '../../analytics';
+import { initialBuyerUserDetails, UserContext } from '../../session';
+import { getStateFromPath, linkConfigFor } from '../../shell/root/deep-links';
+import { AuthorizedNativeDrawer } from '../drawer';
+
+jest.mock('../../analytics/destinations', () => jest.requireActual('../../analytics/destinations/recording'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+
+const trackEvent = jest.fn();
+const analytics = { trackEvent, trackSearch: jest.fn(), trackSignUp: jest.fn(), setUserProperties: jest.fn(), setAppLanguage: jest.fn(), trackError: jest.fn() };
+const session = {
+  authenticationState: 'buyer',
+  userDetails: { ...initialBuyerUserDetails, buyerId: 'b-1', firstName: 'Dev', isTest: false },
+  masterSignInMode: false,
+} as never;
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <MockedProvider mocks={[]}>
+      <UserContext.Provider value={session}>
+        <AnalyticsContext.Provider value={analytics as never}>{children}</AnalyticsContext.Provider>
+      </UserContext.Provider>
+    </MockedProvider>
+  );
+}
+
+function openAt(path?: string) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const initialState = path ? getStateFromPath(path, linkConfigFor('buyer')) : undefined;
+  render(
+    <Providers>
+      <NavigationContainer ref={ref} initialState={initialState as never} navigationInChildEnabled>
+        <AuthorizedNativeDrawer />
+      </NavigationContainer>
+    </Providers>,
+  );
+  return ref;
+}
+
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => trackEvent.mockClear());
+
+describe('links of the signed-in tree reach their screens', () => {
+  it.each([
+    ['rewards', 'rewards-empty'],
+    ['order-now', 'buyer-type-filter'],
+    ['purchase-order-details/po-1', 'purchase-order-details'],
+    ['scheme-details/b-1/s-1', 'scheme-details'],
+    ['ticket-details/t-1', 'ticket-details'],
+    ['bill-gallery', 'bill-gallery'],
+    ['seller-details/s-1', 'seller-details'],
+    ['products-list?smartViewTypeId=7', 'products-list'],
+    ['category-details/c-1', 'category-details'],
+    ['choose-language', 'choose-language-container'],
+    [`web-view-screen/${encodeURIComponent('https://www.kovra.in/allpolicies')}`, 'web-view-screen-container'],
+  ])('%s', async (path, testID) => {
+    openAt(path);
+    expect(await screen.findByTestId(testID, hidden)).toBeTruthy();
+  });
+
+  it('a signed-out tree has none of the signed-in paths', () => {
+    const state = getStateFromPath('purchase-order-details/po-1', linkConfigFor('buyer-guest'));
+    expect(JSON.stringify(state ?? {})).not.toContain('purchase-order-stack');
+  });
+});
+
+describe('tab presses', () => {
+  it('order now reports every press, also on its own tab', async () => {
+    openAt();
+    await screen.findByTestId('home-screen', hidden);
+    fireEvent.press(screen.getByTestId('ORDER_NOW_STACK', hidden));
+    expect(await screen.findByTestId('buyer-type-filter', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ORDER_NOW_STACK', hidden));
+    const presses = trackEvent.mock.calls.filter(([name]) => name === 'order_now_nav_clicked');
+    expect(presses).toEqual([
+      ['order_now_nav_clicked', { source: 'bottom-navigator' }],
+      ['order_now_nav_clicked', { source: 'bottom-navigator' }],
+    ]);
+  });
+
+  it('home returns to the home page from deep inside the home stack', async () => {
+    const ref = openAt();
+    await screen.findByTestId('home-screen', hidden);
+    act(() => ref.navigate('bottom-navigator', { screen: 'home-stack', params: { screen: 'brand-details', params: { id: 'b' } } }));
+    expect(await screen.findByTestId('brand-details', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home', hidden));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+
+  it('the side menu opens a tab by its name', async () => {
+    const ref = openAt();
+    await screen.findByTestId('home-screen', hidden);
+    fireEvent.press(screen.getByTestId('drawer-screen-card-payment', hidden));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('payment-mode');
+    expect(trackEvent).toHaveBeenCalledWith('payment_modes_page_view', { source: 'sidebar' });
+  });
+});

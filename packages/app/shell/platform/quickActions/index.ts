@@ -1,0 +1,2 @@
+export { quickActions } from './quickActions';
+export type { LauncherShortcut, QuickActionsAdapter } from './quickActions.types';
