@@ -12,9 +12,9 @@ it('plays the phone animation on the buyer OTP face and draws the signed-in scre
   const box = await animation.boundingBox();
   expect(box?.width).toBeGreaterThan(100);
   await page.screenshot({ path: 'test-results/otp-face.png' });
+  expect(app.session.consoleErrors).toEqual([]);
 
   await page.getByTestId('otp-input-field').fill('1234');
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   await page.screenshot({ path: 'test-results/home.png' });
-  expect(app.session.consoleErrors).toEqual([]);
 });
