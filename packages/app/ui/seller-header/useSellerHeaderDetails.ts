@@ -22,10 +22,11 @@ export function useSellerHeaderDetails(sellerId: string, withUnseenCount: boolea
     if (!sellerId) return undefined;
     const timer = setTimeout(() => {
       const { withUnseenCount: fetchCount, routeName: route, run: execute } = latest.current;
-      // isEmployeeApp stays at its default, which leaves the marquee root out of the read.
+      // The document's default (true) skips the marquee root; seller screens show their marquee.
       execute({
         variables: {
           userId: sellerId,
+          isEmployeeApp: false,
           fetchSellerUnseenNotificationsCount: fetchCount,
           params: { configType: `marquee-${route}` },
         },

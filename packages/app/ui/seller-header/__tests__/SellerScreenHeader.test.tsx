@@ -19,7 +19,7 @@ function SellerHelp({ bottomSheetRef }: HelpSheetProps) {
   return <Text>seller help</Text>;
 }
 
-function countMock(count: number, seen: Record<string, unknown>[]): MockLink.MockedResponse {
+function countMock(count: number, seen: Record<string, unknown>[], marquee?: unknown[]): MockLink.MockedResponse {
   return {
     request: {
       query: commonQueries.GET_HEADER_DETAILS,
@@ -29,11 +29,19 @@ function countMock(count: number, seen: Record<string, unknown>[]): MockLink.Moc
       },
     },
     delay: 0,
-    result: { data: { users_seller_by_pk: { __typename: 'users_seller', id: 's1', noOfUnseenNotifications: count } } },
+    result: {
+      data: {
+        users_seller_by_pk: { __typename: 'users_seller', id: 's1', noOfUnseenNotifications: count },
+        ...(marquee ? { master_config: [{ __typename: 'master_config', data: marquee }] } : {}),
+      },
+    },
   };
 }
 
-function setup(props: Partial<SellerScreenHeaderProps> = {}, { sellerId = 's1', count = 0 } = {}) {
+function setup(
+  props: Partial<SellerScreenHeaderProps> = {},
+  { sellerId = 's1', count = 0, marquee }: { sellerId?: string; count?: number; marquee?: unknown[] } = {},
+) {
   const kit = kitFixture();
   const seen: Record<string, unknown>[] = [];
   const trackEvent = jest.fn();
@@ -45,7 +53,7 @@ function setup(props: Partial<SellerScreenHeaderProps> = {}, { sellerId = 's1', 
     dispatch: jest.fn(),
   } satisfies HeaderNavigation;
   const Wrapper = ({ children }: { children?: ReactNode }) => (
-    <MockedProvider mocks={[countMock(count, seen)]}>
+    <MockedProvider mocks={[countMock(count, seen, marquee)]}>
       <kit.wrapper>
         <SellerAnalyticsContext.Provider value={{ trackEvent } as never}>
           <SellerUserContext.Provider value={{ userDetails: { sellerId } } as never}>
@@ -87,7 +95,7 @@ describe('SellerScreenHeader', () => {
     expect(StyleSheet.flatten(screen.getByTestId('notification-badge').props.style).paddingHorizontal).toBe(padding);
   });
 
-  it('shows no badge for 0 and asks for the seller count without the marquee root', async () => {
+  it('shows no badge for 0 and asks for the seller count with the marquee root', async () => {
     const { seen } = setup({ isNotificationIcon: true, notificationIcon: true }, { count: 0 });
     await afterQuery();
     expect(screen.queryByTestId('notification-badge-container')).toBeNull();
@@ -96,8 +104,13 @@ describe('SellerScreenHeader', () => {
       fetchSellerUnseenNotificationsCount: true,
       params: { configType: 'marquee-payment-modes' },
     });
-    // Left at the document's default, which keeps the marquee root out.
-    expect(seen[0].isEmployeeApp).not.toBe(false);
+    expect(seen[0].isEmployeeApp).toBe(false);
+  });
+
+  it('shows the marquee the server configures for the screen', async () => {
+    setup({}, { marquee: [{ isActive: true, type: 'notice', content: ['Payouts settle on Fridays'] }] });
+    await afterQuery();
+    await waitFor(() => expect(screen.getAllByText(/Payouts settle on Fridays/).length).toBeGreaterThan(0));
   });
 
   it('never asks without a seller id', async () => {
