@@ -49,6 +49,16 @@ export interface HeaderNavigation {
   dispatch?: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void;
 }
 
+/** Back where the stack can go back, else to the home tab. */
+export function goBackOrHome(navigation: HeaderNavigation) {
+  if (navigation.canGoBack?.()) navigation.goBack?.();
+  else
+    navigation.navigate?.(HEADER_ROUTES.BOTTOM_NAVIGATOR, {
+      screen: HEADER_ROUTES.HOME_STACK,
+      params: { screen: HEADER_ROUTES.HOME },
+    });
+}
+
 export interface HeaderProps {
   navigation: HeaderNavigation;
   title?: string;
@@ -139,12 +149,7 @@ export function Header({
   const onBack = () => {
     light();
     if (onBackPress) onBackPress();
-    else if (navigation.canGoBack?.()) navigation.goBack?.();
-    else
-      navigation.navigate?.(HEADER_ROUTES.BOTTOM_NAVIGATOR, {
-        screen: HEADER_ROUTES.HOME_STACK,
-        params: { screen: HEADER_ROUTES.HOME },
-      });
+    else goBackOrHome(navigation);
     trackEvent(MIXPANEL_EVENT_NAME.BACK_BUTTON_CLICKED, { initialScreen: current, destinationScreen: previous });
   };
   const onMenu = () => {

@@ -1,4 +1,4 @@
-export { Header, HEADER_ROUTES, unseenCountLabel } from './Header';
+export { Header, HEADER_ROUTES, goBackOrHome, unseenCountLabel } from './Header';
 export type { HeaderProps, HeaderNavigation } from './Header';
 export { HeaderSlotsProvider, useHeaderSlots } from './headerSlots';
 export type { HeaderSlots, PurchaseOrderLiveCountProps } from './headerSlots';

@@ -16,7 +16,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { EmployeeAnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { UXContext } from '../../shell/contexts';
 import { IMAGES } from '../asset-registries';
-import { HEADER_ROUTES, useHeaderSlots, type HeaderNavigation } from '../header';
+import { HEADER_ROUTES, goBackOrHome, useHeaderSlots, type HeaderNavigation } from '../header';
 import { fs, w, width } from '../metrics';
 import { useSheetSlots, type SheetHandle } from '../modal-v2';
 import { ShareScreenLinkButton } from '../share-link';
@@ -76,12 +76,7 @@ export function RewardStripHeader({
   const onBack = () => {
     light();
     if (onBackPress) onBackPress();
-    else if (navigation.canGoBack?.()) navigation.goBack?.();
-    else
-      navigation.navigate?.(HEADER_ROUTES.BOTTOM_NAVIGATOR, {
-        screen: HEADER_ROUTES.HOME_STACK,
-        params: { screen: HEADER_ROUTES.HOME },
-      });
+    else goBackOrHome(navigation);
   };
   const onMenu = () => {
     light();

@@ -8,7 +8,7 @@ import { SellerUserContext } from '../../session/contexts';
 import { UXContext } from '../../shell/contexts';
 import { IMAGES } from '../asset-registries';
 import { Badge } from '../badge';
-import { HEADER_ROUTES, unseenCountLabel, type HeaderNavigation } from '../header';
+import { HEADER_ROUTES, goBackOrHome, unseenCountLabel, type HeaderNavigation } from '../header';
 import { badgePaddingOf, routeNamesOf } from '../header/navigationHelpers';
 import { MarqueeHeader } from '../marquee-header';
 import { fs, horizontalScale, verticalScale, width } from '../metrics';
@@ -81,12 +81,7 @@ export function SellerScreenHeader({
   const onBack = () => {
     light();
     if (onClickBackBtn) onClickBackBtn();
-    else if (navigation.canGoBack?.()) navigation.goBack?.();
-    else
-      navigation.navigate?.(HEADER_ROUTES.BOTTOM_NAVIGATOR, {
-        screen: HEADER_ROUTES.HOME_STACK,
-        params: { screen: HEADER_ROUTES.HOME },
-      });
+    else goBackOrHome(navigation);
   };
   const onMenu = () => {
     light();
