@@ -29,13 +29,16 @@ export interface ProfileDetailsFormProps {
 type TemplateAnswer = { configTemplate?: ProfileTemplateRow[] };
 const nothing = () => undefined;
 
-export function OtherDetailsSkeletonCard() {
-  const InputCard = () => (
+export function InputCard() {
+  return (
     <View style={styles.skeletonInput}>
       <Skeleton width={150} height={12} />
       <Skeleton width="100%" height={40} borderRadius={8} />
     </View>
   );
+}
+
+export function OtherDetailsSkeletonCard() {
   return (
     <View style={styles.skeleton} testID="profile-details-skeleton">
       <Skeleton width={100} height={14} />

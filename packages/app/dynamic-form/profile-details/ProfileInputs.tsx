@@ -6,6 +6,7 @@ import { CheckBox, COLORS, IMAGES, InputBox, Modal, Typography, moderateScale } 
 import {
   CHECK_IF_REQUIRED_PROFILE_FIELDS_ARE_FILLED,
   answerEntry,
+  configOf,
   isAgeValid,
   optionsOf,
   type ProfileAnswers,
@@ -112,7 +113,7 @@ export function RenderByType(
   setBuyerConfigValues: (map: ProfileAnswers) => void,
   setIsButtonDisabled: (disabled: boolean) => void,
 ) {
-  const config = dbData.config ?? {};
+  const config = configOf(dbData);
   const props: ProfileInputProps = { ...config, val, id: dbData.id, buyerConfigValues, setBuyerConfigValues, setIsButtonDisabled };
   if (config.inputType === 'select') return <CustomizeActionSheet key={dbData.id} {...props} />;
   if (config.inputType === 'inputText') return <CustomizeDynamicInput key={dbData.id} {...props} />;

@@ -17,7 +17,7 @@ export interface ProfileTemplateRow {
   rootType?: string;
   subType?: string | null;
   priority?: number;
-  config?: ProfileQuestionConfig | null;
+  config?: ProfileQuestionConfig | string | null;
   configValue?: { value?: { value?: unknown } | null }[] | null;
 }
 
@@ -41,6 +41,20 @@ export function CHECK_IF_REQUIRED_PROFILE_FIELDS_ARE_FILLED(map: ProfileAnswers 
   );
 }
 
+/** A row's configuration; the service may hand it over as JSON text. */
+export function configOf(row: ProfileTemplateRow): ProfileQuestionConfig {
+  const config: unknown = row.config;
+  if (typeof config === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(config);
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ProfileQuestionConfig) : {};
+    } catch {
+      return {};
+    }
+  }
+  return config && typeof config === 'object' && !Array.isArray(config) ? (config as ProfileQuestionConfig) : {};
+}
+
 /** The stored answer text of a row, or null. */
 export function storedAnswerOf(row: ProfileTemplateRow): string | null {
   const value = row.configValue?.[0]?.value?.value;
@@ -51,7 +65,7 @@ export function storedAnswerOf(row: ProfileTemplateRow): string | null {
 /** The answers map after a load: every question's configuration with its stored answer. */
 export function seedAnswers(rows: ProfileTemplateRow[]): ProfileAnswers {
   const map: ProfileAnswers = {};
-  for (const row of rows) map[row.id] = { ...(row.config ?? {}), value: storedAnswerOf(row) };
+  for (const row of rows) map[row.id] = { ...configOf(row), value: storedAnswerOf(row) };
   return map;
 }
 
