@@ -23,7 +23,8 @@ export interface RenderFormComponentProps {
 }
 
 // Least form of the field renderer: the specialised types only, until the registry of every type lands.
-const FIELDS: Record<string, ComponentType<SpecialisedFieldProps>> = {
+// Read when drawing, not at load, as the field modules and this one import each other's entries.
+const fields = (): Record<string, ComponentType<SpecialisedFieldProps>> => ({
   selectorExpanded: SelectorExpanded,
   ratingWidget: RatingWidget,
   locationSelector: LocationSelector,
@@ -32,11 +33,12 @@ const FIELDS: Record<string, ComponentType<SpecialisedFieldProps>> = {
   addressSelector: AddressSelector,
   barcodeScanner: BarcodeScanner,
   postalAreaSelector: PostalAreaSelector,
-};
+});
 
 export function RenderFormComponent({ configObject, navigation, testIDKey = '', updateFormData, formData, errorFieldKeys }: RenderFormComponentProps) {
   const type = configObject?.inputType?.type ?? '';
-  const Field = Object.prototype.hasOwnProperty.call(FIELDS, type) ? FIELDS[type] : undefined;
+  const table = fields();
+  const Field = Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined;
   if (!Field) return null;
   return (
     <Field
