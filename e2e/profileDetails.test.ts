@@ -35,8 +35,14 @@ it('a profile section saves its answers and shows them again after a reload', as
   await page.getByTestId('form-cta-bottom-cta-container').getByText('Submit').click();
   await page.getByText('Your response has been recorded').waitFor({ timeout: 15000 });
 
+  // Saving closes the section.
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  // A reload in the middle of the home's loading would abort its animation requests.
+  await page.waitForLoadState('networkidle');
   await page.reload();
-  await page.getByTestId('profile-section-business-details').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await goTo(page, '/profile-section-dynamic-details/personal-details');
+  await page.getByTestId('profile-section-business-details').waitFor({ timeout: 20000 });
   await page.getByText('Yes', { exact: true }).waitFor({ timeout: 15000 });
   expect(await page.getByTestId('profile-question-pd-age-text-input').inputValue()).toBe('34');
   await shot(page, 'profile-after-reload');

@@ -169,9 +169,9 @@ export function ProfileDetailsForm({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: moderateScale(16), paddingBottom: moderateScale(32) },
+  list: { paddingVertical: moderateScale(16), paddingBottom: moderateScale(32) },
   section: { marginBottom: moderateScale(8) },
-  heading: { marginBottom: moderateScale(12), gap: moderateScale(4) },
+  heading: { marginBottom: moderateScale(12), marginHorizontal: 16, gap: moderateScale(4) },
   bar: { height: 2, width: moderateScale(40), backgroundColor: COLORS.primary },
   skeleton: { padding: moderateScale(16), gap: moderateScale(16) },
   skeletonInput: { gap: moderateScale(8) },

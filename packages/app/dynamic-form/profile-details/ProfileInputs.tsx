@@ -1,8 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
 
 import { UXContext } from '../../shell';
-import { CheckBox, COLORS, IMAGES, InputBox, Modal, Typography, moderateScale } from '../../ui';
+import { CheckBox, COLORS, InputBox, Modal, Typography, moderateScale } from '../../ui';
 import {
   CHECK_IF_REQUIRED_PROFILE_FIELDS_ARE_FILLED,
   answerEntry,
@@ -45,13 +46,13 @@ export function CustomizeActionSheet(props: ProfileInputProps) {
   }, [props.val]);
 
   return (
-    <View style={styles.question} testID={`profile-question-${props.id}`}>
+    <View style={[styles.question, styles.inset]} testID={`profile-question-${props.id}`}>
       <Typography variant="body14Medium">{`${props.label ?? ''} ${props.isRequired === 'true' ? '*' : ''}`}</Typography>
       <Pressable style={styles.field} onPress={() => setOpen(true)} testID={`profile-question-${props.id}-open`}>
         <Typography variant="body14Regular" style={chosen ? undefined : styles.placeholder}>
           {chosen ?? props.placeholder ?? ''}
         </Typography>
-        <Image source={IMAGES.chevron_down} style={styles.chevron} />
+        <Ionicons name="chevron-down" size={moderateScale(18)} color={COLORS.grey600} />
       </Pressable>
       <Modal visible={open} onClose={() => setOpen(false)} title={props.label} testIDKey={`profile-question-${props.id}-modal`}>
         <ScrollView contentContainerStyle={styles.options}>
@@ -126,6 +127,8 @@ export function RenderByType(
 
 const styles = StyleSheet.create({
   question: { gap: moderateScale(6), marginBottom: moderateScale(16) },
+  // The text input keeps its own side margin; the choice field matches it.
+  inset: { marginHorizontal: 16 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,11 +136,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.grey200,
     borderRadius: moderateScale(8),
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(12),
+    paddingHorizontal: moderateScale(8),
+    minHeight: 40,
   },
   placeholder: { color: COLORS.textColor2 },
-  chevron: { width: moderateScale(16), height: moderateScale(16) },
   options: { padding: moderateScale(16), gap: moderateScale(16) },
   optionText: { marginLeft: moderateScale(12) },
 });
