@@ -16,3 +16,7 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props) => createElement(View, { ...props, testID: 'pdf-view' }) };
 });
+// Unit tests run the scripted in-memory update service instead of the native client.
+jest.mock('../packages/app/shell/platform/updates/updates', () => ({
+  updatesService: require('../packages/app/shell/platform/updates/memoryUpdates').createMemoryUpdates(),
+}));
