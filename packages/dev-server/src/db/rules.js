@@ -83,8 +83,9 @@ function orderInsertSql(catalog) {
   const cols = ['buyerId', 'sellerId', 'status', 'amount', 'itemTotal'];
   const vals = ['NEW."buyerId"', 'NEW."sellerId"', `'${DRAFT}'`, '0', `'0'`];
   if (col(catalog, ORDER, 'createdBy')) {
+    // Who made the order, by role: only a buyer's cart writes reach this rule.
     cols.push('createdBy');
-    vals.push('NEW."buyerId"');
+    vals.push(`'buyer'`);
   }
   return `INSERT INTO ${ident(ORDER)} (${cols.map(ident).join(', ')}) VALUES (${vals.join(', ')}) RETURNING "id" INTO po`;
 }
