@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { commonMutations } from '../../graphql/common';
-import { BottomNavigatorContext } from '../../navigation/bottom-tabs';
+import { BottomNavigatorContext } from '../../navigation/bottom-tabs/BottomNavigatorContext';
 import type { ScreenProps } from '../../navigation/stacks';
 import { useEditionUserContext } from '../../session';
 import { AppContext } from '../../shell';
