@@ -18,6 +18,7 @@ import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
 import { PaymentView, ReceivedOrderBottomCTA, SchemeRewardCard } from '../panels/OrderPanels';
 import { UserSocialContacts } from '../contacts/UserSocialContacts';
+import { PurchaseOrderHelpCard } from '../help/PurchaseOrderHelpCard';
 import { itemsOf, withoutToken, type BrandRow, type ListRow } from '../rules/detailsRules';
 import { BrandSchemesAndHeader } from './BrandSection';
 import { PurchaseOrderAndSellerInfoCard } from './PurchaseOrderAndSellerInfoCard';
@@ -253,6 +254,8 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             getRequiredProofs={loaded?.getRequiredProofs as never}
           />
         </View>
+      ) : showHelp ? (
+        <PurchaseOrderHelpCard doesPOhaveRewards={model.getRewardsData().length > 0} purchaseOrderId={model.id} navigation={navigation} />
       ) : null}
       {showPaymentPanel && payment ? <PaymentView amount={payment.amount} eventName={payment.event} onPayNow={handlePayNow} /> : null}
       {model.doesAnyItemHasSchemeReward && model.paymentModeCount === 0 && !isSEApp ? (
