@@ -289,6 +289,9 @@ export function DynamicStepForm({
       <CallToAction1
         testIDKey={`${testIDKey}-step-navigation`}
         containerStyle={styles.bar}
+        // The longer primary label keeps to one line.
+        primaryButtonStyle={styles.primaryButton}
+        secondaryButtonStyle={styles.secondaryButton}
         primaryLabel={isLastStep ? t('Submit') : t('Submit and Continue')}
         primaryRightIcon={isLastStep ? undefined : <Ionicons name="arrow-forward" size={18} color={COLORS.surface} />}
         disablePrimary={busy || (isLastStep ? !formPasses : !stepPasses)}
@@ -308,4 +311,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   bar: { position: 'relative' },
+  primaryButton: { width: '62%' },
+  secondaryButton: { width: '35%' },
 });

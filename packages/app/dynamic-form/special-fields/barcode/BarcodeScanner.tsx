@@ -51,7 +51,7 @@ export function BarcodeScanner({ data, formData, updateFormData, errorFieldKeys,
           />
         );
       })}
-      <ModalV2 bottomSheetRef={sheetRef} variant="ViewModal" modalSnapPoints={FULL_HEIGHT} showHeader={false}>
+      <ModalV2 stackBehavior="push" bottomSheetRef={sheetRef} variant="ViewModal" modalSnapPoints={FULL_HEIGHT} showHeader={false}>
         <BarCodeScannerView
           productsList={value}
           selectionType={data.inputType?.selectionType}

@@ -31,6 +31,7 @@ export function SelectorExpanded({ data, formData, updateFormData, errorFieldKey
           onChangeValue={() => {
             if (editable) updateFormData(key, toggleChoice(chosen, option?.value, isMulti(data)));
           }}
+          childrenWrapperStyle={styles.option}
           testID={`${testIDKey}${key}-option-${index}`}
         >
           <Typography variant="caption12Regular">{option?.label ?? ''}</Typography>
@@ -43,4 +44,5 @@ export function SelectorExpanded({ data, formData, updateFormData, errorFieldKey
 
 const styles = StyleSheet.create({
   container: { gap: moderateScale(8), paddingVertical: moderateScale(8) },
+  option: { marginLeft: moderateScale(8) },
 });

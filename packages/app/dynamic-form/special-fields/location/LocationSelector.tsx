@@ -52,7 +52,7 @@ export function LocationSelector({ data, formData, updateFormData, errorFieldKey
         </Typography>
       ) : null}
       {mode === 'editable' ? (
-        <ModalV2 bottomSheetRef={sheetRef} variant="ViewModal" modalSnapPoints={FULL_HEIGHT} title="Location Selector">
+        <ModalV2 stackBehavior="push" bottomSheetRef={sheetRef} variant="ViewModal" modalSnapPoints={FULL_HEIGHT} title="Location Selector">
           <ChooseLocation
             onSaveAddress={(address) => {
               updateFormData(key, address);

@@ -142,7 +142,7 @@ export function PostalAreaSelector({
           ))}
         </View>
       ) : null}
-      <ModalV2 bottomSheetRef={sheetRef} variant="ViewModal" modalSnapPoints={FULL_HEIGHT} title={selectLabel}>
+      <ModalV2 stackBehavior="push" bottomSheetRef={sheetRef} variant="ViewModal" modalSnapPoints={FULL_HEIGHT} title={selectLabel}>
         <SearchInput variant="search-on-type" placeholder={selectLabel} onChangeText={(text) => setSearch(text ?? '')} />
         <View style={styles.listBox} onLayout={() => setLaidOut(true)}>
           <FlashList
