@@ -32,3 +32,34 @@ describe.each([
     expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
   });
 });
+
+describe('the seller home', () => {
+  const app = appPageForSuite('/', BUILDS.seller);
+
+  it("draws the seller's own layout: summary, catalogue and product folds", async () => {
+    const { page } = app.session;
+    await page.getByTestId('phone-number-screen-input').fill('9999999999', { timeout: 30000 });
+    await page.getByText('OTP भेजें').click();
+    await page.getByTestId('otp-input-field').fill('1234', { timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('seller-detail').waitFor({ timeout: 20000 });
+    await page.getByTestId('buyer-card').waitFor({ timeout: 20000 });
+    await page.getByTestId('create-new-po').first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: 'test-results/seller-home-top.png' });
+    // The buyer edition's folds are not the seller's: its greeting row never shows here.
+    expect(await page.getByTestId('textHeader-config-home-01-textHeader').count()).toBe(0);
+    for (let i = 0; i < 6; i += 1) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(500);
+    }
+    await page.screenshot({ path: 'test-results/seller-home-catalogue.png' });
+    for (let i = 0; i < 8; i += 1) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(400);
+    }
+    await page.screenshot({ path: 'test-results/seller-home-products.png' });
+    expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+  });
+});

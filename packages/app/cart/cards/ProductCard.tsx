@@ -12,7 +12,7 @@ import {
 import { SellerTag } from '../../catalogue';
 import { useTranslation } from '../../i18n';
 import { capitalizeFirstLetter } from '../../shell';
-import { COLORS, IMAGES, Skeleton, Typography, horizontalScale } from '../../ui';
+import { Button, COLORS, IMAGES, Skeleton, Typography, horizontalScale } from '../../ui';
 import {
   getFormattedMarginAssociatedWithMinimumQuantitySlab,
   getFormattedPriceAssociatedWithMinimumQuantitySlab,
@@ -225,6 +225,17 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         openSisterProducts={openSisterProducts}
         {...addToPOProductCardCTAProps}
       />
+    ) : !buyer && productId ? (
+      <View style={floating ? styles.floating : variant === 'default' ? styles.bottom : undefined}>
+        <Button
+          label={showAddedButton ? 'Added' : 'Add'}
+          variant={showAddedButton ? 'tonal' : 'primary'}
+          size="small"
+          disable={!!showAddedButton}
+          onPress={() => props.onPressAdd?.(productId, label)}
+          testIDKey={`${testID}-product-card-add`}
+        />
+      </View>
     ) : null;
 
   return (
