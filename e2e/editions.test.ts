@@ -49,17 +49,18 @@ describe('the seller home', () => {
     await page.screenshot({ path: 'test-results/seller-home-top.png' });
     // The buyer edition's folds are not the seller's: its greeting row never shows here.
     expect(await page.getByTestId('textHeader-config-home-01-textHeader').count()).toBe(0);
-    for (let i = 0; i < 6; i += 1) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(500);
+    // Down the page in steps, a picture of each.
+    await page.mouse.move(200, 500);
+    for (let step = 1; step <= 4; step += 1) {
+      await page.mouse.wheel(0, 650);
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `test-results/seller-home-${step}.png` });
     }
-    await page.screenshot({ path: 'test-results/seller-home-catalogue.png' });
-    for (let i = 0; i < 8; i += 1) {
-      await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(400);
-    }
-    await page.screenshot({ path: 'test-results/seller-home-products.png' });
+    expect(await page.getByText('Add', { exact: true }).count()).toBeGreaterThan(0);
+    // The schemes of the seller's buyers, each with its card, inside the screen's width.
+    const schemes = page.getByTestId('home-scheme-slider');
+    await expect(schemes.innerText()).resolves.toContain('Schemes for your buyers (3)');
+    expect((await schemes.boundingBox())?.width).toBeLessThanOrEqual(400);
     expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
   });
 });

@@ -26,7 +26,13 @@ beforeAll(async () => {
           master_configV2: [
             { id: 'buyer-home', screenId: 'home', priority: 3, fold: { foldType: 'textHeader' } },
             { id: 'seller-home', screenId: 'home', appType: 'seller', priority: 2, fold: { foldType: 'basicDetails' } },
-            { id: 'employee-home', screenId: 'home', appType: 'employee', priority: 1, fold: { foldType: 'rewardStrip' } },
+            {
+              id: 'employee-home',
+              screenId: 'home',
+              appType: 'employee',
+              priority: 1,
+              fold: { foldType: 'rewardStrip' },
+            },
           ],
         },
       },

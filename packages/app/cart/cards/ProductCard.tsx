@@ -226,8 +226,9 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         {...addToPOProductCardCTAProps}
       />
     ) : !buyer && productId ? (
-      <View style={floating ? styles.floating : variant === 'default' ? styles.bottom : undefined}>
+      <View style={styles.sellerAdd}>
         <Button
+          style={styles.sellerAddButton}
           label={showAddedButton ? 'Added' : 'Add'}
           variant={showAddedButton ? 'tonal' : 'primary'}
           size="small"
@@ -342,6 +343,8 @@ const styles = StyleSheet.create({
   listTexts: { flex: 1, marginLeft: 12 },
   floating: { position: 'absolute', right: -6, top: -4, zIndex: 2 },
   bottom: { marginTop: 'auto' },
+  sellerAdd: { marginTop: 'auto', paddingTop: 8, alignSelf: 'stretch' },
+  sellerAddButton: { width: '100%' },
   skeletonList: {
     flexDirection: 'row',
     alignItems: 'center',

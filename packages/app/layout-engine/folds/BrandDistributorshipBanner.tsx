@@ -12,7 +12,12 @@ import { addSourceToParams } from '../../shell/links';
 import { ImageWithPlaceholder } from '../../ui';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
-import { BannerVariants, type FoldNavigation, type NavigationParamsForFolds, type layoutConfigObject } from '../core/types';
+import {
+  BannerVariants,
+  type FoldNavigation,
+  type NavigationParamsForFolds,
+  type layoutConfigObject,
+} from '../core/types';
 import { useCustomNavigation } from '../core/useCustomNavigation';
 import { asRecord, asText } from '../core/values';
 import { RichTextModal } from './RichTextModal';
@@ -53,7 +58,11 @@ export function Banner({
 
   const onPressBanner = () => {
     if (isClicked) {
-      Toast.show({ type: 'info', text1: 'Form already submitted', text2: 'You have already applied for this distributorship' });
+      Toast.show({
+        type: 'info',
+        text1: 'Form already submitted',
+        text2: 'You have already applied for this distributorship',
+      });
     } else if (kinds.includes(BannerVariants.external)) {
       openConfiguredLink(item.onPressPath, 'banner', app);
     } else if (kinds.includes(BannerVariants.richText)) {
@@ -130,7 +139,8 @@ export function BrandDistributorshipBanner({ data, navigation, navigationParams 
     fetchPolicy: 'network-only',
   });
   const answer = error ? undefined : details;
-  const applied = Array.isArray(answer?.users_user_brandDistributorship) && answer.users_user_brandDistributorship.length > 0;
+  const applied =
+    Array.isArray(answer?.users_user_brandDistributorship) && answer.users_user_brandDistributorship.length > 0;
   return (
     <BannerContainer
       data={data}

@@ -1,12 +1,25 @@
 import { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { BuyerRoutes, SellerRoutes } from '../../navigation/routes';
 import { AppContext } from '../../shell/contexts';
 import { COLORS, ImageWithPlaceholder, Skeleton, Typography } from '../../ui';
 
-type Scheme = { id?: unknown; label?: unknown; description?: unknown; schemeNumber?: unknown; brand?: { id?: unknown; label?: unknown; logo?: unknown } | null };
+type Scheme = {
+  id?: unknown;
+  label?: unknown;
+  description?: unknown;
+  schemeNumber?: unknown;
+  brand?: { id?: unknown; label?: unknown; logo?: unknown } | null;
+};
 
 export interface SchemeSliderComponentProps {
   data?: Scheme[];
@@ -42,10 +55,16 @@ export function SchemeSliderComponent({
     setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, cardWidth + 8)));
 
   return (
-    <View testID={`${testIDKey}-scheme-slider`}>
+    <View testID={`${testIDKey}-scheme-slider`} style={{ width: carouselWidth }}>
       {title ? (
         <View style={styles.header}>
-          {picture ? <ImageWithPlaceholder source={{ uri: picture }} style={styles.headerPicture} testIDKey={`${testIDKey}-scheme-slider-icon`} /> : null}
+          {picture ? (
+            <ImageWithPlaceholder
+              source={{ uri: picture }}
+              style={styles.headerPicture}
+              testIDKey={`${testIDKey}-scheme-slider-icon`}
+            />
+          ) : null}
           <Typography variant="subTitle18Bold" testIDKey={`${testIDKey}-scheme-slider-title`}>
             {`${title} (${data.length})`}
           </Typography>
@@ -64,10 +83,16 @@ export function SchemeSliderComponent({
           <Pressable
             key={`${text(scheme.id)}-${index}`}
             style={[styles.card, { width: cardWidth }]}
-            onPress={() => navigation?.navigate(routes.SCHEME_DETAILS, { brandId: scheme.brand?.id, schemeId: scheme.id })}
+            onPress={() =>
+              navigation?.navigate(routes.SCHEME_DETAILS, { brandId: scheme.brand?.id, schemeId: scheme.id })
+            }
             testID={`${testIDKey}-scheme-card-${text(scheme.id)}`}
           >
-            <ImageWithPlaceholder source={{ uri: scheme.brand?.logo }} style={styles.logo} testIDKey={`${testIDKey}-scheme-brand`} />
+            <ImageWithPlaceholder
+              source={{ uri: scheme.brand?.logo }}
+              style={styles.logo}
+              testIDKey={`${testIDKey}-scheme-brand`}
+            />
             <View style={styles.cardText}>
               <Typography variant="body14SemiBold" textProps={{ numberOfLines: 1 }}>
                 {text(scheme.label)}
@@ -82,7 +107,12 @@ export function SchemeSliderComponent({
       <View style={styles.footer}>
         <View style={styles.dots}>
           {data.length > 1
-            ? data.map((scheme, index) => <View key={`${text(scheme.id)}-dot-${index}`} style={[styles.dot, index === page && styles.activeDot]} />)
+            ? data.map((scheme, index) => (
+                <View
+                  key={`${text(scheme.id)}-dot-${index}`}
+                  style={[styles.dot, index === page && styles.activeDot]}
+                />
+              ))
             : null}
         </View>
         <Pressable onPress={() => onPressViewAll?.(configObject)} testID={`${testIDKey}-scheme-slider-view-all`}>
@@ -120,7 +150,13 @@ const styles = StyleSheet.create({
   },
   logo: { width: 48, height: 48, borderRadius: 8 },
   cardText: { flex: 1, gap: 4 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
   dots: { flexDirection: 'row', gap: 4 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.grey100 },
   activeDot: { backgroundColor: COLORS.primary, width: 14 },

@@ -21,7 +21,11 @@ beforeEach(() => {
 });
 
 it('tells a user who applied already, and does nothing else', () => {
-  press({ isClicked: true, variant: 'dynamic-form', data: { data: { variant: 'external', onPressPath: 'https://kovra.in' } } as never });
+  press({
+    isClicked: true,
+    variant: 'dynamic-form',
+    data: { data: { variant: 'external', onPressPath: 'https://kovra.in' } } as never,
+  });
   expect(Toast.show).toHaveBeenCalledWith({
     type: 'info',
     text1: 'Form already submitted',
@@ -32,7 +36,10 @@ it('tells a user who applied already, and does nothing else', () => {
 });
 
 it("follows the item's external link before the banner's own form", () => {
-  press({ variant: 'dynamic-form', data: { data: { variant: 'external', onPressPath: 'https://kovra.in/apply' } } as never });
+  press({
+    variant: 'dynamic-form',
+    data: { data: { variant: 'external', onPressPath: 'https://kovra.in/apply' } } as never,
+  });
   expect(Linking.openURL).toHaveBeenCalledWith('https://kovra.in/apply');
 });
 
@@ -46,7 +53,10 @@ it('navigates to a configured path with the screen source added', () => {
     data: { data: { onPressPath: 'dynamic-screen', onPressParams: { id: 'page-1' } } } as never,
     navigationParams: { source: 'home-page' },
   });
-  expect(navigation.push).toHaveBeenCalledWith('dynamic-screen', expect.objectContaining({ id: 'page-1', source: 'home-page' }));
+  expect(navigation.push).toHaveBeenCalledWith(
+    'dynamic-screen',
+    expect.objectContaining({ id: 'page-1', source: 'home-page' }),
+  );
 });
 
 it('does nothing without an action, and shows the default picture without a src', () => {

@@ -29,7 +29,12 @@ export function schemesOfFold(rows: unknown, configObject: layoutConfigObject | 
 }
 
 /** A slider of the schemes that the signed-in seller's buyers can earn. */
-export function AllSchemesForSellerBuyerSlider({ navigation, testID, refreshing, configObject }: SchemesForSellerBuyersProps) {
+export function AllSchemesForSellerBuyerSlider({
+  navigation,
+  testID,
+  refreshing,
+  configObject,
+}: SchemesForSellerBuyersProps) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { data, loading, error, refetch } = useQuery<{ promotions_getSchemesForBuyersOfSeller?: unknown }>(
@@ -60,7 +65,9 @@ export function AllSchemesForSellerBuyerSlider({ navigation, testID, refreshing,
         data={schemes}
         testIDKey={testID}
         navigation={navigation}
-        onPressViewAll={() => navigation?.navigate(SellerRoutes.SCHEME_STACK, { screen: SellerRoutes.SCHEMES_FOR_BUYER })}
+        onPressViewAll={() =>
+          navigation?.navigate(SellerRoutes.SCHEME_STACK, { screen: SellerRoutes.SCHEMES_FOR_BUYER })
+        }
       />
     </View>
   );

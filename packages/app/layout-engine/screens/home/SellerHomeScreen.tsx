@@ -21,7 +21,9 @@ export function SellerHomeScreen({ navigation }: { navigation: FoldNavigation })
         navigationParams={NAVIGATION_PARAMS}
         navigation={navigation}
         testIDKey="home"
-        listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description="common:nothing-to-show-here" />}
+        listEmptyComponent={
+          <Empty testIDKey="home-empty-screen" showDescription description="common:nothing-to-show-here" />
+        }
         onError={doNothing}
       />
     </View>
