@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { registerSellerProductCard, type ProductCardProps } from '../cart';
+import type { ProductCardProps } from '../cart/cards/ProductCard';
+import { registerSellerProductCard } from '../cart/cards/sellerCardSlot';
 import { ProductCardForSeller } from './folds/seller/ProductCardForSeller';
 
 export { SlidePositionIndicator } from './SlidePositionIndicator';
