@@ -2,6 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BuyerRoutes } from '../navigation/routes';
 import { CommonStackScreens, LeastScreen, type ScreenProps } from '../navigation/stacks';
+import {
+  BrandOrderPageContainer as OrderPageContainer,
+  ProductListContainer as FullProductListContainer,
+} from './products-list';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 
@@ -13,8 +17,8 @@ export function BrandListContainer({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Brands" />;
 }
 
-export function BrandOrderPageContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Brand Order Page" />;
+export function BrandOrderPageContainer(props: ScreenProps) {
+  return <OrderPageContainer {...(props as object as Parameters<typeof OrderPageContainer>[0])} />;
 }
 
 export function BuyerTypeOrderPageContainer({ navigation, route }: ScreenProps) {
@@ -37,8 +41,8 @@ export function ImageListContainer({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Images" />;
 }
 
-export function ProductListContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Products" />;
+export function ProductListContainer(props: ScreenProps) {
+  return <FullProductListContainer {...(props as object as Parameters<typeof FullProductListContainer>[0])} />;
 }
 
 export function MyBrandsContainer({ navigation, route }: ScreenProps) {

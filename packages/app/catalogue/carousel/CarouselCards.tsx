@@ -23,7 +23,15 @@ export interface CarouselCardsProps {
   onPressItem?: (entry: { onPressPath?: unknown; onPressParams?: unknown; id?: unknown }) => void;
 }
 
-export function CarouselCardItem({ item, resizeMode, onPress }: { item: CarouselEntry; resizeMode: CarouselCardsProps['resizeMode']; onPress: () => void }) {
+export function CarouselCardItem({
+  item,
+  resizeMode,
+  onPress,
+}: {
+  item: CarouselEntry;
+  resizeMode: CarouselCardsProps['resizeMode'];
+  onPress: () => void;
+}) {
   return (
     <Pressable style={styles.card} onPress={onPress}>
       <CustomImage source={{ uri: item.imageUrl }} style={styles.image} resizeMode={resizeMode} />
@@ -31,7 +39,13 @@ export function CarouselCardItem({ item, resizeMode, onPress }: { item: Carousel
   );
 }
 
-export function CarouselCards({ carouselData, isLoading, testIDKey = '', resizeMode = 'contain', onPressItem }: CarouselCardsProps) {
+export function CarouselCards({
+  carouselData,
+  isLoading,
+  testIDKey = '',
+  resizeMode = 'contain',
+  onPressItem,
+}: CarouselCardsProps) {
   const [current, setCurrent] = useState(0);
   if (isLoading) return <Skeleton width={ITEM_WIDTH} height={300} />;
   return (
@@ -49,7 +63,9 @@ export function CarouselCards({ carouselData, isLoading, testIDKey = '', resizeM
           <CarouselCardItem
             item={item}
             resizeMode={resizeMode}
-            onPress={() => onPressItem?.({ onPressPath: item.onPressPath, onPressParams: item.onPressParams, id: item.id })}
+            onPress={() =>
+              onPressItem?.({ onPressPath: item.onPressPath, onPressParams: item.onPressParams, id: item.id })
+            }
           />
         )}
       />

@@ -53,4 +53,3 @@ export function AllBrandsSliderContainer(_props: FoldContainerProps): null {
 export function BrandsMarqueeContainer(_props: FoldContainerProps): null {
   return null;
 }
-

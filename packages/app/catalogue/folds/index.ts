@@ -1,1 +1,15 @@
-export { FeaturedCategoriesSliderContainer, FeaturedBrandsGridContainer, FeaturedCategoriesGridContainer, AllCategoriesGridContainer, FeaturedCategoryBrandSliderContainer, FeaturedCategoryBrandsGridContainer, FeaturedCategoriesListContainer, AllBrandsGridContainer, FeaturedBrandCarousalContainer, FeaturedCategoriesCarouselContainer, FeaturedBrandsSliderContainer, AllBrandsSliderContainer, BrandsMarqueeContainer } from './FoldContainers';
+export {
+  FeaturedCategoriesSliderContainer,
+  FeaturedBrandsGridContainer,
+  FeaturedCategoriesGridContainer,
+  AllCategoriesGridContainer,
+  FeaturedCategoryBrandSliderContainer,
+  FeaturedCategoryBrandsGridContainer,
+  FeaturedCategoriesListContainer,
+  AllBrandsGridContainer,
+  FeaturedBrandCarousalContainer,
+  FeaturedCategoriesCarouselContainer,
+  FeaturedBrandsSliderContainer,
+  AllBrandsSliderContainer,
+  BrandsMarqueeContainer,
+} from './FoldContainers';

@@ -1,4 +1,5 @@
 import { isUsable } from '../../shell/device';
+import { escapeLikePattern } from '../../shell/format';
 import { asList, asRecord, type Json } from '../core/values';
 import { parseObjectStringValues } from './parseObjectStringValues';
 
@@ -49,7 +50,15 @@ export function asId(value: unknown): Id | undefined {
   return undefined;
 }
 
-const SCALAR_PARAMS = ['smartViewType', 'buyerTypeId', 'brandId', 'orderableProductsCase', 'sellerId', 'purchaseOrderId', 'schemeId'];
+const SCALAR_PARAMS = [
+  'smartViewType',
+  'buyerTypeId',
+  'brandId',
+  'orderableProductsCase',
+  'sellerId',
+  'purchaseOrderId',
+  'schemeId',
+];
 const LIST_PARAMS = ['categoryIds', 'brandSKUIds', 'brandIds'];
 
 /**
@@ -73,7 +82,9 @@ export function allowedServerParams(given: unknown): Json {
 type Case = { id: number; variables: Json; params?: Json };
 
 function configured(options: ProductListOptions): ConfiguredProduct[] {
-  return asList(options.brandSKUs).filter((entry): entry is ConfiguredProduct => asId(asRecord(entry).id) !== undefined) as ConfiguredProduct[];
+  return asList(options.brandSKUs).filter(
+    (entry): entry is ConfiguredProduct => asId(asRecord(entry).id) !== undefined,
+  ) as ConfiguredProduct[];
 }
 
 export function isSmartView(options: ProductListOptions): boolean {
@@ -96,7 +107,11 @@ export function buyerCase(options: ProductListOptions): Case {
   }
   if (products.length > 0 && set(categoryId)) {
     const params = { categoryIds: [categoryId], brandSKUIds: ids };
-    return { id: 3, params, variables: { params, categoryId, includeTotalProductsCount: true, includeProductCountForCategory: true } };
+    return {
+      id: 3,
+      params,
+      variables: { params, categoryId, includeTotalProductsCount: true, includeProductCountForCategory: true },
+    };
   }
   if (products.length > 0) {
     const params = { brandSKUIds: ids };
@@ -107,7 +122,13 @@ export function buyerCase(options: ProductListOptions): Case {
     return {
       id: 5,
       params,
-      variables: { params, brandId, categoryId, fetchBrand: options.fetchBrand ?? true, includeTotalProductsCount: options.includeTotalProductsCount ?? false },
+      variables: {
+        params,
+        brandId,
+        categoryId,
+        fetchBrand: options.fetchBrand ?? true,
+        includeTotalProductsCount: options.includeTotalProductsCount ?? false,
+      },
     };
   }
   if (set(brandId) && set(categoryId)) {
@@ -119,7 +140,12 @@ export function buyerCase(options: ProductListOptions): Case {
     return {
       id: 7,
       params,
-      variables: { params, brandId, fetchBrand: options.fetchBrand ?? true, includeTotalProductsCount: options.includeTotalProductsCount ?? false },
+      variables: {
+        params,
+        brandId,
+        fetchBrand: options.fetchBrand ?? true,
+        includeTotalProductsCount: options.includeTotalProductsCount ?? false,
+      },
     };
   }
   if (set(categoryId)) {
@@ -128,7 +154,11 @@ export function buyerCase(options: ProductListOptions): Case {
   }
   if (set(sellerId) && set(purchaseOrderId)) {
     const params = { sellerId, purchaseOrderId };
-    return { id: 9, params, variables: { params, where: { isOrderable: { _eq: true } }, includeTotalProductsCount: true, fetchBrand: false } };
+    return {
+      id: 9,
+      params,
+      variables: { params, where: { isOrderable: { _eq: true } }, includeTotalProductsCount: true, fetchBrand: false },
+    };
   }
   if (set(schemeId)) {
     const params = { schemeId };
@@ -137,7 +167,9 @@ export function buyerCase(options: ProductListOptions): Case {
   return { id: 11, params: {}, variables: { params: {}, where: ACTIVE } };
 }
 
-const categoryLink = (categoryId: unknown) => ({ brandSKU_category: { categoryId: { _eq: categoryId }, category: ACTIVE } });
+const categoryLink = (categoryId: unknown) => ({
+  brandSKU_category: { categoryId: { _eq: categoryId }, category: ACTIVE },
+});
 
 /** The first matching case of the seller and employee hook. */
 export function otherCase(options: ProductListOptions): Case {
@@ -153,15 +185,25 @@ export function otherCase(options: ProductListOptions): Case {
     return {
       id: 2,
       variables: {
-        where: { brandSKU_category: { category: { buyerType_categories: { buyerTypeId: { _eq: buyerTypeId } } } }, ...ACTIVE },
+        where: {
+          brandSKU_category: { category: { buyerType_categories: { buyerTypeId: { _eq: buyerTypeId } } } },
+          ...ACTIVE,
+        },
         includeTotalProductsCount: true,
       },
     };
   }
   if (products.length > 0 && set(categoryId)) {
-    return { id: 3, variables: { where: { id: { _in: ids }, ...categoryLink(categoryId), ...ACTIVE }, includeTotalProductsCount: true } };
+    return {
+      id: 3,
+      variables: {
+        where: { id: { _in: ids }, ...categoryLink(categoryId), ...ACTIVE },
+        includeTotalProductsCount: true,
+      },
+    };
   }
-  if (products.length > 0) return { id: 4, variables: { where: { id: { _in: ids }, ...ACTIVE }, includeTotalProductsCount: true } };
+  if (products.length > 0)
+    return { id: 4, variables: { where: { id: { _in: ids }, ...ACTIVE }, includeTotalProductsCount: true } };
   if (set(brandId) && set(categoryId)) {
     return {
       id: 5,
@@ -184,7 +226,15 @@ export function otherCase(options: ProductListOptions): Case {
       },
     };
   }
-  if (set(categoryId)) return { id: 7, variables: { where: { ...categoryLink(categoryId), ...ACTIVE }, categoryId, includeProductCountForCategory: true } };
+  if (set(categoryId))
+    return {
+      id: 7,
+      variables: {
+        where: { ...categoryLink(categoryId), ...ACTIVE },
+        categoryId,
+        includeProductCountForCategory: true,
+      },
+    };
   return { id: 8, variables: { where: ACTIVE, includeTotalProductsCount: true } };
 }
 
@@ -202,7 +252,8 @@ export function firstPageVariables(options: ProductListOptions, buyer: boolean):
   if (isSmartView(options)) out.smartViewTypeId = options.smartViewTypeId;
   if (buyer) {
     if (usesDefaultOrder(options)) out.order_by = DEFAULT_ORDER;
-    if (options.whereForSellerBrandSKUs && typeof options.whereForSellerBrandSKUs === 'object') out.whereForSellerBrandSKUs = options.whereForSellerBrandSKUs;
+    if (options.whereForSellerBrandSKUs && typeof options.whereForSellerBrandSKUs === 'object')
+      out.whereForSellerBrandSKUs = options.whereForSellerBrandSKUs;
     if (options.whereForPurchaseOrderItems && typeof options.whereForPurchaseOrderItems === 'object') {
       out.whereForPurchaseOrderItems = options.whereForPurchaseOrderItems;
     }
@@ -213,9 +264,14 @@ export function firstPageVariables(options: ProductListOptions, buyer: boolean):
 /** The text condition of a search: brand, label or GTIN contain the text. */
 export function textCondition(text: string): Json | undefined {
   if (!text) return undefined;
-  const pattern = `%${text}%`;
+  // Typed text matches literally: its own "%", "_" and "\\" are no wildcards.
+  const pattern = `%${escapeLikePattern(text)}%`;
   return {
-    _or: [{ brand: { label: { _ilike: pattern }, ...ACTIVE } }, { label: { _ilike: pattern } }, { gtin: { _ilike: pattern } }],
+    _or: [
+      { brand: { label: { _ilike: pattern }, ...ACTIVE } },
+      { label: { _ilike: pattern } },
+      { gtin: { _ilike: pattern } },
+    ],
   };
 }
 
@@ -228,7 +284,8 @@ export function sortOrder(sortType: string | undefined, inSmartView: boolean): J
 
 /** Variables of a buyer search or filter, built from the first page's. */
 export function buyerSearchVariables(first: Json, text: string, filter: Filter, options: ProductListOptions): Json {
-  const smart = isSmartView(options) || Boolean(options.isSourceSmartView);
+  // "A to Z" is the list's default order, so it is no order where the list has none.
+  const noDefaultOrder = !usesDefaultOrder(options);
   const categoryIds = filter.categoryIds ?? [];
   const brandIds = filter.brandIds ?? [];
   const params: Json = { ...asRecord(first.params) };
@@ -242,7 +299,7 @@ export function buyerSearchVariables(first: Json, text: string, filter: Filter, 
     if (brandIds.length > 0) where.brandId = { _in: brandIds };
   }
   const out: Json = { ...first, params, where };
-  const order = filter.sortType === undefined ? first.order_by : sortOrder(filter.sortType, smart);
+  const order = filter.sortType === undefined ? first.order_by : sortOrder(filter.sortType, noDefaultOrder);
   if (order) out.order_by = order;
   else delete out.order_by;
   return out;

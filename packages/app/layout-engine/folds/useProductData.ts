@@ -36,11 +36,17 @@ export type SmartViewProps = {
 export type UseProductDataOptions = Omit<ProductListOptions, 'smartViewTypeId' | 'smartViewParams'> & {
   fetchPolicy?: FetchPolicy;
   onCompleted?: (answer: unknown) => void;
-  sortAndFilterData?: { filterKeyValues?: { categories?: { id: Id }[]; brands?: { id: Id }[] }; sortType?: string };
+  sortAndFilterData?: {
+    filterKeyValues?: { categories?: { id?: Id | null }[]; brands?: { id?: Id | null }[]; sortType?: string };
+    sortType?: string;
+  };
   smartViewProps?: SmartViewProps;
 };
 
 type Product = Json & { id?: unknown };
+
+const idsOf = (rows: { id?: Id | null }[] | undefined): Id[] =>
+  (rows ?? []).map((row) => row?.id).filter((id): id is Id => typeof id === 'string' || typeof id === 'number');
 
 const first = (value: unknown): Json | undefined => {
   const list = asList(value);
@@ -70,7 +76,8 @@ export function totalCountOf(answer: unknown, options: ProductListOptions, buyer
   const records = (name: string) => (first(data[name])?.brandSKUCount as number | undefined) ?? 0;
   if (smart) return listCount;
   if (configured > 0) return configured;
-  if (buyer && set(brandId) && set(categoryId) && options.orderableProductsCase === PRIORITISE_CATEGORIES) return listCount;
+  if (buyer && set(brandId) && set(categoryId) && options.orderableProductsCase === PRIORITISE_CATEGORIES)
+    return listCount;
   if (set(brandId) && set(categoryId)) return records('brands_brand_category');
   if (set(brandId) && !(options.includeTotalProductsCount ?? false)) return records('brands_brand');
   if (set(categoryId)) return records('categories_category');
@@ -92,7 +99,10 @@ export function enrichProducts(answer: unknown, options: ProductListOptions, buy
   }
   if (!buyer) return products;
   return products.map((product) => {
-    const { rateForBuyer, isD2RBrandSeller } = getSellerRateInfo(product.getSellers as Parameters<typeof getSellerRateInfo>[0], true);
+    const { rateForBuyer, isD2RBrandSeller } = getSellerRateInfo(
+      product.getSellers as Parameters<typeof getSellerRateInfo>[0],
+      true,
+    );
     return { ...product, rateForBuyer, isD2RBrandSeller };
   });
 }
@@ -198,9 +208,10 @@ export function useProductData(options: UseProductDataOptions) {
 
   const filterOf = useCallback(
     (given?: Filter): Filter => ({
-      categoryIds: given?.categoryIds ?? (sortAndFilterData?.filterKeyValues?.categories ?? []).map((c) => c.id),
-      brandIds: given?.brandIds ?? (sortAndFilterData?.filterKeyValues?.brands ?? []).map((b) => b.id),
-      sortType: given ? given.sortType : sortAndFilterData?.sortType,
+      categoryIds: given?.categoryIds ?? idsOf(sortAndFilterData?.filterKeyValues?.categories),
+      brandIds: given?.brandIds ?? idsOf(sortAndFilterData?.filterKeyValues?.brands),
+      // The sheet keeps the sort inside its selection.
+      sortType: given ? given.sortType : (sortAndFilterData?.filterKeyValues?.sortType ?? sortAndFilterData?.sortType),
     }),
     [sortAndFilterData],
   );
@@ -208,7 +219,9 @@ export function useProductData(options: UseProductDataOptions) {
   const onSearch = useCallback(
     (text: string) => {
       if (busy) return;
-      const next = buyer ? buyerSearchVariables(firstVariables, text, filterOf(), listOptions) : otherSearchVariables(firstVariables, text);
+      const next = buyer
+        ? buyerSearchVariables(firstVariables, text, filterOf(), listOptions)
+        : otherSearchVariables(firstVariables, text);
       if (buyer) searchText.current = text;
       setSearched({ key: firstKey, variables: next });
     },
@@ -218,7 +231,12 @@ export function useProductData(options: UseProductDataOptions) {
 
   const handleApplyFilter = useCallback(
     ({ categoryIds, brandIds, sortType }: Filter) => {
-      const next = buyerSearchVariables(firstVariables, searchText.current, filterOf({ categoryIds, brandIds, sortType }), listOptions);
+      const next = buyerSearchVariables(
+        firstVariables,
+        searchText.current,
+        filterOf({ categoryIds, brandIds, sortType }),
+        listOptions,
+      );
       setSearched({ key: firstKey, variables: next });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
