@@ -23,15 +23,7 @@ export interface CarouselCardsProps {
   onPressItem?: (entry: { onPressPath?: unknown; onPressParams?: unknown; id?: unknown }) => void;
 }
 
-export function CarouselCardItem({
-  item,
-  resizeMode,
-  onPress,
-}: {
-  item: CarouselEntry;
-  resizeMode: CarouselCardsProps['resizeMode'];
-  onPress: () => void;
-}) {
+export function CarouselCardItem({ item, resizeMode, onPress }: { item: CarouselEntry; resizeMode: CarouselCardsProps['resizeMode']; onPress: () => void }) {
   return (
     <Pressable style={styles.card} onPress={onPress}>
       <CustomImage source={{ uri: item.imageUrl }} style={styles.image} resizeMode={resizeMode} />
@@ -39,13 +31,7 @@ export function CarouselCardItem({
   );
 }
 
-export function CarouselCards({
-  carouselData,
-  isLoading,
-  testIDKey = '',
-  resizeMode = 'contain',
-  onPressItem,
-}: CarouselCardsProps) {
+export function CarouselCards({ carouselData, isLoading, testIDKey = '', resizeMode = 'contain', onPressItem }: CarouselCardsProps) {
   const [current, setCurrent] = useState(0);
   if (isLoading) return <Skeleton width={ITEM_WIDTH} height={300} />;
   return (
@@ -63,9 +49,7 @@ export function CarouselCards({
           <CarouselCardItem
             item={item}
             resizeMode={resizeMode}
-            onPress={() =>
-              onPressItem?.({ onPressPath: item.onPressPath, onPressParams: item.onPressParams, id: item.id })
-            }
+            onPress={() => onPressItem?.({ onPressPath: item.onPressPath, onPressParams: item.onPressParams, id: item.id })}
           />
         )}
       />

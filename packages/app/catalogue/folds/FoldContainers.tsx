@@ -53,3 +53,4 @@ export function AllBrandsSliderContainer(_props: FoldContainerProps): null {
 export function BrandsMarqueeContainer(_props: FoldContainerProps): null {
   return null;
 }
+

@@ -1,15 +1,1 @@
-export {
-  FeaturedCategoriesSliderContainer,
-  FeaturedBrandsGridContainer,
-  FeaturedCategoriesGridContainer,
-  AllCategoriesGridContainer,
-  FeaturedCategoryBrandSliderContainer,
-  FeaturedCategoryBrandsGridContainer,
-  FeaturedCategoriesListContainer,
-  AllBrandsGridContainer,
-  FeaturedBrandCarousalContainer,
-  FeaturedCategoriesCarouselContainer,
-  FeaturedBrandsSliderContainer,
-  AllBrandsSliderContainer,
-  BrandsMarqueeContainer,
-} from './FoldContainers';
+export { FeaturedCategoriesSliderContainer, FeaturedBrandsGridContainer, FeaturedCategoriesGridContainer, AllCategoriesGridContainer, FeaturedCategoryBrandSliderContainer, FeaturedCategoryBrandsGridContainer, FeaturedCategoriesListContainer, AllBrandsGridContainer, FeaturedBrandCarousalContainer, FeaturedCategoriesCarouselContainer, FeaturedBrandsSliderContainer, AllBrandsSliderContainer, BrandsMarqueeContainer } from './FoldContainers';

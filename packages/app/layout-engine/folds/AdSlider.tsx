@@ -10,13 +10,7 @@ import { COLORS, CustomImage } from '../../ui';
 import { SlidePositionIndicator } from '../SlidePositionIndicator';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
-import {
-  BannerVariants,
-  type FoldAction,
-  type FoldNavigation,
-  type FoldProps,
-  type NavigationParamsForFolds,
-} from '../core/types';
+import { BannerVariants, type FoldAction, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '../core/types';
 import { useCustomNavigation } from '../core/useCustomNavigation';
 import { asList, asRecord, asText } from '../core/values';
 import { RichTextModal } from './RichTextModal';
@@ -34,14 +28,7 @@ export interface AdCardProps {
 }
 
 /** One ad: the picture and its configured action. */
-export function AdCard({
-  data,
-  navigation,
-  isCarouselItemFocused,
-  source,
-  foldInfo,
-  trackClickEvent = () => undefined,
-}: AdCardProps) {
+export function AdCard({ data, navigation, isCarouselItemFocused, source, foldInfo, trackClickEvent = () => undefined }: AdCardProps) {
   const { app } = useContext(AppContext);
   const { width, height } = useWindowDimensions();
   const customNavigation = useCustomNavigation(navigation);
@@ -54,33 +41,16 @@ export function AdCard({
     if (data.variant === BannerVariants.external) openConfiguredLink(data.onPressPath, 'ad-slider', app);
     else if (data.variant === BannerVariants.richText) setRichTextOpen(true);
     else if (data.variant === BannerVariants.dynamicForm) setFormOpen(true);
-    else if (asText(data.onPressPath))
-      customNavigation.navigate(
-        data.onPressPath as string,
-        addSourceToParams({ ...asRecord(data.onPressParams) }, source),
-      );
+    else if (asText(data.onPressPath)) customNavigation.navigate(data.onPressPath as string, addSourceToParams({ ...asRecord(data.onPressParams) }, source));
   };
 
   return (
     <>
-      <Pressable
-        testID="ad-slider-image-container"
-        focusable={isCarouselItemFocused}
-        onPress={onPress}
-        style={styles.card}
-      >
+      <Pressable testID="ad-slider-image-container" focusable={isCarouselItemFocused} onPress={onPress} style={styles.card}>
         {src ? (
-          <CustomImage
-            source={{ uri: src }}
-            style={{ width: width * 0.9, height: height / 4 }}
-            resizeMode="contain"
-            testID="ad-slider-image-image"
-          />
+          <CustomImage source={{ uri: src }} style={{ width: width * 0.9, height: height / 4 }} resizeMode="contain" testID="ad-slider-image-image" />
         ) : (
-          <View
-            testID="ad-slider-image-placeholder"
-            style={[styles.placeholder, { width: width * 0.9, height: height / 4.5 }]}
-          />
+          <View testID="ad-slider-image-placeholder" style={[styles.placeholder, { width: width * 0.9, height: height / 4.5 }]} />
         )}
       </Pressable>
       <RichTextModal

@@ -39,19 +39,14 @@ export function BuyerRewardsCalculator({ loading, testIDKey = '' }: { loading?: 
         {t('buyer-reward-total-Turnover')}
       </Typography>
       <Typography variant="subTitle20Bold" testIDKey={`${testIDKey}-reward-calculator-total-turnover-value`}>
-        {MAKE_PRICE_READABLE(TURNOVER, language)} <Typography variant="caption12Regular">{rupees}</Typography>
+        {MAKE_PRICE_READABLE(TURNOVER, language)}{' '}
+        <Typography variant="caption12Regular">{rupees}</Typography>
       </Typography>
       <View style={styles.ends}>
-        <Typography
-          variant="caption12Regular"
-          testIDKey={`${testIDKey}-reward-calculator-total-turnover-minimum-value`}
-        >
+        <Typography variant="caption12Regular" testIDKey={`${testIDKey}-reward-calculator-total-turnover-minimum-value`}>
           {`1 ${t('lakh')} ${rupees}`}
         </Typography>
-        <Typography
-          variant="caption12Regular"
-          testIDKey={`${testIDKey}-reward-calculator-total-turnover-maximum-value`}
-        >
+        <Typography variant="caption12Regular" testIDKey={`${testIDKey}-reward-calculator-total-turnover-maximum-value`}>
           {`1 ${t('crore')} ${rupees}`}
         </Typography>
       </View>
@@ -67,7 +62,8 @@ export function BuyerRewardsCalculator({ loading, testIDKey = '' }: { loading?: 
         {t('estimated-payout')}
       </Typography>
       <Typography variant="subTitle20Bold" testIDKey={`${testIDKey}-reward-calculator-estimated-payout-value`}>
-        {MAKE_PRICE_READABLE(ESTIMATED_PAYOUT, language)} <Typography variant="caption12Regular">{rupees}</Typography>
+        {MAKE_PRICE_READABLE(ESTIMATED_PAYOUT, language)}{' '}
+        <Typography variant="caption12Regular">{rupees}</Typography>
       </Typography>
     </View>
   );
@@ -82,14 +78,7 @@ export function BuyerRewardsCalculatorContainer({ testIDKey }: { testIDKey?: str
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '92%',
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.grey100,
-  },
+  card: { width: '92%', padding: 16, borderRadius: 12, backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.grey100 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   divider: { height: 1, backgroundColor: COLORS.grey100, marginVertical: 12 },
   gap: { marginTop: 10 },

@@ -52,10 +52,7 @@ function TaskRow({ task, navigation, inModal }: { task: Task; navigation?: FoldN
           </Typography>
           <Typography variant="caption12Regular">
             {'And Win'}
-            <Typography
-              variant="caption12Bold"
-              color={COLORS.primary}
-            >{` ₹${String(task.rewardAmount ?? '')}`}</Typography>
+            <Typography variant="caption12Bold" color={COLORS.primary}>{` ₹${String(task.rewardAmount ?? '')}`}</Typography>
           </Typography>
         </View>
       </View>

@@ -1,13 +1,5 @@
 import { memo, useContext, useRef, useState } from 'react';
-import {
-  Animated,
-  InteractionManager,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, InteractionManager, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { useModalActions, ViewAllCTA } from '../../cart';
@@ -70,11 +62,7 @@ function IconCell({
     setTimeout(() => onAction(icon), ICON_ACTION_DELAY_MS);
   };
   return (
-    <Pressable
-      testID={`${testIDKey}icon-${rowIndex}-${columnIndex}`}
-      style={[asStyle(icon.style), size]}
-      onPress={onPress}
-    >
+    <Pressable testID={`${testIDKey}icon-${rowIndex}-${columnIndex}`} style={[asStyle(icon.style), size]} onPress={onPress}>
       <Animated.View style={{ transform: [{ scale }] }}>
         <CustomImage
           source={{ uri: asText(icon.url) }}
@@ -124,9 +112,7 @@ function IconGroupFold({ navigation, data, testIDKey = '', navigationParams }: I
           cacheUpdateVariables: { brandSKUId: productId },
           brandSKUDataIsPresent: false,
           onNoSellersFound: () =>
-            InteractionManager.runAfterInteractions(() =>
-              customNavigation.navigate(BuyerRoutes.PRODUCT_DETAILS, { id: productId }),
-            ),
+            InteractionManager.runAfterInteractions(() => customNavigation.navigate(BuyerRoutes.PRODUCT_DETAILS, { id: productId })),
         },
         'quantity-modal',
       );
@@ -154,15 +140,9 @@ function IconGroupFold({ navigation, data, testIDKey = '', navigationParams }: I
       setForm({ open: true, id: asText(icon.formId), additionalParams: icon.additionalParams });
     } else if (icon.variant === BannerVariants.brandPageModal) {
       const params = asRecord(icon.onPressParams);
-      openModal(
-        { brandId: params.id, foldType: data?.foldType, dynamicPageId: params.dynamicPageId },
-        'brand-page-modal',
-      );
+      openModal({ brandId: params.id, foldType: data?.foldType, dynamicPageId: params.dynamicPageId }, 'brand-page-modal');
     } else if (onPressPath) {
-      const params = {
-        ...asRecord(icon.onPressParams),
-        foldInfo: { foldType: data?.foldType, foldPosition: data?.position },
-      };
+      const params = { ...asRecord(icon.onPressParams), foldInfo: { foldType: data?.foldType, foldPosition: data?.position } };
       customNavigation.navigate(onPressPath, addSourceToParams(params, navigationParams?.source ?? ''));
     }
     trackEvent(MIXPANEL_EVENT_NAME.ICON_CLICKED, { ...icon }, [EVENT_TYPE.MIX_PANEL]);
@@ -203,10 +183,7 @@ function IconGroupFold({ navigation, data, testIDKey = '', navigationParams }: I
         viewAllCTAStyle={asRecord(config.viewAllCTAStyle)}
         onPress={() => {
           if (!viewAllPath) return;
-          customNavigation.navigate(
-            viewAllPath,
-            addSourceToParams({ ...asRecord(config.viewAllOnPressParams) }, foldSource(navigationParams, navigation)),
-          );
+          customNavigation.navigate(viewAllPath, addSourceToParams({ ...asRecord(config.viewAllOnPressParams) }, foldSource(navigationParams, navigation)));
         }}
       />
       <RichTextModal
@@ -234,12 +211,7 @@ export const IconGroup = memo(IconGroupFold);
 export function IconGroupContainer(props: FoldProps) {
   return (
     <SentryErrorBoundary location="icon-widget" testIDKey="icon-group">
-      <IconGroup
-        navigation={props.navigation}
-        data={props.data}
-        testIDKey={props.testIDKey}
-        navigationParams={props.navigationParams}
-      />
+      <IconGroup navigation={props.navigation} data={props.data} testIDKey={props.testIDKey} navigationParams={props.navigationParams} />
     </SentryErrorBoundary>
   );
 }

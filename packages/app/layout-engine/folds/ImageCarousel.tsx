@@ -17,12 +17,7 @@ export function imageCarouselEntries(cards: unknown): CarouselEntry[] {
   return asList(cards)
     .map(asRecord)
     .filter((card) => asText(card.src))
-    .map((card) => ({
-      id: card.id,
-      imageUrl: card.src as string,
-      onPressPath: card.onPressPath,
-      onPressParams: card.onPressParams,
-    }));
+    .map((card) => ({ id: card.id, imageUrl: card.src as string, onPressPath: card.onPressPath, onPressParams: card.onPressParams }));
 }
 
 export function ImageCarousel({ data, navigation, testIDKey = '' }: ImageCarouselProps) {
@@ -36,8 +31,7 @@ export function ImageCarousel({ data, navigation, testIDKey = '' }: ImageCarouse
         testIDKey={`${testIDKey}-image-carousel`}
         resizeMode="cover"
         onPressItem={({ onPressPath, onPressParams }) => {
-          if (typeof onPressPath === 'string' && onPressPath)
-            navigation?.navigate(onPressPath, { ...asRecord(onPressParams) });
+          if (typeof onPressPath === 'string' && onPressPath) navigation?.navigate(onPressPath, { ...asRecord(onPressParams) });
         }}
       />
     </View>

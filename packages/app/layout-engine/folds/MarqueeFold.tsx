@@ -14,10 +14,7 @@ const LOCATION = 'open-deep-link-onPress-marquee-header';
 
 /** One pass of the ticker: 900 ms for each character of the texts. */
 export function marqueeDuration(content: unknown): number {
-  return (
-    asList(content).reduce<number>((total, text) => total + (typeof text === 'string' ? text.length : 0), 0) *
-    MS_PER_CHARACTER
-  );
+  return asList(content).reduce<number>((total, text) => total + (typeof text === 'string' ? text.length : 0), 0) * MS_PER_CHARACTER;
 }
 
 function tickerSettings(duration: number) {
@@ -40,16 +37,10 @@ export function MarqueeFold({ configObject }: Pick<FoldProps, 'configObject'>) {
   const onPress = () => {
     if (!onPressUrl) return;
     if (!isOpenableLink(onPressUrl)) {
-      handleErrorSilently({
-        error: new Error(`Refused configured link: ${onPressUrl}`),
-        appType: app,
-        location: LOCATION,
-      });
+      handleErrorSilently({ error: new Error(`Refused configured link: ${onPressUrl}`), appType: app, location: LOCATION });
       return;
     }
-    Linking.openURL(onPressUrl).catch((error: unknown) =>
-      handleErrorSilently({ error, appType: app, location: LOCATION }),
-    );
+    Linking.openURL(onPressUrl).catch((error: unknown) => handleErrorSilently({ error, appType: app, location: LOCATION }));
   };
 
   const texts = [0, 1, 2].flatMap((round) =>
@@ -89,6 +80,4 @@ export function MarqueeFoldContainer(props: FoldProps) {
 }
 
 // The ticker measures its box: the line spans the fold's width rather than shrinking to its text.
-const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', justifyContent: 'center', marginRight: fs(8), overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ row: { alignSelf: 'stretch', justifyContent: 'center', marginRight: fs(8), overflow: 'hidden' } });

@@ -55,18 +55,12 @@ function ScalableBannerFold({ navigation, configObject, testID = '', navigationP
     } else if (image.variant === BannerVariants.external && onPressPath) {
       openConfiguredLink(onPressPath, 'scalable-banner', app);
     } else if (onPressPath) {
-      customNavigation.navigate(
-        onPressPath,
-        addSourceToParams({ ...asRecord(image.onPressParams) }, navigationParams?.source ?? ''),
-      );
+      customNavigation.navigate(onPressPath, addSourceToParams({ ...asRecord(image.onPressParams) }, navigationParams?.source ?? ''));
     } else if (image.variant === BannerVariants.dynamicForm) {
       setForm({ open: true, id: asText(image.formId) });
     } else if (image.variant === BannerVariants.brandPageModal) {
       const params = asRecord(image.onPressParams);
-      openModal(
-        { brandId: params.id, foldType: configObject?.foldType, dynamicPageId: params.dynamicPageId },
-        'brand-page-modal',
-      );
+      openModal({ brandId: params.id, foldType: configObject?.foldType, dynamicPageId: params.dynamicPageId }, 'brand-page-modal');
     }
   };
 

@@ -20,16 +20,11 @@ export function TextHeader({ testIDKey = '', data }: Pick<FoldProps, 'testIDKey'
   const fields = asRecord(config);
   const avatar = asRecord(fields.avatar);
   const title = asText(fields.title) ?? (typeof fields.title === 'number' ? String(fields.title) : undefined);
-  const subTitle =
-    asText(fields.subTitle) ?? (typeof fields.subTitle === 'number' ? String(fields.subTitle) : undefined);
+  const subTitle = asText(fields.subTitle) ?? (typeof fields.subTitle === 'number' ? String(fields.subTitle) : undefined);
   return (
     <View style={styles.box}>
       {asText(avatar.src) ? (
-        <Avatar
-          testIDKey={`${testIDKey}-text-header-avatar`}
-          source={{ uri: avatar.src as string }}
-          initials={asText(avatar.title)}
-        />
+        <Avatar testIDKey={`${testIDKey}-text-header-avatar`} source={{ uri: avatar.src as string }} initials={asText(avatar.title)} />
       ) : null}
       {title ? (
         <View style={[styles.row, asStyle(fields.styleTitleContainer)]}>
@@ -44,11 +39,7 @@ export function TextHeader({ testIDKey = '', data }: Pick<FoldProps, 'testIDKey'
       ) : null}
       {subTitle ? (
         <View style={[styles.spread, asStyle(fields.styleSubtitleContainer)]}>
-          <Typography
-            variant={asText(fields.subtitleVariant)}
-            testIDKey={`${testIDKey}-subtitle`}
-            style={[styles.text, asStyle(fields.styleSubtitleText)]}
-          >
+          <Typography variant={asText(fields.subtitleVariant)} testIDKey={`${testIDKey}-subtitle`} style={[styles.text, asStyle(fields.styleSubtitleText)]}>
             {subTitle}
           </Typography>
         </View>

@@ -43,11 +43,7 @@ export function getFirstDateOneMonthAgo(): string {
 }
 
 /** The month's name of a date in a locale, from the platform's locale data. */
-export function getMonthName(
-  date: Date | number | string,
-  locale: string = 'en',
-  month: 'long' | 'short' | 'narrow' | 'numeric' | '2-digit' = 'long',
-): string {
+export function getMonthName(date: Date | number | string, locale: string = 'en', month: 'long' | 'short' | 'narrow' | 'numeric' | '2-digit' = 'long'): string {
   const options: Intl.DateTimeFormatOptions = { month };
   if (locale === 'hi') options.localeMatcher = 'lookup';
   return new Intl.DateTimeFormat(locale, options).format(new Date(date));

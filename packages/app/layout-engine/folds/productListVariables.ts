@@ -50,15 +50,7 @@ export function asId(value: unknown): Id | undefined {
   return undefined;
 }
 
-const SCALAR_PARAMS = [
-  'smartViewType',
-  'buyerTypeId',
-  'brandId',
-  'orderableProductsCase',
-  'sellerId',
-  'purchaseOrderId',
-  'schemeId',
-];
+const SCALAR_PARAMS = ['smartViewType', 'buyerTypeId', 'brandId', 'orderableProductsCase', 'sellerId', 'purchaseOrderId', 'schemeId'];
 const LIST_PARAMS = ['categoryIds', 'brandSKUIds', 'brandIds'];
 
 /**
@@ -82,9 +74,7 @@ export function allowedServerParams(given: unknown): Json {
 type Case = { id: number; variables: Json; params?: Json };
 
 function configured(options: ProductListOptions): ConfiguredProduct[] {
-  return asList(options.brandSKUs).filter(
-    (entry): entry is ConfiguredProduct => asId(asRecord(entry).id) !== undefined,
-  ) as ConfiguredProduct[];
+  return asList(options.brandSKUs).filter((entry): entry is ConfiguredProduct => asId(asRecord(entry).id) !== undefined) as ConfiguredProduct[];
 }
 
 export function isSmartView(options: ProductListOptions): boolean {
@@ -107,11 +97,7 @@ export function buyerCase(options: ProductListOptions): Case {
   }
   if (products.length > 0 && set(categoryId)) {
     const params = { categoryIds: [categoryId], brandSKUIds: ids };
-    return {
-      id: 3,
-      params,
-      variables: { params, categoryId, includeTotalProductsCount: true, includeProductCountForCategory: true },
-    };
+    return { id: 3, params, variables: { params, categoryId, includeTotalProductsCount: true, includeProductCountForCategory: true } };
   }
   if (products.length > 0) {
     const params = { brandSKUIds: ids };
@@ -122,13 +108,7 @@ export function buyerCase(options: ProductListOptions): Case {
     return {
       id: 5,
       params,
-      variables: {
-        params,
-        brandId,
-        categoryId,
-        fetchBrand: options.fetchBrand ?? true,
-        includeTotalProductsCount: options.includeTotalProductsCount ?? false,
-      },
+      variables: { params, brandId, categoryId, fetchBrand: options.fetchBrand ?? true, includeTotalProductsCount: options.includeTotalProductsCount ?? false },
     };
   }
   if (set(brandId) && set(categoryId)) {
@@ -140,12 +120,7 @@ export function buyerCase(options: ProductListOptions): Case {
     return {
       id: 7,
       params,
-      variables: {
-        params,
-        brandId,
-        fetchBrand: options.fetchBrand ?? true,
-        includeTotalProductsCount: options.includeTotalProductsCount ?? false,
-      },
+      variables: { params, brandId, fetchBrand: options.fetchBrand ?? true, includeTotalProductsCount: options.includeTotalProductsCount ?? false },
     };
   }
   if (set(categoryId)) {
@@ -154,11 +129,7 @@ export function buyerCase(options: ProductListOptions): Case {
   }
   if (set(sellerId) && set(purchaseOrderId)) {
     const params = { sellerId, purchaseOrderId };
-    return {
-      id: 9,
-      params,
-      variables: { params, where: { isOrderable: { _eq: true } }, includeTotalProductsCount: true, fetchBrand: false },
-    };
+    return { id: 9, params, variables: { params, where: { isOrderable: { _eq: true } }, includeTotalProductsCount: true, fetchBrand: false } };
   }
   if (set(schemeId)) {
     const params = { schemeId };
@@ -167,9 +138,7 @@ export function buyerCase(options: ProductListOptions): Case {
   return { id: 11, params: {}, variables: { params: {}, where: ACTIVE } };
 }
 
-const categoryLink = (categoryId: unknown) => ({
-  brandSKU_category: { categoryId: { _eq: categoryId }, category: ACTIVE },
-});
+const categoryLink = (categoryId: unknown) => ({ brandSKU_category: { categoryId: { _eq: categoryId }, category: ACTIVE } });
 
 /** The first matching case of the seller and employee hook. */
 export function otherCase(options: ProductListOptions): Case {
@@ -185,25 +154,15 @@ export function otherCase(options: ProductListOptions): Case {
     return {
       id: 2,
       variables: {
-        where: {
-          brandSKU_category: { category: { buyerType_categories: { buyerTypeId: { _eq: buyerTypeId } } } },
-          ...ACTIVE,
-        },
+        where: { brandSKU_category: { category: { buyerType_categories: { buyerTypeId: { _eq: buyerTypeId } } } }, ...ACTIVE },
         includeTotalProductsCount: true,
       },
     };
   }
   if (products.length > 0 && set(categoryId)) {
-    return {
-      id: 3,
-      variables: {
-        where: { id: { _in: ids }, ...categoryLink(categoryId), ...ACTIVE },
-        includeTotalProductsCount: true,
-      },
-    };
+    return { id: 3, variables: { where: { id: { _in: ids }, ...categoryLink(categoryId), ...ACTIVE }, includeTotalProductsCount: true } };
   }
-  if (products.length > 0)
-    return { id: 4, variables: { where: { id: { _in: ids }, ...ACTIVE }, includeTotalProductsCount: true } };
+  if (products.length > 0) return { id: 4, variables: { where: { id: { _in: ids }, ...ACTIVE }, includeTotalProductsCount: true } };
   if (set(brandId) && set(categoryId)) {
     return {
       id: 5,
@@ -226,15 +185,7 @@ export function otherCase(options: ProductListOptions): Case {
       },
     };
   }
-  if (set(categoryId))
-    return {
-      id: 7,
-      variables: {
-        where: { ...categoryLink(categoryId), ...ACTIVE },
-        categoryId,
-        includeProductCountForCategory: true,
-      },
-    };
+  if (set(categoryId)) return { id: 7, variables: { where: { ...categoryLink(categoryId), ...ACTIVE }, categoryId, includeProductCountForCategory: true } };
   return { id: 8, variables: { where: ACTIVE, includeTotalProductsCount: true } };
 }
 
@@ -252,8 +203,7 @@ export function firstPageVariables(options: ProductListOptions, buyer: boolean):
   if (isSmartView(options)) out.smartViewTypeId = options.smartViewTypeId;
   if (buyer) {
     if (usesDefaultOrder(options)) out.order_by = DEFAULT_ORDER;
-    if (options.whereForSellerBrandSKUs && typeof options.whereForSellerBrandSKUs === 'object')
-      out.whereForSellerBrandSKUs = options.whereForSellerBrandSKUs;
+    if (options.whereForSellerBrandSKUs && typeof options.whereForSellerBrandSKUs === 'object') out.whereForSellerBrandSKUs = options.whereForSellerBrandSKUs;
     if (options.whereForPurchaseOrderItems && typeof options.whereForPurchaseOrderItems === 'object') {
       out.whereForPurchaseOrderItems = options.whereForPurchaseOrderItems;
     }
@@ -267,11 +217,7 @@ export function textCondition(text: string): Json | undefined {
   // Typed text matches literally: its own "%", "_" and "\\" are no wildcards.
   const pattern = `%${escapeLikePattern(text)}%`;
   return {
-    _or: [
-      { brand: { label: { _ilike: pattern }, ...ACTIVE } },
-      { label: { _ilike: pattern } },
-      { gtin: { _ilike: pattern } },
-    ],
+    _or: [{ brand: { label: { _ilike: pattern }, ...ACTIVE } }, { label: { _ilike: pattern } }, { gtin: { _ilike: pattern } }],
   };
 }
 

@@ -76,8 +76,7 @@ export function totalCountOf(answer: unknown, options: ProductListOptions, buyer
   const records = (name: string) => (first(data[name])?.brandSKUCount as number | undefined) ?? 0;
   if (smart) return listCount;
   if (configured > 0) return configured;
-  if (buyer && set(brandId) && set(categoryId) && options.orderableProductsCase === PRIORITISE_CATEGORIES)
-    return listCount;
+  if (buyer && set(brandId) && set(categoryId) && options.orderableProductsCase === PRIORITISE_CATEGORIES) return listCount;
   if (set(brandId) && set(categoryId)) return records('brands_brand_category');
   if (set(brandId) && !(options.includeTotalProductsCount ?? false)) return records('brands_brand');
   if (set(categoryId)) return records('categories_category');
@@ -99,10 +98,7 @@ export function enrichProducts(answer: unknown, options: ProductListOptions, buy
   }
   if (!buyer) return products;
   return products.map((product) => {
-    const { rateForBuyer, isD2RBrandSeller } = getSellerRateInfo(
-      product.getSellers as Parameters<typeof getSellerRateInfo>[0],
-      true,
-    );
+    const { rateForBuyer, isD2RBrandSeller } = getSellerRateInfo(product.getSellers as Parameters<typeof getSellerRateInfo>[0], true);
     return { ...product, rateForBuyer, isD2RBrandSeller };
   });
 }
@@ -219,9 +215,7 @@ export function useProductData(options: UseProductDataOptions) {
   const onSearch = useCallback(
     (text: string) => {
       if (busy) return;
-      const next = buyer
-        ? buyerSearchVariables(firstVariables, text, filterOf(), listOptions)
-        : otherSearchVariables(firstVariables, text);
+      const next = buyer ? buyerSearchVariables(firstVariables, text, filterOf(), listOptions) : otherSearchVariables(firstVariables, text);
       if (buyer) searchText.current = text;
       setSearched({ key: firstKey, variables: next });
     },
@@ -231,12 +225,7 @@ export function useProductData(options: UseProductDataOptions) {
 
   const handleApplyFilter = useCallback(
     ({ categoryIds, brandIds, sortType }: Filter) => {
-      const next = buyerSearchVariables(
-        firstVariables,
-        searchText.current,
-        filterOf({ categoryIds, brandIds, sortType }),
-        listOptions,
-      );
+      const next = buyerSearchVariables(firstVariables, searchText.current, filterOf({ categoryIds, brandIds, sortType }), listOptions);
       setSearched({ key: firstKey, variables: next });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

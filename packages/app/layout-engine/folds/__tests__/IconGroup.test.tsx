@@ -7,10 +7,7 @@ import { ModalActionsContext } from '../../../cart';
 import { ICON_ACTION_DELAY_MS, IconGroup, iconSize, showsViewAll } from '../IconGroup';
 
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('../../../shell/errors', () => ({
-  ...jest.requireActual('../../../shell/errors'),
-  handleErrorSilently: jest.fn(),
-}));
+jest.mock('../../../shell/errors', () => ({ ...jest.requireActual('../../../shell/errors'), handleErrorSilently: jest.fn() }));
 
 const { handleErrorSilently } = jest.requireMock('../../../shell/errors') as { handleErrorSilently: jest.Mock };
 
@@ -18,14 +15,7 @@ function renderIcons(columns: Record<string, unknown>[]) {
   const trackEvent = jest.fn();
   const openModal = jest.fn();
   const navigation = { navigate: jest.fn(), push: jest.fn(), getState: () => ({ routes: [{ name: 'home' }] }) };
-  const item = {
-    id: 'r1',
-    foldId: 'f1',
-    foldType: 'iconGroup',
-    position: 3,
-    priority: 1,
-    data: { rows: [{ columns }] },
-  };
+  const item = { id: 'r1', foldId: 'f1', foldType: 'iconGroup', position: 3, priority: 1, data: { rows: [{ columns }] } };
   render(
     <AnalyticsContext.Provider value={{ trackEvent } as never}>
       <ModalActionsContext.Provider value={{ openModal, closeModal: jest.fn(), onModalClose: jest.fn() }}>
@@ -53,21 +43,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it("a buyer's product icon opens the quantity sheet after 100 ms and sends no icon event", async () => {
-  const { trackEvent, openModal } = renderIcons([
-    { url: 'p.png', entityType: 'product', productId: 'sku-1', onPressPath: 'brand-details' },
-  ]);
+it('a buyer\'s product icon opens the quantity sheet after 100 ms and sends no icon event', async () => {
+  const { trackEvent, openModal } = renderIcons([{ url: 'p.png', entityType: 'product', productId: 'sku-1', onPressPath: 'brand-details' }]);
   fireEvent.press(screen.getByTestId('homeicon-0-0'));
   expect(openModal).not.toHaveBeenCalled();
   await act(async () => {
     jest.advanceTimersByTime(ICON_ACTION_DELAY_MS);
   });
   expect(openModal).toHaveBeenCalledWith(
-    expect.objectContaining({
-      productId: 'sku-1',
-      brandSKUDataIsPresent: false,
-      foldInfo: { foldType: 'iconGroup', position: 3 },
-    }),
+    expect.objectContaining({ productId: 'sku-1', brandSKUDataIsPresent: false, foldInfo: { foldType: 'iconGroup', position: 3 } }),
     'quantity-modal',
   );
   expect(trackEvent).not.toHaveBeenCalled();
@@ -82,9 +66,7 @@ it.each([
   await tap('homeicon-0-0');
   expect((Linking.openURL as jest.Mock).mock.calls).toEqual(opens ? [[address]] : []);
   expect(handleErrorSilently).toHaveBeenCalledTimes(opens ? 0 : 1);
-  expect(trackEvent).toHaveBeenCalledWith('iconClicked', { url: 'e.png', variant: 'external', onPressPath: address }, [
-    'mixpanel',
-  ]);
+  expect(trackEvent).toHaveBeenCalledWith('iconClicked', { url: 'e.png', variant: 'external', onPressPath: address }, ['mixpanel']);
 });
 
 it('a route icon navigates with its parameters, the fold info and the screen source; dynamic pages are pushed', async () => {

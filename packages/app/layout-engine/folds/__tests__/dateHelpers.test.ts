@@ -60,8 +60,6 @@ describe.each(ZONES)('in %s', (zone) => {
 it('names months from the platform locale data', () => {
   const march = new Date(2024, 2, 10);
   expect(getMonthName(march)).toBe('March');
-  expect(getMonthName(march, 'hi')).toBe(
-    new Intl.DateTimeFormat('hi', { month: 'long', localeMatcher: 'lookup' }).format(march),
-  );
+  expect(getMonthName(march, 'hi')).toBe(new Intl.DateTimeFormat('hi', { month: 'long', localeMatcher: 'lookup' }).format(march));
   expect(getMonthName(march.getTime(), 'en', 'short')).toBe('Mar');
 });

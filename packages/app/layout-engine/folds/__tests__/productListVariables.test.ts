@@ -11,14 +11,8 @@ import {
 } from '../productListVariables';
 
 it.each([
-  [
-    { a: '12', b: 'x', c: 3 },
-    { a: 12, b: 'x', c: 3 },
-  ],
-  [
-    { t: 'true', l: '[1,2]', o: '{"k":1}', n: null },
-    { t: true, l: [1, 2], o: { k: 1 }, n: null },
-  ],
+  [{ a: '12', b: 'x', c: 3 }, { a: 12, b: 'x', c: 3 }],
+  [{ t: 'true', l: '[1,2]', o: '{"k":1}', n: null }, { t: true, l: [1, 2], o: { k: 1 }, n: null }],
   [null, {}],
   ['text', {}],
 ])('parseObjectStringValues(%p)', (given, expected) => {
@@ -36,26 +30,11 @@ it.each([
 });
 
 it.each([
-  [
-    'smart view',
-    { smartViewTypeId: 'sv1', smartViewParams: { brandId: 'b9', limit: '5', where: '{}' } },
-    1,
-    { smartViewType: 'sv1', brandId: 'b9' },
-  ],
+  ['smart view', { smartViewTypeId: 'sv1', smartViewParams: { brandId: 'b9', limit: '5', where: '{}' } }, 1, { smartViewType: 'sv1', brandId: 'b9' }],
   ['buyer type', { buyerTypeId: 'bt1' }, 2, { buyerTypeId: 'bt1' }],
-  [
-    'products and category',
-    { brandSKUs: [{ id: 'p1' }, { id: 'p2' }], categoryId: 'c1' },
-    3,
-    { categoryIds: ['c1'], brandSKUIds: ['p1', 'p2'] },
-  ],
+  ['products and category', { brandSKUs: [{ id: 'p1' }, { id: 'p2' }], categoryId: 'c1' }, 3, { categoryIds: ['c1'], brandSKUIds: ['p1', 'p2'] }],
   ['products', { brandSKUs: [{ id: 'p1' }], buyerTypeId: 'bt1' }, 4, { brandSKUIds: ['p1'] }],
-  [
-    'brand, category, prioritised',
-    { brandId: 'b', categoryId: 'c', orderableProductsCase: 'prioritise-given-categories-results' },
-    5,
-    { brandId: 'b', categoryIds: ['c'], orderableProductsCase: 'prioritise-given-categories-results' },
-  ],
+  ['brand, category, prioritised', { brandId: 'b', categoryId: 'c', orderableProductsCase: 'prioritise-given-categories-results' }, 5, { brandId: 'b', categoryIds: ['c'], orderableProductsCase: 'prioritise-given-categories-results' }],
   ['brand and category', { brandId: 'b', categoryId: 'c' }, 6, { brandId: 'b', categoryIds: ['c'] }],
   ['brand', { brandId: 'b' }, 7, { brandId: 'b' }],
   ['category', { categoryId: 'c' }, 8, { categoryIds: ['c'] }],
@@ -80,25 +59,13 @@ it('a list with no selector asks for active products with an empty params object
 
 it('a smart view asks without the default order', () => {
   expect(firstPageVariables({ smartViewTypeId: 'sv1' }, true)).not.toHaveProperty('order_by');
-  expect(
-    firstPageVariables(
-      { brandId: 'b', categoryId: 'c', orderableProductsCase: 'prioritise-given-categories-results' },
-      true,
-    ),
-  ).not.toHaveProperty('order_by');
+  expect(firstPageVariables({ brandId: 'b', categoryId: 'c', orderableProductsCase: 'prioritise-given-categories-results' }, true)).not.toHaveProperty(
+    'order_by',
+  );
 });
 
 it('keeps only the server parameters it knows, with their types', () => {
-  expect(
-    allowedServerParams({
-      brandId: 'b1',
-      categoryIds: '["c1","c2"]',
-      brandIds: '[{"x":1}]',
-      _or: '[]',
-      limit: '100',
-      schemeId: '{}',
-    }),
-  ).toEqual({
+  expect(allowedServerParams({ brandId: 'b1', categoryIds: '["c1","c2"]', brandIds: '[{"x":1}]', _or: '[]', limit: '100', schemeId: '{}' })).toEqual({
     brandId: 'b1',
     categoryIds: ['c1', 'c2'],
   });
@@ -107,23 +74,14 @@ it('keeps only the server parameters it knows, with their types', () => {
 it('keeps the search text and the filters on every later page', () => {
   const options = {};
   const first = firstPageVariables(options, true);
-  const searched = buyerSearchVariables(
-    first,
-    'tea',
-    { categoryIds: ['c1'], brandIds: ['b2'], sortType: 'MRP high to low' },
-    options,
-  );
+  const searched = buyerSearchVariables(first, 'tea', { categoryIds: ['c1'], brandIds: ['b2'], sortType: 'MRP high to low' }, options);
   const next = nextPageVariables(searched, 10, options);
   expect(next.offset).toBe(10);
   expect(next.where).toEqual(searched.where);
   expect(JSON.stringify(next.where)).toContain('%tea%');
   expect(next.params).toEqual({ categoryIds: ['c1'], brandIds: ['b2'] });
   expect(next.order_by).toEqual([{ consumerSellingPrice: 'desc' }]);
-  expect(next).toMatchObject({
-    includeTotalProductsCount: false,
-    includeProductCountForCategory: false,
-    includeProductCountForBuyerType: false,
-  });
+  expect(next).toMatchObject({ includeTotalProductsCount: false, includeProductCountForCategory: false, includeProductCountForBuyerType: false });
 });
 
 it('a search with an empty text drops the text condition and keeps filter and sort', () => {

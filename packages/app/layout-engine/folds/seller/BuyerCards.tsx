@@ -52,9 +52,7 @@ export function BuyerCard({ refreshing, navigation }: SellerFoldProps) {
   const { t } = useTranslation('sellerHome');
   const { hapticsFeedback } = useContext(UXContext);
   const { sellerId, isTest } = useSellerIdentity();
-  const { data, loading, error, refetch } = useQuery(sellerQueries.GET_BUYERS_COUNT_FOR_SELLER, {
-    variables: { isTest },
-  });
+  const { data, loading, error, refetch } = useQuery(sellerQueries.GET_BUYERS_COUNT_FOR_SELLER, { variables: { isTest } });
   useRefetchOnRefresh(refreshing, refetch);
   useReportedError(error, sellerId);
 
@@ -126,10 +124,7 @@ export function BuyerCountCard({ navigation }: SellerFoldProps) {
             variant="subTitle18Regular"
             color={COLORS.primary}
             testIDKey="buyer-count-card-link"
-            textProps={{
-              onPress: () => navigation?.navigate(SellerRoutes.REMINDERS_SCREEN),
-              suppressHighlighting: true,
-            }}
+            textProps={{ onPress: () => navigation?.navigate(SellerRoutes.REMINDERS_SCREEN), suppressHighlighting: true }}
           >
             {t('marquee-text-2')}
           </Typography>

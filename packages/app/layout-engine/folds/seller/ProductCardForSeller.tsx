@@ -27,8 +27,7 @@ export function ProductCardForSeller(props: Props) {
   const { app } = useContext(AppContext);
   const seller = useContext(SellerUserContext);
   const employee = useContext(EmployeeUserContext);
-  const userDetails = (app === 'seller' ? seller.userDetails : employee.userDetails) as
-    Record<string, unknown> | undefined;
+  const userDetails = (app === 'seller' ? seller.userDetails : employee.userDetails) as Record<string, unknown> | undefined;
   const toast = useContext(UXContext).useToast();
   const { openModal } = useContext(ModalContext);
   const { trackEvent } = useContext(SellerAnalyticsContext);
@@ -42,19 +41,13 @@ export function ProductCardForSeller(props: Props) {
       try {
         const { data } = await insert({
           variables: { objects: [{ brandSKUId, addedFrom: foldType }], isReturning: false },
-          optimisticResponse: {
-            insert_users_seller_brandSKU: { __typename: 'users_seller_brandSKU_mutation_response', affected_rows: 1 },
-          },
+          optimisticResponse: { insert_users_seller_brandSKU: { __typename: 'users_seller_brandSKU_mutation_response', affected_rows: 1 } },
           refetchQueries: brandId
             ? [
                 {
                   query: sellerQueries.GET_ACTIVE_BRANDSKU_FOR_MY_CATALOGUE,
                   variables: {
-                    where: {
-                      brandId: { _eq: String(brandId) },
-                      isActive: { _eq: true },
-                      brandSKU: { isActive: { _eq: true } },
-                    },
+                    where: { brandId: { _eq: String(brandId) }, isActive: { _eq: true }, brandSKU: { isActive: { _eq: true } } },
                   },
                 },
               ]
@@ -86,12 +79,7 @@ export function ProductCardForSeller(props: Props) {
       const position = (foldInfo as { position?: unknown } | undefined)?.position;
       const type = (foldInfo as { foldType?: unknown } | undefined)?.foldType;
       openModal(
-        {
-          productId: id,
-          title: 'Product Details',
-          brandId,
-          source: { screenName, foldInfo: { foldType: type, foldPosition: position } },
-        },
+        { productId: id, title: 'Product Details', brandId, source: { screenName, foldInfo: { foldType: type, foldPosition: position } } },
         'product-details-modal',
       );
     },

@@ -166,11 +166,7 @@ export function PurchaseOrderCardContainer({ refreshing, navigation, data: item 
       isManualPOCreationRestricted: restricted,
     });
     if (outcome === 'executive-refused') {
-      Toast.show({
-        type: 'error',
-        position: 'top',
-        text1: t('layoutConfig:seller-restricted.SE-restricted-from-creating-PO'),
-      });
+      Toast.show({ type: 'error', position: 'top', text1: t('layoutConfig:seller-restricted.SE-restricted-from-creating-PO') });
     } else if (outcome === 'seller-refused') {
       Toast.show({ type: 'error', position: 'top', text1: t('layoutConfig:seller-restricted.toast-message') });
     } else if (masterSignInMode) {

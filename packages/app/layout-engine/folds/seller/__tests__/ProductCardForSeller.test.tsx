@@ -20,16 +20,13 @@ jest.mock('../../../../cart', () => ({
   },
   ModalContext: jest.requireActual('react').createContext({ openModal: () => undefined }),
 }));
-jest.mock('../../../../analytics/destinations', () =>
-  jest.requireActual('../../../../analytics/destinations/recording'),
-);
+jest.mock('../../../../analytics/destinations', () => jest.requireActual('../../../../analytics/destinations/recording'));
 jest.mock('../../../../shell/platform/crashReporter', () =>
   jest.requireActual('../../../__tests__/fixtures/reporterDouble').reporterDouble(),
 );
 
 type Mock = MockLink.MockedResponse;
-const last = () =>
-  mockCardProps[mockCardProps.length - 1] as Record<string, (...args: unknown[]) => unknown> & Record<string, unknown>;
+const last = () => mockCardProps[mockCardProps.length - 1] as Record<string, (...args: unknown[]) => unknown> & Record<string, unknown>;
 
 function setUp({ mocks, props = {} }: { mocks: Mock[]; props?: Record<string, unknown> }) {
   const show = jest.fn();
@@ -60,11 +57,7 @@ const insertAnswer = (addedFrom: unknown, rows: number): Mock => ({
     query: sellerMutations.ADD_PRODUCT_TO_CATALOGUE,
     variables: { objects: [{ brandSKUId: 'sku-1', addedFrom }], isReturning: false },
   },
-  result: {
-    data: {
-      insert_users_seller_brandSKU: { __typename: 'users_seller_brandSKU_mutation_response', affected_rows: rows },
-    },
-  },
+  result: { data: { insert_users_seller_brandSKU: { __typename: 'users_seller_brandSKU_mutation_response', affected_rows: rows } } },
 });
 const refetchAnswer: Mock = {
   request: {
@@ -113,9 +106,7 @@ it('adds without a brand or fold: no addedFrom, nothing refetched', async () => 
 
 it('reports a failed insert and claims no success', async () => {
   const { show, trackEvent } = setUp({
-    mocks: [
-      { request: { query: sellerMutations.ADD_PRODUCT_TO_CATALOGUE, variables: () => true }, error: new Error('down') },
-    ],
+    mocks: [{ request: { query: sellerMutations.ADD_PRODUCT_TO_CATALOGUE, variables: () => true }, error: new Error('down') }],
   });
   await act(async () => {
     last().onPressAdd('sku-1', 'Tea 250g');

@@ -15,9 +15,7 @@ import { PurchaseOrderCardContainer, poHandlerOutcome } from '../PurchaseOrderCa
 import { SellerDetail } from '../SellerDetail';
 import { GET_SELLER_TODAY_SALES_STATS, GET_SELLER_TOTAL_SALES_STATS } from '../sellerHomeSubscriptions';
 
-jest.mock('../../../../analytics/destinations', () =>
-  jest.requireActual('../../../../analytics/destinations/recording'),
-);
+jest.mock('../../../../analytics/destinations', () => jest.requireActual('../../../../analytics/destinations/recording'));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../../__tests__/fixtures/listDouble').flashListDouble());
 jest.mock('../../../../shell/platform/crashReporter', () =>
   jest.requireActual('../../../__tests__/fixtures/reporterDouble').reporterDouble(),
@@ -35,15 +33,7 @@ function seller(details: Record<string, unknown> = {}, extra: Record<string, unk
   } as unknown as SellerUserContextValue;
 }
 
-function Wrap({
-  mocks,
-  user = seller(),
-  children,
-}: {
-  mocks: Mock[];
-  user?: SellerUserContextValue;
-  children: ReactNode;
-}) {
+function Wrap({ mocks, user = seller(), children }: { mocks: Mock[]; user?: SellerUserContextValue; children: ReactNode }) {
   return (
     <MockedProvider mocks={mocks}>
       <SellerUserContext.Provider value={user}>{children}</SellerUserContext.Provider>
@@ -61,10 +51,7 @@ const failure = (query: Mock['request']['query']): Mock => ({
 });
 
 const sales = (field: string, sumKey: string, countKey: string, amount: unknown, count: unknown) => ({
-  purchaseOrder_purchaseOrder_aggregate: {
-    __typename: 'x',
-    aggregate: { __typename: 'y', [sumKey]: { __typename: 'z', amount }, [countKey]: count },
-  },
+  purchaseOrder_purchaseOrder_aggregate: { __typename: 'x', aggregate: { __typename: 'y', [sumKey]: { __typename: 'z', amount }, [countKey]: count } },
   [field]: undefined,
 });
 
@@ -80,14 +67,10 @@ describe('SellerDetail', () => {
       <Wrap
         mocks={[
           answer(GET_SELLER_TOTAL_SALES_STATS, sales('', 'totalSales', 'totalOrders', 1250.5, 12)),
-          answer(
-            GET_SELLER_TODAY_SALES_STATS,
-            sales('', 'todaySales', 'todayOrders', null, 0),
-            (variables: Record<string, unknown>) => {
-              todaysDate = variables.todaysDate;
-              return variables.id === 's1';
-            },
-          ),
+          answer(GET_SELLER_TODAY_SALES_STATS, sales('', 'todaySales', 'todayOrders', null, 0), (variables: Record<string, unknown>) => {
+            todaysDate = variables.todaysDate;
+            return variables.id === 's1';
+          }),
         ]}
       >
         <SellerDetail />
@@ -145,16 +128,8 @@ describe('BuyerCard', () => {
 
 describe('BuyerCountCard', () => {
   it.each([
-    [
-      'zero buyers',
-      answer(sellerQueries.GET_ASSISTANCE_REQUIRING_BUYERS_COUNT, {
-        purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: 0 } },
-      }),
-    ],
-    [
-      'a malformed answer',
-      answer(sellerQueries.GET_ASSISTANCE_REQUIRING_BUYERS_COUNT, { purchaseOrder_purchaseOrder_aggregate: 'x' }),
-    ],
+    ['zero buyers', answer(sellerQueries.GET_ASSISTANCE_REQUIRING_BUYERS_COUNT, { purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: 0 } } })],
+    ['a malformed answer', answer(sellerQueries.GET_ASSISTANCE_REQUIRING_BUYERS_COUNT, { purchaseOrder_purchaseOrder_aggregate: 'x' })],
     ['a failure', failure(sellerQueries.GET_ASSISTANCE_REQUIRING_BUYERS_COUNT)],
   ])('shows nothing for %s', async (_case, mock) => {
     render(
@@ -170,11 +145,7 @@ describe('BuyerCountCard', () => {
     const navigation = { navigate: jest.fn() };
     render(
       <Wrap
-        mocks={[
-          answer(sellerQueries.GET_ASSISTANCE_REQUIRING_BUYERS_COUNT, {
-            purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: 4 } },
-          }),
-        ]}
+        mocks={[answer(sellerQueries.GET_ASSISTANCE_REQUIRING_BUYERS_COUNT, { purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: 4 } } })]}
       >
         <BuyerCountCard navigation={navigation} />
       </Wrap>,
@@ -238,15 +209,9 @@ describe('PurchaseOrderCardContainer', () => {
   });
 
   it.each([
-    [
-      { masterSignInMode: true, isAllowedToCreatePurchaseOrder: false, isManualPOCreationRestricted: true },
-      'executive-refused',
-    ],
+    [{ masterSignInMode: true, isAllowedToCreatePurchaseOrder: false, isManualPOCreationRestricted: true }, 'executive-refused'],
     [{ masterSignInMode: true, isAllowedToCreatePurchaseOrder: true, isManualPOCreationRestricted: true }, 'create'],
-    [
-      { masterSignInMode: false, isAllowedToCreatePurchaseOrder: false, isManualPOCreationRestricted: true },
-      'seller-refused',
-    ],
+    [{ masterSignInMode: false, isAllowedToCreatePurchaseOrder: false, isManualPOCreationRestricted: true }, 'seller-refused'],
     [{ masterSignInMode: false, isAllowedToCreatePurchaseOrder: false, isManualPOCreationRestricted: false }, 'create'],
   ])('"Create PO" for %p: %s', (input, outcome) => {
     expect(poHandlerOutcome(input)).toBe(outcome);
@@ -266,21 +231,13 @@ describe('PurchaseOrderCardContainer', () => {
       null,
       { selectedBuyer: '' },
     ],
-    [
-      'an unrestricted seller',
-      seller(),
-      null,
-      { selectedBuyer: '', foldInfo: { foldType: 'purchaseOrderCards', foldPosition: 2 } },
-    ],
+    ['an unrestricted seller', seller(), null, { selectedBuyer: '', foldInfo: { foldType: 'purchaseOrderCards', foldPosition: 2 } }],
   ])('"Create PO" pressed by %s', async (_case, user, toastKey, params) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const navigation = { navigate: jest.fn() };
     render(
       <Wrap user={user} mocks={[answer(sellerQueries.GET_PURCHASE_ORDERS_FOR_SELLER, poAnswer)]}>
-        <PurchaseOrderCardContainer
-          navigation={navigation}
-          data={{ foldType: 'purchaseOrderCards', position: 2 } as never}
-        />
+        <PurchaseOrderCardContainer navigation={navigation} data={{ foldType: 'purchaseOrderCards', position: 2 } as never} />
       </Wrap>,
     );
     await screen.findByText('Pending PO (7)');

@@ -61,10 +61,7 @@ describe('buildPurchaseOrderSummary', () => {
   it.each([
     ['no answer', undefined],
     ['an answer that is not an object', 'oops'],
-    [
-      'statuses of the wrong shape',
-      { pendingPurchaseOrders: 'x', pendingPurchaseOrdersAggregate: [], deliveredPurchaseOrders: { nodes: 3 } },
-    ],
+    ['statuses of the wrong shape', { pendingPurchaseOrders: 'x', pendingPurchaseOrdersAggregate: [], deliveredPurchaseOrders: { nodes: 3 } }],
   ])('%s gives three empty cards counting 0', (_case, data) => {
     expect(buildPurchaseOrderSummary(data)).toEqual([
       { data: [], count: 0 },
@@ -75,9 +72,7 @@ describe('buildPurchaseOrderSummary', () => {
 
   it('drops rows without an id and fills missing fields', () => {
     const [pending] = buildPurchaseOrderSummary({
-      pendingPurchaseOrders: {
-        nodes: [null, 'row', order(''), { id: 9 }, order('p1', undefined, { buyer: null, amount: {} })],
-      },
+      pendingPurchaseOrders: { nodes: [null, 'row', order(''), { id: 9 }, order('p1', undefined, { buyer: null, amount: {} })] },
     });
     expect(pending.data).toEqual([
       { id: '9', poNumber: '', created_at: '', amount: '0', buyer: { id: '', businessName: null, picture: null } },
