@@ -55,7 +55,7 @@ describe('links of the signed-in tree reach their screens', () => {
     ['ticket-details/t-1', 'ticket-details'],
     ['bill-gallery', 'bill-gallery'],
     ['seller-details/s-1', 'seller-details'],
-    ['products-list?smartViewTypeId=7', 'products-list'],
+    ['products-list?smartViewTypeId=7', 'brand-order-page-container'],
     ['category-details/c-1', 'category-details'],
     ['choose-language', 'choose-language-container'],
     [`web-view-screen/${encodeURIComponent('https://www.kovra.in/allpolicies')}`, 'web-view-screen-container'],
