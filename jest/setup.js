@@ -32,3 +32,6 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(args[0]))) return;
   warn(...args);
 };
+// Icon fonts count as loaded, so icons draw at once instead of updating after
+// the test has finished (files that test font loading mock expo-font themselves).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -4,3 +4,4 @@ export { ProfileSectionDynamicDetails } from './ProfileSectionDynamicDetails';
 export * from './form-utils';
 export { SentryErrorBoundary, getPreviousScreenName } from './error-boundary';
 export type { SentryErrorBoundaryProps } from './error-boundary';
+export * from './special-fields';
