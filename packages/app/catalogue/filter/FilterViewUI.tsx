@@ -351,10 +351,22 @@ export function FilterViewUI({
       {isKeyboardOpen ? null : (
         <View style={styles.buttons} testID={`${testID}all-filters-button-container`}>
           <View style={styles.flex} testID={`${testID}all-filters-reset-button`}>
-            <Button variant="outline" label={t('reset-filters')} onPress={onPressResetFilters} />
+            <Button
+              variant="outline"
+              size="small"
+              style={styles.button}
+              label={t('reset-filters')}
+              onPress={onPressResetFilters}
+            />
           </View>
           <View style={styles.flex} testID={`${testID}all-filters-apply-button`}>
-            <Button variant="primary" label={t('apply-filters')} onPress={onPressApply} />
+            <Button
+              variant="primary"
+              size="small"
+              style={styles.button}
+              label={t('apply-filters')}
+              onPress={onPressApply}
+            />
           </View>
         </View>
       )}
@@ -386,6 +398,7 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: COLORS.primary },
   radioDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: COLORS.primary },
+  button: { width: '100%', alignSelf: 'stretch' },
   buttons: {
     flexDirection: 'row',
     gap: fs(12),

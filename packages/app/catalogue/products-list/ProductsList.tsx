@@ -299,6 +299,8 @@ export function ProductsList({
           listProps={{
             ListHeaderComponent: listHeader,
             onEndReachedThreshold: 1,
+            // A new search, sort or filter is a new list: it starts at its top, not at the old first row.
+            maintainVisibleContentPosition: { disabled: true },
             scrollEventThrottle: 16,
             ListEmptyComponent: busy ? null : (
               <Empty

@@ -1,0 +1,2 @@
+export { CategoryCard, lineCountOf } from './CategoryCard';
+export type { CategoryCardProps, CategoryTapPayload } from './CategoryCard';
