@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, type RefObject } from 'react';
 import {
   Pressable,
@@ -28,13 +28,14 @@ import {
 import { SellerTag } from '../seller-tag/SellerTag';
 import { isRequestVisitOn, useRequestVisit } from './useRequestVisit';
 
+// Ids and targets come from server rows and layout items: carried as they were given.
 export type BrandTapPayload = {
-  brandId?: string;
-  onPressPath?: string;
-  onPressParams?: Record<string, unknown>;
-  variant?: string;
-  brand: {
-    id?: string;
+  brandId?: unknown;
+  onPressPath?: unknown;
+  onPressParams?: unknown;
+  variant?: unknown;
+  brand?: {
+    id?: unknown;
     label?: string;
     logo?: string;
     companyLabel?: string;
@@ -53,26 +54,26 @@ export type BrandCardProps = {
   labelSkeletonStyle?: StyleProp<ViewStyle>;
   companyNameStyle?: StyleProp<TextStyle>;
   brandNameStyle?: StyleProp<TextStyle>;
-  image?: string | null;
+  image?: unknown;
   resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
   label?: string | null;
   companyName?: string | null;
-  brandId?: string;
-  onPressPath?: string;
-  onPressParams?: Record<string, unknown>;
-  variantForModal?: string;
+  brandId?: unknown;
+  onPressPath?: unknown;
+  onPressParams?: unknown;
+  variantForModal?: unknown;
   onPressBrand?: (payload: BrandTapPayload) => void;
   isSelected?: boolean;
   isSelectedBrand?: boolean;
   variant?: 'default' | 'radio' | 'checkbox' | (string & {});
   hideCompanyLabel?: boolean;
   showAnimation?: boolean;
-  foldInfo?: { foldType?: string } | null;
+  foldInfo?: unknown;
   isBrandVerified?: boolean | null;
   requestVisitEnabled?: boolean | null;
-  visitScheduleFormId?: string | null;
+  visitScheduleFormId?: unknown;
   brandSelectorRef?: RefObject<{ dismiss?: () => void } | null>;
-  sellerTypeLabel?: string | null;
+  sellerTypeLabel?: unknown;
   // Accepted from callers without effect.
   source?: unknown;
   sourceProperties?: unknown;
@@ -81,6 +82,12 @@ export type BrandCardProps = {
 };
 
 const noop = () => undefined;
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+export const foldInfoOf = (value: unknown): { foldType?: string } | undefined =>
+  value && typeof value === 'object' && typeof (value as { foldType?: unknown }).foldType === 'string'
+    ? (value as { foldType: string })
+    : undefined;
 const RUBBER_BAND = {
   animation: 'rubberBand',
   duration: 1000,
@@ -107,11 +114,11 @@ export const BrandCard = memo(function BrandCard({
   labelSkeletonStyle,
   companyNameStyle,
   brandNameStyle,
-  image,
+  image: givenImage,
   resizeMode = 'contain',
   label,
   companyName = '',
-  brandId,
+  brandId: givenBrandId,
   onPressPath,
   onPressParams,
   variantForModal,
@@ -121,17 +128,23 @@ export const BrandCard = memo(function BrandCard({
   variant = 'default',
   hideCompanyLabel = false,
   showAnimation,
-  foldInfo,
+  foldInfo: givenFoldInfo,
   isBrandVerified = false,
   requestVisitEnabled = false,
-  visitScheduleFormId,
+  visitScheduleFormId: givenFormId,
   brandSelectorRef,
-  sellerTypeLabel,
+  sellerTypeLabel: givenSellerTypeLabel,
 }: BrandCardProps) {
+  const brandId = textOf(givenBrandId);
+  const image = textOf(givenImage);
+  const visitScheduleFormId = textOf(givenFormId);
+  const sellerTypeLabel = textOf(givenSellerTypeLabel);
+  const foldInfo = foldInfoOf(givenFoldInfo);
   const { app } = useContext(AppContext);
   const { t } = useTranslation('common');
   const { width } = useWindowDimensions();
-  const navigation = useNavigation();
+  // Outside a navigator (a sheet's picker, a test) the form gets no navigation.
+  const navigation = useContext(NavigationContext);
   const visit = useRequestVisit({ brandId, visitScheduleFormId, foldInfo, brandSelectorRef });
   const tileWidth = width / 2 - fs(18);
   const logo = (
@@ -220,7 +233,7 @@ export const BrandCard = memo(function BrandCard({
       onPress={() =>
         onPressBrand({
           ...payload,
-          brand: { ...payload.brand, requestVisitEnabled: !!requestVisitEnabled, visitScheduleFormId },
+          brand: { ...(payload.brand ?? {}), requestVisitEnabled: !!requestVisitEnabled, visitScheduleFormId },
         })
       }
       style={[

@@ -1,28 +1,28 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import { memo, type RefObject } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DynamicFormWrapper } from '../../dynamic-form';
 import { useTranslation } from '../../i18n';
 import { COLORS, CheckBox, ImageWithPlaceholder, Skeleton, Typography, fs } from '../../ui';
-import type { BrandTapPayload } from './BrandCard';
+import { foldInfoOf, textOf, type BrandTapPayload } from './BrandCard';
 import { categoryNamesOf, splitBrandName } from './brandName';
 import { isRequestVisitOn, useRequestVisit } from './useRequestVisit';
 
 export type BrandCardWithCategoryNameProps = {
   testID?: string;
-  brandId?: string;
-  onPressPath?: string;
-  onPressParams?: Record<string, unknown>;
+  brandId?: unknown;
+  onPressPath?: unknown;
+  onPressParams?: unknown;
   isLoading?: boolean;
   companyName?: string | null;
-  brandCategory?: readonly ({ category?: { label?: string | null } | null } | null)[] | null;
-  image?: string | null;
+  brandCategory?: unknown;
+  image?: unknown;
   brandName?: string | null;
   onPressBrand?: (payload: BrandTapPayload) => void;
   variant?: 'default' | 'transparent' | (string & {});
-  banner?: string | null;
+  banner?: unknown;
   selectable?: boolean;
   isSelectedBrand?: boolean;
   isSeLinked?: unknown;
@@ -30,8 +30,8 @@ export type BrandCardWithCategoryNameProps = {
   isBrandVerified?: boolean | null;
   brandSelectorRef?: RefObject<{ dismiss?: () => void } | null>;
   requestVisitEnabled?: boolean | null;
-  visitScheduleFormId?: string | null;
-  foldInfo?: { foldType?: string } | null;
+  visitScheduleFormId?: unknown;
+  foldInfo?: unknown;
 };
 
 const noop = () => undefined;
@@ -42,17 +42,17 @@ const linked = (value: unknown) => value !== undefined && value !== null && valu
 /** The tall rounded brand tile with the brand's categories; also a banner picture, or selectable. */
 export const BrandCardWithCategoryName = memo(function BrandCardWithCategoryName({
   testID = '',
-  brandId,
+  brandId: givenBrandId,
   onPressPath,
   onPressParams,
   isLoading,
   companyName,
   brandCategory,
-  image,
+  image: givenImage,
   brandName,
   onPressBrand = noop,
   variant = 'default',
-  banner,
+  banner: givenBanner,
   selectable = false,
   isSelectedBrand = false,
   isSeLinked,
@@ -60,12 +60,18 @@ export const BrandCardWithCategoryName = memo(function BrandCardWithCategoryName
   isBrandVerified = false,
   brandSelectorRef,
   requestVisitEnabled,
-  visitScheduleFormId,
-  foldInfo,
+  visitScheduleFormId: givenFormId,
+  foldInfo: givenFoldInfo,
 }: BrandCardWithCategoryNameProps) {
+  const brandId = textOf(givenBrandId);
+  const image = textOf(givenImage);
+  const visitScheduleFormId = textOf(givenFormId);
+  const banner = textOf(givenBanner);
+  const foldInfo = foldInfoOf(givenFoldInfo);
   const { t } = useTranslation('common');
   const { width } = useWindowDimensions();
-  const navigation = useNavigation();
+  // Outside a navigator (a sheet's picker, a test) the form gets no navigation.
+  const navigation = useContext(NavigationContext);
   const visit = useRequestVisit({ brandId, visitScheduleFormId, foldInfo, brandSelectorRef });
   const tileWidth = width / 2 - fs(15);
   const clear = variant === 'transparent';
@@ -165,7 +171,7 @@ export const BrandCardWithCategoryName = memo(function BrandCardWithCategoryName
             style={styles.centre}
             testIDKey={`${testID}-brand-card-categories-name`}
           >
-            {categoryNamesOf(brandCategory)}
+            {categoryNamesOf(Array.isArray(brandCategory) ? brandCategory : [])}
           </Typography>
         )}
       </View>

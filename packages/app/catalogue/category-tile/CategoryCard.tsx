@@ -17,26 +17,27 @@ import { SCREEN_NAME } from '../../navigation/routes';
 import { AppContext } from '../../shell/contexts';
 import { COLORS, ImageWithPlaceholder, Skeleton, Typography, fs } from '../../ui';
 
+// Ids and targets come from server rows and layout items: carried as they were given.
 export type CategoryTapPayload = {
-  categoryId?: string;
-  onPressPath?: string;
-  onPressParams?: Record<string, unknown>;
-  category?: { id?: string; label?: string; image?: string };
+  categoryId?: unknown;
+  onPressPath?: unknown;
+  onPressParams?: unknown;
+  category?: { id?: unknown; label?: string; image?: string };
 };
 
 export type CategoryCardProps = {
   testID?: string;
-  categoryId?: string;
+  categoryId?: unknown;
   label?: string | null;
-  image?: string | null;
+  image?: unknown;
   loading?: boolean;
   variant?: 'default' | 'single' | 'multi' | (string & {});
-  onPressPath?: string;
-  onPressParams?: Record<string, unknown>;
+  onPressPath?: unknown;
+  onPressParams?: unknown;
   onPressCategory?: (payload: CategoryTapPayload) => void;
   isCategorySelected?: boolean;
   isCrossVisible?: boolean;
-  removeCategory?: (categoryId?: string) => void;
+  removeCategory?: (categoryId?: unknown) => void;
   foldInfo?: unknown;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -59,7 +60,7 @@ export const CategoryCard = memo(function CategoryCard({
   testID = '',
   categoryId,
   label,
-  image,
+  image: givenImage,
   loading,
   variant = 'default',
   onPressPath,
@@ -75,6 +76,7 @@ export const CategoryCard = memo(function CategoryCard({
   imageStyle,
   resizeMode = 'contain',
 }: CategoryCardProps) {
+  const image = typeof givenImage === 'string' ? givenImage : undefined;
   const { app } = useContext(AppContext);
   const buyerAnalytics = useContext(AnalyticsContext);
   const sellerAnalytics = useContext(SellerAnalyticsContext);

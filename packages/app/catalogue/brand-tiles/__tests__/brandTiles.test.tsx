@@ -50,14 +50,25 @@ test('a tap hands the brand to the caller; the request-visit link opens its form
   );
   fireEvent.press(screen.getByTestId('b-brand-card-additional-text-container'));
   expect(onPressBrand).not.toHaveBeenCalled();
-  expect(trackEvent).toHaveBeenCalledWith('visit_request_initiated', { formId: 'form-9', source: 'featuredBrandsGrid', brandId: 'brand-1' });
+  expect(trackEvent).toHaveBeenCalledWith('visit_request_initiated', {
+    formId: 'form-9',
+    source: 'featuredBrandsGrid',
+    brandId: 'brand-1',
+  });
   fireEvent.press(screen.getByTestId('b-brand-card-container'));
   expect(onPressBrand).toHaveBeenCalledWith({
     brandId: 'brand-1',
     onPressPath: 'brand-details',
     onPressParams: undefined,
     variant: 'quick-brand-page-modal',
-    brand: { id: 'brand-1', label: 'Acme Oil', logo: '/logo.png', companyLabel: 'Acme Ltd', requestVisitEnabled: true, visitScheduleFormId: 'form-9' },
+    brand: {
+      id: 'brand-1',
+      label: 'Acme Oil',
+      logo: '/logo.png',
+      companyLabel: 'Acme Ltd',
+      requestVisitEnabled: true,
+      visitScheduleFormId: 'form-9',
+    },
   });
 });
 
