@@ -27,23 +27,27 @@ it('the order-now tab opens the shop types with the first one’s categories', a
     .getByTestId('buyer-type-filter-list-header')
     .getByText('Kirana store', { exact: false })
     .waitFor({ timeout: 20000 });
-  await page.getByText('Pulses and dals', { exact: false }).first().waitFor();
+  await page
+    .getByTestId('buyer-type-filter-container')
+    .getByText('Pulses and dals', { exact: false })
+    .first()
+    .waitFor();
   await shot(page, 'buyer-types');
 });
 
 it('a category that is not deliverable yet answers "Coming Soon!"; an orderable one opens its brands', async () => {
   const { page } = app.session;
-  await page.getByText('Baby care', { exact: false }).first().click();
+  await page.getByTestId('buyer-type-filter-container').getByText('Baby care', { exact: false }).first().click();
   await page.getByText('Coming Soon!').waitFor({ timeout: 5000 });
-  await page.getByText('Staples', { exact: false }).first().click();
+  await page.getByTestId('buyer-type-filter-container').getByText('Staples', { exact: false }).first().click();
   await page.getByTestId('category-filter-container').waitFor({ timeout: 20000 });
-  await page.getByText('Annapurna Foods').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('category-filter-container').getByText('Annapurna Foods').first().waitFor({ timeout: 20000 });
   await shot(page, 'categories');
 });
 
 it('a brand opens its order page, where a sort changes the order and the list pages', async () => {
   const { page } = app.session;
-  await page.getByText('Annapurna Foods').first().click();
+  await page.getByTestId('category-filter-container').getByText('Annapurna Foods').first().click();
   await page.getByTestId('brand-order-page-container').waitFor({ timeout: 20000 });
   await page
     .getByTestId('products-listproduct-list-grid-product-card-product-card-label')

@@ -17,7 +17,7 @@ it('shows the walk and the filter sheet in English', async () => {
 
   await page.getByTestId('ORDER_NOW_STACK').click();
   await page.getByTestId('buyer-type-filter-container').waitFor({ timeout: 20000 });
-  await page.getByText('Hardware store', { exact: false }).first().click();
+  await page.getByTestId('buyer-type-filter-container').getByText('Hardware store', { exact: false }).first().click();
   await page.getByText('Below categories will be deliverable to your location soon.').waitFor({ timeout: 20000 });
   await shot(page, 'not-orderable-shop-type');
 
