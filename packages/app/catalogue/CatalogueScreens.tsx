@@ -1,7 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { BuyerRoutes } from '../navigation/routes';
-import { CommonStackScreens, LeastScreen, type ScreenProps } from '../navigation/stacks';
+import { LeastScreen, type ScreenProps } from '../navigation/stacks';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 
@@ -25,9 +22,6 @@ export function CategoriesListContainer({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Categories" />;
 }
 
-export function CategoryDetailsContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Category Details" />;
-}
 
 export function CategoryOrderPageContainer({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Category Order Page" showHeader={false} />;
@@ -41,25 +35,7 @@ export function ProductListContainer({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Products" />;
 }
 
-export function MyBrandsContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="My Brands" showHeader={false} />;
-}
-
-export function MyCategories({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="My Categories" showHeader={false} />;
-}
-
-export function SearchScreen({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Search" />;
-}
-
-const SearchStackNavigator = createNativeStackNavigator();
-
-export function SearchStack() {
-  return (
-    <SearchStackNavigator.Navigator initialRouteName={BuyerRoutes.SEARCH} screenOptions={{ headerShown: false }}>
-      <SearchStackNavigator.Screen name={BuyerRoutes.SEARCH} component={SearchScreen} />
-      {CommonStackScreens(SearchStackNavigator)}
-    </SearchStackNavigator.Navigator>
-  );
-}
+export { CategoryDetailsContainer } from './category-page/CategoryDetails';
+export { MyBrandsContainer } from './my-brands/MyBrands';
+export { MyCategories } from './my-categories/MyCategories';
+export { SearchContainer as SearchScreen, SearchStack } from './search';
