@@ -162,9 +162,11 @@ export const CategoryDetails = memo(CategoryDetailsBody);
 
 export function CategoryDetailsContainer(props: ScreenProps) {
   return (
-    <CatalogueScreenBoundary location={BuyerRoutes.CATEGORY_DETAILS} testIDKey="category-details-error-boundary-">
-      <CategoryDetails {...props} />
-    </CatalogueScreenBoundary>
+    <View style={styles.screen} testID={BuyerRoutes.CATEGORY_DETAILS}>
+      <CatalogueScreenBoundary location={BuyerRoutes.CATEGORY_DETAILS} testIDKey="category-details-error-boundary-">
+        <CategoryDetails {...props} />
+      </CatalogueScreenBoundary>
+    </View>
   );
 }
 
