@@ -39,7 +39,7 @@ it('opens the side menu with its entries', async () => {
 });
 
 it.each([
-  ['ORDER_NOW_STACK', 'buyer-type-filter'],
+  ['ORDER_NOW_STACK', 'buyer-type-filter-container'],
   ['rewards', 'rewards'],
   ['my-sellers', 'sellers'],
   ['purchase-orders', 'purchase-orders'],

@@ -1,21 +1,27 @@
 import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+import {
+  BrandOrderPageContainer as OrderPageContainer,
+  ProductListContainer as FullProductListContainer,
+} from './products-list';
+import { BrandCategoryDetailsContainer as BrandAndCategoryPage } from './brand-category';
+import { BuyerTypeOrderPageContainer as BuyerTypePage, CategoryOrderPageContainer as CategoryPage } from './order-now';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 
-export function BrandCategoryDetailsContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Brand Category" />;
+export function BrandCategoryDetailsContainer(props: ScreenProps) {
+  return <BrandAndCategoryPage {...(props as object as Parameters<typeof BrandAndCategoryPage>[0])} />;
 }
 
 export function BrandListContainer({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Brands" />;
 }
 
-export function BrandOrderPageContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Brand Order Page" />;
+export function BrandOrderPageContainer(props: ScreenProps) {
+  return <OrderPageContainer {...(props as object as Parameters<typeof OrderPageContainer>[0])} />;
 }
 
-export function BuyerTypeOrderPageContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Order Now" showHeader={false} />;
+export function BuyerTypeOrderPageContainer(props: ScreenProps) {
+  return <BuyerTypePage {...(props as object as Parameters<typeof BuyerTypePage>[0])} />;
 }
 
 export function CategoriesListContainer({ navigation, route }: ScreenProps) {
@@ -23,16 +29,16 @@ export function CategoriesListContainer({ navigation, route }: ScreenProps) {
 }
 
 
-export function CategoryOrderPageContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Category Order Page" showHeader={false} />;
+export function CategoryOrderPageContainer(props: ScreenProps) {
+  return <CategoryPage {...(props as object as Parameters<typeof CategoryPage>[0])} />;
 }
 
 export function ImageListContainer({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Images" />;
 }
 
-export function ProductListContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Products" />;
+export function ProductListContainer(props: ScreenProps) {
+  return <FullProductListContainer {...(props as object as Parameters<typeof FullProductListContainer>[0])} />;
 }
 
 export { CategoryDetailsContainer } from './category-page/CategoryDetails';

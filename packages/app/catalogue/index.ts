@@ -9,3 +9,18 @@ export * from './category-tile';
 export * from './category-views';
 export * from './brand-views';
 export { isInDistributorshipFlow } from './taps';
+export * from './smart-view';
+export * from './filter';
+export { ProductsList, BrandOrderPage, getActiveFilterStatus, NOT_ORDERABLE_PRODUCTS_NOTE } from './products-list';
+export type { ProductsListProps, SortAndFilterData } from './products-list';
+export { CatalogueScreenBoundary } from './boundary';
+export * from './filter-with-list';
+export {
+  BuyerTypeOrderPage,
+  CategoryOrderPage,
+  COMING_SOON,
+  CATEGORIES_SOON_NOTE,
+  BRANDS_SOON_NOTE,
+} from './order-now';
+export type { OrderNowPageProps } from './order-now';
+export { BrandAndCategoryDetails } from './brand-category';

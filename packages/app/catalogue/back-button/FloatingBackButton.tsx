@@ -1,27 +1,45 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
 
-import { COLORS } from '../../ui';
+import { COLORS, fs } from '../../ui';
 
-// Least form of the catalogue's floating back arrow; the catalogue work may restyle it under the same name.
-type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void; navigate: (route: string, params?: object) => void };
+type BackNavigation = {
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+  navigate: (route: string, params?: object) => void;
+};
 
 export interface FloatingBackButtonProps {
   navigation?: BackNavigation;
+  /** Where to go when there is nothing to go back to: a route name, then its parameters. */
   navigationProps?: { route: string; params?: object };
   testIDKey?: string;
   containerStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
 }
 
-export function FloatingBackButton({ navigation, navigationProps, testIDKey = '', containerStyle }: FloatingBackButtonProps) {
+/** The round back arrow floating over a screen whose title bar a header layout replaces. */
+export function FloatingBackButton({
+  navigation,
+  navigationProps,
+  testIDKey = '',
+  containerStyle,
+  iconStyle,
+}: FloatingBackButtonProps) {
   const onPress = () => {
     if (navigation?.canGoBack?.()) navigation.goBack?.();
     else if (navigationProps) navigation?.navigate(navigationProps.route, navigationProps.params);
   };
   return (
-    <Pressable onPress={onPress} style={[styles.button, containerStyle]} testID={`${testIDKey}floating-back-button`} hitSlop={8}>
-      <Ionicons name="arrow-back" size={20} color={COLORS.black900} />
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, containerStyle]}
+      testID={`${testIDKey}floating-back-button`}
+      hitSlop={8}
+    >
+      <View style={iconStyle} testID={`${testIDKey}floating-back-button-icon`}>
+        <AntDesign name="arrow-left" size={fs(22)} color={COLORS.black} />
+      </View>
     </Pressable>
   );
 }
@@ -33,10 +51,10 @@ const styles = StyleSheet.create({
     left: 10,
     zIndex: 10,
     elevation: 10,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: COLORS.surface,
+    width: fs(40),
+    height: fs(40),
+    borderRadius: fs(20),
+    backgroundColor: 'rgba(255,255,255,0.8)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,151 +1,337 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, type RefObject } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { COLORS, fs, ImageWithPlaceholder, Skeleton, Typography } from '../../ui';
+import { DynamicFormWrapper } from '../../dynamic-form';
+import { useTranslation } from '../../i18n';
+import { AppContext } from '../../shell/contexts';
+import {
+  AnimatableView,
+  COLORS,
+  CheckBox,
+  ImageWithPlaceholder,
+  Skeleton,
+  Typography,
+  fs,
+  verticalScale,
+} from '../../ui';
+import { SellerTag } from '../seller-tag/SellerTag';
+import { isRequestVisitOn, useRequestVisit } from './useRequestVisit';
 
-// Least form of the brand tiles: logo, names and the tap payload. The full tiles (supply tag,
-// request-visit link, selection variants) replace these bodies under the same names.
-
-export type BrandTapReport = {
+// Ids and targets come from server rows and layout items: carried as they were given.
+export type BrandTapPayload = {
   brandId?: unknown;
   onPressPath?: unknown;
   onPressParams?: unknown;
   variant?: unknown;
-  brand?: Record<string, unknown>;
+  brand?: {
+    id?: unknown;
+    label?: string;
+    logo?: string;
+    companyLabel?: string;
+    requestVisitEnabled?: boolean;
+    visitScheduleFormId?: string | null;
+    isSeLinked?: unknown;
+  };
 };
 
-export interface BrandCardProps {
-  brandId?: unknown;
-  label?: string;
+export type BrandCardProps = {
+  isLoading?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  imageWrapper?: StyleProp<ViewStyle>;
+  labelSkeletonStyle?: StyleProp<ViewStyle>;
+  companyNameStyle?: StyleProp<TextStyle>;
+  brandNameStyle?: StyleProp<TextStyle>;
   image?: unknown;
-  companyName?: string;
-  isBrandVerified?: boolean;
-  requestVisitEnabled?: boolean;
-  visitScheduleFormId?: unknown;
-  sellerTypeLabel?: unknown;
+  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
+  label?: string | null;
+  companyName?: string | null;
+  brandId?: unknown;
   onPressPath?: unknown;
   onPressParams?: unknown;
   variantForModal?: unknown;
-  variant?: string;
+  onPressBrand?: (payload: BrandTapPayload) => void;
+  isSelected?: boolean;
+  isSelectedBrand?: boolean;
+  variant?: 'default' | 'radio' | 'checkbox' | (string & {});
+  hideCompanyLabel?: boolean;
+  showAnimation?: boolean;
   foldInfo?: unknown;
-  source?: string;
-  sourceProperties?: Record<string, unknown>;
-  isLoading?: boolean;
-  onPressBrand?: (report: BrandTapReport) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+  isBrandVerified?: boolean | null;
+  requestVisitEnabled?: boolean | null;
+  visitScheduleFormId?: unknown;
+  brandSelectorRef?: RefObject<{ dismiss?: () => void } | null>;
+  sellerTypeLabel?: unknown;
+  // Accepted from callers without effect.
+  source?: unknown;
+  sourceProperties?: unknown;
+  isBrandCardSelectable?: unknown;
+  isAnyBrandSelected?: unknown;
+};
 
-export function BrandCard({
-  brandId,
-  label = '',
-  image,
-  companyName = '',
-  isBrandVerified = false,
-  onPressPath,
-  onPressParams,
-  variantForModal,
-  isLoading,
-  onPressBrand,
-  style,
-  testID = '',
-  requestVisitEnabled,
-  visitScheduleFormId,
-}: BrandCardProps) {
-  if (isLoading) {
-    return (
-      <View style={[styles.tile, style]} testID={`${testID}-skeleton`}>
-        <Skeleton width={fs(56)} height={fs(56)} borderRadius={fs(28)} />
-        <Skeleton width="70%" height={10} style={styles.gap} />
-        <Skeleton width="50%" height={10} style={styles.gap} />
-      </View>
-    );
-  }
-  const onPress = () =>
-    onPressBrand?.({
-      brandId,
-      onPressPath,
-      onPressParams,
-      variant: variantForModal,
-      brand: { id: brandId, label, logo: image, companyLabel: companyName, requestVisitEnabled, visitScheduleFormId },
-    });
+const noop = () => undefined;
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+export const foldInfoOf = (value: unknown): { foldType?: string } | undefined =>
+  value && typeof value === 'object' && typeof (value as { foldType?: unknown }).foldType === 'string'
+    ? (value as { foldType: string })
+    : undefined;
+const RUBBER_BAND = {
+  animation: 'rubberBand',
+  duration: 1000,
+  delay: 5000,
+  iterationCount: 'infinite' as const,
+  iterationDelay: 10000,
+};
+
+function TickBadge() {
   return (
-    <Pressable style={[styles.tile, style]} onPress={onPress} testID={testID}>
-      <View style={styles.logo}>
-        <ImageWithPlaceholder
-          source={{ uri: image }}
-          style={styles.logo}
-          placeHolderType="brand"
-          verifiedLogoProps={{ visible: isBrandVerified, position: 'bottom-left', scope: 'boundary', size: fs(16) }}
-          testIDKey={`${testID}-image`}
-        />
-      </View>
-      <Typography variant="caption10regular" color={COLORS.grey500} numberOfLines={1} style={styles.gap}>
-        {companyName}
-      </Typography>
-      <Typography variant="body14Medium" numberOfLines={2} style={styles.centre} testIDKey={`${testID}-label`}>
-        {label}
-      </Typography>
-    </Pressable>
-  );
-}
-
-export interface BrandCardWithCategoryNameProps extends Omit<BrandCardProps, 'label'> {
-  brandName?: string;
-  label?: string;
-  brandCategory?: unknown;
-  banner?: unknown;
-}
-
-export function BrandCardWithCategoryName({ brandName, label, brandCategory, banner, ...rest }: BrandCardWithCategoryNameProps) {
-  const names = Array.isArray(brandCategory)
-    ? brandCategory
-        .map((row) => (row as { category?: { label?: unknown } })?.category?.label)
-        .filter((name): name is string => typeof name === 'string' && name !== '')
-        .join(', ')
-    : '';
-  if (!rest.isLoading && typeof banner === 'string' && banner) {
-    return (
-      <Pressable
-        style={[styles.tile, rest.style]}
-        testID={rest.testID}
-        onPress={() => rest.onPressBrand?.({ brandId: rest.brandId, onPressPath: rest.onPressPath, onPressParams: rest.onPressParams })}
-      >
-        <ImageWithPlaceholder source={{ uri: banner }} style={styles.banner} resizeMode="cover" placeHolderType="brand" fallbackText="brand image" />
-      </Pressable>
-    );
-  }
-  return (
-    <View>
-      <BrandCard
-        {...rest}
-        label={brandName ?? label}
-        variantForModal={undefined}
-        onPressBrand={(report) => rest.onPressBrand?.({ ...report, variant: undefined })}
-      />
-      {!rest.isLoading && names ? (
-        <Typography variant="caption10regular" color={COLORS.grey500} numberOfLines={1} style={styles.categories}>
-          {names}
-        </Typography>
-      ) : null}
+    <View style={styles.tick}>
+      <Ionicons name="checkmark" size={18} color={COLORS.textWhite} />
     </View>
   );
 }
 
+/** The standard brand tile, two to a row; tapping hands the brand to the caller. */
+export const BrandCard = memo(function BrandCard({
+  isLoading,
+  testID = '',
+  style,
+  imageStyle,
+  imageWrapper,
+  labelSkeletonStyle,
+  companyNameStyle,
+  brandNameStyle,
+  image: givenImage,
+  resizeMode = 'contain',
+  label,
+  companyName = '',
+  brandId: givenBrandId,
+  onPressPath,
+  onPressParams,
+  variantForModal,
+  onPressBrand = noop,
+  isSelected = false,
+  isSelectedBrand,
+  variant = 'default',
+  hideCompanyLabel = false,
+  showAnimation,
+  foldInfo: givenFoldInfo,
+  isBrandVerified = false,
+  requestVisitEnabled = false,
+  visitScheduleFormId: givenFormId,
+  brandSelectorRef,
+  sellerTypeLabel: givenSellerTypeLabel,
+}: BrandCardProps) {
+  const brandId = textOf(givenBrandId);
+  const image = textOf(givenImage);
+  const visitScheduleFormId = textOf(givenFormId);
+  const sellerTypeLabel = textOf(givenSellerTypeLabel);
+  const foldInfo = foldInfoOf(givenFoldInfo);
+  const { app } = useContext(AppContext);
+  const { t } = useTranslation('common');
+  const { width } = useWindowDimensions();
+  // Outside a navigator (a sheet's picker, a test) the form gets no navigation.
+  const navigation = useContext(NavigationContext);
+  const visit = useRequestVisit({ brandId, visitScheduleFormId, foldInfo, brandSelectorRef });
+  const tileWidth = width / 2 - fs(18);
+  const logo = (
+    <View style={[styles.logoBox, imageWrapper]}>
+      <ImageWithPlaceholder
+        source={{ uri: image ?? undefined }}
+        style={[styles.logo, imageStyle]}
+        size={tileWidth}
+        resizeMode={resizeMode}
+        cache="immutable"
+        placeHolderType="brand"
+        verifiedLogoProps={{ visible: !!isBrandVerified, size: fs(32), position: 'bottom-left', scope: 'boundary' }}
+        testIDKey={`${testID}-brand-card-image`}
+      />
+    </View>
+  );
+
+  if (isLoading) {
+    return (
+      <View
+        style={[styles.skeleton, { width: width / 2 - 12 }, style]}
+        testID={`${testID}-brand-card-container-skeleton`}
+      >
+        <Skeleton width="100%" height={fs(143)} testIDKey={`${testID}-brand-card-image-skeleton`} />
+        {[0, 1, 2, 3].map((index) => (
+          <Skeleton key={index} width="80%" height={10} style={[styles.skeletonBar, labelSkeletonStyle]} />
+        ))}
+      </View>
+    );
+  }
+
+  const payload: BrandTapPayload = {
+    brandId,
+    onPressPath,
+    onPressParams,
+    variant: variantForModal,
+    brand: { id: brandId, label: label ?? undefined, logo: image ?? undefined, companyLabel: companyName ?? undefined },
+  };
+
+  if (variant === 'radio' || variant === 'checkbox') {
+    const press = () => onPressBrand(payload);
+    return (
+      <Pressable
+        onPress={press}
+        style={[
+          styles.tile,
+          { width: tileWidth, borderColor: isSelectedBrand ? COLORS.primary : COLORS.backgroundLightGrey },
+          style,
+        ]}
+        testID={`${testID}-brand-card-container`}
+      >
+        <CheckBox
+          value={!!isSelectedBrand}
+          onChangeValue={press}
+          variant={variant === 'radio' ? 'rounded' : null}
+          testID={`${testID}-brand-card-checkbox`}
+        />
+        {isSelected ? <TickBadge /> : null}
+        {logo}
+        <Typography
+          variant="caption10regular"
+          color={COLORS.black200}
+          numberOfLines={2}
+          style={companyNameStyle}
+          testIDKey={`${testID}-brand-card-company-name`}
+        >
+          {companyName ?? ''}
+        </Typography>
+        <View style={styles.divider} />
+        <Typography
+          variant="body14SemiBold"
+          color={COLORS.black400}
+          numberOfLines={2}
+          style={brandNameStyle}
+          testIDKey={`${testID}-brand-card-brand-name`}
+        >
+          {label ?? ''}
+        </Typography>
+      </Pressable>
+    );
+  }
+
+  const linkOn = isRequestVisitOn(requestVisitEnabled, visitScheduleFormId);
+  const tile = (
+    <Pressable
+      onPress={() =>
+        onPressBrand({
+          ...payload,
+          brand: { ...(payload.brand ?? {}), requestVisitEnabled: !!requestVisitEnabled, visitScheduleFormId },
+        })
+      }
+      style={[
+        styles.tile,
+        styles.defaultTile,
+        { width: tileWidth, borderColor: isSelected ? COLORS.primary : COLORS.black50 },
+        style,
+      ]}
+      testID={`${testID}-brand-card-container`}
+    >
+      {isSelected ? <TickBadge /> : null}
+      {logo}
+      <Typography
+        variant="caption10regular"
+        color={COLORS.black200}
+        numberOfLines={2}
+        style={companyNameStyle}
+        testIDKey={`${testID}-brand-card-company-name`}
+      >
+        {hideCompanyLabel ? '' : (companyName ?? '')}
+      </Typography>
+      {app === 'buyer' ? (
+        <View style={styles.tagRow}>
+          {sellerTypeLabel ? <SellerTag sellerTypeLabel={sellerTypeLabel} testIDKey={`${testID}-brand-card`} /> : null}
+        </View>
+      ) : null}
+      <View style={styles.nameBox}>
+        <Typography
+          variant="body14SemiBold"
+          color={COLORS.black400}
+          numberOfLines={2}
+          style={brandNameStyle}
+          testIDKey={`${testID}-brand-card-brand-name`}
+        >
+          {label ?? ''}
+        </Typography>
+      </View>
+      {linkOn ? (
+        <>
+          <View style={[styles.divider, hideCompanyLabel && styles.dividerHidden]} />
+          <Pressable
+            onPress={visit.openForm}
+            style={styles.link}
+            testID={`${testID}-brand-card-additional-text-container`}
+          >
+            <Typography variant="caption12SemiBold" color={COLORS.magenta500}>
+              {t('request-salesman-visit')}
+            </Typography>
+            <Ionicons name="chevron-forward" size={14} color={COLORS.magenta500} />
+          </Pressable>
+        </>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      <DynamicFormWrapper
+        id={visitScheduleFormId}
+        visible={visit.isFormVisible}
+        navigation={navigation}
+        additionalParams={visit.additionalParams}
+        onClose={visit.closeForm}
+        afterSubmit={noop}
+        testIDKey="help-and-support-form-dynamic-form"
+      />
+    </Pressable>
+  );
+  return showAnimation ? <AnimatableView animatedProps={RUBBER_BAND}>{tile}</AnimatableView> : tile;
+});
+
 const styles = StyleSheet.create({
+  skeleton: { borderWidth: 1, borderColor: COLORS.black50, borderRadius: 8, padding: 8, gap: 6, alignItems: 'center' },
+  skeletonBar: { alignSelf: 'center' },
   tile: {
-    flex: 1,
-    margin: 4,
-    padding: 10,
-    minHeight: fs(140),
-    alignItems: 'center',
-    borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.black50,
+    borderRadius: 8,
+    padding: 8,
+    marginRight: fs(4),
+    marginBottom: fs(4),
     backgroundColor: COLORS.surface,
   },
-  logo: { width: fs(56), height: fs(56), borderRadius: fs(28) },
-  banner: { width: '100%', height: fs(140), borderRadius: 8 },
-  gap: { marginTop: 6 },
-  centre: { textAlign: 'center' },
-  categories: { textAlign: 'center', marginHorizontal: 8, marginTop: -4, marginBottom: 4 },
+  defaultTile: { minHeight: fs(251) },
+  logoBox: { height: fs(159), alignItems: 'center', justifyContent: 'center' },
+  logo: { width: fs(143), height: fs(143) },
+  tagRow: { minHeight: fs(16), justifyContent: 'center' },
+  nameBox: { height: verticalScale(60), justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: COLORS.black50, marginVertical: 6 },
+  dividerHidden: { backgroundColor: COLORS.surface },
+  link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  spacer: { height: fs(20) },
+  tick: {
+    position: 'absolute',
+    top: -10,
+    right: -8,
+    zIndex: 2,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,2 +1,2 @@
-export { CategoryCard } from './CategoryCard';
+export { CategoryCard, lineCountOf } from './CategoryCard';
 export type { CategoryCardProps, CategoryTapPayload } from './CategoryCard';

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { COLORS, Typography } from '../../ui';
+import { COLORS, Typography, fs } from '../../ui';
 
 export type SellerTagProps = {
   isDirectFromCompany?: boolean | null;
@@ -15,11 +16,11 @@ export type SellerTagProps = {
 };
 
 /** "Direct from Company" or "Local Seller" (or "D2R"), nothing when the kind is unknown. */
-export function SellerTag({
+export const SellerTag = memo(function SellerTag({
   isDirectFromCompany,
   variant,
   typographyVariant = 'caption8SemiBold',
-  sellerTagTextColor = COLORS.black500,
+  sellerTagTextColor = COLORS.grey700,
   sellerTagTextStyle,
   containerStyle,
   sellerTypeLabel,
@@ -27,12 +28,11 @@ export function SellerTag({
 }: SellerTagProps) {
   const { t } = useTranslation('mySellers');
   if ((isDirectFromCompany === undefined || isDirectFromCompany === null) && !sellerTypeLabel) return null;
-  let label = sellerTypeLabel;
-  if (!label) {
-    if (variant === 'd2r') label = isDirectFromCompany ? 'D2R' : undefined;
-    else label = isDirectFromCompany ? t('direct-from-company') : t('local-distributor');
-  }
-  if (!label) return null;
+  if (variant === 'd2r' && isDirectFromCompany !== true) return null;
+  let label: string;
+  if (variant === 'd2r') label = 'D2R';
+  else if (sellerTypeLabel) label = sellerTypeLabel;
+  else label = isDirectFromCompany ? t('direct-from-company') : t('local-distributor');
   return (
     <View style={[styles.box, containerStyle]}>
       <Typography
@@ -45,13 +45,13 @@ export function SellerTag({
       </Typography>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'flex-start',
     backgroundColor: COLORS.grey50,
-    borderRadius: 4,
+    borderRadius: fs(2),
     paddingHorizontal: 4,
     paddingVertical: 1,
   },

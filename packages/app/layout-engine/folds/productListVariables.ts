@@ -1,4 +1,5 @@
 import { isUsable } from '../../shell/device';
+import { escapeLikePattern } from '../../shell/format';
 import { asList, asRecord, type Json } from '../core/values';
 import { parseObjectStringValues } from './parseObjectStringValues';
 
@@ -213,7 +214,8 @@ export function firstPageVariables(options: ProductListOptions, buyer: boolean):
 /** The text condition of a search: brand, label or GTIN contain the text. */
 export function textCondition(text: string): Json | undefined {
   if (!text) return undefined;
-  const pattern = `%${text}%`;
+  // Typed text matches literally: its own "%", "_" and "\\" are no wildcards.
+  const pattern = `%${escapeLikePattern(text)}%`;
   return {
     _or: [{ brand: { label: { _ilike: pattern }, ...ACTIVE } }, { label: { _ilike: pattern } }, { gtin: { _ilike: pattern } }],
   };
@@ -228,7 +230,8 @@ export function sortOrder(sortType: string | undefined, inSmartView: boolean): J
 
 /** Variables of a buyer search or filter, built from the first page's. */
 export function buyerSearchVariables(first: Json, text: string, filter: Filter, options: ProductListOptions): Json {
-  const smart = isSmartView(options) || Boolean(options.isSourceSmartView);
+  // "A to Z" is the list's default order, so it is no order where the list has none.
+  const noDefaultOrder = !usesDefaultOrder(options);
   const categoryIds = filter.categoryIds ?? [];
   const brandIds = filter.brandIds ?? [];
   const params: Json = { ...asRecord(first.params) };
@@ -242,7 +245,7 @@ export function buyerSearchVariables(first: Json, text: string, filter: Filter, 
     if (brandIds.length > 0) where.brandId = { _in: brandIds };
   }
   const out: Json = { ...first, params, where };
-  const order = filter.sortType === undefined ? first.order_by : sortOrder(filter.sortType, smart);
+  const order = filter.sortType === undefined ? first.order_by : sortOrder(filter.sortType, noDefaultOrder);
   if (order) out.order_by = order;
   else delete out.order_by;
   return out;

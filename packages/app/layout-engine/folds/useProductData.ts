@@ -36,11 +36,17 @@ export type SmartViewProps = {
 export type UseProductDataOptions = Omit<ProductListOptions, 'smartViewTypeId' | 'smartViewParams'> & {
   fetchPolicy?: FetchPolicy;
   onCompleted?: (answer: unknown) => void;
-  sortAndFilterData?: { filterKeyValues?: { categories?: { id: Id }[]; brands?: { id: Id }[] }; sortType?: string };
+  sortAndFilterData?: {
+    filterKeyValues?: { categories?: { id?: Id | null }[]; brands?: { id?: Id | null }[]; sortType?: string };
+    sortType?: string;
+  };
   smartViewProps?: SmartViewProps;
 };
 
 type Product = Json & { id?: unknown };
+
+const idsOf = (rows: { id?: Id | null }[] | undefined): Id[] =>
+  (rows ?? []).map((row) => row?.id).filter((id): id is Id => typeof id === 'string' || typeof id === 'number');
 
 const first = (value: unknown): Json | undefined => {
   const list = asList(value);
@@ -198,9 +204,10 @@ export function useProductData(options: UseProductDataOptions) {
 
   const filterOf = useCallback(
     (given?: Filter): Filter => ({
-      categoryIds: given?.categoryIds ?? (sortAndFilterData?.filterKeyValues?.categories ?? []).map((c) => c.id),
-      brandIds: given?.brandIds ?? (sortAndFilterData?.filterKeyValues?.brands ?? []).map((b) => b.id),
-      sortType: given ? given.sortType : sortAndFilterData?.sortType,
+      categoryIds: given?.categoryIds ?? idsOf(sortAndFilterData?.filterKeyValues?.categories),
+      brandIds: given?.brandIds ?? idsOf(sortAndFilterData?.filterKeyValues?.brands),
+      // The sheet keeps the sort inside its selection.
+      sortType: given ? given.sortType : (sortAndFilterData?.filterKeyValues?.sortType ?? sortAndFilterData?.sortType),
     }),
     [sortAndFilterData],
   );

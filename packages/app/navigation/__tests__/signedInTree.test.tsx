@@ -50,13 +50,13 @@ beforeEach(() => trackEvent.mockClear());
 describe('links of the signed-in tree reach their screens', () => {
   it.each([
     ['rewards', 'rewards-empty'],
-    ['order-now', 'buyer-type-filter'],
+    ['order-now', 'buyer-type-filter-container'],
     ['purchase-order-details/po-1', 'purchase-order-details'],
     ['scheme-details/b-1/s-1', 'scheme-details'],
     ['ticket-details/t-1', 'ticket-details'],
     ['bill-gallery', 'bill-gallery'],
     ['seller-details/s-1', 'seller-details'],
-    ['products-list?smartViewTypeId=7', 'products-list'],
+    ['products-list?smartViewTypeId=7', 'brand-order-page-container'],
     ['category-details/c-1', 'category-details'],
     ['choose-language', 'choose-language-container'],
     [`web-view-screen/${encodeURIComponent('https://www.kovra.in/allpolicies')}`, 'web-view-screen-container'],
@@ -76,7 +76,7 @@ describe('tab presses', () => {
     openAt();
     await screen.findByTestId('home-screen', hidden);
     fireEvent.press(screen.getByTestId('ORDER_NOW_STACK', hidden));
-    expect(await screen.findByTestId('buyer-type-filter', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('buyer-type-filter-container', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('ORDER_NOW_STACK', hidden));
     const presses = trackEvent.mock.calls.filter(([name]) => name === 'order_now_nav_clicked');
     expect(presses).toEqual([

@@ -49,7 +49,7 @@ it('fetches the first six ids, shows the active ones by position, counts all ten
   const { navigate, item } = renderGrid({ screenName: 'home' });
   expect(await screen.findByText('Brand b0')).toBeTruthy();
   expect(screen.getByText('Featured (10)')).toBeTruthy();
-  const labels = screen.getAllByTestId('home-featured-brands-grid-brand-card-label').map((node) => node.props.children);
+  const labels = screen.getAllByTestId('home-featured-brands-grid-brand-card-brand-card-brand-name').map((node) => node.props.children);
   expect(labels).toEqual(['Brand b5', 'Brand b4', 'Brand b2', 'Brand b1', 'Brand b0']);
   fireEvent.press(screen.getByText('सभी देखें'));
   expect(navigate).toHaveBeenCalledWith('brands-list', { data: item, categoryId: undefined });

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, foreignRequests } from './harness';
+
+// A phone-sized screen, in Hindi (the app's default).
+const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/order-now-${name}.png` });
+
+async function signIn(page: Page) {
+  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
+  await page.getByTestId('phone-number-screen-input').fill('9999999999');
+  await page.getByText('OTP भेजें').click();
+  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
+  await page.getByTestId('otp-input-field').fill('1234');
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+const cardNames = (page: Page) =>
+  page.getByTestId('products-listproduct-list-grid-product-card-product-card-label').allInnerTexts();
+
+it('the order-now tab opens the shop types with the first one’s categories', async () => {
+  const { page } = app.session;
+  await signIn(page);
+  await page.getByTestId('ORDER_NOW_STACK').click();
+  await page.getByTestId('buyer-type-filter-container').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('buyer-type-filter-list-header')
+    .getByText('Kirana store', { exact: false })
+    .waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('buyer-type-filter-container')
+    .getByText('Pulses and dals', { exact: false })
+    .first()
+    .waitFor();
+  await shot(page, 'buyer-types');
+});
+
+it('a category that is not deliverable yet answers "Coming Soon!"; an orderable one opens its brands', async () => {
+  const { page } = app.session;
+  await page.getByTestId('buyer-type-filter-container').getByText('Baby care', { exact: false }).first().click();
+  await page.getByText('Coming Soon!').waitFor({ timeout: 5000 });
+  await page.getByTestId('buyer-type-filter-container').getByText('Staples', { exact: false }).first().click();
+  await page.getByTestId('category-filter-container').waitFor({ timeout: 20000 });
+  await page.getByTestId('category-filter-container').getByText('Annapurna Foods').first().waitFor({ timeout: 20000 });
+  await shot(page, 'categories');
+});
+
+it('a brand opens its order page, where a sort changes the order and the list pages', async () => {
+  const { page } = app.session;
+  await page.getByTestId('category-filter-container').getByText('Annapurna Foods').first().click();
+  await page.getByTestId('brand-order-page-container').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('products-listproduct-list-grid-product-card-product-card-label')
+    .first()
+    .waitFor({ timeout: 20000 });
+  const before = await cardNames(page);
+  await shot(page, 'brand-page');
+
+  await page.getByTestId('products-list-product-list-search-input-search-input-container-input-filter-icon').click();
+  await page.getByTestId('all-filters-container').first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  await shot(page, 'filter-sheet');
+  await page.getByTestId('all-filters-filter-type-object').nth(1).click();
+  await page.getByTestId('all-filters-sort-option-MRP high to low').click();
+  await shot(page, 'filter-sheet-sort');
+  await page.getByText('फ़िल्टर लागू करें').click();
+  await page.waitForFunction(
+    (first) => {
+      const names = [
+        ...document.querySelectorAll('[data-testid="products-listproduct-list-grid-product-card-product-card-label"]'),
+      ];
+      return names.length > 0 && names[0].textContent !== first;
+    },
+    before[0],
+    { timeout: 20000 },
+  );
+  // The dearest product comes first now.
+  expect((await cardNames(page))[0]).toMatch(/sona masoori rice 5 kg/i);
+  // …and it is the card at the top of the screen, not one scrolled out of view.
+  const firstCardTop = await page
+    .getByTestId('products-listproduct-list-grid-product-card-product-card-label')
+    .first()
+    .evaluate((node) => node.getBoundingClientRect().top);
+  expect(firstCardTop).toBeGreaterThan(0);
+  await page.waitForTimeout(1000);
+  await shot(page, 'sorted');
+
+  // Scrolling to the end brings the next page of ten.
+  const firstPage = (await cardNames(page)).length;
+  await page.getByTestId('product-list').first().hover();
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1200);
+  await page.waitForFunction(
+    (count) =>
+      document.querySelectorAll('[data-testid="products-listproduct-list-grid-product-card-product-card-label"]')
+        .length > count,
+    firstPage,
+    { timeout: 20000 },
+  );
+  await shot(page, 'next-page');
+});
+
+it('stays on this machine', () => {
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+});

@@ -1,0 +1,2 @@
+export { CatalogueScreenBoundary, LargeSpinnerFallback } from './CatalogueScreenBoundary';
+export type { CatalogueScreenBoundaryProps } from './CatalogueScreenBoundary';

@@ -1,0 +1,3 @@
+export { BrandAndCategoryDetails, BrandCategoryDetailsContainer } from './BrandAndCategoryDetails';
+export type { BrandAndCategoryDetailsProps } from './BrandAndCategoryDetails';
+export { brandCategoryTitle, brandCategoryVariables } from './brandCategoryState';

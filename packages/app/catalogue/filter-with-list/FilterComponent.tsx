@@ -1,0 +1,126 @@
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { COLORS, ImageWithPlaceholder, Typography, fs, verticalScale } from '../../ui';
+import type { SwitcherItem } from './switcherOrder';
+
+export type FilterComponentProps = {
+  item: SwitcherItem;
+  handleFilterSelect: (item: SwitcherItem) => void;
+  selectedKey?: SwitcherItem | null;
+  placeHolderType?: string;
+  placeHolderStyle?: StyleProp<ViewStyle>;
+  testIDKey?: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  imageContainerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  enableAnimation?: boolean;
+  switcherItemStyle?: StyleProp<ViewStyle>;
+};
+
+/** One switcher tab: a round picture over its label, joined to the pane when selected. */
+export const FilterComponent = memo(function FilterComponent({
+  item,
+  handleFilterSelect,
+  selectedKey,
+  placeHolderType,
+  placeHolderStyle,
+  testIDKey = '',
+  imageStyle,
+  imageContainerStyle,
+  disabled = false,
+  enableAnimation = true,
+  switcherItemStyle,
+}: FilterComponentProps) {
+  const selected = !!item?.id && selectedKey?.id === item.id;
+  const scale = useSharedValue(1);
+  const lift = useSharedValue(0);
+  useEffect(() => {
+    if (!enableAnimation) return;
+    // fs rounds up: fs(0.2) keeps the picture's size, the lift is what shows.
+    scale.value = withSpring(selected ? fs(0.2) : 1);
+    lift.value = withSpring(selected ? fs(-5) : 0);
+  }, [selected, enableAnimation, scale, lift]);
+  const moving = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }, { translateY: lift.value }] }));
+  const barHeight = (StyleSheet.flatten(switcherItemStyle)?.height as number | undefined) ?? fs(132);
+  const picture = (
+    <View
+      style={[styles.circle, { backgroundColor: selected ? COLORS.magenta50 : COLORS.surface }, imageContainerStyle]}
+      testID={`${testIDKey}-filter-item-image-sub-container`}
+    >
+      <ImageWithPlaceholder
+        source={{ uri: item?.assets?.icon ?? undefined }}
+        style={[styles.image, imageStyle]}
+        resizeMode="contain"
+        cache="immutable"
+        placeHolderType={placeHolderType}
+        placeHolderContainerStyle={placeHolderStyle}
+        verifiedLogoProps={{
+          visible: placeHolderType === 'brand' && item?.isBrandVerified === true,
+          size: fs(22),
+          additionalStyle: { top: verticalScale(35) },
+        }}
+      />
+    </View>
+  );
+  return (
+    <Pressable
+      onPress={() => handleFilterSelect(item)}
+      style={[styles.row, disabled && styles.dim]}
+      testID={`${testIDKey}-filter-item-container`}
+      accessibilityState={{ selected }}
+    >
+      <View
+        style={[styles.box, { backgroundColor: selected ? COLORS.surface : COLORS.background }, switcherItemStyle]}
+        testID={`${testIDKey}-filter-item-sub-container`}
+      >
+        <View testID={`${testIDKey}-filter-item-image-container`}>
+          {enableAnimation ? (
+            <Animated.View style={moving}>{picture}</Animated.View>
+          ) : (
+            <View style={styles.centre}>{picture}</View>
+          )}
+        </View>
+        <Typography
+          variant={selected ? 'caption10SemiBold' : 'caption10medium'}
+          color={selected ? COLORS.magenta500 : COLORS.textBlack}
+          numberOfLines={2}
+          style={styles.label}
+          testIDKey={`${testIDKey}-filter-item-title`}
+        >
+          {item?.label ?? ''}
+        </Typography>
+      </View>
+      {selected ? (
+        <View style={[styles.bar, { height: barHeight }]} testID={`${testIDKey}-filter-item-selector-indicator`} />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  dim: { opacity: 0.5 },
+  box: {
+    flex: 1,
+    height: fs(132),
+    borderTopLeftRadius: fs(12),
+    borderBottomLeftRadius: fs(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  centre: { alignItems: 'center' },
+  circle: {
+    width: fs(64),
+    height: fs(64),
+    borderRadius: fs(32),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: fs(66), height: fs(66) },
+  label: { textAlign: 'center', textTransform: 'capitalize', marginTop: 6 },
+  bar: { width: 3, backgroundColor: COLORS.magenta500 },
+});

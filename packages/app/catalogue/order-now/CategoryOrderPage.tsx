@@ -1,0 +1,159 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
+import { buyerQueries } from '../../graphql/buyer';
+import { BuyerRoutes } from '../../navigation/routes';
+import { COLORS } from '../../ui';
+import { CatalogueScreenBoundary } from '../boundary';
+import { FilterWithList } from '../filter-with-list/FilterWithList';
+import { ListComponent, type ListItem } from '../filter-with-list/ListComponent';
+import { previousScreenName } from '../products-list/ProductsList';
+import { routeId } from '../products-list/productsListState';
+import type { OrderNowPageProps } from './BuyerTypeOrderPage';
+import { showComingSoon } from './comingSoon';
+import {
+  BRANDS_SOON_NOTE,
+  ORDER_NOW_PAGE,
+  appendBrands,
+  appendCategories,
+  brandsOf,
+  categoriesOf,
+} from './orderNowData';
+
+/** The walk's second step: a shop type's categories in the switcher, the chosen one's brands beside them. */
+export function CategoryOrderPage({ navigation, route }: OrderNowPageProps) {
+  const { trackEvent } = useEditionAnalytics();
+  const routeCategory = routeId(route.params?.id);
+  const buyerTypeId = routeId(route.params?.buyerTypeId);
+  const [selectedKey, setSelectedKey] = useState(routeCategory);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loadingMoreRef = useRef(false);
+
+  useEffect(() => {
+    if (routeCategory) setSelectedKey(routeCategory);
+  }, [routeCategory]);
+
+  const categoryParams = buyerTypeId ? { buyerTypeIds: [buyerTypeId] } : {};
+  const categoriesAnswer = useQuery(buyerQueries.GET_APPLICABLE_CATEGORIES_FOR_BUYER, {
+    variables: { params: categoryParams },
+  });
+  const categories = categoriesOf(categoriesAnswer.data);
+
+  // A category opened from beyond the first page of its shop type is paged to, so that the
+  // switcher shows and selects it rather than another category's brands.
+  const [seeking, setSeeking] = useState(!!routeCategory);
+  const seekingFrom = useRef(-1);
+  useEffect(() => {
+    if (!seeking || categoriesAnswer.data === undefined) return;
+    const found = categories.some((category) => category.id === routeCategory);
+    const lastPageShort = seekingFrom.current >= 0 && categories.length - seekingFrom.current < ORDER_NOW_PAGE;
+    if (found || categories.length === 0 || lastPageShort || categories.length % ORDER_NOW_PAGE !== 0) {
+      setSeeking(false);
+      return;
+    }
+    seekingFrom.current = categories.length;
+    categoriesAnswer
+      .fetchMore({
+        variables: { params: categoryParams, offset: categories.length },
+        updateQuery: (previous, { fetchMoreResult }) => appendCategories(previous, fetchMoreResult),
+      })
+      .catch(() => setSeeking(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- driven by the rows loaded
+  }, [seeking, categoriesAnswer.data, categories.length]);
+
+  const brandsAnswer = useQuery(buyerQueries.GET_APPLICABLE_BRANDS_FOR_BUYER, {
+    variables: { params: { categoryIds: [selectedKey], limit: ORDER_NOW_PAGE, offset: 0, fetchAggregate: true } },
+    skip: !selectedKey || seeking,
+  });
+  const { brands, totalBrands } = brandsOf(brandsAnswer.data);
+
+  const viewed = useRef(false);
+  const selectionNow = useRef(selectedKey);
+  selectionNow.current = selectedKey;
+  useEffect(() => {
+    if (viewed.current || seeking || categoriesAnswer.data === undefined) return;
+    viewed.current = true;
+    const source = previousScreenName(navigation);
+    setTimeout(
+      () => trackEvent?.(MIXPANEL_EVENT_NAME.ORDERABLE_CATEGORY_VIEW, { source, category_id: selectionNow.current }),
+      0,
+    );
+  }, [categoriesAnswer.data, seeking, navigation, trackEvent]);
+
+  const onEndReached = () => {
+    if (loadingMoreRef.current || brands.length >= totalBrands || !selectedKey) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    brandsAnswer
+      .fetchMore({
+        variables: {
+          params: { offset: brands.length, limit: ORDER_NOW_PAGE, categoryIds: [selectedKey], fetchAggregate: false },
+        },
+        updateQuery: (previous, { fetchMoreResult }) => appendBrands(previous, fetchMoreResult),
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        loadingMoreRef.current = false;
+        setLoadingMore(false);
+      });
+  };
+
+  const selectedRef = useRef(selectedKey);
+  selectedRef.current = selectedKey;
+  const BrandTile = useCallback(
+    ({ item }: { item: ListItem }) => (
+      <ListComponent
+        item={item}
+        testIDKey="category"
+        showBadge={item?.areSchemesAvailable === true}
+        disabled={item?.isOrderable !== true}
+        placeHolderType="brand"
+        onPress={(brand) => {
+          if (brand?.isOrderable !== true) {
+            showComingSoon();
+            return;
+          }
+          const push = navigation.push ?? navigation.navigate;
+          push(BuyerRoutes.BRAND_ORDER_PAGE, { id: brand.id, categoryId: selectedRef.current });
+          trackEvent?.(MIXPANEL_EVENT_NAME.ORDERABLE_BRAND_CLICK, {
+            brand_id: brand.id,
+            category_id: selectedRef.current,
+          });
+        }}
+      />
+    ),
+    [navigation, trackEvent],
+  );
+
+  return (
+    <View style={styles.page} testID="category-filter-container">
+      <FilterWithList
+        testIDKey="category"
+        filterVariant="category"
+        placeHolderType="category"
+        filterData={seeking ? [] : categories}
+        loading={seeking || (categoriesAnswer.loading && categoriesAnswer.data === undefined)}
+        selectedKey={selectedKey}
+        setSelectedKey={setSelectedKey}
+        listData={brands}
+        listLoading={brandsAnswer.loading && brandsAnswer.data === undefined}
+        listLoadingMore={loadingMore}
+        onEndReached={onEndReached}
+        nonOrderableInfoText={BRANDS_SOON_NOTE}
+        ListComponent={BrandTile}
+      />
+    </View>
+  );
+}
+
+export function CategoryOrderPageContainer(props: OrderNowPageProps) {
+  return (
+    <CatalogueScreenBoundary location="category-order-page" testIDKey="category-order-page-error-boundary-">
+      <CategoryOrderPage {...props} />
+    </CatalogueScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.surface } });
