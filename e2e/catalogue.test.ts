@@ -45,3 +45,64 @@ it('shows the category and brand folds of the home', async () => {
   await shot(page, 'home-categories-carousel');
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });
+
+it('searches from the home header, keeps the search in the history and shows brand and category results', async () => {
+  const { page } = app.session;
+  await page.goto(`${new URL(page.url()).origin}/search`);
+  await page.getByTestId('search-screen').waitFor({ timeout: 30000 });
+  const box = page.getByTestId('global-search-search-input-container-input');
+  await box.fill('gaon');
+  await box.press('Enter');
+  await page.getByTestId('global-search-chips').waitFor();
+  await page.waitForTimeout(1500);
+  await shot(page, 'search-products');
+  await page.getByTestId('global-search-chip-Brands-chip-outline-container').click();
+  await page.getByText('Gaon Dairy').first().waitFor();
+  await shot(page, 'search-brands');
+  await page.getByTestId('global-search-chip-Categories-chip-outline-container').click();
+  await box.fill('tea');
+  await box.press('Enter');
+  await page.getByText(/Tea and coffee/).first().waitFor();
+  await shot(page, 'search-categories');
+  // A fresh opening shows the recent searches, newest first.
+  await page.goto(`${new URL(page.url()).origin}/search`);
+  await page.getByTestId('global-search-history').waitFor({ timeout: 30000 });
+  const recent = await page.getByTestId('recent-search').allInnerTexts();
+  expect(recent.slice(0, 2)).toEqual(['tea', 'gaon']);
+  await shot(page, 'search-history');
+});
+
+it('opens a category page with its header and the brands of the category', async () => {
+  const { page } = app.session;
+  await page.goto(`${new URL(page.url()).origin}/category-details/cat-dairy`);
+  await page.getByTestId('category-details-container').waitFor({ timeout: 30000 });
+  await page.getByTestId('category-details-header').waitFor();
+  await page.waitForTimeout(2500);
+  await shot(page, 'category-page');
+});
+
+it('keeps a followed brand in My Brands after a reload', async () => {
+  const { page } = app.session;
+  const origin = new URL(page.url()).origin;
+  // Following a brand happens on the brand page; here the link is written as that page writes it.
+  const backend = app.session.backend as unknown as { db: { query: (sql: string, params: unknown[]) => Promise<unknown> } };
+  await backend.db.query(`INSERT INTO "users_buyer_brand" ("id", "buyerId", "brandId", "isActive") VALUES ('bb-brand-nirmal', $1, $2, true)`, [
+    'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30',
+    'brand-nirmal',
+  ]);
+  await page.goto(`${origin}/home`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2000);
+  const viewAll = page.getByText('My Brands · माय ब्रांड').first();
+  for (let i = 0; i < 40 && (await viewAll.count()) === 0; i += 1) {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await viewAll.click();
+  await page.getByTestId('my-brands').waitFor();
+  await page.getByTestId('my-brands-tab-brand-card-brand-nirmal').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  await shot(page, 'my-brands');
+  expect(await page.getByTestId('my-brands-tab').first().innerText()).toMatch(/\(4\)/);
+});

@@ -1,7 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { BuyerRoutes } from '../navigation/routes';
-import { CommonStackScreens, LeastScreen, type ScreenProps } from '../navigation/stacks';
+import { LeastScreen, type ScreenProps } from '../navigation/stacks';
 import {
   BrandOrderPageContainer as OrderPageContainer,
   ProductListContainer as FullProductListContainer,
@@ -31,9 +28,6 @@ export function CategoriesListContainer({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Categories" />;
 }
 
-export function CategoryDetailsContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Category Details" />;
-}
 
 export function CategoryOrderPageContainer(props: ScreenProps) {
   return <CategoryPage {...(props as object as Parameters<typeof CategoryPage>[0])} />;
@@ -47,25 +41,7 @@ export function ProductListContainer(props: ScreenProps) {
   return <FullProductListContainer {...(props as object as Parameters<typeof FullProductListContainer>[0])} />;
 }
 
-export function MyBrandsContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="My Brands" showHeader={false} />;
-}
-
-export function MyCategories({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="My Categories" showHeader={false} />;
-}
-
-export function SearchScreen({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Search" />;
-}
-
-const SearchStackNavigator = createNativeStackNavigator();
-
-export function SearchStack() {
-  return (
-    <SearchStackNavigator.Navigator initialRouteName={BuyerRoutes.SEARCH} screenOptions={{ headerShown: false }}>
-      <SearchStackNavigator.Screen name={BuyerRoutes.SEARCH} component={SearchScreen} />
-      {CommonStackScreens(SearchStackNavigator)}
-    </SearchStackNavigator.Navigator>
-  );
-}
+export { CategoryDetailsContainer } from './category-page/CategoryDetails';
+export { MyBrandsContainer } from './my-brands/MyBrands';
+export { MyCategories } from './my-categories/MyCategories';
+export { SearchContainer as SearchScreen, SearchStack } from './search';

@@ -17,3 +17,5 @@ export { withoutToken } from './rules/detailsRules';
 export { useAppReviewModule, useUpdateInAppReviewCount } from './review/useAppReviewModule';
 export { DeliveryDetailsCard } from './delivery/DeliveryDetailsCard';
 export type { DeliveryDetailsCardProps } from './delivery/DeliveryDetailsCard';
+export { AddSalesman } from './salesman/AddSalesman';
+export type { AddSalesmanProps } from './salesman/AddSalesman';

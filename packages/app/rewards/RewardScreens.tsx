@@ -10,8 +10,18 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Scheme Details" />;
 }
 
-export function Schemes({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Schemes" />;
+type SchemesProps = Partial<ScreenProps> & { showHeader?: boolean; [property: string]: unknown };
+
+/** Also drawn inside other screens (the global search) without its header. */
+export function Schemes({ navigation, route, showHeader = true }: SchemesProps) {
+  return (
+    <LeastScreen
+      navigation={navigation as ScreenProps['navigation']}
+      route={route ?? { name: 'schemes' }}
+      title="Schemes"
+      showHeader={showHeader}
+    />
+  );
 }
 
 export function ScratchCardPage({ navigation, route }: ScreenProps) {

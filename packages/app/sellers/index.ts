@@ -18,3 +18,5 @@ export {
   MySellersScreen,
   SellersStack,
 } from './SellerScreens';
+export { SellersList, CallToAction2 } from './search/SellersList';
+export type { SellersListProps, CallToAction2Props } from './search/SellersList';

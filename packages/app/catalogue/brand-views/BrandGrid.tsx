@@ -43,7 +43,7 @@ export function BrandGrid({
   const rows = chunk(isGridLoading ? PLACEHOLDERS : sortByPosition(brands, false), 2);
   const Tile = showCategoryName ? BrandCardWithCategoryName : BrandCard;
   return (
-    <View style={containerStyle} testID={`${testID}-brand-grid`}>
+    <View style={[styles.container, containerStyle]} testID={`${testID}-brand-grid`}>
       {title || subtitle ? (
         <View style={styles.header}>
           {title ? (
@@ -80,6 +80,8 @@ export function BrandGrid({
 }
 
 const styles = StyleSheet.create({
+  // Layout lists may centre their folds; the grid keeps the full width.
+  container: { alignSelf: 'stretch', width: '100%' },
   header: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', paddingHorizontal: 12 },
   cell: { flex: 1 },

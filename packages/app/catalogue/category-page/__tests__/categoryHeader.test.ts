@@ -1,0 +1,25 @@
+import { columnCount } from '../../collage/GenerateBannerImages';
+import { sixImages } from '../categoryHeader';
+
+jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+
+describe('the category header collage', () => {
+  it.each([
+    [[], []],
+    [['a'], ['a', 'a', 'a', 'a', 'a', 'a']],
+    [['a', 'b'], ['a', 'b', 'a', 'b', 'a', 'b']],
+    [['a', 'b', 'c', 'd'], ['a', 'b', 'c', 'd', 'a', 'b']],
+    [['a', 'b', 'c', 'd', 'e', 'f', 'g'], ['a', 'b', 'c', 'd', 'e', 'f']],
+  ])('%j gives %j', (images, expected) => {
+    expect(sixImages(images)).toEqual(expected);
+  });
+
+  it.each([
+    ['category', 5],
+    ['brand', 3],
+    [undefined, 3],
+    ['other', 3],
+  ])('variant %s has %s columns', (variant, columns) => {
+    expect(columnCount(variant)).toBe(columns);
+  });
+});

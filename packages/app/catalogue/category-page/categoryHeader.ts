@@ -1,0 +1,6 @@
+/** Six pictures for the collage: the first six, or the given ones repeated in order until six. */
+export function sixImages(productImages: readonly string[]): string[] {
+  if (productImages.length === 0) return [];
+  if (productImages.length > 6) return productImages.slice(0, 6);
+  return Array.from({ length: 6 }, (_, index) => productImages[index % productImages.length]);
+}

@@ -1,0 +1,142 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+
+import { BuyerRoutes } from '../../navigation/routes';
+import { UserContext } from '../../session';
+import { reporterFor, UXContext } from '../../shell';
+import { COLORS, CustomImage, fs, IMAGES } from '../../ui';
+import { getImageColors } from './imageColors';
+import type { ImageColorRecord } from './imageColors.types';
+
+// Six cards with their gaps at the reference window: the second copy meets the first at the end of a run.
+const RUN_DISTANCE = 468;
+const RUN_MS = 20000;
+
+export function columnCount(variant: string | undefined): number {
+  return variant === 'category' ? 5 : 3;
+}
+
+function ImageContainerBody({ image, colors }: { image: string; colors?: ImageColorRecord }) {
+  return (
+    <LinearGradient
+      colors={[colors?.lightVibrant ?? '#fff', '#FFFFFF']}
+      start={{ x: 0, y: -1.5 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.card}
+    >
+      <CustomImage source={{ uri: image }} style={styles.cardImage} resizeMode="contain" scale={{ width: fs(70), height: fs(70) }} />
+    </LinearGradient>
+  );
+}
+export const ImageContainer = memo(ImageContainerBody);
+
+function MarqueeContainerBody({ children, inverseDirection = false, testIdKey = '' }: { children?: ReactNode; inverseDirection?: boolean; testIdKey?: string }) {
+  const start = inverseDirection ? -RUN_DISTANCE : 0;
+  const offset = useSharedValue(start);
+  useEffect(() => {
+    offset.value = start;
+    offset.value = withRepeat(withTiming(inverseDirection ? 0 : -RUN_DISTANCE, { duration: RUN_MS, easing: Easing.linear }), -1, false);
+  }, [inverseDirection, offset, start]);
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  return (
+    <View pointerEvents="none" testID={`${testIdKey}-marquee-container`}>
+      <Animated.View style={moving}>
+        {children}
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+export const MarqueeContainer = memo(MarqueeContainerBody);
+
+function GenerateBannerImagesBody({ imagesArray = [], variant = 'brand' }: { imagesArray?: string[]; variant?: string }) {
+  const [colors, setColors] = useState<ImageColorRecord[]>([]);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return undefined;
+    asked.current = true;
+    let live = true;
+    if (imagesArray.length === 0) return undefined;
+    Promise.all(imagesArray.map((uri) => getImageColors(uri, { fallback: '#dedbdb', quality: 'low', pixelSpacing: 5, cache: true, key: uri })))
+      .then((answers) => live && setColors(answers))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [imagesArray]);
+  const columns = Array.from({ length: columnCount(variant) }, (_, index) => index + 1);
+  return (
+    <View style={styles.box}>
+      <View style={styles.columns}>
+        {columns.map((n) => {
+          const inverse = n === 2 || n === 4;
+          return (
+            <View key={n} style={[styles.column, inverse && styles.raised]}>
+              <MarqueeContainer inverseDirection={inverse} testIdKey={`banner-container-column-${n}`}>
+                {imagesArray.map((image, index) => (
+                  <ImageContainer key={`${image}-${index}`} image={image} colors={colors[index]} />
+                ))}
+              </MarqueeContainer>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+export const GenerateBannerImages = memo(GenerateBannerImagesBody);
+
+/** The collage's stand-in after a failure: the brand or the category placeholder. */
+function CollageFallback({ variant }: { variant?: string }) {
+  const width = Dimensions.get('window').width;
+  const brand = variant === 'brand';
+  return (
+    <View style={styles.fallback}>
+      {brand ? (
+        <Image source={IMAGES.brandPlaceHolder} style={{ width: width / 2, height: 75 }} resizeMode="contain" />
+      ) : (
+        <Image source={IMAGES.new_category_placeholder} style={styles.placeholder} resizeMode="contain" testID="category-placeholder-image" />
+      )}
+    </View>
+  );
+}
+
+export function SentryErrorBoundary({ location, variant, children }: { location: string; variant?: string; children?: ReactNode }) {
+  const { userDetails } = useContext(UserContext);
+  const { hapticsFeedback } = useContext(UXContext);
+  const { ErrorBoundary } = reporterFor('buyer');
+  const buyerId = (userDetails as { buyerId?: unknown } | null | undefined)?.buyerId;
+  return (
+    <ErrorBoundary
+      onError={() => void hapticsFeedback?.notif?.('error')}
+      beforeCapture={(scope) => {
+        scope.setTag('location', location);
+        scope.setExtra('context', { location, buyerId });
+      }}
+      fallback={() => <CollageFallback variant={variant} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+export function GenerateBannerImagesContainer(props: { imagesArray?: string[]; variant?: string; [property: string]: unknown }) {
+  return (
+    <SentryErrorBoundary location={BuyerRoutes.BRAND_DETAILS} variant={props.variant}>
+      <GenerateBannerImages {...props} />
+    </SentryErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', overflow: 'hidden' },
+  columns: { flexDirection: 'row', transform: [{ rotate: '15deg' }], marginBottom: 10, marginRight: -8 },
+  column: { marginRight: 16 },
+  raised: { marginTop: -40 },
+  card: { width: fs(70), height: fs(70), borderRadius: 6, padding: 4, marginBottom: 8 },
+  cardImage: { width: '100%', height: '100%' },
+  fallback: { width: '100%', height: 150, borderBottomWidth: 1, borderBottomColor: COLORS.black50, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: 72, height: 72 },
+});

@@ -1,0 +1,1 @@
+export { GenerateBannerImages, GenerateBannerImagesContainer, ImageContainer, MarqueeContainer, columnCount } from './GenerateBannerImages';

@@ -1,0 +1,263 @@
+import { useQuery } from '@apollo/client/react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
+import { buyerQueries } from '../../graphql/buyer';
+import { useTranslation } from '../../i18n';
+import { BuyerRoutes, BuyerTabRoutes } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/stacks';
+import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '../../referral-scheme';
+import { handleErrorSilently, URLs, UXContext } from '../../shell';
+import { COLORS, CustomImage, Empty, FallbackSpinner, fs, SearchInput, Typography } from '../../ui';
+import { CatalogueScreenBoundary } from '../screen-boundary';
+import { asList, asRecord } from '../taps/values';
+import { MyBrandsBrandCard, MyBrandsSkeleton } from './MyBrandsBrandCard';
+import { appendRows, brandSearchPattern, myBrandsCounts } from './myBrandsRules';
+
+type Navigation = ScreenProps['navigation'] & { navigate: (route: string, params?: object) => void };
+type SetCounts = (counts: { myBrandsCount: number; allBrandsCount: number }) => void;
+
+const SKELETON_ROWS = Array.from({ length: 11 }, (_, index) => index);
+const brandIdOf = (row: unknown) => asRecord(asRecord(row).brand).id;
+
+/**
+ * Further pages for a brand list. A second end-of-list signal while a page loads is ignored,
+ * and a row already held is not appended again.
+ */
+function usePagedRows(
+  rowsKey: string,
+  query: { data?: unknown; fetchMore: (options: never) => Promise<unknown> },
+  extra: Record<string, unknown>,
+  location?: string,
+) {
+  const [loadingMore, setLoadingMore] = useState(false);
+  const busy = useRef(false);
+  const rows = asList(asRecord(query.data)[rowsKey]);
+  const onEndReached = () => {
+    if (busy.current || rows.length === 0) return;
+    busy.current = true;
+    setLoadingMore(true);
+    query
+      .fetchMore({
+        variables: { offset: rows.length, ...extra },
+        updateQuery: (held: unknown, { fetchMoreResult }: { fetchMoreResult: unknown }) => ({
+          ...asRecord(held),
+          [rowsKey]: appendRows(
+            asList(asRecord(held)[rowsKey]),
+            asList(asRecord(fetchMoreResult)[rowsKey]),
+            rowsKey === 'buyerBrands' ? brandIdOf : (row) => asRecord(row).id,
+          ),
+        }),
+      } as never)
+      .catch((error) => handleErrorSilently({ error, appType: 'buyer', location }))
+      .finally(() => {
+        busy.current = false;
+        setLoadingMore(false);
+      });
+  };
+  return { rows, loadingMore, onEndReached };
+}
+
+function useRefresh(refetch: () => Promise<unknown>) {
+  const { hapticsFeedback } = useContext(UXContext);
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    refetch()
+      .then(() => hapticsFeedback?.impact?.('medium'))
+      .catch(() => hapticsFeedback?.notif?.('error'))
+      .finally(() => setRefreshing(false));
+  };
+  return { refreshing, onRefresh };
+}
+
+function BrandList({
+  rows,
+  showSkeleton,
+  loadingMore,
+  onEndReached,
+  refreshing,
+  onRefresh,
+  navigation,
+  testIDKey,
+  header,
+}: {
+  rows: unknown[];
+  showSkeleton: boolean;
+  loadingMore: boolean;
+  onEndReached: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  navigation: Navigation;
+  testIDKey: string;
+  header?: React.ReactNode;
+}) {
+  const { t } = useTranslation('layoutConfig');
+  if (showSkeleton) {
+    return (
+      <View>
+        {header}
+        {SKELETON_ROWS.map((index) => (
+          <MyBrandsSkeleton key={index} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      testID={`${testIDKey}-brand-list`}
+      data={rows}
+      keyExtractor={(row, index) => String(brandIdOf(row) ?? asRecord(row).id ?? index)}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={header ? <>{header}</> : null}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      // The skeleton takes the place of the list's own indicator.
+      refreshing={false}
+      onRefresh={refreshing ? undefined : onRefresh}
+      renderItem={({ item }) => <MyBrandsBrandCard brand={item} navigation={navigation} testIDKey={testIDKey} />}
+      ListEmptyComponent={<Empty screenName="seller-details-catalogue" showTitle title={t('brands-empty-title')} showButton={false} testIDKey={`${testIDKey}-empty`} />}
+      ListFooterComponent={loadingMore ? <ActivityIndicator color={COLORS.primary} style={styles.footer} /> : null}
+    />
+  );
+}
+
+export function MyBrandsTab({ navigation, setBrandCount }: { navigation: Navigation; setBrandCount: SetCounts }) {
+  const { t } = useTranslation('layoutConfig');
+  const { trackEvent } = useContext(AnalyticsContext);
+  const [text, setText] = useState('');
+  const searchText = brandSearchPattern(text);
+  const query = useQuery(buyerQueries.GET_BRANDS_FOR_MY_BRANDS, { variables: { searchText }, fetchPolicy: 'cache-and-network' });
+  const { rows, loadingMore, onEndReached } = usePagedRows('buyerBrands', query as never, { fetchAggregates: true, searchText });
+  const { refreshing, onRefresh } = useRefresh(() => query.refetch());
+
+  useEffect(() => {
+    if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: 'my-brands-tab' });
+  }, [query.error]);
+  // Each completed answer (first load, a new text, a refresh) brings both counts.
+  useEffect(() => {
+    if (!query.loading && query.data) setBrandCount(myBrandsCounts(query.data));
+  }, [query.data, query.loading, setBrandCount]);
+
+  const banner = (
+    <Pressable
+      testID="referral-scheme-show-video-banner-pressable"
+      onPress={() => {
+        trackEvent(MIXPANEL_EVENT_NAME.REFERRAL_VIDEO_VIEWED, { source: 'my_brands_tab' });
+        navigation.navigate(BuyerRoutes.ACTIVITY_CENTER_POST_DETAILS, { id: LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID });
+      }}
+    >
+      <CustomImage source={{ uri: URLs.REFERRAL_SCHEME_BANNER_ON_MY_BRANDS_SCREEN }} style={styles.banner} resizeMode="cover" />
+    </Pressable>
+  );
+  return (
+    <View style={styles.tab}>
+      <SearchInput placeholder={t('search-by-brand-or-company')} onChangeText={(value) => setText(value ?? '')} testID="my-brands-tab-search" />
+      <BrandList
+        rows={rows}
+        showSkeleton={(query.loading && !loadingMore) || refreshing}
+        loadingMore={loadingMore}
+        onEndReached={onEndReached}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        navigation={navigation}
+        testIDKey="my-brands-tab"
+        header={banner}
+      />
+    </View>
+  );
+}
+
+/** An All Brands row as the card reads it: the brand alone, without chain fields. */
+function asCardRow(row: unknown) {
+  const brand = asRecord(row);
+  return {
+    brand: { id: brand.id, label: brand.label, logo: brand.logo, company: brand.company, schemes_aggregate: brand.schemes_aggregate, buyer_brands: brand.buyer_brands },
+  };
+}
+
+export function AllBrandsTab({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation('layoutConfig');
+  const focused = useIsFocused();
+  const [text, setText] = useState('');
+  const searchText = brandSearchPattern(text);
+  const query = useQuery(buyerQueries.GET_ALL_VALID_BRANDS_FOR_BUYER, { variables: { searchText }, skip: !focused });
+  const paged = usePagedRows('brands_getActiveBrandsForHomePageBuyer', query as never, { searchText });
+  const { refreshing, onRefresh } = useRefresh(() => query.refetch());
+  useEffect(() => {
+    if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: 'all-brands-tab' });
+  }, [query.error]);
+  return (
+    <View style={styles.tab}>
+      <SearchInput placeholder={t('search-by-brand-or-company')} onChangeText={(value) => setText(value ?? '')} testID="all-brands-tab-search" />
+      <BrandList
+        rows={paged.rows.map(asCardRow)}
+        showSkeleton={!focused || (query.loading && !paged.loadingMore) || refreshing}
+        loadingMore={paged.loadingMore}
+        onEndReached={paged.onEndReached}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        navigation={navigation}
+        testIDKey="all-brands-tab"
+      />
+    </View>
+  );
+}
+
+const Tabs = createMaterialTopTabNavigator();
+
+export function MyBrands({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation('layoutConfig');
+  const { hapticsFeedback } = useContext(UXContext);
+  const [counts, setCounts] = useState({ myBrandsCount: 0, allBrandsCount: 0 });
+  const label = (key: string, count: number, testID: string) =>
+    function TabLabel({ color }: { color: string }) {
+      return (
+        <Typography variant="body14Medium" color={color} testIDKey={testID}>
+          {`${t(key)} (${count})`}
+        </Typography>
+      );
+    };
+  return (
+    <Tabs.Navigator
+      screenListeners={{ tabPress: () => hapticsFeedback?.selection?.() }}
+      screenOptions={{
+        tabBarActiveTintColor: COLORS.primary,
+        tabBarInactiveTintColor: COLORS.grey300,
+        tabBarIndicatorStyle: { backgroundColor: COLORS.primary },
+        tabBarStyle: styles.tabBar,
+        tabBarItemStyle: styles.tabItem,
+      }}
+    >
+      <Tabs.Screen name={BuyerTabRoutes.MY_BRANDS_TAB} options={{ tabBarLabel: label('my-brands', counts.myBrandsCount, 'my-brands-tab') }}>
+        {() => <MyBrandsTab navigation={navigation} setBrandCount={setCounts} />}
+      </Tabs.Screen>
+      <Tabs.Screen name={BuyerTabRoutes.ALL_BRANDS_TAB} options={{ tabBarLabel: label('all-brands', counts.allBrandsCount, 'all-brands-tab') }}>
+        {() => <AllBrandsTab navigation={navigation} />}
+      </Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+
+export function MyBrandsContainer({ navigation }: ScreenProps) {
+  return (
+    <CatalogueScreenBoundary location={BuyerRoutes.MY_BRANDS} testIDKey="my-brand-error-boundary-" loading={<FallbackSpinner />}>
+      <View style={styles.screen} testID="my-brands">
+        <MyBrands navigation={navigation as Navigation} />
+      </View>
+    </CatalogueScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surface },
+  tab: { flex: 1, backgroundColor: COLORS.background },
+  tabBar: { elevation: 0, shadowOpacity: 0, backgroundColor: COLORS.surface },
+  tabItem: { height: 48 },
+  banner: { width: '100%', height: fs(105) },
+  footer: { marginVertical: 12 },
+});

@@ -1,0 +1,228 @@
+import { useQuery } from '@apollo/client/react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
+import { buyerQueries } from '../../graphql/buyer';
+import { useTranslation } from '../../i18n';
+import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/stacks';
+import { AppContext, handleErrorSilently, reporterFor } from '../../shell';
+import { COLORS, Empty, SearchInput } from '../../ui';
+import { appendRows } from '../my-brands/myBrandsRules';
+import { aggregateCount, asList, asRecord, asText } from '../taps/values';
+import { BuyerIndustryCard, SkeletonLoaderFlashList } from './BuyerIndustryCard';
+import { filterCategoryRows, fromBuyerCategory, mayLoadMoreCategories, type CategoryTileRow } from './myCategoriesRules';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+type Counts = { myCategories: number; allCategories: number };
+type SetCounts = (update: (counts: Counts) => Counts) => void;
+
+function CategoryTiles({
+  prefix,
+  rows,
+  answered,
+  loading,
+  loadingMore,
+  total,
+  onLoadMore,
+  onRefresh,
+  navigation,
+  tabInfo,
+}: {
+  prefix: string;
+  rows: CategoryTileRow[];
+  answered: boolean;
+  loading: boolean;
+  loadingMore: boolean;
+  total: number;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+  navigation: Navigation;
+  tabInfo: string;
+}) {
+  const { t } = useTranslation('layoutConfig');
+  const { app } = useContext(AppContext);
+  const buyer = useContext(AnalyticsContext);
+  const seller = useContext(SellerAnalyticsContext);
+  const { trackEvent } = app === 'seller' ? seller : buyer;
+  const [text, setText] = useState('');
+  const shown = filterCategoryRows(rows, text);
+  const onPressCard = (id: unknown, label?: string) => {
+    navigation.navigate(BuyerRoutes.CATEGORY_DETAILS, { id });
+    trackEvent(MIXPANEL_EVENT_NAME.CATEGORY_VIEWED, { source: SCREEN_NAME.MY_CATEGORIES_PAGE, categoryId: id, categoryLabel: label, tabInfo });
+  };
+  return (
+    <View style={styles.tab} testID={`${prefix}-container`}>
+      <View testID={`${prefix}-search-container`}>
+        <SearchInput placeholder={t('search-by-category')} onChangeText={(value) => setText(value ?? '')} />
+      </View>
+      {loading ? (
+        <SkeletonLoaderFlashList />
+      ) : (
+        <FlashList
+          testID={`${prefix}-flatlist`}
+          data={shown}
+          numColumns={2}
+          keyExtractor={(_, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.grid}
+          onEndReachedThreshold={0.2}
+          onEndReached={() => {
+            if (mayLoadMoreCategories(total, rows.length)) onLoadMore();
+          }}
+          refreshing={false}
+          onRefresh={onRefresh}
+          renderItem={({ item }) => (
+            <View style={styles.cell} testID={`${prefix}-item-container`}>
+              <BuyerIndustryCard label={item.label} item={{ assets: asRecord(item.assets).coverImage }} id={item.id} onPressCard={onPressCard} />
+            </View>
+          )}
+          ListEmptyComponent={
+            answered ? (
+              <Empty
+                showTitle
+                title={t(text ? 'oops-wrong-information-entered-please-enter-correct-information-to-search' : 'oops-no-info-available')}
+                showIllustration={false}
+                testIDKey="my-categories-empty"
+              />
+            ) : null
+          }
+          ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={COLORS.primary} testID={`${prefix}-loader`} /> : null}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Further pages for a tab: one at a time, and no row twice. */
+function useMorePages(rowsKey: string, query: { fetchMore: (options: never) => Promise<unknown> }, rowCount: number, extra: object, location?: string) {
+  const [loadingMore, setLoadingMore] = useState(false);
+  const busy = useRef(false);
+  const onLoadMore = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoadingMore(true);
+    const idOf = (row: unknown) => (rowsKey === 'users_buyer_category' ? asRecord(asRecord(row).category).id : asRecord(row).id);
+    query
+      .fetchMore({
+        variables: { offset: rowCount, limit: 20, ...extra },
+        updateQuery: (held: unknown, { fetchMoreResult }: { fetchMoreResult: unknown }) => ({
+          ...asRecord(held),
+          [rowsKey]: appendRows(asList(asRecord(held)[rowsKey]), asList(asRecord(fetchMoreResult)[rowsKey]), idOf),
+        }),
+      } as never)
+      .catch((error) => {
+        if (location) handleErrorSilently({ error, appType: 'buyer', location });
+        else reporterFor('buyer').captureException(error);
+      })
+      .finally(() => {
+        busy.current = false;
+        setLoadingMore(false);
+      });
+  };
+  return { loadingMore, onLoadMore };
+}
+
+export function MyCategoriesContainer({ navigation, setCount }: { navigation: Navigation; setCount: SetCounts }) {
+  const focused = useIsFocused();
+  const query = useQuery(buyerQueries.GET_MY_CATEGORIES_FOR_BUYER, { variables: { limit: 20 }, skip: !focused });
+  const rows = asList(asRecord(query.data).users_buyer_category).map(fromBuyerCategory);
+  const total = aggregateCount(asRecord(query.data).users_buyer_category_aggregate);
+  const more = useMorePages('users_buyer_category', query as never, rows.length, { fetchAggregates: false }, BuyerRoutes.MY_CATEGORIES);
+  useEffect(() => {
+    if (query.loading || !query.data) return;
+    const answer = asRecord(query.data);
+    // A later page asked without the counts leaves them as they were.
+    if (answer.users_buyer_category_aggregate === undefined) return;
+    setCount(() => ({
+      myCategories: aggregateCount(answer.users_buyer_category_aggregate),
+      allCategories: aggregateCount(answer.categories_getActiveCategoriesForHomePageBuyer_aggregate),
+    }));
+  }, [query.data, query.loading, setCount]);
+  return (
+    <CategoryTiles
+      prefix="my-categories"
+      rows={rows}
+      answered={query.data !== undefined}
+      loading={query.loading && !more.loadingMore}
+      loadingMore={more.loadingMore}
+      total={total}
+      onLoadMore={more.onLoadMore}
+      onRefresh={() => void query.refetch({ offset: 0, limit: 20 }).catch(() => undefined)}
+      navigation={navigation}
+      tabInfo={SCREEN_NAME.MY_CATEGORIES}
+    />
+  );
+}
+
+export function AllCategoriesContainer({ navigation, setCount, allCategoriesCount }: { navigation: Navigation; setCount: SetCounts; allCategoriesCount: number }) {
+  const focused = useIsFocused();
+  const query = useQuery(buyerQueries.GET_ALL_CATEGORIES_FOR_BUYER, { variables: { limit: 20 }, skip: !focused });
+  const rows = asList(asRecord(query.data).categories_getActiveCategoriesForHomePageBuyer).map((row) => {
+    const record = asRecord(row);
+    return { id: record.id, label: asText(record.label), assets: record.assets };
+  });
+  const more = useMorePages('categories_getActiveCategoriesForHomePageBuyer', query as never, rows.length, {});
+  useEffect(() => {
+    if (query.loading || !query.data) return;
+    const count = aggregateCount(asRecord(query.data).categories_getActiveCategoriesForHomePageBuyer_aggregate);
+    setCount((counts) => ({ ...counts, allCategories: count }));
+  }, [query.data, query.loading, setCount]);
+  return (
+    <CategoryTiles
+      prefix="all-categories"
+      rows={rows}
+      answered={query.data !== undefined}
+      loading={query.loading && !more.loadingMore}
+      loadingMore={more.loadingMore}
+      total={allCategoriesCount}
+      onLoadMore={more.onLoadMore}
+      onRefresh={() => void query.refetch({ offset: 0, limit: 20 }).catch(() => undefined)}
+      navigation={navigation}
+      tabInfo={SCREEN_NAME.ALL_CATEGORIES}
+    />
+  );
+}
+
+const Tabs = createMaterialTopTabNavigator();
+
+export function MyCategories({ navigation }: ScreenProps) {
+  const { t } = useTranslation('layoutConfig');
+  const [counts, setCounts] = useState<Counts>({ myCategories: 0, allCategories: 0 });
+  const nav = navigation as unknown as Navigation;
+  return (
+    <View style={styles.screen} testID="my-categories">
+      <Tabs.Navigator
+        screenOptions={{
+          tabBarActiveTintColor: COLORS.primary,
+          tabBarInactiveTintColor: '#9B9B9B',
+          tabBarIndicatorStyle: { backgroundColor: COLORS.primary },
+          tabBarStyle: styles.tabBar,
+          tabBarItemStyle: styles.tabItem,
+          tabBarLabelStyle: styles.tabLabel,
+        }}
+      >
+        <Tabs.Screen name={BuyerTabRoutes.MY_CATEGORIES_TAB} options={{ tabBarLabel: `${t('my-categories')} (${counts.myCategories})` }}>
+          {() => <MyCategoriesContainer navigation={nav} setCount={setCounts} />}
+        </Tabs.Screen>
+        <Tabs.Screen name={BuyerTabRoutes.ALL_CATEGORIES_TAB} options={{ tabBarLabel: `${t('all-categories')} (${counts.allCategories})` }}>
+          {() => <AllCategoriesContainer navigation={nav} setCount={setCounts} allCategoriesCount={counts.allCategories} />}
+        </Tabs.Screen>
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surface },
+  tab: { flex: 1, backgroundColor: COLORS.surface },
+  grid: { padding: 8 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  tabBar: { elevation: 0, shadowOpacity: 0, backgroundColor: COLORS.surface },
+  tabItem: { height: 48 },
+  tabLabel: { fontSize: 14, fontWeight: '500', textTransform: 'capitalize' },
+});

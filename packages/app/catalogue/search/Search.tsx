@@ -1,0 +1,185 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
+import { getMixpanelScreenName } from '../../cart';
+import { Chip } from '../../dynamic-form';
+import { useTranslation } from '../../i18n';
+import { BuyerRoutes, SCREEN_NAME } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/stacks';
+import { ActivityCenterPage } from '../../activity';
+import { Schemes } from '../../rewards';
+import { SellersList } from '../../sellers';
+import { Button, COLORS, SearchInput, verticalScale } from '../../ui';
+import { DEFAULT_SEARCH_ENTITY, SEARCH_ENTITIES, type SearchEntityName } from './entities';
+import { BrandResults, CategoryResults, ProductResults } from './SearchResults';
+import { readSearchHistory } from './searchHistory';
+import { BarcodeScannerWidget, ExploreBannerWidget, RecentSearchBox } from './SearchWidgets';
+
+export const COLLAPSED_HISTORY = 5;
+
+type SearchParams = { showEmptyText?: boolean; source?: string };
+
+/** The source of the open event: the route parameter, else the route below the search, else the top one. */
+export function searchOpenSource(params: SearchParams | undefined, routes: { name: string }[] | undefined): string {
+  if (params?.source) return getMixpanelScreenName(params.source);
+  const list = routes ?? [];
+  if (list.length >= 2) return list[list.length - 2].name;
+  return list[list.length - 1]?.name ?? BuyerRoutes.SEARCH;
+}
+
+/** The recent searches shown: the first five while collapsed. */
+export function visibleHistory(history: readonly string[], collapsed: boolean): { rows: string[]; showMore: boolean } {
+  if (!collapsed) return { rows: [...history], showMore: false };
+  return { rows: history.slice(0, COLLAPSED_HISTORY), showMore: history.length > COLLAPSED_HISTORY };
+}
+
+export function Search({ navigation, route }: ScreenProps) {
+  const { t } = useTranslation('search');
+  const { trackEvent } = useContext(AnalyticsContext);
+  const params = route.params as SearchParams | undefined;
+  const [searchText, setSearchText] = useState('');
+  const [preset, setPreset] = useState('');
+  const [entity, setEntity] = useState<SearchEntityName>(DEFAULT_SEARCH_ENTITY);
+  const [history, setHistory] = useState<string[]>([]);
+  const [collapsed, setCollapsed] = useState(true);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let live = true;
+    void readSearchHistory().then((list) => live && setHistory(list));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const state = (navigation as { getState?: () => { routes?: { name: string }[] } }).getState?.();
+      trackEvent(MIXPANEL_EVENT_NAME.GLOBAL_SEARCH_OPEN, { source: searchOpenSource(params, state?.routes) });
+      setEntity(DEFAULT_SEARCH_ENTITY);
+      return () => setEntity(DEFAULT_SEARCH_ENTITY);
+      // The open event is sent once per focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  useEffect(() => {
+    if (params?.showEmptyText) {
+      setSearchText('');
+      navigation.setOptions?.({});
+      (navigation as { setParams?: (p: object) => void }).setParams?.({ showEmptyText: false });
+    }
+  }, [params?.showEmptyText, navigation]);
+
+  const submit = (text: string | null) => {
+    // Clearing the box keeps the previous results.
+    if (!text) return;
+    setSearchText(text);
+    trackEvent(MIXPANEL_EVENT_NAME.GLOBAL_SEARCH_DONE, { stringSearched: text });
+  };
+
+  const onPressRecent = (text: string) => {
+    setPreset(text);
+    setSearchText(text);
+    trackEvent(MIXPANEL_EVENT_NAME.GLOBAL_SEARCH_DONE, { stringSearched: text });
+  };
+
+  const sourceProperties = { globalSearchQuery: searchText };
+  const resultProps = { searchText, navigation, setSearchHistory: setHistory, sourceProperties };
+  const { rows, showMore } = visibleHistory(history, collapsed);
+
+  const results = () => {
+    switch (entity) {
+      case 'Brands':
+        return <BrandResults {...resultProps} />;
+      case 'Categories':
+        return <CategoryResults {...resultProps} />;
+      case 'Sellers':
+        return <SellersList searchText={searchText} route={route} navigation={navigation} isD2RBrandSeller={false} updateSellerCount={() => undefined} />;
+      case 'Schemes':
+        return (
+          <Schemes
+            source={SCREEN_NAME.GLOBAL_SEARCH}
+            searchText={searchText}
+            navigation={navigation}
+            showHeader={false}
+            sourceProperties={sourceProperties}
+            isGlobalSearch
+            skipDataQueryWhenScreenNotInFocus
+          />
+        );
+      case 'ActivityCenter':
+        return <ActivityCenterPage searchText={searchText} navigation={navigation} sourceProperties={sourceProperties} isGlobalSearch />;
+      default:
+        return <ProductResults {...resultProps} />;
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? verticalScale(70) : verticalScale(20)}
+      testID="search-screen"
+    >
+      <SearchInput
+        variant="search-on-key-press"
+        testID="global-search"
+        placeholder={t('placeholder')}
+        leftIcon="back"
+        onPressLeftIcon={() => navigation.goBack()}
+        onChangeText={submit}
+        inputFromProps={preset}
+        clearOnNavigation
+        inputProps={{ ref: inputRef, autoFocus: true }}
+      />
+      {searchText ? (
+        <View style={styles.results}>
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="global-search-chips">
+              {SEARCH_ENTITIES.map(({ id, entityName }) => (
+                <Chip
+                  key={id}
+                  label={entityName}
+                  variant={entityName === entity ? 'primary' : 'outline'}
+                  onPress={() => setEntity(entityName)}
+                  testIDKey={`global-search-chip-${entityName}`}
+                />
+              ))}
+            </ScrollView>
+          </View>
+          <View style={styles.results}>{results()}</View>
+        </View>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="always" testID="global-search-history">
+          {rows.map((text) => (
+            <RecentSearchBox key={text} label={text} onPress={() => onPressRecent(text)} />
+          ))}
+          {showMore ? (
+            <Button variant="ghost" label={t('show-more')} onPress={() => setCollapsed(false)} testIDKey="global-search-show-more" />
+          ) : null}
+          <View style={styles.widgets} testID="global-search-widget">
+            <ExploreBannerWidget onPressExploreWidget={() => navigation.navigate(BuyerRoutes.EXPLORE_STACK as never)} />
+            <BarcodeScannerWidget
+              onPressScannerWidget={() =>
+                (navigation.navigate as (route: string, params: object) => void)(BuyerRoutes.MY_SHOP_STACK, {
+                  screen: BuyerRoutes.BAR_CODE_SCANNER,
+                  params: { source: SCREEN_NAME.GLOBAL_SEARCH },
+                })
+              }
+            />
+          </View>
+        </ScrollView>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surface },
+  results: { flex: 1 },
+  chips: { paddingHorizontal: 16, paddingVertical: 8 },
+  widgets: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16, paddingHorizontal: 8 },
+});

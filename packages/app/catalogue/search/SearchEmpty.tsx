@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { BuyerRoutes } from '../../navigation/routes';
+import { CallToAction2 } from '../../sellers';
+import { COLORS, Typography } from '../../ui';
+
+/** What a result view shows when its search found nothing: a hint and the way to explore. */
+export function SearchEmpty({ navigation }: { navigation?: { navigate: (route: string, params?: object) => void } }) {
+  const { t } = useTranslation('search');
+  return (
+    <View style={styles.box} testID="search-empty">
+      <Typography variant="body14Medium" color={COLORS.black400} style={styles.text}>
+        {t('accurate-search-message')}
+      </Typography>
+      <CallToAction2
+        label={t('explore-button-label')}
+        onPress={() => navigation?.navigate(BuyerRoutes.EXPLORE_STACK)}
+        buttonStyle={styles.button}
+        testIDKey="search-explore"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  text: { textAlign: 'center', marginBottom: 16 },
+  button: { width: '60%' },
+});

@@ -1,0 +1,210 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { MIXPANEL_EVENT_NAME } from '../../analytics';
+import { ADDEDFROM, getSellerRateInfo, ProductsGrid2 } from '../../cart';
+import { buyerQueries } from '../../graphql/buyer';
+import { BuyerRoutes, SCREEN_NAME } from '../../navigation/routes';
+import { COLORS } from '../../ui';
+import type { BrandTapReport } from '../brand-tiles';
+import { BrandGrid, type BrandEntry } from '../brand-views';
+import type { CategoryEntry } from '../category-views';
+import { asList, asRecord, asText } from '../taps/values';
+import { ENTITIES } from './entities';
+import { SearchCategoriesList } from './SearchCategoriesList';
+import { SearchEmpty } from './SearchEmpty';
+import { searchInputPattern } from './searchPattern';
+import { useSearchCompletion } from './useSearchCompletion';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+export interface SearchResultProps {
+  searchText?: string;
+  navigation?: Navigation;
+  setSearchHistory?: (list: string[]) => void;
+  sourceProperties?: Record<string, unknown>;
+}
+
+export const BRAND_PAGE_SIZE = 20;
+
+/** Runs `onComplete` once per completed answer (not for cached partial states or errors). */
+function useOnCompleted(data: unknown, loading: boolean, error: unknown, onComplete: () => void) {
+  const latest = useRef(onComplete);
+  latest.current = onComplete;
+  const seen = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (loading || error || data === undefined || seen.current === data) return;
+    seen.current = data;
+    latest.current();
+  }, [data, loading, error]);
+}
+
+/** Settles a refetch: the flag clears whether it succeeded or not. */
+function useRefreshing(refetch: (variables?: object) => Promise<unknown>, variables?: object) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    refetch(variables)
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+  return { refreshing, onRefresh };
+}
+
+export function ProductResults({ searchText = '', navigation, setSearchHistory, sourceProperties }: SearchResultProps) {
+  const focused = useIsFocused();
+  const variables = useMemo(
+    () => ({ params: { searchText }, fetchAggregate: false, fetchBrand: false, where: {}, limit: 50, offset: 0 }),
+    [searchText],
+  );
+  const query = useQuery(buyerQueries.GET_ORDERABLE_BRANDSKUS, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    skip: !focused || !searchText,
+  });
+  const complete = useSearchCompletion(searchText, ENTITIES.PRODUCT, setSearchHistory);
+  useOnCompleted(query.data, query.loading, query.error, complete);
+  const { refreshing, onRefresh } = useRefreshing(query.refetch);
+  const rows = asList(asRecord(query.data).brands_brandSKUWithOrderableInfo);
+  const products = useMemo(
+    () =>
+      rows.map((row) => {
+        const record = asRecord(row);
+        const rate = getSellerRateInfo(record.getSellers as never, true);
+        return { ...record, rateForBuyer: rate.rateForBuyer, isD2RBrandSeller: rate.isD2RBrandSeller };
+      }),
+    [rows],
+  );
+  const answered = query.data !== undefined;
+  if (!query.loading && answered && products.length === 0) return <SearchEmpty navigation={navigation} />;
+  return (
+    <ProductsGrid2
+      loading={query.loading && products.length === 0}
+      refreshLoading={refreshing}
+      refresh={onRefresh}
+      navigation={navigation}
+      productsData={{ brandSKUs: products as never }}
+      testIDKey="product-grid"
+      productCardProps={{
+        cacheUpdateVariables: variables,
+        route: SCREEN_NAME.GLOBAL_SEARCH,
+        sourceProperties,
+        addedFrom: ADDEDFROM.GLOBAL_SEARCH,
+      }}
+      listProps={{ scrollEnabled: answered, showsVerticalScrollIndicator: answered }}
+    />
+  );
+}
+
+/** Whether the brand results may ask for another page: the last page received was full. */
+export function brandsMayContinue(lastPageSize: number): boolean {
+  return lastPageSize === BRAND_PAGE_SIZE;
+}
+
+export function BrandResults({ searchText = '', navigation, setSearchHistory, sourceProperties }: SearchResultProps) {
+  const focused = useIsFocused();
+  const searchInput = searchInputPattern(searchText);
+  const query = useQuery(buyerQueries.GET_BRANDS_FOR_SEARCH_INPUT, {
+    variables: { searchInput, limit: BRAND_PAGE_SIZE, offset: 0 },
+    skip: !focused || !searchText,
+    notifyOnNetworkStatusChange: true,
+  });
+  const complete = useSearchCompletion(searchText, ENTITIES.BRAND, setSearchHistory);
+  const initialLoading = query.loading && query.networkStatus !== NetworkStatus.fetchMore;
+  useOnCompleted(query.data, initialLoading, query.error, complete);
+  const [lastPageSize, setLastPageSize] = useState<number | null>(null);
+  const fetching = useRef(false);
+  const brands = asList(asRecord(query.data).brands) as BrandEntry[];
+  const mayContinue = brandsMayContinue(lastPageSize ?? brands.length);
+  const { refreshing, onRefresh } = useRefreshing(
+    async (variables) => {
+      const result = await query.refetch(variables);
+      setLastPageSize(asList(asRecord(result.data).brands).length);
+      return result;
+    },
+    { refreshingQueryCache: true, limit: BRAND_PAGE_SIZE, offset: 0 },
+  );
+
+  useEffect(() => setLastPageSize(null), [searchInput]);
+
+  const onEndReached = () => {
+    if (fetching.current || !mayContinue || brands.length === 0) return;
+    fetching.current = true;
+    query
+      .fetchMore({
+        variables: { offset: brands.length, limit: BRAND_PAGE_SIZE },
+        updateQuery: (held, { fetchMoreResult }) => ({
+          ...asRecord(held),
+          brands: [...asList(asRecord(held).brands), ...asList(asRecord(fetchMoreResult).brands)],
+        }) as never,
+      })
+      .then((result) => setLastPageSize(asList(asRecord(result.data).brands).length))
+      .catch(() => setLastPageSize(0))
+      .finally(() => {
+        fetching.current = false;
+      });
+  };
+
+  const onPressBrand = ({ brandId, onPressPath, onPressParams }: BrandTapReport) => {
+    const path = asText(onPressPath);
+    if (path && onPressParams) navigation?.navigate(path, { ...asRecord(onPressParams) });
+    else navigation?.navigate(BuyerRoutes.BRAND_DETAILS, { id: brandId });
+  };
+
+  if (brands.length === 0) {
+    if (initialLoading) return null;
+    return <SearchEmpty navigation={navigation} />;
+  }
+  return (
+    <FlashList
+      data={[0]}
+      keyExtractor={() => 'brand-grid'}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      renderItem={() => (
+        <BrandGrid
+          isGridLoading={initialLoading}
+          brands={brands}
+          testID="brand-grid-search-screen"
+          onPressBrand={onPressBrand}
+          source={SCREEN_NAME.GLOBAL_SEARCH}
+          sourceProperties={sourceProperties}
+        />
+      )}
+      ListFooterComponent={mayContinue ? <ActivityIndicator size="small" color={COLORS.primary} style={styles.footer} /> : null}
+    />
+  );
+}
+
+export function CategoryResults({ searchText = '', navigation, setSearchHistory, sourceProperties }: SearchResultProps) {
+  const focused = useIsFocused();
+  const query = useQuery(buyerQueries.GET_CATEGORIES_FOR_SEARCH_INPUT, {
+    variables: { searchInput: searchInputPattern(searchText) },
+    skip: !focused || !searchText,
+  });
+  const complete = useSearchCompletion(searchText, ENTITIES.CATEGORY, setSearchHistory);
+  useOnCompleted(query.data, query.loading, query.error, complete);
+  const { refreshing, onRefresh } = useRefreshing(query.refetch, { refreshingQueryCache: true });
+  const categories = asRecord(query.data).categories;
+  if (!query.loading && Array.isArray(categories) && categories.length === 0) return <SearchEmpty navigation={navigation} />;
+  return (
+    <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="category-search-results">
+      <SearchCategoriesList
+        data={{ categories: asList(categories) as CategoryEntry[] }}
+        loading={query.loading && !refreshing}
+        navigation={navigation}
+        source={SCREEN_NAME.GLOBAL_SEARCH}
+        mixpanelEvent={MIXPANEL_EVENT_NAME.CATEGORY_VIEWED}
+        sourceProperties={sourceProperties}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ footer: { marginVertical: 12 } });

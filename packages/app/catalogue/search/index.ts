@@ -1,0 +1,8 @@
+export { SearchContainer, SearchStack } from './SearchContainer';
+export { Search, searchOpenSource, visibleHistory } from './Search';
+export { ProductResults, BrandResults, CategoryResults } from './SearchResults';
+export { SearchCategoriesList } from './SearchCategoriesList';
+export { RecentSearchBox, BarcodeScannerWidget, ExploreBannerWidget } from './SearchWidgets';
+export { setLatestSearchHistoryInAsyncStorage, RECENT_SEARCH_KEY } from './searchHistory';
+export { ENTITIES } from './entities';
+export { escapeSimilarPattern, searchInputPattern } from './searchPattern';
