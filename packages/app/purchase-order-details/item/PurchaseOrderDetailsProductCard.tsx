@@ -13,6 +13,7 @@ import type { DetailsItem } from '../rules/detailsRules';
 import { BrandSkuTagGroup } from '../tags/BrandSkuTagGroup';
 import { IncrementDecrementInput } from './IncrementDecrementInput';
 import { commitQuantity, itemLimits, lowerOf, slabPrice, stepQuantity, typedQuantity, type ItemSlab, type QuantityToast } from './itemQuantity';
+import { PromotionStrip } from '../promotions/PromotionStrip';
 
 export type PurchaseOrderDetailsProductCardProps = {
   purchaseOrderItem: DetailsItem;
@@ -116,13 +117,16 @@ export function PurchaseOrderDetailsProductCard({
   return (
     <View style={styles.card} testID={`${testIDKey}-item-${item.id}`}>
       <View style={styles.top}>
-        <Pressable onPress={openProduct} disabled={isSEApp}>
-          {icon ? (
-            <Image source={{ uri: icon }} resizeMode="contain" style={[styles.image, { height: promotions.length ? 65 : 84 }]} />
-          ) : (
-            <View style={[styles.image, styles.placeholder, { height: promotions.length ? 65 : 84 }]} />
-          )}
-        </Pressable>
+        <View>
+          <Pressable onPress={openProduct} disabled={isSEApp}>
+            {icon ? (
+              <Image source={{ uri: icon }} resizeMode="contain" style={[styles.image, { height: promotions.length ? 65 : 84 }]} />
+            ) : (
+              <View style={[styles.image, styles.placeholder, { height: promotions.length ? 65 : 84 }]} />
+            )}
+          </Pressable>
+          {promotions.length ? <PromotionStrip promotions={promotions as never} isPurchaseOrderDetailsPage /> : null}
+        </View>
         <View style={styles.flex}>
           <View style={styles.labelRow}>
             <Typography variant="body14Medium" numberOfLines={3} style={styles.flex} testIDKey={`${testIDKey}-label-${item.id}`}>
