@@ -118,7 +118,24 @@ function editionExpoConfig(defaultEdition, env = process.env) {
         ],
       },
       web: { bundler: 'metro', output: 'single', name: identity.name },
-      plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-quick-actions'],
+      plugins: [
+        'expo-secure-store',
+        'expo-localization',
+        'expo-font',
+        'expo-quick-actions',
+        // The media sheet: photos, videos with sound, the photo library, compression.
+        [
+          'expo-camera',
+          {
+            cameraPermission: 'Allow $(PRODUCT_NAME) to take photos and videos of bills, proofs and your shop.',
+            microphonePermission: 'Allow $(PRODUCT_NAME) to record sound with videos.',
+            recordAudioAndroid: true,
+          },
+        ],
+        ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to upload photos from your gallery.' }],
+        'expo-video',
+        'react-native-compressor',
+      ],
       extra,
     },
   };
