@@ -36,6 +36,26 @@ it('the status filter narrows the list', async () => {
   await shot(page, 'filtered');
 });
 
+it('rates a delivered order, and the rating is still there after a reload', async () => {
+  const { page } = app.session;
+  await card(page, 'po-05').getByTestId('purchase-order-buyerrate-po-pressable-order-book').click();
+  await page.getByTestId('star-star-5').click();
+  await page.getByPlaceholder('Agar order ke baremein').fill('समय पर मिला');
+  await shot(page, 'rating-sheet');
+  await page.getByText('Submit rating').click();
+  await card(page, 'po-05').getByTestId('purchase-order-rating-container').waitFor({ timeout: 15000 });
+  expect(await card(page, 'po-05').getByTestId('purchase-order-buyerrate-po-pressable-order-book').count()).toBe(0);
+  await shot(page, 'rated');
+
+  await page.reload();
+  await page.getByTestId('bottom-tab-bar').getByTestId('purchase-orders').click({ timeout: 30000 });
+  await page.getByTestId('purchase-orders/view-po-options-container').click();
+  await page.getByTestId('purchase-ordersview-po-options-list').getByText('Delivered').click();
+  await card(page, 'po-05').getByTestId('purchase-order-rating-container').waitFor({ timeout: 20000 });
+  expect(await card(page, 'po-05').getByTestId('purchase-order-rating-rating-score').textContent()).toContain('5');
+  await shot(page, 'rated-after-reload');
+});
+
 it('opens an order from the list with its items', async () => {
   const { page } = app.session;
   await card(page, 'po-05').click();

@@ -16,3 +16,22 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props) => createElement(View, { ...props, testID: 'pdf-view' }) };
 });
+// The app ships as its own builds, never inside Expo Go; jest-expo's module
+// mocks include Expo Go's, which makes libraries warn as if they ran there.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+// Notices that libraries print once per test file and that say nothing about
+// this code: React Native's deprecation of InteractionManager, which the
+// drawer library still reads on import.
+const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/];
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(args[0]))) return;
+  warn(...args);
+};
+// Icon fonts count as loaded, so icons draw at once instead of updating after
+// the test has finished (files that test font loading mock expo-font themselves).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -4,3 +4,4 @@ export * from './quantity';
 export * from './cards';
 export * from './lists';
 export * from './counters';
+export * from './product-strip';

@@ -6,3 +6,4 @@ export {
   UpdateProfileModal,
 } from './OnboardingScreens';
 export type { OnboardingStackProps } from './OnboardingScreens';
+export * from './choose-location';

@@ -1,2 +1,3 @@
 export * from './folds';
 export { PaymentModeContainer, PayoutHistoryContainer, PayoutSettlementReportsContainer } from './PayoutScreens';
+export * from './payment-modes';

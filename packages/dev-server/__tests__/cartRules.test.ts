@@ -25,7 +25,7 @@ const UPDATE = `mutation U($id: String!, $_set: purchaseOrder_purchaseOrderItem_
   update_purchaseOrder_purchaseOrderItem_by_pk(pk_columns: { id: $id }, _set: $_set) { id quantity unitPrice amount }
 }`;
 const ORDER = `query O($id: String!) {
-  purchaseOrder_purchaseOrder_by_pk(id: $id) { id status buyerId sellerId amount itemTotal isArchived }
+  purchaseOrder_purchaseOrder_by_pk(id: $id) { id status buyerId sellerId amount itemTotal isArchived createdBy }
 }`;
 const SELLERS_IN_DRAFT = `subscription GET_TOTAL_SELLERS_IN_DRAFT_PO {
   purchaseOrder_purchaseOrder_aggregate(where: { status: { _eq: "DRAFT" }, isArchived: { _eq: false } }, distinct_on: sellerId) {
@@ -72,6 +72,7 @@ describe('an item added without an order', () => {
       amount: 82.8,
       itemTotal: '1',
       isArchived: false,
+      createdBy: 'buyer',
     });
   });
 

@@ -2,7 +2,10 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { print } from 'graphql';
 import { createClient } from 'graphql-ws';
+
+import { UPDATE_PURCHASE_ORDER_RATING } from '../../app/graphql/commonMutations/purchaseOrders';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const WebSocket = require('ws');
@@ -27,7 +30,14 @@ fs.writeFileSync(
 beforeAll(async () => {
   dev = await createDevServer({
     staticDir,
-    seed: [{ tables: { master_featureFlag: [{ appType: 'buyer', id: 'f1', isActive: true, valueJSON: {} }] } }],
+    seed: [
+      {
+        tables: {
+          master_featureFlag: [{ appType: 'buyer', id: 'f1', isActive: true, valueJSON: {} }],
+          purchaseOrder_purchaseOrder: [{ id: 'po-rated', status: 'DELIVERED', poRatingFromBuyer: null }],
+        },
+      },
+    ],
   });
   const address = await dev.listen(0);
   origin = `http://127.0.0.1:${address.port}`;
@@ -49,6 +59,36 @@ it('answers a batch of GraphQL operations in one reply', async () => {
     { data: { master_featureFlag: [{ id: 'f1', isActive: true }] } },
     { data: { master_featureFlag: [] } },
   ]);
+});
+
+it("keeps a buyer's star rating, comment and feedback sent through the app's rating mutation", async () => {
+  const rate = (set: Record<string, unknown>) =>
+    fetch(`${origin}/v1/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: print(UPDATE_PURCHASE_ORDER_RATING),
+        variables: { purchaseOrderId: 'po-rated', _set: set },
+      }),
+    }).then((res) => res.json());
+  const rated = await rate({ poRatingFromBuyer: 4, poRatingCommentFromBuyer: 'on time' });
+  expect(rated.errors).toBeUndefined();
+  expect(rated.data.update_purchaseOrder_purchaseOrder_by_pk).toMatchObject({ id: 'po-rated', poRatingFromBuyer: 4 });
+  const feedback = { additionalFeedback: [{ id: 1, question: 'Was it on time?', answer: 'Yes' }] };
+  expect((await rate({ poRatingAdditionalFeedbackFromBuyer: feedback })).errors).toBeUndefined();
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        '{ purchaseOrder_purchaseOrder_by_pk(id: "po-rated") { poRatingFromBuyer poRatingCommentFromBuyer poRatingAdditionalFeedbackFromBuyer } }',
+    }),
+  });
+  expect((await res.json()).data.purchaseOrder_purchaseOrder_by_pk).toEqual({
+    poRatingFromBuyer: 4,
+    poRatingCommentFromBuyer: 'on time',
+    poRatingAdditionalFeedbackFromBuyer: feedback,
+  });
 });
 
 it('logs an app session and answers its id', async () => {

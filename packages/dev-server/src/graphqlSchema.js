@@ -4,7 +4,7 @@
 // the fields only they read are inferred here, the same way, and added.
 const fs = require('fs');
 const path = require('path');
-const { buildSchema, extendSchema, Kind, parse } = require('graphql');
+const { buildASTSchema, extendSchema, Kind, parse, visit } = require('graphql');
 
 const APP_DIR = path.resolve(__dirname, '../../app');
 const CONTRACT_SDL = path.join(APP_DIR, 'graphql/schema/schema.graphql');
@@ -88,11 +88,58 @@ function missingDefinitions(base, extra) {
   return out;
 }
 
+// Columns whose contract type is a guess the data contradicts: the star
+// ratings are whole numbers (1 to 5) and the app writes them as numbers.
+const COLUMN_TYPES = {
+  purchaseOrder_purchaseOrder: { poRatingFromBuyer: 'Int', poRatingFromSeller: 'Int' },
+};
+
+const named = (name) => ({ kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: name } });
+
+// The same column typed alike on the table, its writes and its filter.
+function withColumnTypes(document) {
+  const typeOf = new Map();
+  for (const [table, columns] of Object.entries(COLUMN_TYPES)) {
+    for (const [column, scalar] of Object.entries(columns)) {
+      for (const owner of [table, `${table}_set_input`, `${table}_insert_input`]) typeOf.set(`${owner}.${column}`, scalar);
+      typeOf.set(`${table}_bool_exp.${column}`, `${scalar}_comparison_exp`);
+    }
+  }
+  let owner = null;
+  const enter = (node) => {
+    owner = node.name.value;
+  };
+  return visit(document, {
+    ObjectTypeDefinition: { enter },
+    InputObjectTypeDefinition: { enter },
+    FieldDefinition(node) {
+      const scalar = typeOf.get(`${owner}.${node.name.value}`);
+      return scalar ? { ...node, type: named(scalar) } : undefined;
+    },
+    InputValueDefinition(node) {
+      const scalar = typeOf.get(`${owner}.${node.name.value}`);
+      return scalar ? { ...node, type: named(scalar) } : undefined;
+    },
+  });
+}
+
 // Columns the app writes only inside whole-object variables, which the
 // inferred contract cannot see.
 const WRITTEN_COLUMNS = `
 extend type purchaseOrder_purchaseOrderItem { addedFrom: String }
 extend input purchaseOrder_purchaseOrderItem_insert_input { addedFrom: String }
+extend type purchaseOrder_purchaseOrder {
+  poRatingCommentFromBuyer: String
+  poRatingCommentFromSeller: String
+  poRatingAdditionalFeedbackFromBuyer(path: String): jsonb
+  poRatingAdditionalFeedbackFromSeller(path: String): jsonb
+}
+extend input purchaseOrder_purchaseOrder_set_input {
+  poRatingCommentFromBuyer: String
+  poRatingCommentFromSeller: String
+  poRatingAdditionalFeedbackFromBuyer: jsonb
+  poRatingAdditionalFeedbackFromSeller: jsonb
+}
 `;
 
 function withWrittenColumns(schema) {
@@ -104,7 +151,7 @@ function loadSchema({ appDir = APP_DIR } = {}) {
 }
 
 function loadContractSchema({ appDir }) {
-  const base = buildSchema(fs.readFileSync(CONTRACT_SDL, 'utf8'));
+  const base = buildASTSchema(withColumnTypes(parse(fs.readFileSync(CONTRACT_SDL, 'utf8'))));
   const live = liveDocuments(appDir);
   if (!Object.keys(live).length) return base;
   const { inferSchema } = require('../../../scripts/graphql-schema');

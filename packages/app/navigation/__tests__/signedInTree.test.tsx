@@ -19,9 +19,10 @@ const session = {
   masterSignInMode: false,
 } as never;
 
+// The tree is walked for its screens; their data requests go unanswered on purpose.
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <MockedProvider mocks={[]}>
+    <MockedProvider mocks={[]} showWarnings={false}>
       <UserContext.Provider value={session}>
         <AnalyticsContext.Provider value={analytics as never}>{children}</AnalyticsContext.Provider>
       </UserContext.Provider>

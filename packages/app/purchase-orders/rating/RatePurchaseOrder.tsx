@@ -56,6 +56,7 @@ export function RatePurchaseOrder({
   const { trackEvent } = useEditionAnalytics() as { trackEvent: (name: string, props?: Record<string, unknown>) => void };
   const ratingSheet = useRef<SheetHandle>(null);
   const feedbackSheet = useRef<SheetHandle>(null);
+  const exitSheet = useRef<SheetHandle>(null);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const [answers, setAnswers] = useState<FeedbackQuestion[]>(additionalFeedbackQuestions);
@@ -134,6 +135,23 @@ export function RatePurchaseOrder({
     void saveRating('bottom');
   };
 
+  // Closing the rating sheet without a submit asks once more before the stars are dropped.
+  const onCloseRatingModal = () => {
+    exitSheet.current?.present();
+  };
+
+  const onPressNoExitModal = () => {
+    exitSheet.current?.dismiss();
+    ratingSheet.current?.present();
+  };
+
+  const onPressYesExitModal = () => {
+    setRating(0);
+    setComment('');
+    exitSheet.current?.dismiss();
+    onModalDismissed?.();
+  };
+
   const handleAnswer = (id: number, answer: FeedbackQuestion['answer']) => {
     setAnswers((held) => held.map((entry) => (entry.id === id ? { ...entry, answer } : entry)));
   };
@@ -197,11 +215,24 @@ export function RatePurchaseOrder({
         primaryLabel="Submit rating"
         isDisabledPrimary={rating < 1 || busy}
         onPressPrimary={onPressSubmitRating}
-        onClose={onModalDismissed}
+        onClose={onCloseRatingModal}
         testIDKey={`${prefix}-rate-po-modal`}
       >
         {ratingBody}
       </ActionModal>
+      <ActionModal
+        bottomSheetRef={exitSheet}
+        variant="contentHeightModal"
+        title={t('ratings-feedback')}
+        description={t('are-you-sure-you-dont-want-to-submit-rating')}
+        description2={t('exit-rating-modal-description')}
+        primaryLabel={t('no-submit-rating')}
+        secondaryLabel={t('yes-exit-now')}
+        onPressPrimary={onPressNoExitModal}
+        onPressSecondary={onPressYesExitModal}
+        onClose={onPressYesExitModal}
+        testIDKey={`${prefix}-rate-po-exit-modal`}
+      />
       <ActionModal
         bottomSheetRef={feedbackSheet}
         variant="scrollableModal"

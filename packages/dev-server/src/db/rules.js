@@ -84,7 +84,7 @@ function orderInsertSql(catalog) {
   const vals = ['NEW."buyerId"', 'NEW."sellerId"', `'${DRAFT}'`, '0', `'0'`];
   if (col(catalog, ORDER, 'createdBy')) {
     cols.push('createdBy');
-    vals.push('NEW."buyerId"');
+    vals.push(`'buyer'`);
   }
   return `INSERT INTO ${ident(ORDER)} (${cols.map(ident).join(', ')}) VALUES (${vals.join(', ')}) RETURNING "id" INTO po`;
 }

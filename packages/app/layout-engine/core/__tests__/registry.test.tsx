@@ -32,7 +32,11 @@ const banner = {
 
 beforeEach(() => {
   reports.length = 0;
+  // React logs every error a boundary catches; here the failures are staged.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 it('holds the buyer and other fold types, each registry its own', () => {
   expect(Object.keys(BUYER_REGISTRY)).toHaveLength(68);

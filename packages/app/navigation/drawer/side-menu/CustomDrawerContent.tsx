@@ -1,8 +1,6 @@
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useState } from 'react';
 import {
-  Platform,
-  SafeAreaView as PlatformSafeAreaView,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -27,7 +25,6 @@ import { TermAndCondition } from './TermAndCondition';
 import { fetchTrackEventToastStatus, storeTrackEventToastStatus } from './trackEventToastSwitch';
 import { useBuyerData } from './useBuyerData';
 
-const TopFiller = Platform.OS === 'ios' ? PlatformSafeAreaView : SafeAreaView;
 const SWITCH_LOCATION = 'buyer-drawer-navigator-enable-track-event-switcher';
 
 /** The side menu: profile, entries, the test users' event-toast switch and the footer. */
@@ -71,7 +68,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       {drawerStatus === 'open' && (
         <StatusBar translucent={false} backgroundColor={topColour} barStyle={isScrolled ? 'dark-content' : 'light-content'} />
       )}
-      <TopFiller edges={['top']} style={{ backgroundColor: topColour }} />
+      <SafeAreaView edges={['top']} style={{ backgroundColor: topColour }} />
       <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={handleScroll}>
         <DrawerContentScrollView {...props} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <DrawerProfileSection navigation={navigation} routeName={BuyerRoutes.PROFILE} />

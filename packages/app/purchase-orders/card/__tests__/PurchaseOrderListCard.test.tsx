@@ -58,9 +58,13 @@ test('a dispatched order offers "Mark as delivered" to the buyer, then opens the
   );
   await waitFor(() => expect(screen.getByText('Submit rating')).toBeTruthy(), { timeout: 5000 });
   expect(handleRefresh).not.toHaveBeenCalled();
-  // Closing the sheet with its backdrop refreshes the list once.
+  // Closing the sheet with its backdrop asks once more; leaving then refreshes the list once.
   await act(async () => {
     fireEvent.press(screen.getAllByTestId('sheet-backdrop')[0]!);
+  });
+  expect(handleRefresh).not.toHaveBeenCalled();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Yes, Exit Now'));
   });
   expect(handleRefresh).toHaveBeenCalledTimes(1);
   expect(purchaseOrderRefetch).toHaveBeenCalledTimes(1);

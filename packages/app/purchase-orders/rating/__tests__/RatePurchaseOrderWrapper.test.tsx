@@ -67,3 +67,26 @@ test('a failed rating says so and keeps the stars and comment for another try', 
   expect(screen.getAllByText('Ionicons:star')).toHaveLength(5);
   expect(screen.getByText('Submit rating')).toBeTruthy();
 });
+
+test('closing the rating sheet asks once more; going back keeps the stars, exiting drops them', async () => {
+  const onModalDismissed = jest.fn();
+  const fixture = orderFixture({ mocks: [] });
+  render(<RatePurchaseOrderWrapper poInfo={poInfo} onModalDismissed={onModalDismissed} testIDKey="t" />, { wrapper: fixture.wrapper });
+  fireEvent.press(screen.getByTestId('t-buyerrate-po-pressable-order-book'));
+  fireEvent.press(screen.getByTestId('star-star-4'));
+  fireEvent.press(screen.getByTestId('modal-close-icon'));
+  expect(screen.getByText('Are you sure you don’t want to submit seller rating?')).toBeTruthy();
+  expect(screen.queryByText('Submit rating')).toBeNull();
+
+  fireEvent.press(screen.getByText('No, Submit Rating'));
+  expect(screen.getByText('Submit rating')).toBeTruthy();
+  expect(screen.getAllByText('Ionicons:star')).toHaveLength(4);
+  expect(onModalDismissed).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('modal-close-icon'));
+  fireEvent.press(screen.getByText('Yes, Exit Now'));
+  expect(onModalDismissed).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Are you sure you don’t want to submit seller rating?')).toBeNull();
+  fireEvent.press(screen.getByTestId('t-buyerrate-po-pressable-order-book'));
+  expect(screen.queryAllByText('Ionicons:star')).toHaveLength(0);
+});

@@ -112,6 +112,8 @@ function mount(mocks: readonly Record<string, unknown>[]) {
   );
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockSaved.length = 0;
@@ -131,6 +133,11 @@ describe('record refresh', () => {
     ['no buyer row', [] as unknown[]],
     ['no data', null],
   ])('signs the buyer out when the answer has %s', async (_, rows) => {
+    // An answer without data is the case under test; the cache says so on the console.
+    if (rows === null) {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    }
     mount([buyerDetails(rows)]);
 
     await waitFor(() => expect(mockSession.signOut).toHaveBeenCalledTimes(1));

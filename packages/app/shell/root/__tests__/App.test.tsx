@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '../../../i18n';
@@ -14,6 +14,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: j
 it('mounts the provider tree and lands a guest on the signed-out stack, in Hindi', async () => {
   render(<App />);
   expect(await screen.findByText('अपना मोबाइल नंबर दर्ज करें')).toBeTruthy();
+  // Start-up checks (shortcuts, fonts, flags) still settle after the first screen.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
 it('a render failure below the root shows the error view in place of the app, until reset', async () => {

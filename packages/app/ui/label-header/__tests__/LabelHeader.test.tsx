@@ -84,13 +84,14 @@ describe('LabelHeader', () => {
     expect(screen.queryByTestId('badge-notifications-container')).toBeNull();
   });
 
-  it('goes to the home stack when there is nowhere to go back to, with no haptic', () => {
+  it('goes to the home stack when there is nowhere to go back to, with no haptic', async () => {
     const { navigation } = setup({ isBack: true });
     fireEvent.press(screen.getByTestId('SE-support-forms-back-wrapper').children[0] as never);
     expect(navigation.navigate).toHaveBeenCalledWith('home-stack', { screen: 'home' });
+    await settle();
   });
 
-  it('draws the edit and info buttons only when asked, and the executive help sheet', () => {
+  it('draws the edit and info buttons only when asked, and the executive help sheet', async () => {
     const onPressEditIcon = jest.fn();
     setup({ label: 'Support', editIcon: true, onPressEditIcon, notificationIcon: false });
     expect(screen.getByTestId('SE-support-forms-header-label')).toHaveTextContent('Support');
@@ -99,5 +100,6 @@ describe('LabelHeader', () => {
     fireEvent.press(screen.getByTestId('header-edit-icon'));
     expect(onPressEditIcon).toHaveBeenCalled();
     expect(screen.getByText('se help')).toBeTruthy();
+    await settle();
   });
 });

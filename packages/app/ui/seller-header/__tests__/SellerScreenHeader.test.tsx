@@ -32,7 +32,7 @@ function countMock(count: number, seen: Record<string, unknown>[], marquee?: unk
     result: {
       data: {
         users_seller_by_pk: { __typename: 'users_seller', id: 's1', noOfUnseenNotifications: count },
-        ...(marquee ? { master_config: [{ __typename: 'master_config', data: marquee }] } : {}),
+        master_config: marquee ? [{ __typename: 'master_config', data: marquee }] : [],
       },
     },
   };

@@ -1,0 +1,2 @@
+export { ProductStrip } from './ProductStrip';
+export type { ProductStripProps } from './ProductStrip';

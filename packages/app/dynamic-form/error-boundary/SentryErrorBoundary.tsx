@@ -1,0 +1,35 @@
+import { useContext, type ReactNode } from 'react';
+
+import { reporterFor } from '../../shell/errors';
+import { AppContext, UXContext } from '../../shell/contexts';
+import { ErrorFallback } from '../../ui';
+
+export interface SentryErrorBoundaryProps {
+  children?: ReactNode;
+  /** Tag carried by every report from inside the boundary. */
+  location: string;
+  testIDKey?: string;
+}
+
+/** Reports a form that fails while drawing and shows the shared error view in its place. */
+export function SentryErrorBoundary({ children, location, testIDKey = '' }: SentryErrorBoundaryProps) {
+  const { app } = useContext(AppContext);
+  const { hapticsFeedback } = useContext(UXContext);
+  const Boundary = reporterFor(app).ErrorBoundary;
+  return (
+    <Boundary
+      onError={() => void hapticsFeedback.notif('error')}
+      beforeCapture={(scope) => scope.setTag('location', location)}
+      fallback={({ error, componentStack, resetError }) => (
+        <ErrorFallback
+          error={error}
+          componentStack={componentStack}
+          resetError={resetError}
+          testIDKey={`${testIDKey}-error-boundary`}
+        />
+      )}
+    >
+      {children}
+    </Boundary>
+  );
+}

@@ -1,0 +1,17 @@
+export {
+  CHECK_IF_REQUIRED_FORM_FIELDS_ARE_FILLED,
+  GET_EMPTY_REQUIRED_FIELDS,
+  CHECK_IF_REQUIRED_FIELDS_IN_STEP_ARE_FILLED,
+  GET_EMPTY_REQUIRED_FIELDS_IN_STEP,
+  MARK_REQUIRED_FIELDS,
+  isSet,
+  isNonEmpty,
+} from './requiredChecks';
+export {
+  INJECT_FORM_DATA_IN_CONFIG,
+  INJECT_MULTI_STEP_FORM_DATA_IN_CONFIG,
+  GET_ADDITIONAL_CONTEXT_FOR_DYNAMIC_FORM,
+  INSERT_FORM_VALUES_FROM_ADDITIONAL_PARAMS,
+} from './injection';
+export { isRecord } from './fieldTypes';
+export type { FieldConfig, FormStep, FormData } from './fieldTypes';

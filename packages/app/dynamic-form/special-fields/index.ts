@@ -1,0 +1,15 @@
+export { RatingWidget } from './rating/RatingWidget';
+export { SelectorExpanded, toggleChoice } from './inline-choice/SelectorExpanded';
+export { LocationSelector } from './location/LocationSelector';
+export { SilentCoordinates } from './location/SilentCoordinates';
+export { PaymentModeSelector } from './payment-mode/PaymentModeSelector';
+export { BarcodeScanner } from './barcode/BarcodeScanner';
+export { BarCodeScannerView } from './barcode/BarCodeScannerView';
+export { BarCodeScannerDescription } from './barcode/BarCodeScannerDescription';
+export { AddressSelector } from './postal/AddressSelector';
+export { PostalAreaSelector } from './postal/PostalAreaSelector';
+export { Chip } from './postal/Chip';
+export type { ChipProps } from './postal/Chip';
+export type { PostalAddressSelection } from './postal/postalLevels';
+export type { SpecialisedFieldProps, UpdateFormData, DisplayMode } from './fieldContract';
+export { displayModeOf } from './fieldContract';

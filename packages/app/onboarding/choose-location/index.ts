@@ -1,0 +1,5 @@
+export { ChooseLocation, isAddressComplete } from './ChooseLocation';
+export type { ChooseLocationProps } from './ChooseLocation';
+export { getCombinedAddress } from './addressTypes';
+export type { RequiredAddress } from './addressTypes';
+export { onLocationUnavailable, onPermissionDenied, onPermissionBlocked, onDeviceLocationOff } from './locationErrors';

@@ -1,0 +1,27 @@
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { location } from '../../shell/platform/location';
+
+type Translate = (key: string) => string;
+
+const bottomToast = (text1: string, text2: string) =>
+  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 100 });
+
+export function onLocationUnavailable(t: Translate): void {
+  bottomToast(t('locationError:location-error'), t('locationError:location-feature-might-not-be-available-on-this-device'));
+}
+
+export function onPermissionDenied(t: Translate): void {
+  bottomToast(t('locationError:permission-error'), t('locationError:permission-denied'));
+}
+
+export function onPermissionBlocked(t: Translate): void {
+  Alert.alert(t('locationError:location-error'), t('locationError:permission-blocked-alert-description'), [
+    { text: 'OK', onPress: () => void location.openSettings().catch(() => undefined) },
+  ]);
+}
+
+export function onDeviceLocationOff(): void {
+  bottomToast('Permission Error', 'Please check your device location and try again');
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import type { BarcodeCameraViewProps, CameraPermissionAnswer } from './barcodeCamera.types';
+
+// The browser twin reads no camera: a typed code stands in for a scan.
+export async function requestCameraPermission(): Promise<CameraPermissionAnswer> {
+  return 'granted';
+}
+
+export function BarcodeCameraView({ onBarcodeScanned, style, testID }: BarcodeCameraViewProps) {
+  const [code, setCode] = useState('');
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <TextInput
+        value={code}
+        onChangeText={setCode}
+        placeholder="Type a barcode and press Enter"
+        placeholderTextColor="#BBBBBB"
+        style={styles.input}
+        onSubmitEditing={() => {
+          if (!onBarcodeScanned) return;
+          onBarcodeScanned({ data: code.trim() });
+          setCode('');
+        }}
+        testID="barcode-camera-typed-code"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#111111', justifyContent: 'center', padding: 16 },
+  input: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, fontSize: 16 },
+});

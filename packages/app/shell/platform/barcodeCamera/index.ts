@@ -1,0 +1,2 @@
+export { BarcodeCameraView, requestCameraPermission } from './BarcodeCameraView';
+export type { BarcodeCameraViewProps, CameraPermissionAnswer } from './barcodeCamera.types';
