@@ -18,6 +18,8 @@ it('signs in to the home tab with its bar', async () => {
   const { page } = app.session;
   await signIn(page);
   await page.getByTestId('bottom-tab-bar').waitFor();
+  // The home without a form to open is plain "/home" in the address bar.
+  await page.waitForURL(`${ORIGIN}/home`);
   await shot(page, 'home');
 });
 
@@ -58,7 +60,8 @@ it('a link typed into the address bar opens its screen, and back returns to it',
   expect(await page.getByTestId('bottom-tab-bar').isVisible()).toBe(false);
   await shot(page, 'deep-link');
 
-  await page.goto(`${ORIGIN}/rewards`);
+  // A shared web link carries the edition's prefix, which the page path keeps.
+  await page.goto(`${ORIGIN}/buyer/rewards`);
   await page.getByTestId('rewards').first().waitFor({ timeout: 30000 });
   await page.getByTestId('purchase-orders').click();
   await page.waitForURL(/\/purchase-orders/);

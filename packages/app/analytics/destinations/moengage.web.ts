@@ -19,4 +19,6 @@ export const engagement: EngagementAdapter = {
   trackEvent: (eventName, bag) =>
     rec('trackEvent', eventName, Object.fromEntries(bag instanceof RecordingBag ? bag.attributes : [])),
   logout: () => rec('logout'),
+  showInAppForContext: (contexts) => rec('showInAppForContext', contexts),
+  resetInAppContext: () => rec('resetInAppContext'),
 };

@@ -12,7 +12,7 @@ import { settings } from '../config';
 import { AppProvider, UXProvider } from '../contexts';
 import { MaintenanceView } from './maintenance';
 import { useNotifications } from './notifications';
-import { CodePushWrap, notifyAppReady } from './updates';
+import { CodePushWrap, notifyAppReady } from './updates/CodePushWrap';
 import { KitSlots } from './KitSlots';
 import { Provider } from './Provider';
 

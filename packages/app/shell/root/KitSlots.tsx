@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { PurchaseOrderLiveCount } from '../../cart';
+import { PurchaseOrderLiveCount } from '../../cart/counters';
 import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '../../ui';
 
 // Feature pieces the kit draws without importing them. A piece is listed here only

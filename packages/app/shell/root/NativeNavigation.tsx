@@ -1,12 +1,20 @@
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
-import { AuthorizedNativeDrawer } from '../../navigation/drawer';
+import { lazy, Suspense } from 'react';
+
 import { useEditionUserContext } from '../../session/contexts';
 import { UnauthorizedNativeStack } from '../../session/signed-out';
+import { FallbackSpinner } from '../../ui/fallback-spinner';
 import { settings } from '../config';
 import { SIGNED_IN_STATE } from './EditionProviders';
 import { useNotificationPermission } from './notifications';
 import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
+
+// The signed-in world (every screen behind the drawer) loads only once a user is
+// signed in, so the signed-out first screen does not wait for it.
+const AuthorizedNativeDrawer = lazy(() =>
+  import('../../navigation/drawer/AuthorizedNativeDrawer').then((module) => ({ default: module.AuthorizedNativeDrawer })),
+);
 
 export function NativeNavigation() {
   const { authenticationState } = useEditionUserContext();
@@ -19,7 +27,9 @@ export function NativeNavigation() {
   }
   // Master sign-in mode is the signed-in state too; every other state is signed out.
   return authenticationState === SIGNED_IN_STATE[settings.APP] ? (
-    <AuthorizedNativeDrawer />
+    <Suspense fallback={<FallbackSpinner />}>
+      <AuthorizedNativeDrawer />
+    </Suspense>
   ) : (
     <UnauthorizedNativeStack />
   );

@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { useEditionUserContext } from '../../session/contexts';
 import { COLORS } from '../../ui/theme';
 import { useScreenTracking } from './app-hooks';
-import { LINK_PREFIXES, getStateFromPath, linkConfigFor, useDeepLink } from './deep-links';
+import { LINK_PREFIXES, getPathFromState, getStateFromPath, linkConfigFor, useDeepLink } from './deep-links';
 import { useDocumentTitle } from './document';
 import { handleNotificationNavigation } from './notifications';
 
@@ -44,6 +44,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
         prefixes: [...LINK_PREFIXES],
         config: linkConfigFor(authenticationState),
         getStateFromPath,
+        getPathFromState,
       }) as LinkingOptions<ParamListBase> as LinkingOptions<ReactNavigation.RootParamList>,
     [authenticationState],
   );

@@ -2,12 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 
-import { ModalProvider } from '../../cart';
-import { BottomNavigatorProvider } from '../../navigation/bottom-tabs';
+import { ModalProvider } from '../../cart/modal';
+import { BottomNavigatorProvider } from '../../navigation/bottom-tabs/BottomNavigatorContext';
 import { settings } from '../config';
 import { useApolloClientInit } from '../graphql-client';
 import { EditionAnalyticsProvider, EditionUserProvider } from './EditionProviders';
-import { InAppUpdate, type UpdateFlag } from './updates';
+import { InAppUpdate, type UpdateFlag } from './updates/InAppUpdate';
 import { NativeNavigation } from './NativeNavigation';
 import { NavigationProvider } from './NavigationProvider';
 

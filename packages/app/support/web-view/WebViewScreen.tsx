@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomNavigatorContext } from '../../navigation/bottom-tabs';
+import { BottomNavigatorContext } from '../../navigation/bottom-tabs/BottomNavigatorContext';
 import type { ScreenProps } from '../../navigation/stacks';
 import { COLORS } from '../../ui/theme';
 import { WebPage } from './WebPage';

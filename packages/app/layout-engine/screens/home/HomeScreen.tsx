@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
+import { AnalyticsContext, engagement, MIXPANEL_EVENT_NAME } from '../../../analytics';
 import { DraftPOStripContainer } from '../../../cart';
 import { DynamicFormWrapper } from '../../../dynamic-form';
 import { BuyerRoutes, SCREEN_NAME } from '../../../navigation/routes';
@@ -54,6 +54,8 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   useFocusEffect(
     useCallback(() => {
       trackEvent(MIXPANEL_EVENT_NAME.HOME_PAGE_VIEW);
+      engagement.showInAppForContext(['home']);
+      return () => engagement.resetInAppContext();
     }, [trackEvent]),
   );
 

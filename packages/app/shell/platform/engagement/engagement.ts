@@ -57,4 +57,12 @@ export const engagement: EngagementAdapter = {
     moe.default.trackEvent(eventName, bag instanceof SdkPropertyBag ? bag.toSdk(moe) : new moe.MoEProperties());
   },
   logout: () => load()?.default.logout(),
+  showInAppForContext: (contexts) => {
+    const moe = load();
+    if (!moe) return;
+    moe.default.setCurrentContext(contexts);
+    moe.default.showNudge();
+    moe.default.showInApp();
+  },
+  resetInAppContext: () => load()?.default.resetCurrentContext(),
 };

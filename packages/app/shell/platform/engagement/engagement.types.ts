@@ -22,4 +22,8 @@ export interface EngagementAdapter {
   createPropertyBag(): EngagementPropertyBag;
   trackEvent(eventName: string, bag: EngagementPropertyBag): void;
   logout(): void;
+  /** Names the screen's in-app contexts and shows any pending nudge and in-app campaign for them. */
+  showInAppForContext(contexts: string[]): void;
+  /** Clears the in-app context when the screen loses focus. */
+  resetInAppContext(): void;
 }

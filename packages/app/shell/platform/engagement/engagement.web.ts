@@ -16,4 +16,6 @@ export const engagement: EngagementAdapter = {
   createPropertyBag: () => ({ addAttribute: () => undefined }),
   trackEvent: () => undefined,
   logout: () => undefined,
+  showInAppForContext: () => undefined,
+  resetInAppContext: () => undefined,
 };

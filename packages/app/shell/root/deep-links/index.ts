@@ -1,4 +1,4 @@
-export { BUYER_LINK_SCHEME, LINK_PREFIXES, getStateFromPath, linkConfigFor, webLinkPrefix } from './linking';
+export { BUYER_LINK_SCHEME, LINK_PREFIXES, getPathFromState, getStateFromPath, linkConfigFor, webLinkPrefix } from './linking';
 export type { LinkConfig } from './linking';
 export { useDeepLink } from './useDeepLink';
 export type { DeepLinkControls } from './useDeepLink';

@@ -1,4 +1,9 @@
-import { getStateFromPath as parsePath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState as writePath,
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { BuyerRoutes, BuyerSERoutes } from '../../../navigation/routes';
 import { settings } from '../../config';
@@ -155,7 +160,7 @@ const SIGNED_IN_SCREENS: Screens = {
           // The container decodes parameters once, so a whole address can travel in one segment.
           [R.WEB_VIEW_SCREEN]: 'web-view-screen/:webUrl',
           [R.CHOOSE_LANGUAGE]: 'choose-language',
-          [R.HOME]: 'home/form/:id',
+          [R.HOME]: 'home/form/:id?',
           [R.ACTIVITY_CENTER_POST_DETAILS]: 'activity-center-post-details/:id',
         },
       },
@@ -271,9 +276,21 @@ function onlyTextParams<S extends AnyState | undefined>(state: S): S {
   return state;
 }
 
+// In the browser the whole address path arrives, web-link prefix included.
+const WEB_LINK_PATH = /^\/?buyer(\/|$)/;
+
 /** The container's own path reading, keeping only text parameters. */
 export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
-  onlyTextParams(parsePath(path, options) as AnyState | undefined) as ReturnType<typeof parsePath>;
+  onlyTextParams(parsePath(path.replace(WEB_LINK_PATH, '/'), options) as AnyState | undefined) as ReturnType<
+    typeof parsePath
+  >;
+
+// The home without a form to open is just "home" in the address bar.
+const HOME_WITHOUT_FORM = /^\/home\/form\/?(?=\?|#|$)/;
+
+/** The container's own path writing, with the home's empty form segment left out. */
+export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
+  writePath(state, options).replace(HOME_WITHOUT_FORM, '/home');
 
 export type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 

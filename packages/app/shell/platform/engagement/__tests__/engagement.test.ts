@@ -2,6 +2,10 @@ const mockSdk = {
   identifyUser: jest.fn(),
   trackEvent: jest.fn(),
   logout: jest.fn(),
+  setCurrentContext: jest.fn(),
+  resetCurrentContext: jest.fn(),
+  showNudge: jest.fn(),
+  showInApp: jest.fn(),
 };
 class MockProperties {
   attributes: [string, unknown][] = [];
@@ -32,4 +36,16 @@ it('passes the user calls through', () => {
   engagement.logout();
   expect(mockSdk.identifyUser).toHaveBeenCalledWith('b-1');
   expect(mockSdk.logout).toHaveBeenCalled();
+});
+
+it('names the in-app context before asking for nudges and campaigns, and resets it', () => {
+  const order: string[] = [];
+  mockSdk.setCurrentContext.mockImplementation(() => order.push('context'));
+  mockSdk.showNudge.mockImplementation(() => order.push('nudge'));
+  mockSdk.showInApp.mockImplementation(() => order.push('in-app'));
+  engagement.showInAppForContext(['home']);
+  expect(mockSdk.setCurrentContext).toHaveBeenCalledWith(['home']);
+  expect(order).toEqual(['context', 'nudge', 'in-app']);
+  engagement.resetInAppContext();
+  expect(mockSdk.resetCurrentContext).toHaveBeenCalled();
 });

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { getStateFromPath as readLink, linkConfigFor, LINK_PREFIXES } from '../linking';
+import { getPathFromState as writeLink, getStateFromPath as readLink, linkConfigFor, LINK_PREFIXES } from '../linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
 
@@ -126,5 +126,43 @@ describe('link trees', () => {
 
   it('accepts the buyer scheme and the web-link address', () => {
     expect(LINK_PREFIXES).toEqual(['kovrabuyer://', 'https://app.kovra.in/buyer/']);
+  });
+});
+
+describe('addresses in the browser', () => {
+  const leafOf = (path: string) => {
+    let state = readLink(path, linkConfigFor('buyer')) as AnyState | undefined;
+    const names: string[] = [];
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      state = route.state as AnyState | undefined;
+    }
+    return names;
+  };
+
+  it.each([
+    ['/buyer/order-now', ['bottom-navigator', 'order-now-stack', 'buyer-type-filter']],
+    ['buyer/home', ['bottom-navigator', 'home']],
+    ['/order-now', ['bottom-navigator', 'order-now-stack', 'buyer-type-filter']],
+    // Only the whole segment is the prefix: this one is an unknown path.
+    ['/buyers-club', []],
+  ])('%s opens %j (the web-link prefix is the page path there)', (path, names) => {
+    expect(leafOf(path)).toEqual(names);
+  });
+
+  it.each([
+    [undefined, '/home'],
+    ['12', '/home/form/12'],
+  ])('the home with form %p is written as %s', (id, path) => {
+    const state = {
+      routes: [
+        {
+          name: 'bottom-navigator',
+          state: { routes: [{ name: 'home-stack', state: { routes: [{ name: 'home', params: id ? { id } : undefined }] } }] },
+        },
+      ],
+    };
+    expect(writeLink(state as never, linkConfigFor('buyer'))).toBe(path);
   });
 });

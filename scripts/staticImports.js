@@ -1,0 +1,49 @@
+// Walks the app's own modules that a file loads at once (static imports and
+// requires, not `import()` and not type-only imports), so a test can check that
+// code meant for a later bundle is not pulled into the first one.
+const fs = require('fs');
+const path = require('path');
+
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
+const IMPORT = /(?:import|export)\s(?!type\s)[^'"]*?from\s*['"]([^'"]+)['"]|import\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+const isFile = (file) => fs.existsSync(file) && fs.statSync(file).isFile();
+
+function resolveRelative(from, specifier) {
+  if (!specifier.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(from), specifier);
+  if (isFile(base)) return base;
+  for (const ext of EXTENSIONS) if (isFile(base + ext)) return base + ext;
+  for (const ext of EXTENSIONS) if (isFile(path.join(base, `index${ext}`))) return path.join(base, `index${ext}`);
+  return null;
+}
+
+/** Every module reached from `entry`, each with the module that first loaded it. */
+function staticImportGraph(entry) {
+  const start = path.resolve(entry);
+  const parents = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length) {
+    const file = queue.shift();
+    const source = fs.readFileSync(file, 'utf8').replace(/^\s*\/\/.*$/gm, '');
+    for (const match of source.matchAll(IMPORT)) {
+      const found = resolveRelative(file, match[1] || match[2] || match[3]);
+      if (found && !parents.has(found)) {
+        parents.set(found, file);
+        queue.push(found);
+      }
+    }
+  }
+  return parents;
+}
+
+/** The chain of modules from the entry to `target`, or null when it is not loaded at once. */
+function chainTo(graph, target) {
+  const hit = [...graph.keys()].find((file) => file === path.resolve(target));
+  if (!hit) return null;
+  const chain = [];
+  for (let file = hit; file; file = graph.get(file)) chain.unshift(file);
+  return chain;
+}
+
+module.exports = { staticImportGraph, chainTo };
