@@ -35,6 +35,8 @@ export type OpenOptions = {
   webBuild?: string;
   /** Stored as the chosen language before the app starts ("hi" is the app's default). */
   language?: 'hi' | 'en';
+  /** Runs on the new page before it opens the app (init scripts, request routes). */
+  prepare?: (page: Page) => Promise<void>;
 };
 
 export type Session = {
@@ -79,6 +81,7 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
   page.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()));
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   page.on('request', (request) => requestedUrls.push(request.url()));
+  await options.prepare?.(page);
   await page.goto(`http://127.0.0.1:${port}${pathname}`);
   return {
     page,
@@ -133,7 +136,10 @@ export async function screenshot(page: Page, name: string) {
  * One app page for the whole test file, opened before and closed after it. Every test
  * fails when the page logged an error while it ran, so each screen visited is checked.
  */
-export function appPageForSuite(pathname = '/', optionsOrBuild: OpenOptions | string = {}): { readonly session: Session } {
+export function appPageForSuite(
+  pathname = '/',
+  optionsOrBuild: OpenOptions | string = {},
+): { readonly session: Session } {
   const holder = {} as { session: Session };
   beforeAll(async () => {
     holder.session = await openApp(pathname, optionsOrBuild);

@@ -16,6 +16,10 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props) => createElement(View, { ...props, testID: 'pdf-view' }) };
 });
+// Unit tests run the scripted in-memory update service instead of the native client.
+jest.mock('../packages/app/shell/platform/updates/updates', () => ({
+  updatesService: require('../packages/app/shell/platform/updates/memoryUpdates').createMemoryUpdates(),
+}));
 // The app ships as its own builds, never inside Expo Go; jest-expo's module
 // mocks include Expo Go's, which makes libraries warn as if they ran there.
 jest.mock('expo/src/environment/ExpoGo', () => ({

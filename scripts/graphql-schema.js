@@ -86,10 +86,12 @@ const RELATIONSHIP_TARGETS = {
 // Forms the service answers where documents disagree. The layout screens read `fold` as JSON
 // computed from `params`; three unsent layout documents select it as an object, which one schema
 // cannot also offer. `categories_category` is a table; one document passes it `args` on a root that
-// its directives always leave out.
+// its directives always leave out. A listing's valid term comes as a list whose first entry counts,
+// though no document's arguments say so.
 const SERVER_FORMS = {
   'master_configV2.fold': 'leaf',
   'query_root.categories_category': 'table',
+  'users_seller_brandSKU.validLinkedPurchaseOrderTerm': 'list',
 };
 
 // Output columns that no filter or write types: guessed from their names, String otherwise.
@@ -656,7 +658,7 @@ class Inference {
       return;
     }
     const rel = this.relationTo(table, name);
-    if ([...args.keys()].some((a) => a !== 'args') || /[^s]s$/.test(baseField(name))) rel.many = true;
+    if (form === 'list' || [...args.keys()].some((a) => a !== 'args') || /[^s]s$/.test(baseField(name))) rel.many = true;
     if (args.has('args')) {
       rel.argsType = `${table.name}_${baseField(name)}_args`;
       this.computedArgs(rel.argsType, args.get('args'), variables);

@@ -1,12 +1,8 @@
 // Services of neighbouring subsystems that analytics calls, gathered in one place.
-// The deferred contact sync (sellers) and the over-the-air metadata log (shell) are
-// not in the tree yet: until they are, these stand-ins answer as those services do
-// when they have nothing to do.
+// The deferred contact sync (sellers) is not in the tree yet: until it is, its
+// stand-in answers as that service does when it has nothing to do.
 export { createExtraAnalyticsInfo } from '../shell/links';
-
-export function useLogOTAMetaData(): { logOTAMetaData: () => Promise<void> } {
-  return { logOTAMetaData: async () => undefined };
-}
+export { useLogOTAMetaData } from '../shell/root/updates/useLogOTAMetaData';
 
 export function useSyncContacts(): {
   syncContactsDeferred: (app: string, authenticationState: string | null, masterSignInMode: boolean) => void;

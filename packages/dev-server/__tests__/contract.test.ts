@@ -160,7 +160,7 @@ describe('the seed', () => {
         label: string;
         consumerSellingPrice: number;
         getSellers: {
-          validLinkedPurchaseOrderTerm: { purchaseOrderTermSlabs: { unitPrice: number; increment: number }[] };
+          validLinkedPurchaseOrderTerm: { purchaseOrderTermSlabs: { unitPrice: number; increment: number }[] }[];
         }[];
       }[];
     };
@@ -168,15 +168,21 @@ describe('the seed', () => {
     expect(products.length).toBeGreaterThanOrEqual(24);
     expect(products.some((p) => /[\u0900-\u097F]/.test(p.label))).toBe(true);
     expect(products.some((p) => /^[\x20-\x7E]+$/.test(p.label))).toBe(true);
+    const slabCounts = new Set<number>();
     for (const product of products) {
       expect(product.getSellers.length).toBeGreaterThan(0);
-      for (const { validLinkedPurchaseOrderTerm: term } of product.getSellers) {
-        const prices = term.purchaseOrderTermSlabs.map((s) => s.unitPrice);
-        expect(prices.length).toBeGreaterThanOrEqual(2);
+      for (const { validLinkedPurchaseOrderTerm: terms } of product.getSellers) {
+        // The app reads the first term of the list.
+        expect(terms).toHaveLength(1);
+        const prices = terms[0].purchaseOrderTermSlabs.map((s) => s.unitPrice);
+        slabCounts.add(Math.min(prices.length, 2));
+        expect(prices.length).toBeGreaterThanOrEqual(1);
         expect([...prices].sort((a, b) => b - a)).toEqual(prices);
         expect(prices[0]).toBeLessThanOrEqual(product.consumerSellingPrice);
       }
     }
+    // Both kinds of card: a flat rate the card adds at once, and slabs the sheet offers.
+    expect([...slabCounts].sort()).toEqual([1, 2]);
   });
 
   it("holds the buyer's orders in every status", async () => {

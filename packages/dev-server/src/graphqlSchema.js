@@ -128,6 +128,8 @@ function withColumnTypes(document) {
 const WRITTEN_COLUMNS = `
 extend type purchaseOrder_purchaseOrderItem { addedFrom: String }
 extend input purchaseOrder_purchaseOrderItem_insert_input { addedFrom: String }
+extend type users_buyer_brandSKU { addedFrom: String }
+extend input users_buyer_brandSKU_insert_input { addedFrom: String }
 extend type purchaseOrder_purchaseOrder {
   poRatingCommentFromBuyer: String
   poRatingCommentFromSeller: String

@@ -10,6 +10,7 @@ import type { DraftItem, NotificationRequestsResult, ProductRow } from '../prici
 import { areSellersInNotificationRequests } from '../pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
 import { AddToCart } from './AddToCart';
+import { cardWidth } from './dimensions';
 import { NotifyProductInStockButton } from './NotifyProductInStockButton';
 
 export type ProductCardAddButtonProps = {
@@ -206,8 +207,11 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
   }
   const tone = isOrderable ? COLORS.magenta500 : COLORS.grey500;
   const sideTone = isOrderable ? COLORS.magenta25 : COLORS.grey50;
-  const compact = productCardVariant === 'mini' || productCardVariant === 'maxi' || productCardVariant === 'miniList';
+  const floating = productCardVariant === 'mini' || productCardVariant === 'maxi';
+  const compact = floating || productCardVariant === 'miniList';
   const height = compact ? fs(30) : fs(36);
+  const frameWidth = frameWidthOf(productCardVariant);
+  const editWidth = floating && frameWidth !== undefined ? frameWidth - fs(32) : frameWidth;
   if (quantity !== undefined && quantity !== null && quantity !== '') {
     const increment = getIncrementForCurrentSlab?.();
     const side = [
@@ -219,7 +223,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
       return (
         <Pressable
           onPress={handleOnProductCardAddCTAPress}
-          style={[styles.frame, { borderColor: tone, height }, ctaStyleConfig.quantityChangeCTAStyle]}
+          style={[styles.frame, { borderColor: tone, height, width: editWidth }, ctaStyleConfig.quantityChangeCTAStyle]}
           testID={`${testIDKey}-edit-cta`}
         >
           <View style={styles.field}>
@@ -236,7 +240,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
     const showBin = lowestLimit >= selectedQuantity;
     return (
       <View
-        style={[styles.frame, { borderColor: tone, height }, ctaStyleConfig.quantityChangeCTAStyle]}
+        style={[styles.frame, { borderColor: tone, height, width: frameWidth }, ctaStyleConfig.quantityChangeCTAStyle]}
         testID={`${testIDKey}-stepper`}
       >
         {showBin ? (
@@ -301,7 +305,8 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
       style={[
         styles.addButton,
         { borderColor: tone, height },
-        compact && productCardVariant === 'miniList' ? { width: fs(73) } : null,
+        floating ? styles.labelWide : null,
+        productCardVariant === 'miniList' ? { width: fs(73) } : null,
         ctaStyleConfig.addCTAStyle,
       ]}
       rightIcon={icon}
@@ -331,7 +336,15 @@ export const ViewMoreSellersCTA = memo(function ViewMoreSellersCTA({
   );
 });
 
+/** The stepper's width by card variant; the edit form of a corner control is one side control narrower. */
+function frameWidthOf(variant?: string): number | undefined {
+  if (variant === 'mini' || variant === 'maxi') return cardWidth[variant];
+  if (variant === 'miniList') return fs(101);
+  return undefined;
+}
+
 const styles = StyleSheet.create({
+  labelWide: { width: 'auto', alignSelf: 'flex-end', paddingHorizontal: fs(10) },
   addButton: { borderRadius: 6, borderWidth: 1, backgroundColor: COLORS.surface, paddingVertical: 0 },
   frame: {
     flexDirection: 'row',

@@ -192,7 +192,11 @@ export function AddToPOQuantityModal({
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  // A sheet that was never presented is left alone: closing it first keeps a later present from showing.
+  const presented = useRef(false);
   const dismissSheet = useCallback(() => {
+    if (!presented.current) return;
+    presented.current = false;
     sheet.current?.dismiss();
     sheet.current?.forceClose?.();
   }, []);
@@ -313,6 +317,7 @@ export function AddToPOQuantityModal({
         setStep('quantityModal');
       }
     }
+    presented.current = true;
     sheet.current?.present();
     if (sellers.length > 0) return undefined;
     let current = true;

@@ -23,7 +23,6 @@ import { BottomNavigator } from '../bottom-tabs';
 import { BuyerRoutes as R } from '../routes';
 import type { ScreenProps } from '../stacks';
 import { backTarget } from './backTarget';
-import { ChooseLanguagePageContainer } from './ChooseLanguage';
 import { InvalidUrlScreen } from './InvalidUrlScreen';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
 import { CustomDrawerContent } from './side-menu';

@@ -1,22 +1,13 @@
-// Services of neighbouring parts of the app that the session calls. The
-// over-the-air update log is not in the tree yet: until it is, these stand-ins
-// answer as that service does when it has nothing to tell.
+// Services of neighbouring parts of the app that the session calls.
+import { getCurrentOTAUpdateInfo } from '../../shell/root/updates/useLogOTAMetaData';
 
 export { getNotificationToken, refreshToken } from '../../shell/notifications';
+export { useLogOTAMetaData } from '../../shell/root/updates/useLogOTAMetaData';
 
 export type RunningUpdateMetadata = { label: string } | null;
 
 /** The running over-the-air update; null while the app runs the store's version. */
 export async function getRunningUpdateMetadata(): Promise<RunningUpdateMetadata> {
-  return null;
-}
-
-export function useLogOTAMetaData(): {
-  updateBuyerSellerEmployeeIdOnLoginForOTAUpdateInfo: (ids: {
-    buyerId?: string;
-    sellerId?: string;
-    employeeId?: string;
-  }) => Promise<void>;
-} {
-  return { updateBuyerSellerEmployeeIdOnLoginForOTAUpdateInfo: async () => undefined };
+  const { metadata } = await getCurrentOTAUpdateInfo();
+  return metadata ? { label: metadata.label } : null;
 }

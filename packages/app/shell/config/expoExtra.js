@@ -90,6 +90,30 @@ const EDITION_IDENTITY = {
   },
 };
 
+const DEFAULT_UPDATES_URL = 'https://updates.kovra.in/api/manifest';
+
+/**
+ * The over-the-air client's build settings. It never checks by itself, and it
+ * runs only signed updates: without a code-signing certificate the client is
+ * off, so an unsigned package can never be installed.
+ */
+function updatesConfig(env, edition) {
+  const certificate = env.KOVRA_UPDATES_CODE_SIGNING_CERTIFICATE || '';
+  return {
+    enabled: certificate !== '',
+    url: env.KOVRA_UPDATES_URL || DEFAULT_UPDATES_URL,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    requestHeaders: { 'expo-channel-name': env.KOVRA_UPDATES_CHANNEL || `${edition}-production` },
+    ...(certificate
+      ? {
+          codeSigningCertificate: certificate,
+          codeSigningMetadata: { keyid: env.KOVRA_UPDATES_CODE_SIGNING_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  };
+}
+
 /** The Expo config of an edition: its identity, scheme, verified links and settings. */
 function editionExpoConfig(defaultEdition, env = process.env) {
   const extra = extraFromEnvironment(env, defaultEdition);
@@ -118,11 +142,14 @@ function editionExpoConfig(defaultEdition, env = process.env) {
         ],
       },
       web: { bundler: 'metro', output: 'single', name: identity.name },
+      runtimeVersion: { policy: 'appVersion' },
+      updates: updatesConfig(env, extra.APP in EDITION_IDENTITY ? extra.APP : defaultEdition),
       plugins: [
         'expo-secure-store',
         'expo-localization',
         'expo-font',
         'expo-quick-actions',
+        'expo-updates',
         // The media sheet: photos, videos with sound, the photo library, compression.
         [
           'expo-camera',
@@ -141,4 +168,11 @@ function editionExpoConfig(defaultEdition, env = process.env) {
   };
 }
 
-module.exports = { SETTING_NAMES, DEFAULT_APP_LINK_URL, extraFromEnvironment, appLinkHost, editionExpoConfig };
+module.exports = {
+  SETTING_NAMES,
+  DEFAULT_APP_LINK_URL,
+  extraFromEnvironment,
+  appLinkHost,
+  updatesConfig,
+  editionExpoConfig,
+};

@@ -20,3 +20,4 @@ export {
   NUMBER_DENOMINATIONS,
 } from './amounts';
 export { escapeLikePattern, unescapeLikePattern } from './likePattern';
+export { formatBytes } from './formatBytes';

@@ -1,6 +1,6 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 
 import type { LottieAnimationProps } from './LottieAnimation.types';
 import { applyColorFilters } from './recolour';
@@ -22,7 +22,19 @@ export default function DotLottiePlayer({
   style,
   colorFilters,
   testID,
+  onAnimationFinish,
 }: LottieAnimationProps) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const finish = useRef(onAnimationFinish);
+  finish.current = onAnimationFinish;
+  const keepPlayer = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
+  useEffect(() => {
+    if (!player) return undefined;
+    const onComplete = () => finish.current?.();
+    player.addEventListener('complete', onComplete);
+    return () => player.removeEventListener('complete', onComplete);
+  }, [player]);
+
   const data = useMemo(() => {
     if (typeof source === 'string' || 'uri' in source) return undefined;
     return JSON.stringify(applyColorFilters(source, colorFilters));
@@ -39,6 +51,7 @@ export default function DotLottiePlayer({
         loop={loop}
         layout={{ fit: FIT[resizeMode], align: [0.5, 0.5] }}
         style={canvasStyle}
+        dotLottieRefCallback={keepPlayer}
       />
     </View>
   );

@@ -12,6 +12,7 @@ export function LottieAnimation({
   colorFilters,
   renderMode,
   testID,
+  onAnimationFinish,
 }: LottieAnimationProps) {
   return (
     <LottieView
@@ -24,6 +25,7 @@ export function LottieAnimation({
       colorFilters={colorFilters}
       renderMode={renderMode}
       testID={testID}
+      onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
     />
   );
 }

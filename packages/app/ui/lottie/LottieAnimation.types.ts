@@ -29,4 +29,6 @@ export interface LottieAnimationProps {
   colorFilters?: LottieColorFilter[];
   renderMode?: 'AUTOMATIC' | 'HARDWARE' | 'SOFTWARE';
   testID?: string;
+  /** Called when a play that does not loop reaches its end. */
+  onAnimationFinish?: () => void;
 }

@@ -83,6 +83,7 @@ function orderInsertSql(catalog) {
   const cols = ['buyerId', 'sellerId', 'status', 'amount', 'itemTotal'];
   const vals = ['NEW."buyerId"', 'NEW."sellerId"', `'${DRAFT}'`, '0', `'0'`];
   if (col(catalog, ORDER, 'createdBy')) {
+    // Who made the order, by role: only a buyer's cart writes reach this rule.
     cols.push('createdBy');
     vals.push(`'buyer'`);
   }

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { commonQueries } from '../../../graphql/common';
 import { BuyerUserContext, SellerUserContext } from '../../../session/contexts';
 import { AppContext } from '../../../shell/contexts';
+import { escapeLikePattern } from '../../../shell/format';
 import { COLORS, Empty, SearchInput, Typography } from '../../../ui';
 import { ToolHeader } from './ToolHeader';
 import type { FoldNavigation } from '../../core/types';
@@ -37,7 +38,8 @@ export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldN
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
-  const searchQuery = `%${search}%`;
+  // Typed text matches literally: % and _ in it are not wildcards.
+  const searchQuery = `%${escapeLikePattern(search)}%`;
   const { data, loading, refetch, fetchMore } = useQuery(commonQueries.GET_CONFIG_SESSIONSCREEN_CONFIG, {
     variables: { searchQuery, offset: 0, limit: PAGE },
     fetchPolicy: 'cache-and-network',
@@ -46,9 +48,10 @@ export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldN
   const rows = answer?.master_configManagerSession ?? [];
   const count = answer?.master_configManagerSession_aggregate?.aggregate?.count ?? 0;
 
+  const heldSession = session.current;
   useEffect(() => {
-    setChosen(session.current?.current ?? null);
-  }, [session.current]);
+    setChosen(heldSession?.current ?? null);
+  }, [heldSession]);
 
   const select = (row: SessionRow) => {
     setChosen(row.id);

@@ -1,0 +1,36 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import '../../../../i18n';
+import { commonQueries } from '../../../../graphql/common';
+import { ConfigManagerSessionSelector } from '../ConfigManagerSessionSelector';
+
+jest.mock('../../../../analytics/destinations', () => jest.requireActual('../../../../analytics/destinations/recording'));
+
+const asked: string[] = [];
+const answer = (searchQuery: string) => ({
+  request: {
+    query: commonQueries.GET_CONFIG_SESSIONSCREEN_CONFIG,
+    variables: (variables: Record<string, unknown>) => {
+      asked.push(String(variables.searchQuery));
+      return variables.searchQuery === searchQuery;
+    },
+  },
+  result: {
+    data: {
+      master_configManagerSession: [],
+      master_configManagerSession_aggregate: { __typename: 'x', aggregate: { __typename: 'y', count: 0 } },
+    },
+  },
+});
+
+it('searches for typed wildcards literally', async () => {
+  render(
+    <MockedProvider mocks={[answer('%%'), answer('%50\\%\\_off%')]}>
+      <ConfigManagerSessionSelector navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never} />
+    </MockedProvider>,
+  );
+  fireEvent.changeText(screen.getByTestId('config-session-search-search-input-container-input'), '50%_off');
+  await waitFor(() => expect(asked).toContain('%50\\%\\_off%'));
+  expect(await screen.findByText('0 Sessions')).toBeTruthy();
+});

@@ -1,0 +1,1 @@
+export { openStoreListing } from './storeListing';
