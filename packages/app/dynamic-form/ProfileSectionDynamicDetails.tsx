@@ -1,10 +1,30 @@
-import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/stacks';
+import { COLORS, ModalHeader } from '../ui';
+import { ProfileDetailsForm } from './profile-details/ProfileDetailsForm';
 
 const TITLES: Record<string, string> = { 'personal-details': 'Personal Details', 'store-details': 'Store Details' };
 
-// Least form: the section's title by its root type, nothing to fill yet.
+type BackNavigation = { canGoBack?: () => boolean; goBack: () => void; navigate: (route: string) => void };
+
+/** A profile section reached by its root type; the title doubles as the server's root type. */
 export function ProfileSectionDynamicDetails(props: ScreenProps) {
   const rootType = (props.route.params as { profileDetailsRootType?: unknown } | undefined)?.profileDetailsRootType;
   const title = typeof rootType === 'string' ? (TITLES[rootType] ?? '') : '';
-  return <LeastScreen {...props} title={title} />;
+  const navigation = props.navigation as unknown as BackNavigation;
+  const goBack = () => {
+    if (navigation.canGoBack?.()) navigation.goBack();
+    else navigation.navigate('home');
+  };
+  return (
+    <View style={styles.screen} testID="profile-section-business-details">
+      <ModalHeader navigation={navigation} title={title} showHelpIcon onPressCloseButton={goBack} />
+      <ProfileDetailsForm name={title} onProfileDataModalClose={goBack} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surface },
+});

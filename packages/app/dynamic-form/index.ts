@@ -5,3 +5,5 @@ export * from './form-utils';
 export { SentryErrorBoundary, getPreviousScreenName } from './error-boundary';
 export type { SentryErrorBoundaryProps } from './error-boundary';
 export * from './special-fields';
+export * from './step-form';
+export * from './profile-details';

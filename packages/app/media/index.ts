@@ -19,3 +19,4 @@ export {
 export type { FileDescriptor, StoredObject, AccessType } from './upload/types';
 export { VideoPlayer } from './video-player';
 export type { VideoPlayerProps } from './video-player';
+export { followBrandAnimationData, outForDeliveryAnimationData } from './animation-data';

@@ -28,7 +28,8 @@ export type UploadResult = {
 /** What the uploading operations answer: every field set. */
 export type CompleteUploadResult = Required<UploadResult> & { message: string };
 
-export type AccessType = 'public' | 'private';
+/** "public" or "private"; callers reading it from server data pass it on as text. */
+export type AccessType = 'public' | 'private' | (string & {});
 
 /** Progress as the media screens show it: a text such as "37.50", or 0 before anything is known. */
 export type ProgressReport = (progress: string | number) => void;

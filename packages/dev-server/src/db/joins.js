@@ -24,6 +24,7 @@ const EXPLICIT_JOINS = {
   'brands_getOrderableBrandSKU.getSellers': { id: 'brandSKUId' },
   'employeeBase_employee.buyerSidePurchaseOrders': { employeeId: 'buyerSideEmployeeId' },
   'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
+  'master_buyerDetailsConfig.buyer_buyerDetailsConfigs': { id: 'configId' },
 };
 
 // Keys the schema does not name through a `_by_pk` root (columns missing

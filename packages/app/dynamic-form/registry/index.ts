@@ -1,0 +1,2 @@
+export { RenderFormComponent } from './RenderFormComponent';
+export type { RenderFormComponentProps } from './RenderFormComponent';
