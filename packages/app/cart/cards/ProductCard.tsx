@@ -27,6 +27,8 @@ import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { AddToPOProductCardCTA2, type SisterProductsOpener } from './AddToPOProductCardCTA2';
 import { cardImageHeight, cardImageWidth, cardWidth, isCardVariant, type CardVariant } from './dimensions';
 import { ProductPriceAndMargin } from './ProductPriceAndMargin';
+import { QuantitySelector } from './QuantitySelector';
+import { RotatingText } from './RotatingText';
 
 export type ProductCardProps = {
   productId?: string;
@@ -142,6 +144,8 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     testID = 'product-card',
     onLayout,
     openSisterProducts,
+    showQuantitySelector = true,
+    marqueeTags,
   } = props;
   const { t } = useTranslation('brandOrderPage');
   const variant: CardVariant = isCardVariant(variantProp) ? variantProp : 'default';
@@ -160,6 +164,12 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     }),
     [sellersData, consumerSellingPrice],
   );
+  // The bulk prices belong to a product of one seller whose term has several slabs.
+  const bulkSeller = useMemo(() => {
+    if (!Array.isArray(sellersData) || sellersData.length !== 1) return null;
+    const slabs = sellersData[0]?.validLinkedPurchaseOrderTerm?.[0]?.purchaseOrderTermSlabs;
+    return Array.isArray(slabs) && slabs.length > 1 ? sellersData[0] : null;
+  }, [sellersData]);
   const url = imageUrl(image);
   const addToPOLongPressCardData = useMemo(
     () => ({
@@ -195,11 +205,59 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     navigation?.navigate?.(onPressPath ?? 'product-details', { id: productId, ...onPressParams });
   }, [productId, onPressCard, navigation, onPressPath, onPressParams]);
 
+  const stripAddProps = useMemo(
+    () => ({
+      addToPOLongPressCardData,
+      sellersData,
+      lastDraftPODetails,
+      groupBrandSKUIds: addToPOProductCardCTAProps?.groupBrandSKUIds,
+      showSisterProducts: addToPOProductCardCTAProps?.showSisterProducts,
+      source: route,
+      navigation,
+      foldInfo,
+      cacheUpdateVariables,
+      smartViewTypeId,
+      primarySisterProductId,
+      refetchQueries,
+      isOrderable: isOrderable ?? false,
+      isItemExistInShop: !!showAddedButton,
+      addFlow: 'productCard' as const,
+    }),
+    [
+      addToPOLongPressCardData,
+      sellersData,
+      lastDraftPODetails,
+      addToPOProductCardCTAProps?.groupBrandSKUIds,
+      addToPOProductCardCTAProps?.showSisterProducts,
+      route,
+      navigation,
+      foldInfo,
+      cacheUpdateVariables,
+      smartViewTypeId,
+      primarySisterProductId,
+      refetchQueries,
+      isOrderable,
+      showAddedButton,
+    ],
+  );
+
   if (isLoading) return <ProductCardSkeleton variant={variant} style={style} />;
   if (productId === 'FILLER_CARD') return null;
 
   const list = variant === 'list' || variant === 'miniList';
   const floating = variant === 'mini' || variant === 'maxi';
+  const tags = Array.isArray(marqueeTags) ? marqueeTags.filter((tag) => typeof tag === 'string' && tag !== '') : [];
+  const rotating = (band: boolean) => (
+    <RotatingText
+      messages={tags}
+      interval={4000}
+      labelVariant="caption10ExtraBoldItalic"
+      color={COLORS.teal500}
+      style={[band ? styles.band : styles.underBody, config.rotatingTextContainerStyle]}
+      labelStyle={[styles.rotatingLabel, config.rotatingTextLabelStyle]}
+      testIDKey={`${testID}-product-card-rotating-text`}
+    />
+  );
   const control =
     buyer && variant !== 'mega' ? (
       <AddToPOProductCardCTA2
@@ -256,6 +314,9 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
           testID={`${testID}-product-card-image`}
         >
           <Image source={url ? { uri: url } : IMAGES.productPlaceHolder} style={styles.image} resizeMode="contain" />
+          {tags.length > 0 && (variant === 'default' || list) ? (
+            <View style={styles.header}>{rotating(true)}</View>
+          ) : null}
           {buyer && isD2RBrandSeller ? (
             <View style={styles.footer}>
               <SellerTag
@@ -301,6 +362,17 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         </Pressable>
       </View>
       {variant === 'default' ? control : null}
+      {buyer && floating && tags.length > 0 ? rotating(false) : null}
+      {buyer && showQuantitySelector && list && !rateNotDecided && bulkSeller ? (
+        <QuantitySelector
+          testIdKey={`${testID}-product-card-quantity-selector`}
+          seller={bulkSeller}
+          consumerSellingPrice={Number(consumerSellingPrice)}
+          currentQuantity={lastDraftPODetails ? Number(lastDraftPODetails.quantity) : Number.NaN}
+          addToPOProductCardCTA2Props={stripAddProps}
+          styleConfig={config}
+        />
+      ) : null}
     </View>
   );
 });
@@ -326,6 +398,17 @@ const styles = StyleSheet.create({
   imageFrame: { borderRadius: 4, overflow: 'hidden', backgroundColor: COLORS.surface },
   image: { width: '100%', height: '100%' },
   footer: { position: 'absolute', left: 0, bottom: 0, flexDirection: 'row' },
+  header: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' },
+  band: {
+    backgroundColor: COLORS.blueGrey50,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+    alignItems: 'center',
+  },
+  underBody: { height: 30, justifyContent: 'center' },
+  rotatingLabel: { textAlign: 'center' },
   d2r: { backgroundColor: '#009830', borderRadius: 0, borderTopRightRadius: 4 },
   texts: { marginTop: 6 },
   listTexts: { flex: 1, marginLeft: 12 },

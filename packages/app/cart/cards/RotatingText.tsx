@@ -1,0 +1,108 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Typography } from '../../ui';
+
+type ViewableReport = { viewableItems?: readonly unknown[] | null };
+
+/** Whether a watched element has been seen; the report of a viewability callback sets it. */
+export function useIsVisible() {
+  const [isVisible, setIsVisible] = useState(false);
+  const watched = useRef<unknown>(null);
+  const onViewRef = useCallback((element: unknown) => {
+    watched.current = element;
+  }, []);
+  const onViewableItemsChanged = useCallback((report: ViewableReport) => {
+    setIsVisible(Array.isArray(report?.viewableItems) && report.viewableItems.length > 0);
+  }, []);
+  return { isVisible, onViewRef, onViewableItemsChanged };
+}
+
+export type RotatingTextProps = {
+  messages?: readonly string[] | null;
+  interval?: number;
+  animationDuration?: number;
+  translateYDistance?: number;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  labelVariant?: string;
+  color?: string;
+  testIDKey?: string;
+};
+
+/** Short texts shown one after another, each sliding up and fading out for the next. */
+export const RotatingText = memo(function RotatingText({
+  messages,
+  interval = 3000,
+  animationDuration = 500,
+  translateYDistance = 20,
+  style,
+  labelStyle,
+  labelVariant,
+  color,
+  testIDKey = 'rotating-text',
+}: RotatingTextProps) {
+  const list = Array.isArray(messages) ? messages : [];
+  const count = list.length;
+  const [index, setIndex] = useState(0);
+  const opacity = useRef(new Animated.Value(1)).current;
+  const offset = useRef(new Animated.Value(0)).current;
+  const { isVisible, onViewRef, onViewableItemsChanged } = useIsVisible();
+
+  // Visible from its first layout on; nothing clears it afterwards.
+  const onLayout = useCallback(() => {
+    if (!isVisible) onViewableItemsChanged({ viewableItems: [testIDKey] });
+  }, [isVisible, onViewableItemsChanged, testIDKey]);
+
+  useEffect(() => {
+    if (!isVisible || count < 1) return undefined;
+    opacity.setValue(1);
+    offset.setValue(0);
+    if (count === 1) {
+      setIndex(0);
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: 0, duration: animationDuration, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: -translateYDistance, duration: animationDuration, useNativeDriver: true }),
+      ]).start(({ finished }) => {
+        if (!finished) {
+          opacity.setValue(1);
+          offset.setValue(0);
+          return;
+        }
+        offset.setValue(translateYDistance);
+        setIndex((current) => (current + 1) % count);
+        Animated.parallel([
+          Animated.timing(opacity, { toValue: 1, duration: animationDuration, useNativeDriver: true }),
+          Animated.timing(offset, { toValue: 0, duration: animationDuration, useNativeDriver: true }),
+        ]).start();
+      });
+    }, interval);
+    return () => clearInterval(timer);
+  }, [isVisible, count, interval, animationDuration, translateYDistance, opacity, offset]);
+
+  if (count === 0) return null;
+  const label = (text: string | undefined) => (
+    <Typography variant={labelVariant} color={color} style={labelStyle} numberOfLines={1} testIDKey={`${testIDKey}-label`}>
+      {text ?? ''}
+    </Typography>
+  );
+  if (count === 1) {
+    return (
+      <View style={[styles.box, style]} testID={testIDKey}>
+        {label(list[0])}
+      </View>
+    );
+  }
+  return (
+    <View ref={onViewRef} onLayout={onLayout} style={[styles.box, style]} testID={testIDKey}>
+      <Animated.View key={index} style={{ opacity, transform: [{ translateY: offset }] }}>
+        {label(list[index])}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
