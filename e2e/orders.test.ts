@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { ORIGIN, appPageForSuite, foreignRequests } from './harness';
 
 const app = appPageForSuite('/');
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/orders-${name}.png` });
@@ -62,6 +62,15 @@ it('opens an order from the list with its items', async () => {
   await page.getByTestId('purchase-order-details').waitFor({ timeout: 20000 });
   await page.getByTestId('purchase-order-details-amountCard').waitFor({ timeout: 20000 });
   await shot(page, 'details');
+});
+
+it("a completed order's details offer the seller's contact buttons and the rewards help sheet", async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-06`);
+  await page.getByTestId('purchase-order-details-buyer-call').waitFor({ timeout: 30000 });
+  await page.getByTestId('po-help-card').click();
+  await page.getByText('इस PO की शिकायत दर्ज करने के लिए यहां क्लिक करें').waitFor({ timeout: 10000 });
+  await shot(page, 'completed-help');
 });
 
 it('stays on this machine and draws without errors', () => {

@@ -4,57 +4,74 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { SlidePositionIndicator } from '../../layout-engine';
 import { defaultPanGestureHandlerPropsForCarousel } from '../../shell/links';
-import { COLORS, CustomImage, Skeleton } from '../../ui';
+import { COLORS, ImageWithPlaceholder, Skeleton } from '../../ui';
 
-// Least form of the catalogue's card carousel until the catalogue lands; it
-// replaces the body under the same names.
-
+// Read once: the carousel keeps the size of the window it first met.
 export const SLIDER_WIDTH = Dimensions.get('window').width;
 export const ITEM_WIDTH = Math.round(SLIDER_WIDTH * 0.95);
 
 export type CarouselEntry = { id?: unknown; imageUrl: string; onPressPath?: unknown; onPressParams?: unknown };
+type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
+type CarouselPress = (entry: { onPressPath?: unknown; onPressParams?: unknown; id?: unknown }) => void;
 
 export interface CarouselCardsProps {
-  carouselData: CarouselEntry[];
+  carouselData?: CarouselEntry[];
   navigation?: unknown;
   isLoading?: boolean;
   testIDKey?: string;
-  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
-  onPressItem?: (entry: { onPressPath?: unknown; onPressParams?: unknown; id?: unknown }) => void;
+  resizeMode?: ResizeMode;
+  onPressItem?: CarouselPress;
 }
 
-export function CarouselCardItem({ item, resizeMode, onPress }: { item: CarouselEntry; resizeMode: CarouselCardsProps['resizeMode']; onPress: () => void }) {
+export interface CarouselCardItemProps {
+  item: CarouselEntry;
+  index?: number;
+  testIDKey?: string;
+  resizeMode?: ResizeMode;
+  onPressItem?: CarouselPress;
+}
+
+export function CarouselCardItem({ item, testIDKey = '', resizeMode = 'contain', onPressItem = () => undefined }: CarouselCardItemProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress}>
-      <CustomImage source={{ uri: item.imageUrl }} style={styles.image} resizeMode={resizeMode} />
+    <Pressable
+      style={styles.card}
+      testID={`${testIDKey}-container`}
+      onPress={() => onPressItem({ onPressPath: item.onPressPath, onPressParams: item.onPressParams, id: item.id })}
+    >
+      <ImageWithPlaceholder source={{ uri: item.imageUrl }} style={styles.image} resizeMode={resizeMode} testIDKey={`${testIDKey}-image`} />
     </Pressable>
   );
 }
 
-export function CarouselCards({ carouselData, isLoading, testIDKey = '', resizeMode = 'contain', onPressItem }: CarouselCardsProps) {
+export function CarouselCards({ carouselData, isLoading, testIDKey = '', resizeMode = 'contain', onPressItem = () => undefined }: CarouselCardsProps) {
   const [current, setCurrent] = useState(0);
-  if (isLoading) return <Skeleton width={ITEM_WIDTH} height={300} />;
+  const entries = carouselData ?? [];
+  if (isLoading) {
+    return (
+      <View style={styles.centre} testID={`${testIDKey}-loading-container`}>
+        <Skeleton width={ITEM_WIDTH} height={300} testIDKey={`${testIDKey}-loading-skeleton`} />
+      </View>
+    );
+  }
+  if (entries.length === 0) return null;
   return (
-    <View testID={testIDKey}>
+    <View testID={`${testIDKey}-list-container`} style={styles.centre}>
       <Carousel
         style={{ width: ITEM_WIDTH, height: SLIDER_WIDTH * 0.7 }}
-        data={carouselData}
+        data={entries}
+        loop={false}
         layout={{ type: 'parallax', adjacentScale: 0.95, offset: 20 }}
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
           gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
         }}
         onSnapToItem={setCurrent}
-        renderItem={({ item }) => (
-          <CarouselCardItem
-            item={item}
-            resizeMode={resizeMode}
-            onPress={() => onPressItem?.({ onPressPath: item.onPressPath, onPressParams: item.onPressParams, id: item.id })}
-          />
+        renderItem={({ item, index }) => (
+          <CarouselCardItem item={item} index={index} testIDKey={`${testIDKey}-carousel-card`} resizeMode={resizeMode} onPressItem={onPressItem} />
         )}
       />
-      <View style={styles.dots}>
-        {carouselData.map((_, index) => (
+      <View style={styles.dots} testID="slider-position-indicator-container">
+        {entries.map((_, index) => (
           <SlidePositionIndicator key={index} currentSlideIndex={current} indicatorIndex={index} />
         ))}
       </View>
@@ -63,6 +80,7 @@ export function CarouselCards({ carouselData, isLoading, testIDKey = '', resizeM
 }
 
 const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
   card: {
     width: ITEM_WIDTH,
     backgroundColor: COLORS.surface,

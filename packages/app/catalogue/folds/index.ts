@@ -1,1 +1,30 @@
-export { FeaturedCategoriesSliderContainer, FeaturedBrandsGridContainer, FeaturedCategoriesGridContainer, AllCategoriesGridContainer, FeaturedCategoryBrandSliderContainer, FeaturedCategoryBrandsGridContainer, FeaturedCategoriesListContainer, AllBrandsGridContainer, FeaturedBrandCarousalContainer, FeaturedCategoriesCarouselContainer, FeaturedBrandsSliderContainer, AllBrandsSliderContainer, BrandsMarqueeContainer } from './FoldContainers';
+export {
+  FeaturedCategoriesSlider,
+  FeaturedCategoriesGrid,
+  AllCategoriesGrid,
+  FeaturedCategoriesList,
+  FeaturedCategoriesCarousel,
+  FeaturedCategoriesSliderContainer,
+  FeaturedCategoriesGridContainer,
+  AllCategoriesGridContainer,
+  FeaturedCategoriesListContainer,
+  FeaturedCategoriesCarouselContainer,
+} from './CategoryFolds';
+export {
+  FeaturedBrandsGrid,
+  FeaturedBrandsSlider,
+  FeaturedCategoryBrandSlider,
+  FeaturedCategoryBrandsGrid,
+  AllBrandsGrid,
+  AllBrandsSlider,
+  FeaturedBrandCarousal,
+  BrandsMarquee,
+  FeaturedBrandsGridContainer,
+  BrandsMarqueeContainer,
+  FeaturedCategoryBrandSliderContainer,
+  FeaturedCategoryBrandsGridContainer,
+  AllBrandsGridContainer,
+  FeaturedBrandsSliderContainer,
+  FeaturedBrandCarousalContainer,
+  AllBrandsSliderContainer,
+} from './BrandFolds';

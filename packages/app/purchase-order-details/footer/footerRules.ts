@@ -6,5 +6,7 @@ export const PO_ARCHIVE_REASON = {
 /** The send refusal below the minimum order value; the shortfall as a plain number. */
 export function shortfallToast(itemTotal: number, minimumOrderValue: number, hasItemWithNoPrice: boolean, t: (key: string) => string): string | null {
   if (hasItemWithNoPrice || !(itemTotal < minimumOrderValue)) return null;
-  return `${t('please-add-products-worth')} ₹ ${minimumOrderValue - itemTotal} ${t('to-send-po')}`;
+  // Rounded to paise: totals in paise would otherwise show a floating-point tail.
+  const shortfall = Math.round((minimumOrderValue - itemTotal) * 100) / 100;
+  return `${t('please-add-products-worth')} ₹ ${shortfall} ${t('to-send-po')}`;
 }

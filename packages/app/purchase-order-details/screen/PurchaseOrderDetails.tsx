@@ -17,6 +17,8 @@ import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, T
 import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
 import { PaymentView, ReceivedOrderBottomCTA, SchemeRewardCard } from '../panels/OrderPanels';
+import { UserSocialContacts } from '../contacts/UserSocialContacts';
+import { PurchaseOrderHelpCard } from '../help/PurchaseOrderHelpCard';
 import { itemsOf, withoutToken, type BrandRow, type ListRow } from '../rules/detailsRules';
 import { BrandSchemesAndHeader } from './BrandSection';
 import { PurchaseOrderAndSellerInfoCard } from './PurchaseOrderAndSellerInfoCard';
@@ -89,13 +91,16 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const renderRow = ({ item, index }: { item: ListRow; index: number }) => {
     if (index === 0) {
       return (
-        <PurchaseOrderAndSellerInfoCard
-          purchaseOrder={loaded as never}
-          plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
-          markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
-          markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
-          testIDKey="PurchaseOrderAndSellerInfoCard"
-        />
+        <View>
+          <PurchaseOrderAndSellerInfoCard
+            purchaseOrder={loaded as never}
+            plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
+            markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
+            markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
+            testIDKey="PurchaseOrderAndSellerInfoCard"
+          />
+          <UserSocialContacts userDetails={seller as never} testIDKey="purchase-order-details-buyer" />
+        </View>
       );
     }
     if (index === 1) {
@@ -249,6 +254,8 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             getRequiredProofs={loaded?.getRequiredProofs as never}
           />
         </View>
+      ) : showHelp ? (
+        <PurchaseOrderHelpCard doesPOhaveRewards={model.getRewardsData().length > 0} purchaseOrderId={model.id} navigation={navigation} />
       ) : null}
       {showPaymentPanel && payment ? <PaymentView amount={payment.amount} eventName={payment.event} onPayNow={handlePayNow} /> : null}
       {model.doesAnyItemHasSchemeReward && model.paymentModeCount === 0 && !isSEApp ? (

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
-  useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -22,8 +21,6 @@ const DARK = '#1F0A30';
 const ease = Easing.bezierFn(0.42, 0, 1, 1);
 const outCubic = Easing.out(Easing.cubic);
 const inOutCubic = Easing.inOut(Easing.cubic);
-
-const AnimatedIcon = Animated.createAnimatedComponent(Ionicons);
 
 export type SuccessScreenInitialAnimationProps = {
   onAnimationComplete?: () => void;
@@ -104,7 +101,9 @@ export function SuccessScreenInitialAnimation({ onAnimationComplete, opacity, bu
     opacity: iconOpacity.value,
     transform: [{ scale: iconScale.value * finalScale.value * pulse.value }, { translateY: iconY.value }, { translateX: iconX.value }],
   }));
-  const markColour = useAnimatedProps(() => ({ color: interpolateColor(colour.value, [0, 1], [COLORS.surface, COLORS.green400]) }));
+  // The mark turns from white to green by fading a green copy in over it: an icon's
+  // colour cannot be animated as a native prop in the browser.
+  const greenMark = useAnimatedStyle(() => ({ opacity: colour.value }));
   const text = useAnimatedStyle(() => ({ opacity: textOpacity.value * textFinal.value, transform: [{ translateY: textY.value }] }));
   const sparkles = [0, 1, 2].map((i) =>
     // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -126,7 +125,10 @@ export function SuccessScreenInitialAnimation({ onAnimationComplete, opacity, bu
             {sparkles.map((style, i) => (
               <Animated.View key={i} style={[styles.sparkle, SPARKLE_AT[i], style]} />
             ))}
-            <AnimatedIcon name="checkmark-circle" size={100} animatedProps={markColour} />
+            <Ionicons name="checkmark-circle" size={100} color={COLORS.surface} />
+            <Animated.View style={[styles.overlay, greenMark]}>
+              <Ionicons name="checkmark-circle" size={100} color={COLORS.green400} />
+            </Animated.View>
           </View>
         </Animated.View>
         <Animated.View style={[styles.text, text]}>
@@ -147,6 +149,7 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute' },
   column: { alignItems: 'center' },
   markBox: { overflow: 'hidden', width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sparkle: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.green400 },
   text: { marginTop: 10, alignItems: 'center' },
   name: { marginTop: 5, textAlign: 'center' },

@@ -1,20 +1,75 @@
+import { useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
+import { commonMutations } from '../../graphql/common';
 import { BottomNavigatorContext } from '../../navigation/bottom-tabs/BottomNavigatorContext';
 import type { ScreenProps } from '../../navigation/stacks';
+import { useEditionUserContext } from '../../session';
+import { AppContext } from '../../shell';
+import { getDeviceIdText } from '../../shell/platform/deviceInfo';
 import { COLORS } from '../../ui/theme';
+import { addressToLoad, withoutToken } from './webAddresses';
 import { WebPage } from './WebPage';
 
-type Params = { webUrl?: unknown; shouldHideBottomBar?: unknown } | undefined;
+type Params = { webUrl?: unknown; recordedUrl?: unknown; shouldHideBottomBar?: unknown } | undefined;
+type Registered = { insert_analytics_userOutboundNavigation_one?: { enrichedURL?: string | null } | null };
 
-/** The shared in-app web page: the page of `webUrl` under the stack's header. */
-export function WebViewScreen({ route }: ScreenProps) {
+/** The route the web view was opened from, for the analytics source. */
+function previousRouteName(navigation: ScreenProps['navigation']): string {
+  const state = (navigation as { getState?: () => { index?: number; routes?: { name?: string }[] } }).getState?.();
+  const index = state?.index ?? 0;
+  return state?.routes?.[index - 1]?.name ?? '';
+}
+
+/**
+ * The shared in-app web page. The address is registered as an outbound
+ * navigation first; what is registered and tracked never carries the session
+ * token, while the page loaded keeps it.
+ */
+export function WebViewScreen({ route, navigation }: ScreenProps) {
   const params = route.params as Params;
   const webUrl = typeof params?.webUrl === 'string' ? params.webUrl : '';
+  const recordedUrl = withoutToken(typeof params?.recordedUrl === 'string' ? params.recordedUrl : webUrl);
   const hideBar = params?.shouldHideBottomBar === true || params?.shouldHideBottomBar === 'true';
   const { hideBottomBar, showBottomBar } = useContext(BottomNavigatorContext);
+  const { app } = useContext(AppContext);
+  const { sessionId } = useEditionUserContext();
+  const { trackEvent } = useEditionAnalytics() as { trackEvent: (name: string, props?: Record<string, unknown>) => void };
+  const [register] = useMutation<Registered>(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
+  const [address, setAddress] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    setAddress(null);
+    void (async () => {
+      let enriched: unknown = null;
+      try {
+        const answer = await register({
+          variables: { object: { url: recordedUrl, sessionId, appType: app, uniqueDeviceId: await getDeviceIdText() } },
+        });
+        enriched = answer.data?.insert_analytics_userOutboundNavigation_one?.enrichedURL;
+      } catch {
+        // Registration is bookkeeping: the page opens at its own address without it.
+      }
+      if (live) setAddress(addressToLoad(webUrl, enriched));
+    })();
+    return () => {
+      live = false;
+    };
+    // Registered once per address opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [webUrl]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const props = { source: previousRouteName(navigation), url: recordedUrl };
+      trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_OPENED, props);
+      return () => trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, props);
+    }, [navigation, recordedUrl, trackEvent]),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -26,9 +81,18 @@ export function WebViewScreen({ route }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="web-view-screen-container">
-      <WebPage uri={webUrl} testID="web-view-screen-content" loadingTestID="web-view-screen-loading" />
+      {address !== null ? (
+        <WebPage uri={address} testID="web-view-screen-content" loadingTestID="web-view-screen-loading" />
+      ) : (
+        <View style={styles.waiting} testID="web-view-screen-loading">
+          <ActivityIndicator size="large" color={COLORS.primary} />
+        </View>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: COLORS.surface } });
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.surface },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

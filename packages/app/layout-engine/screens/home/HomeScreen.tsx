@@ -66,11 +66,6 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   const formId = linkedFormId(routeId);
   return (
     <View style={styles.page} testID="home-screen">
-      <DraftPOStripContainer
-        navigation={navigation}
-        isDraftPOStripVisible={isDraftPOStripVisible}
-        setIsDraftPOStripVisible={setIsDraftPOStripVisible}
-      />
       <RenderLayout
         queryParams={{
           screenId: userDetails?.isDemoAccount === true ? CONFIG_SCREEN_IDS.DEMO_ACCOUNT_HOME_PAGE : CONFIG_SCREEN_IDS.HOME,
@@ -84,6 +79,12 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         showAnimation
         listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description="common:nothing-to-show-here" />}
         onError={doNothing}
+      />
+      {/* Drawn after the list: the strip lies over the list's bottom and must stay on top. */}
+      <DraftPOStripContainer
+        navigation={navigation}
+        isDraftPOStripVisible={isDraftPOStripVisible}
+        setIsDraftPOStripVisible={setIsDraftPOStripVisible}
       />
       <OnboardingCompletionModal isSignUpFlowCompleted={route?.params?.isSignUpFlowCompleted} navigation={navigation} />
       <DynamicFormWrapper

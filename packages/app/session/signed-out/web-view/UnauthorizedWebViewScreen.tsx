@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
 import { onBackPress } from '../../../shell/links';
-import { WebPage } from '../../../support/web-view';
+import { WebPage } from '../../../support/web-view/WebPage';
 import { COLORS } from '../../../ui';
 
 type Params = { webUrl?: unknown } | undefined;

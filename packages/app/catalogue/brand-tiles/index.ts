@@ -1,0 +1,2 @@
+export { BrandCard, BrandCardWithCategoryName } from './BrandCard';
+export type { BrandCardProps, BrandCardWithCategoryNameProps, BrandTapReport } from './BrandCard';

@@ -1,0 +1,1 @@
+export { CatalogueScreenBoundary } from './CatalogueScreenBoundary';
