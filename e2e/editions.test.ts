@@ -32,3 +32,35 @@ describe.each([
     expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
   });
 });
+
+describe('the seller home', () => {
+  const app = appPageForSuite('/', BUILDS.seller);
+
+  it("draws the seller's own layout: summary, catalogue and product folds", async () => {
+    const { page } = app.session;
+    await page.getByTestId('phone-number-screen-input').fill('9999999999', { timeout: 30000 });
+    await page.getByText('OTP भेजें').click();
+    await page.getByTestId('otp-input-field').fill('1234', { timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('seller-detail').waitFor({ timeout: 20000 });
+    await page.getByTestId('buyer-card').waitFor({ timeout: 20000 });
+    await page.getByTestId('create-new-po').first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: 'test-results/seller-home-top.png' });
+    // The buyer edition's folds are not the seller's: its greeting row never shows here.
+    expect(await page.getByTestId('textHeader-config-home-01-textHeader').count()).toBe(0);
+    // Down the page in steps, a picture of each.
+    await page.mouse.move(200, 500);
+    for (let step = 1; step <= 4; step += 1) {
+      await page.mouse.wheel(0, 650);
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `test-results/seller-home-${step}.png` });
+    }
+    expect(await page.getByText('Add', { exact: true }).count()).toBeGreaterThan(0);
+    // The schemes of the seller's buyers, each with its card, inside the screen's width.
+    const schemes = page.getByTestId('home-scheme-slider');
+    await expect(schemes.innerText()).resolves.toContain('Schemes for your buyers (3)');
+    expect((await schemes.boundingBox())?.width).toBeLessThanOrEqual(400);
+    expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 export * from './folds';
+export { ACTIVITY_TYPES } from './activityTypes';
 export { CheckInFeedbackHistoryContainer, SupportForms, SurveysContainer, TicketDetails, TicketList } from './SupportScreens';
 export { LanguageCard } from './language-card';
 export type { LanguageCardProps } from './language-card';

@@ -23,6 +23,17 @@ beforeAll(async () => {
           users_buyer: [{ id: 'b-1', isDeleted: false, phone: PHONE, name: 'Dev Buyer' }],
           users_seller: [{ id: 's-1', isDeleted: false, phone: PHONE, businessName: 'Dev Distributors' }],
           employeeBase_employee: [{ employeeId: 'se-1', phoneNumber: PHONE, name: 'Dev Executive', isActive: true }],
+          master_configV2: [
+            { id: 'buyer-home', screenId: 'home', priority: 3, fold: { foldType: 'textHeader' } },
+            { id: 'seller-home', screenId: 'home', appType: 'seller', priority: 2, fold: { foldType: 'basicDetails' } },
+            {
+              id: 'employee-home',
+              screenId: 'home',
+              appType: 'employee',
+              priority: 1,
+              fold: { foldType: 'rewardStrip' },
+            },
+          ],
         },
       },
     ],
@@ -77,4 +88,28 @@ it('a seller token reads the seller record over GraphQL', async () => {
     { authorization: accessToken, 'authorization-type': 'seller' },
   );
   expect(reply).toEqual({ data: { users_seller: [{ id: 's-1', businessName: 'Dev Distributors' }] } });
+});
+
+it.each([
+  ['seller', ['seller-home']],
+  ['employee', ['employee-home']],
+  ['buyer', ['buyer-home']],
+  ['guest', ['buyer-home']],
+])("a %s reads only its edition's layout rows", async (edition, ids) => {
+  const headers: Record<string, string> = {};
+  if (edition !== 'guest') headers.authorization = (await signIn(edition)).accessToken;
+  const reply = await post(
+    '/v1/graphql',
+    {
+      query: `query Q($params: jsonb!) {
+        config: master_configV2(args: { params: $params }) { id }
+        configAggregate: master_configV2_aggregate(args: { params: $params }) { aggregate { count } }
+      }`,
+      variables: { params: { screenId: 'home' } },
+    },
+    // The edition comes from the token, not from a header the caller picks.
+    { ...headers, 'authorization-type': 'seller' },
+  );
+  expect(reply.data.config.map((row: { id: string }) => row.id)).toEqual(ids);
+  expect(reply.data.configAggregate.aggregate.count).toBe(ids.length);
 });

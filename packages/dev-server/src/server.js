@@ -186,7 +186,11 @@ function sessionReader(issuedTokens) {
     try {
       const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
       if (claims.exp && claims.exp * 1000 < Date.now()) return { ok: false };
-      return { ok: true, session: claims.role === 'buyer' && claims.sub ? { buyerId: String(claims.sub) } : null };
+      if (!claims.sub) return { ok: true, session: null };
+      if (claims.role === 'buyer') return { ok: true, session: { buyerId: String(claims.sub), edition: 'buyer' } };
+      // The other editions' sessions only say which edition asks (their layout rows).
+      if (claims.role === 'seller' || claims.role === 'employee') return { ok: true, session: { edition: claims.role } };
+      return { ok: true, session: null };
     } catch {
       return { ok: true, session: null };
     }

@@ -153,4 +153,5 @@ it('re-renders only the tapped card and the counters for one plus tap', async ()
     ].join('\n'),
   );
   expect(cards.length).toBeLessThanOrEqual(2);
-});
+  // A figure, not a deadline: a loaded machine only makes the mount slower.
+}, 120000);

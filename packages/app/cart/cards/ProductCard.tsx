@@ -12,7 +12,7 @@ import {
 import { SellerTag } from '../../catalogue';
 import { useTranslation } from '../../i18n';
 import { capitalizeFirstLetter } from '../../shell';
-import { COLORS, IMAGES, Skeleton, Typography, horizontalScale } from '../../ui';
+import { Button, COLORS, IMAGES, Skeleton, Typography, horizontalScale } from '../../ui';
 import {
   getFormattedMarginAssociatedWithMinimumQuantitySlab,
   getFormattedPriceAssociatedWithMinimumQuantitySlab,
@@ -283,6 +283,18 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         openSisterProducts={openSisterProducts}
         {...addToPOProductCardCTAProps}
       />
+    ) : !buyer && productId ? (
+      <View style={styles.sellerAdd}>
+        <Button
+          style={styles.sellerAddButton}
+          label={showAddedButton ? 'Added' : 'Add'}
+          variant={showAddedButton ? 'tonal' : 'primary'}
+          size="small"
+          disable={!!showAddedButton}
+          onPress={() => props.onPressAdd?.(productId, label)}
+          testIDKey={`${testID}-product-card-add`}
+        />
+      </View>
     ) : null;
 
   return (
@@ -414,6 +426,8 @@ const styles = StyleSheet.create({
   listTexts: { flex: 1, marginLeft: 12 },
   floating: { position: 'absolute', right: -6, top: -4, zIndex: 2 },
   bottom: { marginTop: 'auto' },
+  sellerAdd: { marginTop: 'auto', paddingTop: 8, alignSelf: 'stretch' },
+  sellerAddButton: { width: '100%' },
   skeletonList: {
     flexDirection: 'row',
     alignItems: 'center',

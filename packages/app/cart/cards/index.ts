@@ -13,3 +13,4 @@ export type { AddToPOProductCardCTA2Props, SisterProductsOpener } from './AddToP
 export { ProductCardAddButton, ViewMoreSellersCTA } from './ProductCardAddButton';
 export { ProductPriceAndMargin } from './ProductPriceAndMargin';
 export { PRODUCT_CARD_DIMENSIONS, cardWidth, cardImageHeight, cardImageWidth } from './dimensions';
+export { registerSellerProductCard, registeredSellerProductCard } from './sellerCardSlot';

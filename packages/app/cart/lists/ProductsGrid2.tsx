@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { AppContext } from '../../shell/contexts';
 import { COLORS, Typography, fs } from '../../ui';
-import { ProductCard, ProductCardForBuyer, type ProductCardProps } from '../cards';
+import { ProductCard, ProductCardForBuyer, registeredSellerProductCard, type ProductCardProps } from '../cards';
 import type { ProductRow } from '../pricing';
 import { ViewAllCTA, type ViewAllCTAProps } from './ViewAllCTA';
 
@@ -228,7 +228,7 @@ export const ProductsGrid2 = memo(function ProductsGrid2({
       productCardProps: stableCardProps,
       selected: new Set(selectedKey ? selectedKey.split('|') : []),
       firstBrand,
-      Card: app === 'buyer' ? ProductCardForBuyer : ProductCard,
+      Card: app === 'buyer' ? ProductCardForBuyer : (registeredSellerProductCard() ?? ProductCard),
     }),
     [variant, testIDKey, navigation, styleConfig, stableCardProps, selectedKey, firstBrand, app],
   );
@@ -327,7 +327,7 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
       styleConfig,
       productCardProps: { showQuantitySelector: false, ...stableCardProps },
       selected: new Set(),
-      Card: app === 'buyer' ? ProductCardForBuyer : ProductCard,
+      Card: app === 'buyer' ? ProductCardForBuyer : (registeredSellerProductCard() ?? ProductCard),
     }),
     [variant, testID, navigation, styleConfig, stableCardProps, app],
   );

@@ -1,59 +1,67 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { COLORS, Typography, moderateScale } from '../../ui';
+import { ImageWithPlaceholder, Typography } from '../../ui';
 
 export interface ProductStripProps {
   testID?: string;
-  imageSize?: number;
-  source?: { uri?: string | null };
-  label?: string | null;
   id?: string;
-  showRemoveButton?: boolean;
-  onPressRemoveButton?: (id?: string) => void;
+  label?: string | null;
+  labelVariant?: string;
+  source?: { uri?: string | null };
+  imageSize?: number;
+  imageStyle?: StyleProp<ImageStyle>;
   isGtin?: boolean;
   gtin?: string;
+  showRemoveButton?: boolean;
+  onPressRemoveButton?: (id?: string) => void;
 }
 
-/** A one-line product row: picture and name, or a bare barcode. */
-export function ProductStrip({ testID = '', imageSize = 50, source, label, id, showRemoveButton, onPressRemoveButton, isGtin, gtin }: ProductStripProps) {
+/** A one-line product row: a round picture and the name, or a bare barcode; an optional remove cross. */
+export const ProductStrip = memo(function ProductStrip({
+  testID = '',
+  id,
+  label,
+  labelVariant = 'body14Regular',
+  source,
+  imageSize = 50,
+  imageStyle,
+  isGtin,
+  gtin,
+  showRemoveButton,
+  onPressRemoveButton,
+}: ProductStripProps) {
+  const round = { width: imageSize, height: imageSize, borderRadius: imageSize / 2 };
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={`${testID}-wrapper`}>
       {isGtin ? (
-        <Typography variant="body14Medium" style={styles.text}>{`GTIN: ${gtin ?? ''}`}</Typography>
+        <Typography style={styles.gtin} testIDKey={`${testID}-gtin`}>{`GTIN: ${gtin ?? ''}`}</Typography>
       ) : (
         <>
-          {source?.uri ? (
-            <Image source={{ uri: source.uri }} style={{ width: imageSize, height: imageSize, borderRadius: moderateScale(4) }} />
-          ) : (
-            <View style={[styles.placeholder, { width: imageSize, height: imageSize }]}>
-              <Ionicons name="cube-outline" size={imageSize / 2} color={COLORS.grey400} />
-            </View>
-          )}
-          <Typography variant="body14Medium" style={styles.text} numberOfLines={1}>
+          <ImageWithPlaceholder
+            source={{ uri: source?.uri ?? '' }}
+            style={[round, imageStyle]}
+            placeHolderType="product-new-placeholder"
+            placeHolderContainerStyle={round}
+            testIDKey={`${testID}-image`}
+          />
+          <Typography variant={labelVariant} style={styles.label} testIDKey={`${testID}-label`}>
             {label || 'N/A'}
           </Typography>
         </>
       )}
       {showRemoveButton ? (
         <Pressable onPress={() => onPressRemoveButton?.(id)} hitSlop={8} testID={`${testID}-remove`}>
-          <Ionicons name="close-outline" size={moderateScale(20)} color={COLORS.grey600} />
+          <Ionicons name="close-circle-outline" size={24} color="black" />
         </Pressable>
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: moderateScale(8),
-    padding: moderateScale(8),
-    borderWidth: 1,
-    borderColor: COLORS.grey200,
-    borderRadius: moderateScale(8),
-  },
-  text: { flex: 1 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.grey100, borderRadius: moderateScale(4) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 15 },
+  gtin: { flex: 1, marginTop: 10, marginBottom: 20 },
+  label: { flex: 1, marginLeft: 10 },
 });

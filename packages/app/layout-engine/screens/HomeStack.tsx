@@ -10,7 +10,9 @@ import { CommonStackScreens, LeastScreen, type ScreenProps } from '../../navigat
 import { PayoutSettlementReportsContainer } from '../../payouts';
 import { useTranslation } from '../../i18n';
 import { Header } from '../../ui/header';
+import { settings } from '../../shell/config';
 import { HomeContainer } from './home/HomeScreen';
+import { SellerHomeContainer } from './home/SellerHomeScreen';
 import { ConfigManagerSessionSelector } from './tools/ConfigManagerSessionSelector';
 import { DynamicPageSelector } from './tools/DynamicPageSelector';
 
@@ -25,7 +27,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName={BuyerRoutes.HOME} screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}>
-      <Stack.Screen name={BuyerRoutes.HOME} component={HomeContainer as never} />
+      <Stack.Screen name={BuyerRoutes.HOME} component={(settings.APP === 'buyer' ? HomeContainer : SellerHomeContainer) as never} />
       <Stack.Screen
         name={BuyerRoutes.MY_BRANDS}
         component={MyBrandsContainer}

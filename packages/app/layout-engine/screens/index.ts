@@ -1,4 +1,5 @@
 export { HomeContainer, HomeScreen, linkedFormId } from './home/HomeScreen';
+export { SellerHomeContainer, SellerHomeScreen } from './home/SellerHomeScreen';
 export { DispatchedOrdersModal } from './home/DispatchedOrdersModal';
 export { DispatchOrderPOCard } from './home/DispatchOrderPOCard';
 export { OnboardingCompletionModal } from './home/OnboardingCompletionModal';

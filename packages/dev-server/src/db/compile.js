@@ -57,6 +57,9 @@ const AGGREGATE_FUNCTIONS = [
   'variance',
 ];
 
+// Tables whose rows belong to one edition of the app.
+const EDITION_ROWS = new Set(['master_configV2']);
+
 // The per-request state: parameters, aliases, the tables read (for live
 // queries) and the document's fragments and variables.
 class Compilation {
@@ -73,8 +76,12 @@ class Compilation {
   }
 
   // A signed-in buyer sees their own buyer row and the rows of tables with a
-  // `buyerId` that are theirs or nobody's.
+  // `buyerId` that are theirs or nobody's. Layout rows are those of the
+  // caller's edition; a row that names none is the buyer edition's.
   scope(table, a) {
+    if (EDITION_ROWS.has(table.name) && table.columns.has('appType')) {
+      return `COALESCE(${a}."appType", 'buyer') = ${this.params.add(this.session?.edition ?? 'buyer')}`;
+    }
     const buyerId = this.session?.buyerId;
     if (!buyerId) return null;
     if (table.name === 'users_buyer') return `${a}."id" = ${this.params.add(buyerId)}`;

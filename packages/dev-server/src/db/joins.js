@@ -36,9 +36,10 @@ const PRIMARY_KEYS = {
 };
 
 // Columns no document names that the seed and server functions need: the
-// layout rows are chosen by the screen id the app sends in `params`.
+// layout rows are chosen by the screen id the app sends in `params`, and
+// belong to the edition their `appType` names (none: the buyer edition).
 const EXTRA_COLUMNS = {
-  master_configV2: ['screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId'],
+  master_configV2: ['screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId', 'appType'],
   master_configV4: ['screenId'],
 };
 

@@ -18,7 +18,7 @@ import {
 import { resetItemWrites } from '../../quantity/itemWrites';
 import { ProductCardForBuyer } from '../ProductCardForBuyer';
 import { totalPriceLines } from '../AddToPOProductCardCTA2';
-import type { ProductCardProps } from '../ProductCard';
+import { ProductCard, type ProductCardProps } from '../ProductCard';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 const toast = Toast.show as jest.Mock;
@@ -280,5 +280,24 @@ describe('the add control', () => {
     await flush();
     expect(toastTexts()[0]).toContain('Set Reminder');
     expect(screen.getByText('Notify')).toBeTruthy();
+  });
+});
+
+describe("the seller edition's form", () => {
+  it.each([
+    ['not yet in the catalogue', false, 'Add', 1],
+    ['already added', true, 'Added', 0],
+  ])('%s shows "%s"', (_, showAddedButton, label, presses) => {
+    const onPressAdd = jest.fn();
+    const providers = cartProviders({});
+    render(
+      <providers.Wrapper>
+        <ProductCard {...cardProps({ app: 'seller', showAddedButton, onPressAdd })} />
+      </providers.Wrapper>,
+    );
+    expect(screen.queryByText('Add To Cart')).toBeNull();
+    fireEvent.press(screen.getByText(label));
+    expect(onPressAdd).toHaveBeenCalledTimes(presses);
+    if (presses) expect(onPressAdd).toHaveBeenCalledWith('p1', 'fresh cow milk');
   });
 });

@@ -1,0 +1,43 @@
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SCREEN_NAME, SellerRoutes } from '../../../navigation/routes';
+import { COLORS, Empty } from '../../../ui';
+import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
+import { SellerRenderLayout } from '../../core/SellerRenderLayout';
+import type { FoldNavigation } from '../../core/types';
+import { PageErrorBoundary } from './HomeErrorBoundary';
+
+const NAVIGATION_PARAMS = { source: SCREEN_NAME.HOME_PAGE, screenName: SellerRoutes.HOME, route: SellerRoutes.HOME };
+const QUERY_PARAMS = { screenId: CONFIG_SCREEN_IDS.HOME };
+const doNothing = () => undefined;
+
+/** The seller and employee editions' home: the server's home layout through their fold registry. */
+export function SellerHomeScreen({ navigation }: { navigation: FoldNavigation }) {
+  return (
+    <View style={styles.page} testID="home-screen">
+      <SellerRenderLayout
+        queryParams={QUERY_PARAMS}
+        navigationParams={NAVIGATION_PARAMS}
+        navigation={navigation}
+        testIDKey="home"
+        listEmptyComponent={
+          <Empty testIDKey="home-empty-screen" showDescription description="common:nothing-to-show-here" />
+        }
+        onError={doNothing}
+      />
+    </View>
+  );
+}
+
+export function SellerHomeContainer(props: { navigation: FoldNavigation }) {
+  return (
+    <Suspense fallback={null}>
+      <PageErrorBoundary location={SellerRoutes.HOME} testKey="home-error-boundary-" withBuyer={false}>
+        <SellerHomeScreen {...props} />
+      </PageErrorBoundary>
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.surface } });
