@@ -1,5 +1,22 @@
 // Media: capture, upload and animations.
 export * from './timer';
-export { UploadModalV2 } from './UploadModalV2';
-export type { UploadModalV2Props, UploadResult, UploadSheetHandle } from './UploadModalV2';
-export { uploadImage } from './upload/uploadImage';
+export { UploadModalV2, smallSnapPoint, openingIndex } from './UploadModalV2';
+export type { UploadModalV2Props, UploadResult, PreparedUpload, UploadOutcome, UploadSheetHandle } from './UploadModalV2';
+export {
+  checkFileSize,
+  compressImage,
+  getImageUploadReady,
+  getImagesUploadReady,
+  uploadImage,
+  uploadImages,
+  compressPdf,
+  getPdfUploadReady,
+  compressVideo,
+  getVideoUploadReady,
+  uploadVideo,
+  MAX_FILE_BYTES,
+} from './upload/mediaUpload';
+export type { FileDescriptor, StoredObject, AccessType } from './upload/types';
+export { VideoPlayer } from './video-player';
+export type { VideoPlayerProps } from './video-player';
+export { followBrandAnimationData, outForDeliveryAnimationData } from './animation-data';

@@ -18,6 +18,7 @@ const { openDatabase } = require('./db/database');
 const { DEFAULT_SEED_DIR } = require('./seed/load');
 const { placeholderPng, placeholderAnimation } = require('./placeholder');
 const { sitePage } = require('./site');
+const { createFileStore, UPLOAD_PATH, OBJECT_PREFIX, MAX_UPLOAD_BYTES, TOO_LARGE_PAGE } = require('./fileStore');
 
 const ALLOWED_HEADERS = [
   'content-type',
@@ -79,6 +80,10 @@ function boundedLog(limit = MAX_LOG_ENTRIES) {
 class TooLarge extends Error {}
 
 function readBody(req, limit = MAX_BODY_BYTES) {
+  return readBytes(req, limit).then((buffer) => buffer.toString('utf8'));
+}
+
+function readBytes(req, limit) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
@@ -91,7 +96,7 @@ function readBody(req, limit = MAX_BODY_BYTES) {
       }
       chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -301,6 +306,11 @@ async function createDevServer({
   };
   const sign = makeAuthentication(authFixture, findBuyer, { findAccount });
   const sessionFor = sessionReader(issuedTokens);
+  const isSignedIn = (headers) => {
+    const raw = headers?.authorization;
+    return raw != null && raw !== '' && sessionFor(headers).ok;
+  };
+  const fileStore = createFileStore({ dataDir, isSignedIn });
 
   const requests = boundedLog();
   const sessions = boundedLog();
@@ -366,6 +376,27 @@ async function createDevServer({
       for (const request of body) replies.push(await one(request));
       sendJson(req, res, 200, replies);
     } else sendJson(req, res, 200, await one(body));
+  }
+
+  async function handleUpload(req, res) {
+    const tooLarge = () =>
+      send(req, res, 413, { 'content-type': 'text/html; charset=utf-8', connection: 'close' }, TOO_LARGE_PAGE);
+    if (Number(req.headers['content-length']) > MAX_UPLOAD_BYTES) {
+      tooLarge();
+      return;
+    }
+    let body;
+    try {
+      body = await readBytes(req, MAX_UPLOAD_BYTES);
+    } catch (error) {
+      // Answered the way a proxy in front of a file store does: an HTML page.
+      if (error instanceof TooLarge) return;
+      throw error;
+    }
+    // Addresses name this server itself, never the Host the client sent.
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    const [status, type, reply] = fileStore.upload(req, body, origin);
+    send(req, res, status, { 'content-type': type }, reply);
   }
 
   function serveFile(req, res, file, relative) {
@@ -474,6 +505,16 @@ async function createDevServer({
     try {
       if (url.pathname === '/v1/graphql') {
         await handleGraphql(req, res);
+        return;
+      }
+      if (req.method === 'POST' && url.pathname === UPLOAD_PATH) {
+        await handleUpload(req, res);
+        return;
+      }
+      if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith(OBJECT_PREFIX)) {
+        const object = fileStore.serve(req, url.pathname);
+        if (!object) sendJson(req, res, 404, { error: 'not found' });
+        else send(req, res, object[0], { 'content-type': object[1], 'cache-control': 'no-cache' }, object[2]);
         return;
       }
       const handler = restHandlers[`${req.method} ${url.pathname}`];

@@ -14,7 +14,7 @@ import { allFieldsOf, buildNormalizedFormData, type StepGroupedValues } from './
 export const FILES_WITH_ENTRY_FORMS: readonly string[] = ['BUSINESS_DAY_START', 'BUSINESS_DAY_END'];
 
 export type PickedFile = { uri: string; name?: string; type?: string };
-export type UploadAnswer = { success: boolean; response?: unknown[]; message?: string };
+export type UploadAnswer = { success: boolean; response?: unknown; message?: string };
 export type FileToUpload = { assetUploaderKey: string; value: unknown };
 
 export interface SaveInputs {

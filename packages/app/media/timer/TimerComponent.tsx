@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Typography } from '../../ui';
 
@@ -7,15 +7,26 @@ export interface TimerComponentProps {
   seconds: number;
   showTime?: boolean;
   onTimeZero?: () => void;
+  getMinutesOnly?: boolean;
+  getSecondsOnly?: boolean;
   timerStyle?: StyleProp<TextStyle>;
+  timerWrapperStyle?: StyleProp<ViewStyle>;
+  /** The text's test id, "timer-component-text" by default. */
   testIDKey?: string;
 }
 
+type TextOptions = { getMinutesOnly?: boolean; getSecondsOnly?: boolean };
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "00 : 10" for ten seconds. */
-export function formatTimerText(rest: number): string {
-  return `${pad(Math.floor(rest / 60))} : ${pad(rest % 60)}`;
+/** "00 : 10" for ten seconds; "00:00" once the count is out. */
+export function formatTimerText(rest: number, { getMinutesOnly, getSecondsOnly }: TextOptions = {}): string {
+  if (!(rest > 0)) return '00:00';
+  const minutes = Math.floor(rest / 60);
+  const seconds = rest - 60 * minutes;
+  if (getMinutesOnly) return pad(minutes);
+  if (getSecondsOnly) return pad(seconds);
+  return `${pad(minutes)} : ${pad(seconds)}`;
 }
 
 function wholeSeconds(seconds: number): number {
@@ -23,7 +34,16 @@ function wholeSeconds(seconds: number): number {
 }
 
 /** Counts down from `seconds` once, from mount; a new count needs a new mount. */
-export function TimerComponent({ seconds, showTime = false, onTimeZero, timerStyle, testIDKey }: TimerComponentProps) {
+export function TimerComponent({
+  seconds,
+  showTime = false,
+  onTimeZero,
+  getMinutesOnly,
+  getSecondsOnly,
+  timerStyle,
+  timerWrapperStyle,
+  testIDKey,
+}: TimerComponentProps) {
   const [rest, setRest] = useState(() => wholeSeconds(seconds));
   // The latest callback, so a re-render of the parent neither restarts nor loses the count.
   const onZero = useRef(onTimeZero);
@@ -49,8 +69,10 @@ export function TimerComponent({ seconds, showTime = false, onTimeZero, timerSty
 
   if (!showTime) return null;
   return (
-    <Typography variant="body14SemiBold" style={timerStyle} testIDKey={testIDKey ?? 'timer'}>
-      {formatTimerText(rest)}
-    </Typography>
+    <View style={timerWrapperStyle} testID="timer-component-wrapper">
+      <Typography variant="body16Medium" style={timerStyle} testIDKey={testIDKey ?? 'timer-component-text'}>
+        {formatTimerText(rest, { getMinutesOnly, getSecondsOnly })}
+      </Typography>
+    </View>
   );
 }

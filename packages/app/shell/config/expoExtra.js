@@ -144,7 +144,25 @@ function editionExpoConfig(defaultEdition, env = process.env) {
       web: { bundler: 'metro', output: 'single', name: identity.name },
       runtimeVersion: { policy: 'appVersion' },
       updates: updatesConfig(env, extra.APP in EDITION_IDENTITY ? extra.APP : defaultEdition),
-      plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-quick-actions', 'expo-updates'],
+      plugins: [
+        'expo-secure-store',
+        'expo-localization',
+        'expo-font',
+        'expo-quick-actions',
+        'expo-updates',
+        // The media sheet: photos, videos with sound, the photo library, compression.
+        [
+          'expo-camera',
+          {
+            cameraPermission: 'Allow $(PRODUCT_NAME) to take photos and videos of bills, proofs and your shop.',
+            microphonePermission: 'Allow $(PRODUCT_NAME) to record sound with videos.',
+            recordAudioAndroid: true,
+          },
+        ],
+        ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to upload photos from your gallery.' }],
+        'expo-video',
+        'react-native-compressor',
+      ],
       extra,
     },
   };

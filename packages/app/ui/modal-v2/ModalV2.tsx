@@ -39,7 +39,7 @@ export interface ModalV2Props extends PresenterProps {
   children?: ReactNode;
   bottomSheetRef?: SheetHandleRef;
   variant?: ModalV2Variant | (string & {});
-  modalSnapPoints?: string[];
+  modalSnapPoints?: (string | number)[];
   bottomSheetIndex?: number;
   onClose?: () => void;
   onBeforeClose?: () => boolean;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TimerComponent } from '..';
+import { TimerComponent, formatTimerText } from '..';
 // The kit's buttons reach the analytics destinations, whose native SDKs have no Jest form.
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 
@@ -16,7 +16,8 @@ it('shows the rest in minutes and seconds and calls back once at zero', () => {
   act(() => jest.advanceTimersByTime(58999));
   expect(onTimeZero).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
-  expect(screen.getByText('00 : 00')).toBeTruthy();
+  // An ended count reads without blanks.
+  expect(screen.getByText('00:00')).toBeTruthy();
   act(() => jest.advanceTimersByTime(5000));
   expect(onTimeZero).toHaveBeenCalledTimes(1);
 });
@@ -39,4 +40,24 @@ it('stops when unmounted', () => {
   view.unmount();
   act(() => jest.advanceTimersByTime(5000));
   expect(onTimeZero).not.toHaveBeenCalled();
+});
+
+it.each([
+  [75, {}, '01 : 15'],
+  [20, {}, '00 : 20'],
+  [600, {}, '10 : 00'],
+  [75, { getSecondsOnly: true }, '15'],
+  [75, { getMinutesOnly: true }, '01'],
+  [0, { getSecondsOnly: true }, '00:00'],
+  [-3, {}, '00:00'],
+])('%s seconds with %j read %s', (rest, options, text) => {
+  expect(formatTimerText(rest, options)).toBe(text);
+});
+
+it('at zero seconds shows "00:00" and calls back at once', () => {
+  const onTimeZero = jest.fn();
+  render(<TimerComponent seconds={0} showTime onTimeZero={onTimeZero} />);
+  expect(screen.getByTestId('timer-component-text')).toHaveTextContent('00:00');
+  expect(screen.getByTestId('timer-component-wrapper')).toBeTruthy();
+  expect(onTimeZero).toHaveBeenCalledTimes(1);
 });

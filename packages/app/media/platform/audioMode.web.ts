@@ -1,0 +1,2 @@
+// Browsers have no silent switch to overrule.
+export async function allowSoundInSilentMode(): Promise<void> {}

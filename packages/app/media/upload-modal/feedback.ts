@@ -1,0 +1,20 @@
+import Toast from 'react-native-toast-message';
+
+import { handleErrorSilently } from '../../shell/errors';
+
+export function showToast(type: 'success' | 'error', text1: string): void {
+  try {
+    Toast.show({ type, text1 });
+  } catch {
+    // No toast host mounted.
+  }
+}
+
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Sends a failure to the edition's crash reporter as its text followed by where it happened. */
+export function reportFailure(app: string, error: unknown, where: string): void {
+  handleErrorSilently({ error: new Error(`${textOf(error)}${where}`), appType: app, location: where });
+}
+
+export { textOf };

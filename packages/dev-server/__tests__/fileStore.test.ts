@@ -1,0 +1,67 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createDevServer } = require('../src/server');
+const auth = require('../fixtures/auth.json');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
+let origin = '';
+
+beforeAll(async () => {
+  dev = await createDevServer({ seed: [{ tables: {} }] });
+  origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
+}, 30000);
+afterAll(() => dev.close());
+
+const signedIn = { authorization: `Bearer ${auth.accessToken}` };
+
+function photoBody(name = 'photo.png', type = 'image/png', bytes = Buffer.from([137, 80, 78, 71, 1, 2, 3])) {
+  const body = new FormData();
+  body.append('photo', new Blob([bytes], { type }), name);
+  return body;
+}
+
+const upload = (body: FormData | string, headers: Record<string, string>) =>
+  fetch(`${origin}/rest/api/s3/`, { method: 'POST', body, headers });
+
+it('stores a public upload under a key of its own and serves it back', async () => {
+  const res = await upload(photoBody('../../etc/passwd.png'), { ...signedIn, accessType: 'public' });
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toContain('application/json');
+  const [stored] = await res.json();
+  // The client's file name plays no part in the key.
+  expect(stored.key).toMatch(/^public\/[0-9a-f-]{36}\.png$/);
+  expect(stored.Location).toBe(`${origin}/rest/api/s3/objects/${stored.key}`);
+  const back = await fetch(stored.Location);
+  expect(back.status).toBe(200);
+  expect(back.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await back.arrayBuffer())).toEqual(Buffer.from([137, 80, 78, 71, 1, 2, 3]));
+});
+
+it('serves private objects to signed-in requests only', async () => {
+  const [stored] = await (await upload(photoBody(), { ...signedIn, accessType: 'private' })).json();
+  expect(stored.key.startsWith('private/')).toBe(true);
+  expect((await fetch(stored.Location)).status).toBe(401);
+  expect((await fetch(stored.Location, { headers: signedIn })).status).toBe(200);
+});
+
+it.each([
+  ['no token', photoBody(), { accessType: 'public' }, 401],
+  ['a token it never issued', photoBody(), { authorization: 'Bearer forged', accessType: 'public' }, 401],
+  ['no file part', 'plain text', { ...signedIn, 'content-type': 'text/plain' }, 400],
+])('refuses an upload with %s', async (_case, body, headers, status) => {
+  expect((await upload(body, headers)).status).toBe(status);
+});
+
+it('answers a body over its limit with an HTML page, as a proxy does', async () => {
+  const big = photoBody('big.mp4', 'video/mp4', Buffer.alloc(50 * 1024 * 1024 + 1));
+  const res = await upload(big, { ...signedIn, accessType: 'public' });
+  expect(res.status).toBe(413);
+  expect(res.headers.get('content-type')).toContain('text/html');
+  expect(await res.text()).toContain('Request Entity Too Large');
+});
+
+it('finds nothing at keys it did not make', async () => {
+  for (const key of ['public/../../package.json', 'public/x.png', 'other/00000000-0000-0000-0000-000000000000']) {
+    expect((await fetch(`${origin}/rest/api/s3/objects/${key}`)).status).toBe(404);
+  }
+});

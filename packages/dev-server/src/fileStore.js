@@ -1,0 +1,120 @@
+// Object-storage stand-in for the app's uploads: POST /rest/api/s3/ takes a
+// multipart body and answers the stored objects; GET serves them back. Keys
+// are made here (access type, random id, an extension from the part's media
+// type): nothing of the client's file name reaches a key or a path.
+const fs = require('fs');
+const path = require('path');
+const { randomUUID } = require('crypto');
+
+const UPLOAD_PATH = '/rest/api/s3/';
+const OBJECT_PREFIX = '/rest/api/s3/objects/';
+// A picked file may be 10,000,000 bytes; videos have no limit in the app, so the store sets one.
+const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+const MAX_PARTS = 10;
+
+const EXTENSIONS = {
+  'image/jpeg': '.jpg',
+  'image/jpg': '.jpg',
+  'image/png': '.png',
+  'image/webp': '.webp',
+  'image/gif': '.gif',
+  'application/pdf': '.pdf',
+  'video/mp4': '.mp4',
+  'video/quicktime': '.mov',
+  'video/webm': '.webm',
+  'text/plain': '.txt',
+  'text/csv': '.csv',
+};
+const TYPES = Object.fromEntries(
+  Object.entries(EXTENSIONS)
+    .filter(([type]) => type !== 'image/jpg')
+    .map(([type, ext]) => [ext, type]),
+);
+const KEY = /^(public|private)\/[0-9a-f-]{36}(\.[a-z0-9]{2,4})?$/;
+
+// The page a proxy answers with when a body is too large: HTML, not JSON.
+const TOO_LARGE_PAGE =
+  '<html><head><title>413 Request Entity Too Large</title></head><body><h1>413 Request Entity Too Large</h1></body></html>';
+
+/** The parts of a multipart body: { name, filename, type, data }. */
+function parseMultipart(buffer, contentType) {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  if (!match) return null;
+  const boundary = Buffer.from(`--${match[1] ?? match[2]}`);
+  const parts = [];
+  let start = buffer.indexOf(boundary);
+  while (start !== -1) {
+    const headStart = start + boundary.length;
+    if (buffer.slice(headStart, headStart + 2).toString() === '--') break;
+    const headEnd = buffer.indexOf('\r\n\r\n', headStart);
+    if (headEnd === -1) return null;
+    const next = buffer.indexOf(boundary, headEnd + 4);
+    if (next === -1) return null;
+    const head = buffer.slice(headStart + 2, headEnd).toString('utf8');
+    const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+    parts.push({
+      name: /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '',
+      filename: /\bfilename="([^"]*)"/i.exec(disposition)?.[1],
+      type: (/content-type:\s*([^\r\n;]+)/i.exec(head)?.[1] ?? 'application/octet-stream').trim().toLowerCase(),
+      // The part's data ends before the CRLF that precedes the next boundary.
+      data: buffer.slice(headEnd + 4, next - 2),
+    });
+    if (parts.length > MAX_PARTS) return null;
+    start = next;
+  }
+  return parts;
+}
+
+/**
+ * @param {object} options
+ * @param {string} [options.dataDir] keep files in <dataDir>/file-store (in memory when absent)
+ * @param {(headers: object) => boolean} options.isSignedIn a request with a token this server issued
+ */
+function createFileStore({ dataDir, isSignedIn }) {
+  const folder = dataDir ? path.join(dataDir, 'file-store') : null;
+  const memory = new Map();
+
+  const write = (key, data) => {
+    if (!folder) return memory.set(key, data);
+    const file = path.join(folder, ...key.split('/'));
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, data);
+  };
+  const read = (key) => {
+    if (!folder) return memory.get(key) ?? null;
+    const file = path.join(folder, ...key.split('/'));
+    return fs.existsSync(file) ? fs.readFileSync(file) : null;
+  };
+
+  /** Answers POST /rest/api/s3/: [status, content type, body]. */
+  function upload(req, body, origin) {
+    if (!isSignedIn(req.headers)) return [401, 'application/json', JSON.stringify({ error: 'sign in to upload' })];
+    const access = String(req.headers.accesstype ?? 'private').toLowerCase() === 'public' ? 'public' : 'private';
+    const parts = parseMultipart(body, req.headers['content-type']);
+    const files = (parts ?? []).filter((part) => part.filename !== undefined && part.data.length > 0);
+    if (!parts || files.length === 0)
+      return [400, 'application/json', JSON.stringify({ error: 'a multipart body with a file is needed' })];
+    const stored = files.map((part) => {
+      const key = `${access}/${randomUUID()}${EXTENSIONS[part.type] ?? ''}`;
+      write(key, part.data);
+      return { Location: `${origin}${OBJECT_PREFIX}${key}`, key, Key: key, Bucket: 'kovra-local' };
+    });
+    return [200, 'application/json', JSON.stringify(stored)];
+  }
+
+  /** Answers GET of a stored object; private ones need a signed-in request. */
+  function serve(req, pathname) {
+    const key = pathname.slice(OBJECT_PREFIX.length);
+    if (!KEY.test(key)) return null;
+    if (key.startsWith('private/')) {
+      if (!isSignedIn(req.headers)) return [401, 'application/json', Buffer.from(JSON.stringify({ error: 'private object' }))];
+    }
+    const data = read(key);
+    if (!data) return null;
+    return [200, TYPES[path.posix.extname(key)] ?? 'application/octet-stream', data];
+  }
+
+  return { upload, serve, size: () => memory.size };
+}
+
+module.exports = { createFileStore, parseMultipart, UPLOAD_PATH, OBJECT_PREFIX, MAX_UPLOAD_BYTES, TOO_LARGE_PAGE };
