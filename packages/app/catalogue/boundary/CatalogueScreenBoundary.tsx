@@ -1,5 +1,6 @@
 import { Suspense, useContext, type ReactNode } from 'react';
 
+import { UserContext } from '../../session';
 import { AppContext, UXContext } from '../../shell/contexts';
 import { reporterFor } from '../../shell/errors';
 import { ErrorFallback, FallbackSpinner } from '../../ui';
@@ -9,6 +10,10 @@ export type CatalogueScreenBoundaryProps = {
   testIDKey: string;
   /** Added to the report's "context" beside the location (for example the buyer's id). */
   extra?: Record<string, unknown>;
+  /** Adds the signed-in buyer's id to the report's "context". */
+  withBuyerId?: boolean;
+  /** The crash reporter of the build's edition (the default), or the buyer's. */
+  reporter?: 'edition' | 'buyer';
   /** The loading fallback; none by default. */
   fallback?: ReactNode;
   children?: ReactNode;
@@ -19,19 +24,23 @@ export function CatalogueScreenBoundary({
   location,
   testIDKey,
   extra,
+  withBuyerId = false,
+  reporter = 'edition',
   fallback = null,
   children,
 }: CatalogueScreenBoundaryProps) {
   const { app } = useContext(AppContext);
+  const { userDetails } = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const { ErrorBoundary } = reporterFor(app);
+  const { ErrorBoundary } = reporterFor(reporter === 'buyer' ? 'buyer' : app);
+  const buyerId = withBuyerId ? (userDetails as { buyerId?: unknown } | null | undefined)?.buyerId : undefined;
   return (
     <Suspense fallback={fallback}>
       <ErrorBoundary
         onError={() => void hapticsFeedback?.notif?.('error')}
         beforeCapture={(scope) => {
           scope.setTag('location', location);
-          scope.setExtra('context', { location, ...(extra ?? {}) });
+          scope.setExtra('context', { location, ...(withBuyerId ? { buyerId } : {}), ...(extra ?? {}) });
         }}
         fallback={(props) => <ErrorFallback {...props} testIDKey={testIDKey} />}
       >

@@ -14,7 +14,7 @@ import { engagement } from '../../shell/platform/engagement';
 import { COLORS, Empty, ErrorFallback, Header, IMAGES, moderateScale, Skeleton, Typography } from '../../ui';
 import { BrandCard } from '../brand-tiles';
 import { GenerateBannerImagesContainer } from '../collage';
-import { CatalogueScreenBoundary } from '../screen-boundary';
+import { CatalogueScreenBoundary } from '../boundary';
 import { asList, asNumber, asRecord, asText } from '../taps/values';
 import { sixImages } from './categoryHeader';
 
@@ -163,7 +163,7 @@ export const CategoryDetails = memo(CategoryDetailsBody);
 export function CategoryDetailsContainer(props: ScreenProps) {
   return (
     <View style={styles.screen} testID={BuyerRoutes.CATEGORY_DETAILS}>
-      <CatalogueScreenBoundary location={BuyerRoutes.CATEGORY_DETAILS} testIDKey="category-details-error-boundary-">
+      <CatalogueScreenBoundary location={BuyerRoutes.CATEGORY_DETAILS} testIDKey="category-details-error-boundary-" reporter="buyer" withBuyerId>
         <CategoryDetails {...props} />
       </CatalogueScreenBoundary>
     </View>

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/stacks';
 import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '../../referral-scheme';
 import { handleErrorSilently, URLs, UXContext } from '../../shell';
 import { COLORS, CustomImage, Empty, FallbackSpinner, fs, SearchInput, Typography } from '../../ui';
-import { CatalogueScreenBoundary } from '../screen-boundary';
+import { CatalogueScreenBoundary } from '../boundary';
 import { asList, asRecord } from '../taps/values';
 import { MyBrandsBrandCard, MyBrandsSkeleton } from './MyBrandsBrandCard';
 import { appendRows, brandSearchPattern, myBrandsCounts } from './myBrandsRules';
@@ -245,7 +245,7 @@ export function MyBrands({ navigation }: { navigation: Navigation }) {
 
 export function MyBrandsContainer({ navigation }: ScreenProps) {
   return (
-    <CatalogueScreenBoundary location={BuyerRoutes.MY_BRANDS} testIDKey="my-brand-error-boundary-" loading={<FallbackSpinner />}>
+    <CatalogueScreenBoundary location={BuyerRoutes.MY_BRANDS} testIDKey="my-brand-error-boundary-" reporter="buyer" withBuyerId fallback={<FallbackSpinner />}>
       <View style={styles.screen} testID="my-brands">
         <MyBrands navigation={navigation as Navigation} />
       </View>

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BuyerRoutes } from '../../navigation/routes';
 import { CommonStackScreens, type ScreenProps } from '../../navigation/stacks';
-import { CatalogueScreenBoundary } from '../screen-boundary';
+import { CatalogueScreenBoundary } from '../boundary';
 import { Search } from './Search';
 
 export function SearchContainer(props: ScreenProps) {
   return (
-    <CatalogueScreenBoundary location={BuyerRoutes.SEARCH} testIDKey="search-error-boundary-">
+    <CatalogueScreenBoundary location={BuyerRoutes.SEARCH} testIDKey="search-error-boundary-" reporter="buyer" withBuyerId>
       <Search {...props} />
     </CatalogueScreenBoundary>
   );

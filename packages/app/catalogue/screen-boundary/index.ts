@@ -1,1 +1,0 @@
-export { CatalogueScreenBoundary } from './CatalogueScreenBoundary';
