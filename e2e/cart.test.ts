@@ -72,7 +72,17 @@ describe('the cart from the home', () => {
     await page.getByTestId('quantity-modal-seller-footer').getByText(/Confirm|पुष्टि/).click();
 
     await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
-    for (const key of ['1', '2']) await page.getByTestId(`keypad-key-${key}`).click();
+    // Each digit is taken once the one before it shows: the step re-renders its keypad on every entry.
+    let typed = '';
+    for (const key of ['1', '2']) {
+      await page.getByTestId(`keypad-key-${key}`).click();
+      typed += key;
+      await page.waitForFunction(
+        (value) => (document.querySelector('[data-testid="quantity-step-input"]') as HTMLInputElement | null)?.value === value,
+        typed,
+        { timeout: 10000 },
+      );
+    }
     await expect(page.getByTestId('quantity-step-input').inputValue()).resolves.toBe('12');
     await page.waitForTimeout(1800); // the keypad entry is checked against the slabs first
     await shot('03-quantity');
