@@ -62,11 +62,18 @@ import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } fro
 
 // Neighbouring folds type their own props; the registry hands each exactly its row's props.
 const loose = (component: unknown) => component as ComponentType<Record<string, unknown>>;
-const OrderBookContainer = loose(purchaseOrders.OrderBookContainer);
-const OrderNavigationFold = loose(purchaseOrders.OrderNavigationFold);
-const PurchaseOrdersSliderContainer = loose(purchaseOrders.PurchaseOrdersSliderContainer);
+// The order screens draw layouts, so the order folder may still be loading when this one is:
+// its folds are looked up when drawn, not read here.
+const orderFold = (read: () => unknown) =>
+  function OrderFold(props: Record<string, unknown>) {
+    const Fold = loose(read());
+    return <Fold {...props} />;
+  };
+const OrderBookContainer = orderFold(() => purchaseOrders.OrderBookContainer);
+const OrderNavigationFold = orderFold(() => purchaseOrders.OrderNavigationFold);
+const PurchaseOrdersSliderContainer = orderFold(() => purchaseOrders.PurchaseOrdersSliderContainer);
 const MyShopStat = loose(MyShopContainer);
-const YourOrderContainer = loose(purchaseOrders.YourOrderContainer);
+const YourOrderContainer = orderFold(() => purchaseOrders.YourOrderContainer);
 
 /** What the renderer hands the registry for one item. */
 export type DispatchInput = {

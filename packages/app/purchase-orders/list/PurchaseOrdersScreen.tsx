@@ -1,14 +1,21 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
+import { getMixpanelScreenName } from '../../cart/pricing';
+import { FloatingBackButton } from '../../catalogue/back-button';
+import { SmartViewOuterLayout, useSmartViewOuterLayout } from '../../catalogue/smart-view';
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
+// The loader's own file: the layout engine's entry loads the fold registry, which loads this folder.
+import { SmartViewLoader } from '../../layout-engine/core/SmartViewLoader';
 import { UserContext } from '../../session';
 import { UXContext, deviceHeight, deviceWidth, handleErrorSilently, reporterFor } from '../../shell';
-import { COLORS, Empty, ErrorFallback, IMAGES, moderateScale, useKeyboardListener } from '../../ui';
+import { engagement } from '../../shell/platform/engagement';
+import { COLORS, Empty, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener } from '../../ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
 import { FloatingActionButton } from '../fab/FloatingActionButton';
 import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';
@@ -16,20 +23,33 @@ import { searchedNameOf, type OrderBy, type Where } from '../filter/filterRules'
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
 import { DOES_ANY_PO_HAS_SCHEME_REWARD } from '../status';
 import { BottomInfoStrip, POCardSkeleton } from '../strips';
+import { listOf, mergePage, smartViewIdFrom, smartViewTitle, smartViewVariables, wantsSmartViewFooter, type ListAnswer } from './listModes';
 import { firstListVariables, rowToCard, type PurchaseOrderRow } from './rowToCard';
 import { ScreenBoundary } from './ScreenBoundary';
 import { useScrollToTop } from './useScrollToTop';
 
 export type PurchaseOrdersRoute = { params?: { poStatus?: string | null; source?: string; smartViewTypeId?: string } & Record<string, unknown> };
 
-type ListAnswer = {
-  purchaseOrder_purchaseOrder?: PurchaseOrderRow[];
-  purchaseOrder_purchaseOrder_aggregate?: { aggregate?: { count?: number | null } | null } | null;
-};
+type ListNavigation = OrderNavigation & { getState?: () => { routes?: { name?: string }[] } | undefined };
 
-export function PurchaseOrdersList({ navigation, route }: { navigation: OrderNavigation; route?: PurchaseOrdersRoute }) {
-  const params = route?.params ?? {};
+const NO_PARAMS: NonNullable<PurchaseOrdersRoute['params']> = {};
+const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4].map((index) => ({ id: `placeholder-${index}`, placeholder: true as const }));
+type ListItem = PurchaseOrderRow | (typeof PLACEHOLDER_ROWS)[number];
+const isPlaceholder = (item: ListItem): item is (typeof PLACEHOLDER_ROWS)[number] => 'placeholder' in item;
+
+/** The analytics name of the route below this one in its stack, or the empty text. */
+function routeBelow(navigation: ListNavigation): string {
+  const routes = navigation.getState?.()?.routes ?? [];
+  return getMixpanelScreenName(routes.length >= 2 ? (routes[routes.length - 2]?.name ?? '') : '');
+}
+
+export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavigation; route?: PurchaseOrdersRoute }) {
+  const params = route?.params ?? NO_PARAMS;
   const poStatus = params.poStatus;
+  const smartViewTypeId = smartViewIdFrom(params.smartViewTypeId);
+  const mode = smartViewTypeId ? 'smartView' : 'ordinary';
+  // In a smart view every route parameter enters the query; otherwise only the status does.
+  const smartViewParams = smartViewTypeId ? params : undefined;
   const { t } = useTranslation('purchaseOrders');
   const { userDetails } = useContext(UserContext);
   const { trackEvent } = useContext(AnalyticsContext);
@@ -37,11 +57,21 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: OrderNav
   const { isKeyboardOpen: keyboardOpen } = useKeyboardListener();
   const [refreshing, setRefreshing] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
-  const listRef = useRef<FlashListRef<PurchaseOrderRow>>(null);
+  const listRef = useRef<FlashListRef<ListItem>>(null);
   const pageInFlight = useRef(false);
 
-  const variables = useMemo(() => firstListVariables(poStatus), [poStatus]);
-  const { data, loading, error, refetch, fetchMore, variables: current } = useQuery<ListAnswer>(buyerQueries.GET_ALL_PURCHASE_ORDERS, {
+  const smartView = useSmartViewOuterLayout({ smartViewTypeId });
+  const { smartViewFooterData, showSmartViewHeader, showSmartViewFooter, smartViewHeaderRefetch, getSmartViewFooterData } = smartView;
+
+  const variables = useMemo(
+    () => ({
+      ...firstListVariables(poStatus),
+      ...(smartViewTypeId ? smartViewVariables(smartViewTypeId, smartViewParams) : {}),
+    }),
+    [poStatus, smartViewTypeId, smartViewParams],
+  );
+  const document = smartViewTypeId ? buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER : buyerQueries.GET_ALL_PURCHASE_ORDERS;
+  const { data, loading, error, refetch, fetchMore, variables: current } = useQuery<ListAnswer>(document, {
     variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: false,
@@ -51,15 +81,40 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: OrderNav
     if (error) reporterFor('buyer').captureException(error, { location: 'purchase-orders', buyerId: userDetails?.buyerId });
   }, [error, userDetails?.buyerId]);
 
-  const tracked = useRef(false);
-  useEffect(() => {
-    if (loading || !data || tracked.current) return;
-    tracked.current = true;
-    trackEvent(MIXPANEL_EVENT_NAME.ORDER_BOOK_PAGE_VIEW, { source: params.source ?? 'bottom-navigator' });
-  }, [loading, data, trackEvent, params.source]);
+  const { rows, count, label } = useMemo(() => listOf(data, mode), [data, mode]);
 
-  const rows = useMemo(() => data?.purchaseOrder_purchaseOrder ?? [], [data]);
-  const count = data?.purchaseOrder_purchaseOrder_aggregate?.aggregate?.count ?? 0;
+  const loadSmartViewFooterData = useCallback(() => {
+    if (
+      wantsSmartViewFooter({
+        smartView: mode === 'smartView',
+        footerLayout: smartViewFooterData,
+        rowsHeld: rows.length,
+        count,
+        canLoad: typeof getSmartViewFooterData === 'function',
+      })
+    )
+      getSmartViewFooterData();
+  }, [mode, smartViewFooterData, rows.length, count, getSmartViewFooterData]);
+
+  // Each first query is reported once, when its answer arrives.
+  const tracked = useRef<unknown>(null);
+  useEffect(() => {
+    if (loading || !data) return;
+    if (mode === 'smartView') loadSmartViewFooterData();
+    if (tracked.current === variables) return;
+    tracked.current = variables;
+    if (mode === 'smartView')
+      trackEvent(MIXPANEL_EVENT_NAME.SMART_VIEW_OPEN, { smart_view_type_id: smartViewTypeId, source: routeBelow(navigation) });
+    else trackEvent(MIXPANEL_EVENT_NAME.ORDER_BOOK_PAGE_VIEW, { source: params.source ?? 'bottom-navigator' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each answer; the footer check reads the rows it brought
+  }, [loading, data]);
+
+  useFocusEffect(
+    useCallback(() => {
+      engagement.showInAppForContext([ORDER_ROUTES.PURCHASE_ORDERS]);
+      return () => engagement.resetInAppContext();
+    }, []),
+  );
 
   const [getPaymentModes, paymentModes] = useLazyQuery<{ users_sellerPaymentMode_aggregate?: { nodes?: unknown[] } }>(buyerQueries.GET_BUYER_PAYMENT_MODES);
   const schemeReward = DOES_ANY_PO_HAS_SCHEME_REWARD(rows);
@@ -75,18 +130,14 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: OrderNav
   useScrollToTop({ navigation: navigation as never, scrollRef: listRef as never });
 
   const handleOnEndReached = useCallback(async () => {
+    loadSmartViewFooterData();
     if (loading || pageInFlight.current || rows.length === 0) return;
     pageInFlight.current = true;
     setPageLoading(true);
     try {
       await fetchMore({
         variables: { offset: rows.length },
-        updateQuery: (previous, { fetchMoreResult }) => ({
-          ...previous,
-          purchaseOrder_purchaseOrder: [...(previous.purchaseOrder_purchaseOrder ?? []), ...(fetchMoreResult?.purchaseOrder_purchaseOrder ?? [])],
-          // The first page's count stands.
-          purchaseOrder_purchaseOrder_aggregate: previous.purchaseOrder_purchaseOrder_aggregate,
-        }),
+        updateQuery: (previous, { fetchMoreResult }) => mergePage(previous as ListAnswer, fetchMoreResult as ListAnswer | undefined, mode),
       });
     } catch (failure) {
       reporterFor('buyer').captureException(failure);
@@ -94,97 +145,161 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: OrderNav
       pageInFlight.current = false;
       setPageLoading(false);
     }
-  }, [loading, rows.length, fetchMore]);
+  }, [loadSmartViewFooterData, loading, rows.length, fetchMore, mode]);
 
   const onRefresh = useCallback(async () => {
+    smartViewHeaderRefetch();
     void hapticsFeedback?.impact?.('medium');
     setRefreshing(true);
     const list = refetch().catch(() => undefined);
     const modes = paymentModes.called ? paymentModes.refetch().catch(() => undefined) : new Promise(() => undefined);
     await Promise.race([list, modes]);
     setRefreshing(false);
-  }, [hapticsFeedback, refetch, paymentModes]);
+  }, [smartViewHeaderRefetch, hapticsFeedback, refetch, paymentModes]);
 
   const filterRefetch = useCallback((next: { where: Where; order_by: OrderBy }) => refetch(next), [refetch]);
 
-  if (error && !data) {
+  const goHome = () => navigation.navigate(ORDER_ROUTES.HOME_STACK, { screen: ORDER_ROUTES.HOME });
+  const closeSmartView = () => {
+    if (navigation.canGoBack?.()) navigation.goBack?.();
+    else goHome();
+  };
+
+  if (smartView.smartViewHeaderLoading) return <SmartViewLoader />;
+  // A smart view that fails shows its empty list; the order book offers a retry.
+  if (error && !data && mode === 'ordinary') {
     return <ErrorFallback testIDKey="po-query-error-boundary-" resetError={() => void onRefresh()} />;
   }
 
   const showPlaceholders = (loading && !data) || refreshing;
   const searched = searchedNameOf(current?.where);
 
+  const filterBar = (
+    <PurchaseOrderFilter
+      refetch={filterRefetch}
+      setLoading={setRefreshing}
+      testIDKey="purchase-orders"
+      poStatus={poStatus ?? undefined}
+      showPOCount
+      purchaseOrderCount={count}
+      searchBarPlaceholder={t('search-placeholder')}
+      loading={refreshing}
+    />
+  );
+
+  let header = null;
+  if (mode === 'smartView' && showSmartViewHeader) {
+    header = (
+      <FloatingBackButton
+        navigation={navigation as Parameters<typeof FloatingBackButton>[0]['navigation']}
+        navigationProps={{ route: ORDER_ROUTES.HOME_STACK, params: { screen: ORDER_ROUTES.HOME } }}
+        testIDKey="purchase-orders-"
+      />
+    );
+  } else if (mode === 'smartView') {
+    header = (
+      <ModalHeader
+        title={loading && !data ? <Skeleton width={200} height={20} /> : smartViewTitle(label, count, t('orders'))}
+        onPressCloseButton={closeSmartView}
+        showShareIcon={false}
+        showHelpIcon={false}
+      />
+    );
+  }
+
+  // With a header layout the filter bar scrolls with it, so it sits in the list's header and is never unmounted.
+  const listHeader =
+    showSmartViewHeader && smartView.smartViewHeaderData ? (
+      <View>
+        <SmartViewOuterLayout
+          smartViewLayoutData={smartView.smartViewHeaderData}
+          navigation={navigation}
+          route={ORDER_ROUTES.PURCHASE_ORDERS_LIST}
+          screenName="smart-view"
+          onRefresh={() => void onRefresh()}
+          testIDKey="purchase-orders-smart-view-header"
+        />
+        {filterBar}
+      </View>
+    ) : null;
+
+  let listFooter = <View style={styles.spacer} />;
+  if (pageLoading) listFooter = <ActivityIndicator style={styles.footerSpinner} color={COLORS.primary} />;
+  else if (showSmartViewFooter && smartViewFooterData)
+    listFooter = (
+      <SmartViewOuterLayout
+        smartViewLayoutData={smartViewFooterData}
+        navigation={navigation}
+        route={ORDER_ROUTES.PURCHASE_ORDERS_LIST}
+        screenName="smart-view"
+        onRefresh={() => void onRefresh()}
+        testIDKey="purchase-orders-smart-view-footer"
+      />
+    );
+
+  const emptyView = (
+    <View style={styles.empty}>
+      {searched ? (
+        <Empty
+          screenName="purchaseOrders"
+          title={t('search-empty-screen-title-buyer')}
+          description={t('search-empty-screen-description-buyer')}
+          showDescription
+          testIDKey="purchase-orders"
+        />
+      ) : (
+        <Empty
+          screenName="purchaseOrders"
+          title="Oh no! it look like you don't have any order"
+          showButton
+          buttonText="Book Order"
+          onPressButton={() =>
+            navigation.navigate(ORDER_ROUTES.PURCHASE_ORDER_REMINDERS_STACK, { screen: ORDER_ROUTES.PURCHASE_ORDER_REMINDERS })
+          }
+          testIDKey="purchase-orders"
+        />
+      )}
+    </View>
+  );
+
+  const items: ListItem[] = showPlaceholders ? PLACEHOLDER_ROWS : rows;
+
   return (
     <View style={styles.screen} testID="purchase-orders">
-      <PurchaseOrderFilter
-        refetch={filterRefetch}
-        setLoading={setRefreshing}
-        testIDKey="purchase-orders"
-        poStatus={poStatus ?? undefined}
-        showPOCount
-        purchaseOrderCount={count}
-        searchBarPlaceholder={t('search-placeholder')}
-        loading={refreshing}
-      />
+      {header}
+      {listHeader ? null : filterBar}
       <View style={styles.list}>
-        {showPlaceholders ? (
-          <View testID="purchase-orders-placeholders">
-            {[0, 1, 2, 3, 4].map((index) => (
-              <POCardSkeleton key={index} />
-            ))}
-          </View>
-        ) : (
-          <FlashList
-            ref={listRef}
-            data={rows}
-            keyExtractor={(row) => row.id}
-            testID="purchase-orders-list"
-            onEndReached={handleOnEndReached}
-            onEndReachedThreshold={0.5}
-            refreshing={false}
-            onRefresh={onRefresh}
-            contentContainerStyle={styles.content}
-            renderItem={({ item }) =>
-              item.isArchived ? null : (
-                <PurchaseOrderListCard
-                  purchaseOrder={rowToCard(item)}
-                  testIDKey="purchase-order"
-                  showAvatar
-                  avatarDetails={item.seller as never}
-                  navigation={navigation}
-                  navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
-                  purchaseOrderRefetch={refetch}
-                  handleRefresh={onRefresh}
-                />
-              )
-            }
-            ListFooterComponent={pageLoading ? <ActivityIndicator style={styles.footerSpinner} color={COLORS.primary} /> : <View style={styles.spacer} />}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                {searched ? (
-                  <Empty
-                    screenName="purchaseOrders"
-                    title={t('search-empty-screen-title-buyer')}
-                    description={t('search-empty-screen-description-buyer')}
-                    showDescription
-                    testIDKey="purchase-orders"
-                  />
-                ) : (
-                  <Empty
-                    screenName="purchaseOrders"
-                    title="Oh no! it look like you don't have any order"
-                    showButton
-                    buttonText="Book Order"
-                    onPressButton={() =>
-                      navigation.navigate(ORDER_ROUTES.PURCHASE_ORDER_REMINDERS_STACK, { screen: ORDER_ROUTES.PURCHASE_ORDER_REMINDERS })
-                    }
-                    testIDKey="purchase-orders"
-                  />
-                )}
-              </View>
-            }
-          />
-        )}
+        <FlashList<ListItem>
+          ref={listRef}
+          data={items}
+          keyExtractor={(row, index) => (typeof row.id === 'string' ? row.id : String(index))}
+          getItemType={(row) => (isPlaceholder(row) ? 'placeholder' : 'order')}
+          testID="purchase-orders-list"
+          onEndReached={handleOnEndReached}
+          onEndReachedThreshold={0.5}
+          refreshing={false}
+          onRefresh={onRefresh}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={listHeader}
+          renderItem={({ item }) => {
+            if (isPlaceholder(item)) return <POCardSkeleton />;
+            if (item.isArchived) return null;
+            return (
+              <PurchaseOrderListCard
+                purchaseOrder={rowToCard(item)}
+                testIDKey="purchase-order"
+                showAvatar
+                avatarDetails={item.seller as never}
+                navigation={navigation}
+                navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
+                purchaseOrderRefetch={refetch}
+                handleRefresh={onRefresh}
+              />
+            );
+          }}
+          ListFooterComponent={listFooter}
+          ListEmptyComponent={pageLoading ? null : emptyView}
+        />
       </View>
       {showPaymentStrip ? (
         <BottomInfoStrip
@@ -195,7 +310,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: OrderNav
           onPress={() => navigation.navigate(ORDER_ROUTES.PAYMENT_MODE, { state: 'addPaymentMode' })}
         />
       ) : null}
-      {!keyboardOpen ? (
+      {!keyboardOpen && mode === 'ordinary' ? (
         <FloatingActionButton
           testIDKey="purchase-orders"
           mainButtonLabelOnCollapsed={t('my-bills')}

@@ -1,0 +1,14 @@
+jest.mock('../../analytics/destinations', () => jest.requireActual('../../analytics/destinations/recording'));
+
+// The order screens draw layouts and the fold registry draws order folds: whichever folder
+// the app loads first, the registry must still find the order folds when it draws them.
+test('the fold registry draws the order folds when the order folder loads first', () => {
+  jest.isolateModules(() => {
+    const orders = require('../index');
+    const { getConfigFold } = require('../../layout-engine/core/registry');
+    const fold = getConfigFold('home', {}, { id: 'f1', foldType: 'buyerOrderBookEntryPoints', data: {} }, false, undefined);
+    const drawn = fold.type(fold.props);
+    expect(typeof orders.OrderBookContainer).toBe('function');
+    expect(drawn.type).toBe(orders.OrderBookContainer);
+  });
+});

@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { orderFixture } from '../../__tests__/fixtures/orderProviders';
+import { AnalyticsContext } from '../../../analytics';
+import { buyerQueries } from '../../../graphql/buyer';
+import { engagement } from '../../../shell/platform/engagement';
+import { PurchaseOrdersList } from '../PurchaseOrdersScreen';
+import { firstListVariables } from '../rowToCard';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../../layout-engine/__tests__/fixtures/listDouble').flashListDouble());
+// Focus is the navigator's; here the screen is focused while mounted.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => (() => void) | void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
+jest.mock('../../../shell/platform/engagement', () => ({
+  engagement: { showInAppForContext: jest.fn(), resetInAppContext: jest.fn() },
+}));
+
+// The smart view's header and footer layouts are the catalogue's; each test sets what they hold.
+const mockSmartViewLayouts = {
+  smartViewHeaderData: undefined as { id: string }[] | undefined,
+  smartViewFooterData: undefined as { id: string }[] | undefined,
+  smartViewHeaderLoading: false,
+  showSmartViewHeader: false,
+  showSmartViewFooter: false,
+  smartViewHeaderRefetch: jest.fn(),
+  getSmartViewFooterData: jest.fn(),
+};
+jest.mock('../../../catalogue/smart-view', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useSmartViewOuterLayout: () => mockSmartViewLayouts,
+    SmartViewOuterLayout: ({ testIDKey }: { testIDKey: string }) => <View testID={testIDKey} />,
+  };
+});
+
+const none = { aggregate: { sum: { amount: null } } };
+// A row as the order fragment selects it.
+const row = (id: string, status = 'PENDING') => ({
+  __typename: 'purchaseOrder_purchaseOrder',
+  id,
+  isVerified: true,
+  poNumber: Number(id.replace(/\D/g, '')) || 1,
+  purchaseOrderBrands: [],
+  isFalseOrder: false,
+  maybeFalseOrder: false,
+  potentialEarning: null,
+  created_at: '2024-03-05T10:00:00.000Z',
+  totalDiscount: 0,
+  createdBy: 'buyer',
+  updatedAt: '2024-03-05T10:00:00.000Z',
+  status,
+  amount: 500,
+  totalCashReward: 0,
+  updated_at: '2024-03-05T10:00:00.000Z',
+  isArchived: false,
+  poRatingFromBuyer: null,
+  markedCompletedTime: null,
+  deliveryDetails: null,
+  plannedDispatchTime: null,
+  markedDispatchedTime: null,
+  markedDeliveredTime: null,
+  totalItemCount: { aggregate: { count: 1 }, nodes: [] },
+  seller: { id: 's1', name: 'Ravi', businessName: 'Ravi Traders', assets: null, ratingScore: null, phone: null, isD2RBrandSeller: false },
+  coinCreditTransactions: none,
+  coinDebitTransactions: none,
+  walletCreditTransactions: none,
+  walletDebitTransactions: none,
+  userReward_aggregate: { aggregate: { count: 0 } },
+  brands: [],
+});
+
+const SMART_VIEW = 'sv-late';
+const routeParams = { smartViewTypeId: SMART_VIEW, source: 'home' };
+const smartViewVariables = {
+  ...firstListVariables(undefined),
+  smartViewTypeId: SMART_VIEW,
+  params: { smartViewType: SMART_VIEW, ...routeParams },
+};
+
+const smartViewAnswer = (rows: ReturnType<typeof row>[], count: number, label: string | null = 'Late orders') => ({
+  request: { query: buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER, variables: smartViewVariables },
+  result: {
+    data: {
+      smartViews_purchaseOrder: rows,
+      smartViews_purchaseOrder_aggregate: { aggregate: { count } },
+      smartViews_smartViewType: [{ label }],
+    },
+  },
+});
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false), getState: () => ({ routes: [{ name: 'home' }, { name: 'purchase-orders-list' }] }) });
+
+function renderList(mocks: object[], params: Record<string, unknown> = routeParams) {
+  const trackEvent = jest.fn();
+  const nav = navigation();
+  const { wrapper: Fixture } = orderFixture({ mocks: mocks as never });
+  const view = render(
+    <Fixture>
+      <AnalyticsContext.Provider value={{ trackEvent } as never}>
+        <PurchaseOrdersList navigation={nav} route={{ params }} />
+      </AnalyticsContext.Provider>
+    </Fixture>,
+  );
+  return { ...view, trackEvent, nav };
+}
+
+beforeEach(() => {
+  Object.assign(mockSmartViewLayouts, {
+    smartViewHeaderData: undefined,
+    smartViewFooterData: undefined,
+    smartViewHeaderLoading: false,
+    showSmartViewHeader: false,
+    showSmartViewFooter: false,
+  });
+  jest.clearAllMocks();
+});
+
+test('a smart view without a header layout lists its orders under its label and count, without the bills button', async () => {
+  const { trackEvent, nav } = renderList([smartViewAnswer([row('po-1'), row('po-2')], 2)]);
+  await waitFor(() => expect(screen.getByText('Late orders (2)')).toBeTruthy());
+  expect(screen.getByTestId('purchase-order-card-po-1')).toBeTruthy();
+  expect(screen.getByTestId('purchase-order-card-po-2')).toBeTruthy();
+  expect(screen.queryByTestId('purchase-orders-fab-main')).toBeNull();
+  expect(trackEvent).toHaveBeenCalledWith('smartview_open', { smart_view_type_id: SMART_VIEW, source: 'home-page' });
+  // Both rows are held and none are left to load, so the footer layout is asked for.
+  expect(mockSmartViewLayouts.getSmartViewFooterData).toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('Late orders (2)-modal-header-cross-icon-container'));
+  expect(nav.navigate).toHaveBeenCalledWith('home-stack', { screen: 'home' });
+});
+
+test('a view without a label and without orders reads "Orders" and shows the empty view', async () => {
+  renderList([smartViewAnswer([], 0, null)]);
+  await waitFor(() => expect(screen.getByText('Orders ')).toBeTruthy());
+  expect(screen.getByText("Oh no! it look like you don't have any order")).toBeTruthy();
+});
+
+test('with a header layout the back button floats, and the layout and the filter bar head the list', async () => {
+  Object.assign(mockSmartViewLayouts, { smartViewHeaderData: [{ id: 'h1' }], showSmartViewHeader: true });
+  const { nav } = renderList([smartViewAnswer([row('po-1')], 1)]);
+  await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-1')).toBeTruthy());
+  const list = screen.getByTestId('purchase-orders-list');
+  expect(list.findByProps({ testID: 'purchase-orders-smart-view-header' })).toBeTruthy();
+  expect(list.findByProps({ testID: 'purchase-orders-container' })).toBeTruthy();
+  expect(screen.queryByText(/Late orders/)).toBeNull();
+  fireEvent.press(screen.getByTestId('purchase-orders-floating-back-button'));
+  expect(nav.navigate).toHaveBeenCalledWith('home-stack', { screen: 'home' });
+});
+
+test('while the header layout loads only the smart-view loader shows', () => {
+  mockSmartViewLayouts.smartViewHeaderLoading = true;
+  renderList([smartViewAnswer([row('po-1')], 1)]);
+  expect(screen.queryByTestId('purchase-orders')).toBeNull();
+  expect(screen.queryByTestId('purchase-orders-list')).toBeNull();
+});
+
+test.each([
+  ['a smart view', false, routeParams, smartViewFailure()],
+  ['the order book', true, { poStatus: 'ALL' }, orderBookFailure()],
+])('when %s fails, the error view with its retry shows: %s', async (_name, errorView, params, failure) => {
+  renderList([failure], params);
+  if (errorView) {
+    await waitFor(() => expect(screen.getByTestId('po-query-error-boundary-container')).toBeTruthy());
+  } else {
+    await waitFor(() => expect(screen.getByText("Oh no! it look like you don't have any order")).toBeTruthy());
+    expect(screen.queryByTestId('po-query-error-boundary-container')).toBeNull();
+  }
+});
+
+test('the screen names its engagement context while focused and clears it when it goes', async () => {
+  const { unmount } = renderList([smartViewAnswer([row('po-1')], 1)]);
+  expect(engagement.showInAppForContext).toHaveBeenCalledWith(['purchase-orders']);
+  await act(async () => unmount());
+  expect(engagement.resetInAppContext).toHaveBeenCalled();
+});
+
+function smartViewFailure() {
+  return { request: { query: buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER, variables: smartViewVariables }, result: { errors: [new GraphQLError('down')] } };
+}
+
+function orderBookFailure() {
+  return { request: { query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables('ALL') }, result: { errors: [new GraphQLError('down')] } };
+}
