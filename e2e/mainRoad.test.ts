@@ -58,6 +58,10 @@ it('sends the order once it reaches the minimum and sees the success screen', as
   await raiseAndSave(page, 3);
   await page.getByText('Send PO to Seller').click();
   await page.getByTestId('purchase-order-success-screen').waitFor({ timeout: 15000 });
+  // The summary of the order sent heads the screen's own folds.
+  await page.getByTestId('success-summary').getByText(/^Your order PO: .+ is sent to$/).waitFor({ timeout: 20000 });
+  await page.getByText('और भी ऑर्डर करें').waitFor({ timeout: 20000 });
+  await page.getByTestId('success-intro').waitFor({ state: 'detached', timeout: 15000 });
   await shot(page, '6-success');
 });
 

@@ -73,6 +73,28 @@ it("a completed order's details offer the seller's contact buttons and the rewar
   await shot(page, 'completed-help');
 });
 
+it('a smart view of the orders is titled by its label and count, without the bills button', async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-orders-list?smartViewTypeId=sv-orders-to-follow`);
+  await page.getByText('Orders to follow (8)').waitFor({ timeout: 30000 });
+  await card(page, 'po-02').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('purchase-orders-fab-main').count()).toBe(0);
+  await shot(page, 'smart-view');
+});
+
+it('a smart view with its own header and footer layouts scrolls them with its orders, and its back arrow leaves it', async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-orders-list?smartViewTypeId=sv-order-review`);
+  await page.getByText('ऑर्डर की समीक्षा').waitFor({ timeout: 30000 });
+  await card(page, 'po-02').waitFor({ timeout: 20000 });
+  await page.getByTestId('purchase-orders-list').getByTestId('purchase-orders-container').waitFor();
+  await shot(page, 'smart-view-header');
+  await page.getByText('बस इतने ही ऑर्डर').scrollIntoViewIfNeeded({ timeout: 20000 });
+  await shot(page, 'smart-view-footer');
+  await page.getByTestId('purchase-orders-floating-back-button').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+});
+
 it('stays on this machine and draws without errors', () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });

@@ -4,7 +4,9 @@ jest.mock('../../analytics/destinations', () => jest.requireActual('../../analyt
 // the app loads first, the registry must still find the order folds when it draws them.
 test('the fold registry draws the order folds when the order folder loads first', () => {
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
     const orders = require('../index');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
     const { getConfigFold } = require('../../layout-engine/core/registry');
     const fold = getConfigFold('home', {}, { id: 'f1', foldType: 'buyerOrderBookEntryPoints', data: {} }, false, undefined);
     const drawn = fold.type(fold.props);

@@ -10,8 +10,7 @@ import { FloatingBackButton } from '../../catalogue/back-button';
 import { SmartViewOuterLayout, useSmartViewOuterLayout } from '../../catalogue/smart-view';
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
-// The loader's own file: the layout engine's entry loads the fold registry, which loads this folder.
-import { SmartViewLoader } from '../../layout-engine/core/SmartViewLoader';
+import { SmartViewLoader } from '../../layout-engine';
 import { UserContext } from '../../session';
 import { UXContext, deviceHeight, deviceWidth, handleErrorSilently, reporterFor } from '../../shell';
 import { engagement } from '../../shell/platform/engagement';

@@ -1,3 +1,4 @@
+// The helper's own file: these rules stay plain functions, without the layout engine's screens.
 import { parseObjectStringValues } from '../../layout-engine/folds/parseObjectStringValues';
 import type { PurchaseOrderRow } from './rowToCard';
 

@@ -2,15 +2,24 @@ import { Ionicons } from '@expo/vector-icons';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
+import { RenderLayout } from '../../layout-engine';
 import { PurchaseOrderAmountCard, useAppReviewModule } from '../../purchase-order-details';
 import { UserContext } from '../../session';
-import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE, UXContext, handleError, onBackPress, reporterFor } from '../../shell';
+import {
+  MAKE_NUMBER_READABLE,
+  MAKE_PRICE_READABLE,
+  UXContext,
+  handleError,
+  onBackPress,
+  reporterFor,
+} from '../../shell';
+import { screenshotShare } from '../../shell/platform/screenshotShare';
 import { COLORS, IMAGES, ModalV2, Skeleton, Tag, Typography, fs, type SheetHandle } from '../../ui';
 import { ScreenBoundary } from '../list/ScreenBoundary';
 import { ORDER_ROUTES, type OrderNavigation } from '../routeNames';
@@ -21,12 +30,35 @@ import { successFigures, type SuccessOrder } from './successFigures';
 type RewardEntry = { rewardType?: string; count?: number | null };
 
 const REWARD_LOOKS: Record<string, { variant: string; icon: number; title: string; line: string; testID: string }> = {
-  coin: { variant: 'primaryLight', icon: IMAGES.kovra_coins_icon, title: 'kovra-coins', line: 'use-for-discounts-on-future-purchases', testID: 'rewards-strip-kovra-coin-tag' },
-  wallet_amount: { variant: 'orange', icon: IMAGES.rupee_coin_icon, title: 'wallet-reward', line: 'accumulates-for-your-future-payout', testID: 'rewards-strip-wallet-amount-tag' },
-  scratch_card: { variant: 'green', icon: IMAGES.scratch_card_icon, title: 'scratch-card-surprise', line: 'unlock-your-surprise-wins-after-delivery', testID: 'rewards-strip-scratch-cards-tag' },
+  coin: {
+    variant: 'primaryLight',
+    icon: IMAGES.kovra_coins_icon,
+    title: 'kovra-coins',
+    line: 'use-for-discounts-on-future-purchases',
+    testID: 'rewards-strip-kovra-coin-tag',
+  },
+  wallet_amount: {
+    variant: 'orange',
+    icon: IMAGES.rupee_coin_icon,
+    title: 'wallet-reward',
+    line: 'accumulates-for-your-future-payout',
+    testID: 'rewards-strip-wallet-amount-tag',
+  },
+  scratch_card: {
+    variant: 'green',
+    icon: IMAGES.scratch_card_icon,
+    title: 'scratch-card-surprise',
+    line: 'unlock-your-surprise-wins-after-delivery',
+    testID: 'rewards-strip-scratch-cards-tag',
+  },
 };
 
-export function RewardTag({ rewardType, count, index, summaryData }: RewardEntry & { index: number; summaryData: RewardEntry[] }) {
+export function RewardTag({
+  rewardType,
+  count,
+  index,
+  summaryData,
+}: RewardEntry & { index: number; summaryData: RewardEntry[] }) {
   const { t } = useTranslation('purchaseOrders');
   const look = rewardType ? REWARD_LOOKS[rewardType] : undefined;
   if (!look || !count) return null;
@@ -58,23 +90,36 @@ export function RewardTag({ rewardType, count, index, summaryData }: RewardEntry
 
 type Route = { params?: { id?: string } };
 
+const SUCCESS_SCREEN_ID = 'purchase-order-success-screen';
+const FOLD_NAVIGATION_PARAMS = { source: SUCCESS_SCREEN_ID };
+
+/** Pictures the summary and opens the share sheet; a failure or a cancelled sheet says nothing. */
+export function shareSummary(summary: View | null): void {
+  if (!summary) return;
+  screenshotShare.shareViewScreenshot(summary).catch(() => undefined);
+}
+
 export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: OrderNavigation; route?: Route }) {
   const id = route?.params?.id ?? '';
   const { t } = useTranslation('purchaseOrders');
   const client = useApolloClient();
-  const { userDetails } = useContext(UserContext);
+  const { userDetails, masterSignInMode } = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { initiateAppReview } = useAppReviewModule();
   const [introShown, setIntroShown] = useState(true);
   const [summary, setSummary] = useState<RewardEntry[]>([]);
   const introOpacity = useSharedValue(1);
   const billSheet = useRef<SheetHandle>(null);
+  const summaryBlock = useRef<View>(null);
   const mounted = useRef(true);
 
-  const { data, loading, refetch, networkStatus } = useQuery<{ purchaseOrder_purchaseOrder_by_pk?: SuccessOrder & Record<string, unknown> }>(
-    buyerQueries.GET_PURCHASE_ORDER_BY_PK,
-    { variables: { purchaseOrderId: id, includePONumber: true, shouldFetchBuyerFields: true }, skip: !id, notifyOnNetworkStatusChange: true },
-  );
+  const { data, loading, refetch, networkStatus } = useQuery<{
+    purchaseOrder_purchaseOrder_by_pk?: SuccessOrder & Record<string, unknown>;
+  }>(buyerQueries.GET_PURCHASE_ORDER_BY_PK, {
+    variables: { purchaseOrderId: id, includePONumber: true, shouldFetchBuyerFields: true },
+    skip: !id,
+    notifyOnNetworkStatusChange: true,
+  });
   const order = data?.purchaseOrder_purchaseOrder_by_pk ?? null;
   const figures = successFigures(order);
 
@@ -107,12 +152,15 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
     void runCompletionSteps(id, {
       fetchRewardSummary: async () => {
         try {
-          const answer = await client.query<{ purchaseOrder_purchaseOrder?: { getPotentialRewardSummary?: { rewards?: RewardEntry[] } }[] }>({
+          const answer = await client.query<{
+            purchaseOrder_purchaseOrder?: { getPotentialRewardSummary?: { rewards?: RewardEntry[] } }[];
+          }>({
             query: buyerQueries.GET_POTENTIAL_REWARD_SUMMARY,
             variables: { purchaseOrderId: id },
           });
           if (answer.error) throw answer.error;
-          if (mounted.current) setSummary(answer.data?.purchaseOrder_purchaseOrder?.[0]?.getPotentialRewardSummary?.rewards ?? []);
+          if (mounted.current)
+            setSummary(answer.data?.purchaseOrder_purchaseOrder?.[0]?.getPotentialRewardSummary?.rewards ?? []);
         } catch (error) {
           handleError({
             error,
@@ -125,7 +173,9 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
       },
       fetchServerCount: async () => {
         try {
-          const answer = await client.query<{ purchaseOrder_purchaseOrder_aggregate?: { aggregate?: { count?: number } } }>({
+          const answer = await client.query<{
+            purchaseOrder_purchaseOrder_aggregate?: { aggregate?: { count?: number } };
+          }>({
             query: buyerQueries.GET_PO_COUNT_FOR_BUYER,
             variables: { where: { buyerId: { _eq: buyerId }, status: { _neq: 'DRAFT' } } },
             fetchPolicy: 'network-only',
@@ -152,115 +202,152 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
     }, 600);
   }, [introOpacity]);
 
-  const handleRefresh = async () => {
+  const handleRefresh = () => {
     void hapticsFeedback?.impact?.('medium');
-    await refetch().catch(() => undefined);
+    void refetch().catch(() => undefined);
   };
+  const queryParams = useMemo(
+    () => ({ purchaseOrderId: id, screenId: SUCCESS_SCREEN_ID, isMasterSignInMode: !!masterSignInMode }),
+    [id, masterSignInMode],
+  );
 
-  const billFigure = loading && !order ? (
-    <Skeleton width={120} height={28} />
-  ) : figures.billTotal > 0 ? (
-    <Typography variant="title32Bold" color={COLORS.surface} testIDKey="success-bill-figure">
-      {`₹${MAKE_NUMBER_READABLE(figures.billTotal - figures.totalSaved, 'en')}`}
-    </Typography>
-  ) : (
-    <Typography variant="title24Bold" color={COLORS.surface} testIDKey="success-bill-figure">
-      {t('rate-pending')}
-    </Typography>
+  const billFigure =
+    loading && !order ? (
+      <Skeleton width={120} height={28} />
+    ) : figures.billTotal > 0 ? (
+      <Typography variant="title32Bold" color={COLORS.surface} testIDKey="success-bill-figure">
+        {`₹${MAKE_NUMBER_READABLE(figures.billTotal - figures.totalSaved, 'en')}`}
+      </Typography>
+    ) : (
+      <Typography variant="title24Bold" color={COLORS.surface} testIDKey="success-bill-figure">
+        {t('rate-pending')}
+      </Typography>
+    );
+
+  // The summary scrolls above the screen's folds and is what the share pictures.
+  const summaryView = (
+    <View ref={summaryBlock} collapsable={false} style={styles.summary} testID="success-summary">
+      <LinearGradient
+        colors={['#1F0A30', '#1F0A30', '#1F0A30']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.header}
+      >
+        <View style={styles.topRow}>
+          <Pressable hitSlop={10} onPress={onPressBack} testID="success-back">
+            <Ionicons name="arrow-back" size={22} color={COLORS.surface} />
+          </Pressable>
+          <View style={styles.flex}>
+            <Typography variant="caption12Regular" color={COLORS.surface} testIDKey="success-title">
+              {`Your order PO: ${order?.poNumber ?? ''} is sent to`}
+            </Typography>
+            {figures.sellerName ? (
+              <Typography variant="body14Bold" color={COLORS.grey100} numberOfLines={1}>
+                {figures.sellerName}
+              </Typography>
+            ) : null}
+          </View>
+          {screenshotShare.canShare ? (
+            <Pressable hitSlop={15} onPress={() => shareSummary(summaryBlock.current)} testID="success-share">
+              <Ionicons name="share-social-outline" size={22} color={COLORS.surface} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.amountRow}>
+          <View style={styles.flex}>
+            <Typography variant="caption12Regular" color={COLORS.grey100}>
+              {t('bill-amount')}
+            </Typography>
+            <View style={styles.inline}>
+              {billFigure}
+              <Pressable hitSlop={20} onPress={() => billSheet.current?.present()} testID="success-breakdown">
+                <Typography variant="caption12Regular" color={COLORS.surface} style={styles.underline}>
+                  Breakdown
+                </Typography>
+              </Pressable>
+            </View>
+            {loading && !order ? (
+              <Skeleton width={90} height={18} />
+            ) : figures.totalSaved > 0 ? (
+              <LinearGradient colors={[COLORS.gold, COLORS.gold50, COLORS.gold100]} style={styles.savedPill}>
+                <Typography variant="caption12SemiBold" color={COLORS.textBlack}>
+                  {t('brandPoints:saved', { value: MAKE_PRICE_READABLE(figures.totalSaved, 'en') })}
+                </Typography>
+              </LinearGradient>
+            ) : null}
+          </View>
+          <Ionicons name="checkmark-circle" size={fs(48)} color={COLORS.green500} />
+        </View>
+      </LinearGradient>
+      {loading && !order ? (
+        <View style={styles.pad}>
+          <Skeleton width="95%" height={160} />
+        </View>
+      ) : (
+        <>
+          {figures.brands.length > 0 ? (
+            <View style={styles.box} testID="success-brand-points">
+              <View style={styles.inline}>
+                <Image source={IMAGES.brandPointsIcon} style={styles.smallIcon} />
+                <Typography variant="body14SemiBold" color={COLORS.yellow700}>
+                  {t('your-brand-points-just-saved-you', {
+                    amount: MAKE_PRICE_READABLE(figures.brandPointTotal, 'en'),
+                  })}
+                </Typography>
+              </View>
+              {figures.brands.map((brand, index) => (
+                <View key={brand.id}>
+                  <View style={styles.brandRow}>
+                    <View style={styles.inline}>
+                      {brand.logo ? (
+                        <Image
+                          source={{ uri: brand.logo }}
+                          style={{ width: fs(24), height: fs(24), borderRadius: 4 }}
+                        />
+                      ) : null}
+                      <Typography variant="caption12medium" numberOfLines={1}>
+                        {brand.label ?? 'N/A'}
+                      </Typography>
+                    </View>
+                    <Typography
+                      variant="caption12SemiBold"
+                      color={COLORS.green600}
+                    >{`${MAKE_PRICE_READABLE(brand.appliedPoints, 'en')} ${t('saved', { defaultValue: 'Saved' })}`}</Typography>
+                  </View>
+                  {index < figures.brands.length - 1 ? <View style={styles.thin} /> : null}
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {summary.length > 0 ? (
+            <LinearGradient colors={[COLORS.gold50, COLORS.surface]} style={styles.box} testID="success-rewards">
+              <Typography variant="body14SemiBold" color={COLORS.yellow900}>
+                {t('congrats-your-rewards-coming-after-delivery')}
+              </Typography>
+              {summary.map((entry, index) => (
+                <RewardTag key={`${entry.rewardType}-${index}`} {...entry} index={index} summaryData={summary} />
+              ))}
+            </LinearGradient>
+          ) : null}
+        </>
+      )}
+    </View>
   );
 
   return (
     <View style={styles.screen} testID="purchase-order-success-screen">
-      <ScrollView
+      <RenderLayout
+        key={id}
+        queryParams={queryParams}
+        source={SUCCESS_SCREEN_ID}
+        navigationParams={FOLD_NAVIGATION_PARAMS}
+        headerComponent={summaryView}
+        handleRefresh={handleRefresh}
         scrollEnabled={!(loading || networkStatus === 4)}
         overScrollMode="never"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
-      >
-        <LinearGradient colors={['#1F0A30', '#1F0A30', '#1F0A30']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
-          <View style={styles.topRow}>
-            <Pressable hitSlop={10} onPress={onPressBack} testID="success-back">
-              <Ionicons name="arrow-back" size={22} color={COLORS.surface} />
-            </Pressable>
-            <View style={styles.flex}>
-              <Typography variant="caption12Regular" color={COLORS.surface} testIDKey="success-title">
-                {`Your order PO: ${order?.poNumber ?? ''} is sent to`}
-              </Typography>
-              {figures.sellerName ? (
-                <Typography variant="body14Bold" color={COLORS.grey100} numberOfLines={1}>
-                  {figures.sellerName}
-                </Typography>
-              ) : null}
-            </View>
-          </View>
-          <View style={styles.amountRow}>
-            <View style={styles.flex}>
-              <Typography variant="caption12Regular" color={COLORS.grey100}>
-                {t('bill-amount')}
-              </Typography>
-              <View style={styles.inline}>
-                {billFigure}
-                <Pressable hitSlop={20} onPress={() => billSheet.current?.present()} testID="success-breakdown">
-                  <Typography variant="caption12Regular" color={COLORS.surface} style={styles.underline}>
-                    Breakdown
-                  </Typography>
-                </Pressable>
-              </View>
-              {loading && !order ? (
-                <Skeleton width={90} height={18} />
-              ) : figures.totalSaved > 0 ? (
-                <LinearGradient colors={[COLORS.gold, COLORS.gold50, COLORS.gold100]} style={styles.savedPill}>
-                  <Typography variant="caption12SemiBold" color={COLORS.textBlack}>
-                    {t('brandPoints:saved', { value: MAKE_PRICE_READABLE(figures.totalSaved, 'en') })}
-                  </Typography>
-                </LinearGradient>
-              ) : null}
-            </View>
-            <Ionicons name="checkmark-circle" size={fs(48)} color={COLORS.green500} />
-          </View>
-        </LinearGradient>
-        {loading && !order ? (
-          <View style={styles.pad}>
-            <Skeleton width="95%" height={160} />
-          </View>
-        ) : (
-          <>
-            {figures.brands.length > 0 ? (
-              <View style={styles.box} testID="success-brand-points">
-                <View style={styles.inline}>
-                  <Image source={IMAGES.brandPointsIcon} style={styles.smallIcon} />
-                  <Typography variant="body14SemiBold" color={COLORS.yellow700}>
-                    {t('your-brand-points-just-saved-you', { amount: MAKE_PRICE_READABLE(figures.brandPointTotal, 'en') })}
-                  </Typography>
-                </View>
-                {figures.brands.map((brand, index) => (
-                  <View key={brand.id}>
-                    <View style={styles.brandRow}>
-                      <View style={styles.inline}>
-                        {brand.logo ? <Image source={{ uri: brand.logo }} style={{ width: fs(24), height: fs(24), borderRadius: 4 }} /> : null}
-                        <Typography variant="caption12medium" numberOfLines={1}>
-                          {brand.label ?? 'N/A'}
-                        </Typography>
-                      </View>
-                      <Typography variant="caption12SemiBold" color={COLORS.green600}>{`${MAKE_PRICE_READABLE(brand.appliedPoints, 'en')} ${t('saved', { defaultValue: 'Saved' })}`}</Typography>
-                    </View>
-                    {index < figures.brands.length - 1 ? <View style={styles.thin} /> : null}
-                  </View>
-                ))}
-              </View>
-            ) : null}
-            {summary.length > 0 ? (
-              <LinearGradient colors={[COLORS.gold50, COLORS.surface]} style={styles.box} testID="success-rewards">
-                <Typography variant="body14SemiBold" color={COLORS.yellow900}>
-                  {t('congrats-your-rewards-coming-after-delivery')}
-                </Typography>
-                {summary.map((entry, index) => (
-                  <RewardTag key={`${entry.rewardType}-${index}`} {...entry} index={index} summaryData={summary} />
-                ))}
-              </LinearGradient>
-            ) : null}
-          </>
-        )}
-      </ScrollView>
+        navigation={navigation as never}
+        testIDKey="purchase-order-success-screen-"
+      />
       <ModalV2 bottomSheetRef={billSheet} variant="contentHeightModal" title="Bill Details">
         <PurchaseOrderAmountCard
           purchaseOrderBrandsData={(order?.purchaseOrderBrands as never) ?? []}
@@ -275,7 +362,11 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
         />
       </ModalV2>
       {introShown ? (
-        <SuccessScreenInitialAnimation businessName={figures.sellerName} opacity={introOpacity} onAnimationComplete={onAnimationComplete} />
+        <SuccessScreenInitialAnimation
+          businessName={figures.sellerName}
+          opacity={introOpacity}
+          onAnimationComplete={onAnimationComplete}
+        />
       ) : null}
     </View>
   );
@@ -291,6 +382,7 @@ export function PurchaseOrderSuccessScreenContainer(props: { navigation: OrderNa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLightGrey },
+  summary: { width: '100%', backgroundColor: COLORS.backgroundLightGrey },
   header: { paddingTop: 40, paddingHorizontal: 16, paddingBottom: 20, gap: 16 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },

@@ -39,7 +39,7 @@ const PRIMARY_KEYS = {
 // layout rows are chosen by the screen id the app sends in `params`, and
 // belong to the edition their `appType` names (none: the buyer edition).
 const EXTRA_COLUMNS = {
-  master_configV2: ['screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId', 'appType'],
+  master_configV2: ['screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId', 'smartViewTypeId', 'appType'],
   master_configV4: ['screenId'],
 };
 
@@ -52,6 +52,7 @@ const FUNCTION_VIEWS = {
   categories_getActiveCategoriesForHomePageBuyer: 'categories_category',
   purchaseOrder_getSellerDetailsForMyBill: 'users_seller',
   purchaseOrder_getSellersForMyBills: 'users_seller',
+  smartViews_purchaseOrder: 'purchaseOrder_purchaseOrder',
   users_getMySellersSortedByDistance: 'users_seller',
   users_getValidSellersForBrand: 'users_seller',
   users_getValidBrandsForBuyer: 'brands_brand',

@@ -1,0 +1,2 @@
+export { screenshotShare } from './screenshotShare';
+export type { ScreenshotShareAdapter } from './screenshotShare.types';
