@@ -64,3 +64,29 @@ describe('the seller home', () => {
     expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
   });
 });
+
+describe('the employee home', () => {
+  const app = appPageForSuite('/', BUILDS.employee);
+
+  it("draws the sales executive's own layout: the banner and the catalogue folds, not the empty page", async () => {
+    const { page } = app.session;
+    await page.getByTestId('phone-number-screen-input').fill('9999999999', { timeout: 30000 });
+    await page.getByText('OTP भेजें').click();
+    await page.getByTestId('otp-input-field').fill('1234', { timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('adsCarousal-config-employee-home-01-adsCarousal').waitFor({ timeout: 20000 });
+    await page.getByTestId('featuredBrandsGrid-config-employee-home-03-featuredBrandsGrid').waitFor({ timeout: 20000 });
+    await page.getByText('Brands to sell').waitFor({ timeout: 20000 });
+    expect(await page.getByText('Nothing to show here').count()).toBe(0);
+    // Neither the buyer's nor the seller's rows reach this edition.
+    expect(await page.getByTestId('textHeader-config-home-01-textHeader').count()).toBe(0);
+    expect(await page.getByTestId('basicDetails-config-seller-home-01-basicDetails').count()).toBe(0);
+    await page.waitForTimeout(2000);
+    await page.screenshot({ path: 'test-results/employee-home-top.png' });
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 650);
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: 'test-results/employee-home-1.png' });
+    expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+  });
+});
