@@ -9,4 +9,3 @@ export function CheckInFeedbackWidgetWrapper(_props: FoldContainerProps): null {
 export function SurveySliderContainer(_props: FoldContainerProps): null {
   return null;
 }
-

@@ -24,7 +24,11 @@ export type LanguageCardProps = {
 };
 
 /** English and Hindi as two choices; a choice switches the app at once and is kept on the server. */
-export function LanguageCard({ setAppLanguage, showLanguageHeading = true, showLanguageInTwoLines = false }: LanguageCardProps) {
+export function LanguageCard({
+  setAppLanguage,
+  showLanguageHeading = true,
+  showLanguageInTwoLines = false,
+}: LanguageCardProps) {
   const { t, i18n } = useTranslation('common');
   const { userDetails } = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);

@@ -6,7 +6,15 @@ import { crashReporter } from '../../shell/platform/crashReporter';
 import { ErrorFallback } from '../../ui';
 
 /** Loading fallback (nothing drawn) and the edition's error boundary of a policy screen. */
-export function PolicyBoundary({ children, location, testIDKey }: { children: ReactNode; location: string; testIDKey: string }) {
+export function PolicyBoundary({
+  children,
+  location,
+  testIDKey,
+}: {
+  children: ReactNode;
+  location: string;
+  testIDKey: string;
+}) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { userDetails } = useEditionUserContext();

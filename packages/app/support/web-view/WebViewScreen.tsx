@@ -37,7 +37,9 @@ export function WebViewScreen({ route, navigation }: ScreenProps) {
   const { hideBottomBar, showBottomBar } = useContext(BottomNavigatorContext);
   const { app } = useContext(AppContext);
   const { sessionId } = useEditionUserContext();
-  const { trackEvent } = useEditionAnalytics() as { trackEvent: (name: string, props?: Record<string, unknown>) => void };
+  const { trackEvent } = useEditionAnalytics() as {
+    trackEvent: (name: string, props?: Record<string, unknown>) => void;
+  };
   const [register] = useMutation<Registered>(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
   const [address, setAddress] = useState<string | null>(null);
 

@@ -1,16 +1,15 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 
 import { sellerQueries } from '../../../graphql/seller';
 import { EmployeeUserContext, SellerUserContext } from '../../../session/contexts';
 import { AppContext } from '../../../shell/contexts';
-import { ACTIVITY_TYPES, CheckInFeedbackWidgetWrapper as CheckInFeedbackHomeWidget } from '../../../support';
+import { CheckInFeedbackHomeWidget, checkInListVariables, type CheckInRecord } from '../../../support';
+import { SentryErrorBoundary } from '../../core/SentryErrorBoundary';
 import { reportSellerFoldError } from './reportSellerFoldError';
 import { useRefetchOnRefresh } from './useRefetchOnRefresh';
 
 const LOCATION = 'checkIn-feedback-card-home-seller';
-
-type CheckInRow = { id?: string } & Record<string, unknown>;
 
 /** Asks the seller about the newest visit of a sales executive that has neither feedback nor confirmation. */
 export function CheckInFeedbackWidgetWrapper({ refreshing }: { refreshing?: boolean }) {
@@ -19,22 +18,9 @@ export function CheckInFeedbackWidgetWrapper({ refreshing }: { refreshing?: bool
   const employee = useContext(EmployeeUserContext);
   const details = (app === 'seller' ? seller.userDetails : employee.userDetails) as Record<string, unknown> | undefined;
   const sellerId = typeof details?.sellerId === 'string' ? details.sellerId : '';
-  const { data, loading, error, refetch } = useQuery<{ activities_activityLog?: CheckInRow[] }>(
+  const { data, loading, error, refetch } = useQuery<{ activities_activityLog?: (CheckInRecord | null)[] }>(
     sellerQueries.GET_PHYSICAL_CHECKINS_FOR_SELLER,
-    {
-      variables: {
-        limit: 1,
-        offset: 0,
-        sellerId,
-        fetchEmployee: false,
-        where: {
-          activityTypeId: { _eq: ACTIVITY_TYPES.PHYSICAL_CHECK_IN.ID },
-          forSellerId: { _eq: sellerId },
-          feedbackFormData: { _is_null: true },
-          isActivityVerifiedByUser: { _is_null: true },
-        },
-      },
-    },
+    { variables: checkInListVariables('seller', sellerId, 'single') },
   );
   useRefetchOnRefresh(refreshing, refetch);
   useEffect(() => {
@@ -42,13 +28,23 @@ export function CheckInFeedbackWidgetWrapper({ refreshing }: { refreshing?: bool
   }, [error, sellerId]);
 
   if (error) return null;
-  const checkInData = Array.isArray(data?.activities_activityLog) ? data.activities_activityLog[0] : undefined;
+  const first = Array.isArray(data?.activities_activityLog) ? data.activities_activityLog[0] : undefined;
   return (
-    <CheckInFeedbackHomeWidget
-      testID="checkin-feedback-home-widget-seller"
-      loading={loading}
-      checkInData={checkInData}
-      refreshing={refreshing}
-    />
+    <CheckInFeedbackWidgetBoundary>
+      <CheckInFeedbackHomeWidget
+        testID="checkin-feedback-home-widget-seller"
+        loading={loading}
+        checkInData={first ?? null}
+      />
+    </CheckInFeedbackWidgetBoundary>
+  );
+}
+
+/** The fold's boundary: a failed widget leaves the rest of the home. */
+function CheckInFeedbackWidgetBoundary({ children }: { children: ReactNode }) {
+  return (
+    <SentryErrorBoundary location="check-in-feedback-home-widget" testIDKey="check-in-feedback-home-widget">
+      {children}
+    </SentryErrorBoundary>
   );
 }

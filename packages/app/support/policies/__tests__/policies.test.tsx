@@ -11,7 +11,15 @@ import { PolicyBoundary } from '../PolicyBoundary';
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 
 it('splits the table into the terms, with the consent section after the introduction, and the privacy notice', () => {
-  const keys = ['terms-title', 'terms-description', 'cookies', 'privacy-title', 'in-short', 'consent-to-communications', 'consent-text'];
+  const keys = [
+    'terms-title',
+    'terms-description',
+    'cookies',
+    'privacy-title',
+    'in-short',
+    'consent-to-communications',
+    'consent-text',
+  ];
   expect(splitPolicyRows(keys)).toEqual({
     terms: ['terms-title', 'terms-description', 'consent-to-communications', 'consent-text', 'cookies'],
     privacy: ['privacy-title', 'in-short'],
@@ -37,30 +45,35 @@ describe('the policy screens\u2019 boundary', () => {
   it.each([
     ['buyer', { buyerId: 'b1' }, undefined],
     ['seller', { sellerId: 's9' }, 's9'],
-  ])('in the %s edition buzzes, tags the report with its context and shows the fallback', (app, userDetails, sellerId) => {
-    const ux = { hapticsFeedback: { notif: jest.fn(async () => undefined), impact: jest.fn(), selection: jest.fn() } };
-    const user = { userDetails } as never;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <AppContext.Provider value={{ app: app as 'buyer' }}>
-        <UXContext.Provider value={ux as never}>
-          <BuyerUserContext.Provider value={user}>
-            <SellerUserContext.Provider value={user}>
-              <PolicyBoundary location="kovra-terms" testIDKey="kovra-terms-error-boundary-">
-                <Broken />
-              </PolicyBoundary>
-            </SellerUserContext.Provider>
-          </BuyerUserContext.Provider>
-        </UXContext.Provider>
-      </AppContext.Provider>,
-    );
-    expect(ux.hapticsFeedback.notif).toHaveBeenCalledWith('error');
-    expect(screen.getByTestId('kovra-terms-error-boundary-container')).toBeTruthy();
-    const scope = { setTag: jest.fn(), setExtra: jest.fn() };
-    screen.UNSAFE_getByType(Sentry.ErrorBoundary as never).props.beforeCapture(scope);
-    expect(scope.setTag).toHaveBeenCalledWith('location', 'kovra-terms');
-    expect(scope.setExtra).toHaveBeenCalledWith('context', { location: 'kovra-terms', sellerId });
-  });
+  ])(
+    'in the %s edition buzzes, tags the report with its context and shows the fallback',
+    (app, userDetails, sellerId) => {
+      const ux = {
+        hapticsFeedback: { notif: jest.fn(async () => undefined), impact: jest.fn(), selection: jest.fn() },
+      };
+      const user = { userDetails } as never;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(
+        <AppContext.Provider value={{ app: app as 'buyer' }}>
+          <UXContext.Provider value={ux as never}>
+            <BuyerUserContext.Provider value={user}>
+              <SellerUserContext.Provider value={user}>
+                <PolicyBoundary location="kovra-terms" testIDKey="kovra-terms-error-boundary-">
+                  <Broken />
+                </PolicyBoundary>
+              </SellerUserContext.Provider>
+            </BuyerUserContext.Provider>
+          </UXContext.Provider>
+        </AppContext.Provider>,
+      );
+      expect(ux.hapticsFeedback.notif).toHaveBeenCalledWith('error');
+      expect(screen.getByTestId('kovra-terms-error-boundary-container')).toBeTruthy();
+      const scope = { setTag: jest.fn(), setExtra: jest.fn() };
+      screen.UNSAFE_getByType(Sentry.ErrorBoundary as never).props.beforeCapture(scope);
+      expect(scope.setTag).toHaveBeenCalledWith('location', 'kovra-terms');
+      expect(scope.setExtra).toHaveBeenCalledWith('context', { location: 'kovra-terms', sellerId });
+    },
+  );
 
   it('draws nothing while the screen loads', () => {
     const never = new Promise<never>(() => undefined);

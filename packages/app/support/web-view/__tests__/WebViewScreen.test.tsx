@@ -26,7 +26,17 @@ function setup(registration: { enrichedURL: string | null } | Error) {
     },
     ...(registration instanceof Error
       ? { error: registration }
-      : { result: { data: { insert_analytics_userOutboundNavigation_one: { __typename: 'analytics_userOutboundNavigation', id: 'n1', ...registration } } } }),
+      : {
+          result: {
+            data: {
+              insert_analytics_userOutboundNavigation_one: {
+                __typename: 'analytics_userOutboundNavigation',
+                id: 'n1',
+                ...registration,
+              },
+            },
+          },
+        }),
   };
   const fixture = orderFixture({ mocks: [mock], user: { sessionId: 's-1' } as never });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -54,7 +64,11 @@ function setup(registration: { enrichedURL: string | null } | Error) {
 }
 
 it.each([
-  ['loads the enriched address with the token put back', { enrichedURL: `${RECORDED}&ref=app` }, `${RECORDED}&ref=app&token=secret-token`],
+  [
+    'loads the enriched address with the token put back',
+    { enrichedURL: `${RECORDED}&ref=app` },
+    `${RECORDED}&ref=app&token=secret-token`,
+  ],
   ['loads the address itself when the registration fails', new Error('offline'), PAY],
 ])('records the payments page without its token and %s', async (_case, registration, loaded) => {
   const { ref, sent, tracked } = setup(registration);
@@ -62,7 +76,9 @@ it.each([
   act(() => ref.navigate('web-view-screen', { webUrl: PAY, recordedUrl: RECORDED }));
   const page = await screen.findByTestId('web-view-screen-content');
   expect(page.props.accessibilityLabel).toBe(loaded);
-  expect(sent[0]).toEqual({ object: { url: RECORDED, sessionId: 's-1', appType: 'buyer', uniqueDeviceId: expect.any(String) } });
+  expect(sent[0]).toEqual({
+    object: { url: RECORDED, sessionId: 's-1', appType: 'buyer', uniqueDeviceId: expect.any(String) },
+  });
   expect(JSON.stringify(sent)).not.toContain('secret-token');
   expect(tracked).toContainEqual(['web_view_opened', { source: 'purchase-order-details', url: RECORDED }]);
   expect(JSON.stringify(tracked)).not.toContain('secret-token');

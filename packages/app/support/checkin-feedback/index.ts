@@ -1,0 +1,7 @@
+export { CheckInFeedbackHomeWidget } from './CheckInFeedbackHomeWidget';
+export type { CheckInFeedbackHomeWidgetProps } from './CheckInFeedbackHomeWidget';
+export { CheckInSEInfoCard } from './CheckInSEInfoCard';
+export { SEFeedbackInformationModal } from './SEFeedbackInformationModal';
+export { CheckInFeedbackEntryPointModal, CheckInFeedbackForm } from './CheckInFeedbackEntryPointModal';
+export { checkInListVariables, isOpenCheckIn } from './checkInList';
+export type { CheckInRecord, CheckInVariant } from './checkInList';
