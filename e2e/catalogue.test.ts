@@ -78,6 +78,17 @@ it('opens a category page with its header and the brands of the category', async
   await page.getByTestId('category-details-container').waitFor({ timeout: 30000 });
   await page.getByTestId('category-details-header').waitFor();
   await page.waitForTimeout(2500);
+  // The bar's title stands on the screen, beside the back arrow.
+  const title = await page.getByTestId('category-details-header-bar-header-title').evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, width };
+  });
+  expect(title.width).toBeGreaterThan(20);
+  expect(title.x).toBeGreaterThan(0);
+  expect(title.x + title.width).toBeLessThanOrEqual(360);
+  expect(await page.getByTestId('category-details-header-bar-header-title').innerText()).toMatch(/Dairy/);
   await shot(page, 'category-page');
 });
 

@@ -58,6 +58,12 @@ it('a brand opens its order page, where a sort changes the order and the list pa
 
   await page.getByTestId('products-list-product-list-search-input-search-input-container-input-filter-icon').click();
   await page.getByTestId('all-filters-container').first().waitFor({ timeout: 10000 });
+  // The Category tab lists the categories the local backend answers.
+  await page
+    .getByTestId('all-filters-filter-type-category-list')
+    .getByText('Staples', { exact: false })
+    .first()
+    .waitFor({ timeout: 10000 });
   await page.waitForTimeout(1000);
   await shot(page, 'filter-sheet');
   await page.getByTestId('all-filters-filter-type-object').nth(1).click();

@@ -1,4 +1,10 @@
-import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/stacks';
+import {
+  BrandListContainer as ListBrandListContainer,
+  CategoriesListContainer as ListCategoriesListContainer,
+  ImageListContainer as ListImageListContainer,
+  type ListScreenProps,
+} from './list-screens';
 import {
   BrandOrderPageContainer as OrderPageContainer,
   ProductListContainer as FullProductListContainer,
@@ -6,14 +12,12 @@ import {
 import { BrandCategoryDetailsContainer as BrandAndCategoryPage } from './brand-category';
 import { BuyerTypeOrderPageContainer as BuyerTypePage, CategoryOrderPageContainer as CategoryPage } from './order-now';
 
-// Least forms: each screen shows its header and an empty state until its feature lands.
-
 export function BrandCategoryDetailsContainer(props: ScreenProps) {
   return <BrandAndCategoryPage {...(props as object as Parameters<typeof BrandAndCategoryPage>[0])} />;
 }
 
-export function BrandListContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Brands" />;
+export function BrandListContainer(props: ScreenProps) {
+  return <ListBrandListContainer {...(props as object as ListScreenProps)} />;
 }
 
 export function BrandOrderPageContainer(props: ScreenProps) {
@@ -24,17 +28,16 @@ export function BuyerTypeOrderPageContainer(props: ScreenProps) {
   return <BuyerTypePage {...(props as object as Parameters<typeof BuyerTypePage>[0])} />;
 }
 
-export function CategoriesListContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Categories" />;
+export function CategoriesListContainer(props: ScreenProps) {
+  return <ListCategoriesListContainer {...(props as object as ListScreenProps)} />;
 }
-
 
 export function CategoryOrderPageContainer(props: ScreenProps) {
   return <CategoryPage {...(props as object as Parameters<typeof CategoryPage>[0])} />;
 }
 
-export function ImageListContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Images" />;
+export function ImageListContainer(props: ScreenProps) {
+  return <ListImageListContainer {...(props as object as ListScreenProps)} />;
 }
 
 export function ProductListContainer(props: ScreenProps) {

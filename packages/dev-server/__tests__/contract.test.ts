@@ -36,7 +36,6 @@ const SERVER_SPECIFIC = new Set([
   'commonQueries.GET_PAGE_CONFIG',
   'commonQueries.GET_DYNAMIC_PAGE_CONFIG',
   'buyerQueries.GET_BUYER_TYPE_EXPLORE_CONFIG',
-  'buyerQueries.GET_CATEGORIES_WHERE',
 ]);
 
 const SCALARS: Record<string, unknown> = {

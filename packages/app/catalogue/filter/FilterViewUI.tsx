@@ -54,7 +54,7 @@ export type FilterViewUIProps = {
 
 type Source = { document: unknown; key: string };
 
-function sourceOf(tab: FilterTab, smart: boolean): Source | null {
+function sourceOf(tab: FilterTab, smart: boolean, orderable: boolean): Source | null {
   switch (tab) {
     case 'Brand':
       return smart
@@ -67,7 +67,7 @@ function sourceOf(tab: FilterTab, smart: boolean): Source | null {
     case 'Category':
       return smart
         ? { document: buyerQueries.GET_CATEGORIES_FOR_SMART_VIEW_FILTER, key: 'smartViews_category' }
-        : { document: buyerQueries.GET_CATEGORIES_WHERE, key: 'categories' };
+        : { document: buyerQueries.GET_CATEGORIES_WHERE, key: orderable ? 'categories' : 'plainCategories' };
     default:
       return null;
   }
@@ -129,7 +129,7 @@ export function FilterViewUI({
 
   const tab = filterType[tabIndex] ?? filterType[0];
   const smart = !!smartViewTypeId;
-  const source = tab ? sourceOf(tab, smart) : null;
+  const source = tab ? sourceOf(tab, smart, fetchOrderableCategories) : null;
   const variables = useMemo(
     () =>
       tab

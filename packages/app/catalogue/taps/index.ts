@@ -2,3 +2,4 @@ export { isInDistributorshipFlow, categoryTapTarget, brandFoldTapOutcome, brandL
 export type { BrandTapPayload, CategoryTapReport, NavigationTarget } from './catalogueTaps';
 export { configuredEntries, configuredIds, mergeConfigured, sortByPosition, uniqueById } from './configured';
 export { asList, asNumber, asRecord, asText, aggregateCount, usableId } from './values';
+export type { Json } from './values';

@@ -29,12 +29,6 @@ const SERVER_SPECIFIC: Record<string, string[]> = {
   'buyerQueries.GET_BUYER_TYPE_EXPLORE_CONFIG': [
     'Field "fold" must not have a selection since type "jsonb" has no subfields.',
   ],
-  // Two roots under the one response name `categories`, one of them a table given `args`; the
-  // service applies @skip/@include before it merges fields and checks the left-out root.
-  'buyerQueries.GET_CATEGORIES_WHERE': [
-    'Fields "categories" conflict because "categories_category" and "categories_categoryWithOrderableInfo" are different fields. Use different aliases on the fields to fetch both if this was intentional.',
-    'Unknown argument "args" on field "query_root.categories_category".',
-  ],
 };
 
 const schema = buildSchema(fs.readFileSync(SCHEMA_FILE, 'utf8'));

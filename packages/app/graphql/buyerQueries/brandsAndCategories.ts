@@ -289,7 +289,8 @@ export const GET_CATEGORIES = gql`
   }
 `;
 
-// Both roots answer as `categories`; the directives keep exactly one of them.
+// The sender reads `categories` (with orderable information); the plain table, kept for a sender
+// that turns the flag off, answers under its own name and takes no `args`, being a table.
 export const GET_CATEGORIES_WHERE = gql`
   query GET_CATEGORIES_WHERE(
     $whereCategories: categories_category_bool_exp = {}
@@ -298,9 +299,8 @@ export const GET_CATEGORIES_WHERE = gql`
     $offset: Int = null
     $fetchOrderableCategories: Boolean = true
   ) {
-    categories: categories_category(
+    plainCategories: categories_category(
       where: $whereCategories
-      args: { params: $params }
       order_by: [{ priority: desc_nulls_last }, { label: asc_nulls_last }]
       limit: $limit
       offset: $offset

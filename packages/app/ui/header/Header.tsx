@@ -235,15 +235,19 @@ export function Header({
               ) : null}
               {children}
               {title ? (
-                <Typography
-                  testIDKey={`${testIDKey}-header-title`}
-                  variant="body14SemiBold"
-                  numberOfLines={1}
-                  type="marquee"
-                  style={styles.title}
-                >
-                  {title}
-                </Typography>
+                // The marquee lays its text on a very wide row; the title's box, not the text,
+                // takes the bar's free width, or the text is centred far off the screen.
+                <View style={styles.titleBox}>
+                  <Typography
+                    testIDKey={`${testIDKey}-header-title`}
+                    variant="body14SemiBold"
+                    numberOfLines={1}
+                    type="marquee"
+                    style={styles.title}
+                  >
+                    {title}
+                  </Typography>
+                </View>
               ) : null}
             </View>
             {infoIcon ? (
@@ -313,7 +317,8 @@ const styles = StyleSheet.create({
   leftWithSearch: { flex: 0, width: '80%' },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchBox: { flex: 1 },
-  title: { flex: 1, textAlign: 'center' },
+  titleBox: { flex: 1, minWidth: 0, paddingHorizontal: fs(4) },
+  title: { textAlign: 'left' },
   right: { flexDirection: 'row', alignItems: 'center' },
   control: { padding: fs(6) },
   icon: { width: fs(22), height: fs(22) },

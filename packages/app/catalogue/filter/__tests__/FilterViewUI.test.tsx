@@ -92,6 +92,26 @@ test('the caller’s applied selection is the starting one: its rows show ticked
   expect(apply.mock.calls[0][0].categories).toEqual([]);
 });
 
+test('without orderable information the tab lists the plain categories', async () => {
+  const plain: MockLink.MockedResponse = {
+    request: {
+      query: buyerQueries.GET_CATEGORIES_WHERE,
+      variables: optionVariables({ tab: 'Category', search: '', paramsForCategories: { brandId: 'b1' } }),
+    },
+    result: { data: { plainCategories: [category('c9', 'Spices')] } },
+  };
+  const { Wrapper } = cartProviders({ mocks: [plain] });
+  render(
+    <Wrapper>
+      <NavigationContext.Provider value={screenNavigation}>
+        <FilterViewUI testID="t-" filterType={['Category']} paramsForCategories={{ brandId: 'b1' }} />
+      </NavigationContext.Provider>
+    </Wrapper>,
+  );
+  await flush();
+  expect(await screen.findByText('Spices')).toBeTruthy();
+});
+
 test('ticking and unticking compare rows by id', () => {
   const start = { ...defaultSelection(), categories: [{ id: 'c1', label: 'old copy' }] };
   const unticked = toggleOption(start, 'Category', { id: 'c1', label: 'fresh copy' });

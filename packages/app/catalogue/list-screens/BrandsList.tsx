@@ -1,0 +1,407 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { buyerQueries } from '../../graphql/buyer';
+import { useTranslation } from '../../i18n';
+import { SmartViewLoader } from '../../layout-engine/core/SmartViewLoader';
+import { useCustomNavigation } from '../../layout-engine/core/useCustomNavigation';
+import { BuyerRoutes } from '../../navigation/routes';
+import { getPreviousScreenName } from '../../dynamic-form';
+import { AppContext } from '../../shell/contexts';
+import { SafeAreaWrapper } from '../../shell/device';
+import { COLORS, Empty, ErrorFallback, ImageWithPlaceholder, Skeleton, Typography, fs, type SheetHandle } from '../../ui';
+import { FloatingBackButton } from '../back-button';
+import { CatalogueScreenBoundary } from '../boundary';
+import { BrandCard, BrandCardWithCategoryName, type BrandTapPayload } from '../brand-tiles';
+import type { FilterKeyValues } from '../filter/filterSelection';
+import { routeId } from '../products-list/productsListState';
+import { smartViewIdOf } from '../smart-view/smartViewVariables';
+import { useSmartViewOuterLayout } from '../smart-view/useSmartViewOuterLayout';
+import { asList, asRecord, asText, brandListTapTarget, type Json } from '../taps';
+import {
+  ListCallToAction,
+  ListFilterSheet,
+  ListSearchBox,
+  ListSmartViewLayout,
+  useSmartViewOpenEvent,
+  type ListNavigation,
+} from './ListParts';
+import {
+  LIST_PAGE,
+  brandsWhere,
+  configuredEntries,
+  foldConfiguration,
+  footerDue,
+  listCount,
+  listTitle,
+  nextBrandsPage,
+  rowsForDisplay,
+  smartViewParams,
+} from './listRules';
+
+export type ListScreenProps = { navigation: ListNavigation; route: { name?: string; params?: Record<string, unknown> } };
+
+const GO_HOME = { route: BuyerRoutes.HOME_STACK, params: { screen: BuyerRoutes.HOME } };
+const SKELETON_ROWS = [0, 1, 2];
+
+/** The skeleton of the grid: a bar, then three rows of two loading tiles. */
+export function FallBackView() {
+  return (
+    <View testID="brand-list-skeleton" style={styles.skeleton}>
+      <Skeleton width="98%" height={40} />
+      {SKELETON_ROWS.map((row) => (
+        <View key={row} style={styles.row}>
+          <View style={styles.cell}>
+            <BrandCard isLoading testID="brand-list-brand-card-skeleton" />
+          </View>
+          <View style={styles.cell}>
+            <BrandCard isLoading testID="brand-list-brand-card-skeleton" />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** All brands, a category's, a shop type's, a fold's configured ones, or a smart view's, two to a row. */
+export function BrandsList({ navigation, route }: ListScreenProps) {
+  const { t } = useTranslation('layoutConfig');
+  const { app } = useContext(AppContext);
+  const { height } = useWindowDimensions();
+  const custom = useCustomNavigation(navigation);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const smartViewTypeId = smartViewIdOf(params.smartViewTypeId);
+  const smart = !!smartViewTypeId;
+  const categoryId = routeId(params.categoryId).trim();
+  const buyerTypeId = routeId(params.buyerTypeId).trim();
+  const fromWidget = params.isFromDistributorShipWidget === true || params.isFromDistributorShipWidget === 'true';
+  const testIDKey = asText(params.testIDKey) ?? 'brands-list';
+  const config = useMemo(() => foldConfiguration(params.data), [params.data]);
+  const configured = useMemo(() => configuredEntries(config.brands), [config]);
+  const banner = asRecord(config.banner);
+
+  const [search, setSearch] = useState('');
+  const [filterKeyValues, setFilterKeyValues] = useState<FilterKeyValues>({ categories: [] });
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef(false);
+  const sheet = useRef<SheetHandle | null>(null);
+
+  const outer = useSmartViewOuterLayout({ smartViewTypeId });
+  useSmartViewOpenEvent(navigation, smartViewTypeId);
+
+  const whereInput = useMemo(
+    () => ({ buyerTypeId, categoryId, configured, search, filterCategories: filterKeyValues.categories }),
+    [buyerTypeId, categoryId, configured, search, filterKeyValues],
+  );
+  const serverParams = useMemo(
+    () => (smartViewTypeId ? smartViewParams(smartViewTypeId, params) : undefined),
+    [smartViewTypeId, params],
+  );
+  const variables = useMemo(() => {
+    const where = brandsWhere({ ...whereInput, slice: configured.length > 0 ? [0, LIST_PAGE] : undefined });
+    return smart
+      ? { params: serverParams, where, limit: LIST_PAGE, fetchAggregate: true, smartViewTypeId }
+      : {
+          where,
+          limit: LIST_PAGE,
+          categoryId,
+          buyerTypeId,
+          includeBrandCountForCategory: !!categoryId && !buyerTypeId,
+          includeBrandCountForBuyerType: !!buyerTypeId,
+        };
+  }, [whereInput, configured, smart, serverParams, smartViewTypeId, categoryId, buyerTypeId]);
+  const resultKey = smart ? 'smartViews_brand' : 'brands_brand';
+
+  const { data, error, loading, networkStatus, fetchMore, refetch } = useQuery<Json>(
+    smart ? buyerQueries.GET_BRANDS_FROM_SMART_VIEW : buyerQueries.GET_ALL_BRANDS,
+    { variables, notifyOnNetworkStatusChange: true },
+  );
+  const held = asList(asRecord(data)[resultKey]);
+  const rows = useMemo(() => rowsForDisplay(asRecord(data)[resultKey], configured, true), [data, resultKey, configured]);
+  const count = listCount('brands', {
+    smart,
+    configuredCount: configured.length,
+    buyerTypeId,
+    otherId: categoryId,
+    data,
+  });
+  const title = listTitle(data, t('all-brands'), count);
+  const firstLoading = loading && networkStatus !== NetworkStatus.fetchMore;
+
+  // The slice cursor of configured brands belongs to one set of conditions; a new search,
+  // filter or refresh starts again after the first slice.
+  const cursor = useRef({ variables: variables as unknown, next: LIST_PAGE });
+  if (cursor.current.variables !== variables) cursor.current = { variables, next: LIST_PAGE };
+
+  const footerHeld = !!outer.smartViewFooterData;
+  const total = count;
+  const loadFooter = outer.getSmartViewFooterData;
+  const checkFooter = useCallback(
+    (rowsHeld: number) => {
+      if (footerDue({ smart, footerHeld, rowsHeld, total, page: LIST_PAGE })) loadFooter();
+    },
+    [smart, footerHeld, total, loadFooter],
+  );
+  const firstRows = data ? held.length : -1;
+  useEffect(() => {
+    if (firstRows >= 0) checkFooter(firstRows);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the first page arrives
+  }, [variables, firstRows >= 0]);
+
+  const onLoadMoreBrands = () => {
+    // One further page at a time, and none before the first has come.
+    if (busy.current || firstLoading || !data) return;
+    checkFooter(held.length);
+    const page = nextBrandsPage({ ...whereInput, cursor: cursor.current.next, rowsHeld: held.length });
+    if (!page) return;
+    const forVariables = variables;
+    busy.current = true;
+    setLoadingMore(true);
+    fetchMore({
+      variables: { ...variables, where: page.where, ...(page.offset === undefined ? {} : { offset: page.offset }) },
+      updateQuery: (previous, { fetchMoreResult }) => ({
+        ...(previous as Json),
+        [resultKey]: [...asList(asRecord(previous)[resultKey]), ...asList(asRecord(fetchMoreResult)[resultKey])],
+      }),
+    })
+      .then(() => {
+        if (cursor.current.variables === forVariables) cursor.current.next = page.cursor;
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+        setLoadingMore(false);
+      });
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    cursor.current = { variables, next: LIST_PAGE };
+    outer.smartViewHeaderRefetch();
+    refetch(variables)
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  const onPressBrand = (payload: BrandTapPayload) => {
+    const target = brandListTapTarget(
+      {
+        app: app ?? 'buyer',
+        previousScreen: getPreviousScreenName(navigation),
+        categoryId,
+        isFromDistributorShipWidget: fromWidget,
+      },
+      payload,
+    );
+    navigation.navigate(target.route, target.params);
+  };
+
+  const onPressBanner = () => {
+    const path = asText(banner.onPressPath);
+    if (path && banner.onPressParams) custom.navigate(path, { ...asRecord(banner.onPressParams) });
+  };
+
+  const onClose = () => {
+    if (navigation.canGoBack?.()) navigation.goBack?.();
+    else navigation.navigate(GO_HOME.route, GO_HOME.params);
+  };
+
+  if (error && !smart) {
+    return <ErrorFallback testIDKey={`${testIDKey}-all-brands-grid-query-boundary-`} hideButton />;
+  }
+  if (outer.smartViewHeaderLoading) return <SmartViewLoader />;
+
+  const searchBox = (
+    <ListSearchBox
+      placeholder={t('search-brands')}
+      showFilterIcon={smart}
+      activeFilter={(filterKeyValues.categories?.length ?? 0) > 0}
+      onPressFilterIcon={() => sheet.current?.present()}
+      onSearch={setSearch}
+      testID={`${testIDKey}-search-input`}
+    />
+  );
+  const headerShown = outer.showSmartViewHeader;
+  const bannerUri = asText(banner.uri);
+  let listHeader = null;
+  if (headerShown) {
+    listHeader = (
+      <View>
+        <ListSmartViewLayout
+          layout={outer.smartViewHeaderData}
+          navigation={navigation}
+          route={BuyerRoutes.BRANDS_LIST}
+          onRefresh={onRefresh}
+          testIDKey={testIDKey}
+        />
+        {searchBox}
+      </View>
+    );
+  } else if (bannerUri) {
+    listHeader = (
+      <Pressable onPress={onPressBanner} style={styles.banner} testID={`${testIDKey}-banner`}>
+        <ImageWithPlaceholder
+          source={{ uri: bannerUri }}
+          style={styles.bannerImage}
+          placeHolderType="brand"
+          fallbackText="brand image"
+          resizeMode="cover"
+        />
+      </Pressable>
+    );
+  }
+
+  let listFooter = null;
+  if (loadingMore) listFooter = <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />;
+  else if (outer.showSmartViewFooter)
+    listFooter = (
+      <ListSmartViewLayout
+        layout={outer.smartViewFooterData}
+        navigation={navigation}
+        route={BuyerRoutes.BRANDS_LIST}
+        onRefresh={onRefresh}
+        testIDKey={testIDKey}
+      />
+    );
+
+  const wide = config.brandCardVariantType === 'brandCardWithCategoryName';
+  const renderItem = ({ item }: { item: Json }) => {
+    const company = asRecord(item.company);
+    const common = {
+      brandId: item.id,
+      image: item.logo,
+      companyName: asText(company.label),
+      onPressPath: item.onPressPath,
+      onPressParams: item.onPressParams,
+      isBrandVerified: item.isBrandVerified === true,
+      requestVisitEnabled: item.requestVisitEnabled === true,
+      visitScheduleFormId: item.visitScheduleFormId,
+      onPressBrand,
+    };
+    return (
+      <View style={styles.cell}>
+        {wide ? (
+          <BrandCardWithCategoryName
+            {...common}
+            brandName={asText(item.label)}
+            brandCategory={item.brand_categories}
+            testID={`${testIDKey}-all-brands-grid-brand-card`}
+          />
+        ) : (
+          <BrandCard
+            {...common}
+            label={asText(item.label)}
+            sellerTypeLabel={asRecord(item.brandSupplyInfoForBuyer).sellerTypeLabel}
+            testID={`${testIDKey}-all-brands-grid-brand-card`}
+          />
+        )}
+      </View>
+    );
+  };
+
+  const showSkeleton = (firstLoading || refreshing) && !search;
+  return (
+    <View style={styles.screen} testID="brands-grid-container">
+      {headerShown ? (
+        <FloatingBackButton navigation={navigation} navigationProps={GO_HOME} testIDKey={`${testIDKey}-`} />
+      ) : (
+        <>
+          <View style={styles.header} testID={`${testIDKey}-header`}>
+            <View style={styles.title}>
+              {firstLoading ? (
+                <Skeleton width={200} height={20} />
+              ) : (
+                <Typography variant="body14Medium" numberOfLines={1} testIDKey={`${testIDKey}-title`}>
+                  {title}
+                </Typography>
+              )}
+            </View>
+            <Pressable onPress={onClose} hitSlop={8} testID={`${testIDKey}-close`}>
+              <Ionicons name="close" size={24} color={COLORS.black} />
+            </Pressable>
+          </View>
+          {searchBox}
+        </>
+      )}
+      <View style={styles.flex}>
+        {showSkeleton ? (
+          <FallBackView />
+        ) : (
+          <FlashList
+            testID={`${testIDKey}-all-brands-grid-list`}
+            data={rows}
+            numColumns={2}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderItem}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            onEndReached={onLoadMoreBrands}
+            onEndReachedThreshold={0.5}
+            contentContainerStyle={styles.content}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={listFooter}
+            ListEmptyComponent={
+              loading ? null : (
+                <Empty
+                  showIllustration={false}
+                  title={t('no-brands-present')}
+                  showDescription={false}
+                  showButton={false}
+                  containerStyle={{ height: (height * 3) / 4, justifyContent: 'center' }}
+                  testIDKey={`${testIDKey}-empty`}
+                />
+              )
+            }
+          />
+        )}
+      </View>
+      <ListCallToAction cta={config.cta} navigation={navigation} />
+      {smart ? (
+        <ListFilterSheet
+          sheet={sheet}
+          smartViewTypeId={smartViewTypeId}
+          filterType={CATEGORY_TAB}
+          filterKeyValues={filterKeyValues}
+          onApply={(answer) => setFilterKeyValues(answer)}
+          testIDKey={`${testIDKey}-filter-modal`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const CATEGORY_TAB = ['Category' as const];
+
+export function BrandListContainer(props: ListScreenProps) {
+  return (
+    <CatalogueScreenBoundary
+      location="brands-list"
+      testIDKey="brand-list-error-boundary-"
+      withBuyerId
+      reporter="buyer"
+    >
+      <SafeAreaWrapper>
+        <BrandsList {...props} />
+      </SafeAreaWrapper>
+    </CatalogueScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surface },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: fs(16), paddingVertical: fs(12), gap: 12 },
+  title: { flex: 1 },
+  content: { paddingHorizontal: fs(12), paddingBottom: fs(24) },
+  row: { flexDirection: 'row', marginTop: fs(8) },
+  cell: { flex: 1, padding: fs(4) },
+  skeleton: { paddingHorizontal: fs(12), alignItems: 'center' },
+  banner: { height: fs(140), borderRadius: 12, overflow: 'hidden', marginVertical: fs(8) },
+  bannerImage: { width: '100%', height: '100%' },
+  spinner: { marginVertical: fs(16) },
+});
