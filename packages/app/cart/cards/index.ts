@@ -29,3 +29,13 @@ export type {
   SisterProductsOpenRequest,
 } from './sisterProductsSlot';
 export { INITIAL_SISTER_PRODUCTS_LIMIT } from './ProductCardAddButton';
+export { BrandProductCard, ProductCardLabel } from './BrandProductCard';
+export type { BrandProductCardProps } from './BrandProductCard';
+export { BrandHeader, BrandHeaderSkeleton } from './BrandHeader';
+export { BrandStrip } from './BrandStrip';
+export type { BrandStripProps } from './BrandStrip';
+export { ProductPrice, ProductPriceView, defaultPriceTextSettings } from './ProductPrice';
+export type { ProductPriceViewProps, PriceTextSettings } from './ProductPrice';
+export { ProvideMRPButton, REPORT_INACCURATE_PRODUCT_INFO, mrpReportFilter } from './ProvideMRPButton';
+export { ProductCarousel, ImageCarouselView } from './ProductCarousel';
+export type { ImageCarouselViewProps, ProductCarouselProps } from './ProductCarousel';
