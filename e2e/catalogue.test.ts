@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, controlsOutsideCards, foreignRequests } from './harness';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/catalogue-${name}.png` });
@@ -55,6 +55,7 @@ it('searches from the home header, keeps the search in the history and shows bra
   await box.press('Enter');
   await page.getByTestId('global-search-chips').waitFor();
   await page.waitForTimeout(1500);
+  expect(await controlsOutsideCards(page, 'search-screen')).toEqual([]);
   await shot(page, 'search-products');
   await page.getByTestId('global-search-chip-Brands-chip-outline-container').click();
   await page.getByText('Gaon Dairy').first().waitFor();

@@ -154,3 +154,24 @@ export function appPageForSuite(
   });
   return holder;
 }
+
+/**
+ * The add controls of the product cards inside the screen `screenTestId` that stick out of
+ * their card, as "label: control [left, right] card [left, right]" lines (none when all fit).
+ */
+export async function controlsOutsideCards(page: Page, screenTestId: string): Promise<string[]> {
+  return page.getByTestId(screenTestId).first().evaluate((screen) => {
+    const found: string[] = [];
+    screen.querySelectorAll('[data-testid$="-product-card-wrapper"]').forEach((card) => {
+      const box = card.getBoundingClientRect();
+      const label = card.querySelector('[data-testid$="-product-card-label"]')?.textContent ?? '?';
+      card.querySelectorAll('[data-testid$="-button-container"], [data-testid$="-stepper"]').forEach((control) => {
+        const own = control.getBoundingClientRect();
+        if (own.width === 0) return;
+        if (own.left < box.left - 0.5 || own.right > box.right + 0.5)
+          found.push(`${label}: control [${own.left}, ${own.right}] card [${box.left}, ${box.right}]`);
+      });
+    });
+    return found;
+  });
+}

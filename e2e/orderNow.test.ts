@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, controlsOutsideCards, foreignRequests } from './harness';
 
 // A phone-sized screen, in Hindi (the app's default).
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
@@ -54,6 +54,8 @@ it('a brand opens its order page, where a sort changes the order and the list pa
     .first()
     .waitFor({ timeout: 20000 });
   const before = await cardNames(page);
+  // Two cards side by side: each add control stays inside its own card.
+  expect(await controlsOutsideCards(page, 'brand-order-page-container')).toEqual([]);
   await shot(page, 'brand-page');
 
   await page.getByTestId('products-list-product-list-search-input-search-input-container-input-filter-icon').click();

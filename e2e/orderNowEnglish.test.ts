@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite } from './harness';
+import { ORIGIN, appPageForSuite, controlsOutsideCards } from './harness';
 
 // The order-now pages and the filter sheet at phone size, in English.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
@@ -24,6 +24,8 @@ it('shows the walk and the filter sheet in English', async () => {
   await page.goto(`${ORIGIN}/brand-order-page/brand-annapurna`);
   await page.getByTestId('brand-order-page-container').waitFor({ timeout: 30000 });
   await page.getByText('Annapurna Chakki Atta 5 kg').first().waitFor({ timeout: 30000 });
+  expect(await controlsOutsideCards(page, 'brand-order-page-container')).toEqual([]);
+  await shot(page, 'brand-page');
   await page.getByTestId('products-list-product-list-search-input-search-input-container-input-filter-icon').click();
   await page.getByText('Apply Filters').waitFor({ timeout: 10000 });
   await page.getByTestId('all-filters-filter-type-object').nth(1).click();

@@ -100,7 +100,7 @@ const NAME_SCALARS = [
   [/^(is|are|has|can|should|show|was|were|did|allow|enable)[A-Z_]/, 'Boolean'],
   [/(_at|At|Time)$/, 'timestamptz'],
   [
-    /(^assets$|JSON$|Json$|^details$|Details$|^data$|^metaData$|Config$|^value$|^policies$|^promotions$|Info$|Range|^signUpStatus$)/,
+    /(^assets$|JSON$|Json$|^details$|Details$|^data$|^metaData$|Config$|^value$|^policies$|^promotions$|Info$|Range|^signUpStatus$|^marqueeTags$)/,
     'jsonb',
   ],
   [/(^count$|Count$|^priority$|^increment$|[uU]nits|^quantity$|Quantity$|[yY]ear$|^number|Attempt$|Meters$)/, 'Int'],

@@ -10,9 +10,7 @@ import type { AddToPOLongPressCardData, DraftItem, NavigationLike, SellerEntry }
 import { useQuantityAdd } from '../quantity/useQuantityAdd';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { ProductCardAddButton } from './ProductCardAddButton';
-
-/** Opens a product's sister-products sheet; the lists part of the cart supplies it. */
-export type SisterProductsOpener = (request: { brandSKUId: string; sellerId?: string }) => void;
+import { useSisterProductsController } from './sisterProductsSlot';
 
 export type AddToPOProductCardCTA2Props = {
   addToPOLongPressCardData: AddToPOLongPressCardData;
@@ -38,7 +36,6 @@ export type AddToPOProductCardCTA2Props = {
   navigation?: NavigationLike;
   ctaStyleConfig?: Record<string, object | undefined>;
   addFlow?: string;
-  openSisterProducts?: SisterProductsOpener;
 };
 
 /** The add control of a buyer's product card. */
@@ -56,7 +53,6 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     rateNotDecided,
     ctaStyleConfig = {},
     addFlow = 'default',
-    openSisterProducts,
   } = props;
   const { t } = useTranslation('purchaseOrderReminder');
   const { hapticsFeedback } = useContext(UXContext);
@@ -82,15 +78,24 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
   const productId = addToPOLongPressCardData.brandSKUData?.id ?? '';
   const { onPressAddToPO, hasSisterProducts } = add;
 
+  // The card's own sheet of sister products; idle until a press opens it.
+  const sisters = useSisterProductsController({
+    addToPOLongPressCardData,
+    navigation: props.navigation,
+    addFlow,
+    groupBrandSKUIds: props.groupBrandSKUIds,
+    sisterProductsModalProps: { refetchQueries: addToPOLongPressCardData.refetchQueries as RefetchRequest },
+    testIDKey: `${testIDKey}-sister-products`,
+  });
+  const openSisters = sisters.openModal;
   const openSisterProductModal = useCallback(() => {
     hapticsFeedback.impact('light').catch(() => undefined);
     InteractionManager.runAfterInteractions(() =>
-      openSisterProducts?.({ brandSKUId: productId, sellerId: addToPOLongPressCardData.sellerId }),
+      openSisters({ brandSKUId: productId, sellerId: addToPOLongPressCardData.sellerId }),
     );
-  }, [hapticsFeedback, openSisterProducts, productId, addToPOLongPressCardData.sellerId]);
+  }, [hapticsFeedback, openSisters, productId, addToPOLongPressCardData.sellerId]);
 
-  const opensSisters =
-    hasSisterProducts && !add.isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate && !!openSisterProducts;
+  const opensSisters = hasSisterProducts && !add.isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate;
   const onPress = useCallback(() => {
     if (opensSisters) openSisterProductModal();
     else onPressAddToPO().catch(() => undefined);
@@ -168,6 +173,7 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
           </Typography>
         </LinearGradient>
       ) : null}
+      {sisters.element}
     </View>
   );
 });

@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
+  type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -12,7 +13,7 @@ import {
 import { SellerTag } from '../../catalogue';
 import { useTranslation } from '../../i18n';
 import { capitalizeFirstLetter } from '../../shell';
-import { Button, COLORS, IMAGES, Skeleton, Typography, horizontalScale } from '../../ui';
+import { Button, COLORS, Skeleton, Typography, horizontalScale } from '../../ui';
 import {
   getFormattedMarginAssociatedWithMinimumQuantitySlab,
   getFormattedPriceAssociatedWithMinimumQuantitySlab,
@@ -24,11 +25,13 @@ import {
   type SellerEntry,
 } from '../pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
-import { AddToPOProductCardCTA2, type SisterProductsOpener } from './AddToPOProductCardCTA2';
-import { cardImageHeight, cardImageWidth, cardWidth, isCardVariant, type CardVariant } from './dimensions';
+import { AddToPOProductCardCTA2, type AddToPOProductCardCTA2Props } from './AddToPOProductCardCTA2';
+import { cardImageHeight, cardWidth, isCardVariant, type CardVariant } from './dimensions';
+import { ProductCardImage, productImageUrl } from './ProductCardImage';
 import { ProductPriceAndMargin } from './ProductPriceAndMargin';
 import { QuantitySelector } from './QuantitySelector';
 import { RotatingText } from './RotatingText';
+import { SisterProductsModalCTA } from './SisterProductsModalCTA';
 
 export type ProductCardProps = {
   productId?: string;
@@ -68,15 +71,19 @@ export type ProductCardProps = {
   primarySisterProductId?: string;
   showQuantitySelector?: boolean;
   styleConfig?: Record<string, object | undefined> | null;
+  isProductCardContainerScrollable?: boolean;
   style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  imageContainerStyle?: StyleProp<ViewStyle>;
+  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
-  openSisterProducts?: SisterProductsOpener;
+  setLabelHeight?: (height: number) => void;
   [other: string]: unknown;
 };
 
-const imageUrl = (image: ProductCardProps['image']) =>
-  typeof image === 'string' ? image : typeof image?.icon === 'string' ? image.icon : '';
+const NO_STYLES: Record<string, object | undefined> = {};
+const NO_REFETCH: RefetchRequest = [];
 const twoDecimals = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(2));
 const capitaliseWords = (text?: unknown) =>
   typeof text === 'string'
@@ -86,7 +93,15 @@ const capitaliseWords = (text?: unknown) =>
         .join(' ')
     : '';
 
-export function ProductCardSkeleton({ variant, style }: { variant?: string; style?: StyleProp<ViewStyle> }) {
+export function ProductCardSkeleton({
+  variant,
+  style,
+  imageStyle,
+}: {
+  variant?: string;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ViewStyle>;
+}) {
   const v: CardVariant = isCardVariant(variant) ? variant : 'default';
   const list = v === 'list';
   return (
@@ -94,7 +109,7 @@ export function ProductCardSkeleton({ variant, style }: { variant?: string; styl
       style={[{ width: cardWidth[v], marginBottom: v === 'mega' ? 24 : 16 }, list ? styles.skeletonList : null, style]}
       testID="product-card-skeleton"
     >
-      <Skeleton width={list ? 150 : '100%'} height={cardImageHeight[v]} borderRadius={4} />
+      <Skeleton width={list ? 150 : '100%'} height={cardImageHeight[v]} borderRadius={4} style={imageStyle} />
       <View style={list ? styles.skeletonListTexts : styles.skeletonTexts}>
         <Skeleton width="50%" height={26} />
         <Skeleton width={list ? '65%' : '60%'} height={18} />
@@ -102,6 +117,16 @@ export function ProductCardSkeleton({ variant, style }: { variant?: string; styl
         {list || v === 'default' ? <Skeleton width={list ? '40%' : '100%'} height={40} /> : null}
       </View>
     </View>
+  );
+}
+
+/** The card body; inside a nested vertical scroll area when the card's content may scroll. */
+function Body({ scrollable, children }: { scrollable: boolean; children?: ReactNode }) {
+  if (!scrollable) return <>{children}</>;
+  return (
+    <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollBody}>
+      {children}
+    </ScrollView>
   );
 }
 
@@ -135,7 +160,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     addFlow = 'default',
     addedFrom,
     sellerId,
-    refetchQueries = [],
+    refetchQueries = NO_REFETCH,
     cacheUpdateVariables,
     smartViewTypeId,
     primarySisterProductId,
@@ -143,14 +168,18 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     style,
     testID = 'product-card',
     onLayout,
-    openSisterProducts,
+    setLabelHeight,
     showQuantitySelector = true,
     marqueeTags,
+    isProductCardContainerScrollable,
+    imageStyle,
+    imageContainerStyle,
+    resizeMode = 'contain',
   } = props;
   const { t } = useTranslation('brandOrderPage');
   const variant: CardVariant = isCardVariant(variantProp) ? variantProp : 'default';
   const buyer = app === 'buyer';
-  const config = styleConfig ?? {};
+  const config = styleConfig ?? NO_STYLES;
 
   const rateNotDecided = useMemo(
     () => getProductPrice(minimumMargin, maximumMargin, consumerSellingPrice, t).unitPrice === t('rate-not-decided'),
@@ -170,7 +199,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     const slabs = sellersData[0]?.validLinkedPurchaseOrderTerm?.[0]?.purchaseOrderTermSlabs;
     return Array.isArray(slabs) && slabs.length > 1 ? sellersData[0] : null;
   }, [sellersData]);
-  const url = imageUrl(image);
+  const url = productImageUrl(image);
   const addToPOLongPressCardData = useMemo(
     () => ({
       brandSKUData: { id: productId, label, logo: url, consumerSellingPrice: Number(consumerSellingPrice), brand },
@@ -241,7 +270,80 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     ],
   );
 
-  if (isLoading) return <ProductCardSkeleton variant={variant} style={style} />;
+  const floatingControl = variant === 'mini' || variant === 'maxi';
+  // The add control's property set, also read by the options button.
+  const ctaSet = useMemo<AddToPOProductCardCTA2Props>(
+    () => ({
+      isOutOfStock,
+      addFlow,
+      productCardVariant: variant,
+      lastDraftPODetails,
+      containerStyle: floatingControl ? styles.floating : variant === 'default' ? styles.bottom : undefined,
+      addToPOLongPressCardData,
+      sellersData,
+      isItemExistInShop: !!showAddedButton,
+      testIDKey: `${testID}-product-card`,
+      ctaStyleConfig: config,
+      rateNotDecided,
+      navigation,
+      isOrderable: isOrderable ?? false,
+      source: route,
+      cacheUpdateVariables,
+      smartViewTypeId,
+      primarySisterProductId,
+      foldInfo,
+      refetchQueries,
+      ...addToPOProductCardCTAProps,
+    }),
+    [
+      isOutOfStock,
+      addFlow,
+      variant,
+      lastDraftPODetails,
+      floatingControl,
+      addToPOLongPressCardData,
+      sellersData,
+      showAddedButton,
+      testID,
+      config,
+      rateNotDecided,
+      navigation,
+      isOrderable,
+      route,
+      cacheUpdateVariables,
+      smartViewTypeId,
+      primarySisterProductId,
+      foldInfo,
+      refetchQueries,
+      addToPOProductCardCTAProps,
+    ],
+  );
+  const cardStyle = useMemo(
+    () =>
+      StyleSheet.flatten([
+        { width: cardWidth[variant], marginBottom: variant === 'list' || variant === 'miniList' ? 12 : 24 },
+        isSelected ? styles.selected : null,
+        variant === 'list' || variant === 'miniList'
+          ? styles.listFrame
+          : variant === 'default'
+            ? styles.defaultFrame
+            : null,
+        variant === 'miniList' && buyer
+          ? styles.miniListHeight
+          : variant === 'default' && buyer
+            ? styles.defaultHeight
+            : null,
+        style,
+        config.cardContainerStyle,
+      ]),
+    [variant, isSelected, buyer, style, config.cardContainerStyle],
+  );
+  const onLabelLayout = useCallback(
+    (event: LayoutChangeEvent) => setLabelHeight?.(event.nativeEvent.layout.height),
+    [setLabelHeight],
+  );
+
+  if (isLoading) return <ProductCardSkeleton variant={variant} style={style} imageStyle={imageStyle as ViewStyle} />;
   if (productId === 'FILLER_CARD') return null;
 
   const list = variant === 'list' || variant === 'miniList';
@@ -260,29 +362,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   );
   const control =
     buyer && variant !== 'mega' ? (
-      <AddToPOProductCardCTA2
-        isOutOfStock={isOutOfStock}
-        addFlow={addFlow}
-        productCardVariant={variant}
-        lastDraftPODetails={lastDraftPODetails}
-        containerStyle={floating ? styles.floating : variant === 'default' ? styles.bottom : undefined}
-        addToPOLongPressCardData={addToPOLongPressCardData}
-        sellersData={sellersData}
-        isItemExistInShop={!!showAddedButton}
-        testIDKey={`${testID}-product-card`}
-        ctaStyleConfig={config}
-        rateNotDecided={rateNotDecided}
-        navigation={navigation}
-        isOrderable={isOrderable ?? false}
-        source={route}
-        cacheUpdateVariables={cacheUpdateVariables}
-        smartViewTypeId={smartViewTypeId}
-        primarySisterProductId={primarySisterProductId}
-        foldInfo={foldInfo}
-        refetchQueries={refetchQueries}
-        openSisterProducts={openSisterProducts}
-        {...addToPOProductCardCTAProps}
-      />
+      <AddToPOProductCardCTA2 {...ctaSet} />
     ) : !buyer && productId ? (
       <View style={styles.sellerAdd}>
         <Button
@@ -298,83 +378,82 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     ) : null;
 
   return (
-    <View
-      style={[
-        { width: cardWidth[variant], marginBottom: list ? 12 : 24 },
-        isSelected ? styles.selected : null,
-        variant === 'list' || variant === 'miniList'
-          ? styles.listFrame
-          : variant === 'default'
-            ? styles.defaultFrame
-            : null,
-        variant === 'miniList' && buyer
-          ? { minHeight: 100 }
-          : variant === 'default' && buyer
-            ? { minHeight: 315 }
-            : null,
-        style,
-        config.cardContainerStyle,
-      ]}
-      onLayout={onLayout}
-      testID={`${testID}-product-card-wrapper`}
-    >
+    <View style={cardStyle} onLayout={onLayout} testID={`${testID}-product-card-wrapper`}>
       {floating ? control : null}
-      <View style={list ? styles.row : styles.column}>
-        <Pressable
-          onPress={onPress}
-          style={[styles.imageFrame, { height: cardImageHeight[variant], width: cardImageWidth[variant] }]}
-          testID={`${testID}-product-card-image`}
-        >
-          <Image source={url ? { uri: url } : IMAGES.productPlaceHolder} style={styles.image} resizeMode="contain" />
-          {tags.length > 0 && (variant === 'default' || list) ? (
-            <View style={styles.header}>{rotating(true)}</View>
-          ) : null}
-          {buyer && isD2RBrandSeller ? (
-            <View style={styles.footer}>
-              <SellerTag
-                variant="d2r"
-                isDirectFromCompany
-                typographyVariant="caption10ExtraBoldItalic"
-                sellerTagTextColor={COLORS.textWhite}
-                containerStyle={styles.d2r}
-                testIDKey={`${testID}-product-card`}
-              />
-            </View>
-          ) : null}
-        </Pressable>
-        <Pressable
-          onPress={onPress}
-          style={[list ? styles.listTexts : styles.texts, config.labelAndMarginContainerStyle]}
-        >
-          <View style={[variant === 'miniList' ? { minHeight: 30 } : null, config.labelContainerStyle]}>
-            <Typography
-              variant={variant === 'miniList' ? 'caption11BoldExact' : 'caption12SemiBoldExact'}
-              color={COLORS.black500}
-              numberOfLines={list || variant === 'default' ? 2 : 3}
-              style={config.labelTextStyle}
-              testIDKey={`${testID}-product-card-label`}
-            >
-              {capitaliseWords(label)}
-            </Typography>
-          </View>
-          <ProductPriceAndMargin
-            t={t}
+      <Body scrollable={!!isProductCardContainerScrollable}>
+        <View style={list ? styles.row : styles.column}>
+          <ProductCardImage
+            image={image}
             variant={variant}
-            app={app}
-            consumerSellingPrice={consumerSellingPrice}
-            formatValue={twoDecimals}
-            rateNotDecided={rateNotDecided}
-            isOutOfStock={isOutOfStock}
-            formattedMarginAssociatedWithMinimumQuantitySlab={slabTexts.margin}
-            formattedPriceAssociatedWithMinimumQuantitySlab={slabTexts.price}
-            minimumOrderQuantity={slabTexts.moq}
-            rightComponent={list ? control : undefined}
+            resizeMode={resizeMode}
+            scale={cardStyle}
+            imageStyle={[imageStyle, config.imageStyle]}
+            imageContainerStyle={[imageContainerStyle, config.imageContainerStyle]}
+            handleOnPressProductImage={onPress}
+            headerComponent={tags.length > 0 && (variant === 'default' || list) ? rotating(true) : null}
+            footerComponent={
+              buyer ? (
+                <>
+                  {isD2RBrandSeller ? (
+                    <SellerTag
+                      variant="d2r"
+                      isDirectFromCompany
+                      typographyVariant="caption10ExtraBoldItalic"
+                      sellerTagTextColor={COLORS.textWhite}
+                      containerStyle={[styles.d2r, config.sellerTagContainerStyle]}
+                      sellerTagTextStyle={config.sellerTagTextStyle}
+                      testIDKey={`${testID}-product-card`}
+                    />
+                  ) : null}
+                  <SisterProductsModalCTA
+                    sisterProductsCount={addToPOProductCardCTAProps?.groupBrandSKUIds?.length ?? 0}
+                    addToPOLongPressCardCTA2Props={ctaSet}
+                    styleConfig={config}
+                    testIDKey={`${testID}-product-card`}
+                  />
+                </>
+              ) : null
+            }
+            styleConfig={config}
             testIDKey={`${testID}-product-card`}
           />
-        </Pressable>
-      </View>
-      {variant === 'default' ? control : null}
-      {buyer && floating && tags.length > 0 ? rotating(false) : null}
+          <Pressable
+            onPress={onPress}
+            style={[list ? styles.listTexts : styles.texts, config.labelAndMarginContainerStyle]}
+          >
+            <View
+              style={[variant === 'miniList' ? styles.miniListLabel : null, config.labelContainerStyle]}
+              onLayout={onLabelLayout}
+            >
+              <Typography
+                variant={variant === 'miniList' ? 'caption11BoldExact' : 'caption12SemiBoldExact'}
+                color={COLORS.black500}
+                numberOfLines={list || variant === 'default' ? 2 : 3}
+                style={config.labelTextStyle}
+                testIDKey={`${testID}-product-card-label`}
+              >
+                {capitaliseWords(label)}
+              </Typography>
+            </View>
+            <ProductPriceAndMargin
+              t={t}
+              variant={variant}
+              app={app}
+              consumerSellingPrice={consumerSellingPrice}
+              formatValue={twoDecimals}
+              rateNotDecided={rateNotDecided}
+              isOutOfStock={isOutOfStock}
+              formattedMarginAssociatedWithMinimumQuantitySlab={slabTexts.margin}
+              formattedPriceAssociatedWithMinimumQuantitySlab={slabTexts.price}
+              minimumOrderQuantity={slabTexts.moq}
+              rightComponent={list ? control : undefined}
+              testIDKey={`${testID}-product-card`}
+            />
+          </Pressable>
+        </View>
+        {variant === 'default' ? control : null}
+        {buyer && floating && tags.length > 0 ? rotating(false) : null}
+      </Body>
       {buyer && showQuantitySelector && list && !rateNotDecided && bulkSeller ? (
         <QuantitySelector
           testIdKey={`${testID}-product-card-quantity-selector`}
@@ -405,12 +484,12 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: 'rgba(255,255,255,0.7)',
   },
+  miniListHeight: { minHeight: 100 },
+  defaultHeight: { minHeight: 315 },
+  miniListLabel: { minHeight: 30 },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  imageFrame: { borderRadius: 4, overflow: 'hidden', backgroundColor: COLORS.surface },
-  image: { width: '100%', height: '100%' },
-  footer: { position: 'absolute', left: 0, bottom: 0, flexDirection: 'row' },
-  header: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' },
+  scrollBody: { flexGrow: 1 },
   band: {
     backgroundColor: COLORS.blueGrey50,
     borderBottomLeftRadius: 25,

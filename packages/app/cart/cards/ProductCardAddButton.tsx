@@ -301,7 +301,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
       variant={addToPOButtonType}
       label={label}
       labelVariant="caption12Bold"
-      labelStyle={[{ color: tone }, ctaStyleConfig.addCTALabelStyle]}
+      labelStyle={[styles.addLabel, { color: tone }, ctaStyleConfig.addCTALabelStyle]}
       style={[
         styles.addButton,
         { borderColor: tone, height },
@@ -345,7 +345,17 @@ function frameWidthOf(variant?: string): number | undefined {
 
 const styles = StyleSheet.create({
   labelWide: { width: 'auto', alignSelf: 'flex-end', paddingHorizontal: fs(10) },
-  addButton: { borderRadius: 6, borderWidth: 1, backgroundColor: COLORS.surface, paddingVertical: 0 },
+  // The kit's button is a screen wide; on a card it takes the card's width instead.
+  addButton: {
+    width: '100%',
+    alignSelf: 'stretch',
+    borderRadius: 6,
+    borderWidth: 1,
+    backgroundColor: COLORS.surface,
+    paddingVertical: 0,
+    paddingHorizontal: fs(4),
+  },
+  addLabel: { flexShrink: 1, textAlign: 'center' },
   frame: {
     flexDirection: 'row',
     alignItems: 'stretch',

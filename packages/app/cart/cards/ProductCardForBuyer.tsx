@@ -11,14 +11,16 @@ import {
   type SisterProductsResult,
 } from '../pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
+import { BrandProductCard, type BrandProductCardProps } from './BrandProductCard';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
-export type ProductCardForBuyerProps = ProductCardProps & {
-  productCardType?: string;
-  foldType?: string;
-  updateIsInMyShopCacheHandler?: (productId: string, isInMyShop: boolean) => void;
-  query?: DocumentNode;
-};
+export type ProductCardForBuyerProps = ProductCardProps &
+  Omit<BrandProductCardProps, keyof ProductCardProps> & {
+    productCardType?: string;
+    foldType?: string;
+    updateIsInMyShopCacheHandler?: (productId: string, isInMyShop: boolean) => void;
+    query?: DocumentNode;
+  };
 
 /** The buyer edition's product card, with the buyer's add to My Shop. */
 export const ProductCardForBuyer = memo(function ProductCardForBuyer(props: ProductCardForBuyerProps) {
@@ -95,5 +97,7 @@ export const ProductCardForBuyer = memo(function ProductCardForBuyer(props: Prod
     [mark, client, foldType, route, refetchQueries, trackEvent, foldInfo],
   );
 
+  if (props.productCardType === 'brandProductCard')
+    return <BrandProductCard {...(props as BrandProductCardProps)} onPressAdd={onPressAdd} />;
   return <ProductCard {...props} onPressAdd={onPressAdd} app="buyer" refetchQueries={refetchQueries} />;
 });

@@ -187,9 +187,7 @@ export const QuantitySelector = memo(function QuantitySelector({
     <View style={[styles.box, style(styleConfig, 'quantitySelectorContainerStyle')]} testID={testIdKey}>
       {lines.map((line, index) => (
         <Fragment key={line.id}>
-          {index > 0 ? (
-            <View style={[styles.separator, style(styleConfig, 'quantitySelectorSeparatorStyle')]} />
-          ) : null}
+          {index > 0 ? <View style={[styles.separator, style(styleConfig, 'quantitySelectorSeparatorStyle')]} /> : null}
           <QuantitySelectorStrip
             lowerLimit={line.lowerLimit}
             upperLimit={line.upperLimit}

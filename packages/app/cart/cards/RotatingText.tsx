@@ -85,7 +85,13 @@ export const RotatingText = memo(function RotatingText({
 
   if (count === 0) return null;
   const label = (text: string | undefined) => (
-    <Typography variant={labelVariant} color={color} style={labelStyle} numberOfLines={1} testIDKey={`${testIDKey}-label`}>
+    <Typography
+      variant={labelVariant}
+      color={color}
+      style={labelStyle}
+      numberOfLines={1}
+      testIDKey={`${testIDKey}-label`}
+    >
       {text ?? ''}
     </Typography>
   );

@@ -251,7 +251,7 @@ export function getFormattedUnitPrice(
   return unitPriceText(marginText, getUnitPrice(min, max, consumerSellingPrice, digits), '');
 }
 
-export type ProductPrice = {
+export type ProductPriceTexts = {
   minAndMaxMargin: string | null;
   unitPrice: string;
   unitPriceOneDecimal: string;
@@ -264,7 +264,7 @@ export function getProductPrice(
   max: number | null | undefined,
   consumerSellingPrice: number | null | undefined,
   translate: (key: string) => string,
-): ProductPrice {
+): ProductPriceTexts {
   const minAndMaxMargin = getFormattedMinMaxMargin(min, max);
   const minAndMaxMarginOneDecimal = getFormattedMinMaxMargin(min, max, 1);
   return {
@@ -284,7 +284,7 @@ export function useProductPrice(
   max: number | null | undefined,
   consumerSellingPrice: number | null | undefined,
   translate: (key: string) => string,
-): ProductPrice {
+): ProductPriceTexts {
   const margins = useMemo(
     () => ({
       minAndMaxMargin: getFormattedMinMaxMargin(min, max),

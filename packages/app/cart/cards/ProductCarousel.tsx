@@ -1,0 +1,142 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { SlidePositionIndicator } from '../../layout-engine';
+import { deviceHeight, deviceWidth } from '../../shell/device';
+import { defaultPanGestureHandlerPropsForCarousel } from '../../shell/links';
+import { CarouselGalleryView, ImagePlaceholder, ImageWithPlaceholder, fs, type SheetHandle } from '../../ui';
+import { GET_RELEVANT_ASSETS } from '../product-strip';
+
+export type ImageCarouselViewProps = {
+  carouselImages?: readonly unknown[] | null;
+  carouselWidth: number;
+  carouselHeight: number;
+  placeholderType?: string;
+  placeHolderStyle?: StyleProp<ImageStyle>;
+  carouselImageStyle?: StyleProp<ImageStyle>;
+  isLoading?: boolean;
+  showIndicatorForSingleImage?: boolean;
+  testIdKey?: string;
+};
+
+const usablePicture = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Pages through a product's pictures with position dots; a tap opens the full-screen gallery. */
+export const ImageCarouselView = memo(function ImageCarouselView({
+  carouselImages,
+  carouselWidth,
+  carouselHeight,
+  placeholderType = 'product',
+  placeHolderStyle,
+  carouselImageStyle,
+  isLoading,
+  showIndicatorForSingleImage = false,
+  testIdKey = '',
+}: ImageCarouselViewProps) {
+  const pictures = useMemo(() => (carouselImages ?? []).filter(usablePicture), [carouselImages]);
+  const [page, setPage] = useState(0);
+  // Taken once: a failed picture leaves the gallery (never its last one); nothing refills it.
+  const [gallery, setGallery] = useState<string[]>(() => pictures);
+  const galleryRef = useRef<SheetHandle>(null);
+  const dropFromGallery = useCallback(
+    (address: string) =>
+      setGallery((current) => (current.length > 1 ? current.filter((entry) => entry !== address) : current)),
+    [],
+  );
+  const openGallery = useCallback(() => galleryRef.current?.present(), []);
+  const loadingBlock = useMemo(
+    () => ({ width: carouselWidth, height: carouselHeight + 13 }),
+    [carouselWidth, carouselHeight],
+  );
+
+  if (pictures.length === 0) {
+    return (
+      <View style={styles.fullWidth} testID={`${testIdKey}-carousel-empty`}>
+        {isLoading ? (
+          <View style={loadingBlock} />
+        ) : (
+          <ImagePlaceholder type={placeholderType} svgStyle={placeHolderStyle} testIDKey={`${testIdKey}-placeholder`} />
+        )}
+      </View>
+    );
+  }
+  const showDots = !(showIndicatorForSingleImage && pictures.length < 2);
+  return (
+    <View style={styles.fullWidth}>
+      <Carousel
+        style={{ width: carouselWidth, height: carouselHeight }}
+        data={pictures}
+        loop={false}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
+          gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
+        }}
+        onSnapToItem={setPage}
+        renderItem={({ item, index }) => (
+          <Pressable style={styles.page} onPress={openGallery} testID={`${testIdKey}-carousel-page-${index}`}>
+            <ImageWithPlaceholder
+              source={{ uri: item }}
+              style={[styles.picture, carouselImageStyle]}
+              svgStyle={[styles.picture, carouselImageStyle]}
+              resizeMode="contain"
+              cache="immutable"
+              placeHolderType={placeholderType}
+              onErrorAction={() => dropFromGallery(item)}
+              testIDKey={`${testIdKey}-carousel-picture-${index}`}
+            />
+          </Pressable>
+        )}
+      />
+      {showDots ? (
+        <View style={styles.dots} testID={`${testIdKey}-carousel-dots`}>
+          {pictures.map((address, index) => (
+            <SlidePositionIndicator key={`${address}-${index}`} currentSlideIndex={page} indicatorIndex={index} />
+          ))}
+        </View>
+      ) : null}
+      <CarouselGalleryView
+        imagesData={gallery}
+        bottomSheetRef={galleryRef}
+        activeImageIndex={0}
+        testIdKey={`${testIdKey}-gallery`}
+      />
+    </View>
+  );
+});
+
+export type ProductCarouselProps = { assets?: unknown; testIdKey?: string; isLoading?: boolean };
+
+const CAROUSEL_HEIGHT = deviceHeight / 2.4;
+const PLACEHOLDER: ImageStyle = { width: deviceWidth, height: CAROUSEL_HEIGHT };
+
+/** A product's pictures at the window's width, for the large card at the head of the product page. */
+export function ProductCarousel({ assets, testIdKey = '', isLoading }: ProductCarouselProps) {
+  const pictures = useMemo(() => GET_RELEVANT_ASSETS(assets, 'product-carousel'), [assets]);
+  return (
+    <ImageCarouselView
+      carouselImages={pictures}
+      carouselWidth={deviceWidth}
+      carouselHeight={CAROUSEL_HEIGHT}
+      placeholderType="product"
+      placeHolderStyle={PLACEHOLDER}
+      isLoading={isLoading}
+      showIndicatorForSingleImage
+      testIdKey={testIdKey}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%', alignItems: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: fs(300), height: fs(250) },
+  dots: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  } satisfies ViewStyle,
+});

@@ -1,0 +1,105 @@
+import { Entypo } from '@expo/vector-icons';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { UXContext } from '../../shell/contexts';
+import { Button, COLORS } from '../../ui';
+import type { AddToPOLongPressCardData, NavigationLike } from '../pricing';
+import { useSisterProductsController } from './sisterProductsSlot';
+
+/** The part of a card's add-control property set the options button reads. */
+export type SisterProductsCTAProps = {
+  addToPOLongPressCardData: AddToPOLongPressCardData;
+  navigation?: NavigationLike;
+  addFlow?: string;
+  groupBrandSKUIds?: readonly string[];
+};
+
+export type SisterProductsModalCTAProps = {
+  sisterProductsCount?: number;
+  addToPOLongPressCardCTA2Props: SisterProductsCTAProps;
+  styleConfig?: Record<string, object | undefined> | null;
+  testIDKey?: string;
+};
+
+const isRecord = (value: unknown): value is ViewStyle =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** "N options" on a card's picture: opens the sheet of the product's sister products. */
+export const SisterProductsModalCTA = memo(function SisterProductsModalCTA({
+  sisterProductsCount = 0,
+  addToPOLongPressCardCTA2Props,
+  styleConfig,
+  testIDKey = '',
+}: SisterProductsModalCTAProps) {
+  const { addToPOLongPressCardData, navigation, addFlow, groupBrandSKUIds } = addToPOLongPressCardCTA2Props;
+  const { hapticsFeedback } = useContext(UXContext);
+  const [pressed, setPressed] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const sisters = useSisterProductsController({
+    addToPOLongPressCardData,
+    navigation,
+    addFlow,
+    groupBrandSKUIds,
+    sisterProductsModalProps: { refetchQueries: addToPOLongPressCardData.refetchQueries as never },
+    testIDKey: `${testIDKey}-sister-products`,
+  });
+  const { openModal } = sisters;
+  const productId = addToPOLongPressCardData.brandSKUData?.id;
+  const sellerId = addToPOLongPressCardData.sellerId;
+
+  const onPress = useCallback(() => {
+    hapticsFeedback.impact('light').catch(() => undefined);
+    setPressed(true);
+    if (productId) openModal({ brandSKUId: productId, sellerId });
+    // Each press has its own reset; one that outlives the button does nothing.
+    setTimeout(() => {
+      if (alive.current) setPressed(false);
+    }, 1000);
+  }, [hapticsFeedback, openModal, productId, sellerId]);
+
+  if (sisterProductsCount <= 1) return null;
+  const containerStyle = styleConfig?.sisterProductsModalCTAContainerStyle;
+  return (
+    <>
+      <Button
+        variant="primary"
+        label={`${sisterProductsCount} options`}
+        labelVariant="caption8SemiBold"
+        labelStyle={[styles.label, styleConfig?.sisterProductsModalCTALabelStyle]}
+        style={[
+          styles.button,
+          { backgroundColor: pressed ? COLORS.violetSecondary50 : COLORS.violet50 },
+          isRecord(containerStyle) ? containerStyle : null,
+        ]}
+        rightIcon={<Entypo name="chevron-down" size={11} color={COLORS.violet700} />}
+        touchableProps={{ activeOpacity: 1 }}
+        onPress={onPress}
+        testIDKey={`${testIDKey}-sister-products-modal-cta`}
+      />
+      {sisters.element}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    width: 'auto',
+    height: 'auto',
+    alignSelf: 'flex-start',
+    paddingVertical: 2,
+    paddingLeft: 3,
+    paddingRight: 2,
+    borderRadius: 0,
+    borderTopRightRadius: 4,
+    elevation: 0,
+    zIndex: 2,
+  },
+  label: { color: COLORS.violet700 },
+});
