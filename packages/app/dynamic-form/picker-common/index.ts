@@ -1,0 +1,6 @@
+export { smartViewParams, recordsOf, pickedValue, removedValue, chipRecords, toggleRecord, textOf } from './pickerValues';
+export type { PickedRecord } from './pickerValues';
+export { createPageGate } from './pageGate';
+export type { PageGate } from './pageGate';
+export { usePagedRows } from './usePagedRows';
+export type { PagedRows, RowsRequest } from './usePagedRows';
