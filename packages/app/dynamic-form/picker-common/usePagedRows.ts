@@ -2,6 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { pickDeclaredVariables } from '../../graphql/common';
 import { isRecord } from '../form-utils';
 import { createPageGate } from './pageGate';
 import { recordsOf, type PickedRecord } from './pickerValues';
@@ -29,6 +30,8 @@ export interface PagedRows<Row extends PickedRecord> {
   loadMore: () => Promise<void>;
   /** The latest request, for a refresh with the same variables. */
   refresh: () => Promise<boolean>;
+  /** Drops the rows and forgets the latest request; an answer still on its way is ignored. */
+  clear: () => void;
 }
 
 type State<Row> = { rows: Row[]; answer: Record<string, unknown> | null; loading: boolean; loadingMore: boolean; loaded: boolean };
@@ -40,7 +43,7 @@ type State<Row> = { rows: Row[]; answer: Record<string, unknown> | null; loading
 export function usePagedRows<Row extends PickedRecord = PickedRecord>(onError?: (error: unknown) => void): PagedRows<Row> {
   const client = useApolloClient();
   const [state, setState] = useState<State<Row>>({ rows: [], answer: null, loading: false, loadingMore: false, loaded: false });
-  const latest = useRef<{ request: RowsRequest; key: string; seq: number } | null>(null);
+  const latest = useRef<{ request: RowsRequest; key: string } | null>(null);
   const held = useRef<Row[]>([]);
   const gate = useRef(createPageGate());
   const mounted = useRef(true);
@@ -55,9 +58,10 @@ export function usePagedRows<Row extends PickedRecord = PickedRecord>(onError?: 
 
   const run = useCallback(
     async (request: RowsRequest) => {
-      const seq = (latest.current?.seq ?? 0) + 1;
-      const variables = request.pageSize ? { ...request.variables, limit: request.pageSize, offset: 0 } : request.variables;
-      const current = { request: { ...request, variables }, key: JSON.stringify(variables), seq };
+      // A query whose page size is fixed in its text declares no limit; the undeclared one is dropped.
+      const paged = request.pageSize ? { ...request.variables, limit: request.pageSize, offset: 0 } : request.variables;
+      const variables = pickDeclaredVariables(request.document, paged);
+      const current = { request: { ...request, variables }, key: JSON.stringify(variables) };
       latest.current = current;
       setState((old) => ({ ...old, loading: true }));
       try {
@@ -84,7 +88,7 @@ export function usePagedRows<Row extends PickedRecord = PickedRecord>(onError?: 
     setState((old) => ({ ...old, loadingMore: true }));
     let count: number | null = null;
     try {
-      const variables = { ...current.request.variables, offset: held.current.length };
+      const variables = pickDeclaredVariables(current.request.document, { ...current.request.variables, offset: held.current.length });
       const result = await client.query({ query: current.request.document, variables, fetchPolicy: 'network-only' });
       const page = recordsOf<Row>(isRecord(result.data) ? result.data[current.request.rowsField] : undefined);
       count = page.length;
@@ -103,5 +107,11 @@ export function usePagedRows<Row extends PickedRecord = PickedRecord>(onError?: 
 
   const refresh = useCallback(() => (latest.current ? run(latest.current.request) : Promise.resolve(false)), [run]);
 
-  return { ...state, run, loadMore, refresh };
+  const clear = useCallback(() => {
+    latest.current = null;
+    held.current = [];
+    setState({ rows: [], answer: null, loading: false, loadingMore: false, loaded: false });
+  }, []);
+
+  return { ...state, run, loadMore, refresh, clear };
 }
