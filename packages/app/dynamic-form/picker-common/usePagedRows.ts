@@ -65,7 +65,7 @@ export function usePagedRows<Row extends PickedRecord = PickedRecord>(onError?: 
       latest.current = current;
       setState((old) => ({ ...old, loading: true }));
       try {
-        const result = await client.query({ query: request.document, variables, fetchPolicy: 'network-only' });
+        const result = await client.query({ query: request.document, variables, fetchPolicy: 'no-cache' });
         if (latest.current !== current || !mounted.current) return false;
         const answer = isRecord(result.data) ? result.data : {};
         held.current = recordsOf<Row>(answer[request.rowsField]);
@@ -89,7 +89,7 @@ export function usePagedRows<Row extends PickedRecord = PickedRecord>(onError?: 
     let count: number | null = null;
     try {
       const variables = pickDeclaredVariables(current.request.document, { ...current.request.variables, offset: held.current.length });
-      const result = await client.query({ query: current.request.document, variables, fetchPolicy: 'network-only' });
+      const result = await client.query({ query: current.request.document, variables, fetchPolicy: 'no-cache' });
       const page = recordsOf<Row>(isRecord(result.data) ? result.data[current.request.rowsField] : undefined);
       count = page.length;
       // A new search while the page was on its way makes the page stale.
