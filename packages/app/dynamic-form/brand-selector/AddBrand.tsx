@@ -76,7 +76,6 @@ export function AddBrand({
   const [selection, setSelection] = useState<PickedBrand[]>([]);
   const [search, setSearch] = useState('');
   const [debounced, setDebounced] = useState('');
-  const [clearSearch, setClearSearch] = useState(0);
   const mode = brandSheetMode({ showAllBrand, isMyShopBrand, smartViewTypeId });
   const list = usePagedRows<Row>((error) => {
     void hapticsFeedback?.notif?.('error');
@@ -120,11 +119,11 @@ export function AddBrand({
     setSelection((old) => toggleRecord(old, brand, multi));
   };
 
+  // The search box starts empty at every opening, and Add and Cancel close the sheet.
   const handleClearSearch = () => {
     setSelection([]);
     setSearch('');
     setDebounced('');
-    setClearSearch((count) => count + 1);
   };
 
   const onPressCancelButton = () => {
@@ -201,7 +200,6 @@ export function AddBrand({
             placeholder={t('search-for-brands')}
             onChangeText={(text) => setSearch(text ?? '')}
             onClear={handleClearSearch}
-            clearSearch={clearSearch}
             inputProps={{ autoFocus: true }}
             eventProps={{ eventName: MIXPANEL_EVENT_NAME.ADD_BRAND_SEARCH_FIRED }}
             testID={`${testIDKey}-add-brand-search`}

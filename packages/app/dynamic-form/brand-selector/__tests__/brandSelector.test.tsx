@@ -113,6 +113,20 @@ describe('BrandSelector', () => {
     expect(form.value()).toEqual(chosen);
   });
 
+  it('the clear icon empties the choice and hides the bottom bar', async () => {
+    const server = backend([[commonQueries.GET_ALL_BRANDS, answerWith(page(1, 2))]]);
+    drawField(BrandSelector, field('multi'), { backend: server });
+    fireEvent.press(openButton());
+    await search('b');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.press(cards()[0]);
+    expect(screen.getByTestId('-add-brand-footer-bottom-cta-container')).toBeTruthy();
+    fireEvent(screen.getByTestId('-add-brand-search-search-input-container-input'), 'focus');
+    fireEvent.press(screen.getByTestId('-add-brand-search-search-input-container-cross-icon'));
+    expect(screen.queryByTestId('-add-brand-footer-bottom-cta-container')).toBeNull();
+    expect(screen.getByTestId('add-brand-explainer')).toBeTruthy();
+  });
+
   it('asks for one next page at a time and stops after a short page', async () => {
     const server = backend([
       [commonQueries.GET_ALL_BRANDS, (variables) => ({ data: { brands_brand: variables.offset === 0 ? page(0, 15) : page(15, 4) } })],
