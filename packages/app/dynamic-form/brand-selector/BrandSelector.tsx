@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { Button, COLORS, Typography, moderateScale } from '../../ui';
-import { chipRecords, pickedValue, removedValue, type PickedRecord } from '../picker-common';
+import { Typography, moderateScale } from '../../ui';
+import { PickerLabelButton, chipRecords, pickedValue, removedValue, type PickedRecord } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddBrand } from './AddBrand';
 import { BrandStrip } from './BrandStrip';
@@ -26,14 +26,13 @@ export function AddBrandInput({ testIDKey = '', configData, updateFormData, erro
   const inputType = configData.inputType ?? {};
   const error = hasError(key, errorFieldKeys);
   return (
-    <View style={styles.input}>
-      {configData.label ? <Typography variant="body14Medium">{configData.label}</Typography> : null}
-      <Button
-        variant="outline"
-        label={t('select-brand')}
+    <>
+      <PickerLabelButton
+        label={configData.label}
+        buttonLabel={t('select-brand')}
+        error={error}
+        narrow
         onPress={() => setVisible(true)}
-        style={[styles.button, error ? styles.errorBorder : null]}
-        labelStyle={error ? styles.errorLabel : undefined}
         testIDKey={`${testIDKey}brand-selector-button`}
       />
       <AddBrand
@@ -47,7 +46,7 @@ export function AddBrandInput({ testIDKey = '', configData, updateFormData, erro
         // Dismissing keeps the brands chosen before; only Add changes the value.
         onClose={() => setVisible(false)}
       />
-    </View>
+    </>
   );
 }
 
@@ -103,9 +102,5 @@ export function BrandSelector({ data, formData, updateFormData, errorFieldKeys, 
 
 const styles = StyleSheet.create({
   container: { paddingVertical: moderateScale(8) },
-  input: { gap: moderateScale(8) },
-  button: { width: '92%' },
-  errorBorder: { borderWidth: 1, borderColor: COLORS.error },
-  errorLabel: { color: COLORS.error },
   header: { marginTop: moderateScale(12), marginBottom: moderateScale(4) },
 });

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { Button, COLORS, Typography, moderateScale } from '../../ui';
-import { chipRecords, pickedValue, removedValue } from '../picker-common';
+import { Typography, moderateScale } from '../../ui';
+import { PickerLabelButton, chipRecords, pickedValue, removedValue } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddCategory, type PickedCategory } from './AddCategory';
 import { CategoryStrip } from './CategoryStrip';
@@ -23,14 +23,13 @@ export function AddCategoryInput({ testIDKey = '', configData, updateFormData, e
   const inputType = configData.inputType ?? {};
   const error = hasError(key, errorFieldKeys);
   return (
-    <View style={styles.input}>
-      {configData.label ? <Typography variant="body14Medium">{configData.label}</Typography> : null}
-      <Button
-        variant="outline"
-        label={t('select-category')}
+    <>
+      <PickerLabelButton
+        label={configData.label}
+        buttonLabel={t('select-category')}
+        error={error}
+        narrow
         onPress={() => setVisible(true)}
-        style={[styles.button, error ? styles.errorBorder : null]}
-        labelStyle={error ? styles.errorLabel : undefined}
         testIDKey={`${testIDKey}category-selector-button`}
       />
       <AddCategory
@@ -41,7 +40,7 @@ export function AddCategoryInput({ testIDKey = '', configData, updateFormData, e
         onPressAddCategory={(list) => updateFormData(key, pickedValue(list, inputType.selectionType))}
         onClose={() => setVisible(false)}
       />
-    </View>
+    </>
   );
 }
 
@@ -97,9 +96,5 @@ export function CategorySelector({ data, formData, updateFormData, errorFieldKey
 
 const styles = StyleSheet.create({
   container: { paddingVertical: moderateScale(8) },
-  input: { gap: moderateScale(8) },
-  button: { width: '92%' },
-  errorBorder: { borderWidth: 1, borderColor: COLORS.error },
-  errorLabel: { color: COLORS.error },
   header: { marginTop: moderateScale(12), marginBottom: moderateScale(4) },
 });

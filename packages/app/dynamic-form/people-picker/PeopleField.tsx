@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '../../onboarding/choose-location';
 import { AppContext, GET_CURRENT_LOCATION, handleError, handleErrorSilently } from '../../shell';
-import { Button, COLORS, Typography, moderateScale } from '../../ui';
-import { usePagedRows, type RowsRequest } from '../picker-common';
+import { moderateScale } from '../../ui';
+import { PickerLabelButton, usePagedRows, type RowsRequest } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddUsers } from './AddUsers';
 import { addedUsers, chipUsers, removedUsers, storedUsers, type PersonRow, type SelectedUser } from './people';
@@ -106,19 +106,15 @@ export function PeopleField({ member, data, formData, updateFormData, errorField
   return (
     <View style={styles.container}>
       {showButton ? (
-        <>
-          {data.label ? <Typography variant="body14Medium">{data.label}</Typography> : null}
-          <Button
-            variant="outline"
-            label={t(`dynamicForm:${member.buttonLabelKey}`)}
-            onPress={open}
-            disable={!editable}
-            isLoading={list.loading && !visible}
-            style={error ? styles.errorBorder : undefined}
-            labelStyle={error ? styles.errorLabel : undefined}
-            testIDKey={`${testIDKey}${member.buttonTestID}`}
-          />
-        </>
+        <PickerLabelButton
+          label={data.label}
+          buttonLabel={t(`dynamicForm:${member.buttonLabelKey}`)}
+          error={error}
+          disabled={!editable}
+          loading={list.loading && !visible}
+          onPress={open}
+          testIDKey={`${testIDKey}${member.buttonTestID}`}
+        />
       ) : null}
       {chipUsers(value, single).map((user) => (
         <UserStrip key={user.id} item={user} variant={mode} handleRemoveItem={() => remove(user)} testIDKey={member.chipTestKey} />
@@ -146,6 +142,4 @@ export function PeopleField({ member, data, formData, updateFormData, errorField
 
 const styles = StyleSheet.create({
   container: { gap: moderateScale(8), paddingVertical: moderateScale(8) },
-  errorBorder: { borderWidth: 1, borderColor: COLORS.error },
-  errorLabel: { color: COLORS.error },
 });

@@ -4,3 +4,5 @@ export { createPageGate } from './pageGate';
 export type { PageGate } from './pageGate';
 export { usePagedRows } from './usePagedRows';
 export type { PagedRows, RowsRequest } from './usePagedRows';
+export { PickerLabelButton } from './PickerLabelButton';
+export type { PickerLabelButtonProps } from './PickerLabelButton';

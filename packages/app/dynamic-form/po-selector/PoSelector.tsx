@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { PurchaseOrderListCard } from '../../purchase-orders';
-import { Button, COLORS, Typography, moderateScale, type SheetHandle } from '../../ui';
+import { moderateScale, type SheetHandle } from '../../ui';
+import { PickerLabelButton } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddPurchaseOrder } from './AddPurchaseOrder';
 import { storedOrders, type SelectedPurchaseOrder } from './poSearch';
@@ -36,14 +37,12 @@ export function PoSelector({ data, formData, updateFormData, errorFieldKeys, tes
 
   return (
     <View style={styles.container}>
-      {data.label ? <Typography variant="body14Medium">{data.label}</Typography> : null}
-      <Button
-        variant="outline"
-        label={t('select-po')}
-        disable={!editable}
+      <PickerLabelButton
+        label={data.label}
+        buttonLabel={t('select-po')}
+        error={error}
+        disabled={!editable}
         onPress={() => sheet.current?.present()}
-        style={error ? styles.errorBorder : undefined}
-        labelStyle={error ? styles.errorLabel : undefined}
         testIDKey={`${testIDKey}po-selector-button`}
       />
       {orders.length > 1 ? (
@@ -68,6 +67,4 @@ export function PoSelector({ data, formData, updateFormData, errorFieldKeys, tes
 
 const styles = StyleSheet.create({
   container: { gap: moderateScale(8), paddingVertical: moderateScale(8) },
-  errorBorder: { borderWidth: 1, borderColor: COLORS.error },
-  errorLabel: { color: COLORS.error },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductStrip } from '../../cart';
 import { useTranslation } from '../../i18n';
-import { Button, COLORS, Typography, moderateScale } from '../../ui';
-import { chipRecords, pickedValue, removedValue } from '../picker-common';
+import { Typography, moderateScale } from '../../ui';
+import { PickerLabelButton, chipRecords, pickedValue, removedValue } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddProduct } from './AddProduct';
 import type { PickedProduct } from './productSearch';
@@ -23,14 +23,13 @@ export function AddProductInput({ testIDKey = '', configData, updateFormData, er
   const inputType = configData.inputType ?? {};
   const error = hasError(key, errorFieldKeys);
   return (
-    <View style={styles.input}>
-      {configData.label ? <Typography variant="body14Medium">{configData.label}</Typography> : null}
-      <Button
-        variant="outline"
-        label={t('select-product')}
+    <>
+      <PickerLabelButton
+        label={configData.label}
+        buttonLabel={t('select-product')}
+        error={error}
+        narrow
         onPress={() => setVisible(true)}
-        style={[styles.button, error ? styles.errorBorder : null]}
-        labelStyle={error ? styles.errorLabel : undefined}
         testIDKey={`${testIDKey}product-selector-button`}
       />
       <AddProduct
@@ -41,7 +40,7 @@ export function AddProductInput({ testIDKey = '', configData, updateFormData, er
         onPressAddProducts={(list) => updateFormData(key, pickedValue(list, inputType.selectionType))}
         onClose={() => setVisible(false)}
       />
-    </View>
+    </>
   );
 }
 
@@ -88,9 +87,5 @@ export function ProductSelector({ data, formData, updateFormData, errorFieldKeys
 
 const styles = StyleSheet.create({
   container: { paddingVertical: moderateScale(8), gap: moderateScale(4) },
-  input: { gap: moderateScale(8) },
-  button: { width: '92%' },
-  errorBorder: { borderWidth: 1, borderColor: COLORS.error },
-  errorLabel: { color: COLORS.error },
   header: { marginTop: moderateScale(12), marginBottom: moderateScale(4) },
 });

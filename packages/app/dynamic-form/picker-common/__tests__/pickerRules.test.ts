@@ -1,4 +1,5 @@
-import { chipRecords, createPageGate, pickedValue, removedValue, smartViewParams, toggleRecord } from '..';
+import { createPageGate } from '../pageGate';
+import { chipRecords, pickedValue, removedValue, smartViewParams, toggleRecord } from '../pickerValues';
 
 const tea = { id: 't', label: 'Tea' };
 const coffee = { id: 'c', label: 'Coffee' };
