@@ -12,6 +12,13 @@ import {
   SilentCoordinates,
   type SpecialisedFieldProps,
 } from '../special-fields';
+import { AssetUploader } from '../asset-uploader';
+import { BrandSelector } from '../brand-selector';
+import { CategorySelector } from '../category-selector';
+import { ProductSelector } from '../product-selector';
+import { BuyerSelectorContainer, SellerSelectorContainer } from '../my-people-selector';
+import { BuyerSearch, SellerSearch } from '../people-search';
+import { PoSelector } from '../po-selector';
 
 export interface RenderFormComponentProps {
   configObject: FieldConfig;
@@ -33,6 +40,15 @@ const fields = (): Record<string, ComponentType<SpecialisedFieldProps>> => ({
   addressSelector: AddressSelector,
   barcodeScanner: BarcodeScanner,
   postalAreaSelector: PostalAreaSelector,
+  assetUploader: AssetUploader,
+  brandSelector: BrandSelector,
+  categorySelector: CategorySelector,
+  productSelector: ProductSelector,
+  myBuyerSelector: BuyerSelectorContainer,
+  mySellerSelector: SellerSelectorContainer,
+  buyerSearch: BuyerSearch,
+  sellerSearch: SellerSearch,
+  poSelector: PoSelector,
 });
 
 export function RenderFormComponent({ configObject, navigation, testIDKey = '', updateFormData, formData, errorFieldKeys }: RenderFormComponentProps) {

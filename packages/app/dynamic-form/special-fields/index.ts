@@ -12,4 +12,4 @@ export { Chip } from './postal/Chip';
 export type { ChipProps } from './postal/Chip';
 export type { PostalAddressSelection } from './postal/postalLevels';
 export type { SpecialisedFieldProps, UpdateFormData, DisplayMode } from './fieldContract';
-export { displayModeOf } from './fieldContract';
+export { displayModeOf, hasError, isMulti } from './fieldContract';

@@ -1,0 +1,3 @@
+export { AssetUploader } from './AssetUploader';
+export { addedAssets, removedAssets, heldAssets, uploadOptionsOf } from './assetValue';
+export type { LocalAsset } from './assetValue';

@@ -1,0 +1,125 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { BuyerAndSellerListCard } from '../../sellers';
+import { CallToAction1, COLORS, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '../../ui';
+import { entryOf, tickUser, type PersonRow, type SelectedUser } from './people';
+
+export interface AddUsersProps {
+  visible?: boolean;
+  onClose?: () => void;
+  onPressAddUsers?: (users: SelectedUser[]) => void;
+  variant?: string;
+  selectedUsers?: SelectedUser[];
+  userData?: PersonRow[];
+  loading?: boolean;
+  isFetchMoreLoading?: boolean;
+  onChangeText?: (text: string) => void;
+  handleOnScrollEndReached?: () => void;
+  label?: string;
+  placeholder?: string;
+  navigation?: unknown;
+}
+
+const nothing = () => undefined;
+
+/**
+ * The sheet in which a people field's rows are searched and ticked. It fetches
+ * nothing; the field hands it the rows and hears the search and the picks.
+ */
+export function AddUsers({
+  visible = false,
+  onClose = nothing,
+  onPressAddUsers = nothing,
+  variant = 'multiple',
+  selectedUsers = [],
+  userData,
+  loading = false,
+  isFetchMoreLoading = false,
+  onChangeText = nothing,
+  handleOnScrollEndReached = nothing,
+  label,
+  placeholder,
+}: AddUsersProps) {
+  const { t } = useTranslation('catalogue');
+  // Seeded once: the fields create the sheet only while it shows.
+  const [ticked, setTicked] = useState<SelectedUser[]>(() => selectedUsers.map(entryOf));
+  const single = variant === 'single';
+  const rows = Array.isArray(userData) ? userData : [];
+
+  const close = () => {
+    onClose();
+    setTicked([]);
+  };
+  const add = () => {
+    onPressAddUsers(ticked);
+    close();
+  };
+
+  return (
+    <Modal visible={visible} onClose={close} title={label} testIDKey="add-user-modal" isScrollEnabled={false} modalOuterContainer={styles.outer}>
+      <View style={styles.body} testID="add-user-main-container">
+        <SearchInput
+          variant="search-on-type"
+          placeholder={placeholder}
+          onChangeText={(text) => onChangeText(text ?? '')}
+          inputProps={{ autoFocus: true }}
+          testID="add-user-search"
+        />
+        {loading ? (
+          <FallbackSpinner />
+        ) : (
+          <FlashList
+            data={rows}
+            keyExtractor={(row, index) => row.id ?? String(index)}
+            extraData={ticked}
+            keyboardShouldPersistTaps="handled"
+            onEndReached={handleOnScrollEndReached}
+            onEndReachedThreshold={0.5}
+            testID="add-users-list"
+            ListFooterComponent={
+              <View style={styles.footer}>{isFetchMoreLoading ? <ActivityIndicator size="small" color={COLORS.primary} /> : null}</View>
+            }
+            renderItem={({ item }) => {
+              const picture = item.assets?.profilePicObj?.Location;
+              const press = () => setTicked((old) => tickUser(old, entryOf(item), single));
+              return (
+                <BuyerAndSellerListCard
+                  id={item.id}
+                  businessName={item.businessName}
+                  profilePic={typeof picture === 'string' ? picture : null}
+                  distance={item.isUserInitiated === false ? null : item.distance}
+                  address={item.address ?? ''}
+                  showCheckBox
+                  isChecked={ticked.some((user) => user.id === item.id)}
+                  isCustomOnPress
+                  customOnPress={press}
+                  testIDKey="my-buyers-"
+                />
+              );
+            }}
+          />
+        )}
+      </View>
+      {ticked.length > 0 ? (
+        <CallToAction1
+          primaryLabel={t('add')}
+          secondaryLabel={t('cancel')}
+          isLoadingPrimary={loading}
+          disablePrimary={loading}
+          onPressPrimary={add}
+          onPressSecondary={close}
+          testIDKey="add-user-cta"
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { maxHeight: '95%' },
+  body: { height: screenHeight * 0.87 - 60, paddingHorizontal: 4 },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

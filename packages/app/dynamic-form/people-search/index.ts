@@ -1,0 +1,1 @@
+export { BuyerSearch, SellerSearch, useIsSalesExecutive } from './PeopleSearch';

@@ -1,0 +1,126 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { PurchaseOrderListCard } from '../../purchase-orders';
+import { useEditionUserContext } from '../../session';
+import { CallToAction1, Empty, ModalV2, SearchInput, type SheetHandle } from '../../ui';
+import { usePagedRows } from '../picker-common';
+import { poRequest, selectedPurchaseOrderOf, togglePo, type SelectedPurchaseOrder } from './poSearch';
+
+export interface AddPurchaseOrderProps {
+  modalRef: RefObject<SheetHandle | null>;
+  onClose?: () => void;
+  onPressAddPurchaseOrder?: (orders: SelectedPurchaseOrder[]) => void;
+  variant?: string;
+  smartViewTypeId?: unknown;
+  smartViewTypeParams?: unknown;
+}
+
+const nothing = () => undefined;
+const SNAP_POINTS = ['95%'];
+
+/** A sheet to find one of the user's orders by its exact PO number and tick it. */
+export function AddPurchaseOrder({
+  modalRef,
+  onClose = nothing,
+  onPressAddPurchaseOrder = nothing,
+  variant = 'single',
+  smartViewTypeId,
+  smartViewTypeParams,
+}: AddPurchaseOrderProps) {
+  const { t } = useTranslation('dynamicForm');
+  const { t: tc } = useTranslation('catalogue');
+  const { t: tp } = useTranslation('purchaseOrders');
+  const { authenticationState } = useEditionUserContext() as { authenticationState?: string | null };
+  const [search, setSearch] = useState('');
+  const [ticked, setTicked] = useState<SelectedPurchaseOrder[]>([]);
+  // A failed search shows the same empty state as one without a match; the client reports it.
+  const list = usePagedRows();
+  const orders = list.rows
+    .map((row) => selectedPurchaseOrderOf(row, authenticationState))
+    .filter((order): order is SelectedPurchaseOrder => !!order);
+
+  const onChangeText = (text: string) => {
+    setSearch(text);
+    const request = poRequest(text, authenticationState, smartViewTypeId, smartViewTypeParams);
+    if (request) void list.run(request);
+    else list.clear();
+  };
+
+  const clearSearchInput = () => {
+    setSearch('');
+    setTicked([]);
+    list.clear();
+  };
+
+  const onSheetClosed = () => {
+    clearSearchInput();
+    onClose();
+  };
+
+  const add = () => {
+    onPressAddPurchaseOrder(ticked);
+    // The dismissal's end runs the close step, which empties the sheet.
+    modalRef.current?.dismiss();
+  };
+
+  const showList = search !== '' && !list.loading;
+  return (
+    <ModalV2
+      variant="ViewModal"
+      bottomSheetRef={modalRef}
+      modalSnapPoints={SNAP_POINTS}
+      title={t('add-purchase-orders')}
+      onClose={onSheetClosed}
+      testIdKey="add-purchase-order"
+    >
+      <View style={styles.body}>
+        <SearchInput
+          variant="search-on-type"
+          placeholder={t('search-for-purchase-orders')}
+          onChangeText={(text) => onChangeText(text ?? '')}
+          inputProps={{ autoFocus: true }}
+          testID="add-purchase-order-search"
+        />
+        {showList && orders.length > 0 ? (
+          <FlashList
+            data={orders}
+            keyExtractor={(order) => order.id}
+            extraData={ticked}
+            keyboardShouldPersistTaps="handled"
+            testID="add-purchase-order-list"
+            renderItem={({ item }) => (
+              <PurchaseOrderListCard
+                purchaseOrder={item as never}
+                showAvatar
+                avatarDetails={item.avatarDetails as never}
+                showUserLabel
+                isSelectable
+                isNavigation={false}
+                isPoSelected={ticked.some((order) => order.id === item.id)}
+                onPressPoCard={() => setTicked((old) => togglePo(old, item, variant === 'multi'))}
+                testIDKey={`add-purchase-order-${item.id}`}
+              />
+            )}
+          />
+        ) : null}
+        {showList && orders.length === 0 ? <Empty showIllustration={false} title={tp('invalid-search')} /> : null}
+      </View>
+      {ticked.length > 0 && orders.length > 0 ? (
+        <CallToAction1
+          primaryLabel={tc('add')}
+          secondaryLabel={tc('cancel')}
+          onPressPrimary={add}
+          onPressSecondary={() => modalRef.current?.dismiss()}
+          testIDKey="add-purchase-order-footer"
+        />
+      ) : null}
+    </ModalV2>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 12, minHeight: 400 },
+});
