@@ -156,10 +156,16 @@ export function DynamicFormContainer({
     onSubmitFormAfterFormDismiss(id);
   };
 
+  // The sheet is made on the first opening: a screen can hold many closed forms (one per banner) at no cost.
+  const [made, setMade] = useState(visible);
   useEffect(() => {
+    if (visible) setMade(true);
+  }, [visible]);
+  useEffect(() => {
+    if (!made) return;
     if (visible) sheetRef.current?.present();
     else sheetRef.current?.dismiss();
-  }, [visible]);
+  }, [visible, made]);
 
   // Every press is taken while the sheet shows; the exit confirmation swallows it.
   const decideRef = useRef(handleOnClose);
@@ -172,6 +178,7 @@ export function DynamicFormContainer({
     });
   }, [visible]);
 
+  if (!made) return null;
   return (
     <>
       <ModalV2
