@@ -244,3 +244,60 @@ it('a failing caller leaves the sheet open and the dismissal callback uncalled',
   expect(afterDismiss).not.toHaveBeenCalled();
   expect(onClose).not.toHaveBeenCalled();
 });
+
+it('"multi": after a stored entry the sheet stays with emptied answers and the caller is not told', async () => {
+  const inserted: Inserted = [];
+  const onSubmitForm = jest.fn();
+  render(<Screen id="M1" mocks={[formMock('M1', { ...FLAT, submissionType: 'multi' }), insertMock(inserted)]} onSubmitForm={onSubmitForm} />);
+  expect(await screen.findByTestId(`${SUBMIT}-label`)).toHaveTextContent(/Add Another|एक और जोड़ें/);
+  fireEvent.changeText(input('name'), 'Soap');
+  fireEvent.changeText(input('qty'), '2');
+  submit();
+  await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })));
+  expect(inserted).toHaveLength(1);
+  expect(onSubmitForm).not.toHaveBeenCalled();
+  expect(input('name').props.value).toBe('');
+  // Pressing again on the emptied form marks the unfilled required fields.
+  submit();
+  expect(await screen.findAllByText('This field is required.')).toHaveLength(2);
+  expect(inserted).toHaveLength(1);
+});
+
+it('a ready definition of the "externalDataForm" variant hands the answers to the caller and stores nothing', async () => {
+  const inserted: Inserted = [];
+  const onSubmitForm = jest.fn();
+  render(<Screen form={{ label: 'Check-in feedback', config: [FLAT.config[1]] }} variant="externalDataForm" mocks={[insertMock(inserted)]} onSubmitForm={onSubmitForm} />);
+  fireEvent.changeText(await screen.findByTestId('t-name-text-input'), 'Fine visit');
+  submit();
+  await waitFor(() => expect(onSubmitForm).toHaveBeenCalled());
+  expect(onSubmitForm.mock.calls[0][0]).toMatchObject({
+    normalizedFormData: { name: 'Fine visit' },
+    formData: { label: 'Check-in feedback', config: { config: [expect.objectContaining({ key: 'name', value: 'Fine visit' })] } },
+    additionalContext: { buyerId: 'b1' },
+  });
+  expect(inserted).toHaveLength(0);
+  expect(toast).not.toHaveBeenCalled();
+});
+
+it('a form chaining another keeps the sheet open and shows the next form after its entry is stored', async () => {
+  const inserted: Inserted = [];
+  const onClose = jest.fn();
+  const next = { config: [{ key: 'city', label: 'Your city', position: 1, inputType: { type: 'textInput' } }] };
+  render(
+    <Screen
+      id="C1"
+      formTitle="Help"
+      mocks={[formMock('C1', { ...FLAT, onSubmitNavigate: { dynamicFormId: 'C2' } }), formMock('C2', next, 'Second form'), insertMock(inserted)]}
+      onClose={onClose}
+    />,
+  );
+  await screen.findByTestId('description-label');
+  fireEvent.changeText(input('name'), 'Soap');
+  fireEvent.changeText(input('qty'), '5');
+  submit();
+  expect(await screen.findByTestId('t-city-text-input')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  expect(onClose).not.toHaveBeenCalled();
+  // The caller's title wins over the labels the forms bring.
+  expect(screen.getByText('Help')).toBeTruthy();
+});
