@@ -1,5 +1,9 @@
-export { DynamicFormWrapper, FORM } from './wrapper/DynamicFormWrapper';
-export type { DynamicFormWrapperProps } from './wrapper/DynamicFormWrapper';
+export { DynamicFormWrapper, DynamicFormContainer, closeDecision } from './wrapper';
+export type { DynamicFormWrapperProps } from './wrapper';
+export { DynamicForm } from './form';
+export type { DynamicFormProps, FormDefinition, SubmitResult, ExternalFormResult } from './form';
+export { RenderFormComponent, FORM_COMPONENT, DEFAULT_VALUE_ACTION, SELECTION_TYPE, FORM } from './registry';
+export type { RenderFormComponentProps, FieldProps } from './registry';
 export { ProfileSectionDynamicDetails } from './ProfileSectionDynamicDetails';
 export * from './form-utils';
 export { SentryErrorBoundary, getPreviousScreenName } from './error-boundary';
@@ -7,6 +11,7 @@ export type { SentryErrorBoundaryProps } from './error-boundary';
 export * from './special-fields';
 export * from './step-form';
 export * from './profile-details';
+<<<<<<< HEAD
 export { AssetUploader } from './asset-uploader';
 export { BrandSelector, AddBrand, BrandStrip } from './brand-selector';
 export type { AddBrandProps, BrandStripProps, PickedBrand } from './brand-selector';
@@ -19,3 +24,10 @@ export { BuyerSelectorContainer, SellerSelectorContainer } from './my-people-sel
 export { BuyerSearch, SellerSearch } from './people-search';
 export { PoSelector } from './po-selector';
 export type { SelectedPurchaseOrder } from './po-selector';
+=======
+export * from './text-fields';
+export * from './email';
+export * from './phone-number';
+export * from './selector';
+export * from './date-fields';
+>>>>>>> wip/forms

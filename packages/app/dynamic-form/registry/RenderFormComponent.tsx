@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { DatePicker, DateTimePicker } from '../date-fields';
+import { EmailId } from '../email';
 import type { FieldConfig, FormData } from '../form-utils';
+import { PhoneNumber } from '../phone-number';
+import { Selector } from '../selector';
 import {
   AddressSelector,
   BarcodeScanner,
@@ -12,6 +16,7 @@ import {
   SilentCoordinates,
   type SpecialisedFieldProps,
 } from '../special-fields';
+<<<<<<< HEAD
 import { AssetUploader } from '../asset-uploader';
 import { BrandSelector } from '../brand-selector';
 import { CategorySelector } from '../category-selector';
@@ -19,6 +24,9 @@ import { ProductSelector } from '../product-selector';
 import { BuyerSelectorContainer, SellerSelectorContainer } from '../my-people-selector';
 import { BuyerSearch, SellerSearch } from '../people-search';
 import { PoSelector } from '../po-selector';
+=======
+import { NumericInput, ProductGTINInput, TextArea, TextInput } from '../text-fields';
+>>>>>>> wip/forms
 
 export interface RenderFormComponentProps {
   configObject: FieldConfig;
@@ -29,11 +37,23 @@ export interface RenderFormComponentProps {
   errorFieldKeys: string[];
 }
 
-// Least form of the field renderer: the specialised types only, until the registry of every type lands.
-// Read when drawing, not at load, as the field modules and this one import each other's entries.
-const fields = (): Record<string, ComponentType<SpecialisedFieldProps>> => ({
+/** What every field component receives. */
+export type FieldProps = SpecialisedFieldProps;
+
+// One row per field type, keyed as definitions name it. Read when drawing, not at load,
+// as some field modules and this one import each other's entries.
+const fields = (): Record<string, ComponentType<FieldProps>> => ({
   selectorExpanded: SelectorExpanded,
   ratingWidget: RatingWidget,
+  textArea: TextArea,
+  textInput: TextInput,
+  numericInput: NumericInput,
+  phoneNumberInput: PhoneNumber,
+  emailInput: EmailId,
+  productGTIN: ProductGTINInput,
+  select: Selector,
+  datePicker: DatePicker,
+  dateTimePicker: DateTimePicker,
   locationSelector: LocationSelector,
   silentCoordinates: SilentCoordinates,
   paymentModeSelector: PaymentModeSelector,
@@ -51,6 +71,9 @@ const fields = (): Record<string, ComponentType<SpecialisedFieldProps>> => ({
   poSelector: PoSelector,
 });
 
+// Only these three are handed the navigator.
+const NEEDS_NAVIGATION = new Set(['mySellerSelector', 'barcodeScanner', 'postalAreaSelector']);
+
 export function RenderFormComponent({ configObject, navigation, testIDKey = '', updateFormData, formData, errorFieldKeys }: RenderFormComponentProps) {
   const type = configObject?.inputType?.type ?? '';
   const table = fields();
@@ -64,7 +87,7 @@ export function RenderFormComponent({ configObject, navigation, testIDKey = '', 
       formData={formData ?? {}}
       updateFormData={updateFormData}
       errorFieldKeys={errorFieldKeys ?? []}
-      navigation={navigation}
+      navigation={NEEDS_NAVIGATION.has(type) ? navigation : undefined}
     />
   );
 }

@@ -8,3 +8,4 @@ export {
   buildNormalizedFormData,
 } from './stepValues';
 export { saveStepForm, processFormDataForSubmission } from './saveStepForm';
+export type { SaveServices } from './saveStepForm';

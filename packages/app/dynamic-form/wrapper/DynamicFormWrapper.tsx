@@ -1,21 +1,13 @@
-// Least form of the dynamic-form sheet until the forms work lands: it shows nothing,
-// so a configured form action leaves the screen as it was. The forms work replaces
-// the body under the same name.
-export interface DynamicFormWrapperProps {
-  id?: string | null;
-  visible?: boolean;
-  onClose?: () => void;
-  navigation?: unknown;
-  additionalParams?: unknown;
-  source?: string;
-  foldInfo?: unknown;
-  afterSubmit?: () => void;
-  onSubmitForm?: () => void;
-  testIDKey?: string;
-}
+import { SentryErrorBoundary } from '../error-boundary';
+import { DynamicFormContainer, type DynamicFormContainerProps } from './DynamicFormContainer';
 
-export function DynamicFormWrapper(_props: DynamicFormWrapperProps): null {
-  return null;
-}
+export type DynamicFormWrapperProps = DynamicFormContainerProps;
 
-export const FORM = { ADD_NO_BARCODE_PRODUCT: 'ADD_NO_BARCODE_PRODUCT' } as const;
+/** The one entry to every server-described form: a full-height sheet that loads, fills and submits it. */
+export function DynamicFormWrapper(props: DynamicFormWrapperProps) {
+  return (
+    <SentryErrorBoundary location="dynamic-form" testIDKey={props.testIDKey ?? ''}>
+      <DynamicFormContainer {...props} />
+    </SentryErrorBoundary>
+  );
+}

@@ -4,7 +4,7 @@ import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView,
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { PhoneNumberInput } from '../../forms';
+import { PhoneNumberInput } from '../../dynamic-form/phone-number';
 import { LanguageCode, useLanguageCode, useTranslation } from '../../i18n';
 import { BuyerRoutes } from '../../navigation/routes';
 import { deviceHeight } from '../../shell/device';

@@ -162,6 +162,8 @@ function editionExpoConfig(defaultEdition, env = process.env) {
         ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to upload photos from your gallery.' }],
         'expo-video',
         'react-native-compressor',
+        // The date fields of forms.
+        '@react-native-community/datetimepicker',
       ],
       extra,
     },

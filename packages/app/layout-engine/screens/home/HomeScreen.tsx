@@ -43,6 +43,11 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   const listRef = useRef<FlashListRef<layoutConfigObject>>(null);
   const { orders, refresh } = useDispatchedOrders(buyerId, routeId);
 
+  // A link followed while the home is already open brings a new form id.
+  useEffect(() => {
+    if (linkedFormId(routeId) !== undefined) setFormVisible(true);
+  }, [routeId]);
+
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => setReady(true));
     return () => {

@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, foreignRequests } from './harness';
+
+const app = appPageForSuite('/', { language: 'en' });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/dynamic-forms-${name}.png` });
+const T = 'home-dynamic-form';
+const SUBMIT = `${T}form-cta-CTA-primary-primary-button-container-primary-button-container`;
+
+type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
+const entriesOf = async (formId: string) =>
+  (await (app.session.backend as unknown as Db).db.query('SELECT * FROM "forms_formEntry" WHERE "formId" = $1', [formId])).rows;
+
+async function signIn(page: Page) {
+  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
+  await page.getByTestId('phone-number-screen-input').fill('9999999999');
+  await page.getByText('Send OTP', { exact: true }).click();
+  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
+  await page.getByTestId('otp-input-field').fill('1234');
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+// Following a link inside the page keeps the session.
+async function followLink(page: Page, pathname: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, pathname);
+}
+
+it('a form link opens the form sheet over the home', async () => {
+  const { page } = app.session;
+  await signIn(page);
+  await page.waitForLoadState('networkidle');
+  await followLink(page, '/home/form/DF_SUPPORT_REQUEST');
+  await page.getByText('Support request').waitFor({ timeout: 20000 });
+  await page.getByTestId('description-label').waitFor();
+  await page.getByText('What happened? *').waitFor();
+  expect(await page.getByTestId(SUBMIT).getAttribute('aria-disabled')).toBe('true');
+  await shot(page, 'opened');
+});
+
+it('a refused submission keeps the sheet and the answers and shows the error toast', async () => {
+  const { page } = app.session;
+  let refused = 0;
+  // The first insert is refused by the server, as a permission rule would refuse it.
+  await page.route('**/v1/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (refused === 0 && body.includes('SUBMIT_FORM')) {
+      refused += 1;
+      const operations = JSON.parse(body);
+      const answer = { errors: [{ message: 'permission denied', extensions: { code: 'permission-error' } }] };
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(Array.isArray(operations) ? operations.map(() => answer) : answer) });
+      return;
+    }
+    await route.fallback();
+  });
+  await page.getByTestId(`${T}issue-text-input`).fill('Order came late');
+  await page.getByTestId(`${T}details-text-input`).fill('Two boxes were missing');
+  await page.getByTestId(SUBMIT).click();
+  await page.getByText('Please try again').waitFor({ timeout: 15000 });
+  await shot(page, 'refused');
+  await page.waitForTimeout(600);
+  expect(await page.getByTestId(`${T}issue-text-input`).inputValue()).toBe('Order came late');
+  expect(await page.getByTestId(`${T}details-text-input`).inputValue()).toBe('Two boxes were missing');
+  expect(await entriesOf('DF_SUPPORT_REQUEST')).toHaveLength(0);
+  expect(refused).toBe(1);
+
+  // The same answers go through on the next press and are stored.
+  await page.getByTestId(SUBMIT).click();
+  await page.getByText('Your response has been recorded').waitFor({ timeout: 15000 });
+  await page.getByTestId(`${T}issue-text-input`).waitFor({ state: 'detached', timeout: 10000 });
+  const [entry] = await entriesOf('DF_SUPPORT_REQUEST');
+  expect(entry.normalizedFormData).toEqual({ issue: 'Order came late', details: 'Two boxes were missing' });
+  expect(entry.formData).toMatchObject({ label: 'Support request' });
+  expect(entry.additionalContext).toMatchObject({ buyerId: expect.any(String) });
+  await shot(page, 'stored');
+  await page.unroute('**/v1/graphql');
+});
+
+it('stays on this machine', () => {
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+});

@@ -1,0 +1,1 @@
+export { DatePicker, DateTimePicker } from './DatePicker';

@@ -1,0 +1,3 @@
+export { EmailId } from './EmailId';
+export { EmailIdInput } from './EmailIdInput';
+export type { EmailIdInputProps } from './EmailIdInput';

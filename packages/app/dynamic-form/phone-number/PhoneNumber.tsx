@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields/fieldContract';
+import { REQUIRED_MESSAGE } from '../text-fields';
+import { PHONE_NUMBER_LENGTH, PhoneNumberInput } from './PhoneNumberInput';
+
+/** The phone field of forms: the shared number box writing into the form values. */
+export function PhoneNumber({ testIDKey = '', data, formData, updateFormData, errorFieldKeys }: SpecialisedFieldProps) {
+  const key = data?.key;
+  const mode = displayModeOf(data);
+  if (!key || mode === 'hide') return null;
+  const value = formData?.[key];
+  return (
+    <PhoneNumberInput
+      label={data.label}
+      placeholder={data.inputType?.placeholder || undefined}
+      value={typeof value === 'string' ? value : ''}
+      inputVariant="modalInput"
+      inputProps={{ maxLength: PHONE_NUMBER_LENGTH, ...(mode === 'read-only' ? { editable: false } : null) }}
+      onChangeText={(text) => updateFormData(key, text)}
+      error={hasError(key, errorFieldKeys) ? REQUIRED_MESSAGE : undefined}
+      style={styles.field}
+      testIDKey={`${testIDKey}${key}-phone-number-input`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginVertical: 8 } });

@@ -1,0 +1,20 @@
+const COUNTRY_PREFIX = '+91';
+export const PHONE_NUMBER_LENGTH = 10;
+
+/** Digits and "+" only, without the country prefix or else a leading "0", at most ten characters. */
+export function cleanPhoneNumber(text: string): string {
+  let kept = (text ?? '').replace(/[^0-9+]/g, '');
+  if (kept.startsWith(COUNTRY_PREFIX)) kept = kept.slice(COUNTRY_PREFIX.length);
+  else if (kept.startsWith('0')) kept = kept.slice(1);
+  return kept.slice(0, PHONE_NUMBER_LENGTH);
+}
+
+/**
+ * What a change of the box hands on, or null when the change is refused: leading blanks go,
+ * and a text still longer than ten characters (a number pasted with its country code) is refused whole.
+ */
+export function acceptPhoneNumberChange(raw: string): string | null {
+  const trimmed = (raw ?? '').replace(/^\s+/, '');
+  if (trimmed.length > PHONE_NUMBER_LENGTH) return null;
+  return cleanPhoneNumber(trimmed);
+}

@@ -1,0 +1,2 @@
+export { Selector } from './Selector';
+export { toggleTick } from './selectorRules';

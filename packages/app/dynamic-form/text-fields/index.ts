@@ -1,0 +1,2 @@
+export { TextInput, TextArea, NumericInput, ProductGTINInput } from './TextFields';
+export { removeEmoji, keepPlainText, numericValue, REQUIRED_MESSAGE } from './textRules';

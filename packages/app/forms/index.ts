@@ -1,2 +1,0 @@
-// Forms: shared form fields.
-export * from './phone-number-input';

@@ -1,3 +1,0 @@
-export { PhoneNumberInput } from './PhoneNumberInput';
-export type { PhoneNumberInputProps } from './PhoneNumberInput';
-export { cleanPhoneNumber } from './cleanPhoneNumber';
