@@ -16,7 +16,8 @@ import {
 import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '../../ui';
 import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
-import { PaymentView, ReceivedOrderBottomCTA, SchemeRewardCard } from '../panels/OrderPanels';
+import { ReceivedOrderBottomCTA, SchemeRewardCard } from '../panels/OrderPanels';
+import { PaymentView } from '../panels/PaymentView';
 import { UserSocialContacts } from '../contacts/UserSocialContacts';
 import { PurchaseOrderHelpCard } from '../help/PurchaseOrderHelpCard';
 import { itemsOf, withoutToken, type BrandRow, type ListRow } from '../rules/detailsRules';
@@ -46,6 +47,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const removeSheet = useRef<SheetHandle>(null);
   const [scrollDirection, setScrollDirection] = useState<'up' | 'down' | 'idle'>('idle');
   const [showTop, setShowTop] = useState(false);
+  const [isPaymentExpanded, setIsPaymentExpanded] = useState(true);
   const lastOffset = useRef(0);
 
   useEffect(() => {
@@ -257,7 +259,17 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
       ) : showHelp ? (
         <PurchaseOrderHelpCard doesPOhaveRewards={model.getRewardsData().length > 0} purchaseOrderId={model.id} navigation={navigation} />
       ) : null}
-      {showPaymentPanel && payment ? <PaymentView amount={payment.amount} eventName={payment.event} onPayNow={handlePayNow} /> : null}
+      {showPaymentPanel && payment ? (
+        <PaymentView
+          amount={payment.amount}
+          eventName={payment.event}
+          isExpanded={isPaymentExpanded}
+          setIsExpanded={setIsPaymentExpanded}
+          onPayNow={handlePayNow}
+          primaryLabel="Pay Now"
+          secondaryLabel="Pay Dues"
+        />
+      ) : null}
       {model.doesAnyItemHasSchemeReward && model.paymentModeCount === 0 && !isSEApp ? (
         <BottomInfoStrip
           leftLabel={t('purchaseOrders:unlock-scheme-reward')}
