@@ -57,6 +57,41 @@ it('a delivered order with an open payment: the text and "Pay Now" stand apart, 
   await shot(page, 'payment-panel');
 });
 
+it('a swipe across the top of the order with no order beside it says so', async () => {
+  const { page } = app.session;
+  const area = await box(visible(page, 'purchase-order-details-swipe-area'));
+  const y = area.y + 60;
+  await page.mouse.move(area.x + 60, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(area.x + 60 + step * 25, y);
+  await page.mouse.up();
+  await page.getByTestId('error-toast-text1').getByText('यह PO लिस्ट का पहला आइटम है').waitFor({ timeout: 5000 });
+  await shot(page, 'swipe-first');
+});
+
+it("a completed order's rewards strip shows what it earned, and its scratch card opens the sheet", async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-06`);
+  await visible(page, 'purchase-order-details-buyer-reward-coin-value').waitFor({ timeout: 30000 });
+  expect(await visible(page, 'purchase-order-details-buyer-reward-coin-value').textContent()).toBe('1,250');
+  expect(await visible(page, 'purchase-order-details-buyer-reward-wallet_amount-value').textContent()).toBe('99.50');
+  expect(await visible(page, 'purchase-order-details-buyer-reward-scratch_card-value').textContent()).toBe('1');
+  await shot(page, 'rewards-strip');
+  await visible(page, 'purchase-order-details-buyer-reward-scratch_card').click();
+  await visible(page, 'scratch-card-slider-body').waitFor({ timeout: 10000 });
+  await shot(page, 'scratch-card-sheet');
+});
+
+it("a draft offers more of its seller's products under its items", async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-01`);
+  const header = visible(page, 'popular-product-slider-header-text');
+  await header.waitFor({ timeout: 30000 });
+  expect(await header.textContent()).toBe('Metro Wholesale Mart द्वारा प्रचलित आइटम');
+  await header.scrollIntoViewIfNeeded();
+  await shot(page, 'popular-products');
+});
+
 it('stays on this machine and draws without errors', () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });
