@@ -7,7 +7,9 @@ export { PurchaseOrderDetailsProductCard } from './item/PurchaseOrderDetailsProd
 export { IncrementDecrementInput } from './item/IncrementDecrementInput';
 export { PurchaseOrderFooterButtons } from './footer/PurchaseOrderFooterButtons';
 export { PO_ARCHIVE_REASON } from './footer/footerRules';
-export { PaymentView, ReceivedOrderBottomCTA, SchemeRewardCard } from './panels/OrderPanels';
+export { ReceivedOrderBottomCTA, SchemeRewardCard } from './panels/OrderPanels';
+export { PaymentView, PaymentImage } from './panels/PaymentView';
+export type { PaymentViewProps } from './panels/PaymentView';
 export { RemarksCard, RemarksModal } from './remarks/Remarks';
 export { BrandSkuTagGroup } from './tags/BrandSkuTagGroup';
 export { PurchaseOrderAmountCard } from './bill/PurchaseOrderAmountCard';

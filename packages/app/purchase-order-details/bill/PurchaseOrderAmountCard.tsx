@@ -65,7 +65,8 @@ export function PurchaseOrderAmountCard({
   return (
     <View style={styles.card} testID={testIDKey}>
       <Typography variant="body16SemiBold">{t('purchase-details')}</Typography>
-      {total < minimumOrderValue && !doesPOContainItemWithNoPrice ? (
+      {/* Only a draft can still be topped up before it is sent. */}
+      {purchaseOrderDetails?.status === 'DRAFT' && total < minimumOrderValue && !doesPOContainItemWithNoPrice ? (
         <View style={styles.warning} testID={`${testIDKey}-mov-warning`}>
           <Image source={BUYER_IMAGES.mov_warning_icon} style={styles.warningIcon} />
           <Typography variant="caption12medium" color={COLORS.red600} style={styles.flex}>

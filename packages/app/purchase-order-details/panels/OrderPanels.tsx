@@ -4,23 +4,6 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '../../shell';
 import { Button, COLORS, Typography } from '../../ui';
 
-export function PaymentView({ amount, eventName, onPayNow, primaryLabel = 'Pay Now' }: { amount?: number | string | null; eventName?: string | null; onPayNow: () => void; primaryLabel?: string }) {
-  const text =
-    eventName === 'ORDER_ACCEPTANCE'
-      ? `Seller has requested ${MAKE_PRICE_READABLE_IN_EXACT_FORM(amount ?? 0)} as token money to accept the order`
-      : `Seller has requested ${MAKE_PRICE_READABLE_IN_EXACT_FORM(amount ?? 0)} on successful delivery of the order`;
-  return (
-    <View style={styles.panel} testID="po-payment-panel">
-      <Typography variant="body14Medium" style={styles.flex}>
-        {text}
-      </Typography>
-      <View style={styles.action}>
-        <Button label={primaryLabel} variant="primary" onPress={onPayNow} testIDKey="po-pay-now" />
-      </View>
-    </View>
-  );
-}
-
 export function ReceivedOrderBottomCTA({
   updatePurchaseOrder,
   updatePurchaseOrderMutationLoading,
@@ -66,7 +49,6 @@ export function SchemeRewardCard({ amount, isRejected }: { amount?: number | nul
 }
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, backgroundColor: COLORS.surface, borderTopWidth: 1, borderColor: COLORS.grey100 },
   received: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, backgroundColor: COLORS.surface, elevation: 6, shadowOpacity: 0.15, shadowRadius: 6 },
   reward: { margin: 12, padding: 12, borderRadius: 12, backgroundColor: COLORS.green50, gap: 4 },
   rejected: { opacity: 0.6 },

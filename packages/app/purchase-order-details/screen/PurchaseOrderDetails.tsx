@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { useTranslation } from '../../i18n';
 import {
@@ -13,11 +14,18 @@ import {
   paymentLabelFor,
   type OrderNavigation,
 } from '../../purchase-orders';
+import { ProofSection } from '../../proofs';
+import { UXContext } from '../../shell';
 import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '../../ui';
 import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
-import { PaymentView, ReceivedOrderBottomCTA, SchemeRewardCard } from '../panels/OrderPanels';
+import { ReceivedOrderBottomCTA, SchemeRewardCard } from '../panels/OrderPanels';
+import { PaymentView } from '../panels/PaymentView';
 import { UserSocialContacts } from '../contacts/UserSocialContacts';
+import { PopularProductSlider } from '../popular/PopularProductSlider';
+import { PORewardsStrip } from '../rewards/PORewardsStrip';
+import type { SwipeTarget } from '../rules/swipeRules';
+import { OrderSwipeArea } from './OrderSwipeArea';
 import { PurchaseOrderHelpCard } from '../help/PurchaseOrderHelpCard';
 import { itemsOf, withoutToken, type BrandRow, type ListRow } from '../rules/detailsRules';
 import { BrandSchemesAndHeader } from './BrandSection';
@@ -46,7 +54,9 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const removeSheet = useRef<SheetHandle>(null);
   const [scrollDirection, setScrollDirection] = useState<'up' | 'down' | 'idle'>('idle');
   const [showTop, setShowTop] = useState(false);
+  const [isPaymentExpanded, setIsPaymentExpanded] = useState(true);
   const lastOffset = useRef(0);
+  const { hapticsFeedback } = useContext(UXContext);
 
   useEffect(() => {
     if (model.itemToRemove) removeSheet.current?.present();
@@ -88,10 +98,25 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
     });
   };
 
+  const onSwipe = (target: SwipeTarget) => {
+    if ('id' in target) {
+      navigation.navigate('purchase-order-details', { id: target.id });
+      void hapticsFeedback?.notif?.('success');
+      return;
+    }
+    void hapticsFeedback?.notif?.('error');
+    Toast.show({ type: 'error', text1: t(target.toastKey) });
+  };
+
+  const rewardsData = model.getRewardsData();
+  const proofSection = model.showProofSection() ? (
+    <ProofSection refetch={model.refetch} getRequiredProofs={loaded?.getRequiredProofs} purchaseOrder={{ id: held?.id }} showProceedOrderWithoutRewardStrip={false} testID="purchase-order-detail" />
+  ) : null;
+
   const renderRow = ({ item, index }: { item: ListRow; index: number }) => {
     if (index === 0) {
       return (
-        <View>
+        <OrderSwipeArea neighbours={(held as { getImmediatePurchaseOrdersV2?: never } | null)?.getImmediatePurchaseOrdersV2} onSwipe={onSwipe}>
           <PurchaseOrderAndSellerInfoCard
             purchaseOrder={loaded as never}
             plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
@@ -100,11 +125,11 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             testIDKey="PurchaseOrderAndSellerInfoCard"
           />
           <UserSocialContacts userDetails={seller as never} testIDKey="purchase-order-details-buyer" />
-        </View>
+        </OrderSwipeArea>
       );
     }
     if (index === 1) {
-      return (
+      const amountCard = (
         <PurchaseOrderAmountCard
           purchaseOrderDetails={held as never}
           purchaseOrderBrandsData={(loaded?.purchaseOrderBrands as never) ?? []}
@@ -116,6 +141,14 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
           isSEApp={isSEApp}
           testIDKey="purchase-order-details-amountCard"
         />
+      );
+      return status !== 'COMPLETED' && proofSection ? (
+        <View>
+          {amountCard}
+          {proofSection}
+        </View>
+      ) : (
+        amountCard
       );
     }
     if (index === 2) {
@@ -180,6 +213,19 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             <OrderValidationIndicator isVerified={held.isVerified as boolean} purchaseOrderId={held.id} requiredProofsForOrder={held.getRequiredProofs as never} isPurchaseOrderDetailsPage testID="purchase-order-details" />
           ) : null}
           {paymentLabel ? <PaymentStatusStrip status={paymentLabel} testIDKey={`${held.id}-payment`} /> : null}
+          {rewardsData.length > 0 ? (
+            <View style={styles.flex}>
+              <PORewardsStrip
+                rewardsData={rewardsData}
+                navigation={navigation}
+                source="po-summary"
+                purchaseOrderId={model.id}
+                poNumber={model.routePoNumber}
+                testIdKey="purchase-order-details-buyer"
+                rewardTextVariant="caption12medium"
+              />
+            </View>
+          ) : null}
         </View>
       ) : null}
       {model.ratingSheetOpen ? (
@@ -223,6 +269,17 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
                 {model.doesAnyItemHasSchemeReward && Number(held?.totalCashReward) > 0 && !isSEApp ? (
                   <SchemeRewardCard amount={held?.totalCashReward as number} isRejected={status === 'REJECTED'} />
                 ) : null}
+                {status === 'DRAFT' && !isSEApp ? (
+                  <PopularProductSlider
+                    seller={seller as never}
+                    purchaseOrderId={model.id}
+                    handleRefresh={model._handleRefresh}
+                    isRefreshing={model.refreshing}
+                    navigation={navigation}
+                    testIDKey="popular-product-slider"
+                  />
+                ) : null}
+                {status === 'COMPLETED' ? proofSection : null}
                 <View style={styles.spacer} />
               </View>
             }
@@ -255,9 +312,19 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
           />
         </View>
       ) : showHelp ? (
-        <PurchaseOrderHelpCard doesPOhaveRewards={model.getRewardsData().length > 0} purchaseOrderId={model.id} navigation={navigation} />
+        <PurchaseOrderHelpCard doesPOhaveRewards={rewardsData.length > 0} purchaseOrderId={model.id} navigation={navigation} />
       ) : null}
-      {showPaymentPanel && payment ? <PaymentView amount={payment.amount} eventName={payment.event} onPayNow={handlePayNow} /> : null}
+      {showPaymentPanel && payment ? (
+        <PaymentView
+          amount={payment.amount}
+          eventName={payment.event}
+          isExpanded={isPaymentExpanded}
+          setIsExpanded={setIsPaymentExpanded}
+          onPayNow={handlePayNow}
+          primaryLabel="Pay Now"
+          secondaryLabel="Pay Dues"
+        />
+      ) : null}
       {model.doesAnyItemHasSchemeReward && model.paymentModeCount === 0 && !isSEApp ? (
         <BottomInfoStrip
           leftLabel={t('purchaseOrders:unlock-scheme-reward')}

@@ -1,6 +1,7 @@
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { useEditionUserContext } from '../../session/contexts';
 import { UnauthorizedNativeStack } from '../../session/signed-out';
@@ -31,6 +32,12 @@ export function NativeNavigation() {
       <AuthorizedNativeDrawer />
     </Suspense>
   ) : (
-    <UnauthorizedNativeStack />
+    <SignedOutStack />
   );
+}
+
+function SignedOutStack() {
+  // A sign-in screen's toast ("OTP sent") belongs to these screens, not to the home that replaces them.
+  useEffect(() => () => Toast.hide(), []);
+  return <UnauthorizedNativeStack />;
 }

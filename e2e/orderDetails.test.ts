@@ -1,0 +1,97 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { ORIGIN, appPageForSuite, foreignRequests } from './harness';
+
+// What a buyer sees on an order's details, order by order of the seed.
+const app = appPageForSuite('/');
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/order-details-${name}.png` });
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
+// True once the locator is gone or above the top edge, within `ms`.
+async function slidOut(locator: Locator, ms: number) {
+  const until = Date.now() + ms;
+  for (;;) {
+    const found = await locator.boundingBox();
+    if (!found || found.y + found.height <= 0) return true;
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+it("signs in; the sign-in screen's toast does not follow onto the home", async () => {
+  const { page } = app.session;
+  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
+  await page.getByTestId('phone-number-screen-input').fill('9999999999');
+  await page.getByText('OTP भेजें').click();
+  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
+  await page.getByText('OTP भेज दिया गया है').waitFor({ timeout: 5000 });
+  await page.getByTestId('otp-input-field').fill('1234');
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  // The host would keep it for four seconds; it goes with the screen it belonged to
+  // (a hidden toast slides above the top edge).
+  const toast = page.getByTestId('success-toast-main-container');
+  expect(await slidOut(toast, 1500)).toBe(true);
+  await shot(page, 'home-after-sign-in');
+});
+
+it('a delivered order with an open payment: the text and "Pay Now" stand apart, and no shortfall is asked for', async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-05`);
+  const text = visible(page, 'po-payment-text');
+  await text.waitFor({ timeout: 30000 });
+  const button = visible(page, 'pay-now-button-CTA-primary-primary-button-container-primary-button-container');
+  const [textBox, buttonBox] = [await box(text), await box(button)];
+  expect(overlaps(textBox, buttonBox)).toBe(false);
+  expect(buttonBox.x + buttonBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await visible(page, 'purchase-order-details-amountCard').waitFor();
+  expect(await page.getByTestId('purchase-order-details-amountCard-mov-warning').count()).toBe(0);
+  await shot(page, 'payment-panel');
+});
+
+it('a swipe across the top of the order with no order beside it says so', async () => {
+  const { page } = app.session;
+  const area = await box(visible(page, 'purchase-order-details-swipe-area'));
+  const y = area.y + 60;
+  await page.mouse.move(area.x + 60, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(area.x + 60 + step * 25, y);
+  await page.mouse.up();
+  await page.getByTestId('error-toast-text1').getByText('यह PO लिस्ट का पहला आइटम है').waitFor({ timeout: 5000 });
+  await shot(page, 'swipe-first');
+});
+
+it("a completed order's rewards strip shows what it earned, and its scratch card opens the sheet", async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-06`);
+  await visible(page, 'purchase-order-details-buyer-reward-coin-value').waitFor({ timeout: 30000 });
+  expect(await visible(page, 'purchase-order-details-buyer-reward-coin-value').textContent()).toBe('1,250');
+  expect(await visible(page, 'purchase-order-details-buyer-reward-wallet_amount-value').textContent()).toBe('99.50');
+  expect(await visible(page, 'purchase-order-details-buyer-reward-scratch_card-value').textContent()).toBe('1');
+  await shot(page, 'rewards-strip');
+  await visible(page, 'purchase-order-details-buyer-reward-scratch_card').click();
+  await visible(page, 'scratch-card-slider-body').waitFor({ timeout: 10000 });
+  await shot(page, 'scratch-card-sheet');
+});
+
+it("a draft offers more of its seller's products under its items", async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-01`);
+  const header = visible(page, 'popular-product-slider-header-text');
+  await header.waitFor({ timeout: 30000 });
+  expect(await header.textContent()).toBe('Metro Wholesale Mart द्वारा प्रचलित आइटम');
+  await header.scrollIntoViewIfNeeded();
+  await shot(page, 'popular-products');
+});
+
+it('stays on this machine and draws without errors', () => {
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+});

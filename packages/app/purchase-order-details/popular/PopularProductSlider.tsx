@@ -1,0 +1,135 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ProductsGrid2, ProductsSlider2 } from '../../cart';
+import { useTranslation } from '../../i18n';
+// The file itself, not the layout engine's entry: the engine's home screens draw order panels of this folder.
+import { useProductData } from '../../layout-engine/folds/useProductData';
+import type { OrderNavigation } from '../../purchase-orders';
+import { Avatar } from '../../sellers/people';
+import { COLORS, ModalV2, Typography, type SheetHandle } from '../../ui';
+import { popularProductsWhere, sellerHeaderText } from './popularRules';
+
+export type PopularSeller = { id?: string; businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null };
+
+export type PopularProductSliderProps = {
+  seller?: PopularSeller | null;
+  purchaseOrderId: string;
+  navigation?: OrderNavigation;
+  handleRefresh?: () => unknown;
+  isRefreshing?: boolean;
+  testIDKey?: string;
+};
+
+// Every card of this section adds to the draft on the screen, which then shows the new item.
+const refetchQueries = { include: ['GET_PURCHASE_ORDER_BY_PK', 'GET_ALL_PRODUCTS'] };
+
+function useSellerProducts(sellerId: string, purchaseOrderId: string, limit: number) {
+  const where = useMemo(() => popularProductsWhere(sellerId), [sellerId]);
+  return useProductData({
+    sellerId,
+    purchaseOrderId,
+    limit,
+    fetchPolicy: 'no-cache',
+    whereForSellerBrandSKUs: where.sellerBrandSKUs,
+    whereForPurchaseOrderItems: where.purchaseOrderItems,
+  });
+}
+
+/** More of the seller's products, to add to this draft directly. */
+export function PopularProductSlider({ seller, purchaseOrderId, navigation, handleRefresh, isRefreshing = false, testIDKey = 'popular-product-slider' }: PopularProductSliderProps) {
+  const { t, i18n } = useTranslation('purchaseOrderDetails');
+  const sellerId = seller?.id ?? '';
+  const products = useSellerProducts(sellerId, purchaseOrderId, 10);
+  const refresh = useRef(products.handleRefresh);
+  refresh.current = products.handleRefresh;
+  useEffect(() => {
+    if (isRefreshing) void refresh.current?.();
+  }, [isRefreshing]);
+  const productCardProps = useMemo(() => ({ sellerId, refetchQueries }), [sellerId]);
+
+  if (!products.loading && products.enrichedProducts.length === 0) return null;
+  const header = sellerHeaderText(i18n.language, seller?.businessName ?? '', t('other-product-from-this-seller'), t('catalogue'));
+  return (
+    <View style={styles.section} testID={`${testIDKey}-container`}>
+      <View style={styles.header} testID={`${testIDKey}-header`}>
+        <Typography variant="body14SemiBold" numberOfLines={2} style={styles.flex} testIDKey={`${testIDKey}-header-text`}>
+          {header}
+        </Typography>
+        {(products.totalProductCount ?? 0) > 10 ? (
+          <PopularProductModal
+            seller={seller}
+            purchaseOrderId={purchaseOrderId}
+            testIDKey={`${testIDKey}-buyer-po-details-popular-product-modal`}
+            refetch={() => {
+              void handleRefresh?.();
+              void refresh.current?.();
+            }}
+          />
+        ) : null}
+      </View>
+      <View testID={`${testIDKey}-buyer-po-details-popular-product`}>
+        <ProductsSlider2
+          gridVariant="threeColumnSmallGrid"
+          products={products.enrichedProducts}
+          isSliderLoading={products.loading}
+          productCardProps={productCardProps}
+          navigation={navigation as never}
+          testID={`${testIDKey}-buyer-po-details-popular-product`}
+        />
+      </View>
+    </View>
+  );
+}
+
+type ModalProps = { seller?: PopularSeller | null; purchaseOrderId: string; testIDKey: string; refetch: () => void };
+
+/** "View All" and the sheet with the seller's whole range. */
+export function PopularProductModal({ seller, purchaseOrderId, testIDKey, refetch }: ModalProps) {
+  const { t } = useTranslation('purchaseOrderDetails');
+  const sheet = useRef<SheetHandle>(null);
+  const picture = seller?.assets?.profilePicObj?.Location;
+  return (
+    <>
+      <Pressable onPress={() => sheet.current?.present()} hitSlop={8} testID={`${testIDKey}-view-more`}>
+        <Typography variant="caption12medium" color={COLORS.primary} style={styles.link}>
+          {t('view-all')}
+        </Typography>
+      </Pressable>
+      <ModalV2
+        bottomSheetRef={sheet}
+        variant="ViewModal"
+        modalSnapPoints={['100%']}
+        title={seller?.businessName ?? ''}
+        headerLeftIcon={<Avatar source={picture ? { uri: picture } : {}} initials={seller?.businessName ?? ''} size={33} testIDKey={`${testIDKey}-avatar`} />}
+        onClose={refetch}
+        testIdKey={`${testIDKey}-modal-container`}
+      >
+        <SellerRange sellerId={seller?.id ?? ''} purchaseOrderId={purchaseOrderId} testIDKey={testIDKey} />
+      </ModalV2>
+    </>
+  );
+}
+
+// The seller's range as a grid, paged as it scrolls; a card's press opens nothing here.
+function SellerRange({ sellerId, purchaseOrderId, testIDKey }: { sellerId: string; purchaseOrderId: string; testIDKey: string }) {
+  const products = useSellerProducts(sellerId, purchaseOrderId, 20);
+  const productCardProps = useMemo(() => ({ sellerId, refetchQueries }), [sellerId]);
+  return (
+    <ProductsGrid2
+      productsData={{ brandSKUs: products.enrichedProducts, totalProductCount: products.totalProductCount }}
+      loading={products.loading}
+      gridVariant="threeColumnSmallGrid"
+      productCardProps={productCardProps}
+      loadMoreProps={{ isLoadMore: products.isLoadMore, onLoadMore: products.onLoadMoreProducts }}
+      testIDKey={`${testIDKey}-grid`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: COLORS.surface, marginHorizontal: 12, marginVertical: 6, borderRadius: 12, paddingVertical: 10, gap: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  flex: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,93 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useContext, useRef } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
+import { buyerQueries } from '../../graphql/buyer';
+import { useTranslation } from '../../i18n';
+import type { OrderNavigation } from '../../purchase-orders';
+import { MAKE_NUMBER_READABLE, handleErrorSilently } from '../../shell';
+import { COLORS, IMAGES, Typography, type SheetHandle } from '../../ui';
+import { scratchCardVerdict, type ScratchCardCounts } from './rewardRules';
+import { ScratchCardSlider } from './ScratchCardSlider';
+
+export type RewardEntry = { rewardType: string; quantity: number };
+
+export type PORewardsStripProps = {
+  rewardsData: RewardEntry[];
+  navigation?: OrderNavigation;
+  source?: string;
+  purchaseOrderId: string;
+  poNumber?: string | number | null;
+  style?: StyleProp<ViewStyle>;
+  rewardTextVariant?: string;
+  testIdKey?: string;
+};
+
+const LOOKS: Record<string, { icon: unknown; capsule: string; text: string }> = {
+  coin: { icon: IMAGES.kovra_coins_icon, capsule: COLORS.violet50, text: COLORS.primary },
+  wallet_amount: { icon: IMAGES.rupee_coin_icon, capsule: COLORS.orange50, text: COLORS.orange600 },
+  scratch_card: { icon: IMAGES.scratch_card_icon, capsule: COLORS.green50, text: COLORS.green700 },
+};
+
+/** What a completed order earned: one tappable pill per reward. */
+export function PORewardsStrip({ rewardsData, navigation, source, purchaseOrderId, poNumber, style, rewardTextVariant = 'body14Regular', testIdKey = '' }: PORewardsStripProps) {
+  const { t } = useTranslation('purchaseOrderDetails');
+  const { trackEvent } = useContext(AnalyticsContext);
+  const sheet = useRef<SheetHandle>(null);
+  const [countCards, { loading }] = useLazyQuery<ScratchCardCounts>(buyerQueries.GET_PO_SCRATCH_CARD_TYPE_COUNT, { fetchPolicy: 'network-only' });
+
+  const checkScratchCards = async () => {
+    try {
+      const answer = await countCards({ variables: { purchaseOrderId } });
+      if (answer.error) throw answer.error;
+      const verdict = scratchCardVerdict(answer.data);
+      if (verdict.open) sheet.current?.present();
+      else Toast.show({ type: 'info', text1: t(verdict.toastKey), position: 'top' });
+    } catch (error) {
+      handleErrorSilently({ error, appType: 'buyer', location: 'backdrop-scratch-card-slider' });
+    }
+  };
+
+  const onPress = (rewardType: string) => {
+    if (rewardType === 'coin') {
+      navigation?.navigate('reward-stack', { screen: 'coin-transaction' });
+      trackEvent(MIXPANEL_EVENT_NAME.COIN_TRANSACTION_PAGE_VIEW, { source });
+    } else if (rewardType === 'wallet_amount') {
+      navigation?.navigate('reward-stack', { screen: 'wallet-transaction' });
+      trackEvent(MIXPANEL_EVENT_NAME.WALLET_TRANSACTION_PAGE_VIEW, { source });
+    } else if (rewardType === 'scratch_card') {
+      void checkScratchCards();
+    }
+  };
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, style]} testID={`${testIdKey}-rewards-strip`}>
+      <View style={styles.spacer} />
+      {rewardsData.map((entry) => {
+        const look = LOOKS[entry.rewardType];
+        if (!look) return null;
+        if (entry.rewardType === 'scratch_card' && loading) {
+          return <ActivityIndicator key={entry.rewardType} size="small" color={COLORS.primary} testID={`${testIdKey}-scratch-card-loading`} />;
+        }
+        return (
+          <Pressable key={entry.rewardType} style={[styles.pill, { backgroundColor: look.capsule }]} onPress={() => onPress(entry.rewardType)} testID={`${testIdKey}-reward-${entry.rewardType}`}>
+            <Image source={look.icon as never} style={styles.icon} />
+            <Typography variant={rewardTextVariant} color={look.text} testIDKey={`${testIdKey}-reward-${entry.rewardType}-value`}>
+              {MAKE_NUMBER_READABLE(entry.quantity, 'en')}
+            </Typography>
+          </Pressable>
+        );
+      })}
+      <ScratchCardSlider bottomSheetRef={sheet} testIdKey="scratch-card-slider" isPoMode purchaseOrderId={purchaseOrderId} poNumber={poNumber} source={source} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  spacer: { flexGrow: 1 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 3 },
+  icon: { width: 16, height: 16 },
+});
