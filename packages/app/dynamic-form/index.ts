@@ -11,7 +11,6 @@ export type { SentryErrorBoundaryProps } from './error-boundary';
 export * from './special-fields';
 export * from './step-form';
 export * from './profile-details';
-<<<<<<< HEAD
 export { AssetUploader } from './asset-uploader';
 export { BrandSelector, AddBrand, BrandStrip } from './brand-selector';
 export type { AddBrandProps, BrandStripProps, PickedBrand } from './brand-selector';
@@ -24,10 +23,8 @@ export { BuyerSelectorContainer, SellerSelectorContainer } from './my-people-sel
 export { BuyerSearch, SellerSearch } from './people-search';
 export { PoSelector } from './po-selector';
 export type { SelectedPurchaseOrder } from './po-selector';
-=======
 export * from './text-fields';
 export * from './email';
 export * from './phone-number';
 export * from './selector';
 export * from './date-fields';
->>>>>>> wip/forms

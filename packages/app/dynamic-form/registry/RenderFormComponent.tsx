@@ -16,7 +16,6 @@ import {
   SilentCoordinates,
   type SpecialisedFieldProps,
 } from '../special-fields';
-<<<<<<< HEAD
 import { AssetUploader } from '../asset-uploader';
 import { BrandSelector } from '../brand-selector';
 import { CategorySelector } from '../category-selector';
@@ -24,9 +23,7 @@ import { ProductSelector } from '../product-selector';
 import { BuyerSelectorContainer, SellerSelectorContainer } from '../my-people-selector';
 import { BuyerSearch, SellerSearch } from '../people-search';
 import { PoSelector } from '../po-selector';
-=======
 import { NumericInput, ProductGTINInput, TextArea, TextInput } from '../text-fields';
->>>>>>> wip/forms
 
 export interface RenderFormComponentProps {
   configObject: FieldConfig;
