@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { DynamicFormWrapper, type DynamicFormWrapperProps } from '../../dynamic-form';
+import { DynamicFormWrapper, type DynamicFormWrapperProps, type SubmitResult } from '../../dynamic-form';
 import { commonMutations, commonQueries } from '../../graphql/common';
 import { useTranslation } from '../../i18n';
 import { useEditionUserContext } from '../../session';
@@ -67,7 +67,9 @@ export function CheckInFeedbackForm({ activityId, visible, onClose, variant, tes
   }, [template.error, list.app]);
   const [submit] = useMutation<SubmitAnswer>(commonMutations.SUBMIT_ACTIVITY_FORM);
 
-  const onSubmitForm = async (result?: SubmittedForm) => {
+  const onSubmitForm = async (submitted?: SubmitResult) => {
+    // The external variant hands back the answers rather than a stored entry.
+    const result: SubmittedForm | undefined = submitted && 'formData' in submitted ? submitted : undefined;
     const written = {
       feedbackFormData: result?.formData ?? null,
       normalizedFeedbackFormData: result?.normalizedFormData ?? null,
