@@ -1,10 +1,6 @@
-// SIMILAR TO gives these characters a meaning; typed text must match them literally.
-const SIMILAR_TO_SPECIALS = /[\\|()[\]*+?{}%_]/g;
+import { escapeSimilarPattern } from '../../shell/format';
 
-/** Escapes the metacharacters of a SIMILAR TO pattern (the service's escape character is the backslash). */
-export function escapeSimilarPattern(text: string): string {
-  return text.replace(SIMILAR_TO_SPECIALS, (character) => `\\${character}`);
-}
+export { escapeSimilarPattern };
 
 /** The brand and category search pattern: the text lower-cased, escaped, between "%" signs. */
 export function searchInputPattern(text: string): string {

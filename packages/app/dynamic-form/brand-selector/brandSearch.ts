@@ -1,7 +1,6 @@
 import { buyerQueries } from '../../graphql/buyer';
 import { commonQueries } from '../../graphql/common';
-import { escapeSimilarPattern } from '../../catalogue/search';
-import { escapeLikePattern } from '../../shell/format';
+import { escapeLikePattern, escapeSimilarPattern } from '../../shell/format';
 import { smartViewParams, type RowsRequest } from '../picker-common';
 
 export const BRAND_PAGE_SIZE = 15;

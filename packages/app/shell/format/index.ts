@@ -20,4 +20,5 @@ export {
   NUMBER_DENOMINATIONS,
 } from './amounts';
 export { escapeLikePattern, unescapeLikePattern } from './likePattern';
+export { escapeSimilarPattern } from './similarPattern';
 export { formatBytes } from './formatBytes';

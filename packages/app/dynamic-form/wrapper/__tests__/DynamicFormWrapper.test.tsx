@@ -19,7 +19,7 @@ jest.mock('@shopify/flash-list', () => {
   return { FlashList: FlatList };
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('../../../media', () => ({ uploadImage: jest.fn() }));
+jest.mock('../../../media', () => ({ ...jest.requireActual('../../../media'), uploadImage: jest.fn() }));
 
 const toast = Toast.show as jest.Mock;
 const upload = uploadImage as jest.Mock;

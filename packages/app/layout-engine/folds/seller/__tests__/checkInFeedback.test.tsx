@@ -26,8 +26,10 @@ jest.mock('../../../../shell/platform/crashReporter', () =>
 );
 // The form engine is its own work: here it records what the visit's form asks of it.
 const mockForms: Record<string, unknown>[] = [];
-jest.mock('../../../../dynamic-form', () => ({
-  ...jest.requireActual('../../../../dynamic-form'),
+jest.mock('../../../../dynamic-form/wrapper', () => ({
+  ...jest.requireActual('../../../../dynamic-form/wrapper/closeDecision'),
+  CLOSE_DELAY_MS: 300,
+  DynamicFormContainer: () => null,
   DynamicFormWrapper: (props: Record<string, unknown>) => {
     mockForms.push(props);
     return null;
