@@ -291,6 +291,8 @@ export function DynamicStepForm({
         containerStyle={styles.bar}
         // The longer primary label keeps to one line.
         primaryButtonStyle={styles.primaryButton}
+        // "Submit and Continue" beside its arrow wraps past the button at the default size.
+        primaryLabelVariant={isLastStep ? undefined : 'caption12medium'}
         secondaryButtonStyle={styles.secondaryButton}
         primaryLabel={isLastStep ? t('Submit') : t('Submit and Continue')}
         primaryRightIcon={isLastStep ? undefined : <Ionicons name="arrow-forward" size={18} color={COLORS.surface} />}
