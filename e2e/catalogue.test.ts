@@ -57,6 +57,23 @@ it('searches from the home header, keeps the search in the history and shows bra
   await page.waitForTimeout(1500);
   expect(await controlsOutsideCards(page, 'search-screen')).toEqual([]);
   await shot(page, 'search-products');
+  // A product of a group offers its variants: the sheet lists the whole group, the product first.
+  const butter = page
+    .locator('[data-testid$="-product-card-wrapper"]')
+    .filter({ hasText: 'Gaon Butter', visible: true })
+    .first();
+  await butter.scrollIntoViewIfNeeded();
+  await butter.getByText('2 options').click();
+  await page.getByText('More options like').waitFor({ timeout: 20000 });
+  const sheetNames = page
+    .locator('[data-testid*="sister-products"][data-testid$="-product-card-label"]')
+    .filter({ visible: true });
+  await sheetNames.nth(1).waitFor({ timeout: 20000 });
+  expect(await sheetNames.allInnerTexts()).toEqual(['Gaon Butter 100 G', 'Gaon Ghee 1 L']);
+  await page.waitForTimeout(800);
+  await shot(page, 'sister-products');
+  await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 180, y: 60 } });
+  await page.getByText('More options like').waitFor({ state: 'hidden', timeout: 10000 });
   await page.getByTestId('global-search-chip-Brands-chip-outline-container').click();
   await page.getByText('Gaon Dairy').first().waitFor();
   await shot(page, 'search-brands');

@@ -5,3 +5,9 @@ export * from './cards';
 export * from './lists';
 export * from './counters';
 export * from './product-strip';
+export { registerSisterProductsModalWrapper, useSisterProductsController } from './sisterProductsSlot';
+export type {
+  SisterProductsHandle,
+  SisterProductsModalWrapperProps,
+  SisterProductsOpenRequest,
+} from './sisterProductsSlot';

@@ -10,7 +10,7 @@ import type { AddToPOLongPressCardData, DraftItem, NavigationLike, SellerEntry }
 import { useQuantityAdd } from '../quantity/useQuantityAdd';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { ProductCardAddButton } from './ProductCardAddButton';
-import { useSisterProductsController } from './sisterProductsSlot';
+import { useSisterProductsController } from '../sisterProductsSlot';
 
 export type AddToPOProductCardCTA2Props = {
   addToPOLongPressCardData: AddToPOLongPressCardData;

@@ -20,6 +20,7 @@ import {
   getMarginAssociatedWithMinimumQuantitySlab,
   getProductPrice,
   type Brand,
+  type CacheHandler,
   type DraftItem,
   type NavigationLike,
   type SellerEntry,
@@ -64,8 +65,8 @@ export type ProductCardProps = {
   addedFrom?: string;
   sellerId?: string;
   refetchQueries?: RefetchRequest;
-  updatePOItemCacheHandler?: never;
-  updatePOCacheHandler?: never;
+  updatePOItemCacheHandler?: CacheHandler;
+  updatePOCacheHandler?: CacheHandler;
   cacheUpdateVariables?: Record<string, unknown>;
   smartViewTypeId?: string;
   primarySisterProductId?: string;

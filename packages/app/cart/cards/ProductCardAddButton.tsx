@@ -6,12 +6,13 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { buyerQueries } from '../../graphql/buyer';
 import { commonMutations } from '../../graphql/common';
 import { Button, COLORS, Typography, fs, type AnimationSettings } from '../../ui';
-import type { DraftItem, NotificationRequestsResult, ProductRow } from '../pricing';
+import type { DraftItem, NotificationRequestsResult, ProductRow, SisterProductsResult } from '../pricing';
 import { areSellersInNotificationRequests } from '../pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
 import { AddToCart } from './AddToCart';
 import { cardWidth } from './dimensions';
 import { NotifyProductInStockButton } from './NotifyProductInStockButton';
+import { getQueryVariables, stripVariables } from './sisterProductsVariables';
 
 export type ProductCardAddButtonProps = {
   addToPOButtonType?: string;
@@ -47,14 +48,15 @@ export type ProductCardAddButtonProps = {
 };
 
 const PULSE: AnimationSettings = { animation: 'pulse', duration: 200, iterationCount: 1 };
-export const INITIAL_SISTER_PRODUCTS_LIMIT = 4;
 
 type ListResult = Record<string, ProductRow[] | unknown>;
+type Client = ReturnType<typeof useApolloClient>;
+type ListQuery = Parameters<Client['readQuery']>[0]['query'];
 
 /** Empties a product's draft items in one cached list; gives back what it replaced. */
 function clearCachedItems(
-  client: ReturnType<typeof useApolloClient>,
-  query: Parameters<ReturnType<typeof useApolloClient>['readQuery']>[0]['query'],
+  client: Client,
+  query: ListQuery,
   variables: Record<string, unknown>,
   key: string,
   productId: string,
@@ -73,6 +75,31 @@ function clearCachedItems(
       }),
     };
   });
+  return previous;
+}
+
+/** The same for a product inside one cached sister-products group. */
+function clearCachedSisterItems(
+  client: Client,
+  variables: Record<string, unknown>,
+  productId: string,
+  restore?: DraftItem[],
+) {
+  let previous: DraftItem[] | undefined;
+  client.cache.updateQuery<SisterProductsResult>(
+    { query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, variables },
+    (data) => {
+      const [primary, ...rest] = data?.brands_brandSKU ?? [];
+      const group = primary?.groupBrandSKUs;
+      if (!data || !primary || !Array.isArray(group)) return undefined;
+      const groupBrandSKUs = group.map((row) => {
+        if (row?.id !== productId) return row;
+        previous = row.purchaseOrderItems ?? [];
+        return { ...row, purchaseOrderItems: restore ?? [] };
+      });
+      return { ...data, brands_brandSKU: [{ ...primary, groupBrandSKUs }, ...rest] };
+    },
+  );
   return previous;
 }
 
@@ -100,6 +127,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
     lastDraftPODetails,
     cacheUpdateVariables,
     smartViewTypeId,
+    primarySisterProductId,
     ctaStyleConfig = {},
     hasMoreThanOneSlabAcrossSellers,
     rateNotDecided,
@@ -134,33 +162,38 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
     } catch {
       return;
     }
-    const lists: [Parameters<typeof clearCachedItems>[1], Record<string, unknown>, string][] = [];
-    if (cacheUpdateVariables)
-      lists.push(
-        smartViewTypeId
-          ? [buyerQueries.GET_PRODUCTS_FROM_SMART_VIEW, cacheUpdateVariables, 'smartViews_brandSKU']
-          : [buyerQueries.GET_ALL_PRODUCTS, cacheUpdateVariables, 'brands_brandSKUWithOrderableInfo'],
-      );
-    lists.push([
+    // Each cached list that shows the product: empties its items, or puts given ones back.
+    const lists: ((restore?: DraftItem[]) => DraftItem[] | undefined)[] = [];
+    const list = (query: ListQuery, variables: Record<string, unknown>, key: string) =>
+      lists.push((restore) => clearCachedItems(client, query, variables, key, brandSKUId, restore));
+    if (cacheUpdateVariables) {
+      if (smartViewTypeId) list(buyerQueries.GET_PRODUCTS_FROM_SMART_VIEW, cacheUpdateVariables, 'smartViews_brandSKU');
+      else list(buyerQueries.GET_ALL_PRODUCTS, cacheUpdateVariables, 'brands_brandSKUWithOrderableInfo');
+    }
+    list(
       buyerQueries.GET_MY_SHOP_PRODUCTS,
       { params: { orderableProductsCase: 'my-shop' } },
       'brands_brandSKUWithOrderableInfo',
-    ]);
-    const replaced = lists.map(([query, variables, key]) =>
-      clearCachedItems(client, query, variables, key, brandSKUId),
     );
+    if (primarySisterProductId) {
+      const groups = [stripVariables(primarySisterProductId), getQueryVariables(primarySisterProductId)];
+      if (sellerId) groups.push(getQueryVariables(primarySisterProductId, sellerId));
+      for (const variables of groups)
+        lists.push((restore) => clearCachedSisterItems(client, variables, brandSKUId, restore));
+    }
+    const replaced = lists.map((clear) => clear());
     const mutation =
       count === 1
         ? client.mutate({ mutation: commonMutations.DELETE_PO, variables: { purchaseOrderId, archiveReason: '' } })
         : client.mutate({ mutation: commonMutations.DELETE_PO_ITEM, variables: { purchaseOrderItemId: itemId } });
     mutation.catch(() => {
       // The item is still in the cart: show it again and say so.
-      lists.forEach(([query, variables, key], index) => {
-        if (replaced[index]) clearCachedItems(client, query, variables, key, brandSKUId, replaced[index]);
+      lists.forEach((clear, index) => {
+        if (replaced[index]) clear(replaced[index]);
       });
       showCartToast('error', SOMETHING_WENT_WRONG);
     });
-  }, [client, lastDraftPODetails, brandSKUId, cacheUpdateVariables, smartViewTypeId]);
+  }, [client, lastDraftPODetails, brandSKUId, cacheUpdateVariables, smartViewTypeId, primarySisterProductId, sellerId]);
 
   if (shownFor === 'productDetailsViewMoreSellers')
     return <ViewMoreSellersCTA testIdKey={testIDKey} onPress={onPress} />;

@@ -5,7 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { UXContext } from '../../shell/contexts';
 import { Button, COLORS } from '../../ui';
 import type { AddToPOLongPressCardData, NavigationLike } from '../pricing';
-import { useSisterProductsController } from './sisterProductsSlot';
+import { useSisterProductsController } from '../sisterProductsSlot';
 
 /** The part of a card's add-control property set the options button reads. */
 export type SisterProductsCTAProps = {

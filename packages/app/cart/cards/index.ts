@@ -22,13 +22,8 @@ export { SisterProductsModalCTA } from './SisterProductsModalCTA';
 export type { SisterProductsModalCTAProps } from './SisterProductsModalCTA';
 export { StripView } from './StripView';
 export type { StripViewProps } from './StripView';
-export { registerSisterProductsModalWrapper, useSisterProductsController } from './sisterProductsSlot';
-export type {
-  SisterProductsHandle,
-  SisterProductsModalWrapperProps,
-  SisterProductsOpenRequest,
-} from './sisterProductsSlot';
-export { INITIAL_SISTER_PRODUCTS_LIMIT } from './ProductCardAddButton';
+export { INITIAL_SISTER_PRODUCTS_LIMIT, getQueryVariables, stripVariables } from './sisterProductsVariables';
+export type { SisterVariables } from './sisterProductsVariables';
 export { BrandProductCard, ProductCardLabel } from './BrandProductCard';
 export type { BrandProductCardProps } from './BrandProductCard';
 export { BrandHeader, BrandHeaderSkeleton } from './BrandHeader';

@@ -1,3 +1,6 @@
+import { registerSisterProductsModalWrapper } from '../sisterProductsSlot';
+import { SisterProductsModalWrapper } from './SisterProductsModalWrapper';
+
 export {
   ProductsGrid2,
   ProductsSlider2,
@@ -10,3 +13,13 @@ export type { ProductsGrid2Props, ProductsSlider2Props, ProductEntry } from './P
 export { ViewAllCTA } from './ViewAllCTA';
 export type { ViewAllCTAProps } from './ViewAllCTA';
 export { useScalableBanner, scalableBannerSize } from './useScalableBanner';
+export { SisterProductsModalWrapper };
+export { SisterProductsModal, shortenLabel, sisterSheetHeight } from './SisterProductsModal';
+export type { SisterProductsModalProps, PrimaryProductDetails } from './SisterProductsModal';
+export { BrandSKUSisterProducts } from './BrandSKUSisterProducts';
+export type { BrandSKUSisterProductsProps } from './BrandSKUSisterProducts';
+export { getGroupBrandSKUsWithRateInfo, PLACEHOLDER_GROUP_IDS } from './sisterProductsCache';
+export { renderQuantitySheetSisterProducts } from './quantitySheetSisterProducts';
+
+// The cards mount this controller for their options button and add control.
+registerSisterProductsModalWrapper(SisterProductsModalWrapper);

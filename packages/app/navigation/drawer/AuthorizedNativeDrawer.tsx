@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEditionAnalytics } from '../../analytics';
 import { BrandPageModal } from '../../brand';
-import { AddToPOQuantityModal } from '../../cart';
+import { AddToPOQuantityModal, renderQuantitySheetSisterProducts } from '../../cart';
 import { CategoryDetailsContainer } from '../../catalogue';
 import { i18n } from '../../i18n';
 import { MyShopRequestsStack } from '../../my-shop';
@@ -46,7 +46,9 @@ export function AuthorizedNativeDrawer() {
   const { trackEvent } = useEditionAnalytics();
   // The drawer is not a screen: this is the container's handle, acting on the focused navigators.
   const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [signUpStatus, setSignUpStatus] = useState<SignUpStatus>(() => (userDetails?.signUpStatus as SignUpStatus) ?? {});
+  const [signUpStatus, setSignUpStatus] = useState<SignUpStatus>(
+    () => (userDetails?.signUpStatus as SignUpStatus) ?? {},
+  );
   const [isServerSyncing, setIsServerSyncing] = useState(false);
   const [serverSyncingProgress, setServerSyncingProgress] = useState<ProofUploadProgress[]>([]);
   const started = useRef(false);
@@ -78,7 +80,9 @@ export function AuthorizedNativeDrawer() {
           return true;
         }
         const root = rootNavigation as typeof rootNavigation & { getRootState?: () => unknown };
-        const target = backTarget((root.getRootState?.() ?? rootNavigation.getState()) as Parameters<typeof backTarget>[0]);
+        const target = backTarget(
+          (root.getRootState?.() ?? rootNavigation.getState()) as Parameters<typeof backTarget>[0],
+        );
         if (target) {
           rootNavigation.dispatch({
             ...CommonActions.reset({ index: 0, routes: [{ name: R.HOME_STACK }] }),
@@ -146,12 +150,14 @@ export function AuthorizedNativeDrawer() {
         </Drawer.Navigator>
         <MasterSignInIndicator />
       </SafeAreaWrapper>
-      <AddToPOQuantityModal navigation={rootNavigation as never} />
+      <AddToPOQuantityModal
+        navigation={rootNavigation as never}
+        renderSisterProducts={renderQuantitySheetSisterProducts}
+      />
       <BrandPageModal navigation={rootNavigation} />
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

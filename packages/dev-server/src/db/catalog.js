@@ -4,7 +4,7 @@
 // object and list fields are relationships joined by the id naming the
 // documents follow (plus the few joins listed in ./joins.js).
 const { getNamedType, isListType, isNonNullType, isObjectType, isScalarType, isEnumType } = require('graphql');
-const { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS } = require('./joins');
+const { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS } = require('./joins');
 
 const SQL_TYPES = {
   String: 'text',
@@ -118,6 +118,7 @@ function buildCatalog(schema) {
       const same = table.viewOf && tables.get(table.viewOf).relationships.get(rel.name);
       if (same && same.target === rel.target && same.mapping) {
         rel.mapping = same.mapping;
+        rel.ownRowFirst = same.ownRowFirst;
         for (const own of Object.keys(same.mapping)) addColumn(table, own);
         continue;
       }
@@ -155,6 +156,7 @@ function resolveJoin(tables, table, rel, into = rel) {
     addColumn(target, remote);
   }
   into.mapping = mapping;
+  if (OWN_ROW_FIRST.has(`${table.name}.${rel.name}`)) into.ownRowFirst = keyOf(table);
 }
 
 function guessJoin(table, rel, target) {

@@ -196,13 +196,17 @@ class Compilation {
       const scoped = this.scope(target, b);
       return `(SELECT ${this.rowObject(target, b, targetType, fields)} FROM ${ident(target.name)} ${b} WHERE ${join(b)}${scoped ? ` AND ${scoped}` : ''} LIMIT 1)`;
     }
-    if (rel.kind === 'array') return this.selectList(target, targetType, nodes, args, join);
+    if (rel.kind === 'array') {
+      const key = rel.ownRowFirst;
+      const ownFirst = key ? (b) => `${b}.${ident(key)} = ${a}.${ident(key)}` : null;
+      return this.selectList(target, targetType, nodes, args, join, ownFirst);
+    }
     return this.selectAggregate(target, targetType, nodes, args, join);
   }
 
   // The rows a list or aggregate reads, as a sub-select with `__n` holding
   // each row's place in the requested order.
-  rowsSource(table, args, join, { cap = true } = {}) {
+  rowsSource(table, args, join, { cap = true, ownFirst = null } = {}) {
     this.tablesRead.add(table.name);
     const a = this.aliases.next();
     const conditions = [];
@@ -212,6 +216,7 @@ class Compilation {
     if (args.where) conditions.push(this.boolExp(table, a, args.where));
     conditions.push(...this.functionFilters(table, a, args));
     const orderBy = this.orderBy(table, a, args.order_by);
+    if (ownFirst) orderBy.unshift(`(${ownFirst(a)}) DESC`);
     let distinct = '';
     if (args.distinct_on?.length) {
       const cols = toList(args.distinct_on).map((c) => `${a}.${ident(this.column(table, c).name)}`);
@@ -246,9 +251,9 @@ class Compilation {
     return out;
   }
 
-  selectList(table, type, nodes, args, join) {
+  selectList(table, type, nodes, args, join, ownFirst = null) {
     const fields = this.collect(type, nodes);
-    const source = this.rowsSource(table, args, join);
+    const source = this.rowsSource(table, args, join, { ownFirst });
     const r = this.aliases.next();
     return `(SELECT coalesce(json_agg(${this.rowObject(table, r, type, fields)} ORDER BY ${r}."__n"), '[]'::json) FROM (${source}) ${r})`;
   }

@@ -25,7 +25,12 @@ const EXPLICIT_JOINS = {
   'employeeBase_employee.buyerSidePurchaseOrders': { employeeId: 'buyerSideEmployeeId' },
   'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
   'master_buyerDetailsConfig.buyer_buyerDetailsConfigs': { id: 'configId' },
+  'brands_brandSKU.groupBrandSKUs': { groupId: 'groupId' },
 };
+
+// List relationships that answer the row itself first: a product's group opens with the
+// product (a row without a group has none).
+const OWN_ROW_FIRST = new Set(['brands_brandSKU.groupBrandSKUs']);
 
 // Keys the schema does not name through a `_by_pk` root (columns missing
 // from the schema are added as hidden ones).
@@ -41,6 +46,7 @@ const PRIMARY_KEYS = {
 const EXTRA_COLUMNS = {
   master_configV2: ['screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId', 'smartViewTypeId', 'appType'],
   master_configV4: ['screenId'],
+  brands_brandSKU: ['groupId'],
 };
 
 // Server functions whose rows are rows of a table (filtered by the caller's
@@ -63,4 +69,4 @@ const UNIQUE_KEYS = {
   'communications_mobileDevice.mobileDevice_mobileExpoToken_key': ['mobileNotificationToken'],
 };
 
-module.exports = { EXPLICIT_JOINS, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS };
+module.exports = { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS };

@@ -16,6 +16,8 @@ import {
   sellerEntry,
 } from '../../__tests__/fixtures/products';
 import { resetItemWrites } from '../../quantity/itemWrites';
+import type { SisterProductsResult } from '../../pricing';
+import { createCache } from '../../../shell/graphql-client';
 import { ProductCardForBuyer } from '../ProductCardForBuyer';
 import { totalPriceLines } from '../AddToPOProductCardCTA2';
 import { ProductCard, type ProductCardProps } from '../ProductCard';
@@ -199,6 +201,38 @@ describe('the add control', () => {
     await flush();
     expect(sent).toEqual([mutation]);
     expect(cachedQuantities(cache).p1).toBeUndefined();
+  });
+
+  it('empties the item in the cached groups of the product the card stands among', async () => {
+    const cache = createCache();
+    const group = (variables: Record<string, unknown>) => ({
+      query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS,
+      variables,
+    });
+    const { groupBrandSKUs: _own, ...row } = productRow('p1', { purchaseOrderItems: [draftItem(10)] });
+    for (const variables of [{ brandSKUId: 'p0' }, { brandSKUId: 'p0', limit: 4 }])
+      cache.writeQuery({
+        ...group(variables),
+        data: { brands_brandSKU: [{ __typename: 'brands_brandSKU', id: 'p0', groupBrandSKUs: [row] }] },
+      });
+    const items = (variables: Record<string, unknown>) =>
+      cache.readQuery<SisterProductsResult>(group(variables))?.brands_brandSKU?.[0]?.groupBrandSKUs?.[0]
+        ?.purchaseOrderItems;
+    const { mocks } = removal(3);
+    renderCard(
+      cardProps({
+        lastDraftPODetails: draftItem(10),
+        sellersData: oneSlab(),
+        cacheUpdateVariables: undefined,
+        primarySisterProductId: 'p0',
+      }),
+      { cache, mocks },
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('t-product-card-delete'));
+    await flush();
+    expect(items({ brandSKUId: 'p0' })).toEqual([]);
+    expect(items({ brandSKUId: 'p0', limit: 4 })).toEqual([]);
   });
 
   it('puts the item back and says so when the archive fails', async () => {

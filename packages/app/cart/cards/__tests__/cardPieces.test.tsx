@@ -9,7 +9,7 @@ import { ProductCard } from '../ProductCard';
 import { ProductCardImage } from '../ProductCardImage';
 import { SisterProductsModalCTA } from '../SisterProductsModalCTA';
 import { StripView } from '../StripView';
-import { registerSisterProductsModalWrapper, type SisterProductsModalWrapperProps } from '../sisterProductsSlot';
+import { registerSisterProductsModalWrapper, type SisterProductsModalWrapperProps } from '../../sisterProductsSlot';
 
 // A stand-in controller that records what its owner asks of it.
 const openings: unknown[] = [];

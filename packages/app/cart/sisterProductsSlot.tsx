@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ComponentType, type Ref } from 'react';
 
-import type { AddToPOLongPressCardData, NavigationLike } from '../pricing';
-import type { RefetchRequest } from '../quantity/useQuantityChange';
+import type { AddToPOLongPressCardData, NavigationLike } from './pricing';
+import type { RefetchRequest } from './quantity/useQuantityChange';
 
 export type SisterProductsOpenRequest = { brandSKUId: string; openAfterDataFetch?: boolean; sellerId?: string };
 
@@ -20,7 +20,8 @@ export type SisterProductsModalWrapperProps = {
 };
 
 // The controller draws a product grid of cards, so it lives with the lists, which build on
-// the cards: the lists register it here when they load.
+// the cards: the lists register it here when they load. This module imports nothing of the
+// cart at run time, so the lists can register whatever order the folders load in.
 let controller: ComponentType<SisterProductsModalWrapperProps> | null = null;
 
 export function registerSisterProductsModalWrapper(wrapper: ComponentType<SisterProductsModalWrapperProps>): void {
