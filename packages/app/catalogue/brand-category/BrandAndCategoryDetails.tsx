@@ -152,7 +152,7 @@ export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryD
                     title={t('no-products-present')}
                     showDescription={false}
                     showButton={false}
-                    containerStyle={{ height: (height * 3) / 4 }}
+                    containerStyle={{ minHeight: (height * 3) / 4 }}
                     testIDKey={`${testIDKey}-brand-and-category-details-empty`}
                   />
                 ),

@@ -311,7 +311,7 @@ export function FilterViewUI({
             title={t(tab ? EMPTY_TITLE[tab] : 'empty-category')}
             showDescription={false}
             showButton={false}
-            containerStyle={{ height: height / 2 }}
+            containerStyle={{ minHeight: height / 2 }}
             testIDKey={`${testID}all-filters-empty`}
           />
         }

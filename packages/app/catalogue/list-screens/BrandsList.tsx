@@ -352,7 +352,7 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
                   title={t('no-brands-present')}
                   showDescription={false}
                   showButton={false}
-                  containerStyle={{ height: (height * 3) / 4, justifyContent: 'center' }}
+                  containerStyle={{ minHeight: (height * 3) / 4 }}
                   testIDKey={`${testIDKey}-empty`}
                 />
               )

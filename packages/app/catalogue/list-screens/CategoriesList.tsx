@@ -251,7 +251,7 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
                 title={t('no-categories-present')}
                 showDescription={false}
                 showButton={false}
-                containerStyle={{ height: (height * 3) / 4, justifyContent: 'center' }}
+                  containerStyle={{ minHeight: (height * 3) / 4 }}
                 testIDKey={`${testIDKey}-empty`}
               />
             )

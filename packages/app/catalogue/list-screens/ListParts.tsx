@@ -61,7 +61,7 @@ export function ListSearchBox({
       onClear={() => Keyboard.dismiss()}
       onPressLeftIcon={() => field.current?.focus()}
       inputProps={{ ref: field, onEndEditing: () => Keyboard.dismiss(), onBlur: () => Keyboard.dismiss() }}
-      style={styles.search}
+      searchBarContainerStyle={styles.search}
       testID={testID}
     />
   );

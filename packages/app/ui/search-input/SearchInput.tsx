@@ -21,6 +21,7 @@ import { deviceHeight } from '../../shell/device';
 import { IMAGES } from '../asset-registries';
 import { useEditionTrackEvent, type EventProps } from '../button';
 import { fs, moderateScale } from '../metrics';
+import { noFocusOutline } from '../styles';
 import { COLORS, FONT_FAMILY } from '../theme';
 import { BarCodeScannerIcon } from './BarCodeScannerIcon';
 
@@ -289,6 +290,8 @@ const styles = StyleSheet.create({
     lineHeight: Platform.OS === 'ios' ? fs(18) : fs(20),
     color: COLORS.textBlack,
     paddingHorizontal: 4,
+    // The box's border shows focus; no browser ring inside it.
+    ...noFocusOutline,
   },
   sideIcon: { paddingHorizontal: 6 },
   closeImage: { width: 24, height: 24 },
