@@ -92,6 +92,18 @@ it("a draft offers more of its seller's products under its items", async () => {
   await shot(page, 'popular-products');
 });
 
+it("an accepted order opens its first brand with the brand's counts, its salesman row and its items", async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-03`);
+  const summary = visible(page, 'purchase-order-details-brand-and-scheme-header-brand-nirmal-summary');
+  await summary.waitFor({ timeout: 30000 });
+  expect(await summary.textContent()).toContain('Schemes: 0');
+  expect(await visible(page, 'purchase-order-details-brand-and-scheme-header-brand-nirmal-counts').textContent()).toBe('1 Products');
+  await visible(page, 'purchase-order-details-buyer-add-se-primary-button-container-outline-button-container').waitFor();
+  await summary.scrollIntoViewIfNeeded();
+  await shot(page, 'brand-section');
+});
+
 it('stays on this machine and draws without errors', () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });

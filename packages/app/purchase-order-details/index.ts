@@ -12,6 +12,7 @@ export { PaymentView, PaymentImage } from './panels/PaymentView';
 export type { PaymentViewProps } from './panels/PaymentView';
 export { RemarksCard, RemarksModal } from './remarks/Remarks';
 export { BrandSkuTagGroup } from './tags/BrandSkuTagGroup';
+export { AddTagsModal, AddTagsComponent } from './tags/AddTagsModal';
 export { PurchaseOrderAmountCard } from './bill/PurchaseOrderAmountCard';
 export type { PurchaseOrderAmountCardProps } from './bill/PurchaseOrderAmountCard';
 export { billFigures } from './bill/billRules';

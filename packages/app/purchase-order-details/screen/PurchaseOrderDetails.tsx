@@ -122,6 +122,12 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
             markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
             markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
+            sellerID={seller.id}
+            isD2RBrandSeller={(seller as { isD2RBrandSeller?: boolean }).isD2RBrandSeller}
+            showAvatar
+            isSEApp={isSEApp}
+            navigation={navigation}
+            source="purchase-order-details"
             testIDKey="PurchaseOrderAndSellerInfoCard"
           />
           <UserSocialContacts userDetails={seller as never} testIDKey="purchase-order-details-buyer" />
@@ -168,6 +174,9 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
     return (
       <BrandSchemesAndHeader
         row={row}
+        poSchemesData={model.schemes as never}
+        purchaseOrderBrandsData={(loaded?.purchaseOrderBrands as never) ?? []}
+        rewardsData={model.getRewardsData(row.id)}
         purchaseOrderDetail={held as never}
         navigation={navigation}
         isSEApp={isSEApp}
