@@ -72,17 +72,15 @@ describe('the cart from the home', () => {
     await page.getByTestId('quantity-modal-seller-footer').getByText(/Confirm|पुष्टि/).click();
 
     await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
-    // Each digit is taken once the one before it shows: the step re-renders its keypad on every entry.
-    let typed = '';
-    for (const key of ['1', '2']) {
-      await page.getByTestId(`keypad-key-${key}`).click();
-      typed += key;
-      await page.waitForFunction(
-        (value) => (document.querySelector('[data-testid="quantity-step-input"]') as HTMLInputElement | null)?.value === value,
-        typed,
+    // Typed back to back, as a quick thumb would; the field may show them a frame later.
+    for (const key of ['1', '2']) await page.getByTestId(`keypad-key-${key}`).click();
+    await page
+      .waitForFunction(
+        () => (document.querySelector('[data-testid="quantity-step-input"]') as HTMLInputElement | null)?.value === '12',
+        undefined,
         { timeout: 10000 },
-      );
-    }
+      )
+      .catch(() => undefined);
     await expect(page.getByTestId('quantity-step-input').inputValue()).resolves.toBe('12');
     await page.waitForTimeout(1800); // the keypad entry is checked against the slabs first
     await shot('03-quantity');

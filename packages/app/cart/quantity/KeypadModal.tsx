@@ -1,6 +1,6 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { useApolloClient } from '@apollo/client/react';
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '../../graphql/buyer';
@@ -103,19 +103,30 @@ export const KeypadModal = memo(function KeypadModal({
       .catch(() => undefined);
   }, [app, brandSKUId, client]);
 
+  // Two taps can land before the caller's new value comes back as a prop; each key builds on the
+  // last value handed out, so a quick second digit is not lost.
+  const latest = useRef(asText(inputValue));
+  useLayoutEffect(() => {
+    latest.current = asText(inputValue);
+  }, [inputValue]);
+  const hand = (next: string) => {
+    latest.current = next;
+    setInputValue(next);
+  };
+
   const tick = () => hapticsFeedback.selection().catch(() => undefined);
   const onKey = (key: string) => {
     tick();
-    const next = nextKeypadValue(inputValue, key, variant);
-    if (next !== null) setInputValue(next);
+    const next = nextKeypadValue(latest.current, key, variant);
+    if (next !== null) hand(next);
   };
   const onBackspace = () => {
     tick();
-    setInputValue(asText(inputValue).slice(0, -1));
+    hand(latest.current.slice(0, -1));
   };
   const onClear = () => {
     tick();
-    setInputValue('');
+    hand('');
   };
 
   const empty = isEmptyValue(inputValue);

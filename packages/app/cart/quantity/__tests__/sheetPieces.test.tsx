@@ -92,6 +92,27 @@ describe('keypad', () => {
     expect(setInputValue).toHaveBeenLastCalledWith('');
   });
 
+  it('builds each tap on the last value it handed out, until the caller sends another', () => {
+    const { Wrapper } = cartProviders();
+    const setInputValue = jest.fn();
+    const pad = (inputValue: string) => (
+      <Wrapper>
+        <KeypadModal inputValue={inputValue} setInputValue={setInputValue} variant="quantity" onPressConfirm={jest.fn()} />
+      </Wrapper>
+    );
+    const { rerender } = render(pad(''));
+    // The caller has not answered the first tap yet when the second comes.
+    fireEvent.press(screen.getByTestId('keypad-key-1'));
+    fireEvent.press(screen.getByTestId('keypad-key-2'));
+    expect(setInputValue.mock.calls.map(([value]) => value)).toEqual(['1', '12']);
+    fireEvent.press(screen.getByTestId('keypad-key-backspace'));
+    expect(setInputValue).toHaveBeenLastCalledWith('1');
+    // The caller's own value (here a quantity it moved to a slab) is what the next tap extends.
+    rerender(pad('20'));
+    fireEvent.press(screen.getByTestId('keypad-key-5'));
+    expect(setInputValue).toHaveBeenLastCalledWith('205');
+  });
+
   it('labels an empty quantity "Add quantity"', () => {
     const { Wrapper } = cartProviders();
     render(
