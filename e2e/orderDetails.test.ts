@@ -104,6 +104,18 @@ it("an accepted order opens its first brand with the brand's counts, its salesma
   await shot(page, 'brand-section');
 });
 
+it('a dispatched order asks whether it arrived, names who brings it, and is marked received', async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-04`);
+  await visible(page, 'po-received-panel').getByText('Kya aapko order mila?').waitFor({ timeout: 30000 });
+  expect(await visible(page, 'delivery-details-card-seller').textContent()).toContain('Rajesh Sharma');
+  await shot(page, 'received-panel');
+  await visible(page, 'po-received-primary-button-container-primary-button-container').click();
+  await visible(page, 'PurchaseOrderAndSellerInfoCard-detail-container-DELIVERED-po-status-DELIVERED').waitFor({ timeout: 15000 });
+  expect(await page.locator('[data-testid="po-received-panel"]:visible').count()).toBe(0);
+  await shot(page, 'received-done');
+});
+
 it('stays on this machine and draws without errors', () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });

@@ -19,7 +19,8 @@ import { UXContext } from '../../shell';
 import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '../../ui';
 import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
-import { ReceivedOrderBottomCTA, SchemeRewardCard } from '../panels/OrderPanels';
+import { ReceivedOrderBottomCTA } from '../panels/ReceivedOrderBottomCTA';
+import { SchemeRewardCard } from '../panels/SchemeRewardCard';
 import { PaymentView } from '../panels/PaymentView';
 import { UserSocialContacts } from '../contacts/UserSocialContacts';
 import { PopularProductSlider } from '../popular/PopularProductSlider';
@@ -360,7 +361,14 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
         </View>
       </ModalV2>
       {loaded?.status === 'DISPATCHED' ? (
-        <ReceivedOrderBottomCTA updatePurchaseOrder={model.updatePurchaseOrder} updatePurchaseOrderMutationLoading={model.updatingOrder} purchaseOrderId={model.id} scrollDirection={scrollDirection} />
+        <ReceivedOrderBottomCTA
+          updatePurchaseOrder={model.updatePurchaseOrder}
+          updatePurchaseOrderMutationLoading={model.updatingOrder}
+          purchaseOrderId={model.id}
+          deliveryDetails={loaded?.deliveryDetails}
+          sellerDetails={loaded?.seller}
+          scrollDirection={scrollDirection}
+        />
       ) : null}
     </View>
   );
