@@ -72,7 +72,7 @@ it('finds the order sent in the order list and opens its details', async () => {
   await card(page, 'po-01').getByTestId('purchase-order-po-status-PENDING').waitFor({ timeout: 20000 });
   await shot(page, '7-list');
   await card(page, 'po-01').click();
-  await visible(page, 'PurchaseOrderAndSellerInfoCard-po-status-PENDING').waitFor({ timeout: 20000 });
+  await visible(page, 'PurchaseOrderAndSellerInfoCard-detail-container-PENDING-po-status-PENDING').waitFor({ timeout: 20000 });
   await visible(page, 'purchase-order-details-amountCard').waitFor();
   await shot(page, '8-details');
 });
@@ -81,7 +81,7 @@ it('keeps everything after a reload: it lives in the backend', async () => {
   const { page } = app.session;
   await page.reload();
   // The reload reopens the order's own address.
-  await visible(page, 'PurchaseOrderAndSellerInfoCard-po-status-PENDING').waitFor({ timeout: 30000 });
+  await visible(page, 'PurchaseOrderAndSellerInfoCard-detail-container-PENDING-po-status-PENDING').waitFor({ timeout: 30000 });
   expect(await page.getByText('Send PO to Seller').count()).toBe(0);
   await shot(page, '9-after-reload');
 });

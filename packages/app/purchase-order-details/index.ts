@@ -7,11 +7,13 @@ export { PurchaseOrderDetailsProductCard } from './item/PurchaseOrderDetailsProd
 export { IncrementDecrementInput } from './item/IncrementDecrementInput';
 export { PurchaseOrderFooterButtons } from './footer/PurchaseOrderFooterButtons';
 export { PO_ARCHIVE_REASON } from './footer/footerRules';
-export { ReceivedOrderBottomCTA, SchemeRewardCard } from './panels/OrderPanels';
+export { ReceivedOrderBottomCTA } from './panels/ReceivedOrderBottomCTA';
+export { SchemeRewardCard } from './panels/SchemeRewardCard';
 export { PaymentView, PaymentImage } from './panels/PaymentView';
 export type { PaymentViewProps } from './panels/PaymentView';
 export { RemarksCard, RemarksModal } from './remarks/Remarks';
 export { BrandSkuTagGroup } from './tags/BrandSkuTagGroup';
+export { AddTagsModal, AddTagsComponent } from './tags/AddTagsModal';
 export { PurchaseOrderAmountCard } from './bill/PurchaseOrderAmountCard';
 export type { PurchaseOrderAmountCardProps } from './bill/PurchaseOrderAmountCard';
 export { billFigures } from './bill/billRules';

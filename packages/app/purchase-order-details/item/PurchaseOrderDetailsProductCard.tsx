@@ -10,7 +10,7 @@ import { MAKE_PRICE_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM, UXContext } fro
 import { COLORS, CopyableText, IMAGES, Typography, useKeyboardListener } from '../../ui';
 import { RemarksCard, RemarksModal } from '../remarks/Remarks';
 import type { DetailsItem } from '../rules/detailsRules';
-import { BrandSkuTagGroup } from '../tags/BrandSkuTagGroup';
+import { AddTagsModal } from '../tags/AddTagsModal';
 import { IncrementDecrementInput } from './IncrementDecrementInput';
 import { commitQuantity, itemLimits, lowerOf, slabPrice, stepQuantity, typedQuantity, type ItemSlab, type QuantityToast } from './itemQuantity';
 import { PromotionStrip } from '../promotions/PromotionStrip';
@@ -158,7 +158,7 @@ export function PurchaseOrderDetailsProductCard({
           </View>
         </View>
       </View>
-      {tags ? <BrandSkuTagGroup tags={tags} testIDKey="buyer-po-details" /> : null}
+      {tags ? <AddTagsModal brandSKUId={item.brandSKU?.id} tags={tags} hideButton testIDKey="buyer-po-details" /> : null}
       {isDraft && slabs.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {slabs.map((slab, index) => (

@@ -1,47 +1,159 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { buyerQueries } from '../../graphql/buyer';
+import { sellerQueries } from '../../graphql/seller';
 import { useTranslation } from '../../i18n';
-import { UserContext } from '../../session';
 import { Avatar } from '../../sellers';
-import { COLORS, Skeleton, Typography } from '../../ui';
+import { useEditionUserContext } from '../../session';
+import { API_PATHS, AppContext, axiosInstance, handleErrorSilently } from '../../shell';
+import { Button, COLORS, InputBox, ModalV2, Skeleton, Typography, type SheetHandle } from '../../ui';
+import { contactOfEmployee, contactOfTypedNumber, hasPhoneNumber, shownSalesman, type SalesmanContact } from './salesmanRules';
 
 export interface AddSalesmanProps {
-  variant?: 'brand-card' | (string & {});
+  variant?: 'purchase-order-details' | 'brand-card' | (string & {});
   brandId?: string;
+  source?: string;
+  assignedSeTitleVariant?: string;
   testIDKey?: string;
 }
 
-// The sales executive linked to a brand for the signed-in buyer, for display. Other variants
-// (adding or changing the executive) belong to the order screens and are not drawn here yet.
-export function AddSalesman({ brandId, testIDKey = 'add-salesman' }: AddSalesmanProps) {
+type Answer = { users_buyer_brand_by_pk?: Linked; users_seller_brand_by_pk?: Linked };
+type Linked = { employee?: { name?: string | null; phoneNumber?: string | null } | null } | null;
+
+/** The sales executive a brand has for this user, or a way to add one. */
+export function AddSalesman({ variant, brandId, source, assignedSeTitleVariant = 'caption12Regular', testIDKey = 'add-salesman' }: AddSalesmanProps) {
   const { t } = useTranslation('common');
-  const { userDetails } = useContext(UserContext);
-  const buyerId = (userDetails as { buyerId?: string } | null | undefined)?.buyerId;
-  const query = useQuery(buyerQueries.GET_EMPLOYEE_FOR_BRAND, {
-    variables: { brandId: brandId ?? '', buyerId: buyerId ?? '' },
-    skip: !brandId || !buyerId,
+  const { app } = useContext(AppContext);
+  const { trackEvent } = useContext(AnalyticsContext);
+  const { authenticationState, userDetails } = useEditionUserContext();
+  const details = (userDetails ?? {}) as { buyerId?: string; sellerId?: string };
+  const asBuyer = authenticationState === 'buyer';
+  const userId = asBuyer ? details.buyerId : details.sellerId;
+  const sheet = useRef<SheetHandle>(null);
+  const [held, setHeld] = useState<SalesmanContact[]>([]);
+  const [typed, setTyped] = useState('');
+  const query = useQuery<Answer>(asBuyer || app === 'buyer' ? buyerQueries.GET_EMPLOYEE_FOR_BRAND : sellerQueries.GET_EMPLOYEE_FOR_BRAND, {
+    variables: asBuyer ? { buyerId: userId ?? '', brandId: brandId ?? '' } : { sellerId: userId ?? '', brandId: brandId ?? '' },
+    skip: !brandId || !userId,
   });
-  if (query.loading) return <Skeleton width="60%" height={12} testIDKey={`${testIDKey}-skeleton`} />;
-  const employee = (query.data as { users_buyer_brand_by_pk?: { employee?: { name?: string | null; phoneNumber?: string | null } | null } | null } | undefined)
-    ?.users_buyer_brand_by_pk?.employee;
-  if (!employee) {
+
+  useEffect(() => {
+    if (query.error) {
+      handleErrorSilently({ error: query.error, appType: app, location: 'add-salesman-component' });
+      return;
+    }
+    if (!query.data) return;
+    const employee = (query.data.users_buyer_brand_by_pk ?? query.data.users_seller_brand_by_pk)?.employee;
+    if (employee) setHeld((list) => [...list, contactOfEmployee(employee)]);
+    else setHeld([]);
+  }, [query.data, query.error, app]);
+
+  const openContacts = () => {
+    setTyped('');
+    sheet.current?.present();
+    trackEvent(MIXPANEL_EVENT_NAME.BRAND_SALESMAN_LINK_INITIATED, { source });
+  };
+
+  const link = async (contacts: SalesmanContact[]) => {
+    const before = held;
+    setHeld(contacts);
+    if (!hasPhoneNumber(contacts)) {
+      Toast.show({ type: 'error', text1: t('please-select-a-phone-number'), position: 'top' });
+      return;
+    }
+    try {
+      const reply = await axiosInstance.post(
+        API_PATHS.INVITE_USER_CONTACT,
+        JSON.stringify({ app, contacts, invitedFrom: 'invite-employee', brandId }),
+        { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
+      );
+      if ((reply?.data as { success?: unknown } | undefined)?.success === true) {
+        sheet.current?.dismiss();
+        Toast.show({ type: 'success', text1: t('se-added-successfully'), position: 'top' });
+        void query.refetch().catch(() => undefined);
+        trackEvent(MIXPANEL_EVENT_NAME.BRAND_SALESMAN_LINKED, { source });
+        return;
+      }
+      // A refused link leaves the person as they were, not looking linked.
+      setHeld(before);
+      Toast.show({ type: 'error', text1: t('something-went-wrong'), position: 'top' });
+    } catch (error) {
+      setHeld(before);
+      sheet.current?.dismiss();
+      Toast.show({ type: 'error', text1: t('something-went-wrong'), position: 'top' });
+      handleErrorSilently({ error, appType: app, location: 'invite-sales-man' });
+    }
+  };
+
+  const person = shownSalesman(held);
+  const personView = person ? (
+    <View style={styles.row} testID={`${testIDKey}-assigned-se`}>
+      <Avatar size={20} initials={person.name || person.phone} />
+      <Typography variant="caption12SemiBold">{person.name || person.phone}</Typography>
+    </View>
+  ) : null;
+
+  if (variant === 'brand-card') {
+    if (query.loading) {
+      return (
+        <View style={styles.row} testID={`${testIDKey}-skeleton`}>
+          <Skeleton width={60} height={12} />
+          <Skeleton width={28} height={28} borderRadius={14} />
+          <Skeleton width={60} height={12} />
+        </View>
+      );
+    }
+    if (!person) {
+      return (
+        <Typography variant="caption12Regular" color={COLORS.grey500} testIDKey={`${testIDKey}-no-se`}>
+          {t('no-se-added')}
+        </Typography>
+      );
+    }
     return (
-      <Typography variant="caption12Regular" color={COLORS.grey500} testIDKey={`${testIDKey}-no-se`}>
-        {t('no-se-added')}
-      </Typography>
+      <View style={styles.row}>
+        <Typography variant="caption12Regular" color={COLORS.grey500}>{`${t('assigned-se')}:`}</Typography>
+        {personView}
+      </View>
     );
   }
-  const name = employee.name || employee.phoneNumber || '';
+
+  const addButton = (
+    <Button
+      variant="outline"
+      size="small"
+      label={t('add-se')}
+      leftIcon={<Ionicons name="add" size={14} color={COLORS.primary} />}
+      onPress={openContacts}
+      style={variant === 'purchase-order-details' ? styles.addSmall : styles.addWide}
+      testIDKey={`${testIDKey}-add-se`}
+    />
+  );
   return (
-    <View style={styles.row} testID={`${testIDKey}-assigned-se`}>
-      <Typography variant="caption12Regular" color={COLORS.grey500}>{`${t('assigned-se')}:`}</Typography>
-      <Avatar size={20} initials={name} />
-      <Typography variant="caption12medium">{name}</Typography>
+    <View style={variant === 'purchase-order-details' ? styles.row : styles.block} testID={`${testIDKey}-salesman`}>
+      <Typography variant={variant === 'purchase-order-details' ? 'caption12Regular' : assignedSeTitleVariant} color={COLORS.grey600}>{`${t('sales-executive')}:`}</Typography>
+      {person ? personView : addButton}
+      <ModalV2 bottomSheetRef={sheet} variant="ViewModal" modalSnapPoints={['100%']} title={t('add-se')} testIdKey={`${testIDKey}-contacts-sheet`}>
+        {/* The phone's contact list comes with the contacts work; until then the number is typed in. */}
+        <View style={styles.sheet}>
+          <Typography variant="body14SemiBold">{t('enter-details-to-add-salesman')}</Typography>
+          <InputBox variant="modalInput" value={typed} onChangeText={setTyped} keyboardType="phone-pad" inputProps={{ maxLength: 10, testID: `${testIDKey}-number` }} />
+          <Button variant="primary" label={t('createPo:continue')} disable={typed.trim() === ''} onPress={() => void link([contactOfTypedNumber(typed.trim())])} testIDKey={`${testIDKey}-continue`} />
+        </View>
+      </ModalV2>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 6 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  block: { backgroundColor: COLORS.surface, padding: 12, gap: 8 },
+  addSmall: { width: 100, height: 32, paddingHorizontal: 0 },
+  addWide: { width: 140 },
+  sheet: { padding: 16, gap: 12 },
+});

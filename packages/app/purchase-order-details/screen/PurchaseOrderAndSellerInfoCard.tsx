@@ -1,80 +1,195 @@
-import { memo, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+// The file, not the catalogue's entry: the catalogue's screens reach back into the order folders.
+import { SellerTag } from '../../catalogue/seller-tag/SellerTag';
 import { useTranslation } from '../../i18n';
-import { CreatedByStrip, POStatusStrip, delayInDaysOf } from '../../purchase-orders';
-import { Avatar } from '../../sellers/people';
+import { CreatedByStrip, POStatusStrip, delayInDaysOf, type OrderNavigation } from '../../purchase-orders';
+import { AvatarWithLabel } from '../../sellers/people';
 import { UserContext } from '../../session';
-import { GET_DATE } from '../../shell';
-import { COLORS, CopyableText, Typography } from '../../ui';
+import { GET_DATE, UXContext, isUsable } from '../../shell';
+import { clipboard } from '../../shell/platform/clipboard';
+import { COLORS, Typography, fs } from '../../ui';
 
-type Seller = { businessName?: string | null; name?: string | null; phone?: string | null; gstNumber?: string | null; address?: unknown; pincode?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null };
-type Props = {
-  purchaseOrder?: { status?: string | null; createdBy?: string | null; created_at?: string | null; updated_at?: string | null; markedCompletedTime?: string | null; seller?: Seller | null } | null;
+type Seller = {
+  businessName?: string | null;
+  name?: string | null;
+  phone?: string | null;
+  gstNumber?: string | null;
+  address?: unknown;
+  pincode?: unknown;
+  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
+};
+
+export type PurchaseOrderAndSellerInfoCardProps = {
+  purchaseOrder?: {
+    status?: string | null;
+    createdBy?: string | null;
+    created_at?: string | null;
+    updated_at?: string | null;
+    markedCompletedTime?: string | null;
+    seller?: Seller | null;
+  } | null;
   plannedDispatchTime?: string | null;
   markedDispatchedTime?: string | null;
   markedDeliveredTime?: string | null;
+  showAvatar?: boolean;
+  sellerID?: string;
+  isD2RBrandSeller?: boolean | null;
+  isSEApp?: boolean;
+  // The profile sheet the avatar opens finds its own way; these are kept for its caller.
+  source?: string;
+  navigation?: OrderNavigation;
   testIDKey?: string;
 };
 
-function addressText(address: unknown): string {
-  if (typeof address === 'string') return address;
-  if (address && typeof address === 'object') return Object.values(address as Record<string, unknown>).filter((v) => typeof v === 'string' && v).join(', ');
-  return '';
+const ADDRESS_TWO_LINES = 70;
+
+// Outside data: an address may come as text or as anything else.
+const textOf = (value: unknown): string => {
+  const usable = isUsable(value);
+  return typeof usable === 'string' ? usable : typeof usable === 'number' ? String(usable) : '';
+};
+
+function KeyValue({ label, value, testIDKey, children, numberOfLines }: { label: string; value: string; testIDKey: string; children?: React.ReactNode; numberOfLines?: number }) {
+  return (
+    <View style={styles.keyValue}>
+      <Typography variant="caption12Regular" color={COLORS.grey600} style={styles.key} testIDKey={`${testIDKey}-label`}>
+        {label}
+      </Typography>
+      <Typography variant="caption12Regular" color={COLORS.grey600} testIDKey={`${testIDKey}-colon`}>
+        :
+      </Typography>
+      <View style={styles.value}>
+        <Typography variant="caption12medium" numberOfLines={numberOfLines} style={styles.shrink} testIDKey={`${testIDKey}-value`}>
+          {value}
+        </Typography>
+        {children}
+      </View>
+    </View>
+  );
 }
 
 /** The order's creator, status and dates, and its seller. */
-export const PurchaseOrderAndSellerInfoCard = memo(function PurchaseOrderAndSellerInfoCard({ purchaseOrder, plannedDispatchTime, markedDispatchedTime, markedDeliveredTime, testIDKey = '' }: Props) {
+export const PurchaseOrderAndSellerInfoCard = memo(function PurchaseOrderAndSellerInfoCard({
+  purchaseOrder,
+  plannedDispatchTime,
+  markedDispatchedTime,
+  markedDeliveredTime,
+  showAvatar = false,
+  sellerID,
+  isD2RBrandSeller,
+  isSEApp = false,
+  testIDKey = '',
+}: PurchaseOrderAndSellerInfoCardProps) {
   const { t } = useTranslation('purchaseOrders');
   const { authenticationState } = useContext(UserContext);
+  const { hapticsFeedback } = useContext(UXContext);
+  const [addressOpen, setAddressOpen] = useState(false);
   const order = purchaseOrder ?? {};
   const seller = order.seller ?? {};
+  const status = order.status;
   const delay = delayInDaysOf(plannedDispatchTime);
   const picture = seller.assets?.profilePicObj?.Location;
+  const address = textOf(seller.address);
+  const pincode = textOf(seller.pincode);
+
+  const copyToClipboard = (text: string) => {
+    void hapticsFeedback?.selection?.();
+    void clipboard.setText(text).catch(() => undefined);
+  };
+
   return (
-    <View style={styles.card} testID={testIDKey}>
+    <View style={styles.card} testID={`${testIDKey}detail-container`}>
       <View style={styles.row}>
         <CreatedByStrip createdBy={order.createdBy} authenticationState={authenticationState} testIDKey={testIDKey} />
-        <POStatusStrip status={order.status} testID={testIDKey} />
+        <POStatusStrip status={status} testID={`${testIDKey}-detail-container-${status ?? ''}`} />
       </View>
-      <Typography variant="caption12Regular" color={COLORS.grey600}>{`${t('ordered-on')}: ${GET_DATE(order.created_at ?? null) ?? ''}`}</Typography>
-      <Typography variant="caption12Regular" color={COLORS.grey600}>
-        {order.markedCompletedTime ? `${t('completed-on')}: ${GET_DATE(order.markedCompletedTime) ?? ''}` : `${t('updated-on')}: ${GET_DATE(order.updated_at ?? null) ?? ''}`}
-      </Typography>
-      {order.status === 'INPROGRESS' && plannedDispatchTime ? (
-        <Typography variant="caption12Regular">
-          {`${delay > 0 ? 'Expected on : ' : 'To be delivered on : '}${GET_DATE(plannedDispatchTime) ?? ''}${delay > 0 ? `  Delayed by ${delay} day` : ''}`}
-        </Typography>
-      ) : null}
-      {order.status === 'DISPATCHED' && markedDispatchedTime ? <Typography variant="caption12Regular">{`Out for delivery on : ${GET_DATE(markedDispatchedTime) ?? ''}`}</Typography> : null}
-      {order.status === 'DELIVERED' && markedDeliveredTime ? <Typography variant="caption12Regular">{`Delivered on : ${GET_DATE(markedDeliveredTime) ?? ''}`}</Typography> : null}
-      <View style={styles.divider} />
-      <View style={styles.seller}>
-        <Avatar source={picture ? { uri: picture } : {}} initials={seller.businessName ?? ''} size={40} />
-        <View style={styles.flex}>
-          <Typography variant="body14SemiBold" testIDKey={`${testIDKey}-seller-name`}>
-            {seller.businessName ?? 'N/A'}
+      <View style={styles.row}>
+        <Typography variant="caption12Regular" color={COLORS.grey600} testIDKey={`${testIDKey}-ordered-on-text`}>
+          {`${t('ordered-on')}: `}
+          <Typography variant="caption12Regular" color={COLORS.grey600} testIDKey={`${testIDKey}-created-at-value`}>
+            {GET_DATE(order.created_at ?? null) ?? ''}
           </Typography>
-          {seller.name ? (
-            <Typography variant="caption12Regular" color={COLORS.grey600}>
-              {seller.name}
+        </Typography>
+        <Typography variant="caption12Regular" color={COLORS.grey600} testIDKey={`${testIDKey}-updated-on-text`}>
+          {`${t(order.markedCompletedTime ? 'completed-on' : 'updated-on')}: `}
+          <Typography variant="caption12Regular" color={COLORS.grey600} testIDKey={`${testIDKey}-updated-on-value`}>
+            {GET_DATE(order.markedCompletedTime || order.updated_at || null) ?? ''}
+          </Typography>
+        </Typography>
+      </View>
+      {status === 'INPROGRESS' && plannedDispatchTime ? (
+        <View style={styles.row} testID={`${testIDKey}-expected-delivery`}>
+          <Typography variant="caption12medium">{`${delay > 0 ? 'Expected On:' : 'To be Delivered On:'} ${GET_DATE(plannedDispatchTime, 'dd-mm-yyyy') ?? ''}`}</Typography>
+          {delay > 0 ? (
+            <Typography variant="caption12medium" color={COLORS.red600} testIDKey={`${testIDKey}-delay`}>
+              {`Delayed by ${delay} day`}
             </Typography>
           ) : null}
         </View>
-      </View>
-      {seller.phone ? <CopyableText text={seller.phone} /> : null}
-      {seller.gstNumber ? <CopyableText text={seller.gstNumber} /> : null}
-      {addressText(seller.address) ? (
-        <Typography variant="caption12Regular" color={COLORS.grey600}>{`${addressText(seller.address)}${seller.pincode ? ` - ${seller.pincode}` : ''}`}</Typography>
       ) : null}
+      {status === 'DISPATCHED' && markedDispatchedTime ? (
+        <Typography variant="caption12medium" testIDKey={`${testIDKey}-updated-on-text`}>{`Out for delivery on : ${GET_DATE(markedDispatchedTime) ?? ''}`}</Typography>
+      ) : null}
+      {status === 'DELIVERED' && markedDeliveredTime ? (
+        <Typography variant="caption12medium" testIDKey={`${testIDKey}-updated-on-text`}>{`Delivered on : ${GET_DATE(markedDeliveredTime) ?? ''}`}</Typography>
+      ) : null}
+      {showAvatar ? (
+        <>
+          <View style={styles.divider} />
+          <AvatarWithLabel
+            avatarSize={fs(70)}
+            avatarSource={picture ? { uri: picture } : {}}
+            label={seller.businessName ?? ''}
+            labelVariant="body14Bold"
+            labelProps={{ numberOfLines: 4 }}
+            id={sellerID}
+            profileInfoModalEnabled={!isSEApp}
+            labelComponent={
+              <View testID={`${testIDKey}-seller-tag-container`}>
+                <SellerTag isDirectFromCompany={isD2RBrandSeller} typographyVariant="caption10SemiBold" testIDKey={`${testIDKey}-seller-tag`} />
+              </View>
+            }
+            testID={`${testIDKey}detail-container/avatar`}
+          />
+        </>
+      ) : null}
+      <KeyValue label={t('owner-name')} value={textOf(seller.name) || '--'} testIDKey={`${testIDKey}-owner-name`} />
+      <KeyValue label={t('contact-no')} value={seller.phone ? `+91 ${seller.phone}` : '--'} testIDKey={`${testIDKey}-contact-number`}>
+        <Pressable hitSlop={8} onPress={() => seller.phone && copyToClipboard(seller.phone)} testID="purchase-order-details-phone-number-copy-icon">
+          <Ionicons name="copy-outline" size={14} color={COLORS.primary} />
+        </Pressable>
+      </KeyValue>
+      <KeyValue label={t('gstin')} value={seller.gstNumber || '--'} testIDKey={`${testIDKey}-gstin`}>
+        {seller.gstNumber ? (
+          <Pressable hitSlop={8} onPress={() => copyToClipboard(seller.gstNumber ?? '')} testID="purchase-order-details-gst-number-copy-icon">
+            <Ionicons name="copy-outline" size={14} color={COLORS.primary} />
+          </Pressable>
+        ) : null}
+      </KeyValue>
+      <KeyValue label={t('address')} value={address || '--'} testIDKey={`${testIDKey}-address`} numberOfLines={addressOpen ? undefined : 2} />
+      {/* Two lines hold about this much; a longer address offers the rest. */}
+      {address.length > ADDRESS_TWO_LINES && !addressOpen ? (
+        <Pressable onPress={() => setAddressOpen(true)} style={styles.seeMore} testID={`${testIDKey}-address-see-more`}>
+          <Typography variant="caption12Regular" color={COLORS.primary}>
+            see more
+          </Typography>
+        </Pressable>
+      ) : null}
+      <KeyValue label={t('pincode')} value={pincode || '--'} testIDKey={`${testIDKey}-pincode`} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.surface, borderRadius: 12, margin: 12, padding: 12, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap' },
   divider: { height: 1, backgroundColor: COLORS.grey100, marginVertical: 4 },
-  seller: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flex: { flex: 1 },
+  keyValue: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  key: { width: '36%' },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shrink: { flexShrink: 1 },
+  seeMore: { alignSelf: 'flex-end' },
 });

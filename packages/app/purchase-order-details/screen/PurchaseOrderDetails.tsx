@@ -19,7 +19,8 @@ import { UXContext } from '../../shell';
 import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '../../ui';
 import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
-import { ReceivedOrderBottomCTA, SchemeRewardCard } from '../panels/OrderPanels';
+import { ReceivedOrderBottomCTA } from '../panels/ReceivedOrderBottomCTA';
+import { SchemeRewardCard } from '../panels/SchemeRewardCard';
 import { PaymentView } from '../panels/PaymentView';
 import { UserSocialContacts } from '../contacts/UserSocialContacts';
 import { PopularProductSlider } from '../popular/PopularProductSlider';
@@ -122,6 +123,12 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
             markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
             markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
+            sellerID={seller.id}
+            isD2RBrandSeller={(seller as { isD2RBrandSeller?: boolean }).isD2RBrandSeller}
+            showAvatar
+            isSEApp={isSEApp}
+            navigation={navigation}
+            source="purchase-order-details"
             testIDKey="PurchaseOrderAndSellerInfoCard"
           />
           <UserSocialContacts userDetails={seller as never} testIDKey="purchase-order-details-buyer" />
@@ -168,6 +175,9 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
     return (
       <BrandSchemesAndHeader
         row={row}
+        poSchemesData={model.schemes as never}
+        purchaseOrderBrandsData={(loaded?.purchaseOrderBrands as never) ?? []}
+        rewardsData={model.getRewardsData(row.id)}
         purchaseOrderDetail={held as never}
         navigation={navigation}
         isSEApp={isSEApp}
@@ -351,7 +361,14 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
         </View>
       </ModalV2>
       {loaded?.status === 'DISPATCHED' ? (
-        <ReceivedOrderBottomCTA updatePurchaseOrder={model.updatePurchaseOrder} updatePurchaseOrderMutationLoading={model.updatingOrder} purchaseOrderId={model.id} scrollDirection={scrollDirection} />
+        <ReceivedOrderBottomCTA
+          updatePurchaseOrder={model.updatePurchaseOrder}
+          updatePurchaseOrderMutationLoading={model.updatingOrder}
+          purchaseOrderId={model.id}
+          deliveryDetails={loaded?.deliveryDetails}
+          sellerDetails={loaded?.seller}
+          scrollDirection={scrollDirection}
+        />
       ) : null}
     </View>
   );

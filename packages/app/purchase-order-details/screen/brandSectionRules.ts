@@ -1,0 +1,49 @@
+export type Scheme = { id?: string; assets?: { image?: string | null } | null; brand?: { id?: string | null } | null };
+export type SchemesAnswer = { brands_brand?: { id?: string; schemes?: Scheme[] | null }[] | null } | null | undefined;
+export type BrandPointsRow = {
+  brandId?: string | null;
+  brandPointDetails?: { appliedPoints?: number | null; isApplicable?: boolean | null; [key: string]: unknown } | null;
+  brandPointTransaction?: { amount?: number | string | null } | null;
+};
+
+const settledStatuses = new Set(['DELIVERED', 'COMPLETED']);
+
+/** What a brand section shows, from the order's status, its schemes, brand points and rewards. */
+export function brandSectionFigures({
+  brandId,
+  status,
+  poSchemesData,
+  purchaseOrderBrandsData,
+  rewardsCount,
+}: {
+  brandId: string;
+  status?: string | null;
+  poSchemesData?: SchemesAnswer;
+  purchaseOrderBrandsData?: BrandPointsRow[] | null;
+  rewardsCount: number;
+}) {
+  const schemes = (poSchemesData?.brands_brand ?? []).find((brand) => brand?.id === brandId)?.schemes ?? [];
+  const row = (purchaseOrderBrandsData ?? []).find((entry) => entry?.brandId === brandId);
+  const transaction = Number(row?.brandPointTransaction?.amount) || 0;
+  const settled = settledStatuses.has(status ?? '');
+  const fromTransaction = settled && transaction > 0;
+  const pointsUsed = fromTransaction ? transaction : Number(row?.brandPointDetails?.appliedPoints) || 0;
+  const brandPointDetails = fromTransaction ? { ...row?.brandPointDetails, appliedPoints: transaction } : (row?.brandPointDetails ?? null);
+  const showBrandPointBox = settled ? pointsUsed > 0 : row?.brandPointDetails?.isApplicable === true && (status === 'DRAFT' || pointsUsed > 0);
+  return {
+    schemes,
+    schemeCount: schemes.length,
+    pointsUsed,
+    brandPointDetails,
+    showSchemes: schemes.length > 0 && status !== 'COMPLETED' && status !== 'REJECTED',
+    showRewards: rewardsCount > 0 && status === 'COMPLETED',
+    showBrandPointBox,
+  };
+}
+
+/** The header's amounts: what is payable, and the gross struck through when points were used. */
+export function brandHeaderAmounts(status: string | null | undefined, totalAmount: number, pointsUsed: number): { net: number | null; gross: number | null } {
+  if (status === 'DRAFT') return { net: totalAmount > 0 ? totalAmount : null, gross: null };
+  const net = totalAmount - pointsUsed;
+  return { net: net > 0 ? net : null, gross: pointsUsed > 0 ? totalAmount : null };
+}
