@@ -63,6 +63,29 @@ describe('the seller home', () => {
     expect((await schemes.boundingBox())?.width).toBeLessThanOrEqual(400);
     expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
   });
+
+  it("asks about the executive's newest unanswered visit; a visit that did not happen gives way to the next", async () => {
+    const { page } = app.session;
+    const fold = page.getByTestId('checkin-feedback-home-widget-seller');
+    await page.mouse.wheel(0, -5000);
+    await fold.waitFor({ timeout: 20000 });
+    await fold.scrollIntoViewIfNeeded();
+    await expect(fold.innerText()).resolves.toContain('Dev Executive');
+    expect(await fold.getByText(/26\/12\/2026/).count()).toBe(1);
+    await page.screenshot({ path: 'test-results/seller-check-in-fold.png' });
+    await fold.getByTestId('checkin-feedback-home-widget-seller-card-give-feedback').click();
+    await page.getByText(/क्या हमारे Representative आपके यहाँ 26 Dec 2026 तारीख़ को/).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/seller-check-in-question.png' });
+    await page.getByText('नहीं', { exact: true }).click();
+    await page.getByText('जानकर बुरा लगा की आपके यहाँ विजिट नहीं हो पायी').waitFor({ timeout: 10000 });
+    await fold.getByText(/20\/12\/2026/).waitFor({ timeout: 15000 });
+    await page.screenshot({ path: 'test-results/seller-check-in-next.png' });
+    await fold.getByTestId('checkin-feedback-home-widget-seller-learn-why').click();
+    await page.getByText('आपके फीडबैक का महत्व').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/seller-check-in-reasons.png' });
+  });
 });
 
 describe('the employee home', () => {

@@ -210,21 +210,25 @@ export function CheckInFeedbackEntryPointModal({
               time: GET_TIME(checkInData.created_at ?? undefined),
             })}
           </Typography>
-          <CallToAction1
-            secondaryLabel={t('no')}
-            secondaryButtonVariant="outline"
-            secondaryRightIcon={<Feather name="thumbs-down" size={16} color={COLORS.primary} />}
-            onPressSecondary={() => void onPressNegativeFeedback()}
-            isLoadingSecondary={noButtonLoading}
-            disableSecondary={noButtonLoading}
-            primaryLabel={t('yes')}
-            primaryRightIcon={<Feather name="thumbs-up" size={16} color={COLORS.surface} />}
-            onPressPrimary={() => void onPressPositiveFeedback()}
-            isLoadingPrimary={yesButtonLoading}
-            disablePrimary={yesButtonLoading}
-            testIDKey={`${testID ?? ''}-answer`}
-          />
         </View>
+        {/* Below the question, not pinned over it. */}
+        <CallToAction1
+          secondaryLabel={t('no')}
+          secondaryButtonVariant="outline"
+          secondaryRightIcon={<Feather name="thumbs-down" size={16} color={COLORS.primary} />}
+          onPressSecondary={() => void onPressNegativeFeedback()}
+          isLoadingSecondary={noButtonLoading}
+          disableSecondary={noButtonLoading}
+          primaryLabel={t('yes')}
+          primaryRightIcon={<Feather name="thumbs-up" size={16} color={COLORS.surface} />}
+          onPressPrimary={() => void onPressPositiveFeedback()}
+          isLoadingPrimary={yesButtonLoading}
+          disablePrimary={yesButtonLoading}
+          testIDKey={`${testID ?? ''}-answer`}
+          containerStyle={styles.answers}
+          secondaryButtonStyle={styles.answer}
+          primaryButtonStyle={styles.answer}
+        />
       </ModalV2>
       <CheckInFeedbackForm
         activityId={id}
@@ -237,4 +241,8 @@ export function CheckInFeedbackEntryPointModal({
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 } });
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 8 },
+  answers: { position: 'relative' },
+  answer: { width: undefined, flex: 1 },
+});
