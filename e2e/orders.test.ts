@@ -76,7 +76,10 @@ it("a completed order's details offer the seller's contact buttons and the rewar
 it('a smart view of the orders is titled by its label and count, without the bills button', async () => {
   const { page } = app.session;
   await page.goto(`${ORIGIN}/purchase-orders-list?smartViewTypeId=sv-orders-to-follow`);
-  await page.getByText('Orders to follow (8)').waitFor({ timeout: 30000 });
+  // Every seeded order of the buyer is in this view; other suites' seed files add to the eight of the order book.
+  const title = page.getByText(/^Orders to follow \((\d+)\)$/);
+  await title.waitFor({ timeout: 30000 });
+  expect(Number((await title.textContent())?.match(/\((\d+)\)/)?.[1])).toBeGreaterThanOrEqual(8);
   await card(page, 'po-02').waitFor({ timeout: 20000 });
   expect(await page.getByTestId('purchase-orders-fab-main').count()).toBe(0);
   await shot(page, 'smart-view');
