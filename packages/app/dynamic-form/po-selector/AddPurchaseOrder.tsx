@@ -104,26 +104,28 @@ export function AddPurchaseOrder({
       <View style={styles.body}>
         <PoSearchBox placeholder={t('search-for-purchase-orders')} onChangeText={onChangeText} />
         {showList && orders.length > 0 ? (
-          <FlashList
-            data={orders}
-            keyExtractor={(order) => order.id}
-            extraData={ticked}
-            keyboardShouldPersistTaps="handled"
-            testID="add-purchase-order-list"
-            renderItem={({ item }) => (
-              <PurchaseOrderListCard
-                purchaseOrder={cardOrderOf(item)}
-                showAvatar
-                avatarDetails={item.avatarDetails as never}
-                showUserLabel
-                isSelectable
-                isNavigation={false}
-                isPoSelected={ticked.some((order) => order.id === item.id)}
-                onPressPoCard={() => setTicked((old) => togglePo(old, item, variant === 'multi'))}
-                testIDKey={`add-purchase-order-${item.id}`}
-              />
-            )}
-          />
+          <View style={styles.list}>
+            <FlashList
+              data={orders}
+              keyExtractor={(order) => order.id}
+              extraData={ticked}
+              keyboardShouldPersistTaps="handled"
+              testID="add-purchase-order-list"
+              renderItem={({ item }) => (
+                <PurchaseOrderListCard
+                  purchaseOrder={cardOrderOf(item)}
+                  showAvatar
+                  avatarDetails={item.avatarDetails as never}
+                  showUserLabel
+                  isSelectable
+                  isNavigation={false}
+                  isPoSelected={ticked.some((order) => order.id === item.id)}
+                  onPressPoCard={() => setTicked((old) => togglePo(old, item, variant === 'multi'))}
+                  testIDKey={`add-purchase-order-${item.id}`}
+                />
+              )}
+            />
+          </View>
         ) : null}
         {showList && orders.length === 0 ? <Empty showIllustration={false} title={tp('invalid-search')} /> : null}
       </View>
@@ -141,5 +143,7 @@ export function AddPurchaseOrder({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 12, minHeight: 400 },
+  body: { flex: 1, paddingHorizontal: 12 },
+  // The list scrolls inside the sheet; grown past it, the web page would scroll the sheet's header away.
+  list: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });
