@@ -216,7 +216,7 @@ export function AddBrand({
             extraData={selection}
             onEndReached={() => void list.loadMore()}
             onEndReachedThreshold={0.5}
-            contentContainerStyle={showAllBrand ? (contentContainerStyle as never) : undefined}
+            contentContainerStyle={[styles.listEnd, showAllBrand ? contentContainerStyle : null] as never}
             keyboardShouldPersistTaps="handled"
             ListFooterComponent={list.loadingMore ? <ActivityIndicator size="large" color={COLORS.primary} /> : null}
             testID={`${testIDKey}-add-brand-list`}
@@ -260,6 +260,8 @@ const styles = StyleSheet.create({
   content: { maxHeight: screenHeight - fs(140) },
   body: { height: screenHeight - fs(140) - 60, paddingHorizontal: 8 },
   formCard: { borderWidth: 2, margin: 3 },
+  // Room for the bottom bar, which stands over the list's end.
+  listEnd: { paddingBottom: 96 },
   explainer: { alignItems: 'center', gap: 8, padding: 16 },
   explainerImage: { width: 180, height: 180 },
   center: { textAlign: 'center' },

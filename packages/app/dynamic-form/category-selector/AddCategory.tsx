@@ -75,6 +75,7 @@ export function AddCategory({
             extraData={selection}
             keyboardShouldPersistTaps="handled"
             testID="add-category-list"
+            contentContainerStyle={styles.listEnd}
             renderItem={({ item }) => (
               <CategoryCard
                 variant={multi ? 'multi' : 'single'}
@@ -107,4 +108,6 @@ const styles = StyleSheet.create({
   outer: { maxHeight: '95%' },
   body: { height: screenHeight * 0.87 - 60, paddingHorizontal: 8 },
   card: { borderWidth: 2 },
+  // Room for the bottom bar, which stands over the list's end.
+  listEnd: { paddingBottom: 96 },
 });

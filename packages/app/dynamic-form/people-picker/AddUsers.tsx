@@ -121,5 +121,6 @@ export function AddUsers({
 const styles = StyleSheet.create({
   outer: { maxHeight: '95%' },
   body: { height: screenHeight * 0.87 - 60, paddingHorizontal: 4 },
+  // Also room for the bottom bar, which stands over the list's end.
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

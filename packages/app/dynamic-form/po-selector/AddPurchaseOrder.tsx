@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { PurchaseOrderListCard } from '../../purchase-orders';
@@ -8,6 +8,30 @@ import { useEditionUserContext } from '../../session';
 import { CallToAction1, Empty, ModalV2, SearchInput, type SheetHandle } from '../../ui';
 import { usePagedRows } from '../picker-common';
 import { poRequest, selectedPurchaseOrderOf, togglePo, type SelectedPurchaseOrder } from './poSearch';
+
+/**
+ * The search box, focused once the sheet has risen: a box focused while still
+ * below the screen's edge makes the web page scroll the sheet's header away.
+ */
+function PoSearchBox({ placeholder, onChangeText }: { placeholder: string; onChangeText: (text: string) => void }) {
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <SearchInput
+      variant="search-on-type"
+      placeholder={placeholder}
+      onChangeText={(text) => onChangeText(text ?? '')}
+      inputProps={{ ref: input }}
+      testID="add-purchase-order-search"
+    />
+  );
+}
+
+/** The card reads the update time under the name the order documents give it. */
+export const cardOrderOf = (order: SelectedPurchaseOrder) => ({ ...order, updatedAt: order.updated_at }) as never;
 
 export interface AddPurchaseOrderProps {
   modalRef: RefObject<SheetHandle | null>;
@@ -20,6 +44,7 @@ export interface AddPurchaseOrderProps {
 
 const nothing = () => undefined;
 const SNAP_POINTS = ['95%'];
+const FOCUS_DELAY_MS = 350;
 
 /** A sheet to find one of the user's orders by its exact PO number and tick it. */
 export function AddPurchaseOrder({
@@ -77,34 +102,30 @@ export function AddPurchaseOrder({
       testIdKey="add-purchase-order"
     >
       <View style={styles.body}>
-        <SearchInput
-          variant="search-on-type"
-          placeholder={t('search-for-purchase-orders')}
-          onChangeText={(text) => onChangeText(text ?? '')}
-          inputProps={{ autoFocus: true }}
-          testID="add-purchase-order-search"
-        />
+        <PoSearchBox placeholder={t('search-for-purchase-orders')} onChangeText={onChangeText} />
         {showList && orders.length > 0 ? (
-          <FlashList
-            data={orders}
-            keyExtractor={(order) => order.id}
-            extraData={ticked}
-            keyboardShouldPersistTaps="handled"
-            testID="add-purchase-order-list"
-            renderItem={({ item }) => (
-              <PurchaseOrderListCard
-                purchaseOrder={item as never}
-                showAvatar
-                avatarDetails={item.avatarDetails as never}
-                showUserLabel
-                isSelectable
-                isNavigation={false}
-                isPoSelected={ticked.some((order) => order.id === item.id)}
-                onPressPoCard={() => setTicked((old) => togglePo(old, item, variant === 'multi'))}
-                testIDKey={`add-purchase-order-${item.id}`}
-              />
-            )}
-          />
+          <View style={styles.list}>
+            <FlashList
+              data={orders}
+              keyExtractor={(order) => order.id}
+              extraData={ticked}
+              keyboardShouldPersistTaps="handled"
+              testID="add-purchase-order-list"
+              renderItem={({ item }) => (
+                <PurchaseOrderListCard
+                  purchaseOrder={cardOrderOf(item)}
+                  showAvatar
+                  avatarDetails={item.avatarDetails as never}
+                  showUserLabel
+                  isSelectable
+                  isNavigation={false}
+                  isPoSelected={ticked.some((order) => order.id === item.id)}
+                  onPressPoCard={() => setTicked((old) => togglePo(old, item, variant === 'multi'))}
+                  testIDKey={`add-purchase-order-${item.id}`}
+                />
+              )}
+            />
+          </View>
         ) : null}
         {showList && orders.length === 0 ? <Empty showIllustration={false} title={tp('invalid-search')} /> : null}
       </View>
@@ -122,5 +143,7 @@ export function AddPurchaseOrder({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 12, minHeight: 400 },
+  body: { flex: 1, paddingHorizontal: 12 },
+  // The list scrolls inside the sheet; grown past it, the web page would scroll the sheet's header away.
+  list: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });

@@ -7,7 +7,7 @@ import { PurchaseOrderListCard } from '../../purchase-orders';
 import { moderateScale, type SheetHandle } from '../../ui';
 import { PickerLabelButton } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
-import { AddPurchaseOrder } from './AddPurchaseOrder';
+import { AddPurchaseOrder, cardOrderOf } from './AddPurchaseOrder';
 import { storedOrders, type SelectedPurchaseOrder } from './poSearch';
 
 /** Carries one of the user's purchase orders in the form. */
@@ -23,7 +23,7 @@ export function PoSelector({ data, formData, updateFormData, errorFieldKeys, tes
 
   const card = (order: SelectedPurchaseOrder) => (
     <PurchaseOrderListCard
-      purchaseOrder={order as never}
+      purchaseOrder={cardOrderOf(order)}
       showAvatar
       avatarDetails={order.avatarDetails as never}
       showUserLabel

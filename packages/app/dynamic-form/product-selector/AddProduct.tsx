@@ -92,7 +92,7 @@ export function AddProduct({
             refresh={refresh}
             refreshLoading={refreshing}
             loadMoreProps={{ isLoadMore: list.loadingMore, onLoadMore: () => void list.loadMore() }}
-            listProps={{ onEndReachedThreshold: 1, keyboardShouldPersistTaps: 'handled' }}
+            listProps={{ onEndReachedThreshold: 1, keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.listEnd }}
           />
         ) : null}
       </View>
@@ -112,4 +112,6 @@ export function AddProduct({
 const styles = StyleSheet.create({
   outer: { maxHeight: '95%' },
   body: { height: screenHeight * 0.87 - 60 },
+  // Room for the bottom bar, which stands over the grid's end.
+  listEnd: { paddingBottom: 96 },
 });

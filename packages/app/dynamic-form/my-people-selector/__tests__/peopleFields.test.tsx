@@ -5,7 +5,7 @@ import { buyerQueries } from '../../../graphql/buyer';
 import { salesExecutiveSellerQueries } from '../../../graphql/employee';
 import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { addedUsers, chipUsers, removedUsers, textCondition, tickUser } from '../../people-picker';
-import { BuyerSelectorContainer, SellerSelectorContainer, mySellerExecutiveMember } from '..';
+import { BuyerSelectorContainer, SellerSelectorContainer, myBuyerMember, mySellerExecutiveMember } from '..';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
@@ -61,6 +61,17 @@ describe('people values', () => {
     ['LIKE signs are literal', '50%_', { _or: [{ businessName: { _ilike: '%50\\%\\_%' } }, { name: { _ilike: '%50\\%\\_%' } }] }],
   ])('search text, %s', (_name, text, condition) => {
     expect(textCondition(text)).toEqual(condition);
+  });
+
+  it("a seller's buyer rows: on the platform when the app is installed, at the link's distance; a link without a buyer is left out", () => {
+    const device = { latitude: 0, longitude: 0 };
+    expect(myBuyerMember.toRow({ distance: 4.2, buyer: { id: 'b1', businessName: 'Kiran', isAppInstalled: false } }, device)).toMatchObject({
+      id: 'b1',
+      isUserInitiated: false,
+      distance: 4.2,
+    });
+    expect(myBuyerMember.toRow({ distance: 'far', buyer: { id: 'b2', isAppInstalled: true } }, device)).toMatchObject({ isUserInitiated: true, distance: null });
+    expect(myBuyerMember.toRow({ distance: 1, buyer: null }, device)).toBeNull();
   });
 
   it("an executive's opening list holds their own people; a search spans the executives below them", () => {
