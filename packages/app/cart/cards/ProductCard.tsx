@@ -448,6 +448,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
               formattedPriceAssociatedWithMinimumQuantitySlab={slabTexts.price}
               minimumOrderQuantity={slabTexts.moq}
               rightComponent={list ? control : undefined}
+              styleConfig={config}
               testIDKey={`${testID}-product-card`}
             />
           </Pressable>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isUsable } from '../../shell/device';
 import { COLORS, Typography } from '../../ui';
+import { gradientDirectionOf } from './dimensions';
 
 export type ProductPriceAndMarginProps = {
   t: (key: string) => string;
@@ -18,8 +19,19 @@ export type ProductPriceAndMarginProps = {
   formattedPriceAssociatedWithMinimumQuantitySlab?: string;
   minimumOrderQuantity?: number | null;
   rightComponent?: ReactNode;
+  styleConfig?: Record<string, unknown> | null;
   testIDKey?: string;
 };
+
+const DEFAULT_BADGE_COLOURS = ['rgba(11, 131, 65, 0.10)', 'rgba(11, 131, 65, 0.00)'] as const;
+const NO_STYLES: Record<string, unknown> = {};
+
+/** The badge's two colours from the layout, else the light green pair. */
+function badgeColours(value: unknown): readonly [string, string] {
+  return Array.isArray(value) && value.length >= 2 && value.every((colour) => typeof colour === 'string')
+    ? [value[0], value[1]]
+    : DEFAULT_BADGE_COLOURS;
+}
 
 /** The price and margin block under a product's name. */
 export const ProductPriceAndMargin = memo(function ProductPriceAndMargin({
@@ -34,8 +46,11 @@ export const ProductPriceAndMargin = memo(function ProductPriceAndMargin({
   formattedPriceAssociatedWithMinimumQuantitySlab: priceText = '',
   minimumOrderQuantity,
   rightComponent,
+  styleConfig,
   testIDKey = '',
 }: ProductPriceAndMarginProps) {
+  const config = (styleConfig ?? NO_STYLES) as Record<string, never>;
+  const direction = gradientDirectionOf(config.marginGradientDirection);
   const buyer = app === 'buyer';
   const hasPrice = !rateNotDecided && !isOutOfStock;
   const miniList = variant === 'miniList';
@@ -43,39 +58,52 @@ export const ProductPriceAndMargin = memo(function ProductPriceAndMargin({
   const mrp = isUsable(consumerSellingPrice);
   const showMrp = mrp !== '' && mrp !== 0 && mrp !== null && mrp !== undefined;
   return (
-    <View style={[styles.box, variant === 'default' ? styles.wide : null]} testID={`${testIDKey}-price-block`}>
+    <View
+      style={[styles.box, variant === 'default' ? styles.wide : null, config.marginPriceContainerStyle]}
+      testID={`${testIDKey}-price-block`}
+    >
       {buyer && marginText && hasPrice ? (
-        <View style={[styles.marginRow, miniList ? null : styles.gapBelow]}>
+        <View style={[styles.marginRow, miniList ? null : styles.gapBelow, config.marginContainerStyle]}>
           <LinearGradient
-            colors={['rgba(11, 131, 65, 0.10)', 'rgba(11, 131, 65, 0.00)']}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.badge}
+            colors={badgeColours(config.marginBackgroundGradientColors)}
+            start={direction.start}
+            end={direction.end}
+            style={[styles.badge, config.marginLabelContainerStyle]}
+            testID={`${testIDKey}-margin-badge`}
           >
-            <Typography variant="caption11Black" color={COLORS.green700} testIDKey={`${testIDKey}-margin`}>
+            <Typography
+              variant="caption11Black"
+              color={COLORS.green700}
+              style={config.marginValueTextStyle}
+              testIDKey={`${testIDKey}-margin`}
+            >
               {marginText}
             </Typography>
-            <Typography variant="caption8Black" color={COLORS.green800} style={styles.off}>
+            <Typography variant="caption8Black" color={COLORS.green800} style={[styles.off, config.marginTextStyle]}>
               OFF
             </Typography>
           </LinearGradient>
           {minimumOrderQuantity && minimumOrderQuantity !== Number.MAX_VALUE ? (
-            <View style={styles.moq}>
-              <Feather name="box" size={8} color={COLORS.black400} />
-              <Typography variant={small ? 'caption6Medium' : 'caption8SemiBold'} color={COLORS.black400}>
+            <View style={[styles.moq, config.minimumOrderQuantityContainerStyle]}>
+              <Feather name="box" size={8} color={COLORS.black400} style={config.minimumOrderQuantityIconStyle} />
+              <Typography
+                variant={small ? 'caption6Medium' : 'caption8SemiBold'}
+                color={COLORS.black400}
+                style={config.minimumOrderQuantityTextStyle}
+              >
                 {`${minimumOrderQuantity} MOQ`}
               </Typography>
             </View>
           ) : null}
         </View>
       ) : null}
-      <View style={[styles.priceRow, miniList ? styles.spread : null]}>
+      <View style={[styles.priceRow, miniList ? styles.spread : null, config.rangeContainerStyle]}>
         <View style={miniList ? null : styles.row}>
           {buyer && hasPrice ? (
             <Typography
               variant={miniList ? 'caption11Black' : 'body14BoldExact'}
               color={COLORS.black500}
-              style={styles.price}
+              style={[styles.price, config.unitPriceTextStyle]}
               testIDKey={`${testIDKey}-price`}
             >
               {priceText}
@@ -85,7 +113,7 @@ export const ProductPriceAndMargin = memo(function ProductPriceAndMargin({
             <Typography
               variant="caption8SemiBold"
               color={COLORS.black400}
-              style={buyer && hasPrice ? styles.struck : null}
+              style={[buyer && hasPrice ? styles.struck : null, config.mrpTextStyle]}
               testIDKey={`${testIDKey}-mrp`}
             >
               {`MRP ₹${formatValue(Number(mrp))}`}
@@ -99,7 +127,7 @@ export const ProductPriceAndMargin = memo(function ProductPriceAndMargin({
           <Typography
             variant="caption10ExtraBoldItalic"
             color={rateNotDecided ? COLORS.yellow700 : COLORS.black300}
-            style={styles.message}
+            style={[styles.message, config.outOfStockTextStyle]}
             testIDKey={`${testIDKey}-price-message`}
           >
             {isOutOfStock ? t('out-of-stock') : t('to-know-price-send-request')}
@@ -110,7 +138,7 @@ export const ProductPriceAndMargin = memo(function ProductPriceAndMargin({
             rightComponent
           )
         ) : rightComponent ? (
-          <View style={styles.slot}>{rightComponent}</View>
+          <View style={[styles.slot, config.rightComponentContainerStyle]}>{rightComponent}</View>
         ) : null}
       </View>
     </View>

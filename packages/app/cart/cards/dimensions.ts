@@ -39,3 +39,22 @@ export const cardImageWidth: Record<CardVariant, number | '100%'> = {
 };
 
 export const isCardVariant = (value: unknown): value is CardVariant => typeof value === 'string' && value in cardWidth;
+
+type Point = { x: number; y: number };
+
+/** Gradient directions a layout may name: start and end as fractions of the painted box. */
+export const gradientDirections: Record<string, { start: Point; end: Point }> = {
+  leftToRight: { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } },
+  rightToLeft: { start: { x: 1, y: 0.5 }, end: { x: 0, y: 0.5 } },
+  topToBottom: { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } },
+  bottomToTop: { start: { x: 0.5, y: 1 }, end: { x: 0.5, y: 0 } },
+  topLeftToBottomRight: { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } },
+  topRightToBottomLeft: { start: { x: 1, y: 0 }, end: { x: 0, y: 1 } },
+  bottomLeftToTopRight: { start: { x: 0, y: 1 }, end: { x: 1, y: 0 } },
+  bottomRightToTopLeft: { start: { x: 1, y: 1 }, end: { x: 0, y: 0 } },
+};
+
+/** A named direction, "leftToRight" for a name the table does not know. */
+export const gradientDirectionOf = (name: unknown) =>
+  (typeof name === 'string' && Object.hasOwn(gradientDirections, name) ? gradientDirections[name] : undefined) ??
+  gradientDirections.leftToRight;

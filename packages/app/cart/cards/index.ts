@@ -12,7 +12,14 @@ export { AddToPOProductCardCTA2, totalPriceLines } from './AddToPOProductCardCTA
 export type { AddToPOProductCardCTA2Props } from './AddToPOProductCardCTA2';
 export { ProductCardAddButton, ViewMoreSellersCTA } from './ProductCardAddButton';
 export { ProductPriceAndMargin } from './ProductPriceAndMargin';
-export { PRODUCT_CARD_DIMENSIONS, cardWidth, cardImageHeight, cardImageWidth } from './dimensions';
+export {
+  PRODUCT_CARD_DIMENSIONS,
+  cardWidth,
+  cardImageHeight,
+  cardImageWidth,
+  gradientDirections,
+  gradientDirectionOf,
+} from './dimensions';
 export { registerSellerProductCard, registeredSellerProductCard } from './sellerCardSlot';
 export { HeartIcon, heartPlacement } from './HeartIcon';
 export type { HeartIconProps } from './HeartIcon';

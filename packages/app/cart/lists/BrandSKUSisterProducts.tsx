@@ -9,7 +9,7 @@ import { COLORS, Typography, fs } from '../../ui';
 import { getQueryVariables, stripVariables } from '../cards';
 import type { SisterProductsHandle } from '../sisterProductsSlot';
 import type { AddToPOLongPressCardData, Brand, NavigationLike, SisterProductsResult } from '../pricing';
-import { ProductsSlider2 } from './ProductsGrid2';
+import { ProductsSlider2 } from './ProductsSlider2';
 import { SisterProductsModalWrapper } from './SisterProductsModalWrapper';
 import {
   PLACEHOLDER_GROUP_IDS,

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useContext, useMemo, useRef, type ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { AppContext } from '../../shell/contexts';
@@ -62,7 +62,7 @@ export function useShallowStable<T extends Record<string, unknown> | undefined>(
   return previous.current;
 }
 
-type Shared = {
+export type Shared = {
   variant: string;
   testIDKey: string;
   navigation?: unknown;
@@ -74,7 +74,7 @@ type Shared = {
 };
 
 // Rows are rebuilt when a list is enriched; equal fields mean the same product on screen.
-function sameEntry(a: ProductEntry, b: ProductEntry) {
+export function sameEntry(a: ProductEntry, b: ProductEntry) {
   if (a === b) return true;
   const keys = Object.keys(b);
   if (keys.length !== Object.keys(a).length) return false;
@@ -163,7 +163,7 @@ export type ProductsGrid2Props = {
   ctaProps?: ViewAllCTAProps;
 };
 
-function FoldHeader({
+export function FoldHeader({
   title,
   subtitle,
   productCount,
@@ -288,87 +288,6 @@ export const ProductsGrid2 = memo(function ProductsGrid2({
   );
 });
 
-export type ProductsSlider2Props = Omit<ProductsGrid2Props, 'productsData' | 'renderMode'> & {
-  isSliderLoading?: boolean;
-  products?: readonly object[];
-  testID?: string;
-};
-
-const SLIDER_VARIANTS: Record<string, string> = {
-  twoColumnMediumGrid: 'default',
-  threeColumnSmallGrid: 'mini',
-  twoColumnSmallGrid: 'maxi',
-};
-
-/** A horizontal row of the edition's cards. */
-export const ProductsSlider2 = memo(function ProductsSlider2({
-  isSliderLoading,
-  refreshLoading,
-  products,
-  productCount,
-  title,
-  subtitle,
-  gridVariant,
-  styleConfig,
-  navigation,
-  productCardProps,
-  ctaProps,
-  testID = 'products-slider',
-}: ProductsSlider2Props) {
-  const { app } = useContext(AppContext);
-  const { t } = useTranslation('layoutConfig');
-  const variant = SLIDER_VARIANTS[gridVariant ?? ''] ?? 'mini';
-  const stableCardProps = useShallowStable(productCardProps);
-  const shared = useMemo<Shared>(
-    () => ({
-      variant,
-      testIDKey: testID,
-      navigation,
-      styleConfig,
-      productCardProps: { showQuantitySelector: false, ...stableCardProps },
-      selected: new Set(),
-      Card: app === 'buyer' ? ProductCardForBuyer : (registeredSellerProductCard() ?? ProductCard),
-    }),
-    [variant, testID, navigation, styleConfig, stableCardProps, app],
-  );
-  const entries = useMemo(() => orderByPosition((products ?? []) as ProductEntry[]), [products]);
-  const renderItem = useCallback(
-    ({ item }: { item: ProductEntry }) => <GridItem entry={item} shared={shared} />,
-    [shared],
-  );
-  const busy = isSliderLoading || refreshLoading;
-  return (
-    <View style={styles.fold} testID={testID}>
-      {busy ? null : <FoldHeader title={title} subtitle={subtitle} productCount={productCount} testIDKey={testID} />}
-      {busy ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="product-slider-skeleton">
-          {[0, 1, 2].map((index) => (
-            <View key={index} style={styles.slide}>
-              <ProductCard isLoading variant={variant} />
-            </View>
-          ))}
-        </ScrollView>
-      ) : (
-        <FlashList
-          horizontal
-          data={entries}
-          renderItem={renderItem}
-          keyExtractor={(entry, index) => entry?.id ?? String(index)}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingLeft: fs(16) }}
-        />
-      )}
-      {busy ? null : (
-        <ViewAllCTA
-          {...ctaProps}
-          viewAllCTAText={ctaProps?.viewAllCTAText || t('view-all')}
-          testIdKey={`${testID}-view-all-cta`}
-        />
-      )}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   fold: { width: '100%', minHeight: fs(285) },
   header: {
@@ -379,5 +298,4 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, paddingRight: 8 },
   skeletons: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: fs(16), paddingTop: fs(12) },
-  slide: { marginRight: 8 },
 });

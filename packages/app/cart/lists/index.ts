@@ -3,13 +3,15 @@ import { SisterProductsModalWrapper } from './SisterProductsModalWrapper';
 
 export {
   ProductsGrid2,
-  ProductsSlider2,
   columnsOf,
   parseGridVariant,
   orderByPosition,
   cardPropsOf,
 } from './ProductsGrid2';
-export type { ProductsGrid2Props, ProductsSlider2Props, ProductEntry } from './ProductsGrid2';
+export type { ProductsGrid2Props, ProductEntry } from './ProductsGrid2';
+export { ProductsSlider2, sliderCardVariant, sliderCardHeight } from './ProductsSlider2';
+export type { ProductsSlider2Props } from './ProductsSlider2';
+export { CustomMediaItem, CustomMediaModal, customMediaSnapPoint } from './CustomMedia';
 export { ViewAllCTA } from './ViewAllCTA';
 export type { ViewAllCTAProps } from './ViewAllCTA';
 export { useScalableBanner, scalableBannerSize } from './useScalableBanner';

@@ -1,5 +1,6 @@
 import { cartProviders } from '../../__tests__/fixtures/providers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,6 +8,7 @@ import { COLORS } from '../../../ui';
 import { HeartIcon, heartPlacement } from '../HeartIcon';
 import { ProductCard } from '../ProductCard';
 import { ProductCardImage } from '../ProductCardImage';
+import { ProductPriceAndMargin } from '../ProductPriceAndMargin';
 import { SisterProductsModalCTA } from '../SisterProductsModalCTA';
 import { StripView } from '../StripView';
 import { registerSisterProductsModalWrapper, type SisterProductsModalWrapperProps } from '../../sisterProductsSlot';
@@ -148,5 +150,42 @@ describe('the product card’s picture', () => {
   it('has no options button for a product alone in its group', () => {
     renderCard(['p1']);
     expect(screen.queryByText(/options/)).toBeNull();
+  });
+});
+
+describe('the price block’s layout settings', () => {
+  const DEFAULT = ['rgba(11, 131, 65, 0.10)', 'rgba(11, 131, 65, 0.00)'];
+  it.each([
+    ['none', {}, DEFAULT, { x: 0, y: 0.5 }, { x: 1, y: 0.5 }],
+    [
+      'colours and a direction',
+      { marginBackgroundGradientColors: ['#111', '#222'], marginGradientDirection: 'topRightToBottomLeft' },
+      ['#111', '#222'],
+      { x: 1, y: 0 },
+      { x: 0, y: 1 },
+    ],
+    [
+      'one colour and an unknown direction',
+      { marginBackgroundGradientColors: ['#111'], marginGradientDirection: 'sideways' },
+      DEFAULT,
+      { x: 0, y: 0.5 },
+      { x: 1, y: 0.5 },
+    ],
+  ])('paints the margin badge from %s', (_, styleConfig, colors, start, end) => {
+    render(
+      <ProductPriceAndMargin
+        t={(key) => key}
+        app="buyer"
+        variant="default"
+        formatValue={String}
+        consumerSellingPrice={100}
+        formattedMarginAssociatedWithMinimumQuantitySlab="5%"
+        formattedPriceAssociatedWithMinimumQuantitySlab="₹95"
+        styleConfig={{ ...styleConfig, mrpTextStyle: { color: 'red' } }}
+        testIDKey="p"
+      />,
+    );
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({ colors, start, end });
+    expect(flatten('p-mrp').color).toBe('red');
   });
 });

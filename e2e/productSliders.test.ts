@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+
+import { ORIGIN, appPageForSuite, foreignRequests } from './harness';
+
+// A product slider fold whose first tile is a configured picture, at phone size.
+const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/product-slider-${name}.png` });
+
+it('opens the slider’s media large, with the fold’s cards drawn over it', async () => {
+  const { page } = app.session;
+  await page.getByTestId('phone-number-screen-input').fill('9999999999', { timeout: 30000 });
+  await page.getByText('OTP भेजें').click();
+  await page.getByTestId('otp-input-field').fill('1234', { timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+
+  await page.goto(`${ORIGIN}/dynamic-screen/dlp-new`);
+  const tile = page.locator('[data-testid$="-custom-media-item"]').filter({ visible: true }).first();
+  await tile.waitFor({ timeout: 30000 });
+  await page.locator('[data-testid$="-product-slider-product-card-product-card-wrapper"]').first().waitFor();
+  await page.waitForTimeout(800);
+  await shot(page, 'tile');
+
+  await tile.click();
+  const sheet = page.locator('[data-testid$="-custom-media-modal"]').filter({ visible: true }).first();
+  await sheet.waitFor({ timeout: 10000 });
+  // The fold again, as mini-list cards inside the sheet.
+  await sheet.locator('[data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'sheet');
+  await page.locator('[data-testid$="-custom-media-modal-close"]').filter({ visible: true }).first().click();
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+});
