@@ -107,6 +107,51 @@ it('a brand opens its order page, where a sort changes the order and the list pa
   await shot(page, 'next-page');
 });
 
+it('adds a product to the cart from the list through the quantity sheet', async () => {
+  const { page } = app.session;
+  const list = page.getByTestId('product-list').first();
+  await list.hover();
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, -1200);
+  const card = list
+    .locator('[data-testid$="-product-card-wrapper"]')
+    .filter({ hasText: /multigrain atta 5 kg/i })
+    .first();
+  await card.waitFor({ timeout: 20000 });
+  await card.scrollIntoViewIfNeeded();
+  // The right-hand card: the grid's add controls run wider than their cards, and the left one's
+  // middle lies under its neighbour's.
+  await card.locator('[data-testid$="-add-primary-button-container-outline-button-container"]').click();
+
+  // A product of several slabs opens the sheet: a seller when there is a choice, then the quantity.
+  const sellers = page.getByTestId('quantity-modal-seller-list');
+  const quantity = page.getByTestId('quantity-step-body');
+  await sellers.or(quantity).first().waitFor({ timeout: 20000 });
+  if (await sellers.isVisible()) {
+    await page.locator('[data-testid^="quantity-modal-seller-list-card"]').first().click();
+    await page.getByTestId('quantity-modal-seller-footer').getByText(/Confirm|पुष्टि/).click();
+  }
+  await quantity.waitFor({ timeout: 20000 });
+  for (const key of ['1', '2']) {
+    await page.getByTestId(`keypad-key-${key}`).click();
+    // Each digit shows before the next is pressed.
+    await page.waitForFunction(
+      (typed) =>
+        ((document.querySelector('[data-testid="quantity-step-input"]') as HTMLInputElement | null)?.value ?? '').endsWith(typed),
+      key,
+      { timeout: 10000 },
+    );
+  }
+  await expect(page.getByTestId('quantity-step-input').inputValue()).resolves.toBe('12');
+  await page.waitForTimeout(1800); // the keypad entry is checked against the slabs first
+  await shot(page, 'quantity-sheet');
+  await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
+  await page.getByText(/Item added to Purchase Order|Added to Cart successfully!/).first().waitFor({ timeout: 20000 });
+  // The card now shows the saved quantity with its edit control.
+  await expect(card.locator('[data-testid$="-edit-cta"]').textContent({ timeout: 20000 })).resolves.toMatch(/^12\D*$/);
+  await page.waitForTimeout(1500);
+  await shot(page, 'added');
+});
+
 it('stays on this machine', () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });

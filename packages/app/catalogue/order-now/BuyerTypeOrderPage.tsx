@@ -1,18 +1,16 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { getMixpanelScreenName } from '../../cart';
 import { buyerQueries } from '../../graphql/buyer';
 import { BuyerRoutes } from '../../navigation/routes';
-import { COLORS, fs } from '../../ui';
+import { fs } from '../../ui';
 import { CatalogueScreenBoundary } from '../boundary';
-import { FilterWithList } from '../filter-with-list/FilterWithList';
-import { ListComponent, type ListItem } from '../filter-with-list/ListComponent';
+import type { ListItem } from '../filter-with-list/ListComponent';
 import { previousScreenName } from '../products-list/ProductsList';
 import { routeId } from '../products-list/productsListState';
-import { showComingSoon } from './comingSoon';
+import { OrderNowTwoPane } from './OrderNowTwoPane';
 import { CATEGORIES_SOON_NOTE, appendCategories, buyerTypesOf, categoriesOf, categoryCountOf } from './orderNowData';
 
 type Navigation = {
@@ -84,52 +82,30 @@ export function BuyerTypeOrderPage({ navigation, route }: OrderNowPageProps) {
       });
   };
 
-  const selectedRef = useRef(selectedKey);
-  selectedRef.current = selectedKey;
-  const CategoryTile = useCallback(
-    ({ item }: { item: ListItem }) => (
-      <ListComponent
-        item={item}
-        testIDKey="buyer-type"
-        showBadge={item?.areSchemesAvailable === true}
-        disabled={item?.isOrderable !== true}
-        placeHolderType="category"
-        onPress={(category) => {
-          if (category?.isOrderable !== true) {
-            showComingSoon();
-            return;
-          }
-          const push = navigation.push ?? navigation.navigate;
-          push(BuyerRoutes.CATEGORY_ORDER_PAGE, { id: category.id, buyerTypeId: selectedRef.current });
-          trackEvent?.(MIXPANEL_EVENT_NAME.ORDERABLE_CATEGORY_CLICK, {
-            category_id: category.id,
-            buyertype_id: selectedRef.current,
-          });
-        }}
-      />
-    ),
-    [navigation, trackEvent],
-  );
+  const onOpenCategory = (category: ListItem, buyerTypeId: string) => {
+    const push = navigation.push ?? navigation.navigate;
+    push(BuyerRoutes.CATEGORY_ORDER_PAGE, { id: category.id, buyerTypeId });
+    trackEvent?.(MIXPANEL_EVENT_NAME.ORDERABLE_CATEGORY_CLICK, { category_id: category.id, buyertype_id: buyerTypeId });
+  };
 
   return (
-    <View style={styles.page} testID="buyer-type-filter-container">
-      <FilterWithList
-        testIDKey="buyer-type"
-        filterVariant="buyerType"
-        placeHolderType="buyer-type"
-        filterItemPlaceHolderStyle={BUYER_TYPE_PLACEHOLDER}
-        filterData={buyerTypes}
-        loading={buyerTypesAnswer.loading && buyerTypesAnswer.data === undefined}
-        selectedKey={selectedKey}
-        setSelectedKey={setSelectedKey}
-        listData={categories}
-        listLoading={categoriesAnswer.loading && categoriesAnswer.data === undefined}
-        listLoadingMore={loadingMore}
-        onEndReached={onEndReached}
-        nonOrderableInfoText={CATEGORIES_SOON_NOTE}
-        ListComponent={CategoryTile}
-      />
-    </View>
+    <OrderNowTwoPane
+      testIDKey="buyer-type"
+      filterVariant="buyerType"
+      filterPlaceHolderType="buyer-type"
+      tilePlaceHolderType="category"
+      filterItemPlaceHolderStyle={BUYER_TYPE_PLACEHOLDER}
+      filterData={buyerTypes}
+      loading={buyerTypesAnswer.loading && buyerTypesAnswer.data === undefined}
+      selectedKey={selectedKey}
+      setSelectedKey={setSelectedKey}
+      listData={categories}
+      listLoading={categoriesAnswer.loading && categoriesAnswer.data === undefined}
+      listLoadingMore={loadingMore}
+      onEndReached={onEndReached}
+      nonOrderableInfoText={CATEGORIES_SOON_NOTE}
+      onOpenItem={onOpenCategory}
+    />
   );
 }
 
@@ -141,4 +117,3 @@ export function BuyerTypeOrderPageContainer(props: OrderNowPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.surface } });

@@ -1,18 +1,15 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { buyerQueries } from '../../graphql/buyer';
 import { BuyerRoutes } from '../../navigation/routes';
-import { COLORS } from '../../ui';
 import { CatalogueScreenBoundary } from '../boundary';
-import { FilterWithList } from '../filter-with-list/FilterWithList';
-import { ListComponent, type ListItem } from '../filter-with-list/ListComponent';
+import type { ListItem } from '../filter-with-list/ListComponent';
 import { previousScreenName } from '../products-list/ProductsList';
 import { routeId } from '../products-list/productsListState';
 import type { OrderNowPageProps } from './BuyerTypeOrderPage';
-import { showComingSoon } from './comingSoon';
+import { OrderNowTwoPane } from './OrderNowTwoPane';
 import {
   BRANDS_SOON_NOTE,
   ORDER_NOW_PAGE,
@@ -100,51 +97,29 @@ export function CategoryOrderPage({ navigation, route }: OrderNowPageProps) {
       });
   };
 
-  const selectedRef = useRef(selectedKey);
-  selectedRef.current = selectedKey;
-  const BrandTile = useCallback(
-    ({ item }: { item: ListItem }) => (
-      <ListComponent
-        item={item}
-        testIDKey="category"
-        showBadge={item?.areSchemesAvailable === true}
-        disabled={item?.isOrderable !== true}
-        placeHolderType="brand"
-        onPress={(brand) => {
-          if (brand?.isOrderable !== true) {
-            showComingSoon();
-            return;
-          }
-          const push = navigation.push ?? navigation.navigate;
-          push(BuyerRoutes.BRAND_ORDER_PAGE, { id: brand.id, categoryId: selectedRef.current });
-          trackEvent?.(MIXPANEL_EVENT_NAME.ORDERABLE_BRAND_CLICK, {
-            brand_id: brand.id,
-            category_id: selectedRef.current,
-          });
-        }}
-      />
-    ),
-    [navigation, trackEvent],
-  );
+  const onOpenBrand = (brand: ListItem, categoryId: string) => {
+    const push = navigation.push ?? navigation.navigate;
+    push(BuyerRoutes.BRAND_ORDER_PAGE, { id: brand.id, categoryId });
+    trackEvent?.(MIXPANEL_EVENT_NAME.ORDERABLE_BRAND_CLICK, { brand_id: brand.id, category_id: categoryId });
+  };
 
   return (
-    <View style={styles.page} testID="category-filter-container">
-      <FilterWithList
-        testIDKey="category"
-        filterVariant="category"
-        placeHolderType="category"
-        filterData={seeking ? [] : categories}
-        loading={seeking || (categoriesAnswer.loading && categoriesAnswer.data === undefined)}
-        selectedKey={selectedKey}
-        setSelectedKey={setSelectedKey}
-        listData={brands}
-        listLoading={brandsAnswer.loading && brandsAnswer.data === undefined}
-        listLoadingMore={loadingMore}
-        onEndReached={onEndReached}
-        nonOrderableInfoText={BRANDS_SOON_NOTE}
-        ListComponent={BrandTile}
-      />
-    </View>
+    <OrderNowTwoPane
+      testIDKey="category"
+      filterVariant="category"
+      filterPlaceHolderType="category"
+      tilePlaceHolderType="brand"
+      filterData={seeking ? [] : categories}
+      loading={seeking || (categoriesAnswer.loading && categoriesAnswer.data === undefined)}
+      selectedKey={selectedKey}
+      setSelectedKey={setSelectedKey}
+      listData={brands}
+      listLoading={brandsAnswer.loading && brandsAnswer.data === undefined}
+      listLoadingMore={loadingMore}
+      onEndReached={onEndReached}
+      nonOrderableInfoText={BRANDS_SOON_NOTE}
+      onOpenItem={onOpenBrand}
+    />
   );
 }
 
@@ -156,4 +131,3 @@ export function CategoryOrderPageContainer(props: OrderNowPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.surface } });
