@@ -90,6 +90,12 @@ it("a draft offers more of its seller's products under its items", async () => {
   expect(await header.textContent()).toBe('Metro Wholesale Mart द्वारा प्रचलित आइटम');
   await header.scrollIntoViewIfNeeded();
   await shot(page, 'popular-products');
+  // The seller has more than ten: the whole range opens in a sheet named after the seller.
+  await visible(page, 'popular-product-slider-buyer-po-details-popular-product-modal-view-more').click();
+  const sheet = visible(page, 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container');
+  await sheet.waitFor({ timeout: 10000 });
+  await sheet.getByText('तारा इलायची चाय 250 ग्राम').first().waitFor({ timeout: 20000 });
+  await shot(page, 'popular-products-sheet');
 });
 
 it("an accepted order opens its first brand with the brand's counts, its salesman row and its items", async () => {

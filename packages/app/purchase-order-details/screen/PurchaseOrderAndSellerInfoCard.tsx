@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useContext, useState } from 'react';
+import { memo, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 // The file, not the catalogue's entry: the catalogue's screens reach back into the order folders.
@@ -44,15 +44,32 @@ export type PurchaseOrderAndSellerInfoCardProps = {
   testIDKey?: string;
 };
 
-const ADDRESS_TWO_LINES = 70;
-
 // Outside data: an address may come as text or as anything else.
 const textOf = (value: unknown): string => {
   const usable = isUsable(value);
   return typeof usable === 'string' ? usable : typeof usable === 'number' ? String(usable) : '';
 };
 
-function KeyValue({ label, value, testIDKey, children, numberOfLines }: { label: string; value: string; testIDKey: string; children?: React.ReactNode; numberOfLines?: number }) {
+function KeyValue({
+  label,
+  value,
+  testIDKey,
+  children,
+  numberOfLines,
+  onClipped,
+}: {
+  label: string;
+  value: string;
+  testIDKey: string;
+  children?: React.ReactNode;
+  numberOfLines?: number;
+  onClipped?: (clipped: boolean) => void;
+}) {
+  const shown = useRef(0);
+  const whole = useRef(0);
+  const report = () => {
+    if (shown.current && whole.current) onClipped?.(whole.current > shown.current + 1);
+  };
   return (
     <View style={styles.keyValue}>
       <Typography variant="caption12Regular" color={COLORS.grey600} style={styles.key} testIDKey={`${testIDKey}-label`}>
@@ -62,9 +79,32 @@ function KeyValue({ label, value, testIDKey, children, numberOfLines }: { label:
         :
       </Typography>
       <View style={styles.value}>
-        <Typography variant="caption12medium" numberOfLines={numberOfLines} style={styles.shrink} testIDKey={`${testIDKey}-value`}>
-          {value}
-        </Typography>
+        <View style={styles.shrink}>
+          <View
+            onLayout={(event) => {
+              shown.current = event.nativeEvent.layout.height;
+              report();
+            }}
+          >
+            <Typography variant="caption12medium" numberOfLines={numberOfLines} testIDKey={`${testIDKey}-value`}>
+              {value}
+            </Typography>
+          </View>
+          {/* The whole value, out of sight, tells whether the lines above cut it. */}
+          {onClipped ? (
+            <View
+              style={styles.measure}
+              pointerEvents="none"
+              aria-hidden
+              onLayout={(event) => {
+                whole.current = event.nativeEvent.layout.height;
+                report();
+              }}
+            >
+              <Typography variant="caption12medium">{value}</Typography>
+            </View>
+          ) : null}
+        </View>
         {children}
       </View>
     </View>
@@ -87,6 +127,7 @@ export const PurchaseOrderAndSellerInfoCard = memo(function PurchaseOrderAndSell
   const { authenticationState } = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);
   const [addressOpen, setAddressOpen] = useState(false);
+  const [addressClipped, setAddressClipped] = useState(false);
   const order = purchaseOrder ?? {};
   const seller = order.seller ?? {};
   const status = order.status;
@@ -169,9 +210,14 @@ export const PurchaseOrderAndSellerInfoCard = memo(function PurchaseOrderAndSell
           </Pressable>
         ) : null}
       </KeyValue>
-      <KeyValue label={t('address')} value={address || '--'} testIDKey={`${testIDKey}-address`} numberOfLines={addressOpen ? undefined : 2} />
-      {/* Two lines hold about this much; a longer address offers the rest. */}
-      {address.length > ADDRESS_TWO_LINES && !addressOpen ? (
+      <KeyValue
+        label={t('address')}
+        value={address || '--'}
+        testIDKey={`${testIDKey}-address`}
+        numberOfLines={addressOpen ? undefined : 2}
+        onClipped={addressOpen ? undefined : setAddressClipped}
+      />
+      {addressClipped && !addressOpen ? (
         <Pressable onPress={() => setAddressOpen(true)} style={styles.seeMore} testID={`${testIDKey}-address-see-more`}>
           <Typography variant="caption12Regular" color={COLORS.primary}>
             see more
@@ -192,4 +238,5 @@ const styles = StyleSheet.create({
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
   seeMore: { alignSelf: 'flex-end' },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
 });

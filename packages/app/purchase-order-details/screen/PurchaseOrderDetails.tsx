@@ -16,7 +16,7 @@ import {
 } from '../../purchase-orders';
 import { ProofSection } from '../../proofs';
 import { UXContext } from '../../shell';
-import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '../../ui';
+import { Header, RewardStripHeader, COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '../../ui';
 import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
 import { ReceivedOrderBottomCTA } from '../panels/ReceivedOrderBottomCTA';
@@ -33,16 +33,42 @@ import { BrandSchemesAndHeader } from './BrandSection';
 import { PurchaseOrderAndSellerInfoCard } from './PurchaseOrderAndSellerInfoCard';
 import { usePurchaseOrderDetails, type DetailsRoute } from './usePurchaseOrderDetails';
 
+const pair = (key: number, second: number) => (
+  <View key={key} style={styles.skeletonRow}>
+    <Skeleton width={100} height={20} />
+    <Skeleton width={second} height={20} />
+  </View>
+);
+
 export function PurchaseOrderDetailSkeleton() {
   return (
     <View testID="po-detail-skeleton" style={styles.skeleton}>
-      {[0, 1, 2, 3].map((panel) => (
-        <View key={panel} style={styles.skeletonPanel}>
-          <Skeleton width={100} height={20} />
-          <Skeleton width={200} height={20} />
-          <Skeleton width="100%" height={50} />
+      <View style={styles.skeletonPanel}>
+        {[0, 1].map((key) => pair(key, 150))}
+        <View style={styles.skeletonRow}>
+          <Skeleton width={70} height={70} borderRadius={35} />
+          <View style={styles.flex}>
+            <Skeleton width="100%" height={70} />
+          </View>
         </View>
-      ))}
+        {[2, 3, 4, 5].map((key) => pair(key, 200))}
+        <Skeleton width="100%" height={50} />
+      </View>
+      <View style={styles.skeletonPanel}>
+        <Skeleton width="100%" height={50} />
+      </View>
+      <View style={styles.skeletonPanel}>
+        <Skeleton width={200} height={20} />
+        {[0, 1, 2, 3].map((key) => pair(key, 200))}
+      </View>
+      <View style={styles.skeletonPanel}>
+        <View style={styles.skeletonRow}>
+          {[0, 1, 2].map((key) => (
+            <Skeleton key={key} width={100} height={20} />
+          ))}
+        </View>
+        <Skeleton width={100} height={20} />
+      </View>
     </View>
   );
 }
@@ -113,6 +139,61 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const proofSection = model.showProofSection() ? (
     <ProofSection refetch={model.refetch} getRequiredProofs={loaded?.getRequiredProofs} purchaseOrder={{ id: held?.id }} showProceedOrderWithoutRewardStrip={false} testID="purchase-order-detail" />
   ) : null;
+
+  const titleArea = (
+    <View style={styles.titleArea}>
+      <Typography variant="body14SemiBold" numberOfLines={1} style={styles.title} testIDKey="purchase-order-details-title">
+        {`${t('purchaseOrders:po')}: ${poNumber ?? ''}`}
+      </Typography>
+      {rated ? (
+        <View style={styles.rated}>
+          <Typography variant="caption12Regular" numberOfLines={1} style={styles.ratedText}>{`${t('you-rated')}:`}</Typography>
+          <OrderRating ratingScore={rated} starSize={12} testIDKey="purchase-order-details" />
+        </View>
+      ) : null}
+      {inlineRate ? (
+        <RatePurchaseOrderWrapper
+          poInfo={poInfo}
+          testIDKey="buyer-purchase-order-details"
+          source="purchase-order-details"
+          brandPointDiscount={model.brandPointDiscount}
+          onSubmitRatingRefetch={model.onSubmitRatingRefetch}
+        />
+      ) : null}
+    </View>
+  );
+  const secondRow = held ? (
+    <View style={styles.secondRow}>
+      {status !== 'REJECTED' ? (
+        <OrderValidationIndicator isVerified={held.isVerified as boolean} purchaseOrderId={held.id} requiredProofsForOrder={held.getRequiredProofs as never} isPurchaseOrderDetailsPage testID="purchase-order-details" />
+      ) : null}
+      {paymentLabel ? <PaymentStatusStrip status={paymentLabel} testIDKey={`${held.id}-payment`} /> : null}
+      {rewardsData.length > 0 ? (
+        <View style={styles.flex}>
+          <PORewardsStrip
+            rewardsData={rewardsData}
+            navigation={navigation}
+            source="po-summary"
+            purchaseOrderId={model.id}
+            poNumber={model.routePoNumber}
+            testIdKey="purchase-order-details-buyer"
+            rewardTextVariant="caption12medium"
+            style={styles.rewardsEnd}
+          />
+        </View>
+      ) : null}
+    </View>
+  ) : null;
+  const headerProps = {
+    navigation: navigation as never,
+    isBack: true,
+    showGlobalSearchIcon: false,
+    isNotificationIcon: false,
+    showShareIcon: true,
+    // The share button shares the link of this order.
+    metaData: { screen: 'purchase-order-details', id: model.id },
+    testIDKey: 'purchase-order-details',
+  };
 
   const renderRow = ({ item, index }: { item: ListRow; index: number }) => {
     if (index === 0) {
@@ -194,50 +275,14 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
 
   return (
     <View style={styles.screen} testID="purchase-order-details">
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack?.()} hitSlop={10} testID="purchase-order-details-back">
-          <Ionicons name="arrow-back" size={22} color={COLORS.textBlack} />
-        </Pressable>
-        <Typography variant="body16SemiBold" numberOfLines={1} style={styles.flex} testIDKey="purchase-order-details-title">
-          {`${t('purchaseOrders:po')}: ${poNumber ?? ''}`}
-        </Typography>
-        {rated ? (
-          <View style={styles.inline}>
-            <Typography variant="caption12Regular">{`${t('you-rated')}:`}</Typography>
-            <OrderRating ratingScore={rated} starSize={12} testIDKey="purchase-order-details" />
-          </View>
-        ) : null}
-        {inlineRate ? (
-          <RatePurchaseOrderWrapper
-            poInfo={poInfo}
-            testIDKey="buyer-purchase-order-details"
-            source="purchase-order-details"
-            brandPointDiscount={model.brandPointDiscount}
-            onSubmitRatingRefetch={model.onSubmitRatingRefetch}
-          />
-        ) : null}
-      </View>
-      {app === 'buyer' && held && status !== 'DRAFT' ? (
-        <View style={styles.secondRow}>
-          {status !== 'REJECTED' ? (
-            <OrderValidationIndicator isVerified={held.isVerified as boolean} purchaseOrderId={held.id} requiredProofsForOrder={held.getRequiredProofs as never} isPurchaseOrderDetailsPage testID="purchase-order-details" />
-          ) : null}
-          {paymentLabel ? <PaymentStatusStrip status={paymentLabel} testIDKey={`${held.id}-payment`} /> : null}
-          {rewardsData.length > 0 ? (
-            <View style={styles.flex}>
-              <PORewardsStrip
-                rewardsData={rewardsData}
-                navigation={navigation}
-                source="po-summary"
-                purchaseOrderId={model.id}
-                poNumber={model.routePoNumber}
-                testIdKey="purchase-order-details-buyer"
-                rewardTextVariant="caption12medium"
-              />
-            </View>
-          ) : null}
-        </View>
-      ) : null}
+      {/* The title area; the buyer's header adds the order's state and rewards below it. */}
+      {app === 'buyer' ? (
+        <Header {...headerProps} secondRowChildren={held && status !== 'DRAFT' ? secondRow : undefined}>
+          {titleArea}
+        </Header>
+      ) : (
+        <RewardStripHeader {...headerProps}>{titleArea}</RewardStripHeader>
+      )}
       {model.ratingSheetOpen ? (
         <RatePurchaseOrderWrapper
           poInfo={poInfo}
@@ -376,8 +421,13 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLightGrey },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8, backgroundColor: COLORS.surface },
-  secondRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 8, backgroundColor: COLORS.surface },
+  titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The number reads whole; the rating beside it gives way.
+  title: { flexShrink: 0 },
+  rated: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0 },
+  ratedText: { flexShrink: 1 },
+  rewardsEnd: { paddingRight: 12 },
+  secondRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   counts: { marginHorizontal: 12, gap: 8, paddingVertical: 6 },
@@ -387,5 +437,6 @@ const styles = StyleSheet.create({
   removeBody: { padding: 16, gap: 14 },
   warning: { width: 20, height: 20 },
   skeleton: { padding: 12, gap: 12 },
+  skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   skeletonPanel: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 12, gap: 8 },
 });
