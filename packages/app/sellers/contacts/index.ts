@@ -1,0 +1,2 @@
+export { useSyncContacts } from './useSyncContacts';
+export { getUserContacts, requestContactsPermission } from './getUserContacts';

@@ -1,0 +1,108 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useContext, useMemo, useRef } from 'react';
+
+import { buyerQueries } from '../../graphql/buyer';
+import { sellerQueries } from '../../graphql/seller';
+import { BuyerUserContext, SellerUserContext } from '../../session/contexts';
+import { AppContext } from '../../shell/contexts';
+import { handleErrorSilently } from '../../shell/errors';
+import { deviceContacts } from '../../shell/platform/deviceContacts';
+import { API_PATHS, axiosInstance } from '../../shell/rest';
+import {
+  CONTACT_SYNC_DELAY_MS,
+  batchesOf,
+  isSignedInForSync,
+  isSyncEligible,
+  syncedRecently,
+} from './contactSyncRules';
+import { getUserContacts } from './getUserContacts';
+
+type LastSynced = {
+  users_buyer?: { contactsLastSyncedAt?: unknown }[];
+  users_seller?: { contactsLastSyncedAt?: unknown }[];
+};
+const LOCATION = 'use-sync-contacts';
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** Uploads the address book two minutes after it is asked to, at most once in 30 days per user. */
+export function useSyncContacts(): {
+  syncContactsDeferred: (app: string, authenticationState: string | null, masterSignInMode: boolean) => void;
+} {
+  const { app } = useContext(AppContext);
+  const buyer = useContext(BuyerUserContext);
+  const seller = useContext(SellerUserContext);
+  const client = useApolloClient();
+  // The employee edition reads no user: its requests never sync.
+  const user = app === 'seller' ? seller : app === 'buyer' ? buyer : null;
+  const details = user?.userDetails as { buyerId?: unknown; sellerId?: unknown } | null | undefined;
+  const state = user?.authenticationState ?? null;
+
+  const latest = useRef({ app, client, details, state });
+  latest.current = { app, client, details, state };
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const syncContacts = useCallback(async (requestedState: string | null) => {
+    const { app: edition, client: apollo, details: own, state: current } = latest.current;
+    if ((await deviceContacts.getPermission()) !== 'granted') return;
+    if (!isSignedInForSync(requestedState)) return;
+    const seller = edition === 'seller';
+    const query = {
+      query: seller
+        ? sellerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_SELLER
+        : buyerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER,
+      variables: {
+        ...(seller ? { sellerId: own?.sellerId } : { buyerId: own?.buyerId }),
+        includeContactSyncInfo: isSignedInForSync(current),
+      },
+      fetchPolicy: 'network-only' as const,
+    };
+    let answer: LastSynced | undefined;
+    try {
+      const result = await apollo.query<LastSynced>(query);
+      if (result.error) throw result.error;
+      answer = result.data;
+    } catch (error) {
+      handleErrorSilently({ error, appType: edition, location: LOCATION });
+      return;
+    }
+    if (!answer) return;
+    const row = (seller ? answer.users_seller : answer.users_buyer)?.[0];
+    if (syncedRecently(row?.contactsLastSyncedAt)) return;
+
+    const contacts = ((await getUserContacts(() => undefined)) ?? []).map(
+      ({ lookupKey: _dropped, ...contact }) => contact,
+    );
+    for (const batch of batchesOf(contacts)) {
+      try {
+        await axiosInstance.post(
+          API_PATHS.SYNC_USER_CONTACT,
+          { app: edition, contacts: batch },
+          { headers: JSON_HEADERS },
+        );
+      } catch (error) {
+        handleErrorSilently({ error, appType: edition, location: LOCATION });
+      }
+    }
+    await apollo
+      .query<LastSynced>(query)
+      .catch((error: unknown) => handleErrorSilently({ error, appType: edition, location: LOCATION }));
+  }, []);
+
+  const syncContactsDeferred = useCallback(
+    (edition: string, authenticationState: string | null, masterSignInMode: boolean) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      if (!isSyncEligible(edition, authenticationState, masterSignInMode)) return;
+      // Left running when the caller goes: a requested sync still happens.
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        syncContacts(authenticationState).catch((error: unknown) =>
+          handleErrorSilently({ error, appType: edition, location: LOCATION }),
+        );
+      }, CONTACT_SYNC_DELAY_MS);
+    },
+    [syncContacts],
+  );
+
+  return useMemo(() => ({ syncContactsDeferred }), [syncContactsDeferred]);
+}

@@ -1,0 +1,2 @@
+export { deviceContacts } from './deviceContacts';
+export type { ContactsPermission, DeviceContactsAdapter } from './deviceContacts.types';
