@@ -14,22 +14,23 @@ import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { RenderLayout } from '../../core/RenderLayout';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
 import { DispatchedOrdersModal } from './DispatchedOrdersModal';
-import { OPEN_DISPATCH_ORDERS } from './dispatchedOrders';
 import { PageErrorBoundary } from './HomeErrorBoundary';
 import { OnboardingCompletionModal } from './OnboardingCompletionModal';
 import { OutForDeliveryBadge } from './OutForDeliveryBadge';
 import { useDispatchedOrders } from './useDispatchedOrders';
+import { useLinkedForm } from './useLinkedForm';
+
+export { linkedFormId } from './useLinkedForm';
 
 export type HomeRoute = { params?: { id?: unknown; isSignUpFlowCompleted?: unknown } };
-export type HomeProps = { navigation: FoldNavigation & { isFocused?: () => boolean; getParent?: () => unknown }; route: HomeRoute };
+export type HomeProps = {
+  navigation: FoldNavigation & { isFocused?: () => boolean; getParent?: () => unknown; setParams?: (params: { id?: undefined }) => void };
+  route: HomeRoute;
+};
 
 const NAVIGATION_PARAMS = { source: SCREEN_NAME.HOME_PAGE, screenName: BuyerRoutes.HOME, route: BuyerRoutes.HOME };
 const doNothing = () => undefined;
 
-/** The form a link asks for; the dispatched-orders request is no form. */
-export function linkedFormId(id: unknown): string | undefined {
-  return typeof id === 'string' && id !== '' && id !== OPEN_DISPATCH_ORDERS ? id : undefined;
-}
 
 export function HomeScreen({ navigation, route }: HomeProps) {
   const { userDetails, masterSignInMode } = useContext(BuyerUserContext);
@@ -37,16 +38,11 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   const routeId = route?.params?.id;
   const buyerId = typeof userDetails?.buyerId === 'string' && userDetails.buyerId ? userDetails.buyerId : undefined;
   const [ready, setReady] = useState(false);
-  const [formVisible, setFormVisible] = useState(() => linkedFormId(routeId) !== undefined);
+  const linkedForm = useLinkedForm(routeId, navigation);
   const [isDraftPOStripVisible, setIsDraftPOStripVisible] = useState(false);
   const [dispatchSheetVisible, setDispatchSheetVisible] = useState(false);
   const listRef = useRef<FlashListRef<layoutConfigObject>>(null);
   const { orders, refresh } = useDispatchedOrders(buyerId, routeId);
-
-  // A link followed while the home is already open brings a new form id.
-  useEffect(() => {
-    if (linkedFormId(routeId) !== undefined) setFormVisible(true);
-  }, [routeId]);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => setReady(true));
@@ -68,7 +64,6 @@ export function HomeScreen({ navigation, route }: HomeProps) {
 
   if (!ready) return null;
 
-  const formId = linkedFormId(routeId);
   return (
     <View style={styles.page} testID="home-screen">
       <RenderLayout
@@ -93,12 +88,12 @@ export function HomeScreen({ navigation, route }: HomeProps) {
       />
       <OnboardingCompletionModal isSignUpFlowCompleted={route?.params?.isSignUpFlowCompleted} navigation={navigation} />
       <DynamicFormWrapper
-        id={formId}
-        visible={formVisible && formId !== undefined}
+        id={linkedForm.formId}
+        visible={linkedForm.visible}
         navigation={navigation}
         testIDKey="home-dynamic-form"
-        onClose={() => setFormVisible(false)}
-        onSubmitForm={() => setFormVisible(false)}
+        onClose={linkedForm.close}
+        onSubmitForm={linkedForm.close}
       />
       {orders.length > 0 ? <OutForDeliveryBadge raised={isDraftPOStripVisible} onPress={() => setDispatchSheetVisible((shown) => !shown)} /> : null}
       <DispatchedOrdersModal
