@@ -33,7 +33,7 @@ export function HomeStack() {
         component={MyBrandsContainer}
         options={({ navigation }) => ({
           headerShown: true,
-          header: () => <Header navigation={navigation} title="My Brands" isBack onBackPress={() => navigation.pop()} />,
+          header: () => <MyBrandsHeader navigation={navigation} />,
         })}
       />
       <Stack.Screen
@@ -67,6 +67,11 @@ export function HomeStack() {
 function PayoutReportsHeader({ navigation }: { navigation: { pop: () => void } & Parameters<typeof Header>[0]['navigation'] }) {
   const { t } = useTranslation('buyerNavigation');
   return <Header navigation={navigation} title={t('payout-reports')} isBack showShareIcon onBackPress={() => navigation.pop()} />;
+}
+
+function MyBrandsHeader({ navigation }: { navigation: { pop: () => void } & Parameters<typeof Header>[0]['navigation'] }) {
+  const { t } = useTranslation('layoutConfig');
+  return <Header navigation={navigation} title={t('my-brands')} isBack onBackPress={() => navigation.pop()} />;
 }
 
 function MyCategoriesHeader({ navigation }: { navigation: Parameters<typeof Header>[0]['navigation'] }) {
