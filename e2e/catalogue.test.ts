@@ -134,4 +134,5 @@ it('keeps a followed brand in My Brands after a reload', async () => {
   await page.waitForTimeout(1000);
   await shot(page, 'my-brands');
   expect(await page.getByTestId('my-brands-tab').first().innerText()).toMatch(/\(4\)/);
+  expect(await page.getByTestId('header-container').last().innerText()).toContain('माय ब्रांड');
 });

@@ -1,0 +1,93 @@
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, foreignRequests } from './harness';
+
+const app = appPageForSuite('/', { viewport: { width: 360, height: 720 } });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/form-pickers-${name}.png` });
+const T = 'home-dynamic-form';
+const SUBMIT = `${T}form-cta-CTA-primary-primary-button-container-primary-button-container`;
+const BUTTON = '-primary-button-container-outline-button-container';
+const PHOTO = path.join(__dirname, 'fixtures', 'shop-photo.png');
+const FORM = 'DF_FORM_PICKERS';
+
+type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
+
+async function signIn(page: Page) {
+  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
+  await page.getByTestId('phone-number-screen-input').fill('9999999999');
+  await page.getByText('OTP भेजें').click();
+  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
+  await page.getByTestId('otp-input-field').fill('1234');
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+}
+
+async function followLink(page: Page, pathname: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, pathname);
+}
+
+const cta = (key: string) => `${key}-CTA-primary-primary-button-container-primary-button-container`;
+
+async function search(page: Page, testId: string, text: string) {
+  await page.getByTestId(`${testId}-search-input-container-input`).fill(text, { timeout: 15000 });
+}
+
+async function pick(page: Page, picker: string, searchId: string, text: string, choice: string | RegExp, footer: string) {
+  // The form's list scrolls under the wheel; the page itself does not.
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(400);
+  await page.getByTestId(`${T}${picker}-selector-button${BUTTON}`).click();
+  await search(page, searchId, text);
+  // The sheets search after a pause in the typing.
+  await page.waitForTimeout(2500);
+  // The sheet comes after the home in the page, whose folds show the same names.
+  await page.getByText(choice, { exact: true }).last().click({ timeout: 15000 });
+  await shot(page, `${picker}-sheet`);
+  await page.getByTestId(cta(footer)).click();
+  await page.getByTestId(cta(footer)).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+it('each picker of a form is filled, submitted and stored', async () => {
+  const { page } = app.session;
+  await signIn(page);
+  await page.waitForLoadState('networkidle');
+  await followLink(page, `/home/form/${FORM}`);
+  await page.getByText('Shelf check').waitFor({ timeout: 20000 });
+  await shot(page, 'opened');
+
+  await page.getByTestId(`${T}asset-uploader-button${BUTTON}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`${T}asset-uploader-gallery-button-upload-Modal-v2`).click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByTestId(`${T}asset-uploader-image`).first().waitFor({ timeout: 15000 });
+
+  await pick(page, 'brand', `${T}-add-brand-search`, 'Gaon', 'Gaon Dairy', `${T}-add-brand-footer`);
+  await pick(page, 'category', 'add-category-search', 'Dairy', 'Dairy · डेयरी उत्पाद', 'add-category-footer');
+  await pick(page, 'product', 'add-product-search', 'Gaon', /^Gaon Fresh Milk 500 ml$/i, 'add-product-footer');
+  await pick(page, 'seller', 'add-user-search', 'Ganesh', 'Ganesh Supply Co', 'add-user-cta');
+  await shot(page, 'picked');
+
+  await page.getByTestId(SUBMIT).click();
+  await page.getByText('आपका जवाब दर्ज कर लिया गया है').waitFor({ timeout: 15000 });
+  const backend = app.session.backend as unknown as Db;
+  const { rows } = await backend.db.query('SELECT * FROM "forms_formEntry" WHERE "formId" = $1', [FORM]);
+  expect(rows).toHaveLength(1);
+  const fields = (rows[0].formData as { config: { config: { key: string; value: unknown }[] } }).config.config;
+  const values = Object.fromEntries(fields.map((field) => [field.key, field.value]));
+  expect(values).toMatchObject({
+    'shop-photos': [expect.objectContaining({ key: expect.stringMatching(/^private\//) })],
+    brands: [expect.objectContaining({ id: 'brand-gaon', label: 'Gaon Dairy' })],
+    category: expect.objectContaining({ id: 'cat-dairy' }),
+    products: [expect.objectContaining({ id: 'sku-01' })],
+    sellers: [expect.objectContaining({ id: 'seller-form-ganesh' })],
+  });
+  expect(rows[0].additionalContext).toMatchObject({ buyerId: 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30' });
+});
+
+it('stays on this machine', () => {
+  expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+});
