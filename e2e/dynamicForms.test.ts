@@ -78,6 +78,16 @@ it('a refused submission keeps the sheet and the answers and shows the error toa
   await page.unroute('**/v1/graphql');
 });
 
+it('the same form link opens the form again after it was sent', async () => {
+  const { page } = app.session;
+  expect(new URL(page.url()).pathname).toBe('/home');
+  await followLink(page, '/home/form/DF_SUPPORT_REQUEST');
+  await page.getByText('What happened? *').waitFor({ timeout: 15000 });
+  // A fresh sheet: the answers sent before are gone.
+  expect(await page.getByTestId(`${T}issue-text-input`).inputValue()).toBe('');
+  await shot(page, 'reopened');
+});
+
 it('stays on this machine', () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });
