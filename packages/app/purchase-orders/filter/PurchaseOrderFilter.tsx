@@ -6,7 +6,7 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { useTranslation } from '../../i18n';
 import { useEditionUserContext } from '../../session';
 import { AppContext, UXContext, useDebounce } from '../../shell';
-import { COLORS, SearchInput, Typography, type SheetHandle } from '../../ui';
+import { COLORS, SearchInput, Typography, fs, type SheetHandle } from '../../ui';
 import { ORDER_SCREEN_NAMES } from '../routeNames';
 import { SelectionModal } from '../selection/SelectionModal';
 import { PO_STATUS } from '../status';
@@ -160,6 +160,8 @@ function PurchaseOrderFilterBar({
           placeholder={searchBarPlaceholder}
           onChangeText={(text) => debouncedSearch(text ?? '')}
           inputProps={{ maxLength: searchMaxLength(choices.searchText, app) }}
+          // The English placeholder is long: at the box's usual size it is cut on a 360 px phone.
+          inputStyle={styles.searchText}
           testID={`${testIDKey}purchase-order-search-filter`}
         />
       ) : null}
@@ -239,4 +241,5 @@ const styles = StyleSheet.create({
   buttonOpen: { backgroundColor: COLORS.primary },
   buttonClosed: { backgroundColor: COLORS.surface },
   count: { paddingVertical: 6 },
+  searchText: { fontSize: fs(12) },
 });
