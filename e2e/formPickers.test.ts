@@ -69,6 +69,7 @@ it('each picker of a form is filled, submitted and stored', async () => {
   await pick(page, 'category', 'add-category-search', 'Dairy', 'Dairy · डेयरी उत्पाद', 'add-category-footer');
   await pick(page, 'product', 'add-product-search', 'Gaon', /^Gaon Fresh Milk 500 ml$/i, 'add-product-footer');
   await pick(page, 'seller', 'add-user-search', 'Ganesh', 'Ganesh Supply Co', 'add-user-cta');
+  await pick(page, 'po', 'add-purchase-order-search', '4101', /4101/, 'add-purchase-order-footer');
   await shot(page, 'picked');
 
   await page.getByTestId(SUBMIT).click();
@@ -84,6 +85,7 @@ it('each picker of a form is filled, submitted and stored', async () => {
     category: expect.objectContaining({ id: 'cat-dairy' }),
     products: [expect.objectContaining({ id: 'sku-01' })],
     sellers: [expect.objectContaining({ id: 'seller-form-ganesh' })],
+    order: expect.objectContaining({ id: 'po-41' }),
   });
   expect(rows[0].additionalContext).toMatchObject({ buyerId: 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30' });
 });

@@ -93,7 +93,9 @@ export function AddPurchaseOrder({
 
   const showList = search !== '' && !list.loading;
   return (
+    // Pushed over the form's own sheet: switching to it would dismiss the form.
     <ModalV2
+      stackBehavior="push"
       variant="ViewModal"
       bottomSheetRef={modalRef}
       modalSnapPoints={SNAP_POINTS}
