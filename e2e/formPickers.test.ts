@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, followLink, foreignRequests, signInAsTestBuyer as signIn } from './harness';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 720 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/form-pickers-${name}.png` });
@@ -12,22 +12,6 @@ const PHOTO = path.join(__dirname, 'fixtures', 'shop-photo.png');
 const FORM = 'DF_FORM_PICKERS';
 
 type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('OTP भेजें').click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-}
-
-async function followLink(page: Page, pathname: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-}
 
 const cta = (key: string) => `${key}-CTA-primary-primary-button-container-primary-button-container`;
 

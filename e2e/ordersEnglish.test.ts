@@ -1,20 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, foreignRequests, signInAsTestBuyer as signIn } from './harness';
 
 // The order list at the narrowest phone width, in English, whose texts run longest.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/orders-english-${name}.png` });
 const SEARCH = 'purchase-order-search-filter-search-input-container-input';
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('Send OTP', { exact: true }).click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
 
 it('the search box of the order list shows its whole placeholder at 360 px', async () => {
   const { page } = app.session;
