@@ -117,6 +117,7 @@ function ProductFoldView({ data, navigation, testIDKey = '', refreshing, navigat
         gridVariant={setup.gridVariant}
         productCardProps={productCardProps}
         ctaProps={ctaProps}
+        navigation={navigation}
         testID={`${testIDKey}-featured-product-slider-container`}
       />
     );
@@ -136,6 +137,7 @@ function ProductFoldView({ data, navigation, testIDKey = '', refreshing, navigat
       gridVariant={setup.gridVariant}
       productCardProps={productCardProps}
       ctaProps={ctaProps}
+      navigation={navigation}
       testIDKey={`${testIDKey}-featured-category-products-grid`}
     />
   );
