@@ -18,6 +18,7 @@ const devServerProject = {
   rootDir: __dirname,
   roots: ['<rootDir>/packages/dev-server', '<rootDir>/scripts'],
   testEnvironment: 'node',
+  setupFilesAfterEnv: ['<rootDir>/packages/dev-server/__tests__/setup/timeouts.js'],
   testMatch: ['**/__tests__/**/*.test.[jt]s'],
   transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }] },
 };

@@ -34,7 +34,11 @@ async function stripChangesFrom(before: string) {
 
 /** The card of a product in the home's bestsellers slider, found by its name. */
 const cardOf = (name: string): Locator =>
-  app.session.page.getByTestId(SLIDER).locator('[data-testid$="-product-card-wrapper"]').filter({ hasText: name }).first();
+  app.session.page
+    .getByTestId(SLIDER)
+    .locator('[data-testid$="-product-card-wrapper"]')
+    .filter({ hasText: name })
+    .first();
 const addButton = (card: Locator) =>
   card.locator('[data-testid$="-add-primary-button-container-outline-button-container"]');
 
@@ -69,14 +73,18 @@ describe('the cart from the home', () => {
     await page.getByTestId('quantity-modal-seller-list').waitFor({ timeout: 20000 });
     await page.locator('[data-testid^="quantity-modal-seller-list-card"]').first().click();
     await shot('02-sellers');
-    await page.getByTestId('quantity-modal-seller-footer').getByText(/Confirm|पुष्टि/).click();
+    await page
+      .getByTestId('quantity-modal-seller-footer')
+      .getByText(/Confirm|पुष्टि/)
+      .click();
 
     await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
     // Typed back to back, as a quick thumb would; the field may show them a frame later.
     for (const key of ['1', '2']) await page.getByTestId(`keypad-key-${key}`).click();
     await page
       .waitForFunction(
-        () => (document.querySelector('[data-testid="quantity-step-input"]') as HTMLInputElement | null)?.value === '12',
+        () =>
+          (document.querySelector('[data-testid="quantity-step-input"]') as HTMLInputElement | null)?.value === '12',
         undefined,
         { timeout: 10000 },
       )
@@ -85,12 +93,17 @@ describe('the cart from the home', () => {
     await page.waitForTimeout(1800); // the keypad entry is checked against the slabs first
     await shot('03-quantity');
     await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
-    await page.getByText(/Item added to Purchase Order|Added to Cart successfully!/).first().waitFor({ timeout: 20000 });
+    await page
+      .getByText(/Item added to Purchase Order|Added to Cart successfully!/)
+      .first()
+      .waitFor({ timeout: 20000 });
     await shot('04-added');
 
     afterSheet = await stripChangesFrom(before);
     // A product of several slabs shows its saved quantity with an edit control.
-    await expect(card.locator('[data-testid$="-edit-cta"]').textContent({ timeout: 20000 })).resolves.toMatch(/^12\D*$/);
+    await expect(card.locator('[data-testid$="-edit-cta"]').textContent({ timeout: 20000 })).resolves.toMatch(
+      /^12\D*$/,
+    );
   });
 
   it("adds a flat-rate product from its card and steps it with the card's own control", async () => {

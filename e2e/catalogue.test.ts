@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsOutsideCards, foreignRequests } from './harness';
+import { appPageForSuite, controlsOutsideCards, foreignRequests, signInAsTestBuyer as signIn } from './harness';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/catalogue-${name}.png` });
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('OTP भेजें').click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-}
 
 async function scrollTo(page: Page, testId: string) {
   const target = page.getByTestId(testId).first();
@@ -80,7 +71,10 @@ it('searches from the home header, keeps the search in the history and shows bra
   await page.getByTestId('global-search-chip-Categories-chip-outline-container').click();
   await box.fill('tea');
   await box.press('Enter');
-  await page.getByText(/Tea and coffee/).first().waitFor();
+  await page
+    .getByText(/Tea and coffee/)
+    .first()
+    .waitFor();
   await shot(page, 'search-categories');
   // A fresh opening shows the recent searches, newest first.
   await page.goto(`${new URL(page.url()).origin}/search`);
@@ -114,11 +108,13 @@ it('keeps a followed brand in My Brands after a reload', async () => {
   const { page } = app.session;
   const origin = new URL(page.url()).origin;
   // Following a brand happens on the brand page; here the link is written as that page writes it.
-  const backend = app.session.backend as unknown as { db: { query: (sql: string, params: unknown[]) => Promise<unknown> } };
-  await backend.db.query(`INSERT INTO "users_buyer_brand" ("id", "buyerId", "brandId", "isActive") VALUES ('bb-brand-nirmal', $1, $2, true)`, [
-    'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30',
-    'brand-nirmal',
-  ]);
+  const backend = app.session.backend as unknown as {
+    db: { query: (sql: string, params: unknown[]) => Promise<unknown> };
+  };
+  await backend.db.query(
+    `INSERT INTO "users_buyer_brand" ("id", "buyerId", "brandId", "isActive") VALUES ('bb-brand-nirmal', $1, $2, true)`,
+    ['b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30', 'brand-nirmal'],
+  );
   await page.goto(`${origin}/home`);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await page.waitForTimeout(2000);

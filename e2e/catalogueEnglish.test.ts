@@ -22,18 +22,27 @@ it('shows the category page, the lists, the search and My Brands in English', as
   await shot(page, 'category-page');
 
   await page.goto(`${ORIGIN}/brands-list?categoryId=cat-dairy`);
-  await page.getByText(/All Brands/).first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/All Brands/)
+    .first()
+    .waitFor({ timeout: 30000 });
   await page.getByText('Gaon Dairy').first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(1000);
   await shot(page, 'brands-list');
 
   await page.goto(`${ORIGIN}/categories-list?brandId=brand-annapurna`);
-  await page.getByText(/All Categories/).first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/All Categories/)
+    .first()
+    .waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
   await shot(page, 'categories-list');
 
   await page.goto(`${ORIGIN}/brands-list?smartViewTypeId=sv-top-brands`);
-  await page.getByText(/Top brands/).first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/Top brands/)
+    .first()
+    .waitFor({ timeout: 30000 });
   await page.getByTestId('brands-list-search-input-search-input-container-input').fill('zzzz');
   await page.getByText('No Brands found').waitFor({ timeout: 10000 });
   // The note stands in the middle of the screen, not squeezed under the search box.

@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, foreignRequests } from './harness';
+import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer as signIn } from './harness';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/catalogue-lists-${name}.png` });
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('OTP भेजें').click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-}
 
 const tileNames = (page: Page) => page.getByTestId('brands-grid-container').innerText();
 
@@ -57,12 +48,19 @@ it('lists all categories three to a row', async () => {
 it('shows a smart view of brands under its own name, with its filter', async () => {
   const { page } = app.session;
   await page.goto(`${ORIGIN}/brands-list?smartViewTypeId=sv-top-brands`);
-  await page.getByText(/Top brands/).first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/Top brands/)
+    .first()
+    .waitFor({ timeout: 30000 });
   await page.getByText('Gaon Dairy').first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(1000);
   await shot(page, 'brands-smart-view');
   await page.getByTestId('brands-list-search-input-search-input-container-input-filter-icon').click();
-  await page.getByTestId('all-filters-filter-type-category-list').getByText(/Dairy/).first().waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('all-filters-filter-type-category-list')
+    .getByText(/Dairy/)
+    .first()
+    .waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await shot(page, 'brands-smart-view-filter');
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, foreignRequests, signInAsTestBuyer as signIn, followLink } from './harness';
 
 const app = appPageForSuite('/', { language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/dynamic-form-fields-${name}.png` });
@@ -8,22 +8,6 @@ const T = 'home-dynamic-form';
 const SUBMIT = `${T}form-cta-CTA-primary-primary-button-container-primary-button-container`;
 
 type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('Send OTP', { exact: true }).click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
-
-async function followLink(page: Page, pathname: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -48,7 +32,9 @@ it('every field type of a form is filled, submitted and stored', async () => {
   await page.getByTestId('DF-selector-option-sold-where-3-wrapper').click();
   await page.getByTestId('DF-selector-option-sold-where-0-wrapper').click();
   await shot(page, 'multi-dialog');
-  await page.getByTestId('DF-selector-sold-where-CTA-primary-primary-button-container-primary-button-container').click();
+  await page
+    .getByTestId('DF-selector-sold-where-CTA-primary-primary-button-container-primary-button-container')
+    .click();
   await page.getByText('Selected Options').waitFor();
 
   const today = new Date();

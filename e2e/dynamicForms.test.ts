@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, foreignRequests, signInAsTestBuyer as signIn, followLink } from './harness';
 
 const app = appPageForSuite('/', { language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/dynamic-forms-${name}.png` });
@@ -9,24 +9,11 @@ const SUBMIT = `${T}form-cta-CTA-primary-primary-button-container-primary-button
 
 type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
 const entriesOf = async (formId: string) =>
-  (await (app.session.backend as unknown as Db).db.query('SELECT * FROM "forms_formEntry" WHERE "formId" = $1', [formId])).rows;
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('Send OTP', { exact: true }).click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
-
-// Following a link inside the page keeps the session.
-async function followLink(page: Page, pathname: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-}
+  (
+    await (app.session.backend as unknown as Db).db.query('SELECT * FROM "forms_formEntry" WHERE "formId" = $1', [
+      formId,
+    ])
+  ).rows;
 
 it('a form link opens the form sheet over the home', async () => {
   const { page } = app.session;
@@ -50,7 +37,11 @@ it('a refused submission keeps the sheet and the answers and shows the error toa
       refused += 1;
       const operations = JSON.parse(body);
       const answer = { errors: [{ message: 'permission denied', extensions: { code: 'permission-error' } }] };
-      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(Array.isArray(operations) ? operations.map(() => answer) : answer) });
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(Array.isArray(operations) ? operations.map(() => answer) : answer),
+      });
       return;
     }
     await route.fallback();

@@ -132,6 +132,24 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
+/** Signs in as the local backend's test buyer (either language) and waits for the home. */
+export async function signInAsTestBuyer(page: Page) {
+  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
+  await page.getByTestId('phone-number-screen-input').fill('9999999999');
+  await page.getByText(/^(OTP भेजें|Send OTP)$/).click();
+  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
+  await page.getByTestId('otp-input-field').fill('1234');
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+}
+
+/** Moves to a path inside the page, as a link in the app would: the session is kept (a reload starts afresh). */
+export async function followLink(page: Page, pathname: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, pathname);
+}
+
 /**
  * One app page for the whole test file, opened before and closed after it. Every test
  * fails when the page logged an error while it ran, so each screen visited is checked.
@@ -160,20 +178,23 @@ export function appPageForSuite(
  * their card, as "label: control [left, right] card [left, right]" lines (none when all fit).
  */
 export async function controlsOutsideCards(page: Page, screenTestId: string, slack = 0.5): Promise<string[]> {
-  return page.getByTestId(screenTestId).first().evaluate((screen, slack) => {
-    const found: string[] = [];
-    screen.querySelectorAll('[data-testid$="-product-card-wrapper"]').forEach((card) => {
-      const box = card.getBoundingClientRect();
-      const label = card.querySelector('[data-testid$="-product-card-label"]')?.textContent ?? '?';
-      card.querySelectorAll('[data-testid$="-button-container"], [data-testid$="-stepper"]').forEach((control) => {
-        const own = control.getBoundingClientRect();
-        if (own.width === 0) return;
-        if (own.left < box.left - slack || own.right > box.right + slack)
-          found.push(`${label}: control [${own.left}, ${own.right}] card [${box.left}, ${box.right}]`);
+  return page
+    .getByTestId(screenTestId)
+    .first()
+    .evaluate((screen, slack) => {
+      const found: string[] = [];
+      screen.querySelectorAll('[data-testid$="-product-card-wrapper"]').forEach((card) => {
+        const box = card.getBoundingClientRect();
+        const label = card.querySelector('[data-testid$="-product-card-label"]')?.textContent ?? '?';
+        card.querySelectorAll('[data-testid$="-button-container"], [data-testid$="-stepper"]').forEach((control) => {
+          const own = control.getBoundingClientRect();
+          if (own.width === 0) return;
+          if (own.left < box.left - slack || own.right > box.right + slack)
+            found.push(`${label}: control [${own.left}, ${own.right}] card [${box.left}, ${box.right}]`);
+        });
       });
-    });
-    return found;
-  }, slack);
+      return found;
+    }, slack);
 }
 
 /**
@@ -181,24 +202,28 @@ export async function controlsOutsideCards(page: Page, screenTestId: string, sla
  * at its top or bottom, as "label: control [top, bottom] clip [top, bottom]" lines.
  */
 export async function controlsClipped(page: Page, screenTestId: string): Promise<string[]> {
-  return page.getByTestId(screenTestId).first().evaluate((screen) => {
-    const found: string[] = [];
-    screen.querySelectorAll('[data-testid$="-product-card-wrapper"]').forEach((card) => {
-      const label = card.querySelector('[data-testid$="-product-card-label"]')?.textContent ?? '?';
-      let clip: Element | null = card.parentElement;
-      while (clip && clip !== document.body && getComputedStyle(clip).overflowY === 'visible') clip = clip.parentElement;
-      if (!clip || clip === document.body) return;
-      const edge = clip.getBoundingClientRect();
-      card.querySelectorAll('[data-testid$="-button-container"], [data-testid$="-stepper"]').forEach((control) => {
-        const own = control.getBoundingClientRect();
-        if (own.height === 0) return;
-        // A list scrolled down, or one that scrolls further, only hides what it can bring back.
-        const cutTop = clip.scrollTop === 0 && own.top < edge.top - 0.5;
-        const cutBottom = clip.scrollHeight <= clip.clientHeight + 1 && own.bottom > edge.bottom + 0.5;
-        if (cutTop || cutBottom)
-          found.push(`${label}: control [${own.top}, ${own.bottom}] clip [${edge.top}, ${edge.bottom}]`);
+  return page
+    .getByTestId(screenTestId)
+    .first()
+    .evaluate((screen) => {
+      const found: string[] = [];
+      screen.querySelectorAll('[data-testid$="-product-card-wrapper"]').forEach((card) => {
+        const label = card.querySelector('[data-testid$="-product-card-label"]')?.textContent ?? '?';
+        let clip: Element | null = card.parentElement;
+        while (clip && clip !== document.body && getComputedStyle(clip).overflowY === 'visible')
+          clip = clip.parentElement;
+        if (!clip || clip === document.body) return;
+        const edge = clip.getBoundingClientRect();
+        card.querySelectorAll('[data-testid$="-button-container"], [data-testid$="-stepper"]').forEach((control) => {
+          const own = control.getBoundingClientRect();
+          if (own.height === 0) return;
+          // A list scrolled down, or one that scrolls further, only hides what it can bring back.
+          const cutTop = clip.scrollTop === 0 && own.top < edge.top - 0.5;
+          const cutBottom = clip.scrollHeight <= clip.clientHeight + 1 && own.bottom > edge.bottom + 0.5;
+          if (cutTop || cutBottom)
+            found.push(`${label}: control [${own.top}, ${own.bottom}] clip [${edge.top}, ${edge.bottom}]`);
+        });
       });
+      return found;
     });
-    return found;
-  });
 }

@@ -49,7 +49,10 @@ it('changes a quantity and saves it; below the minimum order value the order is 
   await raiseAndSave(page, 1);
   await shot(page, '4-quantity-saved');
   await page.getByText('Send PO to Seller').click();
-  await page.getByTestId('alert-toast-text1').getByText(/^Please add products worth ₹ [\d.]+ to send PO$/).waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('alert-toast-text1')
+    .getByText(/^Please add products worth ₹ [\d.]+ to send PO$/)
+    .waitFor({ timeout: 10000 });
   await shot(page, '5-below-minimum');
 });
 
@@ -59,7 +62,10 @@ it('sends the order once it reaches the minimum and sees the success screen', as
   await page.getByText('Send PO to Seller').click();
   await page.getByTestId('purchase-order-success-screen').waitFor({ timeout: 15000 });
   // The summary of the order sent heads the screen's own folds.
-  await page.getByTestId('success-summary').getByText(/^Your order PO: .+ is sent to$/).waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('success-summary')
+    .getByText(/^Your order PO: .+ is sent to$/)
+    .waitFor({ timeout: 20000 });
   await page.getByText('और भी ऑर्डर करें').waitFor({ timeout: 20000 });
   await page.getByTestId('success-intro').waitFor({ state: 'detached', timeout: 15000 });
   await shot(page, '6-success');
@@ -72,7 +78,9 @@ it('finds the order sent in the order list and opens its details', async () => {
   await card(page, 'po-01').getByTestId('purchase-order-po-status-PENDING').waitFor({ timeout: 20000 });
   await shot(page, '7-list');
   await card(page, 'po-01').click();
-  await visible(page, 'PurchaseOrderAndSellerInfoCard-detail-container-PENDING-po-status-PENDING').waitFor({ timeout: 20000 });
+  await visible(page, 'PurchaseOrderAndSellerInfoCard-detail-container-PENDING-po-status-PENDING').waitFor({
+    timeout: 20000,
+  });
   await visible(page, 'purchase-order-details-amountCard').waitFor();
   await shot(page, '8-details');
 });
@@ -81,7 +89,9 @@ it('keeps everything after a reload: it lives in the backend', async () => {
   const { page } = app.session;
   await page.reload();
   // The reload reopens the order's own address.
-  await visible(page, 'PurchaseOrderAndSellerInfoCard-detail-container-PENDING-po-status-PENDING').waitFor({ timeout: 30000 });
+  await visible(page, 'PurchaseOrderAndSellerInfoCard-detail-container-PENDING-po-status-PENDING').waitFor({
+    timeout: 30000,
+  });
   expect(await page.getByText('Send PO to Seller').count()).toBe(0);
   await shot(page, '9-after-reload');
 });

@@ -1,20 +1,11 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests, screenshot } from './harness';
+import { appPageForSuite, foreignRequests, screenshot, signInAsTestBuyer as signIn } from './harness';
 
 const app = appPageForSuite('/', { language: 'en' });
 const FIXTURE = path.join(__dirname, 'fixtures', 'shop-photo.png');
 const KEY = 'drawer-profile';
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('Send OTP', { exact: true }).click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
 
 async function openSheet(page: Page) {
   await page.getByTestId('home-header-avatar').click();

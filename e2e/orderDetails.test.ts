@@ -110,8 +110,13 @@ it("an accepted order opens its first brand with the brand's counts, its salesma
   const summary = visible(page, 'purchase-order-details-brand-and-scheme-header-brand-nirmal-summary');
   await summary.waitFor({ timeout: 30000 });
   expect(await summary.textContent()).toContain('Schemes: 0');
-  expect(await visible(page, 'purchase-order-details-brand-and-scheme-header-brand-nirmal-counts').textContent()).toBe('1 Products');
-  await visible(page, 'purchase-order-details-buyer-add-se-primary-button-container-outline-button-container').waitFor();
+  expect(await visible(page, 'purchase-order-details-brand-and-scheme-header-brand-nirmal-counts').textContent()).toBe(
+    '1 Products',
+  );
+  await visible(
+    page,
+    'purchase-order-details-buyer-add-se-primary-button-container-outline-button-container',
+  ).waitFor();
   await summary.scrollIntoViewIfNeeded();
   await shot(page, 'brand-section');
 });
@@ -123,7 +128,9 @@ it('a dispatched order asks whether it arrived, names who brings it, and is mark
   expect(await visible(page, 'delivery-details-card-seller').textContent()).toContain('Rajesh Sharma');
   await shot(page, 'received-panel');
   await visible(page, 'po-received-primary-button-container-primary-button-container').click();
-  await visible(page, 'PurchaseOrderAndSellerInfoCard-detail-container-DELIVERED-po-status-DELIVERED').waitFor({ timeout: 15000 });
+  await visible(page, 'PurchaseOrderAndSellerInfoCard-detail-container-DELIVERED-po-status-DELIVERED').waitFor({
+    timeout: 15000,
+  });
   expect(await page.locator('[data-testid="po-received-panel"]:visible').count()).toBe(0);
   await shot(page, 'received-done');
 });

@@ -19,7 +19,9 @@ it('a draft names its seller inside the sentence over the popular products', asy
   await visible(page, 'PurchaseOrderAndSellerInfoCard-owner-name-value').waitFor({ timeout: 30000 });
   // At this width the seller's address takes more than its two lines.
   await visible(page, 'PurchaseOrderAndSellerInfoCard-address-see-more').click();
-  await page.locator('[data-testid="PurchaseOrderAndSellerInfoCard-address-see-more"]').waitFor({ state: 'detached', timeout: 5000 });
+  await page
+    .locator('[data-testid="PurchaseOrderAndSellerInfoCard-address-see-more"]')
+    .waitFor({ state: 'detached', timeout: 5000 });
   await shot(page, 'draft-top');
   const header = visible(page, 'popular-product-slider-header-text');
   await header.waitFor({ timeout: 30000 });

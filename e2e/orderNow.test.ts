@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsOutsideCards, foreignRequests } from './harness';
+import { appPageForSuite, controlsOutsideCards, foreignRequests, signInAsTestBuyer as signIn } from './harness';
 
 // A phone-sized screen, in Hindi (the app's default).
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/order-now-${name}.png` });
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('OTP भेजें').click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
 
 const cardNames = (page: Page) =>
   page.getByTestId('products-listproduct-list-grid-product-card-product-card-label').allInnerTexts();
@@ -128,7 +119,10 @@ it('adds a product to the cart from the list through the quantity sheet', async 
   await sellers.or(quantity).first().waitFor({ timeout: 20000 });
   if (await sellers.isVisible()) {
     await page.locator('[data-testid^="quantity-modal-seller-list-card"]').first().click();
-    await page.getByTestId('quantity-modal-seller-footer').getByText(/Confirm|पुष्टि/).click();
+    await page
+      .getByTestId('quantity-modal-seller-footer')
+      .getByText(/Confirm|पुष्टि/)
+      .click();
   }
   await quantity.waitFor({ timeout: 20000 });
   for (const key of ['1', '2']) {
@@ -136,7 +130,9 @@ it('adds a product to the cart from the list through the quantity sheet', async 
     // Each digit shows before the next is pressed.
     await page.waitForFunction(
       (typed) =>
-        ((document.querySelector('[data-testid="quantity-step-input"]') as HTMLInputElement | null)?.value ?? '').endsWith(typed),
+        (
+          (document.querySelector('[data-testid="quantity-step-input"]') as HTMLInputElement | null)?.value ?? ''
+        ).endsWith(typed),
       key,
       { timeout: 10000 },
     );
@@ -145,7 +141,10 @@ it('adds a product to the cart from the list through the quantity sheet', async 
   await page.waitForTimeout(1800); // the keypad entry is checked against the slabs first
   await shot(page, 'quantity-sheet');
   await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
-  await page.getByText(/Item added to Purchase Order|Added to Cart successfully!/).first().waitFor({ timeout: 20000 });
+  await page
+    .getByText(/Item added to Purchase Order|Added to Cart successfully!/)
+    .first()
+    .waitFor({ timeout: 20000 });
   // The card now shows the saved quantity with its edit control.
   await expect(card.locator('[data-testid$="-edit-cta"]').textContent({ timeout: 20000 })).resolves.toMatch(/^12\D*$/);
   await page.waitForTimeout(1500);

@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, foreignRequests } from './harness';
+import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer as signIn } from './harness';
 
 const app = appPageForSuite('/');
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/orders-${name}.png` });
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('OTP भेजें').click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
 
 const card = (page: Page, id: string) => page.getByTestId(`purchase-order-card-${id}`);
 

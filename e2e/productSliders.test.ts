@@ -19,7 +19,10 @@ it('opens the slider’s media large, with the fold’s cards drawn over it', as
   await page.locator('[data-testid$="-product-slider-product-card-product-card-wrapper"]').first().waitFor();
   await page.waitForTimeout(800);
   await shot(page, 'tile');
-  const row = (await tile.evaluate((node) => node.closest('[data-testid$="-featured-product-slider-container"]')?.getAttribute('data-testid'))) ?? '';
+  const row =
+    (await tile.evaluate((node) =>
+      node.closest('[data-testid$="-featured-product-slider-container"]')?.getAttribute('data-testid'),
+    )) ?? '';
   expect(await controlsClipped(page, row)).toEqual([]);
   expect(await controlsOutsideCards(page, row, 6.5)).toEqual([]);
 
@@ -40,7 +43,10 @@ it("the product picker's two-column cards keep their controls on the card", asyn
   await page.goto(`${ORIGIN}/home/form/DF_FORM_PICKERS`);
   await page.getByText('Products running out').waitFor({ timeout: 30000 });
   await page.locator('[data-testid*="product-selector-button"]').filter({ visible: true }).first().click();
-  await page.locator('[data-testid^="add-product-search"] input, input[data-testid^="add-product-search"]').first().fill('Annapurna');
+  await page
+    .locator('[data-testid^="add-product-search"] input, input[data-testid^="add-product-search"]')
+    .first()
+    .fill('Annapurna');
   const sheet = page.getByTestId('add-product-modalmodal');
   await sheet.locator('[data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);

@@ -1,26 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, foreignRequests, signInAsTestBuyer as signIn, followLink as goTo } from './harness';
 
 const app = appPageForSuite('/', { language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile-details-${name}.png` });
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('Send OTP', { exact: true }).click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
-
-// Moving inside the page keeps the session; a reload starts the app afresh.
-async function goTo(page: Page, pathname: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-}
 
 it('a profile section saves its answers and shows them again after a reload', async () => {
   const { page } = app.session;

@@ -19,11 +19,14 @@ function overflowingRight(page: Page) {
         if (box.width === 0 || box.height === 0 || box.right <= width + 0.5) return false;
         // Slides waiting in a pager that clips them are not off the screen.
         for (let up = el.parentElement; up; up = up.parentElement) {
-          if (getComputedStyle(up).overflowX !== 'visible' && up.getBoundingClientRect().right <= width + 0.5) return false;
+          if (getComputedStyle(up).overflowX !== 'visible' && up.getBoundingClientRect().right <= width + 0.5)
+            return false;
         }
         return getComputedStyle(el).visibility !== 'hidden';
       })
-      .map((el) => `${el.tagName.toLowerCase()}[${el.getAttribute('data-testid') ?? ''}] ${el.textContent?.slice(0, 30)}`);
+      .map(
+        (el) => `${el.tagName.toLowerCase()}[${el.getAttribute('data-testid') ?? ''}] ${el.textContent?.slice(0, 30)}`,
+      );
   });
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, foreignRequests, signInAsTestBuyer as signIn, followLink } from './harness';
 
 const app = appPageForSuite('/', { language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/step-forms-${name}.png` });
@@ -9,23 +9,12 @@ const NEXT = `${T}-step-navigation-CTA-primary-primary-button-container-primary-
 
 type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
 const entries = async () =>
-  (await (app.session.backend as unknown as Db).db.query('SELECT * FROM "forms_formEntry" WHERE "formId" = $1 ORDER BY "created_at"', ['DF_STEP_DRAFT'])).rows;
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('Send OTP', { exact: true }).click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
-
-async function followLink(page: Page, pathname: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-}
+  (
+    await (app.session.backend as unknown as Db).db.query(
+      'SELECT * FROM "forms_formEntry" WHERE "formId" = $1 ORDER BY "created_at"',
+      ['DF_STEP_DRAFT'],
+    )
+  ).rows;
 
 async function fillFirstStep(page: Page) {
   await page.getByText('Shop type *').waitFor({ timeout: 20000 });
@@ -51,7 +40,10 @@ it('a step form opened by its link keeps its first step as a draft across a relo
   await shot(page, 'second-step');
 
   const [draft] = await entries();
-  expect(draft).toMatchObject({ isDraft: true, normalizedFormData: { shop: { 'shop-type': ['medical'], 'visit-rating': 4 } } });
+  expect(draft).toMatchObject({
+    isDraft: true,
+    normalizedFormData: { shop: { 'shop-type': ['medical'], 'visit-rating': 4 } },
+  });
 
   await page.waitForLoadState('networkidle');
   await page.reload();

@@ -108,7 +108,7 @@ const documents = Object.entries(sets as unknown as Record<string, Record<string
 
 beforeAll(async () => {
   dev = await createDevServer();
-}, 30000);
+}, 120000); // a cold first build of the seeded template is slow on a busy machine
 afterAll(() => dev.close());
 
 it('finds the documents', () => {

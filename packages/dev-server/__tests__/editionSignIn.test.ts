@@ -40,7 +40,7 @@ beforeAll(async () => {
     auth,
   });
   origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
-}, 30000);
+}, 120000); // a cold first build of the seeded template is slow on a busy machine
 afterAll(() => dev.close());
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {

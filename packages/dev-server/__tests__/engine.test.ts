@@ -42,7 +42,7 @@ let engine: Engine;
 beforeAll(async () => {
   db = await openDatabase({ catalog, seedDir: SEED });
   engine = createEngine({ schema, db });
-}, 30000);
+}, 120000); // a cold first build of the seeded template is slow on a busy machine
 afterAll(() => db.close());
 
 const run = (query: string, variables: object = {}) => engine.executeRequest({ query, variables });

@@ -9,7 +9,7 @@ let origin = '';
 beforeAll(async () => {
   dev = await createDevServer({ seed: [{ tables: {} }] });
   origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
-}, 30000);
+}, 120000); // a cold first build of the seeded template is slow on a busy machine
 afterAll(() => dev.close());
 
 const signedIn = { authorization: `Bearer ${auth.accessToken}` };

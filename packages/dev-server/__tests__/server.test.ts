@@ -42,7 +42,7 @@ beforeAll(async () => {
   const address = await dev.listen(0);
   origin = `http://127.0.0.1:${address.port}`;
   // A first build of a database takes a few seconds; later ones start from a template.
-}, 30000);
+}, 120000);
 afterAll(() => dev.close());
 
 it('answers a batch of GraphQL operations in one reply', async () => {

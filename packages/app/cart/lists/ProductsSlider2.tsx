@@ -253,7 +253,12 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
               bounces={false}
               contentContainerStyle={StyleSheet.flatten([
                 // Room above the cards for the add control that floats over their top corner.
-                { paddingLeft: fs(16), paddingTop: 6, paddingBottom: 8, paddingRight: inSheet ? 0 : horizontalScale(16) },
+                {
+                  paddingLeft: fs(16),
+                  paddingTop: 6,
+                  paddingBottom: 8,
+                  paddingRight: inSheet ? 0 : horizontalScale(16),
+                },
                 contentContainerStyle,
               ])}
               ListEmptyComponent={emptyComponent ? <>{emptyComponent}</> : null}
