@@ -177,11 +177,11 @@ export function appPageForSuite(
  * The add controls of the product cards inside the screen `screenTestId` that stick out of
  * their card, as "label: control [left, right] card [left, right]" lines (none when all fit).
  */
-export async function controlsOutsideCards(page: Page, screenTestId: string): Promise<string[]> {
+export async function controlsOutsideCards(page: Page, screenTestId: string, slack = 0.5): Promise<string[]> {
   return page
     .getByTestId(screenTestId)
     .first()
-    .evaluate((screen) => {
+    .evaluate((screen, slack) => {
       const found: string[] = [];
       screen.querySelectorAll('[data-testid$="-product-card-wrapper"]').forEach((card) => {
         const box = card.getBoundingClientRect();
@@ -189,8 +189,39 @@ export async function controlsOutsideCards(page: Page, screenTestId: string): Pr
         card.querySelectorAll('[data-testid$="-button-container"], [data-testid$="-stepper"]').forEach((control) => {
           const own = control.getBoundingClientRect();
           if (own.width === 0) return;
-          if (own.left < box.left - 0.5 || own.right > box.right + 0.5)
+          if (own.left < box.left - slack || own.right > box.right + slack)
             found.push(`${label}: control [${own.left}, ${own.right}] card [${box.left}, ${box.right}]`);
+        });
+      });
+      return found;
+    }, slack);
+}
+
+/**
+ * The add controls of the product cards inside `screenTestId` that a clipping row or list cuts
+ * at its top or bottom, as "label: control [top, bottom] clip [top, bottom]" lines.
+ */
+export async function controlsClipped(page: Page, screenTestId: string): Promise<string[]> {
+  return page
+    .getByTestId(screenTestId)
+    .first()
+    .evaluate((screen) => {
+      const found: string[] = [];
+      screen.querySelectorAll('[data-testid$="-product-card-wrapper"]').forEach((card) => {
+        const label = card.querySelector('[data-testid$="-product-card-label"]')?.textContent ?? '?';
+        let clip: Element | null = card.parentElement;
+        while (clip && clip !== document.body && getComputedStyle(clip).overflowY === 'visible')
+          clip = clip.parentElement;
+        if (!clip || clip === document.body) return;
+        const edge = clip.getBoundingClientRect();
+        card.querySelectorAll('[data-testid$="-button-container"], [data-testid$="-stepper"]').forEach((control) => {
+          const own = control.getBoundingClientRect();
+          if (own.height === 0) return;
+          // A list scrolled down, or one that scrolls further, only hides what it can bring back.
+          const cutTop = clip.scrollTop === 0 && own.top < edge.top - 0.5;
+          const cutBottom = clip.scrollHeight <= clip.clientHeight + 1 && own.bottom > edge.bottom + 0.5;
+          if (cutTop || cutBottom)
+            found.push(`${label}: control [${own.top}, ${own.bottom}] clip [${edge.top}, ${edge.bottom}]`);
         });
       });
       return found;

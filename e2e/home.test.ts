@@ -1,9 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, controlsClipped, controlsOutsideCards, foreignRequests } from './harness';
 
-const app = appPageForSuite('/');
+// A small phone's width, where the product cards are tightest.
+const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
 const SHOTS = path.resolve(__dirname, '../test-results/home');
 
 const shot = async (name: string) => {
@@ -48,6 +49,31 @@ it('signs in and shows the seeded home with its folds', async () => {
   await page.waitForTimeout(3500);
   await shot('01-home-top');
   expect(layoutRequests[0]).toMatchObject({ offset: 0 });
+});
+
+it("shows the product folds under their titles, each card's add control whole and on its card", async () => {
+  const { page } = app.session;
+  const folds = [
+    ['home-featured-product-slider-container', /^Bestsellers · सबसे ज़्यादा बिकने वाले/, '04-bestsellers'],
+    ['home-featured-category-products-grid', /^Kitchen staples · रसोई/, '05-kitchen-grid'],
+  ] as const;
+  for (const [testId, title, name] of folds) {
+    const fold = page.getByTestId(testId).first();
+    // The list draws folds as they come near the screen.
+    for (let i = 0; i < 20 && (await fold.count()) === 0; i += 1) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+    }
+    await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
+    await fold.locator('[data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
+    await fold.getByText(title).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(500);
+    await shot(name);
+  }
+  expect(await controlsClipped(page, 'home-screen')).toEqual([]);
+  // The small cards' control stands 6 past their corner by design, no further.
+  expect(await controlsOutsideCards(page, 'home-screen', 6.5)).toEqual([]);
 });
 
 it('loads the next page of folds as the list scrolls to its end', async () => {

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, foreignRequests } from './harness';
+import { ORIGIN, appPageForSuite, controlsClipped, controlsOutsideCards, foreignRequests } from './harness';
 
 // What a buyer sees on an order's details, order by order of the seed.
-const app = appPageForSuite('/');
+const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/order-details-${name}.png` });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
@@ -90,12 +90,18 @@ it("a draft offers more of its seller's products under its items", async () => {
   expect(await header.textContent()).toBe('Metro Wholesale Mart द्वारा प्रचलित आइटम');
   await header.scrollIntoViewIfNeeded();
   await shot(page, 'popular-products');
+  const row = 'popular-product-slider-buyer-po-details-popular-product';
+  expect(await controlsClipped(page, row)).toEqual([]);
+  expect(await controlsOutsideCards(page, row, 6.5)).toEqual([]);
   // The seller has more than ten: the whole range opens in a sheet named after the seller.
   await visible(page, 'popular-product-slider-buyer-po-details-popular-product-modal-view-more').click();
   const sheet = visible(page, 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container');
   await sheet.waitFor({ timeout: 10000 });
   await sheet.getByText('तारा इलायची चाय 250 ग्राम').first().waitFor({ timeout: 20000 });
   await shot(page, 'popular-products-sheet');
+  const grid = 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container';
+  expect(await controlsClipped(page, grid)).toEqual([]);
+  expect(await controlsOutsideCards(page, grid, 6.5)).toEqual([]);
 });
 
 it("an accepted order opens its first brand with the brand's counts, its salesman row and its items", async () => {

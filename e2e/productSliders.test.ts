@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, foreignRequests } from './harness';
+import { ORIGIN, appPageForSuite, controlsClipped, controlsOutsideCards, foreignRequests } from './harness';
 
 // A product slider fold whose first tile is a configured picture, at phone size.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
@@ -19,6 +19,12 @@ it('opens the slider’s media large, with the fold’s cards drawn over it', as
   await page.locator('[data-testid$="-product-slider-product-card-product-card-wrapper"]').first().waitFor();
   await page.waitForTimeout(800);
   await shot(page, 'tile');
+  const row =
+    (await tile.evaluate((node) =>
+      node.closest('[data-testid$="-featured-product-slider-container"]')?.getAttribute('data-testid'),
+    )) ?? '';
+  expect(await controlsClipped(page, row)).toEqual([]);
+  expect(await controlsOutsideCards(page, row, 6.5)).toEqual([]);
 
   await tile.click();
   const sheet = page.locator('[data-testid$="-custom-media-modal"]').filter({ visible: true }).first();
@@ -30,4 +36,20 @@ it('opens the slider’s media large, with the fold’s cards drawn over it', as
   await page.locator('[data-testid$="-custom-media-modal-close"]').filter({ visible: true }).first().click();
   await sheet.waitFor({ state: 'hidden', timeout: 10000 });
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
+});
+
+it("the product picker's two-column cards keep their controls on the card", async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/home/form/DF_FORM_PICKERS`);
+  await page.getByText('Products running out').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid*="product-selector-button"]').filter({ visible: true }).first().click();
+  await page
+    .locator('[data-testid^="add-product-search"] input, input[data-testid^="add-product-search"]')
+    .first()
+    .fill('Annapurna');
+  const sheet = page.getByTestId('add-product-modalmodal');
+  await sheet.locator('[data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'picker');
+  expect(await controlsOutsideCards(page, 'add-product-modalmodal')).toEqual([]);
 });

@@ -136,10 +136,15 @@ describe('the seed', () => {
         { params: { screenId, appDetails: { app: 'buyer' } } },
       );
     const home = (await layout('home')) as {
-      config: { fold: { foldType: string } }[];
+      config: { fold: { foldType: string; title?: unknown; data?: { title?: unknown } } }[];
       configAggregate: { aggregate: { count: number } };
     };
     const types = home.config.map((row) => row.fold.foldType);
+    // The app reads a fold's title from its data; one beside the data never shows.
+    expect(home.config.filter((row) => 'title' in row.fold || 'subtitle' in row.fold)).toEqual([]);
+    expect(home.config.find((row) => row.fold.foldType === 'featuredProductsSlider')?.fold.data?.title).toMatch(
+      /^Bestsellers/,
+    );
     expect(home.configAggregate.aggregate.count).toBeGreaterThan(25);
     expect(new Set(types).size).toBe(types.length);
     // The header fold the renderer draws as its overlay comes first.

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
@@ -13,7 +14,7 @@ import {
 import { SellerTag } from '../../catalogue';
 import { useTranslation } from '../../i18n';
 import { capitalizeFirstLetter } from '../../shell';
-import { Button, COLORS, Skeleton, Typography, horizontalScale } from '../../ui';
+import { COLORS, Skeleton, Typography, horizontalScale } from '../../ui';
 import {
   getFormattedMarginAssociatedWithMinimumQuantitySlab,
   getFormattedPriceAssociatedWithMinimumQuantitySlab,
@@ -28,6 +29,7 @@ import {
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { AddToPOProductCardCTA2, type AddToPOProductCardCTA2Props } from './AddToPOProductCardCTA2';
 import { cardImageHeight, cardWidth, isCardVariant, type CardVariant } from './dimensions';
+import { ProductCardAddButton } from './ProductCardAddButton';
 import { ProductCardImage, productImageUrl } from './ProductCardImage';
 import { ProductPriceAndMargin } from './ProductPriceAndMargin';
 import { QuantitySelector } from './QuantitySelector';
@@ -361,28 +363,31 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       testIDKey={`${testID}-product-card-rotating-text`}
     />
   );
-  const control =
-    buyer && variant !== 'mega' ? (
-      <AddToPOProductCardCTA2 {...ctaSet} />
-    ) : !buyer && productId ? (
-      <View style={styles.sellerAdd}>
-        <Button
-          style={styles.sellerAddButton}
-          label={showAddedButton ? 'Added' : 'Add'}
-          variant={showAddedButton ? 'tonal' : 'primary'}
-          size="small"
-          disable={!!showAddedButton}
-          onPress={() => props.onPressAdd?.(productId, label)}
-          testIDKey={`${testID}-product-card-add`}
-        />
-      </View>
-    ) : null;
+  const sellerAdd = productId ? (
+    <ProductCardAddButton
+      addToPOButtonType={showAddedButton ? 'ghost' : 'outline'}
+      isOrderable={!showAddedButton}
+      isPOItemUpdated={false}
+      ctaStyleConfig={config}
+      label="Add"
+      onPress={() => props.onPressAdd?.(productId, label)}
+      testIDKey={`${testID}-product-card`}
+    />
+  ) : null;
+  // The buyer's add control; a seller's "Add" sits in the list cards' price row or at the card's foot.
+  const buyerControl = buyer && variant !== 'mega' ? <AddToPOProductCardCTA2 {...ctaSet} /> : null;
+  const rightSlot = list ? (buyer ? buyerControl : sellerAdd) : undefined;
 
   return (
     <View style={cardStyle} onLayout={onLayout} testID={`${testID}-product-card-wrapper`}>
-      {floating ? control : null}
+      {floating ? buyerControl : null}
       <Body scrollable={!!isProductCardContainerScrollable}>
         <View style={list ? styles.row : styles.column}>
+          {isSelected ? (
+            <View style={styles.tick} testID={`${testID}-product-card-selected`}>
+              <MaterialCommunityIcons name="check" size={20} color={COLORS.textWhite} />
+            </View>
+          ) : null}
           <ProductCardImage
             image={image}
             variant={variant}
@@ -447,14 +452,18 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
               formattedMarginAssociatedWithMinimumQuantitySlab={slabTexts.margin}
               formattedPriceAssociatedWithMinimumQuantitySlab={slabTexts.price}
               minimumOrderQuantity={slabTexts.moq}
-              rightComponent={list ? control : undefined}
+              rightComponent={rightSlot}
               styleConfig={config}
               testIDKey={`${testID}-product-card`}
             />
           </Pressable>
         </View>
-        {variant === 'default' ? control : null}
-        {buyer && floating && tags.length > 0 ? rotating(false) : null}
+        {buyer && variant === 'default' ? buyerControl : null}
+        {!buyer && !list ? (
+          <View style={styles.sellerAdd}>{sellerAdd}</View>
+        ) : floating && tags.length > 0 ? (
+          rotating(false)
+        ) : null}
       </Body>
       {buyer && showQuantitySelector && list && !rateNotDecided && bulkSeller ? (
         <QuantitySelector
@@ -508,7 +517,18 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', right: -6, top: -4, zIndex: 2 },
   bottom: { marginTop: 'auto' },
   sellerAdd: { marginTop: 'auto', paddingTop: 8, alignSelf: 'stretch' },
-  sellerAddButton: { width: '100%' },
+  tick: {
+    position: 'absolute',
+    right: -2,
+    top: -10,
+    zIndex: 3,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   skeletonList: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -195,6 +195,18 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
     });
   }, [client, lastDraftPODetails, brandSKUId, cacheUpdateVariables, smartViewTypeId, primarySisterProductId, sellerId]);
 
+  const tone = isOrderable ? COLORS.magenta500 : COLORS.grey500;
+  const sideTone = isOrderable ? COLORS.magenta25 : COLORS.grey50;
+  const floating = productCardVariant === 'mini' || productCardVariant === 'maxi';
+  const compact = floating || productCardVariant === 'miniList';
+  const height = compact ? fs(30) : fs(36);
+  // The add button's box; the back-in-stock button takes it too.
+  const addBox = [
+    styles.addButton,
+    { height },
+    floating ? styles.labelWide : null,
+    productCardVariant === 'miniList' ? { width: fs(73) } : null,
+  ];
   if (shownFor === 'productDetailsViewMoreSellers')
     return <ViewMoreSellersCTA testIdKey={testIDKey} onPress={onPress} />;
   if (isOutOfStock) {
@@ -214,7 +226,9 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
         label="Notify"
         productCardVariant={productCardVariant}
         errorLocation="seller-details"
-        ctaStyle={styles.addButton}
+        ctaStyle={addBox}
+        labelVariant="caption12Bold"
+        labelStyle={styles.addLabel}
         ctaStyleConfig={ctaStyleConfig}
         testIDKey="product-details-seller-list"
       />
@@ -238,11 +252,6 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
       />
     );
   }
-  const tone = isOrderable ? COLORS.magenta500 : COLORS.grey500;
-  const sideTone = isOrderable ? COLORS.magenta25 : COLORS.grey50;
-  const floating = productCardVariant === 'mini' || productCardVariant === 'maxi';
-  const compact = floating || productCardVariant === 'miniList';
-  const height = compact ? fs(30) : fs(36);
   const frameWidth = frameWidthOf(productCardVariant);
   const editWidth = floating && frameWidth !== undefined ? frameWidth - fs(32) : frameWidth;
   if (quantity !== undefined && quantity !== null && quantity !== '') {
@@ -335,13 +344,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
       label={label}
       labelVariant="caption12Bold"
       labelStyle={[styles.addLabel, { color: tone }, ctaStyleConfig.addCTALabelStyle]}
-      style={[
-        styles.addButton,
-        { borderColor: tone, height },
-        floating ? styles.labelWide : null,
-        productCardVariant === 'miniList' ? { width: fs(73) } : null,
-        ctaStyleConfig.addCTAStyle,
-      ]}
+      style={[...addBox, { borderColor: tone }, ctaStyleConfig.addCTAStyle]}
       rightIcon={icon}
       disable={!isOrderable}
       shadowEnabled={false}

@@ -252,7 +252,13 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
               overScrollMode="never"
               bounces={false}
               contentContainerStyle={StyleSheet.flatten([
-                { paddingLeft: fs(16), paddingBottom: 8, paddingRight: inSheet ? 0 : horizontalScale(16) },
+                // Room above the cards for the add control that floats over their top corner.
+                {
+                  paddingLeft: fs(16),
+                  paddingTop: 6,
+                  paddingBottom: 8,
+                  paddingRight: inSheet ? 0 : horizontalScale(16),
+                },
                 contentContainerStyle,
               ])}
               ListEmptyComponent={emptyComponent ? <>{emptyComponent}</> : null}

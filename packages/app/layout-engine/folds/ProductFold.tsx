@@ -23,7 +23,9 @@ function pick(navigationParams: Record<string, unknown> | undefined, config: Rec
 export function productFoldSetup(data: FoldProps['data'], navigationParams: FoldProps['navigationParams']) {
   const config = asRecord(data?.data);
   const limit = asNumber(config.initialVisibleCount) || DEFAULT_VISIBLE_COUNT;
-  const allConfigured = asList(config.products).filter((entry) => asId(asRecord(entry).id) !== undefined) as ConfiguredProduct[];
+  const allConfigured = asList(config.products).filter(
+    (entry) => asId(asRecord(entry).id) !== undefined,
+  ) as ConfiguredProduct[];
   return {
     config,
     limit,
@@ -43,7 +45,15 @@ export function showsProductViewAll(count: number, limit: number, hasViewAllPath
   return count > limit || (hasViewAllPath && count === limit);
 }
 
-function ProductFoldView({ data, navigation, testIDKey = '', refreshing, navigationParams, isFoldVisible, type = 'grid' }: ProductFoldProps) {
+function ProductFoldView({
+  data,
+  navigation,
+  testIDKey = '',
+  refreshing,
+  navigationParams,
+  isFoldVisible,
+  type = 'grid',
+}: ProductFoldProps) {
   const { app } = useContext(AppContext);
   const { t } = useTranslation('layoutConfig');
   const setup = productFoldSetup(data, navigationParams);
@@ -117,6 +127,7 @@ function ProductFoldView({ data, navigation, testIDKey = '', refreshing, navigat
         gridVariant={setup.gridVariant}
         productCardProps={productCardProps}
         ctaProps={ctaProps}
+        navigation={navigation}
         testID={`${testIDKey}-featured-product-slider-container`}
       />
     );
@@ -136,6 +147,7 @@ function ProductFoldView({ data, navigation, testIDKey = '', refreshing, navigat
       gridVariant={setup.gridVariant}
       productCardProps={productCardProps}
       ctaProps={ctaProps}
+      navigation={navigation}
       testIDKey={`${testIDKey}-featured-category-products-grid`}
     />
   );

@@ -1,6 +1,7 @@
 import { cartProviders } from '../../__tests__/fixtures/providers';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
@@ -18,6 +19,7 @@ import {
 import { resetItemWrites } from '../../quantity/itemWrites';
 import type { SisterProductsResult } from '../../pricing';
 import { createCache } from '../../../shell/graphql-client';
+import { COLORS } from '../../../ui';
 import { ProductCardForBuyer } from '../ProductCardForBuyer';
 import { totalPriceLines } from '../AddToPOProductCardCTA2';
 import { ProductCard, type ProductCardProps } from '../ProductCard';
@@ -317,21 +319,73 @@ describe('the add control', () => {
   });
 });
 
+type Node = { props: Record<string, unknown>; parent: Node | null };
+const isFloating = (node: Node | null): boolean => {
+  for (let at = node; at; at = at.parent) {
+    const flat = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>);
+    if (flat?.position === 'absolute') return true;
+  }
+  return false;
+};
+
+function renderSellerCard(extra: Partial<ProductCardProps>) {
+  const providers = cartProviders({});
+  return render(
+    <providers.Wrapper>
+      <ProductCard {...cardProps({ app: 'seller', isD2RBrandSeller: true, ...extra })} />
+    </providers.Wrapper>,
+  );
+}
+
 describe("the seller edition's form", () => {
   it.each([
-    ['not yet in the catalogue', false, 'Add', 1],
-    ['already added', true, 'Added', 0],
-  ])('%s shows "%s"', (_, showAddedButton, label, presses) => {
+    ['default', false, 1, true],
+    ['default', true, 0, true],
+    ['mini', false, 1, false],
+    ['maxi', true, 0, false],
+    ['mega', false, 1, false],
+    ['list', false, 1, true],
+    ['miniList', true, 0, true],
+  ])('a %s card, already added: %s, offers "Add" in place', (variant, showAddedButton, presses, tagShown) => {
     const onPressAdd = jest.fn();
-    const providers = cartProviders({});
-    render(
-      <providers.Wrapper>
-        <ProductCard {...cardProps({ app: 'seller', showAddedButton, onPressAdd })} />
-      </providers.Wrapper>,
-    );
-    expect(screen.queryByText('Add To Cart')).toBeNull();
-    fireEvent.press(screen.getByText(label));
+    renderSellerCard({ variant, showAddedButton, onPressAdd, marqueeTags: ['Fast seller'] });
+    // The label stays "Add"; an added product only greys it out.
+    expect(screen.queryByText('Added')).toBeNull();
+    const add = screen.getByText('Add');
+    expect(isFloating(add as unknown as Node)).toBe(false);
+    fireEvent.press(add);
     expect(onPressAdd).toHaveBeenCalledTimes(presses);
     if (presses) expect(onPressAdd).toHaveBeenCalledWith('p1', 'fresh cow milk');
+    // Mini and maxi cards put the button where the rotating text would be; the band on the image stays.
+    expect(!!screen.queryByText('Fast seller')).toBe(tagShown);
+  });
+
+  it('shows the MRP and none of the buyer pieces', () => {
+    renderSellerCard({ addToPOProductCardCTAProps: { groupBrandSKUIds: ['p1', 'p2'] } });
+    expect(screen.getByTestId('t-product-card-mrp').props.children).toBe('MRP ₹100');
+    for (const hidden of ['Add To Cart', 'D2R', 'To know the price, send request'])
+      expect(screen.queryByText(hidden)).toBeNull();
+    for (const id of ['t-product-card-margin', 't-product-card-price', 't-product-card-seller-tag'])
+      expect(screen.queryByTestId(id)).toBeNull();
+  });
+});
+
+describe('a selected card', () => {
+  it.each([
+    ['mini', COLORS.primary],
+    ['default', COLORS.blueGrey50],
+    ['list', COLORS.grey50],
+    ['miniList', COLORS.grey50],
+  ])('a %s card is framed in %s and ticked', (variant, borderColor) => {
+    renderCard(cardProps({ variant, isSelected: true }));
+    const frame = StyleSheet.flatten(screen.getByTestId('t-product-card-wrapper').props.style);
+    expect(frame.borderColor).toBe(borderColor);
+    expect(screen.getByTestId('t-product-card-selected')).toBeTruthy();
+  });
+
+  it('has no tick and no frame of its own when not selected', () => {
+    renderCard(cardProps({ variant: 'mini' }));
+    expect(StyleSheet.flatten(screen.getByTestId('t-product-card-wrapper').props.style).borderColor).toBeUndefined();
+    expect(screen.queryByTestId('t-product-card-selected')).toBeNull();
   });
 });
