@@ -61,8 +61,9 @@ jest.mock('../../../dynamic-form', () => {
 });
 
 const t = (key: string) => ({ 'rate-not-decided': 'Rate not decided', margin: 'Margin' })[key] ?? key;
+// The mock link answers on a timer, so each round lets one macrotask run.
 const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());
+  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
 describe('ProductPriceView', () => {
@@ -200,8 +201,8 @@ describe('BrandProductCard', () => {
       productName: 'Gaon Ghee 1 L',
     });
     fireEvent.press(screen.getByTestId('form-submit'));
-    await flush();
-    expect(screen.getByText('MRP Submitted')).toBeTruthy();
+    // The second lookup's answer comes on a timer of the mock link, not in a microtask.
+    expect(await screen.findByText('MRP Submitted', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('form-submit')).toBeNull();
   });
 });
