@@ -19,7 +19,14 @@ async function search(page: Page, testId: string, text: string) {
   await page.getByTestId(`${testId}-search-input-container-input`).fill(text, { timeout: 15000 });
 }
 
-async function pick(page: Page, picker: string, searchId: string, text: string, choice: string | RegExp, footer: string) {
+async function pick(
+  page: Page,
+  picker: string,
+  searchId: string,
+  text: string,
+  choice: string | RegExp,
+  footer: string,
+) {
   // The form's list scrolls under the wheel; the page itself does not.
   await page.mouse.move(180, 300);
   await page.mouse.wheel(0, 400);

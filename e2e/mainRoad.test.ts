@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, foreignRequests, signInAsTestBuyer } from './harness';
 
 // The buyer's main road: sign in, the cart, a changed quantity, the order sent,
 // then followed in the order list and its details, and still there after a reload.
@@ -15,12 +15,7 @@ const quantity = (page: Page) =>
 
 it('signs in with the test number and lands on the home with its folds', async () => {
   const { page } = app.session;
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('OTP भेजें').click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await signInAsTestBuyer(page);
   await page.getByTestId('draft-po-strip-view-cart').waitFor({ timeout: 20000 });
   await shot(page, '1-home');
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, foreignRequests } from './harness';
+import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer } from './harness';
 
 // An order's details at a small phone's width, in English.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
@@ -9,12 +9,7 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 
 it('a draft names its seller inside the sentence over the popular products', async () => {
   const { page } = app.session;
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('Send OTP').click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await signInAsTestBuyer(page);
   await page.goto(`${ORIGIN}/purchase-order-details/po-01`);
   await visible(page, 'PurchaseOrderAndSellerInfoCard-owner-name-value').waitFor({ timeout: 30000 });
   // At this width the seller's address takes more than its two lines.

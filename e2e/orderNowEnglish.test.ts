@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, controlsOutsideCards } from './harness';
+import { ORIGIN, appPageForSuite, controlsOutsideCards, signInAsTestBuyer } from './harness';
 
 // The order-now pages and the filter sheet at phone size, in English.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
@@ -8,12 +8,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 
 it('shows the walk and the filter sheet in English', async () => {
   const { page } = app.session;
-  await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
-  await page.getByText('Send OTP').click();
-  await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
-  await page.getByTestId('otp-input-field').fill('1234');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await signInAsTestBuyer(page);
 
   await page.getByTestId('ORDER_NOW_STACK').click();
   await page.getByTestId('buyer-type-filter-container').waitFor({ timeout: 20000 });
