@@ -1,6 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MIXPANEL_EVENT_NAME } from '../../analytics';
 import { BrandCard, BrandCardWithCategoryName, type BrandTapPayload } from '../../catalogue/brand-tiles';
@@ -8,7 +16,17 @@ import { useTranslation } from '../../i18n';
 import { useEditionUserContext } from '../../session';
 import { AppContext, UXContext } from '../../shell/contexts';
 import { handleErrorSilently } from '../../shell/errors';
-import { CallToAction1, COLORS, FallbackSpinner, IMAGES, Modal, SearchInput, Typography, fs, height as screenHeight } from '../../ui';
+import {
+  CallToAction1,
+  COLORS,
+  FallbackSpinner,
+  IMAGES,
+  Modal,
+  SearchInput,
+  Typography,
+  fs,
+  height as screenHeight,
+} from '../../ui';
 import { toggleRecord, usePagedRows, type PickedRecord } from '../picker-common';
 import { brandRequest, brandSheetMode, listsWithoutText } from './brandSearch';
 
@@ -34,7 +52,13 @@ export interface AddBrandProps {
 
 // The sheet's own pause on top of the search box's.
 const DEBOUNCE_MS = 200;
-const LABEL_ANIMATION = { animation: 'rubberBand', duration: 2000, delay: 3000, iterationCount: 'infinite' as const, iterationDelay: 5000 };
+const LABEL_ANIMATION = {
+  animation: 'rubberBand',
+  duration: 2000,
+  delay: 3000,
+  iterationCount: 'infinite' as const,
+  iterationDelay: 5000,
+};
 const nothing = () => undefined;
 
 type Row = PickedRecord & {
@@ -71,7 +95,10 @@ export function AddBrand({
   const { t } = useTranslation('catalogue');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const session = useEditionUserContext() as { authenticationState?: string | null; userDetails?: { buyerId?: string; sellerId?: string } };
+  const session = useEditionUserContext() as {
+    authenticationState?: string | null;
+    userDetails?: { buyerId?: string; sellerId?: string };
+  };
   const { width } = useWindowDimensions();
   const [selection, setSelection] = useState<PickedBrand[]>([]);
   const [search, setSearch] = useState('');
@@ -100,7 +127,15 @@ export function AddBrand({
       }),
     // The params object may be rebuilt by each render of the form; its content decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mode, debounced, smartViewTypeId, paramsKey, session.authenticationState, session.userDetails?.buyerId, session.userDetails?.sellerId],
+    [
+      mode,
+      debounced,
+      smartViewTypeId,
+      paramsKey,
+      session.authenticationState,
+      session.userDetails?.buyerId,
+      session.userDetails?.sellerId,
+    ],
   );
 
   useEffect(() => {

@@ -1,10 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { Typography, moderateScale } from '../../ui';
-import { PickerLabelButton, chipRecords, pickedValue, removedValue, type PickedRecord } from '../picker-common';
+import { moderateScale } from '../../ui';
+import {
+  PickedRecords,
+  PickerLabelButton,
+  chipRecords,
+  pickedValue,
+  removedValue,
+  type PickedRecord,
+} from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddBrand } from './AddBrand';
 import { BrandStrip } from './BrandStrip';
@@ -50,7 +56,13 @@ export function AddBrandInput({ testIDKey = '', configData, updateFormData, erro
   );
 }
 
-export function BrandSelector({ data, formData, updateFormData, errorFieldKeys, testIDKey = '' }: SpecialisedFieldProps) {
+export function BrandSelector({
+  data,
+  formData,
+  updateFormData,
+  errorFieldKeys,
+  testIDKey = '',
+}: SpecialisedFieldProps) {
   const { t } = useTranslation('dynamicForm');
   const mode = displayModeOf(data);
   if (mode === 'hide' || !data?.key) return null;
@@ -82,25 +94,17 @@ export function BrandSelector({ data, formData, updateFormData, errorFieldKeys, 
           errorFieldKeys={errorFieldKeys}
         />
       ) : null}
-      {chips.length > 0 ? (
-        <Typography variant="body14Medium" style={styles.header}>
-          {selectionType === 'multi' ? t('selected-brands') : t('selected-brand')}
-        </Typography>
-      ) : null}
-      {selectionType === 'multi' && chips.length > 0 ? (
-        <FlashList
-          data={chips}
-          keyExtractor={(brand, index) => String(brand.id ?? index)}
-          renderItem={({ item }) => strip(item)}
-          scrollEnabled={false}
-        />
-      ) : null}
-      {selectionType === 'single' && chips[0] ? strip(chips[0]) : null}
+      <PickedRecords
+        records={chips}
+        selectionType={selectionType}
+        multiHeader={t('selected-brands')}
+        singleHeader={t('selected-brand')}
+        renderStrip={strip}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { paddingVertical: moderateScale(8) },
-  header: { marginTop: moderateScale(12), marginBottom: moderateScale(4) },
 });

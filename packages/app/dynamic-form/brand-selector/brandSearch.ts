@@ -7,7 +7,11 @@ export const BRAND_PAGE_SIZE = 15;
 
 export type BrandSheetMode = 'form' | 'smart-view' | 'all-brands' | 'my-shop';
 
-export function brandSheetMode(options: { showAllBrand?: boolean; isMyShopBrand?: boolean; smartViewTypeId?: unknown }): BrandSheetMode {
+export function brandSheetMode(options: {
+  showAllBrand?: boolean;
+  isMyShopBrand?: boolean;
+  smartViewTypeId?: unknown;
+}): BrandSheetMode {
   if (options.smartViewTypeId) return 'smart-view';
   if (options.showAllBrand && options.isMyShopBrand) return 'my-shop';
   if (options.showAllBrand) return 'all-brands';
@@ -68,7 +72,9 @@ export function brandRequest(mode: BrandSheetMode, text: string, context: BrandR
   }
   // The form mode matches the lower-case label anywhere; with nothing typed the pattern matches no labelled brand.
   const labelFilter =
-    mode === 'form' ? { label_lowercase: { _similar: text ? `%${escapeSimilarPattern(text.toLowerCase())}%` : '' } } : { label: contains(text) };
+    mode === 'form'
+      ? { label_lowercase: { _similar: text ? `%${escapeSimilarPattern(text.toLowerCase())}%` : '' } }
+      : { label: contains(text) };
   return {
     document: commonQueries.GET_ALL_BRANDS,
     rowsField: 'brands_brand',

@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { Typography, moderateScale } from '../../ui';
-import { PickerLabelButton, chipRecords, pickedValue, removedValue } from '../picker-common';
+import { moderateScale } from '../../ui';
+import { PickedRecords, PickerLabelButton, chipRecords, pickedValue, removedValue } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddCategory, type PickedCategory } from './AddCategory';
 import { CategoryStrip } from './CategoryStrip';
@@ -16,7 +15,12 @@ export interface AddCategoryInputProps {
   errorFieldKeys?: string[];
 }
 
-export function AddCategoryInput({ testIDKey = '', configData, updateFormData, errorFieldKeys }: AddCategoryInputProps) {
+export function AddCategoryInput({
+  testIDKey = '',
+  configData,
+  updateFormData,
+  errorFieldKeys,
+}: AddCategoryInputProps) {
   const { t } = useTranslation('dynamicForm');
   const [visible, setVisible] = useState(false);
   const key = configData.key ?? '';
@@ -44,7 +48,13 @@ export function AddCategoryInput({ testIDKey = '', configData, updateFormData, e
   );
 }
 
-export function CategorySelector({ data, formData, updateFormData, errorFieldKeys, testIDKey = '' }: SpecialisedFieldProps) {
+export function CategorySelector({
+  data,
+  formData,
+  updateFormData,
+  errorFieldKeys,
+  testIDKey = '',
+}: SpecialisedFieldProps) {
   const { t } = useTranslation('dynamicForm');
   const mode = displayModeOf(data);
   if (mode === 'hide' || !data?.key) return null;
@@ -76,25 +86,17 @@ export function CategorySelector({ data, formData, updateFormData, errorFieldKey
           errorFieldKeys={errorFieldKeys}
         />
       ) : null}
-      {chips.length > 0 ? (
-        <Typography variant="body14Medium" style={styles.header}>
-          {selectionType === 'multi' ? t('selected-categories') : t('selected-category')}
-        </Typography>
-      ) : null}
-      {selectionType === 'multi' && chips.length > 0 ? (
-        <FlashList
-          data={chips}
-          keyExtractor={(category, index) => String(category.id ?? index)}
-          renderItem={({ item }) => strip(item)}
-          scrollEnabled={false}
-        />
-      ) : null}
-      {selectionType === 'single' && chips[0] ? strip(chips[0]) : null}
+      <PickedRecords
+        records={chips}
+        selectionType={selectionType}
+        multiHeader={t('selected-categories')}
+        singleHeader={t('selected-category')}
+        renderStrip={strip}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { paddingVertical: moderateScale(8) },
-  header: { marginTop: moderateScale(12), marginBottom: moderateScale(4) },
 });

@@ -11,7 +11,12 @@ export interface CategoryStripProps extends BrandStripProps {
 export function CategoryStrip({ onPress, testID = '', ...strip }: CategoryStripProps) {
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`${testID}-main-container`}>
-      <BrandStrip {...strip} testID={testID} placeHolderType="category-new-placeholder" imageTestIDSuffix="-category-strip" />
+      <BrandStrip
+        {...strip}
+        testID={testID}
+        placeHolderType="category-new-placeholder"
+        imageTestIDSuffix="-category-strip"
+      />
     </Pressable>
   );
 }

@@ -15,7 +15,16 @@ export interface PickerLabelButtonProps {
 }
 
 /** A picker field's label above the outline button that opens its sheet; the error colour marks it unfilled. */
-export function PickerLabelButton({ label, buttonLabel, error, disabled, loading, onPress, testIDKey, narrow }: PickerLabelButtonProps) {
+export function PickerLabelButton({
+  label,
+  buttonLabel,
+  error,
+  disabled,
+  loading,
+  onPress,
+  testIDKey,
+  narrow,
+}: PickerLabelButtonProps) {
   return (
     <View style={styles.input}>
       {label ? <Typography variant="body14Medium">{label}</Typography> : null}

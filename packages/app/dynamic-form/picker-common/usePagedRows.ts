@@ -34,15 +34,29 @@ export interface PagedRows<Row extends PickedRecord> {
   clear: () => void;
 }
 
-type State<Row> = { rows: Row[]; answer: Record<string, unknown> | null; loading: boolean; loadingMore: boolean; loaded: boolean };
+type State<Row> = {
+  rows: Row[];
+  answer: Record<string, unknown> | null;
+  loading: boolean;
+  loadingMore: boolean;
+  loaded: boolean;
+};
 
 /**
  * A list the pickers fetch on demand: the latest request wins, next pages go
  * one at a time and stop after a short page. `onError` hears every failure.
  */
-export function usePagedRows<Row extends PickedRecord = PickedRecord>(onError?: (error: unknown) => void): PagedRows<Row> {
+export function usePagedRows<Row extends PickedRecord = PickedRecord>(
+  onError?: (error: unknown) => void,
+): PagedRows<Row> {
   const client = useApolloClient();
-  const [state, setState] = useState<State<Row>>({ rows: [], answer: null, loading: false, loadingMore: false, loaded: false });
+  const [state, setState] = useState<State<Row>>({
+    rows: [],
+    answer: null,
+    loading: false,
+    loadingMore: false,
+    loaded: false,
+  });
   const latest = useRef<{ request: RowsRequest; key: string } | null>(null);
   const held = useRef<Row[]>([]);
   const gate = useRef(createPageGate());
@@ -88,7 +102,10 @@ export function usePagedRows<Row extends PickedRecord = PickedRecord>(onError?: 
     setState((old) => ({ ...old, loadingMore: true }));
     let count: number | null = null;
     try {
-      const variables = pickDeclaredVariables(current.request.document, { ...current.request.variables, offset: held.current.length });
+      const variables = pickDeclaredVariables(current.request.document, {
+        ...current.request.variables,
+        offset: held.current.length,
+      });
       const result = await client.query({ query: current.request.document, variables, fetchPolicy: 'no-cache' });
       const page = recordsOf<Row>(isRecord(result.data) ? result.data[current.request.rowsField] : undefined);
       count = page.length;

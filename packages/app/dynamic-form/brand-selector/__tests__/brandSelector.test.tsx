@@ -6,7 +6,9 @@ import { backend, drawField, type Answer } from '../../__tests__/fixtures/picker
 import { COLORS } from '../../../ui';
 import { BrandSelector, brandRequest } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+);
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
 
@@ -22,8 +24,11 @@ const row = (id: string, label: string) => ({
   company: { __typename: 'brands_company', label: 'Acme Foods' },
   brand_categories: [],
 });
-const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => row(`b${from + index}`, `Brand ${from + index}`));
-const answerWith = (rows: unknown[]): Answer => () => ({ data: { brands_brand: rows } });
+const page = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => row(`b${from + index}`, `Brand ${from + index}`));
+const answerWith =
+  (rows: unknown[]): Answer =>
+  () => ({ data: { brands_brand: rows } });
 
 const field = (selectionType?: string, inputType: Record<string, unknown> = {}) => ({
   key: 'brand',
@@ -52,16 +57,28 @@ const addButton = () => screen.getByTestId(/^-add-brand-footer-CTA-primary.*-but
 
 describe('brand search variables', () => {
   it.each([
-    ['form mode: lower case, SIMILAR TO signs taken literally', 'form', 'Tea_(50%)', { label_lowercase: { _similar: '%tea\\_\\(50\\%\\)%' } }],
+    [
+      'form mode: lower case, SIMILAR TO signs taken literally',
+      'form',
+      'Tea_(50%)',
+      { label_lowercase: { _similar: '%tea\\_\\(50\\%\\)%' } },
+    ],
     ['form mode with nothing typed matches no labelled brand', 'form', '', { label_lowercase: { _similar: '' } }],
     ['all brands: LIKE signs taken literally', 'all-brands', '5%_x', { label: { _ilike: '%5\\%\\_x%' } }],
   ] as const)('%s', (_name, mode, text, filter) => {
-    expect(brandRequest(mode, text, { authenticationState: 'buyer' })?.variables.where).toEqual({ isActive: { _eq: true }, ...filter });
+    expect(brandRequest(mode, text, { authenticationState: 'buyer' })?.variables.where).toEqual({
+      isActive: { _eq: true },
+      ...filter,
+    });
   });
 
   it('a smart view filters by label only when something is typed, with its parameters merged', () => {
     const typed = brandRequest('smart-view', 'am%', { smartViewTypeId: 'SV', smartViewTypeParams: { city: 'Pune' } });
-    expect(typed?.variables).toEqual({ params: { smartViewType: 'SV', city: 'Pune' }, where: { label: { _ilike: '%am\\%%' } }, fetchAggregate: true });
+    expect(typed?.variables).toEqual({
+      params: { smartViewType: 'SV', city: 'Pune' },
+      where: { label: { _ilike: '%am\\%%' } },
+      fetchAggregate: true,
+    });
     expect(brandRequest('smart-view', '', { smartViewTypeId: 'SV' })?.variables.where).toEqual({});
   });
 
@@ -129,7 +146,10 @@ describe('BrandSelector', () => {
 
   it('asks for one next page at a time and stops after a short page', async () => {
     const server = backend([
-      [commonQueries.GET_ALL_BRANDS, (variables) => ({ data: { brands_brand: variables.offset === 0 ? page(0, 15) : page(15, 4) } })],
+      [
+        commonQueries.GET_ALL_BRANDS,
+        (variables) => ({ data: { brands_brand: variables.offset === 0 ? page(0, 15) : page(15, 4) } }),
+      ],
     ]);
     drawField(BrandSelector, field('multi'), { backend: server });
     fireEvent.press(openButton());
@@ -155,7 +175,10 @@ describe('BrandSelector', () => {
   it('rows the server sends broken are left out, and a failed search keeps what was shown', async () => {
     let fail = false;
     const server = backend([
-      [commonQueries.GET_ALL_BRANDS, () => (fail ? { errors: [{ message: 'down' }] } : { data: { brands_brand: [null, row('b1', ''), 7] } })],
+      [
+        commonQueries.GET_ALL_BRANDS,
+        () => (fail ? { errors: [{ message: 'down' }] } : { data: { brands_brand: [null, row('b1', ''), 7] } }),
+      ],
     ]);
     const form = drawField(BrandSelector, field('single'), { backend: server });
     fireEvent.press(openButton());
@@ -173,7 +196,9 @@ describe('BrandSelector', () => {
     ['hide: nothing, whatever the value', 'hide', 0, 0, 0],
     ['no display mode: editable', undefined, 1, 1, 1],
   ])('%s', (_name, action, chips, crosses, buttons) => {
-    drawField(BrandSelector, field('single', { defaultValueAction: action }), { formData: { brand: { id: 'b1', label: '' } } });
+    drawField(BrandSelector, field('single', { defaultValueAction: action }), {
+      formData: { brand: { id: 'b1', label: '' } },
+    });
     expect(screen.queryAllByTestId('brand-selected-brand-text')).toHaveLength(chips);
     expect(screen.queryAllByTestId('brand-selected-brand-remove')).toHaveLength(crosses);
     expect(screen.queryAllByTestId(BUTTON)).toHaveLength(buttons);

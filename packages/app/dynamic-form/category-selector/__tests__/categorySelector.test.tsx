@@ -21,7 +21,11 @@ async function search(text: string) {
   });
 }
 const cards = () => screen.getAllByTestId('add-category-category-card-container');
-const field = (selectionType: string) => ({ key: 'cat', label: 'Category', inputType: { type: 'categorySelector', selectionType } });
+const field = (selectionType: string) => ({
+  key: 'cat',
+  label: 'Category',
+  inputType: { type: 'categorySelector', selectionType },
+});
 
 describe('category search', () => {
   it.each([
@@ -71,7 +75,10 @@ describe('CategorySelector', () => {
   it('a smart view reads its own rows; a failed search shows nothing and keeps the value', async () => {
     let fail = false;
     const server = backend([
-      [buyerQueries.GET_CATEGORIES_FOR_SMART_VIEW_FILTER, () => (fail ? { errors: [{ message: 'down' }] } : { data: { smartViews_category: [tea] } })],
+      [
+        buyerQueries.GET_CATEGORIES_FOR_SMART_VIEW_FILTER,
+        () => (fail ? { errors: [{ message: 'down' }] } : { data: { smartViews_category: [tea] } }),
+      ],
     ]);
     const form = drawField(
       CategorySelector,

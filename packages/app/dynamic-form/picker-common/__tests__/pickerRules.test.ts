@@ -44,7 +44,10 @@ describe('picker values', () => {
   });
 
   it('smart-view parameters: the configured members win over the type', () => {
-    expect(smartViewParams('SV_TOP', { region: 'north', smartViewType: 'OTHER' })).toEqual({ smartViewType: 'OTHER', region: 'north' });
+    expect(smartViewParams('SV_TOP', { region: 'north', smartViewType: 'OTHER' })).toEqual({
+      smartViewType: 'OTHER',
+      region: 'north',
+    });
     expect(smartViewParams('SV_TOP', 'not an object')).toEqual({ smartViewType: 'SV_TOP' });
   });
 });
