@@ -1,0 +1,99 @@
+/**
+ * The floors of packages/app, from the ground up. A module may import its own floor's
+ * folders (features only through their public entries) and any floor below; never above.
+ */
+const FEATURES = [
+  'layout-engine', 'cart', 'catalogue', 'purchase-orders', 'purchase-order-details', 'media',
+  'dynamic-form', 'proofs', 'reminders', 'brand', 'sellers', 'my-shop', 'referral-scheme',
+  'rewards', 'wallet', 'brand-points', 'payouts', 'distributorship', 'profile', 'onboarding',
+  'activity', 'bytes', 'support',
+];
+const F = `(${FEATURES.join('|')})`;
+const APP = '^packages/app/';
+// The top: the route tables and navigators, the start-up root. Imported by the editions only.
+const TOP = `${APP}(navigation/(?!routes/)|shell/root/)`;
+// Route names and the screens' param types: a leaf every floor may read.
+const ROUTE_NAMES = `${APP}navigation/routes/`;
+const GROUND = `${APP}(graphql|i18n|assets|shell/(?!root/))`;
+
+const notTests = '(__tests__|\\.test\\.tsx?$)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Import cycles make behaviour depend on load order.',
+      from: { path: APP },
+      to: { circular: true },
+    },
+    {
+      name: 'ground-floor-imports-no-upper-floor',
+      severity: 'error',
+      comment: 'graphql, i18n and the shell (but its root) know no kit, session, analytics, feature or navigator.',
+      from: { path: GROUND, pathNot: notTests },
+      to: { path: `${APP}(ui|session|analytics|navigation/(?!routes/)|shell/root|${F})/` },
+    },
+    {
+      name: 'graphql-and-texts-import-nothing-of-the-app',
+      severity: 'error',
+      from: { path: `${APP}(graphql|i18n/resources)/`, pathNot: notTests },
+      to: { path: `${APP}(?!graphql/|i18n/resources/)` },
+    },
+    {
+      name: 'route-names-are-a-leaf',
+      severity: 'error',
+      from: { path: ROUTE_NAMES, pathNot: notTests },
+      to: { path: `${APP}(?!navigation/routes/)` },
+    },
+    {
+      name: 'ui-knows-no-session-analytics-or-feature',
+      severity: 'error',
+      comment: 'What the kit needs of them comes through props, slots or a context its caller provides.',
+      from: { path: `${APP}ui/`, pathNot: notTests },
+      to: { path: `${APP}(session|analytics|navigation/(?!routes/)|shell/root|${F})/` },
+    },
+    {
+      name: 'session-and-analytics-import-no-feature',
+      severity: 'error',
+      from: { path: `${APP}(session|analytics)/`, pathNot: notTests },
+      to: { path: `${APP}(navigation/(?!routes/)|shell/root|${F})/` },
+    },
+    {
+      name: 'features-never-import-the-top',
+      severity: 'error',
+      comment: 'Features hand their screens and folds to the root as tables; the root imports them.',
+      from: { path: `${APP}${F}/`, pathNot: notTests },
+      to: { path: TOP },
+    },
+    {
+      name: 'features-meet-through-public-entries',
+      severity: 'error',
+      comment: "Another feature is read through its index, which pulls in no screens; screens.ts and folds.ts are the root's.",
+      from: { path: `${APP}(${FEATURES.join('|')})/`, pathNot: notTests },
+      to: {
+        path: `${APP}${F}/`,
+        pathNot: [`${APP}$1/`, `${APP}${F}/index\\.tsx?$`],
+      },
+    },
+    {
+      name: 'shared-code-imports-no-edition',
+      severity: 'error',
+      from: { path: APP },
+      to: { path: '^packages/(buyer|seller|dev-server)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist[^/]*|\\.expo)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+      mainFields: ['main', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
