@@ -89,7 +89,6 @@ function Grid() {
   return (
     <ProductsGrid2
       productsData={{ brandSKUs: data?.brands_brandSKUWithOrderableInfo }}
-      productCardProps={{ cacheUpdateVariables: LIST_VARIABLES }}
       listProps={{ drawDistance: 100000 }}
       testIDKey="bench"
     />

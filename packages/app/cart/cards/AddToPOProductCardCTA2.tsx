@@ -21,9 +21,6 @@ export type AddToPOProductCardCTA2Props = {
   isOrderable?: boolean;
   lastDraftPODetails?: DraftItem | null;
   showSisterProducts?: boolean;
-  cacheUpdateVariables?: Record<string, unknown>;
-  smartViewTypeId?: string;
-  primarySisterProductId?: string;
   foldInfo?: Record<string, unknown>;
   refetchQueries?: RefetchRequest;
   shownFor?: string;
@@ -63,11 +60,8 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     navigation: props.navigation,
     lastDraftPODetails,
     showSisterProducts: props.showSisterProducts ?? true,
-    cacheUpdateVariables: props.cacheUpdateVariables,
     isOrderable,
     isItemExistInShop: props.isItemExistInShop,
-    smartViewTypeId: props.smartViewTypeId,
-    primarySisterProductId: props.primarySisterProductId,
     foldInfo: props.foldInfo ?? {},
     refetchQueries: props.refetchQueries ?? [],
     shownFor,
@@ -147,9 +141,6 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
           _handleQuantityIncrement={add._handleQuantityIncrement}
           _handleQuantityChangeInput={add._handleQuantityChangeInput}
           lastDraftPODetails={lastDraftPODetails}
-          cacheUpdateVariables={props.cacheUpdateVariables}
-          primarySisterProductId={props.primarySisterProductId}
-          smartViewTypeId={props.smartViewTypeId}
           ctaStyleConfig={ctaStyleConfig}
           hasMoreThanOneSlabAcrossSellers={add.hasMoreThanOneSlabAcrossSellers}
           rateNotDecided={rateNotDecided}

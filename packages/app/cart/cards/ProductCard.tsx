@@ -21,7 +21,6 @@ import {
   getMarginAssociatedWithMinimumQuantitySlab,
   getProductPrice,
   type Brand,
-  type CacheHandler,
   type DraftItem,
   type NavigationLike,
   type SellerEntry,
@@ -67,11 +66,6 @@ export type ProductCardProps = {
   addedFrom?: string;
   sellerId?: string;
   refetchQueries?: RefetchRequest;
-  updatePOItemCacheHandler?: CacheHandler;
-  updatePOCacheHandler?: CacheHandler;
-  cacheUpdateVariables?: Record<string, unknown>;
-  smartViewTypeId?: string;
-  primarySisterProductId?: string;
   showQuantitySelector?: boolean;
   styleConfig?: Record<string, object | undefined> | null;
   isProductCardContainerScrollable?: boolean;
@@ -164,9 +158,6 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     addedFrom,
     sellerId,
     refetchQueries = NO_REFETCH,
-    cacheUpdateVariables,
-    smartViewTypeId,
-    primarySisterProductId,
     styleConfig,
     style,
     testID = 'product-card',
@@ -210,8 +201,6 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       addedFrom,
       sellerId,
       refetchQueries,
-      updatePOItemCacheHandler: props.updatePOItemCacheHandler,
-      updatePOCacheHandler: props.updatePOCacheHandler,
     }),
     [
       productId,
@@ -223,8 +212,6 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       addedFrom,
       sellerId,
       refetchQueries,
-      props.updatePOItemCacheHandler,
-      props.updatePOCacheHandler,
     ],
   );
 
@@ -247,9 +234,6 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       source: route,
       navigation,
       foldInfo,
-      cacheUpdateVariables,
-      smartViewTypeId,
-      primarySisterProductId,
       refetchQueries,
       isOrderable: isOrderable ?? false,
       isItemExistInShop: !!showAddedButton,
@@ -264,9 +248,6 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       route,
       navigation,
       foldInfo,
-      cacheUpdateVariables,
-      smartViewTypeId,
-      primarySisterProductId,
       refetchQueries,
       isOrderable,
       showAddedButton,
@@ -291,9 +272,6 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       navigation,
       isOrderable: isOrderable ?? false,
       source: route,
-      cacheUpdateVariables,
-      smartViewTypeId,
-      primarySisterProductId,
       foldInfo,
       refetchQueries,
       ...addToPOProductCardCTAProps,
@@ -313,9 +291,6 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       navigation,
       isOrderable,
       route,
-      cacheUpdateVariables,
-      smartViewTypeId,
-      primarySisterProductId,
       foldInfo,
       refetchQueries,
       addToPOProductCardCTAProps,

@@ -3,16 +3,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { commonMutations } from '../../graphql/common';
 import { Button, COLORS, Typography, fs, type AnimationSettings } from '../../ui';
-import type { DraftItem, NotificationRequestsResult, ProductRow, SisterProductsResult } from '../pricing';
+import { removeDraftItem } from '../draft-item';
+import type { DraftItem, NotificationRequestsResult } from '../pricing';
 import { areSellersInNotificationRequests } from '../pricing';
-import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
 import { AddToCart } from './AddToCart';
 import { cardWidth } from './dimensions';
 import { NotifyProductInStockButton } from './NotifyProductInStockButton';
-import { getQueryVariables, stripVariables } from './sisterProductsVariables';
 
 export type ProductCardAddButtonProps = {
   addToPOButtonType?: string;
@@ -37,9 +34,6 @@ export type ProductCardAddButtonProps = {
   _handleQuantityIncrement?: () => void;
   _handleQuantityChangeInput?: (quantity: number) => unknown;
   lastDraftPODetails?: DraftItem | null;
-  cacheUpdateVariables?: Record<string, unknown>;
-  primarySisterProductId?: string;
-  smartViewTypeId?: string;
   ctaStyleConfig?: Record<string, object | undefined>;
   hasMoreThanOneSlabAcrossSellers?: boolean;
   rateNotDecided?: boolean;
@@ -48,60 +42,6 @@ export type ProductCardAddButtonProps = {
 };
 
 const PULSE: AnimationSettings = { animation: 'pulse', duration: 200, iterationCount: 1 };
-
-type ListResult = Record<string, ProductRow[] | unknown>;
-type Client = ReturnType<typeof useApolloClient>;
-type ListQuery = Parameters<Client['readQuery']>[0]['query'];
-
-/** Empties a product's draft items in one cached list; gives back what it replaced. */
-function clearCachedItems(
-  client: Client,
-  query: ListQuery,
-  variables: Record<string, unknown>,
-  key: string,
-  productId: string,
-  restore?: DraftItem[],
-) {
-  let previous: DraftItem[] | undefined;
-  client.cache.updateQuery<ListResult>({ query, variables }, (data) => {
-    const list = data?.[key];
-    if (!data || !Array.isArray(list)) return undefined;
-    return {
-      ...data,
-      [key]: list.map((row: ProductRow) => {
-        if (row?.id !== productId) return row;
-        previous = row.purchaseOrderItems ?? [];
-        return { ...row, purchaseOrderItems: restore ?? [] };
-      }),
-    };
-  });
-  return previous;
-}
-
-/** The same for a product inside one cached sister-products group. */
-function clearCachedSisterItems(
-  client: Client,
-  variables: Record<string, unknown>,
-  productId: string,
-  restore?: DraftItem[],
-) {
-  let previous: DraftItem[] | undefined;
-  client.cache.updateQuery<SisterProductsResult>(
-    { query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, variables },
-    (data) => {
-      const [primary, ...rest] = data?.brands_brandSKU ?? [];
-      const group = primary?.groupBrandSKUs;
-      if (!data || !primary || !Array.isArray(group)) return undefined;
-      const groupBrandSKUs = group.map((row) => {
-        if (row?.id !== productId) return row;
-        previous = row.purchaseOrderItems ?? [];
-        return { ...row, purchaseOrderItems: restore ?? [] };
-      });
-      return { ...data, brands_brandSKU: [{ ...primary, groupBrandSKUs }, ...rest] };
-    },
-  );
-  return previous;
-}
 
 /** The face of a card's add control: add, stepper, edit frame or back-in-stock request. */
 export const ProductCardAddButton = memo(function ProductCardAddButton(props: ProductCardAddButtonProps) {
@@ -125,9 +65,6 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
     getIncrementForCurrentSlab,
     lowestLimit = 0,
     lastDraftPODetails,
-    cacheUpdateVariables,
-    smartViewTypeId,
-    primarySisterProductId,
     ctaStyleConfig = {},
     hasMoreThanOneSlabAcrossSellers,
     rateNotDecided,
@@ -145,55 +82,12 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
     onPress?.();
   }, [onPress]);
 
+  // The bin takes the item out through the same write line as the stepper's taps.
   const deleteItem = useCallback(async () => {
     const itemId = lastDraftPODetails?.id;
-    const purchaseOrderId = lastDraftPODetails?.purchaseOrderId;
     if (!itemId || !brandSKUId) return;
-    let count: number | undefined;
-    try {
-      const { data } = await client.query<{
-        purchaseOrder_purchaseOrder_by_pk?: { purchaseOrderItems_aggregate?: { aggregate?: { count?: number } } };
-      }>({
-        query: buyerQueries.GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT,
-        variables: { purchaseOrderId },
-        fetchPolicy: 'network-only',
-      });
-      count = data?.purchaseOrder_purchaseOrder_by_pk?.purchaseOrderItems_aggregate?.aggregate?.count;
-    } catch {
-      return;
-    }
-    // Each cached list that shows the product: empties its items, or puts given ones back.
-    const lists: ((restore?: DraftItem[]) => DraftItem[] | undefined)[] = [];
-    const list = (query: ListQuery, variables: Record<string, unknown>, key: string) =>
-      lists.push((restore) => clearCachedItems(client, query, variables, key, brandSKUId, restore));
-    if (cacheUpdateVariables) {
-      if (smartViewTypeId) list(buyerQueries.GET_PRODUCTS_FROM_SMART_VIEW, cacheUpdateVariables, 'smartViews_brandSKU');
-      else list(buyerQueries.GET_ALL_PRODUCTS, cacheUpdateVariables, 'brands_brandSKUWithOrderableInfo');
-    }
-    list(
-      buyerQueries.GET_MY_SHOP_PRODUCTS,
-      { params: { orderableProductsCase: 'my-shop' } },
-      'brands_brandSKUWithOrderableInfo',
-    );
-    if (primarySisterProductId) {
-      const groups = [stripVariables(primarySisterProductId), getQueryVariables(primarySisterProductId)];
-      if (sellerId) groups.push(getQueryVariables(primarySisterProductId, sellerId));
-      for (const variables of groups)
-        lists.push((restore) => clearCachedSisterItems(client, variables, brandSKUId, restore));
-    }
-    const replaced = lists.map((clear) => clear());
-    const mutation =
-      count === 1
-        ? client.mutate({ mutation: commonMutations.DELETE_PO, variables: { purchaseOrderId, archiveReason: '' } })
-        : client.mutate({ mutation: commonMutations.DELETE_PO_ITEM, variables: { purchaseOrderItemId: itemId } });
-    mutation.catch(() => {
-      // The item is still in the cart: show it again and say so.
-      lists.forEach((clear, index) => {
-        if (replaced[index]) clear(replaced[index]);
-      });
-      showCartToast('error', SOMETHING_WENT_WRONG);
-    });
-  }, [client, lastDraftPODetails, brandSKUId, cacheUpdateVariables, smartViewTypeId, primarySisterProductId, sellerId]);
+    await removeDraftItem(client, { productId: brandSKUId, item: { ...lastDraftPODetails, id: itemId } });
+  }, [client, lastDraftPODetails, brandSKUId]);
 
   const tone = isOrderable ? COLORS.magenta500 : COLORS.grey500;
   const sideTone = isOrderable ? COLORS.magenta25 : COLORS.grey50;

@@ -1,15 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
 import { memo, useCallback, useContext } from 'react';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerMutations, buyerQueries } from '../../graphql/buyer';
-import {
-  getMixpanelScreenName,
-  getUpdatedMyShopDataForSisterProducts,
-  type ProductRow,
-  type SisterProductsResult,
-} from '../pricing';
+import { buyerMutations } from '../../graphql/buyer';
+import { writeInMyShop } from '../draft-item';
+import { getMixpanelScreenName } from '../pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
 import { BrandProductCard, type BrandProductCardProps } from './BrandProductCard';
 import { ProductCard, type ProductCardProps } from './ProductCard';
@@ -18,54 +13,17 @@ export type ProductCardForBuyerProps = ProductCardProps &
   Omit<BrandProductCardProps, keyof ProductCardProps> & {
     productCardType?: string;
     foldType?: string;
-    updateIsInMyShopCacheHandler?: (productId: string, isInMyShop: boolean) => void;
-    query?: DocumentNode;
   };
 
 /** The buyer edition's product card, with the buyer's add to My Shop. */
 export const ProductCardForBuyer = memo(function ProductCardForBuyer(props: ProductCardForBuyerProps) {
-  const {
-    route,
-    foldType,
-    foldInfo,
-    updateIsInMyShopCacheHandler,
-    cacheUpdateVariables,
-    smartViewTypeId,
-    query,
-    primarySisterProductId,
-    refetchQueries,
-  } = props;
+  const { route, foldType, foldInfo, refetchQueries } = props;
   const client = useApolloClient();
   const { trackEvent } = useContext(AnalyticsContext);
 
   const mark = useCallback(
-    (productId: string, value: boolean) => {
-      if (typeof updateIsInMyShopCacheHandler === 'function') updateIsInMyShopCacheHandler(productId, value);
-      else if (cacheUpdateVariables) {
-        const document = smartViewTypeId
-          ? buyerQueries.GET_PRODUCTS_FROM_SMART_VIEW
-          : (query ?? buyerQueries.GET_ALL_PRODUCTS);
-        const key = smartViewTypeId ? 'smartViews_brandSKU' : 'brands_brandSKUWithOrderableInfo';
-        client.cache.updateQuery<Record<string, unknown>>(
-          { query: document, variables: cacheUpdateVariables },
-          (data) => {
-            const list = data?.[key];
-            if (!data || !Array.isArray(list)) return undefined;
-            return {
-              ...data,
-              [key]: list.map((row: ProductRow) => (row?.id === productId ? { ...row, isInMyShop: value } : row)),
-            };
-          },
-        );
-      }
-      if (primarySisterProductId) {
-        client.cache.updateQuery<SisterProductsResult>(
-          { query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, variables: { brandSKUId: primarySisterProductId } },
-          (data) => (data ? getUpdatedMyShopDataForSisterProducts(data, productId, value) : undefined),
-        );
-      }
-    },
-    [client, updateIsInMyShopCacheHandler, cacheUpdateVariables, smartViewTypeId, query, primarySisterProductId],
+    (productId: string, value: boolean) => writeInMyShop(client.cache, productId, value),
+    [client],
   );
 
   const onPressAdd = useCallback(

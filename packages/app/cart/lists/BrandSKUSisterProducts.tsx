@@ -11,13 +11,7 @@ import type { SisterProductsHandle } from '../sisterProductsSlot';
 import type { AddToPOLongPressCardData, Brand, NavigationLike, SisterProductsResult } from '../pricing';
 import { ProductsSlider2 } from './ProductsSlider2';
 import { SisterProductsModalWrapper } from './SisterProductsModalWrapper';
-import {
-  PLACEHOLDER_GROUP_IDS,
-  draftItemPatch,
-  getGroupBrandSKUsWithRateInfo,
-  myShopPatch,
-  patchGroup,
-} from './sisterProductsCache';
+import { PLACEHOLDER_GROUP_IDS, getGroupBrandSKUsWithRateInfo } from './sisterProductsCache';
 
 export type BrandSKUSisterProductsProps = {
   brandSKUId: string;
@@ -37,7 +31,6 @@ export function BrandSKUSisterProducts({
   brand,
   isRefreshing,
 }: BrandSKUSisterProductsProps) {
-  const client = useApolloClient();
   const controller = useRef<SisterProductsHandle>(null);
   const variables = useMemo(() => stripVariables(brandSKUId), [brandSKUId]);
   const group = useQuery<SisterProductsResult>(buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, {
@@ -67,28 +60,8 @@ export function BrandSKUSisterProducts({
   );
   const shown = useMemo(() => entries.slice(1, 3), [entries]);
   const productCardProps = useMemo(
-    () => ({
-      cacheUpdateVariables: variables,
-      route: 'product-details',
-      brand,
-      primarySisterProductId: brandSKUId,
-      updateIsInMyShopCacheHandler: (productId: string, isInMyShop: boolean) => {
-        patchGroup(client, variables, myShopPatch(productId, isInMyShop));
-        patchGroup(client, getQueryVariables(brandSKUId), myShopPatch(productId, isInMyShop));
-      },
-      updatePOItemCacheHandler: (
-        productId: string,
-        itemId: string | undefined,
-        sellerId: string | undefined,
-        quantity: number,
-        purchaseOrderId: string | undefined,
-      ) => {
-        const patch = draftItemPatch(productId, itemId, sellerId, quantity, purchaseOrderId);
-        patchGroup(client, variables, patch);
-        patchGroup(client, getQueryVariables(brandSKUId), patch);
-      },
-    }),
-    [variables, brand, brandSKUId, client],
+    () => ({ route: 'product-details', brand }),
+    [brand],
   );
   const handleViewAllProducts = useCallback(() => controller.current?.openModal({ brandSKUId }), [brandSKUId]);
 

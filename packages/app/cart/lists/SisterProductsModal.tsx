@@ -113,7 +113,6 @@ export const SisterProductsModal = memo(function SisterProductsModal({
     () => ({
       onPressCard: handleProductDetailsNavigation,
       brand: primaryProductDetails?.brand,
-      primarySisterProductId: productId,
       addToPOProductCardCTAProps: { showSisterProducts: false },
       onLayout: onProductCardLayout,
       route: 'sister_product_modal',

@@ -9,7 +9,7 @@ import type { SisterProductsModalWrapperProps, SisterProductsOpenRequest } from 
 import type { SisterProductsResult } from '../pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { SisterProductsModal, type SisterProductsSheetHandle } from './SisterProductsModal';
-import { draftItemPatch, getGroupBrandSKUsWithRateInfo, myShopPatch, patchGroup } from './sisterProductsCache';
+import { getGroupBrandSKUsWithRateInfo } from './sisterProductsCache';
 
 const BUSY = new Set([NetworkStatus.loading, NetworkStatus.setVariables, NetworkStatus.refetch]);
 
@@ -24,7 +24,6 @@ export function SisterProductsModalWrapper({
   addFlow = 'default',
   ref,
 }: SisterProductsModalWrapperProps) {
-  const client = useApolloClient();
   const sheet = useRef<SisterProductsSheetHandle>(null);
   const [opened, setOpened] = useState<{ brandSKUId: string; sellerId?: string } | null>(null);
   const [fetchGroup, group] = useLazyQuery<SisterProductsResult>(buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, {
@@ -60,30 +59,10 @@ export function SisterProductsModalWrapper({
     return shown.length ? shown : (groupBrandSKUIds ?? []).map((id) => ({ id }));
   }, [group.data, excludePrimaryProduct, groupBrandSKUIds]);
 
-  const updatePOCacheHandler = addToPOLongPressCardData.updatePOCacheHandler;
   const productCardProps = useMemo(() => {
     if (!primaryId) return undefined;
-    return {
-      primarySisterProductId: primaryId,
-      sellerId: sheetSellerId,
-      addFlow,
-      updatePOCacheHandler,
-      updateIsInMyShopCacheHandler: (productId: string, isInMyShop: boolean) =>
-        patchGroup(client, getQueryVariables(primaryId, sheetSellerId), myShopPatch(productId, isInMyShop)),
-      // An add in the sheet shows in the item seller's list and in the whole group.
-      updatePOItemCacheHandler: (
-        productId: string,
-        itemId: string | undefined,
-        itemSellerId: string | undefined,
-        quantity: number,
-        purchaseOrderId: string | undefined,
-      ) => {
-        const patch = draftItemPatch(productId, itemId, itemSellerId, quantity, purchaseOrderId);
-        if (itemSellerId) patchGroup(client, getQueryVariables(primaryId, itemSellerId), patch);
-        patchGroup(client, getQueryVariables(primaryId), patch);
-      },
-    };
-  }, [primaryId, sheetSellerId, addFlow, updatePOCacheHandler, client]);
+    return { sellerId: sheetSellerId, addFlow };
+  }, [primaryId, sheetSellerId, addFlow]);
 
   const { refetch } = group;
   const handleRefetch = useCallback(() => {

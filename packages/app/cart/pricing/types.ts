@@ -67,15 +67,6 @@ export type ProductRow = {
 
 export type FoldInfo = { foldType?: unknown; position?: unknown; [key: string]: unknown };
 
-export type CacheHandler = (
-  productId: string,
-  itemId: string | undefined,
-  sellerId: string | undefined,
-  quantity: number,
-  purchaseOrderId: string | undefined,
-  primarySisterProductId?: string,
-) => void;
-
 export type BrandSKUData = {
   id?: string;
   label?: string | null;
@@ -91,8 +82,6 @@ export type AddToPOLongPressCardData = {
   addedFrom?: string;
   sellerId?: string;
   refetchQueries?: unknown;
-  updatePOCacheHandler?: CacheHandler;
-  updatePOItemCacheHandler?: CacheHandler;
 };
 
 /** The navigation object as the cart reads it. */

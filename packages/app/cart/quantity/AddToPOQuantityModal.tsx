@@ -21,7 +21,6 @@ import {
   shouldShowSisterProductsModalAfterAddToCard,
   slabHolds,
   type AddToPOLongPressCardData,
-  type CacheHandler,
   type DraftItem,
   type NavigationLike,
   type ProductRow,
@@ -64,8 +63,6 @@ export type QuantityModalData = {
     addedFrom?: string;
     sellerId?: string;
     refetchQueries?: RefetchRequest;
-    updatePOCacheHandler?: CacheHandler;
-    updatePOItemCacheHandler?: CacheHandler;
   };
   brandSKUDataIsPresent?: boolean;
   sellersData?: SellerEntry[];
@@ -81,9 +78,6 @@ export type QuantityModalData = {
   isAlreadyInProductDetails?: boolean;
   onNoSellersFound?: () => void;
   showSisterProducts?: boolean;
-  cacheUpdateVariables?: Record<string, unknown>;
-  smartViewTypeId?: string;
-  primarySisterProductId?: string;
   refetchQueries?: RefetchRequest;
   setIsPOItemUpdated?: (updated: boolean) => void;
   modalType?: string;
@@ -175,11 +169,7 @@ export function AddToPOQuantityModal({
     brandSKUId: payload.brandSKUData?.id ?? productId ?? '',
     lastDraftPODetails,
     showSisterProducts: modalData.showSisterProducts ?? false,
-    cacheUpdateVariables: modalData.cacheUpdateVariables,
     setIsPOItemUpdated: modalData.setIsPOItemUpdated,
-    brandSKUData: modalData.brandSKUData,
-    smartViewTypeId: modalData.smartViewTypeId,
-    primarySisterProductId: modalData.primarySisterProductId,
     foldInfo: modalData.foldInfo ?? {},
     refetchQueries: modalData.refetchQueries ?? [],
     addFlow: flow,

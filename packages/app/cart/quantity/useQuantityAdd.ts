@@ -37,9 +37,6 @@ export type QuantityAddParams = {
   navigation?: NavigationLike;
   foldInfo?: FoldInfo;
   showSisterProducts?: boolean;
-  cacheUpdateVariables?: Record<string, unknown>;
-  smartViewTypeId?: string;
-  primarySisterProductId?: string;
   refetchQueries?: RefetchRequest;
   isOrderable?: boolean;
   isItemExistInShop?: boolean;
@@ -114,11 +111,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
     brandSKUId: productId,
     lastDraftPODetails,
     showSisterProducts: params.showSisterProducts,
-    cacheUpdateVariables: params.cacheUpdateVariables,
     setIsPOItemUpdated,
-    brandSKUData,
-    smartViewTypeId: params.smartViewTypeId,
-    primarySisterProductId: params.primarySisterProductId,
     foldInfo: params.foldInfo,
     refetchQueries: params.refetchQueries,
     isOnProductCard: shownFor === 'productCard',
@@ -262,9 +255,6 @@ export function useQuantityAdd(params: QuantityAddParams) {
         shownFor === 'productCard' ? (addFlow === 'quantityModal' ? 'quantityModal' : 'productCard') : addFlow;
       openModal({
         productId,
-        cacheUpdateVariables: params.cacheUpdateVariables,
-        smartViewTypeId: params.smartViewTypeId,
-        primarySisterProductId: params.primarySisterProductId,
         source,
         foldInfo: params.foldInfo,
         showSisterProducts: params.showSisterProducts,
@@ -298,9 +288,6 @@ export function useQuantityAdd(params: QuantityAddParams) {
       source,
       navigation,
       params.isItemExistInShop,
-      params.cacheUpdateVariables,
-      params.smartViewTypeId,
-      params.primarySisterProductId,
       params.foldInfo,
       params.showSisterProducts,
       params.refetchQueries,

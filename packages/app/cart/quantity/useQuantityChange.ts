@@ -15,24 +15,18 @@ import {
   getAddedFrom,
   getMixpanelScreenName,
   getSellerSlabs,
-  getUpdatePOCache,
-  getUpdatedMyShopDataForSisterProducts,
-  getUpdatedPOItemDataForSisterProducts,
   isValidSeller,
   shouldShowSisterProductsModalAfterAddToCard,
   type AddFlow,
   type AddToPOLongPressCardData,
-  type CacheHandler,
   type DraftItem,
   type FoldInfo,
   type NavigationLike,
-  type ProductRow,
   type SellerEntry,
-  type SisterProductsResult,
   type Slab,
 } from '../pricing';
+import { readDraftItems, saveDraftQuantity, writeDraftItem, writeInMyShop } from '../draft-item';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
-import { queueItemWrite } from './itemWrites';
 import { useOrderingGate } from './orderingGate';
 
 export const CARD_SAVE_DELAY_MS = 500;
@@ -49,11 +43,7 @@ export type QuantityChangeParams = {
   brandSKUId: string;
   lastDraftPODetails?: DraftItem | null;
   showSisterProducts?: boolean;
-  cacheUpdateVariables?: OperationVariables;
   setIsPOItemUpdated?: (updated: boolean) => void;
-  brandSKUData?: { updatePOCacheHandler?: CacheHandler; updatePOItemCacheHandler?: CacheHandler } | null;
-  smartViewTypeId?: string;
-  primarySisterProductId?: string;
   foldInfo?: FoldInfo;
   refetchQueries?: RefetchRequest;
   isOnProductCard?: boolean;
@@ -86,88 +76,6 @@ type Context = {
 };
 
 type ListPatch = { itemId?: string; sellerId?: string; quantity: number; purchaseOrderId?: string };
-
-function productListQuery(params: QuantityChangeParams) {
-  return params.smartViewTypeId
-    ? { query: buyerQueries.GET_PRODUCTS_FROM_SMART_VIEW, key: 'smartViews_brandSKU' }
-    : { query: buyerQueries.GET_ALL_PRODUCTS, key: 'brands_brandSKUWithOrderableInfo' };
-}
-
-function patchProductList(client: ApolloClient, params: QuantityChangeParams, productId: string, patch: ListPatch) {
-  const handler = params.brandSKUData?.updatePOItemCacheHandler;
-  if (handler) {
-    handler(
-      productId,
-      patch.itemId,
-      patch.sellerId,
-      patch.quantity,
-      patch.purchaseOrderId,
-      params.primarySisterProductId,
-    );
-    return;
-  }
-  if (!params.cacheUpdateVariables) return;
-  const { query, key } = productListQuery(params);
-  client.cache.updateQuery<Record<string, unknown>>({ query, variables: params.cacheUpdateVariables }, (data) =>
-    data
-      ? getUpdatePOCache(data, productId, patch.itemId, patch.sellerId, patch.quantity, patch.purchaseOrderId, key)
-      : undefined,
-  );
-}
-
-function sisterProductsKey(params: QuantityChangeParams) {
-  return { brandSKUId: params.addToPOLongPressCardData?.brandSKUData?.id ?? params.brandSKUId };
-}
-
-function patchSisterProducts(client: ApolloClient, params: QuantityChangeParams, productId: string, patch: ListPatch) {
-  const handler = params.brandSKUData?.updatePOItemCacheHandler;
-  if (handler) {
-    handler(
-      productId,
-      patch.itemId,
-      patch.sellerId,
-      patch.quantity,
-      patch.purchaseOrderId,
-      params.primarySisterProductId,
-    );
-    return;
-  }
-  client.cache.updateQuery<SisterProductsResult>(
-    { query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, variables: sisterProductsKey(params) },
-    (data) =>
-      data
-        ? getUpdatedPOItemDataForSisterProducts(
-            data,
-            productId,
-            patch.itemId,
-            patch.sellerId,
-            patch.quantity,
-            patch.purchaseOrderId,
-          )
-        : undefined,
-  );
-}
-
-/** What the caches show of the product's draft items now, to tell whether anything wrote since. */
-function cachedDraftItems(client: ApolloClient, params: QuantityChangeParams, productId: string): string {
-  const read = <T>(query: Parameters<ApolloClient['readQuery']>[0]['query'], variables: OperationVariables) => {
-    try {
-      return client.readQuery<T>({ query, variables });
-    } catch {
-      return null;
-    }
-  };
-  const listRows = params.cacheUpdateVariables
-    ? (read<Record<string, ProductRow[]>>(productListQuery(params).query, params.cacheUpdateVariables)?.[
-        productListQuery(params).key
-      ] ?? [])
-    : [];
-  const sisters = read<SisterProductsResult>(buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, sisterProductsKey(params))
-    ?.brands_brandSKU?.[0]?.groupBrandSKUs;
-  const find = (rows: unknown) =>
-    Array.isArray(rows) ? rows.find((row) => row?.id === productId)?.purchaseOrderItems : undefined;
-  return JSON.stringify([find(listRows) ?? null, find(sisters) ?? null]);
-}
 
 function refetchInclude(refetchQueries: RefetchRequest): unknown[] {
   if (Array.isArray(refetchQueries)) return refetchQueries;
@@ -307,17 +215,13 @@ export function useQuantityChange(params: QuantityChangeParams) {
 
   const patchItem = useCallback(
     (ctx: Context, patch: ListPatch) => {
-      const productId = ctx.params.brandSKUId;
-      ctx.params.brandSKUData?.updatePOCacheHandler?.(
-        productId,
-        patch.itemId,
-        patch.sellerId,
-        patch.quantity,
-        patch.purchaseOrderId,
-        ctx.params.primarySisterProductId,
-      );
-      patchProductList(client, ctx.params, productId, patch);
-      patchSisterProducts(client, ctx.params, productId, patch);
+      if (!patch.itemId) return;
+      writeDraftItem(client.cache, ctx.params.brandSKUId, {
+        id: patch.itemId,
+        quantity: patch.quantity,
+        sellerId: patch.sellerId,
+        purchaseOrderId: patch.purchaseOrderId,
+      });
     },
     [client],
   );
@@ -335,26 +239,16 @@ export function useQuantityChange(params: QuantityChangeParams) {
         if (ctx.params.isOnProductCard) setSelectedQuantity(Number(draft.quantity) || 0);
         return undefined;
       }
-      const patch = (value: number) =>
-        patchItem(ctx, { itemId, sellerId: draft.sellerId, quantity: value, purchaseOrderId: draft.purchaseOrderId });
-      patch(quantity);
       setUpdatePOItemLoading(true);
       try {
-        const reply = await queueItemWrite({
-          itemId,
-          quantityBefore: Number(draft.quantity) || 0,
+        const reply = await saveDraftQuantity(client, {
+          productId: ctx.params.brandSKUId,
+          item: { ...draft, id: itemId },
           quantity,
-          send: () =>
-            client.mutate({
-              mutation: buyerMutations.UPDATE_PURCHASE_ORDER_ITEM__BY_PK,
-              variables: { purchaseOrderItemId: itemId, _set: { quantity } },
-            }),
-          onFailure: (restoreTo) => {
-            patch(restoreTo);
-            if (options.reportFailure) showCartToast('error', SOMETHING_WENT_WRONG);
-          },
+          reportFailure: options.reportFailure,
         });
         if (reply === undefined) return undefined;
+        // Brand points and the order's totals are reckoned by the server; the update's answer carries neither.
         const brandId = ctx.params.addToPOLongPressCardData?.brandSKUData?.brand?.id;
         const poWhere = { id: { _eq: draft.purchaseOrderId } };
         const brandWhere = { id: { _eq: brandId } };
@@ -375,7 +269,7 @@ export function useQuantityChange(params: QuantityChangeParams) {
         setUpdatePOItemLoading(false);
       }
     },
-    [client, mayOrder, patchItem, setSelectedQuantity],
+    [client, mayOrder, setSelectedQuantity],
   );
 
   const cancelPendingSave = () => {
@@ -602,9 +496,10 @@ export function useQuantityChange(params: QuantityChangeParams) {
           if (atOnce) cacheStep();
           else {
             // Held back while the sister sheet opens; skipped when the buyer changed the item meanwhile.
-            const before = cachedDraftItems(client, p, p.brandSKUId);
+            const shown = () => JSON.stringify(readDraftItems(client.cache, p.brandSKUId));
+            const before = shown();
             setTimeout(() => {
-              if (cachedDraftItems(client, p, p.brandSKUId) === before) cacheStep();
+              if (shown() === before) cacheStep();
             }, DELAYED_CACHE_STEP_MS);
           }
           showCartToast('success', 'Item added to Purchase Order');
@@ -635,25 +530,8 @@ export function useQuantityChange(params: QuantityChangeParams) {
     (shouldAdd: boolean, productId: string, _label?: string | null) => {
       if (!shouldAdd || !productId) return;
       const { params: p } = context.current;
-      const setInMyShop = (value: boolean) => {
-        if (!p.cacheUpdateVariables) return;
-        const { query, key } = productListQuery(p);
-        client.cache.updateQuery<Record<string, unknown>>({ query, variables: p.cacheUpdateVariables }, (data) => {
-          const list = data?.[key];
-          if (!data || !Array.isArray(list)) return undefined;
-          return {
-            ...data,
-            [key]: list.map((row: ProductRow) => (row?.id === productId ? { ...row, isInMyShop: value } : row)),
-          };
-        });
-      };
+      const setInMyShop = (value: boolean) => writeInMyShop(client.cache, productId, value);
       setInMyShop(true);
-      if (p.primarySisterProductId) {
-        client.cache.updateQuery<SisterProductsResult>(
-          { query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS, variables: { brandSKUId: p.primarySisterProductId } },
-          (data) => (data ? getUpdatedMyShopDataForSisterProducts(data, productId, true) : undefined),
-        );
-      }
       client
         .mutate<{ insert_users_buyer_brandSKU?: { affected_rows?: number } }>({
           mutation: buyerMutations.ADD_PRODUCT_TO_MY_SHOP,

@@ -42,7 +42,6 @@ export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryD
   const [loadingMore, setLoadingMore] = useState(false);
   const busyMore = useRef(false);
 
-  const baseVariables = useMemo(() => brandCategoryVariables(brandId, categoryId), [brandId, categoryId]);
   const variables = useMemo(() => brandCategoryVariables(brandId, categoryId, search), [brandId, categoryId, search]);
   const { data, error, loading, networkStatus, refetch, fetchMore } = useQuery<Answer>(buyerQueries.GET_ALL_PRODUCTS, {
     variables,
@@ -139,7 +138,6 @@ export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryD
               loadMoreProps={{ isLoadMore: loadingMore, onLoadMore: onLoadMoreProducts }}
               testIDKey={`${testIDKey}-brand-and-category-details-product-list`}
               productCardProps={{
-                cacheUpdateVariables: baseVariables,
                 route: SCREEN_NAME.BRAND_CATEGORY_PAGE,
                 brand: { id: brandId },
                 addedFrom: ADDEDFROM.BRAND_CATEGORY_PAGE,

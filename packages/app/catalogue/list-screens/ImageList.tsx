@@ -143,7 +143,6 @@ export function ImageList({ navigation, route }: ListScreenProps) {
           productId,
           showSisterProducts: true,
           navigateToProductDetails: true,
-          cacheUpdateVariables: { brandSKUId: productId },
           source: 'image-list',
           brandSKUDataIsPresent: false,
           onNoSellersFound: () =>

@@ -127,7 +127,6 @@ export function ProductsList({
     isLoadMore,
     totalProductCount,
     smartViewHeaderTitle,
-    initialQueryVariables,
   } = data;
   const { onSearch, handleApplyFilter, onLoadMoreProducts, handleRefresh } = data;
 
@@ -264,11 +263,9 @@ export function ProductsList({
 
   const brandAddFlow = brandIdsForQuantityModalFlow[brandId];
   const productCardProps = {
-    cacheUpdateVariables: initialQueryVariables,
     route: screen,
     brand: { id: brandId },
     addedFrom: smartViewTypeId ?? addedFrom,
-    smartViewTypeId,
     addFlow: brandAddFlow ?? addFlow,
   };
   const filterType: FilterTab[] = smartViewTypeId ? ['Category', 'Sort By', 'Brand'] : ['Category', 'Sort By'];

@@ -90,7 +90,6 @@ export function ProductResults({ searchText = '', navigation, setSearchHistory, 
       productsData={{ brandSKUs: products as never }}
       testIDKey="product-grid"
       productCardProps={{
-        cacheUpdateVariables: variables,
         route: SCREEN_NAME.GLOBAL_SEARCH,
         sourceProperties,
         addedFrom: ADDEDFROM.GLOBAL_SEARCH,

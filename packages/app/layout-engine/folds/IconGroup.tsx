@@ -109,7 +109,6 @@ function IconGroupFold({ navigation, data, testIDKey = '', navigationParams }: I
           showSisterProducts: true,
           foldInfo: { foldType: data?.foldType, position: data?.position },
           navigateToProductDetails: true,
-          cacheUpdateVariables: { brandSKUId: productId },
           brandSKUDataIsPresent: false,
           onNoSellersFound: () =>
             InteractionManager.runAfterInteractions(() => customNavigation.navigate(BuyerRoutes.PRODUCT_DETAILS, { id: productId })),

@@ -98,7 +98,6 @@ function ProductFoldView({
   const productCount = count ? count : '';
   const categoryLabel = asText(products.categoriesCategory?.label);
   const productCardProps = {
-    cacheUpdateVariables: products.initialQueryVariables,
     foldType: data?.foldType,
     route: navigationParams?.route,
     foldInfo: data,

@@ -48,7 +48,6 @@ function ScalableBannerFold({ navigation, configObject, testID = '', navigationP
           showSisterProducts: true,
           foldInfo: { foldType: configObject?.foldType, position: configObject?.position },
           navigateToProductDetails: true,
-          cacheUpdateVariables: { brandSKUId: productId },
         },
         'quantity-modal',
       );

@@ -251,7 +251,6 @@ export function useProductData(options: UseProductDataOptions) {
     handleRefresh,
     brandDetails: first(asRecord(data).brands_brand),
     categoriesCategory: first(asRecord(data).categories_category),
-    initialQueryVariables: variables,
     isReady: networkStatus === NetworkStatus.ready && !error,
     smartViewHeaderTitle: smartViewTitle(data, totalProductCount, smart),
   };

@@ -16,7 +16,7 @@ import {
   productRow,
   sellerEntry,
 } from '../../__tests__/fixtures/products';
-import { resetItemWrites } from '../../quantity/itemWrites';
+import { resetItemWrites } from '../../draft-item';
 import type { SisterProductsResult } from '../../pricing';
 import { createCache } from '../../../shell/graphql-client';
 import { COLORS } from '../../../ui';
@@ -47,7 +47,6 @@ function cardProps(extra: Partial<ProductCardProps> = {}): ProductCardProps {
     consumerSellingPrice: 100,
     sellersData: [sellerEntry('seller-1')],
     isOrderable: true,
-    cacheUpdateVariables: LIST_VARIABLES,
     testID: 't',
     ...extra,
   };
@@ -225,8 +224,6 @@ describe('the add control', () => {
       cardProps({
         lastDraftPODetails: draftItem(10),
         sellersData: oneSlab(),
-        cacheUpdateVariables: undefined,
-        primarySisterProductId: 'p0',
       }),
       { cache, mocks },
     );

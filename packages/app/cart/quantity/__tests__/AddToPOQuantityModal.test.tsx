@@ -9,7 +9,7 @@ import { SLAB_A, SLAB_B, draftItem, productRow, sellerEntry } from '../../__test
 import { useModal } from '../../modal';
 import type { SellerEntry } from '../../pricing';
 import { AddToPOQuantityModal } from '../AddToPOQuantityModal';
-import { resetItemWrites } from '../itemWrites';
+import { resetItemWrites } from '../../draft-item';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),

@@ -15,7 +15,7 @@ import {
   sellerEntry,
 } from '../../__tests__/fixtures/products';
 import type { DraftItem } from '../../pricing';
-import { resetItemWrites } from '../itemWrites';
+import { resetItemWrites } from '../../draft-item';
 import { useQuantityChange, type QuantityChangeParams } from '../useQuantityChange';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -236,7 +236,6 @@ describe('saves on a product card', () => {
   const cardParams = (quantity = 20): Partial<QuantityChangeParams> => ({
     isOnProductCard: true,
     lastDraftPODetails: draftItem(quantity),
-    cacheUpdateVariables: LIST_VARIABLES,
   });
 
   it('sends one update 500 ms after the last of a burst of taps, patching the list first', async () => {
@@ -341,7 +340,6 @@ describe('inserting a new draft item', () => {
     ];
     const { result, cache } = setup(
       {
-        cacheUpdateVariables: LIST_VARIABLES,
         addFlow: 'productCard',
         source: 'home',
         addToPOLongPressCardData: { ...payload, foldInfo: { foldType: 'allProductsGrid' } },
@@ -359,7 +357,7 @@ describe('inserting a new draft item', () => {
 
   it('holds the cache step 2000 ms when the sister sheet follows, and skips it when the item changed meanwhile', async () => {
     const run = async (changeMeanwhile: boolean) => {
-      const { result, cache } = setup({ cacheUpdateVariables: LIST_VARIABLES }, { mocks: [insertMock([])] });
+      const { result, cache } = setup({}, { mocks: [insertMock([])] });
       await insert(result, 10);
       expect(cachedQuantities(cache).p1).toBeUndefined();
       if (changeMeanwhile) {
@@ -382,7 +380,7 @@ describe('inserting a new draft item', () => {
 
   it('writes nothing and tells the owner when the insert fails', async () => {
     const { result, cache } = setup(
-      { cacheUpdateVariables: LIST_VARIABLES, addFlow: 'productCard' },
+      { addFlow: 'productCard' },
       { mocks: [insertMock([], { fail: true })] },
     );
     const { failure } = await insert(result, 10);
@@ -406,7 +404,7 @@ it('adds to My Shop, and undoes the list patch when that fails', async () => {
     request: { query: buyerMutations.ADD_PRODUCT_TO_MY_SHOP, variables: () => true },
     error: new Error('offline'),
   };
-  const { result } = setup({ cacheUpdateVariables: LIST_VARIABLES }, { cache, mocks: [failing] });
+  const { result } = setup({}, { cache, mocks: [failing] });
   const inMyShop = () =>
     cache.readQuery<{ brands_brandSKUWithOrderableInfo: { isInMyShop: boolean }[] }>({
       query: buyerQueries.GET_ALL_PRODUCTS,

@@ -14,7 +14,6 @@ jest.mock('../useProductData', () => ({
     refreshing: false,
     totalProductCount: 1,
     handleRefresh: () => undefined,
-    initialQueryVariables: {},
   }),
 }));
 

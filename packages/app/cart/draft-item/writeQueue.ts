@@ -1,30 +1,37 @@
-// Quantity writes of one draft item go to the server one at a time, newest last:
-// a write waiting behind one in flight is replaced by any newer write, so the
-// last quantity the buyer chose is the one that stays.
+// Writes of one draft item go to the server one at a time, newest last: a write
+// waiting behind one in flight is replaced by any newer write, so the last
+// quantity the buyer chose is the one that stays. A removal takes its place in
+// the same line, and a quantity that arrives after it is not sent.
 
 type Entry = { seq: number; confirmed: number; tail: Promise<unknown> };
 
 const entries = new Map<string, Entry>();
+const removed = new Set<string>();
 const ignore = () => undefined;
 
 export type ItemWrite<T> = {
   itemId: string;
   /** What the server holds before this write, when no other write of the item is pending. */
   quantityBefore: number;
+  /** The quantity this write leaves on the server; 0 for a removal. */
   quantity: number;
   send: () => Promise<T>;
   /** Runs when the newest write fails, with the last quantity the server accepted. */
   onFailure: (restoreTo: number) => void;
+  removes?: boolean;
 };
 
-/** Resolves with the reply, or undefined when a newer write replaced this one before it was sent. */
+/** Resolves with the reply, or undefined when a newer write (or a removal) replaced this one before it was sent. */
 export function queueItemWrite<T>({
   itemId,
   quantityBefore,
   quantity,
   send,
   onFailure,
+  removes = false,
 }: ItemWrite<T>): Promise<T | undefined> {
+  if (removed.has(itemId)) return Promise.resolve(undefined);
+  if (removes) removed.add(itemId);
   let entry = entries.get(itemId);
   if (!entry) {
     entry = { seq: 0, confirmed: quantityBefore, tail: Promise.resolve() };
@@ -40,6 +47,8 @@ export function queueItemWrite<T>({
       own.confirmed = quantity;
       return reply;
     } catch (error) {
+      // The item is still on the server: later writes of it may go again.
+      if (removes) removed.delete(itemId);
       if (isNewest()) onFailure(own.confirmed);
       throw error;
     } finally {
@@ -51,7 +60,8 @@ export function queueItemWrite<T>({
   return result;
 }
 
-/** For tests: forget every pending write. */
+/** For tests: forget every pending write and removal. */
 export function resetItemWrites(): void {
   entries.clear();
+  removed.clear();
 }

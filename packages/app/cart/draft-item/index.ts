@@ -1,0 +1,6 @@
+export { saveDraftQuantity, removeDraftItem } from './draftItem';
+export type { QuantityWrite } from './draftItem';
+export { writeDraftItem, clearDraftItems, readDraftItems, writeInMyShop } from './record';
+export type { DraftItemRecord } from './record';
+export { queueItemWrite, resetItemWrites } from './writeQueue';
+export type { ItemWrite } from './writeQueue';

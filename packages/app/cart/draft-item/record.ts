@@ -1,0 +1,133 @@
+import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
+import { gql } from '@apollo/client';
+
+import type { DraftItem } from '../pricing';
+
+const PRODUCT = 'brands_brandSKU';
+const ITEM = 'purchaseOrder_purchaseOrderItem';
+
+/** The draft item as every product list selects it. */
+export type DraftItemRecord = { id: string; quantity: number; sellerId?: string; purchaseOrderId?: string };
+
+const DRAFT_ITEM_FIELDS = gql`
+  fragment DraftItemRecord on purchaseOrder_purchaseOrderItem {
+    id
+    quantity
+    sellerId
+    purchaseOrderId
+  }
+`;
+
+type Cache = ApolloCache;
+type Stored = readonly (Reference | StoreObject)[];
+
+/**
+ * Every cache entry of one product: the type policy stores a product read with
+ * its orderable flag apart from one read without it.
+ */
+function productEntries(cache: Cache, productId: string): string[] {
+  const keys = [
+    { __typename: PRODUCT, id: productId },
+    { __typename: PRODUCT, id: productId, isOrderable: true },
+    { __typename: PRODUCT, id: productId, isOrderable: false },
+  ].map((object) => cache.identify(object));
+  return keys.filter((key): key is string => !!key);
+}
+
+// The lists read the product's draft items as `purchaseOrderItems` filtered to
+// drafts; the same field read for the last order (an alias) is no draft item.
+const isDraftField = (storeFieldName: string) => storeFieldName.includes('"DRAFT"');
+
+/** Rewrites the product's draft items wherever the cache holds them; gives back what each field held. */
+function modifyDraftItems(cache: Cache, productId: string, next: (items: Stored) => Stored): Map<string, Stored> {
+  const before = new Map<string, Stored>();
+  cache.batch({
+    update: (store) => {
+      for (const id of productEntries(store, productId)) {
+        store.modify({
+      id,
+      fields: {
+        purchaseOrderItems(existing: Stored, { storeFieldName }) {
+          if (!Array.isArray(existing) || !isDraftField(storeFieldName)) return existing;
+          before.set(`${id} ${storeFieldName}`, existing);
+          return next(existing);
+        },
+      },
+    });
+      }
+    },
+  });
+  return before;
+}
+
+function itemReference(cache: Cache, item: DraftItemRecord): Reference | undefined {
+  const data: Record<string, unknown> = { __typename: ITEM, id: item.id, quantity: item.quantity };
+  if (item.sellerId !== undefined) data.sellerId = item.sellerId;
+  if (item.purchaseOrderId !== undefined) data.purchaseOrderId = item.purchaseOrderId;
+  return cache.writeFragment({ id: cache.identify(data as StoreObject), fragment: DRAFT_ITEM_FIELDS, data });
+}
+
+/**
+ * Writes one draft item of a product: it becomes the product's draft item where
+ * the product has none, and replaces the one with its id otherwise.
+ */
+export function writeDraftItem(cache: Cache, productId: string, item: DraftItemRecord): void {
+  if (!item.id) return;
+  // One broadcast for the item and its product: each list draws the change once.
+  cache.batch({
+    update: (store) => {
+      const ref = itemReference(store, item);
+      if (ref) modifyDraftItems(store, productId, (items) => (items.length === 0 ? [ref] : items));
+    },
+  });
+}
+
+/** Empties the product's draft items; the undo puts back what each list held. */
+export function clearDraftItems(cache: Cache, productId: string): () => void {
+  const before = modifyDraftItems(cache, productId, () => []);
+  return () =>
+    cache.batch({
+      update: (store) => {
+        for (const id of productEntries(store, productId)) {
+          store.modify({
+            id,
+            fields: {
+              purchaseOrderItems(existing: Stored, { storeFieldName }) {
+                return before.get(`${id} ${storeFieldName}`) ?? existing;
+              },
+            },
+          });
+        }
+      },
+    });
+}
+
+/** The product's draft items as the cache shows them now (the first entry that has them). */
+export function readDraftItems(cache: Cache, productId: string): DraftItem[] | null {
+  for (const id of productEntries(cache, productId)) {
+    let found: DraftItem[] | null = null;
+    cache.modify({
+      id,
+      fields: {
+        purchaseOrderItems(existing: Stored, { storeFieldName, readField }) {
+          if (found || !Array.isArray(existing) || !isDraftField(storeFieldName)) return existing;
+          found = existing.map((item) => ({
+            id: readField<string>('id', item),
+            quantity: readField<number>('quantity', item),
+            sellerId: readField<string>('sellerId', item),
+          })) as DraftItem[];
+          return existing;
+        },
+      },
+    });
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Marks the product in or out of the buyer's shop in every list that shows it. */
+export function writeInMyShop(cache: Cache, productId: string, isInMyShop: boolean): void {
+  for (const id of productEntries(cache, productId)) {
+    cache.modify({ id, fields: { isInMyShop: (existing: unknown) => (existing === undefined ? existing : isInMyShop) } });
+  }
+}
