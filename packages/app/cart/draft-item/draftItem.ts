@@ -5,7 +5,7 @@ import { commonMutations } from '../../graphql/common';
 import type { DraftItem } from '../pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
 import { clearDraftItems, writeDraftItem } from './record';
-import { queueItemWrite } from './writeQueue';
+import { isBeingRemoved, queueItemWrite } from './writeQueue';
 
 export type QuantityWrite = {
   productId: string;
@@ -21,6 +21,8 @@ export type QuantityWrite = {
  * when the newest write fails. Resolves undefined when a newer write replaced it.
  */
 export function saveDraftQuantity(client: ApolloClient, { productId, item, quantity, reportFailure }: QuantityWrite) {
+  // A tap that lands after the bin must not bring the item back on screen.
+  if (isBeingRemoved(item.id)) return Promise.resolve(undefined);
   const show = (value: number) =>
     writeDraftItem(client.cache, productId, {
       id: item.id,

@@ -45,15 +45,15 @@ function modifyDraftItems(cache: Cache, productId: string, next: (items: Stored)
     update: (store) => {
       for (const id of productEntries(store, productId)) {
         store.modify({
-      id,
-      fields: {
-        purchaseOrderItems(existing: Stored, { storeFieldName }) {
-          if (!Array.isArray(existing) || !isDraftField(storeFieldName)) return existing;
-          before.set(`${id} ${storeFieldName}`, existing);
-          return next(existing);
-        },
-      },
-    });
+          id,
+          fields: {
+            purchaseOrderItems(existing: Stored, { storeFieldName }) {
+              if (!Array.isArray(existing) || !isDraftField(storeFieldName)) return existing;
+              before.set(`${id} ${storeFieldName}`, existing);
+              return next(existing);
+            },
+          },
+        });
       }
     },
   });
@@ -128,6 +128,9 @@ export function readDraftItems(cache: Cache, productId: string): DraftItem[] | n
 /** Marks the product in or out of the buyer's shop in every list that shows it. */
 export function writeInMyShop(cache: Cache, productId: string, isInMyShop: boolean): void {
   for (const id of productEntries(cache, productId)) {
-    cache.modify({ id, fields: { isInMyShop: (existing: unknown) => (existing === undefined ? existing : isInMyShop) } });
+    cache.modify({
+      id,
+      fields: { isInMyShop: (existing: unknown) => (existing === undefined ? existing : isInMyShop) },
+    });
   }
 }

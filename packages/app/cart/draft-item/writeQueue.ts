@@ -60,6 +60,11 @@ export function queueItemWrite<T>({
   return result;
 }
 
+/** Whether the item is on its way out of the cart (or gone): its quantity is no longer written. */
+export function isBeingRemoved(itemId: string): boolean {
+  return removed.has(itemId);
+}
+
 /** For tests: forget every pending write and removal. */
 export function resetItemWrites(): void {
   entries.clear();

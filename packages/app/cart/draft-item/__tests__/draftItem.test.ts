@@ -1,0 +1,181 @@
+import { ApolloClient } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
+import Toast from 'react-native-toast-message';
+
+import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
+import { commonMutations } from '../../../graphql/common';
+import {
+  LIST_VARIABLES,
+  cacheWithProducts,
+  cachedQuantities,
+  draftItem,
+  productRow,
+} from '../../__tests__/fixtures/products';
+import type { ProductRow, SisterProductsResult } from '../../pricing';
+import { removeDraftItem, resetItemWrites, saveDraftQuantity } from '..';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+const toast = Toast.show as jest.Mock;
+
+type Sent = { name: string; variables: Record<string, unknown> };
+const ITEM = draftItem(20);
+const SISTERS = { brandSKUId: 'p0' };
+
+function answer(
+  name: string,
+  sent: Sent[],
+  reply: { result?: { data: object }; error?: Error },
+  delay = 0,
+): MockLink.MockedResponse {
+  const query =
+    name === 'update'
+      ? buyerMutations.UPDATE_PURCHASE_ORDER_ITEM__BY_PK
+      : name === 'count'
+        ? buyerQueries.GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT
+        : commonMutations.DELETE_PO_ITEM;
+  return {
+    request: {
+      query,
+      variables: (variables: Record<string, unknown>) => {
+        sent.push({ name, variables });
+        return true;
+      },
+    },
+    maxUsageCount: 10,
+    delay,
+    ...reply,
+  };
+}
+
+const updated = {
+  result: {
+    data: {
+      update_purchaseOrder_purchaseOrderItem_by_pk: {
+        __typename: 'purchaseOrder_purchaseOrderItem',
+        id: ITEM.id,
+        status: 'DRAFT',
+        policies: null,
+        buyerRemark: null,
+        sellerRemark: null,
+      },
+    },
+  },
+};
+const counted = {
+  result: {
+    data: {
+      purchaseOrder_purchaseOrder_by_pk: {
+        __typename: 'purchaseOrder_purchaseOrder',
+        id: 'po-1',
+        purchaseOrderItems_aggregate: {
+          __typename: 'agg',
+          aggregate: { __typename: 'fields', count: 2 },
+        },
+      },
+    },
+  },
+};
+const archived = {
+  result: {
+    data: {
+      update_purchaseOrder_purchaseOrderItem: {
+        __typename: 'purchaseOrder_purchaseOrderItem_mutation_response',
+        returning: [{ __typename: 'purchaseOrder_purchaseOrderItem', id: ITEM.id }],
+      },
+    },
+  },
+};
+
+/** One product in a grid and in a sister-products group: two lists, one record. */
+function setup(mocks: MockLink.MockedResponse[]) {
+  const row = productRow('p1', { purchaseOrderItems: [ITEM] });
+  const cache = cacheWithProducts([row, productRow('p2')]);
+  cache.writeQuery({
+    query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS,
+    variables: SISTERS,
+    data: { brands_brandSKU: [{ __typename: 'brands_brandSKU', id: 'p0', groupBrandSKUs: [row] }] },
+  });
+  const client = new ApolloClient({ cache, link: new MockLink(mocks), devtools: { enabled: false } });
+  const sisterQuantity = () => {
+    const group = cache.readQuery<SisterProductsResult>({
+      query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS,
+      variables: SISTERS,
+    })?.brands_brandSKU?.[0]?.groupBrandSKUs as ProductRow[] | undefined;
+    const items = group?.[0]?.purchaseOrderItems;
+    return items?.length ? Number(items[0]?.quantity) : undefined;
+  };
+  const shown = () => ({ grid: cachedQuantities(cache).p1, sisters: sisterQuantity() });
+  return { client, cache, shown };
+}
+
+const save = (client: ApolloClient, quantity: number) =>
+  saveDraftQuantity(client, { productId: 'p1', item: { ...ITEM, id: ITEM.id! }, quantity, reportFailure: true });
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const quantities = (sent: Sent[]) =>
+  sent.map(({ name, variables }) => (name === 'update' ? (variables._set as { quantity: number }).quantity : name));
+
+beforeEach(() => {
+  toast.mockClear();
+  resetItemWrites();
+});
+
+it('shows a new quantity at once in every list of the product, and leaves the others alone', async () => {
+  const sent: Sent[] = [];
+  const { client, shown, cache } = setup([answer('update', sent, updated, 20)]);
+  const saving = save(client, 40);
+  expect(shown()).toEqual({ grid: 40, sisters: 40 });
+  expect(cachedQuantities(cache).p2).toBeUndefined();
+  await saving;
+  expect(quantities(sent)).toEqual([40]);
+  expect(shown()).toEqual({ grid: 40, sisters: 40 });
+});
+
+it('puts back what the server holds and says so when the save fails', async () => {
+  const { client, shown } = setup([answer('update', [], { error: new Error('offline') })]);
+  await expect(save(client, 40)).rejects.toThrow('offline');
+  expect(shown()).toEqual({ grid: 20, sisters: 20 });
+  expect(toast.mock.calls.map(([shown]) => [shown.type, shown.text1])).toEqual([['error', 'Something went wrong!']]);
+});
+
+it('sends rapid taps one at a time: the one in flight, then only the newest', async () => {
+  const sent: Sent[] = [];
+  const { client, shown } = setup([answer('update', sent, updated, 20)]);
+  const first = save(client, 30);
+  await wait(5);
+  const taps = [first, ...[40, 50, 60].map((quantity) => save(client, quantity))];
+  expect(shown()).toEqual({ grid: 60, sisters: 60 });
+  const replies = await Promise.all(taps);
+  expect(quantities(sent)).toEqual([30, 60]);
+  expect(replies.map((reply) => reply !== undefined)).toEqual([true, false, false, true]);
+});
+
+describe('a removal', () => {
+  it('waits for the quantity in flight, empties every list, and no quantity follows it', async () => {
+    const sent: Sent[] = [];
+    const { client, shown } = setup([
+      answer('update', sent, updated, 30),
+      answer('count', sent, counted),
+      answer('remove', sent, archived),
+    ]);
+    const inFlight = save(client, 30);
+    await wait(5);
+    await removeDraftItem(client, { productId: 'p1', item: { ...ITEM, id: ITEM.id! } });
+    expect(await save(client, 40)).toBeUndefined();
+    await inFlight;
+    expect(quantities(sent)).toEqual([30, 'count', 'remove']);
+    expect(shown()).toEqual({ grid: undefined, sisters: undefined });
+  });
+
+  it('brings the item back in every list and says so when the server refuses', async () => {
+    const sent: Sent[] = [];
+    const { client, shown } = setup([
+      answer('count', sent, counted),
+      answer('remove', sent, { error: new Error('x') }),
+    ]);
+    await removeDraftItem(client, { productId: 'p1', item: { ...ITEM, id: ITEM.id! } });
+    await wait(0);
+    expect(quantities(sent)).toEqual(['count', 'remove']);
+    expect(shown()).toEqual({ grid: 20, sisters: 20 });
+    expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['Something went wrong!']);
+  });
+});
