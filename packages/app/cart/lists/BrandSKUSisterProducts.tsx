@@ -1,12 +1,12 @@
 import { Feather } from '@expo/vector-icons';
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { buyerQueries } from '../../graphql/buyer';
 import { COLORS, Typography, fs } from '../../ui';
-import { getQueryVariables, stripVariables } from '../cards';
+import { stripVariables } from '../cards';
 import type { SisterProductsHandle } from '../sisterProductsSlot';
 import type { AddToPOLongPressCardData, Brand, NavigationLike, SisterProductsResult } from '../pricing';
 import { ProductsSlider2 } from './ProductsSlider2';

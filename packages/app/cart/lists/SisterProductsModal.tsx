@@ -118,7 +118,7 @@ export const SisterProductsModal = memo(function SisterProductsModal({
       route: 'sister_product_modal',
       ...productCardProps,
     }),
-    [handleProductDetailsNavigation, primaryProductDetails?.brand, productId, onProductCardLayout, productCardProps],
+    [handleProductDetailsNavigation, primaryProductDetails?.brand, onProductCardLayout, productCardProps],
   );
   const productsData = useMemo(() => ({ brandSKUs: orderableSisterProducts }), [orderableSisterProducts]);
   const logo = primaryProductDetails?.logo;

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useLazyQuery } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 

@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
 import { commonMutations } from '../../../graphql/common';
 import {
-  LIST_VARIABLES,
   SLAB_A,
   SLAB_B,
   cacheWithProducts,

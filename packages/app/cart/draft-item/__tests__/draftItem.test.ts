@@ -4,13 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
 import { commonMutations } from '../../../graphql/common';
-import {
-  LIST_VARIABLES,
-  cacheWithProducts,
-  cachedQuantities,
-  draftItem,
-  productRow,
-} from '../../__tests__/fixtures/products';
+import { cacheWithProducts, cachedQuantities, draftItem, productRow } from '../../__tests__/fixtures/products';
 import type { ProductRow, SisterProductsResult } from '../../pricing';
 import { removeDraftItem, resetItemWrites, saveDraftQuantity } from '..';
 
