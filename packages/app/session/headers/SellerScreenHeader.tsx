@@ -4,19 +4,25 @@ import { AntDesign, Feather } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
-import { SellerUserContext } from '../../session/contexts';
 import { UXContext } from '../../shell/contexts';
-import { IMAGES } from '../asset-registries';
-import { Badge } from '../badge';
-import { HEADER_ROUTES, goBackOrHome, unseenCountLabel, type HeaderNavigation } from '../header';
-import { badgePaddingOf, routeNamesOf } from '../header/navigationHelpers';
-import { MarqueeHeader } from '../marquee-header';
-import { fs, horizontalScale, verticalScale, width } from '../metrics';
-import { useSheetSlots, type SheetHandle } from '../modal-v2';
-import { ShareScreenLinkButton } from '../share-link';
-import { COLORS } from '../theme';
-import { Typography, type TypographyProps } from '../typography';
-import { useSellerHeaderDetails } from './useSellerHeaderDetails';
+import { IMAGES } from '../../ui/asset-registries';
+import { Badge } from '../../ui/badge';
+import {
+  HEADER_ROUTES,
+  badgePaddingOf,
+  goBackOrHome,
+  routeNamesOf,
+  unseenCountLabel,
+  type HeaderNavigation,
+} from '../../ui/header';
+import { MarqueeHeader } from '../../ui/marquee-header';
+import { fs, horizontalScale, verticalScale, width } from '../../ui/metrics';
+import { useSheetSlots, type SheetHandle } from '../../ui/modal-v2';
+import { useSellerHeaderDetails } from '../../ui/seller-header';
+import { ShareScreenLinkButton } from '../../ui/share-link';
+import { COLORS } from '../../ui/theme';
+import { Typography, type TypographyProps } from '../../ui/typography';
+import { SellerUserContext } from '../contexts';
 
 export interface SellerScreenHeaderProps {
   navigation: HeaderNavigation;
