@@ -1,6 +1,6 @@
 import { useContext, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AntDesign, Feather } from '@expo/vector-icons';
+import { AntDesign } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
@@ -9,6 +9,8 @@ import { IMAGES } from '../../ui/asset-registries';
 import { Badge } from '../../ui/badge';
 import {
   HEADER_ROUTES,
+  HeaderBackButton,
+  HeaderMenuButton,
   badgePaddingOf,
   goBackOrHome,
   routeNamesOf,
@@ -113,14 +115,9 @@ export function SellerScreenHeader({
     <View style={styles.header}>
       <View style={styles.row}>
         {isBack ? (
-          <TouchableOpacity testID="header-go-back-buttton" onPress={onBack} style={styles.control}>
-            {/* The current AntDesign set names the old "arrowleft" glyph so. */}
-            <AntDesign name="arrow-left" size={fs(22)} color={COLORS.textBlack} />
-          </TouchableOpacity>
+          <HeaderBackButton testID="header-go-back-buttton" onPress={onBack} />
         ) : showMenuIcon ? (
-          <TouchableOpacity testID={`${testIDKey}-header-drawer-hamburger`} onPress={onMenu} style={styles.control}>
-            <Feather name="menu" size={fs(22)} color={COLORS.textBlack} />
-          </TouchableOpacity>
+          <HeaderMenuButton testID={`${testIDKey}-header-drawer-hamburger`} onPress={onMenu} />
         ) : null}
         <Pressable
           style={[styles.titleArea, styleTitleContainer]}
