@@ -19,13 +19,14 @@ import {
   AnimatableView,
   COLORS,
   CheckBox,
-  ImageWithPlaceholder,
   Skeleton,
   Typography,
   fs,
   verticalScale,
+  type ImageWithPlaceholderProps,
 } from '../../ui';
 import { SellerTag } from '../seller-tag/SellerTag';
+import { TileFrame } from '../tile-frame';
 import { isRequestVisitOn, useRequestVisit } from './useRequestVisit';
 
 // Ids and targets come from server rows and layout items: carried as they were given.
@@ -147,20 +148,18 @@ export const BrandCard = memo(function BrandCard({
   const navigation = useContext(NavigationContext);
   const visit = useRequestVisit({ brandId, visitScheduleFormId, foldInfo, brandSelectorRef });
   const tileWidth = width / 2 - fs(18);
-  const logo = (
-    <View style={[styles.logoBox, imageWrapper]}>
-      <ImageWithPlaceholder
-        source={{ uri: image ?? undefined }}
-        style={[styles.logo, imageStyle]}
-        size={tileWidth}
-        resizeMode={resizeMode}
-        cache="immutable"
-        placeHolderType="brand"
-        verifiedLogoProps={{ visible: !!isBrandVerified, size: fs(32), position: 'bottom-left', scope: 'boundary' }}
-        testIDKey={`${testID}-brand-card-image`}
-      />
-    </View>
-  );
+  // One picture for every variant of the tile.
+  const logoImage: ImageWithPlaceholderProps = {
+    source: { uri: image ?? undefined },
+    style: [styles.logo, imageStyle],
+    size: tileWidth,
+    resizeMode,
+    cache: 'immutable',
+    placeHolderType: 'brand',
+    verifiedLogoProps: { visible: !!isBrandVerified, size: fs(32), position: 'bottom-left', scope: 'boundary' },
+    testIDKey: `${testID}-brand-card-image`,
+  };
+  const logoBox = { style: [styles.logoBox, imageWrapper] };
 
   if (isLoading) {
     return (
@@ -187,7 +186,7 @@ export const BrandCard = memo(function BrandCard({
   if (variant === 'radio' || variant === 'checkbox') {
     const press = () => onPressBrand(payload);
     return (
-      <Pressable
+      <TileFrame
         onPress={press}
         style={[
           styles.tile,
@@ -195,41 +194,49 @@ export const BrandCard = memo(function BrandCard({
           style,
         ]}
         testID={`${testID}-brand-card-container`}
-      >
-        <CheckBox
-          value={!!isSelectedBrand}
-          onChangeValue={press}
-          variant={variant === 'radio' ? 'rounded' : null}
-          testID={`${testID}-brand-card-checkbox`}
-        />
-        {isSelected ? <TickBadge /> : null}
-        {logo}
-        <Typography
-          variant="caption10regular"
-          color={COLORS.black200}
-          numberOfLines={2}
-          style={companyNameStyle}
-          testIDKey={`${testID}-brand-card-company-name`}
-        >
-          {companyName ?? ''}
-        </Typography>
-        <View style={styles.divider} />
-        <Typography
-          variant="body14SemiBold"
-          color={COLORS.black400}
-          numberOfLines={2}
-          style={brandNameStyle}
-          testIDKey={`${testID}-brand-card-brand-name`}
-        >
-          {label ?? ''}
-        </Typography>
-      </Pressable>
+        badges={
+          <>
+            <CheckBox
+              value={!!isSelectedBrand}
+              onChangeValue={press}
+              variant={variant === 'radio' ? 'rounded' : null}
+              testID={`${testID}-brand-card-checkbox`}
+            />
+            {isSelected ? <TickBadge /> : null}
+          </>
+        }
+        image={logoImage}
+        imageBox={logoBox}
+        name={
+          <>
+            <Typography
+              variant="caption10regular"
+              color={COLORS.black200}
+              numberOfLines={2}
+              style={companyNameStyle}
+              testIDKey={`${testID}-brand-card-company-name`}
+            >
+              {companyName ?? ''}
+            </Typography>
+            <View style={styles.divider} />
+            <Typography
+              variant="body14SemiBold"
+              color={COLORS.black400}
+              numberOfLines={2}
+              style={brandNameStyle}
+              testIDKey={`${testID}-brand-card-brand-name`}
+            >
+              {label ?? ''}
+            </Typography>
+          </>
+        }
+      />
     );
   }
 
   const linkOn = isRequestVisitOn(requestVisitEnabled, visitScheduleFormId);
   const tile = (
-    <Pressable
+    <TileFrame
       onPress={() =>
         onPressBrand({
           ...payload,
@@ -243,34 +250,39 @@ export const BrandCard = memo(function BrandCard({
         style,
       ]}
       testID={`${testID}-brand-card-container`}
+      badges={isSelected ? <TickBadge /> : null}
+      image={logoImage}
+      imageBox={logoBox}
+      name={
+        <>
+          <Typography
+            variant="caption10regular"
+            color={COLORS.black200}
+            numberOfLines={2}
+            style={companyNameStyle}
+            testIDKey={`${testID}-brand-card-company-name`}
+          >
+            {hideCompanyLabel ? '' : (companyName ?? '')}
+          </Typography>
+          {app === 'buyer' ? (
+            <View style={styles.tagRow}>
+              {sellerTypeLabel ? <SellerTag sellerTypeLabel={sellerTypeLabel} testIDKey={`${testID}-brand-card`} /> : null}
+            </View>
+          ) : null}
+          <View style={styles.nameBox}>
+            <Typography
+              variant="body14SemiBold"
+              color={COLORS.black400}
+              numberOfLines={2}
+              style={brandNameStyle}
+              testIDKey={`${testID}-brand-card-brand-name`}
+            >
+              {label ?? ''}
+            </Typography>
+          </View>
+        </>
+      }
     >
-      {isSelected ? <TickBadge /> : null}
-      {logo}
-      <Typography
-        variant="caption10regular"
-        color={COLORS.black200}
-        numberOfLines={2}
-        style={companyNameStyle}
-        testIDKey={`${testID}-brand-card-company-name`}
-      >
-        {hideCompanyLabel ? '' : (companyName ?? '')}
-      </Typography>
-      {app === 'buyer' ? (
-        <View style={styles.tagRow}>
-          {sellerTypeLabel ? <SellerTag sellerTypeLabel={sellerTypeLabel} testIDKey={`${testID}-brand-card`} /> : null}
-        </View>
-      ) : null}
-      <View style={styles.nameBox}>
-        <Typography
-          variant="body14SemiBold"
-          color={COLORS.black400}
-          numberOfLines={2}
-          style={brandNameStyle}
-          testIDKey={`${testID}-brand-card-brand-name`}
-        >
-          {label ?? ''}
-        </Typography>
-      </View>
       {linkOn ? (
         <>
           <View style={[styles.divider, hideCompanyLabel && styles.dividerHidden]} />
@@ -297,7 +309,7 @@ export const BrandCard = memo(function BrandCard({
         afterSubmit={noop}
         testIDKey="help-and-support-form-dynamic-form"
       />
-    </Pressable>
+    </TileFrame>
   );
   return showAnimation ? <AnimatableView animatedProps={RUBBER_BAND}>{tile}</AnimatableView> : tile;
 });

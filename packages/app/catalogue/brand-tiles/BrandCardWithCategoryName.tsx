@@ -7,6 +7,7 @@ import { DynamicFormWrapper } from '../../dynamic-form';
 import { useTranslation } from '../../i18n';
 import { COLORS, CheckBox, ImageWithPlaceholder, Skeleton, Typography, fs } from '../../ui';
 import { foldInfoOf, textOf, type BrandTapPayload } from './BrandCard';
+import { TileFrame } from '../tile-frame';
 import { categoryNamesOf, splitBrandName } from './brandName';
 import { isRequestVisitOn, useRequestVisit } from './useRequestVisit';
 
@@ -124,40 +125,47 @@ export const BrandCardWithCategoryName = memo(function BrandCardWithCategoryName
   const text = clear ? COLORS.textWhite : COLORS.black300;
   const linkOn = isRequestVisitOn(requestVisitEnabled, visitScheduleFormId);
   return (
-    <Pressable
+    <TileFrame
       onPress={press}
       style={[styles.tile, { width: tileWidth, height: fs(300) }, clear ? styles.clear : null, brandCardStyle]}
       testID={`${testID}-BrandCardWithCategoryName`}
-    >
-      {selectable ? (
-        <CheckBox value={isSelectedBrand} onChangeValue={press} variant="rounded" testID={`${testID}-CheckBox`} />
-      ) : null}
-      <View style={styles.circle}>
-        <ImageWithPlaceholder
-          source={{ uri: image ?? undefined }}
-          style={styles.logo}
-          resizeMode="contain"
-          placeHolderType="brand"
-          verifiedLogoProps={{ visible: !!isBrandVerified, size: fs(24), position: 'bottom-left', scope: 'boundary' }}
-        />
-        {warn ? (
+      badges={
+        selectable ? (
+          <CheckBox value={isSelectedBrand} onChangeValue={press} variant="rounded" testID={`${testID}-CheckBox`} />
+        ) : null
+      }
+      imageBox={{ style: styles.circle }}
+      image={{
+        source: { uri: image ?? undefined },
+        style: styles.logo,
+        resizeMode: 'contain',
+        placeHolderType: 'brand',
+        verifiedLogoProps: { visible: !!isBrandVerified, size: fs(24), position: 'bottom-left', scope: 'boundary' },
+      }}
+      imageOverlay={
+        warn ? (
           <View style={styles.warning}>
             <Ionicons name="warning" size={fs(24)} color={COLORS.red400} />
           </View>
-        ) : null}
-      </View>
-      <Typography variant="caption10regular" color={text} numberOfLines={2} style={styles.centre}>
-        {companyName ?? ''}
-      </Typography>
-      <Typography
-        variant="caption12medium"
-        color={clear ? COLORS.textWhite : COLORS.black}
-        numberOfLines={2}
-        style={styles.centre}
-        testIDKey={`${testID}-brand-card-brand-name`}
-      >
-        {splitBrandName(brandName)}
-      </Typography>
+        ) : null
+      }
+      name={
+        <>
+          <Typography variant="caption10regular" color={text} numberOfLines={2} style={styles.centre}>
+            {companyName ?? ''}
+          </Typography>
+          <Typography
+            variant="caption12medium"
+            color={clear ? COLORS.textWhite : COLORS.black}
+            numberOfLines={2}
+            style={styles.centre}
+            testIDKey={`${testID}-brand-card-brand-name`}
+          >
+            {splitBrandName(brandName)}
+          </Typography>
+        </>
+      }
+    >
       <View style={[styles.categories, selectable ? styles.categoriesSelectable : null]}>
         {warn ? (
           <Typography variant="caption12SemiBold" color={COLORS.red400} numberOfLines={2} style={styles.centre}>
@@ -199,7 +207,7 @@ export const BrandCardWithCategoryName = memo(function BrandCardWithCategoryName
         afterSubmit={noop}
         testIDKey="request-salesman-visit-dynamic-form"
       />
-    </Pressable>
+    </TileFrame>
   );
 });
 

@@ -15,7 +15,8 @@ import {
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
 import { SCREEN_NAME } from '../../navigation/routes';
 import { AppContext } from '../../shell/contexts';
-import { COLORS, ImageWithPlaceholder, Skeleton, Typography, fs } from '../../ui';
+import { COLORS, Skeleton, Typography, fs } from '../../ui';
+import { TileFrame } from '../tile-frame';
 
 // Ids and targets come from server rows and layout items: carried as they were given.
 export type CategoryTapPayload = {
@@ -121,32 +122,36 @@ export const CategoryCard = memo(function CategoryCard({
       });
     };
     return (
-      <Pressable onPress={onPress} style={[styles.plain, style]} testID={`${testID}-category-card-container`}>
-        <View style={[styles.iconBox, iconSize, imageWrapperStyle]} testID={`${testID}-category-card-image-container`}>
-          <ImageWithPlaceholder
-            source={{ uri: image ?? undefined }}
-            style={[styles.icon, iconSize as ImageStyle]}
-            resizeMode="contain"
-            placeHolderType="category-new-placeholder"
-            testIDKey={`${testID}-category-card-category-image`}
-          />
-        </View>
-        <Typography
-          variant="caption10medium"
-          color={COLORS.black300}
-          numberOfLines={3}
-          style={[styles.name, nameMargin, labelStyle]}
-          textProps={{ onLayout: onNameLayout }}
-          testIDKey={`${testID}-category-card-category-label`}
-        >
-          {label ?? ''}
-        </Typography>
-      </Pressable>
+      <TileFrame
+        onPress={onPress}
+        style={[styles.plain, style]}
+        testID={`${testID}-category-card-container`}
+        imageBox={{ style: [styles.iconBox, iconSize, imageWrapperStyle], testID: `${testID}-category-card-image-container` }}
+        image={{
+          source: { uri: image ?? undefined },
+          style: [styles.icon, iconSize as ImageStyle],
+          resizeMode: 'contain',
+          placeHolderType: 'category-new-placeholder',
+          testIDKey: `${testID}-category-card-category-image`,
+        }}
+        name={
+          <Typography
+            variant="caption10medium"
+            color={COLORS.black300}
+            numberOfLines={3}
+            style={[styles.name, nameMargin, labelStyle]}
+            textProps={{ onLayout: onNameLayout }}
+            testIDKey={`${testID}-category-card-category-label`}
+          >
+            {label ?? ''}
+          </Typography>
+        }
+      />
     );
   }
 
   return (
-    <Pressable
+    <TileFrame
       onPress={() =>
         onPressCategory({
           categoryId,
@@ -161,39 +166,44 @@ export const CategoryCard = memo(function CategoryCard({
         style,
       ]}
       testID={`${testID}-category-card-container`}
-    >
-      {isCrossVisible ? (
-        <Pressable
-          onPress={() => removeCategory?.(categoryId)}
-          style={styles.cross}
-          testID={`${testID}-category-card-cross`}
+      badges={
+        <>
+          {isCrossVisible ? (
+            <Pressable
+              onPress={() => removeCategory?.(categoryId)}
+              style={styles.cross}
+              testID={`${testID}-category-card-cross`}
+            >
+              <Ionicons name="close" size={24} color={COLORS.black} />
+            </Pressable>
+          ) : null}
+          {isCategorySelected ? (
+            <View style={styles.tick}>
+              <Ionicons name="checkmark" size={18} color={COLORS.textWhite} />
+            </View>
+          ) : null}
+        </>
+      }
+      image={{
+        source: { uri: image ?? undefined },
+        style: [styles.icon, iconSize as ImageStyle],
+        resizeMode,
+        cache: 'immutable',
+        placeHolderType: 'category-new-placeholder',
+        testIDKey: `${testID}-category-card-image`,
+      }}
+      name={
+        <Typography
+          variant="caption10medium"
+          numberOfLines={2}
+          style={[styles.name, nameMargin, labelStyle]}
+          textProps={{ onLayout: onNameLayout }}
+          testIDKey={`${testID}-category-card-category-label`}
         >
-          <Ionicons name="close" size={24} color={COLORS.black} />
-        </Pressable>
-      ) : null}
-      {isCategorySelected ? (
-        <View style={styles.tick}>
-          <Ionicons name="checkmark" size={18} color={COLORS.textWhite} />
-        </View>
-      ) : null}
-      <ImageWithPlaceholder
-        source={{ uri: image ?? undefined }}
-        style={[styles.icon, iconSize as ImageStyle]}
-        resizeMode={resizeMode}
-        cache="immutable"
-        placeHolderType="category-new-placeholder"
-        testIDKey={`${testID}-category-card-image`}
-      />
-      <Typography
-        variant="caption10medium"
-        numberOfLines={2}
-        style={[styles.name, nameMargin, labelStyle]}
-        textProps={{ onLayout: onNameLayout }}
-        testIDKey={`${testID}-category-card-category-label`}
-      >
-        {label ?? ''}
-      </Typography>
-    </Pressable>
+          {label ?? ''}
+        </Typography>
+      }
+    />
   );
 });
 

@@ -1,7 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { Ionicons } from '@expo/vector-icons';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -14,7 +13,6 @@ import { getPreviousScreenName } from '../../dynamic-form';
 import { AppContext } from '../../shell/contexts';
 import { SafeAreaWrapper } from '../../shell/device';
 import { COLORS, Empty, ErrorFallback, ImageWithPlaceholder, Skeleton, Typography, fs, type SheetHandle } from '../../ui';
-import { FloatingBackButton } from '../back-button';
 import { CatalogueScreenBoundary } from '../boundary';
 import { BrandCard, BrandCardWithCategoryName, type BrandTapPayload } from '../brand-tiles';
 import type { FilterKeyValues } from '../filter/filterSelection';
@@ -30,6 +28,7 @@ import {
   useSmartViewOpenEvent,
   type ListNavigation,
 } from './ListParts';
+import { ListScreenFrame } from './ListScreenFrame';
 import {
   LIST_PAGE,
   brandsWhere,
@@ -306,10 +305,13 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
 
   const showSkeleton = (firstLoading || refreshing) && !search;
   return (
-    <View style={styles.screen} testID="brands-grid-container">
-      {headerShown ? (
-        <FloatingBackButton navigation={navigation} navigationProps={GO_HOME} testIDKey={`${testIDKey}-`} />
-      ) : (
+    <ListScreenFrame
+      style={styles.screen}
+      testID="brands-grid-container"
+      floatingBack={
+        headerShown ? { navigation, navigationProps: GO_HOME, testIDKey: `${testIDKey}-` } : null
+      }
+      header={
         <>
           <View style={styles.header} testID={`${testIDKey}-header`}>
             <View style={styles.title}>
@@ -327,39 +329,33 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
           </View>
           {searchBox}
         </>
-      )}
-      <View style={styles.flex}>
-        {showSkeleton ? (
-          <FallBackView />
-        ) : (
-          <FlashList
-            testID={`${testIDKey}-all-brands-grid-list`}
-            data={rows}
-            numColumns={2}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderItem}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            onEndReached={onLoadMoreBrands}
-            onEndReachedThreshold={0.5}
-            contentContainerStyle={styles.content}
-            ListHeaderComponent={listHeader}
-            ListFooterComponent={listFooter}
-            ListEmptyComponent={
-              loading ? null : (
-                <Empty
-                  showIllustration={false}
-                  title={t('no-brands-present')}
-                  showDescription={false}
-                  showButton={false}
-                  containerStyle={{ minHeight: (height * 3) / 4 }}
-                  testIDKey={`${testIDKey}-empty`}
-                />
-              )
-            }
+      }
+      loading={showSkeleton ? <FallBackView /> : null}
+      listTestID={`${testIDKey}-all-brands-grid-list`}
+      rows={rows}
+      numColumns={2}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderItem}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onLoadMoreBrands}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={styles.content}
+      listHeader={listHeader}
+      listFooter={listFooter}
+      empty={
+        loading ? null : (
+          <Empty
+            showIllustration={false}
+            title={t('no-brands-present')}
+            showDescription={false}
+            showButton={false}
+            containerStyle={{ minHeight: (height * 3) / 4 }}
+            testIDKey={`${testIDKey}-empty`}
           />
-        )}
-      </View>
+        )
+      }
+    >
       <ListCallToAction cta={config.cta} navigation={navigation} />
       {smart ? (
         <ListFilterSheet
@@ -371,7 +367,7 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
           testIDKey={`${testIDKey}-filter-modal`}
         />
       ) : null}
-    </View>
+    </ListScreenFrame>
   );
 }
 
@@ -394,7 +390,6 @@ export function BrandListContainer(props: ListScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: fs(16), paddingVertical: fs(12), gap: 12 },
   title: { flex: 1 },
   content: { paddingHorizontal: fs(12), paddingBottom: fs(24) },

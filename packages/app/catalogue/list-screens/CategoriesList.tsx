@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,7 +11,6 @@ import { BuyerRoutes } from '../../navigation/routes';
 import { AppContext } from '../../shell/contexts';
 import { SafeAreaWrapper } from '../../shell/device';
 import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton, fs, type SheetHandle } from '../../ui';
-import { FloatingBackButton } from '../back-button';
 import { CatalogueScreenBoundary } from '../boundary';
 import { CategoryCard, type CategoryTapPayload } from '../category-tile';
 import type { FilterKeyValues } from '../filter/filterSelection';
@@ -28,6 +26,7 @@ import {
   ListSmartViewLayout,
   useSmartViewOpenEvent,
 } from './ListParts';
+import { ListScreenFrame } from './ListScreenFrame';
 import {
   LIST_PAGE,
   appendNewRows,
@@ -203,10 +202,13 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
     );
 
   return (
-    <View style={styles.screen} testID="categories-grid-container">
-      {headerShown ? (
-        <FloatingBackButton navigation={navigation} navigationProps={GO_HOME} testIDKey={`${testIDKey}-`} />
-      ) : (
+    <ListScreenFrame
+      style={styles.screen}
+      testID="categories-grid-container"
+      floatingBack={
+        headerShown ? { navigation, navigationProps: GO_HOME, testIDKey: `${testIDKey}-` } : null
+      }
+      header={
         <>
           <ModalHeader
             title={firstLoading ? <Skeleton width={200} height={20} /> : title}
@@ -216,48 +218,45 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
           />
           {searchBox}
         </>
-      )}
-      <View style={styles.flex}>
-        <FlashList
-          testID={`${testIDKey}-all-categories-grid-list`}
-          data={showPlaceholders ? PLACEHOLDERS : rows}
-          numColumns={3}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={renderItem}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          onEndReached={onLoadMoreCategories}
-          onEndReachedThreshold={1}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={
-            headerShown ? (
-              <View>
-                <ListSmartViewLayout
-                  layout={outer.smartViewHeaderData}
-                  navigation={navigation}
-                  route={BuyerRoutes.CATEGORIES_LIST}
-                  onRefresh={onRefresh}
-                  testIDKey={testIDKey}
-                />
-                {searchBox}
-              </View>
-            ) : null
-          }
-          ListFooterComponent={listFooter}
-          ListEmptyComponent={
-            loadingMore ? null : (
-              <Empty
-                showIllustration={false}
-                title={t('no-categories-present')}
-                showDescription={false}
-                showButton={false}
-                  containerStyle={{ minHeight: (height * 3) / 4 }}
-                testIDKey={`${testIDKey}-empty`}
-              />
-            )
-          }
-        />
-      </View>
+      }
+      listTestID={`${testIDKey}-all-categories-grid-list`}
+      rows={showPlaceholders ? PLACEHOLDERS : rows}
+      numColumns={3}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      renderItem={renderItem}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onLoadMoreCategories}
+      onEndReachedThreshold={1}
+      contentContainerStyle={styles.content}
+      listHeader={
+        headerShown ? (
+          <View>
+            <ListSmartViewLayout
+              layout={outer.smartViewHeaderData}
+              navigation={navigation}
+              route={BuyerRoutes.CATEGORIES_LIST}
+              onRefresh={onRefresh}
+              testIDKey={testIDKey}
+            />
+            {searchBox}
+          </View>
+        ) : null
+      }
+      listFooter={listFooter}
+      empty={
+        loadingMore ? null : (
+          <Empty
+            showIllustration={false}
+            title={t('no-categories-present')}
+            showDescription={false}
+            showButton={false}
+            containerStyle={{ minHeight: (height * 3) / 4 }}
+            testIDKey={`${testIDKey}-empty`}
+          />
+        )
+      }
+    >
       {/* The bar offers the configured action alone: a second, idle button would do nothing. */}
       <ListCallToAction cta={config.cta} navigation={navigation} />
       {smart ? (
@@ -270,7 +269,7 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
           testIDKey={`${testIDKey}-filter-modal`}
         />
       ) : null}
-    </View>
+    </ListScreenFrame>
   );
 }
 
@@ -291,7 +290,6 @@ export function CategoriesListContainer(props: ListScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  flex: { flex: 1 },
   content: { paddingHorizontal: fs(8), paddingBottom: fs(24) },
   cell: { flex: 1, alignItems: 'center', padding: fs(4) },
   spinner: { marginVertical: fs(16) },

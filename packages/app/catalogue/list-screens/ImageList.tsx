@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { FlashList } from '@shopify/flash-list';
 import { memo, useContext, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, InteractionManager, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -17,13 +16,13 @@ import { AppContext, UXContext } from '../../shell/contexts';
 import { SafeAreaWrapper } from '../../shell/device';
 import { parseWebAddress } from '../../shell/links';
 import { COLORS, CustomImage, Empty, ModalHeader, Skeleton, type TypographyProps } from '../../ui';
-import { FloatingBackButton } from '../back-button';
 import { CatalogueScreenBoundary } from '../boundary';
 import { smartViewIdOf } from '../smart-view/smartViewVariables';
 import { useSmartViewOuterLayout } from '../smart-view/useSmartViewOuterLayout';
 import { asRecord, asText, type Json } from '../taps';
 import type { ListScreenProps } from './BrandsList';
 import { ListSmartViewLayout } from './ListParts';
+import { ListScreenFrame } from './ListScreenFrame';
 import {
   columnsOf,
   getItemListStyling,
@@ -227,53 +226,53 @@ export function ImageList({ navigation, route }: ListScreenProps) {
     );
 
   return (
-    <View style={styling.screen} testID="image-list-screen">
-      {headerShown ? (
-        <FloatingBackButton navigation={navigation} navigationProps={goHome} testIDKey="image-list-" />
-      ) : (
+    <ListScreenFrame
+      style={styling.screen}
+      testID="image-list-screen"
+      floatingBack={headerShown ? { navigation, navigationProps: goHome, testIDKey: 'image-list-' } : null}
+      header={
         <ModalHeader
           title={getModalHeaderTitle(view)}
           onPressCloseButton={onClose}
           showShareIcon={false}
           showHelpIcon={false}
         />
+      }
+      boxed={false}
+      rows={showLoading ? LOADING_CELLS : images}
+      numColumns={columns}
+      listKey={columns}
+      keyExtractor={(item, index) => `${String(item.id)}_${index}`}
+      renderItem={({ item }) => (
+        <ImageCard
+          icon={item}
+          iconStyle={styling.cell}
+          isLoading={item.loading === true}
+          testIDKey="image-list-image-card"
+          handlePressImageItem={handlePressImageItem}
+        />
       )}
-      <FlashList
-        data={showLoading ? LOADING_CELLS : images}
-        numColumns={columns}
-        key={columns}
-        keyExtractor={(item, index) => `${String(item.id)}_${index}`}
-        renderItem={({ item }) => (
-          <ImageCard
-            icon={item}
-            iconStyle={styling.cell}
-            isLoading={item.loading === true}
-            testIDKey="image-list-image-card"
-            handlePressImageItem={handlePressImageItem}
-          />
-        )}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        contentContainerStyle={styling.content}
-        ListHeaderComponent={
-          headerShown ? (
-            <View style={styling.header}>
-              <ListSmartViewLayout
-                layout={headerLayout}
-                navigation={navigation}
-                route={listRoute}
-                onRefresh={onRefresh}
-                testIDKey="image-list"
-              />
-            </View>
-          ) : null
-        }
-        ListFooterComponent={footer}
-        ListEmptyComponent={loading ? null : <SmartViewEmptyView testIDKey="icon-list-empty-screen" />}
-      />
-    </View>
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={styling.content}
+      listHeader={
+        headerShown ? (
+          <View style={styling.header}>
+            <ListSmartViewLayout
+              layout={headerLayout}
+              navigation={navigation}
+              route={listRoute}
+              onRefresh={onRefresh}
+              testIDKey="image-list"
+            />
+          </View>
+        ) : null
+      }
+      listFooter={footer}
+      empty={loading ? null : <SmartViewEmptyView testIDKey="icon-list-empty-screen" />}
+    />
   );
 }
 

@@ -13,7 +13,6 @@ import { AppContext } from '../../shell/contexts';
 import {
   COLORS,
   Empty,
-  Header,
   ModalHeader,
   ModalV2,
   SearchInput,
@@ -22,6 +21,7 @@ import {
   fs,
   type SheetHandle,
 } from '../../ui';
+import { Header } from '../../session/headers';
 import { FloatingBackButton } from '../back-button';
 import { Filter } from '../filter/Filter';
 import type { FilterKeyValues, FilterTab } from '../filter/filterSelection';

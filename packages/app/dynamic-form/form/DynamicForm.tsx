@@ -33,7 +33,7 @@ import {
   prepareConfigForStepForm,
   type FormDefinition,
 } from './formDefinition';
-import { prepareFlatEntry, type ExternalFormResult } from './submitFlatForm';
+import { submitFormEntry, type ExternalFormResult } from '../submission/submitFormEntry';
 
 type Navigator = {
   navigate?: (route: string, params?: unknown) => void;
@@ -218,13 +218,13 @@ export function DynamicForm({
     const chainsAnother = Boolean(definition.onSubmitNavigate?.dynamicFormId);
     try {
       if (id === FORM.SCANNED_PRODUCT_NOT_FOUND) trackEvent(MIXPANEL_EVENT_NAME.REQUEST_GTIN_PRODUCT_NOT_FOUND, { ...values }, ['mixpanel']);
-      const { entry, external } = await prepareFlatEntry(
+      // The insert's whole answer goes to the opener; a refused insert leaves it empty.
+      const inserted: { answer?: InsertAnswer } = {};
+      const result = await submitFormEntry(
         {
           id,
-          label: loadedLabel,
-          definition,
-          entries,
-          values,
+          steps: entries,
+          formData: values,
           additionalParams,
           userDetails: session.userDetails,
           accessToken: session.accessToken,
@@ -232,21 +232,38 @@ export function DynamicForm({
           forSellerId,
           activityLogId,
         },
-        uploadImage,
+        {
+          kind: 'flat',
+          label: loadedLabel,
+          definition,
+          handOver:
+            variant === 'externalDataForm'
+              ? async (external) => {
+                  await onSubmitForm(external, !chainsAnother);
+                }
+              : undefined,
+        },
+        {
+          uploadImage,
+          submitForm: async (object) => {
+            try {
+              inserted.answer = (await insertEntry({ variables: { object } })).data ?? undefined;
+            } catch {
+              inserted.answer = undefined;
+            }
+            return inserted.answer?.insert_forms_formEntry_one?.id;
+          },
+          // A flat form stores a new entry at every submission.
+          updateFormEntry: async () => undefined,
+        },
       );
-      if (variant === 'externalDataForm') {
-        await onSubmitForm(external, !chainsAnother);
+      if (result.outcome === 'handed-over') {
         clearAfterSubmission();
         setSubmitting(false);
         return;
       }
-      let stored: InsertAnswer | undefined;
-      try {
-        stored = (await insertEntry({ variables: { object: entry } })).data ?? undefined;
-      } catch {
-        stored = undefined;
-      }
-      if (!stored?.insert_forms_formEntry_one?.id) {
+      const stored = inserted.answer;
+      if (result.outcome !== 'stored' || !stored) {
         // The sheet stays with every answer, so the user can try again.
         const feedback = definition.feedbackContent?.error;
         Toast.show({

@@ -10,5 +10,4 @@ export {
   flatEntries,
 } from './formDefinition';
 export type { FormDefinition } from './formDefinition';
-export { prepareFlatEntry } from './submitFlatForm';
-export type { ExternalFormResult } from './submitFlatForm';
+export type { ExternalFormResult } from '../submission/submitFormEntry';

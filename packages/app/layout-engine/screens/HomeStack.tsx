@@ -9,7 +9,7 @@ import { BuyerRoutes } from '../../navigation/routes';
 import { CommonStackScreens, LeastScreen, type ScreenProps } from '../../navigation/stacks';
 import { PayoutSettlementReportsContainer } from '../../payouts';
 import { useTranslation } from '../../i18n';
-import { Header } from '../../ui/header';
+import { Header } from '../../session/headers';
 import { settings } from '../../shell/config';
 import { HomeContainer } from './home/HomeScreen';
 import { SellerHomeContainer } from './home/SellerHomeScreen';

@@ -24,7 +24,7 @@ import { AddSalesExecutiveContainer, SellersStack } from '../../sellers';
 import { UXContext } from '../../shell/contexts';
 import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '../../support';
 import { i18n } from '../../i18n';
-import { Header, type HeaderProps } from '../../ui/header';
+import { Header, type HeaderProps } from '../../session/headers';
 import { BuyerRoutes as R } from '../routes';
 import {
   BillUploadStack,

@@ -27,7 +27,7 @@ import { ReferralSchemesChain, SchemesContainer } from '../../referral-scheme';
 import { SchemeDetailsScreen, Schemes } from '../../rewards';
 import { AddSalesExecutiveContainer, InviteSellersContainer, SellersDetail, SellersListContainer } from '../../sellers';
 import { WebViewScreen } from '../../support';
-import { Header, type HeaderProps } from '../../ui/header';
+import { Header, type HeaderProps } from '../../session/headers';
 import { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from '../../wallet';
 import { BuyerRoutes } from '../routes';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { Header, type HeaderNavigation } from '../../ui/header';
+import { Header, type HeaderNavigation } from '../../session/headers';
 import { COLORS } from '../../ui/theme';
 import { Typography } from '../../ui/typography';
 

@@ -8,7 +8,7 @@ import { BillGallery, BillUploadTutorial, SelectSeller } from '../../proofs';
 import { PurchaseOrdersContainer } from '../../purchase-orders';
 import { RewardsSection } from '../../rewards';
 import { TicketDetails, TicketList } from '../../support';
-import { Header } from '../../ui/header';
+import { Header } from '../../session/headers';
 import { BuyerRoutes } from '../routes';
 import { CommonStackScreens } from './CommonStackScreens';
 

@@ -16,7 +16,8 @@ import {
 } from '../../purchase-orders';
 import { ProofSection } from '../../proofs';
 import { UXContext } from '../../shell';
-import { Header, RewardStripHeader, COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '../../ui';
+import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '../../ui';
+import { Header, RewardStripHeader } from '../../session/headers';
 import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
 import { ReceivedOrderBottomCTA } from '../panels/ReceivedOrderBottomCTA';

@@ -1,4 +1,4 @@
-import type { HeaderNavigation } from './Header';
+import type { HeaderNavigation } from './HeaderFrame';
 
 /** The current and the previous route of the navigator the header's screen belongs to. */
 export function routeNamesOf(navigation: HeaderNavigation) {

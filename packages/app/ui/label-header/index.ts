@@ -1,4 +1,2 @@
-export { LabelHeader } from './LabelHeader';
-export type { LabelHeaderProps } from './LabelHeader';
-export { unseenCountVariablesOf, unseenCountOf } from './unseenCountQuery';
+export { unseenCountVariablesOf, unseenCountOf, useUnseenCount } from './unseenCountQuery';
 export type { UnseenCountVariables } from './unseenCountQuery';

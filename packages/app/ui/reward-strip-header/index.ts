@@ -1,7 +1,5 @@
-export { RewardStripHeader } from './RewardStripHeader';
-export type { RewardStripHeaderProps } from './RewardStripHeader';
-export { HeaderRewardStrip, HeaderRewardCard, REWARD_ROUTES, rewardFigure } from './HeaderRewardStrip';
-export type { HeaderRewardStripProps, HeaderRewardCardProps, RewardType } from './HeaderRewardStrip';
+export { HeaderRewardCard, REWARD_ROUTES, rewardFigure } from './HeaderRewardCard';
+export type { HeaderRewardCardProps, RewardType } from './HeaderRewardCard';
 export {
   useHeaderRewardStrip,
   rewardFiguresOf,

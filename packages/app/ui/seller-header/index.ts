@@ -1,2 +1,1 @@
-export { SellerScreenHeader } from './SellerScreenHeader';
-export type { SellerScreenHeaderProps } from './SellerScreenHeader';
+export { useSellerHeaderDetails } from './useSellerHeaderDetails';

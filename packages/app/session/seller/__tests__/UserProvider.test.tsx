@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { commonQueries, sellerQueries } from '../../../graphql/seller';
+import { commonQueries, sellerMutations, sellerQueries } from '../../../graphql/seller';
 import { SellerUserContext, initialSellerUserDetails, type SellerUserContextValue } from '../../contexts';
 
 const mockSession = {
@@ -177,4 +177,27 @@ it('shows the way out when the refresh fails', async () => {
     },
   ]);
   expect(await screen.findByText('fallback')).toBeTruthy();
+});
+
+it('reports a language sync the server refuses, after storing the record', async () => {
+  const { handleErrorSilently } = jest.requireMock('../../../shell/errors');
+  mount([
+    {
+      request: { query: sellerQueries.USER_DETAILS_FOR_SELLER, variables: { id: 'S1', masterSignInMode: false } },
+      result: { data: { users_seller: [{ ...row, preferredLanguageCode: 'en' }] } },
+    },
+    {
+      request: {
+        query: sellerMutations.UPDATE_SELLER_PREFERRED_LANGUAGE,
+        variables: { preferredLanguageCode: 'hi', id: 'S1' },
+      },
+      error: new Error('refused'),
+    },
+  ]);
+  await waitFor(() =>
+    expect(handleErrorSilently).toHaveBeenCalledWith(
+      expect.objectContaining({ appType: 'seller', location: 'UPDATE_SELLER_PREFERRED_LANGUAGE' }),
+    ),
+  );
+  expect(mockSaved).toHaveLength(1);
 });

@@ -6,7 +6,7 @@ import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '../../../navigation/stacks';
-import { Header } from '../../../ui/header';
+import { Header } from '../../../session/headers';
 import type { SheetHandle } from '../../../ui/modal-v2';
 import { SearchInput } from '../../../ui/search-input';
 import { COLORS } from '../../../ui/theme';

@@ -15,13 +15,13 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { EmployeeAnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { UXContext } from '../../shell/contexts';
-import { IMAGES } from '../asset-registries';
-import { HEADER_ROUTES, goBackOrHome, useHeaderSlots, type HeaderNavigation } from '../header';
-import { fs, w, width } from '../metrics';
-import { useSheetSlots, type SheetHandle } from '../modal-v2';
-import { ShareScreenLinkButton } from '../share-link';
-import { COLORS } from '../theme';
-import { Typography } from '../typography';
+import { IMAGES } from '../../ui/asset-registries';
+import { HEADER_ROUTES, goBackOrHome, useHeaderSlots, type HeaderNavigation } from '../../ui/header';
+import { fs, w, width } from '../../ui/metrics';
+import { useSheetSlots, type SheetHandle } from '../../ui/modal-v2';
+import { ShareScreenLinkButton } from '../../ui/share-link';
+import { COLORS } from '../../ui/theme';
+import { Typography } from '../../ui/typography';
 import { HeaderRewardStrip } from './HeaderRewardStrip';
 
 export interface RewardStripHeaderProps {

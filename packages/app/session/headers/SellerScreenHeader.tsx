@@ -1,22 +1,30 @@
 import { useContext, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AntDesign, Feather } from '@expo/vector-icons';
+import { AntDesign } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
-import { SellerUserContext } from '../../session/contexts';
 import { UXContext } from '../../shell/contexts';
-import { IMAGES } from '../asset-registries';
-import { Badge } from '../badge';
-import { HEADER_ROUTES, goBackOrHome, unseenCountLabel, type HeaderNavigation } from '../header';
-import { badgePaddingOf, routeNamesOf } from '../header/navigationHelpers';
-import { MarqueeHeader } from '../marquee-header';
-import { fs, horizontalScale, verticalScale, width } from '../metrics';
-import { useSheetSlots, type SheetHandle } from '../modal-v2';
-import { ShareScreenLinkButton } from '../share-link';
-import { COLORS } from '../theme';
-import { Typography, type TypographyProps } from '../typography';
-import { useSellerHeaderDetails } from './useSellerHeaderDetails';
+import { IMAGES } from '../../ui/asset-registries';
+import { Badge } from '../../ui/badge';
+import {
+  HEADER_ROUTES,
+  HeaderBackButton,
+  HeaderMenuButton,
+  badgePaddingOf,
+  goBackOrHome,
+  routeNamesOf,
+  unseenCountLabel,
+  type HeaderNavigation,
+} from '../../ui/header';
+import { MarqueeHeader } from '../../ui/marquee-header';
+import { fs, horizontalScale, verticalScale, width } from '../../ui/metrics';
+import { useSheetSlots, type SheetHandle } from '../../ui/modal-v2';
+import { useSellerHeaderDetails } from '../../ui/seller-header';
+import { ShareScreenLinkButton } from '../../ui/share-link';
+import { COLORS } from '../../ui/theme';
+import { Typography, type TypographyProps } from '../../ui/typography';
+import { SellerUserContext } from '../contexts';
 
 export interface SellerScreenHeaderProps {
   navigation: HeaderNavigation;
@@ -107,14 +115,9 @@ export function SellerScreenHeader({
     <View style={styles.header}>
       <View style={styles.row}>
         {isBack ? (
-          <TouchableOpacity testID="header-go-back-buttton" onPress={onBack} style={styles.control}>
-            {/* The current AntDesign set names the old "arrowleft" glyph so. */}
-            <AntDesign name="arrow-left" size={fs(22)} color={COLORS.textBlack} />
-          </TouchableOpacity>
+          <HeaderBackButton testID="header-go-back-buttton" onPress={onBack} />
         ) : showMenuIcon ? (
-          <TouchableOpacity testID={`${testIDKey}-header-drawer-hamburger`} onPress={onMenu} style={styles.control}>
-            <Feather name="menu" size={fs(22)} color={COLORS.textBlack} />
-          </TouchableOpacity>
+          <HeaderMenuButton testID={`${testIDKey}-header-drawer-hamburger`} onPress={onMenu} />
         ) : null}
         <Pressable
           style={[styles.titleArea, styleTitleContainer]}

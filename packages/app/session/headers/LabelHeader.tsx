@@ -12,17 +12,17 @@ import {
 import { AntDesign, Feather, FontAwesome } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 
-import { useEditionUserContext } from '../../session/contexts';
+import { useEditionUserContext } from '../contexts';
 import { AppContext, UXContext } from '../../shell/contexts';
-import { IMAGES } from '../asset-registries';
-import { Badge } from '../badge';
-import { HEADER_ROUTES, unseenCountLabel, type HeaderNavigation } from '../header';
-import { badgePaddingOf } from '../header/navigationHelpers';
-import { fs, width } from '../metrics';
-import { useSheetSlots, type SheetHandle } from '../modal-v2';
-import { COLORS } from '../theme';
-import { Typography, type TypographyProps } from '../typography';
-import { unseenCountVariablesOf, useUnseenCount } from './unseenCountQuery';
+import { IMAGES } from '../../ui/asset-registries';
+import { Badge } from '../../ui/badge';
+import { HEADER_ROUTES, unseenCountLabel, type HeaderNavigation } from '../../ui/header';
+import { badgePaddingOf } from '../../ui/header';
+import { fs, width } from '../../ui/metrics';
+import { useSheetSlots, type SheetHandle } from '../../ui/modal-v2';
+import { COLORS } from '../../ui/theme';
+import { Typography, type TypographyProps } from '../../ui/typography';
+import { unseenCountVariablesOf, useUnseenCount } from '../../ui/label-header';
 
 export interface LabelHeaderProps {
   navigation: HeaderNavigation;

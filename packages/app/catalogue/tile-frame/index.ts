@@ -1,0 +1,2 @@
+export { TileFrame } from './TileFrame';
+export type { TileFrameProps } from './TileFrame';

@@ -1,0 +1,203 @@
+import type { DocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useLanguageCode } from '../../i18n';
+import { handleErrorSilently } from '../../shell/errors';
+import { splash } from '../../shell/platform/splash';
+import { save } from '../../shell/storage';
+
+type Row = Record<string, unknown>;
+
+export const isRow = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What the record hook needs of an edition's session (`useEditionSession`'s answer). */
+type EditionSession<S extends string, U> = {
+  authenticationState: S | null;
+  userDetails: U;
+  setUserDetails: Dispatch<SetStateAction<U>>;
+  masterSignInMode: boolean;
+  employeeDetails: string | null;
+  accessToken: string;
+  sessionId: string;
+  installReferrer: Record<string, unknown> | null;
+  appVersion: string | null;
+  otaVersion: string | null;
+  configManagerSessionId: string | null;
+  signIn: unknown;
+  signOut: () => Promise<void>;
+  signInEmployee: unknown;
+  signOutEmployee: () => Promise<void>;
+};
+
+type AnySession = EditionSession<string, any>;
+
+export type EditionUserRecordConfig<T extends AnySession> = {
+  edition: 'buyer' | 'seller';
+  session: T;
+  /** Whether the signed-in account's record is fetched again now. */
+  refreshes: boolean;
+  accountId: string;
+  /** The storage key the refreshed record is kept under. */
+  recordKey: string;
+  query: DocumentNode;
+  /** The answer's field that lists the account's rows ("users_buyer"). */
+  rowsField: string;
+  toRecord: (row: Row) => T['userDetails'];
+  languageMutation: DocumentNode;
+  languageVariables: (row: Row, preferredLanguageCode: string) => Record<string, unknown>;
+  queryLocation: string;
+  languageLocation: string;
+  /** The signed-in state in which the running update is told the account's id. */
+  signedInState: NonNullable<T['authenticationState']>;
+  otaIdField: 'buyerId' | 'sellerId';
+  otaLocation: string;
+  updateOtaInfo: (ids: Record<string, string>) => Promise<unknown>;
+};
+
+/**
+ * The signed-in account's record for the buyer and seller providers: refreshed
+ * from the server at sign-in, stored, its language synced; failures are reported.
+ * `failed` also carries the edition's own checks, so one retry reruns them all.
+ */
+export function useEditionUserRecord<T extends AnySession>(config: EditionUserRecordConfig<T>) {
+  const { session, edition, refreshes, accountId } = config;
+  const { authenticationState, masterSignInMode } = session;
+  const client = useApolloClient();
+  const languageCode = useLanguageCode();
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const configManagerSessionId = useRef<string | null>(null);
+
+  const report = (error: unknown, location: string) => handleErrorSilently({ error, appType: edition, location });
+
+  // Answers arrive after later renders: they act through the latest session and config.
+  const latest = useRef({ session, languageCode, config, report });
+  latest.current = { session, languageCode, config, report };
+
+  useEffect(() => {
+    setFailed(false);
+    if (!refreshes) return;
+    let current = true;
+    setRefreshing(true);
+    const { config: at } = latest.current;
+    const refresh = async () => {
+      try {
+        const result = await client.query({
+          query: at.query,
+          variables: { id: accountId, masterSignInMode },
+          fetchPolicy: 'network-only',
+        });
+        if (!current) return;
+        const rows: unknown = (result.data as Row | undefined)?.[at.rowsField];
+        const row = Array.isArray(rows) ? rows[0] : undefined;
+        if (!isRow(row)) {
+          // No such account any more.
+          await latest.current.session.signOut();
+          return;
+        }
+        const record = at.toRecord(row);
+        if (!masterSignInMode) await save(at.recordKey, JSON.stringify(record));
+        latest.current.session.setUserDetails(record);
+        const appLanguage = latest.current.languageCode;
+        if (row.preferredLanguageCode !== appLanguage) {
+          client
+            .mutate({ mutation: at.languageMutation, variables: at.languageVariables(row, appLanguage) })
+            .catch((error: unknown) => latest.current.report(error, at.languageLocation));
+        }
+      } catch (error) {
+        latest.current.report(error, at.queryLocation);
+        if (current) setFailed(true);
+      } finally {
+        if (current) setRefreshing(false);
+      }
+    };
+    void refresh();
+    return () => {
+      current = false;
+      setRefreshing(false);
+    };
+  }, [client, authenticationState, refreshes, accountId, masterSignInMode, attempt]);
+
+  useEffect(() => {
+    if (authenticationState === null) return;
+    const { config: at, session: now } = latest.current;
+    const id = (now.userDetails as Row)[at.otaIdField];
+    if (authenticationState === at.signedInState && typeof id === 'string' && id !== '') {
+      at.updateOtaInfo({ [at.otaIdField]: id }).catch((error: unknown) => latest.current.report(error, at.otaLocation));
+    }
+    // An executive's own session hides it too, or a launch in that state would keep it up.
+    void splash.hide();
+  }, [authenticationState]);
+
+  useEffect(() => {
+    configManagerSessionId.current = session.configManagerSessionId ?? null;
+  }, [session.configManagerSessionId]);
+
+  /** The context fields both editions publish alike. */
+  const published: Pick<
+    T,
+    | 'authenticationState'
+    | 'userDetails'
+    | 'setUserDetails'
+    | 'accessToken'
+    | 'signIn'
+    | 'signOut'
+    | 'signInEmployee'
+    | 'signOutEmployee'
+    | 'masterSignInMode'
+    | 'employeeDetails'
+    | 'sessionId'
+    | 'installReferrer'
+    | 'appVersion'
+    | 'otaVersion'
+  > & {
+    configManagerSessionId: typeof configManagerSessionId;
+    setConfigManagerSessionId: (id: string | null) => void;
+  } = {
+    authenticationState,
+    userDetails: session.userDetails,
+    setUserDetails: session.setUserDetails,
+    accessToken: session.accessToken,
+    signIn: session.signIn,
+    signOut: session.signOut,
+    signInEmployee: session.signInEmployee,
+    signOutEmployee: session.signOutEmployee,
+    masterSignInMode,
+    employeeDetails: session.employeeDetails,
+    sessionId: session.sessionId,
+    installReferrer: session.installReferrer,
+    appVersion: session.appVersion,
+    otaVersion: session.otaVersion,
+    configManagerSessionId,
+    setConfigManagerSessionId: (id: string | null) => {
+      configManagerSessionId.current = id;
+    },
+  };
+
+  return {
+    refreshing,
+    failed,
+    setFailed,
+    attempt,
+    retry: () => setAttempt((n) => n + 1),
+    report,
+    published,
+  };
+}
+
+/** The wait while the session's records load. */
+export function SessionLoading({ color }: { color?: string }) {
+  return (
+    <View style={styles.loading} testID="session-loading">
+      <ActivityIndicator size="large" color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
