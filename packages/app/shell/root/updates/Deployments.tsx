@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 
 import type { ScreenProps } from '../../../navigation/stacks';
 import { Header } from '../../../ui/header';
@@ -106,7 +106,7 @@ export function Deployments({ navigation }: ScreenProps) {
         setSelection({ deployment, case: 'set' });
       }
     } catch (error) {
-      Toast.show({
+      showToast({
         type: 'error',
         text1: 'Failed to switch deployment',
         text2: (error instanceof Error && error.message) || 'Please try again later',
