@@ -22,3 +22,5 @@ export {
 export { escapeLikePattern, unescapeLikePattern } from './likePattern';
 export { escapeSimilarPattern } from './similarPattern';
 export { formatBytes } from './formatBytes';
+export { asList, asNumber, asRecord, asText, isRecord } from './json';
+export type { Json } from './json';
