@@ -1,4 +1,4 @@
-import { isRecord } from '../../shell/format';
+import { isRecord } from '../../shell/contacts';
 
 // The pictures of a product's media record, which comes in two shapes.
 type Assets = Record<string, unknown>;

@@ -1,6 +1,5 @@
-import { showToast } from '../../ui/toast';
-
 import { deviceHeight } from '../../shell/device';
+import { showToast } from '../../ui/toast';
 
 export type CartToastType = 'success' | 'error' | 'info' | 'alert' | 'processing';
 

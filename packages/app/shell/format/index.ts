@@ -22,5 +22,6 @@ export {
 export { escapeLikePattern, unescapeLikePattern } from './likePattern';
 export { escapeSimilarPattern } from './similarPattern';
 export { formatBytes } from './formatBytes';
-export { asList, asNumber, asRecord, asText, isRecord } from './json';
+// isRecord reaches the app through shell/contacts, as before.
+export { asList, asNumber, asRecord, asText } from './json';
 export type { Json } from './json';
