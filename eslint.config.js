@@ -2,6 +2,33 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// One way to each shared concern: a library is reached only through its wrapper.
+const TOAST_LIBRARY = {
+  name: 'react-native-toast-message',
+  message: 'Use showToast, hideToast and Toast from ui/toast (the ground floor: shell/platform/toast).',
+};
+const STORAGE_LIBRARIES = [
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use shell/storage: getAsyncStorageItem and friends for JSON, textStore for bare text.',
+  },
+  { name: 'expo-secure-store', message: 'Use save, getValueFor and deleteValue from shell/storage.' },
+];
+const BACK_HANDLER = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: 'Use onBackPress from shell/links: it does nothing on web, where BackHandler warns.',
+};
+const GRAPHQL_BARREL = {
+  regex: '^(\\.\\.?/)+(.*/)?graphql(/index)?$',
+  message: 'Import an edition entry: graphql/common, graphql/buyer, graphql/seller or graphql/employee.',
+};
+const restrictedImports = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+const VIEW_HELPERS = 'packages/app/shell/links/viewHelpers.ts';
+const TOAST_WRAPPER = ['packages/app/ui/toast/**', 'packages/app/shell/platform/toast/**'];
+const STORAGE_WRAPPER = ['packages/app/shell/storage/**', 'packages/app/shell/platform/secureStore/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,28 +48,27 @@ module.exports = defineConfig([
     // The all-sets barrel would put every edition's documents into each bundle; the back
     // button goes through the one helper that knows browsers have none.
     files: ['packages/app/**/*.{ts,tsx}'],
-    ignores: ['packages/app/graphql/**', '**/__tests__/**', 'packages/app/shell/links/viewHelpers.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['BackHandler'],
-              message: 'Use onBackPress from shell/links: it does nothing on web, where BackHandler warns.',
-            },
-          ],
-          patterns: [
-            {
-              regex: '^(\\.\\.?/)+(.*/)?graphql(/index)?$',
-              message:
-                'Import an edition entry: graphql/common, graphql/buyer, graphql/seller or graphql/employee.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['packages/app/graphql/**', ...TESTS, VIEW_HELPERS, ...TOAST_WRAPPER, ...STORAGE_WRAPPER],
+    rules: restrictedImports([BACK_HANDLER, TOAST_LIBRARY, ...STORAGE_LIBRARIES], [GRAPHQL_BARREL]),
+  },
+  {
+    files: [VIEW_HELPERS],
+    rules: restrictedImports([TOAST_LIBRARY, ...STORAGE_LIBRARIES], [GRAPHQL_BARREL]),
+  },
+  {
+    files: TOAST_WRAPPER,
+    ignores: TESTS,
+    rules: restrictedImports([BACK_HANDLER, ...STORAGE_LIBRARIES], [GRAPHQL_BARREL]),
+  },
+  {
+    files: STORAGE_WRAPPER,
+    ignores: TESTS,
+    rules: restrictedImports([BACK_HANDLER, TOAST_LIBRARY], [GRAPHQL_BARREL]),
+  },
+  {
+    files: ['packages/buyer/**/*.{ts,tsx}', 'packages/seller/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrictedImports([TOAST_LIBRARY, ...STORAGE_LIBRARIES]),
   },
   {
     files: ['scripts/**/*.js', '*.config.js', 'packages/*/app.config.js', 'packages/*/babel.config.js', 'packages/dev-server/**/*.js', 'jest/**/*.js'],

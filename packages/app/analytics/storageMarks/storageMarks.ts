@@ -1,20 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { PREFERRED_LANGUAGE_KEY } from '../../shell/contexts';
-import { addSecuredKey, StorageKeys } from '../../shell/storage';
+import { addSecuredKey, StorageKeys, textStore } from '../../shell/storage';
 
 // Both values are bare text (not JSON) and are listed under "@securedKeys" so the
 // sign-out wipe spares them.
 async function storeSparedText(key: string, text: string): Promise<void> {
   await addSecuredKey(key);
-  await AsyncStorage.setItem(key, text);
+  await textStore.setItem(key, text);
 }
 
 /** Stores the interface language; reports the failure to the caller. */
 export const storeAppLanguage = (code: string): Promise<void> => storeSparedText(PREFERRED_LANGUAGE_KEY, code);
 
 /** The stored interface language as bare text, or null. */
-export const readStoredAppLanguage = (): Promise<string | null> => AsyncStorage.getItem(PREFERRED_LANGUAGE_KEY);
+export const readStoredAppLanguage = (): Promise<string | null> => textStore.getItem(PREFERRED_LANGUAGE_KEY);
 
 /** Stores the app language so it holds across restarts and sign-outs. Never fails. */
 export async function setAppLanguageAtAppStart(code: string): Promise<void> {
@@ -36,4 +34,4 @@ export async function logDeviceInfoOnceAfterV6Release(): Promise<void> {
 
 /** "true" once marked, else null. A store failure reaches the caller. */
 export const getLogDeviceInfoForVersion6 = (): Promise<string | null> =>
-  AsyncStorage.getItem(StorageKeys.LOG_DEVICE_INFO_FOR_VERSION_6);
+  textStore.getItem(StorageKeys.LOG_DEVICE_INFO_FOR_VERSION_6);

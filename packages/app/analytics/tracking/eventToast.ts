@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { getAsyncStorageItem } from '../../shell/storage';
 import { isRecord } from '../../shell/contacts';
@@ -21,5 +21,5 @@ export async function showTrackedEventToast(
   if (userRecord.isTest !== true) return;
   const entry = isRecord(status) ? status[String(userRecord[idField])] : undefined;
   if (entry === false) return;
-  Toast.show({ text1: EVENT_TOAST_TITLE, text2: eventType, visibilityTime: EVENT_TOAST_DURATION_MS });
+  showToast({ text1: EVENT_TOAST_TITLE, text2: eventType, visibilityTime: EVENT_TOAST_DURATION_MS });
 }

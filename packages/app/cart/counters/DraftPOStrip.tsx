@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { useTranslation } from '../../i18n';
-import { crashReporter } from '../../shell/platform/crashReporter';
+import { ReportingBoundary } from '../../shell/errors';
 import { AnimatableView, COLORS, Typography, fs } from '../../ui';
 import { draftAmountText, draftOrdersText } from './counterTexts';
 import { DRAFT_LIST_ROUTE } from './PurchaseOrderLiveCount';
@@ -81,18 +81,16 @@ export const DraftPOStrip = memo(function DraftPOStrip({
 
 /** The strip in its own loading and error boundaries: a failure draws nothing in its place. */
 export function DraftPOStripContainer(props: DraftPOStripContainerProps) {
-  const Boundary = crashReporter.buyer.ErrorBoundary;
   return (
     <Suspense fallback={null}>
-      <Boundary
+      <ReportingBoundary
+        edition="buyer"
+        location="draft-po-strip-container"
+        context={{ location: 'draft-po-strip-container' }}
         fallback={() => null}
-        beforeCapture={(scope) => {
-          scope.setTag('location', 'draft-po-strip-container');
-          scope.setExtra?.('context', { location: 'draft-po-strip-container' });
-        }}
       >
         <DraftPOStrip {...props} />
-      </Boundary>
+      </ReportingBoundary>
     </Suspense>
   );
 }

@@ -1,11 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
+import { asRecord } from '../../shell/format';
+
 const PERCENT = /^(\d+)%$/;
 const DEFAULT_HEIGHT = 180;
-
-function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 /** Width and height of a configured banner: its first image, a share of the window, its aspect ratio. */
 export function scalableBannerSize(item: unknown, windowWidth: number) {

@@ -1,8 +1,9 @@
+import { isRecord } from '../../shell/contacts';
+
 // The pictures of a product's media record, which comes in two shapes.
 type Assets = Record<string, unknown>;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isRecord = (value: unknown): value is Assets => !!value && typeof value === 'object' && !Array.isArray(value);
 
 // The side views in the order the carousel shows them: the front view is sixth.
 const VIEWS = ['left', 'top', 'top_left', 'top_right', 'right', 'front', 'back', 'bottom'] as const;

@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { deviceHeight } from '../../shell/device';
+import { showToast } from '../../ui/toast';
 
 export type CartToastType = 'success' | 'error' | 'info' | 'alert' | 'processing';
 
@@ -9,7 +8,7 @@ type Options = { visibilityTime?: number; belowTop?: boolean };
 /** The add roads speak through the toast host; reminders sit 8 % of the window below the top. */
 export function showCartToast(type: CartToastType, text1: string, text2?: string, options: Options = {}): void {
   try {
-    Toast.show({
+    showToast({
       type,
       position: 'top',
       text1,

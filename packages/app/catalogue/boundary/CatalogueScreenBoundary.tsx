@@ -2,7 +2,7 @@ import { Suspense, useContext, type ReactNode } from 'react';
 
 import { UserContext } from '../../session';
 import { AppContext, UXContext } from '../../shell/contexts';
-import { reporterFor } from '../../shell/errors';
+import { ReportingBoundary } from '../../shell/errors';
 import { ErrorFallback, FallbackSpinner } from '../../ui';
 
 export type CatalogueScreenBoundaryProps = {
@@ -32,20 +32,18 @@ export function CatalogueScreenBoundary({
   const { app } = useContext(AppContext);
   const { userDetails } = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const { ErrorBoundary } = reporterFor(reporter === 'buyer' ? 'buyer' : app);
   const buyerId = withBuyerId ? (userDetails as { buyerId?: unknown } | null | undefined)?.buyerId : undefined;
   return (
     <Suspense fallback={fallback}>
-      <ErrorBoundary
+      <ReportingBoundary
+        edition={reporter === 'buyer' ? 'buyer' : app}
+        location={location}
+        context={{ location, ...(withBuyerId ? { buyerId } : {}), ...(extra ?? {}) }}
         onError={() => void hapticsFeedback?.notif?.('error')}
-        beforeCapture={(scope) => {
-          scope.setTag('location', location);
-          scope.setExtra('context', { location, ...(withBuyerId ? { buyerId } : {}), ...(extra ?? {}) });
-        }}
         fallback={(props) => <ErrorFallback {...props} testIDKey={testIDKey} />}
       >
         {children}
-      </ErrorBoundary>
+      </ReportingBoundary>
     </Suspense>
   );
 }

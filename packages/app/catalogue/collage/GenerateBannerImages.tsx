@@ -5,7 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTim
 
 import { BuyerRoutes } from '../../navigation/routes';
 import { UserContext } from '../../session';
-import { reporterFor, UXContext } from '../../shell';
+import { ReportingBoundary, UXContext } from '../../shell';
 import { COLORS, CustomImage, fs, IMAGES } from '../../ui';
 import { getImageColors } from './imageColors';
 import type { ImageColorRecord } from './imageColors.types';
@@ -106,19 +106,17 @@ function CollageFallback({ variant }: { variant?: string }) {
 export function SentryErrorBoundary({ location, variant, children }: { location: string; variant?: string; children?: ReactNode }) {
   const { userDetails } = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const { ErrorBoundary } = reporterFor('buyer');
   const buyerId = (userDetails as { buyerId?: unknown } | null | undefined)?.buyerId;
   return (
-    <ErrorBoundary
+    <ReportingBoundary
+      edition="buyer"
+      location={location}
+      context={{ location, buyerId }}
       onError={() => void hapticsFeedback?.notif?.('error')}
-      beforeCapture={(scope) => {
-        scope.setTag('location', location);
-        scope.setExtra('context', { location, buyerId });
-      }}
       fallback={() => <CollageFallback variant={variant} />}
     >
       {children}
-    </ErrorBoundary>
+    </ReportingBoundary>
   );
 }
 

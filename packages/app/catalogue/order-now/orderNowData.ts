@@ -1,7 +1,5 @@
-type Json = Record<string, unknown>;
+import { asRecord, type Json } from '../../shell/format';
 
-const asRecord = (value: unknown): Json =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
 const asRows = (value: unknown): Json[] =>
   Array.isArray(value) ? value.filter((row) => row && typeof row === 'object') : [];
 

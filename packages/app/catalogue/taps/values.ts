@@ -1,22 +1,8 @@
-// Fold configuration and server rows arrive unchecked: these read them without trusting their shape.
+// Fold configuration and server rows arrive unchecked: the shell's readers take them, these add the catalogue's.
+import { asNumber, asRecord } from '../../shell/format';
 
-export type Json = Record<string, unknown>;
-
-export function asRecord(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
-
-export function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-export function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-export function asNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+export { asList, asNumber, asRecord, asText } from '../../shell/format';
+export type { Json } from '../../shell/format';
 
 /** An id that counts: a non-blank text, or a number other than 0. */
 export function usableId(value: unknown): string | undefined {

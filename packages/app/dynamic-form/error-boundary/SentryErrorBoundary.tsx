@@ -1,6 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 
-import { reporterFor } from '../../shell/errors';
+import { ReportingBoundary } from '../../shell/errors';
 import { AppContext, UXContext } from '../../shell/contexts';
 import { ErrorFallback } from '../../ui';
 
@@ -15,11 +15,11 @@ export interface SentryErrorBoundaryProps {
 export function SentryErrorBoundary({ children, location, testIDKey = '' }: SentryErrorBoundaryProps) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const Boundary = reporterFor(app).ErrorBoundary;
   return (
-    <Boundary
+    <ReportingBoundary
+      edition={app}
+      location={location}
       onError={() => void hapticsFeedback.notif('error')}
-      beforeCapture={(scope) => scope.setTag('location', location)}
       fallback={({ error, componentStack, resetError }) => (
         <ErrorFallback
           error={error}
@@ -30,6 +30,6 @@ export function SentryErrorBoundary({ children, location, testIDKey = '' }: Sent
       )}
     >
       {children}
-    </Boundary>
+    </ReportingBoundary>
   );
 }

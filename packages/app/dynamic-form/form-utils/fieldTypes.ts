@@ -27,5 +27,4 @@ export interface FormStep extends FieldConfig {
 
 export type FormData = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../../shell/contacts';

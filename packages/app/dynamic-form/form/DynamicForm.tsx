@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Linking, StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { commonMutations, commonQueries } from '../../graphql/common';
@@ -194,7 +194,7 @@ export function DynamicForm({
       const opened = await Linking.canOpenURL(next.link)
         .then((can) => (can ? Linking.openURL(next.link as string).then(() => true) : false))
         .catch(() => false);
-      if (!opened) Toast.show({ type: 'error', text1: t('common:invalid-link-please-try-again'), position: 'top' });
+      if (!opened) showToast({ type: 'error', text1: t('common:invalid-link-please-try-again'), position: 'top' });
     } else if (next.dynamicFormId) {
       setChainedId(next.dynamicFormId);
     }
@@ -266,7 +266,7 @@ export function DynamicForm({
       if (result.outcome !== 'stored' || !stored) {
         // The sheet stays with every answer, so the user can try again.
         const feedback = definition.feedbackContent?.error;
-        Toast.show({
+        showToast({
           type: 'error',
           text1: feedback ? feedback.title : t('common:something-went-wrong'),
           text2: feedback ? feedback.description : t('please-try-again'),
@@ -278,7 +278,7 @@ export function DynamicForm({
       if (definition.submissionType !== 'multi') void Promise.resolve(onSubmitForm(stored, !chainsAnother)).catch(nothing);
       clearAfterSubmission();
       const feedback = definition.feedbackContent?.success;
-      Toast.show({
+      showToast({
         type: 'success',
         text1: feedback ? feedback.title : t('submission-successful'),
         text2: feedback ? feedback.description : t('your-response-has-been-recorded'),
@@ -293,7 +293,7 @@ export function DynamicForm({
     } catch {
       // An upload that failed, or anything else on the way: nothing is stored and the answers stay.
       setSubmitting(false);
-      Toast.show({ type: 'error', text1: t('common:something-went-wrong'), text2: t('please-try-again') });
+      showToast({ type: 'error', text1: t('common:something-went-wrong'), text2: t('please-try-again') });
     }
   };
 

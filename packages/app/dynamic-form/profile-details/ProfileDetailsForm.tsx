@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { buyerMutations, buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
@@ -114,10 +114,10 @@ export function ProfileDetailsForm({
       await saveAnswers({ variables: { objects, update_columns } });
     } catch {
       // The section stays open with the answers, so the buyer can try again.
-      Toast.show({ type: 'error', text1: t('something-went-wrong') });
+      showToast({ type: 'error', text1: t('something-went-wrong') });
       return;
     }
-    Toast.show({ type: 'success', text1: t('your-response-has-been-recorded') });
+    showToast({ type: 'success', text1: t('your-response-has-been-recorded') });
     onSubmitFormAfterFormDismiss(sectionId, name);
     onProfileDataModalClose();
   };

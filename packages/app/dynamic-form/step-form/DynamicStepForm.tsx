@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { Ionicons } from '@expo/vector-icons';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { commonMutations } from '../../graphql/common';
 import { useTranslation } from '../../i18n';
@@ -183,7 +183,7 @@ export function DynamicStepForm({
         saveAsDraft,
       );
       if (result.outcome === 'missing-form-id') {
-        Toast.show({ type: 'error', text1: t('common:something-went-wrong'), text2: t('common:missing-form-id') });
+        showToast({ type: 'error', text1: t('common:something-went-wrong'), text2: t('common:missing-form-id') });
         return false;
       }
       if (result.outcome === 'nothing-stored') return true;
@@ -195,14 +195,14 @@ export function DynamicStepForm({
       }
       if (liveRef.current) setGrouped({});
       Object.keys(startingData).forEach((key) => updateFormData(key, undefined));
-      Toast.show({ type: 'success', text1: t('submission-successful'), text2: t('your-response-has-been-recorded') });
+      showToast({ type: 'success', text1: t('submission-successful'), text2: t('your-response-has-been-recorded') });
       setSubmitted(true);
       requestClose();
       afterSubmit?.();
       return true;
     } catch (error) {
       const message = error instanceof Error && error.message ? error.message : t('please-try-again');
-      Toast.show({ type: 'error', text1: t('common:something-went-wrong'), text2: message });
+      showToast({ type: 'error', text1: t('common:something-went-wrong'), text2: message });
       return false;
     } finally {
       if (liveRef.current) setSaving(false);
@@ -211,7 +211,7 @@ export function DynamicStepForm({
 
   const refuseStep = () => {
     if (GET_EMPTY_REQUIRED_FIELDS_IN_STEP(validationData, currentStep).length > 0) {
-      Toast.show({ type: 'error', text1: t('common:validation-error'), text2: t('common:please-fill-required-fields') });
+      showToast({ type: 'error', text1: t('common:validation-error'), text2: t('common:please-fill-required-fields') });
     }
   };
 

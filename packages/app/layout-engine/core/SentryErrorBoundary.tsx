@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 
 import { settings } from '../../shell/config';
 import { AppContext } from '../../shell/contexts';
-import { crashReporter } from '../../shell/platform/crashReporter';
+import { ReportingBoundary } from '../../shell/errors';
 import { ErrorFallback } from '../../ui';
 
 /** Names the build setting `ENVIRONMENT` is compared with. */
@@ -18,10 +18,10 @@ function isProduction(): boolean {
 function FoldBoundary({ children, location, testIDKey = '', choice }: FoldBoundaryProps & { choice: ReporterChoice }) {
   const { app } = useContext(AppContext);
   const buyer = choice === 'buyer' || (choice === 'edition' && app === 'buyer');
-  const Boundary = (buyer ? crashReporter.buyer : crashReporter.seller).ErrorBoundary;
   return (
-    <Boundary
-      beforeCapture={(scope) => scope.setTag('location', location)}
+    <ReportingBoundary
+      edition={buyer ? 'buyer' : 'seller'}
+      location={location}
       fallback={({ error, componentStack, resetError }) =>
         // A failed fold leaves a blank slot for users; builds for testing show why.
         isProduction() ? null : (
@@ -35,7 +35,7 @@ function FoldBoundary({ children, location, testIDKey = '', choice }: FoldBounda
       }
     >
       {children}
-    </Boundary>
+    </ReportingBoundary>
   );
 }
 

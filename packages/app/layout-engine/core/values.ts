@@ -1,22 +1,6 @@
-// Server-configured JSON arrives unchecked: these read it without trusting its shape.
-
-export type Json = Record<string, unknown>;
-
-export function asRecord(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
-
-export function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-export function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-export function asNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+// The readers of unchecked server JSON are the shell's; the engine's own readers follow.
+export { asList, asNumber, asRecord, asText } from '../../shell/format';
+export type { Json } from '../../shell/format';
 
 /** A style object from configuration; anything else is no style. */
 export function asStyle(value: unknown): object | undefined {

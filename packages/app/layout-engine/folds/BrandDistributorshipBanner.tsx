@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { DynamicFormWrapper } from '../../dynamic-form';
 import { commonQueries } from '../../graphql/common';
@@ -58,7 +58,7 @@ export function Banner({
 
   const onPressBanner = () => {
     if (isClicked) {
-      Toast.show({
+      showToast({
         type: 'info',
         text1: 'Form already submitted',
         text2: 'You have already applied for this distributorship',

@@ -5,9 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useEditionUserContext } from '../../session/contexts/UserContexts';
 import { AppContext } from '../../shell/contexts';
 import { COLORS } from '../../ui/theme';
+import { showToast } from '../../ui/toast';
 import { getImageUploadReady, uploadImage } from '../upload/mediaUpload';
 import { BusyCover, ConfirmBar } from './ConfirmBar';
-import { reportFailure, showToast, textOf } from './feedback';
+import { reportFailure, textOf } from './feedback';
 import { useUploadModal, type UploadModalRoutes } from './uploadModalContext';
 
 /** Shows the photo just taken: cross to take it again, tick to use it. */
@@ -25,7 +26,7 @@ export function ImageScreen() {
     try {
       const prepared = await getImageUploadReady({ uri });
       if (!prepared.success || !prepared.formData) {
-        showToast('error', prepared.message);
+        showToast({ type: 'error', text1: prepared.message });
         setBusy(false);
         navigation.goBack();
         return;
@@ -36,7 +37,7 @@ export function ImageScreen() {
           onImageUpload(result);
           bottomSheetRef?.current?.dismiss();
         } else {
-          showToast('error', result.message);
+          showToast({ type: 'error', text1: result.message });
           setBusy(false);
           navigation.goBack();
         }
@@ -49,7 +50,7 @@ export function ImageScreen() {
       bottomSheetRef?.current?.dismiss();
     } catch (error) {
       reportFailure(app, error, 'upload-modal-image-screen');
-      showToast('error', textOf(error));
+      showToast({ type: 'error', text1: textOf(error) });
       setBusy(false);
       bottomSheetRef?.current?.dismiss();
     }

@@ -9,11 +9,12 @@ import { IMAGES } from '../../ui/asset-registries';
 import { fs } from '../../ui/metrics';
 import { SheetModalHeader } from '../../ui/sheet-modal-header';
 import { COLORS } from '../../ui/theme';
+import { showToast } from '../../ui/toast';
 import { Typography } from '../../ui/typography';
 import { pickDocument, pickImageFromLibrary } from '../platform/pickers';
 import { DOCUMENT_TYPES, FILE_TYPES, getImageUploadReady, getPdfUploadReady, uploadImage } from '../upload/mediaUpload';
 import type { CompleteUploadResult } from '../upload/types';
-import { reportFailure, showToast } from './feedback';
+import { reportFailure } from './feedback';
 import { useUploadModal, type UploadModalRoutes } from './uploadModalContext';
 
 const ROW_MARGIN = 60;
@@ -69,9 +70,9 @@ export function OptionsScreen() {
   }, [focused, rowsHeight, fitSheet]);
 
   const announceUpload = (result: CompleteUploadResult) => {
-    if (result.success) showToast('success', result.message);
+    if (result.success) showToast({ type: 'success', text1: result.message });
     else {
-      showToast('error', result.message);
+      showToast({ type: 'error', text1: result.message });
       reportFailure(app, result.message, WHERE);
     }
   };
@@ -94,7 +95,7 @@ export function OptionsScreen() {
         raised = true;
         const prepared = await getImageUploadReady(picked);
         if (!prepared.success || !prepared.formData) {
-          showToast('error', prepared.message);
+          showToast({ type: 'error', text1: prepared.message });
           setLoading(false);
           return;
         }
@@ -122,7 +123,7 @@ export function OptionsScreen() {
         if (picked.canceled || !picked.assets?.length) return;
         const prepared = await getPdfUploadReady(picked, options);
         if (!prepared.success || !prepared.formData) {
-          showToast('error', prepared.message);
+          showToast({ type: 'error', text1: prepared.message });
           reportFailure(app, prepared.message, WHERE);
           return;
         }

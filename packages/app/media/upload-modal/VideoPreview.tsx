@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { AppContext } from '../../shell/contexts';
 import { COLORS } from '../../ui/theme';
+import { showToast } from '../../ui/toast';
 import { Typography } from '../../ui/typography';
 import { getVideoUploadReady, uploadVideo } from '../upload/mediaUpload';
 import { VideoPlayer } from '../video-player';
 import { BusyCover, ConfirmBar } from './ConfirmBar';
-import { reportFailure, showToast, textOf } from './feedback';
+import { reportFailure, textOf } from './feedback';
 import { useUploadModal, type UploadModalRoutes } from './uploadModalContext';
 
 /** Plays the clip just recorded: cross to record again, tick to use it. */
@@ -27,7 +28,7 @@ export function VideoPreview() {
     try {
       const prepared = await getVideoUploadReady({ uri }, setProgress);
       if (!prepared?.success || !prepared.formData) {
-        showToast('error', t(prepared?.message ?? 'uploadModal:please-try-again'));
+        showToast({ type: 'error', text1: t(prepared?.message ?? 'uploadModal:please-try-again') });
         setBusy(false);
         navigation.goBack();
         return;
@@ -38,7 +39,7 @@ export function VideoPreview() {
           onImageUpload(result);
           bottomSheetRef?.current?.dismiss();
         } else {
-          showToast('error', t(result.message));
+          showToast({ type: 'error', text1: t(result.message) });
           navigation.goBack();
         }
         setLoading(false);
@@ -54,7 +55,7 @@ export function VideoPreview() {
       bottomSheetRef?.current?.dismiss();
       setBusy(false);
       setLoading(false);
-      showToast('error', textOf(error));
+      showToast({ type: 'error', text1: textOf(error) });
     }
   };
 

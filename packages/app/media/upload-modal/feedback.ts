@@ -1,14 +1,4 @@
-import Toast from 'react-native-toast-message';
-
 import { handleErrorSilently } from '../../shell/errors';
-
-export function showToast(type: 'success' | 'error', text1: string): void {
-  try {
-    Toast.show({ type, text1 });
-  } catch {
-    // No toast host mounted.
-  }
-}
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

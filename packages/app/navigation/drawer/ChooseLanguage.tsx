@@ -6,7 +6,7 @@ import { useEditionAnalytics } from '../../analytics';
 import { useTranslation } from '../../i18n';
 import { useEditionUserContext } from '../../session';
 import { AppContext, UXContext } from '../../shell/contexts';
-import { reporterFor } from '../../shell/errors';
+import { ReportingBoundary } from '../../shell/errors';
 import { LanguageCard } from '../../support';
 import { ErrorFallback } from '../../ui/error-fallback';
 import { fs } from '../../ui/metrics';
@@ -52,19 +52,17 @@ export function ChooseLanguagePageContainer(props: { navigation: Navigation }) {
   const { hapticsFeedback } = useContext(UXContext);
   const { userDetails } = useEditionUserContext();
   const location = routesFor(app).CHOOSE_LANGUAGE;
-  const Boundary = reporterFor(app).ErrorBoundary;
   return (
     <Suspense fallback={null}>
-      <Boundary
+      <ReportingBoundary
+        edition={app}
+        location={location}
+        context={{ location, sellerId: (userDetails as { sellerId?: string })?.sellerId }}
         onError={() => void hapticsFeedback.notif('error')}
         fallback={(fallback) => <ErrorFallback {...fallback} testIDKey={`${location}-`} />}
-        beforeCapture={(scope) => {
-          scope.setTag('location', location);
-          scope.setExtra('context', { location, sellerId: (userDetails as { sellerId?: string })?.sellerId });
-        }}
       >
         <ChooseLanguage {...props} />
-      </Boundary>
+      </ReportingBoundary>
     </Suspense>
   );
 }

@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { location } from '../../shell/platform/location';
 
 type Translate = (key: string) => string;
 
 const bottomToast = (text1: string, text2: string) =>
-  Toast.show({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 100 });
+  showToast({ type: 'error', text1, text2, position: 'bottom', bottomOffset: 100 });
 
 export function onLocationUnavailable(t: Translate): void {
   bottomToast(t('locationError:location-error'), t('locationError:location-feature-might-not-be-available-on-this-device'));

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { buyerMutations, buyerQueries } from '../../graphql/buyer';
@@ -74,7 +74,7 @@ export function PurchaseOrderFooterButtons({
       navigation.navigate('purchase-order-success-screen', { id: purchaseOrder.id });
     } catch (error) {
       handleErrorSilently({ error, appType: 'buyer', location: 'purchase-orders' });
-      Toast.show({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
+      showToast({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
     } finally {
       proofSheet.current?.dismiss();
       setBusy(false);
@@ -84,7 +84,7 @@ export function PurchaseOrderFooterButtons({
   const updateStatus = () => {
     const refusal = shortfallToast(itemTotal(), minimumOrderValue, doesPOContainItemWithNoPrice, t);
     if (refusal) {
-      Toast.show({ type: 'alert', text1: refusal });
+      showToast({ type: 'alert', text1: refusal });
       return;
     }
     if (getRequiredProofs == null) void onProofOrderConfirmation();
@@ -104,7 +104,7 @@ export function PurchaseOrderFooterButtons({
       // A failed delete keeps the buyer on the order; nothing was archived.
       handleErrorSilently({ error, appType: 'buyer', location: 'purchase-orders' });
       setBusy(false);
-      Toast.show({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
+      showToast({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
       return;
     }
     await client.refetchQueries({ include: ['GET_ALL_PRODUCTS'] }).catch(() => undefined);

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { useLanguageCode, useTranslation } from '../../i18n';
 import { POStatusStrip, guardOrderAction, type OrderNavigation } from '../../purchase-orders';
@@ -32,7 +32,7 @@ export type PurchaseOrderDetailsProductCardProps = {
 type Remarks = { remarks?: { remark?: string; timeStamp?: string }[] } | null | undefined;
 
 function toast({ type, text }: QuantityToast) {
-  Toast.show({ type, text1: text });
+  showToast({ type, text1: text });
 }
 
 export function PurchaseOrderDetailsProductCard({

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { buyerMutations, buyerQueries } from '../../graphql/buyer';
 import { sellerMutations, sellerQueries } from '../../graphql/seller';
@@ -64,7 +64,7 @@ export function useAppReviewModule() {
       } catch (error) {
         reporterFor(edition).captureException(error, { location: `${edition}-in-app-review-module` });
         try {
-          Toast.show({ type: 'error', text1: translate('app-review-module.could-not-submit-your-rating-please-try-again'), position: 'top' });
+          showToast({ type: 'error', text1: translate('app-review-module.could-not-submit-your-rating-please-try-again'), position: 'top' });
         } catch {
           // No toast host: the report went out.
         }

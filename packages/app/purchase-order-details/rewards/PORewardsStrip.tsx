@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useContext, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { buyerQueries } from '../../graphql/buyer';
@@ -44,7 +44,7 @@ export function PORewardsStrip({ rewardsData, navigation, source, purchaseOrderI
       if (answer.error) throw answer.error;
       const verdict = scratchCardVerdict(answer.data);
       if (verdict.open) sheet.current?.present();
-      else Toast.show({ type: 'info', text1: t(verdict.toastKey), position: 'top' });
+      else showToast({ type: 'info', text1: t(verdict.toastKey), position: 'top' });
     } catch (error) {
       handleErrorSilently({ error, appType: 'buyer', location: 'backdrop-scratch-card-slider' });
     }

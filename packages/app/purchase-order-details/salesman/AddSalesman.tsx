@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { buyerQueries } from '../../graphql/buyer';
@@ -63,7 +63,7 @@ export function AddSalesman({ variant, brandId, source, assignedSeTitleVariant =
     const before = held;
     setHeld(contacts);
     if (!hasPhoneNumber(contacts)) {
-      Toast.show({ type: 'error', text1: t('please-select-a-phone-number'), position: 'top' });
+      showToast({ type: 'error', text1: t('please-select-a-phone-number'), position: 'top' });
       return;
     }
     try {
@@ -74,18 +74,18 @@ export function AddSalesman({ variant, brandId, source, assignedSeTitleVariant =
       );
       if ((reply?.data as { success?: unknown } | undefined)?.success === true) {
         sheet.current?.dismiss();
-        Toast.show({ type: 'success', text1: t('se-added-successfully'), position: 'top' });
+        showToast({ type: 'success', text1: t('se-added-successfully'), position: 'top' });
         void query.refetch().catch(() => undefined);
         trackEvent(MIXPANEL_EVENT_NAME.BRAND_SALESMAN_LINKED, { source });
         return;
       }
       // A refused link leaves the person as they were, not looking linked.
       setHeld(before);
-      Toast.show({ type: 'error', text1: t('something-went-wrong'), position: 'top' });
+      showToast({ type: 'error', text1: t('something-went-wrong'), position: 'top' });
     } catch (error) {
       setHeld(before);
       sheet.current?.dismiss();
-      Toast.show({ type: 'error', text1: t('something-went-wrong'), position: 'top' });
+      showToast({ type: 'error', text1: t('something-went-wrong'), position: 'top' });
       handleErrorSilently({ error, appType: app, location: 'invite-sales-man' });
     }
   };

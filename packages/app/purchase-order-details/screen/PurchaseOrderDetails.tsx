@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { useTranslation } from '../../i18n';
 import {
@@ -133,7 +133,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
       return;
     }
     void hapticsFeedback?.notif?.('error');
-    Toast.show({ type: 'error', text1: t(target.toastKey) });
+    showToast({ type: 'error', text1: t(target.toastKey) });
   };
 
   const rewardsData = model.getRewardsData();

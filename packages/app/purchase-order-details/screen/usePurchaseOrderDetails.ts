@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { buyerMutations, buyerQueries } from '../../graphql/buyer';
@@ -231,7 +231,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
       await refetchOrder().catch(() => undefined);
     } catch {
       // The entered quantities stay, and the save bar with them, for another try.
-      Toast.show({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
+      showToast({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
     } finally {
       setSaveChangesLoader(false);
       if (saved) setSaveChangeButtonShow(false);
@@ -256,7 +256,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
           const answer = await deletePoItem({ variables: { purchaseOrderItemId: itemId } });
           if (answer.error) throw answer.error;
         } catch {
-          Toast.show({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
+          showToast({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
         }
         InteractionManager.runAfterInteractions(() => {
           void client.refetchQueries({ include: ['GET_PURCHASE_ORDER_BY_PK', 'GET_ALL_PRODUCTS', 'GET_ALL_PURCHASE_ORDERS'] });
@@ -275,7 +275,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
       } catch {
         // A failed archive keeps the buyer here, with the order as it was.
         setItemToRemove(null);
-        Toast.show({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
+        showToast({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again') });
       }
     },
     [session, deletePoItem, deletePo, client, id, navigation, t],

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { commonMutations } from '../../graphql/common';
 import { useTranslation } from '../../i18n';
@@ -95,10 +95,10 @@ export function FalseOrderIconComponent({
     if (!guardOrderAction(session, 'markFalseOrder')) return;
     const ok = await send(purchaseOrderId, { isFalseOrder: false, internalFlaggedReason: null });
     if (ok) {
-      Toast.show({ type: 'success', text1: 'Success', text2: `PO ${poNumber} marked as genuine!` });
+      showToast({ type: 'success', text1: 'Success', text2: `PO ${poNumber} marked as genuine!` });
       unmarkFalsePO?.(purchaseOrderId);
     } else {
-      Toast.show({ type: 'error', text1: 'Error', text2: `Error while marking PO ${poNumber} as genuine. Please try again` });
+      showToast({ type: 'error', text1: 'Error', text2: `Error while marking PO ${poNumber} as genuine. Please try again` });
     }
     sheet.current?.dismiss();
   };
@@ -157,10 +157,10 @@ export function MarkOrderAsFalseOrderIconComponent({
     if (!guardOrderAction(session, 'markFalseOrder')) return;
     const ok = await send(purchaseOrderId, { isFalseOrder: true, internalFlaggedReason: reason });
     if (ok) {
-      Toast.show({ type: 'success', text1: 'Success', text2: `Marked PO ${poNumber} as false.` });
+      showToast({ type: 'success', text1: 'Success', text2: `Marked PO ${poNumber} as false.` });
       markPOAsFalse?.(purchaseOrderId);
     } else {
-      Toast.show({ type: 'error', text1: 'Error', text2: `Error while marking PO ${poNumber} as false. Please try again` });
+      showToast({ type: 'error', text1: 'Error', text2: `Error while marking PO ${poNumber} as false. Please try again` });
     }
     sheet.current?.dismiss();
   };

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
 import { buyerQueries } from '../../graphql/buyer';
 import { useLanguageCode, useTranslation } from '../../i18n';
-import { AppContext, MAKE_PRICE_READABLE, reporterFor } from '../../shell';
+import { AppContext, MAKE_PRICE_READABLE, ReportingBoundary } from '../../shell';
 import { BUYER_IMAGES, COLORS, ErrorFallback, IMAGES, Typography, fs, moderateScale } from '../../ui';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
 import { PO_STATUS } from '../status';
@@ -20,11 +20,10 @@ type Track = (name: string, properties?: Record<string, unknown>) => void;
 /** A fold's own boundary: a failure while drawing leaves its place empty. */
 export function FoldBoundary({ location, children }: { location: string; children?: ReactNode }) {
   const { app } = useContext(AppContext);
-  const { ErrorBoundary } = reporterFor(app);
   return (
-    <ErrorBoundary beforeCapture={(scope) => scope.setTag('location', location)} fallback={null}>
+    <ReportingBoundary edition={app} location={location} fallback={null}>
       {children}
-    </ErrorBoundary>
+    </ReportingBoundary>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Suspense, useContext, type ReactNode } from 'react';
 
-import { AppContext, UXContext, reporterFor } from '../../shell';
+import { AppContext, ReportingBoundary, UXContext } from '../../shell';
 import { ErrorFallback, FallbackSpinner } from '../../ui';
 
 type Props = { location: string; extra?: Record<string, unknown>; testIDKey?: string; children?: ReactNode };
@@ -9,17 +9,15 @@ type Props = { location: string; extra?: Record<string, unknown>; testIDKey?: st
 export function ScreenBoundary({ location, extra = {}, testIDKey, children }: Props) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const { ErrorBoundary } = reporterFor(app);
   return (
-    <ErrorBoundary
+    <ReportingBoundary
+      edition={app}
+      location={location}
+      context={{ location, ...extra }}
       onError={() => void hapticsFeedback?.notif?.('error')}
-      beforeCapture={(scope) => {
-        scope.setTag('location', location);
-        scope.setExtra('context', { location, ...extra });
-      }}
       fallback={(props) => <ErrorFallback {...props} testIDKey={testIDKey} />}
     >
       <Suspense fallback={<FallbackSpinner />}>{children}</Suspense>
-    </ErrorBoundary>
+    </ReportingBoundary>
   );
 }

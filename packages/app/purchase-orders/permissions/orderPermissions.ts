@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 export type OrderAction =
   | 'editQuantities'
@@ -37,7 +37,7 @@ export const NOT_ALLOWED_TITLE = 'Sales executive are not allowed to do this tas
 
 export function showSENotAllowedToast(): void {
   try {
-    Toast.show({ type: 'error', text1: NOT_ALLOWED_TITLE });
+    showToast({ type: 'error', text1: NOT_ALLOWED_TITLE });
   } catch {
     // No toast host (tests, start-up): the action is refused all the same.
   }

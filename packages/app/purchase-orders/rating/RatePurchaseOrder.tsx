@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { useTranslation } from '../../i18n';
@@ -80,9 +80,9 @@ export function RatePurchaseOrder({
   }, [showRatingModalOnCompletedStatus]);
 
   const thanks = (position: 'top' | 'bottom') =>
-    Toast.show({ type: 'success', text1: t('thank-you'), text2: t('your-rating-has-been-submitted'), position });
+    showToast({ type: 'success', text1: t('thank-you'), text2: t('your-rating-has-been-submitted'), position });
   const failed = () =>
-    Toast.show({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again'), position: 'top' });
+    showToast({ type: 'error', text1: t('dynamicForm:something-went-wrong'), text2: t('dynamicForm:please-try-again'), position: 'top' });
 
   const linkDisabled = authenticationState === 'buyer-employee' || authenticationState === 'seller-employee';
 

@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useLazyQuery } from '@apollo/client/react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { commonQueries } from '../../graphql/common';
 import { useTranslation } from '../../i18n';
@@ -31,7 +31,7 @@ export function OrderValidationIndicator({
 
   const explain = (proofs: unknown) => {
     const needed = Array.isArray(proofs) && proofs.length > 0;
-    Toast.show({
+    showToast({
       type: 'info',
       text1: t(needed ? 'order-proof-required' : 'no-order-proof-required'),
       text2: t(needed ? 'you-need-to-upload-proof-for-this-order-to-be-complete' : 'your-order-will-be-processed-soon-and-will-be-verified'),

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
 
@@ -24,6 +23,7 @@ import {
   getValueFor,
   save,
   setAsyncStorageItem,
+  textStore,
 } from '../../shell/storage';
 import {
   getDeepLinkFromInstallReferrer,
@@ -172,7 +172,7 @@ async function readRecordedToken(text: string | null): Promise<string | undefine
     const recorded: unknown = JSON.parse(text);
     return isRecord(recorded) ? textOrUndefined(recorded.notificationToken) : undefined;
   } catch {
-    await AsyncStorage.removeItem(SESSION_KEYS.TOKEN_RECORDED).catch(() => undefined);
+    await textStore.removeItem(SESSION_KEYS.TOKEN_RECORDED).catch(() => undefined);
     return undefined;
   }
 }
@@ -246,8 +246,8 @@ export async function logAppSession(
       return {} as Partial<InstallReferrerData>;
     }),
     getRunningUpdateMetadata(),
-    AsyncStorage.getItem(SESSION_KEYS.TOKEN_RECORDED),
-    AsyncStorage.getItem(SESSION_KEYS.TOKEN_RECORDED_AT_USER_LEVEL),
+    textStore.getItem(SESSION_KEYS.TOKEN_RECORDED),
+    textStore.getItem(SESSION_KEYS.TOKEN_RECORDED_AT_USER_LEVEL),
     installedAppVersion(),
   ]);
 
@@ -292,7 +292,7 @@ export async function logAppSession(
   const answer = await logUserSession(body, log.accessToken, recaptchaToken, abortController.signal).finally(cleanup);
 
   if (notificationTokenCase === 'record_user_level_info') {
-    await AsyncStorage.setItem(SESSION_KEYS.TOKEN_RECORDED_AT_USER_LEVEL, 'true');
+    await textStore.setItem(SESSION_KEYS.TOKEN_RECORDED_AT_USER_LEVEL, 'true');
   } else if (notificationTokenCase === 'record_token_info') {
     await setAsyncStorageItem(SESSION_KEYS.TOKEN_RECORDED, { notificationToken });
   }

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -113,7 +113,7 @@ export function OTPEnterScreen({
   };
 
   const onValidityZero = () => {
-    Toast.show({ type: 'success', text1: t('otp-expired') });
+    showToast({ type: 'success', text1: t('otp-expired') });
     onPressBackButtonOTPEnterScreen();
   };
 

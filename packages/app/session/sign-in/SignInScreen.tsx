@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 import { isAxiosError } from 'axios';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -31,10 +31,6 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 type SignInOperation = (accessToken: unknown, userDetails: Record<string, unknown>, masterSignIn: boolean) => unknown;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-function showToast(type: 'success' | 'error', text1?: string, text2?: string) {
-  Toast.show({ type, text1, text2 });
-}
 
 export function SignInScreen({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation('signIn');
@@ -93,22 +89,26 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
           appName: app,
         });
         if (reply?.success === true) {
-          showToast(
-            'success',
-            t('phone-call-initiation-success-title'),
-            t('phone-call-initiation-success-description'),
-          );
+          showToast({
+            type: 'success',
+            text1: t('phone-call-initiation-success-title'),
+            text2: t('phone-call-initiation-success-description'),
+          });
         } else {
-          showToast('error', t('phone-call-initiation-error-title'), t('phone-call-initiation-error-description'));
+          showToast({
+            type: 'error',
+            text1: t('phone-call-initiation-error-title'),
+            text2: t('phone-call-initiation-error-description'),
+          });
           report(reply?.error ?? new Error('phone call not initiated'), 'send-otp-via-phone-call');
         }
       } catch (error) {
         report(error, 'send-otp-via-phone-call');
-        showToast(
-          'error',
-          error instanceof Error ? error.message : String(error),
-          t('phone-call-initiation-error-description'),
-        );
+        showToast({
+          type: 'error',
+          text1: error instanceof Error ? error.message : String(error),
+          text2: t('phone-call-initiation-error-description'),
+        });
       } finally {
         const id = setTimeout(() => {
           coolDowns.current.delete(id);
@@ -140,12 +140,12 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
         otpHashCode,
       });
       if (reply?.success !== true) {
-        showToast('error', 'OTP sending unsuccessful. Please try again!');
+        showToast({ type: 'error', text1: 'OTP sending unsuccessful. Please try again!' });
         return;
       }
       const next = textOf(reply.contextToken) ?? null;
       setContextToken(next);
-      showToast('success', t('otp-sent-successfully'));
+      showToast({ type: 'success', text1: t('otp-sent-successfully') });
       setFace(OTP_FACE);
       automaticCall.current = setTimeout(() => {
         automaticCall.current = null;
@@ -155,7 +155,7 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
         phoneNumber: number,
       });
     } catch (error) {
-      showToast('error', 'Signing In Failed. Please try again after some time.');
+      showToast({ type: 'error', text1: 'Signing In Failed. Please try again after some time.' });
       report(error, 'initiate-sign-in');
     } finally {
       setIsLoading(false);
@@ -179,7 +179,7 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
           await (signIn as unknown as SignInOperation)(reply?.accessToken, { ...record, phoneNumber: number }, false);
           if (app === 'buyer') trackEvent(MIXPANEL_EVENT_NAME.IS_TEST, { isTest: record?.isTest });
         } else {
-          showToast('error', textOf(reply?.message));
+          showToast({ type: 'error', text1: textOf(reply?.message) });
         }
         trackEvent(MIXPANEL_EVENT_NAME.OTP_VERIFIED, {
           phoneNumber: number,
@@ -189,7 +189,7 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
       } catch (error) {
         if (isAxiosError(error) && error.response?.status === 401) {
           const body: unknown = error.response.data;
-          showToast('error', (isRecord(body) ? textOf(body.message) : undefined) ?? error.message);
+          showToast({ type: 'error', text1: (isRecord(body) ? textOf(body.message) : undefined) ?? error.message });
         }
         report(error, 'validate-otp');
       } finally {

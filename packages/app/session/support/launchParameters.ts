@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { textStore } from '../../shell/storage';
 
 import { launch } from '../../shell/platform/launch';
 
@@ -35,7 +35,7 @@ export async function getUTMParameters(): Promise<LaunchParameters | null> {
       address = link;
       fromNotification = true;
       // Opened after sign-in by the push handling.
-      await AsyncStorage.setItem('deeplink', link);
+      await textStore.setItem('deeplink', link);
     }
   }
   if (!address) return null;

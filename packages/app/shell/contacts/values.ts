@@ -98,9 +98,7 @@ type Cleanable = Record<string, unknown>;
 const isPlainObject = (value: unknown): value is Cleanable =>
   Object.prototype.toString.call(value) === '[object Object]';
 
-/** An object that is not a list: the shape outside data must have before its fields are read. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../format/json';
 
 function cleanList(list: readonly unknown[]): unknown[] {
   return list

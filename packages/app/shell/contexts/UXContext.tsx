@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { i18n } from '../../i18n';
 import { COLORS } from '../../ui/theme';
 import { handleErrorSilently } from '../errors';
 import { haptics, type ImpactStyle, type NotificationPattern } from '../platform/haptics';
-import { deleteValue, getValueFor, save } from '../storage';
+import { deleteValue, getValueFor, save, textStore } from '../storage';
 import { deviceHeight } from '../device';
 import { AlertMessage, type AlertVariant } from './AlertMessage';
 import { AppContext } from './AppContext';
@@ -144,7 +143,7 @@ export function UXProvider({ children }: { children?: ReactNode }) {
     getValueFor(HAPTICS_STATE_KEY)
       .then((value) => setHapticsEnabled(value !== 'false'))
       .catch(report);
-    AsyncStorage.getItem(PREFERRED_LANGUAGE_KEY)
+    textStore.getItem(PREFERRED_LANGUAGE_KEY)
       .then((code) => {
         if (typeof code === 'string' && code.length > 0) return i18n.changeLanguage(code);
       })

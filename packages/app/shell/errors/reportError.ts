@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../platform/toast';
 
 import { settings } from '../config';
 import { crashReporter, type CrashReporter } from '../platform/crashReporter';
@@ -43,7 +43,7 @@ export function handleError({
 }: ErrorReport & { toastTitle?: string; toastMessage?: string }): void {
   capture(reporterFor(appType), error, location);
   try {
-    Toast.show({ type: 'error', text1: toastTitle, text2: toastMessage });
+    showToast({ type: 'error', text1: toastTitle, text2: toastMessage });
   } catch {
     // No toast host mounted (tests, early start-up): the report went out.
   }

@@ -22,3 +22,6 @@ export {
 export { escapeLikePattern, unescapeLikePattern } from './likePattern';
 export { escapeSimilarPattern } from './similarPattern';
 export { formatBytes } from './formatBytes';
+// isRecord reaches the app through shell/contacts, as before.
+export { asList, asNumber, asRecord, asText } from './json';
+export type { Json } from './json';

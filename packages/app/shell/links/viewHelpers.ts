@@ -1,5 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../platform/toast';
 
 import { deviceHeight } from '../device';
 import { clipboard } from '../platform/clipboard';
@@ -19,7 +19,7 @@ export async function copyToClipboard(text: string): Promise<void> {
   try {
     const copied = await clipboard.setText(text);
     if (copied === false) return;
-    Toast.show({ type: 'success', text2: 'Successfully copied!', position: 'top' });
+    showToast({ type: 'success', text2: 'Successfully copied!', position: 'top' });
   } catch {
     // Nothing to tell the user: the text simply is not on the clipboard.
   }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../platform/toast';
 
 import { i18n } from '../../i18n';
 import { UXContext } from '../contexts';
@@ -63,7 +63,7 @@ export function useNetworkInfo(options: Options = {}) {
           updateRef.current?.(true);
           return;
         }
-        Toast.show({ type: 'error', text1: i18n.t('common:no-internet-connection') });
+        showToast({ type: 'error', text1: i18n.t('common:no-internet-connection') });
         hapticsFeedback.notif('error');
         setIsOnline(false);
         updateRef.current?.(false);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { textStore } from '../storage';
 
 import { settings } from '../config';
 
@@ -8,9 +8,9 @@ export const DEEP_LINK_PARAMS_KEY = 'deeplinkPath';
 export const NOTIFICATION_DEEP_LINK_KEY = 'deeplink';
 
 // Pending links are stored as written, so the JSON store functions cannot read them.
-export const readPendingLink = (key: string): Promise<string | null> => AsyncStorage.getItem(key);
-export const writePendingLink = (key: string, link: string): Promise<void> => AsyncStorage.setItem(key, link);
-export const removePendingLink = (key: string): Promise<void> => AsyncStorage.removeItem(key);
+export const readPendingLink = (key: string): Promise<string | null> => textStore.getItem(key);
+export const writePendingLink = (key: string, link: string): Promise<void> => textStore.setItem(key, link);
+export const removePendingLink = (key: string): Promise<void> => textStore.removeItem(key);
 
 /** The scheme prefix a pending link is opened through in each state. */
 export function deepLinkPrefixFor(authenticationState: string | null | undefined): string {

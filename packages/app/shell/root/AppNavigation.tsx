@@ -3,10 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze, enableScreens } from 'react-native-screens';
-import Toast from 'react-native-toast-message';
 
 import { useEventTracking } from '../../analytics';
-import { toastConfig } from '../../ui/toast';
+import { Toast, toastConfig } from '../../ui/toast';
 import { useAppTrackingTransparencyIOS, useCachedResources, useMoEngage, useUserCurrentLocation } from './app-hooks';
 import { settings } from '../config';
 import { AppProvider, UXProvider } from '../contexts';

@@ -1,7 +1,7 @@
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
 import { lazy, Suspense, useEffect } from 'react';
-import Toast from 'react-native-toast-message';
+import { hideToast } from '../../ui/toast';
 
 import { useEditionUserContext } from '../../session/contexts';
 import { UnauthorizedNativeStack } from '../../session/signed-out';
@@ -38,6 +38,6 @@ export function NativeNavigation() {
 
 function SignedOutStack() {
   // A sign-in screen's toast ("OTP sent") belongs to these screens, not to the home that replaces them.
-  useEffect(() => () => Toast.hide(), []);
+  useEffect(() => () => hideToast(), []);
   return <UnauthorizedNativeStack />;
 }

@@ -6,6 +6,7 @@ export {
   clearAsyncStorage,
   addSecuredKey,
   SECURED_KEYS,
+  textStore,
 } from './plain';
 export { StorageKeys } from './keys';
 export { setupInstallationId, generateInstallId } from './installId';

@@ -2,6 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SECURE_KEY_PREFIX } from '../platform/secureStore';
 
+/**
+ * The plain store's bare text, for values kept as written (not JSON). Rejects on a
+ * store failure. Looks the store up on each call, so tests that spy on it see the call.
+ */
+export const textStore = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, text: string): Promise<void> => AsyncStorage.setItem(key, text),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+};
+
 // These reject on a store failure and on stored text that is not JSON.
 
 export async function setAsyncStorageItem(key: string, value: unknown): Promise<string> {

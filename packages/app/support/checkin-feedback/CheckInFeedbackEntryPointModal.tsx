@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { DynamicFormWrapper, type DynamicFormWrapperProps, type SubmitResult } from '../../dynamic-form';
@@ -81,14 +81,14 @@ export function CheckInFeedbackForm({ activityId, visible, onClose, variant, tes
       });
       if (!savedOne(answer.data)) throw new Error('The visit was not updated');
       if (variant !== 'single') list.patch(activityId, written);
-      Toast.show({
+      showToast({
         type: 'info',
         text1: t('feedback-submitted-successfully'),
         text2: t('thanks-for-your-valuable-time'),
       });
     } catch (error) {
       reportWriteFailure(list.app, error);
-      Toast.show({ type: 'error', text1: t('feedback-not-submitted'), text2: t('try-again-later') });
+      showToast({ type: 'error', text1: t('feedback-not-submitted'), text2: t('try-again-later') });
     }
     onClose();
     trackEvent(MIXPANEL_EVENT_NAME.CHECKIN_ADDITIONAL_FEEDBACK, {
@@ -166,7 +166,7 @@ export function CheckInFeedbackEntryPointModal({
       list.patch(id, { isActivityVerifiedByUser: true });
     } catch (error) {
       reportWriteFailure(list.app, error);
-      Toast.show({ type: 'error', text1: t('try-again-later') });
+      showToast({ type: 'error', text1: t('try-again-later') });
     }
     bottomSheetRef.current?.dismiss();
     setYesButtonLoading(false);
@@ -177,14 +177,14 @@ export function CheckInFeedbackEntryPointModal({
     try {
       if (!(await answer(false))) throw new Error('The visit was not updated');
       if (variant !== 'single') list.patch(id, { isActivityVerifiedByUser: false });
-      Toast.show({
+      showToast({
         type: 'info',
         text1: t('sorry-to-hear-visit-didnt-happen'),
         text2: t('our-team-will-arrange-a-visit-soon'),
       });
     } catch (error) {
       reportWriteFailure(list.app, error);
-      Toast.show({ type: 'error', text1: t('feedback-not-submitted'), text2: t('try-again-later') });
+      showToast({ type: 'error', text1: t('feedback-not-submitted'), text2: t('try-again-later') });
     }
     bottomSheetRef.current?.dismiss();
     setNoButtonLoading(false);

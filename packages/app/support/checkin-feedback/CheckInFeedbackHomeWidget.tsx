@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/toast';
 
 import { useTranslation } from '../../i18n';
 import { COLORS, IMAGES, Skeleton, Tag, Typography, type SheetHandle } from '../../ui';
@@ -38,7 +38,7 @@ export function CheckInFeedbackHomeWidget({
 
   const onPressHeader = () => {
     if (!isSchemeActive) return;
-    Toast.show({
+    showToast({
       type: 'info',
       position: 'top',
       text1: t('provide-feedback-on-your-recent-support-executive-and-get-100-kovra-coins'),

@@ -2,7 +2,7 @@ import { Suspense, useContext, type ReactNode } from 'react';
 
 import { useEditionUserContext } from '../../session/contexts';
 import { AppContext, UXContext } from '../../shell/contexts';
-import { crashReporter } from '../../shell/platform/crashReporter';
+import { ReportingBoundary } from '../../shell/errors';
 import { ErrorFallback } from '../../ui';
 
 /** Loading fallback (nothing drawn) and the edition's error boundary of a policy screen. */
@@ -18,20 +18,18 @@ export function PolicyBoundary({
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { userDetails } = useEditionUserContext();
-  const Boundary = crashReporter[app === 'buyer' || app === 'seller' ? app : 'employee'].ErrorBoundary;
   const sellerId = (userDetails as { sellerId?: string } | undefined)?.sellerId || undefined;
   return (
-    <Boundary
+    <ReportingBoundary
+      edition={app}
+      location={location}
+      context={{ location, sellerId }}
       onError={() => void hapticsFeedback.notif('error')}
-      beforeCapture={(scope) => {
-        scope.setTag('location', location);
-        scope.setExtra('context', { location, sellerId });
-      }}
       fallback={({ error, componentStack, resetError }) => (
         <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={testIDKey} />
       )}
     >
       <Suspense fallback={null}>{children}</Suspense>
-    </Boundary>
+    </ReportingBoundary>
   );
 }

@@ -16,12 +16,11 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Ionicons } from '@expo/vector-icons';
 
 import { fs, height as screenHeight, width as screenWidth } from '../metrics';
 import { COLORS } from '../theme';
-import { toastConfig } from '../toast';
+import { Toast, toastConfig } from '../toast';
 import { Typography } from '../typography';
 
 export interface ModalProps {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 
 import { ProductsSlider2 } from '../../../cart';
 import { buyerMutations } from '../../../graphql/buyer';
@@ -67,7 +67,7 @@ export function BarCodeScannerView({ productsList, selectionType, onSelect, onCl
     pause(true);
     const code = typeof data === 'string' ? data : '';
     if (!validateBarCode(code)) {
-      Toast.show({ type: 'error', text1: t('invalid-barcode') });
+      showToast({ type: 'error', text1: t('invalid-barcode') });
       setTimeout(() => {
         void hapticsFeedback.notif('error');
         pause(false);
@@ -81,7 +81,7 @@ export function BarCodeScannerView({ productsList, selectionType, onSelect, onCl
         const outcome = applyScanAnswer(list, code, product, multi);
         if (outcome.kind === 'bare-added' || outcome.kind === 'bare-already-scanned') void hapticsFeedback.notif('error');
         if (outcome.kind === 'bare-already-scanned' || outcome.kind === 'product-already-scanned') {
-          Toast.show({ type: 'info', text1: t('already-scanned') });
+          showToast({ type: 'info', text1: t('already-scanned') });
         }
         if (outcome.kind === 'product-already-scanned') void hapticsFeedback.notif('warning');
         if (outcome.kind === 'product-added') void hapticsFeedback.notif('success');

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 
 import { sellerQueries } from '../../../graphql/seller';
 import { useTranslation } from '../../../i18n';
@@ -166,9 +166,9 @@ export function PurchaseOrderCardContainer({ refreshing, navigation, data: item 
       isManualPOCreationRestricted: restricted,
     });
     if (outcome === 'executive-refused') {
-      Toast.show({ type: 'error', position: 'top', text1: t('layoutConfig:seller-restricted.SE-restricted-from-creating-PO') });
+      showToast({ type: 'error', position: 'top', text1: t('layoutConfig:seller-restricted.SE-restricted-from-creating-PO') });
     } else if (outcome === 'seller-refused') {
-      Toast.show({ type: 'error', position: 'top', text1: t('layoutConfig:seller-restricted.toast-message') });
+      showToast({ type: 'error', position: 'top', text1: t('layoutConfig:seller-restricted.toast-message') });
     } else if (masterSignInMode) {
       navigation?.navigate(SellerRoutes.CREATE_PURCHASE_ORDER, { selectedBuyer: '' });
     } else {

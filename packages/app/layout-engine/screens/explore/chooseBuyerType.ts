@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { textStore } from '../../../shell/storage';
 
 export const BUYER_TYPE_KEY = 'buyerType';
 
@@ -15,13 +15,13 @@ export type BuyerTypeQueries = {
  * else the server's first type, which is then remembered.
  */
 export async function chooseBuyerType(queries: BuyerTypeQueries): Promise<SelectedBuyerType | null> {
-  const stored = await AsyncStorage.getItem(BUYER_TYPE_KEY);
+  const stored = await textStore.getItem(BUYER_TYPE_KEY);
   let known: { id?: unknown; label?: unknown } | null = stored ? (JSON.parse(stored) as { id?: unknown; label?: unknown }) : null;
   if (known && typeof known.id === 'string' && known.id) {
     const answer = await queries.checkActive(known.id);
     const first = answer.data?.master_buyerType?.[0];
     if (!first || first.isActive !== true) {
-      await AsyncStorage.removeItem(BUYER_TYPE_KEY);
+      await textStore.removeItem(BUYER_TYPE_KEY);
       known = null;
     }
   } else {
@@ -32,7 +32,7 @@ export async function chooseBuyerType(queries: BuyerTypeQueries): Promise<Select
     const first = answer.data?.master_buyerType?.[0];
     if (first && typeof first.id === 'string') {
       known = { id: first.id, label: typeof first.label === 'string' ? first.label : undefined };
-      await AsyncStorage.setItem(BUYER_TYPE_KEY, JSON.stringify(known));
+      await textStore.setItem(BUYER_TYPE_KEY, JSON.stringify(known));
     }
   }
   if (!known || typeof known.id !== 'string') return null;
@@ -41,5 +41,5 @@ export async function chooseBuyerType(queries: BuyerTypeQueries): Promise<Select
 
 /** Remembers a type given by a link or navigation, without waiting for the write. */
 export function rememberBuyerType(type: { id?: unknown; label?: unknown }): void {
-  AsyncStorage.setItem(BUYER_TYPE_KEY, JSON.stringify({ id: type.id, label: type.label })).catch(() => undefined);
+  textStore.setItem(BUYER_TYPE_KEY, JSON.stringify({ id: type.id, label: type.label })).catch(() => undefined);
 }

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 import { Ionicons } from '@expo/vector-icons';
 
 import { buyerMutations } from '../../../graphql/buyer';
@@ -78,7 +78,7 @@ function DispatchOrderPOCardView({ data, navigation, onClose, onDismiss }: Dispa
     } catch {
       return;
     }
-    Toast.show({ type: 'success', text1: 'Thank you for rating your order 🙏', position: 'top', visibilityTime: 2000 });
+    showToast({ type: 'success', text1: 'Thank you for rating your order 🙏', position: 'top', visibilityTime: 2000 });
     handleDismissCard('right');
   };
 

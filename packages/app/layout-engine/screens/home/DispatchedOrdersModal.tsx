@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../../ui/toast';
 import { Ionicons } from '@expo/vector-icons';
 
 import { COLORS, fs, toastConfig, Typography } from '../../../ui';

@@ -2,26 +2,24 @@ import { useContext, type ReactNode } from 'react';
 
 import { BuyerUserContext } from '../../../session/contexts';
 import { UXContext } from '../../../shell/contexts';
-import { crashReporter } from '../../../shell/platform/crashReporter';
+import { ReportingBoundary } from '../../../shell/errors';
 import { ErrorFallback } from '../../../ui';
 
 /** A page's own boundary: the error haptic, the error view, and a report with where and who. */
 export function PageErrorBoundary({ children, location, testKey, withBuyer }: { children?: ReactNode; location: string; testKey: string; withBuyer: boolean }) {
   const { hapticsFeedback } = useContext(UXContext);
   const { userDetails } = useContext(BuyerUserContext);
-  const Boundary = crashReporter.buyer.ErrorBoundary;
   return (
-    <Boundary
+    <ReportingBoundary
+      edition="buyer"
+      location={location}
+      context={withBuyer ? { location, buyerId: userDetails?.buyerId } : { location }}
       onError={() => void hapticsFeedback.notif('error')}
-      beforeCapture={(scope) => {
-        scope.setTag('location', location);
-        scope.setExtra('context', withBuyer ? { location, buyerId: userDetails?.buyerId } : { location });
-      }}
       fallback={({ error, componentStack, resetError }) => (
         <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={testKey} />
       )}
     >
       {children}
-    </Boundary>
+    </ReportingBoundary>
   );
 }

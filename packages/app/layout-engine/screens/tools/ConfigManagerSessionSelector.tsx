@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 
 import { commonQueries } from '../../../graphql/common';
 import { BuyerUserContext, SellerUserContext } from '../../../session/contexts';
@@ -57,7 +57,7 @@ export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldN
     setChosen(row.id);
     if (session.set) {
       session.set(row.id);
-      Toast.show({
+      showToast({
         type: 'success',
         text1: 'Session Selected',
         text2: `Please navigate to your desired screen and refresh to see changes from "${row.label ?? ''}"`,
@@ -66,7 +66,7 @@ export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldN
         topOffset: 50,
       });
     } else {
-      Toast.show({ type: 'error', text1: 'Error', text2: 'Could not update session. Please try again.', visibilityTime: 3000 });
+      showToast({ type: 'error', text1: 'Error', text2: 'Could not update session. Please try again.', visibilityTime: 3000 });
     }
   };
 

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 
 import { useEditionAnalytics } from '../../../analytics';
 import { DynamicFormWrapper, FORM } from '../../../dynamic-form';
@@ -41,9 +41,9 @@ export function Accordion({ data, isCollapsed, setIsCollapsed, navigation, testK
     const pressable = child.params?.type === 'pressable';
     if (!pressable) setIsCollapsed(!isCollapsed);
     if (seller.masterSignInMode && !mayCreatePO) {
-      Toast.show({ type: 'error', text1: t('seller-restricted.SE-restricted-from-creating-PO'), position: 'top' });
+      showToast({ type: 'error', text1: t('seller-restricted.SE-restricted-from-creating-PO'), position: 'top' });
     } else if (!seller.masterSignInMode && child.heading === CREATE_PO_HEADING && poRestricted) {
-      Toast.show({ type: 'error', text1: t('seller-restricted.toast-message'), position: 'top' });
+      showToast({ type: 'error', text1: t('seller-restricted.toast-message'), position: 'top' });
     } else if (pressable) {
       setShowForm(true);
     } else if (typeof child.routeName === 'string' && isUsable(child.routeName)) {

@@ -3,7 +3,7 @@ import { AntDesign, Feather } from '@expo/vector-icons';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useContext, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../../analytics';
 import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
@@ -98,7 +98,7 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
     try {
       await updateAssets({ variables });
       await updateUserDetails({ assets } as never);
-      Toast.show({ type: 'success', text1: 'Uploaded Successfully!', position: 'top' });
+      showToast({ type: 'success', text1: 'Uploaded Successfully!', position: 'top' });
     } catch (error) {
       handleErrorSilently({ error, appType: edition, location: 'my-profile' });
     }

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 
 import { BuyerRoutes } from '../../../navigation/routes';
 import { AppContext, UXContext } from '../../../shell/contexts';
-import { crashReporter } from '../../../shell/platform/crashReporter';
+import { ReportingBoundary } from '../../../shell/errors';
 import { ErrorFallback } from '../../../ui';
 import type { LinkNavigation } from './linkFailure';
 
@@ -12,10 +12,11 @@ type Props = { children?: ReactNode; location: string; navigation: LinkNavigatio
 export function SignInLinkErrorBoundary({ children, location, navigation }: Props) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const Boundary = (app === 'buyer' ? crashReporter.buyer : crashReporter.seller).ErrorBoundary;
   return (
-    <Boundary
-      beforeCapture={(scope) => scope.setTag('location', location)}
+    <ReportingBoundary
+      // The employee edition reports here through the seller's reporter.
+      edition={app === 'buyer' ? 'buyer' : 'seller'}
+      location={location}
       onError={() => {
         void hapticsFeedback.notif('error');
         navigation.navigate(BuyerRoutes.SIGN_IN);
@@ -30,6 +31,6 @@ export function SignInLinkErrorBoundary({ children, location, navigation }: Prop
       )}
     >
       {children}
-    </Boundary>
+    </ReportingBoundary>
   );
 }

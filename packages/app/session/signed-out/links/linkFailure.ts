@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 
 import { i18n } from '../../../i18n';
 import { BuyerRoutes } from '../../../navigation/routes';
@@ -8,7 +8,7 @@ export type LinkNavigation = { navigate: (route: string, params?: object) => voi
 /** The error toast of a bad link, then back to the sign-in screen. */
 export function leaveInvalidLink(navigation: LinkNavigation): void {
   try {
-    Toast.show({ type: 'error', text1: i18n.t('signIn:invalid-link-please-try-again') });
+    showToast({ type: 'error', text1: i18n.t('signIn:invalid-link-please-try-again') });
   } catch {
     // No toast host (early start-up): going back still tells the user.
   }

@@ -10,6 +10,8 @@ jest.mock('../../storage', () => ({
   save: async (k: string, v: string) => (mockSecure.set(k, v), true),
   getValueFor: async (k: string) => mockSecure.get(k) ?? null,
   deleteValue: async (k: string) => (mockSecure.delete(k), true),
+  // The bare-text store stays real: the library's own mock holds it.
+  textStore: jest.requireActual('../../storage').textStore,
 }));
 
 const mockHaptics = {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { textStore } from '../../storage';
 import * as Updates from 'expo-updates';
 
 import { createUpdatesService, type FailedInstalls } from './syncRunner';
@@ -33,7 +33,7 @@ const isMandatoryManifest = (manifest: ManifestLike) => {
 
 async function readJson<T>(key: string, fallback: T): Promise<T> {
   try {
-    const text = await AsyncStorage.getItem(key);
+    const text = await textStore.getItem(key);
     return text === null ? fallback : (JSON.parse(text) as T);
   } catch {
     return fallback;
@@ -47,9 +47,9 @@ const runningLabel = () =>
 let firstRun: Promise<boolean> | null = null;
 function isFirstRun(): Promise<boolean> {
   firstRun ??= (async () => {
-    const last = await AsyncStorage.getItem(LAST_RUN_KEY).catch(() => null);
+    const last = await textStore.getItem(LAST_RUN_KEY).catch(() => null);
     if (last === Updates.updateId) return false;
-    await AsyncStorage.setItem(LAST_RUN_KEY, Updates.updateId ?? '').catch(() => undefined);
+    await textStore.setItem(LAST_RUN_KEY, Updates.updateId ?? '').catch(() => undefined);
     return true;
   })();
   return firstRun;
@@ -89,7 +89,7 @@ export const updatesService = createUpdatesService(
     },
     async install(update) {
       // The fetched update runs from the next start; remember it so a rollback can be told apart.
-      await AsyncStorage.setItem(INSTALL_ATTEMPT_KEY, JSON.stringify({ label: update.label }));
+      await textStore.setItem(INSTALL_ATTEMPT_KEY, JSON.stringify({ label: update.label }));
     },
     failedInstalls: () => readJson<FailedInstalls>(FAILED_INSTALLS_KEY, {}),
     restart() {
@@ -105,9 +105,9 @@ export const updatesService = createUpdatesService(
         const failures = await readJson<FailedInstalls>(FAILED_INSTALLS_KEY, {});
         const before = failures[attempt.label]?.attempts ?? 0;
         failures[attempt.label] = { attempts: before + 1, lastFailedAt: Date.now() };
-        await AsyncStorage.setItem(FAILED_INSTALLS_KEY, JSON.stringify(failures));
+        await textStore.setItem(FAILED_INSTALLS_KEY, JSON.stringify(failures));
       }
-      await AsyncStorage.removeItem(INSTALL_ATTEMPT_KEY);
+      await textStore.removeItem(INSTALL_ATTEMPT_KEY);
     },
     async getUpdateMetadata(): Promise<UpdateMetadata | null> {
       const label = runningLabel();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { textStore } from '../../storage';
 
 import { linkOf } from '../../notifications';
 import { NOTIFICATION_DEEP_LINK_KEY, isSignedInState as isSignedIn } from '../../pending-links';
@@ -20,7 +20,7 @@ function listenForOpenedApp(state: string | null | undefined): void {
       if (!target) return;
       // A tap is the user's action; only an app link waits for sign-in, as plain text.
       if (isSignedIn(state) || target.kind === 'web') openOutsideLink(link, { userAction: true });
-      else AsyncStorage.setItem(NOTIFICATION_DEEP_LINK_KEY, target.url).catch(() => undefined);
+      else textStore.setItem(NOTIFICATION_DEEP_LINK_KEY, target.url).catch(() => undefined);
     });
   } catch {
     // Without the listener taps open the app where it was.
@@ -33,13 +33,13 @@ function listenForOpenedApp(state: string | null | undefined): void {
  */
 export async function handleNotificationNavigation(authenticationState: string | null | undefined): Promise<void> {
   try {
-    const pending = await AsyncStorage.getItem(NOTIFICATION_DEEP_LINK_KEY).catch(() => null);
+    const pending = await textStore.getItem(NOTIFICATION_DEEP_LINK_KEY).catch(() => null);
     listenForOpenedApp(authenticationState);
     if (!pending || !isSignedIn(authenticationState)) return;
     await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS));
     // Nobody pressed anything now: only a link into the app opens by itself.
     openOutsideLink(pending, { userAction: false });
-    await AsyncStorage.removeItem(NOTIFICATION_DEEP_LINK_KEY);
+    await textStore.removeItem(NOTIFICATION_DEEP_LINK_KEY);
   } catch {
     // The app works on without the link.
   }

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { textStore } from '../../storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 
 import type { ScreenProps } from '../../../navigation/stacks';
 import { Header } from '../../../session/headers';
@@ -48,7 +48,7 @@ export function visibleDeployments(list: Deployment[], search: string, currentNa
 
 async function readStoredChoice(): Promise<Deployment | null> {
   try {
-    const text = await AsyncStorage.getItem(CODEPUSH_DEPLOYMENT_KEY);
+    const text = await textStore.getItem(CODEPUSH_DEPLOYMENT_KEY);
     return text ? (JSON.parse(text) as Deployment) : null;
   } catch {
     return null;
@@ -99,14 +99,14 @@ export function Deployments({ navigation }: ScreenProps) {
   const handleDeploymentSelect = useCallback(async (deployment: Deployment) => {
     try {
       if (deployment.name === PRODUCTION) {
-        await AsyncStorage.removeItem(CODEPUSH_DEPLOYMENT_KEY);
+        await textStore.removeItem(CODEPUSH_DEPLOYMENT_KEY);
         setSelection({ deployment: null, case: 'set' });
       } else {
-        await AsyncStorage.setItem(CODEPUSH_DEPLOYMENT_KEY, JSON.stringify(deployment));
+        await textStore.setItem(CODEPUSH_DEPLOYMENT_KEY, JSON.stringify(deployment));
         setSelection({ deployment, case: 'set' });
       }
     } catch (error) {
-      Toast.show({
+      showToast({
         type: 'error',
         text1: 'Failed to switch deployment',
         text2: (error instanceof Error && error.message) || 'Please try again later',

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { textStore } from '../../storage';
 import * as Application from 'expo-application';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -121,7 +121,7 @@ export function InAppUpdate({
     if (reason === 'cancel') {
       isUpdateCancelled.current = true;
       setOtadownloadInformation('hidden');
-      AsyncStorage.removeItem(SHOW_SPLASH_SCREEN_KEY).catch(() => undefined);
+      textStore.removeItem(SHOW_SPLASH_SCREEN_KEY).catch(() => undefined);
     }
     otaPrompt.current?.dismiss();
     oldPrompt.current?.dismiss();
@@ -170,7 +170,7 @@ export function InAppUpdate({
       data,
       enableNewAppUpdate,
       environment: settings.ENVIRONMENT,
-      storage: AsyncStorage,
+      storage: textStore,
       attempted: isAppUpdateAttemptedForThisSession,
       getOTAMetaData,
       record: updateUserRetryFailedAction,

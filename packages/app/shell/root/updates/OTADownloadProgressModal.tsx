@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 
 import type { SheetHandleRef } from '../../../ui/modal-v2';
 import { settings } from '../../config';
@@ -44,7 +44,7 @@ export function OTADownloadProgressModal({
     otaModalRef.current?.dismiss();
     if (selectedDeploymentCase !== 'set') return;
     if (settings.ENVIRONMENT === 'development') {
-      Toast.show({ type: 'info', text1: 'Updates are not installed in "development" environment of the app.' });
+      showToast({ type: 'info', text1: 'Updates are not installed in "development" environment of the app.' });
       return;
     }
     const key = deploymentKey || undefined;
@@ -52,14 +52,14 @@ export function OTADownloadProgressModal({
       const found = await updatesService.checkForUpdate(key).catch(() => undefined);
       if (found === undefined || !live.current) return;
       if (!found) {
-        Toast.show({
+        showToast({
           type: 'info',
           text1: 'No updates available',
           text2: 'You are already on the latest version for deployment',
         });
         return;
       }
-      Toast.show({ type: 'success', text1: 'Update found', text2: 'Downloading the latest version...' });
+      showToast({ type: 'success', text1: 'Update found', text2: 'Downloading the latest version...' });
       otaModalRef.current?.present();
       await updatesService.sync(
         {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../ui/toast';
 
 import type { SheetHandle } from '../../../ui/modal-v2';
 import { updatesService, type DownloadProgress, type SyncState } from '../../platform/updates';
@@ -48,7 +48,7 @@ export function OtaDownloadModal({
   if (installMode) userPromptedForUpdate.current = installMode === INSTALL_MODE.USER_PROMPT;
 
   const onInstalling = useCallback(() => {
-    if (presentation === 'toast') Toast.show({ type: 'success', text1: 'Updates are being installed' });
+    if (presentation === 'toast') showToast({ type: 'success', text1: 'Updates are being installed' });
   }, [presentation]);
   const { handleState, showSplash, hideSplash } = useInstallLog({ retryCount, mobileAppsReleaseVersion, onInstalling });
 
@@ -80,7 +80,7 @@ export function OtaDownloadModal({
         },
       )
       .catch(() => undefined);
-    if (presentation === 'toast') Toast.show({ type: 'success', text1: 'Your download is starting' });
+    if (presentation === 'toast') showToast({ type: 'success', text1: 'Your download is starting' });
     else if (isSheet) sheetRef.current?.present();
     // Started once, with the settings the modal mounted with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,3 +1,4 @@
+import { asNumber, asRecord, asText, type Json } from '../../format';
 import type { RetryFailedActionRecord } from './useLogOTAMetaData';
 
 export const CODEPUSH_DEPLOYMENT_KEY = 'codepushDeployment';
@@ -29,27 +30,24 @@ export type DecisionInput = {
   availableOtaVersions(): Promise<unknown>;
 };
 
-type Obj = Record<string, unknown>;
-const obj = (value: unknown): Obj =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Obj) : {};
-const firstRow = (value: unknown): Obj => (Array.isArray(value) ? obj(value[0]) : obj(value));
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const firstRow = (value: unknown): Json => (Array.isArray(value) ? asRecord(value[0]) : asRecord(value));
+const count = (value: unknown) => asNumber(value) ?? 0;
+const text = (value: unknown) => asText(value) ?? '';
 
 function parseDeployment(raw: string): UpdateOutcome {
   try {
     const parsed = JSON.parse(raw) as unknown;
-    return { kind: 'deployment', deployment: obj(parsed) };
+    return { kind: 'deployment', deployment: asRecord(parsed) };
   } catch {
     return { kind: 'deployment', deployment: {} };
   }
 }
 
 async function newFlow(input: DecisionInput): Promise<UpdateOutcome> {
-  const data = obj(firstRow(obj(input.data).platform_appUpdateInfo).data);
-  const info = obj(data.updateInfo);
-  const download = obj(obj(info.otaConfig).download);
-  const release = obj(data.mobileAppsRelease_version);
+  const data = asRecord(firstRow(asRecord(input.data).platform_appUpdateInfo).data);
+  const info = asRecord(data.updateInfo);
+  const download = asRecord(asRecord(info.otaConfig).download);
+  const release = asRecord(data.mobileAppsRelease_version);
   const otaVersion = await input.getOTAMetaData();
 
   const storeRelease = (): UpdateOutcome => ({ kind: 'store', nonDismissible: info.isReleaseMandatory === true });
@@ -102,13 +100,13 @@ async function newFlow(input: DecisionInput): Promise<UpdateOutcome> {
 }
 
 async function oldFlow(input: DecisionInput): Promise<UpdateOutcome> {
-  const appUpdateData = obj(obj(firstRow(obj(input.data).platform_appUpdateV2).data).appUpdateData);
+  const appUpdateData = asRecord(asRecord(firstRow(asRecord(input.data).platform_appUpdateV2).data).appUpdateData);
   if (appUpdateData.isUpdateRequired === true) {
     return { kind: 'store', nonDismissible: appUpdateData.isMandatory === true };
   }
   const entries = await input.availableOtaVersions();
   if (!Array.isArray(entries) || entries.length === 0) return { kind: 'none' };
-  const entry = obj(entries[0]);
+  const entry = asRecord(entries[0]);
   if (entry.isMandatory === true) return { kind: 'old-ota', releaseType: 'mandatory' };
   if (entry.releaseType === 'optional') return { kind: 'old-ota', releaseType: 'optional' };
   return { kind: 'old-ota', releaseType: 'silent' };

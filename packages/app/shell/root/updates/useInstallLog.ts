@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { textStore } from '../../storage';
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -35,18 +35,18 @@ export function useInstallLog({
         switch (state) {
           case CodePushStatus.CHECKING_FOR_UPDATE: {
             const found = await updatesService.checkForUpdate().catch(() => null);
-            if (found?.label) await AsyncStorage.setItem(OTA_VERSION_KEY, found.label);
+            if (found?.label) await textStore.setItem(OTA_VERSION_KEY, found.label);
             break;
           }
           case CodePushStatus.DOWNLOADING_PACKAGE: {
             const running = await updatesService.getUpdateMetadata().catch(() => null);
-            if (!(await AsyncStorage.getItem(OTA_VERSION_KEY))) {
-              await AsyncStorage.setItem(OTA_VERSION_KEY, running?.label ?? '');
+            if (!(await textStore.getItem(OTA_VERSION_KEY))) {
+              await textStore.setItem(OTA_VERSION_KEY, running?.label ?? '');
             }
             break;
           }
           case CodePushStatus.INSTALLING_UPDATE: {
-            const otaVersion = (await AsyncStorage.getItem(OTA_VERSION_KEY)) ?? undefined;
+            const otaVersion = (await textStore.getItem(OTA_VERSION_KEY)) ?? undefined;
             if (retryCount === 0) await logOTAUpdate(retryCount + 1, mobileAppsReleaseVersion, otaVersion);
             else await updateUserRetryFailedAction({ retryCount: retryCount + 1, otaVersion });
             onInstalling?.();
@@ -54,10 +54,10 @@ export function useInstallLog({
             break;
           }
           case CodePushStatus.UPDATE_INSTALLED: {
-            if (await AsyncStorage.getItem(SHOW_SPLASH_SCREEN_KEY)) {
+            if (await textStore.getItem(SHOW_SPLASH_SCREEN_KEY)) {
               if (Platform.OS === 'ios') splash.showLaunchScreen();
               else if (Platform.OS === 'android') setShowSplash(true);
-              await AsyncStorage.removeItem(SHOW_SPLASH_SCREEN_KEY);
+              await textStore.removeItem(SHOW_SPLASH_SCREEN_KEY);
             }
             break;
           }

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { useCallback, useContext, useMemo } from 'react';
 import { Platform } from 'react-native';
@@ -12,7 +11,7 @@ import { AppContext } from '../../contexts';
 import { handleErrorSilently } from '../../errors';
 import { getDeviceIdText } from '../../platform/deviceInfo';
 import { updatesService } from '../../platform/updates';
-import { addSecuredKey } from '../../storage';
+import { addSecuredKey, textStore } from '../../storage';
 
 export const hasOTAMetaDataLoggedKey = 'hasOTAMetaDataLogged';
 const LOG_OTA_UPDATE_ID_KEY = 'logOTAUpdateID';
@@ -74,9 +73,9 @@ export function useLogOTAMetaData() {
     try {
       const { metadata } = await getCurrentOTAUpdateInfo();
       if (!metadata) return;
-      const logged = await AsyncStorage.getItem(hasOTAMetaDataLoggedKey);
+      const logged = await textStore.getItem(hasOTAMetaDataLoggedKey);
       if (logged && !metadata.isFirstRun) {
-        await AsyncStorage.removeItem(hasOTAMetaDataLoggedKey);
+        await textStore.removeItem(hasOTAMetaDataLoggedKey);
         return;
       }
       if (logged || !metadata.isFirstRun) return;
@@ -95,7 +94,7 @@ export function useLogOTAMetaData() {
         })
         .catch((error: unknown) => report(error, 'log-ota-meta-data-mutation'));
       await addSecuredKey(hasOTAMetaDataLoggedKey);
-      await AsyncStorage.setItem(hasOTAMetaDataLoggedKey, 'true');
+      await textStore.setItem(hasOTAMetaDataLoggedKey, 'true');
     } catch (error) {
       report(error, 'log-ota-meta-data-mutation');
     }
@@ -180,7 +179,7 @@ export function useLogOTAMetaData() {
               _set: set,
             },
           }),
-          AsyncStorage.removeItem(LOG_OTA_UPDATE_ID_KEY),
+          textStore.removeItem(LOG_OTA_UPDATE_ID_KEY),
         ]);
       } catch (error) {
         report(error, 'update-ota-update-info-mutation');
