@@ -36,3 +36,6 @@ export * from './seller-header';
 export * from './label-header';
 export * from './reward-strip-header';
 export * from './empty';
+export * from './people';
+export * from './seller-tag';
+export * from './view-all';

@@ -15,17 +15,7 @@ import {
 import { DynamicFormWrapper } from '../../dynamic-form';
 import { useTranslation } from '../../i18n';
 import { AppContext } from '../../shell/contexts';
-import {
-  AnimatableView,
-  COLORS,
-  CheckBox,
-  ImageWithPlaceholder,
-  Skeleton,
-  Typography,
-  fs,
-  verticalScale,
-} from '../../ui';
-import { SellerTag } from '../seller-tag/SellerTag';
+import { AnimatableView, COLORS, CheckBox, ImageWithPlaceholder, Skeleton, Typography, fs, verticalScale, SellerTag } from '../../ui';
 import { isRequestVisitOn, useRequestVisit } from './useRequestVisit';
 
 // Ids and targets come from server rows and layout items: carried as they were given.

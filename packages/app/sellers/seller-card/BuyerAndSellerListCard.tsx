@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotifyProductInStockButton } from '../../cart/cards';
-import { SellerTag } from '../../catalogue';
-import { CheckBox, COLORS, Typography } from '../../ui';
-import { Avatar } from '../people/Avatar';
+import { CheckBox, COLORS, Typography, SellerTag, Avatar } from '../../ui';
 
 export type MinMaxPriceAndMargin = { minPrice?: number; maxPrice?: number; minMargin?: number; maxMargin?: number };
 
