@@ -39,3 +39,6 @@ export * from './empty';
 export * from './people';
 export * from './seller-tag';
 export * from './view-all';
+export * from './slide-position';
+export * from './timer';
+export * from './phone-number-input';

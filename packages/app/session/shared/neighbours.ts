@@ -1,8 +1,8 @@
 // Services of neighbouring parts of the app that the session calls.
-import { getCurrentOTAUpdateInfo } from '../../shell/root/updates/useLogOTAMetaData';
+import { getCurrentOTAUpdateInfo } from './useLogOTAMetaData';
 
 export { getNotificationToken, refreshToken } from '../../shell/notifications';
-export { useLogOTAMetaData } from '../../shell/root/updates/useLogOTAMetaData';
+export { useLogOTAMetaData } from './useLogOTAMetaData';
 
 export type RunningUpdateMetadata = { label: string } | null;
 

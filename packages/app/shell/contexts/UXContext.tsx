@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { i18n } from '../../i18n';
-import { COLORS } from '../../ui/theme';
+import { COLORS } from '../theme';
 import { handleErrorSilently } from '../errors';
 import { haptics, type ImpactStyle, type NotificationPattern } from '../platform/haptics';
 import { deleteValue, getValueFor, save } from '../storage';

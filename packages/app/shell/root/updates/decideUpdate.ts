@@ -1,4 +1,4 @@
-import type { RetryFailedActionRecord } from './useLogOTAMetaData';
+import type { RetryFailedActionRecord } from '../../../session/shared/useLogOTAMetaData';
 
 export const CODEPUSH_DEPLOYMENT_KEY = 'codepushDeployment';
 
