@@ -6,7 +6,7 @@ export * from './brand-tiles';
 export * from './category-tile';
 export * from './category-views';
 export * from './brand-views';
-export { isInDistributorshipFlow } from './taps';
+export { isInDistributorshipFlow, configuredEntries, configuredIds, mergeConfigured } from './taps';
 export * from './smart-view';
 export * from './filter';
 export { ProductsList, BrandOrderPage, getActiveFilterStatus, NOT_ORDERABLE_PRODUCTS_NOTE } from './products-list';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProductsGrid2, ProductsSlider2 } from '../../cart';
 import { useTranslation } from '../../i18n';
 // The file itself, not the layout engine's entry: the engine's home screens draw order panels of this folder.
-import { useProductData } from '../../layout-engine/folds/useProductData';
+import { useProductData } from '../../layout-engine';
 import type { OrderNavigation } from '../../purchase-orders';
 import { COLORS, ModalV2, Typography, type SheetHandle, Avatar } from '../../ui';
 import { popularProductsWhere, sellerHeaderText } from './popularRules';

@@ -6,7 +6,7 @@ import { guardOrderAction } from '../../purchase-orders';
 import { useEditionUserContext } from '../../session';
 import { AppContext, GET_TIME_AGO, handleError } from '../../shell';
 import { COLORS, CallToAction1, IMAGES, InputBox, ModalV2, Typography, type SheetHandle, Avatar } from '../../ui';
-import { limitedText } from '../../purchase-orders/false-order/limitedText';
+import { limitedText } from '../../shell/format';
 import { buildRemarkPatch, type RemarkEntry, type RemarkVariant } from './remarkRules';
 
 type RemarksModalProps = {

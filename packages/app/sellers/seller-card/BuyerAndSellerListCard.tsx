@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NotifyProductInStockButton } from '../../cart/cards';
+import { NotifyProductInStockButton } from '../../cart';
 import { CheckBox, COLORS, Typography, SellerTag, Avatar } from '../../ui';
 
 export type MinMaxPriceAndMargin = { minPrice?: number; maxPrice?: number; minMargin?: number; maxMargin?: number };

@@ -22,3 +22,5 @@ export {
 export { escapeLikePattern, unescapeLikePattern } from './likePattern';
 export { escapeSimilarPattern } from './similarPattern';
 export { formatBytes } from './formatBytes';
+export { parseObjectStringValues } from './parseObjectStringValues';
+export { limitedText } from './limitedText';
