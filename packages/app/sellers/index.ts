@@ -1,6 +1,4 @@
 // Sellers, buyers and people: least forms of the components the order and cart screens draw.
-export { BuyerAndSellerListCard, distanceText } from './seller-card/BuyerAndSellerListCard';
-export type { BuyerAndSellerListCardProps } from './seller-card/BuyerAndSellerListCard';
 export * from './folds';
 export {
   AddSalesExecutiveContainer,

@@ -6,3 +6,5 @@ export type { AvatarWithLabelProps } from './AvatarWithLabel';
 export { StarRatingTag, starRatingColour } from './StarRatingTag';
 export { BrandGroup } from './BrandGroup';
 export type { BrandGroupProps } from './BrandGroup';
+export { BuyerAndSellerListCard, distanceText } from './BuyerAndSellerListCard';
+export type { BuyerAndSellerListCardProps, BrandSKUAvailability, MinMaxPriceAndMargin } from './BuyerAndSellerListCard';
