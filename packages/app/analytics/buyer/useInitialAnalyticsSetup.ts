@@ -4,7 +4,8 @@ import { AppContext } from '../../shell/contexts';
 import { handleErrorSilently } from '../../shell/errors';
 import { UserContext } from '../../session';
 import { createProductAnalyticsClient, firebaseAnalytics, survey } from '../destinations';
-import { useLogOTAMetaData, useSyncContacts } from '../neighbours';
+import { useSyncContacts } from '../../session/contacts';
+import { useLogOTAMetaData } from '../../session/shared/useLogOTAMetaData';
 import { eventConfig, logEventFromFrontend } from '../routing';
 import { analyticsSettings } from '../settings';
 import {

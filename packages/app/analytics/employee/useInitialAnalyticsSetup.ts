@@ -4,7 +4,7 @@ import { AppContext } from '../../shell/contexts';
 import { crashReporter } from '../../shell/platform/crashReporter';
 import { EmployeeUserContext } from '../../session';
 import { survey } from '../destinations';
-import { useLogOTAMetaData } from '../neighbours';
+import { useLogOTAMetaData } from '../../session/shared/useLogOTAMetaData';
 import { analyticsSettings } from '../settings';
 import { createSetAppLanguage, currentLanguage, getLanguageFromAsyncStorage, getTranslator } from '../setup';
 import { showTrackedEventToast, type Properties } from '../tracking';

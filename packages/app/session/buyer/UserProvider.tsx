@@ -16,7 +16,7 @@ import {
 } from '../contexts';
 import { toBuyerRecord } from './buyerRecord';
 import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
-import { useLogOTAMetaData } from './neighbours';
+import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import { SESSION_KEYS, useSession } from './useSession';
 
 type Props = {

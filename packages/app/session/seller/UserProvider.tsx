@@ -15,7 +15,7 @@ import {
   type SellerEmployeePermissions,
   type SellerUserContextValue,
 } from '../contexts';
-import { useLogOTAMetaData } from '../shared/neighbours';
+import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
 import { SESSION_KEYS } from '../shared/useEditionSession';
 import { toSellerRecord } from './sellerRecord';

@@ -199,3 +199,11 @@ export function useLogOTAMetaData() {
     [logOTAMetaData, logOTAUpdate, updateUserRetryFailedAction, updateBuyerSellerEmployeeIdOnLoginForOTAUpdateInfo],
   );
 }
+
+export type RunningUpdateMetadata = { label: string } | null;
+
+/** The running over-the-air update; null while the app runs the store's version. */
+export async function getRunningUpdateMetadata(): Promise<RunningUpdateMetadata> {
+  const { metadata } = await getCurrentOTAUpdateInfo();
+  return metadata ? { label: metadata.label } : null;
+}
