@@ -15,7 +15,12 @@ describe('BuyerAndSellerListCard', () => {
     ['an out-of-stock seller without an action', { isOutOfStock: true, id: 'p-1' }, undefined, false],
   ])('draws the caller’s back-in-stock action for %s: %s', (_case, availability, action, drawn) => {
     render(
-      <BuyerAndSellerListCard id="s-1" businessName="Ravi Distributors" brandSKUAvailabilityObject={availability} notifyAction={action} />,
+      <BuyerAndSellerListCard
+        id="s-1"
+        businessName="Ravi Distributors"
+        brandSKUAvailabilityObject={availability}
+        notifyAction={action}
+      />,
       { wrapper },
     );
     expect(screen.queryByTestId('notify-action') !== null).toBe(drawn);
@@ -24,11 +29,21 @@ describe('BuyerAndSellerListCard', () => {
   it('hides the price line of an out-of-stock seller and shows it otherwise', () => {
     const prices = { minPrice: 90, maxPrice: 95, minMargin: 5, maxMargin: 10 };
     const { rerender } = render(
-      <BuyerAndSellerListCard id="s-1" MinMaxPriceAndMargin={prices} brandSKUAvailabilityObject={{ isOutOfStock: false }} />,
+      <BuyerAndSellerListCard
+        id="s-1"
+        MinMaxPriceAndMargin={prices}
+        brandSKUAvailabilityObject={{ isOutOfStock: false }}
+      />,
       { wrapper },
     );
     expect(screen.getByText('₹90 - 95 | 5% - 10% Margin')).toBeTruthy();
-    rerender(<BuyerAndSellerListCard id="s-1" MinMaxPriceAndMargin={prices} brandSKUAvailabilityObject={{ isOutOfStock: true }} />);
+    rerender(
+      <BuyerAndSellerListCard
+        id="s-1"
+        MinMaxPriceAndMargin={prices}
+        brandSKUAvailabilityObject={{ isOutOfStock: true }}
+      />,
+    );
     expect(screen.queryByText('₹90 - 95 | 5% - 10% Margin')).toBeNull();
   });
 });
