@@ -6,7 +6,7 @@ import { COLORS } from '../theme';
 import { handleErrorSilently } from '../errors';
 import { haptics, type ImpactStyle, type NotificationPattern } from '../platform/haptics';
 import { deleteValue, getValueFor, save } from '../storage';
-import { deviceHeight } from '../device';
+import { deviceHeight } from '../device/deviceSize';
 import { AlertMessage, type AlertVariant } from './AlertMessage';
 import { AppContext } from './AppContext';
 
