@@ -18,6 +18,6 @@ it.each([
 
 it('follows static imports and skips deferred and type-only ones', () => {
   const graph = staticImportGraph(path.join(app, 'shell/root/NativeNavigation.tsx'));
-  expect(graph.has(path.join(app, 'session/signed-out/index.ts'))).toBe(true);
+  expect(graph.has(path.join(app, 'navigation/signed-out/index.ts'))).toBe(true);
   expect(graph.has(path.join(app, 'navigation/drawer/AuthorizedNativeDrawer.tsx'))).toBe(false);
 });

@@ -1,5 +1,3 @@
-export { SellerTag } from './seller-tag/SellerTag';
-export type { SellerTagProps } from './seller-tag/SellerTag';
 export * from './folds';
 export * from './carousel';
 export * from './back-button';
@@ -8,7 +6,7 @@ export * from './brand-tiles';
 export * from './category-tile';
 export * from './category-views';
 export * from './brand-views';
-export { isInDistributorshipFlow } from './taps';
+export { isInDistributorshipFlow, configuredEntries, configuredIds, mergeConfigured } from './taps';
 export * from './smart-view';
 export * from './filter';
 export { ProductsList, BrandOrderPage, getActiveFilterStatus, NOT_ORDERABLE_PRODUCTS_NOTE } from './products-list';

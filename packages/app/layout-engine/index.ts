@@ -4,8 +4,6 @@ import type { ProductCardProps } from '../cart/cards/ProductCard';
 import { registerSellerProductCard } from '../cart/cards/sellerCardSlot';
 import { ProductCardForSeller } from './folds/seller/ProductCardForSeller';
 
-export { SlidePositionIndicator } from './SlidePositionIndicator';
-export type { SlidePositionIndicatorProps } from './SlidePositionIndicator';
 export * from './core';
 export * from './folds';
 export * from './screens';

@@ -1,5 +1,4 @@
 // Media: capture, upload and animations.
-export * from './timer';
 export { UploadModalV2, smallSnapPoint, openingIndex } from './UploadModalV2';
 export type { UploadModalV2Props, UploadResult, PreparedUpload, UploadOutcome, UploadSheetHandle } from './UploadModalV2';
 export {

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { TrackEventContext } from '../../ui/button';
 import { SurveyView } from '../destinations';
 import { AnalyticsContext, type BuyerAnalyticsContextValue } from './AnalyticsContext';
 import { useInitialAnalyticsSetup } from './useInitialAnalyticsSetup';
@@ -22,7 +23,7 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
   );
   return (
     <AnalyticsContext.Provider value={value}>
-      {children}
+      <TrackEventContext.Provider value={trackEvent}>{children}</TrackEventContext.Provider>
       {triggerName ? <SurveyView triggerName={triggerName} onClose={handleTriggerClose} /> : null}
     </AnalyticsContext.Provider>
   );

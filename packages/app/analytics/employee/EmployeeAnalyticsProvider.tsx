@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { TrackEventContext } from '../../ui/button';
 import { EmployeeAnalyticsContext, type EmployeeAnalyticsContextValue } from './AnalyticsContext';
 import { useInitialEmployeeAnalyticsSetup } from './useInitialAnalyticsSetup';
 
@@ -10,5 +11,9 @@ export function EmployeeAnalyticsProvider({ children }: { children?: ReactNode }
     () => ({ trackEvent, setUserProperties, setAppLanguage, trackError }),
     [trackEvent, setUserProperties, setAppLanguage, trackError],
   );
-  return <EmployeeAnalyticsContext.Provider value={value}>{children}</EmployeeAnalyticsContext.Provider>;
+  return (
+    <EmployeeAnalyticsContext.Provider value={value}>
+      <TrackEventContext.Provider value={trackEvent}>{children}</TrackEventContext.Provider>
+    </EmployeeAnalyticsContext.Provider>
+  );
 }

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { AppContext } from '../../shell/contexts';
 import { crashReporter } from '../../shell/platform/crashReporter';
 import { EmployeeUserContext } from '../../session';
-import { useLogOTAMetaData } from '../neighbours';
+import { useLogOTAMetaData } from '../../session/shared/useLogOTAMetaData';
 import { useAnalyticsSetup } from '../setup/useAnalyticsSetup';
 import type { Properties } from '../tracking';
 import {

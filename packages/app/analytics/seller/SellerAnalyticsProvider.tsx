@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { TrackEventContext } from '../../ui/button';
 import { SurveyView } from '../destinations';
 import { SellerAnalyticsContext, type SellerAnalyticsContextValue } from './AnalyticsContext';
 import { useInitialSellerAnalyticsSetup } from './useInitialAnalyticsSetup';
@@ -21,7 +22,7 @@ export function SellerAnalyticsProvider({ children }: { children?: ReactNode }) 
   );
   return (
     <SellerAnalyticsContext.Provider value={value}>
-      {children}
+      <TrackEventContext.Provider value={trackEvent}>{children}</TrackEventContext.Provider>
       {triggerName ? <SurveyView triggerName={triggerName} onClose={handleTriggerClose} /> : null}
     </SellerAnalyticsContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { handleErrorSilently } from '../../shell/errors';
-import { createExtraAnalyticsInfo } from '../neighbours';
+import { createExtraAnalyticsInfo } from '../../shell/links';
 import { survey, type ProductAnalyticsClient } from '../destinations';
 import { sendEvent, sendEventsToQueue, type TrackedEvent } from '../queue';
 import { isSurveyTrigger, type EventConfig } from '../routing';

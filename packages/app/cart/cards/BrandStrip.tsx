@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AvatarWithLabel, type AvatarWithLabelProps } from '../../sellers';
-import { IMAGES, fs, horizontalScale, verticalScale } from '../../ui';
+import { IMAGES, fs, horizontalScale, verticalScale, AvatarWithLabel, type AvatarWithLabelProps } from '../../ui';
 
 export type BrandStripProps = {
   onPress?: () => void;

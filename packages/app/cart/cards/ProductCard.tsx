@@ -11,10 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SellerTag } from '../../catalogue';
 import { useTranslation } from '../../i18n';
 import { capitalizeFirstLetter } from '../../shell';
-import { COLORS, Skeleton, Typography, horizontalScale } from '../../ui';
+import { COLORS, Skeleton, Typography, horizontalScale, SellerTag } from '../../ui';
 import {
   getFormattedMarginAssociatedWithMinimumQuantitySlab,
   getFormattedPriceAssociatedWithMinimumQuantitySlab,

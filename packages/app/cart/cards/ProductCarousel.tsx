@@ -2,10 +2,9 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { SlidePositionIndicator } from '../../layout-engine';
 import { deviceHeight, deviceWidth } from '../../shell/device';
 import { defaultPanGestureHandlerPropsForCarousel } from '../../shell/links';
-import { CarouselGalleryView, ImagePlaceholder, ImageWithPlaceholder, fs, type SheetHandle } from '../../ui';
+import { CarouselGalleryView, ImagePlaceholder, ImageWithPlaceholder, fs, type SheetHandle, SlidePositionIndicator } from '../../ui';
 import { GET_RELEVANT_ASSETS } from '../product-strip';
 
 export type ImageCarouselViewProps = {

@@ -4,10 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { AppContext } from '../../shell/contexts';
-import { COLORS, Typography, fs } from '../../ui';
+import { COLORS, Typography, fs, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
 import { ProductCard, ProductCardForBuyer, registeredSellerProductCard, type ProductCardProps } from '../cards';
 import type { ProductRow } from '../pricing';
-import { ViewAllCTA, type ViewAllCTAProps } from './ViewAllCTA';
 
 export type ProductEntry = ProductRow & {
   position?: number | null;

@@ -14,7 +14,7 @@ import {
 
 import { useTranslation } from '../../i18n';
 import { AppContext } from '../../shell/contexts';
-import { COLORS, ShadowContainer, Typography, fs, horizontalScale, verticalScale } from '../../ui';
+import { COLORS, ShadowContainer, Typography, fs, horizontalScale, verticalScale, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
 import {
   PRODUCT_CARD_DIMENSIONS,
   ProductCard,
@@ -25,7 +25,6 @@ import {
 import type { NavigationLike } from '../pricing';
 import { CustomMediaItem, CustomMediaModal, type FoldItem } from './CustomMedia';
 import { cardPropsOf, sameEntry, useShallowStable, type ProductEntry, type Shared } from './ProductsGrid2';
-import { ViewAllCTA, type ViewAllCTAProps } from './ViewAllCTA';
 
 type SliderVariant = 'maxi' | 'mini' | 'list' | 'miniList' | 'default';
 

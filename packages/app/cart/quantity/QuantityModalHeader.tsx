@@ -2,10 +2,8 @@ import { Entypo } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SellerTag } from '../../catalogue';
-import { Avatar } from '../../sellers';
 import { MAKE_PRICE_READABLE } from '../../shell';
-import { COLORS, ImageWithPlaceholder, Typography, moderateScale } from '../../ui';
+import { COLORS, ImageWithPlaceholder, Typography, moderateScale, SellerTag, Avatar } from '../../ui';
 import { isValidSeller, type BrandSKUData, type DraftItem, type SellerEntry } from '../pricing';
 
 export type QuantityModalHeaderProps = {

@@ -2,9 +2,9 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserContext } from '../../session';
-import { BuyerAndSellerListCard } from '../../sellers';
 import { GET_DISTANCE_FROM_LAT_LNG } from '../../shell';
-import { CallToAction1, COLORS, Empty, ImageWithPlaceholder, Skeleton, Typography, fs } from '../../ui';
+import { BuyerAndSellerListCard, CallToAction1, COLORS, Empty, ImageWithPlaceholder, Skeleton, Typography, fs } from '../../ui';
+import { NotifyProductInStockButton } from '../cards/NotifyProductInStockButton';
 import { useTranslation } from '../../i18n';
 import {
   GET_SELLER_MARGIN_AND_PRICE_FOR_SELLER_LIST,
@@ -79,6 +79,11 @@ export function AddToPOProductCardSellerList({
     <View testID={testIDKey}>
       {sellerList.filter(isValidSeller).map((entry) => {
         const seller = entry.seller ?? {};
+        const isSellerIdInNotifications = areSellersInNotificationRequests(
+          seller.id,
+          [],
+          getNotificationRequestSellersForProduct,
+        );
         return (
           <BuyerAndSellerListCard
             key={seller.id}
@@ -99,13 +104,24 @@ export function AddToPOProductCardSellerList({
             brandSKUAvailabilityObject={{
               isOutOfStock: entry.isOutOfStock,
               id: productData?.id,
-              isSellerIdInNotifications: areSellersInNotificationRequests(
-                seller.id,
-                [],
-                getNotificationRequestSellersForProduct,
-              ),
+              isSellerIdInNotifications,
               getNotificationRequestSellersForProduct,
             }}
+            notifyAction={
+              entry.isOutOfStock ? (
+                <NotifyProductInStockButton
+                  productId={productData?.id}
+                  sellerId={[seller.id]}
+                  isSellerIdInNotifications={isSellerIdInNotifications}
+                  refetchQuery={getNotificationRequestSellersForProduct?.refetch}
+                  shownFor="sellerCard"
+                  variant="product-card"
+                  label="Notify"
+                  errorLocation="seller-details"
+                  testIDKey={`${testIDKey}-card-${seller.id ?? ''}`}
+                />
+              ) : undefined
+            }
             testIDKey={`${testIDKey}-card`}
           />
         );

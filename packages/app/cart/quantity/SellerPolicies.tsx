@@ -12,9 +12,8 @@ import {
 
 import { useEditionAnalytics, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { useTranslation } from '../../i18n';
-import { AvatarWithLabel } from '../../sellers';
 import { UXContext } from '../../shell/contexts';
-import { COLORS, IMAGES, Modal, Typography, moderateScale } from '../../ui';
+import { COLORS, IMAGES, Modal, Typography, moderateScale, AvatarWithLabel } from '../../ui';
 
 export type SellerPoliciesData = {
   sellerInfo?: {

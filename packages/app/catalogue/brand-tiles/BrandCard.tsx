@@ -23,9 +23,9 @@ import {
   Typography,
   fs,
   verticalScale,
+  SellerTag,
   type ImageWithPlaceholderProps,
 } from '../../ui';
-import { SellerTag } from '../seller-tag/SellerTag';
 import { TileFrame } from '../tile-frame';
 import { isRequestVisitOn, useRequestVisit } from './useRequestVisit';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ViewAllCTA, type ViewAllCTAProps } from '../../cart';
 import { useTranslation } from '../../i18n';
-import { COLORS, Typography } from '../../ui';
+import { COLORS, Typography, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
 import { BrandCard, BrandCardWithCategoryName, type BrandTapReport } from '../brand-tiles';
 import { chunk } from '../category-views';
 import { sortByPosition } from '../taps';

@@ -1,9 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ViewAllCTA, type ViewAllCTAProps } from '../../cart';
 import { useTranslation } from '../../i18n';
-import { COLORS, Typography } from '../../ui';
+import { COLORS, Typography, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
 import { BrandCard, BrandCardWithCategoryName, type BrandTapReport } from '../brand-tiles';
 import { sortByPosition } from '../taps';
 import { brandTileProps, type BrandEntry } from './brandEntries';

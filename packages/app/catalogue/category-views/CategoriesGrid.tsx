@@ -1,8 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { ViewAllCTA, type ViewAllCTAProps } from '../../cart';
 import { useTranslation } from '../../i18n';
-import { COLORS, ImageWithPlaceholder, Typography } from '../../ui';
+import { COLORS, ImageWithPlaceholder, Typography, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
 import { CategoryCard, type CategoryTapPayload } from '../category-tile';
 import { sortByPosition } from '../taps';
 import { asRecord, asText } from '../taps/values';

@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { ViewAllCTA } from '../../cart';
 import { useTranslation } from '../../i18n';
 import { CategoryCard, type CategoryTapPayload } from '../category-tile';
 import { sortByPosition } from '../taps';
 import { asRecord } from '../taps/values';
 import type { CategoryCtaProps, CategoryEntry } from './CategoriesGrid';
+import { ViewAllCTA } from '../../ui';
 
 export interface CategoriesSliderProps {
   isSliderLoading?: boolean;

@@ -5,21 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } f
 
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
-import { AvatarWithLabel } from '../../sellers';
 import { UXContext } from '../../shell/contexts';
 import { crashReporter } from '../../shell/platform/crashReporter';
-import {
-  Button,
-  COLORS,
-  CheckBox,
-  Empty,
-  ImageWithPlaceholder,
-  SearchInput,
-  Skeleton,
-  Typography,
-  fs,
-  useKeyboardListener,
-} from '../../ui';
+import { Button, COLORS, CheckBox, Empty, ImageWithPlaceholder, SearchInput, Skeleton, Typography, fs, useKeyboardListener, AvatarWithLabel } from '../../ui';
 import {
   FIRST_OPTION_PAGE,
   NEXT_OPTION_PAGE,

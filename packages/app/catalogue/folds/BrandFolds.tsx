@@ -8,7 +8,7 @@ import { commonQueries } from '../../graphql/common';
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
 import { SentryErrorBoundary } from '../../layout-engine';
-import type { FoldProps } from '../../layout-engine/core/types';
+import type { FoldProps } from '../../layout-engine';
 import { BuyerRoutes } from '../../navigation/routes';
 import { handleErrorSilently } from '../../shell';
 import { AppContext } from '../../shell/contexts';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MIXPANEL_EVENT_NAME } from '../../analytics';
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
-import type { FoldProps } from '../../layout-engine/core/types';
+import type { FoldProps } from '../../layout-engine';
 import { BuyerRoutes, SCREEN_NAME } from '../../navigation/routes';
 import { AppContext } from '../../shell/contexts';
 import { SentryErrorBoundary } from '../../layout-engine';

@@ -6,8 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } f
 
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
-import { SmartViewLoader } from '../../layout-engine/core/SmartViewLoader';
-import { useCustomNavigation } from '../../layout-engine/core/useCustomNavigation';
+import { SmartViewLoader, useCustomNavigation } from '../../layout-engine';
 import { BuyerRoutes } from '../../navigation/routes';
 import { getPreviousScreenName } from '../../dynamic-form';
 import { AppContext } from '../../shell/contexts';

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { getPreviousScreenName } from '../../dynamic-form';
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
-import { SmartViewLoader } from '../../layout-engine/core/SmartViewLoader';
+import { SmartViewLoader } from '../../layout-engine';
 import { BuyerRoutes } from '../../navigation/routes';
 import { AppContext } from '../../shell/contexts';
 import { SafeAreaWrapper } from '../../shell/device';

@@ -6,11 +6,8 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '.
 import { useModalActions } from '../../cart';
 import { commonQueries } from '../../graphql/common';
 import { useTranslation } from '../../i18n';
-import { openConfiguredLink } from '../../layout-engine/core/foldLinks';
-import { SmartViewLoader } from '../../layout-engine/core/SmartViewLoader';
-import { BannerVariants } from '../../layout-engine/core/types';
-import type { layoutConfigObject } from '../../layout-engine/core/types';
-import { useCustomNavigation } from '../../layout-engine/core/useCustomNavigation';
+import { openConfiguredLink, SmartViewLoader, BannerVariants, useCustomNavigation } from '../../layout-engine';
+import type { layoutConfigObject } from '../../layout-engine';
 import { BuyerRoutes, SellerRoutes } from '../../navigation/routes';
 import { AppContext, UXContext } from '../../shell/contexts';
 import { SafeAreaWrapper } from '../../shell/device';

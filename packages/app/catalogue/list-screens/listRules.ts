@@ -1,4 +1,4 @@
-import { parseObjectStringValues } from '../../layout-engine/folds/parseObjectStringValues';
+import { parseObjectStringValues } from '../../shell/format';
 import { idsOf, labelLike, type FilterRow } from '../filter/filterSelection';
 import {
   aggregateCount,

@@ -5,7 +5,7 @@ import { SCREEN_NAME } from '../../navigation/routes';
 import { BuyerUserContext } from '../../session';
 import { SafeAreaWrapper } from '../../shell/device';
 import { CatalogueScreenBoundary } from '../boundary';
-import { PRIORITISE_CATEGORIES } from '../../layout-engine/folds/productListVariables';
+import { PRIORITISE_CATEGORIES } from '../../layout-engine';
 import { ProductsList, type ProductsListProps } from './ProductsList';
 import { routeId } from './productsListState';
 

@@ -6,8 +6,7 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { BrandPointDetails } from '../../brand-points';
 import { DraftPOStripContainer, ProductsGrid2, brandIdsForQuantityModalFlow, getMixpanelScreenName } from '../../cart';
 import { useTranslation } from '../../i18n';
-import { SmartViewLoader } from '../../layout-engine/core/SmartViewLoader';
-import { useProductData } from '../../layout-engine/folds/useProductData';
+import { SmartViewLoader, useProductData } from '../../layout-engine';
 import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '../../navigation/routes';
 import { AppContext } from '../../shell/contexts';
 import {

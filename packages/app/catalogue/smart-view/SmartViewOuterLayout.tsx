@@ -1,9 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RenderLayout } from '../../layout-engine/core/RenderLayout';
-import { SellerRenderLayout } from '../../layout-engine/core/SellerRenderLayout';
-import type { FoldNavigation, layoutConfigObject } from '../../layout-engine/core/types';
+import { RenderLayout, SellerRenderLayout } from '../../layout-engine';
+import type { FoldNavigation, layoutConfigObject } from '../../layout-engine';
 import { AppContext } from '../../shell/contexts';
 
 export type SmartViewOuterLayoutProps = {

@@ -2,11 +2,11 @@ import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { commonQueries } from '../../graphql/common';
-import { previewSessionIdOf } from '../../layout-engine/core/usePreviewSessionId';
+import { previewSessionIdOf } from '../../layout-engine';
 import { useEditionUserContext } from '../../session';
 import { transformConfigData } from '../../shell/links';
 import { AppContext } from '../../shell/contexts';
-import type { layoutConfigObject } from '../../layout-engine/core/types';
+import type { layoutConfigObject } from '../../layout-engine';
 import {
   SMART_VIEW_FOOTER_SCREEN,
   SMART_VIEW_HEADER_SCREEN,

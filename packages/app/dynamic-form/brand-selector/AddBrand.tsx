@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME } from '../../analytics';
-import { BrandCard, BrandCardWithCategoryName, type BrandTapPayload } from '../../catalogue/brand-tiles';
+import { BrandCard, BrandCardWithCategoryName, type BrandTapPayload } from '../../catalogue';
 import { useTranslation } from '../../i18n';
 import { useEditionUserContext } from '../../session';
 import { AppContext, UXContext } from '../../shell/contexts';

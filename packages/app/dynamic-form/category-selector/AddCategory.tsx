@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CategoryCard } from '../../catalogue/category-tile';
+import { CategoryCard } from '../../catalogue';
 import { useTranslation } from '../../i18n';
 import { CallToAction1, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '../../ui';
 import { usePagedRows, type PickedRecord } from '../picker-common';

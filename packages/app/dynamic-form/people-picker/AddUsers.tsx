@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { BuyerAndSellerListCard } from '../../sellers';
-import { CallToAction1, COLORS, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '../../ui';
+import { BuyerAndSellerListCard, CallToAction1, COLORS, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '../../ui';
 import { entryOf, tickUser, type PersonRow, type SelectedUser } from './people';
 
 export interface AddUsersProps {

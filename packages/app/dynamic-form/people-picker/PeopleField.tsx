@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '../../onboarding/choose-location';
+import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '../../onboarding';
 import { AppContext, GET_CURRENT_LOCATION, handleError, handleErrorSilently } from '../../shell';
 import { moderateScale } from '../../ui';
 import { PickerLabelButton, usePagedRows, type RowsRequest } from '../picker-common';

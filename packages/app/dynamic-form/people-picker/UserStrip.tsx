@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AvatarWithLabel } from '../../sellers';
-import { COLORS, moderateScale } from '../../ui';
+import { COLORS, moderateScale, AvatarWithLabel } from '../../ui';
 import type { SelectedUser } from './people';
 
 export interface UserStripProps {

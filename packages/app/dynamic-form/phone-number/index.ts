@@ -1,4 +1,1 @@
-export { PhoneNumberInput } from './PhoneNumberInput';
-export type { PhoneNumberInputProps } from './PhoneNumberInput';
 export { PhoneNumber } from './PhoneNumber';
-export { cleanPhoneNumber, acceptPhoneNumberChange } from './cleanPhoneNumber';

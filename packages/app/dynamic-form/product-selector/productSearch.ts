@@ -1,5 +1,5 @@
 import { buyerQueries } from '../../graphql/buyer';
-import { getSellerRateInfo, type ProductRow } from '../../cart/pricing';
+import { getSellerRateInfo, type ProductRow } from '../../cart';
 import { escapeLikePattern } from '../../shell/format';
 import { isRecord } from '../form-utils';
 import { smartViewParams, type RowsRequest } from '../picker-common';

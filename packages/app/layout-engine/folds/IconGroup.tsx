@@ -2,13 +2,13 @@ import { memo, useContext, useRef, useState } from 'react';
 import { Animated, InteractionManager, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { useModalActions, ViewAllCTA } from '../../cart';
+import { useModalActions } from '../../cart';
 import { DynamicFormWrapper } from '../../dynamic-form';
 import { useTranslation } from '../../i18n';
 import { BuyerRoutes, SCREEN_NAME } from '../../navigation/routes';
 import { AppContext } from '../../shell/contexts';
 import { addSourceToParams } from '../../shell/links';
-import { CustomImage, fs } from '../../ui';
+import { CustomImage, fs, ViewAllCTA } from '../../ui';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import { BannerVariants, type FoldAction, type FoldProps } from '../core/types';

@@ -2,11 +2,11 @@ import { memo, useContext, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { EVENT_TYPE, useEditionAnalytics } from '../../analytics';
-import { useModalActions, useScalableBanner } from '../../cart';
+import { useModalActions } from '../../cart';
 import { DynamicFormWrapper } from '../../dynamic-form';
 import { AppContext } from '../../shell/contexts';
 import { addSourceToParams } from '../../shell/links';
-import { CustomImage } from '../../ui';
+import { CustomImage, useScalableBanner } from '../../ui';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import { BannerVariants, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '../core/types';

@@ -1,8 +1,7 @@
 import { Suspense } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Avatar } from '../../sellers';
-import { fs, Typography } from '../../ui';
+import { fs, Typography, Avatar } from '../../ui';
 import { BuyerSentryErrorBoundary } from '../core/SentryErrorBoundary';
 import type { FoldProps } from '../core/types';
 import { asRecord, asStyle, asText } from '../core/values';

@@ -7,7 +7,7 @@ export { TextHeader, TextHeaderFoldContainer } from './TextHeader';
 export { ProductFold, ProductFoldContainer } from './ProductFold';
 export { useProductData } from './useProductData';
 export type { UseProductDataOptions, SmartViewProps } from './useProductData';
-export { parseObjectStringValues } from './parseObjectStringValues';
+export { PRIORITISE_CATEGORIES } from './productListVariables';
 export { BuyerTasks, BuyerTasksContainer } from './BuyerTasks';
 export { GET_TASKS_FOR_BUYER } from './buyerTasksSubscription';
 export { BuyerRewardsCalculator, BuyerRewardsCalculatorContainer } from './BuyerRewardsCalculator';

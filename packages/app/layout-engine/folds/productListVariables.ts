@@ -1,7 +1,6 @@
 import { isUsable } from '../../shell/device';
-import { escapeLikePattern } from '../../shell/format';
+import { escapeLikePattern, parseObjectStringValues } from '../../shell/format';
 import { asList, asRecord, type Json } from '../core/values';
-import { parseObjectStringValues } from './parseObjectStringValues';
 
 export type Id = string | number;
 export type ConfiguredProduct = { id: Id; position?: unknown; [field: string]: unknown };

@@ -7,7 +7,7 @@ import { IMAGES } from '../../ui/asset-registries';
 import { fs } from '../../ui/metrics';
 import { COLORS } from '../../ui/theme';
 import { CameraSurface, type CameraFacing, type CameraSurfaceHandle } from '../platform/camera';
-import { TimerComponent } from '../timer';
+import { TimerComponent } from '../../ui';
 import { CameraPermissionView, cameraStyles } from './CameraScreen';
 import { useCameraSetup } from './useCameraSetup';
 import { useUploadModal, type UploadModalRoutes } from './uploadModalContext';

@@ -1,4 +1,4 @@
-import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB } from '../../cart/pricing';
+import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB } from '../../cart';
 import { handleConvertMarginToUnitPrice } from '../../shell';
 
 export type ItemSlab = { quantitySlab?: string | null; margin?: number | string | null; increment?: number | null };

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProductsGrid2, ProductsSlider2 } from '../../cart';
 import { useTranslation } from '../../i18n';
 // The file itself, not the layout engine's entry: the engine's home screens draw order panels of this folder.
-import { useProductData } from '../../layout-engine/folds/useProductData';
+import { useProductData } from '../../layout-engine';
 import type { OrderNavigation } from '../../purchase-orders';
-import { Avatar } from '../../sellers/people';
-import { COLORS, ModalV2, Typography, type SheetHandle } from '../../ui';
+import { COLORS, ModalV2, Typography, type SheetHandle, Avatar } from '../../ui';
 import { popularProductsWhere, sellerHeaderText } from './popularRules';
 
 export type PopularSeller = { id?: string; businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null };

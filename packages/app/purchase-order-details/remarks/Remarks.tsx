@@ -3,11 +3,10 @@ import { useContext, useRef, useState, type ReactNode } from 'react';
 
 import { useTranslation } from '../../i18n';
 import { guardOrderAction } from '../../purchase-orders';
-import { Avatar } from '../../sellers/people';
 import { useEditionUserContext } from '../../session';
 import { AppContext, GET_TIME_AGO, handleError } from '../../shell';
-import { COLORS, CallToAction1, IMAGES, InputBox, ModalV2, Typography, type SheetHandle } from '../../ui';
-import { limitedText } from '../../purchase-orders/false-order/limitedText';
+import { COLORS, CallToAction1, IMAGES, InputBox, ModalV2, Typography, type SheetHandle, Avatar } from '../../ui';
+import { limitedText } from '../../shell/format';
 import { buildRemarkPatch, type RemarkEntry, type RemarkVariant } from './remarkRules';
 
 type RemarksModalProps = {

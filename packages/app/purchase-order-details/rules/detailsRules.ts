@@ -1,5 +1,7 @@
 import { CONTAINS_SEARCH_TEXT } from './containsSearchText';
 
+export { withoutToken } from '../../shell/links';
+
 export type DetailsItem = {
   id: string;
   status?: string | null;
@@ -161,9 +163,4 @@ export function detailsBrandPointDiscount(order: DetailsOrder | null | undefined
 /** The payments page address the web view opens; it carries the session token the page needs. */
 export function paymentsAddress(base: string, token: string, paymentId: string): string {
   return `${base}/?token=${token}&purchaseOrderPaymentId=${paymentId}`;
-}
-
-/** The same address with the token taken out, for anything that records where the user went. */
-export function withoutToken(address: string): string {
-  return address.replace(/([?&])token=[^&#]*(&?)/gi, (_match, lead: string, trail: string) => (trail ? lead : '')).replace(/[?&]$/, '');
 }

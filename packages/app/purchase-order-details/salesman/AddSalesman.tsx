@@ -8,10 +8,9 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { buyerQueries } from '../../graphql/buyer';
 import { sellerQueries } from '../../graphql/seller';
 import { useTranslation } from '../../i18n';
-import { Avatar } from '../../sellers';
 import { useEditionUserContext } from '../../session';
 import { API_PATHS, AppContext, axiosInstance, handleErrorSilently } from '../../shell';
-import { Button, COLORS, InputBox, ModalV2, Skeleton, Typography, type SheetHandle } from '../../ui';
+import { Button, COLORS, InputBox, ModalV2, Skeleton, Typography, type SheetHandle, Avatar } from '../../ui';
 import { contactOfEmployee, contactOfTypedNumber, hasPhoneNumber, shownSalesman, type SalesmanContact } from './salesmanRules';
 
 export interface AddSalesmanProps {

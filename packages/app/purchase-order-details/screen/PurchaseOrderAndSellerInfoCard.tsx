@@ -3,14 +3,12 @@ import { memo, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 // The file, not the catalogue's entry: the catalogue's screens reach back into the order folders.
-import { SellerTag } from '../../catalogue/seller-tag/SellerTag';
 import { useTranslation } from '../../i18n';
 import { CreatedByStrip, POStatusStrip, delayInDaysOf, type OrderNavigation } from '../../purchase-orders';
-import { AvatarWithLabel } from '../../sellers/people';
 import { UserContext } from '../../session';
 import { GET_DATE, UXContext, isUsable } from '../../shell';
 import { clipboard } from '../../shell/platform/clipboard';
-import { COLORS, Typography, fs } from '../../ui';
+import { COLORS, Typography, fs, SellerTag, AvatarWithLabel } from '../../ui';
 
 type Seller = {
   businessName?: string | null;

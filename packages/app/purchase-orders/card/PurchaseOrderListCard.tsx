@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, StyleSheet, TouchableHighlight, View } fr
 
 import { buyerMutations } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
-import { AvatarWithLabel, BrandGroup } from '../../sellers/people';
 import { useEditionUserContext } from '../../session';
 import {
   AppContext,
@@ -15,7 +14,7 @@ import {
   MAKE_PRICE_READABLE_IN_EXACT_FORM,
   isOwnServiceAddress,
 } from '../../shell';
-import { COLORS, Typography, moderateScale } from '../../ui';
+import { COLORS, Typography, moderateScale, AvatarWithLabel, BrandGroup } from '../../ui';
 import { FalseOrderStrip } from '../false-order/FalseOrderStrip';
 import { guardOrderAction } from '../permissions';
 import { OrderRating, RatePurchaseOrderWrapper, type RatingPoInfo } from '../rating';

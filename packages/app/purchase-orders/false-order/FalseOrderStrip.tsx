@@ -19,7 +19,7 @@ import {
 } from '../../ui';
 import { guardOrderAction, type PermissionSession } from '../permissions';
 import { isFalseOrderMarkable } from '../status';
-import { limitedText } from './limitedText';
+import { limitedText } from '../../shell/format';
 import { Popover } from './Popover';
 
 const REASON_LIMIT = 100;

@@ -5,9 +5,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { getMixpanelScreenName } from '../../cart/pricing';
-import { FloatingBackButton } from '../../catalogue/back-button';
-import { SmartViewOuterLayout, useSmartViewOuterLayout } from '../../catalogue/smart-view';
+import { getMixpanelScreenName } from '../../cart';
+import { FloatingBackButton, SmartViewOuterLayout, useSmartViewOuterLayout } from '../../catalogue';
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
 import { SmartViewLoader } from '../../layout-engine';

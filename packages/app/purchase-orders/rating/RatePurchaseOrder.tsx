@@ -8,7 +8,7 @@ import { useTranslation } from '../../i18n';
 import { useEditionUserContext } from '../../session';
 import { AppContext } from '../../shell';
 import { ActionModal, COLORS, InputBox, Typography, moderateScale, type SheetHandle } from '../../ui';
-import { limitedText } from '../false-order/limitedText';
+import { limitedText } from '../../shell/format';
 import { allAnswered, mergeAnswers, type FeedbackQuestion } from './questions';
 import {
   BuyerSellerCardWithRating,

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View, type ImageURISource, type StyleProp, type 
 
 import { useTranslation } from '../../i18n';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '../../shell';
-import { Avatar, StarRatingTag } from '../../sellers/people';
-import { COLORS, Typography, moderateScale } from '../../ui';
+import { COLORS, Typography, moderateScale, Avatar, StarRatingTag } from '../../ui';
 
 export type StarRatingProps = {
   variant?: 'readonly' | string;

@@ -12,7 +12,7 @@ import {
 import { toBuyerRecord } from './buyerRecord';
 import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
 import { SessionLoading, isRow, useEditionUserRecord } from '../shared/useEditionUserRecord';
-import { useLogOTAMetaData } from './neighbours';
+import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import { SESSION_KEYS, useSession } from './useSession';
 
 type Props = {

@@ -8,7 +8,7 @@ import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client
 import { splash } from '../../shell/platform/splash';
 import { COLORS } from '../../ui/theme';
 import { EmployeeUserContext, type EmployeeUserContextValue, type EmployeeUserDetails } from '../contexts';
-import { useLogOTAMetaData } from '../shared/neighbours';
+import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
 import { useSession } from './useSession';
 

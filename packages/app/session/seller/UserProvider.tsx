@@ -10,7 +10,7 @@ import {
   type SellerEmployeePermissions,
   type SellerUserContextValue,
 } from '../contexts';
-import { useLogOTAMetaData } from '../shared/neighbours';
+import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
 import { SessionLoading, isRow, useEditionUserRecord } from '../shared/useEditionUserRecord';
 import { SESSION_KEYS } from '../shared/useEditionSession';

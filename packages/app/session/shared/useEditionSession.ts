@@ -37,7 +37,8 @@ import {
   type InstallReferrerData,
   type NotificationTokenCase,
 } from '../support';
-import { getNotificationToken, getRunningUpdateMetadata, refreshToken } from './neighbours';
+import { getNotificationToken, refreshToken } from '../../shell/notifications';
+import { getRunningUpdateMetadata } from './useLogOTAMetaData';
 import { isRecord } from '../../shell/contacts';
 import { initialBuyerUserDetails, initialSellerUserDetails } from '../contexts';
 

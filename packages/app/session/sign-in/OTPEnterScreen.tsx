@@ -5,11 +5,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { LanguageCode, useLanguageCode, useTranslation } from '../../i18n';
-import { TimerComponent } from '../../media';
+import { TimerComponent, ActionModal, COLORS, IMAGES, LottieAnimation, Typography, type LottieDocument, type SheetHandle } from '../../ui';
 import { AppContext } from '../../shell/contexts';
 import { deviceHeight, onCall } from '../../shell/device';
 import { onBackPress } from '../../shell/links';
-import { ActionModal, COLORS, IMAGES, LottieAnimation, Typography, type LottieDocument, type SheetHandle } from '../../ui';
 import { otpFromSms, smsReader } from './smsReader';
 import { SUPPORT_PHONE_NUMBER } from './supportPhone';
 import { UnderlineExample } from './UnderlineExample';

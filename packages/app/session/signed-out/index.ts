@@ -1,5 +1,3 @@
-export { UnauthorizedNativeStack } from './UnauthorizedNativeStack';
-export type { UnauthorizedStackParams } from './UnauthorizedNativeStack';
 export {
   SignInViaDeepLink,
   MasterSignInViaDeepLink,
@@ -7,4 +5,3 @@ export {
   SignInViaDeepLinkContainer,
   MasterSignInViaDeepLinkContainer,
 } from './links';
-export { UnauthorizedWebViewScreen } from './web-view';

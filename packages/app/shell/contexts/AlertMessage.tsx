@@ -1,7 +1,7 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '../../ui/theme';
+import { COLORS, FONT_FAMILY } from '../theme';
 
 export type AlertVariant = 'info' | 'warning';
 

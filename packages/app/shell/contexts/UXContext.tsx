@@ -1,11 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { i18n } from '../../i18n';
-import { COLORS } from '../../ui/theme';
+import { COLORS } from '../theme';
 import { handleErrorSilently } from '../errors';
 import { haptics, type ImpactStyle, type NotificationPattern } from '../platform/haptics';
 import { deleteValue, getValueFor, save, textStore } from '../storage';
-import { deviceHeight } from '../device';
+import { deviceHeight } from '../device/deviceSize';
 import { AlertMessage, type AlertVariant } from './AlertMessage';
 import { AppContext } from './AppContext';
 

@@ -25,3 +25,5 @@ export { formatBytes } from './formatBytes';
 // isRecord reaches the app through shell/contacts, as before.
 export { asList, asNumber, asRecord, asText } from './json';
 export type { Json } from './json';
+export { parseObjectStringValues } from './parseObjectStringValues';
+export { limitedText } from './limitedText';

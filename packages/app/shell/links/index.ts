@@ -14,5 +14,5 @@ export {
 export { getExtaInfoForAppEvent, createExtraAnalyticsInfo } from './deviceFacts';
 export type { ExtraAnalyticsInfo } from './deviceFacts';
 export { sharedHelpers } from './sharedHelpers';
-export { parseWebAddress, isSameOrigin } from './webAddress';
+export { parseWebAddress, isSameOrigin, withoutToken } from './webAddress';
 export type { WebAddress } from './webAddress';

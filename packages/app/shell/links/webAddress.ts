@@ -27,3 +27,8 @@ export function parseWebAddress(address: unknown): WebAddress | null {
 export function isSameOrigin(a: WebAddress, b: WebAddress): boolean {
   return a.scheme === b.scheme && a.host === b.host && a.port === b.port;
 }
+
+/** The same address with the token taken out, for anything that records where the user went. */
+export function withoutToken(address: string): string {
+  return address.replace(/([?&])token=[^&#]*(&?)/gi, (_match, lead: string, trail: string) => (trail ? lead : '')).replace(/[?&]$/, '');
+}

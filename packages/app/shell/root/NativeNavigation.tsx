@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { hideToast } from '../../ui/toast';
 
 import { useEditionUserContext } from '../../session/contexts';
-import { UnauthorizedNativeStack } from '../../session/signed-out';
+import { UnauthorizedNativeStack } from '../../navigation/signed-out';
 import { FallbackSpinner } from '../../ui/fallback-spinner';
 import { settings } from '../config';
 import { SIGNED_IN_STATE } from './EditionProviders';

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { useTranslation } from '../../i18n';
-import { Avatar } from '../../sellers/people';
 import { GET_DATE, GET_TIME } from '../../shell';
-import { COLORS, Skeleton, Typography, type SheetHandle } from '../../ui';
+import { COLORS, Skeleton, Typography, type SheetHandle, Avatar } from '../../ui';
 import { isOpenCheckIn, type CheckInRecord, type CheckInVariant } from './checkInList';
 import { CheckInFeedbackEntryPointModal } from './CheckInFeedbackEntryPointModal';
 

@@ -1,2 +1,3 @@
 export { WebPage } from './WebPage';
 export { WebViewScreen } from './WebViewScreen';
+export { UnauthorizedWebViewScreen } from './UnauthorizedWebViewScreen';

@@ -1,4 +1,4 @@
-import { withoutToken } from '../../purchase-order-details/rules/detailsRules';
+import { withoutToken } from '../../shell/links';
 
 export { withoutToken };
 

@@ -17,5 +17,5 @@ export { ShadowContainer, shadowCss, DEFAULT_SHADOW } from './ShadowContainer';
 export type { ShadowContainerProps, ShadowSettings } from './ShadowContainer';
 export { SwipeButton } from './SwipeButton';
 export type { SwipeButtonProps, SwipeButtonSettings } from './SwipeButton';
-export { useEditionTrackEvent } from './useEditionTrackEvent';
+export { TrackEventContext, useEditionTrackEvent } from './useEditionTrackEvent';
 export type { TrackEvent } from './useEditionTrackEvent';

@@ -1,4 +1,2 @@
-export { COLORS } from './colors';
-export type { ColorName } from './colors';
-export { FONT_FAMILY, FONT_FAMILY_ENGLISH, FONT_FAMILY_HINDI } from './fonts';
-export type { FontFace, FontFamilyTable } from './fonts';
+// The kit's theme is the shell's palette and fonts.
+export * from '../../shell/theme';

@@ -17,21 +17,27 @@ jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../
 jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
 jest.mock('../initializeAnalytics', () => ({ initializeAnalytics: jest.fn(async () => undefined) }));
-jest.mock('../../neighbours', () => {
+jest.mock('../../../shell/links', () => ({
+  ...jest.requireActual<object>('../../../shell/links'),
+  createExtraAnalyticsInfo: async () => ({ appPlatform: 'ios', advertiserTrackingEnabled: false }),
+}));
+jest.mock('../../../session/contacts', () => {
   const syncContactsDeferred = jest.fn();
+  return { syncContactsDeferred, useSyncContacts: () => ({ syncContactsDeferred }) };
+});
+jest.mock('../../../session/shared/useLogOTAMetaData', () => {
   const logOTAMetaData = jest.fn(async () => undefined);
   return {
-    createExtraAnalyticsInfo: async () => ({ appPlatform: 'ios', advertiserTrackingEnabled: false }),
-    syncContactsDeferred,
+    ...jest.requireActual<object>('../../../session/shared/useLogOTAMetaData'),
     logOTAMetaData,
-    useSyncContacts: () => ({ syncContactsDeferred }),
     useLogOTAMetaData: () => ({ logOTAMetaData }),
   };
 });
 
 const reported = handleErrorSilently as jest.Mock;
 const identityRun = initializeAnalytics as jest.Mock;
-const { syncContactsDeferred, logOTAMetaData } = jest.requireMock('../../neighbours') as Record<string, jest.Mock>;
+const { syncContactsDeferred } = jest.requireMock('../../../session/contacts') as Record<string, jest.Mock>;
+const { logOTAMetaData } = jest.requireMock('../../../session/shared/useLogOTAMetaData') as Record<string, jest.Mock>;
 const translator = getTranslator();
 
 const buyer = { ...initialBuyerUserDetails, buyerId: 'b-1', id: 'u-1', name: 'Asha Rao', businessName: 'Asha Stores' };

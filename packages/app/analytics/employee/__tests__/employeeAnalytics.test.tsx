@@ -30,14 +30,18 @@ jest.mock('../../../shell/platform/deviceInfo/deviceInfo', () => ({
 }));
 jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../neighbours', () => {
+jest.mock('../../../session/shared/useLogOTAMetaData', () => {
   const logOTAMetaData = jest.fn(async () => undefined);
-  return { logOTAMetaData, useLogOTAMetaData: () => ({ logOTAMetaData }) };
+  return {
+    ...jest.requireActual<object>('../../../session/shared/useLogOTAMetaData'),
+    logOTAMetaData,
+    useLogOTAMetaData: () => ({ logOTAMetaData }),
+  };
 });
 
 const post = jest.spyOn(axiosInstance, 'post');
 const toast = Toast.show as jest.Mock;
-const { logOTAMetaData } = jest.requireMock('../../neighbours') as Record<string, jest.Mock>;
+const { logOTAMetaData } = jest.requireMock('../../../session/shared/useLogOTAMetaData') as Record<string, jest.Mock>;
 
 const executive = {
   ...initialEmployeeUserDetails,

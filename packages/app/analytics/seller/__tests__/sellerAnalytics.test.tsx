@@ -22,20 +22,25 @@ jest.mock('../../../shell/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'dev-1' },
 }));
 jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
-jest.mock('../../neighbours', () => {
+jest.mock('../../../shell/links', () => ({
+  ...jest.requireActual<object>('../../../shell/links'),
+  createExtraAnalyticsInfo: async () => ({ appPlatform: 'ios', advertiserTrackingEnabled: false }),
+}));
+jest.mock('../../../session/contacts', () => {
   const syncContactsDeferred = jest.fn();
+  return { syncContactsDeferred, useSyncContacts: () => ({ syncContactsDeferred }) };
+});
+jest.mock('../../../session/shared/useLogOTAMetaData', () => {
   const logOTAMetaData = jest.fn(async () => undefined);
   return {
-    syncContactsDeferred,
+    ...jest.requireActual<object>('../../../session/shared/useLogOTAMetaData'),
     logOTAMetaData,
-    createExtraAnalyticsInfo: async () => ({ appPlatform: 'ios', advertiserTrackingEnabled: false }),
-    useSyncContacts: () => ({ syncContactsDeferred }),
     useLogOTAMetaData: () => ({ logOTAMetaData }),
   };
 });
 
 const post = jest.spyOn(axiosInstance, 'post');
-const { syncContactsDeferred } = jest.requireMock('../../neighbours') as Record<string, jest.Mock>;
+const { syncContactsDeferred } = jest.requireMock('../../../session/contacts') as Record<string, jest.Mock>;
 
 const seller = {
   ...initialSellerUserDetails,

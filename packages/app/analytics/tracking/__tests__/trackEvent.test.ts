@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { handleErrorSilently } from '../../../shell/errors';
 import { createProductAnalyticsClient, survey } from '../../destinations';
 import { callsOf, clearRecordedCalls } from '../../destinations/recording';
-import { createExtraAnalyticsInfo } from '../../neighbours';
+import { createExtraAnalyticsInfo } from '../../../shell/links';
 import { sendEvent, sendEventsToQueue } from '../../queue';
 import { eventConfig, logEventFromFrontend, logSellerEventFromFrontend, sellerEventConfig } from '../../routing';
 import { BUYER_CRITICAL_EVENTS, SELLER_CITICAL_EVENTS } from '../../vocabulary';
@@ -12,7 +12,8 @@ import { runTrackEvent, type TrackingEdition, type TrackingHooks } from '..';
 
 jest.mock('../../destinations', () => jest.requireActual('../../destinations/recording'));
 jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
-jest.mock('../../neighbours', () => ({
+jest.mock('../../../shell/links', () => ({
+  ...jest.requireActual<object>('../../../shell/links'),
   createExtraAnalyticsInfo: jest.fn(async () => ({
     userAgent: 'Kovra/6 (Android 14)',
     appPlatform: 'android',

@@ -2,8 +2,8 @@ import { cartProviders } from '../../../cart/__tests__/fixtures/providers';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SellerTag } from '../../seller-tag/SellerTag';
 import { BrandCard } from '../BrandCard';
+import { SellerTag } from '../../../ui';
 
 const navigation = { isFocused: () => true, addListener: () => () => undefined, navigate: jest.fn() } as never;
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext } from '../../../shell/contexts';
-import { acceptPhoneNumberChange, cleanPhoneNumber, PhoneNumber, PhoneNumberInput } from '..';
+import { acceptPhoneNumberChange, cleanPhoneNumber, PhoneNumberInput } from '../../../ui';
+import { PhoneNumber } from '..';
 
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { ChooseLocation, getCombinedAddress, type RequiredAddress } from '../../../onboarding/choose-location';
+import { ChooseLocation, getCombinedAddress, type RequiredAddress } from '../../../onboarding';
 import { Button, COLORS, ModalV2, Typography, moderateScale, type SheetHandle } from '../../../ui';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../fieldContract';
 

@@ -6,7 +6,7 @@ import {
   onLocationUnavailable,
   onPermissionBlocked,
   onPermissionDenied,
-} from '../../../onboarding/choose-location';
+} from '../../../onboarding';
 import { AppContext, GET_CURRENT_LOCATION, handleError } from '../../../shell';
 import type { SpecialisedFieldProps } from '../fieldContract';
 

@@ -8,7 +8,7 @@ import {
   PaymentModeUpiIdCard,
   SelectPaymentModal,
   type PaymentModeRecord,
-} from '../../../payouts/payment-modes';
+} from '../../../payouts';
 import { Button, COLORS, Typography, moderateScale } from '../../../ui';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../fieldContract';
 

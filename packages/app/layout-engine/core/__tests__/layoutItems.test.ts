@@ -1,9 +1,9 @@
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 
-import { scalableBannerSize } from '../../../cart';
 import { transformConfigData } from '../../../shell/links';
 import { dynamicPageSettingsChange, headerOverlayHeight, mergeLayoutPage, wantsNextLayoutPage } from '../layoutQuery';
 import { isOpenableLink } from '../foldLinks';
+import { scalableBannerSize } from '../../../ui';
 
 it('turns rows into items: header, main and footer share the row position', () => {
   const items = transformConfigData({

@@ -1,4 +1,4 @@
-import { parseObjectStringValues } from '../parseObjectStringValues';
+import { parseObjectStringValues } from '../../../shell/format';
 import {
   DEFAULT_ORDER,
   allowedServerParams,

@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect } from 'react';
 
-import { BrandGrid, CategoriesGrid, CategoriesSlider, isInDistributorshipFlow } from '../../../catalogue';
-import { configuredEntries, configuredIds, mergeConfigured } from '../../../catalogue/taps';
+import { BrandGrid, CategoriesGrid, CategoriesSlider, isInDistributorshipFlow, configuredEntries, configuredIds, mergeConfigured } from '../../../catalogue';
 import { buyerQueries } from '../../../graphql/buyer';
 import { commonQueries } from '../../../graphql/common';
 import { sellerQueries } from '../../../graphql/seller';

@@ -12,7 +12,6 @@ import { sellerMutations } from '../../../graphql/seller';
 import { useTranslation } from '../../../i18n';
 import { UploadModalV2, type UploadResult, type UploadSheetHandle } from '../../../media';
 import { useUpdateUserDetails } from '../../../onboarding';
-import { Avatar } from '../../../sellers';
 import { useEditionUserContext } from '../../../session';
 import { AppContext } from '../../../shell/contexts';
 import { handleErrorSilently } from '../../../shell/errors';
@@ -26,6 +25,7 @@ import type { MenuNavigation } from './menuNavigation';
 import { uploadedPicture, withProfilePicture } from './profileAssets';
 import { ProfileSectionCard } from './ProfileSectionCard';
 import { ProfileSectionSkeleton } from './ProfileSectionSkeleton';
+import { Avatar } from '../../../ui';
 
 type SectionStatus = { totalUnfilledConfigsCount?: number; totalConfigsCount?: number };
 type ProfileAnswer = {

@@ -5,11 +5,10 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
 import { buyerQueries } from '../../../graphql/buyer';
-import { SlidePositionIndicator } from '../../../layout-engine/SlidePositionIndicator';
 import { BuyerRoutes } from '../../../navigation/routes';
 import { deviceHeight, deviceWidth, SETTING_DEFAULTS } from '../../../shell';
 import { crashReporter } from '../../../shell/platform/crashReporter';
-import { COLORS, CustomImage } from '../../../ui';
+import { COLORS, CustomImage, SlidePositionIndicator } from '../../../ui';
 import { BuyerUserContext } from '../../contexts';
 import { sliderImagesFor, TABLET_MIN_WIDTH } from './sliderImages';
 

@@ -21,7 +21,7 @@ import { OTADownloadProgressModal } from './OTADownloadProgressModal';
 import { OtaDownloadModal } from './OtaDownloadModal';
 import { OtaDownloadModalV2 } from './OtaDownloadModalV2';
 import { SHOW_SPLASH_SCREEN_KEY } from './useInstallLog';
-import { getCurrentOTAUpdateInfo, getOTAMetaData, useLogOTAMetaData } from './useLogOTAMetaData';
+import { getCurrentOTAUpdateInfo, getOTAMetaData, useLogOTAMetaData } from '../../../session/shared/useLogOTAMetaData';
 
 export type UpdateFlag = { current: boolean };
 

@@ -21,5 +21,5 @@ export {
   getOTAMetaData,
   getCurrentOTAUpdateInfo,
   hasOTAMetaDataLoggedKey,
-} from './useLogOTAMetaData';
+} from '../../../session/shared/useLogOTAMetaData';
 export * from './animations';

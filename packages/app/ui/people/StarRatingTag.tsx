@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography } from '../../ui';
+import { COLORS } from '../theme';
+import { Typography } from '../typography';
 
 export function starRatingColour(rating: number): string {
   if (rating >= 5) return COLORS.green600;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Typography } from '../../ui';
+import { Typography } from '../typography';
 
 export interface TimerComponentProps {
   seconds: number;

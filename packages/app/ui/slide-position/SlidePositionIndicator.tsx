@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../ui';
+import { COLORS } from '../theme';
 
 export interface SlidePositionIndicatorProps {
   currentSlideIndex: number;

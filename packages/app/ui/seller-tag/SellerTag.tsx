@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { COLORS, Typography, fs } from '../../ui';
+import { fs } from '../metrics';
+import { COLORS } from '../theme';
+import { Typography } from '../typography';
 
 export type SellerTagProps = {
   isDirectFromCompany?: boolean | null;

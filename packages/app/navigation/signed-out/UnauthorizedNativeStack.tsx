@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '../../navigation/routes';
+import { BuyerRoutes } from '../routes';
 import { SafeAreaWrapper } from '../../shell/device';
-import { SignInFlow } from '../sign-in';
+import { SignInFlow } from '../../session/sign-in';
 import { KovraTermsContainer, PrivacyAndPoliciesContainer } from '../../support/policies';
-import { LanguageSelectionScreen } from './language';
-import { MasterSignInViaDeepLinkContainer, SignInViaDeepLinkContainer, type MasterLinkParams } from './links';
-import { UnauthorizedWebViewScreen } from './web-view';
+import { LanguageSelectionScreen } from '../../session/signed-out/language';
+import { MasterSignInViaDeepLinkContainer, SignInViaDeepLinkContainer, type MasterLinkParams } from '../../session/signed-out/links';
+import { UnauthorizedWebViewScreen } from '../../support/web-view';
 
 export type UnauthorizedStackParams = {
   [BuyerRoutes.LANGUAGE_SELECTION_UNAUTHORIZED]: undefined;

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
 
-import { firstLettersForAvatar } from '../../shell';
-import { COLORS, Typography } from '../../ui';
+import { firstLettersForAvatar } from '../../shell/contacts';
+import { COLORS } from '../theme';
+import { Typography } from '../typography';
 
 export type AvatarSource = (ImageURISource & { headers?: Record<string, string> }) | Record<string, never>;
 

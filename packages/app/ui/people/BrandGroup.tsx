@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography, moderateScale } from '../../ui';
+import { moderateScale } from '../metrics';
+import { COLORS } from '../theme';
+import { Typography } from '../typography';
 
 type BrandEntry = { id?: string; brandId?: string; logo?: string | null; brand?: { id?: string; logo?: string | null } | null };
 

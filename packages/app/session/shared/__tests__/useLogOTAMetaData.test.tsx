@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BuyerUserContext } from '../../../../session/contexts';
-import { handleErrorSilently } from '../../../errors';
-import { updatesService, type MemoryUpdates } from '../../../platform/updates';
+import { BuyerUserContext } from '../../contexts';
+import { handleErrorSilently } from '../../../shell/errors';
+import { updatesService, type MemoryUpdates } from '../../../shell/platform/updates';
 import { useLogOTAMetaData } from '../useLogOTAMetaData';
 
-jest.mock('../../../errors', () => ({ handleErrorSilently: jest.fn() }));
-jest.mock('../../../platform/deviceInfo', () => ({ getDeviceIdText: async () => 'Android-device-1' }));
+jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('../../../shell/platform/deviceInfo', () => ({ getDeviceIdText: async () => 'Android-device-1' }));
 
 const service = updatesService as MemoryUpdates;
 const mutate = jest.fn(async (_options: { mutation: unknown; variables: Record<string, unknown> }) => ({ data: {} }));

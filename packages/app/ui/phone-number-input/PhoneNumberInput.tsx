@@ -3,7 +3,12 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 import { Ionicons } from '@expo/vector-icons';
 
 import { AppContext } from '../../shell/contexts';
-import { AnimatableView, COLORS, FONT_FAMILY, fs, noFocusOutline, SheetTextInput, Typography, type TypographyVariant } from '../../ui';
+import { AnimatableView } from '../animations';
+import { SheetTextInput } from '../input-box';
+import { fs } from '../metrics';
+import { noFocusOutline } from '../styles';
+import { COLORS, FONT_FAMILY } from '../theme';
+import { Typography, type TypographyVariant } from '../typography';
 import { acceptPhoneNumberChange, PHONE_NUMBER_LENGTH } from './cleanPhoneNumber';
 
 export interface PhoneNumberInputProps {

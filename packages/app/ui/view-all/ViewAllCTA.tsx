@@ -1,6 +1,7 @@
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { Button, CustomImage } from '../../ui';
+import { Button } from '../button';
+import { CustomImage } from '../custom-image';
 import { scalableBannerSize } from './useScalableBanner';
 
 export interface ViewAllCTAProps {

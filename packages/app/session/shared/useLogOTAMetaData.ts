@@ -3,15 +3,15 @@ import * as Application from 'expo-application';
 import { useCallback, useContext, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { LOG_OTA_UPDATE, UPDATE_OTA_UPDATE_INFO } from '../../../graphql/commonMutations';
-import { LOG_OTA_META_DATA } from '../../../graphql/commonQueries';
-import { useEditionUserContext } from '../../../session/contexts';
-import { settings } from '../../config';
-import { AppContext } from '../../contexts';
-import { handleErrorSilently } from '../../errors';
-import { getDeviceIdText } from '../../platform/deviceInfo';
-import { updatesService } from '../../platform/updates';
-import { addSecuredKey, textStore } from '../../storage';
+import { LOG_OTA_UPDATE, UPDATE_OTA_UPDATE_INFO } from '../../graphql/commonMutations';
+import { LOG_OTA_META_DATA } from '../../graphql/commonQueries';
+import { useEditionUserContext } from '../contexts';
+import { settings } from '../../shell/config';
+import { AppContext } from '../../shell/contexts';
+import { handleErrorSilently } from '../../shell/errors';
+import { getDeviceIdText } from '../../shell/platform/deviceInfo';
+import { updatesService } from '../../shell/platform/updates';
+import { addSecuredKey, textStore } from '../../shell/storage';
 
 export const hasOTAMetaDataLoggedKey = 'hasOTAMetaDataLogged';
 const LOG_OTA_UPDATE_ID_KEY = 'logOTAUpdateID';
@@ -197,4 +197,12 @@ export function useLogOTAMetaData() {
     }),
     [logOTAMetaData, logOTAUpdate, updateUserRetryFailedAction, updateBuyerSellerEmployeeIdOnLoginForOTAUpdateInfo],
   );
+}
+
+export type RunningUpdateMetadata = { label: string } | null;
+
+/** The running over-the-air update; null while the app runs the store's version. */
+export async function getRunningUpdateMetadata(): Promise<RunningUpdateMetadata> {
+  const { metadata } = await getCurrentOTAUpdateInfo();
+  return metadata ? { label: metadata.label } : null;
 }

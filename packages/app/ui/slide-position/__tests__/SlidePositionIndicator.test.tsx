@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../ui';
+import { COLORS } from '../../theme';
 import { SlidePositionIndicator } from '..';
 
-jest.mock('../../analytics/destinations', () => jest.requireActual('../../analytics/destinations/recording'));
+jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 
 const styleOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`slide-position-indicator-${index}`).props.style);
 

@@ -1,4 +1,4 @@
-// The people components alone, for screens that must not load the sellers pages (and the folds they pull in).
+// People: avatars, labelled avatars, star ratings and brand groups that order, cart and seller screens draw.
 export { Avatar } from './Avatar';
 export type { AvatarProps, AvatarSource } from './Avatar';
 export { AvatarWithLabel } from './AvatarWithLabel';
@@ -6,3 +6,5 @@ export type { AvatarWithLabelProps } from './AvatarWithLabel';
 export { StarRatingTag, starRatingColour } from './StarRatingTag';
 export { BrandGroup } from './BrandGroup';
 export type { BrandGroupProps } from './BrandGroup';
+export { BuyerAndSellerListCard, distanceText } from './BuyerAndSellerListCard';
+export type { BuyerAndSellerListCardProps, BrandSKUAvailability, MinMaxPriceAndMargin } from './BuyerAndSellerListCard';

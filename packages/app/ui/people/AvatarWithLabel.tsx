@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, Typography, type TypographyProps } from '../../ui';
+import { COLORS } from '../theme';
+import { Typography, type TypographyProps } from '../typography';
 import { Avatar, type AvatarSource } from './Avatar';
 
 export type AvatarWithLabelProps = {

@@ -3,7 +3,7 @@ import { useCallback, useContext, useMemo, useRef } from 'react';
 
 import { buyerQueries } from '../../graphql/buyer';
 import { sellerQueries } from '../../graphql/seller';
-import { BuyerUserContext, SellerUserContext } from '../../session/contexts';
+import { BuyerUserContext, SellerUserContext } from '../contexts';
 import { AppContext } from '../../shell/contexts';
 import { handleErrorSilently } from '../../shell/errors';
 import { deviceContacts } from '../../shell/platform/deviceContacts';

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NotifyProductInStockButton } from '../../cart/cards';
-import { SellerTag } from '../../catalogue';
-import { CheckBox, COLORS, Typography } from '../../ui';
-import { Avatar } from '../people/Avatar';
+import { CheckBox } from '../checkbox';
+import { SellerTag } from '../seller-tag';
+import { COLORS } from '../theme';
+import { Typography } from '../typography';
+import { Avatar } from './Avatar';
 
 export type MinMaxPriceAndMargin = { minPrice?: number; maxPrice?: number; minMargin?: number; maxMargin?: number };
 
@@ -31,6 +32,8 @@ export type BuyerAndSellerListCardProps = {
   customOnPress?: () => void;
   MinMaxPriceAndMargin?: MinMaxPriceAndMargin;
   brandSKUAvailabilityObject?: BrandSKUAvailability;
+  /** Drawn under an out-of-stock seller: the caller's back-in-stock request. */
+  notifyAction?: ReactNode;
   testIDKey?: string;
 };
 
@@ -57,6 +60,7 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard({
   customOnPress,
   MinMaxPriceAndMargin: prices,
   brandSKUAvailabilityObject: availability,
+  notifyAction,
   testIDKey = 'seller-card',
 }: BuyerAndSellerListCardProps) {
   const inStock = !availability?.isOutOfStock;
@@ -85,21 +89,7 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard({
             {priceLine}
           </Typography>
         ) : null}
-        {!inStock && availability ? (
-          <View style={styles.notify}>
-            <NotifyProductInStockButton
-              productId={availability.id}
-              sellerId={[id]}
-              isSellerIdInNotifications={availability.isSellerIdInNotifications}
-              refetchQuery={availability.getNotificationRequestSellersForProduct?.refetch}
-              shownFor="sellerCard"
-              variant="product-card"
-              label="Notify"
-              errorLocation="seller-details"
-              testIDKey={`${testIDKey}-${id ?? ''}`}
-            />
-          </View>
-        ) : null}
+        {!inStock && availability && notifyAction ? <View style={styles.notify}>{notifyAction}</View> : null}
         {displaySellerTagAtBottom ? (
           <SellerTag isDirectFromCompany={isD2RBrandSeller} testIDKey={`${testIDKey}-${id ?? ''}`} />
         ) : null}

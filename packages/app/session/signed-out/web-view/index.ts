@@ -1,1 +1,0 @@
-export { UnauthorizedWebViewScreen } from './UnauthorizedWebViewScreen';

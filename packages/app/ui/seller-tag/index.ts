@@ -1,0 +1,2 @@
+export { SellerTag } from './SellerTag';
+export type { SellerTagProps } from './SellerTag';

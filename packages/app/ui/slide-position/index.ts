@@ -1,0 +1,2 @@
+export { SlidePositionIndicator } from './SlidePositionIndicator';
+export type { SlidePositionIndicatorProps } from './SlidePositionIndicator';

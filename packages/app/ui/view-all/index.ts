@@ -1,0 +1,3 @@
+export { ViewAllCTA } from './ViewAllCTA';
+export type { ViewAllCTAProps } from './ViewAllCTA';
+export { scalableBannerSize, useScalableBanner } from './useScalableBanner';
