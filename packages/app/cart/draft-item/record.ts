@@ -1,5 +1,4 @@
 import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
-import { gql } from '@apollo/client';
 
 import type { DraftItem } from '../pricing';
 
@@ -9,17 +8,10 @@ const ITEM = 'purchaseOrder_purchaseOrderItem';
 /** The draft item as every product list selects it. */
 export type DraftItemRecord = { id: string; quantity: number; sellerId?: string; purchaseOrderId?: string };
 
-const DRAFT_ITEM_FIELDS = gql`
-  fragment DraftItemRecord on purchaseOrder_purchaseOrderItem {
-    id
-    quantity
-    sellerId
-    purchaseOrderId
-  }
-`;
 
 type Cache = ApolloCache;
 type Stored = readonly (Reference | StoreObject)[];
+type ToReference = (object: StoreObject, mergeIntoStore?: boolean) => Reference | undefined;
 
 /**
  * Every cache entry of one product: the type policy stores a product read with
@@ -39,7 +31,11 @@ function productEntries(cache: Cache, productId: string): string[] {
 const isDraftField = (storeFieldName: string) => storeFieldName.includes('"DRAFT"');
 
 /** Rewrites the product's draft items wherever the cache holds them; gives back what each field held. */
-function modifyDraftItems(cache: Cache, productId: string, next: (items: Stored) => Stored): Map<string, Stored> {
+function modifyDraftItems(
+  cache: Cache,
+  productId: string,
+  next: (items: Stored, toReference: ToReference) => Stored,
+): Map<string, Stored> {
   const before = new Map<string, Stored>();
   cache.batch({
     update: (store) => {
@@ -47,10 +43,10 @@ function modifyDraftItems(cache: Cache, productId: string, next: (items: Stored)
         store.modify({
           id,
           fields: {
-            purchaseOrderItems(existing: Stored, { storeFieldName }) {
+            purchaseOrderItems(existing: Stored, { storeFieldName, toReference }) {
               if (!Array.isArray(existing) || !isDraftField(storeFieldName)) return existing;
               before.set(`${id} ${storeFieldName}`, existing);
-              return next(existing);
+              return next(existing, toReference);
             },
           },
         });
@@ -60,11 +56,12 @@ function modifyDraftItems(cache: Cache, productId: string, next: (items: Stored)
   return before;
 }
 
-function itemReference(cache: Cache, item: DraftItemRecord): Reference | undefined {
-  const data: Record<string, unknown> = { __typename: ITEM, id: item.id, quantity: item.quantity };
+// The item's fields as a store object; merged into the store when a list first refers to it.
+function itemObject(item: DraftItemRecord): StoreObject {
+  const data: StoreObject = { __typename: ITEM, id: item.id, quantity: item.quantity };
   if (item.sellerId !== undefined) data.sellerId = item.sellerId;
   if (item.purchaseOrderId !== undefined) data.purchaseOrderId = item.purchaseOrderId;
-  return cache.writeFragment({ id: cache.identify(data as StoreObject), fragment: DRAFT_ITEM_FIELDS, data });
+  return data;
 }
 
 /**
@@ -74,10 +71,23 @@ function itemReference(cache: Cache, item: DraftItemRecord): Reference | undefin
 export function writeDraftItem(cache: Cache, productId: string, item: DraftItemRecord): void {
   if (!item.id) return;
   // One broadcast for the item and its product: each list draws the change once.
+  const data = itemObject(item);
   cache.batch({
     update: (store) => {
-      const ref = itemReference(store, item);
-      if (ref) modifyDraftItems(store, productId, (items) => (items.length === 0 ? [ref] : items));
+      // An entry of the item that some other answer holds takes the new fields too.
+      const itemId = store.identify(data);
+      if (itemId) {
+        const fields = Object.fromEntries(
+          Object.entries(data)
+            .filter(([key]) => key !== '__typename' && key !== 'id')
+            .map(([key, value]) => [key, () => value]),
+        );
+        store.modify({ id: itemId, fields });
+      }
+      modifyDraftItems(store, productId, (items, toReference) => {
+        const ref = toReference(data, true);
+        return items.length === 0 && ref ? [ref] : items;
+      });
     },
   });
 }
