@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/routes';
 import {
   BrandListContainer as ListBrandListContainer,
   CategoriesListContainer as ListCategoriesListContainer,

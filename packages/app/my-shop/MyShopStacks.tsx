@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BuyerRoutes } from '../navigation/routes';
-import { CommonStackScreens, LeastScreen, type ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/routes';
+import { CommonStackScreens } from '../navigation/stacks';
+import { LeastScreen } from '../ui/least-screen';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 

@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BuyerRoutes } from '../navigation/routes';
-import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/routes';
+import { LeastScreen } from '../ui/least-screen';
 
 // Least forms: the onboarding screens show their header and an empty state until onboarding lands.
 

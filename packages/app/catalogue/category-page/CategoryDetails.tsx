@@ -8,7 +8,7 @@ import { useTranslation } from '../../i18n';
 import { CONFIG_SCREEN_IDS, RenderLayout } from '../../layout-engine';
 import { InvalidUrlScreen } from '../../navigation/drawer';
 import { BuyerRoutes, SCREEN_NAME } from '../../navigation/routes';
-import type { ScreenProps } from '../../navigation/stacks';
+import type { ScreenProps } from '../../navigation/routes';
 import { handleErrorSilently } from '../../shell';
 import { engagement } from '../../shell/platform/engagement';
 import { COLORS, Empty, ErrorFallback, Header, IMAGES, moderateScale, Skeleton, Typography } from '../../ui';

@@ -9,7 +9,7 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
 import { BuyerRoutes, BuyerTabRoutes } from '../../navigation/routes';
-import type { ScreenProps } from '../../navigation/stacks';
+import type { ScreenProps } from '../../navigation/routes';
 import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '../../referral-scheme';
 import { handleErrorSilently, URLs, UXContext } from '../../shell';
 import { COLORS, CustomImage, Empty, FallbackSpinner, fs, SearchInput, Typography } from '../../ui';

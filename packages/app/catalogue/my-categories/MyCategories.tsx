@@ -9,7 +9,7 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '.
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
 import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME } from '../../navigation/routes';
-import type { ScreenProps } from '../../navigation/stacks';
+import type { ScreenProps } from '../../navigation/routes';
 import { AppContext, handleErrorSilently, reporterFor } from '../../shell';
 import { COLORS, Empty, SearchInput } from '../../ui';
 import { appendRows } from '../my-brands/myBrandsRules';

@@ -7,7 +7,7 @@ import { getMixpanelScreenName } from '../../cart';
 import { Chip } from '../../dynamic-form';
 import { useTranslation } from '../../i18n';
 import { BuyerRoutes, SCREEN_NAME } from '../../navigation/routes';
-import type { ScreenProps } from '../../navigation/stacks';
+import type { ScreenProps } from '../../navigation/routes';
 import { ActivityCenterPage } from '../../activity';
 import { Schemes } from '../../rewards';
 import { SellersList } from '../../sellers';

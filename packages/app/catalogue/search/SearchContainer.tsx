@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BuyerRoutes } from '../../navigation/routes';
-import { CommonStackScreens, type ScreenProps } from '../../navigation/stacks';
+import type { ScreenProps } from '../../navigation/routes';
+import { CommonStackScreens } from '../../navigation/stacks';
 import { CatalogueScreenBoundary } from '../boundary';
 import { Search } from './Search';
 

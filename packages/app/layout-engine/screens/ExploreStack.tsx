@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InvalidUrlScreen } from '../../navigation/drawer';
 import { BuyerRoutes } from '../../navigation/routes';
-import { CommonStackScreens, type ScreenProps } from '../../navigation/stacks';
+import type { ScreenProps } from '../../navigation/routes';
+import { CommonStackScreens } from '../../navigation/stacks';
 import { ExploreContainer } from './explore/Explore';
 
 function ExploreScreen(props: ScreenProps) {

@@ -35,7 +35,7 @@ import {
   TicketQueryStack,
   TransactionStack,
 } from '../stacks';
-import { BottomNavigatorContext } from './BottomNavigatorContext';
+import { BottomNavigatorContext } from '../../ui/bottom-bar';
 import { tabBarStyleFor, wholeBarFor, type BarRule } from './barRules';
 import { getActiveRouteName, type StateLike } from './getActiveRouteName';
 import { TabBar } from './TabBar';

@@ -21,7 +21,7 @@ import { Deployments } from '../../shell/root/updates';
 import { COLORS } from '../../ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
 import { BuyerRoutes as R } from '../routes';
-import type { ScreenProps } from '../stacks';
+import type { ScreenProps } from '../routes';
 import { backTarget } from './backTarget';
 import { InvalidUrlScreen } from './InvalidUrlScreen';
 import { MasterSignInIndicator } from './MasterSignInIndicator';

@@ -1,6 +1,4 @@
 export { CommonStackScreens, commonStackRoutes } from './CommonStackScreens';
-export { LeastScreen } from './LeastScreen';
-export type { ScreenProps } from './screenProps';
 export {
   BillUploadStack,
   SmartViewsStack,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { Header, type HeaderNavigation } from '../../ui/header';
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
+import { Header, type HeaderNavigation } from '../header';
+import { COLORS } from '../theme';
+import { Typography } from '../typography';
 
 type Props = {
   navigation: HeaderNavigation;

@@ -1,0 +1,1 @@
+export { LeastScreen } from './LeastScreen';
