@@ -1,8 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { BuyerRoutes } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/routes';
-import { CommonStackScreens } from '../navigation/stacks';
 import { LeastScreen } from '../ui/least-screen';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
@@ -21,15 +17,4 @@ export function NotificationsContainer({ navigation, route }: ScreenProps) {
 
 export function ActivityCenter({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Activity Center" />;
-}
-
-const ActivityCenterStackNavigator = createNativeStackNavigator();
-
-export function ActivityCenterStack() {
-  return (
-    <ActivityCenterStackNavigator.Navigator initialRouteName={BuyerRoutes.ACTIVITY_CENTER} screenOptions={{ headerShown: false }}>
-      <ActivityCenterStackNavigator.Screen name={BuyerRoutes.ACTIVITY_CENTER} component={ActivityCenter} />
-      {CommonStackScreens(ActivityCenterStackNavigator)}
-    </ActivityCenterStackNavigator.Navigator>
-  );
 }

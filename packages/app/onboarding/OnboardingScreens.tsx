@@ -1,8 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BuyerRoutes } from '../navigation/routes';
-import type { ScreenProps } from '../navigation/routes';
+import { BuyerRoutes, type ScreenProps } from '../navigation/routes';
 import { LeastScreen } from '../ui/least-screen';
 
 // Least forms: the onboarding screens show their header and an empty state until onboarding lands.
@@ -13,6 +12,11 @@ export function DynamicStoryContainer(props: ScreenProps) {
 
 export function SignUpChooseLocation(props: ScreenProps) {
   return <LeastScreen {...props} title="Choose Location" />;
+}
+
+// The brand selector of onboarding in its request-visit mode.
+export function RequestVisitForm(props: ScreenProps) {
+  return <LeastScreen {...props} title="Request Visit" />;
 }
 
 function OnboardingStep(props: ScreenProps) {

@@ -9,14 +9,5 @@ export type { BrandGroupProps } from './people/BrandGroup';
 export { BuyerAndSellerListCard, distanceText } from './seller-card/BuyerAndSellerListCard';
 export type { BuyerAndSellerListCardProps } from './seller-card/BuyerAndSellerListCard';
 export * from './folds';
-export {
-  AddSalesExecutiveContainer,
-  InviteSellersContainer,
-  SellersDetail,
-  SellersListContainer,
-  SellersScreen,
-  MySellersScreen,
-  SellersStack,
-} from './SellerScreens';
 export { SellersList, CallToAction2 } from './search/SellersList';
 export type { SellersListProps, CallToAction2Props } from './search/SellersList';

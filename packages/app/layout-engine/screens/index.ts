@@ -9,5 +9,3 @@ export { BuyerTypeSelectionModal } from './explore/BuyerTypeSelectionModal';
 export { SuspenseFallbackSkeleton } from './explore/SuspenseFallbackSkeleton';
 export { ConfigManagerSessionSelector } from './tools/ConfigManagerSessionSelector';
 export { DynamicPageSelector } from './tools/DynamicPageSelector';
-export { HomeStack } from './HomeStack';
-export { ExploreStack } from './ExploreStack';

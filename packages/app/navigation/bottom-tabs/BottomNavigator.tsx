@@ -8,26 +8,28 @@ import {
 } from '@react-navigation/native';
 import { useContext, type ComponentType, type ReactNode } from 'react';
 
-import { ActivityCenterStack } from '../../activity';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { BrandPointsStackNavigator } from '../../brand-points';
-import { SearchStack } from '../../catalogue';
-import { BrandDistributorStack } from '../../distributorship';
-import { ExploreStack, HomeStack } from '../../layout-engine';
-import { MyShopStack } from '../../my-shop';
-import { DynamicStoryContainer } from '../../onboarding';
-import { PaymentModeContainer } from '../../payouts';
-import { BusinessVerificationStack } from '../../profile';
-import { PORStack } from '../../reminders';
-import { ScratchCardPage } from '../../rewards';
-import { AddSalesExecutiveContainer, SellersStack } from '../../sellers';
+import { BrandPointsStackNavigator } from '../../brand-points/screens';
+import { DynamicStoryContainer } from '../../onboarding/screens';
+import { PaymentModeContainer } from '../../payouts/screens';
+import { ScratchCardPage } from '../../rewards/screens';
+import { AddSalesExecutiveContainer } from '../../sellers/screens';
 import { UXContext } from '../../shell/contexts';
-import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '../../support';
+import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '../../support/screens';
 import { i18n } from '../../i18n';
 import { Header, type HeaderProps } from '../../ui/header';
 import { BuyerRoutes as R } from '../routes';
 import {
+  ActivityCenterStack,
   BillUploadStack,
+  BrandDistributorStack,
+  BusinessVerificationStack,
+  ExploreStack,
+  HomeStack,
+  MyShopStack,
+  PORStack,
+  SearchStack,
+  SellersStack,
   OrderNowStack,
   PurchaseOrderStack,
   SchemeStack,

@@ -8,3 +8,16 @@ export {
   TicketQueryStack,
   TransactionStack,
 } from './smallStacks';
+export {
+  ActivityCenterStack,
+  BrandDistributorStack,
+  BusinessVerificationStack,
+  ExploreStack,
+  HomeStack,
+  MyShopRequestsStack,
+  MyShopStack,
+  PORStack,
+  SearchStack,
+  SellersStack,
+} from './featureStacks';
+export { stackFrom } from './tableStack';
