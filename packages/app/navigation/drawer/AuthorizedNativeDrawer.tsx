@@ -19,6 +19,7 @@ import { onBackPress } from '../../shell/links';
 import { Deployments } from '../../shell/root/updates';
 import { COLORS } from '../../ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
+import { RootFolds } from '../folds';
 import { MyShopRequestsStack } from '../stacks';
 import { BuyerRoutes as R } from '../routes';
 import type { ScreenProps } from '../routes';
@@ -111,8 +112,9 @@ export function AuthorizedNativeDrawer() {
   if (isServerSyncing) return <SyncingServer proofs={serverSyncingProgress} />;
 
   return (
-    <View style={styles.fill}>
-      <SafeAreaWrapper>
+    <RootFolds>
+      <View style={styles.fill}>
+        <SafeAreaWrapper>
         <UpdateProfileModal navigation={rootNavigation} />
         <Drawer.Navigator
           initialRouteName={R.BOTTOM_NAVIGATOR}
@@ -155,7 +157,8 @@ export function AuthorizedNativeDrawer() {
         renderSisterProducts={renderQuantitySheetSisterProducts}
       />
       <BrandPageModal navigation={rootNavigation} />
-    </View>
+      </View>
+    </RootFolds>
   );
 }
 
