@@ -2,4 +2,3 @@ export { SlidePositionIndicator } from './SlidePositionIndicator';
 export type { SlidePositionIndicatorProps } from './SlidePositionIndicator';
 export * from './core';
 export * from './folds';
-export * from './screens';
