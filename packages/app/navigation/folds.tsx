@@ -177,7 +177,7 @@ export const BUYER_REGISTRY: FoldTable = Object.freeze({
   buyerAddProductsToMyShop: (i) => <AddProductToMyShop testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
   buyerHomeMyShopCategories: (i) => <CategoryFold refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
   purchaseOrdersSlider: (i) => (
-    <PurchaseOrdersSliderContainer layoutConfigData={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />
+    <PurchaseOrdersSliderContainer data={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />
   ),
   featuredBrandsSlider: (i) => <FeaturedBrandsSliderContainer {...standard(i)} />,
   featuredProductsSlider: buyerProductSlider,
@@ -187,7 +187,7 @@ export const BUYER_REGISTRY: FoldTable = Object.freeze({
   allProductsGrid: buyerProductGrid,
   allProductsSlider: (i) => (hasScheme(i.navigationParams) ? null : buyerProductSlider(i)),
   purchaseOrderCards: (i) => <PurchaseOrderCardContainerIndex refreshing={i.refreshing} navigation={i.navigation} />,
-  porStories: (i) => <PorStoryContainer navigation={i.navigation} configObject={i.data} />,
+  porStories: (i) => <PorStoryContainer navigation={i.navigation} data={i.data} />,
   lastPayout: (i) => <LastPayoutContainer navigation={i.navigation} data={i.data} />,
   myShopTypes: (i) => <MyBuyerTypesContainer navigation={i.navigation} />,
   buyerOrderEntryPointsFold: (i) => <OrderNavigationFold navigation={i.navigation} data={i.data} />,
@@ -226,7 +226,7 @@ export const OTHER_REGISTRY: FoldTable = Object.freeze({
   purchaseOrderCards: (i) => <PurchaseOrderCardContainerIndex refreshing={i.refreshing} navigation={i.navigation} data={i.data} />,
   lastPayout: (i) => <LastPayoutContainer navigation={i.navigation} />,
   employeeCheckinFeedback: (i) => <SellerCheckInFeedbackWidgetWrapper refreshing={i.refreshing} />,
-  allSchemeSlider: (i) => <AllSchemeRewardsSliderContainer navigation={i.navigation} testID={i.testIDKey} configObject={i.data} />,
+  allSchemeSlider: (i) => <AllSchemeRewardsSliderContainer navigation={i.navigation} testID={i.testIDKey} data={i.data} />,
   surveySlider: (i) => <SurveySliderContainer {...configured(i)} />,
   allCategoriesGridForSeller: (i) => <AllCategoriesGridForSellerContainer {...standard(i)} />,
   SchemesForSellerBuyers: (i) => <AllSchemesForSellerBuyerSlider {...configuredWithoutParams(i)} />,

@@ -44,10 +44,10 @@ export const standard = ({ testIDKey, navigationParams, data, navigation, refres
   refreshing,
 });
 
-/** The row's props for the folds that read their row as `configObject`. */
+/** The row's props for the folds that take their test id as `testID`. */
 export const configured = ({ navigation, data, testIDKey, refreshing, navigationParams }: DispatchInput) => ({
   navigation,
-  configObject: data,
+  data,
   testID: testIDKey,
   refreshing,
   navigationParams,

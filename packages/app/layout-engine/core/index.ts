@@ -1,6 +1,7 @@
 export { BannerVariants } from './types';
 export type { FoldAction, FoldNavigation, FoldProps, NavigationParamsForFolds, layoutConfigObject } from './types';
-export { transformConfigData } from '../../shell/links';
+export { transformConfigData } from './layoutItems';
+export type { Layout, LayoutRow } from './layoutItems';
 export { useCustomNavigation } from './useCustomNavigation';
 export { isOpenableLink, openConfiguredLink } from './foldLinks';
 export { CONFIG_SCREEN_IDS } from './configScreenIds';

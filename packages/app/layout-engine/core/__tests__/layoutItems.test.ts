@@ -1,7 +1,7 @@
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 
 import { scalableBannerSize } from '../../../cart';
-import { transformConfigData } from '../../../shell/links';
+import { transformConfigData } from '../layoutItems';
 import { dynamicPageSettingsChange, headerOverlayHeight, mergeLayoutPage, wantsNextLayoutPage } from '../layoutQuery';
 import { isOpenableLink } from '../foldLinks';
 
