@@ -52,10 +52,8 @@ type Tab = {
   header?: () => Omit<HeaderProps, 'navigation'>;
 };
 
-// Registration order; the first five with a button are also drawn in the bar. Built on first
-// use: the tab components come from feature folders that import the navigation in turn.
-let tabs: Tab[] | null = null;
-const TABS = (): Tab[] => (tabs ??= [
+// Registration order; the first five with a button are also drawn in the bar.
+const TABS: readonly Tab[] = [
   { name: R.HOME_STACK, component: HomeStack, unmountOnBlur: false },
   { name: R.TICKET_QUERY_STACK, component: TicketQueryStack, unmountOnBlur: true, rule: 'B' },
   { name: R.EXPLORE_STACK, component: ExploreStack, unmountOnBlur: false, rule: 'A' },
@@ -121,7 +119,7 @@ const TABS = (): Tab[] => (tabs ??= [
   { name: R.KOVRA_TERMS, component: KovraTerms, unmountOnBlur: false, rule: 'A' },
   { name: R.STORY, component: DynamicStoryContainer, unmountOnBlur: true, rule: 'B' },
   { name: R.BRAND_POINTS_STACK, component: BrandPointsStackNavigator, unmountOnBlur: false, rule: 'D' },
-]);
+];
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
@@ -211,7 +209,7 @@ export function BottomNavigator() {
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       tabBar={(props) => <TabBar {...props} wholeBar={wholeBar} bottomBarHeight={bottomBarHeight} />}
     >
-      {TABS().map((tab) => (
+      {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
