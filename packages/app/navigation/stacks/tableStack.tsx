@@ -34,7 +34,7 @@ function optionsOf(entry: StackEntry) {
 }
 
 /** A feature's stack from its table; the common screens come after its own. */
-export function stackFrom(table: StackTable, displayName: string): () => ReactElement {
+export function stackFrom(table: StackTable, displayName: string): (() => ReactElement) & { displayName?: string } {
   const Stack = createNativeStackNavigator<ParamListBase>();
   function TableStack() {
     return (
