@@ -1,7 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { BuyerRoutes } from '../navigation/routes';
-import { CommonStackScreens, LeastScreen, type ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/routes';
+import { LeastScreen } from '../session/headers';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 
@@ -19,15 +17,4 @@ export function NotificationsContainer({ navigation, route }: ScreenProps) {
 
 export function ActivityCenter({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Activity Center" />;
-}
-
-const ActivityCenterStackNavigator = createNativeStackNavigator();
-
-export function ActivityCenterStack() {
-  return (
-    <ActivityCenterStackNavigator.Navigator initialRouteName={BuyerRoutes.ACTIVITY_CENTER} screenOptions={{ headerShown: false }}>
-      <ActivityCenterStackNavigator.Screen name={BuyerRoutes.ACTIVITY_CENTER} component={ActivityCenter} />
-      {CommonStackScreens(ActivityCenterStackNavigator)}
-    </ActivityCenterStackNavigator.Navigator>
-  );
 }

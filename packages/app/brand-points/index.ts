@@ -1,3 +1,2 @@
 export { BrandPointDetails } from './brand-point-details/BrandPointDetails';
 export type { BrandPointDetailsProps } from './brand-point-details/BrandPointDetails';
-export { BrandPointsStackNavigator } from './BrandPointsStackNavigator';

@@ -1,2 +1,1 @@
-export { BrandBottomNavigator, ProductDetailsContainer } from './BrandScreens';
 export { BrandPageModal } from './BrandPageModal';

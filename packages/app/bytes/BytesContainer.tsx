@@ -1,4 +1,5 @@
-import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/routes';
+import { LeastScreen } from '../session/headers';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 

@@ -1,1 +1,2 @@
-export { BytesContainer } from './BytesContainer';
+// Bytes: its screen goes to the root through screens.ts; nothing else is shared yet.
+export {};

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/routes';
 import {
   BrandListContainer as ListBrandListContainer,
   CategoriesListContainer as ListCategoriesListContainer,
@@ -47,4 +47,4 @@ export function ProductListContainer(props: ScreenProps) {
 export { CategoryDetailsContainer } from './category-page/CategoryDetails';
 export { MyBrandsContainer } from './my-brands/MyBrands';
 export { MyCategories } from './my-categories/MyCategories';
-export { SearchContainer as SearchScreen, SearchStack } from './search';
+export { SearchContainer as SearchScreen } from './search';

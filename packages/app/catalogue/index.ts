@@ -1,7 +1,6 @@
 export * from './folds';
 export * from './carousel';
 export * from './back-button';
-export { BrandCategoryDetailsContainer, BrandListContainer, BrandOrderPageContainer, BuyerTypeOrderPageContainer, CategoriesListContainer, CategoryDetailsContainer, CategoryOrderPageContainer, ImageListContainer, ProductListContainer, MyBrandsContainer, MyCategories, SearchScreen, SearchStack } from './CatalogueScreens';
 export * from './brand-tiles';
 export * from './category-tile';
 export * from './category-views';

@@ -1,7 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { BuyerRoutes } from '../navigation/routes';
-import { CommonStackScreens, LeastScreen, type ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/routes';
+import { LeastScreen } from '../session/headers';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 
@@ -15,16 +13,4 @@ export function DistributorshipCategoryDetailsContainer({ navigation, route }: S
 
 export function DistributorshipDetails({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Explore distributorship" />;
-}
-
-const BrandDistributorStackNavigator = createNativeStackNavigator();
-
-export function BrandDistributorStack() {
-  return (
-    <BrandDistributorStackNavigator.Navigator initialRouteName={BuyerRoutes.DISTRIBUTORSHIP_DETAILS} screenOptions={{ headerShown: false }}>
-      <BrandDistributorStackNavigator.Screen name={BuyerRoutes.DISTRIBUTORSHIP_DETAILS} component={DistributorshipDetails} />
-      <BrandDistributorStackNavigator.Screen name={BuyerRoutes.DISTRIBUTORSHIP_CATEGORY_DETAILS} component={DistributorshipCategoryDetailsContainer} />
-      {CommonStackScreens(BrandDistributorStackNavigator)}
-    </BrandDistributorStackNavigator.Navigator>
-  );
 }

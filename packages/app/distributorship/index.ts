@@ -1,2 +1,1 @@
 export * from './folds';
-export { BrandExploreWrapper, DistributorshipCategoryDetailsContainer, DistributorshipDetails, BrandDistributorStack } from './DistributorshipScreens';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/routes';
 import { COLORS, ModalHeader } from '../ui';
 import { ProfileDetailsForm } from './profile-details/ProfileDetailsForm';
 

@@ -4,7 +4,6 @@ export { DynamicForm } from './form';
 export type { DynamicFormProps, FormDefinition, SubmitResult, ExternalFormResult } from './form';
 export { RenderFormComponent, FORM_COMPONENT, DEFAULT_VALUE_ACTION, SELECTION_TYPE, FORM } from './registry';
 export type { RenderFormComponentProps, FieldProps } from './registry';
-export { ProfileSectionDynamicDetails } from './ProfileSectionDynamicDetails';
 export * from './form-utils';
 export { SentryErrorBoundary, getPreviousScreenName } from './error-boundary';
 export type { SentryErrorBoundaryProps } from './error-boundary';

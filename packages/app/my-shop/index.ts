@@ -1,3 +1,2 @@
 export * from './folds';
 export * from './buyer-types';
-export { MyShopScreen, BarCodeScannerScreen, MyShopRequestsScreen, MyShopStack, MyShopRequestsStack } from './MyShopStacks';

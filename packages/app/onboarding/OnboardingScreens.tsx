@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BuyerRoutes } from '../navigation/routes';
-import { LeastScreen, type ScreenProps } from '../navigation/stacks';
+import { BuyerRoutes, type ScreenProps } from '../navigation/routes';
+import { LeastScreen } from '../session/headers';
 
 // Least forms: the onboarding screens show their header and an empty state until onboarding lands.
 
@@ -12,6 +12,11 @@ export function DynamicStoryContainer(props: ScreenProps) {
 
 export function SignUpChooseLocation(props: ScreenProps) {
   return <LeastScreen {...props} title="Choose Location" />;
+}
+
+// The brand selector of onboarding in its request-visit mode.
+export function RequestVisitForm(props: ScreenProps) {
+  return <LeastScreen {...props} title="Request Visit" />;
 }
 
 function OnboardingStep(props: ScreenProps) {

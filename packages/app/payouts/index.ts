@@ -1,3 +1,2 @@
 export * from './folds';
-export { PaymentModeContainer, PayoutHistoryContainer, PayoutSettlementReportsContainer } from './PayoutScreens';
 export * from './payment-modes';

@@ -1,7 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { BuyerRoutes } from '../navigation/routes';
-import { CommonStackScreens, LeastScreen, type ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/routes';
+import { LeastScreen } from '../session/headers';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 
@@ -19,16 +17,4 @@ export function BusinessVerification({ navigation, route }: ScreenProps) {
 
 export function VerificationDetails({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Verification Details" />;
-}
-
-const BusinessVerificationStackNavigator = createNativeStackNavigator();
-
-export function BusinessVerificationStack() {
-  return (
-    <BusinessVerificationStackNavigator.Navigator initialRouteName={BuyerRoutes.BUSINESS_VERIFICATION} screenOptions={{ headerShown: false }}>
-      <BusinessVerificationStackNavigator.Screen name={BuyerRoutes.BUSINESS_VERIFICATION} component={BusinessVerification} />
-      <BusinessVerificationStackNavigator.Screen name={BuyerRoutes.VERIFICATION_DETAILS} component={VerificationDetails} />
-      {CommonStackScreens(BusinessVerificationStackNavigator)}
-    </BusinessVerificationStackNavigator.Navigator>
-  );
 }

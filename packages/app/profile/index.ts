@@ -1,2 +1,1 @@
 export * from './folds';
-export { Profile, ProfileSectionBusinessDetailsContainer, BusinessVerification, VerificationDetails, BusinessVerificationStack } from './ProfileScreens';

@@ -1,5 +1,4 @@
 export * from './folds';
-export { BillGallery, BillUploadTutorial, SelectSeller } from './BillScreens';
 export { SyncingServer } from './SyncingServer';
 export { uploadPendingPurchaseOrderProofs } from './uploadPendingPurchaseOrderProofs';
 export type { ProofUploadProgress, UploadPendingProofsArgs } from './uploadPendingPurchaseOrderProofs';

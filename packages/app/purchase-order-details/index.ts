@@ -1,5 +1,5 @@
 // Purchase-order details: the details screen and its cards, the bill, the review prompt.
-export { PurchaseOrderDetails, PurchaseOrderDetailSkeleton } from './screen/PurchaseOrderDetails';
+export { PurchaseOrderDetailSkeleton } from './screen/PurchaseOrderDetails';
 export { usePurchaseOrderDetails } from './screen/usePurchaseOrderDetails';
 export { PurchaseOrderAndSellerInfoCard } from './screen/PurchaseOrderAndSellerInfoCard';
 export { BrandSchemesAndHeader } from './screen/BrandSection';

@@ -26,8 +26,6 @@ export {
   MaybeFalseOrderIconComponent,
 } from './false-order/FalseOrderStrip';
 export * from './rating';
-export { PurchaseOrdersScreen, PurchaseOrdersList } from './list/PurchaseOrdersScreen';
-export { PurchaseOrder, SellerPurchaseOrdersScreen } from './list/SellerPurchaseOrders';
 export { useScrollToTop } from './list/useScrollToTop';
 export { ScreenBoundary } from './list/ScreenBoundary';
 export { FloatingActionButton } from './fab/FloatingActionButton';
@@ -40,13 +38,7 @@ export {
 } from './home/OrderFolds';
 export { CardSlider, CardSliderItem, Card, CardVariant1 } from './home/CardSlider';
 export { PurchaseOrders, PurchaseOrdersSliderContainer } from './home/PurchaseOrdersSlider';
-export {
-  PurchaseOrderSuccessScreen,
-  PurchaseOrderSuccessScreenContainer,
-  RewardTag,
-} from './success/PurchaseOrderSuccessScreen';
+export { RewardTag } from './success/PurchaseOrderSuccessScreen';
 export { SuccessScreenInitialAnimation } from './success/SuccessScreenInitialAnimation';
 export { ORDER_ROUTES, ORDER_SCREEN_NAMES } from './routeNames';
 export type { OrderNavigation } from './routeNames';
-// The order book's route component, under the name the navigators register.
-export { PurchaseOrdersScreen as PurchaseOrdersContainer } from './list/PurchaseOrdersScreen';

@@ -1,2 +1,3 @@
 export * from './folds';
-export { RewardsSection, SchemeDetailsScreen, Schemes, ScratchCardPage } from './RewardScreens';
+// Also drawn inside the global search.
+export { Schemes } from './RewardScreens';

@@ -1,7 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { BuyerRoutes } from '../navigation/routes';
-import { CommonStackScreens, LeastScreen, type ScreenProps } from '../navigation/stacks';
+import type { ScreenProps } from '../navigation/routes';
+import { LeastScreen } from '../session/headers';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 
@@ -27,16 +25,4 @@ export function SellersScreen({ navigation, route }: ScreenProps) {
 
 export function MySellersScreen({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="My Sellers" />;
-}
-
-const SellersStackNavigator = createNativeStackNavigator();
-
-export function SellersStack() {
-  return (
-    <SellersStackNavigator.Navigator initialRouteName={BuyerRoutes.SELLERS} screenOptions={{ headerShown: false }}>
-      <SellersStackNavigator.Screen name={BuyerRoutes.SELLERS} component={SellersScreen} />
-      <SellersStackNavigator.Screen name={BuyerRoutes.MY_SELLERS} component={MySellersScreen} />
-      {CommonStackScreens(SellersStackNavigator)}
-    </SellersStackNavigator.Navigator>
-  );
 }

@@ -1,1 +1,2 @@
-export { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from './WalletScreens';
+// Wallet: its screens go to the root through screens.ts; nothing else is shared yet.
+export {};

@@ -20,7 +20,7 @@ export {
   gradientDirections,
   gradientDirectionOf,
 } from './dimensions';
-export { registerSellerProductCard, registeredSellerProductCard } from './sellerCardSlot';
+export { SellerProductCardContext } from './sellerCardSlot';
 export { HeartIcon, heartPlacement } from './HeartIcon';
 export type { HeartIconProps } from './HeartIcon';
 export { ProductCardImage, productImageUrl } from './ProductCardImage';

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { AppContext } from '../../shell/contexts';
 import { COLORS, Typography, fs, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
-import { ProductCard, ProductCardForBuyer, registeredSellerProductCard, type ProductCardProps } from '../cards';
+import { ProductCard, ProductCardForBuyer, SellerProductCardContext, type ProductCardProps } from '../cards';
 import type { ProductRow } from '../pricing';
 
 export type ProductEntry = ProductRow & {
@@ -218,6 +218,7 @@ export const ProductsGrid2 = memo(function ProductsGrid2({
   const stableCardProps = useShallowStable(productCardProps);
   const selectedKey = (selectedProductIds ?? []).join('|');
   const firstBrand = (productsData?.brands_brand?.[0] ?? undefined) as ProductRow['brand'] | undefined;
+  const sellerCard = useContext(SellerProductCardContext);
   const shared = useMemo<Shared>(
     () => ({
       variant,
@@ -227,9 +228,9 @@ export const ProductsGrid2 = memo(function ProductsGrid2({
       productCardProps: stableCardProps,
       selected: new Set(selectedKey ? selectedKey.split('|') : []),
       firstBrand,
-      Card: app === 'buyer' ? ProductCardForBuyer : (registeredSellerProductCard() ?? ProductCard),
+      Card: app === 'buyer' ? ProductCardForBuyer : (sellerCard ?? ProductCard),
     }),
-    [variant, testIDKey, navigation, styleConfig, stableCardProps, selectedKey, firstBrand, app],
+    [variant, testIDKey, navigation, styleConfig, stableCardProps, selectedKey, firstBrand, app, sellerCard],
   );
   const entries = useMemo(
     () => orderByPosition((productsData?.brandSKUs ?? []) as ProductEntry[]),

@@ -19,7 +19,7 @@ import {
   PRODUCT_CARD_DIMENSIONS,
   ProductCard,
   ProductCardForBuyer,
-  registeredSellerProductCard,
+  SellerProductCardContext,
   type ProductCardProps,
 } from '../cards';
 import type { NavigationLike } from '../pricing';
@@ -147,6 +147,7 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const stableCardProps = useShallowStable(productCardProps);
+  const sellerCard = useContext(SellerProductCardContext);
   const shared = useMemo<Shared>(
     () => ({
       variant,
@@ -155,9 +156,9 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
       styleConfig,
       productCardProps: stableCardProps,
       selected: new Set(),
-      Card: buyer ? ProductCardForBuyer : (registeredSellerProductCard() ?? ProductCard),
+      Card: buyer ? ProductCardForBuyer : (sellerCard ?? ProductCard),
     }),
-    [variant, testID, navigation, styleConfig, stableCardProps, buyer],
+    [variant, testID, navigation, styleConfig, stableCardProps, buyer, sellerCard],
   );
   const cardStyle = useMemo<ViewStyle>(
     () => (inSheet ? { ...styles.card, backgroundColor: COLORS.surface } : styles.card),

@@ -8,7 +8,7 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { ADDEDFROM, ProductsGrid2, getSellerRateInfo } from '../../cart';
 import { buyerQueries } from '../../graphql/buyer';
 import { useTranslation } from '../../i18n';
-import { InvalidUrlScreen } from '../../navigation/drawer';
+import { InvalidUrlScreen } from '../../session/invalid-url';
 import { BuyerRoutes, SCREEN_NAME } from '../../navigation/routes';
 import { BuyerUserContext } from '../../session';
 import { SafeAreaWrapper } from '../../shell/device';

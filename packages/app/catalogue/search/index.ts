@@ -1,4 +1,4 @@
-export { SearchContainer, SearchStack } from './SearchContainer';
+export { SearchContainer } from './SearchContainer';
 export { Search, searchOpenSource, visibleHistory } from './Search';
 export { ProductResults, BrandResults, CategoryResults } from './SearchResults';
 export { SearchCategoriesList } from './SearchCategoriesList';

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { commonQueries } from '../../graphql/common';
 import { previewSessionIdOf } from '../../layout-engine';
 import { useEditionUserContext } from '../../session';
-import { transformConfigData } from '../../shell/links';
+import { transformConfigData } from '../../layout-engine';
 import { AppContext } from '../../shell/contexts';
 import type { layoutConfigObject } from '../../layout-engine';
 import {

@@ -1,5 +1,5 @@
+import { lookUpFold, useFoldRegistry } from './foldRegistry';
 import type { layoutConfigObject, FoldNavigation, NavigationParamsForFolds } from './types';
-import { getConfigFold, getSellerConfigFold } from './registry';
 
 export interface RenderComponentByNameProps {
   testIDKey?: string;
@@ -13,12 +13,14 @@ export interface RenderComponentByNameProps {
 
 /** Draws one layout item as its fold through the buyer registry. */
 export function RenderComponentByName({ testIDKey, navigationParams, layoutConfigObject, refreshing, navigation, source, isFoldVisible }: RenderComponentByNameProps) {
+  const { buyer } = useFoldRegistry();
   if (!layoutConfigObject || typeof layoutConfigObject !== 'object') return null;
-  return getConfigFold(testIDKey, navigationParams, layoutConfigObject, refreshing, navigation, source, isFoldVisible);
+  return lookUpFold(buyer, { testIDKey, navigationParams, data: layoutConfigObject, refreshing, navigation, source, isFoldVisible });
 }
 
 /** Draws one layout item through the seller and employee editions' registry. */
 export function SellerRenderComponentByName({ testIDKey, navigationParams, layoutConfigObject, refreshing, navigation }: RenderComponentByNameProps) {
+  const { other } = useFoldRegistry();
   if (!layoutConfigObject || typeof layoutConfigObject !== 'object') return null;
-  return getSellerConfigFold(testIDKey, navigationParams, layoutConfigObject, refreshing, navigation);
+  return lookUpFold(other, { testIDKey, navigationParams, data: layoutConfigObject, refreshing, navigation });
 }

@@ -1,12 +1,22 @@
 export { BannerVariants } from './types';
 export type { FoldAction, FoldNavigation, FoldProps, NavigationParamsForFolds, layoutConfigObject } from './types';
-export { transformConfigData } from '../../shell/links';
+export { transformConfigData } from './layoutItems';
+export type { Layout, LayoutRow } from './layoutItems';
 export { useCustomNavigation } from './useCustomNavigation';
 export { isOpenableLink, openConfiguredLink } from './foldLinks';
 export { CONFIG_SCREEN_IDS } from './configScreenIds';
 export { ENVIRONMENT, SentryErrorBoundary, BuyerSentryErrorBoundary, OtherSentryErrorBoundary } from './SentryErrorBoundary';
 export type { FoldBoundaryProps } from './SentryErrorBoundary';
-export { getConfigFold, getSellerConfigFold, BUYER_REGISTRY, OTHER_REGISTRY } from './registry';
+export {
+  FoldRegistryContext,
+  FoldRegistryProvider,
+  configured,
+  configuredWithoutParams,
+  lookUpFold,
+  standard,
+  useFoldRegistry,
+} from './foldRegistry';
+export type { DispatchInput, FoldRegistry, FoldRow, FoldTable } from './foldRegistry';
 export { RenderComponentByName, SellerRenderComponentByName } from './RenderComponentByName';
 export type { RenderComponentByNameProps } from './RenderComponentByName';
 export { RenderLayout, HEADER_SCROLL_OFFSET } from './RenderLayout';

@@ -1,4 +1,4 @@
-import type { layoutConfigObject } from '../../shell/links';
+import type { layoutConfigObject } from './layoutItems';
 
 export type { layoutConfigObject };
 
@@ -26,9 +26,8 @@ export interface FoldProps {
   testID?: string;
   navigation?: FoldNavigation;
   navigationParams?: NavigationParamsForFolds;
+  /** The layout item the fold draws: every fold reads its row under this one name. */
   data?: layoutConfigObject;
-  configObject?: layoutConfigObject;
-  layoutConfigData?: layoutConfigObject;
   refreshing?: boolean;
   source?: string;
   isFoldVisible?: boolean;

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { commonQueries } from '../../graphql/common';
-import { transformConfigData } from '../../shell/links';
+import { transformConfigData } from './layoutItems';
 import { layoutVariables, loadedRowCount, mergeLayoutPage, wantsNextLayoutPage, type LayoutAnswer } from './layoutQuery';
 import type { layoutConfigObject } from './types';
 import type { Json } from './values';

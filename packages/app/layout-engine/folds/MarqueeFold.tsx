@@ -21,9 +21,9 @@ function tickerSettings(duration: number) {
   return { duration, easing: 'linear' as const, repeatSpacer: 0, loop: true, bounce: false };
 }
 
-export function MarqueeFold({ configObject }: Pick<FoldProps, 'configObject'>) {
+export function MarqueeFold({ data: row }: Pick<FoldProps, 'data'>) {
   const { app } = useContext(AppContext);
-  const data = configObject?.data as Record<string, unknown> | undefined;
+  const data = row?.data as Record<string, unknown> | undefined;
   const content = asList(data?.content).filter((text): text is string => typeof text === 'string');
   const duration = marqueeDuration(content);
   // Worked out again only when the length of the texts changes.
@@ -74,7 +74,7 @@ export function MarqueeFold({ configObject }: Pick<FoldProps, 'configObject'>) {
 export function MarqueeFoldContainer(props: FoldProps) {
   return (
     <SentryErrorBoundary location="marquee-fold" testIDKey="marquee-slider">
-      <MarqueeFold configObject={props.configObject} />
+      <MarqueeFold data={props.data} />
     </SentryErrorBoundary>
   );
 }

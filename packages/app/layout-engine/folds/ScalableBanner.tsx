@@ -16,28 +16,28 @@ import { foldSource } from './useFoldSource';
 
 export interface ScalableBannerProps {
   navigation?: FoldNavigation;
-  configObject?: FoldProps['configObject'];
+  data?: FoldProps['data'];
   testID?: string;
   navigationParams?: NavigationParamsForFolds;
   refreshing?: boolean;
 }
 
-function ScalableBannerFold({ navigation, configObject, testID = '', navigationParams }: ScalableBannerProps) {
+function ScalableBannerFold({ navigation, data: row, testID = '', navigationParams }: ScalableBannerProps) {
   const { app } = useContext(AppContext);
   const { openModal } = useModalActions();
   const { trackEvent } = useEditionAnalytics();
   const customNavigation = useCustomNavigation(navigation);
-  const { src, imageAspectRatio, bannerDimensions } = useScalableBanner(configObject);
+  const { src, imageAspectRatio, bannerDimensions } = useScalableBanner(row);
   const [form, setForm] = useState<{ open: boolean; id?: string }>({ open: false });
   if (!src || !imageAspectRatio) return null;
-  const image = asRecord(asList(asRecord(configObject?.data).images)[0]);
+  const image = asRecord(asList(asRecord(row?.data).images)[0]);
   const source = foldSource(navigationParams, navigation);
 
   const onPress = () => {
-    if (configObject?.foldType) {
-      const properties: Record<string, unknown> = { foldType: configObject.foldType, data: configObject.data, source };
-      if (configObject.id) properties.id = configObject.id;
-      trackEvent(`${configObject.foldType}_clicked`, properties, [EVENT_TYPE.MIX_PANEL]);
+    if (row?.foldType) {
+      const properties: Record<string, unknown> = { foldType: row.foldType, data: row.data, source };
+      if (row.id) properties.id = row.id;
+      trackEvent(`${row.foldType}_clicked`, properties, [EVENT_TYPE.MIX_PANEL]);
     }
     const productId = asText(image.productId);
     const onPressPath = asText(image.onPressPath);
@@ -46,7 +46,7 @@ function ScalableBannerFold({ navigation, configObject, testID = '', navigationP
         {
           productId,
           showSisterProducts: true,
-          foldInfo: { foldType: configObject?.foldType, position: configObject?.position },
+          foldInfo: { foldType: row?.foldType, position: row?.position },
           navigateToProductDetails: true,
         },
         'quantity-modal',
@@ -59,7 +59,7 @@ function ScalableBannerFold({ navigation, configObject, testID = '', navigationP
       setForm({ open: true, id: asText(image.formId) });
     } else if (image.variant === BannerVariants.brandPageModal) {
       const params = asRecord(image.onPressParams);
-      openModal({ brandId: params.id, foldType: configObject?.foldType, dynamicPageId: params.dynamicPageId }, 'brand-page-modal');
+      openModal({ brandId: params.id, foldType: row?.foldType, dynamicPageId: params.dynamicPageId }, 'brand-page-modal');
     }
   };
 

@@ -8,26 +8,28 @@ import {
 } from '@react-navigation/native';
 import { useContext, type ComponentType, type ReactNode } from 'react';
 
-import { ActivityCenterStack } from '../../activity';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { BrandPointsStackNavigator } from '../../brand-points';
-import { SearchStack } from '../../catalogue';
-import { BrandDistributorStack } from '../../distributorship';
-import { ExploreStack, HomeStack } from '../../layout-engine';
-import { MyShopStack } from '../../my-shop';
-import { DynamicStoryContainer } from '../../onboarding';
-import { PaymentModeContainer } from '../../payouts';
-import { BusinessVerificationStack } from '../../profile';
-import { PORStack } from '../../reminders';
-import { ScratchCardPage } from '../../rewards';
-import { AddSalesExecutiveContainer, SellersStack } from '../../sellers';
+import { BrandPointsStackNavigator } from '../../brand-points/screens';
+import { DynamicStoryContainer } from '../../onboarding/screens';
+import { PaymentModeContainer } from '../../payouts/screens';
+import { ScratchCardPage } from '../../rewards/screens';
+import { AddSalesExecutiveContainer } from '../../sellers/screens';
 import { UXContext } from '../../shell/contexts';
-import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '../../support';
+import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '../../support/screens';
 import { i18n } from '../../i18n';
 import { Header, type HeaderProps } from '../../session/headers';
 import { BuyerRoutes as R } from '../routes';
 import {
+  ActivityCenterStack,
   BillUploadStack,
+  BrandDistributorStack,
+  BusinessVerificationStack,
+  ExploreStack,
+  HomeStack,
+  MyShopStack,
+  PORStack,
+  SearchStack,
+  SellersStack,
   OrderNowStack,
   PurchaseOrderStack,
   SchemeStack,
@@ -35,7 +37,7 @@ import {
   TicketQueryStack,
   TransactionStack,
 } from '../stacks';
-import { BottomNavigatorContext } from './BottomNavigatorContext';
+import { BottomNavigatorContext } from '../../ui/bottom-bar';
 import { tabBarStyleFor, wholeBarFor, type BarRule } from './barRules';
 import { getActiveRouteName, type StateLike } from './getActiveRouteName';
 import { TabBar } from './TabBar';
@@ -50,10 +52,8 @@ type Tab = {
   header?: () => Omit<HeaderProps, 'navigation'>;
 };
 
-// Registration order; the first five with a button are also drawn in the bar. Built on first
-// use: the tab components come from feature folders that import the navigation in turn.
-let tabs: Tab[] | null = null;
-const TABS = (): Tab[] => (tabs ??= [
+// Registration order; the first five with a button are also drawn in the bar.
+const TABS: readonly Tab[] = [
   { name: R.HOME_STACK, component: HomeStack, unmountOnBlur: false },
   { name: R.TICKET_QUERY_STACK, component: TicketQueryStack, unmountOnBlur: true, rule: 'B' },
   { name: R.EXPLORE_STACK, component: ExploreStack, unmountOnBlur: false, rule: 'A' },
@@ -119,7 +119,7 @@ const TABS = (): Tab[] => (tabs ??= [
   { name: R.KOVRA_TERMS, component: KovraTerms, unmountOnBlur: false, rule: 'A' },
   { name: R.STORY, component: DynamicStoryContainer, unmountOnBlur: true, rule: 'B' },
   { name: R.BRAND_POINTS_STACK, component: BrandPointsStackNavigator, unmountOnBlur: false, rule: 'D' },
-]);
+];
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
@@ -209,7 +209,7 @@ export function BottomNavigator() {
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       tabBar={(props) => <TabBar {...props} wholeBar={wholeBar} bottomBarHeight={bottomBarHeight} />}
     >
-      {TABS().map((tab) => (
+      {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}

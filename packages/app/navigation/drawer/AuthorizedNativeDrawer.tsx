@@ -7,11 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEditionAnalytics } from '../../analytics';
 import { BrandPageModal } from '../../brand';
 import { AddToPOQuantityModal, renderQuantitySheetSisterProducts } from '../../cart';
-import { CategoryDetailsContainer } from '../../catalogue';
+import { CategoryDetailsContainer } from '../../catalogue/screens';
 import { i18n } from '../../i18n';
-import { MyShopRequestsStack } from '../../my-shop';
-import { OnboardingStack, UpdateProfileModal } from '../../onboarding';
-import { PayoutHistoryContainer } from '../../payouts';
+import { OnboardingStack, UpdateProfileModal } from '../../onboarding/screens';
+import { PayoutHistoryContainer } from '../../payouts/screens';
 import { SyncingServer, uploadPendingPurchaseOrderProofs, type ProofUploadProgress } from '../../proofs';
 import { UserContext } from '../../session';
 import { drawerStateRef, SafeAreaWrapper } from '../../shell/device';
@@ -20,10 +19,12 @@ import { onBackPress } from '../../shell/links';
 import { Deployments } from '../../shell/root/updates';
 import { COLORS } from '../../ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
+import { RootFolds } from '../folds';
+import { MyShopRequestsStack } from '../stacks';
 import { BuyerRoutes as R } from '../routes';
-import type { ScreenProps } from '../stacks';
+import type { ScreenProps } from '../routes';
 import { backTarget } from './backTarget';
-import { InvalidUrlScreen } from './InvalidUrlScreen';
+import { InvalidUrlScreen } from '../../session/invalid-url';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
 import { CustomDrawerContent } from './side-menu';
 import { UserBannedView } from './UserBannedView';
@@ -111,8 +112,9 @@ export function AuthorizedNativeDrawer() {
   if (isServerSyncing) return <SyncingServer proofs={serverSyncingProgress} />;
 
   return (
-    <View style={styles.fill}>
-      <SafeAreaWrapper>
+    <RootFolds>
+      <View style={styles.fill}>
+        <SafeAreaWrapper>
         <UpdateProfileModal navigation={rootNavigation} />
         <Drawer.Navigator
           initialRouteName={R.BOTTOM_NAVIGATOR}
@@ -155,7 +157,8 @@ export function AuthorizedNativeDrawer() {
         renderSisterProducts={renderQuantitySheetSisterProducts}
       />
       <BrandPageModal navigation={rootNavigation} />
-    </View>
+      </View>
+    </RootFolds>
   );
 }
 

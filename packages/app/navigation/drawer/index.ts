@@ -1,10 +1,8 @@
 export { AuthorizedNativeDrawer } from './AuthorizedNativeDrawer';
 export { ChooseLanguage, ChooseLanguagePageContainer } from './ChooseLanguage';
 export { EnglishToHindiIcon } from './EnglishToHindiIcon';
-export { InvalidUrlScreen } from './InvalidUrlScreen';
 export { UserBannedView } from './UserBannedView';
 export { MasterSignInIndicator } from './MasterSignInIndicator';
 export { WebView } from './WebView';
-export { goHomeTarget } from './goHome';
 export { backTarget } from './backTarget';
 export * from './side-menu';

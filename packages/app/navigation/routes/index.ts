@@ -6,3 +6,5 @@ export { BuyerTabRoutes, SellerTabRoutes } from './tabRoutes';
 export { SCREEN_NAME } from './screenName';
 export { routesFor, seRoutesFor } from './editionRoutes';
 export type { BuyerRouteName, RouteTable } from './editionRoutes';
+export type { ScreenProps } from './screenProps';
+export type { StackEntry, StackHeader, StackTable } from './stackTable';

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ActivityCenterContainer, ActivityCenterDetailsPage } from '../../activity';
-import { BrandBottomNavigator, ProductDetailsContainer } from '../../brand';
+import { ActivityCenterContainer, ActivityCenterDetailsPage } from '../../activity/screens';
+import { BrandBottomNavigator, ProductDetailsContainer } from '../../brand/screens';
 import {
   BrandCategoryDetailsContainer,
   BrandListContainer,
@@ -14,21 +14,21 @@ import {
   CategoryOrderPageContainer,
   ImageListContainer,
   ProductListContainer,
-} from '../../catalogue';
-import { BrandExploreWrapper } from '../../distributorship';
-import { ProfileSectionDynamicDetails } from '../../dynamic-form';
+} from '../../catalogue/screens';
+import { BrandExploreWrapper } from '../../distributorship/screens';
+import { ProfileSectionDynamicDetails } from '../../dynamic-form/screens';
 import { i18n } from '../../i18n';
-import { DynamicScreen } from '../../layout-engine';
-import { PayoutHistoryContainer } from '../../payouts';
-import { ProfileSectionBusinessDetailsContainer, Profile } from '../../profile';
-import { PurchaseOrderDetails } from '../../purchase-order-details';
-import { PurchaseOrdersContainer, PurchaseOrderSuccessScreenContainer } from '../../purchase-orders';
-import { ReferralSchemesChain, SchemesContainer } from '../../referral-scheme';
-import { SchemeDetailsScreen, Schemes } from '../../rewards';
-import { AddSalesExecutiveContainer, InviteSellersContainer, SellersDetail, SellersListContainer } from '../../sellers';
-import { WebViewScreen } from '../../support';
+import { DynamicScreen } from '../../layout-engine/screens';
+import { PayoutHistoryContainer } from '../../payouts/screens';
+import { ProfileSectionBusinessDetailsContainer, Profile } from '../../profile/screens';
+import { PurchaseOrderDetails } from '../../purchase-order-details/screens';
+import { PurchaseOrdersContainer, PurchaseOrderSuccessScreenContainer } from '../../purchase-orders/screens';
+import { ReferralSchemesChain, SchemesContainer } from '../../referral-scheme/screens';
+import { SchemeDetailsScreen, Schemes } from '../../rewards/screens';
+import { AddSalesExecutiveContainer, InviteSellersContainer, SellersDetail, SellersListContainer } from '../../sellers/screens';
+import { WebViewScreen } from '../../support/screens';
 import { Header, type HeaderProps } from '../../session/headers';
-import { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from '../../wallet';
+import { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from '../../wallet/screens';
 import { BuyerRoutes } from '../routes';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
@@ -60,10 +60,8 @@ const hiddenFading = (): NativeStackNavigationOptions => ({ headerShown: false, 
 
 // The screens every tab stack appends, so a brand page or an order opens inside
 // whichever tab the user is in. Order matters: a stack opened without a nested
-// screen and without one of its own shows the first. Built on first use, since the
-// screens' folders import the navigation in turn.
-let entries: Entry[] | null = null;
-const ENTRIES = (): Entry[] => (entries ??= [
+// screen and without one of its own shows the first.
+const ENTRIES: readonly Entry[] = [
   { name: BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS, component: BrandExploreWrapper, options: hidden },
   { name: BuyerRoutes.REFERRAL_SCHEMES, component: ReferralSchemesChain, options: hidden },
   { name: BuyerRoutes.REFERRAL_SCHEMES_HOME_PAGE, component: SchemesContainer, options: hidden },
@@ -155,10 +153,10 @@ const ENTRIES = (): Entry[] => (entries ??= [
         testIDKey: BuyerRoutes.WEB_VIEW_SCREEN,
       }),
   },
-]);
+];
 
 /** The route names the common list registers; host stacks never register them themselves. */
-export const commonStackRoutes = (): string[] => ENTRIES().map((entry) => entry.name);
+export const commonStackRoutes = (): string[] => ENTRIES.map((entry) => entry.name);
 
 /**
  * The common screens as registrations of the given stack, to place after the
@@ -166,7 +164,7 @@ export const commonStackRoutes = (): string[] => ENTRIES().map((entry) => entry.
  * follows the language in force.
  */
 export function CommonStackScreens(stack: Stack) {
-  return ENTRIES().map(({ name, component, options }) => (
+  return ENTRIES.map(({ name, component, options }) => (
     <stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options?.()} />
   ));
 }

@@ -1,6 +1,4 @@
 export { CommonStackScreens, commonStackRoutes } from './CommonStackScreens';
-export { LeastScreen } from './LeastScreen';
-export type { ScreenProps } from './screenProps';
 export {
   BillUploadStack,
   SmartViewsStack,
@@ -10,3 +8,16 @@ export {
   TicketQueryStack,
   TransactionStack,
 } from './smallStacks';
+export {
+  ActivityCenterStack,
+  BrandDistributorStack,
+  BusinessVerificationStack,
+  ExploreStack,
+  HomeStack,
+  MyShopRequestsStack,
+  MyShopStack,
+  PORStack,
+  SearchStack,
+  SellersStack,
+} from './featureStacks';
+export { stackFrom } from './tableStack';

@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { NotificationsContainer } from '../../activity';
-import { DistributorshipCategoryDetailsContainer, DistributorshipDetails } from '../../distributorship';
-import { SignUpChooseLocation } from '../../onboarding';
-import { BillGallery, BillUploadTutorial, SelectSeller } from '../../proofs';
-import { PurchaseOrdersContainer } from '../../purchase-orders';
-import { RewardsSection } from '../../rewards';
-import { TicketDetails, TicketList } from '../../support';
+import { NotificationsContainer } from '../../activity/screens';
+import { DistributorshipCategoryDetailsContainer, DistributorshipDetails } from '../../distributorship/screens';
+import { SignUpChooseLocation } from '../../onboarding/screens';
+import { BillGallery, BillUploadTutorial, SelectSeller } from '../../proofs/screens';
+import { PurchaseOrdersContainer } from '../../purchase-orders/screens';
+import { RewardsSection } from '../../rewards/screens';
+import { TicketDetails, TicketList } from '../../support/screens';
 import { Header } from '../../session/headers';
 import { BuyerRoutes } from '../routes';
 import { CommonStackScreens } from './CommonStackScreens';

@@ -7,7 +7,7 @@ test('the fold registry draws the order folds when the order folder loads first'
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
     const orders = require('../index');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
-    const { getConfigFold } = require('../../layout-engine/core/registry');
+    const { getConfigFold } = require('../../navigation/folds');
     const fold = getConfigFold('home', {}, { id: 'f1', foldType: 'buyerOrderBookEntryPoints', data: {} }, false, undefined);
     const drawn = fold.type(fold.props);
     expect(typeof orders.OrderBookContainer).toBe('function');

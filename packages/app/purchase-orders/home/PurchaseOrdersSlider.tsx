@@ -26,12 +26,12 @@ export type PurchaseOrdersSliderProps = {
   navigation: OrderNavigation;
   testIDKey?: string;
   refreshing?: boolean;
-  layoutConfigData?: LayoutItem;
+  data?: LayoutItem;
 };
 
 const SLIDE_HEIGHT = 310;
 
-export function PurchaseOrders({ navigation, testIDKey = '', refreshing, layoutConfigData }: PurchaseOrdersSliderProps) {
+export function PurchaseOrders({ navigation, testIDKey = '', refreshing, data: row }: PurchaseOrdersSliderProps) {
   const { app } = useContext(AppContext);
   const { t } = useTranslation('layoutConfig');
   const { trackEvent } = useContext(AnalyticsContext) as { trackEvent: (name: string, p?: Record<string, unknown>) => void };
@@ -55,7 +55,7 @@ export function PurchaseOrders({ navigation, testIDKey = '', refreshing, layoutC
   const draftIds = new Set((data?.draftPurchaseOrders?.nodes ?? []).map((order) => order.id));
   const onPressPO = (order: SliderOrder) => {
     if (draftIds.has(order.id)) {
-      trackEvent(MIXPANEL_EVENT_NAME.DRAFT_PO_VIEWED, { source: ORDER_SCREEN_NAMES.HOME_PAGE, ...(app === 'buyer' ? { foldInfo: layoutConfigData } : {}) });
+      trackEvent(MIXPANEL_EVENT_NAME.DRAFT_PO_VIEWED, { source: ORDER_SCREEN_NAMES.HOME_PAGE, ...(app === 'buyer' ? { foldInfo: row } : {}) });
     }
     navigation.navigate(ORDER_ROUTES.HOME_STACK, { screen: ORDER_ROUTES.PURCHASE_ORDER_DETAILS, params: { id: order.id } });
   };

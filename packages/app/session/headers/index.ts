@@ -14,3 +14,4 @@ export type { HeaderNavigation } from '../../ui/header';
 export { unseenCountVariablesOf, unseenCountOf } from '../../ui/label-header';
 export type { UnseenCountVariables } from '../../ui/label-header';
 export { HeaderRewardCard, REWARD_ROUTES, rewardFigure, rewardFiguresOf } from '../../ui/reward-strip-header';
+export { LeastScreen } from './LeastScreen';

@@ -1,8 +1,6 @@
 export { GET_DEEP_LINK_FOR_SHARE, APP_LINK_BASE_URL } from './shareLinks';
 export { addSourceToParams } from './navigationParams';
 export type { NavigationParams, NavigationTarget } from './navigationParams';
-export { transformConfigData } from './layoutItems';
-export type { Layout, LayoutRow, layoutConfigObject } from './layoutItems';
 export {
   createAbortControllerWithTimeout,
   copyToClipboard,

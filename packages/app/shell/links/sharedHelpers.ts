@@ -20,7 +20,6 @@ import {
   GET_DISTANCE_FROM_LAT_LNG,
 } from '../location';
 import { createExtraAnalyticsInfo, getExtaInfoForAppEvent } from './deviceFacts';
-import { transformConfigData } from './layoutItems';
 import { addSourceToParams } from './navigationParams';
 import { GET_DEEP_LINK_FOR_SHARE } from './shareLinks';
 import {
@@ -54,7 +53,6 @@ export const sharedHelpers = {
   removeNullValuesFromObject,
   GET_DEEP_LINK_FOR_SHARE,
   addSourceToParams,
-  transformConfigData,
   createAbortControllerWithTimeout,
   copyToClipboard,
   onBackPress,

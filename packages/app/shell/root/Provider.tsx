@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 
 import { ModalProvider } from '../../cart/modal';
-import { BottomNavigatorProvider } from '../../navigation/bottom-tabs/BottomNavigatorContext';
+import { BottomNavigatorProvider } from '../../ui/bottom-bar';
 import { settings } from '../config';
 import { useApolloClientInit } from '../graphql-client';
 import { EditionAnalyticsProvider, EditionUserProvider } from './EditionProviders';

@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
 import { commonMutations } from '../../graphql/common';
-import { BottomNavigatorContext } from '../../navigation/bottom-tabs/BottomNavigatorContext';
-import type { ScreenProps } from '../../navigation/stacks';
+import { BottomNavigatorContext } from '../../ui/bottom-bar';
+import type { ScreenProps } from '../../navigation/routes';
 import { useEditionUserContext } from '../../session';
 import { AppContext } from '../../shell';
 import { getDeviceIdText } from '../../shell/platform/deviceInfo';

@@ -1,9 +1,9 @@
 jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
 
-import { transformConfigData } from '../../../shell/links';
+import { scalableBannerSize } from '../../../ui';
+import { transformConfigData } from '../layoutItems';
 import { dynamicPageSettingsChange, headerOverlayHeight, mergeLayoutPage, wantsNextLayoutPage } from '../layoutQuery';
 import { isOpenableLink } from '../foldLinks';
-import { scalableBannerSize } from '../../../ui';
 
 it('turns rows into items: header, main and footer share the row position', () => {
   const items = transformConfigData({

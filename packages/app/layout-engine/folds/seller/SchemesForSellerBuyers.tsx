@@ -18,7 +18,7 @@ export type SchemesForSellerBuyersProps = {
   navigation?: FoldNavigation;
   testID?: string;
   refreshing?: boolean;
-  configObject?: layoutConfigObject;
+  data?: layoutConfigObject;
 };
 
 /** The schemes a configured brand (or every brand) offers the seller's buyers. */
@@ -33,7 +33,7 @@ export function AllSchemesForSellerBuyerSlider({
   navigation,
   testID,
   refreshing,
-  configObject,
+  data: row,
 }: SchemesForSellerBuyersProps) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
@@ -55,12 +55,12 @@ export function AllSchemesForSellerBuyerSlider({
 
   if (loading && !data) return <SchemeSliderFoldSkeleton />;
   if (error) return null;
-  const schemes = schemesOfFold(data?.promotions_getSchemesForBuyersOfSeller, configObject);
+  const schemes = schemesOfFold(data?.promotions_getSchemesForBuyersOfSeller, row);
   if (schemes.length === 0) return null;
   return (
     <View style={styles.box}>
       <SchemeSliderComponent
-        configObject={configObject}
+        configObject={row}
         carouselWidth={deviceWidth}
         data={schemes}
         testIDKey={testID}

@@ -38,12 +38,11 @@ describe('sharedHelpers', () => {
       ],
     ],
     [
-      'links, navigation, device facts and layout items',
+      'links, navigation and device facts',
       links,
       [
         'GET_DEEP_LINK_FOR_SHARE',
         'addSourceToParams',
-        'transformConfigData',
         'createAbortControllerWithTimeout',
         'copyToClipboard',
         'onBackPress',

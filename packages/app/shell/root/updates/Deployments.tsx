@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { showToast } from '../../../ui/toast';
 
-import type { ScreenProps } from '../../../navigation/stacks';
+import type { ScreenProps } from '../../../navigation/routes';
 import { Header } from '../../../session/headers';
 import type { SheetHandle } from '../../../ui/modal-v2';
 import { SearchInput } from '../../../ui/search-input';

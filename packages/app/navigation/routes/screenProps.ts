@@ -1,12 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
-import type { HeaderNavigation } from '../../ui/header';
+import type { DrawerActions, ParamListBase, RouteProp } from '@react-navigation/native';
 
 /** What every registered screen receives: its navigation handle and route. */
 export type ScreenProps = {
   // Screens sit in stacks, tabs and the drawer alike; each reads what it needs.
-  navigation: HeaderNavigation & {
-    navigate: (...args: never[]) => void;
+  navigation: {
+    getState?: () => { routes?: readonly { name?: string }[] } | undefined;
+    dispatch?: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void;
+    navigate: ((name: string, params?: object) => void) & ((...args: never[]) => void);
     goBack: () => void;
     canGoBack: () => boolean;
     setOptions?: (options: object) => void;

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
+import { useEditionUserContext } from '../contexts';
 import { AppContext } from '../../shell/contexts';
 import { SafeAreaWrapper } from '../../shell/device';
 import { Button } from '../../ui/button';

@@ -2,7 +2,7 @@ import { createContext, useCallback, useMemo, useRef, useState, type ReactNode }
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { makeMutable, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { fs, h } from '../../ui/metrics';
+import { fs, h } from '../metrics';
 import { BAR_ANIMATION_MS, createScrollRule } from './scrollRule';
 
 type ScrollEventLike = Pick<NativeSyntheticEvent<NativeScrollEvent>, 'nativeEvent'> | { nativeEvent?: { contentOffset?: { y?: number } } };

@@ -1,4 +1,4 @@
-import { BuyerSERoutes, SellerSERoutes, routesFor } from '../routes';
+import { BuyerSERoutes, SellerSERoutes, routesFor } from '../../navigation/routes';
 
 export type NavigationTarget = { name: string; params?: object };
 

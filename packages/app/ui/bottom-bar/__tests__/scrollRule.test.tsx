@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { fs } from '../../../ui/metrics';
+import { fs } from '../../metrics';
 import { BottomNavigatorContext, BottomNavigatorProvider, type BottomNavigatorContextValue } from '../BottomNavigatorContext';
 import { createScrollRule } from '../scrollRule';
 

@@ -1,20 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../shell/config';
-import { reports } from '../../__tests__/fixtures/reporterDouble';
-import { BUYER_REGISTRY, OTHER_REGISTRY, getConfigFold } from '../registry';
-import { RenderComponentByName } from '../RenderComponentByName';
+import { settings } from '../../shell/config';
+import { reports } from '../../layout-engine/__tests__/fixtures/reporterDouble';
+import { RenderComponentByName } from '../../layout-engine';
+import { BUYER_REGISTRY, OTHER_REGISTRY, RootFolds, getConfigFold } from '../folds';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/listDouble').flashListDouble());
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fixtures/reporterDouble').reporterDouble());
-jest.mock('../../../shell/config', () => {
-  const actual = jest.requireActual('../../../shell/config');
+jest.mock('../../analytics/destinations', () => jest.requireActual('../../analytics/destinations/recording'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../layout-engine/__tests__/fixtures/listDouble').flashListDouble());
+jest.mock('../../shell/platform/crashReporter', () => jest.requireActual('../../layout-engine/__tests__/fixtures/reporterDouble').reporterDouble());
+jest.mock('../../shell/config', () => {
+  const actual = jest.requireActual('../../shell/config');
   return { ...actual, settings: { ...actual.settings } };
 });
 // The banner's picture fails to draw, so the fold throws inside its boundary.
-jest.mock('../../../ui/custom-image', () => ({
-  ...jest.requireActual('../../../ui/custom-image'),
+jest.mock('../../ui/custom-image', () => ({
+  ...jest.requireActual('../../ui/custom-image'),
   CustomImage: () => {
     throw new Error('picture failed');
   },
@@ -63,14 +63,14 @@ it.each([
 
 it('leaves a blank slot in production and reports the failure with its location', () => {
   mutableSettings.ENVIRONMENT = 'production';
-  render(<RenderComponentByName testIDKey="home" layoutConfigObject={banner} />);
+  render(<RenderComponentByName testIDKey="home" layoutConfigObject={banner} />, { wrapper: RootFolds });
   expect(screen.toJSON()).toBeNull();
   expect(reports).toEqual([expect.objectContaining({ tags: { location: 'scalable-banner' }, edition: 'buyer' })]);
 });
 
 it('shows the error view with a reset button in other environments', () => {
   mutableSettings.ENVIRONMENT = 'development';
-  render(<RenderComponentByName testIDKey="home" layoutConfigObject={banner} />);
+  render(<RenderComponentByName testIDKey="home" layoutConfigObject={banner} />, { wrapper: RootFolds });
   expect(screen.getByTestId('scalable-banner-error-boundarycontainer')).toBeTruthy();
   expect(screen.getAllByTestId(/^scalable-banner-error-boundarybutton/).length).toBeGreaterThan(0);
   expect(reports).toHaveLength(1);

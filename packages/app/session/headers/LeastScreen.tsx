@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { Header, type HeaderNavigation } from '../../session/headers';
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
+import { COLORS, Typography } from '../../ui';
+import { Header, type HeaderNavigation } from './Header';
 
 type Props = {
   navigation: HeaderNavigation;

@@ -1,7 +1,8 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomePageActivityPostContainer } from '../../activity';
+import { HomePageActivityPostContainer } from '../activity/folds';
+import { SellerProductCardContext, type ProductCardProps } from '../cart';
 import {
   AllBrandsGridContainer,
   AllBrandsSliderContainer,
@@ -16,7 +17,7 @@ import {
   FeaturedCategoriesSliderContainer,
   FeaturedCategoryBrandSliderContainer,
   FeaturedCategoryBrandsGridContainer,
-} from '../../catalogue';
+} from '../catalogue/folds';
 import {
   AppliedDistributorshipsContainer,
   BrandDistributorshipWidgetContainer,
@@ -24,25 +25,35 @@ import {
   CompanyDetailsContainer,
   DistributorshipCriteriaContainer,
   PreferredLocationsContainer,
-} from '../../distributorship';
-import { AddProductToMyShop, BuyerMyShopBrandsContainer, CategoryFold, MyBuyerTypesContainer, MyShopContainer } from '../../my-shop';
-import { LastPayoutContainer, PayLaterWidgetContainer } from '../../payouts';
-import { KycDocumentWidgetContainer } from '../../profile';
-import { BillUpload } from '../../proofs';
-import * as purchaseOrders from '../../purchase-orders';
-import { ReferralSchemeHomeWidget, RetailerRequestsSummary } from '../../referral-scheme';
-import { PorStoryContainer } from '../../reminders';
-import { AllSchemeRewardsSliderContainer, ProfileSection, RewardStrip, RewardsSectionFold, ScratchCardSlider } from '../../rewards';
-import { MySellersContainer, MySellersFold } from '../../sellers';
-import { CheckInFeedbackWidgetWrapper, SurveySliderContainer } from '../../support';
-import { AdSliderContainer } from '../folds/AdSlider';
-import { BuyerRewardsCalculatorContainer } from '../folds/BuyerRewardsCalculator';
-import { BuyerTasksContainer } from '../folds/BuyerTasks';
-import { IconGroupContainer } from '../folds/IconGroup';
-import { ImageCarouselContainer } from '../folds/ImageCarousel';
-import { MarqueeFoldContainer } from '../folds/MarqueeFold';
-import { ProductFoldContainer } from '../folds/ProductFold';
-import { ScalableBannerContainer } from '../folds/ScalableBanner';
+} from '../distributorship/folds';
+import {
+  configured,
+  configuredWithoutParams,
+  FoldRegistryProvider,
+  lookUpFold,
+  standard,
+  TabComponentFoldContainer,
+  type DispatchInput,
+  type FoldNavigation,
+  type FoldRegistry,
+  type FoldRow,
+  type FoldTable,
+  type NavigationParamsForFolds,
+  type layoutConfigObject,
+} from '../layout-engine';
+import {
+  AdSliderContainer,
+  BuyerRewardsCalculatorContainer,
+  ProductCardForSeller,
+  BuyerTasksContainer,
+  IconGroupContainer,
+  ImageCarouselContainer,
+  MarqueeFoldContainer,
+  ProductFoldContainer,
+  ScalableBannerContainer,
+  TestimonialCardContainerIndex,
+  TextHeaderFoldContainer,
+} from '../layout-engine/folds';
 import {
   AllCategoriesGridForSellerContainer,
   AllSchemesForSellerBuyerSlider,
@@ -54,60 +65,37 @@ import {
   FeaturedCategoriesSliderContainerForSeller,
   PurchaseOrderCardContainerIndex,
   SellerDetail,
-} from '../folds/seller/SellerFolds';
-import { TestimonialCardContainerIndex } from '../folds/TestimonialCard';
-import { TextHeaderFoldContainer } from '../folds/TextHeader';
-import { TabComponentFoldContainer } from './TabComponent';
-import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from './types';
+} from '../layout-engine/folds/seller/SellerFolds';
+import { AddProductToMyShop, BuyerMyShopBrandsContainer, CategoryFold, MyBuyerTypesContainer, MyShopContainer } from '../my-shop/folds';
+import { LastPayoutContainer, PayLaterWidgetContainer } from '../payouts/folds';
+import { KycDocumentWidgetContainer } from '../profile/folds';
+import { BillUpload } from '../proofs/folds';
+import {
+  OrderBookContainer as OrderBook,
+  OrderNavigationFold as OrderNavigation,
+  PurchaseOrdersSliderContainer as PurchaseOrdersSlider,
+  YourOrderContainer as YourOrder,
+} from '../purchase-orders/folds';
+import { ReferralSchemeHomeWidget, RetailerRequestsSummary } from '../referral-scheme/folds';
+import { PorStoryContainer } from '../reminders/folds';
+import { AllSchemeRewardsSliderContainer, ProfileSection, RewardStrip, RewardsSectionFold, ScratchCardSlider } from '../rewards/folds';
+import { MySellersContainer, MySellersFold } from '../sellers/folds';
+import { CheckInFeedbackWidgetWrapper, SurveySliderContainer } from '../support/folds';
 
 // Neighbouring folds type their own props; the registry hands each exactly its row's props.
 const loose = (component: unknown) => component as ComponentType<Record<string, unknown>>;
-// The order screens draw layouts, so the order folder may still be loading when this one is:
-// its folds are looked up when drawn, not read here.
-const orderFold = (read: () => unknown) =>
-  function OrderFold(props: Record<string, unknown>) {
-    const Fold = loose(read());
+// The order folds type their rows their own way; each is drawn through one loose adapter.
+const orderFold = (component: unknown) => {
+  const Fold = loose(component);
+  return function OrderFold(props: Record<string, unknown>) {
     return <Fold {...props} />;
   };
-const OrderBookContainer = orderFold(() => purchaseOrders.OrderBookContainer);
-const OrderNavigationFold = orderFold(() => purchaseOrders.OrderNavigationFold);
-const PurchaseOrdersSliderContainer = orderFold(() => purchaseOrders.PurchaseOrdersSliderContainer);
+};
+const OrderBookContainer = orderFold(OrderBook);
+const OrderNavigationFold = orderFold(OrderNavigation);
+const PurchaseOrdersSliderContainer = orderFold(PurchaseOrdersSlider);
+const YourOrderContainer = orderFold(YourOrder);
 const MyShopStat = loose(MyShopContainer);
-const YourOrderContainer = orderFold(() => purchaseOrders.YourOrderContainer);
-
-/** What the renderer hands the registry for one item. */
-export type DispatchInput = {
-  testIDKey?: string;
-  navigationParams?: NavigationParamsForFolds;
-  data: layoutConfigObject;
-  refreshing?: boolean;
-  navigation?: FoldNavigation;
-  source?: string;
-  isFoldVisible?: boolean;
-};
-
-type Row = (input: DispatchInput) => ReactElement | null;
-
-const standard = ({ testIDKey, navigationParams, data, navigation, refreshing }: DispatchInput) => ({
-  testIDKey,
-  navigationParams,
-  data,
-  navigation,
-  refreshing,
-});
-
-const configured = ({ navigation, data, testIDKey, refreshing, navigationParams }: DispatchInput) => ({
-  navigation,
-  configObject: data,
-  testID: testIDKey,
-  refreshing,
-  navigationParams,
-});
-
-const configuredWithoutParams = (input: DispatchInput) => {
-  const { navigationParams: _omitted, ...rest } = configured(input);
-  return rest;
-};
 
 function hasScheme(navigationParams: NavigationParamsForFolds | undefined): boolean {
   // A scheme id of 0 or "" counts as absent.
@@ -133,7 +121,7 @@ function BasicDetails(input: DispatchInput) {
 }
 
 // Keys standing in both registries with the same row.
-const shared: Record<string, Row> = {
+const shared: Record<string, FoldRow> = {
   appliedDistributorships: (i) => <AppliedDistributorshipsContainer {...standard(i)} />,
   brandDistributorshipWidget: (i) => <BrandDistributorshipWidgetContainer {...standard(i)} />,
   distributorshipCriteria: (i) => <DistributorshipCriteriaContainer {...standard(i)} />,
@@ -175,11 +163,11 @@ const shared: Record<string, Row> = {
   brandDistributorshipBannerFold: (i) => <BrandDistributorshipBannerContainer {...standard(i)} />,
 };
 
-const buyerProductGrid: Row = (i) =>
+const buyerProductGrid: FoldRow = (i) =>
   hasScheme(i.navigationParams) ? null : <ProductFoldContainer {...standard(i)} isFoldVisible={i.isFoldVisible} />;
-const buyerProductSlider: Row = (i) => <ProductFoldContainer {...standard(i)} type="slider" isFoldVisible={i.isFoldVisible} />;
+const buyerProductSlider: FoldRow = (i) => <ProductFoldContainer {...standard(i)} type="slider" isFoldVisible={i.isFoldVisible} />;
 
-export const BUYER_REGISTRY: Readonly<Record<string, Row>> = Object.freeze({
+export const BUYER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
   featuredCategoriesSlider: (i) => <FeaturedCategoriesSliderContainer {...standard(i)} />,
   payLaterWidget: (i) => <PayLaterWidgetContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} refreshing={i.refreshing} />,
@@ -189,7 +177,7 @@ export const BUYER_REGISTRY: Readonly<Record<string, Row>> = Object.freeze({
   buyerAddProductsToMyShop: (i) => <AddProductToMyShop testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
   buyerHomeMyShopCategories: (i) => <CategoryFold refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
   purchaseOrdersSlider: (i) => (
-    <PurchaseOrdersSliderContainer layoutConfigData={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />
+    <PurchaseOrdersSliderContainer data={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />
   ),
   featuredBrandsSlider: (i) => <FeaturedBrandsSliderContainer {...standard(i)} />,
   featuredProductsSlider: buyerProductSlider,
@@ -199,7 +187,7 @@ export const BUYER_REGISTRY: Readonly<Record<string, Row>> = Object.freeze({
   allProductsGrid: buyerProductGrid,
   allProductsSlider: (i) => (hasScheme(i.navigationParams) ? null : buyerProductSlider(i)),
   purchaseOrderCards: (i) => <PurchaseOrderCardContainerIndex refreshing={i.refreshing} navigation={i.navigation} />,
-  porStories: (i) => <PorStoryContainer navigation={i.navigation} configObject={i.data} />,
+  porStories: (i) => <PorStoryContainer navigation={i.navigation} data={i.data} />,
   lastPayout: (i) => <LastPayoutContainer navigation={i.navigation} data={i.data} />,
   myShopTypes: (i) => <MyBuyerTypesContainer navigation={i.navigation} />,
   buyerOrderEntryPointsFold: (i) => <OrderNavigationFold navigation={i.navigation} data={i.data} />,
@@ -217,10 +205,10 @@ export const BUYER_REGISTRY: Readonly<Record<string, Row>> = Object.freeze({
   rewardStrip: (i) => <RewardStrip navigation={i.navigation} showAnimated={false} />,
 });
 
-const otherProductGrid: Row = (i) => <ProductFoldContainer {...standard(i)} />;
-const otherProductSlider: Row = (i) => <ProductFoldContainer {...standard(i)} type="slider" />;
+const otherProductGrid: FoldRow = (i) => <ProductFoldContainer {...standard(i)} />;
+const otherProductSlider: FoldRow = (i) => <ProductFoldContainer {...standard(i)} type="slider" />;
 
-export const OTHER_REGISTRY: Readonly<Record<string, Row>> = Object.freeze({
+export const OTHER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
   featuredCategoriesSlider: (i) => <FeaturedCategoriesSliderContainerForSeller {...standard(i)} />,
   featuredBrandsGrid: (i) => <FeaturedBrandsGridContainerForSeller {...standard(i)} />,
@@ -238,19 +226,11 @@ export const OTHER_REGISTRY: Readonly<Record<string, Row>> = Object.freeze({
   purchaseOrderCards: (i) => <PurchaseOrderCardContainerIndex refreshing={i.refreshing} navigation={i.navigation} data={i.data} />,
   lastPayout: (i) => <LastPayoutContainer navigation={i.navigation} />,
   employeeCheckinFeedback: (i) => <SellerCheckInFeedbackWidgetWrapper refreshing={i.refreshing} />,
-  allSchemeSlider: (i) => <AllSchemeRewardsSliderContainer navigation={i.navigation} testID={i.testIDKey} configObject={i.data} />,
+  allSchemeSlider: (i) => <AllSchemeRewardsSliderContainer navigation={i.navigation} testID={i.testIDKey} data={i.data} />,
   surveySlider: (i) => <SurveySliderContainer {...configured(i)} />,
   allCategoriesGridForSeller: (i) => <AllCategoriesGridForSellerContainer {...standard(i)} />,
   SchemesForSellerBuyers: (i) => <AllSchemesForSellerBuyerSlider {...configuredWithoutParams(i)} />,
 });
-
-function lookUp(registry: Readonly<Record<string, Row>>, input: DispatchInput): ReactElement | null {
-  const foldType = input.data?.foldType;
-  if (typeof foldType !== 'string' || !foldType) return null;
-  // Own keys only: a type such as "toString" is not a fold.
-  if (!Object.prototype.hasOwnProperty.call(registry, foldType)) return null;
-  return registry[foldType](input);
-}
 
 /** The buyer registry: the fold element of a layout item, or nothing. */
 export function getConfigFold(
@@ -262,7 +242,7 @@ export function getConfigFold(
   source?: string,
   isFoldVisible?: boolean,
 ): ReactElement | null {
-  return lookUp(BUYER_REGISTRY, { testIDKey, navigationParams, data, refreshing, navigation, source, isFoldVisible });
+  return lookUpFold(BUYER_REGISTRY, { testIDKey, navigationParams, data, refreshing, navigation, source, isFoldVisible });
 }
 
 /** The seller and employee editions' registry. */
@@ -273,7 +253,24 @@ export function getSellerConfigFold(
   refreshing: boolean | undefined,
   navigation: FoldNavigation | undefined,
 ): ReactElement | null {
-  return lookUp(OTHER_REGISTRY, { testIDKey, navigationParams, data, refreshing, navigation });
+  return lookUpFold(OTHER_REGISTRY, { testIDKey, navigationParams, data, refreshing, navigation });
+}
+
+/** The table the layouts draw from, for the root to provide. */
+export const FOLD_REGISTRY: FoldRegistry = Object.freeze({ buyer: BUYER_REGISTRY, other: OTHER_REGISTRY });
+
+const SELLER_CARD = ProductCardForSeller as ComponentType<ProductCardProps>;
+
+/**
+ * The signed-in world's folds: the layouts' registry, and the card the seller and
+ * employee editions' grids and sliders draw.
+ */
+export function RootFolds({ children }: { children?: ReactNode }) {
+  return (
+    <FoldRegistryProvider registry={FOLD_REGISTRY}>
+      <SellerProductCardContext.Provider value={SELLER_CARD}>{children}</SellerProductCardContext.Provider>
+    </FoldRegistryProvider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,1 @@
+export { BrandPointsStackNavigator } from './BrandPointsStackNavigator';

@@ -1,0 +1,1 @@
+export { BrandBottomNavigator, ProductDetailsContainer } from './BrandScreens';

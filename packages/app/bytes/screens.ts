@@ -1,0 +1,1 @@
+export { BytesContainer } from './BytesContainer';

@@ -1,0 +1,1 @@
+export { ProfileSectionDynamicDetails } from './ProfileSectionDynamicDetails';

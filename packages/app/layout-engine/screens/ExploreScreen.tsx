@@ -1,0 +1,8 @@
+import type { ScreenProps } from '../../navigation/routes';
+import { InvalidUrlScreen } from '../../session/invalid-url';
+import { ExploreContainer } from './explore/Explore';
+
+/** The explore tab's page of a buyer type, with the page shown for an inactive one. */
+export function ExploreScreen(props: ScreenProps) {
+  return <ExploreContainer {...(props as unknown as Parameters<typeof ExploreContainer>[0])} InvalidUrlScreen={InvalidUrlScreen as never} />;
+}

@@ -1,0 +1,31 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+/** The shared header of a stack entry, as data; the root draws it. */
+export type StackHeader = {
+  title?: string;
+  /** A text key, `namespace:key`, read in the language in force. */
+  titleKey?: string;
+  isBack?: boolean;
+  showShareIcon?: boolean;
+  /** Back pops this entry instead of the header's own way back. */
+  popOnBack?: boolean;
+};
+
+type EntryOptions = Pick<NativeStackNavigationOptions, 'headerShown' | 'animation' | 'freezeOnBlur' | 'title'>;
+
+export type StackEntry = {
+  name: string;
+  component: ComponentType<never>;
+  options?: EntryOptions;
+  header?: StackHeader;
+  initialParams?: object;
+};
+
+/** A feature's stack as the root builds it: its entries, then the common screens if asked. */
+export type StackTable = {
+  initialRouteName: string;
+  screenOptions?: EntryOptions;
+  screens: readonly StackEntry[];
+  withCommonScreens?: boolean;
+};

@@ -1,0 +1,65 @@
+import { ACTIVITY_CENTER_STACK, NotificationsContainer } from '../../activity/screens';
+import { BytesContainer } from '../../bytes/screens';
+import { MyBrandsContainer, MyCategories, SEARCH_STACK } from '../../catalogue/screens';
+import { BRAND_DISTRIBUTOR_STACK } from '../../distributorship/screens';
+import {
+  ConfigManagerSessionSelector,
+  DynamicPageSelector,
+  ExploreScreen,
+  HomeContainer,
+  SellerHomeContainer,
+} from '../../layout-engine/screens';
+import { MY_SHOP_REQUESTS_STACK, MY_SHOP_STACK } from '../../my-shop/screens';
+import { RequestVisitForm } from '../../onboarding/screens';
+import { PayoutSettlementReportsContainer } from '../../payouts/screens';
+import { BUSINESS_VERIFICATION_STACK } from '../../profile/screens';
+import { POR_STACK } from '../../reminders/screens';
+import { SELLERS_STACK } from '../../sellers/screens';
+import { InvalidUrlScreen } from '../../session/invalid-url';
+import { settings } from '../../shell/config';
+import { ChooseLanguagePageContainer } from '../drawer/ChooseLanguage';
+import { BuyerRoutes, type StackTable } from '../routes';
+import { stackFrom } from './tableStack';
+
+/** The home tab's stack: the home page, the screens its folds and the side menu open, the common screens. */
+const HOME_STACK: StackTable = {
+  initialRouteName: BuyerRoutes.HOME,
+  screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
+  screens: [
+    { name: BuyerRoutes.HOME, component: settings.APP === 'buyer' ? HomeContainer : SellerHomeContainer },
+    { name: BuyerRoutes.MY_BRANDS, component: MyBrandsContainer, header: { titleKey: 'layoutConfig:my-brands', isBack: true, popOnBack: true } },
+    {
+      name: BuyerRoutes.PAYOUT_SETTLEMENT_REPORTS,
+      component: PayoutSettlementReportsContainer,
+      header: { titleKey: 'buyerNavigation:payout-reports', isBack: true, showShareIcon: true, popOnBack: true },
+    },
+    { name: BuyerRoutes.INVALID_URL_SCREEN, component: InvalidUrlScreen },
+    { name: BuyerRoutes.NOTIFICATIONS, component: NotificationsContainer },
+    { name: BuyerRoutes.MY_CATEGORIES, component: MyCategories, header: { titleKey: 'layoutConfig:my-categories', isBack: true } },
+    { name: BuyerRoutes.REQUEST_VISIT_FORM, component: RequestVisitForm, initialParams: { requestVisitBrandSelector: true } },
+    { name: BuyerRoutes.CHOOSE_LANGUAGE, component: ChooseLanguagePageContainer },
+    { name: BuyerRoutes.CONFIG_MANAGER_SESSION_SELECTOR, component: ConfigManagerSessionSelector },
+    { name: BuyerRoutes.BYTES, component: BytesContainer },
+    { name: BuyerRoutes.DYNAMIC_PAGE_SELECTOR, component: DynamicPageSelector },
+  ],
+  withCommonScreens: true,
+};
+
+/** The explore tab's stack: the page of a buyer type, then the common screens. */
+const EXPLORE_STACK: StackTable = {
+  initialRouteName: BuyerRoutes.EXPLORE,
+  screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
+  screens: [{ name: BuyerRoutes.EXPLORE, component: ExploreScreen, options: { freezeOnBlur: true } }],
+  withCommonScreens: true,
+};
+
+export const HomeStack = stackFrom(HOME_STACK, 'HomeStack');
+export const ExploreStack = stackFrom(EXPLORE_STACK, 'ExploreStack');
+export const SearchStack = stackFrom(SEARCH_STACK, 'SearchStack');
+export const ActivityCenterStack = stackFrom(ACTIVITY_CENTER_STACK, 'ActivityCenterStack');
+export const BrandDistributorStack = stackFrom(BRAND_DISTRIBUTOR_STACK, 'BrandDistributorStack');
+export const MyShopStack = stackFrom(MY_SHOP_STACK, 'MyShopStack');
+export const MyShopRequestsStack = stackFrom(MY_SHOP_REQUESTS_STACK, 'MyShopRequestsStack');
+export const BusinessVerificationStack = stackFrom(BUSINESS_VERIFICATION_STACK, 'BusinessVerificationStack');
+export const PORStack = stackFrom(POR_STACK, 'PORStack');
+export const SellersStack = stackFrom(SELLERS_STACK, 'SellersStack');

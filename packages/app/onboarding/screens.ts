@@ -1,0 +1,2 @@
+export { DynamicStoryContainer, OnboardingStack, RequestVisitForm, SignUpChooseLocation, UpdateProfileModal } from './OnboardingScreens';
+export type { OnboardingStackProps } from './OnboardingScreens';

@@ -1,0 +1,1 @@
+export { BillGallery, BillUploadTutorial, SelectSeller } from './BillScreens';

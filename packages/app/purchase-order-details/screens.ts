@@ -1,0 +1,1 @@
+export { PurchaseOrderDetails } from './screen/PurchaseOrderDetails';

@@ -1,0 +1,2 @@
+export { OrderBookContainer, OrderNavigationFold, YourOrderContainer } from './home/OrderFolds';
+export { PurchaseOrdersSliderContainer } from './home/PurchaseOrdersSlider';

@@ -1,0 +1,1 @@
+export { ReferralSchemesChain, SchemesContainer } from './ReferralSchemeScreens';

@@ -1,0 +1,1 @@
+export { RewardsSection, SchemeDetailsScreen, Schemes, ScratchCardPage } from './RewardScreens';

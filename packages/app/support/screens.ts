@@ -1,0 +1,3 @@
+export { CheckInFeedbackHistoryContainer, SupportForms, SurveysContainer, TicketDetails, TicketList } from './SupportScreens';
+export { WebViewScreen } from './web-view';
+export { KovraTerms } from './policies';

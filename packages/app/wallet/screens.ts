@@ -1,0 +1,1 @@
+export { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from './WalletScreens';
