@@ -25,7 +25,8 @@ module.exports = {
       severity: 'error',
       comment: 'Import cycles make behaviour depend on load order.',
       from: { path: APP },
-      to: { circular: true },
+      // Type-only imports are erased before the code runs, so they load nothing.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'ground-floor-imports-no-upper-floor',
@@ -73,7 +74,8 @@ module.exports = {
       from: { path: `${APP}(${FEATURES.join('|')})/`, pathNot: notTests },
       to: {
         path: `${APP}${F}/`,
-        pathNot: [`${APP}$1/`, `${APP}${F}/index\\.tsx?$`],
+        // The cart's price rules are plain functions other features compute with.
+        pathNot: [`${APP}$1/`, `${APP}${F}/index\\.tsx?$`, `${APP}cart/pricing/index\\.ts$`],
       },
     },
     {

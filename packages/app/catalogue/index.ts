@@ -1,4 +1,4 @@
-export * from './folds';
+
 export * from './carousel';
 export * from './back-button';
 export * from './brand-tiles';

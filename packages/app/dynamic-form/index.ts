@@ -27,3 +27,5 @@ export * from './email';
 export * from './phone-number';
 export * from './selector';
 export * from './date-fields';
+export { FormPiecesProvider, useFormPieces } from './pieces';
+export type { FormPieces } from './pieces';

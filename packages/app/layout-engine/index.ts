@@ -1,2 +1,5 @@
 export * from './core';
-export * from './folds';
+// The folds themselves go to the root's registry through ./folds; others read the product data hook.
+export { useProductData } from './folds/useProductData';
+export type { UseProductDataOptions, SmartViewProps } from './folds/useProductData';
+export { PRIORITISE_CATEGORIES } from './folds/productListVariables';

@@ -38,7 +38,6 @@ export {
 } from './home/OrderFolds';
 export { CardSlider, CardSliderItem, Card, CardVariant1 } from './home/CardSlider';
 export { PurchaseOrders, PurchaseOrdersSliderContainer } from './home/PurchaseOrdersSlider';
-export { RewardTag } from './success/PurchaseOrderSuccessScreen';
 export { SuccessScreenInitialAnimation } from './success/SuccessScreenInitialAnimation';
 export { ORDER_ROUTES, ORDER_SCREEN_NAMES } from './routeNames';
 export type { OrderNavigation } from './routeNames';

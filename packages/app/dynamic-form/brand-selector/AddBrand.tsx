@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME } from '../../analytics';
-import { BrandCard, BrandCardWithCategoryName, type BrandTapPayload } from '../../catalogue';
+import type { BrandTapPayload } from '../../catalogue';
+import { useFormPieces } from '../pieces';
 import { useTranslation } from '../../i18n';
 import { useEditionUserContext } from '../../session';
 import { AppContext, UXContext } from '../../shell/contexts';
@@ -92,6 +93,7 @@ export function AddBrand({
   smartViewTypeId,
   smartViewTypeParams,
 }: AddBrandProps) {
+  const { BrandCard, BrandCardWithCategoryName } = useFormPieces();
   const { t } = useTranslation('catalogue');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);

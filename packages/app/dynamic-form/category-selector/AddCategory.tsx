@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CategoryCard } from '../../catalogue';
+import { useFormPieces } from '../pieces';
 import { useTranslation } from '../../i18n';
 import { CallToAction1, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '../../ui';
 import { usePagedRows, type PickedRecord } from '../picker-common';
@@ -30,6 +30,7 @@ export function AddCategory({
   smartViewTypeId,
   smartViewTypeParams,
 }: AddCategoryProps) {
+  const { CategoryCard } = useFormPieces();
   const { t } = useTranslation('catalogue');
   const { width } = useWindowDimensions();
   const [selection, setSelection] = useState<PickedCategory[]>([]);

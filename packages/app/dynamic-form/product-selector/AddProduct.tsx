@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductsGrid2, type ProductRow } from '../../cart';
+import type { ProductRow } from '../../cart';
+import { useFormPieces } from '../pieces';
 import { useTranslation } from '../../i18n';
 import { CallToAction1, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '../../ui';
 import { usePagedRows } from '../picker-common';
@@ -27,6 +28,7 @@ export function AddProduct({
   smartViewTypeId,
   smartViewTypeParams,
 }: AddProductProps) {
+  const { ProductsGrid2 } = useFormPieces();
   const { t } = useTranslation('dynamicForm');
   const { t: tc } = useTranslation('catalogue');
   const [selection, setSelection] = useState<string[]>([]);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductStrip } from '../../cart';
+import { useFormPieces } from '../pieces';
 import { useTranslation } from '../../i18n';
 import { Typography, moderateScale } from '../../ui';
 import { PickerLabelButton, chipRecords, pickedValue, removedValue } from '../picker-common';
@@ -45,6 +45,7 @@ export function AddProductInput({ testIDKey = '', configData, updateFormData, er
 }
 
 export function ProductSelector({ data, formData, updateFormData, errorFieldKeys, testIDKey = '' }: SpecialisedFieldProps) {
+  const { ProductStrip } = useFormPieces();
   const { t } = useTranslation('dynamicForm');
   const mode = displayModeOf(data);
   if (mode === 'hide' || !data?.key) return null;

@@ -1,5 +1,6 @@
 import { buyerQueries } from '../../graphql/buyer';
-import { getSellerRateInfo, type ProductRow } from '../../cart';
+import type { ProductRow } from '../../cart';
+import { getSellerRateInfo } from '../../cart/pricing';
 import { escapeLikePattern } from '../../shell/format';
 import { isRecord } from '../form-utils';
 import { smartViewParams, type RowsRequest } from '../picker-common';

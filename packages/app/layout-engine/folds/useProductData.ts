@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getSellerRateInfo } from '../../cart';
+import { getSellerRateInfo } from '../../cart/pricing';
 import { buyerQueries } from '../../graphql/buyer';
 import { sellerQueries } from '../../graphql/seller';
 import { AppContext, UXContext } from '../../shell/contexts';

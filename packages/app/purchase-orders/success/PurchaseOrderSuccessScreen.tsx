@@ -53,7 +53,7 @@ const REWARD_LOOKS: Record<string, { variant: string; icon: number; title: strin
   },
 };
 
-export function RewardTag({
+function RewardTag({
   rewardType,
   count,
   index,

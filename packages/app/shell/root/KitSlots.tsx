@@ -1,12 +1,24 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { ProductStrip, ProductsGrid2, ProductsSlider2 } from '../../cart';
 import { PurchaseOrderLiveCount } from '../../cart/counters';
+import { BrandCard, BrandCardWithCategoryName, CategoryCard } from '../../catalogue';
+import { FormPiecesProvider, type FormPieces } from '../../dynamic-form';
 import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '../../ui';
 
 // Feature pieces the kit draws without importing them. A piece is listed here only
 // once its feature has built it: until then the kit draws no control for it.
 export const SHEET_SLOTS: SheetSlots = {};
 export const HEADER_SLOTS: HeaderSlots = { PurchaseOrderLiveCount };
+// The cards the form pickers draw.
+export const FORM_PIECES: FormPieces = {
+  BrandCard,
+  BrandCardWithCategoryName,
+  CategoryCard,
+  ProductStrip,
+  ProductsGrid2,
+  ProductsSlider2,
+};
 
 /** Hands the kit its feature pieces; above the sheet host, whose sheets read them too. */
 export function KitSlots({ children }: { children?: ReactNode }) {
@@ -14,7 +26,9 @@ export function KitSlots({ children }: { children?: ReactNode }) {
   const headers = useMemo(() => HEADER_SLOTS, []);
   return (
     <SheetSlotsProvider value={sheets}>
-      <HeaderSlotsProvider value={headers}>{children}</HeaderSlotsProvider>
+      <HeaderSlotsProvider value={headers}>
+        <FormPiecesProvider value={FORM_PIECES}>{children}</FormPiecesProvider>
+      </HeaderSlotsProvider>
     </SheetSlotsProvider>
   );
 }

@@ -1,15 +1,25 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 import { ModalProvider } from '../../cart/modal';
+import { useEditionUserContext } from '../../session/contexts';
 import { BottomNavigatorProvider } from '../../ui/bottom-bar';
+import { ShareLinkStateContext } from '../../ui/share-link';
 import { settings } from '../config';
 import { useApolloClientInit } from '../graphql-client';
 import { EditionAnalyticsProvider, EditionUserProvider } from './EditionProviders';
 import { InAppUpdate, type UpdateFlag } from './updates/InAppUpdate';
 import { NativeNavigation } from './NativeNavigation';
 import { NavigationProvider } from './NavigationProvider';
+
+// Hands the kit the session bits its shared controls need.
+function KitSession({ children }: { children?: ReactNode }) {
+  const { authenticationState } = useEditionUserContext();
+  return (
+    <ShareLinkStateContext.Provider value={authenticationState ?? null}>{children}</ShareLinkStateContext.Provider>
+  );
+}
 
 export function Provider() {
   const { getClient, setApolloClientHeaders, apolloClientHeaders, signOutFunctionRef } = useApolloClientInit();
@@ -27,21 +37,23 @@ export function Provider() {
           apolloClientHeaders={apolloClientHeaders}
           signOutFunctionRef={signOutFunctionRef}
         >
-          <NavigationProvider>
-            <EditionAnalyticsProvider edition={settings.APP}>
-              <BottomSheetModalProvider>
-                <InAppUpdate
-                  isAppUpdateAttemptedForThisSession={isAppUpdateAttemptedForThisSession}
-                  isOTASyncing={isOTASyncing}
-                  userPromptedForUpdate={userPromptedForUpdate}
-                >
-                  <BottomNavigatorProvider>
-                    <NativeNavigation />
-                  </BottomNavigatorProvider>
-                </InAppUpdate>
-              </BottomSheetModalProvider>
-            </EditionAnalyticsProvider>
-          </NavigationProvider>
+          <KitSession>
+            <NavigationProvider>
+              <EditionAnalyticsProvider edition={settings.APP}>
+                <BottomSheetModalProvider>
+                  <InAppUpdate
+                    isAppUpdateAttemptedForThisSession={isAppUpdateAttemptedForThisSession}
+                    isOTASyncing={isOTASyncing}
+                    userPromptedForUpdate={userPromptedForUpdate}
+                  >
+                    <BottomNavigatorProvider>
+                      <NativeNavigation />
+                    </BottomNavigatorProvider>
+                  </InAppUpdate>
+                </BottomSheetModalProvider>
+              </EditionAnalyticsProvider>
+            </NavigationProvider>
+          </KitSession>
         </EditionUserProvider>
       </ApolloProvider>
     </ModalProvider>

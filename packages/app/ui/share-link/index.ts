@@ -4,3 +4,4 @@ export { ShareScreenLinkButton } from './ShareScreenLinkButton';
 export type { ShareScreenLinkButtonProps } from './ShareScreenLinkButton';
 export { BrandDetailsStrip, BRAND_DETAILS_ROUTE } from './BrandDetailsStrip';
 export type { BrandDetails, BrandDetailsStripProps } from './BrandDetailsStrip';
+export { ShareLinkStateContext } from './ShareLinkState';

@@ -1,9 +1,9 @@
 import { useCallback, useContext } from 'react';
 import { Alert } from 'react-native';
 
-import { useEditionUserContext } from '../../session/contexts';
 import { AppContext } from '../../shell/contexts';
 import { GET_DEEP_LINK_FOR_SHARE } from '../../shell/links';
+import { ShareLinkStateContext } from './ShareLinkState';
 import { openShareSheet } from './shareSheet';
 
 export type HandleShare = (screen?: string, id?: string | number | null) => Promise<void>;
@@ -11,7 +11,7 @@ export type HandleShare = (screen?: string, id?: string | number | null) => Prom
 /** Shares the running edition's link to a screen and item through the system share sheet. */
 export function useShareScreenLink(): { handleShare: HandleShare } {
   const { app } = useContext(AppContext);
-  const { authenticationState } = useEditionUserContext();
+  const authenticationState = useContext(ShareLinkStateContext);
 
   const handleShare = useCallback<HandleShare>(
     async (screen, id) => {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { buyerMutations } from '../../../graphql/buyer';
 import { kitFixture } from '../../../ui/__tests__/fixtures/kitProviders';
+import { WithFormPieces } from '../../__tests__/fixtures/formPieces';
 import { BarCodeScannerView } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
@@ -63,7 +64,9 @@ describe('BarCodeScannerView', () => {
     render(
       <MockedProvider mocks={[scanMock] as never}>
         <Kit>
-          <BarCodeScannerView selectionType="multi" onSelect={onSelect} onClose={jest.fn()} />
+          <WithFormPieces>
+            <BarCodeScannerView selectionType="multi" onSelect={onSelect} onClose={jest.fn()} />
+          </WithFormPieces>
         </Kit>
       </MockedProvider>,
     );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MockedProvider } from '@apollo/client/testing/react';
 
 import { kitFixture } from '../../../ui/__tests__/fixtures/kitProviders';
+import { WithFormPieces } from '../../__tests__/fixtures/formPieces';
 import {
   AddressSelector,
   BarcodeScanner,
@@ -24,7 +25,12 @@ jest.mock('../../../shell/location/currentLocation', () => ({
 
 const wrapper = kitFixture().wrapper;
 const draw = (element: React.ReactElement) =>
-  render(<MockedProvider mocks={[]}>{element}</MockedProvider>, { wrapper });
+  render(
+    <MockedProvider mocks={[]}>
+      <WithFormPieces>{element}</WithFormPieces>
+    </MockedProvider>,
+    { wrapper },
+  );
 
 describe('RatingWidget', () => {
   it('starts at no stars and stores the tapped whole number', () => {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { showToast } from '../../../ui/toast';
 
-import { ProductsSlider2 } from '../../../cart';
+import { useFormPieces } from '../../pieces';
 import { buyerMutations } from '../../../graphql/buyer';
 import { sellerMutations } from '../../../graphql/seller';
 import { useTranslation } from '../../../i18n';
@@ -31,6 +31,7 @@ const asList = (productsList: unknown, multi: boolean): ScanEntry[] => {
 };
 
 export function BarCodeScannerView({ productsList, selectionType, onSelect, onClose }: BarCodeScannerViewProps) {
+  const { ProductsSlider2 } = useFormPieces();
   const { t } = useTranslation('qrView');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);

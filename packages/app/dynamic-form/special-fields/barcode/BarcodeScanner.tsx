@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProductStrip } from '../../../cart';
+import { useFormPieces } from '../../pieces';
 import { InputBox, ModalV2, moderateScale, type SheetHandle } from '../../../ui';
 import { useTranslation } from '../../../i18n';
 import { displayModeOf, hasError, isMulti, type SpecialisedFieldProps } from '../fieldContract';
@@ -11,6 +11,7 @@ import { isProduct, removeByCode, type ScanEntry } from './scanList';
 const FULL_HEIGHT = ['100%'];
 
 export function BarcodeScanner({ data, formData, updateFormData, errorFieldKeys, testIDKey = '' }: SpecialisedFieldProps) {
+  const { ProductStrip } = useFormPieces();
   const { t } = useTranslation('dynamicForm');
   const sheetRef = useRef<SheetHandle>(null);
   const mode = displayModeOf(data);

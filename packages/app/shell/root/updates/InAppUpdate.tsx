@@ -20,10 +20,11 @@ import { DBFeatureFlagKeys, STORE_URLS, useDBFlagFeature } from './flags';
 import { OTADownloadProgressModal } from './OTADownloadProgressModal';
 import { OtaDownloadModal } from './OtaDownloadModal';
 import { OtaDownloadModalV2 } from './OtaDownloadModalV2';
+import type { UpdateFlag } from './updateFlag';
 import { SHOW_SPLASH_SCREEN_KEY } from './useInstallLog';
 import { getCurrentOTAUpdateInfo, getOTAMetaData, useLogOTAMetaData } from '../../../session/shared/useLogOTAMetaData';
 
-export type UpdateFlag = { current: boolean };
+export type { UpdateFlag } from './updateFlag';
 
 type Props = {
   isAppUpdateAttemptedForThisSession: UpdateFlag;

@@ -14,7 +14,7 @@ import { CodePushStatus, INSTALL_MODE, useCodePush } from './CodePushWrap';
 import { stripPercentage } from './downloadProgress';
 import { SplashAnimation } from './SplashAnimation';
 import { useInstallLog } from './useInstallLog';
-import type { UpdateFlag } from './InAppUpdate';
+import type { UpdateFlag } from './updateFlag';
 
 export type OtaDownloadConfirmationModalProps = {
   installMode?: string;

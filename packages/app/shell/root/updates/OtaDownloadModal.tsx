@@ -9,7 +9,7 @@ import { OtaDownloadConfirmationModal } from './OtaDownloadConfirmationModal';
 import { SplashAnimation } from './SplashAnimation';
 import { StageSheet } from './StageSheet';
 import { useInstallLog } from './useInstallLog';
-import type { UpdateFlag } from './InAppUpdate';
+import type { UpdateFlag } from './updateFlag';
 
 export type OtaDownloadModalProps = {
   installMode?: string;

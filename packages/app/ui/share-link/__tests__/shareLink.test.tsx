@@ -5,7 +5,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '../../../session/contexts';
 import { AppContext } from '../../../shell/contexts';
 import { APP_LINK_BASE_URL } from '../../../shell/links';
-import { BrandDetailsStrip, ShareScreenLinkButton, useShareScreenLink } from '..';
+import { BrandDetailsStrip, ShareLinkStateContext, ShareScreenLinkButton, useShareScreenLink } from '..';
 
 const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -23,7 +23,9 @@ function editionWrapper(app: Edition, authenticationState: string | null) {
       <AppContext.Provider value={{ app }}>
         <BuyerUserContext.Provider value={user}>
           <SellerUserContext.Provider value={user}>
-            <EmployeeUserContext.Provider value={user}>{children}</EmployeeUserContext.Provider>
+            <EmployeeUserContext.Provider value={user}>
+              <ShareLinkStateContext.Provider value={authenticationState}>{children}</ShareLinkStateContext.Provider>
+            </EmployeeUserContext.Provider>
           </SellerUserContext.Provider>
         </BuyerUserContext.Provider>
       </AppContext.Provider>

@@ -1,0 +1,2 @@
+export { FormPiecesProvider, useFormPieces } from './FormPieces';
+export type { FormPieces } from './FormPieces';
