@@ -18,10 +18,10 @@ jest.mock('../../../shell/platform/crashReporter', () =>
 // The cart's grid stands in as a list of names with its load-more handle; the page is under test.
 const mockGrid: { onLoadMore?: () => void; count: number } = { count: 0 };
 jest.mock('../../../cart', () => {
-  const { withActual } = jest.requireActual('../../../../../jest/withActual');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return withActual(() => jest.requireActual('../../../cart'), {
+  return {
+    ...jest.requireActual('../../../cart'),
     ProductsGrid2: (props: {
       productsData: { brandSKUs: { id: string }[] };
       loadMoreProps: { onLoadMore: () => void };
@@ -34,7 +34,7 @@ jest.mock('../../../cart', () => {
         ? createElement(View, null, ...rows.map((row) => createElement(Text, { key: row.id }, row.id)))
         : (props.listProps?.ListEmptyComponent ?? null);
     },
-  });
+  };
 });
 
 /** An answer that fills every field the document selects: the given values, nulls elsewhere. */

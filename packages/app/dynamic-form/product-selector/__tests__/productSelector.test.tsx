@@ -10,8 +10,8 @@ jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests_
 jest.mock('../../../cart', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable, Text, View } = jest.requireActual('react-native');
-  const { withActual } = jest.requireActual('../../../../../jest/withActual');
-  return withActual(() => jest.requireActual('../../../cart'), {
+  return {
+    ...jest.requireActual('../../../cart'),
     ProductsGrid2: ({ productsData, productCardProps, selectedProductIds, loadMoreProps }: any) =>
       createElement(
         View,
@@ -25,7 +25,7 @@ jest.mock('../../../cart', () => {
           ),
         ),
       ),
-  });
+  };
 });
 
 const sku = (id: string, label: string) => ({ __typename: 'brands_brandSKU', id, label, gtin: `890${id}`, assets: { icon: `/assets/${id}.png` }, getSellers: [] });
