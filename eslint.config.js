@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const folderImports = require('./scripts/eslint/folderImports');
+
 // One way to each shared concern: a library is reached only through its wrapper.
 const TOAST_LIBRARY = {
   name: 'react-native-toast-message',
@@ -20,7 +22,7 @@ const BACK_HANDLER = {
   message: 'Use onBackPress from shell/links: it does nothing on web, where BackHandler warns.',
 };
 const GRAPHQL_BARREL = {
-  regex: '^(\\.\\.?/)+(.*/)?graphql(/index)?$',
+  regex: '^((\\.\\.?/)+(.*/)?|@app/)graphql(/index)?$',
   message: 'Import an edition entry: graphql/common, graphql/buyer, graphql/seller or graphql/employee.',
 };
 const restrictedImports = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
@@ -80,6 +82,20 @@ module.exports = defineConfig([
     rules: {
       // Tests set their jest.mock calls above the imports they affect (Jest hoists them anyway).
       'import/first': 'off',
+    },
+  },
+  {
+    // Another folder is imported by its alias, never by climbing out with ../
+    files: ['packages/app/**/*.{ts,tsx,js}'],
+    plugins: { kovra: { rules: { 'folder-imports': folderImports } } },
+    rules: { 'kovra/folder-imports': 'error' },
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: 'tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.web.js', '.web.ts', '.web.tsx'] },
+      },
     },
   },
   {

@@ -7,6 +7,8 @@ const appProject = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  // Folders import each other by alias, as tsconfig's paths and Metro resolve them.
+  moduleNameMapper: { '^@app/(.*)$': '<rootDir>/packages/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@shopify/flash-list|@gorhom/.*|react-native-.*|@lottiefiles/.*|@likashefqet/.*|mixpanel-react-native|graphql-ws|uuid))',

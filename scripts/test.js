@@ -22,7 +22,11 @@ function run(title, cmd, args, opts = {}) {
 const only = process.argv[2];
 const steps = {
   typecheck: () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-  lint: () => run('lint', 'npx', ['eslint', 'packages', 'e2e', 'scripts']),
+  lint: () => {
+    run('lint', 'npx', ['eslint', '--concurrency', 'auto', '--cache', '--cache-location', '.cache/eslint/', 'packages', 'e2e', 'scripts']);
+    // The floors: no import cycle, no upward import between the app's folders.
+    run('dependency rules', 'npx', ['depcruise', 'packages/app', '--config', '.dependency-cruiser.js', '--output-type', 'err']);
+  },
   unit: () => run('unit tests', 'npx', ['jest', '--ci']),
   bundles: () => {
     for (const platform of ['android', 'ios']) {

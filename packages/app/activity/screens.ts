@@ -1,4 +1,4 @@
-import { BuyerRoutes, type StackTable } from '../navigation/routes';
+import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
 import { ActivityCenter } from './ActivityScreens';
 
 export { ActivityCenter, ActivityCenterContainer, ActivityCenterDetailsPage, NotificationsContainer } from './ActivityScreens';

@@ -1,4 +1,4 @@
-import { settings } from '../shell/config';
+import { settings } from '@app/shell/config';
 
 // Build settings this subsystem reads. Keys and tokens are deployment values
 // and are never logged.

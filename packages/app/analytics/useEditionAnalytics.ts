@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AppContext } from '../shell/contexts';
+import { AppContext } from '@app/shell/contexts';
 import { AnalyticsContext, type BuyerAnalyticsContextValue } from './buyer';
 import { EmployeeAnalyticsContext, type EmployeeAnalyticsContextValue } from './employee';
 import { SellerAnalyticsContext, type SellerAnalyticsContextValue } from './seller';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/routes';
-import { COLORS, ModalHeader } from '../ui';
+import type { ScreenProps } from '@app/navigation/routes';
+import { COLORS, ModalHeader } from '@app/ui';
 import { ProfileDetailsForm } from './profile-details/ProfileDetailsForm';
 
 const TITLES: Record<string, string> = { 'personal-details': 'Personal Details', 'store-details': 'Store Details' };

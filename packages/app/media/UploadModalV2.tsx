@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 
-import { ModalV2, type ModalV2Props, type SheetHandle } from '../ui/modal-v2';
+import { ModalV2, type ModalV2Props, type SheetHandle } from '@app/ui/modal-v2';
 import type { AccessType } from './upload/types';
 import { UploadModalStackNavigator } from './upload-modal/UploadModalStackNavigator';
 import type { UploadOutcome } from './upload-modal/uploadModalContext';

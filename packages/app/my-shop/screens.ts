@@ -1,4 +1,4 @@
-import { BuyerRoutes, type StackTable } from '../navigation/routes';
+import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
 import { BarCodeScannerScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
 
 export { BarCodeScannerScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';

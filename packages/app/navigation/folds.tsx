@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomePageActivityPostContainer } from '../activity/folds';
-import { SellerProductCardContext, type ProductCardProps } from '../cart';
+import { HomePageActivityPostContainer } from '@app/activity/folds';
+import { SellerProductCardContext, type ProductCardProps } from '@app/cart';
 import {
   AllBrandsGridContainer,
   AllBrandsSliderContainer,
@@ -17,7 +17,7 @@ import {
   FeaturedCategoriesSliderContainer,
   FeaturedCategoryBrandSliderContainer,
   FeaturedCategoryBrandsGridContainer,
-} from '../catalogue/folds';
+} from '@app/catalogue/folds';
 import {
   AppliedDistributorshipsContainer,
   BrandDistributorshipWidgetContainer,
@@ -25,7 +25,7 @@ import {
   CompanyDetailsContainer,
   DistributorshipCriteriaContainer,
   PreferredLocationsContainer,
-} from '../distributorship/folds';
+} from '@app/distributorship/folds';
 import {
   configured,
   configuredWithoutParams,
@@ -40,7 +40,7 @@ import {
   type FoldTable,
   type NavigationParamsForFolds,
   type layoutConfigObject,
-} from '../layout-engine';
+} from '@app/layout-engine';
 import {
   AdSliderContainer,
   BuyerRewardsCalculatorContainer,
@@ -53,7 +53,7 @@ import {
   ScalableBannerContainer,
   TestimonialCardContainerIndex,
   TextHeaderFoldContainer,
-} from '../layout-engine/folds';
+} from '@app/layout-engine/folds';
 import {
   AllCategoriesGridForSellerContainer,
   AllSchemesForSellerBuyerSlider,
@@ -65,22 +65,22 @@ import {
   FeaturedCategoriesSliderContainerForSeller,
   PurchaseOrderCardContainerIndex,
   SellerDetail,
-} from '../layout-engine/folds/seller/SellerFolds';
-import { AddProductToMyShop, BuyerMyShopBrandsContainer, CategoryFold, MyBuyerTypesContainer, MyShopContainer } from '../my-shop/folds';
-import { LastPayoutContainer, PayLaterWidgetContainer } from '../payouts/folds';
-import { KycDocumentWidgetContainer } from '../profile/folds';
-import { BillUpload } from '../proofs/folds';
+} from '@app/layout-engine/folds/seller/SellerFolds';
+import { AddProductToMyShop, BuyerMyShopBrandsContainer, CategoryFold, MyBuyerTypesContainer, MyShopContainer } from '@app/my-shop/folds';
+import { LastPayoutContainer, PayLaterWidgetContainer } from '@app/payouts/folds';
+import { KycDocumentWidgetContainer } from '@app/profile/folds';
+import { BillUpload } from '@app/proofs/folds';
 import {
   OrderBookContainer as OrderBook,
   OrderNavigationFold as OrderNavigation,
   PurchaseOrdersSliderContainer as PurchaseOrdersSlider,
   YourOrderContainer as YourOrder,
-} from '../purchase-orders/folds';
-import { ReferralSchemeHomeWidget, RetailerRequestsSummary } from '../referral-scheme/folds';
-import { PorStoryContainer } from '../reminders/folds';
-import { AllSchemeRewardsSliderContainer, ProfileSection, RewardStrip, RewardsSectionFold, ScratchCardSlider } from '../rewards/folds';
-import { MySellersContainer, MySellersFold } from '../sellers/folds';
-import { CheckInFeedbackWidgetWrapper, SurveySliderContainer } from '../support/folds';
+} from '@app/purchase-orders/folds';
+import { ReferralSchemeHomeWidget, RetailerRequestsSummary } from '@app/referral-scheme/folds';
+import { PorStoryContainer } from '@app/reminders/folds';
+import { AllSchemeRewardsSliderContainer, ProfileSection, RewardStrip, RewardsSectionFold, ScratchCardSlider } from '@app/rewards/folds';
+import { MySellersContainer, MySellersFold } from '@app/sellers/folds';
+import { CheckInFeedbackWidgetWrapper, SurveySliderContainer } from '@app/support/folds';
 
 // Neighbouring folds type their own props; the registry hands each exactly its row's props.
 const loose = (component: unknown) => component as ComponentType<Record<string, unknown>>;

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BuyerRoutes, type ScreenProps } from '../navigation/routes';
-import { LeastScreen } from '../session/headers';
+import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { LeastScreen } from '@app/session/headers';
 
 // Least forms: the onboarding screens show their header and an empty state until onboarding lands.
 

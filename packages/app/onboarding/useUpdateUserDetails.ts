@@ -1,8 +1,8 @@
 import { useCallback, useContext } from 'react';
 
-import { UserContext, type BuyerUserDetails } from '../session';
-import { handleErrorSilently } from '../shell/errors';
-import { save } from '../shell/storage';
+import { UserContext, type BuyerUserDetails } from '@app/session';
+import { handleErrorSilently } from '@app/shell/errors';
+import { save } from '@app/shell/storage';
 
 /** Merges fields into the signed-in user's record (top-level members replaced) and keeps it in the secure store. */
 export function useUpdateUserDetails() {

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../navigation/routes';
-import { LeastScreen } from '../session/headers';
+import type { ScreenProps } from '@app/navigation/routes';
+import { LeastScreen } from '@app/session/headers';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 

@@ -1,4 +1,4 @@
-import { BuyerRoutes, type StackTable } from '../navigation/routes';
+import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
 import { BusinessVerification, VerificationDetails } from './ProfileScreens';
 
 export { BusinessVerification, Profile, ProfileSectionBusinessDetailsContainer, VerificationDetails } from './ProfileScreens';

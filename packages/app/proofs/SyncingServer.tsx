@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../ui/theme';
+import { COLORS } from '@app/ui/theme';
 import type { ProofUploadProgress } from './uploadPendingPurchaseOrderProofs';
 
 /** Least form of the syncing screen: a spinner while queued proofs upload. */

@@ -1,4 +1,4 @@
-import { BuyerRoutes, type StackTable } from '../navigation/routes';
+import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
 import { PurchaseOrderReminders } from './PORStack';
 
 export { PurchaseOrderReminders } from './PORStack';

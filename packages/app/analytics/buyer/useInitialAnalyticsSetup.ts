@@ -1,11 +1,11 @@
 import { useCallback, useContext } from 'react';
 
-import { AppContext } from '../../shell/contexts';
-import { handleErrorSilently } from '../../shell/errors';
-import { UserContext } from '../../session';
+import { AppContext } from '@app/shell/contexts';
+import { handleErrorSilently } from '@app/shell/errors';
+import { UserContext } from '@app/session';
 import { createProductAnalyticsClient, firebaseAnalytics } from '../destinations';
-import { useSyncContacts } from '../../session/contacts';
-import { useLogOTAMetaData } from '../../session/shared/useLogOTAMetaData';
+import { useSyncContacts } from '@app/session/contacts';
+import { useLogOTAMetaData } from '@app/session/shared/useLogOTAMetaData';
 import { eventConfig, logEventFromFrontend } from '../routing';
 import { analyticsSettings } from '../settings';
 import { reportBuyerSetupFailure } from '../setup';

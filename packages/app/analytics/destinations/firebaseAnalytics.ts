@@ -1,1 +1,1 @@
-export { firebaseAnalytics } from '../../shell/platform/firebaseAnalytics';
+export { firebaseAnalytics } from '@app/shell/platform/firebaseAnalytics';

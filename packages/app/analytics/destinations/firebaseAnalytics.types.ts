@@ -1,1 +1,1 @@
-export type { FirebaseAnalyticsAdapter } from '../../shell/platform/firebaseAnalytics';
+export type { FirebaseAnalyticsAdapter } from '@app/shell/platform/firebaseAnalytics';

@@ -3,8 +3,8 @@ export type { ProductAnalyticsClient, AnalyticsProperties } from './mixpanel.typ
 export { engagement } from './moengage';
 export type { EngagementAdapter, EngagementPropertyBag } from './moengage.types';
 // The push service's adapter is the shell's, which also starts the service.
-export { push } from '../../shell/platform/push';
-export type { PushAdapter } from '../../shell/platform/push';
+export { push } from '@app/shell/platform/push';
+export type { PushAdapter } from '@app/shell/platform/push';
 export { firebaseAnalytics } from './firebaseAnalytics';
 export type { FirebaseAnalyticsAdapter } from './firebaseAnalytics.types';
 export { crashlytics } from './crashlytics';

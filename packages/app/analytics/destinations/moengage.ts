@@ -1,1 +1,1 @@
-export { engagement } from '../../shell/platform/engagement';
+export { engagement } from '@app/shell/platform/engagement';

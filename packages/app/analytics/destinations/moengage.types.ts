@@ -1,1 +1,1 @@
-export type { EngagementAdapter, EngagementPropertyBag } from '../../shell/platform/engagement';
+export type { EngagementAdapter, EngagementPropertyBag } from '@app/shell/platform/engagement';

@@ -3,7 +3,7 @@
 // jest.mock('<path>/destinations', () => jest.requireActual('<path>/destinations/recording')).
 import { Pressable, Text } from 'react-native';
 
-import type { PushAdapter } from '../../shell/platform/push';
+import type { PushAdapter } from '@app/shell/platform/push';
 import { record } from './recorder';
 import type { SurveyViewProps } from './survey.types';
 

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { TrackEventContext } from '../../ui/button';
+import { TrackEventContext } from '@app/ui/button';
 import { EmployeeAnalyticsContext, type EmployeeAnalyticsContextValue } from './AnalyticsContext';
 import { useInitialEmployeeAnalyticsSetup } from './useInitialAnalyticsSetup';
 

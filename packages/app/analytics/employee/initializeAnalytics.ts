@@ -1,4 +1,4 @@
-import { crashReporter } from '../../shell/platform/crashReporter';
+import { crashReporter } from '@app/shell/platform/crashReporter';
 import { crashlytics, engagement, firebaseAnalytics, push, survey } from '../destinations';
 import {
   collectInstalledAppsDate,

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 
-import { AppContext } from '../../shell/contexts';
-import { crashReporter } from '../../shell/platform/crashReporter';
-import { EmployeeUserContext } from '../../session';
-import { useLogOTAMetaData } from '../../session/shared/useLogOTAMetaData';
+import { AppContext } from '@app/shell/contexts';
+import { crashReporter } from '@app/shell/platform/crashReporter';
+import { EmployeeUserContext } from '@app/session';
+import { useLogOTAMetaData } from '@app/session/shared/useLogOTAMetaData';
 import { useAnalyticsSetup } from '../setup/useAnalyticsSetup';
 import type { Properties } from '../tracking';
 import {

@@ -1,4 +1,4 @@
-import { getAsyncStorageItem, removeAsyncStorageItem, setAsyncStorageItem } from '../../shell/storage';
+import { getAsyncStorageItem, removeAsyncStorageItem, setAsyncStorageItem } from '@app/shell/storage';
 import { EVENT_STORE_KEY, type EventStore } from './eventStore.types';
 
 /**

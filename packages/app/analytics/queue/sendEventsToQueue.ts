@@ -1,5 +1,5 @@
-import { handleErrorSilently } from '../../shell/errors';
-import { plainClient } from '../../shell/rest';
+import { handleErrorSilently } from '@app/shell/errors';
+import { plainClient } from '@app/shell/rest';
 import { analyticsSettings } from '../settings';
 import { QUEUE_URL } from './queueUrl';
 import type { TrackedEvent } from './trackedEvent.types';

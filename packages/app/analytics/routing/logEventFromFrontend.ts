@@ -1,10 +1,10 @@
-import { handleErrorSilently } from '../../shell/errors';
+import { handleErrorSilently } from '@app/shell/errors';
 import { engagement } from '../destinations';
 import { EVENT_TYPE } from '../vocabulary';
 import { eventConfig, findEventRoute, sellerEventConfig } from './eventConfig';
 import type { EventConfig, EventRoute } from './eventConfig';
 import { updateUserProperties } from './userProperties';
-import { isRecord } from '../../shell/contacts';
+import { isRecord } from '@app/shell/contacts';
 
 /** Hook for reshaping survey-bound properties; nothing reshapes them today. */
 export const eventPropertiesTransformer = (_eventName: string, properties: unknown): unknown => properties;

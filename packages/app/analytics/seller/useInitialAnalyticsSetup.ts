@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 
-import { AppContext } from '../../shell/contexts';
-import { crashReporter } from '../../shell/platform/crashReporter';
-import { SellerUserContext } from '../../session';
+import { AppContext } from '@app/shell/contexts';
+import { crashReporter } from '@app/shell/platform/crashReporter';
+import { SellerUserContext } from '@app/session';
 import { createProductAnalyticsClient } from '../destinations';
-import { useSyncContacts } from '../../session/contacts';
-import { useLogOTAMetaData } from '../../session/shared/useLogOTAMetaData';
+import { useSyncContacts } from '@app/session/contacts';
+import { useLogOTAMetaData } from '@app/session/shared/useLogOTAMetaData';
 import { logSellerEventFromFrontend, sellerEventConfig } from '../routing';
 import { analyticsSettings } from '../settings';
 import { useAnalyticsSetup } from '../setup/useAnalyticsSetup';

@@ -1,1 +1,1 @@
-export { getDeviceIdText } from '../../shell/platform/deviceInfo';
+export { getDeviceIdText } from '@app/shell/platform/deviceInfo';

@@ -1,5 +1,5 @@
-import { handleErrorSilently } from '../../shell/errors';
-import { crashReporter } from '../../shell/platform/crashReporter';
+import { handleErrorSilently } from '@app/shell/errors';
+import { crashReporter } from '@app/shell/platform/crashReporter';
 
 /** Where a set-up step's failure goes: a location, and for some steps more extra data. */
 export type SetupReporter = (error: unknown, location?: string, extra?: Record<string, unknown>) => void;

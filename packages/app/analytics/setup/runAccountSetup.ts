@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { crashReporter } from '../../shell/platform/crashReporter';
-import { getValueFor, save } from '../../shell/storage';
+import { crashReporter } from '@app/shell/platform/crashReporter';
+import { getValueFor, save } from '@app/shell/storage';
 import { crashlytics, engagement, firebaseAnalytics, survey, type ProductAnalyticsClient } from '../destinations';
 import { getDeviceIdText } from './deviceIdText';
 import { runDeviceInfoRule } from './deviceInfoRule';

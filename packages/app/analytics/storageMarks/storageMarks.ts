@@ -1,5 +1,5 @@
-import { PREFERRED_LANGUAGE_KEY } from '../../shell/contexts';
-import { addSecuredKey, StorageKeys, textStore } from '../../shell/storage';
+import { PREFERRED_LANGUAGE_KEY } from '@app/shell/contexts';
+import { addSecuredKey, StorageKeys, textStore } from '@app/shell/storage';
 
 // Both values are bare text (not JSON) and are listed under "@securedKeys" so the
 // sign-out wipe spares them.

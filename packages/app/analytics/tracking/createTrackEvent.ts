@@ -1,5 +1,5 @@
-import { handleErrorSilently } from '../../shell/errors';
-import { createExtraAnalyticsInfo } from '../../shell/links';
+import { handleErrorSilently } from '@app/shell/errors';
+import { createExtraAnalyticsInfo } from '@app/shell/links';
 import { survey, type ProductAnalyticsClient } from '../destinations';
 import { sendEvent, sendEventsToQueue, type TrackedEvent } from '../queue';
 import { isSurveyTrigger, type EventConfig } from '../routing';

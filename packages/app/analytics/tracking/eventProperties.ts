@@ -1,4 +1,4 @@
-import { removeNullValuesFromObject } from '../../shell/contacts';
+import { removeNullValuesFromObject } from '@app/shell/contacts';
 
 export type Properties = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { getAsyncStorageItem } from '../../shell/storage';
-import { isRecord } from '../../shell/contacts';
+import { getAsyncStorageItem } from '@app/shell/storage';
+import { isRecord } from '@app/shell/contacts';
 
 /** Plain-store record from user id to whether the test-user event toast shows. */
 export const TRACK_EVENT_TOAST_STATUS_KEY = 'trackEventToastStatus';

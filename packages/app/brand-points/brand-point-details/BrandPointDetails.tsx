@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { COLORS, Skeleton, Typography } from '../../ui';
+import { buyerQueries } from '@app/graphql/buyer';
+import { COLORS, Skeleton, Typography } from '@app/ui';
 
 export type BrandPointDetailsProps = {
   brandDetails?: { id?: string; label?: string | null; logo?: string | null } | null;

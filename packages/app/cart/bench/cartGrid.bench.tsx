@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { buyerMutations, buyerQueries } from '../../graphql/buyer';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import {
   LIST_VARIABLES,
   SLAB_A,

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { Button, COLORS, Skeleton, fs, horizontalScale, verticalScale, type AnimationSettings } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { Button, COLORS, Skeleton, fs, horizontalScale, verticalScale, type AnimationSettings } from '@app/ui';
 import { NotificationIcon } from './NotificationIcon';
 
 export type AddToCartVariant = 'active' | 'inactive' | 'edit' | 'notify' | 'subscribed';

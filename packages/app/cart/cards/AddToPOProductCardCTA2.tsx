@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useContext } from 'react';
 import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { formatValue } from '../../shell';
-import { UXContext } from '../../shell/contexts';
-import { COLORS, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { formatValue } from '@app/shell';
+import { UXContext } from '@app/shell/contexts';
+import { COLORS, Typography } from '@app/ui';
 import type { AddToPOLongPressCardData, DraftItem, NavigationLike, SellerEntry } from '../pricing';
 import { useQuantityAdd } from '../quantity/useQuantityAdd';
 import type { RefetchRequest } from '../quantity/useQuantityChange';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Skeleton, fs } from '../../ui';
+import { COLORS, Skeleton, fs } from '@app/ui';
 import type { NavigationLike } from '../pricing';
 import { BrandStrip } from './BrandStrip';
 

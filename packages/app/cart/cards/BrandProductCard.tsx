@@ -1,8 +1,8 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, IMAGES, Skeleton, Typography, fs } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, IMAGES, Skeleton, Typography, fs } from '@app/ui';
 import type { NavigationLike } from '../pricing';
 import { BrandHeader } from './BrandHeader';
 import { HeartIcon } from './HeartIcon';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IMAGES, fs, horizontalScale, verticalScale, AvatarWithLabel, type AvatarWithLabelProps } from '../../ui';
+import { IMAGES, fs, horizontalScale, verticalScale, AvatarWithLabel, type AvatarWithLabelProps } from '@app/ui';
 
 export type BrandStripProps = {
   onPress?: () => void;

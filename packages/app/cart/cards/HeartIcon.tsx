@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IMAGES, Skeleton } from '../../ui';
+import { IMAGES, Skeleton } from '@app/ui';
 
 export type HeartIconProps = {
   variant?: string;

@@ -2,7 +2,7 @@ import { MaterialIcons, Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, fs } from '../../ui';
+import { COLORS, fs } from '@app/ui';
 
 export type NotificationIconProps = {
   size?: { notifyIcon: number; checkIcon: number };

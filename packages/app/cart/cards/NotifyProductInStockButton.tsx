@@ -2,11 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { memo, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { buyerMutations } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { UserContext } from '../../session';
-import { reporterFor } from '../../shell';
-import { Button, COLORS, Typography, fs, horizontalScale } from '../../ui';
+import { buyerMutations } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { UserContext } from '@app/session';
+import { reporterFor } from '@app/shell';
+import { Button, COLORS, Typography, fs, horizontalScale } from '@app/ui';
 import { showCartToast } from '../quantity/cartToast';
 import { AddToCart } from './AddToCart';
 import { NotificationIcon } from './NotificationIcon';

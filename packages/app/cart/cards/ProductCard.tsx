@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { capitalizeFirstLetter } from '../../shell';
-import { COLORS, Skeleton, Typography, horizontalScale, SellerTag } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { capitalizeFirstLetter } from '@app/shell';
+import { COLORS, Skeleton, Typography, horizontalScale, SellerTag } from '@app/ui';
 import {
   getFormattedMarginAssociatedWithMinimumQuantitySlab,
   getFormattedPriceAssociatedWithMinimumQuantitySlab,

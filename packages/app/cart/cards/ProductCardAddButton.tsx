@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button, COLORS, Typography, fs, type AnimationSettings } from '../../ui';
+import { Button, COLORS, Typography, fs, type AnimationSettings } from '@app/ui';
 import { removeDraftItem } from '../draft-item';
 import type { DraftItem, NotificationRequestsResult } from '../pricing';
 import { areSellersInNotificationRequests } from '../pricing';

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useContext } from 'react';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerMutations } from '../../graphql/buyer';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerMutations } from '@app/graphql/buyer';
 import { writeInMyShop } from '../draft-item';
 import { getMixpanelScreenName } from '../pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';

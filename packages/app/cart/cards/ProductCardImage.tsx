@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, ImageWithPlaceholder } from '../../ui';
+import { COLORS, ImageWithPlaceholder } from '@app/ui';
 import { cardImageHeight, cardImageWidth, isCardVariant } from './dimensions';
 import { HeartIcon } from './HeartIcon';
 

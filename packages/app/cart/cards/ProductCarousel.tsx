@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { deviceHeight, deviceWidth } from '../../shell/device';
-import { defaultPanGestureHandlerPropsForCarousel } from '../../shell/links';
-import { CarouselGalleryView, ImagePlaceholder, ImageWithPlaceholder, fs, type SheetHandle, SlidePositionIndicator } from '../../ui';
+import { deviceHeight, deviceWidth } from '@app/shell/device';
+import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
+import { CarouselGalleryView, ImagePlaceholder, ImageWithPlaceholder, fs, type SheetHandle, SlidePositionIndicator } from '@app/ui';
 import { GET_RELEVANT_ASSETS } from '../product-strip';
 
 export type ImageCarouselViewProps = {

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatValue as sharedFormatValue } from '../../shell';
-import { deviceWidth, isUsable } from '../../shell/device';
-import { COLORS, Skeleton, Typography, fs, horizontalScale } from '../../ui';
+import { formatValue as sharedFormatValue } from '@app/shell';
+import { deviceWidth, isUsable } from '@app/shell/device';
+import { COLORS, Skeleton, Typography, fs, horizontalScale } from '@app/ui';
 import { useProductPrice } from '../pricing';
 
 type TextSetting = { variant?: string; color?: string };

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isUsable } from '../../shell/device';
-import { COLORS, Typography } from '../../ui';
+import { isUsable } from '@app/shell/device';
+import { COLORS, Typography } from '@app/ui';
 import { gradientDirectionOf } from './dimensions';
 
 export type ProductPriceAndMarginProps = {

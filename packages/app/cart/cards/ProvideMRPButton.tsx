@@ -3,11 +3,11 @@ import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DynamicFormWrapper } from '../../dynamic-form';
-import { commonQueries } from '../../graphql/common';
-import { useTranslation } from '../../i18n';
-import { UserContext } from '../../session';
-import { COLORS, Skeleton, Typography, fs } from '../../ui';
+import { DynamicFormWrapper } from '@app/dynamic-form';
+import { commonQueries } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { UserContext } from '@app/session';
+import { COLORS, Skeleton, Typography, fs } from '@app/ui';
 import type { Brand, NavigationLike } from '../pricing';
 import { StripView } from './StripView';
 

@@ -2,8 +2,8 @@ import { Entypo, Feather } from '@expo/vector-icons';
 import { Fragment, memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatValue, handleConvertMarginToUnitPrice } from '../../shell';
-import { COLORS, Typography, fs } from '../../ui';
+import { formatValue, handleConvertMarginToUnitPrice } from '@app/shell';
+import { COLORS, Typography, fs } from '@app/ui';
 import {
   GET_LOWER_LIMIT_FOR_QUANTITY_SLAB,
   GET_UPPER_LIMIT_FOR_QUANTITY_SLAB,

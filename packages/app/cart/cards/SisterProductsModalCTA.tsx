@@ -2,8 +2,8 @@ import { Entypo } from '@expo/vector-icons';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { UXContext } from '../../shell/contexts';
-import { Button, COLORS } from '../../ui';
+import { UXContext } from '@app/shell/contexts';
+import { Button, COLORS } from '@app/ui';
 import type { AddToPOLongPressCardData, NavigationLike } from '../pricing';
 import { useSisterProductsController } from '../sisterProductsSlot';
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '../../ui';
+import { Typography } from '@app/ui';
 
 export type StripViewProps = {
   title?: string | null;

@@ -1,5 +1,5 @@
-import { deviceWidth } from '../../shell/device';
-import { horizontalScale, verticalScale } from '../../ui';
+import { deviceWidth } from '@app/shell/device';
+import { horizontalScale, verticalScale } from '@app/ui';
 
 export type CardVariant = 'list' | 'miniList' | 'mini' | 'maxi' | 'default' | 'mega';
 

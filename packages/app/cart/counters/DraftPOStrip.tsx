@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, Suspense, useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { useTranslation } from '../../i18n';
-import { ReportingBoundary } from '../../shell/errors';
-import { AnimatableView, COLORS, Typography, fs } from '../../ui';
+import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { ReportingBoundary } from '@app/shell/errors';
+import { AnimatableView, COLORS, Typography, fs } from '@app/ui';
 import { draftAmountText, draftOrdersText } from './counterTexts';
 import { DRAFT_LIST_ROUTE } from './PurchaseOrderLiveCount';
 import { useDraftAmount } from './useDraftTotals';

@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerQueries } from '../../graphql/buyer';
-import { useLanguageCode } from '../../i18n';
-import { AppContext } from '../../shell/contexts';
-import { COLORS, IMAGES, Typography, fs } from '../../ui';
+import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useLanguageCode } from '@app/i18n';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS, IMAGES, Typography, fs } from '@app/ui';
 import { draftAmountText } from './counterTexts';
 import { HeaderUserAvatar } from './HeaderUserAvatar';
 import { useDraftAmount, useDraftCounts } from './useDraftTotals';

@@ -1,4 +1,4 @@
-import { MAKE_PRICE_READABLE } from '../../shell';
+import { MAKE_PRICE_READABLE } from '@app/shell';
 
 /** The cart amount of the counters, empty without a positive sum. */
 export function draftAmountText(sum: number | null | undefined, language?: string): string {

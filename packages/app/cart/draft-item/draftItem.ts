@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { buyerMutations, buyerQueries } from '../../graphql/buyer';
-import { commonMutations } from '../../graphql/common';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { commonMutations } from '@app/graphql/common';
 import type { DraftItem } from '../pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
 import { clearDraftItems, writeDraftItem } from './record';

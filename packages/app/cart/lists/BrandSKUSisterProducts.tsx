@@ -4,8 +4,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { COLORS, Typography, fs } from '../../ui';
+import { buyerQueries } from '@app/graphql/buyer';
+import { COLORS, Typography, fs } from '@app/ui';
 import { stripVariables } from '../cards';
 import type { SisterProductsHandle } from '../sisterProductsSlot';
 import type { AddToPOLongPressCardData, Brand, NavigationLike, SisterProductsResult } from '../pricing';

@@ -2,9 +2,9 @@ import { Feather } from '@expo/vector-icons';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RenderComponentByName } from '../../layout-engine';
-import { deviceHeight, deviceWidth } from '../../shell/device';
-import { COLORS, CustomImage, ModalV2, fs, horizontalScale, verticalScale, type SheetHandle } from '../../ui';
+import { RenderComponentByName } from '@app/layout-engine';
+import { deviceHeight, deviceWidth } from '@app/shell/device';
+import { COLORS, CustomImage, ModalV2, fs, horizontalScale, verticalScale, type SheetHandle } from '@app/ui';
 import type { NavigationLike } from '../pricing';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';

@@ -2,9 +2,9 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useContext, useMemo, useRef, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { AppContext } from '../../shell/contexts';
-import { COLORS, Typography, fs, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS, Typography, fs, ViewAllCTA, type ViewAllCTAProps } from '@app/ui';
 import { ProductCard, ProductCardForBuyer, SellerProductCardContext, type ProductCardProps } from '../cards';
 import type { ProductRow } from '../pricing';
 

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { AppContext } from '../../shell/contexts';
-import { COLORS, ShadowContainer, Typography, fs, horizontalScale, verticalScale, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS, ShadowContainer, Typography, fs, horizontalScale, verticalScale, ViewAllCTA, type ViewAllCTAProps } from '@app/ui';
 import {
   PRODUCT_CARD_DIMENSIONS,
   ProductCard,

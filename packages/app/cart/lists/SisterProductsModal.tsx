@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { InteractionManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { useTranslation } from '../../i18n';
-import { deviceHeight } from '../../shell/device';
-import { UXContext } from '../../shell/contexts';
-import { COLORS, ImageWithPlaceholder, ModalV2, horizontalScale, type SheetHandle } from '../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { deviceHeight } from '@app/shell/device';
+import { UXContext } from '@app/shell/contexts';
+import { COLORS, ImageWithPlaceholder, ModalV2, horizontalScale, type SheetHandle } from '@app/ui';
 import type { Brand, NavigationLike } from '../pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { ProductsGrid2 } from './ProductsGrid2';

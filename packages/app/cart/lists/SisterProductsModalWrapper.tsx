@@ -3,7 +3,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { buyerQueries } from '../../graphql/buyer';
+import { buyerQueries } from '@app/graphql/buyer';
 import { getQueryVariables } from '../cards';
 import type { SisterProductsModalWrapperProps, SisterProductsOpenRequest } from '../sisterProductsSlot';
 import type { SisterProductsResult } from '../pricing';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { formatValue, handleConvertMarginToUnitPrice } from '../../shell';
+import { formatValue, handleConvertMarginToUnitPrice } from '@app/shell';
 import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, getSellerSlabs } from './slabs';
 import type { DraftItem, SellerEntry, Slab } from './types';
 

@@ -1,4 +1,4 @@
-import { handleConvertMarginToUnitPrice } from '../../shell';
+import { handleConvertMarginToUnitPrice } from '@app/shell';
 import type { DraftItem, SellerEntry, Slab } from './types';
 
 // parseInt reads the leading whole number after blanks and stops at the first foreign character.

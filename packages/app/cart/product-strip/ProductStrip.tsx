@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { ImageWithPlaceholder, Typography } from '../../ui';
+import { ImageWithPlaceholder, Typography } from '@app/ui';
 
 export interface ProductStripProps {
   testID?: string;

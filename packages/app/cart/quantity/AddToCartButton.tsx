@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, COLORS } from '../../ui';
+import { Button, COLORS } from '@app/ui';
 
 export type AddToCartButtonProps = {
   selectedQuantity?: number | string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { Button } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { Button } from '@app/ui';
 import { useModalActions } from '../modal';
 
 export type AddToPOLongPressCardProps = {

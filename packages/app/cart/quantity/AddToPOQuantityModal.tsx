@@ -2,11 +2,11 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { onBackPress } from '../../shell';
-import { COLORS, ModalV2, useScrollDetection, type SheetHandle } from '../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { onBackPress } from '@app/shell';
+import { COLORS, ModalV2, useScrollDetection, type SheetHandle } from '@app/ui';
 import { useModalActions, useModalData } from '../modal';
 import {
   GET_HIGHEST_LIMIT,

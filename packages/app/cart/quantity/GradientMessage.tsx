@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { COLORS, IMAGES, Typography, fs } from '../../ui';
+import { COLORS, IMAGES, Typography, fs } from '@app/ui';
 import type { AddToPOLongPressCardData } from '../pricing';
 
 export type GradientMessageProps = {

@@ -3,10 +3,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { sellerQueries } from '../../graphql/seller';
-import { AppContext, UXContext } from '../../shell/contexts';
-import { CallToAction1, COLORS, Typography, fs } from '../../ui';
+import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { CallToAction1, COLORS, Typography, fs } from '@app/ui';
 import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB } from '../pricing';
 
 export type KeypadVariant = 'quantity' | 'price' | 'discount';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, Typography, fs } from '../../ui';
+import { COLORS, Typography, fs } from '@app/ui';
 
 export type PoliciesRecord = {
   paymentPolicy?: string | null;

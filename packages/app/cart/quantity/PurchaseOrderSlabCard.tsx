@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, IMAGES, Typography } from '../../ui';
+import { COLORS, IMAGES, Typography } from '@app/ui';
 import type { Slab } from '../pricing';
 import { selectSlab, slabRange, slabUnitPrice, type SlabSetters } from './slabSelection';
 

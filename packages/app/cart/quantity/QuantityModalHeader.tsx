@@ -2,8 +2,8 @@ import { Entypo } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MAKE_PRICE_READABLE } from '../../shell';
-import { COLORS, ImageWithPlaceholder, Typography, moderateScale, SellerTag, Avatar } from '../../ui';
+import { MAKE_PRICE_READABLE } from '@app/shell';
+import { COLORS, ImageWithPlaceholder, Typography, moderateScale, SellerTag, Avatar } from '@app/ui';
 import { isValidSeller, type BrandSKUData, type DraftItem, type SellerEntry } from '../pricing';
 
 export type QuantityModalHeaderProps = {

@@ -2,10 +2,10 @@ import { Entypo } from '@expo/vector-icons';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { BrandPointDetails } from '../../brand-points';
-import { settings } from '../../shell/config';
-import { formatValue } from '../../shell';
-import { COLORS, IMAGES, Typography, fs } from '../../ui';
+import { BrandPointDetails } from '@app/brand-points';
+import { settings } from '@app/shell/config';
+import { formatValue } from '@app/shell';
+import { COLORS, IMAGES, Typography, fs } from '@app/ui';
 import {
   GET_LOWER_LIMIT_FOR_QUANTITY_SLAB,
   GET_LOWEST_LIMIT,

@@ -2,9 +2,9 @@ import { Entypo } from '@expo/vector-icons';
 import { memo, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { UXContext } from '../../shell/contexts';
-import { COLORS, ModalV2, Typography, type SheetHandle } from '../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { UXContext } from '@app/shell/contexts';
+import { COLORS, ModalV2, Typography, type SheetHandle } from '@app/ui';
 import { getSellerSlabs, type AddToPOLongPressCardData, type SellerEntry } from '../pricing';
 import { QuantityModalHeader } from './QuantityModalHeader';
 import { RateListContainer } from './RateListContainer';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, IMAGES, Typography } from '../../ui';
+import { COLORS, IMAGES, Typography } from '@app/ui';
 import type { AddToPOLongPressCardData, Slab } from '../pricing';
 import { PoliciesTable } from './PoliciesTable';
 import { selectSlab, slabRange, slabUnitPrice, type SlabSetters } from './slabSelection';

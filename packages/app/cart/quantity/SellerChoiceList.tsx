@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserContext } from '../../session';
-import { GET_DISTANCE_FROM_LAT_LNG } from '../../shell';
-import { BuyerAndSellerListCard, CallToAction1, COLORS, Empty, ImageWithPlaceholder, Skeleton, Typography, fs } from '../../ui';
+import { UserContext } from '@app/session';
+import { GET_DISTANCE_FROM_LAT_LNG } from '@app/shell';
+import { BuyerAndSellerListCard, CallToAction1, COLORS, Empty, ImageWithPlaceholder, Skeleton, Typography, fs } from '@app/ui';
 import { NotifyProductInStockButton } from '../cards/NotifyProductInStockButton';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@app/i18n';
 import {
   GET_SELLER_MARGIN_AND_PRICE_FOR_SELLER_LIST,
   areSellersInNotificationRequests,
@@ -14,7 +14,7 @@ import {
   type NotificationRequestsResult,
   type SellerEntry,
 } from '../pricing';
-import { deviceHeight } from '../../shell/device';
+import { deviceHeight } from '@app/shell/device';
 
 type NotificationQuery = NotificationRequestsResult & { refetch?: () => unknown };
 

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useEditionAnalytics, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { useTranslation } from '../../i18n';
-import { UXContext } from '../../shell/contexts';
-import { COLORS, IMAGES, Modal, Typography, moderateScale, AvatarWithLabel } from '../../ui';
+import { useEditionAnalytics, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { UXContext } from '@app/shell/contexts';
+import { COLORS, IMAGES, Modal, Typography, moderateScale, AvatarWithLabel } from '@app/ui';
 
 export type SellerPoliciesData = {
   sellerInfo?: {

@@ -1,5 +1,5 @@
-import { deviceHeight } from '../../shell/device';
-import { showToast } from '../../ui/toast';
+import { deviceHeight } from '@app/shell/device';
+import { showToast } from '@app/ui/toast';
 
 export type CartToastType = 'success' | 'error' | 'info' | 'alert' | 'processing';
 

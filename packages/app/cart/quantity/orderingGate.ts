@@ -1,8 +1,8 @@
 import { useCallback, useContext } from 'react';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { useTranslation } from '../../i18n';
-import { UserContext } from '../../session';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { UserContext } from '@app/session';
 import type { NavigationLike } from '../pricing';
 import { getMixpanelSourceName } from '../pricing';
 import { showCartToast } from './cartToast';

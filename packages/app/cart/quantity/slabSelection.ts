@@ -1,4 +1,4 @@
-import { handleConvertMarginToUnitPrice } from '../../shell';
+import { handleConvertMarginToUnitPrice } from '@app/shell';
 import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB, type Slab } from '../pricing';
 
 export type SlabSetters = {

@@ -2,10 +2,10 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { UXContext } from '../../shell/contexts';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { UXContext } from '@app/shell/contexts';
 import { useModalActions } from '../modal';
 import {
   GET_LOWEST_LIMIT,

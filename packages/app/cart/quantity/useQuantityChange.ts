@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerMutations, buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { handleConvertMarginToUnitPrice } from '../../shell';
-import { UXContext } from '../../shell/contexts';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { handleConvertMarginToUnitPrice } from '@app/shell';
+import { UXContext } from '@app/shell/contexts';
 import {
   GET_HIGHEST_LIMIT,
   GET_LOWER_LIMIT_FOR_QUANTITY_SLAB,

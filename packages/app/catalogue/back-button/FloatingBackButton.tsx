@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 
-import { COLORS, fs } from '../../ui';
+import { COLORS, fs } from '@app/ui';
 
 type BackNavigation = {
   canGoBack?: () => boolean;

@@ -1,9 +1,9 @@
 import { Suspense, useContext, type ReactNode } from 'react';
 
-import { UserContext } from '../../session';
-import { AppContext, UXContext } from '../../shell/contexts';
-import { ReportingBoundary } from '../../shell/errors';
-import { ErrorFallback, FallbackSpinner } from '../../ui';
+import { UserContext } from '@app/session';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { ReportingBoundary } from '@app/shell/errors';
+import { ErrorFallback, FallbackSpinner } from '@app/ui';
 
 export type CatalogueScreenBoundaryProps = {
   location: string;

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DynamicFormWrapper } from '../../dynamic-form';
-import { useTranslation } from '../../i18n';
-import { AppContext } from '../../shell/contexts';
+import { DynamicFormWrapper } from '@app/dynamic-form';
+import { useTranslation } from '@app/i18n';
+import { AppContext } from '@app/shell/contexts';
 import {
   AnimatableView,
   COLORS,
@@ -25,7 +25,7 @@ import {
   verticalScale,
   SellerTag,
   type ImageWithPlaceholderProps,
-} from '../../ui';
+} from '@app/ui';
 import { TileFrame } from '../tile-frame';
 import { isRequestVisitOn, useRequestVisit } from './useRequestVisit';
 

@@ -3,9 +3,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DynamicFormWrapper } from '../../dynamic-form';
-import { useTranslation } from '../../i18n';
-import { COLORS, CheckBox, ImageWithPlaceholder, Skeleton, Typography, fs } from '../../ui';
+import { DynamicFormWrapper } from '@app/dynamic-form';
+import { useTranslation } from '@app/i18n';
+import { COLORS, CheckBox, ImageWithPlaceholder, Skeleton, Typography, fs } from '@app/ui';
 import { foldInfoOf, textOf, type BrandTapPayload } from './BrandCard';
 import { TileFrame } from '../tile-frame';
 import { categoryNamesOf, splitBrandName } from './brandName';

@@ -1,7 +1,7 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { useEditionUserContext } from '../../session';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { useEditionUserContext } from '@app/session';
 
 type SheetRef = RefObject<{ dismiss?: () => void } | null> | undefined;
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { defaultPanGestureHandlerPropsForCarousel } from '../../shell/links';
-import { COLORS, ImagePlaceholder, ImageWithPlaceholder, Skeleton, Typography, SlidePositionIndicator } from '../../ui';
+import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
+import { COLORS, ImagePlaceholder, ImageWithPlaceholder, Skeleton, Typography, SlidePositionIndicator } from '@app/ui';
 import type { BrandTapReport } from '../brand-tiles';
 import { asRecord } from '../taps/values';
 import { carouselImages, type BrandEntry } from './brandEntries';

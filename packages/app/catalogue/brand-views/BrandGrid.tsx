@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, Typography, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, Typography, ViewAllCTA, type ViewAllCTAProps } from '@app/ui';
 import { BrandCard, BrandCardWithCategoryName, type BrandTapReport } from '../brand-tiles';
 import { chunk } from '../category-views';
 import { sortByPosition } from '../taps';

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, Typography, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, Typography, ViewAllCTA, type ViewAllCTAProps } from '@app/ui';
 import { BrandCard, BrandCardWithCategoryName, type BrandTapReport } from '../brand-tiles';
 import { sortByPosition } from '../taps';
 import { brandTileProps, type BrandEntry } from './brandEntries';

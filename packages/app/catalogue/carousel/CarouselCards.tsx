@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { defaultPanGestureHandlerPropsForCarousel } from '../../shell/links';
-import { COLORS, ImageWithPlaceholder, Skeleton, SlidePositionIndicator } from '../../ui';
+import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
+import { COLORS, ImageWithPlaceholder, Skeleton, SlidePositionIndicator } from '@app/ui';
 
 // Read once: the carousel keeps the size of the window it first met.
 export const SLIDER_WIDTH = Dimensions.get('window').width;

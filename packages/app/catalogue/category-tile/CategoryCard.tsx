@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
-import { SCREEN_NAME } from '../../navigation/routes';
-import { AppContext } from '../../shell/contexts';
-import { COLORS, Skeleton, Typography, fs } from '../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
+import { SCREEN_NAME } from '@app/navigation/routes';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS, Skeleton, Typography, fs } from '@app/ui';
 import { TileFrame } from '../tile-frame';
 
 // Ids and targets come from server rows and layout items: carried as they were given.

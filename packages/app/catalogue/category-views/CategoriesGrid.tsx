@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, ImageWithPlaceholder, Typography, ViewAllCTA, type ViewAllCTAProps } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, ImageWithPlaceholder, Typography, ViewAllCTA, type ViewAllCTAProps } from '@app/ui';
 import { CategoryCard, type CategoryTapPayload } from '../category-tile';
 import { sortByPosition } from '../taps';
 import { asRecord, asText } from '../taps/values';

@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@app/i18n';
 import { CategoryCard, type CategoryTapPayload } from '../category-tile';
 import { sortByPosition } from '../taps';
 import { asRecord } from '../taps/values';
 import type { CategoryCtaProps, CategoryEntry } from './CategoriesGrid';
-import { ViewAllCTA } from '../../ui';
+import { ViewAllCTA } from '@app/ui';
 
 export interface CategoriesSliderProps {
   isSliderLoading?: boolean;

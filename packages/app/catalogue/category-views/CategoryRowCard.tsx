@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticsContext, SellerAnalyticsContext } from '../../analytics';
-import { AppContext } from '../../shell/contexts';
-import { COLORS, fs, ImageWithPlaceholder, Skeleton, Typography } from '../../ui';
+import { AnalyticsContext, SellerAnalyticsContext } from '@app/analytics';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS, fs, ImageWithPlaceholder, Skeleton, Typography } from '@app/ui';
 import type { CategoryTapPayload } from '../category-tile';
 
 export interface CategoryRowCardProps {

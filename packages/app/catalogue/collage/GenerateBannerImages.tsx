@@ -3,10 +3,10 @@ import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'r
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { BuyerRoutes } from '../../navigation/routes';
-import { UserContext } from '../../session';
-import { ReportingBoundary, UXContext } from '../../shell';
-import { COLORS, CustomImage, fs, IMAGES } from '../../ui';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { UserContext } from '@app/session';
+import { ReportingBoundary, UXContext } from '@app/shell';
+import { COLORS, CustomImage, fs, IMAGES } from '@app/ui';
 import { getImageColors } from './imageColors';
 import type { ImageColorRecord } from './imageColors.types';
 

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { COLORS, ImageWithPlaceholder, Typography, fs, verticalScale } from '../../ui';
+import { COLORS, ImageWithPlaceholder, Typography, fs, verticalScale } from '@app/ui';
 import type { SwitcherItem } from './switcherOrder';
 
 export type FilterComponentProps = {

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType, type Rea
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { COLORS, Typography, fs, horizontalScale } from '../../ui';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { COLORS, Typography, fs, horizontalScale } from '@app/ui';
 import { FilterComponent } from './FilterComponent';
 import type { ListItem } from './ListComponent';
 import { FilterSkeleton, ListSkeleton } from './Skeletons';

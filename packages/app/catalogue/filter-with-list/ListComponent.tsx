@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, IMAGES, ImageWithPlaceholder, Typography, fs } from '../../ui';
+import { COLORS, IMAGES, ImageWithPlaceholder, Typography, fs } from '@app/ui';
 
 export type ListItem = {
   id?: string | null;

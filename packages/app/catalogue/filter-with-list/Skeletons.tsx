@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProductCardSkeleton } from '../../cart';
-import { Skeleton, fs, horizontalScale } from '../../ui';
+import { ProductCardSkeleton } from '@app/cart';
+import { Skeleton, fs, horizontalScale } from '@app/ui';
 
 /** The right pane's placeholder: a title bar over ten tiles. */
 export function ListSkeleton() {

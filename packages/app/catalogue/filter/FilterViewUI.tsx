@@ -3,11 +3,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { UXContext } from '../../shell/contexts';
-import { crashReporter } from '../../shell/platform/crashReporter';
-import { Button, COLORS, CheckBox, Empty, ImageWithPlaceholder, SearchInput, Skeleton, Typography, fs, useKeyboardListener, AvatarWithLabel } from '../../ui';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { UXContext } from '@app/shell/contexts';
+import { crashReporter } from '@app/shell/platform/crashReporter';
+import { Button, COLORS, CheckBox, Empty, ImageWithPlaceholder, SearchInput, Skeleton, Typography, fs, useKeyboardListener, AvatarWithLabel } from '@app/ui';
 import {
   FIRST_OPTION_PAGE,
   NEXT_OPTION_PAGE,

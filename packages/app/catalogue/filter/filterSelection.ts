@@ -1,4 +1,4 @@
-import { escapeLikePattern } from '../../shell';
+import { escapeLikePattern } from '@app/shell';
 
 export type FilterRow = { id?: string | number | null; label?: string | null; [field: string]: unknown };
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { fs } from '../../ui/metrics';
-import { COLORS } from '../../ui/theme';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
 import { asList, asNumber, asRecord, type Json } from '../taps';
 import { smartViewParams } from './listRules';
 

@@ -1,4 +1,4 @@
-import { parseObjectStringValues } from '../../shell/format';
+import { parseObjectStringValues } from '@app/shell/format';
 import { idsOf, labelLike, type FilterRow } from '../filter/filterSelection';
 import {
   aggregateCount,

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { BuyerRoutes } from '../../navigation/routes';
-import { AddSalesman } from '../../purchase-order-details';
-import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM } from '../../shell';
-import { Button, COLORS, fs, IMAGES, ImageWithPlaceholder, Skeleton, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { AddSalesman } from '@app/purchase-order-details';
+import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
+import { Button, COLORS, fs, IMAGES, ImageWithPlaceholder, Skeleton, Typography } from '@app/ui';
 import { asRecord, asText } from '../taps/values';
 import { brandCardLines } from './myBrandsRules';
 

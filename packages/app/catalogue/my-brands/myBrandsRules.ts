@@ -1,4 +1,4 @@
-import { escapeLikePattern } from '../../shell';
+import { escapeLikePattern } from '@app/shell';
 import { aggregateCount, asList, asNumber, asRecord } from '../taps/values';
 
 /** The `_ilike` pattern of a typed text: its wildcards escaped, between "%" signs. */

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, CustomImage, fs, IMAGES, Skeleton, Typography } from '../../ui';
+import { COLORS, CustomImage, fs, IMAGES, Skeleton, Typography } from '@app/ui';
 
 // Read once, when the tile is first loaded.
 const TILE_WIDTH = Dimensions.get('window').width / 2 - fs(26);

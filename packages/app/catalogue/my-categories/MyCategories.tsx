@@ -5,12 +5,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
-import { buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME, type ScreenProps } from '../../navigation/routes';
-import { AppContext, handleErrorSilently, reporterFor } from '../../shell';
-import { COLORS, Empty, SearchInput } from '../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { AppContext, handleErrorSilently, reporterFor } from '@app/shell';
+import { COLORS, Empty, SearchInput } from '@app/ui';
 import { appendRows } from '../my-brands/myBrandsRules';
 import { aggregateCount, asList, asRecord, asText } from '../taps/values';
 import { BuyerIndustryCard, SkeletonLoaderFlashList } from './BuyerIndustryCard';

@@ -1,4 +1,4 @@
-import { CONTAINS_SEARCH_TEXT } from '../../referral-scheme';
+import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
 import { asRecord, asText } from '../taps/values';
 
 export type CategoryTileRow = { id?: unknown; label?: string; assets?: unknown };

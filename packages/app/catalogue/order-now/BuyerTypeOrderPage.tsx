@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { getMixpanelScreenName } from '../../cart';
-import { buyerQueries } from '../../graphql/buyer';
-import { BuyerRoutes } from '../../navigation/routes';
-import { fs } from '../../ui';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { getMixpanelScreenName } from '@app/cart';
+import { buyerQueries } from '@app/graphql/buyer';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { fs } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import type { ListItem } from '../filter-with-list/ListComponent';
 import { previousScreenName } from '../products-list/ProductsList';

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { buyerQueries } from '../../graphql/buyer';
-import { BuyerRoutes } from '../../navigation/routes';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { BuyerRoutes } from '@app/navigation/routes';
 import { CatalogueScreenBoundary } from '../boundary';
 import type { ListItem } from '../filter-with-list/ListComponent';
 import { previousScreenName } from '../products-list/ProductsList';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ui';
+import { COLORS } from '@app/ui';
 import { FilterWithList, type FilterWithListProps } from '../filter-with-list/FilterWithList';
 import { ListComponent, type ListItem } from '../filter-with-list/ListComponent';
 import { showComingSoon } from './comingSoon';

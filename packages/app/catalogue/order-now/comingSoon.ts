@@ -1,4 +1,4 @@
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
 import { COMING_SOON } from './orderNowData';
 

@@ -1,4 +1,4 @@
-import { asRecord, type Json } from '../../shell/format';
+import { asRecord, type Json } from '@app/shell/format';
 
 const asRows = (value: unknown): Json[] =>
   Array.isArray(value) ? value.filter((row) => row && typeof row === 'object') : [];

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 
-import { ADDEDFROM } from '../../cart';
-import { SCREEN_NAME } from '../../navigation/routes';
-import { BuyerUserContext } from '../../session';
-import { SafeAreaWrapper } from '../../shell/device';
+import { ADDEDFROM } from '@app/cart';
+import { SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerUserContext } from '@app/session';
+import { SafeAreaWrapper } from '@app/shell/device';
 import { CatalogueScreenBoundary } from '../boundary';
-import { PRIORITISE_CATEGORIES } from '../../layout-engine';
+import { PRIORITISE_CATEGORIES } from '@app/layout-engine';
 import { ProductsList, type ProductsListProps } from './ProductsList';
 import { routeId } from './productsListState';
 

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { BrandPointDetails } from '../../brand-points';
-import { DraftPOStripContainer, ProductsGrid2, brandIdsForQuantityModalFlow, getMixpanelScreenName } from '../../cart';
-import { useTranslation } from '../../i18n';
-import { SmartViewLoader, useProductData } from '../../layout-engine';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '../../navigation/routes';
-import { AppContext } from '../../shell/contexts';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { BrandPointDetails } from '@app/brand-points';
+import { DraftPOStripContainer, ProductsGrid2, brandIdsForQuantityModalFlow, getMixpanelScreenName } from '@app/cart';
+import { useTranslation } from '@app/i18n';
+import { SmartViewLoader, useProductData } from '@app/layout-engine';
+import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
+import { AppContext } from '@app/shell/contexts';
 import {
   COLORS,
   Empty,
@@ -19,8 +19,8 @@ import {
   Typography,
   fs,
   type SheetHandle,
-} from '../../ui';
-import { Header } from '../../session/headers';
+} from '@app/ui';
+import { Header } from '@app/session/headers';
 import { FloatingBackButton } from '../back-button';
 import { Filter } from '../filter/Filter';
 import type { FilterKeyValues, FilterTab } from '../filter/filterSelection';

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '../../navigation/routes';
-import { Skeleton, Typography } from '../../ui';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { Skeleton, Typography } from '@app/ui';
 import { CategoryRowCard, type CategoryEntry } from '../category-views';
 import { sortByPosition } from '../taps';
 import { asRecord } from '../taps/values';

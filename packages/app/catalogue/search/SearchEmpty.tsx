@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { BuyerRoutes } from '../../navigation/routes';
-import { CallToAction2 } from '../../sellers';
-import { COLORS, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { CallToAction2 } from '@app/sellers';
+import { COLORS, Typography } from '@app/ui';
 
 /** What a result view shows when its search found nothing: a hint and the way to explore. */
 export function SearchEmpty({ navigation }: { navigation?: { navigate: (route: string, params?: object) => void } }) {

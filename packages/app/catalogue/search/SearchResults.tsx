@@ -5,11 +5,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { MIXPANEL_EVENT_NAME } from '../../analytics';
-import { ADDEDFROM, getSellerRateInfo, ProductsGrid2 } from '../../cart';
-import { buyerQueries } from '../../graphql/buyer';
-import { BuyerRoutes, SCREEN_NAME } from '../../navigation/routes';
-import { COLORS } from '../../ui';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { ADDEDFROM, getSellerRateInfo, ProductsGrid2 } from '@app/cart';
+import { buyerQueries } from '@app/graphql/buyer';
+import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { COLORS } from '@app/ui';
 import type { BrandTapReport } from '../brand-tiles';
 import { BrandGrid, type BrandEntry } from '../brand-views';
 import type { CategoryEntry } from '../category-views';

@@ -1,6 +1,6 @@
 
-import { useTranslation } from '../../i18n';
-import { COLORS, IMAGES, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, IMAGES, Typography } from '@app/ui';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

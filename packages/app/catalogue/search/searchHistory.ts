@@ -1,4 +1,4 @@
-import { getAsyncStorageItem, reporterFor, setAsyncStorageItem } from '../../shell';
+import { getAsyncStorageItem, reporterFor, setAsyncStorageItem } from '@app/shell';
 
 export const RECENT_SEARCH_KEY = 'recent-search-array';
 export const MAX_RECENT_SEARCHES = 20;

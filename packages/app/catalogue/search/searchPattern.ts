@@ -1,4 +1,4 @@
-import { escapeSimilarPattern } from '../../shell/format';
+import { escapeSimilarPattern } from '@app/shell/format';
 
 export { escapeSimilarPattern };
 

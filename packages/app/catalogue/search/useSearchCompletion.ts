@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { AnalyticsContext } from '../../analytics';
-import { UserContext } from '../../session';
+import { AnalyticsContext } from '@app/analytics';
+import { UserContext } from '@app/session';
 import { setLatestSearchHistoryInAsyncStorage } from './searchHistory';
 
 /** What a result view does when its query completes: record the text, report the search. */

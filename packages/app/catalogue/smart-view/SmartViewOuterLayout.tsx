@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RenderLayout, SellerRenderLayout } from '../../layout-engine';
-import type { FoldNavigation, layoutConfigObject } from '../../layout-engine';
-import { AppContext } from '../../shell/contexts';
+import { RenderLayout, SellerRenderLayout } from '@app/layout-engine';
+import type { FoldNavigation, layoutConfigObject } from '@app/layout-engine';
+import { AppContext } from '@app/shell/contexts';
 
 export type SmartViewOuterLayoutProps = {
   smartViewLayoutData: layoutConfigObject[];

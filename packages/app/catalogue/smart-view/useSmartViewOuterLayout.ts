@@ -1,12 +1,10 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { commonQueries } from '../../graphql/common';
-import { previewSessionIdOf } from '../../layout-engine';
-import { useEditionUserContext } from '../../session';
-import { transformConfigData } from '../../layout-engine';
-import { AppContext } from '../../shell/contexts';
-import type { layoutConfigObject } from '../../layout-engine';
+import { commonQueries } from '@app/graphql/common';
+import { previewSessionIdOf, transformConfigData, type layoutConfigObject } from '@app/layout-engine';
+import { useEditionUserContext } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
 import {
   SMART_VIEW_FOOTER_SCREEN,
   SMART_VIEW_HEADER_SCREEN,

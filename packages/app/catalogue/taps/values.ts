@@ -1,8 +1,8 @@
 // Fold configuration and server rows arrive unchecked: the shell's readers take them, these add the catalogue's.
-import { asNumber, asRecord } from '../../shell/format';
+import { asNumber, asRecord } from '@app/shell/format';
 
-export { asList, asNumber, asRecord, asText } from '../../shell/format';
-export type { Json } from '../../shell/format';
+export { asList, asNumber, asRecord, asText } from '@app/shell/format';
+export type { Json } from '@app/shell/format';
 
 /** An id that counts: a non-blank text, or a number other than 0. */
 export function usableId(value: unknown): string | undefined {

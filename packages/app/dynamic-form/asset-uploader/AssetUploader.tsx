@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useTranslation } from '../../i18n';
-import { UploadModalV2, type UploadSheetHandle } from '../../media';
-import { Button, COLORS, ImageCard, Typography, moderateScale } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { UploadModalV2, type UploadSheetHandle } from '@app/media';
+import { Button, COLORS, ImageCard, Typography, moderateScale } from '@app/ui';
 import { hasError, type SpecialisedFieldProps } from '../special-fields';
 import { addedAssets, heldAssets, removedAssets, uploadOptionsOf, type LocalAsset } from './assetValue';
 

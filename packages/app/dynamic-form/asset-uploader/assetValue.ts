@@ -1,4 +1,4 @@
-import type { FileDescriptor, UploadOutcome } from '../../media';
+import type { FileDescriptor, UploadOutcome } from '@app/media';
 import { isRecord } from '../form-utils';
 
 /** One local file the field holds until the form is submitted. */

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MIXPANEL_EVENT_NAME } from '../../analytics';
-import type { BrandTapPayload } from '../../catalogue';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics';
+import type { BrandTapPayload } from '@app/catalogue';
 import { useFormPieces } from '../pieces';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
-import { AppContext, UXContext } from '../../shell/contexts';
-import { handleErrorSilently } from '../../shell/errors';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { handleErrorSilently } from '@app/shell/errors';
 import {
   CallToAction1,
   COLORS,
@@ -27,7 +27,7 @@ import {
   Typography,
   fs,
   height as screenHeight,
-} from '../../ui';
+} from '@app/ui';
 import { toggleRecord, usePagedRows, type PickedRecord } from '../picker-common';
 import { brandRequest, brandSheetMode, listsWithoutText } from './brandSearch';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, ImageWithPlaceholder, Typography, type TypographyProps } from '../../ui';
+import { COLORS, ImageWithPlaceholder, Typography, type TypographyProps } from '@app/ui';
 
 export interface BrandStripProps {
   testID?: string;

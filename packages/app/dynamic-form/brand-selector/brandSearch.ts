@@ -1,6 +1,6 @@
-import { buyerQueries } from '../../graphql/buyer';
-import { commonQueries } from '../../graphql/common';
-import { escapeLikePattern, escapeSimilarPattern } from '../../shell/format';
+import { buyerQueries } from '@app/graphql/buyer';
+import { commonQueries } from '@app/graphql/common';
+import { escapeLikePattern, escapeSimilarPattern } from '@app/shell/format';
 import { smartViewParams, type RowsRequest } from '../picker-common';
 
 export const BRAND_PAGE_SIZE = 15;

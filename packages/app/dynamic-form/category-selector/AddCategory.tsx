@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useFormPieces } from '../pieces';
-import { useTranslation } from '../../i18n';
-import { CallToAction1, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { CallToAction1, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '@app/ui';
 import { usePagedRows, type PickedRecord } from '../picker-common';
 import { categoryRequest, toggleCategory } from './categorySearch';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { moderateScale } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { moderateScale } from '@app/ui';
 import { PickedRecords, PickerLabelButton, chipRecords, pickedValue, removedValue } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddCategory, type PickedCategory } from './AddCategory';

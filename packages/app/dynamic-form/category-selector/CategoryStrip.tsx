@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../ui';
+import { COLORS } from '@app/ui';
 import { BrandStrip, type BrandStripProps } from '../brand-selector';
 
 export interface CategoryStripProps extends BrandStripProps {

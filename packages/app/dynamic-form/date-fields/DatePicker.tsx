@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useTranslation } from '../../i18n';
-import { GET_DATE, GET_TIME } from '../../shell/format';
-import { COLORS, moderateScale, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { GET_DATE, GET_TIME } from '@app/shell/format';
+import { COLORS, moderateScale, Typography } from '@app/ui';
 import { isRecord } from '../form-utils';
 import { RequiredFieldError } from '../special-fields/RequiredFieldError';
 import { hasError, type SpecialisedFieldProps } from '../special-fields/fieldContract';

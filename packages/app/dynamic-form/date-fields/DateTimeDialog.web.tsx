@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography } from '../../ui';
+import { COLORS, Typography } from '@app/ui';
 import type { DateTimeDialogProps } from './DateTimeDialog.types';
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { COLORS, InputBox, moderateScale, Typography } from '../../ui';
+import { COLORS, InputBox, moderateScale, Typography } from '@app/ui';
 
 export interface EmailIdInputProps {
   error?: string;

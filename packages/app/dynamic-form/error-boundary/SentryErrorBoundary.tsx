@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 
-import { ReportingBoundary } from '../../shell/errors';
-import { AppContext, UXContext } from '../../shell/contexts';
-import { ErrorFallback } from '../../ui';
+import { ReportingBoundary } from '@app/shell/errors';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { ErrorFallback } from '@app/ui';
 
 export interface SentryErrorBoundaryProps {
   children?: ReactNode;

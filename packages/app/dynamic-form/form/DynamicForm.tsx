@@ -2,14 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Linking, StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { commonMutations, commonQueries } from '../../graphql/common';
-import { useTranslation } from '../../i18n';
-import { uploadImage } from '../../media';
-import { useEditionUserContext } from '../../session';
-import { CallToAction1, COLORS, FallbackSpinner, Typography } from '../../ui';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { commonMutations, commonQueries } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { uploadImage } from '@app/media';
+import { useEditionUserContext } from '@app/session';
+import { CallToAction1, COLORS, FallbackSpinner, Typography } from '@app/ui';
 import { getPreviousScreenName } from '../error-boundary';
 import {
   CHECK_IF_REQUIRED_FORM_FIELDS_ARE_FILLED,

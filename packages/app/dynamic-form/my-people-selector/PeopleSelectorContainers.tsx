@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useEditionUserContext } from '../../session';
+import { useEditionUserContext } from '@app/session';
 import { PeopleField } from '../people-picker';
 import type { SpecialisedFieldProps } from '../special-fields';
 import { executiveIdOf, myBuyerExecutiveMember, myBuyerMember, mySellerExecutiveMember, mySellerMember } from './members';

@@ -1,6 +1,6 @@
-import { buyerQueries } from '../../graphql/buyer';
-import { salesExecutiveBuyerQueries, salesExecutiveSellerQueries } from '../../graphql/employee';
-import { sellerQueries } from '../../graphql/seller';
+import { buyerQueries } from '@app/graphql/buyer';
+import { salesExecutiveBuyerQueries, salesExecutiveSellerQueries } from '@app/graphql/employee';
+import { sellerQueries } from '@app/graphql/seller';
 import { isRecord } from '../form-utils';
 import { distanceFromDevice, personRow, textCondition, type PeopleMember } from '../people-picker';
 

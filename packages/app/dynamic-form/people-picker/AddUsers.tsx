@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { BuyerAndSellerListCard, CallToAction1, COLORS, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { BuyerAndSellerListCard, CallToAction1, COLORS, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '@app/ui';
 import { entryOf, tickUser, type PersonRow, type SelectedUser } from './people';
 
 export interface AddUsersProps {

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '../../onboarding';
-import { AppContext, GET_CURRENT_LOCATION, handleError, handleErrorSilently } from '../../shell';
-import { moderateScale } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '@app/onboarding';
+import { AppContext, GET_CURRENT_LOCATION, handleError, handleErrorSilently } from '@app/shell';
+import { moderateScale } from '@app/ui';
 import { PickerLabelButton, usePagedRows, type RowsRequest } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddUsers } from './AddUsers';

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, moderateScale, AvatarWithLabel } from '../../ui';
+import { COLORS, moderateScale, AvatarWithLabel } from '@app/ui';
 import type { SelectedUser } from './people';
 
 export interface UserStripProps {

@@ -1,4 +1,4 @@
-import { GET_DISTANCE_FROM_LAT_LNG, canSearchTextHasPhoneNumber, escapeLikePattern } from '../../shell';
+import { GET_DISTANCE_FROM_LAT_LNG, canSearchTextHasPhoneNumber, escapeLikePattern } from '@app/shell';
 import { isRecord } from '../form-utils';
 
 /** One chosen person as the people fields store it. */

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { salesExecutiveBuyerQueries, salesExecutiveSellerQueries } from '../../graphql/employee';
-import { useEditionUserContext } from '../../session';
-import { AppContext } from '../../shell';
+import { salesExecutiveBuyerQueries, salesExecutiveSellerQueries } from '@app/graphql/employee';
+import { useEditionUserContext } from '@app/session';
+import { AppContext } from '@app/shell';
 import { distanceFromDevice, PeopleField, personRow, type PeopleMember } from '../people-picker';
 import type { SpecialisedFieldProps } from '../special-fields';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields/fieldContract';
 import { REQUIRED_MESSAGE } from '../text-fields';
-import { PHONE_NUMBER_LENGTH, PhoneNumberInput } from '../../ui';
+import { PHONE_NUMBER_LENGTH, PhoneNumberInput } from '@app/ui';
 
 /** The phone field of forms: the shared number box writing into the form values. */
 export function PhoneNumber({ testIDKey = '', data, formData, updateFormData, errorFieldKeys }: SpecialisedFieldProps) {

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Typography, moderateScale } from '../../ui';
+import { Typography, moderateScale } from '@app/ui';
 
 export interface PickedRecordsProps<T extends { id?: unknown }> {
   records: T[];

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, COLORS, Typography, moderateScale } from '../../ui';
+import { Button, COLORS, Typography, moderateScale } from '@app/ui';
 
 export interface PickerLabelButtonProps {
   label?: string;

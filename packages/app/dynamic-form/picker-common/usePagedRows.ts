@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pickDeclaredVariables } from '../../graphql/common';
+import { pickDeclaredVariables } from '@app/graphql/common';
 import { isRecord } from '../form-utils';
 import { createPageGate } from './pageGate';
 import { recordsOf, type PickedRecord } from './pickerValues';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { ProductStripProps, ProductsGrid2Props, ProductsSlider2Props } from '../../cart';
-import type { BrandCardProps, BrandCardWithCategoryNameProps, CategoryCardProps } from '../../catalogue';
+import type { ProductStripProps, ProductsGrid2Props, ProductsSlider2Props } from '@app/cart';
+import type { BrandCardProps, BrandCardWithCategoryNameProps, CategoryCardProps } from '@app/catalogue';
 
 /**
  * The cart's and the catalogue's cards that the pickers draw. Those features open

@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { PurchaseOrderListCard } from '../../purchase-orders';
-import { useEditionUserContext } from '../../session';
-import { CallToAction1, Empty, ModalV2, SearchInput, type SheetHandle } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { PurchaseOrderListCard } from '@app/purchase-orders';
+import { useEditionUserContext } from '@app/session';
+import { CallToAction1, Empty, ModalV2, SearchInput, type SheetHandle } from '@app/ui';
 import { usePagedRows } from '../picker-common';
 import { poRequest, selectedPurchaseOrderOf, togglePo, type SelectedPurchaseOrder } from './poSearch';
 

@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { PurchaseOrderListCard } from '../../purchase-orders';
-import { moderateScale, type SheetHandle } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { PurchaseOrderListCard } from '@app/purchase-orders';
+import { moderateScale, type SheetHandle } from '@app/ui';
 import { PickerLabelButton } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddPurchaseOrder, cardOrderOf } from './AddPurchaseOrder';

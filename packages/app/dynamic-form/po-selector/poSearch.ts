@@ -1,5 +1,5 @@
-import { buyerQueries } from '../../graphql/buyer';
-import { sellerQueries } from '../../graphql/seller';
+import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
 import { isRecord } from '../form-utils';
 import { recordsOf, smartViewParams, type RowsRequest } from '../picker-common';
 

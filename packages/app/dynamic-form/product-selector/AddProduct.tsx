@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductRow } from '../../cart';
+import type { ProductRow } from '@app/cart';
 import { useFormPieces } from '../pieces';
-import { useTranslation } from '../../i18n';
-import { CallToAction1, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { CallToAction1, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '@app/ui';
 import { usePagedRows } from '../picker-common';
 import { pickedProducts, productRequest, toggleProductId, totalCountOf, withRateInfo, type PickedProduct } from './productSearch';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFormPieces } from '../pieces';
-import { useTranslation } from '../../i18n';
-import { Typography, moderateScale } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { Typography, moderateScale } from '@app/ui';
 import { PickerLabelButton, chipRecords, pickedValue, removedValue } from '../picker-common';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields';
 import { AddProduct } from './AddProduct';

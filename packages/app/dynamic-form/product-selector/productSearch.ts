@@ -1,7 +1,7 @@
-import { buyerQueries } from '../../graphql/buyer';
-import type { ProductRow } from '../../cart';
-import { getSellerRateInfo } from '../../cart/pricing';
-import { escapeLikePattern } from '../../shell/format';
+import { buyerQueries } from '@app/graphql/buyer';
+import type { ProductRow } from '@app/cart';
+import { getSellerRateInfo } from '@app/cart/pricing';
+import { escapeLikePattern } from '@app/shell/format';
 import { isRecord } from '../form-utils';
 import { smartViewParams, type RowsRequest } from '../picker-common';
 

@@ -1,12 +1,12 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { buyerMutations, buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { AppContext, UXContext, handleErrorSilently } from '../../shell';
-import { CallToAction1, COLORS, ErrorFallback, Skeleton, Typography, moderateScale } from '../../ui';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { AppContext, UXContext, handleErrorSilently } from '@app/shell';
+import { CallToAction1, COLORS, ErrorFallback, Skeleton, Typography, moderateScale } from '@app/ui';
 import { RenderByType } from './ProfileInputs';
 import {
   buildProfileObjects,

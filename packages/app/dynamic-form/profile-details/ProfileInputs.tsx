@@ -2,8 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { UXContext } from '../../shell';
-import { CheckBox, COLORS, InputBox, Modal, Typography, moderateScale } from '../../ui';
+import { UXContext } from '@app/shell';
+import { CheckBox, COLORS, InputBox, Modal, Typography, moderateScale } from '@app/ui';
 import {
   CHECK_IF_REQUIRED_PROFILE_FIELDS_ARE_FILLED,
   answerEntry,

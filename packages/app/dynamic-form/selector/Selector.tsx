@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useTranslation } from '../../i18n';
-import { CallToAction1, CheckBox, COLORS, Modal, moderateScale, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { CallToAction1, CheckBox, COLORS, Modal, moderateScale, Typography } from '@app/ui';
 import { RequiredFieldError } from '../special-fields/RequiredFieldError';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields/fieldContract';
 import { optionTexts, storedList, toggleTick } from './selectorRules';

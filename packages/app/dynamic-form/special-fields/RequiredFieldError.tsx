@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, Typography, moderateScale } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, Typography, moderateScale } from '@app/ui';
 
 /** The mark a required field shows under its control while it is empty at a submit. */
 export function RequiredFieldError({ testIDKey = '' }: { testIDKey?: string }) {

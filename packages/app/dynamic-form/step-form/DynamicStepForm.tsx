@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { Ionicons } from '@expo/vector-icons';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { commonMutations } from '../../graphql/common';
-import { useTranslation } from '../../i18n';
-import { uploadImage } from '../../media';
-import { useEditionUserContext } from '../../session';
-import { CallToAction1, COLORS } from '../../ui';
+import { commonMutations } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { uploadImage } from '@app/media';
+import { useEditionUserContext } from '@app/session';
+import { CallToAction1, COLORS } from '@app/ui';
 import {
   CHECK_IF_REQUIRED_FIELDS_IN_STEP_ARE_FILLED,
   CHECK_IF_REQUIRED_FORM_FIELDS_ARE_FILLED,

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { InputBox } from '../../ui';
+import { InputBox } from '@app/ui';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields/fieldContract';
 import { keepPlainText, numericText, numericValue, removeEmoji, REQUIRED_MESSAGE, textValue } from './textRules';
 

@@ -2,10 +2,10 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Con
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { analyticsContextFor, MIXPANEL_EVENT_NAME, type TrackEvent } from '../../analytics';
-import { useEditionUserContext } from '../../session';
-import { onBackPress } from '../../shell/links';
-import { ActionModal, ModalV2, type SheetHandle } from '../../ui';
+import { analyticsContextFor, MIXPANEL_EVENT_NAME, type TrackEvent } from '@app/analytics';
+import { useEditionUserContext } from '@app/session';
+import { onBackPress } from '@app/shell/links';
+import { ActionModal, ModalV2, type SheetHandle } from '@app/ui';
 import { DynamicForm, type FormDefinition, type SubmitResult } from '../form';
 import type { StepFormHandle, StepProgress } from '../step-form';
 import { closeDecision } from './closeDecision';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LanguageCode, getLanguageCode, i18n, useLanguageCode, useTranslation } from '..';
-import { readStoredAppLanguage, setAppLanguageAtAppStart, storeAppLanguage } from '../../analytics/storageMarks';
+import { readStoredAppLanguage, setAppLanguageAtAppStart, storeAppLanguage } from '@app/analytics/storageMarks';
 
 // The storage helpers load the crash reporter, whose SDK keeps timers alive under
 // Jest; nothing in these tests reports.

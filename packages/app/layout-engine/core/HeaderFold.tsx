@@ -4,12 +4,12 @@ import { memo, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { MIXPANEL_EVENT_NAME, EVENT_TYPE, AnalyticsContext } from '../../analytics';
-import { commonQueries } from '../../graphql/common';
-import { BuyerRoutes } from '../../navigation/routes';
-import { BuyerUserContext } from '../../session/contexts';
-import { addSourceToParams } from '../../shell/links';
-import { COLORS, CustomImage, fs, horizontalScale, moderateScale, SearchInput, Typography, Avatar } from '../../ui';
+import { MIXPANEL_EVENT_NAME, EVENT_TYPE, AnalyticsContext } from '@app/analytics';
+import { commonQueries } from '@app/graphql/common';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerUserContext } from '@app/session/contexts';
+import { addSourceToParams } from '@app/shell/links';
+import { COLORS, CustomImage, fs, horizontalScale, moderateScale, SearchInput, Typography, Avatar } from '@app/ui';
 import type { HeaderImages } from './layoutQuery';
 import type { FoldNavigation, layoutConfigObject } from './types';
 import { useCustomNavigation } from './useCustomNavigation';

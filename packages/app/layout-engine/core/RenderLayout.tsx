@@ -3,10 +3,10 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Rea
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AnalyticsContext } from '../../analytics';
-import { BuyerUserContext } from '../../session/contexts';
-import { UXContext } from '../../shell/contexts';
-import { COLORS, FallbackSpinner, fs, verticalScale } from '../../ui';
+import { AnalyticsContext } from '@app/analytics';
+import { BuyerUserContext } from '@app/session/contexts';
+import { UXContext } from '@app/shell/contexts';
+import { COLORS, FallbackSpinner, fs, verticalScale } from '@app/ui';
 import { EnhancedFlashList } from './EnhancedLists';
 import { HeaderFold } from './HeaderFold';
 import {

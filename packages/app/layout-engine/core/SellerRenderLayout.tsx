@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SellerUserContext } from '../../session/contexts';
-import { UXContext } from '../../shell/contexts';
-import { COLORS, verticalScale } from '../../ui';
+import { SellerUserContext } from '@app/session/contexts';
+import { UXContext } from '@app/shell/contexts';
+import { COLORS, verticalScale } from '@app/ui';
 import { dynamicPageSettingsChange, isUncentredFold, type LayoutAnswer } from './layoutQuery';
 import type { DynamicPageCustomization } from './RenderLayout';
 import { SellerRenderComponentByName } from './RenderComponentByName';

@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 
-import { settings } from '../../shell/config';
-import { AppContext } from '../../shell/contexts';
-import { ReportingBoundary } from '../../shell/errors';
-import { ErrorFallback } from '../../ui';
+import { settings } from '@app/shell/config';
+import { AppContext } from '@app/shell/contexts';
+import { ReportingBoundary } from '@app/shell/errors';
+import { ErrorFallback } from '@app/ui';
 
 /** Names the build setting `ENVIRONMENT` is compared with. */
 export const ENVIRONMENT = { DEVELOPMENT: 'development', PRODUCTION: 'production' } as const;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, JSONS, LottieAnimation } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, JSONS, LottieAnimation } from '@app/ui';
 
 /** The loader animation of configured screens and smart-view lists. */
 export function SmartViewLoader() {

@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { Suspense, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { AppContext } from '../../shell/contexts';
-import { CustomImage, Skeleton, Typography } from '../../ui';
+import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { AppContext } from '@app/shell/contexts';
+import { CustomImage, Skeleton, Typography } from '@app/ui';
 import { RenderLayout } from './RenderLayout';
 import { SentryErrorBoundary } from './SentryErrorBoundary';
 import { SellerRenderLayout } from './SellerRenderLayout';

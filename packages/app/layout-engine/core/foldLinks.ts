@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { handleErrorSilently } from '../../shell/errors';
+import { handleErrorSilently } from '@app/shell/errors';
 
 // Configured links come from the server: only these schemes may leave the app.
 const OPENABLE_PROTOCOLS = new Set(['https:', 'tel:', 'kovra:', 'kovrabuyer:', 'kovraseller:', 'kovraemployee:']);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../shell/config';
+import { settings } from '@app/shell/config';
 import type { layoutConfigObject } from './types';
 import { asList, asRecord, type Json } from './values';
 

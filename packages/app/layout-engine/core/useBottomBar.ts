@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { BottomNavigatorContext } from '../../ui/bottom-bar';
+import { BottomNavigatorContext } from '@app/ui/bottom-bar';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

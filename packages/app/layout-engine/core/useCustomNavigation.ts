@@ -1,7 +1,7 @@
 import { useContext, useMemo, useRef } from 'react';
 
-import { BuyerRoutes, SellerRoutes } from '../../navigation/routes';
-import { AppContext } from '../../shell/contexts';
+import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { AppContext } from '@app/shell/contexts';
 import type { FoldNavigation } from './types';
 
 /** Configured actions navigate through this: dynamic pages are pushed so they stack. */

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { commonQueries } from '../../graphql/common';
+import { commonQueries } from '@app/graphql/common';
 import { transformConfigData } from './layoutItems';
 import { layoutVariables, loadedRowCount, mergeLayoutPage, wantsNextLayoutPage, type LayoutAnswer } from './layoutQuery';
 import type { layoutConfigObject } from './types';

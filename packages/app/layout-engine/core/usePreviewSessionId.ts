@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { BuyerUserContext, SellerUserContext } from '../../session/contexts';
+import { BuyerUserContext, SellerUserContext } from '@app/session/contexts';
 
 /**
  * The layout-preview session in force, or null. Only test users preview: an id that

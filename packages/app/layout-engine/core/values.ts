@@ -1,6 +1,6 @@
 // The readers of unchecked server JSON are the shell's; the engine's own readers follow.
-export { asList, asNumber, asRecord, asText } from '../../shell/format';
-export type { Json } from '../../shell/format';
+export { asList, asNumber, asRecord, asText } from '@app/shell/format';
+export type { Json } from '@app/shell/format';
 
 /** A style object from configuration; anything else is no style. */
 export function asStyle(value: unknown): object | undefined {

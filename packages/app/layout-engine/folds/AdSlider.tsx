@@ -2,11 +2,11 @@ import { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { EVENT_TYPE, useEditionAnalytics } from '../../analytics';
-import { DynamicFormWrapper } from '../../dynamic-form';
-import { AppContext } from '../../shell/contexts';
-import { addSourceToParams, defaultPanGestureHandlerPropsForCarousel } from '../../shell/links';
-import { COLORS, CustomImage, SlidePositionIndicator } from '../../ui';
+import { EVENT_TYPE, useEditionAnalytics } from '@app/analytics';
+import { DynamicFormWrapper } from '@app/dynamic-form';
+import { AppContext } from '@app/shell/contexts';
+import { addSourceToParams, defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
+import { COLORS, CustomImage, SlidePositionIndicator } from '@app/ui';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import { BannerVariants, type FoldAction, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '../core/types';

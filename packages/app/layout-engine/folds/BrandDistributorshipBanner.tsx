@@ -1,15 +1,15 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { DynamicFormWrapper } from '../../dynamic-form';
-import { commonQueries } from '../../graphql/common';
-import { settings } from '../../shell/config';
-import { AppContext } from '../../shell/contexts';
-import { deviceHeight, deviceWidth } from '../../shell/device';
-import { addSourceToParams } from '../../shell/links';
-import { ImageWithPlaceholder } from '../../ui';
+import { DynamicFormWrapper } from '@app/dynamic-form';
+import { commonQueries } from '@app/graphql/common';
+import { settings } from '@app/shell/config';
+import { AppContext } from '@app/shell/contexts';
+import { deviceHeight, deviceWidth } from '@app/shell/device';
+import { addSourceToParams } from '@app/shell/links';
+import { ImageWithPlaceholder } from '@app/ui';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import {

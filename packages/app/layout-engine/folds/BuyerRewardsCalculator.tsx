@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { MAKE_PRICE_READABLE } from '../../shell/format';
-import { COLORS, Skeleton, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { MAKE_PRICE_READABLE } from '@app/shell/format';
+import { COLORS, Skeleton, Typography } from '@app/ui';
 import { BuyerSentryErrorBoundary } from '../core/SentryErrorBoundary';
 
 const LAKH = 100000;

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, CustomImage, ErrorFallback, Modal, Skeleton, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, CustomImage, ErrorFallback, Modal, Skeleton, Typography } from '@app/ui';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import type { FoldNavigation } from '../core/types';
 import { asList, asRecord, asText } from '../core/values';

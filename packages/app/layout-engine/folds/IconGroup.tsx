@@ -1,14 +1,14 @@
 import { memo, useContext, useRef, useState } from 'react';
 import { Animated, InteractionManager, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { useModalActions } from '../../cart';
-import { DynamicFormWrapper } from '../../dynamic-form';
-import { useTranslation } from '../../i18n';
-import { BuyerRoutes, SCREEN_NAME } from '../../navigation/routes';
-import { AppContext } from '../../shell/contexts';
-import { addSourceToParams } from '../../shell/links';
-import { CustomImage, fs, ViewAllCTA } from '../../ui';
+import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { useModalActions } from '@app/cart';
+import { DynamicFormWrapper } from '@app/dynamic-form';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { AppContext } from '@app/shell/contexts';
+import { addSourceToParams } from '@app/shell/links';
+import { CustomImage, fs, ViewAllCTA } from '@app/ui';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import { BannerVariants, type FoldAction, type FoldProps } from '../core/types';

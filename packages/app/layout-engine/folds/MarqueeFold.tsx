@@ -1,9 +1,9 @@
 import { useContext, useRef } from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
-import { AppContext } from '../../shell/contexts';
-import { handleErrorSilently } from '../../shell/errors';
-import { COLORS, fs, Typography } from '../../ui';
+import { AppContext } from '@app/shell/contexts';
+import { handleErrorSilently } from '@app/shell/errors';
+import { COLORS, fs, Typography } from '@app/ui';
 import { isOpenableLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import type { FoldProps } from '../core/types';

@@ -1,9 +1,9 @@
 import { memo, Suspense, useContext, useEffect, useRef } from 'react';
 
-import { ProductsGrid2, ProductsSlider2 } from '../../cart';
-import { useTranslation } from '../../i18n';
-import { BuyerRoutes, SellerRoutes } from '../../navigation/routes';
-import { AppContext } from '../../shell/contexts';
+import { ProductsGrid2, ProductsSlider2 } from '@app/cart';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { AppContext } from '@app/shell/contexts';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import type { FoldProps } from '../core/types';
 import { asList, asNumber, asRecord, asText } from '../core/values';

@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { Modal } from '../../ui';
+import { Modal } from '@app/ui';
 
 export interface RichTextModalProps {
   visible: boolean;

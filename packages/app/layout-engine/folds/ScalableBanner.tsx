@@ -1,12 +1,12 @@
 import { memo, useContext, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { EVENT_TYPE, useEditionAnalytics } from '../../analytics';
-import { useModalActions } from '../../cart';
-import { DynamicFormWrapper } from '../../dynamic-form';
-import { AppContext } from '../../shell/contexts';
-import { addSourceToParams } from '../../shell/links';
-import { CustomImage, useScalableBanner } from '../../ui';
+import { EVENT_TYPE, useEditionAnalytics } from '@app/analytics';
+import { useModalActions } from '@app/cart';
+import { DynamicFormWrapper } from '@app/dynamic-form';
+import { AppContext } from '@app/shell/contexts';
+import { addSourceToParams } from '@app/shell/links';
+import { CustomImage, useScalableBanner } from '@app/ui';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import { BannerVariants, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '../core/types';

@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { settings } from '../../shell/config';
-import { COLORS, CustomImage, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { settings } from '@app/shell/config';
+import { COLORS, CustomImage, Typography } from '@app/ui';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 
 // One neutral sample, shown on every card.

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { fs, Typography, Avatar } from '../../ui';
+import { fs, Typography, Avatar } from '@app/ui';
 import { BuyerSentryErrorBoundary } from '../core/SentryErrorBoundary';
 import type { FoldProps } from '../core/types';
 import { asRecord, asStyle, asText } from '../core/values';

@@ -1,5 +1,5 @@
-import { isUsable } from '../../shell/device';
-import { escapeLikePattern, parseObjectStringValues } from '../../shell/format';
+import { isUsable } from '@app/shell/device';
+import { escapeLikePattern, parseObjectStringValues } from '@app/shell/format';
 import { asList, asRecord, type Json } from '../core/values';
 
 export type Id = string | number;

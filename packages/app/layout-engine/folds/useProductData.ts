@@ -2,11 +2,11 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getSellerRateInfo } from '../../cart/pricing';
-import { buyerQueries } from '../../graphql/buyer';
-import { sellerQueries } from '../../graphql/seller';
-import { AppContext, UXContext } from '../../shell/contexts';
-import { handleErrorSilently, reporterFor } from '../../shell/errors';
+import { getSellerRateInfo } from '@app/cart/pricing';
+import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { asList, asRecord, type Json } from '../core/values';
 import {
   PRIORITISE_CATEGORIES,

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../navigation/routes';
-import { InvalidUrlScreen } from '../../session/invalid-url';
+import type { ScreenProps } from '@app/navigation/routes';
+import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { ExploreContainer } from './explore/Explore';
 
 /** The explore tab's page of a buyer type, with the page shown for an inactive one. */

@@ -1,4 +1,4 @@
-import type { LottieDocument } from '../../ui/lottie';
+import type { LottieDocument } from '@app/ui/lottie';
 import followBrand from './followBrandAnimationData.json';
 import outForDelivery from './outForDeliveryAnimationData.json';
 

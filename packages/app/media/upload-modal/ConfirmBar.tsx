@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { fs } from '../../ui/metrics';
-import { COLORS } from '../../ui/theme';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
 
 type Props = {
   onCross: () => void;

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useEditionUserContext } from '../../session/contexts/UserContexts';
-import { AppContext } from '../../shell/contexts';
-import { COLORS } from '../../ui/theme';
-import { showToast } from '../../ui/toast';
+import { useEditionUserContext } from '@app/session/contexts/UserContexts';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS } from '@app/ui/theme';
+import { showToast } from '@app/ui/toast';
 import { getImageUploadReady, uploadImage } from '../upload/mediaUpload';
 import { BusyCover, ConfirmBar } from './ConfirmBar';
 import { reportFailure, textOf } from './feedback';

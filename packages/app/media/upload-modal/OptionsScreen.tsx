@@ -2,15 +2,15 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session/contexts/UserContexts';
-import { AppContext } from '../../shell/contexts';
-import { IMAGES } from '../../ui/asset-registries';
-import { fs } from '../../ui/metrics';
-import { SheetModalHeader } from '../../ui/sheet-modal-header';
-import { COLORS } from '../../ui/theme';
-import { showToast } from '../../ui/toast';
-import { Typography } from '../../ui/typography';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session/contexts/UserContexts';
+import { AppContext } from '@app/shell/contexts';
+import { IMAGES } from '@app/ui/asset-registries';
+import { fs } from '@app/ui/metrics';
+import { SheetModalHeader } from '@app/ui/sheet-modal-header';
+import { COLORS } from '@app/ui/theme';
+import { showToast } from '@app/ui/toast';
+import { Typography } from '@app/ui/typography';
 import { pickDocument, pickImageFromLibrary } from '../platform/pickers';
 import { DOCUMENT_TYPES, FILE_TYPES, getImageUploadReady, getPdfUploadReady, uploadImage } from '../upload/mediaUpload';
 import type { CompleteUploadResult } from '../upload/types';

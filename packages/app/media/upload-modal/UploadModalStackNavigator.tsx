@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree, createNavigationContain
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { onBackPress } from '../../shell/links';
+import { onBackPress } from '@app/shell/links';
 
 import { CameraScreen } from './CameraScreen';
 import { ImageScreen } from './ImageScreen';

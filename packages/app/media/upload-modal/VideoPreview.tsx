@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { AppContext } from '../../shell/contexts';
-import { COLORS } from '../../ui/theme';
-import { showToast } from '../../ui/toast';
-import { Typography } from '../../ui/typography';
+import { useTranslation } from '@app/i18n';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS } from '@app/ui/theme';
+import { showToast } from '@app/ui/toast';
+import { Typography } from '@app/ui/typography';
 import { getVideoUploadReady, uploadVideo } from '../upload/mediaUpload';
 import { VideoPlayer } from '../video-player';
 import { BusyCover, ConfirmBar } from './ConfirmBar';

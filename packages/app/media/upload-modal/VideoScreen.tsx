@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { IMAGES } from '../../ui/asset-registries';
-import { fs } from '../../ui/metrics';
-import { COLORS } from '../../ui/theme';
+import { IMAGES } from '@app/ui/asset-registries';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
 import { CameraSurface, type CameraFacing, type CameraSurfaceHandle } from '../platform/camera';
-import { TimerComponent } from '../../ui';
+import { TimerComponent } from '@app/ui';
 import { CameraPermissionView, cameraStyles } from './CameraScreen';
 import { useCameraSetup } from './useCameraSetup';
 import { useUploadModal, type UploadModalRoutes } from './uploadModalContext';

@@ -1,4 +1,4 @@
-import { handleErrorSilently } from '../../shell/errors';
+import { handleErrorSilently } from '@app/shell/errors';
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type RefObject } from 'react';
 
-import type { SheetHandle } from '../../ui/modal-v2';
+import type { SheetHandle } from '@app/ui/modal-v2';
 import type { AccessType, PreparedUpload, UploadResult } from '../upload/types';
 
 export type UploadOutcome = UploadResult | PreparedUpload;

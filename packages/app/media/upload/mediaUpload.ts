@@ -1,6 +1,6 @@
 import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 
-import { axiosInstance } from '../../shell/rest';
+import { axiosInstance } from '@app/shell/rest';
 import { appendFilePart } from '../platform/filePart';
 import { readFileInfo, type LocalFileInfo } from '../platform/fileSystem';
 import { compressImageFile } from '../platform/imageCompressor';

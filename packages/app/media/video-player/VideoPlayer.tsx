@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../ui/theme';
-import { PlatformVideo, type PlatformVideoLoad, type PlatformVideoProps } from '../../ui/video';
-import { postToAssetQueue } from '../../ui/custom-image';
+import { COLORS } from '@app/ui/theme';
+import { PlatformVideo, type PlatformVideoLoad, type PlatformVideoProps } from '@app/ui/video';
+import { postToAssetQueue } from '@app/ui/custom-image';
 import { allowSoundInSilentMode } from '../platform/audioMode';
 import { chooseVideoAddress } from './videoAddress';
 

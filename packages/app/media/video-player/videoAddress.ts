@@ -1,4 +1,4 @@
-import { md5, mediaSettings } from '../../ui/optimised-media';
+import { md5, mediaSettings } from '@app/ui/optimised-media';
 
 /** Where the optimiser keeps its MP4 copies of videos. */
 export function optimisedVideoBase(): string {

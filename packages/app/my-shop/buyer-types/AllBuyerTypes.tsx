@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { COLORS, SearchInput, Typography } from '../../ui';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { COLORS, SearchInput, Typography } from '@app/ui';
 
 // Least form of the buyer-type list until the my-shop work lands (no heart to link a
 // type to the shop yet); it replaces the body under the same name.

@@ -1,20 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../shell/config';
-import { reports } from '../../layout-engine/__tests__/fixtures/reporterDouble';
-import { RenderComponentByName } from '../../layout-engine';
+import { settings } from '@app/shell/config';
+import { reports } from '@app/layout-engine/__tests__/fixtures/reporterDouble';
+import { RenderComponentByName } from '@app/layout-engine';
 import { BUYER_REGISTRY, OTHER_REGISTRY, RootFolds, getConfigFold } from '../folds';
 
-jest.mock('../../analytics/destinations', () => jest.requireActual('../../analytics/destinations/recording'));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../layout-engine/__tests__/fixtures/listDouble').flashListDouble());
-jest.mock('../../shell/platform/crashReporter', () => jest.requireActual('../../layout-engine/__tests__/fixtures/reporterDouble').reporterDouble());
-jest.mock('../../shell/config', () => {
-  const actual = jest.requireActual('../../shell/config');
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@app/layout-engine/__tests__/fixtures/listDouble').flashListDouble());
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('@app/layout-engine/__tests__/fixtures/reporterDouble').reporterDouble());
+jest.mock('@app/shell/config', () => {
+  const actual = jest.requireActual('@app/shell/config');
   return { ...actual, settings: { ...actual.settings } };
 });
 // The banner's picture fails to draw, so the fold throws inside its boundary.
-jest.mock('../../ui/custom-image', () => ({
-  ...jest.requireActual('../../ui/custom-image'),
+jest.mock('@app/ui/custom-image', () => ({
+  ...jest.requireActual('@app/ui/custom-image'),
   CustomImage: () => {
     throw new Error('picture failed');
   },

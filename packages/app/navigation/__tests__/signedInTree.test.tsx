@@ -3,13 +3,13 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsContext } from '../../analytics';
-import { initialBuyerUserDetails, UserContext } from '../../session';
-import { getStateFromPath, linkConfigFor } from '../../shell/root/deep-links';
+import { AnalyticsContext } from '@app/analytics';
+import { initialBuyerUserDetails, UserContext } from '@app/session';
+import { getStateFromPath, linkConfigFor } from '@app/shell/root/deep-links';
 import { AuthorizedNativeDrawer } from '../drawer';
 
-jest.mock('../../analytics/destinations', () => jest.requireActual('../../analytics/destinations/recording'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
 
 const trackEvent = jest.fn();
 const analytics = { trackEvent, trackSearch: jest.fn(), trackSignUp: jest.fn(), setUserProperties: jest.fn(), setAppLanguage: jest.fn(), trackError: jest.fn() };

@@ -8,16 +8,16 @@ import {
 } from '@react-navigation/native';
 import { useContext, type ComponentType, type ReactNode } from 'react';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { BrandPointsStackNavigator } from '../../brand-points/screens';
-import { DynamicStoryContainer } from '../../onboarding/screens';
-import { PaymentModeContainer } from '../../payouts/screens';
-import { ScratchCardPage } from '../../rewards/screens';
-import { AddSalesExecutiveContainer } from '../../sellers/screens';
-import { UXContext } from '../../shell/contexts';
-import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '../../support/screens';
-import { i18n } from '../../i18n';
-import { Header, type HeaderProps } from '../../session/headers';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { BrandPointsStackNavigator } from '@app/brand-points/screens';
+import { DynamicStoryContainer } from '@app/onboarding/screens';
+import { PaymentModeContainer } from '@app/payouts/screens';
+import { ScratchCardPage } from '@app/rewards/screens';
+import { AddSalesExecutiveContainer } from '@app/sellers/screens';
+import { UXContext } from '@app/shell/contexts';
+import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '@app/support/screens';
+import { i18n } from '@app/i18n';
+import { Header, type HeaderProps } from '@app/session/headers';
 import { BuyerRoutes as R } from '../routes';
 import {
   ActivityCenterStack,
@@ -37,7 +37,7 @@ import {
   TicketQueryStack,
   TransactionStack,
 } from '../stacks';
-import { BottomNavigatorContext } from '../../ui/bottom-bar';
+import { BottomNavigatorContext } from '@app/ui/bottom-bar';
 import { tabBarStyleFor, wholeBarFor, type BarRule } from './barRules';
 import { getActiveRouteName, type StateLike } from './getActiveRouteName';
 import { TabBar } from './TabBar';

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useTranslation } from '../../i18n';
-import { IMAGES } from '../../ui/asset-registries';
-import { fs, h, verticalScale } from '../../ui/metrics';
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
+import { useTranslation } from '@app/i18n';
+import { IMAGES } from '@app/ui/asset-registries';
+import { fs, h, verticalScale } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { BuyerRoutes } from '../routes';
 
 type Button = {

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { h } from '../../ui/metrics';
+import { h } from '@app/ui/metrics';
 import { isBarHiddenOn } from './hideList';
 
 export type BarRule = 'A' | 'B' | 'C' | 'D';

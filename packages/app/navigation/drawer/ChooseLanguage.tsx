@@ -2,16 +2,16 @@ import { AntDesign } from '@expo/vector-icons';
 import { Suspense, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useEditionAnalytics } from '../../analytics';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
-import { AppContext, UXContext } from '../../shell/contexts';
-import { ReportingBoundary } from '../../shell/errors';
-import { LanguageCard } from '../../support';
-import { ErrorFallback } from '../../ui/error-fallback';
-import { fs } from '../../ui/metrics';
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
+import { useEditionAnalytics } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { ReportingBoundary } from '@app/shell/errors';
+import { LanguageCard } from '@app/support';
+import { ErrorFallback } from '@app/ui/error-fallback';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { routesFor } from '../routes';
 import { EnglishToHindiIcon } from './EnglishToHindiIcon';
 

@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '../../ui/theme';
+import { COLORS } from '@app/ui/theme';
 
 /** The language emblem: a Latin A above, a Devanagari letter below, two bent strokes between them. */
 export function EnglishToHindiIcon({ size = 36 }: { size?: number }) {

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { EmployeeUserContext, SellerUserContext, UserContext } from '../../session';
-import { AppContext } from '../../shell/contexts';
-import { Button } from '../../ui/button';
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
+import { useTranslation } from '@app/i18n';
+import { EmployeeUserContext, SellerUserContext, UserContext } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
+import { Button } from '@app/ui/button';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 const BAR_HEIGHT = 43;
 

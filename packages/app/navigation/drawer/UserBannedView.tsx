@@ -3,17 +3,17 @@ import { Feather } from '@expo/vector-icons';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { sellerQueries } from '../../graphql/seller';
-import { useTranslation } from '../../i18n';
-import { SellerUserContext, UserContext } from '../../session';
-import { SUPPORT_PHONE_NUMBER } from '../../session/sign-in';
-import { AppContext } from '../../shell/contexts';
-import { onCall } from '../../shell/device';
-import { onBackPress } from '../../shell/links';
-import { CallToAction1 } from '../../ui/call-to-action';
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
+import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
+import { useTranslation } from '@app/i18n';
+import { SellerUserContext, UserContext } from '@app/session';
+import { SUPPORT_PHONE_NUMBER } from '@app/session/sign-in';
+import { AppContext } from '@app/shell/contexts';
+import { onCall } from '@app/shell/device';
+import { onBackPress } from '@app/shell/links';
+import { CallToAction1 } from '@app/ui/call-to-action';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 type BannedRow = { bannedDetails?: { description?: unknown; supportPhoneNumber?: unknown } | null };
 type BannedAnswer = { users_buyer?: BannedRow[]; users_seller?: BannedRow[] };

@@ -1,8 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WebPage } from '../../support';
-import { COLORS } from '../../ui/theme';
+import { WebPage } from '@app/support';
+import { COLORS } from '@app/ui/theme';
 
 type Props = {
   navigation: { goBack: () => void };

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { BuyerRoutes } from '../routes';
-import { SafeAreaWrapper } from '../../shell/device';
-import { SignInFlow } from '../../session/sign-in';
-import { KovraTermsContainer, PrivacyAndPoliciesContainer } from '../../support/policies';
-import { LanguageSelectionScreen } from '../../session/signed-out/language';
-import { MasterSignInViaDeepLinkContainer, SignInViaDeepLinkContainer, type MasterLinkParams } from '../../session/signed-out/links';
-import { UnauthorizedWebViewScreen } from '../../support/web-view';
+import { SafeAreaWrapper } from '@app/shell/device';
+import { SignInFlow } from '@app/session/sign-in';
+import { KovraTermsContainer, PrivacyAndPoliciesContainer } from '@app/support/policies';
+import { LanguageSelectionScreen } from '@app/session/signed-out/language';
+import { MasterSignInViaDeepLinkContainer, SignInViaDeepLinkContainer, type MasterLinkParams } from '@app/session/signed-out/links';
+import { UnauthorizedWebViewScreen } from '@app/support/web-view';
 
 export type UnauthorizedStackParams = {
   [BuyerRoutes.LANGUAGE_SELECTION_UNAUTHORIZED]: undefined;

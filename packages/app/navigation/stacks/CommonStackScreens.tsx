@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ActivityCenterContainer, ActivityCenterDetailsPage } from '../../activity/screens';
-import { BrandBottomNavigator, ProductDetailsContainer } from '../../brand/screens';
+import { ActivityCenterContainer, ActivityCenterDetailsPage } from '@app/activity/screens';
+import { BrandBottomNavigator, ProductDetailsContainer } from '@app/brand/screens';
 import {
   BrandCategoryDetailsContainer,
   BrandListContainer,
@@ -14,21 +14,21 @@ import {
   CategoryOrderPageContainer,
   ImageListContainer,
   ProductListContainer,
-} from '../../catalogue/screens';
-import { BrandExploreWrapper } from '../../distributorship/screens';
-import { ProfileSectionDynamicDetails } from '../../dynamic-form/screens';
-import { i18n } from '../../i18n';
-import { DynamicScreen } from '../../layout-engine/screens';
-import { PayoutHistoryContainer } from '../../payouts/screens';
-import { ProfileSectionBusinessDetailsContainer, Profile } from '../../profile/screens';
-import { PurchaseOrderDetails } from '../../purchase-order-details/screens';
-import { PurchaseOrdersContainer, PurchaseOrderSuccessScreenContainer } from '../../purchase-orders/screens';
-import { ReferralSchemesChain, SchemesContainer } from '../../referral-scheme/screens';
-import { SchemeDetailsScreen, Schemes } from '../../rewards/screens';
-import { AddSalesExecutiveContainer, InviteSellersContainer, SellersDetail, SellersListContainer } from '../../sellers/screens';
-import { WebViewScreen } from '../../support/screens';
-import { Header, type HeaderProps } from '../../session/headers';
-import { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from '../../wallet/screens';
+} from '@app/catalogue/screens';
+import { BrandExploreWrapper } from '@app/distributorship/screens';
+import { ProfileSectionDynamicDetails } from '@app/dynamic-form/screens';
+import { i18n } from '@app/i18n';
+import { DynamicScreen } from '@app/layout-engine/screens';
+import { PayoutHistoryContainer } from '@app/payouts/screens';
+import { ProfileSectionBusinessDetailsContainer, Profile } from '@app/profile/screens';
+import { PurchaseOrderDetails } from '@app/purchase-order-details/screens';
+import { PurchaseOrdersContainer, PurchaseOrderSuccessScreenContainer } from '@app/purchase-orders/screens';
+import { ReferralSchemesChain, SchemesContainer } from '@app/referral-scheme/screens';
+import { SchemeDetailsScreen, Schemes } from '@app/rewards/screens';
+import { AddSalesExecutiveContainer, InviteSellersContainer, SellersDetail, SellersListContainer } from '@app/sellers/screens';
+import { WebViewScreen } from '@app/support/screens';
+import { Header, type HeaderProps } from '@app/session/headers';
+import { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from '@app/wallet/screens';
 import { BuyerRoutes } from '../routes';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;

@@ -1,22 +1,22 @@
-import { ACTIVITY_CENTER_STACK, NotificationsContainer } from '../../activity/screens';
-import { BytesContainer } from '../../bytes/screens';
-import { MyBrandsContainer, MyCategories, SEARCH_STACK } from '../../catalogue/screens';
-import { BRAND_DISTRIBUTOR_STACK } from '../../distributorship/screens';
+import { ACTIVITY_CENTER_STACK, NotificationsContainer } from '@app/activity/screens';
+import { BytesContainer } from '@app/bytes/screens';
+import { MyBrandsContainer, MyCategories, SEARCH_STACK } from '@app/catalogue/screens';
+import { BRAND_DISTRIBUTOR_STACK } from '@app/distributorship/screens';
 import {
   ConfigManagerSessionSelector,
   DynamicPageSelector,
   ExploreScreen,
   HomeContainer,
   SellerHomeContainer,
-} from '../../layout-engine/screens';
-import { MY_SHOP_REQUESTS_STACK, MY_SHOP_STACK } from '../../my-shop/screens';
-import { RequestVisitForm } from '../../onboarding/screens';
-import { PayoutSettlementReportsContainer } from '../../payouts/screens';
-import { BUSINESS_VERIFICATION_STACK } from '../../profile/screens';
-import { POR_STACK } from '../../reminders/screens';
-import { SELLERS_STACK } from '../../sellers/screens';
-import { InvalidUrlScreen } from '../../session/invalid-url';
-import { settings } from '../../shell/config';
+} from '@app/layout-engine/screens';
+import { MY_SHOP_REQUESTS_STACK, MY_SHOP_STACK } from '@app/my-shop/screens';
+import { RequestVisitForm } from '@app/onboarding/screens';
+import { PayoutSettlementReportsContainer } from '@app/payouts/screens';
+import { BUSINESS_VERIFICATION_STACK } from '@app/profile/screens';
+import { POR_STACK } from '@app/reminders/screens';
+import { SELLERS_STACK } from '@app/sellers/screens';
+import { InvalidUrlScreen } from '@app/session/invalid-url';
+import { settings } from '@app/shell/config';
 import { ChooseLanguagePageContainer } from '../drawer/ChooseLanguage';
 import { BuyerRoutes, type StackTable } from '../routes';
 import { stackFrom } from './tableStack';

@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { NotificationsContainer } from '../../activity/screens';
-import { DistributorshipCategoryDetailsContainer, DistributorshipDetails } from '../../distributorship/screens';
-import { SignUpChooseLocation } from '../../onboarding/screens';
-import { BillGallery, BillUploadTutorial, SelectSeller } from '../../proofs/screens';
-import { PurchaseOrdersContainer } from '../../purchase-orders/screens';
-import { RewardsSection } from '../../rewards/screens';
-import { TicketDetails, TicketList } from '../../support/screens';
-import { Header } from '../../session/headers';
+import { NotificationsContainer } from '@app/activity/screens';
+import { DistributorshipCategoryDetailsContainer, DistributorshipDetails } from '@app/distributorship/screens';
+import { SignUpChooseLocation } from '@app/onboarding/screens';
+import { BillGallery, BillUploadTutorial, SelectSeller } from '@app/proofs/screens';
+import { PurchaseOrdersContainer } from '@app/purchase-orders/screens';
+import { RewardsSection } from '@app/rewards/screens';
+import { TicketDetails, TicketList } from '@app/support/screens';
+import { Header } from '@app/session/headers';
 import { BuyerRoutes } from '../routes';
 import { CommonStackScreens } from './CommonStackScreens';
 

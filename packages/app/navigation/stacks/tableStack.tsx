@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { useTranslation } from '../../i18n';
-import { Header, type HeaderNavigation } from '../../session/headers';
+import { useTranslation } from '@app/i18n';
+import { Header, type HeaderNavigation } from '@app/session/headers';
 import type { StackEntry, StackHeader, StackTable } from '../routes';
 import { CommonStackScreens } from './CommonStackScreens';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { validatePincode } from '../../shell';
-import { Button, InputBox, moderateScale } from '../../ui';
+import { validatePincode } from '@app/shell';
+import { Button, InputBox, moderateScale } from '@app/ui';
 import type { RequiredAddress } from './addressTypes';
 
 export interface ChooseLocationProps {

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { location } from '../../shell/platform/location';
+import { location } from '@app/shell/platform/location';
 
 type Translate = (key: string) => string;
 

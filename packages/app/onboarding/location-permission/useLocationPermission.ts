@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { location, type PermissionPair } from '../../shell/platform/location';
+import { location, type PermissionPair } from '@app/shell/platform/location';
 
 /** Android needs coarse and fine; iOS either "always" or "when in use". */
 export function isLocationPermitted(pair: PermissionPair, os: string = Platform.OS): boolean {

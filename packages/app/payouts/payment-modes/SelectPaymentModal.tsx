@@ -2,11 +2,11 @@ import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
-import { AppContext, handleErrorSilently } from '../../shell';
-import { CallToAction1, Modal, Skeleton, moderateScale } from '../../ui';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext, handleErrorSilently } from '@app/shell';
+import { CallToAction1, Modal, Skeleton, moderateScale } from '@app/ui';
 import { PAYMENT_MODE_KEYS, PaymentModeBankAccountCard, PaymentModeUpiIdCard, type PaymentModeRecord } from './PaymentModeCards';
 
 export interface SelectPaymentModeModalProps {

@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '../../shell';
-import { BUYER_IMAGES, COLORS, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
+import { BUYER_IMAGES, COLORS, Typography } from '@app/ui';
 import { billFigures, type BillItem, type BrandData } from './billRules';
 
 export type PurchaseOrderAmountCardProps = {

@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { UXContext } from '../../shell/contexts';
-import { onCall, onOpenWhatsApp, onPressMap } from '../../shell/device';
-import { COLORS, IMAGES } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { UXContext } from '@app/shell/contexts';
+import { onCall, onOpenWhatsApp, onPressMap } from '@app/shell/device';
+import { COLORS, IMAGES } from '@app/ui';
 
 export type SocialContactDetails = {
   phone?: string | null;

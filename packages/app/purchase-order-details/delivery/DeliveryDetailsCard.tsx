@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { CustomMessage } from '../../purchase-orders';
-import { onCall } from '../../shell';
-import { COLORS, Typography } from '../../ui';
+import { CustomMessage } from '@app/purchase-orders';
+import { onCall } from '@app/shell';
+import { COLORS, Typography } from '@app/ui';
 import { deliveryCaseOf, type DeliveryDetails } from './deliveryRules';
 
 const DELIVERY_PERSON = require('../assets/delivery-boy.png') as ImageSourcePropType;

@@ -2,16 +2,16 @@ import { Ionicons } from '@expo/vector-icons';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerMutations, buyerQueries } from '../../graphql/buyer';
-import { commonMutations } from '../../graphql/common';
-import { useTranslation } from '../../i18n';
-import { ActionModal, Button, COLORS, CallToAction1, IMAGES, ModalV2, Typography, type SheetHandle } from '../../ui';
-import { guardOrderAction, type OrderNavigation } from '../../purchase-orders';
-import { UserContext } from '../../session';
-import { handleErrorSilently } from '../../shell';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { commonMutations } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { ActionModal, Button, COLORS, CallToAction1, IMAGES, ModalV2, Typography, type SheetHandle } from '@app/ui';
+import { guardOrderAction, type OrderNavigation } from '@app/purchase-orders';
+import { UserContext } from '@app/session';
+import { handleErrorSilently } from '@app/shell';
 import { PO_ARCHIVE_REASON, shortfallToast } from './footerRules';
 
 type ReasonKey = keyof typeof PO_ARCHIVE_REASON;

@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DynamicFormWrapper } from '../../dynamic-form';
-import { useTranslation } from '../../i18n';
-import { COLORS, IMAGES, ModalV2, Typography, type SheetHandle } from '../../ui';
+import { DynamicFormWrapper } from '@app/dynamic-form';
+import { useTranslation } from '@app/i18n';
+import { COLORS, IMAGES, ModalV2, Typography, type SheetHandle } from '@app/ui';
 
 export const BUYER_REWARD_COMPLAINT_FORM = 'BUYER_REWARD_COMPLAINT_FORM';
 

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useContext, useEffect, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { UXContext } from '../../shell';
-import { COLORS } from '../../ui';
+import { UXContext } from '@app/shell';
+import { COLORS } from '@app/ui';
 
 export type IncrementDecrementInputProps = {
   onPressDecrement: () => void;

@@ -1,13 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { useLanguageCode, useTranslation } from '../../i18n';
-import { POStatusStrip, guardOrderAction, type OrderNavigation } from '../../purchase-orders';
-import { UserContext } from '../../session';
-import { MAKE_PRICE_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM, UXContext } from '../../shell';
-import { COLORS, CopyableText, IMAGES, Typography, useKeyboardListener } from '../../ui';
+import { useLanguageCode, useTranslation } from '@app/i18n';
+import { POStatusStrip, guardOrderAction, type OrderNavigation } from '@app/purchase-orders';
+import { UserContext } from '@app/session';
+import { MAKE_PRICE_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM, UXContext } from '@app/shell';
+import { COLORS, CopyableText, IMAGES, Typography, useKeyboardListener } from '@app/ui';
 import { RemarksCard, RemarksModal } from '../remarks/Remarks';
 import type { DetailsItem } from '../rules/detailsRules';
 import { AddTagsModal } from '../tags/AddTagsModal';

@@ -1,5 +1,5 @@
-import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB } from '../../cart';
-import { handleConvertMarginToUnitPrice } from '../../shell';
+import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB } from '@app/cart';
+import { handleConvertMarginToUnitPrice } from '@app/shell';
 
 export type ItemSlab = { quantitySlab?: string | null; margin?: number | string | null; increment?: number | null };
 export type QuantityToast = { type: 'error' | 'info'; text: string };

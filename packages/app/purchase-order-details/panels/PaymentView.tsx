@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, CallToAction1, Typography, moderateScale } from '../../ui';
+import { COLORS, CallToAction1, Typography, moderateScale } from '@app/ui';
 
 const ORDER_PAYMENT = require('../assets/orderPayment.png') as ImageSourcePropType;
 const REQUEST_PAYMENT = require('../assets/requestPayment.png') as ImageSourcePropType;

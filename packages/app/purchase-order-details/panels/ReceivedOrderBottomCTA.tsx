@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomMessage } from '../../purchase-orders';
-import { Button, COLORS, LoadingView, Typography, fs } from '../../ui';
+import { CustomMessage } from '@app/purchase-orders';
+import { Button, COLORS, LoadingView, Typography, fs } from '@app/ui';
 import { DeliveryDetailsCard } from '../delivery/DeliveryDetailsCard';
 import { receivedPanelOffset } from '../delivery/deliveryRules';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '../../shell';
-import { COLORS, IMAGES, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
+import { COLORS, IMAGES, Typography } from '@app/ui';
 
 /** The scheme reward the order's items won; dimmed and stamped when the order was rejected. */
 export function SchemeRewardCard({ amount, isRejected = false }: { amount?: number | string | null; isRejected?: boolean }) {

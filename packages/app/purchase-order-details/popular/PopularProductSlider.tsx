@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProductsGrid2, ProductsSlider2 } from '../../cart';
-import { useTranslation } from '../../i18n';
+import { ProductsGrid2, ProductsSlider2 } from '@app/cart';
+import { useTranslation } from '@app/i18n';
 // The file itself, not the layout engine's entry: the engine's home screens draw order panels of this folder.
-import { useProductData } from '../../layout-engine';
-import type { OrderNavigation } from '../../purchase-orders';
-import { COLORS, ModalV2, Typography, type SheetHandle, Avatar } from '../../ui';
+import { useProductData } from '@app/layout-engine';
+import type { OrderNavigation } from '@app/purchase-orders';
+import { COLORS, ModalV2, Typography, type SheetHandle, Avatar } from '@app/ui';
 import { popularProductsWhere, sellerHeaderText } from './popularRules';
 
 export type PopularSeller = { id?: string; businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null };

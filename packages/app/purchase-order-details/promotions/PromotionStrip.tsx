@@ -4,9 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { PromotionModalCard, type Promotion } from '../../reminders';
-import { COLORS, IMAGES, Modal, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { PromotionModalCard, type Promotion } from '@app/reminders';
+import { COLORS, IMAGES, Modal, Typography } from '@app/ui';
 
 export type PromotionStripProps = { promotions: Promotion[]; isPurchaseOrderDetailsPage?: boolean; wrapperStyle?: StyleProp<ViewStyle> };
 

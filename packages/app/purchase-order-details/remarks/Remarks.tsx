@@ -1,12 +1,12 @@
 import { Keyboard, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useContext, useRef, useState, type ReactNode } from 'react';
 
-import { useTranslation } from '../../i18n';
-import { guardOrderAction } from '../../purchase-orders';
-import { useEditionUserContext } from '../../session';
-import { AppContext, GET_TIME_AGO, handleError } from '../../shell';
-import { COLORS, CallToAction1, IMAGES, InputBox, ModalV2, Typography, type SheetHandle, Avatar } from '../../ui';
-import { limitedText } from '../../shell/format';
+import { useTranslation } from '@app/i18n';
+import { guardOrderAction } from '@app/purchase-orders';
+import { useEditionUserContext } from '@app/session';
+import { AppContext, GET_TIME_AGO, handleError } from '@app/shell';
+import { COLORS, CallToAction1, IMAGES, InputBox, ModalV2, Typography, type SheetHandle, Avatar } from '@app/ui';
+import { limitedText } from '@app/shell/format';
 import { buildRemarkPatch, type RemarkEntry, type RemarkVariant } from './remarkRules';
 
 type RemarksModalProps = {

@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext } from 'react';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { buyerMutations, buyerQueries } from '../../graphql/buyer';
-import { sellerMutations, sellerQueries } from '../../graphql/seller';
-import { translate } from '../../i18n';
-import { AppContext, reporterFor } from '../../shell';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { sellerMutations, sellerQueries } from '@app/graphql/seller';
+import { translate } from '@app/i18n';
+import { AppContext, reporterFor } from '@app/shell';
 import { nextReviewHistory, shouldPromptForReview } from './reviewRules';
 import { storeReview } from './storeReview';
 

@@ -1,14 +1,14 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useContext, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import type { OrderNavigation } from '../../purchase-orders';
-import { MAKE_NUMBER_READABLE, handleErrorSilently } from '../../shell';
-import { COLORS, IMAGES, Typography, type SheetHandle } from '../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import type { OrderNavigation } from '@app/purchase-orders';
+import { MAKE_NUMBER_READABLE, handleErrorSilently } from '@app/shell';
+import { COLORS, IMAGES, Typography, type SheetHandle } from '@app/ui';
 import { scratchCardVerdict, type ScratchCardCounts } from './rewardRules';
 import { ScratchCardSlider } from './ScratchCardSlider';
 

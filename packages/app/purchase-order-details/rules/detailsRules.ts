@@ -1,6 +1,6 @@
 import { CONTAINS_SEARCH_TEXT } from './containsSearchText';
 
-export { withoutToken } from '../../shell/links';
+export { withoutToken } from '@app/shell/links';
 
 export type DetailsItem = {
   id: string;

@@ -2,15 +2,15 @@ import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerQueries } from '../../graphql/buyer';
-import { sellerQueries } from '../../graphql/seller';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
-import { API_PATHS, AppContext, axiosInstance, handleErrorSilently } from '../../shell';
-import { Button, COLORS, InputBox, ModalV2, Skeleton, Typography, type SheetHandle, Avatar } from '../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { API_PATHS, AppContext, axiosInstance, handleErrorSilently } from '@app/shell';
+import { Button, COLORS, InputBox, ModalV2, Skeleton, Typography, type SheetHandle, Avatar } from '@app/ui';
 import { contactOfEmployee, contactOfTypedNumber, hasPhoneNumber, shownSalesman, type SalesmanContact } from './salesmanRules';
 
 export interface AddSalesmanProps {

@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import type { OrderNavigation } from '../../purchase-orders';
-import { UserContext } from '../../session';
-import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '../../shell';
-import { COLORS, IMAGES, ImageWithPlaceholder, Tag, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import type { OrderNavigation } from '@app/purchase-orders';
+import { UserContext } from '@app/session';
+import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell';
+import { COLORS, IMAGES, ImageWithPlaceholder, Tag, Typography } from '@app/ui';
 import { PurchaseOrderDetailsProductCard } from '../item/PurchaseOrderDetailsProductCard';
 import type { RewardEntry } from '../rewards/PORewardsStrip';
 import { AddSalesman } from '../salesman/AddSalesman';

@@ -3,12 +3,12 @@ import { memo, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 // The file, not the catalogue's entry: the catalogue's screens reach back into the order folders.
-import { useTranslation } from '../../i18n';
-import { CreatedByStrip, POStatusStrip, delayInDaysOf, type OrderNavigation } from '../../purchase-orders';
-import { UserContext } from '../../session';
-import { GET_DATE, UXContext, isUsable } from '../../shell';
-import { clipboard } from '../../shell/platform/clipboard';
-import { COLORS, Typography, fs, SellerTag, AvatarWithLabel } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { CreatedByStrip, POStatusStrip, delayInDaysOf, type OrderNavigation } from '@app/purchase-orders';
+import { UserContext } from '@app/session';
+import { GET_DATE, UXContext, isUsable } from '@app/shell';
+import { clipboard } from '@app/shell/platform/clipboard';
+import { COLORS, Typography, fs, SellerTag, AvatarWithLabel } from '@app/ui';
 
 type Seller = {
   businessName?: string | null;

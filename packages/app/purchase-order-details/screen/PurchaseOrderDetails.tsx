@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@app/i18n';
 import {
   BottomInfoStrip,
   OrderRating,
@@ -13,11 +13,11 @@ import {
   RatePurchaseOrderWrapper,
   paymentLabelFor,
   type OrderNavigation,
-} from '../../purchase-orders';
-import { ProofSection } from '../../proofs';
-import { UXContext } from '../../shell';
-import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '../../ui';
-import { Header, RewardStripHeader } from '../../session/headers';
+} from '@app/purchase-orders';
+import { ProofSection } from '@app/proofs';
+import { UXContext } from '@app/shell';
+import { COLORS, CallToAction1, Empty, IMAGES, ModalV2, SearchInput, Skeleton, Typography, moderateScale, verticalScale, type SheetHandle } from '@app/ui';
+import { Header, RewardStripHeader } from '@app/session/headers';
 import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
 import { ReceivedOrderBottomCTA } from '../panels/ReceivedOrderBottomCTA';

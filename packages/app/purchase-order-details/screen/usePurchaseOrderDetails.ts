@@ -1,12 +1,12 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerMutations, buyerQueries } from '../../graphql/buyer';
-import { commonMutations } from '../../graphql/common';
-import { useTranslation } from '../../i18n';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { commonMutations } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
 import {
   ALL_PO_ITEM_HAS_PRICE_ZERO,
   DOES_ANY_ITEM_HAS_SCHEME_REWARD,
@@ -15,9 +15,9 @@ import {
   guardOrderAction,
   openPaymentRequestOf,
   type OrderNavigation,
-} from '../../purchase-orders';
-import { UserContext } from '../../session';
-import { AppContext, UXContext, URLs, handleErrorSilently } from '../../shell';
+} from '@app/purchase-orders';
+import { UserContext } from '@app/session';
+import { AppContext, UXContext, URLs, handleErrorSilently } from '@app/shell';
 import {
   brandIdsOf,
   buildListRows,

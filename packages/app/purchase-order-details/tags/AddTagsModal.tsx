@@ -2,11 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sellerMutations, sellerQueries } from '../../graphql/seller';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
-import { AppContext } from '../../shell';
-import { Button, COLORS, CallToAction1, IMAGES, InputBox, ModalV2, Typography, type SheetHandle } from '../../ui';
+import { sellerMutations, sellerQueries } from '@app/graphql/seller';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext } from '@app/shell';
+import { Button, COLORS, CallToAction1, IMAGES, InputBox, ModalV2, Typography, type SheetHandle } from '@app/ui';
 import { BrandSkuTagGroup } from './BrandSkuTagGroup';
 import { addTag, piecesOf, removeTag, tagsToStore, typeInTag } from './tagRules';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS, Tag } from '../../ui';
+import { COLORS, Tag } from '@app/ui';
 import { parseTags } from './tagRules';
 
 export function BrandSkuTagGroup({ tags, testIDKey = '' }: { tags?: string | null; testIDKey?: string }) {

@@ -1,4 +1,4 @@
-jest.mock('../../analytics/destinations', () => jest.requireActual('../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 // The order screens draw layouts and the fold registry draws order folds: whichever folder
 // the app loads first, the registry must still find the order folds when it draws them.
@@ -7,7 +7,7 @@ test('the fold registry draws the order folds when the order folder loads first'
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
     const orders = require('../index');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
-    const { getConfigFold } = require('../../navigation/folds');
+    const { getConfigFold } = require('@app/navigation/folds');
     const fold = getConfigFold('home', {}, { id: 'f1', foldType: 'buyerOrderBookEntryPoints', data: {} }, false, undefined);
     const drawn = fold.type(fold.props);
     expect(typeof orders.OrderBookContainer).toBe('function');

@@ -3,9 +3,9 @@ import { useMutation } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { buyerMutations } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
+import { buyerMutations } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
 import {
   AppContext,
   GET_DATE,
@@ -13,8 +13,8 @@ import {
   MAKE_NUMBER_READABLE,
   MAKE_PRICE_READABLE_IN_EXACT_FORM,
   isOwnServiceAddress,
-} from '../../shell';
-import { COLORS, Typography, moderateScale, AvatarWithLabel, BrandGroup } from '../../ui';
+} from '@app/shell';
+import { COLORS, Typography, moderateScale, AvatarWithLabel, BrandGroup } from '@app/ui';
 import { FalseOrderStrip } from '../false-order/FalseOrderStrip';
 import { guardOrderAction } from '../permissions';
 import { OrderRating, RatePurchaseOrderWrapper, type RatingPoInfo } from '../rating';

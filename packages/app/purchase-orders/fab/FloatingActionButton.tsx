@@ -3,9 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { useEditionAnalytics } from '../../analytics';
-import { deviceWidth } from '../../shell';
-import { COLORS, Typography, h, moderateScale, verticalScale, w } from '../../ui';
+import { useEditionAnalytics } from '@app/analytics';
+import { deviceWidth } from '@app/shell';
+import { COLORS, Typography, h, moderateScale, verticalScale, w } from '@app/ui';
 
 type EventProps = { eventName?: string; eventProperties?: Record<string, unknown> };
 type Side = 'left' | 'right' | 'center';

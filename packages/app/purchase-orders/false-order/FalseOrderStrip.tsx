@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { commonMutations } from '../../graphql/common';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
+import { commonMutations } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
 import {
   ActionModal,
   COLORS,
@@ -16,10 +16,10 @@ import {
   Typography,
   moderateScale,
   type SheetHandle,
-} from '../../ui';
+} from '@app/ui';
 import { guardOrderAction, type PermissionSession } from '../permissions';
 import { isFalseOrderMarkable } from '../status';
-import { limitedText } from '../../shell/format';
+import { limitedText } from '@app/shell/format';
 import { Popover } from './Popover';
 
 const REASON_LIMIT = 100;

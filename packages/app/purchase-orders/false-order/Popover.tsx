@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography } from '../../ui';
+import { COLORS, Typography } from '@app/ui';
 
 /** A small note over the screen; a tap anywhere outside asks it to close. */
 export function Popover({ visible, text, onRequestClose, children }: { visible: boolean; text: string; onRequestClose: () => void; children?: ReactNode }) {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { deviceWidth, getDay } from '../../shell';
-import { COLORS, Typography } from '../../ui';
+import { deviceWidth, getDay } from '@app/shell';
+import { COLORS, Typography } from '@app/ui';
 
 const DAY = 86_400_000;
 const TILE = deviceWidth / 7;

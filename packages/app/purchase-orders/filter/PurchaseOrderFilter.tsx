@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
-import { AppContext, UXContext, useDebounce } from '../../shell';
-import { COLORS, SearchInput, Typography, fs, type SheetHandle } from '../../ui';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext, UXContext, useDebounce } from '@app/shell';
+import { COLORS, SearchInput, Typography, fs, type SheetHandle } from '@app/ui';
 import { ORDER_SCREEN_NAMES } from '../routeNames';
 import { SelectionModal } from '../selection/SelectionModal';
 import { PO_STATUS } from '../status';

@@ -1,4 +1,4 @@
-import { GET_DATE, canSearchTextHasPhoneNumber, escapeLikePattern, unescapeLikePattern } from '../../shell';
+import { GET_DATE, canSearchTextHasPhoneNumber, escapeLikePattern, unescapeLikePattern } from '@app/shell';
 import { FALSE_ORDER, PO_STATUS } from '../status';
 
 export const FILTER_TRIGGER = { SEARCH: 'SEARCH', DATE_PICKER: 'DATE_PICKER' } as const;

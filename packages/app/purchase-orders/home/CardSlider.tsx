@@ -3,7 +3,7 @@ import { Children, isValidElement, memo, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { COLORS, Typography } from '../../ui';
+import { COLORS, Typography } from '@app/ui';
 
 type CardProps = {
   children?: ReactNode;

@@ -3,11 +3,11 @@ import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
-import { buyerQueries } from '../../graphql/buyer';
-import { useLanguageCode, useTranslation } from '../../i18n';
-import { AppContext, MAKE_PRICE_READABLE, ReportingBoundary } from '../../shell';
-import { BUYER_IMAGES, COLORS, ErrorFallback, IMAGES, Typography, fs, moderateScale } from '../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useLanguageCode, useTranslation } from '@app/i18n';
+import { AppContext, MAKE_PRICE_READABLE, ReportingBoundary } from '@app/shell';
+import { BUYER_IMAGES, COLORS, ErrorFallback, IMAGES, Typography, fs, moderateScale } from '@app/ui';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
 import { PO_STATUS } from '../status';
 import { weekAndMonthWindows } from './homeFormats';

@@ -2,11 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { AppContext } from '../../shell';
-import { BUYER_IMAGES, COLORS, ErrorFallback, Skeleton, Typography, AvatarWithLabel } from '../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { AppContext } from '@app/shell';
+import { BUYER_IMAGES, COLORS, ErrorFallback, Skeleton, Typography, AvatarWithLabel } from '@app/ui';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
 import { CardSlider, CardSliderItem, CardVariant1 } from './CardSlider';
 import { convertDate, sliderAmount } from './homeFormats';

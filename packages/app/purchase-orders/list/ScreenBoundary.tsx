@@ -1,7 +1,7 @@
 import { Suspense, useContext, type ReactNode } from 'react';
 
-import { AppContext, ReportingBoundary, UXContext } from '../../shell';
-import { ErrorFallback, FallbackSpinner } from '../../ui';
+import { AppContext, ReportingBoundary, UXContext } from '@app/shell';
+import { ErrorFallback, FallbackSpinner } from '@app/ui';
 
 type Props = { location: string; extra?: Record<string, unknown>; testIDKey?: string; children?: ReactNode };
 

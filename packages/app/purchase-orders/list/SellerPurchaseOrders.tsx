@@ -4,10 +4,10 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { UXContext, deviceHeight, handleErrorSilently } from '../../shell';
-import { COLORS, Empty, ErrorFallback } from '../../ui';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { UXContext, deviceHeight, handleErrorSilently } from '@app/shell';
+import { COLORS, Empty, ErrorFallback } from '@app/ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
 import type { CardOrder } from '../card/cardTypes';
 import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';

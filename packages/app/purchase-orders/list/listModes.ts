@@ -1,5 +1,5 @@
 // The helper's own file: these rules stay plain functions, without the layout engine's screens.
-import { parseObjectStringValues } from '../../shell/format';
+import { parseObjectStringValues } from '@app/shell/format';
 import type { PurchaseOrderRow } from './rowToCard';
 
 type Aggregate = { aggregate?: { count?: number | null } | null } | null;

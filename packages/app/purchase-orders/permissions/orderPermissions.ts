@@ -1,4 +1,4 @@
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
 export type OrderAction =
   | 'editQuantities'

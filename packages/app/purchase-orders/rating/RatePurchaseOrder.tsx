@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
-import { AppContext } from '../../shell';
-import { ActionModal, COLORS, InputBox, Typography, moderateScale, type SheetHandle } from '../../ui';
-import { limitedText } from '../../shell/format';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext } from '@app/shell';
+import { ActionModal, COLORS, InputBox, Typography, moderateScale, type SheetHandle } from '@app/ui';
+import { limitedText } from '@app/shell/format';
 import { allAnswered, mergeAnswers, type FeedbackQuestion } from './questions';
 import {
   BuyerSellerCardWithRating,

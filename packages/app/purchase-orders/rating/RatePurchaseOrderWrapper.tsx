@@ -2,11 +2,11 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { commonMutations } from '../../graphql/common';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
-import { AppContext, reporterFor } from '../../shell';
+import { buyerQueries } from '@app/graphql/buyer';
+import { commonMutations } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext, reporterFor } from '@app/shell';
 import { DOES_ANY_PO_ITEM_CONTAINS_PROMOTIONS } from '../status';
 import { getBuyerAdditionalFeedbackQuestions, getSellerAdditionalFeedbackQuestions, type FeedbackQuestion } from './questions';
 import { RatePurchaseOrder } from './RatePurchaseOrder';

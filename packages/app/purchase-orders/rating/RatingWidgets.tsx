@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '../../shell';
-import { COLORS, Typography, moderateScale, Avatar, StarRatingTag } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
+import { COLORS, Typography, moderateScale, Avatar, StarRatingTag } from '@app/ui';
 
 export type StarRatingProps = {
   variant?: 'readonly' | string;

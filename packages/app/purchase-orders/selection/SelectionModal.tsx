@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckBox, FallbackSpinner, ModalV2, SearchInput, Typography, type ModalV2Props, type SheetHandleRef } from '../../ui';
+import { CheckBox, FallbackSpinner, ModalV2, SearchInput, Typography, type ModalV2Props, type SheetHandleRef } from '@app/ui';
 import { autoScrollIndex as startRowOf, filterOptions, optionLabel, type SelectionOption } from './selectionRules';
 
 export type SelectionModalProps<T extends SelectionOption> = {

@@ -2,8 +2,8 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
-import { COLORS, ModalV2, Tag, Typography, type SheetHandle } from '../../ui';
+import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
+import { COLORS, ModalV2, Tag, Typography, type SheetHandle } from '@app/ui';
 import { evaluateSLA, slaTexts, type SLAInput } from './slaRules';
 
 export type SLADetailsModalProps = SLAInput;

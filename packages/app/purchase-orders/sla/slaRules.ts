@@ -1,4 +1,4 @@
-import { GET_TIME_DIFF_IN_HOURS_AND_DAYS } from '../../shell';
+import { GET_TIME_DIFF_IN_HOURS_AND_DAYS } from '@app/shell';
 import { PO_STATUS } from '../status';
 
 export type SLARules = { orderAcceptanceSLA?: string | null; orderDeliverySLA?: string | null } | null | undefined;

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography, moderateScale, type TypographyProps } from '../../ui';
+import { COLORS, Typography, moderateScale, type TypographyProps } from '@app/ui';
 
 export type BottomInfoStripProps = {
   leftLabel?: string;

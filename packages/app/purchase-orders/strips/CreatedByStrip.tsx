@@ -1,5 +1,5 @@
-import { useTranslation } from '../../i18n';
-import { COLORS, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, Typography } from '@app/ui';
 import { creatorLabel } from '../status';
 
 export type CreatedByStripProps = { createdBy?: string | null; authenticationState?: string | null; testIDKey?: string };

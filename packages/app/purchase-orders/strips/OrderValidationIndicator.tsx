@@ -1,11 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useLazyQuery } from '@apollo/client/react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { commonQueries } from '../../graphql/common';
-import { useTranslation } from '../../i18n';
-import { COLORS, FallbackSpinner, Typography, moderateScale } from '../../ui';
+import { commonQueries } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { COLORS, FallbackSpinner, Typography, moderateScale } from '@app/ui';
 
 export type OrderValidationIndicatorProps = {
   isVerified?: boolean | null;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { deviceWidth } from '../../shell';
-import { COLORS, Skeleton, horizontalScale, moderateScale, verticalScale } from '../../ui';
+import { deviceWidth } from '@app/shell';
+import { COLORS, Skeleton, horizontalScale, moderateScale, verticalScale } from '@app/ui';
 
 const row = (justify: 'space-between' | 'flex-start' = 'space-between') => [styles.row, { justifyContent: justify }];
 

@@ -2,9 +2,9 @@ import { Feather, Ionicons, MaterialCommunityIcons, Octicons, SimpleLineIcons } 
 import { useContext, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { AppContext } from '../../shell';
-import { COLORS, Typography, horizontalScale, moderateScale, verticalScale } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { AppContext } from '@app/shell';
+import { COLORS, Typography, horizontalScale, moderateScale, verticalScale } from '@app/ui';
 
 type Glyph = ComponentType<{ name: never; size: number; color: string; testID?: string }>;
 type Look = { background: string; strong: string; Icon: Glyph; glyph: string; label: (app: string) => string };

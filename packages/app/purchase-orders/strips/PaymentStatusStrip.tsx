@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography, moderateScale } from '../../ui';
+import { COLORS, Typography, moderateScale } from '@app/ui';
 
 export type PaymentStatusStripProps = { status: string; testIDKey?: string };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View, Image, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLanguageCode, useTranslation } from '../../i18n';
-import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM } from '../../shell';
-import { COLORS, IMAGES, Tag, TagWithGradient, Typography, moderateScale } from '../../ui';
+import { useLanguageCode, useTranslation } from '@app/i18n';
+import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
+import { COLORS, IMAGES, Tag, TagWithGradient, Typography, moderateScale } from '@app/ui';
 import { PO_STATUS } from '../status';
 
 export type RewardOrder = {

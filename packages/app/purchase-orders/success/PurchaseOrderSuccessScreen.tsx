@@ -6,11 +6,11 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { useTranslation } from '../../i18n';
-import { RenderLayout } from '../../layout-engine';
-import { PurchaseOrderAmountCard, useAppReviewModule } from '../../purchase-order-details';
-import { UserContext } from '../../session';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { RenderLayout } from '@app/layout-engine';
+import { PurchaseOrderAmountCard, useAppReviewModule } from '@app/purchase-order-details';
+import { UserContext } from '@app/session';
 import {
   MAKE_NUMBER_READABLE,
   MAKE_PRICE_READABLE,
@@ -18,9 +18,9 @@ import {
   handleError,
   onBackPress,
   reporterFor,
-} from '../../shell';
-import { screenshotShare } from '../../shell/platform/screenshotShare';
-import { COLORS, IMAGES, ModalV2, Skeleton, Tag, Typography, fs, type SheetHandle } from '../../ui';
+} from '@app/shell';
+import { screenshotShare } from '@app/shell/platform/screenshotShare';
+import { COLORS, IMAGES, ModalV2, Skeleton, Tag, Typography, fs, type SheetHandle } from '@app/ui';
 import { ScreenBoundary } from '../list/ScreenBoundary';
 import { ORDER_ROUTES, type OrderNavigation } from '../routeNames';
 import { runCompletionSteps } from './completionSteps';

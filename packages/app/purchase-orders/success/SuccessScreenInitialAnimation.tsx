@@ -12,8 +12,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { deviceHeight, deviceWidth } from '../../shell';
-import { COLORS, Typography } from '../../ui';
+import { deviceHeight, deviceWidth } from '@app/shell';
+import { COLORS, Typography } from '@app/ui';
 
 export const PHASE = { ICON: 0, TEXT: 700, BG_AND_COLOR: 1300, FINAL_MOVE: 2900 } as const;
 export const INTRO_MS = PHASE.FINAL_MOVE + 600;

@@ -1,4 +1,4 @@
-import { getAsyncStorageItem, setAsyncStorageItem } from '../../shell';
+import { getAsyncStorageItem, setAsyncStorageItem } from '@app/shell';
 import { createOncePerOrder, nextOrderCount, shouldAskForReview } from './orderCount';
 
 export const PO_COUNT_KEY = 'poCount';

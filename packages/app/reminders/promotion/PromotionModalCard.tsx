@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, Typography } from '../../ui';
+import { COLORS, Typography } from '@app/ui';
 import { expiryText } from './expiryText';
 
 export type Promotion = {

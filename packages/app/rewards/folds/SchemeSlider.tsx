@@ -8,10 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { BuyerRoutes, SellerRoutes } from '../../navigation/routes';
-import { AppContext } from '../../shell/contexts';
-import { COLORS, ImageWithPlaceholder, Skeleton, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS, ImageWithPlaceholder, Skeleton, Typography } from '@app/ui';
 
 type Scheme = {
   id?: unknown;

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-import { buyerMutations, buyerQueries, commonQueries } from '../../graphql/buyer';
-import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
+import { buyerMutations, buyerQueries, commonQueries } from '@app/graphql/buyer';
+import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
 import {
   BuyerUserContext,
   initialBuyerEmployeePermissions,

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { buyerQueries } from '../../graphql/buyer';
+import { buyerQueries } from '@app/graphql/buyer';
 import type { BuyerUserDetails } from '../contexts';
 import { toBuyerRecord } from './buyerRecord';
 

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
+import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
 import type { BuyerAuthenticationState, BuyerUserDetails } from '../contexts';
 import { BUYER_SESSION, useEditionSession } from '../shared/useEditionSession';
 

@@ -1,5 +1,5 @@
-import { FILTER_VALID_CONTACTS, type DeviceContact } from '../../shell/contacts';
-import { deviceContacts } from '../../shell/platform/deviceContacts';
+import { FILTER_VALID_CONTACTS, type DeviceContact } from '@app/shell/contacts';
+import { deviceContacts } from '@app/shell/platform/deviceContacts';
 
 /** Asks for the contacts permission; granted only on the answer "granted". */
 export async function requestContactsPermission(): Promise<{ isPermissionGranted: boolean }> {

@@ -1,13 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useMemo, useRef } from 'react';
 
-import { buyerQueries } from '../../graphql/buyer';
-import { sellerQueries } from '../../graphql/seller';
+import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
 import { BuyerUserContext, SellerUserContext } from '../contexts';
-import { AppContext } from '../../shell/contexts';
-import { handleErrorSilently } from '../../shell/errors';
-import { deviceContacts } from '../../shell/platform/deviceContacts';
-import { API_PATHS, axiosInstance } from '../../shell/rest';
+import { AppContext } from '@app/shell/contexts';
+import { handleErrorSilently } from '@app/shell/errors';
+import { deviceContacts } from '@app/shell/platform/deviceContacts';
+import { API_PATHS, axiosInstance } from '@app/shell/rest';
 import {
   CONTACT_SYNC_DELAY_MS,
   batchesOf,

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { AppContext } from '../../shell/contexts';
+import { AppContext } from '@app/shell/contexts';
 import {
   initialBuyerEmployeePermissions,
   initialSellerEmployeePermissions,

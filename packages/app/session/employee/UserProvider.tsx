@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { employeeQueries } from '../../graphql/employee';
-import { handleErrorSilently } from '../../shell/errors';
-import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
-import { splash } from '../../shell/platform/splash';
-import { COLORS } from '../../ui/theme';
+import { employeeQueries } from '@app/graphql/employee';
+import { handleErrorSilently } from '@app/shell/errors';
+import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
+import { splash } from '@app/shell/platform/splash';
+import { COLORS } from '@app/ui/theme';
 import { EmployeeUserContext, type EmployeeUserContextValue, type EmployeeUserDetails } from '../contexts';
 import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { TRACK_EVENT_TOAST_STATUS_KEY, engagement, push, survey, SETUP_MARKS } from '../../analytics';
-import { handleErrorSilently, reporterFor } from '../../shell/errors';
-import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
-import { removeSessionHeaders, setSessionHeaders, useAxiosInterceptors } from '../../shell/rest';
+import { TRACK_EVENT_TOAST_STATUS_KEY, engagement, push, survey, SETUP_MARKS } from '@app/analytics';
+import { handleErrorSilently, reporterFor } from '@app/shell/errors';
+import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
+import { removeSessionHeaders, setSessionHeaders, useAxiosInterceptors } from '@app/shell/rest';
 import {
   clearAsyncStorage,
   deleteValue,
@@ -11,8 +11,8 @@ import {
   getValueFor,
   save,
   setAsyncStorageItem,
-} from '../../shell/storage';
-import { isRecord } from '../../shell/contacts';
+} from '@app/shell/storage';
+import { isRecord } from '@app/shell/contacts';
 import { initialEmployeeUserDetails, type EmployeeAuthenticationState, type EmployeeUserDetails } from '../contexts';
 import { isAccessTokenExpired } from '../support';
 import {

@@ -11,10 +11,10 @@ import {
 import { AntDesign, Entypo } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { UXContext } from '../../shell/contexts';
-import { IMAGES } from '../../ui/asset-registries';
-import { Badge } from '../../ui/badge';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { UXContext } from '@app/shell/contexts';
+import { IMAGES } from '@app/ui/asset-registries';
+import { Badge } from '@app/ui/badge';
 import {
   HEADER_ROUTES,
   HeaderBackButton,
@@ -27,16 +27,16 @@ import {
   useHeaderDetails,
   useHeaderSlots,
   type HeaderNavigation,
-} from '../../ui/header';
-import { MarqueeHeader } from '../../ui/marquee-header';
-import { fs } from '../../ui/metrics';
-import { useSheetSlots, type SheetHandle } from '../../ui/modal-v2';
-import { COLORS } from '../../ui/theme';
-import { BrandDetailsStrip, ShareScreenLinkButton, type BrandDetails } from '../../ui/share-link';
+} from '@app/ui/header';
+import { MarqueeHeader } from '@app/ui/marquee-header';
+import { fs } from '@app/ui/metrics';
+import { useSheetSlots, type SheetHandle } from '@app/ui/modal-v2';
+import { COLORS } from '@app/ui/theme';
+import { BrandDetailsStrip, ShareScreenLinkButton, type BrandDetails } from '@app/ui/share-link';
 import { BuyerUserContext as UserContext } from '../contexts';
 
-export { HEADER_ROUTES, goBackOrHome, unseenCountLabel } from '../../ui/header';
-export type { HeaderNavigation } from '../../ui/header';
+export { HEADER_ROUTES, goBackOrHome, unseenCountLabel } from '@app/ui/header';
+export type { HeaderNavigation } from '@app/ui/header';
 
 const HEADER_SOURCE = 'header';
 

@@ -2,10 +2,10 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { fs } from '../../ui/metrics';
-import { HeaderRewardCard, REWARD_ROUTES, rewardFigure, useHeaderRewardStrip } from '../../ui/reward-strip-header';
-import { COLORS } from '../../ui/theme';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { fs } from '@app/ui/metrics';
+import { HeaderRewardCard, REWARD_ROUTES, rewardFigure, useHeaderRewardStrip } from '@app/ui/reward-strip-header';
+import { COLORS } from '@app/ui/theme';
 
 const HOME_HEADER = 'home-header';
 

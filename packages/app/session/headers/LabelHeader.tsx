@@ -13,16 +13,16 @@ import { AntDesign, Feather, FontAwesome } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 
 import { useEditionUserContext } from '../contexts';
-import { AppContext, UXContext } from '../../shell/contexts';
-import { IMAGES } from '../../ui/asset-registries';
-import { Badge } from '../../ui/badge';
-import { HEADER_ROUTES, unseenCountLabel, type HeaderNavigation } from '../../ui/header';
-import { badgePaddingOf } from '../../ui/header';
-import { fs, width } from '../../ui/metrics';
-import { useSheetSlots, type SheetHandle } from '../../ui/modal-v2';
-import { COLORS } from '../../ui/theme';
-import { Typography, type TypographyProps } from '../../ui/typography';
-import { unseenCountVariablesOf, useUnseenCount } from '../../ui/label-header';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { IMAGES } from '@app/ui/asset-registries';
+import { Badge } from '@app/ui/badge';
+import { HEADER_ROUTES, unseenCountLabel, type HeaderNavigation } from '@app/ui/header';
+import { badgePaddingOf } from '@app/ui/header';
+import { fs, width } from '@app/ui/metrics';
+import { useSheetSlots, type SheetHandle } from '@app/ui/modal-v2';
+import { COLORS } from '@app/ui/theme';
+import { Typography, type TypographyProps } from '@app/ui/typography';
+import { unseenCountVariablesOf, useUnseenCount } from '@app/ui/label-header';
 
 export interface LabelHeaderProps {
   navigation: HeaderNavigation;

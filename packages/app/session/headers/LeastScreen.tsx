@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, Typography } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, Typography } from '@app/ui';
 import { Header, type HeaderNavigation } from './Header';
 
 type Props = {

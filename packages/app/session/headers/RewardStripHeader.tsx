@@ -13,15 +13,15 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import { AntDesign, Entypo } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 
-import { EmployeeAnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { UXContext } from '../../shell/contexts';
-import { IMAGES } from '../../ui/asset-registries';
-import { HEADER_ROUTES, goBackOrHome, useHeaderSlots, type HeaderNavigation } from '../../ui/header';
-import { fs, w, width } from '../../ui/metrics';
-import { useSheetSlots, type SheetHandle } from '../../ui/modal-v2';
-import { ShareScreenLinkButton } from '../../ui/share-link';
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
+import { EmployeeAnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { UXContext } from '@app/shell/contexts';
+import { IMAGES } from '@app/ui/asset-registries';
+import { HEADER_ROUTES, goBackOrHome, useHeaderSlots, type HeaderNavigation } from '@app/ui/header';
+import { fs, w, width } from '@app/ui/metrics';
+import { useSheetSlots, type SheetHandle } from '@app/ui/modal-v2';
+import { ShareScreenLinkButton } from '@app/ui/share-link';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { HeaderRewardStrip } from './HeaderRewardStrip';
 
 export interface RewardStripHeaderProps {

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, t
 import { AntDesign } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 
-import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../analytics';
-import { UXContext } from '../../shell/contexts';
-import { IMAGES } from '../../ui/asset-registries';
-import { Badge } from '../../ui/badge';
+import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
+import { UXContext } from '@app/shell/contexts';
+import { IMAGES } from '@app/ui/asset-registries';
+import { Badge } from '@app/ui/badge';
 import {
   HEADER_ROUTES,
   HeaderBackButton,
@@ -16,14 +16,14 @@ import {
   routeNamesOf,
   unseenCountLabel,
   type HeaderNavigation,
-} from '../../ui/header';
-import { MarqueeHeader } from '../../ui/marquee-header';
-import { fs, horizontalScale, verticalScale, width } from '../../ui/metrics';
-import { useSheetSlots, type SheetHandle } from '../../ui/modal-v2';
-import { useSellerHeaderDetails } from '../../ui/seller-header';
-import { ShareScreenLinkButton } from '../../ui/share-link';
-import { COLORS } from '../../ui/theme';
-import { Typography, type TypographyProps } from '../../ui/typography';
+} from '@app/ui/header';
+import { MarqueeHeader } from '@app/ui/marquee-header';
+import { fs, horizontalScale, verticalScale, width } from '@app/ui/metrics';
+import { useSheetSlots, type SheetHandle } from '@app/ui/modal-v2';
+import { useSellerHeaderDetails } from '@app/ui/seller-header';
+import { ShareScreenLinkButton } from '@app/ui/share-link';
+import { COLORS } from '@app/ui/theme';
+import { Typography, type TypographyProps } from '@app/ui/typography';
 import { SellerUserContext } from '../contexts';
 
 export interface SellerScreenHeaderProps {

@@ -1,18 +1,18 @@
 import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '../contexts';
-import { AppContext } from '../../shell/contexts';
-import { SafeAreaWrapper } from '../../shell/device';
-import { Button } from '../../ui/button';
-import { fs, width } from '../../ui/metrics';
-import { ModalHeader } from '../../ui/modal-header';
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
+import { AppContext } from '@app/shell/contexts';
+import { SafeAreaWrapper } from '@app/shell/device';
+import { Button } from '@app/ui/button';
+import { fs, width } from '@app/ui/metrics';
+import { ModalHeader } from '@app/ui/modal-header';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { goHomeTarget } from './goHome';
 
-const INVALID_URL_PICTURE = require('../../assets/images/invalidUrl.png');
+const INVALID_URL_PICTURE = require('@app/assets/images/invalidUrl.png');
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 

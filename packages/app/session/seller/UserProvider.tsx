@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-import { commonQueries, sellerMutations, sellerQueries } from '../../graphql/seller';
-import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
-import { COLORS } from '../../ui/theme';
+import { commonQueries, sellerMutations, sellerQueries } from '@app/graphql/seller';
+import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
+import { COLORS } from '@app/ui/theme';
 import {
   SellerUserContext,
   initialSellerEmployeePermissions,

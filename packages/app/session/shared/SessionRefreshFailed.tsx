@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ErrorFallback } from '../../ui';
+import { Button, ErrorFallback } from '@app/ui';
 
 type Props = { onRetry: () => void; onSignOut: () => void };
 

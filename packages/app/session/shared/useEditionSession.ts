@@ -8,14 +8,14 @@ import {
   engagement,
   push,
   survey,
-} from '../../analytics';
-import { settings } from '../../shell/config';
-import { handleErrorSilently, reporterFor } from '../../shell/errors';
-import type { ApolloClientHeaders, SignOutRef } from '../../shell/graphql-client';
-import { DEEP_LINK_PARAMS_KEY, writePendingLink } from '../../shell/pending-links';
-import { deviceInfo, getDeviceIdText } from '../../shell/platform/deviceInfo';
-import { createAbortControllerWithTimeout } from '../../shell/links';
-import { removeSessionHeaders, setSessionHeaders, useAxiosInterceptors } from '../../shell/rest';
+} from '@app/analytics';
+import { settings } from '@app/shell/config';
+import { handleErrorSilently, reporterFor } from '@app/shell/errors';
+import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
+import { DEEP_LINK_PARAMS_KEY, writePendingLink } from '@app/shell/pending-links';
+import { deviceInfo, getDeviceIdText } from '@app/shell/platform/deviceInfo';
+import { createAbortControllerWithTimeout } from '@app/shell/links';
+import { removeSessionHeaders, setSessionHeaders, useAxiosInterceptors } from '@app/shell/rest';
 import {
   clearAsyncStorage,
   deleteValue,
@@ -24,7 +24,7 @@ import {
   save,
   setAsyncStorageItem,
   textStore,
-} from '../../shell/storage';
+} from '@app/shell/storage';
 import {
   getDeepLinkFromInstallReferrer,
   getInstallReferrerData,
@@ -37,9 +37,9 @@ import {
   type InstallReferrerData,
   type NotificationTokenCase,
 } from '../support';
-import { getNotificationToken, refreshToken } from '../../shell/notifications';
+import { getNotificationToken, refreshToken } from '@app/shell/notifications';
 import { getRunningUpdateMetadata } from './useLogOTAMetaData';
-import { isRecord } from '../../shell/contacts';
+import { isRecord } from '@app/shell/contacts';
 import { initialBuyerUserDetails, initialSellerUserDetails } from '../contexts';
 
 export const SESSION_KEYS = {

@@ -3,10 +3,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLanguageCode } from '../../i18n';
-import { handleErrorSilently } from '../../shell/errors';
-import { splash } from '../../shell/platform/splash';
-import { save } from '../../shell/storage';
+import { useLanguageCode } from '@app/i18n';
+import { handleErrorSilently } from '@app/shell/errors';
+import { splash } from '@app/shell/platform/splash';
+import { save } from '@app/shell/storage';
 
 type Row = Record<string, unknown>;
 

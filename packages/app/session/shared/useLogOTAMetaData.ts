@@ -3,15 +3,15 @@ import * as Application from 'expo-application';
 import { useCallback, useContext, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { LOG_OTA_UPDATE, UPDATE_OTA_UPDATE_INFO } from '../../graphql/commonMutations';
-import { LOG_OTA_META_DATA } from '../../graphql/commonQueries';
+import { LOG_OTA_UPDATE, UPDATE_OTA_UPDATE_INFO } from '@app/graphql/commonMutations';
+import { LOG_OTA_META_DATA } from '@app/graphql/commonQueries';
 import { useEditionUserContext } from '../contexts';
-import { settings } from '../../shell/config';
-import { AppContext } from '../../shell/contexts';
-import { handleErrorSilently } from '../../shell/errors';
-import { getDeviceIdText } from '../../shell/platform/deviceInfo';
-import { updatesService } from '../../shell/platform/updates';
-import { addSecuredKey, textStore } from '../../shell/storage';
+import { settings } from '@app/shell/config';
+import { AppContext } from '@app/shell/contexts';
+import { handleErrorSilently } from '@app/shell/errors';
+import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
+import { updatesService } from '@app/shell/platform/updates';
+import { addSecuredKey, textStore } from '@app/shell/storage';
 
 export const hasOTAMetaDataLoggedKey = 'hasOTAMetaDataLogged';
 const LOG_OTA_UPDATE_ID_KEY = 'logOTAUpdateID';

@@ -1,20 +1,20 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { LanguageCode, useLanguageCode, useTranslation } from '../../i18n';
-import { TimerComponent, ActionModal, COLORS, IMAGES, LottieAnimation, Typography, type LottieDocument, type SheetHandle } from '../../ui';
-import { AppContext } from '../../shell/contexts';
-import { deviceHeight, onCall } from '../../shell/device';
-import { onBackPress } from '../../shell/links';
+import { LanguageCode, useLanguageCode, useTranslation } from '@app/i18n';
+import { TimerComponent, ActionModal, COLORS, IMAGES, LottieAnimation, Typography, type LottieDocument, type SheetHandle } from '@app/ui';
+import { AppContext } from '@app/shell/contexts';
+import { deviceHeight, onCall } from '@app/shell/device';
+import { onBackPress } from '@app/shell/links';
 import { otpFromSms, smsReader } from './smsReader';
 import { SUPPORT_PHONE_NUMBER } from './supportPhone';
 import { UnderlineExample } from './UnderlineExample';
 
 // The buyer's looping phone animation, packaged with the app.
-const OTP_PHONE_ANIMATION = require('../../assets/animations/otpPhone.json') as LottieDocument;
+const OTP_PHONE_ANIMATION = require('@app/assets/animations/otpPhone.json') as LottieDocument;
 
 export const RESEND_LOCK_SECONDS = 10;
 export const OTP_VALIDITY_SECONDS = 600;

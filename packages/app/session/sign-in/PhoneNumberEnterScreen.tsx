@@ -4,12 +4,12 @@ import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView,
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { PhoneNumberInput, Button, CallToAction1, COLORS, IMAGES, Typography, type AnimationSettings, type SheetHandle } from '../../ui';
-import { LanguageCode, useLanguageCode, useTranslation } from '../../i18n';
-import { BuyerRoutes } from '../../navigation/routes';
-import { deviceHeight } from '../../shell/device';
-import { AppContext } from '../../shell/contexts';
-import { URLs } from '../../shell/rest';
+import { PhoneNumberInput, Button, CallToAction1, COLORS, IMAGES, Typography, type AnimationSettings, type SheetHandle } from '@app/ui';
+import { LanguageCode, useLanguageCode, useTranslation } from '@app/i18n';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { deviceHeight } from '@app/shell/device';
+import { AppContext } from '@app/shell/contexts';
+import { URLs } from '@app/shell/rest';
 import { AppIntroSliderComponent } from '../signed-out/intro-slider';
 import { LanguageSelectionModal } from '../signed-out/language';
 import { phoneNumberError } from './validatePhoneNumber';

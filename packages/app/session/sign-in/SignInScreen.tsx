@@ -1,22 +1,22 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 import { isAxiosError } from 'axios';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { useTranslation } from '../../i18n';
-import { settings } from '../../shell/config';
-import { AppContext } from '../../shell/contexts';
-import { handleErrorSilently } from '../../shell/errors';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { settings } from '@app/shell/config';
+import { AppContext } from '@app/shell/contexts';
+import { handleErrorSilently } from '@app/shell/errors';
 import { useEditionUserContext } from '../contexts';
 import { initCaptcha } from '../support';
 import { OTPEnterScreen } from './OTPEnterScreen';
 import { PhoneNumberEnterScreen } from './PhoneNumberEnterScreen';
 import { signInRequests, type Reply } from './requests';
 import { smsReader } from './smsReader';
-import { isRecord } from '../../shell/contacts';
+import { isRecord } from '@app/shell/contacts';
 
 // Matches the local backend's test account.
 export const DEVELOPMENT_TEST_PHONE_NUMBER = '9999999999';

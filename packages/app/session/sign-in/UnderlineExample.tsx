@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, Typography } from '../../ui';
+import { COLORS, Typography } from '@app/ui';
 
 const CELL_COUNT = 4;
 

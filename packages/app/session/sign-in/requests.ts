@@ -1,4 +1,4 @@
-import { plainClient, URLs } from '../../shell/rest';
+import { plainClient, URLs } from '@app/shell/rest';
 
 // The sign-in calls skip the shared client: no base address, no session headers,
 // and their failures arrive as thrown errors.

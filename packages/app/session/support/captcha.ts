@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../shell/config';
-import { captcha } from '../../shell/platform/captcha';
+import { settings } from '@app/shell/config';
+import { captcha } from '@app/shell/platform/captcha';
 
 const SITE_KEY = Platform.OS === 'android' ? settings.RECAPTCHA_SITE_KEY : settings.RECAPTCHA_SITE_KEY_IOS;
 const TIMEOUT_MS = 10000;

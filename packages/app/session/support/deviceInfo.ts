@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../shell/platform/deviceInfo';
-import { setupInstallationId } from '../../shell/storage';
+import { deviceInfo } from '@app/shell/platform/deviceInfo';
+import { setupInstallationId } from '@app/shell/storage';
 
 export type DeviceInformation = Record<string, unknown> & { uniqueId?: string | null; installId?: string | null };
 

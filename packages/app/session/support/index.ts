@@ -1,4 +1,4 @@
-export { isAccessTokenExpired, decodeBase64Url } from '../../shell/tokens';
+export { isAccessTokenExpired, decodeBase64Url } from '@app/shell/tokens';
 export { initCaptcha } from './captcha';
 export { getUTMParameters, extractParamsFromUrl } from './launchParameters';
 export type { LaunchParameters } from './launchParameters';

@@ -1,5 +1,5 @@
-import { deviceInfo, type PlayInstallReferrerInfo } from '../../shell/platform/deviceInfo';
-import { getAsyncStorageItem, removeAsyncStorageItem, setAsyncStorageItem } from '../../shell/storage';
+import { deviceInfo, type PlayInstallReferrerInfo } from '@app/shell/platform/deviceInfo';
+import { getAsyncStorageItem, removeAsyncStorageItem, setAsyncStorageItem } from '@app/shell/storage';
 
 export const INSTALL_REFERRER_KEY = 'installReferrerData';
 

@@ -1,6 +1,6 @@
-import { textStore } from '../../shell/storage';
+import { textStore } from '@app/shell/storage';
 
-import { launch } from '../../shell/platform/launch';
+import { launch } from '@app/shell/platform/launch';
 
 export type LaunchParameters = Record<string, string | boolean> & { openedThroughNotification?: boolean };
 

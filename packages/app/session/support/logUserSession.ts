@@ -1,5 +1,5 @@
-import { handleErrorSilently } from '../../shell/errors';
-import { URLs, axiosInstance } from '../../shell/rest';
+import { handleErrorSilently } from '@app/shell/errors';
+import { URLs, axiosInstance } from '@app/shell/rest';
 
 export type NotificationTokenCase = 'record_token_info' | 'record_user_level_info' | 'unlink_user_from_token' | null;
 

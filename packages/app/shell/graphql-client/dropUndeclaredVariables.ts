@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import { pickDeclaredVariables } from '../../graphql/common';
+import { pickDeclaredVariables } from '@app/graphql/common';
 
 /** The service rejects variables an operation does not declare: drop them before they travel. */
 export const dropUndeclaredVariablesLink = new ApolloLink((operation, forward) => {

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import { i18n } from '../../i18n';
+import { i18n } from '@app/i18n';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { network } from '../platform/network';

@@ -3,7 +3,7 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { showToast } from '../platform/toast';
 
-import { i18n } from '../../i18n';
+import { i18n } from '@app/i18n';
 import { UXContext } from '../contexts';
 import { network, type NetworkState } from '../platform/network';
 

@@ -4,8 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
-import { useEventTracking } from '../../analytics';
-import { Toast, toastConfig } from '../../ui/toast';
+import { useEventTracking } from '@app/analytics';
+import { Toast, toastConfig } from '@app/ui/toast';
 import { useAppTrackingTransparencyIOS, useCachedResources, useMoEngage, useUserCurrentLocation } from './app-hooks';
 import { settings } from '../config';
 import { AppProvider, UXProvider } from '../contexts';

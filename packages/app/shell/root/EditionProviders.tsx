@@ -1,11 +1,11 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
-import { AnalyticsProvider } from '../../analytics';
-import { EmployeeAnalyticsProvider } from '../../analytics/employee';
-import { SellerAnalyticsProvider } from '../../analytics/seller';
-import { UserProvider as BuyerUserProvider } from '../../session/buyer';
-import { UserProvider as EmployeeUserProvider } from '../../session/employee';
-import { UserProvider as SellerUserProvider } from '../../session/seller';
+import { AnalyticsProvider } from '@app/analytics';
+import { EmployeeAnalyticsProvider } from '@app/analytics/employee';
+import { SellerAnalyticsProvider } from '@app/analytics/seller';
+import { UserProvider as BuyerUserProvider } from '@app/session/buyer';
+import { UserProvider as EmployeeUserProvider } from '@app/session/employee';
+import { UserProvider as SellerUserProvider } from '@app/session/seller';
 import type { Edition } from '../config';
 import type { ApolloClientHeaders, SignOutRef } from '../graphql-client';
 

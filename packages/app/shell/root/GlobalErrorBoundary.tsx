@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ErrorFallback } from '../../ui/error-fallback';
+import { ErrorFallback } from '@app/ui/error-fallback';
 import { makeErrorBoundary, type FallbackProps } from '../platform/crashReporter';
 
 // The crash reporter's own handlers see render failures; this boundary only

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { ProductStrip, ProductsGrid2, ProductsSlider2 } from '../../cart';
-import { PurchaseOrderLiveCount } from '../../cart/counters';
-import { BrandCard, BrandCardWithCategoryName, CategoryCard } from '../../catalogue';
-import { FormPiecesProvider, type FormPieces } from '../../dynamic-form';
-import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '../../ui';
+import { ProductStrip, ProductsGrid2, ProductsSlider2 } from '@app/cart';
+import { PurchaseOrderLiveCount } from '@app/cart/counters';
+import { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalogue';
+import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form';
+import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '@app/ui';
 
 // Feature pieces the kit draws without importing them. A piece is listed here only
 // once its feature has built it: until then the kit draws no control for it.

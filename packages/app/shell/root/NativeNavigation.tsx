@@ -1,11 +1,11 @@
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
 import { lazy, Suspense, useEffect } from 'react';
-import { hideToast } from '../../ui/toast';
+import { hideToast } from '@app/ui/toast';
 
-import { useEditionUserContext } from '../../session/contexts';
-import { UnauthorizedNativeStack } from '../../navigation/signed-out';
-import { FallbackSpinner } from '../../ui/fallback-spinner';
+import { useEditionUserContext } from '@app/session/contexts';
+import { UnauthorizedNativeStack } from '@app/navigation/signed-out';
+import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { settings } from '../config';
 import { SIGNED_IN_STATE } from './EditionProviders';
 import { useNotificationPermission } from './notifications';
@@ -14,7 +14,7 @@ import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
 // The signed-in world (every screen behind the drawer) loads only once a user is
 // signed in, so the signed-out first screen does not wait for it.
 const AuthorizedNativeDrawer = lazy(() =>
-  import('../../navigation/drawer/AuthorizedNativeDrawer').then((module) => ({ default: module.AuthorizedNativeDrawer })),
+  import('@app/navigation/drawer/AuthorizedNativeDrawer').then((module) => ({ default: module.AuthorizedNativeDrawer })),
 );
 
 export function NativeNavigation() {

@@ -8,8 +8,8 @@ import {
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useEditionUserContext } from '../../session/contexts';
-import { COLORS } from '../../ui/theme';
+import { useEditionUserContext } from '@app/session/contexts';
+import { COLORS } from '@app/ui/theme';
 import { useScreenTracking } from './app-hooks';
 import { LINK_PREFIXES, getPathFromState, getStateFromPath, linkConfigFor, useDeepLink } from './deep-links';
 import { useDocumentTitle } from './document';

@@ -2,10 +2,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef, type ReactNode } from 'react';
 
-import { ModalProvider } from '../../cart/modal';
-import { useEditionUserContext } from '../../session/contexts';
-import { BottomNavigatorProvider } from '../../ui/bottom-bar';
-import { ShareLinkStateContext } from '../../ui/share-link';
+import { ModalProvider } from '@app/cart/modal';
+import { useEditionUserContext } from '@app/session/contexts';
+import { BottomNavigatorProvider } from '@app/ui/bottom-bar';
+import { ShareLinkStateContext } from '@app/ui/share-link';
 import { settings } from '../config';
 import { useApolloClientInit } from '../graphql-client';
 import { EditionAnalyticsProvider, EditionUserProvider } from './EditionProviders';

@@ -2,15 +2,15 @@ import { Feather } from '@expo/vector-icons';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { DynamicFormWrapper, type DynamicFormWrapperProps, type SubmitResult } from '../../dynamic-form';
-import { commonMutations, commonQueries } from '../../graphql/common';
-import { useTranslation } from '../../i18n';
-import { useEditionUserContext } from '../../session';
-import { AppContext, GET_DATE, GET_TIME, reporterFor } from '../../shell';
-import { COLORS, CallToAction1, ModalV2, Typography, type SheetHandle } from '../../ui';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { DynamicFormWrapper, type DynamicFormWrapperProps, type SubmitResult } from '@app/dynamic-form';
+import { commonMutations, commonQueries } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext, GET_DATE, GET_TIME, reporterFor } from '@app/shell';
+import { COLORS, CallToAction1, ModalV2, Typography, type SheetHandle } from '@app/ui';
 import { ACTIVITY_TYPE_IDS } from '../activityTypes';
 import {
   checkInListDocument,

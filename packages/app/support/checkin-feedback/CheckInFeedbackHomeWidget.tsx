@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { showToast } from '../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, IMAGES, Skeleton, Tag, Typography, type SheetHandle } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, IMAGES, Skeleton, Tag, Typography, type SheetHandle } from '@app/ui';
 import type { CheckInRecord } from './checkInList';
 import { CheckInSEInfoCard } from './CheckInSEInfoCard';
 import { SEFeedbackInformationModal } from './SEFeedbackInformationModal';

@@ -2,10 +2,10 @@ import { Entypo } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { useTranslation } from '../../i18n';
-import { GET_DATE, GET_TIME } from '../../shell';
-import { COLORS, Skeleton, Typography, type SheetHandle, Avatar } from '../../ui';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { GET_DATE, GET_TIME } from '@app/shell';
+import { COLORS, Skeleton, Typography, type SheetHandle, Avatar } from '@app/ui';
 import { isOpenCheckIn, type CheckInRecord, type CheckInVariant } from './checkInList';
 import { CheckInFeedbackEntryPointModal } from './CheckInFeedbackEntryPointModal';
 

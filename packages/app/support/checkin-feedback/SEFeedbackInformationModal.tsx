@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, IMAGES, ModalV2, Tag, Typography, type SheetHandle } from '../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, IMAGES, ModalV2, Tag, Typography, type SheetHandle } from '@app/ui';
 
 export type SEFeedbackInformationModalProps = {
   bottomSheetRef: RefObject<SheetHandle | null>;

@@ -1,5 +1,5 @@
-import { buyerQueries } from '../../graphql/buyer';
-import { sellerQueries } from '../../graphql/seller';
+import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
 import { ACTIVITY_TYPE_IDS, SCHEMES } from '../activityTypes';
 
 export type CheckInVariant = 'single' | 'multi';

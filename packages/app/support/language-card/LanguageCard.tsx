@@ -2,15 +2,15 @@ import { useMutation } from '@apollo/client/react';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { buyerMutations } from '../../graphql/buyer';
-import { i18n as translator, LanguageCode, useTranslation } from '../../i18n';
-import { UserContext } from '../../session';
-import { UXContext } from '../../shell/contexts';
-import { handleErrorSilently } from '../../shell/errors';
-import { fs } from '../../ui/metrics';
-import { COLORS } from '../../ui/theme';
-import { Typography } from '../../ui/typography';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { buyerMutations } from '@app/graphql/buyer';
+import { i18n as translator, LanguageCode, useTranslation } from '@app/i18n';
+import { UserContext } from '@app/session';
+import { UXContext } from '@app/shell/contexts';
+import { handleErrorSilently } from '@app/shell/errors';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 const CHOICES = [
   { code: LanguageCode.ENGLISH, label: 'English', second: 'अंग्रेज़ी' },

@@ -1,9 +1,9 @@
 import { Suspense, useContext, type ReactNode } from 'react';
 
-import { useEditionUserContext } from '../../session/contexts';
-import { AppContext, UXContext } from '../../shell/contexts';
-import { ReportingBoundary } from '../../shell/errors';
-import { ErrorFallback } from '../../ui';
+import { useEditionUserContext } from '@app/session/contexts';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { ReportingBoundary } from '@app/shell/errors';
+import { ErrorFallback } from '@app/ui';
 
 /** Loading fallback (nothing drawn) and the edition's error boundary of a policy screen. */
 export function PolicyBoundary({

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { i18n, useTranslation } from '../../i18n';
-import { COLORS, Typography } from '../../ui';
+import { i18n, useTranslation } from '@app/i18n';
+import { COLORS, Typography } from '@app/ui';
 import { splitPolicyRows, type PolicyDocuments } from './policyRows';
 
 const NAMESPACE = 'termsPrivacy';

@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@re
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../analytics';
-import { onBackPress } from '../../shell/links';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { onBackPress } from '@app/shell/links';
 import { WebPage } from './WebPage';
-import { COLORS } from '../../ui';
+import { COLORS } from '@app/ui';
 
 type Params = { webUrl?: unknown } | undefined;
 type NavigationState = { index: number; routes: { name: string }[] };

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InAppWebView } from '../../shell/platform/webView';
-import { COLORS } from '../../ui/theme';
+import { InAppWebView } from '@app/shell/platform/webView';
+import { COLORS } from '@app/ui/theme';
 
 type Props = {
   uri: string;

@@ -3,14 +3,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../analytics';
-import { commonMutations } from '../../graphql/common';
-import { BottomNavigatorContext } from '../../ui/bottom-bar';
-import type { ScreenProps } from '../../navigation/routes';
-import { useEditionUserContext } from '../../session';
-import { AppContext } from '../../shell';
-import { getDeviceIdText } from '../../shell/platform/deviceInfo';
-import { COLORS } from '../../ui/theme';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { commonMutations } from '@app/graphql/common';
+import { BottomNavigatorContext } from '@app/ui/bottom-bar';
+import type { ScreenProps } from '@app/navigation/routes';
+import { useEditionUserContext } from '@app/session';
+import { AppContext } from '@app/shell';
+import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
+import { COLORS } from '@app/ui/theme';
 import { addressToLoad, withoutToken } from './webAddresses';
 import { WebPage } from './WebPage';
 

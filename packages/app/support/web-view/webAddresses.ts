@@ -1,4 +1,4 @@
-import { withoutToken } from '../../shell/links';
+import { withoutToken } from '@app/shell/links';
 
 export { withoutToken };
 

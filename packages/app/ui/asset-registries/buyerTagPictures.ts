@@ -1,5 +1,5 @@
 // The lock and star that the buyer edition's tags draw.
 export const BUYER_TAG_PICTURES = Object.freeze({
-  lock: require('../../assets/buyer/images/Lock.png') as number,
-  star: require('../../assets/buyer/images/starIcon.png') as number,
+  lock: require('@app/assets/buyer/images/Lock.png') as number,
+  star: require('@app/assets/buyer/images/starIcon.png') as number,
 });

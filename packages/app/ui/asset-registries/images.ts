@@ -1,4 +1,4 @@
-import { settings } from '../../shell/config';
+import { settings } from '@app/shell/config';
 import { PACKAGED_IMAGES } from './packagedImages';
 
 // Pictures kept on the asset CDN rather than in the app.

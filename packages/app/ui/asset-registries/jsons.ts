@@ -1,4 +1,4 @@
-import { settings } from '../../shell/config';
+import { settings } from '@app/shell/config';
 import type { LottieDocument } from '../lottie';
 
 // The smart-view loader is fetched, so it can change without a release.
@@ -9,12 +9,12 @@ export const JSONS: Readonly<{ smartViewLoaderEnglish: string; smartViewLoaderHi
   Object.freeze({
     smartViewLoaderEnglish: SMART_VIEW_LOADER,
     smartViewLoaderHindi: SMART_VIEW_LOADER,
-    '404': require('../../assets/animations/404.json') as LottieDocument,
+    '404': require('@app/assets/animations/404.json') as LottieDocument,
   });
 
 /** The kit's own animations. */
 export const KIT_ANIMATIONS: Readonly<{ buttonLoading: LottieDocument; errorIllustration: LottieDocument }> =
   Object.freeze({
-    buttonLoading: require('../../assets/animations/buttonLoading.json') as LottieDocument,
-    errorIllustration: require('../../assets/animations/errorIllustration.json') as LottieDocument,
+    buttonLoading: require('@app/assets/animations/buttonLoading.json') as LottieDocument,
+    errorIllustration: require('@app/assets/animations/errorIllustration.json') as LottieDocument,
   });

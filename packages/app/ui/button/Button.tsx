@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { useDebounce } from '../../shell/device';
+import { useDebounce } from '@app/shell/device';
 import { AnimatableView, type AnimationSettings } from '../animations';
 import { fs } from '../metrics';
 import { COLORS } from '../theme';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { deviceWidth } from '../../shell/device';
+import { deviceWidth } from '@app/shell/device';
 import { fs } from '../metrics';
 import { largeButtonContainerStyles as large, smallButtonContainerStyles as small } from '../styles';
 import { COLORS } from '../theme';

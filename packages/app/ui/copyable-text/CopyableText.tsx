@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { isUsable } from '../../shell/device';
-import { copyToClipboard } from '../../shell/links';
+import { isUsable } from '@app/shell/device';
+import { copyToClipboard } from '@app/shell/links';
 import { verticalScale } from '../metrics';
 import { COLORS } from '../theme';
 import { Typography, type TypographyVariant } from '../typography';

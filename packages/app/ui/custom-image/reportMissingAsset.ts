@@ -1,4 +1,4 @@
-import { plainClient, URLs } from '../../shell/rest';
+import { plainClient, URLs } from '@app/shell/rest';
 import { mediaSettings, type OptimisedImageRecord } from '../optimised-media';
 
 export interface MissingImageReport {

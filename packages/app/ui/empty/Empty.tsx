@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { URLs } from '../../shell/rest';
+import { URLs } from '@app/shell/rest';
 import { IMAGES } from '../asset-registries';
 import { Button, type ButtonProps } from '../button';
 import { CustomImage } from '../custom-image';

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@app/i18n';
 
-import { UXContext } from '../../shell/contexts';
+import { UXContext } from '@app/shell/contexts';
 import { KIT_ANIMATIONS } from '../asset-registries';
 import { Button } from '../button';
 import { LottieAnimation } from '../lottie';
-import { deviceWidth } from '../../shell/device';
+import { deviceWidth } from '@app/shell/device';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
 

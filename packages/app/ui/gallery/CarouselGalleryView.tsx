@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SafeAreaWrapper } from '../../shell/device';
+import { SafeAreaWrapper } from '@app/shell/device';
 import { CustomImage } from '../custom-image';
 import { fs, h, w, width as deviceWidth } from '../metrics';
 import { ModalV2, type SheetHandleRef } from '../modal-v2';

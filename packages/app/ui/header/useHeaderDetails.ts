@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 
-import { commonQueries } from '../../graphql/common';
+import { commonQueries } from '@app/graphql/common';
 import type { MarqueeData } from '../marquee-header';
 
 // The header waits this long before asking, so it never competes with the screen's own reads.

@@ -16,8 +16,8 @@ import {
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useTranslation } from '../../i18n';
-import { deviceHeight, deviceWidth } from '../../shell/device';
+import { useTranslation } from '@app/i18n';
+import { deviceHeight, deviceWidth } from '@app/shell/device';
 import { AnimatableView } from '../animations';
 import { IMAGES } from '../asset-registries';
 import { fs, moderateScale } from '../metrics';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { commonQueries } from '../../graphql/common';
+import { commonQueries } from '@app/graphql/common';
 
 interface Answer {
   users_buyer_by_pk?: { noOfUnseenNotifications?: number | null } | null;

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Image, Linking, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { AppContext } from '../../shell/contexts';
-import { handleErrorSilently } from '../../shell/errors';
+import { AppContext } from '@app/shell/contexts';
+import { handleErrorSilently } from '@app/shell/errors';
 import { IMAGES } from '../asset-registries';
 import { fs } from '../metrics';
 import { COLORS } from '../theme';

@@ -18,7 +18,7 @@ import {
 import { useReducedMotion } from 'react-native-reanimated';
 import { SafeAreaView, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppContext } from '../../shell/contexts';
+import { AppContext } from '@app/shell/contexts';
 import { SheetModalHeader, type SheetModalHeaderProps, type StepProgressRecord } from '../sheet-modal-header';
 import { ModalHeaderSkeleton } from '../skeleton';
 import { COLORS } from '../theme';

@@ -2,7 +2,7 @@ import { createContext, useContext, type ComponentType, type ReactNode, type Ref
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
-import type { Edition } from '../../shell/config';
+import type { Edition } from '@app/shell/config';
 
 /** The handle a screen keeps to open and close its sheet. */
 export type SheetHandle = BottomSheetModal;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { onBackPress } from '../../shell/links';
+import { onBackPress } from '@app/shell/links';
 
 import type { SheetHandleRef } from './sheetSlots';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../shell/config';
+import { settings } from '@app/shell/config';
 
 // Deployment values of the media pipeline. Never log the key.
 export const mediaSettings = Object.freeze({

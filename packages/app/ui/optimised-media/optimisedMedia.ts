@@ -1,6 +1,6 @@
 import type { StyleProp } from 'react-native';
 
-import { deviceWidth } from '../../shell/device';
+import { deviceWidth } from '@app/shell/device';
 import { md5 } from './md5';
 import { mediaSettings } from './mediaSettings';
 

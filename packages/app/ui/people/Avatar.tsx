@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
 
-import { firstLettersForAvatar } from '../../shell/contacts';
+import { firstLettersForAvatar } from '@app/shell/contacts';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
 

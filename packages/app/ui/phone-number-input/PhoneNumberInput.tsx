@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { AppContext } from '../../shell/contexts';
+import { AppContext } from '@app/shell/contexts';
 import { AnimatableView } from '../animations';
 import { SheetTextInput } from '../input-box';
 import { fs } from '../metrics';

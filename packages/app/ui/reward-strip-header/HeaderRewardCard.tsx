@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MAKE_NUMBER_READABLE } from '../../shell/format';
+import { MAKE_NUMBER_READABLE } from '@app/shell/format';
 import { IMAGES } from '../asset-registries';
 import { fs } from '../metrics';
 import { COLORS } from '../theme';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { buyerQueries } from '../../graphql/buyer';
+import { buyerQueries } from '@app/graphql/buyer';
 
 interface Answer {
   users_buyer?: {

@@ -17,7 +17,7 @@ import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 
-import { deviceHeight } from '../../shell/device';
+import { deviceHeight } from '@app/shell/device';
 import { IMAGES } from '../asset-registries';
 import { useEditionTrackEvent, type EventProps } from '../button';
 import { fs, moderateScale } from '../metrics';

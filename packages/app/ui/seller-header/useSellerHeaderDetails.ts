@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 
-import { commonQueries } from '../../graphql/common';
+import { commonQueries } from '@app/graphql/common';
 import { HEADER_QUERY_DELAY_MS } from '../header';
 import type { MarqueeData } from '../marquee-header';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@app/i18n';
 import { fs } from '../metrics';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';

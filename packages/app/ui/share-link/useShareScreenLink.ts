@@ -1,8 +1,8 @@
 import { useCallback, useContext } from 'react';
 import { Alert } from 'react-native';
 
-import { AppContext } from '../../shell/contexts';
-import { GET_DEEP_LINK_FOR_SHARE } from '../../shell/links';
+import { AppContext } from '@app/shell/contexts';
+import { GET_DEEP_LINK_FOR_SHARE } from '@app/shell/links';
 import { ShareLinkStateContext } from './ShareLinkState';
 import { openShareSheet } from './shareSheet';
 

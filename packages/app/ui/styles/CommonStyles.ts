@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { deviceHeight, deviceWidth } from '../../shell/device';
+import { deviceHeight, deviceWidth } from '@app/shell/device';
 import { fs, horizontalScale } from '../metrics';
 import { COLORS } from '../theme';
 

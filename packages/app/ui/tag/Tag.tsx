@@ -12,7 +12,7 @@ import {
 
 import { BUYER_TAG_PICTURES } from '../asset-registries';
 import { LottieAnimation, type LottieSource } from '../lottie';
-import { deviceWidth } from '../../shell/device';
+import { deviceWidth } from '@app/shell/device';
 import { horizontalScale, moderateScale, verticalScale } from '../metrics';
 import { COLORS } from '../theme';
 import { Typography, type TypographyVariant } from '../typography';

@@ -1,2 +1,2 @@
 // The kit's theme is the shell's palette and fonts.
-export * from '../../shell/theme';
+export * from '@app/shell/theme';

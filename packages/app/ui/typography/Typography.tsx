@@ -1,8 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@app/i18n';
 
-import { settings } from '../../shell/config';
+import { settings } from '@app/shell/config';
 import { AnimatableText, type AnimationSettings } from '../animations';
 import { COLORS } from '../theme';
 import { MarqueeText, type MarqueeProps } from './MarqueeText';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { asRecord } from '../../shell/format';
+import { asRecord } from '@app/shell/format';
 
 const PERCENT = /^(\d+)%$/;
 const DEFAULT_HEIGHT = 180;

@@ -1,6 +1,6 @@
 // A stand-in for the crash-reporter adapter: the real one loads the SDK, which
 // leaves timers running under Jest. Each instance records what it was given.
-import type { CrashReporter, ReporterScope } from '../../../shell/platform/crashReporter';
+import type { CrashReporter, ReporterScope } from '@app/shell/platform/crashReporter';
 
 export interface ReporterDouble {
   captureException: jest.Mock;

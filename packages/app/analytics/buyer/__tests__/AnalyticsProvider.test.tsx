@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { handleErrorSilently } from '../../../shell/errors';
-import { initialBuyerUserDetails, UserContext, type BuyerUserContextValue } from '../../../session';
+import { handleErrorSilently } from '@app/shell/errors';
+import { initialBuyerUserDetails, UserContext, type BuyerUserContextValue } from '@app/session';
 import { firebaseAnalytics } from '../../destinations';
 import { callsOf, clearRecordedCalls } from '../../destinations/recording';
 import { analyticsSettings } from '../../settings';
@@ -13,22 +13,22 @@ import { initializeAnalytics } from '../initializeAnalytics';
 import { AnalyticsContext, AnalyticsProvider, type BuyerAnalyticsContextValue } from '..';
 
 jest.mock('../../destinations', () => jest.requireActual('../../destinations/recording'));
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
 jest.mock('../initializeAnalytics', () => ({ initializeAnalytics: jest.fn(async () => undefined) }));
-jest.mock('../../../shell/links', () => ({
-  ...jest.requireActual<object>('../../../shell/links'),
+jest.mock('@app/shell/links', () => ({
+  ...jest.requireActual<object>('@app/shell/links'),
   createExtraAnalyticsInfo: async () => ({ appPlatform: 'ios', advertiserTrackingEnabled: false }),
 }));
-jest.mock('../../../session/contacts', () => {
+jest.mock('@app/session/contacts', () => {
   const syncContactsDeferred = jest.fn();
   return { syncContactsDeferred, useSyncContacts: () => ({ syncContactsDeferred }) };
 });
-jest.mock('../../../session/shared/useLogOTAMetaData', () => {
+jest.mock('@app/session/shared/useLogOTAMetaData', () => {
   const logOTAMetaData = jest.fn(async () => undefined);
   return {
-    ...jest.requireActual<object>('../../../session/shared/useLogOTAMetaData'),
+    ...jest.requireActual<object>('@app/session/shared/useLogOTAMetaData'),
     logOTAMetaData,
     useLogOTAMetaData: () => ({ logOTAMetaData }),
   };
@@ -36,8 +36,8 @@ jest.mock('../../../session/shared/useLogOTAMetaData', () => {
 
 const reported = handleErrorSilently as jest.Mock;
 const identityRun = initializeAnalytics as jest.Mock;
-const { syncContactsDeferred } = jest.requireMock('../../../session/contacts') as Record<string, jest.Mock>;
-const { logOTAMetaData } = jest.requireMock('../../../session/shared/useLogOTAMetaData') as Record<string, jest.Mock>;
+const { syncContactsDeferred } = jest.requireMock('@app/session/contacts') as Record<string, jest.Mock>;
+const { logOTAMetaData } = jest.requireMock('@app/session/shared/useLogOTAMetaData') as Record<string, jest.Mock>;
 const translator = getTranslator();
 
 const buyer = { ...initialBuyerUserDetails, buyerId: 'b-1', id: 'u-1', name: 'Asha Rao', businessName: 'Asha Stores' };

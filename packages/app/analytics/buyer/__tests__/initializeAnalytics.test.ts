@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { handleErrorSilently } from '../../../shell/errors';
-import { axiosInstance } from '../../../shell/rest';
+import { handleErrorSilently } from '@app/shell/errors';
+import { axiosInstance } from '@app/shell/rest';
 import { crashReporter, resetCrashReporter } from '../../__tests__/fakes/crashReporter';
 import { resetSecureStore, secureValues } from '../../__tests__/fakes/secureStore';
 import { createProductAnalyticsClient, firebaseAnalytics } from '../../destinations';
@@ -10,18 +10,18 @@ import { callsOf, clearRecordedCalls } from '../../destinations/recording';
 import { initializeAnalytics } from '..';
 
 jest.mock('../../destinations', () => jest.requireActual('../../destinations/recording'));
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
-jest.mock('../../../shell/storage', () =>
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
+jest.mock('@app/shell/storage', () =>
   jest
     .requireActual('../../__tests__/fakes/secureStore')
-    .storageWithFakeSecureStore(jest.requireActual('../../../shell/storage')),
+    .storageWithFakeSecureStore(jest.requireActual('@app/shell/storage')),
 );
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 // The adapter file itself, so the id text is built from it as in the app.
-jest.mock('../../../shell/platform/deviceInfo/deviceInfo', () => ({
+jest.mock('@app/shell/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'dev-1' },
 }));
-jest.mock('../../../session', () => ({ getDeviceInfo: async () => ({ model: 'Pixel 8', installId: 'inst-1' }) }));
+jest.mock('@app/session', () => ({ getDeviceInfo: async () => ({ model: 'Pixel 8', installId: 'inst-1' }) }));
 
 const post = jest.spyOn(axiosInstance, 'post');
 const reported = handleErrorSilently as jest.Mock;
@@ -216,7 +216,7 @@ describe('initializeAnalytics on later runs', () => {
     expect(callsOf('firebaseAnalytics').map(([m]) => m)).toEqual(['setDefaultEventParameters']);
     expect(callsOf('crashlytics').map(([m]) => m)).toEqual(['setAttributes']);
     expect(devicePosts()).toHaveLength(0);
-    const written = (jest.requireMock('../../../shell/storage').save as jest.Mock).mock.calls.map(([key]) => key);
+    const written = (jest.requireMock('@app/shell/storage').save as jest.Mock).mock.calls.map(([key]) => key);
     expect(written.sort()).toEqual(['flagsmithUserInitialized', 'mixpanelIdentityRecorded']);
   });
 

@@ -3,8 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { axiosInstance } from '../../../shell/rest';
-import { EmployeeUserContext, initialEmployeeUserDetails, type EmployeeUserContextValue } from '../../../session';
+import { axiosInstance } from '@app/shell/rest';
+import { EmployeeUserContext, initialEmployeeUserDetails, type EmployeeUserContextValue } from '@app/session';
 import { crashReporter, resetCrashReporter } from '../../__tests__/fakes/crashReporter';
 import { resetSecureStore } from '../../__tests__/fakes/secureStore';
 import { callsOf, clearRecordedCalls } from '../../destinations/recording';
@@ -17,23 +17,23 @@ import {
 } from '..';
 
 jest.mock('../../destinations', () => jest.requireActual('../../destinations/recording'));
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
-jest.mock('../../../shell/storage', () =>
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
+jest.mock('@app/shell/storage', () =>
   jest
     .requireActual('../../__tests__/fakes/secureStore')
-    .storageWithFakeSecureStore(jest.requireActual('../../../shell/storage')),
+    .storageWithFakeSecureStore(jest.requireActual('@app/shell/storage')),
 );
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 // The adapter file itself, so the id text is built from it as in the app.
-jest.mock('../../../shell/platform/deviceInfo/deviceInfo', () => ({
+jest.mock('@app/shell/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'dev-1' },
 }));
 jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../session/shared/useLogOTAMetaData', () => {
+jest.mock('@app/session/shared/useLogOTAMetaData', () => {
   const logOTAMetaData = jest.fn(async () => undefined);
   return {
-    ...jest.requireActual<object>('../../../session/shared/useLogOTAMetaData'),
+    ...jest.requireActual<object>('@app/session/shared/useLogOTAMetaData'),
     logOTAMetaData,
     useLogOTAMetaData: () => ({ logOTAMetaData }),
   };
@@ -41,7 +41,7 @@ jest.mock('../../../session/shared/useLogOTAMetaData', () => {
 
 const post = jest.spyOn(axiosInstance, 'post');
 const toast = Toast.show as jest.Mock;
-const { logOTAMetaData } = jest.requireMock('../../../session/shared/useLogOTAMetaData') as Record<string, jest.Mock>;
+const { logOTAMetaData } = jest.requireMock('@app/session/shared/useLogOTAMetaData') as Record<string, jest.Mock>;
 
 const executive = {
   ...initialEmployeeUserDetails,

@@ -1,7 +1,7 @@
 import { EVENT_BACKLOG_CAP, EventQueue, type EventStore, type TrackedEvent } from '..';
 
 // The queue's own module creates the process-wide instance; these tests build their own.
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
 jest.mock('../queueInstance', () => ({ eventQueue: {}, sendEvent: jest.fn() }));
 
 const event = (n: number, sessionId = 's1'): TrackedEvent => ({

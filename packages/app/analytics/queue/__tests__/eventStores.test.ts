@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createEventStore, createPlainEventStore, EVENT_STORE_KEY } from '..';
 
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
 jest.mock('../queueInstance', () => ({ eventQueue: {}, sendEvent: jest.fn() }));
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,9 +1,9 @@
-import { handleErrorSilently } from '../../../shell/errors';
-import { plainClient } from '../../../shell/rest';
+import { handleErrorSilently } from '@app/shell/errors';
+import { plainClient } from '@app/shell/rest';
 import { QUEUE_URL, sendEventsToQueue, type TrackedEvent } from '..';
 
 jest.mock('../queueInstance', () => ({ eventQueue: {}, sendEvent: jest.fn() }));
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 
 const post = jest.spyOn(plainClient, 'post');
 const reported = handleErrorSilently as jest.Mock;

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { eventQueue } from '../queueInstance';
 import { useEventTracking } from '..';
 
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
 jest.mock('../queueInstance', () => ({
   eventQueue: { sendEventsBeforeGoingToBackground: jest.fn(async () => undefined) },
   sendEvent: jest.fn(),

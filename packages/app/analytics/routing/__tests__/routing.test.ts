@@ -1,4 +1,4 @@
-import { handleErrorSilently } from '../../../shell/errors';
+import { handleErrorSilently } from '@app/shell/errors';
 import { engagement } from '../../destinations';
 import { callsOf, clearRecordedCalls } from '../../destinations/recording';
 import {
@@ -11,7 +11,7 @@ import {
 } from '..';
 
 jest.mock('../../destinations', () => jest.requireActual('../../destinations/recording'));
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 
 const reported = handleErrorSilently as jest.Mock;
 

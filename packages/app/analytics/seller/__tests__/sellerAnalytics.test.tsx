@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { axiosInstance } from '../../../shell/rest';
-import { initialSellerUserDetails, SellerUserContext, type SellerUserContextValue } from '../../../session';
+import { axiosInstance } from '@app/shell/rest';
+import { initialSellerUserDetails, SellerUserContext, type SellerUserContextValue } from '@app/session';
 import { crashReporter, resetCrashReporter } from '../../__tests__/fakes/crashReporter';
 import { resetSecureStore, secureValues } from '../../__tests__/fakes/secureStore';
 import { createProductAnalyticsClient, survey } from '../../destinations';
@@ -10,37 +10,37 @@ import { callsOf, clearRecordedCalls } from '../../destinations/recording';
 import { initializeSellerAnalytics, SellerAnalyticsProvider, trackEventWithProperties } from '..';
 
 jest.mock('../../destinations', () => jest.requireActual('../../destinations/recording'));
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
-jest.mock('../../../shell/storage', () =>
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
+jest.mock('@app/shell/storage', () =>
   jest
     .requireActual('../../__tests__/fakes/secureStore')
-    .storageWithFakeSecureStore(jest.requireActual('../../../shell/storage')),
+    .storageWithFakeSecureStore(jest.requireActual('@app/shell/storage')),
 );
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 // The adapter file itself, so the id text is built from it as in the app.
-jest.mock('../../../shell/platform/deviceInfo/deviceInfo', () => ({
+jest.mock('@app/shell/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'dev-1' },
 }));
 jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
-jest.mock('../../../shell/links', () => ({
-  ...jest.requireActual<object>('../../../shell/links'),
+jest.mock('@app/shell/links', () => ({
+  ...jest.requireActual<object>('@app/shell/links'),
   createExtraAnalyticsInfo: async () => ({ appPlatform: 'ios', advertiserTrackingEnabled: false }),
 }));
-jest.mock('../../../session/contacts', () => {
+jest.mock('@app/session/contacts', () => {
   const syncContactsDeferred = jest.fn();
   return { syncContactsDeferred, useSyncContacts: () => ({ syncContactsDeferred }) };
 });
-jest.mock('../../../session/shared/useLogOTAMetaData', () => {
+jest.mock('@app/session/shared/useLogOTAMetaData', () => {
   const logOTAMetaData = jest.fn(async () => undefined);
   return {
-    ...jest.requireActual<object>('../../../session/shared/useLogOTAMetaData'),
+    ...jest.requireActual<object>('@app/session/shared/useLogOTAMetaData'),
     logOTAMetaData,
     useLogOTAMetaData: () => ({ logOTAMetaData }),
   };
 });
 
 const post = jest.spyOn(axiosInstance, 'post');
-const { syncContactsDeferred } = jest.requireMock('../../../session/contacts') as Record<string, jest.Mock>;
+const { syncContactsDeferred } = jest.requireMock('@app/session/contacts') as Record<string, jest.Mock>;
 
 const seller = {
   ...initialSellerUserDetails,

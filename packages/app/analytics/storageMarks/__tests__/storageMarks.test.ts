@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearAsyncStorage } from '../../../shell/storage';
+import { clearAsyncStorage } from '@app/shell/storage';
 import { getLogDeviceInfoForVersion6, logDeviceInfoOnceAfterV6Release, setAppLanguageAtAppStart } from '..';
 
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
 
 const securedKeys = async () => JSON.parse((await AsyncStorage.getItem('@securedKeys')) ?? 'null');
 

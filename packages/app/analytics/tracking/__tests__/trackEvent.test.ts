@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { handleErrorSilently } from '../../../shell/errors';
+import { handleErrorSilently } from '@app/shell/errors';
 import { createProductAnalyticsClient, survey } from '../../destinations';
 import { callsOf, clearRecordedCalls } from '../../destinations/recording';
-import { createExtraAnalyticsInfo } from '../../../shell/links';
+import { createExtraAnalyticsInfo } from '@app/shell/links';
 import { sendEvent, sendEventsToQueue } from '../../queue';
 import { eventConfig, logEventFromFrontend, logSellerEventFromFrontend, sellerEventConfig } from '../../routing';
 import { BUYER_CRITICAL_EVENTS, SELLER_CITICAL_EVENTS } from '../../vocabulary';
@@ -12,15 +12,15 @@ import { runTrackEvent, type TrackingEdition, type TrackingHooks } from '..';
 
 jest.mock('../../destinations', () => jest.requireActual('../../destinations/recording'));
 jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
-jest.mock('../../../shell/links', () => ({
-  ...jest.requireActual<object>('../../../shell/links'),
+jest.mock('@app/shell/links', () => ({
+  ...jest.requireActual<object>('@app/shell/links'),
   createExtraAnalyticsInfo: jest.fn(async () => ({
     userAgent: 'Kovra/6 (Android 14)',
     appPlatform: 'android',
     advertiserTrackingEnabled: true,
   })),
 }));
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const queued = sendEvent as jest.Mock;

@@ -2,15 +2,15 @@ import { cartProviders } from '../../__tests__/fixtures/providers';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { commonQueries } from '../../../graphql/common';
-import { CarouselGalleryView } from '../../../ui';
+import { commonQueries } from '@app/graphql/common';
+import { CarouselGalleryView } from '@app/ui';
 import { BrandProductCard } from '../BrandProductCard';
 import { ImageCarouselView } from '../ProductCarousel';
 import { ProductPriceView } from '../ProductPrice';
 import { mrpReportFilter } from '../ProvideMRPButton';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
 
 // The paging view draws every page; a test settles it on a page by pressing "settle-N".
@@ -44,7 +44,7 @@ jest.mock('react-native-reanimated-carousel', () => {
 
 // The form engine stand-in: a submit button while the form is open.
 const mockFormOpenings: unknown[] = [];
-jest.mock('../../../dynamic-form', () => {
+jest.mock('@app/dynamic-form', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable: Press, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

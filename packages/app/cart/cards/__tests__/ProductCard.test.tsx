@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
-import { commonMutations } from '../../../graphql/common';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { commonMutations } from '@app/graphql/common';
 import {
   SLAB_A,
   SLAB_B,
@@ -17,8 +17,8 @@ import {
 } from '../../__tests__/fixtures/products';
 import { resetItemWrites } from '../../draft-item';
 import type { SisterProductsResult } from '../../pricing';
-import { createCache } from '../../../shell/graphql-client';
-import { COLORS } from '../../../ui';
+import { createCache } from '@app/shell/graphql-client';
+import { COLORS } from '@app/ui';
 import { ProductCardForBuyer } from '../ProductCardForBuyer';
 import { totalPriceLines } from '../AddToPOProductCardCTA2';
 import { ProductCard, type ProductCardProps } from '../ProductCard';

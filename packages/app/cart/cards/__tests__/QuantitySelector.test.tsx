@@ -2,7 +2,7 @@ import { cartProviders } from '../../__tests__/fixtures/providers';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buyerQueries } from '../../../graphql/buyer';
+import { buyerQueries } from '@app/graphql/buyer';
 import { SLAB_A, draftItem, sellerEntry } from '../../__tests__/fixtures/products';
 import { useModalData } from '../../modal';
 import type { Slab } from '../../pricing';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../../ui';
+import { COLORS } from '@app/ui';
 import { HeartIcon, heartPlacement } from '../HeartIcon';
 import { ProductCard } from '../ProductCard';
 import { ProductCardImage } from '../ProductCardImage';

@@ -2,7 +2,7 @@ import { cartProviders } from '../../__tests__/fixtures/providers';
 import type { MockLink } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@app/i18n';
 import { draftAmountText, draftOrdersText } from '../counterTexts';
 import { DraftPOStripContainer } from '../DraftPOStrip';
 import { PurchaseOrderLiveCount } from '../PurchaseOrderLiveCount';

@@ -2,8 +2,8 @@ import { ApolloClient } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import Toast from 'react-native-toast-message';
 
-import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
-import { commonMutations } from '../../../graphql/common';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { commonMutations } from '@app/graphql/common';
 import { cacheWithProducts, cachedQuantities, draftItem, productRow } from '../../__tests__/fixtures/products';
 import type { ProductRow, SisterProductsResult } from '../../pricing';
 import { removeDraftItem, resetItemWrites, saveDraftQuantity } from '..';

@@ -6,11 +6,11 @@ import { customMediaSnapPoint } from '../CustomMedia';
 import { ProductsSlider2, sliderCardVariant } from '../ProductsSlider2';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
 // The fold drawn again in the media sheet: its layout item is what matters here.
 const mockFolds: Record<string, unknown>[] = [];
-jest.mock('../../../layout-engine', () => ({
+jest.mock('@app/layout-engine', () => ({
   SlidePositionIndicator: () => null,
   RenderComponentByName: (props: Record<string, unknown>) => {
     mockFolds.push(props);

@@ -3,8 +3,8 @@ import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { buyerQueries } from '../../../graphql/buyer';
-import { MIXPANEL_EVENT_NAME } from '../../../analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { SLAB_A, productRow, sellerEntry } from '../../__tests__/fixtures/products';
 import { ProductCardForBuyer, getQueryVariables } from '../../cards';
 import type { SisterProductsHandle } from '../../sisterProductsSlot';
@@ -13,7 +13,7 @@ import type { ProductRow } from '../../pricing';
 import { SisterProductsModalWrapper, shortenLabel, sisterSheetHeight } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
 
 // Whole sheets of cards draw slowly on a busy machine.

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { buyerMutations } from '../../../graphql/buyer';
+import { buyerMutations } from '@app/graphql/buyer';
 import { SLAB_A, SLAB_B, draftItem, productRow, sellerEntry } from '../../__tests__/fixtures/products';
 import { useModal } from '../../modal';
 import type { SellerEntry } from '../../pricing';
@@ -12,7 +12,7 @@ import { AddToPOQuantityModal } from '../AddToPOQuantityModal';
 import { resetItemWrites } from '../../draft-item';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 const toast = Toast.show as jest.Mock;

@@ -2,7 +2,7 @@ import { cartProviders } from '../../__tests__/fixtures/providers';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { NotifyProductInStockButton } from '../../cards';
 import { SLAB_A, SLAB_B } from '../../__tests__/fixtures/products';
 import { useModal } from '../../modal';

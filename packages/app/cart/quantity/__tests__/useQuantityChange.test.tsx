@@ -3,7 +3,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import {
   LIST_VARIABLES,
   SLAB_A,

@@ -5,23 +5,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Kind, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
 import type { ReactNode } from 'react';
 
-import { AnalyticsContext } from '../../../analytics';
-import { buyerQueries } from '../../../graphql/buyer';
+import { AnalyticsContext } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
 import { BrandAndCategoryDetails } from '../BrandAndCategoryDetails';
 import { brandCategoryVariables } from '../brandCategoryState';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('../../../shell/platform/crashReporter', () =>
-  jest.requireActual('../../../layout-engine/__tests__/fixtures/reporterDouble').reporterDouble(),
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@app/shell/platform/crashReporter', () =>
+  jest.requireActual('@app/layout-engine/__tests__/fixtures/reporterDouble').reporterDouble(),
 );
 
 // The cart's grid stands in as a list of names with its load-more handle; the page is under test.
 const mockGrid: { onLoadMore?: () => void; count: number } = { count: 0 };
-jest.mock('../../../cart', () => {
+jest.mock('@app/cart', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual('../../../cart'),
+    ...jest.requireActual('@app/cart'),
     ProductsGrid2: (props: {
       productsData: { brandSKUs: { id: string }[] };
       loadMoreProps: { onLoadMore: () => void };

@@ -1,9 +1,9 @@
-import { cartProviders } from '../../../cart/__tests__/fixtures/providers';
+import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BrandCard } from '../BrandCard';
-import { SellerTag } from '../../../ui';
+import { SellerTag } from '@app/ui';
 
 const navigation = { isFocused: () => true, addListener: () => () => undefined, navigate: jest.fn() } as never;
 

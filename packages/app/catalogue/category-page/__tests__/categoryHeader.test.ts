@@ -1,7 +1,7 @@
 import { columnCount } from '../../collage/GenerateBannerImages';
 import { sixImages } from '../categoryHeader';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 describe('the category header collage', () => {
   it.each([

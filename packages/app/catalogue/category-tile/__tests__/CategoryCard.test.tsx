@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsContext, SellerAnalyticsContext } from '../../../analytics';
-import { AppContext } from '../../../shell/contexts';
-import { fs } from '../../../ui/metrics';
+import { AnalyticsContext, SellerAnalyticsContext } from '@app/analytics';
+import { AppContext } from '@app/shell/contexts';
+import { fs } from '@app/ui/metrics';
 import { CategoryCard, type CategoryCardProps } from '../CategoryCard';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('../../../shell/platform/crashReporter', () =>
-  jest.requireActual('../../../layout-engine/__tests__/fixtures/reporterDouble').reporterDouble(),
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@app/shell/platform/crashReporter', () =>
+  jest.requireActual('@app/layout-engine/__tests__/fixtures/reporterDouble').reporterDouble(),
 );
 
 const calls: string[] = [];

@@ -1,4 +1,4 @@
-import { cartProviders } from '../../../cart/__tests__/fixtures/providers';
+import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 

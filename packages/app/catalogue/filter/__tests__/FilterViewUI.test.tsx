@@ -1,9 +1,9 @@
-import { cartProviders } from '../../../cart/__tests__/fixtures/providers';
+import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
 import type { MockLink } from '@apollo/client/testing';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buyerQueries } from '../../../graphql/buyer';
+import { buyerQueries } from '@app/graphql/buyer';
 import { FilterViewUI } from '../FilterViewUI';
 import { defaultSelection, labelLike, optionVariables, toggleOption, type FilterKeyValues } from '../filterSelection';
 

@@ -1,13 +1,13 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { commonQueries } from '../../../graphql/common';
-import { AppContext } from '../../../shell/contexts';
+import { commonQueries } from '@app/graphql/common';
+import { AppContext } from '@app/shell/contexts';
 import { FeaturedBrandsGrid } from '../BrandFolds';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('../../../shell/platform/crashReporter', () =>
-  jest.requireActual('../../../layout-engine/__tests__/fixtures/reporterDouble').reporterDouble(),
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@app/shell/platform/crashReporter', () =>
+  jest.requireActual('@app/layout-engine/__tests__/fixtures/reporterDouble').reporterDouble(),
 );
 
 const brandRow = (id: string, label: string) => ({

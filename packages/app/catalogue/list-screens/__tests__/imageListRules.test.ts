@@ -1,4 +1,4 @@
-import { fs } from '../../../ui/metrics';
+import { fs } from '@app/ui/metrics';
 import {
   columnsOf,
   getItemListStyling,

@@ -5,17 +5,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { AnalyticsContext } from '../../../analytics';
-import { ModalProvider, useModalData } from '../../../cart';
-import { buyerQueries } from '../../../graphql/buyer';
-import { commonQueries } from '../../../graphql/common';
+import { AnalyticsContext } from '@app/analytics';
+import { ModalProvider, useModalData } from '@app/cart';
+import { buyerQueries } from '@app/graphql/buyer';
+import { commonQueries } from '@app/graphql/common';
 import { BrandsList } from '../BrandsList';
 import { CategoriesList } from '../CategoriesList';
 import { ImageList } from '../ImageList';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('../../../shell/platform/crashReporter', () =>
-  jest.requireActual('../../../layout-engine/__tests__/fixtures/reporterDouble').reporterDouble(),
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@app/shell/platform/crashReporter', () =>
+  jest.requireActual('@app/layout-engine/__tests__/fixtures/reporterDouble').reporterDouble(),
 );
 
 // No smart view frame here: the screens' own paging and taps are under test.

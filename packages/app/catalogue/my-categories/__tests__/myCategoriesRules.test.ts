@@ -1,6 +1,6 @@
 import { filterCategoryRows, mayLoadMoreCategories } from '../myCategoriesRules';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 const rows = [{ id: '1', label: 'Tea and coffee' }, { id: '2', label: 'Personal care' }, { id: '3' }];
 

@@ -1,9 +1,9 @@
-import { cartProviders } from '../../../cart/__tests__/fixtures/providers';
+import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { buyerQueries } from '../../../graphql/buyer';
+import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerTypeOrderPage } from '../BuyerTypeOrderPage';
 import { CategoryOrderPage } from '../CategoryOrderPage';
 

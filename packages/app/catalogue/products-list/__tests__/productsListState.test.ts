@@ -3,7 +3,7 @@ import {
   firstPageVariables,
   PRIORITISE_CATEGORIES,
   DEFAULT_ORDER,
-} from '../../../layout-engine/folds/productListVariables';
+} from '@app/layout-engine/folds/productListVariables';
 import {
   filterArgumentsOf,
   getActiveFilterStatus,

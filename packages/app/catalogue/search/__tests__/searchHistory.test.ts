@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { crashReporter } from '../../../shell/platform/crashReporter';
+import { crashReporter } from '@app/shell/platform/crashReporter';
 import { RECENT_SEARCH_KEY, readSearchHistory, setLatestSearchHistoryInAsyncStorage, withLatestSearch } from '../searchHistory';
 
 const twenty = Array.from({ length: 20 }, (_, i) => `text ${20 - i}`);

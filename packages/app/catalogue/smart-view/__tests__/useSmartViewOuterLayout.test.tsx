@@ -1,8 +1,8 @@
-import { cartProviders } from '../../../cart/__tests__/fixtures/providers';
+import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
 import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { commonQueries } from '../../../graphql/common';
+import { commonQueries } from '@app/graphql/common';
 import { smartViewLayoutVariables } from '../smartViewVariables';
 import { useSmartViewOuterLayout } from '../useSmartViewOuterLayout';
 

@@ -4,10 +4,10 @@ import { drawField } from '../../__tests__/fixtures/pickerHarness';
 import { AssetUploader, addedAssets, removedAssets, uploadOptionsOf } from '..';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
 // The media sheet stands in as a few buttons that hand back what the real one prepares.
 const mockSheet: { props: Record<string, any>; presented: number } = { props: {}, presented: 0 };
-jest.mock('../../../media', () => {
+jest.mock('@app/media', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { Pressable, View } = jest.requireActual('react-native');
   return {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { commonQueries } from '../../../graphql/common';
+import { commonQueries } from '@app/graphql/common';
 import { backend, drawField, type Answer } from '../../__tests__/fixtures/pickerHarness';
 // After the harness: it stands in for the analytics vendors the kit would load.
-import { COLORS } from '../../../ui';
+import { COLORS } from '@app/ui';
 import { BrandSelector, brandRequest } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());

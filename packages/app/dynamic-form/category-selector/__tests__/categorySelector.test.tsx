@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buyerQueries } from '../../../graphql/buyer';
-import { commonQueries } from '../../../graphql/common';
+import { buyerQueries } from '@app/graphql/buyer';
+import { commonQueries } from '@app/graphql/common';
 import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { CategorySelector, categoryRequest, toggleCategory } from '..';
 

@@ -5,7 +5,7 @@ import type { FormData } from '../../form-utils';
 import { DatePicker, DateTimePicker } from '..';
 import { momentOfInput } from '../DateTimeDialog.web';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 // The platform dialog stands in as a button confirming the moment a test sets.
 const mockDialog: { next: Date; shown: { mode: string; maximumDate?: Date }[] } = { next: new Date(), shown: [] };

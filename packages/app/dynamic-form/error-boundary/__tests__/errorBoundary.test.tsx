@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UXContext } from '../../../shell/contexts';
+import { UXContext } from '@app/shell/contexts';
 import { reports } from '../../__tests__/fixtures/reporterDouble';
 import { SentryErrorBoundary, getPreviousScreenName } from '..';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('../../../shell/platform/crashReporter', () =>
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@app/shell/platform/crashReporter', () =>
   jest.requireActual('../../__tests__/fixtures/reporterDouble').reporterDouble(),
 );
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { buyerQueries } from '../../../graphql/buyer';
-import { salesExecutiveSellerQueries } from '../../../graphql/employee';
+import { buyerQueries } from '@app/graphql/buyer';
+import { salesExecutiveSellerQueries } from '@app/graphql/employee';
 import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { addedUsers, chipUsers, removedUsers, textCondition, tickUser } from '../../people-picker';
 import { BuyerSelectorContainer, SellerSelectorContainer, myBuyerMember, mySellerExecutiveMember } from '..';
@@ -10,7 +10,7 @@ import { BuyerSelectorContainer, SellerSelectorContainer, myBuyerMember, mySelle
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
 const mockGetCurrentLocation = jest.fn();
-jest.mock('../../../shell/location/currentLocation', () => ({
+jest.mock('@app/shell/location/currentLocation', () => ({
   GET_CURRENT_LOCATION: (...args: unknown[]) => mockGetCurrentLocation(...args),
 }));
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { salesExecutiveBuyerQueries } from '../../../graphql/employee';
+import { salesExecutiveBuyerQueries } from '@app/graphql/employee';
 import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { BuyerSearch, SellerSearch } from '..';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
-jest.mock('../../../shell/location/currentLocation', () => ({ GET_CURRENT_LOCATION: jest.fn(async () => null) }));
+jest.mock('@app/shell/location/currentLocation', () => ({ GET_CURRENT_LOCATION: jest.fn(async () => null) }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

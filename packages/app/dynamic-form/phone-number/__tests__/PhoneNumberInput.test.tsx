@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../shell/contexts';
-import { acceptPhoneNumberChange, cleanPhoneNumber, PhoneNumberInput } from '../../../ui';
+import { AppContext } from '@app/shell/contexts';
+import { acceptPhoneNumberChange, cleanPhoneNumber, PhoneNumberInput } from '@app/ui';
 import { PhoneNumber } from '..';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 it.each([
   ['+91 98765 43210', '9876543210'],

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buyerQueries } from '../../../graphql/buyer';
-import { sellerQueries } from '../../../graphql/seller';
+import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
 import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { PoSelector, parsePoNumber, poRequest, selectedPurchaseOrderOf } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buyerQueries } from '../../../graphql/buyer';
+import { buyerQueries } from '@app/graphql/buyer';
 import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { ProductSelector, getSearchWhere, pickedProducts, toggleProductId, withRateInfo } from '..';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
 // The grid's own cards are the cart's business; here a tap on a product reports its id as they do.
-jest.mock('../../../cart', () => {
+jest.mock('@app/cart', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../../../cart'),
+    ...jest.requireActual('@app/cart'),
     ProductsGrid2: ({ productsData, productCardProps, selectedProductIds, loadMoreProps }: any) =>
       createElement(
         View,

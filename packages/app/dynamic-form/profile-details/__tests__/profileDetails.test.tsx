@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { MockedProvider } from '@apollo/client/testing/react';
 import Toast from 'react-native-toast-message';
 
-import { buyerMutations, buyerQueries } from '../../../graphql/buyer';
-import { kitFixture } from '../../../ui/__tests__/fixtures/kitProviders';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
 import { CHECK_IF_REQUIRED_PROFILE_FIELDS_ARE_FILLED, ProfileDetailsForm, isAgeValid } from '..';
 import { groupBySubType, optionsOf, seedAnswers } from '../profileRules';
 

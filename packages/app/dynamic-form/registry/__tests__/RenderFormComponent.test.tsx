@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { FORM_COMPONENT, RenderFormComponent } from '..';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 const draw = (type: string | undefined, key = 'f') =>
   render(<RenderFormComponent configObject={{ key, label: 'L', inputType: type === undefined ? undefined : { type } }} formData={{}} updateFormData={jest.fn()} errorFieldKeys={[]} testIDKey="t-" />);

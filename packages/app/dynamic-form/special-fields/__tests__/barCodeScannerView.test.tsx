@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MockedProvider } from '@apollo/client/testing/react';
 import Toast from 'react-native-toast-message';
 
-import { buyerMutations } from '../../../graphql/buyer';
-import { kitFixture } from '../../../ui/__tests__/fixtures/kitProviders';
+import { buyerMutations } from '@app/graphql/buyer';
+import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
 import { WithFormPieces } from '../../__tests__/fixtures/formPieces';
 import { BarCodeScannerView } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@shopify/flash-list', () => {
   const { FlatList } = jest.requireActual('react-native');
@@ -15,7 +15,7 @@ jest.mock('@shopify/flash-list', () => {
 });
 // The camera stands still; the test hands it codes.
 const mockCamera: { scan?: (scan: { data: unknown }) => void } = {};
-jest.mock('../../../shell/platform/barcodeCamera', () => ({
+jest.mock('@app/shell/platform/barcodeCamera', () => ({
   requestCameraPermission: async () => 'granted',
   BarcodeCameraView: ({ onBarcodeScanned }: { onBarcodeScanned?: (scan: { data: unknown }) => void }) => {
     mockCamera.scan = onBarcodeScanned;

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS, IMAGES, Typography, moderateScale } from '../../../ui';
+import { COLORS, IMAGES, Typography, moderateScale } from '@app/ui';
 
 export interface BarCodeScannerDescriptionProps {
   title?: string;

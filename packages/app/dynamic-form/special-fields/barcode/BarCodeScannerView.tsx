@@ -1,16 +1,16 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
 import { useFormPieces } from '../../pieces';
-import { buyerMutations } from '../../../graphql/buyer';
-import { sellerMutations } from '../../../graphql/seller';
-import { useTranslation } from '../../../i18n';
-import { AppContext, UXContext, handleError, validateBarCode } from '../../../shell';
-import { BarcodeCameraView, requestCameraPermission } from '../../../shell/platform/barcodeCamera';
-import { location } from '../../../shell/platform/location';
-import { Button, COLORS, IMAGES, Typography, moderateScale } from '../../../ui';
+import { buyerMutations } from '@app/graphql/buyer';
+import { sellerMutations } from '@app/graphql/seller';
+import { useTranslation } from '@app/i18n';
+import { AppContext, UXContext, handleError, validateBarCode } from '@app/shell';
+import { BarcodeCameraView, requestCameraPermission } from '@app/shell/platform/barcodeCamera';
+import { location } from '@app/shell/platform/location';
+import { Button, COLORS, IMAGES, Typography, moderateScale } from '@app/ui';
 import { BarCodeScannerDescription } from './BarCodeScannerDescription';
 import { applyScanAnswer, isProduct, type ScanEntry, type ScannedProduct } from './scanList';
 

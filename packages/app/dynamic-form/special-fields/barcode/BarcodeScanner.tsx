@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormPieces } from '../../pieces';
-import { InputBox, ModalV2, moderateScale, type SheetHandle } from '../../../ui';
-import { useTranslation } from '../../../i18n';
+import { InputBox, ModalV2, moderateScale, type SheetHandle } from '@app/ui';
+import { useTranslation } from '@app/i18n';
 import { displayModeOf, hasError, isMulti, type SpecialisedFieldProps } from '../fieldContract';
 import { BarCodeScannerView } from './BarCodeScannerView';
 import { isProduct, removeByCode, type ScanEntry } from './scanList';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, Typography, moderateScale } from '../../../ui';
+import { CheckBox, Typography, moderateScale } from '@app/ui';
 import { RequiredFieldError } from '../RequiredFieldError';
 import { hasError, isMulti, type SpecialisedFieldProps } from '../fieldContract';
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
-import { ChooseLocation, getCombinedAddress, type RequiredAddress } from '../../../onboarding';
-import { Button, COLORS, ModalV2, Typography, moderateScale, type SheetHandle } from '../../../ui';
+import { useTranslation } from '@app/i18n';
+import { ChooseLocation, getCombinedAddress, type RequiredAddress } from '@app/onboarding';
+import { Button, COLORS, ModalV2, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../fieldContract';
 
 const FULL_HEIGHT = ['100%'];

@@ -1,13 +1,13 @@
 import { useContext, useEffect } from 'react';
 
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@app/i18n';
 import {
   onDeviceLocationOff,
   onLocationUnavailable,
   onPermissionBlocked,
   onPermissionDenied,
-} from '../../../onboarding';
-import { AppContext, GET_CURRENT_LOCATION, handleError } from '../../../shell';
+} from '@app/onboarding';
+import { AppContext, GET_CURRENT_LOCATION, handleError } from '@app/shell';
 import type { SpecialisedFieldProps } from '../fieldContract';
 
 /** Records the device's position in the form once, when first shown; draws nothing. */

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@app/i18n';
 import {
   PAYMENT_MODE_KEYS,
   PaymentModeBankAccountCard,
   PaymentModeUpiIdCard,
   SelectPaymentModal,
   type PaymentModeRecord,
-} from '../../../payouts';
-import { Button, COLORS, Typography, moderateScale } from '../../../ui';
+} from '@app/payouts';
+import { Button, COLORS, Typography, moderateScale } from '@app/ui';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../fieldContract';
 
 /** The field's value after the sheet hands over its chosen records. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Typography, moderateScale } from '../../../ui';
+import { COLORS, Typography, moderateScale } from '@app/ui';
 import { RequiredFieldError } from '../RequiredFieldError';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../fieldContract';
 import { PostalAreaSelector } from './PostalAreaSelector';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS, Typography, moderateScale } from '../../../ui';
+import { COLORS, Typography, moderateScale } from '@app/ui';
 
 export interface ChipProps {
   label?: string;

@@ -4,9 +4,9 @@ import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useTranslation } from '../../../i18n';
-import { deviceHeight } from '../../../shell';
-import { CheckBox, COLORS, Empty, InputBox, ModalV2, SearchInput, Typography, moderateScale, type SheetHandle } from '../../../ui';
+import { useTranslation } from '@app/i18n';
+import { deviceHeight } from '@app/shell';
+import { CheckBox, COLORS, Empty, InputBox, ModalV2, SearchInput, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { isRecord, type FieldConfig, type FormData } from '../../form-utils';
 import type { UpdateFormData } from '../fieldContract';
 import { Chip } from './Chip';

@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
-import { commonQueries } from '../../../graphql/common';
-import { escapeLikePattern } from '../../../shell';
+import { commonQueries } from '@app/graphql/common';
+import { escapeLikePattern } from '@app/shell';
 import { isRecord, type FieldConfig } from '../../form-utils';
 
 export type AreaType = 'state' | 'district' | 'tehsil' | 'pincode' | 'city';

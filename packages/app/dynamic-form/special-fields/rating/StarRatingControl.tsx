@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { COLORS, Typography, moderateScale } from '../../../ui';
+import { COLORS, Typography, moderateScale } from '@app/ui';
 
 const STARS = [1, 2, 3, 4, 5];
 

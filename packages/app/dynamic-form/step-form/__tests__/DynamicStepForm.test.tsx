@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MockedProvider } from '@apollo/client/testing/react';
 import Toast from 'react-native-toast-message';
 
-import { commonMutations } from '../../../graphql/common';
-import { kitFixture } from '../../../ui/__tests__/fixtures/kitProviders';
+import { commonMutations } from '@app/graphql/common';
+import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
 import { DynamicStepForm, type StepFormHandle } from '..';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@shopify/flash-list', () => {
   const { FlatList } = jest.requireActual('react-native');
   return { FlashList: FlatList };

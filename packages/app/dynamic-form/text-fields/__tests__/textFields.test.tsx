@@ -6,7 +6,7 @@ import type { FieldConfig, FormData } from '../../form-utils';
 import { NumericInput, ProductGTINInput, TextArea, TextInput } from '..';
 import { numericValue, removeEmoji } from '../textRules';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 type FieldComponent = typeof TextInput;
 

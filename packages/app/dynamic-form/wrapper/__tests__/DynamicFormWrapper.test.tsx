@@ -3,23 +3,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MockedProvider } from '@apollo/client/testing/react';
 import Toast from 'react-native-toast-message';
 
-import { AnalyticsContext } from '../../../analytics';
-import { commonMutations, commonQueries } from '../../../graphql/common';
-import { uploadImage } from '../../../media';
-import { BuyerUserContext } from '../../../session';
+import { AnalyticsContext } from '@app/analytics';
+import { commonMutations, commonQueries } from '@app/graphql/common';
+import { uploadImage } from '@app/media';
+import { BuyerUserContext } from '@app/session';
 import { DynamicFormWrapper, type DynamicFormWrapperProps } from '..';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@gorhom/bottom-sheet', () => {
   const { TextInput } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(), useBottomSheetInternal: () => null, BottomSheetTextInput: TextInput };
+  return { ...jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(), useBottomSheetInternal: () => null, BottomSheetTextInput: TextInput };
 });
 jest.mock('@shopify/flash-list', () => {
   const { FlatList } = jest.requireActual('react-native');
   return { FlashList: FlatList };
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('../../../media', () => ({ ...jest.requireActual('../../../media'), uploadImage: jest.fn() }));
+jest.mock('@app/media', () => ({ ...jest.requireActual('@app/media'), uploadImage: jest.fn() }));
 
 const toast = Toast.show as jest.Mock;
 const upload = uploadImage as jest.Mock;

@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { commonQueries } from '../../../graphql/common';
+import { commonQueries } from '@app/graphql/common';
 import { lists } from '../../__tests__/fixtures/listDouble';
 import { buyerUser, layoutAnswer, layoutMock, Providers, row, type SeenRequest } from '../../__tests__/fixtures/layoutProviders';
 import { RenderLayout } from '../RenderLayout';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/listDouble').flashListDouble());
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fixtures/reporterDouble').reporterDouble());
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fixtures/reporterDouble').reporterDouble());
 
 const textRow = (id: string, title: string) => row(id, 'textHeader', { title });
 

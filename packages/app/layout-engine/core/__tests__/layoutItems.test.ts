@@ -1,6 +1,6 @@
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
-import { scalableBannerSize } from '../../../ui';
+import { scalableBannerSize } from '@app/ui';
 import { transformConfigData } from '../layoutItems';
 import { dynamicPageSettingsChange, headerOverlayHeight, mergeLayoutPage, wantsNextLayoutPage } from '../layoutQuery';
 import { isOpenableLink } from '../foldLinks';

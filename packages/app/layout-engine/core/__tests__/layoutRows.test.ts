@@ -1,6 +1,6 @@
 import { transformConfigData, type LayoutRow } from '../layoutItems';
 
-jest.mock('../../../shell/errors', () => ({ handleError: jest.fn(), handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/errors', () => ({ handleError: jest.fn(), handleErrorSilently: jest.fn() }));
 
 const banner: LayoutRow = {
   id: 'row-1',

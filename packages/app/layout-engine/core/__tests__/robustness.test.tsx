@@ -4,9 +4,9 @@ import { reports } from '../../__tests__/fixtures/reporterDouble';
 import { buyerUser, layoutAnswer, layoutMock, Providers, row } from '../../__tests__/fixtures/layoutProviders';
 import { RenderLayout } from '../RenderLayout';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/listDouble').flashListDouble());
-jest.mock('../../../shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fixtures/reporterDouble').reporterDouble());
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fixtures/reporterDouble').reporterDouble());
 
 // Server rows as they might arrive broken; the good text headers around them must still draw.
 const MALFORMED: [string, unknown][] = [

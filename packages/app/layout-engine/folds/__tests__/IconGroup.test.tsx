@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AnalyticsContext } from '../../../analytics';
-import { fs } from '../../../ui';
-import { ModalActionsContext } from '../../../cart';
+import { AnalyticsContext } from '@app/analytics';
+import { fs } from '@app/ui';
+import { ModalActionsContext } from '@app/cart';
 import { ICON_ACTION_DELAY_MS, IconGroup, iconSize, showsViewAll } from '../IconGroup';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('../../../shell/errors', () => ({ ...jest.requireActual('../../../shell/errors'), handleErrorSilently: jest.fn() }));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@app/shell/errors', () => ({ ...jest.requireActual('@app/shell/errors'), handleErrorSilently: jest.fn() }));
 
-const { handleErrorSilently } = jest.requireMock('../../../shell/errors') as { handleErrorSilently: jest.Mock };
+const { handleErrorSilently } = jest.requireMock('@app/shell/errors') as { handleErrorSilently: jest.Mock };
 
 function renderIcons(columns: Record<string, unknown>[]) {
   const trackEvent = jest.fn();

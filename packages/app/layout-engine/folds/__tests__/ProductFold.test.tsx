@@ -1,15 +1,15 @@
-import { cartProviders } from '../../../cart/__tests__/fixtures/providers';
+import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProductFold } from '../ProductFold';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
 // The products come from the list hook; what matters here is what the fold hands on.
 jest.mock('../useProductData', () => ({
   useProductData: () => ({
-    enrichedProducts: [jest.requireActual('../../../cart/__tests__/fixtures/products').productRow('p1')],
+    enrichedProducts: [jest.requireActual('@app/cart/__tests__/fixtures/products').productRow('p1')],
     loading: false,
     refreshing: false,
     totalProductCount: 1,

@@ -1,4 +1,4 @@
-import { parseObjectStringValues } from '../../../shell/format';
+import { parseObjectStringValues } from '@app/shell/format';
 import {
   DEFAULT_ORDER,
   allowedServerParams,

@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { sellerQueries } from '../../../graphql/seller';
-import { useTranslation } from '../../../i18n';
-import { SellerRoutes } from '../../../navigation/routes';
-import { SellerUserContext } from '../../../session/contexts';
-import { UXContext } from '../../../shell/contexts';
-import { Button, COLORS, IMAGES, Skeleton, Typography } from '../../../ui';
+import { sellerQueries } from '@app/graphql/seller';
+import { useTranslation } from '@app/i18n';
+import { SellerRoutes } from '@app/navigation/routes';
+import { SellerUserContext } from '@app/session/contexts';
+import { UXContext } from '@app/shell/contexts';
+import { Button, COLORS, IMAGES, Skeleton, Typography } from '@app/ui';
 import { OtherSentryErrorBoundary } from '../../core/SentryErrorBoundary';
 import type { FoldNavigation } from '../../core/types';
 import { reportSellerFoldError } from './reportSellerFoldError';

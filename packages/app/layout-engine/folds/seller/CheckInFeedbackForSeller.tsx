@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, type ReactNode } from 'react';
 
-import { sellerQueries } from '../../../graphql/seller';
-import { EmployeeUserContext, SellerUserContext } from '../../../session/contexts';
-import { AppContext } from '../../../shell/contexts';
-import { CheckInFeedbackHomeWidget, checkInListVariables, type CheckInRecord } from '../../../support';
+import { sellerQueries } from '@app/graphql/seller';
+import { EmployeeUserContext, SellerUserContext } from '@app/session/contexts';
+import { AppContext } from '@app/shell/contexts';
+import { CheckInFeedbackHomeWidget, checkInListVariables, type CheckInRecord } from '@app/support';
 import { SentryErrorBoundary } from '../../core/SentryErrorBoundary';
 import { reportSellerFoldError } from './reportSellerFoldError';
 import { useRefetchOnRefresh } from './useRefetchOnRefresh';

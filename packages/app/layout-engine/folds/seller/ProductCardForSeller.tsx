@@ -1,12 +1,12 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useContext, useState } from 'react';
 
-import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '../../../analytics';
-import { ModalContext, ProductCard, type ProductCardProps } from '../../../cart';
-import { sellerMutations, sellerQueries } from '../../../graphql/seller';
-import { useTranslation } from '../../../i18n';
-import { EmployeeUserContext, SellerUserContext } from '../../../session/contexts';
-import { AppContext, UXContext } from '../../../shell/contexts';
+import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
+import { ModalContext, ProductCard, type ProductCardProps } from '@app/cart';
+import { sellerMutations, sellerQueries } from '@app/graphql/seller';
+import { useTranslation } from '@app/i18n';
+import { EmployeeUserContext, SellerUserContext } from '@app/session/contexts';
+import { AppContext, UXContext } from '@app/shell/contexts';
 import { reportSellerFoldError } from './reportSellerFoldError';
 
 const LOCATION = 'common-product-card-seller';

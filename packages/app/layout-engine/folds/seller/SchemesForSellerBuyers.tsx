@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sellerQueries } from '../../../graphql/seller';
-import { SellerRoutes } from '../../../navigation/routes';
-import { SchemeSliderComponent, SchemeSliderFoldSkeleton } from '../../../rewards';
-import { AppContext, UXContext } from '../../../shell/contexts';
-import { deviceWidth } from '../../../shell/device';
-import { crashReporter } from '../../../shell/platform/crashReporter';
+import { sellerQueries } from '@app/graphql/seller';
+import { SellerRoutes } from '@app/navigation/routes';
+import { SchemeSliderComponent, SchemeSliderFoldSkeleton } from '@app/rewards';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { deviceWidth } from '@app/shell/device';
+import { crashReporter } from '@app/shell/platform/crashReporter';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
 import { asRecord, asText } from '../../core/values';
 import { useRefetchOnRefresh } from './useRefetchOnRefresh';

@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect } from 'react';
 
-import { BrandGrid, CategoriesGrid, CategoriesSlider, isInDistributorshipFlow, configuredEntries, configuredIds, mergeConfigured } from '../../../catalogue';
-import { buyerQueries } from '../../../graphql/buyer';
-import { commonQueries } from '../../../graphql/common';
-import { sellerQueries } from '../../../graphql/seller';
-import { SellerRoutes } from '../../../navigation/routes';
-import { AppContext } from '../../../shell/contexts';
-import { isUsable } from '../../../shell/device';
-import { handleErrorSilently } from '../../../shell/errors';
+import { BrandGrid, CategoriesGrid, CategoriesSlider, isInDistributorshipFlow, configuredEntries, configuredIds, mergeConfigured } from '@app/catalogue';
+import { buyerQueries } from '@app/graphql/buyer';
+import { commonQueries } from '@app/graphql/common';
+import { sellerQueries } from '@app/graphql/seller';
+import { SellerRoutes } from '@app/navigation/routes';
+import { AppContext } from '@app/shell/contexts';
+import { isUsable } from '@app/shell/device';
+import { handleErrorSilently } from '@app/shell/errors';
 import { BuyerSentryErrorBoundary, OtherSentryErrorBoundary } from '../../core/SentryErrorBoundary';
 import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from '../../core/types';
 import { asNumber, asRecord, asText } from '../../core/values';

@@ -2,11 +2,11 @@ import { useSubscription } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguageCode, useTranslation } from '../../../i18n';
-import { SellerRoutes } from '../../../navigation/routes';
-import { SellerUserContext } from '../../../session/contexts';
-import { MAKE_PRICE_READABLE } from '../../../shell/format';
-import { COLORS, FONT_FAMILY, Skeleton, Typography } from '../../../ui';
+import { useLanguageCode, useTranslation } from '@app/i18n';
+import { SellerRoutes } from '@app/navigation/routes';
+import { SellerUserContext } from '@app/session/contexts';
+import { MAKE_PRICE_READABLE } from '@app/shell/format';
+import { COLORS, FONT_FAMILY, Skeleton, Typography } from '@app/ui';
 import { reportSellerFoldError } from './reportSellerFoldError';
 import { latestAggregate, readSales, startOfLocalDay } from './sellerHomeRows';
 import { GET_SELLER_TODAY_SALES_STATS, GET_SELLER_TOTAL_SALES_STATS } from './sellerHomeSubscriptions';

@@ -1,4 +1,4 @@
-import { crashReporter } from '../../../shell/platform/crashReporter';
+import { crashReporter } from '@app/shell/platform/crashReporter';
 
 /** Seller-edition folds report failures silently, with where they happened and for whom. */
 export function reportSellerFoldError(error: unknown, location: string, sellerId: unknown): void {

@@ -1,4 +1,4 @@
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 import { isMissingPage } from '../dynamic/DynamicScreen';
 import { dispatchedOrdersVariables, isDueForConfirmation } from '../home/dispatchedOrders';

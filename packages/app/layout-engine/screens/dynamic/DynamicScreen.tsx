@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '../../../analytics';
-import { DraftPOStripContainer } from '../../../cart';
-import { FloatingBackButton } from '../../../catalogue';
-import { BuyerRoutes, SellerRoutes } from '../../../navigation/routes';
-import { AppContext } from '../../../shell/contexts';
-import { COLORS } from '../../../ui';
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { DraftPOStripContainer } from '@app/cart';
+import { FloatingBackButton } from '@app/catalogue';
+import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS } from '@app/ui';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import type { LayoutAnswer } from '../../core/layoutQuery';
 import { RenderLayout, type DynamicPageCustomization } from '../../core/RenderLayout';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useTranslation } from '../../../i18n';
-import { AllBuyerTypes } from '../../../my-shop';
-import { COLORS, ModalV2, Typography, type SheetHandle } from '../../../ui';
+import { useTranslation } from '@app/i18n';
+import { AllBuyerTypes } from '@app/my-shop';
+import { COLORS, ModalV2, Typography, type SheetHandle } from '@app/ui';
 import type { SelectedBuyerType } from './chooseBuyerType';
 
 const MS_PER_CHARACTER = 600;

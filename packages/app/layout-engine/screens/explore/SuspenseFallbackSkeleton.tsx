@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProductCard } from '../../../cart';
-import { COLORS, Skeleton } from '../../../ui';
+import { ProductCard } from '@app/cart';
+import { COLORS, Skeleton } from '@app/ui';
 
 /** The explore page's placeholder while its type and layout load. */
 export function SuspenseFallbackSkeleton() {

@@ -1,4 +1,4 @@
-import { textStore } from '../../../shell/storage';
+import { textStore } from '@app/shell/storage';
 
 export const BUYER_TYPE_KEY = 'buyerType';
 

@@ -2,14 +2,14 @@ import { useMutation } from '@apollo/client/react';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '@app/ui/toast';
 import { Ionicons } from '@expo/vector-icons';
 
-import { buyerMutations } from '../../../graphql/buyer';
-import { BuyerRoutes } from '../../../navigation/routes';
-import { DeliveryDetailsCard } from '../../../purchase-order-details';
-import { StarRating } from '../../../purchase-orders';
-import { CallToAction1, COLORS, CustomImage, fs, InputBox, Typography } from '../../../ui';
+import { buyerMutations } from '@app/graphql/buyer';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { DeliveryDetailsCard } from '@app/purchase-order-details';
+import { StarRating } from '@app/purchase-orders';
+import { CallToAction1, COLORS, CustomImage, fs, InputBox, Typography } from '@app/ui';
 import type { FoldNavigation } from '../../core/types';
 import type { DispatchedOrder } from './dispatchedOrders';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Toast } from '../../../ui/toast';
+import { Toast } from '@app/ui/toast';
 import { Ionicons } from '@expo/vector-icons';
 
-import { COLORS, fs, toastConfig, Typography } from '../../../ui';
+import { COLORS, fs, toastConfig, Typography } from '@app/ui';
 import type { FoldNavigation } from '../../core/types';
 import { DispatchOrderPOCard } from './DispatchOrderPOCard';
 import type { DispatchedOrder } from './dispatchedOrders';

@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 
-import { BuyerUserContext } from '../../../session/contexts';
-import { UXContext } from '../../../shell/contexts';
-import { ReportingBoundary } from '../../../shell/errors';
-import { ErrorFallback } from '../../../ui';
+import { BuyerUserContext } from '@app/session/contexts';
+import { UXContext } from '@app/shell/contexts';
+import { ReportingBoundary } from '@app/shell/errors';
+import { ErrorFallback } from '@app/ui';
 
 /** A page's own boundary: the error haptic, the error view, and a report with where and who. */
 export function PageErrorBoundary({ children, location, testKey, withBuyer }: { children?: ReactNode; location: string; testKey: string; withBuyer: boolean }) {

@@ -3,10 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
-import { buyerQueries } from '../../../graphql/buyer';
-import { BuyerRoutes, SCREEN_NAME } from '../../../navigation/routes';
-import { CallToAction1, fs, IMAGES, ModalV2, Typography, type SheetHandle } from '../../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { CallToAction1, fs, IMAGES, ModalV2, Typography, type SheetHandle } from '@app/ui';
 import type { FoldNavigation } from '../../core/types';
 
 export const ONBOARDING_SHEET_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { COLORS, fs, Typography } from '../../../ui';
+import { COLORS, fs, Typography } from '@app/ui';
 
 // Stands where the out-for-delivery animation goes once the media work ships it.
 export function OutForDeliveryBadge({ onPress, raised }: { onPress: () => void; raised: boolean }) {

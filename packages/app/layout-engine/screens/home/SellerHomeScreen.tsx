@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_NAME, SellerRoutes } from '../../../navigation/routes';
-import { COLORS, Empty } from '../../../ui';
+import { SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
+import { COLORS, Empty } from '@app/ui';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { SellerRenderLayout } from '../../core/SellerRenderLayout';
 import type { FoldNavigation } from '../../core/types';

@@ -1,8 +1,8 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { buyerQueries } from '../../../graphql/buyer';
-import { handleErrorSilently } from '../../../shell/errors';
+import { buyerQueries } from '@app/graphql/buyer';
+import { handleErrorSilently } from '@app/shell/errors';
 import { DISPATCH_CHECK_DELAY_MS, OPEN_DISPATCH_ORDERS, dispatchedOrdersVariables, ordersOf } from './dispatchedOrders';
 
 /** The home's dispatched-orders check: 2000 ms after mount, at once when a link asks for it. */

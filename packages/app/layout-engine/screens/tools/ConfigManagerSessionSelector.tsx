@@ -2,13 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { commonQueries } from '../../../graphql/common';
-import { BuyerUserContext, SellerUserContext } from '../../../session/contexts';
-import { AppContext } from '../../../shell/contexts';
-import { escapeLikePattern } from '../../../shell/format';
-import { COLORS, Empty, SearchInput, Typography } from '../../../ui';
+import { commonQueries } from '@app/graphql/common';
+import { BuyerUserContext, SellerUserContext } from '@app/session/contexts';
+import { AppContext } from '@app/shell/contexts';
+import { escapeLikePattern } from '@app/shell/format';
+import { COLORS, Empty, SearchInput, Typography } from '@app/ui';
 import { ToolHeader } from './ToolHeader';
 import type { FoldNavigation } from '../../core/types';
 

@@ -4,12 +4,12 @@ import { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { commonQueries } from '../../../graphql/common';
-import { useTranslation } from '../../../i18n';
-import { BuyerRoutes, SellerRoutes } from '../../../navigation/routes';
-import { settings } from '../../../shell/config';
-import { AppContext } from '../../../shell/contexts';
-import { COLORS, Empty, SearchInput, Typography } from '../../../ui';
+import { commonQueries } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { settings } from '@app/shell/config';
+import { AppContext } from '@app/shell/contexts';
+import { COLORS, Empty, SearchInput, Typography } from '@app/ui';
 import type { FoldNavigation } from '../../core/types';
 import { ToolHeader } from './ToolHeader';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { BuyerRoutes } from '../../../navigation/routes';
-import { COLORS, Typography } from '../../../ui';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { COLORS, Typography } from '@app/ui';
 import type { FoldNavigation } from '../../core/types';
 
 // The tool screens' back header until the kit's label header is on main.

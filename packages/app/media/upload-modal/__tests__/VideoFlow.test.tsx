@@ -1,20 +1,20 @@
 // First: it stands in for the analytics and icon modules the kit reaches.
-import { kitFixture } from '../../../ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
 import { createInstance } from 'i18next';
 import { createRef, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadModal } from '../../../i18n/resources/uploadModal';
-import { axiosInstance } from '../../../shell/rest';
-import { crashReporter } from '../../../shell/platform/crashReporter';
-import type { SheetHandle } from '../../../ui/modal-v2';
+import { uploadModal } from '@app/i18n/resources/uploadModal';
+import { axiosInstance } from '@app/shell/rest';
+import { crashReporter } from '@app/shell/platform/crashReporter';
+import type { SheetHandle } from '@app/ui/modal-v2';
 import { compressVideoFile } from '../../platform/videoCompressor';
 import { UploadModalV2, type UploadModalV2Props } from '../../UploadModalV2';
 
 jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock();
+  const actual = jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock();
   const { createElement, forwardRef, useImperativeHandle, useRef } = jest.requireActual<typeof import('react')>('react');
   const BottomSheetModal = forwardRef(function Sheet(props: Record<string, unknown>, ref) {
     const inner = useRef<Record<string, () => void>>(null);
@@ -31,7 +31,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 jest.mock('../../platform/videoCompressor', () => ({ compressVideoFile: jest.fn() }));
 jest.mock('../../platform/audioMode', () => ({ allowSoundInSilentMode: jest.fn(async () => undefined) }));
-jest.mock('../../../ui/video', () => {
+jest.mock('@app/ui/video', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlatformVideo: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };

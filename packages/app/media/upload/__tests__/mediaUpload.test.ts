@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { axiosInstance } from '../../../shell/rest';
+import { axiosInstance } from '@app/shell/rest';
 import { readFileInfo } from '../../platform/fileSystem';
 import { compressImageFile } from '../../platform/imageCompressor';
 import { compressVideoFile } from '../../platform/videoCompressor';

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { plainClient } from '../../../shell/rest';
-import { md5, mediaSettings } from '../../../ui/optimised-media';
-import { PlatformVideo } from '../../../ui/video';
+import { plainClient } from '@app/shell/rest';
+import { md5, mediaSettings } from '@app/ui/optimised-media';
+import { PlatformVideo } from '@app/ui/video';
 import { VideoPlayer } from '../VideoPlayer';
 import { chooseVideoAddress, optimisedVideoBase } from '../videoAddress';
 
 jest.mock('../../platform/audioMode', () => ({ allowSoundInSilentMode: jest.fn(async () => undefined) }));
-jest.mock('../../../ui/video', () => {
+jest.mock('@app/ui/video', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlatformVideo: jest.fn((props: { testID?: string }) => createElement(View, { testID: props.testID })) };

@@ -1,5 +1,5 @@
 import { backTarget } from '../backTarget';
-import { goHomeTarget } from '../../../session/invalid-url/goHome';
+import { goHomeTarget } from '@app/session/invalid-url/goHome';
 
 const homeTab = { name: 'bottom-navigator', params: { screen: 'home-stack', params: { screen: 'home' } } };
 

@@ -1,16 +1,16 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import { useEditionAnalytics } from '../../../analytics';
-import { DynamicFormWrapper, FORM } from '../../../dynamic-form';
-import { useTranslation } from '../../../i18n';
-import { SellerUserContext } from '../../../session';
-import { isUsable } from '../../../shell/device';
-import { fs } from '../../../ui/metrics';
-import { COLORS } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography';
+import { useEditionAnalytics } from '@app/analytics';
+import { DynamicFormWrapper, FORM } from '@app/dynamic-form';
+import { useTranslation } from '@app/i18n';
+import { SellerUserContext } from '@app/session';
+import { isUsable } from '@app/shell/device';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import type { AccordionChild } from './drawerData';
 import type { MenuNavigation } from './menuNavigation';
 

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../../i18n';
-import { UserContext } from '../../../session';
-import { handleErrorSilently } from '../../../shell/errors';
-import { fs } from '../../../ui/metrics';
-import { COLORS } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography';
+import { useTranslation } from '@app/i18n';
+import { UserContext } from '@app/session';
+import { handleErrorSilently } from '@app/shell/errors';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { BuyerRoutes } from '../../routes';
 import { DrawerProfileSection } from './DrawerProfileSection';
 import type { MenuNavigation } from './menuNavigation';

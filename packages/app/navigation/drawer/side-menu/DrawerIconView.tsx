@@ -1,8 +1,8 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, View } from 'react-native';
 
-import { fs, moderateScale } from '../../../ui/metrics';
-import { COLORS } from '../../../ui/theme';
+import { fs, moderateScale } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
 import { EnglishToHindiIcon } from '../EnglishToHindiIcon';
 import { BytesIcon } from './BytesIcon';
 import type { DrawerIcon } from './drawerData';

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '../../../ui/asset-registries';
-import { fs } from '../../../ui/metrics';
-import { COLORS } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography';
+import { IMAGES } from '@app/ui/asset-registries';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { Accordion } from './Accordion';
 import type { AccordionChild, DrawerIcon } from './drawerData';
 import { DrawerIconView } from './DrawerIconView';

@@ -1,10 +1,10 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
-import { fs } from '../../../ui/metrics';
-import { COLORS } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography';
+import { useTranslation } from '@app/i18n';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 type Props = { label: string; totalUnfilledSteps: number; totalSteps: number; onPress?: () => void };
 

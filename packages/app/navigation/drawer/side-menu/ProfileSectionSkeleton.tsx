@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fs } from '../../../ui/metrics';
-import { Skeleton } from '../../../ui/skeleton';
+import { fs } from '@app/ui/metrics';
+import { Skeleton } from '@app/ui/skeleton';
 
 /** The profile section's shape while its data loads. */
 export function ProfileSectionSkeleton() {

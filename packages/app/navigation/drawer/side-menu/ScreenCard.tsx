@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
 
-import { useEditionAnalytics } from '../../../analytics';
-import { useTranslation } from '../../../i18n';
-import { EmployeeUserContext } from '../../../session';
-import { AppContext } from '../../../shell/contexts';
+import { useEditionAnalytics } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { EmployeeUserContext } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
 import type { DrawerMenuEntry } from './drawerData';
 import { DrawerOptionCard } from './DrawerOptionCard';
 import type { MenuNavigation } from './menuNavigation';

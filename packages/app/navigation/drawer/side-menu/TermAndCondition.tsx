@@ -2,13 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { commonQueries } from '../../../graphql/common';
-import { useTranslation } from '../../../i18n';
-import { useEditionUserContext } from '../../../session';
-import { AppContext } from '../../../shell/contexts';
-import { URLs } from '../../../shell/rest';
-import { COLORS } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography';
+import { commonQueries } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
+import { URLs } from '@app/shell/rest';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { routesFor } from '../../routes';
 import type { MenuNavigation } from './menuNavigation';
 

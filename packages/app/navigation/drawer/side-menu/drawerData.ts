@@ -1,6 +1,6 @@
-import { MIXPANEL_EVENT_NAME } from '../../../analytics';
-import { URLs } from '../../../shell/rest';
-import { IMAGES } from '../../../ui/asset-registries';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { URLs } from '@app/shell/rest';
+import { IMAGES } from '@app/ui/asset-registries';
 import { BuyerRoutes as R, SCREEN_NAME } from '../../routes';
 
 /** A picture of the image table, or one of the drawn icons. */

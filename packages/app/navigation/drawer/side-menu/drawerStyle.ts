@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { moderateScale } from '../../../ui/metrics';
+import { moderateScale } from '@app/ui/metrics';
 
 export const drawerStyle = StyleSheet.create({
   drawerNavIcon: {

@@ -1,4 +1,4 @@
-import type { UploadResult } from '../../../media';
+import type { UploadResult } from '@app/media';
 
 export type StoredObject = { Location?: string; key?: string; [field: string]: unknown };
 

@@ -1,5 +1,5 @@
-import { TRACK_EVENT_TOAST_STATUS_KEY } from '../../../analytics';
-import { getAsyncStorageItem, setAsyncStorageItem } from '../../../shell/storage';
+import { TRACK_EVENT_TOAST_STATUS_KEY } from '@app/analytics';
+import { getAsyncStorageItem, setAsyncStorageItem } from '@app/shell/storage';
 
 const SECURED_KEYS = '@securedKeys';
 

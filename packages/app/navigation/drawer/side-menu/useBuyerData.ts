@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { UserContext } from '../../../session';
+import { UserContext } from '@app/session';
 import { DATA_BUYER, DrawerMenuOptions, type DrawerMenuEntry } from './drawerData';
 import { getBuyerData } from './getBuyerData';
 

@@ -3,10 +3,10 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import '../../../i18n';
+import '@app/i18n';
 import { UnauthorizedNativeStack } from '..';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 it('opens on sign-in and holds every signed-out route, each reached only by navigation', async () => {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();

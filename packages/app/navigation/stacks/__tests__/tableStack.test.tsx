@@ -3,12 +3,12 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { i18n } from '../../../i18n';
-import { initialBuyerUserDetails, UserContext } from '../../../session';
+import { i18n } from '@app/i18n';
+import { initialBuyerUserDetails, UserContext } from '@app/session';
 import type { StackTable } from '../../routes';
 import { stackFrom } from '../tableStack';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 const session = { authenticationState: 'buyer', userDetails: { ...initialBuyerUserDetails, buyerId: 'b-1' } } as never;
 

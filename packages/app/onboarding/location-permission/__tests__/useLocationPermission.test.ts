@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { location, type PermissionPair } from '../../../shell/platform/location';
+import { location, type PermissionPair } from '@app/shell/platform/location';
 import { isLocationPermitted, useLocationPermission } from '../useLocationPermission';
 
-jest.mock('../../../shell/platform/location', () => ({
+jest.mock('@app/shell/platform/location', () => ({
   location: { checkPermissions: jest.fn(), requestPermissions: jest.fn() },
 }));
 

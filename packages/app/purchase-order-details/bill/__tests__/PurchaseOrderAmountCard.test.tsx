@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '../../../purchase-orders/__tests__/fixtures/orderProviders';
-import { purchaseOrderDetails } from '../../../i18n/resources/purchaseOrderDetails';
+import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
 import { PurchaseOrderAmountCard } from '../PurchaseOrderAmountCard';
 
 const item = (status: string) => ({ status, discount: 0, brandSKU: { brand: { id: 'a', label: 'Alpha' } } });

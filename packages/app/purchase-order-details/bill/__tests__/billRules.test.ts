@@ -1,4 +1,4 @@
-import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '../../../shell/format';
+import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell/format';
 import { billFigures } from '../billRules';
 
 const brandA = { brandSKU: { brand: { id: 'a', label: 'Alpha' } } };

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { kitFixture, makeUX } from '../../../ui/__tests__/fixtures/kitProviders';
-import { UXContext } from '../../../shell/contexts';
-import { onCall, onOpenWhatsApp, onPressMap } from '../../../shell/device';
+import { kitFixture, makeUX } from '@app/ui/__tests__/fixtures/kitProviders';
+import { UXContext } from '@app/shell/contexts';
+import { onCall, onOpenWhatsApp, onPressMap } from '@app/shell/device';
 import { UserSocialContacts, type SocialContactDetails } from '../UserSocialContacts';
 
-jest.mock('../../../shell/device', () => ({ onCall: jest.fn(), onOpenWhatsApp: jest.fn(), onPressMap: jest.fn() }));
-jest.mock('../../../i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@app/shell/device', () => ({ onCall: jest.fn(), onOpenWhatsApp: jest.fn(), onPressMap: jest.fn() }));
+jest.mock('@app/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
 kitFixture();
 const show = jest.fn();

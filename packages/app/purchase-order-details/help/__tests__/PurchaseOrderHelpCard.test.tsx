@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '../../../purchase-orders/__tests__/fixtures/orderProviders';
-import { DynamicFormWrapper } from '../../../dynamic-form';
+import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { DynamicFormWrapper } from '@app/dynamic-form';
 import { PurchaseOrderHelpCard } from '../PurchaseOrderHelpCard';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
-jest.mock('../../../dynamic-form', () => ({ DynamicFormWrapper: jest.fn(() => null) }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@app/dynamic-form', () => ({ DynamicFormWrapper: jest.fn(() => null) }));
 
 const form = DynamicFormWrapper as unknown as jest.Mock;
 const lastFormProps = () => form.mock.calls[form.mock.calls.length - 1]![0];

@@ -1,7 +1,7 @@
 import { commitQuantity, itemLimits, stepQuantity, typedQuantity } from '../itemQuantity';
 
 // The slab rules come through the cart's entry, which loads the analytics destinations.
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 // Two slabs: 1-10 by 2 at margin 10, 11-50 by 5 at margin 20; MRP 100 gives 90 and 80.
 const slabs = [

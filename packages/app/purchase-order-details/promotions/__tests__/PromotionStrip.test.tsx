@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '../../../purchase-orders/__tests__/fixtures/orderProviders';
-import { purchaseOrderDetails } from '../../../i18n/resources/purchaseOrderDetails';
+import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
 import { PromotionStrip, promotionCountText } from '../PromotionStrip';
 
 const promotion = (label: string, toDate: string | null = null) => ({ label, fromDate: '2026-12-01', toDate, content: { isImage: false, promotionText: `${label} text`, promotionTextColor: '#000', backgroundColor: '' } });

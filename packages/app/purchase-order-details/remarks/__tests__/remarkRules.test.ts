@@ -1,4 +1,4 @@
-import { MAKE_NUMBER_READABLE } from '../../../shell/format';
+import { MAKE_NUMBER_READABLE } from '@app/shell/format';
 import { buildRemarkPatch } from '../remarkRules';
 
 const now = new Date('2024-03-05T10:00:00.000Z');

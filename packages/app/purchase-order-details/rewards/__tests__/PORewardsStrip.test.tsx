@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { buyerQueries } from '../../../graphql/buyer';
-import { purchaseOrderDetails } from '../../../i18n/resources/purchaseOrderDetails';
-import { orderFixture } from '../../../purchase-orders/__tests__/fixtures/orderProviders';
+import { buyerQueries } from '@app/graphql/buyer';
+import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
+import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
 import { PORewardsStrip, type RewardEntry } from '../PORewardsStrip';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
 
 const counts = (locked: number, scratched: number, unscratched: number) => ({
   request: { query: buyerQueries.GET_PO_SCRATCH_CARD_TYPE_COUNT, variables: { purchaseOrderId: 'po-06' } },

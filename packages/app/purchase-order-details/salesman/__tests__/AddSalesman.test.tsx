@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { buyerQueries } from '../../../graphql/buyer';
-import { common } from '../../../i18n/resources/common';
-import { createPo } from '../../../i18n/resources/createPo';
-import { orderFixture } from '../../../purchase-orders/__tests__/fixtures/orderProviders';
-import { axiosInstance } from '../../../shell';
+import { buyerQueries } from '@app/graphql/buyer';
+import { common } from '@app/i18n/resources/common';
+import { createPo } from '@app/i18n/resources/createPo';
+import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { axiosInstance } from '@app/shell';
 import { AddSalesman } from '../AddSalesman';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
 
 const linked = (employee: { name: string; phoneNumber: string } | null) => ({
   request: { query: buyerQueries.GET_EMPLOYEE_FOR_BRAND, variables: { buyerId: 'b1', brandId: 'brand-1' } },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '../../../purchase-orders/__tests__/fixtures/orderProviders';
-import { clipboard } from '../../../shell/platform/clipboard';
+import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { clipboard } from '@app/shell/platform/clipboard';
 import { PurchaseOrderAndSellerInfoCard, type PurchaseOrderAndSellerInfoCardProps } from '../PurchaseOrderAndSellerInfoCard';
 
 const KEY = 'card';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { sellerMutations, sellerQueries } from '../../../graphql/seller';
-import { catalogue } from '../../../i18n/resources/catalogue';
-import { orderFixture } from '../../../purchase-orders/__tests__/fixtures/orderProviders';
-import { SellerUserContext, type SellerUserContextValue } from '../../../session';
+import { sellerMutations, sellerQueries } from '@app/graphql/seller';
+import { catalogue } from '@app/i18n/resources/catalogue';
+import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { SellerUserContext, type SellerUserContextValue } from '@app/session';
 import { AddTagsModal } from '../AddTagsModal';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
 
 const SUBMIT = 'p-add-tags-CTA-primary-primary-button-container-primary-button-container';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { orderFixture } from '../../__tests__/fixtures/orderProviders';
-import { buyerMutations } from '../../../graphql/buyer';
+import { buyerMutations } from '@app/graphql/buyer';
 import type { CardOrder } from '../cardTypes';
 import { PurchaseOrderListCard } from '../PurchaseOrderListCard';
 

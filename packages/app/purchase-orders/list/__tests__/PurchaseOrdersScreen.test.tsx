@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { GraphQLError } from 'graphql';
 
 import { orderFixture } from '../../__tests__/fixtures/orderProviders';
-import { AnalyticsContext } from '../../../analytics';
-import { buyerQueries } from '../../../graphql/buyer';
-import { engagement } from '../../../shell/platform/engagement';
+import { AnalyticsContext } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { engagement } from '@app/shell/platform/engagement';
 import { PurchaseOrdersList } from '../PurchaseOrdersScreen';
 import { firstListVariables } from '../rowToCard';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/sheetMock').orderSheetMock());
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../../layout-engine/__tests__/fixtures/listDouble').flashListDouble());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@app/layout-engine/__tests__/fixtures/listDouble').flashListDouble());
 // Focus is the navigator's; here the screen is focused while mounted.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => (() => void) | void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
-jest.mock('../../../shell/platform/engagement', () => ({
+jest.mock('@app/shell/platform/engagement', () => ({
   engagement: { showInAppForContext: jest.fn(), resetInAppContext: jest.fn() },
 }));
 
@@ -29,7 +29,7 @@ const mockSmartViewLayouts = {
   smartViewHeaderRefetch: jest.fn(),
   getSmartViewFooterData: jest.fn(),
 };
-jest.mock('../../../catalogue/smart-view', () => {
+jest.mock('@app/catalogue/smart-view', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     useSmartViewOuterLayout: () => mockSmartViewLayouts,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { orderFixture } from '../../__tests__/fixtures/orderProviders';
-import { commonMutations } from '../../../graphql/common';
+import { commonMutations } from '@app/graphql/common';
 import { RatePurchaseOrderWrapper } from '../RatePurchaseOrderWrapper';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/sheetMock').orderSheetMock());

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { GraphQLError } from 'graphql';
 
 import { orderFixture } from '../../__tests__/fixtures/orderProviders';
-import { buyerQueries } from '../../../graphql/buyer';
-import { screenshotShare } from '../../../shell/platform/screenshotShare';
+import { buyerQueries } from '@app/graphql/buyer';
+import { screenshotShare } from '@app/shell/platform/screenshotShare';
 import { PurchaseOrderSuccessScreen } from '../PurchaseOrderSuccessScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/sheetMock').orderSheetMock());
@@ -11,17 +11,17 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => (() => void) | void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
-jest.mock('../../../shell/platform/screenshotShare', () => ({
+jest.mock('@app/shell/platform/screenshotShare', () => ({
   screenshotShare: { canShare: true, shareViewScreenshot: jest.fn() },
 }));
-jest.mock('../../../purchase-order-details', () => ({
+jest.mock('@app/purchase-order-details', () => ({
   PurchaseOrderAmountCard: () => null,
   useAppReviewModule: () => ({ initiateAppReview: jest.fn() }),
 }));
 jest.mock('../SuccessScreenInitialAnimation', () => ({ SuccessScreenInitialAnimation: () => null }));
 // The renderer draws the screen's folds below the header it is given; here it records what it was given.
 const mockLayouts: Record<string, unknown>[] = [];
-jest.mock('../../../layout-engine', () => ({
+jest.mock('@app/layout-engine', () => ({
   RenderLayout: (props: Record<string, unknown> & { headerComponent?: unknown }) => {
     mockLayouts.push(props);
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');

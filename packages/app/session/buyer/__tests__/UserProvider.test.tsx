@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { buyerMutations, buyerQueries, commonQueries } from '../../../graphql/buyer';
+import { buyerMutations, buyerQueries, commonQueries } from '@app/graphql/buyer';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerUserContextValue } from '../../contexts';
 
 const mockSession = {
@@ -31,7 +31,7 @@ jest.mock('../useSession', () => ({
 }));
 
 const mockSaved: [string, string][] = [];
-jest.mock('../../../shell/storage', () => ({
+jest.mock('@app/shell/storage', () => ({
   save: async (key: string, value: string) => {
     mockSaved.push([key, value]);
     return true;
@@ -39,16 +39,16 @@ jest.mock('../../../shell/storage', () => ({
 }));
 
 const mockReports: { location?: string }[] = [];
-jest.mock('../../../shell/errors', () => ({
+jest.mock('@app/shell/errors', () => ({
   handleErrorSilently: (report: { location?: string }) => mockReports.push(report),
 }));
 
 const mockSplash = { hide: jest.fn(async () => undefined) };
-jest.mock('../../../shell/platform/splash', () => ({ splash: { hide: () => mockSplash.hide() } }));
+jest.mock('@app/shell/platform/splash', () => ({ splash: { hide: () => mockSplash.hide() } }));
 
-jest.mock('../../../i18n', () => ({ useLanguageCode: () => 'hi' }));
+jest.mock('@app/i18n', () => ({ useLanguageCode: () => 'hi' }));
 
-jest.mock('../../../ui', () => {
+jest.mock('@app/ui', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     ErrorFallback: ({ resetError }: { resetError?: () => void }) => <MockText onPress={resetError}>fallback</MockText>,

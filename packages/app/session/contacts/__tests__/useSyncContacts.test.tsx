@@ -3,14 +3,14 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { buyerQueries } from '../../../graphql/buyer';
+import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerUserContext, type BuyerUserContextValue } from '../../../session/contexts';
-import { AppContext } from '../../../shell/contexts';
-import { deviceContacts } from '../../../shell/platform/deviceContacts';
-import { axiosInstance } from '../../../shell/rest';
+import { AppContext } from '@app/shell/contexts';
+import { deviceContacts } from '@app/shell/platform/deviceContacts';
+import { axiosInstance } from '@app/shell/rest';
 import { useSyncContacts } from '../useSyncContacts';
 
-jest.mock('../../../shell/platform/deviceContacts', () => ({
+jest.mock('@app/shell/platform/deviceContacts', () => ({
   deviceContacts: { getPermission: jest.fn(), requestPermission: jest.fn(), readAll: jest.fn() },
 }));
 

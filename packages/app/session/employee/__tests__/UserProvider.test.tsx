@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { employeeQueries } from '../../../graphql/employee';
+import { employeeQueries } from '@app/graphql/employee';
 import { initialEmployeeUserDetails } from '../../contexts';
 
 const mockSession = {
@@ -21,8 +21,8 @@ const mockSession = {
   versionLoaded: false,
 };
 jest.mock('../useSession', () => ({ useSession: () => mockSession }));
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
-jest.mock('../../../shell/platform/splash', () => ({ splash: { hide: async () => undefined } }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/platform/splash', () => ({ splash: { hide: async () => undefined } }));
 jest.mock('../../shared/SessionRefreshFailed', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { SessionRefreshFailed: () => <MockText>fallback</MockText> };

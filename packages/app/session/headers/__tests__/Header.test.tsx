@@ -5,13 +5,13 @@ import { useImperativeHandle, type ReactNode } from 'react';
 import { Share, StyleSheet, Text } from 'react-native';
 
 // The fixture first: it stands in for the analytics entry before anything loads it.
-import { kitFixture } from '../../../ui/__tests__/fixtures/kitProviders';
-import { MIXPANEL_EVENT_NAME } from '../../../analytics';
-import { commonQueries } from '../../../graphql/common';
+import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { commonQueries } from '@app/graphql/common';
 import { UserContext } from '../../../session';
-import { SheetSlotsProvider, type HelpSheetProps, type SheetHandle, type SheetSlots } from '../../../ui/modal-v2';
+import { SheetSlotsProvider, type HelpSheetProps, type SheetHandle, type SheetSlots } from '@app/ui/modal-v2';
 import { Header, type HeaderNavigation, type HeaderProps } from '../Header';
-import { HEADER_QUERY_DELAY_MS } from '../../../ui/header/useHeaderDetails';
+import { HEADER_QUERY_DELAY_MS } from '@app/ui/header/useHeaderDetails';
 
 const present = jest.fn();
 function HelpSheet({ bottomSheetRef }: HelpSheetProps) {

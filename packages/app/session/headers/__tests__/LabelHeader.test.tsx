@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { kitFixture } from '../../../ui/__tests__/fixtures/kitProviders';
-import { commonQueries } from '../../../graphql/common';
+import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { commonQueries } from '@app/graphql/common';
 import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '../../../session/contexts';
-import { AppContext } from '../../../shell/contexts';
-import { SheetSlotsProvider } from '../../../ui/modal-v2';
+import { AppContext } from '@app/shell/contexts';
+import { SheetSlotsProvider } from '@app/ui/modal-v2';
 import { LabelHeader, unseenCountVariablesOf, type LabelHeaderProps } from '..';
 
 describe('unseenCountVariablesOf', () => {

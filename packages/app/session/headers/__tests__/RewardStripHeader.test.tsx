@@ -4,10 +4,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { kitFixture } from '../../../ui/__tests__/fixtures/kitProviders';
-import { EmployeeAnalyticsContext } from '../../../analytics';
-import { buyerQueries } from '../../../graphql/buyer';
-import { HeaderSlotsProvider } from '../../../ui/header';
+import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { EmployeeAnalyticsContext } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { HeaderSlotsProvider } from '@app/ui/header';
 import { RewardStripHeader, rewardFigure, rewardFiguresOf, type RewardStripHeaderProps } from '..';
 
 describe('reward figures', () => {

@@ -5,12 +5,12 @@ import { useImperativeHandle, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 // The fixture first: it stands in for the analytics entry before anything loads it.
-import { kitFixture } from '../../../ui/__tests__/fixtures/kitProviders';
-import { SellerAnalyticsContext } from '../../../analytics';
-import { commonQueries } from '../../../graphql/common';
+import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { SellerAnalyticsContext } from '@app/analytics';
+import { commonQueries } from '@app/graphql/common';
 import { SellerUserContext } from '../../../session/contexts';
-import { HEADER_QUERY_DELAY_MS, type HeaderNavigation } from '../../../ui/header';
-import { SheetSlotsProvider, type HelpSheetProps, type SheetHandle } from '../../../ui/modal-v2';
+import { HEADER_QUERY_DELAY_MS, type HeaderNavigation } from '@app/ui/header';
+import { SheetSlotsProvider, type HelpSheetProps, type SheetHandle } from '@app/ui/modal-v2';
 import { SellerScreenHeader, type SellerScreenHeaderProps } from '..';
 
 const present = jest.fn();

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { commonQueries, sellerMutations, sellerQueries } from '../../../graphql/seller';
+import { commonQueries, sellerMutations, sellerQueries } from '@app/graphql/seller';
 import { SellerUserContext, initialSellerUserDetails, type SellerUserContextValue } from '../../contexts';
 
 const mockSession = {
@@ -29,15 +29,15 @@ jest.mock('../useSession', () => ({ useSession: () => mockSession }));
 jest.mock('../../shared/useEditionSession', () => ({ SESSION_KEYS: { USER_DETAILS: 'userDetails' } }));
 
 const mockSaved: [string, string][] = [];
-jest.mock('../../../shell/storage', () => ({
+jest.mock('@app/shell/storage', () => ({
   save: async (key: string, value: string) => {
     mockSaved.push([key, value]);
     return true;
   },
 }));
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
-jest.mock('../../../shell/platform/splash', () => ({ splash: { hide: async () => undefined } }));
-jest.mock('../../../i18n', () => ({ useLanguageCode: () => 'hi' }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/platform/splash', () => ({ splash: { hide: async () => undefined } }));
+jest.mock('@app/i18n', () => ({ useLanguageCode: () => 'hi' }));
 jest.mock('../../shared/SessionRefreshFailed', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { SessionRefreshFailed: () => <MockText>fallback</MockText> };
@@ -180,7 +180,7 @@ it('shows the way out when the refresh fails', async () => {
 });
 
 it('reports a language sync the server refuses, after storing the record', async () => {
-  const { handleErrorSilently } = jest.requireMock('../../../shell/errors');
+  const { handleErrorSilently } = jest.requireMock('@app/shell/errors');
   mount([
     {
       request: { query: sellerQueries.USER_DETAILS_FOR_SELLER, variables: { id: 'S1', masterSignInMode: false } },

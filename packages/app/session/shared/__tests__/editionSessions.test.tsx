@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { ApolloClientHeaders } from '../../../shell/graphql-client';
+import type { ApolloClientHeaders } from '@app/shell/graphql-client';
 
 // One ordered record of what reaches the outside: headers, storage, the session log, services.
 const mockLog: string[] = [];
@@ -10,7 +10,7 @@ const mockLog: string[] = [];
 const mockSecure = new Map<string, string>();
 const mockDeleteFailures = new Set<string>();
 const mockSaveFailures = new Set<string>();
-jest.mock('../../../shell/platform/secureStore', () => ({
+jest.mock('@app/shell/platform/secureStore', () => ({
   SECURE_KEY_PREFIX: '@secure:',
   secureStore: {
     setItem: async (key: string, value: string) => {
@@ -28,7 +28,7 @@ jest.mock('../../../shell/platform/secureStore', () => ({
 }));
 
 const mockRestHeaders: unknown[] = [];
-jest.mock('../../../shell/rest', () => ({
+jest.mock('@app/shell/rest', () => ({
   setSessionHeaders: (headers: unknown) => {
     mockLog.push('set headers');
     mockRestHeaders.push(headers);
@@ -38,17 +38,17 @@ jest.mock('../../../shell/rest', () => ({
 }));
 
 const mockReports: { location?: string }[] = [];
-jest.mock('../../../shell/errors', () => ({
+jest.mock('@app/shell/errors', () => ({
   handleErrorSilently: (report: { location?: string }) => mockReports.push(report),
   reporterFor: () => ({ setUser: (user: unknown) => mockLog.push(`crash reporter user ${String(user)}`) }),
 }));
 
-jest.mock('../../../shell/platform/deviceInfo', () => ({
+jest.mock('@app/shell/platform/deviceInfo', () => ({
   deviceInfo: { getFacts: async () => ({ appVersion: '6.2.0' }) },
   getDeviceIdText: async () => 'Android-abc123',
 }));
 
-jest.mock('../../../analytics', () => ({
+jest.mock('@app/analytics', () => ({
   SETUP_MARKS: {
     SENTRY: 'sentryUserInitialized',
     MIXPANEL: 'mixpanelIdentityRecorded',

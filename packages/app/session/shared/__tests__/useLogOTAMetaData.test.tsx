@@ -4,12 +4,12 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BuyerUserContext } from '../../contexts';
-import { handleErrorSilently } from '../../../shell/errors';
-import { updatesService, type MemoryUpdates } from '../../../shell/platform/updates';
+import { handleErrorSilently } from '@app/shell/errors';
+import { updatesService, type MemoryUpdates } from '@app/shell/platform/updates';
 import { useLogOTAMetaData } from '../useLogOTAMetaData';
 
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
-jest.mock('../../../shell/platform/deviceInfo', () => ({ getDeviceIdText: async () => 'Android-device-1' }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/platform/deviceInfo', () => ({ getDeviceIdText: async () => 'Android-device-1' }));
 
 const service = updatesService as MemoryUpdates;
 const mutate = jest.fn(async (_options: { mutation: unknown; variables: Record<string, unknown> }) => ({ data: {} }));

@@ -3,20 +3,20 @@ import { useContext, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { EmployeeAnalyticsContext } from '../../../analytics';
-import { i18n } from '../../../i18n';
-import { AppContext } from '../../../shell/contexts';
-import { plainClient, URLs } from '../../../shell/rest';
+import { EmployeeAnalyticsContext } from '@app/analytics';
+import { i18n } from '@app/i18n';
+import { AppContext } from '@app/shell/contexts';
+import { plainClient, URLs } from '@app/shell/rest';
 import { EmployeeUserContext } from '../../contexts';
 import { SignInScreen } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
 // The introduction slides have their own tests; the faces are tested without them.
 jest.mock('../../signed-out/intro-slider', () => ({ AppIntroSliderComponent: () => null }));
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn(), handleError: jest.fn() }));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn(), handleError: jest.fn() }));
 jest.mock('../../support', () => ({
   ...jest.requireActual('../../support'),
   initCaptcha: jest.fn(async () => '03captcha'),

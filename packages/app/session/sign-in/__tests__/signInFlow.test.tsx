@@ -4,21 +4,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { AnalyticsContext } from '../../../analytics';
-import { i18n } from '../../../i18n';
-import { handleErrorSilently } from '../../../shell/errors';
-import { plainClient, URLs } from '../../../shell/rest';
+import { AnalyticsContext } from '@app/analytics';
+import { i18n } from '@app/i18n';
+import { handleErrorSilently } from '@app/shell/errors';
+import { plainClient, URLs } from '@app/shell/rest';
 import { BuyerUserContext } from '../../contexts';
 import { initCaptcha } from '../../support';
 import { SignInFlow } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
 // The introduction slides have their own tests; the faces are tested without them.
 jest.mock('../../signed-out/intro-slider', () => ({ AppIntroSliderComponent: () => null }));
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn(), handleError: jest.fn() }));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn(), handleError: jest.fn() }));
 jest.mock('../../support', () => ({ ...jest.requireActual('../../support'), initCaptcha: jest.fn() }));
 
 const NUMBER = '9876543210';

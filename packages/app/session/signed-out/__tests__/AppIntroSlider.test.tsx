@@ -5,14 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AnalyticsContext } from '../../../analytics';
-import { buyerQueries } from '../../../graphql/buyer';
-import { SETTING_DEFAULTS } from '../../../shell';
-import { COLORS } from '../../../ui';
+import { AnalyticsContext } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { SETTING_DEFAULTS } from '@app/shell';
+import { COLORS } from '@app/ui';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../contexts';
 import { AppIntroSliderComponent, sliderImagesFor } from '../intro-slider';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 const assets = { test: { phone: ['https://x.test/p0.png', 'https://x.test/p1.png'], tablet: ['t0', 't1', 't2'] } };
 const sliderQuery = (result: MockLink.MockedResponse['result'] | Error): MockLink.MockedResponse => ({

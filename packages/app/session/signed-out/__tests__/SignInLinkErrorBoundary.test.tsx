@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import '../../../i18n';
-import { UXContext, type UXContextValue } from '../../../shell';
+import '@app/i18n';
+import { UXContext, type UXContextValue } from '@app/shell';
 import { SignInLinkErrorBoundary } from '..';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 it('a failing link screen gives the error haptic, goes to sign-in and shows the fallback', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

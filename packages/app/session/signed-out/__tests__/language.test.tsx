@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
-import { AnalyticsContext } from '../../../analytics';
-import { i18n } from '../../../i18n';
-import type { SheetHandle } from '../../../ui';
+import { AnalyticsContext } from '@app/analytics';
+import { i18n } from '@app/i18n';
+import type { SheetHandle } from '@app/ui';
 import { LanguageSelectionModal, LanguageSelectionScreen } from '../language';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
 
 const trackEvent = jest.fn();

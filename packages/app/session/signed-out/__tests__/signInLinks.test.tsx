@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Observable, of } from 'rxjs';
 
-import '../../../i18n';
-import { AppContext, plainClient, URLs } from '../../../shell';
+import '@app/i18n';
+import { AppContext, plainClient, URLs } from '@app/shell';
 import { BuyerUserContext, type BuyerUserContextValue } from '../../contexts';
 import { MasterSignInViaDeepLinkContainer, SignInViaDeepLinkContainer } from '..';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 const captureException = () => jest.requireMock('@sentry/react-native').captureException as jest.Mock;
 const post = jest.spyOn(plainClient, 'post');

@@ -3,12 +3,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '../../../analytics';
-import { buyerQueries } from '../../../graphql/buyer';
-import { BuyerRoutes } from '../../../navigation/routes';
-import { deviceHeight, deviceWidth, SETTING_DEFAULTS } from '../../../shell';
-import { crashReporter } from '../../../shell/platform/crashReporter';
-import { COLORS, CustomImage, SlidePositionIndicator } from '../../../ui';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { deviceHeight, deviceWidth, SETTING_DEFAULTS } from '@app/shell';
+import { crashReporter } from '@app/shell/platform/crashReporter';
+import { COLORS, CustomImage, SlidePositionIndicator } from '@app/ui';
 import { BuyerUserContext } from '../../contexts';
 import { sliderImagesFor, TABLET_MIN_WIDTH } from './sliderImages';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, ModalV2, Typography, type SheetHandleRef } from '../../../ui';
+import { CheckBox, ModalV2, Typography, type SheetHandleRef } from '@app/ui';
 import { LANGUAGE_OPTIONS } from './languageOptions';
 import { useLanguageChoice } from './useLanguageChoice';
 

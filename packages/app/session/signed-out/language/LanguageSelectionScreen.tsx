@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '../../../navigation/routes';
-import { AppContext, deviceHeight } from '../../../shell';
-import { CallToAction1, COLORS, IMAGES, Typography } from '../../../ui';
-import { useTranslation } from '../../../i18n';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { AppContext, deviceHeight } from '@app/shell';
+import { CallToAction1, COLORS, IMAGES, Typography } from '@app/ui';
+import { useTranslation } from '@app/i18n';
 import { LANGUAGE_OPTIONS } from './languageOptions';
 import { RoleCard } from './RoleCard';
 import { useLanguageChoice } from './useLanguageChoice';

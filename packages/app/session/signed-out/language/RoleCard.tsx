@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckBox, COLORS, Typography } from '../../../ui';
-import { useTranslation } from '../../../i18n';
+import { CheckBox, COLORS, Typography } from '@app/ui';
+import { useTranslation } from '@app/i18n';
 
 export type RoleCardProps = {
   languageName: string;

@@ -1,4 +1,4 @@
-import { LanguageCode } from '../../../i18n';
+import { LanguageCode } from '@app/i18n';
 
 export const LANGUAGE_OPTIONS = [
   { label: 'हिन्दी', code: LanguageCode.HINDI },

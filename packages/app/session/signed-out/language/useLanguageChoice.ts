@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME, setAppLanguageAtAppStart } from '../../../analytics';
-import { i18n as translator, useTranslation } from '../../../i18n';
+import { AnalyticsContext, MIXPANEL_EVENT_NAME, setAppLanguageAtAppStart } from '@app/analytics';
+import { i18n as translator, useTranslation } from '@app/i18n';
 import { languageSelectedName } from './languageOptions';
 
 /** Switching the translator, keeping its language for later starts, and the choice's event. */

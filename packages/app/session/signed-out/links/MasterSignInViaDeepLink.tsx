@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 
-import { BuyerRoutes } from '../../../navigation/routes';
-import { AppContext, handleErrorSilently } from '../../../shell';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { AppContext, handleErrorSilently } from '@app/shell';
 import { confirmLinkedBuyer } from '../../buyer';
 import { useEditionUserContext, type BuyerUserContextValue, type SellerUserContextValue } from '../../contexts';
 import { leaveInvalidLink, type LinkNavigation } from './linkFailure';

@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 
-import { BuyerRoutes } from '../../../navigation/routes';
-import { AppContext, UXContext } from '../../../shell/contexts';
-import { ReportingBoundary } from '../../../shell/errors';
-import { ErrorFallback } from '../../../ui';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { ReportingBoundary } from '@app/shell/errors';
+import { ErrorFallback } from '@app/ui';
 import type { LinkNavigation } from './linkFailure';
 
 type Props = { children?: ReactNode; location: string; navigation: LinkNavigation };

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { AppContext, handleErrorSilently } from '../../../shell';
+import { AppContext, handleErrorSilently } from '@app/shell';
 import { useEditionUserContext } from '../../contexts';
 import { getUserCredentials } from './getUserCredentials';
 import { leaveInvalidLink, type LinkNavigation } from './linkFailure';

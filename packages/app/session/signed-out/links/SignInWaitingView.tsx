@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
-import { COLORS, Typography } from '../../../ui';
+import { useTranslation } from '@app/i18n';
+import { COLORS, Typography } from '@app/ui';
 
 /** Shown while a link turns into a session; the state change replaces the stack. */
 export function SignInWaitingView() {

@@ -1,4 +1,4 @@
-import { plainClient, URLs } from '../../../shell/rest';
+import { plainClient, URLs } from '@app/shell/rest';
 
 export type UserCredentials = { success?: unknown; accessToken?: unknown; userDetails?: unknown };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const mockCaptcha = { answer: '03AFcWeA' as string | null, fail: false };
-jest.mock('../../../shell/platform/captcha', () => ({
+jest.mock('@app/shell/platform/captcha', () => ({
   captcha: {
     loginToken: async () => {
       if (mockCaptcha.fail) throw new Error('timeout');
@@ -11,7 +11,7 @@ jest.mock('../../../shell/platform/captcha', () => ({
 }));
 
 const mockLaunch = { url: null as string | null, data: null as Record<string, unknown> | null };
-jest.mock('../../../shell/platform/launch', () => ({
+jest.mock('@app/shell/platform/launch', () => ({
   launch: {
     getInitialURL: async () => mockLaunch.url,
     getOpeningNotificationData: async () => mockLaunch.data,
@@ -19,7 +19,7 @@ jest.mock('../../../shell/platform/launch', () => ({
 }));
 
 const mockReferrer = { text: 'utm_source=x', play: null as unknown };
-jest.mock('../../../shell/platform/deviceInfo', () => ({
+jest.mock('@app/shell/platform/deviceInfo', () => ({
   deviceInfo: {
     getInstallReferrer: async () => mockReferrer.text,
     getPlayInstallReferrerInfo: async () => {
@@ -30,13 +30,13 @@ jest.mock('../../../shell/platform/deviceInfo', () => ({
 }));
 
 const mockPost = jest.fn();
-jest.mock('../../../shell/rest', () => ({
+jest.mock('@app/shell/rest', () => ({
   URLs: { AZURE_LOG_USER_SESSION: 'https://s.example/api/appSession?code=K' },
   axiosInstance: { post: (...args: unknown[]) => mockPost(...args) },
 }));
 
 const mockReports: unknown[] = [];
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: (r: unknown) => mockReports.push(r) }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: (r: unknown) => mockReports.push(r) }));
 
 import {
   getDeepLinkFromInstallReferrer,

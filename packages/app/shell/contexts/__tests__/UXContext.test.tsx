@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 const mockChangeLanguage = jest.fn(async (_code: string) => undefined);
-jest.mock('../../../i18n', () => ({ i18n: { changeLanguage: (code: string) => mockChangeLanguage(code) } }));
+jest.mock('@app/i18n', () => ({ i18n: { changeLanguage: (code: string) => mockChangeLanguage(code) } }));
 
 const mockSecure = new Map<string, string>();
 jest.mock('../../storage', () => ({

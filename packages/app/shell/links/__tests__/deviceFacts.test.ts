@@ -1,14 +1,14 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { createExtraAnalyticsInfo, getExtaInfoForAppEvent } from '..';
-import { i18n } from '../../../i18n';
+import { i18n } from '@app/i18n';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { network } from '../../platform/network';
 import { setupInstallationId } from '../../storage';
 
 jest.mock('../../errors', () => ({ handleError: jest.fn(), handleErrorSilently: jest.fn() }));
-jest.mock('../../../i18n', () => ({ i18n: { language: 'en' } }));
+jest.mock('@app/i18n', () => ({ i18n: { language: 'en' } }));
 jest.mock('../../storage', () => ({ setupInstallationId: jest.fn() }));
 jest.mock('../../platform/network', () => ({ network: { getIpAddress: jest.fn() } }));
 jest.mock('../../platform/firebaseAnalytics', () => ({ firebaseAnalytics: { getAppInstanceId: jest.fn() } }));

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import '../../../i18n';
+import '@app/i18n';
 import { UXContext, type UXContextValue } from '../../contexts';
 import type { NetworkState } from '../../platform/network';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import '../../../i18n';
+import '@app/i18n';
 import { App } from '../App';
 import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
 
 // The socket of the GraphQL client is lazy; it only has to exist.
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 
 it('mounts the provider tree and lands a guest on the signed-out stack, in Hindi', async () => {

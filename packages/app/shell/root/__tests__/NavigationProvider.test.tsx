@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext, type ReactNode } from 'react';
 import { Button, Linking, Text } from 'react-native';
 
-import { BuyerUserContext, type BuyerAuthenticationState } from '../../../session/contexts';
+import { BuyerUserContext, type BuyerAuthenticationState } from '@app/session/contexts';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { NavigationProvider } from '../NavigationProvider';

@@ -4,7 +4,7 @@ jest.mock('../../rest', () => {
   mockLog.push('load: REST client');
   return { axiosInstance: {} };
 });
-jest.mock('../../../analytics', () => {
+jest.mock('@app/analytics', () => {
   mockLog.push('load: event queue');
   return { eventQueue: {} };
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { NativeModules, Platform } from 'react-native';
 
-import { useLocationPermission } from '../../../onboarding/location-permission';
+import { useLocationPermission } from '@app/onboarding/location-permission';
 import { settings } from '../../config';
 import { handleErrorSilently } from '../../errors';
 import { GET_CURRENT_LOCATION } from '../../location';

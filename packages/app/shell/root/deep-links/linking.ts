@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { BuyerRoutes, BuyerSERoutes } from '../../../navigation/routes';
+import { BuyerRoutes, BuyerSERoutes } from '@app/navigation/routes';
 import { settings } from '../../config';
 
 const R = BuyerRoutes;

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { useEditionUserContext } from '../../../session/contexts';
+import { useEditionUserContext } from '@app/session/contexts';
 import { AppContext } from '../../contexts';
 import { handleErrorSilently } from '../../errors';
 import {

@@ -1,4 +1,4 @@
-import { BuyerRoutes } from '../../../navigation/routes';
+import { BuyerRoutes } from '@app/navigation/routes';
 
 export const APP_NAME = 'Kovra';
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { getLanguageCode, i18n } from '../../../i18n';
+import { getLanguageCode, i18n } from '@app/i18n';
 import { pageTitle } from './pageTitle';
 
 /**

@@ -2,11 +2,11 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useEditionUserContext } from '../../../session/contexts';
-import { IMAGES } from '../../../ui/asset-registries';
-import { fs } from '../../../ui/metrics';
-import { COLORS } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography';
+import { useEditionUserContext } from '@app/session/contexts';
+import { IMAGES } from '@app/ui/asset-registries';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { AppContext } from '../../contexts';
 import { buildMaintenanceRequest, isMaintenanceModeOn } from './checkMaintenance';
 

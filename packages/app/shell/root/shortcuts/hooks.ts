@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { commonQueries } from '../../../graphql/common';
+import { commonQueries } from '@app/graphql/common';
 import { settings } from '../../config';
 import { quickActions, type LauncherShortcut } from '../../platform/quickActions';
 import { getAsyncStorageItem, setAsyncStorageItem, StorageKeys } from '../../storage';

@@ -2,14 +2,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionModal } from '../../../ui/action-modal';
-import { Button } from '../../../ui/button';
-import { fs, horizontalScale, verticalScale } from '../../../ui/metrics';
-import type { SheetHandle } from '../../../ui/modal-v2';
-import { Skeleton } from '../../../ui/skeleton';
-import { Tag } from '../../../ui/tag';
-import { COLORS } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography';
+import { ActionModal } from '@app/ui/action-modal';
+import { Button } from '@app/ui/button';
+import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
+import type { SheetHandle } from '@app/ui/modal-v2';
+import { Skeleton } from '@app/ui/skeleton';
+import { Tag } from '@app/ui/tag';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { formatBytes } from '../../format';
 
 export type DeploymentPackage = {

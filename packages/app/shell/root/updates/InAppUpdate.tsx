@@ -5,12 +5,12 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } 
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { GET_AVAILABLE_OTA_VERSIONS, GET_COMBINED_APP_UPDATE_INFO } from '../../../graphql/commonQueries';
-import { IMAGES } from '../../../ui/asset-registries';
-import { CallToAction1 } from '../../../ui/call-to-action';
-import { ModalV2, type SheetHandle } from '../../../ui/modal-v2';
-import { COLORS } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography';
+import { GET_AVAILABLE_OTA_VERSIONS, GET_COMBINED_APP_UPDATE_INFO } from '@app/graphql/commonQueries';
+import { IMAGES } from '@app/ui/asset-registries';
+import { CallToAction1 } from '@app/ui/call-to-action';
+import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { settings } from '../../config';
 import { AppContext } from '../../contexts';
 import { getDeviceIdText } from '../../platform/deviceInfo';
@@ -22,7 +22,7 @@ import { OtaDownloadModal } from './OtaDownloadModal';
 import { OtaDownloadModalV2 } from './OtaDownloadModalV2';
 import type { UpdateFlag } from './updateFlag';
 import { SHOW_SPLASH_SCREEN_KEY } from './useInstallLog';
-import { getCurrentOTAUpdateInfo, getOTAMetaData, useLogOTAMetaData } from '../../../session/shared/useLogOTAMetaData';
+import { getCurrentOTAUpdateInfo, getOTAMetaData, useLogOTAMetaData } from '@app/session/shared/useLogOTAMetaData';
 
 export type { UpdateFlag } from './updateFlag';
 

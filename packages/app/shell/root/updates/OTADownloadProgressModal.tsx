@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import type { SheetHandleRef } from '../../../ui/modal-v2';
+import type { SheetHandleRef } from '@app/ui/modal-v2';
 import { settings } from '../../config';
 import { updatesService, type DownloadProgress } from '../../platform/updates';
 import { CodePushStatus } from './CodePushWrap';

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionModal } from '../../../ui/action-modal';
-import { IMAGES } from '../../../ui/asset-registries';
-import { horizontalScale, verticalScale } from '../../../ui/metrics';
-import type { SheetHandle } from '../../../ui/modal-v2';
-import { COLORS } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography';
+import { ActionModal } from '@app/ui/action-modal';
+import { IMAGES } from '@app/ui/asset-registries';
+import { horizontalScale, verticalScale } from '@app/ui/metrics';
+import type { SheetHandle } from '@app/ui/modal-v2';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { updatesService } from '../../platform/updates';
 import { CodePushStatus, INSTALL_MODE, useCodePush } from './CodePushWrap';
 import { stripPercentage } from './downloadProgress';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showToast } from '../../../ui/toast';
+import { showToast } from '@app/ui/toast';
 
-import type { SheetHandle } from '../../../ui/modal-v2';
+import type { SheetHandle } from '@app/ui/modal-v2';
 import { updatesService, type DownloadProgress, type SyncState } from '../../platform/updates';
 import { CodePushStatus, INSTALL_MODE, toServiceInstallMode } from './CodePushWrap';
 import { calculateDownloadPercentage } from './downloadProgress';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { SheetHandle } from '../../../ui/modal-v2';
+import type { SheetHandle } from '@app/ui/modal-v2';
 import { updatesService, type DownloadProgress } from '../../platform/updates';
 import { CodePushStatus } from './CodePushWrap';
 import { calculateDownloadPercentage } from './downloadProgress';

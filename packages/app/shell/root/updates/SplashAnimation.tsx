@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { LottieAnimation } from '../../../ui/lottie';
+import { LottieAnimation } from '@app/ui/lottie';
 import { AppContext } from '../../contexts';
 import { buyerSplashAnimationData, employeeSplashAnimationData, sellerSplashAnimationData } from './animations';
 

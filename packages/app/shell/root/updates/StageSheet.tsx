@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LottieAnimation } from '../../../ui/lottie';
-import { horizontalScale, verticalScale } from '../../../ui/metrics';
-import { ModalV2, type SheetHandleRef } from '../../../ui/modal-v2';
-import { COLORS } from '../../../ui/theme';
-import { Typography } from '../../../ui/typography';
+import { LottieAnimation } from '@app/ui/lottie';
+import { horizontalScale, verticalScale } from '@app/ui/metrics';
+import { ModalV2, type SheetHandleRef } from '@app/ui/modal-v2';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { checkingForUpdateAnimationData, downloadingUpdateAnimationData, renewIconAnimationData } from './animations';
 import { stageOf } from './downloadProgress';
 

@@ -1,5 +1,5 @@
 import { asNumber, asRecord, asText, type Json } from '../../format';
-import type { RetryFailedActionRecord } from '../../../session/shared/useLogOTAMetaData';
+import type { RetryFailedActionRecord } from '@app/session/shared/useLogOTAMetaData';
 
 export const CODEPUSH_DEPLOYMENT_KEY = 'codepushDeployment';
 

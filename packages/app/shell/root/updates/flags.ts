@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 
-import { GET_FEATURE_FLAG } from '../../../graphql/commonQueries';
+import { GET_FEATURE_FLAG } from '@app/graphql/commonQueries';
 import { AppContext } from '../../contexts';
 import type { Edition } from '../../config';
 import { APP_MAINTENANCE_MODE } from '../maintenance/checkMaintenance';

@@ -21,5 +21,5 @@ export {
   getOTAMetaData,
   getCurrentOTAUpdateInfo,
   hasOTAMetaDataLoggedKey,
-} from '../../../session/shared/useLogOTAMetaData';
+} from '@app/session/shared/useLogOTAMetaData';
 export * from './animations';

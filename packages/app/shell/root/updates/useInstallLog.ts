@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { splash } from '../../platform/splash';
 import { updatesService, type SyncState } from '../../platform/updates';
 import { CodePushStatus } from './CodePushWrap';
-import { useLogOTAMetaData } from '../../../session/shared/useLogOTAMetaData';
+import { useLogOTAMetaData } from '@app/session/shared/useLogOTAMetaData';
 
 export const OTA_VERSION_KEY = 'otaVersion';
 export const SHOW_SPLASH_SCREEN_KEY = 'showSplashScreen';

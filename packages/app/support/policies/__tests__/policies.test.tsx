@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../../i18n';
+import '@app/i18n';
 import * as Sentry from '@sentry/react-native';
 
-import { BuyerUserContext, SellerUserContext } from '../../../session/contexts';
-import { AppContext, UXContext } from '../../../shell/contexts';
+import { BuyerUserContext, SellerUserContext } from '@app/session/contexts';
+import { AppContext, UXContext } from '@app/shell/contexts';
 import { KovraTermsContainer, PrivacyAndPoliciesContainer, splitPolicyRows } from '..';
 import { PolicyBoundary } from '../PolicyBoundary';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 it('splits the table into the terms, with the consent section after the introduction, and the privacy notice', () => {
   const keys = [

@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { orderFixture } from '../../../purchase-orders/__tests__/fixtures/orderProviders';
-import { AnalyticsContext } from '../../../analytics';
-import { commonMutations } from '../../../graphql/common';
+import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { AnalyticsContext } from '@app/analytics';
+import { commonMutations } from '@app/graphql/common';
 import { WebViewScreen } from '../WebViewScreen';
 
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { deviceHeight } from '../../../shell/device';
+import { deviceHeight } from '@app/shell/device';
 import { kitFixture } from '../../__tests__/fixtures/kitProviders';
 import { COLORS } from '../../theme';
 import { Button, type ButtonProps } from '../Button';

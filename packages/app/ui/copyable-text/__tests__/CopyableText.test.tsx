@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { copyToClipboard } from '../../../shell/links';
+import { copyToClipboard } from '@app/shell/links';
 import { kitFixture } from '../../__tests__/fixtures/kitProviders';
 import { CopyableText } from '../CopyableText';
 
-jest.mock('../../../shell/links', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
+jest.mock('@app/shell/links', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
 
 const wrapper = kitFixture().wrapper;
 

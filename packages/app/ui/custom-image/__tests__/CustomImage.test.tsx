@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 import LottieView from 'lottie-react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { plainClient, URLs } from '../../../shell/rest';
+import { plainClient, URLs } from '@app/shell/rest';
 import { IMAGES } from '../../asset-registries';
 import { mediaSettings } from '../../optimised-media';
 import { CustomImage, FastImage, isVideoUrl } from '..';

@@ -3,7 +3,7 @@ import LottieView from 'lottie-react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kitFixture } from '../../__tests__/fixtures/kitProviders';
-import { URLs } from '../../../shell/rest';
+import { URLs } from '@app/shell/rest';
 import { SheetSlotsProvider, type VideoPlayerProps } from '../../modal-v2';
 import { Empty, EMPTY_ANIMATIONS, type EmptyProps } from '..';
 

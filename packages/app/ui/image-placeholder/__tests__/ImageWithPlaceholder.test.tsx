@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { plainClient } from '../../../shell/rest';
+import { plainClient } from '@app/shell/rest';
 import { IMAGES } from '../../asset-registries';
 import { fs } from '../../metrics';
 import { ImagePlaceholder, ImageWithPlaceholder } from '..';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@app/i18n';
 import { COLORS } from '../../theme';
 import { cleanInputText, InputBox, type InputBoxProps } from '..';
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { handleErrorSilently } from '../../../shell/errors';
+import { handleErrorSilently } from '@app/shell/errors';
 import { kitFixture } from '../../__tests__/fixtures/kitProviders';
 import { IMAGES } from '../../asset-registries';
 import { COLORS } from '../../theme';
 import { MarqueeHeader, marqueeSettings } from '../MarqueeHeader';
 
-jest.mock('../../../shell/errors', () => ({ handleErrorSilently: jest.fn() }));
+jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 
 const { wrapper } = kitFixture();
 const notice = {

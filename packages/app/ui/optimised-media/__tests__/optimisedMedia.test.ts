@@ -10,7 +10,7 @@ import {
 } from '..';
 
 let mockDeviceWidth = 392.72727272727275;
-jest.mock('../../../shell/device', () => ({
+jest.mock('@app/shell/device', () => ({
   get deviceWidth() {
     return mockDeviceWidth;
   },

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Alert, Share } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '../../../session/contexts';
-import { AppContext } from '../../../shell/contexts';
-import { APP_LINK_BASE_URL } from '../../../shell/links';
+import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '@app/session/contexts';
+import { AppContext } from '@app/shell/contexts';
+import { APP_LINK_BASE_URL } from '@app/shell/links';
 import { BrandDetailsStrip, ShareLinkStateContext, ShareScreenLinkButton, useShareScreenLink } from '..';
 
 const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../theme';
 import { SlidePositionIndicator } from '..';
 
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 const styleOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`slide-position-indicator-${index}`).props.style);
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { TimerComponent, formatTimerText } from '..';
 // The kit's buttons reach the analytics destinations, whose native SDKs have no Jest form.
-jest.mock('../../../analytics/destinations', () => jest.requireActual('../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,26 +2,26 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { SellerAnalyticsContext, type SellerAnalyticsContextValue } from '../../../../analytics';
-import { ModalContext } from '../../../../cart';
-import { sellerMutations, sellerQueries } from '../../../../graphql/seller';
-import { i18n } from '../../../../i18n';
-import { SellerUserContext, type SellerUserContextValue } from '../../../../session/contexts';
-import { AppContext, UXContext, type UXContextValue } from '../../../../shell/contexts';
-import { crashReporter } from '../../../../shell/platform/crashReporter';
+import { SellerAnalyticsContext, type SellerAnalyticsContextValue } from '@app/analytics';
+import { ModalContext } from '@app/cart';
+import { sellerMutations, sellerQueries } from '@app/graphql/seller';
+import { i18n } from '@app/i18n';
+import { SellerUserContext, type SellerUserContextValue } from '@app/session/contexts';
+import { AppContext, UXContext, type UXContextValue } from '@app/shell/contexts';
+import { crashReporter } from '@app/shell/platform/crashReporter';
 import { ProductCardForSeller } from '../ProductCardForSeller';
 
 // The shared card is drawn elsewhere; here only what the seller card hands it matters.
 const mockCardProps: Record<string, unknown>[] = [];
-jest.mock('../../../../cart', () => ({
+jest.mock('@app/cart', () => ({
   ProductCard: (props: Record<string, unknown>) => {
     mockCardProps.push(props);
     return null;
   },
   ModalContext: jest.requireActual('react').createContext({ openModal: () => undefined }),
 }));
-jest.mock('../../../../analytics/destinations', () => jest.requireActual('../../../../analytics/destinations/recording'));
-jest.mock('../../../../shell/platform/crashReporter', () =>
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@app/shell/platform/crashReporter', () =>
   jest.requireActual('../../../__tests__/fixtures/reporterDouble').reporterDouble(),
 );
 

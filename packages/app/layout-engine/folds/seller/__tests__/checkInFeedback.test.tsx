@@ -6,28 +6,28 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { commonMutations, commonQueries } from '../../../../graphql/common';
-import { sellerQueries } from '../../../../graphql/seller';
-import { i18n } from '../../../../i18n';
-import { SellerUserContext, type SellerUserContextValue } from '../../../../session/contexts';
-import { AppContext } from '../../../../shell/contexts';
-import { crashReporter } from '../../../../shell/platform/crashReporter';
-import { checkInListVariables } from '../../../../support';
+import { commonMutations, commonQueries } from '@app/graphql/common';
+import { sellerQueries } from '@app/graphql/seller';
+import { i18n } from '@app/i18n';
+import { SellerUserContext, type SellerUserContextValue } from '@app/session/contexts';
+import { AppContext } from '@app/shell/contexts';
+import { crashReporter } from '@app/shell/platform/crashReporter';
+import { checkInListVariables } from '@app/support';
 import { CheckInFeedbackWidgetWrapper } from '../CheckInFeedbackForSeller';
 
-jest.mock('../../../../analytics/destinations', () =>
-  jest.requireActual('../../../../analytics/destinations/recording'),
+jest.mock('@app/analytics/destinations', () =>
+  jest.requireActual('@app/analytics/destinations/recording'),
 );
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
-jest.mock('../../../../shell/platform/crashReporter', () =>
+jest.mock('@app/shell/platform/crashReporter', () =>
   jest.requireActual('../../../__tests__/fixtures/reporterDouble').reporterDouble(),
 );
 // The form engine is its own work: here it records what the visit's form asks of it.
 const mockForms: Record<string, unknown>[] = [];
-jest.mock('../../../../dynamic-form/wrapper', () => ({
-  ...jest.requireActual('../../../../dynamic-form/wrapper/closeDecision'),
+jest.mock('@app/dynamic-form/wrapper', () => ({
+  ...jest.requireActual('@app/dynamic-form/wrapper/closeDecision'),
   CLOSE_DELAY_MS: 300,
   DynamicFormContainer: () => null,
   DynamicFormWrapper: (props: Record<string, unknown>) => {

@@ -1,5 +1,5 @@
-jest.mock('../../../../analytics/destinations', () =>
-  jest.requireActual('../../../../analytics/destinations/recording'),
+jest.mock('@app/analytics/destinations', () =>
+  jest.requireActual('@app/analytics/destinations/recording'),
 );
 
 import { allCategoriesCount, featuredBrandTarget, featuredCategoryTarget } from '../SellerCatalogueFolds';

@@ -6,18 +6,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { sellerQueries } from '../../../../graphql/seller';
-import { i18n } from '../../../../i18n';
-import { SellerUserContext, type SellerUserContextValue } from '../../../../session/contexts';
-import { crashReporter } from '../../../../shell/platform/crashReporter';
+import { sellerQueries } from '@app/graphql/seller';
+import { i18n } from '@app/i18n';
+import { SellerUserContext, type SellerUserContextValue } from '@app/session/contexts';
+import { crashReporter } from '@app/shell/platform/crashReporter';
 import { BuyerCard, BuyerCountCard } from '../BuyerCards';
 import { PurchaseOrderCardContainer, poHandlerOutcome } from '../PurchaseOrderCards';
 import { SellerDetail } from '../SellerDetail';
 import { GET_SELLER_TODAY_SALES_STATS, GET_SELLER_TOTAL_SALES_STATS } from '../sellerHomeSubscriptions';
 
-jest.mock('../../../../analytics/destinations', () => jest.requireActual('../../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../../__tests__/fixtures/listDouble').flashListDouble());
-jest.mock('../../../../shell/platform/crashReporter', () =>
+jest.mock('@app/shell/platform/crashReporter', () =>
   jest.requireActual('../../../__tests__/fixtures/reporterDouble').reporterDouble(),
 );
 

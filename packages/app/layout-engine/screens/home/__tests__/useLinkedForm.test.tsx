@@ -1,4 +1,4 @@
-jest.mock('../../../../analytics/destinations', () => jest.requireActual('../../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 import { act, renderHook } from '@testing-library/react-native';
 

@@ -1,11 +1,11 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import '../../../../i18n';
-import { commonQueries } from '../../../../graphql/common';
+import '@app/i18n';
+import { commonQueries } from '@app/graphql/common';
 import { ConfigManagerSessionSelector } from '../ConfigManagerSessionSelector';
 
-jest.mock('../../../../analytics/destinations', () => jest.requireActual('../../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 const asked: string[] = [];
 const answer = (searchQuery: string) => ({

@@ -1,4 +1,4 @@
-jest.mock('../../../../analytics/destinations', () => jest.requireActual('../../../../analytics/destinations/recording'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
 import { DATA_BUYER, DrawerMenuOptions, type DrawerMenuOptionsTable } from '../drawerData';
 import { getBuyerData, showAccordionElement } from '../getBuyerData';

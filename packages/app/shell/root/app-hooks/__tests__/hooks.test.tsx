@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Linking, NativeModules, Platform } from 'react-native';
 
-import { useLocationPermission } from '../../../../onboarding/location-permission';
+import { useLocationPermission } from '@app/onboarding/location-permission';
 import { GET_CURRENT_LOCATION } from '../../../location';
 import { crashReporter } from '../../../platform/crashReporter';
 import { engagementStart } from '../../../platform/engagement';
@@ -13,7 +13,7 @@ import { trackingPermission } from '../tracking';
 
 jest.mock('../tracking', () => ({ trackingPermission: { getStatus: jest.fn(), request: jest.fn() } }));
 jest.mock('../../../location', () => ({ GET_CURRENT_LOCATION: jest.fn() }));
-jest.mock('../../../../onboarding/location-permission', () => ({ useLocationPermission: jest.fn() }));
+jest.mock('@app/onboarding/location-permission', () => ({ useLocationPermission: jest.fn() }));
 jest.mock('../../../platform/engagement', () => ({
   engagementStart: {
     initialize: jest.fn(),

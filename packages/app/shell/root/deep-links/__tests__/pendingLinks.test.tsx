@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../../../session/contexts';
+import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '@app/session/contexts';
 import { deepLinkPrefixFor, pendingLinkPath } from '../../../pending-links';
 import { useDeepLink } from '../useDeepLink';
 

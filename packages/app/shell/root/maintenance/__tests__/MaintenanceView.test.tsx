@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import '../../../../i18n';
+import '@app/i18n';
 
 const mockPost = jest.fn();
 jest.mock('../../../rest', () => ({

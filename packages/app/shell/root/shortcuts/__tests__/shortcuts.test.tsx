@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { commonQueries } from '../../../../graphql/common';
+import { commonQueries } from '@app/graphql/common';
 import { SHORTCUT_REFRESH_DELAY_MS, useNavigateAppShortcut, useSetAppShortcut } from '..';
 
 const recorded = {
