@@ -8,10 +8,15 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.js
 const IMPORT = /(?:import|export)\s(?!type\s)[^'"]*?from\s*['"]([^'"]+)['"]|import\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 const isFile = (file) => fs.existsSync(file) && fs.statSync(file).isFile();
+// The app's folders import each other by alias (tsconfig's paths).
+const APP = path.resolve(__dirname, '..', 'packages', 'app');
+const ALIAS = '@app/';
 
 function resolveRelative(from, specifier) {
-  if (!specifier.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(from), specifier);
+  let base;
+  if (specifier.startsWith(ALIAS)) base = path.join(APP, specifier.slice(ALIAS.length));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return null;
   if (isFile(base)) return base;
   for (const ext of EXTENSIONS) if (isFile(base + ext)) return base + ext;
   for (const ext of EXTENSIONS) if (isFile(path.join(base, `index${ext}`))) return path.join(base, `index${ext}`);

@@ -232,13 +232,13 @@ async function main() {
   const images = registry(
     'PACKAGED_IMAGES',
     `${header}`,
-    keys.IMAGE_KEYS.map((key) => [key, `../../assets/images/${keys.imageFile(key)}`]),
+    keys.IMAGE_KEYS.map((key) => [key, `@app/assets/images/${keys.imageFile(key)}`]),
   );
   writeFileSync(path.join(REGISTRY_DIR, 'packagedImages.ts'), images);
   const buyer = registry(
     'BUYER_IMAGES',
     `${header}`,
-    keys.BUYER_IMAGE_KEYS.map((key) => [key, `../../assets/buyer/${keys.buyerImageFile(key)}`]),
+    keys.BUYER_IMAGE_KEYS.map((key) => [key, `@app/assets/buyer/${keys.buyerImageFile(key)}`]),
   );
   writeFileSync(path.join(REGISTRY_DIR, 'buyerImages.ts'), buyer);
   console.log(`${written.size} pictures, 3 animations, 2 registries`);

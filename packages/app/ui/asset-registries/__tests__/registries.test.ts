@@ -9,7 +9,9 @@ const here = path.resolve(__dirname, '..');
 function requiredFiles(file: string): Record<string, string> {
   const source = fs.readFileSync(path.join(here, file), 'utf8');
   const entries = [...source.matchAll(/^\s+'?([\w$]+)'?: require\('([^']+)'\),$/gm)];
-  return Object.fromEntries(entries.map(([, key, rel]) => [key, path.resolve(here, rel)]));
+  const resolve = (rel: string) =>
+    rel.startsWith('@app/') ? path.resolve(here, '../..', rel.slice('@app/'.length)) : path.resolve(here, rel);
+  return Object.fromEntries(entries.map(([, key, rel]) => [key, resolve(rel)]));
 }
 
 const images = requiredFiles('packagedImages.ts');
