@@ -19,7 +19,6 @@ import { onBackPress } from '@app/shell/links';
 import { Deployments } from '@app/shell/root/updates';
 import { COLORS } from '@app/ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
-import { RootFolds } from '../folds';
 import { MyShopRequestsStack } from '../stacks';
 import { BuyerRoutes as R } from '../routes';
 import type { ScreenProps } from '../routes';
@@ -112,9 +111,8 @@ export function AuthorizedNativeDrawer() {
   if (isServerSyncing) return <SyncingServer proofs={serverSyncingProgress} />;
 
   return (
-    <RootFolds>
-      <View style={styles.fill}>
-        <SafeAreaWrapper>
+    <View style={styles.fill}>
+      <SafeAreaWrapper>
         <UpdateProfileModal navigation={rootNavigation} />
         <Drawer.Navigator
           initialRouteName={R.BOTTOM_NAVIGATOR}
@@ -157,8 +155,7 @@ export function AuthorizedNativeDrawer() {
         renderSisterProducts={renderQuantitySheetSisterProducts}
       />
       <BrandPageModal navigation={rootNavigation} />
-      </View>
-    </RootFolds>
+    </View>
   );
 }
 

@@ -4,6 +4,7 @@ import { ProductStrip, ProductsGrid2, ProductsSlider2 } from '@app/cart';
 import { PurchaseOrderLiveCount } from '@app/cart/counters';
 import { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalogue';
 import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form';
+import { RootFolds } from '@app/navigation/folds';
 import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '@app/ui';
 
 // Feature pieces the kit draws without importing them. A piece is listed here only
@@ -20,14 +21,19 @@ export const FORM_PIECES: FormPieces = {
   ProductsSlider2,
 };
 
-/** Hands the kit its feature pieces; above the sheet host, whose sheets read them too. */
+/**
+ * Hands the kit, the forms and the layouts their feature pieces; above the sheet host,
+ * whose sheets (drawn outside the navigators) read them too.
+ */
 export function KitSlots({ children }: { children?: ReactNode }) {
   const sheets = useMemo(() => SHEET_SLOTS, []);
   const headers = useMemo(() => HEADER_SLOTS, []);
   return (
     <SheetSlotsProvider value={sheets}>
       <HeaderSlotsProvider value={headers}>
-        <FormPiecesProvider value={FORM_PIECES}>{children}</FormPiecesProvider>
+        <FormPiecesProvider value={FORM_PIECES}>
+          <RootFolds>{children}</RootFolds>
+        </FormPiecesProvider>
       </HeaderSlotsProvider>
     </SheetSlotsProvider>
   );
