@@ -8,7 +8,11 @@ export function requestTimeoutMs(value: unknown, fallback: number = DEFAULT_REQU
   return ms > 0 ? ms : fallback;
 }
 
-type Signal = { aborted?: boolean; addEventListener?: (type: 'abort', fn: () => void) => void; removeEventListener?: (type: 'abort', fn: () => void) => void };
+type Signal = {
+  aborted?: boolean;
+  addEventListener?: (type: 'abort', fn: () => void) => void;
+  removeEventListener?: (type: 'abort', fn: () => void) => void;
+};
 
 /**
  * Runs an adapter with a limit: after `ms` the call fails as axios's own

@@ -7,7 +7,13 @@ jest.mock('../../platform/crashReporter', () => ({
   crashReporter: { buyer: { captureException: (e: unknown) => mockCaptured.push(e) } },
 }));
 
-import { BATCH_INTERVAL_MS, createApolloClient, createCache, dropUndeclaredVariablesLink, useApolloClientInit } from '..';
+import {
+  BATCH_INTERVAL_MS,
+  createApolloClient,
+  createCache,
+  dropUndeclaredVariablesLink,
+  useApolloClientInit,
+} from '..';
 
 // The socket is lazy and never opens here; the client only needs the constructor to exist.
 (global as { WebSocket?: unknown }).WebSocket ??= class {};

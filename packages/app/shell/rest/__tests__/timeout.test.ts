@@ -7,7 +7,8 @@ const signals: AbortSignal[] = [];
 let answer: 'never' | 'at once' = 'never';
 const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
   signals.push(config.signal as AbortSignal);
-  if (answer === 'at once') return Promise.resolve({ status: 200, statusText: '', data: { ok: 1 }, headers: {}, config });
+  if (answer === 'at once')
+    return Promise.resolve({ status: 200, statusText: '', data: { ok: 1 }, headers: {}, config });
   return new Promise(() => undefined);
 };
 axiosInstance.defaults.adapter = adapter;

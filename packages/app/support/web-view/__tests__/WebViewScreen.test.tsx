@@ -92,9 +92,12 @@ it('opens the payments page without the token when the answer names another host
   act(() => ref.navigate('web-view-screen', { webUrl: PAY, recordedUrl: RECORDED }));
   const page = await screen.findByTestId('web-view-screen-content');
   expect(page.props.accessibilityLabel).toBe(RECORDED);
-  expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('tracker.example') }), {
-    location: 'WebViewScreen-enrichedURL',
-  });
+  expect(capture).toHaveBeenCalledWith(
+    expect.objectContaining({ message: expect.stringContaining('tracker.example') }),
+    {
+      location: 'WebViewScreen-enrichedURL',
+    },
+  );
   expect(JSON.stringify(capture.mock.calls)).not.toContain('secret-token');
   capture.mockRestore();
 });

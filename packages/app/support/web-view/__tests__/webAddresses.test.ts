@@ -73,6 +73,11 @@ describe('the session token goes to the token hosts only', () => {
   });
 
   it('takes no http base of the build settings as a token host', () => {
-    expect(sessionTokenHosts({ KOVRA_PAYMENTS_URL: 'http://127.0.0.1:4010/site/payments', KOVRA_WEBSITE_URL: 'https://w.example' })).toEqual(['w.example:443']);
+    expect(
+      sessionTokenHosts({
+        KOVRA_PAYMENTS_URL: 'http://127.0.0.1:4010/site/payments',
+        KOVRA_WEBSITE_URL: 'https://w.example',
+      }),
+    ).toEqual(['w.example:443']);
   });
 });
