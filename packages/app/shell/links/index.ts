@@ -14,3 +14,6 @@ export type { ExtraAnalyticsInfo } from './deviceFacts';
 export { sharedHelpers } from './sharedHelpers';
 export { parseWebAddress, isSameOrigin, withoutToken } from './webAddress';
 export type { WebAddress } from './webAddress';
+export { LINK_PREFIXES, linkPrefixesFor, webLinkPathFor, webLinkPrefix } from './editionLinks';
+export { classifyOutsideLink, openOutsideLink } from './outsideLinks';
+export type { OutsideLink } from './outsideLinks';
