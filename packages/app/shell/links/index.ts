@@ -1,5 +1,5 @@
 export { GET_DEEP_LINK_FOR_SHARE, APP_LINK_BASE_URL } from './shareLinks';
-export { addSourceToParams } from './navigationParams';
+export { addSourceToParams, plainRouteParams, IDENTITY_PARAM_KEYS } from './navigationParams';
 export type { NavigationParams, NavigationTarget } from './navigationParams';
 export {
   createAbortControllerWithTimeout,
