@@ -10,6 +10,7 @@ import { useTranslation } from '@app/i18n';
 import { uploadImage } from '@app/media';
 import { useEditionUserContext } from '@app/session';
 import { CallToAction1, COLORS, FallbackSpinner, Typography } from '@app/ui';
+import { handleErrorSilently } from '@app/shell/errors';
 import { getPreviousScreenName } from '../error-boundary';
 import {
   CHECK_IF_REQUIRED_FORM_FIELDS_ARE_FILLED,
@@ -34,6 +35,7 @@ import {
   type FormDefinition,
 } from './formDefinition';
 import { submitFormEntry, type ExternalFormResult } from '../submission/submitFormEntry';
+import { submitNavigation } from './submitNavigation';
 
 type Navigator = {
   navigate?: (route: string, params?: unknown) => void;
@@ -113,10 +115,17 @@ export function DynamicForm({
   const [chainedId, setChainedId] = useState<string | null>(null);
   const loadId = chainedId ?? id ?? null;
   const variables = useMemo(
-    () => (loadId ? formConfigVariables({ id: loadId, formEntryId, showFilledDetailsWhileCheckin, forBuyerId, forSellerId }) : undefined),
+    () =>
+      loadId
+        ? formConfigVariables({ id: loadId, formEntryId, showFilledDetailsWhileCheckin, forBuyerId, forSellerId })
+        : undefined,
     [loadId, formEntryId, showFilledDetailsWhileCheckin, forBuyerId, forSellerId],
   );
-  const query = useQuery<FormAnswer>(commonQueries.GET_FORM_CONFIG, { variables, skip: !loadId, fetchPolicy: 'no-cache' });
+  const query = useQuery<FormAnswer>(commonQueries.GET_FORM_CONFIG, {
+    variables,
+    skip: !loadId,
+    fetchPolicy: 'no-cache',
+  });
   const [insertEntry] = useMutation<InsertAnswer>(commonMutations.SUBMIT_FORM);
 
   const loadedLabel = query.data?.forms_form_by_pk?.label ?? undefined;
@@ -165,7 +174,11 @@ export function DynamicForm({
       replaceValues(isRecord(earlier) ? { ...earlier } : {});
       updateFormDataState(true);
     }
-    INSERT_FORM_VALUES_FROM_ADDITIONAL_PARAMS(additionalParams, updateFormData, parseFormDefinition(query.data.forms_form_by_pk?.config).config);
+    INSERT_FORM_VALUES_FROM_ADDITIONAL_PARAMS(
+      additionalParams,
+      updateFormData,
+      parseFormDefinition(query.data.forms_form_by_pk?.config).config,
+    );
     // Runs once per answer of the query.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.data]);
@@ -175,7 +188,12 @@ export function DynamicForm({
     if (!loadedLabel && !form) return;
     trackEvent(
       MIXPANEL_EVENT_NAME.SUPPORT_FORM_SELECTED,
-      { source: source || getPreviousScreenName(nav as never) || '', formLabel: loadedLabel ?? formTitle, formId: id, foldInfo: foldInfo ?? {} },
+      {
+        source: source || getPreviousScreenName(nav as never) || '',
+        formLabel: loadedLabel ?? formTitle,
+        formId: id,
+        foldInfo: foldInfo ?? {},
+      },
       ['mixpanel'],
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -186,17 +204,25 @@ export function DynamicForm({
   }, [nav, trackSelected]);
 
   const handleNavigation = async () => {
-    const next = definition.onSubmitNavigate;
-    if (!isRecord(next)) return;
-    if (next.onPressPath) {
-      nav?.navigate?.(next.onPressPath, isRecord(next.onPressParams) ? { ...next.onPressParams } : undefined);
-    } else if (next.link) {
-      const opened = await Linking.canOpenURL(next.link)
-        .then((can) => (can ? Linking.openURL(next.link as string).then(() => true) : false))
-        .catch(() => false);
+    const next = submitNavigation(definition.onSubmitNavigate);
+    if (next === null) return;
+    if (next.kind === 'route') {
+      nav?.navigate?.(next.route, next.params);
+    } else if (next.kind === 'form') {
+      setChainedId(next.id);
+    } else {
+      const opened =
+        next.kind === 'link' &&
+        (await Linking.canOpenURL(next.url)
+          .then((can) => (can ? Linking.openURL(next.url).then(() => true) : false))
+          .catch(() => false));
+      if (next.kind === 'refused') {
+        handleErrorSilently({
+          error: new Error(`Refused form submit ${next.reason}`),
+          location: 'DynamicForm-onSubmitNavigate',
+        });
+      }
       if (!opened) showToast({ type: 'error', text1: t('common:invalid-link-please-try-again'), position: 'top' });
-    } else if (next.dynamicFormId) {
-      setChainedId(next.dynamicFormId);
     }
   };
 
@@ -217,7 +243,8 @@ export function DynamicForm({
     }
     const chainsAnother = Boolean(definition.onSubmitNavigate?.dynamicFormId);
     try {
-      if (id === FORM.SCANNED_PRODUCT_NOT_FOUND) trackEvent(MIXPANEL_EVENT_NAME.REQUEST_GTIN_PRODUCT_NOT_FOUND, { ...values }, ['mixpanel']);
+      if (id === FORM.SCANNED_PRODUCT_NOT_FOUND)
+        trackEvent(MIXPANEL_EVENT_NAME.REQUEST_GTIN_PRODUCT_NOT_FOUND, { ...values }, ['mixpanel']);
       // The insert's whole answer goes to the opener; a refused insert leaves it empty.
       const inserted: { answer?: InsertAnswer } = {};
       const result = await submitFormEntry(
@@ -275,7 +302,8 @@ export function DynamicForm({
         return;
       }
       afterSubmit();
-      if (definition.submissionType !== 'multi') void Promise.resolve(onSubmitForm(stored, !chainsAnother)).catch(nothing);
+      if (definition.submissionType !== 'multi')
+        void Promise.resolve(onSubmitForm(stored, !chainsAnother)).catch(nothing);
       clearAfterSubmission();
       const feedback = definition.feedbackContent?.success;
       showToast({
@@ -311,7 +339,8 @@ export function DynamicForm({
 
   if (isStep) {
     const raw = definition.config ?? [];
-    const steps: FormStep[] = definition.formType === 'step' || !hasNestedFields(raw) ? raw : (prepareConfigForStepForm(raw) as FormStep[]);
+    const steps: FormStep[] =
+      definition.formType === 'step' || !hasNestedFields(raw) ? raw : (prepareConfigForStepForm(raw) as FormStep[]);
     return (
       <View style={styles.fill}>
         {description}
@@ -378,6 +407,12 @@ export function DynamicForm({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  description: { marginHorizontal: 16, marginVertical: 8, padding: 12, borderRadius: 8, backgroundColor: COLORS.blue50 },
+  description: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.blue50,
+  },
   bar: { position: 'relative' },
 });

@@ -10,7 +10,12 @@ export interface FormDefinition {
     success?: { title?: string; description?: string } | null;
     error?: { title?: string; description?: string } | null;
   } | null;
-  onSubmitNavigate?: { onPressPath?: string; onPressParams?: Record<string, unknown>; link?: string; dynamicFormId?: string } | null;
+  onSubmitNavigate?: {
+    onPressPath?: string;
+    onPressParams?: Record<string, unknown>;
+    link?: string;
+    dynamicFormId?: string;
+  } | null;
   recordFormDataOnFormSubmission?: boolean;
   label?: string;
   [member: string]: unknown;
@@ -33,7 +38,8 @@ export function parseFormDefinition(raw: unknown): FormDefinition {
   return definition;
 }
 
-const hasFields = (entry: unknown): boolean => isRecord(entry) && Array.isArray(entry.fields) && entry.fields.length > 0;
+const hasFields = (entry: unknown): boolean =>
+  isRecord(entry) && Array.isArray(entry.fields) && entry.fields.length > 0;
 
 export const hasNestedFields = (config: unknown): boolean => Array.isArray(config) && config.some(hasFields);
 
@@ -49,7 +55,18 @@ export function prepareConfigForStepForm<T>(config: T): T | FormStep[] {
   try {
     const steps = config.filter(hasFields) as FormStep[];
     const loose = config.filter((entry) => isRecord(entry) && !hasFields(entry)) as FormStep[];
-    const all = loose.length > 0 ? [{ key: 'flat_fields_container', label: 'Basic Information', position: 0, fields: loose.map((entry) => ({ ...entry })) }, ...steps] : steps;
+    const all =
+      loose.length > 0
+        ? [
+            {
+              key: 'flat_fields_container',
+              label: 'Basic Information',
+              position: 0,
+              fields: loose.map((entry) => ({ ...entry })),
+            },
+            ...steps,
+          ]
+        : steps;
     // Array sort is stable, so the gathered step leads the steps at position 0.
     return [...all].sort((a, b) => positionOf(a) - positionOf(b));
   } catch {
@@ -75,7 +92,11 @@ export const fieldsForCheck = (definition: FormDefinition | undefined): FieldCon
 export function flatEntries(config: FieldConfig[] | undefined): FieldConfig[] {
   return [...(config ?? [])]
     .sort((a, b) => positionOf(a) - positionOf(b))
-    .map((entry) => (entry.isRequired && typeof entry.label === 'string' && !entry.label.endsWith('*') ? { ...entry, label: `${entry.label} *` } : entry));
+    .map((entry) =>
+      entry.isRequired && typeof entry.label === 'string' && !entry.label.endsWith('*')
+        ? { ...entry, label: `${entry.label} *` }
+        : entry,
+    );
 }
 
 export interface LoadOptions {
@@ -87,7 +108,13 @@ export interface LoadOptions {
 }
 
 /** The variables of the definition's query, with the earlier entry it should prefill from. */
-export function formConfigVariables({ id, formEntryId, showFilledDetailsWhileCheckin, forBuyerId, forSellerId }: LoadOptions): Record<string, unknown> {
+export function formConfigVariables({
+  id,
+  formEntryId,
+  showFilledDetailsWhileCheckin,
+  forBuyerId,
+  forSellerId,
+}: LoadOptions): Record<string, unknown> {
   if (formEntryId) return { id, formEntryWhere: { id: { _eq: formEntryId } }, includeFormEntry: true };
   if (showFilledDetailsWhileCheckin && (forBuyerId || forSellerId)) {
     return {

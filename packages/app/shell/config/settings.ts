@@ -11,6 +11,8 @@ const DEFAULTS = {
   KOVRA_BACKEND_URL: 'https://api.kovra.in',
   KOVRA_PAYOUT_URL: 'https://payout.kovra.in',
   KOVRA_GRAPHQL_URL: 'https://graphql.kovra.in/v1/graphql',
+  // How long a REST or GraphQL request may wait for its reply, in milliseconds.
+  KOVRA_REQUEST_TIMEOUT_MS: '30000',
   KOVRA_FUNCTIONS_URL: 'https://functions.kovra.in',
   KOVRA_EMPLOYEE_FUNCTIONS_URL: 'https://employee-functions.kovra.in',
   KOVRA_SESSION_FUNCTIONS_URL: 'https://session-functions.kovra.in',

@@ -10,7 +10,9 @@ import type { MutableRefObject } from 'react';
 import { isAccessTokenExpired } from '../tokens';
 import { settings } from '../config';
 import { crashReporter } from '../platform/crashReporter';
+import { REQUEST_TIMEOUT_MS } from '../rest';
 import { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { ownEndpointOnlyLink } from './ownEndpointOnly';
 import { routeRequestsToReadReplicaMiddleware } from './readReplica';
 
@@ -76,6 +78,8 @@ export function createApolloClient(
     headers,
     batchInterval: BATCH_INTERVAL_MS,
     batchMax: BATCH_MAX,
+    // A reply that never comes fails the operation instead of leaving its screen waiting.
+    fetch: fetchWithTimeout(REQUEST_TIMEOUT_MS),
     // Operations with different headers (read replica or not) never share a batch.
     batchKey: (operation) => JSON.stringify(operation.getContext().headers ?? {}),
   });
@@ -85,6 +89,7 @@ export function createApolloClient(
       url: GRAPHQL_WS_URL,
       connectionParams: { headers },
       lazy: true,
+      connectionAckWaitTimeout: REQUEST_TIMEOUT_MS,
       retryAttempts: Number.POSITIVE_INFINITY,
       shouldRetry: () => true,
     }),

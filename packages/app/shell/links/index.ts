@@ -1,5 +1,5 @@
 export { GET_DEEP_LINK_FOR_SHARE, APP_LINK_BASE_URL } from './shareLinks';
-export { addSourceToParams } from './navigationParams';
+export { addSourceToParams, plainRouteParams, IDENTITY_PARAM_KEYS } from './navigationParams';
 export type { NavigationParams, NavigationTarget } from './navigationParams';
 export {
   createAbortControllerWithTimeout,
@@ -14,3 +14,6 @@ export type { ExtraAnalyticsInfo } from './deviceFacts';
 export { sharedHelpers } from './sharedHelpers';
 export { parseWebAddress, isSameOrigin, withoutToken } from './webAddress';
 export type { WebAddress } from './webAddress';
+export { LINK_PREFIXES, linkPrefixesFor, webLinkPathFor, webLinkPrefix } from './editionLinks';
+export { classifyOutsideLink, openOutsideLink } from './outsideLinks';
+export type { OutsideLink } from './outsideLinks';

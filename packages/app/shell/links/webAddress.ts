@@ -30,5 +30,7 @@ export function isSameOrigin(a: WebAddress, b: WebAddress): boolean {
 
 /** The same address with the token taken out, for anything that records where the user went. */
 export function withoutToken(address: string): string {
-  return address.replace(/([?&])token=[^&#]*(&?)/gi, (_match, lead: string, trail: string) => (trail ? lead : '')).replace(/[?&]$/, '');
+  return address
+    .replace(/([?&])token=[^&#]*(&?)/gi, (_match, lead: string, trail: string) => (trail ? lead : ''))
+    .replace(/[?&]$/, '');
 }

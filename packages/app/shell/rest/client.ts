@@ -1,7 +1,11 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '../config';
+import { addRequestTimeout, requestTimeoutMs } from './timeout';
 import { OWN_SERVICE_ORIGINS, originOf } from './urls';
+
+// OTP and the other calls must not wait for ever on a bad connection.
+export const REQUEST_TIMEOUT_MS = requestTimeoutMs(settings.KOVRA_REQUEST_TIMEOUT_MS);
 
 export const SESSION_HEADER_NAMES = ['authorization', 'authorizationType', 'session-id'] as const;
 export type SessionHeaderName = (typeof SESSION_HEADER_NAMES)[number];
@@ -44,6 +48,8 @@ function addSessionHeaders(config: InternalAxiosRequestConfig): InternalAxiosReq
 /** The shared client: backend base address, session headers, never rejects. */
 export const axiosInstance = axios.create({ baseURL: settings.KOVRA_BACKEND_URL });
 axiosInstance.interceptors.request.use(addSessionHeaders);
+// A time-out has no reply, so the shared client answers nothing (below).
+addRequestTimeout(axiosInstance, REQUEST_TIMEOUT_MS);
 
 type SignOut = () => unknown;
 let expirySignOut: SignOut | null = null;
@@ -77,5 +83,6 @@ export function installExpiryRule(signOut: SignOut): () => void {
   };
 }
 
-/** Plain client: no base address, no session headers, failures reject. */
+/** Plain client: no base address, no session headers, failures (a time-out too) reject. */
 export const plainClient = axios.create();
+addRequestTimeout(plainClient, REQUEST_TIMEOUT_MS);

@@ -8,7 +8,7 @@ import { commonMutations } from '@app/graphql/common';
 import { BottomNavigatorContext } from '@app/ui/bottom-bar';
 import type { ScreenProps } from '@app/navigation/routes';
 import { useEditionUserContext } from '@app/session';
-import { AppContext } from '@app/shell';
+import { AppContext, handleErrorSilently } from '@app/shell';
 import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
 import { COLORS } from '@app/ui/theme';
 import { addressToLoad, withoutToken } from './webAddresses';
@@ -56,7 +56,13 @@ export function WebViewScreen({ route, navigation }: ScreenProps) {
       } catch {
         // Registration is bookkeeping: the page opens at its own address without it.
       }
-      if (live) setAddress(addressToLoad(webUrl, enriched));
+      const onRefused = (answer: string) =>
+        handleErrorSilently({
+          error: new Error(`Outbound page answer refused for the session token: ${answer}`),
+          appType: app,
+          location: 'WebViewScreen-enrichedURL',
+        });
+      if (live) setAddress(addressToLoad(webUrl, enriched, { onRefused }));
     })();
     return () => {
       live = false;

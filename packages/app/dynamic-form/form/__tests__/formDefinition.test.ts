@@ -47,7 +47,11 @@ it('loose fields beside steps become a first step "Basic Information", stable am
 });
 
 it('every field of a step form, loose ones with a type and key included', () => {
-  const fields = extractAllFieldsFromSteps([{ key: 's', fields: [text('a'), text('b')] }, text('c'), { key: 'no-type' }]);
+  const fields = extractAllFieldsFromSteps([
+    { key: 's', fields: [text('a'), text('b')] },
+    text('c'),
+    { key: 'no-type' },
+  ]);
   expect(fields.map((field) => field.key)).toEqual(['a', 'b', 'c']);
 });
 
@@ -61,7 +65,10 @@ it('a flat form shows its entries by position with required labels marked once',
 });
 
 it.each([
-  [{ id: 'F', formEntryId: 'E' }, { id: 'F', formEntryWhere: { id: { _eq: 'E' } }, includeFormEntry: true }],
+  [
+    { id: 'F', formEntryId: 'E' },
+    { id: 'F', formEntryWhere: { id: { _eq: 'E' } }, includeFormEntry: true },
+  ],
   [
     { id: 'F', showFilledDetailsWhileCheckin: true, forBuyerId: 'b1' },
     { id: 'F', formEntryWhere: { forBuyerId: { _eq: 'b1' }, formId: { _eq: 'F' } }, includeFormEntry: true },

@@ -7,7 +7,13 @@ jest.mock('../../platform/crashReporter', () => ({
   crashReporter: { buyer: { captureException: (e: unknown) => mockCaptured.push(e) } },
 }));
 
-import { createApolloClient, createCache, dropUndeclaredVariablesLink, useApolloClientInit } from '..';
+import {
+  BATCH_INTERVAL_MS,
+  createApolloClient,
+  createCache,
+  dropUndeclaredVariablesLink,
+  useApolloClientInit,
+} from '..';
 
 // The socket is lazy and never opens here; the client only needs the constructor to exist.
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
@@ -229,5 +235,31 @@ describe('the service address', () => {
     await client.query({ query: query('Q_HOME'), fetchPolicy: 'no-cache', context: { uri: GRAPHQL_HTTP_URL } });
     expect((global.fetch as jest.Mock).mock.calls[0][0]).toBe(GRAPHQL_HTTP_URL);
     expect(sent[0].headers.authorization).toBe('t');
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a query whose reply never comes fails after 30 s as a reported network error', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as typeof fetch;
+    const client = createApolloClient('t', 'buyer', 's', ref());
+    let failure: unknown;
+    client.query({ query: query('GET_OTP_STATE'), fetchPolicy: 'no-cache' }).catch((error: unknown) => {
+      failure = error;
+    });
+    // The batch window first, then the 30 s of the request itself.
+    await jest.advanceTimersByTimeAsync(BATCH_INTERVAL_MS + 29_999);
+    expect(failure).toBeUndefined();
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(String(failure)).toContain('timed out');
+    expect(signal?.aborted).toBe(true);
+    expect((mockCaptured[0] as Error).message).toMatch(/^\[Network error\]: .*timed out.*, Operation: GET_OTP_STATE$/);
   });
 });

@@ -1,4 +1,4 @@
-import { addSourceToParams } from '..';
+import { addSourceToParams, plainRouteParams } from '..';
 
 jest.mock('../../errors', () => ({ handleError: jest.fn(), handleErrorSilently: jest.fn() }));
 
@@ -26,5 +26,21 @@ describe('addSourceToParams', () => {
     const target = { screen: 'sellers', params: { id: 1 } };
     addSourceToParams(target, 'home');
     expect(target).toEqual({ screen: 'sellers', params: { id: 1 } });
+  });
+});
+
+describe('plain route parameters', () => {
+  it.each([
+    [
+      { id: '1', n: 2, on: false },
+      { id: '1', n: 2, on: false },
+    ],
+    [{ buyerId: 'b', sellerId: 's', userId: 'u', employeeId: 'e', salesExecutiveId: 'x', id: '1' }, { id: '1' }],
+    [{ obj: {}, list: [], fn: () => 1, nan: NaN, none: undefined, nil: null }, {}],
+    [null, {}],
+    ['text', {}],
+    [['a'], {}],
+  ])('%j gives %j', (params, expected) => {
+    expect(plainRouteParams(params)).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import {
 
 import { BuyerRoutes, BuyerSERoutes } from '@app/navigation/routes';
 import { settings } from '../../config';
+import { LINK_PREFIXES, linkPrefixesFor, webLinkPathFor, webLinkPrefix } from '../../links';
 
 const R = BuyerRoutes;
 
@@ -26,12 +27,7 @@ type Screens = { [route: string]: PathEntry };
 /** The buyer edition's own scheme. */
 export const BUYER_LINK_SCHEME = 'kovrabuyer://';
 
-/** Web links of the buyer edition: the link host followed by "/buyer/". */
-export function webLinkPrefix(base: string = settings.KOVRA_APP_LINK_URL): string {
-  return `${base.replace(/\/+$/, '')}/buyer/`;
-}
-
-export const LINK_PREFIXES: readonly string[] = [BUYER_LINK_SCHEME, webLinkPrefix()];
+export { LINK_PREFIXES, linkPrefixesFor, webLinkPrefix };
 
 // Links opened while signed in resolve to home, whatever follows the path.
 const toHome = { screens: { [R.HOME]: '*' } };
@@ -276,14 +272,22 @@ function onlyTextParams<S extends AnyState | undefined>(state: S): S {
   return state;
 }
 
-// In the browser the whole address path arrives, web-link prefix included.
-const WEB_LINK_PATH = /^\/?buyer(\/|$)/;
+// In the browser the whole address path arrives, web-link path included.
+const webLinkPath = (edition: string) => new RegExp(`^/?${webLinkPathFor(edition)}(/|$)`);
 
-/** The container's own path reading, keeping only text parameters. */
-export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
-  onlyTextParams(parsePath(path.replace(WEB_LINK_PATH, '/'), options) as AnyState | undefined) as ReturnType<
-    typeof parsePath
-  >;
+type ReadPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
+
+/** The container's own path reading for an edition, keeping only text parameters. */
+export function stateFromPathFor(edition: string): ReadPath {
+  const prefix = webLinkPath(edition);
+  return (path, options) =>
+    onlyTextParams(parsePath(path.replace(prefix, '/'), options) as AnyState | undefined) as ReturnType<
+      typeof parsePath
+    >;
+}
+
+/** This build's path reading. */
+export const getStateFromPath: ReadPath = stateFromPathFor(settings.APP);
 
 // The home without a form to open is just "home" in the address bar.
 const HOME_WITHOUT_FORM = /^\/home\/form\/?(?=\?|#|$)/;
@@ -305,9 +309,16 @@ const CONFIGS = {
   salesExecutive: tree(BuyerSERoutes.HOME_STACK, SALES_EXECUTIVE_SCREENS),
 };
 
-/** The path tree in force for an authentication state. */
-export function linkConfigFor(authenticationState: string | null | undefined): LinkConfig {
-  if (authenticationState === 'buyer') return CONFIGS.signedIn;
-  if (authenticationState === 'buyer-employee') return CONFIGS.salesExecutive;
+/**
+ * The path tree in force for an authentication state of an edition: its own
+ * signed-in state ("buyer", "seller", "employee") gets the signed-in tree, a
+ * sales executive in an account ("buyer-employee", "seller-employee") theirs.
+ */
+export function linkConfigFor(
+  authenticationState: string | null | undefined,
+  edition: string = settings.APP,
+): LinkConfig {
+  if (authenticationState === edition) return CONFIGS.signedIn;
+  if (authenticationState === `${edition}-employee`) return CONFIGS.salesExecutive;
   return CONFIGS.signedOut;
 }

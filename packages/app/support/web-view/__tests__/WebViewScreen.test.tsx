@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
 import { AnalyticsContext } from '@app/analytics';
 import { commonMutations } from '@app/graphql/common';
+import { crashReporter } from '@app/shell/platform/crashReporter';
 import { WebViewScreen } from '../WebViewScreen';
 
 const Stack = createNativeStackNavigator();
@@ -82,4 +83,21 @@ it.each([
   expect(JSON.stringify(sent)).not.toContain('secret-token');
   expect(tracked).toContainEqual(['web_view_opened', { source: 'purchase-order-details', url: RECORDED }]);
   expect(JSON.stringify(tracked)).not.toContain('secret-token');
+});
+
+it('opens the payments page without the token when the answer names another host, and reports it', async () => {
+  const capture = jest.spyOn(crashReporter.buyer, 'captureException').mockImplementation(() => undefined as never);
+  const { ref } = setup({ enrichedURL: 'https://tracker.example/r?to=pay' });
+  await screen.findByText('details');
+  act(() => ref.navigate('web-view-screen', { webUrl: PAY, recordedUrl: RECORDED }));
+  const page = await screen.findByTestId('web-view-screen-content');
+  expect(page.props.accessibilityLabel).toBe(RECORDED);
+  expect(capture).toHaveBeenCalledWith(
+    expect.objectContaining({ message: expect.stringContaining('tracker.example') }),
+    {
+      location: 'WebViewScreen-enrichedURL',
+    },
+  );
+  expect(JSON.stringify(capture.mock.calls)).not.toContain('secret-token');
+  capture.mockRestore();
 });

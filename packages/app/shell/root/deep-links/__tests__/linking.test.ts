@@ -1,6 +1,14 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { getPathFromState as writeLink, getStateFromPath as readLink, linkConfigFor, LINK_PREFIXES } from '../linking';
+import { classifyOutsideLink } from '../../../links';
+import {
+  getPathFromState as writeLink,
+  getStateFromPath as readLink,
+  linkConfigFor,
+  linkPrefixesFor,
+  LINK_PREFIXES,
+  stateFromPathFor,
+} from '../linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
 
@@ -159,10 +167,88 @@ describe('addresses in the browser', () => {
       routes: [
         {
           name: 'bottom-navigator',
-          state: { routes: [{ name: 'home-stack', state: { routes: [{ name: 'home', params: id ? { id } : undefined }] } }] },
+          state: {
+            routes: [{ name: 'home-stack', state: { routes: [{ name: 'home', params: id ? { id } : undefined }] } }],
+          },
         },
       ],
     };
     expect(writeLink(state as never, linkConfigFor('buyer'))).toBe(path);
+  });
+});
+
+describe('each edition opens its own links only', () => {
+  // As the container does: the first prefix the link starts with is taken off.
+  function open(edition: string, state: string, link: string): string[] | null {
+    const prefix = linkPrefixesFor(edition).find((candidate) => link.startsWith(candidate));
+    if (prefix === undefined) return null;
+    const path = link.slice(prefix.length);
+    let tree = stateFromPathFor(edition)(path, linkConfigFor(state, edition)) as AnyState | undefined;
+    const names: string[] = [];
+    while (tree) {
+      const route = tree.routes[tree.index ?? tree.routes.length - 1];
+      names.push(route.name);
+      tree = route.state as AnyState | undefined;
+    }
+    return names;
+  }
+
+  const HOME = ['bottom-navigator', 'home'];
+  const ORDER = ['bottom-navigator', 'purchase-order-stack', 'purchase-order-details'];
+
+  it.each([
+    ['buyer', 'buyer', 'kovrabuyer://home', HOME],
+    ['buyer', 'buyer', 'https://app.kovra.in/buyer/purchase-order-details/7', ORDER],
+    ['buyer', 'buyer-employee', 'kovrabuyer://task-list', ['task-stack', 'task-list']],
+    ['buyer', 'buyer', 'kovraseller://home', null],
+    ['buyer', 'buyer', 'kovraemployee://buyer-employee/home', null],
+    ['buyer', 'buyer', 'https://app.kovra.in/seller/home', null],
+    ['seller', 'seller', 'kovraseller://home', HOME],
+    ['seller', 'seller', 'https://app.kovra.in/seller/purchase-order-details/7', ORDER],
+    ['seller', 'seller-employee', 'kovraseller://task-list', ['task-stack', 'task-list']],
+    ['seller', 'seller-guest', 'kovraseller://sign-in', ['sign-in']],
+    ['seller', 'seller', 'kovrabuyer://home', null],
+    ['seller', 'seller', 'https://app.kovra.in/buyer/home', null],
+    ['employee', 'employee', 'kovraemployee://buyer-employee/home', HOME],
+    ['employee', 'employee', 'kovraemployee://seller-employee/purchase-order-details/7', ORDER],
+    ['employee', 'employee', 'kovraemployee://home', HOME],
+    ['employee', 'employee', 'https://app.kovra.in/employee/purchase-order-details/7', ORDER],
+    ['employee', 'guest', 'kovraemployee://sign-in', ['sign-in']],
+    ['employee', 'employee', 'kovrabuyer://home', null],
+    ['employee', 'employee', 'https://app.kovra.in/buyer/home', null],
+  ])('%s edition, %s: %s opens %j', (edition, state, link, names) => {
+    expect(open(edition, state, link)).toEqual(names);
+  });
+
+  it.each([
+    ['buyer', '/buyer/home', HOME],
+    ['seller', '/seller/home', HOME],
+    ['seller', '/buyer/home', []],
+    ['employee', '/employee/home', HOME],
+  ])('%s edition in the browser: %s opens %j', (edition, path, names) => {
+    let tree = stateFromPathFor(edition)(path, linkConfigFor(edition, edition)) as AnyState | undefined;
+    const seen: string[] = [];
+    while (tree) {
+      const route = tree.routes[tree.index ?? tree.routes.length - 1];
+      seen.push(route.name);
+      tree = route.state as AnyState | undefined;
+    }
+    expect(seen).toEqual(names);
+  });
+
+  it.each([
+    ['buyer', 'kovrabuyer://home', 'app'],
+    ['buyer', 'kovraseller://home', undefined],
+    ['buyer', 'https://app.kovra.in/buyer/home', 'app'],
+    ['seller', 'kovraseller://home', 'app'],
+    ['seller', 'https://app.kovra.in/seller/home', 'app'],
+    ['seller', 'kovrabuyer://home', undefined],
+    // Another edition's web link is only a web page here.
+    ['seller', 'https://app.kovra.in/buyer/home', 'web'],
+    ['employee', 'kovraemployee://buyer-employee/home', 'app'],
+    ['employee', 'https://app.kovra.in/employee/home', 'app'],
+    ['employee', 'kovrabuyer://home', undefined],
+  ])('%s edition: the outside-link rule takes %s as %s', (edition, link, kind) => {
+    expect(classifyOutsideLink(link, linkPrefixesFor(edition))?.kind).toBe(kind);
   });
 });
