@@ -94,9 +94,13 @@ export function useQuantityAdd(params: QuantityAddParams) {
     null,
   );
   const selectedSeller =
-    picked && picked.sellersData === sellersData && picked.draftSellerId === draftSellerId ? picked.seller : draftSeller;
+    picked && picked.sellersData === sellersData && picked.draftSellerId === draftSellerId
+      ? picked.seller
+      : draftSeller;
   const isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate =
-    hasSellers && !!lastDraftPODetails?.id && getIsTermMultiSlabOrSingleSlabWithUndecidedRate(getSellerSlabs(draftSeller));
+    hasSellers &&
+    !!lastDraftPODetails?.id &&
+    getIsTermMultiSlabOrSingleSlabWithUndecidedRate(getSellerSlabs(draftSeller));
   const pickSeller = useCallback(
     (seller: SellerEntry) => setPicked({ seller, sellersData, draftSellerId }),
     [sellersData, draftSellerId],

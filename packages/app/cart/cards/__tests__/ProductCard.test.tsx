@@ -402,19 +402,30 @@ describe('what a card costs', () => {
   it.each([
     ['in stock', [sellerEntry('seller-1')], false, 0],
     ['out of stock at its only seller', [sellerEntry('seller-1', undefined, { isOutOfStock: true })], false, 1],
-    ['out of stock at one of two sellers', [sellerEntry('s1', undefined, { isOutOfStock: true }), sellerEntry('s2')], false, 0],
+    [
+      'out of stock at one of two sellers',
+      [sellerEntry('s1', undefined, { isOutOfStock: true }), sellerEntry('s2')],
+      false,
+      0,
+    ],
     ['shown out of stock by its list', [sellerEntry('seller-1')], true, 1],
     ['without a valid seller', [], false, 0],
-  ])('a card %s: back-in-stock requests asked only where a seller is out of stock', async (_, sellersData, isOutOfStock, times) => {
-    const asked: string[] = [];
-    renderCard(cardProps({ sellersData, isOutOfStock }), { mocks: [reminderMock(asked)] });
-    await flush();
-    expect(asked).toHaveLength(times);
-  });
+  ])(
+    'a card %s: back-in-stock requests asked only where a seller is out of stock',
+    async (_, sellersData, isOutOfStock, times) => {
+      const asked: string[] = [];
+      renderCard(cardProps({ sellersData, isOutOfStock }), { mocks: [reminderMock(asked)] });
+      await flush();
+      expect(asked).toHaveLength(times);
+    },
+  );
 
   it('keeps the reminder toast of an out-of-stock product', async () => {
     const asked: string[] = [];
-    const mock = { ...reminderMock(asked), result: { data: { notifications_notificationRequest: [{ sellerId: 'seller-1' }] } } };
+    const mock = {
+      ...reminderMock(asked),
+      result: { data: { notifications_notificationRequest: [{ sellerId: 'seller-1' }] } },
+    };
     const lookup: MockLink.MockedResponse = {
       request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: () => true },
       result: { data: { purchaseOrder_purchaseOrderItem: [] } },
@@ -433,7 +444,9 @@ describe('what a card costs', () => {
   it('mounts in one commit with the saved quantity and its slab already shown', async () => {
     const { Profiler } = jest.requireActual<typeof import('react')>('react');
     let commits = 0;
-    const providers = cartProviders({ cache: cacheWithProducts([productRow('p1', { purchaseOrderItems: [draftItem(60)] })]) });
+    const providers = cartProviders({
+      cache: cacheWithProducts([productRow('p1', { purchaseOrderItems: [draftItem(60)] })]),
+    });
     render(
       <providers.Wrapper>
         <Profiler id="card" onRender={() => (commits += 1)}>
