@@ -44,16 +44,31 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const COUNT = 100;
 // Fake timers stand in for the clock; the process's own counter is left alone.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
-const oneSlab = [sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[10,1000]' }])];
+const flatSlab = [{ ...SLAB_A, quantitySlab: '[10,1000]' }];
+const oneSlab = [sellerEntry('seller-1', flatSlab)];
+// One card in ten is out of stock, as on a real shelf: those are the cards that read back-in-stock requests.
+const soldOut = [sellerEntry('seller-1', flatSlab, { isOutOfStock: true })];
+const OUT_OF_STOCK_EVERY = 10;
 const rows = Array.from({ length: COUNT }, (_, i) =>
-  productRow(`p${i}`, { getSellers: oneSlab, purchaseOrderItems: [draftItem(20, `item-${i}`)] }),
+  i % OUT_OF_STOCK_EVERY === OUT_OF_STOCK_EVERY - 1
+    ? productRow(`p${i}`, { getSellers: soldOut })
+    : productRow(`p${i}`, { getSellers: oneSlab, purchaseOrderItems: [draftItem(20, `item-${i}`)] }),
 );
+let reminderRequests = 0;
 
 const aggregate = (count: number, sum?: number) => ({
   __typename: 'agg',
   aggregate: { __typename: 'fields', count, ...(sum !== undefined ? { sum: { __typename: 's', amount: sum } } : {}) },
 });
 const mocks: MockLink.MockedResponse[] = [
+  {
+    request: { query: buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT, variables: () => true },
+    maxUsageCount: COUNT * 2,
+    result: () => {
+      reminderRequests += 1;
+      return { data: { notifications_notificationRequest: [] } };
+    },
+  },
   {
     request: { query: GET_TOTAL_SELLERS_IN_DRAFT_PO },
     result: { data: { purchaseOrder_purchaseOrder_aggregate: aggregate(1) } },
@@ -136,19 +151,25 @@ it('re-renders only the tapped card and the counters for one plus tap', async ()
   );
   await flush();
   const gridMs = now() - gridStart;
-  const mounted = [...renders.keys()].filter((id) => id.startsWith('card:')).length;
+  const mountCommits = [...renders.entries()].filter(([id]) => id.startsWith('card:')).map(([, n]) => n);
+  const mounted = mountCommits.length;
+  const passes = mountCommits.reduce((sum, n) => sum + n, 0);
+  const mountRequests = reminderRequests;
 
   renders.clear();
   fireEvent.press(screen.getAllByTestId('bench-grid-product-card-product-card-plus')[0]);
   await flush(500);
   await flush();
   const cards = [...renders.keys()].filter((id) => id.startsWith('card:'));
+  const tapCommits = cards.reduce((sum, id) => sum + (renders.get(id) ?? 0), 0);
 
   console.log(
     [
       `cards mounted: ${mounted} of ${COUNT}`,
       `mount: ${gridMs.toFixed(0)} ms for the card grid, ${plainMs.toFixed(0)} ms for ${COUNT} plain views`,
-      `one plus tap, after the save settled: ${cards.length} card(s) re-rendered (${cards.join(', ') || 'none'}), counters ${renders.get('counters') ?? 0} commit(s)`,
+      `mount commits per card: ${(passes / Math.max(mounted, 1)).toFixed(2)} on average, ${Math.max(0, ...mountCommits)} at most`,
+      `back-in-stock requests on mount: ${mountRequests} for ${COUNT} cards (${COUNT / OUT_OF_STOCK_EVERY} out of stock)`,
+      `one plus tap, after the save settled: ${cards.length} card(s) re-rendered (${cards.join(', ') || 'none'}), ${tapCommits} card commit(s), counters ${renders.get('counters') ?? 0} commit(s)`,
     ].join('\n'),
   );
   expect(cards.length).toBeLessThanOrEqual(2);

@@ -67,6 +67,7 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     shownFor,
     addFlow,
     sellersData: props.sellersData,
+    isOutOfStock,
   });
   const showEditCTA = add.isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate || addFlow === 'quantityModal';
   const productId = addToPOLongPressCardData.brandSKUData?.id ?? '';

@@ -26,7 +26,7 @@ import {
 } from '../pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { AddToPOProductCardCTA2, type AddToPOProductCardCTA2Props } from './AddToPOProductCardCTA2';
-import { cardImageHeight, cardWidth, isCardVariant, type CardVariant } from './dimensions';
+import { SELLER_PRODUCT_CARD_HEIGHT, cardImageHeight, cardWidth, isCardVariant, type CardVariant } from './dimensions';
 import { ProductCardAddButton } from './ProductCardAddButton';
 import { ProductCardImage, productImageUrl } from './ProductCardImage';
 import { ProductPriceAndMargin } from './ProductPriceAndMargin';
@@ -201,17 +201,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       sellerId,
       refetchQueries,
     }),
-    [
-      productId,
-      label,
-      url,
-      consumerSellingPrice,
-      brand,
-      foldInfo,
-      addedFrom,
-      sellerId,
-      refetchQueries,
-    ],
+    [productId, label, url, consumerSellingPrice, brand, foldInfo, addedFrom, sellerId, refetchQueries],
   );
 
   const onPress = useCallback(() => {
@@ -305,11 +295,15 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
           : variant === 'default'
             ? styles.defaultFrame
             : null,
-        variant === 'miniList' && buyer
-          ? styles.miniListHeight
-          : variant === 'default' && buyer
-            ? styles.defaultHeight
-            : null,
+        !buyer
+          ? SELLER_PRODUCT_CARD_HEIGHT[variant]
+            ? { minHeight: SELLER_PRODUCT_CARD_HEIGHT[variant] }
+            : null
+          : variant === 'miniList'
+            ? styles.miniListHeight
+            : variant === 'default'
+              ? styles.defaultHeight
+              : null,
         style,
         config.cardContainerStyle,
       ]),
@@ -399,11 +393,16 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
           />
           <Pressable
             onPress={onPress}
-            style={[list ? styles.listTexts : styles.texts, config.labelAndMarginContainerStyle]}
+            style={[
+              list ? styles.listTexts : variant === 'mega' ? styles.megaTexts : styles.texts,
+              config.labelAndMarginContainerStyle,
+            ]}
+            testID={`${testID}-product-card-texts`}
           >
             <View
               style={[variant === 'miniList' ? styles.miniListLabel : null, config.labelContainerStyle]}
-              onLayout={onLabelLayout}
+              onLayout={setLabelHeight ? onLabelLayout : undefined}
+              testID={`${testID}-product-card-label-box`}
             >
               <Typography
                 variant={variant === 'miniList' ? 'caption11BoldExact' : 'caption12SemiBoldExact'}
@@ -487,6 +486,7 @@ const styles = StyleSheet.create({
   rotatingLabel: { textAlign: 'center' },
   d2r: { backgroundColor: '#009830', borderRadius: 0, borderTopRightRadius: 4 },
   texts: { marginTop: 6 },
+  megaTexts: { marginTop: 12 },
   listTexts: { flex: 1, marginLeft: 12 },
   floating: { position: 'absolute', right: -6, top: -4, zIndex: 2 },
   bottom: { marginTop: 'auto' },

@@ -33,6 +33,14 @@ function badgeColours(value: unknown): readonly [string, string] {
     : DEFAULT_BADGE_COLOURS;
 }
 
+/** The block's own spacing: what sits above and below it differs by card variant. */
+export function blockSpacing(variant?: string) {
+  if (variant === 'default') return styles.wide;
+  if (variant === 'mega') return styles.mega;
+  if (variant === 'miniList') return styles.miniList;
+  return styles.box;
+}
+
 /** The price and margin block under a product's name. */
 export const ProductPriceAndMargin = memo(function ProductPriceAndMargin({
   t,
@@ -58,10 +66,7 @@ export const ProductPriceAndMargin = memo(function ProductPriceAndMargin({
   const mrp = isUsable(consumerSellingPrice);
   const showMrp = mrp !== '' && mrp !== 0 && mrp !== null && mrp !== undefined;
   return (
-    <View
-      style={[styles.box, variant === 'default' ? styles.wide : null, config.marginPriceContainerStyle]}
-      testID={`${testIDKey}-price-block`}
-    >
+    <View style={[blockSpacing(variant), config.marginPriceContainerStyle]} testID={`${testIDKey}-price-block`}>
       {buyer && marginText && hasPrice ? (
         <View style={[styles.marginRow, miniList ? null : styles.gapBelow, config.marginContainerStyle]}>
           <LinearGradient
@@ -112,8 +117,8 @@ export const ProductPriceAndMargin = memo(function ProductPriceAndMargin({
           {showMrp ? (
             <Typography
               variant="caption8SemiBold"
-              color={COLORS.black400}
-              style={[buyer && hasPrice ? styles.struck : null, config.mrpTextStyle]}
+              color={COLORS.black300}
+              style={[hasPrice ? styles.struck : null, config.mrpTextStyle]}
               testIDKey={`${testIDKey}-mrp`}
             >
               {`MRP ₹${formatValue(Number(mrp))}`}
@@ -148,6 +153,8 @@ export const ProductPriceAndMargin = memo(function ProductPriceAndMargin({
 const styles = StyleSheet.create({
   box: { paddingVertical: 6 },
   wide: { paddingVertical: 8 },
+  mega: { paddingTop: 4 },
+  miniList: { paddingTop: 2 },
   marginRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   gapBelow: { marginBottom: 6 },
   badge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, borderRadius: 2 },

@@ -12,6 +12,16 @@ export const PRODUCT_CARD_DIMENSIONS = {
   MINI_LIST_WIDTH: deviceWidth - horizontalScale(95),
 };
 
+/** The seller edition's card heights by variant; 0 sets no minimum. */
+export const SELLER_PRODUCT_CARD_HEIGHT: Record<CardVariant, number> = {
+  default: 300,
+  mini: 230,
+  maxi: 240,
+  list: 0,
+  mega: 0,
+  miniList: 0,
+};
+
 const D = PRODUCT_CARD_DIMENSIONS;
 export const cardWidth: Record<CardVariant, number> = {
   list: D.LIST_WIDTH,

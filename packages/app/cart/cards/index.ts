@@ -14,6 +14,7 @@ export { ProductCardAddButton, ViewMoreSellersCTA } from './ProductCardAddButton
 export { ProductPriceAndMargin } from './ProductPriceAndMargin';
 export {
   PRODUCT_CARD_DIMENSIONS,
+  SELLER_PRODUCT_CARD_HEIGHT,
   cardWidth,
   cardImageHeight,
   cardImageWidth,

@@ -123,13 +123,21 @@ export function cardPropsOf(entry: ProductEntry, shared: Omit<Shared, 'Card'>): 
   };
 }
 
+/** A "default" card fills its grid cell, whatever the caller's style says of anything else. */
+export function rowHeightStyle(style: ProductCardProps['style']): ProductCardProps['style'] {
+  return style ? [styles.fill, style] : styles.fill;
+}
+
 const GridItem = memo(
   function GridItem({ entry, shared }: { entry: ProductEntry; shared: Shared }) {
     const props = useMemo(() => cardPropsOf(entry, shared), [entry, shared]);
     const { Card } = shared;
+    // The list gives a row's cells the tallest cell's height; a stretched card puts its add control on the row's line.
+    const stretch = shared.variant === 'default';
+    const style = useMemo(() => (stretch ? rowHeightStyle(props.style) : props.style), [stretch, props.style]);
     return (
       <View style={styles.cell}>
-        <Card {...props} />
+        <Card {...props} style={style} />
       </View>
     );
   },
@@ -297,5 +305,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.grey200,
   },
   cell: { flex: 1, paddingRight: 8 },
+  fill: { flexGrow: 1 },
   skeletons: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: fs(16), paddingTop: fs(12) },
 });

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
@@ -40,6 +40,8 @@ export type QuantityAddParams = {
   refetchQueries?: RefetchRequest;
   isOrderable?: boolean;
   isItemExistInShop?: boolean;
+  /** The card shows the product out of stock, so its back-in-stock requests are read. */
+  isOutOfStock?: boolean;
 };
 
 const noop = () => undefined;
@@ -67,8 +69,6 @@ export function useQuantityAdd(params: QuantityAddParams) {
 
   const [isPOItemUpdated, setIsPOItemUpdated] = useState(false);
   const [isOutOfStockForAllSellers, setIsOutOfStockForAllSellers] = useState(false);
-  const [isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate, setMultiSlabDraft] = useState(false);
-  const [selectedSeller, setSelectedSeller] = useState<SellerEntry | null>(null);
 
   const validSellers = useMemo(() => (sellersData ?? []).filter(isValidSeller), [sellersData]);
   const sellerIds = useMemo(() => validSellers.map((entry) => entry.seller?.id ?? ''), [validSellers]);
@@ -80,10 +80,40 @@ export function useQuantityAdd(params: QuantityAddParams) {
     addFlow !== 'quantityModal' &&
     !getIsTermMultiSlabOrSingleSlabWithUndecidedRate(getSellerSlabs(validSellers[0]));
 
-  // Every card reads the open reminders from the cache first.
+  // Seller, slab flag and quantity follow the card's sellers and draft item during render, so a
+  // card mounts in one pass; a seller picked in the sheet holds until either of them changes.
+  const draftSellerId = lastDraftPODetails?.sellerId;
+  const draftQuantity = lastDraftPODetails?.quantity;
+  const hasSellers = !!sellersData && sellersData.length > 0;
+  const draftSeller = useMemo(
+    () =>
+      (draftSellerId && validSellers.find((entry) => entry.seller?.id === draftSellerId)) || validSellers[0] || null,
+    [validSellers, draftSellerId],
+  );
+  const [picked, setPicked] = useState<{ seller: SellerEntry; sellersData: unknown; draftSellerId: unknown } | null>(
+    null,
+  );
+  const selectedSeller =
+    picked && picked.sellersData === sellersData && picked.draftSellerId === draftSellerId
+      ? picked.seller
+      : draftSeller;
+  const isLastDraftPOTermMultiSlabOrSingleSlabWithUndecidedRate =
+    hasSellers &&
+    !!lastDraftPODetails?.id &&
+    getIsTermMultiSlabOrSingleSlabWithUndecidedRate(getSellerSlabs(draftSeller));
+  const pickSeller = useCallback(
+    (seller: SellerEntry) => setPicked({ seller, sellersData, draftSellerId }),
+    [sellersData, draftSellerId],
+  );
+
+  // Back-in-stock requests matter only where a seller is out of stock: other cards send nothing.
+  const needsReminders =
+    !!params.isOutOfStock ||
+    isOutOfStockForAllSellers ||
+    (validSellers.length > 0 && validSellers.every((entry) => entry.isOutOfStock));
   const notifications = useQuery(buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT, {
     variables: { brandSKUId: productId },
-    skip: !productId,
+    skip: !productId || !needsReminders,
     fetchPolicy: 'cache-first',
   });
   const { data: notificationData, refetch: refetchNotifications } = notifications;
@@ -103,6 +133,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
     [payload, lastDraftPODetails, params.isOrderable, params.isItemExistInShop],
   );
 
+  const savedQuantity = hasSellers && lastDraftPODetails?.id ? Number(draftQuantity) || 0 : undefined;
   const engine = useQuantityChange({
     addToPOLongPressCardData: payload,
     source,
@@ -116,35 +147,26 @@ export function useQuantityAdd(params: QuantityAddParams) {
     refetchQueries: params.refetchQueries,
     isOnProductCard: shownFor === 'productCard',
     addFlow,
+    initialQuantity: savedQuantity,
   });
-  const { setSelectedQuantity, handleQuantityUpdate } = engine;
-  const draftQuantity = lastDraftPODetails?.quantity;
+  const { selectedQuantity, setSelectedQuantity, handleQuantityUpdate } = engine;
 
-  useEffect(() => {
-    if (!sellersData || sellersData.length === 0) return;
-    const chosen =
-      validSellers.find((entry) => lastDraftPODetails?.sellerId && entry.seller?.id === lastDraftPODetails.sellerId) ??
-      validSellers[0] ??
-      null;
-    if (!lastDraftPODetails?.id) setMultiSlabDraft(false);
-    else {
-      setMultiSlabDraft(getIsTermMultiSlabOrSingleSlabWithUndecidedRate(getSellerSlabs(chosen)));
-      setSelectedQuantity(Number(draftQuantity) || 0);
-    }
-    setSelectedSeller(chosen);
-  }, [
-    sellersData,
-    validSellers,
-    lastDraftPODetails?.id,
-    lastDraftPODetails?.sellerId,
-    draftQuantity,
-    setSelectedQuantity,
-  ]);
-
-  useEffect(() => {
-    if (!selectedSeller || !draftQuantity) return;
-    handleQuantityUpdate(noop, Number(draftQuantity));
-  }, [selectedSeller, draftQuantity, handleQuantityUpdate]);
+  // A saved item that changes (the save's answer, another screen's change) resets the engine to it.
+  const [seenDraft, setSeenDraft] = useState({ sellersData, id: lastDraftPODetails?.id, draftSellerId, draftQuantity });
+  if (
+    seenDraft.sellersData !== sellersData ||
+    seenDraft.id !== lastDraftPODetails?.id ||
+    seenDraft.draftSellerId !== draftSellerId ||
+    seenDraft.draftQuantity !== draftQuantity
+  ) {
+    setSeenDraft({ sellersData, id: lastDraftPODetails?.id, draftSellerId, draftQuantity });
+    if (savedQuantity !== undefined && savedQuantity !== selectedQuantity) setSelectedQuantity(savedQuantity);
+  }
+  const [seenSlabInputs, setSeenSlabInputs] = useState({ selectedSeller, draftQuantity });
+  if (seenSlabInputs.selectedSeller !== selectedSeller || seenSlabInputs.draftQuantity !== draftQuantity) {
+    setSeenSlabInputs({ selectedSeller, draftQuantity });
+    if (selectedSeller && draftQuantity) handleQuantityUpdate(noop, Number(draftQuantity));
+  }
 
   const { _handleOnPressAddToPO, handleUpdatePOItem, handleAddToMyShop } = engine;
 
@@ -266,7 +288,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
         setIsPOItemUpdated,
         addFlow: sheetFlow,
         handleDirectQuantityAddOnCard: (seller: SellerEntry) => {
-          setSelectedSeller(seller);
+          pickSeller(seller);
           handleAddToCard(seller).catch(noop);
         },
         ...(initialQuantity !== undefined ? { initialQuantity } : null),
@@ -299,6 +321,7 @@ export function useQuantityAdd(params: QuantityAddParams) {
       addFlow,
       openModal,
       brandSKUData,
+      pickSeller,
     ],
   );
 

@@ -48,6 +48,8 @@ export type QuantityChangeParams = {
   refetchQueries?: RefetchRequest;
   isOnProductCard?: boolean;
   addFlow?: AddFlow;
+  /** The quantity the engine starts from (a card's saved draft quantity), with its slab selected. */
+  initialQuantity?: number;
 };
 
 /** Applied to the slab chosen for a quantity: (increment, lower limit, upper limit, slab). */
@@ -67,6 +69,30 @@ type UpdateOptions = { reportFailure?: boolean };
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 const wholeNumber = (value: number) => Math.trunc(Number.isFinite(value) ? value : 0);
 const noop = () => undefined;
+
+/** The slab holding a quantity, else the nearest one above it. */
+export function slabForQuantity(slabs: Slab[], quantity: number): Slab | undefined {
+  let nearestAbove: Slab | undefined;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const slab of slabs) {
+    const lower = GET_LOWER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab);
+    const upper = GET_UPPER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab);
+    if (lower <= quantity && quantity <= upper) return slab;
+    const distance = lower - quantity;
+    if (distance > 0 && distance < bestDistance) {
+      bestDistance = distance;
+      nearestAbove = slab;
+    }
+  }
+  return nearestAbove;
+}
+
+/** A slab's unit price; undefined leaves the one shown before. */
+function unitPriceOfSlab(slab: Slab, mrp: number | string | null | undefined): number | undefined {
+  if (slab.margin === 100) return 0;
+  const price = handleConvertMarginToUnitPrice(slab.margin, mrp);
+  return price !== undefined && price > 0 ? price : undefined;
+}
 
 type Context = {
   params: QuantityChangeParams;
@@ -103,16 +129,23 @@ export function useQuantityChange(params: QuantityChangeParams) {
   const { trackEvent } = useContext(AnalyticsContext);
   const mayOrder = useOrderingGate();
 
-  const [selectedQuantity, setQuantityState] = useState<number>(0);
-  const [selectedTerm, setTermState] = useState<string>('');
-  const [selectedUnitPrice, setSelectedUnitPrice] = useState<number>(0);
+  // The first render already shows the saved quantity and its slab: no second pass to copy them in.
+  const [initial] = useState(() => {
+    const quantity = params.initialQuantity ?? 0;
+    const slab = quantity ? slabForQuantity(getSellerSlabs(params.selectedSeller), quantity) : undefined;
+    const mrp = params.addToPOLongPressCardData?.brandSKUData?.consumerSellingPrice;
+    return { quantity, term: slab?.id ?? '', unitPrice: (slab && unitPriceOfSlab(slab, mrp)) ?? 0 };
+  });
+  const [selectedQuantity, setQuantityState] = useState<number>(initial.quantity);
+  const [selectedTerm, setTermState] = useState<string>(initial.term);
+  const [selectedUnitPrice, setSelectedUnitPrice] = useState<number>(initial.unitPrice);
   const [isValidatingInput, setIsValidatingInput] = useState(false);
   const [insertPOItemLoading, setInsertPOItemLoading] = useState(false);
   const [updatePOItemLoading, setUpdatePOItemLoading] = useState(false);
 
   // Mirrors of the state, so steps that run in one callback see each other's changes.
-  const quantityRef = useRef(0);
-  const termRef = useRef('');
+  const quantityRef = useRef(initial.quantity);
+  const termRef = useRef(initial.term);
   quantityRef.current = selectedQuantity;
   termRef.current = selectedTerm;
 
@@ -174,34 +207,16 @@ export function useQuantityChange(params: QuantityChangeParams) {
         slab,
       );
       setSelectedTerm(slab.id ?? '');
-      if (slab.margin === 100) {
-        setSelectedUnitPrice(0);
-        return;
-      }
-      const price = handleConvertMarginToUnitPrice(slab.margin, mrpOf(ctx));
-      if (price !== undefined && price > 0) setSelectedUnitPrice(price);
+      const price = unitPriceOfSlab(slab, mrpOf(ctx));
+      if (price !== undefined) setSelectedUnitPrice(price);
     },
     [setSelectedTerm],
   );
 
   const selectSlabFor = useCallback(
     (ctx: Context, rule: SlabRule, quantity: number) => {
-      let nearestAbove: Slab | undefined;
-      let bestDistance = Number.POSITIVE_INFINITY;
-      for (const slab of ctx.slabs) {
-        const lower = GET_LOWER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab);
-        const upper = GET_UPPER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab);
-        if (lower <= quantity && quantity <= upper) {
-          applySlab(ctx, rule, slab);
-          return;
-        }
-        const distance = lower - quantity;
-        if (distance > 0 && distance < bestDistance) {
-          bestDistance = distance;
-          nearestAbove = slab;
-        }
-      }
-      if (nearestAbove) applySlab(ctx, rule, nearestAbove);
+      const slab = slabForQuantity(ctx.slabs, quantity);
+      if (slab) applySlab(ctx, rule, slab);
     },
     [applySlab],
   );

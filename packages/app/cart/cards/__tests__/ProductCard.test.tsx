@@ -385,3 +385,79 @@ describe('a selected card', () => {
     expect(screen.queryByTestId('t-product-card-selected')).toBeNull();
   });
 });
+
+describe('what a card costs', () => {
+  const reminderMock = (asked: string[]): MockLink.MockedResponse => ({
+    request: {
+      query: buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT,
+      variables: (v: { brandSKUId: string }) => {
+        asked.push(v.brandSKUId);
+        return true;
+      },
+    },
+    maxUsageCount: 10,
+    result: { data: { notifications_notificationRequest: [] } },
+  });
+
+  it.each([
+    ['in stock', [sellerEntry('seller-1')], false, 0],
+    ['out of stock at its only seller', [sellerEntry('seller-1', undefined, { isOutOfStock: true })], false, 1],
+    [
+      'out of stock at one of two sellers',
+      [sellerEntry('s1', undefined, { isOutOfStock: true }), sellerEntry('s2')],
+      false,
+      0,
+    ],
+    ['shown out of stock by its list', [sellerEntry('seller-1')], true, 1],
+    ['without a valid seller', [], false, 0],
+  ])(
+    'a card %s: back-in-stock requests asked only where a seller is out of stock',
+    async (_, sellersData, isOutOfStock, times) => {
+      const asked: string[] = [];
+      renderCard(cardProps({ sellersData, isOutOfStock }), { mocks: [reminderMock(asked)] });
+      await flush();
+      expect(asked).toHaveLength(times);
+    },
+  );
+
+  it('keeps the reminder toast of an out-of-stock product', async () => {
+    const asked: string[] = [];
+    const mock = {
+      ...reminderMock(asked),
+      result: { data: { notifications_notificationRequest: [{ sellerId: 'seller-1' }] } },
+    };
+    const lookup: MockLink.MockedResponse = {
+      request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: () => true },
+      result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+    };
+    renderCard(cardProps({ sellersData: [sellerEntry('seller-1', undefined, { isOutOfStock: true })] }), {
+      mocks: [mock, lookup],
+    });
+    await flush();
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    expect(toastTexts()).toContain(
+      'info | Your product reminder is already set | You will be notified once the product is back in stock',
+    );
+  });
+
+  it('mounts in one commit with the saved quantity and its slab already shown', async () => {
+    const { Profiler } = jest.requireActual<typeof import('react')>('react');
+    let commits = 0;
+    const providers = cartProviders({
+      cache: cacheWithProducts([productRow('p1', { purchaseOrderItems: [draftItem(60)] })]),
+    });
+    render(
+      <providers.Wrapper>
+        <Profiler id="card" onRender={() => (commits += 1)}>
+          <ProductCardForBuyer {...cardProps({ lastDraftPODetails: draftItem(60), variant: 'list' })} />
+        </Profiler>
+      </providers.Wrapper>,
+    );
+    await flush();
+    expect(commits).toBe(1);
+    // Two slabs: the edit frame, holding the saved quantity, with the price of slab B (8 % off 100).
+    expect(screen.getByTestId('t-product-card-edit-cta')).toHaveTextContent(/^60\D/);
+    expect(screen.getByTestId('t-product-card-total-price')).toHaveTextContent('₹92 x 60Total: ₹5520');
+  });
+});

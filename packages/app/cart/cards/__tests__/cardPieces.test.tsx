@@ -5,6 +5,7 @@ import { useImperativeHandle } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@app/ui';
+import { SELLER_PRODUCT_CARD_HEIGHT } from '../dimensions';
 import { HeartIcon, heartPlacement } from '../HeartIcon';
 import { ProductCard } from '../ProductCard';
 import { ProductCardImage } from '../ProductCardImage';
@@ -187,5 +188,105 @@ describe('the price block’s layout settings', () => {
     );
     expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({ colors, start, end });
     expect(flatten('p-mrp').color).toBe('red');
+  });
+});
+
+describe('the price block', () => {
+  const block = (extra: Partial<Parameters<typeof ProductPriceAndMargin>[0]> = {}) =>
+    render(
+      <ProductPriceAndMargin
+        t={(key) => key}
+        formatValue={String}
+        consumerSellingPrice={100}
+        formattedMarginAssociatedWithMinimumQuantitySlab="5%"
+        formattedPriceAssociatedWithMinimumQuantitySlab="₹95"
+        testIDKey="p"
+        {...extra}
+      />,
+    );
+
+  it.each([
+    ['buyer', {}, 'line-through'],
+    ['buyer', { rateNotDecided: true }, undefined],
+    ['buyer', { isOutOfStock: true }, undefined],
+    ['seller', {}, 'line-through'],
+    ['seller', { rateNotDecided: true }, undefined],
+    ['seller', { isOutOfStock: true }, undefined],
+  ])('the %s edition with %j writes the MRP in black300, struck: %s', (app, extra, decoration) => {
+    block({ app, ...extra });
+    expect(flatten('p-mrp')).toMatchObject({ color: COLORS.black300 });
+    expect(flatten('p-mrp').textDecorationLine).toBe(decoration);
+  });
+
+  it.each([
+    ['mini', { paddingVertical: 6 }],
+    ['maxi', { paddingVertical: 6 }],
+    ['list', { paddingVertical: 6 }],
+    ['default', { paddingVertical: 8 }],
+    ['mega', { paddingTop: 4 }],
+    ['miniList', { paddingTop: 2 }],
+  ])('a %s card spaces the block by %j', (variant, spacing) => {
+    block({ variant });
+    expect(flatten('p-price-block')).toEqual(spacing);
+  });
+});
+
+describe('the card’s frame by edition', () => {
+  const card = (app: string, variant: string) => {
+    const { Wrapper } = cartProviders();
+    render(
+      <Wrapper>
+        <ProductCard productId="p1" label="milk" app={app} variant={variant} testID="c" />
+      </Wrapper>,
+    );
+    return StyleSheet.flatten(screen.getByTestId('c-product-card-wrapper').props.style).minHeight;
+  };
+
+  it.each([
+    ['seller', 'default', 300],
+    ['seller', 'mini', 230],
+    ['seller', 'maxi', 240],
+    ['seller', 'list', undefined],
+    ['seller', 'mega', undefined],
+    ['seller', 'miniList', undefined],
+    ['buyer', 'default', 315],
+    ['buyer', 'miniList', 100],
+    ['buyer', 'mini', undefined],
+  ])('a %s %s card is at least %s high', (app, variant, minHeight) => {
+    expect(card(app, variant)).toBe(minHeight);
+    expect(SELLER_PRODUCT_CARD_HEIGHT).toMatchObject({ default: 300, mini: 230, maxi: 240 });
+  });
+
+  it.each([
+    ['mega', 12],
+    ['default', 6],
+    ['mini', 6],
+  ])('a %s card puts its name %i below the picture', (variant, gap) => {
+    const { Wrapper } = cartProviders();
+    render(
+      <Wrapper>
+        <ProductCard productId="p1" label="milk" app="seller" variant={variant} testID="c" />
+      </Wrapper>,
+    );
+    expect(flatten('c-product-card-texts').marginTop).toBe(gap);
+  });
+
+  it('listens to the name box’s layout only for a caller that asks', () => {
+    const { Wrapper } = cartProviders();
+    const setLabelHeight = jest.fn();
+    const view = render(
+      <Wrapper>
+        <ProductCard productId="p1" label="milk" app="seller" testID="c" />
+      </Wrapper>,
+    );
+    const box = () => screen.getByTestId('c-product-card-label-box');
+    expect(box().props.onLayout).toBeUndefined();
+    view.rerender(
+      <Wrapper>
+        <ProductCard productId="p1" label="milk" app="seller" testID="c" setLabelHeight={setLabelHeight} />
+      </Wrapper>,
+    );
+    box().props.onLayout({ nativeEvent: { layout: { height: 32 } } });
+    expect(setLabelHeight).toHaveBeenCalledWith(32);
   });
 });

@@ -1,8 +1,9 @@
 import { cartProviders } from '../../__tests__/fixtures/providers';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { productRow } from '../../__tests__/fixtures/products';
-import { ProductsGrid2, cardPropsOf, orderByPosition, parseGridVariant } from '../ProductsGrid2';
+import { ProductsGrid2, cardPropsOf, orderByPosition, parseGridVariant, rowHeightStyle } from '../ProductsGrid2';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -75,4 +76,29 @@ it('draws a fold header with the count and the cards', () => {
   );
   expect(screen.getByText('Dairy (2)')).toBeTruthy();
   expect(screen.getAllByTestId('fold-grid-product-card-product-card-wrapper').length).toBeGreaterThan(0);
+});
+
+it.each([
+  ['twoColumnMediumGrid', 1],
+  ['threeColumnSmallGrid', undefined],
+  ['oneColumnList', undefined],
+])('a %s grid stretches its cards to the row (flexGrow %s), so a row’s add controls line up', (gridVariant, grow) => {
+  const { Wrapper } = cartProviders();
+  render(
+    <Wrapper>
+      <ProductsGrid2
+        gridVariant={gridVariant}
+        productsData={{ brandSKUs: [productRow('p1'), productRow('p2')] }}
+        productCardProps={{ style: { marginBottom: 10 } }}
+        testIDKey="g"
+      />
+    </Wrapper>,
+  );
+  const card = StyleSheet.flatten(screen.getAllByTestId('g-grid-product-card-product-card-wrapper')[0].props.style);
+  expect(card.flexGrow).toBe(grow);
+  expect(card.marginBottom).toBe(10);
+});
+
+it('keeps the fill with no caller style', () => {
+  expect(StyleSheet.flatten(rowHeightStyle(undefined))).toEqual({ flexGrow: 1 });
 });
