@@ -29,6 +29,8 @@ export class EventQueue {
   // When each event was taken in, so batches that fail out of order keep the events in order.
   #order = new WeakMap<TrackedEvent, number>();
   #taken = 0;
+  // Counts sign-outs: a batch that set out before one is never kept again.
+  #generation = 0;
 
   constructor(
     private readonly store: EventStore,
@@ -80,6 +82,25 @@ export class EventQueue {
     }
   }
 
+  /**
+   * At sign-out: nothing of the signed-out user stays on the device. What waits is
+   * sent once more in the background and dropped if that fails; the copy goes now.
+   */
+  async forgetSignedOutUser(): Promise<void> {
+    const waiting = [...this.#backlog, ...this.getEvents()];
+    this.#generation++;
+    this.#backlog = [];
+    this.#inFlight.clear();
+    this.clearEvents();
+    await this.clearEventsInAsyncStorage();
+    for (let i = 0; i < waiting.length; i += EVENT_QUEUE_SIZE) {
+      const batch = waiting.slice(i, i + EVENT_QUEUE_SIZE);
+      void Promise.resolve()
+        .then(() => this.send(batch))
+        .catch(() => undefined);
+    }
+  }
+
   getEvents(): TrackedEvent[] {
     return this.#events.filter((e): e is TrackedEvent => e !== null);
   }
@@ -118,6 +139,7 @@ export class EventQueue {
 
   /** Sends the backlog and `fresh` in batches of the queue's size, one after another. */
   async #sendAll(fresh: readonly TrackedEvent[]): Promise<void> {
+    const generation = this.#generation;
     const events = [...this.#backlog, ...fresh];
     this.#backlog = [];
     const batches: TrackedEvent[][] = [];
@@ -133,6 +155,8 @@ export class EventQueue {
         sent = false;
       }
       this.#inFlight.delete(batch);
+      // A sign-out came between: what failed is dropped, not kept for the next user.
+      if (!sent && generation !== this.#generation) break;
       if (!sent) {
         // The endpoint is out of reach: keep this and the rest for the next send.
         const unsent = batches.slice(i).flat();

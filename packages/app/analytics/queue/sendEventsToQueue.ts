@@ -1,4 +1,5 @@
 import { handleErrorSilently } from '@app/shell/errors';
+import { maskPans } from '@app/shell/privacy';
 import { plainClient } from '@app/shell/rest';
 import { analyticsSettings } from '../settings';
 import { QUEUE_URL } from './queueUrl';
@@ -13,10 +14,11 @@ export async function sendEventsToQueue(events: readonly TrackedEvent[]): Promis
   const appType = analyticsSettings.APP;
   try {
     const body = {
+      // Masked here too: a copy kept by an earlier version may still hold a PAN.
       MessageBody: events.map(({ eventType, eventProperties, userDetails }) => ({
         eventType,
-        eventProperties,
-        userDetails,
+        eventProperties: maskPans(eventProperties),
+        userDetails: maskPans(userDetails),
         appType,
       })),
       MessageGroupId: events[0].sessionId,

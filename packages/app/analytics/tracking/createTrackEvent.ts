@@ -1,5 +1,6 @@
 import { handleErrorSilently } from '@app/shell/errors';
 import { createExtraAnalyticsInfo } from '@app/shell/links';
+import { maskPans } from '@app/shell/privacy';
 import { survey, type ProductAnalyticsClient } from '../destinations';
 import { sendEvent, sendEventsToQueue, type TrackedEvent } from '../queue';
 import { isSurveyTrigger, type EventConfig } from '../routing';
@@ -51,8 +52,9 @@ export async function runTrackEvent(
   const snapshot = hooks.getSnapshot();
   try {
     const { properties, latestUserDetails } = takeLatestUserDetails(rawProperties);
-    const userRecord = latestUserDetails ?? snapshot.userDetails ?? {};
-    const cleaned = cleanProperties(properties);
+    // A PAN leaves for no destination but masked, nor is it kept in the event copy.
+    const userRecord = maskPans(latestUserDetails ?? snapshot.userDetails ?? {});
+    const cleaned = maskPans(cleanProperties(properties));
 
     if (!isEmptyValue(cleaned)) {
       if (isSurveyTrigger(edition.eventConfig, eventType)) {

@@ -6,6 +6,7 @@ import {
   TRACK_EVENT_TOAST_STATUS_KEY,
   createProductAnalyticsClient,
   engagement,
+  eventQueue,
   push,
   survey,
 } from '@app/analytics';
@@ -489,6 +490,8 @@ export function useEditionSession<S extends string, U extends Record<string, unk
       inMasterMode ? undefined : deleteAll([SESSION_KEYS.AUTHORIZATION, SESSION_KEYS.USER_DETAILS], 'signOut'),
       Promise.all(config.serviceMarks.map((mark) => deleteValue(mark))),
       clearAsyncStorage().catch((error: unknown) => report(error, 'signOut')),
+      // The event copy may sit in the fast store, which the plain-store wipe does not reach.
+      eventQueue.forgetSignedOutUser().catch((error: unknown) => report(error, 'signOut')),
     ]);
     accessToken.current = '';
     employeeDetails.current = '';
@@ -554,6 +557,7 @@ export function useEditionSession<S extends string, U extends Record<string, unk
           'signOutEmployee',
         ),
         clearAsyncStorage().catch((error: unknown) => report(error, 'signOutEmployee')),
+        eventQueue.forgetSignedOutUser().catch((error: unknown) => report(error, 'signOutEmployee')),
       ]);
       accessToken.current = '';
       employeeDetails.current = '';

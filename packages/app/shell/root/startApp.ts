@@ -16,7 +16,8 @@ void eventQueue;
 
 /** The entry's steps after the translator and the root code have loaded. */
 export function startApp(): void {
-  push.setVerboseLogging();
+  // Verbose push logs carry ids and tags: development builds only.
+  if (settings.ENVIRONMENT === 'development') push.setVerboseLogging();
   push.initialize(settings.ONESIGNAL_APP_ID);
   // Not awaited: the prompt never holds up the root.
   push.requestPermission(true).catch(() => undefined);

@@ -214,4 +214,43 @@ describe('EventQueue', () => {
     await queue.sendEventsBeforeGoingToBackground();
     expect(send).toHaveBeenCalledWith([event(1)]);
   });
+
+  describe('at sign-out', () => {
+    it('leaves no copy and keeps nothing that fails to go out once', async () => {
+      const { queue, send, state } = await makeQueue();
+      send.mockResolvedValueOnce(false);
+      queue.sendEvent(event(1));
+      await queue.sendEventsBeforeGoingToBackground();
+      [2, 3].forEach((n) => queue.sendEvent(event(n)));
+      expect(state.copy).not.toBeNull();
+
+      send.mockResolvedValue(false);
+      await queue.forgetSignedOutUser();
+      expect(state.copy).toBeNull();
+      await flush();
+      expect(send).toHaveBeenLastCalledWith([event(1), event(2), event(3)]);
+
+      // The next user's events are all that is stored and sent from now on.
+      queue.sendEvent(event(4, 's2'));
+      await flush();
+      expect(state.copy).toEqual([event(4, 's2'), ...new Array(9).fill(null)]);
+      send.mockResolvedValue(undefined);
+      await queue.sendEventsBeforeGoingToBackground();
+      expect(send).toHaveBeenLastCalledWith([event(4, 's2')]);
+    });
+
+    it('does not keep a batch on its way that fails after the sign-out', async () => {
+      const { queue, send, state } = await makeQueue();
+      let answer: (sent: boolean) => void = () => undefined;
+      send.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      queue.sendEvent(event(1));
+      const flushing = queue.sendEventsBeforeGoingToBackground();
+      await queue.forgetSignedOutUser();
+      answer(false);
+      await flushing;
+      expect(state.copy).toBeNull();
+      await queue.sendEventsBeforeGoingToBackground();
+      expect(send).toHaveBeenCalledTimes(1);
+    });
+  });
 });

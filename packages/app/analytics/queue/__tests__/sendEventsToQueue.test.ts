@@ -45,6 +45,21 @@ it('posts the batch to the queue endpoint with the two headers only', async () =
   expect(wire.MessageBody[0]).not.toHaveProperty('sessionId');
 });
 
+it('masks a PAN that a kept copy still holds before it leaves', async () => {
+  post.mockResolvedValue({ status: 200 });
+  await sendEventsToQueue([
+    {
+      eventType: 'otp_verified',
+      eventProperties: { phoneNumber: '9876543210', note: 'PAN ABCDE1234F' },
+      userDetails: { buyerId: 'b1', phoneNumber: '9876543210', panNumber: 'ABCDE1234F' },
+      sessionId: 's1',
+    },
+  ]);
+  const [sent] = (post.mock.calls[0][1] as { MessageBody: Record<string, unknown>[] }).MessageBody;
+  expect(sent.userDetails).toEqual({ buyerId: 'b1', phoneNumber: '9876543210', panNumber: 'XXXXXX234F' });
+  expect(sent.eventProperties).toEqual({ phoneNumber: '9876543210', note: 'PAN XXXXXX234F' });
+});
+
 it('groups a batch whose first event has no session under the empty text', async () => {
   post.mockResolvedValue({ status: 200 });
   await sendEventsToQueue([event('a', ''), event('b', 's2')]);

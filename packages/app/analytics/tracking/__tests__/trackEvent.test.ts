@@ -172,6 +172,23 @@ describe('trackEvent', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
+  it('sends a PAN to the queue and to product analytics only as its last four, the phone and ids as they are', async () => {
+    const fresh = { buyerId: 'b-2', phoneNumber: '9876543210', panNumber: 'ABCDE1234F', isTest: false };
+    const { track } = providerOf({ ...guest, businessPanNumber: 'PQRSX6789K' });
+    await track(BUYER, 'otp_verified', { phoneNumber: '9876543210', status: 'passed', latestUserDetails: fresh });
+    await track(BUYER, 'wallet_transaction_page_view', { source: 'home', kyc: { pan: 'LMNOP4321Z' } });
+
+    expect(postedAtOnce.mock.calls[0][0][0].userDetails).toEqual({ ...fresh, panNumber: 'XXXXXX234F' });
+    expect(postedAtOnce.mock.calls[0][0][0].eventProperties.phoneNumber).toBe('9876543210');
+    expect(queued.mock.calls[0][0].userDetails).toMatchObject({ businessPanNumber: 'XXXXXX789K' });
+    expect(queued.mock.calls[0][0].eventProperties.kyc).toEqual({ pan: 'XXXXXX321Z' });
+    expect(mixpanelTracks()).toEqual([
+      ['track', 'wallet_transaction_page_view', expect.objectContaining({ kyc: { pan: 'XXXXXX321Z' } })],
+    ]);
+    const everything = JSON.stringify([postedAtOnce.mock.calls, queued.mock.calls, callsOf('mixpanel'), callsOf('moengage')]);
+    for (const pan of ['ABCDE1234F', 'PQRSX6789K', 'LMNOP4321Z']) expect(everything).not.toContain(pan);
+  });
+
   it("sends a guest's events to product analytics and a signed-in buyer's never", async () => {
     await providerOf(guest).track(BUYER, 'wallet_transaction_page_view', { source: 'home' });
     await providerOf(buyer).track(BUYER, 'wallet_transaction_page_view', { source: 'home' });

@@ -65,6 +65,7 @@ jest.mock('@app/analytics', () => ({
   },
   survey: { logout: () => mockSurveyLogout() },
   engagement: { logout: () => mockLog.push('engagement logout') },
+  eventQueue: { forgetSignedOutUser: async () => void mockLog.push('forget events') },
 }));
 
 const mockSupport = { captcha: 'captcha-token' as string | null, referrer: 'utm_source=x' };
@@ -365,6 +366,9 @@ describe('signOut', () => {
       ]),
     );
     expect(mockSecure.get('firebaseAnalyticsInitialised')).toBe('true');
+    // The event copy of the fast store goes with the plain store's keys.
+    expect(mockLog.indexOf('forget events')).toBeGreaterThan(0);
+    expect(mockLog.indexOf('forget events')).toBeLessThan(mockLog.indexOf('log session'));
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       '@securedKeys',
       'hasOTAMetaDataLogged',

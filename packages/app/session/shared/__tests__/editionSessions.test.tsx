@@ -65,6 +65,7 @@ jest.mock('@app/analytics', () => ({
   },
   survey: { logout: () => mockSurveyLogout() },
   engagement: { logout: () => mockLog.push('engagement logout') },
+  eventQueue: { forgetSignedOutUser: async () => void mockLog.push('forget events') },
 }));
 
 const mockSupport = { captcha: 'captcha-token' as string | null, referrer: 'utm_source=x' };
@@ -224,6 +225,7 @@ describe.each(EDITIONS)('the $name edition session', (edition) => {
     await act(() => result.current.session.signOut());
     expect(result.current.headers).toMatchObject({ accessToken: null, authorizationType: edition.guest });
     expect(mockSecure.has('authorization')).toBe(false);
+    expect(mockLog).toContain('forget events');
   });
 
   it('a master sign-in stores nothing of the account; sign-out returns the executive to their own', async () => {

@@ -15,7 +15,9 @@ export function crashReporterOptions() {
     attachThreads: true,
     enableCaptureFailedRequests: true,
     appHangTimeoutInterval: 1,
-    sendDefaultPii: true,
+    // No collection of the SDK's own (IP address, cookies, request bodies): the user's id
+    // and phone are set explicitly at sign-in.
+    sendDefaultPii: false,
     beforeSend: <E extends object>(event: E) => scrubEvent(event),
     beforeSendTransaction: <E extends object>(event: E) => scrubEvent(event),
     beforeSendSpan: <S extends object>(span: S) => scrubSpan(span),

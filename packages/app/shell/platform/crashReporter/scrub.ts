@@ -1,4 +1,5 @@
-// Credentials must never reach the crash reporter, whatever `sendDefaultPii` says.
+// Credentials must never reach the crash reporter, and a PAN only masked.
+import { isPanField, maskPanValue, maskPansInText } from '../../privacy';
 
 // Fields whose whole value is a credential, compared in lower case.
 const SECRET_FIELDS = new Set([
@@ -29,11 +30,13 @@ const SIGN_IN_LINK = /((?:master-)?sign-in-via-deep-link\/)[^\s"'?#]*/gi;
 export const REDACTED = '[redacted]';
 
 export function scrubText(text: string): string {
-  return text
-    .replace(SECRET_QUERY, `$1${REDACTED}`)
-    .replace(BEARER, `$1${REDACTED}`)
-    .replace(JWT, REDACTED)
-    .replace(SIGN_IN_LINK, `$1${REDACTED}`);
+  return maskPansInText(
+    text
+      .replace(SECRET_QUERY, `$1${REDACTED}`)
+      .replace(BEARER, `$1${REDACTED}`)
+      .replace(JWT, REDACTED)
+      .replace(SIGN_IN_LINK, `$1${REDACTED}`),
+  );
 }
 
 function scrubQuery(value: unknown): unknown {
@@ -49,7 +52,7 @@ function scrubQuery(value: unknown): unknown {
   return scrubValue(value);
 }
 
-/** Deep copy with secret fields blanked and secrets cut out of texts. */
+/** Deep copy with secret fields blanked, secrets cut out of texts and PANs masked. */
 export function scrubValue<T>(value: T, depth = 0): T {
   if (depth > 12 || value == null) return value;
   if (typeof value === 'string') return scrubText(value) as T;
@@ -60,6 +63,7 @@ export function scrubValue<T>(value: T, depth = 0): T {
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
       const name = k.toLowerCase();
       if (SECRET_FIELDS.has(name)) out[k] = REDACTED;
+      else if (isPanField(k)) out[k] = maskPanValue(v);
       else if (QUERY_FIELDS.has(name)) out[k] = scrubQuery(v);
       else out[k] = scrubValue(v, depth + 1);
     }

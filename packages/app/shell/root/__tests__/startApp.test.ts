@@ -30,21 +30,35 @@ jest.mock('../App', () => {
   mockLog.push('load: root components');
   return { App: 'APP' };
 });
-jest.mock('../../config', () => ({ settings: { ONESIGNAL_APP_ID: 'one-signal-id' } }));
+const mockSettings = { ONESIGNAL_APP_ID: 'one-signal-id', ENVIRONMENT: 'development' };
+jest.mock('../../config', () => ({ settings: mockSettings }));
 
-it('loads the clients before the crash reporter, then starts push and registers without waiting', () => {
-  // Required here so the load order is recorded by the mocks above.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startApp } = require('../startApp') as typeof import('../startApp');
-  startApp();
-  expect(mockLog).toEqual([
-    'load: REST client',
-    'load: event queue',
-    'set up crash reporter: buyer',
-    'load: root components',
-    'push: verbose',
-    'push: initialize one-signal-id',
-    'push: request permission true',
-    'register Buyer wrap(App)',
-  ]);
+beforeEach(() => {
+  jest.resetModules();
+  mockLog.length = 0;
 });
+
+it.each([
+  ['development', ['push: verbose']],
+  ['production', []],
+  ['staging', []],
+])(
+  'in a %s build loads the clients before the crash reporter, then starts push and registers without waiting',
+  (environment, verbose) => {
+    mockSettings.ENVIRONMENT = environment;
+    // Required here so the load order is recorded by the mocks above.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { startApp } = require('../startApp') as typeof import('../startApp');
+    startApp();
+    expect(mockLog).toEqual([
+      'load: REST client',
+      'load: event queue',
+      'set up crash reporter: buyer',
+      'load: root components',
+      ...verbose,
+      'push: initialize one-signal-id',
+      'push: request permission true',
+      'register Buyer wrap(App)',
+    ]);
+  },
+);

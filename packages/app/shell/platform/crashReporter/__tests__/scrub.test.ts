@@ -8,6 +8,7 @@ describe('scrubText', () => {
     ['GET /x?token=secret', `GET /x?token=${REDACTED}`],
     [`Bearer ${jwt}`, `Bearer ${REDACTED}`],
     [`token is ${jwt}!`, `token is ${REDACTED}!`],
+    ['PAN ABCDE1234F is refused', 'PAN XXXXXX234F is refused'],
     ['nothing secret here', 'nothing secret here'],
   ])('%s', (input, output) => {
     expect(scrubText(input)).toBe(output);

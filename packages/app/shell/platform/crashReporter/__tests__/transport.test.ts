@@ -50,3 +50,22 @@ it('events and breadcrumbs reach the transport without credentials', async () =>
   for (const secret of [jwt, 'sid-1', '03abc', 'SECRETKEY', 'SECRET==']) expect(text).not.toContain(secret);
   expect(text).toContain('signIn');
 });
+
+it('sends the user as set, with no collected address, and a PAN only as its last four', async () => {
+  sentEvents.length = 0;
+  Sentry.setUser({ id: 'b-1', phoneNumber: '9876543210', panNumber: 'ABCDE1234F' });
+  Sentry.captureException(new Error('PAN ABCDE1234F refused'), {
+    extra: { location: 'add-sensitive-info', body: { businessPanNumber: 'PQRSX6789K' } },
+  });
+  await Sentry.flush();
+  Sentry.setUser(null);
+
+  expect(sentEvents).toHaveLength(1);
+  const event = sentEvents[0] as { user?: Record<string, unknown>; sdk?: { settings?: { infer_ip?: string } } };
+  // The service infers no IP address for the user.
+  expect(event.sdk?.settings?.infer_ip).toBe('never');
+  expect(event.user).toEqual({ id: 'b-1', phoneNumber: '9876543210', panNumber: 'XXXXXX234F' });
+  const text = JSON.stringify(event);
+  for (const pan of ['ABCDE1234F', 'PQRSX6789K']) expect(text).not.toContain(pan);
+  expect(text).toContain('XXXXXX789K');
+});

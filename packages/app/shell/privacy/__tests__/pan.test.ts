@@ -1,0 +1,76 @@
+import { isPanField, maskPan, maskPans, maskPansInText } from '..';
+
+describe('maskPan', () => {
+  it.each([
+    ['ABCDE1234F', 'XXXXXX234F'],
+    [' ABCDE1234F ', 'XXXXXX234F'],
+    ['XXXXXX234F', 'XXXXXX234F'],
+    ['1234', 'XXXX'],
+    ['', ''],
+  ])('%j → %j', (input, output) => {
+    expect(maskPan(input)).toBe(output);
+  });
+});
+
+describe('isPanField', () => {
+  it.each([
+    ['pan', true],
+    ['PAN', true],
+    ['panNumber', true],
+    ['pannumber', true],
+    ['businessPanNumber', true],
+    ['PAN_NO', true],
+    ['pan-card', true],
+    ['PANNumber', true],
+    ['span', false],
+    ['span_id', false],
+    ['panel', false],
+    ['company', false],
+    ['expanded', false],
+    ['gstin', false],
+  ])('%s → %s', (name, expected) => {
+    expect(isPanField(name)).toBe(expected);
+  });
+});
+
+describe('maskPansInText', () => {
+  it.each([
+    ['PAN ABCDE1234F refused', 'PAN XXXXXX234F refused'],
+    ['{"pan":"ABCDE1234F"}', '{"pan":"XXXXXX234F"}'],
+    // A GSTIN holds a PAN inside it; it is not a PAN written out and stays.
+    ['29ABCDE1234F1Z5', '29ABCDE1234F1Z5'],
+    ['abcde1234f', 'abcde1234f'],
+    ['no number here', 'no number here'],
+  ])('%s', (input, output) => {
+    expect(maskPansInText(input)).toBe(output);
+  });
+});
+
+it('masks PAN fields at any depth and leaves the phone and the rest of the record', () => {
+  const record = {
+    buyerId: 'b-1',
+    phoneNumber: '9876543210',
+    panNumber: 'ABCDE1234F',
+    profile: { businessPanNumber: 'PQRSX6789K', pan: { number: 'LMNOP4321Z', verified: true } },
+    documents: [{ type: 'pan', value: 'ABCDE1234F' }],
+    note: null,
+    when: new Date(0),
+  };
+  expect(maskPans(record)).toEqual({
+    buyerId: 'b-1',
+    phoneNumber: '9876543210',
+    panNumber: 'XXXXXX234F',
+    profile: { businessPanNumber: 'XXXXXX789K', pan: { number: 'XXXXXX321Z', verified: true } },
+    documents: [{ type: 'pan', value: 'XXXXXX234F' }],
+    note: null,
+    when: new Date(0),
+  });
+  expect(record.panNumber).toBe('ABCDE1234F');
+});
+
+it('hands back a record without a PAN as it was, not a copy', () => {
+  const record = { buyerId: 'b-1', phoneNumber: '9876543210', address: { city: 'Pune' }, tags: ['a'] };
+  expect(maskPans(record)).toBe(record);
+  const masked = maskPans({ ...record, pan: 'ABCDE1234F' });
+  expect(masked.address).toBe(record.address);
+});

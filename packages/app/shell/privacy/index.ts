@@ -1,0 +1,1 @@
+export { isPanField, maskPan, maskPanValue, maskPans, maskPansInText } from './pan';
