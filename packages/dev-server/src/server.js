@@ -14,6 +14,7 @@ const { print } = require('graphql');
 const { loadSchema } = require('./graphqlSchema');
 const { buildCatalog } = require('./db/catalog');
 const { createEngine } = require('./db/engine');
+const { ROLES } = require('./permissions');
 const { openDatabase } = require('./db/database');
 const { DEFAULT_SEED_DIR } = require('./seed/load');
 const { placeholderPng, placeholderAnimation } = require('./placeholder');
@@ -187,9 +188,9 @@ function sessionReader(issuedTokens) {
       const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
       if (claims.exp && claims.exp * 1000 < Date.now()) return { ok: false };
       if (!claims.sub) return { ok: true, session: null };
-      if (claims.role === 'buyer') return { ok: true, session: { buyerId: String(claims.sub), edition: 'buyer' } };
-      // The other editions' sessions only say which edition asks (their layout rows).
-      if (claims.role === 'seller' || claims.role === 'employee') return { ok: true, session: { edition: claims.role } };
+      // The token names the role (./permissions.js) and the user's id.
+      if (ROLES.includes(claims.role) && claims.role !== 'anonymous')
+        return { ok: true, session: { role: claims.role, userId: String(claims.sub), edition: claims.role } };
       return { ok: true, session: null };
     } catch {
       return { ok: true, session: null };
@@ -365,7 +366,7 @@ async function createDevServer({
     const one = async (request) => {
       if (!ok) return INVALID_TOKEN;
       try {
-        return await engine.executeRequest(request, session);
+        return await engine.executeRequest(request, session ?? null);
       } catch (error) {
         logError({ kind: 'graphql', message: String(error?.message) });
         return { errors: [{ message: 'unexpected error', extensions: { path: '$', code: 'unexpected' } }] };
@@ -549,9 +550,12 @@ async function createDevServer({
     {
       schema: engine.schema,
       onConnect: (ctx) => sessionFor(ctx.connectionParams?.headers).ok,
-      context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session }),
-      execute: (args) => engine.executeRequest(wsRequest(args), args.contextValue?.session),
-      subscribe: (args) => engine.liveIterator(wsRequest(args), args.contextValue?.session),
+      context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session ?? null }),
+      // A socket without a session is a guest's, never the engine's own.
+      execute: (args) => engine.executeRequest(wsRequest(args), args.contextValue?.session ?? null),
+      subscribe: (args) => engine.liveIterator(wsRequest(args), args.contextValue?.session ?? null),
+      // The engine's replies carry errors already in the service's shape.
+      onNext: (_ctx, _id, _payload, _args, result) => result,
     },
     wss,
   );
