@@ -16,6 +16,7 @@ const { buildCatalog } = require('./db/catalog');
 const { createEngine } = require('./db/engine');
 const { ROLES } = require('./permissions');
 const { openDatabase } = require('./db/database');
+const { lockDataFolder } = require('./db/lock');
 const { DEFAULT_SEED_DIR } = require('./seed/load');
 const { placeholderPng, placeholderAnimation } = require('./placeholder');
 const { sitePage } = require('./site');
@@ -248,6 +249,18 @@ function isAppRoute(pathname) {
   return path.posix.extname(pathname) === '';
 }
 
+// Host names that reach this server: a page of another site that makes its
+// own name point at 127.0.0.1 still sends that name, and is refused.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function hostAllowed(header, extraHosts) {
+  if (typeof header !== 'string' || header === '') return false;
+  const name = header.toLowerCase().replace(/:\d+$/, '').replace(/\.$/, '');
+  return LOOPBACK_HOSTS.has(name) || extraHosts.has(name);
+}
+
+const isJson = (req) => /^application\/json\s*(;|$)/i.test(String(req.headers['content-type'] ?? ''));
+
 function allowedOrigins(port) {
   const hosts = ['127.0.0.1', 'localhost'];
   // The app's own origin, and Expo's web dev server.
@@ -262,6 +275,7 @@ function allowedOrigins(port) {
  * @param {string|object[]} [options.seed] a seed folder, or seed objects ({ tables }) for tests
  * @param {object} [options.rest] REST fixture values (feature flags, install referrer)
  * @param {object} [options.auth] the sign-in test number and code
+ * @param {string[]} [options.hosts] host names besides the loopback ones that requests may name
  */
 async function createDevServer({
   staticDir,
@@ -270,12 +284,21 @@ async function createDevServer({
   seed = DEFAULT_SEED_DIR,
   rest,
   auth,
+  hosts = [],
   log = () => undefined,
 } = {}) {
   const restData = rest ?? readFixture('rest.json');
   const schema = loadSchema();
   const catalog = buildCatalog(schema);
-  const db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, log });
+  const unlock = dataDir ? lockDataFolder(dataDir) : () => undefined;
+  let db;
+  try {
+    db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, log });
+  } catch (error) {
+    unlock();
+    throw error;
+  }
+  const extraHosts = new Set(hosts.map((h) => String(h).toLowerCase()));
   const engine = createEngine({ schema, db, log });
 
   const findBuyer = async (phone) =>
@@ -349,6 +372,15 @@ async function createDevServer({
     if (req.method !== 'POST') {
       sendJson(req, res, 405, {
         errors: [{ message: 'only POST is served', extensions: { path: '$', code: 'bad-request' } }],
+      });
+      return;
+    }
+    // A form or a text/plain POST from any page needs no CORS check: GraphQL takes JSON only.
+    if (!isJson(req)) {
+      sendJson(req, res, 415, {
+        errors: [
+          { message: 'the content type must be application/json', extensions: { path: '$', code: 'bad-request' } },
+        ],
       });
       return;
     }
@@ -491,6 +523,10 @@ async function createDevServer({
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     requests.push({ method: req.method, path: url.pathname, headers: req.headers });
+    if (!hostAllowed(req.headers.host, extraHosts)) {
+      sendJson(req, res, 421, { error: 'unknown host' });
+      return;
+    }
     const origin = req.headers.origin;
     if (origin && origins.has(origin)) {
       res.setHeader('access-control-allow-origin', origin);
@@ -545,7 +581,14 @@ async function createDevServer({
   });
 
   // graphql-ws on the GraphQL path: live queries.
-  const wss = new WebSocketServer({ server, path: '/v1/graphql', maxPayload: MAX_BODY_BYTES });
+  // A browser always sends its page's origin; one the CORS check refuses gets no socket either.
+  const wss = new WebSocketServer({
+    server,
+    path: '/v1/graphql',
+    maxPayload: MAX_BODY_BYTES,
+    verifyClient: ({ origin, req }) =>
+      hostAllowed(req.headers.host, extraHosts) && (origin === undefined || origins.has(origin)),
+  });
   const ws = attachGraphqlWs(
     {
       schema: engine.schema,
@@ -585,7 +628,11 @@ async function createDevServer({
       await new Promise((resolve) => wss.close(resolve));
       if (server.listening) await new Promise((resolve) => server.close(resolve));
       server.closeAllConnections?.();
-      await db.close();
+      try {
+        await db.close();
+      } finally {
+        unlock();
+      }
     },
   };
 }
