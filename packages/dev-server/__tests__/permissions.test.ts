@@ -40,6 +40,10 @@ const SEED = [
         { id: 'mine-sku', buyerId: 'b-1', brandSKUId: 'sku-1' },
         { id: 'other-sku', buyerId: 'b-2', brandSKUId: 'sku-1' },
       ],
+      activities_activityLog: [
+        { id: 'visit-1', forSellerId: 's-1' },
+        { id: 'visit-2', forSellerId: 's-2' },
+      ],
       purchaseOrderTerms_purchaseOrderTerm_buyers: [{ id: 'tb-2', buyerId: 'b-2' }],
       purchaseOrder_purchaseOrder: [
         { id: 'po-mine', buyerId: 'b-1', sellerId: 's-1', status: 'PENDING' },
@@ -232,4 +236,10 @@ it("shows a seller their own orders and their buyers' records only", async () =>
   expect(await gql('{ purchaseOrder_purchaseOrder { id } users_buyer { id } }', seller)).toEqual({
     data: { purchaseOrder_purchaseOrder: [{ id: 'po-mine' }], users_buyer: [{ id: 'b-1' }] },
   });
+  // A visit paid to the seller is theirs to answer; another seller's is not.
+  const answered = await gql(
+    'mutation { update_activities_activityLog(where: {}, _set: {feedbackFormData: "ok"}) { returning { id } } }',
+    seller,
+  );
+  expect(answered).toEqual({ data: { update_activities_activityLog: { returning: [{ id: 'visit-1' }] } } });
 });

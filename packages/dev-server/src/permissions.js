@@ -72,8 +72,17 @@ const BUYER_PROTECTED = {
   purchaseOrder_purchaseOrder: ['isVerified', 'isFalseOrder', 'maybeFalseOrder', 'totalCashReward', 'potentialEarning'],
 };
 
+// A visit belongs to the buyer or seller it was paid to (`forBuyerId`,
+// `forSellerId`) as well as to the one its own id column names.
+const visitOf = (column, forColumn) => {
+  const own = { _or: [eq(column), eq(forColumn)] };
+  const nobodys = { _and: [{ [column]: { _is_null: true } }, { [forColumn]: { _is_null: true } }] };
+  return { own, read: { _or: [nobodys, own] }, set: { [column]: USER } };
+};
+
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
+  activities_activityLog: { buyer: visitOf('buyerId', 'forBuyerId'), seller: visitOf('sellerId', 'forSellerId') },
   users_buyer: {
     // A buyer may add another shop's record (a referral), never change one.
     buyer: { own: { id: { _eq: USER } }, insertCheck: {} },
