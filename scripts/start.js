@@ -8,6 +8,7 @@ const path = require('path');
 
 const { builtPort, devServerOrigin, portIsFree, DEV_SERVER_PORT } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
+const { DataFolderInUse } = require('../packages/dev-server/src/db/lock');
 const { editionOf, webBuildDir } = require('./build-web');
 
 const root = path.resolve(__dirname, '..');
@@ -25,7 +26,8 @@ async function main() {
     process.exit(1);
   }
   const reuse = process.argv.includes('--no-build') && builtPort(webBuild) === DEV_SERVER_PORT;
-  if (process.argv.includes('--no-build') && !reuse) console.log('The last build talks to another port: building again.');
+  if (process.argv.includes('--no-build') && !reuse)
+    console.log('The last build talks to another port: building again.');
   if (!reuse) {
     const res = spawnSync('node', [path.join(__dirname, 'build-web.js'), '--edition', edition], {
       stdio: 'inherit',
@@ -47,6 +49,7 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  // A data folder another server holds: its message says which, no stack needed.
+  console.error(error instanceof DataFolderInUse ? error.message : error);
   process.exit(1);
 });

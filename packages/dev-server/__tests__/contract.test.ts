@@ -55,6 +55,26 @@ const SCALARS: Record<string, unknown> = {
 
 let serial = 0;
 
+// Each set's documents run as the role of the edition that sends them (the
+// common ones as any edition's), their rows naming the seeded buyer, a seller
+// of theirs and one of their orders: rows a role may write.
+const SELLER_ID = 'seller-sharma';
+const OWN = { buyerId: BUYER_ID, sellerId: SELLER_ID, purchaseOrderId: 'po-02' };
+const SESSIONS = {
+  buyer: { session: { role: 'buyer', userId: BUYER_ID }, fill: OWN },
+  seller: { session: { role: 'seller', userId: SELLER_ID }, fill: OWN },
+  employee: { session: { role: 'employee', userId: 'se-dev' }, fill: { ...OWN, employeeId: 'se-dev' } },
+};
+const sessionsOf = (set: string) =>
+  set.startsWith('seller')
+    ? [SESSIONS.seller]
+    : set.startsWith('employee')
+      ? [SESSIONS.employee]
+      : set.startsWith('common')
+        ? [SESSIONS.buyer, SESSIONS.seller, SESSIONS.employee]
+        : [SESSIONS.buyer];
+let own = SESSIONS.buyer;
+
 // A value of a type: required input fields filled, lists of one element.
 // Filters stay empty (every row); rows to insert get every column, ids new.
 function valueFor(type: GraphQLInputType, depth = 0): unknown {
@@ -73,7 +93,11 @@ function valueFor(type: GraphQLInputType, depth = 0): unknown {
         serial += 1;
         const base = SCALARS[getNamedType(field.type).name];
         value[field.name] =
-          typeof base === 'string' && getNamedType(field.type).name === 'String' ? `smoke-${serial}` : base;
+          field.name in own.fill
+            ? own.fill[field.name as keyof typeof own.fill]
+            : typeof base === 'string' && getNamedType(field.type).name === 'String'
+              ? `smoke-${serial}`
+              : base;
       } else if (isNonNullType(field.type) && field.defaultValue === undefined) {
         value[field.name] = valueFor(field.type, depth + 1);
       }
@@ -227,15 +251,21 @@ it.each([false, true])(
     SCALARS.Boolean = flag;
     const failures: string[] = [];
     for (const { key, doc, operation } of documents) {
-      const reply = await dev.engine.executeRequest(
-        {
-          query: print(doc),
-          operationName: operation.name?.value,
-          variables: variablesFor(operation, dev.engine.schema),
-        },
-        { buyerId: BUYER_ID },
-      );
-      if (reply.errors?.length) failures.push(`${key}: ${JSON.stringify(reply.errors[0])}`);
+      let errors: unknown[] | undefined;
+      for (const session of sessionsOf(key)) {
+        own = session;
+        const reply = await dev.engine.executeRequest(
+          {
+            query: print(doc),
+            operationName: operation.name?.value,
+            variables: variablesFor(operation, dev.engine.schema),
+          },
+          own.session,
+        );
+        errors = reply.errors;
+        if (!errors?.length) break;
+      }
+      if (errors?.length) failures.push(`${key}: ${JSON.stringify(errors[0])}`);
     }
     expect(failures).toEqual([]);
   },
@@ -246,6 +276,7 @@ it("answers the first push of every live subscription of the app's code without 
   const failures: string[] = [];
   for (const [name, doc] of Object.entries(liveDocuments() as Record<string, DocumentNode>)) {
     const operation = doc.definitions[0] as OperationDefinitionNode;
+    own = SESSIONS.buyer;
     const query = print(doc).replace(/^query\b/, 'subscription');
     const controller = new AbortController();
     const feed = dev.engine.live({ query, variables: variablesFor(operation, dev.engine.schema) }, controller.signal, {

@@ -10,7 +10,12 @@ import { UPDATE_PURCHASE_ORDER_RATING } from '../../app/graphql/commonMutations/
 /* eslint-disable @typescript-eslint/no-require-imports */
 const WebSocket = require('ws');
 const { createDevServer } = require('../src/server');
+const AUTH = require('../fixtures/auth.json');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The seeded buyer's session, as the app sends it after sign-in.
+const SIGNED_IN = { 'content-type': 'application/json', authorization: AUTH.accessToken };
+const BUYER_ID = JSON.parse(Buffer.from(AUTH.accessToken.split('.')[1], 'base64url').toString()).sub;
 
 let dev: {
   listen: (port: number, host?: string) => Promise<{ port: number }>;
@@ -34,7 +39,9 @@ beforeAll(async () => {
       {
         tables: {
           master_featureFlag: [{ appType: 'buyer', id: 'f1', isActive: true, valueJSON: {} }],
-          purchaseOrder_purchaseOrder: [{ id: 'po-rated', status: 'DELIVERED', poRatingFromBuyer: null }],
+          purchaseOrder_purchaseOrder: [
+            { id: 'po-rated', buyerId: BUYER_ID, status: 'DELIVERED', poRatingFromBuyer: null },
+          ],
         },
       },
     ],
@@ -65,7 +72,7 @@ it("keeps a buyer's star rating, comment and feedback sent through the app's rat
   const rate = (set: Record<string, unknown>) =>
     fetch(`${origin}/v1/graphql`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: SIGNED_IN,
       body: JSON.stringify({
         query: print(UPDATE_PURCHASE_ORDER_RATING),
         variables: { purchaseOrderId: 'po-rated', _set: set },
@@ -78,7 +85,7 @@ it("keeps a buyer's star rating, comment and feedback sent through the app's rat
   expect((await rate({ poRatingAdditionalFeedbackFromBuyer: feedback })).errors).toBeUndefined();
   const res = await fetch(`${origin}/v1/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: SIGNED_IN,
     body: JSON.stringify({
       query:
         '{ purchaseOrder_purchaseOrder_by_pk(id: "po-rated") { poRatingFromBuyer poRatingCommentFromBuyer poRatingAdditionalFeedbackFromBuyer } }',
@@ -213,7 +220,14 @@ it('refuses an access token it never issued, without running the document', asyn
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query: '{ users_buyer(where: {id: {_eq: "forged"}}) { id } }' }),
   });
-  expect(await check.json()).toEqual({ data: { users_buyer: [] } });
+  // Nor did the guest write one: a guest reads no buyers at all.
+  expect((await check.json()).errors[0].message).toBe("field 'users_buyer' not found in type: 'query_root'");
+  const signedIn = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: SIGNED_IN,
+    body: JSON.stringify({ query: '{ users_buyer(where: {id: {_eq: "forged"}}) { id } }' }),
+  });
+  expect(await signedIn.json()).toEqual({ data: { users_buyer: [] } });
 });
 
 it("answers a document the schema refuses in the service's error shape", async () => {
@@ -230,13 +244,17 @@ it("answers a document the schema refuses in the service's error shape", async (
 });
 
 it('pushes a live query over graphql-ws after a mutation changes what it reads', async () => {
-  const client = createClient({ url: `${origin.replace('http', 'ws')}/v1/graphql`, webSocketImpl: WebSocket });
+  const client = createClient({
+    url: `${origin.replace('http', 'ws')}/v1/graphql`,
+    webSocketImpl: WebSocket,
+    connectionParams: { headers: { authorization: AUTH.accessToken } },
+  });
   const pushes: unknown[] = [];
   const waiters: (() => void)[] = [];
   const pushed = (n: number) =>
     new Promise<void>((resolve) => (pushes.length >= n ? resolve() : waiters.push(resolve)));
   const stop = client.subscribe(
-    { query: 'subscription { users_buyer(where: {id: {_eq: "live-1"}}) { id name } }' },
+    { query: 'subscription { purchaseOrder_purchaseOrderRemark(where: {id: {_eq: "live-1"}}) { id content } }' },
     {
       next: (value) => {
         pushes.push(value);
@@ -249,11 +267,17 @@ it('pushes a live query over graphql-ws after a mutation changes what it reads',
   await pushed(1);
   await fetch(`${origin}/v1/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: 'mutation { insert_users_buyer_one(object: {id: "live-1", name: "Live"}) { id } }' }),
+    headers: SIGNED_IN,
+    body: JSON.stringify({
+      query:
+        'mutation { insert_purchaseOrder_purchaseOrderRemark_one(object: {id: "live-1", content: "Live"}) { id } }',
+    }),
   });
   await pushed(2);
-  expect(pushes).toEqual([{ data: { users_buyer: [] } }, { data: { users_buyer: [{ id: 'live-1', name: 'Live' }] } }]);
+  expect(pushes).toEqual([
+    { data: { purchaseOrder_purchaseOrderRemark: [] } },
+    { data: { purchaseOrder_purchaseOrderRemark: [{ id: 'live-1', content: 'Live' }] } },
+  ]);
   stop();
   await client.dispose();
 });
@@ -274,7 +298,7 @@ it('answers required aggregate roots with empty values rather than errors', asyn
   if (!aggregate) return;
   const reply = await fetch(`${origin}/v1/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: SIGNED_IN,
     body: JSON.stringify({ query: `{ ${aggregate.name} { aggregate { count } } }` }),
   });
   const body = await reply.json();

@@ -93,7 +93,7 @@ it('starts a phone call only for a pending sign-in', async () => {
 it('answers the buyer record over GraphQL after sign-in', async () => {
   const res = await fetch(`${origin}/v1/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', authorization: auth.accessToken },
     body: JSON.stringify({
       query:
         'query Q($id: String!) { users_buyer(where: {id: {_eq: $id}, isDeleted: {_eq: false}}) { id isTest phone } }',

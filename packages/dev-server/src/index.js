@@ -2,6 +2,7 @@
 // node packages/dev-server/src/index.js [--port 4010] [--static <dir>] [--data <dir>] [--reset-data]
 const path = require('path');
 const { createDevServer } = require('./server');
+const { DataFolderInUse } = require('./db/lock');
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -22,6 +23,10 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-if (require.main === module) main();
+if (require.main === module)
+  main().catch((error) => {
+    console.error(error instanceof DataFolderInUse ? error.message : error);
+    process.exit(1);
+  });
 
 module.exports = { createDevServer };

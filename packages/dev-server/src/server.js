@@ -14,7 +14,9 @@ const { print } = require('graphql');
 const { loadSchema } = require('./graphqlSchema');
 const { buildCatalog } = require('./db/catalog');
 const { createEngine } = require('./db/engine');
+const { ROLES } = require('./permissions');
 const { openDatabase } = require('./db/database');
+const { lockDataFolder } = require('./db/lock');
 const { DEFAULT_SEED_DIR } = require('./seed/load');
 const { placeholderPng, placeholderAnimation } = require('./placeholder');
 const { sitePage } = require('./site');
@@ -187,9 +189,9 @@ function sessionReader(issuedTokens) {
       const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
       if (claims.exp && claims.exp * 1000 < Date.now()) return { ok: false };
       if (!claims.sub) return { ok: true, session: null };
-      if (claims.role === 'buyer') return { ok: true, session: { buyerId: String(claims.sub), edition: 'buyer' } };
-      // The other editions' sessions only say which edition asks (their layout rows).
-      if (claims.role === 'seller' || claims.role === 'employee') return { ok: true, session: { edition: claims.role } };
+      // The token names the role (./permissions.js) and the user's id.
+      if (ROLES.includes(claims.role) && claims.role !== 'anonymous')
+        return { ok: true, session: { role: claims.role, userId: String(claims.sub), edition: claims.role } };
       return { ok: true, session: null };
     } catch {
       return { ok: true, session: null };
@@ -247,6 +249,18 @@ function isAppRoute(pathname) {
   return path.posix.extname(pathname) === '';
 }
 
+// Host names that reach this server: a page of another site that makes its
+// own name point at 127.0.0.1 still sends that name, and is refused.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function hostAllowed(header, extraHosts) {
+  if (typeof header !== 'string' || header === '') return false;
+  const name = header.toLowerCase().replace(/:\d+$/, '').replace(/\.$/, '');
+  return LOOPBACK_HOSTS.has(name) || extraHosts.has(name);
+}
+
+const isJson = (req) => /^application\/json\s*(;|$)/i.test(String(req.headers['content-type'] ?? ''));
+
 function allowedOrigins(port) {
   const hosts = ['127.0.0.1', 'localhost'];
   // The app's own origin, and Expo's web dev server.
@@ -261,6 +275,7 @@ function allowedOrigins(port) {
  * @param {string|object[]} [options.seed] a seed folder, or seed objects ({ tables }) for tests
  * @param {object} [options.rest] REST fixture values (feature flags, install referrer)
  * @param {object} [options.auth] the sign-in test number and code
+ * @param {string[]} [options.hosts] host names besides the loopback ones that requests may name
  */
 async function createDevServer({
   staticDir,
@@ -269,12 +284,21 @@ async function createDevServer({
   seed = DEFAULT_SEED_DIR,
   rest,
   auth,
+  hosts = [],
   log = () => undefined,
 } = {}) {
   const restData = rest ?? readFixture('rest.json');
   const schema = loadSchema();
   const catalog = buildCatalog(schema);
-  const db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, log });
+  const unlock = dataDir ? lockDataFolder(dataDir) : () => undefined;
+  let db;
+  try {
+    db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, log });
+  } catch (error) {
+    unlock();
+    throw error;
+  }
+  const extraHosts = new Set(hosts.map((h) => String(h).toLowerCase()));
   const engine = createEngine({ schema, db, log });
 
   const findBuyer = async (phone) =>
@@ -351,6 +375,15 @@ async function createDevServer({
       });
       return;
     }
+    // A form or a text/plain POST from any page needs no CORS check: GraphQL takes JSON only.
+    if (!isJson(req)) {
+      sendJson(req, res, 415, {
+        errors: [
+          { message: 'the content type must be application/json', extensions: { path: '$', code: 'bad-request' } },
+        ],
+      });
+      return;
+    }
     const text = await readBody(req);
     let body;
     try {
@@ -365,7 +398,7 @@ async function createDevServer({
     const one = async (request) => {
       if (!ok) return INVALID_TOKEN;
       try {
-        return await engine.executeRequest(request, session);
+        return await engine.executeRequest(request, session ?? null);
       } catch (error) {
         logError({ kind: 'graphql', message: String(error?.message) });
         return { errors: [{ message: 'unexpected error', extensions: { path: '$', code: 'unexpected' } }] };
@@ -490,6 +523,10 @@ async function createDevServer({
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     requests.push({ method: req.method, path: url.pathname, headers: req.headers });
+    if (!hostAllowed(req.headers.host, extraHosts)) {
+      sendJson(req, res, 421, { error: 'unknown host' });
+      return;
+    }
     const origin = req.headers.origin;
     if (origin && origins.has(origin)) {
       res.setHeader('access-control-allow-origin', origin);
@@ -544,14 +581,24 @@ async function createDevServer({
   });
 
   // graphql-ws on the GraphQL path: live queries.
-  const wss = new WebSocketServer({ server, path: '/v1/graphql', maxPayload: MAX_BODY_BYTES });
+  // A browser always sends its page's origin; one the CORS check refuses gets no socket either.
+  const wss = new WebSocketServer({
+    server,
+    path: '/v1/graphql',
+    maxPayload: MAX_BODY_BYTES,
+    verifyClient: ({ origin, req }) =>
+      hostAllowed(req.headers.host, extraHosts) && (origin === undefined || origins.has(origin)),
+  });
   const ws = attachGraphqlWs(
     {
       schema: engine.schema,
       onConnect: (ctx) => sessionFor(ctx.connectionParams?.headers).ok,
-      context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session }),
-      execute: (args) => engine.executeRequest(wsRequest(args), args.contextValue?.session),
-      subscribe: (args) => engine.liveIterator(wsRequest(args), args.contextValue?.session),
+      context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session ?? null }),
+      // A socket without a session is a guest's, never the engine's own.
+      execute: (args) => engine.executeRequest(wsRequest(args), args.contextValue?.session ?? null),
+      subscribe: (args) => engine.liveIterator(wsRequest(args), args.contextValue?.session ?? null),
+      // The engine's replies carry errors already in the service's shape.
+      onNext: (_ctx, _id, _payload, _args, result) => result,
     },
     wss,
   );
@@ -581,7 +628,11 @@ async function createDevServer({
       await new Promise((resolve) => wss.close(resolve));
       if (server.listening) await new Promise((resolve) => server.close(resolve));
       server.closeAllConnections?.();
-      await db.close();
+      try {
+        await db.close();
+      } finally {
+        unlock();
+      }
     },
   };
 }

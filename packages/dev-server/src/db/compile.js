@@ -13,6 +13,7 @@ const {
   typeFromAST,
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
+const { USER } = require('../permissions');
 
 class RequestError extends Error {
   constructor(message, code = 'validation-failed', path = '$') {
@@ -60,12 +61,39 @@ const AGGREGATE_FUNCTIONS = [
 // Tables whose rows belong to one edition of the app.
 const EDITION_ROWS = new Set(['master_configV2']);
 
+// Everything, for the engine's own callers (tests, benchmarks) that pass no session.
+const ALL = { columns: '*', filter: {}, check: {}, set: {}, allow_aggregations: true };
+
+// A request's role and user id. No session at all is the engine's own caller;
+// a null one (no token) is a guest; a role without a user id is a guest too.
+function sessionRole(session) {
+  if (session === undefined) return { role: 'admin', userId: null, edition: 'buyer' };
+  const role = session?.role ?? (session?.buyerId ? 'buyer' : (session?.edition ?? 'anonymous'));
+  const userId = session?.userId ?? session?.buyerId ?? null;
+  const edition = session?.edition ?? (role === 'seller' || role === 'employee' ? role : 'buyer');
+  if (role === 'admin' || role === 'anonymous' || userId == null) return { role: 'anonymous', userId: null, edition };
+  return { role, userId: String(userId), edition };
+}
+
+// A permission's filter with the session's values in place of its variables.
+function withSession(exp, userId) {
+  if (exp === USER) {
+    if (userId == null) throw new RequestError('missing session variable', 'permission-error');
+    return userId;
+  }
+  if (Array.isArray(exp)) return exp.map((e) => withSession(e, userId));
+  if (exp && typeof exp === 'object')
+    return Object.fromEntries(Object.entries(exp).map(([k, v]) => [k, withSession(v, userId)]));
+  return exp;
+}
+
 // The per-request state: parameters, aliases, the tables read (for live
 // queries) and the document's fragments and variables.
 class Compilation {
-  constructor({ catalog, schema, fragments, variables, rowCap, session }) {
+  constructor({ catalog, schema, fragments, variables, rowCap, session, permissions }) {
     this.catalog = catalog;
-    this.session = session ?? null;
+    this.session = sessionRole(session);
+    this.permissions = permissions ?? null;
     this.schema = schema;
     this.fragments = fragments ?? {};
     this.variables = variables ?? {};
@@ -75,18 +103,31 @@ class Compilation {
     this.tablesRead = new Set();
   }
 
-  // A signed-in buyer sees their own buyer row and the rows of tables with a
-  // `buyerId` that are theirs or nobody's. Layout rows are those of the
+  // The role's permission for an action on a table (null: none).
+  permission(table, action) {
+    if (this.session.role === 'admin' || !this.permissions) return ALL;
+    const list = this.permissions.tables[table.name]?.[`${action}_permissions`] ?? [];
+    return list.find((p) => p.role === this.session.role)?.permission ?? null;
+  }
+
+  // A permission's row filter as SQL over alias `a` (null: every row).
+  permissionSql(table, a, exp) {
+    if (!exp || !Object.keys(exp).length) return null;
+    return `(${this.boolExp(table, a, withSession(exp, this.session.userId), true)})`;
+  }
+
+  // The rows of `table` the request may read. Layout rows are those of the
   // caller's edition; a row that names none is the buyer edition's.
   scope(table, a) {
+    const parts = [];
     if (EDITION_ROWS.has(table.name) && table.columns.has('appType')) {
-      return `COALESCE(${a}."appType", 'buyer') = ${this.params.add(this.session?.edition ?? 'buyer')}`;
+      parts.push(`COALESCE(${a}."appType", 'buyer') = ${this.params.add(this.session.edition)}`);
     }
-    const buyerId = this.session?.buyerId;
-    if (!buyerId) return null;
-    if (table.name === 'users_buyer') return `${a}."id" = ${this.params.add(buyerId)}`;
-    if (table.columns.has('buyerId')) return `(${a}."buyerId" IS NULL OR ${a}."buyerId" = ${this.params.add(buyerId)})`;
-    return null;
+    const permission = this.permission(table, 'select');
+    if (!permission) return 'FALSE';
+    const filter = this.permissionSql(table, a, permission.filter);
+    if (filter) parts.push(filter);
+    return parts.length ? parts.join(' AND ') : null;
   }
 
   table(name) {
@@ -332,35 +373,46 @@ class Compilation {
 
   // ---- filters and ordering ------------------------------------------------
 
-  boolExp(table, a, exp) {
+  // A `where` (or, trusted, a permission's filter: its relationships read
+  // the rows themselves, and may use the permission-only joins).
+  boolExp(table, a, exp, trusted = false) {
     if (exp == null) return 'TRUE';
     const parts = [];
     for (const [key, value] of Object.entries(exp)) {
       if (value === undefined) continue;
       if (key === '_and') {
-        const list = toList(value).map((e) => this.boolExp(table, a, e));
+        const list = toList(value).map((e) => this.boolExp(table, a, e, trusted));
         parts.push(list.length ? `(${list.join(' AND ')})` : 'TRUE');
       } else if (key === '_or') {
-        const list = toList(value).map((e) => this.boolExp(table, a, e));
+        const list = toList(value).map((e) => this.boolExp(table, a, e, trusted));
         parts.push(list.length ? `(${list.join(' OR ')})` : 'TRUE');
       } else if (key === '_not') {
-        if (value != null) parts.push(`NOT (${this.boolExp(table, a, value)})`);
-      } else if (table.columns.has(key) && !table.columns.get(key).hidden) {
+        if (value != null) parts.push(`NOT (${this.boolExp(table, a, value, trusted)})`);
+      } else if (table.columns.has(key) && (trusted || !table.columns.get(key).hidden)) {
         parts.push(this.comparison(`${a}.${ident(key)}`, table.columns.get(key), value));
-      } else if (table.relationships.has(key)) {
-        const rel = table.relationships.get(key);
+      } else if (table.relationships.has(key) || (trusted && this.permissionJoin(table, key))) {
+        const rel = table.relationships.get(key) ?? this.permissionJoin(table, key);
         const target = this.table(rel.target);
         this.tablesRead.add(target.name);
         const b = this.aliases.next();
-        const join = this.joinCondition(rel, a, b);
+        // A `where` sees through a relationship only the rows the role may read.
+        const scoped = trusted ? null : this.scope(target, b);
+        const join = `${this.joinCondition(rel, a, b)}${scoped ? ` AND ${scoped}` : ''}`;
         if (rel.kind === 'aggregate') parts.push(this.aggregateBoolExp(target, b, join, value));
         else if (value != null)
           parts.push(
-            `EXISTS (SELECT 1 FROM ${ident(target.name)} ${b} WHERE ${join} AND ${this.boolExp(target, b, value)})`,
+            `EXISTS (SELECT 1 FROM ${ident(target.name)} ${b} WHERE ${join} AND ${this.boolExp(target, b, value, trusted)})`,
           );
       } else throw new RequestError(`field '${key}' not found in type: '${table.name}_bool_exp'`);
     }
     return parts.length ? parts.join(' AND ') : 'TRUE';
+  }
+
+  // A join of the permissions file, where the table has its own column.
+  permissionJoin(table, key) {
+    const join = this.permissions?.joins?.[key];
+    if (!join || !Object.keys(join.mapping).every((c) => table.columns.has(c))) return null;
+    return { name: key, kind: 'object', target: join.target, mapping: join.mapping };
   }
 
   aggregateBoolExp(target, b, join, value) {
@@ -442,7 +494,8 @@ class Compilation {
     if (rel.kind === 'aggregate' || rel.kind === 'array') {
       for (const [fn, spec] of Object.entries(dir)) {
         const b = this.aliases.next();
-        const from = `FROM ${ident(target.name)} ${b} WHERE ${this.joinCondition(rel, a, b)}`;
+        const scoped = this.scope(target, b);
+        const from = `FROM ${ident(target.name)} ${b} WHERE ${this.joinCondition(rel, a, b)}${scoped ? ` AND ${scoped}` : ''}`;
         if (fn === 'count') out.push(`(SELECT count(*) ${from}) ${DIRECTIONS[spec] ?? 'ASC'}`);
         else if (AGGREGATE_FUNCTIONS.includes(fn)) {
           for (const [col, d] of Object.entries(spec ?? {})) {
@@ -455,10 +508,11 @@ class Compilation {
     const sub = [];
     const b = this.aliases.next();
     for (const [k, d] of Object.entries(dir)) this.orderItem(target, b, k, d, sub);
+    const scoped = this.scope(target, b);
     for (const item of sub) {
       const [expr, ...direction] = splitDirection(item);
       out.push(
-        `(SELECT ${expr} FROM ${ident(target.name)} ${b} WHERE ${this.joinCondition(rel, a, b)} LIMIT 1) ${direction.join(' ')}`,
+        `(SELECT ${expr} FROM ${ident(target.name)} ${b} WHERE ${this.joinCondition(rel, a, b)}${scoped ? ` AND ${scoped}` : ''} LIMIT 1) ${direction.join(' ')}`,
       );
     }
   }
@@ -496,4 +550,13 @@ function buildObject(pairs) {
   return `(${chunks.join(' || ')})::json`;
 }
 
-module.exports = { Compilation, RequestError, toList, buildObject, typeFromAST, isObjectType };
+module.exports = {
+  Compilation,
+  RequestError,
+  sessionRole,
+  withSession,
+  toList,
+  buildObject,
+  typeFromAST,
+  isObjectType,
+};

@@ -11,6 +11,7 @@ const { openClient } = require('./client');
 const { createSchemaSql } = require('./ddl');
 const { rulesSql } = require('./rules');
 const { loadSeed, seedContents } = require('../seed/load');
+const { LOCK_FILE } = require('./lock');
 
 const META = 'CREATE TABLE IF NOT EXISTS "__kovra_meta" (key text PRIMARY KEY, value text)';
 // Exports maps hide the package file: read it beside the entry.
@@ -64,7 +65,11 @@ async function storedDdl(db) {
 }
 
 async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = () => undefined }) {
-  if (dataDir && reset) fs.rmSync(dataDir, { recursive: true, force: true });
+  // A reset empties the folder but keeps its lock.
+  if (dataDir && reset && fs.existsSync(dataDir)) {
+    for (const entry of fs.readdirSync(dataDir))
+      if (entry !== LOCK_FILE) fs.rmSync(path.join(dataDir, entry), { recursive: true, force: true });
+  }
   if (dataDir) fs.mkdirSync(path.dirname(dataDir), { recursive: true });
   // The cart rules come after the seed, which keeps its rows as written.
   const tables = createSchemaSql(catalog);

@@ -17,6 +17,7 @@ const {
   validate,
 } = require('graphql');
 const { buildCatalog } = require('./catalog');
+const { buildPermissions } = require('../permissions');
 const { Compilation, RequestError } = require('./compile');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
@@ -63,9 +64,12 @@ function databaseError(error) {
   return new RequestError(message, code);
 }
 
-function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () => undefined }) {
+// `permissions` (./permissions.js) limit every request that carries a session
+// (null for a guest); a call without one is the engine's own and sees all.
+function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permissions: given, log = () => undefined }) {
   const schema = withSubscriptions(contractSchema);
   const catalog = buildCatalog(contractSchema);
+  const permissions = given === undefined ? buildPermissions(catalog) : given;
   const changes = new EventEmitter();
   changes.setMaxListeners(0);
 
@@ -85,12 +89,20 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
     variables: info.variableValues,
     rowCap,
     session: context.session,
+    permissions,
   });
+
+  // A root over a table the role may not touch does not exist for it.
+  const notFound = (info, root) =>
+    new RequestError(`field '${info.fieldName}' not found in type: '${root}'`, 'validation-failed');
 
   async function readRoot(args, context, info) {
     const field = info.parentType.getFields()[info.fieldName];
     const named = getNamedType(field.type);
     const c = new Compilation(options(info, context));
+    const rowTable = named.name.endsWith('_aggregate') ? named.name.replace(/_aggregate$/, '') : named.name;
+    if (catalog.tables.has(rowTable) && !c.permission(c.table(rowTable), 'select'))
+      throw notFound(info, info.parentType.name);
     let expr;
     if (named.name.endsWith('_aggregate') && catalog.tables.has(named.name.replace(/_aggregate$/, ''))) {
       expr = c.selectAggregate(c.table(named.name.replace(/_aggregate$/, '')), named, info.fieldNodes, args);
@@ -142,6 +154,10 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
     const named = getNamedType(field.type);
     const m = new Mutation(options(info, context), (sql, params) => run(context.db, sql, params));
     const responseTable = () => m.table(named.name.replace(/_mutation_response$/, ''));
+    const action = ['insert', 'update', 'delete'].find((verb) => name.startsWith(`${verb}_`));
+    const rowTable = named.name.replace(/_mutation_response$/, '');
+    if (action && catalog.tables.has(rowTable) && !m.permission(m.table(rowTable), action))
+      throw notFound(info, 'mutation_root');
     let result;
     if (/^insert_.+_one$/.test(name)) {
       const table = m.table(named.name);
@@ -266,7 +282,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
     return { result, context };
   }
 
-  async function executeRequest(request, session = null) {
+  async function executeRequest(request, session) {
     const prepared = prepare(request);
     if (prepared.errors) return prepared;
     const { document } = prepared;
@@ -299,7 +315,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
 
   // A live query: the reply now, and again after each write to a table it
   // read, when the reply changed.
-  async function* live(request, signal, session = null) {
+  async function* live(request, signal, session) {
     const prepared = prepare(request);
     if (prepared.errors) {
       yield prepared;
@@ -342,7 +358,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, log = () =
   }
 
   // The live query as an iterator that can be stopped while it waits.
-  function liveIterator(request, session = null) {
+  function liveIterator(request, session) {
     const controller = new AbortController();
     const inner = live(request, controller.signal, session);
     return {

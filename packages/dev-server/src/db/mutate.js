@@ -3,7 +3,7 @@
 // then read from those rows with the same row builder as the reads, so
 // relationships in `returning` see the written state.
 const { getNamedType } = require('graphql');
-const { Compilation, RequestError, toList } = require('./compile');
+const { Compilation, RequestError, toList, withSession } = require('./compile');
 const { ident } = require('./sql');
 
 class Mutation extends Compilation {
@@ -25,7 +25,9 @@ class Mutation extends Compilation {
     const fields = this.collect(type, nodes);
     const a = this.aliases.next();
     const source = `json_populate_recordset(NULL::${ident(table.name)}, ${this.params.add(rows, 'json')}) WITH ORDINALITY AS ${a}`;
-    const sql = `SELECT coalesce(json_agg(${this.rowObject(table, a, type, fields)} ORDER BY ${a}.ordinality), '[]'::json) AS j FROM ${source}`;
+    // `returning` shows only the written rows the role may read.
+    const scoped = this.scope(table, a);
+    const sql = `SELECT coalesce(json_agg(${this.rowObject(table, a, type, fields)} ORDER BY ${a}.ordinality), '[]'::json) AS j FROM ${source}${scoped ? ` WHERE ${scoped}` : ''}`;
     const [row] = await this.exec(sql);
     return row.j;
   }
@@ -103,12 +105,34 @@ class Mutation extends Compilation {
     return this.insertOne(table, child, onConflict);
   }
 
+  // The role's permission for a write, or the refusal a nested write gets.
+  allowed(table, action) {
+    const permission = this.permission(table, action);
+    if (!permission) throw new RequestError(`no ${action} permission on ${table.name}`, 'permission-error');
+    return permission;
+  }
+
+  checkColumns(table, permission, columns, input) {
+    if (permission.columns === '*') return;
+    for (const c of columns)
+      if (!permission.columns.includes(c))
+        throw new RequestError(`field '${c}' not found in type: '${table.name}_${input}'`, 'validation-failed');
+  }
+
+  // A permission's check over the written row, as a RETURNING column.
+  checkSql(table, a, exp) {
+    return this.permissionSql(table, a, exp) ?? 'TRUE';
+  }
+
   async insertValues(table, given, onConflict) {
     this.tablesWritten.add(table.name);
-    // The signed-in buyer's id fills a buyer column the row leaves out.
+    const permission = this.allowed(table, 'insert');
+    this.checkColumns(table, permission, Object.keys(given), 'insert_input');
+    // Presets from the session fill the columns a row leaves out (the
+    // signed-in buyer's id); the check refuses any other value.
     const values = { ...given };
-    if (this.session?.buyerId && table.columns.has('buyerId') && values.buyerId === undefined)
-      values.buyerId = this.session.buyerId;
+    for (const [column, preset] of Object.entries(withSession(permission.set ?? {}, this.session.userId)))
+      if (values[column] === undefined && table.columns.has(column)) values[column] = preset;
     const cols = Object.keys(values).filter((c) => table.columns.has(c));
     const a = 'ins';
     let sql = `INSERT INTO ${ident(table.name)} AS ${a} `;
@@ -118,16 +142,26 @@ class Mutation extends Compilation {
     if (onConflict) {
       const target = table.uniques.get(onConflict.constraint);
       if (!target?.length) throw new RequestError(`unknown constraint ${onConflict.constraint} on ${table.name}`);
-      const update = toList(onConflict.update_columns ?? []).map((c) => this.column(table, c).name);
+      // A role that may not update the table leaves an existing row as it is.
+      const updating = this.permission(table, 'update');
+      const update = updating ? toList(onConflict.update_columns ?? []).map((c) => this.column(table, c).name) : [];
       sql += ` ON CONFLICT (${target.map(ident).join(', ')})`;
       if (!update.length) sql += ' DO NOTHING';
       else {
+        // An upsert changes only rows the role may update.
+        this.checkColumns(table, updating, update, 'update_column');
         sql += ` DO UPDATE SET ${update.map((c) => `${ident(c)} = EXCLUDED.${ident(c)}`).join(', ')}`;
-        if (onConflict.where) sql += ` WHERE ${this.boolExp(table, a, onConflict.where)}`;
+        const conditions = [];
+        if (onConflict.where) conditions.push(this.boolExp(table, a, onConflict.where));
+        const filter = this.permissionSql(table, a, updating.filter);
+        if (filter) conditions.push(filter);
+        if (conditions.length) sql += ` WHERE ${conditions.join(' AND ')}`;
       }
     }
-    sql += ` RETURNING row_to_json(${a}.*) AS r`;
+    sql += ` RETURNING row_to_json(${a}.*) AS r, ${this.checkSql(table, a, permission.check)} AS ok`;
     const [row] = await this.exec(sql);
+    if (row && !row.ok)
+      throw new RequestError('check constraint of an insert permission has failed', 'permission-error');
     return row ? row.r : null;
   }
 
@@ -135,6 +169,7 @@ class Mutation extends Compilation {
 
   async update(table, args, where) {
     this.tablesWritten.add(table.name);
+    const permission = this.allowed(table, 'update');
     const a = 'upd';
     // Each column's new value, built up operator by operator.
     const values = new Map();
@@ -162,26 +197,32 @@ class Mutation extends Compilation {
         )}`,
     );
     const setCols = new Set(values.keys());
+    this.checkColumns(table, permission, [...setCols], 'set_input');
+    for (const [column, preset] of Object.entries(withSession(permission.set ?? {}, this.session.userId)))
+      if (table.columns.has(column)) values.set(column, this.params.add(preset, table.columns.get(column).sql));
     const sets = [...values].map(([col, expr]) => `${ident(col)} = ${expr}`);
     if (table.columns.has('updated_at') && !setCols.has('updated_at') && sets.length) sets.push(`"updated_at" = now()`);
-    const scoped = this.scope(table, a);
-    const condition = `${this.boolExp(table, a, where)}${scoped ? ` AND ${scoped}` : ''}`;
+    const filter = this.permissionSql(table, a, permission.filter);
+    const condition = `${this.boolExp(table, a, where)}${filter ? ` AND ${filter}` : ''}`;
     if (!sets.length) {
       return this.exec(`SELECT row_to_json(${a}.*) AS r FROM ${ident(table.name)} ${a} WHERE ${condition}`).then(
         (rows) => rows.map((r) => r.r),
       );
     }
     const rows = await this.exec(
-      `UPDATE ${ident(table.name)} AS ${a} SET ${sets.join(', ')} WHERE ${condition} RETURNING row_to_json(${a}.*) AS r`,
+      `UPDATE ${ident(table.name)} AS ${a} SET ${sets.join(', ')} WHERE ${condition} RETURNING row_to_json(${a}.*) AS r, ${this.checkSql(table, a, permission.check)} AS ok`,
     );
+    if (rows.some((r) => !r.ok))
+      throw new RequestError('check constraint of an update permission has failed', 'permission-error');
     return rows.map((r) => r.r);
   }
 
   async delete(table, where) {
     this.tablesWritten.add(table.name);
     const a = 'del';
+    const filter = this.permissionSql(table, a, this.allowed(table, 'delete').filter);
     const rows = await this.exec(
-      `DELETE FROM ${ident(table.name)} AS ${a} WHERE ${this.boolExp(table, a, where)} RETURNING row_to_json(${a}.*) AS r`,
+      `DELETE FROM ${ident(table.name)} AS ${a} WHERE ${this.boolExp(table, a, where)}${filter ? ` AND ${filter}` : ''} RETURNING row_to_json(${a}.*) AS r`,
     );
     return rows.map((r) => r.r);
   }

@@ -1,0 +1,54 @@
+// One server per data folder: a second start names the folder and the
+// process that holds it; a lock left by a process that is gone is taken over.
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createDevServer } = require('../src/server');
+const { lockDataFolder, LOCK_FILE } = require('../src/db/lock');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const folder = () => fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-lock-'));
+// The id of a process that has ended.
+const deadPid = () =>
+  spawnSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))']).stdout.toString();
+
+it('refuses a second server on a data folder in use, naming the folder and the holder', async () => {
+  const dataDir = path.join(folder(), 'data');
+  const seed = [{ tables: {} }];
+  const first = await createDevServer({ dataDir, seed });
+  try {
+    const second = createDevServer({ dataDir, seed });
+    await expect(second).rejects.toThrow(dataDir);
+    await expect(second).rejects.toThrow(`process ${process.pid}`);
+  } finally {
+    await first.close();
+  }
+  // Closed, the folder is free again, and its data still there.
+  expect(fs.existsSync(path.join(dataDir, LOCK_FILE))).toBe(false);
+  const again = await createDevServer({ dataDir, seed, resetData: true });
+  expect(fs.existsSync(path.join(dataDir, LOCK_FILE))).toBe(true);
+  await again.close();
+}, 120000);
+
+it.each([
+  ['a process that has ended', () => JSON.stringify({ pid: Number(deadPid()), since: 'then' })],
+  ['a half-written file', () => '{"pi'],
+])('takes over a lock left by %s', (_, content) => {
+  const dir = folder();
+  fs.writeFileSync(path.join(dir, LOCK_FILE), content());
+  const release = lockDataFolder(dir);
+  expect(JSON.parse(fs.readFileSync(path.join(dir, LOCK_FILE), 'utf8')).pid).toBe(process.pid);
+  release();
+  expect(fs.existsSync(path.join(dir, LOCK_FILE))).toBe(false);
+});
+
+it('keeps the lock of a live process, even one of another user', () => {
+  const dir = folder();
+  // Process 1 always runs.
+  fs.writeFileSync(path.join(dir, LOCK_FILE), JSON.stringify({ pid: 1, since: 'boot' }));
+  expect(() => lockDataFolder(dir)).toThrow(`in use by process 1 (since boot)`);
+  expect(JSON.parse(fs.readFileSync(path.join(dir, LOCK_FILE), 'utf8')).pid).toBe(1);
+});

@@ -1,0 +1,192 @@
+// Who reads and writes which rows, in the reference engine's metadata shape:
+// per table, `select_permissions`, `insert_permissions`, `update_permissions`
+// and `delete_permissions`, each a list of { role, permission } with a row
+// filter (a boolean expression over the table and its relationships), the
+// columns, and presets filled from the session. "X-Kovra-User-Id" in a filter
+// or preset is the signed-in user's id (a buyer's, seller's or employee's, as
+// the token issued at sign-in says). A role without an entry has no access.
+const USER = 'X-Kovra-User-Id';
+const ROLES = ['anonymous', 'buyer', 'seller', 'employee'];
+
+// Catalogue rows: read by anyone, signed in or not; written by no role.
+const CATALOGUE = [
+  'brands_brand',
+  'brands_brandSKU',
+  'brands_brandSKU_category',
+  'brands_brand_category',
+  'brands_brand_company',
+  'brands_brand_tag',
+  'brands_brand_tag_tag',
+  'categories_category',
+  'master_buyerType',
+  'master_buyerType_category',
+  'master_businessCategory',
+];
+
+// What the signed-out screens read (start-up, intro slides, updates).
+const START_UP = [
+  'master_app',
+  'master_configV2',
+  'master_configV4',
+  'master_appStory',
+  'master_appShortcut',
+  'master_featureFlag',
+  'master_variable',
+  'platform_appUpdateInfo',
+  'platform_appUpdateV2',
+  'platform_otaUpdate',
+  'platform_releaseVersionInfo',
+];
+
+// Joins only filters use: rows owned through another table's row.
+const PERMISSION_JOINS = {
+  buyer: { target: 'users_buyer', mapping: { buyerId: 'id' } },
+  order: { target: 'purchaseOrder_purchaseOrder', mapping: { purchaseOrderId: 'id' } },
+};
+
+const eq = (column) => ({ [column]: { _eq: USER } });
+const orNobodys = (column, filter) => ({ _or: [{ [column]: { _is_null: true } }, filter] });
+// A buyer's rows as a seller sees them: buyers linked to the seller.
+const sellersBuyer = { buyer_sellers: { sellerId: { _eq: USER } } };
+
+// Columns a buyer never sets on their own record or orders: trust flags,
+// balances and what the server computes.
+const BUYER_PROTECTED = {
+  users_buyer: [
+    'id',
+    'buyerId',
+    'phone',
+    'isBanned',
+    'bannedDetails',
+    'isVerified',
+    'isTest',
+    'isDemoAccount',
+    'availableCoins',
+    'availableWalletBalance',
+    'pendingCoins',
+    'pendingWalletBalance',
+    'totalPayout',
+    'maxWithdrawalLimit',
+    'minWithdrawalLimit',
+  ],
+  purchaseOrder_purchaseOrder: ['isVerified', 'isFalseOrder', 'maybeFalseOrder', 'totalCashReward', 'potentialEarning'],
+};
+
+// A visit belongs to the buyer or seller it was paid to (`forBuyerId`,
+// `forSellerId`) as well as to the one its own id column names.
+const visitOf = (column, forColumn) => {
+  const own = { _or: [eq(column), eq(forColumn)] };
+  const nobodys = { _and: [{ [column]: { _is_null: true } }, { [forColumn]: { _is_null: true } }] };
+  return { own, read: { _or: [nobodys, own] }, set: { [column]: USER } };
+};
+
+// Tables whose owner is a column other than the naming gives.
+const OWNERS = {
+  activities_activityLog: { buyer: visitOf('buyerId', 'forBuyerId'), seller: visitOf('sellerId', 'forSellerId') },
+  users_buyer: {
+    // A buyer may add another shop's record (a referral), never change one.
+    buyer: { own: { id: { _eq: USER } }, insertCheck: {} },
+    seller: { own: sellersBuyer, insertCheck: {} },
+    employee: { all: true },
+  },
+  users_seller: {
+    // A buyer adds the sellers they buy from.
+    buyer: { read: {}, own: null, insertCheck: {}, insertOnly: true },
+    seller: { read: {}, own: { id: { _eq: USER } }, insertCheck: {} },
+    employee: { all: true },
+  },
+  employeeBase_employee: {
+    buyer: { read: {} },
+    seller: { read: {} },
+    employee: { read: {}, own: { employeeId: { _eq: USER } }, noInsert: true },
+  },
+};
+
+const entry = (role, permission) => ({ role, permission });
+
+// The permissions of one signed-in role on one table, from who owns its rows.
+function rolePermissions(table, role, has) {
+  const special = OWNERS[table.name]?.[role];
+  if (special?.all) return allRows(role);
+  if (special) return owned(role, special.own, { read: special.read, set: special.set, ...special });
+  const ownColumn = { buyer: 'buyerId', seller: 'sellerId' }[role];
+  if (role === 'employee') return allRows(role, { noDelete: has('buyerId') || has('sellerId') });
+  if (has(ownColumn)) {
+    // A row that names no owner is everyone's to read (shared rows), no one's to change.
+    return owned(role, eq(ownColumn), { read: orNobodys(ownColumn, eq(ownColumn)), set: { [ownColumn]: USER } });
+  }
+  if (role === 'seller' && has('buyerId')) {
+    const linked = { buyer: sellersBuyer };
+    return owned(role, linked, { read: orNobodys('buyerId', linked) });
+  }
+  if (role === 'buyer' && has('purchaseOrderId') && table.name !== 'purchaseOrder_purchaseOrderItem') {
+    const linked = { order: eq('buyerId') };
+    return owned(role, linked, { read: orNobodys('purchaseOrderId', linked) });
+  }
+  if (role === 'seller' && has('purchaseOrderId')) {
+    const linked = { order: eq('sellerId') };
+    return owned(role, linked, { read: orNobodys('purchaseOrderId', linked) });
+  }
+  // No owner the contract names: every signed-in role reads and writes it.
+  return allRows(role);
+}
+
+function allRows(role, { noDelete = false } = {}) {
+  return {
+    select: entry(role, { columns: '*', filter: {}, allow_aggregations: true }),
+    insert: entry(role, { columns: '*', check: {}, set: {} }),
+    update: entry(role, { columns: '*', filter: {}, check: {}, set: {} }),
+    delete: noDelete ? null : entry(role, { filter: {} }),
+  };
+}
+
+function owned(
+  role,
+  own,
+  { read = own, set = {}, insertCheck = own, noInsert = false, insertOnly = false, columns = '*' } = {},
+) {
+  return {
+    select: entry(role, { columns: '*', filter: read, allow_aggregations: true }),
+    insert: noInsert || (!own && !insertOnly) ? null : entry(role, { columns, check: insertCheck, set }),
+    update: own ? entry(role, { columns, filter: own, check: own, set: {} }) : null,
+    delete: own ? entry(role, { filter: own }) : null,
+  };
+}
+
+// The metadata for every table of the catalog.
+function buildPermissions(catalog) {
+  const tables = {};
+  for (const table of catalog.tables.values()) {
+    const has = (column) => table.columns.has(column);
+    const meta = {
+      table: table.name,
+      select_permissions: [],
+      insert_permissions: [],
+      update_permissions: [],
+      delete_permissions: [],
+    };
+    const publicRows = CATALOGUE.includes(table.name) || (table.viewOf && CATALOGUE.includes(table.viewOf));
+    if (publicRows || START_UP.includes(table.name)) {
+      for (const role of ROLES) {
+        meta.select_permissions.push(entry(role, { columns: '*', filter: {}, allow_aggregations: true }));
+      }
+    }
+    if (!publicRows) {
+      for (const role of ROLES.filter((r) => r !== 'anonymous')) {
+        const p = rolePermissions(table, role, has);
+        const protectedColumns = role === 'buyer' ? BUYER_PROTECTED[table.name] : null;
+        if (protectedColumns) {
+          const writable = [...table.columns.keys()].filter((c) => !protectedColumns.includes(c));
+          if (p.update) p.update.permission.columns = writable;
+        }
+        if (!START_UP.includes(table.name)) meta.select_permissions.push(p.select);
+        for (const action of ['insert', 'update', 'delete'])
+          if (p[action]) meta[`${action}_permissions`].push(p[action]);
+      }
+    }
+    tables[table.name] = meta;
+  }
+  return { tables, joins: PERMISSION_JOINS };
+}
+
+module.exports = { buildPermissions, USER, ROLES, CATALOGUE, START_UP, PERMISSION_JOINS };
