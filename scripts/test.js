@@ -4,7 +4,6 @@
 const { spawn } = require('child_process');
 const path = require('path');
 const { ensureChromium } = require('./chromium');
-const { freePort, portIsFree } = require('./devEnv');
 
 const root = path.resolve(__dirname, '..');
 const buyer = path.join(root, 'packages', 'buyer');
@@ -130,7 +129,7 @@ const steps = {
     await run('seller web build', 'node', ['scripts/build-web.js', '--edition', 'seller']);
     await run('employee web build', 'node', ['scripts/build-web.js', '--edition', 'employee']);
   },
-  e2e: () => run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']),
+  e2e: () => run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js']),
 };
 
 // The whole check in order; the phone bundles do not touch what the browser tests open,
@@ -142,20 +141,6 @@ const wholeRun = [
   steps.web,
   () => together([steps.e2e, bundles({ quiet: true })]),
 ];
-
-// The browser tests build against a port of their own, so a running `npm start` on 4010
-// does not stand in their way. A port given with KOVRA_DEV_SERVER_PORT must be free.
-async function chooseBackendPort() {
-  const asked = process.env.KOVRA_DEV_SERVER_PORT;
-  if (!asked) {
-    process.env.KOVRA_DEV_SERVER_PORT = String(await freePort());
-    return;
-  }
-  if (!(await portIsFree(Number(asked)))) {
-    console.error(`KOVRA_DEV_SERVER_PORT=${asked} is in use: stop what listens there, or unset it to take a free port.`);
-    process.exit(1);
-  }
-}
 
 function printTimes(started) {
   if (timings.length < 2) return;
@@ -175,7 +160,6 @@ async function main() {
   }
   // A missing browser or font is reported in seconds, not after the other steps.
   if (!only || only === 'e2e') ensureChromium();
-  if (!only || only === 'web') await chooseBackendPort();
   const started = Date.now();
   // Ctrl-C (or a stop from outside) stops the parts running in their own process groups too.
   for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143]]) {
