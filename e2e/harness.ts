@@ -222,3 +222,20 @@ export async function controlsClipped(page: Page, screenTestId: string): Promise
       return found;
     });
 }
+
+/** Waits until every picture on the page has loaded (or failed), so a screenshot shows the screen as drawn. */
+export async function imagesLoaded(page: Page, timeout = 15000) {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout });
+}
+
+/** Waits until no toast is on the screen: a hidden toast stays in the page, slid above the top edge. */
+export async function toastsGone(page: Page, timeout = 10000) {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid$="-toast-main-container"]')).every(
+        (toast) => toast.getBoundingClientRect().bottom <= 0,
+      ),
+    undefined,
+    { timeout },
+  );
+}
