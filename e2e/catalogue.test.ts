@@ -10,16 +10,15 @@ async function scrollTo(page: Page, testId: string) {
   for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
+    await target.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
   }
   await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await target.waitFor({ state: 'visible' });
 }
 
 it('shows the category and brand folds of the home', async () => {
   const { page } = app.session;
   await signIn(page);
-  await page.waitForTimeout(3500);
   await scrollTo(page, 'home-featured-brands-grid-brand-grid');
   await shot(page, 'home-featured-brands');
   await scrollTo(page, 'home-brands-marquee');
@@ -45,7 +44,11 @@ it('searches from the home header, keeps the search in the history and shows bra
   await box.fill('gaon');
   await box.press('Enter');
   await page.getByTestId('global-search-chips').waitFor();
-  await page.waitForTimeout(1500);
+  await page
+    .locator('[data-testid$="-product-card-wrapper"]')
+    .filter({ hasText: 'Gaon Butter', visible: true })
+    .first()
+    .waitFor();
   expect(await controlsOutsideCards(page, 'search-screen')).toEqual([]);
   await shot(page, 'search-products');
   // A product of a group offers its variants: the sheet lists the whole group, the product first.
@@ -61,7 +64,7 @@ it('searches from the home header, keeps the search in the history and shows bra
     .filter({ visible: true });
   await sheetNames.nth(1).waitFor({ timeout: 20000 });
   expect(await sheetNames.allInnerTexts()).toEqual(['Gaon Butter 100 G', 'Gaon Ghee 1 L']);
-  await page.waitForTimeout(800);
+  await page.getByLabel('Bottom sheet backdrop').waitFor();
   await shot(page, 'sister-products');
   await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 180, y: 60 } });
   await page.getByText('More options like').waitFor({ state: 'hidden', timeout: 10000 });
@@ -89,7 +92,7 @@ it('opens a category page with its header and the brands of the category', async
   await page.goto(`${new URL(page.url()).origin}/category-details/cat-dairy`);
   await page.getByTestId('category-details-container').waitFor({ timeout: 30000 });
   await page.getByTestId('category-details-header').waitFor();
-  await page.waitForTimeout(2500);
+  await page.getByTestId('category-details-header-bar-header-title').filter({ hasText: /Dairy/ }).waitFor();
   // The bar's title stands on the screen, beside the back arrow.
   const title = await page.getByTestId('category-details-header-bar-header-title').evaluate((node) => {
     const range = document.createRange();
@@ -117,17 +120,16 @@ it('keeps a followed brand in My Brands after a reload', async () => {
   );
   await page.goto(`${origin}/home`);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(2000);
   const viewAll = page.getByText('My Brands · माय ब्रांड').first();
   for (let i = 0; i < 40 && (await viewAll.count()) === 0; i += 1) {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
+    await viewAll.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
   }
   await viewAll.click();
   await page.getByTestId('my-brands').waitFor();
   await page.getByTestId('my-brands-tab-brand-card-brand-nirmal').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1000);
+  await page.getByTestId('my-brands-tab').first().filter({ hasText: /\(4\)/ }).waitFor();
   await shot(page, 'my-brands');
   expect(await page.getByTestId('my-brands-tab').first().innerText()).toMatch(/\(4\)/);
   expect(await page.getByTestId('header-container').last().innerText()).toContain('माय ब्रांड');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, signInAsTestBuyer } from './harness';
+import { ORIGIN, appPageForSuite, imagesLoaded, signInAsTestBuyer } from './harness';
 
 // The catalogue's pages at phone size, in English.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
@@ -13,7 +13,7 @@ it('shows the category page, the lists, the search and My Brands in English', as
   await page.goto(`${ORIGIN}/category-details/cat-dairy`);
   await page.getByTestId('category-details-header').waitFor({ timeout: 30000 });
   await page.getByText('Brands', { exact: true }).first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(2000);
+  await imagesLoaded(page);
   await shot(page, 'category-page');
 
   await page.goto(`${ORIGIN}/brands-list?categoryId=cat-dairy`);
@@ -22,7 +22,7 @@ it('shows the category page, the lists, the search and My Brands in English', as
     .first()
     .waitFor({ timeout: 30000 });
   await page.getByText('Gaon Dairy').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
+  await imagesLoaded(page);
   await shot(page, 'brands-list');
 
   await page.goto(`${ORIGIN}/categories-list?brandId=brand-annapurna`);
@@ -30,7 +30,7 @@ it('shows the category page, the lists, the search and My Brands in English', as
     .getByText(/All Categories/)
     .first()
     .waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  await imagesLoaded(page);
   await shot(page, 'categories-list');
 
   await page.goto(`${ORIGIN}/brands-list?smartViewTypeId=sv-top-brands`);
@@ -47,7 +47,7 @@ it('shows the category page, the lists, the search and My Brands in English', as
 
   await page.goto(`${ORIGIN}/image-list?smartViewTypeId=sv-picks`);
   await page.getByText('Brands (6)').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
+  await imagesLoaded(page);
   await shot(page, 'image-list');
 
   await page.goto(`${ORIGIN}/search`);
@@ -56,6 +56,6 @@ it('shows the category page, the lists, the search and My Brands in English', as
   await box.fill('dal');
   await box.press('Enter');
   await page.getByTestId('global-search-chips').waitFor();
-  await page.waitForTimeout(1500);
+  await imagesLoaded(page);
   await shot(page, 'search-products');
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer as signIn } from './harness';
+import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer as signIn, imagesLoaded } from './harness';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/catalogue-lists-${name}.png` });
@@ -13,7 +13,7 @@ it('lists all brands two to a row, and a search narrows them', async () => {
   await page.goto(`${ORIGIN}/brands-list`);
   await page.getByTestId('brands-grid-container').waitFor({ timeout: 30000 });
   await page.getByText('Gaon Dairy').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
+  await imagesLoaded(page);
   await shot(page, 'brands');
   await page.getByTestId('brands-list-search-input-search-input-container-input').fill('gaon');
   await page.waitForFunction(
@@ -41,7 +41,7 @@ it('lists all categories three to a row', async () => {
   await page.goto(`${ORIGIN}/categories-list`);
   await page.getByTestId('categories-grid-container').waitFor({ timeout: 30000 });
   await page.getByText(/Dairy/).first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
+  await imagesLoaded(page);
   await shot(page, 'categories');
 });
 
@@ -53,7 +53,7 @@ it('shows a smart view of brands under its own name, with its filter', async () 
     .first()
     .waitFor({ timeout: 30000 });
   await page.getByText('Gaon Dairy').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
+  await imagesLoaded(page);
   await shot(page, 'brands-smart-view');
   await page.getByTestId('brands-list-search-input-search-input-container-input-filter-icon').click();
   await page
@@ -61,7 +61,7 @@ it('shows a smart view of brands under its own name, with its filter', async () 
     .getByText(/Dairy/)
     .first()
     .waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await imagesLoaded(page);
   await shot(page, 'brands-smart-view-filter');
 });
 
@@ -71,7 +71,7 @@ it('shows a smart view of pictures, and a picture opens its brand', async () => 
   await page.getByTestId('image-list-screen').waitFor({ timeout: 30000 });
   await page.getByText('Brands (6)').waitFor({ timeout: 20000 });
   await page.getByTestId('image-list-image-card-pick-gaon').waitFor();
-  await page.waitForTimeout(1000);
+  await imagesLoaded(page);
   await shot(page, 'images');
   await page.getByTestId('image-list-image-card-pick-gaon').click();
   await page.waitForURL(/brand-details/, { timeout: 20000 });

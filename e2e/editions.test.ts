@@ -1,6 +1,6 @@
 import path from 'path';
 
-import { appPageForSuite, foreignRequests } from './harness';
+import { appPageForSuite, foreignRequests, imagesLoaded } from './harness';
 
 // The seller and employee editions' web builds (scripts/build-web.js --edition …).
 const BUILDS = {
@@ -45,7 +45,7 @@ describe('the seller home', () => {
     await page.getByTestId('seller-detail').waitFor({ timeout: 20000 });
     await page.getByTestId('buyer-card').waitFor({ timeout: 20000 });
     await page.getByTestId('create-new-po').first().waitFor({ timeout: 20000 });
-    await page.waitForTimeout(3000);
+    await imagesLoaded(page);
     await page.screenshot({ path: 'test-results/seller-home-top.png' });
     // The buyer edition's folds are not the seller's: its greeting row never shows here.
     expect(await page.getByTestId('textHeader-config-home-01-textHeader').count()).toBe(0);
@@ -53,7 +53,7 @@ describe('the seller home', () => {
     await page.mouse.move(200, 500);
     for (let step = 1; step <= 4; step += 1) {
       await page.mouse.wheel(0, 650);
-      await page.waitForTimeout(900);
+      await imagesLoaded(page);
       await page.screenshot({ path: `test-results/seller-home-${step}.png` });
     }
     expect(await page.getByText('Add', { exact: true }).count()).toBeGreaterThan(0);
@@ -75,7 +75,7 @@ describe('the seller home', () => {
     await page.screenshot({ path: 'test-results/seller-check-in-fold.png' });
     await fold.getByTestId('checkin-feedback-home-widget-seller-card-give-feedback').click();
     await page.getByText(/क्या हमारे Representative आपके यहाँ 26 Dec 2026 तारीख़ को/).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await imagesLoaded(page);
     await page.screenshot({ path: 'test-results/seller-check-in-question.png' });
     await page.getByText('नहीं', { exact: true }).click();
     await page.getByText('जानकर बुरा लगा की आपके यहाँ विजिट नहीं हो पायी').waitFor({ timeout: 10000 });
@@ -83,7 +83,7 @@ describe('the seller home', () => {
     await page.screenshot({ path: 'test-results/seller-check-in-next.png' });
     await fold.getByTestId('checkin-feedback-home-widget-seller-learn-why').click();
     await page.getByText('आपके फीडबैक का महत्व').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await imagesLoaded(page);
     await page.screenshot({ path: 'test-results/seller-check-in-reasons.png' });
   });
 });
@@ -104,11 +104,11 @@ describe('the employee home', () => {
     // Neither the buyer's nor the seller's rows reach this edition.
     expect(await page.getByTestId('textHeader-config-home-01-textHeader').count()).toBe(0);
     expect(await page.getByTestId('basicDetails-config-seller-home-01-basicDetails').count()).toBe(0);
-    await page.waitForTimeout(2000);
+    await imagesLoaded(page);
     await page.screenshot({ path: 'test-results/employee-home-top.png' });
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 650);
-    await page.waitForTimeout(900);
+    await imagesLoaded(page);
     await page.screenshot({ path: 'test-results/employee-home-1.png' });
     expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
   });

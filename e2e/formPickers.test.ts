@@ -30,7 +30,7 @@ async function pick(
   // The form's list scrolls under the wheel; the page itself does not.
   await page.mouse.move(180, 300);
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(400);
+  // The click waits for the button to stand still after the scroll.
   await page.getByTestId(`${T}${picker}-selector-button${BUTTON}`).click();
   await search(page, searchId, text);
   // The sheets search after a pause in the typing.

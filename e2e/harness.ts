@@ -6,22 +6,25 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../scripts/chromium');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { builtPort, DEV_SERVER_PORT } = require('../scripts/devEnv');
+const { servesAnyPort } = require('../scripts/devEnv');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevServer } = require('../packages/dev-server/src/server');
 
 export const WEB_BUILD = path.resolve(__dirname, '../packages/buyer/dist-web');
 export const SCREENSHOTS = path.resolve(__dirname, '../test-results');
 
-// The build has the backend's address baked in, so the backend listens where the build says.
-function buildPort(webBuild: string): number {
-  const port: number | null = builtPort(webBuild);
-  if (port === null) throw new Error('No web build: run `node scripts/build-web.js` first (npm test does).');
-  return port;
+// The build talks to the origin that serves it, so every test file's backend takes a free
+// port of its own and the files run side by side.
+function checkBuild(webBuild: string) {
+  if (servesAnyPort(webBuild)) return;
+  throw new Error(
+    `No web build in ${path.relative(process.cwd(), webBuild)} that serves on any port: ` +
+      'run `node scripts/build-web.js` (with `--edition` for another edition) first (npm test does).',
+  );
 }
 
-/** The app's address: the backend serves it on the port the build was made for. */
-export const ORIGIN: string = `http://127.0.0.1:${builtPort(WEB_BUILD) ?? DEV_SERVER_PORT}`;
+/** The app's address in the session opened last (each session's backend has its own port). */
+export let ORIGIN = '';
 
 export const PHONE_SIZES = [
   { width: 360, height: 640 },
@@ -41,6 +44,8 @@ export type OpenOptions = {
 
 export type Session = {
   page: Page;
+  /** Where this session's backend serves the app and its API. */
+  origin: string;
   consoleErrors: string[];
   requestedUrls: string[];
   backend: { requests: { method: string; path: string; headers: Record<string, string> }[]; sessions: unknown[] };
@@ -53,9 +58,12 @@ let browser: Browser | null = null;
 export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | string = {}): Promise<Session> {
   const options: OpenOptions = typeof optionsOrBuild === 'string' ? { webBuild: optionsOrBuild } : optionsOrBuild;
   const webBuild = options.webBuild ?? WEB_BUILD;
-  const port = buildPort(webBuild);
+  checkBuild(webBuild);
+  // Its own in-memory database, on a port the system picks.
   const backend = await createDevServer({ staticDir: webBuild });
-  await listenOrExplain(backend, port);
+  const { port } = await backend.listen(0, '127.0.0.1');
+  const origin = `http://127.0.0.1:${port}`;
+  ORIGIN = origin;
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -82,9 +90,10 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   page.on('request', (request) => requestedUrls.push(request.url()));
   await options.prepare?.(page);
-  await page.goto(`http://127.0.0.1:${port}${pathname}`);
+  await page.goto(`${origin}${pathname}`);
   return {
     page,
+    origin,
     consoleErrors,
     requestedUrls,
     backend,
@@ -110,20 +119,6 @@ export function foreignRequests(urls: string[]): string[] {
       return true;
     }
   });
-}
-
-async function listenOrExplain(backend: { listen: (port: number, host: string) => Promise<unknown> }, port: number) {
-  try {
-    await backend.listen(port, '127.0.0.1');
-  } catch (error) {
-    if ((error as { code?: string }).code === 'EADDRINUSE') {
-      throw new Error(
-        `127.0.0.1:${port} is taken (is \`npm start\` running?). The web build talks to that port: ` +
-          'rebuild on a free one with `npm test`, or stop the other server.',
-      );
-    }
-    throw error;
-  }
 }
 
 /** Saves a picture of the page under test-results/ (opened by hand to look at the screen). */
@@ -226,4 +221,21 @@ export async function controlsClipped(page: Page, screenTestId: string): Promise
       });
       return found;
     });
+}
+
+/** Waits until every picture on the page has loaded (or failed), so a screenshot shows the screen as drawn. */
+export async function imagesLoaded(page: Page, timeout = 15000) {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout });
+}
+
+/** Waits until no toast is on the screen: a hidden toast stays in the page, slid above the top edge. */
+export async function toastsGone(page: Page, timeout = 10000) {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid$="-toast-main-container"]')).every(
+        (toast) => toast.getBoundingClientRect().bottom <= 0,
+      ),
+    undefined,
+    { timeout },
+  );
 }

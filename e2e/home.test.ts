@@ -1,7 +1,14 @@
 import fs from 'fs';
 import path from 'path';
 
-import { appPageForSuite, controlsClipped, controlsOutsideCards, foreignRequests } from './harness';
+import {
+  appPageForSuite,
+  controlsClipped,
+  controlsOutsideCards,
+  foreignRequests,
+  imagesLoaded,
+  toastsGone,
+} from './harness';
 
 // A small phone's width, where the product cards are tightest.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
@@ -45,8 +52,9 @@ it('signs in and shows the seeded home with its folds', async () => {
   await page.getByTestId('homeicon-0-0').waitFor();
   await page.getByTestId('home-featured-product-slider-container').waitFor({ timeout: 20000 });
   await page.getByTestId('home-header-avatar').waitFor();
-  // Let the sign-in toast leave before the picture.
-  await page.waitForTimeout(3500);
+  // Let the sign-in toast leave before the picture (a hidden toast slides above the top edge).
+  await toastsGone(page);
+  await imagesLoaded(page);
   await shot('01-home-top');
   expect(layoutRequests[0]).toMatchObject({ offset: 0 });
 });
@@ -63,12 +71,12 @@ it("shows the product folds under their titles, each card's add control whole an
     for (let i = 0; i < 20 && (await fold.count()) === 0; i += 1) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(300);
+      await fold.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
     }
     await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
     await fold.locator('[data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
     await fold.getByText(title).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await imagesLoaded(page);
     await shot(name);
   }
   expect(await controlsClipped(page, 'home-screen')).toEqual([]);
@@ -81,14 +89,22 @@ it('loads the next page of folds as the list scrolls to its end', async () => {
   for (let i = 0; i < 12 && !layoutRequests.some((r) => r.offset === 25); i += 1) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(400);
+    // The next page is asked for as a GET_CONFIG request with the new offset.
+    await page
+      .waitForRequest(
+        (request) => request.url().endsWith('/v1/graphql') && /GET_CONFIG/.test(request.postData() ?? ''),
+        {
+          timeout: 400,
+        },
+      )
+      .catch(() => undefined);
   }
   expect(layoutRequests.map((r) => r.offset)).toContain(25);
   // The last row of the seeded home comes with the second page.
   const last = page.getByTestId('brandDistributorshipBannerFold-config-home-68-brandDistributorshipBannerFold');
   for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+    await last.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
   }
   await last.waitFor({ state: 'attached', timeout: 5000 });
   await shot('02-home-scrolled');
@@ -97,9 +113,9 @@ it('loads the next page of folds as the list scrolls to its end', async () => {
 it('opens a fold link', async () => {
   const { page } = app.session;
   await page.mouse.wheel(0, -100000);
-  await page.waitForTimeout(500);
   await page.getByTestId('homeicon-0-0').click();
-  await page.waitForTimeout(1500);
+  await page.waitForURL(/category-details/, { timeout: 20000 });
+  await imagesLoaded(page);
   await shot('03-after-icon');
   expect(page.url()).toContain('category-details');
 });

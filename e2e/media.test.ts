@@ -1,7 +1,14 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, foreignRequests, screenshot, signInAsTestBuyer as signIn } from './harness';
+import {
+  appPageForSuite,
+  foreignRequests,
+  screenshot,
+  signInAsTestBuyer as signIn,
+  imagesLoaded,
+  toastsGone,
+} from './harness';
 
 const app = appPageForSuite('/', { language: 'en' });
 const FIXTURE = path.join(__dirname, 'fixtures', 'shop-photo.png');
@@ -11,7 +18,7 @@ async function openSheet(page: Page) {
   await page.getByTestId('home-header-avatar').click();
   await page.getByTestId('drawer-profile-avatar').click();
   await page.getByTestId(`${KEY}-options-screen-upload-Modal-v2`).waitFor();
-  await page.waitForTimeout(600);
+  await page.getByTestId(`${KEY}-gallery-button-upload-Modal-v2`).waitFor();
 }
 
 const uploadReply = (page: Page) =>
@@ -39,7 +46,7 @@ it('picks a photo from the gallery, uploads it and shows it as the profile pictu
   await page.getByText('Upload Successful').waitFor();
   const picture = page.locator(`img[src="${stored.Location}"]`);
   await picture.first().waitFor({ state: 'attached', timeout: 10000 });
-  await page.waitForTimeout(500);
+  await imagesLoaded(page);
   await screenshot(page, 'media-gallery-uploaded');
   // The stored object is served back.
   const served = await page.request.get(stored.Location);
@@ -48,21 +55,22 @@ it('picks a photo from the gallery, uploads it and shows it as the profile pictu
 
 it('takes a photo with the camera, confirms it and uploads it', async () => {
   const { page } = app.session;
-  await page.waitForTimeout(3500);
+  // The last upload's toast leaves first.
+  await toastsGone(page);
   await page.getByTestId('drawer-profile-avatar').click();
   await page.getByTestId(`${KEY}-options-screen-upload-Modal-v2`).waitFor();
-  await page.waitForTimeout(600);
+  await page.getByTestId(`${KEY}-camera-button-upload-Modal-v2`).waitFor();
   await page.getByTestId(`${KEY}-camera-button-upload-Modal-v2`).click();
   const shutter = page.getByTestId(`${KEY}-camera-screen-camera-button`);
   await shutter.waitFor();
-  await page.waitForTimeout(600);
+  await imagesLoaded(page);
   await screenshot(page, 'media-camera');
 
   const chooser = page.waitForEvent('filechooser');
   await shutter.click();
   await (await chooser).setFiles(FIXTURE);
   await page.getByTestId(`${KEY}-captured-image`).waitFor();
-  await page.waitForTimeout(400);
+  await imagesLoaded(page);
   await screenshot(page, 'media-confirm');
 
   const replied = uploadReply(page);
@@ -72,7 +80,7 @@ it('takes a photo with the camera, confirms it and uploads it', async () => {
   const [stored] = await reply.json();
   await page.locator(`img[src="${stored.Location}"]`).first().waitFor({ state: 'attached', timeout: 10000 });
   await page.getByTestId(`${KEY}-captured-image`).waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await imagesLoaded(page);
   await screenshot(page, 'media-camera-uploaded');
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });

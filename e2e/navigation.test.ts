@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer as signIn } from './harness';
+import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer as signIn, imagesLoaded } from './harness';
 
 const app = appPageForSuite('/');
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/navigation-${name}.png` });
@@ -23,7 +23,7 @@ it('opens the side menu with its entries', async () => {
   }
   // The local buyer is a test user, so the test tools follow the ordinary entries.
   await page.getByTestId('drawer-screen-card-switch-deployment').waitFor();
-  await page.waitForTimeout(800);
+  await imagesLoaded(page);
   await shot(page, 'drawer');
   await page.getByTestId('drawer-close-button').click();
   await page.waitForTimeout(800);
@@ -67,8 +67,7 @@ it('the language page switches the app to English and back', async () => {
   await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('home-header-avatar').click();
   await page.getByTestId('drawer-screen-card-choose-language').waitFor();
-  // Let the menu finish sliding in before pressing an entry.
-  await page.waitForTimeout(800);
+  // The click waits for the menu to stop sliding before it presses the entry.
   await page.getByTestId('drawer-screen-card-choose-language').click();
   await page.getByTestId('choose-language-container').waitFor();
   await page.getByTestId('language-card-en').click();

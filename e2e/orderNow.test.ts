@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsOutsideCards, foreignRequests, signInAsTestBuyer as signIn } from './harness';
+import {
+  appPageForSuite,
+  controlsOutsideCards,
+  foreignRequests,
+  signInAsTestBuyer as signIn,
+  imagesLoaded,
+} from './harness';
 
 // A phone-sized screen, in Hindi (the app's default).
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
@@ -57,7 +63,7 @@ it('a brand opens its order page, where a sort changes the order and the list pa
     .getByText('Staples', { exact: false })
     .first()
     .waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1000);
+  await imagesLoaded(page);
   await shot(page, 'filter-sheet');
   await page.getByTestId('all-filters-filter-type-object').nth(1).click();
   await page.getByTestId('all-filters-sort-option-MRP high to low').click();
@@ -81,7 +87,7 @@ it('a brand opens its order page, where a sort changes the order and the list pa
     .first()
     .evaluate((node) => node.getBoundingClientRect().top);
   expect(firstCardTop).toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
+  await imagesLoaded(page);
   await shot(page, 'sorted');
 
   // Scrolling to the end brings the next page of ten.
@@ -147,7 +153,7 @@ it('adds a product to the cart from the list through the quantity sheet', async 
     .waitFor({ timeout: 20000 });
   // The card now shows the saved quantity with its edit control.
   await expect(card.locator('[data-testid$="-edit-cta"]').textContent({ timeout: 20000 })).resolves.toMatch(/^12\D*$/);
-  await page.waitForTimeout(1500);
+  await imagesLoaded(page);
   await shot(page, 'added');
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, controlsOutsideCards, signInAsTestBuyer } from './harness';
+import { ORIGIN, appPageForSuite, controlsOutsideCards, signInAsTestBuyer, imagesLoaded } from './harness';
 
 // The order-now pages and the filter sheet at phone size, in English.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
@@ -24,9 +24,9 @@ it('shows the walk and the filter sheet in English', async () => {
   await page.getByTestId('products-list-product-list-search-input-search-input-container-input-filter-icon').click();
   await page.getByText('Apply Filters').waitFor({ timeout: 10000 });
   await page.getByTestId('all-filters-filter-type-object').nth(1).click();
-  await page.waitForTimeout(500);
+  await imagesLoaded(page);
   await shot(page, 'filter-sheet-sort');
   await page.getByText('Clear Filters').click();
-  await page.waitForTimeout(1500);
+  await imagesLoaded(page);
   await shot(page, 'after-clear');
 });

@@ -1,4 +1,4 @@
-import { appPageForSuite, screenshot } from './harness';
+import { appPageForSuite, screenshot, imagesLoaded } from './harness';
 
 const app = appPageForSuite('/', { viewport: { width: 390, height: 844 } });
 
@@ -17,7 +17,7 @@ it('keeps "Edit" working after the support number is tapped', async () => {
   page.on('popup', (popup) => dialled.push(popup.url()));
   page.on('request', (request) => request.url().startsWith('tel:') && dialled.push(request.url()));
   await page.getByText('+91-8069450000').click();
-  await page.waitForTimeout(500);
+  await imagesLoaded(page);
   await screenshot(page, 'otp-after-support-number');
   await page.getByTestId('otp-screen-edit-phone-number-button').click();
   await page.getByTestId('phone-number-screen-input').waitFor({ timeout: 5000 });

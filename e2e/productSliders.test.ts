@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, controlsClipped, controlsOutsideCards, foreignRequests } from './harness';
+import {
+  ORIGIN,
+  appPageForSuite,
+  controlsClipped,
+  controlsOutsideCards,
+  foreignRequests,
+  imagesLoaded,
+} from './harness';
 
 // A product slider fold whose first tile is a configured picture, at phone size.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
@@ -17,7 +24,7 @@ it('opens the slider’s media large, with the fold’s cards drawn over it', as
   const tile = page.locator('[data-testid$="-custom-media-item"]').filter({ visible: true }).first();
   await tile.waitFor({ timeout: 30000 });
   await page.locator('[data-testid$="-product-slider-product-card-product-card-wrapper"]').first().waitFor();
-  await page.waitForTimeout(800);
+  await imagesLoaded(page);
   await shot(page, 'tile');
   const row =
     (await tile.evaluate((node) =>
@@ -31,7 +38,7 @@ it('opens the slider’s media large, with the fold’s cards drawn over it', as
   await sheet.waitFor({ timeout: 10000 });
   // The fold again, as mini-list cards inside the sheet.
   await sheet.locator('[data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(800);
+  await imagesLoaded(page);
   await shot(page, 'sheet');
   await page.locator('[data-testid$="-custom-media-modal-close"]').filter({ visible: true }).first().click();
   await sheet.waitFor({ state: 'hidden', timeout: 10000 });
@@ -49,7 +56,7 @@ it("the product picker's two-column cards keep their controls on the card", asyn
     .fill('Annapurna');
   const sheet = page.getByTestId('add-product-modalmodal');
   await sheet.locator('[data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(800);
+  await imagesLoaded(page);
   await shot(page, 'picker');
   expect(await controlsOutsideCards(page, 'add-product-modalmodal')).toEqual([]);
 });

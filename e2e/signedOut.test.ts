@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE_SIZES, screenshot, type Session } from './harness';
+import { closeBrowser, openApp, PHONE_SIZES, screenshot, type Session, imagesLoaded } from './harness';
 
 const LANGUAGES = [
   { code: 'hi', label: 'अपना मोबाइल नंबर दर्ज करें', send: 'OTP भेजें', title: 'लॉगिन करें · Kovra' },
@@ -57,7 +57,7 @@ describe.each(LANGUAGES)('signed-out screens in $code', (language) => {
 
     it('shows the phone screen with every link reachable above the send bar', async () => {
       const { page } = session;
-      await page.waitForTimeout(500);
+      await imagesLoaded(page);
       await screenshot(page, `signed-out-phone-${language.code}-${size.width}x${size.height}`);
       for (const id of [
         'phone-number-screen-term-of-use-button',
@@ -97,7 +97,7 @@ describe.each(LANGUAGES)('signed-out screens in $code', (language) => {
     it('opens and closes the language sheet without moving the form sideways', async () => {
       const { page } = session;
       await page.getByTestId(LANGUAGE_BUTTON).click();
-      await page.waitForTimeout(600);
+      await imagesLoaded(page);
       await screenshot(page, `signed-out-language-${language.code}-${size.width}x${size.height}`);
       expect(await sideways(page)).toBe(false);
       await page.keyboard.press('Escape');

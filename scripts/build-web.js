@@ -2,6 +2,7 @@
 // Exports an edition for the browser: `--edition buyer` (the default) into
 // packages/buyer/dist-web, `seller` into packages/seller/dist-web, `employee`
 // (the buyer package built with APP=employee) into packages/buyer/dist-web-employee.
+// The addresses are paths on the page's own origin, so the build serves on any port.
 // The bundler cache is cleared: the app config (with the local-backend settings)
 // is inlined at transform time and a cached transform would keep older settings.
 const { spawnSync } = require('child_process');
@@ -35,7 +36,7 @@ function buildWeb(edition) {
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: path.resolve(__dirname, '..', 'packages', pkg),
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...require('./devEnv').devEnv(), APP: edition },
+    env: { ...process.env, CI: '1', ...require('./devEnv').devEnv({ onPageOrigin: true }), APP: edition },
   });
   if (res.status === 0) require('./devEnv').recordBuiltPort(webBuildDir(edition));
   return res.status ?? 1;

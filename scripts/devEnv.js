@@ -1,5 +1,6 @@
-// Build settings that point the web build at the local backend. KOVRA_DEV_SERVER_PORT
-// moves it off 4010 (the build bakes the address in, so build and serve with one value).
+// Build settings that point a build at the local backend. KOVRA_DEV_SERVER_PORT moves it
+// off 4010. The web build gets paths on the page's own origin (the backend serves the page
+// too), so one web build serves on any port.
 const fs = require('fs');
 const net = require('net');
 const path = require('path');
@@ -12,17 +13,21 @@ function devServerOrigin() {
   return `http://${DEV_SERVER_HOST}:${DEV_SERVER_PORT}`;
 }
 
-function devEnv() {
-  const o = devServerOrigin();
+/**
+ * The EXPO_PUBLIC_* settings of a build. With `onPageOrigin` the addresses are paths
+ * ("/rest"; "/" for the origin itself) that the app joins to the page's origin.
+ */
+function devEnv({ onPageOrigin = false } = {}) {
+  const o = onPageOrigin ? '' : devServerOrigin();
   const urls = {
     KOVRA_BACKEND_URL: `${o}/rest`,
     KOVRA_PAYOUT_URL: `${o}/payout`,
     KOVRA_GRAPHQL_URL: `${o}/v1/graphql`,
-    KOVRA_FUNCTIONS_URL: o,
-    KOVRA_EMPLOYEE_FUNCTIONS_URL: o,
-    KOVRA_SESSION_FUNCTIONS_URL: o,
-    KOVRA_MAPS_PROXY_URL: o,
-    KOVRA_FEATURE_FLAG_URL: o,
+    KOVRA_FUNCTIONS_URL: o || '/',
+    KOVRA_EMPLOYEE_FUNCTIONS_URL: o || '/',
+    KOVRA_SESSION_FUNCTIONS_URL: o || '/',
+    KOVRA_MAPS_PROXY_URL: o || '/',
+    KOVRA_FEATURE_FLAG_URL: o || '/',
     KOVRA_ASSETS_URL: `${o}/assets`,
     OPTIMISED_ASSETS_URL: `${o}/assets/optimised-assets/`,
     KOVRA_WEBSITE_URL: `${o}/site`,
@@ -32,6 +37,7 @@ function devEnv() {
     KOVRA_PAYMENTS_URL: `${o}/site/payments`,
     KOVRA_ASSET_QUEUE_URL: `${o}/asset-queue`,
     KOVRA_EVENT_QUEUE_URL: `${o}/event-queue`,
+    // The web build keeps crash reports in memory, so this one is for the phones.
     SENTRY_DSN: `http://public@${DEV_SERVER_HOST}:${DEV_SERVER_PORT}/1`,
     ENVIRONMENT: 'development',
   };
@@ -40,16 +46,30 @@ function devEnv() {
   return env;
 }
 
-/** Records the port a web build talks to, beside its files. */
-function recordBuiltPort(dir, port = DEV_SERVER_PORT) {
+const ANY_PORT = 'any';
+
+/** Records the port a web build talks to beside its files ("any" for one on the page's origin). */
+function recordBuiltPort(dir, port = ANY_PORT) {
   fs.writeFileSync(path.join(dir, PORT_FILE), String(port));
 }
 
-/** The port a web build was made for, or null when there is no build. */
-function builtPort(dir) {
+/** The port recorded beside a web build, as written; null when there is no build. */
+function recordedPort(dir) {
   if (!fs.existsSync(path.join(dir, 'index.html'))) return null;
   const file = path.join(dir, PORT_FILE);
-  return fs.existsSync(file) ? Number(fs.readFileSync(file, 'utf8').trim()) : DEV_SERVER_PORT;
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8').trim() : String(DEV_SERVER_PORT);
+}
+
+/** True when a web build talks to the origin that serves it, whatever its port. */
+function servesAnyPort(dir) {
+  return recordedPort(dir) === ANY_PORT;
+}
+
+/** A port a web build works on (KOVRA_DEV_SERVER_PORT for one that serves any), or null when there is no build. */
+function builtPort(dir) {
+  const recorded = recordedPort(dir);
+  if (recorded === null) return null;
+  return recorded === ANY_PORT ? DEV_SERVER_PORT : Number(recorded);
 }
 
 /** Resolves true when nothing listens on the port. */
@@ -78,6 +98,7 @@ module.exports = {
   devServerOrigin,
   recordBuiltPort,
   builtPort,
+  servesAnyPort,
   portIsFree,
   freePort,
   DEV_SERVER_HOST,

@@ -6,7 +6,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const { builtPort, devServerOrigin, portIsFree, DEV_SERVER_PORT } = require('./devEnv');
+const { builtPort, devServerOrigin, portIsFree, servesAnyPort, DEV_SERVER_PORT } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { DataFolderInUse } = require('../packages/dev-server/src/db/lock');
 const { editionOf, webBuildDir } = require('./build-web');
@@ -25,9 +25,9 @@ async function main() {
     );
     process.exit(1);
   }
-  const reuse = process.argv.includes('--no-build') && builtPort(webBuild) === DEV_SERVER_PORT;
-  if (process.argv.includes('--no-build') && !reuse)
-    console.log('The last build talks to another port: building again.');
+  const reuse =
+    process.argv.includes('--no-build') && (servesAnyPort(webBuild) || builtPort(webBuild) === DEV_SERVER_PORT);
+  if (process.argv.includes('--no-build') && !reuse) console.log('The last build talks to another port: building again.');
   if (!reuse) {
     const res = spawnSync('node', [path.join(__dirname, 'build-web.js'), '--edition', edition], {
       stdio: 'inherit',

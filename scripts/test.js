@@ -1,76 +1,156 @@
 #!/usr/bin/env node
-// The whole check: typecheck, unit tests, phone and web bundles, browser tests.
-const { spawnSync } = require('child_process');
+// The whole check: typecheck, lint, unit tests, web builds, then the browser tests with the
+// phone bundles built beside them. `node scripts/test.js <step>` runs one step alone.
+const { spawn } = require('child_process');
 const path = require('path');
 const { ensureChromium } = require('./chromium');
-const { freePort, portIsFree } = require('./devEnv');
 
 const root = path.resolve(__dirname, '..');
 const buyer = path.join(root, 'packages', 'buyer');
 
-function run(title, cmd, args, opts = {}) {
-  const started = Date.now();
-  process.stdout.write(`\n=== ${title}\n`);
-  const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...opts, env: { ...process.env, ...opts.env } });
-  if (res.status !== 0) {
-    console.error(`\n✗ ${title} failed (exit ${res.status ?? res.signal})`);
-    process.exit(res.status || 1);
+/** Times of the parts run so far, for the table at the end. */
+const timings = [];
+/** Children still running, stopped when another part fails. */
+const running = new Set();
+
+class StepFailed extends Error {
+  constructor(title, code, stopped = false) {
+    super(`${title} failed (exit ${code})`);
+    this.code = typeof code === 'number' && code > 0 ? code : 1;
+    this.stopped = stopped;
   }
-  console.log(`✓ ${title} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}
+
+/**
+ * Runs one part. With `quiet`, its output is kept and printed in one block when it ends,
+ * so a part running beside another does not cut into that one's output.
+ */
+function run(title, cmd, args, opts = {}) {
+  const { quiet = false, ...spawnOpts } = opts;
+  const started = Date.now();
+  if (!quiet) process.stdout.write(`\n=== ${title}\n`);
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      ...spawnOpts,
+      env: { ...process.env, ...spawnOpts.env },
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+      // Its own process group, so stopping it stops what it started (Metro's workers).
+      detached: true,
+    });
+    const output = [];
+    if (quiet) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
+    running.add(child);
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code, signal) => {
+      running.delete(child);
+      const seconds = (Date.now() - started) / 1000;
+      if (quiet) process.stdout.write(`\n=== ${title} (its output)\n${Buffer.concat(output).toString()}`);
+      if (code === 0) {
+        timings.push({ title, seconds, result: 'ok' });
+        console.log(`✓ ${title} (${seconds.toFixed(1)} s)`);
+        resolve();
+        return;
+      }
+      const stopped = child.stoppedOnPurpose;
+      timings.push({ title, seconds, result: stopped ? 'stopped' : 'failed' });
+      if (!stopped) console.error(`\n✗ ${title} failed (exit ${code ?? signal})`);
+      reject(new StepFailed(title, code ?? signal, stopped));
+    });
+  });
+}
+
+/** Stops every part still running (after another failed). */
+function stopAll() {
+  for (const child of running) {
+    child.stoppedOnPurpose = true;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+/** Runs parts side by side; the first failure stops the others and is the one reported. */
+async function together(parts) {
+  const results = await Promise.allSettled(
+    parts.map((part) =>
+      part().catch((error) => {
+        stopAll();
+        throw error;
+      }),
+    ),
+  );
+  const failures = results.filter((r) => r.status === 'rejected').map((r) => r.reason);
+  if (failures.length) throw failures.find((e) => !e.stopped) ?? failures[0];
 }
 
 const only = process.argv[2];
-const steps = {
-  typecheck: () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-  lint: () => {
-    run('lint', 'npx', ['eslint', '--concurrency', 'auto', '--cache', '--cache-location', '.cache/eslint/', 'packages', 'e2e', 'scripts']);
-    // The floors: no import cycle, no upward import between the app's folders.
-    run('dependency rules', 'npx', ['depcruise', 'packages/app', '--config', '.dependency-cruiser.js', '--output-type', 'err']);
-  },
-  unit: () => run('unit tests', 'npx', ['jest', '--ci']),
-  bundles: () => {
+
+function bundles({ quiet = false } = {}) {
+  return async () => {
     for (const platform of ['android', 'ios']) {
-      run(
+      await run(
         `${platform} bundle`,
         'npx',
-        [
-          'expo',
-          'export',
-          '--platform',
-          platform,
-          '--output-dir',
-          `dist-${platform}`,
-        ],
-        {
-          cwd: buyer,
-          env: { CI: '1' },
-        },
+        ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`],
+        { cwd: buyer, env: { CI: '1' }, quiet },
       );
     }
+  };
+}
+
+const steps = {
+  typecheck: () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  lint: async () => {
+    await run('lint', 'npx', [
+      'eslint',
+      '--concurrency',
+      'auto',
+      '--cache',
+      '--cache-location',
+      '.cache/eslint/',
+      'packages',
+      'e2e',
+      'scripts',
+    ]);
+    // The floors: no import cycle, no upward import between the app's folders.
+    await run('dependency rules', 'npx', ['depcruise', 'packages/app', '--config', '.dependency-cruiser.js', '--output-type', 'err']);
   },
-  web: () => {
-    run('web build', 'node', ['scripts/build-web.js']);
+  unit: () => run('unit tests', 'npx', ['jest', '--ci']),
+  bundles: bundles(),
+  web: async () => {
+    await run('web build', 'node', ['scripts/build-web.js']);
     // The other editions' web bundles, which the browser tests also open.
-    run('seller web build', 'node', ['scripts/build-web.js', '--edition', 'seller']);
-    run('employee web build', 'node', ['scripts/build-web.js', '--edition', 'employee']);
+    await run('seller web build', 'node', ['scripts/build-web.js', '--edition', 'seller']);
+    await run('employee web build', 'node', ['scripts/build-web.js', '--edition', 'employee']);
   },
-  e2e: () => {
-    run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']);
-  },
+  e2e: () => run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js']),
 };
 
-// The browser tests build against a port of their own, so a running `npm start` on 4010
-// does not stand in their way. A port given with KOVRA_DEV_SERVER_PORT must be free.
-async function chooseBackendPort() {
-  const asked = process.env.KOVRA_DEV_SERVER_PORT;
-  if (!asked) {
-    process.env.KOVRA_DEV_SERVER_PORT = String(await freePort());
-    return;
+// The whole check in order; the phone bundles do not touch what the browser tests open,
+// so they build beside them (their output is printed in one block when they end).
+const wholeRun = [
+  steps.typecheck,
+  steps.lint,
+  steps.unit,
+  steps.web,
+  () => together([steps.e2e, bundles({ quiet: true })]),
+];
+
+function printTimes(started) {
+  if (timings.length < 2) return;
+  const width = Math.max(...timings.map((t) => t.title.length), 'total'.length);
+  console.log('\nStep times (parts side by side overlap, so they add up to more than the total):');
+  for (const { title, seconds, result } of timings) {
+    const mark = result === 'ok' ? '' : `  ${result}`;
+    console.log(`  ${title.padEnd(width)}  ${seconds.toFixed(1).padStart(7)} s${mark}`);
   }
-  if (!(await portIsFree(Number(asked)))) {
-    console.error(`KOVRA_DEV_SERVER_PORT=${asked} is in use: stop what listens there, or unset it to take a free port.`);
-    process.exit(1);
-  }
+  console.log(`  ${'total'.padEnd(width)}  ${((Date.now() - started) / 1000).toFixed(1).padStart(7)} s`);
 }
 
 async function main() {
@@ -80,9 +160,23 @@ async function main() {
   }
   // A missing browser or font is reported in seconds, not after the other steps.
   if (!only || only === 'e2e') ensureChromium();
-  if (!only || only === 'web') await chooseBackendPort();
-  if (only) steps[only]();
-  else for (const step of Object.values(steps)) step();
+  const started = Date.now();
+  // Ctrl-C (or a stop from outside) stops the parts running in their own process groups too.
+  for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143]]) {
+    process.on(signal, () => {
+      stopAll();
+      process.exit(code);
+    });
+  }
+  try {
+    if (only) await steps[only]();
+    else for (const step of wholeRun) await step();
+  } catch (error) {
+    printTimes(started);
+    if (!(error instanceof StepFailed)) console.error(error);
+    process.exit(error instanceof StepFailed ? error.code : 1);
+  }
+  printTimes(started);
 }
 
 main();

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 export type Edition = 'buyer' | 'seller' | 'employee';
 
@@ -62,13 +63,25 @@ export type Settings = { readonly [K in SettingName]: string } & { readonly APP:
 
 const EDITIONS: readonly Edition[] = ['buyer', 'seller', 'employee'];
 
+/**
+ * A value given as a path ("/rest", or "/" for the origin itself) is on the page's own
+ * origin: a web build served by the backend it talks to then serves on any port. Without
+ * a page (the phones) such a value keeps the default.
+ */
+function onPageOrigin(value: string, pageOrigin: string | undefined): string | null {
+  if (!value.startsWith('/') || value.startsWith('//')) return value;
+  if (!pageOrigin || !/^https?:\/\/[^/?#@\\]+$/i.test(pageOrigin)) return null;
+  return value === '/' ? pageOrigin : `${pageOrigin}${value}`;
+}
+
 // EXPO_PUBLIC_* must be referenced literally for the bundler to inline it, so the
 // app config gathers them into `extra` instead and we read that here.
-export function readSettings(extra: Record<string, unknown> | undefined): Settings {
+export function readSettings(extra: Record<string, unknown> | undefined, pageOrigin?: string): Settings {
   const out: Record<string, string> = { ...DEFAULTS };
   for (const name of Object.keys(DEFAULTS)) {
-    const value = extra?.[name];
-    if (typeof value === 'string' && (value !== '' || name === 'APP_TYPE')) out[name] = value;
+    const given = extra?.[name];
+    const value = typeof given === 'string' ? onPageOrigin(given, pageOrigin) : null;
+    if (value !== null && (value !== '' || name === 'APP_TYPE')) out[name] = value;
   }
   if (!EDITIONS.includes(out.APP as Edition)) out.APP = DEFAULTS.APP;
   return Object.freeze(out) as Settings;
@@ -76,4 +89,11 @@ export function readSettings(extra: Record<string, unknown> | undefined): Settin
 
 export const SETTING_DEFAULTS: Readonly<Record<SettingName, string>> = DEFAULTS;
 
-export const settings: Settings = readSettings(Constants.expoConfig?.extra);
+/** The page's origin in a browser; undefined on the phones. */
+function currentPageOrigin(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' ? origin : undefined;
+}
+
+export const settings: Settings = readSettings(Constants.expoConfig?.extra, currentPageOrigin());

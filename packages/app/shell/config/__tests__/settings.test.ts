@@ -1,0 +1,21 @@
+import { readSettings, SETTING_DEFAULTS } from '../settings';
+
+const PAGE = 'http://127.0.0.1:41234';
+
+it.each([
+  ['a path on the page origin', '/rest', PAGE, `${PAGE}/rest`],
+  ['the origin itself', '/', PAGE, PAGE],
+  ['a full address, kept', 'http://127.0.0.1:4010/rest', PAGE, 'http://127.0.0.1:4010/rest'],
+  ['a path without a page (a phone)', '/rest', undefined, SETTING_DEFAULTS.KOVRA_BACKEND_URL],
+  ['a protocol-relative address, never joined', '//evil.example/rest', PAGE, '//evil.example/rest'],
+  ['a page origin with user info', '/rest', 'http://user@evil.example', SETTING_DEFAULTS.KOVRA_BACKEND_URL],
+  ['a page origin that is not http', '/rest', 'file://', SETTING_DEFAULTS.KOVRA_BACKEND_URL],
+])('the backend address from %s', (_, given, pageOrigin, expected) => {
+  expect(readSettings({ KOVRA_BACKEND_URL: given }, pageOrigin).KOVRA_BACKEND_URL).toBe(expected);
+});
+
+it('keeps a trailing slash of a path and leaves names that are not addresses alone', () => {
+  const read = readSettings({ OPTIMISED_ASSETS_URL: '/assets/optimised-assets/', APP: 'seller' }, PAGE);
+  expect(read.OPTIMISED_ASSETS_URL).toBe(`${PAGE}/assets/optimised-assets/`);
+  expect(read.APP).toBe('seller');
+});
