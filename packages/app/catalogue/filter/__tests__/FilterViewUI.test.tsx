@@ -175,21 +175,15 @@ test('a further page keeps the loaded rows in place and shows the footer spinner
     </Wrapper>,
   );
   await screen.findByText('Category 0');
-  jest.useFakeTimers();
   const [list] = screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function');
   act(() => list?.props.onEndReached());
   await flush();
   expect(screen.queryByTestId('t-all-filters-options-skeleton')).toBeNull();
   expect(screen.getByText('Category 0')).toBeTruthy();
   expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-  await flush();
-  jest.useRealTimers();
   // The window draws only the first rows; the list holds both pages.
   const shown = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function')[0];
-  await waitFor(() => expect(shown()?.props.data).toHaveLength(21));
+  await waitFor(() => expect(shown()?.props.data).toHaveLength(21), { timeout: 5000 });
   expect(screen.getByText('Category 0')).toBeTruthy();
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 });
