@@ -184,6 +184,14 @@ export function AddToPOQuantityModal({
 
   // A sheet that was never presented is left alone: closing it first keeps a later present from showing.
   const presented = useRef(false);
+  // The request the sheet was presented for; a close clears only that one, never a request that took its place.
+  const presentedFor = useRef<QuantityModalData | null>(null);
+  const currentData = useRef(modalData);
+  currentData.current = modalData;
+  const isOwnRequest = useCallback(
+    () => presentedFor.current !== null && presentedFor.current === currentData.current,
+    [],
+  );
   const dismissSheet = useCallback(() => {
     if (!presented.current) return;
     presented.current = false;
@@ -308,6 +316,7 @@ export function AddToPOQuantityModal({
       }
     }
     presented.current = true;
+    presentedFor.current = data;
     sheet.current?.present();
     if (sellers.length > 0) return undefined;
     let current = true;
@@ -520,17 +529,26 @@ export function AddToPOQuantityModal({
     });
   }, [hasModalData, _handleHideQuantityModal]);
 
+  // Fully closed, in every flow: a request left behind would keep the back listener consuming presses.
+  const onSheetClosed = useCallback(() => {
+    const own = isOwnRequest();
+    presentedFor.current = null;
+    presented.current = false;
+    resetSelections();
+    if (own) closeModal();
+  }, [isOwnRequest, resetSelections, closeModal]);
+
   const onSheetChange = useCallback(
     (index: number) => {
-      if (index === -1) resetSelections();
+      if (index === -1) onSheetClosed();
     },
-    [resetSelections],
+    [onSheetClosed],
   );
 
   const onDismiss = useCallback(() => {
-    _handleHideQuantityModal();
-    resetSelections();
-  }, [_handleHideQuantityModal, resetSelections]);
+    if (isOwnRequest()) _handleHideQuantityModal();
+    onSheetClosed();
+  }, [isOwnRequest, _handleHideQuantityModal, onSheetClosed]);
 
   // ---- layout ------------------------------------------------------------------
 

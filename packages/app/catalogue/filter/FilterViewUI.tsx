@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -143,11 +144,15 @@ export function FilterViewUI({
       fetchOrderableCategories,
     ],
   );
-  const { data, loading, fetchMore } = useQuery(
+  const { data, loading, networkStatus, fetchMore } = useQuery(
     (source?.document ?? buyerQueries.GET_BRANDS_WHERE) as Parameters<typeof useQuery>[0],
     { variables, skip: !source },
   );
   const rows = source ? rowsOf(data, source.key) : [];
+  // `loading` is also set while a further page comes; only a first page (or a new search) has no rows to keep.
+  const firstPageLoading =
+    loading && (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables);
+  const pageLoading = loadingMore || networkStatus === NetworkStatus.fetchMore;
   // A page shorter than asked for ends the list, until the tab or the search changes.
   const [endOf, setEndOf] = useState<unknown>(null);
   const ended = endOf === variables || (!loading && rows.length < FIRST_OPTION_PAGE);
@@ -272,7 +277,7 @@ export function FilterViewUI({
         })}
       </View>
     );
-  } else if (loading) {
+  } else if (firstPageLoading) {
     body = (
       <View testID={`${testID}all-filters-options-skeleton`}>
         {Array.from({ length: 6 }, (_, index) => (
@@ -303,7 +308,7 @@ export function FilterViewUI({
             testIDKey={`${testID}all-filters-empty`}
           />
         }
-        ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={COLORS.primary} /> : null}
+        ListFooterComponent={pageLoading ? <ActivityIndicator size="small" color={COLORS.primary} /> : null}
       />
     );
   }

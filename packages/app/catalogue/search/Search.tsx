@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { getMixpanelScreenName } from '@app/cart';
 import { Chip } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
@@ -14,19 +13,10 @@ import { Button, COLORS, SearchInput, verticalScale } from '@app/ui';
 import { DEFAULT_SEARCH_ENTITY, SEARCH_ENTITIES, type SearchEntityName } from './entities';
 import { BrandResults, CategoryResults, ProductResults } from './SearchResults';
 import { readSearchHistory } from './searchHistory';
+import { useSearchOpenEvent, type SearchParams } from './useSearchOpenEvent';
 import { BarcodeScannerWidget, ExploreBannerWidget, RecentSearchBox } from './SearchWidgets';
 
 export const COLLAPSED_HISTORY = 5;
-
-type SearchParams = { showEmptyText?: boolean; source?: string };
-
-/** The source of the open event: the route parameter, else the route below the search, else the top one. */
-export function searchOpenSource(params: SearchParams | undefined, routes: { name: string }[] | undefined): string {
-  if (params?.source) return getMixpanelScreenName(params.source);
-  const list = routes ?? [];
-  if (list.length >= 2) return list[list.length - 2].name;
-  return list[list.length - 1]?.name ?? BuyerRoutes.SEARCH;
-}
 
 /** The recent searches shown: the first five while collapsed. */
 export function visibleHistory(history: readonly string[], collapsed: boolean): { rows: string[]; showMore: boolean } {
@@ -53,14 +43,11 @@ export function Search({ navigation, route }: ScreenProps) {
     };
   }, []);
 
+  useSearchOpenEvent(navigation, params);
   useFocusEffect(
     useCallback(() => {
-      const state = (navigation as { getState?: () => { routes?: { name: string }[] } }).getState?.();
-      trackEvent(MIXPANEL_EVENT_NAME.GLOBAL_SEARCH_OPEN, { source: searchOpenSource(params, state?.routes) });
       setEntity(DEFAULT_SEARCH_ENTITY);
       return () => setEntity(DEFAULT_SEARCH_ENTITY);
-      // The open event is sent once per focus.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
 

@@ -18,7 +18,7 @@ import { ENTITIES } from './entities';
 import { SearchCategoriesList } from './SearchCategoriesList';
 import { SearchEmpty } from './SearchEmpty';
 import { searchInputPattern } from './searchPattern';
-import { useSearchCompletion } from './useSearchCompletion';
+import { useOnceCompletedPerText, useSearchCompletion } from './useSearchCompletion';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -30,18 +30,6 @@ export interface SearchResultProps {
 }
 
 export const BRAND_PAGE_SIZE = 20;
-
-/** Runs `onComplete` once per completed answer (not for cached partial states or errors). */
-function useOnCompleted(data: unknown, loading: boolean, error: unknown, onComplete: () => void) {
-  const latest = useRef(onComplete);
-  latest.current = onComplete;
-  const seen = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (loading || error || data === undefined || seen.current === data) return;
-    seen.current = data;
-    latest.current();
-  }, [data, loading, error]);
-}
 
 /** Settles a refetch: the flag clears whether it succeeded or not. */
 function useRefreshing(refetch: (variables?: object) => Promise<unknown>, variables?: object) {
@@ -55,19 +43,24 @@ function useRefreshing(refetch: (variables?: object) => Promise<unknown>, variab
   return { refreshing, onRefresh };
 }
 
+/**
+ * The product search's variables. Its cards carry no list variables: a cart
+ * change is written to the product's record, which this answer reads.
+ */
+export function productSearchVariables(searchText: string) {
+  return { params: { searchText }, fetchAggregate: false, fetchBrand: false, where: {}, limit: 50, offset: 0 };
+}
+
 export function ProductResults({ searchText = '', navigation, setSearchHistory, sourceProperties }: SearchResultProps) {
   const focused = useIsFocused();
-  const variables = useMemo(
-    () => ({ params: { searchText }, fetchAggregate: false, fetchBrand: false, where: {}, limit: 50, offset: 0 }),
-    [searchText],
-  );
+  const variables = useMemo(() => productSearchVariables(searchText), [searchText]);
   const query = useQuery(buyerQueries.GET_ORDERABLE_BRANDSKUS, {
     variables,
     fetchPolicy: 'cache-and-network',
     skip: !focused || !searchText,
   });
   const complete = useSearchCompletion(searchText, ENTITIES.PRODUCT, setSearchHistory);
-  useOnCompleted(query.data, query.loading, query.error, complete);
+  useOnceCompletedPerText(searchText, query.data, query.loading, query.error, complete);
   const { refreshing, onRefresh } = useRefreshing(query.refetch);
   const rows = asList(asRecord(query.data).brands_brandSKUWithOrderableInfo);
   const products = useMemo(
@@ -114,7 +107,7 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
   });
   const complete = useSearchCompletion(searchText, ENTITIES.BRAND, setSearchHistory);
   const initialLoading = query.loading && query.networkStatus !== NetworkStatus.fetchMore;
-  useOnCompleted(query.data, initialLoading, query.error, complete);
+  useOnceCompletedPerText(searchText, query.data, initialLoading, query.error, complete);
   const [lastPageSize, setLastPageSize] = useState<number | null>(null);
   const fetching = useRef(false);
   const brands = asList(asRecord(query.data).brands) as BrandEntry[];
@@ -188,7 +181,7 @@ export function CategoryResults({ searchText = '', navigation, setSearchHistory,
     skip: !focused || !searchText,
   });
   const complete = useSearchCompletion(searchText, ENTITIES.CATEGORY, setSearchHistory);
-  useOnCompleted(query.data, query.loading, query.error, complete);
+  useOnceCompletedPerText(searchText, query.data, query.loading, query.error, complete);
   const { refreshing, onRefresh } = useRefreshing(query.refetch, { refreshingQueryCache: true });
   const categories = asRecord(query.data).categories;
   if (!query.loading && Array.isArray(categories) && categories.length === 0) return <SearchEmpty navigation={navigation} />;

@@ -1,5 +1,6 @@
 export { SearchContainer } from './SearchContainer';
-export { Search, searchOpenSource, visibleHistory } from './Search';
+export { Search, visibleHistory } from './Search';
+export { searchOpenSource } from './useSearchOpenEvent';
 export { ProductResults, BrandResults, CategoryResults } from './SearchResults';
 export { SearchCategoriesList } from './SearchCategoriesList';
 export { RecentSearchBox, BarcodeScannerWidget, ExploreBannerWidget } from './SearchWidgets';

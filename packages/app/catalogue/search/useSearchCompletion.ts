@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { AnalyticsContext } from '@app/analytics';
 import { UserContext } from '@app/session';
@@ -13,4 +13,26 @@ export function useSearchCompletion(searchText: string, destination: string, set
     void setLatestSearchHistoryInAsyncStorage(searchText, buyerId, setSearchHistory);
     void trackSearch?.(searchText, destination);
   };
+}
+
+/**
+ * Runs `onComplete` once per submitted text, on its first completed answer (not
+ * while loading, not on an error). Further pages, refetches and cache writes
+ * give new data for the same text and are no new search.
+ */
+export function useOnceCompletedPerText(
+  searchText: string,
+  data: unknown,
+  loading: boolean,
+  error: unknown,
+  onComplete: () => void,
+) {
+  const latest = useRef(onComplete);
+  latest.current = onComplete;
+  const reported = useRef<string | null>(null);
+  useEffect(() => {
+    if (!searchText || loading || error || data === undefined || reported.current === searchText) return;
+    reported.current = searchText;
+    latest.current();
+  }, [searchText, data, loading, error]);
 }

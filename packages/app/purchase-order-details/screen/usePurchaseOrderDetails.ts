@@ -64,6 +64,8 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
   const [search, setSearch] = useState('');
   const [currentlyOpenedBrand, setCurrentlyOpenedBrand] = useState('');
   const changed = useRef<Set<string>>(new Set());
+  // The quantities as the server last gave them: a commit that matches them is no change to save.
+  const savedQuantities = useRef<Map<string, number>>(new Map());
   const [saveChangeButtonShow, setSaveChangeButtonShow] = useState(false);
   const [saveChangesLoader, setSaveChangesLoader] = useState(false);
   const [showFooterButtons, setShowFooterButtons] = useState(true);
@@ -87,6 +89,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
       return;
     }
     if (!record) return;
+    for (const item of itemsOf(record)) savedQuantities.current.set(item.id, Number(item.quantity));
     const merged = mergeHeldOrder(heldRef.current, record);
     trackEvent(MIXPANEL_EVENT_NAME.PO_DETAILS_PAGE_VIEW, {
       source: 'purchase-orders',
@@ -180,15 +183,11 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
     (itemId: string, quantity: number, unitPrice: number) => {
       const current = heldRef.current;
       if (!current) return;
-      setSaveChangeButtonShow(true);
       changed.current.add(itemId);
-      store({
-        ...current,
-        purchaseOrderItems_aggregate: {
-          ...current.purchaseOrderItems_aggregate,
-          nodes: itemsOf(current).map((item) => (item.id === itemId ? { ...item, quantity, unitPrice, amount: quantity * unitPrice } : item)),
-        },
-      });
+      const nodes = itemsOf(current).map((item) => (item.id === itemId ? { ...item, quantity, unitPrice, amount: quantity * unitPrice } : item));
+      // A keyboard hide commits every card of the open brand; only a real difference asks for a save.
+      setSaveChangeButtonShow(nodes.some((item) => changed.current.has(item.id) && Number(item.quantity) !== savedQuantities.current.get(item.id)));
+      store({ ...current, purchaseOrderItems_aggregate: { ...current.purchaseOrderItems_aggregate, nodes } });
     },
     [store],
   );
@@ -203,6 +202,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
       const answers = await Promise.all(targets.map((item) => saveQuantity({ variables: { id: item.id, quantity: item.quantity } })));
       if (answers.some((answer) => answer.error)) throw new Error('quantity save failed');
       saved = true;
+      for (const item of targets) savedQuantities.current.set(item.id, Number(item.quantity));
       // The server recomputes price and amount; its figures replace the ones held here.
       const returned = new Map(answers.flatMap((answer) => answer.data?.update_purchaseOrder_purchaseOrderItem?.returning ?? []).map((row) => [row.id, row]));
       const latest = heldRef.current;

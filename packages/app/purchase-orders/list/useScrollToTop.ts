@@ -1,9 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 
 type Listening = {
   addListener?: (event: string, callback: (event: unknown) => void) => () => void;
   getParent?: () => Listening | undefined;
-  isFocused?: () => boolean;
 };
 
 type Scrollable = { scrollToOffset?: (args: { offset: number; animated?: boolean }) => void };
@@ -18,7 +18,9 @@ export type UseScrollToTopArgs = {
 /** A press on the tab of the screen already in view scrolls its list back to the top. */
 export function useScrollToTop({ navigation, scrollRef, useParent = false, useDirectNavigation = false }: UseScrollToTopArgs): void {
   const guard = useRef(true);
-  const focused = navigation.isFocused?.() ?? false;
+  // The navigator's focus state redraws the screen on blur and focus; a read during drawing would
+  // keep the last drawn value, and a tab press on return would find the list still "in view".
+  const focused = useIsFocused();
 
   useEffect(() => {
     guard.current = true;

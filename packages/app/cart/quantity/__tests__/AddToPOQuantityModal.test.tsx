@@ -14,6 +14,8 @@ import { resetItemWrites } from '../../draft-item';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
 );
+import { presenter } from '@app/ui/__tests__/fixtures/bottomSheet';
+
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 const toast = Toast.show as jest.Mock;
 const toastTexts = () =>
@@ -232,4 +234,70 @@ it('hides on the hardware back button while a request is open', async () => {
 it('stays closed for another modal type', async () => {
   await openSheet({ productId: 'p1', modalType: 'brand-page-modal' });
   expect(screen.queryByTestId('quantity-modal-body')).toBeNull();
+});
+
+type Closing = 'ADD' | 'cross' | 'swipe' | 'back';
+const closeBy: Record<Closing, (back: () => boolean) => unknown> = {
+  ADD: () => {
+    fireEvent.press(screen.getByTestId('quantity-step-plus'));
+    fireEvent.press(screen.getByText('ADD'));
+  },
+  cross: () => fireEvent.press(screen.getByTestId('modal-close-icon')),
+  // The presenter reports a pan-down close on its own, without the close control.
+  swipe: () =>
+    act(() => {
+      presenter.last.onChange?.(-1);
+      presenter.last.onDismiss?.();
+    }),
+  back: (back) =>
+    act(() => {
+      back();
+    }),
+};
+
+it.each(
+  (['productCard', 'quantityModal', 'default'] as const).flatMap((flow) =>
+    (Object.keys(closeBy) as Closing[]).map((way) => [flow, way] as const),
+  ),
+)('in the "%s" flow, closing by %s clears the request and lets back through again', async (flow, way) => {
+  const listening = new Set<() => boolean>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    const listener = handler as () => boolean;
+    listening.add(listener);
+    return { remove: () => listening.delete(listener) };
+  });
+  await openSheet(opening([sellerEntry('seller-2')], { addFlow: flow }));
+  expect(screen.getByText('Choose a Qty-Price slab 👇')).toBeTruthy();
+  expect(listening.size).toBeGreaterThan(0);
+  closeBy[way]([...listening].pop() ?? (() => false));
+  await flush();
+  await flush(200);
+  expect(screen.getByTestId('modal-data').props.children).toBe('[]');
+  expect(listening.size).toBe(0);
+});
+
+it("leaves another sheet's request alone when it takes the open sheet's place", async () => {
+  const providers = cartProviders({ mocks: [insertMock, updateMock] });
+  function BrandPageOpener() {
+    const { openModal } = useModal();
+    return (
+      <Pressable onPress={() => openModal({ brandId: 'b1' }, 'brand-page-modal')} testID="open-brand">
+        <Text>brand</Text>
+      </Pressable>
+    );
+  }
+  render(
+    <providers.Wrapper>
+      <Opener data={opening([sellerEntry('seller-1')], { addFlow: 'default' })} />
+      <BrandPageOpener />
+      <AddToPOQuantityModal />
+    </providers.Wrapper>,
+  );
+  fireEvent.press(screen.getByTestId('open'));
+  await flush();
+  expect(screen.getByText('Choose a Qty-Price slab 👇')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('open-brand'));
+  await flush(200);
+  expect(screen.queryByText('Choose a Qty-Price slab 👇')).toBeNull();
+  expect(screen.getByTestId('modal-data').props.children).toBe(JSON.stringify(['brandId', 'modalType']));
 });

@@ -1,7 +1,8 @@
 import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
 import type { MockLink } from '@apollo/client/testing';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { FilterViewUI } from '../FilterViewUI';
@@ -145,4 +146,44 @@ test('the label condition replaces the caller’s own, and a smart view names on
   ).toEqual({
     smartViewType: 'sv1',
   });
+});
+
+test('a further page keeps the loaded rows in place and shows the footer spinner, not the placeholders', async () => {
+  const firstPage = Array.from({ length: 20 }, (_, index) => category(`c${index}`, `Category ${index}`));
+  const nextPage = [category('c20', 'Category 20')];
+  const first = categoriesMock();
+  const { Wrapper } = cartProviders({
+    mocks: [
+      { ...first, result: { data: { categories: firstPage } } },
+      {
+        request: { query: buyerQueries.GET_CATEGORIES_WHERE, variables: (asked) => asked.offset === 20 },
+        result: { data: { categories: nextPage } },
+        delay: 1000,
+      },
+    ],
+  });
+  render(
+    <Wrapper>
+      <NavigationContext.Provider value={screenNavigation}>
+        <FilterViewUI
+          testID="t-"
+          filterType={['Category']}
+          paramsForCategories={{ brandId: 'b1' }}
+          fetchOrderableCategories
+        />
+      </NavigationContext.Provider>
+    </Wrapper>,
+  );
+  await screen.findByText('Category 0');
+  const [list] = screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function');
+  act(() => list?.props.onEndReached());
+  await flush();
+  expect(screen.queryByTestId('t-all-filters-options-skeleton')).toBeNull();
+  expect(screen.getByText('Category 0')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  // The window draws only the first rows; the list holds both pages.
+  const shown = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function')[0];
+  await waitFor(() => expect(shown()?.props.data).toHaveLength(21), { timeout: 5000 });
+  expect(screen.getByText('Category 0')).toBeTruthy();
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 });

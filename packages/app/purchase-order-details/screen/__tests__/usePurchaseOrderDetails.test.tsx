@@ -77,6 +77,29 @@ test('a failed save keeps the bar and the typed quantity, and says so', async ()
   expect(trackEvent).toHaveBeenCalledWith('po_modified', { source: 'purchase-order-detail-page', poId: 'po1' }, ['mixpanel']);
 });
 
+// Saved: i1 at 2, i2 at 1. Each case is the commits the cards report, in order.
+test.each([
+  ['every card of the open brand commits its saved quantity (a keyboard hide)', [['i1', 2], ['i2', 1]], false],
+  ['one quantity differs from the saved one', [['i1', 2], ['i2', 3]], true],
+  ['a quantity changed and then set back', [['i1', 4], ['i1', 2]], false],
+  ['one changed, the other only committed again', [['i1', 4], ['i2', 1]], true],
+] as const)('the save bar shows when %s: %j', async (_name, commits, shown) => {
+  const { result } = setup();
+  await waitFor(() => expect(result.current.held).not.toBeNull());
+  for (const [itemId, quantity] of commits) act(() => result.current.updatePoQuantity(itemId, quantity, 50));
+  expect(result.current.saveChangeButtonShow).toBe(shown);
+});
+
+test('after a save the saved quantities are the new ones', async () => {
+  const { result } = setup();
+  await waitFor(() => expect(result.current.held).not.toBeNull());
+  act(() => result.current.updatePoQuantity('i1', 5, 50));
+  await act(() => result.current.updateQuanityPOItem());
+  expect(result.current.saveChangeButtonShow).toBe(false);
+  act(() => result.current.updatePoQuantity('i1', 5, 50));
+  expect(result.current.saveChangeButtonShow).toBe(false);
+});
+
 test.each([
   ['remove an item', 'canDeleteOrders', (r: ReturnType<typeof setup>['result']) => r.current.showDeleteModal(mockRecord.purchaseOrderItems_aggregate.nodes[0] as never)],
   ['save quantities', 'canEditOrders', (r: ReturnType<typeof setup>['result']) => r.current.updateQuanityPOItem()],

@@ -14,6 +14,7 @@ jest.mock('@shopify/flash-list', () => jest.requireActual('@app/layout-engine/__
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => (() => void) | void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useIsFocused: () => true,
 }));
 jest.mock('@app/shell/platform/engagement', () => ({
   engagement: { showInAppForContext: jest.fn(), resetInAppContext: jest.fn() },

@@ -7,7 +7,7 @@ import { Observable, of } from 'rxjs';
 
 import '@app/i18n';
 import { AppContext, plainClient, URLs } from '@app/shell';
-import { BuyerUserContext, type BuyerUserContextValue } from '../../contexts';
+import { BuyerUserContext, SellerUserContext, type BuyerUserContextValue, type SellerUserContextValue } from '../../contexts';
 import { MasterSignInViaDeepLinkContainer, SignInViaDeepLinkContainer } from '..';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
@@ -18,7 +18,7 @@ const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const buyer = { buyerId: 'b-1', businessName: 'Sharma Stores' };
 
-type Edition = 'buyer' | 'employee';
+type Edition = 'buyer' | 'seller' | 'employee';
 
 // What the GraphQL service answers to the buyer-record query, and the headers it was asked with.
 const server = {
@@ -51,10 +51,29 @@ const buyerRow = (id: string) => ({
   lattitude: null,
   longitude: null,
 });
+const sellerRow = (id: string) => ({
+  __typename: 'users_seller',
+  id,
+  isTest: false,
+  isBanned: false,
+  name: 'Gupta Traders',
+  phone: '+919800000002',
+  businessName: 'Gupta Traders (server)',
+  assets: null,
+  firstName: 'Anil',
+  employee: null,
+  isManualPOCreationRestricted: false,
+  preferredLanguageCode: 'hi',
+  isDemoAccount: false,
+  appInstallationTime: null,
+  lattitude: null,
+  longitude: null,
+});
 const serverLink = new ApolloLink((operation) => {
   server.headers.push(operation.getContext().headers ?? {});
   if (server.rows === 'error') return new Observable((subscriber) => subscriber.error(new Error('down')));
-  return of({ data: { users_buyer: server.rows } });
+  const field = operation.operationName === 'GET_USER_SELLER_DETAILS' ? 'users_seller' : 'users_buyer';
+  return of({ data: { [field]: server.rows } });
 });
 
 /** Mounts a link screen over a signed-out buyer session whose operations are recorded. */
@@ -65,21 +84,25 @@ function mountLink(
 ) {
   const signIn = jest.fn(async () => undefined);
   const signInEmployeeAsBuyer = jest.fn(async () => undefined);
+  const signInEmployeeAsSeller = jest.fn(async () => undefined);
   const navigation = { navigate: jest.fn() };
   const session = {
     authenticationState,
     signIn,
     signInEmployeeAsBuyer,
-  } as unknown as BuyerUserContextValue;
+    signInEmployeeAsSeller,
+  } as unknown as BuyerUserContextValue & SellerUserContextValue;
   const client = new ApolloClient({ link: serverLink, cache: new InMemoryCache(), devtools: { enabled: false } });
   render(
     <ApolloProvider client={client}>
       <AppContext.Provider value={{ app }}>
-        <BuyerUserContext.Provider value={session}>{element(navigation)}</BuyerUserContext.Provider>
+        <BuyerUserContext.Provider value={session}>
+          <SellerUserContext.Provider value={session}>{element(navigation)}</SellerUserContext.Provider>
+        </BuyerUserContext.Provider>
       </AppContext.Provider>
     </ApolloProvider>,
   );
-  return { signIn, signInEmployeeAsBuyer, navigation };
+  return { signIn, signInEmployeeAsBuyer, signInEmployeeAsSeller, navigation };
 }
 
 const invalidLinkToast = { type: 'error', text1: 'Invalid link. Please try again!' };
@@ -181,6 +204,54 @@ describe('master sign-in link', () => {
       expect(screen.getByText('Signing You In')).toBeTruthy();
     },
   );
+
+  // Each edition confirms its own account with the server before anything changes.
+  const editions = [
+    {
+      app: 'buyer' as const,
+      state: 'buyer-guest',
+      linkRecord: { buyerId: 'b-1', businessName: 'Forged' },
+      row: buyerRow('b-1'),
+      otherRow: buyerRow('b-2'),
+      shown: 'Sharma Stores (server)',
+      signedIn: { buyerId: 'b-1', businessName: 'Sharma Stores (server)' },
+      masterSignIn: 'signInEmployeeAsBuyer' as const,
+    },
+    {
+      app: 'seller' as const,
+      state: 'seller-guest',
+      linkRecord: { sellerId: 's-1', businessName: 'Forged' },
+      row: sellerRow('s-1'),
+      otherRow: sellerRow('s-2'),
+      shown: 'Gupta Traders (server)',
+      signedIn: { sellerId: 's-1', businessName: 'Gupta Traders (server)' },
+      masterSignIn: 'signInEmployeeAsSeller' as const,
+    },
+  ];
+
+  it.each(editions)('the $app edition asks the server for its account and signs in once confirmed', async (edition) => {
+    server.rows = [edition.row];
+    const mounted = mount(link(segment(edition.linkRecord), segment(executiveText)), edition.app, edition.state);
+    expect(await screen.findByText(edition.shown)).toBeTruthy();
+    expect(server.headers[0]).toMatchObject({ authorization: 'buyer-token', 'authorization-type': edition.app });
+    fireEvent.press(screen.getByTestId(/^master-sign-in-confirm-.*-button-container$/));
+    expect(mounted[edition.masterSignIn]).toHaveBeenCalledWith(
+      'buyer-token',
+      expect.objectContaining(edition.signedIn),
+      'se-token',
+      executiveText,
+      true,
+    );
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each(editions)('the $app edition refuses a link the server answers with another account', async (edition) => {
+    server.rows = [edition.otherRow];
+    const mounted = mount(link(segment(edition.linkRecord), segment(executiveText)), edition.app, edition.state);
+    await waitFor(() => expect(mounted.navigation.navigate).toHaveBeenCalledWith('sign-in'));
+    expect(toast).toHaveBeenCalledWith(invalidLinkToast);
+    expect(mounted[edition.masterSignIn]).not.toHaveBeenCalled();
+  });
 
   it('cancelling goes back to sign-in and changes nothing', async () => {
     const { signInEmployeeAsBuyer, navigation } = mount(link(segment(buyer), segment(executiveText)));

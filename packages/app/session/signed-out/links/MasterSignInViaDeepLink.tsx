@@ -4,6 +4,7 @@ import { useContext, useEffect, useState } from 'react';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { AppContext, handleErrorSilently } from '@app/shell';
 import { confirmLinkedBuyer } from '../../buyer';
+import { confirmLinkedSeller } from '../../seller';
 import { useEditionUserContext, type BuyerUserContextValue, type SellerUserContextValue } from '../../contexts';
 import { leaveInvalidLink, type LinkNavigation } from './linkFailure';
 import { decodeMasterLink, employeeRecordText, isNonEmptyRecord, type MasterLinkParams } from './masterLink';
@@ -46,9 +47,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Master sign-in for a sales executive. The link carries the tokens; the
- * customer's record comes from the server with the link's token, and nothing
- * changes until the user confirms the account by name. The link's contents are
- * never reported: they carry credentials.
+ * customer's record (the buyer's or the distributor's, by edition) comes from
+ * the server with the link's token, and nothing changes until the user confirms
+ * the account by name. The link's contents are never reported: they carry
+ * credentials.
  */
 export function MasterSignInViaDeepLink({ route, navigation }: MasterSignInViaDeepLinkProps) {
   const { app } = useContext(AppContext);
@@ -90,7 +92,9 @@ export function MasterSignInViaDeepLink({ route, navigation }: MasterSignInViaDe
         refuse();
         return;
       }
-      const confirmed = app === 'buyer' ? await confirmLinkedBuyer(client, userAccessToken, records.buyerRecord) : null;
+      // Each edition asks the server for its own account with the link's token.
+      const confirm = app === 'buyer' ? confirmLinkedBuyer : confirmLinkedSeller;
+      const confirmed: Record<string, unknown> | null = await confirm(client, userAccessToken, records.buyerRecord);
       if (!current) return;
       if (!confirmed) {
         refuse('The server did not confirm the master sign-in link.');
