@@ -14,3 +14,4 @@ export type { ExtraAnalyticsInfo } from './deviceFacts';
 export { sharedHelpers } from './sharedHelpers';
 export { parseWebAddress, isSameOrigin, withoutToken } from './webAddress';
 export type { WebAddress } from './webAddress';
+export { serverParamsFromRoute, smartViewParams } from './smartViewParams';
