@@ -20,7 +20,7 @@ const session = { authenticationState: 'buyer', masterSignInMode: false, userDet
 it.each([
   ['buyer', true],
   ['seller', false],
-])('a failed profile query in the %s edition is reported silently', async (app, isBuyerApp) => {
+] as const)('a failed profile query in the %s edition is reported silently', async (app, isBuyerApp) => {
   handleErrorSilently.mockClear();
   const kit = kitFixture();
   const failed = { request: { query: buyerQueries.GET_PROFILE_SECTION_DATA, variables: { isBuyerApp } }, result: { errors: [new GraphQLError('down')] } };
