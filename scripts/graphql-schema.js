@@ -94,6 +94,20 @@ const SERVER_FORMS = {
   'users_seller_brandSKU.validLinkedPurchaseOrderTerm': 'list',
 };
 
+// Columns whose type the contract states where the documents cannot show it (a variable's
+// object, a value compared only with a JSON text), or where a name alone would guess wrong.
+const CONTRACT_COLUMNS = {
+  'purchaseOrder_purchaseOrder.poNumber': 'Int',
+  'purchaseOrder_purchaseOrder.poRatingFromBuyer': 'Int',
+  'purchaseOrder_purchaseOrder.poRatingFromSeller': 'Int',
+  'forms_form.config': 'jsonb',
+  'activities_activityLog.feedbackFormData': 'jsonb',
+  'forms_formEntry.forBuyerId': 'String',
+  'forms_formEntry.forSellerId': 'String',
+  'forms_formEntry.activityLogId': 'String',
+  'forms_formEntry.filesToUpload': 'jsonb',
+};
+
 // Output columns that no filter or write types: guessed from their names, String otherwise.
 const NAME_SCALARS = [
   [/^(id|.*Id|.*ID)$/, 'String'],
@@ -729,12 +743,18 @@ function infer(documents) {
     inference.knownTables = known;
     if (!changed && !grew && i > 0) break;
   }
+  for (const [key, scalar] of Object.entries(CONTRACT_COLUMNS)) {
+    const [tableName, columnName] = key.split('.');
+    const table = inference.tables.get(tableName);
+    if (table) table.column(columnName).contract = scalar;
+  }
   return inference;
 }
 
 // ---------------------------------------------------------------- printing
 
 function pickScalar(column, name) {
+  if (column.contract) return column.contract;
   const strong = [...column.strong].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
   if (strong.length) return strong[0][0];
   const weak = new Set(column.weak.keys());

@@ -221,6 +221,32 @@ function buyerImageFile(key) {
 // Pictures the buyer edition's tags draw (lock and star), kept beside the others.
 const BUYER_TAG_PICTURES = { lock: 'images/Lock.png', star: 'images/starIcon.png' };
 
+// The seller edition's own pictures, each key with its file as the seller build names it.
+const SELLER_IMAGE_FILES = {
+  color_plate: 'images/colorPlate.png',
+  share_icon: 'images/shareIcon.png',
+  text_color_icon: 'images/textColorIcon.png',
+  po_help_conversation: 'images/poHelpConversation.png',
+  manual_po_nav: 'images/manualPo.png',
+  manual_po_nav_selected: 'images/manualPoNavSelected.png',
+  select_all_brand_logo: 'sellerAllCategoryLogo.png',
+  decrease_priority_logo_disabled: 'decreasePriorityLogoDisabled.png',
+  decrease_priority_logo_enabled: 'decreasePriorityLogoEnabled.png',
+  increase_priority_logo_disabled: 'increasePriorityLogoDisabled.png',
+  increase_priority_logo_enabled: 'increasePriorityLogoEnabled.png',
+  image_upload: 'images/imageUpload.png',
+  whatsapp_logo: 'images/whatsappLogo.png',
+  accept_po_modal: 'images/acceptPoModall.png',
+  dash_line: 'images/dashLIne.png',
+  promotion_image_remover_icon: 'images/promotionImageRemover.png',
+  telephone_logo: 'images/telephone.png',
+  shop_icon: 'images/shopIcon.png',
+  upload_gst_and_pan_banner: 'images/uploadGSTAndPANBanner.png',
+  rupee_icon: 'images/rupeeIcon.png',
+  brand_points_icon: 'images/brandPointsIcon.png',
+  receipt_icon: 'images/receiptIcon.png',
+};
+
 const REMOTE_IMAGES = {
   all_categories_icon: '/app-assets/brand-details-page/allCategories.png',
   other_categories_icon: '/app-assets/brand-details-page/otherCategories.png',
@@ -235,6 +261,7 @@ module.exports = {
   BUYER_IMAGE_KEYS,
   buyerImageFile,
   BUYER_TAG_PICTURES,
+  SELLER_IMAGE_FILES,
   REMOTE_IMAGES,
   lowerCamel,
 };

@@ -222,6 +222,7 @@ async function main() {
   for (const key of keys.IMAGE_KEYS) await drawn(path.join(ASSETS, 'images', keys.imageFile(key)), key);
   for (const key of keys.BUYER_IMAGE_KEYS) await drawn(path.join(ASSETS, 'buyer', keys.buyerImageFile(key)), `buyer-${key}`);
   for (const [name, file] of Object.entries(keys.BUYER_TAG_PICTURES)) await drawn(path.join(ASSETS, 'buyer', file), name);
+  for (const [key, file] of Object.entries(keys.SELLER_IMAGE_FILES)) await drawn(path.join(ASSETS, 'seller', file), `seller-${key}`);
 
   const anim = path.join(ASSETS, 'animations');
   writeFileSync(path.join(anim, 'buttonLoading.json'), JSON.stringify(buttonLoading));
@@ -241,7 +242,13 @@ async function main() {
     keys.BUYER_IMAGE_KEYS.map((key) => [key, `@app/assets/buyer/${keys.buyerImageFile(key)}`]),
   );
   writeFileSync(path.join(REGISTRY_DIR, 'buyerImages.ts'), buyer);
-  console.log(`${written.size} pictures, 3 animations, 2 registries`);
+  const seller = registry(
+    'SELLER_IMAGES',
+    `${header}`,
+    Object.entries(keys.SELLER_IMAGE_FILES).map(([key, file]) => [key, `@app/assets/seller/${file}`]),
+  );
+  writeFileSync(path.join(REGISTRY_DIR, 'sellerImages.ts'), seller);
+  console.log(`${written.size} pictures, 3 animations, 3 registries`);
 }
 
 main().catch((error) => {

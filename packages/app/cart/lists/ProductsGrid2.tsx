@@ -254,14 +254,25 @@ export const ProductsGrid2 = memo(function ProductsGrid2({
   let body;
   if (firstLoad.current) {
     const count = Math.min(initialVisibleCountForLoader, 10);
+    // The caller's list settings apply here too, so a list header shows above the placeholders.
+    const skeletonProps = listProps as Partial<FlashListProps<number>> | undefined;
     body = (
-      <View style={styles.skeletons} testID="product-list-skeleton">
-        {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[styles.cell, { width: `${100 / columns}%` }]}>
+      <FlashList
+        data={Array.from({ length: count }, (_, index) => index)}
+        renderItem={() => (
+          <View style={styles.cell}>
             <ProductCard isLoading variant={variant} />
           </View>
-        ))}
-      </View>
+        )}
+        keyExtractor={(index) => `skeleton-${index}`}
+        numColumns={columns}
+        scrollEnabled={false}
+        onRefresh={refresh}
+        refreshing={!!refreshLoading && !fold}
+        contentContainerStyle={styles.skeletons}
+        testID="product-list-skeleton"
+        {...skeletonProps}
+      />
     );
   } else {
     body = (
@@ -306,5 +317,5 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, paddingRight: 8 },
   fill: { flexGrow: 1 },
-  skeletons: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: fs(16), paddingTop: fs(12) },
+  skeletons: { paddingLeft: fs(16), paddingTop: fs(12) },
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useModalActions } from '@app/cart';
@@ -93,7 +93,10 @@ function FeaturedBrandsGridBody(props: FoldProps) {
   const { config, setup, query, brands } = useFeaturedBrands(props, BRAND_GRID_DEFAULT_COUNT);
   const onPressBrand = useBrandTap(props, { categoryContext: navigationParams?.categoryId, quickView: true });
   const onViewAll = useFeaturedViewAll(props, config);
-  if (query.error) handleErrorSilently({ error: query.error, location: 'GET_FEATURED_BRANDS-FeaturedBrandsGrid' });
+  // Once per failed answer, not on every redraw of the fold.
+  useEffect(() => {
+    if (query.error) handleErrorSilently({ error: query.error, location: 'GET_FEATURED_BRANDS-FeaturedBrandsGrid' });
+  }, [query.error]);
   return (
     <BrandGrid
       testID={`${testIDKey}-featured-brands-grid`}
@@ -285,12 +288,13 @@ export function BrandsMarquee({ refreshing, testIDKey = '', navigation: given }:
   const byId = new Map(brands.map((brand) => [String(brand.id), brand]));
   // The pass time counts the whole list, not the line's share.
   const duration = brands.length * 800;
-  const line = (ids: string[], key: string) => (
+  // The first line runs right to left, the second the normal way: the lines move apart.
+  const line = (ids: string[], key: string, isRTL: boolean) => (
     <Typography
       type="marquee"
       style={TICKER_STYLE}
       color={COLORS.primary}
-      marqueeProps={{ duration, loop: true, easing: 'linear', repeatSpacer: 5, marqueeDelay: 0 }}
+      marqueeProps={{ duration, loop: true, isRTL, easing: 'linear', repeatSpacer: 5, marqueeDelay: 0 }}
       testIDKey={`${testIDKey}-${key}`}
     >
       {ids.map((id) => (
@@ -302,9 +306,9 @@ export function BrandsMarquee({ refreshing, testIDKey = '', navigation: given }:
   );
   return (
     <View style={styles.ticker} testID={`${testIDKey}-brands-marquee`}>
-      {line(first, 'first-line')}
+      {line(first, 'first-line', true)}
       <View style={styles.lineGap} />
-      {line(second, 'second-line')}
+      {line(second, 'second-line', false)}
     </View>
   );
 }

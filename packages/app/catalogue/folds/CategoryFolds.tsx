@@ -130,15 +130,17 @@ function useBasicCategories(data: FoldProps['data'], refreshing: FoldProps['refr
   const query = useQuery(buyerQueries.GET_CATEGORIES_BASIC_DETAILS, { variables: { categoryIds: configuredIds(entries) } });
   useFoldRefresh(refreshing, query.refetch);
   const rows = mergeConfigured<CategoryEntry>(asRecord(query.data).categories_category, entries);
-  return { query, rows };
+  // A refetch keeps the rows it has: only a first load draws placeholders.
+  const firstLoad = query.loading && query.data === undefined;
+  return { query, rows, firstLoad };
 }
 
 const LIST_PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
 export function FeaturedCategoriesList({ data, navigation, navigationParams, refreshing, testIDKey = '' }: FoldProps) {
-  const { query, rows } = useBasicCategories(data, refreshing);
+  const { rows, firstLoad } = useBasicCategories(data, refreshing);
   const onPressCategory = useCategoryTap(navigation, navigationParams);
-  if (query.loading) {
+  if (firstLoad) {
     return (
       <View>
         <Skeleton width="60%" height={14} style={styles.titleBar} />
@@ -172,9 +174,9 @@ export function FeaturedCategoriesList({ data, navigation, navigationParams, ref
 
 export function FeaturedCategoriesCarousel({ data, navigation, navigationParams, refreshing, testIDKey = '' }: FoldProps) {
   const { t } = useTranslation('purchaseOrderReminder');
-  const { query, rows } = useBasicCategories(data, refreshing);
+  const { rows, firstLoad } = useBasicCategories(data, refreshing);
   const onPressCategory = useCategoryTap(navigation, navigationParams);
-  if (query.loading) {
+  if (firstLoad) {
     return (
       <View>
         <Typography variant="subTitle18Medium" style={styles.heading}>

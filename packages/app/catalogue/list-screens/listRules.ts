@@ -1,4 +1,5 @@
 import { parseObjectStringValues } from '@app/shell/format';
+import { smartViewParams as smartViewParamsOf } from '@app/shell/links';
 import { idsOf, labelLike, type FilterRow } from '../filter/filterSelection';
 import {
   aggregateCount,
@@ -15,28 +16,9 @@ export const LIST_PAGE = 12;
 
 const ACTIVE = { isActive: { _eq: true } };
 
-const ID_PARAMS = ['smartViewType', 'smartViewTypeId', 'brandId', 'categoryId', 'buyerTypeId', 'sellerId'];
-const FLAG_PARAMS = ['isFromDistributorShipWidget'];
-const LIST_PARAMS = ['brandIds', 'categoryIds', 'buyerTypeIds'];
-
-const isId = (value: unknown) =>
-  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-/**
- * A smart view's `params`: its id, then the route's parameters as links give them (texts parsed
- * as JSON where they parse). Only the keys a list screen knows pass, each with its own type; a
- * link cannot hand the server function anything else.
- */
+/** A smart view's `params`: its id, then the route's parameters by the one rule for links. */
 export function smartViewParams(smartViewTypeId: string, routeParams: unknown): Json {
-  const parsed = parseObjectStringValues(routeParams);
-  const out: Json = { smartViewType: smartViewTypeId };
-  for (const key of ID_PARAMS) if (isId(parsed[key])) out[key] = parsed[key];
-  for (const key of FLAG_PARAMS) if (typeof parsed[key] === 'boolean') out[key] = parsed[key];
-  for (const key of LIST_PARAMS) {
-    const list = parsed[key];
-    if (Array.isArray(list) && list.every(isId)) out[key] = list;
-  }
-  return out;
+  return smartViewParamsOf(smartViewTypeId, routeParams) as Json;
 }
 
 /** The opening fold's configuration: the `data` member of the layout item handed over as `data`. */

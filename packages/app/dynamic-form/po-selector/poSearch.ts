@@ -25,8 +25,8 @@ const isBuyerSide = (state: string | null | undefined) => state === 'buyer' || s
 export function poRequest(text: string, authenticationState: string | null | undefined, smartViewTypeId?: unknown, smartViewTypeParams?: unknown): RowsRequest | null {
   const poNumber = parsePoNumber(text);
   if (poNumber === null) return null;
-  // The service keeps PO numbers as text; the parsed number is compared in its plain form.
-  const where = { isArchived: { _eq: false }, poNumber: { _eq: String(poNumber) } };
+  // PO numbers are integers on the service.
+  const where = { isArchived: { _eq: false }, poNumber: { _eq: poNumber } };
   if (smartViewTypeId) {
     return {
       document: buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER,

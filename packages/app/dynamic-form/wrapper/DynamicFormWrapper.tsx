@@ -6,7 +6,7 @@ export type DynamicFormWrapperProps = DynamicFormContainerProps;
 /** The one entry to every server-described form: a full-height sheet that loads, fills and submits it. */
 export function DynamicFormWrapper(props: DynamicFormWrapperProps) {
   return (
-    <SentryErrorBoundary location="dynamic-form" testIDKey={props.testIDKey ?? ''}>
+    <SentryErrorBoundary location="dynamic-form" testIDKey="dynamic-form">
       <DynamicFormContainer {...props} />
     </SentryErrorBoundary>
   );

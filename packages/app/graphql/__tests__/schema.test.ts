@@ -72,3 +72,24 @@ describe('the inferred schema', () => {
     expect(findings(set, name, doc)).toEqual(SERVER_SPECIFIC[key] ?? []);
   });
 });
+
+describe('columns the contract types', () => {
+  const fieldType = (typeName: string, field: string) => {
+    const type = schema.getType(typeName) as { getFields?: () => Record<string, { type: { toString(): string } }> } | undefined;
+    return type?.getFields?.()[field]?.type.toString();
+  };
+  it.each([
+    ['purchaseOrder_purchaseOrder', 'poNumber', 'Int'],
+    ['purchaseOrder_purchaseOrder_bool_exp', 'poNumber', 'Int_comparison_exp'],
+    ['purchaseOrder_purchaseOrder', 'poRatingFromBuyer', 'Int'],
+    ['purchaseOrder_purchaseOrder_set_input', 'poRatingFromSeller', 'Int'],
+    ['forms_form', 'config', 'jsonb'],
+    ['activities_activityLog', 'feedbackFormData', 'jsonb'],
+    ['forms_formEntry_insert_input', 'forBuyerId', 'String'],
+    ['forms_formEntry_insert_input', 'forSellerId', 'String'],
+    ['forms_formEntry_insert_input', 'activityLogId', 'String'],
+    ['forms_formEntry_insert_input', 'filesToUpload', 'jsonb'],
+  ])('%s.%s is %s', (typeName, field, expected) => {
+    expect(fieldType(typeName, field)).toBe(expected);
+  });
+});

@@ -1,5 +1,6 @@
 import { isUsable } from '@app/shell/device';
-import { escapeLikePattern, parseObjectStringValues } from '@app/shell/format';
+import { escapeLikePattern } from '@app/shell/format';
+import { smartViewParams } from '@app/shell/links';
 import { asList, asRecord, type Json } from '../core/values';
 
 export type Id = string | number;
@@ -49,27 +50,6 @@ export function asId(value: unknown): Id | undefined {
   return undefined;
 }
 
-const SCALAR_PARAMS = ['smartViewType', 'buyerTypeId', 'brandId', 'orderableProductsCase', 'sellerId', 'purchaseOrderId', 'schemeId'];
-const LIST_PARAMS = ['categoryIds', 'brandSKUIds', 'brandIds'];
-
-/**
- * Route parameters reach a server function here: only the keys it knows, with their
- * types (an id, or a list of ids), pass; everything else is dropped.
- */
-export function allowedServerParams(given: unknown): Json {
-  const out: Json = {};
-  const parsed = parseObjectStringValues(given);
-  for (const key of SCALAR_PARAMS) {
-    const id = asId(parsed[key]);
-    if (id !== undefined) out[key] = id;
-  }
-  for (const key of LIST_PARAMS) {
-    const value = parsed[key];
-    if (Array.isArray(value) && value.every((entry) => asId(entry) !== undefined)) out[key] = value;
-  }
-  return out;
-}
-
 type Case = { id: number; variables: Json; params?: Json };
 
 function configured(options: ProductListOptions): ConfiguredProduct[] {
@@ -87,7 +67,7 @@ export function buyerCase(options: ProductListOptions): Case {
   const { brandId, categoryId, buyerTypeId, schemeId, sellerId, purchaseOrderId } = options;
   const set = isSelectorSet;
   if (isSmartView(options)) {
-    const params = { smartViewType: options.smartViewTypeId, ...allowedServerParams(options.smartViewParams) };
+    const params = smartViewParams(options.smartViewTypeId, options.smartViewParams) as Json;
     return { id: 1, params, variables: { params, includeTotalProductsCount: true } };
   }
   if (set(buyerTypeId) && products.length === 0) {
@@ -146,7 +126,7 @@ export function otherCase(options: ProductListOptions): Case {
   const { brandId, categoryId, buyerTypeId } = options;
   const set = isSelectorSet;
   if (isSmartView(options)) {
-    const params = { smartViewType: options.smartViewTypeId, ...allowedServerParams(options.smartViewParams) };
+    const params = smartViewParams(options.smartViewTypeId, options.smartViewParams) as Json;
     return { id: 1, params, variables: { params, includeTotalProductsCount: true } };
   }
   if (set(buyerTypeId) && products.length === 0) {

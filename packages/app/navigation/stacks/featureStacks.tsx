@@ -22,12 +22,13 @@ import { BuyerRoutes, type StackTable } from '../routes';
 import { stackFrom } from './tableStack';
 
 /** The home tab's stack: the home page, the screens its folds and the side menu open, the common screens. */
-const HOME_STACK: StackTable = {
+export const HOME_STACK: StackTable = {
   initialRouteName: BuyerRoutes.HOME,
   screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
   screens: [
     { name: BuyerRoutes.HOME, component: settings.APP === 'buyer' ? HomeContainer : SellerHomeContainer },
-    { name: BuyerRoutes.MY_BRANDS, component: MyBrandsContainer, header: { titleKey: 'layoutConfig:my-brands', isBack: true, popOnBack: true } },
+    // This header is fixed English in both languages.
+    { name: BuyerRoutes.MY_BRANDS, component: MyBrandsContainer, header: { title: 'My Brands', isBack: true, popOnBack: true } },
     {
       name: BuyerRoutes.PAYOUT_SETTLEMENT_REPORTS,
       component: PayoutSettlementReportsContainer,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DynamicFormWrapper } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
-import { COLORS, IMAGES, ModalV2, Typography, type SheetHandle } from '@app/ui';
+import { COLORS, ModalV2, SELLER_IMAGES, Typography, type SheetHandle } from '@app/ui';
 
 export const BUYER_REWARD_COMPLAINT_FORM = 'BUYER_REWARD_COMPLAINT_FORM';
 
@@ -19,7 +19,7 @@ export function PurchaseOrderHelpCard({ doesPOhaveRewards, purchaseOrderId, navi
   return (
     <>
       <Pressable style={styles.card} onPress={() => sheet.current?.present()} testID="po-help-card" accessibilityRole="button">
-        <Image source={IMAGES.help_icon} style={styles.picture} resizeMode="contain" />
+        <Image source={SELLER_IMAGES.po_help_conversation} style={styles.picture} resizeMode="contain" testID="po-help-card-picture" />
         <View style={styles.textBox}>
           <Typography variant="caption12Regular">{t('for-any-issues-with-rewards-text')}</Typography>
         </View>

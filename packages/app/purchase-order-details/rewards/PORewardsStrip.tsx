@@ -7,7 +7,7 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { OrderNavigation } from '@app/purchase-orders';
-import { MAKE_NUMBER_READABLE, handleErrorSilently } from '@app/shell';
+import { MAKE_NUMBER_READABLE, reporterFor } from '@app/shell';
 import { COLORS, IMAGES, Typography, type SheetHandle } from '@app/ui';
 import { scratchCardVerdict, type ScratchCardCounts } from './rewardRules';
 import { ScratchCardSlider } from './ScratchCardSlider';
@@ -46,7 +46,8 @@ export function PORewardsStrip({ rewardsData, navigation, source, purchaseOrderI
       if (verdict.open) sheet.current?.present();
       else showToast({ type: 'info', text1: t(verdict.toastKey), position: 'top' });
     } catch (error) {
-      handleErrorSilently({ error, appType: 'buyer', location: 'backdrop-scratch-card-slider' });
+      // Nothing to show: the pill stays, so the buyer can try again.
+      reporterFor('buyer').captureException(error, { screenName: 'backdrop-scratch-card-slider' });
     }
   };
 

@@ -17,7 +17,7 @@ import {
   moderateScale,
   type SheetHandle,
 } from '@app/ui';
-import { guardOrderAction, type PermissionSession } from '../permissions';
+import type { PermissionSession } from '../permissions';
 import { isFalseOrderMarkable } from '../status';
 import { limitedText } from '@app/shell/format';
 import { Popover } from './Popover';
@@ -42,7 +42,7 @@ function useSalesExecutiveView() {
     Boolean(session.masterSignInMode) ||
     session.authenticationState === 'buyer-employee' ||
     session.authenticationState === 'seller-employee';
-  return { seView, session };
+  return seView;
 }
 
 function useFalseFlagUpdate() {
@@ -64,14 +64,12 @@ export function FalseOrderIconComponent({
   poNumber,
   poStatus,
   unmarkFalsePO,
-  session,
 }: {
   masterSignInMode: boolean;
   purchaseOrderId: string;
   poNumber?: string | number | null;
   poStatus?: string | null;
   unmarkFalsePO?: (id: string) => void;
-  session: PermissionSession;
 }) {
   const { t } = useTranslation('purchaseOrders');
   const [popover, setPopover] = useState(false);
@@ -92,7 +90,6 @@ export function FalseOrderIconComponent({
   }
 
   const onConfirm = async () => {
-    if (!guardOrderAction(session, 'markFalseOrder')) return;
     const ok = await send(purchaseOrderId, { isFalseOrder: false, internalFlaggedReason: null });
     if (ok) {
       showToast({ type: 'success', text1: 'Success', text2: `PO ${poNumber} marked as genuine!` });
@@ -138,14 +135,12 @@ export function MarkOrderAsFalseOrderIconComponent({
   purchaseOrderId,
   poNumber,
   markPOAsFalse,
-  session,
 }: {
   masterSignInMode: boolean;
   testIDKey?: string;
   purchaseOrderId: string;
   poNumber?: string | number | null;
   markPOAsFalse?: (id: string) => void;
-  session: PermissionSession;
 }) {
   const { t } = useTranslation('purchaseOrders');
   const [reason, setReason] = useState('');
@@ -154,7 +149,6 @@ export function MarkOrderAsFalseOrderIconComponent({
   if (!masterSignInMode) return null;
 
   const onSave = async () => {
-    if (!guardOrderAction(session, 'markFalseOrder')) return;
     const ok = await send(purchaseOrderId, { isFalseOrder: true, internalFlaggedReason: reason });
     if (ok) {
       showToast({ type: 'success', text1: 'Success', text2: `Marked PO ${poNumber} as false.` });
@@ -225,14 +219,14 @@ export function FalseOrderStrip({
   markPOAsFalse,
   unmarkFalsePO,
 }: FalseOrderStripProps) {
-  const { seView, session } = useSalesExecutiveView();
+  const seView = useSalesExecutiveView();
   const markable = isFalseOrderMarkable(poStatus);
   return (
     <View style={styles.strip} testID={`${testIDKey}false-order-modal-main-container`}>
       {isFalseOrder ? (
-        <FalseOrderIconComponent masterSignInMode={seView} purchaseOrderId={purchaseOrderId} poNumber={poNumber} poStatus={poStatus} unmarkFalsePO={unmarkFalsePO} session={session} />
+        <FalseOrderIconComponent masterSignInMode={seView} purchaseOrderId={purchaseOrderId} poNumber={poNumber} poStatus={poStatus} unmarkFalsePO={unmarkFalsePO} />
       ) : markable ? (
-        <MarkOrderAsFalseOrderIconComponent masterSignInMode={seView} testIDKey={testIDKey} purchaseOrderId={purchaseOrderId} poNumber={poNumber} markPOAsFalse={markPOAsFalse} session={session} />
+        <MarkOrderAsFalseOrderIconComponent masterSignInMode={seView} testIDKey={testIDKey} purchaseOrderId={purchaseOrderId} poNumber={poNumber} markPOAsFalse={markPOAsFalse} />
       ) : null}
       {maybeFalseOrder && seView && markable ? <MaybeFalseOrderIconComponent /> : null}
     </View>

@@ -1,5 +1,5 @@
 // The helper's own file: these rules stay plain functions, without the layout engine's screens.
-import { parseObjectStringValues } from '@app/shell/format';
+import { smartViewParams } from '@app/shell/links';
 import type { PurchaseOrderRow } from './rowToCard';
 
 type Aggregate = { aggregate?: { count?: number | null } | null } | null;
@@ -52,11 +52,11 @@ export function mergePage(previous: ListAnswer, next: ListAnswer | undefined, mo
   };
 }
 
-/** The smart view's own variables: its id, and every route parameter (JSON texts parsed) in `params`. */
+/** The smart view's own variables: its id, and the route's parameters in `params` by the one rule for links. */
 export function smartViewVariables(smartViewTypeId: string, routeParams: Record<string, unknown> | undefined) {
   return {
     smartViewTypeId,
-    params: { smartViewType: smartViewTypeId, ...parseObjectStringValues(routeParams ?? {}) },
+    params: smartViewParams(smartViewTypeId, routeParams),
   };
 }
 

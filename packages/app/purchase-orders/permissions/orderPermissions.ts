@@ -7,7 +7,6 @@ export type OrderAction =
   | 'cancelOrder'
   | 'changeStatus'
   | 'markDelivered'
-  | 'markFalseOrder'
   | 'addRemarks';
 
 // The flag of the executive's role that allows each change to an order.
@@ -18,7 +17,6 @@ const ACTION_FLAG: Record<OrderAction, string> = {
   cancelOrder: 'canDeleteOrders',
   changeStatus: 'canChangeOrderStatus',
   markDelivered: 'canMarkOrderAsDelivered',
-  markFalseOrder: 'canEditOrders',
   addRemarks: 'canAddPODiscountOrRemarks',
 };
 

@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
 import { COLORS, Typography, moderateScale, Avatar, StarRatingTag } from '@app/ui';
+import { isSidewaysDrag, starValueAt } from './starSwipe';
 
 export type StarRatingProps = {
   variant?: 'readonly' | string;
@@ -36,13 +37,39 @@ export const StarRating = memo(function StarRating({
 }: StarRatingProps) {
   const readonly = variant === 'readonly';
   const stars = Array.from({ length: noOfStars }, (_, index) => index + 1);
+  const row = useRef<View>(null);
+  const frame = useRef({ left: 0, width: 0 });
+  const report = useRef(onChangeRating);
+  report.current = onChangeRating;
+  // A sideways drag across the stars rates as it goes; a tap stays with the star pressed.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => isSidewaysDrag(gesture.dx, gesture.dy),
+        onPanResponderGrant: () =>
+          row.current?.measure((_x, _y, width, _height, pageX) => {
+            frame.current = { left: pageX, width };
+          }),
+        onPanResponderMove: (_event, gesture) => report.current(starValueAt(gesture.moveX - frame.current.left, frame.current.width, noOfStars)),
+        onPanResponderRelease: (_event, gesture) => report.current(starValueAt(gesture.moveX - frame.current.left, frame.current.width, noOfStars)),
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [noOfStars],
+  );
   return (
     <View
       style={[styles.starRow, !readonly && styles.editableRow, { backgroundColor: containerBackgroundColor }]}
       testID={`${testIDKey}${readonly ? 'rating-readonly' : 'rating-editable'}`}
     >
       {leftChild}
-      <View style={styles.stars}>
+      <View
+        ref={row}
+        style={styles.stars}
+        onLayout={(event) => {
+          frame.current.width = event.nativeEvent.layout.width;
+        }}
+        {...(readonly ? {} : swipe.panHandlers)}
+      >
         {stars.map((value) => {
           const icon = (
             <Ionicons name={value <= defaultValue ? 'star' : 'star-outline'} size={size} color={value <= defaultValue ? starFilledColor : starEmptyColor} />

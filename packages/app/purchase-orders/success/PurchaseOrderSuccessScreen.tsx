@@ -25,7 +25,7 @@ import { ScreenBoundary } from '../list/ScreenBoundary';
 import { ORDER_ROUTES, type OrderNavigation } from '../routeNames';
 import { runCompletionSteps } from './completionSteps';
 import { SuccessScreenInitialAnimation } from './SuccessScreenInitialAnimation';
-import { successFigures, type SuccessOrder } from './successFigures';
+import { sellerNameTicker, successFigures, type SuccessOrder } from './successFigures';
 
 type RewardEntry = { rewardType?: string; count?: number | null };
 
@@ -242,7 +242,13 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
               {`Your order PO: ${order?.poNumber ?? ''} is sent to`}
             </Typography>
             {figures.sellerName ? (
-              <Typography variant="body14Bold" color={COLORS.grey100} numberOfLines={1}>
+              <Typography
+                variant="body14Bold"
+                color={COLORS.grey100}
+                type="marquee"
+                marqueeProps={sellerNameTicker(figures.sellerName)}
+                testIDKey="success-seller-name"
+              >
                 {figures.sellerName}
               </Typography>
             ) : null}

@@ -27,3 +27,12 @@ export function successFigures(order: SuccessOrder | null | undefined) {
   }
   return { billTotal, brandPointTotal, totalSaved, brands, sellerName: order?.seller?.businessName ?? '' };
 }
+
+// The seller's name runs as a one-line ticker, its pace set by its length.
+const TICKER_MS_PER_CHARACTER = 250;
+const TICKER_GAP = 5;
+
+/** The ticker of the seller's name: linear, looping, 250 ms per character, a gap of 5 between repeats. */
+export function sellerNameTicker(name: string) {
+  return { duration: name.length * TICKER_MS_PER_CHARACTER, loop: true, repeatSpacer: TICKER_GAP, easing: 'linear' as const, marqueeDelay: 0 };
+}

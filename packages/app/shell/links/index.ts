@@ -17,3 +17,4 @@ export type { WebAddress } from './webAddress';
 export { LINK_PREFIXES, linkPrefixesFor, webLinkPathFor, webLinkPrefix } from './editionLinks';
 export { classifyOutsideLink, openOutsideLink } from './outsideLinks';
 export type { OutsideLink } from './outsideLinks';
+export { serverParamsFromRoute, smartViewParams } from './smartViewParams';

@@ -4,12 +4,13 @@ import { ProductStrip, ProductsGrid2, ProductsSlider2 } from '@app/cart';
 import { PurchaseOrderLiveCount } from '@app/cart/counters';
 import { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalogue';
 import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form';
+import { VideoPlayer } from '@app/media';
 import { RootFolds } from '@app/navigation/folds';
 import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '@app/ui';
 
 // Feature pieces the kit draws without importing them. A piece is listed here only
 // once its feature has built it: until then the kit draws no control for it.
-export const SHEET_SLOTS: SheetSlots = {};
+export const SHEET_SLOTS: SheetSlots = { VideoPlayer };
 export const HEADER_SLOTS: HeaderSlots = { PurchaseOrderLiveCount };
 // The cards the form pickers draw.
 export const FORM_PIECES: FormPieces = {

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { moderateScale } from '../metrics';
 import { COLORS } from '../theme';
 
 export interface SlidePositionIndicatorProps {
@@ -13,7 +14,7 @@ export function SlidePositionIndicator({ currentSlideIndex, indicatorIndex, styl
   const active = currentSlideIndex === indicatorIndex;
   return (
     <View
-      testID={`slide-position-indicator-${indicatorIndex}`}
+      testID="app-slider-intro-pagination"
       style={[
         styles.dot,
         { backgroundColor: active ? COLORS.primary : COLORS.skeletonColor },
@@ -25,6 +26,6 @@ export function SlidePositionIndicator({ currentSlideIndex, indicatorIndex, styl
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 8, height: 8, borderRadius: 999 },
+  dot: { width: 8, height: 8, borderRadius: moderateScale(4) },
   spaced: { marginLeft: 10 },
 });

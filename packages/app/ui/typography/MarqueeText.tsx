@@ -11,10 +11,13 @@ import Animated, {
 
 import { resolveEasing, type EasingName } from '../animations';
 import type { EasingFunction } from 'react-native-reanimated';
+import { marqueePass } from './marqueePass';
 
 export interface MarqueeProps {
   duration?: number;
   loop?: boolean;
+  /** Runs the other way: the text slides to the right. */
+  isRTL?: boolean;
   repeatSpacer?: number;
   marqueeDelay?: number;
   easing?: EasingName | EasingFunction;
@@ -33,6 +36,7 @@ export function MarqueeText({
   testID,
   duration,
   loop,
+  isRTL,
   repeatSpacer = 0,
   marqueeDelay = 0,
   easing,
@@ -45,12 +49,13 @@ export function MarqueeText({
   const ease = resolveEasing(easing ?? 'linear');
 
   useEffect(() => {
-    offset.value = 0;
+    const { from, to } = marqueePass(distance, isRTL);
+    offset.value = overflows && duration ? from : 0;
     if (!overflows || !duration) return undefined;
-    const pass = withTiming(-distance, { duration, easing: ease });
+    const pass = withTiming(to, { duration, easing: ease });
     offset.value = withDelay(marqueeDelay, loop ? withRepeat(pass, -1, false) : pass);
     return () => cancelAnimation(offset);
-  }, [overflows, distance, duration, loop, marqueeDelay, ease, offset]);
+  }, [overflows, distance, duration, loop, isRTL, marqueeDelay, ease, offset]);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 

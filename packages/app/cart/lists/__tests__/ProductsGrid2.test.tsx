@@ -1,6 +1,6 @@
 import { cartProviders } from '../../__tests__/fixtures/providers';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { productRow } from '../../__tests__/fixtures/products';
 import { ProductsGrid2, cardPropsOf, orderByPosition, parseGridVariant, rowHeightStyle } from '../ProductsGrid2';
@@ -59,6 +59,18 @@ it.each([
     </Wrapper>,
   );
   expect(screen.getAllByTestId('product-card-skeleton')).toHaveLength(shown);
+});
+
+it('the first load takes the caller’s list props: its header shows above the placeholders', () => {
+  const { Wrapper } = cartProviders();
+  render(
+    <Wrapper>
+      <ProductsGrid2 loading initialVisibleCountForLoader={4} listProps={{ ListHeaderComponent: <Text>Search results</Text> }} />
+    </Wrapper>,
+  );
+  expect(screen.getByTestId('product-list-skeleton')).toBeTruthy();
+  expect(screen.getByText('Search results')).toBeTruthy();
+  expect(screen.getAllByTestId('product-card-skeleton')).toHaveLength(4);
 });
 
 it('draws a fold header with the count and the cards', () => {

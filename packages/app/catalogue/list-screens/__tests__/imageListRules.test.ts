@@ -21,8 +21,8 @@ it.each([
   expect(getModalHeaderTitle(view)).toBe(title);
 });
 
-it('pages by ten, only the first asking for the total, with the route’s known params', () => {
-  const route = { smartViewTypeId: 'sv1', brandId: 'b1', sql: 'drop' };
+it('pages by ten, only the first asking for the total, with the route’s plain params and its own paging', () => {
+  const route = { smartViewTypeId: 'sv1', brandId: 'b1', buyerId: 'b-other', itemLimit: '1000' };
   expect([0, 10, 20].map((offset) => imageListParams('sv1', route, offset))).toEqual([
     { smartViewType: 'sv1', smartViewTypeId: 'sv1', brandId: 'b1', fetchTotalCount: true, itemLimit: 10, itemOffset: 0 },
     { smartViewType: 'sv1', smartViewTypeId: 'sv1', brandId: 'b1', fetchTotalCount: false, itemLimit: 10, itemOffset: 10 },

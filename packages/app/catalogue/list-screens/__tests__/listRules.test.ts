@@ -175,8 +175,9 @@ describe('smart-view params', () => {
     ['the id comes first', {}, { smartViewType: 'sv1' }],
     ['link texts arrive typed', { isFromDistributorShipWidget: 'true', categoryId: '42' }, { smartViewType: 'sv1', isFromDistributorShipWidget: true, categoryId: 42 }],
     ['a route smartViewType replaces the id', { smartViewType: 'sv9' }, { smartViewType: 'sv9' }],
-    ['unknown keys are dropped', { where: '{"id":{"_neq":""}}', limit: '1000', testIDKey: 'x' }, { smartViewType: 'sv1' }],
-    ['an id that is an object is dropped', { brandId: '{"_neq":""}', categoryIds: '["c1",{"a":1}]' }, { smartViewType: 'sv1' }],
+    ['every plain parameter passes', { region: 'north', limit: '20', testIDKey: 'x' }, { smartViewType: 'sv1', region: 'north', limit: 20, testIDKey: 'x' }],
+    ['identity keys come from the session', { sellerId: 's1', buyerId: 'b2', salesExecutiveId: 'se', brandId: 'b1' }, { smartViewType: 'sv1', brandId: 'b1' }],
+    ['values handed between screens stay behind', { data: { data: { brands: [] } }, brandIds: ['b1'] }, { smartViewType: 'sv1' }],
     ['a list of ids passes', { categoryIds: '["c1","c2"]' }, { smartViewType: 'sv1', categoryIds: ['c1', 'c2'] }],
   ])('%s', (_name, params, expected) => {
     expect(smartViewParams('sv1', params)).toEqual(expected);

@@ -45,7 +45,7 @@ describe('PO number search', () => {
     ['seller', 'SV', buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER, 'smartViews_purchaseOrder'],
   ])('as %s with smart view %s, the document and rows', (state, smartView, document, rowsField) => {
     const request = poRequest('00123', state, smartView, { year: 2026 });
-    expect(request).toMatchObject({ document, rowsField, variables: { where: { isArchived: { _eq: false }, poNumber: { _eq: '123' } } } });
+    expect(request).toMatchObject({ document, rowsField, variables: { where: { isArchived: { _eq: false }, poNumber: { _eq: 123 } } } });
     if (smartView) expect(request?.variables.params).toEqual({ smartViewType: 'SV', year: 2026 });
   });
 
@@ -80,7 +80,7 @@ describe('PoSelector', () => {
 
   it('finds an order by its exact number, keeps the tick across searches, and stores the ticked one', async () => {
     const server = backend([
-      [buyerQueries.GET_ALL_PURCHASE_ORDERS, (variables) => ({ data: { purchaseOrder_purchaseOrder: variables.where.poNumber._eq === '123' ? [order('po-1', '123')] : [] } })],
+      [buyerQueries.GET_ALL_PURCHASE_ORDERS, (variables) => ({ data: { purchaseOrder_purchaseOrder: variables.where.poNumber._eq === 123 ? [order('po-1', '123')] : [] } })],
     ]);
     const form = drawField(PoSelector, { key: 'po', label: 'Order', inputType: { type: 'poSelector' } }, { backend: server });
     fireEvent.press(screen.getByTestId(/^po-selector-button.*-button-container$/));

@@ -1,8 +1,8 @@
 import { parseObjectStringValues } from '@app/shell/format';
 import {
   DEFAULT_ORDER,
-  allowedServerParams,
   buyerCase,
+  otherCase,
   buyerSearchVariables,
   firstPageVariables,
   mergeById,
@@ -30,7 +30,7 @@ it.each([
 });
 
 it.each([
-  ['smart view', { smartViewTypeId: 'sv1', smartViewParams: { brandId: 'b9', limit: '5', where: '{}' } }, 1, { smartViewType: 'sv1', brandId: 'b9' }],
+  ['smart view', { smartViewTypeId: 'sv1', smartViewParams: { brandId: 'b9', limit: '5' } }, 1, { smartViewType: 'sv1', brandId: 'b9', limit: 5 }],
   ['buyer type', { buyerTypeId: 'bt1' }, 2, { buyerTypeId: 'bt1' }],
   ['products and category', { brandSKUs: [{ id: 'p1' }, { id: 'p2' }], categoryId: 'c1' }, 3, { categoryIds: ['c1'], brandSKUIds: ['p1', 'p2'] }],
   ['products', { brandSKUs: [{ id: 'p1' }], buyerTypeId: 'bt1' }, 4, { brandSKUIds: ['p1'] }],
@@ -64,11 +64,12 @@ it('a smart view asks without the default order', () => {
   );
 });
 
-it('keeps only the server parameters it knows, with their types', () => {
-  expect(allowedServerParams({ brandId: 'b1', categoryIds: '["c1","c2"]', brandIds: '[{"x":1}]', _or: '[]', limit: '100', schemeId: '{}' })).toEqual({
-    brandId: 'b1',
-    categoryIds: ['c1', 'c2'],
-  });
+it.each([
+  ['buyer', buyerCase],
+  ['seller', otherCase],
+])('the %s hook hands a smart view the plain route parameters, identity keys left out', (_edition, pick) => {
+  const { params } = pick({ smartViewTypeId: 'sv1', smartViewParams: { brandId: 'b1', region: 'north', limit: '100', sellerId: 's9', buyerId: 'b-other', data: { id: 'x' } } });
+  expect(params).toEqual({ smartViewType: 'sv1', brandId: 'b1', region: 'north', limit: 100 });
 });
 
 it('keeps the search text and the filters on every later page', () => {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { AntDesign, Feather } from '@expo/vector-icons';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { showToast } from '@app/ui/toast';
 
@@ -64,11 +64,15 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
   const uploadSheet = useRef<UploadSheetHandle | null>(null);
   const [uploading, setUploading] = useState(false);
 
-  const { data, loading } = useQuery<ProfileAnswer>(buyerQueries.GET_PROFILE_SECTION_DATA, {
+  const { data, loading, error } = useQuery<ProfileAnswer>(buyerQueries.GET_PROFILE_SECTION_DATA, {
     variables: { isBuyerApp: edition === 'buyer' },
     skip: edition === 'employee' || drawerStatus === 'closed',
     fetchPolicy: 'network-only',
   });
+  useEffect(() => {
+    // The section still draws from the local record; the failure is only worth a report.
+    if (error) handleErrorSilently({ error, appType: edition, location: 'get-proflie-section-data' });
+  }, [error, edition]);
   const [updateAssets] = useMutation(ASSET_MUTATIONS[edition]);
 
   if (loading) return <ProfileSectionSkeleton />;

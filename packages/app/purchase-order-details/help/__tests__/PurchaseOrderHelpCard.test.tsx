@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
 import { DynamicFormWrapper } from '@app/dynamic-form';
+import { SELLER_IMAGES } from '@app/ui';
 import { PurchaseOrderHelpCard } from '../PurchaseOrderHelpCard';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
@@ -35,4 +36,10 @@ it('raises a complaint carrying the order id, and the sheet stays open after it 
   act(() => lastFormProps().onSubmitForm());
   expect(lastFormProps().visible).toBe(false);
   expect(screen.getByText('Click here to raise complaint for the PO')).toBeTruthy();
+});
+
+it('draws the conversation picture of the seller pictures', () => {
+  const { wrapper } = orderFixture();
+  render(<PurchaseOrderHelpCard doesPOhaveRewards purchaseOrderId="po-06" />, { wrapper });
+  expect(screen.getByTestId('po-help-card-picture').props.source).toBe(SELLER_IMAGES.po_help_conversation);
 });

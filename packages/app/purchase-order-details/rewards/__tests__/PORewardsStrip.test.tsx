@@ -1,9 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { GraphQLError } from 'graphql';
+
 import { buyerQueries } from '@app/graphql/buyer';
 import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
 import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { crashReporter } from '@app/shell/platform/crashReporter';
 import { PORewardsStrip, type RewardEntry } from '../PORewardsStrip';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
@@ -19,8 +22,8 @@ const counts = (locked: number, scratched: number, unscratched: number) => ({
   },
 });
 
-function draw(rewardsData: RewardEntry[], mocks: ReturnType<typeof counts>[] = []) {
-  const fixture = orderFixture({ mocks });
+function draw(rewardsData: RewardEntry[], mocks: object[] = []) {
+  const fixture = orderFixture({ mocks: mocks as never });
   fixture.i18n.addResourceBundle('en', 'purchaseOrderDetails', purchaseOrderDetails.en, true, true);
   const navigation = { navigate: jest.fn() };
   render(<PORewardsStrip rewardsData={rewardsData} navigation={navigation} source="po-summary" purchaseOrderId="po-06" poNumber="KV-1006" testIdKey="strip" />, {
@@ -74,4 +77,15 @@ it('a card still to scratch opens the sheet, with no toast', async () => {
   await waitFor(() => expect(screen.getByTestId('scratch-card-slider-body')).toBeTruthy());
   expect(screen.getByText('PO: KV-1006')).toBeTruthy();
   expect(show).not.toHaveBeenCalled();
+});
+
+it('a failed count is reported with the screen name, shows nothing and keeps the pill', async () => {
+  const capture = jest.spyOn(crashReporter.buyer, 'captureException').mockImplementation(() => undefined);
+  const failed = { request: { query: buyerQueries.GET_PO_SCRATCH_CARD_TYPE_COUNT, variables: { purchaseOrderId: 'po-06' } }, result: { errors: [new GraphQLError('down')] } };
+  draw([{ rewardType: 'scratch_card', quantity: 1 }], [failed]);
+  fireEvent.press(screen.getByTestId('strip-reward-scratch_card'));
+  await waitFor(() => expect(capture).toHaveBeenCalledWith(expect.anything(), { screenName: 'backdrop-scratch-card-slider' }));
+  expect(show).not.toHaveBeenCalled();
+  expect(screen.getByTestId('strip-reward-scratch_card')).toBeTruthy();
+  capture.mockRestore();
 });

@@ -28,8 +28,8 @@ test.each(['ordinary', 'smartView'] as const)('a further page of the %s list is 
   expect(merged[count]).toEqual({ aggregate: { count: 30 } });
 });
 
-test('the smart view passes every route parameter, JSON texts parsed, and a route parameter wins over its own key', () => {
-  expect(smartViewVariables('sv-9', { smartViewTypeId: 'sv-9', source: 'home', sellerIds: '["s1","s2"]', limit: '5' })).toEqual({
+test('the smart view passes the plain route parameters, JSON texts parsed, and a route parameter wins over its own key', () => {
+  expect(smartViewVariables('sv-9', { smartViewTypeId: 'sv-9', source: 'home', sellerIds: '["s1","s2"]', limit: '5', buyerId: 'b-other', salesExecutiveId: 'se' })).toEqual({
     smartViewTypeId: 'sv-9',
     params: { smartViewType: 'sv-9', smartViewTypeId: 'sv-9', source: 'home', sellerIds: ['s1', 's2'], limit: 5 },
   });

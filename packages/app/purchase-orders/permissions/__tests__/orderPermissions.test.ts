@@ -9,7 +9,6 @@ const actions: [OrderAction, string][] = [
   ['sendOrder', 'canChangeOrderStatus'],
   ['changeStatus', 'canChangeOrderStatus'],
   ['markDelivered', 'canMarkOrderAsDelivered'],
-  ['markFalseOrder', 'canEditOrders'],
   ['addRemarks', 'canAddPODiscountOrRemarks'],
 ];
 
@@ -22,9 +21,9 @@ test.each(actions)('%s needs %s in master sign-in only', (action, flag) => {
 
 test('a refusal shows the error toast', () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  expect(guardOrderAction({ masterSignInMode: true, employeePermissions: {} }, 'markFalseOrder')).toBe(false);
+  expect(guardOrderAction({ masterSignInMode: true, employeePermissions: {} }, 'markDelivered')).toBe(false);
   expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Sales executive are not allowed to do this task' });
   show.mockClear();
-  expect(guardOrderAction({ masterSignInMode: false }, 'markFalseOrder')).toBe(true);
+  expect(guardOrderAction({ masterSignInMode: false }, 'markDelivered')).toBe(true);
   expect(show).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { successFigures } from '../successFigures';
+import { sellerNameTicker, successFigures } from '../successFigures';
 
 test('brands with applied points stand once, at their first item; totals add the discount', () => {
   const figures = successFigures({
@@ -24,4 +24,11 @@ test('brands with applied points stand once, at their first item; totals add the
 
 test('an order not loaded yet has nothing', () => {
   expect(successFigures(null)).toEqual({ billTotal: 0, brandPointTotal: 0, totalSaved: 0, brands: [], sellerName: '' });
+});
+
+test.each([
+  ['Ram Traders', 2750],
+  ['Shree Ganesh Wholesale Distributors Private Limited', 12750],
+])('the seller name %s runs for %s ms a pass, looping with a gap of 5', (name, duration) => {
+  expect(sellerNameTicker(name)).toEqual({ duration, loop: true, repeatSpacer: 5, easing: 'linear', marqueeDelay: 0 });
 });

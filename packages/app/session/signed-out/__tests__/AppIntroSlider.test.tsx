@@ -41,7 +41,7 @@ function renderSlider(mocks: MockLink.MockedResponse[], authenticationState: Buy
 }
 
 const dotColour = (index: number) =>
-  StyleSheet.flatten(screen.getByTestId(`slide-position-indicator-${index}`).props.style).backgroundColor;
+  StyleSheet.flatten(screen.getAllByTestId('app-slider-intro-pagination')[index]!.props.style).backgroundColor;
 const captureException = () => jest.requireMock('@sentry/react-native').captureException as jest.Mock;
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { BUYER_IMAGES, IMAGES, JSONS, KIT_ANIMATIONS, bankLogoKey, getBankLogo } from '..';
+import { BUYER_IMAGES, IMAGES, SELLER_IMAGES, JSONS, KIT_ANIMATIONS, bankLogoKey, getBankLogo } from '..';
 
 const here = path.resolve(__dirname, '..');
 
@@ -16,6 +16,7 @@ function requiredFiles(file: string): Record<string, string> {
 
 const images = requiredFiles('packagedImages.ts');
 const buyer = requiredFiles('buyerImages.ts');
+const seller = requiredFiles('sellerImages.ts');
 
 describe('asset registries', () => {
   it('holds 294 shared pictures, 289 of them packaged from 286 files', () => {
@@ -30,8 +31,18 @@ describe('asset registries', () => {
     expect(Object.keys(JSONS).sort()).toEqual(['404', 'smartViewLoaderEnglish', 'smartViewLoaderHindi']);
   });
 
+  it.each([
+    ['po_help_conversation', 'images/poHelpConversation.png'],
+    ['select_all_brand_logo', 'sellerAllCategoryLogo.png'],
+    ['accept_po_modal', 'images/acceptPoModall.png'],
+    ['upload_gst_and_pan_banner', 'images/uploadGSTAndPANBanner.png'],
+  ])('the seller picture %s is the file %s', (key, rel) => {
+    expect(Object.keys(SELLER_IMAGES)).toHaveLength(22);
+    expect(path.relative(path.resolve(here, '../../assets/seller'), seller[key]!)).toBe(rel);
+  });
+
   it('points every packaged key at a file that exists', () => {
-    const missing = [...Object.entries(images), ...Object.entries(buyer)].filter(([, file]) => !fs.existsSync(file));
+    const missing = [...Object.entries(images), ...Object.entries(buyer), ...Object.entries(seller)].filter(([, file]) => !fs.existsSync(file));
     expect(missing).toEqual([]);
     for (const key of Object.keys(images)) expect(IMAGES[key as keyof typeof IMAGES]).toBeDefined();
   });

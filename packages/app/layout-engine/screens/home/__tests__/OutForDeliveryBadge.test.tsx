@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { outForDeliveryAnimationData } from '@app/media';
+import { fs } from '@app/ui';
+import { OutForDeliveryBadge } from '../OutForDeliveryBadge';
+
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+
+it.each([
+  [false, 0],
+  [true, fs(40)],
+])('the badge loops the truck 300 × 100 (draft strip shown: %s, bottom %s) and a press opens the sheet', (raised, bottom) => {
+  const onPress = jest.fn();
+  render(<OutForDeliveryBadge raised={raised} onPress={onPress} />);
+  const truck = screen.getByTestId('out-for-delivery-badge-animation');
+  expect(truck.props).toMatchObject({ autoPlay: true, loop: true });
+  expect(screen.UNSAFE_getByProps({ source: outForDeliveryAnimationData })).toBeTruthy();
+  expect(StyleSheet.flatten(truck.props.style)).toMatchObject({ width: fs(300), height: fs(100) });
+  expect(StyleSheet.flatten(screen.getByTestId('out-for-delivery-badge').props.style)).toMatchObject({ position: 'absolute', right: 0, bottom });
+  fireEvent.press(screen.getByTestId('out-for-delivery-badge'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
