@@ -132,5 +132,6 @@ it('keeps a followed brand in My Brands after a reload', async () => {
   await page.getByTestId('my-brands-tab').first().filter({ hasText: /\(4\)/ }).waitFor();
   await shot(page, 'my-brands');
   expect(await page.getByTestId('my-brands-tab').first().innerText()).toMatch(/\(4\)/);
-  expect(await page.getByTestId('header-container').last().innerText()).toContain('माय ब्रांड');
+  // The header is fixed English in both languages.
+  expect(await page.getByTestId('header-container').last().innerText()).toContain('My Brands');
 });
