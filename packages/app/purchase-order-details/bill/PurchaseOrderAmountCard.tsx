@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
-import { BUYER_IMAGES, COLORS, Typography } from '@app/ui';
+import { BUYER_IMAGES, COLORS, IMAGES, Typography } from '@app/ui';
+import { RemarksCard, RemarksModal } from '../remarks/Remarks';
 import { billFigures, type BillItem, type BrandData } from './billRules';
 
 export type PurchaseOrderAmountCardProps = {
@@ -14,7 +15,7 @@ export type PurchaseOrderAmountCardProps = {
     purchaseOrderItems_aggregate?: { nodes?: BillItem[] | null } | null;
     sellerRemarkOnDiscount?: { remarks?: { remark?: string; timeStamp?: string }[] } | null;
     buyerRemarkOnDiscount?: { remarks?: { remark?: string; timeStamp?: string }[] } | null;
-    seller?: { businessName?: string | null } | null;
+    seller?: { businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null } | null;
   } | null;
   purchaseOrderBrandsData?: BrandData[] | null;
   itemTotal: () => number;
@@ -35,6 +36,8 @@ export function PurchaseOrderAmountCard({
   minimumOrderValue = 0,
   allPOItemHasPriceZero = false,
   doesPOContainItemWithNoPrice = false,
+  updatePurchaseOrder,
+  isSEApp = false,
   testIDKey = '',
 }: PurchaseOrderAmountCardProps) {
   const { t } = useTranslation('purchaseOrderDetails');
@@ -49,18 +52,30 @@ export function PurchaseOrderAmountCard({
     minimumOrderValue,
   });
   const dash = (value: string) => (allPOItemHasPriceZero ? '--' : value);
-  const row = (key: string, value: string, id: string) => (
+  const row = (key: string, value: string, id: string, beside?: ReactNode) => (
     <View style={styles.row} key={key}>
-      <Typography variant="body14Regular" color={COLORS.grey700}>
-        {t(key)}
-      </Typography>
+      <View style={styles.inline}>
+        <Typography variant="body14Regular" color={COLORS.grey700}>
+          {t(key)}
+        </Typography>
+        {beside}
+      </View>
       <Typography variant="body14Medium" testIDKey={`${testIDKey}-${id}`}>
         {value}
       </Typography>
     </View>
   );
-  const sellerRemark = purchaseOrderDetails?.sellerRemarkOnDiscount?.remarks?.[0];
-  const buyerRemark = purchaseOrderDetails?.status !== 'DRAFT' ? purchaseOrderDetails?.buyerRemarkOnDiscount?.remarks?.[0] : undefined;
+  const status = purchaseOrderDetails?.status;
+  const sellerRemarks = purchaseOrderDetails?.sellerRemarkOnDiscount?.remarks;
+  // A draft has not reached the seller yet, so there is no discount to remark on.
+  const buyerRemarks = status !== 'DRAFT' ? purchaseOrderDetails?.buyerRemarkOnDiscount?.remarks : undefined;
+  // The order id is left out on purpose: the host saves to the order it shows.
+  const saveRemark = (patch: Record<string, unknown>) => updatePurchaseOrder?.(patch);
+  const remarkButton =
+    status !== 'DRAFT' && !isSEApp && !purchaseOrderDetails?.buyerRemarkOnDiscount?.remarks?.length ? (
+      <RemarksModal variant="poDiscountLevel" onPressSave={saveRemark} testIDKey={`${testIDKey}-po-discount`} />
+    ) : null;
+  const sellerPicture = purchaseOrderDetails?.seller?.assets?.profilePicObj?.Location;
 
   return (
     <View style={styles.card} testID={testIDKey}>
@@ -77,7 +92,7 @@ export function PurchaseOrderAmountCard({
       {row('item-total', dash(money(total)), 'item-total')}
       {row('item-discount', dash(`- ${money(figures.itemDiscount)}`), 'item-discount')}
       {row('sub-total', dash(money(figures.subTotal)), 'sub-total')}
-      {row('po-discount', dash(`- ${money(Number(purchaseOrderDetails?.discount) || 0)}`), 'po-discount')}
+      {row('po-discount', dash(`- ${money(Number(purchaseOrderDetails?.discount) || 0)}`), 'po-discount', remarkButton)}
       {figures.brandDiscount > 0 ? (
         figures.brands.length === 1 ? (
           <View testID={`${testIDKey}-brand-discount`}>
@@ -121,17 +136,24 @@ export function PurchaseOrderAmountCard({
           {t('this-PO-contains-items-without-prices-total-payable-and-other-amounts-will-be-finalized-by-the-seller-before-accepting-the-order')}
         </Typography>
       ) : null}
-      {sellerRemark ? (
-        <View style={styles.remark} testID={`${testIDKey}-seller-discount-remark`}>
-          <Typography variant="caption12SemiBold">{purchaseOrderDetails?.seller?.businessName ?? ''}</Typography>
-          <Typography variant="caption12Regular">{sellerRemark.remark ?? ''}</Typography>
-        </View>
+      {sellerRemarks?.length ? (
+        <RemarksCard
+          variant="seller"
+          name={purchaseOrderDetails?.seller?.businessName ?? ''}
+          avatarSource={sellerPicture ?? undefined}
+          remarksValue={sellerRemarks}
+          testIDKey={`${testIDKey}-seller-discount-remark`}
+        />
       ) : null}
-      {buyerRemark ? (
-        <View style={styles.remark} testID={`${testIDKey}-buyer-discount-remark`}>
-          <Typography variant="caption12SemiBold">You</Typography>
-          <Typography variant="caption12Regular">{buyerRemark.remark ?? ''}</Typography>
-        </View>
+      {buyerRemarks?.length ? (
+        <RemarksCard
+          variant="buyer"
+          remarkVariant="poDiscountLevel"
+          remarksValue={buyerRemarks}
+          onPressSave={saveRemark}
+          editIcon={<Image source={IMAGES.edit_pencil_icon} style={styles.pencil} />}
+          testIDKey={`${testIDKey}-buyer-discount-remark`}
+        />
       ) : null}
     </View>
   );
@@ -145,5 +167,5 @@ const styles = StyleSheet.create({
   warningIcon: { width: 18, height: 18 },
   flex: { flex: 1 },
   divider: { height: 1, backgroundColor: COLORS.grey100 },
-  remark: { backgroundColor: COLORS.grey50, borderRadius: 8, padding: 8, gap: 2 },
+  pencil: { width: 16, height: 16 },
 });

@@ -4,6 +4,9 @@ import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProvi
 import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
 import { PurchaseOrderAmountCard } from '../PurchaseOrderAmountCard';
 
+// A sent order draws the remark sheet, which needs the sheet host the app root provides.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+
 const item = (status: string) => ({ status, discount: 0, brandSKU: { brand: { id: 'a', label: 'Alpha' } } });
 
 function draw(status: string, { itemTotal = 2000, noPrice = false } = {}) {
