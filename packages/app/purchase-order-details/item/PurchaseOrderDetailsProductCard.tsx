@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { showToast } from '@app/ui/toast';
 
+import { RateCard, SellerPolicies, type SellerEntry } from '@app/cart';
 import { useLanguageCode, useTranslation } from '@app/i18n';
 import { POStatusStrip, guardOrderAction, type OrderNavigation } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
@@ -12,14 +13,26 @@ import { RemarksCard, RemarksModal } from '../remarks/Remarks';
 import type { DetailsItem } from '../rules/detailsRules';
 import { AddTagsModal } from '../tags/AddTagsModal';
 import { IncrementDecrementInput } from './IncrementDecrementInput';
-import { commitQuantity, itemLimits, lowerOf, slabPrice, stepQuantity, typedQuantity, type ItemSlab, type QuantityToast } from './itemQuantity';
+import {
+  commitQuantity,
+  itemLimits,
+  lowerOf,
+  slabPrice,
+  stepQuantity,
+  typedQuantity,
+  type ItemSlab,
+  type QuantityToast,
+} from './itemQuantity';
 import { PromotionStrip } from '../promotions/PromotionStrip';
 
 export type PurchaseOrderDetailsProductCardProps = {
   purchaseOrderItem: DetailsItem;
   purchaseOrderStatus?: string | null;
   purchaseOrderDetail?: { id?: string; poNumber?: string | number | null } | null;
-  sellerDetails?: { businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null } | null;
+  sellerDetails?: {
+    businessName?: string | null;
+    assets?: { profilePicObj?: { Location?: string | null } | null } | null;
+  } | null;
   isSEApp?: boolean;
   navigation?: OrderNavigation;
   testIDKey?: string;
@@ -28,6 +41,10 @@ export type PurchaseOrderDetailsProductCardProps = {
   showDelete: (item: DetailsItem) => void;
   setShowFooterButtons: (shown: boolean) => void;
 };
+
+type Policies =
+  { paymentPolicy?: string | null; returnPolicy?: string | null; shipmentPolicy?: string | null } | null | undefined;
+const SOURCE = 'purchase-order-detail-page';
 
 type Remarks = { remarks?: { remark?: string; timeStamp?: string }[] } | null | undefined;
 
@@ -52,7 +69,12 @@ export function PurchaseOrderDetailsProductCard({
   const language = useLanguageCode();
   const session = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const slabs = ((item.purchaseOrderTerm as { purchaseOrderTermSlabs?: ItemSlab[] } | undefined)?.purchaseOrderTermSlabs ?? []) as ItemSlab[];
+  const slabs = useMemo(
+    () =>
+      ((item.purchaseOrderTerm as { purchaseOrderTermSlabs?: ItemSlab[] } | undefined)?.purchaseOrderTermSlabs ??
+        []) as ItemSlab[],
+    [item.purchaseOrderTerm],
+  );
   const mrp = item.brandSKU?.consumerSellingPrice;
   const [limits] = useState(() => itemLimits(slabs, mrp));
   const [shown, setShown] = useState(Number(item.quantity) || 0);
@@ -100,11 +122,18 @@ export function PurchaseOrderDetailsProductCard({
 
   const openProduct = () => {
     if (isSEApp) return;
-    navigation?.navigate('product-details', { id: item.brandSKU?.id, poId: purchaseOrderDetail?.id, poNumber: purchaseOrderDetail?.poNumber });
+    navigation?.navigate('product-details', {
+      id: item.brandSKU?.id,
+      poId: purchaseOrderDetail?.id,
+      poNumber: purchaseOrderDetail?.poNumber,
+    });
   };
 
   const unitPrice = Number(item.unitPrice);
-  const priceText = Number(unitPrice.toFixed(2)) === 0 || !Number.isFinite(unitPrice) ? t('to-be-decided') : MAKE_PRICE_READABLE(unitPrice, language);
+  const priceText =
+    Number(unitPrice.toFixed(2)) === 0 || !Number.isFinite(unitPrice)
+      ? t('to-be-decided')
+      : MAKE_PRICE_READABLE(unitPrice, language);
   const discountText = `- ${MAKE_PRICE_READABLE(Number(item.discount) || 0, language)}`;
   const amount = Number(item.amount) || 0;
   const promotions = Array.isArray(item.promotions) ? item.promotions : [];
@@ -113,6 +142,13 @@ export function PurchaseOrderDetailsProductCard({
   const buyerRemark = item.buyerRemark as Remarks;
   const sellerRemark = item.sellerRemark as Remarks;
   const itemStatus = item.status ?? '';
+  const policies = (item.policies ?? null) as Policies;
+  // The item's own slabs stand in for the seller's offer; they carry no ids, so no row reads as chosen.
+  const offer: SellerEntry = {
+    seller: sellerDetails as SellerEntry['seller'],
+    validLinkedPurchaseOrderTerm: [{ purchaseOrderTermSlabs: slabs } as never],
+  };
+  const termId = (item.purchaseOrderTerm as { id?: string } | undefined)?.id ?? '';
 
   return (
     <View style={styles.card} testID={`${testIDKey}-item-${item.id}`}>
@@ -120,7 +156,11 @@ export function PurchaseOrderDetailsProductCard({
         <View>
           <Pressable onPress={openProduct} disabled={isSEApp}>
             {icon ? (
-              <Image source={{ uri: icon }} resizeMode="contain" style={[styles.image, { height: promotions.length ? 65 : 84 }]} />
+              <Image
+                source={{ uri: icon }}
+                resizeMode="contain"
+                style={[styles.image, { height: promotions.length ? 65 : 84 }]}
+              />
             ) : (
               <View style={[styles.image, styles.placeholder, { height: promotions.length ? 65 : 84 }]} />
             )}
@@ -129,11 +169,21 @@ export function PurchaseOrderDetailsProductCard({
         </View>
         <View style={styles.flex}>
           <View style={styles.labelRow}>
-            <Typography variant="body14Medium" numberOfLines={3} style={styles.flex} testIDKey={`${testIDKey}-label-${item.id}`}>
+            <Typography
+              variant="body14Medium"
+              numberOfLines={3}
+              style={styles.flex}
+              testIDKey={`${testIDKey}-label-${item.id}`}
+            >
               {item.brandSKU?.label ?? ''}
             </Typography>
             {itemStatus !== 'DRAFT' && !isSEApp && !buyerRemark ? (
-              <RemarksModal variant="poItemLevel" onPressSave={updatePOItem} poItemId={item.id} testIDKey={`${testIDKey}-add-remark`} />
+              <RemarksModal
+                variant="poItemLevel"
+                onPressSave={updatePOItem}
+                poItemId={item.id}
+                testIDKey={`${testIDKey}-add-remark`}
+              />
             ) : null}
             {isDraft ? (
               <Pressable onPress={() => showDelete(item)} hitSlop={8} testID={`${testIDKey}-delete-${item.id}`}>
@@ -146,19 +196,43 @@ export function PurchaseOrderDetailsProductCard({
               <CopyableText variant="GTIN" text={item.brandSKU.gtin} />
             </Pressable>
           ) : (
-            <Typography variant="caption12Regular" color={COLORS.grey600}>{`${t('gtin', { defaultValue: 'GTIN' })}: --`}</Typography>
+            <Typography
+              variant="caption12Regular"
+              color={COLORS.grey600}
+            >{`${t('gtin', { defaultValue: 'GTIN' })}: --`}</Typography>
           )}
           <View style={styles.labelRow}>
             <Typography variant="caption12Regular" color={COLORS.grey600}>
               {`MRP: ${mrp ? MAKE_PRICE_READABLE(Number(mrp), language) : '--'}`}
             </Typography>
             {['DELIVERED', 'COMPLETED', 'REJECTED'].includes(itemStatus) ? (
-              <POStatusStrip status={itemStatus} textVariant="caption10SemiBold" statusContainerStyle={styles.noBorder} testID={`${testIDKey}-${item.id}`} />
+              <POStatusStrip
+                status={itemStatus}
+                textVariant="caption10SemiBold"
+                statusContainerStyle={styles.noBorder}
+                testID={`${testIDKey}-${item.id}`}
+              />
             ) : null}
           </View>
         </View>
       </View>
-      {tags ? <AddTagsModal brandSKUId={item.brandSKU?.id} tags={tags} hideButton testIDKey="buyer-po-details" /> : null}
+      {tags ? (
+        <AddTagsModal brandSKUId={item.brandSKU?.id} tags={tags} hideButton testIDKey="buyer-po-details" />
+      ) : null}
+      {!isDraft ? (
+        <SellerPolicies
+          sellerPoliciesData={{
+            sellerInfo: sellerDetails,
+            paymentPolicy: policies?.paymentPolicy,
+            returnPolicy: policies?.returnPolicy,
+            shipmentPolicy: policies?.shipmentPolicy,
+          }}
+          showAvatar
+          showViewPoliciesText={false}
+          source={SOURCE}
+          testIDKey={testIDKey}
+        />
+      ) : null}
       {isDraft && slabs.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {slabs.map((slab, index) => (
@@ -206,9 +280,19 @@ export function PurchaseOrderDetailsProductCard({
           )}
         </View>
         <View style={styles.row}>
-          <Typography variant="caption12Regular" color={COLORS.grey700}>
-            {t('price-per-unit')}
-          </Typography>
+          <View style={styles.labelRow}>
+            <Typography variant="caption12Regular" color={COLORS.grey700}>
+              {t('price-per-unit')}
+            </Typography>
+            {editable ? (
+              <RateCard
+                source={SOURCE}
+                addToPOLongPressCardData={{ brandSKUData: item.brandSKU as never }}
+                selectedSeller={offer}
+                selectedTerm={termId}
+              />
+            ) : null}
+          </View>
           <Typography variant="caption12medium" testIDKey={`${testIDKey}-unit-price-${item.id}`}>
             {priceText}
           </Typography>
@@ -231,10 +315,24 @@ export function PurchaseOrderDetailsProductCard({
         <View style={styles.remarks}>
           <Typography variant="caption12SemiBold">{t('Remarks')}</Typography>
           {itemStatus !== 'DRAFT' && sellerRemark?.remarks?.length ? (
-            <RemarksCard variant="seller" name={sellerDetails?.businessName ?? ''} avatarSource={sellerDetails?.assets?.profilePicObj?.Location ?? undefined} remarksValue={sellerRemark.remarks} testIDKey="remarks-card-container" />
+            <RemarksCard
+              variant="seller"
+              name={sellerDetails?.businessName ?? ''}
+              avatarSource={sellerDetails?.assets?.profilePicObj?.Location ?? undefined}
+              remarksValue={sellerRemark.remarks}
+              testIDKey="remarks-card-container"
+            />
           ) : null}
           {buyerRemark?.remarks?.length ? (
-            <RemarksCard variant="buyer" remarkVariant="poItemLevel" onPressSave={updatePOItem} poItemId={item.id} remarksValue={buyerRemark.remarks} testIDKey="po-item-level-remarks" />
+            <RemarksCard
+              variant="buyer"
+              remarkVariant="poItemLevel"
+              onPressSave={updatePOItem}
+              poItemId={item.id}
+              remarksValue={buyerRemark.remarks}
+              editIcon={<Image source={IMAGES.edit_pencil_icon} style={styles.pencil} />}
+              testIDKey="po-item-level-remarks"
+            />
           ) : null}
         </View>
       ) : null}
@@ -243,7 +341,14 @@ export function PurchaseOrderDetailsProductCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.surface, borderRadius: 10, padding: 10, gap: 8, borderWidth: 1, borderColor: COLORS.grey100 },
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: 10,
+    padding: 10,
+    gap: 8,
+    borderWidth: 1,
+    borderColor: COLORS.grey100,
+  },
   top: { flexDirection: 'row', gap: 10 },
   image: { width: 89, borderRadius: 6 },
   placeholder: { backgroundColor: COLORS.grey50 },
@@ -251,10 +356,19 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   noBorder: { borderWidth: 0 },
   chips: { gap: 6 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: COLORS.violet500, borderRadius: 14, paddingHorizontal: 8, paddingVertical: 3 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.violet500,
+    borderRadius: 14,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   lock: { width: 12, height: 12 },
   rows: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   divider: { height: 1, backgroundColor: COLORS.grey100 },
   remarks: { gap: 6 },
+  pencil: { width: 16, height: 16 },
 });
