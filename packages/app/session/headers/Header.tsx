@@ -1,4 +1,4 @@
-import { useContext, useRef, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -9,10 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AntDesign, Entypo } from '@expo/vector-icons';
-import { DrawerActions } from '@react-navigation/native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { UXContext } from '@app/shell/contexts';
 import { IMAGES } from '@app/ui/asset-registries';
 import { Badge } from '@app/ui/badge';
 import {
@@ -30,10 +28,11 @@ import {
 } from '@app/ui/header';
 import { MarqueeHeader } from '@app/ui/marquee-header';
 import { fs } from '@app/ui/metrics';
-import { useSheetSlots, type SheetHandle } from '@app/ui/modal-v2';
+import { useSheetSlots } from '@app/ui/modal-v2';
 import { COLORS } from '@app/ui/theme';
 import { BrandDetailsStrip, ShareScreenLinkButton, type BrandDetails } from '@app/ui/share-link';
 import { BuyerUserContext as UserContext } from '../contexts';
+import { useHeaderPresses } from './useHeaderPresses';
 
 export { HEADER_ROUTES, goBackOrHome, unseenCountLabel } from '@app/ui/header';
 export type { HeaderNavigation } from '@app/ui/header';
@@ -114,26 +113,20 @@ export function Header({
   testIDKey = '',
 }: HeaderProps) {
   const { userDetails } = useContext(UserContext);
-  const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const { helpSheets } = useSheetSlots();
   const { PurchaseOrderLiveCount } = useHeaderSlots();
   const HelpSheet = helpSheets?.buyer;
-  const helpSheetRef = useRef<SheetHandle | null>(null);
 
   const { current, previous } = routeNames(navigation);
   const { unseenCount, marqueeData } = useHeaderDetails(userDetails?.buyerId ?? '', notificationIcon, current);
-  const light = () => void hapticsFeedback.impact('light');
+  const { light, helpSheetRef, onMenu, onHelp: presentHelp, onBell: openNotifications } = useHeaderPresses(navigation);
 
   const onBack = () => {
     light();
     if (onBackPress) onBackPress();
     else goBackOrHome(navigation);
     trackEvent(MIXPANEL_EVENT_NAME.BACK_BUTTON_CLICKED, { initialScreen: current, destinationScreen: previous });
-  };
-  const onMenu = () => {
-    light();
-    navigation.dispatch?.(DrawerActions.toggleDrawer());
   };
   const onSearch = () => {
     light();
@@ -143,13 +136,11 @@ export function Header({
     });
   };
   const onHelp = () => {
-    light();
-    helpSheetRef.current?.present();
+    presentHelp();
     trackEvent(MIXPANEL_EVENT_NAME.SUPPORT_FORM_PAGE_VIEW, { source: HEADER_SOURCE, headerScreenName: current });
   };
   const onBell = () => {
-    light();
-    navigation.navigate?.(HEADER_ROUTES.NOTIFICATIONS, { screen: HEADER_ROUTES.NOTIFICATIONS });
+    openNotifications();
     trackEvent(MIXPANEL_EVENT_NAME.NOTIFICATION_CENTER_CLICKED, { source: current });
   };
   const onLayout = (event: LayoutChangeEvent) => handleHeaderLayout?.(event.nativeEvent.layout);

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,19 +10,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AntDesign, Feather, FontAwesome } from '@expo/vector-icons';
-import { DrawerActions } from '@react-navigation/native';
 
 import { useEditionUserContext } from '../contexts';
-import { AppContext, UXContext } from '@app/shell/contexts';
+import { AppContext } from '@app/shell/contexts';
 import { IMAGES } from '@app/ui/asset-registries';
 import { Badge } from '@app/ui/badge';
 import { HEADER_ROUTES, unseenCountLabel, type HeaderNavigation } from '@app/ui/header';
 import { badgePaddingOf } from '@app/ui/header';
 import { fs, width } from '@app/ui/metrics';
-import { useSheetSlots, type SheetHandle } from '@app/ui/modal-v2';
+import { useSheetSlots } from '@app/ui/modal-v2';
 import { COLORS } from '@app/ui/theme';
 import { Typography, type TypographyProps } from '@app/ui/typography';
 import { unseenCountVariablesOf, useUnseenCount } from '@app/ui/label-header';
+import { useHeaderPresses } from './useHeaderPresses';
 
 export interface LabelHeaderProps {
   navigation: HeaderNavigation;
@@ -66,31 +66,17 @@ export function LabelHeader({
 }: LabelHeaderProps) {
   const { app } = useContext(AppContext);
   const { authenticationState, userDetails } = useEditionUserContext();
-  const { hapticsFeedback } = useContext(UXContext);
   // This header always offers the sales executive's help sheet.
   const HelpSheet = useSheetSlots().helpSheets?.employee;
-  const helpSheetRef = useRef<SheetHandle | null>(null);
   const [badgeSize, setBadgeSize] = useState({ height: 0, width: 0 });
   const variables = unseenCountVariablesOf(app, authenticationState, userDetails as never);
   const unseenCount = useUnseenCount(variables);
-  const light = () => void hapticsFeedback.impact('light');
+  const { helpSheetRef, onMenu, onHelp, onBell } = useHeaderPresses(navigation);
 
   const onBack = () => {
     if (onBackPress) onBackPress();
     else if (navigation.canGoBack?.()) navigation.goBack?.();
     else navigation.navigate?.(HEADER_ROUTES.HOME_STACK, { screen: HEADER_ROUTES.HOME });
-  };
-  const onMenu = () => {
-    light();
-    navigation.dispatch?.(DrawerActions.toggleDrawer());
-  };
-  const onHelp = () => {
-    light();
-    helpSheetRef.current?.present();
-  };
-  const onBell = () => {
-    light();
-    navigation.navigate?.(HEADER_ROUTES.NOTIFICATIONS, { screen: HEADER_ROUTES.NOTIFICATIONS });
   };
   const onBadgeLayout = (event: LayoutChangeEvent) => {
     const { height, width: badgeWidth } = event.nativeEvent.layout;

@@ -1,4 +1,4 @@
-import { useContext, useRef, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,18 +11,17 @@ import {
 } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { AntDesign, Entypo } from '@expo/vector-icons';
-import { DrawerActions } from '@react-navigation/native';
 
 import { EmployeeAnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { UXContext } from '@app/shell/contexts';
 import { IMAGES } from '@app/ui/asset-registries';
 import { HEADER_ROUTES, goBackOrHome, useHeaderSlots, type HeaderNavigation } from '@app/ui/header';
 import { fs, w, width } from '@app/ui/metrics';
-import { useSheetSlots, type SheetHandle } from '@app/ui/modal-v2';
+import { useSheetSlots } from '@app/ui/modal-v2';
 import { ShareScreenLinkButton } from '@app/ui/share-link';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { HeaderRewardStrip } from './HeaderRewardStrip';
+import { useHeaderPresses } from './useHeaderPresses';
 
 export interface RewardStripHeaderProps {
   navigation: HeaderNavigation;
@@ -65,26 +64,16 @@ export function RewardStripHeader({
   handleHeaderLayout,
   testIDKey = '',
 }: RewardStripHeaderProps) {
-  const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useContext(EmployeeAnalyticsContext);
   // The same help sheet as the buyer header's.
   const HelpSheet = useSheetSlots().helpSheets?.buyer;
   const { PurchaseOrderLiveCount } = useHeaderSlots();
-  const helpSheetRef = useRef<SheetHandle | null>(null);
-  const light = () => void hapticsFeedback.impact('light');
+  const { light, helpSheetRef, onMenu, onHelp } = useHeaderPresses(navigation);
 
   const onBack = () => {
     light();
     if (onBackPress) onBackPress();
     else goBackOrHome(navigation);
-  };
-  const onMenu = () => {
-    light();
-    navigation.dispatch?.(DrawerActions.toggleDrawer());
-  };
-  const onHelp = () => {
-    light();
-    helpSheetRef.current?.present();
   };
   const onSearch = () => {
     light();

@@ -1,10 +1,8 @@
-import { useContext, useRef, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
-import { DrawerActions } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
-import { UXContext } from '@app/shell/contexts';
 import { IMAGES } from '@app/ui/asset-registries';
 import { Badge } from '@app/ui/badge';
 import {
@@ -19,12 +17,13 @@ import {
 } from '@app/ui/header';
 import { MarqueeHeader } from '@app/ui/marquee-header';
 import { fs, horizontalScale, verticalScale, width } from '@app/ui/metrics';
-import { useSheetSlots, type SheetHandle } from '@app/ui/modal-v2';
+import { useSheetSlots } from '@app/ui/modal-v2';
 import { useSellerHeaderDetails } from '@app/ui/seller-header';
 import { ShareScreenLinkButton } from '@app/ui/share-link';
 import { COLORS } from '@app/ui/theme';
 import { Typography, type TypographyProps } from '@app/ui/typography';
 import { SellerUserContext } from '../contexts';
+import { useHeaderPresses } from './useHeaderPresses';
 
 export interface SellerScreenHeaderProps {
   navigation: HeaderNavigation;
@@ -77,36 +76,22 @@ export function SellerScreenHeader({
   testIDKey = '',
 }: SellerScreenHeaderProps) {
   const { userDetails } = useContext(SellerUserContext);
-  const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useContext(SellerAnalyticsContext);
   const HelpSheet = useSheetSlots().helpSheets?.seller;
-  const helpSheetRef = useRef<SheetHandle | null>(null);
   const { current } = routeNamesOf(navigation);
   const sellerId = (userDetails as { sellerId?: string } | undefined)?.sellerId ?? '';
   const { unseenCount, marqueeData } = useSellerHeaderDetails(sellerId, notificationIcon, current);
-  const light = () => void hapticsFeedback.impact('light');
+  const { light, helpSheetRef, onMenu, onHelp, onBell } = useHeaderPresses(navigation);
 
   const onBack = () => {
     light();
     if (onClickBackBtn) onClickBackBtn();
     else goBackOrHome(navigation);
   };
-  const onMenu = () => {
-    light();
-    navigation.dispatch?.(DrawerActions.toggleDrawer());
-  };
-  const onHelp = () => {
-    light();
-    helpSheetRef.current?.present();
-  };
   const onSearch = () => {
     light();
     navigation.navigate?.(HEADER_ROUTES.SEARCH_STACK, { screen: HEADER_ROUTES.SEARCH });
     trackEvent(MIXPANEL_EVENT_NAME.GLOBAL_SEARCH_OPEN);
-  };
-  const onBell = () => {
-    light();
-    navigation.navigate?.(HEADER_ROUTES.NOTIFICATIONS, { screen: HEADER_ROUTES.NOTIFICATIONS });
   };
 
   const showBadge = showNotificationCount && typeof unseenCount === 'number' && unseenCount > 0;
