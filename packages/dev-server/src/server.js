@@ -13,6 +13,7 @@ const { print } = require('graphql');
 
 const { loadSchema } = require('./graphqlSchema');
 const { buildCatalog } = require('./db/catalog');
+const { loadRestModules } = require('./rest');
 const { createEngine } = require('./db/engine');
 const { ROLES } = require('./permissions');
 const { openDatabase } = require('./db/database');
@@ -364,6 +365,12 @@ async function createDevServer({
     'POST /api/authentication/validate': (body) => sign.validate(body),
     'POST /api/authentication/send-otp-via-phone-call': (body) => sign.phoneCall(body),
   };
+  for (const [key, handler] of Object.entries(
+    loadRestModules({ db, engine, restData, log, session: (req) => sessionFor(req.headers) }),
+  )) {
+    if (restHandlers[key]) throw new Error(`${key} is answered twice`);
+    restHandlers[key] = handler;
+  }
 
   let origins = new Set();
   const staticCache = new Map();
