@@ -9,4 +9,7 @@ module.exports = {
   // free port, so files run side by side; each worker drives a headless Chromium, and four
   // of them is what a loaded machine carries.
   maxWorkers: 4,
+  // The harness closes every backend and browser it opened, even when opening fails; should a
+  // test still leave one behind, the run ends anyway instead of waiting on it for ever.
+  forceExit: true,
 };

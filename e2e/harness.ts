@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // Plain CommonJS modules shared with the scripts and the dev server.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -61,9 +61,42 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
   checkBuild(webBuild);
   // Its own in-memory database, on a port the system picks.
   const backend = await createDevServer({ staticDir: webBuild });
-  const { port } = await backend.listen(0, '127.0.0.1');
-  const origin = `http://127.0.0.1:${port}`;
-  ORIGIN = origin;
+  let context: BrowserContext | null = null;
+  try {
+    const { port } = await backend.listen(0, '127.0.0.1');
+    const origin = `http://127.0.0.1:${port}`;
+    ORIGIN = origin;
+    context = await newAppContext(options);
+    const opened = context;
+    const page = await opened.newPage();
+    const consoleErrors: string[] = [];
+    const requestedUrls: string[] = [];
+    page.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()));
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    page.on('request', (request) => requestedUrls.push(request.url()));
+    await options.prepare?.(page);
+    await page.goto(`${origin}${pathname}`);
+    return {
+      page,
+      origin,
+      consoleErrors,
+      requestedUrls,
+      backend,
+      close: async () => {
+        await opened.close();
+        await backend.close();
+      },
+    };
+  } catch (error) {
+    // Nothing of a session that failed to open may stay behind: a backend left listening
+    // keeps Jest from ever ending.
+    await context?.close().catch(() => undefined);
+    await backend.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+async function newAppContext(options: OpenOptions): Promise<BrowserContext> {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -83,25 +116,7 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
   if (options.language) {
     await context.addInitScript((code) => window.localStorage.setItem('preferredLanguageCode', code), options.language);
   }
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  const requestedUrls: string[] = [];
-  page.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()));
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  page.on('request', (request) => requestedUrls.push(request.url()));
-  await options.prepare?.(page);
-  await page.goto(`${origin}${pathname}`);
-  return {
-    page,
-    origin,
-    consoleErrors,
-    requestedUrls,
-    backend,
-    close: async () => {
-      await context.close();
-      await backend.close();
-    },
-  };
+  return context;
 }
 
 export async function closeBrowser() {

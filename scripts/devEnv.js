@@ -37,10 +37,11 @@ function devEnv({ onPageOrigin = false } = {}) {
     KOVRA_PAYMENTS_URL: `${o}/site/payments`,
     KOVRA_ASSET_QUEUE_URL: `${o}/asset-queue`,
     KOVRA_EVENT_QUEUE_URL: `${o}/event-queue`,
-    // The web build keeps crash reports in memory, so this one is for the phones.
-    SENTRY_DSN: `http://public@${DEV_SERVER_HOST}:${DEV_SERVER_PORT}/1`,
     ENVIRONMENT: 'development',
   };
+  // The web build keeps crash reports in memory, so only the phones get an address; and the
+  // web build names no port, so its bundler cache serves `npm start` on any port too.
+  if (!onPageOrigin) urls.SENTRY_DSN = `http://public@${DEV_SERVER_HOST}:${DEV_SERVER_PORT}/1`;
   const env = {};
   for (const [name, value] of Object.entries(urls)) env[`EXPO_PUBLIC_${name}`] = value;
   return env;

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// npm start: builds the buyer edition for the browser, then serves it with the
-// local backend on 127.0.0.1. `npm start -- --edition seller` (or `employee`)
+// npm start: builds the buyer edition for the browser into a folder of its own (the browser
+// tests build theirs elsewhere, so both can run in one checkout), then serves it with the
+// local backend on 127.0.0.1. The bundler's cache is kept, so a later start is quick. `npm start -- --edition seller` (or `employee`)
 // builds and serves that edition instead. `npm start -- --no-build` reuses the last build;
 // `npm start -- --reset-data` starts the local database afresh from the seed.
 const { spawnSync } = require('child_process');
@@ -13,10 +14,11 @@ const { editionOf, webBuildDir } = require('./build-web');
 
 const root = path.resolve(__dirname, '..');
 const edition = editionOf(process.argv);
-const webBuild = webBuildDir(edition);
+const webBuild = webBuildDir(edition, 'start');
 const dataDir = path.join(root, '.data', 'dev-server');
 
 async function main() {
+  const started = Date.now();
   // Said before the build, not after it.
   if (!(await portIsFree(DEV_SERVER_PORT))) {
     console.error(
@@ -29,7 +31,7 @@ async function main() {
     process.argv.includes('--no-build') && (servesAnyPort(webBuild) || builtPort(webBuild) === DEV_SERVER_PORT);
   if (process.argv.includes('--no-build') && !reuse) console.log('The last build talks to another port: building again.');
   if (!reuse) {
-    const res = spawnSync('node', [path.join(__dirname, 'build-web.js'), '--edition', edition], {
+    const res = spawnSync('node', [path.join(__dirname, 'build-web.js'), '--edition', edition, '--for', 'start'], {
       stdio: 'inherit',
       cwd: root,
     });
@@ -38,7 +40,8 @@ async function main() {
   const resetData = process.argv.includes('--reset-data');
   const dev = await createDevServer({ staticDir: webBuild, dataDir, resetData, log: (e) => console.error(e) });
   await dev.listen(DEV_SERVER_PORT, '127.0.0.1');
-  console.log(`\nKovra (${edition} edition) is running: open ${devServerOrigin()}/ in your browser.`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`\nKovra (${edition} edition) is running after ${seconds} s: open ${devServerOrigin()}/ in your browser.`);
   console.log('Local backend: GraphQL at /v1/graphql, REST beside it. Ctrl+C stops.');
   console.log(
     `Data: ${path.relative(root, dataDir)}${resetData ? ' (reset from the seed)' : ''}; \`npm start -- --reset-data\` reseeds it.`,

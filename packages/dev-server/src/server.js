@@ -633,8 +633,12 @@ async function createDevServer({
     async close() {
       await ws.dispose();
       await new Promise((resolve) => wss.close(resolve));
-      if (server.listening) await new Promise((resolve) => server.close(resolve));
-      server.closeAllConnections?.();
+      if (server.listening) {
+        const closed = new Promise((resolve) => server.close(resolve));
+        // A kept-alive connection would hold the close open until it timed out.
+        server.closeAllConnections?.();
+        await closed;
+      }
       try {
         await db.close();
       } finally {

@@ -1,0 +1,29 @@
+const { settingsDigest } = require('../metroConfig');
+const { webBuildDir, EDITIONS } = require('../build-web');
+const { devEnv } = require('../devEnv');
+
+describe('the bundler cache key', () => {
+  const config = { expo: { name: 'Kovra', extra: { APP: 'buyer', KOVRA_GRAPHQL_URL: '/v1/graphql' } } };
+
+  test.each([
+    ['another edition', { expo: { ...config.expo, extra: { ...config.expo.extra, APP: 'seller' } } }, {}],
+    ['another backend address', { expo: { ...config.expo, extra: { APP: 'buyer', KOVRA_GRAPHQL_URL: '/gql' } } }, {}],
+    ['a public variable the bundler inlines', config, { EXPO_PUBLIC_FLAG: '1' }],
+  ])('changes with %s', (_, otherConfig, otherEnv) => {
+    expect(settingsDigest(otherConfig, otherEnv)).not.toBe(settingsDigest(config, {}));
+  });
+
+  test('ignores variables no transform reads, so the cache survives a new shell', () => {
+    expect(settingsDigest(config, { PATH: '/bin', KOVRA_DEV_SERVER_PORT: '4170' })).toBe(settingsDigest(config, {}));
+  });
+
+  test('the web build names no port, so `npm start` on any port shares the cache', () => {
+    expect(Object.values(devEnv({ onPageOrigin: true })).join(' ')).not.toMatch(/:\d{2,5}\b/);
+    expect(Object.values(devEnv()).join(' ')).toMatch(/127\.0\.0\.1:\d+/);
+  });
+});
+
+test.each(Object.keys(EDITIONS))('the %s edition: `npm start` and the browser tests build into different folders', (edition) => {
+  expect(webBuildDir(edition, 'start')).not.toBe(webBuildDir(edition, 'test'));
+  expect(webBuildDir(edition)).toBe(webBuildDir(edition, 'test'));
+});

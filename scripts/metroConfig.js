@@ -1,0 +1,37 @@
+// The bundler's config for an edition package. Transforms are kept in .cache/metro/ between
+// builds, so a later build or `npm start` re-transforms only what changed. The app config is
+// inlined at transform time and is not part of the bundler's own cache key, so it goes into
+// `cacheVersion`: a build with other settings never reuses a transform made with older ones.
+const crypto = require('crypto');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const CACHE_ROOT = path.resolve(__dirname, '..', '.cache', 'metro');
+
+/** A digest of what a transform may inline: the app config and the EXPO_PUBLIC_* variables. */
+function settingsDigest(appConfig, env = process.env) {
+  const publicEnv = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify([appConfig, publicEnv]))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+function editionMetroConfig(projectRoot) {
+  const config = getDefaultConfig(projectRoot);
+  const appConfig = require(path.join(projectRoot, 'app.config.js'));
+  // Expo's own store (written through a temporary file and a rename, so builds running side
+  // by side never read half a file), moved out of the system's temporary folder.
+  const Store = config.cacheStores[0].constructor;
+  return {
+    ...config,
+    cacheStores: [new Store({ root: CACHE_ROOT })],
+    cacheVersion: `${config.cacheVersion}-${settingsDigest(appConfig)}`,
+  };
+}
+
+module.exports = { editionMetroConfig, settingsDigest, CACHE_ROOT };
