@@ -1,29 +1,44 @@
 #!/usr/bin/env node
-// Exports an edition for the browser: `--edition buyer` (the default) into
-// packages/buyer/dist-web, `seller` into packages/seller/dist-web, `employee`
-// (the buyer package built with APP=employee) into packages/buyer/dist-web-employee.
+// Exports the app for the browser once and lays it out for every edition: the buyer's in
+// packages/buyer/dist-web, the seller's in packages/seller/dist-web, the employee's in
+// packages/buyer/dist-web-employee. The editions share one entry and differ only in the
+// edition the app runs as, which the page names (`<meta name="kovra-edition">`, read by
+// shell/config/settings.ts), so each folder is a copy of the one export with its own page.
+// `--edition <name>` lays out that edition only.
 // Those are the browser tests' builds; `--for start` writes `npm start`'s own build
-// (dist-web-start beside them) instead, so a test run never rebuilds the folder a running
-// `npm start` serves, nor the reverse.
-// The addresses are paths on the page's own origin, so the build serves on any port.
+// (packages/buyer/dist-web-start, one edition at a time) instead, so a test run never
+// rebuilds the folder a running `npm start` serves, nor the reverse.
+// The addresses are paths on the page's own origin, so a build serves on any port.
 // The bundler keeps its transforms in .cache/metro/ (packages/*/metro.config.js), so a
 // later build re-transforms only what changed.
 const { spawnSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
+const { EDITION_IDENTITY } = require('../packages/app/shell/config/expoExtra');
 
+const packages = path.resolve(__dirname, '..', 'packages');
 const EDITIONS = {
-  buyer: { pkg: 'buyer', out: 'dist-web' },
-  seller: { pkg: 'seller', out: 'dist-web' },
-  employee: { pkg: 'buyer', out: 'dist-web-employee' },
+  buyer: path.join(packages, 'buyer', 'dist-web'),
+  seller: path.join(packages, 'seller', 'dist-web'),
+  employee: path.join(packages, 'buyer', 'dist-web-employee'),
 };
+const START_BUILD = path.join(packages, 'buyer', 'dist-web-start');
 const PURPOSES = ['test', 'start'];
+// The package every edition's web build is exported from.
+const EXPORTED_PACKAGE = 'buyer';
+
+/** The edition named by `--edition <name>` in `argv`, else null (every edition). */
+function editionArg(argv) {
+  const at = argv.indexOf('--edition');
+  if (at < 0) return null;
+  const name = argv[at + 1];
+  if (!EDITIONS[name]) throw new Error(`unknown edition ${name}: buyer, seller or employee`);
+  return name;
+}
 
 /** The edition named by `--edition <name>` in `argv`, else "buyer". */
 function editionOf(argv) {
-  const at = argv.indexOf('--edition');
-  const name = at >= 0 ? argv[at + 1] : 'buyer';
-  if (!EDITIONS[name]) throw new Error(`unknown edition ${name}: buyer, seller or employee`);
-  return name;
+  return editionArg(argv) ?? 'buyer';
 }
 
 /** What a build is for, from `--for <test|start>` in `argv`; "test" by default. */
@@ -36,25 +51,63 @@ function purposeOf(argv) {
 
 /** Where the web build of an edition lands (`npm start`'s in a folder of its own). */
 function webBuildDir(edition, purpose = 'test') {
-  const { pkg, out } = EDITIONS[edition];
-  return path.resolve(__dirname, '..', 'packages', pkg, purpose === 'start' ? `${out}-start` : out);
+  if (!EDITIONS[edition]) throw new Error(`unknown edition ${edition}`);
+  return purpose === 'start' ? START_BUILD : EDITIONS[edition];
 }
 
-function buildWeb(edition, purpose = 'test') {
-  const { pkg } = EDITIONS[edition];
-  const outDir = webBuildDir(edition, purpose);
+const EDITION_META = /\s*<meta name="kovra-edition"[^>]*>/g;
+
+/** The exported page made into `edition`'s: its edition named, its title the edition's name. */
+function pageForEdition(html, edition) {
+  const { name } = EDITION_IDENTITY[edition];
+  return html
+    .replace(EDITION_META, '')
+    .replace(/<title>[^<]*<\/title>/, `<title>${name}</title>`)
+    .replace(/<head>/, `<head>\n    <meta name="kovra-edition" content="${edition}" />`);
+}
+
+/** Makes the build in `dir` run as `edition`. */
+function markEdition(dir, edition) {
+  const page = path.join(dir, 'index.html');
+  fs.writeFileSync(page, pageForEdition(fs.readFileSync(page, 'utf8'), edition));
+}
+
+/** Exports the app into `outDir`; the exit status. */
+function exportWeb(outDir) {
   // Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
-  const copy = spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), pkg], { stdio: 'inherit' });
+  const copy = spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), EXPORTED_PACKAGE], { stdio: 'inherit' });
   if (copy.status !== 0) return copy.status ?? 1;
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: path.resolve(__dirname, '..', 'packages', pkg),
+    cwd: path.join(packages, EXPORTED_PACKAGE),
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...require('./devEnv').devEnv({ onPageOrigin: true }), APP: edition },
+    // Every edition's build is this one, so its config names the package's own edition.
+    env: { ...process.env, CI: '1', ...require('./devEnv').devEnv({ onPageOrigin: true }), APP: EXPORTED_PACKAGE },
   });
   if (res.status === 0) require('./devEnv').recordBuiltPort(outDir);
   return res.status ?? 1;
 }
 
-module.exports = { editionOf, purposeOf, webBuildDir, buildWeb, EDITIONS };
+/** Builds `editions` (every one by default) for the browser tests, or one for `npm start`. */
+function buildWeb(editions = Object.keys(EDITIONS), purpose = 'test') {
+  const [first, ...others] = editions;
+  const exported = webBuildDir(first, purpose);
+  const status = exportWeb(exported);
+  if (status !== 0) return status;
+  markEdition(exported, first);
+  for (const edition of others) {
+    const dir = webBuildDir(edition, purpose);
+    fs.rmSync(dir, { recursive: true, force: true });
+    fs.cpSync(exported, dir, { recursive: true });
+    markEdition(dir, edition);
+  }
+  return 0;
+}
 
-if (require.main === module) process.exit(buildWeb(editionOf(process.argv), purposeOf(process.argv)));
+module.exports = { editionOf, purposeOf, webBuildDir, buildWeb, markEdition, pageForEdition, EDITIONS };
+
+if (require.main === module) {
+  const only = editionArg(process.argv);
+  const purpose = purposeOf(process.argv);
+  if (purpose === 'start' && !only) throw new Error('--for start builds one edition: name it with --edition');
+  process.exit(buildWeb(only ? [only] : undefined, purpose));
+}

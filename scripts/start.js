@@ -10,7 +10,7 @@ const path = require('path');
 const { builtPort, devServerOrigin, portIsFree, servesAnyPort, DEV_SERVER_PORT } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { DataFolderInUse } = require('../packages/dev-server/src/db/lock');
-const { editionOf, webBuildDir } = require('./build-web');
+const { editionOf, markEdition, webBuildDir } = require('./build-web');
 
 const root = path.resolve(__dirname, '..');
 const edition = editionOf(process.argv);
@@ -36,6 +36,9 @@ async function main() {
       cwd: root,
     });
     if (res.status !== 0) process.exit(res.status ?? 1);
+  } else {
+    // One build serves every edition; the page names the one asked for.
+    markEdition(webBuild, edition);
   }
   const resetData = process.argv.includes('--reset-data');
   const dev = await createDevServer({ staticDir: webBuild, dataDir, resetData, log: (e) => console.error(e) });

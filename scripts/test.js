@@ -123,12 +123,8 @@ const steps = {
   },
   unit: () => run('unit tests', 'npx', ['jest', '--ci']),
   bundles: bundles(),
-  web: async () => {
-    await run('web build', 'node', ['scripts/build-web.js']);
-    // The other editions' web bundles, which the browser tests also open.
-    await run('seller web build', 'node', ['scripts/build-web.js', '--edition', 'seller']);
-    await run('employee web build', 'node', ['scripts/build-web.js', '--edition', 'employee']);
-  },
+  // One export laid out for the three editions, which the browser tests open.
+  web: () => run('web build', 'node', ['scripts/build-web.js']),
   e2e: () => run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js']),
 };
 

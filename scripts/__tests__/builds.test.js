@@ -1,5 +1,5 @@
 const { settingsDigest } = require('../metroConfig');
-const { webBuildDir, EDITIONS } = require('../build-web');
+const { webBuildDir, pageForEdition, EDITIONS } = require('../build-web');
 const { devEnv } = require('../devEnv');
 
 describe('the bundler cache key', () => {
@@ -26,4 +26,27 @@ describe('the bundler cache key', () => {
 test.each(Object.keys(EDITIONS))('the %s edition: `npm start` and the browser tests build into different folders', (edition) => {
   expect(webBuildDir(edition, 'start')).not.toBe(webBuildDir(edition, 'test'));
   expect(webBuildDir(edition)).toBe(webBuildDir(edition, 'test'));
+});
+
+describe('one export serves every edition', () => {
+  const exported = '<html>\n  <head>\n    <title>Kovra</title>\n  </head>\n  <body><script src="/_expo/x.js"></script></body>\n</html>';
+
+  test.each([
+    ['seller', 'Kovra Seller'],
+    ['employee', 'Kovra Parvik'],
+    ['buyer', 'Kovra'],
+  ])('the %s page names its edition and its title', (edition, title) => {
+    const page = pageForEdition(exported, edition);
+    expect(page.match(/<meta name="kovra-edition" content="([a-z]+)" \/>/g)).toEqual([
+      `<meta name="kovra-edition" content="${edition}" />`,
+    ]);
+    expect(page).toContain(`<title>${title}</title>`);
+    expect(page).toContain('<script src="/_expo/x.js"></script>');
+  });
+
+  test('marking a page again replaces its edition instead of adding a second', () => {
+    const page = pageForEdition(pageForEdition(exported, 'seller'), 'employee');
+    expect(page.match(/kovra-edition/g)).toHaveLength(1);
+    expect(page).toContain('content="employee"');
+  });
 });

@@ -173,6 +173,7 @@ function editionExpoConfig(defaultEdition, env = process.env) {
 
 module.exports = {
   SETTING_NAMES,
+  EDITION_IDENTITY,
   DEFAULT_APP_LINK_URL,
   extraFromEnvironment,
   appLinkHost,

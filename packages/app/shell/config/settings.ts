@@ -76,13 +76,20 @@ function onPageOrigin(value: string, pageOrigin: string | undefined): string | n
 
 // EXPO_PUBLIC_* must be referenced literally for the bundler to inline it, so the
 // app config gathers them into `extra` instead and we read that here.
-export function readSettings(extra: Record<string, unknown> | undefined, pageOrigin?: string): Settings {
+// On the web, one build serves every edition: the page it is served with names the edition
+// (`<meta name="kovra-edition">`), which then wins over the build's own.
+export function readSettings(
+  extra: Record<string, unknown> | undefined,
+  pageOrigin?: string,
+  pageEdition?: string,
+): Settings {
   const out: Record<string, string> = { ...DEFAULTS };
   for (const name of Object.keys(DEFAULTS)) {
     const given = extra?.[name];
     const value = typeof given === 'string' ? onPageOrigin(given, pageOrigin) : null;
     if (value !== null && (value !== '' || name === 'APP_TYPE')) out[name] = value;
   }
+  if (EDITIONS.includes(pageEdition as Edition)) out.APP = pageEdition as Edition;
   if (!EDITIONS.includes(out.APP as Edition)) out.APP = DEFAULTS.APP;
   return Object.freeze(out) as Settings;
 }
@@ -96,4 +103,11 @@ function currentPageOrigin(): string | undefined {
   return typeof origin === 'string' ? origin : undefined;
 }
 
-export const settings: Settings = readSettings(Constants.expoConfig?.extra, currentPageOrigin());
+/** The edition the page names; undefined on the phones and on a page that names none. */
+function currentPageEdition(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const doc = (globalThis as { document?: { querySelector?: (selector: string) => Element | null } }).document;
+  return doc?.querySelector?.('meta[name="kovra-edition"]')?.getAttribute('content') ?? undefined;
+}
+
+export const settings: Settings = readSettings(Constants.expoConfig?.extra, currentPageOrigin(), currentPageEdition());

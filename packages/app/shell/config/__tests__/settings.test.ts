@@ -19,3 +19,12 @@ it('keeps a trailing slash of a path and leaves names that are not addresses alo
   expect(read.OPTIMISED_ASSETS_URL).toBe(`${PAGE}/assets/optimised-assets/`);
   expect(read.APP).toBe('seller');
 });
+
+it.each([
+  ['the page names another edition', 'buyer', 'seller', 'seller'],
+  ['the page names none', 'employee', undefined, 'employee'],
+  ['the page names one that does not exist', 'seller', 'admin', 'seller'],
+  ['neither names a known one', 'admin', 'admin', 'buyer'],
+])('the edition when %s', (_, built, onPage, expected) => {
+  expect(readSettings({ APP: built }, PAGE, onPage).APP).toBe(expected);
+});
