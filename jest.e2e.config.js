@@ -5,6 +5,8 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }] },
   testTimeout: 60000,
+  globalSetup: '<rootDir>/jest/e2eRun.js',
+  globalTeardown: '<rootDir>/jest/e2eRunEnd.js',
   // The build talks to the origin that serves it and each file starts its own backend on a
   // free port, so files run side by side; each worker drives a headless Chromium, and four
   // of them is what a loaded machine carries.

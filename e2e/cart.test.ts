@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Locator } from 'playwright-core';
 
-import { appPageForSuite } from './harness';
+import { appPageForSuite, controlEnabled, signInAsTestBuyer } from './harness';
 
 // One buyer session through the cart: the sheet road from a home fold, the card's own
 // stepper, a reload (the cart lives in the backend's database) and the removal.
@@ -46,14 +46,6 @@ const addButton = (card: Locator) =>
 const SLABBED = 'गाँव छाछ';
 const FLAT = 'तारा इलायची चाय';
 
-async function signIn() {
-  const { page } = app.session;
-  await page.getByTestId('phone-number-screen-input').fill('9999999999', { timeout: 30000 });
-  await page.getByText('OTP भेजें').click();
-  await page.getByTestId('otp-input-field').fill('1234', { timeout: 15000 });
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-}
-
 describe('the cart from the home', () => {
   let before = '';
   let afterSheet = '';
@@ -61,7 +53,7 @@ describe('the cart from the home', () => {
 
   it('adds a product from a home fold through the sheet', async () => {
     const { page } = app.session;
-    await signIn();
+    await signInAsTestBuyer(page);
     before = await stripText();
     const card = cardOf(SLABBED);
     await card.waitFor({ timeout: 30000 });
@@ -90,7 +82,8 @@ describe('the cart from the home', () => {
       )
       .catch(() => undefined);
     await expect(page.getByTestId('quantity-step-input').inputValue()).resolves.toBe('12');
-    await page.waitForTimeout(1800); // the keypad entry is checked against the slabs first
+    // The keypad entry is checked against the slabs first; ADD stays disabled until then.
+    await controlEnabled(page, '[data-testid^="quantity-modal-add-primary-button-container"]');
     await shot('03-quantity');
     await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
     await page

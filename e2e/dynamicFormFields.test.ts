@@ -14,6 +14,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 it('every field type of a form is filled, submitted and stored', async () => {
   const { page } = app.session;
   await signIn(page);
+  // The link is followed once the home's first loads are answered: no one element marks the
+  // last of them, and the idle network is that condition.
   await page.waitForLoadState('networkidle');
   await followLink(page, '/home/form/DF_PRODUCT_REPORT');
   await page.getByText('Missing product').waitFor({ timeout: 20000 });

@@ -18,6 +18,8 @@ const entriesOf = async (formId: string) =>
 it('a form link opens the form sheet over the home', async () => {
   const { page } = app.session;
   await signIn(page);
+  // The link is followed once the home's first loads are answered: no one element marks the
+  // last of them, and the idle network is that condition.
   await page.waitForLoadState('networkidle');
   await followLink(page, '/home/form/DF_SUPPORT_REQUEST');
   await page.getByText('Support request').waitFor({ timeout: 20000 });
@@ -51,6 +53,8 @@ it('a refused submission keeps the sheet and the answers and shows the error toa
   await page.getByTestId(SUBMIT).click();
   await page.getByText('Please try again').waitFor({ timeout: 15000 });
   await shot(page, 'refused');
+  // Nothing marks the end of the failure's handling; the answers must still be there a moment
+  // after its toast, so this pause is what the check is about.
   await page.waitForTimeout(600);
   expect(await page.getByTestId(`${T}issue-text-input`).inputValue()).toBe('Order came late');
   expect(await page.getByTestId(`${T}details-text-input`).inputValue()).toBe('Two boxes were missing');

@@ -33,7 +33,9 @@ async function pick(
   // The click waits for the button to stand still after the scroll.
   await page.getByTestId(`${T}${picker}-selector-button${BUTTON}`).click();
   await search(page, searchId, text);
-  // The sheets search after a pause in the typing.
+  // The sheets search after a pause in the typing. Waiting for the choice's name finds it on
+  // the screen behind the sheet (and, for the purchase order, even after the search is
+  // answered), so the pause covers the typing pause, the answer and its rows.
   await page.waitForTimeout(2500);
   // The sheet comes after the home in the page, whose folds show the same names.
   await page.getByText(choice, { exact: true }).last().click({ timeout: 15000 });
@@ -45,6 +47,8 @@ async function pick(
 it('each picker of a form is filled, submitted and stored', async () => {
   const { page } = app.session;
   await signIn(page);
+  // The link is followed once the home's first loads are answered: no one element marks the
+  // last of them, and the idle network is that condition.
   await page.waitForLoadState('networkidle');
   await followLink(page, `/home/form/${FORM}`);
   await page.getByText('Shelf check').waitFor({ timeout: 20000 });

@@ -142,14 +142,61 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
-/** Signs in as the local backend's test buyer (either language) and waits for the home. */
-export async function signInAsTestBuyer(page: Page) {
+// What a signed-in page keeps in its storage, saved once per Jest worker by the first sign-in
+// through the screens, so later files open signed in without typing the number again. The
+// pending analytics events belong to that first session and the language to that test.
+const LEFT_OUT_OF_SIGNED_IN_STATE = new Set(['eq_bulk_events', 'preferredLanguageCode']);
+type StoredEntry = { name: string; value: string };
+
+function signedInStateFile(): string | null {
+  const dir = process.env.KOVRA_E2E_RUN_DIR;
+  return dir ? path.join(dir, `signed-in-${process.env.JEST_WORKER_ID ?? '1'}.json`) : null;
+}
+
+function readSignedInState(): StoredEntry[] | null {
+  const file = signedInStateFile();
+  if (!file || !fs.existsSync(file)) return null;
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as StoredEntry[];
+}
+
+async function saveSignedInState(page: Page) {
+  const file = signedInStateFile();
+  if (!file) return;
+  const { origins } = await page.context().storageState();
+  const pageOrigin = new URL(page.url()).origin;
+  const entries = (origins.find((o) => o.origin === pageOrigin)?.localStorage ?? []).filter(
+    (entry) => !LEFT_OUT_OF_SIGNED_IN_STATE.has(entry.name),
+  );
+  if (!entries.some((entry) => entry.name === '@secure/authorization')) return;
+  fs.writeFileSync(file, JSON.stringify(entries));
+}
+
+/**
+ * Signs in as the local backend's test buyer (either language) and waits for the home.
+ * After this worker's first sign-in the page is given the stored signed-in state and opened
+ * afresh instead; `throughTheScreens` types the number and the OTP every time, for a test
+ * whose subject is the sign-in.
+ */
+export async function signInAsTestBuyer(page: Page, { throughTheScreens = false } = {}) {
+  const stored = throughTheScreens ? null : readSignedInState();
+  if (stored) {
+    // Written before the app's scripts run, once: a later reload keeps what the app stored.
+    await page.addInitScript((entries) => {
+      if (window.sessionStorage.getItem('signed-in-state-given')) return;
+      window.sessionStorage.setItem('signed-in-state-given', '1');
+      for (const { name, value } of entries) window.localStorage.setItem(name, value);
+    }, stored);
+    await page.goto(`${new URL(page.url()).origin}/`);
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    return;
+  }
   await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
   await page.getByTestId('phone-number-screen-input').fill('9999999999');
   await page.getByText(/^(OTP भेजें|Send OTP)$/).click();
   await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
   await page.getByTestId('otp-input-field').fill('1234');
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  if (!throughTheScreens) await saveSignedInState(page);
 }
 
 /** Moves to a path inside the page, as a link in the app would: the session is kept (a reload starts afresh). */
@@ -251,6 +298,38 @@ export async function toastsGone(page: Page, timeout = 10000) {
         (toast) => toast.getBoundingClientRect().bottom <= 0,
       ),
     undefined,
+    { timeout },
+  );
+}
+
+/** Waits until the first control matching `selector` no longer says it is disabled (`aria-disabled`). */
+export async function controlEnabled(page: Page, selector: string, timeout = 10000) {
+  await page.waitForFunction(
+    (sel) => {
+      const control = document.querySelector(sel);
+      return control !== null && control.getAttribute('aria-disabled') !== 'true';
+    },
+    selector,
+    { timeout },
+  );
+}
+
+/** Waits until nothing with the test id `testId` is left on the screen: gone, hidden or slid past an edge. */
+export async function offScreen(page: Page, testId: string, timeout = 10000) {
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).every((el) => {
+        const box = el.getBoundingClientRect();
+        return (
+          box.width === 0 ||
+          box.height === 0 ||
+          box.right <= 0 ||
+          box.left >= window.innerWidth ||
+          box.bottom <= 0 ||
+          box.top >= window.innerHeight
+        );
+      }),
+    testId,
     { timeout },
   );
 }

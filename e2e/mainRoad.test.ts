@@ -15,7 +15,7 @@ const quantity = (page: Page) =>
 
 it('signs in with the test number and lands on the home with its folds', async () => {
   const { page } = app.session;
-  await signInAsTestBuyer(page);
+  await signInAsTestBuyer(page, { throughTheScreens: true });
   await page.getByTestId('draft-po-strip-view-cart').waitFor({ timeout: 20000 });
   await shot(page, '1-home');
 });

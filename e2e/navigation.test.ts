@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer as signIn, imagesLoaded } from './harness';
+import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer as signIn, imagesLoaded, offScreen } from './harness';
 
 const app = appPageForSuite('/');
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/navigation-${name}.png` });
@@ -26,7 +26,7 @@ it('opens the side menu with its entries', async () => {
   await imagesLoaded(page);
   await shot(page, 'drawer');
   await page.getByTestId('drawer-close-button').click();
-  await page.waitForTimeout(800);
+  await offScreen(page, 'custom-drawer-content');
 });
 
 it.each([

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appPageForSuite,
+  controlEnabled,
   controlsOutsideCards,
   foreignRequests,
   signInAsTestBuyer as signIn,
@@ -144,7 +145,8 @@ it('adds a product to the cart from the list through the quantity sheet', async 
     );
   }
   await expect(page.getByTestId('quantity-step-input').inputValue()).resolves.toBe('12');
-  await page.waitForTimeout(1800); // the keypad entry is checked against the slabs first
+  // The keypad entry is checked against the slabs first; ADD stays disabled until then.
+  await controlEnabled(page, '[data-testid^="quantity-modal-add-primary-button-container"]');
   await shot(page, 'quantity-sheet');
   await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
   await page

@@ -7,6 +7,7 @@ import {
   controlsOutsideCards,
   foreignRequests,
   imagesLoaded,
+  signInAsTestBuyer,
 } from './harness';
 
 // A product slider fold whose first tile is a configured picture, at phone size.
@@ -15,10 +16,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 
 it('opens the slider’s media large, with the fold’s cards drawn over it', async () => {
   const { page } = app.session;
-  await page.getByTestId('phone-number-screen-input').fill('9999999999', { timeout: 30000 });
-  await page.getByText('OTP भेजें').click();
-  await page.getByTestId('otp-input-field').fill('1234', { timeout: 15000 });
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await signInAsTestBuyer(page);
 
   await page.goto(`${ORIGIN}/dynamic-screen/dlp-new`);
   const tile = page.locator('[data-testid$="-custom-media-item"]').filter({ visible: true }).first();

@@ -20,7 +20,8 @@ it('a profile section saves its answers and shows them again after a reload', as
 
   // Saving closes the section.
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-  // A reload in the middle of the home's loading would abort its animation requests.
+  // A reload in the middle of the home's loading would abort its animation requests; the idle
+  // network is the condition that none is left.
   await page.waitForLoadState('networkidle');
   await page.reload();
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });

@@ -102,7 +102,7 @@ describe.each(LANGUAGES)('signed-out screens in $code', (language) => {
       expect(await sideways(page)).toBe(false);
       await page.keyboard.press('Escape');
       await page.mouse.click(size.width / 2, 20);
-      await page.waitForTimeout(600);
+      await page.getByTestId('contentHeightModallanguage-selector-modal').waitFor({ state: 'detached' });
       expect(await sideways(page)).toBe(false);
       expect(await overflowingRight(page)).toEqual([]);
     });

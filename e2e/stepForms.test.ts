@@ -33,6 +33,8 @@ async function chooseArea(page: Page, level: string, name: string) {
 it('a step form opened by its link keeps its first step as a draft across a reload, then is submitted', async () => {
   const { page } = app.session;
   await signIn(page);
+  // The link is followed once the home's first loads are answered: no one element marks the
+  // last of them, and the idle network is that condition.
   await page.waitForLoadState('networkidle');
   await followLink(page, '/home/form/DF_STEP_DRAFT');
   await page.getByText('Shop survey').waitFor({ timeout: 20000 });
@@ -45,6 +47,8 @@ it('a step form opened by its link keeps its first step as a draft across a relo
     normalizedFormData: { shop: { 'shop-type': ['medical'], 'visit-rating': 4 } },
   });
 
+  // A reload while requests are open would abort them (errors on the console); the idle
+  // network is the condition that none is left.
   await page.waitForLoadState('networkidle');
   await page.reload();
   await page.getByText('Shop survey').waitFor({ timeout: 30000 });
