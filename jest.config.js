@@ -8,7 +8,8 @@ const appProject = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   // Folders import each other by alias, as tsconfig's paths and Metro resolve them.
-  moduleNameMapper: { '^@app/(.*)$': '<rootDir>/packages/app/$1' },
+  // Test doubles and fixtures shared by the suites live in jest/, named `@testing/…`.
+  moduleNameMapper: { '^@app/(.*)$': '<rootDir>/packages/app/$1', '^@testing/(.*)$': '<rootDir>/jest/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@shopify/flash-list|@gorhom/.*|react-native-.*|@lottiefiles/.*|@likashefqet/.*|mixpanel-react-native|graphql-ws|uuid))',

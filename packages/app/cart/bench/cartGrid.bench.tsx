@@ -1,4 +1,4 @@
-import { cartProviders } from '../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -39,7 +39,7 @@ jest.mock('../cards/ProductCard', () => {
       ),
   };
 });
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const COUNT = 100;
 // Fake timers stand in for the clock; the process's own counter is left alone.

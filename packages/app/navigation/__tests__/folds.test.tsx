@@ -6,7 +6,7 @@ import { RenderComponentByName } from '@app/layout-engine';
 import { BUYER_REGISTRY, OTHER_REGISTRY, RootFolds, getConfigFold } from '../folds';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
-jest.mock('@shopify/flash-list', () => jest.requireActual('@app/layout-engine/__tests__/fixtures/listDouble').flashListDouble());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
 jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('@app/layout-engine/__tests__/fixtures/reporterDouble').reporterDouble());
 jest.mock('@app/shell/config', () => {
   const actual = jest.requireActual('@app/shell/config');

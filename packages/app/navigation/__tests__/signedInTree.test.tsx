@@ -9,7 +9,7 @@ import { getStateFromPath, linkConfigFor } from '@app/shell/root/deep-links';
 import { AuthorizedNativeDrawer } from '../drawer';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 const trackEvent = jest.fn();
 const analytics = { trackEvent, trackSearch: jest.fn(), trackSignUp: jest.fn(), setUserProperties: jest.fn(), setAppLanguage: jest.fn(), trackError: jest.fn() };

@@ -29,7 +29,7 @@ jest.mock('@app/shell/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'dev-1' },
 }));
 jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 jest.mock('@app/session/shared/useLogOTAMetaData', () => {
   const logOTAMetaData = jest.fn(async () => undefined);
   return {

@@ -21,7 +21,7 @@ jest.mock('@app/shell/links', () => ({
   })),
 }));
 jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const queued = sendEvent as jest.Mock;
 const postedAtOnce = sendEventsToQueue as jest.Mock;

@@ -1,4 +1,4 @@
-import { cartProviders } from '../../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -10,7 +10,7 @@ import { ProductPriceView } from '../ProductPrice';
 import { mrpReportFilter } from '../ProvideMRPButton';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
 );
 
 // The paging view draws every page; a test settles it on a page by pressing "settle-N".

@@ -1,4 +1,4 @@
-import { cartProviders } from '../../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -23,7 +23,7 @@ import { ProductCardForBuyer } from '../ProductCardForBuyer';
 import { totalPriceLines } from '../AddToPOProductCardCTA2';
 import { ProductCard, type ProductCardProps } from '../ProductCard';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 const toast = Toast.show as jest.Mock;
 const toastTexts = () =>
   toast.mock.calls.map(([shown]) => [shown.type, shown.text1, shown.text2].filter(Boolean).join(' | '));

@@ -1,4 +1,4 @@
-import { cartProviders } from '../../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -9,7 +9,7 @@ import type { Slab } from '../../pricing';
 import { ProductCard, type ProductCardProps } from '../ProductCard';
 import { bulkPriceLines, piecesToAdd } from '../QuantitySelector';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const slab = (quantitySlab: string, margin: number, id = quantitySlab): Slab => ({ ...SLAB_A, id, quantitySlab, margin });
 const THREE = [slab('[1,10]', 10), slab('[11,50]', 12.5), slab('[51,100]', 20)];

@@ -1,4 +1,4 @@
-import '../../__tests__/fixtures/providers';
+import '@testing/fixtures/cartProviders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RotatingText } from '../RotatingText';

@@ -1,4 +1,4 @@
-import { cartProviders } from '../../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle } from 'react';

@@ -1,4 +1,4 @@
-import { cartProviders } from '../../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
 

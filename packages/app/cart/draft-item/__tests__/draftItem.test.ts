@@ -8,7 +8,7 @@ import { cacheWithProducts, cachedQuantities, draftItem, productRow } from '../.
 import type { ProductRow, SisterProductsResult } from '../../pricing';
 import { removeDraftItem, resetItemWrites, saveDraftQuantity } from '..';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 const toast = Toast.show as jest.Mock;
 
 type Sent = { name: string; variables: Record<string, unknown> };

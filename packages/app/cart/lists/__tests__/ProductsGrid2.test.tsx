@@ -1,11 +1,11 @@
-import { cartProviders } from '../../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { productRow } from '../../__tests__/fixtures/products';
 import { ProductsGrid2, cardPropsOf, orderByPosition, parseGridVariant, rowHeightStyle } from '../ProductsGrid2';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 it.each([
   ['oneColumnLarge', 1, 'list'],

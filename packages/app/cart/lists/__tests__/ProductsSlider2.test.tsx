@@ -1,4 +1,4 @@
-import { cartProviders } from '../../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { productRow } from '../../__tests__/fixtures/products';
@@ -6,7 +6,7 @@ import { customMediaSnapPoint } from '../CustomMedia';
 import { ProductsSlider2, sliderCardVariant } from '../ProductsSlider2';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
 );
 // The fold drawn again in the media sheet: its layout item is what matters here.
 const mockFolds: Record<string, unknown>[] = [];

@@ -1,10 +1,11 @@
-import { cartProviders } from '../../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { buyerMutations } from '@app/graphql/buyer';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { unansweredReads } from '@testing/fixtures/unansweredReads';
 import { SLAB_A, SLAB_B, draftItem, productRow, sellerEntry } from '../../__tests__/fixtures/products';
 import { useModal } from '../../modal';
 import type { SellerEntry } from '../../pricing';
@@ -12,11 +13,11 @@ import { AddToPOQuantityModal } from '../AddToPOQuantityModal';
 import { resetItemWrites } from '../../draft-item';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
 );
-import { presenter } from '@app/ui/__tests__/fixtures/bottomSheet';
+import { presenter } from '@testing/mocks/bottomSheet';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 const toast = Toast.show as jest.Mock;
 const toastTexts = () =>
   toast.mock.calls.map(([shown]) => [shown.type, shown.text1, shown.text2].filter(Boolean).join(' | '));
@@ -95,8 +96,17 @@ const updateMock: MockLink.MockedResponse = {
   },
 };
 
+// What the sheet reads beside the order, which these tests do not look at.
+const SIDE_READS = unansweredReads(
+  buyerQueries.GET_BRAND_POINT_DETAILS_FOR_BRAND,
+  buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT,
+  buyerQueries.GET_APPROPRIATE_QUANTITY_RANGE_FOR_BRANDSKU,
+  buyerQueries.GET_PURCHASE_ORDER_REMINDER_DATA,
+  buyerMutations.ADD_PRODUCT_TO_MY_SHOP,
+);
+
 async function openSheet(data: Opening, options: Parameters<typeof cartProviders>[0] = {}) {
-  const providers = cartProviders({ mocks: [insertMock, updateMock], ...options });
+  const providers = cartProviders({ mocks: [insertMock, updateMock, ...SIDE_READS], ...options });
   render(
     <providers.Wrapper>
       <Opener data={data} />
@@ -277,7 +287,7 @@ it.each(
 });
 
 it("leaves another sheet's request alone when it takes the open sheet's place", async () => {
-  const providers = cartProviders({ mocks: [insertMock, updateMock] });
+  const providers = cartProviders({ mocks: [insertMock, updateMock, ...SIDE_READS] });
   function BrandPageOpener() {
     const { openModal } = useModal();
     return (

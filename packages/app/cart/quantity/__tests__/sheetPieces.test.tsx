@@ -1,4 +1,4 @@
-import { cartProviders } from '../../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -16,7 +16,7 @@ import { shortProductName } from '../QuantityModalHeader';
 import { GET_POLICIES_FOR_QUANTITY, quantityStepAmount } from '../QuantityStep';
 import { shortSellerListLabel } from '../SellerChoiceList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const flush = async () => {
   for (let i = 0; i < 4; i += 1) await act(async () => Promise.resolve());

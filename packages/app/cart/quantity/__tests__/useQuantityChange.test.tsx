@@ -1,9 +1,10 @@
-import { cartProviders } from '../../__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { unansweredReads } from '@testing/fixtures/unansweredReads';
 import {
   LIST_VARIABLES,
   SLAB_A,
@@ -18,7 +19,7 @@ import type { DraftItem } from '../../pricing';
 import { resetItemWrites } from '../../draft-item';
 import { useQuantityChange, type QuantityChangeParams } from '../useQuantityChange';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 const toast = Toast.show as jest.Mock;
 const toastTexts = () =>
   toast.mock.calls.map(([shown]) => [shown.type, shown.text1, shown.text2].filter(Boolean).join(' | '));
@@ -88,8 +89,20 @@ function insertMock(sent: Sent[], options: { fail?: boolean } = {}): MockLink.Mo
   };
 }
 
+// What a change reads beside the order, which these tests do not look at.
+const SIDE_READS = unansweredReads(
+  buyerQueries.GET_BRAND_POINT_DETAILS_FOR_BRAND,
+  buyerQueries.GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER,
+  buyerQueries.GET_PURCHASE_ORDER_BY_PK,
+  buyerQueries.GET_PURCHASE_ORDER_REMINDER_DATA,
+);
+
 function setup(params: Partial<QuantityChangeParams> = {}, options: Parameters<typeof cartProviders>[0] = {}) {
-  const providers = cartProviders({ cache: cacheWithProducts([productRow('p1'), productRow('p2')]), ...options });
+  const providers = cartProviders({
+    cache: cacheWithProducts([productRow('p1'), productRow('p2')]),
+    ...options,
+    mocks: [...(options.mocks ?? []), ...SIDE_READS],
+  });
   const hook = renderHook((props: QuantityChangeParams) => useQuantityChange(props), {
     wrapper: providers.Wrapper,
     initialProps: { brandSKUId: 'p1', selectedSeller: seller, addToPOLongPressCardData: payload, ...params },

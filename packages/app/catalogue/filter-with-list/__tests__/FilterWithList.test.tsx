@@ -1,4 +1,4 @@
-import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 

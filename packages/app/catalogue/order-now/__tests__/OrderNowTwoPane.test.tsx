@@ -1,4 +1,4 @@
-import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { SwitcherItem } from '../../filter-with-list/switcherOrder';
 import { OrderNowTwoPane } from '../OrderNowTwoPane';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const TYPES: SwitcherItem[] = [
   { id: 'bt-1', label: 'kirana', isOrderable: true },

@@ -1,4 +1,4 @@
-import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
@@ -7,7 +7,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerTypeOrderPage } from '../BuyerTypeOrderPage';
 import { CategoryOrderPage } from '../CategoryOrderPage';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const category = (n: number, isOrderable = true) => ({
   __typename: 'categories_category',

@@ -1,5 +1,5 @@
 // Stands in for the analytics entry, which loads every vendor SDK.
-import '@app/cart/__tests__/fixtures/providers';
+import '@testing/fixtures/cartProviders';
 import { clearDraftItems, writeDraftItem } from '@app/cart/draft-item';
 import { buyerQueries } from '@app/graphql/buyer';
 import { createCache } from '@app/shell/graphql-client';

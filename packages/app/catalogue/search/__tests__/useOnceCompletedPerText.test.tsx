@@ -1,5 +1,5 @@
 // Stands in for the analytics entry, which loads every vendor SDK.
-import '@app/cart/__tests__/fixtures/providers';
+import '@testing/fixtures/cartProviders';
 import { renderHook } from '@testing-library/react-native';
 
 import { useOnceCompletedPerText } from '../useSearchCompletion';

@@ -1,4 +1,4 @@
-import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { cartProviders } from '@app/cart/__tests__/fixtures/providers';
+import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 

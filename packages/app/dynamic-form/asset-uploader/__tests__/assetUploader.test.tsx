@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { drawField } from '../../__tests__/fixtures/pickerHarness';
 import { AssetUploader, addedAssets, removedAssets, uploadOptionsOf } from '..';
 
-jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 // The media sheet stands in as a few buttons that hand back what the real one prepares.
 const mockSheet: { props: Record<string, any>; presented: number } = { props: {}, presented: 0 };
 jest.mock('@app/media', () => {

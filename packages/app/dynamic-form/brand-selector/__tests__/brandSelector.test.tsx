@@ -7,10 +7,10 @@ import { COLORS } from '@app/ui';
 import { BrandSelector, brandRequest } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
 );
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
-jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const row = (id: string, label: string) => ({
   __typename: 'brands_brand',

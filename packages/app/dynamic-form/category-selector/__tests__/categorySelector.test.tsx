@@ -5,8 +5,8 @@ import { commonQueries } from '@app/graphql/common';
 import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { CategorySelector, categoryRequest, toggleCategory } from '..';
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
-jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const tea = { __typename: 'categories_category', id: 'tea', label: 'Tea', assets: { icon: '/assets/tea.png' } };
 const rice = { __typename: 'categories_category', id: 'rice', label: 'Rice', assets: null };

@@ -7,8 +7,8 @@ import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { addedUsers, chipUsers, removedUsers, textCondition, tickUser } from '../../people-picker';
 import { BuyerSelectorContainer, SellerSelectorContainer, myBuyerMember, mySellerExecutiveMember } from '..';
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
-jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 const mockGetCurrentLocation = jest.fn();
 jest.mock('@app/shell/location/currentLocation', () => ({
   GET_CURRENT_LOCATION: (...args: unknown[]) => mockGetCurrentLocation(...args),

@@ -4,8 +4,8 @@ import { salesExecutiveBuyerQueries } from '@app/graphql/employee';
 import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { BuyerSearch, SellerSearch } from '..';
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
-jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 jest.mock('@app/shell/location/currentLocation', () => ({ GET_CURRENT_LOCATION: jest.fn(async () => null) }));
 
 beforeEach(() => jest.useFakeTimers());

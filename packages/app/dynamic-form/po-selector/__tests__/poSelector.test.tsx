@@ -5,9 +5,9 @@ import { sellerQueries } from '@app/graphql/seller';
 import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { PoSelector, parsePoNumber, poRequest, selectedPurchaseOrderOf } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
-jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const order = (id: string, poNumber: string) => ({
   __typename: 'purchaseOrder_purchaseOrder',

@@ -4,8 +4,8 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { backend, drawField } from '../../__tests__/fixtures/pickerHarness';
 import { ProductSelector, getSearchWhere, pickedProducts, toggleProductId, withRateInfo } from '..';
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/flashList').flashListMock());
-jest.mock('react-native-toast-message', () => jest.requireActual('../../__tests__/fixtures/flashList').toastMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 // The grid's own cards are the cart's business; here a tap on a product reports its id as they do.
 jest.mock('@app/cart', () => {
   const { createElement } = jest.requireActual('react');

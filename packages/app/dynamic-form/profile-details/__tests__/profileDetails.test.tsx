@@ -3,11 +3,11 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import Toast from 'react-native-toast-message';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { CHECK_IF_REQUIRED_PROFILE_FIELDS_ARE_FILLED, ProfileDetailsForm, isAgeValid } from '..';
 import { groupBySubType, optionsOf, seedAnswers } from '../profileRules';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 describe('profile rules', () => {
   it.each([

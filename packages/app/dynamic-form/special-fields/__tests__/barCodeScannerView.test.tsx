@@ -3,16 +3,13 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import Toast from 'react-native-toast-message';
 
 import { buyerMutations } from '@app/graphql/buyer';
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { WithFormPieces } from '../../__tests__/fixtures/formPieces';
 import { BarCodeScannerView } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('@shopify/flash-list', () => {
-  const { FlatList } = jest.requireActual('react-native');
-  return { FlashList: FlatList };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
 // The camera stands still; the test hands it codes.
 const mockCamera: { scan?: (scan: { data: unknown }) => void } = {};
 jest.mock('@app/shell/platform/barcodeCamera', () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
 
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { WithFormPieces } from '../../__tests__/fixtures/formPieces';
 import {
   AddressSelector,
@@ -17,7 +17,7 @@ import { applyScanAnswer, removeByCode } from '../barcode/scanList';
 import { canOpenLevel, levelFilter, LEVELS, nextAddress, nextChoices, shouldLoadMore } from '../postal/postalLevels';
 import { chosenPaymentValue, removedPaymentValue } from '../payment-mode/PaymentModeSelector';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 const mockGetCurrentLocation = jest.fn();
 jest.mock('@app/shell/location/currentLocation', () => ({
   GET_CURRENT_LOCATION: (...args: unknown[]) => mockGetCurrentLocation(...args),

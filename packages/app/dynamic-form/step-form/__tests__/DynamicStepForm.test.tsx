@@ -4,15 +4,12 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import Toast from 'react-native-toast-message';
 
 import { commonMutations } from '@app/graphql/common';
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { DynamicStepForm, type StepFormHandle } from '..';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
-jest.mock('@shopify/flash-list', () => {
-  const { FlatList } = jest.requireActual('react-native');
-  return { FlashList: FlatList };
-});
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const steps = [
   {

@@ -10,15 +10,9 @@ import { BuyerUserContext } from '@app/session';
 import { DynamicFormWrapper, type DynamicFormWrapperProps } from '..';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { TextInput } = jest.requireActual('react-native');
-  return { ...jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(), useBottomSheetInternal: () => null, BottomSheetTextInput: TextInput };
-});
-jest.mock('@shopify/flash-list', () => {
-  const { FlatList } = jest.requireActual('react-native');
-  return { FlashList: FlatList };
-});
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 jest.mock('@app/media', () => ({ ...jest.requireActual('@app/media'), uploadImage: jest.fn() }));
 
 const toast = Toast.show as jest.Mock;

@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { commonQueries } from '@app/graphql/common';
-import { lists } from '../../__tests__/fixtures/listDouble';
-import { buyerUser, layoutAnswer, layoutMock, Providers, row, type SeenRequest } from '../../__tests__/fixtures/layoutProviders';
+import { lists } from '@testing/mocks/flashList';
+import { buyerUser, layoutAnswer, layoutMock, Providers, row, type SeenRequest } from '@testing/fixtures/layoutProviders';
 import { RenderLayout } from '../RenderLayout';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/listDouble').flashListDouble());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
 jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fixtures/reporterDouble').reporterDouble());
 
 const textRow = (id: string, title: string) => row(id, 'textHeader', { title });

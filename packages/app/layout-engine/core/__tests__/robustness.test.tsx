@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { reports } from '../../__tests__/fixtures/reporterDouble';
-import { buyerUser, layoutAnswer, layoutMock, Providers, row } from '../../__tests__/fixtures/layoutProviders';
+import { buyerUser, layoutAnswer, layoutMock, Providers, row } from '@testing/fixtures/layoutProviders';
 import { RenderLayout } from '../RenderLayout';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../__tests__/fixtures/listDouble').flashListDouble());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
 jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fixtures/reporterDouble').reporterDouble());
 
 // Server rows as they might arrive broken; the good text headers around them must still draw.

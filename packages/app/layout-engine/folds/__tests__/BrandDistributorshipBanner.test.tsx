@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Banner, DEFAULT_DISTRIBUTORSHIP_BANNER } from '../BrandDistributorshipBanner';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 

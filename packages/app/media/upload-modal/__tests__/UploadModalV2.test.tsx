@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 // First: it stands in for the analytics and icon modules the kit reaches.
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { uploadModal } from '@app/i18n/resources/uploadModal';
 import { axiosInstance } from '@app/shell/rest';
 import { crashReporter } from '@app/shell/platform/crashReporter';
@@ -17,7 +17,7 @@ import { UploadModalV2, openingIndex, smallSnapPoint, type UploadModalV2Props } 
 import { FILE_TYPES } from '../../upload/mediaUpload';
 
 jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock();
+  const actual = jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock();
   const { createElement, forwardRef, useImperativeHandle, useRef } = jest.requireActual<typeof import('react')>('react');
   // The kit's stand-in, with the moves the media sheet makes.
   const BottomSheetModal = forwardRef(function Sheet(props: Record<string, unknown>, ref) {

@@ -1,5 +1,5 @@
 // First: it stands in for the analytics and icon modules the kit reaches.
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { createInstance } from 'i18next';
 import { createRef, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -14,7 +14,7 @@ import { compressVideoFile } from '../../platform/videoCompressor';
 import { UploadModalV2, type UploadModalV2Props } from '../../UploadModalV2';
 
 jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock();
+  const actual = jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock();
   const { createElement, forwardRef, useImperativeHandle, useRef } = jest.requireActual<typeof import('react')>('react');
   const BottomSheetModal = forwardRef(function Sheet(props: Record<string, unknown>, ref) {
     const inner = useRef<Record<string, () => void>>(null);

@@ -1,15 +1,12 @@
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
 import { PurchaseOrderAmountCard } from '../PurchaseOrderAmountCard';
 
 // Outside a real sheet the remark field falls back to a plain text input.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
 const KEY = 'purchase-order-details-amountCard';
 const BUTTON = `${KEY}-po-discount-remark-trigger`;

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
 import { PurchaseOrderAmountCard } from '../PurchaseOrderAmountCard';
 
 // A sent order draws the remark sheet, which needs the sheet host the app root provides.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 const item = (status: string) => ({ status, discount: 0, brandSKU: { brand: { id: 'a', label: 'Alpha' } } });
 

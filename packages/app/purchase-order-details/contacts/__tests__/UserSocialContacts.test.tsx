@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { kitFixture, makeUX } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture, makeUX } from '@testing/fixtures/kitProviders';
 import { UXContext } from '@app/shell/contexts';
 import { onCall, onOpenWhatsApp, onPressMap } from '@app/shell/device';
 import { UserSocialContacts, type SocialContactDetails } from '../UserSocialContacts';

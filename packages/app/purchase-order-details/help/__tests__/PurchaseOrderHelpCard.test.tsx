@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { DynamicFormWrapper } from '@app/dynamic-form';
 import { SELLER_IMAGES } from '@app/ui';
 import { PurchaseOrderHelpCard } from '../PurchaseOrderHelpCard';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('@app/dynamic-form', () => ({ DynamicFormWrapper: jest.fn(() => null) }));
 
 const form = DynamicFormWrapper as unknown as jest.Mock;

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
 import { policies } from '@app/i18n/resources/policies';
 import { PurchaseOrderDetailsProductCard } from '../PurchaseOrderDetailsProductCard';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 const KEY = 'buyer-purchase-order-details';
 const item = (status: string) => ({

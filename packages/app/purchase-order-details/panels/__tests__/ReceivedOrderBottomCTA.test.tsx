@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { ReceivedOrderBottomCTA } from '../ReceivedOrderBottomCTA';
 import { SchemeRewardCard } from '../SchemeRewardCard';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
 import { PromotionStrip, promotionCountText } from '../PromotionStrip';
 

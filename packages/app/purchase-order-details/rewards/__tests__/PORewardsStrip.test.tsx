@@ -5,11 +5,11 @@ import { GraphQLError } from 'graphql';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { crashReporter } from '@app/shell/platform/crashReporter';
 import { PORewardsStrip, type RewardEntry } from '../PORewardsStrip';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
 const counts = (locked: number, scratched: number, unscratched: number) => ({
   request: { query: buyerQueries.GET_PO_SCRATCH_CARD_TYPE_COUNT, variables: { purchaseOrderId: 'po-06' } },

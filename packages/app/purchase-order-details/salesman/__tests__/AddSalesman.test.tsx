@@ -4,11 +4,11 @@ import Toast from 'react-native-toast-message';
 import { buyerQueries } from '@app/graphql/buyer';
 import { common } from '@app/i18n/resources/common';
 import { createPo } from '@app/i18n/resources/createPo';
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { axiosInstance } from '@app/shell';
 import { AddSalesman } from '../AddSalesman';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
 const linked = (employee: { name: string; phoneNumber: string } | null) => ({
   request: { query: buyerQueries.GET_EMPLOYEE_FOR_BRAND, variables: { buyerId: 'b1', brandId: 'brand-1' } },

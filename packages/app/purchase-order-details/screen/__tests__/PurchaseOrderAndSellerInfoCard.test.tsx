@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { clipboard } from '@app/shell/platform/clipboard';
 import { PurchaseOrderAndSellerInfoCard, type PurchaseOrderAndSellerInfoCardProps } from '../PurchaseOrderAndSellerInfoCard';
 

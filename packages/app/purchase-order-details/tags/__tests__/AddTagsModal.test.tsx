@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { sellerMutations, sellerQueries } from '@app/graphql/seller';
 import { catalogue } from '@app/i18n/resources/catalogue';
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { SellerUserContext, type SellerUserContextValue } from '@app/session';
 import { AddTagsModal } from '../AddTagsModal';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/purchase-orders/__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
 const SUBMIT = 'p-add-tags-CTA-primary-primary-button-container-primary-button-container';
 

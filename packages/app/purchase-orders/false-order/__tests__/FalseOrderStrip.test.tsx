@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { commonMutations } from '@app/graphql/common';
-import { orderFixture } from '../../__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { FalseOrderStrip } from '../FalseOrderStrip';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
 const update = (set: Record<string, unknown>) => ({
   request: { query: commonMutations.UPDATE_PURCHASE_ORDERS, variables: { where: { id: { _eq: 'po1' } }, set } },

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { orderFixture } from '../../__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { PurchaseOrderFilter } from '../PurchaseOrderFilter';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

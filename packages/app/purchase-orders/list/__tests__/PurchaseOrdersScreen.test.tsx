@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { orderFixture } from '../../__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { AnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { engagement } from '@app/shell/platform/engagement';
 import { PurchaseOrdersList } from '../PurchaseOrdersScreen';
 import { firstListVariables } from '../rowToCard';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/sheetMock').orderSheetMock());
-jest.mock('@shopify/flash-list', () => jest.requireActual('@app/layout-engine/__tests__/fixtures/listDouble').flashListDouble());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
 // Focus is the navigator's; here the screen is focused while mounted.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

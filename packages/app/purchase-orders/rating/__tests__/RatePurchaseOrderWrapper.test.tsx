@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { orderFixture } from '../../__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { commonMutations } from '@app/graphql/common';
 import { RatePurchaseOrderWrapper } from '../RatePurchaseOrderWrapper';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
 const COMMENT_HINT = 'Agar order ke baremein koi aur feedback hain to kripiya yaha likhein . . .';
 const poInfo = { purchaseOrderId: 'po1', poNumber: 101, name: 'Ram', businessName: 'Ram Traders', productCount: 2, amount: 1500 };

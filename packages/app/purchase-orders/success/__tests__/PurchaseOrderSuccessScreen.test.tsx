@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { orderFixture } from '../../__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { buyerQueries } from '@app/graphql/buyer';
 import { screenshotShare } from '@app/shell/platform/screenshotShare';
 import { PurchaseOrderSuccessScreen } from '../PurchaseOrderSuccessScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/sheetMock').orderSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => (() => void) | void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),

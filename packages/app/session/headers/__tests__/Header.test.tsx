@@ -5,7 +5,7 @@ import { useImperativeHandle, type ReactNode } from 'react';
 import { Share, StyleSheet, Text } from 'react-native';
 
 // The fixture first: it stands in for the analytics entry before anything loads it.
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { commonQueries } from '@app/graphql/common';
 import { UserContext } from '../../../session';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { commonQueries } from '@app/graphql/common';
 import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '../../../session/contexts';
 import { AppContext } from '@app/shell/contexts';

@@ -11,7 +11,7 @@ import { EmployeeUserContext } from '../../contexts';
 import { SignInScreen } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
 );
 // The introduction slides have their own tests; the faces are tested without them.
 jest.mock('../../signed-out/intro-slider', () => ({ AppIntroSliderComponent: () => null }));

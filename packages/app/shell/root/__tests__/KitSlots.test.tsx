@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { Empty } from '@app/ui';
 import { KitSlots } from '../KitSlots';
 

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { orderFixture } from '@app/purchase-orders/__tests__/fixtures/orderProviders';
+import { orderFixture } from '@testing/fixtures/orderProviders';
 import { AnalyticsContext } from '@app/analytics';
 import { commonMutations } from '@app/graphql/common';
 import { crashReporter } from '@app/shell/platform/crashReporter';

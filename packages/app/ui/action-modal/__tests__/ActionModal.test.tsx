@@ -2,12 +2,12 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { presenter } from '../../__tests__/fixtures/bottomSheet';
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { presenter } from '@testing/mocks/bottomSheet';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import type { SheetHandle } from '../../modal-v2';
 import { ActionModal, type ActionModalProps } from '../ActionModal';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 function openConfirmation(props: ActionModalProps = {}) {
   const ref = createRef<SheetHandle>();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { COLORS } from '../../theme';
 import { Badge, BADGE_SLIDE_FROM, BADGE_SLIDE_MS } from '../Badge';
 

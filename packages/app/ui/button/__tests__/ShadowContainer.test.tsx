@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { COLORS } from '../../theme';
 import { LoadingView } from '../LoadingView';
 import { ShadowContainer, shadowCss } from '../ShadowContainer';

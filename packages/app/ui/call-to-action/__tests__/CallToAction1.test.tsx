@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { FallbackSpinner } from '../../fallback-spinner';
 import { COLORS } from '../../theme';
 import { CallToAction1 } from '../CallToAction1';

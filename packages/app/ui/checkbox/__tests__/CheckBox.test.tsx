@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import '../../__tests__/fixtures/kitProviders';
+import '@testing/fixtures/kitProviders';
 import { moderateScale } from '../../metrics';
 import { CheckBox } from '../CheckBox';
 

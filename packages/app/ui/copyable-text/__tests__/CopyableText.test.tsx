@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { copyToClipboard } from '@app/shell/links';
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { CopyableText } from '../CopyableText';
 
 jest.mock('@app/shell/links', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import LottieView from 'lottie-react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { URLs } from '@app/shell/rest';
 import { SheetSlotsProvider, type VideoPlayerProps } from '../../modal-v2';
 import { Empty, EMPTY_ANIMATIONS, type EmptyProps } from '..';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { ErrorFallback } from '../ErrorFallback';
 
 const RESET = 'boundary-button-primary-button-container-default-button-container';

@@ -2,12 +2,12 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
-import { presenter } from '../../__tests__/fixtures/bottomSheet';
+import { kitFixture } from '@testing/fixtures/kitProviders';
+import { presenter } from '@testing/mocks/bottomSheet';
 import { width as deviceWidth } from '../../metrics';
 import { CarouselGalleryView, ImageCard, ZoomImage, pageOf, thumbnailOffsetOf } from '..';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 const wrapper = kitFixture().wrapper;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import { handleErrorSilently } from '@app/shell/errors';
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { IMAGES } from '../../asset-registries';
 import { COLORS } from '../../theme';
 import { MarqueeHeader, marqueeSettings } from '../MarqueeHeader';

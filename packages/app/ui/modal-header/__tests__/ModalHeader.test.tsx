@@ -1,7 +1,7 @@
 import { Share, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { SheetSlotsProvider, type SheetSlots } from '../../modal-v2';
 import { ModalHeader, type ModalHeaderProps } from '../ModalHeader';
 

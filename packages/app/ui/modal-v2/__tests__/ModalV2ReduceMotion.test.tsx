@@ -2,12 +2,12 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 
-import { presenter } from '../../__tests__/fixtures/bottomSheet';
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { presenter } from '@testing/mocks/bottomSheet';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { ModalV2 } from '../ModalV2';
 import type { SheetHandle } from '../sheetSlots';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated'),
   useReducedMotion: () => true,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { BuyerAndSellerListCard, distanceText } from '..';
 
 const wrapper = kitFixture().wrapper;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { StepProgressIndicator, type StepProgressIndicatorProps } from '../StepProgressIndicator';
 
 function renderSteps(props: StepProgressIndicatorProps) {

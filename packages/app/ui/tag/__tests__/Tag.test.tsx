@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, processColor, StyleSheet, Text } from 'react-native';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { BUYER_TAG_PICTURES } from '../../asset-registries';
 import { COLORS } from '../../theme';
 import { GradientText } from '../GradientText';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { COLORS } from '../../theme';
 import { toastConfig } from '../toastConfig';
 

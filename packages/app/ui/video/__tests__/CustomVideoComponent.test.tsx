@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { kitFixture } from '../../__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { CustomVideoComponent, PlatformVideo, UNMUTED_VOLUME, type CustomVideoComponentProps } from '..';
 
 type FakePlayer = {

@@ -19,7 +19,7 @@ jest.mock('@app/analytics/destinations', () =>
   jest.requireActual('@app/analytics/destinations/recording'),
 );
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock(),
+  jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
 );
 jest.mock('@app/shell/platform/crashReporter', () =>
   jest.requireActual('../../../__tests__/fixtures/reporterDouble').reporterDouble(),

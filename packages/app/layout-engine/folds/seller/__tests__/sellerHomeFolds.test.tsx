@@ -16,7 +16,7 @@ import { SellerDetail } from '../SellerDetail';
 import { GET_SELLER_TODAY_SALES_STATS, GET_SELLER_TOTAL_SALES_STATS } from '../sellerHomeSubscriptions';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../../__tests__/fixtures/listDouble').flashListDouble());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
 jest.mock('@app/shell/platform/crashReporter', () =>
   jest.requireActual('../../../__tests__/fixtures/reporterDouble').reporterDouble(),
 );

@@ -4,13 +4,13 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 // The kit fixture first: it stands in for the analytics entry before anything loads it.
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerUserContext, type BuyerUserContextValue } from '@app/session';
 import { AppContext } from '@app/shell';
 import { DrawerProfileSection } from '../DrawerProfileSection';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@app/ui/__tests__/fixtures/bottomSheet').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 jest.mock('@react-navigation/drawer', () => ({ ...jest.requireActual('@react-navigation/drawer'), useDrawerStatus: () => 'open' }));
 jest.mock('@app/shell/errors', () => ({ ...jest.requireActual('@app/shell/errors'), handleErrorSilently: jest.fn() }));
 const { handleErrorSilently } = jest.requireMock('@app/shell/errors') as { handleErrorSilently: jest.Mock };
