@@ -5,6 +5,7 @@
 // documents follow (plus the few joins listed in ./joins.js).
 const { getNamedType, isListType, isNonNullType, isObjectType, isScalarType, isEnumType } = require('graphql');
 const { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS } = require('./joins');
+const { FUNCTIONS } = require('./functions');
 
 const SQL_TYPES = {
   String: 'text',
@@ -68,6 +69,12 @@ function buildCatalog(schema) {
   for (const [name, columns] of Object.entries(EXTRA_COLUMNS)) {
     const table = tables.get(name);
     if (table) for (const c of columns) addColumn(table, c);
+  }
+  // Functions answering their own rows choose them by columns no document selects.
+  for (const [name, fn] of Object.entries(FUNCTIONS)) {
+    const table = tables.get(name);
+    if (!table || fn.rows !== 'own') continue;
+    for (const spec of Object.values(fn.params ?? {})) if (spec.match) addColumn(table, spec.match);
   }
 
   // Primary keys: the `_by_pk` arguments or `_pk_columns_input`, else `id`.

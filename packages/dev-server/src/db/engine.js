@@ -19,6 +19,7 @@ const {
 const { buildCatalog } = require('./catalog');
 const { buildPermissions } = require('../permissions');
 const { Compilation, RequestError } = require('./compile');
+const { functionOf } = require('./functions');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 const { touchedTables } = require('./rules');
@@ -103,15 +104,17 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     const rowTable = named.name.endsWith('_aggregate') ? named.name.replace(/_aggregate$/, '') : named.name;
     if (catalog.tables.has(rowTable) && !c.permission(c.table(rowTable), 'select'))
       throw notFound(info, info.parentType.name);
+    // A root that takes `args` is a server function (./functions.js).
+    const fn = field.args.some((a) => a.name === 'args') ? functionOf(info.fieldName) : null;
     let expr;
     if (named.name.endsWith('_aggregate') && catalog.tables.has(named.name.replace(/_aggregate$/, ''))) {
-      expr = c.selectAggregate(c.table(named.name.replace(/_aggregate$/, '')), named, info.fieldNodes, args);
+      expr = c.selectAggregate(c.table(named.name.replace(/_aggregate$/, '')), named, info.fieldNodes, args, null, fn);
     } else if (isListType(unwrap(field.type))) {
-      expr = c.selectList(c.table(named.name), named, info.fieldNodes, args);
+      expr = c.selectList(c.table(named.name), named, info.fieldNodes, args, null, null, fn);
     } else if (info.fieldName.endsWith('_by_pk')) {
       expr = c.selectByPk(c.table(named.name), named, info.fieldNodes, args);
     } else {
-      expr = `(SELECT j -> 0 FROM (SELECT ${c.selectList(c.table(named.name), named, info.fieldNodes, { ...args, limit: 1 })} AS j) x)`;
+      expr = `(SELECT j -> 0 FROM (SELECT ${c.selectList(c.table(named.name), named, info.fieldNodes, { ...args, limit: 1 }, null, null, fn)} AS j) x)`;
     }
     for (const t of c.tablesRead) context.tablesRead.add(t);
     return readTogether(context, expr, c.params.values);
