@@ -48,6 +48,8 @@ it('lists dairy products only on the Dairy page', async () => {
   await cards.first().waitFor({ timeout: 30000 });
   await cards.first().scrollIntoViewIfNeeded();
   const labels = await cardLabels(page, 'category-details-container');
+  // The fold's title counts the category's products: the seed's six dairy products.
+  await page.getByText(/^Products · प्रोडक्ट \(6\)$/).waitFor({ timeout: 20000 });
   expect(labels.length).toBeGreaterThan(0);
   // The seed's dairy products are Gaon's milk, curd, butter, paneer, ghee and buttermilk.
   for (const label of labels) expect(label).toMatch(/Gaon|गाँव/i);

@@ -70,7 +70,7 @@ describe('an item added without an order', () => {
       buyerId: BUYER,
       sellerId: 'seller-sharma',
       amount: 82.8,
-      itemTotal: '1',
+      itemTotal: 1,
       isArchived: false,
       createdBy: 'buyer',
     });
@@ -81,16 +81,16 @@ describe('an item added without an order', () => {
     expect(second.purchaseOrderId).toBe(draftId);
     const other = await add('seller-lakshmi', 'sku-01', 2);
     expect(other.purchaseOrderId).not.toBe(draftId);
-    expect(await order(other.purchaseOrderId)).toMatchObject({ sellerId: 'seller-lakshmi', itemTotal: '1' });
+    expect(await order(other.purchaseOrderId)).toMatchObject({ sellerId: 'seller-lakshmi', itemTotal: 1 });
     const total = Number(((await order(draftId)).amount as number).toFixed(2));
     expect(total).toBeCloseTo(82.8 + second.amount, 2);
-    expect((await order(draftId)).itemTotal).toBe('2');
+    expect((await order(draftId)).itemTotal).toBe(2);
   });
 
   it('joins the seed draft of seller-metro instead of opening another', async () => {
     const item = await add('seller-metro', 'sku-02', 1);
     expect(item.purchaseOrderId).toBe('po-01');
-    expect(await order('po-01')).toMatchObject({ itemTotal: '3' });
+    expect(await order('po-01')).toMatchObject({ itemTotal: 3 });
   });
 
   it.each([
@@ -104,10 +104,10 @@ describe('an item added without an order', () => {
       expect(reply.unitPrice).not.toBe(27.6);
       expect(reply.amount).toBeCloseTo(reply.unitPrice * 12, 2);
       expect(after.amount).toBeCloseTo(before.amount - 82.8 + reply.amount, 2);
-      expect(after.itemTotal).toBe('2');
+      expect(after.itemTotal).toBe(2);
     } else {
       expect(after.amount).toBeCloseTo(before.amount - reply.amount, 2);
-      expect(after.itemTotal).toBe('1');
+      expect(after.itemTotal).toBe(1);
     }
   });
 

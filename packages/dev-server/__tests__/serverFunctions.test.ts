@@ -1,6 +1,8 @@
 // The server functions over a small seed: each `params` key narrows, orders or
 // computes as its name says, for the signed-in user.
-import { buildSchema, getNamedType } from 'graphql';
+import { buildSchema, getNamedType, print } from 'graphql';
+
+import { buyerQueries } from '../../app/graphql/buyer';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { loadSchema } = require('../src/graphqlSchema');
@@ -48,6 +50,10 @@ const SEED = [
         { id: 'cat-staples', label: 'Staples · दालें', isActive: true },
         { id: 'cat-dairy', label: 'Dairy · डेयरी', isActive: true },
         { id: 'cat-old', label: 'Old', isActive: false },
+      ],
+      brands_brand_category: [
+        { id: 'bcat-1', brandId: 'br-anna', categoryId: 'cat-staples' },
+        { id: 'bcat-2', brandId: 'br-gaon', categoryId: 'cat-dairy' },
       ],
       master_buyerType_category: [{ id: 'btc-1', buyerTypeId: 'bt-kirana', categoryId: 'cat-dairy' }],
       brands_brandSKU: [
@@ -224,6 +230,11 @@ describe('smart views', () => {
     ['smartViews_purchaseOrder', {}, BUYER, []],
     ['smartViews_brand', { smartViewType: 'sv-verified' }, BUYER, ['br-anna']],
     ['smartViews_brand', { smartViewType: 'nope' }, BUYER, []],
+    ['smartViews_brand', { smartViewType: 'sv-my-shop' }, BUYER, ['br-anna', 'br-gaon']],
+    ['smartViews_brand', { smartViewType: 'sv-my-shop' }, OTHER_BUYER, ['br-anna']],
+    ['smartViews_category', { smartViewType: 'sv-verified' }, BUYER, ['cat-staples']],
+    ['smartViews_category', { smartViewType: 'sv-my-shop' }, OTHER_BUYER, ['cat-staples']],
+    ['smartViews_category', { smartViewType: 'sv-open' }, BUYER, []],
     ['smartViews_brandSKU', { smartViewType: 'sv-my-shop' }, BUYER, ['p-milk', 'p-toor']],
     ['smartViews_brandSKU', { smartViewType: 'sv-my-shop', categoryIds: ['cat-dairy'] }, BUYER, ['p-milk']],
     ['smartViews_brandSKU', { smartViewType: 'sv-my-shop', brandIds: ['br-anna'] }, BUYER, ['p-toor']],
@@ -319,4 +330,39 @@ it('every root that takes args has an entry in the function table, over a table 
     expect([root.name, fn.rows === 'own' ? Boolean(table) : catalog.tables.has(fn.rows)]).toEqual([root.name, true]);
     if (fn.rows !== 'own') expect([root.name, table.viewOf ?? table.name]).toEqual([root.name, fn.rows]);
   }
+});
+
+describe("the shipped seed, through the app's own documents", () => {
+  const TEST_BUYER = { buyerId: 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30' };
+  let shipped: { close: () => Promise<void> };
+  let shippedEngine: typeof engine;
+  beforeAll(async () => {
+    const schema = loadSchema();
+    shipped = await openDatabase({ catalog: buildCatalog(schema) });
+    shippedEngine = createEngine({ schema, db: shipped });
+  }, 120000);
+  afterAll(() => shipped.close());
+
+  const products = async (params: object) => {
+    const variables = { params, where: { isActive: { _eq: true } }, limit: 50, offset: 0, fetchAggregate: true, fetchBrand: false };
+    const reply = await shippedEngine.executeRequest({ query: print(buyerQueries.GET_ORDERABLE_BRANDSKUS), variables }, TEST_BUYER);
+    expect(reply.errors).toBeUndefined();
+    const rows = (reply.data?.brands_brandSKUWithOrderableInfo as { id: string }[]).map((row) => row.id);
+    expect(reply.data?.brands_brandSKUWithOrderableInfo_aggregate.aggregate.count).toBe(rows.length);
+    return sorted(rows);
+  };
+
+  it.each([
+    ['a search for "dal"', { searchText: 'dal' }, ['sku-15', 'sku-ap-01', 'sku-ap-02', 'sku-ap-03']],
+    ['a word no product has', { searchText: 'xylophone' }, []],
+    ['the Dairy page', { categoryIds: ['cat-dairy'] }, ['sku-01', 'sku-02', 'sku-03', 'sku-04', 'sku-05', 'sku-06']],
+  ])('%s', async (_, params, expected) => {
+    expect(await products(params)).toEqual(expected);
+  });
+
+  it("answers the test buyer's empty My Shop with no product", async () => {
+    const reply = await shippedEngine.executeRequest({ query: print(buyerQueries.GET_ORDERABLE_PRODUCTS_MY_SHOP) }, TEST_BUYER);
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.brands_getOrderableBrandSKU).toEqual([]);
+  });
 });

@@ -93,24 +93,6 @@ function buildCatalog(schema) {
     table.primaryKey = key;
   }
 
-  // Constraints named in `<table>_constraint` become unique keys: the
-  // primary key for `..._pkey`, otherwise the columns named between the
-  // table name and `_key`.
-  for (const table of tables.values()) {
-    const constraintType = types[`${table.name}_constraint`];
-    if (!constraintType || !isEnumType(constraintType)) continue;
-    for (const { name } of constraintType.getValues()) {
-      if (name.endsWith('_pkey')) {
-        table.uniques.set(name, table.primaryKey);
-        continue;
-      }
-      const stem = name.replace(/_key$/, '');
-      const cols =
-        UNIQUE_KEYS[`${table.name}.${name}`] ?? [...table.columns.keys()].filter((c) => stem.split('_').includes(c));
-      if (cols.length) table.uniques.set(name, cols);
-    }
-  }
-
   // Server functions that answer rows of a table are views of it.
   for (const [name, base] of Object.entries(FUNCTION_VIEWS)) {
     if (tables.has(name) && tables.has(base)) tables.get(name).viewOf = base;
@@ -138,6 +120,29 @@ function buildCatalog(schema) {
       else resolveJoin(tables, table, { ...rel, kind: 'array' }, rel);
     }
   }
+  // Constraints named in `<table>_constraint` become unique keys (after the joins, which add the id columns). A `_pkey`
+  // whose name joins several names (`buyer_brandSKU_pkey`) is on their ids
+  // (`buyerId`, `brandSKUId`) when the table has them all; otherwise it is the
+  // primary key. Any other constraint is on the columns named between the
+  // table name and `_key`.
+  for (const table of tables.values()) {
+    const constraintType = types[`${table.name}_constraint`];
+    if (!constraintType || !isEnumType(constraintType)) continue;
+    for (const { name } of constraintType.getValues()) {
+      if (name.endsWith('_pkey')) {
+        const parts = name.replace(/_pkey$/, '').split('_');
+        const ids = parts.map((p) => `${p}Id`);
+        const named = parts.length > 1 && ids.every((c) => table.columns.has(c));
+        table.uniques.set(name, UNIQUE_KEYS[`${table.name}.${name}`] ?? (named ? ids : table.primaryKey));
+        continue;
+      }
+      const stem = name.replace(/_key$/, '');
+      const cols =
+        UNIQUE_KEYS[`${table.name}.${name}`] ?? [...table.columns.keys()].filter((c) => stem.split('_').includes(c));
+      if (cols.length) table.uniques.set(name, cols);
+    }
+  }
+
   return { tables };
 }
 

@@ -14,7 +14,7 @@ const {
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
 const { USER } = require('../permissions');
-const { FUNCTION_JOINS, SMART_VIEW_RULES, VALUE } = require('./functions');
+const { FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('./functions');
 
 class RequestError extends Error {
   constructor(message, code = 'validation-failed', path = '$') {
@@ -404,7 +404,10 @@ class Compilation {
   // The rows of a smart view: the rule its type names, for the rows the
   // function answers; no rule (or an unknown type) shows nothing.
   smartViewSql(table, t, rowsName, typeId) {
-    const rules = Object.entries(SMART_VIEW_RULES).filter(([, rule]) => rule.rows === rowsName);
+    const related = SMART_VIEW_RELATED[rowsName] ?? {};
+    const rules = Object.entries(SMART_VIEW_RULES)
+      .filter(([, rule]) => rule.rows === rowsName || related[rule.rows])
+      .map(([name, rule]) => [name, rule.rows === rowsName ? rule : { where: placeRule(related[rule.rows], rule.where) }]);
     if (!rules.length) return 'FALSE';
     this.tablesRead.add('smartViews_smartViewType');
     const sv = this.aliases.next();
@@ -664,6 +667,14 @@ function splitDirection(item) {
 function functionParams(args) {
   const params = args?.args?.params;
   return params && typeof params === 'object' && !Array.isArray(params) ? params : {};
+}
+
+// A related rows' condition with the view's rule in place of RULE.
+function placeRule(exp, rule) {
+  if (exp === RULE) return rule;
+  if (Array.isArray(exp)) return exp.map((e) => placeRule(e, rule));
+  if (!exp || typeof exp !== 'object') return exp;
+  return Object.fromEntries(Object.entries(exp).map(([k, v]) => [k, placeRule(v, rule)]));
 }
 
 // A function's condition with the value of its `params` key in place of

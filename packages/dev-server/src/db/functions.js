@@ -100,6 +100,18 @@ const SMART_VIEW_RULES = {
   'every-picture': { rows: 'smartViews_image', where: {} },
 };
 
+// A smart view of one kind of row also shows the rows around them: the
+// categories and brands of a view of products, the categories of a view of
+// brands (the filters of a list offer these). RULE stands for the view's rule.
+const RULE = '$rule';
+const SMART_VIEW_RELATED = {
+  categories_category: {
+    brands_brand: { brand_categories: { brand: RULE } },
+    brands_brandSKU: { brandSKU_category: { isActive: { _eq: true }, brandSKU: RULE } },
+  },
+  brands_brand: { brands_brandSKU: { brandSKUs: RULE } },
+};
+
 const smartView = (extra = {}) => ({ smartViewType: { smartView: true }, ...paging, ...extra });
 const filterKeys = {
   categoryIds: { where: inCategories },
@@ -261,4 +273,4 @@ function functionOf(rootName) {
   return FUNCTIONS[rootName.replace(/_aggregate$/, '')] ?? null;
 }
 
-module.exports = { FUNCTIONS, FUNCTION_JOINS, SMART_VIEW_RULES, VALUE, functionOf };
+module.exports = { FUNCTIONS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE, functionOf };

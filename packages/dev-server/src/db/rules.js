@@ -4,7 +4,9 @@
 //   its seller, which is created when there is none;
 // - an item takes its unit price (and term, brand) from the seller's price
 //   slab of its quantity unless the writer gives one, and its amount follows;
-// - an order's amount and item count follow its live (not archived) items.
+// - an order's amount and item count follow its live (not archived) items;
+// - a buyer has at most one live draft order per seller (a unique index), so
+//   concurrent first adds at one seller meet in the same order.
 // Writes the triggers make are not seen by the engine, so `touchedTables`
 // tells the live queries which tables a write reached.
 const { ident } = require('./sql');
@@ -79,16 +81,22 @@ function brandSql(catalog) {
     END IF;`;
 }
 
+const LIVE_DRAFT = `"status" = '${DRAFT}' AND NOT coalesce("isArchived", false)`;
+
 function orderInsertSql(catalog) {
   const cols = ['buyerId', 'sellerId', 'status', 'amount', 'itemTotal'];
-  const vals = ['NEW."buyerId"', 'NEW."sellerId"', `'${DRAFT}'`, '0', `'0'`];
+  const vals = ['NEW."buyerId"', 'NEW."sellerId"', `'${DRAFT}'`, '0', `0::${itemTotalType(catalog)}`];
   if (col(catalog, ORDER, 'createdBy')) {
     // Who made the order, by role: only a buyer's cart writes reach this rule.
     cols.push('createdBy');
     vals.push(`'buyer'`);
   }
-  return `INSERT INTO ${ident(ORDER)} (${cols.map(ident).join(', ')}) VALUES (${vals.join(', ')}) RETURNING "id" INTO po`;
+  // A concurrent writer that made the draft first wins; its order is taken below.
+  return `INSERT INTO ${ident(ORDER)} (${cols.map(ident).join(', ')}) VALUES (${vals.join(', ')})
+        ON CONFLICT ("buyerId", "sellerId") WHERE ${LIVE_DRAFT} DO NOTHING RETURNING "id" INTO po`;
 }
+
+const itemTotalType = (catalog) => catalog.tables.get(ORDER).columns.get('itemTotal').sql;
 
 function rulesSql(catalog) {
   if (!applies(catalog)) return '';
@@ -111,6 +119,11 @@ BEGIN
     IF po IS NULL THEN
       ${orderInsertSql(catalog)};
     END IF;
+    IF po IS NULL THEN
+      SELECT o."id" INTO po FROM ${ident(ORDER)} o
+       WHERE o."buyerId" = NEW."buyerId" AND o."sellerId" = NEW."sellerId" AND o.${LIVE_DRAFT}
+       FOR UPDATE;
+    END IF;
     NEW."purchaseOrderId" := po;
   END IF;
   IF TG_OP = 'INSERT' AND NEW."status" IS NULL AND NEW."purchaseOrderId" IS NOT NULL THEN
@@ -127,13 +140,13 @@ END $$;
 
 CREATE OR REPLACE FUNCTION "kovra_po_totals"(po text) RETURNS void LANGUAGE sql AS $$
   UPDATE ${ident(ORDER)} o SET
-    "amount" = t.amount, "itemTotal" = t.n::text${stamp}
+    "amount" = t.amount, "itemTotal" = t.n::${itemTotalType(catalog)}${stamp}
   FROM (
     SELECT coalesce(sum(i."amount"), 0) AS amount, count(*) AS n
       FROM ${ident(ITEM)} i
      WHERE i."purchaseOrderId" = po AND NOT coalesce(i."isArchived", false)
   ) t
-  WHERE o."id" = po AND (o."amount" IS DISTINCT FROM t.amount OR o."itemTotal" IS DISTINCT FROM t.n::text);
+  WHERE o."id" = po AND (o."amount" IS DISTINCT FROM t.amount OR o."itemTotal" IS DISTINCT FROM t.n::${itemTotalType(catalog)});
 $$;
 
 CREATE OR REPLACE FUNCTION "kovra_po_item_after"() RETURNS trigger LANGUAGE plpgsql AS $$
@@ -147,6 +160,8 @@ BEGIN
   END IF;
   RETURN NULL;
 END $$;
+
+CREATE UNIQUE INDEX "purchaseOrder_one_live_draft_per_seller" ON ${ident(ORDER)} ("buyerId", "sellerId") WHERE ${LIVE_DRAFT};
 
 CREATE TRIGGER "kovra_po_item_before" BEFORE INSERT OR UPDATE ON ${ident(ITEM)}
   FOR EACH ROW EXECUTE FUNCTION "kovra_po_item_before"();
