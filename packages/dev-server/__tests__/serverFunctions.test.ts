@@ -83,7 +83,9 @@ const SEED = [
         { id: 'sb-6', sellerId: 's-far', brandId: 'br-gaon', brandSKUId: 'p-curd', isActive: false, areTermsPresent: true },
       ],
       purchaseOrderTerms_purchaseOrderTerm: [
-        { id: 't-1', sellerId: 's-near', brandSKUId: 'p-toor', isArchived: false },
+        { id: 't-1', sellerId: 's-near', brandSKUId: 'p-toor', isArchived: false, isDefault: false, priority: 2 },
+        { id: 't-1b', sellerId: 's-near', brandSKUId: 'p-toor', isArchived: false, isDefault: true, priority: 5 },
+        { id: 't-1c', sellerId: 's-near', brandSKUId: 'p-toor', isArchived: true, isDefault: true, priority: 1 },
         { id: 't-3', sellerId: 's-near', brandSKUId: 'p-milk', isArchived: false },
         { id: 't-5', sellerId: 's-stranger', brandSKUId: 'p-dalia', isArchived: false },
         { id: 't-4', sellerId: 's-near', brandSKUId: 'p-curd', isArchived: true },
@@ -219,6 +221,11 @@ describe('products', () => {
     const all = await ids('brands_getBrandSKUsForOnboardingAppFlow', {}, BUYER, ', order_by: {id: asc}');
     expect(await ids('brands_getBrandSKUsForOnboardingAppFlow', { limit: 2, offset: 1 }, BUYER, ', order_by: {id: asc}')).toEqual(all.slice(1, 3));
   });
+});
+
+it("answers a listing's valid terms, the live default first", async () => {
+  const data = await ask(`{ users_seller_brandSKU(where: {id: {_eq: "sb-1"}}) { validLinkedPurchaseOrderTerm { id } } }`, {}, BUYER);
+  expect(data.users_seller_brandSKU[0].validLinkedPurchaseOrderTerm.map((t: { id: string }) => t.id)).toEqual(['t-1b', 't-1']);
 });
 
 describe('smart views', () => {

@@ -14,7 +14,7 @@ const {
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
 const { USER } = require('../permissions');
-const { FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('./functions');
+const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('./functions');
 
 class RequestError extends Error {
   constructor(message, code = 'validation-failed', path = '$') {
@@ -241,7 +241,8 @@ class Compilation {
     if (rel.kind === 'array') {
       const key = rel.ownRowFirst;
       const ownFirst = key ? (b) => `${b}.${ident(key)} = ${a}.${ident(key)}` : null;
-      return this.selectList(target, targetType, nodes, args, join, ownFirst);
+      const computed = COMPUTED_RELATIONSHIPS[`${table.name}.${rel.name}`] ?? null;
+      return this.selectList(target, targetType, nodes, args, join, ownFirst, computed);
     }
     return this.selectAggregate(target, targetType, nodes, args, join);
   }
@@ -347,6 +348,7 @@ class Compilation {
       }
       if (fn.order?.distance) order.push(`${a}."__distance" ASC NULLS LAST`);
     }
+    if (fn.sort) order.push(...this.orderBy(table, a, fn.sort));
     if (own) return { from: null, conditions: where, order };
     const computed = {};
     for (const [name, spec] of Object.entries(fn.computed ?? {})) {

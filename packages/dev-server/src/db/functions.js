@@ -268,9 +268,21 @@ const FUNCTION_JOINS = {
   'brands_brandSKU_category.brandSKU': { target: 'brands_brandSKU', mapping: { brandSKUId: 'id' } },
 };
 
+// Relationships that take `args` and are worked out: the rows, as a function's,
+// of the relationship's table (`sort`: an order after the caller's).
+const COMPUTED_RELATIONSHIPS = {
+  // A listing's valid terms, the one that counts first: live ones, the default
+  // before the others, then by priority.
+  'users_seller_brandSKU.validLinkedPurchaseOrderTerm': {
+    rows: 'purchaseOrderTerms_purchaseOrderTerm',
+    where: notTrue('isArchived'),
+    sort: [{ isDefault: 'desc_nulls_last' }, { priority: 'asc_nulls_last' }, { id: 'asc' }],
+  },
+};
+
 // The root's function entry (an aggregate root shares its function's).
 function functionOf(rootName) {
   return FUNCTIONS[rootName.replace(/_aggregate$/, '')] ?? null;
 }
 
-module.exports = { FUNCTIONS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE, functionOf };
+module.exports = { COMPUTED_RELATIONSHIPS, FUNCTIONS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE, functionOf };
