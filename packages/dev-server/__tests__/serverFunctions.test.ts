@@ -3,6 +3,7 @@
 import { buildSchema, getNamedType, print } from 'graphql';
 
 import { buyerQueries } from '../../app/graphql/buyer';
+import { commonQueries } from '../../app/graphql/common';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { loadSchema } = require('../src/graphqlSchema');
@@ -365,6 +366,38 @@ describe("the shipped seed, through the app's own documents", () => {
     ['the Dairy page', { categoryIds: ['cat-dairy'] }, ['sku-01', 'sku-02', 'sku-03', 'sku-04', 'sku-05', 'sku-06']],
   ])('%s', async (_, params, expected) => {
     expect(await products(params)).toEqual(expected);
+  });
+
+  const common = async (document: keyof typeof commonQueries, variables: object) => {
+    const reply = await shippedEngine.executeRequest({ query: print(commonQueries[document] as never), variables }, TEST_BUYER);
+    expect(reply.errors).toBeUndefined();
+    return reply.data as Record<string, any>;
+  };
+
+  it.each([
+    ['the screen with a band', 'marquee-my-brands', 1],
+    ['a screen without one', 'marquee-home', 0],
+  ])("answers the header's marquee band for %s", async (_, configType, rows) => {
+    const data = await common('GET_HEADER_DETAILS', { userId: TEST_BUYER.buyerId, isEmployeeApp: false, params: { configType } });
+    expect(data.master_config).toHaveLength(rows);
+    if (rows) expect(data.master_config[0].data[0]).toMatchObject({ type: 'text', isActive: true });
+  });
+
+  it('answers the layout-preview session of the home, and nothing for another session', async () => {
+    const variables = (session: string) => ({ params: { screenId: 'home', configManagerSessionId: session }, isDynamicLandingPage: false, isBuyerApp: true });
+    const preview = await common('GET_PREVIEW_CONFIG', variables('preview-demo'));
+    expect(preview.config.map((row: { fold: { foldType: string } }) => row.fold.foldType)).toEqual(['textHeader']);
+    expect(preview.configAggregate.aggregate.count).toBe(1);
+    expect((await common('GET_PREVIEW_CONFIG', variables('another'))).config).toEqual([]);
+  });
+
+  it('answers the release version and updates with nothing to install', async () => {
+    const release = await common('GET_APP_RELEASE_VERSION', { params: { appType: 'buyer', platform: 'android' } });
+    expect(release.platform_releaseVersionInfo[0].data.releaseVersion).toBe('1.0.0');
+    const updates = await common('GET_COMBINED_APP_UPDATE_INFO', { params: {}, paramsV2: { platform: 'android' }, enableNewAppUpdate: false });
+    expect(updates.platform_appUpdateV2[0].data.appUpdateData.isUpdateRequired).toBe(false);
+    const ota = await common('GET_AVAILABLE_OTA_VERSIONS', { params: { platform: 'android' } });
+    expect(ota.platform_otaUpdate[0].data).toEqual([]);
   });
 
   it("answers the test buyer's empty My Shop with no product", async () => {

@@ -247,7 +247,8 @@ const FUNCTIONS = {
   promotions_getTopRSNodeForBuyerAndBrand: ownRows('brandId'),
 
   // ---- layouts, start-up, employees -------------------------------------------------
-  master_config: ownRows('screenId'),
+  // The header's band per screen: `configType` "marquee-<route>".
+  master_config: ownRows('configType'),
   master_configV2: ownRows('screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId', 'smartViewTypeId'),
   master_configV4: ownRows('screenId', 'configManagerSessionId'),
   platform_appUpdateInfo: ownRows('appType', 'platform'),
