@@ -122,6 +122,38 @@ describe('an item added without an order', () => {
   });
 });
 
+describe("a buyer's own unit price", () => {
+  // sku-04 at seller-sharma: the slab of 1..11 sets its price (the raw query answers it as text).
+  const slabPrice = async () =>
+    (
+      await db.query(
+        `SELECT s."unitPrice" FROM "purchaseOrderTerms_purchaseOrderTermSlab" s WHERE s."sellerId" = 'seller-sharma' AND s."brandSKUId" = 'sku-04' AND s."quantitySlab" LIKE '[1,%'`,
+      )
+    ).rows[0].unitPrice;
+
+  it.each([
+    ['on an insert', null],
+    ['on a change of the price alone', { unitPrice: 0.01 }],
+    ['on a change of price and quantity', { unitPrice: 0.01, quantity: 3 }],
+  ])('is replaced by the slab price %s', async (_, change) => {
+    const price = await slabPrice();
+    let item = (await run(INSERT, { object: { sellerId: 'seller-sharma', brandSKUId: 'sku-04', quantity: 2, unitPrice: 0.01 } }))
+      .insert_purchaseOrder_purchaseOrderItem_one;
+    if (change) item = (await run(UPDATE, { id: item.id, _set: change })).update_purchaseOrder_purchaseOrderItem_by_pk;
+    expect(item.unitPrice).toBe(Number(price));
+    expect(item.amount).toBeCloseTo(Number(price) * item.quantity, 2);
+  });
+
+  it('is kept for a writer that is no buyer (the engine itself, a seed, a script)', async () => {
+    const reply = await engine.executeRequest({
+      query: INSERT,
+      variables: { object: { buyerId: BUYER, sellerId: 'seller-sharma', brandSKUId: 'sku-04', quantity: 2, unitPrice: 5 } },
+    });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.insert_purchaseOrder_purchaseOrderItem_one.unitPrice).toBe(5);
+  });
+});
+
 it('an insert that opens a draft order pushes the sellers-in-draft count', async () => {
   const controller = new AbortController();
   const feed = engine.live({ query: SELLERS_IN_DRAFT }, controller.signal, SESSION);

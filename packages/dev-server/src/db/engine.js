@@ -18,11 +18,11 @@ const {
 } = require('graphql');
 const { buildCatalog } = require('./catalog');
 const { buildPermissions } = require('../permissions');
-const { Compilation, RequestError } = require('./compile');
+const { Compilation, RequestError, sessionRole } = require('./compile');
 const { functionOf } = require('./functions');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
-const { touchedTables } = require('./rules');
+const { touchedTables, ROLE_SETTING } = require('./rules');
 
 const ROW_CAP = 1000;
 
@@ -296,6 +296,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       let outcome;
       try {
         await db.transaction(async (tx) => {
+          // The cart rules read who writes (a buyer never sets an item's price).
+          await tx.query(`SELECT set_config('${ROLE_SETTING}', $1, true)`, [sessionRole(session).role]);
           outcome = await runOperation(document, request, tx, session);
           // Any error undoes every root field of the request.
           if (outcome.result.errors?.length) throw new RollBack();

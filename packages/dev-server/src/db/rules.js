@@ -3,7 +3,8 @@
 // - an item inserted without an order goes into the buyer's draft order with
 //   its seller, which is created when there is none;
 // - an item takes its unit price (and term, brand) from the seller's price
-//   slab of its quantity unless the writer gives one, and its amount follows;
+//   slab of its quantity unless a writer other than a buyer gives one, and its
+//   amount follows;
 // - an order's amount and item count follow its live (not archived) items;
 // - a buyer has at most one live draft order per seller (a unique index), so
 //   concurrent first adds at one seller meet in the same order.
@@ -12,6 +13,8 @@
 const { ident } = require('./sql');
 
 const DRAFT = 'DRAFT';
+// The request's role, set by the engine for each write transaction.
+const ROLE_SETTING = 'kovra.role';
 const ORDER = 'purchaseOrder_purchaseOrder';
 const ITEM = 'purchaseOrder_purchaseOrderItem';
 const TERM = 'purchaseOrderTerms_purchaseOrderTerm';
@@ -49,15 +52,22 @@ function applies(catalog) {
 }
 
 // The slab lookup: the seller's default term of the product first, then by
-// priority; a slab "[lower,upper]" holds both ends.
+// priority; a slab "[lower,upper]" holds both ends. A buyer's write (the role
+// the engine sets for the transaction, `kovra.role`) never chooses its own
+// price: the slab's replaces it, and without a slab for the quantity the item
+// keeps the price it had (none when new). Other writers (a seller, an
+// executive, the seed) may give one.
 function pricingSql(catalog) {
   if (!Object.entries(PRICING).every(([table, columns]) => has(catalog, table, columns))) return '';
   const termId = col(catalog, ITEM, 'purchaseOrderTermId');
+  const buyer = `coalesce(current_setting('${ROLE_SETTING}', true), '') = 'buyer'`;
   return `
     IF NEW."quantity" IS NOT NULL AND NEW."sellerId" IS NOT NULL AND NEW."brandSKUId" IS NOT NULL
-       AND (TG_OP = 'INSERT' AND NEW."unitPrice" IS NULL
+       AND (TG_OP = 'INSERT' AND (NEW."unitPrice" IS NULL OR ${buyer})
             OR TG_OP = 'UPDATE' AND NEW."quantity" IS DISTINCT FROM OLD."quantity"
-               AND NEW."unitPrice" IS NOT DISTINCT FROM OLD."unitPrice") THEN
+               AND NEW."unitPrice" IS NOT DISTINCT FROM OLD."unitPrice"
+            OR TG_OP = 'UPDATE' AND ${buyer}
+               AND (NEW."quantity" IS DISTINCT FROM OLD."quantity" OR NEW."unitPrice" IS DISTINCT FROM OLD."unitPrice")) THEN
       SELECT s."unitPrice", t."id" INTO price, term
         FROM ${ident(TERM)} t JOIN ${ident(SLAB)} s ON s."purchaseOrderTermId" = t."id"
        WHERE t."sellerId" = NEW."sellerId" AND t."brandSKUId" = NEW."brandSKUId"
@@ -69,6 +79,8 @@ function pricingSql(catalog) {
        LIMIT 1;
       IF FOUND THEN
         NEW."unitPrice" := price;${termId ? '\n        NEW."purchaseOrderTermId" := coalesce(NEW."purchaseOrderTermId", term);' : ''}
+      ELSIF ${buyer} THEN
+        NEW."unitPrice" := CASE WHEN TG_OP = 'UPDATE' THEN OLD."unitPrice" END;
       END IF;
     END IF;`;
 }
@@ -176,4 +188,4 @@ function touchedTables(tables) {
   return new Set([...tables, ORDER]);
 }
 
-module.exports = { rulesSql, touchedTables, DRAFT };
+module.exports = { rulesSql, touchedTables, DRAFT, ROLE_SETTING };
