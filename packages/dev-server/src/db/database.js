@@ -10,7 +10,7 @@ const { createHash } = require('crypto');
 const { openClient } = require('./client');
 const { createSchemaSql } = require('./ddl');
 const { rulesSql } = require('./rules');
-const { loadSeed, seedContents } = require('../seed/load');
+const { loadSeed, seedContents, SeedError } = require('../seed/load');
 const { LOCK_FILE } = require('./lock');
 
 const META = 'CREATE TABLE IF NOT EXISTS "__kovra_meta" (key text PRIMARY KEY, value text)';
@@ -116,7 +116,13 @@ async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => un
       await tx.exec(`DROP TABLE IF EXISTS "${tablename.replace(/"/g, '')}" CASCADE`);
     await tx.exec(tables);
     await loadSeed(tx, catalog, seed, log);
-    if (rules) await tx.exec(rules);
+    if (rules) {
+      try {
+        await tx.exec(rules);
+      } catch (error) {
+        throw new SeedError('rows', `the cart rules do not hold over them: ${error.message}`);
+      }
+    }
     await tx.query(
       'INSERT INTO "__kovra_meta" (key, value) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET value = EXCLUDED.value',
       ['ddl', ddl],
