@@ -6,11 +6,7 @@ const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/server-functions-${name}.png` });
 
 const cardLabels = (page: Page, within: string) =>
-  page
-    .getByTestId(within)
-    .locator('[data-testid$="-product-card-label"]')
-    .filter({ visible: true })
-    .allInnerTexts();
+  page.getByTestId(within).locator('[data-testid$="-product-card-label"]').filter({ visible: true }).allInnerTexts();
 
 async function search(page: Page, text: string) {
   await page.goto(`${new URL(page.url()).origin}/search`);

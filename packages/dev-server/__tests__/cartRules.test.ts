@@ -126,9 +126,9 @@ describe("a buyer's own unit price", () => {
   // sku-04 at seller-sharma: the slab of 1..11 sets its price (the raw query answers it as text).
   const slabPrice = async () =>
     (
-      await db.query(
+      (await db.query(
         `SELECT s."unitPrice" FROM "purchaseOrderTerms_purchaseOrderTermSlab" s WHERE s."sellerId" = 'seller-sharma' AND s."brandSKUId" = 'sku-04' AND s."quantitySlab" LIKE '[1,%'`,
-      )
+      )) as { rows: { unitPrice: string }[] }
     ).rows[0].unitPrice;
 
   it.each([

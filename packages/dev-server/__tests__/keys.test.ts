@@ -64,8 +64,13 @@ it('keeps one My Shop row per product when the same product is added twice', asy
   const objects = [{ brandSKUId: 'sku-07', brandId: 'brand-sonpari' }];
   const first = await run(print(buyerMutations.ADD_PRODUCT_TO_MY_SHOP), { objects });
   const again = await run(print(buyerMutations.ADD_PRODUCT_TO_MY_SHOP), { objects });
-  expect([first.insert_users_buyer_brandSKU.affected_rows, again.insert_users_buyer_brandSKU.affected_rows]).toEqual([1, 0]);
-  const { rows } = await db.query('SELECT count(*)::int AS n FROM "users_buyer_brandSKU" WHERE "buyerId" = $1 AND "brandSKUId" = $2', [BUYER, 'sku-07']);
+  expect([first.insert_users_buyer_brandSKU.affected_rows, again.insert_users_buyer_brandSKU.affected_rows]).toEqual([
+    1, 0,
+  ]);
+  const { rows } = await db.query(
+    'SELECT count(*)::int AS n FROM "users_buyer_brandSKU" WHERE "buyerId" = $1 AND "brandSKUId" = $2',
+    [BUYER, 'sku-07'],
+  );
   expect(rows[0].n).toBe(1);
 });
 
@@ -90,7 +95,10 @@ describe('one live draft order per buyer and seller', () => {
 
   it('refuses a second live draft written directly, and allows one once the first is archived', async () => {
     const insert = (id: string) =>
-      db.query(`INSERT INTO "purchaseOrder_purchaseOrder" ("id", "buyerId", "sellerId", "status") VALUES ($1, $2, 'seller-lakshmi', 'DRAFT')`, [id, BUYER]);
+      db.query(
+        `INSERT INTO "purchaseOrder_purchaseOrder" ("id", "buyerId", "sellerId", "status") VALUES ($1, $2, 'seller-lakshmi', 'DRAFT')`,
+        [id, BUYER],
+      );
     await insert('draft-a');
     await expect(insert('draft-b')).rejects.toMatchObject({ code: '23505' });
     await db.query(`UPDATE "purchaseOrder_purchaseOrder" SET "isArchived" = true WHERE "id" = 'draft-a'`);

@@ -1,5 +1,8 @@
 // The server functions over a small seed: each `params` key narrows, orders or
 // computes as its name says, for the signed-in user.
+import fs from 'fs';
+import path from 'path';
+
 import { buildSchema, getNamedType, print } from 'graphql';
 
 import { buyerQueries } from '../../app/graphql/buyer';
@@ -76,12 +79,33 @@ const SEED = [
       users_seller_brandSKU: [
         // Orderable for b-1: a linked seller, in stock, with terms.
         { id: 'sb-1', sellerId: 's-near', brandId: 'br-anna', brandSKUId: 'p-toor', isActive: true },
-        { id: 'sb-2', sellerId: 's-far', brandId: 'br-anna', brandSKUId: 'p-moong', isActive: true, areTermsPresent: true },
+        {
+          id: 'sb-2',
+          sellerId: 's-far',
+          brandId: 'br-anna',
+          brandSKUId: 'p-moong',
+          isActive: true,
+          areTermsPresent: true,
+        },
         // Out of stock, without terms, at a seller b-1 has no link with, inactive.
-        { id: 'sb-3', sellerId: 's-near', brandId: 'br-gaon', brandSKUId: 'p-milk', isActive: true, isOutOfStock: true },
+        {
+          id: 'sb-3',
+          sellerId: 's-near',
+          brandId: 'br-gaon',
+          brandSKUId: 'p-milk',
+          isActive: true,
+          isOutOfStock: true,
+        },
         { id: 'sb-4', sellerId: 's-near', brandId: 'br-gaon', brandSKUId: 'p-curd', isActive: true },
         { id: 'sb-5', sellerId: 's-stranger', brandId: 'br-anna', brandSKUId: 'p-dalia', isActive: true },
-        { id: 'sb-6', sellerId: 's-far', brandId: 'br-gaon', brandSKUId: 'p-curd', isActive: false, areTermsPresent: true },
+        {
+          id: 'sb-6',
+          sellerId: 's-far',
+          brandId: 'br-gaon',
+          brandSKUId: 'p-curd',
+          isActive: false,
+          areTermsPresent: true,
+        },
       ],
       purchaseOrderTerms_purchaseOrderTerm: [
         { id: 't-1', sellerId: 's-near', brandSKUId: 'p-toor', isArchived: false, isDefault: false, priority: 2 },
@@ -104,7 +128,14 @@ const SEED = [
         { id: 'o-5', buyerId: 'b-2', sellerId: 's-stranger', status: 'PENDING' },
       ],
       purchaseOrder_purchaseOrderItem: [
-        { id: 'i-1', purchaseOrderId: 'o-1', buyerId: 'b-1', sellerId: 's-near', brandSKUId: 'p-toor', isArchived: false },
+        {
+          id: 'i-1',
+          purchaseOrderId: 'o-1',
+          buyerId: 'b-1',
+          sellerId: 's-near',
+          brandSKUId: 'p-toor',
+          isArchived: false,
+        },
       ],
       promotions_scheme: [
         { id: 'sch-1', brandId: 'br-anna', isActive: true, isArchived: false },
@@ -147,7 +178,11 @@ const JSON_PARAMS = new Set(['purchaseOrder_getSellerDetailsForMyBill', 'users_g
 
 async function ids(root: string, params: unknown, session: object | null = BUYER, extra = '') {
   const type = JSON_PARAMS.has(root) ? 'json' : 'jsonb';
-  const data = await ask(`query($params: ${type}) { rows: ${root}(args: {params: $params}${extra}) { id } }`, { params }, session);
+  const data = await ask(
+    `query($params: ${type}) { rows: ${root}(args: {params: $params}${extra}) { id } }`,
+    { params },
+    session,
+  );
   return (data.rows as { id: string }[]).map((row) => row.id);
 }
 
@@ -174,8 +209,16 @@ describe('products', () => {
     ['what an order lacks, at its seller', { sellerId: 's-near', purchaseOrderId: 'o-1' }, ['p-curd', 'p-milk']],
     ["a scheme's brand", { schemeId: 'sch-1' }, ['p-dalia', 'p-moong', 'p-toor']],
     ["the buyer's My Shop", { orderableProductsCase: 'my-shop' }, ['p-milk', 'p-toor']],
-    ['an unknown key narrows nothing', { colour: 'red' }, ['p-curd', 'p-dalia', 'p-gone', 'p-milk', 'p-moong', 'p-toor']],
-    ['a list where a value belongs is no condition', { brandId: { _neq: 1 } }, ['p-curd', 'p-dalia', 'p-gone', 'p-milk', 'p-moong', 'p-toor']],
+    [
+      'an unknown key narrows nothing',
+      { colour: 'red' },
+      ['p-curd', 'p-dalia', 'p-gone', 'p-milk', 'p-moong', 'p-toor'],
+    ],
+    [
+      'a list where a value belongs is no condition',
+      { brandId: { _neq: 1 } },
+      ['p-curd', 'p-dalia', 'p-gone', 'p-milk', 'p-moong', 'p-toor'],
+    ],
   ])('brands_brandSKUWithOrderableInfo: %s', async (_, params, expected) => {
     expect(sorted(await ids('brands_brandSKUWithOrderableInfo', params))).toEqual(expected);
   });
@@ -195,7 +238,10 @@ describe('products', () => {
     const got = await ids('brands_brandSKUWithOrderableInfo', params);
     expect(sorted(got.slice(0, 2))).toEqual(['p-curd', 'p-milk']);
     expect(sorted(got.slice(2))).toEqual(['p-dalia', 'p-gone', 'p-moong', 'p-toor']);
-    expect(sorted(await ids('brands_brandSKUWithOrderableInfo', { ...params, brandId: 'br-gaon' }))).toEqual(['p-curd', 'p-milk']);
+    expect(sorted(await ids('brands_brandSKUWithOrderableInfo', { ...params, brandId: 'br-gaon' }))).toEqual([
+      'p-curd',
+      'p-milk',
+    ]);
   });
 
   it.each([
@@ -220,13 +266,22 @@ describe('products', () => {
 
   it('brands_getBrandSKUsForOnboardingAppFlow pages by the limit and offset in params', async () => {
     const all = await ids('brands_getBrandSKUsForOnboardingAppFlow', {}, BUYER, ', order_by: {id: asc}');
-    expect(await ids('brands_getBrandSKUsForOnboardingAppFlow', { limit: 2, offset: 1 }, BUYER, ', order_by: {id: asc}')).toEqual(all.slice(1, 3));
+    expect(
+      await ids('brands_getBrandSKUsForOnboardingAppFlow', { limit: 2, offset: 1 }, BUYER, ', order_by: {id: asc}'),
+    ).toEqual(all.slice(1, 3));
   });
 });
 
 it("answers a listing's valid terms, the live default first", async () => {
-  const data = await ask(`{ users_seller_brandSKU(where: {id: {_eq: "sb-1"}}) { validLinkedPurchaseOrderTerm { id } } }`, {}, BUYER);
-  expect(data.users_seller_brandSKU[0].validLinkedPurchaseOrderTerm.map((t: { id: string }) => t.id)).toEqual(['t-1b', 't-1']);
+  const data = await ask(
+    `{ users_seller_brandSKU(where: {id: {_eq: "sb-1"}}) { validLinkedPurchaseOrderTerm { id } } }`,
+    {},
+    BUYER,
+  );
+  expect(data.users_seller_brandSKU[0].validLinkedPurchaseOrderTerm.map((t: { id: string }) => t.id)).toEqual([
+    't-1b',
+    't-1',
+  ]);
 });
 
 describe('smart views', () => {
@@ -255,7 +310,8 @@ describe('smart views', () => {
 
   it('every rule names a table of the contract', () => {
     const catalog = buildCatalog(loadSchema());
-    for (const rule of Object.values(SMART_VIEW_RULES) as { rows: string }[]) expect(catalog.tables.has(rule.rows)).toBe(true);
+    for (const rule of Object.values(SMART_VIEW_RULES) as { rows: string }[])
+      expect(catalog.tables.has(rule.rows)).toBe(true);
   });
 });
 
@@ -293,7 +349,9 @@ describe('sellers and buyers', () => {
 describe('categories, brands and seeded answers', () => {
   it('categories_categoryWithOrderableInfo narrows by shop type and works out orderability', async () => {
     const query = `query($params: jsonb) { rows: categories_categoryWithOrderableInfo(args: {params: $params}, order_by: {id: asc}) { id isOrderable } }`;
-    expect((await ask(query, { params: { buyerTypeIds: ['bt-kirana'] } }, BUYER)).rows).toEqual([{ id: 'cat-dairy', isOrderable: false }]);
+    expect((await ask(query, { params: { buyerTypeIds: ['bt-kirana'] } }, BUYER)).rows).toEqual([
+      { id: 'cat-dairy', isOrderable: false },
+    ]);
     expect((await ask(query, { params: {} }, BUYER)).rows).toEqual([
       { id: 'cat-dairy', isOrderable: false },
       { id: 'cat-old', isOrderable: false },
@@ -318,13 +376,19 @@ describe('categories, brands and seeded answers', () => {
     ['android', '2.1.0'],
     ['ios', '2.1.0-ios'],
   ])('platform_releaseVersionInfo answers the seeded row of %s', async (platform, version) => {
-    const data = await ask(`query($params: jsonb) { rows: platform_releaseVersionInfo(args: {params: $params}) { data } }`, { params: { platform, appType: 'buyer' } }, null);
+    const data = await ask(
+      `query($params: jsonb) { rows: platform_releaseVersionInfo(args: {params: $params}) { data } }`,
+      { params: { platform, appType: 'buyer' } },
+      null,
+    );
     expect(data.rows.map((r: { data: { releaseVersion: string } }) => r.data.releaseVersion)).toEqual([version]);
   });
 });
 
 it('every root that takes args has an entry in the function table, over a table of the contract', () => {
-  const schema = buildSchema(require('fs').readFileSync(require.resolve('../../app/graphql/schema/schema.graphql'), 'utf8'));
+  const schema = buildSchema(
+    fs.readFileSync(path.resolve(__dirname, '../../app/graphql/schema/schema.graphql'), 'utf8'),
+  );
   const catalog = buildCatalog(loadSchema());
   const roots = [schema.getQueryType(), schema.getMutationType()].flatMap((root) =>
     Object.values(root!.getFields()).filter((f) => f.args.some((a) => a.name === 'args')),
@@ -352,8 +416,18 @@ describe("the shipped seed, through the app's own documents", () => {
   afterAll(() => shipped.close());
 
   const products = async (params: object) => {
-    const variables = { params, where: { isActive: { _eq: true } }, limit: 50, offset: 0, fetchAggregate: true, fetchBrand: false };
-    const reply = await shippedEngine.executeRequest({ query: print(buyerQueries.GET_ORDERABLE_BRANDSKUS), variables }, TEST_BUYER);
+    const variables = {
+      params,
+      where: { isActive: { _eq: true } },
+      limit: 50,
+      offset: 0,
+      fetchAggregate: true,
+      fetchBrand: false,
+    };
+    const reply = await shippedEngine.executeRequest(
+      { query: print(buyerQueries.GET_ORDERABLE_BRANDSKUS), variables },
+      TEST_BUYER,
+    );
     expect(reply.errors).toBeUndefined();
     const rows = (reply.data?.brands_brandSKUWithOrderableInfo as { id: string }[]).map((row) => row.id);
     expect(reply.data?.brands_brandSKUWithOrderableInfo_aggregate.aggregate.count).toBe(rows.length);
@@ -369,7 +443,10 @@ describe("the shipped seed, through the app's own documents", () => {
   });
 
   const common = async (document: keyof typeof commonQueries, variables: object) => {
-    const reply = await shippedEngine.executeRequest({ query: print(commonQueries[document] as never), variables }, TEST_BUYER);
+    const reply = await shippedEngine.executeRequest(
+      { query: print(commonQueries[document] as never), variables },
+      TEST_BUYER,
+    );
     expect(reply.errors).toBeUndefined();
     return reply.data as Record<string, any>;
   };
@@ -378,13 +455,21 @@ describe("the shipped seed, through the app's own documents", () => {
     ['the screen with a band', 'marquee-my-brands', 1],
     ['a screen without one', 'marquee-home', 0],
   ])("answers the header's marquee band for %s", async (_, configType, rows) => {
-    const data = await common('GET_HEADER_DETAILS', { userId: TEST_BUYER.buyerId, isEmployeeApp: false, params: { configType } });
+    const data = await common('GET_HEADER_DETAILS', {
+      userId: TEST_BUYER.buyerId,
+      isEmployeeApp: false,
+      params: { configType },
+    });
     expect(data.master_config).toHaveLength(rows);
     if (rows) expect(data.master_config[0].data[0]).toMatchObject({ type: 'text', isActive: true });
   });
 
   it('answers the layout-preview session of the home, and nothing for another session', async () => {
-    const variables = (session: string) => ({ params: { screenId: 'home', configManagerSessionId: session }, isDynamicLandingPage: false, isBuyerApp: true });
+    const variables = (session: string) => ({
+      params: { screenId: 'home', configManagerSessionId: session },
+      isDynamicLandingPage: false,
+      isBuyerApp: true,
+    });
     const preview = await common('GET_PREVIEW_CONFIG', variables('preview-demo'));
     expect(preview.config.map((row: { fold: { foldType: string } }) => row.fold.foldType)).toEqual(['textHeader']);
     expect(preview.configAggregate.aggregate.count).toBe(1);
@@ -394,14 +479,21 @@ describe("the shipped seed, through the app's own documents", () => {
   it('answers the release version and updates with nothing to install', async () => {
     const release = await common('GET_APP_RELEASE_VERSION', { params: { appType: 'buyer', platform: 'android' } });
     expect(release.platform_releaseVersionInfo[0].data.releaseVersion).toBe('1.0.0');
-    const updates = await common('GET_COMBINED_APP_UPDATE_INFO', { params: {}, paramsV2: { platform: 'android' }, enableNewAppUpdate: false });
+    const updates = await common('GET_COMBINED_APP_UPDATE_INFO', {
+      params: {},
+      paramsV2: { platform: 'android' },
+      enableNewAppUpdate: false,
+    });
     expect(updates.platform_appUpdateV2[0].data.appUpdateData.isUpdateRequired).toBe(false);
     const ota = await common('GET_AVAILABLE_OTA_VERSIONS', { params: { platform: 'android' } });
     expect(ota.platform_otaUpdate[0].data).toEqual([]);
   });
 
   it("answers the test buyer's empty My Shop with no product", async () => {
-    const reply = await shippedEngine.executeRequest({ query: print(buyerQueries.GET_ORDERABLE_PRODUCTS_MY_SHOP) }, TEST_BUYER);
+    const reply = await shippedEngine.executeRequest(
+      { query: print(buyerQueries.GET_ORDERABLE_PRODUCTS_MY_SHOP) },
+      TEST_BUYER,
+    );
     expect(reply.errors).toBeUndefined();
     expect(reply.data?.brands_getOrderableBrandSKU).toEqual([]);
   });

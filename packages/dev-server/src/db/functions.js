@@ -70,7 +70,10 @@ const PRODUCT_PARAMS = {
     cases: {
       'my-shop': { where: { buyer_brandSKUs: { buyerId: { _eq: USER } } } },
       // The given categories' products first, then the rest (of the brand).
-      'prioritise-given-categories-results': { drop: ['categoryIds'], order: { first: inCategories, key: 'categoryIds' } },
+      'prioritise-given-categories-results': {
+        drop: ['categoryIds'],
+        order: { first: inCategories, key: 'categoryIds' },
+      },
     },
   },
   ...paging,
@@ -91,7 +94,10 @@ const SMART_VIEW_RULES = {
   'active-brands': { rows: 'brands_brand', where: { isActive: { _eq: true } } },
   'orderable-products': { rows: 'brands_brandSKU', where: orderableProduct },
   'my-shop-products': { rows: 'brands_brandSKU', where: { buyer_brandSKUs: { buyerId: { _eq: USER } } } },
-  'orderable-categories': { rows: 'categories_category', where: { isActive: { _eq: true }, isOrderable: { _eq: true } } },
+  'orderable-categories': {
+    rows: 'categories_category',
+    where: { isActive: { _eq: true }, isOrderable: { _eq: true } },
+  },
   'my-sellers': { rows: 'users_seller', where: linkedToBuyer },
   'my-buyers': { rows: 'users_buyer', where: linkedToSeller },
   'active-schemes': { rows: 'promotions_scheme', where: { isActive: { _eq: true }, ...notTrue('isArchived') } },
@@ -165,7 +171,10 @@ const FUNCTIONS = {
     where: { ...active, brandSKUs: { seller_brandSKUs: { isActive: { _eq: true }, seller: linkedToBuyer } } },
     params: paging,
   },
-  smartViews_brand: { rows: 'brands_brand', params: smartView({ categoryIds: { where: { brand_categories: { categoryId: { _in: VALUE } } } } }) },
+  smartViews_brand: {
+    rows: 'brands_brand',
+    params: smartView({ categoryIds: { where: { brand_categories: { categoryId: { _in: VALUE } } } } }),
+  },
   brands_getBrandsForBuyerAppOrderNowFlow: ownRows('categoryId', 'brandId'),
   master_getBuyerTypesForBuyerAppOrderNowFlow: ownRows(),
   smartViews_buyerType: { rows: 'master_buyerType', params: smartView() },
@@ -236,7 +245,10 @@ const FUNCTIONS = {
   },
   smartViews_feedContent: { rows: 'userFeeds_feedContent', params: smartView() },
   smartViews_image: ownRows(),
-  userFeeds_getFeedContentForEmployee2: { rows: 'userFeeds_feedContent', params: { employeeType: { ignore: true }, ...paging } },
+  userFeeds_getFeedContentForEmployee2: {
+    rows: 'userFeeds_feedContent',
+    params: { employeeType: { ignore: true }, ...paging },
+  },
   userFeeds_updateFeedContentUser: ownRows('feedContentId'),
   userFeeds_toggleFeedContentCommentLike: ownRows('feedContentId', 'feedContentCommentId'),
   promotions_getBuyersForReferralSchemeDownLinkRequest: ownRows('schemeId', 'brandId'),
@@ -286,4 +298,13 @@ function functionOf(rootName) {
   return FUNCTIONS[rootName.replace(/_aggregate$/, '')] ?? null;
 }
 
-module.exports = { COMPUTED_RELATIONSHIPS, FUNCTIONS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE, functionOf };
+module.exports = {
+  COMPUTED_RELATIONSHIPS,
+  FUNCTIONS,
+  FUNCTION_JOINS,
+  SMART_VIEW_RULES,
+  SMART_VIEW_RELATED,
+  RULE,
+  VALUE,
+  functionOf,
+};

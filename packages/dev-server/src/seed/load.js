@@ -107,7 +107,8 @@ async function insertRows(db, catalog, tableName, rows, where, warn) {
   for (const [i, row] of rows.entries()) {
     const cols = Object.keys(row);
     for (const c of cols)
-      if (!table.columns.has(c)) throw new SeedError(`${where}, ${tableName} row ${i + 1}`, `no column ${c} in ${tableName}`);
+      if (!table.columns.has(c))
+        throw new SeedError(`${where}, ${tableName} row ${i + 1}`, `no column ${c} in ${tableName}`);
     if (!batchColumns || cols.join() !== batchColumns.join() || batch.length >= 200 || !cols.length) {
       await flush();
       batchColumns = cols;
