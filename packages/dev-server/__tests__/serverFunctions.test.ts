@@ -360,6 +360,37 @@ describe('categories, brands and seeded answers', () => {
   });
 
   it.each([
+    ['the first page', { categoryIds: ['cat-staples', 'cat-dairy'], limit: 1, offset: 0 }, ['br-anna'], 2],
+    ['a later page', { categoryIds: ['cat-staples', 'cat-dairy'], limit: 1, offset: 1 }, ['br-gaon'], 2],
+    ['past the end', { categoryIds: ['cat-dairy'], limit: 15, offset: 15 }, [], 1],
+    ['a category of no brand', { categoryIds: ['cat-old'] }, [], 0],
+  ])(
+    "brands_getBrandsForBuyerAppOrderNowFlow answers one row holding %s of the category's brands",
+    async (_, params, brands, total) => {
+      const data = await ask(
+        `query($params: jsonb) { rows: brands_getBrandsForBuyerAppOrderNowFlow(args: {params: $params}) { data } }`,
+        { params },
+        BUYER,
+      );
+      expect(data.rows).toHaveLength(1);
+      expect(data.rows[0].data.brands.map((b: { id: string }) => b.id)).toEqual(brands);
+      expect(data.rows[0].data.totalBrands).toBe(total);
+    },
+  );
+
+  it('marks the brands with live schemes in the order-now page', async () => {
+    const data = await ask(
+      `{ rows: brands_getBrandsForBuyerAppOrderNowFlow(args: {params: {categoryIds: ["cat-staples", "cat-dairy"]}}) { data } }`,
+      {},
+      BUYER,
+    );
+    expect(data.rows[0].data.brands).toEqual([
+      expect.objectContaining({ id: 'br-anna', label: 'Annapurna Foods', isVerified: true, areSchemesAvailable: true }),
+      expect.objectContaining({ id: 'br-gaon', isVerified: false, areSchemesAvailable: false }),
+    ]);
+  });
+
+  it.each([
     ['brands_getActiveBrandsForHomePageBuyer', ['br-anna', 'br-gaon']],
     ['categories_getActiveCategoriesForHomePageBuyer', ['cat-dairy', 'cat-staples']],
   ])('%s answers the active rows', async (root, expected) => {
@@ -399,8 +430,10 @@ it('every root that takes args has an entry in the function table, over a table 
     const fn = FUNCTIONS[root.name.replace(/_aggregate$/, '')];
     const shown = getNamedType(root.type).name.replace(/_aggregate$/, '');
     const table = catalog.tables.get(shown);
-    expect([root.name, fn.rows === 'own' ? Boolean(table) : catalog.tables.has(fn.rows)]).toEqual([root.name, true]);
-    if (fn.rows !== 'own') expect([root.name, table.viewOf ?? table.name]).toEqual([root.name, fn.rows]);
+    const own = fn.rows === 'own' || fn.rows === 'page';
+    expect([root.name, own ? Boolean(table) : catalog.tables.has(fn.rows)]).toEqual([root.name, true]);
+    if (fn.rows === 'page') expect([root.name, catalog.tables.has(fn.page.of)]).toEqual([root.name, true]);
+    if (!own) expect([root.name, table.viewOf ?? table.name]).toEqual([root.name, fn.rows]);
   }
 });
 

@@ -269,7 +269,8 @@ class Compilation {
       distinct = `DISTINCT ON (${cols.join(', ')}) `;
       orderBy.unshift(...cols.map((c) => `${c} ASC`));
     }
-    const params = functionParams(args);
+    // `limit` and `offset` in `params` page the rows (a 'page' function pages inside its one row).
+    const params = fn?.rows === 'page' ? {} : functionParams(args);
     if (args.limit == null && Number.isInteger(params.limit)) args = { ...args, limit: params.limit };
     if (args.offset == null && Number.isInteger(params.offset)) args = { ...args, offset: params.offset };
     let limit = args.limit == null ? null : Math.max(0, Number(args.limit));
@@ -291,7 +292,7 @@ class Compilation {
   functionRows(table, fn, args, a) {
     const params = functionParams(args);
     const own = fn.rows === 'own';
-    const base = own ? table : this.table(fn.rows);
+    const base = own ? table : this.table(fn.page?.of ?? fn.rows);
     const t = own ? a : this.aliases.next();
     const where = [];
     const order = [];
@@ -350,6 +351,7 @@ class Compilation {
     }
     if (fn.sort) order.push(...this.orderBy(table, a, fn.sort));
     if (own) return { from: null, conditions: where, order };
+    if (fn.page) return { from: `(${this.pageRow(table, base, t, fn, where, params)})`, conditions: [], order };
     const computed = {};
     for (const [name, spec] of Object.entries(fn.computed ?? {})) {
       if (table.columns.has(name)) computed[name] = `(${condition(spec.when)})`;
@@ -362,6 +364,34 @@ class Compilation {
     this.tablesRead.add(base.name);
     const inner = `SELECT ${columns.join(', ')} FROM ${ident(base.name)} ${t}${where.length ? ` WHERE ${where.join(' AND ')}` : ''}`;
     return { from: `(${inner})`, conditions: [], order };
+  }
+
+  // The one row of a 'page' function: its `data` holds the page of rows (the
+  // `limit` and `offset` of `params`) and their total.
+  pageRow(table, base, t, fn, where, params) {
+    const { page } = fn;
+    const whereSql = where.length ? ` WHERE ${where.join(' AND ')}` : '';
+    const fields = Object.entries(page.fields).map(([key, column]) => [key, `${t}.${ident(column)}`]);
+    for (const [key, spec] of Object.entries(page.computed ?? {}))
+      fields.push([key, `(${this.boolExp(base, t, fillTemplate(spec.when, null, this.session.userId), true)})`]);
+    const order = this.orderBy(base, t, page.order).join(', ');
+    const count = (v) => (Number.isInteger(v) && v >= 0 ? v : null);
+    const limit = count(params.limit);
+    const offset = count(params.offset);
+    const rows =
+      `SELECT ${buildObject(fields)} AS o, row_number() OVER (ORDER BY ${order}) AS n FROM ${ident(base.name)} ${t}${whereSql}` +
+      ` ORDER BY ${order}` +
+      (limit != null ? ` LIMIT ${this.params.add(limit, 'integer')}` : '') +
+      (offset ? ` OFFSET ${this.params.add(offset, 'integer')}` : '');
+    const data = buildObject([
+      [page.list, `(SELECT coalesce(json_agg(x.o ORDER BY x.n), '[]'::json) FROM (${rows}) x)`],
+      [page.total, `(SELECT count(*) FROM ${ident(base.name)} ${t}${whereSql})`],
+    ]);
+    this.tablesRead.add(base.name);
+    const columns = [...table.columns.values()].map(
+      (c) => `${c.name === 'data' ? `(${data})::${c.sql}` : `NULL::${c.sql}`} AS ${ident(c.name)}`,
+    );
+    return `SELECT ${columns.join(', ')}`;
   }
 
   // Every word of the text is among the words of the given columns (paths

@@ -93,7 +93,12 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   }
 
   const template = readTemplate(key);
+  // A template made from a data folder holds that folder's lock file: opening
+  // it would put a stale lock in place of this server's.
+  const lockFile = dataDir && path.join(dataDir, LOCK_FILE);
+  const lock = lockFile && template && fs.existsSync(lockFile) ? fs.readFileSync(lockFile) : null;
   const db = await openClient(dataDir, template ?? undefined);
+  if (lock) fs.writeFileSync(lockFile, lock);
   try {
     if (!template || (await storedDdl(db)) !== ddl) {
       await db.exec(META);

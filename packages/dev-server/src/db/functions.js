@@ -1,5 +1,6 @@
 // The server functions (roots that take `args: {params}`), one entry each:
-//   rows     the table whose rows it answers ('own': its own table's rows)
+//   rows     the table whose rows it answers ('own': its own table's rows;
+//            'page': one row whose `data` holds a page of `page.of`'s rows)
 //   where    the condition every answer meets (a boolean expression over
 //            `rows`, as a `where` is written; USER is the signed-in user)
 //   computed columns worked out per row (`when`: true where the condition
@@ -175,7 +176,28 @@ const FUNCTIONS = {
     rows: 'brands_brand',
     params: smartView({ categoryIds: { where: { brand_categories: { categoryId: { _in: VALUE } } } } }),
   },
-  brands_getBrandsForBuyerAppOrderNowFlow: ownRows('categoryId', 'brandId'),
+  // One row whose `data` holds a page of the category's brands (`limit`, `offset`
+  // of `params`) and the number of all of them.
+  brands_getBrandsForBuyerAppOrderNowFlow: {
+    rows: 'page',
+    page: {
+      of: 'brands_brand',
+      where: active,
+      list: 'brands',
+      total: 'totalBrands',
+      fields: {
+        id: 'id',
+        label: 'label',
+        logo: 'logo',
+        assets: 'assets',
+        isVerified: 'isBrandVerified',
+        isOrderable: 'isOrderable',
+      },
+      computed: { areSchemesAvailable: { when: { schemes: { isActive: { _eq: true }, ...notTrue('isArchived') } } } },
+      order: [{ priority: 'desc_nulls_last' }, { label: 'asc' }, { id: 'asc' }],
+    },
+    params: { categoryIds: { where: { brand_categories: { categoryId: { _in: VALUE } } } }, ...paging },
+  },
   master_getBuyerTypesForBuyerAppOrderNowFlow: ownRows(),
   smartViews_buyerType: { rows: 'master_buyerType', params: smartView() },
 
