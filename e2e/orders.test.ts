@@ -67,11 +67,13 @@ it("a completed order's details offer the seller's contact buttons and the rewar
 it('a smart view of the orders is titled by its label and count, without the bills button', async () => {
   const { page } = app.session;
   await page.goto(`${ORIGIN}/purchase-orders-list?smartViewTypeId=sv-orders-to-follow`);
-  // Every seeded order of the buyer is in this view; other suites' seed files add to the eight of the order book.
+  // The view follows its rule: the buyer's open orders (pending, in progress, dispatched, partly
+  // delivered) of the seed: po-02, po-03, po-04, po-07 and the form pickers' po-41.
   const title = page.getByText(/^Orders to follow \((\d+)\)$/);
   await title.waitFor({ timeout: 30000 });
-  expect(Number((await title.textContent())?.match(/\((\d+)\)/)?.[1])).toBeGreaterThanOrEqual(8);
+  expect(Number((await title.textContent())?.match(/\((\d+)\)/)?.[1])).toBe(5);
   await card(page, 'po-02').waitFor({ timeout: 20000 });
+  for (const closed of ['po-01', 'po-05', 'po-06', 'po-08']) expect(await card(page, closed).count()).toBe(0);
   expect(await page.getByTestId('purchase-orders-fab-main').count()).toBe(0);
   await shot(page, 'smart-view');
 });

@@ -122,6 +122,8 @@ const NAME_SCALARS = [
     /(amount|Amount|[pP]rice|^margin$|Balance$|Limit$|[sS]core$|Ratings$|^distance$|^lattitude$|^longitude$|Percentage$)/,
     'numeric',
   ],
+  // Money, coins and targets: totals, discounts (not the remarks on them), earnings, rewards.
+  [/(^discount$|^totalDiscount$|[tT]otal$|^total[A-Z]|Earning$|[cC]ashReward$|Coins$|CoinsPer|SalesTarget$|TotalSales$)/, 'numeric'],
 ];
 
 // ---------------------------------------------------------------- model

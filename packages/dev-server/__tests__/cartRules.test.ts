@@ -70,7 +70,7 @@ describe('an item added without an order', () => {
       buyerId: BUYER,
       sellerId: 'seller-sharma',
       amount: 82.8,
-      itemTotal: '1',
+      itemTotal: 1,
       isArchived: false,
       createdBy: 'buyer',
     });
@@ -81,16 +81,16 @@ describe('an item added without an order', () => {
     expect(second.purchaseOrderId).toBe(draftId);
     const other = await add('seller-lakshmi', 'sku-01', 2);
     expect(other.purchaseOrderId).not.toBe(draftId);
-    expect(await order(other.purchaseOrderId)).toMatchObject({ sellerId: 'seller-lakshmi', itemTotal: '1' });
+    expect(await order(other.purchaseOrderId)).toMatchObject({ sellerId: 'seller-lakshmi', itemTotal: 1 });
     const total = Number(((await order(draftId)).amount as number).toFixed(2));
     expect(total).toBeCloseTo(82.8 + second.amount, 2);
-    expect((await order(draftId)).itemTotal).toBe('2');
+    expect((await order(draftId)).itemTotal).toBe(2);
   });
 
   it('joins the seed draft of seller-metro instead of opening another', async () => {
     const item = await add('seller-metro', 'sku-02', 1);
     expect(item.purchaseOrderId).toBe('po-01');
-    expect(await order('po-01')).toMatchObject({ itemTotal: '3' });
+    expect(await order('po-01')).toMatchObject({ itemTotal: 3 });
   });
 
   it.each([
@@ -104,10 +104,10 @@ describe('an item added without an order', () => {
       expect(reply.unitPrice).not.toBe(27.6);
       expect(reply.amount).toBeCloseTo(reply.unitPrice * 12, 2);
       expect(after.amount).toBeCloseTo(before.amount - 82.8 + reply.amount, 2);
-      expect(after.itemTotal).toBe('2');
+      expect(after.itemTotal).toBe(2);
     } else {
       expect(after.amount).toBeCloseTo(before.amount - reply.amount, 2);
-      expect(after.itemTotal).toBe('1');
+      expect(after.itemTotal).toBe(1);
     }
   });
 
@@ -119,6 +119,38 @@ describe('an item added without an order', () => {
     const after = await order(draftId);
     expect(after.amount).toBeCloseTo(before.amount - extra.amount, 2);
     expect(Number(after.itemTotal)).toBe(Number(before.itemTotal) - 1);
+  });
+});
+
+describe("a buyer's own unit price", () => {
+  // sku-04 at seller-sharma: the slab of 1..11 sets its price (the raw query answers it as text).
+  const slabPrice = async () =>
+    (
+      (await db.query(
+        `SELECT s."unitPrice" FROM "purchaseOrderTerms_purchaseOrderTermSlab" s WHERE s."sellerId" = 'seller-sharma' AND s."brandSKUId" = 'sku-04' AND s."quantitySlab" LIKE '[1,%'`,
+      )) as { rows: { unitPrice: string }[] }
+    ).rows[0].unitPrice;
+
+  it.each([
+    ['on an insert', null],
+    ['on a change of the price alone', { unitPrice: 0.01 }],
+    ['on a change of price and quantity', { unitPrice: 0.01, quantity: 3 }],
+  ])('is replaced by the slab price %s', async (_, change) => {
+    const price = await slabPrice();
+    let item = (await run(INSERT, { object: { sellerId: 'seller-sharma', brandSKUId: 'sku-04', quantity: 2, unitPrice: 0.01 } }))
+      .insert_purchaseOrder_purchaseOrderItem_one;
+    if (change) item = (await run(UPDATE, { id: item.id, _set: change })).update_purchaseOrder_purchaseOrderItem_by_pk;
+    expect(item.unitPrice).toBe(Number(price));
+    expect(item.amount).toBeCloseTo(Number(price) * item.quantity, 2);
+  });
+
+  it('is kept for a writer that is no buyer (the engine itself, a seed, a script)', async () => {
+    const reply = await engine.executeRequest({
+      query: INSERT,
+      variables: { object: { buyerId: BUYER, sellerId: 'seller-sharma', brandSKUId: 'sku-04', quantity: 2, unitPrice: 5 } },
+    });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.insert_purchaseOrder_purchaseOrderItem_one.unitPrice).toBe(5);
   });
 });
 

@@ -3,6 +3,7 @@
 const path = require('path');
 const { createDevServer } = require('./server');
 const { DataFolderInUse } = require('./db/lock');
+const { SeedError } = require('./seed/load');
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -25,7 +26,7 @@ async function main() {
 
 if (require.main === module)
   main().catch((error) => {
-    console.error(error instanceof DataFolderInUse ? error.message : error);
+    console.error(error instanceof DataFolderInUse || error instanceof SeedError ? error.message : error);
     process.exit(1);
   });
 

@@ -5,6 +5,7 @@
 // documents follow (plus the few joins listed in ./joins.js).
 const { getNamedType, isListType, isNonNullType, isObjectType, isScalarType, isEnumType } = require('graphql');
 const { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS } = require('./joins');
+const { FUNCTIONS } = require('./functions');
 
 const SQL_TYPES = {
   String: 'text',
@@ -69,6 +70,12 @@ function buildCatalog(schema) {
     const table = tables.get(name);
     if (table) for (const c of columns) addColumn(table, c);
   }
+  // Functions answering their own rows choose them by columns no document selects.
+  for (const [name, fn] of Object.entries(FUNCTIONS)) {
+    const table = tables.get(name);
+    if (!table || fn.rows !== 'own') continue;
+    for (const spec of Object.values(fn.params ?? {})) if (spec.match) addColumn(table, spec.match);
+  }
 
   // Primary keys: the `_by_pk` arguments or `_pk_columns_input`, else `id`.
   const query = schema.getQueryType()?.getFields() ?? {};
@@ -84,24 +91,6 @@ function buildCatalog(schema) {
     else if (table.columns.has('id') || namesPkey) key = ['id'];
     for (const c of key) addColumn(table, c);
     table.primaryKey = key;
-  }
-
-  // Constraints named in `<table>_constraint` become unique keys: the
-  // primary key for `..._pkey`, otherwise the columns named between the
-  // table name and `_key`.
-  for (const table of tables.values()) {
-    const constraintType = types[`${table.name}_constraint`];
-    if (!constraintType || !isEnumType(constraintType)) continue;
-    for (const { name } of constraintType.getValues()) {
-      if (name.endsWith('_pkey')) {
-        table.uniques.set(name, table.primaryKey);
-        continue;
-      }
-      const stem = name.replace(/_key$/, '');
-      const cols =
-        UNIQUE_KEYS[`${table.name}.${name}`] ?? [...table.columns.keys()].filter((c) => stem.split('_').includes(c));
-      if (cols.length) table.uniques.set(name, cols);
-    }
   }
 
   // Server functions that answer rows of a table are views of it.
@@ -131,6 +120,29 @@ function buildCatalog(schema) {
       else resolveJoin(tables, table, { ...rel, kind: 'array' }, rel);
     }
   }
+  // Constraints named in `<table>_constraint` become unique keys (after the joins, which add the id columns). A `_pkey`
+  // whose name joins several names (`buyer_brandSKU_pkey`) is on their ids
+  // (`buyerId`, `brandSKUId`) when the table has them all; otherwise it is the
+  // primary key. Any other constraint is on the columns named between the
+  // table name and `_key`.
+  for (const table of tables.values()) {
+    const constraintType = types[`${table.name}_constraint`];
+    if (!constraintType || !isEnumType(constraintType)) continue;
+    for (const { name } of constraintType.getValues()) {
+      if (name.endsWith('_pkey')) {
+        const parts = name.replace(/_pkey$/, '').split('_');
+        const ids = parts.map((p) => `${p}Id`);
+        const named = parts.length > 1 && ids.every((c) => table.columns.has(c));
+        table.uniques.set(name, UNIQUE_KEYS[`${table.name}.${name}`] ?? (named ? ids : table.primaryKey));
+        continue;
+      }
+      const stem = name.replace(/_key$/, '');
+      const cols =
+        UNIQUE_KEYS[`${table.name}.${name}`] ?? [...table.columns.keys()].filter((c) => stem.split('_').includes(c));
+      if (cols.length) table.uniques.set(name, cols);
+    }
+  }
+
   return { tables };
 }
 

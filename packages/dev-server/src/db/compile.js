@@ -14,6 +14,7 @@ const {
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
 const { USER } = require('../permissions');
+const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('./functions');
 
 class RequestError extends Error {
   constructor(message, code = 'validation-failed', path = '$') {
@@ -240,23 +241,27 @@ class Compilation {
     if (rel.kind === 'array') {
       const key = rel.ownRowFirst;
       const ownFirst = key ? (b) => `${b}.${ident(key)} = ${a}.${ident(key)}` : null;
-      return this.selectList(target, targetType, nodes, args, join, ownFirst);
+      const computed = COMPUTED_RELATIONSHIPS[`${table.name}.${rel.name}`] ?? null;
+      return this.selectList(target, targetType, nodes, args, join, ownFirst, computed);
     }
     return this.selectAggregate(target, targetType, nodes, args, join);
   }
 
   // The rows a list or aggregate reads, as a sub-select with `__n` holding
   // each row's place in the requested order.
-  rowsSource(table, args, join, { cap = true, ownFirst = null } = {}) {
+  rowsSource(table, args, join, { cap = true, ownFirst = null, fn = null } = {}) {
     this.tablesRead.add(table.name);
     const a = this.aliases.next();
     const conditions = [];
+    const rows = fn ? this.functionRows(table, fn, args, a) : null;
+    if (rows) conditions.push(...rows.conditions);
     if (join) conditions.push(join(a));
     const scoped = this.scope(table, a);
     if (scoped) conditions.push(scoped);
     if (args.where) conditions.push(this.boolExp(table, a, args.where));
-    conditions.push(...this.functionFilters(table, a, args));
+    if (!fn) conditions.push(...this.functionFilters(table, a, args));
     const orderBy = this.orderBy(table, a, args.order_by);
+    if (rows) orderBy.push(...rows.order);
     if (ownFirst) orderBy.unshift(`(${ownFirst(a)}) DESC`);
     let distinct = '';
     if (args.distinct_on?.length) {
@@ -264,14 +269,15 @@ class Compilation {
       distinct = `DISTINCT ON (${cols.join(', ')}) `;
       orderBy.unshift(...cols.map((c) => `${c} ASC`));
     }
-    const params = functionParams(args);
+    // `limit` and `offset` in `params` page the rows (a 'page' function pages inside its one row).
+    const params = fn?.rows === 'page' ? {} : functionParams(args);
     if (args.limit == null && Number.isInteger(params.limit)) args = { ...args, limit: params.limit };
     if (args.offset == null && Number.isInteger(params.offset)) args = { ...args, offset: params.offset };
     let limit = args.limit == null ? null : Math.max(0, Number(args.limit));
     if (cap) limit = limit == null ? this.rowCap : Math.min(limit, this.rowCap);
     const order = orderBy.length ? ` ORDER BY ${orderBy.join(', ')}` : '';
     const sql =
-      `SELECT ${distinct}${a}.*, row_number() OVER (${order}) AS "__n" FROM ${ident(table.name)} ${a}` +
+      `SELECT ${distinct}${a}.*, row_number() OVER (${order}) AS "__n" FROM ${rows?.from ?? ident(table.name)} ${a}` +
       (conditions.length ? ` WHERE ${conditions.join(' AND ')}` : '') +
       order +
       (limit != null ? ` LIMIT ${this.params.add(limit, 'integer')}` : '') +
@@ -279,9 +285,175 @@ class Compilation {
     return sql;
   }
 
-  // A server function answers rows of its table: the keys of its `params`
-  // that name a column of the table select rows with that value (or none:
-  // a row without one applies to every value).
+  // A server function's rows (./functions.js): its own table's rows, or those
+  // of the table it answers rows of, narrowed by its condition and by each key
+  // of `params`, with its computed columns. Answers the FROM source (null: the
+  // table itself), conditions over alias `a` and the function's order.
+  functionRows(table, fn, args, a) {
+    const params = functionParams(args);
+    const own = fn.rows === 'own';
+    const base = own ? table : this.table(fn.page?.of ?? fn.rows);
+    const t = own ? a : this.aliases.next();
+    const where = [];
+    const order = [];
+    const extra = {};
+    const userId = this.session.userId;
+    const condition = (template, value) => this.boolExp(base, t, fillTemplate(template, value, userId), true);
+    if (fn.where && Object.keys(fn.where).length) where.push(condition(fn.where));
+    const specs = fn.params ?? {};
+    const dropped = new Set();
+    for (const [key, spec] of Object.entries(specs)) {
+      const chosen = spec.cases && typeof params[key] === 'string' ? spec.cases[params[key]] : null;
+      for (const k of chosen?.drop ?? []) dropped.add(k);
+    }
+    for (const [key, spec] of Object.entries(specs)) {
+      if (spec.smartView && params[key] == null) where.push('FALSE');
+    }
+    for (const [key, value] of Object.entries(params)) {
+      const spec = specs[key];
+      if (!spec || spec.ignore || dropped.has(key) || value == null) continue;
+      const scalar = typeof value !== 'object';
+      if (spec.where) {
+        if (Array.isArray(value) ? value.every((v) => v == null || typeof v !== 'object') : scalar)
+          where.push(condition(spec.where, value));
+      } else if (spec.match) {
+        const column = base.columns.get(spec.match);
+        if (column && scalar)
+          where.push(`(${t}.${ident(column.name)} IS NULL OR ${t}.${ident(column.name)} = ${this.params.add(value, column.sql)})`);
+      } else if (spec.search) {
+        if (scalar) {
+          const found = this.searchSql(base, t, spec.search, String(value));
+          if (found) where.push(found);
+        }
+      } else if (spec.smartView) {
+        where.push(scalar ? this.smartViewSql(base, t, fn.rows, value) : 'FALSE');
+      } else if (spec.cases && scalar) {
+        const chosen = spec.cases[String(value)];
+        if (chosen?.where) where.push(condition(chosen.where));
+        const first = chosen?.order?.first;
+        const given = chosen?.order ? params[chosen.order.key] : null;
+        if (first && Array.isArray(given) && given.length) {
+          extra.__first = `(${condition(first, given)})`;
+          order.push(`${a}."__first" DESC`);
+        }
+      }
+    }
+    const from = fn.order?.distance?.from ?? fn.within?.from;
+    if (from) {
+      const distance = this.distanceSql(t, from);
+      extra.__distance = distance;
+      if (fn.within) {
+        const radius = Number(params[fn.within.param]);
+        const km = Number.isFinite(radius) && radius > 0 ? radius : fn.within.km;
+        where.push(`${distance} <= ${this.params.add(km, 'double precision')}`);
+      }
+      if (fn.order?.distance) order.push(`${a}."__distance" ASC NULLS LAST`);
+    }
+    if (fn.sort) order.push(...this.orderBy(table, a, fn.sort));
+    if (own) return { from: null, conditions: where, order };
+    if (fn.page) return { from: `(${this.pageRow(table, base, t, fn, where, params)})`, conditions: [], order };
+    const computed = {};
+    for (const [name, spec] of Object.entries(fn.computed ?? {})) {
+      if (table.columns.has(name)) computed[name] = `(${condition(spec.when)})`;
+    }
+    const columns = [...table.columns.values()].map((c) => {
+      const value = computed[c.name] ?? (base.columns.has(c.name) ? `${t}.${ident(c.name)}` : `NULL::${c.sql}`);
+      return `${value} AS ${ident(c.name)}`;
+    });
+    for (const [name, value] of Object.entries(extra)) columns.push(`${value} AS ${ident(name)}`);
+    this.tablesRead.add(base.name);
+    const inner = `SELECT ${columns.join(', ')} FROM ${ident(base.name)} ${t}${where.length ? ` WHERE ${where.join(' AND ')}` : ''}`;
+    return { from: `(${inner})`, conditions: [], order };
+  }
+
+  // The one row of a 'page' function: its `data` holds the page of rows (the
+  // `limit` and `offset` of `params`) and their total.
+  pageRow(table, base, t, fn, where, params) {
+    const { page } = fn;
+    const whereSql = where.length ? ` WHERE ${where.join(' AND ')}` : '';
+    const fields = Object.entries(page.fields).map(([key, column]) => [key, `${t}.${ident(column)}`]);
+    for (const [key, spec] of Object.entries(page.computed ?? {}))
+      fields.push([key, `(${this.boolExp(base, t, fillTemplate(spec.when, null, this.session.userId), true)})`]);
+    const order = this.orderBy(base, t, page.order).join(', ');
+    const count = (v) => (Number.isInteger(v) && v >= 0 ? v : null);
+    const limit = count(params.limit);
+    const offset = count(params.offset);
+    const rows =
+      `SELECT ${buildObject(fields)} AS o, row_number() OVER (ORDER BY ${order}) AS n FROM ${ident(base.name)} ${t}${whereSql}` +
+      ` ORDER BY ${order}` +
+      (limit != null ? ` LIMIT ${this.params.add(limit, 'integer')}` : '') +
+      (offset ? ` OFFSET ${this.params.add(offset, 'integer')}` : '');
+    const data = buildObject([
+      [page.list, `(SELECT coalesce(json_agg(x.o ORDER BY x.n), '[]'::json) FROM (${rows}) x)`],
+      [page.total, `(SELECT count(*) FROM ${ident(base.name)} ${t}${whereSql})`],
+    ]);
+    this.tablesRead.add(base.name);
+    const columns = [...table.columns.values()].map(
+      (c) => `${c.name === 'data' ? `(${data})::${c.sql}` : `NULL::${c.sql}`} AS ${ident(c.name)}`,
+    );
+    return `SELECT ${columns.join(', ')}`;
+  }
+
+  // Every word of the text is among the words of the given columns (paths
+  // through relationships: "brand.label"). A text without a word finds nothing.
+  searchSql(table, a, paths, text) {
+    if (!text.trim()) return null;
+    if (!/[\p{L}\p{N}]/u.test(text)) return 'FALSE';
+    const words = paths.map((p) => this.pathText(table, a, p.split('.'))).join(` || ' ' || `);
+    return `to_tsvector('simple', ${words}) @@ plainto_tsquery('simple', ${this.params.add(text)})`;
+  }
+
+  pathText(table, a, [head, ...rest]) {
+    if (!rest.length) {
+      if (!table.columns.has(head)) throw new RequestError(`no column ${head} in ${table.name}`);
+      return `coalesce(${a}.${ident(head)}::text, '')`;
+    }
+    const rel = table.relationships.get(head) ?? this.permissionJoin(table, head);
+    if (!rel) throw new RequestError(`no relationship ${head} in ${table.name}`);
+    const target = this.table(rel.target);
+    this.tablesRead.add(target.name);
+    const b = this.aliases.next();
+    return `coalesce((SELECT string_agg(${this.pathText(target, b, rest)}, ' ') FROM ${ident(target.name)} ${b} WHERE ${this.joinCondition(rel, a, b)}), '')`;
+  }
+
+  // Kilometres between the row's coordinates and the signed-in user's (a row of
+  // `from`); null where either has none.
+  distanceSql(t, from) {
+    if (this.session.userId == null) return 'NULL::double precision';
+    const me = this.aliases.next();
+    const id = this.params.add(this.session.userId);
+    this.tablesRead.add(from);
+    const mine = (c) =>
+      `(SELECT ${me}.${ident(c)}::double precision FROM ${ident(from)} ${me} WHERE ${me}."id" = ${id} LIMIT 1)`;
+    const [lat1, lon1] = [mine('lattitude'), mine('longitude')];
+    const [lat2, lon2] = [`${t}."lattitude"::double precision`, `${t}."longitude"::double precision`];
+    return (
+      `(12742 * asin(sqrt(power(sin(radians(${lat2} - ${lat1}) / 2), 2) + ` +
+      `cos(radians(${lat1})) * cos(radians(${lat2})) * power(sin(radians(${lon2} - ${lon1}) / 2), 2))))`
+    );
+  }
+
+  // The rows of a smart view: the rule its type names, for the rows the
+  // function answers; no rule (or an unknown type) shows nothing.
+  smartViewSql(table, t, rowsName, typeId) {
+    const related = SMART_VIEW_RELATED[rowsName] ?? {};
+    const rules = Object.entries(SMART_VIEW_RULES)
+      .filter(([, rule]) => rule.rows === rowsName || related[rule.rows])
+      .map(([name, rule]) => [name, rule.rows === rowsName ? rule : { where: placeRule(related[rule.rows], rule.where) }]);
+    if (!rules.length) return 'FALSE';
+    this.tablesRead.add('smartViews_smartViewType');
+    const sv = this.aliases.next();
+    const ruleOf = `(SELECT ${sv}."rule" FROM "smartViews_smartViewType" ${sv} WHERE ${sv}."id" = ${this.params.add(String(typeId))})`;
+    const whens = rules.map(
+      ([name, rule]) =>
+        `WHEN ${this.params.add(name)} THEN (${this.boolExp(table, t, fillTemplate(rule.where, null, this.session.userId), true)})`,
+    );
+    return `(CASE ${ruleOf} ${whens.join(' ')} ELSE FALSE END)`;
+  }
+
+  // A relationship with `args` that is no server function of its own: the keys
+  // of its `params` that name a column of the table select rows with that
+  // value (or none: a row without one applies to every value).
   functionFilters(table, a, args) {
     const out = [];
     for (const [key, value] of Object.entries(functionParams(args))) {
@@ -292,9 +464,9 @@ class Compilation {
     return out;
   }
 
-  selectList(table, type, nodes, args, join, ownFirst = null) {
+  selectList(table, type, nodes, args, join, ownFirst = null, fn = null) {
     const fields = this.collect(type, nodes);
-    const source = this.rowsSource(table, args, join, { ownFirst });
+    const source = this.rowsSource(table, args, join, { ownFirst, fn });
     const r = this.aliases.next();
     return `(SELECT coalesce(json_agg(${this.rowObject(table, r, type, fields)} ORDER BY ${r}."__n"), '[]'::json) FROM (${source}) ${r})`;
   }
@@ -312,8 +484,8 @@ class Compilation {
     return `(SELECT ${this.rowObject(table, a, type, fields)} FROM ${ident(table.name)} ${a} WHERE ${where.join(' AND ')})`;
   }
 
-  selectAggregate(table, aggregateType, nodes, args, join) {
-    const source = this.rowsSource(table, args, join, { cap: false });
+  selectAggregate(table, aggregateType, nodes, args, join, fn = null) {
+    const source = this.rowsSource(table, args, join, { cap: false, fn });
     const r = this.aliases.next();
     const fields = this.collect(aggregateType, nodes);
     const pairs = [];
@@ -408,9 +580,10 @@ class Compilation {
     return parts.length ? parts.join(' AND ') : 'TRUE';
   }
 
-  // A join of the permissions file, where the table has its own column.
+  // A join of the permissions file or of the function table, where the
+  // table has its own column.
   permissionJoin(table, key) {
-    const join = this.permissions?.joins?.[key];
+    const join = FUNCTION_JOINS[`${table.name}.${key}`] ?? this.permissions?.joins?.[key];
     if (!join || !Object.keys(join.mapping).every((c) => table.columns.has(c))) return null;
     return { name: key, kind: 'object', target: join.target, mapping: join.mapping };
   }
@@ -526,6 +699,35 @@ function splitDirection(item) {
 function functionParams(args) {
   const params = args?.args?.params;
   return params && typeof params === 'object' && !Array.isArray(params) ? params : {};
+}
+
+// A related rows' condition with the view's rule in place of RULE.
+function placeRule(exp, rule) {
+  if (exp === RULE) return rule;
+  if (Array.isArray(exp)) return exp.map((e) => placeRule(e, rule));
+  if (!exp || typeof exp !== 'object') return exp;
+  return Object.fromEntries(Object.entries(exp).map(([k, v]) => [k, placeRule(v, rule)]));
+}
+
+// A function's condition with the value of its `params` key in place of
+// VALUE and the signed-in user's id in place of USER. Without a user, a
+// comparison with the user's id holds for no row.
+const NO_ROW = { _not: {} };
+function fillTemplate(exp, value, userId) {
+  if (exp === VALUE) return value;
+  if (exp === USER) return userId;
+  if (Array.isArray(exp)) return exp.map((e) => fillTemplate(e, value, userId));
+  if (!exp || typeof exp !== 'object') return exp;
+  const out = {};
+  const and = [];
+  for (const [key, v] of Object.entries(exp)) {
+    const onUser = v && typeof v === 'object' && !Array.isArray(v) && Object.values(v).includes(USER);
+    if (onUser && userId == null) and.push(NO_ROW);
+    else if (key === '_and') and.push(...toList(fillTemplate(v, value, userId)));
+    else out[key] = fillTemplate(v, value, userId);
+  }
+  if (and.length) out._and = and;
+  return out;
 }
 
 function toList(value) {

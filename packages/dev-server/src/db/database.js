@@ -10,7 +10,7 @@ const { createHash } = require('crypto');
 const { openClient } = require('./client');
 const { createSchemaSql } = require('./ddl');
 const { rulesSql } = require('./rules');
-const { loadSeed, seedContents } = require('../seed/load');
+const { loadSeed, seedContents, SeedError } = require('../seed/load');
 const { LOCK_FILE } = require('./lock');
 
 const META = 'CREATE TABLE IF NOT EXISTS "__kovra_meta" (key text PRIMARY KEY, value text)';
@@ -93,7 +93,12 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   }
 
   const template = readTemplate(key);
+  // A template made from a data folder holds that folder's lock file: opening
+  // it would put a stale lock in place of this server's.
+  const lockFile = dataDir && path.join(dataDir, LOCK_FILE);
+  const lock = lockFile && template && fs.existsSync(lockFile) ? fs.readFileSync(lockFile) : null;
   const db = await openClient(dataDir, template ?? undefined);
+  if (lock) fs.writeFileSync(lockFile, lock);
   try {
     if (!template || (await storedDdl(db)) !== ddl) {
       await db.exec(META);
@@ -116,7 +121,13 @@ async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => un
       await tx.exec(`DROP TABLE IF EXISTS "${tablename.replace(/"/g, '')}" CASCADE`);
     await tx.exec(tables);
     await loadSeed(tx, catalog, seed, log);
-    if (rules) await tx.exec(rules);
+    if (rules) {
+      try {
+        await tx.exec(rules);
+      } catch (error) {
+        throw new SeedError('rows', `the cart rules do not hold over them: ${error.message}`);
+      }
+    }
     await tx.query(
       'INSERT INTO "__kovra_meta" (key, value) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET value = EXCLUDED.value',
       ['ddl', ddl],

@@ -22,7 +22,7 @@ function createStatements(catalog) {
     const lines = [...table.columns.values()].map((c) => `  ${ident(c.name)} ${c.sql}${columnDefault(table, c)}`);
     if (table.primaryKey.length) lines.push(`  PRIMARY KEY (${table.primaryKey.map(ident).join(', ')})`);
     const uniques = [...table.uniques.entries()]
-      .filter(([, cols]) => cols.join() !== table.primaryKey.join())
+      .filter(([, cols]) => [...cols].sort().join() !== [...table.primaryKey].sort().join())
       .sort(([a], [b]) => a.localeCompare(b));
     for (const [name, cols] of uniques)
       lines.push(`  CONSTRAINT ${ident(name)} UNIQUE (${cols.map(ident).join(', ')})`);

@@ -18,10 +18,11 @@ const {
 } = require('graphql');
 const { buildCatalog } = require('./catalog');
 const { buildPermissions } = require('../permissions');
-const { Compilation, RequestError } = require('./compile');
+const { Compilation, RequestError, sessionRole } = require('./compile');
+const { functionOf } = require('./functions');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
-const { touchedTables } = require('./rules');
+const { touchedTables, ROLE_SETTING } = require('./rules');
 
 const ROW_CAP = 1000;
 
@@ -103,15 +104,17 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     const rowTable = named.name.endsWith('_aggregate') ? named.name.replace(/_aggregate$/, '') : named.name;
     if (catalog.tables.has(rowTable) && !c.permission(c.table(rowTable), 'select'))
       throw notFound(info, info.parentType.name);
+    // A root that takes `args` is a server function (./functions.js).
+    const fn = field.args.some((a) => a.name === 'args') ? functionOf(info.fieldName) : null;
     let expr;
     if (named.name.endsWith('_aggregate') && catalog.tables.has(named.name.replace(/_aggregate$/, ''))) {
-      expr = c.selectAggregate(c.table(named.name.replace(/_aggregate$/, '')), named, info.fieldNodes, args);
+      expr = c.selectAggregate(c.table(named.name.replace(/_aggregate$/, '')), named, info.fieldNodes, args, null, fn);
     } else if (isListType(unwrap(field.type))) {
-      expr = c.selectList(c.table(named.name), named, info.fieldNodes, args);
+      expr = c.selectList(c.table(named.name), named, info.fieldNodes, args, null, null, fn);
     } else if (info.fieldName.endsWith('_by_pk')) {
       expr = c.selectByPk(c.table(named.name), named, info.fieldNodes, args);
     } else {
-      expr = `(SELECT j -> 0 FROM (SELECT ${c.selectList(c.table(named.name), named, info.fieldNodes, { ...args, limit: 1 })} AS j) x)`;
+      expr = `(SELECT j -> 0 FROM (SELECT ${c.selectList(c.table(named.name), named, info.fieldNodes, { ...args, limit: 1 }, null, null, fn)} AS j) x)`;
     }
     for (const t of c.tablesRead) context.tablesRead.add(t);
     return readTogether(context, expr, c.params.values);
@@ -293,6 +296,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       let outcome;
       try {
         await db.transaction(async (tx) => {
+          // The cart rules read who writes (a buyer never sets an item's price).
+          await tx.query(`SELECT set_config('${ROLE_SETTING}', $1, true)`, [sessionRole(session).role]);
           outcome = await runOperation(document, request, tx, session);
           // Any error undoes every root field of the request.
           if (outcome.result.errors?.length) throw new RollBack();

@@ -47,6 +47,8 @@ const EXTRA_COLUMNS = {
   master_configV2: ['screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId', 'smartViewTypeId', 'appType'],
   master_configV4: ['screenId'],
   brands_brandSKU: ['groupId'],
+  // The rule a smart view type follows (./functions.js SMART_VIEW_RULES).
+  smartViews_smartViewType: ['rule'],
 };
 
 // Server functions whose rows are rows of a table (filtered by the caller's
@@ -62,6 +64,8 @@ const FUNCTION_VIEWS = {
   users_getMySellersSortedByDistance: 'users_seller',
   users_getValidSellersForBrand: 'users_seller',
   users_getValidBrandsForBuyer: 'brands_brand',
+  users_buyerSmartView: 'users_buyer',
+  users_sellerSmartView: 'users_seller',
 };
 
 // Unique keys whose columns the constraint's name does not spell.

@@ -3,13 +3,18 @@
 // - an item inserted without an order goes into the buyer's draft order with
 //   its seller, which is created when there is none;
 // - an item takes its unit price (and term, brand) from the seller's price
-//   slab of its quantity unless the writer gives one, and its amount follows;
-// - an order's amount and item count follow its live (not archived) items.
+//   slab of its quantity unless a writer other than a buyer gives one, and its
+//   amount follows;
+// - an order's amount and item count follow its live (not archived) items;
+// - a buyer has at most one live draft order per seller (a unique index), so
+//   concurrent first adds at one seller meet in the same order.
 // Writes the triggers make are not seen by the engine, so `touchedTables`
 // tells the live queries which tables a write reached.
 const { ident } = require('./sql');
 
 const DRAFT = 'DRAFT';
+// The request's role, set by the engine for each write transaction.
+const ROLE_SETTING = 'kovra.role';
 const ORDER = 'purchaseOrder_purchaseOrder';
 const ITEM = 'purchaseOrder_purchaseOrderItem';
 const TERM = 'purchaseOrderTerms_purchaseOrderTerm';
@@ -47,15 +52,22 @@ function applies(catalog) {
 }
 
 // The slab lookup: the seller's default term of the product first, then by
-// priority; a slab "[lower,upper]" holds both ends.
+// priority; a slab "[lower,upper]" holds both ends. A buyer's write (the role
+// the engine sets for the transaction, `kovra.role`) never chooses its own
+// price: the slab's replaces it, and without a slab for the quantity the item
+// keeps the price it had (none when new). Other writers (a seller, an
+// executive, the seed) may give one.
 function pricingSql(catalog) {
   if (!Object.entries(PRICING).every(([table, columns]) => has(catalog, table, columns))) return '';
   const termId = col(catalog, ITEM, 'purchaseOrderTermId');
+  const buyer = `coalesce(current_setting('${ROLE_SETTING}', true), '') = 'buyer'`;
   return `
     IF NEW."quantity" IS NOT NULL AND NEW."sellerId" IS NOT NULL AND NEW."brandSKUId" IS NOT NULL
-       AND (TG_OP = 'INSERT' AND NEW."unitPrice" IS NULL
+       AND (TG_OP = 'INSERT' AND (NEW."unitPrice" IS NULL OR ${buyer})
             OR TG_OP = 'UPDATE' AND NEW."quantity" IS DISTINCT FROM OLD."quantity"
-               AND NEW."unitPrice" IS NOT DISTINCT FROM OLD."unitPrice") THEN
+               AND NEW."unitPrice" IS NOT DISTINCT FROM OLD."unitPrice"
+            OR TG_OP = 'UPDATE' AND ${buyer}
+               AND (NEW."quantity" IS DISTINCT FROM OLD."quantity" OR NEW."unitPrice" IS DISTINCT FROM OLD."unitPrice")) THEN
       SELECT s."unitPrice", t."id" INTO price, term
         FROM ${ident(TERM)} t JOIN ${ident(SLAB)} s ON s."purchaseOrderTermId" = t."id"
        WHERE t."sellerId" = NEW."sellerId" AND t."brandSKUId" = NEW."brandSKUId"
@@ -67,6 +79,8 @@ function pricingSql(catalog) {
        LIMIT 1;
       IF FOUND THEN
         NEW."unitPrice" := price;${termId ? '\n        NEW."purchaseOrderTermId" := coalesce(NEW."purchaseOrderTermId", term);' : ''}
+      ELSIF ${buyer} THEN
+        NEW."unitPrice" := CASE WHEN TG_OP = 'UPDATE' THEN OLD."unitPrice" END;
       END IF;
     END IF;`;
 }
@@ -79,16 +93,22 @@ function brandSql(catalog) {
     END IF;`;
 }
 
+const LIVE_DRAFT = `"status" = '${DRAFT}' AND NOT coalesce("isArchived", false)`;
+
 function orderInsertSql(catalog) {
   const cols = ['buyerId', 'sellerId', 'status', 'amount', 'itemTotal'];
-  const vals = ['NEW."buyerId"', 'NEW."sellerId"', `'${DRAFT}'`, '0', `'0'`];
+  const vals = ['NEW."buyerId"', 'NEW."sellerId"', `'${DRAFT}'`, '0', `0::${itemTotalType(catalog)}`];
   if (col(catalog, ORDER, 'createdBy')) {
     // Who made the order, by role: only a buyer's cart writes reach this rule.
     cols.push('createdBy');
     vals.push(`'buyer'`);
   }
-  return `INSERT INTO ${ident(ORDER)} (${cols.map(ident).join(', ')}) VALUES (${vals.join(', ')}) RETURNING "id" INTO po`;
+  // A concurrent writer that made the draft first wins; its order is taken below.
+  return `INSERT INTO ${ident(ORDER)} (${cols.map(ident).join(', ')}) VALUES (${vals.join(', ')})
+        ON CONFLICT ("buyerId", "sellerId") WHERE ${LIVE_DRAFT} DO NOTHING RETURNING "id" INTO po`;
 }
+
+const itemTotalType = (catalog) => catalog.tables.get(ORDER).columns.get('itemTotal').sql;
 
 function rulesSql(catalog) {
   if (!applies(catalog)) return '';
@@ -111,6 +131,11 @@ BEGIN
     IF po IS NULL THEN
       ${orderInsertSql(catalog)};
     END IF;
+    IF po IS NULL THEN
+      SELECT o."id" INTO po FROM ${ident(ORDER)} o
+       WHERE o."buyerId" = NEW."buyerId" AND o."sellerId" = NEW."sellerId" AND o.${LIVE_DRAFT}
+       FOR UPDATE;
+    END IF;
     NEW."purchaseOrderId" := po;
   END IF;
   IF TG_OP = 'INSERT' AND NEW."status" IS NULL AND NEW."purchaseOrderId" IS NOT NULL THEN
@@ -127,13 +152,13 @@ END $$;
 
 CREATE OR REPLACE FUNCTION "kovra_po_totals"(po text) RETURNS void LANGUAGE sql AS $$
   UPDATE ${ident(ORDER)} o SET
-    "amount" = t.amount, "itemTotal" = t.n::text${stamp}
+    "amount" = t.amount, "itemTotal" = t.n::${itemTotalType(catalog)}${stamp}
   FROM (
     SELECT coalesce(sum(i."amount"), 0) AS amount, count(*) AS n
       FROM ${ident(ITEM)} i
      WHERE i."purchaseOrderId" = po AND NOT coalesce(i."isArchived", false)
   ) t
-  WHERE o."id" = po AND (o."amount" IS DISTINCT FROM t.amount OR o."itemTotal" IS DISTINCT FROM t.n::text);
+  WHERE o."id" = po AND (o."amount" IS DISTINCT FROM t.amount OR o."itemTotal" IS DISTINCT FROM t.n::${itemTotalType(catalog)});
 $$;
 
 CREATE OR REPLACE FUNCTION "kovra_po_item_after"() RETURNS trigger LANGUAGE plpgsql AS $$
@@ -148,6 +173,8 @@ BEGIN
   RETURN NULL;
 END $$;
 
+CREATE UNIQUE INDEX "purchaseOrder_one_live_draft_per_seller" ON ${ident(ORDER)} ("buyerId", "sellerId") WHERE ${LIVE_DRAFT};
+
 CREATE TRIGGER "kovra_po_item_before" BEFORE INSERT OR UPDATE ON ${ident(ITEM)}
   FOR EACH ROW EXECUTE FUNCTION "kovra_po_item_before"();
 CREATE TRIGGER "kovra_po_item_after" AFTER INSERT OR UPDATE OR DELETE ON ${ident(ITEM)}
@@ -161,4 +188,4 @@ function touchedTables(tables) {
   return new Set([...tables, ORDER]);
 }
 
-module.exports = { rulesSql, touchedTables, DRAFT };
+module.exports = { rulesSql, touchedTables, DRAFT, ROLE_SETTING };

@@ -7,6 +7,17 @@ const { ident } = require('../db/sql');
 
 const DEFAULT_SEED_DIR = path.resolve(__dirname, '../../seed');
 
+// A seed file that cannot be loaded: the message names the file, the table and
+// row (counted from 1 in the file's list) and the reason; the start prints it alone.
+class SeedError extends Error {
+  constructor(where, reason) {
+    super(`seed ${where}: ${reason}`);
+    this.name = 'SeedError';
+  }
+}
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
 function seedFiles(dir) {
   if (!fs.existsSync(dir)) return [];
   return fs
@@ -17,8 +28,27 @@ function seedFiles(dir) {
 }
 
 function readSeedFile(file) {
-  if (file.endsWith('.json')) return JSON.parse(fs.readFileSync(file, 'utf8'));
-  return require(file);
+  const name = path.basename(file);
+  let content;
+  try {
+    content = file.endsWith('.json') ? JSON.parse(fs.readFileSync(file, 'utf8')) : require(file);
+  } catch (error) {
+    throw new SeedError(name, `cannot be read: ${error.message}`);
+  }
+  return content;
+}
+
+// The file's shape: { tables: { <table>: [ { <column>: value } ] } }.
+function checkShape(where, content) {
+  if (!isRecord(content)) throw new SeedError(where, 'holds no object');
+  if (content.tables === undefined) return;
+  if (!isRecord(content.tables)) throw new SeedError(where, '"tables" is not an object of tables');
+  for (const [table, rows] of Object.entries(content.tables)) {
+    if (!Array.isArray(rows)) throw new SeedError(`${where}, ${table}`, 'is not a list of rows');
+    rows.forEach((row, i) => {
+      if (!isRecord(row)) throw new SeedError(`${where}, ${table} row ${i + 1}`, 'is not an object');
+    });
+  }
 }
 
 // Rows go in batches of rows with the same columns, in file order.
@@ -32,11 +62,10 @@ async function insertRows(db, catalog, tableName, rows, where, warn) {
   }
   let batch = [];
   let batchColumns = null;
-  const flush = async () => {
-    if (!batch.length) return;
-    const cols = batchColumns;
+  let batchStart = 0;
+  const insert = async (rows, cols) => {
     const values = [];
-    const tuples = batch.map((row) => {
+    const tuples = rows.map((row) => {
       const placeholders = cols.map((c) => {
         const v = row[c];
         values.push(
@@ -54,14 +83,36 @@ async function insertRows(db, catalog, tableName, rows, where, warn) {
       ? `INSERT INTO ${ident(tableName)} (${cols.map(ident).join(', ')}) VALUES ${tuples.join(', ')}`
       : `INSERT INTO ${ident(tableName)} DEFAULT VALUES`;
     await db.query(sql, values);
+  };
+  const flush = async () => {
+    if (!batch.length) return;
+    await db.query('SAVEPOINT "seed_rows"');
+    try {
+      await insert(batch, batchColumns);
+      await db.query('RELEASE SAVEPOINT "seed_rows"');
+    } catch (error) {
+      // Row by row, to name the row the database refuses.
+      await db.query('ROLLBACK TO SAVEPOINT "seed_rows"');
+      for (let i = 0; i < batch.length; i += 1) {
+        try {
+          await insert([batch[i]], batchColumns);
+        } catch (rowError) {
+          throw new SeedError(`${where}, ${tableName} row ${batchStart + i + 1}`, rowError.message);
+        }
+      }
+      throw new SeedError(`${where}, ${tableName} rows ${batchStart + 1}–${batchStart + batch.length}`, error.message);
+    }
     batch = [];
   };
-  for (const row of rows) {
+  for (const [i, row] of rows.entries()) {
     const cols = Object.keys(row);
-    for (const c of cols) if (!table.columns.has(c)) throw new Error(`${where}: no column ${c} in ${tableName}`);
+    for (const c of cols)
+      if (!table.columns.has(c))
+        throw new SeedError(`${where}, ${tableName} row ${i + 1}`, `no column ${c} in ${tableName}`);
     if (!batchColumns || cols.join() !== batchColumns.join() || batch.length >= 200 || !cols.length) {
       await flush();
       batchColumns = cols;
+      batchStart = i;
     }
     batch.push(row);
   }
@@ -78,6 +129,7 @@ function seedContents(seed = DEFAULT_SEED_DIR) {
 
 async function loadSeed(db, catalog, sources, warn = () => undefined) {
   for (const { where, content } of sources) {
+    checkShape(where, content);
     for (const [tableName, rows] of Object.entries(content.tables ?? {}))
       await insertRows(db, catalog, tableName, rows, where, warn);
   }
@@ -91,4 +143,4 @@ async function loadSeed(db, catalog, sources, warn = () => undefined) {
   }
 }
 
-module.exports = { loadSeed, seedContents, seedFiles, DEFAULT_SEED_DIR };
+module.exports = { loadSeed, seedContents, seedFiles, DEFAULT_SEED_DIR, SeedError };

@@ -1,0 +1,332 @@
+// The server functions (roots that take `args: {params}`), one entry each:
+//   rows     the table whose rows it answers ('own': its own table's rows;
+//            'page': one row whose `data` holds a page of `page.of`'s rows)
+//   where    the condition every answer meets (a boolean expression over
+//            `rows`, as a `where` is written; USER is the signed-in user)
+//   computed columns worked out per row (`when`: true where the condition
+//            holds), replacing stored ones
+//   order    the function's own order, after the caller's `order_by`
+//   params   per key of `params`: the condition (`where`, VALUE standing for
+//            the key's value), a column that must match (`match`: a row
+//            that leaves it empty matches every value), a word search
+//            (`search`), an order (`order`), per value (`cases`), or
+//            `ignore` (read elsewhere: paging, flags for the reply's shape).
+// A key a function does not list narrows nothing. `limit` and `offset` in
+// `params` page the rows as the root's own arguments do.
+const { USER } = require('../permissions');
+
+const VALUE = '$value';
+
+// ---- shared pieces ----------------------------------------------------------
+
+const active = { isActive: { _eq: true } };
+// Not set, or false (`_not` of a comparison with an empty column holds for no row).
+const notTrue = (column) => ({ _or: [{ [column]: { _is_null: true } }, { [column]: { _eq: false } }] });
+const linkedToBuyer = { buyer_sellers: { buyerId: { _eq: USER }, isActive: { _eq: true } } };
+const linkedToSeller = { buyer_sellers: { sellerId: { _eq: USER }, isActive: { _eq: true } } };
+const liveUser = { _and: [notTrue('isDeleted'), notTrue('isBanned')] };
+const paging = { limit: { ignore: true }, offset: { ignore: true }, fetchAggregate: { ignore: true } };
+
+// A product the buyer can order now: a seller linked to the buyer lists it,
+// in stock, with terms (a price-slab term that is not archived).
+const ORDERABLE_LISTING = {
+  isActive: { _eq: true },
+  seller: linkedToBuyer,
+  _and: [
+    notTrue('isOutOfStock'),
+    { _or: [{ areTermsPresent: { _eq: true } }, { purchaseOrderTerm: notTrue('isArchived') }] },
+  ],
+};
+const orderableProduct = { isActive: { _eq: true }, seller_brandSKUs: ORDERABLE_LISTING };
+
+const inCategories = { brandSKU_category: { categoryId: { _in: VALUE }, isActive: { _eq: true } } };
+const productSearch = { search: ['label', 'brand.label', 'brandSKU_category.category.label'] };
+
+// Sellers nearest the signed-in user first (rows without coordinates last).
+const byDistance = (from) => ({ distance: { from } });
+
+const PRODUCT_PARAMS = {
+  brandSKUIds: { where: { id: { _in: VALUE } } },
+  gtins: { where: { gtin: { _in: VALUE } } },
+  brandId: { where: { brandId: { _eq: VALUE } } },
+  brandIds: { where: { brandId: { _in: VALUE } } },
+  categoryIds: { where: inCategories },
+  buyerTypeId: {
+    where: {
+      brandSKU_category: {
+        isActive: { _eq: true },
+        category: { buyerType_categories: { buyerTypeId: { _eq: VALUE } } },
+      },
+    },
+  },
+  searchText: productSearch,
+  search: productSearch,
+  sellerId: { where: { seller_brandSKUs: { sellerId: { _eq: VALUE }, isActive: { _eq: true } } } },
+  // Products to add to an order: those it does not hold yet.
+  purchaseOrderId: {
+    where: { _not: { purchaseOrderItems: { purchaseOrderId: { _eq: VALUE }, ...notTrue('isArchived') } } },
+  },
+  schemeId: { where: { brand: { schemes: { id: { _eq: VALUE } } } } },
+  orderableProductsCase: {
+    cases: {
+      'my-shop': { where: { buyer_brandSKUs: { buyerId: { _eq: USER } } } },
+      // The given categories' products first, then the rest (of the brand).
+      'prioritise-given-categories-results': {
+        drop: ['categoryIds'],
+        order: { first: inCategories, key: 'categoryIds' },
+      },
+    },
+  },
+  ...paging,
+};
+
+// Smart views: each type names its rule (seeded in the type's `rule`); a
+// rule is a condition over the rows the view shows. A type without a rule, or
+// with one for other rows, shows nothing.
+const SMART_VIEW_RULES = {
+  // Orders still moving: sent, not archived, not yet delivered, completed or rejected.
+  'open-orders': {
+    rows: 'purchaseOrder_purchaseOrder',
+    where: { status: { _in: ['PENDING', 'INPROGRESS', 'DISPATCHED', 'PARTIAL'] }, ...notTrue('isArchived') },
+  },
+  // Sent orders of any status but drafts.
+  'placed-orders': { rows: 'purchaseOrder_purchaseOrder', where: { status: { _neq: 'DRAFT' } } },
+  'verified-brands': { rows: 'brands_brand', where: { isActive: { _eq: true }, isBrandVerified: { _eq: true } } },
+  'active-brands': { rows: 'brands_brand', where: { isActive: { _eq: true } } },
+  'orderable-products': { rows: 'brands_brandSKU', where: orderableProduct },
+  'my-shop-products': { rows: 'brands_brandSKU', where: { buyer_brandSKUs: { buyerId: { _eq: USER } } } },
+  'orderable-categories': {
+    rows: 'categories_category',
+    where: { isActive: { _eq: true }, isOrderable: { _eq: true } },
+  },
+  'my-sellers': { rows: 'users_seller', where: linkedToBuyer },
+  'my-buyers': { rows: 'users_buyer', where: linkedToSeller },
+  'active-schemes': { rows: 'promotions_scheme', where: { isActive: { _eq: true }, ...notTrue('isArchived') } },
+  'active-buyer-types': { rows: 'master_buyerType', where: { isActive: { _eq: true } } },
+  'latest-posts': { rows: 'userFeeds_feedContent', where: {} },
+  'every-picture': { rows: 'smartViews_image', where: {} },
+};
+
+// A smart view of one kind of row also shows the rows around them: the
+// categories and brands of a view of products, the categories of a view of
+// brands (the filters of a list offer these). RULE stands for the view's rule.
+const RULE = '$rule';
+const SMART_VIEW_RELATED = {
+  categories_category: {
+    brands_brand: { brand_categories: { brand: RULE } },
+    brands_brandSKU: { brandSKU_category: { isActive: { _eq: true }, brandSKU: RULE } },
+  },
+  brands_brand: { brands_brandSKU: { brandSKUs: RULE } },
+};
+
+const smartView = (extra = {}) => ({ smartViewType: { smartView: true }, ...paging, ...extra });
+const filterKeys = {
+  categoryIds: { where: inCategories },
+  brandIds: { where: { brandId: { _in: VALUE } } },
+};
+
+// Functions answering their own seeded rows, chosen by the columns `params` names.
+const ownRows = (...columns) => ({
+  rows: 'own',
+  params: { ...Object.fromEntries(columns.map((c) => [c, { match: c }])), ...paging },
+});
+
+const FUNCTIONS = {
+  // ---- products ---------------------------------------------------------------
+  brands_brandSKUWithOrderableInfo: {
+    rows: 'brands_brandSKU',
+    computed: { isOrderable: { when: orderableProduct } },
+    params: PRODUCT_PARAMS,
+  },
+  // The signed-in buyer's My Shop products that can be ordered now.
+  brands_getOrderableBrandSKU: {
+    rows: 'brands_brandSKU',
+    where: { ...orderableProduct, buyer_brandSKUs: { buyerId: { _eq: USER } } },
+    params: { ...PRODUCT_PARAMS, orderableProductsCase: { ignore: true } },
+  },
+  smartViews_brandSKU: {
+    rows: 'brands_brandSKU',
+    computed: { isOrderable: { when: orderableProduct } },
+    params: smartView(filterKeys),
+  },
+  // Products a new buyer picks from while setting up My Shop: active ones.
+  brands_getBrandSKUsForOnboardingAppFlow: {
+    rows: 'brands_brandSKU',
+    where: active,
+    params: { search: productSearch, searchText: productSearch, brandIds: PRODUCT_PARAMS.brandIds, ...paging },
+  },
+
+  // ---- categories and brands -----------------------------------------------------
+  categories_categoryWithOrderableInfo: {
+    rows: 'categories_category',
+    computed: { isOrderable: { when: { brandSKU_category: { isActive: { _eq: true }, brandSKU: orderableProduct } } } },
+    params: { buyerTypeIds: { where: { buyerType_categories: { buyerTypeId: { _in: VALUE } } } }, ...paging },
+  },
+  categories_getActiveCategoriesForHomePageBuyer: { rows: 'categories_category', where: active, params: paging },
+  smartViews_category: { rows: 'categories_category', params: smartView() },
+  categories_getCategoriesForBuyerAppOrderNowBrandPageFilter: ownRows('categoryId', 'brandId'),
+  brands_getActiveBrandsForHomePageBuyer: { rows: 'brands_brand', where: active, params: paging },
+  // Brands a seller linked to the buyer carries.
+  users_getValidBrandsForBuyer: {
+    rows: 'brands_brand',
+    where: { ...active, brandSKUs: { seller_brandSKUs: { isActive: { _eq: true }, seller: linkedToBuyer } } },
+    params: paging,
+  },
+  smartViews_brand: {
+    rows: 'brands_brand',
+    params: smartView({ categoryIds: { where: { brand_categories: { categoryId: { _in: VALUE } } } } }),
+  },
+  // One row whose `data` holds a page of the category's brands (`limit`, `offset`
+  // of `params`) and the number of all of them.
+  brands_getBrandsForBuyerAppOrderNowFlow: {
+    rows: 'page',
+    page: {
+      of: 'brands_brand',
+      where: active,
+      list: 'brands',
+      total: 'totalBrands',
+      fields: {
+        id: 'id',
+        label: 'label',
+        logo: 'logo',
+        assets: 'assets',
+        isVerified: 'isBrandVerified',
+        isOrderable: 'isOrderable',
+      },
+      computed: { areSchemesAvailable: { when: { schemes: { isActive: { _eq: true }, ...notTrue('isArchived') } } } },
+      order: [{ priority: 'desc_nulls_last' }, { label: 'asc' }, { id: 'asc' }],
+    },
+    params: { categoryIds: { where: { brand_categories: { categoryId: { _in: VALUE } } } }, ...paging },
+  },
+  master_getBuyerTypesForBuyerAppOrderNowFlow: ownRows(),
+  smartViews_buyerType: { rows: 'master_buyerType', params: smartView() },
+
+  // ---- sellers ------------------------------------------------------------------
+  users_getMySellersSortedByDistance: {
+    rows: 'users_seller',
+    where: { ...linkedToBuyer, ...liveUser },
+    order: byDistance('users_buyer'),
+    params: paging,
+  },
+  // Sellers within `radius` km (10 when not given) of the buyer, nearest first.
+  users_getNearbySellers: {
+    rows: 'users_seller',
+    where: liveUser,
+    within: { from: 'users_buyer', param: 'radius', km: 10 },
+    order: byDistance('users_buyer'),
+    params: { radius: { ignore: true }, ...paging },
+  },
+  // Sellers who list the brand, nearest first.
+  users_getValidSellersForBrand: {
+    rows: 'users_seller',
+    where: liveUser,
+    order: byDistance('users_buyer'),
+    params: {
+      brandId: { where: { seller_brandSKU: { brandId: { _eq: VALUE }, isActive: { _eq: true } } } },
+      ...paging,
+    },
+  },
+  smartViews_seller: { rows: 'users_seller', params: smartView() },
+  users_sellerSmartView: { rows: 'users_seller', params: smartView() },
+  users_getAssociatedSellers: { rows: 'users_seller', where: { employeeId: { _eq: USER } }, params: paging },
+  // Sellers of the buyer's bills (orders sent to them).
+  purchaseOrder_getSellersForMyBills: {
+    rows: 'users_seller',
+    where: { purchaseOrders: { buyerId: { _eq: USER }, status: { _neq: 'DRAFT' } } },
+    params: paging,
+  },
+  purchaseOrder_getSellerDetailsForMyBill: {
+    rows: 'users_seller',
+    params: { billId: { where: { purchaseOrders: { id: { _eq: VALUE }, buyerId: { _eq: USER } } } } },
+  },
+  users_getValidSellersForHomepageFoldOfBuyerApp: ownRows(),
+  users_getValidSellersForBuyerAppProductDetailsPage: ownRows('brandSKUId'),
+  purchaseOrder_getSellerOptionsForDeliveryDetails: ownRows(),
+  purchaseOrder_getSellersDeliveryInfo: ownRows(),
+  purchaseOrderTerms_getAvailablePurchaseOrderTermsLinks: ownRows('brandSKUId', 'sellerId'),
+
+  // ---- buyers ---------------------------------------------------------------------
+  users_getMyBuyersSortedByDistance: {
+    rows: 'users_buyer',
+    where: linkedToSeller,
+    order: byDistance('users_seller'),
+    params: paging,
+  },
+  smartViews_buyer: { rows: 'users_buyer', params: smartView() },
+  users_buyerSmartView: { rows: 'users_buyer', params: smartView() },
+  users_getAssociatedBuyers: { rows: 'users_buyer', where: { employeeId: { _eq: USER } }, params: paging },
+
+  // ---- orders, schemes, posts -----------------------------------------------------
+  smartViews_purchaseOrder: { rows: 'purchaseOrder_purchaseOrder', params: smartView() },
+  smartViews_scheme: {
+    rows: 'promotions_scheme',
+    params: smartView({
+      brandSKUId: { where: { brand: { brandSKUs: { id: { _eq: VALUE } } } } },
+      brandId: { where: { brandId: { _eq: VALUE } } },
+    }),
+  },
+  smartViews_feedContent: { rows: 'userFeeds_feedContent', params: smartView() },
+  smartViews_image: ownRows(),
+  userFeeds_getFeedContentForEmployee2: {
+    rows: 'userFeeds_feedContent',
+    params: { employeeType: { ignore: true }, ...paging },
+  },
+  userFeeds_updateFeedContentUser: ownRows('feedContentId'),
+  userFeeds_toggleFeedContentCommentLike: ownRows('feedContentId', 'feedContentCommentId'),
+  promotions_getBuyersForReferralSchemeDownLinkRequest: ownRows('schemeId', 'brandId'),
+  promotions_getBuyersForReferralSchemeUpLinkRequest: ownRows('schemeId', 'brandId'),
+  promotions_getReferralSchemeBrandsForUser: ownRows('brandId'),
+  promotions_getReferralSchemeDownLinkRequestsForBuyer: ownRows('schemeId', 'brandId'),
+  promotions_getReferralSchemeLinkRequestsSummary: ownRows('schemeId', 'brandId'),
+  promotions_getTopRSNodeForBuyerAndBrand: ownRows('brandId'),
+
+  // ---- layouts, start-up, employees -------------------------------------------------
+  // The header's band per screen: `configType` "marquee-<route>".
+  master_config: ownRows('configType'),
+  master_configV2: ownRows('screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId', 'smartViewTypeId'),
+  master_configV4: ownRows('screenId', 'configManagerSessionId'),
+  platform_appUpdateInfo: ownRows('appType', 'platform'),
+  platform_appUpdateV2: ownRows('appId', 'platform'),
+  platform_otaUpdate: ownRows('appId', 'platform'),
+  platform_releaseVersionInfo: ownRows('appType', 'platform'),
+  users_getDeepLinkForDeferredNavigation: ownRows('source'),
+  analytics_getEmployeeStats: ownRows(),
+  forms_getEmployeeSupportForms: {
+    rows: 'forms_employeeFormRepository',
+    params: { supportFormCategoryId: { match: 'supportFormCategoryId' }, ...paging },
+  },
+  master_getEmployeeSupportFormCategories: { rows: 'master_supportFormCategory', params: paging },
+};
+
+// Relationships the conditions above need that the contract does not name.
+const FUNCTION_JOINS = {
+  'brands_brandSKU_category.brandSKU': { target: 'brands_brandSKU', mapping: { brandSKUId: 'id' } },
+};
+
+// Relationships that take `args` and are worked out: the rows, as a function's,
+// of the relationship's table (`sort`: an order after the caller's).
+const COMPUTED_RELATIONSHIPS = {
+  // A listing's valid terms, the one that counts first: live ones, the default
+  // before the others, then by priority.
+  'users_seller_brandSKU.validLinkedPurchaseOrderTerm': {
+    rows: 'purchaseOrderTerms_purchaseOrderTerm',
+    where: notTrue('isArchived'),
+    sort: [{ isDefault: 'desc_nulls_last' }, { priority: 'asc_nulls_last' }, { id: 'asc' }],
+  },
+};
+
+// The root's function entry (an aggregate root shares its function's).
+function functionOf(rootName) {
+  return FUNCTIONS[rootName.replace(/_aggregate$/, '')] ?? null;
+}
+
+module.exports = {
+  COMPUTED_RELATIONSHIPS,
+  FUNCTIONS,
+  FUNCTION_JOINS,
+  SMART_VIEW_RULES,
+  SMART_VIEW_RELATED,
+  RULE,
+  VALUE,
+  functionOf,
+};
