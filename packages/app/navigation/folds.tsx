@@ -274,6 +274,7 @@ export function RootFolds({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  stats: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8, marginVertical: 4 },
+  // The fold frame centres its child; the row spans it so its halves are half the screen each.
+  stats: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginHorizontal: 8, marginVertical: 4 },
   basic: { flex: 1, justifyContent: 'center' },
 });

@@ -17,6 +17,7 @@ export { SLADetailsModal } from './sla/SLADetailsModal';
 export { convertDate } from './home/homeFormats';
 export * from './strips';
 export { PurchaseOrderListCard } from './card/PurchaseOrderListCard';
+export { refreshOrderList } from './card/orderListRefresh';
 export type { PurchaseOrderListCardProps } from './card/PurchaseOrderListCard';
 export type { CardOrder, PartyRecord } from './card/cardTypes';
 export {

@@ -28,6 +28,7 @@ import {
 } from '../pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
 import { useOrderingGate } from './orderingGate';
+import { sellerToPreselect } from './slabSelection';
 import { QuantityModalHeader } from './QuantityModalHeader';
 import { QuantityStepBody, QuantityStepFooter } from './QuantityStep';
 import {
@@ -243,10 +244,8 @@ export function AddToPOQuantityModal({
       const latest = row.purchaseOrderItems?.[0];
       setLastDraftPODetails((previous) => (latest ? { ...previous, ...draftOf(latest) } : previous));
       const draftSeller = latest?.sellerId || data.brandSKUData?.lastDraftPODetails?.sellerId;
-      const candidates = (row.getSellers ?? [])
-        .filter(isValidSeller)
-        .filter((entry) => !draftSeller || entry.seller?.id === draftSeller);
-      setSelectedSeller(candidates[0] ?? null);
+      const candidates = (row.getSellers ?? []).filter((entry) => !draftSeller || entry.seller?.id === draftSeller);
+      setSelectedSeller(sellerToPreselect(candidates));
       if (candidates.length === 0) {
         if (data.onNoSellersFound) data.onNoSellersFound();
         else showCartToast('info', 'No sellers found!');
@@ -309,7 +308,8 @@ export function AddToPOQuantityModal({
         refetchQueries: opener.refetchQueries ?? [],
       });
       const valid = sellers.filter(isValidSeller);
-      if (valid[0]) setSelectedSeller(valid[0]);
+      const first = sellerToPreselect(valid);
+      if (first) setSelectedSeller(first);
       if (opener.lastDraftPODetails?.id || valid.length === 1) {
         setLastDraftPODetails(opener.lastDraftPODetails ?? EMPTY_DRAFT);
         setStep('quantityModal');

@@ -1,5 +1,5 @@
 import { handleConvertMarginToUnitPrice } from '@app/shell';
-import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB, type Slab } from '../pricing';
+import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB, isValidSeller, type SellerEntry, type Slab } from '../pricing';
 
 export type SlabSetters = {
   setSelectedQuantity?: (quantity: number) => void;
@@ -19,4 +19,13 @@ export function selectSlab(slab: Slab, mrp: number | null | undefined, setters: 
   setters.setSelectedQuantity?.(GET_LOWER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab));
   setters.setSelectedUnitPrice?.(slabUnitPrice(slab, mrp));
   setters.setSelectedTerm?.(slab?.id ?? '');
+}
+
+/**
+ * The seller the sheet opens with: in the list's order, the first valid seller that can price
+ * the product now (not out of stock); a list of out-of-stock sellers opens with its first.
+ */
+export function sellerToPreselect<S extends SellerEntry>(sellers: readonly S[]): S | null {
+  const valid = sellers.filter(isValidSeller);
+  return valid.find((entry) => !entry.isOutOfStock) ?? valid[0] ?? null;
 }

@@ -14,7 +14,8 @@ export const isNonEmpty = (value: unknown): boolean => {
 };
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const hasText = (value: unknown): boolean => isText(value) && value.length > 0;
+// White space alone is no answer: it is what the plain text filter leaves of a text in another script.
+const hasText = (value: unknown): boolean => isText(value) && value.trim().length > 0;
 const isAbsentOrEmptyText = (value: unknown): boolean => value === undefined || value === null || value === '';
 const atLeastOne = (value: unknown): number => (Array.isArray(value) ? value.length : isRecord(value) ? Object.keys(value).length : 0);
 const hasMember = (value: unknown): boolean => atLeastOne(value) > 0;

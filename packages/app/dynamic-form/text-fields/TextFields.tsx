@@ -1,8 +1,19 @@
+import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { useLanguageCode } from '@app/i18n';
 import { InputBox } from '@app/ui';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields/fieldContract';
-import { keepPlainText, numericText, numericValue, removeEmoji, REQUIRED_MESSAGE, textValue } from './textRules';
+import {
+  keepPlainText,
+  numericText,
+  numericValue,
+  PLAIN_TEXT_NOTICE,
+  plainTextNotice,
+  removeEmoji,
+  REQUIRED_MESSAGE,
+  textValue,
+} from './textRules';
 
 // An ASCII keyboard without suggestions on both platforms.
 const PLAIN_KEYBOARD = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
@@ -11,9 +22,27 @@ const TEXT_AREA_LIMIT = 250;
 const errorOf = (props: SpecialisedFieldProps) => (hasError(props.data?.key, props.errorFieldKeys) ? REQUIRED_MESSAGE : undefined);
 const testIdOf = ({ testIDKey = '', data }: SpecialisedFieldProps) => `${testIDKey}${data?.key ?? ''}`;
 
+/**
+ * A plain text field's filter, kept for the server, with its notice: typed text the filter
+ * drops is said at once, and that notice stands in for the unfilled message while it shows.
+ */
+function usePlainTextFilter(props: SpecialisedFieldProps, clean: (text: string) => string) {
+  const language = useLanguageCode();
+  const [notice, setNotice] = useState(false);
+  const key = props.data?.key;
+  const onChangeText = (text: string) => {
+    setNotice((shown) => plainTextNotice(shown, text));
+    if (key) props.updateFormData(key, clean(text));
+  };
+  return { onChangeText, error: notice ? PLAIN_TEXT_NOTICE[language === 'en' ? 'en' : 'hi'] : errorOf(props) };
+}
+
+const cleanLine = (text: string) => removeEmoji(keepPlainText(text));
+
 export function TextInput(props: SpecialisedFieldProps) {
-  const { data, formData, updateFormData } = props;
+  const { data, formData } = props;
   const key = data?.key;
+  const filter = usePlainTextFilter(props, cleanLine);
   if (!key) return null;
   return (
     <InputBox
@@ -21,9 +50,9 @@ export function TextInput(props: SpecialisedFieldProps) {
       label={data.label}
       placeholder={data.inputType?.placeholder}
       value={textValue(formData?.[key])}
-      error={errorOf(props)}
+      error={filter.error}
       inputProps={{ keyboardType: PLAIN_KEYBOARD, autoCorrect: false }}
-      onChangeText={(text) => updateFormData(key, removeEmoji(keepPlainText(text)))}
+      onChangeText={filter.onChangeText}
       style={styles.field}
       testIDKey={testIdOf(props)}
     />
@@ -31,8 +60,9 @@ export function TextInput(props: SpecialisedFieldProps) {
 }
 
 export function TextArea(props: SpecialisedFieldProps) {
-  const { data, formData, updateFormData } = props;
+  const { data, formData } = props;
   const key = data?.key;
+  const filter = usePlainTextFilter(props, keepPlainText);
   if (!key) return null;
   const value = textValue(formData?.[key]);
   return (
@@ -41,7 +71,7 @@ export function TextArea(props: SpecialisedFieldProps) {
       label={data.label}
       placeholder={data.inputType?.placeholder}
       value={value}
-      error={errorOf(props)}
+      error={filter.error}
       isMultiline
       numberOfLinesIfMultiline={10}
       modalInputMaxLength={TEXT_AREA_LIMIT}
@@ -50,7 +80,7 @@ export function TextArea(props: SpecialisedFieldProps) {
       inputProps={{ keyboardType: PLAIN_KEYBOARD, autoCorrect: false, value, defaultValue: undefined, submitBehavior: 'blurAndSubmit' }}
       inputContainerStyle={styles.areaHolder}
       inputTextStyle={styles.area}
-      onChangeText={(text) => updateFormData(key, keepPlainText(text))}
+      onChangeText={filter.onChangeText}
       style={styles.field}
       testIDKey={testIdOf(props)}
     />
@@ -77,8 +107,9 @@ export function NumericInput(props: SpecialisedFieldProps) {
 }
 
 export function ProductGTINInput(props: SpecialisedFieldProps) {
-  const { data, formData, updateFormData } = props;
+  const { data, formData } = props;
   const key = data?.key;
+  const filter = usePlainTextFilter(props, cleanLine);
   if (!key) return null;
   const readOnly = displayModeOf(data) === 'read-only';
   return (
@@ -87,9 +118,9 @@ export function ProductGTINInput(props: SpecialisedFieldProps) {
       label={data.label}
       placeholder={data.inputType?.placeholder}
       value={textValue(formData?.[key])}
-      error={errorOf(props)}
+      error={filter.error}
       inputProps={{ keyboardType: 'default', editable: !readOnly }}
-      onChangeText={(text) => updateFormData(key, removeEmoji(keepPlainText(text)))}
+      onChangeText={filter.onChangeText}
       style={styles.field}
       testIDKey={testIdOf(props)}
     />

@@ -8,6 +8,16 @@ export function removeEmoji(text: string): string {
 /** Latin letters, digits and white space: what the plain text fields keep. */
 export const keepPlainText = (text: string): string => text.replace(/[^A-Za-z0-9\s]/g, '');
 
+/**
+ * Whether a plain text field says it takes English letters and digits only, after `typed`:
+ * while the last text lost characters to the filter, and on while the field stays blank
+ * after that, so a field emptied by the filter never stands without a word.
+ */
+export function plainTextNotice(shownBefore: boolean, typed: string): boolean {
+  if (/[^A-Za-z0-9\s]/.test(typed)) return true;
+  return keepPlainText(typed).trim() === '' ? shownBefore : false;
+}
+
 /** A numeric field's value: the empty text for an emptied box, else the digits read as a number. */
 export function numericValue(text: string): number | '' {
   if (text === '') return '';
@@ -20,6 +30,12 @@ export const numericText = (value: unknown): string =>
   value === undefined || value === null || value === '' ? '' : String(value);
 
 export const textValue = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** What a plain text field says when the filter drops typed text, in the session's language. */
+export const PLAIN_TEXT_NOTICE = {
+  en: 'Only English letters and digits can be typed here',
+  hi: 'यहाँ केवल अंग्रेज़ी अक्षर और अंक लिखे जा सकते हैं',
+} as const;
 
 /** The fixed message under an unfilled required text field. */
 export const REQUIRED_MESSAGE = 'This field is required.';

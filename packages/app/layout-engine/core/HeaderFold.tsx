@@ -158,16 +158,17 @@ function HeaderFoldView({
         </View>
       </View>
       {showsSearch(config.showSearch) ? (
-        <View style={styles.searchBox}>
+        // The box only opens the search screen: a touch anywhere on it does, and it takes no typing of its own.
+        <Pressable style={styles.searchBox} onPress={openSearch} testID={`${testIDKey}-search-bar-button`}>
           <SearchInput
             placeholder={asText(search.placeholder) ?? 'Search'}
-            onPressIn={openSearch}
             onPressLeftIcon={openSearch}
             style={[styles.search, asStyle(search.searchBarStyle)]}
             searchBarContainerStyle={asStyle(search.searchBarContainerStyle)}
             testID={`${testIDKey}-search-bar-input`}
+            inputProps={{ editable: false, pointerEvents: 'none' }}
           />
-        </View>
+        </Pressable>
       ) : null}
     </View>
   );

@@ -14,6 +14,7 @@ import {
   DOES_PO_CONTAIN_ITEM_WITH_NO_PRICE,
   guardOrderAction,
   openPaymentRequestOf,
+  refreshOrderList,
   type OrderNavigation,
 } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
@@ -33,14 +34,13 @@ import {
   type ListRow,
 } from '../rules/detailsRules';
 
-export type DetailsRoute = { params?: { id?: string; poNumber?: string | number; purchaseOrderRefetch?: () => unknown } };
+export type DetailsRoute = { params?: { id?: string; poNumber?: string | number } };
 type Answer = { purchaseOrder_purchaseOrder_by_pk?: DetailsOrder | null; users_buyer?: { paymentModes_aggregate?: { aggregate?: { count?: number } } }[] };
 type QuantityAnswer = { update_purchaseOrder_purchaseOrderItem?: { returning?: { id: string; quantity?: number; unitPrice?: number; amount?: number; potentialEarning?: number }[] } };
 
 export function usePurchaseOrderDetails(navigation: OrderNavigation, route: DetailsRoute | undefined) {
   const id = route?.params?.id ?? '';
   const routePoNumber = route?.params?.poNumber;
-  const purchaseOrderRefetch = route?.params?.purchaseOrderRefetch;
   const { app } = useContext(AppContext);
   const session = useContext(UserContext);
   const { trackEvent } = useContext(AnalyticsContext);
@@ -145,7 +145,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
       }
       try {
         const record = await refetchOrder();
-        void purchaseOrderRefetch?.();
+        refreshOrderList(purchaseOrderId || id);
         if (record) {
           store(record);
           if (record.status === 'DELIVERED') setRatingSheetOpen(true);
@@ -154,7 +154,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
         // Same as above.
       }
     },
-    [session, updateOrder, id, refetchOrder, purchaseOrderRefetch, store],
+    [session, updateOrder, id, refetchOrder, store],
   );
 
   const updatePOItem = useCallback(

@@ -1,6 +1,6 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useMutation } from '@apollo/client/react';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { buyerMutations } from '@app/graphql/buyer';
@@ -41,6 +41,7 @@ import {
   SchemeRewardStrip,
 } from '../strips';
 import type { CardOrder, PartyRecord } from './cardTypes';
+import { registerOrderListRefresh } from './orderListRefresh';
 
 export type PurchaseOrderListCardProps = {
   purchaseOrder: CardOrder;
@@ -110,6 +111,13 @@ export function PurchaseOrderListCard({
   const [ratingScore, setRatingScore] = useState<number | null>(toRating(order.poRating));
   const [showRatingModalOnCompletedStatus, setShowRatingModal] = useState(false);
   const [isRefreshPending, setIsRefreshPending] = useState(false);
+  // The details opened from this card refresh the list through the registry, with the list's latest callbacks.
+  const latestRefresh = useRef({ handleRefresh, purchaseOrderRefetch });
+  useEffect(() => {
+    latestRefresh.current = { handleRefresh, purchaseOrderRefetch };
+  });
+  const releaseRefresh = useRef<(() => void) | null>(null);
+  useEffect(() => () => releaseRefresh.current?.(), []);
   const [markDelivered, { loading: marking }] = useMutation(buyerMutations.UPDATE_PURCHASE_ORDER_BY_PK);
 
   useEffect(() => {
@@ -178,7 +186,12 @@ export function PurchaseOrderListCard({
       return;
     }
     if (!isNavigation || !navigation) return;
-    const params = { id: order.id, poNumber: order.poNumber, handleRefresh, purchaseOrderRefetch };
+    const params = { id: order.id, poNumber: order.poNumber };
+    releaseRefresh.current?.();
+    releaseRefresh.current = registerOrderListRefresh(order.id, () => {
+      void latestRefresh.current.handleRefresh();
+      return latestRefresh.current.purchaseOrderRefetch?.();
+    });
     if (navigation.push) navigation.push(navigateToScreen, params);
     else navigation.navigate(navigateToScreen, params);
     onNavigationStateChange();

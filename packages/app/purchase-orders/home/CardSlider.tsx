@@ -41,7 +41,8 @@ export function CardSlider({ children, testIDKey = '', styleCardContainer, showP
   const slides = Children.toArray(children).filter(isValidElement);
   const [current] = useState(0);
   return (
-    <View>
+    // A fold's frame centres its child: the slider takes the whole row, or it is centred on its content and cut at the left.
+    <View style={styles.frame}>
       <FlashList
         horizontal
         data={slides}
@@ -136,6 +137,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: COLORS.surface },
   content: { flex: 1 },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: COLORS.surface },
+  frame: { alignSelf: 'stretch' },
   slide: { height: '100%', backgroundColor: COLORS.surface },
   dots: { flexDirection: 'row', alignSelf: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 12, backgroundColor: COLORS.grey50 },
   // The layout engine's indicator would import the fold registry back into this folder.

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
@@ -10,7 +10,7 @@ import { AppContext, MAKE_PRICE_READABLE, ReportingBoundary } from '@app/shell';
 import { BUYER_IMAGES, COLORS, ErrorFallback, IMAGES, Typography, fs, moderateScale } from '@app/ui';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
 import { PO_STATUS } from '../status';
-import { weekAndMonthWindows } from './homeFormats';
+import { fitFontSize, weekAndMonthWindows } from './homeFormats';
 
 export type LayoutItem = { foldType?: string; position?: number; [key: string]: unknown };
 export type OrderFoldProps = { navigation: OrderNavigation; data?: LayoutItem; testIDKey?: string; refreshing?: boolean };
@@ -168,23 +168,9 @@ export function YourOrder({ navigation, testIDKey = '', refreshing }: OrderFoldP
     body = (
       <>
         <View style={styles.columns}>
-          <View style={styles.column}>
-            <Typography variant="caption12Regular" color={COLORS.grey600}>
-              {t('this-week')}
-            </Typography>
-            <Typography variant="body16SemiBold" testIDKey={`${testIDKey}-this-week`}>
-              {MAKE_PRICE_READABLE(week ?? 0, language)}
-            </Typography>
-          </View>
+          <TotalColumn label={t('this-week')} amount={MAKE_PRICE_READABLE(week ?? 0, language)} testID={`${testIDKey}-this-week`} />
           <View style={styles.rule} />
-          <View style={styles.column}>
-            <Typography variant="caption12Regular" color={COLORS.grey600}>
-              {t('this-month')}
-            </Typography>
-            <Typography variant="body16SemiBold" testIDKey={`${testIDKey}-this-month`}>
-              {MAKE_PRICE_READABLE(month ?? 0, language)}
-            </Typography>
-          </View>
+          <TotalColumn label={t('this-month')} amount={MAKE_PRICE_READABLE(month ?? 0, language)} testID={`${testIDKey}-this-month`} />
         </View>
         <Pressable
           style={styles.yourFooter}
@@ -208,6 +194,29 @@ export function YourOrder({ navigation, testIDKey = '', refreshing }: OrderFoldP
   );
 }
 
+const AMOUNT_FONT_SIZE = fs(12);
+
+/** One half of the totals: its label over the amount, kept on one line by shrinking it to the column. */
+function TotalColumn({ label, amount, testID }: { label: string; amount: string; testID: string }) {
+  const [width, setWidth] = useState(0);
+  const fontSize = width > 0 ? fitFontSize(width, amount, AMOUNT_FONT_SIZE) : AMOUNT_FONT_SIZE;
+  return (
+    <View style={styles.column} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Typography variant="caption12Regular" color={COLORS.grey600} style={styles.centre}>
+        {label}
+      </Typography>
+      <Typography
+        variant="caption12SemiBold"
+        style={[styles.amount, { fontSize, lineHeight: Math.ceil(fontSize * 1.5) }]}
+        numberOfLines={1}
+        testIDKey={testID}
+      >
+        {amount.replace(/ /g, '\u00A0')}
+      </Typography>
+    </View>
+  );
+}
+
 export function YourOrderContainer(props: OrderFoldProps) {
   return (
     <FoldBoundary location="your-order">
@@ -225,10 +234,12 @@ const styles = StyleSheet.create({
   navRow: { flexDirection: 'row', marginHorizontal: 12, gap: 8 },
   navTile: { flex: 1, alignItems: 'center', gap: 6, backgroundColor: COLORS.surface, borderRadius: 12, paddingVertical: 12 },
   navIcon: { width: moderateScale(40), height: moderateScale(40) },
-  yourCard: { width: '49%', height: fs(200), backgroundColor: COLORS.surface, borderRadius: 12, padding: 10, justifyContent: 'space-between' },
+  yourCard: { width: '49%', height: fs(200), backgroundColor: COLORS.surface, borderRadius: 12, borderWidth: 1, borderColor: COLORS.grey100, paddingVertical: 10, paddingHorizontal: 4, justifyContent: 'space-between' },
   yourEmpty: { flex: 1, justifyContent: 'space-between', alignItems: 'center', paddingTop: 20 },
-  columns: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  column: { flex: 1, alignItems: 'center', gap: 4 },
-  rule: { width: 1, height: '60%', backgroundColor: COLORS.grey100 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', flex: 1, paddingTop: 12 },
+  // minWidth 0: a long amount wraps inside its half instead of running over the other.
+  column: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4 },
+  amount: { textAlign: 'center', alignSelf: 'stretch' },
+  rule: { width: 1, alignSelf: 'stretch', marginBottom: 12, backgroundColor: COLORS.grey100 },
   yourFooter: { borderTopWidth: 1, borderColor: COLORS.grey100, alignSelf: 'stretch', alignItems: 'center', paddingTop: 8 },
 });

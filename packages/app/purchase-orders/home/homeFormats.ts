@@ -29,3 +29,12 @@ export function weekAndMonthWindows(now: Date = new Date()) {
     nextMonthStartDate: nextMonth.toDateString(),
   };
 }
+
+// An average glyph of the app's semibold face, as a share of the font size (digits and the rupee sign).
+const GLYPH_WIDTH = 0.62;
+
+/** The font size, at most `base` and never under `smallest`, at which `text` fits `width` on one line. */
+export function fitFontSize(width: number, text: string, base: number, smallest = 8): number {
+  if (!(width > 0) || text.length === 0) return base;
+  return Math.max(smallest, Math.min(base, Math.floor(width / (text.length * GLYPH_WIDTH))));
+}

@@ -23,6 +23,7 @@ export interface PhoneNumberEnterScreenProps {
 }
 
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
+const CONTENT_END_PADDING = 24;
 const TOUCH_EXTENSION = { top: 25, bottom: 25, left: 25, right: 25 };
 
 // Draws the eye to the button once a full number is in.
@@ -35,9 +36,9 @@ const SEND_LABEL_SHAKE: AnimationSettings = {
   easing: 'linear',
 };
 
-function Banner({ navigation }: { navigation?: unknown }) {
+function Banner({ navigation, maxHeight }: { navigation?: unknown; maxHeight?: number }) {
   const { app } = useContext(AppContext);
-  if (app === 'buyer') return <AppIntroSliderComponent navigation={navigation} />;
+  if (app === 'buyer') return <AppIntroSliderComponent navigation={navigation} maxHeight={maxHeight} />;
   if (app === 'seller') {
     return (
       <View testID="phone-number-screen-banner-container">
@@ -80,6 +81,11 @@ export function PhoneNumberEnterScreen({
   const language = useLanguageCode();
   const [error, setError] = useState<{ error?: string | null }>({});
   const languageSheet = useRef<SheetHandle | null>(null);
+  // The form and its legal text keep above the send bar: the slider takes the room they leave.
+  const [scrollHeight, setScrollHeight] = useState<number | undefined>();
+  const [formHeight, setFormHeight] = useState<number | undefined>();
+  const bannerRoom =
+    scrollHeight !== undefined && formHeight !== undefined ? scrollHeight - formHeight - CONTENT_END_PADDING : undefined;
 
   const onChangeText = (text: string) => {
     setPhoneNumber(text);
@@ -113,54 +119,57 @@ export function PhoneNumberEnterScreen({
         keyboardShouldPersistTaps="handled"
         style={styles.scroll}
         contentContainerStyle={styles.content}
+        onLayout={(event) => setScrollHeight(event.nativeEvent.layout.height)}
       >
-        <Banner navigation={navigation} />
-        <View style={styles.section}>
-          <PhoneNumberInput
-            label={app === 'buyer' ? t('enter-your-mobile-number') : undefined}
-            labelVariant="body14Bold"
-            error={error.error}
-            value={phoneNumber}
-            onChangeText={onChangeText}
-            testIDKey="phone-number-screen-input"
-            inputProps={{ onSubmitEditing: () => Keyboard.dismiss(), submitBehavior: 'blurAndSubmit' }}
-          />
-        </View>
-        {app === 'buyer' ? (
-          <View testID="phone-number-screen-language-selector-container" style={[styles.section, styles.languageRow]}>
-            <Typography variant="body14Regular" color={COLORS.textColor2} style={styles.languageLabel}>
-              {t('your-selected-language-is')}
-            </Typography>
-            <Button
-              variant="outline"
-              size="small"
-              style={styles.languageButton}
-              label={language === LanguageCode.ENGLISH ? 'English' : 'Hindi'}
-              leftIcon={<Feather name="globe" size={14} color={COLORS.primary} />}
-              rightIcon={<Feather name="chevron-down" size={14} color={COLORS.primary} />}
-              onPress={() => languageSheet.current?.present()}
-              testIDKey="phone-number-screen-language-button"
+        <Banner navigation={navigation} maxHeight={bannerRoom} />
+        <View onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}>
+          <View style={styles.section}>
+            <PhoneNumberInput
+              label={app === 'buyer' ? t('enter-your-mobile-number') : undefined}
+              labelVariant="body14Bold"
+              error={error.error}
+              value={phoneNumber}
+              onChangeText={onChangeText}
+              testIDKey="phone-number-screen-input"
+              inputProps={{ onSubmitEditing: () => Keyboard.dismiss(), submitBehavior: 'blurAndSubmit' }}
             />
           </View>
-        ) : null}
-        <View testID="phone-number-screen-terms-and-privacy-container" style={[styles.section, styles.consent]}>
-          <Typography variant="caption12Regular" color={COLORS.textColor2}>
-            {` ${t('by-signing-in-you-agree-to-our')} `}
-          </Typography>
-          {link(t('term-of-use'), URLs.TERMS_OF_USE, 'phone-number-screen-term-of-use-button')}
-          <Typography variant="caption12Regular" color={COLORS.textColor2}>
-            {` ${t('and')}`}
-          </Typography>
-          {link(` ${t('privacy-policy')}`, URLs.PRIVACY_POLICY, 'phone-number-screen-privacy-policy-button')}
-          {language === LanguageCode.HINDI ? (
-            <Typography variant="caption12Regular" color={COLORS.textColor2}>
-              {` ${t('by-signing-in-you-agree-to-our-endstring')}`}
-            </Typography>
+          {app === 'buyer' ? (
+            <View testID="phone-number-screen-language-selector-container" style={[styles.section, styles.languageRow]}>
+              <Typography variant="body14Regular" color={COLORS.textColor2} style={styles.languageLabel}>
+                {t('your-selected-language-is')}
+              </Typography>
+              <Button
+                variant="outline"
+                size="small"
+                style={styles.languageButton}
+                label={language === LanguageCode.ENGLISH ? 'English' : 'Hindi'}
+                leftIcon={<Feather name="globe" size={14} color={COLORS.primary} />}
+                rightIcon={<Feather name="chevron-down" size={14} color={COLORS.primary} />}
+                onPress={() => languageSheet.current?.present()}
+                testIDKey="phone-number-screen-language-button"
+              />
+            </View>
           ) : null}
-          <Typography variant="caption12Regular" color={COLORS.textColor2}>
-            {`${app !== 'buyer' ? ' ' : ''}${t('common:for-all-policies-of-kovra')}, `}
-          </Typography>
-          {link(` ${t('common:click-here')}`, URLs.ALL_POLICIES, 'phone-number-screen-kovra-policies-button')}
+          <View testID="phone-number-screen-terms-and-privacy-container" style={[styles.section, styles.consent]}>
+            <Typography variant="caption12Regular" color={COLORS.textColor2}>
+              {` ${t('by-signing-in-you-agree-to-our')} `}
+            </Typography>
+            {link(t('term-of-use'), URLs.TERMS_OF_USE, 'phone-number-screen-term-of-use-button')}
+            <Typography variant="caption12Regular" color={COLORS.textColor2}>
+              {` ${t('and')}`}
+            </Typography>
+            {link(` ${t('privacy-policy')}`, URLs.PRIVACY_POLICY, 'phone-number-screen-privacy-policy-button')}
+            {language === LanguageCode.HINDI ? (
+              <Typography variant="caption12Regular" color={COLORS.textColor2}>
+                {` ${t('by-signing-in-you-agree-to-our-endstring')}`}
+              </Typography>
+            ) : null}
+            <Typography variant="caption12Regular" color={COLORS.textColor2}>
+              {`${app !== 'buyer' ? ' ' : ''}${t('common:for-all-policies-of-kovra')}, `}
+            </Typography>
+            {link(` ${t('common:click-here')}`, URLs.ALL_POLICIES, 'phone-number-screen-kovra-policies-button')}
+          </View>
         </View>
       </ScrollView>
       <CallToAction1
@@ -186,7 +195,7 @@ export function PhoneNumberEnterScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingBottom: CONTENT_END_PADDING },
   sendBar: { position: 'relative' },
   banner: { width: '100%' },
   employeeBanner: { alignItems: 'center', paddingTop: 24 },

@@ -19,6 +19,7 @@ import { useReducedMotion } from 'react-native-reanimated';
 import { SafeAreaView, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppContext } from '@app/shell/contexts';
+import { keepClippingAncestorsUnscrolled } from '@app/shell/platform/clippedScroll';
 import { SheetModalHeader, type SheetModalHeaderProps, type StepProgressRecord } from '../sheet-modal-header';
 import { ModalHeaderSkeleton } from '../skeleton';
 import { COLORS } from '../theme';
@@ -266,6 +267,13 @@ function ModalV2Base({
     modalSnapPoints,
   ]);
 
+  // A field focused while the sheet rises must not leave the sheet's clipping boxes scrolled (web).
+  const releaseClipGuard = useRef<(() => void) | null>(null);
+  const clipGuardRef = useCallback((node: unknown) => {
+    releaseClipGuard.current?.();
+    releaseClipGuard.current = node ? keepClippingAncestorsUnscrolled(node) : null;
+  }, []);
+
   const bottomPadding = removeBottomInset ? undefined : { paddingBottom: insets.bottom };
   const safeAreaLayout = (inner: ReactNode) => (
     <>
@@ -287,7 +295,7 @@ function ModalV2Base({
         android_keyboardInputMode: 'adjustPan',
       };
       content = (
-        <View style={[styles.fill, bottomPadding]} testID={`scrollableModal${testIdKey}`}>
+        <View ref={clipGuardRef} style={[styles.fill, bottomPadding]} testID={`scrollableModal${testIdKey}`}>
           {safeAreaLayout(
             <>
               {scrollViewHeaderChildren}
@@ -308,7 +316,7 @@ function ModalV2Base({
         android_keyboardInputMode: 'adjustResize',
       };
       content = (
-        <View style={[styles.fill, bottomPadding]} testID={`ViewModal${testIdKey}`}>
+        <View ref={clipGuardRef} style={[styles.fill, bottomPadding]} testID={`ViewModal${testIdKey}`}>
           {children}
           {FooterComponent}
         </View>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EmailId } from '../../email';
 import type { FieldConfig, FormData } from '../../form-utils';
 import { NumericInput, ProductGTINInput, TextArea, TextInput } from '..';
-import { numericValue, removeEmoji } from '../textRules';
+import { numericValue, plainTextNotice, removeEmoji } from '../textRules';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
@@ -98,6 +99,56 @@ it('a product code is read-only only with "read-only"; "hide" still shows it edi
 it('a field listed as unfilled shows the fixed message under its input', () => {
   render(<TextInput data={{ key: 't', inputType: { type: 'textInput' } }} formData={{}} updateFormData={jest.fn()} errorFieldKeys={['t']} />);
   expect(screen.getByText('This field is required.')).toBeTruthy();
+});
+
+it.each([
+  ['Hindi typed into an empty field', false, 'ऑर्डर देर से आया', true],
+  ['a full stop dropped from English', false, 'Late order.', true],
+  ['plain English and digits', false, 'Late order 2', false],
+  ['English typed after the notice', true, 'Late', false],
+  ['the field still blank after the filter', true, '   ', true],
+  ['a blank field never filtered', false, '', false],
+])('plainTextNotice: %s', (_case, shownBefore, typed, shown) => {
+  expect(plainTextNotice(shownBefore, typed)).toBe(shown);
+});
+
+// In the session's language: the tests run in the app's default, Hindi.
+const NOTICE = 'यहाँ केवल अंग्रेज़ी अक्षर और अंक लिखे जा सकते हैं';
+
+it.each([
+  ['text input', TextInput, 'textInput'],
+  ['text area', TextArea, 'textArea'],
+])('a %s says at once that Hindi is not taken, and says it again when the blank field is refused', (_name, Field, type_) => {
+  const onValue = jest.fn();
+  const data = { key: 'r', label: 'Reason', required: true, inputType: { type: type_ } };
+  function Refusing() {
+    const [values, setValues] = useState<FormData>({});
+    const [refused, setRefused] = useState<string[]>([]);
+    return (
+      <>
+        <Field
+          data={data}
+          formData={values}
+          errorFieldKeys={refused}
+          updateFormData={(key, value) => {
+            onValue(value);
+            setValues((old) => ({ ...old, [key]: value }));
+          }}
+        />
+        <Pressable testID="submit" onPress={() => setRefused(values.r ? [] : ['r'])} />
+      </>
+    );
+  }
+  render(<Refusing />);
+  type('r', 'ऑर्डर देर से आया');
+  // The filter stays: the server is sent English letters, digits and spaces only.
+  expect(onValue).toHaveBeenLastCalledWith('   ');
+  expect(screen.getByText(NOTICE)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(screen.getByText(NOTICE)).toBeTruthy();
+  expect(screen.queryByText(/This field is required/)).toBeNull();
+  type('r', 'Late order');
+  expect(screen.queryByText(NOTICE)).toBeNull();
 });
 
 describe('the e-mail field', () => {

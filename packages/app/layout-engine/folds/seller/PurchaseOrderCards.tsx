@@ -71,37 +71,39 @@ export function PurchaseOrderCard({
   const { t } = useTranslation('sellerHome');
   const { width } = useWindowDimensions();
   return (
-    <View style={{ width: width / 1.2 }} testID={customtestID}>
+    <View style={[styles.card, { width: width / 1.2 }]} testID={customtestID}>
       <View style={styles.cardHeader}>
         <Image source={IMAGES.calendar_icon} style={styles.calendar} />
         <Typography variant="body14Medium">{`${name} (${count ?? 0})`}</Typography>
       </View>
-      <FlashList
-        data={data}
-        nestedScrollEnabled
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(order) => order.id}
-        renderItem={({ item }) => (
-          <OrderCardDetail
-            order={item}
-            onPress={() =>
-              navigation?.navigate(SellerRoutes.ORDER_BOOK_REQUESTS_STACK, {
-                screen: SellerRoutes.PURCHASE_ORDER_DETAILS,
-                params: { id: item.id },
-              })
-            }
-          />
-        )}
-        ListEmptyComponent={
-          <Empty
-            showIllustration={false}
-            showTitle={false}
-            showDescription
-            description={`${t('po-placeholder-1')} ${name} ${t('po-placeholder-2')}.`}
-            customStyle={styles.empty}
-          />
-        }
-      />
+      <View style={styles.rows}>
+        <FlashList
+          data={data}
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(order) => order.id}
+          renderItem={({ item }) => (
+            <OrderCardDetail
+              order={item}
+              onPress={() =>
+                navigation?.navigate(SellerRoutes.ORDER_BOOK_REQUESTS_STACK, {
+                  screen: SellerRoutes.PURCHASE_ORDER_DETAILS,
+                  params: { id: item.id },
+                })
+              }
+            />
+          )}
+          ListEmptyComponent={
+            <Empty
+              showIllustration={false}
+              showTitle={false}
+              showDescription
+              description={`${t('po-placeholder-1')} ${name} ${t('po-placeholder-2')}.`}
+              customStyle={styles.empty}
+            />
+          }
+        />
+      </View>
     </View>
   );
 }
@@ -189,7 +191,7 @@ export function PurchaseOrderCardContainer({ refreshing, navigation, data: item 
   const keys = ['pending', 'in-progress', 'delivered'];
 
   return (
-    <CardSlider testIDKey="purchase-order-cards">
+    <CardSlider testIDKey="purchase-order-cards" styleCardContainer={styles.slide}>
       {summary.map((entry, index) => (
         <CardSliderItem key={keys[index]} footer={footer} testIDKey={`purchase-order-card-${keys[index]}`}>
           <PurchaseOrderCard
@@ -213,8 +215,15 @@ export function PurchaseOrderCardContainerIndex(props: PurchaseOrderFoldProps) {
   );
 }
 
+const ROW_HEIGHT = 65;
+const FOOTER_HEIGHT = 44;
+
 const styles = StyleSheet.create({
-  order: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.black50, minHeight: 65 },
+  slide: { marginHorizontal: 6, borderRadius: 12, borderWidth: 1, borderColor: COLORS.black50, overflow: 'hidden' },
+  // Three rows, then room for the footer pinned over the card's bottom edge.
+  card: { padding: 12, paddingBottom: FOOTER_HEIGHT },
+  rows: { height: ROW_HEIGHT * 3 },
+  order: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.black50, minHeight: ROW_HEIGHT },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
   buyer: { width: '48%' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
@@ -225,5 +234,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: 6 },
   separator: { height: 1, backgroundColor: COLORS.black50, marginVertical: 8 },
   centre: { alignSelf: 'center' },
-  footer: { alignItems: 'center', paddingVertical: 10 },
+  footer: { alignItems: 'center', paddingVertical: 10, borderTopWidth: 1, borderTopColor: COLORS.black50 },
 });

@@ -9,7 +9,7 @@ import { DynamicFormWrapper } from '@app/dynamic-form';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { useScrollToTop } from '@app/purchase-orders';
 import { BuyerUserContext } from '@app/session/contexts';
-import { COLORS, Empty } from '@app/ui';
+import { COLORS, Empty, fs } from '@app/ui';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { RenderLayout } from '../../core/RenderLayout';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
@@ -30,7 +30,13 @@ export type HomeProps = {
 
 const NAVIGATION_PARAMS = { source: SCREEN_NAME.HOME_PAGE, screenName: BuyerRoutes.HOME, route: BuyerRoutes.HOME };
 const doNothing = () => undefined;
+const STRIP_HEIGHT = fs(40);
 
+
+/** The room the home list leaves under its last fold for what floats over its bottom edge. */
+export function homeBottomInset(stripShown: boolean, truckShown: boolean): number {
+  return (stripShown ? STRIP_HEIGHT : 0) + (truckShown ? fs(100) : 0);
+}
 
 export function HomeScreen({ navigation, route }: HomeProps) {
   const { userDetails, masterSignInMode } = useContext(BuyerUserContext);
@@ -60,6 +66,9 @@ export function HomeScreen({ navigation, route }: HomeProps) {
     }, [trackEvent]),
   );
 
+  // The strip and the truck lie over the list's bottom: its end scrolls clear of both.
+  const bottomInset = homeBottomInset(isDraftPOStripVisible, orders.length > 0);
+
   useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: listRef });
 
   if (!ready) return null;
@@ -77,6 +86,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         testIDKey="home"
         scrollRef={listRef}
         showAnimation
+        footerComponent={bottomInset > 0 ? <View style={{ height: bottomInset }} testID="home-list-bottom-inset" /> : null}
         listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description="common:nothing-to-show-here" />}
         onError={doNothing}
       />

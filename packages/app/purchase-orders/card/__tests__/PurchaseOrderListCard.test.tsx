@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { buyerMutations } from '@app/graphql/buyer';
 import type { CardOrder } from '../cardTypes';
+import { refreshOrderList } from '../orderListRefresh';
 import { PurchaseOrderListCard } from '../PurchaseOrderListCard';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
@@ -128,4 +129,32 @@ test.each([
   expect(onPressPoCard).toHaveBeenCalledTimes(expected === 'select' ? 1 : 0);
   expect(navigation.push).toHaveBeenCalledTimes(expected === 'push' ? 1 : 0);
   if (expected === 'push') expect(navigation.push.mock.calls[0][0]).toBe('purchase-order-details');
+});
+
+test('the details open with plain parameters and refresh the list that opened them through the registry', () => {
+  const { wrapper } = orderFixture();
+  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  const handleRefresh = jest.fn();
+  const purchaseOrderRefetch = jest.fn();
+  const { unmount } = render(
+    <PurchaseOrderListCard
+      purchaseOrder={dispatched}
+      testIDKey="po"
+      navigation={navigation}
+      handleRefresh={handleRefresh}
+      purchaseOrderRefetch={purchaseOrderRefetch}
+    />,
+    { wrapper },
+  );
+  fireEvent.press(screen.getByTestId('po-card-po1'));
+  // Written into the address bar on the web: no callbacks among them.
+  expect(navigation.push.mock.calls[0][1]).toEqual({ id: 'po1', poNumber: 7 });
+  refreshOrderList('po1');
+  expect(handleRefresh).toHaveBeenCalledTimes(1);
+  expect(purchaseOrderRefetch).toHaveBeenCalledTimes(1);
+  // Another order, or the card gone, refreshes nothing.
+  refreshOrderList('po2');
+  unmount();
+  refreshOrderList('po1');
+  expect(handleRefresh).toHaveBeenCalledTimes(1);
 });

@@ -10,7 +10,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { SETTING_DEFAULTS } from '@app/shell';
 import { COLORS } from '@app/ui';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerAuthenticationState } from '../../contexts';
-import { AppIntroSliderComponent, sliderImagesFor } from '../intro-slider';
+import { AppIntroSliderComponent, introSliderHeight, sliderImagesFor } from '../intro-slider';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
@@ -96,4 +96,15 @@ it('sends no query for a sales executive', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(captureException()).not.toHaveBeenCalled();
   expect(screen.queryByTestId(/^intro-slider-image-/)).toBeNull();
+});
+
+describe('the slider gives way to the sign-in form', () => {
+  it.each([
+    ['keeps its own height when the room is larger', 388, 500, 388],
+    ['takes the room the form leaves', 388, 259.6, 259],
+    ['never shrinks under its minimum; the form scrolls then', 388, 60, 140],
+    ['keeps its own height before the screen is measured', 388, undefined, 388],
+  ])('%s', (_case, natural, room, expected) => {
+    expect(introSliderHeight(natural, room)).toBe(expected);
+  });
 });

@@ -19,10 +19,24 @@ const isTablet = deviceWidth >= TABLET_MIN_WIDTH;
 const sliderHeight = deviceHeight / (isTablet ? 1.75 : 1.65);
 const DOT_SIZE = { width: 10, height: 10 };
 
-export type AppIntroSliderComponentProps = { navigation?: unknown };
+export type AppIntroSliderComponentProps = {
+  navigation?: unknown;
+  /** The room the screen leaves it; the slider keeps its own height when that is more. */
+  maxHeight?: number;
+};
+
+// The least a squeezed slider keeps; on a screen shorter still the form scrolls.
+const SLIDER_MIN_HEIGHT = 140;
+
+/** The slider's height: its own, or the room given when that is less (never under the minimum). */
+export function introSliderHeight(natural: number, room?: number): number {
+  if (room === undefined || !Number.isFinite(room)) return natural;
+  return Math.max(SLIDER_MIN_HEIGHT, Math.min(natural, Math.floor(room)));
+}
 
 /** The server's introduction pictures above the phone-number entry, swiped through by the user. */
-export function AppIntroSliderComponent(_props: AppIntroSliderComponentProps) {
+export function AppIntroSliderComponent({ maxHeight }: AppIntroSliderComponentProps) {
+  const height = introSliderHeight(sliderHeight, maxHeight);
   const { authenticationState, userDetails } = useContext(BuyerUserContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
@@ -53,7 +67,7 @@ export function AppIntroSliderComponent(_props: AppIntroSliderComponentProps) {
 
   return (
     <View
-      style={[styles.container, { height: sliderHeight }]}
+      style={[styles.container, { height }]}
       testID="app-intro-slider-screen-main-container"
       accessibilityLabel="buyer app intro slider container"
     >
@@ -72,7 +86,7 @@ export function AppIntroSliderComponent(_props: AppIntroSliderComponentProps) {
               <CustomImage
                 source={{ uri: item }}
                 resizeMode="stretch"
-                style={{ width: deviceWidth, height: sliderHeight }}
+                style={{ width: deviceWidth, height }}
                 testID={`intro-slider-image-${index}`}
               />
             )}

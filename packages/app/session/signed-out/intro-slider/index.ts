@@ -1,3 +1,3 @@
-export { AppIntroSliderComponent } from './AppIntroSliderComponent';
+export { AppIntroSliderComponent, introSliderHeight } from './AppIntroSliderComponent';
 export type { AppIntroSliderComponentProps } from './AppIntroSliderComponent';
 export { sliderImagesFor } from './sliderImages';

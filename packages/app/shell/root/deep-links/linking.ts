@@ -292,9 +292,39 @@ export const getStateFromPath: ReadPath = stateFromPathFor(settings.APP);
 // The home without a form to open is just "home" in the address bar.
 const HOME_WITHOUT_FORM = /^\/home\/form\/?(?=\?|#|$)/;
 
+type StateLike = { routes: { params?: object; state?: StateLike }[] };
+
+const isAddressValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The navigation state as the address bar may show it: a route keeps the parameters that are
+ * texts, numbers or Booleans, and a child screen's (`screen` with its `params`); callbacks and
+ * objects stay in memory with the route and never turn into code or "[object Object]" in a link.
+ */
+export function addressableState<S extends StateLike>(state: S): S {
+  const clean = (params: object | undefined): object | undefined => {
+    if (!params) return params;
+    const kept: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(params)) {
+      if (isAddressValue(value)) kept[key] = value;
+      else if (key === 'params' && value && typeof value === 'object' && !Array.isArray(value)) kept[key] = clean(value);
+    }
+    return kept;
+  };
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: clean(route.params),
+      state: route.state ? addressableState(route.state) : route.state,
+    })),
+  };
+}
+
 /** The container's own path writing, with the home's empty form segment left out. */
 export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
-  writePath(state, options).replace(HOME_WITHOUT_FORM, '/home');
+  writePath(addressableState(state as StateLike) as typeof state, options).replace(HOME_WITHOUT_FORM, '/home');
 
 export type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 

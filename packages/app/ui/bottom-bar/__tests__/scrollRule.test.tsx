@@ -23,7 +23,9 @@ describe('bar scroll rule', () => {
     ['accepts an event 300 ms after the last accepted one', [[300, 500], [600, 200]], ['hide', 'show']],
     ['near the top only refreshes the time, so 500 is compared with 0', [[300, 80], [600, 500]], [null, 'hide']],
     ['hides once for several downward events', [[300, 200], [600, 400], [900, 800]], ['hide', null, null]],
-    ['a jump back near the top leaves the bar hidden', [[300, 600], [600, 50], [900, 150]], ['hide', null, 'show']],
+    ['a jump back near the top shows the bar, then compares from there', [[300, 600], [600, 50], [900, 150]], ['hide', 'show', 'hide']],
+    ['the top brings the bar back even inside the 300 ms', [[300, 600], [350, 0], [400, 0]], ['hide', 'show', null]],
+    ['near the top with the bar shown changes nothing', [[300, 50], [700, 0]], [null, null]],
     ['a deep overscroll counts like any offset', [[300, 500], [600, -150]], ['hide', 'show']],
     ['a refused near-top event still blocks the next 300 ms', [[300, 50], [500, 500]], [null, null]],
   ] as [string, [number, number][], (string | null)[]][])('%s', (_case, events, answers) => {

@@ -252,3 +252,25 @@ describe('each edition opens its own links only', () => {
     expect(classifyOutsideLink(link, linkPrefixesFor(edition))?.kind).toBe(kind);
   });
 });
+
+describe('the address bar carries plain parameters only', () => {
+  const refresh = async () => 'refetched';
+  const details = (params: object) => ({
+    routes: [
+      {
+        name: 'bottom-navigator',
+        state: { routes: [{ name: 'home-stack', state: { routes: [{ name: 'purchase-order-details', params }] } }] },
+      },
+    ],
+  });
+
+  it.each([
+    ['callbacks', { id: 'po-7', handleRefresh: refresh, purchaseOrderRefetch: refresh }, '/purchase-order-details?id=po-7'],
+    ['an object and a list', { id: 'po-7', foldInfo: { foldType: 'iconGroup', position: 3 }, tags: ['a'] }, '/purchase-order-details?id=po-7'],
+    ['texts, numbers and Booleans', { id: 'po-7', poNumber: 1001, fromPush: true }, '/purchase-order-details?id=po-7&poNumber=1001&fromPush=true'],
+  ])('%s', (_case, params, path) => {
+    const written = writeLink(details(params) as never, linkConfigFor('buyer'));
+    expect(written).toBe(path);
+    expect(written).not.toMatch(/object|=>|function/);
+  });
+});

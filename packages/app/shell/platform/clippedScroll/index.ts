@@ -1,0 +1,1 @@
+export { keepClippingAncestorsUnscrolled } from './clippedScroll';
