@@ -97,7 +97,7 @@ enableFreeze(true);
 i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { common: { first: '${BARE_TEXT}' } } }, defaultNS: 'common' });
 const client = new ApolloClient({ cache: new InMemoryCache(), link: new BatchHttpLink({ uri: '/v1/graphql' }) });
 const rest = axios.create({ baseURL: '/rest' });
-globalThis.__bench = { rest, Constants, Font, Linking, Localization, NetInfo };
+globalThis.__benchStart = { rest, Constants, Font, Linking, Localization, NetInfo };
 AsyncStorage.getItem('bench').catch(() => null);
 SplashScreen.hideAsync().catch(() => null);
 
