@@ -33,6 +33,8 @@ function buildWeb(edition) {
   // Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
   const copy = spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), pkg], { stdio: 'inherit' });
   if (copy.status !== 0) return copy.status ?? 1;
+  // The text tables per language, which the web's translator loads.
+  require('./i18n-tables').writeLanguageTables();
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: path.resolve(__dirname, '..', 'packages', pkg),
     stdio: 'inherit',
