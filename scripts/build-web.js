@@ -35,6 +35,9 @@ function buildWeb(edition) {
   if (copy.status !== 0) return copy.status ?? 1;
   // The text tables per language, which the web's translator loads.
   require('./i18n-tables').writeLanguageTables();
+  // The typefaces' WOFF2 subsets.
+  const fonts = spawnSync('node', [path.join(__dirname, 'web-fonts.js'), pkg], { stdio: 'inherit' });
+  if (fonts.status !== 0) return fonts.status ?? 1;
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: path.resolve(__dirname, '..', 'packages', pkg),
     stdio: 'inherit',

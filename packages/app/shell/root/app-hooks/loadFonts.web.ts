@@ -14,9 +14,22 @@ function urlOf(source: FontSource): string {
   return Asset.fromModule(source as never).uri;
 }
 
+// The build's WOFF2 subset of a bundled file (scripts/web-fonts.js), under the file's own name.
+export function subsetUrlOf(fileUrl: string): string | null {
+  const name = /\/([^/?#]+?)(?:\.[0-9a-f]{32})?\.ttf(?:[?#].*)?$/.exec(fileUrl)?.[1];
+  return name ? `/fonts/${name}.woff2` : null;
+}
+
 function rule(family: string, source: FontSource, range?: string): string {
   const unicodeRange = range ? ` unicode-range: ${range};` : '';
-  return `@font-face { font-family: "${family}"; src: url("${urlOf(source)}") format("truetype"); font-display: swap;${unicodeRange} }`;
+  const file = urlOf(source);
+  const subset = subsetUrlOf(file);
+  // The browser takes the first file it can load: the subset, else the full file.
+  const src = [
+    ...(subset ? [`url("${subset}") format("woff2")`] : []),
+    `url("${file}") format("truetype")`,
+  ].join(', ');
+  return `@font-face { font-family: "${family}"; src: ${src}; font-display: swap;${unicodeRange} }`;
 }
 
 /** The style sheet of every app face, each registered once. */
