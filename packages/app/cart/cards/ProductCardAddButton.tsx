@@ -36,7 +36,7 @@ function QuantityField({ value, editable, color, style, testIDKey, onChange, onD
         accessibilityRole="button"
         testID={`${testIDKey}-quantity-value`}
       >
-        <Text style={[styles.input, { color }, style]} numberOfLines={1}>
+        <Text style={[styles.input, styles.valueText, { color }, style]} numberOfLines={1}>
           {String(value)}
         </Text>
       </Pressable>
@@ -345,6 +345,8 @@ const styles = StyleSheet.create({
   side: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   field: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, textAlign: 'center', fontSize: fs(13), fontWeight: '600', paddingVertical: 0, minWidth: 24 },
-  valueBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  valueBox: { flex: 1, alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'center' },
+  // The field's look without its height, so the number sits in the middle as the field's does.
+  valueText: { flex: 0 },
   link: { paddingVertical: 6 },
 });
