@@ -104,13 +104,20 @@ describe('the cart from the home', () => {
     const card = cardOf(FLAT);
     await card.scrollIntoViewIfNeeded();
     await addButton(card).click();
-    const input = card.locator('[data-testid$="-quantity-input"]');
-    await expect(input.inputValue({ timeout: 20000 })).resolves.toBe('1');
+    // The stepper shows its quantity as text; its field exists only once the quantity is tapped.
+    const shown = card.locator('[data-testid$="-quantity-value"]');
+    await expect(shown.textContent({ timeout: 20000 })).resolves.toBe('1');
+    await expect(card.locator('[data-testid$="-quantity-input"]').count()).resolves.toBe(0);
     await expect(page.getByTestId('quantity-modal-seller-list').count()).resolves.toBe(0);
     const added = await stripChangesFrom(afterSheet);
 
     await card.locator('[data-testid$="-plus"]').click();
-    await expect(input.inputValue()).resolves.toBe('2');
+    await expect(shown.textContent()).resolves.toBe('2');
+    // A tap on the quantity opens its field with the same value.
+    await shown.click();
+    const input = card.locator('[data-testid$="-quantity-input"]');
+    await expect(input.inputValue({ timeout: 20000 })).resolves.toBe('2');
+    await input.blur();
     afterCard = await stripChangesFrom(added);
     await shot('05-card-plus');
   });
@@ -122,7 +129,7 @@ describe('the cart from the home', () => {
     const flat = cardOf(FLAT);
     await flat.waitFor({ timeout: 30000 });
     await flat.scrollIntoViewIfNeeded();
-    await expect(flat.locator('[data-testid$="-quantity-input"]').inputValue({ timeout: 20000 })).resolves.toBe('2');
+    await expect(flat.locator('[data-testid$="-quantity-value"]').textContent({ timeout: 20000 })).resolves.toBe('2');
     await expect(cardOf(SLABBED).locator('[data-testid$="-edit-cta"]').textContent()).resolves.toMatch(/^12\D*$/);
     await expect(stripText()).resolves.toBe(afterCard);
     await shot('06-after-reload');
@@ -131,7 +138,7 @@ describe('the cart from the home', () => {
   it('steps down to the lowest quantity and removes the item with the bin', async () => {
     const card = cardOf(FLAT);
     await card.locator('[data-testid$="-minus"]').click();
-    await expect(card.locator('[data-testid$="-quantity-input"]').inputValue()).resolves.toBe('1');
+    await expect(card.locator('[data-testid$="-quantity-value"]').textContent()).resolves.toBe('1');
     const lowest = await stripChangesFrom(afterCard);
     await card.locator('[data-testid$="-delete"]').click();
     await addButton(card).waitFor({ timeout: 20000 });

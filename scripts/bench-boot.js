@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// npm run bench:boot: how fast the first screen comes up, beside two bare Expo web apps
-// built from the project's own installed packages: "bare" (one text) and "bare+libs" (the
-// same, importing the libraries the app depends on). All three are served by the local
-// backend's server on 127.0.0.1 and loaded with a cold cache in headless Chromium, in
-// alternation, so machine noise falls on all three alike.
+// npm run bench:boot: how fast the first screen comes up, beside bare Expo web apps built
+// from the project's own installed packages (scripts/bench/baselines.js): "bare" (one text),
+// "bare+libs" (one text inside what a bare app with the app's libraries sets up at start)
+// and "bare+libs-reporter" (the same without the crash reporter). All are served by the
+// local backend's server on 127.0.0.1 and loaded in a new browser context each time (an
+// empty cache that then works as usual) in headless Chromium, in alternation, so machine
+// noise falls on all alike.
 //
 //   npm run bench:boot                 build the app, then measure (7 runs each after a warm-up)
 //   npm run bench:boot -- --runs 11    more runs
@@ -12,12 +14,12 @@
 //   npm run bench:boot -- --cpu 4      slow the CPU down four times (phone-like)
 //   npm run bench:boot -- --json FILE  also write the raw figures
 const { spawnSync } = require('child_process');
-const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+const { BARE_TEXT, ensureBaseline } = require('./bench/baselines');
+
 const root = path.resolve(__dirname, '..');
-const cacheDir = path.join(root, '.cache', 'bench-boot');
 const buyer = path.join(root, 'packages', 'buyer');
 
 const args = process.argv.slice(2);
@@ -29,142 +31,6 @@ const option = (name, fallback) => {
 const RUNS = Number(option('--runs', 7));
 const CPU = Number(option('--cpu', 1));
 const PROJECT_TEXT = 'अपना मोबाइल नंबर दर्ज करें';
-const BARE_TEXT = 'First screen';
-
-// The app wraps these behind adapters that do nothing on web, so a web baseline leaves them out.
-const NATIVE_ONLY = new Set([
-  '@google-cloud/recaptcha-enterprise-react-native',
-  '@react-native-firebase/analytics',
-  '@react-native-firebase/app',
-  '@react-native-firebase/crashlytics',
-  'mixpanel-react-native',
-  'react-native-mmkv',
-  'react-native-moengage',
-  'react-native-onesignal',
-  'expo-tracking-transparency',
-  'react-native-pager-view',
-  'react-native-pdf',
-  'react-native-webview',
-  'expo-quick-actions',
-]);
-// Part of every Expo web app (the bare one too), or the app's own code.
-const BASE = new Set(['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime', '@kovra/app']);
-
-function benchLibraries() {
-  const deps = Object.keys(require(path.join(buyer, 'package.json')).dependencies);
-  return deps.filter((name) => !BASE.has(name) && !NATIVE_ONLY.has(name) && !/^@expo-google-fonts\//.test(name));
-}
-
-function installedVersion(name) {
-  for (const base of [path.join(buyer, 'node_modules'), path.join(root, 'node_modules')]) {
-    const file = path.join(base, name, 'package.json');
-    if (fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8')).version;
-  }
-  return 'missing';
-}
-
-const APP_JS = {
-  bare: `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ fontSize: 18 }}>${BARE_TEXT}</Text>
-    </View>
-  );
-}
-
-registerRootComponent(App);
-`,
-  'bare+libs': (libs) => `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-
-// Every library is loaded and run at start, as an app that imports them all would.
-const loaded = [];
-${libs.map((name) => `try { loaded.push(require('${name}')); } catch { loaded.push(null); }`).join('\n')}
-globalThis.__benchLibraries = loaded;
-
-const { NavigationContainer } = require('@react-navigation/native');
-const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-const { GestureHandlerRootView } = require('react-native-gesture-handler');
-const { SafeAreaProvider } = require('react-native-safe-area-context');
-
-const Stack = createNativeStackNavigator();
-
-function Screen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ fontSize: 18 }}>${BARE_TEXT}</Text>
-    </View>
-  );
-}
-
-function App() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="first" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-registerRootComponent(App);
-`,
-};
-
-const METRO_CONFIG = `const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-// Packages come from the project's own install, two folders up.
-const root = path.resolve(__dirname, '..', '..', '..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(root, 'packages', 'buyer', 'node_modules'), path.join(root, 'node_modules')];
-module.exports = config;
-`;
-
-function appFiles(name, libs) {
-  const source = typeof APP_JS[name] === 'function' ? APP_JS[name](libs) : APP_JS[name];
-  const slug = name.replace('+', '-');
-  return {
-    'package.json': JSON.stringify({ name: `bench-${slug}`, private: true, main: 'index.js' }, null, 2),
-    'app.json': JSON.stringify(
-      { expo: { name: `bench ${name}`, slug: `bench-${slug}`, platforms: ['web'], web: { bundler: 'metro', output: 'single' } } },
-      null,
-      2,
-    ),
-    'metro.config.js': METRO_CONFIG,
-    'index.js': source,
-  };
-}
-
-/** Builds a baseline app once; a change of its sources or of an installed version rebuilds it. */
-function ensureBaseline(name, libs) {
-  const dir = path.join(cacheDir, name.replace('+', '-'));
-  const files = appFiles(name, libs);
-  const versions = ['expo', 'react-native-web', 'react', ...libs].map((lib) => `${lib}@${installedVersion(lib)}`);
-  const stamp = crypto.createHash('sha256').update(JSON.stringify({ files, versions })).digest('hex');
-  const stampFile = path.join(dir, 'dist', '.stamp');
-  if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) return path.join(dir, 'dist');
-  console.log(`building the ${name} app into ${path.relative(root, dir)} (once)`);
-  fs.rmSync(dir, { recursive: true, force: true });
-  fs.mkdirSync(dir, { recursive: true });
-  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', NODE_ENV: 'production' },
-  });
-  if (res.status !== 0) throw new Error(`building the ${name} app failed`);
-  fs.writeFileSync(stampFile, stamp);
-  return path.join(dir, 'dist');
-}
 
 // Installed before any page script: records the paints, long tasks and the moment the
 // first-screen text is painted (Element Timing, on the element that holds the text).
@@ -178,14 +44,16 @@ function initScript(target) {
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (e.identifier === 'first-screen' && window.__bench.text == null) window.__bench.text = e.renderTime || e.loadTime;
+      if (e.identifier === 'first-screen' && window.__bench.text == null)
+        window.__bench.text = e.renderTime || e.loadTime;
     }
   }).observe({ type: 'element', buffered: true });
   const mark = (node) => {
     if (node.nodeType !== 1) return;
     const candidates = [node, ...node.querySelectorAll('*')];
     for (const el of candidates) {
-      if (el.childElementCount === 0 && el.textContent.trim() === target) el.setAttribute('elementtiming', 'first-screen');
+      if (el.childElementCount === 0 && el.textContent.trim() === target)
+        el.setAttribute('elementtiming', 'first-screen');
     }
   };
   new MutationObserver((records) => {
@@ -203,8 +71,7 @@ async function measure(browser, target) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  // A new context starts with an empty cache; within the load the cache works as a browser's does.
   if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await page.addInitScript(initScript, target.text);
   await page.goto(target.origin + '/');
@@ -259,11 +126,14 @@ function report(results) {
     for (const name of names) {
       const xs = results[name].map((r) => r[key]);
       lines.push(
-        `  ${name.padEnd(10)} median ${show(median(xs), unit).padStart(9)}   range ${show(Math.min(...xs), unit)} – ${show(Math.max(...xs), unit)}`,
+        `  ${name.padEnd(18)} median ${show(median(xs), unit).padStart(9)}   range ${show(Math.min(...xs), unit)} – ${show(Math.max(...xs), unit)}`,
       );
     }
     const base = median(results['bare+libs'].map((r) => r[key]));
     if (base > 0) lines.push(`  app ÷ bare+libs: ${(median(results.app.map((r) => r[key])) / base).toFixed(2)}×`);
+    const lean = median(results['bare+libs-reporter'].map((r) => r[key]));
+    if (lean > 0)
+      lines.push(`  app ÷ bare+libs-reporter: ${(median(results.app.map((r) => r[key])) / lean).toFixed(2)}×`);
   }
   return lines.join('\n');
 }
@@ -274,9 +144,9 @@ async function main() {
   const { createDevServer } = require('../packages/dev-server/src/server');
   const { builtPort, freePort } = require('./devEnv');
 
-  const libs = benchLibraries();
-  const bareDist = ensureBaseline('bare', libs);
-  const libsDist = ensureBaseline('bare+libs', libs);
+  const bareDist = ensureBaseline('bare');
+  const libsDist = ensureBaseline('bare+libs');
+  const noReporterDist = ensureBaseline('bare+libs-reporter');
 
   let appDist = option('--dist', null);
   let appPort = Number(option('--port', 0));
@@ -306,15 +176,22 @@ async function main() {
     const targets = {
       app: { origin: await serve(appDist, appPort), text: PROJECT_TEXT },
       'bare+libs': { origin: await serve(libsDist, await freePort()), text: BARE_TEXT },
+      'bare+libs-reporter': { origin: await serve(noReporterDist, await freePort()), text: BARE_TEXT },
       bare: { origin: await serve(bareDist, await freePort()), text: BARE_TEXT },
     };
 
     const browser = await chromium.launch({
       executablePath: ensureChromium(),
       headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
-    const results = { app: [], 'bare+libs': [], bare: [] };
+    const results = { app: [], 'bare+libs': [], 'bare+libs-reporter': [], bare: [] };
     const order = Object.keys(results);
     console.log(`measuring: ${RUNS} cold loads each after a warm-up, alternating${CPU > 1 ? `, CPU ÷${CPU}` : ''}`);
     for (let run = 0; run <= RUNS; run++) {

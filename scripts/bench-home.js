@@ -1,26 +1,28 @@
 #!/usr/bin/env node
-// Home benchmark, in one run of headless Chromium against the seeded local backend:
-// time from navigation start to the home's first fold painted, beside a bare Expo web
-// app with one text screen built with the same toolchain (built once, then reused);
-// requests and GraphQL batches until the first fold; the JS heap once the home settles.
+// Home benchmark, in headless Chromium against the seeded local backend: time from
+// navigation start to the home's first fold painted for a buyer whose session is stored,
+// beside the bare+libs app's first text (scripts/bench/baselines.js), alternating runs.
+// Each run opens a new browser context: the first load in it is cold (empty cache), the
+// second warm. Both on this machine and on a phone profile (150 ms round trip, 1.6 Mbit/s,
+// CPU ÷4). Until the first fold: requests, bytes on the wire, GraphQL batches and font
+// files; the JS heap once the home settles.
 // A script, not a test: it prints figures. Usage: npm run bench:home [-- --runs 5]
+//   --here-only / --mobile-only   one profile;  --no-build   reuse packages/buyer/dist-web
 const fs = require('fs');
-const http = require('http');
-const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
-const { findChromium } = require('./chromium');
-const { DEV_SERVER_PORT, devServerOrigin } = require('./devEnv');
+const { ensureChromium } = require('./chromium');
+const { DEV_SERVER_PORT, devServerOrigin, freePort } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
+const { MOBILE, applyProfile, ensureBaseline } = require('./bench/baselines');
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_BUILD = path.join(ROOT, 'packages', 'buyer', 'dist-web');
-const BARE_APP = path.join(__dirname, 'bench', 'bare-app');
-const BARE_BUILD = path.join(os.tmpdir(), 'kovra-bench-bare-web');
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
 const SETTLE_MS = 4000;
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 function run(cmd, args, options) {
   const res = spawnSync(cmd, args, { stdio: 'inherit', ...options });
@@ -28,24 +30,10 @@ function run(cmd, args, options) {
 }
 
 function ensureBuilds() {
-  if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) run('node', [path.join(__dirname, 'build-web.js')], { cwd: ROOT });
-  if (!fs.existsSync(path.join(BARE_BUILD, 'index.html'))) {
-    console.log('Building the bare comparison app once…');
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BARE_BUILD], { cwd: BARE_APP, env: { ...process.env, CI: '1' } });
+  if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
+    run('node', [path.join(__dirname, 'build-web.js')], { cwd: ROOT });
   }
-}
-
-const TYPES = { '.html': 'text/html', '.js': 'application/javascript', '.json': 'application/json', '.css': 'text/css', '.png': 'image/png', '.ico': 'image/x-icon' };
-
-function staticServer(dir) {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://x');
-    let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return ensureBaseline('bare+libs');
 }
 
 // Marks, in the page, the moment a watched element is first painted.
@@ -74,20 +62,26 @@ const PAINT_WATCH = `
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-async function measure(context, url) {
+async function measure(context, url, profile, { heap = false } = {}) {
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await applyProfile(cdp, profile);
   const requests = [];
   page.on('request', (r) => requests.push({ url: r.url(), method: r.method(), at: Date.now() }));
   await page.addInitScript(PAINT_WATCH);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstPaint, null, { timeout: 60000, polling: 50 });
-  const { firstPaint, wall, marks } = await page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource');
+  await page.goto(url, { timeout: 120000 });
+  await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
+  const figures = await page.evaluate(() => {
+    const fold = window.__firstPaint;
+    const nav = performance.getEntriesByType('navigation')[0];
+    const entries = performance.getEntriesByType('resource').filter((e) => e.startTime <= fold);
+    const graphql = entries.filter((e) => e.name.endsWith('/v1/graphql'));
     const script = entries.find((e) => /\/_expo\/static\/js\/.*\.js$/.test(e.name));
-    const graphql = entries.filter((e) => e.name.endsWith('/v1/graphql') && e.startTime <= window.__firstPaint);
     return {
-      firstPaint: window.__firstPaint,
+      ms: fold,
       wall: window.__firstPaintWall,
+      bytes: entries.reduce((sum, e) => sum + e.transferSize, nav ? nav.transferSize : 0),
+      resources: entries.map((e) => ({ name: e.name, size: e.transferSize })),
       marks: {
         bundleLoaded: script ? script.responseEnd : null,
         firstGraphqlSent: graphql.length ? graphql[0].startTime : null,
@@ -95,23 +89,40 @@ async function measure(context, url) {
       },
     };
   });
-  await page.waitForTimeout(SETTLE_MS);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  let heapMB = null;
+  if (heap) {
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    heapMB = (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0) / 1024 / 1024;
+  }
   await page.close();
-  const before = requests.filter((r) => r.at <= wall);
-  const isGraphql = (r) => new URL(r.url).pathname === '/v1/graphql' && r.method === 'POST';
-  const isStatic = (r) => /\.(js|css|png|jpe?g|gif|svg|webp|ico|ttf|otf|woff2?|json|wasm|html)$/.test(new URL(r.url).pathname) || new URL(r.url).pathname === '/';
+  const before = requests.filter((r) => r.at <= figures.wall);
+  const pathOf = (r) => new URL(r.url).pathname;
+  const isGraphql = (r) => pathOf(r) === '/v1/graphql' && r.method === 'POST';
+  const isStatic = (r) =>
+    /\.(js|css|png|jpe?g|gif|svg|webp|ico|ttf|otf|woff2?|json|wasm|html)$/.test(pathOf(r)) || pathOf(r) === '/';
+  const fonts = before.filter((r) => FONT_FILE.test(pathOf(r))).map(pathOf);
+  const fontBytes = figures.resources
+    .filter((e) => FONT_FILE.test(new URL(e.name).pathname))
+    .reduce((sum, e) => sum + e.size, 0);
   return {
-    ms: firstPaint,
-    marks,
+    ms: figures.ms,
+    marks: figures.marks,
+    bytes: figures.bytes,
     requests: before.length,
     graphqlBatches: before.filter(isGraphql).length,
-    sessionChecks: before.filter((r) => !isGraphql(r) && !isStatic(r) && !r.url.startsWith('data:')).map((r) => `${r.method} ${new URL(r.url).pathname}`),
-    heapMB: heap / 1024 / 1024,
+    fonts: fonts.length,
+    fontsTwice: fonts.length - new Set(fonts).size,
+    fontBytes,
+    jsBytes: figures.resources
+      .filter((e) => /\.js$/.test(new URL(e.name).pathname))
+      .reduce((sum, e) => sum + e.size, 0),
+    sessionChecks: before
+      .filter((r) => !isGraphql(r) && !isStatic(r) && !r.url.startsWith('data:'))
+      .map((r) => `${r.method} ${pathOf(r)}`),
+    heapMB,
   };
 }
 
@@ -126,47 +137,94 @@ async function signIn(context, origin) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 
-async function main() {
-  ensureBuilds();
-  const backend = await createDevServer({ staticDir: WEB_BUILD });
-  await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
-  const bare = await staticServer(BARE_BUILD);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
-  });
-  try {
-    const origin = devServerOrigin();
-    const appContext = await browser.newContext({ locale: 'hi-IN', viewport: { width: 400, height: 800 } });
-    await signIn(appContext, origin);
-    const bareContext = await browser.newContext({ viewport: { width: 400, height: 800 } });
-    const home = [];
-    const plain = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      plain.push(await measure(bareContext, `http://127.0.0.1:${bare.address().port}/`));
-      home.push(await measure(appContext, `${origin}/`));
+/** Cold then warm loads of the home and of bare+libs, alternating, under one profile. */
+async function runProfile(browser, { origin, bareOrigin, storageState, profile }) {
+  const rows = { home: { cold: [], warm: [] }, bare: { cold: [], warm: [] } };
+  const contextOptions = { locale: 'hi-IN', viewport: { width: 400, height: 800 } };
+  for (let i = 0; i < RUNS; i += 1) {
+    const order = i % 2 ? ['home', 'bare'] : ['bare', 'home'];
+    for (const name of order) {
+      const context = await browser.newContext(name === 'home' ? { ...contextOptions, storageState } : contextOptions);
+      const url = name === 'home' ? `${origin}/` : `${bareOrigin}/`;
+      rows[name].cold.push(await measure(context, url, profile, { heap: !profile }));
+      rows[name].warm.push(await measure(context, url, profile));
+      await context.close();
     }
-    const homeMs = median(home.map((r) => r.ms));
-    const bareMs = median(plain.map((r) => r.ms));
-    const last = home[home.length - 1];
-    console.log(`\nHome benchmark (${RUNS} runs, medians; headless Chromium, web build, seeded local backend)`);
-    console.log(`  home: first fold painted   ${homeMs.toFixed(0)} ms after navigation start`);
-    console.log(`  bare: text screen painted  ${bareMs.toFixed(0)} ms`);
-    console.log(`  home ÷ bare                ${(homeMs / bareMs).toFixed(2)} (aim ≤ 1.5)`);
-    console.log(`  requests until first fold  ${median(home.map((r) => r.requests))} (bare: ${median(plain.map((r) => r.requests))})`);
-    console.log(`  GraphQL batches until then ${median(home.map((r) => r.graphqlBatches))}`);
-    console.log(`  session checks until then  ${last.sessionChecks.length}: ${last.sessionChecks.join(', ') || 'none'}`);
+  }
+  return rows;
+}
+
+function report(title, rows) {
+  const m = (list, key) => median(list.map((r) => r[key]));
+  console.log(`\n${title}`);
+  for (const load of ['cold', 'warm']) {
+    const home = rows.home[load];
+    const bare = rows.bare[load];
+    console.log(
+      `  ${load}: home first fold ${m(home, 'ms').toFixed(0)} ms, bare+libs first text ${m(bare, 'ms').toFixed(0)} ms, home ÷ bare+libs ${(m(home, 'ms') / m(bare, 'ms')).toFixed(2)}`,
+    );
+    console.log(
+      `        before the fold: ${m(home, 'requests')} requests (bare+libs ${m(bare, 'requests')}), ${kB(m(home, 'bytes'))} (bare+libs ${kB(m(bare, 'bytes'))}; JS ${kB(m(home, 'jsBytes'))}, fonts ${kB(m(home, 'fontBytes'))}), ${m(home, 'graphqlBatches')} GraphQL batches, ${m(home, 'fonts')} font requests (${m(home, 'fontsTwice')} for a file already asked for)`,
+    );
     const mark = (name) => {
       const values = home.map((r) => r.marks[name]).filter((v) => typeof v === 'number');
       return values.length ? `${median(values).toFixed(0)} ms` : 'n/a';
     };
-    console.log(`  of which: bundle loaded at ${mark('bundleLoaded')}, first GraphQL batch sent at ${mark('firstGraphqlSent')}, last one before the fold answered at ${mark('lastGraphqlAnswered')}`);
-    console.log(`  JS heap after settling     ${median(home.map((r) => r.heapMB)).toFixed(1)} MB (bare: ${median(plain.map((r) => r.heapMB)).toFixed(1)} MB)`);
+    console.log(
+      `        bundle loaded at ${mark('bundleLoaded')}, first GraphQL batch sent at ${mark('firstGraphqlSent')}, last one before the fold answered at ${mark('lastGraphqlAnswered')}`,
+    );
+  }
+  const checks = rows.home.cold[rows.home.cold.length - 1].sessionChecks;
+  console.log(`  other requests before the fold (cold): ${checks.length ? checks.join(', ') : 'none'}`);
+  const heaps = rows.home.cold.map((r) => r.heapMB).filter((v) => v != null);
+  if (heaps.length)
+    console.log(
+      `  JS heap after settling ${median(heaps).toFixed(1)} MB (bare+libs ${median(rows.bare.cold.map((r) => r.heapMB)).toFixed(1)} MB)`,
+    );
+}
+
+async function main() {
+  const bareBuild = ensureBuilds();
+  const backend = await createDevServer({ staticDir: WEB_BUILD });
+  await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
+  // The yardstick is served the same way, so compression and caching match.
+  const bare = await createDevServer({ staticDir: bareBuild });
+  const barePort = await freePort();
+  await bare.listen(barePort, '127.0.0.1');
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+  try {
+    const origin = devServerOrigin();
+    const bareOrigin = `http://127.0.0.1:${barePort}`;
+    const signInContext = await browser.newContext({ locale: 'hi-IN', viewport: { width: 400, height: 800 } });
+    await signIn(signInContext, origin);
+    const storageState = await signInContext.storageState({ indexedDB: true });
+    await signInContext.close();
+    console.log(`\nHome benchmark (${RUNS} runs each, medians; headless Chromium, web build, seeded local backend)`);
+    if (!process.argv.includes('--mobile-only')) {
+      report('This machine', await runProfile(browser, { origin, bareOrigin, storageState, profile: null }));
+    }
+    if (!process.argv.includes('--here-only')) {
+      report(
+        `Phone profile (${MOBILE.latency} ms round trip, 1.6 Mbit/s down, CPU ÷${MOBILE.cpu})`,
+        await runProfile(browser, { origin, bareOrigin, storageState, profile: MOBILE }),
+      );
+    }
   } finally {
     await browser.close();
-    bare.close();
+    await bare.close();
     await backend.close();
   }
 }

@@ -77,6 +77,11 @@ function exportWeb(outDir) {
   // Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
   const copy = spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), EXPORTED_PACKAGE], { stdio: 'inherit' });
   if (copy.status !== 0) return copy.status ?? 1;
+  // The text tables per language, which the web's translator loads.
+  require('./i18n-tables').writeLanguageTables();
+  // The typefaces' WOFF2 subsets.
+  const fonts = spawnSync('node', [path.join(__dirname, 'web-fonts.js'), EXPORTED_PACKAGE], { stdio: 'inherit' });
+  if (fonts.status !== 0) return fonts.status ?? 1;
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: path.join(packages, EXPORTED_PACKAGE),
     stdio: 'inherit',

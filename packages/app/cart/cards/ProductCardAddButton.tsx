@@ -1,7 +1,7 @@
 import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Button, COLORS, Typography, fs, type AnimationSettings } from '@app/ui';
 import { removeDraftItem } from '../draft-item';
@@ -10,6 +10,59 @@ import { areSellersInNotificationRequests } from '../pricing';
 import { AddToCart } from './AddToCart';
 import { cardWidth } from './dimensions';
 import { NotifyProductInStockButton } from './NotifyProductInStockButton';
+
+type QuantityFieldProps = {
+  value: number;
+  editable?: boolean;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  testIDKey?: string;
+  onChange?: (quantity: number) => void;
+  onDone: () => void;
+};
+
+/**
+ * The stepper's quantity: drawn as text, and a text field only from the first tap on it, so a
+ * grid of cards does not mount a field per card.
+ */
+function QuantityField({ value, editable, color, style, testIDKey, onChange, onDone }: QuantityFieldProps) {
+  const [editing, setEditing] = useState(false);
+  if (!editing) {
+    return (
+      <Pressable
+        onPress={() => setEditing(true)}
+        disabled={!editable}
+        style={styles.valueBox}
+        accessibilityRole="button"
+        testID={`${testIDKey}-quantity-value`}
+      >
+        <Text style={[styles.input, styles.valueText, { color }, style]} numberOfLines={1}>
+          {String(value)}
+        </Text>
+      </Pressable>
+    );
+  }
+  return (
+    <TextInput
+      autoFocus
+      value={String(value)}
+      placeholder="0"
+      keyboardType="number-pad"
+      editable={editable}
+      onChangeText={(text) => {
+        const typed = Number(text.replace(/\D/g, ''));
+        onChange?.(typed > 0 ? typed : 0);
+      }}
+      onEndEditing={onDone}
+      onBlur={() => {
+        onDone();
+        setEditing(false);
+      }}
+      style={[styles.input, { color }, style]}
+      testID={`${testIDKey}-quantity-input`}
+    />
+  );
+}
 
 export type ProductCardAddButtonProps = {
   addToPOButtonType?: string;
@@ -198,19 +251,14 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
             ) : null}
           </Pressable>
         )}
-        <TextInput
-          value={String(selectedQuantity)}
-          placeholder="0"
-          keyboardType="number-pad"
+        <QuantityField
+          value={selectedQuantity}
           editable={isOrderable}
-          onChangeText={(text) => {
-            const typed = Number(text.replace(/\D/g, ''));
-            setSelectedQuantity?.(typed > 0 ? typed : 0);
-          }}
-          onEndEditing={() => props._handleQuantityChangeInput?.(selectedQuantity)}
-          onBlur={() => props._handleQuantityChangeInput?.(selectedQuantity)}
-          style={[styles.input, { color: tone }, ctaStyleConfig.quantityInputStyle]}
-          testID={`${testIDKey}-quantity-input`}
+          color={tone}
+          style={ctaStyleConfig.quantityInputStyle}
+          testIDKey={testIDKey}
+          onChange={setSelectedQuantity}
+          onDone={() => props._handleQuantityChangeInput?.(selectedQuantity)}
         />
         <Pressable
           onPress={props._handleQuantityIncrement}
@@ -297,5 +345,8 @@ const styles = StyleSheet.create({
   side: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   field: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, textAlign: 'center', fontSize: fs(13), fontWeight: '600', paddingVertical: 0, minWidth: 24 },
+  valueBox: { flex: 1, alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'center' },
+  // The field's look without its height, so the number sits in the middle as the field's does.
+  valueText: { flex: 0 },
   link: { paddingVertical: 6 },
 });

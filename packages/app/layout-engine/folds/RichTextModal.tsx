@@ -1,7 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { Modal } from '@app/ui';
+
+// The HTML renderer is large and only these sheets use it.
+const RichTextBody = lazy(() => import('./RichTextBody'));
 
 export interface RichTextModalProps {
   visible: boolean;
@@ -17,7 +20,11 @@ export function RichTextModal({ visible, html, onClose, testIDKey, bodyTestID }:
   return (
     <Modal visible={visible} onClose={onClose} testIDKey={testIDKey} modalStyle={{ height: height * 0.7 }}>
       <View testID={bodyTestID}>
-        {visible && html ? <RenderHtml contentWidth={width - 32} source={{ html }} /> : null}
+        {visible && html ? (
+          <Suspense fallback={null}>
+            <RichTextBody contentWidth={width - 32} html={html} />
+          </Suspense>
+        ) : null}
       </View>
     </Modal>
   );

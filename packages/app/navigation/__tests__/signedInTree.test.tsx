@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -98,6 +98,10 @@ describe('tab presses', () => {
   it('the side menu opens a tab by its name', async () => {
     const ref = openAt();
     await screen.findByTestId('home-screen', hidden);
+    // The menu is drawn from its first opening on.
+    expect(screen.queryByTestId('drawer-screen-card-payment', hidden)).toBeNull();
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    await screen.findByTestId('drawer-screen-card-payment', hidden);
     fireEvent.press(screen.getByTestId('drawer-screen-card-payment', hidden));
     await act(async () => undefined);
     expect(ref.getCurrentRoute()?.name).toBe('payment-mode');

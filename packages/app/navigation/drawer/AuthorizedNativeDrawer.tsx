@@ -31,11 +31,14 @@ import { WebView } from './WebView';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
-// Keeps the app-wide open flag in step for the safe-area wrapper.
+// Keeps the app-wide open flag in step for the safe-area wrapper, and draws the menu from its
+// first opening on: closed, its entries and pictures would only cost the first screen time.
 function DrawerStatusSync({ children }: { children: ReactNode }) {
   const status = useDrawerStatus();
+  const opened = useRef(false);
+  if (status === 'open') opened.current = true;
   useEffect(() => drawerStateRef.setOpen(status === 'open'), [status]);
-  return children;
+  return opened.current ? children : null;
 }
 
 type SignUpStatus = Record<string, unknown>;

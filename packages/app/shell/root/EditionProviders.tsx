@@ -1,13 +1,15 @@
-import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import { lazy, Suspense, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
 import { AnalyticsProvider } from '@app/analytics';
 import { EmployeeAnalyticsProvider } from '@app/analytics/employee';
 import { SellerAnalyticsProvider } from '@app/analytics/seller';
 import { UserProvider as BuyerUserProvider } from '@app/session/buyer';
-import { UserProvider as EmployeeUserProvider } from '@app/session/employee';
-import { UserProvider as SellerUserProvider } from '@app/session/seller';
 import type { Edition } from '../config';
 import type { ApolloClientHeaders, SignOutRef } from '../graphql-client';
+
+// The other editions' session providers load only in their own builds.
+const SellerUserProvider = lazy(() => import('@app/session/seller').then((m) => ({ default: m.UserProvider })));
+const EmployeeUserProvider = lazy(() => import('@app/session/employee').then((m) => ({ default: m.UserProvider })));
 
 type SessionProps = {
   edition: Edition;
@@ -19,13 +21,21 @@ type SessionProps = {
 
 /** The session provider of the build's edition. */
 export function EditionUserProvider({ edition, children, ...clientState }: SessionProps) {
-  if (edition === 'seller') return <SellerUserProvider {...clientState}>{children}</SellerUserProvider>;
+  if (edition === 'seller') {
+    return (
+      <Suspense fallback={null}>
+        <SellerUserProvider {...clientState}>{children}</SellerUserProvider>
+      </Suspense>
+    );
+  }
   if (edition === 'employee') {
     const { setApolloClientHeaders, signOutFunctionRef } = clientState;
     return (
-      <EmployeeUserProvider setApolloClientHeaders={setApolloClientHeaders} signOutFunctionRef={signOutFunctionRef}>
-        {children}
-      </EmployeeUserProvider>
+      <Suspense fallback={null}>
+        <EmployeeUserProvider setApolloClientHeaders={setApolloClientHeaders} signOutFunctionRef={signOutFunctionRef}>
+          {children}
+        </EmployeeUserProvider>
+      </Suspense>
     );
   }
   return <BuyerUserProvider {...clientState}>{children}</BuyerUserProvider>;

@@ -3,7 +3,9 @@ import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { lazy, Suspense, useEffect } from 'react';
 import { hideToast } from '@app/ui/toast';
 
+import { SESSION_KEYS } from '@app/session/buyer';
 import { useEditionUserContext } from '@app/session/contexts';
+import { isStoredNow } from '../storage';
 import { UnauthorizedNativeStack } from '@app/navigation/signed-out';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { settings } from '../config';
@@ -12,10 +14,12 @@ import { useNotificationPermission } from './notifications';
 import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
 
 // The signed-in world (every screen behind the drawer) loads only once a user is
-// signed in, so the signed-out first screen does not wait for it.
-const AuthorizedNativeDrawer = lazy(() =>
-  import('@app/navigation/drawer/AuthorizedNativeDrawer').then((module) => ({ default: module.AuthorizedNativeDrawer })),
-);
+// signed in, so the signed-out first screen does not wait for it; with a session stored
+// it starts loading now, beside the session's own restore.
+let drawerModule: Promise<typeof import('@app/navigation/drawer/AuthorizedNativeDrawer')> | null = null;
+const loadDrawer = () => (drawerModule ??= import('@app/navigation/drawer/AuthorizedNativeDrawer'));
+if (isStoredNow(SESSION_KEYS.AUTHORIZATION)) void loadDrawer();
+const AuthorizedNativeDrawer = lazy(() => loadDrawer().then((module) => ({ default: module.AuthorizedNativeDrawer })));
 
 export function NativeNavigation() {
   const { authenticationState } = useEditionUserContext();

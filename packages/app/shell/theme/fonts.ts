@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Font names as start-up registers them; which file stands behind a name is
 // start-up's choice per edition.
 const INTER_FAMILY = {
@@ -16,7 +18,11 @@ export const FONT_FAMILY: FontFamilyTable = INTER_FAMILY;
 // Separate tables so each language can get its own faces later.
 export const FONT_FAMILY_ENGLISH: FontFamilyTable = { ...INTER_FAMILY };
 // Hindi names the Devanagari-paired twin of each face (start-up registers both), so bold Hindi
-// draws bold; on web the twin is the same Inter face with Devanagari joined in.
-export const FONT_FAMILY_HINDI: FontFamilyTable = Object.fromEntries(
-  Object.entries(INTER_FAMILY).map(([key, name]) => [key, `${name}-Hindi`]),
-) as unknown as FontFamilyTable;
+// draws bold. The web joins the Devanagari file to the Inter name itself (by character range),
+// so there Hindi uses the same names and each file is declared once.
+export const FONT_FAMILY_HINDI: FontFamilyTable =
+  Platform.OS === 'web'
+    ? { ...INTER_FAMILY }
+    : (Object.fromEntries(
+        Object.entries(INTER_FAMILY).map(([key, name]) => [key, `${name}-Hindi`]),
+      ) as unknown as FontFamilyTable);

@@ -12,7 +12,8 @@ type Props = { document: keyof PolicyDocuments; onBack?: () => void; testIDKey: 
 
 function rowKeys(): PolicyDocuments {
   // The English table fixes the order; the Hindi one may miss rows, which fall back to English.
-  const bundle: unknown = i18n.getResourceBundle('en', NAMESPACE);
+  // Where only the current language's table is loaded, it holds English's rows in that order.
+  const bundle: unknown = i18n.getResourceBundle('en', NAMESPACE) ?? i18n.getResourceBundle(i18n.language, NAMESPACE);
   return splitPolicyRows(bundle && typeof bundle === 'object' ? Object.keys(bundle) : []);
 }
 

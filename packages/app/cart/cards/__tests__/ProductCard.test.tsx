@@ -134,11 +134,13 @@ describe('the add control', () => {
       mocks: [updateMock],
     });
     await flush();
-    expect(screen.getByTestId('t-product-card-quantity-input').props.value).toBe('20');
+    // The quantity is text until it is tapped: no field mounted per card.
+    expect(screen.queryByTestId('t-product-card-quantity-input')).toBeNull();
+    expect(screen.getByTestId('t-product-card-quantity-value')).toHaveTextContent('20');
     fireEvent.press(screen.getByTestId('t-product-card-plus'));
     fireEvent.press(screen.getByTestId('t-product-card-plus'));
     fireEvent.press(screen.getByTestId('t-product-card-minus'));
-    expect(screen.getByTestId('t-product-card-quantity-input').props.value).toBe('30');
+    expect(screen.getByTestId('t-product-card-quantity-value')).toHaveTextContent('30');
     await flush(500);
     expect(updates).toEqual([{ purchaseOrderItemId: 'item-1', _set: { quantity: 30 } }]);
     expect(cachedQuantities(cache).p1).toBe(30);
@@ -147,6 +149,8 @@ describe('the add control', () => {
   it('saves a typed quantity when editing ends, snapped to the slab', async () => {
     renderCard(cardProps({ lastDraftPODetails: draftItem(20), sellersData: oneSlab() }), { mocks: [updateMock] });
     await flush();
+    fireEvent.press(screen.getByTestId('t-product-card-quantity-value'));
+    expect(screen.getByTestId('t-product-card-quantity-input').props.value).toBe('20');
     fireEvent.changeText(screen.getByTestId('t-product-card-quantity-input'), '63');
     fireEvent(screen.getByTestId('t-product-card-quantity-input'), 'endEditing');
     await flush();

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, engagement, MIXPANEL_EVENT_NAME } from '@app/analytics';
@@ -12,6 +12,7 @@ import { BuyerUserContext } from '@app/session/contexts';
 import { COLORS, Empty, fs } from '@app/ui';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { RenderLayout } from '../../core/RenderLayout';
+import { usePrefetchLayout } from '../../core/usePrefetchLayout';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
 import { DispatchedOrdersModal } from './DispatchedOrdersModal';
 import { PageErrorBoundary } from './HomeErrorBoundary';
@@ -49,6 +50,13 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   const [dispatchSheetVisible, setDispatchSheetVisible] = useState(false);
   const listRef = useRef<FlashListRef<layoutConfigObject>>(null);
   const { orders, refresh } = useDispatchedOrders(buyerId, routeId);
+  const isDemoAccount = userDetails?.isDemoAccount === true;
+  const queryParams = useMemo(
+    () => ({ screenId: isDemoAccount ? CONFIG_SCREEN_IDS.DEMO_ACCOUNT_HOME_PAGE : CONFIG_SCREEN_IDS.HOME, isMasterSignInMode: masterSignInMode }),
+    [isDemoAccount, masterSignInMode],
+  );
+  // The layout request leaves now; only drawing waits for the running interactions.
+  usePrefetchLayout(queryParams);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => setReady(true));
@@ -76,10 +84,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   return (
     <View style={styles.page} testID="home-screen">
       <RenderLayout
-        queryParams={{
-          screenId: userDetails?.isDemoAccount === true ? CONFIG_SCREEN_IDS.DEMO_ACCOUNT_HOME_PAGE : CONFIG_SCREEN_IDS.HOME,
-          isMasterSignInMode: masterSignInMode,
-        }}
+        queryParams={queryParams}
         navigationParams={NAVIGATION_PARAMS}
         source={SCREEN_NAME.HOME_PAGE}
         navigation={navigation}

@@ -16,9 +16,8 @@ export const notifier: NotifierAdapter = {
   createChannels: async (channels) => {
     record('createChannels', [channels]);
   },
-  getToken: async () => {
-    throw new Error('No push token in the browser');
-  },
+  // No token: the empty text, which readers take as none (nothing thrown at start-up).
+  getToken: async () => '',
   onTokenRefresh: () => noSubscription,
   requestPermission: async () => {
     record('requestPermission', []);

@@ -7,4 +7,6 @@ export const secureStore: SecureStoreAdapter = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   getItem: (key) => SecureStore.getItemAsync(key),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  // The keychain answers only asynchronously.
+  isStoredNow: () => null,
 };

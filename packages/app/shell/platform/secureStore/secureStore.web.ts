@@ -9,4 +9,12 @@ export const secureStore: SecureStoreAdapter = {
   setItem: (key, value) => AsyncStorage.setItem(SECURE_KEY_PREFIX + key, value),
   getItem: (key) => AsyncStorage.getItem(SECURE_KEY_PREFIX + key),
   deleteItem: (key) => AsyncStorage.removeItem(SECURE_KEY_PREFIX + key),
+  // The page's storage (behind the plain store on web) answers synchronously.
+  isStoredNow: (key) => {
+    try {
+      return typeof localStorage === 'undefined' ? null : localStorage.getItem(SECURE_KEY_PREFIX + key) !== null;
+    } catch {
+      return null;
+    }
+  },
 };

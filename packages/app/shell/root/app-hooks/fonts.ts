@@ -86,7 +86,8 @@ export function fontMapFor(edition: Edition): Record<string, FontSource> {
  */
 export function hindiFontMapFor(edition: Edition): Record<string, FontSource> {
   const map: Record<string, FontSource> = {};
-  for (const [name, face] of Object.entries(facesFor(edition))) map[hindiFontName(name)] = DEVANAGARI[DEVANAGARI_PAIR[face]];
+  for (const [name, face] of Object.entries(facesFor(edition)))
+    map[hindiFontName(name)] = DEVANAGARI[DEVANAGARI_PAIR[face]];
   map[hindiFontName(SANSITA_NAME)] = SANSITA_SWASHED;
   return map;
 }
@@ -94,18 +95,15 @@ export function hindiFontMapFor(edition: Edition): Record<string, FontSource> {
 export type WebFontFace = { family: string; latin: FontSource; devanagari?: FontSource };
 
 /**
- * The web's faces: every name, and its Hindi twin, joins the Inter file with the paired
- * Devanagari file (drawn only for Devanagari characters, downloaded only when one is drawn).
+ * The web's faces: every name joins the Inter file with the paired Devanagari file (drawn
+ * only for Devanagari characters, downloaded only when one is drawn). Hindi text uses the
+ * same names there, so no file is declared under a second, Hindi name.
  */
 export function webFontFacesFor(edition: Edition): WebFontFace[] {
   const faces: WebFontFace[] = [];
   for (const [name, face] of Object.entries(facesFor(edition))) {
-    const pair = { latin: FACES[face], devanagari: DEVANAGARI[DEVANAGARI_PAIR[face]] };
-    faces.push({ family: name, ...pair }, { family: hindiFontName(name), ...pair });
+    faces.push({ family: name, latin: FACES[face], devanagari: DEVANAGARI[DEVANAGARI_PAIR[face]] });
   }
-  faces.push({ family: SANSITA_NAME, latin: SANSITA_SWASHED }, { family: hindiFontName(SANSITA_NAME), latin: SANSITA_SWASHED });
+  faces.push({ family: SANSITA_NAME, latin: SANSITA_SWASHED });
   return faces;
 }
-
-/** The names the signed-out first screen draws: the only faces awaited before the first render on web. */
-export const FIRST_SCREEN_FONTS = ['Inter-Regular', 'Inter-Medium', 'Inter-Bold', 'Inter-SemiBold'];

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 import type { Edition } from '../../config';
-import { FIRST_SCREEN_FONTS, hindiFontName, webFontFacesFor } from './fonts';
+import { webFontFacesFor } from './fonts';
 
 // Devanagari, its extensions and the joiners it shapes with.
 const DEVANAGARI_RANGE = 'U+0900-097F, U+1CD0-1CFF, U+A8E0-A8FF, U+200C-200D, U+25CC';
@@ -14,21 +14,38 @@ function urlOf(source: FontSource): string {
   return Asset.fromModule(source as never).uri;
 }
 
+// The build's WOFF2 subset of a bundled file (scripts/web-fonts.js), under the file's own name.
+export function subsetUrlOf(fileUrl: string): string | null {
+  const name = /\/([^/?#]+?)(?:\.[0-9a-f]{32})?\.ttf(?:[?#].*)?$/.exec(fileUrl)?.[1];
+  return name ? `/fonts/${name}.woff2` : null;
+}
+
 function rule(family: string, source: FontSource, range?: string): string {
   const unicodeRange = range ? ` unicode-range: ${range};` : '';
-  return `@font-face { font-family: "${family}"; src: url("${urlOf(source)}") format("truetype"); font-display: swap;${unicodeRange} }`;
+  const file = urlOf(source);
+  const subset = subsetUrlOf(file);
+  // The browser takes the first file it can load: the subset, else the full file.
+  const src = [
+    ...(subset ? [`url("${subset}") format("woff2")`] : []),
+    `url("${file}") format("truetype")`,
+  ].join(', ');
+  return `@font-face { font-family: "${family}"; src: ${src}; font-display: swap;${unicodeRange} }`;
 }
 
 /** The style sheet of every app face, each registered once. */
 export function fontFaceCss(edition: Edition): string {
   return webFontFacesFor(edition)
-    .flatMap(({ family, latin, devanagari }) => [rule(family, latin), ...(devanagari ? [rule(family, devanagari, DEVANAGARI_RANGE)] : [])])
+    .flatMap(({ family, latin, devanagari }) => [
+      rule(family, latin),
+      ...(devanagari ? [rule(family, devanagari, DEVANAGARI_RANGE)] : []),
+    ])
     .join('\n');
 }
 
 /**
- * Web: one `@font-face` per face (the browser fetches a file when text first needs it), and the
- * first render waits only for the faces the first screen draws, Latin and Devanagari.
+ * Web: one `@font-face` per face (the browser fetches a file when text first needs it). Nothing
+ * is awaited: with `font-display: swap` text draws at once in the fallback face and takes the
+ * app's face when its file arrives, so the first screen never waits on a download.
  */
 export async function loadAppFonts(edition: Edition): Promise<unknown> {
   if (typeof document === 'undefined') return undefined;
@@ -38,7 +55,5 @@ export async function loadAppFonts(edition: Edition): Promise<unknown> {
     style.textContent = fontFaceCss(edition);
     document.head.appendChild(style);
   }
-  if (!document.fonts?.load) return undefined;
-  const names = FIRST_SCREEN_FONTS.flatMap((name) => [name, hindiFontName(name)]);
-  return Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`, 'Aअ')));
+  return undefined;
 }

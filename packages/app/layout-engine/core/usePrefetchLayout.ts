@@ -1,0 +1,27 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useContext, useEffect } from 'react';
+
+import { commonQueries } from '@app/graphql/common';
+import { BuyerUserContext } from '@app/session/contexts';
+import { layoutVariables } from './layoutQuery';
+import { useBuyerPreviewSessionId } from './usePreviewSessionId';
+import type { Json } from './values';
+
+/**
+ * Sends a buyer screen's first layout page at mount, with the variables `RenderLayout` will
+ * ask with, so a screen that waits before drawing its list does not hold the request back:
+ * the list then reads the answer from the cache, or joins the request still on its way.
+ */
+export function usePrefetchLayout(queryParams: Json): void {
+  const client = useApolloClient();
+  const { appVersion, otaVersion } = useContext(BuyerUserContext);
+  const previewSessionId = useBuyerPreviewSessionId();
+  const paramsKey = JSON.stringify(queryParams);
+  useEffect(() => {
+    const query = previewSessionId !== null ? commonQueries.GET_PREVIEW_CONFIG : commonQueries.GET_CONFIG;
+    const variables = layoutVariables({ queryParams, appVersion, otaVersion, previewSessionId, isBuyerApp: true });
+    // A failure shows when the list asks again; nothing to do here.
+    client.query({ query, variables }).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the parameters' content
+  }, [client, paramsKey, appVersion, otaVersion, previewSessionId]);
+}

@@ -1,0 +1,106 @@
+import { fontFaceCss, loadAppFonts, subsetUrlOf } from '../loadFonts.web';
+
+// Each face file stands for its own name, so the style sheet can be read.
+const files = {
+  '@expo-google-fonts/inter/300Light/Inter_300Light.ttf': 'inter-300',
+  '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf': 'inter-400',
+  '@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf': 'inter-500',
+  '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf': 'inter-600',
+  '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf': 'inter-700',
+  '@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf': 'inter-800',
+};
+jest.mock('@expo-google-fonts/inter/300Light/Inter_300Light.ttf', () => 'inter-300');
+jest.mock('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', () => 'inter-400');
+jest.mock('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf', () => 'inter-500');
+jest.mock('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf', () => 'inter-600');
+jest.mock('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', () => 'inter-700');
+jest.mock('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf', () => 'inter-800');
+jest.mock('@expo-google-fonts/inter/500Medium_Italic/Inter_500Medium_Italic.ttf', () => 'inter-500i');
+jest.mock('@expo-google-fonts/inter/700Bold_Italic/Inter_700Bold_Italic.ttf', () => 'inter-700i');
+jest.mock(
+  '@expo-google-fonts/sansita-swashed/SansitaSwashed_400Regular.ttf',
+  () => '/assets/SansitaSwashed_400Regular.ttf',
+);
+
+type Rule = { family: string; url: string; range: boolean; swap: boolean };
+
+function rulesOf(css: string): Rule[] {
+  return css
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => ({
+      family: /font-family: "([^"]+)"/.exec(line)?.[1] ?? '',
+      url: /url\("([^"]+)"\)/.exec(line)?.[1] ?? '',
+      range: line.includes('unicode-range'),
+      swap: line.includes('font-display: swap'),
+    }));
+}
+
+describe('web font faces', () => {
+  it.each(['buyer', 'employee'] as const)(
+    '%s: one rule per name and range, no Hindi twins, all swapping',
+    (edition) => {
+      const rules = rulesOf(fontFaceCss(edition));
+      expect(rules.length).toBeGreaterThan(0);
+      expect(rules.every((r) => r.swap && r.family !== '' && r.url !== '')).toBe(true);
+      expect(rules.filter((r) => r.family.endsWith('-Hindi'))).toEqual([]);
+      const keys = rules.map((r) => `${r.family}|${r.range}`);
+      expect(new Set(keys).size).toBe(keys.length);
+      // A name's Latin rule is an Inter (or display) file; its ranged partner another file.
+      for (const r of rules.filter((rule) => rule.range)) {
+        expect(Object.values(files)).not.toContain(r.url);
+      }
+    },
+  );
+
+  it('registers the faces without waiting for any file', async () => {
+    // A page whose font loads never settle: a wait on them would never end.
+    const load = jest.fn(() => new Promise(() => undefined));
+    const appended: { id?: string; textContent?: string }[] = [];
+    const page = {
+      fonts: { load },
+      getElementById: (id: string) => appended.find((el) => el.id === id) ?? null,
+      createElement: () => ({}),
+      head: { appendChild: (el: { id?: string }) => appended.push(el) },
+    };
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    try {
+      await expect(loadAppFonts('buyer')).resolves.toBeUndefined();
+      await loadAppFonts('buyer');
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
+    expect(load).not.toHaveBeenCalled();
+    expect(appended).toHaveLength(1);
+    expect(appended[0].textContent).toContain('@font-face');
+  });
+});
+
+describe('subset file of a bundled face', () => {
+  it.each([
+    [
+      '/assets/__node_modules/@expo-google-fonts/inter/500Medium/Inter_500Medium.137ab18bace28dd0f0b2bc7e4a8a4dd3.ttf',
+      '/fonts/Inter_500Medium.woff2',
+    ],
+    ['/assets/fonts/NotoSansDevanagari_700Bold.ttf', '/fonts/NotoSansDevanagari_700Bold.woff2'],
+    [
+      'http://127.0.0.1:4010/assets/SansitaSwashed_400Regular.ttf?platform=web',
+      '/fonts/SansitaSwashed_400Regular.woff2',
+    ],
+    ['inter-500', null],
+    ['/assets/icons/Ionicons.woff', null],
+  ])('%s → %s', (file, subset) => {
+    expect(subsetUrlOf(file)).toBe(subset);
+  });
+
+  it('names the subset before the full file, and no subset for a file without a name', () => {
+    const rules = fontFaceCss('buyer').split('\n');
+    const display = rules.find((rule) => rule.includes('"SansitaSwashed-Regular"'));
+    expect(display).toContain(
+      'src: url("/fonts/SansitaSwashed_400Regular.woff2") format("woff2"), url("/assets/SansitaSwashed_400Regular.ttf") format("truetype");',
+    );
+    expect(rules.find((rule) => rule.includes('"Inter-Medium"') && !rule.includes('unicode-range'))).not.toContain(
+      'woff2',
+    );
+  });
+});

@@ -1,0 +1,43 @@
+const i18next = require('i18next');
+
+const { languageTables, loadRegistry, withEnglishRows } = require('../i18n-tables');
+const { translatorSettings } = require('../../packages/app/i18n/createTranslator');
+
+describe('Hindi table with English rows', () => {
+  it.each([
+    ['a row Hindi lacks comes from English', { a: 'A', b: 'B' }, { a: 'अ' }, { a: 'अ', b: 'B' }],
+    ['Hindi wins where both have the row', { a: 'A' }, { a: 'अ' }, { a: 'अ' }],
+    ['a group is joined row by row', { g: { x: 'X', y: 'Y' } }, { g: { y: 'य' } }, { g: { x: 'X', y: 'य' } }],
+    ['a row only Hindi has stays', { a: 'A' }, { z: 'ज़' }, { a: 'A', z: 'ज़' }],
+    ['a namespace without Hindi is English', { a: 'A' }, undefined, { a: 'A' }],
+  ])('%s', (_, en, hi, expected) => {
+    expect(withEnglishRows(en, hi)).toEqual(expected);
+  });
+
+  it("keeps English's row order", () => {
+    expect(Object.keys(withEnglishRows({ a: 'A', b: 'B', c: 'C' }, { c: 'स', a: 'अ' }))).toEqual(['a', 'b', 'c']);
+  });
+});
+
+// Every Hindi text the web's one-language tables give equals what the translator gives with
+// both languages and English as the fallback.
+it('the Hindi tables give every text the two-language translator gives', () => {
+  const registry = loadRegistry();
+  const { hi } = languageTables(registry);
+  const both = i18next.createInstance();
+  both.init({ ...translatorSettings(registry), initAsync: false });
+  const one = i18next.createInstance();
+  one.init({ ...translatorSettings(registry), resources: { hi: hi.tables }, fallbackLng: false, initAsync: false });
+  let compared = 0;
+  for (const namespace of registry.namespaces) {
+    const rows = registry.en[namespace] ?? {};
+    for (const [key, value] of Object.entries({ ...rows, ...(registry.hi[namespace] ?? {}) })) {
+      const keys = value !== null && typeof value === 'object' ? Object.keys(value).map((k) => `${key}.${k}`) : [key];
+      for (const k of keys) {
+        expect(one.t(`${namespace}:${k}`)).toBe(both.t(`${namespace}:${k}`));
+        compared += 1;
+      }
+    }
+  }
+  expect(compared).toBeGreaterThan(1000);
+});
