@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button, COLORS, Typography, fs, type AnimationSettings } from '@app/ui';
+import { Button, COLORS, Typography, fs, noFocusOutline, type AnimationSettings } from '@app/ui';
 import { removeDraftItem } from '../draft-item';
 import type { DraftItem, NotificationRequestsResult } from '../pricing';
 import { areSellersInNotificationRequests } from '../pricing';
@@ -296,6 +296,7 @@ const styles = StyleSheet.create({
   },
   side: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   field: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, textAlign: 'center', fontSize: fs(13), fontWeight: '600', paddingVertical: 0, minWidth: 24 },
+  // The stepper's frame shows the focus; the browser's ring would cover − and +.
+  input: { flex: 1, textAlign: 'center', fontSize: fs(13), fontWeight: '600', paddingVertical: 0, minWidth: 24, ...noFocusOutline },
   link: { paddingVertical: 6 },
 });
