@@ -162,5 +162,6 @@ const styles = StyleSheet.create({
   bareMark: { borderWidth: 0, borderRadius: 0 },
   badge: { position: 'absolute', right: -6, top: 8, backgroundColor: COLORS.surface, borderRadius: 6, padding: 2 },
   cardButton: { borderColor: COLORS.magenta100, backgroundColor: COLORS.surface },
-  sellerCardButton: { borderColor: COLORS.magenta100, backgroundColor: COLORS.surface, paddingVertical: 4 },
+  // Sized by its label inside the seller's card, not the kit's full-width default.
+  sellerCardButton: { borderColor: COLORS.magenta100, backgroundColor: COLORS.surface, paddingVertical: 4, paddingHorizontal: 16, width: 'auto', alignSelf: 'flex-start' },
 });

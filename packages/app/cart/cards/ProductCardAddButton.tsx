@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Button, COLORS, Typography, fs, type AnimationSettings } from '@app/ui';
+import { Button, COLORS, Typography, fs, noFocusOutline, type AnimationSettings } from '@app/ui';
 import { removeDraftItem } from '../draft-item';
 import type { DraftItem, NotificationRequestsResult } from '../pricing';
 import { areSellersInNotificationRequests } from '../pricing';
@@ -344,7 +344,8 @@ const styles = StyleSheet.create({
   },
   side: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   field: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, textAlign: 'center', fontSize: fs(13), fontWeight: '600', paddingVertical: 0, minWidth: 24 },
+  // The stepper's frame shows the focus; the browser's ring would cover − and +.
+  input: { flex: 1, textAlign: 'center', fontSize: fs(13), fontWeight: '600', paddingVertical: 0, minWidth: 24, ...noFocusOutline },
   valueBox: { flex: 1, alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'center' },
   // The field's look without its height, so the number sits in the middle as the field's does.
   valueText: { flex: 0 },

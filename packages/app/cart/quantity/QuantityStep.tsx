@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { BrandPointDetails } from '@app/brand-points';
 import { settings } from '@app/shell/config';
 import { formatValue } from '@app/shell';
-import { COLORS, IMAGES, Typography, fs } from '@app/ui';
+import { COLORS, IMAGES, Typography, fs, noFocusOutline } from '@app/ui';
 import {
   GET_LOWER_LIMIT_FOR_QUANTITY_SLAB,
   GET_LOWEST_LIMIT,
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   },
   stepperOff: { borderColor: COLORS.grey200 },
   field: { flex: 1, alignItems: 'center' },
-  input: { fontSize: fs(16), textAlign: 'center', minWidth: 60, color: COLORS.black },
+  input: { fontSize: fs(16), textAlign: 'center', minWidth: 60, color: COLORS.black, ...noFocusOutline },
   amount: { alignItems: 'flex-end' },
   addRow: {
     flexDirection: 'row',
