@@ -1,6 +1,6 @@
 import { getAsyncStorageItem, SECURED_KEYS } from '@app/shell/storage';
 import { showToast } from '@app/ui/toast';
-import { MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { readableCachedAddress } from './fileCache';
 import { proofKeyBelongsTo } from './proofKey';
 import { readQueuedProofs, removePurchaseOrderProof } from './proofQueue';

@@ -1,5 +1,5 @@
 import type { PreparedUpload } from '@app/media';
-import { MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import type { RequiredProof, ProofDetails, ProofSubmission } from '../kinds/proofKinds';
 import { checkErrorEligibilityForRemoveFromLocalCache, removePurchaseOrderProof, storePurchaseOrderProof } from '../queue/proofQueue';
 import { buildProofForm, orderProofFields, outcomeOf, postProofForm } from '../queue/proofUpload';

@@ -102,7 +102,7 @@ export function StatusStrip({ getRequiredProof, localStoredProofData, testID = '
   const line = (icon: IconName, text: string, color: string) => (
     <View style={styles.strip} testID={`${testID}-status-strip`}>
       <Ionicons name={icon} size={16} color={color} />
-      <Typography variant="caption12medium" color={color} numberOfLines={1}>
+      <Typography variant="caption12medium" color={color} numberOfLines={1} testIDKey={`${testID}-status-strip-label`}>
         {text}
       </Typography>
     </View>
@@ -120,7 +120,7 @@ export function StatusStrip({ getRequiredProof, localStoredProofData, testID = '
           <Ionicons name="add" size={12} color={COLORS.textWhite} />
         </View>
       )}
-      <Typography variant="caption12medium" color={COLORS.primary} numberOfLines={1}>
+      <Typography variant="caption12medium" color={COLORS.primary} numberOfLines={1} testIDKey={`${testID}-status-strip-label`}>
         {pendingLabel}
       </Typography>
     </View>
