@@ -4,7 +4,7 @@
 // object and list fields are relationships joined by the id naming the
 // documents follow (plus the few joins listed in ./joins.js).
 const { getNamedType, isListType, isNonNullType, isObjectType, isScalarType, isEnumType } = require('graphql');
-const { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS } = require('./joins');
+const { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS, SQL_VIEWS } = require('./joins');
 
 const SQL_TYPES = {
   String: 'text',
@@ -102,6 +102,13 @@ function buildCatalog(schema) {
         UNIQUE_KEYS[`${table.name}.${name}`] ?? [...table.columns.keys()].filter((c) => stem.split('_').includes(c));
       if (cols.length) table.uniques.set(name, cols);
     }
+  }
+
+  for (const [name, view] of Object.entries(SQL_VIEWS)) {
+    const table = tables.get(name);
+    if (!table) continue;
+    table.viewSql = view.sql;
+    for (const c of view.extra) addColumn(table, c);
   }
 
   // Server functions that answer rows of a table are views of it.
