@@ -13,3 +13,5 @@ export {
   showEmployeeNotAllowedToPerformThisTaskToast,
 } from './kinds/proofKinds';
 export type { RequiredProof } from './kinds/proofKinds';
+export { BillUploadModal } from './bills/BillUploadModal';
+export { useBillUploadTutorial } from './bills/useBillUploadTutorial';
