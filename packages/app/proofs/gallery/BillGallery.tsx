@@ -56,7 +56,7 @@ function BillTile({ bill, index, onPress }: { bill: Bill; index: number; onPress
       <Pressable style={styles.expand} onPress={onPress} hitSlop={6}>
         <Ionicons name="expand-outline" size={14} color={COLORS.textBlack} />
       </Pressable>
-      <Typography variant="caption12medium" color={COLORS.textWhite} style={styles.tileText} numberOfLines={1}>
+      <Typography variant="caption12medium" color={COLORS.textWhite} style={styles.tileText} numberOfLines={1} testIDKey={`bill-gallery-bill-item-${index}-label`}>
         {`${t('in')}${bill.proofNumber}  |  ${GET_DATE(bill.submittedAt ?? null) ?? ''}`}
       </Typography>
     </Pressable>
