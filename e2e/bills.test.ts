@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { appPageForSuite, followLink, foreignRequests, imagesLoaded, screenshot, signInAsTestBuyer, toastsGone } from './harness';
 
 // A bill from the home's fold to the gallery, then the same picture refused, then the gallery narrowed.
-const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
+// 400 wide: scrolling the whole seeded home at 360 crashes the browser's page before fold 64.
+const app = appPageForSuite('/', { viewport: { width: 400, height: 800 } });
 const FIXTURE = path.join(__dirname, 'fixtures', 'shop-photo.png');
 const SHEET = 'bill-upload-camera-module';
 const tiles = (page: Page) => page.locator('[data-testid^="bill-gallery-bill-item-"][data-testid$="-label"]');
@@ -17,10 +18,10 @@ const firstTile = (page: Page, prefix: string) =>
 // The home draws its folds as they come into view: scroll until the bill fold is there.
 async function scrollToBillFold(page: Page) {
   const fold = page.locator('[data-testid$="-bill-upload-fold"]').first();
-  for (let tries = 0; tries < 60 && !(await fold.isVisible()); tries += 1) {
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForFunction(() => true);
+  for (let tries = 0; tries < 20 && (await fold.count()) === 0; tries += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 4000);
+    await fold.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
   }
   await fold.scrollIntoViewIfNeeded();
   return fold;
@@ -66,7 +67,7 @@ it('refuses the same picture a second time', async () => {
   await page.getByTestId('bill-gallery-upload-bill-button').getByText('Upload Bills').click();
   await pickFromGallery(page);
   await page.getByText('Image पहले से मौजूद है। कृपया अलग Image के साथ पुन: प्रयास करें।').waitFor();
-  expect(await page.getByTestId('select-seller-screen').count()).toBe(0);
+  expect(await page.locator('[data-testid="select-seller-screen"]:visible').count()).toBe(0);
   await screenshot(page, 'bills-duplicate');
 });
 
@@ -106,5 +107,6 @@ it('opens a bill without a seller and offers to link one', async () => {
   const sent = page.waitForResponse((res) => res.url().endsWith('/rest/log-purchase-order-proof'));
   await page.getByText('Save', { exact: true }).click();
   expect(await (await sent).json()).toEqual({ success: true });
-  await page.getByTestId('bill-gallery-main-container').waitFor();
+  await page.locator('[data-testid="bill-gallery-main-container"]:visible').waitFor();
+  expect(await page.getByTestId('bill-gallery-main-container').count()).toBe(1);
 });

@@ -56,7 +56,7 @@ export function BillUpload({ navigation, testIDKey = '' }: FoldProps) {
             <View style={styles.icon}>
               <Image source={IMAGES.billUploadWhiteOutline} style={styles.iconImage} />
             </View>
-            <Typography variant="body14Medium" color={COLORS.violet600} style={styles.centred} numberOfLines={2}>
+            <Typography variant="body14Medium" color={COLORS.violet600} style={styles.centred} numberOfLines={3}>
               {t('upload-new-bill')}
             </Typography>
           </Pressable>
@@ -64,7 +64,7 @@ export function BillUpload({ navigation, testIDKey = '' }: FoldProps) {
             <View style={styles.icon}>
               <Ionicons name="chevron-forward" size={24} color={COLORS.textWhite} />
             </View>
-            <Typography variant="body14Medium" color={COLORS.violet600} style={styles.centred} numberOfLines={2}>
+            <Typography variant="body14Medium" color={COLORS.violet600} style={styles.centred} numberOfLines={3}>
               {t('view-all-bills')}
             </Typography>
           </Pressable>
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', padding: 12, alignItems: 'center' },
   captions: { flex: 1 },
   tiles: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
-  tile: { width: deviceWidth / 4 - 14, backgroundColor: COLORS.surface, borderRadius: 6, alignItems: 'center', padding: 8, gap: 6 },
+  tile: { width: deviceWidth / 4 - 14, backgroundColor: COLORS.surface, borderRadius: 6, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4, gap: 6 },
   icon: { width: 42, height: 42, borderRadius: 8, backgroundColor: COLORS.violet600, alignItems: 'center', justifyContent: 'center' },
   iconImage: { width: 24, height: 24 },
   centred: { textAlign: 'center' },
