@@ -129,7 +129,7 @@ describe('the gallery', () => {
     expect(mayFetchMore(10, 25, true)).toBe(false);
   });
   it('counts a bill for the seller the buyer linked, else for the invoice’s seller', () => {
-    expect(billWhere({ sellerId: 's-1' })._or).toEqual([
+    expect((billWhere({ sellerId: 's-1' }) as { _or?: unknown })._or).toEqual([
       { sellerIdLinkedByBuyer: { _is_null: true }, sellerIdFromParsedInvoice: { _eq: 's-1' } },
       { sellerIdLinkedByBuyer: { _eq: 's-1' } },
     ]);
