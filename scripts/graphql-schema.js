@@ -106,6 +106,10 @@ const CONTRACT_COLUMNS = {
   'forms_formEntry.forSellerId': 'String',
   'forms_formEntry.activityLogId': 'String',
   'forms_formEntry.filesToUpload': 'jsonb',
+  'purchaseOrder_purchaseOrder.getRequiredProofs': 'jsonb',
+  'purchaseOrder_purchaseOrder_purchaseOrderProofType.buyerId': 'String',
+  'purchaseOrder_purchaseOrder_purchaseOrderProofType.sellerIdLinkedByBuyer': 'String',
+  'purchaseOrder_purchaseOrder_purchaseOrderProofType.sellerIdFromParsedInvoice': 'String',
 };
 
 // Output columns that no filter or write types: guessed from their names, String otherwise.

@@ -1,1 +1,2 @@
 export { BrandPageModal } from './BrandPageModal';
+export { phoneNumberInputValidation } from './phone/phoneNumberInputValidation';

@@ -17,5 +17,6 @@ export {
 } from './upload/mediaUpload';
 export type { FileDescriptor, StoredObject, AccessType } from './upload/types';
 export { VideoPlayer } from './video-player';
+export { appendFilePart } from './platform/filePart';
 export type { VideoPlayerProps } from './video-player';
 export { followBrandAnimationData, outForDeliveryAnimationData } from './animation-data';

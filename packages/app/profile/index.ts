@@ -1,1 +1,3 @@
 export * from './folds';
+export { AddUserForm, cleanMobileNumber } from './add-user/AddUserForm';
+export type { AddUserFormDetails, AddUserFormProps } from './add-user/AddUserForm';

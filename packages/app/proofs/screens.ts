@@ -1,1 +1,3 @@
-export { BillGallery, BillUploadTutorial, SelectSeller } from './BillScreens';
+export { BillGallery } from './gallery/BillGallery';
+export { BillUploadTutorial } from './bills/BillUploadTutorial';
+export { SelectSeller } from './bills/SelectSeller';

@@ -366,7 +366,16 @@ async function createDevServer({
     'POST /api/authentication/send-otp-via-phone-call': (body) => sign.phoneCall(body),
   };
   for (const [key, handler] of Object.entries(
-    loadRestModules({ db, engine, restData, log, session: (req) => sessionFor(req.headers) }),
+    loadRestModules({
+      db,
+      engine,
+      restData,
+      log,
+      session: (req) => sessionFor(req.headers),
+      fileStore,
+      // Addresses of stored files name this server itself.
+      origin: () => `http://127.0.0.1:${server.address().port}`,
+    }),
   )) {
     if (restHandlers[key]) throw new Error(`${key} is answered twice`);
     restHandlers[key] = handler;
@@ -563,13 +572,17 @@ async function createDevServer({
       }
       const handler = restHandlers[`${req.method} ${url.pathname}`];
       if (handler) {
-        const text = await readBody(req);
         let body;
-        try {
-          body = text ? JSON.parse(text) : undefined;
-        } catch {
-          sendJson(req, res, 400, { error: 'invalid json' });
-          return;
+        // A multipart body (a file with its fields) reaches its handler as bytes.
+        if (/^multipart\/form-data/i.test(req.headers['content-type'] ?? '')) body = await readBytes(req, MAX_UPLOAD_BYTES);
+        else {
+          const text = await readBody(req);
+          try {
+            body = text ? JSON.parse(text) : undefined;
+          } catch {
+            sendJson(req, res, 400, { error: 'invalid json' });
+            return;
+          }
         }
         const [status, reply] = await handler(body, req);
         sendJson(req, res, status, reply);

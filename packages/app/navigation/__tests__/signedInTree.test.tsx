@@ -54,7 +54,7 @@ describe('links of the signed-in tree reach their screens', () => {
     ['purchase-order-details/po-1', 'purchase-order-details'],
     ['scheme-details/b-1/s-1', 'scheme-details'],
     ['ticket-details/t-1', 'ticket-details'],
-    ['bill-gallery', 'bill-gallery'],
+    ['bill-gallery', 'bill-gallery-main-container'],
     ['seller-details/s-1', 'seller-details'],
     ['products-list?smartViewTypeId=7', 'brand-order-page-container'],
     ['category-details/c-1', 'category-details'],

@@ -1,1 +1,1 @@
-export { BillUpload } from './FoldContainers';
+export { BillUpload } from './BillUpload';

@@ -8,7 +8,8 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { commonMutations } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import { ActionModal, Button, COLORS, CallToAction1, IMAGES, ModalV2, Typography, type SheetHandle } from '@app/ui';
+import { Button, COLORS, CallToAction1, IMAGES, ModalV2, Typography, type SheetHandle } from '@app/ui';
+import { ProofOfOrderConfirmationModal } from '@app/proofs';
 import { guardOrderAction, type OrderNavigation } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell';
@@ -163,15 +164,11 @@ export function PurchaseOrderFooterButtons({
           <Button label={t('back-to-summary')} variant="outline" onPress={() => deleteSheet.current?.dismiss()} />
         </View>
       </ModalV2>
-      <ActionModal
+      <ProofOfOrderConfirmationModal
         bottomSheetRef={proofSheet}
-        variant="contentHeightModal"
-        title="Proof of order"
-        description="Rewards on this order depend on the proofs it needs."
-        onlyPrimary
-        primaryLabel="I confirm"
-        onPressPrimary={() => void onProofOrderConfirmation()}
-        testIDKey="proof-of-order-confirmation"
+        getRequiredProofs={getRequiredProofs ?? []}
+        onProofOrderConfirmation={onProofOrderConfirmation}
+        testID="purchase-order-details-proof-of-order-confirmation-modal"
       />
     </View>
   );

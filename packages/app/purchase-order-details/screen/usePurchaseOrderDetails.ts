@@ -313,7 +313,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
     },
     [rows],
   );
-  const showProofSection = useCallback(() => !isSEApp && loaded?.getRequiredProofs != null && heldStatus !== 'DRAFT', [isSEApp, loaded, heldStatus]);
+  const showProofSection = useCallback(() => !isSEApp && loaded?.getRequiredProofs != null && heldStatus === 'COMPLETED', [isSEApp, loaded, heldStatus]);
 
   return {
     id,

@@ -10,6 +10,8 @@ import { FloatingBackButton, SmartViewOuterLayout, useSmartViewOuterLayout } fro
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { SmartViewLoader } from '@app/layout-engine';
+import type { UploadSheetHandle } from '@app/media';
+import { BillUploadModal, useBillUploadTutorial } from '@app/proofs';
 import { UserContext } from '@app/session';
 import { UXContext, deviceHeight, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
 import { engagement } from '@app/shell/platform/engagement';
@@ -46,6 +48,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const poStatus = params.poStatus;
   const smartViewTypeId = smartViewIdFrom(params.smartViewTypeId);
   const mode = smartViewTypeId ? 'smartView' : 'ordinary';
+  const { shouldUserBeShownTutorial } = useBillUploadTutorial();
+  const billSheet = useRef<UploadSheetHandle>(null);
   // In a smart view every route parameter enters the query; otherwise only the status does.
   const smartViewParams = smartViewTypeId ? params : undefined;
   const { t } = useTranslation('purchaseOrders');
@@ -320,7 +324,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
               icon: <Image source={IMAGES.billUpload} style={{ width: moderateScale(25), height: moderateScale(25) }} />,
               onPress: () => {
                 try {
-                  navigation.navigate(ORDER_ROUTES.BILL_UPLOAD_STACK, { screen: ORDER_ROUTES.BILL_UPLOAD_TUTORIAL });
+                  if (shouldUserBeShownTutorial) navigation.navigate(ORDER_ROUTES.BILL_UPLOAD_STACK, { screen: ORDER_ROUTES.BILL_UPLOAD_TUTORIAL });
+                  else billSheet.current?.present();
                 } catch {
                   // Bill upload is its own flow; a failure to open it is not this screen's.
                 }
@@ -338,6 +343,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           ]}
         />
       ) : null}
+      <BillUploadModal uploadModalRef={billSheet} navigation={navigation as never} source={ORDER_ROUTES.PURCHASE_ORDERS} />
     </View>
   );
 }

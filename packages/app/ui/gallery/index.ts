@@ -4,3 +4,5 @@ export { CarouselGalleryView, thumbnailOffsetOf, pageOf } from './CarouselGaller
 export type { CarouselGalleryViewProps } from './CarouselGalleryView';
 export { ZoomImage, ZOOM_LIMITS } from './ZoomImage';
 export type { ZoomImageProps } from './ZoomImage';
+export { PdfView } from './PdfView';
+export type { PdfViewProps } from './PdfView.types';

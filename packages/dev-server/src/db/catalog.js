@@ -4,7 +4,7 @@
 // object and list fields are relationships joined by the id naming the
 // documents follow (plus the few joins listed in ./joins.js).
 const { getNamedType, isListType, isNonNullType, isObjectType, isScalarType, isEnumType } = require('graphql');
-const { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS } = require('./joins');
+const { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS, SQL_VIEWS } = require('./joins');
 const { FUNCTIONS } = require('./functions');
 
 const SQL_TYPES = {
@@ -91,6 +91,13 @@ function buildCatalog(schema) {
     else if (table.columns.has('id') || namesPkey) key = ['id'];
     for (const c of key) addColumn(table, c);
     table.primaryKey = key;
+  }
+
+  for (const [name, view] of Object.entries(SQL_VIEWS)) {
+    const table = tables.get(name);
+    if (!table) continue;
+    table.viewSql = view.sql;
+    for (const c of view.extra) addColumn(table, c);
   }
 
   // Server functions that answer rows of a table are views of it.

@@ -18,7 +18,7 @@ function createStatements(catalog) {
   const tables = [...catalog.tables.values()].sort((a, b) => a.name.localeCompare(b.name));
   const indexed = new Set();
   for (const table of tables) {
-    if (table.viewOf) continue;
+    if (table.viewOf || table.viewSql) continue;
     const lines = [...table.columns.values()].map((c) => `  ${ident(c.name)} ${c.sql}${columnDefault(table, c)}`);
     if (table.primaryKey.length) lines.push(`  PRIMARY KEY (${table.primaryKey.map(ident).join(', ')})`);
     const uniques = [...table.uniques.entries()]
@@ -38,11 +38,16 @@ function createStatements(catalog) {
     });
     statements.push(`CREATE VIEW ${ident(table.name)} AS SELECT ${cols.join(', ')} FROM ${ident(base.name)} b;`);
   }
+  for (const table of tables) {
+    if (!table.viewSql) continue;
+    const cols = [...table.columns.values()].map((c) => `v.${ident(c.name)}::${c.sql} AS ${ident(c.name)}`);
+    statements.push(`CREATE VIEW ${ident(table.name)} AS SELECT ${cols.join(', ')} FROM (${table.viewSql}) v;`);
+  }
   // Indexes on the columns relationships join on.
   for (const table of tables) {
     for (const rel of [...table.relationships.values()].sort((a, b) => a.name.localeCompare(b.name))) {
       const target = catalog.tables.get(rel.target);
-      if (target.viewOf) continue;
+      if (target.viewOf || target.viewSql) continue;
       const cols = Object.values(rel.mapping);
       const key = `${target.name}(${cols.join(',')})`;
       if (indexed.has(key) || cols.join() === target.primaryKey.join()) continue;

@@ -230,14 +230,12 @@ const FUNCTIONS = {
   users_sellerSmartView: { rows: 'users_seller', params: smartView() },
   users_getAssociatedSellers: { rows: 'users_seller', where: { employeeId: { _eq: USER } }, params: paging },
   // Sellers of the buyer's bills (orders sent to them).
-  purchaseOrder_getSellersForMyBills: {
-    rows: 'users_seller',
-    where: { purchaseOrders: { buyerId: { _eq: USER }, status: { _neq: 'DRAFT' } } },
-    params: paging,
-  },
+  // Views over the bill rows (SQL_VIEWS in ./joins.js): the signed-in buyer's only.
+  purchaseOrder_getSellersForMyBills: { rows: 'own', where: { buyerId: { _eq: USER } }, params: { buyerId: { ignore: true }, ...paging } },
   purchaseOrder_getSellerDetailsForMyBill: {
-    rows: 'users_seller',
-    params: { billId: { where: { purchaseOrders: { id: { _eq: VALUE }, buyerId: { _eq: USER } } } } },
+    rows: 'own',
+    where: { buyerId: { _eq: USER } },
+    params: { billId: { match: 'billId' }, buyerId: { ignore: true } },
   },
   users_getValidSellersForHomepageFoldOfBuyerApp: ownRows(),
   users_getValidSellersForBuyerAppProductDetailsPage: ownRows('brandSKUId'),

@@ -58,8 +58,6 @@ const FUNCTION_VIEWS = {
   brands_getOrderableBrandSKU: 'brands_brandSKU',
   brands_getOrderableBrandSKU_getSellers: 'users_seller_brandSKU',
   categories_getActiveCategoriesForHomePageBuyer: 'categories_category',
-  purchaseOrder_getSellerDetailsForMyBill: 'users_seller',
-  purchaseOrder_getSellersForMyBills: 'users_seller',
   smartViews_purchaseOrder: 'purchaseOrder_purchaseOrder',
   users_getMySellersSortedByDistance: 'users_seller',
   users_getValidSellersForBrand: 'users_seller',
@@ -68,9 +66,30 @@ const FUNCTION_VIEWS = {
   users_sellerSmartView: 'users_seller',
 };
 
+// Server functions with logic of their own: views over a query. Their extra columns (the
+// caller's `params` keys, the owner) filter like any column and stay out of GraphQL.
+// A bill counts for the seller the buyer linked, else for the seller its invoice names.
+const BILL_SELLER = 'coalesce(p."sellerIdLinkedByBuyer", p."sellerIdFromParsedInvoice")';
+const SQL_VIEWS = {
+  purchaseOrder_getSellerDetailsForMyBill: {
+    extra: ['billId', 'buyerId'],
+    sql: `SELECT p."id" AS "billId", p."buyerId", s."id", s."businessName", s."assets", s."phone", s."name"
+      FROM "purchaseOrder_purchaseOrder_purchaseOrderProofType" p
+      JOIN "users_seller" s ON s."id" = ${BILL_SELLER}
+      WHERE p."isBillUpload" IS TRUE`,
+  },
+  purchaseOrder_getSellersForMyBills: {
+    extra: ['buyerId'],
+    sql: `SELECT DISTINCT p."buyerId", s."id", s."businessName", s."assets", s."address"
+      FROM "purchaseOrder_purchaseOrder_purchaseOrderProofType" p
+      JOIN "users_seller" s ON s."id" = ${BILL_SELLER}
+      WHERE p."isBillUpload" IS TRUE`,
+  },
+};
+
 // Unique keys whose columns the constraint's name does not spell.
 const UNIQUE_KEYS = {
   'communications_mobileDevice.mobileDevice_mobileExpoToken_key': ['mobileNotificationToken'],
 };
 
-module.exports = { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS };
+module.exports = { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS, SQL_VIEWS };

@@ -1,7 +1,7 @@
 'use strict';
 // REST paths grouped by the part of the app that calls them: every other
 // file here exports `(ctx) => ({ 'POST /path': async (body, req) => [status, reply] })`.
-// ctx: { db, engine, restData, log, session(req) } where session(req) gives
+// ctx: { db, engine, restData, log, session(req), fileStore, origin() } where session(req) gives
 // { ok, session } as the GraphQL endpoint reads it (ok false: a bad token).
 const fs = require('node:fs');
 const path = require('node:path');

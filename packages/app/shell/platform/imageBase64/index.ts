@@ -1,0 +1,1 @@
+export { readImageAsBase64 } from './imageBase64';

@@ -1,0 +1,2 @@
+export { proofFiles } from './proofFiles';
+export type { ProofFilesAdapter } from './proofFiles.types';

@@ -1,0 +1,2 @@
+export { openShareSheet } from './shareSheet';
+export type { OpenShareSheet, ShareRequest } from './shareSheet.types';

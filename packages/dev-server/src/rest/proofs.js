@@ -1,0 +1,135 @@
+'use strict';
+// Order proofs and bills: POST /rest/log-purchase-order-proof takes a multipart body. The file
+// goes to the file store; an order proof marks that order's required proof "SUBMITTED"; a bill
+// becomes an "order-invoice" proof row of the signed-in buyer; a seller link sets a bill's seller.
+// Who sends comes from the session only, never from the body's fields.
+const { randomUUID } = require('node:crypto');
+const { parseMultipart } = require('../fileStore');
+
+const PROOFS = 'purchaseOrder_purchaseOrder_purchaseOrderProofType';
+const ORDERS = 'purchaseOrder_purchaseOrder';
+
+const fieldsOf = (parts) =>
+  Object.fromEntries(parts.filter((p) => p.filename === undefined).map((p) => [p.name, p.data.toString('utf8')]));
+
+function parseJson(text, fallback) {
+  try {
+    const value = JSON.parse(text);
+    return value ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+// The stored file becomes the newest submission's asset.
+function withAsset(details, asset) {
+  const base = isRecord(details) ? details : {};
+  const history = Array.isArray(base.proofHistory) && base.proofHistory.length ? [...base.proofHistory] : [{}];
+  const newest = { ...(isRecord(history[0]) ? history[0] : {}), proofAsset: asset };
+  newest.submitted_at = newest.submitted_at ?? new Date().toISOString();
+  history[0] = newest;
+  return { ...base, proofHistory: history, latestProofDetails: newest };
+}
+
+module.exports = (ctx) => {
+  const { db } = ctx;
+
+  // A seller chosen from the list by id, or found (or added) by phone.
+  async function sellerIdFor(choice, buyerId) {
+    if (!isRecord(choice)) return null;
+    if (typeof choice.id === 'string' && choice.id) {
+      const { rows } = await db.query('SELECT "id" FROM "users_seller" WHERE "id" = $1', [choice.id]);
+      return rows[0]?.id ?? null;
+    }
+    const phone = String(choice.phone ?? '').replace(/\D/g, '').slice(-10);
+    if (phone.length !== 10) return null;
+    const found = await db.query('SELECT "id" FROM "users_seller" WHERE "phone" = $1 LIMIT 1', [phone]);
+    if (found.rows[0]) return found.rows[0].id;
+    const id = randomUUID();
+    const name = [choice.firstName, choice.lastName].filter((n) => typeof n === 'string' && n).join(' ') || null;
+    await db.query('INSERT INTO "users_seller" ("id", "phone", "businessName", "name") VALUES ($1, $2, $3, $4)', [
+      id,
+      phone,
+      typeof choice.businessName === 'string' ? choice.businessName : null,
+      name,
+    ]);
+    await db.query('INSERT INTO "users_buyer_seller" ("buyerId", "sellerId") VALUES ($1, $2)', [buyerId, id]);
+    return id;
+  }
+
+  async function orderProof(fields, asset, session) {
+    const owner = session.role === 'buyer' ? 'buyerId' : 'sellerId';
+    const { rows } = await db.query(`SELECT "getRequiredProofs" FROM "${ORDERS}" WHERE "id" = $1 AND "${owner}" = $2`, [
+      fields.purchaseOrderId ?? '',
+      session.userId,
+    ]);
+    if (!rows[0]) return [404, { success: false, error: 'no such order' }];
+    const required = Array.isArray(rows[0].getRequiredProofs) ? rows[0].getRequiredProofs : [];
+    const at = required.findIndex((p) => isRecord(p) && p.type === fields.purchaseOrderProofType);
+    if (at === -1) return [400, { success: false, error: 'this order does not need that proof' }];
+    const id = required[at].id ?? randomUUID();
+    const proofDetails = withAsset(parseJson(fields.proofDetails, {}), asset);
+    required[at] = { ...required[at], id, status: 'SUBMITTED', proofDetails };
+    await db.query(`UPDATE "${ORDERS}" SET "getRequiredProofs" = $1::jsonb WHERE "id" = $2`, [
+      JSON.stringify(required),
+      fields.purchaseOrderId,
+    ]);
+    await db.query(
+      `INSERT INTO "${PROOFS}" ("id", "purchaseOrderId", "purchaseOrderProofType", "userTypeForProof", "status", "proofDetails", "buyerId")
+       VALUES ($1, $2, $3, $4, 'SUBMITTED', $5::jsonb, $6)
+       ON CONFLICT ("id") DO UPDATE SET "status" = 'SUBMITTED', "proofDetails" = EXCLUDED."proofDetails"`,
+      [id, fields.purchaseOrderId, fields.purchaseOrderProofType, session.role, JSON.stringify(proofDetails), session.role === 'buyer' ? session.userId : null],
+    );
+    return [200, { success: true }];
+  }
+
+  async function bill(fields, asset, session) {
+    const sellerId = await sellerIdFor(parseJson(fields.seller, null), session.userId);
+    const { rows } = await db.query(
+      `SELECT coalesce(max(CASE WHEN "proofNumber" ~ '^[0-9]{1,9}$' THEN "proofNumber"::int END), 0) + 1 AS next FROM "${PROOFS}"`,
+    );
+    const proofDetails = withAsset(parseJson(fields.proofDetails, {}), asset);
+    const hash = /^[0-9a-f]{32}$/.test(fields.proofHash ?? '') ? fields.proofHash : null;
+    await db.query(
+      `INSERT INTO "${PROOFS}" ("id", "purchaseOrderProofType", "userTypeForProof", "status", "proofDetails", "isBillUpload", "proofHash", "proofNumber", "buyerId", "sellerIdLinkedByBuyer")
+       VALUES ($1, 'order-invoice', 'buyer', 'SUBMITTED', $2::jsonb, true, $3, $4, $5, $6)`,
+      [randomUUID(), JSON.stringify(proofDetails), hash, String(rows[0].next), session.userId, sellerId],
+    );
+    return [200, { success: true }];
+  }
+
+  async function sellerLink(fields, session) {
+    const sellerId = await sellerIdFor(parseJson(fields.seller, null), session.userId);
+    if (!sellerId) return [400, { success: false, error: 'no such seller' }];
+    const { rows } = await db.query(
+      `UPDATE "${PROOFS}" SET "sellerIdLinkedByBuyer" = $1 WHERE "id" = $2 AND "buyerId" = $3 AND "isBillUpload" IS TRUE RETURNING "id"`,
+      [sellerId, fields.billId, session.userId],
+    );
+    return rows.length ? [200, { success: true }] : [404, { success: false, error: 'no such bill' }];
+  }
+
+  return {
+    'POST /rest/log-purchase-order-proof': async (body, req) => {
+      const { ok, session } = ctx.session(req);
+      if (!ok || !session) return [401, { success: false, error: 'sign in to send proofs' }];
+      if (!Buffer.isBuffer(body)) return [400, { success: false, error: 'a multipart body is needed' }];
+      const parts = parseMultipart(body, req.headers['content-type']);
+      if (!parts) return [400, { success: false, error: 'a multipart body is needed' }];
+      const fields = fieldsOf(parts);
+      if (fields.billId !== undefined) {
+        if (session.role !== 'buyer') return [403, { success: false }];
+        return sellerLink(fields, session);
+      }
+      const [status, , stored] = ctx.fileStore.upload(req, body, ctx.origin());
+      if (status !== 200) return [status, { success: false, error: 'the proof needs its file' }];
+      const asset = JSON.parse(stored)[0];
+      if (fields.isBillUpload === 'true') {
+        if (session.role !== 'buyer') return [403, { success: false }];
+        return bill(fields, asset, session);
+      }
+      return orderProof(fields, asset, session);
+    },
+  };
+};
