@@ -2,13 +2,16 @@
 // npm start: builds the buyer edition for the browser, then serves it with the
 // local backend on 127.0.0.1. `npm start -- --edition seller` (or `employee`)
 // builds and serves that edition instead. `npm start -- --no-build` reuses the last build;
-// `npm start -- --reset-data` starts the local database afresh from the seed.
+// `npm start -- --reset-data` starts the local database afresh from the seed;
+// `npm start -- --large-seed` (or `npm run seed:large`) does too, adding
+// 100,000 generated products, 1,000 sellers and 10,000 orders.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
 const { builtPort, devServerOrigin, portIsFree, servesAnyPort, DEV_SERVER_PORT } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { DataFolderInUse } = require('../packages/dev-server/src/db/lock');
+const { LARGE_SIZES } = require('../packages/dev-server/src/seed/large');
 const { editionOf, webBuildDir } = require('./build-web');
 
 const root = path.resolve(__dirname, '..');
@@ -35,13 +38,21 @@ async function main() {
     });
     if (res.status !== 0) process.exit(res.status ?? 1);
   }
-  const resetData = process.argv.includes('--reset-data');
-  const dev = await createDevServer({ staticDir: webBuild, dataDir, resetData, log: (e) => console.error(e) });
+  const large = process.argv.includes('--large-seed');
+  const resetData = large || process.argv.includes('--reset-data');
+  if (large) console.log('Generating the large seed (about a minute)…');
+  const dev = await createDevServer({
+    staticDir: webBuild,
+    dataDir,
+    resetData,
+    largeSeed: large ? LARGE_SIZES : null,
+    log: (e) => console.error(e),
+  });
   await dev.listen(DEV_SERVER_PORT, '127.0.0.1');
   console.log(`\nKovra (${edition} edition) is running: open ${devServerOrigin()}/ in your browser.`);
   console.log('Local backend: GraphQL at /v1/graphql, REST beside it. Ctrl+C stops.');
   console.log(
-    `Data: ${path.relative(root, dataDir)}${resetData ? ' (reset from the seed)' : ''}; \`npm start -- --reset-data\` reseeds it.`,
+    `Data: ${path.relative(root, dataDir)}${resetData ? ` (reset from the seed${large ? ' and the large seed' : ''})` : ''}; \`npm start -- --reset-data\` reseeds it.`,
   );
   const stop = () => dev.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -140,10 +140,36 @@ describe('ordering and paging', () => {
     ]);
   });
 
-  it('caps the rows of a root field', async () => {
-    const capped = createEngine({ schema, db, rowCap: 2 });
-    const reply = await capped.executeRequest({ query: '{ shop_product { id } }' });
-    expect(reply.data?.shop_product).toHaveLength(2);
+  // Four products; a list longer than the cap is an error, never a cut list.
+  const byId = 'order_by: {id: asc}';
+  it.each([
+    ['a list within the cap', 4, `{ shop_product(${byId}) { id } }`, { shop_product: ALL.map((id) => ({ id })) }],
+    ['a list past the cap', 3, `{ shop_product(${byId}) { id } }`, 'too-many-rows'],
+    [
+      'a page within the cap',
+      3,
+      `{ shop_product(${byId}, limit: 3) { id } }`,
+      { shop_product: [{ id: 'p1' }, { id: 'p2' }, { id: 'p3' }] },
+    ],
+    ['a page asked above the cap', 3, `{ shop_product(${byId}, limit: 5) { id } }`, 'too-many-rows'],
+    ['a relationship past the cap', 1, `{ shop_brand(${byId}, limit: 1) { products { id } } }`, 'too-many-rows'],
+    ['aggregate nodes past the cap', 3, '{ shop_product_aggregate { nodes { id } } }', 'too-many-rows'],
+    [
+      'a count past the cap',
+      3,
+      '{ shop_product_aggregate { aggregate { count } } }',
+      { shop_product_aggregate: { aggregate: { count: 4 } } },
+    ],
+  ])('caps the rows of a list: %s', async (_, rowCap, query, expected) => {
+    const capped = createEngine({ schema, db, rowCap });
+    const reply = await capped.executeRequest({ query });
+    if (typeof expected === 'string') {
+      expect(reply.data).toBeUndefined();
+      expect(reply.errors?.[0].extensions.code).toBe(expected);
+      expect(reply.errors?.[0].message).toContain(String(rowCap));
+    } else {
+      expect(reply).toEqual({ data: expected });
+    }
   });
 });
 

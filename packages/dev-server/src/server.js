@@ -277,6 +277,7 @@ function allowedOrigins(port) {
  * @param {object} [options.rest] REST fixture values (feature flags, install referrer)
  * @param {object} [options.auth] the sign-in test number and code
  * @param {string[]} [options.hosts] host names besides the loopback ones that requests may name
+ * @param {object} [options.largeSeed] generated rows added to a new database ({ products, sellers, orders })
  */
 async function createDevServer({
   staticDir,
@@ -286,6 +287,7 @@ async function createDevServer({
   rest,
   auth,
   hosts = [],
+  largeSeed = null,
   log = () => undefined,
 } = {}) {
   const restData = rest ?? readFixture('rest.json');
@@ -294,7 +296,7 @@ async function createDevServer({
   const unlock = dataDir ? lockDataFolder(dataDir) : () => undefined;
   let db;
   try {
-    db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, log });
+    db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, large: largeSeed, log });
   } catch (error) {
     unlock();
     throw error;

@@ -11,6 +11,7 @@ const { openClient } = require('./client');
 const { createSchemaSql } = require('./ddl');
 const { rulesSql } = require('./rules');
 const { loadSeed, seedContents } = require('../seed/load');
+const { seedLarge } = require('../seed/large');
 const { LOCK_FILE } = require('./lock');
 
 const META = 'CREATE TABLE IF NOT EXISTS "__kovra_meta" (key text PRIMARY KEY, value text)';
@@ -20,11 +21,12 @@ const PGLITE_VERSION = JSON.parse(
 ).version;
 const TEMPLATE_DIR = path.join(os.tmpdir(), `kovra-dev-server-${os.userInfo().uid}`);
 
-function templateKey(ddl, seed) {
+function templateKey(ddl, seed, large) {
   return createHash('sha256')
     .update(PGLITE_VERSION)
     .update(ddl)
     .update(JSON.stringify(seed))
+    .update(JSON.stringify(large ?? null))
     .digest('hex')
     .slice(0, 24);
 }
@@ -64,7 +66,8 @@ async function storedDdl(db) {
   return (await db.query('SELECT value FROM "__kovra_meta" WHERE key = $1', ['ddl'])).rows[0]?.value;
 }
 
-async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = () => undefined }) {
+// `large` ({ products, sellers, orders }) adds generated rows to the seed.
+async function openDatabase({ catalog, dataDir, reset = false, seedDir, large = null, log = () => undefined }) {
   // A reset empties the folder but keeps its lock.
   if (dataDir && reset && fs.existsSync(dataDir)) {
     for (const entry of fs.readdirSync(dataDir))
@@ -76,14 +79,17 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   const rules = rulesSql(catalog);
   const ddl = tables + rules;
   const seed = seedContents(seedDir);
-  const key = templateKey(ddl, seed);
+  const key = templateKey(ddl, seed, large);
 
   if (dataDir && hasData(dataDir)) {
     const db = await openClient(dataDir);
     try {
       if ((await storedDdl(db)) !== ddl) {
         log({ kind: 'schema-changed', message: 'the contract changed: the local data is rebuilt from the seed' });
-        await rebuild(db, catalog, { tables, rules, ddl }, seed, log);
+        await rebuild(db, catalog, { tables, rules, ddl }, seed, log, large);
+      } else if (!(await db.query(`SELECT 1 FROM pg_stats WHERE schemaname = 'public' LIMIT 1`)).rows.length) {
+        // A folder built before statistics were gathered.
+        await db.exec('ANALYZE');
       }
       return db;
     } catch (error) {
@@ -97,7 +103,7 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   try {
     if (!template || (await storedDdl(db)) !== ddl) {
       await db.exec(META);
-      await rebuild(db, catalog, { tables, rules, ddl }, seed, log);
+      await rebuild(db, catalog, { tables, rules, ddl }, seed, log, large);
       writeTemplate(key, await db.dump());
     }
     return db;
@@ -107,7 +113,7 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   }
 }
 
-async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => undefined) {
+async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => undefined, large = null) {
   await db.transaction(async (tx) => {
     const existing = (
       await tx.query(`SELECT tablename FROM pg_tables WHERE schemaname = 'public' AND tablename <> '__kovra_meta'`)
@@ -116,12 +122,16 @@ async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => un
       await tx.exec(`DROP TABLE IF EXISTS "${tablename.replace(/"/g, '')}" CASCADE`);
     await tx.exec(tables);
     await loadSeed(tx, catalog, seed, log);
+    if (large) await seedLarge(tx, catalog, large);
     if (rules) await tx.exec(rules);
     await tx.query(
       'INSERT INTO "__kovra_meta" (key, value) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET value = EXCLUDED.value',
       ['ddl', ddl],
     );
   });
+  // PGlite runs no autovacuum: without statistics the planner guesses every
+  // table small and picks nested loops over thousands of rows.
+  await db.exec('ANALYZE');
 }
 
 module.exports = { openDatabase, TEMPLATE_DIR };

@@ -22,8 +22,15 @@ const { Compilation, RequestError } = require('./compile');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 const { touchedTables } = require('./rules');
+const { ident } = require('./sql');
 
-const ROW_CAP = 1000;
+// Rows a list may answer (more is an error): above any unpaged list a
+// screen reads at the large seed's scale.
+const ROW_CAP = 10000;
+// Rows a table takes in writes before its statistics are gathered again
+// (PGlite runs no autovacuum): autovacuum's rule, 50 rows and a tenth.
+const ANALYZE_BASE = 50;
+const ANALYZE_SHARE = 0.1;
 
 // The service accepts documents that declare variables they never use.
 const RULES = specifiedRules.filter((rule) => rule !== NoUnusedVariablesRule);
@@ -48,7 +55,12 @@ function withSubscriptions(schema) {
 const unwrap = (type) => (isNonNullType(type) ? type.ofType : type);
 
 // Postgres error codes -> the reply the service gives (no database detail).
-function databaseError(error) {
+function databaseError(error, rowCap) {
+  if (error?.code === 'KV001')
+    return new RequestError(
+      `a list field has more than ${rowCap} rows: ask for it in pages (limit and offset)`,
+      'too-many-rows',
+    );
   const known = {
     23505: ['Uniqueness violation.', 'constraint-violation'],
     23503: ['Foreign key violation.', 'constraint-violation'],
@@ -78,7 +90,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       return (await handle.query(sql, params)).rows;
     } catch (error) {
       log({ kind: 'sql-error', code: error?.code, message: error?.message });
-      throw databaseError(error);
+      throw databaseError(error, rowCap);
     }
   };
 
@@ -148,6 +160,31 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     }
   }
 
+  // Rows written per table since its statistics were last gathered, and its
+  // size then.
+  const written = new Map();
+  const sizes = new Map();
+  async function refreshStatistics(rows) {
+    const due = [];
+    for (const [table, n] of rows) {
+      const total = (written.get(table) ?? 0) + n;
+      written.set(table, total);
+      if (total > ANALYZE_BASE + ANALYZE_SHARE * (sizes.get(table) ?? 0)) due.push(table);
+    }
+    for (const table of due) {
+      written.delete(table);
+      try {
+        await db.exec(`ANALYZE ${ident(table)}`);
+        const [row] = (
+          await db.query('SELECT reltuples::bigint AS n FROM pg_class WHERE oid = $1::regclass', [ident(table)])
+        ).rows;
+        sizes.set(table, Math.max(0, Number(row?.n ?? 0)));
+      } catch (error) {
+        log({ kind: 'analyze-error', table, message: String(error?.message) });
+      }
+    }
+  }
+
   async function writeRoot(args, context, info) {
     const name = info.fieldName;
     const field = info.parentType.getFields()[name];
@@ -196,6 +233,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       return readRoot(args, context, info);
     }
     for (const t of m.tablesWritten) context.tablesWritten.add(t);
+    for (const [t, n] of m.rowsWritten) context.rowsWritten.set(t, (context.rowsWritten.get(t) ?? 0) + n);
     return result;
   }
 
@@ -270,7 +308,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   }
 
   async function runOperation(document, request, handle, session) {
-    const context = { db: handle, session, tablesRead: new Set(), tablesWritten: new Set() };
+    const context = { db: handle, session, tablesRead: new Set(), tablesWritten: new Set(), rowsWritten: new Map() };
     const result = await execute({
       schema,
       document,
@@ -303,6 +341,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       const { result, context } = outcome;
       if (result.errors?.length) return { data: null, errors: shapeErrors(result.errors) };
       if (context.tablesWritten.size) changes.emit('change', touchedTables(context.tablesWritten));
+      await refreshStatistics(context.rowsWritten);
       return result;
     }
     const { result } = await runOperation(document, request, db, session);

@@ -11,6 +11,25 @@ class Mutation extends Compilation {
     super(options);
     this.run = run; // (sql, params) => rows
     this.tablesWritten = new Set();
+    this.rowsWritten = new Map();
+  }
+
+  counted(table, rows) {
+    this.rowsWritten.set(table.name, (this.rowsWritten.get(table.name) ?? 0) + rows.length);
+    return rows;
+  }
+
+  // Rows an update or delete reached, by primary key: the statement's own
+  // order follows the plan, which changes with the table's statistics.
+  byKey(table, rows) {
+    const key = (r) => table.primaryKey.map((c) => r[c]);
+    const compare = (x, y) =>
+      typeof x === 'number' && typeof y === 'number' ? x - y : String(x ?? '').localeCompare(String(y ?? ''));
+    return [...rows].sort((p, q) => {
+      const [a, b] = [key(p), key(q)];
+      for (let i = 0; i < a.length; i += 1) if (compare(a[i], b[i])) return compare(a[i], b[i]);
+      return 0;
+    });
   }
 
   async exec(sql) {
@@ -159,7 +178,7 @@ class Mutation extends Compilation {
       }
     }
     sql += ` RETURNING row_to_json(${a}.*) AS r, ${this.checkSql(table, a, permission.check)} AS ok`;
-    const [row] = await this.exec(sql);
+    const [row] = this.counted(table, await this.exec(sql));
     if (row && !row.ok)
       throw new RequestError('check constraint of an insert permission has failed', 'permission-error');
     return row ? row.r : null;
@@ -209,22 +228,34 @@ class Mutation extends Compilation {
         (rows) => rows.map((r) => r.r),
       );
     }
-    const rows = await this.exec(
-      `UPDATE ${ident(table.name)} AS ${a} SET ${sets.join(', ')} WHERE ${condition} RETURNING row_to_json(${a}.*) AS r, ${this.checkSql(table, a, permission.check)} AS ok`,
+    const rows = this.counted(
+      table,
+      await this.exec(
+        `UPDATE ${ident(table.name)} AS ${a} SET ${sets.join(', ')} WHERE ${condition} RETURNING row_to_json(${a}.*) AS r, ${this.checkSql(table, a, permission.check)} AS ok`,
+      ),
     );
     if (rows.some((r) => !r.ok))
       throw new RequestError('check constraint of an update permission has failed', 'permission-error');
-    return rows.map((r) => r.r);
+    return this.byKey(
+      table,
+      rows.map((r) => r.r),
+    );
   }
 
   async delete(table, where) {
     this.tablesWritten.add(table.name);
     const a = 'del';
     const filter = this.permissionSql(table, a, this.allowed(table, 'delete').filter);
-    const rows = await this.exec(
-      `DELETE FROM ${ident(table.name)} AS ${a} WHERE ${this.boolExp(table, a, where)}${filter ? ` AND ${filter}` : ''} RETURNING row_to_json(${a}.*) AS r`,
+    const rows = this.counted(
+      table,
+      await this.exec(
+        `DELETE FROM ${ident(table.name)} AS ${a} WHERE ${this.boolExp(table, a, where)}${filter ? ` AND ${filter}` : ''} RETURNING row_to_json(${a}.*) AS r`,
+      ),
     );
-    return rows.map((r) => r.r);
+    return this.byKey(
+      table,
+      rows.map((r) => r.r),
+    );
   }
 
   pkWhere(table, keys) {
