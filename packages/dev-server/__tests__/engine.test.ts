@@ -422,3 +422,57 @@ it('pushes a live query again when a write touches a table it reads', async () =
   controller.abort();
   expect((await feed.next()).done).toBe(true);
 });
+
+// Rules of the reference engine the app's requests meet. (A null operand,
+// `{_eq: null}`, stays left out: see "a null operand, left out" above.)
+describe("the reference engine's rules", () => {
+  it.each([
+    ['an empty _or matches nothing', '{ shop_product(where: {_or: []}) { id } }', { shop_product: [] }],
+    [
+      'the negation of an empty _or matches everything',
+      '{ shop_product(where: {_not: {_or: []}, id: {_in: ["p1", "p2", "p3", "p4"]}}, order_by: {id: asc}) { id } }',
+      { shop_product: ALL.map((id) => ({ id })) },
+    ],
+    [
+      'distinct_on keeps the order_by direction of its columns',
+      '{ shop_product(where: {brandId: {_in: ["b1", "b2"]}}, distinct_on: [brandId], order_by: [{brandId: desc}, {id: asc}]) { id } }',
+      { shop_product: [{ id: 'p3' }, { id: 'p1' }] },
+    ],
+    [
+      'distinct_on refuses an order_by that does not start with its columns',
+      '{ shop_product(distinct_on: [brandId], order_by: [{id: asc}, {brandId: asc}]) { id } }',
+      'validation-failed',
+    ],
+    ['a negative limit is an error', '{ shop_product(limit: -1) { id } }', 'validation-failed'],
+    ['a negative offset is an error', '{ shop_product(offset: -1) { id } }', 'validation-failed'],
+    [
+      'an array relationship in order_by is refused',
+      '{ shop_brand(order_by: {products: {id: asc}}) { id } }',
+      'validation-failed',
+    ],
+    [
+      'affected_rows counts nested rows',
+      'mutation { insert_shop_product(objects: [{id: "s1", brand: {data: {id: "sb1", name: "Nested"}}}, {id: "s2"}]) { affected_rows } }',
+      { insert_shop_product: { affected_rows: 3 } },
+    ],
+    [
+      '_inc leaves a NULL value NULL',
+      'mutation { insert_shop_product_one(object: {id: "s3"}) { id } update_shop_product(where: {id: {_eq: "s3"}}, _inc: {units: 1}) { affected_rows returning { units } } }',
+      {
+        insert_shop_product_one: { id: 's3' },
+        update_shop_product: { affected_rows: 1, returning: [{ units: null }] },
+      },
+    ],
+    [
+      'an empty _set affects no row',
+      'mutation { update_shop_product(where: {}, _set: {}) { affected_rows returning { id } } }',
+      { update_shop_product: { affected_rows: 0, returning: [] } },
+    ],
+  ])('%s', async (_, query, expected) => {
+    const reply = await run(query);
+    if (typeof expected === 'string') {
+      expect(reply.data ?? null).toBeNull();
+      expect(reply.errors?.[0].extensions.code).toBe(expected);
+    } else expect(reply).toEqual({ data: expected });
+  });
+});

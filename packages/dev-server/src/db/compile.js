@@ -407,7 +407,8 @@ class Compilation {
         parts.push(list.length ? `(${list.join(' AND ')})` : 'TRUE');
       } else if (key === '_or') {
         const list = toList(value).map((e) => this.boolExp(table, a, e, trusted));
-        parts.push(list.length ? `(${list.join(' OR ')})` : 'TRUE');
+        // No alternative holds: an empty `_or` matches nothing.
+        parts.push(list.length ? `(${list.join(' OR ')})` : 'FALSE');
       } else if (key === '_not') {
         if (value != null) parts.push(`NOT (${this.boolExp(table, a, value, trusted)})`);
       } else if (table.columns.has(key) && (trusted || !table.columns.get(key).hidden)) {
@@ -513,7 +514,10 @@ class Compilation {
     if (!rel) throw new RequestError(`field '${key}' not found in type: '${table.name}_order_by'`);
     const target = this.table(rel.target);
     this.tablesRead.add(target.name);
-    if (rel.kind === 'aggregate' || rel.kind === 'array') {
+    // A list of rows gives no one value to sort by: only its aggregate does.
+    if (rel.kind === 'array')
+      throw new RequestError(`field '${key}' not found in type: '${table.name}_order_by'`);
+    if (rel.kind === 'aggregate') {
       for (const [fn, spec] of Object.entries(dir)) {
         const b = this.aliases.next();
         const scoped = this.scope(target, b);

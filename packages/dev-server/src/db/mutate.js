@@ -55,7 +55,7 @@ class Mutation extends Compilation {
     const fields = this.collect(responseType, nodes);
     const out = {};
     for (const [key, { name, nodes: sub }] of fields) {
-      if (name === 'affected_rows') out[key] = rows.length;
+      if (name === 'affected_rows') out[key] = rows.affected ?? rows.length;
       else if (name === 'returning')
         out[key] = await this.readRows(table, getNamedType(responseType.getFields().returning.type), rows, sub);
       else if (name === '__typename') out[key] = responseType.name;
@@ -65,12 +65,16 @@ class Mutation extends Compilation {
 
   // ---- inserts -------------------------------------------------------------
 
+  // The top rows written; `affected` on the list counts the nested rows too.
   async insert(table, objects, onConflict) {
+    const total = () => [...this.rowsWritten.values()].reduce((n, m) => n + m, 0);
+    const before = total();
     const rows = [];
     for (const object of toList(objects)) {
       const written = await this.insertOne(table, object ?? {}, onConflict);
       if (written) rows.push(written);
     }
+    rows.affected = total() - before;
     return rows;
   }
 
@@ -200,7 +204,8 @@ class Mutation extends Compilation {
       }
     };
     apply('_set', (_, v, column) => this.params.add(v, column.sql));
-    apply('_inc', (cur, v, column) => `coalesce(${cur}, 0) + ${this.params.add(v, column.sql)}`);
+    // NULL plus a number stays NULL, as in SQL.
+    apply('_inc', (cur, v, column) => `${cur} + ${this.params.add(v, column.sql)}`);
     apply('_append', (cur, v) => `coalesce(${cur}, '[]'::jsonb) || ${this.params.add(v, 'jsonb')}`);
     apply('_prepend', (cur, v) => `${this.params.add(v, 'jsonb')} || coalesce(${cur}, '[]'::jsonb)`);
     apply('_delete_key', (cur, v) => `${cur} - ${this.params.add(v)}`);
@@ -223,11 +228,8 @@ class Mutation extends Compilation {
     if (table.columns.has('updated_at') && !setCols.has('updated_at') && sets.length) sets.push(`"updated_at" = now()`);
     const filter = this.permissionSql(table, a, permission.filter);
     const condition = `${this.boolExp(table, a, where)}${filter ? ` AND ${filter}` : ''}`;
-    if (!sets.length) {
-      return this.exec(`SELECT row_to_json(${a}.*) AS r FROM ${ident(table.name)} ${a} WHERE ${condition}`).then(
-        (rows) => rows.map((r) => r.r),
-      );
-    }
+    // Nothing to set changes no row.
+    if (!sets.length) return [];
     const rows = this.counted(
       table,
       await this.exec(
