@@ -260,6 +260,7 @@ function hostAllowed(header, extraHosts) {
   return LOOPBACK_HOSTS.has(name) || extraHosts.has(name);
 }
 
+const hasBody = (req) => Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] != null;
 const isJson = (req) => /^application\/json\s*(;|$)/i.test(String(req.headers['content-type'] ?? ''));
 
 function allowedOrigins(port) {
@@ -565,6 +566,11 @@ async function createDevServer({
       }
       const handler = restHandlers[`${req.method} ${url.pathname}`];
       if (handler) {
+        // As for GraphQL: a body of another type (a text/plain or form POST from any page) is refused.
+        if (req.method === 'POST' && !isJson(req) && (req.headers['content-type'] || hasBody(req))) {
+          sendJson(req, res, 415, { error: 'the content type must be application/json' });
+          return;
+        }
         const text = await readBody(req);
         let body;
         try {

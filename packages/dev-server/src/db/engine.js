@@ -23,6 +23,7 @@ const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 const { touchedTables } = require('./rules');
 const { ident } = require('./sql');
+const { tooMuch } = require('./limits');
 
 // Rows a list may answer (more is an error): above any unpaged list a
 // screen reads at the large seed's scale.
@@ -267,17 +268,32 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
 
   // Parsed and validated documents by text: the app sends the same few
   // documents over and over.
+  // Bounded by count and by the documents' total length (the oldest go
+  // first), so many large distinct documents cannot fill the memory.
   const prepared = new Map();
   const PREPARED_LIMIT = 500;
+  const PREPARED_CHARS = 4000000;
+  const CACHED_TEXT_MAX = 100000;
+  let preparedChars = 0;
 
   function prepare(request) {
     const text = request?.query;
     const hit = typeof text === 'string' ? prepared.get(text) : undefined;
-    if (hit) return hit;
+    if (hit) {
+      // Most recently used last.
+      prepared.delete(text);
+      prepared.set(text, hit);
+      return hit;
+    }
     const result = prepareUncached(request);
-    if (typeof text === 'string' && text.length < 200000) {
-      if (prepared.size >= PREPARED_LIMIT) prepared.delete(prepared.keys().next().value);
+    if (typeof text === 'string' && text.length <= CACHED_TEXT_MAX) {
+      while (prepared.size && (prepared.size >= PREPARED_LIMIT || preparedChars + text.length > PREPARED_CHARS)) {
+        const oldest = prepared.keys().next().value;
+        prepared.delete(oldest);
+        preparedChars -= oldest.length;
+      }
       prepared.set(text, result);
+      preparedChars += text.length;
     }
     return result;
   }
@@ -304,6 +320,8 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     }
     const errors = validate(schema, document, RULES);
     if (errors.length) return { errors: shapeErrors(errors) };
+    const refusal = tooMuch(schema, document);
+    if (refusal) return { errors: [{ message: refusal, extensions: { path: '$.query', code: 'validation-failed' } }] };
     return { document };
   }
 
@@ -422,6 +440,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     changes,
     ddl: () => createSchemaSql(catalog),
     prepare,
+    preparedSize: () => ({ documents: prepared.size, chars: preparedChars }),
     shapeErrors,
   };
 }
