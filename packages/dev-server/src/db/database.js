@@ -99,18 +99,37 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, large = 
   }
 
   const template = readTemplate(key);
-  const db = await openClient(dataDir, template ?? undefined);
+  // A new data folder is built aside and moved in when complete, so a crash
+  // while building leaves no half-built database to open next time.
+  const building = dataDir ? `${dataDir}.building-${process.pid}` : undefined;
+  if (building) fs.rmSync(building, { recursive: true, force: true });
+  const db = await openClient(building, template ?? undefined);
   try {
     if (!template || (await storedDdl(db)) !== ddl) {
       await db.exec(META);
       await rebuild(db, catalog, { tables, rules, ddl }, seed, log, large);
       writeTemplate(key, await db.dump());
     }
-    return db;
+    if (!building) return db;
   } catch (error) {
     await db.close();
+    if (building) fs.rmSync(building, { recursive: true, force: true });
     throw error;
   }
+  await db.close();
+  moveIn(building, dataDir);
+  return openClient(dataDir);
+}
+
+// Moves a built database into the data folder (which keeps its lock). Its
+// version file goes last: a folder without one is rebuilt, not opened.
+function moveIn(from, dataDir) {
+  fs.mkdirSync(dataDir, { recursive: true });
+  for (const entry of fs.readdirSync(dataDir))
+    if (entry !== LOCK_FILE) fs.rmSync(path.join(dataDir, entry), { recursive: true, force: true });
+  const entries = fs.readdirSync(from).filter((e) => e !== 'PG_VERSION' && e !== LOCK_FILE);
+  for (const entry of [...entries, 'PG_VERSION']) fs.renameSync(path.join(from, entry), path.join(dataDir, entry));
+  fs.rmSync(from, { recursive: true, force: true });
 }
 
 async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => undefined, large = null) {
