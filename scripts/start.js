@@ -54,7 +54,20 @@ async function main() {
   console.log(
     `Data: ${path.relative(root, dataDir)}${resetData ? ` (reset from the seed${large ? ' and the large seed' : ''})` : ''}; \`npm start -- --reset-data\` reseeds it.`,
   );
-  const stop = () => dev.close().then(() => process.exit(0));
+  // Requests under way get a few seconds to finish; a close that hangs still ends the process.
+  const stop = () => {
+    setTimeout(() => {
+      console.error('The server did not stop in time: leaving anyway.');
+      process.exit(1);
+    }, 10000).unref();
+    dev.close().then(
+      () => process.exit(0),
+      (error) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

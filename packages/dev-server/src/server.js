@@ -234,6 +234,8 @@ function sendJson(req, res, status, body) {
   send(req, res, status, { 'content-type': 'application/json' }, JSON.stringify(body));
 }
 
+const CLOSE_GRACE_MS = 3000;
+
 const readFixture = (name) => JSON.parse(fs.readFileSync(path.join(__dirname, '../fixtures', name), 'utf8'));
 
 // Build files whose names carry a content hash never change: cache them for
@@ -638,10 +640,17 @@ async function createDevServer({
         });
       });
     },
-    async close() {
+    // Stops taking connections, lets the requests under way finish (for
+    // up to `grace` ms), then closes the rest and the database.
+    async close({ grace = CLOSE_GRACE_MS } = {}) {
+      const stopped = server.listening ? new Promise((resolve) => server.close(resolve)) : Promise.resolve();
+      server.closeIdleConnections?.();
+      for (const client of wss.clients) client.terminate();
       await ws.dispose();
       await new Promise((resolve) => wss.close(resolve));
-      if (server.listening) await new Promise((resolve) => server.close(resolve));
+      let timer;
+      await Promise.race([stopped, new Promise((resolve) => (timer = setTimeout(resolve, grace)))]);
+      clearTimeout(timer);
       server.closeAllConnections?.();
       try {
         await db.close();
