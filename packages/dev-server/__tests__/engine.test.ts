@@ -476,3 +476,40 @@ describe("the reference engine's rules", () => {
     } else expect(reply).toEqual({ data: expected });
   });
 });
+
+it('re-runs live queries asking the same thing once per write, and pushes the reply to each', async () => {
+  type Handle = {
+    query: (s: string, p?: unknown[]) => unknown;
+    exec: (s: string) => unknown;
+    transaction: (f: unknown) => unknown;
+  };
+  const real = db as unknown as Handle;
+  let reads = 0;
+  const counting: Handle = {
+    query: (sql, params) => ((reads += 1), real.query(sql, params)),
+    exec: (sql) => real.exec(sql),
+    transaction: (fn) => real.transaction(fn),
+  };
+  const shared: Engine = createEngine({ schema, db: counting });
+  const controller = new AbortController();
+  const feed = (id: string) =>
+    shared.live(
+      { query: `subscription { shop_brand(where: {id: {_eq: "${id}"}}) { products(order_by: {id: asc}) { id } } }` },
+      controller.signal,
+    );
+  const feeds = [...Array.from({ length: 20 }, () => feed('b3')), feed('b2')];
+  await Promise.all(feeds.map((f) => f.next()));
+  const nexts = feeds.map((f) => f.next());
+  reads = 0;
+  await shared.executeRequest({
+    query: `mutation { insert_shop_product(objects: [{id: "live2", brandId: "b3"}, {id: "live3", brandId: "b2"}]) { affected_rows } }`,
+  });
+  const pushed = (await Promise.all(nexts)).map((r) => r.value);
+  // One run for the twenty feeds of b3, one for the feed of b2.
+  expect(reads).toBe(2);
+  expect(pushed.slice(0, 20)).toEqual(
+    Array(20).fill({ data: { shop_brand: [{ products: [{ id: 'live' }, { id: 'live2' }] }] } }),
+  );
+  expect(pushed[20]).toEqual({ data: { shop_brand: [{ products: [{ id: 'live3' }, { id: 'p3' }, { id: 'p4' }] }] } });
+  controller.abort();
+});

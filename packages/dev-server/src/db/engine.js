@@ -18,7 +18,7 @@ const {
 } = require('graphql');
 const { buildCatalog } = require('./catalog');
 const { buildPermissions } = require('../permissions');
-const { Compilation, RequestError } = require('./compile');
+const { Compilation, RequestError, sessionRole } = require('./compile');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 const { touchedTables } = require('./rules');
@@ -370,6 +370,26 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     return result;
   }
 
+  // Live queries asking the same thing (document, variables, role and user)
+  // share one run per change: the first to wake runs it, the rest take its
+  // result, so a write costs one re-run per distinct query, not one per socket.
+  let changeCount = 0;
+  changes.on('change', () => {
+    changeCount += 1;
+  });
+  const sharedRuns = new Map();
+  function sharedRun(key, document, request, session) {
+    const entry = sharedRuns.get(key);
+    if (entry.version !== changeCount || !entry.run) {
+      entry.version = changeCount;
+      entry.run = runOperation(document, request, db, session);
+      entry.run.catch(() => {
+        entry.run = null;
+      });
+    }
+    return entry.run;
+  }
+
   // A live query: the reply now, and again after each write to a table it
   // read, when the reply changed.
   async function* live(request, signal, session) {
@@ -378,6 +398,10 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       yield prepared;
       return;
     }
+    const { role, userId } = sessionRole(session);
+    const key = JSON.stringify([request.query, request.variables ?? null, request.operationName ?? null, role, userId]);
+    if (!sharedRuns.has(key)) sharedRuns.set(key, { users: 0, version: -1, run: null });
+    sharedRuns.get(key).users += 1;
     let pending = true;
     let wake = null;
     let read = new Set();
@@ -389,6 +413,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     };
     changes.on('change', onChange);
     let last = null;
+    let first = true;
     try {
       while (!signal?.aborted) {
         if (!pending) {
@@ -400,7 +425,11 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
           continue;
         }
         pending = false;
-        const { result, context } = await runOperation(prepared.document, request, db, session);
+        // The first reply is read afresh (a REST path may have written since).
+        const { result, context } = first
+          ? await runOperation(prepared.document, request, db, session)
+          : await sharedRun(key, prepared.document, request, session);
+        first = false;
         read = context.tablesRead;
         const reply = result.errors?.length ? { errors: shapeErrors(result.errors) } : result;
         const text = JSON.stringify(reply);
@@ -411,6 +440,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       }
     } finally {
       changes.off('change', onChange);
+      const entry = sharedRuns.get(key);
+      entry.users -= 1;
+      if (!entry.users) sharedRuns.delete(key);
     }
   }
 
