@@ -21,6 +21,7 @@ const { lockDataFolder } = require('./db/lock');
 const { DEFAULT_SEED_DIR } = require('./seed/load');
 const { placeholderPng, placeholderAnimation } = require('./placeholder');
 const { sitePage } = require('./site');
+const { sessionRole } = require('./db/compile');
 const { createFileStore, UPLOAD_PATH, OBJECT_PREFIX, MAX_UPLOAD_BYTES, TOO_LARGE_PAGE } = require('./fileStore');
 
 const ALLOWED_HEADERS = [
@@ -340,7 +341,12 @@ async function createDevServer({
     const raw = headers?.authorization;
     return raw != null && raw !== '' && sessionFor(headers).ok;
   };
-  const fileStore = createFileStore({ dataDir, isSignedIn });
+  const ownerOf = (headers) => {
+    const { ok, session } = sessionFor(headers);
+    const { role, userId } = sessionRole(ok ? session : null);
+    return userId ? `${role}:${userId}` : null;
+  };
+  const fileStore = createFileStore({ dataDir, isSignedIn, ownerOf });
 
   const requests = boundedLog();
   const sessions = boundedLog();
