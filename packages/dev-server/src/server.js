@@ -68,6 +68,12 @@ const MAX_BODY_BYTES = 1024 * 1024;
 const MAX_LOG_ENTRIES = 500;
 const OTP_ATTEMPTS = 5;
 const CONTEXT_TOKEN_TTL_MS = 10 * 60 * 1000;
+// Per number and window: codes sent, and wrong codes over all its context
+// tokens (a fresh token per send would otherwise reset the count).
+const NUMBER_WINDOW_MS = 10 * 60 * 1000;
+const NUMBER_SENDS = 20;
+const NUMBER_FAILURES = 10;
+const TOO_MANY_MESSAGE = 'Too many attempts. Please try again later.';
 
 // A list that keeps only its newest entries.
 function boundedLog(limit = MAX_LOG_ENTRIES) {
@@ -125,6 +131,14 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
     const entry = body && live(body.contextToken);
     return entry && entry.phoneNumber === body.phoneNumber ? entry : undefined;
   };
+  // Times of sends and of wrong codes per number, within the window.
+  const numbers = new Map();
+  const recent = (phoneNumber, kind) => {
+    const entry = numbers.get(phoneNumber) ?? { sends: [], failures: [] };
+    numbers.set(phoneNumber, entry);
+    entry[kind] = entry[kind].filter((t) => now() - t < NUMBER_WINDOW_MS);
+    return entry[kind];
+  };
   const issue = (phoneNumber) => {
     const contextToken = randomUUID();
     pending.set(contextToken, { phoneNumber, issuedAt: now(), failures: 0 });
@@ -144,6 +158,9 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
       if (first && !(typeof body?.token === 'string' && body.token.startsWith('03'))) return [200, { success: false }];
       if (!first && !known(body)) return [200, { success: false }];
       if (body.phoneNumber !== auth.phoneNumber) return [200, { success: false }];
+      const sends = recent(body.phoneNumber, 'sends');
+      if (sends.length >= NUMBER_SENDS) return [200, { success: false, message: TOO_MANY_MESSAGE }];
+      sends.push(now());
       if (!first) pending.delete(body.contextToken);
       return [200, { success: true, contextToken: issue(body.phoneNumber) }];
     },
@@ -151,7 +168,13 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
       logged('validate', body);
       const entry = known(body);
       if (!entry) return [401, { message: auth.expiredMessage }];
+      const failures = recent(body.phoneNumber, 'failures');
+      if (failures.length >= NUMBER_FAILURES) {
+        pending.delete(body.contextToken);
+        return [200, { authenticationStatus: false, message: TOO_MANY_MESSAGE }];
+      }
       if (body.OTPInputByUser !== auth.otp) {
+        failures.push(now());
         entry.failures += 1;
         if (entry.failures >= OTP_ATTEMPTS) pending.delete(body.contextToken);
         return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
@@ -667,4 +690,14 @@ async function createDevServer({
   };
 }
 
-module.exports = { createDevServer, makeAuthentication, isAppRoute, cacheControl, OTP_ATTEMPTS, CONTEXT_TOKEN_TTL_MS };
+module.exports = {
+  createDevServer,
+  makeAuthentication,
+  isAppRoute,
+  cacheControl,
+  OTP_ATTEMPTS,
+  CONTEXT_TOKEN_TTL_MS,
+  NUMBER_WINDOW_MS,
+  NUMBER_SENDS,
+  NUMBER_FAILURES,
+};
