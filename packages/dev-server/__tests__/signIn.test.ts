@@ -1,4 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const {
   createDevServer,
   makeAuthentication,
@@ -8,6 +8,7 @@ const {
   NUMBER_SENDS,
   NUMBER_FAILURES,
 } = require('../src/server');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Dev = { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
 
