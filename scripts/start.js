@@ -3,13 +3,16 @@
 // tests build theirs elsewhere, so both can run in one checkout), then serves it with the
 // local backend on 127.0.0.1. The bundler's cache is kept, so a later start is quick. `npm start -- --edition seller` (or `employee`)
 // builds and serves that edition instead. `npm start -- --no-build` reuses the last build;
-// `npm start -- --reset-data` starts the local database afresh from the seed.
+// `npm start -- --reset-data` starts the local database afresh from the seed;
+// `npm start -- --large-seed` (or `npm run seed:large`) does too, adding
+// 100,000 generated products, 1,000 sellers and 10,000 orders.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
 const { builtPort, devServerOrigin, portIsFree, servesAnyPort, DEV_SERVER_PORT } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { DataFolderInUse } = require('../packages/dev-server/src/db/lock');
+const { LARGE_SIZES } = require('../packages/dev-server/src/seed/large');
 const { editionOf, markEdition, webBuildDir } = require('./build-web');
 
 const root = path.resolve(__dirname, '..');
@@ -40,16 +43,37 @@ async function main() {
     // One build serves every edition; the page names the one asked for.
     markEdition(webBuild, edition);
   }
-  const resetData = process.argv.includes('--reset-data');
-  const dev = await createDevServer({ staticDir: webBuild, dataDir, resetData, log: (e) => console.error(e) });
+  const large = process.argv.includes('--large-seed');
+  const resetData = large || process.argv.includes('--reset-data');
+  if (large) console.log('Generating the large seed (about a minute)…');
+  const dev = await createDevServer({
+    staticDir: webBuild,
+    dataDir,
+    resetData,
+    largeSeed: large ? LARGE_SIZES : null,
+    log: (e) => console.error(e),
+  });
   await dev.listen(DEV_SERVER_PORT, '127.0.0.1');
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`\nKovra (${edition} edition) is running after ${seconds} s: open ${devServerOrigin()}/ in your browser.`);
   console.log('Local backend: GraphQL at /v1/graphql, REST beside it. Ctrl+C stops.');
   console.log(
-    `Data: ${path.relative(root, dataDir)}${resetData ? ' (reset from the seed)' : ''}; \`npm start -- --reset-data\` reseeds it.`,
+    `Data: ${path.relative(root, dataDir)}${resetData ? ` (reset from the seed${large ? ' and the large seed' : ''})` : ''}; \`npm start -- --reset-data\` reseeds it.`,
   );
-  const stop = () => dev.close().then(() => process.exit(0));
+  // Requests under way get a few seconds to finish; a close that hangs still ends the process.
+  const stop = () => {
+    setTimeout(() => {
+      console.error('The server did not stop in time: leaving anyway.');
+      process.exit(1);
+    }, 10000).unref();
+    dev.close().then(
+      () => process.exit(0),
+      (error) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

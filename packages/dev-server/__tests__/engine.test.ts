@@ -140,10 +140,36 @@ describe('ordering and paging', () => {
     ]);
   });
 
-  it('caps the rows of a root field', async () => {
-    const capped = createEngine({ schema, db, rowCap: 2 });
-    const reply = await capped.executeRequest({ query: '{ shop_product { id } }' });
-    expect(reply.data?.shop_product).toHaveLength(2);
+  // Four products; a list longer than the cap is an error, never a cut list.
+  const byId = 'order_by: {id: asc}';
+  it.each([
+    ['a list within the cap', 4, `{ shop_product(${byId}) { id } }`, { shop_product: ALL.map((id) => ({ id })) }],
+    ['a list past the cap', 3, `{ shop_product(${byId}) { id } }`, 'too-many-rows'],
+    [
+      'a page within the cap',
+      3,
+      `{ shop_product(${byId}, limit: 3) { id } }`,
+      { shop_product: [{ id: 'p1' }, { id: 'p2' }, { id: 'p3' }] },
+    ],
+    ['a page asked above the cap', 3, `{ shop_product(${byId}, limit: 5) { id } }`, 'too-many-rows'],
+    ['a relationship past the cap', 1, `{ shop_brand(${byId}, limit: 1) { products { id } } }`, 'too-many-rows'],
+    ['aggregate nodes past the cap', 3, '{ shop_product_aggregate { nodes { id } } }', 'too-many-rows'],
+    [
+      'a count past the cap',
+      3,
+      '{ shop_product_aggregate { aggregate { count } } }',
+      { shop_product_aggregate: { aggregate: { count: 4 } } },
+    ],
+  ])('caps the rows of a list: %s', async (_, rowCap, query, expected) => {
+    const capped = createEngine({ schema, db, rowCap });
+    const reply = await capped.executeRequest({ query });
+    if (typeof expected === 'string') {
+      expect(reply.data).toBeUndefined();
+      expect(reply.errors?.[0].extensions.code).toBe(expected);
+      expect(reply.errors?.[0].message).toContain(String(rowCap));
+    } else {
+      expect(reply).toEqual({ data: expected });
+    }
   });
 });
 
@@ -395,4 +421,95 @@ it('pushes a live query again when a write touches a table it reads', async () =
   expect((await next).value).toEqual({ data: { shop_brand: [{ name: 'Catch', products: [{ id: 'live' }] }] } });
   controller.abort();
   expect((await feed.next()).done).toBe(true);
+});
+
+// Rules of the reference engine the app's requests meet. (A null operand,
+// `{_eq: null}`, stays left out: see "a null operand, left out" above.)
+describe("the reference engine's rules", () => {
+  it.each([
+    ['an empty _or matches nothing', '{ shop_product(where: {_or: []}) { id } }', { shop_product: [] }],
+    [
+      'the negation of an empty _or matches everything',
+      '{ shop_product(where: {_not: {_or: []}, id: {_in: ["p1", "p2", "p3", "p4"]}}, order_by: {id: asc}) { id } }',
+      { shop_product: ALL.map((id) => ({ id })) },
+    ],
+    [
+      'distinct_on keeps the order_by direction of its columns',
+      '{ shop_product(where: {brandId: {_in: ["b1", "b2"]}}, distinct_on: [brandId], order_by: [{brandId: desc}, {id: asc}]) { id } }',
+      { shop_product: [{ id: 'p3' }, { id: 'p1' }] },
+    ],
+    [
+      'distinct_on refuses an order_by that does not start with its columns',
+      '{ shop_product(distinct_on: [brandId], order_by: [{id: asc}, {brandId: asc}]) { id } }',
+      'validation-failed',
+    ],
+    ['a negative limit is an error', '{ shop_product(limit: -1) { id } }', 'validation-failed'],
+    ['a negative offset is an error', '{ shop_product(offset: -1) { id } }', 'validation-failed'],
+    [
+      'an array relationship in order_by is refused',
+      '{ shop_brand(order_by: {products: {id: asc}}) { id } }',
+      'validation-failed',
+    ],
+    [
+      'affected_rows counts nested rows',
+      'mutation { insert_shop_product(objects: [{id: "s1", brand: {data: {id: "sb1", name: "Nested"}}}, {id: "s2"}]) { affected_rows } }',
+      { insert_shop_product: { affected_rows: 3 } },
+    ],
+    [
+      '_inc leaves a NULL value NULL',
+      'mutation { insert_shop_product_one(object: {id: "s3"}) { id } update_shop_product(where: {id: {_eq: "s3"}}, _inc: {units: 1}) { affected_rows returning { units } } }',
+      {
+        insert_shop_product_one: { id: 's3' },
+        update_shop_product: { affected_rows: 1, returning: [{ units: null }] },
+      },
+    ],
+    [
+      'an empty _set affects no row',
+      'mutation { update_shop_product(where: {}, _set: {}) { affected_rows returning { id } } }',
+      { update_shop_product: { affected_rows: 0, returning: [] } },
+    ],
+  ])('%s', async (_, query, expected) => {
+    const reply = await run(query);
+    if (typeof expected === 'string') {
+      expect(reply.data ?? null).toBeNull();
+      expect(reply.errors?.[0].extensions.code).toBe(expected);
+    } else expect(reply).toEqual({ data: expected });
+  });
+});
+
+it('re-runs live queries asking the same thing once per write, and pushes the reply to each', async () => {
+  type Handle = {
+    query: (s: string, p?: unknown[]) => unknown;
+    exec: (s: string) => unknown;
+    transaction: (f: unknown) => unknown;
+  };
+  const real = db as unknown as Handle;
+  let reads = 0;
+  const counting: Handle = {
+    query: (sql, params) => ((reads += 1), real.query(sql, params)),
+    exec: (sql) => real.exec(sql),
+    transaction: (fn) => real.transaction(fn),
+  };
+  const shared: Engine = createEngine({ schema, db: counting });
+  const controller = new AbortController();
+  const feed = (id: string) =>
+    shared.live(
+      { query: `subscription { shop_brand(where: {id: {_eq: "${id}"}}) { products(order_by: {id: asc}) { id } } }` },
+      controller.signal,
+    );
+  const feeds = [...Array.from({ length: 20 }, () => feed('b3')), feed('b2')];
+  await Promise.all(feeds.map((f) => f.next()));
+  const nexts = feeds.map((f) => f.next());
+  reads = 0;
+  await shared.executeRequest({
+    query: `mutation { insert_shop_product(objects: [{id: "live2", brandId: "b3"}, {id: "live3", brandId: "b2"}]) { affected_rows } }`,
+  });
+  const pushed = (await Promise.all(nexts)).map((r) => r.value);
+  // One run for the twenty feeds of b3, one for the feed of b2.
+  expect(reads).toBe(2);
+  expect(pushed.slice(0, 20)).toEqual(
+    Array(20).fill({ data: { shop_brand: [{ products: [{ id: 'live' }, { id: 'live2' }] }] } }),
+  );
+  expect(pushed[20]).toEqual({ data: { shop_brand: [{ products: [{ id: 'live3' }, { id: 'p3' }, { id: 'p4' }] }] } });
+  controller.abort();
 });

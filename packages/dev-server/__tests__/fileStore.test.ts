@@ -65,3 +65,35 @@ it('finds nothing at keys it did not make', async () => {
     expect((await fetch(`${origin}/rest/api/s3/objects/${key}`)).status).toBe(404);
   }
 });
+
+describe('private objects', () => {
+  const { createFileStore } = require('../src/fileStore'); // eslint-disable-line @typescript-eslint/no-require-imports
+  // Requests carry the user in a test header; the store asks no more of them.
+  const store = createFileStore({
+    isSignedIn: (headers: Record<string, string>) => !!headers.user,
+    ownerOf: (headers: Record<string, string>) => headers.user ?? null,
+  });
+  const body = Buffer.from(
+    '--b\r\nContent-Disposition: form-data; name="photo"; filename="p.png"\r\nContent-Type: image/png\r\n\r\nPNG\r\n--b--\r\n',
+  );
+  const put = (user: string, access: string) =>
+    JSON.parse(
+      store.upload(
+        { headers: { user, accesstype: access, 'content-type': 'multipart/form-data; boundary=b' } },
+        body,
+        '',
+      )[2],
+    )[0].key as string;
+  const get = (key: string, user?: string) =>
+    store.serve({ headers: user ? { user } : {} }, `/rest/api/s3/objects/${key}`)?.[0] ?? 404;
+
+  it.each([
+    ['its owner', 'buyer:b1', 'private', 200],
+    ['another buyer', 'buyer:b2', 'private', 404],
+    ['a seller', 'seller:s1', 'private', 404],
+    ['no one signed in', undefined, 'private', 401],
+    ['another buyer, a public object', 'buyer:b2', 'public', 200],
+  ])('serves an upload of buyer b1 to %s as it should', (_, reader, access, status) => {
+    expect(get(put('buyer:b1', access), reader)).toBe(status);
+  });
+});

@@ -52,3 +52,22 @@ it('keeps the lock of a live process, even one of another user', () => {
   expect(() => lockDataFolder(dir)).toThrow(`in use by process 1 (since boot)`);
   expect(JSON.parse(fs.readFileSync(path.join(dir, LOCK_FILE), 'utf8')).pid).toBe(1);
 });
+
+it('leaves no half-built database when the first start fails, and builds it on the next', async () => {
+  const parent = folder();
+  const dataDir = path.join(parent, 'data');
+  // A seed row naming no column of its table stops the build part way.
+  const broken = [{ tables: { master_featureFlag: [{ id: 'f1' }, { id: 'f2', noSuchColumn: true }] } }];
+  await expect(createDevServer({ dataDir, seed: broken })).rejects.toThrow('noSuchColumn');
+  expect(fs.readdirSync(dataDir)).toEqual([]);
+  expect(fs.readdirSync(parent)).toEqual(['data']);
+
+  const dev = await createDevServer({ dataDir, seed: [{ tables: { master_featureFlag: [{ id: 'f1' }] } }] });
+  try {
+    const reply = await dev.engine.executeRequest({ query: '{ master_featureFlag { id } }' });
+    expect(reply).toEqual({ data: { master_featureFlag: [{ id: 'f1' }] } });
+    expect(fs.readdirSync(parent)).toEqual(['data']);
+  } finally {
+    await dev.close();
+  }
+}, 120000);

@@ -21,13 +21,13 @@ beforeAll(async () => {
 afterAll(() => dev.close());
 
 // A raw request: fetch does not let a caller choose the Host header.
-function request(headers: Record<string, string>, body = '') {
+function request(headers: Record<string, string>, body = '', path = '/v1/graphql') {
   return new Promise<{ status: number; body: string }>((resolve, reject) => {
     const req = http.request(
       {
         host: '127.0.0.1',
         port,
-        path: '/v1/graphql',
+        path,
         method: 'POST',
         headers: { host: `127.0.0.1:${port}`, ...headers },
       },
@@ -54,6 +54,17 @@ it.each([
   const reply = await request(headers, QUERY);
   expect(reply.status).toBe(415);
   expect(JSON.parse(reply.body).errors[0].extensions.code).toBe('bad-request');
+});
+
+it.each([
+  ['text/plain', { 'content-type': 'text/plain' }, '{}', 415],
+  ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
+  ['no type with a body', {}, '{}', 415],
+  ['JSON', { 'content-type': 'application/json' }, '{}', 200],
+  ['no body at all', {}, '', 200],
+])('answers a REST request sent as %s', async (_, headers, body, status) => {
+  const reply = await request(headers, body, '/rest/log-device-info');
+  expect(reply.status).toBe(status);
 });
 
 it.each([

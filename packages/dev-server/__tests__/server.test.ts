@@ -101,6 +101,7 @@ it("keeps a buyer's star rating, comment and feedback sent through the app's rat
 it('logs an app session and answers its id', async () => {
   const res = await fetch(`${origin}/api/appSession?code=x`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ appName: 'buyer' }),
   });
   const body = await res.json();
@@ -309,6 +310,7 @@ it('answers required aggregate roots with empty values rather than errors', asyn
 it('answers the maintenance flag from the REST fixtures', async () => {
   const res = await fetch(`${origin}/api/featureFlag`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ key: 'app-maintenance-mode', app: 'buyer' }),
   });
   expect(await res.json()).toEqual({ data: { enabled: false } });

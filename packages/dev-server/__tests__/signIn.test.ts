@@ -1,5 +1,14 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevServer, makeAuthentication, OTP_ATTEMPTS, CONTEXT_TOKEN_TTL_MS } = require('../src/server');
+/* eslint-disable @typescript-eslint/no-require-imports */
+const {
+  createDevServer,
+  makeAuthentication,
+  OTP_ATTEMPTS,
+  CONTEXT_TOKEN_TTL_MS,
+  NUMBER_WINDOW_MS,
+  NUMBER_SENDS,
+  NUMBER_FAILURES,
+} = require('../src/server');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Dev = { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
 
@@ -125,6 +134,32 @@ describe('OTP attempts and context tokens', () => {
     const token = start(s);
     for (let i = 0; i < OTP_ATTEMPTS; i += 1) await validate(s, token, '0000');
     expect(await validate(s, token, '1234')).toEqual([401, { message: 'Expired' }]);
+  });
+
+  it('limits the codes sent to one number in a window, and sends again after it', () => {
+    let clock = 0;
+    const s = sign(() => clock);
+    for (let i = 0; i < NUMBER_SENDS; i += 1) expect(start(s)).toEqual(expect.any(String));
+    expect(s.initiate({ phoneNumber: '9999999999', token: '03abc', contextToken: null })[1]).toEqual({
+      success: false,
+      message: expect.stringContaining('Too many'),
+    });
+    clock = NUMBER_WINDOW_MS;
+    expect(start(s)).toEqual(expect.any(String));
+  });
+
+  it('limits wrong codes per number over fresh context tokens; the right code waits for the window', async () => {
+    let clock = 0;
+    const s = sign(() => clock);
+    // Each token stays under its own limit, but the number's count adds up.
+    for (let i = 0; i < NUMBER_FAILURES; i += 1) {
+      const token = start(s);
+      expect((await validate(s, token, '0000'))[1].authenticationStatus).toBe(false);
+    }
+    const refused = await validate(s, start(s), '1234');
+    expect(refused).toEqual([200, { authenticationStatus: false, message: expect.stringContaining('Too many') }]);
+    clock = NUMBER_WINDOW_MS;
+    expect((await validate(s, start(s), '1234'))[1].authenticationStatus).toBe(true);
   });
 
   it('lets a context token expire', async () => {

@@ -69,10 +69,22 @@ function parseMultipart(buffer, contentType) {
  * @param {object} options
  * @param {string} [options.dataDir] keep files in <dataDir>/file-store (in memory when absent)
  * @param {(headers: object) => boolean} options.isSignedIn a request with a token this server issued
+ * @param {(headers: object) => string|null} [options.ownerOf] who a signed-in request is (role and id)
  */
-function createFileStore({ dataDir, isSignedIn }) {
+function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
   const folder = dataDir ? path.join(dataDir, 'file-store') : null;
   const memory = new Map();
+  // A private object's owner: in memory, or in a file beside the object.
+  const owners = new Map();
+  const setOwner = (key, owner) => {
+    if (!folder) return owners.set(key, owner);
+    fs.writeFileSync(`${path.join(folder, ...key.split('/'))}.owner`, owner);
+  };
+  const getOwner = (key) => {
+    if (!folder) return owners.get(key) ?? null;
+    const file = `${path.join(folder, ...key.split('/'))}.owner`;
+    return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+  };
 
   const write = (key, data) => {
     if (!folder) return memory.set(key, data);
@@ -94,20 +106,25 @@ function createFileStore({ dataDir, isSignedIn }) {
     const files = (parts ?? []).filter((part) => part.filename !== undefined && part.data.length > 0);
     if (!parts || files.length === 0)
       return [400, 'application/json', JSON.stringify({ error: 'a multipart body with a file is needed' })];
+    const owner = ownerOf(req.headers);
     const stored = files.map((part) => {
       const key = `${access}/${randomUUID()}${EXTENSIONS[part.type] ?? ''}`;
       write(key, part.data);
+      if (access === 'private') setOwner(key, owner ?? '');
       return { Location: `${origin}${OBJECT_PREFIX}${key}`, key, Key: key, Bucket: 'kovra-local' };
     });
     return [200, 'application/json', JSON.stringify(stored)];
   }
 
-  /** Answers GET of a stored object; private ones need a signed-in request. */
+  /** Answers GET of a stored object; a private one only to the user who uploaded it. */
   function serve(req, pathname) {
     const key = pathname.slice(OBJECT_PREFIX.length);
     if (!KEY.test(key)) return null;
     if (key.startsWith('private/')) {
       if (!isSignedIn(req.headers)) return [401, 'application/json', Buffer.from(JSON.stringify({ error: 'private object' }))];
+      // Another user's object is not there for them.
+      const owner = getOwner(key);
+      if (!owner || owner !== ownerOf(req.headers)) return null;
     }
     const data = read(key);
     if (!data) return null;

@@ -21,6 +21,7 @@ const { lockDataFolder } = require('./db/lock');
 const { DEFAULT_SEED_DIR } = require('./seed/load');
 const { placeholderPng, placeholderAnimation } = require('./placeholder');
 const { sitePage } = require('./site');
+const { sessionRole } = require('./db/compile');
 const { createFileStore, UPLOAD_PATH, OBJECT_PREFIX, MAX_UPLOAD_BYTES, TOO_LARGE_PAGE } = require('./fileStore');
 
 const ALLOWED_HEADERS = [
@@ -67,6 +68,12 @@ const MAX_BODY_BYTES = 1024 * 1024;
 const MAX_LOG_ENTRIES = 500;
 const OTP_ATTEMPTS = 5;
 const CONTEXT_TOKEN_TTL_MS = 10 * 60 * 1000;
+// Per number and window: codes sent, and wrong codes over all its context
+// tokens (a fresh token per send would otherwise reset the count).
+const NUMBER_WINDOW_MS = 10 * 60 * 1000;
+const NUMBER_SENDS = 20;
+const NUMBER_FAILURES = 10;
+const TOO_MANY_MESSAGE = 'Too many attempts. Please try again later.';
 
 // A list that keeps only its newest entries.
 function boundedLog(limit = MAX_LOG_ENTRIES) {
@@ -124,6 +131,14 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
     const entry = body && live(body.contextToken);
     return entry && entry.phoneNumber === body.phoneNumber ? entry : undefined;
   };
+  // Times of sends and of wrong codes per number, within the window.
+  const numbers = new Map();
+  const recent = (phoneNumber, kind) => {
+    const entry = numbers.get(phoneNumber) ?? { sends: [], failures: [] };
+    numbers.set(phoneNumber, entry);
+    entry[kind] = entry[kind].filter((t) => now() - t < NUMBER_WINDOW_MS);
+    return entry[kind];
+  };
   const issue = (phoneNumber) => {
     const contextToken = randomUUID();
     pending.set(contextToken, { phoneNumber, issuedAt: now(), failures: 0 });
@@ -143,6 +158,9 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
       if (first && !(typeof body?.token === 'string' && body.token.startsWith('03'))) return [200, { success: false }];
       if (!first && !known(body)) return [200, { success: false }];
       if (body.phoneNumber !== auth.phoneNumber) return [200, { success: false }];
+      const sends = recent(body.phoneNumber, 'sends');
+      if (sends.length >= NUMBER_SENDS) return [200, { success: false, message: TOO_MANY_MESSAGE }];
+      sends.push(now());
       if (!first) pending.delete(body.contextToken);
       return [200, { success: true, contextToken: issue(body.phoneNumber) }];
     },
@@ -150,7 +168,13 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
       logged('validate', body);
       const entry = known(body);
       if (!entry) return [401, { message: auth.expiredMessage }];
+      const failures = recent(body.phoneNumber, 'failures');
+      if (failures.length >= NUMBER_FAILURES) {
+        pending.delete(body.contextToken);
+        return [200, { authenticationStatus: false, message: TOO_MANY_MESSAGE }];
+      }
       if (body.OTPInputByUser !== auth.otp) {
+        failures.push(now());
         entry.failures += 1;
         if (entry.failures >= OTP_ATTEMPTS) pending.delete(body.contextToken);
         return [200, { authenticationStatus: false, message: auth.invalidOtpMessage }];
@@ -234,6 +258,8 @@ function sendJson(req, res, status, body) {
   send(req, res, status, { 'content-type': 'application/json' }, JSON.stringify(body));
 }
 
+const CLOSE_GRACE_MS = 3000;
+
 const readFixture = (name) => JSON.parse(fs.readFileSync(path.join(__dirname, '../fixtures', name), 'utf8'));
 
 // Build files whose names carry a content hash never change: cache them for
@@ -260,6 +286,7 @@ function hostAllowed(header, extraHosts) {
   return LOOPBACK_HOSTS.has(name) || extraHosts.has(name);
 }
 
+const hasBody = (req) => Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] != null;
 const isJson = (req) => /^application\/json\s*(;|$)/i.test(String(req.headers['content-type'] ?? ''));
 
 function allowedOrigins(port) {
@@ -277,6 +304,7 @@ function allowedOrigins(port) {
  * @param {object} [options.rest] REST fixture values (feature flags, install referrer)
  * @param {object} [options.auth] the sign-in test number and code
  * @param {string[]} [options.hosts] host names besides the loopback ones that requests may name
+ * @param {object} [options.largeSeed] generated rows added to a new database ({ products, sellers, orders })
  */
 async function createDevServer({
   staticDir,
@@ -286,6 +314,7 @@ async function createDevServer({
   rest,
   auth,
   hosts = [],
+  largeSeed = null,
   log = () => undefined,
 } = {}) {
   const restData = rest ?? readFixture('rest.json');
@@ -294,7 +323,7 @@ async function createDevServer({
   const unlock = dataDir ? lockDataFolder(dataDir) : () => undefined;
   let db;
   try {
-    db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, log });
+    db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, large: largeSeed, log });
   } catch (error) {
     unlock();
     throw error;
@@ -335,7 +364,12 @@ async function createDevServer({
     const raw = headers?.authorization;
     return raw != null && raw !== '' && sessionFor(headers).ok;
   };
-  const fileStore = createFileStore({ dataDir, isSignedIn });
+  const ownerOf = (headers) => {
+    const { ok, session } = sessionFor(headers);
+    const { role, userId } = sessionRole(ok ? session : null);
+    return userId ? `${role}:${userId}` : null;
+  };
+  const fileStore = createFileStore({ dataDir, isSignedIn, ownerOf });
 
   const requests = boundedLog();
   const sessions = boundedLog();
@@ -572,9 +606,16 @@ async function createDevServer({
       }
       const handler = restHandlers[`${req.method} ${url.pathname}`];
       if (handler) {
+        const multipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '');
+        // As for GraphQL: a body of another type (a text/plain or form POST from any page) is refused;
+        // a multipart body (a file with its fields) is the one other kind a handler takes.
+        if (req.method === 'POST' && !multipart && !isJson(req) && (req.headers['content-type'] || hasBody(req))) {
+          sendJson(req, res, 415, { error: 'the content type must be application/json' });
+          return;
+        }
         let body;
-        // A multipart body (a file with its fields) reaches its handler as bytes.
-        if (/^multipart\/form-data/i.test(req.headers['content-type'] ?? '')) body = await readBytes(req, MAX_UPLOAD_BYTES);
+        // A multipart body reaches its handler as bytes.
+        if (multipart) body = await readBytes(req, MAX_UPLOAD_BYTES);
         else {
           const text = await readBody(req);
           try {
@@ -643,15 +684,18 @@ async function createDevServer({
         });
       });
     },
-    async close() {
+    // Stops taking connections, lets the requests under way finish (for
+    // up to `grace` ms), then closes the rest and the database.
+    async close({ grace = CLOSE_GRACE_MS } = {}) {
+      const stopped = server.listening ? new Promise((resolve) => server.close(resolve)) : Promise.resolve();
+      server.closeIdleConnections?.();
+      for (const client of wss.clients) client.terminate();
       await ws.dispose();
       await new Promise((resolve) => wss.close(resolve));
-      if (server.listening) {
-        const closed = new Promise((resolve) => server.close(resolve));
-        // A kept-alive connection would hold the close open until it timed out.
-        server.closeAllConnections?.();
-        await closed;
-      }
+      let timer;
+      await Promise.race([stopped, new Promise((resolve) => (timer = setTimeout(resolve, grace)))]);
+      clearTimeout(timer);
+      server.closeAllConnections?.();
       try {
         await db.close();
       } finally {
@@ -661,4 +705,14 @@ async function createDevServer({
   };
 }
 
-module.exports = { createDevServer, makeAuthentication, isAppRoute, cacheControl, OTP_ATTEMPTS, CONTEXT_TOKEN_TTL_MS };
+module.exports = {
+  createDevServer,
+  makeAuthentication,
+  isAppRoute,
+  cacheControl,
+  OTP_ATTEMPTS,
+  CONTEXT_TOKEN_TTL_MS,
+  NUMBER_WINDOW_MS,
+  NUMBER_SENDS,
+  NUMBER_FAILURES,
+};

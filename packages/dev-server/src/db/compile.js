@@ -62,6 +62,10 @@ const AGGREGATE_FUNCTIONS = [
 // Tables whose rows belong to one edition of the app.
 const EDITION_ROWS = new Set(['master_configV2']);
 
+// A database function (./ddl.js) that passes a row number through, and fails
+// the statement once it passes the cap.
+const ROW_CAP_CHECK = '"__kovra_row_cap"';
+
 // Everything, for the engine's own callers (tests, benchmarks) that pass no session.
 const ALL = { columns: '*', filter: {}, check: {}, set: {}, allow_aggregations: true };
 
@@ -248,7 +252,10 @@ class Compilation {
   }
 
   // The rows a list or aggregate reads, as a sub-select with `__n` holding
-  // each row's place in the requested order.
+  // each row's place in the requested order. The page is cut inside, so
+  // Postgres can stop at the limit (an index scan, or a top-N sort); a list
+  // asked for without a limit, or with one above the cap, reads one row past
+  // the cap and fails there instead of answering a cut list.
   rowsSource(table, args, join, { cap = true, ownFirst = null, fn = null } = {}) {
     this.tablesRead.add(table.name);
     const a = this.aliases.next();
@@ -267,22 +274,32 @@ class Compilation {
     if (args.distinct_on?.length) {
       const cols = toList(args.distinct_on).map((c) => `${a}.${ident(this.column(table, c).name)}`);
       distinct = `DISTINCT ON (${cols.join(', ')}) `;
-      orderBy.unshift(...cols.map((c) => `${c} ASC`));
+      const leading = orderBy.slice(0, cols.length).map((item) => splitDirection(item)[0]);
+      if (!orderBy.length) orderBy.push(...cols.map((c) => `${c} ASC`));
+      else if (leading.length < cols.length || !cols.every((c) => leading.includes(c)))
+        throw new RequestError('"distinct_on" columns must match initial "order_by" columns');
     }
     // `limit` and `offset` in `params` page the rows (a 'page' function pages inside its one row).
     const params = fn?.rows === 'page' ? {} : functionParams(args);
     if (args.limit == null && Number.isInteger(params.limit)) args = { ...args, limit: params.limit };
     if (args.offset == null && Number.isInteger(params.offset)) args = { ...args, offset: params.offset };
-    let limit = args.limit == null ? null : Math.max(0, Number(args.limit));
-    if (cap) limit = limit == null ? this.rowCap : Math.min(limit, this.rowCap);
+    for (const key of ['limit', 'offset'])
+      if (args[key] != null && !(Number.isInteger(Number(args[key])) && Number(args[key]) >= 0))
+        throw new RequestError('unexpected negative value', 'validation-failed', `$.${key}`);
+    let limit = args.limit == null ? null : Number(args.limit);
+    const checked = cap && (limit == null || limit > this.rowCap);
+    if (checked) limit = this.rowCap + 1;
     const order = orderBy.length ? ` ORDER BY ${orderBy.join(', ')}` : '';
-    const sql =
-      `SELECT ${distinct}${a}.*, row_number() OVER (${order}) AS "__n" FROM ${rows?.from ?? ident(table.name)} ${a}` +
+    const page =
+      `SELECT ${distinct}${a}.* FROM ${rows?.from ?? ident(table.name)} ${a}` +
       (conditions.length ? ` WHERE ${conditions.join(' AND ')}` : '') +
       order +
       (limit != null ? ` LIMIT ${this.params.add(limit, 'integer')}` : '') +
-      (args.offset ? ` OFFSET ${this.params.add(Math.max(0, Number(args.offset)), 'integer')}` : '');
-    return sql;
+      (args.offset ? ` OFFSET ${this.params.add(Number(args.offset), 'integer')}` : '');
+    const p = this.aliases.next();
+    // The window keeps the page's own order (nothing between reorders it).
+    const n = checked ? `${ROW_CAP_CHECK}(row_number() OVER (), ${this.rowCap})` : 'row_number() OVER ()';
+    return `SELECT ${p}.*, ${n} AS "__n" FROM (${page}) ${p}`;
   }
 
   // A server function's rows (./functions.js): its own table's rows, or those
@@ -487,6 +504,11 @@ class Compilation {
   selectAggregate(table, aggregateType, nodes, args, join, fn = null) {
     const source = this.rowsSource(table, args, join, { cap: false, fn });
     const r = this.aliases.next();
+    // Nodes without a page are held to the cap as lists are; counts are not.
+    const nodesOrder =
+      args.limit == null || Number(args.limit) > this.rowCap
+        ? `${ROW_CAP_CHECK}(${r}."__n", ${this.rowCap})`
+        : `${r}."__n"`;
     const fields = this.collect(aggregateType, nodes);
     const pairs = [];
     for (const [key, { name, nodes: sub }] of fields) {
@@ -497,7 +519,7 @@ class Compilation {
         const rowFields = this.collect(rowType, sub);
         pairs.push([
           key,
-          `coalesce(json_agg(${this.rowObject(table, r, rowType, rowFields)} ORDER BY ${r}."__n") FILTER (WHERE ${r}."__n" <= ${this.rowCap}), '[]'::json)`,
+          `coalesce(json_agg(${this.rowObject(table, r, rowType, rowFields)} ORDER BY ${nodesOrder}), '[]'::json)`,
         ]);
       } else if (name === 'aggregate') {
         pairs.push([key, this.aggregateFields(table, r, getNamedType(def.type), sub)]);
@@ -557,7 +579,8 @@ class Compilation {
         parts.push(list.length ? `(${list.join(' AND ')})` : 'TRUE');
       } else if (key === '_or') {
         const list = toList(value).map((e) => this.boolExp(table, a, e, trusted));
-        parts.push(list.length ? `(${list.join(' OR ')})` : 'TRUE');
+        // No alternative holds: an empty `_or` matches nothing.
+        parts.push(list.length ? `(${list.join(' OR ')})` : 'FALSE');
       } else if (key === '_not') {
         if (value != null) parts.push(`NOT (${this.boolExp(table, a, value, trusted)})`);
       } else if (table.columns.has(key) && (trusted || !table.columns.get(key).hidden)) {
@@ -664,7 +687,10 @@ class Compilation {
     if (!rel) throw new RequestError(`field '${key}' not found in type: '${table.name}_order_by'`);
     const target = this.table(rel.target);
     this.tablesRead.add(target.name);
-    if (rel.kind === 'aggregate' || rel.kind === 'array') {
+    // A list of rows gives no one value to sort by: only its aggregate does.
+    if (rel.kind === 'array')
+      throw new RequestError(`field '${key}' not found in type: '${table.name}_order_by'`);
+    if (rel.kind === 'aggregate') {
       for (const [fn, spec] of Object.entries(dir)) {
         const b = this.aliases.next();
         const scoped = this.scope(target, b);
@@ -753,6 +779,7 @@ function buildObject(pairs) {
 }
 
 module.exports = {
+  ROW_CAP_CHECK,
   Compilation,
   RequestError,
   sessionRole,

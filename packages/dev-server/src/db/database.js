@@ -11,6 +11,7 @@ const { openClient } = require('./client');
 const { createSchemaSql } = require('./ddl');
 const { rulesSql } = require('./rules');
 const { loadSeed, seedContents, SeedError } = require('../seed/load');
+const { seedLarge } = require('../seed/large');
 const { LOCK_FILE } = require('./lock');
 
 const META = 'CREATE TABLE IF NOT EXISTS "__kovra_meta" (key text PRIMARY KEY, value text)';
@@ -20,11 +21,12 @@ const PGLITE_VERSION = JSON.parse(
 ).version;
 const TEMPLATE_DIR = path.join(os.tmpdir(), `kovra-dev-server-${os.userInfo().uid}`);
 
-function templateKey(ddl, seed) {
+function templateKey(ddl, seed, large) {
   return createHash('sha256')
     .update(PGLITE_VERSION)
     .update(ddl)
     .update(JSON.stringify(seed))
+    .update(JSON.stringify(large ?? null))
     .digest('hex')
     .slice(0, 24);
 }
@@ -64,7 +66,8 @@ async function storedDdl(db) {
   return (await db.query('SELECT value FROM "__kovra_meta" WHERE key = $1', ['ddl'])).rows[0]?.value;
 }
 
-async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = () => undefined }) {
+// `large` ({ products, sellers, orders }) adds generated rows to the seed.
+async function openDatabase({ catalog, dataDir, reset = false, seedDir, large = null, log = () => undefined }) {
   // A reset empties the folder but keeps its lock.
   if (dataDir && reset && fs.existsSync(dataDir)) {
     for (const entry of fs.readdirSync(dataDir))
@@ -76,14 +79,17 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   const rules = rulesSql(catalog);
   const ddl = tables + rules;
   const seed = seedContents(seedDir);
-  const key = templateKey(ddl, seed);
+  const key = templateKey(ddl, seed, large);
 
   if (dataDir && hasData(dataDir)) {
     const db = await openClient(dataDir);
     try {
       if ((await storedDdl(db)) !== ddl) {
         log({ kind: 'schema-changed', message: 'the contract changed: the local data is rebuilt from the seed' });
-        await rebuild(db, catalog, { tables, rules, ddl }, seed, log);
+        await rebuild(db, catalog, { tables, rules, ddl }, seed, log, large);
+      } else if (!(await db.query(`SELECT 1 FROM pg_stats WHERE schemaname = 'public' LIMIT 1`)).rows.length) {
+        // A folder built before statistics were gathered.
+        await db.exec('ANALYZE');
       }
       return db;
     } catch (error) {
@@ -93,26 +99,40 @@ async function openDatabase({ catalog, dataDir, reset = false, seedDir, log = ()
   }
 
   const template = readTemplate(key);
-  // A template made from a data folder holds that folder's lock file: opening
-  // it would put a stale lock in place of this server's.
-  const lockFile = dataDir && path.join(dataDir, LOCK_FILE);
-  const lock = lockFile && template && fs.existsSync(lockFile) ? fs.readFileSync(lockFile) : null;
-  const db = await openClient(dataDir, template ?? undefined);
-  if (lock) fs.writeFileSync(lockFile, lock);
+  // A new data folder is built aside and moved in when complete, so a crash
+  // while building leaves no half-built database to open next time.
+  const building = dataDir ? `${dataDir}.building-${process.pid}` : undefined;
+  if (building) fs.rmSync(building, { recursive: true, force: true });
+  const db = await openClient(building, template ?? undefined);
   try {
     if (!template || (await storedDdl(db)) !== ddl) {
       await db.exec(META);
-      await rebuild(db, catalog, { tables, rules, ddl }, seed, log);
+      await rebuild(db, catalog, { tables, rules, ddl }, seed, log, large);
       writeTemplate(key, await db.dump());
     }
-    return db;
+    if (!building) return db;
   } catch (error) {
     await db.close();
+    if (building) fs.rmSync(building, { recursive: true, force: true });
     throw error;
   }
+  await db.close();
+  moveIn(building, dataDir);
+  return openClient(dataDir);
 }
 
-async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => undefined) {
+// Moves a built database into the data folder (which keeps its lock). Its
+// version file goes last: a folder without one is rebuilt, not opened.
+function moveIn(from, dataDir) {
+  fs.mkdirSync(dataDir, { recursive: true });
+  for (const entry of fs.readdirSync(dataDir))
+    if (entry !== LOCK_FILE) fs.rmSync(path.join(dataDir, entry), { recursive: true, force: true });
+  const entries = fs.readdirSync(from).filter((e) => e !== 'PG_VERSION' && e !== LOCK_FILE);
+  for (const entry of [...entries, 'PG_VERSION']) fs.renameSync(path.join(from, entry), path.join(dataDir, entry));
+  fs.rmSync(from, { recursive: true, force: true });
+}
+
+async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => undefined, large = null) {
   await db.transaction(async (tx) => {
     const existing = (
       await tx.query(`SELECT tablename FROM pg_tables WHERE schemaname = 'public' AND tablename <> '__kovra_meta'`)
@@ -121,6 +141,7 @@ async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => un
       await tx.exec(`DROP TABLE IF EXISTS "${tablename.replace(/"/g, '')}" CASCADE`);
     await tx.exec(tables);
     await loadSeed(tx, catalog, seed, log);
+    if (large) await seedLarge(tx, catalog, large);
     if (rules) {
       try {
         await tx.exec(rules);
@@ -133,6 +154,9 @@ async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => un
       ['ddl', ddl],
     );
   });
+  // PGlite runs no autovacuum: without statistics the planner guesses every
+  // table small and picks nested loops over thousands of rows.
+  await db.exec('ANALYZE');
 }
 
 module.exports = { openDatabase, TEMPLATE_DIR };

@@ -1,6 +1,15 @@
 // CREATE statements for the catalog, in a fixed order so the same schema
 // always gives the same text.
 const { ident } = require('./sql');
+const { indexesFor } = require('./indexes');
+
+// Passes a list's row number through and stops the statement past the cap:
+// a list too long to answer fails instead of coming back cut.
+const ROW_CAP_FUNCTION = `CREATE OR REPLACE FUNCTION "__kovra_row_cap"(n bigint, cap integer) RETURNS bigint LANGUAGE plpgsql AS $$
+BEGIN
+  IF n > cap THEN RAISE EXCEPTION USING ERRCODE = 'KV001', MESSAGE = 'row cap'; END IF;
+  RETURN n;
+END $$;`;
 
 function columnDefault(table, column) {
   const key = table.primaryKey.length === 1 && table.primaryKey[0] === column.name;
@@ -55,6 +64,15 @@ function createStatements(catalog) {
       statements.push(`CREATE INDEX ON ${ident(target.name)} (${cols.map(ident).join(', ')});`);
     }
   }
+  for (const { table, columns } of indexesFor(catalog)) {
+    const key = `${table}(${columns.map((c) => `${c.name} ${c.direction}`).join(',')})`;
+    if (indexed.has(key)) continue;
+    indexed.add(key);
+    statements.push(
+      `CREATE INDEX ON ${ident(table)} (${columns.map((c) => `${ident(c.name)} ${c.direction}`).join(', ')});`,
+    );
+  }
+  statements.push(ROW_CAP_FUNCTION);
   return statements;
 }
 

@@ -23,8 +23,16 @@ const { functionOf } = require('./functions');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 const { touchedTables, ROLE_SETTING } = require('./rules');
+const { ident } = require('./sql');
+const { tooMuch } = require('./limits');
 
-const ROW_CAP = 1000;
+// Rows a list may answer (more is an error): above any unpaged list a
+// screen reads at the large seed's scale.
+const ROW_CAP = 10000;
+// Rows a table takes in writes before its statistics are gathered again
+// (PGlite runs no autovacuum): autovacuum's rule, 50 rows and a tenth.
+const ANALYZE_BASE = 50;
+const ANALYZE_SHARE = 0.1;
 
 // The service accepts documents that declare variables they never use.
 const RULES = specifiedRules.filter((rule) => rule !== NoUnusedVariablesRule);
@@ -49,7 +57,12 @@ function withSubscriptions(schema) {
 const unwrap = (type) => (isNonNullType(type) ? type.ofType : type);
 
 // Postgres error codes -> the reply the service gives (no database detail).
-function databaseError(error) {
+function databaseError(error, rowCap) {
+  if (error?.code === 'KV001')
+    return new RequestError(
+      `a list field has more than ${rowCap} rows: ask for it in pages (limit and offset)`,
+      'too-many-rows',
+    );
   const known = {
     23505: ['Uniqueness violation.', 'constraint-violation'],
     23503: ['Foreign key violation.', 'constraint-violation'],
@@ -79,7 +92,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       return (await handle.query(sql, params)).rows;
     } catch (error) {
       log({ kind: 'sql-error', code: error?.code, message: error?.message });
-      throw databaseError(error);
+      throw databaseError(error, rowCap);
     }
   };
 
@@ -151,6 +164,31 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     }
   }
 
+  // Rows written per table since its statistics were last gathered, and its
+  // size then.
+  const written = new Map();
+  const sizes = new Map();
+  async function refreshStatistics(rows) {
+    const due = [];
+    for (const [table, n] of rows) {
+      const total = (written.get(table) ?? 0) + n;
+      written.set(table, total);
+      if (total > ANALYZE_BASE + ANALYZE_SHARE * (sizes.get(table) ?? 0)) due.push(table);
+    }
+    for (const table of due) {
+      written.delete(table);
+      try {
+        await db.exec(`ANALYZE ${ident(table)}`);
+        const [row] = (
+          await db.query('SELECT reltuples::bigint AS n FROM pg_class WHERE oid = $1::regclass', [ident(table)])
+        ).rows;
+        sizes.set(table, Math.max(0, Number(row?.n ?? 0)));
+      } catch (error) {
+        log({ kind: 'analyze-error', table, message: String(error?.message) });
+      }
+    }
+  }
+
   async function writeRoot(args, context, info) {
     const name = info.fieldName;
     const field = info.parentType.getFields()[name];
@@ -199,6 +237,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       return readRoot(args, context, info);
     }
     for (const t of m.tablesWritten) context.tablesWritten.add(t);
+    for (const [t, n] of m.rowsWritten) context.rowsWritten.set(t, (context.rowsWritten.get(t) ?? 0) + n);
     return result;
   }
 
@@ -232,17 +271,32 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
 
   // Parsed and validated documents by text: the app sends the same few
   // documents over and over.
+  // Bounded by count and by the documents' total length (the oldest go
+  // first), so many large distinct documents cannot fill the memory.
   const prepared = new Map();
   const PREPARED_LIMIT = 500;
+  const PREPARED_CHARS = 4000000;
+  const CACHED_TEXT_MAX = 100000;
+  let preparedChars = 0;
 
   function prepare(request) {
     const text = request?.query;
     const hit = typeof text === 'string' ? prepared.get(text) : undefined;
-    if (hit) return hit;
+    if (hit) {
+      // Most recently used last.
+      prepared.delete(text);
+      prepared.set(text, hit);
+      return hit;
+    }
     const result = prepareUncached(request);
-    if (typeof text === 'string' && text.length < 200000) {
-      if (prepared.size >= PREPARED_LIMIT) prepared.delete(prepared.keys().next().value);
+    if (typeof text === 'string' && text.length <= CACHED_TEXT_MAX) {
+      while (prepared.size && (prepared.size >= PREPARED_LIMIT || preparedChars + text.length > PREPARED_CHARS)) {
+        const oldest = prepared.keys().next().value;
+        prepared.delete(oldest);
+        preparedChars -= oldest.length;
+      }
       prepared.set(text, result);
+      preparedChars += text.length;
     }
     return result;
   }
@@ -269,11 +323,13 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     }
     const errors = validate(schema, document, RULES);
     if (errors.length) return { errors: shapeErrors(errors) };
+    const refusal = tooMuch(schema, document);
+    if (refusal) return { errors: [{ message: refusal, extensions: { path: '$.query', code: 'validation-failed' } }] };
     return { document };
   }
 
   async function runOperation(document, request, handle, session) {
-    const context = { db: handle, session, tablesRead: new Set(), tablesWritten: new Set() };
+    const context = { db: handle, session, tablesRead: new Set(), tablesWritten: new Set(), rowsWritten: new Map() };
     const result = await execute({
       schema,
       document,
@@ -308,6 +364,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       const { result, context } = outcome;
       if (result.errors?.length) return { data: null, errors: shapeErrors(result.errors) };
       if (context.tablesWritten.size) changes.emit('change', touchedTables(context.tablesWritten));
+      await refreshStatistics(context.rowsWritten);
       return result;
     }
     const { result } = await runOperation(document, request, db, session);
@@ -318,6 +375,26 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     return result;
   }
 
+  // Live queries asking the same thing (document, variables, role and user)
+  // share one run per change: the first to wake runs it, the rest take its
+  // result, so a write costs one re-run per distinct query, not one per socket.
+  let changeCount = 0;
+  changes.on('change', () => {
+    changeCount += 1;
+  });
+  const sharedRuns = new Map();
+  function sharedRun(key, document, request, session) {
+    const entry = sharedRuns.get(key);
+    if (entry.version !== changeCount || !entry.run) {
+      entry.version = changeCount;
+      entry.run = runOperation(document, request, db, session);
+      entry.run.catch(() => {
+        entry.run = null;
+      });
+    }
+    return entry.run;
+  }
+
   // A live query: the reply now, and again after each write to a table it
   // read, when the reply changed.
   async function* live(request, signal, session) {
@@ -326,6 +403,10 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       yield prepared;
       return;
     }
+    const { role, userId } = sessionRole(session);
+    const key = JSON.stringify([request.query, request.variables ?? null, request.operationName ?? null, role, userId]);
+    if (!sharedRuns.has(key)) sharedRuns.set(key, { users: 0, version: -1, run: null });
+    sharedRuns.get(key).users += 1;
     let pending = true;
     let wake = null;
     let read = new Set();
@@ -337,6 +418,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     };
     changes.on('change', onChange);
     let last = null;
+    let first = true;
     try {
       while (!signal?.aborted) {
         if (!pending) {
@@ -348,7 +430,11 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
           continue;
         }
         pending = false;
-        const { result, context } = await runOperation(prepared.document, request, db, session);
+        // The first reply is read afresh (a REST path may have written since).
+        const { result, context } = first
+          ? await runOperation(prepared.document, request, db, session)
+          : await sharedRun(key, prepared.document, request, session);
+        first = false;
         read = context.tablesRead;
         const reply = result.errors?.length ? { errors: shapeErrors(result.errors) } : result;
         const text = JSON.stringify(reply);
@@ -359,6 +445,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       }
     } finally {
       changes.off('change', onChange);
+      const entry = sharedRuns.get(key);
+      entry.users -= 1;
+      if (!entry.users) sharedRuns.delete(key);
     }
   }
 
@@ -388,6 +477,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     changes,
     ddl: () => createSchemaSql(catalog),
     prepare,
+    preparedSize: () => ({ documents: prepared.size, chars: preparedChars }),
     shapeErrors,
   };
 }

@@ -11,6 +11,25 @@ class Mutation extends Compilation {
     super(options);
     this.run = run; // (sql, params) => rows
     this.tablesWritten = new Set();
+    this.rowsWritten = new Map();
+  }
+
+  counted(table, rows) {
+    this.rowsWritten.set(table.name, (this.rowsWritten.get(table.name) ?? 0) + rows.length);
+    return rows;
+  }
+
+  // Rows an update or delete reached, by primary key: the statement's own
+  // order follows the plan, which changes with the table's statistics.
+  byKey(table, rows) {
+    const key = (r) => table.primaryKey.map((c) => r[c]);
+    const compare = (x, y) =>
+      typeof x === 'number' && typeof y === 'number' ? x - y : String(x ?? '').localeCompare(String(y ?? ''));
+    return [...rows].sort((p, q) => {
+      const [a, b] = [key(p), key(q)];
+      for (let i = 0; i < a.length; i += 1) if (compare(a[i], b[i])) return compare(a[i], b[i]);
+      return 0;
+    });
   }
 
   async exec(sql) {
@@ -36,7 +55,7 @@ class Mutation extends Compilation {
     const fields = this.collect(responseType, nodes);
     const out = {};
     for (const [key, { name, nodes: sub }] of fields) {
-      if (name === 'affected_rows') out[key] = rows.length;
+      if (name === 'affected_rows') out[key] = rows.affected ?? rows.length;
       else if (name === 'returning')
         out[key] = await this.readRows(table, getNamedType(responseType.getFields().returning.type), rows, sub);
       else if (name === '__typename') out[key] = responseType.name;
@@ -46,12 +65,16 @@ class Mutation extends Compilation {
 
   // ---- inserts -------------------------------------------------------------
 
+  // The top rows written; `affected` on the list counts the nested rows too.
   async insert(table, objects, onConflict) {
+    const total = () => [...this.rowsWritten.values()].reduce((n, m) => n + m, 0);
+    const before = total();
     const rows = [];
     for (const object of toList(objects)) {
       const written = await this.insertOne(table, object ?? {}, onConflict);
       if (written) rows.push(written);
     }
+    rows.affected = total() - before;
     return rows;
   }
 
@@ -159,7 +182,7 @@ class Mutation extends Compilation {
       }
     }
     sql += ` RETURNING row_to_json(${a}.*) AS r, ${this.checkSql(table, a, permission.check)} AS ok`;
-    const [row] = await this.exec(sql);
+    const [row] = this.counted(table, await this.exec(sql));
     if (row && !row.ok)
       throw new RequestError('check constraint of an insert permission has failed', 'permission-error');
     return row ? row.r : null;
@@ -181,7 +204,8 @@ class Mutation extends Compilation {
       }
     };
     apply('_set', (_, v, column) => this.params.add(v, column.sql));
-    apply('_inc', (cur, v, column) => `coalesce(${cur}, 0) + ${this.params.add(v, column.sql)}`);
+    // NULL plus a number stays NULL, as in SQL.
+    apply('_inc', (cur, v, column) => `${cur} + ${this.params.add(v, column.sql)}`);
     apply('_append', (cur, v) => `coalesce(${cur}, '[]'::jsonb) || ${this.params.add(v, 'jsonb')}`);
     apply('_prepend', (cur, v) => `${this.params.add(v, 'jsonb')} || coalesce(${cur}, '[]'::jsonb)`);
     apply('_delete_key', (cur, v) => `${cur} - ${this.params.add(v)}`);
@@ -204,27 +228,36 @@ class Mutation extends Compilation {
     if (table.columns.has('updated_at') && !setCols.has('updated_at') && sets.length) sets.push(`"updated_at" = now()`);
     const filter = this.permissionSql(table, a, permission.filter);
     const condition = `${this.boolExp(table, a, where)}${filter ? ` AND ${filter}` : ''}`;
-    if (!sets.length) {
-      return this.exec(`SELECT row_to_json(${a}.*) AS r FROM ${ident(table.name)} ${a} WHERE ${condition}`).then(
-        (rows) => rows.map((r) => r.r),
-      );
-    }
-    const rows = await this.exec(
-      `UPDATE ${ident(table.name)} AS ${a} SET ${sets.join(', ')} WHERE ${condition} RETURNING row_to_json(${a}.*) AS r, ${this.checkSql(table, a, permission.check)} AS ok`,
+    // Nothing to set changes no row.
+    if (!sets.length) return [];
+    const rows = this.counted(
+      table,
+      await this.exec(
+        `UPDATE ${ident(table.name)} AS ${a} SET ${sets.join(', ')} WHERE ${condition} RETURNING row_to_json(${a}.*) AS r, ${this.checkSql(table, a, permission.check)} AS ok`,
+      ),
     );
     if (rows.some((r) => !r.ok))
       throw new RequestError('check constraint of an update permission has failed', 'permission-error');
-    return rows.map((r) => r.r);
+    return this.byKey(
+      table,
+      rows.map((r) => r.r),
+    );
   }
 
   async delete(table, where) {
     this.tablesWritten.add(table.name);
     const a = 'del';
     const filter = this.permissionSql(table, a, this.allowed(table, 'delete').filter);
-    const rows = await this.exec(
-      `DELETE FROM ${ident(table.name)} AS ${a} WHERE ${this.boolExp(table, a, where)}${filter ? ` AND ${filter}` : ''} RETURNING row_to_json(${a}.*) AS r`,
+    const rows = this.counted(
+      table,
+      await this.exec(
+        `DELETE FROM ${ident(table.name)} AS ${a} WHERE ${this.boolExp(table, a, where)}${filter ? ` AND ${filter}` : ''} RETURNING row_to_json(${a}.*) AS r`,
+      ),
     );
-    return rows.map((r) => r.r);
+    return this.byKey(
+      table,
+      rows.map((r) => r.r),
+    );
   }
 
   pkWhere(table, keys) {
