@@ -106,6 +106,9 @@ const CONTRACT_COLUMNS = {
   'forms_formEntry.forSellerId': 'String',
   'forms_formEntry.activityLogId': 'String',
   'forms_formEntry.filesToUpload': 'jsonb',
+  // The geocoder's raw answer the location picker saves with an address.
+  'users_buyer.addressFromGoogleMapsAPI': 'jsonb',
+  'users_seller.addressFromGoogleMapsAPI': 'jsonb',
 };
 
 // Output columns that no filter or write types: guessed from their names, String otherwise.

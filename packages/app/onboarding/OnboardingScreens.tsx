@@ -10,10 +10,6 @@ export function DynamicStoryContainer(props: ScreenProps) {
   return <LeastScreen {...props} title="Story" />;
 }
 
-export function SignUpChooseLocation(props: ScreenProps) {
-  return <LeastScreen {...props} title="Choose Location" />;
-}
-
 // The brand selector of onboarding in its request-visit mode.
 export function RequestVisitForm(props: ScreenProps) {
   return <LeastScreen {...props} title="Request Visit" />;

@@ -1,2 +1,3 @@
-export { DynamicStoryContainer, OnboardingStack, RequestVisitForm, SignUpChooseLocation, UpdateProfileModal } from './OnboardingScreens';
+export { DynamicStoryContainer, OnboardingStack, RequestVisitForm, UpdateProfileModal } from './OnboardingScreens';
+export { SignUpChooseLocation } from './sign-up-location/SignUpChooseLocation';
 export type { OnboardingStackProps } from './OnboardingScreens';
