@@ -128,9 +128,10 @@ export async function screenshot(page: Page, name: string) {
 }
 
 /** Signs in as the local backend's test buyer (either language) and waits for the home. */
-export async function signInAsTestBuyer(page: Page) {
+/** Signs in with the test OTP; `phone` picks another of the seed's test buyers. */
+export async function signInAsTestBuyer(page: Page, phone = '9999999999') {
   await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
+  await page.getByTestId('phone-number-screen-input').fill(phone);
   await page.getByText(/^(OTP भेजें|Send OTP)$/).click();
   await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
   await page.getByTestId('otp-input-field').fill('1234');

@@ -40,7 +40,7 @@ export function AddressForm({ form, onChange }: AddressFormProps) {
       {FIELDS.map((field) => (
         <InputBox
           key={field.key}
-          variant={field.editable ? 'basicInput' : 'readOnly'}
+          variant={field.editable ? undefined : 'readOnly'}
           label={t(field.label)}
           placeholder={t(field.placeholder)}
           value={form[field.key]}

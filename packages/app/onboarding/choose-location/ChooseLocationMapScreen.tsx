@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useMutation } from '@apollo/client/react';
 
@@ -243,7 +243,7 @@ export function ChooseLocationMapScreen({
           testID="Map-View"
         />
         {addressText !== '' ? (
-          <View pointerEvents="none" style={[styles.callout, { bottom: mapHeight * 0.45 }]} testID="map-pin-callout">
+          <View pointerEvents="none" style={styles.callout} testID="map-pin-callout">
             <Typography variant="body14Regular" style={styles.calloutText} numberOfLines={2}>
               {addressText}
             </Typography>
@@ -276,7 +276,7 @@ export function ChooseLocationMapScreen({
           />
         </View>
       </View>
-      <View style={styles.panel} testID="choose-location-panel">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.panel} testID="choose-location-panel">
         {loading || sliding ? <WaitingBar loading={loading} onFinished={onSlideFinished} /> : null}
         <Typography variant="body14Medium">
           {t('shop-location')}
@@ -313,8 +313,8 @@ export function ChooseLocationMapScreen({
             {t('max-distance-error-message', { maxDistance })}
           </Typography>
         ) : null}
-      </View>
-      <View style={styles.confirmBar}>
+      </ScrollView>
+      <View style={styles.confirmBar} testID="confirm-location-button">
         <Button
           label={label}
           variant="primary"
@@ -337,6 +337,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.surface },
   callout: {
     position: 'absolute',
+    bottom: '55%',
     alignSelf: 'center',
     width: '70%',
     backgroundColor: COLORS.primary,
@@ -368,5 +369,5 @@ const styles = StyleSheet.create({
   headline: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
   skeletons: { gap: moderateScale(6) },
   errorText: { color: COLORS.error },
-  confirmBar: { paddingHorizontal: 16, paddingBottom: 16, marginTop: 'auto' },
+  confirmBar: { paddingHorizontal: 16, paddingVertical: 12 },
 });

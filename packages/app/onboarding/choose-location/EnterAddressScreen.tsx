@@ -43,7 +43,7 @@ export function EnterAddressScreen({ pin, onSaveAddress, saveAddressLoading = fa
   return (
     <View style={styles.fill} testID="enter-address-screen">
       <AddressForm form={form} onChange={onChange} />
-      <View style={styles.footer}>
+      <View style={styles.footer} testID="save-address">
         <Button
           label={t('save-address')}
           variant="primary"
