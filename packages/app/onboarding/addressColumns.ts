@@ -1,5 +1,5 @@
 import type { FormattedAddress, Position } from '@app/shell/location';
-import { getCombinedAddress, type RequiredAddress } from './choose-location';
+import { getCombinedAddress, type RequiredAddress } from './choose-location/addressTypes';
 
 export interface SignUpStatus {
   isCompleted: boolean;
