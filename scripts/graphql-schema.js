@@ -109,6 +109,14 @@ const CONTRACT_COLUMNS = {
   // The geocoder's raw answer the location picker saves with an address.
   'users_buyer.addressFromGoogleMapsAPI': 'jsonb',
   'users_seller.addressFromGoogleMapsAPI': 'jsonb',
+  // A reward card of a scheme given without an order (the onboarding card), and its reveal.
+  'promotions_user_reward.buyerId': 'String',
+  'promotions_user_reward.schemeId': 'String',
+  'promotions_user_reward.scratchCardRevealAssets': 'jsonb',
+  // App stories: the configuration and the columns the story screen filters on.
+  'master_appStory.config': 'jsonb',
+  'master_appStory.isActive': 'Boolean',
+  'master_appStory.appId': 'String',
 };
 
 // Output columns that no filter or write types: guessed from their names, String otherwise.
