@@ -1,3 +1,5 @@
-export { DynamicStoryContainer, OnboardingStack, RequestVisitForm, UpdateProfileModal } from './OnboardingScreens';
+export { OnboardingStack, RequestVisitForm } from './OnboardingScreens';
+export { DynamicStoryContainer } from './story/DynamicStoryContainer';
+export { UpdateProfileModal } from './profile-completion/UpdateProfileModal';
 export { SignUpChooseLocation } from './sign-up-location/SignUpChooseLocation';
 export type { OnboardingStackProps } from './OnboardingScreens';
