@@ -109,6 +109,8 @@ const CONTRACT_COLUMNS = {
   // The geocoder's raw answer the location picker saves with an address.
   'users_buyer.addressFromGoogleMapsAPI': 'jsonb',
   'users_seller.addressFromGoogleMapsAPI': 'jsonb',
+  // The business category the profile sheet saves on a buyer.
+  'users_buyer.businessCategoryId': 'String',
   // A reward card of a scheme given without an order (the onboarding card), and its reveal.
   'promotions_user_reward.buyerId': 'String',
   'promotions_user_reward.schemeId': 'String',

@@ -185,9 +185,9 @@ export function UpdateProfile({ navigation, closeProfileModal }: UpdateProfilePr
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
+  container: { paddingBottom: moderateScale(16) },
   form: { marginTop: 20, marginBottom: 50, gap: moderateScale(12) },
-  categories: { gap: moderateScale(8) },
+  categories: { gap: moderateScale(8), paddingHorizontal: moderateScale(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: moderateScale(8) },
   chip: {
     borderWidth: 1,

@@ -4,7 +4,6 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/navigation/routes';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord } from '@app/shell/format/json';
 import { ModalV2, type SheetHandle } from '@app/ui';
@@ -12,6 +11,7 @@ import type { SignUpStatus } from '../sign-up/signUpStatus';
 import { ONBOARDING_SOURCE, openOnboardingStory } from '../profile-completion/homeRoad';
 import { ScratchCardView, type OnboardingCard } from './ScratchCardView';
 import { coverDataAddresses } from './coverImages';
+import { decideCard } from './cardDecision';
 
 export const ONBOARDING_SCHEME_ID = '66e7fc5a-152b-4017-a8b7-eda92e269eca';
 const FULL = ['100%'];
@@ -22,21 +22,6 @@ interface ScratchCardModalProps {
   navigation: { navigate: (name: string, params?: object) => void };
   signUpStatus?: Partial<SignUpStatus>;
   appStoryValid?: boolean;
-}
-
-export type CardDecision = 'show' | 'story' | 'complete';
-
-/** What the first reward row of the onboarding scheme leads to. */
-export function decideCard(
-  first: OnboardingCard | undefined,
-  signUpStatus: Partial<SignUpStatus> | undefined,
-  appStoryValid: boolean | undefined,
-): CardDecision {
-  if (!first) return 'complete';
-  const resolved = asRecord(first.scratchCardRevealAssets).isGameResolved;
-  if (resolved === false) return 'show';
-  if (signUpStatus?.currentRouteName === BuyerRoutes.ONBOARDING_SCRATCH_CARD && resolved === true && appStoryValid === true) return 'story';
-  return 'complete';
 }
 
 /** The onboarding reward card: looked up once; shown when not yet scratched. */

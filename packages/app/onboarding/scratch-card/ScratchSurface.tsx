@@ -51,6 +51,10 @@ export function ScratchSurface({ size, cover, onScratched, children, testID }: S
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      // The sheet around the card must not take the rub over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event) => {
         measure();
         scratchAt(event);

@@ -149,11 +149,12 @@ export function DynamicStory({ navigation, route }: ScreenProps) {
       ) : null}
       <ProgressArray data={config.stories} currentIndex={index} next={next} />
       <Pressable style={styles.fill} onPress={onTap} testID="dynamic-story-tap-area">
-        <StoryView
-          story={item}
-          onStoryVideoLoad={(seconds) => setConfig((old) => (old ? withVideoDuration(old, item.mediaUrl, seconds) : old))}
-          testIDKey={`dynamic-story-item-${index}`}
-        />
+        <View style={styles.fill} testID={`dynamic-story-item-${index}`}>
+          <StoryView
+            story={item}
+            onStoryVideoLoad={(seconds) => setConfig((old) => (old ? withVideoDuration(old, item.mediaUrl, seconds) : old))}
+          />
+        </View>
       </Pressable>
       {item.showCTA ? (
         <CallToAction1
@@ -167,7 +168,7 @@ export function DynamicStory({ navigation, route }: ScreenProps) {
   );
 }
 
-function StoryView({ story, onStoryVideoLoad, testIDKey }: { story: StoryItem; onStoryVideoLoad(seconds: number): void; testIDKey: string }) {
+function StoryView({ story, onStoryVideoLoad }: { story: StoryItem; onStoryVideoLoad(seconds: number): void }) {
   if (story.mediaType === 'video') {
     return (
       <PlatformVideo
@@ -180,7 +181,7 @@ function StoryView({ story, onStoryVideoLoad, testIDKey }: { story: StoryItem; o
       />
     );
   }
-  return <CustomImage source={{ uri: story.mediaUrl }} style={styles.fill} resizeMode="cover" testIDKey={testIDKey} />;
+  return <CustomImage source={{ uri: story.mediaUrl }} style={styles.fill} resizeMode="cover" />;
 }
 
 const styles = StyleSheet.create({

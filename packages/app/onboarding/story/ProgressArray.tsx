@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -17,12 +17,15 @@ export function ProgressArray({ data, currentIndex, next }: ProgressArrayProps) 
   const seconds = current?.duration;
   const waitsForTap = seconds === undefined && current?.mediaType !== 'video';
 
+  const latestNext = useRef(next);
+  latestNext.current = next;
+
   // The timer moves on; the fill only shows it. A move cuts it short without calling next.
   useEffect(() => {
     if (seconds === undefined) return undefined;
-    const timer = setTimeout(next, seconds * 1000);
+    const timer = setTimeout(() => latestNext.current(), seconds * 1000);
     return () => clearTimeout(timer);
-  }, [currentIndex, seconds, next]);
+  }, [currentIndex, seconds]);
 
   return (
     <View style={styles.row} testID="story-progress">
