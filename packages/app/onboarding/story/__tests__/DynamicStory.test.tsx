@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 
 import { buyerMutations } from '@app/graphql/buyer';
 import { commonQueries } from '@app/graphql/common';
@@ -16,11 +17,11 @@ jest.mock('../../useUpdateUserDetails', () => ({ useUpdateUserDetails: () => ({ 
 const photos = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ mediaType: 'photo', mediaUrl: `/s/${index}.png`, duration: 5, source: `s${index}` }));
 const where = (id: string) => ({ where: { isActive: { _eq: true }, appId: { _eq: settings.KOVRA_APP_ID }, id: { _eq: id } } });
-const storyMock = (config: unknown, id = 'ONBOARDING_FLOW'): MockedResponse => ({
+const storyMock = (config: unknown, id = 'ONBOARDING_FLOW'): MockLink.MockedResponse => ({
   request: { query: commonQueries.GET_APP_STORY_CONFIG, variables: where(id) },
   result: { data: { master_appStory: config === null ? [] : [{ __typename: 'master_appStory', id, config, created_at: '2026-12-01' }] } },
 });
-const completedMock: MockedResponse = {
+const completedMock: MockLink.MockedResponse = {
   request: {
     query: buyerMutations.UPDATE_BUYER_BASIC_DETAILS,
     variables: { id: 'b-1', set: { signUpStatus: { isCompleted: true, currentRouteName: 'completed', isInitialSignUpCompleted: true } } },
@@ -29,7 +30,7 @@ const completedMock: MockedResponse = {
   maxUsageCount: 5,
 };
 
-function draw(mocks: MockedResponse[], params: Record<string, unknown> = { id: 'ONBOARDING_FLOW', source: 'onboarding-flow' }) {
+function draw(mocks: MockLink.MockedResponse[], params: Record<string, unknown> = { id: 'ONBOARDING_FLOW', source: 'onboarding-flow' }) {
   const reset = jest.fn();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => ({ reset }) };
   const user = { userDetails: { buyerId: 'b-1' } } as unknown as BuyerUserContextValue;
@@ -89,7 +90,7 @@ it.each([
     [{ request: { query: commonQueries.GET_APP_STORY_CONFIG, variables: where('MY_SHOP_BUILDER') }, error: new Error('offline') }],
   ],
 ])('%s closes after 2000 ms', async (_case, mocks) => {
-  const { reset } = draw(mocks as MockedResponse[], { id: 'MY_SHOP_BUILDER', source: 'my-shop-page' });
+  const { reset } = draw(mocks as MockLink.MockedResponse[], { id: 'MY_SHOP_BUILDER', source: 'my-shop-page' });
   await flush();
   await act(async () => jest.advanceTimersByTimeAsync(1999));
   expect(reset).not.toHaveBeenCalled();
