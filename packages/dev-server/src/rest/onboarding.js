@@ -32,7 +32,33 @@ function parseLatLng(text) {
   return Math.abs(point.lat) <= 90 && Math.abs(point.lng) <= 180 ? point : null;
 }
 
+const TEN_DIGITS = /^[6-9]\d{9}$/;
+const MATCH_LIMIT = 100;
+
+// A batch of contact numbers as the app sends it: at most 100 texts; only ten-digit numbers are looked up.
+function numbersOf(list) {
+  if (!Array.isArray(list) || list.length > MATCH_LIMIT) return null;
+  return [...new Set(list.filter((n) => typeof n === 'string' && TEN_DIGITS.test(n)))];
+}
+
 module.exports = (ctx) => {
+  const signedIn = (req, role) => {
+    const { ok, session } = ctx.session(req);
+    return ok && session && session.role === role ? session : null;
+  };
+  // Links the found accounts to the signed-in one, once each.
+  async function link(buyerId, sellerId) {
+    const { rows } = await ctx.db.query(
+      'SELECT 1 FROM "users_buyer_seller" WHERE "buyerId" = $1 AND "sellerId" = $2 LIMIT 1',
+      [buyerId, sellerId],
+    );
+    if (rows.length === 0)
+      await ctx.db.query('INSERT INTO "users_buyer_seller" ("buyerId", "sellerId", "isActive") VALUES ($1, $2, true)', [
+        buyerId,
+        sellerId,
+      ]);
+  }
+
   // The proxy takes the access token itself, with no prefix, and a known edition.
   const proxyRefusal = (body, req) => {
     const raw = req.headers.authorization;
@@ -44,6 +70,28 @@ module.exports = (ctx) => {
   };
 
   return {
+    // Contact matching: the numbers are values of one parameterised query, never part of its text.
+    'POST /rest/identify-sellers-and-add-them-to-my-sellers': async (body, req) => {
+      const session = signedIn(req, 'buyer');
+      if (!session) return [401, { error: 'not signed in as a buyer' }];
+      const numbers = numbersOf(body?.buyerContacts);
+      if (!numbers) return [400, { error: 'buyerContacts: a list of at most 100 numbers' }];
+      const { rows } = await ctx.db.query('SELECT "id", "phone" FROM "users_seller" WHERE "phone" = ANY($1::text[])', [numbers]);
+      for (const row of rows) await link(session.userId, row.id);
+      return [200, { data: { existingSellers: rows.map((row) => ({ phone: row.phone })) } }];
+    },
+    'POST /rest/identify-buyers-and-add-them-to-my-buyers': async (body, req) => {
+      const session = signedIn(req, 'seller');
+      if (!session) return [401, { error: 'not signed in as a seller' }];
+      const numbers = numbersOf(body?.sellerContacts);
+      if (!numbers) return [400, { error: 'sellerContacts: a list of at most 100 numbers' }];
+      const { rows } = await ctx.db.query(
+        'SELECT "id", "phone" FROM "users_buyer" WHERE "phone" = ANY($1::text[]) AND "isDeleted" IS NOT TRUE',
+        [numbers],
+      );
+      for (const row of rows) await link(row.id, session.userId);
+      return [200, { data: { existingBuyers: rows.map((row) => ({ phone: row.phone })) } }];
+    },
     'POST /api/maps-api/geocode/json': async (body, req) => {
       const refused = proxyRefusal(body, req);
       if (refused) return refused;
