@@ -1,5 +1,5 @@
 import { axiosInstance } from '@app/shell/rest';
-import { getBuyerContacts, getSellerContacts, numbersToSend, type DeviceContact } from '../contactMatching';
+import { getBuyerContacts, getSellerContacts, numbersToSend, type BuyerMatch, type DeviceContact } from '../contactMatching';
 
 jest.mock('@app/shell/rest', () => ({
   ...jest.requireActual('@app/shell/rest'),
@@ -8,11 +8,11 @@ jest.mock('@app/shell/rest', () => ({
 
 const post = axiosInstance.post as jest.Mock;
 const contact = (name: string, ...numbers: string[]): DeviceContact => ({ name, phoneNumbers: numbers.map((number) => ({ number })) });
-const setters = () => {
-  let list: unknown[] = [];
+const setters = <T,>() => {
+  let list: T[] = [];
   return {
     setSyncLoading: jest.fn(),
-    setExistingContacts: jest.fn((change: (previous: unknown[]) => unknown[]) => {
+    setExistingContacts: jest.fn((change: (previous: T[]) => T[]) => {
       list = change(list);
     }),
     setProgress: jest.fn(),
@@ -45,7 +45,7 @@ describe('numbers sent', () => {
 describe('batches', () => {
   it('250 numbers go as 100, 100 and 50, the share sent growing to 100 %', async () => {
     const numbers = Array.from({ length: 250 }, (_, index) => `9${String(index).padStart(9, '0')}`);
-    const s = setters();
+    const s = setters<BuyerMatch>();
     await getBuyerContacts(numbers, [], s);
     expect(bodies().map((body) => body.buyerContacts.length)).toEqual([100, 100, 50]);
     expect(post.mock.calls[0][0]).toBe('/identify-sellers-and-add-them-to-my-sellers');
@@ -55,7 +55,7 @@ describe('batches', () => {
 
   it('two contacts with one number: the buyer keeps the first once per batch', async () => {
     post.mockResolvedValue({ data: { data: { existingSellers: [{ phone: '+919876543210' }] } } });
-    const s = setters();
+    const s = setters<BuyerMatch>();
     await getBuyerContacts(['9876543210'], [contact('First', '9876543210'), contact('Second', '98765 43210')], s);
     expect(s.list()).toEqual([{ ...contact('First', '9876543210'), sellerAvailableOnKovra: true }]);
   });
@@ -63,7 +63,7 @@ describe('batches', () => {
   it('a failed request ends the loop; the flags clear and the completion runs', async () => {
     post.mockResolvedValueOnce({ data: { data: { existingBuyers: [{ phone: '9876543210' }] } } }).mockRejectedValueOnce(new Error('offline'));
     const numbers = Array.from({ length: 150 }, () => '9876543210');
-    const s = setters();
+    const s = setters<{ name?: string }>();
     await getSellerContacts(numbers, [contact('Asha', '9876543210')], s);
     expect(post).toHaveBeenCalledTimes(2);
     expect(s.setExistingContacts).not.toHaveBeenCalled();
@@ -73,7 +73,7 @@ describe('batches', () => {
   });
 
   it('no numbers: no request, and the completion at once', async () => {
-    const s = setters();
+    const s = setters<{ name?: string }>();
     await getSellerContacts([], [], s);
     expect(post).not.toHaveBeenCalled();
     expect(s.onComplete).toHaveBeenCalledTimes(1);
