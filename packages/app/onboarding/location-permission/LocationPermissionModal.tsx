@@ -37,6 +37,7 @@ export function LocationPermissionModal({ onUpdateLocation, bottomSheetChooseLoc
   const [settingsLoading, setSettingsLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const addressSaved = useRef(false);
+  const addressSheetOpen = useRef(false);
   const permissionSheet = useRef<SheetHandle>(null);
   const [updateBuyer, { loading: saving }] = useMutation(buyerMutations.UPDATE_BUYER_BASIC_DETAILS);
   const live = useRef({ userDetails, accessToken });
@@ -127,11 +128,16 @@ export function LocationPermissionModal({ onUpdateLocation, bottomSheetChooseLoc
   const handleEnterLocationManually = () => {
     trackEvent(MIXPANEL_EVENT_NAME.ACTION_CLICKED_ON_LOCATION_SCREEN, { source: SOURCE, action: 'enterLocationManually' });
     dismissPermissionSheet();
+    addressSheetOpen.current = true;
     bottomSheetChooseLocationRef.current?.present();
   };
 
+  // Only a close of the sheet the buyer opened counts: the home road also dismisses it, unopened,
+  // whenever the record has an address.
   const handleChooseLocationModalClose = () => {
-    if (!addressSaved.current) presentPermissionSheet();
+    if (!addressSheetOpen.current) return;
+    addressSheetOpen.current = false;
+    if (!addressSaved.current && !hasAddress((live.current.userDetails as { address?: unknown }).address)) presentPermissionSheet();
   };
 
   const handleAddressSelection = async (address: RequiredAddress) => {
