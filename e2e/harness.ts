@@ -147,6 +147,7 @@ export async function screenshot(page: Page, name: string) {
 // pending analytics events belong to that first session and the language to that test.
 const LEFT_OUT_OF_SIGNED_IN_STATE = new Set(['eq_bulk_events', 'preferredLanguageCode']);
 type StoredEntry = { name: string; value: string };
+const TEST_BUYER_PHONE = '9999999999';
 
 function signedInStateFile(): string | null {
   const dir = process.env.KOVRA_E2E_RUN_DIR;
@@ -175,9 +176,16 @@ async function saveSignedInState(page: Page) {
  * Signs in as the local backend's test buyer (either language) and waits for the home.
  * After this worker's first sign-in the page is given the stored signed-in state and opened
  * afresh instead; `throughTheScreens` types the number and the OTP every time, for a test
- * whose subject is the sign-in.
+ * whose subject is the sign-in. `phone` (or a number as the second argument) picks another
+ * of the seed's test buyers, always signed in through the screens.
  */
-export async function signInAsTestBuyer(page: Page, { throughTheScreens = false } = {}) {
+export async function signInAsTestBuyer(
+  page: Page,
+  options: string | { throughTheScreens?: boolean; phone?: string } = {},
+) {
+  const { phone = TEST_BUYER_PHONE, throughTheScreens: typed = false } =
+    typeof options === 'string' ? { phone: options } : options;
+  const throughTheScreens = typed || phone !== TEST_BUYER_PHONE;
   const stored = throughTheScreens ? null : readSignedInState();
   if (stored) {
     // Written before the app's scripts run, once: a later reload keeps what the app stored.
@@ -191,7 +199,7 @@ export async function signInAsTestBuyer(page: Page, { throughTheScreens = false 
     return;
   }
   await page.getByTestId('phone-number-screen-container').waitFor({ timeout: 30000 });
-  await page.getByTestId('phone-number-screen-input').fill('9999999999');
+  await page.getByTestId('phone-number-screen-input').fill(phone);
   await page.getByText(/^(OTP भेजें|Send OTP)$/).click();
   await page.getByTestId('otp-input-field').waitFor({ timeout: 15000 });
   await page.getByTestId('otp-input-field').fill('1234');

@@ -27,6 +27,7 @@ function devEnv({ onPageOrigin = false } = {}) {
     KOVRA_EMPLOYEE_FUNCTIONS_URL: o || '/',
     KOVRA_SESSION_FUNCTIONS_URL: o || '/',
     KOVRA_MAPS_PROXY_URL: o || '/',
+    KOVRA_PLACES_URL: `${o}/api/places`,
     KOVRA_FEATURE_FLAG_URL: o || '/',
     KOVRA_ASSETS_URL: `${o}/assets`,
     OPTIMISED_ASSETS_URL: `${o}/assets/optimised-assets/`,

@@ -110,6 +110,19 @@ const CONTRACT_COLUMNS = {
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.buyerId': 'String',
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.sellerIdLinkedByBuyer': 'String',
   'purchaseOrder_purchaseOrder_purchaseOrderProofType.sellerIdFromParsedInvoice': 'String',
+  // The geocoder's raw answer the location picker saves with an address.
+  'users_buyer.addressFromGoogleMapsAPI': 'jsonb',
+  'users_seller.addressFromGoogleMapsAPI': 'jsonb',
+  // The business category the profile sheet saves on a buyer.
+  'users_buyer.businessCategoryId': 'String',
+  // A reward card of a scheme given without an order (the onboarding card), and its reveal.
+  'promotions_user_reward.buyerId': 'String',
+  'promotions_user_reward.schemeId': 'String',
+  'promotions_user_reward.scratchCardRevealAssets': 'jsonb',
+  // App stories: the configuration and the columns the story screen filters on.
+  'master_appStory.config': 'jsonb',
+  'master_appStory.isActive': 'Boolean',
+  'master_appStory.appId': 'String',
 };
 
 // Output columns that no filter or write types: guessed from their names, String otherwise.

@@ -6,14 +6,6 @@ import { LeastScreen } from '@app/session/headers';
 
 // Least forms: the onboarding screens show their header and an empty state until onboarding lands.
 
-export function DynamicStoryContainer(props: ScreenProps) {
-  return <LeastScreen {...props} title="Story" />;
-}
-
-export function SignUpChooseLocation(props: ScreenProps) {
-  return <LeastScreen {...props} title="Choose Location" />;
-}
-
 // The brand selector of onboarding in its request-visit mode.
 export function RequestVisitForm(props: ScreenProps) {
   return <LeastScreen {...props} title="Request Visit" />;
@@ -47,9 +39,4 @@ export function OnboardingStack(_props: OnboardingStackProps) {
       ))}
     </Stack.Navigator>
   );
-}
-
-/** The profile-completion sheet; nothing to show until onboarding lands. */
-export function UpdateProfileModal(_props: { navigation: unknown }) {
-  return null;
 }

@@ -1,2 +1,5 @@
-export { DynamicStoryContainer, OnboardingStack, RequestVisitForm, SignUpChooseLocation, UpdateProfileModal } from './OnboardingScreens';
+export { OnboardingStack, RequestVisitForm } from './OnboardingScreens';
+export { DynamicStoryContainer } from './story/DynamicStoryContainer';
+export { UpdateProfileModal } from './profile-completion/UpdateProfileModal';
+export { SignUpChooseLocation } from './sign-up-location/SignUpChooseLocation';
 export type { OnboardingStackProps } from './OnboardingScreens';

@@ -82,6 +82,10 @@ const visitOf = (column, forColumn) => {
 
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
+  // A buyer's reward is theirs by its own buyer id (an onboarding card) or by its order.
+  promotions_user_reward: {
+    buyer: { own: eq('buyerId'), read: { _or: [eq('buyerId'), { order: eq('buyerId') }] } },
+  },
   activities_activityLog: { buyer: visitOf('buyerId', 'forBuyerId'), seller: visitOf('sellerId', 'forSellerId') },
   users_buyer: {
     // A buyer may add another shop's record (a referral), never change one.

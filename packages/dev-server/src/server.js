@@ -113,8 +113,8 @@ function readBytes(req, limit) {
 
 const withoutNulls = (row) => Object.fromEntries(Object.entries(row).filter(([, v]) => v !== null));
 
-// Sign-in by OTP for the one test number. A context token lives ten minutes
-// and takes five wrong codes; then a new code must be sent.
+// Sign-in by OTP for the test number (and the seed's other test buyers). A context
+// token lives ten minutes and takes five wrong codes; then a new code must be sent.
 function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = async () => null } = {}) {
   const pending = new Map();
   const attempts = boundedLog();
@@ -151,13 +151,14 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
   };
   return {
     attempts,
-    initiate(body) {
+    // `otherTestBuyer`: the number is a seeded test buyer's, looked up by the caller.
+    initiate(body, { otherTestBuyer = false } = {}) {
       logged('initiate', body);
       const first = !body || body.contextToken == null;
       // A first send must carry a token of the passed-check form; a resend its context token.
       if (first && !(typeof body?.token === 'string' && body.token.startsWith('03'))) return [200, { success: false }];
       if (!first && !known(body)) return [200, { success: false }];
-      if (body.phoneNumber !== auth.phoneNumber) return [200, { success: false }];
+      if (body.phoneNumber !== auth.phoneNumber && !otherTestBuyer) return [200, { success: false }];
       const sends = recent(body.phoneNumber, 'sends');
       if (sends.length >= NUMBER_SENDS) return [200, { success: false, message: TOO_MANY_MESSAGE }];
       sends.push(now());
@@ -336,8 +337,9 @@ async function createDevServer({
       .rows[0] ?? null;
   const authFixture = auth ?? readFixture('auth.json');
   const issuedTokens = new Set([authFixture.accessToken]);
-  // The seller and employee editions' accounts: their token names the role and id.
+  // The editions' accounts: their token names the role and id (the fixture's buyer keeps its fixed token).
   const EDITION_ACCOUNTS = {
+    buyer: { table: 'users_buyer', phone: 'phone', key: 'id', idField: 'buyerId', role: 'buyer' },
     seller: { table: 'users_seller', phone: 'phone', key: 'id', idField: 'sellerId', role: 'seller' },
     employee: {
       table: 'employeeBase_employee',
@@ -347,11 +349,14 @@ async function createDevServer({
       role: 'employee',
     },
   };
+  // Seeded test buyers besides the fixture's number sign in with its code and get a token of their own.
+  const isOtherTestBuyer = async (phone) => (await findBuyer(phone))?.isTest === true;
   const findAccount = async (appName, phone) => {
-    const edition = EDITION_ACCOUNTS[appName];
+    if ((appName ?? 'buyer') === 'buyer' && phone === authFixture.phoneNumber) return null;
+    const edition = EDITION_ACCOUNTS[appName ?? 'buyer'];
     if (!edition) return null;
     const { rows } = await db.query(`SELECT * FROM "${edition.table}" WHERE "${edition.phone}" = $1 LIMIT 1`, [phone]);
-    if (!rows[0]) return null;
+    if (!rows[0] || (edition.role === 'buyer' && (rows[0].isTest !== true || rows[0].isDeleted === true))) return null;
     const id = String(rows[0][edition.key]);
     const claims = { sub: id, role: edition.role, exp: 4102444800 };
     const accessToken = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
@@ -395,7 +400,10 @@ async function createDevServer({
     'POST /event-queue/prod/add': () => [200, { ok: true }],
     'POST /asset-queue/prod/add': () => [200, { ok: true }],
     'POST /rest/log-device-info': () => [200, { ok: true }],
-    'POST /api/authentication/initiate': (body) => sign.initiate(body),
+    'POST /api/authentication/initiate': async (body) =>
+      sign.initiate(body, {
+        otherTestBuyer: body?.phoneNumber !== authFixture.phoneNumber && (await isOtherTestBuyer(body?.phoneNumber)),
+      }),
     'POST /api/authentication/validate': (body) => sign.validate(body),
     'POST /api/authentication/send-otp-via-phone-call': (body) => sign.phoneCall(body),
   };

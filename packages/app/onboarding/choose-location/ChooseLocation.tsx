@@ -1,81 +1,55 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
 
-import { validatePincode } from '@app/shell';
-import { Button, InputBox, moderateScale } from '@app/ui';
-import type { RequiredAddress } from './addressTypes';
+import { toCoordinateNumber } from './coordinates';
+import { EMPTY_PIN, type PinLocation, type RequiredAddress } from './addressTypes';
+import { ChooseLocationMapScreen } from './ChooseLocationMapScreen';
+import { EnterAddressScreen } from './EnterAddressScreen';
 
 export interface ChooseLocationProps {
   onSaveAddress: (address: RequiredAddress) => void;
+  saveAddressLoading?: boolean;
+  defaultAddress?: { latitude?: number | string | null; longitude?: number | string | null } | null;
+  /** Metres the pin may be from the device. */
+  maxDistance?: number;
+  showPolyline?: boolean;
   allowToFetchCurrentLocation?: boolean;
+  source?: string | null;
 }
 
-type Draft = Pick<RequiredAddress, 'addressLine1' | 'addressLine2' | 'district' | 'state' | 'pincode'> & {
-  landmark: string;
-  city: string;
-};
+type Step = 'map-screen' | 'enter-address-screen';
 
-const FIELDS: { key: keyof Draft; label: string }[] = [
-  { key: 'addressLine1', label: 'Address Line 1' },
-  { key: 'addressLine2', label: 'Address Line 2' },
-  { key: 'landmark', label: 'Landmark' },
-  { key: 'city', label: 'City' },
-  { key: 'district', label: 'District' },
-  { key: 'state', label: 'State' },
-  { key: 'pincode', label: 'Pincode' },
-];
+/** The app's location picker: a pin on a map, then the postal address; saving is the host's. */
+export function ChooseLocation({
+  onSaveAddress,
+  saveAddressLoading = false,
+  defaultAddress,
+  maxDistance,
+  showPolyline = true,
+  allowToFetchCurrentLocation = true,
+  source,
+}: ChooseLocationProps) {
+  const [step, setStep] = useState<Step>('map-screen');
+  const [pin, setPin] = useState<PinLocation>(EMPTY_PIN);
+  const latitude = toCoordinateNumber(defaultAddress?.latitude);
+  const longitude = toCoordinateNumber(defaultAddress?.longitude);
+  const defaultPoint = useMemo(
+    () => (latitude !== null && longitude !== null ? { latitude, longitude } : null),
+    [latitude, longitude],
+  );
 
-const EMPTY: Draft = { addressLine1: '', addressLine2: '', landmark: '', city: '', district: '', state: '', pincode: '' };
-
-export const isAddressComplete = (draft: Draft): boolean =>
-  [draft.addressLine1, draft.addressLine2, draft.district, draft.state].every((part) => part.trim().length > 0) &&
-  validatePincode(draft.pincode);
-
-// Least form of the location picker: its address form only, without the map step.
-export function ChooseLocation({ onSaveAddress }: ChooseLocationProps) {
-  const [draft, setDraft] = useState<Draft>(EMPTY);
-  const complete = isAddressComplete(draft);
+  if (step === 'enter-address-screen') {
+    return <EnterAddressScreen pin={pin} onSaveAddress={onSaveAddress} saveAddressLoading={saveAddressLoading} source={source} />;
+  }
   return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {FIELDS.map(({ key, label }) => (
-          <InputBox
-            key={key}
-            label={label}
-            placeholder={label}
-            value={draft[key]}
-            onChangeText={(text) => setDraft((old) => ({ ...old, [key]: text }))}
-            inputProps={key === 'pincode' ? { keyboardType: 'number-pad', maxLength: 6 } : undefined}
-            testIDKey={`choose-location-${key}`}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          label="Save Address"
-          variant="primary"
-          disable={!complete}
-          onPress={() =>
-            onSaveAddress({
-              ...draft,
-              city: draft.city || null,
-              landmark: draft.landmark || null,
-              country: 'India',
-              lattitude: null,
-              longitude: null,
-              searchedText: null,
-              addressFromGoogleMapsAPI: null,
-            })
-          }
-          testIDKey="choose-location-save"
-        />
-      </View>
-    </View>
+    <ChooseLocationMapScreen
+      pin={pin}
+      setPin={setPin}
+      defaultPoint={defaultPoint}
+      maxDistance={maxDistance}
+      showPolyline={showPolyline}
+      allowToFetchCurrentLocation={allowToFetchCurrentLocation}
+      source={source}
+      onConfirm={() => setStep('enter-address-screen')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { padding: moderateScale(16), gap: moderateScale(12) },
-  footer: { padding: moderateScale(16) },
-});

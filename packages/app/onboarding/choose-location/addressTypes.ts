@@ -1,30 +1,59 @@
-/** The address the location picker hands back when the user saves one. */
+import type { FormattedAddress } from '@app/shell/location';
+
+/** What the location picker hands its host when the user saves an address. */
 export interface RequiredAddress {
   addressLine1: string;
   addressLine2: string;
-  city?: string | null;
-  district: string;
-  state: string;
-  country?: string | null;
-  pincode: string;
-  lattitude?: string | null;
-  longitude?: string | null;
-  landmark?: string | null;
+  city: string | null;
+  district: string | null;
+  state: string | null;
+  country: string | null;
+  pincode: string | null;
+  /** Decimal texts; null when the pin had none. The name's spelling reaches the server. */
+  lattitude: string | null;
+  longitude: string | null;
+  landmark: string | null;
   searchedText?: string | null;
-  addressFromGoogleMapsAPI?: unknown;
+  addressFromGoogleMapsAPI: Record<string, unknown>;
 }
 
-const present = (part: unknown): part is string | number => part !== null && part !== undefined && part !== '';
+/** The point under the pin and what the last look-up found there. */
+export interface PinLocation extends FormattedAddress {
+  latitude: number;
+  longitude: number;
+  searchedText?: string | null;
+  addressFromGoogleMapsAPI?: Record<string, unknown>;
+}
 
-/** One line: line 1, line 2, landmark, city, district, state, pincode, empty parts left out. */
+export const EMPTY_PIN: PinLocation = {
+  latitude: 0,
+  longitude: 0,
+  line1: '',
+  line2: '',
+  city: '',
+  district: '',
+  state: '',
+  country: '',
+  pincode: '',
+};
+
+type Part = string | number | null | undefined;
+
+const present = (part: Part): part is string | number => part !== null && part !== undefined && part !== '';
+
+/**
+ * One line: line 1, line 2, landmark, city, district, state, each followed by ", ",
+ * then the pincode with no separator after it. Empty or missing parts are left out.
+ */
 export function getCombinedAddress(
-  line1?: string | null,
-  line2?: string | null,
-  city?: string | null,
-  state?: string | null,
-  pincode?: string | number | null,
-  landmark?: string | null,
-  district?: string | null,
+  addressLine1?: Part,
+  addressLine2?: Part,
+  city?: Part,
+  state?: Part,
+  pincode?: Part,
+  landmark?: Part,
+  district?: Part,
 ): string {
-  return [line1, line2, landmark, city, district, state, pincode].filter(present).map(String).join(', ');
+  const parts = [addressLine1, addressLine2, landmark, city, district, state].filter(present);
+  return parts.map((part) => `${part}, `).join('') + (present(pincode) ? String(pincode) : '');
 }

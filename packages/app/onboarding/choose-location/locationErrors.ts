@@ -22,6 +22,7 @@ export function onPermissionBlocked(t: Translate): void {
   ]);
 }
 
-export function onDeviceLocationOff(): void {
+// Fixed English texts, as the other three are not.
+export function onDeviceLocationOff(_t?: Translate): void {
   bottomToast('Permission Error', 'Please check your device location and try again');
 }

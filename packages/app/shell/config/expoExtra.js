@@ -15,6 +15,7 @@ const SETTING_NAMES = [
   'KOVRA_EMPLOYEE_FUNCTIONS_URL',
   'KOVRA_SESSION_FUNCTIONS_URL',
   'KOVRA_MAPS_PROXY_URL',
+  'KOVRA_PLACES_URL',
   'KOVRA_FEATURE_FLAG_URL',
   'KOVRA_ASSETS_URL',
   'OPTIMISED_ASSETS_URL',
@@ -165,6 +166,11 @@ function editionExpoConfig(defaultEdition, env = process.env) {
         'react-native-compressor',
         // The date fields of forms.
         '@react-native-community/datetimepicker',
+        // The location picker's map; its key is the build's places key.
+        [
+          'react-native-maps',
+          { androidGoogleMapsApiKey: extra.GOOGLE_MAP_API_KEY, iosGoogleMapsApiKey: extra.GOOGLE_MAP_API_KEY },
+        ],
       ],
       extra,
     },

@@ -18,6 +18,8 @@ const DEFAULTS = {
   KOVRA_EMPLOYEE_FUNCTIONS_URL: 'https://employee-functions.kovra.in',
   KOVRA_SESSION_FUNCTIONS_URL: 'https://session-functions.kovra.in',
   KOVRA_MAPS_PROXY_URL: 'https://maps.kovra.in',
+  // The places service that suggests places while the user types a search.
+  KOVRA_PLACES_URL: 'https://maps.googleapis.com/maps/api/place',
   KOVRA_FEATURE_FLAG_URL: 'https://flags.kovra.in',
   KOVRA_ASSETS_URL: 'https://assets.kovra.in',
   OPTIMISED_ASSETS_URL: 'https://assets.kovra.in/optimised-assets/',

@@ -1,6 +1,8 @@
 export { GET_CURRENT_LOCATION } from './currentLocation';
-export { GET_ADDRESS_FROM_LAT_AND_LNG, GET_DISTANCE_BETWEEN_TWO_POINTS_FROM_GOOGLE } from './mapsProxy';
-export type { AddressFromLatLng } from './mapsProxy';
+export { GET_ADDRESS_FROM_LAT_AND_LNG, GET_DISTANCE_BETWEEN_TWO_POINTS_FROM_GOOGLE, placeDetails, reverseGeocode } from './mapsProxy';
+export type { AddressFromLatLng, MapsProxyAnswer } from './mapsProxy';
+export { fetchPlaceSuggestions } from './placeSuggestions';
+export type { PlaceSuggestion } from './placeSuggestions';
 export { getFormattedAddress } from './formattedAddress';
 export type { AddressComponent, FormattedAddress, FormattedAddressAnswer, GeocoderResult } from './formattedAddress';
 export { GET_DISTANCE_FROM_LAT_LNG } from './distance';

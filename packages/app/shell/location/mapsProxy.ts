@@ -28,6 +28,45 @@ function postToMapsProxy(pathAndQuery: string, app: string, Authorization: strin
   ) as Promise<MapsReply | undefined>;
 }
 
+/** The proxy's own answer, {success, data}, as the location picker reads it; undefined when none came. */
+export interface MapsProxyAnswer {
+  success?: boolean;
+  data?: {
+    status?: string;
+    results?: GeocoderResult[];
+    result?: GeocoderResult & { geometry?: { location?: { lat?: unknown; lng?: unknown } } };
+  };
+}
+
+/** The geocoder's answer for one point, unread. */
+export async function reverseGeocode(
+  latitude: number,
+  longitude: number,
+  app: string,
+  Authorization: string | null | undefined,
+): Promise<MapsProxyAnswer | undefined> {
+  const reply = await postToMapsProxy(
+    `/geocode/json?latlng=${latitude},${longitude}&result_type=street_address|point_of_interest|plus_code`,
+    app,
+    Authorization,
+  );
+  return reply?.data as MapsProxyAnswer | undefined;
+}
+
+/** A place's details by its id, unread. */
+export async function placeDetails(
+  placeId: string,
+  app: string,
+  Authorization: string | null | undefined,
+): Promise<MapsProxyAnswer | undefined> {
+  const reply = await postToMapsProxy(
+    `/place/details/json?placeid=${encodeURIComponent(placeId)}&language=en&fields=formatted_address,geometry,address_component`,
+    app,
+    Authorization,
+  );
+  return reply?.data as MapsProxyAnswer | undefined;
+}
+
 /** Reverse geocoding through the maps proxy; null on any failure. */
 export async function GET_ADDRESS_FROM_LAT_AND_LNG(
   latitude: Coordinate,

@@ -33,6 +33,7 @@ export const URLs = {
   AZURE_EMPLOYEE_PHYSICAL_CHECK_IN_URL: `${e}/api/employee/physical-checkin?code=${settings.FUNCTION_KEY_EMPLOYEE_PHYSICAL_CHECK_IN}`,
   AZURE_EMPLOYEE_DETAILED_CHECK_IN_URL: `${e}/api/employee/detailed-checkin?code=${settings.FUNCTION_KEY_EMPLOYEE_DETAILED_CHECK_IN}`,
   AZURE_MAPS_API_URL: `${settings.KOVRA_MAPS_PROXY_URL}/api/maps-api`,
+  PLACES_API_URL: settings.KOVRA_PLACES_URL,
   AZURE_LOG_USER_SESSION: `${s}/api/appSession?code=${encodedKey(settings.FUNCTION_KEY_LOG_USER_SESSION)}`,
   ASSET_OPTIMISATION_QUEUE_URL: `${settings.KOVRA_ASSET_QUEUE_URL}/prod/add`,
   KOVRA_PAYMENTS_URL: settings.KOVRA_PAYMENTS_URL,

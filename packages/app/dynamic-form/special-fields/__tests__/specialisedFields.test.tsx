@@ -22,6 +22,11 @@ const mockGetCurrentLocation = jest.fn();
 jest.mock('@app/shell/location/currentLocation', () => ({
   GET_CURRENT_LOCATION: (...args: unknown[]) => mockGetCurrentLocation(...args),
 }));
+const mockReverseGeocode = jest.fn();
+jest.mock('@app/shell/location/mapsProxy', () => ({
+  ...jest.requireActual('@app/shell/location/mapsProxy'),
+  reverseGeocode: (...args: unknown[]) => mockReverseGeocode(...args),
+}));
 
 const wrapper = kitFixture().wrapper;
 const draw = (element: React.ReactElement) =>
@@ -91,18 +96,37 @@ describe('LocationSelector', () => {
     expect(screen.queryByText('Shop')).toBeNull();
   });
 
-  it('stores the address saved in the picker', () => {
+  it('stores the address saved in the picker', async () => {
     const update = jest.fn();
+    mockGetCurrentLocation.mockResolvedValue({ coords: { latitude: 28.46, longitude: 77.03 }, timestamp: 1 });
+    mockReverseGeocode.mockResolvedValue({
+      success: true,
+      data: {
+        status: 'OK',
+        results: [
+          {
+            formatted_address: '12 MG Road, Gurugram, Haryana 122001, India',
+            address_components: [
+              { long_name: 'Gurugram', types: ['locality'] },
+              { long_name: 'Gurugram', types: ['administrative_area_level_3'] },
+              { long_name: 'Haryana', types: ['administrative_area_level_1'] },
+              { long_name: '122001', types: ['postal_code'] },
+            ],
+          },
+        ],
+      },
+    });
     draw(<LocationSelector data={{ key: 'l', label: 'Shop' }} formData={{}} updateFormData={update} />);
     fireEvent.press(screen.getByText('select-location'));
-    const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`choose-location-${id}-text-input`), text);
-    type('addressLine1', saved.addressLine1);
-    type('addressLine2', saved.addressLine2);
-    type('district', saved.district);
-    type('state', saved.state);
-    type('pincode', saved.pincode);
-    fireEvent.press(screen.getByText('Save Address'));
-    expect(update).toHaveBeenCalledWith('l', expect.objectContaining({ addressLine1: '12 MG Road', pincode: '122001', city: null }));
+    const confirm = () => screen.getByTestId(/^confirm-location-button.*-primary-button-container$/);
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    fireEvent.press(confirm());
+    fireEvent.changeText(await screen.findByTestId('sign-up-input-map-addressline2-text-input'), 'Sector 4');
+    fireEvent.press(screen.getByTestId(/^save-address.*-primary-button-container$/));
+    expect(update).toHaveBeenCalledWith(
+      'l',
+      expect.objectContaining({ addressLine1: '12 MG Road', addressLine2: 'Sector 4', district: 'Gurugram', pincode: '122001' }),
+    );
   });
 });
 

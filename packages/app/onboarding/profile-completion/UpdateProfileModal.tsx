@@ -1,0 +1,174 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useLazyQuery, useMutation } from '@apollo/client/react';
+
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { UserContext } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
+import { handleErrorSilently, reporterFor } from '@app/shell/errors';
+import { asList, asRecord } from '@app/shell/format/json';
+import { settings } from '@app/shell/config';
+import { onBackPress } from '@app/shell/links';
+import { ModalV2, showToast, type SheetHandle } from '@app/ui';
+import { LocationPermissionModal } from '../location-permission/LocationPermissionModal';
+import { ScratchCardModal } from '../scratch-card/ScratchCardModal';
+import { COMPLETED_STATUS, onUpdateForm, type SignUpStatus } from '../sign-up/signUpStatus';
+import { useUpdateUserDetails } from '../useUpdateUserDetails';
+import { ONBOARDING_STORY_ID, STORY_SELECTION_STATUS, isProfileCompleted, openOnboardingStory, watcherStep } from './homeRoad';
+import { openPendingLink } from './pendingLink';
+import { UpdateProfile } from './UpdateProfile';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const NO_STATUS_CHANGE = () => undefined;
+
+/** The home road of a new buyer, above every screen of the drawer. */
+export function UpdateProfileModal({ navigation }: { navigation: unknown }) {
+  const nav = navigation as Navigation;
+  const { t } = useTranslation('buyerProfile');
+  const { app } = useContext(AppContext);
+  const { userDetails, masterSignInMode, authenticationState } = useContext(UserContext);
+  const { trackEvent } = useEditionAnalytics();
+  const { updateUserDetails } = useUpdateUserDetails();
+  const profileSheet = useRef<SheetHandle>(null);
+  const bottomSheetChooseLocationRef = useRef<SheetHandle>(null);
+  const [profileOpen, setProfileOpen] = useState(false);
+  const [scratchCardShown, setScratchCardShown] = useState(false);
+  const [loadStoryValidity, storyAnswer] = useLazyQuery(buyerQueries.GET_PROFILE_MODAL_NAVIGATION_DATA, { fetchPolicy: 'network-only' });
+  const [update] = useMutation(buyerMutations.UPDATE_BUYER_BASIC_DETAILS_SIGN_UP);
+  const appStoryValid = asRecord(asList(asRecord(storyAnswer.data).appStoryConfig)[0]).isAppStoryValid === true;
+  const profileCompleted = isProfileCompleted(userDetails);
+  const signUpStatus = userDetails.signUpStatus as Partial<SignUpStatus> | undefined;
+
+  const closeProfileModal = useCallback(() => {
+    profileSheet.current?.dismiss();
+    setProfileOpen(false);
+  }, []);
+
+  const mergeReturnedRow = useCallback(
+    async (data: unknown) => {
+      const row = asRecord(asList(asRecord(asRecord(data).update_users_buyer).returning)[0]);
+      closeProfileModal();
+      await updateUserDetails({
+        firstName: row.firstName,
+        businessName: row.businessName,
+        signUpStatus: row.signUpStatus,
+        lastName: row.lastName,
+      });
+    },
+    [closeProfileModal, updateUserDetails],
+  );
+
+  const setUserSignUpStatusAsCompleted = useCallback(async () => {
+    try {
+      const answer = await update({ variables: { buyerId: userDetails.buyerId, setBuyer: { signUpStatus: COMPLETED_STATUS } } });
+      if (answer.error) throw answer.error;
+      await mergeReturnedRow(answer.data);
+    } catch (error) {
+      handleErrorSilently({ error, appType: app, location: 'set-user-signup-status-as-completed' });
+    }
+  }, [app, mergeReturnedRow, update, userDetails.buyerId]);
+
+  const openStory = useCallback(() => openOnboardingStory(nav), [nav]);
+
+  // Once at mount: an incomplete profile opens the sheet.
+  useEffect(() => {
+    if (isProfileCompleted(userDetails)) return;
+    setProfileOpen(true);
+    profileSheet.current?.present();
+    trackEvent(MIXPANEL_EVENT_NAME.BUSINESS_PROFILE_ONBOARDING_VIEWED);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => (profileOpen ? onBackPress(() => true) : undefined), [profileOpen]);
+
+  const handleOnModalChange = (index: number) => {
+    if (index !== 0) return;
+    void loadStoryValidity({
+      variables: {
+        params: {},
+        fetchDeepLink: false,
+        where: { appId: { _eq: settings.KOVRA_APP_ID }, id: { _eq: ONBOARDING_STORY_ID } },
+      },
+    }).then(
+      (answer) => answer.error && handleErrorSilently({ error: answer.error, appType: app, location: 'get-app-config-with-conditions' }),
+      (error: unknown) => handleErrorSilently({ error, appType: app, location: 'get-app-config-with-conditions' }),
+    );
+  };
+
+  // The step watcher: the address and the status say where the buyer is.
+  useEffect(() => {
+    const step = watcherStep(userDetails.address, signUpStatus, appStoryValid);
+    if (step === 'none' && !userDetails.address) return;
+    bottomSheetChooseLocationRef.current?.dismiss();
+    if (step === 'scratch-card') setScratchCardShown(true);
+    else if (step === 'story') openStory();
+    else if (step === 'complete') void setUserSignUpStatusAsCompleted();
+    // The validity is read when known; only the address and status start the watcher.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userDetails.address, signUpStatus]);
+
+  const handleMoreWaysToEarnScratchCard = async () => {
+    setScratchCardShown(false);
+    closeProfileModal();
+    const write = async (options: { variables: Record<string, unknown> }) => {
+      try {
+        const answer = await update(options);
+        if (answer.error) throw answer.error;
+        await mergeReturnedRow(answer.data);
+      } catch (error) {
+        showToast({ type: 'error', text1: t('something-went-wrong-please-try-again'), position: 'bottom' });
+        reporterFor(app).captureException(error, { location: 'update-profile-modal' });
+        throw error;
+      }
+    };
+    onUpdateForm(
+      { buyerId: userDetails.buyerId, setBuyer: { signUpStatus: STORY_SELECTION_STATUS } },
+      write,
+      nav,
+      masterSignInMode,
+      app,
+      NO_STATUS_CHANGE,
+    );
+    if (await openPendingLink(authenticationState)) return;
+    if (appStoryValid) openStory();
+  };
+
+  const handleNoScratchCardFound = () => {
+    closeProfileModal();
+    void setUserSignUpStatusAsCompleted();
+  };
+
+  return (
+    <>
+      <ModalV2
+        bottomSheetRef={profileSheet}
+        variant="contentHeightModal"
+        title={t('business-details')}
+        showCrossIcon={false}
+        isBottomSheetNonDismissible={!profileCompleted}
+        enablePanDownToClose={profileCompleted}
+        onChange={handleOnModalChange}
+        testIdKey="profile-modal"
+      >
+        <UpdateProfile navigation={nav} closeProfileModal={closeProfileModal} />
+      </ModalV2>
+      {profileCompleted ? (
+        <LocationPermissionModal
+          onUpdateLocation={setScratchCardShown}
+          bottomSheetChooseLocationRef={bottomSheetChooseLocationRef}
+        />
+      ) : null}
+      {profileCompleted && scratchCardShown ? (
+        <ScratchCardModal
+          handleMoreWaysToEarnScratchCard={() => void handleMoreWaysToEarnScratchCard()}
+          closeProfileModal={handleNoScratchCardFound}
+          navigation={nav}
+          signUpStatus={signUpStatus}
+          appStoryValid={storyAnswer.data ? appStoryValid : undefined}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { MapArea } from './MapArea';
+export type { LatLng, MapAreaHandle, MapAreaProps, MapRegion } from './map.types';
