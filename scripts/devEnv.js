@@ -37,6 +37,7 @@ function devEnv({ onPageOrigin = false } = {}) {
     KOVRA_PAYMENTS_URL: `${o}/site/payments`,
     KOVRA_ASSET_QUEUE_URL: `${o}/asset-queue`,
     KOVRA_EVENT_QUEUE_URL: `${o}/event-queue`,
+    KOVRA_YOUTUBE_OEMBED_URL: `${o}/oembed`,
     // The web build keeps crash reports in memory, so this one is for the phones.
     SENTRY_DSN: `http://public@${DEV_SERVER_HOST}:${DEV_SERVER_PORT}/1`,
     ENVIRONMENT: 'development',
