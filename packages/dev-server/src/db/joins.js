@@ -26,6 +26,7 @@ const EXPLICIT_JOINS = {
   'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
   'master_buyerDetailsConfig.buyer_buyerDetailsConfigs': { id: 'configId' },
   'brands_brandSKU.groupBrandSKUs': { groupId: 'groupId' },
+  'userFeeds_feedContent.feedContentChildren': { id: 'parentContentId' },
 };
 
 // List relationships that answer the row itself first: a product's group opens with the
@@ -47,6 +48,8 @@ const EXTRA_COLUMNS = {
   master_configV2: ['screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId', 'smartViewTypeId', 'appType'],
   master_configV4: ['screenId'],
   brands_brandSKU: ['groupId'],
+  // Whose notification it is: the centre's filter names no user, the row's owner decides.
+  notifications_pushNotification: ['buyerId', 'sellerId', 'employeeId'],
 };
 
 // Server functions whose rows are rows of a table (filtered by the caller's
