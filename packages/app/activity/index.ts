@@ -20,3 +20,5 @@ export {
   isNewToggle,
 } from './filters/feedFilters';
 export type { FeedWhere } from './filters/feedFilters';
+export { ActivityCenterDetailsPage } from './details/ActivityCenterDetailsPage';
+export { SentryErrorBoundary } from './feed/FeedPieces';
