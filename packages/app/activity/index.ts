@@ -22,3 +22,4 @@ export {
 export type { FeedWhere } from './filters/feedFilters';
 export { ActivityCenterDetailsPage } from './details/ActivityCenterDetailsPage';
 export { SentryErrorBoundary } from './feed/FeedPieces';
+export { NotificationsContainer } from './notifications/NotificationScreen';
