@@ -9,21 +9,10 @@ import { ACTIVITY_CENTER_STACK_ROUTE, POST_DETAILS_ROUTE, groupPostsOf, tagsOf }
 import type { FeedRow } from '../posts/postTypes';
 import { singlePostCardFor } from '../posts/SinglePostCards';
 import { AutoMoveCarousel } from './AutoMoveCarousel';
+import { sliderInterval, sliderPageWidth } from './sliderRules';
 import type { ContentSliderProps } from './groupTypes';
 
 const DEVICE_WIDTH = Dimensions.get('window').width;
-export const DEFAULT_SLIDER_INTERVAL_MS = 3000;
-
-/** The interval a slider hands its carousel: 0 or none gives the default. */
-export const sliderInterval = (interval: unknown): number =>
-  typeof interval === 'number' && Number.isFinite(interval) && interval > 0 ? interval : DEFAULT_SLIDER_INTERVAL_MS;
-
-/** A page's width: narrower in referral-scheme mode, the full width for a lone post. */
-export function sliderPageWidth(isReferralScheme: boolean, count: number, deviceWidth: number = DEVICE_WIDTH): number {
-  if (isReferralScheme) return 0.8 * deviceWidth;
-  return count === 1 ? deviceWidth : 0.9 * deviceWidth;
-}
-
 /** A group's posts as pages of a carousel, with dots below. */
 export function ContentSlider({
   testID,
@@ -52,7 +41,7 @@ export function ContentSlider({
   const posts = groupPostsOf(children);
   const title = data?.title ?? '';
   const dark = isReferralScheme || isDarkMode;
-  const pageWidth = sliderPageWidth(isReferralScheme, children.length);
+  const pageWidth = sliderPageWidth(isReferralScheme, children.length, DEVICE_WIDTH);
 
   const viewAll = () => {
     if (data?.onPressViewAll) data.onPressViewAll();
