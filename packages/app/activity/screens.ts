@@ -1,5 +1,6 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
 import { ActivityCenterContainer } from './feed/ActivityCenterPage';
+import { NotificationsContainer } from './notifications/NotificationScreen';
 
 export { ActivityCenterContainer, ActivityCenterDetailsPage, NotificationsContainer } from './ActivityScreens';
 
@@ -18,6 +19,8 @@ export const ACTIVITY_CENTER_STACK: StackTable = {
         testIDKey: 'activity-center',
       },
     },
+    // The header's bell opens the centre inside this stack.
+    { name: BuyerRoutes.NOTIFICATIONS, component: NotificationsContainer },
   ],
   withCommonScreens: true,
 };
