@@ -30,7 +30,7 @@ describe('first-page variables', () => {
       whereFeedContentChildren: {},
       where: { _and: expect.arrayContaining([{ brandId: { _eq: 'brand-1' } }]) },
     });
-    const seller = firstPageVariables({ app: 'seller', params: { brandId: 'brand-1' }, authenticationState: 'seller', userDetails: user });
+    const seller = firstPageVariables({ app: 'seller', params: { brandId: 'brand-1' }, authenticationState: 'seller', userDetails: user }) as { where: object };
     expect(seller.where).toMatchObject({ showInActivityCenterFeed: { _eq: true } });
     expect(JSON.stringify(seller.where)).toContain('"sellerId":{"_eq":"s-1"}');
   });
@@ -39,7 +39,7 @@ describe('first-page variables', () => {
     const variables = firstPageVariables({ app: 'employee', authenticationState: 'buyer-employee', userDetails: user, searchText: 'oil' });
     expect(variables).toMatchObject({ params: { employeeType: 'buyer-employee' } });
     expect(variables).not.toHaveProperty('fetchAggregate');
-    expect((variables as { where: { title: unknown } }).where.title).toEqual({ _ilike: '%oil%' });
+    expect(variables).toMatchObject({ where: { title: { _ilike: '%oil%' } } });
   });
 });
 
