@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, foreignRequests, imagesLoaded, signInAsTestBuyer } from './harness';
 
-const app = appPageForSuite('/');
+const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/activity-${name}.png` });
 const post = (page: Page, id: string) => page.getByTestId(`activity-post-${id}`);
 
@@ -23,6 +23,22 @@ it('the home shows the configured slider post of the feed', async () => {
   await scrollTo(page, page.getByText('Offers on the home page'), 120);
   await page.getByText('सभी देखें').first().waitFor();
   await shot(page, 'home-post');
+});
+
+it("the home's stories row opens a seller's reminder as a product page with its price", async () => {
+  const { page } = app.session;
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await scrollTo(page, page.getByTestId('por-story-container'), 120);
+  expect(await page.getByTestId('por-story-avatar').count()).toBe(3);
+  await shot(page, 'stories-row');
+  await page.getByTestId('por-story-avatar').first().click();
+  const story = page.getByTestId('-porModal-page-0-container');
+  await story.getByTestId('story-container-product-unitPrice').waitFor({ timeout: 30000 });
+  expect(await story.getByTestId('story-container-product-unitPrice').textContent()).toMatch(/₹[\d.]+\/यूनिट/);
+  await story.getByText('Cart में जोड़ें').waitFor();
+  await shot(page, 'story-page');
+  await story.getByTestId('story-container-close-button').click();
 });
 
 it('the activity tab lists the feed without posts outside their window or another brand’s followers-only post', async () => {

@@ -1,13 +1,12 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { commonMutations, commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, BuyerSERoutes, SellerRoutes } from '@app/navigation/routes';
 import { useEditionUserContext } from '@app/session';
-import { AppContext, handleError, reporterFor } from '@app/shell';
+import { AppContext, handleError, onBackPress, reporterFor } from '@app/shell';
 import { GET_DATE, asList, asRecord, asText } from '@app/shell/format';
 import { ErrorFallback, FallbackSpinner } from '@app/ui';
 import { useYoutubeMeta } from '../posts/SinglePostCards';
@@ -129,12 +128,11 @@ export function ActivityCenterDetailsPage({ navigation, route }: { navigation: D
 
   useEffect(() => {
     if (app !== 'employee') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       if (navigation.canGoBack?.()) navigation.goBack?.();
       else navigation.navigate?.(BuyerSERoutes.HOME_STACK, { screen: BuyerSERoutes.HOME });
       return true;
     });
-    return () => subscription.remove();
   }, [app, navigation]);
 
   const onStep = useCallback(

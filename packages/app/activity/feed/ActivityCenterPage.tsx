@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { Suspense, useCallback, useContext, useRef, type ReactElement } from 'react';
+import { Suspense, useCallback, useContext, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
@@ -53,7 +53,7 @@ export function ActivityCenterPage({
   sourceProperties,
   isGlobalSearch = false,
 }: ActivityCenterPageProps) {
-  const navigation = (givenNavigation ?? {}) as PageNavigation;
+  const navigation = useMemo(() => (givenNavigation ?? {}) as PageNavigation, [givenNavigation]);
   const { app } = useContext(AppContext);
   const { trackEvent } = useEditionAnalytics();
   const focused = useIsFocused();

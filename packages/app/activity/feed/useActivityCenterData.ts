@@ -45,10 +45,15 @@ export function useActivityCenterData(
   const smartViewTypeId = source === 'smartView' ? (params.smartViewTypeId as string) : undefined;
   const smartView = useSmartViewOuterLayout({ smartViewTypeId });
 
+  const user = userDetails as Record<string, unknown> | null | undefined;
+  const paramsKey = JSON.stringify(params);
+  const buyerId = user?.buyerId;
+  const sellerId = user?.sellerId;
+  const employeeId = user?.employeeId;
+  // Rebuilt when a value changes, not when a record is copied.
   const variables = useMemo(
-    () => firstPageVariables({ app, params, authenticationState, userDetails: userDetails as Record<string, unknown>, postUserType, searchText }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's parameters by value
-    [app, JSON.stringify(params), authenticationState, (userDetails as Record<string, unknown>)?.buyerId, (userDetails as Record<string, unknown>)?.sellerId, (userDetails as Record<string, unknown>)?.employeeId, postUserType, searchText],
+    () => firstPageVariables({ app, params: JSON.parse(paramsKey), authenticationState, userDetails: { buyerId, sellerId, employeeId }, postUserType, searchText }),
+    [app, paramsKey, authenticationState, buyerId, sellerId, employeeId, postUserType, searchText],
   );
 
   const { data, loading, error, fetchMore, refetch } = useQuery<FeedAnswer>(DOCUMENTS[source], {

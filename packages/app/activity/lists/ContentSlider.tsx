@@ -7,7 +7,7 @@ import { COLORS, SlidePositionIndicator, Typography, moderateScale } from '@app/
 import { isNewToggle } from '../filters/feedFilters';
 import { ACTIVITY_CENTER_STACK_ROUTE, POST_DETAILS_ROUTE, groupPostsOf, tagsOf } from '../posts/postRules';
 import type { FeedRow } from '../posts/postTypes';
-import { singlePostCardFor } from '../posts/SinglePostCards';
+import { SinglePost, isSinglePostType } from '../posts/SinglePostCards';
 import { AutoMoveCarousel } from './AutoMoveCarousel';
 import { sliderInterval, sliderPageWidth } from './sliderRules';
 import type { ContentSliderProps } from './groupTypes';
@@ -57,11 +57,11 @@ export function ContentSlider({
       const picture = typeof imageSource === 'number' ? imageSource : imageSource?.uri ? { uri: imageSource.uri } : null;
       return <View style={page}>{picture ? <Image source={picture} style={styles.schemePicture} resizeMode="stretch" /> : null}</View>;
     }
-    const Card = singlePostCardFor(child.contentType);
     return (
       <View style={page}>
-        {Card ? (
-          <Card
+        {isSinglePostType(child.contentType) ? (
+          <SinglePost
+            variant={child.contentType}
             postId={child.id}
             title={child.title}
             youtubeVideoId={asText(details.youtubeId)}

@@ -2,7 +2,7 @@ import { ContentList } from '../lists/ContentList';
 import { ContentSlider } from '../lists/ContentSlider';
 import type { ContentSliderProps } from '../lists/groupTypes';
 import type { SinglePostProps } from './postTypes';
-import { singlePostCardFor } from './SinglePostCards';
+import { SinglePost } from './SinglePostCards';
 
 export type ActivityPostProps = SinglePostProps & Omit<ContentSliderProps, keyof SinglePostProps> & { variant?: string | null };
 
@@ -11,6 +11,5 @@ export function ActivityPost(props: ActivityPostProps) {
   const { variant } = props;
   if (variant === 'content-list') return <ContentList {...props} />;
   if (variant === 'content-slider') return <ContentSlider {...props} />;
-  const Card = singlePostCardFor(variant);
-  return Card ? <Card {...props} /> : null;
+  return <SinglePost {...props} />;
 }

@@ -147,13 +147,14 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: COLORS.grey100 },
 });
 
-const SINGLE_POSTS: Record<string, (props: SinglePostProps) => ReactNode> = {
-  'image-post': ImagePost,
-  'video-post': VideoPost,
-  'youtube-video-post': YoutubeVideoPost,
-};
+export const SINGLE_POST_TYPES = ['image-post', 'video-post', 'youtube-video-post'] as const;
 
-/** The card of a single post's type; none for a group or an unknown type. */
-export function singlePostCardFor(variant: unknown): ((props: SinglePostProps) => ReactNode) | null {
-  return typeof variant === 'string' ? (SINGLE_POSTS[variant] ?? null) : null;
+export const isSinglePostType = (variant: unknown): boolean => typeof variant === 'string' && (SINGLE_POST_TYPES as readonly string[]).includes(variant);
+
+/** The card of a single post's type; nothing for a group or an unknown type. */
+export function SinglePost({ variant, ...props }: SinglePostProps & { variant?: string | null }) {
+  if (variant === 'image-post') return <ImagePost {...props} />;
+  if (variant === 'video-post') return <VideoPost {...props} />;
+  if (variant === 'youtube-video-post') return <YoutubeVideoPost {...props} />;
+  return null;
 }

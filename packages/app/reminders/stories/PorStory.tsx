@@ -31,7 +31,8 @@ export interface PorStoryProps {
   porStoryStyleConfig?: PorStoryStyleConfig;
 }
 
-const pictureOf = (assets: SellerAssets) => (assets?.profilePicObj?.Location ? { uri: assets.profilePicObj.Location } : null);
+const pictureOf = (assets: SellerAssets) =>
+  assets?.profilePicObj?.Location ? { uri: assets.profilePicObj.Location } : null;
 
 /** Today's reminders, one avatar per seller with a ring of its unseen reminders; a tap opens the viewer. */
 export function PorStory({
@@ -57,7 +58,12 @@ export function PorStory({
   if (state === 'loading')
     return sellerId ? (
       <View style={styles.row}>
-        <Skeleton width={porStoryStyleConfig.skeletonSize} height={porStoryStyleConfig.skeletonSize} borderRadius={porStoryStyleConfig.skeletonSize / 2} testIDKey="por-story-skeleton" />
+        <Skeleton
+          width={porStoryStyleConfig.skeletonSize}
+          height={porStoryStyleConfig.skeletonSize}
+          borderRadius={porStoryStyleConfig.skeletonSize / 2}
+          testIDKey="por-story-skeleton"
+        />
       </View>
     ) : (
       <View style={styles.row}>
@@ -70,7 +76,9 @@ export function PorStory({
       </View>
     );
   if (groups.length === 0)
-    return loadAvatarIfNoPOR && sellerData ? <Avatar source={pictureOf(sellerData.assets)} initials={sellerData.businessName ?? ''} size={imageSize} /> : null;
+    return loadAvatarIfNoPOR && sellerData ? (
+      <Avatar source={pictureOf(sellerData.assets)} initials={sellerData.businessName ?? ''} size={imageSize} />
+    ) : null;
 
   const background = backgroundColor === null ? COLORS.violet50 : backgroundColor;
   return (
@@ -87,13 +95,29 @@ export function PorStory({
           renderItem={({ item, index }) => (
             <View style={styles.item} testID="por-story-avatar-container">
               <Pressable
-                style={{ width: borderSize, height: borderSize, borderRadius: borderSize / 2, alignItems: 'center', justifyContent: 'center' }}
+                style={{
+                  width: borderSize,
+                  height: borderSize,
+                  borderRadius: borderSize / 2,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
                 onPress={() => void viewer.onPressFlatListSellerCard(index)}
                 testID="por-story-avatar"
                 accessibilityLabel={item.businessName ?? ''}
               >
-                <StoryRing unviewed={unviewedCount(item, porMap)} total={item.pors.length} radius={porStoryStyleConfig.storyRadius} size={borderSize} />
-                <Avatar source={pictureOf(item.assets)} initials={item.businessName ?? ''} size={imageSize} testIDKey="-por-story-avatar" />
+                <StoryRing
+                  unviewed={unviewedCount(item, porMap)}
+                  total={item.pors.length}
+                  radius={porStoryStyleConfig.storyRadius}
+                  size={borderSize}
+                />
+                <Avatar
+                  source={pictureOf(item.assets)}
+                  initials={item.businessName ?? ''}
+                  size={imageSize}
+                  testIDKey="-por-story-avatar"
+                />
               </Pressable>
               {showBusinessName ? (
                 <Typography variant="caption12Regular" numberOfLines={1} style={{ width: fs(80), textAlign: 'center' }}>
@@ -104,33 +128,42 @@ export function PorStory({
           )}
         />
       </View>
-      <ModalV2 bottomSheetRef={viewer.sheet} variant="ViewModal" modalSnapPoints={['100%']} showHeader={false} onClose={viewer.onStoryClose} testIdKey="por-story-viewer">
-        <CubeLayout
-          data={groups}
-          testIDKey="-porModal"
-          setIsScrolling={viewer.setIsScrolling}
-          scrollToRef={viewer.cube}
-          handleScrollEnd={viewer.handleScrollEnd}
-          defaultIndex={viewer.currentIndexes.initialIndex}
-          renderComponent={(group, index) => (
-            <StoryContainer
-              key={group.id}
-              sellerData={group}
-              sellerIndex={index}
-              testIDKey="story-container"
-              onClose={viewer.onStoryClose}
-              onStoryNext={viewer.onStoryNext}
-              onStoryPrevious={viewer.onStoryPrevious}
-              porMap={porMap}
-              currentIndexes={viewer.currentIndexes}
-              setCurrentIndexes={viewer.setCurrentIndexes}
-              porMapDispatch={porMapDispatch}
-              navigation={navigation}
-              source={source}
-              foldInfo={foldInfo}
-            />
-          )}
-        />
+      <ModalV2
+        bottomSheetRef={viewer.sheet}
+        variant="ViewModal"
+        modalSnapPoints={['100%']}
+        showHeader={false}
+        onClose={viewer.onStoryClose}
+        testIdKey="por-story-viewer"
+      >
+        {viewer.presented ? (
+          <CubeLayout
+            data={groups}
+            testIDKey="-porModal"
+            setIsScrolling={viewer.setIsScrolling}
+            scrollToRef={viewer.cube}
+            handleScrollEnd={viewer.handleScrollEnd}
+            defaultIndex={viewer.currentIndexes.initialIndex}
+            renderComponent={(group, index) => (
+              <StoryContainer
+                key={group.id}
+                sellerData={group}
+                sellerIndex={index}
+                testIDKey="story-container"
+                onClose={viewer.onStoryClose}
+                onStoryNext={viewer.onStoryNext}
+                onStoryPrevious={viewer.onStoryPrevious}
+                porMap={porMap}
+                currentIndexes={viewer.currentIndexes}
+                setCurrentIndexes={viewer.setCurrentIndexes}
+                porMapDispatch={porMapDispatch}
+                navigation={navigation}
+                source={source}
+                foldInfo={foldInfo}
+              />
+            )}
+          />
+        ) : null}
       </ModalV2>
     </View>
   );

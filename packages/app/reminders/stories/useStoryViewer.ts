@@ -10,6 +10,8 @@ export function useStoryViewer(groups: SellerGroup[], source?: string) {
   const { trackEvent } = useEditionAnalytics();
   const [currentIndexes, setCurrentIndexes] = useState<ViewerPosition>(START_POSITION);
   const [open, setOpen] = useState(false);
+  // The pages exist only while the viewer is up.
+  const [presented, setPresented] = useState(false);
   const isScrolling = useRef(false);
   const sheet = useRef<SheetHandle>(null);
   const cube = useRef<CubeScrollHandle>(null);
@@ -18,6 +20,7 @@ export function useStoryViewer(groups: SellerGroup[], source?: string) {
 
   const close = useCallback(() => {
     setOpen(false);
+    setPresented(false);
     sheet.current?.dismiss();
   }, []);
 
@@ -39,6 +42,7 @@ export function useStoryViewer(groups: SellerGroup[], source?: string) {
         por_list: groups.map((group) => ({ businessName: group.businessName, number_of_por: group.pors.length })),
       });
       setCurrentIndexes((latest) => ({ ...latest, sellerIndex, sellerPorsIndex: 0, initialIndex: sellerIndex }));
+      setPresented(true);
       await sheet.current?.present();
       setTimeout(() => setOpen(true), 10);
     },
@@ -53,6 +57,7 @@ export function useStoryViewer(groups: SellerGroup[], source?: string) {
     currentIndexes,
     setCurrentIndexes,
     open,
+    presented,
     sheet,
     cube,
     setIsScrolling: (scrolling: boolean) => {
