@@ -23,6 +23,8 @@ const devServerProject = {
   testEnvironment: 'node',
   setupFilesAfterEnv: ['<rootDir>/packages/dev-server/__tests__/setup/timeouts.js'],
   testMatch: ['**/__tests__/**/*.test.[jt]s'],
+  // Tests that run the app's pure rules against the backend import them by alias.
+  moduleNameMapper: { '^@app/(.*)$': '<rootDir>/packages/app/$1' },
   transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }] },
 };
 

@@ -38,6 +38,7 @@ function devEnv({ onPageOrigin = false } = {}) {
     KOVRA_PAYMENTS_URL: `${o}/site/payments`,
     KOVRA_ASSET_QUEUE_URL: `${o}/asset-queue`,
     KOVRA_EVENT_QUEUE_URL: `${o}/event-queue`,
+    KOVRA_YOUTUBE_OEMBED_URL: `${o}/oembed`,
     ENVIRONMENT: 'development',
   };
   // The web build keeps crash reports in memory, so only the phones get an address; and the

@@ -123,6 +123,35 @@ const CONTRACT_COLUMNS = {
   'master_appStory.config': 'jsonb',
   'master_appStory.isActive': 'Boolean',
   'master_appStory.appId': 'String',
+  // The feed's and the notification centre's filters are built at run time.
+  'userFeeds_feedContent.showInActivityCenterFeed': 'Boolean',
+  'userFeeds_feedContent.showInHomePage': 'Boolean',
+  'userFeeds_feedContent.showInBrandPage': 'Boolean',
+  'userFeeds_feedContent.showInReferralSchemesPage': 'Boolean',
+  'userFeeds_feedContent.showToBuyer': 'Boolean',
+  'userFeeds_feedContent.showToSeller': 'Boolean',
+  'userFeeds_feedContent.showToBuyerEmployee': 'Boolean',
+  'userFeeds_feedContent.showToSellerEmployee': 'Boolean',
+  'userFeeds_feedContent.showToBrandFollowersOnly': 'Boolean',
+  'userFeeds_feedContent.isKovraBytesFeedContent': 'Boolean',
+  'userFeeds_feedContent.isArchived': 'Boolean',
+  'userFeeds_feedContent.parentContentId': 'String',
+  'userFeeds_feedContent.buyerId': 'String',
+  'userFeeds_feedContent.schemeId': 'String',
+  'userFeeds_feedContent.expiredTime': 'timestamptz',
+  'users_buyer_brand.buyerId': 'String',
+  'users_seller_brand.sellerId': 'String',
+  'notifications_pushNotification.showInNotificationCenter': 'Boolean',
+  'notifications_pushNotification.purchaseOrderId': 'String',
+  'purchaseOrder_purchaseOrder.isArchived': 'Boolean',
+};
+
+// Relationships that only those run-time filters reach.
+const CONTRACT_RELATIONSHIPS = {
+  'userFeeds_feedContent.brand': { target: 'brands_brand', many: false },
+  'brands_brand.buyer_brands': { target: 'users_buyer_brand', many: true },
+  'brands_brand.seller_brands': { target: 'users_seller_brand', many: true },
+  'notifications_pushNotification.purchaseOrder': { target: 'purchaseOrder_purchaseOrder', many: false },
 };
 
 // Output columns that no filter or write types: guessed from their names, String otherwise.
@@ -766,6 +795,13 @@ function infer(documents) {
     const [tableName, columnName] = key.split('.');
     const table = inference.tables.get(tableName);
     if (table) table.column(columnName).contract = scalar;
+  }
+  for (const [key, { target, many }] of Object.entries(CONTRACT_RELATIONSHIPS)) {
+    const [tableName, field] = key.split('.');
+    const table = inference.tables.get(tableName);
+    if (!table || !inference.tables.has(target)) continue;
+    table.relationship(field).many ||= many;
+    inference.targets.set(key, target);
   }
   return inference;
 }

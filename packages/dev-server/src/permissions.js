@@ -80,6 +80,11 @@ const visitOf = (column, forColumn) => {
   return { own, read: { _or: [nobodys, own] }, set: { [column]: USER } };
 };
 
+function feedPosts(ownColumn) {
+  const read = ownColumn ? orNobodys(ownColumn, eq(ownColumn)) : {};
+  return { read, own: read, columns: ['numberOfViews', 'shareCount'], noInsert: true, noDelete: true };
+}
+
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
   // A buyer's reward is theirs by its own buyer id (an onboarding card) or by its order.
@@ -98,6 +103,11 @@ const OWNERS = {
     buyer: { read: {}, own: null, insertCheck: {}, insertOnly: true },
     seller: { read: {}, own: { id: { _eq: USER } }, insertCheck: {} },
     employee: { all: true },
+  },
+  // Posts are everyone's to read (a referral post only its buyer's); users raise only the counters.
+  userFeeds_feedContent: {
+    buyer: feedPosts('buyerId'),
+    seller: feedPosts(null),
   },
   employeeBase_employee: {
     buyer: { read: {} },
@@ -147,13 +157,13 @@ function allRows(role, { noDelete = false } = {}) {
 function owned(
   role,
   own,
-  { read = own, set = {}, insertCheck = own, noInsert = false, insertOnly = false, columns = '*' } = {},
+  { read = own, set = {}, insertCheck = own, noInsert = false, noDelete = false, insertOnly = false, columns = '*' } = {},
 ) {
   return {
     select: entry(role, { columns: '*', filter: read, allow_aggregations: true }),
     insert: noInsert || (!own && !insertOnly) ? null : entry(role, { columns, check: insertCheck, set }),
     update: own ? entry(role, { columns, filter: own, check: own, set: {} }) : null,
-    delete: own ? entry(role, { filter: own }) : null,
+    delete: own && !noDelete ? entry(role, { filter: own }) : null,
   };
 }
 

@@ -1,1 +1,1 @@
-export { HomePageActivityPostContainer } from './FoldContainers';
+export { HomePageActivityPostContainer } from './HomePageActivityPost';

@@ -10,6 +10,11 @@ export type StackHeader = {
   showShareIcon?: boolean;
   /** Back pops this entry instead of the header's own way back. */
   popOnBack?: boolean;
+  /** The bell with the unseen count. */
+  isNotificationIcon?: boolean;
+  notificationIcon?: boolean;
+  showGlobalSearchIcon?: boolean;
+  testIDKey?: string;
 };
 
 type EntryOptions = Pick<NativeStackNavigationOptions, 'headerShown' | 'animation' | 'freezeOnBlur' | 'title'>;

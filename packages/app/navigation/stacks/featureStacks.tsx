@@ -59,8 +59,14 @@ export const ExploreStack = stackFrom(EXPLORE_STACK, 'ExploreStack');
 export const SearchStack = stackFrom(SEARCH_STACK, 'SearchStack');
 export const ActivityCenterStack = stackFrom(ACTIVITY_CENTER_STACK, 'ActivityCenterStack');
 export const BrandDistributorStack = stackFrom(BRAND_DISTRIBUTOR_STACK, 'BrandDistributorStack');
-export const MyShopStack = stackFrom(MY_SHOP_STACK, 'MyShopStack');
-export const MyShopRequestsStack = stackFrom(MY_SHOP_REQUESTS_STACK, 'MyShopRequestsStack');
+// The bells of these stacks' screens open the notification centre inside the same stack.
+const withNotifications = (table: StackTable): StackTable => ({
+  ...table,
+  screens: [...table.screens, { name: BuyerRoutes.NOTIFICATIONS, component: NotificationsContainer }],
+});
+
+export const MyShopStack = stackFrom(withNotifications(MY_SHOP_STACK), 'MyShopStack');
+export const MyShopRequestsStack = stackFrom(withNotifications(MY_SHOP_REQUESTS_STACK), 'MyShopRequestsStack');
 export const BusinessVerificationStack = stackFrom(BUSINESS_VERIFICATION_STACK, 'BusinessVerificationStack');
-export const PORStack = stackFrom(POR_STACK, 'PORStack');
+export const PORStack = stackFrom(withNotifications(POR_STACK), 'PORStack');
 export const SellersStack = stackFrom(SELLERS_STACK, 'SellersStack');

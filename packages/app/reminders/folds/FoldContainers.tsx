@@ -1,8 +1,23 @@
-// Least forms of the order-reminder folds the layout registry draws; each draws nothing until
-// the order-reminder work replaces its body under the same name.
-type FoldContainerProps = { [property: string]: unknown };
+import { SCREEN_NAME } from '@app/navigation/routes';
+import { asList, asRecord, asText } from '@app/shell/format';
+import { foldTitleOf, type Heading } from '../stories/headings';
+import { PorStory, type PorStoryProps } from '../stories/PorStory';
 
-export function PorStoryContainer(_props: FoldContainerProps): null {
-  return null;
+/** The home fold of today's reminders, from its layout item. */
+export function PorStoryContainer({ navigation, data }: { navigation?: PorStoryProps['navigation']; data?: unknown }) {
+  const item = asRecord(data);
+  const foldData = asRecord(item.data);
+  const { data: _data, title: _title, ...foldInfo } = item;
+  const content = foldData.content === undefined ? undefined : (asList(foldData.content) as Heading[]);
+  const background = asText(foldData.backgroundColor);
+  return (
+    <PorStory
+      navigation={navigation}
+      titleProp={foldTitleOf(item.title)}
+      contentProp={content}
+      backgroundColor={background === '' ? null : background}
+      foldInfo={foldInfo}
+      source={SCREEN_NAME.HOME_PAGE}
+    />
+  );
 }
-

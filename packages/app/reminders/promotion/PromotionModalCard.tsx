@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, Typography } from '@app/ui';
-import { expiryText } from './expiryText';
+import { getExpiryInfo } from './expiryInfo';
 
 export type Promotion = {
   label?: string | null;
@@ -23,7 +23,8 @@ export function PromotionModalCard({ data, index, source }: PromotionModalCardPr
   const { width } = useWindowDimensions();
   const content = data?.content ?? {};
   const picture = content.isImage === true ? content.imageDetails?.Location : null;
-  const badge = source === 'POR' ? expiryText(data?.toDate) : null;
+  // Only reminder pages show when a promotion runs out.
+  const badge = source === 'POR' && data ? getExpiryInfo(data) : null;
   return (
     <View style={[styles.tile, { width: width / 2 - 15 }, index % 2 === 0 ? styles.left : styles.right]} testID={`promotion-card-${index}`}>
       <View style={[styles.face, { backgroundColor: content.backgroundColor || COLORS.surface }]}>
@@ -36,7 +37,7 @@ export function PromotionModalCard({ data, index, source }: PromotionModalCardPr
         )}
         {badge ? (
           <View style={styles.badge}>
-            <Typography variant="caption10SemiBold" color={COLORS.surface}>
+            <Typography variant="caption12medium" color={COLORS.primary} style={styles.badgeText} testIDKey="promotion-floating-text-label">
               {badge}
             </Typography>
           </View>
@@ -55,6 +56,16 @@ const styles = StyleSheet.create({
   right: { marginLeft: 5, marginRight: 10 },
   face: { flex: 1, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: COLORS.grey100 },
   text: { textAlign: 'center', padding: 8 },
-  badge: { position: 'absolute', top: 6, left: 6, backgroundColor: COLORS.red500, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: {
+    position: 'absolute',
+    top: '15%',
+    right: 0,
+    width: '70%',
+    backgroundColor: COLORS.surface,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    paddingVertical: 2,
+  },
+  badgeText: { textAlign: 'center', fontSize: 12 },
   label: { marginTop: 6 },
 });

@@ -29,6 +29,8 @@ const DEFAULTS = {
   KOVRA_SELLER_HELP_URL: 'https://seller-help.kovra.in',
   KOVRA_HELPDESK_URL: 'https://kovra.freshdesk.com',
   KOVRA_PAYMENTS_URL: 'https://pay.kovra.in',
+  // Title and thumbnail of a YouTube video, by its watch address.
+  KOVRA_YOUTUBE_OEMBED_URL: 'https://www.youtube.com/oembed',
   KOVRA_ASSET_QUEUE_URL: 'https://asset-queue.kovra.in',
   KOVRA_APP_ID: '6f1c2a7e-3b54-4d8e-9a10-5c2e7b9d4f31',
   SENTRY_DSN: 'https://5b0e6c1d2f3a4b5c6d7e8f9a0b1c2d3e@o450123.ingest.sentry.io/5512345',

@@ -5,3 +5,5 @@ export type { ShareScreenLinkButtonProps } from './ShareScreenLinkButton';
 export { BrandDetailsStrip, BRAND_DETAILS_ROUTE } from './BrandDetailsStrip';
 export type { BrandDetails, BrandDetailsStripProps } from './BrandDetailsStrip';
 export { ShareLinkStateContext } from './ShareLinkState';
+export { openShareSheet } from './shareSheet';
+export type { ShareOutcome } from './shareSheet';

@@ -1,6 +1,9 @@
 import { Share } from 'react-native';
 
-/** Hands a message to the system share sheet; resolves once the sheet reports back. */
-export async function openShareSheet(message: string): Promise<void> {
-  await Share.share({ message });
+export type ShareOutcome = 'shared' | 'dismissed';
+
+/** Hands a message to the system share sheet; resolves with what the user did there. */
+export async function openShareSheet(message: string): Promise<ShareOutcome> {
+  const result = await Share.share({ message });
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }

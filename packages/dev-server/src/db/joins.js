@@ -26,6 +26,7 @@ const EXPLICIT_JOINS = {
   'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
   'master_buyerDetailsConfig.buyer_buyerDetailsConfigs': { id: 'configId' },
   'brands_brandSKU.groupBrandSKUs': { groupId: 'groupId' },
+  'userFeeds_feedContent.feedContentChildren': { id: 'parentContentId' },
 };
 
 // List relationships that answer the row itself first: a product's group opens with the
@@ -49,6 +50,8 @@ const EXTRA_COLUMNS = {
   brands_brandSKU: ['groupId'],
   // The rule a smart view type follows (./functions.js SMART_VIEW_RULES).
   smartViews_smartViewType: ['rule'],
+  // Whose notification it is: the centre's filter names no user, the row's owner decides.
+  notifications_pushNotification: ['buyerId', 'sellerId', 'employeeId'],
 };
 
 // Server functions whose rows are rows of a table (filtered by the caller's

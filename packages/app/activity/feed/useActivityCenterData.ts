@@ -1,0 +1,168 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { getMixpanelScreenName } from '@app/cart';
+import { useSmartViewOuterLayout } from '@app/catalogue';
+import { commonQueries } from '@app/graphql/common';
+import { employeeQueries } from '@app/graphql/employee';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext, handleError, reporterFor, useNetworkInfo } from '@app/shell';
+import { feedOf, feedSourceOf, firstPageVariables, mergeFeedAnswer, smartViewTitle, wantsNextPage, wantsSmartViewFooter, type FeedAnswer } from './feedRules';
+
+type FeedNavigation = { getState?: () => { routes?: { name?: string }[] } | undefined };
+
+export const NETWORK_FAILURE = 'Network request failed';
+
+const DOCUMENTS = {
+  employee: employeeQueries.GET_EMPLOYEE_FEED_CONTENT,
+  smartView: commonQueries.GET_FEED_CONTENT_FROM_SMART_VIEW,
+  user: commonQueries.GET_USER_FEED_CONTENT,
+};
+
+function routeBelow(navigation: FeedNavigation | undefined): string {
+  const routes = navigation?.getState?.()?.routes ?? [];
+  return getMixpanelScreenName(routes.length >= 2 ? (routes[routes.length - 2]?.name ?? '') : '');
+}
+
+/** The feed's query, paging and refresh. */
+export function useActivityCenterData(
+  navigation: FeedNavigation | undefined,
+  routeParams: Record<string, unknown> | undefined,
+  postUserType = '',
+  searchText = '',
+  onRefresh: () => void = () => undefined,
+  _isGlobalSearch = false,
+) {
+  const { app } = useContext(AppContext);
+  const { authenticationState, userDetails } = useEditionUserContext();
+  const { trackEvent } = useEditionAnalytics();
+  const { t } = useTranslation('activityCenter');
+  const params = routeParams ?? {};
+  // Chosen once per page instance.
+  const [source] = useState(() => feedSourceOf(app, params));
+  const smartViewTypeId = source === 'smartView' ? (params.smartViewTypeId as string) : undefined;
+  const smartView = useSmartViewOuterLayout({ smartViewTypeId });
+
+  const user = userDetails as Record<string, unknown> | null | undefined;
+  const paramsKey = JSON.stringify(params);
+  const buyerId = user?.buyerId;
+  const sellerId = user?.sellerId;
+  const employeeId = user?.employeeId;
+  // Rebuilt when a value changes, not when a record is copied.
+  const variables = useMemo(
+    () => firstPageVariables({ app, params: JSON.parse(paramsKey), authenticationState, userDetails: { buyerId, sellerId, employeeId }, postUserType, searchText }),
+    [app, paramsKey, authenticationState, buyerId, sellerId, employeeId, postUserType, searchText],
+  );
+
+  const { data, loading, error, fetchMore, refetch } = useQuery<FeedAnswer>(DOCUMENTS[source], {
+    variables,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: false,
+  });
+  const { rows, count: answeredCount, label } = useMemo(() => feedOf(data, source), [data, source]);
+  // The first count received stays for the life of these variables.
+  const firstCount = useRef<{ variables: unknown; count: number } | null>(null);
+  if (data && !loading && firstCount.current?.variables !== variables) firstCount.current = { variables, count: answeredCount };
+  const count = firstCount.current?.variables === variables ? firstCount.current.count : answeredCount;
+
+  const [fetchMoreLoading, setFetchMoreLoading] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const pageInFlight = useRef(false);
+
+  // The first page failed: the toast once per failure, unless the request never left the phone.
+  useEffect(() => {
+    if (!error || source === 'smartView' || error.message === NETWORK_FAILURE) return;
+    if (app !== 'employee')
+      handleError({
+        error,
+        toastTitle: t('common:something-went-wrong'),
+        toastMessage: t('dynamicForm:please-try-again'),
+        appType: 'buyer',
+        location: 'ActivityCenterPage',
+      });
+  }, [error, source, app, t]);
+
+  const loadSmartViewFooterData = useCallback(() => {
+    if (wantsSmartViewFooter({ smartView: source === 'smartView', footerRows: smartView.smartViewFooterData?.length ?? 0, loaded: rows.length, count }))
+      smartView.getSmartViewFooterData();
+  }, [source, smartView, rows.length, count]);
+
+  const tracked = useRef<unknown>(null);
+  useEffect(() => {
+    if (loading || !data || source !== 'smartView') return;
+    loadSmartViewFooterData();
+    if (tracked.current === variables) return;
+    tracked.current = variables;
+    trackEvent(MIXPANEL_EVENT_NAME.SMART_VIEW_OPEN, { source: routeBelow(navigation), smart_view_type_id: smartViewTypeId });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each answer
+  }, [loading, data]);
+
+  const fetchMorePosts = useCallback(async () => {
+    loadSmartViewFooterData();
+    if (loading || pageInFlight.current || !wantsNextPage({ count, loaded: rows.length, busy: false })) return;
+    pageInFlight.current = true;
+    setFetchMoreLoading(true);
+    try {
+      await fetchMore({
+        variables: { offset: rows.length },
+        updateQuery: (previous, { fetchMoreResult }) => mergeFeedAnswer(previous as FeedAnswer, fetchMoreResult as FeedAnswer | undefined, source) as never,
+      });
+    } catch (failure) {
+      handleError({
+        error: failure,
+        toastTitle: t('dynamicForm:something-went-wrong'),
+        toastMessage: t('dynamicForm:please-try-again'),
+        appType: 'buyer/seller',
+        location: 'ActivityCenterPage',
+      });
+    } finally {
+      pageInFlight.current = false;
+      setFetchMoreLoading(false);
+    }
+  }, [loadSmartViewFooterData, loading, count, rows.length, fetchMore, source, t]);
+
+  const refreshingQuery = useCallback(async () => {
+    if (source === 'smartView') smartView.smartViewHeaderRefetch();
+    setIsRefreshing(true);
+    try {
+      await refetch(source === 'employee' ? variables : { ...variables, refreshingQueryCache: true });
+      firstCount.current = null;
+      onRefresh();
+    } catch (failure) {
+      reporterFor(app).captureException(failure, { location: 'ActivityCenterPage' });
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [source, smartView, refetch, variables, onRefresh, app]);
+
+  // Back online after a failed load: load again, without the cache refresh.
+  const { isOnline } = useNetworkInfo();
+  const failed = !!error;
+  useEffect(() => {
+    if (failed && isOnline) refetch(variables).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of the online state
+  }, [isOnline]);
+
+  return {
+    loading,
+    error,
+    activityCenterData: rows,
+    activityCenterDataTotalCount: count,
+    fetchMoreLoading,
+    fetchMorePosts,
+    isRefreshing,
+    refreshingQuery,
+    refetch: () => refetch(variables),
+    loadSmartViewFooterData,
+    showSmartViewHeader: smartView.showSmartViewHeader,
+    smartViewHeaderData: smartView.smartViewHeaderData,
+    smartViewHeaderLoading: smartView.smartViewHeaderLoading,
+    showSmartViewFooter: smartView.showSmartViewFooter,
+    smartViewFooterData: smartView.smartViewFooterData,
+    smartViewHeaderTitle: smartViewTitle(label, count, t('activity-center')),
+    smartViewTypeId,
+    source,
+  };
+}

@@ -1,0 +1,55 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PostTag = { text?: string; textColor?: string; backgroundColor?: string };
+
+/** A post of a group as the details page steps through it. */
+export type GroupPost = { id: string; title?: string | null; brandId?: string | null };
+
+/** What a card needs of its navigator. */
+export type PostNavigation = {
+  navigate?: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+};
+
+/** A feed row as the documents return it. */
+export type FeedRow = {
+  id: string;
+  title?: string | null;
+  contentType?: string | null;
+  detailsJSON?: Record<string, unknown> | null;
+  numberOfViews?: number | null;
+  shareCount?: number | null;
+  created_at?: string | null;
+  scheduledAtTime?: string | null;
+  brandId?: string | null;
+  showStepper?: boolean | null;
+  feedContentChildren_aggregate?: { nodes?: FeedRow[] | null } | null;
+};
+
+export interface SinglePostProps {
+  postId?: string;
+  title?: string | null;
+  postSource?: string | null;
+  thumbnailUrl?: string | null;
+  youtubeVideoId?: string | null;
+  tags?: PostTag[] | null;
+  date?: string | null;
+  views?: number | null;
+  shares?: number | null;
+  isNew?: boolean;
+  onSlider?: boolean;
+  isReferralScheme?: boolean;
+  onPressActivityPost?: () => void;
+  onBeforeNavigate?: () => void;
+  groupTitle?: string | null;
+  showStepper?: boolean | null;
+  posts?: GroupPost[];
+  currentIndexOfPost?: number;
+  brandId?: string | null;
+  schemeId?: string | null;
+  source?: string;
+  sourceProperties?: Record<string, unknown>;
+  mainContainerStyle?: StyleProp<ViewStyle>;
+  navigation: PostNavigation;
+  testID?: string;
+}

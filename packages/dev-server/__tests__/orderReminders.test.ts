@@ -1,0 +1,54 @@
+import { print } from 'graphql';
+
+import { reminderWindow, sellerGroupsOf } from '../../app/reminders/stories/porState';
+import { GET_PURCHASE_ORDER_REMINDER_DATA, GET_PURCHASE_ORDER_REMINDERS_HOME } from '../../app/graphql/buyerQueries/orderReminders';
+import { SET_POR_AS_VIEWED } from '../../app/graphql/buyerMutations/orderReminders';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createDevServer } = require('../src/server');
+const AUTH = require('../fixtures/auth.json');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const SIGNED_IN = { 'content-type': 'application/json', authorization: AUTH.accessToken };
+let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
+let origin = '';
+
+beforeAll(async () => {
+  dev = await createDevServer({});
+  origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
+}, 120000);
+afterAll(() => dev.close());
+
+async function graphql(document: Parameters<typeof print>[0], variables: object) {
+  const res = await fetch(`${origin}/v1/graphql`, { method: 'POST', headers: SIGNED_IN, body: JSON.stringify({ query: print(document), variables }) });
+  const body = await res.json();
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+it("lists today's reminders for three sellers, one, five and six of them", async () => {
+  const { start, end } = reminderWindow();
+  const data = await graphql(GET_PURCHASE_ORDER_REMINDERS_HOME, { where: { endTime: { _gte: start, _lte: end }, isArchived: { _eq: false } } });
+  const groups = sellerGroupsOf(data.purchaseOrder_purchaseOrderReminder);
+  expect(groups.map((group) => [group.id, group.pors.length])).toEqual([
+    ['seller-sharma', 1],
+    ['seller-lakshmi', 5],
+    ['seller-metro', 6],
+  ]);
+  expect(groups[0].businessName).toBe('Sharma Distributors');
+});
+
+it("answers a story page's product with the seller's term, promotions and the draft count", async () => {
+  const data = await graphql(GET_PURCHASE_ORDER_REMINDER_DATA, { brandSKUId: 'sku-02', sellerId: 'seller-metro' });
+  expect(data.brands_brandSKU[0]).toMatchObject({ id: 'sku-02', consumerSellingPrice: 45 });
+  const term = data.users_buyer_brandSKU_seller[0].purchaseOrderTerm;
+  expect(term.id).toBe('term-seller-metro-sku-02');
+  expect(term.purchaseOrderTermSlabs.length).toBeGreaterThan(0);
+  expect(data.users_seller_brandSKU[0].promotions.map((p: { id: string }) => p.id).sort()).toEqual(['promo-metro-1', 'promo-metro-2', 'promo-metro-3']);
+  expect(data.purchaseOrder_purchaseOrderItem_aggregate.aggregate.count).toBe(0);
+});
+
+it('marks a reminder viewed', async () => {
+  const data = await graphql(SET_POR_AS_VIEWED, { porId: 'por-seller-lakshmi-sku-07' });
+  expect(data.update_purchaseOrder_purchaseOrderReminder_by_pk).toMatchObject({ id: 'por-seller-lakshmi-sku-07', isViewed: true });
+});
