@@ -7,7 +7,7 @@ import { buyerMutations } from '@app/graphql/buyer';
 import { commonQueries } from '@app/graphql/common';
 import { BuyerUserContext, type BuyerUserContextValue } from '@app/session';
 import { settings } from '@app/shell/config';
-import { kitFixture } from '@app/ui/__tests__/fixtures/kitProviders';
+import { kitFixture } from '@testing/fixtures/kitProviders';
 import { DynamicStory } from '../DynamicStory';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
