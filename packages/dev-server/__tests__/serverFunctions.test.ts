@@ -127,6 +127,13 @@ const SEED = [
         { id: 'o-4', buyerId: 'b-1', sellerId: 's-near', status: 'INPROGRESS', isArchived: true },
         { id: 'o-5', buyerId: 'b-2', sellerId: 's-stranger', status: 'PENDING' },
       ],
+      // Bills are proof rows: a bill counts for the seller the buyer linked, else the invoice's.
+      purchaseOrder_purchaseOrder_purchaseOrderProofType: [
+        { id: 'bill-1', buyerId: 'b-1', isBillUpload: true, sellerIdLinkedByBuyer: 's-far', sellerIdFromParsedInvoice: 's-near' },
+        { id: 'bill-2', buyerId: 'b-1', isBillUpload: true, sellerIdFromParsedInvoice: 's-near' },
+        { id: 'bill-3', buyerId: 'b-2', isBillUpload: true, sellerIdLinkedByBuyer: 's-stranger' },
+        { id: 'proof-1', buyerId: 'b-1', isBillUpload: false, sellerIdFromParsedInvoice: 's-stranger' },
+      ],
       purchaseOrder_purchaseOrderItem: [
         {
           id: 'i-1',
@@ -325,8 +332,9 @@ describe('sellers and buyers', () => {
     ['users_getAssociatedBuyers', {}, EMPLOYEE, ['b-1']],
     ['users_getAssociatedSellers', {}, EMPLOYEE, ['s-near']],
     ['purchaseOrder_getSellersForMyBills', {}, BUYER, ['s-far', 's-near']],
-    ['purchaseOrder_getSellerDetailsForMyBill', { billId: 'o-2' }, BUYER, ['s-far']],
-    ['purchaseOrder_getSellerDetailsForMyBill', { billId: 'o-5' }, BUYER, []],
+    ['purchaseOrder_getSellerDetailsForMyBill', { billId: 'bill-1' }, BUYER, ['s-far']],
+    ['purchaseOrder_getSellerDetailsForMyBill', { billId: 'bill-2' }, BUYER, ['s-near']],
+    ['purchaseOrder_getSellerDetailsForMyBill', { billId: 'bill-3' }, BUYER, []],
   ])('%s %j, nearest first', async (root, params, session, expected) => {
     const got = await ids(root, params, session);
     expect(root === 'purchaseOrder_getSellersForMyBills' ? sorted(got) : got).toEqual(expected);
