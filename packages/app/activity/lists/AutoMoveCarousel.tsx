@@ -4,7 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { useAutoMove } from './useAutoMove';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocus } from '@app/ui/video';
 
 // Read once, when the module is first loaded.
 const WINDOW = Dimensions.get('window');
@@ -39,7 +39,7 @@ export function AutoMoveCarousel<Item>({
   overscrollEnabled = false,
   testID,
 }: AutoMoveCarouselProps<Item>) {
-  const focused = useScreenFocused();
+  const focused = useScreenFocus();
   const items = Array.isArray(data) ? data : [];
   const onSettled = useAutoMove({ focused, isAutoMove, count: items.length, interval: autoPlayInterval, currentIndex, setCurrentIndex });
   return (

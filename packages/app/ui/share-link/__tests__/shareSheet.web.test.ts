@@ -16,7 +16,7 @@ afterEach(() => jest.clearAllMocks());
 describe('openShareSheet on the web', () => {
   it('uses the browser share sheet where there is one', async () => {
     nav.share = jest.fn(async () => undefined);
-    await openShareSheet(link);
+    await expect(openShareSheet(link)).resolves.toBe('shared');
     expect(nav.share).toHaveBeenCalledWith({ text: link, url: link });
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
@@ -25,7 +25,7 @@ describe('openShareSheet on the web', () => {
     nav.share = jest.fn(async () => {
       throw Object.assign(new Error('cancelled'), { name: 'AbortError' });
     });
-    await expect(openShareSheet(link)).resolves.toBeUndefined();
+    await expect(openShareSheet(link)).resolves.toBe('dismissed');
     nav.share = jest.fn(async () => {
       throw Object.assign(new Error('denied'), { name: 'NotAllowedError' });
     });
@@ -33,7 +33,7 @@ describe('openShareSheet on the web', () => {
   });
 
   it('copies the link where the browser cannot share', async () => {
-    await openShareSheet(link);
+    await expect(openShareSheet(link)).resolves.toBe('shared');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(link);
   });
 });
