@@ -13,6 +13,7 @@ import { OnboardingStack, UpdateProfileModal } from '@app/onboarding/screens';
 import { PayoutHistoryContainer } from '@app/payouts/screens';
 import { SyncingServer, uploadPendingPurchaseOrderProofs, type ProofUploadProgress } from '@app/proofs';
 import { UserContext } from '@app/session';
+import { settings } from '@app/shell/config';
 import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
 import { reporterFor } from '@app/shell/errors';
 import { onBackPress } from '@app/shell/links';
@@ -116,7 +117,8 @@ export function AuthorizedNativeDrawer() {
   return (
     <View style={styles.fill}>
       <SafeAreaWrapper>
-        <UpdateProfileModal navigation={rootNavigation} />
+        {/* A buyer completes the profile from the home; the other editions' accounts are made for them. */}
+        {settings.APP === 'buyer' ? <UpdateProfileModal navigation={rootNavigation} /> : null}
         <Drawer.Navigator
           initialRouteName={R.BOTTOM_NAVIGATOR}
           backBehavior="history"
