@@ -37,6 +37,11 @@ it("the home's stories row opens a seller's reminder as a product page with its 
   await story.getByTestId('story-container-product-unitPrice').waitFor({ timeout: 30000 });
   expect(await story.getByTestId('story-container-product-unitPrice').textContent()).toMatch(/₹[\d.]+\/यूनिट/);
   await story.getByText('Cart में जोड़ें').waitFor();
+  // The viewer has risen to the top of the screen.
+  await page.waitForFunction(() => {
+    const close = document.querySelector('[data-testid="story-container-close-button"]')?.getBoundingClientRect();
+    return Boolean(close && close.top >= 0 && close.top < 80);
+  });
   await shot(page, 'story-page');
   await story.getByTestId('story-container-close-button').click();
 });

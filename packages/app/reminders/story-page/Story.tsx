@@ -172,7 +172,7 @@ export function Story({ porData, sellerData, changeStory, navigation, onClose, s
                     selectedSeller={{ ...sellerData, validLinkedPurchaseOrderTerm: [{ purchaseOrderTermSlabs: slabs }] } as never}
                   />
                 </View>
-                <Typography variant="body14SemiBold">{unitPriceText(unitPrice, t('unit').trim())}</Typography>
+                <Typography variant="caption12SemiBold">{unitPriceText(unitPrice, t('unit').trim())}</Typography>
               </View>
               {mrp ? (
                 <>
@@ -181,7 +181,7 @@ export function Story({ porData, sellerData, changeStory, navigation, onClose, s
                     <Typography variant="caption12Regular" color={COLORS.grey500}>
                       {t('you-earn')}
                     </Typography>
-                    <Typography variant="body14SemiBold" color={COLORS.green300}>
+                    <Typography variant="caption12SemiBold" color={COLORS.green300}>
                       {earningText(mrp, unitPrice)}
                     </Typography>
                   </View>
@@ -247,8 +247,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   pictureRow: { alignItems: 'center', marginVertical: 8 },
   columns: { flexDirection: 'row', borderWidth: 1, borderColor: COLORS.grey100, borderRadius: 8, paddingVertical: 8 },
-  column: { flex: 1, alignItems: 'center' },
-  priceHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Three equal columns: a long label wraps inside its own column instead of running into the next.
+  column: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
+  priceHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 4 },
   divider: { width: 1, backgroundColor: COLORS.grey100 },
   taxes: { marginTop: 4, textAlign: 'center' },
   rest: { flexDirection: 'row', gap: 6, alignItems: 'center', marginTop: 8 },
