@@ -1,32 +1,11 @@
-import { print } from 'graphql';
-
 import { feedContentChildrenWhereClauseForActivityCenter, feedContentWhereClauseForActivityCenter } from '../../app/activity/filters/feedFilters';
 import { GET_NOTIFICATIONS, GET_USER_FEED_CONTENT } from '../../app/graphql/commonQueries/feedAndNotifications';
 import { UPDATE_NUMBER_OF_VIEWS_FEED_CONTENT } from '../../app/graphql/commonMutations/feedAndNotifications';
+import { signedInBackend, TEST_BUYER_ID } from './setup/signedInBackend';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { createDevServer } = require('../src/server');
-const AUTH = require('../fixtures/auth.json');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-const SIGNED_IN = { 'content-type': 'application/json', authorization: AUTH.accessToken };
-const BUYER_ID = JSON.parse(Buffer.from(AUTH.accessToken.split('.')[1], 'base64url').toString()).sub;
-
-let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
-let origin = '';
-
-beforeAll(async () => {
-  dev = await createDevServer({});
-  origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
-}, 120000);
-afterAll(() => dev.close());
-
-async function graphql(document: Parameters<typeof print>[0], variables: object) {
-  const res = await fetch(`${origin}/v1/graphql`, { method: 'POST', headers: SIGNED_IN, body: JSON.stringify({ query: print(document), variables }) });
-  const body = await res.json();
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
+const BUYER_ID = TEST_BUYER_ID;
+const backend = signedInBackend();
+const { graphql } = backend;
 
 const feed = (searchText = '') => ({
   where: feedContentWhereClauseForActivityCenter('buyer', '', BUYER_ID, searchText),
@@ -77,7 +56,7 @@ it.each([
   ['kovraTips01', 200],
   ['unknownVid0', 404],
 ])('answers the video look-up for %s with %s', async (id, status) => {
-  const res = await fetch(`${origin}/oembed?format=json&url=${encodeURIComponent(`https://www.youtube.com/watch?v=${id}`)}`);
+  const res = await fetch(`${backend.origin()}/oembed?format=json&url=${encodeURIComponent(`https://www.youtube.com/watch?v=${id}`)}`);
   expect(res.status).toBe(status);
   if (status === 200) expect(await res.json()).toMatchObject({ title: 'Five kirana tips for the festive season' });
 });

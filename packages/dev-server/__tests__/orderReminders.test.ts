@@ -1,30 +1,10 @@
-import { print } from 'graphql';
-
 import { reminderWindow, sellerGroupsOf } from '../../app/reminders/stories/porState';
 import { GET_PURCHASE_ORDER_REMINDER_DATA, GET_PURCHASE_ORDER_REMINDERS_HOME } from '../../app/graphql/buyerQueries/orderReminders';
 import { SET_POR_AS_VIEWED } from '../../app/graphql/buyerMutations/orderReminders';
+import { signedInBackend } from './setup/signedInBackend';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { createDevServer } = require('../src/server');
-const AUTH = require('../fixtures/auth.json');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-const SIGNED_IN = { 'content-type': 'application/json', authorization: AUTH.accessToken };
-let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
-let origin = '';
-
-beforeAll(async () => {
-  dev = await createDevServer({});
-  origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
-}, 120000);
-afterAll(() => dev.close());
-
-async function graphql(document: Parameters<typeof print>[0], variables: object) {
-  const res = await fetch(`${origin}/v1/graphql`, { method: 'POST', headers: SIGNED_IN, body: JSON.stringify({ query: print(document), variables }) });
-  const body = await res.json();
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
+const backend = signedInBackend();
+const { graphql } = backend;
 
 it("lists today's reminders for three sellers, one, five and six of them", async () => {
   const { start, end } = reminderWindow();

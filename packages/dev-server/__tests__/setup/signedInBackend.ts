@@ -1,0 +1,38 @@
+import { print } from 'graphql';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createDevServer } = require('../../src/server');
+const AUTH = require('../../fixtures/auth.json');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const SIGNED_IN = { 'content-type': 'application/json', authorization: AUTH.accessToken };
+
+/** The test buyer's id, as its token names it. */
+export const TEST_BUYER_ID: string = JSON.parse(Buffer.from(AUTH.accessToken.split('.')[1], 'base64url').toString()).sub;
+
+/**
+ * A seeded backend on a free port for the whole file, and a GraphQL call as the
+ * signed-in test buyer that fails on any error of the reply.
+ */
+export function signedInBackend() {
+  let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
+  let origin = '';
+  beforeAll(async () => {
+    dev = await createDevServer({});
+    origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
+  }, 120000);
+  afterAll(() => dev.close());
+  return {
+    origin: () => origin,
+    async graphql(document: Parameters<typeof print>[0], variables: object) {
+      const res = await fetch(`${origin}/v1/graphql`, {
+        method: 'POST',
+        headers: SIGNED_IN,
+        body: JSON.stringify({ query: print(document), variables }),
+      });
+      const body = await res.json();
+      if (body.errors) throw new Error(JSON.stringify(body.errors));
+      return body.data;
+    },
+  };
+}
