@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import type { Locator } from 'playwright-core';
 
 import {
   appPageForSuite,
@@ -59,6 +60,18 @@ it('signs in and shows the seeded home with its folds', async () => {
   expect(layoutRequests[0]).toMatchObject({ offset: 0 });
 });
 
+// The list draws rows as they come near the screen: scroll until the row is there or the deadline passes.
+async function scrollUntilAttached(row: Locator, step: number, ms = 25000) {
+  const { page } = app.session;
+  const deadline = Date.now() + ms;
+  while ((await row.count()) === 0 && Date.now() < deadline) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, step);
+    await row.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
+  }
+  await row.waitFor({ state: 'attached', timeout: 1000 });
+}
+
 it("shows the product folds under their titles, each card's add control whole and on its card", async () => {
   const { page } = app.session;
   const folds = [
@@ -67,12 +80,7 @@ it("shows the product folds under their titles, each card's add control whole an
   ] as const;
   for (const [testId, title, name] of folds) {
     const fold = page.getByTestId(testId).first();
-    // The list draws folds as they come near the screen.
-    for (let i = 0; i < 20 && (await fold.count()) === 0; i += 1) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 600);
-      await fold.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
-    }
+    await scrollUntilAttached(fold, 600);
     await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
     await fold.locator('[data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
     await fold.getByText(title).waitFor({ timeout: 5000 });
@@ -86,29 +94,25 @@ it("shows the product folds under their titles, each card's add control whole an
 
 it('loads the next page of folds as the list scrolls to its end', async () => {
   const { page } = app.session;
-  for (let i = 0; i < 12 && !layoutRequests.some((r) => r.offset === 25); i += 1) {
+  // Deadlines, not tries: under a loaded machine a page can take seconds to come and to draw.
+  const pageDeadline = Date.now() + 25000;
+  while (!layoutRequests.some((r) => r.offset === 25) && Date.now() < pageDeadline) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 4000);
     // The next page is asked for as a GET_CONFIG request with the new offset.
     await page
       .waitForRequest(
         (request) => request.url().endsWith('/v1/graphql') && /GET_CONFIG/.test(request.postData() ?? ''),
-        {
-          timeout: 400,
-        },
+        { timeout: 500 },
       )
       .catch(() => undefined);
   }
   expect(layoutRequests.map((r) => r.offset)).toContain(25);
   // The last row of the seeded home comes with the second page.
   const last = page.getByTestId('brandDistributorshipBannerFold-config-home-68-brandDistributorshipBannerFold');
-  for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 4000);
-    await last.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
-  }
-  await last.waitFor({ state: 'attached', timeout: 5000 });
+  await scrollUntilAttached(last, 4000);
   await shot('02-home-scrolled');
-});
+}, 90000);
 
 it('opens a fold link', async () => {
   const { page } = app.session;
