@@ -1,6 +1,11 @@
+import ImageColors from 'react-native-image-colors';
+
 import type { ImageColorOptions, ImageColorRecord } from './imageColors.types';
 
-// The phone builds carry no colour-picking module yet: every picture gets the fallback tint.
-export async function getImageColors(_uri: string, options: ImageColorOptions): Promise<ImageColorRecord> {
-  return { lightVibrant: options.fallback };
+// iOS answers background/primary/secondary/detail rather than Android's palette; its background
+// is the light colour of the picture, so it stands in for lightVibrant.
+export async function getImageColors(uri: string, options: ImageColorOptions): Promise<ImageColorRecord> {
+  const result = await ImageColors.getColors(uri, options);
+  if (result.platform === 'ios') return { ...result, lightVibrant: result.background };
+  return { ...result };
 }
