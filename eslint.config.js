@@ -37,6 +37,11 @@ module.exports = defineConfig([
     ignores: ['**/node_modules/**', '**/dist*/**', '**/.expo/**', 'packages/buyer/public/**'],
   },
   {
+    // The web build's text tables are written before every web export, so a fresh clone lints without them.
+    files: ['packages/app/i18n/tables.web.js'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^\\./generated/'] }] },
+  },
+  {
     // The app is not compiled with the React Compiler; its stricter purity rules
     // would forbid the latest-value ref pattern the session and UX code rely on.
     rules: {

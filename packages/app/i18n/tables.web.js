@@ -2,5 +2,4 @@
 // before every web export: Hindi (with English's rows where Hindi has none) comes with the
 // first bundle, English in its own bundle when the language switches to it.
 export const hindiTables = () => require('./generated/hi.json');
-// eslint-disable-next-line import/no-unresolved -- written before every web export
 export const englishTables = () => import('./generated/en.json');
