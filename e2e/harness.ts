@@ -341,3 +341,22 @@ export async function offScreen(page: Page, testId: string, timeout = 10000) {
     { timeout },
   );
 }
+
+/** Waits until the element with the test id `testId` has stopped moving and lies wholly on the screen (a risen sheet). */
+export async function settledOnScreen(page: Page, testId: string, timeout = 10000) {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      const seen = window as unknown as Record<string, string | undefined>;
+      const key = `__settled:${id}`;
+      const now = `${box.left},${box.top},${box.width},${box.height}`;
+      const still = seen[key] === now;
+      seen[key] = now;
+      return still && box.top >= 0 && box.bottom <= window.innerHeight + 0.5;
+    },
+    testId,
+    { timeout, polling: 150 },
+  );
+}

@@ -8,6 +8,7 @@ import {
   signInAsTestBuyer as signIn,
   imagesLoaded,
   toastsGone,
+  settledOnScreen,
 } from './harness';
 
 const app = appPageForSuite('/', { language: 'en' });
@@ -63,7 +64,11 @@ it('takes a photo with the camera, confirms it and uploads it', async () => {
   await page.getByTestId(`${KEY}-camera-button-upload-Modal-v2`).click();
   const shutter = page.getByTestId(`${KEY}-camera-screen-camera-button`);
   await shutter.waitFor();
+  await settledOnScreen(page, `${KEY}-camera-screen-camera-button`);
   await imagesLoaded(page);
+  // The camera screen fills the page to its bottom edge.
+  const screen = await page.getByTestId(`${KEY}-camera-screen`).boundingBox();
+  expect(Math.round((screen?.y ?? 0) + (screen?.height ?? 0))).toBeGreaterThanOrEqual(page.viewportSize()!.height - 1);
   await screenshot(page, 'media-camera');
 
   const chooser = page.waitForEvent('filechooser');

@@ -128,6 +128,10 @@ it('a dispatched order asks whether it arrived, names who brings it, and is mark
   await page.goto(`${ORIGIN}/purchase-order-details/po-04`);
   await visible(page, 'po-received-panel').getByText('Kya aapko order mila?').waitFor({ timeout: 30000 });
   expect(await visible(page, 'delivery-details-card-seller').textContent()).toContain('Rajesh Sharma');
+  // The order also carries an open payment request: the two panels stack, neither covers the other.
+  const payment = await visible(page, 'po-payment-panel').boundingBox();
+  const received = await visible(page, 'po-received-panel').boundingBox();
+  expect(payment && received && received.y + received.height <= payment.y + 1).toBe(true);
   await shot(page, 'received-panel');
   await visible(page, 'po-received-primary-button-container-primary-button-container').click();
   await visible(page, 'PurchaseOrderAndSellerInfoCard-detail-container-DELIVERED-po-status-DELIVERED').waitFor({

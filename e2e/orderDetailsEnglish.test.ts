@@ -20,7 +20,7 @@ it('a draft names its seller inside the sentence over the popular products', asy
   await shot(page, 'draft-top');
   const header = visible(page, 'popular-product-slider-header-text');
   await header.waitFor({ timeout: 30000 });
-  expect(await header.textContent()).toBe("Other Products from Metro Wholesale Mart's catalogue");
+  expect(await header.textContent()).toBe("Other Products from Metro Wholesale Mart's Catalogue");
   await header.scrollIntoViewIfNeeded();
   await shot(page, 'popular-products');
 });

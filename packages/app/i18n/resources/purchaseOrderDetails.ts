@@ -41,7 +41,7 @@ export const purchaseOrderDetails: NamespaceResource = {
     'choose-your-reason': 'Choose your reason',
     'requested-po-accidently': 'Requested PO accidently',
     'change-my-mind': 'Change my mind',
-    catalogue: 'catalogue',
+    catalogue: 'Catalogue',
     'view-all': 'View All',
     'linked-promotions': 'Linked Promotions',
     units: 'Units',

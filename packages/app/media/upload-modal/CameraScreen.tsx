@@ -182,7 +182,7 @@ export function CameraScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`${testIdKey}-camera-screen`}>
       {showHeaderOnCamera ? <CameraHeader /> : null}
       {body}
     </View>

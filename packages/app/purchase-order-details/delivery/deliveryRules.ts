@@ -19,3 +19,10 @@ export function deliveryCaseOf(deliveryDetails: DeliveryDetails, sellerDetails: 
 
 /** How far the panel sits below its place: out of sight while the list is read downwards. */
 export const receivedPanelOffset = (scrollDirection: string, expanded: boolean): number => (scrollDirection === 'up' ? (expanded ? 600 : 200) : 0);
+
+// The collapsed payment request is a pill 16 above the bottom; the panel stands clear of it.
+const PAYMENT_PILL_SPACE = 64;
+
+/** Where the received panel's bottom edge stands: on an open payment request, never over it. */
+export const receivedPanelBottom = (paymentShown: boolean, paymentExpanded: boolean, paymentPanelHeight: number): number =>
+  !paymentShown ? 0 : paymentExpanded ? Math.max(0, paymentPanelHeight) : PAYMENT_PILL_SPACE;

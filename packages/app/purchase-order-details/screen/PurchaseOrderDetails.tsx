@@ -21,6 +21,7 @@ import { Header, RewardStripHeader } from '@app/session/headers';
 import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
 import { PurchaseOrderFooterButtons } from '../footer/PurchaseOrderFooterButtons';
 import { ReceivedOrderBottomCTA } from '../panels/ReceivedOrderBottomCTA';
+import { receivedPanelBottom } from '../delivery/deliveryRules';
 import { SchemeRewardCard } from '../panels/SchemeRewardCard';
 import { PaymentView } from '../panels/PaymentView';
 import { UserSocialContacts } from '../contacts/UserSocialContacts';
@@ -83,6 +84,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const [scrollDirection, setScrollDirection] = useState<'up' | 'down' | 'idle'>('idle');
   const [showTop, setShowTop] = useState(false);
   const [isPaymentExpanded, setIsPaymentExpanded] = useState(true);
+  const [paymentPanelHeight, setPaymentPanelHeight] = useState(0);
   const lastOffset = useRef(0);
   const { hapticsFeedback } = useContext(UXContext);
 
@@ -371,7 +373,8 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
         <PurchaseOrderHelpCard doesPOhaveRewards={rewardsData.length > 0} purchaseOrderId={model.id} navigation={navigation} />
       ) : null}
       {showPaymentPanel && payment ? (
-        <PaymentView
+        <View onLayout={(event) => setPaymentPanelHeight(event.nativeEvent.layout.height)}>
+          <PaymentView
           amount={payment.amount}
           eventName={payment.event}
           isExpanded={isPaymentExpanded}
@@ -379,7 +382,8 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
           onPayNow={handlePayNow}
           primaryLabel="Pay Now"
           secondaryLabel="Pay Dues"
-        />
+          />
+        </View>
       ) : null}
       {model.doesAnyItemHasSchemeReward && model.paymentModeCount === 0 && !isSEApp ? (
         <BottomInfoStrip
@@ -407,20 +411,28 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
         </View>
       </ModalV2>
       {loaded?.status === 'DISPATCHED' ? (
-        <ReceivedOrderBottomCTA
+        // An order out for delivery can also carry an open payment request: the received
+        // panel then stands on the payment panel (or its pill) instead of covering it.
+        <View
+          pointerEvents="box-none"
+          style={[styles.receivedStand, { bottom: receivedPanelBottom(showPaymentPanel, isPaymentExpanded, paymentPanelHeight) }]}
+        >
+          <ReceivedOrderBottomCTA
           updatePurchaseOrder={model.updatePurchaseOrder}
           updatePurchaseOrderMutationLoading={model.updatingOrder}
           purchaseOrderId={model.id}
           deliveryDetails={loaded?.deliveryDetails}
           sellerDetails={loaded?.seller}
           scrollDirection={scrollDirection}
-        />
+          />
+        </View>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  receivedStand: { position: 'absolute', left: 0, right: 0, height: 0 },
   screen: { flex: 1, backgroundColor: COLORS.backgroundLightGrey },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   // The number reads whole; the rating beside it gives way.

@@ -1,4 +1,4 @@
-import { deliveryCaseOf, receivedPanelOffset } from '../deliveryRules';
+import { deliveryCaseOf, receivedPanelBottom, receivedPanelOffset } from '../deliveryRules';
 
 const seller = { name: 'Rajesh Sharma', phone: '9000000002' };
 
@@ -20,4 +20,13 @@ it.each([
   ['idle', false, 0],
 ])('scrolling %s, expanded %s, puts the panel %s points down', (direction, expanded, offset) => {
   expect(receivedPanelOffset(direction, expanded)).toBe(offset);
+});
+
+it.each([
+  ['no payment request', false, true, 180, 0],
+  ['an open payment panel', true, true, 180, 180],
+  ['the payment request folded to its pill', true, false, 0, 64],
+  ['a panel not measured yet', true, true, 0, 0],
+])('the received panel stands clear of %s', (_case, shown, expanded, height, bottom) => {
+  expect(receivedPanelBottom(shown, expanded, height)).toBe(bottom);
 });
