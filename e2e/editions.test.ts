@@ -72,6 +72,9 @@ describe('the seller home', () => {
     await fold.scrollIntoViewIfNeeded();
     await expect(fold.innerText()).resolves.toContain('Dev Executive');
     expect(await fold.getByText(/26\/12\/2026/).count()).toBe(1);
+    // The visit's time and date keep to one line beside the feedback link.
+    const when = await fold.getByTestId('checkin-feedback-home-widget-seller-card-time').boundingBox();
+    expect(when && when.height).toBeLessThan(36);
     await page.screenshot({ path: 'test-results/seller-check-in-fold.png' });
     await fold.getByTestId('checkin-feedback-home-widget-seller-card-give-feedback').click();
     await page.getByText(/क्या हमारे Representative आपके यहाँ 26 Dec 2026 तारीख़ को/).waitFor({ timeout: 10000 });

@@ -67,7 +67,7 @@ export function CheckInSEInfoCard({
             trackEvent(MIXPANEL_EVENT_NAME.CHECKIN_FEEDBACK_INITIATED, { source });
           }}
         >
-          <Typography variant="caption12SemiBold" color={COLORS.primary}>
+          <Typography variant="caption12SemiBold" color={COLORS.primary} style={styles.linkText}>
             {t('give-feedback')}
           </Typography>
           <Entypo name="chevron-right" size={16} color={COLORS.primary} />
@@ -90,6 +90,8 @@ export function CheckInSEInfoCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  fill: { flex: 1, gap: 4 },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  // The visit's time and date keep their line; the link's label wraps first.
+  fill: { flex: 1, gap: 4, minWidth: '58%' },
+  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  linkText: { flexShrink: 1, textAlign: 'right' },
 });
