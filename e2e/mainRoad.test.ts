@@ -63,6 +63,10 @@ it('sends the order once it reaches the minimum and sees the success screen', as
     .waitFor({ timeout: 20000 });
   await page.getByText('और भी ऑर्डर करें').waitFor({ timeout: 20000 });
   await page.getByTestId('success-intro').waitFor({ state: 'detached', timeout: 15000 });
+  // The bill's "Breakdown" link stays clear of the tick beside it.
+  const breakdown = await page.getByTestId('success-breakdown').boundingBox();
+  const tick = await page.getByTestId('success-check').boundingBox();
+  expect(breakdown && tick && breakdown.x + breakdown.width <= tick.x).toBe(true);
   await shot(page, '6-success');
 });
 

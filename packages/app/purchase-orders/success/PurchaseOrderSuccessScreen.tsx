@@ -260,11 +260,11 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
           ) : null}
         </View>
         <View style={styles.amountRow}>
-          <View style={styles.flex}>
+          <View style={styles.amountColumn}>
             <Typography variant="caption12Regular" color={COLORS.grey100}>
               {t('bill-amount')}
             </Typography>
-            <View style={styles.inline}>
+            <View style={styles.billLine}>
               {billFigure}
               <Pressable hitSlop={20} onPress={() => billSheet.current?.present()} testID="success-breakdown">
                 <Typography variant="caption12Regular" color={COLORS.surface} style={styles.underline}>
@@ -282,7 +282,7 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
               </LinearGradient>
             ) : null}
           </View>
-          <Ionicons name="checkmark-circle" size={fs(48)} color={COLORS.green500} />
+          <Ionicons name="checkmark-circle" size={fs(48)} color={COLORS.green500} testID="success-check" />
         </View>
       </LinearGradient>
       {loading && !order ? (
@@ -391,7 +391,10 @@ const styles = StyleSheet.create({
   summary: { width: '100%', backgroundColor: COLORS.backgroundLightGrey },
   header: { paddingTop: 40, paddingHorizontal: 16, paddingBottom: 20, gap: 16 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  amountColumn: { flex: 1, minWidth: 0 },
+  // A large bill pushes "Breakdown" onto the next line rather than under the tick.
+  billLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   underline: { textDecorationLine: 'underline' },
   savedPill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
