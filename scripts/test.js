@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The whole check: typecheck, lint, unit tests, web builds, then the browser tests with the
-// phone bundles built beside them. `node scripts/test.js <step>` runs one step alone.
+// The whole check: typecheck, lint and the web build side by side, unit tests, then the
+// browser tests with the phone bundles built beside them. `node scripts/test.js <step>` runs one step alone.
 const { spawn } = require('child_process');
 const path = require('path');
 const { ensureChromium } = require('./chromium');
@@ -104,38 +104,41 @@ function bundles({ quiet = false } = {}) {
   };
 }
 
+const lintCommand = [
+  'eslint',
+  '--concurrency',
+  'auto',
+  '--cache',
+  '--cache-location',
+  '.cache/eslint/',
+  'packages',
+  'e2e',
+  'scripts',
+];
+// The floors: no import cycle, no upward import between the app's folders.
+const rulesCommand = ['depcruise', 'packages/app', '--config', '.dependency-cruiser.js', '--output-type', 'err'];
+
 const steps = {
-  typecheck: () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-  lint: async () => {
-    await run('lint', 'npx', [
-      'eslint',
-      '--concurrency',
-      'auto',
-      '--cache',
-      '--cache-location',
-      '.cache/eslint/',
-      'packages',
-      'e2e',
-      'scripts',
-    ]);
-    // The floors: no import cycle, no upward import between the app's folders.
-    await run('dependency rules', 'npx', ['depcruise', 'packages/app', '--config', '.dependency-cruiser.js', '--output-type', 'err']);
+  typecheck: (opts) => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], opts),
+  lint: async (opts) => {
+    await run('lint', 'npx', lintCommand, opts);
+    await run('dependency rules', 'npx', rulesCommand, opts);
   },
   unit: () => run('unit tests', 'npx', ['jest', '--ci']),
   bundles: bundles(),
   // One export laid out for the three editions, which the browser tests open.
-  web: () => run('web build', 'node', ['scripts/build-web.js']),
+  web: (opts) => run('web build', 'node', ['scripts/build-web.js'], opts),
   e2e: () => run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js']),
 };
 
-// The whole check in order; the phone bundles do not touch what the browser tests open,
-// so they build beside them (their output is printed in one block when they end).
+// The whole check. The static checks and the web build read the tree and write only their
+// caches and the export, so they run side by side (each one's output in one block when it
+// ends); the phone bundles do not touch what the browser tests open, so they build beside them.
+const quiet = { quiet: true };
 const wholeRun = [
-  steps.typecheck,
-  steps.lint,
+  () => together([() => steps.typecheck(quiet), () => steps.lint(quiet), () => steps.web(quiet)]),
   steps.unit,
-  steps.web,
-  () => together([steps.e2e, bundles({ quiet: true })]),
+  () => together([steps.e2e, bundles(quiet)]),
 ];
 
 function printTimes(started) {
