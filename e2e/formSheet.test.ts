@@ -29,6 +29,25 @@ describe.each([
     const { page } = app.session;
     await signInAsTestBuyer(page);
     await toastsGone(page);
+    // Watch the page's and the sheet's left edges on every frame while the sheet rises.
+    await page.evaluate(() => {
+      const seen = window as unknown as { __sideways: number };
+      const range: Record<string, [number, number]> = {};
+      seen.__sideways = 0;
+      const watch = () => {
+        for (const selector of ['#root', '[data-testid="home-screen"]', '[data-testid="modal-heading-text"]']) {
+          const element = document.querySelector(selector);
+          if (!element) continue;
+          const left = element.getBoundingClientRect().left;
+          // No destructuring here: the test's compiler would call helpers the page does not have.
+          const known = range[selector] ?? [left, left];
+          range[selector] = [Math.min(known[0], left), Math.max(known[1], left)];
+          seen.__sideways = Math.max(seen.__sideways, range[selector][1] - range[selector][0]);
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
     await followLink(page, '/home/form/DF_PRODUCT_REPORT');
     await page.getByTestId(`${T}list`).waitFor({ timeout: 20000 });
     // Its field takes the focus while the sheet rises; once the sheet rests on the bottom edge
@@ -42,6 +61,8 @@ describe.each([
       { timeout: 15000 },
     );
     expect(await top(page, 'modal-close-icon')).toBeGreaterThanOrEqual(0);
+    // The page under the sheet did not shift sideways while it rose.
+    expect(await page.evaluate(() => (window as unknown as { __sideways: number }).__sideways)).toBeLessThan(1);
     await shot('long-form-open');
     const form = await page.getByTestId(`${T}list`).boundingBox();
     await page.mouse.move(form!.x + form!.width / 2, form!.y + form!.height / 2);
