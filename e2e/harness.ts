@@ -2,6 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { accessibilityViolations, type Violation } from './accessibility';
+
 // Plain CommonJS modules shared with the scripts and the dev server.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../scripts/chromium');
@@ -47,6 +49,8 @@ export type Session = {
   /** Where this session's backend serves the app and its API. */
   origin: string;
   consoleErrors: string[];
+  /** Serious and critical axe-core findings on the screens pictured since the last test ended. */
+  accessibility: Violation[];
   requestedUrls: string[];
   backend: { requests: { method: string; path: string; headers: Record<string, string> }[]; sessions: unknown[] };
   close: () => Promise<void>;
@@ -75,11 +79,19 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
     page.on('pageerror', (error) => consoleErrors.push(String(error)));
     page.on('request', (request) => requestedUrls.push(request.url()));
     await options.prepare?.(page);
+    // Every screen a test pictures is checked with axe-core first.
+    const accessibility: Violation[] = [];
+    const picture = page.screenshot.bind(page);
+    page.screenshot = async (shotOptions) => {
+      accessibility.push(...(await accessibilityViolations(page)));
+      return picture(shotOptions);
+    };
     await page.goto(`${origin}${pathname}`);
     return {
       page,
       origin,
       consoleErrors,
+      accessibility,
       requestedUrls,
       backend,
       close: async () => {
@@ -230,6 +242,8 @@ export function appPageForSuite(
   afterEach(() => {
     const errors = holder.session?.consoleErrors.splice(0) ?? [];
     expect(errors).toEqual([]);
+    const found = holder.session?.accessibility.splice(0) ?? [];
+    if (process.env.KOVRA_AXE_LOG) fs.appendFileSync(process.env.KOVRA_AXE_LOG, found.map((v) => `${expect.getState().testPath}\t${JSON.stringify(v)}\n`).join(''));
   });
   afterAll(async () => {
     await holder.session?.close();

@@ -221,7 +221,7 @@ export function FilterViewUI({
         onPress={() => onPressFilterOption(item)}
         testID={`${boxTestID}-${String(item.id)}`}
       >
-        <CheckBox value={ticked} onChangeValue={() => onPressFilterOption(item)} testID={boxTestID} />
+        <CheckBox value={ticked} onChangeValue={() => onPressFilterOption(item)} testID={boxTestID} label={label} />
         <View style={styles.optionBody}>
           {tab === 'Category' ? (
             <View style={styles.categoryRow}>
@@ -267,6 +267,7 @@ export function FilterViewUI({
               testID={`${testID}all-filters-sort-option-${label}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
             >
               <View style={[styles.radio, chosen && styles.radioOn]}>
                 {chosen ? <View style={styles.radioDot} /> : null}

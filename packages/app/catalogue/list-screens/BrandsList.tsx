@@ -255,7 +255,7 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
   }
 
   let listFooter = null;
-  if (loadingMore) listFooter = <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />;
+  if (loadingMore) listFooter = <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} accessibilityLabel={t('manualPo:loading')} />;
   else if (outer.showSmartViewFooter)
     listFooter = (
       <ListSmartViewLayout

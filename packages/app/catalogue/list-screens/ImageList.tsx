@@ -110,6 +110,7 @@ export function ImageList({ navigation, route }: ListScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
   const outer = useSmartViewOuterLayout({ smartViewTypeId });
+  const { t } = useTranslation();
 
   const variables = useMemo(
     () => ({ params: imageListParams(smartViewTypeId, routeParams, 0) }),
@@ -206,7 +207,7 @@ export function ImageList({ navigation, route }: ListScreenProps) {
   if (loadingMore)
     footer = (
       <View style={styles.loadingMore}>
-        <ActivityIndicator color={COLORS.primary} />
+        <ActivityIndicator color={COLORS.primary} accessibilityLabel={t('manualPo:loading')} />
       </View>
     );
   else if (footerShown)

@@ -232,10 +232,16 @@ export function MyBrands({ navigation }: { navigation: Navigation }) {
         tabBarItemStyle: styles.tabItem,
       }}
     >
-      <Tabs.Screen name={BuyerTabRoutes.MY_BRANDS_TAB} options={{ tabBarLabel: label('my-brands', counts.myBrandsCount, 'my-brands-tab') }}>
+      <Tabs.Screen name={BuyerTabRoutes.MY_BRANDS_TAB} options={{
+          tabBarLabel: label('my-brands', counts.myBrandsCount, 'my-brands-tab'),
+          tabBarAccessibilityLabel: `${t('my-brands')} (${counts.myBrandsCount})`,
+        }}>
         {() => <MyBrandsTab navigation={navigation} setBrandCount={setCounts} />}
       </Tabs.Screen>
-      <Tabs.Screen name={BuyerTabRoutes.ALL_BRANDS_TAB} options={{ tabBarLabel: label('all-brands', counts.allBrandsCount, 'all-brands-tab') }}>
+      <Tabs.Screen name={BuyerTabRoutes.ALL_BRANDS_TAB} options={{
+          tabBarLabel: label('all-brands', counts.allBrandsCount, 'all-brands-tab'),
+          tabBarAccessibilityLabel: `${t('all-brands')} (${counts.allBrandsCount})`,
+        }}>
         {() => <AllBrandsTab navigation={navigation} />}
       </Tabs.Screen>
     </Tabs.Navigator>

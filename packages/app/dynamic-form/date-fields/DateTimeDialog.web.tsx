@@ -34,12 +34,13 @@ export function DateTimeDialog({ isVisible, mode, maximumDate, onConfirm, onCanc
   }, [isVisible]);
   if (!isVisible) return null;
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
+    <Modal transparent visible onRequestClose={onCancel} {...({ 'aria-label': mode === 'date' ? 'Date' : 'Time' } as object)}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
       <View style={styles.window} testID={testID}>
         <input
           ref={input}
           type={mode}
+          aria-label={mode === 'date' ? 'Date' : 'Time'}
           max={mode === 'date' && maximumDate ? dayText(maximumDate) : undefined}
           style={inputStyle}
           data-testid={`${testID}-input`}

@@ -276,7 +276,7 @@ export function ChooseLocationMapScreen({
           />
         </View>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.panel} testID="choose-location-panel">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.panel} focusable testID="choose-location-panel">
         {loading || sliding ? <WaitingBar loading={loading} onFinished={onSlideFinished} /> : null}
         <Typography variant="body14Medium">
           {t('shop-location')}

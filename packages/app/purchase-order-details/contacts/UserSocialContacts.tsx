@@ -39,6 +39,7 @@ export function UserSocialContacts({ userDetails, style, testIDKey = '' }: UserS
         onPress={() => (phone ? attempt(() => onCall(phone)) : warn(t('emptyMessage:seller-contact-number-empty')))}
         testID={`${testIDKey}-call`}
         accessibilityRole="button"
+        accessibilityLabel={t('translation:profile-info.call')}
       >
         <Ionicons name="call" size={26} color={COLORS.primary} />
       </Pressable>
@@ -47,6 +48,7 @@ export function UserSocialContacts({ userDetails, style, testIDKey = '' }: UserS
         onPress={() => (phone ? attempt(() => onOpenWhatsApp(phone)) : warn(t('emptyMessage:seller-whatsapp-number-empty')))}
         testID={`${testIDKey}-whatsapp`}
         accessibilityRole="button"
+        accessibilityLabel={t('translation:profile-info.whatsapp')}
       >
         <Image source={IMAGES.whatsapp_icon} style={styles.picture} />
       </Pressable>
@@ -64,6 +66,7 @@ export function UserSocialContacts({ userDetails, style, testIDKey = '' }: UserS
           }
           testID={`${testIDKey}-map`}
           accessibilityRole="button"
+          accessibilityLabel={t('layoutConfig:location')}
         >
           <Image source={IMAGES.location_icon} style={styles.picture} />
         </Pressable>

@@ -50,6 +50,8 @@ export function CardSlider({ children, testIDKey = '', styleCardContainer, showP
         keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"
+        // Keyboard users can scroll a row whose cards take no focus.
+        focusable
         testID={`${testIDKey}list`}
         renderItem={({ item }) => <View style={[styles.slide, styleCardContainer]}>{item}</View>}
       />

@@ -104,6 +104,7 @@ export function PorStory({
                 }}
                 onPress={() => void viewer.onPressFlatListSellerCard(index)}
                 testID="por-story-avatar"
+                accessibilityRole="button"
                 accessibilityLabel={item.businessName ?? ''}
               >
                 <StoryRing

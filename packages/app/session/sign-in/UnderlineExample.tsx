@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -71,7 +72,9 @@ export function UnderlineExample({ value, setValue, codeFieldRoot }: UnderlineEx
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Browsers know the one-time code by its HTML name.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+        accessibilityLabel="OTP"
         autoFocus
         caretHidden
         style={styles.hiddenField}

@@ -14,6 +14,8 @@ export interface CheckBoxProps {
   style?: StyleProp<ViewStyle>;
   checkBoxProps?: PressableProps;
   testID?: string;
+  /** What the box is for, said by screen readers when its own children do not say it. */
+  label?: string;
 }
 
 /** A square check box, or with "rounded" a radio mark; the caller owns the value. */
@@ -26,6 +28,7 @@ export function CheckBox({
   style,
   checkBoxProps,
   testID = '',
+  label,
 }: CheckBoxProps) {
   const rounded = variant === 'rounded';
   let mark: ReactNode;
@@ -54,6 +57,7 @@ export function CheckBox({
       testID={`${testID}-wrapper`}
       role={rounded ? 'radio' : 'checkbox'}
       aria-checked={value === true}
+      aria-label={label}
       {...checkBoxProps}
     >
       {mark}

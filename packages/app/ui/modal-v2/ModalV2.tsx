@@ -362,6 +362,10 @@ function ModalV2Base({
         onDismiss={handleDismiss}
         onAnimate={handleAnimate}
         keyboardBlurBehavior="restore"
+        // The library names the sheet a slider without a value; its content speaks for itself.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         {...variantSettings}
         {...presenterProps}
       >

@@ -121,6 +121,8 @@ export function Modal({
       visible={visible}
       onRequestClose={onClose}
       testID={`${testIDKey}modal`}
+      // The browser's dialog takes its name from the title; phones read the title itself.
+      {...({ 'aria-label': title || undefined } as object)}
     >
       <Animated.View style={[styles.backdrop, backdropStyle, modalContainerStyle]} testID="modal-background">
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />

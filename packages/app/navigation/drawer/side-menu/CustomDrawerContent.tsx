@@ -87,6 +87,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
                 onValueChange={onChangeEventToastEnabler}
                 thumbColor={toastEnabled ? COLORS.primary : COLORS.grey300}
                 testID="track-event-toast-switch"
+                accessibilityLabel="Enable Tracked Events Toast"
               />
             </View>
           )}

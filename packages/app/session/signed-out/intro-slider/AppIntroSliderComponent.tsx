@@ -69,7 +69,6 @@ export function AppIntroSliderComponent({ maxHeight }: AppIntroSliderComponentPr
     <View
       style={[styles.container, { height }]}
       testID="app-intro-slider-screen-main-container"
-      accessibilityLabel="buyer app intro slider container"
     >
       {loading ? null : (
         <>
@@ -81,6 +80,8 @@ export function AppIntroSliderComponent({ maxHeight }: AppIntroSliderComponentPr
             keyExtractor={(address, index) => `${index}-${address}`}
             onMomentumScrollEnd={onScrollEnd}
             accessibilityLabel="buyer app intro slider"
+            role="region"
+            focusable
             testID="app-intro-slider"
             renderItem={({ item, index }) => (
               <CustomImage
