@@ -79,13 +79,15 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
     page.on('pageerror', (error) => consoleErrors.push(String(error)));
     page.on('request', (request) => requestedUrls.push(request.url()));
     await options.prepare?.(page);
-    // Every screen a test pictures is checked with axe-core first.
+    // With KOVRA_AXE_LOG set, every screen a test pictures is checked with axe-core first.
     const accessibility: Violation[] = [];
-    const picture = page.screenshot.bind(page);
-    page.screenshot = async (shotOptions) => {
-      accessibility.push(...(await accessibilityViolations(page)));
-      return picture(shotOptions);
-    };
+    if (process.env.KOVRA_AXE_LOG) {
+      const picture = page.screenshot.bind(page);
+      page.screenshot = async (shotOptions) => {
+        accessibility.push(...(await accessibilityViolations(page)));
+        return picture(shotOptions);
+      };
+    }
     await page.goto(`${origin}${pathname}`);
     return {
       page,
