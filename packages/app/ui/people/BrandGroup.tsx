@@ -11,11 +11,13 @@ export type BrandGroupProps = {
   size?: number;
   showBrandLabelText?: boolean;
   hideViewAllText?: boolean;
+  /** The last circle counts the entries past the first four (entries, not brands). */
+  isLastCircleForCount?: boolean;
   testIDKey?: string;
 };
 
 /** The first four distinct brands' logos; least form without the sellers page link. */
-export function BrandGroup({ brands, size = 24, hideViewAllText = false, testIDKey = '' }: BrandGroupProps) {
+export function BrandGroup({ brands, size = 24, hideViewAllText = false, isLastCircleForCount = false, testIDKey = '' }: BrandGroupProps) {
   if (!Array.isArray(brands) || brands.length === 0) {
     return <Typography variant="caption12Regular">--</Typography>;
   }
@@ -37,7 +39,14 @@ export function BrandGroup({ brands, size = 24, hideViewAllText = false, testIDK
           </View>
         );
       })}
-      {!(hideViewAllText && brands.length < 5) && distinct.length > 4 ? (
+      {isLastCircleForCount && brands.length > 4 ? (
+        <View
+          style={[styles.logo, styles.count, { width: scaled, height: scaled, borderRadius: scaled / 2, marginLeft: -6 }]}
+          testID={`${testIDKey}-brand-group-count`}
+        >
+          <Typography variant="caption10SemiBold" color={COLORS.primary}>{`+${brands.length - 4}`}</Typography>
+        </View>
+      ) : !isLastCircleForCount && !(hideViewAllText && brands.length < 5) && distinct.length > 4 ? (
         <Typography variant="caption12Regular" color={COLORS.primary}>{` +${distinct.length - 4}`}</Typography>
       ) : null}
     </View>
@@ -46,5 +55,6 @@ export function BrandGroup({ brands, size = 24, hideViewAllText = false, testIDK
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  count: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.violet50 },
   logo: { backgroundColor: COLORS.grey100, borderWidth: 1, borderColor: COLORS.surface, overflow: 'hidden' },
 });
