@@ -4,7 +4,7 @@ import { moderateScale } from '../metrics';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
 
-type BrandEntry = { id?: string; brandId?: string; logo?: string | null; brand?: { id?: string; logo?: string | null } | null };
+type BrandEntry = { id?: string; brandId?: string; logo?: string | null; brand?: { id?: string; brandId?: string; logo?: string | null } | null };
 
 export type BrandGroupProps = {
   brands?: BrandEntry[] | null;
@@ -23,7 +23,8 @@ export function BrandGroup({ brands, size = 24, hideViewAllText = false, isLastC
   }
   const seen = new Set<string>();
   const distinct = brands.filter((entry) => {
-    const key = entry?.brand?.id ?? entry?.brandId ?? entry?.id ?? '';
+    // Distinct by brand; an entry without a known brand stands on its own id.
+    const key = entry?.brand?.brandId ?? entry?.brandId ?? entry?.brand?.id ?? entry?.id ?? '';
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
