@@ -126,7 +126,32 @@ const steps = {
   // One export laid out for the three editions, which the browser tests open.
   web: () => run('web build', 'node', ['scripts/build-web.js']),
   e2e: () => run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js']),
+  postgres: (quiet = false) => backendOnPostgres(quiet),
 };
+
+/**
+ * The local backend's suite once more, on a Postgres server started for it (its own
+ * cluster on a Unix socket in a temporary folder). The data-folder lock and the
+ * build-aside of a new folder are PGlite's alone, so their file stays out.
+ */
+async function backendOnPostgres(quiet) {
+  const { findPostgres, startPostgres } = require('./postgres');
+  if (!findPostgres()) {
+    console.log('\n=== backend tests on Postgres: skipped, no postgres binary (postgres, initdb, pg_ctl) found');
+    return;
+  }
+  const server = startPostgres();
+  try {
+    await run(
+      'backend tests on Postgres',
+      'npx',
+      ['jest', '--ci', '--selectProjects', 'dev-server', '--testPathIgnorePatterns', '/node_modules/', 'lock\\.test\\.ts', '--', 'packages/dev-server'],
+      { env: { KOVRA_DATABASE_URL: server.url }, quiet },
+    );
+  } finally {
+    server.stop();
+  }
+}
 
 // The whole check in order; the phone bundles do not touch what the browser tests open,
 // so they build beside them (their output is printed in one block when they end).
@@ -134,7 +159,8 @@ const wholeRun = [
   steps.typecheck,
   steps.lint,
   steps.unit,
-  steps.web,
+  // Beside the web build, which mostly waits on Metro's workers.
+  () => together([steps.web, () => steps.postgres(true)]),
   () => together([steps.e2e, bundles({ quiet: true })]),
 ];
 

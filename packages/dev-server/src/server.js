@@ -304,6 +304,7 @@ function allowedOrigins(port) {
  * @param {object} [options.auth] the sign-in test number and code
  * @param {string[]} [options.hosts] host names besides the loopback ones that requests may name
  * @param {object} [options.largeSeed] generated rows added to a new database ({ products, sellers, orders })
+ * @param {string} [options.databaseUrl] a Postgres server to use instead of PGlite (default: KOVRA_DATABASE_URL)
  */
 async function createDevServer({
   staticDir,
@@ -314,15 +315,17 @@ async function createDevServer({
   auth,
   hosts = [],
   largeSeed = null,
+  databaseUrl = process.env.KOVRA_DATABASE_URL || undefined,
   log = () => undefined,
 } = {}) {
   const restData = rest ?? readFixture('rest.json');
   const schema = loadSchema();
   const catalog = buildCatalog(schema);
-  const unlock = dataDir ? lockDataFolder(dataDir) : () => undefined;
+  // On a Postgres server several processes may share the database: the folder lock is PGlite's.
+  const unlock = dataDir && !databaseUrl ? lockDataFolder(dataDir) : () => undefined;
   let db;
   try {
-    db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, large: largeSeed, log });
+    db = await openDatabase({ catalog, dataDir, databaseUrl, reset: resetData, seedDir: seed, large: largeSeed, log });
   } catch (error) {
     unlock();
     throw error;
