@@ -73,12 +73,20 @@ async function openServerDatabase({ databaseUrl, keep, catalog, reset, seedDir, 
   const tables = createSchemaSql(catalog);
   const rules = rulesSql(catalog);
   const ddl = tables + rules;
-  const db = keep ? await openPgClient(databaseUrl) : await openScratchPgClient(databaseUrl);
+  const seed = seedContents(seedDir);
+  const template = {
+    key: templateKey(ddl, seed, large),
+    build: async (built) => {
+      await built.exec(META);
+      await rebuild(built, catalog, { tables, rules, ddl }, seed, log, large);
+    },
+  };
+  const db = keep ? await openPgClient(databaseUrl) : await openScratchPgClient(databaseUrl, undefined, template);
   try {
     await db.exec(META);
     if (reset || (await storedDdl(db)) !== ddl) {
       if (keep) log({ kind: 'schema-built', message: 'the database is built from the seed' });
-      await rebuild(db, catalog, { tables, rules, ddl }, seedContents(seedDir), log, large);
+      await rebuild(db, catalog, { tables, rules, ddl }, seed, log, large);
     }
     return db;
   } catch (error) {

@@ -100,31 +100,60 @@ async function openPgClient(url, options) {
 
 /**
  * A database of its own on the server of `url`, dropped on close: what an
- * in-memory PGlite is to a test, for a run against a Postgres server.
+ * in-memory PGlite is to a test, for a run against a Postgres server. With a
+ * `template` ({ key, build(db) }) it is copied from a database built once per key.
  */
-async function openScratchPgClient(url, options) {
-  const admin = new Client({ connectionString: url });
-  await admin.connect();
+async function openScratchPgClient(url, options, template) {
   const name = `kovra_scratch_${process.pid}_${randomBytes(6).toString('hex')}`;
-  try {
-    await admin.query(`CREATE DATABASE "${name}"`);
-  } finally {
-    await admin.end();
-  }
-  const scratchUrl = withDatabase(url, name);
-  const db = await openPgClient(scratchUrl, options);
+  await withAdmin(url, async (admin) => {
+    const source = template ? await templateDatabase(admin, url, template, options) : null;
+    await admin.query(`CREATE DATABASE "${name}"${source ? ` TEMPLATE "${source}"` : ''}`);
+  });
+  const db = await openPgClient(withDatabase(url, name), options);
   const close = db.close.bind(db);
   db.close = async () => {
     await close();
-    const dropper = new Client({ connectionString: url });
-    await dropper.connect();
-    try {
-      await dropper.query(`DROP DATABASE IF EXISTS "${name}" WITH (FORCE)`);
-    } finally {
-      await dropper.end();
-    }
+    await withAdmin(url, (admin) => admin.query(`DROP DATABASE IF EXISTS "${name}" WITH (FORCE)`));
   };
   return db;
+}
+
+async function withAdmin(url, fn) {
+  const admin = new Client({ connectionString: url });
+  await admin.connect();
+  try {
+    return await fn(admin);
+  } finally {
+    await admin.end();
+  }
+}
+
+// Built once per key by whichever process comes first (an advisory lock keeps the others
+// waiting), under a passing name, renamed when complete: a failed build leaves no template.
+async function templateDatabase(admin, url, { key, build }, options) {
+  const name = `kovra_template_${key}`;
+  const exists = async () => (await admin.query('SELECT 1 FROM pg_database WHERE datname = $1', [name])).rows.length > 0;
+  if (await exists()) return name;
+  await admin.query('SELECT pg_advisory_lock(hashtext($1))', [name]);
+  try {
+    if (await exists()) return name;
+    const building = `${name}_${process.pid}`;
+    await admin.query(`DROP DATABASE IF EXISTS "${building}" WITH (FORCE)`);
+    await admin.query(`CREATE DATABASE "${building}"`);
+    const db = await openPgClient(withDatabase(url, building), options);
+    try {
+      await build(db);
+    } catch (error) {
+      await db.close();
+      await admin.query(`DROP DATABASE IF EXISTS "${building}" WITH (FORCE)`);
+      throw error;
+    }
+    await db.close();
+    await admin.query(`ALTER DATABASE "${building}" RENAME TO "${name}"`);
+    return name;
+  } finally {
+    await admin.query('SELECT pg_advisory_unlock(hashtext($1))', [name]);
+  }
 }
 
 // The same server and user, another database: `postgres://…/name` or `?dbname=` for socket URLs.
