@@ -608,7 +608,7 @@ export function AddToPOQuantityModal({
         title={header ?? ''}
         onClose={_handleHideQuantityModal}
         onDismiss={onDismiss}
-        stackBehavior={modalData.overSheet ? 'push' : 'replace'}
+        {...(modalData.overSheet ? { stackBehavior: 'push' as const } : null)}
         onChange={onSheetChange}
         FooterComponent={footer}
         scrollViewProps={{ nestedScrollEnabled: true, onScroll: handleScroll }}
