@@ -186,6 +186,20 @@ async function saveSignedInState(page: Page) {
   fs.writeFileSync(file, JSON.stringify(entries));
 }
 
+const TOKEN_SHAPE = /eyJ[\w-]+\.[\w-]+\.dev-signature/;
+const storedToken = (entries: StoredEntry[]) =>
+  entries.find((entry) => entry.name === '@secure/authorization')?.value.match(TOKEN_SHAPE)?.[0] ?? null;
+
+/** The OTP sign-in the screens make, as requests: the token the backend made for it. */
+async function signInThroughTheBackend(origin: string, phoneNumber: string): Promise<string> {
+  const post = async (route: string, body: object) =>
+    (await fetch(`${origin}/api/authentication/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json();
+  const sent = await post('initiate', { phoneNumber, appName: 'buyer', token: '03-e2e', contextToken: null });
+  const signed = await post('validate', { phoneNumber, appName: 'buyer', contextToken: sent.contextToken, OTPInputByUser: '1234' });
+  if (typeof signed.accessToken !== 'string') throw new Error(`the backend gave ${phoneNumber} no token`);
+  return signed.accessToken;
+}
+
 /**
  * Signs in as the local backend's test buyer (either language) and waits for the home.
  * After this worker's first sign-in the page is given the stored signed-in state and opened
@@ -202,13 +216,18 @@ export async function signInAsTestBuyer(
   const throughTheScreens = typed || phone !== TEST_BUYER_PHONE;
   const stored = throughTheScreens ? null : readSignedInState();
   if (stored) {
+    // Tokens live in the backend that made them: this file's backend signs the buyer in afresh.
+    const origin = new URL(page.url()).origin;
+    const token = await signInThroughTheBackend(origin, phone);
+    const previous = storedToken(stored);
+    const entries = previous ? stored.map((entry) => ({ ...entry, value: entry.value.split(previous).join(token) })) : stored;
     // Written before the app's scripts run, once: a later reload keeps what the app stored.
     await page.addInitScript((entries) => {
       if (window.sessionStorage.getItem('signed-in-state-given')) return;
       window.sessionStorage.setItem('signed-in-state-given', '1');
       for (const { name, value } of entries) window.localStorage.setItem(name, value);
-    }, stored);
-    await page.goto(`${new URL(page.url()).origin}/`);
+    }, entries);
+    await page.goto(`${origin}/`);
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
     return;
   }

@@ -129,14 +129,46 @@ const steps = {
   // One export laid out for the three editions, which the browser tests open.
   web: (opts) => run('web build', 'node', ['scripts/build-web.js'], opts),
   e2e: () => run('browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js']),
+  postgres: (quiet = false) => backendOnPostgres(quiet),
 };
 
-// The whole check. The static checks and the web build read the tree and write only their
-// caches and the export, so they run side by side (each one's output in one block when it
-// ends); the phone bundles do not touch what the browser tests open, so they build beside them.
+/**
+ * The local backend's suite once more, on a Postgres server started for it (its own
+ * cluster on a Unix socket in a temporary folder). The data-folder lock and the
+ * build-aside of a new folder are PGlite's alone, so their file stays out.
+ */
+async function backendOnPostgres(quiet) {
+  const { findPostgres, startPostgres } = require('./postgres');
+  if (!findPostgres()) {
+    console.log('\n=== backend tests on Postgres: skipped, no postgres binary (postgres, initdb, pg_ctl) found');
+    return;
+  }
+  const server = startPostgres();
+  try {
+    await run(
+      'backend tests on Postgres',
+      'npx',
+      ['jest', '--ci', '--selectProjects', 'dev-server', '--testPathIgnorePatterns', '/node_modules/', 'lock\\.test\\.ts', '--', 'packages/dev-server'],
+      { env: { KOVRA_DATABASE_URL: server.url }, quiet },
+    );
+  } finally {
+    server.stop();
+  }
+}
+
+// The whole check. The static checks, the web build and the backend suite on Postgres read
+// the tree and write only their caches, the export and their own cluster, so they run side by
+// side (each one's output in one block when it ends); the phone bundles do not touch what the
+// browser tests open, so they build beside them.
 const quiet = { quiet: true };
 const wholeRun = [
-  () => together([() => steps.typecheck(quiet), () => steps.lint(quiet), () => steps.web(quiet)]),
+  () =>
+    together([
+      () => steps.typecheck(quiet),
+      () => steps.lint(quiet),
+      () => steps.web(quiet),
+      () => steps.postgres(true),
+    ]),
   steps.unit,
   () => together([steps.e2e, bundles(quiet)]),
 ];

@@ -1,3 +1,4 @@
 export * from './folds';
-export { CONTAINS_SEARCH_TEXT, LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from './search/referralSchemeLinks';
+export { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from './search/referralSchemeLinks';
+export { CONTAINS_SEARCH_TEXT } from './search/containsSearchText';
 export { showSENotAllowedToPerformThisTaskToast } from './toasts/notAllowed';

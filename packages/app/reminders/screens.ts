@@ -1,11 +1,23 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { PurchaseOrderReminders } from './PORStack';
+import { PurchaseOrderRemindersContainer } from './alarms/PurchaseOrderRemindersScreen';
 
-export { PurchaseOrderReminders } from './PORStack';
+export { PurchaseOrderRemindersContainer } from './alarms/PurchaseOrderRemindersScreen';
 
 export const POR_STACK: StackTable = {
   initialRouteName: BuyerRoutes.PURCHASE_ORDER_REMINDERS,
-  screenOptions: { headerShown: false },
-  screens: [{ name: BuyerRoutes.PURCHASE_ORDER_REMINDERS, component: PurchaseOrderReminders }],
+  screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
+  screens: [
+    {
+      name: BuyerRoutes.PURCHASE_ORDER_REMINDERS,
+      component: PurchaseOrderRemindersContainer,
+      header: {
+        titleKey: 'purchaseOrderReminder:header-title',
+        notificationIcon: true,
+        isNotificationIcon: true,
+        showGlobalSearchIcon: true,
+        testIDKey: 'purchase-order-reminders',
+      },
+    },
+  ],
   withCommonScreens: true,
 };

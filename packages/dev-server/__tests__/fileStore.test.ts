@@ -1,18 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
-const auth = require('../fixtures/auth.json');
 /* eslint-enable @typescript-eslint/no-require-imports */
+import { TEST_BUYER_ROW, signInByOtp } from './setup/signIn';
 
 let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
 let origin = '';
 
 beforeAll(async () => {
-  dev = await createDevServer({ seed: [{ tables: {} }] });
+  dev = await createDevServer({ seed: [{ tables: { users_buyer: [TEST_BUYER_ROW] } }] });
   origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
+  signedIn.authorization = `Bearer ${await signInByOtp(origin)}`;
 }, 120000); // a cold first build of the seeded template is slow on a busy machine
 afterAll(() => dev.close());
 
-const signedIn = { authorization: `Bearer ${auth.accessToken}` };
+const signedIn = { authorization: '' };
 
 function photoBody(name = 'photo.png', type = 'image/png', bytes = Buffer.from([137, 80, 78, 71, 1, 2, 3])) {
   const body = new FormData();
@@ -45,11 +46,12 @@ it('serves private objects to signed-in requests only', async () => {
 });
 
 it.each([
-  ['no token', photoBody(), { accessType: 'public' }, 401],
-  ['a token it never issued', photoBody(), { authorization: 'Bearer forged', accessType: 'public' }, 401],
-  ['no file part', 'plain text', { ...signedIn, 'content-type': 'text/plain' }, 400],
+  ['no token', photoBody(), () => ({ accessType: 'public' }), 401],
+  ['a token it never issued', photoBody(), () => ({ authorization: 'Bearer forged', accessType: 'public' }), 401],
+  // The sign-in's token exists only once the server runs.
+  ['no file part', 'plain text', () => ({ ...signedIn, 'content-type': 'text/plain' }), 400],
 ])('refuses an upload with %s', async (_case, body, headers, status) => {
-  expect((await upload(body, headers)).status).toBe(status);
+  expect((await upload(body, headers())).status).toBe(status);
 });
 
 it('answers a body over its limit with an HTML page, as a proxy does', async () => {

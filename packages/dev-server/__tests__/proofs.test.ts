@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
-const auth = require('../fixtures/auth.json');
 /* eslint-enable @typescript-eslint/no-require-imports */
+import { signInByOtp } from './setup/signIn';
 
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const pending = (type: string) => ({ id: null, type, status: 'PENDING', proofDetails: null });
@@ -14,7 +14,7 @@ beforeAll(async () => {
     seed: [
       {
         tables: {
-          users_buyer: [{ id: BUYER, phone: '9999999999' }],
+          users_buyer: [{ id: BUYER, phone: '9999999999', isTest: true }],
           users_seller: [{ id: 's-1', phone: '9876543210', businessName: 'Sharma Traders' }],
           purchaseOrder_purchaseOrder: [
             { id: 'po-a', buyerId: BUYER, status: 'COMPLETED', getRequiredProofs: [pending('delivery-photo'), pending('order-invoice')] },
@@ -25,10 +25,11 @@ beforeAll(async () => {
     ],
   });
   origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
+  signedIn.authorization = `Bearer ${await signInByOtp(origin)}`;
 }, 120000);
 afterAll(() => dev.close());
 
-const signedIn = { authorization: `Bearer ${auth.accessToken}`, accessType: 'public' };
+const signedIn = { authorization: '', accessType: 'public' };
 
 function proofBody(fields: Record<string, string>) {
   const body = new FormData();
@@ -43,7 +44,7 @@ const post = (body: FormData, headers: Record<string, string> = signedIn) =>
 async function graphql(query: string, variables: Record<string, unknown> = {}) {
   const res = await fetch(`${origin}/v1/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${auth.accessToken}` },
+    headers: { 'content-type': 'application/json', authorization: signedIn.authorization },
     body: JSON.stringify({ query, variables }),
   });
   return (await res.json()).data;

@@ -6,16 +6,16 @@ import { print } from 'graphql';
 import { createClient } from 'graphql-ws';
 
 import { UPDATE_PURCHASE_ORDER_RATING } from '../../app/graphql/commonMutations/purchaseOrders';
+import { TEST_BUYER_ID, TEST_BUYER_ROW, signInByOtp } from './setup/signIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const WebSocket = require('ws');
 const { createDevServer } = require('../src/server');
-const AUTH = require('../fixtures/auth.json');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The seeded buyer's session, as the app sends it after sign-in.
-const SIGNED_IN = { 'content-type': 'application/json', authorization: AUTH.accessToken };
-const BUYER_ID = JSON.parse(Buffer.from(AUTH.accessToken.split('.')[1], 'base64url').toString()).sub;
+let SIGNED_IN = { 'content-type': 'application/json', authorization: '' };
+const BUYER_ID = TEST_BUYER_ID;
 
 let dev: {
   listen: (port: number, host?: string) => Promise<{ port: number }>;
@@ -39,6 +39,7 @@ beforeAll(async () => {
       {
         tables: {
           master_featureFlag: [{ appType: 'buyer', id: 'f1', isActive: true, valueJSON: {} }],
+          users_buyer: [TEST_BUYER_ROW],
           purchaseOrder_purchaseOrder: [
             { id: 'po-rated', buyerId: BUYER_ID, status: 'DELIVERED', poRatingFromBuyer: null },
           ],
@@ -48,6 +49,7 @@ beforeAll(async () => {
   });
   const address = await dev.listen(0);
   origin = `http://127.0.0.1:${address.port}`;
+  SIGNED_IN = { ...SIGNED_IN, authorization: await signInByOtp(origin) };
   // A first build of a database takes a few seconds; later ones start from a template.
 }, 120000);
 afterAll(() => dev.close());
@@ -248,7 +250,7 @@ it('pushes a live query over graphql-ws after a mutation changes what it reads',
   const client = createClient({
     url: `${origin.replace('http', 'ws')}/v1/graphql`,
     webSocketImpl: WebSocket,
-    connectionParams: { headers: { authorization: AUTH.accessToken } },
+    connectionParams: { headers: { authorization: SIGNED_IN.authorization } },
   });
   const pushes: unknown[] = [];
   const waiters: (() => void)[] = [];

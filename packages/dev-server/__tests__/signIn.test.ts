@@ -65,9 +65,12 @@ it('signs the test number in with the test OTP and answers its buyer record', as
   });
   expect(right.body).toEqual({
     authenticationStatus: true,
-    accessToken: `e30.${Buffer.from(JSON.stringify({ sub: 'b-1', role: 'buyer' })).toString('base64url')}.dev`,
+    accessToken: expect.any(String),
     userDetails: expect.objectContaining({ ...buyer, buyerId: 'b-1' }),
   });
+  // Made at this sign-in, naming the buyer: not a constant anyone could copy.
+  expect(right.body.accessToken).not.toBe(auth.accessToken);
+  expect(JSON.parse(Buffer.from(right.body.accessToken.split('.')[1], 'base64url').toString())).toMatchObject({ sub: 'b-1', role: 'buyer' });
 });
 
 it.each([
@@ -99,17 +102,40 @@ it('starts a phone call only for a pending sign-in', async () => {
   expect(refused.body).toEqual({ success: false, error: expect.any(String) });
 });
 
-it('answers the buyer record over GraphQL after sign-in', async () => {
+async function signInToken() {
+  const { contextToken } = (await first()).body;
+  const signed = await post('validate', { contextToken, OTPInputByUser: '1234', phoneNumber: '9999999999', appName: 'buyer' });
+  return signed.body.accessToken as string;
+}
+
+const buyerRecord = async (authorization: string) => {
   const res = await fetch(`${origin}/v1/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: auth.accessToken },
+    headers: { 'content-type': 'application/json', authorization },
     body: JSON.stringify({
       query:
         'query Q($id: String!) { users_buyer(where: {id: {_eq: $id}, isDeleted: {_eq: false}}) { id isTest phone } }',
       variables: { id: 'b-1' },
     }),
   });
-  expect(await res.json()).toEqual({ data: { users_buyer: [{ id: 'b-1', isTest: true, phone: '9999999999' }] } });
+  return { status: res.status, body: await res.json() };
+};
+
+it('answers the buyer record over GraphQL with the token of a sign-in, each sign-in its own token', async () => {
+  const [one, two] = [await signInToken(), await signInToken()];
+  expect(one).not.toBe(two);
+  for (const token of [one, two])
+    expect((await buyerRecord(token)).body).toEqual({ data: { users_buyer: [{ id: 'b-1', isTest: true, phone: '9999999999' }] } });
+});
+
+it('refuses a token of the same shape that no sign-in made', async () => {
+  const made = await signInToken();
+  const [head, claims] = made.split('.');
+  const copied = JSON.parse(Buffer.from(claims, 'base64url').toString());
+  const forged = `${head}.${Buffer.from(JSON.stringify({ ...copied, jti: 'guessed' })).toString('base64url')}.dev-signature`;
+  const refused = await buyerRecord(forged);
+  expect(refused.body.data).toBeUndefined();
+  expect(refused.body.errors ?? refused.body.message).toBeTruthy();
 });
 
 describe('OTP attempts and context tokens', () => {

@@ -6,7 +6,7 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
-const { randomUUID } = require('crypto');
+const { randomBytes, randomUUID } = require('crypto');
 const { WebSocketServer } = require('ws');
 const { useServer: attachGraphqlWs } = require('graphql-ws/use/ws');
 const { print } = require('graphql');
@@ -184,10 +184,8 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
       // Each edition signs in its own account of the number: buyer, seller or sales executive.
       const account = await findAccount(body.appName, body.phoneNumber);
       if (account) return [200, { authenticationStatus: true, ...account }];
-      const row = await findBuyer(body.phoneNumber);
-      // The endpoint hands back the buyer's record with its buyer id.
-      const record = row && { ...withoutNulls(row), buyerId: row.id };
-      return [200, { authenticationStatus: true, accessToken: auth.accessToken, userDetails: record }];
+      // A number with no account of that edition: a new buyer, signed up later in the app.
+      return [200, { authenticationStatus: true, accessToken: null, userDetails: null }];
     },
     phoneCall(body) {
       logged('phone-call', body);
@@ -306,6 +304,7 @@ function allowedOrigins(port) {
  * @param {object} [options.auth] the sign-in test number and code
  * @param {string[]} [options.hosts] host names besides the loopback ones that requests may name
  * @param {object} [options.largeSeed] generated rows added to a new database ({ products, sellers, orders })
+ * @param {string} [options.databaseUrl] a Postgres server to use instead of PGlite (default: KOVRA_DATABASE_URL)
  */
 async function createDevServer({
   staticDir,
@@ -316,15 +315,17 @@ async function createDevServer({
   auth,
   hosts = [],
   largeSeed = null,
+  databaseUrl = process.env.KOVRA_DATABASE_URL || undefined,
   log = () => undefined,
 } = {}) {
   const restData = rest ?? readFixture('rest.json');
   const schema = loadSchema();
   const catalog = buildCatalog(schema);
-  const unlock = dataDir ? lockDataFolder(dataDir) : () => undefined;
+  // On a Postgres server several processes may share the database: the folder lock is PGlite's.
+  const unlock = dataDir && !databaseUrl ? lockDataFolder(dataDir) : () => undefined;
   let db;
   try {
-    db = await openDatabase({ catalog, dataDir, reset: resetData, seedDir: seed, large: largeSeed, log });
+    db = await openDatabase({ catalog, dataDir, databaseUrl, reset: resetData, seedDir: seed, large: largeSeed, log });
   } catch (error) {
     unlock();
     throw error;
@@ -336,8 +337,9 @@ async function createDevServer({
     (await db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1 AND "isDeleted" IS NOT TRUE LIMIT 1', [phone]))
       .rows[0] ?? null;
   const authFixture = auth ?? readFixture('auth.json');
-  const issuedTokens = new Set([authFixture.accessToken]);
-  // The editions' accounts: their token names the role and id (the fixture's buyer keeps its fixed token).
+  // Tokens are made at sign-in and live as long as this process; a test may hand in one of its own.
+  const issuedTokens = new Set(auth?.accessToken ? [auth.accessToken] : []);
+  // The editions' accounts: their token names the role and id.
   const EDITION_ACCOUNTS = {
     buyer: { table: 'users_buyer', phone: 'phone', key: 'id', idField: 'buyerId', role: 'buyer' },
     seller: { table: 'users_seller', phone: 'phone', key: 'id', idField: 'sellerId', role: 'seller' },
@@ -352,13 +354,14 @@ async function createDevServer({
   // Seeded test buyers besides the fixture's number sign in with its code and get a token of their own.
   const isOtherTestBuyer = async (phone) => (await findBuyer(phone))?.isTest === true;
   const findAccount = async (appName, phone) => {
-    if ((appName ?? 'buyer') === 'buyer' && phone === authFixture.phoneNumber) return null;
     const edition = EDITION_ACCOUNTS[appName ?? 'buyer'];
     if (!edition) return null;
     const { rows } = await db.query(`SELECT * FROM "${edition.table}" WHERE "${edition.phone}" = $1 LIMIT 1`, [phone]);
-    if (!rows[0] || (edition.role === 'buyer' && (rows[0].isTest !== true || rows[0].isDeleted === true))) return null;
+    const testBuyer = rows[0]?.isTest === true || phone === authFixture.phoneNumber;
+    if (!rows[0] || (edition.role === 'buyer' && (!testBuyer || rows[0].isDeleted === true))) return null;
     const id = String(rows[0][edition.key]);
-    const claims = { sub: id, role: edition.role, exp: 4102444800 };
+    // A new token at every sign-in: `jti` makes it unguessable, the issued set makes it count.
+    const claims = { sub: id, role: edition.role, exp: 4102444800, jti: randomBytes(16).toString('hex') };
     const accessToken = `eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.dev-signature`;
     issuedTokens.add(accessToken);
     return { accessToken, userDetails: { ...withoutNulls(rows[0]), [edition.idField]: id } };

@@ -31,16 +31,19 @@ export function AddToPOLongPressCard({
 }: AddToPOLongPressCardProps) {
   const { t } = useTranslation('purchaseOrderReminder');
   const { openModal, onModalClose } = useModalActions();
-  // Registered at every draw: the story drawn last holds the one close slot.
-  onModalClose(() => {
-    refetchPorDataQuery?.();
-  });
-  const onPress = () =>
+  // The close slot is the app's one: taken at the press, so the story whose sheet it was re-reads,
+  // not whichever of the viewer's drawn pages drew last.
+  const onPress = () => {
+    onModalClose(() => {
+      refetchPorDataQuery?.();
+    });
     openModal({
       productId: addToPOLongPressCardData?.brandSKUData?.id,
       singleSellerId: addToPOLongPressCardData?.sellerData?.id,
       source,
+      overSheet: true,
     });
+  };
   return (
     <View style={[styles.row, buttonsWrapper]}>
       {isProductAddedToPO === false ? (

@@ -78,6 +78,8 @@ export type QuantityModalData = {
   navigateToProductDetails?: boolean;
   isAlreadyInProductDetails?: boolean;
   onNoSellersFound?: () => void;
+  /** Opened from inside another sheet (a story viewer): stack on it, so it is there again after the add. */
+  overSheet?: boolean;
   showSisterProducts?: boolean;
   refetchQueries?: RefetchRequest;
   setIsPOItemUpdated?: (updated: boolean) => void;
@@ -606,6 +608,7 @@ export function AddToPOQuantityModal({
         title={header ?? ''}
         onClose={_handleHideQuantityModal}
         onDismiss={onDismiss}
+        {...(modalData.overSheet ? { stackBehavior: 'push' as const } : null)}
         onChange={onSheetChange}
         FooterComponent={footer}
         scrollViewProps={{ nestedScrollEnabled: true, onScroll: handleScroll }}

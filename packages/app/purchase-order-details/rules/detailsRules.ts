@@ -1,4 +1,4 @@
-import { CONTAINS_SEARCH_TEXT } from './containsSearchText';
+import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
 
 export { withoutToken } from '@app/shell/links';
 

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -44,7 +44,8 @@ export function CubeLayout<Item>({ data, renderComponent, handleScrollEnd, setIs
   const carousel = useRef<CarouselRef>(null);
   const lastPage = useRef(0);
   const [firstRender, setFirstRender] = useState(true);
-  const items: (Item | null)[] = [...data, ...Array.from({ length: PADDING_PAGES }, () => null)];
+  // One list per page set: a new list at every draw makes the carousel settle its position again.
+  const items = useMemo<(Item | null)[]>(() => [...data, ...Array.from({ length: PADDING_PAGES }, () => null)], [data]);
 
   useImperativeHandle(scrollToRef, () => ({
     scrollTo: ({ index, animated }) => carousel.current?.scrollTo({ index, animated }),

@@ -1,14 +1,12 @@
 import { print } from 'graphql';
 
+import { signInByOtp } from './signIn';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../../src/server');
-const AUTH = require('../../fixtures/auth.json');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const SIGNED_IN = { 'content-type': 'application/json', authorization: AUTH.accessToken };
-
-/** The test buyer's id, as its token names it. */
-export const TEST_BUYER_ID: string = JSON.parse(Buffer.from(AUTH.accessToken.split('.')[1], 'base64url').toString()).sub;
+export { TEST_BUYER_ID } from './signIn';
 
 /**
  * A seeded backend on a free port for the whole file, and a GraphQL call as the
@@ -17,9 +15,11 @@ export const TEST_BUYER_ID: string = JSON.parse(Buffer.from(AUTH.accessToken.spl
 export function signedInBackend() {
   let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
   let origin = '';
+  let token = '';
   beforeAll(async () => {
     dev = await createDevServer({});
     origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
+    token = await signInByOtp(origin);
   }, 120000);
   afterAll(() => dev.close());
   return {
@@ -27,7 +27,7 @@ export function signedInBackend() {
     async graphql(document: Parameters<typeof print>[0], variables: object) {
       const res = await fetch(`${origin}/v1/graphql`, {
         method: 'POST',
-        headers: SIGNED_IN,
+        headers: { 'content-type': 'application/json', authorization: token },
         body: JSON.stringify({ query: print(document), variables }),
       });
       const body = await res.json();

@@ -8,6 +8,7 @@ const os = require('os');
 const path = require('path');
 const { createHash } = require('crypto');
 const { openClient } = require('./client');
+const { openPgClient, openScratchPgClient } = require('./pgClient');
 const { createSchemaSql } = require('./ddl');
 const { rulesSql } = require('./rules');
 const { loadSeed, seedContents, SeedError } = require('../seed/load');
@@ -66,8 +67,37 @@ async function storedDdl(db) {
   return (await db.query('SELECT value FROM "__kovra_meta" WHERE key = $1', ['ddl'])).rows[0]?.value;
 }
 
+// On a Postgres server: the URL's own database when the data is kept (`dataDir`), else a
+// scratch database of its own, dropped on close. Built from the seed when new or its contract changed.
+async function openServerDatabase({ databaseUrl, keep, catalog, reset, seedDir, large, log }) {
+  const tables = createSchemaSql(catalog);
+  const rules = rulesSql(catalog);
+  const ddl = tables + rules;
+  const seed = seedContents(seedDir);
+  const template = {
+    key: templateKey(ddl, seed, large),
+    build: async (built) => {
+      await built.exec(META);
+      await rebuild(built, catalog, { tables, rules, ddl }, seed, log, large);
+    },
+  };
+  const db = keep ? await openPgClient(databaseUrl) : await openScratchPgClient(databaseUrl, undefined, template);
+  try {
+    await db.exec(META);
+    if (reset || (await storedDdl(db)) !== ddl) {
+      if (keep) log({ kind: 'schema-built', message: 'the database is built from the seed' });
+      await rebuild(db, catalog, { tables, rules, ddl }, seed, log, large);
+    }
+    return db;
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+}
+
 // `large` ({ products, sellers, orders }) adds generated rows to the seed.
-async function openDatabase({ catalog, dataDir, reset = false, seedDir, large = null, log = () => undefined }) {
+async function openDatabase({ catalog, dataDir, databaseUrl, reset = false, seedDir, large = null, log = () => undefined }) {
+  if (databaseUrl) return openServerDatabase({ databaseUrl, keep: Boolean(dataDir), catalog, reset, seedDir, large, log });
   // A reset empties the folder but keeps its lock.
   if (dataDir && reset && fs.existsSync(dataDir)) {
     for (const entry of fs.readdirSync(dataDir))

@@ -73,6 +73,8 @@ function databaseError(error, rowCap) {
     22008: ['invalid input syntax', 'data-exception'],
     22003: ['numeric value out of range', 'data-exception'],
     '2201B': ['invalid regular expression', 'data-exception'],
+    // A Postgres server's statement timeout (PGlite has none).
+    57014: ['the request ran past the statement timeout', 'timeout'],
   };
   const [message, code] = known[error?.code] ?? ['database query error', 'unexpected'];
   return new RequestError(message, code);
@@ -86,6 +88,10 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   const permissions = given === undefined ? buildPermissions(catalog) : given;
   const changes = new EventEmitter();
   changes.setMaxListeners(0);
+  // On a shared Postgres server, other processes' writes wake the live queries too.
+  db?.onOthersChange?.((tables) => changes.emit('change', tables)).catch((error) =>
+    log({ kind: 'listen-failed', message: String(error?.message ?? error) }),
+  );
 
   const run = async (handle, sql, params) => {
     try {
@@ -363,7 +369,11 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       }
       const { result, context } = outcome;
       if (result.errors?.length) return { data: null, errors: shapeErrors(result.errors) };
-      if (context.tablesWritten.size) changes.emit('change', touchedTables(context.tablesWritten));
+      if (context.tablesWritten.size) {
+        const touched = touchedTables(context.tablesWritten);
+        changes.emit('change', touched);
+        void db?.announce?.(touched);
+      }
       await refreshStatistics(context.rowsWritten);
       return result;
     }

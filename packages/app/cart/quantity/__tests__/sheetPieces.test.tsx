@@ -263,10 +263,36 @@ describe('reminder-story add control', () => {
       productId: 'p1',
       singleSellerId: 's1',
       source: 'order-alarm-page',
+      overSheet: true,
       modalType: 'quantity-modal',
     });
     fireEvent.press(screen.getByTestId('close'));
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('re-reads the story whose button opened the sheet when several stories are drawn', () => {
+    const { Wrapper } = cartProviders();
+    const pressed = jest.fn();
+    const drawnLater = jest.fn();
+    function TwoStories() {
+      const { closeModal } = useModal();
+      return (
+        <>
+          <AddToPOLongPressCard addToPOLongPressCardData={{ brandSKUData: { id: 'p1' } }} isProductAddedToPO={false} refetchPorDataQuery={pressed} />
+          <AddToPOLongPressCard addToPOLongPressCardData={{ brandSKUData: { id: 'p2' } }} isProductAddedToPO refetchPorDataQuery={drawnLater} />
+          <Pressable testID="close" onPress={closeModal} />
+        </>
+      );
+    }
+    render(
+      <Wrapper>
+        <TwoStories />
+      </Wrapper>,
+    );
+    fireEvent.press(screen.getByText('Add To Cart'));
+    fireEvent.press(screen.getByTestId('close'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(drawnLater).not.toHaveBeenCalled();
   });
 
   it('shows a disabled "Added" unless the story says the product is not in the cart', () => {
