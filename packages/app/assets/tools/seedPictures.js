@@ -1,0 +1,154 @@
+/* global __dirname */
+// The local backend's seed pictures: every `/assets/seed/…png` a seed file names is drawn
+// once into packages/dev-server/seed-pictures/ (served by the backend in place of its flat
+// placeholder). Products, brands, sellers and buyers get a tinted card with the initials of
+// the row that names the picture; categories, shop types and tasks a glyph of what they
+// are; banners, stories and covers a tinted scene.
+const fs = require('fs');
+const path = require('path');
+const { pictureSvg, renderPng, ROOT } = require('./drawing');
+
+const SEED = path.join(ROOT, 'packages', 'dev-server', 'seed');
+const OUT = path.join(ROOT, 'packages', 'dev-server', 'seed-pictures');
+const PICTURE = /^\/assets\/seed\/([a-z0-9-]+\/)*[A-Za-z0-9._-]+\.png$/;
+
+// Card colours, chosen by the picture's path so neighbours differ and a rerun gives the same one.
+const CARD_COLOURS = ['violet500', 'green600', 'orange500', 'blue500', 'teal500', 'magenta500', 'red500', 'yellow700', 'blue700'];
+
+// Glyphs of the seeded categories, shop types, tasks and banners, by a word of the file name.
+const GLYPHS = {
+  baby: 'baby-bottle-outline',
+  bakery: 'baguette',
+  beverages: 'cup',
+  biscuits: 'cookie',
+  care: 'lotion-outline',
+  chocolates: 'candy',
+  cleaning: 'spray-bottle',
+  dairy: 'cow',
+  dryfruits: 'peanut-outline',
+  frozen: 'snowflake',
+  health: 'medical-bag',
+  instant: 'pot-steam',
+  juices: 'fruit-cherries',
+  noodles: 'noodles',
+  oil: 'oil',
+  pet: 'paw',
+  pooja: 'flower-outline',
+  pulses: 'seed-outline',
+  sauces: 'bottle-tonic-outline',
+  snacks: 'chili-mild',
+  spices: 'shaker-outline',
+  staples: 'grain',
+  stationery: 'pencil-outline',
+  sugar: 'cube-outline',
+  kirana: 'storefront',
+  medical: 'medical-bag',
+  cosmetics: 'lipstick',
+  hardware: 'hammer-screwdriver',
+  'first-order': 'cart-check',
+  'shop-photo': 'camera-outline',
+  new: 'new-box',
+  offers: 'sale-outline',
+  ad: 'bullhorn-variant-outline',
+  card: 'gift-outline',
+  employee: 'account-tie',
+  explore: 'compass-outline',
+  large: 'star-shooting-outline',
+  'order-review': 'clipboard-check-outline',
+  combo: 'package-variant',
+  onboarding: 'storefront-outline',
+  'my-shop': 'storefront',
+  phone: 'cellphone',
+  tablet: 'tablet',
+  youtube: 'youtube',
+  bill: 'receipt-text-outline',
+  proof: 'receipt-text-outline',
+  kovra: 'storefront',
+};
+
+function hashOf(text) {
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0), 16777619) >>> 0;
+  return h;
+}
+
+/** Up to two initials: the first letters of the first two Latin words, else of the first words. */
+function initials(label) {
+  const text = String(label ?? '').split('·')[0];
+  const latin = text.match(/[A-Za-z][A-Za-z']*/g);
+  const words = latin ?? text.split(/\s+/).filter((word) => /\p{L}/u.test(word));
+  const segmenter = new Intl.Segmenter('hi', { granularity: 'grapheme' });
+  const first = (word) => [...segmenter.segment(word)][0]?.segment ?? '';
+  return words.slice(0, 2).map(first).join('').toUpperCase();
+}
+
+function glyphFor(name) {
+  const words = name.replace(/\.png$/, '').split('-');
+  for (let n = words.length; n > 0; n -= 1) {
+    for (let i = 0; i + n <= words.length; i += 1) {
+      const phrase = words.slice(i, i + n).join('-');
+      if (GLYPHS[phrase]) return GLYPHS[phrase];
+    }
+  }
+  return null;
+}
+
+const LABEL_COLUMNS = ['businessName', 'label', 'name', 'title', 'brandName', 'shopName'];
+
+/** Every seed picture path with the label of the nearest row around it. */
+function seedPicturePaths() {
+  const found = new Map();
+  const visit = (value, label) => {
+    if (typeof value === 'string') {
+      if (PICTURE.test(value) && !found.has(value)) found.set(value, label);
+      return;
+    }
+    if (!value || typeof value !== 'object') return;
+    let own = label;
+    if (!Array.isArray(value)) {
+      const column = LABEL_COLUMNS.find((c) => typeof value[c] === 'string' && value[c].trim());
+      if (column) own = value[column];
+    }
+    for (const child of Object.values(value)) visit(child, own);
+  };
+  for (const file of fs.readdirSync(SEED).sort()) {
+    if (file.endsWith('.json')) visit(JSON.parse(fs.readFileSync(path.join(SEED, file), 'utf8')), null);
+    else if (file.endsWith('.js')) visit(require(path.join(SEED, file)), null);
+  }
+  return [...found.entries()].sort(([a], [b]) => a.localeCompare(b));
+}
+
+/** The picture row and size for one seed path. */
+function seedPictureRow(pathname, label) {
+  const [, , , folder, ...rest] = pathname.split('/');
+  const name = rest.join('/');
+  const colour = CARD_COLOURS[hashOf(pathname) % CARD_COLOURS.length];
+  const glyph = glyphFor(name);
+  const banner = folder === 'banners' || folder === 'feed' || folder === 'promotions' || /-banner\.png$/.test(name);
+  const tall = folder === 'stories' || folder === 'intro';
+  const size = banner ? [384, 192] : tall ? [216, 384] : [192, 192];
+  if (folder === 'brand') return { row: { form: 'badge', name: 'storefront', colour: name.includes('dark') ? 'violetSecondary900' : 'primary' }, size };
+  if (['products', 'brands', 'sellers', 'buyers'].includes(folder) && !(folder === 'brands' && banner)) {
+    const text = initials(label) || initials(name.replace(/^(brand|seller|sku)-/, '').replace(/\.png$/, '').replace(/-/g, ' '));
+    return { row: { form: 'letters', text, colour, name: folder === 'sellers' ? 'truck-outline' : undefined }, size };
+  }
+  if (!banner && !tall && glyph && ['categories', 'icons', 'buyer-types', 'tasks'].includes(folder)) {
+    return { row: { form: 'scene', name: glyph, colour, accents: [] }, size };
+  }
+  const accents = folder === 'brands' || folder === 'categories' ? ['star-four-points'] : [];
+  return { row: { form: 'scene', name: glyph ?? 'image-outline', colour, accents }, size };
+}
+
+function writeSeedPictures() {
+  const entries = seedPicturePaths();
+  fs.rmSync(OUT, { recursive: true, force: true });
+  for (const [pathname, label] of entries) {
+    const { row, size } = seedPictureRow(pathname, label);
+    const file = path.join(OUT, pathname.slice('/assets/'.length));
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, renderPng(pictureSvg(row, size[0], size[1])));
+  }
+  return entries.length;
+}
+
+module.exports = { writeSeedPictures, seedPicturePaths, seedPictureRow, initials, SEED_PICTURES_DIR: OUT };
