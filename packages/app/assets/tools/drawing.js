@@ -69,7 +69,7 @@ function pictureSvg(row, width, height, { background } = {}) {
   const cy = height / 2;
   switch (row.form) {
     case 'glyph':
-      return svgDocument(width, height, placedGlyph(row.name, main, cx, cy, short * 0.84), background);
+      return svgDocument(width, height, placedGlyph(row.name, main, cx, cy, short * 0.92), background);
     case 'badge': {
       const side = short * 0.92;
       const card = `<rect x="${num(cx - side / 2)}" y="${num(cy - side / 2)}" width="${num(side)}" height="${num(side)}" rx="${num(side * 0.24)}" fill="${main}"/>`;
@@ -85,7 +85,7 @@ function pictureSvg(row, width, height, { background } = {}) {
       parts.push(placedGlyph(row.name, main, cx, cy, short * 0.5));
       // Accents sit either side on a wide picture, at two corners on a square one.
       const spots = wide
-        ? [[cx - short * 0.95, cy - short * 0.1], [cx + short * 0.95, cy + short * 0.1]]
+        ? [[width * 0.17, cy - short * 0.1], [width * 0.83, cy + short * 0.1]]
         : [[width * 0.82, height * 0.2], [width * 0.18, height * 0.8]];
       row.accents.slice(0, 2).forEach((name, i) => {
         const [x, y] = spots[i];

@@ -400,3 +400,26 @@ const SELLER_IMAGES = {
 };
 
 module.exports = { IMAGES, BUYER_IMAGES, BUYER_TAG_PICTURES, SELLER_IMAGES, NEUTRAL };
+
+// Pictures the app asks of the image host (`/app-assets/…`), by file name: the local backend
+// serves these drawings in their place.
+const REMOTE_PICTURES = {
+  allCategories: glyph('view-grid-outline', 'violet500'),
+  otherCategories: glyph('dots-grid', 'violet500'),
+  'default-distributorship-banner': scene('handshake-outline', 'orange500', ['truck-outline', 'storefront-outline']),
+  brandPointsBanner: scene('star-circle', 'orange500', ['gift-outline', 'star-four-points']),
+  howBrandPointWork: scene('star-circle-outline', 'orange500', ['truck-outline', 'cash-multiple']),
+  howBrandPointWorkBuyer: scene('star-circle-outline', 'orange500', ['cart-outline', 'gift-outline']),
+  udyamAdhar: scene('file-certificate-outline', 'blue500'),
+  videokyc: scene('video-account', 'blue500'),
+  Hourglass: glyph('timer-sand', 'orange500'),
+  RouteMapping: glyph('map-marker-path', 'teal500'),
+  'my-shop-banner': scene('storefront', 'violet500', ['cart-outline', 'star-four-points']),
+  'slab-example': scene('format-list-numbered', 'green500', ['tag-outline']),
+  'referral-scheme-banner-on-my-brands-screen': scene('account-multiple-plus-outline', 'violet500', ['gift-outline', 'cash']),
+  'sample-user': glyph('account-circle', 'violet300'),
+  'correct-pan-card-example': scene('card-account-details-outline', 'blue500', ['check-circle']),
+  'upload-verification': scene('file-upload-outline', 'blue500', ['shield-check-outline']),
+};
+
+module.exports.REMOTE_PICTURES = REMOTE_PICTURES;

@@ -7,8 +7,11 @@
 const fs = require('fs');
 const path = require('path');
 const { pictureSvg, renderPng, ROOT } = require('./drawing');
+const { REMOTE_PICTURES, NEUTRAL } = require('./pictureTable');
 
 const SEED = path.join(ROOT, 'packages', 'dev-server', 'seed');
+const APP = path.join(ROOT, 'packages', 'app');
+const REMOTE = /\/app-assets\/[A-Za-z0-9_/-]+\.png/g;
 const OUT = path.join(ROOT, 'packages', 'dev-server', 'seed-pictures');
 const PICTURE = /^\/assets\/seed\/([a-z0-9-]+\/)*[A-Za-z0-9._-]+\.png$/;
 
@@ -72,14 +75,23 @@ function hashOf(text) {
   return h;
 }
 
-/** Up to two initials: the first letters of the first two Latin words, else of the first words. */
-function initials(label) {
+// Words that tell products of one brand apart least: units and the brand's own name.
+const UNITS = new Set(['g', 'gm', 'kg', 'ml', 'l', 'ltr', 'pc', 'pcs', 'x']);
+
+/**
+ * Up to two initials: of the first two Latin words, else of the first words (a Devanagari
+ * word gives its first letter without its signs). `skip` names words to pass over.
+ */
+function initials(label, skip = []) {
   const text = String(label ?? '').split('·')[0];
-  const latin = text.match(/[A-Za-z][A-Za-z']*/g);
-  const words = latin ?? text.split(/\s+/).filter((word) => /\p{L}/u.test(word));
-  const segmenter = new Intl.Segmenter('hi', { granularity: 'grapheme' });
-  const first = (word) => [...segmenter.segment(word)][0]?.segment ?? '';
-  return words.slice(0, 2).map(first).join('').toUpperCase();
+  const passed = new Set([...UNITS, ...skip.map((w) => w.toLowerCase())]);
+  const latin = (text.match(/[A-Za-z][A-Za-z']*/g) ?? []).filter((word) => !passed.has(word.toLowerCase()));
+  const words = latin.length ? latin : text.split(/\s+/).filter((word) => /\p{L}/u.test(word));
+  return words
+    .slice(0, 2)
+    .map((word) => String.fromCodePoint(word.codePointAt(0)))
+    .join('')
+    .toUpperCase();
 }
 
 function glyphFor(name) {
@@ -98,16 +110,16 @@ const LABEL_COLUMNS = ['businessName', 'label', 'name', 'title', 'brandName', 's
 /** Every seed picture path with the label of the nearest row around it. */
 function seedPicturePaths() {
   const found = new Map();
-  const visit = (value, label) => {
+  const visit = (value, owner) => {
     if (typeof value === 'string') {
-      if (PICTURE.test(value) && !found.has(value)) found.set(value, label);
+      if (PICTURE.test(value) && !found.has(value)) found.set(value, owner);
       return;
     }
     if (!value || typeof value !== 'object') return;
-    let own = label;
+    let own = owner;
     if (!Array.isArray(value)) {
       const column = LABEL_COLUMNS.find((c) => typeof value[c] === 'string' && value[c].trim());
-      if (column) own = value[column];
+      if (column) own = { label: value[column], brand: typeof value.brandId === 'string' ? value.brandId.replace(/^brand-/, '') : null };
     }
     for (const child of Object.values(value)) visit(child, own);
   };
@@ -119,7 +131,8 @@ function seedPicturePaths() {
 }
 
 /** The picture row and size for one seed path. */
-function seedPictureRow(pathname, label) {
+function seedPictureRow(pathname, owner) {
+  const label = owner?.label;
   const [, , , folder, ...rest] = pathname.split('/');
   const name = rest.join('/');
   const colour = CARD_COLOURS[hashOf(pathname) % CARD_COLOURS.length];
@@ -128,9 +141,11 @@ function seedPictureRow(pathname, label) {
   const tall = folder === 'stories' || folder === 'intro';
   const size = banner ? [384, 192] : tall ? [216, 384] : [192, 192];
   if (folder === 'brand') return { row: { form: 'badge', name: 'storefront', colour: name.includes('dark') ? 'violetSecondary900' : 'primary' }, size };
-  if (['products', 'brands', 'sellers', 'buyers'].includes(folder) && !(folder === 'brands' && banner)) {
-    const text = initials(label) || initials(name.replace(/^(brand|seller|sku)-/, '').replace(/\.png$/, '').replace(/-/g, ' '));
-    return { row: { form: 'letters', text, colour, name: folder === 'sellers' ? 'truck-outline' : undefined }, size };
+  if (['products', 'brands', 'sellers', 'buyers'].includes(folder)) {
+    // A product's initials leave out its brand's name, so one brand's products differ.
+    const skip = folder === 'products' && owner?.brand ? [owner.brand] : [];
+    const text = initials(label, skip) || initials(name.replace(/^(brand|seller|sku)-/, '').replace(/\.png$/, '').replace(/-(banner|\d+)/g, '').replace(/-/g, ' '));
+    return { row: { form: 'letters', text, colour }, size };
   }
   if (!banner && !tall && glyph && ['categories', 'icons', 'buyer-types', 'tasks'].includes(folder)) {
     return { row: { form: 'scene', name: glyph, colour, accents: [] }, size };
@@ -144,11 +159,36 @@ function writeSeedPictures() {
   fs.rmSync(OUT, { recursive: true, force: true });
   for (const [pathname, label] of entries) {
     const { row, size } = seedPictureRow(pathname, label);
-    const file = path.join(OUT, pathname.slice('/assets/'.length));
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, renderPng(pictureSvg(row, size[0], size[1])));
+    write(pathname.slice('/assets/'.length), row, size);
   }
-  return entries.length;
+  const remote = remotePicturePaths();
+  for (const pathname of remote) {
+    const name = path.basename(pathname, '.png');
+    const row = REMOTE_PICTURES[name] ?? { ...NEUTRAL, form: 'scene', accents: [] };
+    write(pathname.slice(1), row, /banner/i.test(name) ? [384, 192] : [192, 192]);
+  }
+  return entries.length + remote.length;
+}
+
+function write(relative, row, size) {
+  const file = path.join(OUT, relative);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, renderPng(pictureSvg(row, size[0], size[1])));
+}
+
+/** The image host's pictures the app's source names (tests left out). */
+function remotePicturePaths() {
+  const found = new Set();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      if (entry.name === '__tests__' || entry.name === 'node_modules' || entry.name === 'generated') continue;
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(ts|tsx|js)$/.test(entry.name)) for (const m of fs.readFileSync(full, 'utf8').matchAll(REMOTE)) found.add(m[0]);
+    }
+  };
+  walk(APP);
+  return [...found].sort();
 }
 
 module.exports = { writeSeedPictures, seedPicturePaths, seedPictureRow, initials, SEED_PICTURES_DIR: OUT };
