@@ -69,7 +69,7 @@ function pictureSvg(row, width, height, { background } = {}) {
   const cy = height / 2;
   switch (row.form) {
     case 'glyph':
-      return svgDocument(width, height, placedGlyph(row.name, main, cx, cy, short * 0.92), background);
+      return svgDocument(width, height, placedGlyph(row.name, main, cx, cy, short), background);
     case 'badge': {
       const side = short * 0.92;
       const card = `<rect x="${num(cx - side / 2)}" y="${num(cy - side / 2)}" width="${num(side)}" height="${num(side)}" rx="${num(side * 0.24)}" fill="${main}"/>`;

@@ -12,7 +12,9 @@ const badge = (name, colour = 'primary') => ({ form: 'badge', name, colour });
 const scene = (name, colour = 'violet500', accents = []) => ({ form: 'scene', name, colour, accents });
 const letters = (text, colour = 'blue500') => ({ form: 'letters', text, colour });
 
+// Keys whose meaning neither their words nor their callers make clear (listed in README.md).
 const NEUTRAL = glyph('image-outline', 'grey400');
+
 
 // Bottom bar pairs: the filled glyph in the bar's focused colour, the outline in its resting one.
 const FOCUSED = 'violet600';
@@ -181,7 +183,7 @@ const IMAGES = {
   billUploadWhiteOutline: glyph('receipt-text-plus-outline', 'surface'),
   billGalleryEmptyScreen: scene('receipt-text-outline', 'violet500', ['image-multiple-outline']),
   myBills: glyph('receipt-text-outline', 'violet500'),
-  marginStripRedZigZag: scene('chart-line-variant', 'red500'),
+  marginStripRedZigZag: NEUTRAL,
   add_product: glyph('package-variant-plus', 'violet500'),
   explore_icon: glyph('compass-outline', 'violet500'),
   my_buyer: glyph('account-group-outline', 'blue500'),
@@ -275,7 +277,7 @@ const IMAGES = {
   request_Salesman_Visit: glyph('account-tie-voice-outline', 'violet500'),
   location_brand: glyph('map-marker-outline', 'violet500'),
   brand_investment: glyph('cash-multiple', 'green500'),
-  brand_space: glyph('floor-plan', 'orange500'),
+  brand_space: NEUTRAL,
   distributorshipVector: scene('handshake-outline', 'orange500', ['truck-outline', 'storefront-outline']),
   brand_tag_icon: glyph('tag-outline', 'violet500'),
   tag_icon: glyph('tag-plus-outline', 'violet500'),
@@ -303,7 +305,7 @@ const IMAGES = {
   right_icon: glyph('chevron-right', 'grey700'),
   arrow_big_up_lines: glyph('arrow-up-bold-outline', 'green500'),
   arrow_big_down_lines: glyph('arrow-down-bold-outline', 'red500'),
-  arrow_with_cross: glyph('arrow-u-left-top', 'red500'),
+  arrow_with_cross: NEUTRAL,
   close_icon_border: glyph('close-circle-outline', 'grey500'),
   cancel_icon: glyph('close', 'grey700'),
   delete_icon: glyph('delete-outline', 'red500'),
@@ -335,7 +337,7 @@ const IMAGES = {
   add_user: glyph('account-plus-outline', 'primary'),
   add_user_icon: glyph('account-plus', 'primary'),
   invite_with_link: glyph('link-variant', 'primary'),
-  check_in_key: glyph('key-outline', 'violet500'),
+  check_in_key: NEUTRAL,
   sparkle: glyph('star-four-points', 'yellow500'),
   sparkleRed: glyph('star-four-points', 'red500'),
   new_label_activity_center: glyph('new-box', 'red500'),
