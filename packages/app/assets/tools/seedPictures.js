@@ -156,7 +156,8 @@ function seedPictureRow(pathname, owner) {
 
 function writeSeedPictures() {
   const entries = seedPicturePaths();
-  fs.rmSync(OUT, { recursive: true, force: true });
+  // Drawn folders are rewritten whole, so a picture no longer named goes; the README stays.
+  for (const folder of ['seed', 'app-assets']) fs.rmSync(path.join(OUT, folder), { recursive: true, force: true });
   for (const [pathname, label] of entries) {
     const { row, size } = seedPictureRow(pathname, label);
     write(pathname.slice('/assets/'.length), row, size);
