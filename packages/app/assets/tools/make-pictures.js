@@ -14,14 +14,17 @@ const ASSETS = path.resolve(__dirname, '..');
 const REGISTRY_DIR = path.resolve(ASSETS, '..', 'ui', 'asset-registries');
 
 // ---------- pictures ----------
-// Pictures whose callers lay them out wide; the rest are square icons.
+// Pictures whose callers lay them out wide.
 const WIDE = /banner|background|Background|BackGround|illustration|cover|Cover|confetti|Confetti|strip|Strip|trusted_by|ZigZag|EmptyScreen|tile/;
 // Densities shipped beside each 1x file (`name@2x.png`, `name@3x.png`): the bundler picks
 // the one that suits the screen.
 const SCALES = [1, 2, 3];
 
-function sizeOf(name) {
-  return WIDE.test(name) ? [160, 90] : [48, 48];
+// Icons are 48 points; illustrations are drawn larger because screens show them large
+// (a sign-in banner fills the width), and the web at density 1 takes the 1x file.
+function sizeOf(name, row) {
+  if (row.form !== 'scene') return [48, 48];
+  return WIDE.test(name) ? [480, 270] : [144, 144];
 }
 
 function writeFileSync(file, data) {
@@ -36,7 +39,7 @@ function scaledName(file, scale) {
 }
 
 async function writePicture(file, row, name) {
-  const [width, height] = sizeOf(name);
+  const [width, height] = sizeOf(name, row);
   const jpeg = file.endsWith('.jpg');
   // A JPEG has no clear ground: it is drawn on white.
   const svg = pictureSvg(row, width, height, { background: jpeg ? '#FFFFFF' : undefined });

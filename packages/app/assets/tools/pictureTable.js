@@ -78,7 +78,7 @@ const IMAGES = {
   seller_phone_number_screen_banner: scene('truck-delivery-outline', 'violet500', ['cellphone', 'storefront-outline']),
   buyer_phone_number_screen_banner: scene('storefront-outline', 'violet500', ['cellphone', 'cart-outline']),
   otp_screen_banner: scene('cellphone-message', 'violet500', ['lock-outline', 'message-text-outline']),
-  trusted_by: scene('account-group', 'green500', ['check-decagram', 'star']),
+  trusted_by: glyph('check-decagram', 'green500'),
   banner_se_buyer: scene('account-tie', 'blue500', ['storefront-outline', 'handshake-outline']),
   modal_banner_se: scene('account-tie', 'blue500', ['account-plus-outline', 'handshake-outline']),
   modal_banner_se_seller: scene('account-tie', 'teal500', ['truck-outline', 'handshake-outline']),

@@ -61,8 +61,13 @@ const GLYPHS = {
   combo: 'package-variant',
   onboarding: 'storefront-outline',
   'my-shop': 'storefront',
-  phone: 'cellphone',
-  tablet: 'tablet',
+  // The sign-in screen's intro slides: finding products, ordering, earning.
+  'phone-1': 'storefront-outline',
+  'phone-2': 'cart-outline',
+  'phone-3': 'trophy-outline',
+  'tablet-1': 'storefront-outline',
+  'tablet-2': 'cart-outline',
+  'tablet-3': 'trophy-outline',
   youtube: 'youtube',
   bill: 'receipt-text-outline',
   proof: 'receipt-text-outline',
@@ -137,8 +142,8 @@ function seedPictureRow(pathname, owner) {
   const name = rest.join('/');
   const colour = CARD_COLOURS[hashOf(pathname) % CARD_COLOURS.length];
   const glyph = glyphFor(name);
-  const banner = folder === 'banners' || folder === 'feed' || folder === 'promotions' || /-banner\.png$/.test(name);
-  const tall = folder === 'stories' || folder === 'intro';
+  const banner = ['banners', 'feed', 'promotions', 'intro'].includes(folder) || /-banner\.png$/.test(name);
+  const tall = folder === 'stories';
   const size = banner ? [384, 192] : tall ? [216, 384] : [192, 192];
   if (folder === 'brand') return { row: { form: 'badge', name: 'storefront', colour: name.includes('dark') ? 'violetSecondary900' : 'primary' }, size };
   if (['products', 'brands', 'sellers', 'buyers'].includes(folder)) {

@@ -76,9 +76,11 @@ describe('the packaged files', () => {
   it.each([
     ['images/homeFillIcon.png', 48, 48],
     ['images/whatsappIcon.png', 48, 48],
-    ['images/trustedBy.png', 160, 90],
+    ['images/trustedBy.png', 48, 48],
+    ['images/emptyBox.png', 144, 144],
+    ['images/sellerPhoneNumberScreenBanner.png', 480, 270],
     ['buyer/images/Lock.png', 48, 48],
-    ['seller/images/uploadGSTAndPANBanner.png', 160, 90],
+    ['seller/images/uploadGSTAndPANBanner.png', 480, 270],
   ])('ships %s at 1x, 2x and 3x', (rel, width, height) => {
     const file = path.join(ASSETS, rel);
     for (const scale of [1, 2, 3]) {
