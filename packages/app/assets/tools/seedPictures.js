@@ -1,4 +1,3 @@
-/* global __dirname */
 // The local backend's seed pictures: every `/assets/seed/…png` a seed file names is drawn
 // once into packages/dev-server/seed-pictures/ (served by the backend in place of its flat
 // placeholder). Products, brands, sellers and buyers get a tinted card with the initials of
