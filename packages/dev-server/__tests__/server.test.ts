@@ -189,6 +189,17 @@ it('serves a placeholder picture for any image address under /assets/', async ()
   ).toBe('PNG');
 });
 
+it.each([
+  ['/assets/seed/products/sku-01.png', 'seed/products/sku-01.png'],
+  ['/assets/app-assets/testimonials/sample-user.png', 'app-assets/testimonials/sample-user.png'],
+])('serves the drawn picture of %s', async (address, drawn) => {
+  const res = await fetch(`${origin}${address}`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('image/png');
+  const file = fs.readFileSync(path.join(__dirname, '..', 'seed-pictures', drawn));
+  expect(Buffer.from(await res.arrayBuffer()).equals(file)).toBe(true);
+});
+
 it('serves a placeholder animation for an animation address under /assets/', async () => {
   const res = await fetch(`${origin}/assets/app-assets/animations/smartViewLoader.json`);
   expect(res.status).toBe(200);

@@ -1,8 +1,14 @@
-// Placeholder images for the seed's brands, categories and products: any
-// `/assets/**/<name>.png` answers a small PNG in a colour taken from the
-// name, with a lighter band, so each image is distinct but stable.
+// Pictures for the seed's brands, categories, products and banners, and for the pictures the
+// app asks of the image host. One drawn by packages/app/assets/tools/make-pictures.js
+// (initials cards, category glyphs, scenes) lives under seed-pictures/ at its own path and is
+// served as it is; any other `/assets/**/<name>.png` answers a small PNG in a colour taken from
+// the name, with a lighter band, so each image is distinct but stable.
+const fs = require('fs');
+const path = require('path');
 const zlib = require('zlib');
 const { createHash } = require('crypto');
+
+const DRAWN = path.resolve(__dirname, '..', 'seed-pictures');
 
 const SIZE = 96;
 const cache = new Map();
@@ -49,13 +55,25 @@ function png(rgb) {
   ]);
 }
 
+// The drawn file of a path: plain names only, always inside seed-pictures/.
+function drawnPicture(pathname) {
+  if (!/^\/assets\/(seed|app-assets)\/([A-Za-z0-9-]+\/)*[A-Za-z0-9._-]+\.png$/.test(pathname) || pathname.includes('..')) return null;
+  const file = path.join(DRAWN, pathname.slice('/assets/'.length));
+  if (!file.startsWith(DRAWN + path.sep)) return null;
+  try {
+    return fs.readFileSync(file);
+  } catch {
+    return null;
+  }
+}
+
 function placeholderPng(pathname) {
   if (!/^\/assets\/[\w\-/.+()%]*\.(png|jpg|jpeg|webp)$/i.test(pathname) || pathname.includes('..')) return null;
   let image = cache.get(pathname);
   if (!image) {
     const digest = createHash('sha1').update(pathname).digest();
     // Muted colours: each channel between 60 and 185.
-    image = png([60 + (digest[0] % 126), 60 + (digest[1] % 126), 60 + (digest[2] % 126)]);
+    image = drawnPicture(pathname) ?? png([60 + (digest[0] % 126), 60 + (digest[1] % 126), 60 + (digest[2] % 126)]);
     if (cache.size < 2000) cache.set(pathname, image);
   }
   return image;

@@ -1,113 +1,60 @@
-/* global __dirname, Buffer */
-// Draws the placeholder artwork (flat shapes, one colour per key), writes the
-// small Lottie documents and regenerates the picture registries of the UI kit.
-// Run from the repo root: node packages/app/assets/tools/make-placeholders.js
+/* global __dirname */
+// Draws the packaged pictures from the key table (pictureTable.js: a Material Design Icons
+// glyph per key) at 1x, 2x and 3x, the local backend's seed pictures, the small Lottie
+// documents, and regenerates the picture registries of the UI kit.
+// Run from the repo root: node packages/app/assets/tools/make-pictures.js
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 const keys = require('./imageKeys');
+const table = require('./pictureTable');
+const { pictureSvg, renderPng } = require('./drawing');
+const { writeSeedPictures } = require('./seedPictures');
 
 const ASSETS = path.resolve(__dirname, '..');
 const REGISTRY_DIR = path.resolve(ASSETS, '..', 'ui', 'asset-registries');
 
-// ---------- PNG ----------
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function encodePng(width, height, rgba) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function hash(text) {
-  let h = 2166136261;
-  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
-  return h;
-}
-// Colours of the app's palette so placeholders sit well on its screens.
-const PALETTE = [
-  [0x89, 0x2c, 0xdc], [0x09, 0xb0, 0x36], [0xff, 0x6a, 0x00], [0x53, 0x5f, 0xe8],
-  [0x03, 0x6d, 0x73], [0xea, 0xa8, 0x00], [0xde, 0x07, 0x8e], [0xe8, 0x08, 0x19], [0x7b, 0x7b, 0x7b],
-];
+// ---------- pictures ----------
+// Pictures whose callers lay them out wide.
 const WIDE = /banner|background|Background|BackGround|illustration|cover|Cover|confetti|Confetti|strip|Strip|trusted_by|ZigZag|EmptyScreen|tile/;
+// Densities shipped beside each 1x file (`name@2x.png`, `name@3x.png`): the bundler picks
+// the one that suits the screen.
+const SCALES = [1, 2, 3];
 
-function drawPlaceholder(name) {
-  const wide = WIDE.test(name);
-  const width = wide ? 160 : 48;
-  const height = wide ? 90 : 48;
-  const h = hash(name);
-  const [r, g, b] = PALETTE[h % PALETTE.length];
-  const shape = (h >>> 8) % 3;
-  const radius = Math.min(width, height) * 0.2;
-  const px = Buffer.alloc(width * height * 4);
-  const cx = width / 2;
-  const cy = height / 2;
-  const s = Math.min(width, height) * 0.28;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      // Rounded rectangle outline test.
-      const dx = Math.max(radius - x, 0, x - (width - 1 - radius));
-      const dy = Math.max(radius - y, 0, y - (height - 1 - radius));
-      if (dx * dx + dy * dy > radius * radius) continue;
-      const ax = Math.abs(x + 0.5 - cx);
-      const ay = Math.abs(y + 0.5 - cy);
-      let inner;
-      if (shape === 0) inner = ax * ax + ay * ay <= s * s;
-      else if (shape === 1) inner = ax + ay <= s * 1.2;
-      else inner = y + 0.5 >= cy - s && y + 0.5 <= cy + s * 0.8 && ax <= ((y + 0.5 - (cy - s)) / (s * 1.8)) * s;
-      px[i] = inner ? 255 : r;
-      px[i + 1] = inner ? 255 : g;
-      px[i + 2] = inner ? 255 : b;
-      px[i + 3] = inner ? 230 : 255;
-    }
-  }
-  return { width, height, png: encodePng(width, height, px), color: [r, g, b] };
-}
-
-async function writeJpeg(file, width, height, [r, g, b]) {
-  // jimp-compact ships with Expo's image tools; only this one file needs a JPEG.
-  const Jimp = require('jimp-compact');
-  const img = await new Promise((resolve, reject) =>
-    new Jimp(width, height, Jimp.rgbaToInt(r, g, b, 255), (err, value) => (err ? reject(err) : resolve(value))),
-  );
-  const white = Jimp.rgbaToInt(255, 255, 255, 255);
-  for (let y = 14; y < 34; y++) for (let x = 14; x < 34; x++) if (Math.abs(x - 24) + Math.abs(y - 24) < 10) img.setPixelColor(white, x, y);
-  await img.quality(85).writeAsync(file);
+// Icons are 48 points; illustrations are drawn larger because screens show them large
+// (a sign-in banner fills the width), and the web at density 1 takes the 1x file.
+function sizeOf(name, row) {
+  if (row.form !== 'scene') return [48, 48];
+  return WIDE.test(name) ? [480, 270] : [144, 144];
 }
 
 function writeFileSync(file, data) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, data);
+}
+
+function scaledName(file, scale) {
+  if (scale === 1) return file;
+  const ext = path.extname(file);
+  return `${file.slice(0, -ext.length)}@${scale}x${ext}`;
+}
+
+async function writePicture(file, row, name) {
+  const [width, height] = sizeOf(name, row);
+  const jpeg = file.endsWith('.jpg');
+  // A JPEG has no clear ground: it is drawn on white.
+  const svg = pictureSvg(row, width, height, { background: jpeg ? '#FFFFFF' : undefined });
+  for (const scale of SCALES) {
+    const png = renderPng(svg, scale);
+    const target = scaledName(file, scale);
+    if (!jpeg) {
+      writeFileSync(target, png);
+      continue;
+    }
+    // jimp-compact ships with Expo's image tools; only one picture is a JPEG.
+    const Jimp = require('jimp-compact');
+    const image = await Jimp.read(png);
+    writeFileSync(target, await image.quality(90).getBufferAsync(Jimp.MIME_JPEG));
+  }
 }
 
 // ---------- Lottie ----------
@@ -210,26 +157,29 @@ function registry(name, comment, entries) {
 
 async function main() {
   const written = new Set();
-  const drawn = async (file, name) => {
+  const unmatched = [];
+  const drawn = async (file, rows, key) => {
     if (written.has(file)) return;
     written.add(file);
-    if (file.endsWith('.jpg')) {
-      await writeJpeg(file, 48, 48, drawPlaceholder(name).color);
-    } else {
-      writeFileSync(file, drawPlaceholder(name).png);
+    let row = rows[key];
+    if (!row) {
+      unmatched.push(key);
+      row = table.NEUTRAL;
     }
+    await writePicture(file, row, key);
   };
-  for (const key of keys.IMAGE_KEYS) await drawn(path.join(ASSETS, 'images', keys.imageFile(key)), key);
-  for (const key of keys.BUYER_IMAGE_KEYS) await drawn(path.join(ASSETS, 'buyer', keys.buyerImageFile(key)), `buyer-${key}`);
-  for (const [name, file] of Object.entries(keys.BUYER_TAG_PICTURES)) await drawn(path.join(ASSETS, 'buyer', file), name);
-  for (const [key, file] of Object.entries(keys.SELLER_IMAGE_FILES)) await drawn(path.join(ASSETS, 'seller', file), `seller-${key}`);
+  for (const key of keys.IMAGE_KEYS) await drawn(path.join(ASSETS, 'images', keys.imageFile(key)), table.IMAGES, key);
+  for (const key of keys.BUYER_IMAGE_KEYS) await drawn(path.join(ASSETS, 'buyer', keys.buyerImageFile(key)), table.BUYER_IMAGES, key);
+  for (const [key, file] of Object.entries(keys.BUYER_TAG_PICTURES)) await drawn(path.join(ASSETS, 'buyer', file), table.BUYER_TAG_PICTURES, key);
+  for (const [key, file] of Object.entries(keys.SELLER_IMAGE_FILES)) await drawn(path.join(ASSETS, 'seller', file), table.SELLER_IMAGES, key);
+  const seedCount = writeSeedPictures();
 
   const anim = path.join(ASSETS, 'animations');
   writeFileSync(path.join(anim, 'buttonLoading.json'), JSON.stringify(buttonLoading));
   writeFileSync(path.join(anim, 'errorIllustration.json'), JSON.stringify(errorIllustration));
   writeFileSync(path.join(anim, '404.json'), JSON.stringify(notFound));
 
-  const header = '// Generated by packages/app/assets/tools/make-placeholders.js from imageKeys.js; edit the lists there.';
+  const header = '// Generated by packages/app/assets/tools/make-pictures.js from imageKeys.js; edit the lists there.';
   const images = registry(
     'PACKAGED_IMAGES',
     `${header}`,
@@ -248,7 +198,8 @@ async function main() {
     Object.entries(keys.SELLER_IMAGE_FILES).map(([key, file]) => [key, `@app/assets/seller/${file}`]),
   );
   writeFileSync(path.join(REGISTRY_DIR, 'sellerImages.ts'), seller);
-  console.log(`${written.size} pictures, 3 animations, 3 registries`);
+  console.log(`${written.size} pictures (x${SCALES.length} densities), ${seedCount} seed pictures, 3 animations, 3 registries`);
+  if (unmatched.length) console.warn(`No row in pictureTable.js, drawn with the neutral glyph: ${unmatched.join(', ')}`);
 }
 
 main().catch((error) => {

@@ -1,0 +1,112 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import path from 'path';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const keys = require('../imageKeys');
+const table = require('../pictureTable');
+const { pictureSvg, renderPng } = require('../drawing');
+const { initials, seedPicturePaths, SEED_PICTURES_DIR } = require('../seedPictures');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const ASSETS = path.resolve(__dirname, '../..');
+
+/** Width and height from a PNG's header. */
+function pngSize(file: string): [number, number] {
+  const bytes = fs.readFileSync(file);
+  expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+// Every packaged key with its row table and file, as the tool walks them.
+const PACKAGED: [string, Record<string, unknown>, string][] = [
+  ...keys.IMAGE_KEYS.map((key: string) => ['IMAGES', table.IMAGES, key]),
+  ...keys.BUYER_IMAGE_KEYS.map((key: string) => ['BUYER_IMAGES', table.BUYER_IMAGES, key]),
+  ...Object.keys(keys.BUYER_TAG_PICTURES).map((key) => ['BUYER_TAG_PICTURES', table.BUYER_TAG_PICTURES, key]),
+  ...Object.keys(keys.SELLER_IMAGE_FILES).map((key) => ['SELLER_IMAGES', table.SELLER_IMAGES, key]),
+].map(([name, rows, key]) => [`${name}.${key}`, rows as Record<string, unknown>, key as string]);
+
+describe('the picture table', () => {
+  it('gives every packaged key a row whose glyphs and colours exist', () => {
+    const problems: string[] = [];
+    for (const [name, rows, key] of PACKAGED) {
+      const row = rows[key];
+      if (!row) {
+        problems.push(`${name}: no row`);
+        continue;
+      }
+      try {
+        pictureSvg(row, 48, 48);
+      } catch (error) {
+        problems.push(`${name}: ${(error as Error).message}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['home_line_icon', 'home_fill_icon'],
+    ['category_icon', 'category_filled_icon'],
+    ['mybuyer_line_icon', 'mybuyer_fill_icon'],
+    ['order_book_line_icon', 'order_book_fill_icon'],
+  ])('pairs the tab pictures %s and %s as one glyph, outlined at rest and filled in the focused colour', (resting, focused) => {
+    const rest = table.IMAGES[resting];
+    const focus = table.IMAGES[focused];
+    expect(rest.name).toBe(`${focus.name}-outline`);
+    expect([rest.colour, focus.colour]).toEqual(['black300', 'violet600']);
+  });
+
+  it('refuses a glyph the icon set does not hold and a colour the palette does not', () => {
+    expect(() => pictureSvg({ form: 'glyph', name: 'no-such-glyph', colour: 'primary' }, 48, 48)).toThrow('no glyph');
+    expect(() => pictureSvg({ form: 'glyph', name: '../../package', colour: 'primary' }, 48, 48)).toThrow('no glyph');
+    expect(() => pictureSvg({ form: 'glyph', name: 'home', colour: 'chartreuse' }, 48, 48)).toThrow('palette');
+  });
+
+  it('renders one row to the same bytes every time, at the asked density', () => {
+    const svg = pictureSvg(table.IMAGES.whatsapp_icon, 48, 48);
+    const once = renderPng(svg, 2);
+    expect(renderPng(svg, 2).equals(once)).toBe(true);
+    expect([once.readUInt32BE(16), once.readUInt32BE(20)]).toEqual([96, 96]);
+  });
+});
+
+describe('the packaged files', () => {
+  it.each([
+    ['images/homeFillIcon.png', 48, 48],
+    ['images/whatsappIcon.png', 48, 48],
+    ['images/trustedBy.png', 48, 48],
+    ['images/emptyBox.png', 144, 144],
+    ['images/sellerPhoneNumberScreenBanner.png', 480, 270],
+    ['buyer/images/Lock.png', 48, 48],
+    ['seller/images/uploadGSTAndPANBanner.png', 480, 270],
+  ])('ships %s at 1x, 2x and 3x', (rel, width, height) => {
+    const file = path.join(ASSETS, rel);
+    for (const scale of [1, 2, 3]) {
+      const scaled = scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
+      expect(pngSize(scaled)).toEqual([width * scale, height * scale]);
+    }
+  });
+});
+
+describe('seed pictures', () => {
+  it.each([
+    ['Gaon Fresh Milk 500 ml', ['gaon'], 'FM'],
+    ['Sharma Distributors', [], 'SD'],
+    ['Dairy · डेयरी उत्पाद', [], 'D'],
+    ['गाँव ताज़ा दही 400 ग्राम', ['gaon'], 'गत'],
+    ['Tara Elaichi Chai 250 g', ['tara'], 'EC'],
+    ['', [], ''],
+    [null, [], ''],
+  ])('reads the initials of %p (passing over %p) as %p', (label, skip, expected) => {
+    expect(initials(label, skip)).toBe(expected);
+  });
+
+  it('has a drawn file for every picture the seed names', () => {
+    const paths: [string, unknown][] = seedPicturePaths();
+    expect(paths.length).toBeGreaterThan(100);
+    const missing = paths.map(([p]) => p).filter((p) => !fs.existsSync(path.join(SEED_PICTURES_DIR, p.slice('/assets/'.length))));
+    expect(missing).toEqual([]);
+  });
+});
