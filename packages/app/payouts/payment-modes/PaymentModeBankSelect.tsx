@@ -66,9 +66,6 @@ export function PaymentModeBankSelect({ bottomSheetRef, clickEvent, setBankInput
       title={t('select-your-bank')}
       onClose={onClose}
       testIdKey="payment-mode-bank-select"
-      FooterComponent={
-        <CallToAction1 onlyPrimary primaryLabel={t('continue')} disablePrimary={!selected} onPressPrimary={onPressContinue} containerStyle={styles.bar} testIDKey="payment-mode-bank-select-continue" />
-      }
     >
       <View style={styles.body}>
         <InputBox
@@ -112,12 +109,14 @@ export function PaymentModeBankSelect({ bottomSheetRef, clickEvent, setBankInput
           })}
         </View>
       </View>
+      {/* A content-height sheet has no footer slot: the bar is its last child. */}
+      <CallToAction1 onlyPrimary primaryLabel={t('continue')} disablePrimary={!selected} onPressPrimary={onPressContinue} containerStyle={styles.bar} testIDKey="payment-mode-bank-select-continue" />
     </ModalV2>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { gap: moderateScale(12), paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(96) },
+  body: { gap: moderateScale(12), paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
   searchIcon: { width: moderateScale(18), height: moderateScale(18) },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10), paddingVertical: moderateScale(8) },
   selectedCard: { backgroundColor: COLORS.violet50, borderRadius: moderateScale(8), paddingHorizontal: moderateScale(10) },

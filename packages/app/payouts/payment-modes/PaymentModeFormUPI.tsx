@@ -51,17 +51,6 @@ export function PaymentModeFormUPI({ bottomSheetRef, upiId, setUpiId, refetchPay
       variant="contentHeightModal"
       title={t('add-upi-id-details')}
       testIdKey="payment-mode-upi-form"
-      FooterComponent={
-        <CallToAction1
-          onlyPrimary
-          primaryLabel={t('save')}
-          disablePrimary={!upiId.details || saving}
-          isLoadingPrimary={saving}
-          onPressPrimary={() => void onPressSave()}
-          containerStyle={styles.bar}
-          testIDKey="payment-mode-upi-form-save"
-        />
-      }
     >
       <View style={styles.body}>
         <InputBox
@@ -74,11 +63,21 @@ export function PaymentModeFormUPI({ bottomSheetRef, upiId, setUpiId, refetchPay
           testIDKey="payment-mode-upi-form-input"
         />
       </View>
+      {/* A content-height sheet has no footer slot: the bar is its last child. */}
+      <CallToAction1
+        onlyPrimary
+        primaryLabel={t('save')}
+        disablePrimary={!upiId.details || saving}
+        isLoadingPrimary={saving}
+        onPressPrimary={() => void onPressSave()}
+        containerStyle={styles.bar}
+        testIDKey="payment-mode-upi-form-save"
+      />
     </ModalV2>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(96) },
+  body: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
   bar: { position: 'relative' },
 });

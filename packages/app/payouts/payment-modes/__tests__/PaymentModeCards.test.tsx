@@ -17,7 +17,7 @@ const answer = (ids: string[], primary: string): PaymentModesAnswer => ({
 });
 const ANSWERS = {
   ACTIVE_PAYMENT_MODE: { update_users_buyer_by_pk: { activePayoutPaymentModeId: 'x' } },
-  DELETE_PAYMENT_MODE: { update_users_sellerPaymentMode_by_pk: { details: '', type: 'UPI' } },
+  DELETE_PAYMENT_MODE: { update_users_sellerPaymentMode_by_pk: { __typename: 'users_sellerPaymentMode', details: '', type: 'UPI' } },
 };
 
 const bank = {
