@@ -16,7 +16,6 @@ type Dev = {
 
 const token = (sub: string, role: string) => `e30.${Buffer.from(JSON.stringify({ sub, role })).toString('base64url')}.dev`;
 const A = token('b-a', 'buyer');
-const B = token('b-b', 'buyer');
 
 let dev: Dev;
 let origin = '';
