@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -9,6 +9,7 @@ import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/navigation/routes';
 import { handleError } from '@app/shell/errors';
+import { onBackPress } from '@app/shell/links';
 import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
 import { URLs } from '@app/shell/rest';
 import { COLORS, CustomImage, Skeleton, moderateScale } from '@app/ui';
@@ -74,12 +75,11 @@ export function BusinessVerificationPage({ navigation }: ScreenProps) {
   const close = useCallback(() => trackEvent(MIXPANEL_EVENT_NAME.BUSINESS_VERIFICATION_CLOSED, {}), [trackEvent]);
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return onBackPress(() => {
         close();
         if (nav.canGoBack?.()) nav.goBack?.();
         return true;
       });
-      return () => subscription.remove();
     }, [close, nav]),
   );
 

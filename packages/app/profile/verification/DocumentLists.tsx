@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/navigation/routes';
 import { asRecord } from '@app/shell/format/json';
+import { onBackPress } from '@app/shell/links';
 import { CallToAction1, COLORS, ModalV2, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { VerificationSkeleton } from './BusinessVerificationPage';
 import { BusinessMarque, CustomHeader, DocumentOption } from './VerificationPieces';
@@ -53,11 +54,10 @@ export function NoShopDocuments({ navigation }: ScreenProps) {
     useCallback(() => {
       // Current again after a document's form.
       void refetch().catch(() => undefined);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return onBackPress(() => {
         leaveRef.current();
         return true;
       });
-      return () => subscription.remove();
     }, [refetch]),
   );
 
@@ -123,11 +123,10 @@ export function OtherShopDocuments({ navigation }: ScreenProps) {
   const nav = navigation as Navigator;
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return onBackPress(() => {
         nav.goBack();
         return true;
       });
-      return () => subscription.remove();
     }, [nav]),
   );
   if (rows.query.loading && !rows.query.data) return <VerificationSkeleton />;
