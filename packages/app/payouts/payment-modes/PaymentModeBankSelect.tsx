@@ -26,8 +26,6 @@ function banksOf(answer: unknown): Bank[] {
     .filter((bank) => bank.name);
 }
 
-const POPULAR_LOGOS: Record<string, unknown> = IMAGES;
-
 /** The bank picker: a search over the backend's banks, or one of six popular banks. */
 export function PaymentModeBankSelect({ bottomSheetRef, clickEvent, setBankInput }: PaymentModeBankSelectProps) {
   const { t } = useTranslation('paymentModes');
@@ -91,7 +89,8 @@ export function PaymentModeBankSelect({ bottomSheetRef, clickEvent, setBankInput
         <Typography variant="body14SemiBold">{t('popular-banks')}</Typography>
         <View style={styles.grid}>
           {POPULAR_BANKS.map((name) => {
-            const logo = POPULAR_LOGOS[name.replace(/ /g, '_').toLowerCase()];
+            // The tiles show a bank's own logo only, never the placeholder.
+            const logo = getBankLogo(name);
             return (
               <Pressable
                 key={name}
@@ -100,7 +99,7 @@ export function PaymentModeBankSelect({ bottomSheetRef, clickEvent, setBankInput
                 testID={`payment-mode-popular-bank-${name}`}
                 accessibilityState={{ selected: selected === name }}
               >
-                {typeof logo === 'number' ? <Image source={logo} style={styles.rowLogo} resizeMode="contain" /> : null}
+                {logo !== IMAGES.bank_placeholder ? <Image source={logo} style={styles.rowLogo} resizeMode="contain" /> : null}
                 <Typography variant="caption12medium" style={styles.tileName}>
                   {name}
                 </Typography>

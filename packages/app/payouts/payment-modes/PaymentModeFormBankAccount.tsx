@@ -151,18 +151,22 @@ export function PaymentModeFormBankAccount({ bottomSheetRef, clickEvent, bankInp
             );
           })}
         </View>
+        <Typography variant="caption12SemiBold" color={COLORS.black500}>
+          {t('a/c-holder-name')}
+        </Typography>
         <InputBox
           variant="basicModalInput"
-          label={t('a/c-holder-name')}
           placeholder={t('enter-a/c-holder-name')}
           value={bankInput.accountHolderName}
           onChangeText={onChange.accountHolderName}
           error={errors.accountHolderNameError ? t(errors.accountHolderNameError) : undefined}
           testIDKey="payment-mode-bank-form-holder"
         />
+        <Typography variant="caption12SemiBold" color={COLORS.black500}>
+          {t('a/c-no')}
+        </Typography>
         <InputBox
           variant="basicModalInput"
-          label={t('a/c-no')}
           placeholder={t('enter-a/c-no')}
           value={bankInput.accountNumber}
           onChangeText={onChange.accountNumber}
@@ -171,9 +175,11 @@ export function PaymentModeFormBankAccount({ bottomSheetRef, clickEvent, bankInp
           error={errors.accountNumberError ? t(errors.accountNumberError) : undefined}
           testIDKey="payment-mode-bank-form-account-number"
         />
+        <Typography variant="caption12SemiBold" color={COLORS.black500}>
+          {t('ifsc-code')}
+        </Typography>
         <InputBox
           variant="basicModalInput"
-          label={t('ifsc-code')}
           placeholder={t('enter-ifsc-code')}
           value={bankInput.ifscCode}
           onChangeText={onChange.ifscCode}
@@ -181,9 +187,11 @@ export function PaymentModeFormBankAccount({ bottomSheetRef, clickEvent, bankInp
           error={errors.ifscCodeError ? t(errors.ifscCodeError) : undefined}
           testIDKey="payment-mode-bank-form-ifsc"
         />
+        <Typography variant="caption12SemiBold" color={COLORS.black500}>
+          {t('branch')}
+        </Typography>
         <InputBox
           variant="basicModalInput"
-          label={t('branch')}
           placeholder={t('enter-branch-name')}
           value={bankInput.branchName}
           onChangeText={onChange.branch}

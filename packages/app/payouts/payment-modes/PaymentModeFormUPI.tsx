@@ -5,7 +5,7 @@ import { AnalyticsContext } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
-import { CallToAction1, InputBox, ModalV2, moderateScale, type SheetHandleRef } from '@app/ui';
+import { CallToAction1, COLORS, InputBox, ModalV2, Typography, moderateScale, type SheetHandleRef } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { addRefusalKey, settleSavedMode, verifyAndAddPaymentDetail } from './addPaymentMode';
 import { cleanUpiId } from './bankFormRules';
@@ -53,9 +53,11 @@ export function PaymentModeFormUPI({ bottomSheetRef, upiId, setUpiId, refetchPay
       testIdKey="payment-mode-upi-form"
     >
       <View style={styles.body}>
+        <Typography variant="caption12SemiBold" color={COLORS.black500}>
+          {t('enter-upi-id')}
+        </Typography>
         <InputBox
           variant="basicModalInput"
-          label={t('enter-upi-id')}
           placeholder={t('enter-upi-id')}
           value={upiId.details}
           onChangeText={(text) => setUpiId({ details: cleanUpiId(text) })}
@@ -78,6 +80,6 @@ export function PaymentModeFormUPI({ bottomSheetRef, upiId, setUpiId, refetchPay
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
+  body: { gap: moderateScale(8), paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
   bar: { position: 'relative' },
 });
