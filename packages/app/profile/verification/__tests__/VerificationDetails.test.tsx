@@ -92,7 +92,7 @@ async function fillAndSubmit() {
   await act(async () => fireEvent.press(screen.getByText('submit-again')));
 }
 
-const upserts = (sent: { name: string }[]) => sent.filter((s) => s.name === 'UPSERT_USER_BUSINESS_VERIFICATION');
+const upserts = (sent: { name: string; variables: Record<string, unknown> }[]) => sent.filter((s) => s.name === 'UPSERT_USER_BUSINESS_VERIFICATION');
 
 beforeEach(() => jest.clearAllMocks());
 
