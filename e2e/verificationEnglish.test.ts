@@ -24,7 +24,7 @@ it('walks the shop KYC and its document lists in English', async () => {
   await visible(page, 'business-verification-page').waitFor();
   await visible(page, 'business-verification-other').click();
   await visible(page, 'other-shop-documents').waitFor({ timeout: 15000 });
-  await page.getByText('OTHER SHOP DOCUMENTS').waitFor();
+  await visible(page, 'other-shop-documents-header').getByText('OTHER SHOP DOCUMENTS', { exact: true }).waitFor();
   await visible(page, 'other-shop-business-verification-bv-other-trade-tag-FAILED').waitFor();
   await screenshot(page, 'verification-other-en');
   await visible(page, 'other-shop-business-verification-bv-other-trade').click();
