@@ -141,7 +141,7 @@ export function PaymentMode({ navigation, route, variant, selectedPaymentMode, s
 
   const header = showHeader && navigation ? (
     buyer ? (
-      <Header navigation={navigation} title={t('header-title')} showMenuIcon showHelpIcon isNotificationIcon showGlobalSearchIcon={false} testIDKey="payment-mode" />
+      <Header navigation={navigation} title={t('header-title')} showMenuIcon showHelpIcon isNotificationIcon notificationIcon showGlobalSearchIcon={false} testIDKey="payment-mode" />
     ) : (
       <SellerScreenHeader navigation={navigation} title={t('header-title')} />
     )
