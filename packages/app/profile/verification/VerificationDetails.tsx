@@ -25,6 +25,7 @@ import {
   documentConfigOf,
   getStatus,
   isLocked,
+  labelType,
   requiredCount,
   submissionErrors,
   submissionVariables,
@@ -59,6 +60,14 @@ async function uploadAll(files: FileEntry[], kind: 'photo' | 'video'): Promise<s
       return location;
     }),
   );
+}
+
+/** The overview and the two group lists, fetched again once a submission is in. */
+function listsAfterSubmission(userId: string) {
+  return [
+    { query: commonQueries.GET_VERIFICATION_LABELS_FOR_HOME, variables: { userId } },
+    ...[labelType.noshop, labelType.other].map((group) => ({ query: commonQueries.GET_VERIFICATION_LABELS, variables: { userId, labelType: group } })),
+  ];
 }
 
 /** The shortest decimal that reads back as the same number. */
@@ -158,11 +167,7 @@ export function VerificationDetails({ navigation, route }: ScreenProps) {
     try {
       await submit({
         variables: submissionVariables({ itemId, formData: payload, edition: app, userId, attempt: attemptNumber(submission) }),
-        refetchQueries: [
-          { query: commonQueries.GET_VERIFICATION_LABELS_FOR_HOME, variables: { userId } },
-          { query: commonQueries.GET_VERIFICATION_LABELS, variables: { userId, labelType: 'noshop' } },
-          { query: commonQueries.GET_VERIFICATION_LABELS, variables: { userId, labelType: 'other' } },
-        ],
+        refetchQueries: listsAfterSubmission(userId),
         awaitRefetchQueries: true,
       });
     } catch {
