@@ -113,6 +113,13 @@ const CONTRACT_COLUMNS = {
   // The geocoder's raw answer the location picker saves with an address.
   'users_buyer.addressFromGoogleMapsAPI': 'jsonb',
   'users_seller.addressFromGoogleMapsAPI': 'jsonb',
+  // The shop KYC: a document kind's per-language form and its order; a submission's form and the reviewer's answer.
+  'master_businessVerification.config': 'jsonb',
+  'master_businessVerification.position': 'Int',
+  'businessVerification_userBusinessVerification.formData': 'jsonb',
+  'businessVerification_userBusinessVerification.response': 'jsonb',
+  'businessVerification_userBusinessVerification.buyerId': 'String',
+  'businessVerification_userBusinessVerification.sellerId': 'String',
   // The business category the profile sheet saves on a buyer.
   'users_buyer.businessCategoryId': 'String',
   // A reward card of a scheme given without an order (the onboarding card), and its reveal.

@@ -1,11 +1,9 @@
 import type { ScreenProps } from '@app/navigation/routes';
 import { LeastScreen } from '@app/session/headers';
 
-// Least forms: each screen shows its header and an empty state until its feature lands.
+export { PaymentModeContainer } from './payment-modes/PaymentMode';
 
-export function PaymentModeContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Payment Modes" />;
-}
+// Least forms: each screen shows its header and an empty state until its feature lands.
 
 export function PayoutHistoryContainer({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Payout History" />;

@@ -85,16 +85,44 @@ function feedPosts(ownColumn) {
   return { read, own: read, columns: ['numberOfViews', 'shareCount'], noInsert: true, noDelete: true };
 }
 
+// A shop-KYC submission is its user's (`userId`); only the reviewing side sets its status and
+// answer, and a new or resubmitted form waits for review again.
+function submissionOf(ownColumn, otherColumn) {
+  const own = eq('userId');
+  return {
+    own,
+    insertCheck: { _and: [own, orNobodys(ownColumn, eq(ownColumn)), { [otherColumn]: { _is_null: true } }] },
+    set: { userId: USER, [ownColumn]: USER, status: 'PENDING' },
+    updateSet: { status: 'PENDING' },
+    columns: ['businessVerificationId', 'formData', 'verificationAttempt', 'userId', 'buyerId', 'sellerId'],
+    noDelete: true,
+  };
+}
+
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
+  businessVerification_userBusinessVerification: {
+    buyer: submissionOf('buyerId', 'sellerId'),
+    seller: submissionOf('sellerId', 'buyerId'),
+  },
   // A buyer's reward is theirs by its own buyer id (an onboarding card) or by its order.
   promotions_user_reward: {
     buyer: { own: eq('buyerId'), read: { _or: [eq('buyerId'), { order: eq('buyerId') }] } },
   },
   activities_activityLog: { buyer: visitOf('buyerId', 'forBuyerId'), seller: visitOf('sellerId', 'forSellerId') },
   users_buyer: {
-    // A buyer may add another shop's record (a referral), never change one.
-    buyer: { own: { id: { _eq: USER } }, insertCheck: {} },
+    // A buyer may add another shop's record (a referral), never change one; the primary
+    // payment mode can only be one of the buyer's own modes.
+    buyer: {
+      own: { id: { _eq: USER } },
+      insertCheck: {},
+      updateCheck: {
+        _and: [
+          { id: { _eq: USER } },
+          { _or: [{ activePayoutPaymentModeId: { _is_null: true } }, { activePaymentMode: { buyerId: { _eq: USER } } }] },
+        ],
+      },
+    },
     seller: { own: sellersBuyer, insertCheck: {} },
     employee: { all: true },
   },
@@ -157,12 +185,22 @@ function allRows(role, { noDelete = false } = {}) {
 function owned(
   role,
   own,
-  { read = own, set = {}, insertCheck = own, noInsert = false, noDelete = false, insertOnly = false, columns = '*' } = {},
+  {
+    read = own,
+    set = {},
+    insertCheck = own,
+    updateCheck = own,
+    updateSet = {},
+    noInsert = false,
+    noDelete = false,
+    insertOnly = false,
+    columns = '*',
+  } = {},
 ) {
   return {
     select: entry(role, { columns: '*', filter: read, allow_aggregations: true }),
     insert: noInsert || (!own && !insertOnly) ? null : entry(role, { columns, check: insertCheck, set }),
-    update: own ? entry(role, { columns, filter: own, check: own, set: {} }) : null,
+    update: own ? entry(role, { columns, filter: own, check: updateCheck, set: updateSet }) : null,
     delete: own && !noDelete ? entry(role, { filter: own }) : null,
   };
 }

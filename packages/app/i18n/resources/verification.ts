@@ -18,7 +18,7 @@ export const verification: NamespaceResource = {
     upload: 'Upload',
     Cancel: 'Cancel',
     atleast: 'atleast 2 documents',
-    verified: 'to be verified ✅',
+    verified: 'verified ✅',
     'are-you-cancel': 'Are you sure you want to cancel verification?',
     'we-require-minimum': 'We require minimum 2 documents to proceed with verification.',
     'yes-sure': 'Yes, I am sure',

@@ -1,13 +1,14 @@
-import { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
-import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { useEditionUserContext } from '@app/session';
-import { AppContext, handleErrorSilently } from '@app/shell';
-import { CallToAction1, Modal, Skeleton, moderateScale } from '@app/ui';
-import { PAYMENT_MODE_KEYS, PaymentModeBankAccountCard, PaymentModeUpiIdCard, type PaymentModeRecord } from './PaymentModeCards';
+import { handleErrorSilently } from '@app/shell/errors';
+import { CallToAction1, Empty, Modal } from '@app/ui';
+import { PaymentModeBankAccountCard, PaymentModeUpiIdCard } from './PaymentModeCards';
+import { PaymentModeLoadingScreen } from './PaymentModeLoadingScreen';
+import { cardKindOf, modesOf, type PaymentModeRecord, type PaymentModesAnswer } from './paymentModeRules';
+import { usePaymentModes } from './usePaymentModes';
 
 export interface SelectPaymentModeModalProps {
   visible?: boolean;
@@ -16,12 +17,17 @@ export interface SelectPaymentModeModalProps {
   variant?: string;
 }
 
-type ModesAnswer = { users_sellerPaymentMode_aggregate?: { nodes?: PaymentModeRecord[] } };
+export interface LoadedPaymentModes {
+  getPaymentModeLoading: boolean;
+  getPaymentModeData?: PaymentModesAnswer | null;
+  paymentModeError?: unknown;
+  refetchPaymentMode?: () => unknown;
+}
 
 /** The next selection after a tap on a card. */
-export function toggleSelection(selected: PaymentModeRecord[], record: PaymentModeRecord, variant: string): PaymentModeRecord[] {
+export function toggleSelection(selected: PaymentModeRecord[], record: PaymentModeRecord, variant: string | undefined): PaymentModeRecord[] {
   const held = selected.some((entry) => entry.id === record.id);
-  if (variant === 'single') return held ? [] : [record];
+  if ((variant ?? 'single') === 'single') return held ? [] : [record];
   return held ? selected.filter((entry) => entry.id !== record.id) : [...selected, record];
 }
 
@@ -30,48 +36,58 @@ export function SelectPaymentModeModal({
   onClose,
   onPressAddPaymentMode,
   variant = 'single',
-  loading,
-  data,
-  error,
-}: SelectPaymentModeModalProps & { loading: boolean; data?: ModesAnswer; error?: unknown }) {
+  getPaymentModeLoading,
+  getPaymentModeData,
+  paymentModeError,
+  refetchPaymentMode,
+}: SelectPaymentModeModalProps & LoadedPaymentModes) {
   const { t } = useTranslation('dynamicForm');
+  const { height } = useWindowDimensions();
   const [selected, setSelected] = useState<PaymentModeRecord[]>([]);
+  // Reported once per error, not on every redraw.
   useEffect(() => {
-    if (error) handleErrorSilently({ error, location: 'select-payment-mode-modal' });
-  }, [error]);
+    if (paymentModeError) handleErrorSilently({ error: paymentModeError, location: 'select-payment-mode-modal' });
+  }, [paymentModeError]);
 
-  if (loading) {
-    return (
-      <View style={styles.skeletons}>
-        {Array.from({ length: 8 }, (_, index) => (
-          <Skeleton key={index} height={moderateScale(64)} width="100%" borderRadius={moderateScale(8)} />
-        ))}
-      </View>
-    );
-  }
+  if (getPaymentModeLoading) return <PaymentModeLoadingScreen />;
+
   const close = () => {
     setSelected([]);
     onClose?.();
   };
-  const modes = data?.users_sellerPaymentMode_aggregate?.nodes ?? [];
+  const modes = paymentModeError ? [] : modesOf(getPaymentModeData);
   return (
-    <Modal visible={visible} onClose={close} title={t('select-payment-mode')} testIDKey="select-payment-mode">
-      <ScrollView contentContainerStyle={styles.list}>
-        {modes.map((mode) => {
-          const Card = mode.type === PAYMENT_MODE_KEYS.UPI ? PaymentModeUpiIdCard : mode.type === PAYMENT_MODE_KEYS.BANK ? PaymentModeBankAccountCard : null;
-          if (!Card) return null;
-          return (
-            <Card
-              key={mode.id}
-              details={mode}
-              areOptionsVisible={false}
-              isPrimaryVisible={false}
-              isSelected={selected.some((entry) => entry.id === mode.id)}
-              onCardPress={(record) => setSelected((old) => toggleSelection(old, record, variant))}
-            />
-          );
-        })}
-      </ScrollView>
+    <Modal visible={visible} onClose={close} title={t('select-payment-mode')} testIDKey="DF-Payment-mode-selection-modal" isScrollEnabled={false}>
+      {modes.length === 0 ? (
+        <View style={{ height: height * 0.6 }}>
+          <Empty screenName="payment-mode" />
+        </View>
+      ) : (
+        <View style={[styles.list, { height: height * 0.6 }]}>
+          <FlashList
+            data={modes}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => {
+              const kind = cardKindOf(item);
+              if (!kind) return null;
+              const Card = kind === 'UPI' ? PaymentModeUpiIdCard : PaymentModeBankAccountCard;
+              return (
+                <Card
+                  details={item}
+                  testIDKey={kind === 'UPI' ? 'payment-mode-upi' : 'payment-mode-bank'}
+                  paymentModesData={getPaymentModeData}
+                  refetchPaymentMode={refetchPaymentMode}
+                  areOptionsVisible={false}
+                  isPrimaryVisible={false}
+                  isSelected={selected.some((entry) => entry.id === item.id)}
+                  onCardPress={(record) => setSelected((old) => toggleSelection(old, record, variant))}
+                />
+              );
+            }}
+            extraData={selected}
+          />
+        </View>
+      )}
       {selected.length > 0 ? (
         <CallToAction1
           primaryLabel={t('cta-select')}
@@ -89,19 +105,21 @@ export function SelectPaymentModeModal({
   );
 }
 
-/** The payment-mode sheet with the signed-in user's modes loaded by edition. */
+/** The picker with the signed-in user's modes, loaded as soon as it is mounted. */
 export function SelectPaymentModal(props: SelectPaymentModeModalProps) {
-  const { app } = useContext(AppContext);
-  const { userDetails } = useEditionUserContext() as { userDetails?: { buyerId?: string; sellerId?: string } };
-  const buyer = app === 'buyer';
-  const query = buyer ? buyerQueries.GET_BUYER_PAYMENT_MODES : buyerQueries.GET_SELLER_PAYMENT_MODES;
-  const variables = buyer ? { buyerId: userDetails?.buyerId ?? '' } : { sellerId: userDetails?.sellerId ?? '' };
-  const { loading, data, error } = useQuery<ModesAnswer>(query, { variables, skip: !props.visible, fetchPolicy: 'cache-and-network' });
-  return <SelectPaymentModeModal {...props} loading={loading} data={data} error={error} />;
+  const { loading, data, error, refetch } = usePaymentModes();
+  return (
+    <SelectPaymentModeModal
+      {...props}
+      getPaymentModeLoading={loading}
+      getPaymentModeData={data}
+      paymentModeError={error}
+      refetchPaymentMode={refetch}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  skeletons: { gap: moderateScale(8), paddingVertical: moderateScale(8) },
-  list: { gap: moderateScale(8), padding: moderateScale(16), paddingBottom: moderateScale(96) },
+  list: { paddingTop: 8 },
   bar: { position: 'relative' },
 });

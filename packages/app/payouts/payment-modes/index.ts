@@ -1,4 +1,9 @@
 export { SelectPaymentModal, SelectPaymentModeModal, toggleSelection } from './SelectPaymentModal';
-export type { SelectPaymentModeModalProps } from './SelectPaymentModal';
-export { PAYMENT_MODE_KEYS, PaymentModeUpiIdCard, PaymentModeBankAccountCard } from './PaymentModeCards';
-export type { PaymentModeRecord, PaymentModeCardProps, BankDetails } from './PaymentModeCards';
+export type { SelectPaymentModeModalProps, LoadedPaymentModes } from './SelectPaymentModal';
+export { PaymentModeUpiIdCard, PaymentModeBankAccountCard } from './PaymentModeCards';
+export type { PaymentModeCardProps } from './PaymentModeCards';
+export { PaymentModeLoadingScreen } from './PaymentModeLoadingScreen';
+export { VerificationRequiredModal } from './VerificationRequiredModal';
+export type { VerificationRequiredModalProps } from './VerificationRequiredModal';
+export { PAYMENT_MODE_KEYS, cardKindOf } from './paymentModeRules';
+export type { PaymentModeRecord, BankDetails, PaymentModesAnswer } from './paymentModeRules';

@@ -173,7 +173,12 @@ class Mutation extends Compilation {
       else {
         // An upsert changes only rows the role may update.
         this.checkColumns(table, updating, update, 'update_column');
-        sql += ` DO UPDATE SET ${update.map((c) => `${ident(c)} = EXCLUDED.${ident(c)}`).join(', ')}`;
+        const sets = update.map((c) => `${ident(c)} = EXCLUDED.${ident(c)}`);
+        // The update permission's presets hold for an upsert's update as for a plain one.
+        for (const [column, preset] of Object.entries(withSession(updating.set ?? {}, this.session.userId)))
+          if (table.columns.has(column) && !update.includes(column))
+            sets.push(`${ident(column)} = ${this.params.add(preset, table.columns.get(column).sql)}`);
+        sql += ` DO UPDATE SET ${sets.join(', ')}`;
         const conditions = [];
         if (onConflict.where) conditions.push(this.boolExp(table, a, onConflict.where));
         const filter = this.permissionSql(table, a, updating.filter);

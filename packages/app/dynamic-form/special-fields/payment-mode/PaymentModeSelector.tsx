@@ -69,7 +69,7 @@ export function PaymentModeSelector({ data, formData, updateFormData, errorField
             isPrimaryVisible={false}
             showRemoveButton={editable}
             onPressRemoveButton={() => updateFormData(key, removedPaymentValue(value, record, selectionType))}
-            testIDKey={`${testIDKey}-${key}-`}
+            testIDKey={`${testIDKey}-${key}-${record.id}`}
           />
         );
       })}

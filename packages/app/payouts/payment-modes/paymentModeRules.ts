@@ -1,0 +1,120 @@
+// Plain rules every payment-mode view shares: the stored kinds, the card texts and the list answer's reads.
+
+export const PAYMENT_MODE_KEYS = { BANK: 'Bank', UPI: 'UPI' } as const;
+
+export interface BankDetails {
+  bankName?: string;
+  accountType?: string;
+  accountNumber?: string;
+  accountHolderName?: string;
+  ifscCode?: string;
+  branchName?: string;
+}
+
+export interface PaymentModeRecord {
+  id: string;
+  sellerId?: string | null;
+  type?: string;
+  details?: string | BankDetails | null;
+  created_at?: string;
+  updated_at?: string;
+  seller?: { activePayoutPaymentModeId?: string | null } | null;
+}
+
+export interface PaymentModesAnswer {
+  users_sellerPaymentMode_aggregate?: { aggregate?: { count?: number } | null; nodes?: PaymentModeRecord[] | null } | null;
+  users_buyer?: { activePayoutPaymentModeId?: string | null }[] | null;
+  users_seller?: { activePayoutPaymentModeId?: string | null }[] | null;
+}
+
+export type Edition = 'buyer' | 'seller' | (string & {});
+
+/** The card that draws a mode: the comparison is exact, so "bank" is neither kind. */
+export function cardKindOf(mode: { type?: unknown } | null | undefined): 'UPI' | 'Bank' | null {
+  if (mode?.type === PAYMENT_MODE_KEYS.UPI) return 'UPI';
+  if (mode?.type === PAYMENT_MODE_KEYS.BANK) return 'Bank';
+  return null;
+}
+
+export function upiIdOf(mode: PaymentModeRecord): string {
+  return typeof mode.details === 'string' ? mode.details : '';
+}
+
+export function bankDetailsOf(mode: PaymentModeRecord): BankDetails {
+  const details = mode.details;
+  return details && typeof details === 'object' && !Array.isArray(details) ? details : {};
+}
+
+export function accountNumberLabel(accountType: unknown): string {
+  return accountType === 'Saving Account' ? 'Savings A/c No. ' : 'Current A/c No. ';
+}
+
+const BANK_COPY_LABELS: Record<string, string> = {
+  bankName: 'Bank-Name',
+  accountNumber: 'Account-Number',
+  accountHolderName: 'Account-Holder-Name',
+  ifscCode: 'IFSC-Code',
+  branchName: 'Branch-Name',
+  accountType: 'Account-Type',
+};
+
+/** One "Label:value" line per stored key, in the order the server sent them; a key we do not know keeps its name. */
+export function bankCopyText(details: BankDetails): string {
+  return Object.entries(details)
+    .map(([key, value]) => `${BANK_COPY_LABELS[key] ?? key}:${value == null ? '' : String(value)}`)
+    .join('\n');
+}
+
+export function modesOf(answer: PaymentModesAnswer | null | undefined): PaymentModeRecord[] {
+  const nodes = answer?.users_sellerPaymentMode_aggregate?.nodes;
+  return Array.isArray(nodes) ? nodes.filter((mode) => mode && typeof mode.id === 'string') : [];
+}
+
+export function modeCountOf(answer: PaymentModesAnswer | null | undefined): number {
+  const count = answer?.users_sellerPaymentMode_aggregate?.aggregate?.count;
+  return typeof count === 'number' ? count : modesOf(answer).length;
+}
+
+export function primaryModeIdOf(answer: PaymentModesAnswer | null | undefined, edition: Edition): string | null {
+  const rows = edition === 'seller' ? answer?.users_seller : answer?.users_buyer;
+  const id = Array.isArray(rows) ? rows[0]?.activePayoutPaymentModeId : null;
+  return typeof id === 'string' && id ? id : null;
+}
+
+export type DeleteDecision = { kind: 'refuse-last' } | { kind: 'delete'; movePrimaryTo: string | null };
+
+/**
+ * What deleting a mode does: the only mode is kept; a primary mode first hands the primary
+ * to the newest other mode.
+ */
+export function deleteDecision(answer: PaymentModesAnswer | null | undefined, modeId: string, edition: Edition): DeleteDecision {
+  if (answer?.users_sellerPaymentMode_aggregate?.aggregate?.count === 1) return { kind: 'refuse-last' };
+  if (primaryModeIdOf(answer, edition) !== modeId) return { kind: 'delete', movePrimaryTo: null };
+  const nodes = modesOf(answer);
+  const next = nodes[0]?.id !== modeId ? nodes[0] : nodes[1];
+  return { kind: 'delete', movePrimaryTo: next?.id ?? null };
+}
+
+/** A mode id the session may name in a write: only one of its own listed modes. */
+export function isOwnListedMode(answer: PaymentModesAnswer | null | undefined, modeId: string): boolean {
+  return modesOf(answer).some((mode) => mode.id === modeId);
+}
+
+/** The primary-mode patch of the cached list answer: the user row with the new primary id. */
+export function withPrimaryMode(answer: PaymentModesAnswer, modeId: string, edition: Edition): PaymentModesAnswer {
+  const field = edition === 'seller' ? 'users_seller' : 'users_buyer';
+  const first = answer[field]?.[0] ?? {};
+  return { ...answer, [field]: [{ ...first, activePayoutPaymentModeId: modeId }] };
+}
+
+export const MAX_PAYMENT_MODES = 3;
+
+export type AddActionOutcome = 'verify' | 'not-allowed' | 'choose-type' | 'maximum';
+
+/** The add action's checks, in the order the first that applies decides. */
+export function addActionOutcome({ verified, masterSignInMode, count }: { verified: boolean; masterSignInMode: boolean; count: number }): AddActionOutcome {
+  if (!verified) return 'verify';
+  if (masterSignInMode) return 'not-allowed';
+  if (count < MAX_PAYMENT_MODES) return 'choose-type';
+  return 'maximum';
+}

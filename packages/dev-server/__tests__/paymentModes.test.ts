@@ -1,0 +1,145 @@
+import { print } from 'graphql';
+
+import { GET_BUYER_PAYMENT_MODES } from '../../app/graphql/buyerQueries/payouts';
+import { SET_BUYER_PRIMARY_PAYMENT_MODE } from '../../app/graphql/buyerMutations/payouts';
+import { DELETE_PAYMENT_MODE } from '../../app/graphql/commonMutations/payouts';
+import { INSERT_USER_BUSINESS_VERIFICATION } from '../../app/graphql/commonMutations/verificationAndAddress';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDevServer } = require('../src/server');
+
+type Dev = {
+  listen: (port: number) => Promise<{ port: number }>;
+  close: () => Promise<void>;
+  db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> };
+};
+
+const token = (sub: string, role: string) => `e30.${Buffer.from(JSON.stringify({ sub, role })).toString('base64url')}.dev`;
+const A = token('b-a', 'buyer');
+
+let dev: Dev;
+let origin = '';
+
+beforeAll(async () => {
+  dev = await createDevServer({
+    seed: [
+      {
+        tables: {
+          users_buyer: [
+            { id: 'b-a', isTest: true, phone: '9999999990' },
+            { id: 'b-b', isTest: true, phone: '9999999991', activePayoutPaymentModeId: 'pm-b' },
+          ],
+          users_sellerPaymentMode: [{ id: 'pm-b', buyerId: 'b-b', type: 'UPI', details: 'bee@upi', isArchived: false }],
+          master_businessVerification: [{ id: 'doc-1', label: 'GST', labelType: 'normal', position: 1, action: 'verify_with_source' }],
+          businessVerification_userBusinessVerification: [
+            { businessVerificationId: 'doc-1', userId: 'b-b', buyerId: 'b-b', status: 'VERIFIED', verificationAttempt: 1, formData: {} },
+          ],
+        },
+      },
+    ],
+    auth: { phoneNumber: '9999999990', otp: '1234', accessToken: A },
+  });
+  origin = `http://127.0.0.1:${(await dev.listen(0)).port}`;
+}, 120000);
+afterAll(() => dev.close());
+
+async function add(paymentDetails: object, paymentMode: string, authorization = A) {
+  const res = await fetch(`${origin}/rest/add-payment-mode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization },
+    body: JSON.stringify({ data: { paymentDetails, paymentMode } }),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+async function graphql(document: Parameters<typeof print>[0], variables: object, authorization = A) {
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return res.json();
+}
+
+const bank = {
+  accountType: 'Saving Account',
+  accountNumber: '123456789012',
+  accountHolderName: 'Asha Rao',
+  branchName: 'MG Road',
+  ifscCode: 'sbin0001234',
+  bankName: 'State Bank of India',
+};
+
+describe('POST /rest/add-payment-mode', () => {
+  it('stores the first mode as the primary one and a second one beside it', async () => {
+    const first = await add({ upiId: 'asha@okaxis' }, 'UPI');
+    expect(first).toMatchObject({ status: 200, body: { success: true } });
+    const second = await add(bank, 'bankAccount');
+    expect(second.body.success).toBe(true);
+    const list = await graphql(GET_BUYER_PAYMENT_MODES, { buyerId: 'b-a' });
+    const nodes = list.data.users_sellerPaymentMode_aggregate.nodes;
+    expect(nodes.map((n: { type: string }) => n.type)).toEqual(['Bank', 'UPI']);
+    expect(nodes[0].details).toEqual(bank);
+    const upi = nodes.find((n: { type: string }) => n.type === 'UPI');
+    expect(list.data.users_buyer).toEqual([{ activePayoutPaymentModeId: upi.id }]);
+  });
+
+  it.each([
+    ['an IFSC out of format', { ...bank, accountNumber: '99999999999', ifscCode: 'SBIN1001234' }, 'bankAccount', 422, 'invalid_ifsc'],
+    ['an account number of 8 digits', { ...bank, accountNumber: '12345678' }, 'bankAccount', 422, 'invalid_account'],
+    ['the same account again, IFSC in capitals', { ...bank, ifscCode: 'SBIN0001234' }, 'bankAccount', 409, 'duplicate_bank'],
+    ['a UPI id without a handle', { upiId: 'asha' }, 'UPI', 422, 'invalid_upi'],
+    ['the same UPI id again', { upiId: 'ASHA@okaxis' }, 'UPI', 409, 'duplicate_upi'],
+  ])('refuses %s', async (_name, details, mode, statusCode, messageCode) => {
+    const { status, body } = await add(details, mode);
+    expect(status).toBe(statusCode);
+    expect(body).toMatchObject({ success: false, statusCode, messageCode });
+  });
+
+  it('answers a guest 401', async () => {
+    const res = await fetch(`${origin}/rest/add-payment-mode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ data: { paymentDetails: { upiId: 'x@upi' }, paymentMode: 'UPI' } }),
+    });
+    expect(res.status).toBe(401);
+  });
+});
+
+describe("another user's modes", () => {
+  it('can be neither made primary nor archived', async () => {
+    const primary = await graphql(SET_BUYER_PRIMARY_PAYMENT_MODE, { id: 'b-a', activePayoutPaymentModeId: 'pm-b' });
+    expect(primary.errors?.[0]?.message).toMatch(/permission/);
+    const archived = await graphql(DELETE_PAYMENT_MODE, { paymentModeId: 'pm-b' });
+    expect(archived.data?.update_users_sellerPaymentMode_by_pk ?? null).toBeNull();
+    const { rows } = await dev.db.query(`SELECT "isArchived" FROM "users_sellerPaymentMode" WHERE "id" = 'pm-b'`);
+    expect(rows[0].isArchived).toBe(false);
+  });
+});
+
+describe('a shop-KYC submission', () => {
+  const upsert = (objects: object, authorization = A, where: object = { userId: { _eq: 'b-a' }, businessVerificationId: { _eq: 'doc-1' } }) =>
+    graphql(INSERT_USER_BUSINESS_VERIFICATION, { objects, update_columns: ['formData', 'verificationAttempt'], where }, authorization);
+  const row = async (userId: string) =>
+    (await dev.db.query(`SELECT * FROM "businessVerification_userBusinessVerification" WHERE "userId" = $1`, [userId])).rows[0];
+
+  it('waits for review, also after a resubmission that the reviewer had sent back', async () => {
+    const first = await upsert({ businessVerificationId: 'doc-1', formData: { gst: 'A' }, userId: 'b-a', buyerId: 'b-a', sellerId: null, verificationAttempt: 1 });
+    expect(first.errors).toBeUndefined();
+    expect(await row('b-a')).toMatchObject({ status: 'PENDING', verificationAttempt: 1, buyerId: 'b-a' });
+    await dev.db.query(`UPDATE "businessVerification_userBusinessVerification" SET "status" = 'RESUBMIT' WHERE "userId" = 'b-a'`);
+    await upsert({ businessVerificationId: 'doc-1', formData: { gst: 'B' }, userId: 'b-a', buyerId: 'b-a', sellerId: null, verificationAttempt: 2 });
+    expect(await row('b-a')).toMatchObject({ status: 'PENDING', verificationAttempt: 2, formData: { gst: 'B' } });
+  });
+
+  it('refuses a status sent by the app', async () => {
+    const answer = await upsert({ businessVerificationId: 'doc-1', userId: 'b-a', status: 'VERIFIED', verificationAttempt: 3 });
+    expect(answer.errors?.[0]?.message).toMatch(/status/);
+  });
+
+  it("changes no other user's row", async () => {
+    const answer = await upsert({ businessVerificationId: 'doc-1', userId: 'b-b', buyerId: 'b-b', verificationAttempt: 2 }, A, {});
+    expect(answer.errors !== undefined || answer.data.insert_businessVerification_userBusinessVerification.affected_rows === 0).toBe(true);
+    expect(await row('b-b')).toMatchObject({ status: 'VERIFIED', verificationAttempt: 1 });
+  });
+});
