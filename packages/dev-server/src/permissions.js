@@ -85,8 +85,27 @@ function feedPosts(ownColumn) {
   return { read, own: read, columns: ['numberOfViews', 'shareCount'], noInsert: true, noDelete: true };
 }
 
+// Support tickets and their comments are the session user's alone: a row naming
+// no user is no one's to read. The server makes tickets and mirrors comments.
+const ownTickets = (column, writable) => ({
+  own: eq(column),
+  read: eq(column),
+  set: { [column]: USER },
+  noInsert: !writable,
+  noUpdate: true,
+  noDelete: true,
+});
+const ticketOwners = (writable) => ({
+  buyer: ownTickets('buyerId', writable),
+  seller: ownTickets('sellerId', writable),
+  employee: ownTickets('employeeId', writable),
+});
+
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
+  freshdesk_tickets: ticketOwners(false),
+  freshdesk_ticketNoteSync: ticketOwners(false),
+  freshdesk_ticketNotes: ticketOwners(true),
   // A buyer's reward is theirs by its own buyer id (an onboarding card) or by its order.
   promotions_user_reward: {
     buyer: { own: eq('buyerId'), read: { _or: [eq('buyerId'), { order: eq('buyerId') }] } },
@@ -157,12 +176,21 @@ function allRows(role, { noDelete = false } = {}) {
 function owned(
   role,
   own,
-  { read = own, set = {}, insertCheck = own, noInsert = false, noDelete = false, insertOnly = false, columns = '*' } = {},
+  {
+    read = own,
+    set = {},
+    insertCheck = own,
+    noInsert = false,
+    noUpdate = false,
+    noDelete = false,
+    insertOnly = false,
+    columns = '*',
+  } = {},
 ) {
   return {
     select: entry(role, { columns: '*', filter: read, allow_aggregations: true }),
     insert: noInsert || (!own && !insertOnly) ? null : entry(role, { columns, check: insertCheck, set }),
-    update: own ? entry(role, { columns, filter: own, check: own, set: {} }) : null,
+    update: own && !noUpdate ? entry(role, { columns, filter: own, check: own, set: {} }) : null,
     delete: own && !noDelete ? entry(role, { filter: own }) : null,
   };
 }
