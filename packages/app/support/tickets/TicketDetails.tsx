@@ -75,6 +75,8 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
   });
   const [insertNote] = useMutation(commonMutations.INSERT_SUPPORT_TICKET_COMMENT_NOTE);
   const [text, setText] = useState('');
+  // A sheet's field keeps its own text: a new field clears it after a send.
+  const [fieldKey, setFieldKey] = useState(0);
   const [sending, setSending] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
@@ -168,7 +170,10 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
       return;
     }
     insertNote({ variables: { object: { ticketId: ticketNumber, body: text, private: false } } })
-      .then(() => setText(''))
+      .then(() => {
+        setText('');
+        setFieldKey((key) => key + 1);
+      })
       // The typed text stays in the field for another try.
       .catch(fail)
       .finally(() => setSending(false));
@@ -223,6 +228,7 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
       <View style={styles.inputBar}>
         <View style={styles.input}>
           <InputBox
+            key={fieldKey}
             variant={bottomSheetRef ? 'modalInput' : 'basicInput'}
             value={text}
             onChangeText={setText}
