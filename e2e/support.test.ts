@@ -45,9 +45,6 @@ it('a support category opens to its forms, and a form is filled and submitted in
   await sheet.getByText('Report a problem with an order').click();
   await page.getByTestId(`${FORM}issue-text-input`).waitFor({ timeout: 20000 });
   await page.getByTestId(`${FORM}issue-text-input`).fill('Two boxes were missing');
-  await page.waitForTimeout(6000);
-  await shot(page, 'probe3');
-  console.log('submit', await page.getByTestId(SUBMIT).evaluate((el) => JSON.stringify(el.getBoundingClientRect())));
   await settledOnScreen(page, SUBMIT, 20000);
   await page.getByTestId(SUBMIT).click();
   await page.getByTestId(`${FORM}issue-text-input`).waitFor({ state: 'detached', timeout: 20000 });

@@ -167,6 +167,7 @@ export function HelpAndSupportForm({
         visible={open}
         navigation={navigation}
         testIDKey="help-and-support-form-dynamic-form"
+        stackBehavior="push"
         additionalParams={{}}
         forBuyerId={null}
         forSellerId={null}

@@ -89,6 +89,7 @@ export function SupportFormsComponent({ navigation, route, sheetRefresh }: Suppo
           visible={formOpen}
           navigation={navigation}
           testIDKey="help-and-support-form-dynamic-form"
+        stackBehavior="push"
           onClose={() => setFormOpen(false)}
           onSubmitForm={() => setFormOpen(false)}
         />

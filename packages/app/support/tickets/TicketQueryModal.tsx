@@ -39,6 +39,8 @@ export function TicketQueryModal({ bottomSheetRef, testIDKey = '' }: { bottomShe
       variant="ViewModal"
       modalSnapPoints={FULL_HEIGHT}
       customBackHandler
+      // The help content stays underneath.
+      stackBehavior="push"
       showHeader={false}
       onClose={() => bottomSheetRef.current?.dismiss()}
       testIdKey={testIDKey}
