@@ -151,6 +151,16 @@ const CONTRACT_COLUMNS = {
   'notifications_pushNotification.showInNotificationCenter': 'Boolean',
   'notifications_pushNotification.purchaseOrderId': 'String',
   'purchaseOrder_purchaseOrder.isArchived': 'Boolean',
+  // Who a support category and its forms are for, and a ticket comment's fields.
+  'master_supportFormCategory.isApplicableForBuyer': 'Boolean',
+  'master_supportFormCategory.isApplicableForSeller': 'Boolean',
+  'master_supportFormCategory.isApplicableForEmployeeSupportModule': 'Boolean',
+  'forms_buyerFormRepository.supportFormCategoryId': 'String',
+  'forms_sellerFormRepository.supportFormCategoryId': 'String',
+  'forms_employeeFormRepository.supportFormCategoryId': 'String',
+  'freshdesk_ticketNotes.ticketId': 'String',
+  'freshdesk_ticketNotes.body': 'String',
+  'freshdesk_ticketNotes.private': 'Boolean',
 };
 
 // Relationships that only those run-time filters reach.

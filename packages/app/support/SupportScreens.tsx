@@ -7,18 +7,6 @@ export function CheckInFeedbackHistoryContainer({ navigation, route }: ScreenPro
   return <LeastScreen navigation={navigation} route={route} title="View Visit History" showHeader={false} />;
 }
 
-export function SupportForms({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Support Forms" showHeader={false} />;
-}
-
 export function SurveysContainer({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Surveys" />;
-}
-
-export function TicketDetails({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Query Details" />;
-}
-
-export function TicketList({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Your Queries" />;
 }

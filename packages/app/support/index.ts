@@ -4,3 +4,5 @@ export * from './checkin-feedback';
 export { LanguageCard } from './language-card';
 export type { LanguageCardProps } from './language-card';
 export { WebPage } from './web-view';
+export { HelpAndSupportModal, SeHelpAndSupportModal, EmployeeRepresentativeCard, SUPPORT } from './help';
+export { GET_LATEST_COMMENT, GET_PAYOUT_STATUS } from './tickets';

@@ -99,8 +99,27 @@ function submissionOf(ownColumn, otherColumn) {
   };
 }
 
+// Support tickets and their comments are the session user's alone: a row naming
+// no user is no one's to read. The server makes tickets and mirrors comments.
+const ownTickets = (column, writable) => ({
+  own: eq(column),
+  read: eq(column),
+  set: { [column]: USER },
+  noInsert: !writable,
+  noUpdate: true,
+  noDelete: true,
+});
+const ticketOwners = (writable) => ({
+  buyer: ownTickets('buyerId', writable),
+  seller: ownTickets('sellerId', writable),
+  employee: ownTickets('employeeId', writable),
+});
+
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
+  freshdesk_tickets: ticketOwners(false),
+  freshdesk_ticketNoteSync: ticketOwners(false),
+  freshdesk_ticketNotes: ticketOwners(true),
   businessVerification_userBusinessVerification: {
     buyer: submissionOf('buyerId', 'sellerId'),
     seller: submissionOf('sellerId', 'buyerId'),
@@ -192,6 +211,7 @@ function owned(
     updateCheck = own,
     updateSet = {},
     noInsert = false,
+    noUpdate = false,
     noDelete = false,
     insertOnly = false,
     columns = '*',
@@ -200,7 +220,7 @@ function owned(
   return {
     select: entry(role, { columns: '*', filter: read, allow_aggregations: true }),
     insert: noInsert || (!own && !insertOnly) ? null : entry(role, { columns, check: insertCheck, set }),
-    update: own ? entry(role, { columns, filter: own, check: updateCheck, set: updateSet }) : null,
+    update: own && !noUpdate ? entry(role, { columns, filter: own, check: updateCheck, set: updateSet }) : null,
     delete: own && !noDelete ? entry(role, { filter: own }) : null,
   };
 }

@@ -425,6 +425,15 @@ async function createDevServer({
     if (restHandlers[key]) throw new Error(`${key} is answered twice`);
     restHandlers[key] = handler;
   }
+  // A key ending in "*" answers every path under its prefix (a private object by its key).
+  const prefixHandler = (method, pathname) => {
+    for (const [key, candidate] of Object.entries(restHandlers)) {
+      if (!key.endsWith('*')) continue;
+      const [keyMethod, prefix] = key.slice(0, -1).split(' ');
+      if (keyMethod === method && pathname.startsWith(prefix) && pathname.length > prefix.length) return candidate;
+    }
+    return null;
+  };
 
   let origins = new Set();
   const staticCache = new Map();
@@ -615,7 +624,7 @@ async function createDevServer({
         else send(req, res, object[0], { 'content-type': object[1], 'cache-control': 'no-cache' }, object[2]);
         return;
       }
-      const handler = restHandlers[`${req.method} ${url.pathname}`];
+      const handler = restHandlers[`${req.method} ${url.pathname}`] ?? prefixHandler(req.method, url.pathname);
       if (handler) {
         const multipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '');
         // As for GraphQL: a body of another type (a text/plain or form POST from any page) is refused;
@@ -636,8 +645,10 @@ async function createDevServer({
             return;
           }
         }
-        const [status, reply] = await handler(body, req);
-        sendJson(req, res, status, reply);
+        const [status, reply, type] = await handler(body, req);
+        // A handler may answer bytes (a stored picture) with their media type.
+        if (Buffer.isBuffer(reply)) send(req, res, status, { 'content-type': type, 'cache-control': 'private, no-store' }, reply);
+        else sendJson(req, res, status, reply);
         return;
       }
       if ((req.method === 'GET' || req.method === 'HEAD') && handleGet(req, res, url)) return;

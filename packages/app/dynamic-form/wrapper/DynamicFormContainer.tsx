@@ -31,6 +31,8 @@ export interface DynamicFormContainerProps {
   foldInfo?: unknown;
   navigation?: unknown;
   testIDKey?: string;
+  /** How the sheet treats one already open beneath it (a form opened from inside another sheet keeps it). */
+  stackBehavior?: 'push' | 'switch' | 'replace';
 }
 
 export const CLOSE_DELAY_MS = 300;
@@ -60,6 +62,7 @@ export function DynamicFormContainer({
   foldInfo,
   navigation,
   testIDKey = '',
+  stackBehavior,
 }: DynamicFormContainerProps) {
   const { authenticationState } = useEditionUserContext() as { authenticationState?: string };
   const analyticsEdition = authenticationState === 'seller' ? 'seller' : authenticationState === 'buyer' ? 'buyer' : 'employee';
@@ -195,6 +198,7 @@ export function DynamicFormContainer({
         // The container answers the back button itself, with the close decision.
         onChange={nothing}
         testIdKey={testIDKey}
+        {...(stackBehavior ? { stackBehavior } : null)}
       >
         <SafeAreaView edges={['right', 'left', 'top']} style={styles.fill}>
           <DynamicForm

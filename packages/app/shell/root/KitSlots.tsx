@@ -6,11 +6,16 @@ import { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalog
 import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form';
 import { VideoPlayer } from '@app/media';
 import { RootFolds } from '@app/navigation/folds';
+import { HelpAndSupportModal, SeHelpAndSupportModal } from '@app/support';
 import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '@app/ui';
 
 // Feature pieces the kit draws without importing them. A piece is listed here only
 // once its feature has built it: until then the kit draws no control for it.
-export const SHEET_SLOTS: SheetSlots = { VideoPlayer };
+export const SHEET_SLOTS: SheetSlots = {
+  VideoPlayer,
+  // The buyer's and seller's sheets share one content; the sales executive's differs by its title.
+  helpSheets: { buyer: HelpAndSupportModal, seller: HelpAndSupportModal, employee: SeHelpAndSupportModal },
+};
 export const HEADER_SLOTS: HeaderSlots = { PurchaseOrderLiveCount };
 // The cards the form pickers draw.
 export const FORM_PIECES: FormPieces = {

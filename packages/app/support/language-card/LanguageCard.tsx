@@ -1,21 +1,35 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
+import { employeeMutations } from '@app/graphql/employee';
+import { sellerMutations } from '@app/graphql/seller';
 import { i18n as translator, LanguageCode, useTranslation } from '@app/i18n';
-import { UserContext } from '@app/session';
-import { UXContext } from '@app/shell/contexts';
+import { useEditionUserContext } from '@app/session';
+import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
+import { asRecord } from '@app/shell/format/json';
+import { IMAGES } from '@app/ui/asset-registries';
 import { fs } from '@app/ui/metrics';
-import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
+import { languageName, languageRecordOf, selectedChoiceOf } from './languageChoice';
 
+const SELECTED = '#892CDC';
+const UNSELECTED = '#999999';
+
+// Fixed texts in both languages: they do not go through the translator.
 const CHOICES = [
-  { code: LanguageCode.ENGLISH, label: 'English', second: 'अंग्रेज़ी' },
-  { code: LanguageCode.HINDI, label: 'हिन्दी', second: 'Hindi' },
+  { code: LanguageCode.ENGLISH, greeting: ['Hey,', 'I’m Kovra'], name: 'English' },
+  { code: LanguageCode.HINDI, greeting: ['नमस्ते,', 'मैं कोव्रा हूँ'], name: 'हिंदी' },
 ] as const;
+
+const DOCUMENTS = {
+  buyer: buyerMutations.UPDATE_BUYER_PREFERRED_LANGUAGE,
+  seller: sellerMutations.UPDATE_SELLER_PREFERRED_LANGUAGE,
+  employee: employeeMutations.UPDATE_EMPLOYEE_PREFERRED_LANGUAGE,
+};
 
 export type LanguageCardProps = {
   setAppLanguage?: (code: string) => unknown;
@@ -23,61 +37,63 @@ export type LanguageCardProps = {
   showLanguageInTwoLines?: boolean;
 };
 
-/** English and Hindi as two choices; a choice switches the app at once and is kept on the server. */
-export function LanguageCard({
-  setAppLanguage,
-  showLanguageHeading = true,
-  showLanguageInTwoLines = false,
-}: LanguageCardProps) {
-  const { t, i18n } = useTranslation('common');
-  const { userDetails } = useContext(UserContext);
+/** English and Hindi; a choice switches the app at once, is stored and written to the user's record. */
+export function LanguageCard({ setAppLanguage, showLanguageHeading = true, showLanguageInTwoLines = false }: LanguageCardProps) {
+  const { t, i18n } = useTranslation('helpActionsheet');
+  const { app } = useContext(AppContext);
+  const { userDetails } = useEditionUserContext();
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useEditionAnalytics();
-  const [updateLanguage] = useMutation(buyerMutations.UPDATE_BUYER_PREFERRED_LANGUAGE);
-  const current = i18n.language;
+  const record = languageRecordOf(app, asRecord(userDetails));
+  const [updateLanguage] = useMutation(DOCUMENTS[record.edition]);
+  const [selected, setSelected] = useState<string>(() => selectedChoiceOf(i18n.language));
 
-  const choose = async (code: string) => {
-    try {
-      await translator.changeLanguage(code);
-    } catch {
-      // The translator keeps its language.
-    }
-    void setAppLanguage?.(code);
+  const choose = (code: string) => {
+    // Taken before the switch, so the event tells where the user came from.
+    const initialLanguage = languageName(translator.language);
+    setSelected(code);
+    translator.changeLanguage(code).catch(() => undefined);
+    void Promise.resolve()
+      .then(() => setAppLanguage?.(code))
+      .catch(() => undefined);
+    updateLanguage({ variables: { preferredLanguageCode: code, id: record.id } }).then(
+      () => trackEvent(MIXPANEL_EVENT_NAME.LANGUAGE_CHANGE_SELECTED, { initialLanguage, languageSelected: languageName(code) }),
+      (error: unknown) => handleErrorSilently({ error, appType: app, location: 'language-card' }),
+    );
     void hapticsFeedback.notif('success');
-    const id = userDetails?.buyerId;
-    if (!id) return;
-    updateLanguage({ variables: { preferredLanguageCode: code, id } })
-      .then(() => trackEvent(MIXPANEL_EVENT_NAME.LANGUAGE_CHANGE_SELECTED, { languageSelected: code }))
-      .catch((error: unknown) => handleErrorSilently({ error, appType: 'buyer', location: 'language-card' }));
   };
 
   return (
     <View style={styles.card} testID="language-card">
       {showLanguageHeading && (
-        <Typography variant="body16SemiBold" style={styles.heading}>
-          {t('choose-language')}
-        </Typography>
+        <View style={styles.heading}>
+          <Image source={IMAGES.language_translator} style={styles.headingIcon} resizeMode="contain" />
+          <Typography variant="body14Medium">{t('language')}</Typography>
+        </View>
       )}
-      <View style={styles.row}>
-        {CHOICES.map(({ code, label, second }) => {
-          const selected = current === code;
+      <View style={showLanguageInTwoLines ? styles.stacked : styles.row} accessibilityRole="radiogroup">
+        {CHOICES.map(({ code, greeting, name }) => {
+          const isSelected = selected === code;
+          const colour = isSelected ? SELECTED : UNSELECTED;
           return (
             <Pressable
               key={code}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              onPress={() => void choose(code)}
-              style={[styles.choice, selected && styles.selected]}
+              accessibilityState={{ checked: isSelected }}
+              onPress={() => choose(code)}
+              style={[showLanguageInTwoLines ? styles.wide : styles.option, { borderColor: colour }]}
               testID={`language-card-${code}`}
             >
-              <Typography variant="body16SemiBold" color={selected ? COLORS.primary : COLORS.black}>
-                {label}
-              </Typography>
-              {showLanguageInTwoLines && (
-                <Typography variant="caption12Regular" color={COLORS.black300}>
-                  {second}
-                </Typography>
-              )}
+              <View style={[styles.radio, { borderColor: colour }]}>{isSelected ? <View style={styles.dot} /> : null}</View>
+              <View style={showLanguageInTwoLines ? styles.wideText : undefined}>
+                {showLanguageInTwoLines ? null : (
+                  <>
+                    <Typography style={[styles.greeting, { color: colour }]}>{greeting[0]}</Typography>
+                    <Typography style={[styles.greeting, { color: colour }]}>{greeting[1]}</Typography>
+                  </>
+                )}
+                <Typography style={[showLanguageInTwoLines ? styles.bigName : styles.name, { color: colour }]}>{name}</Typography>
+              </View>
             </Pressable>
           );
         })}
@@ -87,17 +103,17 @@ export function LanguageCard({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', paddingHorizontal: fs(16) },
-  heading: { marginBottom: fs(12) },
-  row: { flexDirection: 'row', gap: fs(12) },
-  choice: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: fs(16),
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.grey300,
-    backgroundColor: COLORS.surface,
-  },
-  selected: { borderColor: COLORS.primary, borderWidth: 2 },
+  card: { width: '100%', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: fs(8), marginBottom: fs(12) },
+  headingIcon: { width: fs(24), height: fs(24) },
+  row: { flexDirection: 'row', gap: 15 },
+  stacked: { gap: 16 },
+  option: { flex: 1, flexDirection: 'row', gap: fs(8), padding: fs(12), borderRadius: 8, borderWidth: 1 },
+  wide: { width: '100%', flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 8, borderWidth: 1 },
+  wideText: { marginLeft: 8 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginTop: 2 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: SELECTED },
+  greeting: { fontSize: fs(12), fontFamily: 'Inter-Medium' },
+  name: { fontSize: fs(14), fontFamily: 'Inter-Medium', fontWeight: '500' },
+  bigName: { fontSize: fs(24), lineHeight: fs(32), fontFamily: 'Inter-Medium' },
 });

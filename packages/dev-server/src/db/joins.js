@@ -52,6 +52,10 @@ const EXTRA_COLUMNS = {
   smartViews_smartViewType: ['rule'],
   // Whose notification it is: the centre's filter names no user, the row's owner decides.
   notifications_pushNotification: ['buyerId', 'sellerId', 'employeeId'],
+  // Whose ticket and comment it is: the ticket documents name no user.
+  freshdesk_tickets: ['buyerId', 'sellerId', 'employeeId'],
+  freshdesk_ticketNoteSync: ['buyerId', 'sellerId', 'employeeId'],
+  freshdesk_ticketNotes: ['buyerId', 'sellerId', 'employeeId'],
 };
 
 // Server functions whose rows are rows of a table (filtered by the caller's

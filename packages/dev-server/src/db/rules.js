@@ -11,6 +11,7 @@
 // Writes the triggers make are not seen by the engine, so `touchedTables`
 // tells the live queries which tables a write reached.
 const { ident } = require('./sql');
+const { supportRulesSql, touchedBySupport } = require('./supportRules');
 
 const DRAFT = 'DRAFT';
 // The request's role, set by the engine for each write transaction.
@@ -111,6 +112,10 @@ function orderInsertSql(catalog) {
 const itemTotalType = (catalog) => catalog.tables.get(ORDER).columns.get('itemTotal').sql;
 
 function rulesSql(catalog) {
+  return cartRulesSql(catalog) + supportRulesSql(catalog);
+}
+
+function cartRulesSql(catalog) {
   if (!applies(catalog)) return '';
   const stamp = col(catalog, ORDER, 'updated_at') ? ', "updated_at" = now()' : '';
   return `
@@ -183,7 +188,8 @@ CREATE TRIGGER "kovra_po_item_after" AFTER INSERT OR UPDATE OR DELETE ON ${ident
 }
 
 /** The tables a write reached, with those the rules wrote to in turn. */
-function touchedTables(tables) {
+function touchedTables(written) {
+  const tables = touchedBySupport(written);
   if (!tables.has(ITEM)) return tables;
   return new Set([...tables, ORDER]);
 }

@@ -127,11 +127,35 @@ function seedContents(seed = DEFAULT_SEED_DIR) {
   return seedFiles(seed).map((file) => ({ where: path.basename(file), content: readSeedFile(file) }));
 }
 
+// `amend` sets columns of rows an earlier file seeded, each found by its primary key
+// (a later area linking a row it does not own, such as the buyer's sales executive).
+async function amendRows(db, catalog, tableName, rows, where) {
+  const table = catalog.tables.get(tableName);
+  if (!table) throw new SeedError(where, `no table ${tableName} to amend`);
+  for (const [i, row] of (Array.isArray(rows) ? rows : []).entries()) {
+    const at = `${where}, amend ${tableName} row ${i + 1}`;
+    const keys = table.primaryKey;
+    if (!keys.length || keys.some((key) => row[key] === undefined)) throw new SeedError(at, `the row names no ${keys.join(', ')}`);
+    const cols = Object.keys(row).filter((c) => !keys.includes(c));
+    for (const c of Object.keys(row)) if (!table.columns.has(c)) throw new SeedError(at, `no column ${c} in ${tableName}`);
+    if (!cols.length) continue;
+    const value = (c) => (row[c] === null ? null : typeof row[c] === 'object' ? JSON.stringify(row[c]) : String(row[c]));
+    const sets = cols.map((c, n) => `${ident(c)} = $${n + 1}::${table.columns.get(c).sql}`);
+    const matches = keys.map((k, n) => `${ident(k)} = $${cols.length + n + 1}::${table.columns.get(k).sql}`);
+    const { rows: changed } = await db.query(
+      `UPDATE ${ident(tableName)} SET ${sets.join(', ')} WHERE ${matches.join(' AND ')} RETURNING 1`,
+      [...cols.map(value), ...keys.map(value)],
+    );
+    if (!changed.length) throw new SeedError(at, 'no seeded row has that key');
+  }
+}
+
 async function loadSeed(db, catalog, sources, warn = () => undefined) {
   for (const { where, content } of sources) {
     checkShape(where, content);
     for (const [tableName, rows] of Object.entries(content.tables ?? {}))
       await insertRows(db, catalog, tableName, rows, where, warn);
+    for (const [tableName, rows] of Object.entries(content.amend ?? {})) await amendRows(db, catalog, tableName, rows, where);
   }
   // Integer keys keep counting after the seeded ones.
   for (const table of catalog.tables.values()) {

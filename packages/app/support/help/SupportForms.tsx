@@ -1,0 +1,7 @@
+import type { ScreenProps } from '@app/navigation/routes';
+import { SupportFormsComponent } from './SupportFormsComponent';
+
+/** The help screen of the tab navigator; its header belongs to the navigator. */
+export function SupportForms({ navigation, route }: ScreenProps) {
+  return <SupportFormsComponent navigation={navigation} route={route} />;
+}

@@ -1,0 +1,10 @@
+export { SupportFormsComponent } from './SupportFormsComponent';
+export type { SupportFormsComponentProps } from './SupportFormsComponent';
+export { HelpAndSupportModal, SeHelpAndSupportModal, SellerSeSupportForms, BuyerSeSupportForms } from './HelpAndSupportModal';
+export { SupportCategoriesList } from './SupportCategoriesList';
+export { HelpAndSupportFormsList, HelpAndSupportForm } from './HelpAndSupportFormsList';
+export { SupportCategoryStrip, SupportCategoryStripFallback } from './SupportCategoryStrip';
+export { AssitanceCard } from './AssitanceCard';
+export { KovraRepresentativeCard, RepresentativeLoadingCard } from './KovraRepresentativeCard';
+export { EmployeeRepresentativeCard } from './EmployeeRepresentativeCard';
+export { SUPPORT } from './supportLine';

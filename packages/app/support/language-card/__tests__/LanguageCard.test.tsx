@@ -1,0 +1,58 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { kitFixture } from '@testing/fixtures/kitProviders';
+import { buyerMutations } from '@app/graphql/buyer';
+import { i18n as translator } from '@app/i18n';
+import { BuyerUserContext, type BuyerUserContextValue } from '@app/session/contexts';
+import { AppContext } from '@app/shell/contexts';
+import { LanguageCard } from '../LanguageCard';
+
+const update = (code: string, fails = false): MockLink.MockedResponse => ({
+  request: { query: buyerMutations.UPDATE_BUYER_PREFERRED_LANGUAGE, variables: { preferredLanguageCode: code, id: 'b-1' } },
+  ...(fails ? { error: new Error('offline') } : { result: { data: { update_users_buyer_by_pk: { id: 'b-1', preferredLanguageCode: code } } } }),
+});
+
+function renderCard(mocks: MockLink.MockedResponse[]) {
+  const kit = kitFixture('en');
+  const setAppLanguage = jest.fn();
+  const user = { userDetails: { buyerId: 'b-1' } } as unknown as BuyerUserContextValue;
+  const Kit = kit.wrapper;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <MockedProvider mocks={mocks}>
+      <AppContext.Provider value={{ app: 'buyer' } as never}>
+        <BuyerUserContext.Provider value={user}>
+          <Kit>{children}</Kit>
+        </BuyerUserContext.Provider>
+      </AppContext.Provider>
+    </MockedProvider>
+  );
+  render(<LanguageCard setAppLanguage={setAppLanguage} />, { wrapper });
+  return { ...kit, setAppLanguage };
+}
+
+it.each([
+  ['en', 'hi', 'English', 'Hindi'],
+  ['hi', 'en', 'Hindi', 'English'],
+])('from %s choosing %s switches, stores, writes the record and tells where the user came from', async (from, to, initialLanguage, languageSelected) => {
+  await translator.changeLanguage(from);
+  const { trackEvent, setAppLanguage, ux } = renderCard([update(to)]);
+  fireEvent.press(screen.getByTestId(`language-card-${to}`));
+  await waitFor(() => expect(trackEvent).toHaveBeenCalledWith('language_change_selected', { initialLanguage, languageSelected }));
+  expect(translator.language).toBe(to);
+  expect(setAppLanguage).toHaveBeenCalledWith(to);
+  expect(ux.hapticsFeedback.notif).toHaveBeenCalledWith('success');
+  expect(screen.getByTestId(`language-card-${to}`).props.accessibilityState).toMatchObject({ checked: true });
+});
+
+it('keeps the new language and sends no event when the record cannot be written', async () => {
+  await translator.changeLanguage('hi');
+  const { trackEvent, setAppLanguage } = renderCard([update('en', true)]);
+  fireEvent.press(screen.getByTestId('language-card-en'));
+  await waitFor(() => expect(setAppLanguage).toHaveBeenCalledWith('en'));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(trackEvent).not.toHaveBeenCalled();
+  expect(translator.language).toBe('en');
+});

@@ -1,0 +1,342 @@
+import { useApolloClient, useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { commonMutations, commonQueries } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
+import { GET_DATE, GET_TIME_AGO } from '@app/shell/format';
+import { asList, asRecord, asText } from '@app/shell/format/json';
+import { onBackPress } from '@app/shell/links';
+import { IMAGES } from '@app/ui/asset-registries';
+import { FallbackSpinner } from '@app/ui/fallback-spinner';
+import { InputBox } from '@app/ui/input-box';
+import { fs } from '@app/ui/metrics';
+import type { SheetHandleRef } from '@app/ui/modal-v2';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
+import { commentsOf, withLiveComment, type TicketComment } from './comments';
+import { DescriptionSection } from './DescriptionSection';
+import { HeaderSection } from './HeaderSection';
+import { filterAndExtractKeys, getSubstringAfterColon, tableToJSON, transformSubject, type DescriptionRows } from './ticketFormat';
+import { GET_LATEST_COMMENT } from './ticketSubscriptions';
+import { countOf } from './ticketRecords';
+import { useTicketFailure } from './TicketList';
+
+type Navigation = { canGoBack?: () => boolean; goBack?: () => void; navigate?: (name: string) => void };
+type ContainerHandle = { isReady?: () => boolean; canGoBack?: () => boolean; goBack?: () => void };
+
+export type TicketDetailsProps = {
+  route?: unknown;
+  navigation?: unknown;
+  bottomSheetRef?: SheetHandleRef;
+  navigationRef?: ContainerHandle;
+  testIDKey?: string;
+};
+
+/** What the screen reads of a ticket row. */
+export function ticketSummaryOf(data: unknown) {
+  const ticket = asRecord(asList(asRecord(data).freshdesk_tickets)[0]);
+  let payload = asRecord(ticket.payload);
+  if (typeof ticket.payload === 'string') {
+    try {
+      payload = asRecord(JSON.parse(ticket.payload));
+    } catch {
+      payload = {};
+    }
+  }
+  const number = payload.ticketId;
+  const formEntry = asRecord(ticket.formEntry);
+  const normalized = filterAndExtractKeys(formEntry.normalizedFormData);
+  const description: DescriptionRows = normalized ?? tableToJSON(asText(payload.description));
+  return {
+    ticketNumber: typeof number === 'number' ? String(number) : (asText(number) ?? ''),
+    status: asText(ticket.status) ?? '',
+    issueName: asText(asRecord(formEntry.formData).label) ?? asText(payload.subject) ?? '',
+    createdAt: asText(ticket.created_at) ?? null,
+    description,
+  };
+}
+
+export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef, testIDKey = '' }: TicketDetailsProps) {
+  const { t } = useTranslation('ticketQuery');
+  const client = useApolloClient();
+  const fail = useTicketFailure();
+  const id = asText(asRecord(asRecord(route).params).id) ?? '';
+  const details = useQuery(commonQueries.GET_TICKET_DETAILS, { variables: { ticketId: id }, skip: !id });
+  const ticket = ticketSummaryOf(details.data);
+  const ticketNumber = ticket.ticketNumber;
+  const comments = useQuery(commonQueries.GET_TICKET_COMMENTS, {
+    variables: { ticketNumber },
+    skip: !ticketNumber,
+    fetchPolicy: 'cache-first',
+  });
+  const [insertNote] = useMutation(commonMutations.INSERT_SUPPORT_TICKET_COMMENT_NOTE);
+  const [text, setText] = useState('');
+  // A sheet's field keeps its own text: a new field clears it after a send.
+  const [fieldKey, setFieldKey] = useState(0);
+  const [sending, setSending] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const [older, setOlder] = useState<TicketComment[]>([]);
+  const [cursor, setCursor] = useState<string | null>(null);
+  const loadingMoreNow = useRef(false);
+
+  const firstPage = useMemo(() => commentsOf(asRecord(comments.data).freshdesk_ticketNoteSync), [comments.data]);
+  const held = useMemo(() => {
+    const seen = new Set(firstPage.map((comment) => comment.id));
+    return [...firstPage, ...older.filter((comment) => !seen.has(comment.id))];
+  }, [firstPage, older]);
+  const count = countOf(comments.data, 'freshdesk_ticketNoteSync_aggregate');
+  const lastComment = asText(asRecord(asList(asRecord(comments.data).lastComment)[0]).created_at);
+
+  // The cursor: the newest held comment, else the ticket's own creation; it only moves forward.
+  const startCursor = lastComment ?? ticket.createdAt;
+  useEffect(() => {
+    if (!startCursor) return;
+    setCursor((current) => (current && Date.parse(current) >= Date.parse(startCursor) ? current : startCursor));
+  }, [startCursor]);
+
+  useEffect(() => {
+    if (details.error) fail(details.error);
+  }, [details.error, fail]);
+  useEffect(() => {
+    if (comments.error) fail(comments.error);
+  }, [comments.error, fail]);
+
+  const commentsAnswered = comments.data !== undefined;
+  const heldRef = useRef(held);
+  heldRef.current = held;
+  useSubscription(GET_LATEST_COMMENT, {
+    variables: { ticketNumber, lastCommentTime: cursor ?? '' },
+    skip: !ticketNumber || !cursor,
+    fetchPolicy: 'no-cache',
+    onData: ({ data }) => {
+      const delivered = commentsOf(asRecord(data.data).freshdesk_ticketNoteSync)[0];
+      if (!delivered || !commentsAnswered) return;
+      const next = withLiveComment(heldRef.current, delivered, cursor);
+      if (next.comments !== heldRef.current) {
+        client.cache.updateQuery({ query: commonQueries.GET_TICKET_COMMENTS, variables: { ticketNumber } }, (previous) => {
+          const record = asRecord(previous);
+          if (!previous) return previous;
+          const rows = asList(record.freshdesk_ticketNoteSync);
+          if (rows.some((row) => asRecord(row).id === delivered.id)) return previous;
+          return { ...record, freshdesk_ticketNoteSync: [{ __typename: 'freshdesk_ticketNoteSync', ...delivered }, ...rows] } as typeof previous;
+        });
+      }
+      if (next.cursor !== cursor) setCursor(next.cursor);
+    },
+    onError: fail,
+  });
+
+  const goBack = useCallback(() => {
+    const nav = navigation as Navigation | undefined;
+    if (navigationRef) {
+      if (navigationRef.canGoBack?.()) navigationRef.goBack?.();
+      else bottomSheetRef?.current?.dismiss();
+    } else if (nav?.canGoBack?.()) nav.goBack?.();
+    else nav?.navigate?.('home-stack');
+    return true;
+  }, [navigation, navigationRef, bottomSheetRef]);
+  useEffect(() => onBackPress(goBack), [goBack]);
+
+  const onFetchMore = () => {
+    if (count === null || count <= held.length || loadingMoreNow.current || comments.loading) return;
+    loadingMoreNow.current = true;
+    setLoadingMore(true);
+    client
+      .query({
+        query: commonQueries.GET_TICKET_COMMENTS,
+        variables: { ticketNumber, offset: held.length, includeAggregate: false },
+        fetchPolicy: 'network-only',
+      })
+      .then((answer) => {
+        if (answer.error) throw answer.error;
+        setOlder((list) => [...list, ...commentsOf(asRecord(answer.data).freshdesk_ticketNoteSync)]);
+      })
+      .catch(fail)
+      .finally(() => {
+        loadingMoreNow.current = false;
+        setLoadingMore(false);
+      });
+  };
+
+  const onPressSendButton = () => {
+    setSending(true);
+    if (!text || !ticketNumber) {
+      setSending(false);
+      return;
+    }
+    insertNote({ variables: { object: { ticketId: ticketNumber, body: text, private: false } } })
+      .then(() => {
+        setText('');
+        setFieldKey((key) => key + 1);
+      })
+      // The typed text stays in the field for another try.
+      .catch(fail)
+      .finally(() => setSending(false));
+  };
+
+  const thread = [...held].reverse();
+  return (
+    <View style={styles.screen} testID={`${testIDKey}-ticket-detail-container`}>
+      <HeaderSection
+        showStatus
+        issueNumber={ticketNumber}
+        ticketStatus={ticket.status}
+        navigation={navigation}
+        bottomSheetRef={bottomSheetRef}
+        testIDKey={`${testIDKey}-ticket-detail-header`}
+      />
+      <IssueDetail
+        issueName={ticket.issueName}
+        reportedOn={GET_DATE(ticket.createdAt) ?? ''}
+        ticketDescription={ticket.description}
+        isOpen={isOpen}
+        setIsOpen={setIsOpen}
+        testIDKey={`${testIDKey}-ticket-issueDetail`}
+      />
+      {comments.loading && !comments.data ? (
+        <View style={styles.thread}>
+          <FallbackSpinner />
+        </View>
+      ) : (
+        <View style={styles.thread}>
+          <Typography variant="body14SemiBold" style={styles.commentsTitle}>
+            {t('comments')}
+          </Typography>
+          {held.length === 0 ? (
+            <View style={styles.empty}>
+              <Image source={IMAGES.emptyComment} style={styles.emptyPicture} resizeMode="contain" />
+              <Typography variant="body14Medium">{t('no-new-comment')}</Typography>
+            </View>
+          ) : (
+            <FlashList
+              data={thread}
+              keyExtractor={(item) => item.id}
+              renderItem={({ item }) => <Comment ticketComment={item} testIDKey={testIDKey} />}
+              maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+              onStartReached={onFetchMore}
+              onStartReachedThreshold={0.9}
+              ListHeaderComponent={loadingMore ? <FallbackSpinner size="small" /> : null}
+            />
+          )}
+        </View>
+      )}
+      <View style={styles.inputBar}>
+        <View style={styles.input}>
+          <InputBox
+            key={fieldKey}
+            variant={bottomSheetRef ? 'modalInput' : 'basicInput'}
+            value={text}
+            onChangeText={setText}
+            placeholder={t('add-comment-here')}
+            isMultiline
+            numberOfLinesIfMultiline={1}
+            testIDKey="ticket-comment-input"
+          />
+        </View>
+        <Pressable
+          style={[styles.send, text ? styles.sendActive : styles.sendIdle]}
+          onPress={onPressSendButton}
+          disabled={sending}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="ticket-comment-send"
+        >
+          <Ionicons name="send" size={fs(18)} color={COLORS.onPrimary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function IssueDetail({
+  issueName,
+  reportedOn,
+  ticketDescription,
+  isOpen,
+  setIsOpen,
+  testIDKey = '',
+}: {
+  issueName: string;
+  reportedOn: string;
+  ticketDescription: DescriptionRows;
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+  testIDKey?: string;
+}) {
+  const { t } = useTranslation('ticketQuery');
+  return (
+    <View style={styles.summary} testID={testIDKey}>
+      <View style={styles.summaryLine} testID={`${testIDKey}-ticket-issueName`}>
+        <Typography variant="caption12Regular" color={COLORS.grey600} style={styles.label}>
+          {t('issue-name')}
+        </Typography>
+        <Typography variant="caption12Regular">:</Typography>
+        <Typography variant="caption12medium" style={styles.summaryValue}>
+          {transformSubject(issueName)}
+        </Typography>
+      </View>
+      <View style={styles.summaryLine} testID={`${testIDKey}-ticket-reportedOn`}>
+        <Typography variant="caption12Regular" color={COLORS.grey600} style={styles.label}>
+          {t('reported-on')}
+        </Typography>
+        <Typography variant="caption12Regular">:</Typography>
+        <Typography variant="caption12medium" style={styles.summaryValue}>
+          {reportedOn}
+        </Typography>
+      </View>
+      <View style={styles.divider} />
+      <DescriptionSection ticketDescription={ticketDescription} isOpen={isOpen} setIsOpen={setIsOpen} testIDKey={`${testIDKey}-description`} />
+    </View>
+  );
+}
+
+export function Comment({ ticketComment, testIDKey = '' }: { ticketComment: TicketComment; testIDKey?: string }) {
+  const { width } = useWindowDimensions();
+  const html = getSubstringAfterColon(ticketComment.note);
+  return (
+    <View style={styles.comment} testID={`${testIDKey}-comment`}>
+      <View style={styles.bubble} testID={`${testIDKey}-comment-comment-detail`}>
+        <RenderHtml contentWidth={width - fs(64)} source={{ html }} />
+      </View>
+      <Typography variant="caption12Regular" color={COLORS.grey500} style={styles.age}>
+        {GET_TIME_AGO(ticketComment.created_at ?? '')}
+      </Typography>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surface },
+  summary: { paddingHorizontal: fs(16), paddingVertical: fs(12), gap: fs(8) },
+  summaryLine: { flexDirection: 'row', alignItems: 'center', gap: fs(6) },
+  label: { width: fs(126) },
+  summaryValue: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey100 },
+  thread: { flex: 1, paddingHorizontal: fs(16) },
+  commentsTitle: { paddingVertical: fs(8) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: fs(8) },
+  emptyPicture: { width: fs(96), height: fs(96) },
+  comment: { marginVertical: fs(6) },
+  bubble: { backgroundColor: COLORS.grey50, borderRadius: fs(12), paddingHorizontal: fs(12), paddingVertical: fs(4) },
+  age: { marginTop: fs(2), marginLeft: fs(4) },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: fs(8),
+    paddingHorizontal: fs(12),
+    paddingVertical: fs(8),
+    backgroundColor: COLORS.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.grey100,
+  },
+  input: { flex: 1 },
+  send: { width: fs(40), height: fs(40), borderRadius: fs(20), alignItems: 'center', justifyContent: 'center' },
+  sendActive: { backgroundColor: COLORS.primary },
+  sendIdle: { backgroundColor: COLORS.primaryDisabled },
+});
