@@ -3,9 +3,7 @@ import { buyerMutations } from '@app/graphql/buyer';
 
 import { signedInBackend, TEST_BUYER_ID } from './setup/signedInBackend';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const AUTH = require('../fixtures/auth.json');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const backend = signedInBackend();
 
