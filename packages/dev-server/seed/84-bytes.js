@@ -78,6 +78,14 @@ const bytes = [
     created_at: at(-8),
   }),
   byte({
+    id: 'byte-nirmal-handwash',
+    brandId: 'brand-nirmal',
+    contentType: 'image-post',
+    title: 'Nirmal handwash refill packs',
+    detailsJSON: { src: picture('nirmal-handwash') },
+    created_at: at(-32),
+  }),
+  byte({
     id: 'byte-annapurna-poha',
     brandId: 'brand-annapurna',
     contentType: 'image-post',
@@ -145,14 +153,6 @@ const bytes = [
     title: 'Chatpata namkeen: the festive combo box',
     detailsJSON: { src: picture('chatpata-namkeen'), link: 'https://www.facebook.com/chatpata' },
     created_at: at(-30),
-  }),
-  byte({
-    id: 'byte-nirmal-handwash',
-    brandId: 'brand-nirmal',
-    contentType: 'image-post',
-    title: 'Nirmal handwash refill packs',
-    detailsJSON: { src: picture('nirmal-handwash') },
-    created_at: at(-32),
   }),
 ];
 

@@ -114,9 +114,16 @@ export function CommentSection({ byteId, isVisible = false, onClose, onCommentCo
   }, [data]);
   const threads = useMemo(() => threadComments(rows), [rows]);
 
+  // A sheet never presented is not dismissed: the presenter would then ignore the next present.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isVisible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (isVisible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [isVisible]);
 
   // Answers land in the list of the byte they were written for, whichever byte shows now.

@@ -30,9 +30,16 @@ export function ByteDetailsModal({ byte, isVisible = false, onClose, likeCount, 
   const { app } = useContext(AppContext);
   const { width } = useWindowDimensions();
 
+  // A sheet never presented is not dismissed: the presenter would then ignore the next present.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isVisible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (isVisible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [isVisible]);
 
   if (!byte) return null;
