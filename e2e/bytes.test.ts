@@ -41,6 +41,13 @@ async function until(check: () => Promise<boolean>, timeout = 10000) {
   }
 }
 
+/** A tap where the control is drawn: a locator's click would first scroll it into view, moving the paged list. */
+async function tap(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 12));
+}
+
 async function textOf(page: Page, testId: string) {
   return (await page.getByTestId(testId).first().textContent())?.trim();
 }
@@ -73,7 +80,7 @@ it('a double tap likes the byte, and the heart turns once the server has it', as
 
 it('comments: the thread shows, a comment and a reply are added', async () => {
   const { page } = app.session;
-  await page.getByTestId('byte-byte-annapurna-atta-comments-button').click();
+  await tap(page, 'byte-byte-annapurna-atta-comments-button');
   await page.getByTestId('byte-comment-bc-atta-1').waitFor({ timeout: 15000 });
   // Five test rows, one of them an answer to a reply that shows nowhere.
   expect(await textOf(page, 'byte-comments-count')).toBe('5');
@@ -97,7 +104,7 @@ it('comments: the thread shows, a comment and a reply are added', async () => {
 
 it('shares a byte by copying its link, the first share with the large message', async () => {
   const { page } = app.session;
-  await page.getByTestId('byte-byte-annapurna-atta-shares-button').click();
+  await tap(page, 'byte-byte-annapurna-atta-shares-button');
   await page.getByTestId('bytes-first-share-message').waitFor({ timeout: 15000 });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toContain('/buyer/bytes/byte-annapurna-atta');

@@ -232,7 +232,7 @@ module.exports = {
     userFeeds_feedContent: bytes,
     userFeeds_feedContentComment: comments,
     userFeeds_updateFeedContentUser: [
-      { id: 'bfu-welcome', feedContentId: 'byte-kovra-welcome', buyerId: BUYER, isLiked: true, sharedCount: 0, viewCount: 1 },
+      { id: 'bfu-welcome', feedContentId: 'byte-kovra-welcome', buyerId: BUYER, isLiked: true, sharedCount: 0, viewCount: 0 },
     ],
   },
 };

@@ -44,15 +44,27 @@ export function ByteItem(props: ByteItemProps) {
   const isCurrent = index === currentIndex;
   const [nudge, setNudge] = useState(false);
   const nudgeRaised = useRef(false);
-  const [contentReady, setContentReady] = useState(false);
+  // The page the content was readied for: a recycled view given another byte starts unready.
+  const pageKey = `${item.id}:${index}`;
+  const [readyFor, setReadyFor] = useState<string | null>(null);
+  const contentReady = readyFor === pageKey;
 
   // Content mounts only on the current page, once its snap and touches are done.
   useEffect(() => {
-    setContentReady(false);
-    if (index !== currentIndex) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => setContentReady(true));
+    if (index !== currentIndex) {
+      setReadyFor((was) => (was === pageKey ? was : null));
+      return undefined;
+    }
+    setReadyFor(null);
+    const task = InteractionManager.runAfterInteractions(() => setReadyFor(pageKey));
     return () => task.cancel();
-  }, [index, currentIndex]);
+  }, [index, currentIndex, pageKey]);
+
+  // Leaving the current place: rendered once more paused, then unmounted.
+  useEffect(() => {
+    if (index === currentIndex || readyFor === null) return;
+    setReadyFor(null);
+  }, [index, currentIndex, readyFor]);
 
   useEffect(() => {
     setNudge(false);

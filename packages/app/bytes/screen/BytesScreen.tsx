@@ -90,14 +90,14 @@ export function BytesScreen({ navigation, route }: ScreenProps) {
   // The viewability report reads the state of its own moment, not of the first render.
   const latest = useRef({ currentIndex, nudgePending, data, interactions, player, trackByteView, itemHeight });
   latest.current = { currentIndex, nudgePending, data, interactions, player, trackByteView, itemHeight };
-  const scrollOffset = useRef<number | null>(null);
+  const scrollOffset = useRef(0);
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ByteRecord>[] }) => {
     const first = viewableItems[0];
     if (!first || first.index === null || first.index === undefined) return;
     const now = latest.current;
     const position = first.index;
     // A report that disagrees with where the list stands (a layout change elsewhere on the page) is not a move.
-    if (scrollOffset.current !== null && Math.round(scrollOffset.current / now.itemHeight) !== position) return;
+    if (now.itemHeight > 0 && Math.round(scrollOffset.current / now.itemHeight) !== position) return;
     const byte = now.data.bytesData[position] ?? (first.item as ByteRecord | undefined);
     if (now.nudgePending && byte?.id && noteNudgeView(nudgeSeen.current, byte.id)) {
       setNudgePending(false);
