@@ -99,6 +99,7 @@ it('comments: the thread shows, a comment and a reply are added', async () => {
   expect(await page.getByTestId('byte-comment-reply-strip').count()).toBe(0);
   await shot(page, 'comments');
   await page.getByTestId('byte-comments-close').click();
+  await page.getByTestId('scrollableModalbyte-comments').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.querySelector('[data-testid="byte-byte-annapurna-atta-comments"]')?.textContent === '5');
 });
 
@@ -153,5 +154,6 @@ it('the byte link opens the feed at that byte with its like kept', async () => {
   await page.getByText(/Posted .* \| \d+ views/).waitFor();
   await shot(page, 'details');
   await page.getByTestId('close-byte-details-modal').click();
+  await page.getByTestId('scrollableModalbyte-details-modal').waitFor({ state: 'detached' });
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });
