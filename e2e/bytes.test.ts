@@ -152,6 +152,10 @@ it('the byte link opens the feed at that byte with its like kept', async () => {
   await page.getByTestId('byte-title').first().click();
   await page.getByTestId('close-byte-details-modal').waitFor();
   await page.getByText(/Posted .* \| \d+ views/).waitFor();
+  await page.waitForFunction(() => {
+    const close = document.querySelector('[data-testid="close-byte-details-modal"]')?.getBoundingClientRect();
+    return Boolean(close && close.top < 320);
+  });
   await shot(page, 'details');
   await page.getByTestId('close-byte-details-modal').click();
   await page.getByTestId('scrollableModalbyte-details-modal').waitFor({ state: 'detached' });
