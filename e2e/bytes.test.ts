@@ -15,7 +15,6 @@ const app = appPageForSuite('/', {
 });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/bytes-${name}.png` });
 const byte = (page: Page, id: string) => page.getByTestId(`byte-${id}`);
-const counter = (page: Page, id: string, name: string) => page.getByTestId(`byte-${id}-${name}`);
 
 type Backend = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
 async function viewCounts(): Promise<Record<string, number>> {

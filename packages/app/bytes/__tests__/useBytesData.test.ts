@@ -8,7 +8,7 @@ jest.mock('@app/shell/rest', () => ({ axiosInstance: { post: jest.fn() }, API_PA
 const post = axiosInstance.post as jest.Mock;
 
 const bytes = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: `b${from + i}` }));
-const page = (list: object[]) => ({ data: { data: { userFeeds_feedContent: list } } });
+const page = (list: unknown[]) => ({ data: { data: { userFeeds_feedContent: list } } });
 const ids = (list: { id: string }[]) => list.map((b) => b.id);
 
 beforeEach(() => post.mockReset());

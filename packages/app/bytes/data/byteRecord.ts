@@ -1,4 +1,5 @@
-import { asRecord, asText, isRecord } from '@app/shell/format';
+import { asRecord, asText } from '@app/shell/format';
+import { isRecord } from '@app/shell';
 
 /** A byte as the feed endpoint serves it; every field but `id` may be missing. */
 export interface ByteSlide {
