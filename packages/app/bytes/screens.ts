@@ -1,1 +1,1 @@
-export { BytesContainer } from './BytesContainer';
+export { BytesContainer } from './screen/BytesContainer';

@@ -126,6 +126,33 @@ function withColumnTypes(document) {
 // Columns the app writes only inside whole-object variables, which the
 // inferred contract cannot see.
 const WRITTEN_COLUMNS = `
+extend type users_buyer_brand { addedFrom: String }
+extend input users_buyer_brand_insert_input { addedFrom: String }
+extend type userFeeds_feedContent { kovraBytesCTAConfig(path: String): jsonb }
+extend type userFeeds_feedContentComment { isTest: Boolean }
+extend input userFeeds_feedContentComment_bool_exp { isTest: Boolean_comparison_exp }
+extend type userFeeds_updateFeedContentUser {
+  buyerId: String
+  sellerId: String
+  employeeId: String
+  isLiked: Boolean
+  isViewed: Boolean
+  viewCount: Int
+  lastViewTimeDurationInMilliseconds: Int
+}
+extend type userFeeds_toggleFeedContentCommentLike {
+  feedContentId: String
+  feedContentCommentId: String
+  buyerId: String
+  sellerId: String
+  employeeId: String
+}
+extend type userFeeds_feedContentComment_feedContentCommentLikes {
+  feedContentCommentId: String
+  buyerId: String
+  sellerId: String
+  employeeId: String
+}
 extend type purchaseOrder_purchaseOrderItem { addedFrom: String }
 extend input purchaseOrder_purchaseOrderItem_insert_input { addedFrom: String }
 extend type users_buyer_brandSKU { addedFrom: String }

@@ -570,6 +570,14 @@ async function createDevServer({
       res.end(req.method === 'HEAD' ? undefined : animation);
       return true;
     }
+    // Sample clips for the video players (made for this backend, a few kilobytes each).
+    const clip = /^\/assets\/media\/([a-z0-9-]+\.webm)$/.exec(pathname);
+    if (clip) {
+      const file = path.join(__dirname, '../fixtures/media', clip[1]);
+      if (!fs.existsSync(file)) return false;
+      send(req, res, 200, { 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400' }, fs.readFileSync(file));
+      return true;
+    }
     if (pathname.startsWith('/assets/') || pathname === '/favicon.ico') {
       const png = placeholderPng(pathname === '/favicon.ico' ? '/assets/favicon.png' : pathname);
       if (!png) return false;
@@ -624,7 +632,11 @@ async function createDevServer({
         else send(req, res, object[0], { 'content-type': object[1], 'cache-control': 'no-cache' }, object[2]);
         return;
       }
-      const handler = restHandlers[`${req.method} ${url.pathname}`] ?? prefixHandler(req.method, url.pathname);
+      // A path whose last segment is an id is answered by its `/:id` entry; a key ending in `*` answers every path under it.
+      const handler =
+        restHandlers[`${req.method} ${url.pathname}`] ??
+        restHandlers[`${req.method} ${url.pathname.replace(/\/[^/]+$/, '/:id')}`] ??
+        prefixHandler(req.method, url.pathname);
       if (handler) {
         const multipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '');
         // As for GraphQL: a body of another type (a text/plain or form POST from any page) is refused;

@@ -48,6 +48,7 @@ export const KEYS = {
 } as const;
 
 export const API_PATHS = {
+  BYTES: '/feed-content/bytes',
   ADD_PRODUCTS_TO_MY_SHOP: '/add-products-to-my-shop',
   ADD_PRODUCTS_TO_PO: '/add-products-to-po',
   AUTHENTICATION_VALIDATE_THROUGH_EMPLOYEE_CONTEXT: '/authentication/validate-through-employee-context',

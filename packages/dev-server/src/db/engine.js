@@ -20,6 +20,7 @@ const { buildCatalog } = require('./catalog');
 const { buildPermissions } = require('../permissions');
 const { Compilation, RequestError, sessionRole } = require('./compile');
 const { functionOf } = require('./functions');
+const { AFTER_INSERT, FUNCTION_WRITES, TOUCHED } = require('./feedInteractions');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 const { touchedTables, ROLE_SETTING } = require('./rules');
@@ -206,9 +207,14 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     if (action && catalog.tables.has(rowTable) && !m.permission(m.table(rowTable), action))
       throw notFound(info, 'mutation_root');
     let result;
+    const query = (sql, params) => run(context.db, sql, params);
     if (/^insert_.+_one$/.test(name)) {
       const table = m.table(named.name);
       const rows = await m.insert(table, [args.object], args.on_conflict);
+      if (AFTER_INSERT[named.name] && rows.length) {
+        await AFTER_INSERT[named.name]({ query, rows, session: sessionRole(context.session) });
+        for (const t of TOUCHED[named.name] ?? []) context.tablesWritten.add(t);
+      }
       result = rows.length ? (await m.readRows(table, named, rows, info.fieldNodes))[0] : null;
     } else if (name.startsWith('insert_') && named.name.endsWith('_mutation_response')) {
       const table = responseTable();
@@ -239,7 +245,15 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       const rows = await m.delete(table, args.where);
       result = await m.response(table, named, rows, info.fieldNodes);
     } else {
-      // A server function on the mutation root: answered as a read.
+      // A server function on the mutation root: answered as a read, after
+      // the write of the few that record something.
+      const write = FUNCTION_WRITES[name];
+      if (write) {
+        const session = sessionRole(context.session);
+        await write({ query, params: args.args?.params ?? {}, session });
+        for (const t of TOUCHED[name] ?? []) context.tablesWritten.add(t);
+        return readRoot(args, context, info);
+      }
       return readRoot(args, context, info);
     }
     for (const t of m.tablesWritten) context.tablesWritten.add(t);

@@ -27,6 +27,8 @@ const EXPLICIT_JOINS = {
   'master_buyerDetailsConfig.buyer_buyerDetailsConfigs': { id: 'configId' },
   'brands_brandSKU.groupBrandSKUs': { groupId: 'groupId' },
   'userFeeds_feedContent.feedContentChildren': { id: 'parentContentId' },
+  'userFeeds_feedContentComment.feedContentCommentLikes': { id: 'feedContentCommentId' },
+  'userFeeds_updateFeedContentUser.feedContent': { feedContentId: 'id' },
 };
 
 // List relationships that answer the row itself first: a product's group opens with the

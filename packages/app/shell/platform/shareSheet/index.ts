@@ -1,2 +1,2 @@
-export { openShareSheet } from './shareSheet';
-export type { OpenShareSheet, ShareRequest } from './shareSheet.types';
+export { openShareSheet, shareText } from './shareSheet';
+export type { OpenShareSheet, ShareRequest, ShareText } from './shareSheet.types';

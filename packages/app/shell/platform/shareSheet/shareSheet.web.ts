@@ -1,4 +1,4 @@
-import type { OpenShareSheet } from './shareSheet.types';
+import type { OpenShareSheet, ShareText } from './shareSheet.types';
 
 async function fileOf(url: string, type: string): Promise<File> {
   const blob = await (await fetch(url)).blob();
@@ -18,4 +18,20 @@ export const openShareSheet: OpenShareSheet = async ({ title, message, url, type
   link.download = file.name;
   link.click();
   setTimeout(() => URL.revokeObjectURL(link.href), 1000);
+};
+
+// The Web Share API where the browser has it (a dismissed sheet rejects), else
+// the text goes to the clipboard, which counts as shared.
+export const shareText: ShareText = async (message) => {
+  const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
+  if (typeof nav.share === 'function') {
+    try {
+      await nav.share({ text: message });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  await navigator.clipboard.writeText(message);
+  return true;
 };
