@@ -6,10 +6,10 @@ import { useTranslation } from '@app/i18n';
 import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
-import { CustomImage } from '@app/ui/custom-image';
 import { fs, verticalScale } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
+import { PrivatePicture } from './PrivatePicture';
 import { convertToTitleCase, privateObjectUrl, showImageInDescription, type DescriptionRows, type DescriptionValue } from './ticketFormat';
 
 export type DescriptionSectionProps = {
@@ -90,11 +90,7 @@ export function DescriptionDetailsCardItem({
             if (!uri) return null;
             return (
               <View key={key} style={styles.tile} testID="description-picture-tile">
-                <CustomImage
-                  source={{ uri, headers: { 'content-type': 'application/json', authorization: accessToken } }}
-                  style={styles.picture}
-                  resizeMode="contain"
-                />
+                <PrivatePicture uri={uri} accessToken={accessToken} style={styles.picture} />
               </View>
             );
           })}

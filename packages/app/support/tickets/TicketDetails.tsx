@@ -169,13 +169,17 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
       setSending(false);
       return;
     }
-    insertNote({ variables: { object: { ticketId: ticketNumber, body: text, private: false } } })
-      .then(() => {
-        setText('');
+    // The field empties at once (the comment may come back live before the insert answers);
+    // a failed send puts the typed text back for another try.
+    const sent = text;
+    setText('');
+    setFieldKey((key) => key + 1);
+    insertNote({ variables: { object: { ticketId: ticketNumber, body: sent, private: false } } })
+      .catch((error: unknown) => {
+        setText(sent);
         setFieldKey((key) => key + 1);
+        fail(error);
       })
-      // The typed text stays in the field for another try.
-      .catch(fail)
       .finally(() => setSending(false));
   };
 
