@@ -18,7 +18,3 @@ export function RewardStrip(_props: FoldContainerProps): null {
   return null;
 }
 
-export function ScratchCardSlider(_props: FoldContainerProps): null {
-  return null;
-}
-
