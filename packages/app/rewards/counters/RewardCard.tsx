@@ -5,7 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } 
 import { MAKE_NUMBER_READABLE } from '@app/shell/format';
 import { playSound, type LoadedSound } from '@app/shell/platform/sound';
 import { COLORS, IMAGES, Skeleton, Typography, fs } from '@app/ui';
-import { AUDIO, type RewardCardType } from './rewardTypes';
+import { AUDIO } from './audio';
+import type { RewardCardType } from './rewardTypes';
 
 export const SLIDE_MS = 500;
 export const POP_MS = 500;

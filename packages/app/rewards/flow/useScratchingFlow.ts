@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getBase64, type CoverCache, type ScratchCardRecord } from '../scratch-card/record';
+import { getBase64 } from '../scratch-card/coverCache';
+import type { CoverCache, ScratchCardRecord } from '../scratch-card/record';
 import {
   addReward,
   brandQueryWhere,
