@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, width: '100%' },
   cross: { backgroundColor: COLORS.black, borderRadius: 6, padding: 2 },
   counters: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 8, marginRight: 28 },
-  natural: { flex: 0 },
+  natural: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

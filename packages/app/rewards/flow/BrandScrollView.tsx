@@ -96,7 +96,7 @@ export function BrandScrollView({ brandList = [], currentBrandIndex, onPressBran
                     <ImageWithPlaceholder
                       source={{ uri: item.brand.logo ?? undefined }}
                       size={LOGO}
-                      style={styles.logo}
+                      style={styles.logo} placeHolderContainerStyle={styles.logo} svgStyle={styles.logo}
                       placeHolderType="brand"
                       verifiedLogoProps={{ visible: item.brand.isBrandVerified === true }}
                     />

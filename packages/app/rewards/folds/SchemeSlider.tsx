@@ -61,7 +61,7 @@ export function SchemeSliderComponent({
           {picture ? (
             <ImageWithPlaceholder
               source={{ uri: picture }}
-              style={styles.headerPicture}
+              style={styles.headerPicture} placeHolderContainerStyle={styles.headerPicture} svgStyle={styles.headerPicture}
               testIDKey={`${testIDKey}-scheme-slider-icon`}
             />
           ) : null}
@@ -90,7 +90,7 @@ export function SchemeSliderComponent({
           >
             <ImageWithPlaceholder
               source={{ uri: scheme.brand?.logo }}
-              style={styles.logo}
+              style={styles.logo} placeHolderContainerStyle={styles.logo} svgStyle={styles.logo}
               testIDKey={`${testIDKey}-scheme-brand`}
             />
             <View style={styles.cardText}>

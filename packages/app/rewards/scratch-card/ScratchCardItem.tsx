@@ -26,7 +26,7 @@ export function CardBrandHeader({ brand, testID }: { brand?: ScratchCardRecord['
   return (
     <View style={styles.brand}>
       {brand ? (
-        <ImageWithPlaceholder source={{ uri: brand.logo ?? undefined }} size={fs(28)} placeHolderType="brand" testIDKey={`${testID}-brand-logo`} />
+        <ImageWithPlaceholder source={{ uri: brand.logo ?? undefined }} size={fs(28)} style={styles.logo} placeHolderContainerStyle={styles.logo} svgStyle={styles.logo} placeHolderType="brand" testIDKey={`${testID}-brand-logo`} />
       ) : (
         <Image source={IMAGES.buyer_logo} style={styles.ownLogo} testID={`${testID}-own-logo`} />
       )}
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', alignItems: 'center', overflow: 'hidden', borderRadius: 16 },
   brand: { alignItems: 'center', gap: 4, paddingTop: 12, paddingHorizontal: 12 },
   ownLogo: { width: fs(28), height: fs(28), borderRadius: fs(14) },
+  logo: { width: fs(28), height: fs(28), borderRadius: fs(14) },
   divider: { width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey300, marginVertical: 8 },
   rewards: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 12 },
   rewardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -5,12 +5,12 @@ import { useTranslation } from '@app/i18n';
 import { COLORS, IMAGES, ImageWithPlaceholder, ModalV2, Typography, fs, type SheetHandle } from '@app/ui';
 import { Backdrop } from '../flow/Backdrop';
 import { KOVRA_LABEL, totalsOf, wonListOf, type BrandSummaryRow, type SchemeDetails } from '../flow/flowRules';
-import { isActiveCard, isResolvedCard, type ScratchCardRecord } from '../scratch-card/record';
+import type { ScratchCardRecord } from '../scratch-card/record';
 import { BrandWisePayoutCard } from '../summary/BrandWisePayoutCard';
 import { RewardSummaryBackdrop } from '../summary/RewardSummaryBackdrop';
 import { useRewardStrip } from '../summary/useRewardStrip';
 import { LockedScratchBackdrop, OpenScratchCardBackdrop, ScratchCardSkeletonFallback } from './CardBodies';
-import { sheetBodyOf } from './sheetRules';
+import { sheetBodyOf, summaryApplies } from './sheetRules';
 
 const SchemeHtml = lazy(() => import('./SchemeHtml'));
 
@@ -72,7 +72,7 @@ export function ScratchCardSliderModal({
       body: sheetBodyOf(currentScratchCard, isPoMode),
       kovraCoins: strip.kovraCoins ?? 0,
       walletBalance: strip.walletBalance ?? 0,
-      summaryApplies: (isActiveCard(currentScratchCard) && !isResolvedCard(currentScratchCard)) || isPoMode === true,
+      summaryApplies: summaryApplies(currentScratchCard, isPoMode),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [currentScratchCard, isPoMode],
@@ -147,7 +147,7 @@ export function ScratchCardSliderModal({
     <ImageWithPlaceholder
       source={{ uri: details.brandLogo ?? undefined }}
       size={fs(24)}
-      style={styles.logo}
+      style={styles.logo} placeHolderContainerStyle={styles.logo} svgStyle={styles.logo}
       placeHolderType="brand"
       verifiedLogoProps={{ visible: currentScratchCard?.brand?.isBrandVerified === true }}
     />

@@ -11,9 +11,9 @@ export function sheetBodyOf(card: ScratchCardRecord | null | undefined, isPoMode
   return 'opened';
 }
 
-/** A run's summary opens when something was won in a scratching run (or any run of an order). */
-export function opensSummary(wonCount: number, body: SheetBody, isPoMode: boolean | undefined) {
-  return wonCount > 0 && (body === 'flow' || isPoMode === true);
+/** A run's winnings are summed up after a card that was there to scratch, or after an order's run. */
+export function summaryApplies(card: ScratchCardRecord | null | undefined, isPoMode: boolean | undefined) {
+  return (isActiveCard(card) && !isResolvedCard(card)) || isPoMode === true;
 }
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;

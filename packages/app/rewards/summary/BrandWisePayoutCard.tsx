@@ -20,7 +20,7 @@ export function BrandWisePayoutCard({ brandLogo = '', brandLabel = '', kovraCoin
         {brandLogo === '' ? (
           <Image source={IMAGES.buyer_logo} style={styles.logo} testID={`${testIdKey}-own-logo`} />
         ) : (
-          <ImageWithPlaceholder source={{ uri: brandLogo }} size={fs(24)} style={styles.logo} placeHolderType="brand" />
+          <ImageWithPlaceholder source={{ uri: brandLogo }} size={fs(24)} style={styles.logo} placeHolderContainerStyle={styles.logo} svgStyle={styles.logo} placeHolderType="brand" />
         )}
         <Typography variant="body14SemiBold">{brandLabel}</Typography>
       </View>

@@ -31,5 +31,5 @@ export function RewardFigures({ kovraCoins = 0, walletBalance = 0, brandPoints =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  figure: { flex: 0 },
+  figure: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

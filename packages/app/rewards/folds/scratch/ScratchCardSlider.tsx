@@ -98,6 +98,7 @@ export function ScratchCardSliderComponent({ testIDKey = '', configObject, handl
           loop={item.loop === true}
           currentIndex={index}
           setCurrentIndex={setIndex}
+          renderWindowSize={data.length}
           testID={`${testIDKey}-scratch-card-carousel`}
         />
       ) : (

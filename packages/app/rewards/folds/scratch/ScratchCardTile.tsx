@@ -34,7 +34,7 @@ export function OpenedScratchCard({ data, testID = 'opened-scratch-card', label,
         <View style={styles.face}>
           <Image source={IMAGES.scratch_card_background} style={StyleSheet.absoluteFill} resizeMode="contain" />
           {data?.brand ? (
-            <ImageWithPlaceholder source={{ uri: data.brand.logo ?? undefined }} size={fs(28)} placeHolderType="brand" />
+            <ImageWithPlaceholder source={{ uri: data.brand.logo ?? undefined }} size={fs(28)} style={styles.logo} placeHolderContainerStyle={styles.logo} svgStyle={styles.logo} placeHolderType="brand" />
           ) : (
             <Image source={IMAGES.buyer_logo} style={styles.logo} testID={`${testID}-own-logo`} />
           )}

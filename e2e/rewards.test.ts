@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { appPageForSuite, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+
+// Scratch cards from the home fold and the rewards screens, at 360 px in Hindi.
+const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/rewards-${name}.png` });
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
+/** Rubs a finger over the whole surface, row by row, until it gives way. */
+async function scratch(page: Page, surface: Locator, revealed: Locator) {
+  const area = await box(surface);
+  await page.mouse.move(area.x + 4, area.y + 4);
+  await page.mouse.down();
+  for (let row = 0; row < 4 && (await revealed.count()) === 0; row += 1) {
+    const y = area.y + area.height * (row * 0.25 + 0.125);
+    for (let step = 0; step <= 8; step += 1) await page.mouse.move(area.x + (area.width * step) / 8, y, { steps: 2 });
+  }
+  await page.mouse.up();
+}
+
+const homeFold = (page: Page) => page.locator('[data-testid$="-scratch-card-fold"]').first();
+
+it("shows the buyer's active cards on the home's scratch-card fold", async () => {
+  const { page } = app.session;
+  await signInAsTestBuyer(page);
+  await toastsGone(page);
+  const fold = homeFold(page);
+  for (let i = 0; i < 40 && (await fold.count()) === 0; i += 1) {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 1500);
+    await fold.waitFor({ state: 'attached', timeout: 400 }).catch(() => undefined);
+  }
+  await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await fold.locator('[data-testid*="-scratch-card-tile-card-86-gaon-coins"]').first().waitFor({ timeout: 20000 });
+  await imagesLoaded(page);
+  // More than two cards: a carousel, two tiles side by side.
+  expect(await fold.locator('[data-testid*="-scratch-card-tile-"]:visible').count()).toBeGreaterThanOrEqual(2);
+  await shot(page, '01-home-fold');
+});
+
+it('opens a card, scratches it by dragging until it gives way, and the coin counter rises', async () => {
+  const { page } = app.session;
+  await homeFold(page).locator('[data-testid*="-scratch-card-tile-card-86-gaon-coins"]').first().click();
+  const surface = visible(page, 'scratch-card-slider-modal-backdrop-card-surface');
+  await surface.waitFor({ timeout: 20000 });
+  await shot(page, '02-flow-open');
+  const coins = visible(page, 'counter-coin-reward-card-value');
+  expect(await coins.textContent()).toBe('150');
+  await scratch(page, surface, page.locator('[data-testid="scratch-card-slider-modal-backdrop-card-revealed"]'));
+  await visible(page, 'scratch-card-slider-modal-backdrop-card-revealed').waitFor({ timeout: 5000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-value"]')?.textContent === '175', null, { timeout: 10000 });
+  await shot(page, '03-revealed');
+});
+
+it("jumps to the strip's last brand, scratches its card, and ends on the summary of both wins", async () => {
+  const { page } = app.session;
+  // The next card of the brand comes after the reward's pause.
+  await visible(page, 'scratch-card-slider-modal-backdrop-card-surface').waitFor({ timeout: 10000 });
+  await visible(page, 'brand-strip-brand-kovra').click();
+  const surface = visible(page, 'scratch-card-slider-modal-backdrop-card-surface');
+  await page.getByText('Kovra Weekly Rewards').waitFor({ timeout: 10000 });
+  await scratch(page, surface, page.locator('[data-testid="scratch-card-slider-modal-backdrop-card-revealed"]'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-value"]')?.textContent === '190', null, { timeout: 10000 });
+  await visible(page, 'reward-summary-backdrop').waitFor({ timeout: 10000 });
+  await visible(page, 'payout-card-kovra').waitFor({ timeout: 5000 });
+  expect(await visible(page, 'reward-summary-coins-reward-card-value').textContent()).toBe('40');
+  expect(await page.getByTestId('reward-summary-po').count()).toBe(0);
+  await shot(page, '04-summary');
+  await visible(page, 'reward-summary-close').click();
+  await page.locator('[data-testid="reward-summary-backdrop"]').waitFor({ state: 'detached', timeout: 10000 });
+});
+
+it('no longer shows the scratched cards as covers on the fold', async () => {
+  const { page } = app.session;
+  const fold = homeFold(page);
+  await fold.locator('[data-testid*="-scratch-card-tile-card-86-gaon-coins"]').waitFor({ state: 'detached', timeout: 10000 });
+  expect(await fold.locator('[data-testid*="-scratch-card-tile-card-86-kovra-coins"]').count()).toBe(0);
+  await fold.locator('[data-testid*="-scratch-card-tile-card-86-gaon-nothing"]').first().waitFor({ timeout: 5000 });
+  await shot(page, '05-fold-after');
+});
