@@ -51,11 +51,11 @@ it('opens a card, scratches it by dragging until it gives way, and the coin coun
   const surface = visible(page, 'scratch-card-slider-modal-backdrop-card-surface');
   await surface.waitFor({ timeout: 20000 });
   await shot(page, '02-flow-open');
-  const coins = visible(page, 'counter-coin-reward-card-value');
+  const coins = visible(page, 'counter-coin-reward-card-amount');
   expect(await coins.textContent()).toBe('150');
   await scratch(page, surface, page.locator('[data-testid="scratch-card-slider-modal-backdrop-card-revealed"]'));
   await visible(page, 'scratch-card-slider-modal-backdrop-card-revealed').waitFor({ timeout: 5000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-value"]')?.textContent === '175', null, { timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-amount"]')?.textContent === '175', null, { timeout: 10000 });
   await shot(page, '03-revealed');
 });
 
@@ -67,10 +67,10 @@ it("jumps to the strip's last brand, scratches its card, and ends on the summary
   const surface = visible(page, 'scratch-card-slider-modal-backdrop-card-surface');
   await page.getByText('Kovra Weekly Rewards').waitFor({ timeout: 10000 });
   await scratch(page, surface, page.locator('[data-testid="scratch-card-slider-modal-backdrop-card-revealed"]'));
-  await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-value"]')?.textContent === '190', null, { timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-amount"]')?.textContent === '190', null, { timeout: 10000 });
   await visible(page, 'reward-summary-backdrop').waitFor({ timeout: 10000 });
   await visible(page, 'payout-card-kovra').waitFor({ timeout: 5000 });
-  expect(await visible(page, 'reward-summary-coins-reward-card-value').textContent()).toBe('40');
+  expect(await visible(page, 'reward-summary-coins-reward-card-amount').textContent()).toBe('40');
   expect(await page.getByTestId('reward-summary-po').count()).toBe(0);
   await shot(page, '04-summary');
   await visible(page, 'reward-summary-close').click();

@@ -3,10 +3,6 @@ import { LeastScreen } from '@app/session/headers';
 
 // Least forms: each screen shows its header and an empty state until its feature lands.
 
-export function RewardsSection({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Rewards" />;
-}
-
 export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Scheme Details" />;
 }
@@ -23,8 +19,4 @@ export function Schemes({ navigation, route, showHeader = true }: SchemesProps) 
       showHeader={showHeader}
     />
   );
-}
-
-export function ScratchCardPage({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Scratch Card" />;
 }

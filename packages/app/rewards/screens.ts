@@ -1,1 +1,3 @@
-export { RewardsSection, SchemeDetailsScreen, Schemes, ScratchCardPage } from './RewardScreens';
+export { SchemeDetailsScreen, Schemes } from './RewardScreens';
+export { RewardsSection } from './screens/RewardsSection';
+export { ScratchCardPage } from './screens/ScratchCardPage';

@@ -182,11 +182,30 @@ const cards = [
   }),
 ];
 
+const fold = (position, foldType, data = {}) => ({
+  id: `config-rewards-${position}-${foldType}`,
+  screenId: 'reward-page',
+  priority: 100 - Number(position),
+  position,
+  fold: { id: `fold-rewards-${position}-${foldType}`, foldType, data },
+});
+
+// The Rewards tab's page.
+const rewardPage = [
+  fold('01', 'rewardStrip'),
+  fold('02', 'scratchCardSlider', {
+    title: 'Your scratch cards · आपके स्क्रैच कार्ड',
+    cta: { enabled: true, title: 'View all scratch cards · सारे स्क्रैच कार्ड', onPressPath: 'scratch-card' },
+  }),
+  fold('03', 'allSchemeSlider', { title: 'Schemes for you · आपकी स्कीम' }),
+];
+
 module.exports = {
   about: "The test buyer's scratch cards (active, locked, resolved) over three brands and the platform, and their schemes",
   tables: {
     promotions_user_reward_schemeReward: schemeRewards,
     promotions_scheme: schemes,
     promotions_user_reward: cards,
+    master_configV2: rewardPage,
   },
 };

@@ -83,7 +83,7 @@ export function RewardCard({
 
   if (loading) {
     return (
-      <View style={[styles.outer, skeletonContainerStyle]} testID={`${testIdKey}-reward-card-skeleton`}>
+      <View style={[styles.outer, skeletonContainerStyle]} testID={`${testIdKey}-reward-card-container-skeleton`}>
         <Skeleton width={100} height={40} style={{ backgroundColor: look?.background ?? COLORS.grey100 }} />
       </View>
     );
@@ -91,11 +91,11 @@ export function RewardCard({
 
   const value = isAnimated ? shown : asFigure(rewardValue);
   return (
-    <Pressable style={[styles.outer, outerContainerStyle]} onPress={handleOnPress} testID={`${testIdKey}-reward-card-${String(rewardType)}`}>
-      <Animated.View style={[styles.inner, { backgroundColor: look?.background ?? 'transparent' }, innerContainerStyle, tileStyle]}>
-        {look ? <Image source={look.icon} style={[styles.icon, imageIconStyle]} resizeMode="contain" /> : null}
+    <Pressable style={[styles.outer, outerContainerStyle]} onPress={handleOnPress} testID={`${testIdKey}-reward-card-container`}>
+      <Animated.View testID={`${testIdKey}-reward-card-amount-container`} style={[styles.inner, { backgroundColor: look?.background ?? 'transparent' }, innerContainerStyle, tileStyle]}>
+        {look ? <Image source={look.icon} style={[styles.icon, imageIconStyle]} resizeMode="contain" testID={`${testIdKey}-reward-card-icon`} /> : null}
         <Animated.View style={numberStyle}>
-          <Typography variant={rewardValueVariant} color={look?.text ?? COLORS.textBlack} testIDKey={`${testIdKey}-reward-card-value`}>
+          <Typography variant={rewardValueVariant} color={look?.text ?? COLORS.textBlack} testIDKey={`${testIdKey}-reward-card-amount`}>
             {String(MAKE_NUMBER_READABLE(value, 'en'))}
           </Typography>
         </Animated.View>

@@ -14,7 +14,3 @@ export function RewardsSectionFold(_props: FoldContainerProps): null {
   return null;
 }
 
-export function RewardStrip(_props: FoldContainerProps): null {
-  return null;
-}
-

@@ -1,4 +1,5 @@
-export { AllSchemeRewardsSliderContainer, ProfileSection, RewardsSectionFold, RewardStrip } from './FoldContainers';
+export { AllSchemeRewardsSliderContainer, ProfileSection, RewardsSectionFold } from './FoldContainers';
+export { RewardStrip, RewardStripComponent } from '../strips/RewardStrip';
 export { ScratchCardSlider, ScratchCardSliderComponent, ScratchCardSliderFoldSkeleton } from './scratch/ScratchCardSlider';
 export { ScratchCardTile, OpenedScratchCard } from './scratch/ScratchCardTile';
 export { SchemeSliderComponent, SchemeSliderFoldSkeleton } from './SchemeSlider';

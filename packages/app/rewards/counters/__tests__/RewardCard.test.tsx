@@ -34,11 +34,11 @@ it.each([
 
 it('shows the first value at once and silently, then slides a change in over 500 ms, pops it 500 + 500 ms and plays the sound', () => {
   const view = render(<RewardCard rewardType="coin" rewardValue={150} isAnimated testIdKey="c" />);
-  expect(screen.getByTestId('c-reward-card-value')).toHaveTextContent('150');
+  expect(screen.getByTestId('c-reward-card-amount')).toHaveTextContent('150');
   expect(played).not.toHaveBeenCalled();
   expect(timing).not.toHaveBeenCalled();
   act(() => view.rerender(<RewardCard rewardType="coin" rewardValue={175} isAnimated testIdKey="c" />));
-  expect(screen.getByTestId('c-reward-card-value')).toHaveTextContent('175');
+  expect(screen.getByTestId('c-reward-card-amount')).toHaveTextContent('175');
   expect(timing.mock.calls.map(([to, config]: [number, { duration?: number }]) => [to, config?.duration])).toEqual([
     [0, 500],
     [1, 500],
@@ -66,8 +66,8 @@ it.each([
   const view = render(<RewardCard rewardType="scratch" rewardValue={1} testIdKey="s" />);
   act(() => view.rerender(<RewardCard rewardType="scratch" testIdKey="s" {...props} />));
   if (text === null) {
-    expect(screen.queryByTestId('s-reward-card-value')).toBeNull();
-    expect(screen.getByTestId('s-reward-card-skeleton')).toBeTruthy();
-  } else expect(screen.getByTestId('s-reward-card-value')).toHaveTextContent(text);
+    expect(screen.queryByTestId('s-reward-card-amount')).toBeNull();
+    expect(screen.getByTestId('s-reward-card-container-skeleton')).toBeTruthy();
+  } else expect(screen.getByTestId('s-reward-card-amount')).toHaveTextContent(text);
   expect(played).not.toHaveBeenCalled();
 });
