@@ -85,3 +85,38 @@ it('no longer shows the scratched cards as covers on the fold', async () => {
   await fold.locator('[data-testid*="-scratch-card-tile-card-86-gaon-nothing"]').first().waitFor({ timeout: 5000 });
   await shot(page, '05-fold-after');
 });
+
+it("opens the Rewards tab: the reward strip's figures and the page's scratch-card fold", async () => {
+  const { page } = app.session;
+  await page.getByTestId('rewards').first().click();
+  await visible(page, 'rewards-section').waitFor({ timeout: 20000 });
+  const strip = visible(page, 'rewards-section').getByTestId('reward-strip');
+  await strip.waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent === '150', null, { timeout: 10000 });
+  expect(await strip.getByTestId('wallet-reward-card-amount').textContent()).toBe('300');
+  // Two of the seven unscratched cards (the locked one too) were scratched above.
+  expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('5');
+  await visible(page, 'rewards-section').getByText('Your scratch cards · आपके स्क्रैच कार्ड (4)').waitFor({ timeout: 10000 });
+  await imagesLoaded(page);
+  await shot(page, '06-rewards-tab');
+});
+
+it('opens the scratch-card page from the strip: counts, the grid, and a locked card says when it opens', async () => {
+  const { page } = app.session;
+  // The home, kept behind its tab, has a reward strip of its own.
+  await visible(page, 'rewards-section').getByTestId('reward-strip').getByTestId('scratch-reward-card-container').click();
+  await visible(page, 'scratch-card-count-view').waitFor({ timeout: 20000 });
+  // Without a brand the page counts every reward row of the buyer, the order's older game too.
+  expect(await visible(page, 'unscratched-scratch-card-count-value').textContent()).toBe('6');
+  expect(Number(await visible(page, 'total-scratch-card-count-value').textContent())).toBeGreaterThanOrEqual(12);
+  await visible(page, 'scratch-card-component-scratch-card-tile-card-86-gaon-coins').waitFor({ timeout: 10000 });
+  await imagesLoaded(page);
+  await shot(page, '07-scratch-card-page');
+  const locked = visible(page, 'scratch-card-component-scratch-card-tile-card-86-tara-locked');
+  await locked.scrollIntoViewIfNeeded();
+  await locked.click();
+  await visible(page, 'locked-scratch-redeem').waitFor({ timeout: 10000 });
+  await page.getByText('Tara Points Bonanza').waitFor({ timeout: 10000 });
+  expect(await visible(page, 'locked-scratch-redeem').textContent()).toMatch(/^स्क्रैच कार्ड \d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4} के बाद रिडीम किया जा सकता है।$/);
+  await shot(page, '08-locked-card');
+});

@@ -1,5 +1,8 @@
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+
+import { buyerQueries } from '@app/graphql/buyer';
 
 import { useTranslation } from '@app/i18n';
 import { COLORS, IMAGES, ImageWithPlaceholder, ModalV2, Typography, fs, type SheetHandle } from '@app/ui';
@@ -57,6 +60,7 @@ export function ScratchCardSliderModal({
   const { t } = useTranslation('schemes');
   const { width } = useWindowDimensions();
   const strip = useRewardStrip();
+  const client = useApolloClient();
   const summaryRef = useRef<SheetHandle>(null);
   const [details, setSchemeDetails] = useState<SchemeDetails>(EMPTY_DETAILS);
   const [isLoading, setIsScratchCardLoading] = useState(true);
@@ -99,6 +103,12 @@ export function ScratchCardSliderModal({
     summaryRef.current?.dismiss();
     onCloseSummaryModal();
   }, [onCloseSummaryModal]);
+
+  // A run changed the buyer's unscratched cards: the strips read them afresh.
+  const onCardSheetClosed = () => {
+    if (opening.body === 'flow') void client.refetchQueries({ include: [buyerQueries.GET_REWARDS_STRIP_DATA] }).catch(() => undefined);
+    onSheetClosed?.();
+  };
 
   const renderBody = useCallback(() => {
     const common = { setSchemeDetails, setIsScratchCardLoading, source };
@@ -167,7 +177,7 @@ export function ScratchCardSliderModal({
         title={details.brandName || KOVRA_LABEL}
         headerLeftIcon={headerIcon}
         onClose={onHeaderClose}
-        onDismissed={onSheetClosed}
+        onDismissed={onCardSheetClosed}
         testIdKey={`${textIDKey}-scratch-card-sheet`}
       >
         {isLoading ? (
