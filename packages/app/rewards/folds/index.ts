@@ -1,4 +1,5 @@
-export { AllSchemeRewardsSliderContainer, ProfileSection, RewardsSectionFold } from './FoldContainers';
+export { ProfileSection, RewardsSectionFold } from './FoldContainers';
+export { AllSchemeRewardsSlider, AllSchemeRewardsSliderContainer } from './SchemeFold';
 export { RewardStrip, RewardStripComponent } from '../strips/RewardStrip';
 export { ScratchCardSlider, ScratchCardSliderComponent, ScratchCardSliderFoldSkeleton } from './scratch/ScratchCardSlider';
 export { ScratchCardTile, OpenedScratchCard } from './scratch/ScratchCardTile';
