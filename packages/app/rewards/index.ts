@@ -1,6 +1,6 @@
 export * from './folds';
 // Also drawn inside the global search.
-export { Schemes } from './RewardScreens';
+export { Schemes } from './schemes/Schemes';
 export { convertImgUrlToBase64 } from './images/convertImgUrlToBase64';
 // The scratch-card sheet an order's reward strip opens in order mode.
 export { ScratchCardSliderModal } from './sheet/ScratchCardSliderModal';

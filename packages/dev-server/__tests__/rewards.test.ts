@@ -2,6 +2,8 @@ import { GET_BUYER_BRANDS_SCRATCH_CARD, GET_BUYER_SCRATCH_CARD_BRANDS, GET_BUYER
 import { UPDATE_IS_GAME_ATTEMPT_SCRATCH_CARD, UPDATE_IS_RESOLVED_SCRATCH_CARD } from '../../app/graphql/buyerMutations/rewards';
 import { brandQueryWhere, cardQueryVariables } from '../../app/rewards/flow/flowRules';
 import { foldWhere } from '../../app/rewards/folds/scratch/foldRules';
+import { GET_SCHEME_BRANDS_FOR_USER, GET_SCHEME_DETAILS_FOR_USER } from '../../app/graphql/commonQueries/rewards';
+import { brandQueryVariables, schemeFetch } from '../../app/rewards/schemes/schemeDetailsRules';
 import { signedInBackend } from './setup/signedInBackend';
 
 const { graphql } = signedInBackend();
@@ -47,4 +49,21 @@ it("answers the reward strip's coins 120 + 30 and the wallet, and counts unscrat
   const data = await graphql(GET_REWARDS_STRIP_DATA, {});
   expect(data.users_buyer[0]).toEqual({ availableCoins: 120, pendingCoins: 30, availableWalletBalance: 250, pendingWalletBalance: 50 });
   expect(data.promotions_user_reward_aggregate.aggregate.count).toBeGreaterThanOrEqual(6);
+});
+
+it("answers a scheme's details with its tags, button, totals and rank, and the brands with running schemes", async () => {
+  const brands = await graphql(GET_SCHEME_BRANDS_FOR_USER, brandQueryVariables('buyer'));
+  const counts = Object.fromEntries(brands.brands_brand.map((row: { id: string; schemes_aggregate: { aggregate: { count: number } } }) => [row.id, row.schemes_aggregate.aggregate.count]));
+  expect(counts).toMatchObject({ 'brand-gaon': 2, 'brand-tara': 1 });
+  expect(brands.kovraSchemesAggregate.aggregate.count).toBe(1);
+  const { variables } = schemeFetch('buyer', 'brand-gaon', { kind: 'rank', rank: 2 });
+  const second = await graphql(GET_SCHEME_DETAILS_FOR_USER, variables);
+  expect(second.promotions_scheme.map((row: { id: string }) => row.id)).toEqual(['scheme-86-gaon-monsoon']);
+  const first = await graphql(GET_SCHEME_DETAILS_FOR_USER, schemeFetch('buyer', 'brand-gaon', { kind: 'mount', schemeId: 'scheme-86-gaon-diwali' }).variables);
+  expect(first.promotions_scheme[0]).toMatchObject({
+    schemeBrandRank: '1',
+    scheme_tags: [{ tag: { id: 'tag-86-festive' } }, { tag: { id: 'tag-86-new' } }],
+    totalRewardsForUserUnderScheme: { totalScratchCards: 2 },
+  });
+  expect(JSON.parse(first.promotions_scheme[0].config).ctaConfig.onPressDeepLink).toBe('https://kovra.in/brand-details/brand-gaon');
 });

@@ -18,6 +18,9 @@ const schemeRewards = [
   { id: 'sr-86-kovra', assets: { scratchCardCoverImage: cover('kovra-cover') } },
 ];
 
+const running = { isActive: true, isArchived: false, isSchemeConditionValid: true, isReferralScheme: false, userType: 'buyer' };
+const cta = (label, onPressDeepLink) => JSON.stringify({ ctaConfig: { label, onPressDeepLink } });
+
 const schemes = [
   {
     id: 'scheme-86-gaon-diwali',
@@ -25,11 +28,23 @@ const schemes = [
     label: 'Gaon Diwali Dhamaka',
     schemeNumber: 'SCH-GAON-101',
     description: '<p>Order <b>Gaon</b> atta and spices worth ₹2,000 and win a scratch card.</p><ul><li>One card per order</li><li>Valid till 31 January</li></ul>',
-    isActive: true,
-    isSchemeConditionValid: true,
-    isReferralScheme: false,
+    ...running,
     schemeBrandRank: '1',
-    assets: { banner: '/assets/seed/schemes/gaon-diwali.png' },
+    assets: { image: '/assets/seed/schemes/gaon-diwali.png' },
+    config: cta('Order Gaon now · अभी ऑर्डर करें', 'https://kovra.in/brand-details/brand-gaon'),
+    totalRewardsForUserUnderScheme: { totalScratchCards: 2, totalCoinRewardAmount: 0, totalWalletRewardAmount: 0 },
+  },
+  {
+    id: 'scheme-86-gaon-monsoon',
+    brandId: 'brand-gaon',
+    label: 'Gaon Monsoon Savings',
+    schemeNumber: 'SCH-GAON-102',
+    description: '<p>Flat <b>5%</b> back as coins on Gaon spices this monsoon.</p>',
+    ...running,
+    schemeBrandRank: '2',
+    assets: { image: '/assets/seed/schemes/gaon-monsoon.png' },
+    config: cta('Only a label, no link', ''),
+    totalRewardsForUserUnderScheme: { totalScratchCards: 0, totalCoinRewardAmount: 0, totalWalletRewardAmount: 0 },
   },
   {
     id: 'scheme-86-tara-points',
@@ -37,11 +52,10 @@ const schemes = [
     label: 'Tara Points Bonanza',
     schemeNumber: 'SCH-TARA-202',
     description: '<p>Every <b>Tara</b> order earns brand points on a scratch card.</p>',
-    isActive: true,
-    isSchemeConditionValid: true,
-    isReferralScheme: false,
-    schemeBrandRank: '2',
-    assets: { banner: '/assets/seed/schemes/tara-points.png' },
+    ...running,
+    schemeBrandRank: '1',
+    assets: { image: '/assets/seed/schemes/tara-points.png' },
+    totalRewardsForUserUnderScheme: { totalScratchCards: 1, totalCoinRewardAmount: 0, totalWalletRewardAmount: 150000 },
   },
   {
     id: 'scheme-86-kovra-welcome',
@@ -49,11 +63,9 @@ const schemes = [
     label: 'Kovra Weekly Rewards',
     schemeNumber: 'SCH-KOVRA-001',
     description: '<p>Place three orders in a week on <b>Kovra</b> and scratch for coins.</p>',
-    isActive: true,
-    isSchemeConditionValid: true,
-    isReferralScheme: false,
+    ...running,
     schemeBrandRank: '1',
-    assets: { banner: '/assets/seed/schemes/kovra-weekly.png' },
+    assets: { image: '/assets/seed/schemes/kovra-weekly.png' },
   },
 ];
 
@@ -182,6 +194,15 @@ const cards = [
   }),
 ];
 
+const tags = [
+  { id: 'tag-86-festive', label: 'Festive · त्योहार' },
+  { id: 'tag-86-new', label: 'New · नया' },
+];
+const schemeTags = [
+  { id: 'st-86-1', schemeId: 'scheme-86-gaon-diwali', tagId: 'tag-86-festive' },
+  { id: 'st-86-2', schemeId: 'scheme-86-gaon-diwali', tagId: 'tag-86-new' },
+];
+
 const fold = (position, foldType, data = {}) => ({
   id: `config-rewards-${position}-${foldType}`,
   screenId: 'reward-page',
@@ -200,12 +221,27 @@ const rewardPage = [
   fold('03', 'allSchemeSlider', { title: 'Schemes for you · आपकी स्कीम' }),
 ];
 
+// The schemes smart view with a footer layout under its list.
+const smartViewFooter = [
+  {
+    id: 'config-sv-schemes-footer-01-textHeader',
+    screenId: 'smart-view-footer',
+    smartViewTypeId: 'sv-86-schemes',
+    priority: 100,
+    position: '001',
+    fold: { id: 'fold-sv-schemes-footer-01', foldType: 'textHeader', data: { title: 'That is every scheme · बस इतनी ही स्कीम', titleVariant: 'body14SemiBold' } },
+  },
+];
+
 module.exports = {
   about: "The test buyer's scratch cards (active, locked, resolved) over three brands and the platform, and their schemes",
   tables: {
     promotions_user_reward_schemeReward: schemeRewards,
     promotions_scheme: schemes,
     promotions_user_reward: cards,
-    master_configV2: rewardPage,
+    promotions_scheme_scheme_tags_tag: tags,
+    promotions_scheme_scheme_tags: schemeTags,
+    smartViews_smartViewType: [{ id: 'sv-86-schemes', label: 'Running schemes · चल रही स्कीम', rule: 'active-schemes' }],
+    master_configV2: [...rewardPage, ...smartViewFooter],
   },
 };
