@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appPageForSuite, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
 
 // Scratch cards from the home fold and the rewards screens, at 360 px in Hindi.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
@@ -65,7 +65,7 @@ it("jumps to the strip's last brand, scratches its card, and ends on the summary
   await visible(page, 'scratch-card-slider-modal-backdrop-card-surface').waitFor({ timeout: 10000 });
   await visible(page, 'brand-strip-brand-kovra').click();
   const surface = visible(page, 'scratch-card-slider-modal-backdrop-card-surface');
-  await page.getByText('Kovra Weekly Rewards').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid$="-scratch-card-scheme"]:visible').getByText('Kovra Weekly Rewards').waitFor({ timeout: 10000 });
   await scratch(page, surface, page.locator('[data-testid="scratch-card-slider-modal-backdrop-card-revealed"]'));
   await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-amount"]')?.textContent === '190', null, { timeout: 10000 });
   await visible(page, 'reward-summary-backdrop').waitFor({ timeout: 10000 });
@@ -116,7 +116,55 @@ it('opens the scratch-card page from the strip: counts, the grid, and a locked c
   await locked.scrollIntoViewIfNeeded();
   await locked.click();
   await visible(page, 'locked-scratch-redeem').waitFor({ timeout: 10000 });
-  await page.getByText('Tara Points Bonanza').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid$="-scratch-card-scheme"]:visible').getByText('Tara Points Bonanza').waitFor({ timeout: 10000 });
   expect(await visible(page, 'locked-scratch-redeem').textContent()).toMatch(/^स्क्रैच कार्ड \d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4} के बाद रिडीम किया जा सकता है।$/);
   await shot(page, '08-locked-card');
+});
+
+it("opens a scheme from the Rewards tab's slider and pages to the brand's next scheme", async () => {
+  const { page } = app.session;
+  await page.getByTestId('rewards').first().click();
+  const slider = visible(page, 'rewards-section').locator('[data-testid$="-scheme-fold"]').first();
+  await slider.waitFor({ timeout: 20000 });
+  await slider.locator('[data-testid*="scheme-card-"][data-testid$="scheme-86-gaon-diwali"]').first().click();
+  await visible(page, 'scheme-details-card').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'scheme-details-title').textContent()).toBe('Gaon Diwali Dhamaka');
+  expect(await visible(page, 'scheme-details-position').textContent()).toBe('1/2 schemes of selected brand');
+  await visible(page, 'scheme-details-tag-1-tag').waitFor();
+  // What the buyer won under it: 2 scratch cards, no coins or wallet money.
+  const strip = visible(page, 'scheme-details-reward-strip-rewards-container');
+  expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('2');
+  expect(await strip.getByTestId('coin-reward-card-amount').textContent()).toBe('0');
+  await page.getByText('Order Gaon now · अभी ऑर्डर करें').waitFor();
+  expect(await page.getByTestId('scheme-details-brand-chip-brand-gaon').getAttribute('aria-selected')).toBe('true');
+  await imagesLoaded(page);
+  await shot(page, '09-scheme-details');
+  await visible(page, 'scheme-details-next').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="scheme-details-title"]')?.textContent === 'Gaon Monsoon Savings', null, { timeout: 20000 });
+  expect(await visible(page, 'scheme-details-position').textContent()).toBe('2/2 schemes of selected brand');
+  // A label without a link gives no button.
+  expect(await page.getByText('Only a label, no link').count()).toBe(0);
+  await shot(page, '10-next-scheme');
+});
+
+it("switches to the platform's own schemes with its chip", async () => {
+  const { page } = app.session;
+  await visible(page, 'scheme-details-brand-chip-kovra').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="scheme-details-title"]')?.textContent === 'Kovra Weekly Rewards', null, { timeout: 20000 });
+  expect(await page.getByTestId('scheme-details-brand-chip-kovra').getAttribute('aria-selected')).toBe('true');
+  await shot(page, '11-kovra-scheme');
+});
+
+it('lists the schemes, and a smart view of them with its footer layout', async () => {
+  const { page } = app.session;
+  await followLink(page, '/schemes');
+  await visible(page, 'scheme-card-scheme-card-0').waitFor({ timeout: 20000 });
+  await page.getByText('स्कीम (4)').first().waitFor({ timeout: 10000 });
+  expect(await controlsClipped(page, 'schemes-screen')).toEqual([]);
+  await imagesLoaded(page);
+  await shot(page, '12-schemes');
+  await followLink(page, '/schemes-list?smartViewTypeId=sv-86-schemes');
+  await page.getByText('That is every scheme · बस इतनी ही स्कीम').waitFor({ timeout: 20000 });
+  await page.getByText('Running schemes · चल रही स्कीम (4)').waitFor({ timeout: 10000 });
+  await shot(page, '13-schemes-smart-view');
 });

@@ -1,18 +1,21 @@
-import { createAudioPlayer } from 'expo-audio';
-
 import type { LoadedSound } from './sound.types';
+
+const SILENT: LoadedSound = { play: () => undefined, unload: () => undefined };
 
 /** Loads a bundled sound and plays it from its start; failures are silent, a sound is a nicety. */
 export function playSound(asset: number): LoadedSound {
   try {
+    // Loaded on first use: the native half is needed only once a reward sounds.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
     const player = createAudioPlayer(asset);
-    player.seekTo(0).catch(() => undefined);
-    player.play();
+    const start = () => {
+      player.seekTo(0).catch(() => undefined);
+      player.play();
+    };
+    start();
     return {
-      play: () => {
-        player.seekTo(0).catch(() => undefined);
-        player.play();
-      },
+      play: start,
       unload: () => {
         try {
           player.remove();
@@ -22,6 +25,6 @@ export function playSound(asset: number): LoadedSound {
       },
     };
   } catch {
-    return { play: () => undefined, unload: () => undefined };
+    return SILENT;
   }
 }
