@@ -59,6 +59,9 @@ export function SchemesEmptyState({ isBrandPage }: { isBrandPage: boolean }) {
   );
 }
 
+// A new key each time: every tap opens its own details screen.
+const detailsKey = (id: string | undefined) => `${id ?? ''}-${Date.now()}`;
+
 const PLACEHOLDERS: SchemeRow[] = [{ id: 'placeholder-0' }, { id: 'placeholder-1' }, { id: 'placeholder-2' }];
 type Navigation = { navigate: (route: string, params?: object) => void; canGoBack?: () => boolean; goBack?: () => void; dispatch?: (action: unknown) => void };
 
@@ -128,7 +131,7 @@ export function Schemes({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  const refresh = useCallback(async () => {
+  const refresh = async () => {
     smartView?.refetchHeader();
     setRefreshing(true);
     try {
@@ -139,7 +142,7 @@ export function Schemes({
     } finally {
       setRefreshing(false);
     }
-  }, [smartView, refetch, hapticsFeedback]);
+  };
 
   const loadMore = () => {
     if (!hasMoreSchemes(total, rows.length, loadingMore)) return;
@@ -165,9 +168,8 @@ export function Schemes({
 
   const openScheme = (scheme: SchemeRow) => {
     const brand = scheme.brand?.id ?? null;
-    const key = `${scheme.id ?? ''}-${Date.now()}`;
+    const key = detailsKey(scheme.id);
     const action = { type: 'NAVIGATE', payload: { name: BuyerRoutes.SCHEME_DETAILS, key, params: { brandId: brand, schemeId: scheme.id } } };
-    // A new key each time: every tap opens its own details screen.
     if (nav?.dispatch) nav.dispatch(action);
     else nav?.navigate(BuyerRoutes.SCHEME_DETAILS, { brandId: brand, schemeId: scheme.id });
     trackEvent(MIXPANEL_EVENT_NAME.SCHEMES_OPENED, { id: scheme.id, source, ...sourceProperties });

@@ -13,7 +13,7 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { openOutsideLink } from '@app/shell/links';
-import { COLORS, CallToAction1, CustomImage, IMAGES, ImageWithPlaceholder, Skeleton, Tag, Typography, fs, verticalScale } from '@app/ui';
+import { COLORS, CallToAction1, CustomImage, IMAGES, ImageWithPlaceholder, Skeleton, Tag, Typography, verticalScale } from '@app/ui';
 import { brandEntriesOf, brandQueryVariables, ctaOf, entryFor, routeBrandId, schemeFetch, schemeRewardsOf, stepPosition, type BrandEntry } from '../schemes/schemeDetailsRules';
 import { RewardStripComponent } from '../strips/RewardStrip';
 
