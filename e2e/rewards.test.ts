@@ -119,6 +119,8 @@ it('opens the scratch-card page from the strip: counts, the grid, and a locked c
   await page.locator('[data-testid$="-scratch-card-scheme"]:visible').getByText('Tara Points Bonanza').waitFor({ timeout: 10000 });
   expect(await visible(page, 'locked-scratch-redeem').textContent()).toMatch(/^स्क्रैच कार्ड \d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4} के बाद रिडीम किया जा सकता है।$/);
   await shot(page, '08-locked-card');
+  await visible(page, 'modal-close-icon').click();
+  await page.locator('[data-testid="locked-scratch-backdrop"]').waitFor({ state: 'detached', timeout: 10000 });
 });
 
 it("opens a scheme from the Rewards tab's slider and pages to the brand's next scheme", async () => {

@@ -68,7 +68,8 @@ function BrandChips({ entries, selected, onPress }: { entries: BrandEntry[]; sel
             onPress={() => onPress(entry.id)}
             style={[styles.chip, on && styles.chipOn]}
             testID={`scheme-details-brand-chip-${entry.id ?? 'kovra'}`}
-            accessibilityState={{ selected: on }}
+            accessibilityRole="tab"
+            aria-selected={on}
           >
             {typeof entry.logo === 'number' ? (
               <Image source={entry.logo} style={styles.chipLogo} />
