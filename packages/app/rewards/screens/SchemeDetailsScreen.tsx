@@ -59,7 +59,7 @@ export function SchemesDetailsLoadingScreen() {
 
 function BrandChips({ entries, selected, onPress }: { entries: BrandEntry[]; selected: string | null | undefined; onPress: (id: string | null) => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="scheme-details-brand-chips">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips} testID="scheme-details-brand-chips">
       {entries.map((entry) => {
         const on = selected !== undefined && entry.id === selected;
         return (
@@ -282,7 +282,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   busy: { alignItems: 'center', justifyContent: 'center' },
   loading: { gap: 12, padding: 8 },
-  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  chipRow: { flexGrow: 0 },
+  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, borderWidth: 1, borderColor: COLORS.grey200, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: COLORS.surface },
   chipOn: { borderColor: COLORS.primary, backgroundColor: COLORS.violet50 },
   chipLogo: { width: 20, height: 20, borderRadius: 10 },
