@@ -78,7 +78,7 @@ it("a completed order's rewards strip shows what it earned, and its scratch card
   expect(await visible(page, 'purchase-order-details-buyer-reward-scratch_card-value').textContent()).toBe('1');
   await shot(page, 'rewards-strip');
   await visible(page, 'purchase-order-details-buyer-reward-scratch_card').click();
-  await visible(page, 'scratch-card-slider-body').waitFor({ timeout: 10000 });
+  await visible(page, 'scratch-card-slider-modal-backdrop-layer').waitFor({ timeout: 10000 });
   await shot(page, 'scratch-card-sheet');
 });
 

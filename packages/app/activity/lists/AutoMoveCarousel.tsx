@@ -21,6 +21,8 @@ export interface AutoMoveCarouselProps<Item> {
   styling?: StyleProp<ViewStyle>;
   loop?: boolean;
   overscrollEnabled?: boolean;
+  /** How many items stay drawn around the current one. */
+  renderWindowSize?: number;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function AutoMoveCarousel<Item>({
   styling,
   loop = false,
   overscrollEnabled = false,
+  renderWindowSize = 1,
   testID,
 }: AutoMoveCarouselProps<Item>) {
   const focused = useScreenFocus();
@@ -50,7 +53,7 @@ export function AutoMoveCarousel<Item>({
         data={items as Item[]}
         loop={loop}
         overscrollEnabled={overscrollEnabled}
-        renderWindowSize={1}
+        renderWindowSize={renderWindowSize}
         autoplay={focused && isAutoMove}
         autoplayInterval={autoPlayInterval}
         onConfigurePanGesture={(gesture) => {

@@ -7,10 +7,10 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { OrderNavigation } from '@app/purchase-orders';
+import { ScratchCardSliderModal } from '@app/rewards';
 import { MAKE_NUMBER_READABLE, reporterFor } from '@app/shell';
 import { COLORS, IMAGES, Typography, type SheetHandle } from '@app/ui';
 import { scratchCardVerdict, type ScratchCardCounts } from './rewardRules';
-import { ScratchCardSlider } from './ScratchCardSlider';
 
 export type RewardEntry = { rewardType: string; quantity: number };
 
@@ -81,7 +81,7 @@ export function PORewardsStrip({ rewardsData, navigation, source, purchaseOrderI
           </Pressable>
         );
       })}
-      <ScratchCardSlider bottomSheetRef={sheet} testIdKey="scratch-card-slider" isPoMode purchaseOrderId={purchaseOrderId} poNumber={poNumber} source={source} />
+      <ScratchCardSliderModal bottomSheetRef={sheet} textIDKey="scratch-card-slider" isPoMode purchaseOrderId={purchaseOrderId} poNumber={poNumber} source={source} />
     </ScrollView>
   );
 }

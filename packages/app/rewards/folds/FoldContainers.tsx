@@ -1,24 +1,80 @@
-// Least forms of the rewards folds the layout registry draws; each draws nothing until
-// the rewards work replaces its body under the same name.
-type FoldContainerProps = { [property: string]: unknown };
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export function AllSchemeRewardsSliderContainer(_props: FoldContainerProps): null {
-  return null;
+import { useTranslation } from '@app/i18n';
+import { UserContext } from '@app/session';
+import { COLORS, Typography } from '@app/ui';
+
+/** The greeting: "Hey" and the first name, or "Hey," without one. */
+export function greetingOf(hey: string, firstName: unknown) {
+  return typeof firstName === 'string' && firstName ? `${hey} ${firstName}` : `${hey},`;
 }
 
-export function ProfileSection(_props: FoldContainerProps): null {
-  return null;
+export function ProfileSection() {
+  const { t } = useTranslation('buyerHome');
+  const { userDetails } = useContext(UserContext) as { userDetails?: { firstName?: unknown } | null };
+  return (
+    <View style={styles.profile} testID="profile-section">
+      <Typography variant="title24Medium" style={styles.centred} testIDKey="profile-section-greeting">
+        {greetingOf(t('hey'), userDetails?.firstName)}
+      </Typography>
+    </View>
+  );
 }
 
-export function RewardsSectionFold(_props: FoldContainerProps): null {
-  return null;
+// Fixed texts, the same for every buyer and language.
+const BREAKDOWN = [
+  ['pending-po-completion', '6,000'],
+  ['under-review', '400'],
+  ['upcoming-payout', '4,000'],
+] as const;
+
+/** A balance card of the platform with a breakdown that opens and closes. */
+export function RewardsSectionFold() {
+  const { t } = useTranslation('buyerHome');
+  const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((now) => !now);
+  const line = (label: string, amount: string, key: string) => (
+    <View key={key} style={styles.line}>
+      <Typography variant="caption12Regular">{label}</Typography>
+      <Typography variant="caption12Regular">{`₹ ${amount}`}</Typography>
+    </View>
+  );
+  return (
+    <View style={styles.card} testID="rewards-section-fold">
+      <Typography variant="body16Medium">{t('your-kovra-balance')}</Typography>
+      <Typography variant="title24SemiBold">₹ 10,500</Typography>
+      <View style={styles.actions}>
+        <Pressable onPress={toggle} testID="rewards-section-fold-info">
+          <Typography variant="caption12medium" color={COLORS.primary}>
+            {t(open ? 'close-kovra-balance-info' : 'view-kovra-balance-info')}
+          </Typography>
+        </Pressable>
+        <Pressable onPress={toggle} testID="rewards-section-fold-detail">
+          <Typography variant="caption12medium" color={COLORS.primary}>
+            {t('view-detail')}
+          </Typography>
+        </Pressable>
+      </View>
+      {open ? (
+        <View style={styles.breakdown} testID="rewards-section-fold-breakdown">
+          <View style={styles.rule} />
+          {BREAKDOWN.map(([key, amount]) => line(t(key), amount, key))}
+          <View style={styles.rule} />
+          {line(t('kovra-balance'), '1,50,000', 'total')}
+          <View style={styles.rule} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
-export function RewardStrip(_props: FoldContainerProps): null {
-  return null;
-}
-
-export function ScratchCardSlider(_props: FoldContainerProps): null {
-  return null;
-}
-
+const styles = StyleSheet.create({
+  profile: { paddingHorizontal: 16, paddingVertical: 8 },
+  centred: { textAlign: 'center' },
+  card: { alignItems: 'center', gap: 6, padding: 16, marginHorizontal: 16, borderRadius: 12, backgroundColor: COLORS.surface },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  breakdown: { width: '94%', gap: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey300 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+});

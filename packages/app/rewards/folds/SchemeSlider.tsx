@@ -1,164 +1,177 @@
-import { useContext, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useNavigationState } from '@react-navigation/native';
 
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, ImageWithPlaceholder, Skeleton, Typography } from '@app/ui';
+import { asRecord, asText } from '@app/shell/format/json';
+import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
+import { Avatar, COLORS, SlidePositionIndicator, Skeleton, Typography, fs, useScreenFocus } from '@app/ui';
+import { SchemeCard, SchemeCardSeller } from '../schemes/SchemeCard';
+import { autoMoveEvery, schemeOpening, type SchemeRow } from '../schemes/schemeRules';
 
-type Scheme = {
-  id?: unknown;
-  label?: unknown;
-  description?: unknown;
-  schemeNumber?: unknown;
-  brand?: { id?: unknown; label?: unknown; logo?: unknown } | null;
-};
+type Navigation = { navigate: (route: string, params?: object) => void; push?: (route: string, params?: object) => void };
 
 export interface SchemeSliderComponentProps {
-  data?: Scheme[];
-  carouselWidth: number;
+  data?: SchemeRow[];
+  carouselWidth?: number;
+  carouselHeight?: number;
   testIDKey?: string;
+  configObject?: unknown;
+  navigation?: Navigation;
   onPressViewAll?: (configObject: unknown) => void;
-  navigation?: { navigate: (route: string, params?: object) => void };
-  configObject?: { title?: unknown; src?: unknown } | object;
-  isAutoMove?: boolean;
+  showViewAll?: boolean;
+  titleVariant?: string;
+  isAutoMove?: unknown;
+  autoMoveInterval?: unknown;
+  showSchemeInfo?: boolean;
+  showFooterText?: boolean;
+  promotionImageStyle?: StyleProp<ImageStyle>;
+  schemeCardStyle?: StyleProp<ViewStyle>;
+  carouselItemStyle?: StyleProp<ViewStyle>;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+type FocusedRoute = { name?: string; params?: { brandId?: unknown; schemeId?: unknown } };
 
-/** A paged row of scheme cards with its header, position dots and view-all text. */
-export function SchemeSliderComponent({
+/** The route in front of the navigator that holds the fold. */
+function useFocusedRoute(): FocusedRoute | undefined {
+  return useNavigationState((state) => (state ? (state.routes[state.index] as FocusedRoute) : undefined));
+}
+
+/** Turns the carousel every so often while its screen is in front. */
+export function useSchemeAutoMove(carousel: React.RefObject<CarouselRef | null>, isAutoMove: unknown, autoMoveInterval: unknown, focused: boolean) {
+  useEffect(() => {
+    if (isAutoMove !== true || !focused) return;
+    const timer = setInterval(() => carousel.current?.next(), autoMoveEvery(autoMoveInterval));
+    return () => clearInterval(timer);
+  }, [carousel, isAutoMove, autoMoveInterval, focused]);
+}
+
+const nothing = () => undefined;
+
+/** A looping carousel of scheme cards under a title, with page dots and "View All". */
+export const SchemeSliderComponent = memo(function SchemeSliderComponent({
   data = [],
   carouselWidth,
-  testIDKey = '',
-  onPressViewAll,
-  navigation,
+  carouselHeight = fs(280),
+  testIDKey = 'schemeSliderComponent',
   configObject,
+  navigation,
+  onPressViewAll = nothing,
+  showViewAll = true,
+  titleVariant = 'body14SemiBold',
+  isAutoMove,
+  autoMoveInterval,
+  showSchemeInfo,
+  showFooterText,
+  promotionImageStyle,
+  schemeCardStyle,
+  carouselItemStyle,
+  titleContainerStyle,
+  titleStyle,
 }: SchemeSliderComponentProps) {
   const { t } = useTranslation('schemes');
   const { app } = useContext(AppContext);
-  const [page, setPage] = useState(0);
-  const cardWidth = carouselWidth - 32;
-  const config = (configObject ?? {}) as { title?: unknown; src?: unknown };
-  const title = text(config.title);
-  const picture = text(config.src);
-  const routes = app === 'buyer' ? BuyerRoutes : SellerRoutes;
+  const { width: windowWidth } = useWindowDimensions();
+  const width = carouselWidth ?? windowWidth;
+  const [index, setIndex] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+  const focused = useScreenFocus();
+  const focusedRoute = useFocusedRoute();
+  useSchemeAutoMove(carousel, isAutoMove, autoMoveInterval, focused);
+  const item = asRecord(configObject);
+  const title = asText(item.title);
+  const picture = asText(item.src);
+  const Card = app === 'buyer' ? SchemeCard : SchemeCardSeller;
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, cardWidth + 8)));
+  const open = useCallback(
+    (scheme: SchemeRow) => {
+      const target = { brandId: scheme.brand?.id ?? null, schemeId: scheme.id };
+      const how = schemeOpening(focusedRoute, target);
+      if (how === 'navigate') navigation?.navigate('scheme-details', target);
+      else if (how === 'push') (navigation?.push ?? navigation?.navigate)?.('scheme-details', target);
+    },
+    [focusedRoute, navigation],
+  );
 
   return (
-    <View testID={`${testIDKey}-scheme-slider`} style={{ width: carouselWidth }}>
+    <View testID={`${testIDKey}-scheme-slider`}>
       {title ? (
-        <View style={styles.header}>
-          {picture ? (
-            <ImageWithPlaceholder
-              source={{ uri: picture }}
-              style={styles.headerPicture}
-              testIDKey={`${testIDKey}-scheme-slider-icon`}
-            />
-          ) : null}
-          <Typography variant="subTitle18Bold" testIDKey={`${testIDKey}-scheme-slider-title`}>
-            {`${title} (${data.length})`}
-          </Typography>
+        <View style={[styles.title, titleContainerStyle]}>
+          {picture ? <Avatar source={{ uri: picture }} initials={title} size={fs(28)} /> : null}
+          <Typography variant={titleVariant} style={titleStyle} testIDKey={`${testIDKey}-scheme-slider-title`}>{`${title} (${data.length})`}</Typography>
         </View>
       ) : null}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={cardWidth + 8}
-        decelerationRate="fast"
-        contentContainerStyle={styles.row}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-      >
-        {data.map((scheme, index) => (
-          <Pressable
-            key={`${text(scheme.id)}-${index}`}
-            style={[styles.card, { width: cardWidth }]}
-            onPress={() =>
-              navigation?.navigate(routes.SCHEME_DETAILS, { brandId: scheme.brand?.id, schemeId: scheme.id })
-            }
-            testID={`${testIDKey}-scheme-card-${text(scheme.id)}`}
-          >
-            <ImageWithPlaceholder
-              source={{ uri: scheme.brand?.logo }}
-              style={styles.logo}
-              testIDKey={`${testIDKey}-scheme-brand`}
+      <Carousel
+        ref={carousel}
+        style={{ width, height: carouselHeight }}
+        data={data}
+        loop
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
+          gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
+        }}
+        onSnapToItem={setIndex}
+        renderItem={({ item: scheme, index: at }) => (
+          <View style={[styles.page, carouselItemStyle]} testID={`${testIDKey}-scheme-page-${at}`}>
+            <Card
+              schemeData={scheme}
+              isBrandAvailable={scheme.brand !== null && scheme.brand !== undefined}
+              testIDKey={`${testIDKey}-${scheme.id ?? at}`}
+              showSchemeInfo={showSchemeInfo}
+              showFooterText={showFooterText}
+              promotionImageStyle={promotionImageStyle}
+              {...(app === 'buyer' ? { schemeCardStyle } : {})}
+              onPress={() => open(scheme)}
             />
-            <View style={styles.cardText}>
-              <Typography variant="body14SemiBold" textProps={{ numberOfLines: 1 }}>
-                {text(scheme.label)}
-              </Typography>
-              <Typography variant="caption12Regular" color={COLORS.black500} textProps={{ numberOfLines: 2 }}>
-                {text(scheme.description) || text(scheme.brand?.label)}
-              </Typography>
-            </View>
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.dots}>
-          {data.length > 1
-            ? data.map((scheme, index) => (
-                <View
-                  key={`${text(scheme.id)}-dot-${index}`}
-                  style={[styles.dot, index === page && styles.activeDot]}
-                />
-              ))
-            : null}
+          </View>
+        )}
+      />
+      {data.length > 1 ? (
+        <View style={styles.dots} testID={`${testIDKey}-scheme-slider-dots`}>
+          {data.map((scheme, at) => (
+            <SlidePositionIndicator key={`${scheme.id ?? at}`} currentSlideIndex={index} indicatorIndex={at} styleIndicator={styles.dot} />
+          ))}
         </View>
-        <Pressable onPress={() => onPressViewAll?.(configObject)} testID={`${testIDKey}-scheme-slider-view-all`}>
-          <Typography variant="body14SemiBold" color={COLORS.primary}>
+      ) : null}
+      {showViewAll ? (
+        <Pressable onPress={() => onPressViewAll(configObject)} style={styles.viewAll} testID={`${testIDKey}-scheme-slider-view-all`}>
+          <Typography variant="caption12SemiBold" color={COLORS.primary} style={styles.underline}>
             {t('view-all')}
           </Typography>
         </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+export function SchemeSliderFoldSkeleton() {
+  return (
+    <View style={styles.skeleton} testID="scheme-slider-fold-skeleton">
+      <View style={styles.between}>
+        <Skeleton width="50%" height={20} />
+        <Skeleton width="30%" height={20} />
+      </View>
+      <Skeleton width="100%" height={150} />
+      <Skeleton width={100} height={20} />
+      <View style={styles.between}>
+        <Skeleton width="50%" height={20} />
+        <Skeleton width={22} height={22} borderRadius={11} />
       </View>
     </View>
   );
 }
 
-export function SchemeSliderFoldSkeleton() {
-  return (
-    <View style={styles.skeleton} testID="scheme-slider-fold-skeleton">
-      <Skeleton width="50%" height={20} />
-      <Skeleton width="100%" height={96} borderRadius={12} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  headerPicture: { width: 28, height: 28, borderRadius: 14 },
-  row: { paddingHorizontal: 16, gap: 8 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: COLORS.violet50,
-    borderWidth: 1,
-    borderColor: COLORS.grey100,
-  },
-  logo: { width: 48, height: 48, borderRadius: 8 },
-  cardText: { flex: 1, gap: 4 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
-  dots: { flexDirection: 'row', gap: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.grey100 },
-  activeDot: { backgroundColor: COLORS.primary, width: 14 },
-  skeleton: { gap: 8, padding: 16 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  page: { flex: 1, paddingHorizontal: 16, justifyContent: 'flex-start' },
+  dots: { flexDirection: 'row', alignSelf: 'center', backgroundColor: COLORS.grey50, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 4, marginTop: 4 },
+  dot: { width: fs(10), height: fs(10), borderRadius: fs(5), marginLeft: 4 },
+  viewAll: { alignSelf: 'center', paddingVertical: 6 },
+  underline: { textDecorationLine: 'underline' },
+  skeleton: { minHeight: 150, padding: 16, gap: 10, backgroundColor: COLORS.surface },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -44,6 +44,8 @@ export interface ModalV2Props extends PresenterProps {
   bottomSheetIndex?: number;
   onClose?: () => void;
   onBeforeClose?: () => boolean;
+  /** Told whenever the sheet has gone, however it was closed. */
+  onDismissed?: () => void;
   isBottomSheetNonDismissible?: boolean;
   // Taken so it does not reach the presenter; the sheet's own back handling always applies.
   customBackHandler?: boolean;
@@ -101,6 +103,7 @@ function ModalV2Base({
   bottomSheetIndex,
   onClose = nothing,
   onBeforeClose,
+  onDismissed,
   isBottomSheetNonDismissible = false,
   customBackHandler: _customBackHandler = false,
   showHeader = true,
@@ -167,13 +170,14 @@ function ModalV2Base({
   }, []);
 
   const handleDismiss = useCallback(() => {
+    onDismissed?.();
     if (closing.current) {
       closing.current = false;
       return;
     }
     if (kind === 'ViewModal') runCloseStep(true);
     else if (kind === 'scratchCard') onClose();
-  }, [kind, runCloseStep, onClose]);
+  }, [kind, runCloseStep, onClose, onDismissed]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

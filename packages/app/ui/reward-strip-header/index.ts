@@ -7,3 +7,4 @@ export {
   REWARD_STRIP_START_OFFSET,
 } from './useHeaderRewardStrip';
 export type { HeaderRewardStripData } from './useHeaderRewardStrip';
+export { useRewardStripAnimation, headerTranslation, rewardStripHeaderHeight } from './useRewardStripAnimation';

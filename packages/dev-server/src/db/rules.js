@@ -8,6 +8,7 @@
 // - an order's amount and item count follow its live (not archived) items;
 // - a buyer has at most one live draft order per seller (a unique index), so
 //   concurrent first adds at one seller meet in the same order.
+// - a scratch card marked resolved shows itself resolved in its reveal assets.
 // Writes the triggers make are not seen by the engine, so `touchedTables`
 // tells the live queries which tables a write reached.
 const { ident } = require('./sql');
@@ -111,8 +112,26 @@ function orderInsertSql(catalog) {
 
 const itemTotalType = (catalog) => catalog.tables.get(ORDER).columns.get('itemTotal').sql;
 
+const REWARD = 'promotions_user_reward';
+
+// The service writes a scratch card's display state; the resolve mutation sets only the column.
+function rewardSql(catalog) {
+  if (!has(catalog, REWARD, ['isGameResolved', 'scratchCardRevealAssets'])) return '';
+  return `
+CREATE OR REPLACE FUNCTION "kovra_reward_resolved"() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  IF NEW."isGameResolved" IS TRUE AND OLD."isGameResolved" IS NOT TRUE THEN
+    NEW."scratchCardRevealAssets" := coalesce(NEW."scratchCardRevealAssets", '{}'::jsonb) || '{"isGameResolved": true}'::jsonb;
+  END IF;
+  RETURN NEW;
+END $$;
+CREATE TRIGGER "kovra_reward_resolved" BEFORE UPDATE ON ${ident(REWARD)}
+  FOR EACH ROW EXECUTE FUNCTION "kovra_reward_resolved"();
+`;
+}
+
 function rulesSql(catalog) {
-  return cartRulesSql(catalog) + supportRulesSql(catalog);
+  return cartRulesSql(catalog) + supportRulesSql(catalog) + rewardSql(catalog);
 }
 
 function cartRulesSql(catalog) {

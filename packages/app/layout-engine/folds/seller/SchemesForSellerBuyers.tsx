@@ -12,7 +12,7 @@ import type { FoldNavigation, layoutConfigObject } from '../../core/types';
 import { asRecord, asText } from '../../core/values';
 import { useRefetchOnRefresh } from './useRefetchOnRefresh';
 
-type SchemeRow = { id?: unknown; brand?: { id?: unknown } | null } & Record<string, unknown>;
+type SchemeRow = { id?: string; brand?: { id?: string | null } | null } & Record<string, unknown>;
 
 export type SchemesForSellerBuyersProps = {
   navigation?: FoldNavigation;

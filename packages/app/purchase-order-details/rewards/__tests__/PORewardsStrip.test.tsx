@@ -74,8 +74,9 @@ it.each([
 it('a card still to scratch opens the sheet, with no toast', async () => {
   draw([{ rewardType: 'scratch_card', quantity: 1 }], [counts(1, 1, 1)]);
   fireEvent.press(screen.getByTestId('strip-reward-scratch_card'));
-  await waitFor(() => expect(screen.getByTestId('scratch-card-slider-body')).toBeTruthy());
-  expect(screen.getByText('PO: KV-1006')).toBeTruthy();
+  // The sheet opens on the order's scratching flow; the order number shows on its summary.
+  await waitFor(() => expect(screen.getByTestId('scratch-card-slider-modal-backdrop-layer')).toBeTruthy());
+  expect(screen.getByTestId('reward-container')).toBeTruthy();
   expect(show).not.toHaveBeenCalled();
 });
 

@@ -1,0 +1,172 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+
+// Scratch cards from the home fold and the rewards screens, at 360 px in Hindi.
+const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/rewards-${name}.png` });
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
+/** Rubs a finger over the whole surface, row by row, until it gives way. */
+async function scratch(page: Page, surface: Locator, revealed: Locator) {
+  const area = await box(surface);
+  await page.mouse.move(area.x + 4, area.y + 4);
+  await page.mouse.down();
+  for (let row = 0; row < 4 && (await revealed.count()) === 0; row += 1) {
+    const y = area.y + area.height * (row * 0.25 + 0.125);
+    for (let step = 0; step <= 8; step += 1) await page.mouse.move(area.x + (area.width * step) / 8, y, { steps: 2 });
+  }
+  await page.mouse.up();
+}
+
+const homeFold = (page: Page) => page.locator('[data-testid$="-scratch-card-fold"]').first();
+
+it("shows the buyer's active cards on the home's scratch-card fold", async () => {
+  const { page } = app.session;
+  await signInAsTestBuyer(page);
+  await toastsGone(page);
+  const fold = homeFold(page);
+  for (let i = 0; i < 40 && (await fold.count()) === 0; i += 1) {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 1500);
+    await fold.waitFor({ state: 'attached', timeout: 400 }).catch(() => undefined);
+  }
+  await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await fold.locator('[data-testid*="-scratch-card-tile-card-86-gaon-coins"]').first().waitFor({ timeout: 20000 });
+  await imagesLoaded(page);
+  // More than two cards: a carousel, two tiles side by side.
+  expect(await fold.locator('[data-testid*="-scratch-card-tile-"]:visible').count()).toBeGreaterThanOrEqual(2);
+  await shot(page, '01-home-fold');
+});
+
+it('opens a card, scratches it by dragging until it gives way, and the coin counter rises', async () => {
+  const { page } = app.session;
+  await homeFold(page).locator('[data-testid*="-scratch-card-tile-card-86-gaon-coins"]').first().click();
+  const surface = visible(page, 'scratch-card-slider-modal-backdrop-card-surface');
+  await surface.waitFor({ timeout: 20000 });
+  await shot(page, '02-flow-open');
+  const coins = visible(page, 'counter-coin-reward-card-amount');
+  expect(await coins.textContent()).toBe('150');
+  await scratch(page, surface, page.locator('[data-testid="scratch-card-slider-modal-backdrop-card-revealed"]'));
+  await visible(page, 'scratch-card-slider-modal-backdrop-card-revealed').waitFor({ timeout: 5000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-amount"]')?.textContent === '175', null, { timeout: 10000 });
+  await shot(page, '03-revealed');
+});
+
+it("jumps to the strip's last brand, scratches its card, and ends on the summary of both wins", async () => {
+  const { page } = app.session;
+  // The next card of the brand comes after the reward's pause.
+  await visible(page, 'scratch-card-slider-modal-backdrop-card-surface').waitFor({ timeout: 10000 });
+  await visible(page, 'brand-strip-brand-kovra').click();
+  const surface = visible(page, 'scratch-card-slider-modal-backdrop-card-surface');
+  await page.locator('[data-testid$="-scratch-card-scheme"]:visible').getByText('Kovra Weekly Rewards').waitFor({ timeout: 10000 });
+  await scratch(page, surface, page.locator('[data-testid="scratch-card-slider-modal-backdrop-card-revealed"]'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-amount"]')?.textContent === '190', null, { timeout: 10000 });
+  await visible(page, 'reward-summary-backdrop').waitFor({ timeout: 10000 });
+  await visible(page, 'payout-card-kovra').waitFor({ timeout: 5000 });
+  expect(await visible(page, 'reward-summary-coins-reward-card-amount').textContent()).toBe('40');
+  expect(await page.getByTestId('reward-summary-po').count()).toBe(0);
+  await shot(page, '04-summary');
+  await visible(page, 'reward-summary-close').click();
+  await page.locator('[data-testid="reward-summary-backdrop"]').waitFor({ state: 'detached', timeout: 10000 });
+});
+
+it('no longer shows the scratched cards as covers on the fold', async () => {
+  const { page } = app.session;
+  const fold = homeFold(page);
+  await fold.locator('[data-testid*="-scratch-card-tile-card-86-gaon-coins"]').waitFor({ state: 'detached', timeout: 10000 });
+  expect(await fold.locator('[data-testid*="-scratch-card-tile-card-86-kovra-coins"]').count()).toBe(0);
+  await fold.locator('[data-testid*="-scratch-card-tile-card-86-gaon-nothing"]').first().waitFor({ timeout: 5000 });
+  await shot(page, '05-fold-after');
+});
+
+it("opens the Rewards tab: the reward strip's figures and the page's scratch-card fold", async () => {
+  const { page } = app.session;
+  await page.getByTestId('rewards').first().click();
+  await visible(page, 'rewards-section').waitFor({ timeout: 20000 });
+  const strip = visible(page, 'rewards-section').getByTestId('reward-strip');
+  await strip.waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent === '150', null, { timeout: 10000 });
+  expect(await strip.getByTestId('wallet-reward-card-amount').textContent()).toBe('300');
+  // Two of the seven unscratched cards (the locked one too) were scratched above.
+  expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('5');
+  await visible(page, 'rewards-section').getByText('Your scratch cards · आपके स्क्रैच कार्ड (4)').waitFor({ timeout: 10000 });
+  await imagesLoaded(page);
+  await shot(page, '06-rewards-tab');
+});
+
+it('opens the scratch-card page from the strip: counts, the grid, and a locked card says when it opens', async () => {
+  const { page } = app.session;
+  // The home, kept behind its tab, has a reward strip of its own.
+  await visible(page, 'rewards-section').getByTestId('reward-strip').getByTestId('scratch-reward-card-container').click();
+  await visible(page, 'scratch-card-count-view').waitFor({ timeout: 20000 });
+  // Without a brand the page counts every reward row of the buyer, the order's older game too.
+  expect(await visible(page, 'unscratched-scratch-card-count-value').textContent()).toBe('6');
+  expect(Number(await visible(page, 'total-scratch-card-count-value').textContent())).toBeGreaterThanOrEqual(12);
+  await visible(page, 'scratch-card-component-scratch-card-tile-card-86-gaon-coins').waitFor({ timeout: 10000 });
+  await imagesLoaded(page);
+  await shot(page, '07-scratch-card-page');
+  const locked = visible(page, 'scratch-card-component-scratch-card-tile-card-86-tara-locked');
+  await locked.scrollIntoViewIfNeeded();
+  await locked.click();
+  await visible(page, 'locked-scratch-redeem').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid$="-scratch-card-scheme"]:visible').getByText('Tara Points Bonanza').waitFor({ timeout: 10000 });
+  expect(await visible(page, 'locked-scratch-redeem').textContent()).toMatch(/^स्क्रैच कार्ड \d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4} के बाद रिडीम किया जा सकता है।$/);
+  await shot(page, '08-locked-card');
+  await visible(page, 'modal-close-icon').click();
+  await page.locator('[data-testid="locked-scratch-backdrop"]').waitFor({ state: 'detached', timeout: 10000 });
+});
+
+it("opens a scheme from the Rewards tab's slider and pages to the brand's next scheme", async () => {
+  const { page } = app.session;
+  await page.getByTestId('rewards').first().click();
+  const slider = visible(page, 'rewards-section').locator('[data-testid$="-scheme-fold"]').first();
+  await slider.waitFor({ timeout: 20000 });
+  await slider.locator('[data-testid*="scheme-card-"][data-testid$="scheme-86-gaon-diwali"]').first().click();
+  await visible(page, 'scheme-details-card').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'scheme-details-title').textContent()).toBe('Gaon Diwali Dhamaka');
+  expect(await visible(page, 'scheme-details-position').textContent()).toBe('1/2 schemes of selected brand');
+  await visible(page, 'scheme-details-tag-1-tag').waitFor();
+  // What the buyer won under it: 2 scratch cards, no coins or wallet money.
+  const strip = visible(page, 'scheme-details-reward-strip-rewards-container');
+  expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('2');
+  expect(await strip.getByTestId('coin-reward-card-amount').textContent()).toBe('0');
+  await page.getByText('Order Gaon now · अभी ऑर्डर करें').waitFor();
+  expect(await page.getByTestId('scheme-details-brand-chip-brand-gaon').getAttribute('aria-selected')).toBe('true');
+  await imagesLoaded(page);
+  await shot(page, '09-scheme-details');
+  await visible(page, 'scheme-details-next').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="scheme-details-title"]')?.textContent === 'Gaon Monsoon Savings', null, { timeout: 20000 });
+  expect(await visible(page, 'scheme-details-position').textContent()).toBe('2/2 schemes of selected brand');
+  // A label without a link gives no button.
+  expect(await page.getByText('Only a label, no link').count()).toBe(0);
+  await shot(page, '10-next-scheme');
+});
+
+it("switches to the platform's own schemes with its chip", async () => {
+  const { page } = app.session;
+  await visible(page, 'scheme-details-brand-chip-kovra').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="scheme-details-title"]')?.textContent === 'Kovra Weekly Rewards', null, { timeout: 20000 });
+  expect(await page.getByTestId('scheme-details-brand-chip-kovra').getAttribute('aria-selected')).toBe('true');
+  await shot(page, '11-kovra-scheme');
+});
+
+it('lists the schemes, and a smart view of them with its footer layout', async () => {
+  const { page } = app.session;
+  await followLink(page, '/schemes');
+  await visible(page, 'scheme-card-scheme-card-0').waitFor({ timeout: 20000 });
+  await page.getByText('स्कीम (4)').first().waitFor({ timeout: 10000 });
+  expect(await controlsClipped(page, 'schemes-screen')).toEqual([]);
+  await imagesLoaded(page);
+  await shot(page, '12-schemes');
+  await followLink(page, '/schemes-list?smartViewTypeId=sv-86-schemes');
+  await page.getByText('That is every scheme · बस इतनी ही स्कीम').waitFor({ timeout: 20000 });
+  await page.getByText('Running schemes · चल रही स्कीम (4)').waitFor({ timeout: 10000 });
+  await shot(page, '13-schemes-smart-view');
+});

@@ -1,0 +1,107 @@
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useNavigationState } from '@react-navigation/native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
+import { SentryErrorBoundary } from '@app/layout-engine';
+import { AppContext } from '@app/shell/contexts';
+import { reporterFor } from '@app/shell/errors';
+import { asList, asRecord, asText } from '@app/shell/format/json';
+import { Button, COLORS } from '@app/ui';
+import { schemeFoldWhere, viewAllTarget, type SchemeRow } from '../schemes/schemeRules';
+import { SchemeSliderComponent, SchemeSliderFoldSkeleton } from './SchemeSlider';
+
+type Navigation = { navigate: (route: string, params?: object) => void; push?: (route: string, params?: object) => void };
+
+export interface SchemeFoldProps {
+  navigation?: Navigation;
+  /** The layout item. */
+  data?: unknown;
+  configObject?: unknown;
+  testID?: string;
+  navigationParams?: Record<string, unknown>;
+  refreshing?: boolean;
+}
+
+/** Running schemes of the edition, of one brand, or a featured list, as a carousel. */
+export function AllSchemeRewardsSlider({ navigation, data: item, configObject, testID = '', navigationParams, refreshing }: SchemeFoldProps) {
+  const layout = item ?? configObject;
+  const { app } = useContext(AppContext);
+  const { width } = useWindowDimensions();
+  const focusedRoute = useNavigationState((state) => (state ? state.routes[state.index]?.name : undefined));
+  const where = schemeFoldWhere(app, layout, navigationParams);
+  const { data, loading, error, refetch } = useQuery(app === 'buyer' ? buyerQueries.GET_SCHEMES_FOR_BUYERS : sellerQueries.GET_SCHEMES_FOR_SELLER, {
+    variables: { where, includeAggregate: false },
+  });
+
+  useEffect(() => {
+    if (refreshing) void refetch().catch(() => undefined);
+  }, [refreshing, refetch]);
+  useEffect(() => {
+    if (!error) return;
+    try {
+      reporterFor(app).captureException(error, { location: 'schemes' });
+    } catch {
+      // Reporting is the end of the failure path.
+    }
+  }, [error, app]);
+
+  if (loading && !data) return <SchemeSliderFoldSkeleton />;
+  const schemes = asList(asRecord(data).promotions_scheme).filter((row) => row && typeof row === 'object') as SchemeRow[];
+  if (error || schemes.length === 0) return null;
+  const record = asRecord(layout);
+  const cta = asRecord(asRecord(record.data).cta);
+  const onViewAll = (config: unknown) => {
+    const target = viewAllTarget(app, config, focusedRoute);
+    navigation?.navigate(target.route, target.params);
+  };
+  const onCta = () => {
+    const path = asText(cta.onPressPath);
+    if (!path) return;
+    const params = asRecord(cta.onPressParams);
+    navigation?.navigate(path, Object.keys(params).length ? { ...params } : undefined);
+  };
+
+  return (
+    <View style={styles.fold} testID={`${testID}-scheme-fold`}>
+      <SchemeSliderComponent
+        configObject={layout}
+        carouselWidth={width}
+        data={schemes}
+        testIDKey={testID}
+        navigation={navigation}
+        onPressViewAll={onViewAll}
+        isAutoMove={record.isAutoMove}
+        autoMoveInterval={record.autoMoveInterval}
+      />
+      {cta.enabled === true ? (
+        <View style={styles.cta}>
+          <Button
+            variant="tonal"
+            label={asText(cta.title) ?? ''}
+            shadowEnabled={false}
+            rightIcon={<Ionicons name="arrow-forward" size={18} color={COLORS.primary} />}
+            onPress={onCta}
+            testIDKey={`${testID}-scheme-cta`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function AllSchemeRewardsSliderContainer(props: SchemeFoldProps) {
+  return (
+    <SentryErrorBoundary location="scheme-slider" testIDKey="scheme-slider">
+      <AllSchemeRewardsSlider {...props} />
+    </SentryErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  fold: { paddingVertical: 8 },
+  cta: { paddingHorizontal: 16, paddingTop: 8, height: 48 },
+});

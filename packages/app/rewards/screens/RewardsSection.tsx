@@ -1,0 +1,104 @@
+import { useCallback, useContext, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
+import { CONFIG_SCREEN_IDS, RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { useScrollToTop } from '@app/purchase-orders';
+import { COLORS, Empty, Skeleton, fs, useRewardStripAnimation } from '@app/ui';
+
+const NAVIGATION_PARAMS = { source: SCREEN_NAME.REWARDS_PAGE, screenName: 'reward-section', route: BuyerRoutes.REWARDS } as NavigationParamsForFolds;
+const QUERY_PARAMS = { screenId: CONFIG_SCREEN_IDS.REWARDS_PAGE };
+const ENGAGEMENT_CONTEXT = ['rewards-section'];
+export const REWARDS_PAGE_SOURCE = 'bottom-navigator';
+
+/** A placeholder in the page's shape while its layout loads. */
+export function RewardsLoading() {
+  return (
+    <ScrollView contentContainerStyle={styles.loading} testID="rewards-loading">
+      <View style={styles.block}>
+        <Skeleton width="78%" height={24} />
+        <Skeleton width="40%" height={16} />
+        <Skeleton width="32%" height={28} />
+        <View style={styles.pair}>
+          <Skeleton width={120} height={16} />
+          <Skeleton width={60} height={16} />
+        </View>
+        <View style={styles.pair}>
+          <Skeleton width={70} height={12} />
+          <Skeleton width={70} height={12} />
+        </View>
+      </View>
+      {[0, 1, 2].map((card) => (
+        <View key={card} style={styles.block}>
+          <View style={styles.pair}>
+            <Skeleton width={100} height={16} />
+            <Skeleton width={60} height={16} />
+          </View>
+          <View style={styles.box}>
+            <View style={styles.iconRow}>
+              <Skeleton width={20} height={20} />
+              <Skeleton width={50} height={12} />
+            </View>
+            {[
+              [90, 150],
+              [150, 90],
+              [90, 150],
+            ].map(([left, right], row) => (
+              <View key={row} style={styles.pair}>
+                <Skeleton width={left} height={12} />
+                <Skeleton width={right} height={12} />
+              </View>
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The Rewards tab's page: the folds the server lays out for "reward-page". */
+export function RewardsSection({ navigation }: ScreenProps) {
+  const { trackEvent } = useContext(AnalyticsContext);
+  const { scrollRef } = useRewardStripAnimation();
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent(MIXPANEL_EVENT_NAME.REWARDS_PAGE_VIEW, { source: REWARDS_PAGE_SOURCE });
+      engagement.showInAppForContext(ENGAGEMENT_CONTEXT);
+      return () => engagement.resetInAppContext();
+    }, [trackEvent]),
+  );
+  useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: scrollRef as never });
+
+  const empty = useMemo(
+    () => <Empty testIDKey="reward-section-empty-screen" showDescription description="common:nothing-to-show-here" />,
+    [],
+  );
+  return (
+    <View style={styles.page} testID="rewards-section">
+      <RenderLayout
+        queryParams={QUERY_PARAMS}
+        source={SCREEN_NAME.REWARDS_PAGE}
+        navigationParams={NAVIGATION_PARAMS}
+        navigation={navigation as unknown as FoldNavigation}
+        testIDKey="reward-section"
+        showAnimation
+        headerHeight={0}
+        scrollRef={scrollRef as never}
+        loadingComponent={<RewardsLoading />}
+        listEmptyComponent={empty}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  loading: { padding: 8, paddingTop: fs(115), paddingBottom: 50, gap: 16 },
+  block: { gap: 8 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: { borderWidth: 1, borderColor: COLORS.grey200, borderRadius: 8, padding: 12, gap: 10 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,2 @@
+export { playSound } from './sound';
+export type { LoadedSound } from './sound.types';

@@ -1,0 +1,69 @@
+import { GET_BUYER_BRANDS_SCRATCH_CARD, GET_BUYER_SCRATCH_CARD_BRANDS, GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, GET_REWARDS_STRIP_DATA } from '../../app/graphql/buyerQueries/rewards';
+import { UPDATE_IS_GAME_ATTEMPT_SCRATCH_CARD, UPDATE_IS_RESOLVED_SCRATCH_CARD } from '../../app/graphql/buyerMutations/rewards';
+import { brandQueryWhere, cardQueryVariables } from '../../app/rewards/flow/flowRules';
+import { foldWhere } from '../../app/rewards/folds/scratch/foldRules';
+import { GET_SCHEME_BRANDS_FOR_USER, GET_SCHEME_DETAILS_FOR_USER } from '../../app/graphql/commonQueries/rewards';
+import { brandQueryVariables, schemeFetch } from '../../app/rewards/schemes/schemeDetailsRules';
+import { signedInBackend } from './setup/signedInBackend';
+
+const { graphql } = signedInBackend();
+const ids = (rows: { id: string }[]) => rows.map((row) => row.id);
+
+it("lists the buyer's active unscratched cards for the fold, newest first, without the locked one", async () => {
+  const data = await graphql(GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, { where: foldWhere({ source: '' }), includeAggregate: false });
+  expect(ids(data.promotions_user_reward)).toEqual([
+    'card-86-gaon-coins',
+    'card-86-gaon-nothing',
+    'card-86-sonpari-wallet',
+    'card-86-tara-points',
+    'card-86-kovra-coins',
+    'po-06-scratch-card',
+  ]);
+  expect(data.promotions_user_reward[0].schemeReward.assets).toBe('/assets/seed/scratch/gaon-cover.png');
+});
+
+it("gives the flow each brand once, the platform's own cards as one group, and a brand's cards besides the tapped one", async () => {
+  const brands = await graphql(GET_BUYER_SCRATCH_CARD_BRANDS, { where: brandQueryWhere({}) });
+  expect(brands.promotions_user_reward.map((row: { brandId: string | null }) => row.brandId).sort()).toEqual(
+    ['brand-gaon', 'brand-sonpari', 'brand-tara', null].sort(),
+  );
+  const scope = { scratchCardId: 'card-86-gaon-nothing', scratchCardBrandId: 'brand-gaon' };
+  const cards = await graphql(GET_BUYER_BRANDS_SCRATCH_CARD, cardQueryVariables(scope, { brandId: 'brand-gaon', brand: null }, true));
+  expect(ids(cards.firstScratchCard)).toEqual(['card-86-gaon-nothing']);
+  expect(ids(cards.promotions_user_reward)).toEqual(['card-86-gaon-coins']);
+  expect(cards.promotions_user_reward_aggregate.aggregate.count).toBe(1);
+  expect(cards.promotions_user_reward[0].scheme).toMatchObject({ label: 'Gaon Diwali Dhamaka', schemeNumber: 'SCH-GAON-101' });
+});
+
+it('records an attempt and a resolution, after which the card shows itself resolved and leaves the fold', async () => {
+  await graphql(UPDATE_IS_GAME_ATTEMPT_SCRATCH_CARD, { id: 'card-86-sonpari-wallet', lastGameAttemptTimestamp: new Date().toISOString() });
+  const resolved = await graphql(UPDATE_IS_RESOLVED_SCRATCH_CARD, { id: 'card-86-sonpari-wallet' });
+  expect(resolved.update_promotions_user_reward_by_pk).toEqual({ id: 'card-86-sonpari-wallet' });
+  const all = await graphql(GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, { where: { id: { _eq: 'card-86-sonpari-wallet' } } });
+  expect(all.promotions_user_reward[0].scratchCardRevealAssets).toMatchObject({ isGameResolved: true, rewardDetails: { rewards: [{ rewardType: 'wallet_amount', amount: 10 }] } });
+  const fold = await graphql(GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, { where: foldWhere({ source: '' }) });
+  expect(ids(fold.promotions_user_reward)).not.toContain('card-86-sonpari-wallet');
+});
+
+it("answers the reward strip's coins 120 + 30 and the wallet, and counts unscratched cards with the locked one", async () => {
+  const data = await graphql(GET_REWARDS_STRIP_DATA, {});
+  expect(data.users_buyer[0]).toEqual({ availableCoins: 120, pendingCoins: 30, availableWalletBalance: 250, pendingWalletBalance: 50 });
+  expect(data.promotions_user_reward_aggregate.aggregate.count).toBeGreaterThanOrEqual(6);
+});
+
+it("answers a scheme's details with its tags, button, totals and rank, and the brands with running schemes", async () => {
+  const brands = await graphql(GET_SCHEME_BRANDS_FOR_USER, brandQueryVariables('buyer'));
+  const counts = Object.fromEntries(brands.brands_brand.map((row: { id: string; schemes_aggregate: { aggregate: { count: number } } }) => [row.id, row.schemes_aggregate.aggregate.count]));
+  expect(counts).toMatchObject({ 'brand-gaon': 2, 'brand-tara': 1 });
+  expect(brands.kovraSchemesAggregate.aggregate.count).toBe(1);
+  const { variables } = schemeFetch('buyer', 'brand-gaon', { kind: 'rank', rank: 2 });
+  const second = await graphql(GET_SCHEME_DETAILS_FOR_USER, variables);
+  expect(second.promotions_scheme.map((row: { id: string }) => row.id)).toEqual(['scheme-86-gaon-monsoon']);
+  const first = await graphql(GET_SCHEME_DETAILS_FOR_USER, schemeFetch('buyer', 'brand-gaon', { kind: 'mount', schemeId: 'scheme-86-gaon-diwali' }).variables);
+  expect(first.promotions_scheme[0]).toMatchObject({
+    schemeBrandRank: '1',
+    scheme_tags: [{ tag: { id: 'tag-86-festive' } }, { tag: { id: 'tag-86-new' } }],
+    totalRewardsForUserUnderScheme: { totalScratchCards: 2 },
+  });
+  expect(JSON.parse(first.promotions_scheme[0].config).ctaConfig.onPressDeepLink).toBe('https://kovra.in/brand-details/brand-gaon');
+});
