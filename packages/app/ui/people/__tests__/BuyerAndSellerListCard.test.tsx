@@ -36,7 +36,8 @@ describe('BuyerAndSellerListCard', () => {
       />,
       { wrapper },
     );
-    expect(screen.getByText('₹90 - 95 | 5% - 10% Margin')).toBeTruthy();
+    expect(screen.getByText('₹90-95')).toBeTruthy();
+    expect(screen.getByText('5-10%')).toBeTruthy();
     rerender(
       <BuyerAndSellerListCard
         id="s-1"
@@ -44,7 +45,8 @@ describe('BuyerAndSellerListCard', () => {
         brandSKUAvailabilityObject={{ isOutOfStock: true }}
       />,
     );
-    expect(screen.queryByText('₹90 - 95 | 5% - 10% Margin')).toBeNull();
+    expect(screen.queryByText('₹90-95')).toBeNull();
+    expect(screen.queryByText('5-10%')).toBeNull();
   });
 });
 
