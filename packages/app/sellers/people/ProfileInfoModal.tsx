@@ -21,7 +21,7 @@ const SNAP = ['90%'];
 const ORDERS_SNAP = ['100%'];
 
 /** Dial, chat and map for the loaded record, with the sheet's warnings when something is missing. */
-function useContactActions(record: PartnerRecord | null | undefined, kind: 'seller' | 'buyer') {
+export function useContactActions(record: PartnerRecord | null | undefined, kind: 'seller' | 'buyer') {
   const { t } = useTranslation('emptyMessage');
   const toast = useContext(UXContext).useToast();
   const warn = (description: string) => toast.show({ variant: 'warning', title: 'Error', description });
