@@ -4,6 +4,7 @@ import { useEditionAnalytics } from '@app/analytics';
 import { NotifyProductInStockButton } from '@app/cart';
 import { PorStory } from '@app/reminders';
 import { PeopleSlotsProvider, type NotifyInStockSlotProps, type PeopleSlots, type StoryRingSlotProps } from '@app/ui';
+import { SellersList } from '../sellers-tab/SellersList';
 import { ProfileSheet } from './ProfileSheet';
 
 function StoryRing({ sellerId, sellerData, avatarSize, storyRingContainerSize, storyRingRadius, loaderSize, source }: StoryRingSlotProps) {
@@ -45,6 +46,7 @@ export function SellersPeopleSlots({ children }: { children?: ReactNode }) {
       ProfileSheet,
       StoryRing,
       NotifyInStock,
+      SellersList,
       trackEvent: (name, properties) => trackEvent(name as never, properties),
     }),
     [trackEvent],

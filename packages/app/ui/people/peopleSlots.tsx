@@ -38,6 +38,15 @@ export interface NotifyInStockSlotProps {
   errorLocation: string;
 }
 
+/** The sellers list the global search shows for its sellers results. */
+export interface SellersListSlotProps {
+  searchText?: string;
+  route?: unknown;
+  navigation?: unknown;
+  isD2RBrandSeller?: boolean;
+  updateSellerCount?: (count: unknown, tab: string) => void;
+}
+
 /**
  * Feature pieces the people components draw without importing them: the root hands them
  * in. A missing piece draws nothing (and an avatar's tap then opens no sheet).
@@ -46,6 +55,7 @@ export interface PeopleSlots {
   ProfileSheet?: ComponentType<ProfileSheetSlotProps>;
   StoryRing?: ComponentType<StoryRingSlotProps>;
   NotifyInStock?: ComponentType<NotifyInStockSlotProps>;
+  SellersList?: ComponentType<SellersListSlotProps>;
   trackEvent?: (name: string, properties?: Record<string, unknown>) => void;
 }
 
