@@ -1,4 +1,4 @@
-import { escapeLikePattern } from '@app/shell/format';
+import { escapeLikePattern } from '@app/shell/format/likePattern';
 
 export const CATALOGUE_PAGE = 10;
 const LIST_KEY = 'brands_brandSKUWithOrderableInfo';

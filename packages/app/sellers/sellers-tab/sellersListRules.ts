@@ -1,5 +1,5 @@
-import { escapeLikePattern } from '@app/shell/format';
-import { smartViewParams } from '@app/shell/links';
+import { escapeLikePattern } from '@app/shell/format/likePattern';
+import { smartViewParams } from '@app/shell/links/smartViewParams';
 
 export const SMART_VIEW_PAGE = 12;
 export const LOCAL_DISTRIBUTORS = 'local-distributors';
@@ -16,7 +16,8 @@ export function whereForSellers(text: string) {
       { businessName: { _ilike: pattern } },
       { seller_brands: { _and: [{ brand: { label: { _ilike: pattern } } }, { isActive: { _eq: true } }, { isFulfilmentZoneValid: { _eq: true } }] } },
       { seller_brandSKU: { brandSKU: { label: { _ilike: pattern } }, seller_brand: liveBrand } },
-      { seller_brandSKU: { brandSKU_category: { category: { label: { _ilike: pattern } } }, seller_brand: liveBrand } },
+      // The contract reaches a listing's categories through its product.
+      { seller_brandSKU: { brandSKU: { brandSKU_category: { category: { label: { _ilike: pattern } } } }, seller_brand: liveBrand } },
     ],
   };
 }
