@@ -117,7 +117,7 @@ export function MySellers({ navigation }: ScreenProps) {
     : {};
 
   return (
-    <View style={styles.fill} testID="my-sellers">
+    <View style={styles.fill} testID="my-sellers-screen">
       <Tabs.Navigator
         initialRouteName={LOCAL_DISTRIBUTORS}
         screenListeners={{ focus: (event) => setFocusedTab(focusedTabOf(event.target)) }}
