@@ -26,7 +26,10 @@ it('shows the sellers page, then My Sellers with both tabs and their counts', as
   await followLink(page, '/sellers');
   await page.getByTestId('sellers-page').waitFor({ timeout: 30000 });
   await page.getByTestId('-my-sellers-container-header-label').or(page.locator('[data-testid$="-my-sellers-container-header-label"]')).first().waitFor({ timeout: 30000 });
-  console.log('DEBUG CARD', await page.locator('[data-testid$="-my-sellers-container"]').first().evaluate((n) => [n.getBoundingClientRect().top, n.getBoundingClientRect().height, getComputedStyle(n).opacity, n.innerText.slice(0, 200)]));
+  // The card's rows scroll as a marquee: the card must still be drawn (a too-wide layer is not).
+  const names = page.locator('[data-testid$="-seller-text"]');
+  await names.first().waitFor({ timeout: 20000 });
+  expect(await names.first().evaluate((node) => node.parentElement?.getBoundingClientRect().width ?? 0)).toBeLessThan(2000);
   await screenshot(page, 'sellers-page');
 
   await followLink(page, '/my-sellers');
