@@ -75,7 +75,7 @@ export function MySellersAndBuyersWrapper({
 } & Omit<React.ComponentProps<typeof CardVariant1>, 'children' | 'testID'>) {
   const { t } = useTranslation('layoutConfig');
   return (
-    <CardVariant1 testID={testID} {...card}>
+    <CardVariant1 testID={testID} {...card} containerStyle={[styles.card, card.containerStyle]}>
       <View style={styles.bodyHeader} testID={`${testID}-wrapper`}>
         <View style={styles.col12} testID={`${testID}-header-icon-wrapper`}>
           <Image source={IMAGES.my_buyer} style={styles.icon} testID="buyer-icon" />
@@ -176,11 +176,13 @@ export function MySellersContainer(props: MySellersProps) {
 }
 
 const styles = StyleSheet.create({
+  // As wide as the fold: the marquee rows must not widen it.
+  card: { width: '100%', alignSelf: 'stretch' },
   userRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  userLeft: { width: '64%' },
+  userLeft: { width: '64%', overflow: 'hidden' },
   userRight: { width: '35%', textAlign: 'right' },
   tight: { padding: 0 },
-  tightLabel: { paddingVertical: 0, paddingHorizontal: 8 },
+  tightLabel: { paddingVertical: 0, paddingHorizontal: 8, minWidth: 0 },
   bodyHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   col12: { width: '12%' },
   col63: { width: '63%' },
