@@ -4,7 +4,11 @@ import * as products from '../../app/graphql/buyerQueries/products';
 import * as payouts from '../../app/graphql/buyerQueries/payouts';
 import { orderableBrandSKUsVariables } from '../../app/sellers/seller-page/catalogueRules';
 import { sellersListVariables } from '../../app/sellers/sellers-tab/sellersListRules';
-import { signedInBackend } from './setup/signedInBackend';
+import * as accountProfile from '../../app/graphql/buyerQueries/accountProfile';
+import { signedInBackend, TEST_BUYER_ID } from './setup/signedInBackend';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const AUTH = require('../fixtures/auth.json');
 
 const backend = signedInBackend();
 const CATALOGUE_SELLER = 'seller-tab-30';
@@ -50,5 +54,29 @@ describe('the sellers tab against the seeded backend', () => {
     const answer = await backend.graphql(payouts.GET_SELLER_PAYMENT_MODES, { sellerId: CATALOGUE_SELLER });
     const types = answer.users_sellerPaymentMode_aggregate.nodes.map((mode: { type: string }) => mode.type).sort();
     expect(types).toEqual(['Bank', 'Bank', 'UPI']);
+  });
+});
+
+describe('the contact upload', () => {
+  const post = (path: string, body: object, authorised = true) =>
+    fetch(`${backend.origin()}/rest${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(authorised ? { authorization: AUTH.accessToken } : {}) },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['no session', {}, false, 401],
+    ['no contact list', { app: 'buyer' }, true, 400],
+    ['more than 100 contacts', { app: 'buyer', contacts: Array.from({ length: 101 }, (_, i) => ({ id: String(i) })) }, true, 400],
+  ])('refuses %s', async (_case, body, authorised, status) => {
+    expect((await post('/user-contacts/sync', body, authorised)).status).toBe(status);
+  });
+
+  it('takes a batch and moves the buyer’s last sync date', async () => {
+    const reply = await post('/user-contacts/sync', { app: 'buyer', contacts: [{ id: 'c1', phoneNumbers: [{ number: '9010000002' }] }] });
+    expect(await reply.json()).toEqual({ success: true });
+    const after = await backend.graphql(accountProfile.GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER, { buyerId: TEST_BUYER_ID, includeContactSyncInfo: true });
+    expect(Date.now() - new Date(after.users_buyer[0].contactsLastSyncedAt).getTime()).toBeLessThan(60000);
   });
 });
