@@ -7,7 +7,6 @@ import { sellersListVariables } from '../../app/sellers/sellers-tab/sellersListR
 import * as accountProfile from '../../app/graphql/buyerQueries/accountProfile';
 import { signedInBackend, TEST_BUYER_ID } from './setup/signedInBackend';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const AUTH = require('../fixtures/auth.json');
 
 const backend = signedInBackend();

@@ -72,7 +72,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
     if (!brandId && brandRows[0]?.brand?.id) setBrandId(brandRows[0].brand.id);
   }, [brandId, brandRows]);
 
-  const categories = (filterKeyValues.categories ?? []) as CategoryChoice[];
+  const categories = useMemo(() => (filterKeyValues.categories ?? []) as CategoryChoice[], [filterKeyValues]);
   const variables = useMemo(
     () => orderableBrandSKUsVariables(sellerId, brandId, categories, searchText),
     [sellerId, brandId, categories, searchText],

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { engagement } from '@app/analytics';
@@ -12,7 +12,6 @@ import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/rout
 import { PurchaseOrder, ScreenBoundary, useScrollToTop } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { COLORS, Empty, Skeleton, Typography } from '@app/ui';
-import { useContext } from 'react';
 import { SellersList } from './SellersList';
 import { DIRECT_FROM_COMPANY, LOCAL_DISTRIBUTORS, tabLabel } from './sellersListRules';
 
