@@ -309,7 +309,7 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard(props
     <Pressable onPress={onPress} style={styles.card} testID={`${testIDKey}-card`}>
       <View style={styles.line}>
         {showCheckBox ? (
-          <Pressable onPress={onPress} style={[styles.box, ticked ? styles.boxTicked : null]} testID={`${testIDKey}-card-check-box`} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }}>
+          <Pressable onPress={onPress} style={[styles.box, ticked ? styles.boxTicked : null]} testID={`${testIDKey}-card-check-box`} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} aria-checked={ticked}>
             {ticked ? <Ionicons name="checkmark" size={fs(14)} color={COLORS.surface} /> : null}
           </Pressable>
         ) : null}
