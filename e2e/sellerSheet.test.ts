@@ -31,7 +31,7 @@ describe.each([
 
     const cards = await page.getByTestId(LIST).evaluate((list) =>
       Array.from(list.querySelectorAll(':scope [data-testid^="quantity-modal-seller-list-card-seller-"]'))
-        .filter((el) => /^quantity-modal-seller-list-card-seller-[a-z-]+$/.test(el.getAttribute('data-testid') ?? '') && !/-seller-tag$/.test(el.getAttribute('data-testid') ?? ''))
+        .filter((el) => /^quantity-modal-seller-list-card-seller-[a-z-]+-card$/.test(el.getAttribute('data-testid') ?? '') && !/-seller-tag$/.test(el.getAttribute('data-testid') ?? ''))
         .map((el) => {
           const box = el.getBoundingClientRect();
           const button = el.querySelector('[data-testid$="-notify-button-primary-button-container-outline-button-container"]')?.getBoundingClientRect();

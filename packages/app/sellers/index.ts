@@ -1,6 +1,7 @@
-// Sellers, buyers and people: least forms of the components the order and cart screens draw.
+// Sellers, buyers and people: the profile sheets and slots behind the kit's people components, contacts.
 export * from './folds';
-export { SellersList, CallToAction2 } from './search/SellersList';
-export type { SellersListProps, CallToAction2Props } from './search/SellersList';
+export * from './people';
+export { SellersList } from './sellers-tab/SellersList';
+export type { SellersListProps } from './sellers-tab/SellersList';
 export { ContactList } from './contacts/ContactList';
 export type { ContactListProps, PickedContact } from './contacts/ContactList';

@@ -1,21 +1,23 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { MySellersScreen, SellersScreen } from './SellerScreens';
+import { BankDetailsContainer } from './seller-page/BankDetails';
+import { MySellersTabNavigator, SellerPurchaseOrdersContainer, SellersContainer } from './sellers-tab/SellersTab';
 
-export {
-  AddSalesExecutiveContainer,
-  InviteSellersContainer,
-  MySellersScreen,
-  SellersDetail,
-  SellersListContainer,
-  SellersScreen,
-} from './SellerScreens';
+export { AddSalesExecutiveContainer, InviteSellersContainer } from './SellerScreens';
+export { SellersDetail } from './seller-page/SellersDetail';
+export { SellersListContainer, SellersContainer as SellersScreen, MySellersTabNavigator as MySellersScreen } from './sellers-tab/SellersTab';
 
 export const SELLERS_STACK: StackTable = {
   initialRouteName: BuyerRoutes.SELLERS,
-  screenOptions: { headerShown: false },
+  screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
   screens: [
-    { name: BuyerRoutes.SELLERS, component: SellersScreen },
-    { name: BuyerRoutes.MY_SELLERS, component: MySellersScreen },
+    { name: BuyerRoutes.SELLERS, component: SellersContainer },
+    { name: BuyerRoutes.MY_SELLERS, component: MySellersTabNavigator },
+    {
+      name: BuyerRoutes.SELLER_PURCHASE_ORDERS,
+      component: SellerPurchaseOrdersContainer,
+      header: { titleKey: 'sellerDetails:purchase-orders', showShareIcon: false, testIDKey: 'seller-purchase-orders' },
+    },
+    { name: BuyerRoutes.SELLER_BANK_DETAILS, component: BankDetailsContainer },
   ],
   withCommonScreens: true,
 };

@@ -122,7 +122,7 @@ export function AddToPOProductCardSellerList({
                 />
               ) : undefined
             }
-            testIDKey={`${testIDKey}-card`}
+            testIDKey={`${testIDKey}-card-${seller.id ?? ''}`}
           />
         );
       })}

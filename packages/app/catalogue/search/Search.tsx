@@ -8,8 +8,7 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
 import { ActivityCenterPage } from '@app/activity';
 import { Schemes } from '@app/rewards';
-import { SellersList } from '@app/sellers';
-import { Button, COLORS, SearchInput, verticalScale } from '@app/ui';
+import { Button, COLORS, SearchInput, usePeopleSlots, verticalScale } from '@app/ui';
 import { DEFAULT_SEARCH_ENTITY, SEARCH_ENTITIES, type SearchEntityName } from './entities';
 import { BrandResults, CategoryResults, ProductResults } from './SearchResults';
 import { readSearchHistory } from './searchHistory';
@@ -26,6 +25,7 @@ export function visibleHistory(history: readonly string[], collapsed: boolean): 
 
 export function Search({ navigation, route }: ScreenProps) {
   const { t } = useTranslation('search');
+  const { SellersList } = usePeopleSlots();
   const { trackEvent } = useContext(AnalyticsContext);
   const params = route.params as SearchParams | undefined;
   const [searchText, setSearchText] = useState('');
@@ -83,7 +83,9 @@ export function Search({ navigation, route }: ScreenProps) {
       case 'Categories':
         return <CategoryResults {...resultProps} />;
       case 'Sellers':
-        return <SellersList searchText={searchText} route={route} navigation={navigation} isD2RBrandSeller={false} updateSellerCount={() => undefined} />;
+        return SellersList ? (
+          <SellersList searchText={searchText} route={route} navigation={navigation} isD2RBrandSeller={false} updateSellerCount={() => undefined} />
+        ) : null;
       case 'Schemes':
         return (
           <Schemes

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
-import { CallToAction2 } from '@app/sellers';
-import { COLORS, Typography } from '@app/ui';
+import { CallToAction2, COLORS, Typography } from '@app/ui';
 
 /** What a result view shows when its search found nothing: a hint and the way to explore. */
 export function SearchEmpty({ navigation }: { navigation?: { navigate: (route: string, params?: object) => void } }) {
@@ -26,5 +25,6 @@ export function SearchEmpty({ navigation }: { navigation?: { navigate: (route: s
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   text: { textAlign: 'center', marginBottom: 16 },
-  button: { width: '60%' },
+  // In the flow of the empty view, not floating over the list.
+  button: { position: 'relative', left: 0, bottom: 0, width: '60%' },
 });

@@ -95,7 +95,7 @@ export function AddUsers({
                   isChecked={ticked.some((user) => user.id === item.id)}
                   isCustomOnPress
                   customOnPress={press}
-                  testIDKey="my-buyers-"
+                  testIDKey={`my-buyers--${item.id ?? ''}`}
                 />
               );
             }}

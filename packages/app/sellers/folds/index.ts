@@ -1,1 +1,1 @@
-export { MySellersContainer, MySellersFold } from './FoldContainers';
+export { MySellersContainer, MySellersFold } from '../home-folds';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useContext, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
@@ -24,6 +24,8 @@ type LastSynced = {
 const LOCATION = 'use-sync-contacts';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+const userIdOf = (details: { buyerId?: unknown; sellerId?: unknown } | null | undefined) => details?.buyerId ?? details?.sellerId ?? null;
+
 /** Uploads the address book two minutes after it is asked to, at most once in 30 days per user. */
 export function useSyncContacts(): {
   syncContactsDeferred: (app: string, authenticationState: string | null, masterSignInMode: boolean) => void;
@@ -40,6 +42,14 @@ export function useSyncContacts(): {
   const latest = useRef({ app, client, details, state });
   latest.current = { app, client, details, state };
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A sign-out drops the upload still waiting: it was asked for under the session that ended.
+  const signedIn = isSignedInForSync(state);
+  useEffect(() => {
+    if (signedIn || !timer.current) return;
+    clearTimeout(timer.current);
+    timer.current = null;
+  }, [signedIn]);
 
   const syncContacts = useCallback(async (requestedState: string | null) => {
     const { app: edition, client: apollo, details: own, state: current } = latest.current;
@@ -93,9 +103,12 @@ export function useSyncContacts(): {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
       if (!isSyncEligible(edition, authenticationState, masterSignInMode)) return;
-      // Left running when the caller goes: a requested sync still happens.
+      const userId = userIdOf(latest.current.details);
+      // Left running when the caller goes: a requested sync still happens, for the same signed-in user.
       timer.current = setTimeout(() => {
         timer.current = null;
+        const now = latest.current;
+        if (!isSignedInForSync(now.state) || userIdOf(now.details) !== userId) return;
         syncContacts(authenticationState).catch((error: unknown) =>
           handleErrorSilently({ error, appType: edition, location: LOCATION }),
         );

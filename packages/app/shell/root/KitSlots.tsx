@@ -6,6 +6,7 @@ import { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalog
 import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form';
 import { VideoPlayer } from '@app/media';
 import { RootFolds } from '@app/navigation/folds';
+import { SellersPeopleSlots } from '@app/sellers';
 import { HelpAndSupportModal, SeHelpAndSupportModal } from '@app/support';
 import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '@app/ui';
 
@@ -38,7 +39,9 @@ export function KitSlots({ children }: { children?: ReactNode }) {
     <SheetSlotsProvider value={sheets}>
       <HeaderSlotsProvider value={headers}>
         <FormPiecesProvider value={FORM_PIECES}>
-          <RootFolds>{children}</RootFolds>
+          <SellersPeopleSlots>
+            <RootFolds>{children}</RootFolds>
+          </SellersPeopleSlots>
         </FormPiecesProvider>
       </HeaderSlotsProvider>
     </SheetSlotsProvider>

@@ -1,39 +1,153 @@
-import { Image, StyleSheet, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, type ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { firstLettersForAvatar } from '@app/shell/contacts';
+import { isUsable } from '@app/shell/device';
+import { isOwnServiceAddress, SESSION_HEADER_NAMES } from '@app/shell/rest';
+import { CustomImage } from '../custom-image';
+import { IMAGES } from '../asset-registries';
+import { ImagePlaceholder } from '../image-placeholder';
+import type { SheetHandle } from '../modal-v2';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
+import { usePeopleSlots } from './peopleSlots';
 
-export type AvatarSource = (ImageURISource & { headers?: Record<string, string> }) | Record<string, never>;
+export type AvatarSource = { uri?: string | null; headers?: Record<string, string>; [member: string]: unknown };
 
 export type AvatarProps = {
   source?: AvatarSource | null;
-  type?: 'user' | string;
   initials?: string | null;
+  type?: 'user' | (string & {});
   size?: number;
   style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  initialTextStyle?: StyleProp<TextStyle>;
+  initialsTextVariant?: string;
+  resizeMode?: string;
+  imageProp?: Partial<ComponentProps<typeof CustomImage>>;
   testIDKey?: string;
+  onPressAvatar?: () => void;
+  profileInfoModalEnabled?: boolean;
+  id?: string;
+  navigation?: unknown;
+  route?: string;
+  showPORs?: boolean;
+  closePOR?: () => void;
+  showGoToSellerProfileButton?: boolean;
+  showViewAllOrdersButton?: boolean;
 };
 
-/** A round picture, or the initials in the primary colour. */
-export function Avatar({ source, initials, size = 40, style, testIDKey = '' }: AvatarProps) {
-  const uri = source && 'uri' in source ? source.uri : undefined;
-  return (
-    <View
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, style]}
-      testID={`${testIDKey}-avatar-container`}
-    >
-      {uri ? (
-        <Image source={source as ImageURISource} style={{ width: size, height: size, borderRadius: size / 2 }} />
-      ) : (
-        <Typography variant="caption12SemiBold" color={COLORS.primary}>
-          {initials ? firstLettersForAvatar(initials) : '?'}
-        </Typography>
-      )}
+const RESIZE_MODES = new Set(['cover', 'contain', 'stretch', 'repeat', 'center']);
+const SESSION_HEADERS = new Set<string>(SESSION_HEADER_NAMES.map((name) => name.toLowerCase()));
+
+/** The picture's source; the session's headers go only to the app's own hosts. */
+export function avatarImageSource(source: AvatarSource): AvatarSource {
+  const { headers, ...rest } = source;
+  if (!headers) return { ...rest, cache: 'immutable' };
+  const own = typeof source.uri === 'string' && isOwnServiceAddress(source.uri);
+  const kept = Object.fromEntries(Object.entries(headers).filter(([name]) => own || !SESSION_HEADERS.has(name.toLowerCase())));
+  return { ...rest, headers: kept, cache: 'immutable' };
+}
+
+/** A person or business as a disc: picture, else initials, else a placeholder; optionally the way into a profile sheet. */
+export function Avatar({
+  source,
+  initials,
+  type = 'user',
+  size = 40,
+  style,
+  containerStyle,
+  initialTextStyle,
+  initialsTextVariant = 'body14SemiBold',
+  resizeMode,
+  imageProp,
+  testIDKey = '',
+  onPressAvatar,
+  profileInfoModalEnabled = false,
+  id,
+  navigation,
+  route,
+  showPORs = true,
+  closePOR,
+  showGoToSellerProfileButton,
+  showViewAllOrdersButton,
+}: AvatarProps) {
+  const { ProfileSheet } = usePeopleSlots();
+  const sheetRef = useRef<SheetHandle | null>(null);
+  const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
+  const onPress = profileInfoModalEnabled ? () => sheetRef.current?.present() : onPressAvatar;
+
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const uri = typeof source?.uri === 'string' && source.uri !== '' ? source.uri : null;
+  let content;
+  if (uri && source) {
+    content = (
+      <CustomImage
+        source={avatarImageSource(source)}
+        style={[StyleSheet.absoluteFill, round, style] as StyleProp<ImageStyle>}
+        scale={{ width: size, height: size }}
+        resizeMode={(resizeMode && RESIZE_MODES.has(resizeMode) ? resizeMode : 'contain') as never}
+        testIDKey={`${testIDKey}-avatar-image`}
+        testID={`${testIDKey}-avatar-image`}
+        {...imageProp}
+      />
+    );
+  } else if (type === 'user') {
+    content = isUsable(initials) ? (
+      <Typography
+        variant={initialsTextVariant}
+        color={COLORS.primary}
+        style={initialTextStyle}
+        testIDKey={`${testIDKey}-avatar-initials`}
+      >
+        {firstLettersForAvatar(initials)}
+      </Typography>
+    ) : (
+      <Image
+        source={IMAGES.user_avatar_icon}
+        resizeMode="contain"
+        style={[round, style] as StyleProp<ImageStyle>}
+        testID="user-avatar-image"
+      />
+    );
+  } else {
+    content = <ImagePlaceholder type={type} containerStyle={round} svgStyle={round} testIDKey={`${testIDKey}-avatar-placeholder`} />;
+  }
+
+  const disc = (
+    <View style={[styles.disc, round, style]} testID={`${testIDKey}-avatar-initial-container`}>
+      {content}
     </View>
+  );
+  return (
+    <>
+      {onPress ? (
+        <Pressable onPress={onPress} style={containerStyle} testID={`${testIDKey}-avatar-container`}>
+          {disc}
+        </Pressable>
+      ) : (
+        <View style={containerStyle} testID={`${testIDKey}-avatar-container`}>
+          {disc}
+        </View>
+      )}
+      {profileInfoModalEnabled && ProfileSheet ? (
+        <ProfileSheet
+          id={id}
+          navigation={navigation}
+          testIDKey={testIDKey}
+          bottomSheetRef={sheetRef}
+          onClose={closeSheet}
+          source={route}
+          showPORs={showPORs}
+          closePOR={closePOR}
+          showGoToSellerProfileButton={showGoToSellerProfileButton}
+          showViewAllOrdersButton={showViewAllOrdersButton}
+        />
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.violet50, overflow: 'hidden' },
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.borderGrey, overflow: 'hidden' },
 });

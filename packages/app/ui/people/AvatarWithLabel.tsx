@@ -1,53 +1,156 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { IMAGES } from '../asset-registries';
+import { horizontalScale, verticalScale } from '../metrics';
 import { COLORS } from '../theme';
 import { Typography, type TypographyProps } from '../typography';
-import { Avatar, type AvatarSource } from './Avatar';
+import { Avatar, type AvatarProps, type AvatarSource } from './Avatar';
+
+export type VerifiedLogoProps = {
+  visible?: boolean;
+  size?: number;
+  position?: string;
+  scope?: string;
+  additionalStyle?: StyleProp<ImageStyle>;
+};
 
 export type AvatarWithLabelProps = {
-  avatarSource?: AvatarSource | null;
-  avatarSize?: number;
-  type?: string;
   label?: string | null;
+  secondaryLabel?: string | null;
   labelVariant?: string;
+  secondaryLabelVariant?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  secondaryLabelStyle?: StyleProp<TextStyle>;
   labelProps?: Partial<TypographyProps>;
   labelComponent?: ReactNode;
-  id?: string;
+  labelWrapperStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  avatarSource?: AvatarSource | null;
+  avatarSize?: number;
+  avatarStyle?: StyleProp<ViewStyle>;
+  initialTextStyle?: StyleProp<TextStyle>;
+  type?: string;
+  resizeMode?: string;
+  avatarProps?: Partial<AvatarProps>;
   onPress?: () => void;
   profileInfoModalEnabled?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
+  id?: string;
+  navigation?: unknown;
+  closePOR?: () => void;
+  showPORs?: boolean;
+  source?: string;
+  verifiedLogoProps?: VerifiedLogoProps;
   testID?: string;
 };
 
-// Least form: the profile sheet belongs to the sellers pages; until it exists a press on
-// the picture runs the row's press.
+/** The tick's size: given, else half the avatar's style height and width, else half its size. */
+export function verifiedTickSize(avatarSize: number, avatarStyle: StyleProp<ViewStyle>, given?: number) {
+  if (typeof given === 'number') return { width: given, height: given };
+  const flat = StyleSheet.flatten(avatarStyle) ?? {};
+  const height = typeof flat.height === 'number' ? flat.height : avatarSize;
+  const width = typeof flat.width === 'number' ? flat.width : avatarSize;
+  return { width: width / 2, height: height / 2 };
+}
+
+/** A row: avatar, optional verified tick, a main label, the caller's element and a secondary label. */
 export function AvatarWithLabel({
-  avatarSource,
-  avatarSize = 40,
-  type = 'user',
   label,
+  secondaryLabel,
   labelVariant = 'body14Regular',
+  secondaryLabelVariant = 'caption12medium',
+  labelStyle,
+  secondaryLabelStyle,
   labelProps = {},
   labelComponent,
-  onPress,
+  labelWrapperStyle,
   containerStyle,
+  avatarSource,
+  avatarSize = 40,
+  avatarStyle,
+  initialTextStyle,
+  type,
+  resizeMode,
+  avatarProps,
+  onPress,
+  profileInfoModalEnabled = false,
+  id,
+  navigation,
+  closePOR,
+  showPORs = true,
+  source,
+  verifiedLogoProps = { visible: false },
   testID = '',
 }: AvatarWithLabelProps) {
+  const tick = verifiedTickSize(avatarSize, avatarStyle, verifiedLogoProps.size);
+  const position = verifiedLogoProps.position ?? 'bottom-left';
+  const scope = verifiedLogoProps.scope ?? 'boundary';
+  const offsets =
+    position === 'bottom-left' && (scope === 'boundary' || scope === 'inside')
+      ? { bottom: verticalScale(-2) / 2, left: horizontalScale(-6) / 2 }
+      : null;
+  const { numberOfLines = 2, ...textProps } = labelProps;
   return (
-    <Pressable onPress={onPress} style={[styles.row, containerStyle]} testID={testID}>
-      <Avatar source={avatarSource ?? {}} type={type} initials={label ?? ''} size={avatarSize} testIDKey={testID} />
-      <View style={styles.label}>
-        <Typography numberOfLines={2} {...labelProps} variant={labelVariant} color={COLORS.textBlack}>
-          {label || 'N/A'}
-        </Typography>
-        {labelComponent}
+    <Pressable onPress={onPress} testID={`${testID}-main-container`}>
+      <View style={[styles.row, containerStyle]} testID={`${testID}-wrapper`}>
+        <Avatar
+          onPressAvatar={onPress}
+          testIDKey={`${testID}-avatar`}
+          source={avatarSource}
+          initials={label}
+          size={avatarSize}
+          style={avatarStyle}
+          initialTextStyle={initialTextStyle}
+          {...avatarProps}
+          type={type}
+          navigation={navigation}
+          closePOR={closePOR}
+          showPORs={showPORs}
+          profileInfoModalEnabled={profileInfoModalEnabled}
+          id={id}
+          route={source}
+          resizeMode={resizeMode}
+        />
+        {verifiedLogoProps.visible ? (
+          <Image
+            source={IMAGES.partner_brand_verified_icon}
+            resizeMode="contain"
+            style={[styles.tick, tick, offsets, verifiedLogoProps.additionalStyle]}
+            testID="partner-brand-verified-icon"
+          />
+        ) : null}
+        <View style={[styles.labels, labelWrapperStyle]}>
+          <Typography
+            {...textProps}
+            numberOfLines={numberOfLines}
+            variant={labelVariant}
+            color={COLORS.textBlack}
+            style={labelStyle}
+            testIDKey={`${testID}-text`}
+          >
+            {label || 'N/A'}
+          </Typography>
+          {labelComponent}
+          {secondaryLabel ? (
+            <Typography
+              {...textProps}
+              numberOfLines={2}
+              variant={secondaryLabelVariant}
+              color={COLORS.grey700}
+              style={secondaryLabelStyle}
+              testIDKey={`${testID}-secondary-text`}
+            >
+              {secondaryLabel}
+            </Typography>
+          ) : null}
+        </View>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { marginLeft: 8, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  labels: { flex: 1, padding: 10 },
+  tick: { position: 'absolute' },
 });

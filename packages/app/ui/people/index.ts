@@ -1,10 +1,13 @@
-// People: avatars, labelled avatars, star ratings and brand groups that order, cart and seller screens draw.
-export { Avatar } from './Avatar';
+// People: avatars, labelled avatars, star ratings, brand groups and the partner list card.
+export { Avatar, avatarImageSource } from './Avatar';
 export type { AvatarProps, AvatarSource } from './Avatar';
-export { AvatarWithLabel } from './AvatarWithLabel';
+export { AvatarWithLabel, verifiedTickSize } from './AvatarWithLabel';
 export type { AvatarWithLabelProps } from './AvatarWithLabel';
-export { StarRatingTag, starRatingColour } from './StarRatingTag';
-export { BrandGroup } from './BrandGroup';
-export type { BrandGroupProps } from './BrandGroup';
-export { BuyerAndSellerListCard, distanceText } from './BuyerAndSellerListCard';
+export { StarRatingTag, starRatingColour, ratingsCountText } from './StarRatingTag';
+export type { StarRatingTagProps } from './StarRatingTag';
+export { BrandGroup, distinctBrands } from './BrandGroup';
+export type { BrandGroupProps, BrandEntry } from './BrandGroup';
+export { BuyerAndSellerListCard, distanceText, priceAndMarginText } from './BuyerAndSellerListCard';
 export type { BuyerAndSellerListCardProps, BrandSKUAvailability, MinMaxPriceAndMargin } from './BuyerAndSellerListCard';
+export { PeopleSlotsProvider, usePeopleSlots } from './peopleSlots';
+export type { PeopleSlots, ProfileSheetSlotProps, StoryRingSlotProps, NotifyInStockSlotProps, SellersListSlotProps } from './peopleSlots';

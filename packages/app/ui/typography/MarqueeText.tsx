@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -80,6 +80,7 @@ export function MarqueeText({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  // Wide enough that the measured text never wraps.
-  row: { flexDirection: 'row', width: 10000 },
+  // Wide enough that the measured text never wraps. In the browser a 10000-wide layer is not
+  // painted at all (the whole card around it stays blank), so there the row is as wide as its text.
+  row: { flexDirection: 'row', width: Platform.OS === 'web' ? ('max-content' as unknown as number) : 10000 },
 });

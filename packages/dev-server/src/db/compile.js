@@ -328,7 +328,8 @@ class Compilation {
     }
     for (const [key, value] of Object.entries(params)) {
       const spec = specs[key];
-      if (!spec || spec.ignore || dropped.has(key) || value == null) continue;
+      // An empty list narrows nothing (no categories chosen means every category).
+      if (!spec || spec.ignore || dropped.has(key) || value == null || (Array.isArray(value) && value.length === 0)) continue;
       const scalar = typeof value !== 'object';
       if (spec.where) {
         if (Array.isArray(value) ? value.every((v) => v == null || typeof v !== 'object') : scalar)

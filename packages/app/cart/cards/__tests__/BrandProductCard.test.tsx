@@ -162,7 +162,7 @@ describe('BrandProductCard', () => {
     const { onPressAdd, navigate } = renderCard({});
     fireEvent.press(screen.getByTestId('pd-brand-product-card-heart-icon-outlined'));
     expect(onPressAdd).toHaveBeenCalledWith('p-2', 'Gaon Ghee 1 L');
-    fireEvent.press(screen.getByTestId('pd-brand-product-card-brand-header-brand-strip-main-container'));
+    fireEvent.press(screen.getAllByTestId('pd-brand-product-card-brand-header-brand-strip-main-container')[0]);
     expect(navigate).toHaveBeenCalledWith('brand-details', { id: 'brand-gaon' });
     expect(screen.getByTestId('pd-brand-product-card-partner-verified')).toBeTruthy();
     expect(screen.getByTestId('pd-brand-product-card-mrp').props.children).toBe('MRP ₹120');

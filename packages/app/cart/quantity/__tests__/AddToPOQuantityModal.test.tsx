@@ -144,7 +144,7 @@ afterEach(() => jest.useRealTimers());
 it('lets the buyer choose between two sellers, then adds at the typed quantity', async () => {
   const { trackEvent } = await openSheet(opening([sellerEntry('seller-1'), sellerEntry('seller-2')]));
   expect(screen.getByText('Available sellers for')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('quantity-modal-seller-list-card-seller-2'));
+  fireEvent.press(screen.getByTestId('quantity-modal-seller-list-card-seller-2-card'));
   fireEvent.press(screen.getByText('Confirm'));
   await flush();
   expect(trackEvent).toHaveBeenCalledWith('quantity_modal_open', expect.objectContaining({ sellerId: 'seller-2' }));

@@ -111,7 +111,7 @@ const sellerRow = (id: string, businessName: string) => ({ __typename: 'users_se
 
 describe("a buyer's sellers field", () => {
   const open = () => fireEvent.press(screen.getByTestId(/^seller-selector-button.*-button-container$/));
-  const card = (id: string) => screen.getByTestId(`my-buyers--${id}`);
+  const card = (id: string) => screen.getByTestId(`my-buyers--${id}-card`);
   const add = () => fireEvent.press(screen.getByTestId(/^add-user-cta-CTA-primary.*-button-container$/));
 
   it('opens on its first page, stores the ticked people, and reopens with them ticked', async () => {
@@ -163,7 +163,7 @@ describe("a buyer's sellers field", () => {
     fireEvent(screen.getByTestId('add-users-list'), 'onEndReached');
     fireEvent(screen.getByTestId('add-users-list'), 'onEndReached');
     await settle();
-    expect(screen.getByTestId('my-buyers--s99')).toBeTruthy();
+    expect(screen.getByTestId('my-buyers--s99-card')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('add-user-search-search-input-container-input'), 'ash');
     await settle();
     const sent = server.sent(buyerQueries.GET_SELLERS_FOR_MY_SELLER_SELECTOR);
@@ -199,6 +199,6 @@ describe("an executive's sellers field", () => {
     await settle();
     fireEvent.press(screen.getByTestId(/^seller-selector-SE-button.*-button-container$/));
     await settle();
-    expect(screen.getByTestId('my-buyers--s1')).toHaveTextContent(/2 km/);
+    expect(screen.getByTestId('my-buyers--s1-card')).toHaveTextContent(/2 km/);
   });
 });

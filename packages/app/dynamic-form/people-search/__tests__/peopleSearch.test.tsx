@@ -49,8 +49,8 @@ describe('buyer and seller look-ups', () => {
       { order_by: { businessName: 'asc' }, where: { isDeleted: { _eq: false }, phone: { _eq: '9876543210' } }, limit: 12, offset: 0 },
     ]);
     // No position: no distance.
-    expect(screen.getByTestId('my-buyers--b1')).toHaveTextContent(/-- km/);
-    fireEvent.press(screen.getByTestId('my-buyers--b1'));
+    expect(screen.getByTestId('my-buyers--b1-card')).toHaveTextContent(/-- km/);
+    fireEvent.press(screen.getByTestId('my-buyers--b1-card'));
     fireEvent.press(screen.getByTestId(/^add-user-cta-CTA-primary.*-button-container$/));
     expect(form.value()).toEqual({ id: 'b1', businessName: 'Kiran Kirana', assets: null });
 
@@ -58,12 +58,12 @@ describe('buyer and seller look-ups', () => {
     expect(form.value()).toEqual([]);
 
     fireEvent.press(screen.getByTestId(/^buyer-search-selector-button.*-button-container$/));
-    expect(screen.queryByTestId('my-buyers--b1')).toBeNull();
+    expect(screen.queryByTestId('my-buyers--b1-card')).toBeNull();
     fireEvent.changeText(screen.getByTestId('add-user-search-search-input-container-input'), '9876543210');
     await settle();
     fireEvent.changeText(screen.getByTestId('add-user-search-search-input-container-input'), '');
     await settle();
     expect(server.calls).toHaveLength(2);
-    expect(screen.queryByTestId('my-buyers--b1')).toBeNull();
+    expect(screen.queryByTestId('my-buyers--b1-card')).toBeNull();
   });
 });

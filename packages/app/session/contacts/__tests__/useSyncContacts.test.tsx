@@ -29,8 +29,25 @@ const lastSynced = (contactsLastSyncedAt: string | null): MockLink.MockedRespons
   maxUsageCount: Number.POSITIVE_INFINITY,
 });
 
+const signedInBuyer = (buyerId = 'b1', authenticationState = 'buyer') =>
+  ({ authenticationState, userDetails: { buyerId } }) as unknown as BuyerUserContextValue;
+
+// The signed-in user the provider hands the hook; a test changes it, then rerenders.
+let currentBuyer = signedInBuyer();
+function hookWithUser(mocks: MockLink.MockedResponse[]) {
+  currentBuyer = signedInBuyer();
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <MockedProvider mocks={mocks}>
+      <AppContext.Provider value={{ app: 'buyer' }}>
+        <BuyerUserContext.Provider value={currentBuyer}>{children}</BuyerUserContext.Provider>
+      </AppContext.Provider>
+    </MockedProvider>
+  );
+  return renderHook(() => useSyncContacts(), { wrapper });
+}
+
 function hook(mocks: MockLink.MockedResponse[]) {
-  const buyer = { authenticationState: 'buyer', userDetails: { buyerId: 'b1' } } as unknown as BuyerUserContextValue;
+  const buyer = signedInBuyer();
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <MockedProvider mocks={mocks}>
       <AppContext.Provider value={{ app: 'buyer' }}>
@@ -95,4 +112,17 @@ test('a request in master sign-in starts nothing and cancels the pending sync', 
   await wait(121000);
   expect(post).not.toHaveBeenCalled();
   expect(deviceContacts.readAll).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a sign-out before the timer fires', () => signedInBuyer('b1', 'buyer-guest')],
+  ['another buyer signed in when it fires', () => signedInBuyer('b2')],
+])('sends nothing after %s', async (_case, next) => {
+  const { result, rerender } = hookWithUser([lastSynced(null)]);
+  act(() => result.current.syncContactsDeferred('buyer', 'buyer', false));
+  await wait(60000);
+  currentBuyer = next();
+  rerender({});
+  await wait(120000);
+  expect(post).not.toHaveBeenCalled();
 });

@@ -1,0 +1,97 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  appPageForSuite,
+  controlEnabled,
+  controlsClipped,
+  controlsOutsideCards,
+  followLink,
+  imagesLoaded,
+  screenshot,
+  signInAsTestBuyer,
+  toastsGone,
+} from './harness';
+
+// The sellers tab at phone size in Hindi: the two tabs with their counts, a search, a seller's
+// page with its catalogue to order from, and its bank details.
+const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
+const CATALOGUE_SELLER = 'seller-tab-30';
+
+const tabLabel = (page: Page, tab: string) => page.getByTestId(`${tab}-tab`).first();
+const addButton = (card: Locator) => card.locator('[data-testid$="-add-primary-button-container-outline-button-container"]');
+
+it('shows the sellers page, then My Sellers with both tabs and their counts', async () => {
+  const { page } = app.session;
+  await signInAsTestBuyer(page);
+  await followLink(page, '/sellers');
+  await page.getByTestId('sellers-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('-my-sellers-container-header-label').or(page.locator('[data-testid$="-my-sellers-container-header-label"]')).first().waitFor({ timeout: 30000 });
+  // The card's rows scroll as a marquee: the card must still be drawn (a too-wide layer is not).
+  const names = page.locator('[data-testid$="-seller-text"]');
+  await names.first().waitFor({ timeout: 20000 });
+  expect(await names.first().evaluate((node) => node.parentElement?.getBoundingClientRect().width ?? 0)).toBeLessThan(2000);
+  await screenshot(page, 'sellers-page');
+
+  await followLink(page, '/my-sellers');
+  await page.getByTestId('my-sellers-screen').waitFor({ state: 'attached', timeout: 30000 });
+  await tabLabel(page, 'local-distributors').filter({ hasText: /\(\d+\)/ }).waitFor({ timeout: 30000 });
+  await tabLabel(page, 'direct-from-company').filter({ hasText: /\(\d+\)/ }).waitFor({ timeout: 30000 });
+  await page.getByTestId('my-sellers-0-card').waitFor({ timeout: 30000 });
+  await imagesLoaded(page);
+  expect(await controlsOutsideCards(page, 'my-sellers-screen')).toEqual([]);
+  expect(await controlsClipped(page, 'my-sellers-screen')).toEqual([]);
+  await screenshot(page, 'my-sellers-local');
+});
+
+it('narrows the local sellers and their count by a typed name', async () => {
+  const { page } = app.session;
+  const before = await tabLabel(page, 'local-distributors').innerText();
+  await page.getByTestId('sellers-list-search-search-input-container-input').fill('balaji');
+  await page.getByTestId('my-sellers-0-card-business-name').filter({ hasText: 'Balaji Agencies' }).waitFor({ timeout: 20000 });
+  await page.getByTestId('my-sellers-1-card').waitFor({ state: 'detached', timeout: 20000 });
+  await tabLabel(page, 'local-distributors').filter({ hasText: '(1)' }).waitFor({ timeout: 20000 });
+  expect(before).not.toContain('(1)');
+  await screenshot(page, 'my-sellers-searched');
+});
+
+it('opens a seller page, picks a brand and adds a product; the draft strip follows', async () => {
+  const { page } = app.session;
+  await followLink(page, `/seller-details/${CATALOGUE_SELLER}`);
+  await page.getByTestId('seller-details').waitFor({ timeout: 30000 });
+  await page.getByTestId('seller-details-header-text').filter({ hasText: 'Kovai Catalogue Mart' }).waitFor({ timeout: 30000 });
+  const cards = page.locator('[data-testid$="-product-card-wrapper"]');
+  await cards.first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'seller-page');
+
+  // The second brand of the column.
+  const brands = page.getByTestId('seller-catalogue-filter-item-container');
+  await brands.nth(1).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-product-card-wrapper"]').length > 0);
+  const card = cards.first();
+  await addButton(card).click();
+  const sheet = page.getByTestId('quantity-step-body');
+  const toast = page.getByText(/Item added to Purchase Order|Added to Cart successfully!/).first();
+  await Promise.race([sheet.waitFor({ timeout: 20000 }), toast.waitFor({ timeout: 20000 })]);
+  if (await sheet.isVisible()) {
+    for (const key of ['1', '2']) await page.getByTestId(`keypad-key-${key}`).click();
+    await controlEnabled(page, '[data-testid^="quantity-modal-add-primary-button-container"]');
+    await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
+    await toast.waitFor({ timeout: 20000 });
+  }
+  await page.getByTestId('draft-po-strip-amount').first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'seller-page-added');
+});
+
+it('opens the seller’s bank details from the additional details sheet', async () => {
+  const { page } = app.session;
+  await page.getByTestId('seller-details-more').click();
+  await page.getByTestId('seller-details-sheet').waitFor({ timeout: 20000 });
+  await screenshot(page, 'seller-details-sheet');
+  await page.getByTestId('seller-details-bank-details').click();
+  await page.getByTestId('seller-details-bank-details-container').waitFor({ timeout: 30000 });
+  await toastsGone(page);
+  await page.getByTestId('seller-details-sheet').waitFor({ state: 'hidden', timeout: 20000 });
+  await page.getByText('30215566781', { exact: false }).first().waitFor({ timeout: 20000 });
+  await page.getByText('kovaimart@upi').first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'seller-bank-details');
+});

@@ -1,0 +1,55 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { useEditionAnalytics } from '@app/analytics';
+import { NotifyProductInStockButton } from '@app/cart';
+import { PorStory } from '@app/reminders';
+import { PeopleSlotsProvider, type NotifyInStockSlotProps, type PeopleSlots, type StoryRingSlotProps } from '@app/ui';
+import { SellersList } from '../sellers-tab/SellersList';
+import { ProfileSheet } from './ProfileSheet';
+
+function StoryRing({ sellerId, sellerData, avatarSize, storyRingContainerSize, storyRingRadius, loaderSize, source }: StoryRingSlotProps) {
+  return (
+    <PorStory
+      sellerId={sellerId}
+      sellerData={sellerData as never}
+      avatarStyle={{ imageSize: avatarSize, borderSize: storyRingContainerSize }}
+      porStoryStyleConfig={{ storyRadius: storyRingRadius, skeletonSize: loaderSize }}
+      loadAvatarIfNoPOR
+      showLabelAnimation={false}
+      source={source}
+    />
+  );
+}
+
+function NotifyInStock({ productId, sellerIds, isSellerIdInNotifications, onRequested, errorLocation }: NotifyInStockSlotProps) {
+  return (
+    <NotifyProductInStockButton
+      productId={productId}
+      sellerId={sellerIds}
+      isSellerIdInNotifications={isSellerIdInNotifications}
+      refetchQuery={onRequested}
+      shownFor="sellerCard"
+      variant="product-card"
+      label="Notify"
+      labelVariant="caption12Bold"
+      errorLocation={errorLocation}
+      testIDKey="product-details-seller-list"
+    />
+  );
+}
+
+/** Hands the kit's people components their profile sheet, story ring, back-in-stock control and events. */
+export function SellersPeopleSlots({ children }: { children?: ReactNode }) {
+  const { trackEvent } = useEditionAnalytics();
+  const value = useMemo<PeopleSlots>(
+    () => ({
+      ProfileSheet,
+      StoryRing,
+      NotifyInStock,
+      SellersList,
+      trackEvent: (name, properties) => trackEvent(name as never, properties),
+    }),
+    [trackEvent],
+  );
+  return <PeopleSlotsProvider value={value}>{children}</PeopleSlotsProvider>;
+}

@@ -1,0 +1,142 @@
+import { useQuery } from '@apollo/client/react';
+import { FlashList } from '@shopify/flash-list';
+import { useContext, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { PaymentModeBankAccountCard, PaymentModeUpiIdCard } from '@app/payouts';
+import { ScreenBoundary } from '@app/purchase-orders';
+import { UserContext } from '@app/session';
+import { UXContext } from '@app/shell/contexts';
+import { handleErrorSilently } from '@app/shell/errors';
+import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton } from '@app/ui';
+
+export type PaymentMode = {
+  id?: string;
+  sellerId?: string;
+  type?: string;
+  details?: unknown;
+  seller?: { activePayoutPaymentModeId?: string | null } | null;
+};
+type Answer = { users_sellerPaymentMode_aggregate?: { nodes?: PaymentMode[] | null } | null };
+
+/** The bank accounts, then the UPI ids; other kinds are not shown. */
+export function splitPaymentModes(modes: readonly PaymentMode[]) {
+  const usable = modes.filter((mode) => mode && typeof mode === 'object');
+  return { banks: usable.filter((mode) => mode.type === 'Bank'), upis: usable.filter((mode) => mode.type === 'UPI') };
+}
+
+export const isPrimary = (mode: PaymentMode) => !!mode.id && mode.id === mode.seller?.activePayoutPaymentModeId;
+
+function BankSkeleton() {
+  return (
+    <View style={styles.skeleton}>
+      {[0, 1, 2, 3, 4].map((row) => (
+        <View key={row} style={styles.skeletonRow}>
+          <Skeleton width={40} height={40} borderRadius={20} testIDKey="seller-details-bank-payment-method-skeleton" />
+          <View style={styles.fill}>
+            {[0, 1, 2, 3].map((bar) => (
+              <Skeleton key={bar} width="80%" height={10} />
+            ))}
+          </View>
+          <View>
+            <Skeleton width={40} height={10} />
+            <Skeleton width={40} height={10} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A seller's payment modes, read-only. */
+export function BankDetails({ navigation, route }: ScreenProps) {
+  const { t } = useTranslation('sellerDetails');
+  const { hapticsFeedback } = useContext(UXContext);
+  const params = (route?.params ?? {}) as { sellerId?: unknown };
+  const sellerId = typeof params.sellerId === 'string' ? params.sellerId : '';
+  const { data, loading, error, refetch } = useQuery<Answer>(buyerQueries.GET_SELLER_PAYMENT_MODES, { variables: { sellerId } });
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = async () => {
+    void hapticsFeedback.impact('medium');
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch (failure) {
+      handleErrorSilently({ error: failure, location: 'seller-bank-details' });
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  if (loading && !data) return <BankSkeleton />;
+  if (error) return <ErrorFallback hideButton testIDKey="seller-details-bank-details-query-boundary-" />;
+  const modes = data?.users_sellerPaymentMode_aggregate?.nodes ?? [];
+  const { banks, upis } = splitPaymentModes(Array.isArray(modes) ? modes : []);
+  const header = <ModalHeader title={t('bank-details')} navigation={navigation as never} showShareIcon={false} />;
+
+  if (modes.length === 0) {
+    return (
+      <View style={styles.screen} testID="seller-details-bank-details-container">
+        {header}
+        <Empty
+          screenName="seller-details-bank-details"
+          title={t('bank-details-empty-title')}
+          description={t('bank-details-empty-description')}
+          showButton={false}
+          testIDKey="seller-details-bank-details-empty-policies"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="seller-details-bank-details-container">
+      {header}
+      <FlashList
+        data={banks}
+        keyExtractor={(mode, index) => mode.id ?? String(index)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        testID="seller-details-bank-details-banks-list"
+        renderItem={({ item }) => (
+          <PaymentModeBankAccountCard
+            details={item as never}
+            isPrimaryModeOfPayout={isPrimary(item)}
+            testIDKey="seller-details-bank-details-banks-list-bank-card"
+          />
+        )}
+        ListFooterComponent={
+          <View testID="seller-details-bank-details-UPIs-list">
+            {upis.map((mode, index) => (
+              <PaymentModeUpiIdCard
+                key={mode.id ?? index}
+                details={mode as never}
+                isPrimaryModeOfPayout={isPrimary(mode)}
+                testIDKey="seller-details-bank-details-UPIs-list-upi-card"
+              />
+            ))}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+export function BankDetailsContainer(props: ScreenProps) {
+  const { userDetails } = useContext(UserContext);
+  return (
+    <ScreenBoundary location={BuyerRoutes.SELLER_BANK_DETAILS} extra={{ buyerId: userDetails?.id }} testIDKey="seller-details-catalogue-error-boundary-">
+      <BankDetails {...props} />
+    </ScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  fill: { flex: 1, gap: 6 },
+  skeleton: { flex: 1, padding: 16, gap: 16, backgroundColor: COLORS.surface },
+  skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,267 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { ADDEDFROM, ProductsGrid2, brandIdsForQuantityModalFlow, getSellerRateInfo, getUpdatePOCache } from '@app/cart';
+import { Filter, FilterWithList, type FilterKeyValues } from '@app/catalogue';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { UXContext } from '@app/shell/contexts';
+import { Avatar, COLORS, Empty, ErrorFallback, ModalV2, SearchInput, Typography, type SheetHandle } from '@app/ui';
+import {
+  mergeCataloguePage,
+  nextCatalogueOffset,
+  orderableBrandSKUsVariables,
+  settledSearch,
+  type CategoryChoice,
+  type ProductsAnswer,
+} from './catalogueRules';
+
+type Navigator = { getState?: () => { routes?: { name?: string }[] } | undefined };
+type Route = { params?: { id?: unknown; phone?: unknown; foldInfo?: unknown; source?: unknown } };
+type BrandRow = { brand?: { logo?: string | null; id?: string; label?: string | null; isBrandVerified?: boolean | null; isOrderable?: boolean | null } | null };
+type BrandAnswer = {
+  users_seller?: { id?: string; businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null; minimumOrderValue?: number | null }[] | null;
+  users_seller_brand?: BrandRow[] | null;
+};
+type ProductRow = { id?: string; getSellers?: unknown[] | null; [field: string]: unknown };
+
+const FILTER_SNAP = ['95%'];
+const NOT_ORDERABLE_NOTE = 'Below products will be deliverable to your location soon.';
+const EMPTY_CHOICE: FilterKeyValues = { categories: [], brands: [] };
+
+export type CatalogueProps = { route?: unknown; navigation?: unknown; showSellerDetails?: boolean };
+
+/** What a buyer can order from one seller: its brands at the left, the chosen brand's products at the right. */
+export function Catalogue({ route, navigation, showSellerDetails = true }: CatalogueProps) {
+  const { t } = useTranslation('sellerDetails');
+  const { trackEvent } = useEditionAnalytics();
+  const { hapticsFeedback } = useContext(UXContext);
+  const client = useApolloClient();
+  const params = (route as Route | undefined)?.params ?? {};
+  const sellerId = typeof params.id === 'string' ? params.id : '';
+  const phone = typeof params.phone === 'string' ? params.phone : undefined;
+  const foldInfo = (params.foldInfo && typeof params.foldInfo === 'object' ? params.foldInfo : {}) as { foldType?: unknown; foldPosition?: unknown; position?: unknown };
+  const source = typeof params.source === 'string' ? params.source : '';
+
+  const [brandId, setBrandId] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [filterKeyValues, setFilterKeyValues] = useState<FilterKeyValues>(EMPTY_CHOICE);
+  const [fetchingMore, setFetchingMore] = useState(false);
+  const filterSheet = useRef<SheetHandle | null>(null);
+  // The text last typed, and the one the product list was last asked for.
+  const typed = useRef<string | null>(null);
+  const asked = useRef('');
+
+  const whereSeller = useMemo(() => ({ id: { _eq: sellerId }, ...(phone ? { phone: { _eq: phone } } : {}) }), [sellerId, phone]);
+  const brands = useQuery<BrandAnswer>(buyerQueries.GET_BRAND_IN_SELLER_CATALOGUE, {
+    variables: { sellerId, whereSeller },
+    skip: !sellerId,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const brandRows = useMemo(() => (brands.data?.users_seller_brand ?? []).filter((row) => row?.brand?.id), [brands.data]);
+  const switcher = useMemo(
+    () => brandRows.map((row) => ({ ...row.brand, assets: { icon: row.brand?.logo } })),
+    [brandRows],
+  );
+
+  useEffect(() => {
+    if (!brandId && brandRows[0]?.brand?.id) setBrandId(brandRows[0].brand.id);
+  }, [brandId, brandRows]);
+
+  const categories = useMemo(() => (filterKeyValues.categories ?? []) as CategoryChoice[], [filterKeyValues]);
+  const variables = useMemo(
+    () => orderableBrandSKUsVariables(sellerId, brandId, categories, searchText),
+    [sellerId, brandId, categories, searchText],
+  );
+  const products = useQuery<ProductsAnswer>(buyerQueries.GET_ORDERABLE_BRANDSKUS, {
+    variables,
+    skip: !sellerId || !brandId,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const productsLoading = products.loading && products.networkStatus !== 4 && products.networkStatus !== 3;
+  const refetching = products.networkStatus === 4;
+
+  // A text typed while the list loaded is searched once the list settles.
+  useEffect(() => {
+    if (productsLoading || refetching) return;
+    const next = settledSearch(typed.current, asked.current);
+    if (next !== null) {
+      asked.current = next;
+      setSearchText(next);
+    }
+  }, [productsLoading, refetching]);
+
+  const completed = products.data;
+  useEffect(() => {
+    if (!completed || !brandId) return;
+    const routes = (navigation as Navigator | undefined)?.getState?.()?.routes ?? [];
+    const below = routes.length > 1 ? (routes[routes.length - 2]?.name ?? '') : '';
+    trackEvent(MIXPANEL_EVENT_NAME.SELLER_CATALOGUE_VIEW, {
+      brandId,
+      source: { screen_name: source || below, foldInfo: { foldType: foldInfo.foldType, foldPosition: foldInfo.foldPosition ?? foldInfo.position } },
+    });
+    // Once per completed answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [completed]);
+
+  const handleBrandSelection = useCallback((id: string) => {
+    setFilterKeyValues(EMPTY_CHOICE);
+    setBrandId(id);
+  }, []);
+
+  const searchFilterFunction = (text: string | null) => {
+    typed.current = text ?? '';
+    if (productsLoading || refetching) return;
+    asked.current = typed.current;
+    setSearchText(typed.current);
+  };
+
+  const updatePOCacheHandler = useCallback(
+    (productId: string, itemId: string | undefined, seller: string | undefined, quantity: number, purchaseOrderId?: string) => {
+      const current = orderableBrandSKUsVariables(sellerId, brandId, categories, searchText);
+      const cached = client.cache.readQuery<ProductsAnswer>({ query: buyerQueries.GET_ORDERABLE_BRANDSKUS, variables: current });
+      if (!cached) return;
+      client.cache.writeQuery({
+        query: buyerQueries.GET_ORDERABLE_BRANDSKUS,
+        variables: current,
+        data: getUpdatePOCache(cached as Record<string, unknown>, productId, itemId, seller, quantity, purchaseOrderId, 'brands_brandSKUWithOrderableInfo'),
+      });
+    },
+    [client, sellerId, brandId, categories, searchText],
+  );
+
+  const handleLoadMoreProducts = async () => {
+    const offset = nextCatalogueOffset(products.data, productsLoading || refetching || fetchingMore);
+    if (offset === null) return;
+    setFetchingMore(true);
+    try {
+      await products.fetchMore({
+        variables: { ...variables, offset },
+        updateQuery: (previous, { fetchMoreResult }) => mergeCataloguePage(previous as ProductsAnswer, fetchMoreResult as ProductsAnswer) as never,
+      });
+    } catch {
+      // A failed page leaves the rows already shown.
+    } finally {
+      setFetchingMore(false);
+    }
+  };
+
+  const refresh = () => {
+    void hapticsFeedback.impact('medium');
+    void products.refetch(variables).catch(() => undefined);
+  };
+
+  const rows = useMemo(
+    () =>
+      ((products.data?.brands_brandSKUWithOrderableInfo ?? []) as ProductRow[])
+        .filter((row) => row && typeof row === 'object')
+        .map((row) => ({ ...row, ...getSellerRateInfo(row.getSellers as never, true) })),
+    [products.data],
+  );
+
+  if (brands.error) return <ErrorFallback hideButton testIDKey="seller-details-catalogue-query-boundary-" />;
+  if (!sellerId || (!brands.loading && brandRows.length === 0)) {
+    return <Empty title={t('catalogue-empty-title')} showDescription={false} showButton={false} testIDKey="seller-catalogue-empty" />;
+  }
+
+  const selectedBrand = brandRows.find((row) => row.brand?.id === brandId)?.brand;
+  const showNote = !brands.loading && !productsLoading && !refetching && selectedBrand?.isOrderable !== true;
+  const seller = brands.data?.users_seller?.[0];
+
+  return (
+    <View style={styles.fill} testID="seller-catalogue">
+      {showSellerDetails && seller ? (
+        <View style={styles.sellerStrip}>
+          <Avatar
+            type="user"
+            source={seller.assets?.profilePicObj?.Location ? { uri: seller.assets.profilePicObj.Location } : null}
+            initials={seller.businessName}
+          />
+          <Typography variant="caption12medium" numberOfLines={2} style={styles.fill}>
+            {seller.businessName ?? ''}
+          </Typography>
+          {seller.minimumOrderValue ? (
+            <View>
+              <Typography variant="caption10medium">{t('minimum-order-value')}</Typography>
+              <Typography variant="caption12SemiBold">{String(seller.minimumOrderValue)}</Typography>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.search}>
+        <SearchInput
+          placeholder="Search by Brand / Product / GTIN"
+          onChangeText={searchFilterFunction}
+          showFilterIcon
+          onPressFilterIcon={() => filterSheet.current?.present()}
+          activeFilter={categories.length > 0}
+          testID="seller-catalogue-search"
+        />
+      </View>
+      <FilterWithList
+        filterData={switcher}
+        selectedKey={brandId}
+        setSelectedKey={handleBrandSelection}
+        filterVariant="brand"
+        placeHolderType="brand"
+        loading={brands.loading && brandRows.length === 0}
+        testIDKey="seller-catalogue"
+        Children={
+          <ProductsGrid2
+            loading={productsLoading}
+            refreshLoading={refetching}
+            productsData={{ brandSKUs: rows as never, totalProductCount: products.data?.brands_brandSKUWithOrderableInfo_aggregate?.aggregate?.count ?? 0 }}
+            refresh={refresh}
+            navigation={navigation}
+            gridVariant="twoColumnSmallGrid"
+            loadMoreProps={{ isLoadMore: fetchingMore, onLoadMore: () => void handleLoadMoreProducts() }}
+            testIDKey="seller-catalogue-products"
+            productCardProps={{
+              cacheUpdateVariables: variables,
+              route: BuyerRoutes.SELLER_DETAILS,
+              brand: { id: brandId },
+              addedFrom: ADDEDFROM.SELLER_CATALOGUE,
+              sellerId,
+              updatePOCacheHandler,
+              ...(brandIdsForQuantityModalFlow[brandId] ? { addFlow: brandIdsForQuantityModalFlow[brandId] } : {}),
+            }}
+            listProps={{
+              onEndReachedThreshold: 0.3,
+              ListHeaderComponent: showNote ? (
+                <View style={styles.note} testID="seller-catalogue-not-orderable">
+                  <Typography variant="caption12medium">{NOT_ORDERABLE_NOTE}</Typography>
+                </View>
+              ) : null,
+            }}
+          />
+        }
+      />
+      <ModalV2 bottomSheetRef={filterSheet} variant="ViewModal" modalSnapPoints={FILTER_SNAP} testIdKey="seller-catalogue-filter-modal">
+        <Filter
+          additionalData={{ screenName: BuyerRoutes.SELLER_DETAILS, filterKeyValues } as never}
+          brandId={brandId || null}
+          sellerId={sellerId}
+          filterType={['Category']}
+          navigation={navigation}
+          onPressApplyFilters={(selection) => {
+            setFilterKeyValues(selection ?? EMPTY_CHOICE);
+            filterSheet.current?.dismiss();
+          }}
+          onClose={() => filterSheet.current?.dismiss()}
+        />
+      </ModalV2>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sellerStrip: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: COLORS.surface },
+  search: { backgroundColor: COLORS.surface, borderTopWidth: 5, borderTopColor: COLORS.grey50, paddingHorizontal: 8, paddingVertical: 6 },
+  note: { backgroundColor: COLORS.grey50, borderRadius: 8, padding: 8, margin: 8 },
+});

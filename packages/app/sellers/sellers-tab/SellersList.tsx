@@ -1,0 +1,325 @@
+import { useQuery } from '@apollo/client/react';
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useEditionAnalytics } from '@app/analytics';
+import { getMixpanelScreenName } from '@app/cart/pricing';
+import { FloatingBackButton, SmartViewOuterLayout, useSmartViewOuterLayout } from '@app/catalogue';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { useScrollToTop } from '@app/purchase-orders';
+import { UserContext } from '@app/session';
+import { UXContext } from '@app/shell/contexts';
+import { GET_DISTANCE_FROM_LAT_LNG } from '@app/shell/location';
+import { reporterFor } from '@app/shell/errors';
+import {
+  BuyerAndSellerListCard,
+  CallToAction2,
+  COLORS,
+  Empty,
+  ErrorFallback,
+  ModalHeader,
+  SearchInput,
+  Skeleton,
+  type SellersListSlotProps,
+} from '@app/ui';
+import { mergeById, nextPageOffset, otherTab, ownTab, sellersListVariables } from './sellersListRules';
+
+export type SellerRow = {
+  id?: string;
+  businessName?: string | null;
+  address?: string | null;
+  phone?: string | null;
+  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
+  lattitude?: number | string | null;
+  longitude?: number | string | null;
+  ratingScore?: number | null;
+  numberOfRatings?: number | null;
+  isD2RBrandSeller?: boolean | null;
+  seller_brands?: { brand?: { id?: string; logo?: string | null; isBrandVerified?: boolean | null } | null }[] | null;
+  seller_brandSKU_aggregate?: { aggregate?: { count?: number | null } | null } | null;
+  purchaseOrders_aggregate?: { aggregate?: { count?: number | null } | null } | null;
+  buyer_sellers?: unknown[] | null;
+};
+
+type Aggregate = { aggregate?: { count?: number | null } | null };
+type ListAnswer = {
+  users_getNearbySellers_aggregate?: Aggregate & { nodes?: SellerRow[] | null };
+  sellerCount?: Aggregate;
+  smartViews_seller?: SellerRow[] | null;
+  smartViews_seller_aggregate?: Aggregate;
+  smartViews_smartViewType?: { label?: string | null }[] | null;
+};
+
+type Navigator = {
+  navigate?: (name: string, params?: object) => void;
+  goBack?: () => void;
+  canGoBack?: () => boolean;
+  getState?: () => { routes?: { name?: string }[]; index?: number } | undefined;
+};
+type Route = { name?: string; params?: Record<string, unknown> };
+
+export type SellersListProps = SellersListSlotProps;
+
+const SEARCH_SETTLE_MS = 300;
+const PLACEHOLDERS = [0, 1, 2, 3].map((index) => ({ id: `placeholder-${index}` }) as SellerRow);
+const numeric = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The buyer's sellers near them, or a smart view of sellers, as cards under a search field. */
+export function SellersList({ searchText, navigation, route, isD2RBrandSeller, updateSellerCount }: SellersListProps) {
+  const { t } = useTranslation('mySellers');
+  const { t: tInvite } = useTranslation('inviteContacts');
+  const { userDetails } = useContext(UserContext);
+  const { hapticsFeedback } = useContext(UXContext);
+  const { trackEvent } = useEditionAnalytics();
+  const nav = navigation as Navigator | undefined;
+  const currentRoute = route as Route | undefined;
+  const routeName = currentRoute?.name;
+  const smartViewTypeId = typeof currentRoute?.params?.smartViewTypeId === 'string' ? currentRoute.params.smartViewTypeId : undefined;
+  const kindFilter = typeof isD2RBrandSeller === 'boolean';
+  const onSearchRoute = routeName === 'search';
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [appliedText, setAppliedText] = useState('');
+  const [loadingMore, setLoadingMore] = useState(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const listRef = useRef<FlashListRef<SellerRow>>(null);
+  const footerAsked = useRef(false);
+
+  useEffect(() => {
+    if (searchText) setAppliedText(searchText);
+  }, [searchText]);
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+  const onSearch = (text: string | null) => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => setAppliedText(text ?? ''), SEARCH_SETTLE_MS);
+  };
+
+  const smartView = useSmartViewOuterLayout({ smartViewTypeId });
+  const variables = useMemo(
+    () => sellersListVariables({ smartViewTypeId, isD2RBrandSeller, routeName, searchText: appliedText, routeParams: currentRoute?.params }),
+    [smartViewTypeId, isD2RBrandSeller, routeName, appliedText, currentRoute?.params],
+  );
+  const document = smartViewTypeId ? buyerQueries.GET_SMART_VIEWS_FOR_MY_SELLERS : buyerQueries.GET_NEARBY_SELLERS;
+  const { data, loading, error, refetch, fetchMore } = useQuery<ListAnswer>(document, { variables });
+
+  useEffect(() => {
+    if (error) reporterFor('buyer').captureException(error, { location: 'sellers-list', buyerId: userDetails?.id });
+  }, [error, userDetails?.id]);
+
+  const ownTotal = smartViewTypeId ? data?.smartViews_seller_aggregate?.aggregate?.count : data?.users_getNearbySellers_aggregate?.aggregate?.count;
+  const otherCount = data?.sellerCount?.aggregate?.count;
+  useEffect(() => {
+    if (kindFilter && numeric(otherCount)) updateSellerCount?.(otherCount, otherTab(!!isD2RBrandSeller));
+  }, [kindFilter, otherCount, isD2RBrandSeller, updateSellerCount, data]);
+
+  const focusState = useRef({ ownTotal, kindFilter, isD2RBrandSeller, updateSellerCount, smartViewTypeId });
+  focusState.current = { ownTotal, kindFilter, isD2RBrandSeller, updateSellerCount, smartViewTypeId };
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      const state = focusState.current;
+      if (state.smartViewTypeId) {
+        const routes = nav?.getState?.()?.routes ?? [];
+        const below = routes.length > 1 ? routes[routes.length - 2]?.name ?? '' : '';
+        trackEvent('smartview_open' as never, { smart_view_type_id: state.smartViewTypeId, source: getMixpanelScreenName(below) });
+      } else {
+        trackEvent('my_sellers' as never, { source: SCREEN_NAME.SELLERS_PAGE });
+      }
+      return () => setFocused(false);
+    }, [nav, trackEvent]),
+  );
+  useEffect(() => {
+    if (focused && kindFilter && numeric(ownTotal)) updateSellerCount?.(ownTotal, ownTab(!!isD2RBrandSeller));
+  }, [focused, kindFilter, ownTotal, isD2RBrandSeller, updateSellerCount]);
+
+  useScrollToTop({ navigation: (navigation ?? {}) as never, scrollRef: listRef as never });
+
+  const rows: SellerRow[] = loading && !loadingMore ? PLACEHOLDERS : smartViewTypeId ? (data?.smartViews_seller ?? []) : (data?.users_getNearbySellers_aggregate?.nodes ?? []);
+  const usableRows = rows.filter((row) => row && typeof row === 'object');
+
+  const closeSmartView = () => {
+    if (nav?.canGoBack?.()) nav.goBack?.();
+    else nav?.navigate?.(BuyerRoutes.HOME_STACK, { screen: BuyerRoutes.HOME });
+  };
+  const invite = () => {
+    nav?.navigate?.(BuyerRoutes.INVITE_SELLERS);
+    trackEvent('invite_seller' as never, { source: SCREEN_NAME.SELLERS_PAGE });
+  };
+
+  const onEndReached = async () => {
+    if (!smartViewTypeId || !data) return;
+    const loaded = data.smartViews_seller?.length ?? 0;
+    if (!footerAsked.current && numeric(ownTotal) && loaded > ownTotal - 12) {
+      footerAsked.current = true;
+      smartView.getSmartViewFooterData();
+    }
+    const offset = nextPageOffset(loaded, ownTotal ?? undefined, loadingMore || loading);
+    if (offset === null) return;
+    setLoadingMore(true);
+    try {
+      await fetchMore({
+        variables: { ...variables, offset, fetchAggregate: false },
+        updateQuery: (previous, { fetchMoreResult }) => ({
+          ...previous,
+          smartViews_seller: mergeById(previous.smartViews_seller ?? [], fetchMoreResult?.smartViews_seller ?? []),
+          smartViews_seller_aggregate: previous.smartViews_seller_aggregate,
+        }),
+      });
+    } catch {
+      // A failed further page leaves the rows already shown.
+    } finally {
+      setLoadingMore(false);
+    }
+  };
+
+  const onRefresh = async () => {
+    void hapticsFeedback.impact('medium');
+    setRefreshing(true);
+    if (smartViewTypeId) smartView.smartViewHeaderRefetch();
+    try {
+      await refetch(variables);
+    } catch {
+      // The query's own error view shows a failure.
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  if (error && !smartViewTypeId) return <ErrorFallback hideButton testIDKey="my-sellers-query-boundary-" />;
+  if (smartViewTypeId && smartView.smartViewHeaderLoading) return <View style={styles.fill} testID="sellers-smart-view-loader" />;
+
+  const total = numeric(ownTotal) ? ownTotal : 0;
+  const title = `${data?.smartViews_smartViewType?.[0]?.label || t('all-sellers')}${total > 0 ? ` (${total})` : ''}`;
+  const showInvite = !smartViewTypeId && !onSearchRoute && !(data && !loading && usableRows.length === 0);
+  const buyerLat = (userDetails as { lattitude?: number | string | null } | undefined)?.lattitude;
+  const buyerLng = (userDetails as { longitude?: number | string | null } | undefined)?.longitude;
+
+  let footer = <View style={styles.spacer} />;
+  if (loadingMore) footer = <ActivityIndicator style={styles.spinner} color={COLORS.primary} />;
+  else if (smartView.showSmartViewFooter && smartView.smartViewFooterData)
+    footer = (
+      <SmartViewOuterLayout
+        smartViewLayoutData={smartView.smartViewFooterData}
+        navigation={navigation}
+        route={BuyerRoutes.SELLERS_LIST}
+        screenName="smart-view"
+        testIDKey="sellers-smart-view-footer"
+      />
+    );
+
+  return (
+    <View style={styles.fill} testID="sellers-list">
+      {smartViewTypeId && smartView.showSmartViewHeader ? (
+        <FloatingBackButton
+          navigation={nav as never}
+          navigationProps={{ route: BuyerRoutes.HOME_STACK, params: { screen: BuyerRoutes.HOME } }}
+          testIDKey="sellers-list-"
+        />
+      ) : smartViewTypeId ? (
+        <ModalHeader
+          title={loading && !data ? <Skeleton width={200} height={20} /> : title}
+          onPressCloseButton={closeSmartView}
+          showShareIcon={false}
+          showHelpIcon={false}
+        />
+      ) : null}
+      {!onSearchRoute ? (
+        <View style={smartViewTypeId ? styles.flushSearch : styles.search}>
+          <SearchInput onChangeText={onSearch} placeholder={t('search-placeholder')} testID="sellers-list-search" />
+        </View>
+      ) : null}
+      <FlashList
+        ref={listRef}
+        data={usableRows}
+        keyExtractor={(row, index) => `seller_${row.id}_${index}`}
+        onEndReached={() => void onEndReached()}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        ListHeaderComponent={
+          smartViewTypeId && smartView.showSmartViewHeader && smartView.smartViewHeaderData ? (
+            <SmartViewOuterLayout
+              smartViewLayoutData={smartView.smartViewHeaderData}
+              navigation={navigation}
+              route={BuyerRoutes.SELLERS_LIST}
+              screenName="smart-view"
+              testIDKey="sellers-smart-view-header"
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          loading ? null : (
+            <Empty
+              screenName="my-sellers"
+              title={t('no-seller-found')}
+              showButton
+              buttonText={t('invite-sellers')}
+              onPressButton={invite}
+              testIDKey="my-sellers-empty"
+            />
+          )
+        }
+        ListFooterComponent={
+          <View>
+            {footer}
+            <View style={styles.ctaRoom} />
+          </View>
+        }
+        renderItem={({ item, index }) => {
+          const metres = GET_DISTANCE_FROM_LAT_LNG(item.lattitude as never, item.longitude as never, buyerLat as never, buyerLng as never);
+          return (
+            <BuyerAndSellerListCard
+              id={item.id}
+              businessName={item.businessName}
+              address={item.address}
+              phone={item.phone}
+              ratingScore={item.ratingScore}
+              numberOfRatings={item.numberOfRatings}
+              profilePic={item.assets?.profilePicObj?.Location ?? undefined}
+              brandArray={item.seller_brands ?? []}
+              isD2RBrandSeller={item.isD2RBrandSeller}
+              displaySellerTagAtTop
+              distance={metres ? metres / 1000 : null}
+              purchaseOrderCount={item.purchaseOrders_aggregate?.aggregate?.count ?? 0}
+              numberOfProducts={item.seller_brandSKU_aggregate?.aggregate?.count}
+              isMySeller={Array.isArray(item.buyer_sellers) && item.buyer_sellers.length > 0}
+              showPorStory
+              onMySellers
+              source={SCREEN_NAME.SELLERS_PAGE}
+              tabInfo={SCREEN_NAME.ALL_SELLERS}
+              testIDKey={`my-sellers-${index}`}
+              isLoading={loading && !loadingMore}
+              uniqueKey={String(index)}
+              navigation={navigation}
+            />
+          );
+        }}
+      />
+      {showInvite ? (
+        <CallToAction2
+          variant="outline"
+          label={tInvite('invite-sellers')}
+          leftIcon={<Ionicons name="add" size={18} color={COLORS.primary} />}
+          onPress={invite}
+          testIDKey="sellers-list-invite"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.surface },
+  search: { marginHorizontal: 12, marginVertical: 8 },
+  flushSearch: { marginHorizontal: 12 },
+  spacer: { height: 100 },
+  spinner: { height: 50 },
+  ctaRoom: { height: 150 },
+});

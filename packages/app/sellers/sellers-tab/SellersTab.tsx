@@ -1,0 +1,192 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { engagement } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { CONFIG_SCREEN_IDS, RenderLayout } from '@app/layout-engine';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { PurchaseOrder, ScreenBoundary, useScrollToTop } from '@app/purchase-orders';
+import { UserContext } from '@app/session';
+import { COLORS, Empty, Skeleton, Typography } from '@app/ui';
+import { SellersList } from './SellersList';
+import { DIRECT_FROM_COMPANY, LOCAL_DISTRIBUTORS, tabLabel } from './sellersListRules';
+
+type Navigator = { navigate?: (name: string, params?: object) => void; goBack?: () => void; canGoBack?: () => boolean };
+
+/** The sellers page's placeholder while its layout loads. */
+export function LoadingSkeleton() {
+  return (
+    <View style={styles.skeleton} testID="sellers-loading-skeleton">
+      <Skeleton width="100%" height={150} style={styles.gap} />
+      <Skeleton width="100%" height={150} style={styles.gap} />
+      <View style={[styles.squares, styles.gap]}>
+        <Skeleton width={100} height={100} borderRadius={10} />
+        <Skeleton width={100} height={100} borderRadius={10} />
+        <Skeleton width={100} height={100} borderRadius={10} />
+      </View>
+      <Skeleton width="100%" height={150} style={styles.gap} />
+      <Skeleton width="100%" height={150} style={styles.gap} />
+    </View>
+  );
+}
+
+const NAVIGATION_PARAMS = { source: SCREEN_NAME.SELLERS, screenName: BuyerRoutes.SELLERS, route: BuyerRoutes.SELLERS };
+
+/** The server-laid sellers page. */
+export function Sellers({ navigation }: ScreenProps) {
+  const { t } = useTranslation('common');
+  const listRef = useRef<FlashListRef<never> | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      engagement.showInAppForContext(['sellers']);
+      return () => engagement.resetInAppContext();
+    }, []),
+  );
+  useScrollToTop({ navigation: navigation as never, scrollRef: listRef as never });
+  return (
+    <View style={styles.fill} testID="sellers-page">
+      <RenderLayout
+        queryParams={{ screenId: CONFIG_SCREEN_IDS.SELLERS_PAGE }}
+        navigationParams={NAVIGATION_PARAMS as never}
+        source={SCREEN_NAME.SELLERS}
+        testIDKey="sellers"
+        headerHeight={0}
+        showAnimation
+        scrollRef={listRef as never}
+        loadingComponent={<LoadingSkeleton />}
+        listEmptyComponent={<Empty showIllustration={false} showTitle={false} description={t('nothing-to-show-here')} />}
+        navigation={navigation as never}
+      />
+    </View>
+  );
+}
+
+export function SellersContainer(props: ScreenProps) {
+  const { userDetails } = useContext(UserContext);
+  return (
+    <ScreenBoundary location="sellers" extra={{ buyerId: userDetails?.id }}>
+      <Sellers {...props} />
+    </ScreenBoundary>
+  );
+}
+
+const Tabs = createMaterialTopTabNavigator();
+
+/** Which tab a focused route key names. */
+export const focusedTabOf = (key: string | undefined) => (key?.includes(LOCAL_DISTRIBUTORS) ? LOCAL_DISTRIBUTORS : DIRECT_FROM_COMPANY);
+
+/** The buyer's sellers in two tabs, local and direct from the company, each with its count. */
+export function MySellers({ navigation }: ScreenProps) {
+  const { t } = useTranslation('mySellers');
+  const [focusedTab, setFocusedTab] = useState('');
+  const [localCount, setLocalCount] = useState<number | undefined>(undefined);
+  const [directCount, setDirectCount] = useState<number | undefined>(undefined);
+  const nav = navigation as Navigator;
+
+  const updateSellerCount = useCallback((count: unknown, tab: string) => {
+    if (typeof count !== 'number' || !Number.isFinite(count)) return;
+    if (tab === LOCAL_DISTRIBUTORS) setLocalCount(count);
+    else setDirectCount(count);
+  }, []);
+
+  const back = () => {
+    if (nav.canGoBack?.()) nav.goBack?.();
+    else nav.navigate?.(BuyerRoutes.SELLERS_STACK, { screen: BuyerRoutes.SELLERS });
+  };
+
+  const label = (text: string, count: number | undefined, testID: string) =>
+    function TabLabel({ focused }: { focused: boolean }) {
+      return (
+        <Typography variant="caption10medium" color={focused ? COLORS.violet600 : COLORS.black300} testIDKey={testID}>
+          {tabLabel(text, count)}
+        </Typography>
+      );
+    };
+
+  const styled = focusedTab
+    ? {
+        tabBarItemStyle: styles.tabItem,
+        tabBarStyle: styles.tabBar,
+        tabBarIndicatorStyle: [styles.indicator, focusedTab === LOCAL_DISTRIBUTORS ? styles.localIndicator : null],
+      }
+    : {};
+
+  return (
+    <View style={styles.fill} testID="my-sellers-screen">
+      <Tabs.Navigator
+        initialRouteName={LOCAL_DISTRIBUTORS}
+        screenListeners={{ focus: (event) => setFocusedTab(focusedTabOf(event.target)) }}
+        screenOptions={styled as never}
+      >
+        <Tabs.Screen name={LOCAL_DISTRIBUTORS} options={{ tabBarLabel: label(t('local-distributors'), localCount, 'local-distributors-tab') }}>
+          {(props) =>
+            focusedTab === LOCAL_DISTRIBUTORS || focusedTab === '' ? (
+              <SellersList navigation={props.navigation} route={props.route} isD2RBrandSeller={false} updateSellerCount={updateSellerCount} />
+            ) : null
+          }
+        </Tabs.Screen>
+        <Tabs.Screen name={DIRECT_FROM_COMPANY} options={{ tabBarLabel: label(t('direct-from-company'), directCount, 'direct-from-company-tab') }}>
+          {(props) =>
+            focusedTab === DIRECT_FROM_COMPANY ? (
+              <SellersList navigation={props.navigation} route={props.route} isD2RBrandSeller updateSellerCount={updateSellerCount} />
+            ) : null
+          }
+        </Tabs.Screen>
+      </Tabs.Navigator>
+      <Pressable onPress={back} style={styles.back} testID="my-sellers-back" accessibilityRole="button" accessibilityLabel="Back">
+        <Ionicons name="arrow-back" size={20} color={COLORS.textBlack} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function MySellersTabNavigator(props: ScreenProps) {
+  return (
+    <ScreenBoundary location="my-sellers">
+      <MySellers {...props} />
+    </ScreenBoundary>
+  );
+}
+
+export function SellersListContainer({ navigation, route }: ScreenProps) {
+  return (
+    <ScreenBoundary location="sellers-list">
+      <SellersList navigation={navigation} route={route} />
+    </ScreenBoundary>
+  );
+}
+
+export function SellerPurchaseOrdersContainer({ navigation, route }: ScreenProps) {
+  const { userDetails } = useContext(UserContext);
+  return (
+    <ScreenBoundary location="seller-purchase-orders" extra={{ buyerId: userDetails?.id }}>
+      <PurchaseOrder navigation={navigation as never} route={route as never} />
+    </ScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.surface },
+  skeleton: { flex: 1, backgroundColor: COLORS.surface, paddingHorizontal: 16, paddingTop: 16 },
+  gap: { marginBottom: 32 },
+  squares: { flexDirection: 'row', justifyContent: 'space-between' },
+  tabItem: { height: 48 },
+  tabBar: { elevation: 0, shadowOpacity: 0, backgroundColor: COLORS.surface },
+  indicator: { backgroundColor: COLORS.primary, height: 3, borderRadius: 3 },
+  localIndicator: { left: '10%', width: '40%' },
+  back: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: COLORS.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+
+import type { SheetHandleRef } from '../modal-v2';
+
+/** What an avatar hands the profile sheet that the sellers feature draws for it. */
+export interface ProfileSheetSlotProps {
+  id?: string;
+  navigation?: unknown;
+  testIDKey?: string;
+  bottomSheetRef: SheetHandleRef;
+  onClose: () => void;
+  source?: string;
+  showPORs?: boolean;
+  closePOR?: () => void;
+  showGoToSellerProfileButton?: boolean;
+  showViewAllOrdersButton?: boolean;
+}
+
+/** One seller's order-reminder ring around its avatar, as the list card draws it. */
+export interface StoryRingSlotProps {
+  sellerId?: string;
+  sellerData?: unknown;
+  avatarSize: number;
+  storyRingContainerSize: number;
+  storyRingRadius: number;
+  loaderSize: number;
+  frameSize: number;
+  raise: number;
+  source: string;
+}
+
+/** The back-in-stock request of one product at one seller. */
+export interface NotifyInStockSlotProps {
+  productId?: string;
+  sellerIds: string[];
+  isSellerIdInNotifications?: boolean;
+  onRequested?: () => void;
+  errorLocation: string;
+}
+
+/** The sellers list the global search shows for its sellers results. */
+export interface SellersListSlotProps {
+  searchText?: string;
+  route?: unknown;
+  navigation?: unknown;
+  isD2RBrandSeller?: boolean;
+  updateSellerCount?: (count: unknown, tab: string) => void;
+}
+
+/**
+ * Feature pieces the people components draw without importing them: the root hands them
+ * in. A missing piece draws nothing (and an avatar's tap then opens no sheet).
+ */
+export interface PeopleSlots {
+  ProfileSheet?: ComponentType<ProfileSheetSlotProps>;
+  StoryRing?: ComponentType<StoryRingSlotProps>;
+  NotifyInStock?: ComponentType<NotifyInStockSlotProps>;
+  SellersList?: ComponentType<SellersListSlotProps>;
+  trackEvent?: (name: string, properties?: Record<string, unknown>) => void;
+}
+
+const PeopleSlotsContext = createContext<PeopleSlots>({});
+
+export function PeopleSlotsProvider({ value, children }: { value: PeopleSlots; children?: ReactNode }) {
+  return <PeopleSlotsContext.Provider value={value}>{children}</PeopleSlotsContext.Provider>;
+}
+
+export function usePeopleSlots(): PeopleSlots {
+  return useContext(PeopleSlotsContext);
+}
