@@ -161,6 +161,10 @@ const CONTRACT_COLUMNS = {
   'freshdesk_ticketNotes.ticketId': 'String',
   'freshdesk_ticketNotes.body': 'String',
   'freshdesk_ticketNotes.private': 'Boolean',
+  // A reward row's kind, who a scheme is for, and the buyer's totals under a scheme (one record per kind).
+  'promotions_user_reward.rewardType': 'String',
+  'promotions_scheme.userType': 'String',
+  'promotions_scheme.totalRewardsForUserUnderScheme': 'jsonb',
 };
 
 // Relationships that only those run-time filters reach.
