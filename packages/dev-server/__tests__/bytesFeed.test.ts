@@ -3,11 +3,10 @@ import { buyerMutations } from '@app/graphql/buyer';
 
 import { signedInBackend, TEST_BUYER_ID } from './setup/signedInBackend';
 
-const AUTH = require('../fixtures/auth.json');
 
 const backend = signedInBackend();
 
-async function rest(path: string, body: object, token: string | null = AUTH.accessToken) {
+async function rest(path: string, body: object, token: string | null = backend.token()) {
   const res = await fetch(`${backend.origin()}/rest${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },

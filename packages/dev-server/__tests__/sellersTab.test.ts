@@ -7,7 +7,6 @@ import { sellersListVariables } from '../../app/sellers/sellers-tab/sellersListR
 import * as accountProfile from '../../app/graphql/buyerQueries/accountProfile';
 import { signedInBackend, TEST_BUYER_ID } from './setup/signedInBackend';
 
-const AUTH = require('../fixtures/auth.json');
 
 const backend = signedInBackend();
 const CATALOGUE_SELLER = 'seller-tab-30';
@@ -60,7 +59,7 @@ describe('the contact upload', () => {
   const post = (path: string, body: object, authorised = true) =>
     fetch(`${backend.origin()}/rest${path}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...(authorised ? { authorization: AUTH.accessToken } : {}) },
+      headers: { 'content-type': 'application/json', ...(authorised ? { authorization: backend.token() } : {}) },
       body: JSON.stringify(body),
     });
 

@@ -6,8 +6,6 @@ import { GET_SUPPORT_FORM_CATEGORIES, GET_TICKET_COMMENTS, GET_TICKET_DETAILS, G
 import { INSERT_SUPPORT_TICKET_COMMENT_NOTE } from '../../app/graphql/commonMutations/formsAndSupport';
 import { GET_LATEST_COMMENT } from '../../app/support/tickets/ticketSubscriptions';
 import { signedInBackend } from './setup/signedInBackend';
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
-const AUTH = require('../fixtures/auth.json');
 
 const backend = signedInBackend();
 const { graphql } = backend;
@@ -77,20 +75,20 @@ it('mirrors a comment into the thread of the buyer’s own ticket only', async (
   await graphql(INSERT_SUPPORT_TICKET_COMMENT_NOTE, { object: { ticketId: '2001', body: 'Not my ticket', private: false } });
   const res = await fetch(`${backend.origin()}/v1/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: AUTH.accessToken },
+    headers: { 'content-type': 'application/json', authorization: backend.token() },
     body: JSON.stringify({ query: 'query { freshdesk_ticketNoteSync(where: {ticketId: {_eq: "2001"}}) { note } }' }),
   });
   expect((await res.json()).data.freshdesk_ticketNoteSync).toEqual([]);
 });
 
 it.each([
-  ['the owner with the token', 'support/a.jpg', AUTH.accessToken, 200],
-  ['no token', 'support/a.jpg', undefined, 401],
-  ['a key that climbs out', '..%2Fsupport%2Fa.jpg', AUTH.accessToken, 404],
-  ['an unknown key', 'support/c.jpg', AUTH.accessToken, 404],
-])('answers a private picture to %s', async (_case, key, token, status) => {
+  ['the owner with the token', 'support/a.jpg', true, 200],
+  ['no token', 'support/a.jpg', false, 401],
+  ['a key that climbs out', '..%2Fsupport%2Fa.jpg', true, 404],
+  ['an unknown key', 'support/c.jpg', true, 404],
+])('answers a private picture to %s', async (_case, key, signedIn, status) => {
   const res = await fetch(`${backend.origin()}/rest/api/s3/getObject/${key.includes('%') ? key : encodeURIComponent(key)}`, {
-    headers: token ? { authorization: token } : {},
+    headers: signedIn ? { authorization: backend.token() } : {},
   });
   expect(res.status).toBe(status);
   if (status === 200) expect(res.headers.get('content-type')).toBe('image/png');

@@ -24,6 +24,8 @@ export function signedInBackend() {
   afterAll(() => dev.close());
   return {
     origin: () => origin,
+    /** The token this file's sign-in was given. */
+    token: () => token,
     async graphql(document: Parameters<typeof print>[0], variables: object) {
       const res = await fetch(`${origin}/v1/graphql`, {
         method: 'POST',
