@@ -10,11 +10,6 @@ jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('@app/session/headers', () => ({ Header: () => null, SellerScreenHeader: () => null }));
-jest.mock('@app/sellers', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return { CallToAction2: ({ label, onPress }: { label: string; onPress: () => void }) => createElement(Pressable, { onPress, testID: 'add' }, createElement(Text, null, label)) };
-});
 
 const modes = (count: number) => ({
   users_sellerPaymentMode_aggregate: {
@@ -71,6 +66,6 @@ it('without the segment only lists the modes, the primary one tagged; the add bu
   expect(screen.queryByText('add-bank-account-details')).toBeNull();
   expect(screen.getByTestId('payment-mode-m0-primary-type-tag')).toBeTruthy();
   expect(screen.queryByTestId('payment-mode-m1-primary-type-tag')).toBeNull();
-  fireEvent.press(screen.getByTestId('add'));
+  fireEvent.press(screen.getByText('add-payment-mode'));
   expect(screen.getByText('add-bank-account-details')).toBeTruthy();
 });

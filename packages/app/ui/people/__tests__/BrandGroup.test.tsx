@@ -14,10 +14,9 @@ describe('BrandGroup with the last circle as a count', () => {
     ['two reminders without a known brand, each its own', [undefined, undefined], 2, null],
   ])('%s', (_case, brands, logos, count) => {
     render(<BrandGroup brands={entries(brands)} size={28} hideViewAllText isLastCircleForCount testIDKey="g" />);
-    const circles = (screen.getByTestId('g-brand-group').props.children as unknown[]).flat().filter(Boolean);
-    expect(circles).toHaveLength(logos + (count ? 1 : 0));
-    if (count) expect(screen.getByTestId('g-brand-group-count')).toHaveTextContent(count);
-    else expect(screen.queryByTestId('g-brand-group-count')).toBeNull();
+    expect(screen.queryAllByTestId('g-brand-list-image-container')).toHaveLength(logos);
+    if (count) expect(screen.getByTestId('g-view-all-button-text')).toHaveTextContent(count);
+    else expect(screen.queryByTestId('g-view-all-button-text')).toBeNull();
   });
 
   it('shows "--" for no entries', () => {
