@@ -8,11 +8,17 @@ const T = 'home-dynamic-form';
 const SUBMIT = `${T}form-cta-CTA-primary-primary-button-container-primary-button-container`;
 
 type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
+// The entries this file's submissions made: the seed holds others of the same form.
+let startedAt = new Date();
+beforeAll(() => {
+  startedAt = new Date();
+});
 const entriesOf = async (formId: string) =>
   (
-    await (app.session.backend as unknown as Db).db.query('SELECT * FROM "forms_formEntry" WHERE "formId" = $1', [
-      formId,
-    ])
+    await (app.session.backend as unknown as Db).db.query(
+      'SELECT * FROM "forms_formEntry" WHERE "formId" = $1 AND "created_at" > $2',
+      [formId, startedAt],
+    )
   ).rows;
 
 it('a form link opens the form sheet over the home', async () => {

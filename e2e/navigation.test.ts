@@ -32,7 +32,7 @@ it('opens the side menu with its entries', async () => {
 it.each([
   ['ORDER_NOW_STACK', 'buyer-type-filter-container'],
   ['rewards', 'rewards'],
-  ['my-sellers', 'sellers'],
+  ['my-sellers', 'sellers-page'],
   ['purchase-orders', 'purchase-orders'],
   ['home', 'home-screen'],
 ])('the %s tab opens its screen', async (tab, screenTestId) => {

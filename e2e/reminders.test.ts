@@ -28,8 +28,8 @@ it('opens the order alarms from the side menu, grouped by category with each sel
   expect(slider[0]).toBe('सभी');
   // Six reminders over two brands: two logos and a count of the reminders past four.
   const metro = page.getByTestId(`${LIST}-category-container`).filter({ hasText: 'Staples' });
-  await metro.getByTestId(`${LIST}-seller-metro-brand-group-count`).waitFor();
-  expect(await metro.getByTestId(`${LIST}-seller-metro-brand-group-count`).textContent()).toBe('+2');
+  await metro.getByTestId(`${LIST}-seller-metro-view-all-button-text`).waitFor();
+  expect(await metro.getByTestId(`${LIST}-seller-metro-view-all-button-text`).textContent()).toBe('+2');
   expect(await metro.getByTestId(`${LIST}-product-count`).textContent()).toBe('6');
   expect(await controlsClipped(page, BODY)).toEqual([]);
   await imagesLoaded(page);
