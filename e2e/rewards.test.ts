@@ -7,6 +7,21 @@ const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/rewards-${name}.png` });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
+/** The bottom bar hides while a list is scrolled down and the cart strip then covers its place: scroll back up until the bar is there. */
+async function openRewardsTab(page: Page) {
+  const tab = page.getByTestId('bottom-tab-bar').getByTestId('rewards');
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
+    const viewport = page.viewportSize();
+    if (bar && viewport && bar.y + bar.height <= viewport.height + 1) break;
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(200);
+  }
+  await tab.click();
+}
+
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not drawn');
@@ -88,7 +103,7 @@ it('no longer shows the scratched cards as covers on the fold', async () => {
 
 it("opens the Rewards tab: the reward strip's figures and the page's scratch-card fold", async () => {
   const { page } = app.session;
-  await page.getByTestId('rewards').first().click();
+  await openRewardsTab(page);
   await visible(page, 'rewards-section').waitFor({ timeout: 20000 });
   const strip = visible(page, 'rewards-section').getByTestId('reward-strip');
   await strip.waitFor({ timeout: 20000 });
@@ -125,7 +140,7 @@ it('opens the scratch-card page from the strip: counts, the grid, and a locked c
 
 it("opens a scheme from the Rewards tab's slider and pages to the brand's next scheme", async () => {
   const { page } = app.session;
-  await page.getByTestId('rewards').first().click();
+  await openRewardsTab(page);
   const slider = visible(page, 'rewards-section').locator('[data-testid$="-scheme-fold"]').first();
   await slider.waitFor({ timeout: 20000 });
   await slider.locator('[data-testid*="scheme-card-"][data-testid$="scheme-86-gaon-diwali"]').first().click();

@@ -8,6 +8,21 @@ const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, langua
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/rewards-en-${name}.png` });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
+/** The bottom bar hides while a list is scrolled down and the cart strip then covers its place: scroll back up until the bar is there. */
+async function openRewardsTab(page: Page) {
+  const tab = page.getByTestId('bottom-tab-bar').getByTestId('rewards');
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
+    const viewport = page.viewportSize();
+    if (bar && viewport && bar.y + bar.height <= viewport.height + 1) break;
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(200);
+  }
+  await tab.click();
+}
+
 /** Texts on the screen that look like a translation key ("scratch-card-page") instead of words. */
 const rawKeys = (page: Page, screenTestId: string) =>
   visible(page, screenTestId).evaluate((screen) =>
@@ -20,7 +35,7 @@ it('the Rewards tab shows the reward strip and its folds in English', async () =
   const { page } = app.session;
   await signInAsTestBuyer(page);
   await toastsGone(page);
-  await page.getByTestId('rewards').first().click();
+  await openRewardsTab(page);
   const section = visible(page, 'rewards-section');
   await section.getByTestId('reward-strip').waitFor({ timeout: 20000 });
   await page.waitForFunction(
@@ -57,7 +72,7 @@ it('the scratch-card page and a locked card read in English', async () => {
 
 it("a scheme's details and the schemes list read in English", async () => {
   const { page } = app.session;
-  await page.getByTestId('rewards').first().click();
+  await openRewardsTab(page);
   const slider = visible(page, 'rewards-section').locator('[data-testid$="-scheme-fold"]').first();
   await slider.waitFor({ timeout: 20000 });
   await slider.locator('[data-testid*="scheme-card-"][data-testid$="scheme-86-gaon-diwali"]').first().click();
