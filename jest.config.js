@@ -28,4 +28,5 @@ const devServerProject = {
   transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }] },
 };
 
-module.exports = { projects: [appProject, devServerProject] };
+// A worker that has grown past this after a file is replaced, so the suite's memory stays flat.
+module.exports = { projects: [appProject, devServerProject], workerIdleMemoryLimit: '1500MB' };

@@ -118,13 +118,21 @@ const lintCommand = [
 // The floors: no import cycle, no upward import between the app's folders.
 const rulesCommand = ['depcruise', 'packages/app', '--config', '.dependency-cruiser.js', '--output-type', 'err'];
 
+// A unit worker grows to about 2 GB over the app's suites; one per core would outgrow
+// the memory of a small machine and the kernel would kill workers mid-run.
+function unitWorkers() {
+  const os = require('os');
+  const byMemory = Math.floor(os.totalmem() / (2.5 * 2 ** 30));
+  return Math.max(1, Math.min(os.cpus().length - 1, byMemory));
+}
+
 const steps = {
   typecheck: (opts) => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], opts),
   lint: async (opts) => {
     await run('lint', 'npx', lintCommand, opts);
     await run('dependency rules', 'npx', rulesCommand, opts);
   },
-  unit: () => run('unit tests', 'npx', ['jest', '--ci']),
+  unit: () => run('unit tests', 'npx', ['jest', '--ci', `--maxWorkers=${unitWorkers()}`]),
   bundles: bundles(),
   // One export laid out for the three editions, which the browser tests open.
   web: (opts) => run('web build', 'node', ['scripts/build-web.js'], opts),
