@@ -1,6 +1,7 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
 import { CONFIG_SCREEN_IDS, RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
@@ -62,6 +63,7 @@ export function RewardsLoading() {
 export function RewardsSection({ navigation }: ScreenProps) {
   const { trackEvent } = useContext(AnalyticsContext);
   const { scrollRef } = useRewardStripAnimation();
+  const { t } = useTranslation();
 
   useFocusEffect(
     useCallback(() => {
@@ -73,8 +75,8 @@ export function RewardsSection({ navigation }: ScreenProps) {
   useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: scrollRef as never });
 
   const empty = useMemo(
-    () => <Empty testIDKey="reward-section-empty-screen" showDescription description="common:nothing-to-show-here" />,
-    [],
+    () => <Empty testIDKey="reward-section-empty-screen" showDescription description={t('common:nothing-to-show-here')} />,
+    [t],
   );
   return (
     <View style={styles.page} testID="rewards-section">

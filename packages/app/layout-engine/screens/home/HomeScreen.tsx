@@ -1,6 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, engagement, MIXPANEL_EVENT_NAME } from '@app/analytics';
@@ -42,6 +43,7 @@ export function homeBottomInset(stripShown: boolean, truckShown: boolean): numbe
 export function HomeScreen({ navigation, route }: HomeProps) {
   const { userDetails, masterSignInMode } = useContext(BuyerUserContext);
   const { trackEvent } = useContext(AnalyticsContext);
+  const { t } = useTranslation();
   const routeId = route?.params?.id;
   const buyerId = typeof userDetails?.buyerId === 'string' && userDetails.buyerId ? userDetails.buyerId : undefined;
   const [ready, setReady] = useState(false);
@@ -92,7 +94,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         scrollRef={listRef}
         showAnimation
         footerComponent={bottomInset > 0 ? <View style={{ height: bottomInset }} testID="home-list-bottom-inset" /> : null}
-        listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description="common:nothing-to-show-here" />}
+        listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description={t('common:nothing-to-show-here')} />}
         onError={doNothing}
       />
       {/* Drawn after the list: the strip lies over the list's bottom and must stay on top. */}

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
@@ -14,6 +15,7 @@ const doNothing = () => undefined;
 
 /** The seller and employee editions' home: the server's home layout through their fold registry. */
 export function SellerHomeScreen({ navigation }: { navigation: FoldNavigation }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.page} testID="home-screen">
       <SellerRenderLayout
@@ -22,7 +24,7 @@ export function SellerHomeScreen({ navigation }: { navigation: FoldNavigation })
         navigation={navigation}
         testIDKey="home"
         listEmptyComponent={
-          <Empty testIDKey="home-empty-screen" showDescription description="common:nothing-to-show-here" />
+          <Empty testIDKey="home-empty-screen" showDescription description={t('common:nothing-to-show-here')} />
         }
         onError={doNothing}
       />
