@@ -19,18 +19,19 @@ export function useCardDetails({ currentScratchCard, setSchemeDetails, setIsScra
   const { trackEvent } = useContext(AnalyticsContext);
   const id = currentScratchCard?.id;
   const { data, loading, error } = useQuery(buyerQueries.GET_BUYER_SCRATCH_CARDS_SCHEME_DETAILS, { variables: { id }, skip: !id });
-  const handed = useRef(false);
+  // The card whose details were handed; another card set in the same body hands its own.
+  const handed = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    if (loading || handed.current) return;
+    if (loading || !id || handed.current === id) return;
     if (error || !data) {
       if (error) {
-        handed.current = true;
+        handed.current = id;
         setIsScratchCardLoading(false);
       }
       return;
     }
-    handed.current = true;
+    handed.current = id;
     const row = asRecord(asRecord(data).promotions_user_reward_by_pk);
     const scheme = asRecord(row.scheme);
     trackEvent('scratch_card_opened', { source, id, ...event });
@@ -43,9 +44,9 @@ export function useCardDetails({ currentScratchCard, setSchemeDetails, setIsScra
       isBrandVerified: currentScratchCard?.brand?.isBrandVerified === true,
     });
     setIsScratchCardLoading(false);
-    // Handed over once per body.
+    // Handed over once per card.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, loading, error]);
+  }, [data, loading, error, id]);
 
   const row = asRecord(asRecord(data).promotions_user_reward_by_pk);
   return { loading: loading && !data, optionLabel: asText(asRecord(row.rewardGameOption).displayLabel) };
