@@ -60,7 +60,7 @@ describe('links of the signed-in tree reach their screens', () => {
     ['products-list?smartViewTypeId=7', 'brand-order-page-container'],
     ['category-details/c-1', 'category-details'],
     ['choose-language', 'choose-language-container'],
-    [`web-view-screen/${encodeURIComponent('https://www.kovra.in/allpolicies')}`, 'web-view-screen-container'],
+    [`web-view-screen/${encodeURIComponent('https://www.kovra.in/allpolicies')}`, 'web-view-modal-container'],
   ])('%s', async (path, testID) => {
     const ref = openAt(path);
     if (testID.startsWith('route:')) {

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InAppWebView } from '@app/shell/platform/webView';
+import { InAppWebView, type InAppWebViewHandle } from '@app/shell/platform/webView';
 import { COLORS } from '@app/ui/theme';
 
 type Props = {
@@ -9,15 +9,29 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   loadingTestID?: string;
+  pageRef?: Ref<InAppWebViewHandle>;
+  onMessage?: (text: string) => void;
+  onCanGoBackChange?: (canGoBack: boolean) => void;
+  multipleWindows?: boolean;
 };
 
 /** A web page with a large spinner over it until it has loaded. */
-export function WebPage({ uri, style, testID, loadingTestID }: Props) {
+export function WebPage({ uri, style, testID, loadingTestID, pageRef, onMessage, onCanGoBackChange, multipleWindows }: Props) {
   const [loading, setLoading] = useState(true);
   const loaded = useCallback(() => setLoading(false), []);
   return (
     <View style={[styles.fill, style]}>
-      <InAppWebView uri={uri} style={styles.fill} testID={testID} onLoadEnd={loaded} onOpenedOutside={loaded} />
+      <InAppWebView
+        ref={pageRef}
+        uri={uri}
+        style={styles.fill}
+        testID={testID}
+        onLoadEnd={loaded}
+        onOpenedOutside={loaded}
+        onMessage={onMessage}
+        onCanGoBackChange={onCanGoBackChange}
+        multipleWindows={multipleWindows}
+      />
       {loading && (
         <View style={styles.loading} testID={loadingTestID} pointerEvents="none">
           <ActivityIndicator size="large" color={COLORS.primary} />

@@ -1,21 +1,39 @@
 import { useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { commonMutations } from '@app/graphql/common';
-import { BottomNavigatorContext } from '@app/ui/bottom-bar';
-import type { ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/navigation/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, handleErrorSilently } from '@app/shell';
+import { onBackPress } from '@app/shell/links';
 import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
+import type { InAppWebViewHandle } from '@app/shell/platform/webView';
+import { BottomNavigatorContext } from '@app/ui/bottom-bar';
+import { Typography } from '@app/ui/typography';
 import { COLORS } from '@app/ui/theme';
-import { addressToLoad, withoutToken } from './webAddresses';
+import { addressToLoad, isPolicyAddress, withoutToken } from './webAddresses';
 import { WebPage } from './WebPage';
 
-type Params = { webUrl?: unknown; recordedUrl?: unknown; shouldHideBottomBar?: unknown } | undefined;
+type Params =
+  | {
+      webUrl?: unknown;
+      recordedUrl?: unknown;
+      refreshFunction?: unknown;
+      enableWebViewStack?: unknown;
+      shouldHideBottomBar?: unknown;
+      enableMultipleWindowsSupport?: unknown;
+    }
+  | undefined;
 type Registered = { insert_analytics_userOutboundNavigation_one?: { enrichedURL?: string | null } | null };
+type Navigation = ScreenProps['navigation'] & {
+  canGoBack?: () => boolean;
+  reset?: (state: { index: number; routes: { name: string }[] }) => void;
+};
+
+const isOn = (value: unknown) => value === true || value === 'true';
 
 /** The route the web view was opened from, for the analytics source. */
 function previousRouteName(navigation: ScreenProps['navigation']): string {
@@ -25,36 +43,47 @@ function previousRouteName(navigation: ScreenProps['navigation']): string {
 }
 
 /**
- * The shared in-app web page. The address is registered as an outbound
- * navigation first; what is registered and tracked never carries the session
- * token, while the page loaded keeps it.
+ * The shared in-app web page. The address is reported as an outbound navigation first
+ * (the maker's policy pages load at once); what is reported and tracked never carries the
+ * session token, while the page loaded keeps it. A page ends the visit by posting "success".
  */
-export function WebViewScreen({ route, navigation }: ScreenProps) {
+export function WebViewScreen({ route, navigation, uri }: ScreenProps & { uri?: string }) {
   const params = route.params as Params;
-  const webUrl = typeof params?.webUrl === 'string' ? params.webUrl : '';
+  const webUrl = typeof params?.webUrl === 'string' ? params.webUrl : (uri ?? '');
+  const hasWebUrl = typeof params?.webUrl === 'string';
   const recordedUrl = withoutToken(typeof params?.recordedUrl === 'string' ? params.recordedUrl : webUrl);
-  const hideBar = params?.shouldHideBottomBar === true || params?.shouldHideBottomBar === 'true';
+  const refresh = typeof params?.refreshFunction === 'function' ? (params.refreshFunction as () => void) : undefined;
+  const webStack = isOn(params?.enableWebViewStack);
+  const hideBar = isOn(params?.shouldHideBottomBar);
+  const multipleWindows = isOn(params?.enableMultipleWindowsSupport);
   const { hideBottomBar, showBottomBar } = useContext(BottomNavigatorContext);
   const { app } = useContext(AppContext);
   const { sessionId } = useEditionUserContext();
   const { trackEvent } = useEditionAnalytics() as {
     trackEvent: (name: string, props?: Record<string, unknown>) => void;
   };
-  const [register] = useMutation<Registered>(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
-  const [address, setAddress] = useState<string | null>(null);
+  const [report] = useMutation<Registered>(commonMutations.INSERT_USER_OUTBOUND_NAVIGATION);
+  const policy = isPolicyAddress(webUrl);
+  const [address, setAddress] = useState<string | null>(policy || !webUrl ? webUrl : null);
+  const page = useRef<InAppWebViewHandle>(null);
+  const canGoBack = useRef(false);
 
   useEffect(() => {
+    if (!webUrl || isPolicyAddress(webUrl)) {
+      setAddress(webUrl);
+      return undefined;
+    }
     let live = true;
     setAddress(null);
     void (async () => {
       let enriched: unknown = null;
       try {
-        const answer = await register({
+        const answer = await report({
           variables: { object: { url: recordedUrl, sessionId, appType: app, uniqueDeviceId: await getDeviceIdText() } },
         });
         enriched = answer.data?.insert_analytics_userOutboundNavigation_one?.enrichedURL;
       } catch {
-        // Registration is bookkeeping: the page opens at its own address without it.
+        // The report is bookkeeping: the page opens at its own address without it.
       }
       const onRefused = (answer: string) =>
         handleErrorSilently({
@@ -67,33 +96,83 @@ export function WebViewScreen({ route, navigation }: ScreenProps) {
     return () => {
       live = false;
     };
-    // Registered once per address opened.
+    // Reported once per address opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [webUrl]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const props = { source: previousRouteName(navigation), url: recordedUrl };
-      trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_OPENED, props);
-      return () => trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, props);
-    }, [navigation, recordedUrl, trackEvent]),
-  );
+  const eventProps = useCallback(() => ({ source: previousRouteName(navigation), url: recordedUrl }), [navigation, recordedUrl]);
 
   useFocusEffect(
     useCallback(() => {
-      if (!hideBar) return undefined;
-      hideBottomBar();
-      return showBottomBar;
-    }, [hideBar, hideBottomBar, showBottomBar]),
+      if (!hasWebUrl) return undefined;
+      trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_OPENED, eventProps());
+      return () => trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, eventProps());
+    }, [hasWebUrl, eventProps, trackEvent]),
   );
+
+  useEffect(() => {
+    if (!hideBar) return undefined;
+    hideBottomBar();
+    return showBottomBar;
+  }, [hideBar, hideBottomBar, showBottomBar]);
+
+  // Leaving: from the page's own history first when asked, else back to the opener (or home).
+  const leave = useCallback(
+    (fromStep: 1 | 2) => {
+      if (fromStep === 1 && webStack && canGoBack.current && page.current) {
+        page.current.goBack();
+        return;
+      }
+      trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, eventProps());
+      const nav = navigation as Navigation;
+      if (nav.canGoBack && !nav.canGoBack()) {
+        nav.reset?.({ index: 0, routes: [{ name: app === 'seller' ? SellerRoutes.HOME_STACK : BuyerRoutes.HOME_STACK }] });
+        return;
+      }
+      nav.goBack();
+      refresh?.();
+      showBottomBar();
+    },
+    [webStack, trackEvent, eventProps, navigation, app, refresh, showBottomBar],
+  );
+
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    return onBackPress(() => {
+      leave(1);
+      return true;
+    });
+  }, [leave]);
+
+  const onMessage = useCallback(
+    (text: string) => {
+      if (text !== 'success') return;
+      refresh?.();
+      showBottomBar();
+      leave(2);
+    },
+    [refresh, showBottomBar, leave],
+  );
+  const onCanGoBackChange = useCallback((can: boolean) => {
+    canGoBack.current = can;
+  }, []);
 
   return (
-    <View style={styles.container} testID="web-view-screen-container">
+    <View style={styles.container} testID="web-view-modal-container">
       {address !== null ? (
-        <WebPage uri={address} testID="web-view-screen-content" loadingTestID="web-view-screen-loading" />
+        <WebPage
+          uri={address}
+          testID="web-view-content"
+          loadingTestID="web-view-modal-loading-screen"
+          pageRef={page}
+          onMessage={onMessage}
+          onCanGoBackChange={onCanGoBackChange}
+          multipleWindows={multipleWindows}
+        />
       ) : (
-        <View style={styles.waiting} testID="web-view-screen-loading">
+        <View style={styles.waiting} testID="web-view-modal-loading-screen">
           <ActivityIndicator size="large" color={COLORS.primary} />
+          <Typography variant="body14SemiBold">Redirecting...</Typography>
         </View>
       )}
     </View>
@@ -102,5 +181,5 @@ export function WebViewScreen({ route, navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.surface },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

@@ -1,4 +1,4 @@
-import { parseWebAddress, settings, withoutToken } from '@app/shell';
+import { URLs, parseWebAddress, settings, withoutToken } from '@app/shell';
 
 export { withoutToken };
 
@@ -54,4 +54,9 @@ export function addressToLoad(webUrl: string, enrichedURL: unknown, { hosts, onR
   if (token === null || tokenOf(enrichedURL) !== null) return enrichedURL;
   const [base, hash = ''] = enrichedURL.split('#', 2) as [string, string?];
   return `${base}${base.includes('?') ? '&' : '?'}token=${token}${hash ? `#${hash}` : ''}`;
+}
+
+/** The maker's three policy pages, which load without an outbound report; only the exact text counts. */
+export function isPolicyAddress(address: string): boolean {
+  return address === URLs.ALL_POLICIES || address === URLs.PRIVACY_POLICY || address === URLs.TERMS_OF_USE;
 }

@@ -1,13 +1,28 @@
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAllowedInAppAddress } from './allowList';
 import { openOutside } from './openOutside';
 import type { InAppWebViewProps } from './webView.types';
 
-/** The browser twin: the page in a sandboxed frame, under the same allow-list. */
-export function InAppWebView({ uri, style, testID, onLoadEnd, onOpenedOutside }: InAppWebViewProps) {
+/** The origin a page of this address posts its messages from. */
+function originOf(uri: string): string | null {
+  try {
+    return new URL(uri).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser twin: the page in a sandboxed frame, under the same allow-list. Messages count
+ * only from the frame itself at the page's own origin. A cross-origin frame's history cannot
+ * be read, so it never reports history to step back into.
+ */
+export function InAppWebView({ uri, style, testID, ref, onLoadEnd, onOpenedOutside, onMessage }: InAppWebViewProps) {
   const allowed = isAllowedInAppAddress(uri);
+  const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
 
   useEffect(() => {
     if (allowed || !uri) return;
@@ -15,10 +30,22 @@ export function InAppWebView({ uri, style, testID, onLoadEnd, onOpenedOutside }:
     onOpenedOutside?.(uri);
   }, [allowed, uri, onOpenedOutside]);
 
+  useEffect(() => {
+    if (!allowed || !onMessage) return undefined;
+    const origin = originOf(uri);
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
+      if (typeof event.data === 'string') onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [allowed, uri, onMessage]);
+
   if (!allowed) return null;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
+        ref={frame}
         src={uri}
         title={uri}
         onLoad={onLoadEnd}

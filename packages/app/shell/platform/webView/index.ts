@@ -1,3 +1,3 @@
 export { InAppWebView } from './InAppWebView';
-export type { InAppWebViewProps } from './webView.types';
+export type { InAppWebViewHandle, InAppWebViewProps } from './webView.types';
 export { isAllowedInAppAddress } from './allowList';

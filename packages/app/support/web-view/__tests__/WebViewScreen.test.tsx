@@ -1,21 +1,42 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { AnalyticsContext } from '@app/analytics';
 import { commonMutations } from '@app/graphql/common';
+import { URLs } from '@app/shell';
 import { crashReporter } from '@app/shell/platform/crashReporter';
 import { WebViewScreen } from '../WebViewScreen';
 
 const Stack = createNativeStackNavigator();
 const Details = () => <Text>details</Text>;
+const Home = () => <Text>home</Text>;
 const PAY = 'https://pay.kovra.in/?token=secret-token&purchaseOrderPaymentId=p1';
 const RECORDED = 'https://pay.kovra.in/?purchaseOrderPaymentId=p1';
 
-function setup(registration: { enrichedURL: string | null } | Error) {
+const { webViewMock } = jest.requireMock<{ webViewMock: { last: Record<string, (arg: unknown) => void>; goBack: jest.Mock } }>(
+  'react-native-webview',
+);
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+beforeEach(() => {
+  backListeners = [];
+  webViewMock.goBack.mockClear();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((one) => one !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+const pressBack = () => act(() => void backListeners.at(-1)?.({} as Parameters<BackListener>[0]));
+const post = (text: string) => act(() => webViewMock.last.onMessage?.({ nativeEvent: { data: text } }));
+
+type Opening = { webUrl: string; [name: string]: unknown };
+
+function setup(registration: { enrichedURL: string | null } | Error, opening?: Opening) {
   const sent: Record<string, unknown>[] = [];
   const mock = {
     request: {
@@ -53,9 +74,10 @@ function setup(registration: { enrichedURL: string | null } | Error) {
   render(
     <Tracking>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="purchase-order-details">
+        <Stack.Navigator initialRouteName={opening ? 'web-view-screen' : 'purchase-order-details'}>
           <Stack.Screen name="purchase-order-details" component={Details} />
-          <Stack.Screen name="web-view-screen" component={WebViewScreen} />
+          <Stack.Screen name="home-stack" component={Home} />
+          <Stack.Screen name="web-view-screen" component={WebViewScreen as never} initialParams={opening} />
         </Stack.Navigator>
       </NavigationContainer>
     </Tracking>,
@@ -75,7 +97,7 @@ it.each([
   const { ref, sent, tracked } = setup(registration);
   await screen.findByText('details');
   act(() => ref.navigate('web-view-screen', { webUrl: PAY, recordedUrl: RECORDED }));
-  const page = await screen.findByTestId('web-view-screen-content');
+  const page = await screen.findByTestId('web-view-content');
   expect(page.props.accessibilityLabel).toBe(loaded);
   expect(sent[0]).toEqual({
     object: { url: RECORDED, sessionId: 's-1', appType: 'buyer', uniqueDeviceId: expect.any(String) },
@@ -90,7 +112,7 @@ it('opens the payments page without the token when the answer names another host
   const { ref } = setup({ enrichedURL: 'https://tracker.example/r?to=pay' });
   await screen.findByText('details');
   act(() => ref.navigate('web-view-screen', { webUrl: PAY, recordedUrl: RECORDED }));
-  const page = await screen.findByTestId('web-view-screen-content');
+  const page = await screen.findByTestId('web-view-content');
   expect(page.props.accessibilityLabel).toBe(RECORDED);
   expect(capture).toHaveBeenCalledWith(
     expect.objectContaining({ message: expect.stringContaining('tracker.example') }),
@@ -100,4 +122,80 @@ it('opens the payments page without the token when the answer names another host
   );
   expect(JSON.stringify(capture.mock.calls)).not.toContain('secret-token');
   capture.mockRestore();
+});
+
+it.each([
+  ['the terms page', URLs.TERMS_OF_USE, false],
+  ['the policies page', URLs.ALL_POLICIES, false],
+  ['the terms page with a trailing slash', `${URLs.TERMS_OF_USE}/`, true],
+  ['the privacy page with a query', `${URLs.PRIVACY_POLICY}?lang=hi`, true],
+])('reports %s only when it is not exactly a policy address', async (_case, webUrl, reported) => {
+  const { ref, sent } = setup({ enrichedURL: null });
+  await screen.findByText('details');
+  act(() => ref.navigate('web-view-screen', { webUrl }));
+  if (!reported) expect(screen.queryByText('Redirecting...')).toBeNull();
+  const page = await screen.findByTestId('web-view-content');
+  expect(page.props.accessibilityLabel).toBe(webUrl);
+  expect(sent).toHaveLength(reported ? 1 : 0);
+});
+
+describe('a page that posts "success"', () => {
+  it('with a screen to go back to, refreshes the opener for the message and again on leaving', async () => {
+    const refreshFunction = jest.fn();
+    const { ref, tracked } = setup({ enrichedURL: null });
+    await screen.findByText('details');
+    act(() => ref.navigate('web-view-screen', { webUrl: URLs.TERMS_OF_USE, refreshFunction }));
+    await screen.findByTestId('web-view-content');
+    post('close');
+    expect(refreshFunction).not.toHaveBeenCalled();
+    post('success');
+    await screen.findByText('details');
+    expect(refreshFunction).toHaveBeenCalledTimes(2);
+    expect(tracked.filter(([name]) => name === 'web_view_closed').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('with nothing to go back to, refreshes once and starts again from home', async () => {
+    const refreshFunction = jest.fn();
+    setup({ enrichedURL: null }, { webUrl: URLs.TERMS_OF_USE, refreshFunction });
+    await screen.findByTestId('web-view-content');
+    post('success');
+    await screen.findByText('home');
+    expect(refreshFunction).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened without a refresh, only leaves', async () => {
+    const { ref } = setup({ enrichedURL: null });
+    await screen.findByText('details');
+    act(() => ref.navigate('web-view-screen', { webUrl: URLs.TERMS_OF_USE }));
+    await screen.findByTestId('web-view-content');
+    post('success');
+    await screen.findByText('details');
+  });
+});
+
+describe('the back button', () => {
+  it.each([
+    ['steps back inside a page with history when the page stack is on', true, true],
+    ['leaves a page with history when the page stack is off', false, false],
+  ])('%s', async (_case, enableWebViewStack, staysInPage) => {
+    const refreshFunction = jest.fn();
+    const { ref, tracked } = setup({ enrichedURL: null });
+    await screen.findByText('details');
+    act(() => ref.navigate('web-view-screen', { webUrl: URLs.TERMS_OF_USE, enableWebViewStack, refreshFunction }));
+    await screen.findByTestId('web-view-content');
+    act(() => webViewMock.last.onNavigationStateChange?.({ canGoBack: true }));
+    const closedBefore = tracked.filter(([name]) => name === 'web_view_closed').length;
+    pressBack();
+    if (staysInPage) {
+      expect(webViewMock.goBack).toHaveBeenCalledTimes(1);
+      expect(tracked.filter(([name]) => name === 'web_view_closed')).toHaveLength(closedBefore);
+      expect(screen.getByTestId('web-view-content')).toBeTruthy();
+    } else {
+      await screen.findByText('details');
+      expect(webViewMock.goBack).not.toHaveBeenCalled();
+      expect(refreshFunction).toHaveBeenCalledTimes(1);
+      // Once by the back routine and once as the screen loses focus.
+      await waitFor(() => expect(tracked.filter(([name]) => name === 'web_view_closed')).toHaveLength(closedBefore + 2));
+    }
+  });
 });
