@@ -24,6 +24,8 @@ const DEFAULTS = {
   KOVRA_ASSETS_URL: 'https://assets.kovra.in',
   OPTIMISED_ASSETS_URL: 'https://assets.kovra.in/optimised-assets/',
   KOVRA_WEBSITE_URL: 'https://www.kovra.in',
+  // The outside site the terms credit for their template.
+  KOVRA_TERMS_GENERATOR_URL: 'https://www.termsandconditionsgenerator.com',
   KOVRA_APP_LINK_URL: 'https://app.kovra.in',
   KOVRA_HELP_URL: 'https://help.kovra.in',
   KOVRA_SELLER_HELP_URL: 'https://seller-help.kovra.in',

@@ -5,7 +5,7 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
 import { ErrorFallback } from '@app/ui';
 
-/** Loading fallback (nothing drawn) and the edition's error boundary of a policy screen. */
+/** Loading fallback (nothing drawn) around the edition's error boundary of a policy screen. */
 export function PolicyBoundary({
   children,
   location,
@@ -20,16 +20,18 @@ export function PolicyBoundary({
   const { userDetails } = useEditionUserContext();
   const sellerId = (userDetails as { sellerId?: string } | undefined)?.sellerId || undefined;
   return (
-    <ReportingBoundary
-      edition={app}
-      location={location}
-      context={{ location, sellerId }}
-      onError={() => void hapticsFeedback.notif('error')}
-      fallback={({ error, componentStack, resetError }) => (
-        <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={testIDKey} />
-      )}
-    >
-      <Suspense fallback={null}>{children}</Suspense>
-    </ReportingBoundary>
+    <Suspense fallback={null}>
+      <ReportingBoundary
+        edition={app}
+        location={location}
+        context={{ location, sellerId }}
+        onError={() => void hapticsFeedback.notif('error')}
+        fallback={({ error, componentStack, resetError }) => (
+          <ErrorFallback error={error} componentStack={componentStack} resetError={resetError} testIDKey={testIDKey} />
+        )}
+      >
+        {children}
+      </ReportingBoundary>
+    </Suspense>
   );
 }

@@ -2,4 +2,4 @@ export { KovraTerms } from './KovraTerms';
 export type { PolicyScreenProps } from './KovraTerms';
 export { PrivacyAndPolicies } from './PrivacyAndPolicies';
 export { PrivacyAndPoliciesContainer, KovraTermsContainer } from './containers';
-export { splitPolicyRows } from './policyRows';
+export { PRIVACY_BLOCKS, TERMS_BLOCKS, blockKeys } from './policyBlocks';

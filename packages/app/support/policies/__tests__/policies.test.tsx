@@ -1,40 +1,78 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import '@app/i18n';
+import { i18n } from '@app/i18n';
+import { termsPrivacy } from '@app/i18n/resources/termsPrivacy';
 import * as Sentry from '@sentry/react-native';
 
 import { BuyerUserContext, SellerUserContext } from '@app/session/contexts';
 import { AppContext, UXContext } from '@app/shell/contexts';
-import { KovraTermsContainer, PrivacyAndPoliciesContainer, splitPolicyRows } from '..';
+import { KovraTermsContainer, PRIVACY_BLOCKS, PrivacyAndPoliciesContainer, TERMS_BLOCKS, blockKeys } from '..';
 import { PolicyBoundary } from '../PolicyBoundary';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
-it('splits the table into the terms, with the consent section after the introduction, and the privacy notice', () => {
-  const keys = [
-    'terms-title',
-    'terms-description',
-    'cookies',
-    'privacy-title',
-    'in-short',
-    'consent-to-communications',
-    'consent-text',
-  ];
-  expect(splitPolicyRows(keys)).toEqual({
-    terms: ['terms-title', 'terms-description', 'consent-to-communications', 'consent-text', 'cookies'],
-    privacy: ['privacy-title', 'in-short'],
+const table = termsPrivacy as { en: Record<string, string>; hi: Record<string, string> };
+
+it('shows every row of the table in one of the two texts, and names no row the table lacks', () => {
+  const named = [...blockKeys(TERMS_BLOCKS), ...blockKeys(PRIVACY_BLOCKS), 'terms-title', 'privacy-title', 'last-updated', 'in-short'];
+  expect(new Set(named).size).toBe(named.length);
+  expect([...named].sort()).toEqual(Object.keys(table.en).sort());
+});
+
+describe.each([
+  ['terms', KovraTermsContainer, 'Terms and Conditions', 'kovra-terms-kovra-website-link', 'https://www.kovra.in'],
+  ['privacy', PrivacyAndPoliciesContainer, 'Privacy Policy', 'kovra-privacy-points-visit-website-link-button', 'https://www.kovra.in'],
+])('the %s screen', (_, Screen, title, linkID, site) => {
+  const ux = { hapticsFeedback: { notif: jest.fn(async () => undefined), impact: jest.fn(), selection: jest.fn() } };
+  const draw = () => {
+    const navigation = { goBack: jest.fn() };
+    render(
+      <UXContext.Provider value={ux as never}>
+        <Screen navigation={navigation} />
+      </UXContext.Provider>,
+    );
+    return navigation;
+  };
+  afterEach(() => void i18n.changeLanguage('en'));
+
+  it('shows its title and goes back with the selection haptic', () => {
+    const navigation = draw();
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId(/^kovra-terms-header-back-button/)[0]!);
+    expect(ux.hapticsFeedback.selection).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the maker's site in the browser, and a failure to open it changes nothing", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    draw();
+    fireEvent.press(screen.getByTestId(linkID));
+    expect(open).toHaveBeenCalledWith(site);
+    await Promise.resolve();
+    expect(screen.getByText(title)).toBeTruthy();
+    open.mockRestore();
+  });
+
+  it('follows the app language, all but the link text', async () => {
+    draw();
+    const heading = title === 'Privacy Policy' ? 'summary' : 'hyperlinking-to-our-content';
+    expect(screen.getByText(table.en[heading]!)).toBeTruthy();
+    await act(async () => void (await i18n.changeLanguage('hi')));
+    expect(screen.queryByText(table.en[heading]!)).toBeNull();
+    expect(screen.getByText(table.hi[heading]!)).toBeTruthy();
+    expect(screen.getByText('www.kovra.in.')).toBeTruthy();
   });
 });
 
-it.each([
-  ['terms', KovraTermsContainer, 'Terms and Conditions'],
-  ['privacy', PrivacyAndPoliciesContainer, 'Privacy Policy'],
-])('the %s screen shows its document and goes back', (_, Screen, title) => {
-  const navigation = { goBack: jest.fn() };
-  render(<Screen navigation={navigation} />);
-  expect(screen.getByText(title)).toBeTruthy();
-  fireEvent.press(screen.getByTestId(/-back-button$/));
-  expect(navigation.goBack).toHaveBeenCalled();
+it.each(['en', 'hi'])('sets exactly one blank between "In Short" and each summary (%s)', async (language) => {
+  await act(async () => void (await i18n.changeLanguage(language)));
+  render(<PrivacyAndPoliciesContainer navigation={{ goBack: jest.fn() }} />);
+  const label = table[language as 'en' | 'hi']['in-short']!;
+  const lines = screen.getAllByText(new RegExp(`^${label}`));
+  expect(lines).toHaveLength(12);
+  for (const line of lines) expect(line).toHaveTextContent(new RegExp(`^${label} \\S`));
+  await act(async () => void (await i18n.changeLanguage('en')));
 });
 
 describe('the policy screens\u2019 boundary', () => {
