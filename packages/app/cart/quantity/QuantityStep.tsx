@@ -175,6 +175,8 @@ export const QuantityStepFooter = memo(function QuantityStepFooter({
           onPress={engine._handleQuantityDecrement}
           disabled={quantity <= 0}
           style={[styles.stepper, quantity <= 0 ? styles.stepperOff : null]}
+          accessibilityRole="button"
+          accessibilityLabel={increment ? `Decrease quantity by ${increment}` : 'Decrease quantity'}
           testID="quantity-step-minus"
         >
           <Entypo name="minus" size={16} color={quantity <= 0 ? COLORS.grey500 : COLORS.primary} />
@@ -202,11 +204,18 @@ export const QuantityStepFooter = memo(function QuantityStepFooter({
               keyboardType="number-pad"
               numberOfLines={1}
               style={styles.input}
+              accessibilityLabel="Quantity"
               testID="quantity-step-input"
             />
           )}
         </View>
-        <Pressable onPress={engine._handleQuantityIncrement} style={styles.stepper} testID="quantity-step-plus">
+        <Pressable
+          onPress={engine._handleQuantityIncrement}
+          style={styles.stepper}
+          accessibilityRole="button"
+          accessibilityLabel={increment ? `Increase quantity by ${increment}` : 'Increase quantity'}
+          testID="quantity-step-plus"
+        >
           <Entypo name="plus" size={16} color={COLORS.primary} />
           {increment ? <Typography variant="caption10SemiBold">{increment}</Typography> : null}
         </Pressable>

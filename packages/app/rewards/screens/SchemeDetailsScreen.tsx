@@ -1,5 +1,14 @@
 import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import Animated, { FadeOutLeft, FadeOutRight } from 'react-native-reanimated';
 import { Ionicons } from '@expo/vector-icons';
@@ -13,8 +22,28 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { openOutsideLink } from '@app/shell/links';
-import { COLORS, CallToAction1, CustomImage, IMAGES, ImageWithPlaceholder, Skeleton, Tag, Typography, verticalScale } from '@app/ui';
-import { brandEntriesOf, brandQueryVariables, ctaOf, entryFor, routeBrandId, schemeFetch, schemeRewardsOf, stepPosition, type BrandEntry } from '../schemes/schemeDetailsRules';
+import {
+  COLORS,
+  CallToAction1,
+  CustomImage,
+  IMAGES,
+  ImageWithPlaceholder,
+  Skeleton,
+  Tag,
+  Typography,
+  verticalScale,
+} from '@app/ui';
+import {
+  brandEntriesOf,
+  brandQueryVariables,
+  ctaOf,
+  entryFor,
+  routeBrandId,
+  schemeFetch,
+  schemeRewardsOf,
+  stepPosition,
+  type BrandEntry,
+} from '../schemes/schemeDetailsRules';
 import { RewardStripComponent } from '../strips/RewardStrip';
 
 const SchemeHtml = lazy(() => import('../sheet/SchemeHtml'));
@@ -57,31 +86,53 @@ export function SchemesDetailsLoadingScreen() {
   );
 }
 
-function BrandChips({ entries, selected, onPress }: { entries: BrandEntry[]; selected: string | null | undefined; onPress: (id: string | null) => void }) {
+function BrandChips({
+  entries,
+  selected,
+  onPress,
+}: {
+  entries: BrandEntry[];
+  selected: string | null | undefined;
+  onPress: (id: string | null) => void;
+}) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips} testID="scheme-details-brand-chips">
-      {entries.map((entry) => {
-        const on = selected !== undefined && entry.id === selected;
-        return (
-          <Pressable
-            key={entry.id ?? 'kovra'}
-            onPress={() => onPress(entry.id)}
-            style={[styles.chip, on && styles.chipOn]}
-            testID={`scheme-details-brand-chip-${entry.id ?? 'kovra'}`}
-            accessibilityRole="tab"
-            aria-selected={on}
-          >
-            {typeof entry.logo === 'number' ? (
-              <Image source={entry.logo} style={styles.chipLogo} />
-            ) : (
-              <ImageWithPlaceholder source={{ uri: entry.logo ?? undefined }} size={20} style={styles.chipLogo} placeHolderContainerStyle={styles.chipLogo} svgStyle={styles.chipLogo} placeHolderType="brand" />
-            )}
-            <Typography variant="caption12SemiBold" color={on ? COLORS.primary : COLORS.textBlack}>
-              {entry.label}
-            </Typography>
-          </Pressable>
-        );
-      })}
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
+      testID="scheme-details-brand-chips"
+    >
+      <View style={styles.chips} accessibilityRole="tablist">
+        {entries.map((entry) => {
+          const on = selected !== undefined && entry.id === selected;
+          return (
+            <Pressable
+              key={entry.id ?? 'kovra'}
+              onPress={() => onPress(entry.id)}
+              style={[styles.chip, on && styles.chipOn]}
+              testID={`scheme-details-brand-chip-${entry.id ?? 'kovra'}`}
+              accessibilityRole="tab"
+              aria-selected={on}
+            >
+              {typeof entry.logo === 'number' ? (
+                <Image source={entry.logo} style={styles.chipLogo} />
+              ) : (
+                <ImageWithPlaceholder
+                  source={{ uri: entry.logo ?? undefined }}
+                  size={20}
+                  style={styles.chipLogo}
+                  placeHolderContainerStyle={styles.chipLogo}
+                  svgStyle={styles.chipLogo}
+                  placeHolderType="brand"
+                />
+              )}
+              <Typography variant="caption12SemiBold" color={on ? COLORS.primary : COLORS.textBlack}>
+                {entry.label}
+              </Typography>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -95,7 +146,11 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
   const client = useApolloClient();
   const params = asRecord(route?.params);
   // Read once: later parameters do not fetch again.
-  const opening = useRef({ schemeId: asText(params.schemeId) ?? '', brandId: routeBrandId(params.brandId), buyersOfSeller: params.isBuyersOfSeller === true }).current;
+  const opening = useRef({
+    schemeId: asText(params.schemeId) ?? '',
+    brandId: routeBrandId(params.brandId),
+    buyersOfSeller: params.isBuyersOfSeller === true,
+  }).current;
   const [selected, setSelected] = useState<BrandEntry | undefined>(undefined);
   const [scheme, setScheme] = useState<Scheme | undefined>(undefined);
   const [position, setPosition] = useState<number | undefined>(1);
@@ -113,7 +168,9 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
     [app],
   );
 
-  const brands = useQuery(commonQueries.GET_SCHEME_BRANDS_FOR_USER, { variables: brandQueryVariables(app, opening.buyersOfSeller) });
+  const brands = useQuery(commonQueries.GET_SCHEME_BRANDS_FOR_USER, {
+    variables: brandQueryVariables(app, opening.buyersOfSeller),
+  });
   const entries = useMemo(() => brandEntriesOf(brands.data, IMAGES.buyer_logo), [brands.data]);
   useEffect(() => {
     if (brands.data) setSelected(entryFor(entries, opening.brandId));
@@ -167,7 +224,10 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
   };
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    const found = await fetchScheme(selected?.id ?? opening.brandId, { kind: 'refresh', schemeId: scheme?.id ?? opening.schemeId });
+    const found = await fetchScheme(selected?.id ?? opening.brandId, {
+      kind: 'refresh',
+      schemeId: scheme?.id ?? opening.schemeId,
+    });
     setScheme(found);
     setRefreshing(false);
   }, [fetchScheme, selected, scheme, opening]);
@@ -181,7 +241,11 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
     void onRank(stepPosition(position ?? 1, count ?? 1, by));
   };
   const onBack = () => {
-    const nav = navigation as unknown as { canGoBack?: () => boolean; goBack?: () => void; navigate: (route: string) => void };
+    const nav = navigation as unknown as {
+      canGoBack?: () => boolean;
+      goBack?: () => void;
+      navigate: (route: string) => void;
+    };
     if (nav.canGoBack?.()) nav.goBack?.();
     else nav.navigate(BuyerRoutes.HOME);
   };
@@ -215,17 +279,44 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
         testIDKey="schemes-container-header"
       />
       <BrandChips entries={entries} selected={selected ? selected.id : undefined} onPress={(id) => void onBrand(id)} />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />} testID="scheme-details-scroll">
-        <Animated.View exiting={fade === 'left' ? FadeOutLeft.duration(200) : fade === 'right' ? FadeOutRight.duration(200) : undefined} key={scheme?.id ?? 'none'}>
-          {scheme ? <CustomImage source={{ uri: scheme.assets?.image ?? undefined }} style={{ width, height: width / 2 }} resizeMode="stretch" testIDKey="scheme-details-image" /> : null}
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        testID="scheme-details-scroll"
+      >
+        <Animated.View
+          exiting={
+            fade === 'left' ? FadeOutLeft.duration(200) : fade === 'right' ? FadeOutRight.duration(200) : undefined
+          }
+          key={scheme?.id ?? 'none'}
+        >
+          {scheme ? (
+            <CustomImage
+              source={{ uri: scheme.assets?.image ?? undefined }}
+              style={{ width, height: width / 2 }}
+              resizeMode="stretch"
+              testIDKey="scheme-details-image"
+            />
+          ) : null}
         </Animated.View>
         <View style={styles.pagerRow}>
-          <Pressable disabled={single} onPress={() => step(-1)} testID="scheme-details-previous" accessibilityRole="button">
+          <Pressable
+            disabled={single}
+            onPress={() => step(-1)}
+            testID="scheme-details-previous"
+            accessibilityRole="button"
+          >
             <Ionicons name="chevron-back" size={20} color={arrowColour} />
           </Pressable>
           <View style={styles.centre}>
-            <Typography variant="caption12SemiBold" testIDKey="scheme-details-position">{`${position ?? ''}/${count ?? ''} ${t('scheme-rank')}`}</Typography>
-            <Typography variant="caption12Regular" textProps={{ numberOfLines: 2, ellipsizeMode: 'tail' }} style={styles.centred}>
+            <Typography
+              variant="caption12SemiBold"
+              testIDKey="scheme-details-position"
+            >{`${position ?? ''}/${count ?? ''} ${t('scheme-rank')}`}</Typography>
+            <Typography
+              variant="caption12Regular"
+              textProps={{ numberOfLines: 2, ellipsizeMode: 'tail' }}
+              style={styles.centred}
+            >
               {scheme?.label ?? ''}
             </Typography>
           </View>
@@ -241,7 +332,13 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
             <View style={styles.rule} />
             <View style={styles.tags}>
               {tags.map((tag, index) => (
-                <Tag key={asText(tag.id) ?? index} variant="primaryLight" textVariant="caption12medium" title={asText(tag.label) ?? ''} testIDKey={`scheme-details-tag-${index}`} />
+                <Tag
+                  key={asText(tag.id) ?? index}
+                  variant="primaryLight"
+                  textVariant="caption12medium"
+                  title={asText(tag.label) ?? ''}
+                  testIDKey={`scheme-details-tag-${index}`}
+                />
               ))}
             </View>
             {scheme.description ? (
@@ -257,11 +354,20 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
             </View>
           </View>
         ) : null}
-        {rewards ? <RewardStripComponent navigation={navigation as never} scratchCard={rewards.scratchCard} coins={rewards.coins} walletBalance={rewards.walletBalance} /> : null}
+        {rewards ? (
+          <RewardStripComponent
+            navigation={navigation as never}
+            scratchCard={rewards.scratchCard}
+            coins={rewards.coins}
+            walletBalance={rewards.walletBalance}
+          />
+        ) : null}
         {Layout ? (
           <Layout
             queryParams={{ screenId: CONFIG_SCREEN_IDS.SCHEME_DETAILS, schemeId: opening.schemeId }}
-            navigationParams={{ brandId: selected?.id ?? null, schemeId: scheme?.id, source: SCREEN_NAME.SCHEME_DETAILS_PAGE } as never}
+            navigationParams={
+              { brandId: selected?.id ?? null, schemeId: scheme?.id, source: SCREEN_NAME.SCHEME_DETAILS_PAGE } as never
+            }
             navigation={navigation as unknown as FoldNavigation}
             testIDKey="scheme-details"
             renderList={false}
@@ -272,7 +378,12 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
         ) : null}
       </ScrollView>
       {cta ? (
-        <CallToAction1 onlyPrimary primaryLabel={cta.label} onPressPrimary={() => openOutsideLink(cta.onPressDeepLink, { userAction: true })} testIDKey="scheme-details-cta" />
+        <CallToAction1
+          onlyPrimary
+          primaryLabel={cta.label}
+          onPressPrimary={() => openOutsideLink(cta.onPressDeepLink, { userAction: true })}
+          testIDKey="scheme-details-cta"
+        />
       ) : null}
     </View>
   );
@@ -284,10 +395,27 @@ const styles = StyleSheet.create({
   loading: { gap: 12, padding: 8 },
   chipRow: { flexGrow: 0 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, borderWidth: 1, borderColor: COLORS.grey200, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: COLORS.surface },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.grey200,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: COLORS.surface,
+  },
   chipOn: { borderColor: COLORS.primary, backgroundColor: COLORS.violet50 },
   chipLogo: { width: 20, height: 20, borderRadius: 10 },
-  pagerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: COLORS.surface },
+  pagerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: COLORS.surface,
+  },
   centre: { flex: 1, alignItems: 'center', gap: 2, paddingHorizontal: 8 },
   centred: { textAlign: 'center' },
   card: { margin: 12, padding: 12, gap: 8, borderRadius: 8, backgroundColor: COLORS.surface },

@@ -14,6 +14,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useReducedMotion } from 'react-native-reanimated';
 import { SafeAreaView, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -93,6 +94,11 @@ function useSheetInsets() {
   const live = useSafeAreaInsets();
   if (Platform.OS === 'android') return live;
   return initialWindowMetrics?.insets ?? NO_INSETS;
+}
+
+/** The sheet's white card, drawn without the library's default slider role and name. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.sheetBackground, style]} />;
 }
 
 function ModalV2Base({
@@ -367,6 +373,7 @@ function ModalV2Base({
         onAnimate={handleAnimate}
         keyboardBlurBehavior="restore"
         // The library names the sheet a slider without a value; its content speaks for itself.
+        backgroundComponent={SheetBackground}
         accessible={false}
         accessibilityRole={null}
         accessibilityLabel={null}
@@ -384,6 +391,7 @@ function ModalV2Base({
 export const ModalV2 = memo(ModalV2Base);
 
 const styles = StyleSheet.create({
+  sheetBackground: { backgroundColor: COLORS.surface, borderRadius: 15 },
   fill: { flex: 1 },
   surface: { backgroundColor: COLORS.surface },
 });
