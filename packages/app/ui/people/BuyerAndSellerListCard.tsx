@@ -83,7 +83,9 @@ export function distanceText(distance?: number | string | null, isUserInitiated:
 }
 
 /** "₹120" or "₹90-95", and "12%" or "5-10%"; null when no price row shows. */
-export function priceAndMarginText(prices: MinMaxPriceAndMargin | undefined): { price: string; margin?: string } | null {
+export function priceAndMarginText(
+  prices: MinMaxPriceAndMargin | undefined,
+): { price: string; margin?: string } | null {
   if (!prices || typeof prices.minMargin !== 'number' || !(prices.minMargin >= 0)) return null;
   if (prices.minPrice === 0) return { price: 'Rate not decided' };
   const price = prices.minPrice === prices.maxPrice ? `₹${prices.minPrice}` : `₹${prices.minPrice}-${prices.maxPrice}`;
@@ -219,12 +221,21 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard(props
       ? t('this-buyer-is-not-available-on-kovra', { defaultValue: 'This buyer is not available on Kovra' })
       : t('this-seller-is-not-available-on-kovra', { defaultValue: 'This seller is not available on Kovra' });
   const addressBlock = !isUserInitiated ? (
-    <Typography variant="caption10regular" color={COLORS.grey700} numberOfLines={3} testIDKey={`${testIDKey}-card-business-address`}>
+    <Typography
+      variant="caption10regular"
+      color={COLORS.grey700}
+      numberOfLines={3}
+      testIDKey={`${testIDKey}-card-business-address`}
+    >
       {notAvailable}
     </Typography>
   ) : isUsable(address) ? (
     <Typography variant="caption10regular" numberOfLines={3} testIDKey={`${testIDKey}-card-business-address`}>
-      <Typography variant="caption10regular" color={COLORS.grey500} testIDKey={`${testIDKey}-card-business-address-label`}>
+      <Typography
+        variant="caption10regular"
+        color={COLORS.grey500}
+        testIDKey={`${testIDKey}-card-business-address-label`}
+      >
         {'Address: '}
       </Typography>
       {address === 'NA' ? '--' : address}
@@ -268,7 +279,11 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard(props
         {'Number of POs: '}
         <Typography variant="caption12SemiBold">{countText(purchaseOrderCount)}</Typography>
       </Typography>
-      <StarRatingTag rating={ratingScore} numberOfRatings={numberOfRatings} testIDKey={app === 'seller' ? 'my-buyers' : 'buyer-seller-card'} />
+      <StarRatingTag
+        rating={ratingScore}
+        numberOfRatings={numberOfRatings}
+        testIDKey={app === 'seller' ? 'my-buyers' : 'buyer-seller-card'}
+      />
     </View>
   );
 
@@ -284,7 +299,12 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard(props
               {businessName ?? ''}
             </Typography>
             {phone ? (
-              <Typography variant="caption12Regular" color={COLORS.grey500} numberOfLines={2} testIDKey={`${testIDKey}-card-business-phone`}>
+              <Typography
+                variant="caption12Regular"
+                color={COLORS.grey500}
+                numberOfLines={2}
+                testIDKey={`${testIDKey}-card-business-phone`}
+              >
                 {`+91 ${phone}`}
               </Typography>
             ) : null}
@@ -302,14 +322,26 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard(props
 
   const indent = showCheckBox ? { marginLeft: horizontalScale(32) } : null;
   const sellerTag = (
-    <SellerTag isDirectFromCompany={!!isD2RBrandSeller} typographyVariant="caption10SemiBold" testIDKey={`${testIDKey}-seller-tag`} />
+    <SellerTag
+      isDirectFromCompany={!!isD2RBrandSeller}
+      typographyVariant="caption10SemiBold"
+      testIDKey={`${testIDKey}-seller-tag`}
+    />
   );
   const priceLine = availability && availability.isOutOfStock ? null : priceAndMarginText(prices);
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`${testIDKey}-card`}>
       <View style={styles.line}>
         {showCheckBox ? (
-          <Pressable onPress={onPress} style={[styles.box, ticked ? styles.boxTicked : null]} testID={`${testIDKey}-card-check-box`} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} aria-checked={ticked}>
+          <Pressable
+            onPress={onPress}
+            style={[styles.box, ticked ? styles.boxTicked : null]}
+            testID={`${testIDKey}-card-check-box`}
+            accessibilityRole="checkbox"
+            accessibilityLabel={businessName || undefined}
+            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
+          >
             {ticked ? <Ionicons name="checkmark" size={fs(14)} color={COLORS.surface} /> : null}
           </Pressable>
         ) : null}
@@ -343,7 +375,11 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard(props
               </>
             ) : null}
             {phone ? (
-              <Typography variant="caption12Regular" color={COLORS.grey500} testIDKey={`${testIDKey}-card-business-phone`}>
+              <Typography
+                variant="caption12Regular"
+                color={COLORS.grey500}
+                testIDKey={`${testIDKey}-card-business-phone`}
+              >
                 {`+91 ${phone}`}
               </Typography>
             ) : null}
