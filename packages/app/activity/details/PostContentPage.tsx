@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { commonQueries } from '@app/graphql/common';
@@ -13,6 +12,7 @@ import { Header, LabelHeader, SellerScreenHeader } from '@app/session/headers';
 import { AppContext, reporterFor } from '@app/shell';
 import { YoutubePlayer } from '@app/shell/platform/youtube';
 import { COLORS, CustomImage, Skeleton, Typography } from '@app/ui';
+import { LazyHtml } from '@app/ui/html';
 import { ShareButton } from '../posts/ShareButton';
 import type { GroupPost, PostNavigation } from '../posts/postTypes';
 import { detailCounters, nextPostIndex, stepperOf, type DetailPostType } from './detailsRules';
@@ -141,7 +141,7 @@ export function PostContentPage(props: PostContentPageProps) {
         </View>
         {props.description ? (
           <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} style={styles.description}>
-            <RenderHtml contentWidth={width} source={{ html: props.description }} />
+            <LazyHtml contentWidth={width} html={props.description} />
           </ScrollView>
         ) : null}
         {app === 'employee' ? null : (

@@ -1,11 +1,11 @@
 import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { Ionicons } from '@expo/vector-icons';
 
 import { AppContext } from '@app/shell';
 import { GET_TIME_AGO } from '@app/shell/format';
 import { COLORS, CustomImage, IMAGES, ModalV2, Typography, horizontalScale, verticalScale, type SheetHandle } from '@app/ui';
+import { LazyHtml } from '@app/ui/html';
 
 import type { ByteRecord } from '../data/byteRecord';
 
@@ -102,7 +102,7 @@ export function ByteDetailsModal({ byte, isVisible = false, onClose, likeCount, 
         <View style={styles.rule} />
         {byte.description ? (
           byte.description.includes('<') ? (
-            <RenderHtml contentWidth={width} source={{ html: byte.description }} />
+            <LazyHtml contentWidth={width} html={byte.description} />
           ) : (
             <Typography variant="caption10regular">{byte.description}</Typography>
           )

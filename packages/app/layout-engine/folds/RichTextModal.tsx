@@ -1,10 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Modal } from '@app/ui';
-
-// The HTML renderer is large and only these sheets use it.
-const RichTextBody = lazy(() => import('./RichTextBody'));
+import { LazyHtml } from '@app/ui/html';
 
 export interface RichTextModalProps {
   visible: boolean;
@@ -21,9 +18,7 @@ export function RichTextModal({ visible, html, onClose, testIDKey, bodyTestID }:
     <Modal visible={visible} onClose={onClose} testIDKey={testIDKey} modalStyle={{ height: height * 0.7 }}>
       <View testID={bodyTestID}>
         {visible && html ? (
-          <Suspense fallback={null}>
-            <RichTextBody contentWidth={width - 32} html={html} />
-          </Suspense>
+          <LazyHtml contentWidth={width - 32} html={html} />
         ) : null}
       </View>
     </Modal>

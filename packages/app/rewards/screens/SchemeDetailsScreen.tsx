@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -33,6 +33,7 @@ import {
   Typography,
   verticalScale,
 } from '@app/ui';
+import { LazyHtml } from '@app/ui/html';
 import {
   brandEntriesOf,
   brandQueryVariables,
@@ -45,8 +46,6 @@ import {
   type BrandEntry,
 } from '../schemes/schemeDetailsRules';
 import { RewardStripComponent } from '../strips/RewardStrip';
-
-const SchemeHtml = lazy(() => import('../sheet/SchemeHtml'));
 
 type Scheme = {
   id?: string;
@@ -342,9 +341,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
               ))}
             </View>
             {scheme.description ? (
-              <Suspense fallback={null}>
-                <SchemeHtml html={scheme.description} contentWidth={width} />
-              </Suspense>
+              <LazyHtml html={scheme.description} contentWidth={width} />
             ) : null}
             <View style={styles.between}>
               <Typography variant="caption10regular">{t('scheme-id')}</Typography>

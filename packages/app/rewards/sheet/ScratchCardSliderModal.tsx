@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
@@ -6,6 +6,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 
 import { useTranslation } from '@app/i18n';
 import { COLORS, IMAGES, ImageWithPlaceholder, ModalV2, Typography, fs, type SheetHandle } from '@app/ui';
+import { LazyHtml } from '@app/ui/html';
 import { Backdrop } from '../flow/Backdrop';
 import { KOVRA_LABEL, totalsOf, wonListOf, type BrandSummaryRow, type SchemeDetails } from '../flow/flowRules';
 import type { ScratchCardRecord } from '../scratch-card/record';
@@ -15,7 +16,6 @@ import { useRewardStrip } from '../summary/useRewardStrip';
 import { LockedScratchBackdrop, OpenScratchCardBackdrop, ScratchCardSkeletonFallback } from './CardBodies';
 import { sheetBodyOf, summaryApplies } from './sheetRules';
 
-const SchemeHtml = lazy(() => import('./SchemeHtml'));
 
 export interface ScratchCardSliderModalProps {
   bottomSheetRef: RefObject<SheetHandle | null>;
@@ -186,9 +186,7 @@ export function ScratchCardSliderModal({
           <View style={styles.body} testID={`${textIDKey}-scratch-card-scheme`}>
             <Typography variant="body16SemiBold">{details.schemeLabel ?? ''}</Typography>
             {details.schemeDescription ? (
-              <Suspense fallback={null}>
-                <SchemeHtml html={details.schemeDescription} contentWidth={width - 32} />
-              </Suspense>
+              <LazyHtml html={details.schemeDescription} contentWidth={width - 32} />
             ) : null}
             <View style={styles.schemeRow}>
               <Typography variant="body14Regular" color={COLORS.grey700}>

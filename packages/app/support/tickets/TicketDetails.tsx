@@ -3,7 +3,6 @@ import { Ionicons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { commonMutations, commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
@@ -12,6 +11,7 @@ import { asList, asRecord, asText } from '@app/shell/format/json';
 import { onBackPress } from '@app/shell/links';
 import { IMAGES } from '@app/ui/asset-registries';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
+import { LazyHtml } from '@app/ui/html';
 import { InputBox } from '@app/ui/input-box';
 import { fs } from '@app/ui/metrics';
 import type { SheetHandleRef } from '@app/ui/modal-v2';
@@ -305,7 +305,7 @@ export function Comment({ ticketComment, testIDKey = '' }: { ticketComment: Tick
   return (
     <View style={styles.comment} testID={`${testIDKey}-comment`}>
       <View style={styles.bubble} testID={`${testIDKey}-comment-comment-detail`}>
-        <RenderHtml contentWidth={width - fs(64)} source={{ html }} />
+        <LazyHtml contentWidth={width - fs(64)} html={html} />
       </View>
       <Typography variant="caption12Regular" color={COLORS.grey500} style={styles.age}>
         {GET_TIME_AGO(ticketComment.created_at ?? '')}

@@ -1,0 +1,1 @@
+export { LazyHtml, plainTextOf } from './LazyHtml';
