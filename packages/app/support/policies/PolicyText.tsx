@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { COLORS, Typography, fs } from '@app/ui';
@@ -31,7 +31,7 @@ export function PolicyText({ blocks, links, privacy = false, lastUpdated }: Prop
   const dotStyle = { width: size(dot), height: size(dot), borderRadius: size(dot) / 2 };
   let inSections = false;
 
-  const link = (which: 1 | 2, inline = false): ReactNode => {
+  const link = (which: 1 | 2): ReactNode => {
     const target = links[which];
     if (!target) return null;
     return (
@@ -41,7 +41,7 @@ export function PolicyText({ blocks, links, privacy = false, lastUpdated }: Prop
         hitSlop={LINK_SLOP}
         testID={target.testIDKey}
         accessibilityRole="link"
-        style={inline ? undefined : styles.link}
+        style={styles.link}
       >
         <Typography variant="caption12medium" color={COLORS.primary}>
           {target.label}
@@ -114,14 +114,26 @@ export function PolicyText({ blocks, links, privacy = false, lastUpdated }: Prop
             <Typography variant={block.descriptionVariant as Variant}>{t(block.description)}</Typography>
           </Typography>
         );
-      case 'websiteLine':
+      case 'websiteLine': {
+        // One wrapping line: the link runs inside the sentence.
+        const target = links[1];
         return (
-          <View key={index} style={styles.wrapLine}>
-            <Typography variant="caption12medium">{`${t(block.before)} `}</Typography>
-            {link(1, true)}
-            <Typography variant="caption12medium">{` ${t(block.after)}`}</Typography>
-          </View>
+          <Typography key={index} variant="caption12medium" style={styles.paragraph}>
+            {`${t(block.before)} `}
+            {target ? (
+              <Text
+                onPress={target.onPress}
+                style={styles.inlineLink}
+                testID={target.testIDKey}
+                accessibilityRole="link"
+              >
+                {target.label}
+              </Text>
+            ) : null}
+            {` ${t(block.after)}`}
+          </Typography>
         );
+      }
       case 'lastUpdated':
         return (
           <View key={index} style={styles.paragraph}>
@@ -162,5 +174,5 @@ const styles = StyleSheet.create({
   itemText: { flex: 1 },
   dot: { backgroundColor: COLORS.black },
   link: { alignSelf: 'flex-start', marginTop: 4 },
-  wrapLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
+  inlineLink: { color: COLORS.primary },
 });
