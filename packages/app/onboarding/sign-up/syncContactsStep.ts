@@ -1,4 +1,4 @@
-import { MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { deviceContacts } from '@app/shell/platform/deviceContacts';
 import { showToast } from '@app/ui/toast';
 import { getBuyerContacts, getSellerContacts, numbersToSend, type BuyerMatch, type DeviceContact } from './contactMatching';
