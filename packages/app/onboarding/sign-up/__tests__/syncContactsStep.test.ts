@@ -21,7 +21,7 @@ function run() {
     calls.setStep,
     'buyer',
     jest.fn(),
-    (change) => {
+    (change: unknown) => {
       calls.found = (change as (previous: unknown[]) => unknown[])(calls.found);
     },
     jest.fn(),
