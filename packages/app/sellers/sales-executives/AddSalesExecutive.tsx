@@ -155,6 +155,7 @@ export function AddSalesExecutive(_props: { navigation?: unknown }) {
           {banner}
           <FlashList
             data={rows}
+            testID="add-sales-executive-list"
             keyExtractor={(row) => row.key}
             renderItem={renderRow}
             showsVerticalScrollIndicator={false}
