@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UXContext } from '@app/shell/contexts';
-import { AvatarWithLabel, CheckBox, COLORS, Tag, Typography, moderateScale } from '@app/ui';
+import { AvatarWithLabel, CheckBox, COLORS, Tag, Typography, fs, moderateScale } from '@app/ui';
 import type { ContactRow } from './pickerRules';
 
 export interface ContactCardProps {
@@ -37,8 +37,9 @@ export const ContactCard = memo(function ContactCard({
   const name = typeof contactData.name === 'string' ? contactData.name : '';
   return (
     <Pressable style={styles.row} onPress={select} testID={`${testIDKey}-contact-card`} accessibilityRole="checkbox" accessibilityState={{ checked: isSelected }}>
-      <View style={styles.person}>
-        <AvatarWithLabel type="user" avatarSize={24} avatarSource={{ uri: pictureOf(contactData) }} label={name} containerStyle={styles.avatar} />
+      {/* The avatar's own press would swallow the row's on the web: the whole row selects. */}
+      <View style={styles.person} pointerEvents="box-only">
+        <AvatarWithLabel type="user" avatarSize={24} avatarSource={{ uri: pictureOf(contactData) }} label={name} containerStyle={styles.avatar} initialTextStyle={styles.initials} />
         <View style={styles.details}>
           <Typography variant="body16Regular" testIDKey={`${testIDKey}-contact-number`}>
             {number}
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
   },
   person: { flex: 1 },
   avatar: { padding: 0 },
+  initials: { fontSize: fs(9), lineHeight: fs(12) },
   details: { paddingLeft: moderateScale(34), gap: moderateScale(4), alignItems: 'flex-start' },
   tag: { alignSelf: 'flex-start' },
 });

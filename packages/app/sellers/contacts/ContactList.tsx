@@ -180,7 +180,7 @@ export function ContactList({
       ) : null}
       <SearchInput placeholder={t('search')} onChangeText={(text) => setSearch(text ?? '')} testID={`${key}-search`} />
       <View style={styles.headingRow}>
-        <Typography variant="body14SemiBold" testIDKey={selection.length ? `${key}-selected` : `${key}-select-contacts`}>
+        <Typography variant="body14SemiBold" style={styles.heading} testIDKey={selection.length ? `${key}-selected` : `${key}-select-contacts`}>
           {heading}
         </Typography>
         <Button
@@ -269,10 +269,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: moderateScale(12),
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateScale(8),
   },
-  addButton: { minWidth: moderateScale(130) },
+  heading: { flex: 1 },
+  addButton: { flexGrow: 0, flexShrink: 0, width: moderateScale(164), height: moderateScale(36) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(24) },
   form: { gap: moderateScale(16), paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(8) },
 });

@@ -8,6 +8,7 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
 import { onPressContinueSyncContactsScreen, type BuyerMatch } from '@app/onboarding';
 import { BuyerUserContext } from '@app/session';
+import { goBackOrHome } from '@app/session/headers';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { ReportingBoundary, reporterFor } from '@app/shell/errors';
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
@@ -213,7 +214,8 @@ export function InviteSellers({
 
   const leave = () => {
     if (handleNavigationAfterInviteContactSuccess) handleNavigationAfterInviteContactSuccess();
-    else navigation?.goBack();
+    // Opened by a link there may be nothing below: then home.
+    else if (navigation) goBackOrHome(navigation);
   };
 
   if (step === 'syncingContacts') return <SyncingContactsScreen />;
