@@ -1,4 +1,4 @@
-import { appPageForSuite, followLink, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, followLink, screenshot, settledOnScreen, signInAsTestBuyer } from './harness';
 
 // The invite flow and the sales-executive screen once in English.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 }, language: 'en' });
@@ -14,6 +14,9 @@ it('shows the invite flow and the sales executives in English', async () => {
   await page.getByText('Available Seller on Kovra').first().waitFor();
   await page.getByText('Add Manually').click();
   await page.getByText('Enter Details to invite Seller').waitFor({ timeout: 10000 });
+  await settledOnScreen(page, 'invite-seller-add-manually-modal-container');
+  await page.getByTestId('invite-seller-manual-number').fill('9123456780');
+  await page.getByTestId('invite-seller-manual-name-text-input').fill('New Seller');
   await screenshot(page, 'invite-sellers-en-manual');
 
   await followLink(page, '/add-sales-executive');

@@ -245,6 +245,7 @@ export function ContactList({
               onChangeText={(phoneNumber) => setManual((current) => ({ ...current, phoneNumber }))}
               inputVariant="modalInput"
               autoFocus={false}
+              style={styles.phoneField}
               testIDKey={`${key}-manual-number`}
             />
             <InputBox
@@ -276,5 +277,7 @@ const styles = StyleSheet.create({
   heading: { flex: 1 },
   addButton: { flexGrow: 0, flexShrink: 0, width: moderateScale(164), height: moderateScale(36) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(24) },
-  form: { gap: moderateScale(16), paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(8) },
+  form: { gap: moderateScale(16), paddingBottom: moderateScale(8) },
+  // The name box brings its own side margins.
+  phoneField: { marginHorizontal: moderateScale(16) },
 });
