@@ -95,3 +95,23 @@ it('opens the seller’s bank details from the additional details sheet', async 
   await page.getByText('kovaimart@upi').first().waitFor({ timeout: 20000 });
   await screenshot(page, 'seller-bank-details');
 });
+
+it('copies a seller’s bank account; the seller’s modes offer nothing else', async () => {
+  const { page } = app.session;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.session.origin });
+  const key = 'seller-details-bank-details-banks-list-bank-card';
+  await page.getByTestId(`${key}-three-dots`).first().click();
+  const options = page.locator(`[data-testid="${key}-three-dot-options"]`).filter({ has: page.getByTestId(`${key}-copy-details`) }).first();
+  await options.waitFor({ timeout: 20000 });
+  expect(await options.getByTestId(`${key}-delete`).count()).toBe(0);
+  expect(await options.getByTestId(`${key}-set-as-primary`).count()).toBe(0);
+  await page.waitForFunction((id) => {
+    const entry = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((node) => node.getBoundingClientRect().height > 0);
+    return !!entry && entry.getBoundingClientRect().bottom <= window.innerHeight;
+  }, `${key}-copy-details`);
+  await screenshot(page, 'seller-bank-details-options');
+  await options.getByTestId(`${key}-copy-details`).click();
+  // Written as text: the test's compiler would turn an async function into helpers the page lacks.
+  await page.waitForFunction("navigator.clipboard.readText().then((text) => text.includes('30215566781'))", undefined, { timeout: 10000 });
+  expect(await page.evaluate('navigator.clipboard.readText()')).toContain('SBIN0004321');
+});

@@ -5,3 +5,5 @@ export { SellersList } from './sellers-tab/SellersList';
 export type { SellersListProps } from './sellers-tab/SellersList';
 export { ContactList } from './contacts/ContactList';
 export type { ContactListProps, PickedContact } from './contacts/ContactList';
+export { SalesmanInfoCard } from './sales-executives/SalesmanInfoCard';
+export type { SalesmanInfoCardProps } from './sales-executives/SalesmanInfoCard';

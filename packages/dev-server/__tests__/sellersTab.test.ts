@@ -78,3 +78,55 @@ describe('the contact upload', () => {
     expect(Date.now() - new Date(after.users_buyer[0].contactsLastSyncedAt).getTime()).toBeLessThan(60000);
   });
 });
+
+describe('finding sellers among contacts and linking a sales executive', () => {
+  const post = async (path: string, body: object) => {
+    const reply = await fetch(`${backend.origin()}/rest${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: backend.token() },
+      body: JSON.stringify(body),
+    });
+    return { status: reply.status, body: await reply.json() };
+  };
+  const linksTo = async (sellerId: string) =>
+    (await backend.graphql(sellerRelations.GET_SELLERS_FOR_MY_SELLER_SELECTOR, { where: { seller: { id: { _eq: sellerId } } } })).users_buyer_seller.length;
+
+  it('answers the numbers of platform sellers and makes them the buyer’s sellers once', async () => {
+    const first = await post('/identify-sellers-and-add-them-to-my-sellers', { buyerContacts: ['9030000001', '9030000002', '9812345670'] });
+    expect(first.status).toBe(200);
+    expect(first.body.data.existingSellers.map((row: { phone: string }) => row.phone).sort()).toEqual(['9030000001', '9030000002']);
+    expect(await linksTo('seller-contact-01')).toBe(1);
+    await post('/identify-sellers-and-add-them-to-my-sellers', { buyerContacts: ['9030000001'] });
+    expect(await linksTo('seller-contact-01')).toBe(1);
+  });
+
+  it('serves the development address book to a signed-in user only', async () => {
+    const book = await post('/dev/address-book', {});
+    expect(book.body.contacts.length).toBeGreaterThan(2);
+    const anonymous = await fetch(`${backend.origin()}/rest/dev/address-book`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(anonymous.status).toBe(401);
+  });
+
+  it('links a contact as the brand’s sales executive, replacing the earlier one', async () => {
+    const before = await backend.graphql(sellerCatalogue.GET_ALL_BRAND_SALESMAN, { where: { employee: { employeeId: { _is_null: false } }, brand: { isActive: { _eq: true } } }, limit: 10 });
+    expect(before.totalSalesManCount.aggregate.count).toBe(1);
+    expect(before.totalBrandCount.aggregate.count).toBe(3);
+    const reply = await post('/user-contacts/invite', {
+      app: 'buyer',
+      invitedFrom: 'invite-employee',
+      brandId: 'brand-gaon',
+      contacts: [{ id: '9812000001', phoneNumbers: [{ number: '9812000001', name: 'Kiran Rao' }] }],
+    });
+    expect(reply.body).toEqual({ success: true });
+    const after = await backend.graphql(sellerCatalogue.GET_ALL_BRAND_SALESMAN, { where: { employee: { employeeId: { _is_null: false } }, brand: { isActive: { _eq: true } } }, limit: 10 });
+    expect(after.users_buyer_brand.map((row: { brand: { id: string }; employee: { name: string } }) => [row.brand.id, row.employee.name])).toEqual([['brand-gaon', 'Kiran Rao']]);
+  });
+
+  it.each([
+    ['no brand', { contacts: [{ phoneNumbers: [{ number: '9812000001' }] }] }, 400],
+    ['no usable number', { brandId: 'brand-gaon', contacts: [{ phoneNumbers: [{ number: '123' }] }] }, 400],
+    ['an unknown brand', { brandId: 'brand-none', contacts: [{ phoneNumbers: [{ number: '9812000001' }] }] }, 404],
+  ])('refuses a link with %s', async (_case, body, status) => {
+    expect((await post('/user-contacts/invite', { app: 'buyer', invitedFrom: 'invite-employee', ...body })).status).toBe(status);
+  });
+});

@@ -80,6 +80,7 @@ export const common: NamespaceResource = {
     'you-already-have-an-se-assigned-to-this-brand-selecting-another-se-will-replace-the-existing-se':
       'You already have an SE assigned to this brand. Selecting another SE will replace the existing SE',
     'se-added-successfully': 'Sales Executive(SE) added Successfully',
+    'please-select-a-phone-number': 'Please choose a contact with a phone number',
     'why-adding-se-is-important': 'Why adding SE is important?',
     'help-us-know-brands-sales-executive-to-ensure-that-they-help-you-fulfil-orders-on-time':
       'Help us know brand’s sales executive to ensure that they help you fulfil orders on time',
@@ -184,6 +185,7 @@ export const common: NamespaceResource = {
     'you-already-have-an-se-assigned-to-this-brand-selecting-another-se-will-replace-the-existing-se':
       'आपके पास पहले से ही इस ब्रांड को एक SE सौंपा गया है। किसी अन्य SE का चयन मौजूदा SE का स्थान ले लेगा।',
     'se-added-successfully': 'Sales Executive(SE) added Successfully',
+    'please-select-a-phone-number': 'कृपया फ़ोन नंबर वाला कांटेक्ट चुनें',
     'why-adding-se-is-important': 'SE जोड़ना क्यों जरूरी हैं?',
     'help-us-know-brands-sales-executive-to-ensure-that-they-help-you-fulfil-orders-on-time':
       'Brand के Sales Executive जानने में हमारी सहायता करें कि वे आपको समय पर ऑर्डर पूरा करने का याद दिला कर आपकी मदद करते रहे |',

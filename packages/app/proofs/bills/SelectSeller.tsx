@@ -205,7 +205,7 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
   const onContacts = (contacts: PickedContact[]) => {
     const first = contacts[0];
     contactSheet.current?.dismiss();
-    if (first) void request({ businessName: first.name ?? undefined, phone: first.phoneNumbers[0]?.number });
+    if (first) void request({ businessName: first.name ?? undefined, phone: first.phoneNumbers[0]?.number ?? undefined });
   };
   const checkPhone = () => {
     const { error } = phoneNumberInputValidation(form.phone);
@@ -295,6 +295,8 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
       <ModalV2 bottomSheetRef={contactSheet} variant="ViewModal" modalSnapPoints={['100%']} title="Link Seller" showCrossIcon onClose={() => closeSheet(contactSheet)} testIdKey="select-seller-contacts">
         <ContactList
           onPressContinue={onContacts}
+          isSingleContactSelection
+          addManualNumberModalActive={false}
           onPressAddManually={() => {
             formSheet.current?.present();
             trackEvent(MIXPANEL_EVENT_NAME.INVOICE_SELLER_LINK_MANUAL_CONTACT_SELECTED, {});

@@ -105,6 +105,8 @@ export function BankDetails({ navigation, route }: ScreenProps) {
           <PaymentModeBankAccountCard
             details={item as never}
             isPrimaryModeOfPayout={isPrimary(item)}
+            allowDelete={false}
+            allowSetToPrimary={false}
             testIDKey="seller-details-bank-details-banks-list-bank-card"
           />
         )}
@@ -115,6 +117,8 @@ export function BankDetails({ navigation, route }: ScreenProps) {
                 key={mode.id ?? index}
                 details={mode as never}
                 isPrimaryModeOfPayout={isPrimary(mode)}
+                allowDelete={false}
+                allowSetToPrimary={false}
                 testIDKey="seller-details-bank-details-UPIs-list-upi-card"
               />
             ))}

@@ -41,6 +41,7 @@ const PRIMARY_KEYS = {
   users_buyer_buyerDetailsConfig: ['buyerId', 'configId'],
   users_buyer_brandSKU_seller: ['buyerId', 'brandSKUId', 'sellerId'],
   buyerGroups_buyerGroup_buyer: ['buyerGroupId', 'buyerId'],
+  users_buyer_brand: ['id'],
 };
 
 // Columns no document names that the seed and server functions need: the

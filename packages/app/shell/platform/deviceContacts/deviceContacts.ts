@@ -1,4 +1,5 @@
 import * as Contacts from 'expo-contacts/legacy';
+import { Linking } from 'react-native';
 
 import type { DeviceContact } from '../../contacts';
 import type { ContactsPermission, DeviceContactsAdapter } from './deviceContacts.types';
@@ -15,4 +16,5 @@ export const deviceContacts: DeviceContactsAdapter = {
     });
     return (Array.isArray(data) ? data : []) as unknown as DeviceContact[];
   },
+  openSettings: () => Linking.openSettings(),
 };

@@ -10,4 +10,6 @@ export interface DeviceContactsAdapter {
   getPermission(): Promise<ContactsPermission>;
   /** Every contact with its pictures, numbers, postal addresses and e-mails, as the platform gives them. */
   readAll(): Promise<DeviceContact[]>;
+  /** The system settings page of the app, where a refused permission can be given. */
+  openSettings(): Promise<void>;
 }
