@@ -1,2 +1,4 @@
 export * from './folds';
 export * from './payment-modes';
+export { withdrawWalletAmount, refreshPayoutStatus } from './api/payoutApi';
+export type { WithdrawRequest } from './api/payoutApi';
