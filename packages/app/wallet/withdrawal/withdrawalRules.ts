@@ -1,5 +1,7 @@
 import { asList, asRecord, isRecord } from '@app/shell/format/json';
 
+export { payoutReplyToast } from '@app/payouts';
+
 export interface PayoutWindow {
   startTime?: number | null;
   endTime?: number | null;
@@ -91,21 +93,6 @@ export function canSubmitAmount(amount: '' | number, min: Limit, max: Limit): bo
   if (known(min) && amount < min) return false;
   if (known(max) && amount > max) return false;
   return true;
-}
-
-export interface PayoutReply {
-  status?: unknown;
-  success?: unknown;
-  message?: unknown;
-}
-
-export type ReplyToast = { type: 'success' | 'error'; text1: string };
-
-/** A reply succeeds only when both `status` is 200 and `success` is true; otherwise one error toast. */
-export function payoutReplyToast(reply: unknown, successText: string): ReplyToast {
-  const body = asRecord(reply) as PayoutReply;
-  if (body.status === 200 && body.success === true) return { type: 'success', text1: successText };
-  return { type: 'error', text1: typeof body.message === 'string' ? body.message : '' };
 }
 
 export const WITHDRAW_SUCCESS = 'Reward has been withdrawed successfully';
