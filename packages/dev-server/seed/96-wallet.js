@@ -1,6 +1,6 @@
 // The test buyer's coin and wallet statements (31 coin rows with the order's one), payouts in every status with their attempts, the
 // withdrawal limits and an always-open payout window, the buyer settlement reports of three
-// months, and a second buyer whose payouts are paused. Times are relative to the backend's start.
+// months, a second buyer whose payouts are paused, and the partner the home's pay-later card names. Times are relative to the backend's start.
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const PAUSED_BUYER = 'b82-verified-0000-4000-8000-000000000082';
 const APP_ID = '6f1c2a7e-3b54-4d8e-9a10-5c2e7b9d4f31';
@@ -65,6 +65,17 @@ module.exports = {
     ],
   },
   amend: {
+    // The home's pay-later card names its partner (the partner records are the payout module's).
+    master_configV2: [
+      {
+        id: 'config-home-30-payLaterWidget',
+        fold: {
+          id: 'fold-home-30-payLaterWidget',
+          foldType: 'payLaterWidget',
+          data: { partnerId: 'paylater-register', logoUrl: '/assets/seed/brands/kovra.png', type: 'Pay Later', bannerUrl: '/assets/seed/banners/pay-later.png' },
+        },
+      },
+    ],
     users_buyer: [
       { id: BUYER, isVerified: true, activePayoutPaymentModeId: 'pm-upi-1', minWithdrawalLimit: 100, maxWithdrawalLimit: 5000 },
       { id: PAUSED_BUYER, isPayoutPaused: true },

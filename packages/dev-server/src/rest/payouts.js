@@ -28,8 +28,60 @@ function windowOpen(window, now = new Date()) {
 
 const positiveWhole = (value) => (Number.isInteger(value) && value > 0 ? value : null);
 
+// The lending partner's records, one per call-to-action kind. A partner page, once shown, moves the
+// first one on from "not registered" to "under review" (the local stand-in for the partner's own state).
+const PAY_LATER = {
+  'paylater-register': {
+    status: 'NOT_REGISTERED',
+    ctaText: 'Apply Now',
+    ctaAction: 'api',
+    api: { url: '/payments/paylater-register/register', method: 'POST', body: { plan: 'standard' } },
+  },
+  'paylater-signing': {
+    status: 'SIGNING',
+    ctaText: 'Sign Agreement',
+    ctaAction: 'redirect',
+    redirectUrl: '/site/pay-later/paylater-signing',
+    step: 2,
+    label: 'Sign your agreement',
+    message: 'Sign the credit agreement to start using your limit.',
+  },
+  'paylater-approved': {
+    status: 'APPROVED',
+    ctaText: 'Pay Next Due',
+    ctaAction: 'redirect',
+    redirectUrl: '/site/pay-later/paylater-approved',
+    available_limit: 42000,
+    due_amount: 8000,
+    approved_limit: 50000,
+    interest: 1.5,
+  },
+  'paylater-review': { status: 'UNDER_REVIEW', label: 'Application received', message: 'Your application is being reviewed.' },
+  'paylater-rejected': { status: 'REJECTED', label: 'Application not approved', message: 'You can apply again after 90 days.' },
+};
+const REVIEWED = { status: 'UNDER_REVIEW', label: 'Application received', message: 'Your application is being reviewed.' };
+
+const escapeHtml = (s) => String(s).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+/** The partner's page: it tells the web view "success" once shown. */
+function partnerPage(partnerId) {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Pay later</title><style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}</style></head>
+<body><h1>Pay later</h1><p>Partner step done for ${escapeHtml(partnerId)}.</p>
+<script>
+  (function () {
+    var message = 'success';
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+    else if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
+  })();
+</script></body></html>
+`;
+}
+
 module.exports = (ctx) => {
   const { db } = ctx;
+  const shownPages = new Set();
   const announce = (...tables) => ctx.engine?.changes?.emit('change', new Set(tables));
 
   function buyerOf(req) {
@@ -92,6 +144,29 @@ module.exports = (ctx) => {
       await db.query(`UPDATE "users_buyer" SET "availableWalletBalance" = "availableWalletBalance" - $1 WHERE "id" = $2`, [amount, buyerId]);
       announce('promotions_payout', 'promotions_payoutAttempt', 'promotions_buyerWalletTransaction', 'users_buyer');
       return reply(200, 'Withdrawal requested', { data: { payoutId } });
+    },
+
+    'GET /rest/payments/*': async (_body, req) => {
+      if (!buyerOf(req)) return [401, { success: false, message: 'Please sign in again' }];
+      const match = /^\/rest\/payments\/([a-z0-9-]+)\/fetch-status$/.exec(new URL(req.url, 'http://127.0.0.1').pathname);
+      const record = match ? PAY_LATER[match[1]] : null;
+      if (!record) return [404, { success: false, message: 'Unknown partner' }];
+      if (match[1] === 'paylater-register' && shownPages.has(match[1])) return [200, REVIEWED];
+      const reply = { ...record };
+      if (reply.redirectUrl) reply.redirectUrl = `${ctx.origin()}${reply.redirectUrl}`;
+      return [200, reply];
+    },
+
+    'POST /rest/payments/paylater-register/register': async (_body, req) => {
+      if (!buyerOf(req)) return [401, { success: false, message: 'Please sign in again' }];
+      return [200, { success: true, data: { redirectUrl: `${ctx.origin()}/site/pay-later/paylater-register` } }];
+    },
+
+    'GET /site/pay-later/*': async (_body, req) => {
+      const match = /^\/site\/pay-later\/([a-z0-9-]+)$/.exec(new URL(req.url, 'http://127.0.0.1').pathname);
+      if (!match || !PAY_LATER[match[1]]) return [404, { error: 'not found' }];
+      shownPages.add(match[1]);
+      return [200, Buffer.from(partnerPage(match[1])), 'text/html; charset=utf-8'];
     },
 
     'POST /payout/payout/cashfree-refresh-payout-status': async (body, req) => {
