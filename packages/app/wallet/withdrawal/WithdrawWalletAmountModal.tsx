@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { PaymentModeBankAccountCard, PaymentModeUpiIdCard, cardKindOf, withdrawWalletAmount, type PaymentModeRecord } from '@app/payouts';
+import { PaymentModeBankAccountCard, PaymentModeUpiIdCard, cardKindOf, payoutReplyToast, withdrawWalletAmount, type PaymentModeRecord } from '@app/payouts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord } from '@app/shell/format/json';
 import { CallToAction1, COLORS, IMAGES, InputBox, ModalV2, Typography, getBankLogo, moderateScale, type SheetHandle } from '@app/ui';
 import { showToast } from '@app/ui/toast';
-import { GENERIC_FAILURE, WITHDRAW_SUCCESS, amountError, amountFromText, canSubmitAmount, payoutReplyToast, type Limit } from './withdrawalRules';
+import { GENERIC_FAILURE, WITHDRAW_SUCCESS, amountError, amountFromText, canSubmitAmount, type Limit } from './withdrawalRules';
 
 export interface WithdrawWalletAmountModalProps {
   withdrawButtonModalRef: RefObject<SheetHandle | null>;

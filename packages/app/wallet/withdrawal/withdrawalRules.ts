@@ -1,7 +1,5 @@
 import { asList, asRecord, isRecord } from '@app/shell/format/json';
 
-export { payoutReplyToast } from '@app/payouts';
-
 export interface PayoutWindow {
   startTime?: number | null;
   endTime?: number | null;
