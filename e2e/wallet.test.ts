@@ -79,10 +79,11 @@ it('opens a payout, refreshes its status and re-attempts the failed one with a p
   await page.getByText('Payout status refreshed!').first().waitFor({ timeout: 10000 });
   const attempt = await db().query('SELECT "lastStatusRefreshAttemptedAt" FROM "promotions_payoutAttempt" WHERE "id" = $1', ['attempt-96-inprogress']);
   expect(attempt.rows[0].lastStatusRefreshAttemptedAt).not.toBeNull();
-  await page.keyboard.press('Escape');
+  await visible(page, 'modal-close-icon').click();
   await toastsGone(page);
 
   await followLink(page, '/payout-transaction?id=payout-96-failed-bank');
+  await visible(page, 'payout-transaction-payout-96-failed-bank-payout-details').waitFor({ timeout: 20000 });
   const changeMode = button(page, 'initiate-payout-cta-CTA-secondary');
   await changeMode.waitFor({ timeout: 20000 });
   await screenshot(page, 'payout-details-failed');
@@ -104,7 +105,6 @@ it('opens a payout, refreshes its status and re-attempts the failed one with a p
 
 it("opens the pay-later partner's page and comes back to a refreshed card", async () => {
   const { page } = app.session;
-  await page.keyboard.press('Escape');
   await toastsGone(page);
   await followLink(page, '/home');
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
@@ -125,6 +125,8 @@ it("opens the pay-later partner's page and comes back to a refreshed card", asyn
   const status = page.waitForResponse((res) => res.url().includes('/rest/payments/paylater-register/fetch-status?refresh=true'));
   await page.goBack();
   await status;
-  await page.locator('[data-testid="pay-later-widget-review"]').first().waitFor({ timeout: 20000 });
+  const review = page.locator('[data-testid="pay-later-widget-review"]').first();
+  await review.waitFor({ timeout: 20000 });
+  await review.scrollIntoViewIfNeeded();
   await screenshot(page, 'pay-later-card-under-review');
 });

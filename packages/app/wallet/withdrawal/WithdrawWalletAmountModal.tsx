@@ -129,13 +129,13 @@ export function WithdrawWalletAmountModal({
         testIdKey={testIDKey}
       >
         <View style={styles.body} testID={`${testIDKey}-body`}>
-          <Typography variant="body14Medium" color={COLORS.black500}>
+          <Typography variant="caption12Medium" color={COLORS.black500}>
             Available Wallet Balance:
-            <Typography variant="body14SemiBold" color={COLORS.green600}>{`  ₹${availableWalletBalance ?? 0}`}</Typography>
+            <Typography variant="caption12SemiBold" color={COLORS.green600}>{`  ₹${availableWalletBalance ?? 0}`}</Typography>
           </Typography>
-          <Typography variant="body14Medium" color={COLORS.black500}>
+          <Typography variant="caption12Medium" color={COLORS.black500}>
             Please enter amount between:
-            <Typography variant="body14SemiBold" color={COLORS.green600}>{`  ₹${minWithdrawalLimit ?? ''} - ₹${maxWithdrawalLimit ?? ''}`}</Typography>
+            <Typography variant="caption12SemiBold" color={COLORS.green600}>{`  ₹${minWithdrawalLimit ?? ''} - ₹${maxWithdrawalLimit ?? ''}`}</Typography>
           </Typography>
           <InputBox
             variant="modalInput"
@@ -146,7 +146,7 @@ export function WithdrawWalletAmountModal({
             error={error}
             inputProps={{ editable: !submitting, testID: `${testIDKey}-amount-input` }}
           />
-          <Typography variant="body14Medium" color={COLORS.black500}>
+          <Typography variant="caption12Medium" color={COLORS.black500}>
             Withdrawn wallet amount will be credited in payment mode:
           </Typography>
           <ModeLine mode={selectedPaymentMode} onPen={openList} testIDKey={testIDKey} />
@@ -157,6 +157,7 @@ export function WithdrawWalletAmountModal({
             isLoadingPrimary={submitting}
             disablePrimary={!enabled}
             shadowEnabled={false}
+            containerStyle={styles.bar}
             testIDKey={`${testIDKey}-submit`}
           />
         </View>
@@ -203,5 +204,6 @@ const styles = StyleSheet.create({
   modePicture: { width: moderateScale(32), height: moderateScale(32) },
   pen: { width: moderateScale(20), height: moderateScale(20) },
   grow: { flex: 1, minWidth: 0 },
+  bar: { position: 'relative', paddingHorizontal: 0 },
   list: { flex: 1, minHeight: moderateScale(300), paddingHorizontal: moderateScale(16) },
 });
