@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, controlsOutsideCards, followLink, screenshot, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, controlsClipped, controlsOutsideCards, followLink, screenshot, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
 
 // The money road at 360 px in Hindi: the wallet from the Rewards tab, a withdrawal to the primary
 // mode, the payouts with a status refresh and a re-attempt, and the pay-later partner's page.
@@ -72,6 +72,7 @@ it('opens a payout, refreshes its status and re-attempts the failed one with a p
   await visible(page, 'payout-transaction-payout-96-inprogress-view-details').click();
   const refresh = visible(page, 'payout-transaction-payout-96-inprogress-payout-status-refresh');
   await refresh.waitFor({ timeout: 15000 });
+  await settledOnScreen(page, 'payout-transaction-payout-96-inprogress-payout-details');
   await screenshot(page, 'payout-details-inprogress');
   const refreshed = page.waitForResponse((res) => res.url().endsWith('/payout/payout/cashfree-refresh-payout-status'));
   await refresh.click();
@@ -82,10 +83,11 @@ it('opens a payout, refreshes its status and re-attempts the failed one with a p
   await visible(page, 'modal-close-icon').click();
   await toastsGone(page);
 
-  await followLink(page, '/payout-transaction?id=payout-96-failed-bank');
+  await followLink(page, '/payout-transaction/payout-96-failed-bank');
   await visible(page, 'payout-transaction-payout-96-failed-bank-payout-details').waitFor({ timeout: 20000 });
   const changeMode = button(page, 'initiate-payout-cta-CTA-secondary');
   await changeMode.waitFor({ timeout: 20000 });
+  await settledOnScreen(page, 'payout-transaction-payout-96-failed-bank-payout-details');
   await screenshot(page, 'payout-details-failed');
   await changeMode.click();
   await visible(page, 'payment-mode-pm-upi-1-container').waitFor({ timeout: 20000 });
@@ -96,7 +98,7 @@ it('opens a payout, refreshes its status and re-attempts the failed one with a p
   const row = await db().query('SELECT "status", "paymentModeId", "payoutAttempt" FROM "promotions_payout" WHERE "id" = $1', ['payout-96-failed-bank']);
   expect(row.rows[0]).toMatchObject({ status: 'PENDING', paymentModeId: 'pm-upi-1', payoutAttempt: 2 });
   await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[data-testid="payout-transaction-payout-96-failed-bank-payout-status-tag"]')).some((tag) => tag.textContent?.includes('PENDING')),
+    () => Array.from(document.querySelectorAll('[data-testid="payout-transaction-payout-96-failed-bank-payout-status-tag-tag-text"]')).some((tag) => tag.textContent?.includes('PENDING')),
     null,
     { timeout: 15000 },
   );
