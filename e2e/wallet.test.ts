@@ -72,7 +72,7 @@ it('opens a payout, refreshes its status and re-attempts the failed one with a p
   await visible(page, 'payout-transaction-payout-96-inprogress-view-details').click();
   const refresh = visible(page, 'payout-transaction-payout-96-inprogress-payout-status-refresh');
   await refresh.waitFor({ timeout: 15000 });
-  await settledOnScreen(page, 'payout-transaction-payout-96-inprogress-payout-details');
+  await settledOnScreen(page, 'payout-transaction-payout-96-inprogress-payout-status');
   await screenshot(page, 'payout-details-inprogress');
   const refreshed = page.waitForResponse((res) => res.url().endsWith('/payout/payout/cashfree-refresh-payout-status'));
   await refresh.click();
@@ -87,7 +87,7 @@ it('opens a payout, refreshes its status and re-attempts the failed one with a p
   await visible(page, 'payout-transaction-payout-96-failed-bank-payout-details').waitFor({ timeout: 20000 });
   const changeMode = button(page, 'initiate-payout-cta-CTA-secondary');
   await changeMode.waitFor({ timeout: 20000 });
-  await settledOnScreen(page, 'payout-transaction-payout-96-failed-bank-payout-details');
+  await settledOnScreen(page, 'payout-transaction-payout-96-failed-bank-payout-status');
   await screenshot(page, 'payout-details-failed');
   await changeMode.click();
   await visible(page, 'payment-mode-pm-upi-1-container').waitFor({ timeout: 20000 });
