@@ -41,10 +41,10 @@ it('walks the coin statement, the wallet and the payouts in English', async () =
   expect(await credited.textContent()).toBe('₹ 980');
   await page.getByText('2%').first().waitFor();
   await visible(page, 'payout-transaction-payout-96-completed-received-yes').click();
-  await page.getByText('We are glad that you have received your payout!').first().waitFor({ timeout: 10000 });
+  await page.getByText('We are glad that you have received your payout').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'english-payout-completed');
   await visible(page, 'payout-transaction-payout-96-completed-received-yes').click();
-  await page.getByText('We are glad that you have received your payout!').first().waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText('We are glad that you have received your payout').first().waitFor({ state: 'detached', timeout: 10000 });
   await visible(page, 'modal-close-icon').click();
 });
 
@@ -65,8 +65,9 @@ it('opens the settlement reports from the last-payout fold', async () => {
   await screenshot(page, 'english-last-payout-fold');
   await fold.getByTestId('payout-widget-footer-right-button').click();
   await page.getByTestId('payout-settlement-reports-screen').waitFor({ timeout: 20000 });
-  await page.getByText("March's Payout").first().waitFor({ timeout: 20000 });
-  await page.getByText('To Be Decided').first().waitFor();
-  await page.getByText('Completed', { exact: true }).first().waitFor();
+  await visible(page, 'payout-report-card-2026-03-31').getByText("March's Payout").waitFor({ timeout: 20000 });
+  await visible(page, 'payout-report-card-2026-04-30').getByText('Estimated By: To Be Decided').waitFor();
+  await visible(page, 'payout-report-card-2026-02-28').getByText('Completed', { exact: true }).waitFor();
+  expect(await visible(page, 'payout-report-card-2026-02-28').getByText('Estimated By', { exact: false }).count()).toBe(0);
   await screenshot(page, 'english-settlement-reports');
 });
