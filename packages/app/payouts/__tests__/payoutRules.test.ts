@@ -1,3 +1,5 @@
+// The fixture mocks the analytics entry, so it loads before the views.
+import '@testing/fixtures/kitProviders';
 import { InMemoryCache, gql } from '@apollo/client';
 
 import { payoutReplyToast } from '../api/payoutReplies';
@@ -8,8 +10,6 @@ import { footerTagOf, isLongComment, mayLoadMoreReports, reportTagOf, settlement
 import { liveStatusOf, patchCachedPayout, payoutTagTitle, payoutTagVariant, refreshControlOf } from '../status/payoutStatusRules';
 import { lastPayoutText } from '../folds/LastPayout';
 import { mayOpenPartnerPage, ownApiRequest, payLaterView, statusUrl } from '../folds/payLaterRules';
-
-jest.mock('@app/analytics', () => ({ AnalyticsContext: require('react').createContext({ trackEvent: () => undefined }), MIXPANEL_EVENT_NAME: {} }));
 
 const NOW = Date.parse('2026-12-28T12:00:00Z');
 const hoursBefore = (h: number, m = 0) => new Date(NOW - (h * 60 + m) * 60_000).toISOString();
