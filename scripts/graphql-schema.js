@@ -172,6 +172,8 @@ const CONTRACT_COLUMNS = {
   'promotions_payout.buyerId': 'String',
   'promotions_payout.paymentModeId': 'String',
   'promotions_payoutAttempt.buyerId': 'String',
+  'promotions_payout.sellerId': 'String',
+  'promotions_payoutAttempt.sellerId': 'String',
   'master_payoutLimit.defaultLimit': 'jsonb',
 };
 

@@ -72,7 +72,7 @@ module.exports = {
         fold: {
           id: 'fold-home-30-payLaterWidget',
           foldType: 'payLaterWidget',
-          data: { partnerId: 'paylater-register', logoUrl: '/assets/seed/brands/kovra.png', type: 'Pay Later', bannerUrl: '/assets/seed/banners/pay-later.png' },
+          data: { partnerId: 'paylater-register', logoUrl: '/assets/seed/brands/brand-aarti.png', type: 'Pay Later', bannerUrl: '/assets/seed/banners/ad-1.png' },
         },
       },
     ],
