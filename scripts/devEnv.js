@@ -36,6 +36,7 @@ function devEnv({ onPageOrigin = false } = {}) {
     KOVRA_SELLER_HELP_URL: `${o}/site/seller-help`,
     KOVRA_HELPDESK_URL: `${o}/site/helpdesk`,
     KOVRA_PAYMENTS_URL: `${o}/site/payments`,
+    KOVRA_PAY_LATER_URL: `${o}/site/pay-later`,
     KOVRA_ASSET_QUEUE_URL: `${o}/asset-queue`,
     KOVRA_EVENT_QUEUE_URL: `${o}/event-queue`,
     KOVRA_YOUTUBE_OEMBED_URL: `${o}/oembed`,

@@ -165,6 +165,16 @@ const CONTRACT_COLUMNS = {
   'promotions_user_reward.rewardType': 'String',
   'promotions_scheme.userType': 'String',
   'promotions_scheme.totalRewardsForUserUnderScheme': 'jsonb',
+  // Whose statement rows and payouts they are (the documents name no user), the mode a payout goes to,
+  // and the payout window, an object of hours.
+  'promotions_buyerCoinTransaction.buyerId': 'String',
+  'promotions_buyerWalletTransaction.buyerId': 'String',
+  'promotions_payout.buyerId': 'String',
+  'promotions_payout.paymentModeId': 'String',
+  'promotions_payoutAttempt.buyerId': 'String',
+  'promotions_payout.sellerId': 'String',
+  'promotions_payoutAttempt.sellerId': 'String',
+  'master_payoutLimit.defaultLimit': 'jsonb',
 };
 
 // Relationships that only those run-time filters reach.

@@ -3,3 +3,4 @@ export * from './core';
 export { useProductData } from './folds/useProductData';
 export type { UseProductDataOptions, SmartViewProps } from './folds/useProductData';
 export { PRIORITISE_CATEGORIES } from './folds/productListVariables';
+export { getMonthName } from './folds/dateHelpers';

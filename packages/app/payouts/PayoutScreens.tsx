@@ -1,14 +1,3 @@
-import type { ScreenProps } from '@app/navigation/routes';
-import { LeastScreen } from '@app/session/headers';
-
 export { PaymentModeContainer } from './payment-modes/PaymentMode';
-
-// Least forms: each screen shows its header and an empty state until its feature lands.
-
-export function PayoutHistoryContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Payout History" />;
-}
-
-export function PayoutSettlementReportsContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Payout Reports" showHeader={false} />;
-}
+export { PayoutHistoryContainer } from './history/PayoutHistory';
+export { PayoutSettlementReportsContainer } from './reports/PayoutSettlementReports';

@@ -1,11 +1,10 @@
 import type { ScreenProps } from '@app/navigation/routes';
 import { LeastScreen } from '@app/session/headers';
 
-// Least forms: each screen shows its header and an empty state until its feature lands.
+export { CoinsTransactionContainer } from './statement/CoinTransactionHistory';
+export { WalletHistoryContainer } from './statement/WalletHistory';
 
-export function CoinsTransactionContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Coin Transactions" />;
-}
+// Least forms (the vouchers): each screen shows its header and an empty state until its feature lands.
 
 export function VoucherHistory({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Voucher History" />;
@@ -13,8 +12,4 @@ export function VoucherHistory({ navigation, route }: ScreenProps) {
 
 export function VoucherScanner({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Scan Voucher" />;
-}
-
-export function WalletHistoryContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Wallet Transactions" />;
 }

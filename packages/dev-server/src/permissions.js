@@ -115,8 +115,29 @@ const ticketOwners = (writable) => ({
   employee: ownTickets('employeeId', writable),
 });
 
+// Money rows are the server's to write: a buyer reads their own statement rows and payouts.
+const readOwn = (column) => ({ own: null, read: eq(column) });
+const readAll = { own: null, read: {} };
+// On a payout its user sets only the mode a failed payout goes to (one of their own modes, the
+// re-attempt raising the attempt count) and whether it arrived; the rules refuse the first two on
+// any payout that has not failed. On an attempt they only ask for a status refresh.
+const ownPayouts = (column) => ({
+  own: eq(column),
+  updateCheck: { _and: [eq(column), orNobodys('paymentModeId', { paymentMode: eq(column) })] },
+  columns: ['paymentModeId', 'payoutAttempt', 'isPayoutVerifiedByUser'],
+  noInsert: true,
+  noDelete: true,
+});
+const ownAttempts = (column) => ({ own: eq(column), columns: ['getStatusAttempt'], noInsert: true, noDelete: true });
+
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
+  promotions_buyerCoinTransaction: { buyer: readOwn('buyerId'), seller: readOwn('buyerId') },
+  promotions_buyerWalletTransaction: { buyer: readOwn('buyerId'), seller: readOwn('buyerId') },
+  promotions_payout: { buyer: ownPayouts('buyerId'), seller: ownPayouts('sellerId') },
+  promotions_payoutAttempt: { buyer: ownAttempts('buyerId'), seller: ownAttempts('sellerId') },
+  master_payoutLimit: { buyer: readAll, seller: readAll },
+  master_payoutSettlementReport: { buyer: readAll, seller: readAll },
   freshdesk_tickets: ticketOwners(false),
   freshdesk_ticketNoteSync: ticketOwners(false),
   freshdesk_ticketNotes: ticketOwners(true),

@@ -31,6 +31,8 @@ const DEFAULTS = {
   KOVRA_SELLER_HELP_URL: 'https://seller-help.kovra.in',
   KOVRA_HELPDESK_URL: 'https://kovra.freshdesk.com',
   KOVRA_PAYMENTS_URL: 'https://pay.kovra.in',
+  // The pay-later partner's pages, opened in the in-app web view.
+  KOVRA_PAY_LATER_URL: 'https://paylater.kovra.in',
   // Title and thumbnail of a YouTube video, by its watch address.
   KOVRA_YOUTUBE_OEMBED_URL: 'https://www.youtube.com/oembed',
   KOVRA_ASSET_QUEUE_URL: 'https://asset-queue.kovra.in',

@@ -1,13 +1,14 @@
 import { settings } from '../../config';
 import { isSameOrigin, parseWebAddress, type WebAddress } from '../../links/webAddress';
 
-// The app's own web pages: help sites, policies, payments and its link host.
+// The app's own web pages: help sites, policies, payments, the pay-later partner and its link host.
 const ALLOWED_BASES = [
   'KOVRA_WEBSITE_URL',
   'KOVRA_HELP_URL',
   'KOVRA_SELLER_HELP_URL',
   'KOVRA_HELPDESK_URL',
   'KOVRA_PAYMENTS_URL',
+  'KOVRA_PAY_LATER_URL',
   'KOVRA_APP_LINK_URL',
 ] as const;
 

@@ -1,0 +1,171 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AppState, RefreshControl, StyleSheet, View } from 'react-native';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { UserContext } from '@app/session';
+import { Header, type HeaderNavigation } from '@app/session/headers';
+import { reporterFor } from '@app/shell/errors';
+import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
+import { COLORS, FallbackSpinner, moderateScale } from '@app/ui';
+import { PaymentModeBoundary } from '../payment-modes/PaymentModeBoundary';
+import { PayoutHistoryLoading } from '../status/PayoutStatus';
+import { patchCachedPayout, type PayoutRecord } from '../status/payoutStatusRules';
+import { PayoutHistoryCard } from './PayoutHistoryCard';
+import { PayoutPaused } from './PayoutPaused';
+import { PAYOUT_PAGE_SIZE, hasMorePayouts, payoutListRows, payoutListVariables } from './payoutListRules';
+
+type Navigator = { navigate: (route: string, params?: object) => void };
+type Answer = boolean | null;
+
+/** The buyer's payouts, newest first; a payout named by a link comes first and opens its sheet. */
+export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigation' | 'route'>) {
+  const { t } = useTranslation('payout');
+  const client = useApolloClient();
+  const { userDetails } = useContext(UserContext) as { userDetails?: { buyerId?: string } | null };
+  const routeId = asText(asRecord(route?.params).id) ?? '';
+  const [heldId, setHeldId] = useState(routeId);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const inFlight = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setHeldId(routeId);
+      return () => setHeldId('');
+    }, [routeId]),
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => setHeldId(state === 'active' ? routeId : ''));
+    return () => subscription.remove();
+  }, [routeId]);
+
+  const buyerId = userDetails?.buyerId;
+  const report = useCallback(
+    (error: unknown) => {
+      try {
+        reporterFor('buyer').captureException(error, { location: BuyerRoutes.PAYOUT_TRANSACTION, buyerId });
+      } catch {
+        // Reporting is the end of the failure path.
+      }
+    },
+    [buyerId],
+  );
+
+  const variables = payoutListVariables(heldId);
+  const { data, loading, error, refetch, fetchMore } = useQuery(buyerQueries.GET_PAYOUT_HISTORY_BUYER, { variables });
+  useEffect(() => {
+    if (error) report(error);
+  }, [error, report]);
+  const [saveAnswer, saving] = useMutation(buyerMutations.UPDATE_PAYOUT_VERIFIED_BY_BUYER);
+
+  const answer = asRecord(data);
+  const pageRows = asList(answer.promotions_payout) as PayoutRecord[];
+  const rows = payoutListRows(answer);
+  const total = asNumber(asRecord(asRecord(answer.promotions_payout_aggregate).aggregate).count) ?? 0;
+  const paused = asRecord(asList(answer.users_buyer)[0]).isPayoutPaused === true;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await refetch({ ...variables, limit: PAYOUT_PAGE_SIZE, offset: 0, fetchAggregate: true });
+    } catch (failure) {
+      report(failure);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const loadMore = () => {
+    if (!hasMorePayouts(pageRows.length, total, inFlight.current)) return;
+    inFlight.current = true;
+    setLoadingMore(true);
+    fetchMore({
+      variables: { ...variables, offset: pageRows.length, fetchAggregate: false },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        if (!fetchMoreResult) return previous;
+        const before = asRecord(previous);
+        return { ...before, promotions_payout: [...asList(before.promotions_payout), ...asList(asRecord(fetchMoreResult).promotions_payout)] } as never;
+      },
+    })
+      .catch(report)
+      .finally(() => {
+        inFlight.current = false;
+        setLoadingMore(false);
+      });
+  };
+
+  // Only a payout of the buyer's own list is answered; the answer lands on its normalised entry,
+  // so the deep-linked payout follows too.
+  const onPressUpdatePayoutVerifiedByUser = async (payoutId: string, value: Answer) => {
+    if (!rows.some((row) => row.id === payoutId)) return;
+    try {
+      await saveAnswer({ variables: { payoutId, isPayoutVerifiedByUser: value } });
+      patchCachedPayout(client.cache, payoutId, { isPayoutVerifiedByUser: value });
+    } catch (failure) {
+      report(failure);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="payout-transaction-screen">
+      <Header
+        navigation={navigation as unknown as HeaderNavigation}
+        title={`${t('payout:header-title')} (${total + (asList(answer.payoutDetailsFromDeeplink).length ? 1 : 0)})`}
+        showMenuIcon
+        isNotificationIcon
+        notificationIcon
+        showGlobalSearchIcon={false}
+        showShareIcon={false}
+        testIDKey="payout-transaction"
+      />
+      {paused ? <PayoutPaused /> : null}
+      {loading && !data ? (
+        <PayoutHistoryLoading />
+      ) : (
+        <FlashList
+          data={rows}
+          extraData={heldId}
+          keyExtractor={(row, index) => row.id ?? String(index)}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[COLORS.primary]} />}
+          renderItem={({ item }) => (
+            <View style={styles.band}>
+              <PayoutHistoryCard
+                payoutData={item}
+                isPayoutPaused={paused}
+                initiallySelectedPayoutId={heldId}
+                t={t}
+                testIDKey="payout-transaction"
+                navigation={navigation as unknown as Navigator}
+                isPayoutVerifiedByUser={item.isPayoutVerifiedByUser ?? null}
+                onPressUpdatePayoutVerifiedByUser={(id, value) => void onPressUpdatePayoutVerifiedByUser(id, value)}
+                payoutVerifiedLoading={saving.loading}
+              />
+            </View>
+          )}
+          ListFooterComponent={loadingMore ? <FallbackSpinner size="small" /> : <View style={styles.footer} />}
+        />
+      )}
+    </View>
+  );
+}
+
+export function PayoutHistoryContainer({ navigation, route }: ScreenProps) {
+  return (
+    <PaymentModeBoundary location={BuyerRoutes.PAYOUT_TRANSACTION}>
+      <PayoutHistory navigation={navigation} route={route} />
+    </PaymentModeBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.grey50 },
+  band: { marginBottom: moderateScale(4) },
+  footer: { height: moderateScale(40) },
+});
