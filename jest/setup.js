@@ -19,6 +19,13 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props) => createElement(View, { ...props, testID: 'pdf-view' }) };
 });
+// Jest cannot load a split bundle: the HTML renderer is drawn at once, as a loaded bundle would.
+jest.mock('../packages/app/ui/html/LazyHtml', () => {
+  const { createElement } = require('react');
+  const actual = jest.requireActual('../packages/app/ui/html/LazyHtml');
+  const HtmlBody = jest.requireActual('../packages/app/ui/html/HtmlBody').default;
+  return { ...actual, LazyHtml: (props) => createElement(HtmlBody, props), SplitLazyHtml: actual.LazyHtml };
+});
 // Unit tests run the scripted in-memory update service instead of the native client.
 jest.mock('../packages/app/shell/platform/updates/updates', () => ({
   updatesService: require('../packages/app/shell/platform/updates/memoryUpdates').createMemoryUpdates(),

@@ -1,5 +1,6 @@
 import { Suspense, lazy, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 const HtmlBody = lazy(() => import('./HtmlBody'));
 
@@ -27,10 +28,26 @@ export function plainTextOf(html: string): string {
  * bundle does not carry it. Until then the fragment's plain words stand in, at about the
  * height the laid-out fragment takes, so lists measured meanwhile stay where they are.
  */
-export function LazyHtml({ html, contentWidth, fallback }: { html: string; contentWidth: number; fallback?: ReactNode }) {
+export function LazyHtml({
+  html,
+  contentWidth,
+  baseStyle,
+  fallback,
+}: {
+  html: string;
+  contentWidth: number;
+  baseStyle?: MixedStyleDeclaration;
+  fallback?: ReactNode;
+}) {
   return (
-    <Suspense fallback={fallback ?? <Text style={{ width: contentWidth, fontSize: 14, lineHeight: 20 }}>{plainTextOf(html)}</Text>}>
-      <HtmlBody html={html} contentWidth={contentWidth} />
+    <Suspense
+      fallback={
+        fallback ?? (
+          <Text style={[{ width: contentWidth, fontSize: 14, lineHeight: 20 }, baseStyle as TextStyle]}>{plainTextOf(html)}</Text>
+        )
+      }
+    >
+      <HtmlBody html={html} contentWidth={contentWidth} baseStyle={baseStyle} />
     </Suspense>
   );
 }

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { LazyHtml, plainTextOf } from '..';
+import { plainTextOf } from '..';
+
+// The split form itself, which the test set-up replaces for other suites.
+const { SplitLazyHtml: LazyHtml } = jest.requireMock<{ SplitLazyHtml: typeof import('../LazyHtml').LazyHtml }>('../LazyHtml');
 
 it.each([
   ['<p>Hello <b>there</b></p><p>Second</p>', 'Hello there\nSecond'],
