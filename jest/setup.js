@@ -1,4 +1,3 @@
-/* global jest */
 // Native modules that have no JS form under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
