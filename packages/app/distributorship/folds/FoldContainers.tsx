@@ -501,7 +501,7 @@ export function AppliedDistributorshipStrip({ navigationParams, refreshing }: Pr
   useEffect(() => {
     if (count.error) handleErrorSilently({ error: count.error, appType: app, location: 'GET_BRANDS_FOR_APPLIED_DISTRIBUTORSHIPS_COUNT' });
   }, [count.error, app]);
-  const onListError = useCallback(() => setListFailed(true), []);
+  const onListError = useCallback(() => setListFailed(true), [setListFailed]);
 
   if (count.loading && !count.data)
     return (
