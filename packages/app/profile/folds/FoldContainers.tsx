@@ -11,13 +11,7 @@ import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { COLORS, IMAGES, Skeleton, Tag, Typography } from '@app/ui';
-
-/** The card shows only while neither a business PAN nor a GST number is stored. */
-export function needsKycDocuments(row: unknown): boolean {
-  const record = asRecord(row);
-  const filled = (value: unknown) => (asText(value) ?? '') !== '';
-  return !filled(record.businessPanNumber) && !filled(record.gstNumber);
-}
+import { needsKycDocuments } from '../rules';
 
 export function KycDocumentSkeleton() {
   return (

@@ -32,29 +32,13 @@ import {
   type SheetHandle,
 } from '@app/ui';
 import { showToast } from '@app/ui/toast';
+import { assetsWithPicture, isDeleteConfirmed, sectionCardOf } from '../rules';
 
 type SheetRef = React.RefObject<SheetHandle | null>;
 type Navigator = ScreenProps['navigation'];
 type StoredPicture = { Location?: string; key?: string; [field: string]: unknown };
 
 const PROFILE_ROUTE = BuyerRoutes.PROFILE;
-
-/** The confirmation text enables deletion only when it reads exactly "delete" (leading blanks dropped). */
-export function isDeleteConfirmed(text: string): boolean {
-  return text.replace(/^\s+/, '') === 'delete';
-}
-
-/** The buyer's assets with the new picture; the record's other assets are kept. */
-export function assetsWithPicture(assets: unknown, picture: StoredPicture): Record<string, unknown> {
-  return { ...asRecord(assets), profilePicObj: picture };
-}
-
-/** Where a profile section card leads, by the configuration's root type. */
-export function sectionCardOf(rootType: string) {
-  if (rootType === 'Personal Details') return { image: IMAGES.MY_PROFILE_PERSONAL_DETAILS, rootParam: 'personal-details' };
-  if (rootType === 'Store Details') return { image: IMAGES.MY_PROFILE_OTHER_DETAILS, rootParam: 'store-details' };
-  return { image: IMAGES.MY_PROFILE_OTHER_DETAILS, rootParam: '' };
-}
 
 export function TabBarSkeletonCard() {
   return (
@@ -208,7 +192,7 @@ export function UserProfileDetails({ navigation }: ScreenProps) {
       return {
         key: `${asText(row.id) ?? index}`,
         label: rootType,
-        image: card.image,
+        image: IMAGES[card.image],
         open: () => navigation.navigate(BuyerRoutes.PROFILE_SECTION_DYNAMIC_DETAILS, { profileDetailsRootType: card.rootParam }),
       };
     }),
