@@ -9,7 +9,7 @@ import { SentryErrorBoundary, type FoldProps } from '@app/layout-engine';
 import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
-import { asList, asRecord, asText } from '@app/shell/format/json';
+import { asList, asRecord } from '@app/shell/format/json';
 import { COLORS, IMAGES, Skeleton, Tag, Typography } from '@app/ui';
 import { needsKycDocuments } from '../rules';
 
