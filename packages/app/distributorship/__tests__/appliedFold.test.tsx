@@ -1,5 +1,5 @@
 // The fixture mocks the analytics entry, so it loads before the fold.
-import { profileFixture } from '../../profile/__tests__/profileFixture';
+import { profileFixture } from '@app/profile/__tests__/profileFixture';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppliedDistributorshipStrip, appliedWhere, shouldLoadMore } from '../folds/FoldContainers';
