@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { SAVE_DELAY_MS, TICK_FADE_MS } from './fieldRules';
 
@@ -35,7 +35,7 @@ export function useVerifiedTick() {
   const opacity = useRef(new Animated.Value(0)).current;
   const fade = useCallback(() => {
     opacity.setValue(1);
-    Animated.timing(opacity, { toValue: 0, duration: TICK_FADE_MS, useNativeDriver: true }).start(() => opacity.setValue(0));
+    Animated.timing(opacity, { toValue: 0, duration: TICK_FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => opacity.setValue(0));
   }, [opacity]);
   return { opacity, fade };
 }
