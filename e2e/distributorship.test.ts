@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, controlsOutsideCards, screenshot, signInAsTestBuyer } from './harness';
 
-// Distributorships: from the explore tab to the explore screen, a brand's details page with its
+// Distributorships: from the side menu to the explore screen, a brand's details page with its
 // figures and facts, an application through the brand's form, counted in the applied strip.
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
@@ -10,26 +10,11 @@ type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Re
 const db = () => (app.session.backend as unknown as Db).db;
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-const exploreBanner = (page: Page) =>
-  page.locator('[data-testid$="-banner-container"]:visible').filter({ has: page.locator('img[src*="large-1.png"]') }).first();
-
-// The explore tab draws its folds as they scroll in: wheel down until the banner is drawn.
-async function scrollToBanner(page: Page, timeout = 25000) {
-  const deadline = Date.now() + timeout;
-  while ((await exploreBanner(page).count()) === 0) {
-    if (Date.now() > deadline) throw new Error('the distributorship banner never came into view');
-    await page.mouse.wheel(0, 500);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  }
-}
-
-it('opens the explore screen from the explore tab, with the applied strip counting the draft', async () => {
+it('opens the explore screen from the side menu, with the applied strip counting the draft', async () => {
   const { page } = app.session;
   await signInAsTestBuyer(page);
-  await page.getByTestId('bottom-tab-bar').getByTestId('explore-tab').click({ timeout: 15000 });
-  await page.mouse.move(180, 400);
-  await scrollToBanner(page);
-  await exploreBanner(page).click();
+  await page.getByTestId('home-header-avatar').click();
+  await page.getByTestId('drawer-screen-card-explore-distributorships').click();
   await visible(page, 'distributorship-explore').waitFor({ timeout: 20000 });
   await page.getByText('Explore Distributorships with', { exact: false }).first().waitFor();
   await visible(page, 'applied-distributorships-strip').waitFor({ timeout: 20000 });
@@ -73,7 +58,7 @@ it("shows a brand's figures and facts, and applies through its form", async () =
 
 it('counts the new application in the applied strip, and its sheet narrows by brand name', async () => {
   const { page } = app.session;
-  await page.goBack();
+  await visible(page, 'floating-back-button').click();
   await visible(page, 'distributorship-explore').waitFor({ timeout: 20000 });
   await page.reload();
   await visible(page, 'applied-distributorships-strip').waitFor({ timeout: 30000 });

@@ -40,7 +40,7 @@ it('opens My Profile from the side menu and changes the picture', async () => {
   expect((await (await saved).json()).errors).toBeUndefined();
   const { rows } = await db().query('SELECT "assets" FROM "users_buyer" WHERE "id" = $1', [BUYER]);
   const picture = (rows[0]?.assets as { profilePicObj?: { Location?: string } }).profilePicObj?.Location ?? '';
-  expect(picture).toMatch(/^\/rest\/api\/s3\/objects\/public\//);
+  expect(picture).toMatch(/\/rest\/api\/s3\/objects\/public\/[0-9a-f-]{36}\.jpg$/);
   await page.locator(`[data-testid="my-profile-user-card"] img[src="${picture}"]`).first().waitFor({ state: 'attached', timeout: 15000 });
   await screenshot(page, 'my-profile-new-picture');
 });
@@ -89,4 +89,9 @@ it("refuses a GST number another business holds, and the stored one stays", asyn
   await screenshot(page, 'registration-details-gst-duplicate');
   const { rows } = await db().query('SELECT "gstNumber" FROM "users_buyer" WHERE "id" = $1', [BUYER]);
   expect(rows[0]?.gstNumber).toBe(GST);
+  // The refusal is the backend's 409 reply, which the browser logs as a failed load: that one is expected.
+  const errors = app.session.consoleErrors;
+  const refused = errors.findIndex((text) => text.includes('409 (Conflict)'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  errors.splice(refused, 1);
 });

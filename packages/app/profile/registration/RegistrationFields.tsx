@@ -156,6 +156,7 @@ export function CustomizeBasicInput({
       message={remainingLine(value, characterLimit, t('characters-are-remaining')) || undefined}
       rightIcon={<Tick opacity={opacity} busy={busy} />}
       testIDKey={testIDKey}
+      style={styles.flush}
     />
   );
 }
@@ -215,6 +216,7 @@ export function CustomizeInput({
       message={remainingLine(value, characterLimit, t('characters-are-remaining')) || undefined}
       rightIcon={<Tick opacity={opacity} busy={false} />}
       testIDKey={testIDKey}
+      style={styles.flush}
     />
   );
 }
@@ -375,6 +377,7 @@ export function CustomizeUploadInput() {
 }
 
 const styles = StyleSheet.create({
+  flush: { marginHorizontal: 0 },
   addressRow: { gap: 6 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { color: COLORS.primary, textDecorationLine: 'underline' },
