@@ -1,14 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, controlsOutsideCards, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, controlEnabled, controlsClipped, controlsOutsideCards, screenshot, settledOnScreen, signInAsTestBuyer } from './harness';
 
 // Distributorships: from the side menu to the explore screen, a brand's details page with its
 // figures and facts, an application through the brand's form, counted in the applied strip.
+const FORM = 'distributorship-application';
+const SUBMIT = `${FORM}form-cta-CTA-primary-primary-button-container-primary-button-container`;
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
 type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
 const db = () => (app.session.backend as unknown as Db).db;
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const button = (page: Page, key: string) => page.locator(`[data-testid^="${key}"][data-testid$="-button-container"]:visible`).first();
 
 it('opens the explore screen from the side menu, with the applied strip counting the draft', async () => {
   const { page } = app.session;
@@ -20,6 +23,8 @@ it('opens the explore screen from the side menu, with the applied strip counting
   await visible(page, 'applied-distributorships-strip').waitFor({ timeout: 20000 });
   expect(await visible(page, 'applied-distributorships-title').textContent()).toContain('(1)');
   await visible(page, 'brand-distributorship-widget').waitFor();
+  await screenshot(page, 'distributorship-explore');
+  await visible(page, 'brand-distributorship-chip-brand-gaon').click();
   await page.getByText('₹1500000', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('500Sq ft', { exact: true }).waitFor();
   expect(await controlsOutsideCards(page, 'distributorship-explore')).toEqual([]);
@@ -28,15 +33,17 @@ it('opens the explore screen from the side menu, with the applied strip counting
 
 it("shows a brand's figures and facts, and applies through its form", async () => {
   const { page } = app.session;
-  await visible(page, 'brand-distributorship-apply-now').click();
+  await button(page, 'brand-distributorship-apply-now').click();
   await visible(page, 'brand-distributorship-details').waitFor({ timeout: 20000 });
   // The widget's button opens the form at once.
   const form = page.getByText('Your city · आपका शहर').first();
   await form.waitFor({ timeout: 20000 });
+  await settledOnScreen(page, `${FORM}city-text-input`, 15000);
   await screenshot(page, 'distributorship-application-form');
-  await page.locator('input:visible').first().fill('Bengaluru');
+  await page.getByTestId(`${FORM}city-text-input`).fill('Bengaluru');
+  await controlEnabled(page, `[data-testid="${SUBMIT}"]`);
   const submitted = page.waitForResponse((res) => res.url().endsWith('/v1/graphql') && (res.request().postData() ?? '').includes('SUBMIT_FORM'));
-  await page.getByText(/^(Submit|सबमिट करें)$/).last().click();
+  await page.getByTestId(SUBMIT).click();
   expect((await (await submitted).json()).errors).toBeUndefined();
   await visible(page, 'brand-distributorship-applied').waitFor({ timeout: 20000 });
   expect(await page.locator('[data-testid="distributorship-apply-strip"]:visible').count()).toBe(0);

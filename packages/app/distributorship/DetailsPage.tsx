@@ -27,7 +27,12 @@ import { asList, asRecord, asText } from '@app/shell/format/json';
 import { Button, COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography } from '@app/ui';
 import { investmentFigure, locationPreview, locationsTextOf, spaceFigure } from './facts';
 
-type Params = { id?: string; showApplyDistributorshipForm?: unknown; source?: string; foldInfo?: Record<string, unknown> };
+type Params = {
+  id?: string;
+  showApplyDistributorshipForm?: unknown;
+  source?: string;
+  foldInfo?: Record<string, unknown>;
+};
 type PageProps = ScreenProps & { showBackButton?: boolean };
 
 /** A deep link gives the flag as text: any non-empty value opens the form. */
@@ -37,7 +42,9 @@ export const opensFormAtOnce = (value: unknown) => Boolean(value);
 export function foldRowIndex(answer: LayoutAnswer | null, foldType: string): number | null {
   if (!foldType || !answer) return null;
   const items = transformConfigData(answer as never) ?? [];
-  const index = items.findIndex((item: layoutConfigObject) => item.foldType === foldType && !String(item.id ?? '').match(/-(header|footer)$/));
+  const index = items.findIndex(
+    (item: layoutConfigObject) => item.foldType === foldType && !String(item.id ?? '').match(/-(header|footer)$/),
+  );
   return index < 0 ? null : index;
 }
 
@@ -68,7 +75,17 @@ type StatsProps = {
   isLoading?: boolean;
 };
 
-function Figure({ image, label, value, children }: { image: number; label: string; value?: string; children?: React.ReactNode }) {
+function Figure({
+  image,
+  label,
+  value,
+  children,
+}: {
+  image: number;
+  label: string;
+  value?: string;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={styles.figure}>
       <View style={styles.badge}>
@@ -84,7 +101,13 @@ function Figure({ image, label, value, children }: { image: number; label: strin
   );
 }
 
-export function DistributorshipStats({ minInvestmentRequired, minSpaceRequiredSquareFeet, distributorshipMetaDetails, scrollToFoldType, isLoading }: StatsProps) {
+export function DistributorshipStats({
+  minInvestmentRequired,
+  minSpaceRequiredSquareFeet,
+  distributorshipMetaDetails,
+  scrollToFoldType,
+  isLoading,
+}: StatsProps) {
   const { t } = useTranslation('common');
   if (isLoading) return <DistributorshipStatsSkeleton />;
   const preview = locationPreview(locationsTextOf(distributorshipMetaDetails));
@@ -99,7 +122,12 @@ export function DistributorshipStats({ minInvestmentRequired, minSpaceRequiredSq
         <Typography variant="body14Semibold" numberOfLines={2} testIDKey="distributorship-stats-locations">
           {preview.text}
           {preview.more ? (
-            <Text style={styles.link} onPress={() => scrollToFoldType('preferredLocations')} accessibilityRole="link" testID="distributorship-stats-view-more">
+            <Text
+              style={styles.link}
+              onPress={() => scrollToFoldType('preferredLocations')}
+              accessibilityRole="link"
+              testID="distributorship-stats-view-more"
+            >
               View More
             </Text>
           ) : null}
@@ -109,7 +137,11 @@ export function DistributorshipStats({ minInvestmentRequired, minSpaceRequiredSq
   );
 }
 
-export function BrandDistributorshipDetailsPageHeaderSkeleton({ testIDKey = 'brand-distributorship' }: { testIDKey?: string }) {
+export function BrandDistributorshipDetailsPageHeaderSkeleton({
+  testIDKey = 'brand-distributorship',
+}: {
+  testIDKey?: string;
+}) {
   return (
     <View style={styles.headerSkeleton} testID={`${testIDKey}-header-skeleton`}>
       <Skeleton width="100%" height={160} />
@@ -139,7 +171,11 @@ function DistributorshipBrandCard({ brand, applied }: { brand: Record<string, un
   const logo = asText(brand.logo);
   return (
     <View style={styles.brandCard} testID="brand-distributorship-brand-card">
-      {cover ? <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" /> : <View style={[styles.cover, styles.coverEmpty]} />}
+      {cover ? (
+        <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
+      ) : (
+        <View style={[styles.cover, styles.coverEmpty]} />
+      )}
       <View style={styles.brandRow}>
         <View style={styles.logoFrame}>{logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}</View>
         <View style={styles.flex}>
@@ -147,7 +183,9 @@ function DistributorshipBrandCard({ brand, applied }: { brand: Record<string, un
             <Typography variant="body16Semibold" testIDKey="brand-distributorship-brand-name">
               {asText(brand.label) ?? ''}
             </Typography>
-            {brand.isBrandVerified ? <MaterialCommunityIcons name="check-decagram" size={16} color={COLORS.primary} /> : null}
+            {brand.isBrandVerified ? (
+              <MaterialCommunityIcons name="check-decagram" size={16} color={COLORS.primary} />
+            ) : null}
           </View>
           <Typography variant="caption12Regular">{asText(asRecord(brand.company).label) ?? ''}</Typography>
         </View>
@@ -168,7 +206,13 @@ function DistributorshipBrandCard({ brand, applied }: { brand: Record<string, un
   );
 }
 
-type HeaderProps = { data: unknown; loading: boolean; scrollToFoldType: (foldType: string) => void; brandId: string; live?: boolean };
+type HeaderProps = {
+  data: unknown;
+  loading: boolean;
+  scrollToFoldType: (foldType: string) => void;
+  brandId: string;
+  live?: boolean;
+};
 
 export function BrandDistributorshipDetailsPageHeader({ data, loading, scrollToFoldType, live = true }: HeaderProps) {
   if (loading) return <BrandDistributorshipDetailsPageHeaderSkeleton />;
@@ -195,7 +239,11 @@ export function BrandDistributorshipDetailsPageHeader({ data, loading, scrollToF
 type FormProps = { applicationForm?: string | null; showApplyDistributorshipForm?: unknown; navigation?: unknown };
 
 /** The apply strip and the brand's application form behind it. */
-export function DistributorshipApplicationForm({ applicationForm, showApplyDistributorshipForm = false, navigation }: FormProps) {
+export function DistributorshipApplicationForm({
+  applicationForm,
+  showApplyDistributorshipForm = false,
+  navigation,
+}: FormProps) {
   const { t } = useTranslation('layoutConfig');
   const client = useApolloClient();
   const [visible, setVisible] = useState(false);
@@ -211,21 +259,29 @@ export function DistributorshipApplicationForm({ applicationForm, showApplyDistr
       <Typography variant="body14Semibold" style={styles.applyTitle}>
         {t('interested-to-be-our-distributor')}
       </Typography>
-      <Pressable style={styles.applyButton} onPress={() => setVisible(true)} accessibilityRole="button" testID="distributorship-apply-now">
+      <Pressable
+        style={styles.applyButton}
+        onPress={() => setVisible(true)}
+        accessibilityRole="button"
+        testID="distributorship-apply-now"
+      >
         <Typography variant="caption12Medium" style={{ color: COLORS.primary }}>
           Apply Now
         </Typography>
       </Pressable>
-      <DynamicFormWrapper
-        id={applicationForm ?? null}
-        visible={visible}
-        onClose={() => setVisible(false)}
-        formTitle={t('interested-to-be-our-distributor')}
-        navigation={navigation}
-        source="brand-distributorship-details-page"
-        afterSubmit={afterSubmit}
-        testIDKey="distributorship-application"
-      />
+      {/* The form loads its pieces lazily: its own boundary keeps the page from suspending with it. */}
+      <Suspense fallback={null}>
+        <DynamicFormWrapper
+          id={applicationForm ?? null}
+          visible={visible}
+          onClose={() => setVisible(false)}
+          formTitle={t('interested-to-be-our-distributor')}
+          navigation={navigation}
+          source="brand-distributorship-details-page"
+          afterSubmit={afterSubmit}
+          testIDKey="distributorship-application"
+        />
+      </Suspense>
     </View>
   );
 }
@@ -250,10 +306,12 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
       foldInfo: params.foldInfo ?? {},
     },
   });
+  const track = useRef(trackEvent);
+  track.current = trackEvent;
   useFocusEffect(
     useCallback(() => {
-      trackEvent(MIXPANEL_EVENT_NAME.BRAND_DISTRIBUTORSHIP_VIEWED as never, firstView.current);
-    }, [trackEvent]),
+      track.current(MIXPANEL_EVENT_NAME.BRAND_DISTRIBUTORSHIP_VIEWED as never, firstView.current);
+    }, []),
   );
   useEffect(() => {
     if (error) handleErrorSilently({ error, appType: app, location: 'GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS' });
@@ -279,8 +337,17 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
   if (!live)
     return (
       <ScrollView style={styles.page} testID="brand-distributorship-not-live">
-        <BrandDistributorshipDetailsPageHeader data={data} loading={false} scrollToFoldType={scrollToFoldType} brandId={brandId} live={false} />
-        <Empty screenName={BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS} title={t('distributorships-empty-screen-description')} />
+        <BrandDistributorshipDetailsPageHeader
+          data={data}
+          loading={false}
+          scrollToFoldType={scrollToFoldType}
+          brandId={brandId}
+          live={false}
+        />
+        <Empty
+          screenName={BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS}
+          title={t('distributorships-empty-screen-description')}
+        />
         <View style={styles.exploreButton}>
           <Button
             label="Explore distributorships"
@@ -299,7 +366,14 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
         navigation={navigation as never}
         queryParams={{ screenId: CONFIG_SCREEN_IDS.BRAND_DISTRIBUTORSHIP_DETAILS, brandId }}
         navigationParams={{ brandId, screenName: BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS }}
-        headerComponent={<BrandDistributorshipDetailsPageHeader data={data} loading={false} scrollToFoldType={scrollToFoldType} brandId={brandId} />}
+        headerComponent={
+          <BrandDistributorshipDetailsPageHeader
+            data={data}
+            loading={false}
+            scrollToFoldType={scrollToFoldType}
+            brandId={brandId}
+          />
+        }
         footerComponent={<View style={styles.footer} />}
         listEmptyComponent={<Empty showIllustration={false} showDescription description={t('nothing-to-show-here')} />}
         loadingComponent={<BrandDistributorshipDetailsPageHeaderSkeleton />}
@@ -309,7 +383,10 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
         testIDKey="brand-distributorship-layout"
       />
       {showBackButton ? (
-        <FloatingBackButton navigation={navigation as never} navigationProps={{ route: routes.HOME_STACK, params: { screen: routes.HOME } }} />
+        <FloatingBackButton
+          navigation={navigation as never}
+          navigationProps={{ route: routes.HOME_STACK, params: { screen: routes.HOME } }}
+        />
       ) : null}
       {!applied ? (
         <DistributorshipApplicationForm
@@ -336,10 +413,24 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.textWhite },
   flex: { flex: 1 },
   statsPad: { padding: 12 },
-  statsBox: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.grey200, padding: 12, gap: 12, backgroundColor: COLORS.textWhite },
+  statsBox: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.grey200,
+    padding: 12,
+    gap: 12,
+    backgroundColor: COLORS.textWhite,
+  },
   statsRow: { flexDirection: 'row', gap: 12 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
-  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLORS.violet50, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.violet50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeImage: { width: 22, height: 22 },
   link: { color: COLORS.primary, textDecorationLine: 'underline' },
   headerSkeleton: { padding: 12, gap: 10 },
@@ -367,5 +458,11 @@ const styles = StyleSheet.create({
   footer: { height: 50 },
   applyStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.primary, padding: 12, gap: 8 },
   applyTitle: { flex: 4.5, color: COLORS.textWhite },
-  applyButton: { flex: 1.5, backgroundColor: COLORS.textWhite, borderRadius: 6, paddingVertical: 6, alignItems: 'center' },
+  applyButton: {
+    flex: 1.5,
+    backgroundColor: COLORS.textWhite,
+    borderRadius: 6,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
 });

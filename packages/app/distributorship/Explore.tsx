@@ -79,11 +79,14 @@ export function BrandDistributorshipHeader({ data, navigation, app }: { data: la
 
 function useViewEvent(eventName: string, properties: Record<string, unknown>) {
   const { trackEvent } = useEditionAnalytics();
-  const first = useRef(properties);
+  // The first render's name and properties; a new event function does not count as a new view.
+  const first = useRef({ eventName, properties });
+  const track = useRef(trackEvent);
+  track.current = trackEvent;
   useFocusEffect(
     useCallback(() => {
-      trackEvent(eventName as never, first.current);
-    }, [trackEvent, eventName]),
+      track.current(first.current.eventName as never, first.current.properties);
+    }, []),
   );
 }
 
