@@ -52,7 +52,7 @@ it("shows a brand's figures and facts, and applies through its form", async () =
   expect(await visible(page, 'distributorship-stats').textContent()).toContain('500 Sq ft');
   expect(await visible(page, 'distributorship-stats-locations').textContent()).toContain('.... View More');
   await visible(page, 'distributorship-criteria').waitFor({ timeout: 20000 });
-  await page.getByText('Minimum Experience', { exact: true }).waitFor();
+  await visible(page, 'distributorship-criteria').getByText('Minimum Experience', { exact: true }).waitFor();
   expect(await controlsClipped(page, 'brand-distributorship-details')).toEqual([]);
   await screenshot(page, 'distributorship-details');
   await visible(page, 'distributorship-stats-view-more').click();

@@ -66,7 +66,9 @@ function TableFoldSkeleton() {
 
 function useFactsQuery(props: Props, document: typeof commonQueries.GET_COMPANY_DETAILS, variables: Record<string, unknown>, location: string) {
   const brandId = brandIdOf(props);
-  const query = useQuery(document, { variables: { brandId, ...variables }, skip: !brandId });
+  // The page's own query holds the same brand and offer with other fields; kept out of the shared
+  // cache, the two never overwrite each other's answer (which would send both again and again).
+  const query = useQuery(document, { variables: { brandId, ...variables }, skip: !brandId, fetchPolicy: 'no-cache' });
   useRefetchOnRefresh(props.refreshing, query.refetch);
   useReported(query.error, location);
   return query;
