@@ -8,6 +8,7 @@ import { appPageForSuite, controlsClipped, controlsOutsideCards, screenshot, sig
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const GST = '29AAGCB7383J1Z4';
 const FIXTURE = path.join(__dirname, 'fixtures', 'shop-photo.png');
+const DOCUMENT = path.join(__dirname, 'fixtures', 'registration.pdf');
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
 type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
 const db = () => (app.session.backend as unknown as Db).db;
@@ -78,6 +79,28 @@ it('edits the shop name and the GST number on the registration details, and both
   await page.waitForFunction((gst) => (document.querySelector('[data-testid="gst-number-text-input"]') as HTMLInputElement | null)?.value === gst, GST, { timeout: 20000 });
   const { rows } = await db().query('SELECT "businessName", "gstNumber" FROM "users_buyer" WHERE "id" = $1', [BUYER]);
   expect(rows[0]).toEqual({ businessName: 'Dev Kirana General Store', gstNumber: GST });
+});
+
+it('uploads the registration document as a private file and records it on the buyer', async () => {
+  const { page } = app.session;
+  await page.locator('[data-testid^="registration-upload-file"][data-testid$="-button-container"]:visible').first().click();
+  const option = visible(page, 'registration-upload-document');
+  await option.waitFor({ timeout: 10000 });
+  await screenshot(page, 'registration-document-source');
+  const chooser = page.waitForEvent('filechooser');
+  const uploaded = page.waitForResponse((res) => res.url().endsWith('/rest/api/s3/') && res.request().method() === 'POST');
+  const recorded = graphqlReply(page, 'UPDATE_BUYER_BASIC_DETAILS');
+  await option.click();
+  await (await chooser).setFiles(DOCUMENT);
+  const reply = await uploaded;
+  expect(reply.request().headers().accesstype).toBe('private');
+  const [stored] = await reply.json();
+  expect((await (await recorded).json()).errors).toBeUndefined();
+  const { rows } = await db().query('SELECT "uploadedDocumentsJSON" FROM "users_buyer" WHERE "id" = $1', [BUYER]);
+  expect(rows[0]?.uploadedDocumentsJSON).toEqual({ documentArray: [stored] });
+  expect(stored.key).toMatch(/^private\//);
+  await page.locator('[data-testid="registration-document-upload-image-pressable-container"]').first().waitFor({ state: 'attached', timeout: 10000 });
+  await screenshot(page, 'registration-document-uploaded');
 });
 
 it("refuses a GST number another business holds, and the stored one stays", async () => {

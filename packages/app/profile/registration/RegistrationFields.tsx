@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
@@ -333,7 +333,12 @@ export function CustomizeUploadInput() {
     }
   };
 
+  const [sourceOpen, setSourceOpen] = useState(false);
+  const { t: tUpload } = useTranslation('uploadModal');
   const pick = async () => {
+    setSourceOpen(false);
+    // On iOS the picker waits for the source sheet to close.
+    if (Platform.OS === 'ios') await new Promise((done) => setTimeout(done, 300));
     try {
       const result = await pickDocument(['application/pdf']);
       if (!result.canceled && result.assets?.length) await onDocument(result);
@@ -349,9 +354,18 @@ export function CustomizeUploadInput() {
         label={t('upload-file')}
         variant="outline"
         leftIcon={<Image source={IMAGES.plus_icon} style={styles.plus} tintColor={COLORS.primary} />}
-        onPress={() => void pick()}
+        onPress={() => setSourceOpen(true)}
         testIDKey="registration-upload-file"
       />
+      <Modal visible={sourceOpen} transparent animationType="slide" onRequestClose={() => setSourceOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setSourceOpen(false)} testID="registration-upload-backdrop" />
+        <View style={styles.sourcePanel}>
+          <Pressable style={styles.sourceOption} onPress={() => void pick()} accessibilityRole="button" testID="registration-upload-document">
+            <Image source={IMAGES.document_icon} style={styles.sourceIcon} />
+            <Typography variant="body14Medium">{tUpload('upload-document')}</Typography>
+          </Pressable>
+        </View>
+      </Modal>
       {uploading ? (
         <Skeleton width={65} height={65} />
       ) : first ? (
@@ -385,6 +399,19 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: COLORS.textWhite },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   uploadRow: { gap: 10 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sourcePanel: { backgroundColor: COLORS.textWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, alignItems: 'center' },
+  sourceOption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: COLORS.grey300,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  sourceIcon: { width: 24, height: 24 },
   plus: { width: 16, height: 16 },
   samples: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   sample: { flex: 1, alignItems: 'center', gap: 4 },
