@@ -34,7 +34,7 @@ const STORAGE_WRAPPER = ['packages/app/shell/storage/**', 'packages/app/shell/pl
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/node_modules/**', '**/dist*/**', '**/.expo/**', 'packages/buyer/public/**'],
+    ignores: ['**/node_modules/**', '**/dist/**', '**/dist-*/**', '**/.expo/**', 'packages/buyer/public/**'],
   },
   {
     // The web build's text tables are written before every web export, so a fresh clone lints without them.

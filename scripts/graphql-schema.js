@@ -122,6 +122,11 @@ const CONTRACT_COLUMNS = {
   'businessVerification_userBusinessVerification.sellerId': 'String',
   // The business category the profile sheet saves on a buyer.
   'users_buyer.businessCategoryId': 'String',
+  // A distributorship application and the form entry it came from belong to their user.
+  'users_user_brandDistributorship.buyerId': 'String',
+  'users_user_brandDistributorship.sellerId': 'String',
+  'forms_formEntry.buyerId': 'String',
+  'forms_formEntry.sellerId': 'String',
   // A reward card of a scheme given without an order (the onboarding card), and its reveal.
   'promotions_user_reward.buyerId': 'String',
   'promotions_user_reward.schemeId': 'String',

@@ -1,4 +1,4 @@
-import { BuyerRoutes, type StackTable } from '../navigation/routes';
+import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
 import { DistributorshipCategoryDetailsContainer, DistributorshipDetails } from './DistributorshipScreens';
 
 export { BrandExploreWrapper, DistributorshipCategoryDetailsContainer, DistributorshipDetails } from './DistributorshipScreens';

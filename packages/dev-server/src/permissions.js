@@ -149,6 +149,11 @@ const OWNERS = {
   promotions_user_reward: {
     buyer: { own: eq('buyerId'), read: { _or: [eq('buyerId'), { order: eq('buyerId') }] } },
   },
+  // Applications are made by the backend from a submitted form; a user reads only their own.
+  users_user_brandDistributorship: {
+    buyer: { own: eq('buyerId'), read: eq('buyerId'), noInsert: true, noUpdate: true, noDelete: true },
+    seller: { own: eq('sellerId'), read: eq('sellerId'), noInsert: true, noUpdate: true, noDelete: true },
+  },
   activities_activityLog: { buyer: visitOf('buyerId', 'forBuyerId'), seller: visitOf('sellerId', 'forSellerId') },
   users_buyer: {
     // A buyer may add another shop's record (a referral), never change one; the primary

@@ -1,8 +1,87 @@
-// Least forms of the profile folds the layout registry draws; each draws nothing until
-// the profile work replaces its body under the same name.
-type FoldContainerProps = { [property: string]: unknown };
+import { useContext, useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
 
-export function KycDocumentWidgetContainer(_props: FoldContainerProps): null {
-  return null;
+import { buyerQueries } from '@app/graphql/buyer';
+import { sellerQueries } from '@app/graphql/seller';
+import { useTranslation } from '@app/i18n';
+import { SentryErrorBoundary, type FoldProps } from '@app/layout-engine';
+import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { useEditionUserContext } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
+import { asList, asRecord } from '@app/shell/format/json';
+import { COLORS, IMAGES, Skeleton, Tag, Typography } from '@app/ui';
+import { needsKycDocuments } from '../rules';
+
+export function KycDocumentSkeleton() {
+  return (
+    <View style={[styles.card, styles.row]} testID="kyc-document-skeleton">
+      <Skeleton width={37} height={25} />
+      <Skeleton width="60%" height={16} />
+      <Skeleton width={50} height={25} borderRadius={12} />
+    </View>
+  );
 }
 
+export function KycDocument({ navigation, refreshing }: FoldProps) {
+  const { t } = useTranslation('common');
+  const { app } = useContext(AppContext);
+  const buyer = app === 'buyer';
+  const { userDetails } = useEditionUserContext() as { userDetails?: { buyerId?: string; sellerId?: string } };
+  const { data, loading, error, refetch } = useQuery(buyer ? buyerQueries.GET_KYC_DOCUMENT_BUYER : sellerQueries.GET_KYC_DOCUMENT_SELLER, {
+    variables: { id: (buyer ? userDetails?.buyerId : userDetails?.sellerId) ?? '' },
+  });
+  const wasRefreshing = useRef(refreshing);
+  useEffect(() => {
+    if (refreshing && !wasRefreshing.current) void refetch().catch(() => undefined);
+    wasRefreshing.current = refreshing;
+  }, [refreshing, refetch]);
+
+  if (error) return null;
+  if (loading && !data) return <KycDocumentSkeleton />;
+  const row = asList(asRecord(data)[buyer ? 'users_buyer' : 'users_seller'])[0];
+  if (!needsKycDocuments(row)) return null;
+  const route = buyer ? BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS : SellerRoutes.PROFILE_SECTION_BUSINESS_DETAILS;
+  return (
+    <Pressable style={[styles.card, styles.row]} onPress={() => navigation?.navigate?.(route)} accessibilityRole="button" testID="kyc-document-card">
+      <View style={styles.left}>
+        <Image source={IMAGES.kycDocument} style={styles.picture} resizeMode="contain" />
+        <Typography variant="body14Semibold">{t('upload-kyc-documents')}</Typography>
+      </View>
+      {buyer ? (
+        <Tag
+          variant="primaryLight"
+          title="500"
+          textVariant="caption12medium"
+          leftIcon={IMAGES.kovra_coins_icon}
+          styleLeftIcon={styles.coin}
+          testIDKey="kyc-document-coins"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function KycDocumentWidgetContainer(props: FoldProps) {
+  return (
+    <SentryErrorBoundary location="kyc-document-widget">
+      <KycDocument {...props} />
+    </SentryErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.grey200,
+    backgroundColor: COLORS.textWhite,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
+  picture: { width: 37, height: 25 },
+  coin: { width: 16, height: 16 },
+});

@@ -310,6 +310,9 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
           <AddUserForm
             formDetails={form}
             setFormDetails={setForm}
+            inputType="modalInput"
+            showPhoneNumberInput
+            showAddressField={false}
             firstNameInputProps={{ onFocus: () => hapticsFeedback?.selection?.() }}
             lastNameInputProps={{ onFocus: () => hapticsFeedback?.selection?.() }}
             businessNameInputProps={{ onFocus: () => hapticsFeedback?.selection?.() }}

@@ -65,6 +65,7 @@ export const API_PATHS = {
   ADD_USER_FROM_SE: '/add-user-from-se',
   ADD_PAYMENT_MODE: '/add-payment-mode',
   ADD_SENSITIVE_INFO: '/add-sensitive-info',
+  DELETE_USER_BUYER: '/delete-user/buyer',
   GET_USER_CREDENTIALS: '/authentication/get-user-credentials',
   LOG_USER_EVENTS_BUYER: '/log-user-event/buyer',
   LOG_USER_EVENTS_SELLER: '/log-user-event/seller',

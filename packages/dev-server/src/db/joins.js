@@ -29,6 +29,8 @@ const EXPLICIT_JOINS = {
   'userFeeds_feedContent.feedContentChildren': { id: 'parentContentId' },
   'userFeeds_feedContentComment.feedContentCommentLikes': { id: 'feedContentCommentId' },
   'userFeeds_updateFeedContentUser.feedContent': { feedContentId: 'id' },
+  'users_user_brandDistributorship.formEntry': { applicationFormEntryId: 'id' },
+  'users_user_brandDistributorship.brand_categories': { brandId: 'brandId' },
 };
 
 // List relationships that answer the row itself first: a product's group opens with the
