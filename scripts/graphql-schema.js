@@ -165,6 +165,19 @@ const CONTRACT_COLUMNS = {
   'promotions_user_reward.rewardType': 'String',
   'promotions_scheme.userType': 'String',
   'promotions_scheme.totalRewardsForUserUnderScheme': 'jsonb',
+  // A visit's answers by field key; a survey's form, window and brand; an entry's answers and owner.
+  'activities_activityLog.normalizedFeedbackFormData': 'jsonb',
+  'surveys_survey.formTemplate': 'jsonb',
+  'surveys_survey.isActive': 'Boolean',
+  'surveys_survey.startTime': 'timestamptz',
+  'surveys_survey.endTime': 'timestamptz',
+  'surveys_survey.brandId': 'String',
+  'surveys_surveyEntry.surveyId': 'String',
+  'surveys_surveyEntry.formData': 'jsonb',
+  'surveys_surveyEntry.normalizedFormData': 'jsonb',
+  'surveys_surveyEntry.additionalContext': 'jsonb',
+  'surveys_surveyEntry.buyerId': 'String',
+  'surveys_surveyEntry.sellerId': 'String',
 };
 
 // Relationships that only those run-time filters reach.
