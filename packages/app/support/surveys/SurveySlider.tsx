@@ -18,18 +18,19 @@ import { autoMovePeriod, sliderQuery, type SurveyBrand, type SurveyRecord, type 
 import { useSurveyAnalytics } from './useSurveyAnalytics';
 
 type SliderConfig = {
-  data?: { brandId?: unknown; initialVisibleCount?: unknown } | null;
-  title?: string | null;
-  src?: string | null;
+  data?: unknown;
+  title?: unknown;
+  src?: unknown;
   isAutoMove?: unknown;
   autoMoveInterval?: unknown;
-  [member: string]: unknown;
 };
 
 export type SurveySliderProps = {
   navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void } | null;
   // The holding screen's parameters: `brandId` and a `brand` shown on every card.
   navigationParams?: Record<string, unknown> | null;
+  /** The layout item, as the fold registry hands every fold its row. */
+  data?: SliderConfig | null;
   configObject?: SliderConfig | null;
   testID?: string;
   refreshing?: boolean;
@@ -121,13 +122,14 @@ export const SurveySliderComponent = memo(function SurveySliderComponent({
     [data, brand, source, testIDKey, surveyImageStyle, showFooterText, carouselItemStyle], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
-  const title = configObject?.title;
+  const title = typeof configObject?.title === 'string' ? configObject.title : '';
+  const src = typeof configObject?.src === 'string' ? configObject.src : '';
   return (
     <View testID={testIDKey}>
       {title ? (
         <View style={styles.titleRow} testID={`${testIDKey}-title-container`}>
-          {configObject?.src ? (
-            <Avatar source={{ uri: configObject.src }} initials={title} testIDKey={`${testIDKey}-image`} />
+          {src ? (
+            <Avatar source={{ uri: src }} initials={title} testIDKey={`${testIDKey}-image`} />
           ) : null}
           <Typography variant="body14SemiBold" testIDKey={`${testIDKey}-title`}>
             {`${title} (${data.length})`}
@@ -177,7 +179,8 @@ export const SurveySliderComponent = memo(function SurveySliderComponent({
 });
 
 /** The fold's data: the open surveys (of one brand when it names one), at most the visible count. */
-export function SurveySlider({ navigation, navigationParams, configObject, testID, refreshing, source = '' }: SurveySliderProps) {
+export function SurveySlider({ navigation, navigationParams, data: row, configObject: given, testID, refreshing, source = '' }: SurveySliderProps) {
+  const configObject = given ?? row;
   const { trackEvent } = useSurveyAnalytics();
   const { width } = useWindowDimensions();
   const { brandId, variables } = sliderQuery(configObject, navigationParams);

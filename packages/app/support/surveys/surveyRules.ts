@@ -27,13 +27,14 @@ export const OPEN_SURVEY = {
 
 const DEFAULT_VISIBLE = 5;
 
-type FoldConfig = { data?: { brandId?: unknown; initialVisibleCount?: unknown } | null } | null | undefined;
+type FoldConfig = { data?: unknown } | null | undefined;
 
 /** The fold's brand (its own, else the screen's) and how many surveys it loads. */
 export function sliderQuery(configObject: FoldConfig, navigationParams: { brandId?: unknown } | null | undefined) {
-  const own = configObject?.data?.brandId;
+  const data = (configObject?.data ?? null) as { brandId?: unknown; initialVisibleCount?: unknown } | null;
+  const own = data?.brandId;
   const brandId = typeof own === 'string' && own ? own : typeof navigationParams?.brandId === 'string' ? navigationParams.brandId : undefined;
-  const count = Number(configObject?.data?.initialVisibleCount);
+  const count = Number(data?.initialVisibleCount);
   const limit = Number.isFinite(count) && count > 0 ? count : DEFAULT_VISIBLE;
   const where = brandId ? { ...OPEN_SURVEY, brandId: { _eq: brandId } } : OPEN_SURVEY;
   return { brandId, variables: { where, limit, includeSurveysCount: true } };
