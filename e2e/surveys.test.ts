@@ -23,7 +23,7 @@ async function scrollUntilAttached(page: Page, row: Locator, step = 600, ms = 30
 async function answerOpenSurvey(page: Page, option = 0) {
   await page.getByTestId('DF-selector-box-answer').last().waitFor({ timeout: 20000 });
   await page.getByTestId('DF-selector-box-answer').last().click();
-  await page.getByTestId(`DF-selector-option-answer-${option}`).last().click();
+  await page.getByTestId(`DF-selector-option-answer-${option}-wrapper`).last().click();
   await settledOnScreen(page, SUBMIT.replace(':visible', ''), 20000).catch(() => undefined);
   await page.locator(SUBMIT).first().click();
 }

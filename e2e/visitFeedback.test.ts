@@ -30,27 +30,27 @@ it('the home asks about the newest waiting visit; Yes opens its form, whose answ
   await toastsGone(page);
   const fold = page.getByTestId(FOLD);
   await scrollUntilAttached(page, fold);
-  await fold.scrollIntoViewIfNeeded();
   await fold.getByText('Rohit Verma').waitFor({ timeout: 20000 });
-  await fold.getByTestId(`${FOLD}-coins`).waitFor();
+  await fold.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await fold.getByText('100', { exact: true }).waitFor();
   await imagesLoaded(page);
   expect(await controlsClipped(page, FOLD)).toEqual([]);
   await shot(page, 'fold');
 
-  await fold.getByText('अपना फीडबैक दें').click();
+  await fold.getByTestId(`${FOLD}-card-give-feedback`).click();
   await page.getByText('हाँ', { exact: true }).waitFor({ timeout: 20000 });
   await shot(page, 'answer-sheet');
   await page.getByText('हाँ', { exact: true }).click();
   await page.getByTestId('DF-selector-box-selector-expanded').waitFor({ timeout: 20000 });
   expect((await visitRow('visit-buyer-05')).isActivityVerifiedByUser).toBe(true);
   await page.getByTestId('DF-selector-box-selector-expanded').click();
-  await page.getByTestId('DF-selector-option-selector-expanded-0').click();
+  await page.getByTestId('DF-selector-option-selector-expanded-0-wrapper').click();
   await settledOnScreen(page, SUBMIT, 20000);
   await shot(page, 'form');
   await page.getByTestId(SUBMIT).click();
   await page.getByTestId('DF-selector-box-selector-expanded').waitFor({ state: 'detached', timeout: 20000 });
   const row = await visitRow('visit-buyer-05');
-  expect(row.normalizedFeedbackFormData).toEqual({ 'selector-expanded': ['Very helpful'] });
+  expect(row.normalizedFeedbackFormData).toEqual({ 'selector-expanded': 'Very helpful' });
   // The next older waiting visit takes its place.
   const next = await backend().db.query(`SELECT "created_at" FROM "activities_activityLog" WHERE "id" = 'visit-buyer-04'`);
   const when = new Date(next.rows[0].created_at as string);
@@ -61,6 +61,7 @@ it('the home asks about the newest waiting visit; Yes opens its form, whose answ
 
 it('the visit history lists every visit with its state; No on an open one turns it to submitted', async () => {
   const { page } = app.session;
+  await toastsGone(page);
   await followLink(page, '/check-in-feedback-history');
   const list = page.getByTestId('check-in-feedback-history-list-buyer');
   await list.getByText('Mr Rohit Verma').waitFor({ timeout: 20000 });
