@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, followLink, imagesLoaded, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/surveys-${name}.png` });
@@ -9,6 +9,9 @@ const backend = () => app.session.backend as unknown as Backend;
 const SUBMIT = '[data-testid$="survey-formform-cta-CTA-primary-primary-button-container-primary-button-container"]:visible';
 const entries = async (surveyId: string) =>
   (await backend().db.query(`SELECT "normalizedFormData", "additionalContext", "formData", "buyerId" FROM "surveys_surveyEntry" WHERE "surveyId" = $1`, [surveyId])).rows;
+
+// The slider's test key, read from its first card.
+let sliderKey = '';
 
 async function scrollUntilAttached(page: Page, row: Locator, step = 600, ms = 30000) {
   const deadline = Date.now() + ms;
@@ -24,7 +27,6 @@ async function answerOpenSurvey(page: Page, option = 0) {
   await page.getByTestId('DF-selector-box-answer').last().waitFor({ timeout: 20000 });
   await page.getByTestId('DF-selector-box-answer').last().click();
   await page.getByTestId(`DF-selector-option-answer-${option}-wrapper`).last().click();
-  await settledOnScreen(page, SUBMIT.replace(':visible', ''), 20000).catch(() => undefined);
   await page.locator(SUBMIT).first().click();
 }
 
@@ -32,10 +34,9 @@ it('the home’s survey slider shows the open surveys only; a card’s form is a
   const { page } = app.session;
   await signInAsTestBuyer(page);
   await toastsGone(page);
-  const viewAll = page.getByText('View All', { exact: true }).last();
   const card = page.locator('[data-testid^="-card-main-container-"]').first();
   await scrollUntilAttached(page, card);
-  await card.scrollIntoViewIfNeeded();
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await imagesLoaded(page);
   // The ended, future and inactive surveys never show.
   for (const closed of ['Did the festive offer help', 'Which flour do you stock', 'Paneer prices'])
@@ -51,12 +52,13 @@ it('the home’s survey slider shows the open surveys only; a card’s form is a
   expect(stored).toHaveLength(1);
   expect(stored[0].normalizedFormData).toEqual({ answer: 'Yes' });
   expect(stored[0].additionalContext).toEqual(stored[0].formData);
-  expect(await viewAll.count()).toBeGreaterThan(0);
+  sliderKey = ((await card.getAttribute('data-testid')) ?? '').replace('-card-main-container-', '');
 });
 
-it('the surveys screen counts the open surveys and its brand search narrows the list', async () => {
+it('the slider’s View All opens the surveys screen; it counts the open surveys and its brand search narrows the list', async () => {
   const { page } = app.session;
-  await followLink(page, '/surveys');
+  await toastsGone(page);
+  await page.getByTestId(`${sliderKey}-view-all`).click();
   const screen = page.getByTestId('surveys-screen');
   await screen.getByText('All Brand Surveys (3)').waitFor({ timeout: 20000 });
   await screen.locator('[data-testid$="-survey-label"]').nth(2).waitFor({ timeout: 20000 });

@@ -64,7 +64,7 @@ const survey = (id, label, brandId, row = {}) => ({
   brandId,
   isActive: true,
   formTemplate: surveyForm(`${label}?`),
-  assets: { banner: `/assets/seed/surveys/${id}.png` },
+  assets: { banner: `/assets/seed/surveys/${id}-banner.png` },
   ...row,
 });
 

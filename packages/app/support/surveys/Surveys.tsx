@@ -210,7 +210,7 @@ export function Surveys({ navigation, route, showHeader = true, source = SCREEN_
   const title = `${params.brandId ? t('surveys') : t('all-brand-surveys')} (${count})`;
   return (
     <View style={styles.screen} testID="surveys-screen">
-      {showHeader ? <ModalHeader title={title} onPressCloseButton={goBack} /> : null}
+      {showHeader ? <ModalHeader title={title} onPressCloseButton={goBack} showHelpIcon={false} showShareIcon={false} /> : null}
       {error ? (
         <ErrorFallback
           errorMessage={error.message}
