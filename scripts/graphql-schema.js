@@ -180,6 +180,19 @@ const CONTRACT_COLUMNS = {
   'promotions_payout.sellerId': 'String',
   'promotions_payoutAttempt.sellerId': 'String',
   'master_payoutLimit.defaultLimit': 'jsonb',
+  // A visit's answers by field key; a survey's form, window and brand; an entry's answers and owner.
+  'activities_activityLog.normalizedFeedbackFormData': 'jsonb',
+  'surveys_survey.formTemplate': 'jsonb',
+  'surveys_survey.isActive': 'Boolean',
+  'surveys_survey.startTime': 'timestamptz',
+  'surveys_survey.endTime': 'timestamptz',
+  'surveys_survey.brandId': 'String',
+  'surveys_surveyEntry.surveyId': 'String',
+  'surveys_surveyEntry.formData': 'jsonb',
+  'surveys_surveyEntry.normalizedFormData': 'jsonb',
+  'surveys_surveyEntry.additionalContext': 'jsonb',
+  'surveys_surveyEntry.buyerId': 'String',
+  'surveys_surveyEntry.sellerId': 'String',
 };
 
 // Relationships that only those run-time filters reach.

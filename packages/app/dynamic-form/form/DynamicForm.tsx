@@ -247,6 +247,8 @@ export function DynamicForm({
         trackEvent(MIXPANEL_EVENT_NAME.REQUEST_GTIN_PRODUCT_NOT_FOUND, { ...values }, ['mixpanel']);
       // The insert's whole answer goes to the opener; a refused insert leaves it empty.
       const inserted: { answer?: InsertAnswer } = {};
+      // An opener that could not store the handed-over answers asks to keep them on screen.
+      let keepAnswers = false;
       const result = await submitFormEntry(
         {
           id,
@@ -266,7 +268,7 @@ export function DynamicForm({
           handOver:
             variant === 'externalDataForm'
               ? async (external) => {
-                  await onSubmitForm(external, !chainsAnother);
+                  keepAnswers = (await onSubmitForm(external, !chainsAnother)) === false;
                 }
               : undefined,
         },
@@ -285,7 +287,7 @@ export function DynamicForm({
         },
       );
       if (result.outcome === 'handed-over') {
-        clearAfterSubmission();
+        if (!keepAnswers) clearAfterSubmission();
         setSubmitting(false);
         return;
       }

@@ -149,11 +149,12 @@ export function DynamicFormContainer({
     setTimeout(() => closeRef.current(), CLOSE_DELAY_MS);
   };
 
+  // An opener's onSubmitForm that throws keeps the sheet open with its answers.
   const handleSubmitForm = async (result: SubmitResult, closeAfter = true) => {
     try {
       await onSubmitForm(result);
     } catch {
-      return;
+      return false;
     }
     if (closeAfter) setTimeout(() => closeRef.current(), CLOSE_DELAY_MS);
     onSubmitFormAfterFormDismiss(id);

@@ -67,6 +67,8 @@ export function CheckInFeedbackForm({ activityId, visible, onClose, variant, tes
   }, [template.error, list.app]);
   const [submit] = useMutation<SubmitAnswer>(commonMutations.SUBMIT_ACTIVITY_FORM);
 
+  // Waits for the write: the form closes only once the visit holds the answers; a failed write
+  // keeps the form open with them (the engine keeps what this throws for).
   const onSubmitForm = async (submitted?: SubmitResult) => {
     // The external variant hands back the answers rather than a stored entry.
     const result: SubmittedForm | undefined = submitted && 'formData' in submitted ? submitted : undefined;
@@ -74,12 +76,14 @@ export function CheckInFeedbackForm({ activityId, visible, onClose, variant, tes
       feedbackFormData: result?.formData ?? null,
       normalizedFeedbackFormData: result?.normalizedFormData ?? null,
     };
+    let saved = false;
     try {
       const answer = await submit({
         variables: { activityId, object: written },
         refetchQueries: variant === 'single' ? [{ query: list.query, variables: list.variables }] : [],
       });
-      if (!savedOne(answer.data)) throw new Error('The visit was not updated');
+      saved = savedOne(answer.data);
+      if (!saved) throw new Error('The visit was not updated');
       if (variant !== 'single') list.patch(activityId, written);
       showToast({
         type: 'info',
@@ -90,10 +94,11 @@ export function CheckInFeedbackForm({ activityId, visible, onClose, variant, tes
       reportWriteFailure(list.app, error);
       showToast({ type: 'error', text1: t('feedback-not-submitted'), text2: t('try-again-later') });
     }
-    onClose();
     trackEvent(MIXPANEL_EVENT_NAME.CHECKIN_ADDITIONAL_FEEDBACK, {
       additional_feedback: firstSelected(result?.normalizedFormData),
     });
+    if (!saved) throw new Error('Feedback kept for another try');
+    onClose();
   };
 
   const form = template.data?.activities_activityType_by_pk;

@@ -15,7 +15,15 @@ export type CheckInRecord = {
   employee?: { name?: string | null; assets?: unknown } | null;
 };
 
-export type CheckInListAnswer = { activities_activityLog?: (CheckInRecord | null)[] | null } & Record<string, unknown>;
+export type CheckInListAnswer = {
+  activities_activityLog?: (CheckInRecord | null)[] | null;
+  promotions_scheme?: ({ isActive?: boolean | null; isArchived?: boolean | null } | null)[] | null;
+  users_buyer_by_pk?: { employee?: SalesExecutive | null } | null;
+  users_seller_by_pk?: { employee?: SalesExecutive | null } | null;
+} & Record<string, unknown>;
+
+/** The user's own sales executive, as the visit history shows them. */
+export type SalesExecutive = { name?: string | null; role?: string | null; phoneNumber?: string | null; assets?: unknown };
 
 /** Still waiting for an answer: no form yet, and the visit not denied. */
 export const isOpenCheckIn = (record: CheckInRecord): boolean =>
@@ -73,3 +81,16 @@ export function patchCheckInList(
 export const savedOne = (
   answer: { update_activities_activityLog?: { affected_rows?: number | null } | null } | null | undefined,
 ) => answer?.update_activities_activityLog?.affected_rows === 1;
+
+/** The feedback reward runs: the first scheme row is active and not archived; no row means no. */
+export function schemeIsActive(rows: unknown): boolean {
+  const first = Array.isArray(rows) ? (rows[0] as { isActive?: unknown; isArchived?: unknown } | null) : null;
+  return first?.isActive === true && first?.isArchived !== true;
+}
+
+export const CHECK_IN_PAGE_SIZE = 15;
+
+/** The offset of the history's next page, or null: only a full first page is followed, one fetch at a time. */
+export function nextCheckInOffset(loaded: number, isLoadMore: boolean): number | null {
+  return loaded >= CHECK_IN_PAGE_SIZE && !isLoadMore ? loaded : null;
+}

@@ -13,7 +13,11 @@ export { TEST_BUYER_ID } from './signIn';
  * signed-in test buyer that fails on any error of the reply.
  */
 export function signedInBackend() {
-  let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
+  let dev: {
+    listen: (port: number) => Promise<{ port: number }>;
+    close: () => Promise<void>;
+    db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> };
+  };
   let origin = '';
   let token = '';
   beforeAll(async () => {
@@ -24,6 +28,8 @@ export function signedInBackend() {
   afterAll(() => dev.close());
   return {
     origin: () => origin,
+    /** The database underneath, for rows no document reads. */
+    db: () => dev.db,
     /** The token this file's sign-in was given. */
     token: () => token,
     async graphql(document: Parameters<typeof print>[0], variables: object) {

@@ -273,6 +273,21 @@ it('a ready definition of the "externalDataForm" variant hands the answers to th
   expect(toast).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['refuses the answers', () => Promise.reject(new Error('not saved')), 'Fine visit', 0],
+  ['stores them', () => Promise.resolve(), '', 1],
+])('an "externalDataForm" opener that %s: the answers stay (or clear) and the sheet stays (or closes)', async (_name, outcome, left, closes) => {
+  const onClose = jest.fn();
+  const onSubmitForm = jest.fn(outcome);
+  render(<Screen form={{ label: 'Check-in feedback', config: [FLAT.config[1]] }} variant="externalDataForm" mocks={[]} onSubmitForm={onSubmitForm} onClose={onClose} />);
+  fireEvent.changeText(await screen.findByTestId('t-name-text-input'), 'Fine visit');
+  submit();
+  await waitFor(() => expect(onSubmitForm).toHaveBeenCalled());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  expect(screen.getByTestId('t-name-text-input').props.value ?? '').toBe(left);
+  expect(onClose).toHaveBeenCalledTimes(closes);
+});
+
 it('a form chaining another keeps the sheet open and shows the next form after its entry is stored', async () => {
   const inserted: Inserted = [];
   const onClose = jest.fn();

@@ -1,4 +1,4 @@
-import { checkInListVariables, isOpenCheckIn, patchCheckInList } from '../checkInList';
+import { checkInListVariables, isOpenCheckIn, nextCheckInOffset, patchCheckInList, schemeIsActive } from '../checkInList';
 
 const rows = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
 
@@ -37,4 +37,23 @@ test("the history's variables drop the unanswered conditions and ask for the exe
     where: { forBuyerId: { _eq: 'b1' } },
     promotionSchemeWhere: { id: { _eq: 'f908d4ca-e0e6-4193-b662-0970fffae685' } },
   });
+});
+
+test.each([
+  [[{ isActive: true, isArchived: false }], true],
+  [[{ isActive: true, isArchived: true }], false],
+  [[{ isActive: false, isArchived: false }], false],
+  [[], false],
+  [undefined, false],
+])('scheme rows %j: the reward runs %s', (rows, active) => {
+  expect(schemeIsActive(rows)).toBe(active);
+});
+
+test.each([
+  [14, false, null],
+  [15, false, 15],
+  [30, false, 30],
+  [30, true, null],
+])('the history holding %j visits (a page loading: %s) asks next at offset %j', (loaded, busy, offset) => {
+  expect(nextCheckInOffset(loaded, busy)).toBe(offset);
 });
