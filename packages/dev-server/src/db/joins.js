@@ -26,6 +26,8 @@ const EXPLICIT_JOINS = {
   'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
   'master_buyerDetailsConfig.buyer_buyerDetailsConfigs': { id: 'configId' },
   'brands_brandSKU.groupBrandSKUs': { groupId: 'groupId' },
+  // A scan names the product by its code.
+  'productScan.brandSKU': { gtin: 'gtin' },
   'userFeeds_feedContent.feedContentChildren': { id: 'parentContentId' },
   'userFeeds_feedContentComment.feedContentCommentLikes': { id: 'feedContentCommentId' },
   'userFeeds_updateFeedContentUser.feedContent': { feedContentId: 'id' },

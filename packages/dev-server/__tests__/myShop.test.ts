@@ -1,0 +1,37 @@
+import { GET_MY_SHOP_CATEGORIES_AND_BRANDS, GET_MY_SHOP_PRODUCTS } from '../../app/graphql/buyerQueries/myShop';
+import { GET_ALL_PRODUCTS } from '../../app/graphql/buyerQueries/products';
+import { ADD_PRODUCT_TO_MY_SHOP } from '../../app/graphql/buyerMutations/myShop';
+import { RECORD_PRODUCT_SCAN_AND_GET_DETAILS } from '../../app/graphql/buyerMutations/products';
+import { signedInBackend } from './setup/signedInBackend';
+
+const backend = signedInBackend();
+const MY_SHOP = { params: { orderableProductsCase: 'my-shop' } };
+const LASSI = '8901234500019';
+type Row = { id: string; gtin: string; isInMyShop: boolean; brandSKU_category: { categoryId: string }[] };
+
+test("the seeded My Shop: 20 products, four categories, three brands", async () => {
+  const groups = await backend.graphql(GET_MY_SHOP_CATEGORIES_AND_BRANDS, {});
+  expect(groups.categories).toHaveLength(4);
+  expect(groups.brands.map((row: { brand: { id: string } }) => row.brand.id).sort()).toEqual(['brand-gaon', 'brand-sonpari', 'brand-tara']);
+  const shop = await backend.graphql(GET_MY_SHOP_PRODUCTS, MY_SHOP);
+  expect(shop.brands_brandSKUWithOrderableInfo_aggregate.aggregate.count).toBe(20);
+  const rows: Row[] = shop.brands_brandSKUWithOrderableInfo;
+  expect(rows.every((row) => row.isInMyShop)).toBe(true);
+  expect(rows.find((row) => row.id === 'ms-tara-sampler')?.brandSKU_category).toEqual([]);
+  expect(rows.find((row) => row.id === 'sku-08')?.brandSKU_category).toHaveLength(2);
+});
+
+test('a scan answers the product of its code, or none; the added product is in My Shop once', async () => {
+  const known = await backend.graphql(RECORD_PRODUCT_SCAN_AND_GET_DETAILS, { gtin: LASSI });
+  expect(known.insert_productScan_one.brandSKU).toMatchObject({ id: 'ms-gaon-lassi', gtin: LASSI });
+  const unknown = await backend.graphql(RECORD_PRODUCT_SCAN_AND_GET_DETAILS, { gtin: '4006381333931' });
+  expect(unknown.insert_productScan_one.brandSKU).toBeNull();
+
+  const objects = [{ brandSKUId: 'ms-gaon-lassi', addedFrom: 'myShopBarCodeScanner' }];
+  await backend.graphql(ADD_PRODUCT_TO_MY_SHOP, { objects });
+  await backend.graphql(ADD_PRODUCT_TO_MY_SHOP, { objects });
+  const shop = await backend.graphql(GET_MY_SHOP_PRODUCTS, MY_SHOP);
+  expect(shop.brands_brandSKUWithOrderableInfo.filter((row: Row) => row.id === 'ms-gaon-lassi')).toHaveLength(1);
+  const scanned = await backend.graphql(GET_ALL_PRODUCTS, { params: { gtins: [LASSI] }, fetchBrand: false, where: {} });
+  expect(scanned.brands_brandSKUWithOrderableInfo).toEqual([expect.objectContaining({ id: 'ms-gaon-lassi', isInMyShop: true })]);
+});
