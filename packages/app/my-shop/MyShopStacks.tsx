@@ -1,16 +1,45 @@
-import type { ScreenProps } from '@app/navigation/routes';
-import { LeastScreen } from '@app/session/headers';
+import { useContext } from 'react';
 
-// Least forms: each screen shows its header and an empty state until its feature lands.
+import type { ScreenProps } from '@app/navigation/routes';
+import { ScreenBoundary } from '@app/purchase-orders';
+import { UserContext } from '@app/session';
+import { LeastScreen } from '@app/session/headers';
+import { MyShopPage } from './page/MyShopPage';
+import { AddProductsToMyShop } from './scanner/AddProductsToMyShop';
+import { BarCodeScannerView } from './scanner/BarCodeScannerView';
+
+function useBuyerContext(location: string) {
+  const { userDetails } = useContext(UserContext);
+  return { location, buyerId: userDetails?.id };
+}
 
 export function MyShopScreen({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="My Shop" />;
+  return (
+    <ScreenBoundary location="my-shop" testIDKey="my-shop-boundary-">
+      <MyShopPage navigation={navigation} route={route as never} />
+    </ScreenBoundary>
+  );
 }
 
 export function BarCodeScannerScreen({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Scan Barcode" />;
+  const extra = useBuyerContext('bar-code-scanner');
+  return (
+    <ScreenBoundary location="bar-code-scanner" extra={extra}>
+      <BarCodeScannerView navigation={navigation} route={route as never} source="my-shop" />
+    </ScreenBoundary>
+  );
 }
 
+export function AddProductsToMyShopScreen({ navigation, route }: ScreenProps) {
+  const extra = useBuyerContext('add-products-to-my-shop');
+  return (
+    <ScreenBoundary location="add-products-to-my-shop" extra={extra}>
+      <AddProductsToMyShop navigation={navigation} route={route as never} />
+    </ScreenBoundary>
+  );
+}
+
+// Still a least form: its header and an empty state.
 export function MyShopRequestsScreen({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="My Shop Requests" />;
 }

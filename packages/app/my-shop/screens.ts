@@ -1,14 +1,17 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { BarCodeScannerScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+import { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
 
-export { BarCodeScannerScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+export { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+
+const FROM_BOTTOM = { headerShown: false, animation: 'slide_from_bottom' } as const;
 
 export const MY_SHOP_STACK: StackTable = {
   initialRouteName: BuyerRoutes.MY_SHOP,
-  screenOptions: { headerShown: false },
+  screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
   screens: [
+    { name: BuyerRoutes.BAR_CODE_SCANNER, component: BarCodeScannerScreen, options: FROM_BOTTOM },
+    { name: BuyerRoutes.ADD_PRODUCTS_TO_MY_SHOP, component: AddProductsToMyShopScreen, options: FROM_BOTTOM },
     { name: BuyerRoutes.MY_SHOP, component: MyShopScreen },
-    { name: BuyerRoutes.BAR_CODE_SCANNER, component: BarCodeScannerScreen },
   ],
   withCommonScreens: true,
 };
