@@ -17,7 +17,7 @@ const pad = (n) => String(n).padStart(2, '0');
 // sku-01 … sku-36 keep their numbers; only the last digit becomes the check digit.
 const amendedGtins = Array.from({ length: 36 }, (_, i) => ({
   id: `sku-${pad(i + 1)}`,
-  gtin: gtinOf(`89012340000${pad(i + 1)}`.slice(0, 12)),
+  gtin: gtinOf(`8901234000${pad(i + 1)}`),
 }));
 
 const product = (id, brandId, label, twelve, price) => ({
@@ -54,6 +54,20 @@ module.exports = {
       { brandSKUId: 'ms-gaon-kulfi', categoryId: 'cat-dairy', isActive: true },
       // A biscuit that is also a snack.
       { brandSKUId: 'sku-08', categoryId: 'cat-snacks', isActive: true },
+    ],
+    // The form a scan of an unknown code opens.
+    forms_form: [
+      {
+        id: 'SCANNED_PRODUCT_NOT_FOUND',
+        label: 'Product not found',
+        config: JSON.stringify({
+          description: 'Tell us about this product and we will add it.',
+          config: [
+            { key: 'productName', label: 'Product name', position: 1, isRequired: true, inputType: { type: 'textInput', placeholder: 'Name on the pack' } },
+            { key: 'brandName', label: 'Brand', position: 2, isRequired: false, inputType: { type: 'textInput', placeholder: 'Brand on the pack' } },
+          ],
+        }),
+      },
     ],
     users_buyer_category: [{ categoryId: 'cat-beverages', isActive: true }],
     users_buyer_brandSKU: inShop.map((brandSKUId) => ({ id: `bsku-${brandSKUId}`, buyerId: BUYER, brandSKUId })),

@@ -16,7 +16,7 @@ import { showToast } from '@app/ui/toast';
 import { MY_SHOP_PRODUCTS_VARIABLES } from '../page/myShopData';
 import { GENERIC_ERROR, addButtonLabel, addedToastText, removeAddedProducts, toggleSelection } from './scannedProducts';
 
-type Navigator = { navigate?: (name: string, params?: object) => void; goBack?: () => void };
+type Navigator = { navigate?: (name: string, params?: object) => void; popTo?: (name: string, params?: object) => void; getState?: () => { routes?: { name?: string }[] } | undefined };
 type Row = { id?: string; gtin?: string; isInMyShop?: boolean; getSellers?: unknown; [field: string]: unknown };
 type ProductsAnswer = { brands_brandSKUWithOrderableInfo?: (Row | null)[] | null };
 
@@ -98,7 +98,11 @@ export function AddProductsToMyShop({ navigation, route, variant = 'my-shop' }: 
       handleError({ error, toastTitle: GENERIC_ERROR, appType: app, location: 'Add-Products' });
     }
     // Onboarding goes on to its next step also after a failed add.
-    nav.navigate?.(onboarding ? BuyerRoutes.SIGN_UP_MY_SHOP_SUCCESS : BuyerRoutes.MY_SHOP);
+    const target = onboarding ? BuyerRoutes.SIGN_UP_MY_SHOP_SUCCESS : BuyerRoutes.MY_SHOP;
+    // Back to the page the scanner was opened from, rather than a second copy over it.
+    const inStack = nav.getState?.()?.routes?.some((entry) => entry.name === target);
+    if (inStack && nav.popTo) nav.popTo(target);
+    else nav.navigate?.(target);
   };
 
   return (

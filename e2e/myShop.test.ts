@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, controlEnabled, followLink, imagesLoaded, screenshot, signInAsTestBuyer, toastsGone } from './harness';
+
+// My Shop at phone size in Hindi: the grouped page and its search, then scanning two known
+// products and one unknown code into it through the browser's typed-code field.
+const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
+type Backend = { db: { query: (sql: string, values?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
+const backend = () => app.session.backend as unknown as Backend;
+
+const LASSI = '8901234500019';
+const KULFI = '8901234500026';
+const UNKNOWN = '4006381333931';
+const count = (page: Page) => page.getByTestId('my-shop-product-count');
+const productCards = (page: Page) => page.locator('[data-testid^="my-shop-"][data-testid$="-list"] [data-testid$="-product-card-wrapper"]');
+
+async function scan(page: Page, code: string) {
+  const field = page.getByTestId('barcode-camera-typed-code');
+  // The reader rests for a moment after each code.
+  await page.waitForFunction(() => document.querySelector('[data-testid="barcode-camera-typed-code"]')?.getAttribute('aria-disabled') !== 'true');
+  await field.fill(code);
+  await field.press('Enter');
+}
+
+it('groups My Shop by category and by brand, and narrows it by a typed name', async () => {
+  const { page } = app.session;
+  await signInAsTestBuyer(page);
+  await followLink(page, '/my-shop');
+  await page.getByTestId('my-shop-page').waitFor({ timeout: 30000 });
+  // Twenty products, one of them in two categories and one of a brand outside My Shop: 20 rows by category.
+  await count(page).filter({ hasText: '(20)' }).waitFor({ timeout: 30000 });
+  await imagesLoaded(page);
+  await screenshot(page, 'my-shop-by-category');
+  // A product without a category is under "Other Products".
+  await page.getByTestId('my-shop-search-search-input-container-input').fill('sampler');
+  await count(page).filter({ hasText: '(1)' }).waitFor({ timeout: 10000 });
+  await page.getByText('Other Products').first().waitFor();
+  await page.getByTestId('my-shop-search-search-input-container-input').fill('');
+  await count(page).filter({ hasText: '(20)' }).waitFor({ timeout: 10000 });
+
+  await page.getByTestId('my-shop-group-by-switch').click();
+  await count(page).filter({ hasText: '(19)' }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'my-shop-by-brand');
+
+  await page.getByTestId('my-shop-search-search-input-container-input').fill('tara');
+  await count(page).filter({ hasText: '(7)' }).waitFor({ timeout: 10000 });
+  expect(await productCards(page).count()).toBeGreaterThan(0);
+  await page.getByTestId('my-shop-search-search-input-container-input').fill('');
+  await count(page).filter({ hasText: '(19)' }).waitFor({ timeout: 10000 });
+});
+
+it('picks one brand in the filter sheet', async () => {
+  const { page } = app.session;
+  await page.getByTestId('brands-filter-box-button').click();
+  await page.getByTestId('my-shop-filter-sheet-brand').waitFor();
+  await page.getByTestId('my-shop-filter-item-brand-sonpari').click();
+  await screenshot(page, 'my-shop-brand-sheet');
+  await page.locator('[data-testid^="my-shop-filter-apply-CTA-primary"]').first().click();
+  await page.getByTestId('my-shop-filter-sheet-brand').waitFor({ state: 'detached' });
+  await count(page).filter({ hasText: '(6)' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('brands-filter-box-button').filter({ hasText: 'Sonpari Biscuits' }).waitFor();
+});
+
+it('scans two known products and an unknown code, then adds the products to My Shop', async () => {
+  const { page } = app.session;
+  await page.getByTestId('bar-code-scanner-icon').click();
+  await page.getByTestId('bar-code-scanner').waitFor({ timeout: 20000 });
+  await scan(page, '4006381333932');
+  await page.getByText('बारकोड ग़लत है').first().waitFor({ timeout: 10000 });
+  await scan(page, LASSI);
+  await page.locator('[data-testid^="bar-code-scanner-products"] [data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
+  await scan(page, KULFI);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-product-card-wrapper"]').length >= 2, undefined, { timeout: 20000 });
+  await scan(page, LASSI);
+  await page.getByText('यह पहले ही स्कैन किया जा चुका है!').first().waitFor({ timeout: 10000 });
+  await screenshot(page, 'my-shop-scanner');
+
+  await scan(page, UNKNOWN);
+  await page.getByText('Tell us about this product and we will add it.').waitFor({ timeout: 20000 });
+  await screenshot(page, 'my-shop-scanner-not-found');
+  await page.getByTestId('modal-close-icon').last().click();
+  await page.getByText('Tell us about this product and we will add it.').waitFor({ state: 'detached', timeout: 10000 });
+  const recorded = await backend().db.query(`SELECT "gtin" FROM "productScan" ORDER BY "gtin"`);
+  expect(recorded.rows.map((row) => row.gtin)).toEqual(expect.arrayContaining([UNKNOWN, LASSI, KULFI]));
+  expect(await page.evaluate(() => window.localStorage.getItem('scanned-products'))).toBe(JSON.stringify([LASSI, KULFI]));
+
+  await toastsGone(page);
+  await controlEnabled(page, '[data-testid^="bar-code-scanner-next-CTA-primary"]');
+  await page.locator('[data-testid^="bar-code-scanner-next-CTA-primary"]').first().click();
+  await page.getByTestId('add-products-to-my-shop').waitFor({ timeout: 20000 });
+  await page.getByText('2 Products Scanned').waitFor();
+  await page.locator('[data-testid^="add-products-to-my-shop-button-CTA-primary"]').filter({ hasText: '2 प्रोडक्ट को माय शॉप में जोड़ें' }).first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'my-shop-add-products');
+  await page.locator('[data-testid^="add-products-to-my-shop-button-CTA-primary"]').first().click();
+  await page.getByText('2 new products added to My Shop').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('my-shop-page').last().waitFor({ timeout: 20000 });
+  expect(await page.evaluate(() => window.localStorage.getItem('scanned-products'))).toBe('[]');
+
+  await page.reload();
+  await page.getByTestId('my-shop-page').waitFor({ timeout: 30000 });
+  await count(page).filter({ hasText: '(22)' }).waitFor({ timeout: 30000 });
+  await page.getByTestId('my-shop-search-search-input-container-input').fill(LASSI.slice(-6));
+  await count(page).filter({ hasText: '(1)' }).waitFor({ timeout: 10000 });
+  await page.getByText('Gaon Sweet Lassi 200 ml').first().waitFor();
+  await screenshot(page, 'my-shop-after-scan');
+});
