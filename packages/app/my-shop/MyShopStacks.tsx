@@ -4,6 +4,7 @@ import type { ScreenProps } from '@app/navigation/routes';
 import { ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { LeastScreen } from '@app/session/headers';
+import { MyShopOrderableProducts } from './orderable/OrderableProducts';
 import { MyShopPage } from './page/MyShopPage';
 import { AddProductsToMyShop } from './scanner/AddProductsToMyShop';
 import { BarCodeScannerView } from './scanner/BarCodeScannerView';
@@ -35,6 +36,15 @@ export function AddProductsToMyShopScreen({ navigation, route }: ScreenProps) {
   return (
     <ScreenBoundary location="add-products-to-my-shop" extra={extra}>
       <AddProductsToMyShop navigation={navigation} route={route as never} />
+    </ScreenBoundary>
+  );
+}
+
+export function MyShopOrderableProductsScreen({ navigation, route }: ScreenProps) {
+  const extra = useBuyerContext('get-orderable-products');
+  return (
+    <ScreenBoundary location="get-orderable-products" extra={extra}>
+      <MyShopOrderableProducts navigation={navigation} route={route as never} />
     </ScreenBoundary>
   );
 }

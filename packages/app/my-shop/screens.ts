@@ -1,7 +1,7 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+import { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopOrderableProductsScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
 
-export { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+export { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopOrderableProductsScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
 
 const FROM_BOTTOM = { headerShown: false, animation: 'slide_from_bottom' } as const;
 
@@ -10,6 +10,7 @@ export const MY_SHOP_STACK: StackTable = {
   screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
   screens: [
     { name: BuyerRoutes.BAR_CODE_SCANNER, component: BarCodeScannerScreen, options: FROM_BOTTOM },
+    { name: BuyerRoutes.MY_SHOP_ORDERABLE_PRODUCTS, component: MyShopOrderableProductsScreen, options: FROM_BOTTOM },
     { name: BuyerRoutes.ADD_PRODUCTS_TO_MY_SHOP, component: AddProductsToMyShopScreen, options: FROM_BOTTOM },
     { name: BuyerRoutes.MY_SHOP, component: MyShopScreen },
   ],
