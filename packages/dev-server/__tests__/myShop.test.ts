@@ -1,6 +1,11 @@
-import { GET_MY_SHOP_CATEGORIES_AND_BRANDS, GET_MY_SHOP_PRODUCTS } from '../../app/graphql/buyerQueries/myShop';
+import {
+  GET_MY_SHOP_CATEGORIES_AND_BRANDS,
+  GET_MY_SHOP_PRODUCTS,
+  GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS,
+  GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS,
+} from '../../app/graphql/buyerQueries/myShop';
 import { GET_ALL_PRODUCTS } from '../../app/graphql/buyerQueries/products';
-import { ADD_PRODUCT_TO_MY_SHOP } from '../../app/graphql/buyerMutations/myShop';
+import { ADD_PRODUCT_TO_MY_SHOP, REJECT_SELLER_MY_SHOP_REQUEST } from '../../app/graphql/buyerMutations/myShop';
 import { RECORD_PRODUCT_SCAN_AND_GET_DETAILS } from '../../app/graphql/buyerMutations/products';
 import { signedInBackend } from './setup/signedInBackend';
 
@@ -34,4 +39,16 @@ test('a scan answers the product of its code, or none; the added product is in M
   expect(shop.brands_brandSKUWithOrderableInfo.filter((row: Row) => row.id === 'ms-gaon-lassi')).toHaveLength(1);
   const scanned = await backend.graphql(GET_ALL_PRODUCTS, { params: { gtins: [LASSI] }, fetchBrand: false, where: {} });
   expect(scanned.brands_brandSKUWithOrderableInfo).toEqual([expect.objectContaining({ id: 'ms-gaon-lassi', isInMyShop: true })]);
+});
+
+test("the buyer's pending requests, split by own and other sellers and priced from the requesting seller's listing", async () => {
+  const mine = await backend.graphql(GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS, {});
+  expect(mine.mySellerMSRs.nodes.map((node: { id: string }) => node.id)).toEqual(['msr-sharma-sku-14', 'msr-sharma-sku-15', 'msr-metro-sku-16']);
+  const others = await backend.graphql(GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS, {});
+  const gupta = others.otherSellersMSR.nodes.find((node: { id: string }) => node.id === 'msr-gupta-sku-13');
+  expect(gupta.seller_brandSKU.purchaseOrderTermSlabs).toEqual([expect.objectContaining({ unitPrice: 225, quantitySlab: '[12,24)' })]);
+
+  await backend.graphql(REJECT_SELLER_MY_SHOP_REQUEST, { myShopRequestId: 'msr-gupta-sku-13' });
+  const after = await backend.graphql(GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS, {});
+  expect(after.otherSellersMSR.nodes.map((node: { id: string }) => node.id)).toEqual(['msr-gupta-sku-19']);
 });

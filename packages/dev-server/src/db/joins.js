@@ -28,6 +28,8 @@ const EXPLICIT_JOINS = {
   'brands_brandSKU.groupBrandSKUs': { groupId: 'groupId' },
   // A scan names the product by its code.
   'productScan.brandSKU': { gtin: 'gtin' },
+  // A request is priced from the requesting seller's own listing.
+  'myShopRequest_myShopRequest.seller_brandSKU': bySellerAndSku,
   'userFeeds_feedContent.feedContentChildren': { id: 'parentContentId' },
   'userFeeds_feedContentComment.feedContentCommentLikes': { id: 'feedContentCommentId' },
   'userFeeds_updateFeedContentUser.feedContent': { feedContentId: 'id' },
@@ -54,6 +56,8 @@ const EXTRA_COLUMNS = {
   brands_brandSKU: ['groupId'],
   // The rule a smart view type follows (./functions.js SMART_VIEW_RULES).
   smartViews_smartViewType: ['rule'],
+  // Whose request it is: the request documents name no buyer.
+  myShopRequest_myShopRequest: ['buyerId'],
   // Whose notification it is: the centre's filter names no user, the row's owner decides.
   notifications_pushNotification: ['buyerId', 'sellerId', 'employeeId'],
   // Whose ticket and comment it is: the ticket documents name no user.
