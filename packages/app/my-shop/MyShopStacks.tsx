@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import type { ScreenProps } from '@app/navigation/routes';
 import { ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
-import { LeastScreen } from '@app/session/headers';
 import { MyShopOrderableProducts } from './orderable/OrderableProducts';
 import { MyShopPage } from './page/MyShopPage';
+import { MyShopRequests } from './requests/MyShopRequests';
 import { AddProductsToMyShop } from './scanner/AddProductsToMyShop';
 import { BarCodeScannerView } from './scanner/BarCodeScannerView';
 
@@ -49,7 +49,11 @@ export function MyShopOrderableProductsScreen({ navigation, route }: ScreenProps
   );
 }
 
-// Still a least form: its header and an empty state.
-export function MyShopRequestsScreen({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="My Shop Requests" />;
+export function MyShopRequestsScreen(_props: ScreenProps) {
+  const extra = useBuyerContext('my-shop-requests');
+  return (
+    <ScreenBoundary location="my-shop-requests" extra={extra} testIDKey="my-shop-request-error-boundary-">
+      <MyShopRequests />
+    </ScreenBoundary>
+  );
 }

@@ -19,6 +19,12 @@ export const MY_SHOP_STACK: StackTable = {
 
 export const MY_SHOP_REQUESTS_STACK: StackTable = {
   initialRouteName: BuyerRoutes.MY_SHOP_REQUESTS,
-  screenOptions: { headerShown: false },
-  screens: [{ name: BuyerRoutes.MY_SHOP_REQUESTS, component: MyShopRequestsScreen }],
+  screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
+  screens: [
+    {
+      name: BuyerRoutes.MY_SHOP_REQUESTS,
+      component: MyShopRequestsScreen,
+      header: { titleKey: 'myShopRequest:header-title', isNotificationIcon: true, testIDKey: 'my-shop-requests' },
+    },
+  ],
 };
