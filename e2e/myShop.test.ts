@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlEnabled, followLink, imagesLoaded, screenshot, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, controlEnabled, followLink, imagesLoaded, screenshot, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
 
 // My Shop at phone size in Hindi: the grouped page and its search, then scanning two known
 // products and one unknown code into it through the browser's typed-code field.
@@ -65,6 +65,9 @@ it('scans two known products and an unknown code, then adds the products to My S
   const { page } = app.session;
   await page.getByTestId('bar-code-scanner-icon').click();
   await page.getByTestId('bar-code-scanner').waitFor({ timeout: 20000 });
+  // The screen asks for the camera again once it has risen; the reader is rebuilt then.
+  await settledOnScreen(page, 'bar-code-scanner');
+  await page.getByTestId('barcode-camera-typed-code').waitFor();
   await scan(page, '4006381333932');
   await page.getByText('बारकोड ग़लत है').first().waitFor({ timeout: 10000 });
   await scan(page, LASSI);
@@ -103,4 +106,40 @@ it('scans two known products and an unknown code, then adds the products to My S
   await count(page).filter({ hasText: '(1)' }).waitFor({ timeout: 10000 });
   await page.getByText('Gaon Sweet Lassi 200 ml').first().waitFor();
   await screenshot(page, 'my-shop-after-scan');
+});
+
+it("answers the buyer's my-shop requests: accepts one of an own seller, rejects one of another seller", async () => {
+  const { page } = app.session;
+  await followLink(page, '/my-shop-requests');
+  const mine = page.getByTestId('my-shop-request-screen-seller-section-container');
+  await mine.waitFor({ timeout: 30000 });
+  const cards = mine.locator('[data-testid="my-shop-request-screen-seller-my-shop-request-cards-container"]');
+  await cards.first().waitFor({ timeout: 20000 });
+  expect(await cards.count()).toBe(3);
+  // Two requests of one day share a date line.
+  expect(await mine.locator('[data-testid="my-shop-request-screen-seller-my-shop-request-cards-card-date"]').count()).toBe(2);
+  await imagesLoaded(page);
+  await screenshot(page, 'my-shop-requests-mine');
+
+  await page.locator('[data-testid^="my-shop-request-screen-seller-my-shop-request-cards-msr-sharma-sku-14-CTA-primary"]').first().click();
+  await page.getByText('POR Enabled Succesfully!').waitFor({ timeout: 20000 });
+  await screenshot(page, 'my-shop-requests-accepted');
+  await page.getByText('POR Enabled Succesfully!').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="my-shop-request-screen-seller-section-container"] [data-testid="my-shop-request-screen-seller-my-shop-request-cards-container"]').length === 2,
+  );
+
+  await page.getByTestId('my-shop-requests-others-tab').click();
+  const others = page.getByTestId('my-shop-request-screen-other-section-container');
+  await others.locator('[data-testid="my-shop-request-screen-seller-my-shop-request-cards-margin-value"]').filter({ hasText: '35 (13.461538461538462%)' }).waitFor({ timeout: 20000 });
+  await others.getByTestId('my-shop-request-screen-shop-request-list-others-search-input-search-input-container-input').fill('gupta');
+  await page.locator('[data-testid^="my-shop-request-screen-seller-my-shop-request-cards-msr-gupta-sku-13-CTA-secondary"]').first().click();
+  await page.getByText('POR Rejected').waitFor({ timeout: 20000 });
+  await screenshot(page, 'my-shop-requests-rejected');
+
+  const rows = await backend().db.query(`SELECT "id", "status" FROM "myShopRequest_myShopRequest" WHERE "id" IN ('msr-sharma-sku-14', 'msr-gupta-sku-13') ORDER BY "id"`);
+  expect(rows.rows).toEqual([
+    { id: 'msr-gupta-sku-13', status: 'REJECTED' },
+    { id: 'msr-sharma-sku-14', status: 'ACCEPTED' },
+  ]);
 });
