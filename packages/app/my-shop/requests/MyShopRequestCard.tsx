@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   right: { flex: 1, paddingLeft: 8, gap: 4 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   logo: { width: 20, height: 20 },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
-  figure: { flexShrink: 1 },
-  buttons: { paddingHorizontal: 0, paddingVertical: 4 },
+  figures: { flexDirection: 'row', gap: 6, marginVertical: 4 },
+  figure: { flex: 1, minWidth: 0 },
+  buttons: { position: 'relative', paddingHorizontal: 0, paddingVertical: 4 },
 });

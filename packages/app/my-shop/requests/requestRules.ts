@@ -52,7 +52,8 @@ export const suggestedQuantityOfRequest = (request: MyShopRequest) => suggestedQ
 /** The margin per unit and its share of the MRP, in shortest exact form; none without an MRP. */
 export function marginPerUnitText(mrp: unknown, unitPrice: number): string | null {
   if (typeof mrp !== 'number' || !mrp) return null;
-  const margin = mrp - unitPrice;
+  // Subtraction of two prices leaves binary noise (45 - 31.4); the prices have at most a few decimals.
+  const margin = Number.parseFloat((mrp - unitPrice).toPrecision(12));
   const share = (100 * margin) / mrp;
   const show = (value: number) => (Number.isFinite(value) ? String(value) : '0');
   return `${show(margin)} (${show(share)}%)`;
