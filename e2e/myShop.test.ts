@@ -143,3 +143,27 @@ it("answers the buyer's my-shop requests: accepts one of an own seller, rejects 
     { id: 'msr-sharma-sku-14', status: 'ACCEPTED' },
   ]);
 });
+
+it('gives reasons for a rejected request: two ticked with a comment, saved for the coins', async () => {
+  const { page } = app.session;
+  await followLink(page, '/my-shop-request-reasons?reasonStatus=REJECTED&myShopRequestId=msr-answered-rejected&screenName=my-shop-requests&productName=Moong');
+  await page.getByTestId('my-shop-request-reasons').waitFor({ timeout: 30000 });
+  await page.getByTestId('my-shop-request-reasons-coins').filter({ hasText: "rejection, and you'll receive 10 coins" }).waitFor();
+  await page.getByTestId('my-shop-request-reason-reason-rej-price').click();
+  await page.getByTestId('my-shop-request-reason-reason-rej-space').click();
+  const comment = page.locator('[data-testid^="my-shop-request-reason-comment-reason-rej-price"] input, input[data-testid^="my-shop-request-reason-comment-reason-rej-price"]').first();
+  await comment.fill('x'.repeat(60));
+  expect((await comment.inputValue()).length).toBeLessThanOrEqual(50);
+  await comment.fill('Other sellers give 5 % more');
+  await screenshot(page, 'my-shop-request-reasons');
+  await page.locator('[data-testid^="my-shop-request-reasons-CTA-primary"]').first().click();
+  await page.getByTestId('my-shop-request-screen-seller-section-container').waitFor({ timeout: 20000 });
+
+  const request = await backend().db.query(`SELECT "reasonStatus" FROM "myShopRequest_myShopRequest" WHERE "id" = 'msr-answered-rejected'`);
+  expect(request.rows).toEqual([{ reasonStatus: 'COMPLETED' }]);
+  const reasons = await backend().db.query(`SELECT "reasonId", "reasonDetails" FROM "myShopRequest_myShopRequest_reason" WHERE "myShopRequestId" = 'msr-answered-rejected' ORDER BY "reasonId"`);
+  expect(reasons.rows).toEqual([
+    { reasonId: 'reason-rej-price', reasonDetails: { userComment: 'Other sellers give 5 % more' } },
+    { reasonId: 'reason-rej-space', reasonDetails: { userComment: '' } },
+  ]);
+});

@@ -165,6 +165,10 @@ const CONTRACT_COLUMNS = {
   'promotions_user_reward.rewardType': 'String',
   'promotions_scheme.userType': 'String',
   'promotions_scheme.totalRewardsForUserUnderScheme': 'jsonb',
+  // A buyer's reason for answering a my-shop request, stored one row per reason.
+  'myShopRequest_myShopRequest_reason.myShopRequestId': 'String',
+  'myShopRequest_myShopRequest_reason.reasonId': 'String',
+  'myShopRequest_myShopRequest_reason.reasonDetails': 'jsonb',
 };
 
 // Relationships that only those run-time filters reach.

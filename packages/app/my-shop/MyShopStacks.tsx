@@ -5,6 +5,7 @@ import { ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { MyShopOrderableProducts } from './orderable/OrderableProducts';
 import { MyShopPage } from './page/MyShopPage';
+import { MyShopRequestReasonsScreen } from './reasons/MyShopRequestReasons';
 import { MyShopRequests } from './requests/MyShopRequests';
 import { AddProductsToMyShop } from './scanner/AddProductsToMyShop';
 import { BarCodeScannerView } from './scanner/BarCodeScannerView';
@@ -54,6 +55,15 @@ export function MyShopRequestsScreen(_props: ScreenProps) {
   return (
     <ScreenBoundary location="my-shop-requests" extra={extra} testIDKey="my-shop-request-error-boundary-">
       <MyShopRequests />
+    </ScreenBoundary>
+  );
+}
+
+export function MyShopRequestReasonsContainer({ navigation, route }: ScreenProps) {
+  const extra = useBuyerContext('my-shop-request-reasons');
+  return (
+    <ScreenBoundary location="my-shop-request-reasons" extra={extra} testIDKey="my-shop-request-reasons-error-boundary-">
+      <MyShopRequestReasonsScreen navigation={navigation} route={route as never} />
     </ScreenBoundary>
   );
 }

@@ -1,7 +1,7 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopOrderableProductsScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+import { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopOrderableProductsScreen, MyShopRequestReasonsContainer, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
 
-export { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopOrderableProductsScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+export { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopOrderableProductsScreen, MyShopRequestReasonsContainer, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
 
 const FROM_BOTTOM = { headerShown: false, animation: 'slide_from_bottom' } as const;
 
@@ -26,5 +26,6 @@ export const MY_SHOP_REQUESTS_STACK: StackTable = {
       component: MyShopRequestsScreen,
       header: { titleKey: 'myShopRequest:header-title', isNotificationIcon: true, testIDKey: 'my-shop-requests' },
     },
+    { name: BuyerRoutes.MY_SHOP_REQUEST_REASONS, component: MyShopRequestReasonsContainer, options: { title: 'My Shop Request Reasons' } },
   ],
 };

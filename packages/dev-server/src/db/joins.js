@@ -58,6 +58,7 @@ const EXTRA_COLUMNS = {
   smartViews_smartViewType: ['rule'],
   // Whose request it is: the request documents name no buyer.
   myShopRequest_myShopRequest: ['buyerId'],
+  myShopRequest_myShopRequest_reason: ['buyerId'],
   // Whose notification it is: the centre's filter names no user, the row's owner decides.
   notifications_pushNotification: ['buyerId', 'sellerId', 'employeeId'],
   // Whose ticket and comment it is: the ticket documents name no user.
