@@ -12,7 +12,7 @@ import { BarCodeScannerView } from './scanner/BarCodeScannerView';
 
 function useBuyerContext(location: string) {
   const { userDetails } = useContext(UserContext);
-  return { location, buyerId: userDetails?.id };
+  return { location, buyerId: userDetails?.buyerId };
 }
 
 export function MyShopScreen({ navigation, route }: ScreenProps) {

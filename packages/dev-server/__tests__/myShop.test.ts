@@ -7,7 +7,9 @@ import {
 import { GET_ALL_PRODUCTS } from '../../app/graphql/buyerQueries/products';
 import { ADD_PRODUCT_TO_MY_SHOP, REJECT_SELLER_MY_SHOP_REQUEST } from '../../app/graphql/buyerMutations/myShop';
 import { RECORD_PRODUCT_SCAN_AND_GET_DETAILS } from '../../app/graphql/buyerMutations/products';
-import { signedInBackend } from './setup/signedInBackend';
+import { GET_BUYER_SHOP_TYPES_AGGREGATE } from '../../app/graphql/buyerQueries/buyerTypes';
+import { LINK_BUYER_TYPE_TO_BUYER, REMOVE_BUYER_TYPE_FROM_BUYER } from '../../app/graphql/buyerMutations/buyerTypes';
+import { TEST_BUYER_ID, signedInBackend } from './setup/signedInBackend';
 
 const backend = signedInBackend();
 const MY_SHOP = { params: { orderableProductsCase: 'my-shop' } };
@@ -51,4 +53,20 @@ test("the buyer's pending requests, split by own and other sellers and priced fr
   await backend.graphql(REJECT_SELLER_MY_SHOP_REQUEST, { myShopRequestId: 'msr-gupta-sku-13' });
   const after = await backend.graphql(GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS, {});
   expect(after.otherSellersMSR.nodes.map((node: { id: string }) => node.id)).toEqual(['msr-gupta-sku-19']);
+});
+
+test("the buyer's shop types, and a removal limited to the signed-in buyer", async () => {
+  const mine = await backend.graphql(GET_BUYER_SHOP_TYPES_AGGREGATE, { buyerId: TEST_BUYER_ID });
+  expect(mine.master_buyerType.map((type: { id: string }) => type.id)).toEqual(['bt-kirana']);
+  expect(mine.master_buyerType_aggregate.aggregate.count).toBe(1);
+
+  // Another buyer's link is out of reach whatever buyer id the request names.
+  const other = await backend.graphql(REMOVE_BUYER_TYPE_FROM_BUYER, { buyerId: 'b-someone-else', buyerTypeId: 'bt-kirana' });
+  expect(other.update_users_buyer_buyerType_by_pk).toBeNull();
+  await backend.graphql(REMOVE_BUYER_TYPE_FROM_BUYER, { buyerId: TEST_BUYER_ID, buyerTypeId: 'bt-kirana' });
+  const after = await backend.graphql(GET_BUYER_SHOP_TYPES_AGGREGATE, { buyerId: TEST_BUYER_ID });
+  expect(after.master_buyerType).toEqual([]);
+  await backend.graphql(LINK_BUYER_TYPE_TO_BUYER, { object: { buyerTypeId: 'bt-kirana', isActive: true } });
+  const again = await backend.graphql(GET_BUYER_SHOP_TYPES_AGGREGATE, { buyerId: TEST_BUYER_ID });
+  expect(again.master_buyerType.map((type: { id: string }) => type.id)).toEqual(['bt-kirana']);
 });

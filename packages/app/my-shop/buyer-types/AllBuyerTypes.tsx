@@ -83,7 +83,7 @@ export function AllBuyerTypes({ selectedBuyerType, setSelectedBuyerType, onClose
   const { userDetails } = useContext(UserContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const client = useApolloClient();
-  const buyerId = typeof userDetails?.id === 'string' ? userDetails.id : '';
+  const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
   const [search, setSearch] = useState('');
   const all = useQuery<{ master_buyerType?: (BuyerTypeRow | null)[] | null }>(buyerQueries.GET_ALL_BUYER_TYPES);
   const refetchAll = { refetchQueries: [{ query: buyerQueries.GET_ALL_BUYER_TYPES }] };

@@ -39,7 +39,7 @@ export function MyBuyerTypes({ navigation, testIDKey = 'my-shop-types', refreshi
   const { t } = useTranslation();
   const { userDetails } = useContext(UserContext);
   const { height } = useWindowDimensions();
-  const buyerId = typeof userDetails?.id === 'string' ? userDetails.id : '';
+  const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<{ id?: unknown; label?: unknown }>(FIRST_SELECTION);
   const query = useQuery<ShopTypesAnswer>(buyerQueries.GET_BUYER_SHOP_TYPES_AGGREGATE, { variables: { buyerId } });
