@@ -303,13 +303,13 @@ export { MyBuyerTypesContainer } from '../buyer-types/MyBuyerTypes';
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', paddingVertical: 12, backgroundColor: COLORS.surface },
-  tile: { alignItems: 'center', gap: 6 },
+  tile: { width: '30%', alignItems: 'center', gap: 6 },
   tileImage: { width: fs(52), height: fs(52) },
   centred: { textAlign: 'center' },
   fold: { padding: 10, gap: 8, backgroundColor: COLORS.surface },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   categoryTile: { height: fs(150), marginHorizontal: 6, alignItems: 'center', gap: 4 },
-  categoryImage: { width: fs(104), height: fs(84), borderRadius: 8, borderWidth: 1, borderColor: COLORS.grey100 },
+  categoryImage: { width: fs(104), maxWidth: '100%', height: fs(84), borderRadius: 8, borderWidth: 1, borderColor: COLORS.grey100 },
   countCard: { width: '49%', height: fs(200), backgroundColor: COLORS.surface, borderRadius: 8, elevation: 8, padding: 10, boxShadow: '0 2px 6px rgba(0,0,0,0.12)' },
   countHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countIcon: { width: 25, height: 25 },
