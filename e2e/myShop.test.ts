@@ -43,7 +43,7 @@ it('groups My Shop by category and by brand, and narrows it by a typed name', as
   await screenshot(page, 'my-shop-by-brand');
 
   await page.getByTestId('my-shop-search-search-input-container-input').fill('tara');
-  await count(page).filter({ hasText: '(7)' }).waitFor({ timeout: 10000 });
+  await count(page).filter({ hasText: '(8)' }).waitFor({ timeout: 10000 });
   expect(await productCards(page).count()).toBeGreaterThan(0);
   await page.getByTestId('my-shop-search-search-input-container-input').fill('');
   await count(page).filter({ hasText: '(19)' }).waitFor({ timeout: 10000 });
@@ -57,7 +57,7 @@ it('picks one brand in the filter sheet', async () => {
   await screenshot(page, 'my-shop-brand-sheet');
   await page.locator('[data-testid^="my-shop-filter-apply-CTA-primary"]').first().click();
   await page.getByTestId('my-shop-filter-sheet-brand').waitFor({ state: 'detached' });
-  await count(page).filter({ hasText: '(6)' }).waitFor({ timeout: 10000 });
+  await count(page).filter({ hasText: '(5)' }).waitFor({ timeout: 10000 });
   await page.getByTestId('brands-filter-box-button').filter({ hasText: 'Sonpari Biscuits' }).waitFor();
 });
 

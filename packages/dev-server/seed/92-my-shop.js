@@ -32,11 +32,21 @@ const product = (id, brandId, label, twelve, price) => ({
 
 const inShop = [
   'sku-01', 'sku-02', 'sku-03', 'sku-04', 'sku-05', 'sku-06',
-  'sku-07', 'sku-08', 'sku-09', 'sku-10', 'sku-11', 'sku-12',
-  'sku-31', 'sku-32', 'sku-33', 'sku-34', 'sku-35', 'sku-36',
+  'sku-08', 'sku-09', 'sku-10', 'sku-11', 'sku-12',
+  'sku-31', 'sku-32', 'sku-33', 'sku-34', 'sku-35', 'sku-36', 'ms-tara-kadak',
   'ms-tara-sampler',
   'sku-19',
 ];
+const NEW_PRODUCTS = [
+  ['ms-gaon-lassi', 'brand-gaon', 18],
+  ['ms-gaon-kulfi', 'brand-gaon', 22],
+  ['ms-tara-sampler', 'brand-tara', 135],
+  ['ms-tara-kadak', 'brand-tara', 108],
+];
+// Each new product is sold by one of the buyer's sellers at a flat rate.
+const listing = ([id, brandId, price]) => ({ id: `ssku-ms-${id}`, sellerId: 'seller-sharma', brandId, brandSKUId: id, isActive: true, isOutOfStock: false, availableUnits: 40, increment: 1, areTermsPresent: true });
+const term = ([id]) => ({ id: `term-ms-${id}`, sellerId: 'seller-sharma', brandSKUId: id, label: 'Standard rates', isDefault: true, isArchived: false, priority: 1 });
+const slab = ([id, , price]) => ({ id: `slab-ms-${id}`, purchaseOrderTermId: `term-ms-${id}`, brandSKUId: id, sellerId: 'seller-sharma', quantitySlab: '[1,50]', increment: 1, margin: 10, unitPrice: price, isArchived: false, sellerPaymentPolicyId: 'pay-cod', sellerReturnPolicyId: 'ret-damaged', sellerShipmentPolicyId: 'ship-24h' });
 
 module.exports = {
   about: "the test buyer's My Shop (20 products, four categories, three brands) and products to scan into it",
@@ -48,10 +58,15 @@ module.exports = {
       product('ms-gaon-kulfi', 'brand-gaon', 'गाँव मलाई कुल्फी 60 ml', '890123450002', 25),
       // In My Shop without a category.
       product('ms-tara-sampler', 'brand-tara', 'Tara Tea Sampler Box', '890123450003', 150),
+      product('ms-tara-kadak', 'brand-tara', 'Tara Kadak Chai 250 g', '890123450004', 120),
     ],
+    users_seller_brandSKU: NEW_PRODUCTS.map(listing),
+    purchaseOrderTerms_purchaseOrderTerm: NEW_PRODUCTS.map(term),
+    purchaseOrderTerms_purchaseOrderTermSlab: NEW_PRODUCTS.map(slab),
     brands_brandSKU_category: [
-      { brandSKUId: 'ms-gaon-lassi', categoryId: 'cat-dairy', isActive: true },
-      { brandSKUId: 'ms-gaon-kulfi', categoryId: 'cat-dairy', isActive: true },
+      { brandSKUId: 'ms-gaon-lassi', categoryId: 'cat-beverages', isActive: true },
+      { brandSKUId: 'ms-gaon-kulfi', categoryId: 'cat-beverages', isActive: true },
+      { brandSKUId: 'ms-tara-kadak', categoryId: 'cat-beverages', isActive: true },
       // A biscuit that is also a snack.
       { brandSKUId: 'sku-08', categoryId: 'cat-snacks', isActive: true },
     ],

@@ -34,7 +34,6 @@ module.exports = {
     ],
     users_seller_brandSKU: [
       { id: 'ssku-ms-gupta-sku-13', sellerId: OTHER_SELLER, brandId: 'brand-annapurna', brandSKUId: 'sku-13', isActive: true, areTermsPresent: true },
-      { id: 'ssku-ms-gupta-sku-19', sellerId: OTHER_SELLER, brandId: 'brand-chatpata', brandSKUId: 'sku-19', isActive: true, areTermsPresent: true },
     ],
     purchaseOrderTerms_purchaseOrderTerm: [
       { id: 'term-ms-gupta-sku-13', sellerId: OTHER_SELLER, brandSKUId: 'sku-13', label: 'Standard rates', isDefault: true, isArchived: false, priority: 1 },
@@ -47,7 +46,7 @@ module.exports = {
       request('msr-sharma-sku-14', 'seller-sharma', 'sku-14', true, daysAgo(1, 1)),
       request('msr-sharma-sku-15', 'seller-sharma', 'sku-15', true, daysAgo(1, 2)),
       request('msr-metro-sku-16', 'seller-metro', 'sku-16', true, daysAgo(3)),
-      // A seller the buyer does not buy from; one listing without a term.
+      // A seller the buyer does not buy from; one product it no longer lists (no slab to price it).
       request('msr-gupta-sku-13', OTHER_SELLER, 'sku-13', false, daysAgo(2)),
       request('msr-gupta-sku-19', OTHER_SELLER, 'sku-19', false, daysAgo(4)),
       // Answered, waiting for the buyer's reasons.

@@ -17,7 +17,8 @@ type Navigator = { navigate?: (name: string, params?: object) => void };
 type FoldProps = { navigation?: unknown; refreshing?: unknown; data?: unknown; testIDKey?: unknown };
 type CategoryRow = { category?: { id?: string; label?: string | null; assets?: { coverImage?: string | null } | null } | null };
 type BrandRow = { brand?: { id?: string; label?: string | null; logo?: string | null } | null };
-const MIXPANEL = [EVENT_TYPE.MIX_PANEL];
+// Read when an event is sent: the analytics entry may still be loading when this module is.
+const mixpanel = () => [EVENT_TYPE.MIX_PANEL];
 const navOf = (navigation: unknown) => navigation as Navigator;
 
 /** Three tiles: explore products, scan products, open My Shop. */
@@ -33,7 +34,7 @@ export function AddProductToMyShopFold({ navigation, data }: FoldProps) {
       image: IMAGES.search_icon_fold,
       onPress: () => {
         nav.navigate?.(BuyerRoutes.EXPLORE_STACK, { screen: BuyerRoutes.EXPLORE, params });
-        trackEvent(MIXPANEL_EVENT_NAME.EXPLORE_VIEWED, { source: SCREEN_NAME.HOME_PAGE, foldInfo: data }, MIXPANEL);
+        trackEvent(MIXPANEL_EVENT_NAME.EXPLORE_VIEWED, { source: SCREEN_NAME.HOME_PAGE, foldInfo: data }, mixpanel());
       },
     },
     {
@@ -48,7 +49,7 @@ export function AddProductToMyShopFold({ navigation, data }: FoldProps) {
       image: IMAGES.shop_icon_fold,
       onPress: () => {
         nav.navigate?.(BuyerRoutes.MY_SHOP_STACK, { screen: BuyerRoutes.MY_SHOP, params });
-        trackEvent(MIXPANEL_EVENT_NAME.MY_SHOP_PAGE_VIEW, { source: SCREEN_NAME.HOME_PAGE, foldInfo: data }, MIXPANEL);
+        trackEvent(MIXPANEL_EVENT_NAME.MY_SHOP_PAGE_VIEW, { source: SCREEN_NAME.HOME_PAGE, foldInfo: data }, mixpanel());
       },
     },
   ];
@@ -135,7 +136,7 @@ export function MyShopCategoriesFold({ navigation, refreshing, data }: FoldProps
               trackEvent(
                 MIXPANEL_EVENT_NAME.CATEGORY_VIEWED,
                 { source: SCREEN_NAME.HOME_PAGE, foldInfo: data, categoryId: category?.id, categoryLabel: category?.label },
-                MIXPANEL,
+                mixpanel(),
               );
             }}
             testID={`category-fold-${category?.id}`}
