@@ -193,10 +193,16 @@ const CONTRACT_COLUMNS = {
   'surveys_surveyEntry.additionalContext': 'jsonb',
   'surveys_surveyEntry.buyerId': 'String',
   'surveys_surveyEntry.sellerId': 'String',
+  // A buyer's reason for answering a my-shop request, stored one row per reason.
+  'myShopRequest_myShopRequest_reason.myShopRequestId': 'String',
+  'myShopRequest_myShopRequest_reason.reasonId': 'String',
+  'myShopRequest_myShopRequest_reason.reasonDetails': 'jsonb',
 };
 
 // Relationships that only those run-time filters reach.
 const CONTRACT_RELATIONSHIPS = {
+  // A shop type's links to buyers (the buyer and the link's state), not the buyers themselves.
+  'master_buyerType.buyers': { target: 'users_buyer_buyerType', many: true },
   'userFeeds_feedContent.brand': { target: 'brands_brand', many: false },
   'brands_brand.buyer_brands': { target: 'users_buyer_brand', many: true },
   'brands_brand.seller_brands': { target: 'users_seller_brand', many: true },

@@ -1,16 +1,69 @@
-import type { ScreenProps } from '@app/navigation/routes';
-import { LeastScreen } from '@app/session/headers';
+import { useContext } from 'react';
 
-// Least forms: each screen shows its header and an empty state until its feature lands.
+import type { ScreenProps } from '@app/navigation/routes';
+import { ScreenBoundary } from '@app/purchase-orders';
+import { UserContext } from '@app/session';
+import { MyShopOrderableProducts } from './orderable/OrderableProducts';
+import { MyShopPage } from './page/MyShopPage';
+import { MyShopRequestReasonsScreen } from './reasons/MyShopRequestReasons';
+import { MyShopRequests } from './requests/MyShopRequests';
+import { AddProductsToMyShop } from './scanner/AddProductsToMyShop';
+import { BarCodeScannerView } from './scanner/BarCodeScannerView';
+
+function useBuyerContext(location: string) {
+  const { userDetails } = useContext(UserContext);
+  return { location, buyerId: userDetails?.buyerId };
+}
 
 export function MyShopScreen({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="My Shop" />;
+  return (
+    <ScreenBoundary location="my-shop" testIDKey="my-shop-boundary-">
+      <MyShopPage navigation={navigation} route={route as never} />
+    </ScreenBoundary>
+  );
 }
 
 export function BarCodeScannerScreen({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Scan Barcode" />;
+  const extra = useBuyerContext('bar-code-scanner');
+  return (
+    <ScreenBoundary location="bar-code-scanner" extra={extra}>
+      <BarCodeScannerView navigation={navigation} route={route as never} source="my-shop" />
+    </ScreenBoundary>
+  );
 }
 
-export function MyShopRequestsScreen({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="My Shop Requests" />;
+export function AddProductsToMyShopScreen({ navigation, route }: ScreenProps) {
+  const extra = useBuyerContext('add-products-to-my-shop');
+  return (
+    <ScreenBoundary location="add-products-to-my-shop" extra={extra}>
+      <AddProductsToMyShop navigation={navigation} route={route as never} />
+    </ScreenBoundary>
+  );
+}
+
+export function MyShopOrderableProductsScreen({ navigation, route }: ScreenProps) {
+  const extra = useBuyerContext('get-orderable-products');
+  return (
+    <ScreenBoundary location="get-orderable-products" extra={extra}>
+      <MyShopOrderableProducts navigation={navigation} route={route as never} />
+    </ScreenBoundary>
+  );
+}
+
+export function MyShopRequestsScreen(_props: ScreenProps) {
+  const extra = useBuyerContext('my-shop-requests');
+  return (
+    <ScreenBoundary location="my-shop-requests" extra={extra} testIDKey="my-shop-request-error-boundary-">
+      <MyShopRequests />
+    </ScreenBoundary>
+  );
+}
+
+export function MyShopRequestReasonsContainer({ navigation, route }: ScreenProps) {
+  const extra = useBuyerContext('my-shop-request-reasons');
+  return (
+    <ScreenBoundary location="my-shop-request-reasons" extra={extra} testIDKey="my-shop-request-reasons-error-boundary-">
+      <MyShopRequestReasonsScreen navigation={navigation} route={route as never} />
+    </ScreenBoundary>
+  );
 }

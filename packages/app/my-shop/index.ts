@@ -1,2 +1,3 @@
 export * from './folds';
 export * from './buyer-types';
+export { MyShopRequestReasonsContainer } from './MyShopStacks';

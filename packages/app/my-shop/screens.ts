@@ -1,20 +1,31 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { BarCodeScannerScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+import { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopOrderableProductsScreen, MyShopRequestReasonsContainer, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
 
-export { BarCodeScannerScreen, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+export { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopOrderableProductsScreen, MyShopRequestReasonsContainer, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+
+const FROM_BOTTOM = { headerShown: false, animation: 'slide_from_bottom' } as const;
 
 export const MY_SHOP_STACK: StackTable = {
   initialRouteName: BuyerRoutes.MY_SHOP,
-  screenOptions: { headerShown: false },
+  screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
   screens: [
+    { name: BuyerRoutes.BAR_CODE_SCANNER, component: BarCodeScannerScreen, options: FROM_BOTTOM },
+    { name: BuyerRoutes.MY_SHOP_ORDERABLE_PRODUCTS, component: MyShopOrderableProductsScreen, options: FROM_BOTTOM },
+    { name: BuyerRoutes.ADD_PRODUCTS_TO_MY_SHOP, component: AddProductsToMyShopScreen, options: FROM_BOTTOM },
     { name: BuyerRoutes.MY_SHOP, component: MyShopScreen },
-    { name: BuyerRoutes.BAR_CODE_SCANNER, component: BarCodeScannerScreen },
   ],
   withCommonScreens: true,
 };
 
 export const MY_SHOP_REQUESTS_STACK: StackTable = {
   initialRouteName: BuyerRoutes.MY_SHOP_REQUESTS,
-  screenOptions: { headerShown: false },
-  screens: [{ name: BuyerRoutes.MY_SHOP_REQUESTS, component: MyShopRequestsScreen }],
+  screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
+  screens: [
+    {
+      name: BuyerRoutes.MY_SHOP_REQUESTS,
+      component: MyShopRequestsScreen,
+      header: { titleKey: 'myShopRequest:header-title', isNotificationIcon: true, testIDKey: 'my-shop-requests' },
+    },
+    { name: BuyerRoutes.MY_SHOP_REQUEST_REASONS, component: MyShopRequestReasonsContainer, options: { title: 'My Shop Request Reasons' } },
+  ],
 };

@@ -1,3 +1,4 @@
+import { MyShopRequestReasonsContainer } from '@app/my-shop';
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
 import { BankDetailsContainer } from './seller-page/BankDetails';
 import { MySellersTabNavigator, SellerPurchaseOrdersContainer, SellersContainer } from './sellers-tab/SellersTab';
@@ -18,6 +19,7 @@ export const SELLERS_STACK: StackTable = {
       header: { titleKey: 'sellerDetails:purchase-orders', showShareIcon: false, testIDKey: 'seller-purchase-orders' },
     },
     { name: BuyerRoutes.SELLER_BANK_DETAILS, component: BankDetailsContainer },
+    { name: BuyerRoutes.MY_SHOP_REQUEST_REASONS, component: MyShopRequestReasonsContainer, options: { title: 'My Shop Request Reasons' } },
   ],
   withCommonScreens: true,
 };

@@ -530,12 +530,17 @@ describe("the shipped seed, through the app's own documents", () => {
     expect(ota.platform_otaUpdate[0].data).toEqual([]);
   });
 
-  it("answers the test buyer's empty My Shop with no product", async () => {
+  it("answers only the test buyer's My Shop products that a linked seller supplies", async () => {
     const reply = await shippedEngine.executeRequest(
       { query: print(buyerQueries.GET_ORDERABLE_PRODUCTS_MY_SHOP) },
       TEST_BUYER,
     );
     expect(reply.errors).toBeUndefined();
-    expect(reply.data?.brands_getOrderableBrandSKU).toEqual([]);
+    const ids = (reply.data?.brands_getOrderableBrandSKU as { id: string }[]).map((row) => row.id);
+    // The seed's My Shop: gaon, sonpari and tara products, a tea sampler, and one chatpata snack.
+    expect(ids).toEqual(expect.arrayContaining(['sku-01', 'sku-08', 'sku-31', 'ms-tara-sampler', 'sku-19']));
+    // Products outside My Shop are not answered, orderable or not.
+    expect(ids).not.toContain('sku-07');
+    expect(ids).not.toContain('ms-gaon-lassi');
   });
 });

@@ -38,6 +38,7 @@ const ORDERABLE_LISTING = {
   ],
 };
 const orderableProduct = { isActive: { _eq: true }, seller_brandSKUs: ORDERABLE_LISTING };
+const inMyShop = { buyer_brandSKUs: { buyerId: { _eq: USER } } };
 
 const inCategories = { brandSKU_category: { categoryId: { _in: VALUE }, isActive: { _eq: true } } };
 const productSearch = { search: ['label', 'brand.label', 'brandSKU_category.category.label'] };
@@ -135,7 +136,7 @@ const FUNCTIONS = {
   // ---- products ---------------------------------------------------------------
   brands_brandSKUWithOrderableInfo: {
     rows: 'brands_brandSKU',
-    computed: { isOrderable: { when: orderableProduct } },
+    computed: { isOrderable: { when: orderableProduct }, isInMyShop: { when: inMyShop } },
     params: PRODUCT_PARAMS,
   },
   // The signed-in buyer's My Shop products that can be ordered now.

@@ -26,6 +26,10 @@ const EXPLICIT_JOINS = {
   'employeeBase_employee.sellerSidePurchaseOrders': { employeeId: 'sellerSideEmployeeId' },
   'master_buyerDetailsConfig.buyer_buyerDetailsConfigs': { id: 'configId' },
   'brands_brandSKU.groupBrandSKUs': { groupId: 'groupId' },
+  // A scan names the product by its code.
+  'productScan.brandSKU': { gtin: 'gtin' },
+  // A request is priced from the requesting seller's own listing.
+  'myShopRequest_myShopRequest.seller_brandSKU': bySellerAndSku,
   'userFeeds_feedContent.feedContentChildren': { id: 'parentContentId' },
   'userFeeds_feedContentComment.feedContentCommentLikes': { id: 'feedContentCommentId' },
   'userFeeds_updateFeedContentUser.feedContent': { feedContentId: 'id' },
@@ -55,6 +59,9 @@ const EXTRA_COLUMNS = {
   brands_brandSKU: ['groupId'],
   // The rule a smart view type follows (./functions.js SMART_VIEW_RULES).
   smartViews_smartViewType: ['rule'],
+  // Whose request it is: the request documents name no buyer.
+  myShopRequest_myShopRequest: ['buyerId'],
+  myShopRequest_myShopRequest_reason: ['buyerId'],
   // Whose notification it is: the centre's filter names no user, the row's owner decides.
   notifications_pushNotification: ['buyerId', 'sellerId', 'employeeId'],
   // Whose ticket and comment it is: the ticket documents name no user.

@@ -1,6 +1,11 @@
 import { CameraView, Camera } from 'expo-camera';
+import { useEffect, useRef } from 'react';
 
 import type { BarcodeCameraViewProps, CameraPermissionAnswer } from './barcodeCamera.types';
+
+import type { BarcodeType } from 'expo-camera';
+
+const BARCODE_TYPES: BarcodeType[] = ['qr', 'ean13', 'ean8', 'upc_e', 'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a'];
 
 /** Asks for the camera permission (shows the system prompt the first time). */
 export async function requestCameraPermission(): Promise<CameraPermissionAnswer> {
@@ -13,13 +18,21 @@ export async function requestCameraPermission(): Promise<CameraPermissionAnswer>
 }
 
 /** The back camera's preview, reading barcodes. */
-export function BarcodeCameraView({ onBarcodeScanned, torchOn = false, style, testID }: BarcodeCameraViewProps) {
+export function BarcodeCameraView({ onBarcodeScanned, torchOn = false, paused = false, style, testID }: BarcodeCameraViewProps) {
+  const camera = useRef<CameraView | null>(null);
+  useEffect(() => {
+    const view = camera.current;
+    if (!view) return;
+    void (paused ? view.pausePreview() : view.resumePreview()).catch(() => undefined);
+  }, [paused]);
   return (
     <CameraView
+      ref={camera}
       style={style}
       facing="back"
       enableTorch={torchOn}
-      onBarcodeScanned={onBarcodeScanned ? (result) => onBarcodeScanned({ data: result.data }) : undefined}
+      barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
+      onBarcodeScanned={onBarcodeScanned && !paused ? (result) => onBarcodeScanned({ data: result.data }) : undefined}
       testID={testID}
     />
   );

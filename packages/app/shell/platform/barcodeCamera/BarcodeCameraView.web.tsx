@@ -8,7 +8,7 @@ export async function requestCameraPermission(): Promise<CameraPermissionAnswer>
   return 'granted';
 }
 
-export function BarcodeCameraView({ onBarcodeScanned, style, testID }: BarcodeCameraViewProps) {
+export function BarcodeCameraView({ onBarcodeScanned, paused = false, style, testID }: BarcodeCameraViewProps) {
   const [code, setCode] = useState('');
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -19,11 +19,12 @@ export function BarcodeCameraView({ onBarcodeScanned, style, testID }: BarcodeCa
         placeholderTextColor="#BBBBBB"
         style={styles.input}
         onSubmitEditing={() => {
-          if (!onBarcodeScanned) return;
+          if (!onBarcodeScanned || paused) return;
           onBarcodeScanned({ data: code.trim() });
           setCode('');
         }}
         testID="barcode-camera-typed-code"
+        aria-disabled={paused}
       />
     </View>
   );

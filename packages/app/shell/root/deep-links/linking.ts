@@ -192,8 +192,13 @@ const SIGNED_IN_SCREENS: Screens = {
     },
   },
   [R.HELP_AND_SUPPORT]: 'help-and-support',
-  [R.MY_SHOP_REQUESTS]: 'my-shop-requests',
-  [R.MY_SHOP_REQUEST_REASONS]: 'my-shop-request-reasons',
+  // The drawer's requests stack holds both screens.
+  [R.MY_SHOP_REQUESTS_STACK]: {
+    screens: {
+      [R.MY_SHOP_REQUESTS]: 'my-shop-requests',
+      [R.MY_SHOP_REQUEST_REASONS]: 'my-shop-request-reasons',
+    },
+  },
   [R.CONFIG_MANAGER_SESSION_SELECTOR]: 'config-manager-session-selector',
   [R.POR_RULES]: 'por-rules',
   [R.SETTINGS]: 'settings',

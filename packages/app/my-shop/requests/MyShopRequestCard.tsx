@@ -1,0 +1,131 @@
+import { useMutation } from '@apollo/client/react';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { buyerMutations } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { AppContext } from '@app/shell/contexts';
+import { handleErrorSilently } from '@app/shell/errors';
+import { COLORS, CallToAction1, CustomImage, Typography, moderateScale } from '@app/ui';
+import { dateLineOf, marginPerUnitText, showsDateLine, suggestedQuantityOfRequest, unitPriceOf, type MyShopRequest } from './requestRules';
+
+type Navigator = { navigate?: (name: string, params?: object) => void };
+export type RequestAction = 'accepted' | 'rejected';
+
+export interface MyShopRequestCardProps {
+  testIDKey: string;
+  details: MyShopRequest;
+  uniqueKey: number;
+  myShopRequestArray: MyShopRequest[];
+  setNewMyShopRequestsArray?: (request: MyShopRequest, action: RequestAction) => void;
+  navigation: unknown;
+}
+
+/** One pending request: the product, the seller's first slab, and Accept or Reject. */
+export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequestArray, setNewMyShopRequestsArray, navigation }: MyShopRequestCardProps) {
+  const { t } = useTranslation('sellerDetails');
+  const { app } = useContext(AppContext);
+  const nav = navigation as Navigator;
+  const [answering, setAnswering] = useState<RequestAction | null>(null);
+  const [accept] = useMutation(buyerMutations.ACCEPT_SELLER_MY_SHOP_REQUEST);
+  const [reject] = useMutation(buyerMutations.REJECT_SELLER_MY_SHOP_REQUEST);
+  const product = details.brandSKU;
+  const unitPrice = unitPriceOf(details);
+  const margin = marginPerUnitText(product?.consumerSellingPrice, unitPrice);
+  const openProduct = () => nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: product?.id });
+
+  const answer = async (action: RequestAction) => {
+    setAnswering(action);
+    try {
+      await (action === 'accepted' ? accept : reject)({ variables: { myShopRequestId: details.id } });
+      setNewMyShopRequestsArray?.(details, action);
+    } catch (error) {
+      // The card stays and can be answered again.
+      handleErrorSilently({ error, appType: app, location: 'my-shop-requests' });
+    } finally {
+      setAnswering(null);
+    }
+  };
+
+  return (
+    <View style={styles.wrapper} testID={`${testIDKey}-container`}>
+      {showsDateLine(myShopRequestArray, uniqueKey) ? (
+        <Typography variant="body14Regular" style={styles.date} testIDKey={`${testIDKey}-card-date`}>
+          {dateLineOf(details.created_at)}
+        </Typography>
+      ) : null}
+      <View style={styles.card}>
+        <Pressable style={styles.left} onPress={openProduct} testID={`${testIDKey}-card-icon`}>
+          <CustomImage source={{ uri: product?.assets?.icon ?? undefined }} style={styles.picture} resizeMode="contain" />
+          <Typography variant="caption10regular" color={COLORS.primary} testIDKey={`${testIDKey}-card-view-product-text`}>
+            {t('view-product')}
+          </Typography>
+        </Pressable>
+        <View style={styles.right}>
+          <Pressable style={styles.brand} onPress={() => nav.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product?.brand?.id })} testID={`${testIDKey}-brand-logo`}>
+            <CustomImage source={{ uri: product?.brand?.logo ?? undefined }} style={styles.logo} />
+            <Typography variant="caption12Regular" color={COLORS.black400} numberOfLines={1} testIDKey={`${testIDKey}-brand-name`}>
+              {product?.brand?.label ?? ''}
+            </Typography>
+          </Pressable>
+          <Pressable onPress={openProduct}>
+            <Typography variant="body14SemiBold" numberOfLines={2} testIDKey={`${testIDKey}-label`}>
+              {product?.label ?? ''}
+            </Typography>
+            <Typography variant="caption12Regular" color={COLORS.black400} numberOfLines={1} testIDKey={`${testIDKey}-business-name`}>
+              {`By: ${details.seller?.businessName ?? ''}`}
+            </Typography>
+          </Pressable>
+          <View style={styles.figures}>
+            <View style={styles.figure}>
+              <Typography variant="caption12Regular">{t('MOQ')}</Typography>
+              <Typography variant="body14Regular">{String(suggestedQuantityOfRequest(details))}</Typography>
+            </View>
+            <View style={styles.figure}>
+              <Typography variant="caption12Regular" testIDKey={`${testIDKey}-unit-price`}>
+                {t('unit-price')}
+              </Typography>
+              <Typography variant="caption12Regular" testIDKey={`${testIDKey}-unit-price-value`}>{`₹${unitPrice}`}</Typography>
+            </View>
+            {margin ? (
+              <View style={styles.figure}>
+                <Typography variant="caption12Regular" testIDKey={`${testIDKey}-margin`}>
+                  {t('margin-Unit')}
+                </Typography>
+                <Typography variant="caption12Regular" testIDKey={`${testIDKey}-margin-value`}>
+                  {margin}
+                </Typography>
+              </View>
+            ) : null}
+          </View>
+          <CallToAction1
+            secondaryLabel={t('reject')}
+            primaryLabel={t('accept')}
+            isLoadingSecondary={answering === 'rejected'}
+            isLoadingPrimary={answering === 'accepted'}
+            onPressSecondary={() => void answer('rejected')}
+            onPressPrimary={() => void answer('accepted')}
+            shadowEnabled={false}
+            containerStyle={styles.buttons}
+            testIDKey={`${testIDKey}-${details.id ?? uniqueKey}`}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { paddingHorizontal: 12, paddingTop: 8 },
+  date: { marginBottom: 6 },
+  card: { flexDirection: 'row', borderWidth: 1, borderColor: COLORS.grey200, borderRadius: 8, padding: 8, backgroundColor: COLORS.surface },
+  left: { width: '25%', alignItems: 'center', gap: 4 },
+  picture: { width: moderateScale(70), height: moderateScale(70) },
+  right: { flex: 1, paddingLeft: 8, gap: 4 },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  logo: { width: 20, height: 20 },
+  figures: { flexDirection: 'row', gap: 6, marginVertical: 4 },
+  figure: { flex: 1, minWidth: 0 },
+  buttons: { position: 'relative', paddingHorizontal: 0, paddingVertical: 4 },
+});

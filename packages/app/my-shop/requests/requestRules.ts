@@ -1,0 +1,63 @@
+export type MyShopRequest = {
+  id?: string;
+  created_at?: string | null;
+  brandSKU?: {
+    id?: string;
+    label?: string | null;
+    assets?: { icon?: string | null } | null;
+    consumerSellingPrice?: number | null;
+    brand?: { id?: string; label?: string | null; logo?: string | null } | null;
+  } | null;
+  seller?: { id?: string; businessName?: string | null } | null;
+  seller_brandSKU?: {
+    purchaseOrderTermSlabs?: ({ unitPrice?: number | null; quantitySlab?: string | null } | null)[] | null;
+    promotions?: unknown[] | null;
+  } | null;
+};
+
+export const ALERT_MS = 3000;
+export const ACCEPTED_ALERT = { heading: 'POR Enabled Succesfully!', text: 'Item is added to my shop', kind: 'success' } as const;
+export const REJECTED_ALERT = { heading: 'POR Rejected', text: 'Removed from my shop request', kind: 'warning' } as const;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Jan 05 2025" in the device's local time; empty for a missing or unreadable date. */
+export function dateLineOf(createdAt: unknown): string {
+  if (typeof createdAt !== 'string') return '';
+  const date = new Date(createdAt);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
+}
+
+/** A card shows its date line when it is first, or its day differs from the card above. */
+export function showsDateLine(shown: MyShopRequest[], index: number): boolean {
+  if (index === 0) return true;
+  return dateLineOf(shown[index]?.created_at) !== dateLineOf(shown[index - 1]?.created_at);
+}
+
+/** The first run of digits of a slab's range ("[12,24)" gives 12), 0 without one. */
+export function suggestedQuantityOf(quantitySlab: unknown): number {
+  const digits = typeof quantitySlab === 'string' ? /\d+/.exec(quantitySlab) : null;
+  return digits ? Number(digits[0]) : 0;
+}
+
+const firstSlab = (request: MyShopRequest) => request.seller_brandSKU?.purchaseOrderTermSlabs?.[0] ?? null;
+
+export function unitPriceOf(request: MyShopRequest): number {
+  const price = firstSlab(request)?.unitPrice;
+  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
+}
+export const suggestedQuantityOfRequest = (request: MyShopRequest) => suggestedQuantityOf(firstSlab(request)?.quantitySlab);
+
+/** The margin per unit and its share of the MRP, in shortest exact form; none without an MRP. */
+export function marginPerUnitText(mrp: unknown, unitPrice: number): string | null {
+  if (typeof mrp !== 'number' || !mrp) return null;
+  // Subtraction of two prices leaves binary noise (45 - 31.4); the prices have at most a few decimals.
+  const margin = Number.parseFloat((mrp - unitPrice).toPrecision(12));
+  const share = (100 * margin) / mrp;
+  const show = (value: number) => (Number.isFinite(value) ? String(value) : '0');
+  return `${show(margin)} (${show(share)}%)`;
+}
+
+/** The list less the answered request, as it stands when the answer arrives. */
+export const withoutRequest = (list: MyShopRequest[], id: string | undefined) => list.filter((entry) => entry.id !== id);
