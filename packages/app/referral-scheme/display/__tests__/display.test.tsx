@@ -85,7 +85,7 @@ describe('purchase summary', () => {
     ['no brand entry', undefined, false, true],
     ['the platform on a platform page', { id: null }, true, true],
     ['a brand', { id: 'a', logo: '/a.png' }, false, false],
-  ])('with %s shows the app logo: %p', (_case, brand, kovra, own) => {
+  ])('with %s: the app logo as its row says', (_case, brand, kovra, own) => {
     render(
       <ReferralSchemePurchaseAmountSummaryCard selectedBrandDetails={brand} showKovraBrand={kovra} earnUptoPercentage={3.428571428571429} testIDKey="s" />,
       { wrapper: referralFixture().wrapper },
