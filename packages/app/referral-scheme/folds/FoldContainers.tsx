@@ -1,10 +1,5 @@
-// Least forms of the referral-scheme folds the layout registry draws; each draws nothing until
-// the referral-scheme work replaces its body under the same name.
+// Least form of the requests fold: draws nothing until its strip is built.
 type FoldContainerProps = { [property: string]: unknown };
-
-export function ReferralSchemeHomeWidget(_props: FoldContainerProps): null {
-  return null;
-}
 
 export function RetailerRequestsSummary(_props: FoldContainerProps): null {
   return null;

@@ -1,1 +1,2 @@
-export { ReferralSchemeHomeWidget, RetailerRequestsSummary } from './FoldContainers';
+export { RetailerRequestsSummary } from './FoldContainers';
+export { ReferralSchemeHomeWidget } from '../home/ReferralSchemeHomeWidget';
