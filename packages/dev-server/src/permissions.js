@@ -45,6 +45,7 @@ const PERMISSION_JOINS = {
 };
 
 const eq = (column) => ({ [column]: { _eq: USER } });
+const notTrue = (column) => ({ _or: [{ [column]: { _is_null: true } }, { [column]: { _eq: false } }] });
 const orNobodys = (column, filter) => ({ _or: [{ [column]: { _is_null: true } }, filter] });
 // A buyer's rows as a seller sees them: buyers linked to the seller.
 const sellersBuyer = { buyer_sellers: { sellerId: { _eq: USER } } };
@@ -115,6 +116,15 @@ const ticketOwners = (writable) => ({
   employee: ownTickets('employeeId', writable),
 });
 
+// The side that answers a follow request: the member asked to join (an invitation), or the guide
+// asked to take a member (a follow request names the sender's group).
+const answeringSide = {
+  _or: [
+    { _and: [eq('childBuyerId'), { requestSenderChildRSNodeIdForUpLinkRequest: { _is_null: true } }] },
+    { _and: [eq('parentBuyerId'), { requestSenderChildRSNodeIdForUpLinkRequest: { _is_null: false } }] },
+  ],
+};
+
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
   freshdesk_tickets: ticketOwners(false),
@@ -129,6 +139,44 @@ const OWNERS = {
     buyer: { own: eq('buyerId'), read: { _or: [eq('buyerId'), { order: eq('buyerId') }] } },
   },
   activities_activityLog: { buyer: visitOf('buyerId', 'forBuyerId'), seller: visitOf('sellerId', 'forSellerId') },
+  // Group buying: a buyer reads their own groups and only marks a redeemable one redeemed, once;
+  // a link or follow request is read by its two buyers, a link removed only by its guide side,
+  // a request sent only as one of its sides and answered only by the other.
+  promotions_referralSchemeNode: {
+    buyer: {
+      own: { _and: [eq('buyerId'), notTrue('isRedeemed')] },
+      read: eq('buyerId'),
+      updateCheck: { _and: [eq('buyerId'), { isRedeemable: { _eq: true } }] },
+      columns: ['isRedeemed'],
+      noInsert: true,
+      noDelete: true,
+    },
+  },
+  promotions_referralSchemeLink: {
+    buyer: {
+      own: eq('parentBuyerId'),
+      read: { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
+      columns: ['isArchived'],
+      noInsert: true,
+      noDelete: true,
+    },
+  },
+  promotions_referralSchemeLinkRequest: {
+    buyer: {
+      own: { _and: [answeringSide, { status: { _eq: 'PENDING' } }] },
+      read: { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
+      insertCheck: {
+        _and: [
+          { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
+          { _not: { _and: [eq('parentBuyerId'), eq('childBuyerId')] } },
+          { _or: [{ status: { _is_null: true } }, { status: { _eq: 'PENDING' } }] },
+        ],
+      },
+      updateCheck: { _and: [answeringSide, { status: { _in: ['ACCEPTED', 'REJECTED'] } }] },
+      columns: ['schemeId', 'brandId', 'parentBuyerId', 'childBuyerId', 'status', 'feedContentIds', 'title', 'requestSenderChildRSNodeIdForUpLinkRequest'],
+      noDelete: true,
+    },
+  },
   users_buyer: {
     // A buyer may add another shop's record (a referral), never change one; the primary
     // payment mode can only be one of the buyer's own modes.

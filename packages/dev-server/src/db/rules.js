@@ -13,6 +13,7 @@
 // tells the live queries which tables a write reached.
 const { ident } = require('./sql');
 const { supportRulesSql, touchedBySupport } = require('./supportRules');
+const { referralRulesSql, touchedByReferral } = require('./referralRules');
 
 const DRAFT = 'DRAFT';
 // The request's role, set by the engine for each write transaction.
@@ -131,7 +132,7 @@ CREATE TRIGGER "kovra_reward_resolved" BEFORE UPDATE ON ${ident(REWARD)}
 }
 
 function rulesSql(catalog) {
-  return cartRulesSql(catalog) + supportRulesSql(catalog) + rewardSql(catalog);
+  return cartRulesSql(catalog) + supportRulesSql(catalog) + rewardSql(catalog) + referralRulesSql(catalog);
 }
 
 function cartRulesSql(catalog) {
@@ -208,7 +209,7 @@ CREATE TRIGGER "kovra_po_item_after" AFTER INSERT OR UPDATE OR DELETE ON ${ident
 
 /** The tables a write reached, with those the rules wrote to in turn. */
 function touchedTables(written) {
-  const tables = touchedBySupport(written);
+  const tables = touchedByReferral(touchedBySupport(written));
   if (!tables.has(ITEM)) return tables;
   return new Set([...tables, ORDER]);
 }

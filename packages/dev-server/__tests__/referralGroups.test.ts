@@ -1,0 +1,63 @@
+import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+
+import { signedInBackend } from './setup/signedInBackend';
+
+const backend = signedInBackend();
+
+type Top = { promotions_getTopRSNodeForBuyerAndBrand: { data: { rsNodeDetails: { rsNodeId?: string; isRedeemed?: boolean } } }[] };
+
+const topGroup = async (brandId: string | null) =>
+  ((await backend.graphql(buyerQueries.GET_TOP_REFERRAL_SCHEME_NODE_DETAILS, { params: { brandId } })) as Top)
+    .promotions_getTopRSNodeForBuyerAndBrand[0]?.data.rsNodeDetails;
+
+describe('group buying on the local backend', () => {
+  it.each([
+    ['the brand', 'brand-annapurna', 'node-94-a2'],
+    ['the platform', null, 'node-94-k1'],
+    ['a brand without a group', 'brand-gaon', undefined],
+  ])('answers the top group of %s', async (_case, brandId, rsNodeId) => {
+    expect((await topGroup(brandId))?.rsNodeId).toBe(rsNodeId);
+  });
+
+  it("answers only the buyer's own groups", async () => {
+    const data = await backend.graphql(buyerQueries.REFERRAL_SCHEME_CHAIN_DETAILS, { rsNodeId: 'node-94-other' });
+    expect(data.promotions_referralSchemeNode).toEqual([]);
+  });
+
+  it('redeems a redeemable group once and shows it redeemed in the top group', async () => {
+    const first = await backend.graphql(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN, { rsNodeId: 'node-94-a2' });
+    expect(first.update_promotions_referralSchemeNode_by_pk.rewardDetailsForRSNode.currentReward.rewardType).toBe('brand_point');
+    expect((await topGroup('brand-annapurna'))?.isRedeemed).toBe(true);
+    const again = await backend.graphql(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN, { rsNodeId: 'node-94-a2' });
+    expect(again.update_promotions_referralSchemeNode_by_pk).toBeNull();
+  });
+
+  it('refuses to redeem a group the server does not allow', async () => {
+    await expect(backend.graphql(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN, { rsNodeId: 'node-94-k1' })).rejects.toThrow();
+  });
+
+  it("finds no other buyer's group to redeem", async () => {
+    const answer = await backend.graphql(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN, { rsNodeId: 'node-94-other' });
+    expect(answer.update_promotions_referralSchemeNode_by_pk).toBeNull();
+  });
+
+  it('an accepted invitation gives the group its guide and leaves the pending lists', async () => {
+    await backend.graphql(buyerMutations.UPDATE_REFERRAL_SCHEME_RETAILER_REQUEST_STATUS, { id: 'request-94-5', status: 'ACCEPTED' });
+    const group = await backend.graphql(buyerQueries.REFERRAL_SCHEME_CHAIN_DETAILS, { rsNodeId: 'node-94-k1' });
+    expect(group.promotions_referralSchemeNode[0].rsParentDetails.businessName).toBe('Ali General');
+    const summary = await backend.graphql(buyerQueries.GET_REFERRAL_SCHEME_RETAILER_REQUEST_SUMMARY, {});
+    expect(summary.referralSchemeLinkRequestSummary[0].data.noOfPendingDownLinkRequests).toBe(4);
+    const pending = await backend.graphql(buyerQueries.GET_REFERRAL_SCHEME_DOWNLINK_REQUESTS, {});
+    expect(pending.promotions_getReferralSchemeDownLinkRequestsForBuyer[0].data.buyers.map((b: { referralSchemeLinkRequestId: string }) => b.referralSchemeLinkRequestId)).toEqual([
+      'request-94-1',
+      'request-94-2',
+      'request-94-3',
+      'request-94-4',
+    ]);
+  });
+
+  it('refuses to answer a request twice', async () => {
+    const answer = await backend.graphql(buyerMutations.UPDATE_REFERRAL_SCHEME_RETAILER_REQUEST_STATUS, { id: 'request-94-5', status: 'REJECTED' });
+    expect(answer.update_promotions_referralSchemeLinkRequest_by_pk).toBeNull();
+  });
+});
