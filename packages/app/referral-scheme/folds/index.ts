@@ -1,2 +1,2 @@
-export { RetailerRequestsSummary } from './FoldContainers';
 export { ReferralSchemeHomeWidget } from '../home/ReferralSchemeHomeWidget';
+export { RetailerRequestsSummary } from '../requests/RetailerRequestsSummary';
