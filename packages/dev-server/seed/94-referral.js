@@ -33,16 +33,18 @@ const person = Object.fromEntries(people.map(([id, name, businessName, distance]
 
 // The buyer entry of the request, invite and follow lists.
 const entry = (id, extra = {}) => ({
-  buyerId: id,
+  id,
   name: person[id].name,
   businessName: person[id].businessName,
-  phone: `98${id.length}${id.charCodeAt(id.length - 1)}00011`.slice(0, 10),
+  address: 'Shop 4, Market Road, Bengaluru',
+  phone: `97${String(people.findIndex((p) => p[0] === id)).padStart(8, '0')}`,
   distance: person[id].distance,
   assets: picture(id),
-  followersCount: 2,
-  followingCount: 1,
-  chancesOfFollowing: 'high',
-  isBlocked: false,
+  noOfTimesMainBuyerFollowedCurrentBuyer: 2,
+  noOfTimesCurrentBuyerFollowedMainBuyer: 1,
+  isBrandKeptByCurrentBuyer: true,
+  chancesOfCurrentBuyerFollowingMainBuyer: 'HIGH',
+  doesLinkRequestFromMainBuyerToCurrentBuyerExist: false,
   ...extra,
 });
 
@@ -181,9 +183,14 @@ const requests = requesters.map((id, n) => ({
   status: 'PENDING',
 }));
 const requestEntries = requesters.map((id, n) => ({
-  ...entry(id, { chancesOfFollowing: ['high', 'medium', 'low', 'high', 'medium'][n] }),
+  ...entry(id),
   referralSchemeLinkRequestId: `request-94-${n + 1}`,
+  brandId: n < 4 ? BRAND : null,
   brandLabel: n < 4 ? 'Annapurna Foods' : 'Kovra',
+  brandLogo: n < 4 ? '/assets/seed/brands/brand-annapurna.png' : null,
+  schemeId: n < 4 ? SCHEME : KOVRA_SCHEME,
+  schemeLabel: n < 4 ? 'Annapurna Group Buying' : 'Kovra Group Buying',
+  created_at: daysAgo(n + 1),
 }));
 
 const post = (id, title, extra = {}) => ({
@@ -209,6 +216,7 @@ module.exports = {
       name,
       businessName,
       phone: `97${String(people.findIndex((p) => p[0] === id)).padStart(8, '0')}`,
+      address: 'Shop 4, Market Road, Bengaluru',
       isTest: true,
       isDeleted: false,
       assets: picture(id),
@@ -282,7 +290,7 @@ module.exports = {
           isMaximumDownLinkRequestLimitReached: false,
           activeChainsCount: 2,
           downLinkDetails: { filledDownLinkSpotsCount: 5, totalDownLinkSpotsCount: 6 },
-          buyers: [entry('buyer-94-c2'), entry('buyer-94-l2a', { isBlocked: true }), entry('buyer-94-m4', { distance: 0 })],
+          buyers: [entry('buyer-94-c2'), entry('buyer-94-l2a', { doesLinkRequestFromMainBuyerToCurrentBuyerExist: true, chancesOfCurrentBuyerFollowingMainBuyer: 'LOW' }), entry('buyer-94-m4', { distance: 0, chancesOfCurrentBuyerFollowingMainBuyer: 'MEDIUM', isBrandKeptByCurrentBuyer: false })],
         },
       },
     ],
@@ -293,7 +301,7 @@ module.exports = {
         data: {
           activeChainsCount: 1,
           upLinkDetails: { filledUpLinkSpotsCount: 0, totalUpLinkSpotsCount: 1 },
-          buyers: [entry('buyer-94-u1', { followersCount: 5, followingCount: 2 }), entry('buyer-94-u2', { followersCount: 0, followingCount: 0 })],
+          buyers: [entry('buyer-94-u1', { noOfTimesMainBuyerFollowedCurrentBuyer: 5 }), entry('buyer-94-u2', { noOfTimesMainBuyerFollowedCurrentBuyer: 0, noOfTimesCurrentBuyerFollowedMainBuyer: 0 })],
         },
       },
     ],
