@@ -1,0 +1,89 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { appPageForSuite, controlsClipped, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+
+// Group buying from the home at 360 px in Hindi: the top group, the follow requests, redemption.
+const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/referral-${name}.png` });
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** Wheels the home down until the fold is drawn, then brings it on screen. */
+async function scrollTo(page: Page, fold: Locator) {
+  for (let i = 0; i < 40 && (await fold.count()) === 0; i += 1) {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 1200);
+    await fold.waitFor({ state: 'attached', timeout: 400 }).catch(() => undefined);
+  }
+  await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
+}
+
+const widget = (page: Page) => page.locator('[data-testid="referral-scheme-home-widget"]:visible').first();
+const strip = (page: Page) => page.locator('[data-testid$="-retailer-requests-summary"]:visible').first();
+
+it("shows the buyer's top group of the first brand on the home", async () => {
+  const { page } = app.session;
+  await signInAsTestBuyer(page);
+  await toastsGone(page);
+  await scrollTo(page, widget(page));
+  const card = widget(page);
+  await card.getByText('Group ID: ', { exact: false }).waitFor({ timeout: 20000 });
+  await imagesLoaded(page);
+  expect(await card.getByTestId('referral-scheme-home-widget-brand-chip-kovra').count()).toBe(1);
+  expect(await card.getByTestId('referral-scheme-home-widget-purchase-summary-amounts').textContent()).toBe('₹ 60 हज़ार / ₹ 60 हज़ार (100%)');
+  expect(await card.getByTestId('referral-scheme-home-widget-members').textContent()).toBe(' Followers: 3/3');
+  expect(await controlsClipped(page, 'referral-scheme-home-widget')).toEqual([]);
+  await shot(page, '01-home-widget');
+});
+
+it('switches to the platform and back by the chips', async () => {
+  const { page } = app.session;
+  const card = widget(page);
+  await card.getByTestId('referral-scheme-home-widget-brand-chip-kovra').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="referral-scheme-home-widget-members"]')?.textContent === 'No Members yet',
+    null,
+    { timeout: 10000 },
+  );
+  await card.getByTestId('referral-scheme-home-widget-purchase-summary-own-logo').waitFor({ timeout: 5000 });
+  await shot(page, '02-home-widget-platform');
+  await card.getByTestId('referral-scheme-home-widget-brand-chip-brand-annapurna').click();
+  await card.getByText(' Followers: 3/3').waitFor({ timeout: 10000 });
+});
+
+it('accepts a follow request from the strip, and a reload counts one request fewer', async () => {
+  const { page } = app.session;
+  await scrollTo(page, strip(page));
+  expect(await strip(page).textContent()).toContain('(5 New)');
+  await strip(page).click();
+  await page.getByText('Retailer Request (5)').waitFor({ timeout: 20000 });
+  await shot(page, '03-requests-sheet');
+  const search = page.locator('[data-testid="retailer-requests-search-search-bar-container"] input').first();
+  await search.fill('fa');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="retailer-request-card-request-"]').length === 1, null, { timeout: 10000 });
+  await visible(page, 'retailer-request-accept-request-pressable').click();
+  await page.getByText('Retailer Request (4)').waitFor({ timeout: 20000 });
+  await shot(page, '04-request-accepted');
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await scrollTo(page, strip(page));
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid$="-retailer-requests-summary"]')].some((n) => n.textContent?.includes('(4 New)')),
+    null,
+    { timeout: 20000 },
+  );
+});
+
+it("redeems the fully earned group and lands on the brand's points history", async () => {
+  const { page } = app.session;
+  await scrollTo(page, widget(page));
+  const card = widget(page);
+  await card.getByText(' Followers: 3/3').waitFor({ timeout: 20000 });
+  await card.getByTestId('referral-scheme-home-widget-redeem-button').click();
+  const sheet = visible(page, 'referral-scheme-home-widget-reward-redeem-modal');
+  await sheet.waitFor({ timeout: 10000 });
+  expect(await visible(page, 'referral-scheme-home-widget-reward-redeem-modal-current').textContent()).toBe('600');
+  await shot(page, '05-redeem-sheet');
+  await page.getByText('600 Now').click();
+  await visible(page, 'transactions-history').waitFor({ timeout: 20000 });
+  await shot(page, '06-brand-points-history');
+});
