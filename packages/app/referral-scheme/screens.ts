@@ -1,1 +1,2 @@
-export { ReferralSchemesChain, SchemesContainer } from './ReferralSchemeScreens';
+export { ReferralSchemesChain } from './ReferralSchemeScreens';
+export { SchemesContainer } from './brand-page/ReferralScheme';
