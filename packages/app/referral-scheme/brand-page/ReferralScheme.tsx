@@ -31,14 +31,15 @@ const DARK = { topBackgroundColor: COLORS.violetSecondary900, bottomBackgroundCo
 const LIGHT = { topBackgroundColor: COLORS.surface, bottomBackgroundColor: COLORS.surface, statusBarTheme: 'light' };
 
 /** The dark page while it has focus, the light one again when it leaves. */
-export function useDarkPage(...redoOn: unknown[]) {
+export function useDarkPage(redoKey: string) {
   const { setSafeAreaWrapperTheme } = useContext(UXContext);
   useFocusEffect(
     useCallback(() => {
       setSafeAreaWrapperTheme?.(DARK);
       return () => setSafeAreaWrapperTheme?.(LIGHT);
+      // The key only asks for the theme again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [setSafeAreaWrapperTheme, ...redoOn]),
+    }, [setSafeAreaWrapperTheme, redoKey]),
   );
 }
 
@@ -69,7 +70,7 @@ export function ReferralScheme({ navigation, route }: ScreenProps) {
     skip: selected === undefined || details.showKovraBrand === undefined,
   });
 
-  useDarkPage(routeName, basic.loading);
+  useDarkPage(`${routeName ?? ''}-${String(basic.loading)}`);
 
   // The earnings, and the first brand when the route named none.
   useEffect(() => {

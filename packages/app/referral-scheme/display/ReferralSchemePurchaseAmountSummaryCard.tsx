@@ -78,7 +78,7 @@ export function ReferralSchemePurchaseAmountSummaryCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   logo: {
     width: 40,
     height: 40,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logoImage: { width: 36, height: 36 },
-  texts: { flex: 1 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 150 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 18, paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1 },
   cash: { width: 16, height: 16 },
 });

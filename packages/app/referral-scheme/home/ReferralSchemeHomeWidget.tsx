@@ -136,6 +136,11 @@ export function ReferralSchemeHomeWidget({ navigation, refreshing }: ReferralSch
 
   return (
     <Pressable style={styles.card} onPress={openBrandPage} testID={LOCATION}>
+      {topQuery.loading ? (
+        <Typography variant="body16SemiBold" color={COLORS.black500}>
+          {t('explore-referral-chains')}
+        </Typography>
+      ) : null}
       <BrandSwitcher
         brandList={answer.brands}
         selectedBrand={selected.id}
@@ -229,6 +234,7 @@ export function ReferralSchemeHomeWidget({ navigation, refreshing }: ReferralSch
         totalRewardThatCanBeEarned={maximum}
         totalSalesTargetOfUsers={(node.saleTargetForNode as number | string | undefined) ?? null}
         rewardType={current.rewardType}
+        navigation={navigation}
       />
     </Pressable>
   );

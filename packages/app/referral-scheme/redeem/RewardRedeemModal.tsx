@@ -23,6 +23,7 @@ export type RewardRedeemModalProps = {
   selectedBrandDetails?: BrandEntry | null;
   rewardType?: string;
   testIDKey?: string;
+  navigation?: { navigate: (route: string, params?: object) => void };
 };
 
 /** The sheet's bar fill rounds its right corners only above 97 %. */
@@ -42,11 +43,12 @@ export function RewardRedeemModalContent({
   selectedBrandDetails,
   rewardType = 'brand_point',
   testIDKey = '',
+  navigation,
 }: RewardRedeemModalProps) {
   const { t } = useTranslation('referralScheme');
   const language = useLanguageCode();
   const { trackEvent } = useContext(AnalyticsContext);
-  const { redeemReferralSchemeChain, redeemReferralSchemeChainLoading } = useRedeemRSChain();
+  const { redeemReferralSchemeChain, redeemReferralSchemeChainLoading } = useRedeemRSChain(navigation);
   const icon = sheetRewardIcon(rewardType);
   const key = `${testIDKey}-reward-redeem-modal`;
 

@@ -15,11 +15,17 @@ const BRAND_POINTS_DELAY_MS = 500;
 
 type RedeemAnswer = { update_promotions_referralSchemeNode_by_pk?: { id?: string; rewardDetailsForRSNode?: unknown } | null };
 
-/** Sends a group's redemption and leads the buyer to where the reward went. */
-export function useRedeemRSChain() {
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+/**
+ * Sends a group's redemption and leads the buyer to where the reward went. A sheet's content sits
+ * outside its screen's navigator, so its caller hands the screen's navigation in.
+ */
+export function useRedeemRSChain(givenNavigation?: Navigation) {
   const { t } = useTranslation('dynamicForm');
   // Outside a navigator (a sheet's own container aside) there is nothing to lead to.
-  const navigation = useContext(NavigationContext) as { navigate: (route: string, params?: object) => void } | undefined;
+  const screenNavigation = useContext(NavigationContext) as Navigation | undefined;
+  const navigation = givenNavigation ?? screenNavigation;
   const { trackEvent } = useContext(AnalyticsContext);
   const [redeem, { loading }] = useMutation<RedeemAnswer>(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN);
 

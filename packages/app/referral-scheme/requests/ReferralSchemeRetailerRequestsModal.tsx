@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { FlashList } from '@shopify/flash-list';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
@@ -12,7 +11,7 @@ import { BuyerRoutes } from '@app/navigation/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { COLORS, Empty, ModalV2, SearchInput, showToast, toastConfig, type SheetHandleRef } from '@app/ui';
+import { COLORS, Empty, ModalV2, SearchInput, Toast, showToast, toastConfig, type SheetHandleRef } from '@app/ui';
 import { ReferralSchemeBuyerCard, ReferralSchemeBuyerCardLoading, type RequestAnswer } from '../buyer-card';
 import { REFERRAL_SCHEME_LINK_REQUEST_STATUS } from '../rules/vocabulary';
 import { matchingRequests, readRequests, type RequestRow } from './requestRules';
