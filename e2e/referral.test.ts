@@ -50,6 +50,25 @@ it('switches to the platform and back by the chips', async () => {
   await card.getByText(' Followers: 3/3').waitFor({ timeout: 10000 });
 });
 
+it('opens the referral brand page from the widget, with the brand and its scheme', async () => {
+  const { page } = app.session;
+  await widget(page).getByText('View All Groups').click();
+  const pageView = visible(page, 'referral-scheme-page');
+  await pageView.waitFor({ timeout: 20000 });
+  await visible(page, 'referral-scheme-scheme-94-annapurna-scheme-card').waitFor({ timeout: 20000 });
+  await imagesLoaded(page);
+  expect(await pageView.getByText('View Groups (2)').count()).toBe(1);
+  expect(await visible(page, 'referral-scheme-our-schemes').textContent()).toBe('Our Schemes (1)');
+  expect(await controlsClipped(page, 'referral-scheme-page')).toEqual([]);
+  await shot(page, '02b-brand-page');
+  // The platform chip shows the platform's own scheme.
+  await visible(page, 'referral-scheme-brand-chip-kovra').click();
+  await visible(page, 'referral-scheme-scheme-94-kovra-scheme-card').waitFor({ timeout: 20000 });
+  await shot(page, '02c-brand-page-platform');
+  await visible(page, 'referral-scheme-header-back').click();
+  await widget(page).waitFor({ timeout: 20000 });
+});
+
 it('accepts a follow request from the strip, and a reload counts one request fewer', async () => {
   const { page } = app.session;
   await scrollTo(page, strip(page));
