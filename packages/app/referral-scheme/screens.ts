@@ -1,2 +1,2 @@
-export { ReferralSchemesChain } from './ReferralSchemeScreens';
+export { ReferralSchemesChain } from './chains/ReferralSchemesChain';
 export { SchemesContainer } from './brand-page/ReferralScheme';

@@ -60,4 +60,41 @@ describe('group buying on the local backend', () => {
     const answer = await backend.graphql(buyerMutations.UPDATE_REFERRAL_SCHEME_RETAILER_REQUEST_STATUS, { id: 'request-94-5', status: 'REJECTED' });
     expect(answer.update_promotions_referralSchemeLinkRequest_by_pk).toBeNull();
   });
+
+  it("lists the scheme's groups by tab with their counts", async () => {
+    const brand = { brandId: { _eq: 'brand-annapurna' } };
+    const scheme = { schemeId: { _eq: 'scheme-94-annapurna' } };
+    const variables = {
+      whereUserBuyerBrand: brand,
+      isBrandIdNull: false,
+      whereFeedContent: { showInReferralSchemesPage: { _eq: true } },
+      whereForScheme: { isActive: { _eq: true }, isReferralScheme: { _eq: true }, ...brand, id: { _eq: 'scheme-94-annapurna' } },
+      whereForBrand: { id: { _eq: 'brand-annapurna' } },
+      whereRSNodes: { ...scheme, isRedeemed: { _eq: false } },
+      whereChainIdWithL1EmptySpot: { noOfL1DownLinks: { _lt: 3 }, ...brand, ...scheme, isRedeemed: { _eq: false }, rsParentDetails: { _is_null: false } },
+      whereForTotalNumberOfChain: brand,
+      whereNonRedeemGroupAggregate: { isRedeemed: { _eq: false }, ...brand, ...scheme },
+      whereRedeemGroupAggregate: { isRedeemed: { _eq: true }, ...brand, ...scheme },
+    };
+    const data = await backend.graphql(buyerQueries.GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES, variables);
+    expect(data.promotions_referralSchemeNode.map((n: { id: string }) => n.id)).toEqual(['node-94-a1']);
+    expect(data.totalNumberOfRedeemChains.aggregate.count).toBe(1);
+    expect(data.chainIdWithL1EmptySpot.map((n: { id: string }) => n.id)).toEqual(['node-94-a1']);
+    expect(data.promotions_scheme[0].label).toBe('Annapurna Group Buying');
+    expect(data.brands_brand[0].id).toBe('brand-annapurna');
+  });
+
+  it('gives a first group of a scheme once, to the signed-in buyer', async () => {
+    const create = (body: object) =>
+      fetch(`${backend.origin()}/rest/referral-schemes/create-rs-chain-for-new-user`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: backend.token() },
+        body: JSON.stringify(body),
+      }).then(async (res) => ({ status: res.status, body: await res.json() }));
+    await backend.graphql(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN, { rsNodeId: 'node-94-a1' });
+    expect((await create({ brandId: 'brand-annapurna', schemeId: 'scheme-94-annapurna' })).body.created).toBe(false);
+    expect((await create({ brandId: null, schemeId: 'scheme-nope' })).status).toBe(404);
+    const unsigned = await fetch(`${backend.origin()}/rest/referral-schemes/create-rs-chain-for-new-user`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(unsigned.status).toBe(401);
+  });
 });
