@@ -61,6 +61,21 @@ it('opens the referral brand page from the widget, with the brand and its scheme
   expect(await visible(page, 'referral-scheme-our-schemes').textContent()).toBe('Our Schemes (1)');
   expect(await controlsClipped(page, 'referral-scheme-page')).toEqual([]);
   await shot(page, '02b-brand-page');
+  // A scheme's groups, one expanded into its tree.
+  await pageView.getByText('View Groups (2)').click();
+  const chains = visible(page, 'referral-scheme-chains');
+  await chains.waitFor({ timeout: 20000 });
+  await visible(page, 'referral-scheme-chain-card-node-94-a1').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'referral-scheme-chains-tab-nonRedeemed').textContent()).toBe('Non Redeemed (2)');
+  await shot(page, '02d-chains');
+  await visible(page, 'referral-scheme-chain-card-node-94-a1').getByText('View Group', { exact: true }).click();
+  await visible(page, 'referral-scheme-tree-view-tree-view-container').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'referral-scheme-tree-view-add-new-node-label').textContent()).toBe('Gupta General Store');
+  expect(await page.locator('[data-testid$="-avatar-L2-linked"]:visible').count()).toBe(2);
+  await visible(page, 'referral-scheme-tree-view-tree-view-container').scrollIntoViewIfNeeded();
+  await shot(page, '02e-tree');
+  await visible(page, 'referral-scheme-chains-header-back').click();
+  await pageView.waitFor({ timeout: 20000 });
   // The platform chip shows the platform's own scheme.
   await visible(page, 'referral-scheme-brand-chip-kovra').click();
   await visible(page, 'referral-scheme-scheme-94-kovra-scheme-card').waitFor({ timeout: 20000 });

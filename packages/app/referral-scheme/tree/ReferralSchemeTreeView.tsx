@@ -338,7 +338,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: 0, bottom: 0 },
   label: { marginTop: 4, maxWidth: 70, backgroundColor: COLORS.grey700, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
   topBubble: { backgroundColor: COLORS.surface, borderRadius: 8, padding: 8, marginBottom: 6, maxWidth: 240 },
-  rightBubble: { position: 'absolute', left: '100%', marginLeft: 8, backgroundColor: COLORS.violetSecondary800, borderColor: COLORS.violet400, borderWidth: 1, borderRadius: 8, padding: 6, width: 150 },
+  rightBubble: { position: 'absolute', left: '100%', marginLeft: 8, backgroundColor: COLORS.violetSecondary800, borderColor: COLORS.violet400, borderWidth: 1, borderRadius: 8, padding: 6, width: 108 },
   bottomBubble: { backgroundColor: COLORS.surface, borderRadius: 8, padding: 8, marginTop: 6, width: 200 },
   longLine: { width: 1, height: verticalScale(50), backgroundColor: COLORS.violet400 },
   crossLine: { height: 1, alignSelf: 'stretch', marginHorizontal: '16%', backgroundColor: COLORS.violet400 },
