@@ -1,6 +1,6 @@
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 
-import { signedInBackend } from './setup/signedInBackend';
+import { signedInBackend, TEST_BUYER_ID } from './setup/signedInBackend';
 
 const backend = signedInBackend();
 
@@ -96,5 +96,17 @@ describe('group buying on the local backend', () => {
     expect((await create({ brandId: null, schemeId: 'scheme-nope' })).status).toBe(404);
     const unsigned = await fetch(`${backend.origin()}/rest/referral-schemes/create-rs-chain-for-new-user`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     expect(unsigned.status).toBe(401);
+  });
+
+  it('a sent invitation shows the proposed buyer as requested, and no one sends for another buyer', async () => {
+    const params = { params: { schemeId: 'scheme-94-annapurna', brandId: 'brand-annapurna' } };
+    const object = { schemeId: 'scheme-94-annapurna', brandId: 'brand-annapurna', parentBuyerId: TEST_BUYER_ID, childBuyerId: 'buyer-94-c2' };
+    await backend.graphql(buyerMutations.CREATE_REFERRAL_SCHEME_CHAIN_LINK_REQUEST, { object });
+    const data = await backend.graphql(buyerQueries.GET_BUYERS_FOR_REFERRAL_SCHEME_DOWNLINK_REQUEST, params);
+    const entry = data.promotions_getBuyersForReferralSchemeDownLinkRequest[0].data.buyers.find((b: { id: string }) => b.id === 'buyer-94-c2');
+    expect(entry.doesLinkRequestFromMainBuyerToCurrentBuyerExist).toBe(true);
+    await expect(
+      backend.graphql(buyerMutations.CREATE_REFERRAL_SCHEME_CHAIN_LINK_REQUEST, { object: { ...object, parentBuyerId: 'buyer-94-guide', childBuyerId: 'buyer-94-m1' } }),
+    ).rejects.toThrow();
   });
 });

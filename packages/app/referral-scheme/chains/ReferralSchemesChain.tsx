@@ -23,6 +23,8 @@ import { calculatePercentage } from '../rules/percentages';
 import { KOVRA_BRAND_ID, KOVRA_BRAND_LABEL, rewardOf, type BrandEntry } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
 import type { AvatarPress } from '../tree/ReferralSchemeTreeView';
+import { ReferralSchemeAddFollowerButton } from '../invite/InviteScreens';
+import { ReferralSchemeInviteFollowerAndUplinkModal } from '../invite/ReferralSchemeInviteFollowerAndUplinkModal';
 import { ReferralSchemeChainCard } from './ReferralSchemeChainCard';
 import { avatarAction, chainsVariables, headerTitle, needsFirstGroup, readChains, type ChainsTab } from './chainsRules';
 
@@ -57,6 +59,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
   const [redeemSheet, setRedeemSheet] = useState<RedeemSheet>({ progress: 0, totalRewardEarnedTillNow: 0, totalRewardThatCanBeEarned: 0, totalSalesTargetOfUsers: 0, referralSchemeChainId: null });
   const list = useRef<FlashListRef<Row>>(null);
   const redeemRef = useRef<SheetHandle>(null);
+  const inviteRef = useRef<SheetHandle>(null);
   const { redeemReferralSchemeChain, redeemReferralSchemeChainLoading } = useRedeemRSChain(navigation as never);
 
   const variables =
@@ -166,9 +169,21 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
     (node: Record<string, unknown>): AvatarPress =>
     (variant, isParentNode, slotNodeId, linkId, achieved, target) => {
       const action = avatarAction(variant, isParentNode, asText(node.id) ?? '', slotNodeId, linkId, node.isRedeemed === true, achieved, target);
-      if ((action.kind === 'invite-followers' || action.kind === 'follow-uplink') && masterSignInMode) showSENotAllowedToPerformThisTaskToast();
-      // The profile, invite and follow sheets are not part of this screen yet: their slots open nothing.
+      if ((action.kind === 'invite-followers' || action.kind === 'follow-uplink') && masterSignInMode) {
+        showSENotAllowedToPerformThisTaskToast();
+        return;
+      }
+      if (action.kind === 'invite-followers') inviteRef.current?.present();
+      // The member profile and follow-a-guide sheets are not part of this screen yet: those slots open nothing.
     };
+
+  const onPressAddFollower = () => {
+    if (masterSignInMode) {
+      showSENotAllowedToPerformThisTaskToast();
+      return;
+    }
+    inviteRef.current?.present();
+  };
 
   const nodeRows: Row[] = query.loading ? [] : [...chains.deepLinked, ...chains.nodes].map((node) => ({ id: String(node.id), node }));
   const rows = [...FIXED_ROWS, ...nodeRows];
@@ -273,6 +288,20 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
           <Ionicons name="arrow-up" size={20} color={COLORS.violetSecondary900} />
         </Pressable>
       ) : null}
+      <ReferralSchemeAddFollowerButton
+        testIdKey="referral-scheme-chains"
+        showAddFollowerButton={chains.hasFreeSpot}
+        onPressAddFollower={onPressAddFollower}
+        containerStyle={{ right: 16, bottom: showUpArrow ? 80 : 16 }}
+      />
+      <ReferralSchemeInviteFollowerAndUplinkModal
+        bottomSheetRef={inviteRef}
+        schemeId={selectedScheme}
+        brandId={brandId ?? null}
+        brandDetails={brandDetails}
+        variant="invite-followers"
+        testIDKey="referral-scheme-chains"
+      />
       <RewardRedeemModalContainer
         bottomSheetRef={redeemRef}
         {...redeemSheet}

@@ -10,6 +10,7 @@ const TOP = 'promotions_getTopRSNodeForBuyerAndBrand';
 const SUMMARY = 'promotions_getReferralSchemeLinkRequestsSummary';
 const PENDING = 'promotions_getReferralSchemeDownLinkRequestsForBuyer';
 const BUYER = 'users_buyer';
+const INVITES = 'promotions_getBuyersForReferralSchemeDownLinkRequest';
 
 function applies(catalog) {
   const has = (table, columns) => catalog.tables.has(table) && columns.every((c) => catalog.tables.get(table).columns.has(c));
@@ -20,6 +21,7 @@ function applies(catalog) {
     has(TOP, ['buyerId', 'data']) &&
     has(SUMMARY, ['buyerId', 'data']) &&
     has(PENDING, ['buyerId', 'data']) &&
+    has(INVITES, ['buyerId', 'data']) &&
     has(BUYER, ['id', 'businessName', 'assets'])
   );
 }
@@ -92,6 +94,21 @@ BEGIN
 END $$;
 CREATE TRIGGER "kovra_rs_request_answered" AFTER UPDATE ON "${REQUEST}"
   FOR EACH ROW EXECUTE FUNCTION "kovra_rs_request_answered"();
+
+-- A sent invitation shows on the sender's proposed buyer as a standing request.
+CREATE OR REPLACE FUNCTION "kovra_rs_request_sent"() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  IF NEW."requestSenderChildRSNodeIdForUpLinkRequest" IS NULL THEN
+    UPDATE "${INVITES}" SET "data" = jsonb_set("data", '{buyers}', coalesce((
+        SELECT jsonb_agg(CASE WHEN b ->> 'id' = NEW."childBuyerId"
+                              THEN b || '{"doesLinkRequestFromMainBuyerToCurrentBuyerExist": true}'::jsonb ELSE b END)
+          FROM jsonb_array_elements(coalesce("data" -> 'buyers', '[]'::jsonb)) b), '[]'::jsonb))
+     WHERE "buyerId" = NEW."parentBuyerId";
+  END IF;
+  RETURN NULL;
+END $$;
+CREATE TRIGGER "kovra_rs_request_sent" AFTER INSERT ON "${REQUEST}"
+  FOR EACH ROW EXECUTE FUNCTION "kovra_rs_request_sent"();
 `;
 }
 
@@ -99,7 +116,7 @@ CREATE TRIGGER "kovra_rs_request_answered" AFTER UPDATE ON "${REQUEST}"
 function touchedByReferral(tables) {
   const more = [];
   if (tables.has(NODE)) more.push(TOP);
-  if (tables.has(REQUEST)) more.push(NODE, LINK, SUMMARY, PENDING);
+  if (tables.has(REQUEST)) more.push(NODE, LINK, SUMMARY, PENDING, INVITES);
   return more.length ? new Set([...tables, ...more]) : tables;
 }
 
