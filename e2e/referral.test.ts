@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, controlsClipped, imagesLoaded, offScreen, signInAsTestBuyer, toastsGone } from './harness';
 
 // Group buying from the home at 360 px in Hindi: the top group, the follow requests, redemption.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
@@ -74,6 +74,27 @@ it('opens the referral brand page from the widget, with the brand and its scheme
   expect(await page.locator('[data-testid$="-avatar-L2-linked"]:visible').count()).toBe(2);
   await visible(page, 'referral-scheme-tree-view-tree-view-container').scrollIntoViewIfNeeded();
   await shot(page, '02e-tree');
+  // Invite a proposed member by request, with a brand post.
+  await visible(page, 'referral-scheme-chains-add-follower-button').click();
+  const invite = visible(page, 'referral-scheme-invite-followers');
+  await invite.waitFor({ timeout: 20000 });
+  await visible(page, 'referral-scheme-invite-buyer-94-c2-invite-followers-container').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'referral-scheme-invite-members').textContent()).toBe('Members : 5/6');
+  await shot(page, '02f-invite');
+  await visible(page, 'referral-scheme-invite-buyer-94-c2request-follower-button').click();
+  await visible(page, 'referral-scheme-brand-content').waitFor({ timeout: 20000 });
+  await visible(page, 'referral-scheme-brand-content-card-post-94-offer').click();
+  await shot(page, '02g-brand-content');
+  await visible(page, 'referral-scheme-brand-content').getByText('Send with Content').click();
+  await invite.waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="referral-scheme-invite-buyer-94-c2can-invite-after-2-days-text"]'),
+    null,
+    { timeout: 20000 },
+  );
+  await shot(page, '02h-requested');
+  await visible(page, 'modal-close-icon').click();
+  await offScreen(page, 'referral-scheme-invite-followers');
   await visible(page, 'referral-scheme-chains-header-back').click();
   await pageView.waitFor({ timeout: 20000 });
   // The platform chip shows the platform's own scheme.

@@ -17,7 +17,7 @@ it('walks the brand page and the requests sheet in English', async () => {
   await page.getByText('Retailer Request (5)').waitFor({ timeout: 20000 });
   await imagesLoaded(page);
   await shot(page, '01-requests-sheet');
-  await page.keyboard.press('Escape');
+  await visible(page, 'modal-close-icon').click();
   await visible(page, 'referral-scheme-scheme-94-annapurna-scheme-card').waitFor({ timeout: 20000 });
   expect(await visible(page, 'referral-scheme-header-container').textContent()).toContain('My Groups (2)');
   expect(await controlsClipped(page, 'referral-scheme-page')).toEqual([]);

@@ -264,14 +264,14 @@ function InviteFollowerCard({
         noOfTimesMainBuyerFollowedCurrentBuyer={buyer.noOfTimesMainBuyerFollowedCurrentBuyer}
         noOfTimesCurrentBuyerFollowedMainBuyer={buyer.noOfTimesCurrentBuyerFollowedMainBuyer}
       />
-      <View style={styles.between}>
+      <View style={styles.footer}>
         <View style={styles.gap4}>
           <Typography variant="caption12Regular" color={COLORS.black400}>
             {t('chances-of-following')}
           </Typography>
           <FollowingChanceTag chance={buyer.chancesOfCurrentBuyerFollowingMainBuyer} testIDKey={testIDKey} />
         </View>
-        <View style={styles.gap4}>
+        <View style={styles.actions}>
           <View style={styles.inline}>
             <Pressable
               style={[styles.requestButton, { backgroundColor: blocked ? COLORS.grey400 : COLORS.violet600 }]}
@@ -295,7 +295,7 @@ function InviteFollowerCard({
             </Pressable>
           </View>
           {blocked ? (
-            <Typography variant="caption10regular" color={COLORS.black400} testIDKey={`${testIDKey}can-invite-after-2-days-text`}>
+            <Typography variant="caption10regular" color={COLORS.black400} style={styles.reinvite} testIDKey={`${testIDKey}can-invite-after-2-days-text`}>
               {t('can-reinvite-again-after-2-days')}
             </Typography>
           ) : null}
@@ -410,6 +410,8 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
   gap4: { gap: 4 },
+  footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  actions: { gap: 4, alignItems: 'flex-end', flexShrink: 1 },
   brandLogo: { width: 28, height: 28, borderRadius: 14 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey300 },
   round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
@@ -435,4 +437,5 @@ const styles = StyleSheet.create({
   brandTag: { flexDirection: 'row', alignItems: 'center', gap: 2, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: COLORS.green50 },
   requestButton: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   whatsapp: { width: 32, height: 32 },
+  reinvite: { textAlign: 'right' },
 });
