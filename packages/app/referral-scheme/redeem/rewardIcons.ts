@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { REWARD_TYPES } from '@app/rewards';
 import { IMAGES } from '@app/ui';
+import { GROUP_REWARD_TYPES as REWARD_TYPES } from '../rules/vocabulary';
 
 /** The sheet's and the "later" button's icon: brand points, else the rupee coin. */
 export function sheetRewardIcon(rewardType: string | null | undefined): ImageSourcePropType {

@@ -6,10 +6,9 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
-import { REWARD_TYPES } from '@app/rewards';
 import { handleError } from '@app/shell/errors';
 import { asRecord } from '@app/shell/format/json';
-import type { BrandEntry } from '../rules/vocabulary';
+import { GROUP_REWARD_TYPES as REWARD_TYPES, type BrandEntry } from '../rules/vocabulary';
 
 const BRAND_POINTS_DELAY_MS = 500;
 

@@ -19,6 +19,10 @@ export const KOVRA_BRAND_ID = 'kovra';
 export const KOVRA_BRAND_LABEL = 'Kovra';
 export const MAX_L1_MEMBERS = 3;
 
+// The two rewards a group pays, as its reward entries name them (the values of the rewards' own
+// table, which this feature cannot import: the rewards folds reach back to it through the feed).
+export const GROUP_REWARD_TYPES = { WALLET_AMOUNT: 'wallet_amount', BRAND_POINT: 'brand_point' } as const;
+
 export type BrandEntry = { id: string | null; label?: string | null; logo?: unknown; isBrandVerified?: boolean };
 export type RewardEntry = { amount?: number | string | null; rewardType?: string | null };
 
