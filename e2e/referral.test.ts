@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, imagesLoaded, offScreen, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, controlsClipped, imagesLoaded, offScreen, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
 
 // Group buying from the home at 360 px in Hindi: the top group, the follow requests, redemption.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
@@ -92,6 +92,8 @@ it('opens the referral brand page from the widget, with the brand and its scheme
     null,
     { timeout: 20000 },
   );
+  // The stack slides the list back in: wait until it stands still before looking.
+  await settledOnScreen(page, 'referral-scheme-invite-followers');
   await shot(page, '02h-requested');
   await visible(page, 'modal-close-icon').click();
   await offScreen(page, 'referral-scheme-invite-followers');
