@@ -165,15 +165,11 @@ const OWNERS = {
     buyer: {
       own: { _and: [answeringSide, { status: { _eq: 'PENDING' } }] },
       read: { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
-      insertCheck: {
-        _and: [
-          { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
-          { _not: { _and: [eq('parentBuyerId'), eq('childBuyerId')] } },
-          { _or: [{ status: { _is_null: true } }, { status: { _eq: 'PENDING' } }] },
-        ],
-      },
+      insertCheck: { _and: [{ _or: [eq('parentBuyerId'), eq('childBuyerId')] }, { _not: { _and: [eq('parentBuyerId'), eq('childBuyerId')] } }] },
+      // A request is always sent unanswered.
+      set: { status: 'PENDING' },
       updateCheck: { _and: [answeringSide, { status: { _in: ['ACCEPTED', 'REJECTED'] } }] },
-      columns: ['schemeId', 'brandId', 'parentBuyerId', 'childBuyerId', 'status', 'feedContentIds', 'title', 'requestSenderChildRSNodeIdForUpLinkRequest'],
+      columns: ['id', 'schemeId', 'brandId', 'parentBuyerId', 'childBuyerId', 'status', 'feedContentIds', 'title', 'requestSenderChildRSNodeIdForUpLinkRequest'],
       noDelete: true,
     },
   },

@@ -6,7 +6,7 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { feedContentWhereClauseForReferralSchemes } from '@app/activity';
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
@@ -15,7 +15,7 @@ import { UXContext } from '@app/shell/contexts';
 import { ReportingBoundary, handleError } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { URLs } from '@app/shell/rest/urls';
-import { COLORS, ErrorFallback, FallbackSpinner, IMAGES, Typography } from '@app/ui';
+import { COLORS, ErrorFallback, FallbackSpinner, IMAGES, Typography, useEditionTrackEvent } from '@app/ui';
 import { BrandSwitcher } from '../display';
 import { RetailerRequestsSummary } from '../requests/RetailerRequestsSummary';
 import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '../rules/settings';
@@ -48,7 +48,7 @@ export function ReferralScheme({ navigation, route }: ScreenProps) {
   const { t } = useTranslation('referralScheme');
   const { t: tForm } = useTranslation('dynamicForm');
   const { userDetails } = useContext(UserContext);
-  const { trackEvent } = useContext(AnalyticsContext);
+  const trackEvent = useEditionTrackEvent();
   const { width } = useWindowDimensions();
   const params = asRecord(route?.params);
   const routeName = asText(params.routeName);

@@ -1,10 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
@@ -12,7 +12,7 @@ import { handleError } from '@app/shell/errors';
 import { MAKE_NUMBER_READABLE } from '@app/shell/format/amounts';
 import { GET_DATE } from '@app/shell/format/dateHelpers';
 import { asList, asRecord, asText } from '@app/shell/format/json';
-import { Button, COLORS, Typography, showToast, verticalScale } from '@app/ui';
+import { Button, COLORS, Typography, showToast, verticalScale, useEditionTrackEvent } from '@app/ui';
 import { GroupIdAndCreatedOn, LearnMore, ReferralSchemePurchaseAmountSummaryCard } from '../display';
 import { ReferralSchemeProgressBarAndRedeemButton } from '../redeem';
 import { redeemButtonIcon } from '../redeem/rewardIcons';
@@ -107,7 +107,7 @@ export function ReferralSchemeChainCard({
   isAllowedToOrder,
 }: ReferralSchemeChainCardProps) {
   const { t: tCommon } = useTranslation('common');
-  const { trackEvent } = useContext(AnalyticsContext);
+  const trackEvent = useEditionTrackEvent();
   const { height } = useWindowDimensions();
   const chainId = asText(node.id) ?? '';
   const purchase = asRecord(node.chainPurchaseDetailsForRSNode);

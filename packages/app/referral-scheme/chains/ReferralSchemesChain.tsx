@@ -5,7 +5,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@apollo/client/react';
 
 import { feedContentWhereClauseForReferralSchemes } from '@app/activity';
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/navigation/routes';
@@ -14,7 +14,7 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { API_PATHS } from '@app/shell/rest/urls';
 import { axiosInstance } from '@app/shell/rest/client';
-import { COLORS, Empty, Typography, type SheetHandle } from '@app/ui';
+import { COLORS, Empty, Typography, type SheetHandle, useEditionTrackEvent } from '@app/ui';
 import { ReferralSchemeContentSlider } from '../brand-page/EarningsPieces';
 import { ReferralSchemeHeader } from '../brand-page/ReferralSchemeHeader';
 import { useDarkPage } from '../brand-page/ReferralScheme';
@@ -44,7 +44,7 @@ function brandParam(params: Record<string, unknown>): string | null | undefined 
 export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
   const { t } = useTranslation('referralScheme');
   const { masterSignInMode, userDetails } = useContext(UserContext);
-  const { trackEvent } = useContext(AnalyticsContext);
+  const trackEvent = useEditionTrackEvent();
   const params = asRecord(route?.params);
   const routeSchemeId = asText(params.schemeId);
   const routeNodeId = asText(params.rsNodeId);

@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
@@ -11,7 +11,7 @@ import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { GET_DATE } from '@app/shell/format/dateHelpers';
 import { asList, asRecord, asText } from '@app/shell/format/json';
-import { Button, COLORS, IMAGES, Skeleton, Typography, showToast, type SheetHandle } from '@app/ui';
+import { Button, COLORS, IMAGES, Skeleton, Typography, showToast, type SheetHandle, useEditionTrackEvent } from '@app/ui';
 import { AvatarGroup, BrandSwitcher, GroupIdAndCreatedOn, LearnMore, ReferralSchemePurchaseAmountSummaryCard } from '../display';
 import { ReferralSchemeProgressBarAndRedeemButton, RewardRedeemModalContainer } from '../redeem';
 import { calculatePercentage, earnUptoPercentage } from '../rules/percentages';
@@ -54,7 +54,7 @@ export function ReferralSchemeHomeWidget({ navigation, refreshing }: ReferralSch
   const { t } = useTranslation('referralScheme');
   const { t: tCommon } = useTranslation('common');
   const { masterSignInMode, userDetails } = useContext(UserContext);
-  const { trackEvent } = useContext(AnalyticsContext);
+  const trackEvent = useEditionTrackEvent();
   const buyerId = asText(asRecord(userDetails).buyerId) ?? asText(asRecord(userDetails).id);
   const redeemSheet = useRef<SheetHandle>(null);
   const [selected, setSelected] = useState<BrandEntry>(EMPTY_SELECTION);

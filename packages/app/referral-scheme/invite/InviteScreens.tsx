@@ -4,14 +4,14 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 're
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';
 import { onOpenWhatsApp } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Toast, Typography, showToast, toastConfig, type SheetHandleRef } from '@app/ui';
+import { COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Toast, Typography, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
 import { ReferralSchemeBuyerCard, ReferralSchemeBuyerCardLoading } from '../buyer-card';
 import { REFERRAL_SCHEME_RETAILER_REQUESTS_DEEP_LINK_FOR_WHATSAPP } from '../rules/settings';
 import type { BrandEntry } from '../rules/vocabulary';
@@ -55,7 +55,7 @@ export function ReferralSchemeInviteFollowers({ navigation, route }: InviteScree
   const params = asRecord(route.params) as InviteParams;
   const { schemeId, brandId = null, brandDetails, setTitle } = params;
   const { buyerId, name } = useSessionBuyer();
-  const { trackEvent } = useContext(AnalyticsContext);
+  const trackEvent = useEditionTrackEvent();
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const variables = { params: { schemeId, brandId } };
@@ -170,7 +170,7 @@ export function ReferralSchemeBrandContentScreen({ navigation, route }: InviteSc
   const brandDetails = params.brandDetails as BrandEntry | undefined;
   const setTitle = params.setTitle as ((title: string) => void) | undefined;
   const { buyerId } = useSessionBuyer();
-  const { trackEvent } = useContext(AnalyticsContext);
+  const trackEvent = useEditionTrackEvent();
   const [createRequest] = useMutation(buyerMutations.CREATE_REFERRAL_SCHEME_CHAIN_LINK_REQUEST);
 
   useFocusEffect(

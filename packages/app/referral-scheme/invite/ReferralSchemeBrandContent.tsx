@@ -4,13 +4,13 @@ import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { useQuery } from '@apollo/client/react';
 
 import { feedContentWhereClauseForReferralSchemes } from '@app/activity';
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
-import { AvatarWithLabel, Button, COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Skeleton, Typography, fs } from '@app/ui';
+import { AvatarWithLabel, Button, COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Skeleton, Typography, fs, useEditionTrackEvent } from '@app/ui';
 import { CONTAINS_SEARCH_TEXT } from '../rules/containsSearchText';
 import type { BrandEntry } from '../rules/vocabulary';
 import { requestTitle, toggleChoice } from './inviteRules';
@@ -29,7 +29,7 @@ export type ReferralSchemeBrandContentProps = {
 export function ReferralSchemeBrandContent({ brandDetails, requestedBuyer = {}, onPressPrimary, onPressSecondary, onlyPrimary = false }: ReferralSchemeBrandContentProps) {
   const { t } = useTranslation('referralScheme');
   const { userDetails } = useContext(UserContext);
-  const { trackEvent } = useContext(AnalyticsContext);
+  const trackEvent = useEditionTrackEvent();
   const buyerId = asText(asRecord(userDetails).buyerId) ?? asText(asRecord(userDetails).id);
   const [chosen, setChosen] = useState<string[]>([]);
   const [note, setNote] = useState('');

@@ -1,10 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useLanguageCode, useTranslation } from '@app/i18n';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
-import { Button, COLORS, IMAGES, ModalV2, Typography, type SheetHandleRef } from '@app/ui';
+import { Button, COLORS, IMAGES, ModalV2, Typography, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
 import { rewardTimes } from '../rules/percentages';
 import type { BrandEntry } from '../rules/vocabulary';
 import { ReferralSchemeProgressBarAndRedeemButton } from './ReferralSchemeProgressBarAndRedeemButton';
@@ -47,7 +47,7 @@ export function RewardRedeemModalContent({
 }: RewardRedeemModalProps) {
   const { t } = useTranslation('referralScheme');
   const language = useLanguageCode();
-  const { trackEvent } = useContext(AnalyticsContext);
+  const trackEvent = useEditionTrackEvent();
   const { redeemReferralSchemeChain, redeemReferralSchemeChainLoading } = useRedeemRSChain(navigation);
   const icon = sheetRewardIcon(rewardType);
   const key = `${testIDKey}-reward-redeem-modal`;

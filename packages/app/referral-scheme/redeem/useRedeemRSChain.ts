@@ -2,11 +2,12 @@ import { useContext } from 'react';
 import { useMutation } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { handleError } from '@app/shell/errors';
+import { useEditionTrackEvent } from '@app/ui';
 import { asRecord } from '@app/shell/format/json';
 import { GROUP_REWARD_TYPES as REWARD_TYPES, type BrandEntry } from '../rules/vocabulary';
 
@@ -25,7 +26,7 @@ export function useRedeemRSChain(givenNavigation?: Navigation) {
   // Outside a navigator (a sheet's own container aside) there is nothing to lead to.
   const screenNavigation = useContext(NavigationContext) as Navigation | undefined;
   const navigation = givenNavigation ?? screenNavigation;
-  const { trackEvent } = useContext(AnalyticsContext);
+  const trackEvent = useEditionTrackEvent();
   const [redeem, { loading }] = useMutation<RedeemAnswer>(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN);
 
   const redeemReferralSchemeChain = async (

@@ -4,14 +4,14 @@ import { FlashList } from '@shopify/flash-list';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { COLORS, Empty, ModalV2, SearchInput, Toast, showToast, toastConfig, type SheetHandleRef } from '@app/ui';
+import { COLORS, Empty, ModalV2, SearchInput, Toast, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
 import { ReferralSchemeBuyerCard, ReferralSchemeBuyerCardLoading, type RequestAnswer } from '../buyer-card';
 import { REFERRAL_SCHEME_LINK_REQUEST_STATUS } from '../rules/vocabulary';
 import { matchingRequests, readRequests, type RequestRow } from './requestRules';
@@ -40,7 +40,7 @@ export function ReferralRetailerRequest({ bottomSheetRef, navigation, setRequest
   const { t } = useTranslation('referralScheme');
   const { t: tForm } = useTranslation('dynamicForm');
   const { userDetails } = useContext(UserContext);
-  const { trackEvent } = useContext(AnalyticsContext);
+  const trackEvent = useEditionTrackEvent();
   const buyerId = asText(asRecord(userDetails).buyerId) ?? asText(asRecord(userDetails).id);
   const [searchText, setSearchText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
