@@ -199,7 +199,7 @@ const post = (id, title, extra = {}) => ({
   brandId: BRAND,
   schemeId: SCHEME,
   contentType: 'image',
-  detailsJSON: { image: `/assets/seed/posts/${id}.png`, description: title },
+  detailsJSON: { src: `/assets/seed/posts/${id}.png`, description: title },
   numberOfViews: 12,
   showInReferralSchemesPage: true,
   showToBuyer: true,

@@ -139,11 +139,11 @@ export function ReferralSchemeBrandContent({ brandDetails, requestedBuyer = {}, 
       )}
       <View style={styles.buttons}>
         {!onlyPrimary ? (
-          <Button variant="outline" size="large" style={styles.grow} label={t('send-anyway')} isLoading={busy === 'secondary'} disable={busy !== null} onPress={() => void sendAnyway()} testIDKey="referral-scheme-send-anyway" />
+          <Button variant="outline" size="small" style={styles.grow} label={t('send-anyway')} isLoading={busy === 'secondary'} disable={busy !== null} onPress={() => void sendAnyway()} testIDKey="referral-scheme-send-anyway" />
         ) : null}
         <Button
           variant="primary"
-          size="large"
+          size="small"
           style={styles.grow}
           label={t('send-with-content')}
           isLoading={busy === 'primary'}
