@@ -1,1 +1,2 @@
-export { ReferralSchemesChain, SchemesContainer } from './ReferralSchemeScreens';
+export { ReferralSchemesChain } from './chains/ReferralSchemesChain';
+export { SchemesContainer } from './brand-page/ReferralScheme';

@@ -59,7 +59,8 @@ let serial = 0;
 // common ones as any edition's), their rows naming the seeded buyer, a seller
 // of theirs and one of their orders: rows a role may write.
 const SELLER_ID = 'seller-sharma';
-const OWN = { buyerId: BUYER_ID, sellerId: SELLER_ID, purchaseOrderId: 'po-02' };
+// A follow request names the buyer as one of its two sides.
+const OWN = { buyerId: BUYER_ID, parentBuyerId: BUYER_ID, sellerId: SELLER_ID, purchaseOrderId: 'po-02' };
 const SESSIONS = {
   buyer: { session: { role: 'buyer', userId: BUYER_ID }, fill: OWN },
   seller: { session: { role: 'seller', userId: SELLER_ID }, fill: OWN },

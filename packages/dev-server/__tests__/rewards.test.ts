@@ -55,7 +55,8 @@ it("answers a scheme's details with its tags, button, totals and rank, and the b
   const brands = await graphql(GET_SCHEME_BRANDS_FOR_USER, brandQueryVariables('buyer'));
   const counts = Object.fromEntries(brands.brands_brand.map((row: { id: string; schemes_aggregate: { aggregate: { count: number } } }) => [row.id, row.schemes_aggregate.aggregate.count]));
   expect(counts).toMatchObject({ 'brand-gaon': 2, 'brand-tara': 1 });
-  expect(brands.kovraSchemesAggregate.aggregate.count).toBe(1);
+  // The platform's running schemes: its rewards scheme and its group-buying scheme.
+  expect(brands.kovraSchemesAggregate.aggregate.count).toBe(2);
   const { variables } = schemeFetch('buyer', 'brand-gaon', { kind: 'rank', rank: 2 });
   const second = await graphql(GET_SCHEME_DETAILS_FOR_USER, variables);
   expect(second.promotions_scheme.map((row: { id: string }) => row.id)).toEqual(['scheme-86-gaon-monsoon']);

@@ -45,6 +45,7 @@ const PERMISSION_JOINS = {
 };
 
 const eq = (column) => ({ [column]: { _eq: USER } });
+const notTrue = (column) => ({ _or: [{ [column]: { _is_null: true } }, { [column]: { _eq: false } }] });
 const orNobodys = (column, filter) => ({ _or: [{ [column]: { _is_null: true } }, filter] });
 // A buyer's rows as a seller sees them: buyers linked to the seller.
 const sellersBuyer = { buyer_sellers: { sellerId: { _eq: USER } } };
@@ -129,6 +130,14 @@ const ownPayouts = (column) => ({
   noDelete: true,
 });
 const ownAttempts = (column) => ({ own: eq(column), columns: ['getStatusAttempt'], noInsert: true, noDelete: true });
+// The side that answers a follow request: the member asked to join (an invitation), or the guide
+// asked to take a member (a follow request names the sender's group).
+const answeringSide = {
+  _or: [
+    { _and: [eq('childBuyerId'), { requestSenderChildRSNodeIdForUpLinkRequest: { _is_null: true } }] },
+    { _and: [eq('parentBuyerId'), { requestSenderChildRSNodeIdForUpLinkRequest: { _is_null: false } }] },
+  ],
+};
 
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
@@ -155,6 +164,40 @@ const OWNERS = {
     seller: { own: eq('sellerId'), read: eq('sellerId'), noInsert: true, noUpdate: true, noDelete: true },
   },
   activities_activityLog: { buyer: visitOf('buyerId', 'forBuyerId'), seller: visitOf('sellerId', 'forSellerId') },
+  // Group buying: a buyer reads their own groups and only marks a redeemable one redeemed, once;
+  // a link or follow request is read by its two buyers, a link removed only by its guide side,
+  // a request sent only as one of its sides and answered only by the other.
+  promotions_referralSchemeNode: {
+    buyer: {
+      own: { _and: [eq('buyerId'), notTrue('isRedeemed')] },
+      read: eq('buyerId'),
+      updateCheck: { _and: [eq('buyerId'), { isRedeemable: { _eq: true } }] },
+      columns: ['isRedeemed'],
+      noInsert: true,
+      noDelete: true,
+    },
+  },
+  promotions_referralSchemeLink: {
+    buyer: {
+      own: eq('parentBuyerId'),
+      read: { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
+      columns: ['isArchived'],
+      noInsert: true,
+      noDelete: true,
+    },
+  },
+  promotions_referralSchemeLinkRequest: {
+    buyer: {
+      own: { _and: [answeringSide, { status: { _eq: 'PENDING' } }] },
+      read: { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
+      insertCheck: { _and: [{ _or: [eq('parentBuyerId'), eq('childBuyerId')] }, { _not: { _and: [eq('parentBuyerId'), eq('childBuyerId')] } }] },
+      // A request is always sent unanswered.
+      set: { status: 'PENDING' },
+      updateCheck: { _and: [answeringSide, { status: { _in: ['ACCEPTED', 'REJECTED'] } }] },
+      columns: ['id', 'schemeId', 'brandId', 'parentBuyerId', 'childBuyerId', 'status', 'feedContentIds', 'title', 'requestSenderChildRSNodeIdForUpLinkRequest'],
+      noDelete: true,
+    },
+  },
   users_buyer: {
     // A buyer may add another shop's record (a referral), never change one; the primary
     // payment mode can only be one of the buyer's own modes.

@@ -1,1 +1,2 @@
-export { ReferralSchemeHomeWidget, RetailerRequestsSummary } from './FoldContainers';
+export { ReferralSchemeHomeWidget } from '../home/ReferralSchemeHomeWidget';
+export { RetailerRequestsSummary } from '../requests/RetailerRequestsSummary';

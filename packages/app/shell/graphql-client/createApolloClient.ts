@@ -45,6 +45,19 @@ export function createCache() {
       brands_brandSKU: {
         keyFields: (object) => ('isOrderable' in object ? ['id', 'isOrderable'] : ['id']),
       },
+      Query: {
+        fields: {
+          // The signed-in buyer's own row, read without its id by many screens, each for other
+          // fields: merged row by row, so one screen's answer does not drop another's fields and
+          // send both back to the server in turn.
+          users_buyer: {
+            merge(existing: unknown, incoming: unknown, { mergeObjects }) {
+              if (!Array.isArray(existing) || !Array.isArray(incoming)) return incoming;
+              return incoming.map((row, index) => (index < existing.length ? mergeObjects(existing[index], row) : row));
+            },
+          },
+        },
+      },
     },
   });
 }

@@ -132,6 +132,9 @@ const ownRows = (...columns) => ({
   params: { ...Object.fromEntries(columns.map((c) => [c, { match: c }])), ...paging },
 });
 
+// The same, held to the signed-in buyer's rows (a row naming no buyer is no one's).
+const ownBuyerRows = (...columns) => ({ ...ownRows(...columns), where: { buyerId: { _eq: USER } } });
+
 const FUNCTIONS = {
   // ---- products ---------------------------------------------------------------
   brands_brandSKUWithOrderableInfo: {
@@ -272,12 +275,19 @@ const FUNCTIONS = {
   },
   userFeeds_updateFeedContentUser: ownRows('feedContentId'),
   userFeeds_toggleFeedContentCommentLike: ownRows('feedContentId', 'feedContentCommentId'),
-  promotions_getBuyersForReferralSchemeDownLinkRequest: ownRows('schemeId', 'brandId'),
-  promotions_getBuyersForReferralSchemeUpLinkRequest: ownRows('schemeId', 'brandId'),
+  // Group buying answers only the signed-in buyer's rows. The top group is chosen by brand
+  // exactly: a null brand id (the platform's schemes) finds the platform's row first.
+  promotions_getBuyersForReferralSchemeDownLinkRequest: ownBuyerRows('schemeId', 'brandId'),
+  promotions_getBuyersForReferralSchemeUpLinkRequest: ownBuyerRows('schemeId', 'brandId'),
   promotions_getReferralSchemeBrandsForUser: ownRows('brandId'),
-  promotions_getReferralSchemeDownLinkRequestsForBuyer: ownRows('schemeId', 'brandId'),
-  promotions_getReferralSchemeLinkRequestsSummary: ownRows('schemeId', 'brandId'),
-  promotions_getTopRSNodeForBuyerAndBrand: ownRows('brandId'),
+  promotions_getReferralSchemeDownLinkRequestsForBuyer: ownBuyerRows('schemeId', 'brandId'),
+  promotions_getReferralSchemeLinkRequestsSummary: ownBuyerRows('schemeId', 'brandId'),
+  promotions_getTopRSNodeForBuyerAndBrand: {
+    rows: 'own',
+    where: { buyerId: { _eq: USER } },
+    params: { brandId: { where: { brandId: { _eq: VALUE } } }, ...paging },
+    sort: [{ brandId: 'asc_nulls_first' }],
+  },
 
   // ---- layouts, start-up, employees -------------------------------------------------
   // The header's band per screen: `configType` "marquee-<route>".

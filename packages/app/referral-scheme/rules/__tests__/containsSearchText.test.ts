@@ -12,6 +12,12 @@ describe('CONTAINS_SEARCH_TEXT', () => {
     ['a nested record', { seller: { businessName: 'Metro Wholesale' } }, 'metro', true],
     ['no text field at all', { count: null, viewed: true }, '', false],
     ['a missing record', null, '', false],
+    ['upper-case text against lower-case', { name: 'abc' }, 'AB', true],
+    ['a count by its leading digits', { count: 1234 }, '12', true],
+    ['a list of tags', { tags: ['x', 'abc'] }, 'ab', true],
+    ['a list of records', { items: [{ label: 'Abcd' }] }, 'ab', true],
+    ['only a Boolean', { isActive: true }, '', false],
+    ['an empty record', {}, '', false],
   ])('%s', (_case, record, text, expected) => {
     expect(CONTAINS_SEARCH_TEXT(record, text)).toBe(expected);
   });

@@ -1,0 +1,146 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { appPageForSuite, controlsClipped, imagesLoaded, offScreen, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
+
+// Group buying from the home at 360 px in Hindi: the top group, the follow requests, redemption.
+const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/referral-${name}.png` });
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** Wheels the home down until the fold is drawn, then brings it on screen. */
+async function scrollTo(page: Page, fold: Locator) {
+  for (let i = 0; i < 40 && (await fold.count()) === 0; i += 1) {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 1200);
+    await fold.waitFor({ state: 'attached', timeout: 400 }).catch(() => undefined);
+  }
+  await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
+}
+
+const widget = (page: Page) => page.locator('[data-testid="referral-scheme-home-widget"]:visible').first();
+const strip = (page: Page) => page.locator('[data-testid$="-retailer-requests-summary"]:visible').first();
+
+it("shows the buyer's top group of the first brand on the home", async () => {
+  const { page } = app.session;
+  await signInAsTestBuyer(page);
+  await toastsGone(page);
+  await scrollTo(page, widget(page));
+  const card = widget(page);
+  await card.getByText('Group ID: ', { exact: false }).waitFor({ timeout: 20000 });
+  await imagesLoaded(page);
+  expect(await card.getByTestId('referral-scheme-home-widget-brand-chip-kovra').count()).toBe(1);
+  expect(await card.getByTestId('referral-scheme-home-widget-purchase-summary-amounts').textContent()).toBe('₹ 60 हज़ार / ₹ 60 हज़ार (100%)');
+  expect(await card.getByTestId('referral-scheme-home-widget-members').textContent()).toBe(' Followers: 3/3');
+  expect(await controlsClipped(page, 'referral-scheme-home-widget')).toEqual([]);
+  await shot(page, '01-home-widget');
+});
+
+it('switches to the platform and back by the chips', async () => {
+  const { page } = app.session;
+  const card = widget(page);
+  await card.getByTestId('referral-scheme-home-widget-brand-chip-kovra').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="referral-scheme-home-widget-members"]')?.textContent === 'No Members yet',
+    null,
+    { timeout: 10000 },
+  );
+  await card.getByTestId('referral-scheme-home-widget-purchase-summary-own-logo').waitFor({ timeout: 5000 });
+  await shot(page, '02-home-widget-platform');
+  await card.getByTestId('referral-scheme-home-widget-brand-chip-brand-annapurna').click();
+  await card.getByText(' Followers: 3/3').waitFor({ timeout: 10000 });
+});
+
+it('opens the referral brand page from the widget, with the brand and its scheme', async () => {
+  const { page } = app.session;
+  await widget(page).getByText('View All Groups').click();
+  const pageView = visible(page, 'referral-scheme-page');
+  await pageView.waitFor({ timeout: 20000 });
+  await visible(page, 'referral-scheme-scheme-94-annapurna-scheme-card').waitFor({ timeout: 20000 });
+  await imagesLoaded(page);
+  expect(await pageView.getByText('View Groups (2)').count()).toBe(1);
+  expect(await visible(page, 'referral-scheme-our-schemes').textContent()).toBe('Our Schemes (1)');
+  expect(await controlsClipped(page, 'referral-scheme-page')).toEqual([]);
+  await shot(page, '02b-brand-page');
+  // A scheme's groups, one expanded into its tree.
+  await pageView.getByText('View Groups (2)').click();
+  const chains = visible(page, 'referral-scheme-chains');
+  await chains.waitFor({ timeout: 20000 });
+  await visible(page, 'referral-scheme-chain-card-node-94-a1').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'referral-scheme-chains-tab-nonRedeemed').textContent()).toBe('Non Redeemed (2)');
+  await shot(page, '02d-chains');
+  await visible(page, 'referral-scheme-chain-card-node-94-a1').getByText('View Group', { exact: true }).click();
+  await visible(page, 'referral-scheme-tree-view-tree-view-container').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'referral-scheme-tree-view-add-new-node-label').textContent()).toBe('Gupta General Store');
+  expect(await page.locator('[data-testid$="-avatar-L2-linked"]:visible').count()).toBe(2);
+  await visible(page, 'referral-scheme-tree-view-tree-view-container').scrollIntoViewIfNeeded();
+  await shot(page, '02e-tree');
+  // Invite a proposed member by request, with a brand post.
+  await visible(page, 'referral-scheme-chains-add-follower-button').click();
+  const invite = visible(page, 'referral-scheme-invite-followers');
+  await invite.waitFor({ timeout: 20000 });
+  await visible(page, 'referral-scheme-invite-buyer-94-c2-invite-followers-container').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'referral-scheme-invite-members').textContent()).toBe('Members : 5/6');
+  await shot(page, '02f-invite');
+  await visible(page, 'referral-scheme-invite-buyer-94-c2request-follower-button').click();
+  await visible(page, 'referral-scheme-brand-content').waitFor({ timeout: 20000 });
+  await visible(page, 'referral-scheme-brand-content-card-post-94-offer').click();
+  await shot(page, '02g-brand-content');
+  await visible(page, 'referral-scheme-brand-content').getByText('Send with Content').click();
+  await invite.waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="referral-scheme-invite-buyer-94-c2can-invite-after-2-days-text"]'),
+    null,
+    { timeout: 20000 },
+  );
+  // The stack slides the list back in: wait until it stands still before looking.
+  await settledOnScreen(page, 'referral-scheme-invite-followers');
+  await shot(page, '02h-requested');
+  await visible(page, 'modal-close-icon').click();
+  await offScreen(page, 'referral-scheme-invite-followers');
+  await visible(page, 'referral-scheme-chains-header-back').click();
+  await pageView.waitFor({ timeout: 20000 });
+  // The platform chip shows the platform's own scheme.
+  await visible(page, 'referral-scheme-brand-chip-kovra').click();
+  await visible(page, 'referral-scheme-scheme-94-kovra-scheme-card').waitFor({ timeout: 20000 });
+  await shot(page, '02c-brand-page-platform');
+  await visible(page, 'referral-scheme-header-back').click();
+  await widget(page).waitFor({ timeout: 20000 });
+});
+
+it('accepts a follow request from the strip, and a reload counts one request fewer', async () => {
+  const { page } = app.session;
+  await scrollTo(page, strip(page));
+  expect(await strip(page).textContent()).toContain('(5 New)');
+  await strip(page).click();
+  await page.getByText('Retailer Request (5)').waitFor({ timeout: 20000 });
+  await shot(page, '03-requests-sheet');
+  const search = page.locator('[data-testid="retailer-requests-search-search-bar-container"] input').first();
+  await search.fill('fa');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="retailer-request-card-request-"]').length === 1, null, { timeout: 10000 });
+  await visible(page, 'retailer-request-accept-request-pressable').click();
+  await page.getByText('Retailer Request (4)').waitFor({ timeout: 20000 });
+  await shot(page, '04-request-accepted');
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await scrollTo(page, strip(page));
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid$="-retailer-requests-summary"]')].some((n) => n.textContent?.includes('(4 New)')),
+    null,
+    { timeout: 20000 },
+  );
+});
+
+it("redeems the fully earned group and lands on the brand's points history", async () => {
+  const { page } = app.session;
+  await scrollTo(page, widget(page));
+  const card = widget(page);
+  await card.getByText(' Followers: 3/3').waitFor({ timeout: 20000 });
+  await card.getByTestId('referral-scheme-home-widget-redeem-button').click();
+  const sheet = visible(page, 'referral-scheme-home-widget-reward-redeem-modal');
+  await sheet.waitFor({ timeout: 10000 });
+  expect(await visible(page, 'referral-scheme-home-widget-reward-redeem-modal-current').textContent()).toBe('600');
+  await shot(page, '05-redeem-sheet');
+  await page.getByText('600 Now').click();
+  await visible(page, 'transactions-history').waitFor({ timeout: 20000 });
+  await shot(page, '06-brand-points-history');
+});

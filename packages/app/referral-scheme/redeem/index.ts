@@ -1,0 +1,3 @@
+export { ReferralSchemeProgressBarAndRedeemButton, isRedeemEnabled, fillCorners } from './ReferralSchemeProgressBarAndRedeemButton';
+export { RewardRedeemModalContainer, RewardRedeemModalContent } from './RewardRedeemModal';
+export { useRedeemRSChain } from './useRedeemRSChain';
