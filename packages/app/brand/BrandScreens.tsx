@@ -1,12 +1,8 @@
 import type { ScreenProps } from '@app/navigation/routes';
 import { LeastScreen } from '@app/session/headers';
 
-// Least forms: each screen shows its header and an empty state until its feature lands.
+// Least form: the brand page shows its header and an empty state until it lands.
 
 export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
   return <LeastScreen navigation={navigation} route={route} title="Brand" />;
-}
-
-export function ProductDetailsContainer({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Product Details" />;
 }

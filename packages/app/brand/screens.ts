@@ -1,1 +1,2 @@
-export { BrandBottomNavigator, ProductDetailsContainer } from './BrandScreens';
+export { BrandBottomNavigator } from './BrandScreens';
+export { ProductDetailsContainer } from './product-details';
