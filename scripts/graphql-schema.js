@@ -165,6 +165,10 @@ const CONTRACT_COLUMNS = {
   'promotions_user_reward.rewardType': 'String',
   'promotions_scheme.userType': 'String',
   'promotions_scheme.totalRewardsForUserUnderScheme': 'jsonb',
+  // The brand page's header: its product pictures, supply counts and the visit switch.
+  'brands_brand.brandScreenHeaderAssets': 'jsonb',
+  'brands_brand.getBrandSupplyCityAndStateCount': 'jsonb',
+  'brands_brand.requestVisitEnabled': 'Boolean',
 };
 
 // Relationships that only those run-time filters reach.
