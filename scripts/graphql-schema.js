@@ -169,6 +169,8 @@ const CONTRACT_COLUMNS = {
   'brands_brand.brandScreenHeaderAssets': 'jsonb',
   'brands_brand.getBrandSupplyCityAndStateCount': 'jsonb',
   'brands_brand.requestVisitEnabled': 'Boolean',
+  // A product's tags: a list of texts.
+  'brands_brandSKU.tags': 'jsonb',
 };
 
 // Relationships that only those run-time filters reach.

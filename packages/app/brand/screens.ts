@@ -1,2 +1,2 @@
-export { BrandBottomNavigator } from './BrandScreens';
+export { BrandBottomNavigator } from './brand-page/BrandBottomNavigator';
 export { ProductDetailsContainer } from './product-details';

@@ -1,1 +1,2 @@
 export * from './folds';
+export { BrandDistributorshipDetailsPage } from './BrandDistributorshipDetailsPage';

@@ -4,8 +4,14 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BrandPointDetails } from '@app/brand-points';
-import { BrandSKUSisterProducts, ProductCardForBuyer, getMixpanelScreenName, useModalActions, useProductPrice } from '@app/cart';
-import { writeDraftItem } from '@app/cart/draft-item';
+import {
+  BrandSKUSisterProducts,
+  ProductCardForBuyer,
+  getMixpanelScreenName,
+  useModalActions,
+  useProductPrice,
+  writeDraftItem,
+} from '@app/cart';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
