@@ -1,16 +1,15 @@
-import { Entypo, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Entypo, Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useContext, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Shimmer } from '@app/bytes';
 import { GenerateBannerImages } from '@app/catalogue';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
-import { Button, COLORS, IMAGES, ImageWithPlaceholder, Typography, fs, moderateScale, showToast, useShareScreenLink, type SheetHandle } from '@app/ui';
+import { COLORS, IMAGES, ImageWithPlaceholder, Typography, fs, moderateScale, showToast, useShareScreenLink, type SheetHandle } from '@app/ui';
 import { BrandOptions, KovraSalesComponent, SocialMediaComponent } from './BrandHeaderPieces';
 import { BrandRewardsCard } from './BrandRewardsCard';
-import { FollowAnimation } from './FollowAnimation';
+import { FollowButton } from './FollowButton';
 import { collageImages, countText, handleBrandImage, needsViewMore, openBrandAddress, socialLinks, supplyLine } from './headerRules';
 import { useFollowBrand } from './useFollowBrand';
 
@@ -151,36 +150,13 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
           {app === 'buyer' ? (
             <>
               <View style={styles.followBox} testID={`${testIDKey}-follow-button-sub-container`}>
-                {follow.animating ? (
-                  <View style={styles.animationBox} testID={`${testIDKey}-follow-animation-sub-container`}>
-                    <FollowAnimation />
-                  </View>
-                ) : followed ? (
-                  <Button
-                    label="Following"
-                    variant="outline"
-                    labelVariant="caption12SemiBold"
-                    labelStyle={{ color: COLORS.grey400 }}
-                    style={[styles.followButton, styles.following]}
-                    leftIcon={<ImageWithPlaceholder source={IMAGES.handshake_icon as never} style={styles.handshake} />}
-                    testIDKey={`${testIDKey}-follow-button`}
-                  />
-                ) : (
-                  <View style={styles.clip}>
-                    <Button
-                      label="Follow"
-                      variant="primary"
-                      labelVariant="caption12SemiBold"
-                      style={[styles.followButton, styles.notFollowing]}
-                      leftIcon={<MaterialCommunityIcons name="bell" size={14} color={COLORS.surface} />}
-                      isLoading={follow.sending}
-                      disable={follow.sending}
-                      onPress={() => void follow.handleFollowBrand()}
-                      testIDKey={`${testIDKey}-follow-button`}
-                    />
-                    <Shimmer style={styles.shimmer} />
-                  </View>
-                )}
+                <FollowButton
+                  followed={followed}
+                  animating={follow.animating}
+                  sending={follow.sending}
+                  onPress={() => void follow.handleFollowBrand()}
+                  testIDKey={testIDKey}
+                />
               </View>
               <Pressable
                 hitSlop={{ top: 20, bottom: 20, left: 10, right: 10 }}
@@ -300,13 +276,6 @@ const styles = StyleSheet.create({
   details: { minHeight: fs(310), paddingHorizontal: 16, paddingTop: 8, gap: 10 },
   followRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: 45, gap: 12 },
   followBox: { height: fs(32), justifyContent: 'center' },
-  animationBox: { height: fs(32), width: fs(85) },
-  clip: { overflow: 'hidden', borderRadius: fs(16) },
-  followButton: { height: fs(32), borderRadius: fs(16), paddingHorizontal: 8 },
-  notFollowing: { width: fs(85), backgroundColor: COLORS.black500, borderWidth: 1 },
-  following: { width: fs(130), backgroundColor: COLORS.surface, borderWidth: 0 },
-  handshake: { width: 16, height: 16 },
-  shimmer: { position: 'absolute', top: 0, bottom: 0, width: 6, backgroundColor: '#E0E0E0', transform: [{ rotate: '20deg' }] },
   applied: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', backgroundColor: COLORS.yellow50, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   counts: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   countDivider: { width: 1, height: 24, backgroundColor: COLORS.grey100 },

@@ -1,0 +1,19 @@
+export const BRAND_PAGE_MODAL = 'brand-page-modal';
+
+type ModalData = { modalType?: unknown; brandId?: unknown } | null | undefined;
+
+/** The sheet is open for a brand only while the shared modal data is its own. */
+export const isOpenFor = (data: ModalData): boolean =>
+  data?.modalType === BRAND_PAGE_MODAL && typeof data?.brandId === 'string' && data.brandId !== '';
+
+/**
+ * Navigation closes this sheet alone: the shared data is cleared only while it belongs to the
+ * brand sheet, so a quantity sheet opened meanwhile stays open.
+ */
+export const closesOnNavigation = (data: ModalData): boolean => data?.modalType === BRAND_PAGE_MODAL;
+
+/** The first three categories, and how many more there are. */
+export function shownCategories<T>(categories: readonly T[] | null | undefined): { shown: T[]; more: number } {
+  const list = Array.isArray(categories) ? categories : [];
+  return { shown: list.slice(0, 3), more: Math.max(list.length - 3, 0) };
+}
