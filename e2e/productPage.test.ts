@@ -40,7 +40,7 @@ it('opens the information sheet with the data rows and tags', async () => {
   await expect(sheet.getByText('Spices', { exact: true }).count()).resolves.toBe(0);
   await shot(page, '03-information');
   await sheet.getByText('No colour').waitFor();
-  await page.keyboard.press('Escape');
+  await visible(page, 'modal-close-icon').click();
   await sheet.waitFor({ state: 'hidden', timeout: 15000 });
 });
 
@@ -51,7 +51,8 @@ it('copies the GTIN from the options sheet', async () => {
   await shot(page, '04-options');
   await visible(page, 'product-details-options-action-2').click();
   await page.getByText('Successfully copied!').first().waitFor({ timeout: 10000 });
-  await page.keyboard.press('Escape');
+  await visible(page, 'modal-close-icon').click();
+  await visible(page, 'product-details-options-action-2').waitFor({ state: 'hidden', timeout: 15000 });
   await toastsGone(page);
 });
 
