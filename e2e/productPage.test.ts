@@ -65,10 +65,12 @@ it('adds the product from the bottom bar and shows the draft quantity there', as
   await page.getByTestId('quantity-modal-seller-footer').getByText(/Confirm|पुष्टि/).click();
   await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
   for (const key of ['1', '2']) await page.getByTestId(`keypad-key-${key}`).click();
+  await shot(page, '05-quantity');
   await controlEnabled(page, '[data-testid^="quantity-modal-add-primary-button-container"]');
   await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
   await page.getByText(/Item added to Purchase Order|Added to Cart successfully!/).first().waitFor({ timeout: 20000 });
-  await expect(page.locator(BOTTOM_BUTTON).first().textContent({ timeout: 20000 })).resolves.toMatch(/12/);
+  // The draft quantity shows on the bar at once, without a refetch of the page.
+  await page.locator(BOTTOM_BUTTON).filter({ hasText: /^12/ }).first().waitFor({ timeout: 20000 });
   await visible(page, 'product-details-po-live-count-main-container').waitFor({ timeout: 20000 });
   await toastsGone(page);
   await shot(page, '05-added');

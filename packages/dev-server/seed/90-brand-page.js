@@ -60,11 +60,11 @@ function termOf(sellerId, brandSKUId, slabs) {
 }
 
 const terms = [
-  termOf('seller-sharma', 'sku-90-a', [['[1,11]', 10, 108], ['[12,]', 14, 103.2]]),
-  termOf('seller-metro', 'sku-90-a', [['[1,5]', 8, 110.4], ['[6,23]', 12, 105.6], ['[24,]', 16, 100.8]]),
-  termOf('seller-sharma', 'sku-90-b', [['[1,]', 9, 72.8]]),
-  termOf('seller-lakshmi', 'sku-90-b', [['[1,]', 11, 71.2]]),
-  termOf('seller-sharma', 'sku-91-a', [['[1,]', 10, 54]]),
+  termOf('seller-sharma', 'sku-90-a', [['[1,11]', 10, 108], ['[12,99]', 14, 103.2]]),
+  termOf('seller-metro', 'sku-90-a', [['[1,5]', 8, 110.4], ['[6,23]', 12, 105.6], ['[24,99]', 16, 100.8]]),
+  termOf('seller-sharma', 'sku-90-b', [['[1,99]', 9, 72.8]]),
+  termOf('seller-lakshmi', 'sku-90-b', [['[1,99]', 11, 71.2]]),
+  termOf('seller-sharma', 'sku-91-a', [['[1,99]', 10, 54]]),
 ];
 
 const sellerBrand = (sellerId, brandId) => ({
