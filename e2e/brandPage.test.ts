@@ -49,16 +49,19 @@ it('refuses a social link that is not a secure web address', async () => {
 
 it('follows the brand and finds "Following" after a reload', async () => {
   const { page } = app.session;
-  const follow = visible(page, `${CARD}-follow-button`);
+  const follow = page.locator(`[data-testid^="${CARD}-follow-button-primary-button-container"]:visible`).first();
   await follow.scrollIntoViewIfNeeded();
   await follow.click();
-  await visible(page, 'follow-brand-animation').waitFor({ timeout: 10000 });
+  await visible(page, `${CARD}-follow-animation-sub-container`).waitFor({ timeout: 10000 });
+  await shot(page, '03-follow-animation');
+  // The animation runs its fixed time whatever the answer; "Follow" comes back until the reload.
+  await visible(page, `${CARD}-follow-animation-sub-container`).waitFor({ state: 'detached', timeout: 10000 });
   const { rows } = await db().query(`SELECT "isActive" FROM "users_buyer_brand" WHERE "brandId" = 'brand-90-kesar'`);
   expect(rows).toEqual([{ isActive: true }]);
   await page.reload();
   await visible(page, `${CARD}-main-container`).waitFor({ timeout: 30000 });
-  await visible(page, `${CARD}-follow-button`).getByText('Following').waitFor({ timeout: 20000 });
-  await shot(page, '03-following');
+  await visible(page, `${CARD}-follow-button-sub-container`).getByText('Following').waitFor({ timeout: 20000 });
+  await shot(page, '04-following');
 });
 
 it('submits the visit form into a form entry', async () => {
@@ -67,7 +70,7 @@ it('submits the visit form into a form entry', async () => {
   const field = page.getByTestId(`${FORM}visitNote-text-input`);
   await field.waitFor({ timeout: 20000 });
   await field.fill('Tuesday morning');
-  await shot(page, '04-visit-form');
+  await shot(page, '05-visit-form');
   await page.getByTestId(SUBMIT).click();
   await field.waitFor({ state: 'detached', timeout: 20000 });
   const { rows } = await db().query(`SELECT "normalizedFormData" FROM "forms_formEntry" WHERE "formId" = 'DF_90_BRAND_VISIT'`);
@@ -78,22 +81,22 @@ it('submits the visit form into a form entry', async () => {
 it('switches to Order Now and News', async () => {
   const { page } = app.session;
   await visible(page, 'brand-bottom-tab-brand-order-page').click();
-  await page.locator('[data-testid*="sku-90-a"]:visible').first().waitFor({ timeout: 30000 });
-  await shot(page, '05-order-now');
+  await page.getByText('Kesar Haldi Powder 500 g').first().waitFor({ timeout: 30000 });
+  await shot(page, '06-order-now');
   await visible(page, 'brand-bottom-tab-brand-news').click();
   await page.getByText('Kesar Haldi now in 1 kg packs').first().waitFor({ timeout: 30000 });
-  await shot(page, '06-news');
+  await shot(page, '07-news');
   await visible(page, 'brand-bottom-tab-brand-rewards-page').click();
   await visible(page, `${CARD}-rewards-container`).waitFor({ timeout: 30000 });
-  await shot(page, '07-rewards');
+  await shot(page, '08-rewards');
 });
 
 it('opens a link on Order Now, and Home on five buttons for a brand without an offer', async () => {
   const { page } = app.session;
   await followLink(page, '/brand-details/brand-90-kesar/order-now');
-  await page.locator('[data-testid*="sku-90-b"]:visible').first().waitFor({ timeout: 30000 });
+  await page.getByText('Kesar Toor Dal 1 kg').first().waitFor({ timeout: 30000 });
   await openBrand(page, '/brand-details/brand-91-neel/distributorship');
   await expect(page.locator('[data-testid="brand-bottom-tab-brand-distributorship-details"]:visible').count()).resolves.toBe(0);
   await expect(visible(page, `${CARD}-supply-line`).textContent()).resolves.toMatch(/./);
-  await shot(page, '08-no-offer');
+  await shot(page, '09-no-offer');
 });

@@ -171,6 +171,10 @@ const CONTRACT_COLUMNS = {
   'brands_brand.requestVisitEnabled': 'Boolean',
   // A product's tags: a list of texts.
   'brands_brandSKU.tags': 'jsonb',
+  // What following a brand and naming its wholesale seller write on the buyer's link.
+  'users_buyer_brand.brandSKUCount': 'Int',
+  'users_buyer_brand.addedFrom': 'String',
+  'users_buyer_brand.forWholesale': 'Boolean',
 };
 
 // Relationships that only those run-time filters reach.

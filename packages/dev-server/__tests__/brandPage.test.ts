@@ -2,6 +2,8 @@ import * as products from '../../app/graphql/buyerQueries/products';
 import * as rewards from '../../app/graphql/buyerQueries/rewards';
 import * as brands from '../../app/graphql/buyerQueries/myBrandsAndCategories';
 import * as distributorship from '../../app/graphql/buyerQueries/distributorship';
+import * as brandMutations from '../../app/graphql/buyerMutations/myBrandsAndCategories';
+import * as shopMutations from '../../app/graphql/buyerMutations/myShop';
 import { signedInBackend } from './setup/signedInBackend';
 
 const backend = signedInBackend();
@@ -35,5 +37,17 @@ describe('the product and brand pages against the seeded backend', () => {
     const none = await backend.graphql(distributorship.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { brandId: 'brand-91-neel' });
     expect(live.brands_brandDistributorship).toEqual([{ brandId: 'brand-90-kesar' }]);
     expect(none.brands_brandDistributorship).toEqual([]);
+  });
+
+  it("follows a brand and names its wholesale seller on the buyer's own link", async () => {
+    await backend.graphql(brandMutations.ADD_BRANDS_TO_BUYER, {
+      objects: [{ brandId: 'brand-91-neel', isActive: true, brandSKUCount: 0, addedFrom: 'brandDetailsPageFollowButton' }],
+    });
+    const followed = await backend.graphql(brands.GET_BRAND_DETAILS, { brandId: 'brand-91-neel' });
+    expect(followed.brands_brand[0].buyer_brands).toHaveLength(1);
+    const linked = await backend.graphql(shopMutations.UPATE_BUYER_WHOLESALE_SELLER_ID, {
+      objects: [{ brandId: 'brand-91-neel', wholesaleSellerId: '9000000001', forWholesale: true }],
+    });
+    expect(linked.insert_users_buyer_brand.returning).toHaveLength(1);
   });
 });
