@@ -117,7 +117,7 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
           tabBarStyle: { height: fs(height * measures.heightShare), paddingBottom: 10, margin: 2 },
           tabBarIcon: ({ focused }) => getIcon(tab.name, focused, compact),
           tabBarLabel: ({ focused }) => (
-            <Typography variant={measures.labelVariant} color={focused ? COLORS.violet600 : COLORS.black300} style={styles.label}>
+            <Typography variant={measures.labelVariant} color={focused ? COLORS.violet600 : COLORS.black300} style={styles.label} numberOfLines={1}>
               {TAB_LABELS[tab.name] ?? ''}
             </Typography>
           ),

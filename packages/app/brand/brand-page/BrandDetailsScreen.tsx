@@ -15,6 +15,7 @@ import { RetailerRequestsSummary } from '@app/referral-scheme';
 import { useScreenTracker } from '@app/sellers';
 import { BuyerUserContext } from '@app/session';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
+import { useTranslation } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell';
 import { COLORS, Empty, ErrorFallback, fs, type ScrollState } from '@app/ui';
 import { BrandInfoComponent } from './BrandInfoComponent';
@@ -68,6 +69,7 @@ function BrandDetailsScreenBody({ route, navigation }: ScreenProps) {
   const brandId = String(params.id ?? '');
   const { userDetails } = useContext(BuyerUserContext);
   const { trackEvent } = useEditionAnalytics();
+  const { t: common } = useTranslation('common');
   const [refreshing, setRefreshing] = useState(false);
   const [formVisible, setFormVisible] = useState(false);
   const [showCTA, setShowCTA] = useState(true);
@@ -188,7 +190,7 @@ function BrandDetailsScreenBody({ route, navigation }: ScreenProps) {
           source={SCREEN_NAME.BRAND_PAGE}
           navigationParams={navigationParams}
           headerComponent={header}
-          listEmptyComponent={<Empty testIDKey="brand-details-empty-screen" showDescription description="common:nothing-to-show-here" />}
+          listEmptyComponent={<Empty testIDKey="brand-details-empty-screen" showDescription description={common('nothing-to-show-here')} />}
           scrollRef={scrollRef as never}
           onRefresh={onRefresh}
           onScroll={onScroll as never}

@@ -11,6 +11,7 @@ import { RetailerRequestsSummary } from '@app/referral-scheme';
 import { useScreenTracker } from '@app/sellers';
 import { BuyerUserContext } from '@app/session';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
+import { useTranslation } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell';
 import { COLORS, Empty, ErrorFallback } from '@app/ui';
 import { SentryErrorBoundary } from './BrandDetailsContainer';
@@ -28,6 +29,7 @@ function BrandRewardsScreenBody({ route, navigation }: ScreenProps) {
   const brandId = String(params.id ?? '');
   const { userDetails } = useContext(BuyerUserContext);
   const { trackEvent } = useEditionAnalytics();
+  const { t: common } = useTranslation('common');
   const [refreshing, setRefreshing] = useState(false);
   const [formVisible, setFormVisible] = useState(false);
   const [showCTA, setShowCTA] = useState(true);
@@ -92,7 +94,7 @@ function BrandRewardsScreenBody({ route, navigation }: ScreenProps) {
         navigationParams={navigationParams}
         onRefresh={onRefresh}
         onScroll={onScroll as never}
-        listEmptyComponent={<Empty testIDKey="brand-rewards-empty-screen" showDescription description="common:nothing-to-show-here" />}
+        listEmptyComponent={<Empty testIDKey="brand-rewards-empty-screen" showDescription description={common('nothing-to-show-here')} />}
         headerComponent={
           <View style={styles.header}>
             <BrandRewardsCard
