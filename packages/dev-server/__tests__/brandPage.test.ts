@@ -44,7 +44,7 @@ describe('the product and brand pages against the seeded backend', () => {
       objects: [{ brandId: 'brand-91-neel', isActive: true, brandSKUCount: 0, addedFrom: 'brandDetailsPageFollowButton' }],
     });
     const followed = await backend.graphql(brands.GET_BRAND_DETAILS, { brandId: 'brand-91-neel' });
-    expect(followed.brands_brand[0].buyer_brands).toHaveLength(1);
+    expect(followed.brands_brand[0].buyer_brands).toEqual([expect.objectContaining({ id: expect.any(String) })]);
     const linked = await backend.graphql(shopMutations.UPATE_BUYER_WHOLESALE_SELLER_ID, {
       objects: [{ brandId: 'brand-91-neel', wholesaleSellerId: '9000000001', forWholesale: true }],
     });
