@@ -100,3 +100,24 @@ it('opens a link on Order Now, and Home on five buttons for a brand without an o
   await expect(visible(page, `${CARD}-supply-line`).textContent()).resolves.toMatch(/./);
   await shot(page, '09-no-offer');
 });
+
+it("opens Kesar's quick view from a banner and closes it on navigating", async () => {
+  const { page } = app.session;
+  const banner = page.locator('[data-testid$="-banner-container"]:visible').first();
+  for (let i = 0; i < 20 && (await banner.count()) === 0; i += 1) {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 800);
+    await banner.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  await shot(page, '10-quick-view-opening');
+  const label = visible(page, 'brand-page-modal-label');
+  await expect(label.textContent({ timeout: 20000 })).resolves.toBe('Kesar Foods');
+  await page.getByText('View All Products').first().waitFor();
+  await shot(page, '10-quick-view');
+  await visible(page, 'brand-page-modal-visit-brand').click();
+  await visible(page, 'brand-page-modal-close').waitFor({ state: 'detached', timeout: 15000 });
+  await expect(visible(page, `${CARD}-brand-label`).textContent({ timeout: 20000 })).resolves.toBe('Kesar Foods');
+  await shot(page, '11-after-quick-view');
+});

@@ -234,6 +234,30 @@ module.exports = {
       form('product_price_feedback_product_details', 'Price feedback', [textField('fairPrice', 'What would be a fair price?', 1)]),
       form('DF_90_BRAND_VISIT', 'Request a visit', [textField('visitNote', 'When should the sales executive come?', 1)]),
     ],
+    // Neel's page lays out a banner that opens Kesar's quick view.
+    master_configV2: [
+      {
+        id: 'config-90-neel-quick-view-banner',
+        screenId: 'brand-details',
+        brandId: 'brand-91-neel',
+        priority: 90,
+        position: '001',
+        fold: {
+          id: 'fold-90-neel-quick-view-banner',
+          foldType: 'largeBanner',
+          data: {
+            images: [
+              {
+                src: '/assets/seed/banners/large-1.png',
+                style: { imageAspectRatio: 2.5, widthPercentage: '92%' },
+                variant: 'quick-brand-page-modal',
+                onPressParams: { id: 'brand-90-kesar' },
+              },
+            ],
+          },
+        },
+      },
+    ],
     userFeeds_feedContent: [
       post('post-90-haldi', 'Kesar Haldi now in 1 kg packs', { created_at: at(-2 * HOUR) }),
       post('post-90-dal', 'Toor Dal prices down this week', { created_at: at(-5 * HOUR) }),

@@ -86,11 +86,17 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
     if (details.data) setFollowed(!!details.data.brands_brand?.[0]?.buyer_brands?.[0]?.id);
   }, [details.data]);
 
+  // A sheet never presented is not dismissed: the presenter would not open it afterwards.
+  const presented = useRef(false);
   useEffect(() => {
     if (open) {
+      presented.current = true;
       sheet.current?.present();
       trackEvent(MIXPANEL_EVENT_NAME.BRAND_QUICK_ADD_MODAL_OPEN as never, { brandId });
-    } else sheet.current?.dismiss();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new brand opens it again
   }, [brandId]);
 
@@ -107,7 +113,8 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
   const handleClose = useCallback(() => {
     if (latest.current?.modalType !== BRAND_PAGE_MODAL) return;
     closeModal();
-    sheet.current?.dismiss();
+    if (presented.current) sheet.current?.dismiss();
+    presented.current = false;
   }, [closeModal]);
 
   const goTo = (params: object) => {

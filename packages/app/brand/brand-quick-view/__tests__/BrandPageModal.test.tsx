@@ -46,6 +46,7 @@ it('opens on "brand-page-modal" and closes when the app navigates', async () => 
   act(() => actions.openModal({ brandId: 'brand-90-kesar' }, 'brand-page-modal'));
   await settle();
   expect(screen.getByTestId('brand-page-modal-close')).toBeTruthy();
+  expect(screen.getByTestId('brand-page-modal-header')).toBeTruthy();
   navigate();
   expect(screen.getByTestId('open-modal').props.children).toBe('none');
   expect(screen.queryByTestId('brand-page-modal-close')).toBeNull();
