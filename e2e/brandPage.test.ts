@@ -109,7 +109,8 @@ it("opens Kesar's quick view from a banner and closes it on navigating", async (
     await page.mouse.wheel(0, 800);
     await banner.waitFor({ timeout: 500 }).catch(() => undefined);
   }
-  await banner.scrollIntoViewIfNeeded();
+  // Clear of the tab bar, which would take a press at the list's lower edge.
+  await banner.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await banner.click();
   await shot(page, '10-quick-view-opening');
   const label = visible(page, 'brand-page-modal-label');

@@ -10,12 +10,11 @@ import { DynamicFormWrapper } from '@app/dynamic-form';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { CONFIG_SCREEN_IDS, RenderLayout, type FoldNavigation } from '@app/layout-engine';
-import { BuyerRoutes } from '@app/navigation/routes';
 import { BuyerUserContext } from '@app/session';
 import { Button, COLORS, CustomImage, ModalV2, ShadowContainer, Skeleton, Typography, fs, type SheetHandle } from '@app/ui';
 import { FollowButton } from '../brand-page/FollowButton';
 import { FOLLOW_ANIMATION_MS } from '../brand-page/useFollowBrand';
-import { BRAND_PAGE_MODAL, closesOnNavigation, isOpenFor, shownCategories } from './quickViewRules';
+import { BRAND_PAGE_MODAL, brandPageTarget, closesOnNavigation, isOpenFor, shownCategories } from './quickViewRules';
 
 type Navigation = {
   navigate?: (name: string, params?: object) => void;
@@ -117,9 +116,9 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
     presented.current = false;
   }, [closeModal]);
 
-  const goTo = (params: object) => {
+  const goTo = (params: Record<string, unknown>) => {
     handleClose();
-    InteractionManager.runAfterInteractions(() => nav?.navigate?.(BuyerRoutes.BRAND_DETAILS, params));
+    InteractionManager.runAfterInteractions(() => nav?.navigate?.(...brandPageTarget(params)));
   };
   const visitBrand = () => goTo({ id: brandId });
 

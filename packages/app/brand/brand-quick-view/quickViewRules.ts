@@ -1,3 +1,5 @@
+import { BuyerRoutes } from '@app/navigation/routes';
+
 export const BRAND_PAGE_MODAL = 'brand-page-modal';
 
 type ModalData = { modalType?: unknown; brandId?: unknown } | null | undefined;
@@ -16,4 +18,12 @@ export const closesOnNavigation = (data: ModalData): boolean => data?.modalType 
 export function shownCategories<T>(categories: readonly T[] | null | undefined): { shown: T[]; more: number } {
   const list = Array.isArray(categories) ? categories : [];
   return { shown: list.slice(0, 3), more: Math.max(list.length - 3, 0) };
+}
+
+/**
+ * The brand page as the sheet reaches it: the sheet holds the top navigator, which knows the
+ * tab stacks by name only, so the page opens in the home tab's stack.
+ */
+export function brandPageTarget(params: Record<string, unknown>): [string, object] {
+  return [BuyerRoutes.BOTTOM_NAVIGATOR, { screen: BuyerRoutes.HOME_STACK, params: { screen: BuyerRoutes.BRAND_DETAILS, params } }];
 }

@@ -1,4 +1,4 @@
-import { closesOnNavigation, isOpenFor, shownCategories } from '../quickViewRules';
+import { brandPageTarget, closesOnNavigation, isOpenFor, shownCategories } from '../quickViewRules';
 
 describe('the quick view', () => {
   it.each([
@@ -22,4 +22,11 @@ describe('the quick view', () => {
     const result = shownCategories(Array.from({ length: count }, (_, i) => ({ id: String(i) })));
     expect([result.shown.length, result.more]).toEqual([shown, more]);
   });
+});
+
+it("opens the brand page on Order Now through the home tab's stack", () => {
+  expect(brandPageTarget({ id: 'b', screenType: 'order-now' })).toEqual([
+    'bottom-navigator',
+    { screen: 'home-stack', params: { screen: 'brand-details', params: { id: 'b', screenType: 'order-now' } } },
+  ]);
 });
