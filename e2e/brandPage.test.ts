@@ -119,6 +119,6 @@ it("opens Kesar's quick view from a banner and closes it on navigating", async (
   await shot(page, '10-quick-view');
   await visible(page, 'brand-page-modal-visit-brand').click();
   await visible(page, 'brand-page-modal-close').waitFor({ state: 'detached', timeout: 15000 });
-  await expect(visible(page, `${CARD}-brand-label`).textContent({ timeout: 20000 })).resolves.toBe('Kesar Foods');
+  await page.locator(`[data-testid="${CARD}-brand-label"]:visible`, { hasText: 'Kesar Foods' }).first().waitFor({ timeout: 20000 });
   await shot(page, '11-after-quick-view');
 });
