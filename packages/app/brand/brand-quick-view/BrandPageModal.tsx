@@ -197,6 +197,7 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
           <Button
             variant="outline"
             label={t('request-salesman-visit')}
+            labelVariant="caption12SemiBold"
             style={styles.visitButton}
             onPress={() => {
               setFormVisible(true);
@@ -208,6 +209,7 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
         <Button
           variant="primary"
           label="View All Products"
+          labelVariant="caption12SemiBold"
           style={visitAllowed ? styles.allNarrow : styles.allWide}
           onPress={() => goTo({ id: brandId, screenType: 'order-now' })}
           testIDKey="brand-page-modal-view-all-products"
