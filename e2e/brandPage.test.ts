@@ -94,7 +94,7 @@ it('switches to Order Now and News', async () => {
 it('opens a link on Order Now, and Home on five buttons for a brand without an offer', async () => {
   const { page } = app.session;
   await followLink(page, '/brand-details/brand-90-kesar/order-now');
-  await page.getByText('Kesar Toor Dal 1 kg').first().waitFor({ timeout: 30000 });
+  await page.getByText('Kesar Toor 1 kg').first().waitFor({ timeout: 30000 });
   await openBrand(page, '/brand-details/brand-91-neel/distributorship');
   await expect(page.locator('[data-testid="brand-bottom-tab-brand-distributorship-details"]:visible').count()).resolves.toBe(0);
   await expect(visible(page, `${CARD}-supply-line`).textContent()).resolves.toMatch(/./);

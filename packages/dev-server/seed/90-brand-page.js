@@ -61,7 +61,7 @@ function termOf(sellerId, brandSKUId, slabs) {
 
 const terms = [
   termOf('seller-sharma', 'sku-90-a', [['[1,11]', 10, 108], ['[12,99]', 14, 103.2]]),
-  termOf('seller-metro', 'sku-90-a', [['[1,5]', 8, 110.4], ['[6,23]', 12, 105.6], ['[24,99]', 16, 100.8]]),
+  termOf('seller-metro', 'sku-90-a', [['[1,11]', 8, 110.4], ['[12,23]', 12, 105.6], ['[24,99]', 16, 100.8]]),
   termOf('seller-sharma', 'sku-90-b', [['[1,99]', 9, 72.8]]),
   termOf('seller-lakshmi', 'sku-90-b', [['[1,99]', 11, 71.2]]),
   termOf('seller-sharma', 'sku-91-a', [['[1,99]', 10, 54]]),
@@ -98,8 +98,9 @@ const textField = (key, label, position, isRequired = true) => ({
   inputType: { type: 'textInput', placeholder: label },
 });
 
+// Brand posts only: the brand page and its News tab show them, the app's own feed does not.
 const post = (id, title, extra = {}) => ({
-  showInActivityCenterFeed: true,
+  showInActivityCenterFeed: false,
   showToBuyer: true,
   showToSeller: true,
   showToBuyerEmployee: true,
@@ -148,9 +149,12 @@ module.exports = {
         requestVisitEnabled: false,
       }),
     ],
+    categories_category: [
+      { id: 'cat-90-spices', label: 'Spices · मसाले', label_lowercase: 'spices मसाले', isActive: true, isOrderable: true, priority: 90, brandCount: 2, brandSKUCount: 3, sellerCount: 3 },
+    ],
     brands_brand_category: [
-      { id: 'bc-brand-90-kesar', brandId: 'brand-90-kesar', categoryId: 'cat-dairy', brandSKUCount: 2, sellerBrandSKUCount: 3 },
-      { id: 'bc-brand-91-neel', brandId: 'brand-91-neel', categoryId: 'cat-dairy', brandSKUCount: 1, sellerBrandSKUCount: 1 },
+      { id: 'bc-brand-90-kesar', brandId: 'brand-90-kesar', categoryId: 'cat-90-spices', brandSKUCount: 2, sellerBrandSKUCount: 3 },
+      { id: 'bc-brand-91-neel', brandId: 'brand-91-neel', categoryId: 'cat-90-spices', brandSKUCount: 1, sellerBrandSKUCount: 1 },
     ],
     brands_brandSKU: [
       product('sku-90-a', 'brand-90-kesar', 'Kesar Haldi Powder 500 g', 120, {
@@ -158,13 +162,13 @@ module.exports = {
         tags: ['Pure', 'No colour'],
         brandSKUDataJSON: { shelf_life: '12 months', ingredients: ['turmeric', 'nothing else'], packing: { material: 'Pouch', case_size: '24' }, weight: 500, category: 'Spices' },
       }),
-      product('sku-90-b', 'brand-90-kesar', 'Kesar Toor Dal 1 kg', 80),
+      product('sku-90-b', 'brand-90-kesar', 'Kesar Toor 1 kg', 80),
       product('sku-91-a', 'brand-91-neel', 'Neel Jeera 100 g', 60),
     ],
     brands_brandSKU_category: [
-      { id: 'sc-sku-90-a', brandSKUId: 'sku-90-a', categoryId: 'cat-dairy', isActive: true },
-      { id: 'sc-sku-90-b', brandSKUId: 'sku-90-b', categoryId: 'cat-dairy', isActive: true },
-      { id: 'sc-sku-91-a', brandSKUId: 'sku-91-a', categoryId: 'cat-dairy', isActive: true },
+      { id: 'sc-sku-90-a', brandSKUId: 'sku-90-a', categoryId: 'cat-90-spices', isActive: true },
+      { id: 'sc-sku-90-b', brandSKUId: 'sku-90-b', categoryId: 'cat-90-spices', isActive: true },
+      { id: 'sc-sku-91-a', brandSKUId: 'sku-91-a', categoryId: 'cat-90-spices', isActive: true },
     ],
     brands_brandDistributorship: [{ brandId: 'brand-90-kesar', isActive: true }],
     users_seller_brand: [
