@@ -227,6 +227,16 @@ const CONTRACT_COLUMNS = {
   'promotions_getBuyersForReferralSchemeUpLinkRequest.buyerId': 'String',
   'users_buyer_brand.referralSchemesRewardDetailsForBuyerAndBrand': 'jsonb',
   'users_buyer.rewardDetailsForReferralSchemesByKovra': 'jsonb',
+  // The brand page's header: its product pictures, supply counts and the visit switch.
+  'brands_brand.brandScreenHeaderAssets': 'jsonb',
+  'brands_brand.getBrandSupplyCityAndStateCount': 'jsonb',
+  'brands_brand.requestVisitEnabled': 'Boolean',
+  // A product's tags: a list of texts.
+  'brands_brandSKU.tags': 'jsonb',
+  // What following a brand and naming its wholesale seller write on the buyer's link.
+  'users_buyer_brand.brandSKUCount': 'Int',
+  'users_buyer_brand.addedFrom': 'String',
+  'users_buyer_brand.forWholesale': 'Boolean',
 };
 
 // Relationships that only those run-time filters reach.

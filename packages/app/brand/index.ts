@@ -1,2 +1,2 @@
-export { BrandPageModal } from './BrandPageModal';
+export { BrandPageModal } from './brand-quick-view/BrandPageModal';
 export { phoneNumberInputValidation } from './phone/phoneNumberInputValidation';

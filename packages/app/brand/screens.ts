@@ -1,1 +1,2 @@
-export { BrandBottomNavigator, ProductDetailsContainer } from './BrandScreens';
+export { BrandBottomNavigator } from './brand-page/BrandBottomNavigator';
+export { ProductDetailsContainer } from './product-details';

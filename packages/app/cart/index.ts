@@ -11,3 +11,5 @@ export type {
   SisterProductsModalWrapperProps,
   SisterProductsOpenRequest,
 } from './sisterProductsSlot';
+// Pages that hand the quantity sheet a cache patch write the product's draft item through the one write path.
+export { writeDraftItem } from './draft-item';

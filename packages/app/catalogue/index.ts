@@ -21,3 +21,5 @@ export {
 } from './order-now';
 export type { OrderNowPageProps } from './order-now';
 export { BrandAndCategoryDetails } from './brand-category';
+// The brand page's header draws the moving collage of a brand's products.
+export { GenerateBannerImages } from './collage';

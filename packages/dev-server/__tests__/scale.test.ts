@@ -55,7 +55,7 @@ it('generates products with a seller and a three-slab term each, and orders of w
     drafts: 0,
   });
   // Statistics are gathered once the rows are in.
-  expect(await one(`SELECT reltuples::int AS n FROM pg_class WHERE relname = 'brands_brandSKU'`)).toEqual({ n: 6059 });
+  expect(await one(`SELECT reltuples::int AS n FROM pg_class WHERE relname = 'brands_brandSKU'`)).toEqual({ n: 6062 });
 });
 
 describe('pages', () => {
@@ -123,7 +123,7 @@ describe('pages', () => {
       p.Plans?.forEach(walk);
     };
     plans.forEach(walk);
-    expect(sorts.filter(([, input]) => input > 20)).toEqual([['top-N heapsort', 6059]]);
+    expect(sorts.filter(([, input]) => input > 20)).toEqual([['top-N heapsort', 6062]]);
   });
 
   it('keeps the order of an ordered page', async () => {

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+
+// The brand page at 360 px in Hindi: Kesar Foods (a live offer, a visit form, posts, three sellers).
+const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/brand-page-${name}.png` });
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const CARD = 'buyer-brand-details';
+const FORM = 'help-and-support-form-dynamic-form';
+const SUBMIT = `${FORM}form-cta-CTA-primary-primary-button-container-primary-button-container`;
+
+type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
+const db = () => (app.session.backend as unknown as Db).db;
+
+async function openBrand(page: Page, path = '/brand-details/brand-90-kesar') {
+  await followLink(page, path);
+  await visible(page, `${CARD}-main-container`).waitFor({ timeout: 30000 });
+}
+
+it("shows the brand's header card, its sellers and posts on the Home tab", async () => {
+  const { page } = app.session;
+  await signInAsTestBuyer(page);
+  await toastsGone(page);
+  await openBrand(page);
+  await imagesLoaded(page);
+  await shot(page, '01-home');
+  await expect(visible(page, `${CARD}-brand-label`).textContent()).resolves.toBe('Kesar Foods');
+  await expect(visible(page, `${CARD}-supply-line`).textContent()).resolves.toBe('across 3 states and 12 cities');
+  await expect(visible(page, 'buyers-sales-component-sub-title').textContent()).resolves.toBe('1250');
+  // A live offer: the compact bar of six buttons.
+  await visible(page, 'brand-bottom-tab-brand-distributorship-details').waitFor();
+  await visible(page, `${CARD}-show-more`).waitFor();
+  const sellers = visible(page, `${CARD}-available-sellers`);
+  await sellers.scrollIntoViewIfNeeded();
+  await expect(sellers.locator('[data-testid$="-distance"]').first().textContent()).resolves.toMatch(/km$/);
+  await shot(page, '02-sellers');
+  expect(await controlsClipped(page, 'brand-details-container')).toEqual([]);
+});
+
+it('refuses a social link that is not a secure web address', async () => {
+  const { page } = app.session;
+  const youtube = visible(page, 'youtube-social-media-component-container');
+  await youtube.scrollIntoViewIfNeeded();
+  await youtube.click();
+  await page.getByText('Invalid Link! Please try again.').first().waitFor({ timeout: 10000 });
+  await toastsGone(page);
+});
+
+it('follows the brand and finds "Following" after a reload', async () => {
+  const { page } = app.session;
+  const follow = page.locator(`[data-testid^="${CARD}-follow-button-primary-button-container"]:visible`).first();
+  await follow.scrollIntoViewIfNeeded();
+  await follow.click();
+  await visible(page, `${CARD}-follow-animation-sub-container`).waitFor({ timeout: 10000 });
+  await shot(page, '03-follow-animation');
+  // The animation runs its fixed time whatever the answer; "Follow" comes back until the reload.
+  await visible(page, `${CARD}-follow-animation-sub-container`).waitFor({ state: 'detached', timeout: 10000 });
+  const { rows } = await db().query(`SELECT "isActive" FROM "users_buyer_brand" WHERE "brandId" = 'brand-90-kesar'`);
+  expect(rows).toEqual([{ isActive: true }]);
+  await page.reload();
+  await visible(page, `${CARD}-main-container`).waitFor({ timeout: 30000 });
+  await visible(page, `${CARD}-follow-button-sub-container`).getByText('Following').waitFor({ timeout: 20000 });
+  await shot(page, '04-following');
+});
+
+it('submits the visit form into a form entry', async () => {
+  const { page } = app.session;
+  await visible(page, 'request-salesman-visit-brand-details').click();
+  const field = page.getByTestId(`${FORM}visitNote-text-input`);
+  await field.waitFor({ timeout: 20000 });
+  await field.fill('Tuesday morning');
+  await shot(page, '05-visit-form');
+  await page.getByTestId(SUBMIT).click();
+  await field.waitFor({ state: 'detached', timeout: 20000 });
+  const { rows } = await db().query(`SELECT "normalizedFormData" FROM "forms_formEntry" WHERE "formId" = 'DF_90_BRAND_VISIT'`);
+  expect(rows.map((row) => row.normalizedFormData)).toEqual([{ visitNote: 'Tuesday morning' }]);
+  await toastsGone(page);
+});
+
+it('switches to Order Now and News', async () => {
+  const { page } = app.session;
+  await visible(page, 'brand-bottom-tab-brand-order-page').click();
+  await page.getByText('Kesar Haldi Powder 500 g').first().waitFor({ timeout: 30000 });
+  await shot(page, '06-order-now');
+  await visible(page, 'brand-bottom-tab-brand-news').click();
+  await page.getByText('Kesar Haldi now in 1 kg packs').first().waitFor({ timeout: 30000 });
+  await shot(page, '07-news');
+  await visible(page, 'brand-bottom-tab-brand-rewards-page').click();
+  await visible(page, `${CARD}-rewards-container`).waitFor({ timeout: 30000 });
+  await shot(page, '08-rewards');
+});
+
+it('opens a link on Order Now, and Home on five buttons for a brand without an offer', async () => {
+  const { page } = app.session;
+  await followLink(page, '/brand-details/brand-90-kesar/order-now');
+  await page.getByText('Kesar Toor 1 kg').first().waitFor({ timeout: 30000 });
+  await openBrand(page, '/brand-details/brand-91-neel/distributorship');
+  await expect(page.locator('[data-testid="brand-bottom-tab-brand-distributorship-details"]:visible').count()).resolves.toBe(0);
+  await expect(visible(page, `${CARD}-supply-line`).textContent()).resolves.toMatch(/./);
+  await shot(page, '09-no-offer');
+});
+
+it("opens Kesar's quick view from a banner and closes it on navigating", async () => {
+  const { page } = app.session;
+  const banner = page.locator('[data-testid$="-banner-container"]:visible').first();
+  for (let i = 0; i < 20 && (await banner.count()) === 0; i += 1) {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 800);
+    await banner.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  // Clear of the tab bar, which would take a press at the list's lower edge.
+  await banner.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await banner.click();
+  await shot(page, '10-quick-view-opening');
+  const label = visible(page, 'brand-page-modal-label');
+  await expect(label.textContent({ timeout: 20000 })).resolves.toBe('Kesar Foods');
+  await page.getByText('View All Products').first().waitFor();
+  await shot(page, '10-quick-view');
+  await visible(page, 'brand-page-modal-visit-brand').click();
+  await visible(page, 'brand-page-modal-close').waitFor({ state: 'detached', timeout: 15000 });
+  await page.locator(`[data-testid="${CARD}-brand-label"]:visible`, { hasText: 'Kesar Foods' }).first().waitFor({ timeout: 20000 });
+  await shot(page, '11-after-quick-view');
+});

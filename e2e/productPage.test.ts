@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, controlEnabled, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+
+// The product page at 360 px in Hindi: the seeded Kesar product with two sellers, two schemes and a past order.
+const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/product-page-${name}.png` });
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const BOTTOM_BUTTON = '[data-testid^="product-details-bottom-add-to-cart-cta-bottom-add-to-cart-cta-button"]';
+
+it('shows the product, its schemes, seller, price question and last order', async () => {
+  const { page } = app.session;
+  await signInAsTestBuyer(page);
+  await toastsGone(page);
+  await followLink(page, '/product-details/sku-90-a');
+  await visible(page, 'product-details-scheme-strip-strip').waitFor({ timeout: 30000 });
+  await imagesLoaded(page);
+  await shot(page, '01-top');
+  await expect(visible(page, 'product-details-scheme-strip-strip').textContent()).resolves.toMatch(/2/);
+  await expect(visible(page, 'product-details-seller-card-business-name').textContent()).resolves.toMatch(/Sharma|Metro/);
+  // Two orderable sellers: the link to the other one shows.
+  await visible(page, 'product-details-seller-card-more-sellers-view-more-sellers').waitFor();
+  const past = visible(page, 'product-details-past-orders');
+  await past.scrollIntoViewIfNeeded();
+  await expect(past.textContent()).resolves.toMatch(/3h ago/);
+  await visible(page, 'product-details-price-feedback').waitFor();
+  await shot(page, '02-sections');
+  expect(await controlsClipped(page, 'product-details-screen')).toEqual([]);
+});
+
+it('opens the information sheet with the data rows and tags', async () => {
+  const { page } = app.session;
+  const link = visible(page, 'product-details-product-about-view-more-details');
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  const sheet = visible(page, 'ViewModalproduct-details-product-details-modal');
+  await sheet.waitFor({ timeout: 15000 });
+  await sheet.getByText('Shelf Life').waitFor();
+  await expect(sheet.getByText('turmeric,nothing else').count()).resolves.toBe(1);
+  await expect(sheet.getByText('Spices', { exact: true }).count()).resolves.toBe(0);
+  await shot(page, '03-information');
+  await sheet.getByText('No colour').waitFor();
+  await visible(page, 'modal-close-icon').click();
+  await sheet.waitFor({ state: 'hidden', timeout: 15000 });
+});
+
+it('copies the GTIN from the options sheet', async () => {
+  const { page } = app.session;
+  await visible(page, 'product-details-header-options').click();
+  await visible(page, 'product-details-options-action-2').waitFor({ timeout: 15000 });
+  await shot(page, '04-options');
+  await visible(page, 'product-details-options-action-2').click();
+  await page.getByText('Successfully copied!').first().waitFor({ timeout: 10000 });
+  await visible(page, 'modal-close-icon').click();
+  await visible(page, 'product-details-options-action-2').waitFor({ state: 'hidden', timeout: 15000 });
+  await toastsGone(page);
+});
+
+it('adds the product from the bottom bar and shows the draft quantity there', async () => {
+  const { page } = app.session;
+  await controlEnabled(page, BOTTOM_BUTTON);
+  await page.locator(BOTTOM_BUTTON).first().click();
+  await page.getByTestId('quantity-modal-seller-list').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="quantity-modal-seller-list-card"]').first().click();
+  await page.getByTestId('quantity-modal-seller-footer').getByText(/Confirm|पुष्टि/).click();
+  await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
+  for (const key of ['1', '2']) await page.getByTestId(`keypad-key-${key}`).click();
+  await shot(page, '05-quantity');
+  await controlEnabled(page, '[data-testid^="quantity-modal-add-primary-button-container"]');
+  await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
+  await page.getByText(/Item added to Purchase Order|Added to Cart successfully!/).first().waitFor({ timeout: 20000 });
+  // The draft quantity shows on the bar at once, without a refetch of the page.
+  await page.locator(BOTTOM_BUTTON).filter({ hasText: /^12/ }).first().waitFor({ timeout: 20000 });
+  await visible(page, 'product-details-po-live-count-main-container').waitFor({ timeout: 20000 });
+  await toastsGone(page);
+  await shot(page, '05-added');
+});

@@ -1,0 +1,181 @@
+import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { useQuery } from '@apollo/client/react';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ActivityCenterPage } from '@app/activity';
+import { BrandOrderPage } from '@app/catalogue';
+import { BrandDistributorshipDetailsPage } from '@app/distributorship';
+import { buyerQueries } from '@app/graphql/buyer';
+import type { ScreenProps } from '@app/navigation/routes';
+import { UXContext } from '@app/shell/contexts';
+import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui';
+import { BrandDetailsContainer } from './BrandDetailsContainer';
+import { BrandRewardsContainer } from './BrandRewardsContainer';
+import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
+import { BACK_TAB, TAB_LABELS, TAB_ROUTES, backTarget, barMeasures, brandTabs, firstTabOf } from './tabRules';
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+type Live = { brands_brandDistributorship?: { brandId?: string | null }[] | null };
+
+/** A tab's icon; nothing for a route the bar does not know. */
+export function getIcon(routeName: string, focused: boolean, compact: boolean) {
+  const size = fs(barMeasures(compact).iconSize);
+  const picture = (source: number) => <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />;
+  switch (routeName) {
+    case BACK_TAB:
+      return <Ionicons name="arrow-back" size={fs(28)} color={COLORS.black300} />;
+    case TAB_ROUTES.HOME:
+      return picture(focused ? IMAGES.home_fill_icon : IMAGES.home_line_icon);
+    case TAB_ROUTES.ORDER_NOW:
+      return picture(focused ? IMAGES.category_filled_icon : IMAGES.category_icon);
+    case TAB_ROUTES.DISTRIBUTORSHIP:
+      return (
+        <View style={styles.iconBox}>
+          {focused ? <View style={[styles.topStrip, { width: fs(24) * 0.85, top: -windowHeight * 0.01 }]} /> : null}
+          <FontAwesome5 name="truck" size={fs(24)} color={focused ? COLORS.violet600 : COLORS.black300} />
+        </View>
+      );
+    case TAB_ROUTES.REWARDS:
+      return <Ionicons name={focused ? 'trophy' : 'trophy-outline'} size={fs(24)} color={focused ? COLORS.violet600 : COLORS.black300} />;
+    case TAB_ROUTES.NEWS:
+      return picture(focused ? IMAGES.order_book_fill_icon : IMAGES.order_book_line_icon);
+    default:
+      return null;
+  }
+}
+
+function BackButton({ onPress, compact }: { onPress: () => void; compact: boolean }) {
+  const measures = barMeasures(compact);
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={25}
+      style={[styles.back, { paddingHorizontal: fs(measures.backPadding) }]}
+      testID="brand-bottom-tab-back-icon"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      {getIcon(BACK_TAB, false, compact)}
+      <Typography variant={measures.labelVariant} color={COLORS.black300} style={{ marginTop: fs(measures.backLabelTop) }}>
+        Back
+      </Typography>
+      <View style={styles.separator} />
+    </Pressable>
+  );
+}
+
+const EmptyTab = () => null;
+
+/** The brand page: its own tab bar, scoped to one brand, in place of the app's. */
+export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const id = String(params.id ?? params.brandId ?? '');
+  const { hapticsFeedback } = useContext(UXContext);
+  const { height } = useWindowDimensions();
+  // A failed check simply leaves the Distributorship tab off the bar.
+  const live = useQuery<Live>(buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { variables: { brandId: id }, skip: !id });
+  const distributorshipLive = !!live.data?.brands_brandDistributorship?.[0]?.brandId;
+  const tabs = useMemo(() => brandTabs(distributorshipLive), [distributorshipLive]);
+  const compact = tabs.length === 5;
+  const measures = barMeasures(compact);
+  const medium = useCallback(() => void hapticsFeedback.impact('medium').catch(() => undefined), [hapticsFeedback]);
+
+  const onPressBackTab = useCallback(() => {
+    medium();
+    const target = backTarget(navigation.getState?.() as never);
+    (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
+  }, [medium, navigation]);
+
+  if (live.loading) {
+    return (
+      <View style={styles.full} testID="brand-details-container">
+        <SuspenseFallbackSkeleton />
+      </View>
+    );
+  }
+
+  const screens: Record<string, ComponentType<object>> = {
+    [TAB_ROUTES.HOME]: BrandDetailsContainer as ComponentType<object>,
+    [TAB_ROUTES.ORDER_NOW]: BrandOrderNowTab as ComponentType<object>,
+    [TAB_ROUTES.DISTRIBUTORSHIP]: BrandDistributorshipTab as ComponentType<object>,
+    [TAB_ROUTES.REWARDS]: BrandRewardsContainer as ComponentType<object>,
+    [TAB_ROUTES.NEWS]: BrandNewsTab as ComponentType<object>,
+  };
+
+  return (
+    <View style={styles.full} testID="brand-details">
+      <Tabs.Navigator
+        initialRouteName={firstTabOf(params.screenType, tabs)}
+        backBehavior="history"
+        screenOptions={({ route: tab }) => ({
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: { height: fs(height * measures.heightShare), paddingBottom: 10, margin: 2 },
+          tabBarIcon: ({ focused }) => getIcon(tab.name, focused, compact),
+          tabBarLabel: ({ focused }) => (
+            <Typography variant={measures.labelVariant} color={focused ? COLORS.violet600 : COLORS.black300} style={styles.label} numberOfLines={1}>
+              {TAB_LABELS[tab.name] ?? ''}
+            </Typography>
+          ),
+          tabBarButtonTestID: `brand-bottom-tab-${tab.name}`,
+        })}
+        screenListeners={({ navigation: tabNavigation, route: tab }) => ({
+          tabPress: (event) => {
+            medium();
+            event.preventDefault();
+            (tabNavigation.navigate as (name: string) => void)(tab.name);
+          },
+        })}
+      >
+        <Tabs.Screen
+          name={BACK_TAB}
+          component={EmptyTab}
+          options={{ tabBarButton: (props: BottomTabBarButtonProps) => <BackButton compact={compact} onPress={onPressBackTab} {...pick(props)} /> }}
+        />
+        {tabs.map((name) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            initialParams={name === TAB_ROUTES.NEWS ? { brandId: id } : params}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+// The Back button draws itself; none of the bar's own button props apply.
+const pick = (_props: BottomTabBarButtonProps) => ({});
+
+function BrandOrderNowTab(props: ScreenProps) {
+  return <BrandOrderPage {...(props as unknown as Parameters<typeof BrandOrderPage>[0])} headerType="NoHeader" />;
+}
+
+function BrandDistributorshipTab(props: ScreenProps) {
+  return <BrandDistributorshipDetailsPage {...props} showBackButton={false} />;
+}
+
+function BrandNewsTab(props: ScreenProps) {
+  return <ActivityCenterPage navigation={props.navigation} route={props.route as never} />;
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1, backgroundColor: COLORS.surface },
+  back: { alignItems: 'center', justifyContent: 'center' },
+  separator: {
+    position: 'absolute',
+    right: 0,
+    top: '10%',
+    height: '80%',
+    width: StyleSheet.hairlineWidth * 2,
+    backgroundColor: COLORS.grey100,
+  },
+  label: { textAlign: 'center' },
+  iconBox: { alignItems: 'center' },
+  topStrip: { position: 'absolute', height: 2, backgroundColor: COLORS.primary },
+});

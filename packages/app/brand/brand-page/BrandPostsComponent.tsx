@@ -1,0 +1,71 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentSlider, brandDetailsWhereClauseForActivityCenter } from '@app/activity';
+import { commonQueries } from '@app/graphql/common';
+import { handleErrorSilently } from '@app/shell';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { COLORS } from '@app/ui';
+
+type Answer = {
+  userFeeds_feedContent?: Record<string, unknown>[] | null;
+  userFeeds_feedContent_aggregate?: { aggregate?: { count?: number | null } | null } | null;
+};
+type Navigation = { navigate?: (name: string, params?: object) => void };
+
+const LOCATION = 'brand-posts-component~get-feed-content-for-brand-details';
+
+/** The brand's five latest posts, titled with the brand's slider title and the number of all its posts. */
+export function BrandPostsComponent({
+  brandId,
+  brandContentSliderTitle,
+  refreshing,
+  navigation,
+  testIDKey = '',
+}: {
+  brandId: string;
+  brandContentSliderTitle: string;
+  refreshing?: boolean;
+  navigation?: Navigation;
+  testIDKey?: string;
+}) {
+  const where = useMemo(() => brandDetailsWhereClauseForActivityCenter('buyer', brandId), [brandId]);
+  const query = useQuery<Answer>(commonQueries.GET_FEED_CONTENT_FOR_BRAND_DETAILS, {
+    variables: { where, limit: 5 },
+    fetchPolicy: 'network-only',
+    skip: !brandId,
+  });
+  const { refetch } = query;
+  useEffect(() => {
+    if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: LOCATION });
+  }, [query.error]);
+  useEffect(() => {
+    if (refreshing && brandId) refetch().catch(() => undefined);
+  }, [refreshing, brandId, refetch]);
+
+  const posts = query.data?.userFeeds_feedContent ?? [];
+  const count = query.data?.userFeeds_feedContent_aggregate?.aggregate?.count ?? posts.length;
+  return (
+    <View style={styles.box} testID={`${testIDKey}-content-slider`}>
+      {posts.length > 0 ? (
+        <ContentSlider
+          testID="brand-details-page-header-content-slider"
+          navigation={navigation as never}
+          brandId={brandId}
+          source="brand-page"
+          onActivityCenter={false}
+          showIndicator={false}
+          data={{
+            childrenActivities: posts,
+            title: `${brandContentSliderTitle} (${count})`,
+            // The brand's whole list of posts is its News tab.
+            onPressViewAll: () => navigation?.navigate?.(BuyerRoutes.BRAND_NEWS),
+          } as never}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { backgroundColor: COLORS.surface } });

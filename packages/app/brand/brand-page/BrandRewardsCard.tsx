@@ -1,0 +1,145 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { RewardCard } from '@app/rewards';
+import { MAKE_PRICE_READABLE } from '@app/shell';
+import { onBackPress } from '@app/shell/links';
+import { COLORS, IMAGES, ImageWithPlaceholder, Typography, fs } from '@app/ui';
+
+type Navigation = { navigate?: (name: string, params?: object) => void; canGoBack?: () => boolean; goBack?: () => void };
+
+export const PULSE_MS = 1000;
+const PULSE_STEP = 50;
+
+function Pulse({ scale, children }: { scale: SharedValue<number>; children: ReactNode }) {
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return <Animated.View style={style}>{children}</Animated.View>;
+}
+
+/**
+ * The reward cards pulse one after the other. A refresh lets the running pulse end and starts
+ * none; when it ends, the cycle goes on from the card that was pulsing.
+ */
+export function useRewardPulse(refreshing: boolean, onStep: (index: number) => void) {
+  const wallet = useSharedValue(0.9);
+  const scratch = useSharedValue(0.9);
+  const coin = useSharedValue(0.9);
+  const scales = useRef([wallet, scratch, coin]).current;
+  const index = useRef(0);
+  const live = useRef({ mounted: true, refreshing });
+  live.current.refreshing = refreshing;
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+  const animateCard = useCallback(
+    (at: number) => {
+      if (!live.current.mounted || live.current.refreshing) return;
+      const next = () => {
+        if (!live.current.mounted || live.current.refreshing) return;
+        index.current = (at + 1) % 3;
+        onStep(index.current);
+        animateCard(index.current);
+      };
+      scales[at].value = withSequence(
+        withTiming(1, { duration: PULSE_MS }),
+        withTiming(0.9, { duration: PULSE_MS }, (finished) => {
+          if (finished) runOnJS(next)();
+        }),
+      );
+    },
+    [onStep, scales],
+  );
+  useEffect(() => {
+    animateCard(index.current);
+  }, [refreshing, animateCard]);
+  return { scales, index };
+}
+
+/** The buyer's rewards from the brand: wallet money, scratch cards and coins, each leading to its history. */
+export function BrandRewardsCard({
+  navigation,
+  testIDKey = '',
+  refreshing = false,
+  walletBalance,
+  coins,
+  scratchCard,
+  poAmount,
+  takesBackPress = false,
+}: {
+  navigation?: Navigation;
+  testIDKey?: string;
+  refreshing?: boolean;
+  walletBalance?: number | null;
+  coins?: number | null;
+  scratchCard?: number | null;
+  poAmount?: number | null;
+  /** The Rewards tab's band answers the hardware back press, but only while its tab is focused. */
+  takesBackPress?: boolean;
+}) {
+  const { t } = useTranslation('brandDetailsTabBar');
+  const { trackEvent } = useContext(AnalyticsContext);
+  const strip = useRef<ScrollView>(null);
+  const scrollStrip = useCallback((index: number) => strip.current?.scrollTo({ x: index * PULSE_STEP, animated: true }), []);
+  const { scales } = useRewardPulse(refreshing, scrollStrip);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!takesBackPress) return undefined;
+      return onBackPress(() => {
+        if (navigation?.canGoBack?.()) navigation.goBack?.();
+        else navigation?.navigate?.(BuyerRoutes.DISTRIBUTORSHIP_DETAILS);
+        return true;
+      });
+    }, [takesBackPress, navigation]),
+  );
+
+  const open = (route: string, params: object | undefined, event: string) => () => {
+    navigation?.navigate?.(route, params);
+    trackEvent(event as never, { source: SCREEN_NAME.BRAND_PAGE });
+  };
+  return (
+    <View style={styles.band} testID={`${testIDKey}-rewards-container`}>
+      <ImageWithPlaceholder source={IMAGES.brandManWelcomeIcon as never} style={styles.picture} resizeMode="contain" testIDKey={`${testIDKey}-rewards-image`} />
+      <View style={styles.texts} testID={`${testIDKey}-rewards-image-text-container`}>
+        <Typography variant="caption12SemiBold" color={COLORS.surface} testIDKey={`${testIDKey}-rewards-po-amount-text`}>
+          {poAmount
+            ? `${t('thank-you-for-pos-worth')} ${MAKE_PRICE_READABLE(Number(poAmount), 'en')} ${t('from-us')}`
+            : t('order-from-our-brand-&-start-earning-rewards')}
+        </Typography>
+        <View style={styles.row} testID={`${testIDKey}-rewards-content`}>
+          <Typography variant="caption12Regular" color={COLORS.surface} testIDKey={`${testIDKey}-rewards-content-label`}>
+            {`${t('you-won')} :`}
+          </Typography>
+          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} testID={`${testIDKey}-rewards-content-container`}>
+            <Pulse scale={scales[0]}>
+              <RewardCard rewardType="wallet" testIdKey="wallet" rewardValue={walletBalance ?? 0} rewardValueVariant="caption10medium" handleOnPress={open(BuyerRoutes.REWARD_STACK, { screen: BuyerRoutes.WALLET_TRANSACTION }, MIXPANEL_EVENT_NAME.WALLET_TRANSACTION_PAGE_VIEW)} />
+            </Pulse>
+            <Pulse scale={scales[1]}>
+              <RewardCard rewardType="scratch" testIdKey="scratch" rewardValue={scratchCard ?? 0} rewardValueVariant="caption10medium" handleOnPress={open(BuyerRoutes.SCRATCH_CARD, undefined, MIXPANEL_EVENT_NAME.SCRATCH_CARD_PAGE_VIEW)} />
+            </Pulse>
+            <Pulse scale={scales[2]}>
+              <RewardCard rewardType="coin" testIdKey="coin" rewardValue={coins ?? 0} rewardValueVariant="caption10medium" handleOnPress={open(BuyerRoutes.REWARD_STACK, { screen: BuyerRoutes.COIN_TRANSACTION }, MIXPANEL_EVENT_NAME.COIN_TRANSACTION_PAGE_VIEW)} />
+            </Pulse>
+          </ScrollView>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', backgroundColor: COLORS.violet900, borderRadius: 8, height: fs(93), padding: 8, gap: 8 },
+  picture: { width: '15%', height: '100%' },
+  texts: { width: '80%', gap: 6, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  cards: { gap: 6, paddingRight: 8 },
+});

@@ -1,0 +1,69 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { Shimmer } from '@app/bytes';
+import { Button, COLORS, IMAGES, ImageWithPlaceholder, fs } from '@app/ui';
+import { FollowAnimation } from './FollowAnimation';
+
+/** "Follow" with its shimmer, "Following" (which does nothing), or the celebration in between. */
+export function FollowButton({
+  followed,
+  animating,
+  sending,
+  onPress,
+  testIDKey = '',
+}: {
+  followed: boolean;
+  animating: boolean;
+  sending: boolean;
+  onPress: () => void;
+  testIDKey?: string;
+}) {
+  if (animating)
+    return (
+      <View style={styles.animationBox} testID={`${testIDKey}-follow-animation-sub-container`}>
+        <FollowAnimation />
+      </View>
+    );
+  if (followed)
+    return (
+      <Button
+        label="Following"
+        variant="outline"
+        labelVariant="caption12SemiBold"
+        labelStyle={{ color: COLORS.grey400 }}
+        style={[styles.button, styles.following]}
+        leftIcon={<ImageWithPlaceholder source={IMAGES.handshake_icon as never} style={styles.handshake} />}
+        testIDKey={`${testIDKey}-follow-button`}
+      />
+    );
+  return (
+    <View style={styles.clip}>
+      <Button
+        label="Follow"
+        variant="primary"
+        labelVariant="caption12SemiBold"
+        style={[styles.button, styles.follow]}
+        leftIcon={<MaterialCommunityIcons name="bell" size={14} color={COLORS.surface} />}
+        isLoading={sending}
+        disable={sending}
+        onPress={onPress}
+        testIDKey={`${testIDKey}-follow-button`}
+      />
+      <View style={styles.overlay} pointerEvents="none">
+        <Shimmer style={styles.shimmer} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  animationBox: { height: fs(32), width: fs(85) },
+  clip: { overflow: 'hidden', borderRadius: fs(16) },
+  button: { height: fs(32), borderRadius: fs(16), paddingHorizontal: 8 },
+  follow: { width: fs(85), backgroundColor: COLORS.black500, borderWidth: 1 },
+  following: { width: fs(130), backgroundColor: COLORS.surface, borderWidth: 0 },
+  handshake: { width: 16, height: 16 },
+  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  shimmer: { position: 'absolute', top: 0, bottom: 0, width: 6, backgroundColor: '#E0E0E0', transform: [{ rotate: '20deg' }] },
+});

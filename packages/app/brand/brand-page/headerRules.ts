@@ -1,0 +1,78 @@
+import { Linking } from 'react-native';
+
+import { MAKE_NUMBER_READABLE } from '@app/shell';
+import { classifyOutsideLink } from '@app/shell/links';
+
+/** Exactly six collage pictures: the first six, or the list taken again from its start. */
+export function collageImages(productImages: unknown): string[] {
+  const list = Array.isArray(productImages) ? productImages.filter((image): image is string => typeof image === 'string' && image !== '') : [];
+  if (list.length === 0) return [];
+  return Array.from({ length: 6 }, (_, index) => list[index % list.length]);
+}
+
+const asNumber = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** "across 3 states and 12 cities", or the promise to come soon when both are 0. */
+export function supplyLine(states: unknown, cities: unknown, soon: string): string {
+  const s = asNumber(states);
+  const c = asNumber(cities);
+  if (s === 0 && c === 0) return soon;
+  return `across ${MAKE_NUMBER_READABLE(s, 'en')} states and ${MAKE_NUMBER_READABLE(c, 'en')} cities`;
+}
+
+/** A buyer or seller count; "--" for none. */
+export function countText(count: unknown): string {
+  const number = asNumber(count);
+  return number ? String(count) : '--';
+}
+
+export const DESCRIPTION_CUT = 70;
+export const needsViewMore = (description: unknown) => typeof description === 'string' && description.length > DESCRIPTION_CUT;
+
+/**
+ * Which of logo and cover the header draws. A logo alone shows the logo (the collage or the
+ * cover placeholder takes the cover area); a cover alone shows the cover; two different
+ * pictures show both.
+ */
+export function handleBrandImage(logo: unknown, coverImage: unknown): { shouldShowLogo: boolean; shouldShowCover: boolean } {
+  const hasLogo = typeof logo === 'string' && logo !== '';
+  const hasCover = typeof coverImage === 'string' && coverImage !== '';
+  if (hasLogo && hasCover && logo === coverImage) return { shouldShowLogo: true, shouldShowCover: false };
+  return { shouldShowLogo: hasLogo, shouldShowCover: hasCover };
+}
+
+export type SocialKey = 'facebook' | 'instagram' | 'youtube';
+const SOCIAL: readonly [SocialKey, string][] = [
+  ['facebook', 'Facebook'],
+  ['instagram', 'Instagram'],
+  ['youtube', 'Youtube'],
+];
+
+/** The social links to show, in their fixed order, each only with a non-empty handle. */
+export function socialLinks(handles: unknown): { key: SocialKey; title: string; url: string }[] {
+  const record = (handles && typeof handles === 'object' ? handles : {}) as Record<string, unknown>;
+  return SOCIAL.filter(([key]) => typeof record[key] === 'string' && record[key] !== '').map(([key, title]) => ({
+    key,
+    title,
+    url: record[key] as string,
+  }));
+}
+
+/**
+ * Opens a brand's own address in the browser; only secure web addresses go out (the app's
+ * one rule for outside links). Answers false, for the caller's error toast, when it refused
+ * the address or the system could not open it.
+ */
+export async function openBrandAddress(address: unknown): Promise<boolean> {
+  const link = classifyOutsideLink(address, []);
+  if (!link || link.kind !== 'web') return false;
+  try {
+    await Linking.openURL(link.url);
+    return true;
+  } catch {
+    return false;
+  }
+}

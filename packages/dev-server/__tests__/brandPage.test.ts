@@ -1,0 +1,53 @@
+import * as products from '../../app/graphql/buyerQueries/products';
+import * as rewards from '../../app/graphql/buyerQueries/rewards';
+import * as brands from '../../app/graphql/buyerQueries/myBrandsAndCategories';
+import * as distributorship from '../../app/graphql/buyerQueries/distributorship';
+import * as brandMutations from '../../app/graphql/buyerMutations/myBrandsAndCategories';
+import * as shopMutations from '../../app/graphql/buyerMutations/myShop';
+import { signedInBackend } from './setup/signedInBackend';
+
+const backend = signedInBackend();
+
+describe('the product and brand pages against the seeded backend', () => {
+  it('gives the product with two orderable sellers, their slabs and the last order', async () => {
+    const answer = await backend.graphql(products.GET_PRODUCT_DETAILS, { brandSKUId: 'sku-90-a' });
+    const [row] = answer.brands_brandSKUWithOrderableInfo;
+    expect(row.id).toBe('sku-90-a');
+    const sellers = row.getSellers.filter((entry: { validLinkedPurchaseOrderTerm: unknown[] }) => entry.validLinkedPurchaseOrderTerm.length > 0);
+    expect(sellers.map((entry: { seller: { id: string } }) => entry.seller.id).sort()).toEqual(['seller-metro', 'seller-sharma']);
+    expect(row.lastOrderDetails).toHaveLength(1);
+  });
+
+  it('counts the two schemes that include the product', async () => {
+    const answer = await backend.graphql(rewards.GET_SCHEMES_FROM_SMART_VIEW, {
+      params: { brandSKUId: 'sku-90-a', smartViewType: 'schemesForBrandSKU' },
+      fetchScheme: false,
+      includeAggregate: true,
+    });
+    expect(answer.smartViews_scheme_aggregate.aggregate.count).toBe(2);
+  });
+
+  it('gives the brand header and tells which brand has a live offer', async () => {
+    const answer = await backend.graphql(brands.GET_BRAND_DETAILS, { brandId: 'brand-90-kesar' });
+    const [brand] = answer.brands_brand;
+    expect(brand.metaDetails.description).toHaveLength(71);
+    expect(brand.brandScreenHeaderAssets.productImages).toHaveLength(3);
+    expect(brand).toMatchObject({ requestVisitEnabled: true, visitScheduleFormId: 'DF_90_BRAND_VISIT' });
+    const live = await backend.graphql(distributorship.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { brandId: 'brand-90-kesar' });
+    const none = await backend.graphql(distributorship.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { brandId: 'brand-91-neel' });
+    expect(live.brands_brandDistributorship).toEqual([{ brandId: 'brand-90-kesar' }]);
+    expect(none.brands_brandDistributorship).toEqual([]);
+  });
+
+  it("follows a brand and names its wholesale seller on the buyer's own link", async () => {
+    await backend.graphql(brandMutations.ADD_BRANDS_TO_BUYER, {
+      objects: [{ brandId: 'brand-91-neel', isActive: true, brandSKUCount: 0, addedFrom: 'brandDetailsPageFollowButton' }],
+    });
+    const followed = await backend.graphql(brands.GET_BRAND_DETAILS, { brandId: 'brand-91-neel' });
+    expect(followed.brands_brand[0].buyer_brands).toEqual([expect.objectContaining({ id: expect.any(String) })]);
+    const linked = await backend.graphql(shopMutations.UPATE_BUYER_WHOLESALE_SELLER_ID, {
+      objects: [{ brandId: 'brand-91-neel', wholesaleSellerId: '9000000001', forWholesale: true }],
+    });
+    expect(linked.insert_users_buyer_brand.returning).toHaveLength(1);
+  });
+});
