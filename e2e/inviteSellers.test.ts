@@ -57,7 +57,7 @@ it('links a sales executive from the contacts to a brand without one', async () 
   await followLink(page, '/add-sales-executive');
   const screen = page.getByTestId('add-sales-executive-screen');
   await screen.waitFor({ timeout: 30000 });
-  await page.getByTestId('add-sales-executive-banner-title').filter({ hasText: '2/3' }).waitFor({ timeout: 30000 });
+  await page.getByTestId('add-sales-executive-banner-title').filter({ hasText: '3/4' }).waitFor({ timeout: 30000 });
   await page.getByTestId('add-sales-executive-list').getByText('Anita Desai').waitFor();
   await screenshot(page, 'sales-executives');
 

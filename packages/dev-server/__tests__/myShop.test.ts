@@ -16,10 +16,10 @@ const MY_SHOP = { params: { orderableProductsCase: 'my-shop' } };
 const LASSI = '8901234500019';
 type Row = { id: string; gtin: string; isInMyShop: boolean; brandSKU_category: { categoryId: string }[] };
 
-test("the seeded My Shop: 20 products, four categories, three brands", async () => {
+test("the seeded My Shop: 20 products over four categories; the buyer's four brands, one followed for its group buying", async () => {
   const groups = await backend.graphql(GET_MY_SHOP_CATEGORIES_AND_BRANDS, {});
   expect(groups.categories).toHaveLength(4);
-  expect(groups.brands.map((row: { brand: { id: string } }) => row.brand.id).sort()).toEqual(['brand-gaon', 'brand-sonpari', 'brand-tara']);
+  expect(groups.brands.map((row: { brand: { id: string } }) => row.brand.id).sort()).toEqual(['brand-annapurna', 'brand-gaon', 'brand-sonpari', 'brand-tara']);
   const shop = await backend.graphql(GET_MY_SHOP_PRODUCTS, MY_SHOP);
   expect(shop.brands_brandSKUWithOrderableInfo_aggregate.aggregate.count).toBe(20);
   const rows: Row[] = shop.brands_brandSKUWithOrderableInfo;

@@ -110,7 +110,7 @@ describe('finding sellers among contacts and linking a sales executive', () => {
   it('links a contact as the brand’s sales executive, replacing the earlier one', async () => {
     const before = await backend.graphql(sellerCatalogue.GET_ALL_BRAND_SALESMAN, { where: { employee: { employeeId: { _is_null: false } }, brand: { isActive: { _eq: true } } }, limit: 10 });
     expect(before.totalSalesManCount.aggregate.count).toBe(1);
-    expect(before.totalBrandCount.aggregate.count).toBe(3);
+    expect(before.totalBrandCount.aggregate.count).toBe(4);
     const reply = await post('/user-contacts/invite', {
       app: 'buyer',
       invitedFrom: 'invite-employee',
