@@ -129,9 +129,10 @@ it('keeps a followed brand in My Brands after a reload', async () => {
   await viewAll.click();
   await page.getByTestId('my-brands').waitFor();
   await page.getByTestId('my-brands-tab-brand-card-brand-nirmal').waitFor({ timeout: 15000 });
-  await page.getByTestId('my-brands-tab').first().filter({ hasText: /\(4\)/ }).waitFor();
+  // The seeded four (one followed for its group buying) and the one just followed.
+  await page.getByTestId('my-brands-tab').first().filter({ hasText: /\(5\)/ }).waitFor();
   await shot(page, 'my-brands');
-  expect(await page.getByTestId('my-brands-tab').first().innerText()).toMatch(/\(4\)/);
+  expect(await page.getByTestId('my-brands-tab').first().innerText()).toMatch(/\(5\)/);
   // The header is fixed English in both languages.
   expect(await page.getByTestId('header-container').last().innerText()).toContain('My Brands');
 });

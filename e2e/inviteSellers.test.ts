@@ -77,7 +77,7 @@ it('links a sales executive from the contacts to a brand without one', async () 
   await page.getByTestId(primary('invite-add-sales-executive-contacts-list-sync-contacts-button')).click();
   await page.getByText('Sales Executive(SE) added Successfully').waitFor({ timeout: 20000 });
   await page.getByTestId('add-sales-executive-list').getByText('Priya Stores').waitFor({ timeout: 20000 });
-  await page.getByTestId('add-sales-executive-banner-title').filter({ hasText: '1/3' }).waitFor({ timeout: 20000 });
+  await page.getByTestId('add-sales-executive-banner-title').filter({ hasText: '2/4' }).waitFor({ timeout: 20000 });
   await toastsGone(page);
   await screenshot(page, 'sales-executives-linked');
 });

@@ -18,6 +18,8 @@ const graphqlReply = (page: Page, operation: string) =>
 
 it('opens My Profile from the side menu and changes the picture', async () => {
   const { page } = app.session;
+  // The seed verifies the test buyer for withdrawals; here it is a buyer still to verify.
+  await db().query('UPDATE "users_buyer" SET "isVerified" = false WHERE "id" = $1', [BUYER]);
   await signInAsTestBuyer(page);
   await page.getByTestId('home-header-avatar').click();
   await page.getByTestId('drawer-view-profile').click();
@@ -81,6 +83,22 @@ it('edits the shop name and the GST number on the registration details, and both
   expect(rows[0]).toEqual({ businessName: 'Dev Kirana General Store', gstNumber: GST });
 });
 
+it("refuses a GST number another business holds, and the stored one stays", async () => {
+  const { page } = app.session;
+  const checked = page.waitForResponse((res) => res.url().endsWith('/rest/add-sensitive-info'));
+  await visible(page, 'gst-number-text-input').fill('29ABCDE1000F1Z5');
+  expect(await (await checked).json()).toMatchObject({ success: false, statusCode: 409 });
+  await page.getByText('यह GSTIN Details पहले से ही मौजूद है', { exact: false }).first().waitFor();
+  await screenshot(page, 'registration-details-gst-duplicate');
+  const { rows } = await db().query('SELECT "gstNumber" FROM "users_buyer" WHERE "id" = $1', [BUYER]);
+  expect(rows[0]?.gstNumber).toBe(GST);
+  // The refusal is the backend's 409 reply, which the browser logs as a failed load: that one is expected.
+  const errors = app.session.consoleErrors;
+  const refused = errors.findIndex((text) => text.includes('409 (Conflict)'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  errors.splice(refused, 1);
+});
+
 it('uploads the registration document as a private file and records it on the buyer', async () => {
   const { page } = app.session;
   await page.locator('[data-testid^="registration-upload-file"][data-testid$="-button-container"]:visible').first().click();
@@ -101,20 +119,4 @@ it('uploads the registration document as a private file and records it on the bu
   expect(stored.key).toMatch(/^private\//);
   await page.locator('[data-testid="registration-document-upload-image-pressable-container"]').first().waitFor({ state: 'attached', timeout: 10000 });
   await screenshot(page, 'registration-document-uploaded');
-});
-
-it("refuses a GST number another business holds, and the stored one stays", async () => {
-  const { page } = app.session;
-  const checked = page.waitForResponse((res) => res.url().endsWith('/rest/add-sensitive-info'));
-  await visible(page, 'gst-number-text-input').fill('29ABCDE1000F1Z5');
-  expect(await (await checked).json()).toMatchObject({ success: false, statusCode: 409 });
-  await page.getByText('यह GSTIN Details पहले से ही मौजूद है', { exact: false }).first().waitFor();
-  await screenshot(page, 'registration-details-gst-duplicate');
-  const { rows } = await db().query('SELECT "gstNumber" FROM "users_buyer" WHERE "id" = $1', [BUYER]);
-  expect(rows[0]?.gstNumber).toBe(GST);
-  // The refusal is the backend's 409 reply, which the browser logs as a failed load: that one is expected.
-  const errors = app.session.consoleErrors;
-  const refused = errors.findIndex((text) => text.includes('409 (Conflict)'));
-  expect(refused).toBeGreaterThanOrEqual(0);
-  errors.splice(refused, 1);
 });

@@ -5,9 +5,13 @@ import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestB
 // The new profile and distributorship screens in English.
 const app = appPageForSuite('/', { language: 'en', viewport: { width: 360, height: 740 } });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<unknown> } };
+const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 
 it('My Profile and the registration details read in English', async () => {
   const { page } = app.session;
+  // The seed verifies the test buyer for withdrawals; here it is a buyer still to verify.
+  await (app.session.backend as unknown as Db).db.query('UPDATE "users_buyer" SET "isVerified" = false WHERE "id" = $1', [BUYER]);
   await signInAsTestBuyer(page);
   await followLink(page, '/profile');
   await visible(page, 'my-profile-card-business').waitFor({ timeout: 20000 });

@@ -19,12 +19,13 @@ it('opens the order alarms from the side menu, grouped by category with each sel
   await page.getByTestId('home-header-avatar').click();
   await page.getByTestId('drawer-screen-card-order-alarm').click();
   await page.getByTestId(`${LIST}-category-heading`).first().waitFor({ timeout: 30000 });
-  // Metro's paneer is in two categories, Lakshmi's Marie in an inactive one (no label, no slider card).
+  // Metro's paneer is in two categories, Lakshmi's Marie in an inactive one (no label, no slider card),
+  // and a biscuit also among the snacks.
   expect((await headings(page)).sort()).toEqual(
-    [' (1)', 'Biscuits · बिस्कुट और कुकीज़ (1)', 'Dairy · डेयरी उत्पाद (2)', 'Staples · आटा, चावल और दाल (1)'].sort(),
+    [' (1)', 'Biscuits · बिस्कुट और कुकीज़ (1)', 'Dairy · डेयरी उत्पाद (2)', 'Snacks · नमकीन और स्नैक्स (1)', 'Staples · आटा, चावल और दाल (1)'].sort(),
   );
   const slider = await page.getByTestId(`${BODY}-slider-categoryBox`).allTextContents();
-  expect(slider).toHaveLength(4);
+  expect(slider).toHaveLength(5);
   expect(slider[0]).toBe('सभी');
   // Six reminders over two brands: two logos and a count of the reminders past four.
   const metro = page.getByTestId(`${LIST}-category-container`).filter({ hasText: 'Staples' });
@@ -45,18 +46,18 @@ it('narrows the alarms by category and by the start of a seller’s name', async
   await shot(page, 'alarms-dairy');
 
   await page.getByTestId(`${BODY}-slider-categoryBox`).filter({ hasText: 'सभी' }).click();
-  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 4, `${LIST}-category-heading`);
+  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 5, `${LIST}-category-heading`);
   const search = page.getByTestId('purchase-order-alarm-list-search-input-search-input-container-input');
   await search.fill('me');
   await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 2, `${LIST}-seller-card`);
   expect(await sellerNames(page)).toEqual(['Metro Wholesale Mart', 'Metro Wholesale Mart']);
   // The headings keep their full counts; "Wholesale" further in the name matches nothing.
-  expect(await headings(page)).toHaveLength(4);
+  expect(await headings(page)).toHaveLength(5);
   await search.fill('wholesale');
   await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, `${LIST}-seller-card`);
   await shot(page, 'alarms-no-match');
   await search.fill('');
-  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 5, `${LIST}-seller-card`);
+  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 6, `${LIST}-seller-card`);
 });
 
 it('passes a seller’s only reminder to the next seller, plays that one to the cart, and the first ring turns grey', async () => {

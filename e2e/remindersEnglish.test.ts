@@ -17,7 +17,7 @@ it('shows the order alarms with English headings, search and slider', async () =
   await page.getByPlaceholder('Search By Seller Name').waitFor();
   await page.getByText('Categories').first().waitFor();
   expect(await page.getByTestId('purchase-order-reminders-body-slider-categoryBox').first().textContent()).toBe('ALL');
-  expect(await page.getByText('Products: ').count()).toBe(5);
+  expect(await page.getByText('Products: ').count()).toBe(6);
   await imagesLoaded(page);
   await shot(page, 'alarms');
 });

@@ -176,12 +176,14 @@ it('lists the schemes, and a smart view of them with its footer layout', async (
   const { page } = app.session;
   await followLink(page, '/schemes');
   await visible(page, 'scheme-card-scheme-card-0').waitFor({ timeout: 20000 });
-  await page.getByText('स्कीम (4)').first().waitFor({ timeout: 10000 });
+  // The rewards seed's four, the brand page's two and the two group-buying schemes.
+  await page.getByText('स्कीम (8)').first().waitFor({ timeout: 10000 });
   expect(await controlsClipped(page, 'schemes-screen')).toEqual([]);
   await imagesLoaded(page);
   await shot(page, '12-schemes');
   await followLink(page, '/schemes-list?smartViewTypeId=sv-86-schemes');
   await page.getByText('That is every scheme · बस इतनी ही स्कीम').waitFor({ timeout: 20000 });
-  await page.getByText('Running schemes · चल रही स्कीम (4)').waitFor({ timeout: 10000 });
+  // The smart view's rule also takes the visit-feedback reward scheme.
+  await page.getByText('Running schemes · चल रही स्कीम (9)').waitFor({ timeout: 10000 });
   await shot(page, '13-schemes-smart-view');
 });

@@ -119,14 +119,14 @@ it("opens the pay-later partner's page and comes back to a refreshed card", asyn
   }
   await card.scrollIntoViewIfNeeded();
   await screenshot(page, 'pay-later-card');
-  await card.getByTestId('pay-later-widget-cta').click();
-  await page.getByTestId('web-view-screen-content').waitFor({ timeout: 20000 });
-  const frame = page.frameLocator('iframe').first();
-  await frame.getByText('Pay later').first().waitFor({ timeout: 15000 });
-  await screenshot(page, 'pay-later-partner-page');
+  // The partner's page posts "success" once shown: the web view leaves, and the card reads its
+  // status afresh from the partner.
+  const partnerPage = page.waitForResponse((res) => res.url().includes('/site/pay-later/') && res.status() === 200);
   const status = page.waitForResponse((res) => res.url().includes('/rest/payments/paylater-register/fetch-status?refresh=true'));
-  await page.goBack();
+  await card.getByTestId('pay-later-widget-cta').click();
+  await partnerPage;
   await status;
+  await page.getByTestId('web-view-modal-container').waitFor({ state: 'detached', timeout: 20000 });
   const review = page.locator('[data-testid="pay-later-widget-review"]').first();
   await review.waitFor({ timeout: 20000 });
   await review.scrollIntoViewIfNeeded();
