@@ -76,10 +76,15 @@ it('the slider’s View All opens the surveys screen; it counts the open surveys
 
 it('a survey link opens that survey’s form at once; after it, the list holds every open survey again', async () => {
   const { page } = app.session;
+  // The last test's success toast may still be up: this one must be this survey's own.
+  await toastsGone(page);
   await followLink(page, '/surveys/survey-platform');
   await answerOpenSurvey(page, 1);
   await page.getByText('Survey submitted successfully').waitFor({ timeout: 20000 });
-  const stored = await entries('survey-platform');
+  let stored = await entries('survey-platform');
+  for (const deadline = Date.now() + 10000; stored.length === 0 && Date.now() < deadline; stored = await entries('survey-platform')) {
+    await page.waitForTimeout(100);
+  }
   expect(stored.map((row) => row.normalizedFormData)).toContainEqual({ answer: 'No' });
   await page.getByTestId('surveys-screen').getByText('All Brand Surveys (3)').waitFor({ timeout: 20000 });
   await shot(page, 'linked-done');
