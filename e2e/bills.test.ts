@@ -18,10 +18,11 @@ const firstTile = (page: Page, prefix: string) =>
 // The home draws its folds as they come into view: scroll until the bill fold is there.
 async function scrollToBillFold(page: Page) {
   const fold = page.locator('[data-testid$="-bill-upload-fold"]').first();
-  for (let tries = 0; tries < 20 && (await fold.count()) === 0; tries += 1) {
+  // Bounded by time, not by turns: the home is long, and a loaded machine draws it slowly.
+  for (const deadline = Date.now() + 45000; (await fold.count()) === 0 && Date.now() < deadline; ) {
     await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 4000);
-    await fold.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
+    await page.mouse.wheel(0, 3000);
+    await fold.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
   }
   await fold.scrollIntoViewIfNeeded();
   return fold;
@@ -39,7 +40,10 @@ it('uploads a bill from the home fold, links a seller and lands on the gallery w
   const { page } = app.session;
   await signInAsTestBuyer(page);
   // The buyer has bills on the server, so the fold skips the tutorial once that is known.
-  const known = page.waitForResponse((res) => res.url().endsWith('/v1/graphql') && (res.request().postData() ?? '').includes('CHECK_FIRST_BILL_UPLOAD_VISIT'));
+  const known = page.waitForResponse(
+    (res) => res.url().endsWith('/v1/graphql') && (res.request().postData() ?? '').includes('CHECK_FIRST_BILL_UPLOAD_VISIT'),
+    { timeout: 60000 },
+  );
   const fold = await scrollToBillFold(page);
   await known;
   await screenshot(page, 'bills-home-fold');
@@ -59,7 +63,7 @@ it('uploads a bill from the home fold, links a seller and lands on the gallery w
   expect(await tiles(page).count()).toBe(10);
   await imagesLoaded(page);
   await screenshot(page, 'bills-gallery');
-});
+}, 120000);
 
 it('refuses the same picture a second time', async () => {
   const { page } = app.session;
