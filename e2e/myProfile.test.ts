@@ -120,3 +120,21 @@ it('uploads the registration document as a private file and records it on the bu
   await page.locator('[data-testid="registration-document-upload-image-pressable-container"]').first().waitFor({ state: 'attached', timeout: 10000 });
   await screenshot(page, 'registration-document-uploaded');
 });
+
+it('keeps the GST field and checks a number typed after the document upload', async () => {
+  const { page } = app.session;
+  // The upload leaves the other fields as they were: the refused number is still there to mend.
+  expect(await visible(page, 'gst-number-text-input').inputValue()).toBe('29ABCDE1000F1Z5');
+  await visible(page, 'gst-number-text-input').fill(GST.slice(0, 14));
+  await page.getByText('GST नंबर चेक करें').waitFor({ timeout: 5000 });
+  const checked = page.waitForResponse((res) => res.url().endsWith('/rest/add-sensitive-info'));
+  await visible(page, 'gst-number-text-input').fill('29ABCDE1000F1Z5');
+  expect(await (await checked).json()).toMatchObject({ success: false, statusCode: 409 });
+  await page.getByText('यह GSTIN Details पहले से ही मौजूद है', { exact: false }).first().waitFor();
+  expect(await visible(page, 'gst-number-text-input').inputValue()).toBe('29ABCDE1000F1Z5');
+  const { rows } = await db().query('SELECT "gstNumber" FROM "users_buyer" WHERE "id" = $1', [BUYER]);
+  expect(rows[0]?.gstNumber).toBe(GST);
+  const errors = app.session.consoleErrors;
+  const refused = errors.findIndex((text) => text.includes('409 (Conflict)'));
+  errors.splice(refused, 1);
+});
