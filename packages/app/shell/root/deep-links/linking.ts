@@ -264,7 +264,7 @@ function withParamChecks(screens: Screens): Screens {
   return out;
 }
 
-type AnyState = { routes: { params?: object; state?: AnyState }[] };
+type AnyState = { index?: number; routes: { params?: object; state?: AnyState }[] };
 
 /** Query values arrive as lists or empty values too; a screen gets texts or nothing. */
 function onlyTextParams<S extends AnyState | undefined>(state: S): S {
@@ -285,10 +285,31 @@ type ReadPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 /** The container's own path reading for an edition, keeping only text parameters. */
 export function stateFromPathFor(edition: string): ReadPath {
   const prefix = webLinkPath(edition);
-  return (path, options) =>
-    onlyTextParams(parsePath(path.replace(prefix, '/'), options) as AnyState | undefined) as ReturnType<
-      typeof parsePath
-    >;
+  return (path, options) => {
+    const local = path.replace(prefix, '/');
+    const state = parsePath(local, options) as AnyState | undefined;
+    return onlyTextParams(withQueryForMissingParams(state, local)) as ReturnType<typeof parsePath>;
+  };
+}
+
+/**
+ * The reader drops a query value whose name is also an optional path segment left out
+ * ("payout-transaction?id=9"): the focused screen gets it back when its path gave none.
+ */
+function withQueryForMissingParams<S extends AnyState | undefined>(state: S, path: string): S {
+  const query = path.indexOf('?');
+  if (!state || query < 0) return state;
+  const focused = (at: AnyState) => at.routes[at.index ?? at.routes.length - 1];
+  let leaf = focused(state);
+  while (leaf?.state?.routes.length) leaf = focused(leaf.state);
+  if (!leaf) return state;
+  const params: Record<string, unknown> = { ...(leaf.params ?? {}) };
+  for (const [key, value] of new URLSearchParams(path.slice(query + 1).split('#')[0])) {
+    const checked = (PARAM_FORMS[key] ?? word)(value);
+    if (params[key] === undefined && checked !== undefined) params[key] = checked;
+  }
+  if (Object.keys(params).length) leaf.params = params;
+  return state;
 }
 
 /** This build's path reading. */

@@ -103,6 +103,24 @@ describe('link trees', () => {
   });
 
   it.each([
+    ['payout-transaction/9', '9'],
+    ['payout-transaction?id=9', '9'],
+    ['payout-transaction/?id=9', '9'],
+    ['payout-transaction/9?id=8', '9'],
+    ['payout-transaction?id=9%20OR%201', undefined],
+    ['payout-transaction', undefined],
+  ])('reads the payout id of %s', (path, id) => {
+    let state = readLink(path, linkConfigFor('buyer')) as AnyState | undefined;
+    let leaf: { id?: unknown } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      leaf = route.params as typeof leaf;
+      state = route.state as AnyState | undefined;
+    }
+    expect(leaf?.id).toBe(id);
+  });
+
+  it.each([
     ['an id that is a query fragment', 'product-details/1%20OR%201%3D1', { id: undefined }],
     ['an id with quotes', `brand-details/7'%3B--`, { id: undefined }],
     ['a query id beside the path id', 'product-details/42?id=1&id=2', { id: '42' }],
