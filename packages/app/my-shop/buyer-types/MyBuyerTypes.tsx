@@ -8,7 +8,7 @@ import { SentryErrorBoundary } from '@app/layout-engine';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { UserContext } from '@app/session';
 import { COLORS, ErrorFallback, ImageWithPlaceholder, Modal, Skeleton, Typography } from '@app/ui';
-import { useRefetchOnRefresh } from '../folds/useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 import { AllBuyerTypes, type BuyerTypeRow } from './AllBuyerTypes';
 import type { ShopTypesAnswer } from './shopTypesCache';
 

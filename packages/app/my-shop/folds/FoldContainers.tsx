@@ -11,7 +11,7 @@ import { reporterFor } from '@app/shell/errors';
 import { AppContext } from '@app/shell/contexts';
 import { BUYER_IMAGES, COLORS, ErrorFallback, IMAGES, ImageWithPlaceholder, Skeleton, Typography, fs } from '@app/ui';
 import { EmptyCategoryFold, MyBrandsFoldEmpty, ViewAllTile } from './FoldPieces';
-import { useRefetchOnRefresh } from './useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 
 type Navigator = { navigate?: (name: string, params?: object) => void };
 type FoldProps = { navigation?: unknown; refreshing?: unknown; data?: unknown; testIDKey?: unknown };

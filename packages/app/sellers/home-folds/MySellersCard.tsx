@@ -10,7 +10,7 @@ import { BuyerRoutes } from '@app/navigation/routes';
 import { CardVariant1 } from '@app/purchase-orders';
 import { AvatarWithLabel, COLORS, ErrorFallback, IMAGES, Skeleton, Typography } from '@app/ui';
 import { distanceAndAddress, sellerEntries, type HomeSellerRow, type SellerEntry } from './foldRules';
-import { useRefetchOnRefresh } from './useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 
 type Navigator = { navigate?: (name: string, params?: object) => void };
 export type MySellersProps = { testIDKey?: string; refreshing?: boolean; navigation?: unknown };

@@ -7,7 +7,7 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { AvatarWithLabel, COLORS, Skeleton, Typography, height, horizontalScale, moderateScale, verticalScale, width } from '@app/ui';
 import { foldDataOf, foldTitle } from './foldRules';
-import { useRefetchOnRefresh } from './useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 
 type Navigator = { navigate?: (name: string, params?: object) => void };
 type LayoutItem = { foldType?: string; position?: number | string };

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useEditionUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
-import { useRefetchOnRefresh } from '../useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 import { checkInListVariables, schemeIsActive, type CheckInListAnswer } from './checkInList';
 import { CheckInFeedbackWidgetBoundary } from './CheckInFeedbackWidgetBoundary';
 

@@ -12,7 +12,7 @@ import { reporterFor } from '@app/shell/errors';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { Avatar, COLORS, Skeleton, SlidePositionIndicator, Typography, fs } from '@app/ui';
 import { useScreenFocus } from '@app/ui/video';
-import { useRefetchOnRefresh } from '../useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 import { SurveyCard } from './SurveyCard';
 import { autoMovePeriod, sliderQuery, type SurveyBrand, type SurveyRecord, type SurveysAnswer } from './surveyRules';
 import { useSurveyAnalytics } from './useSurveyAnalytics';

@@ -1,3 +1,4 @@
 export { useKeyboardListener, keyboardHeightOf } from './useKeyboardListener';
 export { useScrollDetection, SCROLL_IDLE_MS } from './useScrollDetection';
 export type { ScrollState } from './useScrollDetection';
+export { useRefetchOnRefresh } from './useRefetchOnRefresh';

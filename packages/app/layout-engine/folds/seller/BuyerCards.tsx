@@ -12,7 +12,7 @@ import { OtherSentryErrorBoundary } from '../../core/SentryErrorBoundary';
 import type { FoldNavigation } from '../../core/types';
 import { reportSellerFoldError } from './reportSellerFoldError';
 import { readAggregateCount } from './sellerHomeRows';
-import { useRefetchOnRefresh } from './useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 
 type SellerFoldProps = { refreshing?: boolean; navigation?: FoldNavigation };
 

@@ -7,7 +7,7 @@ import { AppContext } from '@app/shell/contexts';
 import { CheckInFeedbackHomeWidget, checkInListVariables, type CheckInRecord } from '@app/support';
 import { SentryErrorBoundary } from '../../core/SentryErrorBoundary';
 import { reportSellerFoldError } from './reportSellerFoldError';
-import { useRefetchOnRefresh } from './useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 
 const LOCATION = 'checkIn-feedback-card-home-seller';
 

@@ -14,7 +14,7 @@ import { BuyerSentryErrorBoundary } from '../../core/SentryErrorBoundary';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
 import { reportSellerFoldError } from './reportSellerFoldError';
 import { buildPurchaseOrderSummary, orderDate, type SummaryOrder } from './sellerHomeRows';
-import { useRefetchOnRefresh } from './useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 
 type PurchaseOrderFoldProps = { refreshing?: boolean; navigation?: FoldNavigation; data?: layoutConfigObject };
 

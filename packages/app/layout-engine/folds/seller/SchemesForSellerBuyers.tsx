@@ -10,7 +10,7 @@ import { deviceWidth } from '@app/shell/device';
 import { crashReporter } from '@app/shell/platform/crashReporter';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
 import { asRecord, asText } from '../../core/values';
-import { useRefetchOnRefresh } from './useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 
 type SchemeRow = { id?: string; brand?: { id?: string | null } | null } & Record<string, unknown>;
 

@@ -12,7 +12,7 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { BuyerSentryErrorBoundary, OtherSentryErrorBoundary } from '../../core/SentryErrorBoundary';
 import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from '../../core/types';
 import { asNumber, asRecord, asText } from '../../core/values';
-import { useRefetchOnRefresh } from './useRefetchOnRefresh';
+import { useRefetchOnRefresh } from '@app/ui/hooks';
 
 export type SellerCatalogueFoldProps = {
   testIDKey?: string;
