@@ -2,6 +2,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, followLink, foreignRequests, imagesLoaded, screenshot, signInAsTestBuyer, toastsGone } from './harness';
+import { scrollUntilAttached } from './scrolling';
 
 // A bill from the home's fold to the gallery, then the same picture refused, then the gallery narrowed.
 // 400 wide: scrolling the whole seeded home at 360 crashes the browser's page before fold 64.
@@ -18,12 +19,7 @@ const firstTile = (page: Page, prefix: string) =>
 // The home draws its folds as they come into view: scroll until the bill fold is there.
 async function scrollToBillFold(page: Page) {
   const fold = page.locator('[data-testid$="-bill-upload-fold"]').first();
-  // Bounded by time, not by turns: the home is long, and a loaded machine draws it slowly.
-  for (const deadline = Date.now() + 45000; (await fold.count()) === 0 && Date.now() < deadline; ) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 3000);
-    await fold.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
-  }
+  await scrollUntilAttached(page, fold, { step: 3000, ms: 45000, at: { x: 200, y: 500 } });
   await fold.scrollIntoViewIfNeeded();
   return fold;
 }

@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsOutsideCards, foreignRequests, signInAsTestBuyer as signIn } from './harness';
+import { scrollUntilAttached } from './scrolling';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/catalogue-${name}.png` });
 
 async function scrollTo(page: Page, testId: string) {
   const target = page.getByTestId(testId).first();
-  for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 600);
-    await target.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
-  }
+  await scrollUntilAttached(page, target, { at: { x: 180, y: 400 } });
   await target.scrollIntoViewIfNeeded();
   await target.waitFor({ state: 'visible' });
 }

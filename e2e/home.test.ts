@@ -1,6 +1,5 @@
 import fs from 'fs';
 import path from 'path';
-import type { Locator } from 'playwright-core';
 
 import {
   appPageForSuite,
@@ -10,6 +9,7 @@ import {
   imagesLoaded,
   toastsGone,
 } from './harness';
+import { scrollUntilAttached } from './scrolling';
 
 // A small phone's width, where the product cards are tightest.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
@@ -60,17 +60,6 @@ it('signs in and shows the seeded home with its folds', async () => {
   expect(layoutRequests[0]).toMatchObject({ offset: 0 });
 });
 
-// The list draws rows as they come near the screen: scroll until the row is there or the deadline passes.
-async function scrollUntilAttached(row: Locator, step: number, ms = 25000) {
-  const { page } = app.session;
-  const deadline = Date.now() + ms;
-  while ((await row.count()) === 0 && Date.now() < deadline) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, step);
-    await row.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
-  }
-  await row.waitFor({ state: 'attached', timeout: 1000 });
-}
 
 it("shows the product folds under their titles, each card's add control whole and on its card", async () => {
   const { page } = app.session;
@@ -80,7 +69,7 @@ it("shows the product folds under their titles, each card's add control whole an
   ] as const;
   for (const [testId, title, name] of folds) {
     const fold = page.getByTestId(testId).first();
-    await scrollUntilAttached(fold, 600);
+    await scrollUntilAttached(app.session.page, fold, { ms: 25000, at: { x: 200, y: 500 } });
     await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
     await fold.locator('[data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
     await fold.getByText(title).waitFor({ timeout: 5000 });
@@ -110,7 +99,7 @@ it('loads the next page of folds as the list scrolls to its end', async () => {
   expect(layoutRequests.map((r) => r.offset)).toContain(25);
   // The last row of the seeded home comes with the second page.
   const last = page.getByTestId('brandDistributorshipBannerFold-config-home-68-brandDistributorshipBannerFold');
-  await scrollUntilAttached(last, 4000);
+  await scrollUntilAttached(app.session.page, last, { step: 4000, ms: 25000, at: { x: 200, y: 500 } });
   await shot('02-home-scrolled');
 }, 90000);
 

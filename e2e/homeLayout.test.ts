@@ -3,6 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, signInAsTestBuyer, toastsGone } from './harness';
+import { scrollUntilAttached } from './scrolling';
 
 const SHOTS = path.resolve(__dirname, '../test-results/home-layout');
 const SELLER_BUILD = path.resolve(__dirname, '../packages/seller/dist-web');
@@ -18,11 +19,7 @@ const boxOf = (page: Page, selector: string) =>
 /** Wheels the home down until `selector` is in the page (the list draws folds as they come near). */
 async function scrollUntil(page: Page, selector: string) {
   const target = page.locator(selector).first();
-  for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
-    await page.mouse.move(180, 300);
-    await page.mouse.wheel(0, 600);
-    await target.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
-  }
+  await scrollUntilAttached(page, target, { at: { x: 180, y: 300 } });
   await target.scrollIntoViewIfNeeded({ timeout: 10000 });
 }
 

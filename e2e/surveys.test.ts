@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+import { scrollUntilAttached } from './scrolling';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/surveys-${name}.png` });
@@ -12,16 +13,6 @@ const entries = async (surveyId: string) =>
 
 // The slider's test key, read from its first card.
 let sliderKey = '';
-
-async function scrollUntilAttached(page: Page, row: Locator, step = 600, ms = 30000) {
-  const deadline = Date.now() + ms;
-  while ((await row.count()) === 0 && Date.now() < deadline) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, step);
-    await row.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
-  }
-  await row.waitFor({ state: 'attached', timeout: 1000 });
-}
 
 async function answerOpenSurvey(page: Page, option = 0) {
   await page.getByTestId('DF-selector-box-answer').last().waitFor({ timeout: 20000 });

@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, imagesLoaded, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
+import { scrollUntilAttached } from './scrolling';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/visit-feedback-${name}.png` });
@@ -10,16 +11,6 @@ const FOLD = 'checkin-feedback-home-widget-buyer';
 const FORM = 'check-in-feedback-form';
 const SUBMIT = `${FORM}form-cta-CTA-primary-primary-button-container-primary-button-container`;
 
-// The home draws its rows as they come near the screen: scroll until the row is there.
-async function scrollUntilAttached(page: Page, row: Locator, step = 600, ms = 25000) {
-  const deadline = Date.now() + ms;
-  while ((await row.count()) === 0 && Date.now() < deadline) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, step);
-    await row.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
-  }
-  await row.waitFor({ state: 'attached', timeout: 1000 });
-}
 
 const visitRow = async (id: string) =>
   (await backend().db.query(`SELECT "isActivityVerifiedByUser", "feedbackFormData", "normalizedFeedbackFormData" FROM "activities_activityLog" WHERE "id" = $1`, [id])).rows[0];
@@ -29,7 +20,7 @@ it('the home asks about the newest waiting visit; Yes opens its form, whose answ
   await signInAsTestBuyer(page);
   await toastsGone(page);
   const fold = page.getByTestId(FOLD);
-  await scrollUntilAttached(page, fold);
+  await scrollUntilAttached(page, fold, { ms: 25000 });
   await fold.getByText('Rohit Verma').waitFor({ timeout: 20000 });
   await fold.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await fold.getByText('100', { exact: true }).waitFor();
