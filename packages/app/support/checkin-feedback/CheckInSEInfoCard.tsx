@@ -35,7 +35,7 @@ export function CheckInSEInfoCard({
     return (
       <View style={styles.row} testID={`${testID}-skeleton`}>
         <Skeleton width={40} height={40} borderRadius={20} />
-        <View style={styles.fill}>
+        <View style={styles.skeletonLines}>
           <Skeleton width="70%" />
           <Skeleton width="50%" />
         </View>
@@ -54,7 +54,7 @@ export function CheckInSEInfoCard({
         <Typography variant="body14SemiBold" numberOfLines={2} testIDKey={`${testID}-name`}>
           {name || 'N/A'}
         </Typography>
-        <Typography variant="caption12Regular" color={COLORS.grey600} testIDKey={`${testID}-time`}>
+        <Typography variant="caption12Regular" color={COLORS.grey600} numberOfLines={1} testIDKey={`${testID}-time`}>
           {when}
         </Typography>
       </View>
@@ -90,8 +90,9 @@ export function CheckInSEInfoCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  // The visit's time and date keep their line; the link's label wraps first.
-  fill: { flex: 1, gap: 4, minWidth: '58%' },
-  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The visit's time and date keep their line; the link takes what is left and its label wraps.
+  fill: { flexShrink: 0, maxWidth: '62%', gap: 4 },
+  skeletonLines: { flex: 1, gap: 4 },
+  link: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   linkText: { flexShrink: 1, textAlign: 'right' },
 });
