@@ -67,7 +67,7 @@ async function measure(context, url, profile, { heap = false } = {}) {
   const cdp = await context.newCDPSession(page);
   await applyProfile(cdp, profile);
   const requests = [];
-  page.on('request', (r) => requests.push({ url: r.url(), method: r.method(), at: Date.now() }));
+  page.on('request', (r) => requests.push({ url: r.url(), method: r.method(), at: Date.now(), body: r.postData() }));
   await page.addInitScript(PAINT_WATCH);
   await page.goto(url, { timeout: 120000 });
   await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
@@ -119,11 +119,22 @@ async function measure(context, url, profile, { heap = false } = {}) {
     jsBytes: figures.resources
       .filter((e) => /\.js$/.test(new URL(e.name).pathname))
       .reduce((sum, e) => sum + e.size, 0),
+    // The operations of each GraphQL batch, to see which queries wait for which.
+    graphqlOperations: before.filter(isGraphql).map((r) => operationsOf(r.body)),
     sessionChecks: before
       .filter((r) => !isGraphql(r) && !isStatic(r) && !r.url.startsWith('data:'))
       .map((r) => `${r.method} ${pathOf(r)}`),
     heapMB,
   };
+}
+
+function operationsOf(body) {
+  try {
+    const parsed = JSON.parse(body ?? 'null');
+    return (Array.isArray(parsed) ? parsed : [parsed]).map((op) => op?.operationName ?? '?').join('+');
+  } catch {
+    return '?';
+  }
 }
 
 async function signIn(context, origin) {
@@ -176,7 +187,9 @@ function report(title, rows) {
       `        bundle loaded at ${mark('bundleLoaded')}, first GraphQL batch sent at ${mark('firstGraphqlSent')}, last one before the fold answered at ${mark('lastGraphqlAnswered')}`,
     );
   }
-  const checks = rows.home.cold[rows.home.cold.length - 1].sessionChecks;
+  const lastCold = rows.home.cold[rows.home.cold.length - 1];
+  console.log(`  GraphQL batches before the fold (cold): ${lastCold.graphqlOperations.map((ops) => `[${ops}]`).join(' ') || 'none'}`);
+  const checks = lastCold.sessionChecks;
   console.log(`  other requests before the fold (cold): ${checks.length ? checks.join(', ') : 'none'}`);
   const heaps = rows.home.cold.map((r) => r.heapMB).filter((v) => v != null);
   if (heaps.length)
