@@ -110,8 +110,10 @@ function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, mul
     }
   });
   // A multipart body (a file with its fields) reaches its handler as bytes.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: multipartLimit }, (_req, bytes, done) =>
-    done(null, bytes),
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: multipartLimit },
+    (_req, bytes, done) => done(null, bytes),
   );
 
   const sessions = new WeakMap();

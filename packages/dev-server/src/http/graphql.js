@@ -11,7 +11,8 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError }) {
   app.route({
     method: ['GET', 'PUT', 'DELETE', 'PATCH'],
     url: PATH,
-    handler: async (_request, reply) => reply.code(405).type('application/json').send(failure('only POST is served', 'bad-request')),
+    handler: async (_request, reply) =>
+      reply.code(405).type('application/json').send(failure('only POST is served', 'bad-request')),
   });
   app.route({
     method: 'POST',
@@ -21,7 +22,8 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError }) {
       if (error.code === WRONG_TYPE) return reply.code(415).type('application/json').send(WRONG_TYPE_REPLY);
       if (error.code === 'KOVRA_INVALID_JSON')
         return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
-      if (error.code === TOO_LARGE) return reply.code(413).type('application/json').send({ error: 'request too large' });
+      if (error.code === TOO_LARGE)
+        return reply.code(413).type('application/json').send({ error: 'request too large' });
       throw error;
     },
     handler: async (request, reply) => {
@@ -38,7 +40,8 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError }) {
         }
       };
       const body = request.body;
-      if (body === undefined) return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
+      if (body === undefined)
+        return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
       let answer;
       if (Array.isArray(body)) {
         answer = [];

@@ -80,7 +80,8 @@ function addStaticRoutes(app, { staticDir }) {
     const normal = path.posix.normalize(pathname);
     const file = path.join(root, normal);
     if (file !== root && !file.startsWith(root + path.sep)) return null;
-    if (normal !== '/' && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(request, reply, file, normal);
+    if (normal !== '/' && fs.existsSync(file) && fs.statSync(file).isFile())
+      return serveFile(request, reply, file, normal);
     if (orAppPage && (normal === '/' || isAppRoute(normal)))
       return serveFile(request, reply, path.join(root, 'index.html'), '/index.html');
     return null;
@@ -118,12 +119,18 @@ function addStaticRoutes(app, { staticDir }) {
     if (pathname.startsWith('/assets/') || pathname === '/favicon.ico') {
       const png = placeholderPng(pathname === '/favicon.ico' ? '/assets/favicon.png' : pathname);
       if (!png) return null;
-      return reply.code(200).headers({ 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).send(png);
+      return reply
+        .code(200)
+        .headers({ 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' })
+        .send(png);
     }
     if (pathname.startsWith('/site/')) {
       const page = sitePage(pathname);
       if (!page) return null;
-      return reply.code(200).headers({ 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' }).send(page);
+      return reply
+        .code(200)
+        .headers({ 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' })
+        .send(page);
     }
     return buildFile(request, reply, pathname, true);
   }

@@ -4,13 +4,18 @@
 const { randomUUID } = require('node:crypto');
 
 const done = () => [200, { ok: true }];
-const taken = { response: { 200: { type: 'object', properties: { ok: { type: 'boolean' } }, additionalProperties: false } } };
+const taken = {
+  response: { 200: { type: 'object', properties: { ok: { type: 'boolean' } }, additionalProperties: false } },
+};
 
 module.exports = (ctx) => ({
   'POST /api/appSession': (body) => {
     const id = randomUUID();
     ctx.sessions.push({ id, body });
-    return [200, { result: { insert_history_session_one: { id } }, installReferrer: ctx.restData.installReferrer ?? undefined }];
+    return [
+      200,
+      { result: { insert_history_session_one: { id } }, installReferrer: ctx.restData.installReferrer ?? undefined },
+    ];
   },
   'POST /api/featureFlag': (body) => {
     const flag = (ctx.restData.featureFlags ?? {})[body && body.key];
