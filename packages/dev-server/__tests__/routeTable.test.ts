@@ -169,6 +169,29 @@ describe("a module's schemas", () => {
     expect(ran).toBe(false);
   });
 
+  // The server's own refusals are not the handler's answers: its schemas do not shape them.
+  it.each([
+    ['a body of the wrong type', json, '{"n":"4"}', 400, 'invalid request'],
+    ['broken JSON', json, '{"n":', 400, 'invalid json'],
+    ['text/plain', { 'content-type': 'text/plain' }, '{"n":4}', 415, 'the content type must be application/json'],
+    ['JSON over 1 MB', json, JSON.stringify({ n: 1, pad: 'x'.repeat(1024 * 1024) }), 413, 'request too large'],
+  ])('answers %s with its refusal, whatever the answer schemas say', async (_, headers, payload, status, error) => {
+    const statusSchemas = {
+      'POST /rest/count': {
+        ...schemas['POST /rest/count'],
+        response: { 400: schemas['POST /rest/count'].response[200] },
+      },
+    };
+    const { app } = await appWith({ 'POST /rest/count': handler }, statusSchemas);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/rest/count',
+      headers: { host: 'localhost', ...headers },
+      payload,
+    });
+    expect([res.statusCode, res.json().error]).toEqual([status, error]);
+  });
+
   it('sends only what the answer schema names', async () => {
     const { app } = await appWith({ 'POST /rest/count': handler }, schemas);
     const res = await app.inject({

@@ -78,6 +78,11 @@ function refusal(error) {
   return null;
 }
 
+// The server's own answers (refusals, failures) are sent as they are: a route's
+// answer schemas describe its handler's answers only.
+const plainJson = (reply, status, body) =>
+  reply.code(status).type('application/json').serializer(JSON.stringify).send(body);
+
 /**
  * @param {object} options
  * @param {(host: string) => boolean} options.hostOk
@@ -96,7 +101,7 @@ function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, mul
     // A broken address is a page this server does not have.
     frameworkErrors: (error, request, reply) => {
       const [status, body] = refusal(error) ?? [400, { error: 'bad request' }];
-      reply.code(status).type('application/json').send(body);
+      plainJson(reply, status, body);
     },
   });
 
@@ -126,7 +131,7 @@ function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, mul
   app.addHook('onRequest', async (request, reply) => {
     onRequest(request.raw);
     if (!hostOk(request.headers.host)) {
-      reply.code(421).type('application/json').send({ error: 'unknown host' });
+      plainJson(reply, 421, { error: 'unknown host' });
       return reply;
     }
     const origin = request.headers.origin;
@@ -160,17 +165,17 @@ function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, mul
   });
 
   app.setNotFoundHandler((_request, reply) => {
-    reply.code(404).type('application/json').send({ error: 'not found' });
+    plainJson(reply, 404, { error: 'not found' });
   });
 
   app.setErrorHandler((error, request, reply) => {
     const known = refusal(error);
     if (known) {
-      reply.code(known[0]).type('application/json').send(known[1]);
+      plainJson(reply, known[0], known[1]);
       return;
     }
     logError({ kind: 'request', path: request.url.split('?')[0], message: String(error?.message) });
-    reply.code(500).type('application/json').send({ error: 'internal error' });
+    plainJson(reply, 500, { error: 'internal error' });
   });
 
   return { app, sessionOf };
@@ -178,6 +183,7 @@ function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, mul
 
 module.exports = {
   createHttpApp,
+  plainJson,
   hostAllowed,
   isJson,
   acceptsEncoding,
