@@ -125,13 +125,16 @@ it.each([
   ['an archived platform scheme only', 'b-3', false],
   ['no group', 'b-4', false],
 ])('tells whether a buyer with %s has platform groups', async (_, id, has) => {
+  // As the buyer reads it: their own row, beside other fields of it.
   const data = await ask(
-    `query ($id: String!) { users_buyer(where: {id: {_eq: $id}}) {
+    `query { users_buyer {
+       id
        buyerDetailsForReferralSchemesFromKovra(args: {params: {}})
      } }`,
-    { id },
+    {},
+    buyer(id),
   );
   expect(data.users_buyer).toEqual([
-    { buyerDetailsForReferralSchemesFromKovra: { doesBuyerHaveChainsForReferralSchemesFromKovra: has } },
+    { id, buyerDetailsForReferralSchemesFromKovra: { doesBuyerHaveChainsForReferralSchemesFromKovra: has } },
   ]);
 });

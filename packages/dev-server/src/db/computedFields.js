@@ -53,10 +53,15 @@ function computedFieldSql(key, { a, args, add, userId }) {
     if (!PLAIN.has(typeof params[name])) return { sql: 'NULL::jsonb', reads: [] };
   }
   if (spec.user && userId == null) return { sql: 'NULL::jsonb', reads: [] };
+  // Values are bound only where the SQL uses them: a bound value it leaves out breaks the statement.
+  let user = null;
   const sql = spec.sql({
     row: (column) => `${a}."${column.replace(/"/g, '""')}"`,
     param: (name) => add(params[name], spec.params[name]),
-    user: userId == null ? 'NULL' : add(String(userId)),
+    get user() {
+      if (user === null) user = userId == null ? 'NULL' : add(String(userId));
+      return user;
+    },
   });
   return { sql, reads: spec.reads ?? [] };
 }
