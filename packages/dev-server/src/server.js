@@ -154,7 +154,7 @@ async function createDevServer({
   // Addresses of stored files name this server itself, never the Host the client sent.
   const selfOrigin = () => `http://127.0.0.1:${server.address().port}`;
 
-  const restHandlers = loadRestModules({
+  const restContext = {
     db,
     engine,
     restData,
@@ -172,12 +172,19 @@ async function createDevServer({
       validate: (body) => sign.validate(body),
       phoneCall: (body) => sign.phoneCall(body),
     },
-  });
-  addGraphqlRoutes(app, { engine, sessionOf, logError });
-  addFileRoutes(app, { fileStore, origin: selfOrigin });
-  addRestRoutes(app, restHandlers, loadRestSchemas());
-  addStaticRoutes(app, { staticDir });
-  await app.ready();
+  };
+  try {
+    addGraphqlRoutes(app, { engine, sessionOf, logError });
+    addFileRoutes(app, { fileStore, origin: selfOrigin });
+    addRestRoutes(app, loadRestModules(restContext), loadRestSchemas());
+    addStaticRoutes(app, { staticDir });
+    await app.ready();
+  } catch (error) {
+    // A route two modules answer, or a schema that does not compile: nothing is left open.
+    await db.close();
+    unlock();
+    throw error;
+  }
 
   // graphql-ws on the GraphQL path: live queries.
   // A browser always sends its page's origin; one the CORS check refuses gets no socket either.
