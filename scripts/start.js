@@ -11,7 +11,7 @@ const path = require('path');
 
 const { builtPort, devServerOrigin, portIsFree, servesAnyPort, DEV_SERVER_PORT } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
-const { DataFolderInUse } = require('../packages/dev-server/src/db/lock');
+const { startFailureMessage } = require('../packages/dev-server/src/startFailure');
 const { LARGE_SIZES } = require('../packages/dev-server/src/seed/large');
 const { editionOf, markEdition, webBuildDir } = require('./build-web');
 
@@ -79,7 +79,7 @@ async function main() {
 }
 
 main().catch((error) => {
-  // A data folder another server holds: its message says which, no stack needed.
-  console.error(error instanceof DataFolderInUse ? error.message : error);
+  // A bad seed file or a data folder another server holds: its message says where, no stack needed.
+  console.error(startFailureMessage(error));
   process.exit(1);
 });

@@ -75,6 +75,17 @@ describe('POST /rest/add-sensitive-info', () => {
     const { status } = await post('/add-sensitive-info', { data: [{ infoType: 'pan-number', value: 'ABCDE1234F' }] }, '');
     expect(status).toBe(401);
   });
+
+  it.each([
+    ['a number where the text belongs', { data: [{ infoType: 'pan-number', value: 1234 }] }],
+    ['one item instead of a list', { data: { infoType: 'pan-number', value: 'ABCDE1234F' } }],
+    ['a list instead of the object', [{ infoType: 'pan-number', value: 'ABCDE1234F' }]],
+  ])('refuses a body with %s before looking anything up', async (_name, body) => {
+    expect(await post('/add-sensitive-info', body)).toEqual({
+      status: 400,
+      body: { error: 'invalid request', message: expect.any(String) },
+    });
+  });
 });
 
 describe('the buyer record', () => {

@@ -9,6 +9,8 @@ const { loadSchema } = require('../src/graphqlSchema');
 const { buildCatalog } = require('../src/db/catalog');
 const { openDatabase } = require('../src/db/database');
 const { SeedError } = require('../src/seed/load');
+const { createDevServer } = require('../src/server');
+const { startFailureMessage } = require('../src/startFailure');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const catalog = buildCatalog(loadSchema());
@@ -89,3 +91,16 @@ it.each([
   },
   60000,
 );
+
+// What `npm start` (and the backend alone) prints when its start fails.
+it('stops a start on a bad seed file with the file, row and reason, not a stack trace', async () => {
+  const dir = folder('30-column.json', json({ brands_brand: [{ id: 'x', colour: 'red' }] }));
+  const error = await createDevServer({ seed: dir }).catch((e: Error) => e);
+  expect(startFailureMessage(error)).toBe('seed 30-column.json, brands_brand row 1: no column colour in brands_brand');
+}, 60000);
+
+it('prints any other failed start in full, to be reported', () => {
+  const error = new TypeError('cannot read properties of undefined');
+  expect(startFailureMessage(error)).toBe(error.stack);
+  expect(startFailureMessage(error)).toMatch(/\n\s+at /);
+});

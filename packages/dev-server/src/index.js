@@ -2,8 +2,7 @@
 // node packages/dev-server/src/index.js [--port 4010] [--static <dir>] [--data <dir>] [--reset-data]
 const path = require('path');
 const { createDevServer } = require('./server');
-const { DataFolderInUse } = require('./db/lock');
-const { SeedError } = require('./seed/load');
+const { startFailureMessage } = require('./startFailure');
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -26,7 +25,7 @@ async function main() {
 
 if (require.main === module)
   main().catch((error) => {
-    console.error(error instanceof DataFolderInUse || error instanceof SeedError ? error.message : error);
+    console.error(startFailureMessage(error));
     process.exit(1);
   });
 

@@ -14,6 +14,7 @@ const {
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
 const { USER } = require('../permissions');
+const { computedFieldSql } = require('./computedFields');
 const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('./functions');
 
 class RequestError extends Error {
@@ -195,6 +196,17 @@ class Compilation {
       const def = type.getFields()[name];
       if (!def) throw new RequestError(`field '${name}' not found in type: '${type.name}'`);
       const args = this.args(def, nodes[0]);
+      const computed = computedFieldSql(`${table.name}.${name}`, {
+        a,
+        args: args.args,
+        add: (value, sqlType) => this.params.add(value, sqlType),
+        userId: this.session.userId,
+      });
+      if (computed) {
+        for (const read of computed.reads) this.tablesRead.add(read);
+        pairs.push([key, this.jsonPath(`(${computed.sql})`, args.path)]);
+        continue;
+      }
       const column = table.columns.get(name);
       if (column) {
         pairs.push([key, this.columnValue(a, column, args.path)]);
@@ -212,7 +224,13 @@ class Compilation {
 
   columnValue(a, column, path) {
     const ref = `${a}.${ident(column.name)}`;
-    if (path == null || path === '' || !(column.sql === 'jsonb')) return ref;
+    if (!(column.sql === 'jsonb')) return ref;
+    return this.jsonPath(ref, path);
+  }
+
+  // A jsonb value, or the part of it `path` names.
+  jsonPath(ref, path) {
+    if (path == null || path === '') return ref;
     // "a.b[0]" or "$.a.b": each step a bound key or index.
     const steps = String(path)
       .replace(/^\$\.?/, '')

@@ -90,3 +90,21 @@ module.exports = (ctx) => {
     },
   };
 };
+
+const { statusReplies } = require('../http/schemas');
+
+module.exports.schemas = {
+  'POST /rest/add-payment-mode': {
+    // Types only: what is missing or malformed inside is answered with its own `messageCode`.
+    body: {
+      type: 'object',
+      properties: {
+        data: {
+          type: 'object',
+          properties: { paymentMode: { type: 'string' }, paymentDetails: { type: 'object' } },
+        },
+      },
+    },
+    response: statusReplies(200, 400, 401, 409, 422),
+  },
+};

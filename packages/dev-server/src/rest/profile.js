@@ -53,3 +53,21 @@ module.exports = (ctx) => {
     },
   };
 };
+
+const { statusReplies } = require('../http/schemas');
+
+module.exports.schemas = {
+  'POST /rest/add-sensitive-info': {
+    body: {
+      type: 'object',
+      properties: {
+        data: {
+          type: 'array',
+          items: { type: 'object', properties: { infoType: { type: 'string' }, value: { type: 'string' } } },
+        },
+      },
+    },
+    response: statusReplies(200, 400, 401, 409, 422),
+  },
+  'POST /rest/delete-user/buyer': { response: statusReplies(200, 400, 401, 404) },
+};

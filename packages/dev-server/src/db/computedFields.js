@@ -1,0 +1,69 @@
+'use strict';
+// JSON fields that take `args: {params}` and are worked out per row, in place
+// of a stored value. One entry per `table.field`:
+//   params  the `params` keys it needs and their SQL types: without each as a
+//           plain value the field is null (never a condition left out)
+//   user    true: it reads the signed-in user's rows, so a guest gets null
+//   reads   the tables it reads besides its own (live queries re-run on them)
+//   sql     the jsonb expression, from `row(column)` (the row's own column),
+//           `param(key)` (a bound value) and `user` (the bound user id)
+// Computed JSON fields not listed answer their stored value: the rule that
+// would make them is the service's own (see the README).
+
+const LIVE_DRAFT = (o) => `${o}."status" = 'DRAFT' AND NOT coalesce(${o}."isArchived", false)`;
+
+const COMPUTED_FIELDS = {
+  // How the brand's points stand on the buyer's draft order with that seller:
+  // the brand's row of that draft, as the cart rules keep it.
+  'brands_brand.brandPointDetails': {
+    params: { sellerId: 'text' },
+    user: true,
+    reads: ['purchaseOrder_purchaseOrder', 'purchaseOrder_purchaseOrder_purchaseOrderBrands'],
+    sql: ({ row, param, user }) =>
+      `(SELECT b."brandPointDetails" FROM "purchaseOrder_purchaseOrder_purchaseOrderBrands" b` +
+      ` JOIN "purchaseOrder_purchaseOrder" o ON o."id" = b."purchaseOrderId"` +
+      ` WHERE b."brandId" = ${row('id')} AND o."buyerId" = ${user} AND o."sellerId" = ${param('sellerId')}` +
+      ` AND ${LIVE_DRAFT('o')} ORDER BY o."created_at" DESC NULLS LAST, b."id" LIMIT 1)`,
+  },
+  // Whether the buyer has a group in one of the platform's own schemes (a
+  // referral scheme of no brand).
+  'users_buyer.buyerDetailsForReferralSchemesFromKovra': {
+    params: {},
+    reads: ['promotions_referralSchemeNode', 'promotions_scheme'],
+    sql: ({ row }) =>
+      `jsonb_build_object('doesBuyerHaveChainsForReferralSchemesFromKovra', EXISTS (` +
+      `SELECT 1 FROM "promotions_referralSchemeNode" n JOIN "promotions_scheme" s ON s."id" = n."schemeId"` +
+      ` WHERE n."buyerId" = ${row('id')} AND s."brandId" IS NULL AND s."isReferralScheme" IS TRUE` +
+      ` AND NOT coalesce(s."isArchived", false)))`,
+  },
+};
+
+const PLAIN = new Set(['string', 'number', 'boolean']);
+
+/**
+ * The SQL of a computed field for the row under alias `a`, or null when the
+ * field is not computed. `add` binds a value, `userId` is the session's user.
+ */
+function computedFieldSql(key, { a, args, add, userId }) {
+  const spec = COMPUTED_FIELDS[key];
+  if (!spec) return null;
+  const given = args?.params;
+  const params = given && typeof given === 'object' && !Array.isArray(given) ? given : {};
+  for (const name of Object.keys(spec.params)) {
+    if (!PLAIN.has(typeof params[name])) return { sql: 'NULL::jsonb', reads: [] };
+  }
+  if (spec.user && userId == null) return { sql: 'NULL::jsonb', reads: [] };
+  // Values are bound only where the SQL uses them: a bound value it leaves out breaks the statement.
+  let user = null;
+  const sql = spec.sql({
+    row: (column) => `${a}."${column.replace(/"/g, '""')}"`,
+    param: (name) => add(params[name], spec.params[name]),
+    get user() {
+      if (user === null) user = userId == null ? 'NULL' : add(String(userId));
+      return user;
+    },
+  });
+  return { sql, reads: spec.reads ?? [] };
+}
+
+module.exports = { COMPUTED_FIELDS, computedFieldSql };

@@ -1,0 +1,141 @@
+'use strict';
+// GET pages that are no API: the exported web build (its files, and its page
+// for the app's routes), placeholder pictures and animations, sample clips and
+// the site pages.
+const fs = require('node:fs');
+const path = require('node:path');
+const { placeholderPng, placeholderAnimation } = require('../placeholder');
+const { sitePage } = require('../site');
+const { acceptsEncoding, compress, COMPRESSIBLE } = require('./app');
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.lottie': 'application/zip',
+};
+
+// Paths the server itself answers; everything else without a file
+// extension is a route of the web app (client-side routing).
+const SERVER_PREFIXES = ['/v1/', '/api/', '/rest/', '/payout/', '/event-queue/', '/asset-queue/', '/assets/', '/site/'];
+
+// Build files whose names carry a content hash never change: cache them for
+// a year. The app's page itself is always revalidated.
+function cacheControl(relative) {
+  if (relative.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(relative)) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return 'no-cache';
+}
+
+function isAppRoute(pathname) {
+  if (SERVER_PREFIXES.some((p) => pathname.startsWith(p) || `${pathname}/` === p)) return false;
+  return path.posix.extname(pathname) === '';
+}
+
+const CLIPS = path.join(__dirname, '../../fixtures/media');
+
+function addStaticRoutes(app, { staticDir }) {
+  const cache = new Map();
+
+  function serveFile(request, reply, file, relative) {
+    const stat = fs.statSync(file);
+    const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const encoding = COMPRESSIBLE.test(type) && stat.size > 1024 ? acceptsEncoding(request.headers) : null;
+    // Revalidation of the app page (and anything else) by a weak tag of the file.
+    const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const headers = { etag, 'cache-control': cacheControl(relative), vary: 'accept-encoding' };
+    if (request.headers['if-none-match'] === etag) return reply.code(304).headers(headers).send();
+    const key = `${file}:${stat.mtimeMs}:${encoding}`;
+    let body = cache.get(key);
+    if (!body) {
+      const raw = fs.readFileSync(file);
+      body = encoding ? compress(raw, encoding) : raw;
+      cache.set(key, body);
+    }
+    return reply
+      .code(200)
+      .headers({ ...headers, 'content-type': type, ...(encoding ? { 'content-encoding': encoding } : {}) })
+      .send(body);
+  }
+
+  // A file of the build, or (orAppPage) the app's page for one of its routes.
+  function buildFile(request, reply, pathname, orAppPage) {
+    if (!staticDir) return null;
+    const root = path.resolve(staticDir);
+    const normal = path.posix.normalize(pathname);
+    const file = path.join(root, normal);
+    if (file !== root && !file.startsWith(root + path.sep)) return null;
+    if (normal !== '/' && fs.existsSync(file) && fs.statSync(file).isFile())
+      return serveFile(request, reply, file, normal);
+    if (orAppPage && (normal === '/' || isAppRoute(normal)))
+      return serveFile(request, reply, path.join(root, 'index.html'), '/index.html');
+    return null;
+  }
+
+  // The web build's own files first (its fonts live under /assets/ too),
+  // then the placeholder images and site pages.
+  function answer(request, reply) {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url, 'http://local').pathname);
+    } catch {
+      return null;
+    }
+    if (pathname.includes('\0')) return null;
+    const fromBuild = buildFile(request, reply, pathname, false);
+    if (fromBuild) return fromBuild;
+    const animation = placeholderAnimation(pathname);
+    if (animation)
+      return reply
+        .code(200)
+        .headers({ 'content-type': 'application/json', 'cache-control': 'public, max-age=86400' })
+        .send(animation);
+    // Sample clips for the video players (made for this backend, a few kilobytes each).
+    const clip = /^\/assets\/media\/([a-z0-9-]+\.webm)$/.exec(pathname);
+    if (clip) {
+      const file = path.join(CLIPS, clip[1]);
+      if (!fs.existsSync(file)) return null;
+      return reply
+        .code(200)
+        .headers({ 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400' })
+        .send(fs.readFileSync(file));
+    }
+    // Browsers ask for a site icon: a placeholder when the build has none.
+    if (pathname.startsWith('/assets/') || pathname === '/favicon.ico') {
+      const png = placeholderPng(pathname === '/favicon.ico' ? '/assets/favicon.png' : pathname);
+      if (!png) return null;
+      return reply
+        .code(200)
+        .headers({ 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' })
+        .send(png);
+    }
+    if (pathname.startsWith('/site/')) {
+      const page = sitePage(pathname);
+      if (!page) return null;
+      return reply
+        .code(200)
+        .headers({ 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' })
+        .send(page);
+    }
+    return buildFile(request, reply, pathname, true);
+  }
+
+  app.get('/*', async (request, reply) => answer(request, reply) ?? reply.callNotFound());
+}
+
+module.exports = { addStaticRoutes, isAppRoute, cacheControl };

@@ -1,0 +1,43 @@
+'use strict';
+// Sign-in by OTP (ctx.signIn, made by the server with its issued tokens).
+const text = { type: 'string' };
+const maybeText = { type: ['string', 'null'] };
+const attempt = {
+  type: 'object',
+  properties: { phoneNumber: text, appName: text, token: maybeText, contextToken: maybeText, OTPInputByUser: text },
+};
+const sent = {
+  type: 'object',
+  required: ['success'],
+  properties: { success: { type: 'boolean' }, contextToken: text, message: text, error: text },
+  additionalProperties: false,
+};
+
+module.exports = (ctx) => ({
+  'POST /api/authentication/initiate': (body) => ctx.signIn.initiate(body),
+  'POST /api/authentication/validate': (body) => ctx.signIn.validate(body),
+  'POST /api/authentication/send-otp-via-phone-call': (body) => ctx.signIn.phoneCall(body),
+});
+
+module.exports.schemas = {
+  'POST /api/authentication/initiate': { body: attempt, response: { 200: sent } },
+  'POST /api/authentication/validate': {
+    body: attempt,
+    response: {
+      200: {
+        type: 'object',
+        required: ['authenticationStatus'],
+        properties: {
+          authenticationStatus: { type: 'boolean' },
+          message: text,
+          accessToken: maybeText,
+          // The account's own record: its columns are the table's.
+          userDetails: { type: ['object', 'null'], additionalProperties: true },
+        },
+        additionalProperties: false,
+      },
+      401: { type: 'object', required: ['message'], properties: { message: text }, additionalProperties: false },
+    },
+  },
+  'POST /api/authentication/send-otp-via-phone-call': { body: attempt, response: { 200: sent } },
+};
