@@ -5,7 +5,11 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { useTranslation } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
-import { BarcodeCameraView, requestCameraPermission, type BarcodeCameraHandle } from '@app/shell/platform/barcodeCamera';
+import {
+  BarcodeCameraView,
+  requestCameraPermission,
+  type BarcodeCameraHandle,
+} from '@app/shell/platform/barcodeCamera';
 import { location } from '@app/shell/platform/location';
 import { COLORS, Empty, IMAGES, Typography, moderateScale } from '@app/ui';
 
@@ -21,7 +25,15 @@ export interface QRCodeScannerProps {
 }
 
 /** The back camera reading QR codes and barcodes, with the torch, the frame and a refused code's message. */
-export function QRCodeScanner({ onScanQRCode, cameraViewInnerContainerStyle, barCodeViewStyle, isQRVerifying = false, error = '', testIDKey = 'qr-code-scanner', cameraRef }: QRCodeScannerProps) {
+export function QRCodeScanner({
+  onScanQRCode,
+  cameraViewInnerContainerStyle,
+  barCodeViewStyle,
+  isQRVerifying = false,
+  error = '',
+  testIDKey = 'qr-code-scanner',
+  cameraRef,
+}: QRCodeScannerProps) {
   const { t } = useTranslation('qrView');
   const { hapticsFeedback } = useContext(UXContext);
   const focused = useIsFocused();
@@ -97,10 +109,21 @@ export function QRCodeScanner({ onScanQRCode, cameraViewInnerContainerStyle, bar
 }
 
 /** The entry view's way back from the list to typing a code. */
-export function AddVoucherCodeStrip({ handleSetShowAddVoucherCodeManually, testIDKey = 'voucher-code-strip' }: { handleSetShowAddVoucherCodeManually: () => void; testIDKey?: string }) {
+export function AddVoucherCodeStrip({
+  handleSetShowAddVoucherCodeManually,
+  testIDKey = 'voucher-code-strip',
+}: {
+  handleSetShowAddVoucherCodeManually: () => void;
+  testIDKey?: string;
+}) {
   const { t } = useTranslation('voucher');
   return (
-    <Pressable style={styles.strip} onPress={handleSetShowAddVoucherCodeManually} accessibilityRole="button" testID={testIDKey}>
+    <Pressable
+      style={styles.strip}
+      onPress={handleSetShowAddVoucherCodeManually}
+      accessibilityRole="button"
+      testID={testIDKey}
+    >
       <Ionicons name="add-circle-outline" size={20} color={COLORS.primary} />
       <Typography variant="body14SemiBold" color={COLORS.primary}>
         {t('add-voucher-code-manually')}
@@ -112,11 +135,28 @@ export function AddVoucherCodeStrip({ handleSetShowAddVoucherCodeManually, testI
 const styles = StyleSheet.create({
   box: { backgroundColor: COLORS.black, overflow: 'hidden' },
   refused: { backgroundColor: COLORS.surface, justifyContent: 'center' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
   frame: { width: moderateScale(150), height: moderateScale(150) },
   errorBox: { width: '80%', backgroundColor: COLORS.red600, borderRadius: 8, padding: 8 },
   centred: { textAlign: 'center' },
   torch: { position: 'absolute', top: moderateScale(12), right: moderateScale(12), padding: 4 },
   icon: { width: moderateScale(24), height: moderateScale(24) },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: COLORS.grey100 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.grey100,
+  },
 });

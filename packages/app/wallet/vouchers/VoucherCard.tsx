@@ -29,7 +29,12 @@ const rewardOrderOf = (tag: RewardTag): ComponentProps<typeof SchemeRewardStrip>
 };
 
 /** One voucher: its brand, its code and what it gave. */
-export function VoucherCard({ voucher, testIDKey = 'voucher-card', voucherCardContainerStyle, handleRemoveVoucher }: VoucherCardProps) {
+export function VoucherCard({
+  voucher,
+  testIDKey = 'voucher-card',
+  voucherCardContainerStyle,
+  handleRemoveVoucher,
+}: VoucherCardProps) {
   const { t } = useTranslation('voucher');
   const { width } = useWindowDimensions();
   const logo = voucher.brand?.logo;
@@ -38,7 +43,14 @@ export function VoucherCard({ voucher, testIDKey = 'voucher-card', voucherCardCo
     <View style={[styles.card, voucherCardContainerStyle]} testID={`${testIDKey}-voucher-card`}>
       <View style={styles.brandLine}>
         {voucher.brand ? (
-          <ImageWithPlaceholder source={logo ? { uri: logo } : undefined} size={fs(40)} style={styles.logo} placeHolderContainerStyle={styles.logo} svgStyle={styles.logo} placeHolderType="brand" />
+          <ImageWithPlaceholder
+            source={logo ? { uri: logo } : undefined}
+            size={fs(40)}
+            style={styles.logo}
+            placeHolderContainerStyle={styles.logo}
+            svgStyle={styles.logo}
+            placeHolderType="brand"
+          />
         ) : (
           <Image source={IMAGES.buyer_logo} style={styles.ownLogo} testID={`${testIDKey}-voucher-card-own-logo`} />
         )}
@@ -60,7 +72,11 @@ export function VoucherCard({ voucher, testIDKey = 'voucher-card', voucherCardCo
             </Pressable>
           ) : null}
           {redeemed ? (
-            <Typography variant="caption12Regular" color={COLORS.grey500} testIDKey={`${testIDKey}-voucher-card-redeem-time`}>
+            <Typography
+              variant="caption12Regular"
+              color={COLORS.grey500}
+              testIDKey={`${testIDKey}-voucher-card-redeem-time`}
+            >
               {redeemed}
             </Typography>
           ) : null}
@@ -74,7 +90,13 @@ export function VoucherCard({ voucher, testIDKey = 'voucher-card', voucherCardCo
           {t('rewards-you-got')}
         </Typography>
         {rewardTags(voucher.rewardDetails).map((tag, index) => (
-          <SchemeRewardStrip key={`${tag.kind}-${index}`} purchaseOrder={rewardOrderOf(tag)} onPOList isFalseOrder testIDKey={`${testIDKey}-voucher-card-reward-${index}`} />
+          <SchemeRewardStrip
+            key={`${tag.kind}-${index}`}
+            purchaseOrder={rewardOrderOf(tag)}
+            onPOList
+            isFalseOrder
+            testIDKey={`${testIDKey}-voucher-card-reward-${index}`}
+          />
         ))}
       </View>
     </View>
@@ -108,7 +130,14 @@ export function VoucherHistorySkeleton({ testIDKey = 'voucher-history-skeleton' 
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 12, gap: 8, borderBottomWidth: 1, borderBottomColor: COLORS.grey100, backgroundColor: COLORS.surface },
+  card: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.grey100,
+    backgroundColor: COLORS.surface,
+  },
   brandLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   logo: { width: fs(40), height: fs(40), borderRadius: fs(20) },
   ownLogo: { width: fs(30), height: fs(30), resizeMode: 'contain' },

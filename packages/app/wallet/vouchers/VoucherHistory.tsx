@@ -16,7 +16,17 @@ type Navigator = { navigate: (route: string, params?: object) => void };
 
 const noBottomRule = { borderBottomWidth: 0 };
 
-function RewardLinks({ voucher, navigation, refetch, testIDKey }: { voucher: Voucher; navigation: Navigator; refetch: () => unknown; testIDKey: string }) {
+function RewardLinks({
+  voucher,
+  navigation,
+  refetch,
+  testIDKey,
+}: {
+  voucher: Voucher;
+  navigation: Navigator;
+  refetch: () => unknown;
+  testIDKey: string;
+}) {
   const { t } = useTranslation('voucher');
   return (
     <View style={styles.links}>
@@ -36,7 +46,13 @@ function RewardLinks({ voucher, navigation, refetch, testIDKey }: { voucher: Vou
                 },
               });
         return (
-          <Pressable key={`${link}-${index}`} onPress={open} accessibilityRole="link" hitSlop={6} testID={`${testIDKey}-${wallet ? 'go-to-wallet' : 'go-to-brand-points'}`}>
+          <Pressable
+            key={`${link}-${index}`}
+            onPress={open}
+            accessibilityRole="link"
+            hitSlop={6}
+            testID={`${testIDKey}-${wallet ? 'go-to-wallet' : 'go-to-brand-points'}`}
+          >
             <Typography variant="caption12SemiBold" color={COLORS.primary} style={styles.underline}>
               {t(wallet ? 'go-to-wallet' : 'go-to-brand-points')}
             </Typography>
@@ -80,19 +96,37 @@ export function VoucherHistory({ navigation, route }: ScreenProps) {
             keyExtractor={(item, index) => `${item.id}-${index}`}
             onEndReached={history.loadMore}
             onEndReachedThreshold={0.8}
-            refreshControl={<RefreshControl refreshing={history.refreshing} onRefresh={() => void history.refresh()} colors={[COLORS.primary]} />}
+            refreshControl={
+              <RefreshControl
+                refreshing={history.refreshing}
+                onRefresh={() => void history.refresh()}
+                colors={[COLORS.primary]}
+              />
+            }
             renderItem={({ item, index }) => (
               <View style={[styles.row, index > 0 ? styles.gap : null]}>
                 <VoucherCard voucher={item} testIDKey="voucher-history-card" voucherCardContainerStyle={noBottomRule} />
                 <View style={styles.footerLine}>
-                  <Typography variant="caption12Regular" color={COLORS.grey600} style={styles.comment} numberOfLines={2}>
+                  <Typography
+                    variant="caption12Regular"
+                    color={COLORS.grey600}
+                    style={styles.comment}
+                    numberOfLines={2}
+                  >
                     {item.comment ?? ''}
                   </Typography>
-                  <RewardLinks voucher={item} navigation={nav} refetch={history.refetchFirstPage} testIDKey="voucher-history-card" />
+                  <RewardLinks
+                    voucher={item}
+                    navigation={nav}
+                    refetch={history.refetchFirstPage}
+                    testIDKey="voucher-history-card"
+                  />
                 </View>
               </View>
             )}
-            ListFooterComponent={<View style={styles.end}>{history.loadingMore ? <FallbackSpinner size="small" /> : null}</View>}
+            ListFooterComponent={
+              <View style={styles.end}>{history.loadingMore ? <FallbackSpinner size="small" /> : null}</View>
+            }
           />
           <View style={styles.scanBox} pointerEvents="box-none">
             <Button

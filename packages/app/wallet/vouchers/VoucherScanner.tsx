@@ -215,7 +215,9 @@ export function VoucherScanner({ navigation }: { navigation: unknown }) {
       sheetRef.current?.dismiss();
       later(() => summaryRef.current?.present(), SUMMARY_AFTER_MS);
       trackEvent(MIXPANEL_EVENT_NAME.VOUCHER_CODES_SUBMITTED, { vouchersCode: codes });
-      void client.refetchQueries({ include: REFETCHED }).catch((failure: unknown) => handleErrorSilently({ error: failure, location: REDEEM_LOCATION }));
+      void client
+        .refetchQueries({ include: REFETCHED })
+        .catch((failure: unknown) => handleErrorSilently({ error: failure, location: REDEEM_LOCATION }));
     } catch (failure) {
       topToast('error', FAILED);
       handleErrorSilently({ error: failure, location: REDEEM_LOCATION });
@@ -235,7 +237,12 @@ export function VoucherScanner({ navigation }: { navigation: unknown }) {
         value={code}
         onChangeText={(text) => setCode(cleanTypedCode(text))}
         modalInputMaxLength={100}
-        inputProps={{ editable: !submitting, autoCapitalize: 'none', autoCorrect: false, accessibilityLabel: t('enter-code-manually') }}
+        inputProps={{
+          editable: !submitting,
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          accessibilityLabel: t('enter-code-manually'),
+        }}
         testIDKey="voucher-scanner-enter-code-manually"
       />
       <View style={styles.errorLine}>
@@ -256,8 +263,17 @@ export function VoucherScanner({ navigation }: { navigation: unknown }) {
   );
   const listFooter = showList ? (
     <View style={styles.footer}>
-      <AddVoucherCodeStrip handleSetShowAddVoucherCodeManually={() => setListView(false)} testIDKey="voucher-scanner-voucher-code-strip" />
-      <Button label="Submit" disable={pending.length === 0} isLoading={submitting} onPress={() => void onSubmitVouchers()} testIDKey="submit-voucher" />
+      <AddVoucherCodeStrip
+        handleSetShowAddVoucherCodeManually={() => setListView(false)}
+        testIDKey="voucher-scanner-voucher-code-strip"
+      />
+      <Button
+        label="Submit"
+        disable={pending.length === 0}
+        isLoading={submitting}
+        onPress={() => void onSubmitVouchers()}
+        testIDKey="submit-voucher"
+      />
     </View>
   ) : null;
 
@@ -297,7 +313,14 @@ export function VoucherScanner({ navigation }: { navigation: unknown }) {
         testIdKey="voucher-scanner-sheet"
       >
         {showList
-          ? pending.map((voucher) => <VoucherCard key={voucher.id} voucher={voucher} handleRemoveVoucher={handleRemoveVoucher} testIDKey="voucher-scanner-voucher-card" />)
+          ? pending.map((voucher) => (
+              <VoucherCard
+                key={voucher.id}
+                voucher={voucher}
+                handleRemoveVoucher={handleRemoveVoucher}
+                testIDKey="voucher-scanner-voucher-card"
+              />
+            ))
           : entryView}
       </ModalV2>
       <VoucherSummaryModal

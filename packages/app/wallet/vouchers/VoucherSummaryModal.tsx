@@ -35,7 +35,13 @@ function HandleStrip() {
 }
 
 /** What the redeemed vouchers won, in total over a reward backdrop and voucher by voucher. */
-export function VoucherSummaryModal({ voucherSummaryBottomSheetRef, testIDKey = 'voucher-summary-modal', vouchers, navigation, clearVouchers }: VoucherSummaryModalProps) {
+export function VoucherSummaryModal({
+  voucherSummaryBottomSheetRef,
+  testIDKey = 'voucher-summary-modal',
+  vouchers,
+  navigation,
+  clearVouchers,
+}: VoucherSummaryModalProps) {
   const { t } = useTranslation('voucher');
   const { trackEvent } = useEditionAnalytics();
   const { userDetails } = useContext(UserContext) as { userDetails?: { buyerId?: string } | null };
@@ -46,7 +52,10 @@ export function VoucherSummaryModal({ voucherSummaryBottomSheetRef, testIDKey = 
     if (modes.error) handleErrorSilently({ error: modes.error, location: 'getPaymentDetails~voucherSummaryModal' });
   }, [modes.error]);
 
-  const loadedModes = !modes.loading && !modes.error && modes.data ? asList(asRecord(asRecord(modes.data).users_sellerPaymentMode_aggregate).nodes) : null;
+  const loadedModes =
+    !modes.loading && !modes.error && modes.data
+      ? asList(asRecord(asRecord(modes.data).users_sellerPaymentMode_aggregate).nodes)
+      : null;
   const askForMode = loadedModes !== null && loadedModes.length === 0;
   const totals = rewardSums(vouchers);
 
@@ -114,7 +123,13 @@ export function VoucherSummaryModal({ voucherSummaryBottomSheetRef, testIDKey = 
             <Typography variant="caption12medium" color={COLORS.grey700} style={styles.promptText}>
               {t('add-payment-mode')}
             </Typography>
-            <Button label={t('add-payment')} size="small" leftIcon={<Ionicons name="add" size={16} color={COLORS.surface} />} onPress={addPayment} testIDKey={`${testIDKey}-add-payment`} />
+            <Button
+              label={t('add-payment')}
+              size="small"
+              leftIcon={<Ionicons name="add" size={16} color={COLORS.surface} />}
+              onPress={addPayment}
+              testIDKey={`${testIDKey}-add-payment`}
+            />
           </View>
         ) : null}
       </View>
@@ -126,8 +141,22 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   handleBox: { alignItems: 'center', paddingVertical: 8 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: COLORS.grey300 },
-  body: { flex: 1, backgroundColor: COLORS.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12 },
+  body: {
+    flex: 1,
+    backgroundColor: COLORS.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
   cards: { paddingBottom: 8 },
-  prompt: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 8, borderTopWidth: 1, borderTopColor: COLORS.grey100 },
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.grey100,
+  },
   promptText: { flex: 1 },
 });

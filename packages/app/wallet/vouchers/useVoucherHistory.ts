@@ -14,7 +14,10 @@ const LOCATION = `getVouchersForUser~${BuyerRoutes.VOUCHER_HISTORY}`;
 export function appendVoucherPage(previous: unknown, next: unknown): Record<string, unknown> {
   const before = asRecord(previous);
   if (!next) return before;
-  return { ...before, promotions_voucher: [...asList(before.promotions_voucher), ...asList(asRecord(next).promotions_voucher)] };
+  return {
+    ...before,
+    promotions_voucher: [...asList(before.promotions_voucher), ...asList(asRecord(next).promotions_voucher)],
+  };
 }
 
 /** The signed-in buyer's redeemed vouchers, 20 a page, newest first. */

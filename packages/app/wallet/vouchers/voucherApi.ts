@@ -15,15 +15,27 @@ const replyOf = (response: { status?: number; data?: unknown } | undefined): Vou
 
 /** Checks one code. The code is a value of the JSON body, never part of the path. Null: no reply. */
 export async function getVoucherFromCode(voucherCode: string): Promise<VoucherReply | null> {
-  const response = await axiosInstance.post(API_PATHS.GET_SCANNED_VOUCHER, { data: { voucherCode } }, { headers: { 'content-type': 'application/json' } });
+  const response = await axiosInstance.post(
+    API_PATHS.GET_SCANNED_VOUCHER,
+    { data: { voucherCode } },
+    { headers: { 'content-type': 'application/json' } },
+  );
   return replyOf(response);
 }
 
 /** Redeems the codes together, at the device's position. Null: no reply. */
-export async function redeemVoucherForUser(voucherCodes: readonly string[], coordinates: Coordinates): Promise<VoucherReply | null> {
+export async function redeemVoucherForUser(
+  voucherCodes: readonly string[],
+  coordinates: Coordinates,
+): Promise<VoucherReply | null> {
   const response = await axiosInstance.post(
     API_PATHS.REDEEM_VOUCHERS,
-    { data: { voucherCodes, redemptionDetails: { coordinates: { latitude: coordinates.latitude, longitude: coordinates.longitude } } } },
+    {
+      data: {
+        voucherCodes,
+        redemptionDetails: { coordinates: { latitude: coordinates.latitude, longitude: coordinates.longitude } },
+      },
+    },
     { headers: { 'content-type': 'application/json' } },
   );
   return replyOf(response);

@@ -1,7 +1,12 @@
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { asList, asRecord } from '@app/shell/format/json';
 
-export const REWARD_TYPES = { COIN: 'coin', WALLET_AMOUNT: 'wallet_amount', BRAND_POINT: 'brand_point', SCRATCH_CARD: 'scratch_card' } as const;
+export const REWARD_TYPES = {
+  COIN: 'coin',
+  WALLET_AMOUNT: 'wallet_amount',
+  BRAND_POINT: 'brand_point',
+  SCRATCH_CARD: 'scratch_card',
+} as const;
 
 export const VOUCHER_PAGE_SIZE = 20;
 export const MIN_CODE_LENGTH = 8;
@@ -47,7 +52,9 @@ export function voucherOf(value: unknown, code?: string): Voucher | null {
   const text = code ?? (typeof row.code === 'string' ? row.code : '');
   if (!id || !text) return null;
   const brand = row.brand && typeof row.brand === 'object' ? (row.brand as VoucherBrand) : null;
-  const rewardDetails = asList(row.rewardDetails).filter((entry): entry is RewardEntry => !!entry && typeof entry === 'object');
+  const rewardDetails = asList(row.rewardDetails).filter(
+    (entry): entry is RewardEntry => !!entry && typeof entry === 'object',
+  );
   return {
     id,
     code: text,
@@ -118,7 +125,8 @@ export function pendingTitle(count: number, notAbleToScan: string): string {
   return count > 0 ? `${count} Voucher scanned ` : notAbleToScan;
 }
 
-export const isRepeat = (pending: readonly Pick<Voucher, 'code'>[], code: string) => pending.some((voucher) => voucher.code === code);
+export const isRepeat = (pending: readonly Pick<Voucher, 'code'>[], code: string) =>
+  pending.some((voucher) => voucher.code === code);
 
 /** The field drops leading blanks and keeps at most 100 characters. */
 export const cleanTypedCode = (text: string) => text.replace(/^\s+/, '').slice(0, MAX_CODE_LENGTH);
