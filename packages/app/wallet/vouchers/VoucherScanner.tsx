@@ -254,6 +254,7 @@ export function VoucherScanner({ navigation }: { navigation: unknown }) {
       </View>
       <Button
         label="Submit"
+        variant="primary"
         disable={code.length < MIN_CODE_LENGTH || submitting}
         isLoading={check.state}
         onPress={() => void onGetVoucherCode({ data: code }, 'manual')}
@@ -269,6 +270,7 @@ export function VoucherScanner({ navigation }: { navigation: unknown }) {
       />
       <Button
         label="Submit"
+        variant="primary"
         disable={pending.length === 0}
         isLoading={submitting}
         onPress={() => void onSubmitVouchers()}

@@ -80,12 +80,15 @@ export function VoucherSummaryModal({
         totalWalletBalance={totals.wallet}
         totalBrandPoints={totals.brandPoints}
         viewMoreConfig={{
-          onPress: () => nav.navigate(BuyerRoutes.VOUCHER_HISTORY, { source: SCREEN_NAME.REWARD_SCREEN }),
+          onPress: () => {
+            voucherSummaryBottomSheetRef.current?.dismiss();
+            nav.navigate(BuyerRoutes.VOUCHER_HISTORY, { source: SCREEN_NAME.REWARD_SCREEN });
+          },
           viewMoreText: t('congratulations-you--have-won-reward'),
         }}
       />
     ),
-    [close, nav, t, totals.brandPoints, totals.coins, totals.wallet],
+    [close, nav, t, totals.brandPoints, totals.coins, totals.wallet, voucherSummaryBottomSheetRef],
   );
 
   return (
@@ -125,6 +128,7 @@ export function VoucherSummaryModal({
             </Typography>
             <Button
               label={t('add-payment')}
+              variant="primary"
               size="small"
               leftIcon={<Ionicons name="add" size={16} color={COLORS.surface} />}
               onPress={addPayment}
