@@ -17,12 +17,16 @@ type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Re
 const db = () => (app.session.backend as unknown as Db).db;
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 // A kit button's test id grows by its variant: match it by the key it starts with.
-const button = (page: Page, key: string) => page.locator(`[data-testid^="${key}-"][data-testid$="-button-container"]:visible`).first();
+const button = (page: Page, key: string) =>
+  page.locator(`[data-testid^="${key}-"][data-testid$="-button-container"]:visible`).first();
 
 /** Waits for the shown history's title (a pushed screen leaves the one below it hidden). */
 async function titleShows(page: Page, title: string) {
   await page.waitForFunction(
-    (text) => [...document.querySelectorAll('[data-testid="voucher-history-header-title"]')].some((node) => (node as HTMLElement).offsetParent !== null && node.textContent === text),
+    (text) =>
+      [...document.querySelectorAll('[data-testid="voucher-history-header-title"]')].some(
+        (node) => (node as HTMLElement).offsetParent !== null && node.textContent === text,
+      ),
     title,
     { timeout: 20000 },
   );
@@ -31,7 +35,11 @@ async function titleShows(page: Page, title: string) {
 /** Types a code into the camera's stand-in once it takes codes again. */
 async function scan(page: Page, code: string) {
   const field = visible(page, 'barcode-camera-typed-code');
-  await page.waitForFunction(() => document.querySelector('[data-testid="barcode-camera-typed-code"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="barcode-camera-typed-code"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    { timeout: 10000 },
+  );
   await field.fill(code);
   const checked = page.waitForResponse((res) => res.url().endsWith('/rewards/vouchers/code'));
   await field.press('Enter');
@@ -62,7 +70,9 @@ it('checks codes one by one, refuses the redeemed one and redeems the rest toget
   expect(await scan(page, 'GAON-WALLET-75')).toBe(200);
   await page.getByText('1 Voucher scanned ').first().waitFor({ timeout: 10000 });
   expect(await scan(page, 'USED-VOUCHER-1')).toBe(409);
-  await visible(page, 'voucher-scanner-qr-code-scanner-error').getByText('Voucher पहले से Redeem हो चुका है या गलत है.').waitFor();
+  await visible(page, 'voucher-scanner-qr-code-scanner-error')
+    .getByText('Voucher पहले से Redeem हो चुका है या गलत है.')
+    .waitFor();
   await screenshot(page, 'voucher-scanner-refused');
   // The refusal is the backend's 409 reply, which the browser logs as a failed load: that one is expected.
   const errors = app.session.consoleErrors;
@@ -86,16 +96,27 @@ it('checks codes one by one, refuses the redeemed one and redeems the rest toget
   const redeemed = page.waitForResponse((res) => res.url().endsWith('/rewards/vouchers/redemption'));
   await button(page, 'submit-voucher').click();
   const request = (await redeemed).request().postDataJSON();
-  expect(request).toMatchObject({ data: { voucherCodes: ['TARA-POINTS-40', 'GAON-WALLET-75'], redemptionDetails: { coordinates: { latitude: 12.9716, longitude: 77.5946 } } } });
+  expect(request).toMatchObject({
+    data: {
+      voucherCodes: ['TARA-POINTS-40', 'GAON-WALLET-75'],
+      redemptionDetails: { coordinates: { latitude: 12.9716, longitude: 77.5946 } },
+    },
+  });
   await visible(page, 'voucher-summary-modal').waitFor({ timeout: 10000 });
   await visible(page, 'voucher-summary-modal-card-0').getByText('Tara Tea').waitFor();
   await visible(page, 'voucher-summary-modal-card-1').getByText('Gaon Dairy').waitFor();
   await page.getByText('Congratulations You have won reward !').first().waitFor();
   await screenshot(page, 'voucher-summary');
 
-  const { rows } = await db().query('SELECT "code" FROM "promotions_voucher" WHERE "buyerId" = $1 AND "isRedeemed" ORDER BY "code"', [BUYER]);
+  const { rows } = await db().query(
+    'SELECT "code" FROM "promotions_voucher" WHERE "buyerId" = $1 AND "isRedeemed" ORDER BY "code"',
+    [BUYER],
+  );
   expect(rows.map((row) => row.code)).toEqual(['GAON-WALLET-75', 'KOVRA-OLD-2002', 'TARA-OLD-2001', 'TARA-POINTS-40']);
-  const points = await db().query('SELECT "amount", "brandId" FROM "promotions_brandPointTransaction" WHERE "voucherId" = $1', ['voucher-97-points']);
+  const points = await db().query(
+    'SELECT "amount", "brandId" FROM "promotions_brandPointTransaction" WHERE "voucherId" = $1',
+    ['voucher-97-points'],
+  );
   expect(points.rows.map((row) => [Number(row.amount), row.brandId])).toEqual([[40, 'brand-tara']]);
 });
 
@@ -106,15 +127,31 @@ it('shows the new vouchers in the history and their credit on the wallet stateme
   await page.getByTestId('reward-summary-backdrop').waitFor({ state: 'detached', timeout: 10000 });
   await titleShows(page, 'Vouchers(4)');
   const cards = page.locator('[data-testid="voucher-history-card-voucher-card-code"]:visible');
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="voucher-history-card-voucher-card-code"]')].filter((node) => (node as HTMLElement).offsetParent !== null).length >= 4, null, { timeout: 10000 });
-  expect((await cards.allTextContents()).slice(0, 2).sort()).toEqual(['Voucher Code: GAON-WALLET-75', 'Voucher Code: TARA-POINTS-40']);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="voucher-history-card-voucher-card-code"]')].filter(
+        (node) => (node as HTMLElement).offsetParent !== null,
+      ).length >= 4,
+    null,
+    { timeout: 10000 },
+  );
+  expect((await cards.allTextContents()).slice(0, 2).sort()).toEqual([
+    'Voucher Code: GAON-WALLET-75',
+    'Voucher Code: TARA-POINTS-40',
+  ]);
   await screenshot(page, 'voucher-history-after-redemption');
 
   const row = page.locator('[data-testid="voucher-history-card-go-to-wallet"]:visible').first();
   await row.click();
   await visible(page, 'wallet-transaction-screen').waitFor({ timeout: 20000 });
   const first = visible(page, 'wallet-history-transaction-history-card-history-card-amount');
-  await page.waitForFunction(() => document.querySelector('[data-testid="wallet-history-transaction-history-card-history-card-amount"]')?.textContent === '+ ₹ 75', null, { timeout: 20000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="wallet-history-transaction-history-card-history-card-amount"]')
+        ?.textContent === '+ ₹ 75',
+    null,
+    { timeout: 20000 },
+  );
   expect(await first.textContent()).toBe('+ ₹ 75');
   await screenshot(page, 'voucher-wallet-credit');
 });
