@@ -115,7 +115,7 @@ it.each([
   expect([amount('reward-summary-coins'), amount('reward-summary-wallet')]).toEqual(
     [coins, wallet].map((figure) => (figure === null ? null : String(figure))),
   );
-  expect(screen.queryByTestId('reward-summary-brand-points') !== null).toBe(points !== null);
+  expect(screen.queryAllByTestId(/^reward-summary-brand-points/).length > 0).toBe(points !== null);
   cards.forEach(([coin, label], index) => {
     expect(screen.getByTestId(`voucher-summary-modal-card-${index}`)).toHaveTextContent(label as string, {
       exact: false,
