@@ -278,7 +278,7 @@ describe('redeeming', () => {
     expect(shown()).not.toContainEqual(['error', 'Something went wrong, please try again']);
   });
 
-  it('takes no code from the camera while the redemption runs', async () => {
+  it('takes no code from the camera or the field while the redemption runs', async () => {
     answer();
     let release: (value: unknown) => void = () => undefined;
     renderScanner();
@@ -286,6 +286,8 @@ describe('redeeming', () => {
     located.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     await act(async () => fireEvent.press(button('submit-voucher')));
     expect(mockCamera.scan).toBeUndefined();
+    fireEvent.press(screen.getByTestId('voucher-scanner-voucher-code-strip'));
+    expect(field().props.editable).toBe(false);
     await act(async () => release(HERE));
     expect(checksSent()).toEqual(['GAON-0001']);
     expect(redemptionsSent()).toHaveLength(1);
