@@ -180,6 +180,11 @@ const CONTRACT_COLUMNS = {
   'promotions_payout.sellerId': 'String',
   'promotions_payoutAttempt.sellerId': 'String',
   'master_payoutLimit.defaultLimit': 'jsonb',
+  // A voucher's redeemer and when it was redeemed, and the brand-point row a voucher wrote.
+  'promotions_voucher.buyerId': 'String',
+  'promotions_voucher.brandId': 'String',
+  'promotions_voucher.buyerWalletTransactionId': 'String',
+  'promotions_brandPointTransaction.voucherId': 'String',
   // A visit's answers by field key; a survey's form, window and brand; an entry's answers and owner.
   'activities_activityLog.normalizedFeedbackFormData': 'jsonb',
   'surveys_survey.formTemplate': 'jsonb',

@@ -1,15 +1,24 @@
 import type { ScreenProps } from '@app/navigation/routes';
-import { LeastScreen } from '@app/session/headers';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { StatementBoundary } from './statement/StatementBoundary';
+import { VoucherHistory as VoucherHistoryScreen } from './vouchers/VoucherHistory';
+import { VoucherScanner as VoucherScannerScreen } from './vouchers/VoucherScanner';
 
 export { CoinsTransactionContainer } from './statement/CoinTransactionHistory';
 export { WalletHistoryContainer } from './statement/WalletHistory';
 
-// Least forms (the vouchers): each screen shows its header and an empty state until its feature lands.
-
 export function VoucherHistory({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Voucher History" />;
+  return (
+    <StatementBoundary location={BuyerRoutes.VOUCHER_HISTORY} testIDKey="voucher-history-error-boundary-">
+      <VoucherHistoryScreen navigation={navigation} route={route} />
+    </StatementBoundary>
+  );
 }
 
-export function VoucherScanner({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Scan Voucher" />;
+export function VoucherScanner({ navigation }: ScreenProps) {
+  return (
+    <StatementBoundary location={BuyerRoutes.VOUCHER_SCANNER} testIDKey="voucher-scanner-error-boundary-">
+      <VoucherScannerScreen navigation={navigation} />
+    </StatementBoundary>
+  );
 }

@@ -143,6 +143,8 @@ const answeringSide = {
 const OWNERS = {
   promotions_buyerCoinTransaction: { buyer: readOwn('buyerId'), seller: readOwn('buyerId') },
   promotions_buyerWalletTransaction: { buyer: readOwn('buyerId'), seller: readOwn('buyerId') },
+  // Vouchers are redeemed only through the REST path; a buyer reads the ones they redeemed.
+  promotions_voucher: { buyer: readOwn('buyerId') },
   promotions_payout: { buyer: ownPayouts('buyerId'), seller: ownPayouts('sellerId') },
   promotions_payoutAttempt: { buyer: ownAttempts('buyerId'), seller: ownAttempts('sellerId') },
   master_payoutLimit: { buyer: readAll, seller: readAll },

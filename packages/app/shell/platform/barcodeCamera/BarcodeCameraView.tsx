@@ -1,5 +1,5 @@
 import { CameraView, Camera } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { BarcodeCameraViewProps, CameraPermissionAnswer } from './barcodeCamera.types';
 
@@ -18,8 +18,17 @@ export async function requestCameraPermission(): Promise<CameraPermissionAnswer>
 }
 
 /** The back camera's preview, reading barcodes. */
-export function BarcodeCameraView({ onBarcodeScanned, torchOn = false, paused = false, style, testID }: BarcodeCameraViewProps) {
+export function BarcodeCameraView({ onBarcodeScanned, torchOn = false, paused = false, style, testID, cameraRef }: BarcodeCameraViewProps) {
   const camera = useRef<CameraView | null>(null);
+  useImperativeHandle(
+    cameraRef,
+    () => ({
+      resumePreview: () => {
+        void camera.current?.resumePreview().catch(() => undefined);
+      },
+    }),
+    [],
+  );
   useEffect(() => {
     const view = camera.current;
     if (!view) return;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { BarcodeCameraViewProps, CameraPermissionAnswer } from './barcodeCamera.types';
@@ -8,8 +8,10 @@ export async function requestCameraPermission(): Promise<CameraPermissionAnswer>
   return 'granted';
 }
 
-export function BarcodeCameraView({ onBarcodeScanned, paused = false, style, testID }: BarcodeCameraViewProps) {
+export function BarcodeCameraView({ onBarcodeScanned, paused = false, style, testID, cameraRef }: BarcodeCameraViewProps) {
   const [code, setCode] = useState('');
+  // No preview to restart: the typed field is always live unless paused.
+  useImperativeHandle(cameraRef, () => ({ resumePreview: () => undefined }), []);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <TextInput
@@ -24,6 +26,8 @@ export function BarcodeCameraView({ onBarcodeScanned, paused = false, style, tes
           setCode('');
         }}
         testID="barcode-camera-typed-code"
+        accessibilityLabel="Barcode"
+        editable={!paused}
         aria-disabled={paused}
       />
     </View>

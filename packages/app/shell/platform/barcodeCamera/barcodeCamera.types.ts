@@ -1,6 +1,13 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraPermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+/** What a caller may ask of a mounted preview. */
+export interface BarcodeCameraHandle {
+  /** Starts a stopped preview again; a preview that runs, or is gone, is left as it is. */
+  resumePreview(): void;
+}
 
 export interface BarcodeCameraViewProps {
   /** Called with each code read while the view is mounted and not paused. */
@@ -10,4 +17,5 @@ export interface BarcodeCameraViewProps {
   paused?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  cameraRef?: Ref<BarcodeCameraHandle>;
 }

@@ -1,2 +1,2 @@
 export { BarcodeCameraView, requestCameraPermission } from './BarcodeCameraView';
-export type { BarcodeCameraViewProps, CameraPermissionAnswer } from './barcodeCamera.types';
+export type { BarcodeCameraHandle, BarcodeCameraViewProps, CameraPermissionAnswer } from './barcodeCamera.types';
