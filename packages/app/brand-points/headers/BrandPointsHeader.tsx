@@ -47,7 +47,7 @@ export function BrandPointsHeader({
   if (app === 'buyer' && lifetime > 0) {
     band = (
       <View style={styles.bandLine} testID={`${testIDKey}-lifetime`}>
-        <Typography variant="caption12SemiBold" color={COLORS.surface}>
+        <Typography variant="caption11SemiBold" color={COLORS.surface} style={styles.bandText}>
           {`${t('lifetime-brand-points', { brandName: label })}: ${MAKE_NUMBER_READABLE(lifetime, 'en')}`}
         </Typography>
         {smallIcon}
@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  bandLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 20, paddingHorizontal: 16 },
+  bandText: { flexShrink: 1, textAlign: 'center' },
   picture: { flex: 1, width: '100%' },
 });

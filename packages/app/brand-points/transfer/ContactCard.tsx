@@ -15,6 +15,7 @@ export function ContactCard({ contact, selected, onPress, testIDKey }: { contact
       style={styles.card}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`${name} ${contact.phone ?? ''}`}
       testID={`${testIDKey}-contacts-card-main-container`}
     >
