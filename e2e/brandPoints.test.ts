@@ -98,11 +98,13 @@ it('transfers 50 points to the second buyer found by number; a second quick slid
   await status.waitFor({ timeout: 20000 });
   expect(inserts).toHaveLength(1);
   // The session gives the sender; the app sends only the receiver and the amount it chose.
-  expect(JSON.parse(inserts[0]).variables.object).toMatchObject({ amount: 50, brandId: 'brand-sonpari', toBuyerId: 'b91-receiver', comment: 'Diwali' });
+  const operations = ([] as { operationName?: string; variables?: { object?: object } }[]).concat(JSON.parse(inserts[0]));
+  const insert = operations.find((op) => op.operationName === 'CREATE_BRAND_POINT_TRANSACTION');
+  expect(insert?.variables?.object).toMatchObject({ amount: 50, brandId: 'brand-sonpari', toBuyerId: 'b91-receiver', comment: 'Diwali' });
   expect(await visible(page, 'brand-points-transferred-amount').textContent()).toBe('50');
   expect(await visible(page, 'brand-points-user-business-name').textContent()).toBe('Shree Ganesh Traders');
   expect(await visible(page, 'brand-points-user-phone').textContent()).toBe('9091000001');
-  expect(await visible(page, 'brand-points-party-tag').textContent()).toBe('Buyer');
+  expect(await visible(page, 'brand-points-party-tag-tag').textContent()).toBe('Buyer');
   await visible(page, 'brand-points-copyable-transaction-number').waitFor();
   await screenshot(page, 'brand-points-status');
 

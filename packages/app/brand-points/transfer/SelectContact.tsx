@@ -288,7 +288,7 @@ export function SelectContact({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.surface },
+  page: { flex: 1, backgroundColor: COLORS.surface, paddingBottom: 80 },
   search: { marginHorizontal: 16, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: COLORS.grey100 },
   list: { flex: 1 },

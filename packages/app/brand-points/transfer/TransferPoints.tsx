@@ -117,7 +117,7 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
         showHelpIcon={false}
         testIDKey={`${key}-transfer-points`}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AvatarWithLabel type="brand" avatarSource={{ uri: params.brandLogo }} label={params.brandLabel} testID={`${key}-brand-points-brand-logo`} />
         <Typography variant="title32Bold" color={amount === '' ? COLORS.grey400 : COLORS.black500} style={styles.amount} testIDKey={`${key}-point-amount-text`}>
           {amount === '' ? '0' : String(amount).slice(0, Math.max(limit, 1))}
@@ -251,7 +251,8 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.surface },
+  page: { flex: 1, backgroundColor: COLORS.surface, paddingBottom: 92 },
+  scroll: { flex: 1 },
   body: { padding: 16, gap: 10, alignItems: 'center' },
   amount: { fontSize: fs(52), lineHeight: fs(64), textAlign: 'center' },
   centred: { textAlign: 'center' },
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
   keypad: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: COLORS.grey100 },
   digits: { flex: 3 },
   keyRow: { flexDirection: 'row' },
-  key: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  key: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   side: { flex: 1 },
   sideKey: { flex: 1, backgroundColor: COLORS.grey50 },
   dimmed: { opacity: 0.4 },

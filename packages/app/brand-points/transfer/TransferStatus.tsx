@@ -171,7 +171,7 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
 
   const ownerName = success ? (asText(details.name) ?? 'Unknown') : (asText(user.name) ?? 'Unknown');
   return (
-    <View style={styles.page} testID={`${key}-transaction-status`}>
+    <View style={[styles.page, screenshotShare.canShare ? styles.roomForShare : null]} testID={`${key}-transaction-status`}>
       <Header
         navigation={navigation as unknown as HeaderNavigation}
         isBack
@@ -269,6 +269,7 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface },
+  roomForShare: { paddingBottom: 80 },
   grow: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, backgroundColor: COLORS.surface },
   body: { alignItems: 'center', gap: 8, padding: 16, backgroundColor: COLORS.surface },
