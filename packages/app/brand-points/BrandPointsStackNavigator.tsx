@@ -1,21 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ScreenProps } from '@app/navigation/routes';
-import { SCREEN_NAME } from '@app/navigation/routes';
-import { LeastScreen } from '@app/session/headers';
+import { UserPointTransactions } from './history/UserPointTransactions';
+import { BRAND_POINTS_STACK_ROUTES as R } from './rules';
+import { SelectContact } from './transfer/SelectContact';
+import { TransferPoints } from './transfer/TransferPoints';
+import { TransactionStatus, TransferLoading } from './transfer/TransferStatus';
 
-// Least forms: the stack holds the points history a redemption opens, with its header and an
-// empty state until the brand-points screens land.
 const Stack = createNativeStackNavigator();
 
-function TransactionsHistory({ navigation, route }: ScreenProps) {
-  return <LeastScreen navigation={navigation} route={route} title="Brand Points" />;
-}
+type StackParams = { brandId?: string; brandLogo?: string; brandLabel?: string; refetch?: unknown };
 
-export function BrandPointsStackNavigator() {
+/** One brand's points: the history and the transfer flow; the opener's brand seeds every screen. */
+export function BrandPointsStackNavigator({ route }: Partial<ScreenProps>) {
+  // Openers navigate with a nested screen, so the brand sits in the nested params.
+  const own = (route?.params ?? {}) as StackParams & { params?: StackParams };
+  const { brandId, brandLogo, brandLabel, refetch } = own.params ?? own;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={SCREEN_NAME.TRANSACTIONS_HISTORY} component={TransactionsHistory as never} />
+    <Stack.Navigator initialRouteName={R.TRANSACTIONS_HISTORY} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={R.TRANSACTIONS_HISTORY} component={UserPointTransactions as never} initialParams={{ brandId, brandLogo, brandLabel, refetch }} />
+      <Stack.Screen name={R.SELECT_CONTACT} component={SelectContact as never} initialParams={{ brandId }} />
+      <Stack.Screen name={R.TRANSFER_POINTS} component={TransferPoints as never} initialParams={{ brandId, brandLogo, brandLabel }} />
+      <Stack.Screen name={R.TRANSFER_LOADING} component={TransferLoading as never} />
+      <Stack.Screen name={R.TRANSFER_STATUS} component={TransactionStatus as never} initialParams={{ brandId, brandLogo, brandLabel }} />
     </Stack.Navigator>
   );
 }

@@ -163,6 +163,22 @@ extend type purchaseOrder_purchaseOrder {
   poRatingAdditionalFeedbackFromBuyer(path: String): jsonb
   poRatingAdditionalFeedbackFromSeller(path: String): jsonb
 }
+extend type promotions_brandPointTransaction {
+  voucherId: String
+  toBuyerId: String
+  toSellerId: String
+}
+extend input promotions_brandPointTransaction_bool_exp {
+  voucherId: String_comparison_exp
+  toBuyerId: String_comparison_exp
+  toSellerId: String_comparison_exp
+}
+extend input promotions_brandPointTransaction_insert_input {
+  toBuyerId: String
+  toSellerId: String
+}
+extend type users_trustedContactsForBrandPointTransaction { id: String brandId: String }
+extend input users_trustedContactsForBrandPointTransaction_bool_exp { brandId: String_comparison_exp }
 extend input purchaseOrder_purchaseOrder_set_input {
   poRatingCommentFromBuyer: String
   poRatingCommentFromSeller: String

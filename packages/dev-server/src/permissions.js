@@ -139,6 +139,16 @@ const answeringSide = {
   ],
 };
 
+const pointTransfers = (ownColumn, senderColumn) => ({
+  own: eq(ownColumn),
+  read: eq(ownColumn),
+  insertCheck: eq(senderColumn),
+  set: { [ownColumn]: USER, [senderColumn]: USER },
+  columns: ['amount', 'brandId', 'comment', senderColumn, 'toBuyerId', 'toSellerId'],
+  noUpdate: true,
+  noDelete: true,
+});
+
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
   promotions_buyerCoinTransaction: { buyer: readOwn('buyerId'), seller: readOwn('buyerId') },
@@ -199,6 +209,13 @@ const OWNERS = {
       columns: ['id', 'schemeId', 'brandId', 'parentBuyerId', 'childBuyerId', 'status', 'feedContentIds', 'title', 'requestSenderChildRSNodeIdForUpLinkRequest'],
       noDelete: true,
     },
+  },
+  // A point movement is read by the side whose history it is; a user only sends their own points
+  // (the sender and the row's side come from the session), and the transfer rules
+  // (./db/brandPointRules.js) refuse what the brand's limits, the balance or its trusted pairs do not allow.
+  promotions_brandPointTransaction: {
+    buyer: pointTransfers('buyerId', 'fromBuyerId'),
+    seller: pointTransfers('sellerId', 'fromSellerId'),
   },
   users_buyer: {
     // A buyer may add another shop's record (a referral), never change one; the primary

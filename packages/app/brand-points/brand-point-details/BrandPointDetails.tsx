@@ -1,43 +1,85 @@
+import { useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { COLORS, Skeleton, Typography } from '@app/ui';
+import { asList, asRecord } from '@app/shell/format/json';
+import { Skeleton, verticalScale } from '@app/ui';
+import { pickOrderDetails, type BrandPointDetailsRecord } from '../rules';
+import { BrandPointDetailsComponent } from './BrandPointDetailsComponent';
 
 export type BrandPointDetailsProps = {
   brandDetails?: { id?: string; label?: string | null; logo?: string | null } | null;
+  purchaseOrderId?: string | null;
   sellerId?: string;
   shouldRefetch?: boolean;
-  shouldShowAddButton?: boolean;
   isLoading?: boolean;
+  shouldShowAddButton?: boolean;
   scrollState?: string;
+  brandPointDetailsComponentContainerStyle?: StyleProp<ViewStyle>;
   navigation?: unknown;
+  testIDKey?: string;
+  closeModal?: () => void;
 };
 
-type Answer = {
-  brands_brand?: { id?: string; brandPointDetails?: { isApplicable?: boolean; [key: string]: unknown } | null }[];
-};
-
-/** The buyer's points with a brand for a draft order; nothing unless brand points apply. */
-export function BrandPointDetails({ brandDetails, sellerId, isLoading }: BrandPointDetailsProps) {
+/**
+ * A brand's points on an order: fetched for the brand (with the chosen seller) or for a purchase
+ * order; nothing unless brand points apply. The cart refetches both documents by name after
+ * each change, so the block follows the draft order.
+ */
+export function BrandPointDetails({
+  brandDetails,
+  purchaseOrderId,
+  sellerId,
+  shouldRefetch,
+  isLoading,
+  shouldShowAddButton,
+  scrollState,
+  brandPointDetailsComponentContainerStyle,
+  navigation,
+  testIDKey = 'brand-point-details',
+  closeModal,
+}: BrandPointDetailsProps) {
   const brandId = brandDetails?.id;
-  const { data, loading } = useQuery<Answer>(buyerQueries.GET_BRAND_POINT_DETAILS_FOR_BRAND, {
-    variables: { where: { id: { _eq: brandId } }, brandPointDetailsParams: { sellerId } },
-    skip: !brandId,
+  const orderMode = !!purchaseOrderId;
+  const document = orderMode ? buyerQueries.GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER : buyerQueries.GET_BRAND_POINT_DETAILS_FOR_BRAND;
+  const variables = orderMode
+    ? { where: { id: { _eq: purchaseOrderId } } }
+    : { where: { id: { _eq: brandId } }, ...(sellerId ? { brandPointDetailsParams: { sellerId } } : {}) };
+  const { data, loading, networkStatus, refetch } = useQuery(document, {
+    variables,
+    skip: !purchaseOrderId && !brandId,
     fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
   });
-  const details = data?.brands_brand?.[0]?.brandPointDetails;
-  if (loading || isLoading) return <Skeleton width="100%" height={80} />;
-  if (!details?.isApplicable) return null;
+
+  useEffect(() => {
+    if (shouldRefetch && (purchaseOrderId || brandId)) refetch().catch(() => undefined);
+    // Only a change of the flag asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shouldRefetch]);
+
+  const answer = asRecord(data);
+  const details: BrandPointDetailsRecord | null = orderMode
+    ? pickOrderDetails(answer.purchaseOrder_purchaseOrder, brandId)
+    : (asRecord(asRecord(asList(answer.brands_brand)[0]).brandPointDetails) as BrandPointDetailsRecord);
+  if (!details || details.isApplicable !== true) return null;
+  if (loading || networkStatus === NetworkStatus.refetch || isLoading) return <Skeleton width="100%" height={verticalScale(80)} testIDKey={`${testIDKey}-skeleton`} />;
   return (
-    <View style={styles.block} testID="brand-point-details">
-      <Typography variant="caption12SemiBold" color={COLORS.violet700}>
-        {brandDetails?.label ?? ''}
-      </Typography>
-    </View>
+    <BrandPointDetailsComponent
+      brandPointDetails={details}
+      brandId={brandId}
+      brandLabel={brandDetails?.label}
+      brandLogo={brandDetails?.logo}
+      purchaseOrderId={purchaseOrderId ?? details.draftPOId}
+      purchaseOrderStatus="DRAFT"
+      shouldShowAddButton={shouldShowAddButton}
+      scrollState={scrollState}
+      navigation={navigation}
+      testIDKey={testIDKey}
+      containerStyle={brandPointDetailsComponentContainerStyle}
+      closeModal={closeModal}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { padding: 12, backgroundColor: COLORS.violet50, borderRadius: 8, marginVertical: 8 },
-});

@@ -17,6 +17,7 @@ import {
   type Slab,
 } from '../pricing';
 import { AddToCartButton } from './AddToCartButton';
+import { useModalActions } from '../modal';
 import { GradientMessage } from './GradientMessage';
 import { KeypadModal } from './KeypadModal';
 import { PoliciesTable, type PoliciesRecord } from './PoliciesTable';
@@ -157,6 +158,7 @@ export const QuantityStepFooter = memo(function QuantityStepFooter({
   const increment = getIncrementForCurrentSlab();
   const busy = insertPOItemLoading || updatePOItemLoading;
   const brand = addToPOLongPressCardData.brandSKUData?.brand;
+  const { closeModal } = useModalActions();
   const belowSlab = quantity < getMinimumOrderQuantity();
 
   return (
@@ -169,6 +171,7 @@ export const QuantityStepFooter = memo(function QuantityStepFooter({
         scrollState={scrollState}
         isLoading={loading}
         navigation={navigation}
+        closeModal={closeModal}
       />
       <View style={styles.quantityRow}>
         <Pressable

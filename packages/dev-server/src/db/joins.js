@@ -68,6 +68,8 @@ const EXTRA_COLUMNS = {
   freshdesk_tickets: ['buyerId', 'sellerId', 'employeeId'],
   freshdesk_ticketNoteSync: ['buyerId', 'sellerId', 'employeeId'],
   freshdesk_ticketNotes: ['buyerId', 'sellerId', 'employeeId'],
+  // Whose history a point movement is: the service keeps one row per side of a transfer.
+  promotions_brandPointTransaction: ['buyerId', 'sellerId'],
 };
 
 // Server functions whose rows are rows of a table (filtered by the caller's

@@ -15,6 +15,7 @@ const { ident } = require('./sql');
 const { supportRulesSql, touchedBySupport } = require('./supportRules');
 const { payoutRulesSql, PAYOUT, ATTEMPT } = require('./payoutRules');
 const { referralRulesSql, touchedByReferral } = require('./referralRules');
+const { brandPointRulesSql, touchedByBrandPoints } = require('./brandPointRules');
 
 const DRAFT = 'DRAFT';
 // The request's role, set by the engine for each write transaction.
@@ -163,7 +164,7 @@ CREATE TRIGGER "kovra_distributorship_application" AFTER INSERT ON ${ident(ENTRY
 }
 
 function rulesSql(catalog) {
-  return cartRulesSql(catalog) + supportRulesSql(catalog) + rewardSql(catalog) + payoutRulesSql(catalog, ROLE_SETTING) + applicationSql(catalog) + referralRulesSql(catalog);
+  return cartRulesSql(catalog) + supportRulesSql(catalog) + rewardSql(catalog) + payoutRulesSql(catalog, ROLE_SETTING) + applicationSql(catalog) + referralRulesSql(catalog) + brandPointRulesSql(catalog, ROLE_SETTING);
 }
 
 function cartRulesSql(catalog) {
@@ -240,7 +241,7 @@ CREATE TRIGGER "kovra_po_item_after" AFTER INSERT OR UPDATE OR DELETE ON ${ident
 
 /** The tables a write reached, with those the rules wrote to in turn. */
 function touchedTables(written) {
-  let tables = touchedByReferral(touchedBySupport(written));
+  let tables = touchedByBrandPoints(touchedByReferral(touchedBySupport(written)));
   if (tables.has(PAYOUT)) tables = new Set([...tables, ATTEMPT]);
   if (tables.has(ENTRY)) tables = new Set([...tables, APPLICATION]);
   if (!tables.has(ITEM)) return tables;

@@ -89,6 +89,7 @@ const SIGNED_IN_SCREENS: Screens = {
           [R.VOUCHER_HISTORY]: 'voucher-history',
         },
       },
+      [R.BRAND_POINTS_STACK]: { screens: { 'transactions-history': 'brand-points/:brandId' } },
       [R.HOME]: 'home',
       [R.PAYMENT_MODE]: 'payment-mode/:add?',
       [R.PURCHASE_ORDER_STACK]: {
