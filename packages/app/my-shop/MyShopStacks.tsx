@@ -7,6 +7,7 @@ import { MyShopOrderableProducts } from './orderable/OrderableProducts';
 import { MyShopPage } from './page/MyShopPage';
 import { MyShopRequestReasonsScreen } from './reasons/MyShopRequestReasons';
 import { MyShopRequests } from './requests/MyShopRequests';
+import { MyShopRequest } from './seller-requests/SellerMyShopRequests';
 import { AddProductsToMyShop } from './scanner/AddProductsToMyShop';
 import { BarCodeScannerView } from './scanner/BarCodeScannerView';
 
@@ -64,6 +65,15 @@ export function MyShopRequestReasonsContainer({ navigation, route }: ScreenProps
   return (
     <ScreenBoundary location="my-shop-request-reasons" extra={extra} testIDKey="my-shop-request-reasons-error-boundary-">
       <MyShopRequestReasonsScreen navigation={navigation} route={route as never} />
+    </ScreenBoundary>
+  );
+}
+
+export function SellerMyShopRequestsContainer({ navigation, route }: ScreenProps) {
+  const extra = useBuyerContext('seller-details');
+  return (
+    <ScreenBoundary location="seller-details" extra={extra} testIDKey="seller-details-error-boundary-">
+      <MyShopRequest navigation={navigation} route={route as never} />
     </ScreenBoundary>
   );
 }

@@ -1,3 +1,3 @@
 export * from './folds';
 export * from './buyer-types';
-export { MyShopRequestReasonsContainer } from './MyShopStacks';
+export { MyShopRequestReasonsContainer, SellerMyShopRequestsContainer } from './MyShopStacks';

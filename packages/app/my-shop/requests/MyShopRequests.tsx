@@ -140,7 +140,7 @@ function RequestsTab({ navigation, section }: { navigation: unknown; section: Se
           testID={`my-shop-request-screen-shop-request-list-${mine ? 'seller' : 'other'}`}
         />
       )}
-      {alert.visible ? <AlertMessageBox heading={alert.heading} text={alert.text} kind={alert.kind} testID={`${prefix}-container-alert`} /> : null}
+      {alert.visible ? <AlertMessageBox message={alert.heading} content={alert.text} alertType={alert.kind} testID={`${prefix}-container-alert`} /> : null}
     </View>
   );
 }
