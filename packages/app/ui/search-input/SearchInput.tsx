@@ -134,6 +134,20 @@ export function SearchInput({
     latest.current.onClear();
   }, [cancelPending]);
 
+  // In a browser a press on the cross first blurs the field; the cross must outlive that
+  // blur, or it leaves before its press ends and the text stays.
+  const pressingCross = useRef(false);
+  const blurredDuringPress = useRef(false);
+  const onBlur = () => {
+    if (pressingCross.current) blurredDuringPress.current = true;
+    else setFocused(false);
+  };
+  const endCrossPress = () => {
+    pressingCross.current = false;
+    if (blurredDuringPress.current) setFocused(false);
+    blurredDuringPress.current = false;
+  };
+
   useEffect(() => {
     // A waiting notification would report text the box no longer shows.
     cancelPending();
@@ -228,14 +242,27 @@ export function SearchInput({
           onSubmitEditing={onSubmit}
           onEndEditing={() => onButtonPress(text)}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={onBlur}
           onPressIn={onPressIn}
           style={[styles.input, inputStyle]}
           testID={`${testID}-search-input-container-input`}
           {...inputProps}
         />
         {showClear ? (
-          <Pressable onPress={clear} style={styles.sideIcon} testID={`${testID}-search-input-container-cross-icon`}>
+          <Pressable
+            onPressIn={() => {
+              pressingCross.current = true;
+            }}
+            onPress={() => {
+              clear();
+              endCrossPress();
+            }}
+            onPressOut={endCrossPress}
+            style={styles.sideIcon}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            testID={`${testID}-search-input-container-cross-icon`}
+          >
             <Image
               source={IMAGES.close_icon_border}
               style={styles.closeImage}
