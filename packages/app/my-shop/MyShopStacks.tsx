@@ -51,11 +51,11 @@ export function MyShopOrderableProductsScreen({ navigation, route }: ScreenProps
   );
 }
 
-export function MyShopRequestsScreen(_props: ScreenProps) {
+export function MyShopRequestsScreen({ navigation }: ScreenProps) {
   const extra = useBuyerContext('my-shop-requests');
   return (
     <ScreenBoundary location="my-shop-requests" extra={extra} testIDKey="my-shop-request-error-boundary-">
-      <MyShopRequests />
+      <MyShopRequests navigation={navigation} />
     </ScreenBoundary>
   );
 }
