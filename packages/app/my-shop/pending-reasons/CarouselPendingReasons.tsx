@@ -65,7 +65,9 @@ export function CarouselPendingReasonsRequestList({ navigation, seller }: Carous
   const [list, setList] = useState<PendingReasonRequest[]>([]);
   const listRef = useRef(list);
   listRef.current = list;
-  const { data, error } = useSubscription<{ reasonsUnspecifiedMyShopRequests?: unknown }>(MY_SHOP_REQUEST_REASON_PENDING);
+  // Each message is the whole list, held here; its products carry no id, which the cache
+  // needs to store them, so the messages bypass it.
+  const { data, error } = useSubscription<{ reasonsUnspecifiedMyShopRequests?: unknown }>(MY_SHOP_REQUEST_REASON_PENDING, { fetchPolicy: 'no-cache' });
   const [markViewed] = useMutation(buyerMutations.UPDATE_MY_SHOP_REQUEST_REASON_STATUS);
 
   // Each message replaces the list; an error keeps the last one.

@@ -69,6 +69,9 @@ export interface SearchInputProps {
 }
 
 const noop = () => undefined;
+// The browser's press waits 50 ms before its press-in, after the field's blur; the cross
+// must hear of the press first. The delay is a web prop, unknown to the native types.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 const DEFAULT_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
 
 /** The search box: reports typed text after a pause, or only on submit. */
@@ -147,6 +150,8 @@ export function SearchInput({
     if (blurredDuringPress.current) setFocused(false);
     blurredDuringPress.current = false;
   };
+  // A browser sends the click after the release: the cross must still be there for it.
+  const afterCrossRelease = () => setTimeout(endCrossPress, 0);
 
   useEffect(() => {
     // A waiting notification would report text the box no longer shows.
@@ -250,6 +255,7 @@ export function SearchInput({
         />
         {showClear ? (
           <Pressable
+            {...PRESS_IN_AT_ONCE}
             onPressIn={() => {
               pressingCross.current = true;
             }}
@@ -257,7 +263,7 @@ export function SearchInput({
               clear();
               endCrossPress();
             }}
-            onPressOut={endCrossPress}
+            onPressOut={afterCrossRelease}
             style={styles.sideIcon}
             accessibilityRole="button"
             accessibilityLabel="Clear"

@@ -1,6 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { i18n } from '@app/i18n';
@@ -65,7 +66,7 @@ function mount(mocks: object[], params?: object) {
   return navigation;
 }
 const cards = () => screen.queryAllByTestId('seller-details/my-shop-request/my-shop-request-card-container');
-const acceptOf = (index: number) => screen.getAllByTestId('seller-details/my-shop-request/my-shop-request-card/accept-button')[index].children[0];
+const acceptOf = (index: number) => screen.getAllByTestId('seller-details/my-shop-request/my-shop-request-card/accept-button')[index].children[0] as ReactTestInstance;
 
 const TWO = [request('r-1', 5, 'Chakki Atta'), request('r-2', 5, 'Toor Dal')];
 

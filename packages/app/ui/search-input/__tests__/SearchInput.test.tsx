@@ -110,6 +110,8 @@ describe('clearing', () => {
     type('tara');
     fireEvent(cross()!, 'pressIn');
     fireEvent(field(), 'blur');
+    // The release comes before the click; the cross waits for it.
+    fireEvent(cross()!, 'pressOut');
     const pressed = cross();
     expect(pressed).not.toBeNull();
     fireEvent.press(pressed!);
