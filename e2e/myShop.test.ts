@@ -213,7 +213,7 @@ it("opens the reasons walk from the seller page's carousel: skips the first, sav
   await screenshot(page, 'my-shop-reasons-from-carousel');
 
   await page.locator('[data-testid^="my-shop-request-reasons-CTA-secondary"]').first().click();
-  await page.getByText('चटपटा मूंग दाल नमकीन 150 ग्राम').waitFor({ timeout: 20000 });
+  await page.getByTestId('my-shop-request-reasons').getByText('चटपटा मूंग दाल नमकीन 150 ग्राम').waitFor({ timeout: 20000 });
   await page.getByTestId('my-shop-request-reason-reason-acc-demand').click();
   await page.locator('[data-testid^="my-shop-request-reasons-CTA-primary"]').first().click();
   await page.getByTestId('my-shop-request-screen-seller-section-container').waitFor({ timeout: 20000 });

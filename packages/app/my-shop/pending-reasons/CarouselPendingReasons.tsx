@@ -93,7 +93,8 @@ export function CarouselPendingReasonsRequestList({ navigation, seller }: Carous
 
   if (!list.length) return null;
   return (
-    <View testID="pending-request-reason-carousel">
+    // The cards after the shown one lie beside it; nothing of them may widen the page.
+    <View style={[styles.frame, { width }]} testID="pending-request-reason-carousel">
       <Carousel
         style={{ width, height: width / 2 }}
         data={list}
@@ -109,6 +110,7 @@ export function CarouselPendingReasonsRequestList({ navigation, seller }: Carous
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   card: {
     flex: 1,
     flexDirection: 'row',

@@ -98,7 +98,8 @@ export function SellerMyShopRequestCard({
         <View style={styles.right}>
           <Pressable style={styles.brand} onPress={openBrand} accessibilityRole="button" testID={`${CARD}/brand-details-container`}>
             <CustomImage source={{ uri: product.brand?.logo ?? undefined }} style={styles.logo} testID={`${CARD}/brand-details/image`} />
-            <Typography variant="caption12medium" color={COLORS.textColor3} numberOfLines={1} testIDKey={`${CARD}/brand-details/text`}>
+            {/* The palette's lighter grey is too faint on white to read. */}
+            <Typography variant="caption12medium" color={COLORS.textColor2} numberOfLines={1} testIDKey={`${CARD}/brand-details/text`}>
               {product.brand?.label ?? ''}
             </Typography>
           </Pressable>
@@ -129,7 +130,7 @@ export function SellerMyShopRequestCard({
                 </Typography>
               </View>
             </View>
-            <View style={styles.figure} testID={`${CARD}/margin_and_unit-container`}>
+            <View style={styles.marginFigure} testID={`${CARD}/margin_and_unit-container`}>
               {margin ? (
                 <>
                   <Typography variant="body14Regular" testIDKey={`${CARD}/margin_and_unit/label`}>
@@ -144,10 +145,10 @@ export function SellerMyShopRequestCard({
           </Pressable>
           <View style={styles.buttons}>
             <View style={styles.button} testID={`${CARD}/reject-button`}>
-              <Button label={t('reject')} labelStyle={styles.rejectLabel} size="small" onPress={() => void answer('rejected')} testIDKey={`${CARD}/reject`} />
+              <Button label={t('reject')} labelStyle={styles.rejectLabel} style={[styles.buttonFill, styles.reject]} onPress={() => void answer('rejected')} testIDKey={`${CARD}/reject`} />
             </View>
             <View style={styles.button} testID={`${CARD}/accept-button`}>
-              <Button label={t('accept')} variant="primary" size="small" onPress={() => void answer('accepted')} testIDKey={`${CARD}/accept`} />
+              <Button label={t('accept')} variant="primary" style={styles.buttonFill} onPress={() => void answer('accepted')} testIDKey={`${CARD}/accept`} />
             </View>
           </View>
         </View>
@@ -339,9 +340,12 @@ const styles = StyleSheet.create({
   logo: { width: 20, height: 20 },
   figures: { flexDirection: 'row', gap: 6, marginVertical: 4 },
   figure: { flex: 1, minWidth: 0 },
+  marginFigure: { flex: 1.5, minWidth: 0 },
   rupeeRow: { flexDirection: 'row' },
   buttons: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1 },
+  button: { flex: 1, minWidth: 0 },
+  buttonFill: { width: '100%', minWidth: 0, paddingHorizontal: 4 },
+  reject: { borderWidth: 1, borderColor: COLORS.grey200 },
   rejectLabel: { color: COLORS.textColor7 },
   loadingHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   loadingTitle: { fontFamily: FONT_FAMILY.fontFamilyRegular, fontSize: fs(16), color: COLORS.textBlack },
