@@ -29,14 +29,18 @@ it('groups My Shop by category and by brand, and narrows it by a typed name', as
   await page.getByTestId('my-shop-page').waitFor({ timeout: 30000 });
   // Twenty products, one of them in two categories and one of a brand outside My Shop: 20 rows by category.
   await count(page).filter({ hasText: '(20)' }).waitFor({ timeout: 30000 });
+  // The hidden tab has no button of its own: no bottom bar over the page.
+  expect(await page.locator('[data-testid="my-sellers"]:visible').count()).toBe(0);
   await imagesLoaded(page);
   await screenshot(page, 'my-shop-by-category');
   // A product without a category is under "Other Products".
   await page.getByTestId('my-shop-search-search-input-container-input').fill('sampler');
   await count(page).filter({ hasText: '(1)' }).waitFor({ timeout: 10000 });
   await page.getByText('Other Products').first().waitFor();
-  await page.getByTestId('my-shop-search-search-input-container-input').fill('');
+  // The clear cross empties the field although the press blurs it first.
+  await page.getByTestId('my-shop-search-search-input-container-cross-icon').click();
   await count(page).filter({ hasText: '(20)' }).waitFor({ timeout: 10000 });
+  expect(await page.getByTestId('my-shop-search-search-input-container-input').inputValue()).toBe('');
 
   await page.getByTestId('my-shop-group-by-switch').click();
   await count(page).filter({ hasText: '(19)' }).waitFor({ timeout: 10000 });
@@ -166,4 +170,60 @@ it('gives reasons for a rejected request: two ticked with a comment, saved for t
     { reasonId: 'reason-rej-price', reasonDetails: { userComment: 'Other sellers give 5 % more' } },
     { reasonId: 'reason-rej-space', reasonDetails: { userComment: '' } },
   ]);
+});
+
+it("lists one seller's pending requests priced from that seller's own term, and rejects the last one", async () => {
+  const { page } = app.session;
+  await followLink(page, '/seller-my-shop-requests/seller-metro');
+  const list = page.getByTestId('seller-details-my-shop-request-container');
+  await list.waitFor({ timeout: 30000 });
+  const card = list.getByTestId('seller-details/my-shop-request/my-shop-request-card-container');
+  await card.first().waitFor({ timeout: 20000 });
+  expect(await card.count()).toBe(1);
+  // Another seller lists the same product first; its price would give 6.40 (8.00%).
+  await list.getByTestId('seller-details/my-shop-request/my-shop-request-card/margin_and_unit/value').filter({ hasText: '₹9.60 (12.00%)' }).waitFor();
+  await list.getByTestId('seller-details/my-shop-request/my-shop-request-card/unit-price/value').filter({ hasText: '70.4' }).waitFor();
+  await imagesLoaded(page);
+  await screenshot(page, 'my-shop-seller-requests');
+
+  await list.getByTestId('seller-details/my-shop-request/my-shop-request-card/reject-button').click();
+  await page.getByTestId('alert-message-warning-main-container').getByText('POR Rejected').waitFor({ timeout: 20000 });
+  await page.getByTestId('empty-view-seller-details-my-shop-request-empty-screen').waitFor({ timeout: 20000 });
+  await screenshot(page, 'my-shop-seller-requests-rejected');
+  const rows = await backend().db.query(`SELECT "status" FROM "myShopRequest_myShopRequest" WHERE "id" = 'msr-metro-sku-16'`);
+  expect(rows.rows).toEqual([{ status: 'REJECTED' }]);
+  await page.getByTestId('alert-message-main-container').waitFor({ state: 'detached', timeout: 10000 });
+});
+
+it("opens the reasons walk from the seller page's carousel: skips the first, saves the next, and ends on the requests", async () => {
+  const { page } = app.session;
+  await followLink(page, '/seller-details/seller-lakshmi');
+  const carousel = page.getByTestId('pending-request-reason-carousel');
+  await carousel.waitFor({ timeout: 30000 });
+  // Newest first: the other seller's answered request, then this seller's.
+  await page.getByTestId('pending-request-reason-view-msr-answered-metro').waitFor({ timeout: 20000 });
+  await imagesLoaded(page);
+  await screenshot(page, 'my-shop-pending-reasons-carousel');
+  await page.getByTestId('pending-request-reason-view-msr-answered-metro').click();
+  await page.getByTestId('my-shop-request-reasons').waitFor({ timeout: 30000 });
+  await page.getByTestId('my-shop-request-reasons-coins').filter({ hasText: 'acception' }).waitFor();
+  const viewed = await backend().db.query(`SELECT "reasonStatus" FROM "myShopRequest_myShopRequest" WHERE "id" = 'msr-answered-metro'`);
+  expect(viewed.rows).toEqual([{ reasonStatus: 'VIEWED' }]);
+  await page.getByTestId('my-shop-request-reason-reason-acc-margin').waitFor({ timeout: 20000 });
+  await screenshot(page, 'my-shop-reasons-from-carousel');
+
+  await page.locator('[data-testid^="my-shop-request-reasons-CTA-secondary"]').first().click();
+  await page.getByTestId('my-shop-request-reasons').getByText('चटपटा मूंग दाल नमकीन 150 ग्राम').waitFor({ timeout: 20000 });
+  await page.getByTestId('my-shop-request-reason-reason-acc-demand').click();
+  await page.locator('[data-testid^="my-shop-request-reasons-CTA-primary"]').first().click();
+  await page.getByTestId('my-shop-request-screen-seller-section-container').waitFor({ timeout: 20000 });
+
+  const rows = await backend().db.query(`SELECT "id", "reasonStatus" FROM "myShopRequest_myShopRequest" WHERE "id" IN ('msr-answered-metro', 'msr-answered-accepted') ORDER BY "id"`);
+  expect(rows.rows).toEqual([
+    { id: 'msr-answered-accepted', reasonStatus: 'COMPLETED' },
+    { id: 'msr-answered-metro', reasonStatus: 'SKIPPED' },
+  ]);
+  // Every answered request has its reasons now: the requests screen shows no carousel.
+  await page.getByTestId('my-shop-request-screen-seller-section-heading-container').waitFor();
+  expect(await page.getByTestId('pending-request-reason-carousel').count()).toBe(0);
 });

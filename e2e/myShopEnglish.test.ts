@@ -73,3 +73,29 @@ it('adds a shop type from the sheet: the fold shows it at once, in label order',
   const link = await backend().db.query(`SELECT "isActive" FROM "users_buyer_buyerType" WHERE "buyerId" = $1 AND "buyerTypeId" = 'bt-cosmetics'`, [BUYER]);
   expect(link.rows).toEqual([{ isActive: true }]);
 });
+
+it("shows one seller's requests and the pending-reasons carousel in English", async () => {
+  const { page } = app.session;
+  await followLink(page, '/seller-my-shop-requests/seller-sharma');
+  const list = page.getByTestId('seller-details-my-shop-request-container');
+  await list.getByTestId('seller-details/my-shop-request/my-shop-request-card-container').nth(1).waitFor({ timeout: 30000 });
+  await list.getByText('Suggested Qty').first().waitFor();
+  await list.getByText('Margin / Unit').first().waitFor();
+  await list.getByTestId('seller-details/my-shop-request/my-shop-request-card/margin_and_unit/value').filter({ hasText: '₹12.00 (8.00%)' }).waitFor();
+  await imagesLoaded(page);
+  await screenshot(page, 'my-shop-en-seller-requests');
+  await list.getByTestId('seller-details/my-shop-request/my-shop-request-card/accept-button').first().click();
+  await page.getByText('POR Enabled Successfully!').waitFor({ timeout: 20000 });
+  await page.getByText('Item is added to my shop').waitFor();
+  await screenshot(page, 'my-shop-en-seller-requests-accepted');
+  const rows = await backend().db.query(`SELECT "status" FROM "myShopRequest_myShopRequest" WHERE "id" = 'msr-sharma-sku-14'`);
+  expect(rows.rows).toEqual([{ status: 'ACCEPTED' }]);
+  await page.getByText('POR Enabled Successfully!').waitFor({ state: 'detached', timeout: 10000 });
+
+  await followLink(page, '/seller-details/seller-sharma');
+  const carousel = page.getByTestId('pending-request-reason-carousel');
+  await carousel.getByText('Click here to get 10 Coins').first().waitFor({ timeout: 30000 });
+  await carousel.getByText('Give us rejection reason for').first().waitFor();
+  await imagesLoaded(page);
+  await screenshot(page, 'my-shop-en-pending-reasons-carousel');
+});

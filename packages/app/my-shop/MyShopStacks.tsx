@@ -7,6 +7,7 @@ import { MyShopOrderableProducts } from './orderable/OrderableProducts';
 import { MyShopPage } from './page/MyShopPage';
 import { MyShopRequestReasonsScreen } from './reasons/MyShopRequestReasons';
 import { MyShopRequests } from './requests/MyShopRequests';
+import { MyShopRequest } from './seller-requests/SellerMyShopRequests';
 import { AddProductsToMyShop } from './scanner/AddProductsToMyShop';
 import { BarCodeScannerView } from './scanner/BarCodeScannerView';
 
@@ -50,11 +51,11 @@ export function MyShopOrderableProductsScreen({ navigation, route }: ScreenProps
   );
 }
 
-export function MyShopRequestsScreen(_props: ScreenProps) {
+export function MyShopRequestsScreen({ navigation }: ScreenProps) {
   const extra = useBuyerContext('my-shop-requests');
   return (
     <ScreenBoundary location="my-shop-requests" extra={extra} testIDKey="my-shop-request-error-boundary-">
-      <MyShopRequests />
+      <MyShopRequests navigation={navigation} />
     </ScreenBoundary>
   );
 }
@@ -64,6 +65,15 @@ export function MyShopRequestReasonsContainer({ navigation, route }: ScreenProps
   return (
     <ScreenBoundary location="my-shop-request-reasons" extra={extra} testIDKey="my-shop-request-reasons-error-boundary-">
       <MyShopRequestReasonsScreen navigation={navigation} route={route as never} />
+    </ScreenBoundary>
+  );
+}
+
+export function SellerMyShopRequestsContainer({ navigation, route }: ScreenProps) {
+  const extra = useBuyerContext('seller-details');
+  return (
+    <ScreenBoundary location="seller-details" extra={extra} testIDKey="seller-details-error-boundary-">
+      <MyShopRequest navigation={navigation} route={route as never} />
     </ScreenBoundary>
   );
 }

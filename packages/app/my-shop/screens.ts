@@ -10,9 +10,10 @@ export const MY_SHOP_STACK: StackTable = {
   screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
   screens: [
     { name: BuyerRoutes.BAR_CODE_SCANNER, component: BarCodeScannerScreen, options: FROM_BOTTOM },
-    { name: BuyerRoutes.MY_SHOP_ORDERABLE_PRODUCTS, component: MyShopOrderableProductsScreen, options: FROM_BOTTOM },
-    { name: BuyerRoutes.ADD_PRODUCTS_TO_MY_SHOP, component: AddProductsToMyShopScreen, options: FROM_BOTTOM },
-    { name: BuyerRoutes.MY_SHOP, component: MyShopScreen },
+    // The page and its screens fill the window: the hidden tab has no button to show in a bar.
+    { name: BuyerRoutes.MY_SHOP_ORDERABLE_PRODUCTS, component: MyShopOrderableProductsScreen, options: FROM_BOTTOM, hidesBottomBar: true },
+    { name: BuyerRoutes.ADD_PRODUCTS_TO_MY_SHOP, component: AddProductsToMyShopScreen, options: FROM_BOTTOM, hidesBottomBar: true },
+    { name: BuyerRoutes.MY_SHOP, component: MyShopScreen, hidesBottomBar: true },
   ],
   withCommonScreens: true,
 };

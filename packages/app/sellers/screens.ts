@@ -1,4 +1,4 @@
-import { MyShopRequestReasonsContainer } from '@app/my-shop';
+import { MyShopRequestReasonsContainer, SellerMyShopRequestsContainer } from '@app/my-shop';
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
 import { BankDetailsContainer } from './seller-page/BankDetails';
 import { MySellersTabNavigator, SellerPurchaseOrdersContainer, SellersContainer } from './sellers-tab/SellersTab';
@@ -20,6 +20,11 @@ export const SELLERS_STACK: StackTable = {
     },
     { name: BuyerRoutes.SELLER_BANK_DETAILS, component: BankDetailsContainer },
     { name: BuyerRoutes.MY_SHOP_REQUEST_REASONS, component: MyShopRequestReasonsContainer, options: { title: 'My Shop Request Reasons' } },
+    {
+      name: BuyerRoutes.SELLER_MY_SHOP_REQUESTS,
+      component: SellerMyShopRequestsContainer,
+      header: { titleKey: 'sellerDetails:my-shop-request', isBack: true, showShareIcon: false, testIDKey: 'seller-my-shop-requests' },
+    },
   ],
   withCommonScreens: true,
 };

@@ -50,6 +50,7 @@ module.exports = {
       request('msr-gupta-sku-13', OTHER_SELLER, 'sku-13', false, daysAgo(2)),
       request('msr-gupta-sku-19', OTHER_SELLER, 'sku-19', false, daysAgo(4)),
       // Answered, waiting for the buyer's reasons.
+      request('msr-answered-metro', 'seller-metro', 'sku-19', true, daysAgo(5), { status: 'ACCEPTED', reasonStatus: 'PENDING' }),
       request('msr-answered-accepted', 'seller-lakshmi', 'sku-20', true, daysAgo(6), { status: 'ACCEPTED', reasonStatus: 'PENDING' }),
       request('msr-answered-rejected', 'seller-lakshmi', 'sku-21', true, daysAgo(7), { status: 'REJECTED', reasonStatus: 'PENDING' }),
     ],

@@ -264,6 +264,7 @@ export const GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER = gql`
         assets
         consumerSellingPrice
         seller_brandSKUs {
+          sellerId
           purchaseOrderTerm: validLinkedPurchaseOrderTerm {
             id
           }

@@ -10,9 +10,9 @@ import { BuyerRoutes } from '@app/navigation/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, CallToAction1, CheckBox, ErrorFallback, InputBox, Skeleton, Typography } from '@app/ui';
-import { coinsLine, nextComment, nextStep, toggleReason, withComment, type ReasonSelection } from './reasonRules';
+import { coinsLine, endOfWalk, nextComment, nextStep, toggleReason, withComment, type ReasonSelection } from './reasonRules';
 
-type Navigator = { navigate?: (name: string, params?: object) => void; goBack?: () => void };
+type Navigator = { navigate?: (name: string, params?: object) => void; goBack?: () => void; getState?: () => { routeNames?: readonly string[] } | undefined };
 type Reason = { id?: string; reasonText?: string | null; assets?: { placeholder?: unknown } | null };
 type Params = {
   reasonStatus?: unknown;
@@ -66,7 +66,13 @@ export function MyShopRequestReasonsScreen({ navigation, route }: { navigation: 
     setSelection([]);
     const step = nextStep(params.reasonsUnspecifiedMyShopRequests, params.myShopRequestId, params, BuyerRoutes.MY_SHOP_REQUESTS);
     if (step.kind === 'next') nav.navigate?.(BuyerRoutes.MY_SHOP_REQUEST_REASONS, step.params);
-    else if (typeof step.screenName === 'string') nav.navigate?.(step.screenName, step.params);
+    else if (typeof step.screenName === 'string') {
+      const end = endOfWalk(step.screenName, step.params, nav.getState?.()?.routeNames, {
+        route: BuyerRoutes.MY_SHOP_REQUESTS,
+        stack: BuyerRoutes.MY_SHOP_REQUESTS_STACK,
+      });
+      nav.navigate?.(end.name, end.params);
+    }
   };
 
   const onSave = async () => {

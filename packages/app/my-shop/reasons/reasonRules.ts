@@ -56,3 +56,20 @@ export function nextStep(
     },
   };
 }
+
+/**
+ * The walk's last screen as a navigation: its route when the current stack holds it, the
+ * buyer's requests through their drawer stack when it does not (a walk begun on a seller
+ * page that moved on ends there, and the sellers stack has no such screen).
+ */
+export function endOfWalk(
+  screenName: string,
+  params: { id: unknown },
+  routeNames: readonly string[] | undefined,
+  requests: { route: string; stack: string },
+): { name: string; params: object } {
+  if (screenName === requests.route && routeNames && !routeNames.includes(screenName)) {
+    return { name: requests.stack, params: { screen: requests.route, params } };
+  }
+  return { name: screenName, params };
+}

@@ -11,6 +11,7 @@ import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, width as screenWidth } from '@app/ui';
+import { CarouselPendingReasonsRequestList } from '../pending-reasons/CarouselPendingReasons';
 import { AlertMessageBox } from './AlertMessageBox';
 import { MyShopRequestCard, type RequestAction } from './MyShopRequestCard';
 import { ACCEPTED_ALERT, ALERT_MS, REJECTED_ALERT, withoutRequest, type MyShopRequest } from './requestRules';
@@ -51,7 +52,9 @@ function RequestsTab({ navigation, section }: { navigation: unknown; section: Se
   const { app } = useContext(AppContext);
   const mine = section === 'seller';
   const query = useQuery<Record<string, { nodes?: (MyShopRequest | null)[] | null } | undefined>>(
-    mine ? buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS : buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS,
+    mine
+      ? buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_MY_SELLERS
+      : buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_OTHER_SELLERS,
     { notifyOnNetworkStatusChange: true },
   );
   const [requests, setRequests] = useState<MyShopRequest[]>([]);
@@ -65,7 +68,12 @@ function RequestsTab({ navigation, section }: { navigation: unknown; section: Se
     if (nodes) setRequests(nodes.filter((node): node is MyShopRequest => !!node && typeof node === 'object'));
   }, [nodes]);
   useEffect(() => {
-    if (query.error) handleErrorSilently({ error: query.error, appType: app, location: mine ? BuyerRoutes.MY_SHOP_REQUESTS_SELLERS : 'my-shop-requests-others' });
+    if (query.error)
+      handleErrorSilently({
+        error: query.error,
+        appType: app,
+        location: mine ? BuyerRoutes.MY_SHOP_REQUESTS_SELLERS : 'my-shop-requests-others',
+      });
   }, [query.error, app, mine]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -87,15 +95,29 @@ function RequestsTab({ navigation, section }: { navigation: unknown; section: Se
     }
   };
 
-  const shown = useMemo(() => requests.filter((request) => CONTAINS_SEARCH_TEXT(request, searchText)), [requests, searchText]);
+  const shown = useMemo(
+    () => requests.filter((request) => CONTAINS_SEARCH_TEXT(request, searchText)),
+    [requests, searchText],
+  );
   const prefix = `my-shop-request-screen-${mine ? 'seller' : 'other'}-section`;
 
-  if (query.error) return <ErrorFallback hideButton testIDKey={mine ? 'my-shop-request-sellers-query-boundary-' : 'my-shop-request-others-query-boundary-'} />;
+  if (query.error)
+    return (
+      <ErrorFallback
+        hideButton
+        testIDKey={mine ? 'my-shop-request-sellers-query-boundary-' : 'my-shop-request-others-query-boundary-'}
+      />
+    );
   const firstLoad = query.loading && !query.data;
   return (
     <View style={styles.fill} testID={`${prefix}-container`}>
       <View style={styles.heading} testID={`${prefix}-heading-container`}>
-        <Typography variant="body14Regular" color={COLORS.textWhite} style={mine ? styles.centred : undefined} testIDKey={`${prefix}-heading-text`}>
+        <Typography
+          variant="body14Regular"
+          color={COLORS.textWhite}
+          style={mine ? styles.centred : undefined}
+          testIDKey={`${prefix}-heading-text`}
+        >
           {`${t('view-heading-one')} `}
           <Typography variant="body14SemiBold" color={COLORS.textWhite}>
             {t('view-heading-two')}
@@ -140,7 +162,14 @@ function RequestsTab({ navigation, section }: { navigation: unknown; section: Se
           testID={`my-shop-request-screen-shop-request-list-${mine ? 'seller' : 'other'}`}
         />
       )}
-      {alert.visible ? <AlertMessageBox heading={alert.heading} text={alert.text} kind={alert.kind} testID={`${prefix}-container-alert`} /> : null}
+      {alert.visible ? (
+        <AlertMessageBox
+          message={alert.heading}
+          content={alert.text}
+          alertType={alert.kind}
+          testID={`${prefix}-container-alert`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -156,22 +185,33 @@ export function MyShopRequestsOthers({ navigation }: { navigation: unknown }) {
 const Tabs = createMaterialTopTabNavigator();
 const PRIMARY = '#892CDC';
 
-/** The buyer's pending requests in two tabs: the buyer's own sellers and all others. */
-export function MyShopRequests() {
+/** The buyer's pending requests in two tabs: the buyer's own sellers and all others; above them, the answered ones awaiting reasons. */
+export function MyShopRequests({ navigation }: { navigation?: unknown }) {
   return (
-    <Tabs.Navigator
-      initialRouteName={BuyerRoutes.MY_SHOP_REQUESTS_SELLERS}
-      screenOptions={{
-        tabBarActiveTintColor: PRIMARY,
-        tabBarInactiveTintColor: '#9B9B9B',
-        tabBarIndicatorStyle: { backgroundColor: PRIMARY },
-        tabBarLabelStyle: styles.tabLabel,
-        tabBarItemStyle: { width: screenWidth / 2, height: 48 },
-      }}
-    >
-      <Tabs.Screen name={BuyerRoutes.MY_SHOP_REQUESTS_SELLERS} component={MyShopRequestsSellers} options={{ tabBarLabel: 'My Sellers', tabBarButtonTestID: 'my-shop-requests-sellers-tab' }} />
-      <Tabs.Screen name={BuyerRoutes.MY_SHOP_REQUESTS_OTHERS} component={MyShopRequestsOthers} options={{ tabBarLabel: 'Other Sellers', tabBarButtonTestID: 'my-shop-requests-others-tab' }} />
-    </Tabs.Navigator>
+    <View style={styles.fill}>
+      <CarouselPendingReasonsRequestList navigation={navigation} />
+      <Tabs.Navigator
+        initialRouteName={BuyerRoutes.MY_SHOP_REQUESTS_SELLERS}
+        screenOptions={{
+          tabBarActiveTintColor: PRIMARY,
+          tabBarInactiveTintColor: '#9B9B9B',
+          tabBarIndicatorStyle: { backgroundColor: PRIMARY },
+          tabBarLabelStyle: styles.tabLabel,
+          tabBarItemStyle: { width: screenWidth / 2, height: 48 },
+        }}
+      >
+        <Tabs.Screen
+          name={BuyerRoutes.MY_SHOP_REQUESTS_SELLERS}
+          component={MyShopRequestsSellers}
+          options={{ tabBarLabel: 'My Sellers', tabBarButtonTestID: 'my-shop-requests-sellers-tab' }}
+        />
+        <Tabs.Screen
+          name={BuyerRoutes.MY_SHOP_REQUESTS_OTHERS}
+          component={MyShopRequestsOthers}
+          options={{ tabBarLabel: 'Other Sellers', tabBarButtonTestID: 'my-shop-requests-others-tab' }}
+        />
+      </Tabs.Navigator>
+    </View>
   );
 }
 

@@ -63,5 +63,12 @@ export const BOTTOM_BAR_HIDDEN_ROUTES: ReadonlySet<string> = new Set<string>([
   R.PURCHASE_ORDER_REMINDERS_STACK,
 ]);
 
+// Entries of the feature tables that ask for no bar, added as their stacks are built.
+const tableRoutes = new Set<string>();
+
+export function hideBarOn(routes: Iterable<string>) {
+  for (const route of routes) tableRoutes.add(route);
+}
+
 export const isBarHiddenOn = (route: string | undefined): boolean =>
-  route !== undefined && BOTTOM_BAR_HIDDEN_ROUTES.has(route);
+  route !== undefined && (BOTTOM_BAR_HIDDEN_ROUTES.has(route) || tableRoutes.has(route));

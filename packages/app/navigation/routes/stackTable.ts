@@ -25,6 +25,8 @@ export type StackEntry = {
   options?: EntryOptions;
   header?: StackHeader;
   initialParams?: object;
+  /** The bottom tab bar stays off while this entry is the focused screen. */
+  hidesBottomBar?: boolean;
 };
 
 /** A feature's stack as the root builds it: its entries, then the common screens if asked. */

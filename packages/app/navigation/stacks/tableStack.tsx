@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { useTranslation } from '@app/i18n';
 import { Header, type HeaderNavigation } from '@app/session/headers';
+import { hideBarOn } from '../bottom-tabs/hideList';
 import type { StackEntry, StackHeader, StackTable } from '../routes';
 import { CommonStackScreens } from './CommonStackScreens';
 
@@ -35,6 +36,7 @@ function optionsOf(entry: StackEntry) {
 
 /** A feature's stack from its table; the common screens come after its own. */
 export function stackFrom(table: StackTable, displayName: string): (() => ReactElement) & { displayName?: string } {
+  hideBarOn(table.screens.filter((entry) => entry.hidesBottomBar).map((entry) => entry.name));
   const Stack = createNativeStackNavigator<ParamListBase>();
   function TableStack() {
     return (

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { DraftPOStripContainer } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
+import { CarouselPendingReasonsRequestList } from '@app/my-shop';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
 import { Header } from '@app/session/headers';
@@ -197,6 +198,7 @@ export function SellersDetail({ navigation, route }: ScreenProps) {
           </Pressable>
         </View>
       </Header>
+      {record ? <CarouselPendingReasonsRequestList navigation={navigation} seller={{ id, businessName: record.businessName }} /> : null}
       <View style={styles.fill}>
         <Catalogue route={route} navigation={navigation} showSellerDetails={false} />
       </View>

@@ -69,6 +69,9 @@ export interface SearchInputProps {
 }
 
 const noop = () => undefined;
+// The browser's press waits 50 ms before its press-in, after the field's blur; the cross
+// must hear of the press first. The delay is a web prop, unknown to the native types.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 const DEFAULT_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
 
 /** The search box: reports typed text after a pause, or only on submit. */
@@ -133,6 +136,22 @@ export function SearchInput({
     latest.current.onChangeText('');
     latest.current.onClear();
   }, [cancelPending]);
+
+  // In a browser a press on the cross first blurs the field; the cross must outlive that
+  // blur, or it leaves before its press ends and the text stays.
+  const pressingCross = useRef(false);
+  const blurredDuringPress = useRef(false);
+  const onBlur = () => {
+    if (pressingCross.current) blurredDuringPress.current = true;
+    else setFocused(false);
+  };
+  const endCrossPress = () => {
+    pressingCross.current = false;
+    if (blurredDuringPress.current) setFocused(false);
+    blurredDuringPress.current = false;
+  };
+  // A browser sends the click after the release: the cross must still be there for it.
+  const afterCrossRelease = () => setTimeout(endCrossPress, 0);
 
   useEffect(() => {
     // A waiting notification would report text the box no longer shows.
@@ -228,14 +247,28 @@ export function SearchInput({
           onSubmitEditing={onSubmit}
           onEndEditing={() => onButtonPress(text)}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={onBlur}
           onPressIn={onPressIn}
           style={[styles.input, inputStyle]}
           testID={`${testID}-search-input-container-input`}
           {...inputProps}
         />
         {showClear ? (
-          <Pressable onPress={clear} style={styles.sideIcon} testID={`${testID}-search-input-container-cross-icon`}>
+          <Pressable
+            {...PRESS_IN_AT_ONCE}
+            onPressIn={() => {
+              pressingCross.current = true;
+            }}
+            onPress={() => {
+              clear();
+              endCrossPress();
+            }}
+            onPressOut={afterCrossRelease}
+            style={styles.sideIcon}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            testID={`${testID}-search-input-container-cross-icon`}
+          >
             <Image
               source={IMAGES.close_icon_border}
               style={styles.closeImage}

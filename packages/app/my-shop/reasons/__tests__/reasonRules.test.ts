@@ -1,4 +1,4 @@
-import { coinsLine, nextComment, nextStep, toggleReason, withComment } from '../reasonRules';
+import { coinsLine, endOfWalk, nextComment, nextStep, toggleReason, withComment } from '../reasonRules';
 
 test.each([
   ['REJECTED', "Let us know the reason for your rejection, and you'll receive 10 coins"],
@@ -41,4 +41,13 @@ test.each([
 
 test('without a list the shown request is the last', () => {
   expect(nextStep(undefined, 'a', { screenName: 'my-shop-requests' }, 'my-shop-requests').kind).toBe('end');
+});
+
+const REQUESTS = { route: 'my-shop-requests', stack: 'my-shop-requests-stack' };
+test.each([
+  ['a walk begun on a seller page that moved on reaches the requests through their drawer stack', 'my-shop-requests', ['sellers', 'my-shop-request-reasons', 'seller-details'], { name: 'my-shop-requests-stack', params: { screen: 'my-shop-requests', params: { id: 's-1' } } }],
+  ['inside the requests stack it opens the requests screen itself', 'my-shop-requests', ['my-shop-requests', 'my-shop-request-reasons'], { name: 'my-shop-requests', params: { id: 's-1' } }],
+  ['the seller page opens by its own route', 'seller-details', ['sellers', 'my-shop-request-reasons', 'seller-details'], { name: 'seller-details', params: { id: 's-1' } }],
+])('%s', (_name, screenName, routeNames, target) => {
+  expect(endOfWalk(screenName, { id: 's-1' }, routeNames, REQUESTS)).toEqual(target);
 });

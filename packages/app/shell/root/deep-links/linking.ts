@@ -74,6 +74,8 @@ const SIGNED_IN_SCREENS: Screens = {
             },
           },
           [R.SELLER_DETAILS]: 'seller-details/:id',
+          // Nothing in the app opens it by a control; the address lets a link or a reload reach it.
+          [R.SELLER_MY_SHOP_REQUESTS]: 'seller-my-shop-requests/:id',
         },
       },
       [R.SEARCH_STACK]: { screens: { [R.SEARCH]: 'search' } },

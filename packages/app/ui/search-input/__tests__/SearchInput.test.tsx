@@ -104,6 +104,25 @@ describe('clearing', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('clears when the press on the cross blurs the field first, as a browser does, and then lets the cross go', () => {
+    const { onChangeText } = setup();
+    fireEvent(field(), 'focus');
+    type('tara');
+    fireEvent(cross()!, 'pressIn');
+    fireEvent(field(), 'blur');
+    // The release comes before the click; the cross waits for it.
+    fireEvent(cross()!, 'pressOut');
+    const pressed = cross();
+    expect(pressed).not.toBeNull();
+    fireEvent.press(pressed!);
+    wait(SEARCH_DEBOUNCE_MS);
+    expect(onChangeText.mock.calls).toEqual([['']]);
+    expect(field().props.value).toBe('');
+    // Typing again into the blurred field shows no cross until it is focused.
+    type('x');
+    expect(cross()).toBeNull();
+  });
+
   it('clears on each change of clearSearch, never for a value held fixed', () => {
     const { onChangeText, rerender } = setup({ clearSearch: true });
     type('x');
