@@ -1,4 +1,5 @@
 import type { NamespaceResource } from './types';
+import { accessibility } from './accessibility';
 import { common } from './common';
 import { layoutConfig } from './layoutConfig';
 import { smartView } from './smartView';
@@ -12,6 +13,7 @@ import { signIn } from './signIn';
 import { signUp } from './signUp';
 
 export const groupMainTables: Record<string, NamespaceResource> = {
+  accessibility,
   common,
   layoutConfig,
   smartView,
