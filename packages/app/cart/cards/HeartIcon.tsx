@@ -68,7 +68,7 @@ export const HeartIcon = memo(function HeartIcon({
       hitSlop={TOUCH_SLOP}
       onPress={handleOnPressAdd}
       accessibilityRole="button"
-      accessibilityLabel={t('accessibility:add-to-my-shop')}
+      accessibilityLabel={t('common:add-to-my-shop')}
       testID={`${testIdKey}-heart-icon-outlined`}
     >
       {image(IMAGES.heart_outlined)}

@@ -1,5 +1,4 @@
 import type { NamespaceResource } from './types';
-import { accessibility } from './accessibility';
 import { common } from './common';
 import { layoutConfig } from './layoutConfig';
 import { smartView } from './smartView';
@@ -13,7 +12,6 @@ import { signIn } from './signIn';
 import { signUp } from './signUp';
 
 export const groupMainTables: Record<string, NamespaceResource> = {
-  accessibility,
   common,
   layoutConfig,
   smartView,

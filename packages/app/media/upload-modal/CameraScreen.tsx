@@ -155,7 +155,7 @@ export function CameraScreen() {
         <View style={styles.controls}>
           <Pressable
             accessibilityRole="switch"
-            accessibilityLabel={t('accessibility:flash')}
+            accessibilityLabel={t('common:flash')}
             accessibilityState={{ checked: torch }}
             aria-checked={torch}
             onPress={() => setTorch((on) => !on)}
@@ -175,7 +175,7 @@ export function CameraScreen() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('accessibility:switch-camera')}
+            accessibilityLabel={t('common:switch-camera')}
             onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
             style={styles.sideButton}
             testID={`${testIdKey}-rotate-button-rotate-button`}

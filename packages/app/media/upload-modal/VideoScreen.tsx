@@ -97,7 +97,7 @@ export function VideoScreen() {
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('accessibility:switch-camera')}
+              accessibilityLabel={t('common:switch-camera')}
               onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
               style={cameraStyles.sideButton}
               testID="rotate-button-rotate-button"

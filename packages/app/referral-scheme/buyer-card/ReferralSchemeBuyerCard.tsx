@@ -289,7 +289,7 @@ function InviteFollowerCard({
               disabled={blocked}
               onPress={() => (hasPhone ? onPressInviteByWhatsapp?.(buyer) : undefined)}
               accessibilityRole="button"
-              accessibilityLabel={t('accessibility:invite-on-whatsapp')}
+              accessibilityLabel={t('common:invite-on-whatsapp')}
               testID={`${testIDKey}whatsapp-pressable`}
             >
               <Image source={blocked ? IMAGES.whatsapp_icon_grey : IMAGES.whatsapp_icon} style={styles.whatsapp} />

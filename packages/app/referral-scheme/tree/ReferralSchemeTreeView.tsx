@@ -95,10 +95,10 @@ export function ReferralSchemeAvatarNode({
     label ||
     t(
       avatarVariant === AVATAR_VARIANT.L1_LOCKED
-        ? 'accessibility:locked-slot'
+        ? 'common:locked-slot'
         : avatarVariant === AVATAR_VARIANT.L1_ADD_NEW || avatarVariant === AVATAR_VARIANT.L1_ADD_NEW_DISABLED
-          ? 'accessibility:invite-a-buyer'
-          : 'accessibility:referred-buyer',
+          ? 'common:invite-a-buyer'
+          : 'common:referred-buyer',
     );
   return (
     <View style={styles.slotColumn}>

@@ -12,7 +12,7 @@ export function BalanceHeading({ title, onInfo, testIDKey }: { title: string; on
       <Typography variant="body16SemiBold" color={COLORS.black500}>
         {title}
       </Typography>
-      <Pressable onPress={onInfo} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('accessibility:about-this-balance')} testID={`${testIDKey}-info-icon`}>
+      <Pressable onPress={onInfo} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('common:about-this-balance')} testID={`${testIDKey}-info-icon`}>
         <Image source={IMAGES.info_icon} style={styles.info} />
       </Pressable>
     </View>
