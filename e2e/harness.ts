@@ -79,9 +79,9 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
     page.on('pageerror', (error) => consoleErrors.push(String(error)));
     page.on('request', (request) => requestedUrls.push(request.url()));
     await options.prepare?.(page);
-    // With KOVRA_AXE_LOG set, every screen a test pictures is checked with axe-core first.
+    // Every screen a test pictures is checked with axe-core first (KOVRA_AXE=off skips it).
     const accessibility: Violation[] = [];
-    if (process.env.KOVRA_AXE_LOG) {
+    if (process.env.KOVRA_AXE !== 'off') {
       const picture = page.screenshot.bind(page);
       page.screenshot = async (shotOptions) => {
         accessibility.push(...(await accessibilityViolations(page)));
@@ -249,6 +249,18 @@ export async function followLink(page: Page, pathname: string) {
 }
 
 /**
+ * Fails the test on the serious or critical axe-core findings of the screens pictured since
+ * the last call. KOVRA_AXE_LOG=<file> also appends them to the file (one line per node), and
+ * KOVRA_AXE=log only appends, for a survey of a whole run.
+ */
+export function expectNoAccessibilityFaults(session: Session | undefined) {
+  const found = session?.accessibility.splice(0) ?? [];
+  const log = process.env.KOVRA_AXE_LOG;
+  if (log && found.length) fs.appendFileSync(log, found.map((v) => `${expect.getState().testPath}\t${JSON.stringify(v)}\n`).join(''));
+  if (process.env.KOVRA_AXE !== 'log') expect(found).toEqual([]);
+}
+
+/**
  * One app page for the whole test file, opened before and closed after it. Every test
  * fails when the page logged an error while it ran, so each screen visited is checked.
  */
@@ -263,8 +275,7 @@ export function appPageForSuite(
   afterEach(() => {
     const errors = holder.session?.consoleErrors.splice(0) ?? [];
     expect(errors).toEqual([]);
-    const found = holder.session?.accessibility.splice(0) ?? [];
-    if (process.env.KOVRA_AXE_LOG) fs.appendFileSync(process.env.KOVRA_AXE_LOG, found.map((v) => `${expect.getState().testPath}\t${JSON.stringify(v)}\n`).join(''));
+    expectNoAccessibilityFaults(holder.session);
   });
   afterAll(async () => {
     await holder.session?.close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE_SIZES, screenshot, type Session, imagesLoaded } from './harness';
+import { closeBrowser, expectNoAccessibilityFaults, openApp, PHONE_SIZES, screenshot, type Session, imagesLoaded } from './harness';
 
 const LANGUAGES = [
   { code: 'hi', label: 'अपना मोबाइल नंबर दर्ज करें', send: 'OTP भेजें', title: 'लॉगिन करें · Kovra' },
@@ -50,7 +50,10 @@ describe.each(LANGUAGES)('signed-out screens in $code', (language) => {
       session = await openApp('/', { viewport: size, language: language.code });
       await session.page.getByText(language.label).waitFor({ timeout: 30000 });
     });
-    afterEach(() => expect(session.consoleErrors.splice(0)).toEqual([]));
+    afterEach(() => {
+      expect(session.consoleErrors.splice(0)).toEqual([]);
+      expectNoAccessibilityFaults(session);
+    });
     afterAll(async () => {
       await session?.close();
     });

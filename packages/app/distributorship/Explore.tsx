@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -25,7 +25,7 @@ import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography, moderateScale } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography, moderateScale, Spinner } from '@app/ui';
 
 const GRADIENT = ['#25063E', '#25063E', '#25063E', '#6F16BB'] as const;
 
@@ -121,7 +121,7 @@ export function DistributorshipDetails({ navigation, route }: ScreenProps) {
         source={routes.DISTRIBUTORSHIP_DETAILS}
         headerComponent={<BrandDistributorshipHeader data={items} navigation={navigation} app={app ?? 'buyer'} />}
         listEmptyComponent={<Empty showIllustration={false} showDescription description="Nothing to show here" />}
-        loadingComponent={<ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />}
+        loadingComponent={<Spinner size="large" color={COLORS.primary} style={styles.spinner} />}
         onErrorComponent={<ErrorFallback hideButton testIDKey="distributorship-explore" />}
         testIDKey="distributorship-explore-layout"
       />

@@ -18,6 +18,7 @@ export * from './modal-header';
 export * from './checkbox';
 export * from './call-to-action';
 export * from './fallback-spinner';
+export * from './spinner';
 export * from './hooks';
 export * from './tag';
 export * from './copyable-text';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { Suspense, useCallback, useContext, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { FloatingBackButton, SmartViewOuterLayout } from '@app/catalogue';
@@ -10,7 +10,7 @@ import { BuyerRoutes } from '@app/navigation/routes';
 import { useScrollToTop } from '@app/purchase-orders';
 import { RetailerRequestsSummary } from '@app/referral-scheme';
 import { AppContext } from '@app/shell';
-import { COLORS, ModalHeader, Skeleton } from '@app/ui';
+import { COLORS, ModalHeader, Skeleton, Spinner } from '@app/ui';
 import { ActivityPost } from '../posts/ActivityPost';
 import type { FeedRow, PostNavigation } from '../posts/postTypes';
 import { rowToPostProps } from '../posts/rowToPost';
@@ -115,7 +115,7 @@ export function ActivityCenterPage({
       <RetailerRequestsSummary showLabel navigation={navigation} refreshing={feed.loading} source="activity_center" testIDKey="activity-center-request-summary" />
     ) : null;
   const listFooter = feed.fetchMoreLoading ? (
-    <ActivityIndicator size="large" color={COLORS.primary} testID="activity-center-footer-loader" style={styles.footer} />
+    <Spinner size="large" color={COLORS.primary} testID="activity-center-footer-loader" style={styles.footer} />
   ) : feed.showSmartViewFooter ? (
     <SmartViewOuterLayout
       smartViewLayoutData={feed.smartViewFooterData ?? []}

@@ -2,14 +2,14 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
 import { Header, RewardStripHeader, SellerScreenHeader, type HeaderNavigation } from '@app/session/headers';
 import { AppContext, UXContext, handleError, handleErrorSilently } from '@app/shell';
-import { COLORS, Empty, Skeleton } from '@app/ui';
+import { COLORS, Empty, Skeleton, Spinner } from '@app/ui';
 import { NotificationCard } from './NotificationCard';
 import {
   USER_ROWS,
@@ -152,7 +152,7 @@ export function NotificationScreen({ navigation, app: mode, userDetails }: { nav
             </View>
           }
           ListFooterComponent={
-            <View style={styles.footer}>{pageLoading ? <ActivityIndicator color={COLORS.primary} testID="notification-page-loader" /> : null}</View>
+            <View style={styles.footer}>{pageLoading ? <Spinner color={COLORS.primary} testID="notification-page-loader" /> : null}</View>
           }
           onEndReachedThreshold={0.5}
           onEndReached={() => void onEndReached()}

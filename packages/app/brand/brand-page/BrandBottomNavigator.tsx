@@ -56,7 +56,9 @@ function BackButton({ onPress, compact }: { onPress: () => void; compact: boolea
       hitSlop={25}
       style={[styles.back, { paddingHorizontal: fs(measures.backPadding) }]}
       testID="brand-bottom-tab-back-icon"
-      accessibilityRole="button"
+      // It stands in the bar's tab list, where only tabs may stand.
+      accessibilityRole="tab"
+      aria-selected={false}
       accessibilityLabel="Back"
     >
       {getIcon(BACK_TAB, false, compact)}

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrandPointDetails } from '@app/brand-points';
 import {
@@ -21,7 +21,7 @@ import { useScreenTracker } from '@app/sellers';
 import { BuyerUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell';
 import { UXContext } from '@app/shell/contexts';
-import { COLORS, Empty, useScrollDetection, verticalScale } from '@app/ui';
+import { COLORS, Empty, useScrollDetection, verticalScale, Spinner } from '@app/ui';
 import { BottomAddToCartCTA } from './BottomAddToCartCTA';
 import { PastOrders } from './PastOrders';
 import { PriceFeedBack } from './PriceFeedBack';
@@ -248,7 +248,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
         overScrollMode="never"
         headerHeight={0}
         renderLayoutContainerStyle={styles.layout}
-        loadingComponent={<ActivityIndicator size="large" color={COLORS.primary} />}
+        loadingComponent={<Spinner size="large" color={COLORS.primary} />}
         navigationParams={navigationParams}
         headerComponent={header}
         footerComponent={<View style={styles.footer} />}

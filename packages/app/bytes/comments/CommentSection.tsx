@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Ionicons } from '@expo/vector-icons';
@@ -9,7 +9,7 @@ import { commonMutations, commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { asRecord, asText, GET_TIME_AGO } from '@app/shell/format';
 import { useEditionUserContext } from '@app/session';
-import { COLORS, LottieAnimation, ModalV2, Typography, horizontalScale, verticalScale, type LottieDocument, type SheetHandle } from '@app/ui';
+import { COLORS, LottieAnimation, ModalV2, Typography, horizontalScale, verticalScale, type LottieDocument, type SheetHandle, Spinner } from '@app/ui';
 import { Avatar } from '@app/ui/people';
 import { showToast } from '@app/ui/toast';
 
@@ -235,7 +235,7 @@ export function CommentSection({ byteId, isVisible = false, onClose, onCommentCo
     >
       <Pressable onPress={() => setReplyTarget(null)} style={styles.body} testID="byte-comments-body">
         {loading ? (
-          <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />
+          <Spinner size="large" color={COLORS.primary} style={styles.spinner} />
         ) : threads.length === 0 ? (
           <View style={styles.empty} testID="byte-comments-empty">
             <LottieAnimation source={EMPTY} autoPlay loop style={{ width: horizontalScale(160), height: horizontalScale(160) }} />

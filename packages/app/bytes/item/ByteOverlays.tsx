@@ -194,19 +194,16 @@ export function ByteActions({ item, isLiked, likeCount, commentCount, shareCount
   return (
     <View>
       {entries.map((entry) => (
-        <TouchableOpacity
-          key={entry.key}
-          style={s.action}
-          onPress={entry.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          testID={`byte-${item.id}-${entry.key}-button`}
-        >
-          <Image source={entry.icon} style={s.actionIcon} resizeMode="contain" />
+        // The count stands beside the control, not inside it: a name that is not the visible
+        // text would not match what a voice-control user says.
+        <View key={entry.key} style={s.action}>
+          <TouchableOpacity onPress={entry.onPress} accessibilityRole="button" accessibilityLabel={entry.label} testID={`byte-${item.id}-${entry.key}-button`}>
+            <Image source={entry.icon} style={s.actionIcon} resizeMode="contain" />
+          </TouchableOpacity>
           <Typography variant="caption8Medium" color={COLORS.surface} style={s.actionText} testIDKey={`byte-${item.id}-${entry.key}`}>
             {entry.text}
           </Typography>
-        </TouchableOpacity>
+        </View>
       ))}
     </View>
   );

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { deviceHeight, deviceWidth } from '@app/shell/device';
-import { COLORS, Typography, createOptimisedVideoUrl } from '@app/ui';
+import { COLORS, Typography, createOptimisedVideoUrl, Spinner } from '@app/ui';
 import { reportMissingVideo } from '@app/ui/custom-image';
 import { PlatformVideo, useScreenFocus, type PlatformVideoHandle } from '@app/ui/video';
 
@@ -169,7 +169,7 @@ export function VideoPlayerForBytes({ data, isVisible, onPlayComplete, onDoubleT
       <Pressable style={StyleSheet.absoluteFill} onPress={handleScreenPress} testID="byte-video-tap-area" />
       {loading ? (
         <View style={s.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={COLORS.surface} />
+          <Spinner size="large" color={COLORS.surface} />
         </View>
       ) : null}
       {controls ? (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@app/i18n';
 import { IMAGES, Skeleton } from '@app/ui';
 
 export type HeartIconProps = {
@@ -36,6 +37,7 @@ export const HeartIcon = memo(function HeartIcon({
   heartIconImageStyle = {},
   testIdKey = '',
 }: HeartIconProps) {
+  const { t } = useTranslation();
   const side = variant === 'mega' ? 45 : 36;
   const box = [styles.box, heartPlacement(variant, position), heartIconContainerStyle];
   if (isLoading) {
@@ -66,6 +68,7 @@ export const HeartIcon = memo(function HeartIcon({
       hitSlop={TOUCH_SLOP}
       onPress={handleOnPressAdd}
       accessibilityRole="button"
+      accessibilityLabel={t('common:add-to-my-shop')}
       testID={`${testIdKey}-heart-icon-outlined`}
     >
       {image(IMAGES.heart_outlined)}

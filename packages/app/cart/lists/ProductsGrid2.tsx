@@ -1,10 +1,10 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useContext, useMemo, useRef, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, Typography, fs, ViewAllCTA, type ViewAllCTAProps } from '@app/ui';
+import { COLORS, Typography, fs, ViewAllCTA, type ViewAllCTAProps, Spinner } from '@app/ui';
 import { ProductCard, ProductCardForBuyer, SellerProductCardContext, type ProductCardProps } from '../cards';
 import type { ProductRow } from '../pricing';
 
@@ -287,7 +287,7 @@ export const ProductsGrid2 = memo(function ProductsGrid2({
         onEndReached={loadMoreProps?.onLoadMore}
         onEndReachedThreshold={0.6}
         contentContainerStyle={{ paddingTop: fs(12), paddingLeft: fs(16), paddingBottom: fold || !total ? 0 : fs(100) }}
-        ListFooterComponent={loadMoreProps?.isLoadMore ? <ActivityIndicator color={COLORS.primary} /> : null}
+        ListFooterComponent={loadMoreProps?.isLoadMore ? <Spinner color={COLORS.primary} /> : null}
         testID="product-list"
         {...listProps}
       />

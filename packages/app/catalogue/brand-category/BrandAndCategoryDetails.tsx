@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { Ionicons } from '@expo/vector-icons';
 import { useContext, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ADDEDFROM, ProductsGrid2, getSellerRateInfo } from '@app/cart';
@@ -12,7 +12,7 @@ import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { BuyerUserContext } from '@app/session';
 import { SafeAreaWrapper } from '@app/shell/device';
-import { Button, COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, fs } from '@app/ui';
+import { Button, COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, fs, Spinner } from '@app/ui';
 import { CatalogueScreenBoundary, LargeSpinnerFallback } from '../boundary';
 import { routeId } from '../products-list/productsListState';
 import { BRAND_CATEGORY_PAGE, brandCategoryTitle, brandCategoryVariables } from './brandCategoryState';
@@ -143,7 +143,7 @@ export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryD
                 addedFrom: ADDEDFROM.BRAND_CATEGORY_PAGE,
               }}
               listProps={{
-                ListFooterComponent: loadingMore ? <ActivityIndicator size="large" color={COLORS.primary} /> : null,
+                ListFooterComponent: loadingMore ? <Spinner size="large" color={COLORS.primary} /> : null,
                 ListEmptyComponent: loading ? null : (
                   <Empty
                     showIllustration={false}

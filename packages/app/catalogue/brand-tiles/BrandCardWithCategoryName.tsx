@@ -131,7 +131,7 @@ export const BrandCardWithCategoryName = memo(function BrandCardWithCategoryName
       testID={`${testID}-BrandCardWithCategoryName`}
       badges={
         selectable ? (
-          <CheckBox value={isSelectedBrand} onChangeValue={press} variant="rounded" testID={`${testID}-CheckBox`} />
+          <CheckBox value={isSelectedBrand} onChangeValue={press} variant="rounded" label={brandName ?? undefined} testID={`${testID}-CheckBox`} />
         ) : null
       }
       imageBox={{ style: styles.circle }}

@@ -1,10 +1,10 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { COLORS, Typography, fs, horizontalScale } from '@app/ui';
+import { COLORS, Typography, fs, horizontalScale, Spinner } from '@app/ui';
 import { FilterComponent } from './FilterComponent';
 import type { ListItem } from './ListComponent';
 import { FilterSkeleton, ListSkeleton } from './Skeletons';
@@ -173,7 +173,7 @@ export function FilterWithList({
               ListHeaderComponent={listHeader}
               ListFooterComponent={
                 listLoadingMore ? (
-                  <ActivityIndicator color={COLORS.primary} testID={`${testIDKey}-filter-list-footer-loader`} />
+                  <Spinner color={COLORS.primary} testID={`${testIDKey}-filter-list-footer-loader`} />
                 ) : null
               }
               testID={`${testIDKey}-filter-list`}

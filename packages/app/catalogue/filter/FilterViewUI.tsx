@@ -2,13 +2,13 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
 import { crashReporter } from '@app/shell/platform/crashReporter';
-import { Button, COLORS, CheckBox, Empty, ImageWithPlaceholder, SearchInput, Skeleton, Typography, fs, useKeyboardListener, AvatarWithLabel } from '@app/ui';
+import { Button, COLORS, CheckBox, Empty, ImageWithPlaceholder, SearchInput, Skeleton, Typography, fs, useKeyboardListener, AvatarWithLabel, Spinner } from '@app/ui';
 import {
   FIRST_OPTION_PAGE,
   NEXT_OPTION_PAGE,
@@ -309,7 +309,7 @@ export function FilterViewUI({
             testIDKey={`${testID}all-filters-empty`}
           />
         }
-        ListFooterComponent={pageLoading ? <ActivityIndicator size="small" color={COLORS.primary} /> : null}
+        ListFooterComponent={pageLoading ? <Spinner size="small" color={COLORS.primary} /> : null}
       />
     );
   }

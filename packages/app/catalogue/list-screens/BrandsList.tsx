@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
@@ -11,7 +11,7 @@ import { BuyerRoutes } from '@app/navigation/routes';
 import { getPreviousScreenName } from '@app/dynamic-form';
 import { AppContext } from '@app/shell/contexts';
 import { SafeAreaWrapper } from '@app/shell/device';
-import { COLORS, Empty, ErrorFallback, ImageWithPlaceholder, Skeleton, Typography, fs, type SheetHandle } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, ImageWithPlaceholder, Skeleton, Typography, fs, type SheetHandle, Spinner } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import { BrandCard, BrandCardWithCategoryName, type BrandTapPayload } from '../brand-tiles';
 import type { FilterKeyValues } from '../filter/filterSelection';
@@ -255,7 +255,7 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
   }
 
   let listFooter = null;
-  if (loadingMore) listFooter = <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} accessibilityLabel={t('manualPo:loading')} />;
+  if (loadingMore) listFooter = <Spinner size="large" color={COLORS.primary} style={styles.spinner} accessibilityLabel={t('manualPo:loading')} />;
   else if (outer.showSmartViewFooter)
     listFooter = (
       <ListSmartViewLayout

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getPreviousScreenName } from '@app/dynamic-form';
 import { buyerQueries } from '@app/graphql/buyer';
@@ -10,7 +10,7 @@ import { SmartViewLoader } from '@app/layout-engine';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
 import { SafeAreaWrapper } from '@app/shell/device';
-import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton, fs, type SheetHandle } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton, fs, type SheetHandle, Spinner } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import { CategoryCard, type CategoryTapPayload } from '../category-tile';
 import type { FilterKeyValues } from '../filter/filterSelection';
@@ -189,7 +189,7 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
   );
 
   let listFooter = null;
-  if (loadingMore) listFooter = <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} accessibilityLabel={t('manualPo:loading')} />;
+  if (loadingMore) listFooter = <Spinner size="large" color={COLORS.primary} style={styles.spinner} accessibilityLabel={t('manualPo:loading')} />;
   else if (outer.showSmartViewFooter)
     listFooter = (
       <ListSmartViewLayout

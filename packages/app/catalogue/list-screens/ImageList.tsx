@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useContext, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, InteractionManager, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, InteractionManager, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
 import { useModalActions } from '@app/cart';
@@ -12,7 +12,7 @@ import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { SafeAreaWrapper } from '@app/shell/device';
 import { parseWebAddress } from '@app/shell/links';
-import { COLORS, CustomImage, Empty, ModalHeader, Skeleton, type TypographyProps } from '@app/ui';
+import { COLORS, CustomImage, Empty, ModalHeader, Skeleton, type TypographyProps, Spinner } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import { smartViewIdOf } from '../smart-view/smartViewVariables';
 import { useSmartViewOuterLayout } from '../smart-view/useSmartViewOuterLayout';
@@ -207,7 +207,7 @@ export function ImageList({ navigation, route }: ListScreenProps) {
   if (loadingMore)
     footer = (
       <View style={styles.loadingMore}>
-        <ActivityIndicator color={COLORS.primary} accessibilityLabel={t('manualPo:loading')} />
+        <Spinner color={COLORS.primary} accessibilityLabel={t('manualPo:loading')} />
       </View>
     );
   else if (footerShown)

@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
@@ -11,7 +11,7 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, BuyerTabRoutes, type ScreenProps } from '@app/navigation/routes';
 import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '@app/referral-scheme';
 import { handleErrorSilently, URLs, UXContext } from '@app/shell';
-import { COLORS, CustomImage, Empty, FallbackSpinner, fs, SearchInput, Typography } from '@app/ui';
+import { COLORS, CustomImage, Empty, FallbackSpinner, fs, SearchInput, Typography, Spinner } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import { asList, asRecord } from '../taps/values';
 import { MyBrandsBrandCard, MyBrandsSkeleton } from './MyBrandsBrandCard';
@@ -120,7 +120,7 @@ function BrandList({
       onRefresh={refreshing ? undefined : onRefresh}
       renderItem={({ item }) => <MyBrandsBrandCard brand={item} navigation={navigation} testIDKey={testIDKey} />}
       ListEmptyComponent={<Empty screenName="seller-details-catalogue" showTitle title={t('brands-empty-title')} showButton={false} testIDKey={`${testIDKey}-empty`} />}
-      ListFooterComponent={loadingMore ? <ActivityIndicator color={COLORS.primary} style={styles.footer} /> : null}
+      ListFooterComponent={loadingMore ? <Spinner color={COLORS.primary} style={styles.footer} /> : null}
     />
   );
 }

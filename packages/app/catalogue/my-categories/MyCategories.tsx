@@ -3,14 +3,14 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
 import { AppContext, handleErrorSilently, reporterFor } from '@app/shell';
-import { COLORS, Empty, SearchInput } from '@app/ui';
+import { COLORS, Empty, SearchInput, Spinner } from '@app/ui';
 import { appendRows } from '../my-brands/myBrandsRules';
 import { aggregateCount, asList, asRecord, asText } from '../taps/values';
 import { BuyerIndustryCard, SkeletonLoaderFlashList } from './BuyerIndustryCard';
@@ -90,7 +90,7 @@ function CategoryTiles({
               />
             ) : null
           }
-          ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={COLORS.primary} testID={`${prefix}-loader`} /> : null}
+          ListFooterComponent={loadingMore ? <Spinner size="large" color={COLORS.primary} testID={`${prefix}-loader`} /> : null}
         />
       )}
     </View>

@@ -3,13 +3,13 @@ import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { ADDEDFROM, getSellerRateInfo, ProductsGrid2 } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
-import { COLORS } from '@app/ui';
+import { COLORS, Spinner } from '@app/ui';
 import type { BrandTapReport } from '../brand-tiles';
 import { BrandGrid, type BrandEntry } from '../brand-views';
 import type { CategoryEntry } from '../category-views';
@@ -169,7 +169,7 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
           sourceProperties={sourceProperties}
         />
       )}
-      ListFooterComponent={mayContinue ? <ActivityIndicator size="small" color={COLORS.primary} style={styles.footer} /> : null}
+      ListFooterComponent={mayContinue ? <Spinner size="small" color={COLORS.primary} style={styles.footer} /> : null}
     />
   );
 }

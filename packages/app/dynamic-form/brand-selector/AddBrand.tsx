@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -27,6 +26,7 @@ import {
   Typography,
   fs,
   height as screenHeight,
+  Spinner,
 } from '@app/ui';
 import { toggleRecord, usePagedRows, type PickedRecord } from '../picker-common';
 import { brandRequest, brandSheetMode, listsWithoutText } from './brandSearch';
@@ -255,7 +255,7 @@ export function AddBrand({
             onEndReachedThreshold={0.5}
             contentContainerStyle={[styles.listEnd, showAllBrand ? contentContainerStyle : null] as never}
             keyboardShouldPersistTaps="handled"
-            ListFooterComponent={list.loadingMore ? <ActivityIndicator size="large" color={COLORS.primary} /> : null}
+            ListFooterComponent={list.loadingMore ? <Spinner size="large" color={COLORS.primary} /> : null}
             testID={`${testIDKey}-add-brand-list`}
           />
         ) : (

@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { BuyerAndSellerListCard, CallToAction1, COLORS, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '@app/ui';
+import { BuyerAndSellerListCard, CallToAction1, COLORS, FallbackSpinner, Modal, SearchInput, height as screenHeight, Spinner } from '@app/ui';
 import { entryOf, tickUser, type PersonRow, type SelectedUser } from './people';
 
 export interface AddUsersProps {
@@ -79,7 +79,7 @@ export function AddUsers({
             onEndReachedThreshold={0.5}
             testID="add-users-list"
             ListFooterComponent={
-              <View style={styles.footer}>{isFetchMoreLoading ? <ActivityIndicator size="small" color={COLORS.primary} /> : null}</View>
+              <View style={styles.footer}>{isFetchMoreLoading ? <Spinner size="small" color={COLORS.primary} /> : null}</View>
             }
             renderItem={({ item }) => {
               const picture = item.assets?.profilePicObj?.Location;

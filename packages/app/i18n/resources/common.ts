@@ -110,6 +110,16 @@ export const common: NamespaceResource = {
     try: 'Try Again',
     'distributors-business-buddy': 'Distributors ka Business Buddy 🤝🚀',
     'choose-the-language': 'Switch to your preferred language for using the app.',
+    // Names screen readers say for controls drawn only as an icon or a mark.
+    loading: 'Loading',
+    'add-to-my-shop': 'Add to My Shop',
+    'about-this-balance': 'About this balance',
+    flash: 'Flash',
+    'switch-camera': 'Switch camera',
+    'invite-on-whatsapp': 'Invite on WhatsApp',
+    'invite-a-buyer': 'Invite a buyer',
+    'locked-slot': 'Locked slot',
+    'referred-buyer': 'Referred buyer',
   },
   hi: {
     'installing-Updates': 'Installing Updates',
@@ -217,5 +227,15 @@ export const common: NamespaceResource = {
     'choose-the-language': 'ऐप इस्तेमाल करने के लिए अपनी पसंदीदा भाषा चुनें।',
     'Phone Number': 'फ़ोन नंबर डाले ',
     redirecting: 'Redirecting...',
+    // Names screen readers say for controls drawn only as an icon or a mark.
+    loading: 'लोड हो रहा है',
+    'add-to-my-shop': 'My Shop में जोड़ें',
+    'about-this-balance': 'इस बैलेंस के बारे में',
+    flash: 'फ़्लैश',
+    'switch-camera': 'कैमरा बदलें',
+    'invite-on-whatsapp': 'WhatsApp पर आमंत्रित करें',
+    'invite-a-buyer': 'खरीदार को आमंत्रित करें',
+    'locked-slot': 'लॉक स्लॉट',
+    'referred-buyer': 'जोड़े गए खरीदार',
   },
 };

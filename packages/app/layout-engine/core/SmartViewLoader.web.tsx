@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@app/ui';
+import { COLORS, Spinner } from '@app/ui';
 
 /**
  * The web's loader of configured screens and smart-view lists: the platform's spinner (an SVG
@@ -10,7 +10,7 @@ import { COLORS } from '@app/ui';
 export function SmartViewLoader() {
   return (
     <View style={styles.box} testID="smart-view-loader">
-      <ActivityIndicator size="large" color={COLORS.primary} />
+      <Spinner size="large" color={COLORS.primary} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { useTranslation } from '@app/i18n';
@@ -10,6 +10,7 @@ import { Header, LabelHeader, SellerScreenHeader } from '@app/session/headers';
 import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
+import { Spinner } from '@app/ui/spinner';
 import { CameraSurface, openAppSettings, type CameraFacing, type CameraSurfaceHandle } from '../platform/camera';
 import { reportFailure } from './feedback';
 import { useCameraSetup } from './useCameraSetup';
@@ -83,6 +84,7 @@ function CameraHeader() {
 
 /** Takes a photo and hands it to the confirmation screen. */
 export function CameraScreen() {
+  const { t } = useTranslation();
   const { testIdKey, backAction, showBackOnCamera, onCameraModuleOpen, showHeaderOnCamera } = useUploadModal();
   const { app } = useContext(AppContext);
   const navigation = useNavigation<NavigationProp<UploadModalRoutes>>();
@@ -121,7 +123,7 @@ export function CameraScreen() {
   if (isLoadingPermission) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.primary} testID={`${testIdKey}-loader`} />
+        <Spinner size="large" color={COLORS.primary} testID={`${testIdKey}-loader`} />
       </View>
     );
   } else if (!isCameraGranted) {
@@ -152,7 +154,10 @@ export function CameraScreen() {
         ) : null}
         <View style={styles.controls}>
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="switch"
+            accessibilityLabel={t('common:flash')}
+            accessibilityState={{ checked: torch }}
+            aria-checked={torch}
             onPress={() => setTorch((on) => !on)}
             style={styles.sideButton}
             testID={`${testIdKey}-flash-toggle-button`}
@@ -170,6 +175,7 @@ export function CameraScreen() {
           />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('common:switch-camera')}
             onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
             style={styles.sideButton}
             testID={`${testIdKey}-rotate-button-rotate-button`}

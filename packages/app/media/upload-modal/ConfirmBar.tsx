@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
+import { Spinner } from '@app/ui/spinner';
 
 type Props = {
   onCross: () => void;
@@ -46,7 +47,7 @@ export function ConfirmBar({ onCross, onTick, crossDisabled, tickDisabled, cross
 export function BusyCover({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
     <View style={styles.cover} testID={testID}>
-      <ActivityIndicator size="large" color={COLORS.textWhite} />
+      <Spinner size="large" color={COLORS.textWhite} />
       {children}
     </View>
   );

@@ -1,13 +1,14 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { useTranslation } from '@app/i18n';
 import { IMAGES } from '@app/ui/asset-registries';
 import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { CameraSurface, type CameraFacing, type CameraSurfaceHandle } from '../platform/camera';
-import { TimerComponent } from '@app/ui';
+import { TimerComponent, Spinner } from '@app/ui';
 import { CameraPermissionView, cameraStyles } from './CameraScreen';
 import { useCameraSetup } from './useCameraSetup';
 import { useUploadModal, type UploadModalRoutes } from './uploadModalContext';
@@ -16,6 +17,7 @@ export const MAX_RECORDING_SECONDS = 20;
 
 /** Records a clip of at most 20 seconds under a countdown. */
 export function VideoScreen() {
+  const { t } = useTranslation();
   const { testIdKey, backAction } = useUploadModal();
   const navigation = useNavigation<NavigationProp<UploadModalRoutes>>();
   const focused = useIsFocused();
@@ -39,7 +41,7 @@ export function VideoScreen() {
   if (isLoadingPermission)
     return (
       <View style={cameraStyles.centre}>
-        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Spinner size="large" color={COLORS.primary} />
       </View>
     );
   if (!isCameraGranted) return <CameraPermissionView testID={`${testIdKey}-camera-permission-container`} />;
@@ -95,6 +97,7 @@ export function VideoScreen() {
           ) : (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('common:switch-camera')}
               onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
               style={cameraStyles.sideButton}
               testID="rotate-button-rotate-button"

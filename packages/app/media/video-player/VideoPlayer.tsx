@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@app/ui/theme';
 import { PlatformVideo, type PlatformVideoLoad, type PlatformVideoProps } from '@app/ui/video';
 import { postToAssetQueue } from '@app/ui/custom-image';
+import { Spinner } from '@app/ui/spinner';
 import { allowSoundInSilentMode } from '../platform/audioMode';
 import { chooseVideoAddress } from './videoAddress';
 
@@ -103,7 +104,7 @@ export function VideoPlayer({
       />
       {loading ? (
         <View style={styles.loader} pointerEvents="none" testID={`${testIdKey}-video-player-loading-container`}>
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={COLORS.primary}
             testID={`${testIdKey}-video-player-loading-indicator`}

@@ -1,7 +1,7 @@
 import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, Modal, StyleSheet, View } from 'react-native';
+import { InteractionManager, Modal, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { getUpdatePOCache } from '@app/cart/pricing';
@@ -12,7 +12,7 @@ import { Header } from '@app/session/headers';
 import { settings } from '@app/shell/config';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
-import { COLORS, Empty, ErrorFallback, ModalHeader, SearchInput } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, ModalHeader, SearchInput, Spinner } from '@app/ui';
 import { MyShopFilterModal, type FilterItem, type FilterType } from './MyShopFilterModal';
 import { ProductListFor as ProductList } from './ProductLists';
 import {
@@ -182,7 +182,7 @@ export function MyShopPage({ navigation, route }: MyShopPageProps) {
   if (!ready)
     return (
       <View style={styles.centre} testID="my-shop-not-ready">
-        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Spinner size="large" color={COLORS.primary} />
       </View>
     );
   if (groups.error || products.error) return <ErrorFallback resetError={() => void onRefresh()} testIDKey="my-shop-" />;

@@ -141,6 +141,7 @@ export function PaymentModeFormBankAccount({ bottomSheetRef, clickEvent, bankInp
                 onPress={() => setBankInput((input) => ({ ...input, accountType: type.value }))}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID={`payment-mode-bank-form-${type.key}`}
               >
                 <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={moderateScale(20)} color={chosen ? COLORS.primary : COLORS.black300} />

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useApolloClient, useMutation, useQuery, useSubscription } from '@apollo/client/react';
 
@@ -9,7 +9,7 @@ import { GET_PAYOUT_STATUS } from '@app/support';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleError, handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord } from '@app/shell/format/json';
-import { CallToAction1, COLORS, Skeleton, Tag, moderateScale } from '@app/ui';
+import { CallToAction1, COLORS, Skeleton, Tag, moderateScale, Spinner } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { refreshPayoutStatus } from '../api/payoutApi';
 import { payoutReplyToast } from '../api/payoutReplies';
@@ -87,7 +87,7 @@ export function PayoutStatus({ payoutData, testIDKey = '' }: { payoutData: Payou
   return (
     <View style={styles.row} testID={`${testIDKey}-payout-status`}>
       <GetPayoutStatusTag payoutData={{ ...payoutData, status: shown }} testIDKey={testIDKey} />
-      {showControl && refreshing ? <ActivityIndicator color={COLORS.primary} testID={`${testIDKey}-payout-status-refreshing`} /> : null}
+      {showControl && refreshing ? <Spinner color={COLORS.primary} testID={`${testIDKey}-payout-status-refreshing`} /> : null}
       {showControl && !refreshing && control === 'icon' ? (
         <Pressable onPress={() => void onPressRefreshPayoutStatus()} hitSlop={15} accessibilityRole="button" accessibilityLabel="Refresh payout status" testID={`${testIDKey}-payout-status-refresh`}>
           <MaterialIcons name="refresh" size={24} color={COLORS.primary} />

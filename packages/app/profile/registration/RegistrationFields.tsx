@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
@@ -13,7 +13,7 @@ import { BuyerUserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
-import { Button, COLORS, IMAGES, ImageCard, InputBox, Skeleton, Typography } from '@app/ui';
+import { Button, COLORS, IMAGES, ImageCard, InputBox, Skeleton, Typography, Spinner } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import {
   GST_PATTERN,
@@ -48,7 +48,7 @@ function useBuyerId(): string {
 }
 
 function Tick({ opacity, busy }: { opacity: Animated.Value; busy: boolean }) {
-  if (busy) return <ActivityIndicator size="small" color={COLORS.primary} />;
+  if (busy) return <Spinner size="small" color={COLORS.primary} />;
   return (
     <Animated.View style={{ opacity }}>
       <MaterialCommunityIcons name="check-circle" size={16} color="#007E1C" />

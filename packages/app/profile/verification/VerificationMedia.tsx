@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
@@ -7,7 +7,7 @@ import { useTranslation } from '@app/i18n';
 import { VideoPlayer } from '@app/media';
 import type { ScreenProps } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
-import { Button, COLORS, CustomImage, IMAGES, LottieAnimation, ModalV2, Typography, moderateScale, type LottieDocument, type SheetHandleRef } from '@app/ui';
+import { Button, COLORS, CustomImage, IMAGES, LottieAnimation, ModalV2, Typography, moderateScale, type LottieDocument, type SheetHandleRef, Spinner } from '@app/ui';
 import { routesOf } from './VerificationPieces';
 import type { DocumentConfig, MediaInputConfig } from './verificationRules';
 
@@ -138,7 +138,7 @@ export function LoadingScreen() {
   const { t } = useTranslation('verification');
   return (
     <View style={styles.loading} testID="verification-uploading">
-      <ActivityIndicator size="large" color={COLORS.primary} />
+      <Spinner size="large" color={COLORS.primary} />
       <Typography variant="body14SemiBold" color={COLORS.primary}>
         {t('uploading-for-review')}
       </Typography>

@@ -1,8 +1,8 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, IMAGES, Typography, moderateScale } from '@app/ui';
+import { COLORS, IMAGES, Typography, moderateScale, Spinner } from '@app/ui';
 
 type Look = { key: string; colour: string; border: string; background: string; icon: 'reload' | 'ban' | 'verified' | 'progress' | null };
 
@@ -33,7 +33,7 @@ export function VerificationStatusTag({ status, testID = 'verification-status' }
     ) : look.icon === 'verified' ? (
       <Image source={IMAGES.verification_icon} style={styles.icon} tintColor={look.colour} />
     ) : look.icon === 'progress' ? (
-      <ActivityIndicator size="small" color={look.colour} style={styles.icon} />
+      <Spinner size="small" color={look.colour} style={styles.icon} />
     ) : null;
   return (
     <View style={[styles.tag, { borderColor: look.border, backgroundColor: look.background }]} testID={`${testID}-tag-${status || 'review'}`}>

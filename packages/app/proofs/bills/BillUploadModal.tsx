@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState, type RefObject } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
@@ -10,7 +10,7 @@ import { UploadModalV2, type PreparedUpload, type UploadOutcome, type UploadShee
 import { BuyerRoutes } from '@app/navigation/routes';
 import { convertImgUrlToBase64 } from '@app/rewards';
 import { handleErrorSilently } from '@app/shell/errors';
-import { COLORS } from '@app/ui';
+import { COLORS, Spinner } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { checkDuplicateBill } from './checkDuplicateBill';
 
@@ -83,7 +83,7 @@ export function BillUploadModal({ uploadModalRef, navigation, source }: BillUplo
       />
       <Modal transparent visible={busy} animationType="none">
         <View style={styles.overlay} testID="bill-upload-busy">
-          <ActivityIndicator size="large" color={COLORS.primary} />
+          <Spinner size="large" color={COLORS.primary} />
         </View>
       </Modal>
     </>

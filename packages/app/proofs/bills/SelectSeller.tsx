@@ -3,7 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
@@ -33,6 +33,7 @@ import {
   StarRatingTag,
   Typography,
   type SheetHandle,
+  Spinner,
 } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { orderCountText, phoneText, sellerDistanceText, sellerSearchKey, type SellerChoice } from './billRules';
@@ -269,7 +270,7 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
             refreshing={false}
             onRefresh={() => void query.refetch().catch(() => undefined)}
             renderItem={({ item, index }) => <SellerCard seller={item} index={index} selected={item.id === selected} onPress={() => setSelected(item.id)} />}
-            ListFooterComponent={footerBusy ? <ActivityIndicator style={styles.footer} color={COLORS.primary} /> : null}
+            ListFooterComponent={footerBusy ? <Spinner style={styles.footer} color={COLORS.primary} /> : null}
             ListEmptyComponent={
               <Empty
                 screenName="select-seller-upload-bill-screen"

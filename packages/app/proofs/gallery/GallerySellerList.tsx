@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { AvatarWithLabel, COLORS, ModalV2, Typography, type SheetHandleRef } from '@app/ui';
+import { AvatarWithLabel, COLORS, ModalV2, Typography, type SheetHandleRef, Spinner } from '@app/ui';
 import { gallerySellersOf, sellerTotalOf, type SellerData } from './sellerData';
 
 export type GallerySellerListProps = {
@@ -32,7 +32,7 @@ export function GallerySellerList({ sellerListModalRef, data, fetchMoreLoading, 
           keyExtractor={(seller) => seller.id}
           onEndReached={fetchMore}
           testID="bill-upload-seller-list"
-          ListFooterComponent={fetchMoreLoading ? <ActivityIndicator size="large" color={COLORS.primary} /> : null}
+          ListFooterComponent={fetchMoreLoading ? <Spinner size="large" color={COLORS.primary} /> : null}
           renderItem={({ item, index }) => (
             <Pressable style={styles.row} onPress={() => onPressSeller(item.id)} testID={`seller-item-${index}`}>
               <View style={styles.flex}>

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useContext, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { UploadModalV2, type PreparedUpload, type UploadOutcome, type UploadSheetHandle } from '@app/media';
@@ -8,7 +8,7 @@ import { showSENotAllowedToPerformThisTaskToast } from '@app/referral-scheme';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { deviceHeight, deviceWidth } from '@app/shell/device';
-import { COLORS, Typography } from '@app/ui';
+import { COLORS, Typography, Spinner } from '@app/ui';
 import { PROOF_TYPES, showEmployeeNotAllowedToPerformThisTaskToast, type RequiredProof } from '../kinds/proofKinds';
 import type { QueuedProof } from '../queue/types';
 import { MediaViewer } from '../viewer/MediaViewer';
@@ -114,7 +114,7 @@ export function StatusStrip({ getRequiredProof, localStoredProofData, testID = '
   return (
     <View style={styles.strip} testID={`${testID}-status-strip`}>
       {busy ? (
-        <ActivityIndicator size="small" color={COLORS.primary} />
+        <Spinner size="small" color={COLORS.primary} />
       ) : (
         <View style={styles.badge}>
           <Ionicons name="add" size={12} color={COLORS.textWhite} />

@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { showToast } from '@app/ui/toast';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { commonMutations } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import { Button, COLORS, CallToAction1, IMAGES, ModalV2, Typography, type SheetHandle } from '@app/ui';
+import { Button, COLORS, CallToAction1, IMAGES, ModalV2, Typography, type SheetHandle, Spinner } from '@app/ui';
 import { ProofOfOrderConfirmationModal } from '@app/proofs';
 import { guardOrderAction, type OrderNavigation } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
@@ -122,7 +122,7 @@ export function PurchaseOrderFooterButtons({
   if (busy || saveChangesLoader) {
     return (
       <View style={styles.loading} testID="po-footer-loading">
-        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Spinner size="large" color={COLORS.primary} />
         <Typography variant="body14Medium">Loading</Typography>
       </View>
     );

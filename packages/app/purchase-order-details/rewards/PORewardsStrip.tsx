@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useContext, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showToast } from '@app/ui/toast';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
@@ -9,7 +9,7 @@ import { useTranslation } from '@app/i18n';
 import type { OrderNavigation } from '@app/purchase-orders';
 import { ScratchCardSliderModal } from '@app/rewards';
 import { MAKE_NUMBER_READABLE, reporterFor } from '@app/shell';
-import { COLORS, IMAGES, Typography, type SheetHandle } from '@app/ui';
+import { COLORS, IMAGES, Typography, type SheetHandle, Spinner } from '@app/ui';
 import { scratchCardVerdict, type ScratchCardCounts } from './rewardRules';
 
 export type RewardEntry = { rewardType: string; quantity: number };
@@ -70,7 +70,7 @@ export function PORewardsStrip({ rewardsData, navigation, source, purchaseOrderI
         const look = LOOKS[entry.rewardType];
         if (!look) return null;
         if (entry.rewardType === 'scratch_card' && loading) {
-          return <ActivityIndicator key={entry.rewardType} size="small" color={COLORS.primary} testID={`${testIdKey}-scratch-card-loading`} />;
+          return <Spinner key={entry.rewardType} size="small" color={COLORS.primary} testID={`${testIdKey}-scratch-card-loading`} />;
         }
         return (
           <Pressable key={entry.rewardType} style={[styles.pill, { backgroundColor: look.capsule }]} onPress={() => onPress(entry.rewardType)} testID={`${testIdKey}-reward-${entry.rewardType}`}>

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useMutation } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { buyerMutations } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
@@ -14,7 +14,7 @@ import {
   MAKE_PRICE_READABLE_IN_EXACT_FORM,
   isOwnServiceAddress,
 } from '@app/shell';
-import { COLORS, Typography, moderateScale, AvatarWithLabel, BrandGroup } from '@app/ui';
+import { COLORS, Typography, moderateScale, AvatarWithLabel, BrandGroup, Spinner } from '@app/ui';
 import { FalseOrderStrip } from '../false-order/FalseOrderStrip';
 import { guardOrderAction } from '../permissions';
 import { OrderRating, RatePurchaseOrderWrapper, type RatingPoInfo } from '../rating';
@@ -341,7 +341,7 @@ export function PurchaseOrderListCard({
             </Typography>
             {app === 'buyer' ? (
               marking ? (
-                <ActivityIndicator size="small" color={COLORS.primary} />
+                <Spinner size="small" color={COLORS.primary} />
               ) : (
                 <Pressable hitSlop={10} onPress={updatePurchaseOrderForBuyer} style={styles.rowEnd} testID={`${testIDKey}-mark-as-delivered`}>
                   <Typography variant="caption12SemiBold" color={COLORS.primary}>

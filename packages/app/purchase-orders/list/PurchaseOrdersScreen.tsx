@@ -2,7 +2,7 @@ import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { getMixpanelScreenName } from '@app/cart';
@@ -15,7 +15,7 @@ import { BillUploadModal, useBillUploadTutorial } from '@app/proofs';
 import { UserContext } from '@app/session';
 import { UXContext, deviceHeight, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
 import { engagement } from '@app/shell/platform/engagement';
-import { COLORS, Empty, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, Spinner } from '@app/ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
 import { FloatingActionButton } from '../fab/FloatingActionButton';
 import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';
@@ -226,7 +226,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     ) : null;
 
   let listFooter = <View style={styles.spacer} />;
-  if (pageLoading) listFooter = <ActivityIndicator style={styles.footerSpinner} color={COLORS.primary} />;
+  if (pageLoading) listFooter = <Spinner style={styles.footerSpinner} color={COLORS.primary} />;
   else if (showSmartViewFooter && smartViewFooterData)
     listFooter = (
       <SmartViewOuterLayout

@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UXContext, deviceHeight, handleErrorSilently } from '@app/shell';
-import { COLORS, Empty, ErrorFallback } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, Spinner } from '@app/ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
 import type { CardOrder } from '../card/cardTypes';
 import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';
@@ -141,7 +141,7 @@ export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () =
               onNavigationStateChange={() => onUpdateModalState(false)}
             />
           )}
-          ListFooterComponent={pageLoading ? <ActivityIndicator style={styles.spinner} color={COLORS.primary} /> : <View style={styles.spacer} />}
+          ListFooterComponent={pageLoading ? <Spinner style={styles.spinner} color={COLORS.primary} /> : <View style={styles.spacer} />}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Empty

@@ -97,6 +97,8 @@ export function ReferralSchemeContentSlider({ referralSchemeContentList = [], im
       style={[styles.slider, mainContainerStyle]}
       contentContainerStyle={styles.slides}
       showsHorizontalScrollIndicator={false}
+      // Only pictures inside: the row itself takes the keyboard's focus to scroll.
+      focusable
       testID="referral-scheme-content-slider"
       renderItem={() => <Image source={source} style={[styles.slide, { width: width * 0.8 }]} resizeMode="stretch" />}
     />

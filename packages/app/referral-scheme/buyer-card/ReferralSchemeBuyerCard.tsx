@@ -1,13 +1,13 @@
 import { useContext, useState } from 'react';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { GET_TIME_AGO } from '@app/shell/format/dateHelpers';
 import { asRecord, asText } from '@app/shell/format/json';
-import { Avatar, AvatarWithLabel, Button, COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Typography, horizontalScale, verticalScale, width } from '@app/ui';
+import { Avatar, AvatarWithLabel, Button, COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Typography, horizontalScale, verticalScale, width, Spinner } from '@app/ui';
 import { REFERRAL_SCHEME_LINK_REQUEST_STATUS } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
 import { chanceOf, distanceLabel, isInviteBlocked, phoneLine, pictureAddressOf } from './buyerCardRules';
@@ -152,7 +152,7 @@ function RetailerRequestCard({ buyer, testIDKey, onPressCTA }: { buyer: Record<s
     }
   };
   const icon = (status: string, glyph: 'close' | 'check', colour: string) =>
-    busy && chosen === status ? <ActivityIndicator size="small" color={colour} /> : <MaterialCommunityIcons name={glyph} size={20} color={colour} />;
+    busy && chosen === status ? <Spinner size="small" color={colour} /> : <MaterialCommunityIcons name={glyph} size={20} color={colour} />;
 
   return (
     <View style={styles.card} testID={`${testIDKey}-card-${asText(buyer.referralSchemeLinkRequestId) ?? ''}`}>
@@ -289,6 +289,7 @@ function InviteFollowerCard({
               disabled={blocked}
               onPress={() => (hasPhone ? onPressInviteByWhatsapp?.(buyer) : undefined)}
               accessibilityRole="button"
+              accessibilityLabel={t('common:invite-on-whatsapp')}
               testID={`${testIDKey}whatsapp-pressable`}
             >
               <Image source={blocked ? IMAGES.whatsapp_icon_grey : IMAGES.whatsapp_icon} style={styles.whatsapp} />
@@ -347,7 +348,7 @@ function FollowUplinkCard({
           variant="primary"
           size="small"
           label={busy ? '' : t('follow')}
-          leftIcon={busy ? <ActivityIndicator size="small" color={COLORS.textWhite} /> : <Ionicons name="add" size={14} color={COLORS.textWhite} />}
+          leftIcon={busy ? <Spinner size="small" color={COLORS.textWhite} /> : <Ionicons name="add" size={14} color={COLORS.textWhite} />}
           disable={disabled || busy}
           onPress={() => void join()}
           testIDKey={`${testIDKey}follow-following-button`}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -12,7 +12,7 @@ import { handleError } from '@app/shell/errors';
 import { MAKE_NUMBER_READABLE } from '@app/shell/format/amounts';
 import { GET_DATE } from '@app/shell/format/dateHelpers';
 import { asList, asRecord, asText } from '@app/shell/format/json';
-import { Button, COLORS, Typography, showToast, verticalScale, useEditionTrackEvent } from '@app/ui';
+import { Button, COLORS, Typography, showToast, verticalScale, useEditionTrackEvent, Spinner } from '@app/ui';
 import { GroupIdAndCreatedOn, LearnMore, ReferralSchemePurchaseAmountSummaryCard } from '../display';
 import { ReferralSchemeProgressBarAndRedeemButton } from '../redeem';
 import { redeemButtonIcon } from '../redeem/rewardIcons';
@@ -197,7 +197,7 @@ export function ReferralSchemeChainCard({
       {!isTreeViewCollapsed ? (
         tree.loading || !tree.data ? (
           <View style={[styles.treeLoading, { height: height / 2 }]}>
-            <ActivityIndicator size="large" color={COLORS.primary} />
+            <Spinner size="large" color={COLORS.primary} />
           </View>
         ) : (
           <ReferralSchemeTreeView testIdKey={`${testIdKey}-tree-view`} onPressAvatar={onPressAvatar} {...treePropsOf(tree.data, chainId, isRedeemed)} />

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@apollo/client/react';
@@ -14,7 +14,7 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { API_PATHS } from '@app/shell/rest/urls';
 import { axiosInstance } from '@app/shell/rest/client';
-import { COLORS, Empty, Typography, type SheetHandle, useEditionTrackEvent } from '@app/ui';
+import { COLORS, Empty, Typography, type SheetHandle, useEditionTrackEvent, Spinner } from '@app/ui';
 import { ReferralSchemeContentSlider } from '../brand-page/EarningsPieces';
 import { ReferralSchemeHeader } from '../brand-page/ReferralSchemeHeader';
 import { useDarkPage } from '../brand-page/ReferralScheme';
@@ -207,9 +207,9 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
       ) : null;
     if (item.id === '3')
       return (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(['nonRedeemed', 'redeemed'] as const).map((which) => (
-            <Pressable key={which} style={[styles.tab, tab === which ? styles.tabOn : null]} onPress={() => setTab(which)} accessibilityRole="tab" testID={`referral-scheme-chains-tab-${which}`}>
+            <Pressable key={which} style={[styles.tab, tab === which ? styles.tabOn : null]} onPress={() => setTab(which)} accessibilityRole="tab" aria-selected={tab === which} testID={`referral-scheme-chains-tab-${which}`}>
               <Typography variant="body14SemiBold" color={COLORS.textWhite}>
                 {which === 'nonRedeemed'
                   ? t('non-redeem-groups', { totalNumberOfNonRedeemChains: chains.nonRedeemed })
@@ -234,7 +234,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
     return (
       <View style={styles.cardRow}>
         {redeemReferralSchemeChainLoading ? (
-          <ActivityIndicator color={COLORS.violet400} style={styles.cardSpinner} />
+          <Spinner color={COLORS.violet400} style={styles.cardSpinner} />
         ) : (
           <ReferralSchemeChainCard
             testIdKey="referral-scheme"
@@ -281,7 +281,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
         scrollEventThrottle={16}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => setShowUpArrow(event.nativeEvent.contentOffset.y >= 100)}
         refreshControl={<RefreshControl refreshing={false} tintColor={COLORS.textWhite} onRefresh={() => void query.refetch().catch(() => undefined)} />}
-        ListFooterComponent={<View style={styles.footer}>{loadingMore || query.loading ? <ActivityIndicator color={COLORS.violet400} /> : null}</View>}
+        ListFooterComponent={<View style={styles.footer}>{loadingMore || query.loading ? <Spinner color={COLORS.violet400} /> : null}</View>}
       />
       {showUpArrow ? (
         <Pressable style={styles.upArrow} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} testID="referral-scheme-chains-up-arrow">

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useLanguageCode } from '@app/i18n';
 import { MAKE_NUMBER_READABLE } from '@app/shell/format/amounts';
-import { COLORS, Typography } from '@app/ui';
+import { COLORS, Typography, Spinner } from '@app/ui';
 import { redeemButtonIcon, sheetRewardIcon } from './rewardIcons';
 
 export type ReferralSchemeProgressBarAndRedeemButtonProps = {
@@ -76,7 +76,7 @@ export function ReferralSchemeProgressBarAndRedeemButton({
           {isLaterRewardText ? `${amount} later` : amount}
         </Typography>
       </View>
-      {isLoading ? <ActivityIndicator color={COLORS.textWhite} style={StyleSheet.absoluteFill} testID={`${testIDKey}-redeem-button-loading`} /> : null}
+      {isLoading ? <Spinner color={COLORS.textWhite} style={StyleSheet.absoluteFill} testID={`${testIDKey}-redeem-button-loading`} /> : null}
     </Pressable>
   );
 }

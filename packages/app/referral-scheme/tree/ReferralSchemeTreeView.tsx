@@ -89,7 +89,17 @@ export function ReferralSchemeAvatarNode({
   const badge = isLevel2Node ? 12 : 20;
   const fixed = FIXED_PICTURES[avatarVariant];
   const round = { width: height, height, borderRadius: height / 2 };
+  const { t } = useTranslation();
   const press = () => onPressAvatar(avatarVariant, isParentNode, nodeId, linkId, achievedSalesTarget, salesTarget);
+  const name =
+    label ||
+    t(
+      avatarVariant === AVATAR_VARIANT.L1_LOCKED
+        ? 'common:locked-slot'
+        : avatarVariant === AVATAR_VARIANT.L1_ADD_NEW || avatarVariant === AVATAR_VARIANT.L1_ADD_NEW_DISABLED
+          ? 'common:invite-a-buyer'
+          : 'common:referred-buyer',
+    );
   return (
     <View style={styles.slotColumn}>
       {showLinkLine ? (
@@ -111,7 +121,7 @@ export function ReferralSchemeAvatarNode({
         </View>
       ) : null}
       <View style={styles.slotRow}>
-        <Pressable onPress={press} accessibilityRole="button" testID={`${testIdKey}-avatar-container`}>
+        <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={name} testID={`${testIdKey}-avatar-container`}>
           <CircularProgressBar
             progress={progress}
             radius={height / 2 + strokeWidth}

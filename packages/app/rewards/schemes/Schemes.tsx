@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
@@ -13,7 +13,7 @@ import { Header, type HeaderNavigation } from '@app/session/headers';
 import { UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
-import { COLORS, EMPTY_ANIMATIONS, ErrorFallback, LottieAnimation, ModalHeader, Typography } from '@app/ui';
+import { COLORS, EMPTY_ANIMATIONS, ErrorFallback, LottieAnimation, ModalHeader, Typography, Spinner } from '@app/ui';
 import { SchemeCard } from './SchemeCard';
 import type { SchemeRow } from './schemeRules';
 import { hasMoreSchemes, needsSmartViewFooter, schemesListWhere, schemesTitle, smartViewParams } from './schemesListRules';
@@ -206,7 +206,7 @@ export function Schemes({
 
   const placeholders = (loading && !data) || refreshing;
   let footer: ReactElement | null = null;
-  if (loadingMore) footer = <ActivityIndicator color={COLORS.primary} testID="schemes-footer-loader" />;
+  if (loadingMore) footer = <Spinner color={COLORS.primary} testID="schemes-footer-loader" />;
   else if (smartView?.footer) footer = smartView.footer;
 
   return (

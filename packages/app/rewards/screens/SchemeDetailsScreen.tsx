@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   RefreshControl,
@@ -32,6 +31,7 @@ import {
   Tag,
   Typography,
   verticalScale,
+  Spinner,
 } from '@app/ui';
 import { LazyHtml } from '@app/ui/html';
 import {
@@ -252,7 +252,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
   if (fetching) {
     return (
       <View style={[styles.page, styles.busy]} testID="scheme-details-busy">
-        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Spinner size="large" color={COLORS.primary} />
       </View>
     );
   }

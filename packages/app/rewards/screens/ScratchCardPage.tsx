@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 
@@ -10,7 +10,7 @@ import { SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 import { handleError, handleErrorSilently } from '@app/shell/errors';
 import { asText } from '@app/shell/format/json';
-import { BUYER_IMAGES, COLORS, ErrorFallback, EMPTY_ANIMATIONS, LottieAnimation, Skeleton, Typography, fs, type SheetHandle } from '@app/ui';
+import { BUYER_IMAGES, COLORS, ErrorFallback, EMPTY_ANIMATIONS, LottieAnimation, Skeleton, Typography, fs, type SheetHandle, Spinner } from '@app/ui';
 import { ScratchCardTile } from '../folds/scratch/ScratchCardTile';
 import type { ScratchCardRecord } from '../scratch-card/record';
 import { ScratchCardSliderModal } from '../sheet/ScratchCardSliderModal';
@@ -172,7 +172,7 @@ export function ScratchCardPage({ navigation, route, brandId: givenBrand, scratc
         onEndReached={loadMore}
         onEndReachedThreshold={0.7}
         refreshControl={<RefreshControl refreshing={loading && Boolean(data) && !loadingMore} onRefresh={refresh} />}
-        ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={COLORS.primary} testID="scratch-card-footer-loader" /> : null}
+        ListFooterComponent={loadingMore ? <Spinner size="large" color={COLORS.primary} testID="scratch-card-footer-loader" /> : null}
         testID="scratch-card-page-flatlist"
       />
       <ScratchCardSliderModal

@@ -36,7 +36,7 @@ export const ContactCard = memo(function ContactCard({
   const number = contactData.phoneNumbers?.[0]?.number ?? '';
   const name = typeof contactData.name === 'string' ? contactData.name : '';
   return (
-    <Pressable style={styles.row} onPress={select} testID={`${testIDKey}-contact-card`} accessibilityRole="checkbox" accessibilityState={{ checked: isSelected }}>
+    <Pressable style={styles.row} onPress={select} testID={`${testIDKey}-contact-card`} accessibilityRole="checkbox" accessibilityState={{ checked: isSelected }} aria-checked={isSelected}>
       {/* The avatar's own press would swallow the row's on the web: the whole row selects. */}
       <View style={styles.person} pointerEvents="box-only">
         <AvatarWithLabel type="user" avatarSize={24} avatarSource={{ uri: pictureOf(contactData) }} label={name} containerStyle={styles.avatar} initialTextStyle={styles.initials} />
@@ -48,7 +48,7 @@ export const ContactCard = memo(function ContactCard({
           {showManuallyAddedTag ? <Tag title="Seller Added Manually" variant="blue" styleTagContainer={styles.tag} testIDKey={`${testIDKey}-manual`} /> : null}
         </View>
       </View>
-      <CheckBox value={isSelected} onChangeValue={select} label={name || number} testID={`${testIDKey}-contact-check`} />
+      <CheckBox value={isSelected} decorative testID={`${testIDKey}-contact-check`} />
     </Pressable>
   );
 });

@@ -1,5 +1,5 @@
 import { Suspense, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
@@ -24,6 +24,7 @@ import {
   fs,
   moderateScale,
   width as screenWidth,
+  Spinner,
 } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { useScreenTracker } from '../people/useScreenTracker';
@@ -119,7 +120,7 @@ export function InviteContacts({
 export function SyncingContactsScreen() {
   return (
     <View style={[styles.fill, styles.centre]} testID="invite-sellers-syncing">
-      <ActivityIndicator size="large" color={COLORS.primary} />
+      <Spinner size="large" color={COLORS.primary} />
       <Typography variant="body14Medium">Loading...</Typography>
     </View>
   );

@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useEditionAnalytics } from '@app/analytics';
 import { getMixpanelScreenName } from '@app/cart/pricing';
@@ -26,6 +26,7 @@ import {
   SearchInput,
   Skeleton,
   type SellersListSlotProps,
+  Spinner,
 } from '@app/ui';
 import { mergeById, nextPageOffset, otherTab, ownTab, sellersListVariables } from './sellersListRules';
 
@@ -203,7 +204,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
   const buyerLng = (userDetails as { longitude?: number | string | null } | undefined)?.longitude;
 
   let footer = <View style={styles.spacer} />;
-  if (loadingMore) footer = <ActivityIndicator style={styles.spinner} color={COLORS.primary} />;
+  if (loadingMore) footer = <Spinner style={styles.spinner} color={COLORS.primary} />;
   else if (smartView.showSmartViewFooter && smartView.smartViewFooterData)
     footer = (
       <SmartViewOuterLayout

@@ -122,14 +122,14 @@ export function MySellers({ navigation }: ScreenProps) {
         screenListeners={{ focus: (event) => setFocusedTab(focusedTabOf(event.target)) }}
         screenOptions={styled as never}
       >
-        <Tabs.Screen name={LOCAL_DISTRIBUTORS} options={{ tabBarLabel: label(t('local-distributors'), localCount, 'local-distributors-tab') }}>
+        <Tabs.Screen name={LOCAL_DISTRIBUTORS} options={{ tabBarLabel: label(t('local-distributors'), localCount, 'local-distributors-tab'), tabBarAccessibilityLabel: tabLabel(t('local-distributors'), localCount) }}>
           {(props) =>
             focusedTab === LOCAL_DISTRIBUTORS || focusedTab === '' ? (
               <SellersList navigation={props.navigation} route={props.route} isD2RBrandSeller={false} updateSellerCount={updateSellerCount} />
             ) : null
           }
         </Tabs.Screen>
-        <Tabs.Screen name={DIRECT_FROM_COMPANY} options={{ tabBarLabel: label(t('direct-from-company'), directCount, 'direct-from-company-tab') }}>
+        <Tabs.Screen name={DIRECT_FROM_COMPANY} options={{ tabBarLabel: label(t('direct-from-company'), directCount, 'direct-from-company-tab'), tabBarAccessibilityLabel: tabLabel(t('direct-from-company'), directCount) }}>
           {(props) =>
             focusedTab === DIRECT_FROM_COMPANY ? (
               <SellersList navigation={props.navigation} route={props.route} isD2RBrandSeller updateSellerCount={updateSellerCount} />

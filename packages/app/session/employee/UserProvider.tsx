@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { employeeQueries } from '@app/graphql/employee';
 import { handleErrorSilently } from '@app/shell/errors';
 import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
 import { splash } from '@app/shell/platform/splash';
 import { COLORS } from '@app/ui/theme';
+import { Spinner } from '@app/ui/spinner';
 import { EmployeeUserContext, type EmployeeUserContextValue, type EmployeeUserDetails } from '../contexts';
 import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
@@ -90,7 +91,7 @@ export function UserProvider({ children, setApolloClientHeaders, signOutFunction
   if (refreshing) {
     return (
       <View style={styles.loading} testID="session-loading">
-        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Spinner size="large" color={COLORS.primary} />
       </View>
     );
   }

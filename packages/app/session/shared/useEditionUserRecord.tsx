@@ -1,12 +1,13 @@
 import type { DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
 import { splash } from '@app/shell/platform/splash';
 import { save } from '@app/shell/storage';
+import { Spinner } from '@app/ui/spinner';
 
 type Row = Record<string, unknown>;
 
@@ -193,7 +194,7 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
 export function SessionLoading({ color }: { color?: string }) {
   return (
     <View style={styles.loading} testID="session-loading">
-      <ActivityIndicator size="large" color={color} />
+      <Spinner size="large" color={color} />
     </View>
   );
 }

@@ -80,6 +80,7 @@ export function LanguageCard({ setAppLanguage, showLanguageHeading = true, showL
               key={code}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               onPress={() => choose(code)}
               style={[showLanguageInTwoLines ? styles.wide : styles.option, { borderColor: colour }]}
               testID={`language-card-${code}`}

@@ -174,5 +174,6 @@ const styles = StyleSheet.create({
   itemText: { flex: 1 },
   dot: { backgroundColor: COLORS.black },
   link: { alignSelf: 'flex-start', marginTop: 4 },
-  inlineLink: { color: COLORS.primary },
+  // Underlined: inside a sentence the colour alone would not tell the link apart.
+  inlineLink: { color: COLORS.primary, textDecorationLine: 'underline' },
 });

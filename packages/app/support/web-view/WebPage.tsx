@@ -1,8 +1,9 @@
 import { useCallback, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InAppWebView, type InAppWebViewHandle } from '@app/shell/platform/webView';
 import { COLORS } from '@app/ui/theme';
+import { Spinner } from '@app/ui/spinner';
 
 type Props = {
   uri: string;
@@ -34,7 +35,7 @@ export function WebPage({ uri, style, testID, loadingTestID, pageRef, onMessage,
       />
       {loading && (
         <View style={styles.loading} testID={loadingTestID} pointerEvents="none">
-          <ActivityIndicator size="large" color={COLORS.primary} />
+          <Spinner size="large" color={COLORS.primary} />
         </View>
       )}
     </View>

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { commonMutations } from '@app/graphql/common';
@@ -14,6 +14,7 @@ import type { InAppWebViewHandle } from '@app/shell/platform/webView';
 import { BottomNavigatorContext } from '@app/ui/bottom-bar';
 import { Typography } from '@app/ui/typography';
 import { COLORS } from '@app/ui/theme';
+import { Spinner } from '@app/ui/spinner';
 import { addressToLoad, isPolicyAddress, withoutToken } from './webAddresses';
 import { WebPage } from './WebPage';
 
@@ -171,7 +172,7 @@ export function WebViewScreen({ route, navigation, uri }: ScreenProps & { uri?: 
         />
       ) : (
         <View style={styles.waiting} testID="web-view-modal-loading-screen">
-          <ActivityIndicator size="large" color={COLORS.primary} />
+          <Spinner size="large" color={COLORS.primary} />
           <Typography variant="body14SemiBold">Redirecting...</Typography>
         </View>
       )}

@@ -16,6 +16,11 @@ export interface CheckBoxProps {
   testID?: string;
   /** What the box is for, said by screen readers when its own children do not say it. */
   label?: string;
+  /**
+   * Only the mark, drawn inside a row that is itself the pressable check box (and says its
+   * state): a second control inside it would be a pressable inside a pressable.
+   */
+  decorative?: boolean;
 }
 
 /** A square check box, or with "rounded" a radio mark; the caller owns the value. */
@@ -29,6 +34,7 @@ export function CheckBox({
   checkBoxProps,
   testID = '',
   label,
+  decorative = false,
 }: CheckBoxProps) {
   const rounded = variant === 'rounded';
   let mark: ReactNode;
@@ -50,6 +56,14 @@ export function CheckBox({
     );
   }
 
+  if (decorative) {
+    return (
+      <View style={[styles.row, style]} testID={`${testID}-wrapper`} aria-hidden importantForAccessibility="no-hide-descendants">
+        {mark}
+        <View style={childrenWrapperStyle}>{children}</View>
+      </View>
+    );
+  }
   return (
     <Pressable
       style={[styles.row, style]}

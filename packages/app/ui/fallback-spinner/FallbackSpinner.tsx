@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fs } from '../metrics';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
+import { Spinner } from '../spinner';
 
 export interface FallbackSpinnerProps {
   theme?: 'light' | 'violet' | (string & {});
@@ -18,7 +19,7 @@ export function FallbackSpinner({ theme = 'light', size = 'large', title }: Fall
       style={[styles.box, { backgroundColor: light ? COLORS.surface : COLORS.violetSecondary900 }]}
       testID="fallback-spinner"
     >
-      <ActivityIndicator size={size} color={COLORS.primary} testID="fallback-spinner-indicator" />
+      <Spinner size={size} color={COLORS.primary} testID="fallback-spinner-indicator" />
       {title ? (
         <Typography
           color={light ? COLORS.textBlack : COLORS.textWhite}

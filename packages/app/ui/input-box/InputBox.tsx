@@ -210,6 +210,8 @@ export function InputBox({
   const fieldProps: TextInputProps & { ref?: Ref<TextInput> } = {
     ref,
     placeholder,
+    // The label drawn above the field names it for screen readers too.
+    accessibilityLabel: typeof label === 'string' && label ? label : undefined,
     placeholderTextColor: COLORS.textColor2,
     returnKeyType: 'done',
     maxLength,

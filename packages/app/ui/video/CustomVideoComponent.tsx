@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { fs, horizontalScale, verticalScale } from '../metrics';
@@ -11,6 +11,7 @@ import {
   type PlatformVideoProps,
 } from './PlatformVideo';
 import { useScreenFocus } from './useScreenFocus';
+import { Spinner } from '../spinner';
 
 export type MuteButtonPosition = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
@@ -119,7 +120,7 @@ export const CustomVideoComponent = forwardRef<CustomVideoHandle, CustomVideoCom
           </PlatformVideo>
           {loading ? (
             <View style={styles.loader} testID={`${testIDKey}-loading-container`}>
-              <ActivityIndicator size="large" color={COLORS.primary} testID={`${testIDKey}-loading-indicator`} />
+              <Spinner size="large" color={COLORS.primary} testID={`${testIDKey}-loading-indicator`} />
             </View>
           ) : null}
           <Pressable

@@ -1,16 +1,18 @@
 import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTranslation } from '@app/i18n';
 import { COLORS, IMAGES, ModalV2, Typography, moderateScale, type SheetHandle } from '@app/ui';
 
 /** The heading over the balances, with the info icon that opens the explanation. */
 export function BalanceHeading({ title, onInfo, testIDKey }: { title: string; onInfo: () => void; testIDKey: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.heading}>
       <Typography variant="body16SemiBold" color={COLORS.black500}>
         {title}
       </Typography>
-      <Pressable onPress={onInfo} hitSlop={10} accessibilityRole="button" testID={`${testIDKey}-info-icon`}>
+      <Pressable onPress={onInfo} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('common:about-this-balance')} testID={`${testIDKey}-info-icon`}>
         <Image source={IMAGES.info_icon} style={styles.info} />
       </Pressable>
     </View>

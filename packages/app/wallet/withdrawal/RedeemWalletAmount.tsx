@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -16,7 +16,7 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { asList, asRecord } from '@app/shell/format/json';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
-import { COLORS, Empty, ModalV2, Typography, moderateScale, type SheetHandle } from '@app/ui';
+import { COLORS, Empty, ModalV2, Typography, moderateScale, type SheetHandle, Spinner } from '@app/ui';
 import { WithdrawWalletAmountModal } from './WithdrawWalletAmountModal';
 import { checkPayoutTime, closedWindowText, getDefaultPayoutTimeLimit, withdrawProgress, type PayoutWindow } from './withdrawalRules';
 
@@ -60,7 +60,7 @@ export function WithdrawWalletAmountButton({ completedProgress = 0, isWithdrawab
         <View style={[styles.fill, fill, { backgroundColor: COLORS.grey600 }]} />
       )}
       {isLoading ? (
-        <ActivityIndicator color={COLORS.surface} />
+        <Spinner color={COLORS.surface} />
       ) : (
         <Typography variant="body14SemiBold" color={COLORS.surface}>
           Reedem

@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { Ionicons } from '@expo/vector-icons';
 
 import { useTranslation } from '@app/i18n';
 import { deviceHeight } from '@app/shell';
-import { CheckBox, COLORS, Empty, InputBox, ModalV2, SearchInput, Typography, moderateScale, type SheetHandle } from '@app/ui';
+import { CheckBox, COLORS, Empty, InputBox, ModalV2, SearchInput, Typography, moderateScale, type SheetHandle, Spinner } from '@app/ui';
 import { isRecord, type FieldConfig, type FormData } from '../../form-utils';
 import type { UpdateFormData } from '../fieldContract';
 import { Chip } from './Chip';
@@ -175,7 +175,7 @@ export function PostalAreaSelector({
                 <Empty screenName="seller-details-catalogue" showIllustration showTitle title={`${t('no-result-found')}${search}`} />
               )
             }
-            ListFooterComponent={loadingMore ? <ActivityIndicator color={COLORS.primary} /> : <View style={styles.blank} />}
+            ListFooterComponent={loadingMore ? <Spinner color={COLORS.primary} /> : <View style={styles.blank} />}
           />
         </View>
       </ModalV2>

@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { showToast } from '@app/ui/toast';
 
 import { commonQueries } from '@app/graphql/common';
 import { BuyerUserContext, SellerUserContext } from '@app/session/contexts';
 import { AppContext } from '@app/shell/contexts';
 import { escapeLikePattern } from '@app/shell/format';
-import { COLORS, Empty, SearchInput, Typography } from '@app/ui';
+import { COLORS, Empty, SearchInput, Typography, Spinner } from '@app/ui';
 import { ToolHeader } from './ToolHeader';
 import type { FoldNavigation } from '../../core/types';
 
@@ -101,7 +101,7 @@ export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldN
         {loading && !loadingMore ? 'Loading sessions...' : `${count} Sessions`}
       </Typography>
       {loading && rows.length === 0 && !refreshing ? (
-        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Spinner size="large" color={COLORS.primary} />
       ) : (
         <FlashList
           data={rows}
@@ -114,7 +114,7 @@ export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldN
           ListEmptyComponent={
             <Empty showIllustration showTitle title={search ? 'No sessions matching your search' : 'No sessions available'} testIDKey="config-session-empty" />
           }
-          ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={COLORS.primary} /> : null}
+          ListFooterComponent={loadingMore ? <Spinner size="small" color={COLORS.primary} /> : null}
           renderItem={({ item }) => {
             const selected = item.id === chosen || item.id === current;
             return (

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { commonQueries } from '@app/graphql/common';
@@ -9,7 +9,7 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, Empty, SearchInput, Typography } from '@app/ui';
+import { COLORS, Empty, SearchInput, Typography, Spinner } from '@app/ui';
 import type { FoldNavigation } from '../../core/types';
 import { ToolHeader } from './ToolHeader';
 
@@ -102,7 +102,7 @@ export function DynamicPageSelector({ navigation }: { navigation: FoldNavigation
           </View>
           <Typography variant="body14Medium" style={styles.count}>{`${count} ${t('results')}`}</Typography>
           {loading || refreshing ? (
-            <ActivityIndicator size="large" color={COLORS.primary} />
+            <Spinner size="large" color={COLORS.primary} />
           ) : (
             <FlashList
               data={rows}
@@ -113,7 +113,7 @@ export function DynamicPageSelector({ navigation }: { navigation: FoldNavigation
               ListEmptyComponent={
                 <Empty showIllustration screenName="DynamicPageSelector" showTitle title={t('No dynamic pages available')} testIDKey="dynamic-page-empty" />
               }
-              ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={COLORS.primary} /> : null}
+              ListFooterComponent={loadingMore ? <Spinner size="small" color={COLORS.primary} /> : null}
               renderItem={({ item }) => (
                 <Pressable style={styles.row} onPress={() => handleSelectPage(item)} testID={`dynamic-page-item-${item.id}`}>
                   <Typography variant="subTitle18Medium">{pageTitle(item)}</Typography>

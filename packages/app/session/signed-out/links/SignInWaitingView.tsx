@@ -1,14 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, Typography } from '@app/ui';
+import { COLORS, Typography, Spinner } from '@app/ui';
 
 /** Shown while a link turns into a session; the state change replaces the stack. */
 export function SignInWaitingView() {
   const { t } = useTranslation('signIn');
   return (
     <View style={styles.container} testID="sign-in-via-link-waiting-view">
-      <ActivityIndicator size="large" color={COLORS.primary} />
+      <Spinner size="large" color={COLORS.primary} />
       <Typography variant="title24Medium" style={styles.label}>
         {t('sign-you-in')}
       </Typography>

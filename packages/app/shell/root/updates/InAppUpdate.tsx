@@ -3,7 +3,7 @@ import { textStore } from '../../storage';
 import * as Application from 'expo-application';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { GET_AVAILABLE_OTA_VERSIONS, GET_COMBINED_APP_UPDATE_INFO } from '@app/graphql/commonQueries';
 import { IMAGES } from '@app/ui/asset-registries';
@@ -23,6 +23,7 @@ import { OtaDownloadModalV2 } from './OtaDownloadModalV2';
 import type { UpdateFlag } from './updateFlag';
 import { SHOW_SPLASH_SCREEN_KEY } from './useInstallLog';
 import { getCurrentOTAUpdateInfo, getOTAMetaData, useLogOTAMetaData } from '@app/session/shared/useLogOTAMetaData';
+import { Spinner } from '@app/ui/spinner';
 
 export type { UpdateFlag } from './updateFlag';
 
@@ -346,7 +347,7 @@ function UpdatePrompt({
             <Typography variant="body16SemiBold" color={COLORS.primary} style={styles.centred}>
               {t('Initiating Update')}
             </Typography>
-            <ActivityIndicator size="large" color={COLORS.primary} />
+            <Spinner size="large" color={COLORS.primary} />
           </>
         ) : null}
       </View>

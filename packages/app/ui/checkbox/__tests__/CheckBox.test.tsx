@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import '@testing/fixtures/kitProviders';
 import { moderateScale } from '../../metrics';
@@ -29,6 +29,31 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByTestId('pay-inactive-wrapper'));
     expect(onChangeValue.mock.calls).toEqual([[true], [true]]);
     expect(screen.getByTestId('pay-inactive-wrapper')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 'checkbox'],
+    ['rounded', 'radio'],
+  ])('variant %p is a named %s that says whether it is checked', (variant, role) => {
+    const { rerender } = render(<CheckBox variant={variant} value={false} label="Kirana Store" testID="pay" />);
+    expect(screen.getByRole(role, { name: 'Kirana Store', checked: false })).toBeTruthy();
+    rerender(<CheckBox variant={variant} value label="Kirana Store" testID="pay" />);
+    expect(screen.getByRole(role, { name: 'Kirana Store', checked: true })).toBeTruthy();
+  });
+
+  it('as a mark inside a pressable row, is drawn but neither pressable nor seen by screen readers', () => {
+    const onRow = jest.fn();
+    render(
+      <Pressable accessibilityRole="checkbox" aria-checked onPress={onRow} testID="row">
+        <CheckBox value decorative testID="pay" />
+      </Pressable>,
+    );
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('pay-active-wrapper')).toBeNull();
+    expect(screen.getByTestId('pay-active-wrapper', hidden)).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toEqual([screen.getByTestId('row')]);
+    fireEvent.press(screen.getByTestId('pay-active-wrapper', hidden));
+    expect(onRow).toHaveBeenCalledTimes(1);
   });
 
   it('draws the check mark glyph in a checked square, sized with the window like the mark', () => {

@@ -121,6 +121,16 @@ describe('InputBox', () => {
     expect(screen.getByTestId(`${T}-text-input-view`)).toHaveStyle({ borderColor: COLORS.error });
   });
 
+  it.each([
+    ['a text label', 'Account number', 'Enter number', 'Account number'],
+    ['no label: the placeholder names it', undefined, 'Enter number', undefined],
+    ['a drawn label that is not text', <Text key="l">Account</Text>, 'Enter number', undefined],
+  ])('names the field for screen readers with %s', (_, label, placeholder, name) => {
+    render(<InputBox variant="modalInput" testIDKey={T} label={label} placeholder={placeholder} />);
+    expect(field().props.accessibilityLabel).toBe(name);
+    if (typeof label === 'string') expect(screen.getByLabelText(label)).toBe(field());
+  });
+
   it('shows a read-only right icon that cannot be pressed', () => {
     const onPressRightIcon = jest.fn();
     render(
