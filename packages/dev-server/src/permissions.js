@@ -153,8 +153,17 @@ const pointTransfers = (ownColumn, senderColumn) => ({
 const OWNERS = {
   promotions_buyerCoinTransaction: { buyer: readOwn('buyerId'), seller: readOwn('buyerId') },
   promotions_buyerWalletTransaction: { buyer: readOwn('buyerId'), seller: readOwn('buyerId') },
-  // Vouchers are redeemed only through the REST path; a buyer reads the ones they redeemed.
-  promotions_voucher: { buyer: readOwn('buyerId') },
+  // Vouchers are redeemed only through the REST path; a buyer reads the ones they redeemed. The
+  // contract's redeeming mutation stays valid but reaches no row: a buyer's own vouchers are all redeemed.
+  promotions_voucher: {
+    buyer: {
+      own: { _and: [eq('buyerId'), { isRedeemed: { _eq: false } }] },
+      read: eq('buyerId'),
+      columns: ['isRedeemed'],
+      noInsert: true,
+      noDelete: true,
+    },
+  },
   promotions_payout: { buyer: ownPayouts('buyerId'), seller: ownPayouts('sellerId') },
   promotions_payoutAttempt: { buyer: ownAttempts('buyerId'), seller: ownAttempts('sellerId') },
   master_payoutLimit: { buyer: readAll, seller: readAll },
@@ -202,11 +211,26 @@ const OWNERS = {
     buyer: {
       own: { _and: [answeringSide, { status: { _eq: 'PENDING' } }] },
       read: { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
-      insertCheck: { _and: [{ _or: [eq('parentBuyerId'), eq('childBuyerId')] }, { _not: { _and: [eq('parentBuyerId'), eq('childBuyerId')] } }] },
+      insertCheck: {
+        _and: [
+          { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
+          { _not: { _and: [eq('parentBuyerId'), eq('childBuyerId')] } },
+        ],
+      },
       // A request is always sent unanswered.
       set: { status: 'PENDING' },
       updateCheck: { _and: [answeringSide, { status: { _in: ['ACCEPTED', 'REJECTED'] } }] },
-      columns: ['id', 'schemeId', 'brandId', 'parentBuyerId', 'childBuyerId', 'status', 'feedContentIds', 'title', 'requestSenderChildRSNodeIdForUpLinkRequest'],
+      columns: [
+        'id',
+        'schemeId',
+        'brandId',
+        'parentBuyerId',
+        'childBuyerId',
+        'status',
+        'feedContentIds',
+        'title',
+        'requestSenderChildRSNodeIdForUpLinkRequest',
+      ],
       noDelete: true,
     },
   },
@@ -226,7 +250,9 @@ const OWNERS = {
       updateCheck: {
         _and: [
           { id: { _eq: USER } },
-          { _or: [{ activePayoutPaymentModeId: { _is_null: true } }, { activePaymentMode: { buyerId: { _eq: USER } } }] },
+          {
+            _or: [{ activePayoutPaymentModeId: { _is_null: true } }, { activePaymentMode: { buyerId: { _eq: USER } } }],
+          },
         ],
       },
     },
