@@ -40,6 +40,9 @@ export function BuyerIndustryCard({ label, item, id, isSelected = false, onPress
     <Animated.View style={{ transform: [{ scaleX: stretch }] }}>
       <Pressable
         onPress={() => onPressCard(id, label)}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? ''}
+        accessibilityState={{ selected: isSelected }}
         style={[styles.tile, isSelected && styles.selected]}
         testID={`${testIDKey}-${String(id)}`}
       >

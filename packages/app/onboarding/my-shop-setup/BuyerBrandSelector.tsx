@@ -96,7 +96,9 @@ export function BuyerBrandSelector({ navigation, route, setSelectedBrandIds }: B
   return (
     <View style={styles.screen} testID="brand-selector">
       <LabelHeader navigation={navigation as never} label={t('brand-selector-view-heading')} isBack onBackPress={onBack} showHelpIcon={false} notificationIcon={false} testIDKey="brand-selector-header" />
-      <SearchInput placeholder={t('brand-selector-view-input-label')} onChangeText={(text) => setSearch((text ?? '').trimStart())} testID="brand-selector-search" style={styles.search} />
+      <View style={styles.search}>
+        <SearchInput placeholder={t('brand-selector-view-input-label')} onChangeText={(text) => setSearch((text ?? '').trimStart())} testID="brand-selector-search" />
+      </View>
       {chosen.length > 0 ? (
         <Typography variant="body14SemiBold" color={COLORS.primary} style={styles.count} testIDKey="brand-selector-count">
           {`${chosen.length} ${t('selected')}`}

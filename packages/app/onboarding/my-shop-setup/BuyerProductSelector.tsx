@@ -121,7 +121,9 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
   return (
     <View style={styles.screen} testID="product-selector">
       <LabelHeader navigation={navigation as never} label={t('product-selector-view-heading')} isBack onBackPress={() => navigation.goBack()} showHelpIcon={false} notificationIcon={false} testIDKey="product-selector-header" />
-      <SearchInput placeholder={t('product-selector-view-input-label')} onChangeText={(text) => setSearch((text ?? '').trimStart())} testID="product-selector-search" style={styles.search} />
+      <View style={styles.search}>
+        <SearchInput placeholder={t('product-selector-view-input-label')} onChangeText={(text) => setSearch((text ?? '').trimStart())} testID="product-selector-search" />
+      </View>
       {chosen.length > 0 ? (
         <Typography variant="body14SemiBold" color={COLORS.primary} style={styles.count} testIDKey="product-selector-count">
           {`${chosen.length} ${t('selected')}`}

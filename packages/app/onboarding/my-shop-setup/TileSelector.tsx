@@ -38,7 +38,9 @@ export function TileSelector(props: TileSelectorProps) {
   return (
     <View style={styles.screen} testID={testIDKey}>
       <LabelHeader navigation={navigation as never} label={props.title} isBack onBackPress={props.onBack} showHelpIcon={false} notificationIcon={false} testIDKey={`${testIDKey}-header`} />
-      <SearchInput placeholder={props.placeholder} onChangeText={(text) => setSearch((text ?? '').trimStart())} testID={`${testIDKey}-search`} style={styles.search} />
+      <View style={styles.search}>
+        <SearchInput placeholder={props.placeholder} onChangeText={(text) => setSearch((text ?? '').trimStart())} testID={`${testIDKey}-search`} />
+      </View>
       {chosen.length > 0 ? (
         <Typography variant="body14SemiBold" color={COLORS.primary} style={styles.count} testIDKey={`${testIDKey}-count`}>
           {`${chosen.length} ${t('selected')}`}
@@ -65,7 +67,7 @@ export function TileSelector(props: TileSelectorProps) {
                   isSelected={chosen.includes(item.id)}
                   onPressCard={() => onToggle(item.id)}
                   showAnimation={props.animateTiles}
-                  testIDKey={`${testIDKey}-tile-${item.id}`}
+                  testIDKey={`${testIDKey}-tile`}
                 />
               </View>
             )}

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View, useWindowDimensions, Image } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
+import { onBackPress } from '@app/shell/links';
 import { COLORS, IMAGES, LottieAnimation, Typography, fs, type LottieDocument } from '@app/ui';
 import { handleHomeScreenNavigation } from './finalScreenTimer';
 
@@ -33,11 +34,10 @@ export function FinalScreen({ navigation, setSignUpStatus }: { navigation: Navig
   useFocusEffect(useCallback(() => trackEvent(MIXPANEL_EVENT_NAME.ON_BOARDING_COMPLETED, { onBoardingCompleted: true }), [trackEvent]));
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       navigation.navigate(BuyerRoutes.SIGN_UP_ADD_LOGO);
       return true;
     });
-    return () => subscription.remove();
   }, [navigation]);
 
   return (

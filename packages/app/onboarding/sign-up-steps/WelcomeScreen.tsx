@@ -11,6 +11,7 @@ import { sellerMutations } from '@app/graphql/seller';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
+import { onBackPress } from '@app/shell/links';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
 import { location } from '@app/shell/platform/location';
 import { StorageKeys, getAsyncStorageItem } from '@app/shell/storage';
@@ -74,12 +75,11 @@ export function WelcomeScreen({ navigation, route }: { navigation: Navigation; r
   }, [locationPermissionStatus, trackEvent]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       if (navigation.canGoBack() && mountedWith.current) navigation.goBack();
       else BackHandler.exitApp();
       return true;
     });
-    return () => subscription.remove();
   }, [navigation]);
 
   const onPressNext = async () => {
