@@ -122,7 +122,7 @@ export function BuyerBrandSelector({ navigation, route, setSelectedBrandIds }: B
             onEndReached={onEndReached}
             onEndReachedThreshold={50}
             contentContainerStyle={styles.grid}
-            ListFooterComponent={pageLoading ? <ActivityIndicator color={COLORS.primary} /> : <View style={styles.footer} />}
+            ListFooterComponent={pageLoading ? <ActivityIndicator color={COLORS.primary} accessibilityLabel="Loading more brands" /> : <View style={styles.footer} />}
             renderItem={({ item }) => {
               const brand = item as Row & { logo?: string; company?: { label?: string }; brandSupplyInfoForBuyer?: { sellerTypeLabel?: unknown }; isBrandVerified?: boolean };
               return (

@@ -149,7 +149,7 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
                 onPressCard: (productId: string) => setChosen((current) => toggleId(current, productId)),
               }}
             />
-            {pageLoading ? <ActivityIndicator color={COLORS.primary} style={styles.more} /> : null}
+            {pageLoading ? <ActivityIndicator color={COLORS.primary} style={styles.more} accessibilityLabel="Loading more products" /> : null}
           </>
         )}
       </View>

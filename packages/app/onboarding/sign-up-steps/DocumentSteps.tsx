@@ -10,7 +10,6 @@ import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { Button, CallToAction1, COLORS, IMAGES, ImageCard, InputBox, Typography, fs, type SheetHandle } from '@app/ui';
 import { showToast } from '@app/ui/toast';
-import { i18n } from '@app/i18n';
 import { SignUpHeader } from '../stack/SignUpHeader';
 import { useStepBack } from '../stack/useStepBack';
 import { validateGst } from '../sign-up/gst';
@@ -70,8 +69,8 @@ export function DocumentView({ navigation, Guidelines }: { navigation: Navigatio
     setLoading(true);
     const check = await validateGst(gst);
     if (!check.accepted) {
-      if ('fieldError' in check) setFieldError({ error: true, message: t(check.fieldError.replace('signUp:', '')) });
-      else showToast({ type: 'error', text1: i18n.t(check.toastKey), position: 'bottom' });
+      if ('fieldError' in check) setFieldError({ error: true, message: t(check.fieldError) });
+      else showToast({ type: 'error', text1: t(check.toastKey), position: 'bottom' });
       setLoading(false);
       return;
     }
