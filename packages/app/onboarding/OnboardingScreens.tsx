@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
-import { LeastScreen } from '@app/session/headers';
 import { AppContext } from '@app/shell/contexts';
 import { FallbackSpinner } from '@app/ui';
 import { BarCodeScannerView, AddProductsToMyShop } from '@app/my-shop';
 import { BuyerBrandSelector } from './my-shop-setup/BuyerBrandSelector';
 import { BuyerProductSelector } from './my-shop-setup/BuyerProductSelector';
+import { RequestVisitBrandSelector, type VisitFormComponent } from './my-shop-setup/RequestVisitBrandSelector';
 import { ComingSoonScreen, SetMyShopSuccess } from './my-shop-setup/SetMyShopSuccess';
 import { BusinessIndustrySelector, BuyerCategorySelector } from './my-shop-setup/ShopTypeSteps';
 import { AddLogo, DocumentView, type GuidelinesComponent } from './sign-up-steps/DocumentSteps';
@@ -23,9 +23,9 @@ import { setStatusDocumentFor } from './sign-up-steps/stepStatus';
 import { useMutation } from '@apollo/client/react';
 import { useEditionUserContext } from '@app/session';
 
-// The brand selector of onboarding in its request-visit mode.
-export function RequestVisitForm(props: ScreenProps) {
-  return <LeastScreen {...props} title="Request Visit" />;
+/** The brand selector in its request-visit mode; the root hands in the form engine's sheet. */
+export function RequestVisitForm({ FormWrapper, ...props }: ScreenProps & { FormWrapper?: VisitFormComponent }) {
+  return <RequestVisitBrandSelector navigation={props.navigation as never} route={props.route as never} FormWrapper={FormWrapper} />;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();

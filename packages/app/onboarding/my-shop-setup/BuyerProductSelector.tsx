@@ -18,15 +18,25 @@ import { canContinueProducts, productLimitOf, rowsOf, toggleId, type Row } from 
 import { setUpMyShop } from './setUpMyShop';
 
 export const PRODUCT_PAGE = 20;
-const CONTINUE_SHAKE = { animation: 'shake', duration: 2500, delay: 15000, iterationCount: 'infinite', iterationDelay: 5000 } as const;
+const CONTINUE_SHAKE = {
+  animation: 'shake',
+  duration: 2500,
+  delay: 15000,
+  iterationCount: 'infinite',
+  iterationDelay: 5000,
+} as const;
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Answer = { brands_getBrandSKUsForOnboardingAppFlow?: unknown; master_app?: unknown };
-const idsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
+const idsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
 /** Each product with the seller rates its card shows, by margin. */
 export function productsWithRates(rows: Row[]): Row[] {
-  return rows.map((row) => ({ ...row, ...getSellerRateInfo(row.getSellers as SellerEntry[] | null | undefined, true) }));
+  return rows.map((row) => ({
+    ...row,
+    ...getSellerRateInfo(row.getSellers as SellerEntry[] | null | undefined, true),
+  }));
 }
 
 export interface BuyerProductSelectorProps {
@@ -51,9 +61,15 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
   const exitSheet = useRef<SheetHandle | null>(null);
   const [exitVisible, setExitVisible] = useState(false);
   const paging = useRef(false);
-  const params = useMemo(() => ({ limit: PRODUCT_PAGE, offset: 0, search, brandIds }), [search, brandIds.join('|')]); // eslint-disable-line react-hooks/exhaustive-deps
+  // A page shorter than asked for was the last; a new search starts over.
+  const ended = useRef(false);
+  // Keyed by the ids' text: the route hands a new list on every render.
+  const brandKey = brandIds.join('|');
+  const params = useMemo(() => ({ limit: PRODUCT_PAGE, offset: 0, search, brandIds: brandKey ? brandKey.split('|') : [] }), [search, brandKey]);
 
-  const { data, loading, error, fetchMore } = useQuery<Answer>(buyerQueries.GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES, { variables: { params } });
+  const { data, loading, error, fetchMore } = useQuery<Answer>(buyerQueries.GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES, {
+    variables: { params },
+  });
 
   useEffect(() => {
     if (!loading && data) trackEvent(MIXPANEL_EVENT_NAME.MANUAL_MY_SHOP_SETUP_PRODUCTS_VIEWED);
@@ -61,30 +77,39 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
 
   useEffect(() => {
     if (!error) return;
-    handleErrorSilently({ error, appType: app, location: 'get-products-for-brands-and-categories-onboarding-product-selector' });
+    handleErrorSilently({
+      error,
+      appType: app,
+      location: 'get-products-for-brands-and-categories-onboarding-product-selector',
+    });
     setFailure(error);
   }, [error, app]);
-  // The step's container takes a failed list over.
-  if (failure) throw failure instanceof Error ? failure : new Error('The products could not be loaded.');
 
   const rows = useMemo(() => productsWithRates(rowsOf(data?.brands_getBrandSKUsForOnboardingAppFlow)), [data]);
+  useEffect(() => {
+    ended.current = false;
+  }, [params]);
   const limit = loading && !data ? undefined : productLimitOf(data?.master_app);
   useStepBack(() => navigation.goBack());
 
   const onLoadMore = () => {
-    if (loading || paging.current) return;
+    if (loading || paging.current || ended.current || rows.length < PRODUCT_PAGE) return;
     paging.current = true;
     setPageLoading(true);
     void fetchMore({
       variables: { params: { ...params, offset: rows.length }, skipOnboardingProductSelectionLimit: true },
-      updateQuery: (previous, { fetchMoreResult }) => ({
-        ...previous,
-        brands_getBrandSKUsForOnboardingAppFlow: [
-          ...rowsOf(previous.brands_getBrandSKUsForOnboardingAppFlow),
-          ...rowsOf(fetchMoreResult?.brands_getBrandSKUsForOnboardingAppFlow),
-        ],
-        master_app: previous.master_app,
-      }),
+      updateQuery: (previous, { fetchMoreResult }) => {
+        if (rowsOf(fetchMoreResult?.brands_getBrandSKUsForOnboardingAppFlow).length < PRODUCT_PAGE)
+          ended.current = true;
+        return {
+          ...previous,
+          brands_getBrandSKUsForOnboardingAppFlow: [
+            ...rowsOf(previous.brands_getBrandSKUsForOnboardingAppFlow),
+            ...rowsOf(fetchMoreResult?.brands_getBrandSKUsForOnboardingAppFlow),
+          ],
+          master_app: previous.master_app,
+        };
+      },
     })
       .catch(() => undefined)
       .finally(() => {
@@ -105,33 +130,65 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
     });
     const reply = await answer;
     setBusy(false);
-    if ((reply as { success?: unknown } | null)?.success === true) navigation.navigate(BuyerRoutes.SIGN_UP_MY_SHOP_SUCCESS);
-    else toast.show({ variant: 'warning', title: 'error', description: 'An error occurred while setting up your My Shop.' });
+    if ((reply as { success?: unknown } | null)?.success === true)
+      navigation.navigate(BuyerRoutes.SIGN_UP_MY_SHOP_SUCCESS);
+    else
+      toast.show({
+        variant: 'warning',
+        title: 'error',
+        description: 'An error occurred while setting up your My Shop.',
+      });
   };
 
   const onLoseRewards = () => {
     setChosen([]);
     setSelectedProductIds?.([]);
     navigation.navigate(BuyerRoutes.SIGN_UP_BUYER_BRAND_SELECTOR);
-    trackEvent(MIXPANEL_EVENT_NAME.ONBOARDING_EXIT_MODAL_CANCEL_CLICKED, { source: BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR });
+    trackEvent(MIXPANEL_EVENT_NAME.ONBOARDING_EXIT_MODAL_CANCEL_CLICKED, {
+      source: BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR,
+    });
   };
 
+  // The step's container takes a failed list over.
+  if (failure) throw failure instanceof Error ? failure : new Error('The products could not be loaded.');
   const enabled = canContinueProducts(limit, chosen.length);
 
   return (
     <View style={styles.screen} testID="product-selector">
-      <LabelHeader navigation={navigation as never} label={t('product-selector-view-heading')} isBack onBackPress={() => navigation.goBack()} showHelpIcon={false} notificationIcon={false} testIDKey="product-selector-header" />
+      <LabelHeader
+        navigation={navigation as never}
+        label={t('product-selector-view-heading')}
+        isBack
+        onBackPress={() => navigation.goBack()}
+        showHelpIcon={false}
+        notificationIcon={false}
+        testIDKey="product-selector-header"
+      />
       <View style={styles.search}>
-        <SearchInput placeholder={t('product-selector-view-input-label')} onChangeText={(text) => setSearch((text ?? '').trimStart())} testID="product-selector-search" />
+        <SearchInput
+          placeholder={t('product-selector-view-input-label')}
+          onChangeText={(text) => setSearch((text ?? '').trimStart())}
+          testID="product-selector-search"
+        />
       </View>
       {chosen.length > 0 ? (
-        <Typography variant="body14SemiBold" color={COLORS.primary} style={styles.count} testIDKey="product-selector-count">
+        <Typography
+          variant="body14SemiBold"
+          color={COLORS.primary}
+          style={styles.count}
+          testIDKey="product-selector-count"
+        >
           {`${chosen.length} ${t('selected')}`}
         </Typography>
       ) : null}
       <View style={styles.list}>
         {!loading && rows.length === 0 ? (
-          <SelectorListEmpty title={t('products-not-found')} showButton buttonText={t('products-not-found-button-text')} onPressButton={() => navigation.goBack()} />
+          <SelectorListEmpty
+            title={t('products-not-found')}
+            showButton
+            buttonText={t('products-not-found-button-text')}
+            onPressButton={() => navigation.goBack()}
+          />
         ) : (
           <>
             <ProductsGrid2
@@ -149,7 +206,13 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
                 onPressCard: (productId: string) => setChosen((current) => toggleId(current, productId)),
               }}
             />
-            {pageLoading ? <ActivityIndicator color={COLORS.primary} style={styles.more} accessibilityLabel="Loading more products" /> : null}
+            {pageLoading ? (
+              <ActivityIndicator
+                color={COLORS.primary}
+                style={styles.more}
+                accessibilityLabel="Loading more products"
+              />
+            ) : null}
           </>
         )}
       </View>

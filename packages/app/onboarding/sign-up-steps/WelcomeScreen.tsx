@@ -3,7 +3,7 @@ import { useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
@@ -11,7 +11,7 @@ import { sellerMutations } from '@app/graphql/seller';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
-import { onBackPress } from '@app/shell/links';
+import { exitApp, onBackPress } from '@app/shell/links';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
 import { location } from '@app/shell/platform/location';
 import { StorageKeys, getAsyncStorageItem } from '@app/shell/storage';
@@ -77,7 +77,7 @@ export function WelcomeScreen({ navigation, route }: { navigation: Navigation; r
   useEffect(() => {
     return onBackPress(() => {
       if (navigation.canGoBack() && mountedWith.current) navigation.goBack();
-      else BackHandler.exitApp();
+      else exitApp();
       return true;
     });
   }, [navigation]);
