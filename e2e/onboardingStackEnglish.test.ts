@@ -43,3 +43,11 @@ it('the visit request lists the brands that take visits and opens the chosen one
   await page.getByText('When should the sales executive come?').waitFor({ timeout: 20000 });
   await shot(page, '5-visit-form');
 });
+
+it('the final screen greets the buyer', async () => {
+  const { page } = app.session;
+  await followLink(page, '/final');
+  await page.getByText('Welcome to Kovra').waitFor({ timeout: 20000 });
+  await page.getByText('Bane Digital Bharat ke digital dukaandaar!').waitFor();
+  await shot(page, '6-final');
+});

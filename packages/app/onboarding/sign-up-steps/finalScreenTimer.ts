@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { openOutsideLink } from '@app/shell/links';
 import { launch } from '@app/shell/platform/launch';
 import { openPendingLink } from '../profile-completion/pendingLink';
@@ -10,6 +12,8 @@ type StatusSetter = (change: (current: Record<string, unknown>) => Record<string
 /** After sign-up: the stored pending link, else the link that opened the app, else nothing. */
 export async function handleNavigationAfterSignUP(authenticationState: string | null | undefined): Promise<void> {
   if (await openPendingLink(authenticationState)) return;
+  // In a browser the "opening link" is the page's own address: opening it again would only reload.
+  if (Platform.OS === 'web') return;
   const opening = await launch.getInitialURL().catch(() => null);
   if (opening) openOutsideLink(opening, { userAction: false });
 }
