@@ -1,11 +1,13 @@
+import { useMutation } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { FallbackSpinner } from '@app/ui';
-import { BarCodeScannerView, AddProductsToMyShop } from '@app/my-shop';
+import { AddProductsToMyShop, BarCodeScannerView } from '@app/my-shop';
 import { BuyerBrandSelector } from './my-shop-setup/BuyerBrandSelector';
 import { BuyerProductSelector } from './my-shop-setup/BuyerProductSelector';
 import { RequestVisitBrandSelector, type VisitFormComponent } from './my-shop-setup/RequestVisitBrandSelector';
@@ -20,8 +22,6 @@ import { StepBoundary } from './stack/StepBoundary';
 import { readSelections, type Selections } from './stack/selections';
 import { saveAndGo, status } from './sign-up/signUpStatus';
 import { setStatusDocumentFor } from './sign-up-steps/stepStatus';
-import { useMutation } from '@apollo/client/react';
-import { useEditionUserContext } from '@app/session';
 
 /** The brand selector in its request-visit mode; the root hands in the form engine's sheet. */
 export function RequestVisitForm({ FormWrapper, ...props }: ScreenProps & { FormWrapper?: VisitFormComponent }) {
