@@ -152,6 +152,10 @@ const CONTRACT_COLUMNS = {
   'userFeeds_feedContent.schemeId': 'String',
   'userFeeds_feedContent.expiredTime': 'timestamptz',
   'users_buyer_brand.buyerId': 'String',
+  // My Shop's manual set-up upserts the buyer's categories; the documents pass them as objects.
+  'users_buyer_category.buyerId': 'String',
+  'users_buyer_category.categoryId': 'String',
+  'users_buyer_category.brandSKUCount': 'Int',
   'users_seller_brand.sellerId': 'String',
   'notifications_pushNotification.showInNotificationCenter': 'Boolean',
   'notifications_pushNotification.purchaseOrderId': 'String',

@@ -23,3 +23,4 @@ export type { OrderNowPageProps } from './order-now';
 export { BrandAndCategoryDetails } from './brand-category';
 // The brand page's header draws the moving collage of a brand's products.
 export { GenerateBannerImages } from './collage';
+export { BuyerIndustryCard, SkeletonLoaderFlashList } from './my-categories/BuyerIndustryCard';

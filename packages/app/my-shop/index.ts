@@ -3,3 +3,5 @@ export * from './buyer-types';
 export { MyShopRequestReasonsContainer, SellerMyShopRequestsContainer } from './MyShopStacks';
 export { CarouselPendingReasonsRequestCard, CarouselPendingReasonsRequestList } from './pending-reasons/CarouselPendingReasons';
 export type { CarouselPendingReasonsRequestCardProps, CarouselPendingReasonsRequestListProps } from './pending-reasons/CarouselPendingReasons';
+export { BarCodeScannerView } from './scanner/BarCodeScannerView';
+export { AddProductsToMyShop } from './scanner/AddProductsToMyShop';

@@ -1,42 +1,178 @@
+import { useMutation } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
-import { LeastScreen } from '@app/session/headers';
+import { useEditionUserContext } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
+import { FallbackSpinner } from '@app/ui';
+import { AddProductsToMyShop, BarCodeScannerView } from '@app/my-shop';
+import { BuyerBrandSelector } from './my-shop-setup/BuyerBrandSelector';
+import { BuyerProductSelector } from './my-shop-setup/BuyerProductSelector';
+import { RequestVisitBrandSelector, type VisitFormComponent } from './my-shop-setup/RequestVisitBrandSelector';
+import { ComingSoonScreen, SetMyShopSuccess } from './my-shop-setup/SetMyShopSuccess';
+import { BusinessIndustrySelector, BuyerCategorySelector } from './my-shop-setup/ShopTypeSteps';
+import { AddLogo, DocumentView, type GuidelinesComponent } from './sign-up-steps/DocumentSteps';
+import { FinalScreen, LimitedUserWelcomeScreen } from './sign-up-steps/FinalScreen';
+import { SyncContacts, type InviteSellersComponent } from './sign-up-steps/SyncContacts';
+import { WelcomeScreen } from './sign-up-steps/WelcomeScreen';
+import { SignUpChooseLocation } from './sign-up-location/SignUpChooseLocation';
+import { StepBoundary } from './stack/StepBoundary';
+import { readSelections, type Selections } from './stack/selections';
+import { saveAndGo, status } from './sign-up/signUpStatus';
+import { setStatusDocumentFor } from './sign-up-steps/stepStatus';
 
-// Least forms: the onboarding screens show their header and an empty state until onboarding lands.
-
-// The brand selector of onboarding in its request-visit mode.
-export function RequestVisitForm(props: ScreenProps) {
-  return <LeastScreen {...props} title="Request Visit" />;
+/** The brand selector in its request-visit mode; the root hands in the form engine's sheet. */
+export function RequestVisitForm({ FormWrapper, ...props }: ScreenProps & { FormWrapper?: VisitFormComponent }) {
+  return <RequestVisitBrandSelector navigation={props.navigation as never} route={props.route as never} FormWrapper={FormWrapper} />;
 }
-
-function OnboardingStep(props: ScreenProps) {
-  return <LeastScreen {...props} title="Kovra" />;
-}
-
-const STEPS = [
-  BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR,
-  BuyerRoutes.SIGN_UP_BUYER_CATEGORY_SELECTOR,
-  BuyerRoutes.SIGN_UP_BUYER_BRAND_SELECTOR,
-  BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR,
-  BuyerRoutes.SIGN_UP_MY_SHOP_SUCCESS,
-  BuyerRoutes.SIGN_UP_FINAL,
-];
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** Screens that live in other features, handed in by the root so no feature imports another in a circle. */
+export interface OnboardingSlots {
+  InviteSellers?: InviteSellersComponent;
+  DocumentGuidelines?: GuidelinesComponent;
+}
+
 export type OnboardingStackProps = ScreenProps & {
   signUpStatus?: unknown;
-  setSignUpStatus?: (status: Record<string, unknown>) => void;
+  setSignUpStatus?: Dispatch<SetStateAction<Record<string, unknown>>>;
+  slots?: OnboardingSlots;
 };
 
-export function OnboardingStack(_props: OnboardingStackProps) {
+type StepProps = ScreenProps & { navigation: ScreenProps['navigation'] & { navigate: (name: string, params?: object) => void } };
+const nav = (props: ScreenProps) => props.navigation as never;
+
+function WelcomeScreenContainer(props: ScreenProps) {
   return (
-    <Stack.Navigator initialRouteName={BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR} screenOptions={{ headerShown: false }}>
-      {STEPS.map((name) => (
-        <Stack.Screen key={name} name={name} component={OnboardingStep} />
-      ))}
+    <StepBoundary location={BuyerRoutes.SIGN_UP_WELCOME} navigation={nav(props)} fallbackRoute={BuyerRoutes.SIGN_UP_BUSINESS_TYPE_SELECTION} testIDKey="error-boundary-welcome-screen" reporter="edition" withSellerId>
+      <WelcomeScreen navigation={nav(props)} route={props.route as never} />
+    </StepBoundary>
+  );
+}
+
+const selectorBoundary = (location: string, testIDKey: string) => ({
+  location,
+  fallbackRoute: BuyerRoutes.SIGN_UP_SYNC_CONTACTS,
+  testIDKey,
+});
+
+function ContactSyncContainer({ slots, ...props }: StepProps & { slots?: OnboardingSlots }) {
+  const { app } = useContext(AppContext);
+  const user = useEditionUserContext() as { userDetails?: { buyerId?: string; sellerId?: string } };
+  const [setStatus] = useMutation(setStatusDocumentFor(app));
+  const id = app === 'buyer' ? user.userDetails?.buyerId : user.userDetails?.sellerId;
+  // A failed contact step still records the user as past it before the documents step opens.
+  const beforeFallback = () =>
+    new Promise<void>((resolve) => {
+      const next = status(true, BuyerRoutes.SIGN_UP_DOCUMENT_VIEW);
+      saveAndGo(() => setStatus({ variables: { id, set: { signUpStatus: next } } }), next, resolve);
+    });
+  return (
+    <StepBoundary
+      location={BuyerRoutes.SIGN_UP_SYNC_CONTACTS}
+      navigation={nav(props)}
+      fallbackRoute={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW}
+      testIDKey="error-boundary-contact-sync"
+      reporter="edition"
+      beforeFallback={beforeFallback}
+    >
+      <SyncContacts navigation={nav(props)} InviteSellers={slots?.InviteSellers} />
+    </StepBoundary>
+  );
+}
+
+/** The onboarding navigator: My Shop's set-up road and the sign-up steps. */
+export function OnboardingStack({ setSignUpStatus, slots }: OnboardingStackProps) {
+  const [selections, setSelections] = useState<Selections | null>(null);
+  useEffect(() => {
+    let live = true;
+    void readSelections().then((restored) => live && setSelections(restored));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!selections) return <FallbackSpinner />;
+
+  const set = (key: keyof Selections) => (ids: string[]) => setSelections((current) => (current ? { ...current, [key]: ids } : current));
+  const { selectedBuyerTypeIds, selectedCategoryIds, selectedBrandIds, selectedProductIds } = selections;
+
+  return (
+    <Stack.Navigator initialRouteName={BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_WELCOME} component={WelcomeScreenContainer} />
+      <Stack.Screen name={BuyerRoutes.BAR_CODE_SCANNER} initialParams={{ selectedBuyerTypeIds }}>
+        {(props) => (
+          <StepBoundary location={BuyerRoutes.BAR_CODE_SCANNER} navigation={nav(props as ScreenProps)} fallbackRoute={BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR} testIDKey="error-boundary-bar-code-scanner">
+            <BarCodeScannerView navigation={props.navigation} route={props.route as never} variant="onboarding" source="onboarding" />
+          </StepBoundary>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.ADD_PRODUCTS_TO_MY_SHOP}>
+        {(props) => <AddProductsToMyShop navigation={props.navigation} route={props.route as never} variant="onboarding" />}
+      </Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR} initialParams={{ selectedBuyerTypeIds }}>
+        {(props) => (
+          <StepBoundary navigation={nav(props as ScreenProps)} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR, 'error-boundary-business-industry')}>
+            <BusinessIndustrySelector navigation={nav(props as ScreenProps)} route={props.route as never} />
+          </StepBoundary>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_BUYER_CATEGORY_SELECTOR} initialParams={{ selectedBuyerTypeIds, selectedCategoryIds }}>
+        {(props) => (
+          <StepBoundary navigation={nav(props as ScreenProps)} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_CATEGORY_SELECTOR, 'error-boundary-buyer-category-selector')}>
+            <BuyerCategorySelector navigation={nav(props as ScreenProps)} route={props.route as never} setSelectedCategoryIds={set('selectedCategoryIds')} />
+          </StepBoundary>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_BUYER_BRAND_SELECTOR} initialParams={{ selectedBuyerTypeIds, selectedCategoryIds, selectedBrandIds }}>
+        {(props) => (
+          <StepBoundary navigation={nav(props as ScreenProps)} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_BRAND_SELECTOR, 'error-boundary-buyer-brand-selector')}>
+            <BuyerBrandSelector navigation={nav(props as ScreenProps)} route={props.route as never} setSelectedBrandIds={set('selectedBrandIds')} />
+          </StepBoundary>
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name={BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR}
+        initialParams={{ selectedBuyerTypeIds, selectedCategoryIds, selectedBrandIds, selectedProductIds }}
+      >
+        {(props) => (
+          <StepBoundary navigation={nav(props as ScreenProps)} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR, 'error-boundary-buyer-product-selector')}>
+            <BuyerProductSelector navigation={nav(props as ScreenProps)} route={props.route as never} setSelectedProductIds={set('selectedProductIds')} />
+          </StepBoundary>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_ADD_LOGO}>
+        {(props) => (
+          <StepBoundary location={BuyerRoutes.SIGN_UP_ADD_LOGO} navigation={nav(props as ScreenProps)} fallbackRoute={BuyerRoutes.SIGN_UP_FINAL} testIDKey="error-boundary-add-logo">
+            <AddLogo navigation={nav(props as ScreenProps)} />
+          </StepBoundary>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION}>
+        {(props) => (
+          <StepBoundary location={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION} navigation={nav(props as ScreenProps)} fallbackRoute={BuyerRoutes.SIGN_UP_SYNC_CONTACTS} testIDKey="error-boundary-choose-location" reporter="edition">
+            <SignUpChooseLocation {...(props as ScreenProps)} />
+          </StepBoundary>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW}>
+        {(props) => (
+          <StepBoundary location={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW} navigation={nav(props as ScreenProps)} fallbackRoute={BuyerRoutes.SIGN_UP_ADD_LOGO} testIDKey="error-boundary-document-verification-screen" reporter="edition" withSellerId>
+            <DocumentView navigation={nav(props as ScreenProps)} Guidelines={slots?.DocumentGuidelines} />
+          </StepBoundary>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_SYNC_CONTACTS}>
+        {(props) => <ContactSyncContainer {...(props as StepProps)} slots={slots} />}
+      </Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_LIMITED_USER} component={LimitedUserWelcomeScreen} />
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_COMING_SOON}>{(props) => <ComingSoonScreen navigation={nav(props as ScreenProps)} />}</Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_MY_SHOP_SUCCESS}>{(props) => <SetMyShopSuccess navigation={nav(props as ScreenProps)} />}</Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_FINAL}>
+        {(props) => <FinalScreen navigation={nav(props as ScreenProps)} setSignUpStatus={setSignUpStatus} />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }

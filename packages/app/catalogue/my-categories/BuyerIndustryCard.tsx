@@ -22,12 +22,13 @@ export function BuyerIndustryCard({ label, item, id, isSelected = false, onPress
   const stretch = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     if (!showAnimation) return undefined;
+    // An endless decoration must not hold the interaction queue: screens beneath it wait on it.
     const band = Animated.sequence([
       Animated.delay(5000),
       Animated.loop(
         Animated.sequence([
-          Animated.timing(stretch, { toValue: 1.06, duration: 300, useNativeDriver: true }),
-          Animated.spring(stretch, { toValue: 1, friction: 3, useNativeDriver: true }),
+          Animated.timing(stretch, { toValue: 1.06, duration: 300, useNativeDriver: true, isInteraction: false }),
+          Animated.spring(stretch, { toValue: 1, friction: 3, useNativeDriver: true, isInteraction: false }),
           Animated.delay(10000),
         ]),
       ),
@@ -40,6 +41,9 @@ export function BuyerIndustryCard({ label, item, id, isSelected = false, onPress
     <Animated.View style={{ transform: [{ scaleX: stretch }] }}>
       <Pressable
         onPress={() => onPressCard(id, label)}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? ''}
+        accessibilityState={{ selected: isSelected }}
         style={[styles.tile, isSelected && styles.selected]}
         testID={`${testIDKey}-${String(id)}`}
       >

@@ -9,7 +9,9 @@ import { BrandPageModal } from '@app/brand';
 import { AddToPOQuantityModal, renderQuantitySheetSisterProducts } from '@app/cart';
 import { CategoryDetailsContainer } from '@app/catalogue/screens';
 import { i18n } from '@app/i18n';
-import { OnboardingStack, UpdateProfileModal } from '@app/onboarding/screens';
+import { OnboardingStack, UpdateProfileModal, type OnboardingSlots } from '@app/onboarding/screens';
+import { DocumentGuidelines } from '@app/profile';
+import { InviteSellersContainer } from '@app/sellers/screens';
 import { PayoutHistoryContainer } from '@app/payouts/screens';
 import { SyncingServer, uploadPendingPurchaseOrderProofs, type ProofUploadProgress } from '@app/proofs';
 import { UserContext } from '@app/session';
@@ -31,6 +33,12 @@ import { UserBannedView } from './UserBannedView';
 import { WebView } from './WebView';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
+
+// The onboarding steps that draw other features' screens get them here, from the root.
+const ONBOARDING_SLOTS: OnboardingSlots = {
+  InviteSellers: InviteSellersContainer as OnboardingSlots['InviteSellers'],
+  DocumentGuidelines,
+};
 
 // Keeps the app-wide open flag in step for the safe-area wrapper, and draws the menu from its
 // first opening on: closed, its entries and pictures would only cost the first screen time.
@@ -145,6 +153,7 @@ export function AuthorizedNativeDrawer() {
                 {...(props as unknown as ScreenProps)}
                 signUpStatus={signUpStatus}
                 setSignUpStatus={setSignUpStatus}
+                slots={ONBOARDING_SLOTS}
               />
             )}
           </Drawer.Screen>

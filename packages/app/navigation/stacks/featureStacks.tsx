@@ -18,8 +18,14 @@ import { SELLERS_STACK } from '@app/sellers/screens';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { settings } from '@app/shell/config';
 import { ChooseLanguagePageContainer } from '../drawer/ChooseLanguage';
-import { BuyerRoutes, type StackTable } from '../routes';
+import { BuyerRoutes, type ScreenProps, type StackTable } from '../routes';
 import { stackFrom } from './tableStack';
+import { DynamicFormWrapper } from '@app/dynamic-form';
+
+// The visit request's brand list lives in onboarding; its form engine is handed in here.
+function RequestVisitFormScreen(props: ScreenProps) {
+  return <RequestVisitForm {...props} FormWrapper={DynamicFormWrapper as never} />;
+}
 
 /** The home tab's stack: the home page, the screens its folds and the side menu open, the common screens. */
 export const HOME_STACK: StackTable = {
@@ -37,7 +43,7 @@ export const HOME_STACK: StackTable = {
     { name: BuyerRoutes.INVALID_URL_SCREEN, component: InvalidUrlScreen },
     { name: BuyerRoutes.NOTIFICATIONS, component: NotificationsContainer },
     { name: BuyerRoutes.MY_CATEGORIES, component: MyCategories, header: { titleKey: 'layoutConfig:my-categories', isBack: true } },
-    { name: BuyerRoutes.REQUEST_VISIT_FORM, component: RequestVisitForm, initialParams: { requestVisitBrandSelector: true } },
+    { name: BuyerRoutes.REQUEST_VISIT_FORM, component: RequestVisitFormScreen, initialParams: { requestVisitBrandSelector: true } },
     { name: BuyerRoutes.CHOOSE_LANGUAGE, component: ChooseLanguagePageContainer },
     { name: BuyerRoutes.CONFIG_MANAGER_SESSION_SELECTOR, component: ConfigManagerSessionSelector },
     { name: BuyerRoutes.BYTES, component: BytesContainer },

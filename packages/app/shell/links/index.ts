@@ -5,6 +5,7 @@ export {
   createAbortControllerWithTimeout,
   copyToClipboard,
   onBackPress,
+  exitApp,
   isImageUriValid,
   isImageUrlValid,
   defaultPanGestureHandlerPropsForCarousel,

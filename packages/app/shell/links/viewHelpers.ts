@@ -25,6 +25,11 @@ export async function copyToClipboard(text: string): Promise<void> {
   }
 }
 
+/** Closes the app from a back-button handler; browsers have no app to close. */
+export function exitApp(): void {
+  if (Platform.OS !== 'web') BackHandler.exitApp();
+}
+
 /** Registers a handler for the Android back button; the answer removes it again. */
 export function onBackPress(handler: () => boolean | null | undefined): () => void {
   // Browsers have no back button event of this kind (the history takes it).

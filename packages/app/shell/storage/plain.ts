@@ -10,6 +10,8 @@ export const textStore = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, text: string): Promise<void> => AsyncStorage.setItem(key, text),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  // Several keys in one read, each as [key, text or null].
+  getMany: (keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> => AsyncStorage.multiGet(keys),
 };
 
 // These reject on a store failure and on stored text that is not JSON.

@@ -32,7 +32,10 @@ function parseLatLng(text) {
   return Math.abs(point.lat) <= 90 && Math.abs(point.lng) <= 180 ? point : null;
 }
 
+const crypto = require('node:crypto');
+
 const TEN_DIGITS = /^[6-9]\d{9}$/;
+const MY_SHOP_ADD_LIMIT = 500;
 const MATCH_LIMIT = 100;
 
 // A batch of contact numbers as the app sends it: at most 100 texts; only ten-digit numbers are looked up.
@@ -91,6 +94,27 @@ module.exports = (ctx) => {
       );
       for (const row of rows) await link(row.id, session.userId);
       return [200, { data: { existingBuyers: rows.map((row) => ({ phone: row.phone })) } }];
+    },
+    // My Shop's manual set-up: the chosen active products join the signed-in buyer's My Shop, once each.
+    'POST /rest/add-products-to-my-shop': async (body, req) => {
+      const session = signedIn(req, 'buyer');
+      if (!session) return [401, { success: false, error: 'not signed in as a buyer' }];
+      const ids = body?.productIds;
+      if (!Array.isArray(ids) || ids.length > MY_SHOP_ADD_LIMIT || !ids.every((id) => typeof id === 'string'))
+        return [400, { success: false, error: `productIds: a list of at most ${MY_SHOP_ADD_LIMIT} ids` }];
+      const { rows } = await ctx.db.query(
+        `SELECT p."id" FROM "brands_brandSKU" p
+          WHERE p."id" = ANY($1::text[]) AND p."isActive" = true
+            AND NOT EXISTS (SELECT 1 FROM "users_buyer_brandSKU" m WHERE m."buyerId" = $2 AND m."brandSKUId" = p."id")`,
+        [[...new Set(ids)], session.userId],
+      );
+      for (const row of rows)
+        await ctx.db.query('INSERT INTO "users_buyer_brandSKU" ("id", "buyerId", "brandSKUId") VALUES ($1, $2, $3)', [
+          crypto.randomUUID(),
+          session.userId,
+          row.id,
+        ]);
+      return [200, { success: true, addedCount: rows.length }];
     },
     'POST /api/maps-api/geocode/json': async (body, req) => {
       const refused = proxyRefusal(body, req);

@@ -1,0 +1,196 @@
+import { useMutation } from '@apollo/client/react';
+import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { useEditionUserContext } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
+import { CallToAction1, COLORS, Typography, fs, type SheetHandle } from '@app/ui';
+import { SignUpHeader } from '../stack/SignUpHeader';
+import { SignUpLoseRewardsModal } from '../stack/SignUpLoseRewardsModal';
+import { useStepBack } from '../stack/useStepBack';
+import { status } from '../sign-up/signUpStatus';
+import { onPressContinueSyncContactsScreen } from '../sign-up/syncContactsStep';
+import { setStatusDocumentFor, writeStatusAndGo } from './stepStatus';
+
+export const FINISH_WAIT_MS = 2000;
+const SOURCE = BuyerRoutes.SIGN_UP_SYNC_CONTACTS;
+
+/** The invite-sellers flow the root hands in (it lives in the sellers feature). */
+export type InviteSellersComponent = ComponentType<{
+  navigation?: never;
+  onPressSkip?: () => void;
+  handleNavigationAfterInviteContactSuccess?: () => void;
+  trackEventName?: string;
+  trackEventForBanner?: string;
+}>;
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+/** The contact step: a buyer invites sellers; a seller's contacts are matched with buyers. */
+export function SyncContacts({ navigation, InviteSellers }: { navigation: Navigation; InviteSellers?: InviteSellersComponent }) {
+  const { t } = useTranslation('signUp');
+  const { app } = useContext(AppContext);
+  const user = useEditionUserContext() as { userDetails?: { buyerId?: string; sellerId?: string }; masterSignInMode?: boolean };
+  const { trackEvent } = useEditionAnalytics();
+  const [setStatusMutation] = useMutation(setStatusDocumentFor(app));
+  const setStatus = setStatusMutation as never as (options: { variables: Record<string, unknown> }) => Promise<unknown>;
+  const buyer = app === 'buyer';
+  const id = buyer ? user.userDetails?.buyerId : user.userDetails?.sellerId;
+  const [view, setView] = useState<string | number>(0);
+  const [existing, setExisting] = useState<{ name?: string }[]>([]);
+  const [matching, setMatching] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [syncing, setSyncing] = useState(true);
+  const [loadingPrimary, setLoadingPrimary] = useState(false);
+  const [exitVisible, setExitVisible] = useState(false);
+  const exitSheet = useRef<SheetHandle | null>(null);
+  const alive = useRef(true);
+  useEffect(() => () => void (alive.current = false), []);
+
+  const nextRoute = buyer ? BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR : BuyerRoutes.SIGN_UP_DOCUMENT_VIEW;
+  const nextStatus = buyer ? status(false, BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR, true) : status(false, BuyerRoutes.SIGN_UP_DOCUMENT_VIEW);
+
+  const handleFinalScreenNavigation = () =>
+    writeStatusAndGo(setStatus, id, nextStatus, () =>
+      setTimeout(() => {
+        if (alive.current) setView(0);
+        navigation.navigate(nextRoute);
+      }, FINISH_WAIT_MS),
+    );
+  const onPressSkip = () => writeStatusAndGo(setStatus, id, nextStatus, () => navigation.navigate(nextRoute));
+
+  const onBackPress = () => {
+    if (buyer) {
+      setExitVisible(true);
+      exitSheet.current?.present();
+      return;
+    }
+    const back = app === 'seller' ? status(false, BuyerRoutes.SIGN_UP_CHOOSE_LOCATION, true) : status(false, BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR, true);
+    const route =
+      app === 'seller' ? (user.masterSignInMode ? BuyerRoutes.SIGN_UP_PROFILE_FORM : BuyerRoutes.SIGN_UP_CHOOSE_LOCATION) : BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR;
+    writeStatusAndGo(setStatus, id, back, () => navigation.navigate(route));
+  };
+  useStepBack(onBackPress);
+
+  const onPressExitModalSecondaryButton = () => {
+    exitSheet.current?.dismiss();
+    setExitVisible(false);
+    navigation.goBack();
+    trackEvent(MIXPANEL_EVENT_NAME.ONBOARDING_EXIT_MODAL_CANCEL_CLICKED, { source: SOURCE });
+  };
+
+  const onPressContinue = () =>
+    void onPressContinueSyncContactsScreen(
+      setView,
+      app,
+      setMatching,
+      setExisting as never,
+      setProgress,
+      setSyncing,
+      handleFinalScreenNavigation,
+      setLoadingPrimary,
+      trackEvent,
+      SOURCE,
+    );
+
+  let body;
+  if (view === 1) body = <UserScreen existingContact={existing} syncing={syncing} contactSyncingLoading={matching} progressValue={progress} />;
+  else if (buyer)
+    body = InviteSellers ? (
+      <InviteSellers
+        navigation={navigation as never}
+        onPressSkip={onPressSkip}
+        handleNavigationAfterInviteContactSuccess={handleFinalScreenNavigation}
+        trackEventName={MIXPANEL_EVENT_NAME.CONTACT_SYNCING_ONBOARDING}
+        trackEventForBanner={MIXPANEL_EVENT_NAME.CONTACT_SYNCING_ONBOARDING_VIEWED}
+      />
+    ) : null;
+  else
+    body = (
+      <View style={styles.flex}>
+        <SignUpHeader
+          signUpStepperCount={user.masterSignInMode ? '4/6' : '5/7'}
+          signUpStepperDescription={t('document-type-view-stepper-description')}
+          onPressBack={onBackPress}
+          screenName={SCREEN_NAME.SYNC_CONTACTS_SCREEN}
+          testIDKey="sync-contacts-"
+        />
+        <View style={styles.explain}>
+          <Typography variant="subTitle18SemiBold">{t('inviteContacts:why-kovra-need-to-sync-your-contacts?')}</Typography>
+        </View>
+        <CallToAction1
+          primaryLabel={t('continue')}
+          secondaryLabel="Skip"
+          onPressPrimary={onPressContinue}
+          onPressSecondary={() => {
+            trackEvent(MIXPANEL_EVENT_NAME.CONTACT_SYNCING_ONBOARDING, { action: 'skip' });
+            onPressSkip();
+          }}
+          isLoadingPrimary={loadingPrimary}
+          containerStyle={styles.bar}
+          testIDKey="sync-contacts-cta"
+        />
+      </View>
+    );
+
+  return (
+    <View style={styles.flex} testID="sync-contacts">
+      {buyer && view !== 1 ? <SignUpHeader isBackButtonOnly onPressBack={onBackPress} testIDKey="sync-contacts-" /> : null}
+      {body}
+      {buyer ? (
+        <SignUpLoseRewardsModal
+          bottomSheetRef={exitSheet}
+          source={SOURCE}
+          handleOnPressSecondaryButton={onPressExitModalSecondaryButton}
+          isSignUpLoseRewardsModalVisible={exitVisible}
+          setIsSignUpLoseRewardsModalVisible={setExitVisible}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const SHOWN_CARDS = 4;
+
+/** The matching's progress and the first matched contacts. */
+function UserScreen({ existingContact, syncing, contactSyncingLoading, progressValue }: { existingContact: { name?: string }[]; syncing: boolean; contactSyncingLoading: boolean; progressValue: number }) {
+  const { t } = useTranslation('signUp');
+  const share = Math.min(100, Math.max(0, Math.round(progressValue)));
+  const cards = existingContact.slice(0, SHOWN_CARDS);
+  const more = existingContact.length - SHOWN_CARDS;
+  return (
+    <View style={styles.progressScreen} testID="sync-contacts-progress">
+      <Typography variant="subTitle18SemiBold">{syncing ? t('please-wait,-while-we-are-syncing-your-contacts') : t('hurray')}</Typography>
+      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: share }}>
+        <View style={[styles.fill, { width: `${share}%` }]} />
+      </View>
+      <Typography variant="body14Regular">{`${share}% Completed`}</Typography>
+      {contactSyncingLoading
+        ? null
+        : [...cards, ...Array.from({ length: SHOWN_CARDS - cards.length }, () => null)].map((contact, index) => (
+            <View key={index} style={styles.card}>
+              <Typography variant="body14Medium">{contact?.name ?? ''}</Typography>
+            </View>
+          ))}
+      {!syncing ? (
+        <>
+          {more > 0 ? <Typography variant="body14Regular">{`There are +${more} more users from you contacts are on Kovra`}</Typography> : null}
+          <Typography variant="body14Regular">{t('your-buyers-on-kovra-have-been-notified-and-will-connect-to-you')}</Typography>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: COLORS.surface },
+  explain: { flex: 1, padding: fs(16) },
+  bar: { position: 'relative' },
+  progressScreen: { flex: 1, padding: fs(16), gap: fs(12), backgroundColor: COLORS.surface },
+  track: { height: fs(8), borderRadius: fs(4), backgroundColor: COLORS.grey200, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: COLORS.primary },
+  card: { height: 50, borderRadius: fs(8), backgroundColor: COLORS.grey100, justifyContent: 'center', paddingHorizontal: fs(12) },
+});

@@ -1,0 +1,15 @@
+import { buyerMutations } from '@app/graphql/buyer';
+import { sellerMutations } from '@app/graphql/seller';
+import { saveAndGo, type SignUpStatus } from '../sign-up/signUpStatus';
+
+type Mutate = (options: { variables: Record<string, unknown> }) => Promise<unknown>;
+
+/** The edition's set-status mutation and the id it names. */
+export const setStatusDocumentFor = (app: string) => (app === 'buyer' ? buyerMutations.SET_BUYER_SIGN_UP_STATUS : sellerMutations.SET_SELLER_SIGN_UP_STATUS);
+export const profileUpdateDocumentFor = (app: string) =>
+  app === 'buyer' ? buyerMutations.UPDATE_BUYER_BASIC_DETAILS : sellerMutations.UPDATE_SELLER_MY_PROFILE_BASIC_DETAILS;
+
+/** Save-and-go of a status through the given mutation ({id, set: {signUpStatus}}). */
+export function writeStatusAndGo(mutate: Mutate, id: string | null | undefined, next: SignUpStatus, go: () => void): void {
+  saveAndGo(() => mutate({ variables: { id, set: { signUpStatus: next } } }), next, go);
+}

@@ -1,0 +1,45 @@
+import { Suspense, useContext, type ReactNode } from 'react';
+
+import { useEditionUserContext } from '@app/session';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { ReportingBoundary } from '@app/shell/errors';
+import { ErrorFallback } from '@app/ui';
+
+export interface StepBoundaryProps {
+  location: string;
+  navigation: { navigate: (name: string, params?: object) => void };
+  fallbackRoute: string;
+  testIDKey: string;
+  /** "edition": the running edition's reporter; "buyer": the buyer's in every edition. */
+  reporter?: 'edition' | 'buyer';
+  withSellerId?: boolean;
+  /** Runs before the move to the fallback route; the move waits for it, whatever its outcome. */
+  beforeFallback?: () => Promise<unknown>;
+  children: ReactNode;
+}
+
+/** The container every onboarding step stands in: nothing while loading, and on a failure the fallback step. */
+export function StepBoundary({ location, navigation, fallbackRoute, testIDKey, reporter = 'buyer', withSellerId = false, beforeFallback, children }: StepBoundaryProps) {
+  const { app } = useContext(AppContext);
+  const { hapticsFeedback } = useContext(UXContext);
+  const { userDetails } = useEditionUserContext();
+  const details = (userDetails ?? {}) as { buyerId?: string; sellerId?: string };
+  const context = withSellerId ? { location, buyerId: details.buyerId, sellerId: details.sellerId } : { location, buyerId: details.buyerId };
+  const onError = () => {
+    void hapticsFeedback?.notif?.('error');
+    const go = () => navigation.navigate(fallbackRoute);
+    if (beforeFallback) void beforeFallback().then(go, go);
+    else go();
+  };
+  return (
+    <ReportingBoundary
+      edition={reporter === 'buyer' ? 'buyer' : app}
+      location={location}
+      context={context}
+      onError={onError}
+      fallback={(props) => <ErrorFallback {...props} testIDKey={testIDKey} />}
+    >
+      <Suspense fallback={null}>{children}</Suspense>
+    </ReportingBoundary>
+  );
+}
