@@ -8,6 +8,7 @@ import { BuyerRoutes } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, ImageWithPlaceholder, Typography, fs, moderateScale, showToast, useShareScreenLink, type SheetHandle } from '@app/ui';
 import { BrandOptions, KovraSalesComponent, SocialMediaComponent } from './BrandHeaderPieces';
+import { BrandPointInfoWidget } from './BrandPointInfoWidget';
 import { BrandRewardsCard } from './BrandRewardsCard';
 import { FollowButton } from './FollowButton';
 import { collageImages, countText, handleBrandImage, needsViewMore, openBrandAddress, socialLinks, supplyLine } from './headerRules';
@@ -50,6 +51,9 @@ export type BrandInfoComponentProps = {
   coverContainerStyle?: StyleProp<ViewStyle>;
   brandDetailsContainerStyle?: StyleProp<ViewStyle>;
   aboutUsContainerStyle?: StyleProp<ViewStyle>;
+  availablePoints?: number | null;
+  isBrandPointsAllowed?: boolean;
+  refetch?: unknown;
   [accepted: string]: unknown;
 };
 
@@ -86,6 +90,9 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
     coverContainerStyle,
     brandDetailsContainerStyle,
     aboutUsContainerStyle,
+    availablePoints,
+    isBrandPointsAllowed = false,
+    refetch,
   } = props;
   const { t } = useTranslation('brandDetailsTabBar');
   const { t: common } = useTranslation('common');
@@ -225,6 +232,9 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
             scratchCard={scratchCard}
             poAmount={poAmount}
           />
+        ) : null}
+        {showRewardContainer && isBrandPointsAllowed ? (
+          <BrandPointInfoWidget points={availablePoints} brandDetails={{ logo, label: brandLabel, id: brandId }} navigation={navigation} refetch={refetch} />
         ) : null}
         {description ? (
           <View testID={`${testIDKey}-description-container`}>
