@@ -145,7 +145,7 @@ export function BrandPointInfoWidget({ points, brandDetails, navigation, refetch
               testID="brand-point-info-widget-info-button"
             >
               <AntDesign
-                name="infocirlceo"
+                name="info-circle"
                 size={9}
                 color={COLORS.grey500}
                 testID="brand-point-info-widget-info-icon"
