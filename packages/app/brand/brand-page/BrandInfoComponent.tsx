@@ -1,4 +1,4 @@
-import { Entypo, Ionicons } from '@expo/vector-icons';
+import { Entypo } from '@expo/vector-icons';
 import { memo, useCallback, useContext, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,7 +6,7 @@ import { GenerateBannerImages } from '@app/catalogue';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, IMAGES, ImageWithPlaceholder, Typography, fs, moderateScale, showToast, useShareScreenLink, type SheetHandle } from '@app/ui';
+import { COLORS, IMAGES, ImageWithPlaceholder, LottieAnimation, Typography, fs, moderateScale, showToast, useShareScreenLink, type LottieDocument, type SheetHandle } from '@app/ui';
 import { BrandOptions, KovraSalesComponent, SocialMediaComponent } from './BrandHeaderPieces';
 import { BrandPointInfoWidget } from './BrandPointInfoWidget';
 import { BrandRewardsCard } from './BrandRewardsCard';
@@ -15,6 +15,8 @@ import { collageImages, countText, handleBrandImage, needsViewMore, openBrandAdd
 import { useFollowBrand } from './useFollowBrand';
 
 type Navigation = { navigate?: (name: string, params?: object) => void };
+
+const GROWTH = require('@app/assets/animations/growth.json') as LottieDocument;
 
 export type BrandInfoComponentProps = {
   brandId?: string;
@@ -211,7 +213,7 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
         </View>
         {showCityAndStateCountSection ? (
           <View style={styles.growth} testID={`${testIDKey}-lottie-container`}>
-            <Ionicons name="trending-up" size={fs(40)} color={COLORS.green700} testID={`${testIDKey}-lottie-illustration`} />
+            <LottieAnimation source={GROWTH} autoPlay loop resizeMode="contain" style={styles.growthAnimation} testID={`${testIDKey}-lottie-illustration`} />
             <View style={styles.growthText} testID={`${testIDKey}-lottie-label-container`}>
               <Typography variant="caption12SemiBold">{t('we-are-growing-everyday')}</Typography>
               <Typography variant="caption12Regular" color={COLORS.black400} testIDKey={`${testIDKey}-supply-line`}>
@@ -291,6 +293,7 @@ const styles = StyleSheet.create({
   countDivider: { width: 1, height: 24, backgroundColor: COLORS.grey100 },
   growth: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   growthText: { flex: 1 },
+  growthAnimation: { width: 50, height: 68 },
   about: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
   rewards: { flexDirection: 'row', backgroundColor: COLORS.violet900, borderRadius: 8, minHeight: fs(93), padding: 8, gap: 8 },
   rewardsImage: { width: '15%', height: fs(60) },
