@@ -152,6 +152,7 @@ export function BrandSellersList({ navigation, closeModal, brandId }: { navigati
         />
       ) : (
         <FlashList
+          testID="brand-sellers-list-rows"
           data={query.loading && !refreshing ? PLACEHOLDER_ROWS : sellers}
           keyExtractor={(item, index) => (item.id ? `seller_${item.id}_${index}` : `placeholder_${index}`)}
           showsVerticalScrollIndicator={false}
