@@ -163,6 +163,8 @@ it("shows Annapurna's brand points on its header card and its Rewards tab, with 
   await expect(visible(page, 'brand-point-info-widget-points-text').textContent()).resolves.toBe('125000');
   await expect(visible(page, 'brand-point-info-widget-eligible-text').textContent()).resolves.toContain('₹ 1.25 L');
   await shot(page, '17-points-widget');
+  // Nothing in the header card is wider than the screen, so bringing the widget into view scrolls only down.
+  expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
   expect(await controlsClipped(page, 'brand-point-info-widget-content')).toEqual([]);
   await visible(page, 'brand-point-info-widget-info-button').click();
   await page.getByText('Brand Points के बारे में और जानें').first().waitFor({ timeout: 15000 });

@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   logo: { position: 'absolute', zIndex: 5, top: fs(165), left: 20, width: fs(102), height: fs(102), borderRadius: 16, backgroundColor: COLORS.surface, overflow: 'hidden' },
   logoImage: { width: fs(102), height: fs(102), borderRadius: 16 },
-  details: { minHeight: fs(310), paddingHorizontal: 16, paddingTop: 8, gap: 10 },
+  details: { width: '100%', overflow: 'hidden', minHeight: fs(310), paddingHorizontal: 16, paddingTop: 8, gap: 10 },
   followRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: 45, gap: 12 },
   followBox: { height: fs(32), justifyContent: 'center' },
   applied: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', backgroundColor: COLORS.yellow50, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
