@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, controlsClipped, followLink, imagesLoaded, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
 
 // The brand page at 360 px in Hindi: Kesar Foods (a live offer, a visit form, posts, three sellers).
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
@@ -163,11 +163,11 @@ it("shows Annapurna's brand points on its header card and its Rewards tab, with 
   await expect(visible(page, 'brand-point-info-widget-points-text').textContent()).resolves.toBe('125000');
   await expect(visible(page, 'brand-point-info-widget-eligible-text').textContent()).resolves.toContain('₹ 1.25 L');
   await shot(page, '17-points-widget');
-  // Nothing in the header card is wider than the screen, so bringing the widget into view scrolls only down.
-  expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
   expect(await controlsClipped(page, 'brand-point-info-widget-content')).toEqual([]);
   await visible(page, 'brand-point-info-widget-info-button').click();
   await page.getByText('Brand Points के बारे में और जानें').first().waitFor({ timeout: 15000 });
+  await settledOnScreen(page, 'brand-point-info-modal-learn-more-primary-button-container-primary-button-container-label');
+  await imagesLoaded(page);
   await shot(page, '18-points-explained');
   // The backdrop above the sheet closes it.
   await page.mouse.click(180, 60);

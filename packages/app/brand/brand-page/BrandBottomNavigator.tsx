@@ -56,7 +56,9 @@ function BackButton({ onPress, compact }: { onPress: () => void; compact: boolea
       hitSlop={25}
       style={[styles.back, { paddingHorizontal: fs(measures.backPadding) }]}
       testID="brand-bottom-tab-back-icon"
-      accessibilityRole="button"
+      // It stands in the tab list, whose members must all be tabs to be announced as one bar.
+      accessibilityRole="tab"
+      accessibilityState={{ selected: false }}
       accessibilityLabel="Back"
     >
       {getIcon(BACK_TAB, false, compact)}

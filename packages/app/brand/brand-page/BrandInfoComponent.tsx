@@ -134,6 +134,8 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
               style={styles.fill}
               resizeMode="contain"
               placeHolderType="brand-cover"
+              placeHolderContainerStyle={styles.fill}
+              svgStyle={styles.fill}
               testIDKey={`${testIDKey}-cover-image`}
             />
           </View>
@@ -280,7 +282,7 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.surface },
+  card: { backgroundColor: COLORS.surface, width: '100%', overflow: 'hidden' },
   cover: { height: fs(218), backgroundColor: COLORS.grey50, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   logo: { position: 'absolute', zIndex: 5, top: fs(165), left: 20, width: fs(102), height: fs(102), borderRadius: 16, backgroundColor: COLORS.surface, overflow: 'hidden' },

@@ -32,7 +32,6 @@ export function BrandPostCard({ post, testIDKey = '', onPressPost }: { post: Bra
       style={styles.row}
       onPress={() => onPressPost(post.id)}
       accessibilityRole="button"
-      accessibilityLabel={post.title ?? ''}
       testID={`${testIDKey}-card-container`}
     >
       <ImageWithPlaceholder

@@ -144,7 +144,7 @@ export function BrandPostModal({
           onEndReachedThreshold={0.5}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListFooterComponent={
-            pageLoading ? <ActivityIndicator size="large" color={COLORS.primary} testID={`${testIDKey}-brand-posts-loader`} /> : null
+            pageLoading ? <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" testID={`${testIDKey}-brand-posts-loader`} /> : null
           }
           removeClippedSubviews
         />
