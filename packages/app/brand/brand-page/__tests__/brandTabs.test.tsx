@@ -2,13 +2,21 @@ import { cartProviders } from '@testing/fixtures/cartProviders';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
+import { View } from 'react-native';
+
 import { BrandRewardsScreen } from '../BrandRewardsContainer';
+import { BrandTabScreen } from '../BrandTabFrame';
+import { BRAND_TABS } from '../brandTabs';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: () => undefined }));
 // The tab's own sections stand in the layout's header; the folds are not under test.
+const layout: { onScroll?: (event: unknown) => void } = {};
 jest.mock('@app/layout-engine', () => ({
-  RenderLayout: ({ headerComponent }: { headerComponent?: unknown }) => headerComponent ?? null,
+  RenderLayout: ({ headerComponent, onScroll }: { headerComponent?: unknown; onScroll?: (event: unknown) => void }) => {
+    layout.onScroll = onScroll;
+    return headerComponent ?? null;
+  },
   CONFIG_SCREEN_IDS: { BRAND_DETAILS: 'brand-details', BRAND_REWARDS_DETAILS: 'brand-rewards-details' },
 }));
 jest.mock('@app/sellers', () => ({ useScreenTracker: () => undefined, ProfileSheet: () => null }));
@@ -29,15 +37,21 @@ const brandAnswer = (brand: Record<string, unknown>, referralSchemes: number) =>
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
-async function show(brand: Record<string, unknown>, referralSchemes = 0) {
+async function show(brand: Record<string, unknown>, referralSchemes = 0, tab?: keyof typeof BRAND_TABS) {
   const { Wrapper } = cartProviders({ mocks: [brandAnswer(brand, referralSchemes)] as never });
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: () => () => undefined, getParent: () => undefined };
+  const route = { key: 'tab', name: 'brand-rewards-page', params: { id: 'brand-1' } } as never;
   render(
     <Wrapper>
-      <BrandRewardsScreen route={{ key: 'rewards', name: 'brand-rewards-page', params: { id: 'brand-1' } } as never} navigation={navigation as never} />
+      {tab ? (
+        <BrandTabScreen route={route} navigation={navigation as never} variant={BRAND_TABS[tab]} header={() => <View />} />
+      ) : (
+        <BrandRewardsScreen route={route} navigation={navigation as never} />
+      )}
     </Wrapper>,
   );
   await settle();
+  return navigation;
 }
 
 it.each([
@@ -65,4 +79,17 @@ it.each([
 ])('with %p offers the visit button: %p', async (brand, shown) => {
   await show(brand);
   expect(screen.queryByTestId('request-salesman-visit-brand-details') !== null).toBe(shown);
+});
+
+const scrollTo = (y: number) => act(() => layout.onScroll?.({ nativeEvent: { contentOffset: { y } } }));
+const visitButton = { requestVisitEnabled: true, visitScheduleFormId: 'DF_VISIT' };
+
+it.each([
+  ['home', [{ tabBarStyle: { display: 'none', height: 0 } }]],
+  ['rewards', []],
+] as const)('scrolling down the %s tab hides the tab bar only on Home', async (tab, barCalls) => {
+  const navigation = await show(visitButton, 0, tab);
+  expect(screen.getByTestId('request-salesman-visit-brand-details')).toBeTruthy();
+  scrollTo(300);
+  expect(navigation.setOptions.mock.calls.map(([options]) => options)).toEqual(barCalls);
 });
