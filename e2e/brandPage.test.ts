@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, controlsClipped, followLink, imagesLoaded, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
 
 // The brand page at 360 px in Hindi: Kesar Foods (a live offer, a visit form, posts, three sellers).
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
@@ -11,6 +11,16 @@ const FORM = 'help-and-support-form-dynamic-form';
 const SUBMIT = `${FORM}form-cta-CTA-primary-primary-button-container-primary-button-container`;
 
 type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
+// Waits until a selector matches exactly (or at least) so many elements.
+const countReaches = (page: Page, selector: string, count: number, atLeast = false) =>
+  page.waitForFunction(
+    (arg) => {
+      const found = document.querySelectorAll(arg.selector).length;
+      return arg.atLeast ? found >= arg.count : found === arg.count;
+    },
+    { selector, count, atLeast },
+    { timeout: 20000 },
+  );
 const db = () => (app.session.backend as unknown as Db).db;
 
 async function openBrand(page: Page, path = '/brand-details/brand-90-kesar') {
@@ -89,6 +99,95 @@ it('switches to Order Now and News', async () => {
   await visible(page, 'brand-bottom-tab-brand-rewards-page').click();
   await visible(page, `${CARD}-rewards-container`).waitFor({ timeout: 30000 });
   await shot(page, '08-rewards');
+});
+
+it("opens all of Kesar's posts in a sheet, ten and then the last two", async () => {
+  const { page } = app.session;
+  await openBrand(page);
+  const slider = visible(page, `${CARD}-brand-posts-content-slider`);
+  await slider.scrollIntoViewIfNeeded();
+  await expect(slider.textContent()).resolves.toContain('Kesar News (12)');
+  await slider.locator('[data-testid="content-slider-view-all"]').click();
+  const list = visible(page, `${CARD}-brand-posts-brand-posts-list`);
+  await list.waitFor({ timeout: 20000 });
+  const cardSelector = `[data-testid="${CARD}-brand-posts-brand-posts-list"] [data-testid$="-card-container"]`;
+  const cards = list.locator('[data-testid$="-card-container"]');
+  await countReaches(page, cardSelector, 10);
+  await page.getByText('Kesar News (12)').first().waitFor();
+  await page.getByText('0 views').first().waitFor();
+  await shot(page, '12-posts-sheet');
+  const box = await list.boundingBox();
+  for (let i = 0; i < 20 && (await cards.count()) < 12; i += 1) {
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+    await page.mouse.wheel(0, 600);
+    await list.locator('[data-testid$="post-90-tip-10-card-container"]').waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await countReaches(page, cardSelector, 12);
+  await shot(page, '13-posts-sheet-end');
+  await list.locator('[data-testid$="post-90-dal-card-container"]').click();
+  await page.getByText('Toor Dal prices down this week').first().waitFor({ timeout: 20000 });
+  await list.waitFor({ state: 'hidden', timeout: 15000 });
+  await shot(page, '14-post-opened');
+});
+
+it("opens a seller's own profile sheet from the all-sellers sheet", async () => {
+  const { page } = app.session;
+  await openBrand(page);
+  const viewAll = visible(page, `${CARD}-view-all-sellers`);
+  await viewAll.scrollIntoViewIfNeeded();
+  await viewAll.click();
+  const list = visible(page, 'brand-sellers-list');
+  await list.waitFor({ timeout: 20000 });
+  await expect(visible(page, 'brand-sellers-count').textContent({ timeout: 20000 })).resolves.toMatch(/^3 /);
+  const cards = list.locator('[data-testid="brand-sellers-card"]');
+  await countReaches(page, '[data-testid="brand-sellers-list"] [data-testid="brand-sellers-card"]', 1, true);
+  await imagesLoaded(page);
+  await shot(page, '15-all-sellers');
+  await cards.first().click();
+  await visible(page, 'scrollableModalbrand-details').waitFor({ timeout: 20000 });
+  await shot(page, '16-seller-profile');
+  expect(await controlsClipped(page, 'brand-sellers-list')).toEqual([]);
+  // The backdrop above the profile sheet closes it, then the list's own close control.
+  await page.mouse.click(180, 20);
+  await visible(page, 'scrollableModalbrand-details').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByText('All Brand Sellers').first().waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="modal-close-icon"]:visible').first().click();
+  await list.waitFor({ state: 'hidden', timeout: 15000 });
+});
+
+it("shows Annapurna's brand points on its header card and its Rewards tab, with its group buying", async () => {
+  const { page } = app.session;
+  await openBrand(page, '/brand-details/brand-annapurna');
+  const widget = visible(page, 'brand-point-info-widget');
+  await widget.scrollIntoViewIfNeeded();
+  await expect(visible(page, 'brand-point-info-widget-points-text').textContent()).resolves.toBe('125000');
+  await expect(visible(page, 'brand-point-info-widget-eligible-text').textContent()).resolves.toContain('₹ 1.25 L');
+  await shot(page, '17-points-widget');
+  expect(await controlsClipped(page, 'brand-point-info-widget-content')).toEqual([]);
+  await visible(page, 'brand-point-info-widget-info-button').click();
+  await page.getByText('Brand Points के बारे में और जानें').first().waitFor({ timeout: 15000 });
+  await settledOnScreen(page, 'brand-point-info-modal-learn-more-primary-button-container-primary-button-container-label');
+  await imagesLoaded(page);
+  await shot(page, '18-points-explained');
+  // The backdrop above the sheet closes it.
+  await page.mouse.click(180, 60);
+  await page.getByText('Brand Points के बारे में और जानें').first().waitFor({ state: 'hidden', timeout: 15000 });
+  const banner = visible(page, 'referral-scheme-banner-brand-details');
+  await banner.scrollIntoViewIfNeeded();
+  await shot(page, '19-group-buying-banner');
+  // Scrolling up brings the tab bar back.
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, -3000);
+  await visible(page, 'brand-bottom-tab-brand-rewards-page').click();
+  const rewardsWidget = page.locator('[data-testid="brand-rewards-container"] [data-testid="brand-point-info-widget"]:visible').first();
+  await rewardsWidget.waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="brand-rewards-container"] [data-testid="referral-scheme-banner-brand-details"]:visible').first().waitFor();
+  await imagesLoaded(page);
+  await shot(page, '20-rewards-points');
+  await page.locator('[data-testid="brand-rewards-container"] [data-testid="brand-point-info-widget-view-transactions-button"]:visible').first().click();
+  await page.waitForURL(/transactions-history/, { timeout: 15000 });
+  await shot(page, '21-points-statement');
+  expect(new URL(page.url()).searchParams.get('brandId')).toBe('brand-annapurna');
 });
 
 it('opens a link on Order Now, and Home on five buttons for a brand without an offer', async () => {

@@ -37,3 +37,27 @@ it('walks the brand page and its tabs in English', async () => {
   await shot(page, '04-brand-rewards');
   expect(await controlsClipped(page, 'brand-rewards-container')).toEqual([]);
 });
+
+it("walks Annapurna's brand points and the posts sheet in English", async () => {
+  const { page } = app.session;
+  await followLink(page, '/brand-details/brand-annapurna');
+  const widget = visible(page, 'brand-point-info-widget');
+  await widget.waitFor({ timeout: 30000 });
+  await widget.scrollIntoViewIfNeeded();
+  await page.getByText('AVAILABLE BRAND POINTS').first().waitFor();
+  await expect(visible(page, 'brand-point-info-widget-eligible-text').textContent()).resolves.toBe('Eligible for ₹ 1.25 L discount on orders');
+  await page.getByText('How Brand Points work?').first().waitFor();
+  await imagesLoaded(page);
+  await shot(page, '05-points-widget');
+  await followLink(page, '/brand-details/brand-90-kesar');
+  const slider = visible(page, 'buyer-brand-details-brand-posts-content-slider');
+  await slider.waitFor({ timeout: 30000 });
+  await slider.scrollIntoViewIfNeeded();
+  await slider.locator('[data-testid="content-slider-view-all"]').click();
+  const list = visible(page, 'buyer-brand-details-brand-posts-brand-posts-list');
+  await list.waitFor({ timeout: 20000 });
+  await page.getByText('Kesar Haldi now in 1 kg packs').last().waitFor();
+  await imagesLoaded(page);
+  await shot(page, '06-posts-sheet');
+  expect(await controlsClipped(page, 'buyer-brand-details-brand-posts-brand-posts-list')).toEqual([]);
+});

@@ -5,3 +5,4 @@ export { calculatePercentage, getColorForReferralSchemeCircularProgressBar } fro
 export { REFERRAL_SCHEME_LINK_REQUEST_STATUS, REFERRAL_SCHEME_ROUTE_FROM_DEEP_LINK } from './rules/vocabulary';
 export { showSENotAllowedToPerformThisTaskToast } from './toasts/notAllowed';
 export { CircularProgressBar, ringColourOf } from './display/CircularProgressBar';
+export { REFERRAL_SCHEME_BANNER_FOR_BRAND_DETAILS } from './rules/brandPageBanner';

@@ -265,6 +265,13 @@ module.exports = {
     userFeeds_feedContent: [
       post('post-90-haldi', 'Kesar Haldi now in 1 kg packs', { created_at: at(-2 * HOUR) }),
       post('post-90-dal', 'Toor Dal prices down this week', { created_at: at(-5 * HOUR) }),
+      // Ten older posts: the slider shows five of twelve, the posts sheet pages them by ten.
+      ...Array.from({ length: 10 }, (_, index) =>
+        post(`post-90-tip-${index + 1}`, `Kitchen tip ${index + 1}: keep spices dry`, {
+          created_at: at(-(24 + index) * HOUR),
+          ...(index === 0 ? { numberOfViews: null } : {}),
+        }),
+      ),
     ],
   },
 };

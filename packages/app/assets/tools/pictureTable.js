@@ -419,6 +419,7 @@ const REMOTE_PICTURES = {
   'my-shop-banner': scene('storefront', 'violet500', ['cart-outline', 'star-four-points']),
   'slab-example': scene('format-list-numbered', 'green500', ['tag-outline']),
   'referral-scheme-banner-on-my-brands-screen': scene('account-multiple-plus-outline', 'violet500', ['gift-outline', 'cash']),
+  'referral-scheme-banner-on-brand-details': scene('account-group-outline', 'violet500', ['gift-outline', 'cash']),
   'sample-user': glyph('account-circle', 'violet300'),
   'correct-pan-card-example': scene('card-account-details-outline', 'blue500', ['check-circle']),
   'upload-verification': scene('file-upload-outline', 'blue500', ['shield-check-outline']),

@@ -56,9 +56,9 @@ function BackButton({ onPress, compact }: { onPress: () => void; compact: boolea
       hitSlop={25}
       style={[styles.back, { paddingHorizontal: fs(measures.backPadding) }]}
       testID="brand-bottom-tab-back-icon"
-      // It stands in the bar's tab list, where only tabs may stand.
+      // It stands in the tab list, whose members must all be tabs to be announced as one bar.
       accessibilityRole="tab"
-      aria-selected={false}
+      accessibilityState={{ selected: false }}
       accessibilityLabel="Back"
     >
       {getIcon(BACK_TAB, false, compact)}

@@ -1,4 +1,4 @@
-import { Entypo, Ionicons } from '@expo/vector-icons';
+import { Entypo } from '@expo/vector-icons';
 import { memo, useCallback, useContext, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,14 +6,17 @@ import { GenerateBannerImages } from '@app/catalogue';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, IMAGES, ImageWithPlaceholder, Typography, fs, moderateScale, showToast, useShareScreenLink, type SheetHandle } from '@app/ui';
+import { COLORS, IMAGES, ImageWithPlaceholder, LottieAnimation, Typography, fs, moderateScale, showToast, useShareScreenLink, type LottieDocument, type SheetHandle } from '@app/ui';
 import { BrandOptions, KovraSalesComponent, SocialMediaComponent } from './BrandHeaderPieces';
+import { BrandPointInfoWidget } from './BrandPointInfoWidget';
 import { BrandRewardsCard } from './BrandRewardsCard';
 import { FollowButton } from './FollowButton';
 import { collageImages, countText, handleBrandImage, needsViewMore, openBrandAddress, socialLinks, supplyLine } from './headerRules';
 import { useFollowBrand } from './useFollowBrand';
 
 type Navigation = { navigate?: (name: string, params?: object) => void };
+
+const GROWTH = require('@app/assets/animations/growth.json') as LottieDocument;
 
 export type BrandInfoComponentProps = {
   brandId?: string;
@@ -50,6 +53,9 @@ export type BrandInfoComponentProps = {
   coverContainerStyle?: StyleProp<ViewStyle>;
   brandDetailsContainerStyle?: StyleProp<ViewStyle>;
   aboutUsContainerStyle?: StyleProp<ViewStyle>;
+  availablePoints?: number | null;
+  isBrandPointsAllowed?: boolean;
+  refetch?: unknown;
   [accepted: string]: unknown;
 };
 
@@ -86,6 +92,9 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
     coverContainerStyle,
     brandDetailsContainerStyle,
     aboutUsContainerStyle,
+    availablePoints,
+    isBrandPointsAllowed = false,
+    refetch,
   } = props;
   const { t } = useTranslation('brandDetailsTabBar');
   const { t: common } = useTranslation('common');
@@ -125,6 +134,8 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
               style={styles.fill}
               resizeMode="contain"
               placeHolderType="brand-cover"
+              placeHolderContainerStyle={styles.fill}
+              svgStyle={styles.fill}
               testIDKey={`${testIDKey}-cover-image`}
             />
           </View>
@@ -204,7 +215,7 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
         </View>
         {showCityAndStateCountSection ? (
           <View style={styles.growth} testID={`${testIDKey}-lottie-container`}>
-            <Ionicons name="trending-up" size={fs(40)} color={COLORS.green700} testID={`${testIDKey}-lottie-illustration`} />
+            <LottieAnimation source={GROWTH} autoPlay loop resizeMode="contain" style={styles.growthAnimation} testID={`${testIDKey}-lottie-illustration`} />
             <View style={styles.growthText} testID={`${testIDKey}-lottie-label-container`}>
               <Typography variant="caption12SemiBold">{t('we-are-growing-everyday')}</Typography>
               <Typography variant="caption12Regular" color={COLORS.black400} testIDKey={`${testIDKey}-supply-line`}>
@@ -225,6 +236,9 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
             scratchCard={scratchCard}
             poAmount={poAmount}
           />
+        ) : null}
+        {showRewardContainer && isBrandPointsAllowed ? (
+          <BrandPointInfoWidget points={availablePoints} brandDetails={{ logo, label: brandLabel, id: brandId }} navigation={navigation} refetch={refetch} />
         ) : null}
         {description ? (
           <View testID={`${testIDKey}-description-container`}>
@@ -268,12 +282,12 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.surface },
+  card: { backgroundColor: COLORS.surface, width: '100%', overflow: 'hidden' },
   cover: { height: fs(218), backgroundColor: COLORS.grey50, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   logo: { position: 'absolute', zIndex: 5, top: fs(165), left: 20, width: fs(102), height: fs(102), borderRadius: 16, backgroundColor: COLORS.surface, overflow: 'hidden' },
   logoImage: { width: fs(102), height: fs(102), borderRadius: 16 },
-  details: { minHeight: fs(310), paddingHorizontal: 16, paddingTop: 8, gap: 10 },
+  details: { width: '100%', overflow: 'hidden', minHeight: fs(310), paddingHorizontal: 16, paddingTop: 8, gap: 10 },
   followRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: 45, gap: 12 },
   followBox: { height: fs(32), justifyContent: 'center' },
   applied: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', backgroundColor: COLORS.yellow50, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
@@ -281,6 +295,7 @@ const styles = StyleSheet.create({
   countDivider: { width: 1, height: 24, backgroundColor: COLORS.grey100 },
   growth: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   growthText: { flex: 1 },
+  growthAnimation: { width: 50, height: 68 },
   about: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
   rewards: { flexDirection: 'row', backgroundColor: COLORS.violet900, borderRadius: 8, minHeight: fs(93), padding: 8, gap: 8 },
   rewardsImage: { width: '15%', height: fs(60) },

@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentSlider, brandDetailsWhereClauseForActivityCenter } from '@app/activity';
 import { commonQueries } from '@app/graphql/common';
 import { handleErrorSilently } from '@app/shell';
-import { BuyerRoutes } from '@app/navigation/routes';
-import { COLORS } from '@app/ui';
+import { useEditionUserContext } from '@app/session';
+import { COLORS, type SheetHandle } from '@app/ui';
+import { BrandPostModal } from './BrandPostModal';
 
 type Answer = {
   userFeeds_feedContent?: Record<string, unknown>[] | null;
@@ -30,7 +31,9 @@ export function BrandPostsComponent({
   navigation?: Navigation;
   testIDKey?: string;
 }) {
-  const where = useMemo(() => brandDetailsWhereClauseForActivityCenter('buyer', brandId), [brandId]);
+  const { authenticationState } = useEditionUserContext();
+  const sheet = useRef<SheetHandle | null>(null);
+  const where = useMemo(() => brandDetailsWhereClauseForActivityCenter(authenticationState, brandId), [authenticationState, brandId]);
   const query = useQuery<Answer>(commonQueries.GET_FEED_CONTENT_FOR_BRAND_DETAILS, {
     variables: { where, limit: 5 },
     fetchPolicy: 'network-only',
@@ -59,11 +62,18 @@ export function BrandPostsComponent({
           data={{
             childrenActivities: posts,
             title: `${brandContentSliderTitle} (${count})`,
-            // The brand's whole list of posts is its News tab.
-            onPressViewAll: () => navigation?.navigate?.(BuyerRoutes.BRAND_NEWS),
+            onPressViewAll: () => sheet.current?.present(),
           } as never}
         />
       ) : null}
+      <BrandPostModal
+        brandPostModalRef={sheet}
+        testIDKey={testIDKey}
+        authenticationState={authenticationState}
+        brandId={brandId}
+        brandContentSliderTitle={brandContentSliderTitle}
+        navigation={navigation}
+      />
     </View>
   );
 }

@@ -31,7 +31,8 @@ export function FollowButton({
         label="Following"
         variant="outline"
         labelVariant="caption12SemiBold"
-        labelStyle={{ color: COLORS.grey400 }}
+        // Grey 600: the lighter grey does not read against white.
+        labelStyle={{ color: COLORS.grey600 }}
         style={[styles.button, styles.following]}
         leftIcon={<ImageWithPlaceholder source={IMAGES.handshake_icon as never} style={styles.handshake} />}
         testIDKey={`${testIDKey}-follow-button`}

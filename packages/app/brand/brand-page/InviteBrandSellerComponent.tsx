@@ -1,53 +1,91 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { ProfileSheet } from '@app/sellers';
 import { handleErrorSilently } from '@app/shell';
-import { Avatar, Button, COLORS, Empty, ModalV2, SearchInput, SellerTag, Skeleton, Typography, fs, type SheetHandle } from '@app/ui';
-import { distanceText, sellerSearchPattern } from './sellerRules';
+import {
+  AvatarWithLabel,
+  Button,
+  BuyerAndSellerListCard,
+  COLORS,
+  Empty,
+  ModalV2,
+  SearchInput,
+  SellerTag,
+  Skeleton,
+  Typography,
+  fs,
+  type SheetHandle,
+} from '@app/ui';
+import { distanceText, sellerListCardOf, sellerSearchPattern, type BrandSellerRow } from './sellerRules';
 
 type Navigation = { navigate?: (name: string, params?: object) => void };
-type SellerRow = {
-  id?: string;
-  businessName?: string | null;
-  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
-  lattitude?: number | null;
-  longitude?: number | null;
-  isD2RBrandSeller?: boolean | null;
-  address?: string | null;
-};
 type Answer = {
-  users_getValidSellersForBrand?: SellerRow[] | null;
+  users_getValidSellersForBrand?: BrandSellerRow[] | null;
   users_buyer?: { lattitude?: number | null; longitude?: number | null }[] | null;
   totalBrandSeller?: { aggregate?: { count?: number | null } | null } | null;
 };
 
-function SellerRowView({ seller, buyer, testIDKey, navigation }: { seller: SellerRow; buyer: Answer['users_buyer']; testIDKey: string; navigation?: Navigation }) {
+const PLACEHOLDER_ROWS: BrandSellerRow[] = Array.from({ length: 7 }, () => ({}));
+
+/** The seller sheet a brand surface opens for one chosen seller. */
+function BrandSellerProfile({
+  sheet,
+  id,
+  navigation,
+  onClose,
+}: {
+  sheet: RefObject<SheetHandle | null>;
+  id: string | undefined;
+  navigation?: Navigation;
+  onClose: () => void;
+}) {
+  return (
+    <ProfileSheet
+      bottomSheetRef={sheet}
+      id={id}
+      navigation={navigation}
+      testIDKey="brand-details"
+      showPORs={false}
+      source={SCREEN_NAME.BRAND_PAGE}
+      onClose={onClose}
+    />
+  );
+}
+
+function SellerRowView({
+  seller,
+  buyer,
+  testIDKey,
+  onPress,
+}: {
+  seller: BrandSellerRow;
+  buyer: Answer['users_buyer'];
+  testIDKey: string;
+  onPress: () => void;
+}) {
   const picture = seller.assets?.profilePicObj?.Location;
   return (
     <View style={styles.sellerRow} testID={`${testIDKey}-seller-${seller.id}`}>
-      <Avatar
-        type="user"
-        size={fs(24)}
-        id={seller.id}
-        initials={seller.businessName ?? ''}
-        source={picture ? { uri: picture } : null}
-        profileInfoModalEnabled
-        showPORs={false}
-        navigation={navigation}
-        route="brand-page"
-        testIDKey={`${testIDKey}-seller-${seller.id}-avatar`}
-      />
       <View style={styles.sellerText}>
-        <Typography variant="caption12SemiBold" numberOfLines={2}>
-          {seller.businessName ?? ''}
-        </Typography>
-        <SellerTag isDirectFromCompany={!!seller.isD2RBrandSeller} containerStyle={styles.tag} />
+        <AvatarWithLabel
+          label={seller.businessName ?? ''}
+          labelVariant="caption12SemiBold"
+          labelProps={{ numberOfLines: 2 }}
+          avatarSize={fs(24)}
+          avatarSource={picture ? { uri: picture } : null}
+          type="user"
+          showPORs={false}
+          onPress={onPress}
+          labelComponent={<SellerTag isDirectFromCompany={!!seller.isD2RBrandSeller} containerStyle={styles.tag} />}
+          testID={`${testIDKey}-seller-${seller.id}-avatar`}
+        />
       </View>
       <View style={styles.distance}>
         <Ionicons name="location-outline" size={14} color={COLORS.grey500} />
@@ -59,18 +97,37 @@ function SellerRowView({ seller, buyer, testIDKey, navigation }: { seller: Selle
   );
 }
 
-/** Every valid seller of the brand, searched by the server. */
+/** Every valid seller of the brand, searched by the server and refreshed by a pull. */
 export function BrandSellersList({ navigation, closeModal, brandId }: { navigation?: Navigation; closeModal: () => void; brandId: string }) {
   const { t } = useTranslation('mySellers');
   const { t: sellersT } = useTranslation('associatedSellers');
   const [text, setText] = useState('');
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const profile = useRef<SheetHandle | null>(null);
   const query = useQuery<Answer>(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, {
     variables: { params: { brandId }, brandId, searchText: sellerSearchPattern(text) },
   });
   useEffect(() => {
     if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: 'brand-details' });
   }, [query.error]);
+  const { refetch } = query;
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    Promise.resolve()
+      .then(() => refetch())
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [refetch]);
+
   const sellers = query.data?.users_getValidSellersForBrand ?? [];
+  const count = query.data?.totalBrandSeller?.aggregate?.count;
+  const answeredEmpty = !query.loading && !query.error && !!query.data && sellers.length === 0;
+  const buyer = query.data?.users_buyer?.[0];
+  const choose = (id?: string) => {
+    setSelected(id);
+    profile.current?.present();
+  };
   return (
     <View style={styles.list} testID="brand-sellers-list">
       <SearchInput placeholder={t('search-placeholder')} onChangeText={(value) => setText(value ?? '')} testID="brand-sellers-search" />
@@ -78,10 +135,10 @@ export function BrandSellersList({ navigation, closeModal, brandId }: { navigati
         <Skeleton width="40%" height={20} />
       ) : (
         <Typography variant="caption12SemiBold" testIDKey="brand-sellers-count">
-          {`${query.data?.totalBrandSeller?.aggregate?.count ?? 0} ${sellersT('sellers')}`}
+          {count === undefined || count === null ? '' : `${count} ${sellersT('sellers')}`}
         </Typography>
       )}
-      {!query.loading && sellers.length === 0 ? (
+      {answeredEmpty ? (
         <Empty
           screenName="brand-page"
           title={t('no-seller-found')}
@@ -95,11 +152,38 @@ export function BrandSellersList({ navigation, closeModal, brandId }: { navigati
         />
       ) : (
         <FlashList
-          data={sellers}
-          keyExtractor={(item, index) => item.id ?? String(index)}
-          renderItem={({ item }) => <SellerRowView seller={item} buyer={query.data?.users_buyer} testIDKey="brand-sellers-list" navigation={navigation} />}
+          testID="brand-sellers-list-rows"
+          data={query.loading && !refreshing ? PLACEHOLDER_ROWS : sellers}
+          keyExtractor={(item, index) => (item.id ? `seller_${item.id}_${index}` : `placeholder_${index}`)}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          renderItem={({ item, index }) => (
+            <BuyerAndSellerListCard
+              {...sellerListCardOf(item, buyer)}
+              variant="card-with-single-selecting-check-box"
+              testIDKey="brand-sellers"
+              isLoading={query.loading && !refreshing}
+              uniqueKey={String(index)}
+              navigation={navigation}
+              source={SCREEN_NAME.SELLERS_PAGE}
+              tabInfo={SCREEN_NAME.ALL_SELLERS}
+              onMySellers
+              displaySellerTagAtTop
+              onPressUser={choose}
+              onPressBrandGroup={closeModal}
+            />
+          )}
         />
       )}
+      <BrandSellerProfile
+        sheet={profile}
+        id={selected}
+        navigation={navigation}
+        onClose={() => {
+          profile.current?.dismiss();
+          closeModal();
+        }}
+      />
     </View>
   );
 }
@@ -122,6 +206,8 @@ export function InviteBrandSellerComponent({
   const { t: common } = useTranslation('common');
   const { t: invite } = useTranslation('inviteContacts');
   const sheet = useRef<SheetHandle | null>(null);
+  const profile = useRef<SheetHandle | null>(null);
+  const [selected, setSelected] = useState<string | undefined>(undefined);
   const query = useQuery<Answer>(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, { variables: { params: { brandId, limit: 2 }, brandId }, skip: !brandId });
   useEffect(() => {
     if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: 'brand-details' });
@@ -169,18 +255,28 @@ export function InviteBrandSellerComponent({
         <Typography variant="body14SemiBold">
           {`${t('available-sellers')} (${query.data?.totalBrandSeller?.aggregate?.count ?? sellers.length}):`}
         </Typography>
-        <Pressable onPress={() => sheet.current?.present()} testID={`${testIDKey}-view-all-sellers`}>
+        <Pressable onPress={() => sheet.current?.present()} accessibilityRole="button" testID={`${testIDKey}-view-all-sellers`}>
           <Typography variant="caption12SemiBold" color={COLORS.primary} style={styles.underline}>
             {common('view-all')}
           </Typography>
         </Pressable>
       </View>
       {sellers.map((seller) => (
-        <SellerRowView key={seller.id} seller={seller} buyer={query.data?.users_buyer} testIDKey={testIDKey} navigation={navigation} />
+        <SellerRowView
+          key={seller.id}
+          seller={seller}
+          buyer={query.data?.users_buyer}
+          testIDKey={testIDKey}
+          onPress={() => {
+            setSelected(seller.id);
+            profile.current?.present();
+          }}
+        />
       ))}
       <ModalV2 bottomSheetRef={sheet} variant="ViewModal" modalSnapPoints={FULL} title="All Brand Sellers" onClose={close} testIdKey="brand-all-sellers">
         <BrandSellersList navigation={navigation} brandId={brandId} closeModal={close} />
       </ModalV2>
+      <BrandSellerProfile sheet={profile} id={selected} navigation={navigation} onClose={() => profile.current?.dismiss()} />
     </View>
   );
 }

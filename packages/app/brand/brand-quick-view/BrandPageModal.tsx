@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useModal } from '@app/cart';
-import { DynamicFormWrapper } from '@app/dynamic-form';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { CONFIG_SCREEN_IDS, RenderLayout, type FoldNavigation } from '@app/layout-engine';
-import { BuyerUserContext } from '@app/session';
 import { Button, COLORS, CustomImage, ModalV2, ShadowContainer, Skeleton, Typography, fs, type SheetHandle } from '@app/ui';
 import { FollowButton } from '../brand-page/FollowButton';
+import { BrandVisitForm, useBrandVisitRequest } from '../brand-page/useBrandVisitRequest';
 import { FOLLOW_ANIMATION_MS } from '../brand-page/useFollowBrand';
 import { BRAND_PAGE_MODAL, brandPageTarget, closesOnNavigation, isOpenFor, shownCategories } from './quickViewRules';
 
@@ -65,7 +64,6 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
   const { t } = useTranslation('brandDetailsTabBar');
   const client = useApolloClient();
   const { trackEvent } = useContext(AnalyticsContext);
-  const { userDetails } = useContext(BuyerUserContext);
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const sheet = useRef<SheetHandle | null>(null);
@@ -74,7 +72,6 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
   const [followed, setFollowed] = useState(false);
   const [animating, setAnimating] = useState(false);
   const [sending, setSending] = useState(false);
-  const [formVisible, setFormVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -141,7 +138,8 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
     }
   };
 
-  const visitAllowed = !!brand?.requestVisitEnabled && !!brand?.visitScheduleFormId;
+  const visit = useBrandVisitRequest(brand, brandId, modalData.foldType);
+  const visitAllowed = visit.offered;
   const { shown, more } = shownCategories(categories.data?.categories_category);
 
   const header = (
@@ -199,10 +197,7 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
             label={t('request-salesman-visit')}
             labelVariant="caption12SemiBold"
             style={styles.visitButton}
-            onPress={() => {
-              setFormVisible(true);
-              trackEvent(MIXPANEL_EVENT_NAME.VISIT_REQUEST_INITIATED as never, { formId: brand?.visitScheduleFormId, source: modalData.foldType, brandId });
-            }}
+            onPress={visit.openForm}
             testIDKey="brand-page-modal-request-visit"
           />
         ) : null}
@@ -248,7 +243,7 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
       {open ? (
         <Pressable
           onPress={handleClose}
-          style={[styles.close, { top: insets.top + height * 0.08, right: width * 0.45, zIndex: formVisible ? 0 : 10 }]}
+          style={[styles.close, { top: insets.top + height * 0.08, right: width * 0.45, zIndex: visit.formVisible ? 0 : 10 }]}
           testID="brand-page-modal-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -256,16 +251,7 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
           <Entypo name="cross" size={24} color={COLORS.surface} />
         </Pressable>
       ) : null}
-      {visitAllowed ? (
-        <DynamicFormWrapper
-          id={brand?.visitScheduleFormId}
-          visible={formVisible}
-          onClose={() => setFormVisible(false)}
-          additionalParams={{ buyerId: userDetails?.buyerId, brandId }}
-          navigation={navigation}
-          testIDKey="help-and-support-form-dynamic-form"
-        />
-      ) : null}
+      <BrandVisitForm brand={brand} brandId={brandId} visible={visit.formVisible} onClose={visit.closeForm} navigation={navigation} />
     </>
   );
 }

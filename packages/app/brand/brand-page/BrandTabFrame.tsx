@@ -1,0 +1,210 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
+import { buyerQueries } from '@app/graphql/buyer';
+import { useTranslation } from '@app/i18n';
+import { RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { useScrollToTop } from '@app/purchase-orders';
+import { useScreenTracker } from '@app/sellers';
+import { InvalidUrlScreen } from '@app/session/invalid-url';
+import { handleErrorSilently } from '@app/shell';
+import { COLORS, Empty, ErrorFallback, fs, type ScrollState } from '@app/ui';
+import { SentryErrorBoundary } from './SentryErrorBoundary';
+import { FloatingRequestVisitCTA } from './FloatingRequestVisitCTA';
+import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
+import { brandTabSource, type BrandTabVariant } from './brandTabs';
+import { isDownward, showcaseOf, type BrandAnswer, type BrandRow } from './brandShowcase';
+import { BrandVisitForm, useBrandVisitRequest } from './useBrandVisitRequest';
+
+const THROTTLE_MS = 50;
+const IDLE_MS = 300;
+const SHOWN_BAR = { display: 'flex' as const, height: fs(70) };
+const HIDDEN_BAR = { display: 'none' as const, height: 0 };
+
+type Params = { id?: string; foldInfo?: { foldType?: string; foldPosition?: unknown }; categoryId?: string };
+
+/** What a tab's own sections are drawn from. */
+export type BrandTabPieces = {
+  brandId: string;
+  brand: BrandRow | undefined;
+  showcase: ReturnType<typeof showcaseOf>;
+  refetch: () => unknown;
+  refreshing: boolean;
+  scrollState: ScrollState;
+  navigation: ScreenProps['navigation'];
+};
+
+/** At most once per 50 ms; with `trailing` the last event of a window runs at its end. */
+function useThrottledDirection(onDirection: (downward: boolean) => void, variant: BrandTabVariant) {
+  const last = useRef(0);
+  const lastRun = useRef(0);
+  const pending = useRef<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { absoluteOffsets, trailingScroll } = variant;
+  const run = useCallback(
+    (y: number) => {
+      onDirection(absoluteOffsets ? isDownward(y, last.current) : y > last.current);
+      last.current = y;
+    },
+    [onDirection, absoluteOffsets],
+  );
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (y: number) => {
+      if (!trailingScroll) {
+        const now = Date.now();
+        if (now - lastRun.current < THROTTLE_MS) return;
+        lastRun.current = now;
+        run(y);
+        return;
+      }
+      if (timer.current === undefined) {
+        run(y);
+        timer.current = setTimeout(function flush() {
+          if (pending.current !== null) {
+            const next = pending.current;
+            pending.current = null;
+            run(next);
+            timer.current = setTimeout(flush, THROTTLE_MS);
+          } else timer.current = undefined;
+        }, THROTTLE_MS);
+      } else pending.current = y;
+    },
+    [run, trailingScroll],
+  );
+}
+
+/** The frame the brand page's server-laid tabs share: the brand query, its states, the folds, the visit request. */
+function BrandTabScreenBody({
+  route,
+  navigation,
+  variant,
+  header,
+  below,
+}: ScreenProps & {
+  variant: BrandTabVariant;
+  header: (pieces: BrandTabPieces) => ReactElement;
+  below?: (pieces: BrandTabPieces) => ReactNode;
+}) {
+  const params = (route.params ?? {}) as Params;
+  const brandId = String(params.id ?? '');
+  const { t: common } = useTranslation('common');
+  const [refreshing, setRefreshing] = useState(false);
+  const [showCTA, setShowCTA] = useState(true);
+  const [scrollState, setScrollState] = useState<ScrollState>('not scrolling');
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollRef = useRef(null);
+  useScrollToTop({ navigation: navigation as never, scrollRef: scrollRef as never });
+  useEffect(() => () => clearTimeout(idle.current), []);
+
+  const query = useQuery<BrandAnswer>(buyerQueries.GET_BRAND_DETAILS, { variables: { brandId }, fetchPolicy: 'no-cache', skip: !brandId });
+  useEffect(() => {
+    if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: BuyerRoutes.BRAND_DETAILS });
+  }, [query.error]);
+
+  useScreenTracker(MIXPANEL_EVENT_NAME[variant.viewEvent], brandTabSource(navigation, brandId, params.foldInfo));
+  useFocusEffect(
+    useCallback(() => {
+      if (!variant.engagementContext) return undefined;
+      engagement.showInAppForContext([`brand-details-${brandId}`]);
+      return () => engagement.resetInAppContext();
+    }, [brandId, variant.engagementContext]),
+  );
+
+  const onDirection = useCallback(
+    (downward: boolean) => {
+      if (variant.hidesTabBar) navigation.setOptions?.({ tabBarStyle: downward ? HIDDEN_BAR : SHOWN_BAR });
+      setShowCTA(!downward);
+    },
+    [navigation, variant.hidesTabBar],
+  );
+  const direction = useThrottledDirection(onDirection, variant);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      direction(event?.nativeEvent?.contentOffset?.y ?? 0);
+      if (!variant.tracksScrollState) return;
+      setScrollState('scrolling');
+      clearTimeout(idle.current);
+      idle.current = setTimeout(() => setScrollState('not scrolling'), IDLE_MS);
+    },
+    [direction, variant.tracksScrollState],
+  );
+
+  const { refetch } = query;
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refetch({ brandId, refreshingQueryCache: true })
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [refetch, brandId]);
+
+  const showcase = showcaseOf(query.data, brandId);
+  const brand = query.data?.brands_brand?.[0];
+  const visit = useBrandVisitRequest(brand, brandId, params.foldInfo?.foldType);
+  const navigationParams = useMemo(
+    () =>
+      ({
+        source: SCREEN_NAME.BRAND_PAGE,
+        screenName: BuyerRoutes.BRAND_DETAILS,
+        brandId,
+        categoryId: params.categoryId ?? '',
+        route: BuyerRoutes.BRAND_DETAILS,
+        brand: { brandId, label: brand?.label, logo: brand?.logo },
+      }) as NavigationParamsForFolds,
+    [brandId, params.categoryId, brand?.label, brand?.logo],
+  );
+
+  if (query.loading && !query.data) {
+    return variant.skeletonInContainer ? (
+      <View style={styles.screen} testID={variant.containerTestID}>
+        <SuspenseFallbackSkeleton />
+      </View>
+    ) : (
+      <SuspenseFallbackSkeleton />
+    );
+  }
+  if (query.error) return <ErrorFallback error={query.error} hideButton testIDKey="brand-details-query-boundary-" />;
+  if (brand && brand.isActive === false) return <InvalidUrlScreen navigation={navigation as never} />;
+
+  const pieces: BrandTabPieces = { brandId, brand, showcase, refetch, refreshing, scrollState, navigation };
+  return (
+    <View style={styles.screen}>
+      <View style={styles.screen} testID={variant.containerTestID}>
+        <RenderLayout
+          testIDKey="buyer-brand-details"
+          navigation={navigation as unknown as FoldNavigation}
+          queryParams={{ screenId: variant.screenId, brandId }}
+          source={SCREEN_NAME.BRAND_PAGE}
+          navigationParams={navigationParams}
+          headerComponent={header(pieces)}
+          listEmptyComponent={<Empty testIDKey={variant.emptyTestIDKey} showDescription description={common('nothing-to-show-here')} />}
+          scrollRef={variant.scrollsToTop ? (scrollRef as never) : undefined}
+          onRefresh={onRefresh}
+          onScroll={onScroll as never}
+        />
+        {visit.offered ? <FloatingRequestVisitCTA showCTA={showCTA} onPress={visit.openForm} /> : null}
+      </View>
+      {below?.(pieces)}
+      <BrandVisitForm brand={brand} brandId={brandId} visible={visit.formVisible} onClose={visit.closeForm} navigation={navigation} />
+    </View>
+  );
+}
+
+export const BrandTabScreen = memo(BrandTabScreenBody);
+
+/** A tab's route wrapper: no visible fallback while loading, inside the brand page's boundary. */
+export function BrandTabBoundary({ location, children }: { location: string; children?: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <SentryErrorBoundary location={location}>{children}</SentryErrorBoundary>
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+});

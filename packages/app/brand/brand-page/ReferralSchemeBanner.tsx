@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BuyerRoutes } from '@app/navigation/routes';
+import { REFERRAL_SCHEME_BANNER_FOR_BRAND_DETAILS } from '@app/referral-scheme';
+import { ImageWithPlaceholder, fs } from '@app/ui';
+
+type Navigation = { navigate?: (name: string, params?: object) => void };
+
+/** The way into the brand's group-buying schemes; nothing while the brand has none. */
+export function ReferralSchemeBanner({
+  navigation,
+  brandId,
+  referralSchemeCount,
+  source,
+}: {
+  navigation?: unknown;
+  brandId: string;
+  referralSchemeCount?: number | null;
+  source?: string;
+}) {
+  if (!(Number(referralSchemeCount) > 0)) return null;
+  return (
+    <Pressable
+      style={styles.strip}
+      onPress={() => (navigation as Navigation | undefined)?.navigate?.(BuyerRoutes.REFERRAL_SCHEMES_HOME_PAGE, { brandId, pageSource: source })}
+      accessibilityRole="button"
+      accessibilityLabel="Group buying schemes"
+      testID="referral-scheme-banner-brand-details"
+    >
+      <ImageWithPlaceholder
+        source={{ uri: REFERRAL_SCHEME_BANNER_FOR_BRAND_DETAILS }}
+        style={styles.picture}
+        resizeMode="stretch"
+        placeHolderType="other"
+        cache="immutable"
+        testIDKey="referral-scheme-banner-brand-details-image"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%' },
+  picture: { width: '100%', height: fs(90) },
+});

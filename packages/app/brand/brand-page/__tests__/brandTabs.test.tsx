@@ -1,0 +1,95 @@
+import { cartProviders } from '@testing/fixtures/cartProviders';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { buyerQueries } from '@app/graphql/buyer';
+import { View } from 'react-native';
+
+import { BrandRewardsScreen } from '../BrandRewardsContainer';
+import { BrandTabScreen } from '../BrandTabFrame';
+import { BRAND_TABS } from '../brandTabs';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: () => undefined }));
+// The tab's own sections stand in the layout's header; the folds are not under test.
+const layout: { onScroll?: (event: unknown) => void } = {};
+jest.mock('@app/layout-engine', () => ({
+  RenderLayout: ({ headerComponent, onScroll }: { headerComponent?: unknown; onScroll?: (event: unknown) => void }) => {
+    layout.onScroll = onScroll;
+    return headerComponent ?? null;
+  },
+  CONFIG_SCREEN_IDS: { BRAND_DETAILS: 'brand-details', BRAND_REWARDS_DETAILS: 'brand-rewards-details' },
+}));
+jest.mock('@app/sellers', () => ({ useScreenTracker: () => undefined, ProfileSheet: () => null }));
+jest.mock('@app/purchase-orders', () => ({ useScrollToTop: () => undefined }));
+jest.mock('@app/dynamic-form', () => ({ DynamicFormWrapper: () => null }));
+
+const brandAnswer = (brand: Record<string, unknown>, referralSchemes: number) => ({
+  request: { query: buyerQueries.GET_BRAND_DETAILS, variables: () => true },
+  result: {
+    data: {
+      brands_brand: [{ id: 'brand-1', label: 'Annapurna', logo: '/annapurna.png', isActive: true, buyer_brands: [], ...brand }],
+      referralSchemeCount: { aggregate: { count: referralSchemes } },
+      brandCredits: [{ availableBrandPointBalance: 125000, totalBrandPointBalance: 125000 }],
+      buyers: [],
+    },
+  },
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+
+async function show(brand: Record<string, unknown>, referralSchemes = 0, tab?: keyof typeof BRAND_TABS) {
+  const { Wrapper } = cartProviders({ mocks: [brandAnswer(brand, referralSchemes)] as never });
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: () => () => undefined, getParent: () => undefined };
+  const route = { key: 'tab', name: 'brand-rewards-page', params: { id: 'brand-1' } } as never;
+  render(
+    <Wrapper>
+      {tab ? (
+        <BrandTabScreen route={route} navigation={navigation as never} variant={BRAND_TABS[tab]} header={() => <View />} />
+      ) : (
+        <BrandRewardsScreen route={route} navigation={navigation as never} />
+      )}
+    </Wrapper>,
+  );
+  await settle();
+  return navigation;
+}
+
+it.each([
+  [{ areBrandPointsEnabledForBuyer: true }, true],
+  [{ areBrandPointsEnabledForBuyer: false }, false],
+  [{}, false],
+])('with %p shows the points widget: %p', async (brand, shown) => {
+  await show(brand);
+  expect(screen.getByTestId('buyer-brand-details-rewards-container')).toBeTruthy();
+  expect(screen.queryByTestId('brand-point-info-widget') !== null).toBe(shown);
+  if (shown) expect(screen.getByTestId('brand-point-info-widget-points-text')).toHaveTextContent('125000');
+});
+
+it.each([
+  [2, true],
+  [0, false],
+])('with %p group-buying schemes shows the banner: %p', async (count, shown) => {
+  await show({}, count);
+  expect(screen.queryByTestId('referral-scheme-banner-brand-details') !== null).toBe(shown);
+});
+
+it.each([
+  [{ requestVisitEnabled: true, visitScheduleFormId: 'DF_VISIT' }, true],
+  [{ requestVisitEnabled: true, visitScheduleFormId: '' }, false],
+])('with %p offers the visit button: %p', async (brand, shown) => {
+  await show(brand);
+  expect(screen.queryByTestId('request-salesman-visit-brand-details') !== null).toBe(shown);
+});
+
+const scrollTo = (y: number) => act(() => layout.onScroll?.({ nativeEvent: { contentOffset: { y } } }));
+const visitButton = { requestVisitEnabled: true, visitScheduleFormId: 'DF_VISIT' };
+
+it.each([
+  ['home', [{ tabBarStyle: { display: 'none', height: 0 } }]],
+  ['rewards', []],
+] as const)('scrolling down the %s tab hides the tab bar only on Home', async (tab, barCalls) => {
+  const navigation = await show(visitButton, 0, tab);
+  expect(screen.getByTestId('request-salesman-visit-brand-details')).toBeTruthy();
+  scrollTo(300);
+  expect(navigation.setOptions.mock.calls.map(([options]) => options)).toEqual(barCalls);
+});
