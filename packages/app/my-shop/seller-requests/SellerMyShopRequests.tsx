@@ -340,9 +340,9 @@ const styles = StyleSheet.create({
   logo: { width: 20, height: 20 },
   figures: { flexDirection: 'row', gap: 4, marginVertical: 4 },
   figure: { flex: 1, minWidth: 0 },
-  // "Suggested Qty" must not break inside its first word.
-  quantityFigure: { flex: 1.25, minWidth: 0 },
-  marginFigure: { flex: 1.4, minWidth: 0 },
+  // As wide as "Suggested Qty" needs, so the label never breaks inside a word.
+  quantityFigure: { flexGrow: 0, flexShrink: 0, maxWidth: '45%' },
+  marginFigure: { flex: 1.3, minWidth: 0 },
   rupeeRow: { flexDirection: 'row' },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, minWidth: 0 },
