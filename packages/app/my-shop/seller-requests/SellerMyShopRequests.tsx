@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', gap: 4, marginVertical: 4 },
   figure: { flex: 1, minWidth: 0 },
   // As wide as "Suggested Qty" needs, so the label never breaks inside a word.
-  quantityFigure: { flexGrow: 0, flexShrink: 0, maxWidth: '45%' },
+  quantityFigure: { flexGrow: 0, flexShrink: 1, maxWidth: '38%' },
   marginFigure: { flex: 1.3, minWidth: 0 },
   rupeeRow: { flexDirection: 'row' },
   buttons: { flexDirection: 'row', gap: 8 },
