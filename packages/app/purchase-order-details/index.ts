@@ -23,3 +23,5 @@ export { DeliveryDetailsCard } from './delivery/DeliveryDetailsCard';
 export type { DeliveryDetailsCardProps } from './delivery/DeliveryDetailsCard';
 export { AddSalesman } from './salesman/AddSalesman';
 export type { AddSalesmanProps } from './salesman/AddSalesman';
+export { PromotionStrip } from './promotions/PromotionStrip';
+export type { PromotionStripProps } from './promotions/PromotionStrip';

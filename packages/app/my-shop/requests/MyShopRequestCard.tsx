@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { buyerMutations } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
+import { PromotionStrip } from '@app/purchase-order-details';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, CallToAction1, CustomImage, Typography, moderateScale } from '@app/ui';
@@ -18,12 +19,14 @@ export interface MyShopRequestCardProps {
   details: MyShopRequest;
   uniqueKey: number;
   myShopRequestArray: MyShopRequest[];
+  /** The product's promotions from this seller; only the My Sellers tab has them. */
+  promotions?: unknown[] | null;
   setNewMyShopRequestsArray?: (request: MyShopRequest, action: RequestAction) => void;
   navigation: unknown;
 }
 
 /** One pending request: the product, the seller's first slab, and Accept or Reject. */
-export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequestArray, setNewMyShopRequestsArray, navigation }: MyShopRequestCardProps) {
+export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequestArray, promotions, setNewMyShopRequestsArray, navigation }: MyShopRequestCardProps) {
   const { t } = useTranslation('sellerDetails');
   const { app } = useContext(AppContext);
   const nav = navigation as Navigator;
@@ -34,6 +37,7 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
   const unitPrice = unitPriceOf(details);
   const margin = marginPerUnitText(product?.consumerSellingPrice, unitPrice);
   const openProduct = () => nav.navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: product?.id });
+  const offers = Array.isArray(promotions) ? promotions.filter((entry) => !!entry && typeof entry === 'object') : [];
 
   const answer = async (action: RequestAction) => {
     setAnswering(action);
@@ -73,10 +77,15 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
             <Typography variant="body14SemiBold" numberOfLines={2} testIDKey={`${testIDKey}-label`}>
               {product?.label ?? ''}
             </Typography>
-            <Typography variant="caption12Regular" color={COLORS.black400} numberOfLines={1} testIDKey={`${testIDKey}-business-name`}>
-              {`By: ${details.seller?.businessName ?? ''}`}
-            </Typography>
           </Pressable>
+          <View style={styles.sellerLine}>
+            <Pressable onPress={openProduct} style={styles.sellerName}>
+              <Typography variant="caption12Regular" color={COLORS.black400} numberOfLines={1} testIDKey={`${testIDKey}-business-name`}>
+                {`By: ${details.seller?.businessName ?? ''}`}
+              </Typography>
+            </Pressable>
+            {offers.length > 0 ? <PromotionStrip promotions={offers as never} /> : null}
+          </View>
           <View style={styles.figures}>
             <View style={styles.figure}>
               <Typography variant="caption12Regular">{t('MOQ')}</Typography>
@@ -124,6 +133,8 @@ const styles = StyleSheet.create({
   picture: { width: moderateScale(70), height: moderateScale(70) },
   right: { flex: 1, paddingLeft: 8, gap: 4 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sellerLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  sellerName: { flex: 1, minWidth: 0 },
   logo: { width: 20, height: 20 },
   figures: { flexDirection: 'row', gap: 6, marginVertical: 4 },
   figure: { flex: 1, minWidth: 0 },

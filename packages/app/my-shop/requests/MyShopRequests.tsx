@@ -146,6 +146,7 @@ function RequestsTab({ navigation, section }: { navigation: unknown; section: Se
               details={item}
               uniqueKey={index}
               myShopRequestArray={shown}
+              promotions={mine ? item.seller_brandSKU?.promotions : undefined}
               setNewMyShopRequestsArray={setNewMyShopRequestsArray}
               navigation={navigation}
             />

@@ -109,7 +109,7 @@ export function SellerMyShopRequestCard({
             </Typography>
           </Pressable>
           <Pressable style={styles.figures} onPress={openProduct} accessible={false}>
-            <View style={styles.figure} testID={`${CARD}/MOQ-container`}>
+            <View style={styles.quantityFigure} testID={`${CARD}/MOQ-container`}>
               <Typography variant="body14Regular" testIDKey={`${CARD}/MOQ/label`}>
                 {t('MOQ')}
               </Typography>
@@ -338,9 +338,11 @@ const styles = StyleSheet.create({
   right: { flex: 1, paddingLeft: 8, gap: 4 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   logo: { width: 20, height: 20 },
-  figures: { flexDirection: 'row', gap: 6, marginVertical: 4 },
+  figures: { flexDirection: 'row', gap: 4, marginVertical: 4 },
   figure: { flex: 1, minWidth: 0 },
-  marginFigure: { flex: 1.5, minWidth: 0 },
+  // As wide as "Suggested Qty" needs, so the label never breaks inside a word.
+  quantityFigure: { flexGrow: 0, flexShrink: 1, maxWidth: '38%' },
+  marginFigure: { flex: 1.3, minWidth: 0 },
   rupeeRow: { flexDirection: 'row' },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, minWidth: 0 },

@@ -1,0 +1,33 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { render, screen } from '@testing-library/react-native';
+
+import { kitFixture } from '@testing/fixtures/kitProviders';
+import { MyShopRequestCard } from '../MyShopRequestCard';
+
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+
+const request = {
+  id: 'msr-1',
+  created_at: new Date(2025, 0, 5, 10).toISOString(),
+  brandSKU: { id: 'sku-1', label: 'Toor Dal', consumerSellingPrice: 120, brand: { id: 'b-1', label: 'Annapurna' } },
+  seller: { id: 's-1', businessName: 'Sharma Distributors' },
+  seller_brandSKU: { purchaseOrderTermSlabs: [{ unitPrice: 100, quantitySlab: '[12,24)' }] },
+};
+const offer = { id: 'promo-1', label: 'Buy 10 get 1', content: { promotionText: 'Free pack' }, fromDate: '2025-01-01', toDate: '2025-02-01' };
+
+test.each([
+  ['with a promotion the seller line carries the strip', [offer], 1],
+  ['without promotions there is no strip', [], 0],
+  ['the other sellers tab gives none', undefined, 0],
+])('%s', (_name, promotions, strips) => {
+  const { wrapper: Kit } = kitFixture();
+  render(
+    <MockedProvider mocks={[]}>
+      <Kit>
+        <MyShopRequestCard testIDKey="card" details={request} uniqueKey={0} myShopRequestArray={[request]} promotions={promotions} navigation={{}} />
+      </Kit>
+    </MockedProvider>,
+  );
+  expect(screen.getByText('By: Sharma Distributors')).toBeTruthy();
+  expect(screen.queryAllByTestId('promotion-strip')).toHaveLength(strips);
+});
