@@ -194,36 +194,3 @@ it("lists one seller's pending requests priced from that seller's own term, and 
   expect(rows.rows).toEqual([{ status: 'REJECTED' }]);
   await page.getByTestId('alert-message-main-container').waitFor({ state: 'detached', timeout: 10000 });
 });
-
-it("opens the reasons walk from the seller page's carousel: skips the first, saves the next, and ends on the requests", async () => {
-  const { page } = app.session;
-  await followLink(page, '/seller-details/seller-lakshmi');
-  const carousel = page.getByTestId('pending-request-reason-carousel');
-  await carousel.waitFor({ timeout: 30000 });
-  // Newest first: the other seller's answered request, then this seller's.
-  await page.getByTestId('pending-request-reason-view-msr-answered-metro').waitFor({ timeout: 20000 });
-  await imagesLoaded(page);
-  await screenshot(page, 'my-shop-pending-reasons-carousel');
-  await page.getByTestId('pending-request-reason-view-msr-answered-metro').click();
-  await page.getByTestId('my-shop-request-reasons').waitFor({ timeout: 30000 });
-  await page.getByTestId('my-shop-request-reasons-coins').filter({ hasText: 'acception' }).waitFor();
-  const viewed = await backend().db.query(`SELECT "reasonStatus" FROM "myShopRequest_myShopRequest" WHERE "id" = 'msr-answered-metro'`);
-  expect(viewed.rows).toEqual([{ reasonStatus: 'VIEWED' }]);
-  await page.getByTestId('my-shop-request-reason-reason-acc-margin').waitFor({ timeout: 20000 });
-  await screenshot(page, 'my-shop-reasons-from-carousel');
-
-  await page.locator('[data-testid^="my-shop-request-reasons-CTA-secondary"]').first().click();
-  await page.getByTestId('my-shop-request-reasons').getByText('चटपटा मूंग दाल नमकीन 150 ग्राम').waitFor({ timeout: 20000 });
-  await page.getByTestId('my-shop-request-reason-reason-acc-demand').click();
-  await page.locator('[data-testid^="my-shop-request-reasons-CTA-primary"]').first().click();
-  await page.getByTestId('my-shop-request-screen-seller-section-container').waitFor({ timeout: 20000 });
-
-  const rows = await backend().db.query(`SELECT "id", "reasonStatus" FROM "myShopRequest_myShopRequest" WHERE "id" IN ('msr-answered-metro', 'msr-answered-accepted') ORDER BY "id"`);
-  expect(rows.rows).toEqual([
-    { id: 'msr-answered-accepted', reasonStatus: 'COMPLETED' },
-    { id: 'msr-answered-metro', reasonStatus: 'SKIPPED' },
-  ]);
-  // Every answered request has its reasons now: the requests screen shows no carousel.
-  await page.getByTestId('my-shop-request-screen-seller-section-heading-container').waitFor();
-  expect(await page.getByTestId('pending-request-reason-carousel').count()).toBe(0);
-});

@@ -74,7 +74,7 @@ it('adds a shop type from the sheet: the fold shows it at once, in label order',
   expect(link.rows).toEqual([{ isActive: true }]);
 });
 
-it("shows one seller's requests and the pending-reasons carousel in English", async () => {
+it("shows one seller's requests in English", async () => {
   const { page } = app.session;
   await followLink(page, '/seller-my-shop-requests/seller-sharma');
   const list = page.getByTestId('seller-details-my-shop-request-container');
@@ -91,11 +91,4 @@ it("shows one seller's requests and the pending-reasons carousel in English", as
   const rows = await backend().db.query(`SELECT "status" FROM "myShopRequest_myShopRequest" WHERE "id" = 'msr-sharma-sku-14'`);
   expect(rows.rows).toEqual([{ status: 'ACCEPTED' }]);
   await page.getByText('POR Enabled Successfully!').waitFor({ state: 'detached', timeout: 10000 });
-
-  await followLink(page, '/seller-details/seller-sharma');
-  const carousel = page.getByTestId('pending-request-reason-carousel');
-  await carousel.getByText('Click here to get 10 Coins').first().waitFor({ timeout: 30000 });
-  await carousel.getByText('Give us rejection reason for').first().waitFor();
-  await imagesLoaded(page);
-  await screenshot(page, 'my-shop-en-pending-reasons-carousel');
 });

@@ -11,7 +11,6 @@ import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, width as screenWidth } from '@app/ui';
-import { CarouselPendingReasonsRequestList } from '../pending-reasons/CarouselPendingReasons';
 import { AlertMessageBox } from './AlertMessageBox';
 import { MyShopRequestCard, type RequestAction } from './MyShopRequestCard';
 import { ACCEPTED_ALERT, ALERT_MS, REJECTED_ALERT, withoutRequest, type MyShopRequest } from './requestRules';
@@ -186,11 +185,10 @@ export function MyShopRequestsOthers({ navigation }: { navigation: unknown }) {
 const Tabs = createMaterialTopTabNavigator();
 const PRIMARY = '#892CDC';
 
-/** The buyer's pending requests in two tabs: the buyer's own sellers and all others; above them, the answered ones awaiting reasons. */
+/** The buyer's pending requests in two tabs: the buyer's own sellers and all others. */
 export function MyShopRequests({ navigation }: { navigation?: unknown }) {
   return (
     <View style={styles.fill}>
-      <CarouselPendingReasonsRequestList navigation={navigation} />
       <Tabs.Navigator
         initialRouteName={BuyerRoutes.MY_SHOP_REQUESTS_SELLERS}
         screenOptions={{

@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { DraftPOStripContainer } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
-import { CarouselPendingReasonsRequestList } from '@app/my-shop';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
 import { Header } from '@app/session/headers';
@@ -198,7 +197,6 @@ export function SellersDetail({ navigation, route }: ScreenProps) {
           </Pressable>
         </View>
       </Header>
-      {record ? <CarouselPendingReasonsRequestList navigation={navigation} seller={{ id, businessName: record.businessName }} /> : null}
       <View style={styles.fill}>
         <Catalogue route={route} navigation={navigation} showSellerDetails={false} />
       </View>
