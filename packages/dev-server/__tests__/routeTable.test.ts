@@ -71,6 +71,7 @@ const json = { 'content-type': 'application/json' };
 it.each([
   ['the exact path', '/rest/items/all', 'exact'],
   ['an id after the path', '/rest/items/it-7', 'id it-7'],
+  ['a long id after the path', `/rest/items/${'x'.repeat(300)}`, `id ${'x'.repeat(300)}`],
   ['a deeper path under the prefix', '/rest/items/it-7/photos/a.png', 'prefix /rest/items/it-7/photos/a.png'],
   ['a path with a colon of its own', '/rest/time:now', 'colon'],
 ])('answers %s by the key that names it', async (_, url, answer) => {

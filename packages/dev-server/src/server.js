@@ -12,7 +12,7 @@ const { useServer: attachGraphqlWs } = require('graphql-ws/use/ws');
 
 const { loadSchema } = require('./graphqlSchema');
 const { buildCatalog } = require('./db/catalog');
-const { loadRestModules, loadRestSchemas } = require('./rest');
+const { loadRestModules } = require('./rest');
 const { createEngine } = require('./db/engine');
 const { openDatabase } = require('./db/database');
 const { lockDataFolder } = require('./db/lock');
@@ -32,7 +32,7 @@ const {
   NUMBER_FAILURES,
 } = require('./auth');
 const { createHttpApp, hostAllowed, MAX_BODY_BYTES } = require('./http/app');
-const { addRestRoutes } = require('./http/routes');
+const { addRestRoutes, loadRestSchemas } = require('./http/routes');
 const { addGraphqlRoutes, GRAPHQL_PATH } = require('./http/graphql');
 const { addFileRoutes } = require('./http/files');
 const { addStaticRoutes, isAppRoute, cacheControl } = require('./http/static');

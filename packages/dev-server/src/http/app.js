@@ -96,6 +96,11 @@ function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, mul
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     logger: false,
+    // Node's own server limits, as before Fastify: a request gets 5 minutes, an idle connection 5 seconds.
+    requestTimeout: 300000,
+    keepAliveTimeout: 5000,
+    // Ids in a path (a `/:id` route) may be longer than Fastify's 100 characters.
+    maxParamLength: 1000,
     // Bodies are taken as sent: no type coercion, no defaults filled in.
     ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false } },
     // A broken address is a page this server does not have.

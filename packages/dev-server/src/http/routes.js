@@ -4,6 +4,21 @@
 // or 'METHOD /prefix/*' (every path under the prefix), each answered by
 // `async (body, req) => [status, reply, type?]` with the Node request. A module
 // may add `schemas` of the same keys: Fastify's { body, querystring, response }.
+// ctx (./server.js) also carries `sessions` (the app-session log) and `signIn`.
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const REST_DIR = path.join(__dirname, '../rest');
+
+/** Every area module's optional `schemas`, by route key. */
+function loadRestSchemas() {
+  const schemas = {};
+  for (const file of fs.readdirSync(REST_DIR).filter((f) => f.endsWith('.js') && f !== 'index.js')) {
+    Object.assign(schemas, require(path.join(REST_DIR, file)).schemas ?? {});
+  }
+  return schemas;
+}
 
 /** Fastify's url for a key's path: the keys' forms are find-my-way's own. */
 function routeOf(key) {
@@ -41,4 +56,4 @@ function addRestRoutes(app, handlers, schemas = {}) {
   }
 }
 
-module.exports = { addRestRoutes, routeOf };
+module.exports = { addRestRoutes, loadRestSchemas, routeOf };

@@ -1,9 +1,8 @@
 'use strict';
 // REST paths grouped by the part of the app that calls them: every other
 // file here exports `(ctx) => ({ 'POST /path': async (body, req) => [status, reply] })`.
-// ctx: { db, engine, restData, log, session(req), fileStore, origin(), sessions, signIn } where session(req) gives
+// ctx: { db, engine, restData, log, session(req), fileStore, origin() } where session(req) gives
 // { ok, session } as the GraphQL endpoint reads it (ok false: a bad token).
-// A module may also export `schemas`: per key, Fastify's { body, querystring, response }.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -23,13 +22,4 @@ function loadRestModules(ctx) {
   return handlers;
 }
 
-// Every module's optional `schemas`, by route key.
-function loadRestSchemas() {
-  const schemas = {};
-  for (const file of fs.readdirSync(__dirname).filter((f) => f.endsWith('.js') && f !== 'index.js')) {
-    Object.assign(schemas, require(path.join(__dirname, file)).schemas ?? {});
-  }
-  return schemas;
-}
-
-module.exports = { loadRestModules, loadRestSchemas };
+module.exports = { loadRestModules };
