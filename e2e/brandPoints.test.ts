@@ -105,7 +105,7 @@ it('transfers 50 points to the second buyer found by number; a second quick slid
   expect(await visible(page, 'brand-points-user-business-name').textContent()).toBe('Shree Ganesh Traders');
   expect(await visible(page, 'brand-points-user-phone').textContent()).toBe('9091000001');
   expect(await visible(page, 'brand-points-party-tag-tag').textContent()).toBe('Buyer');
-  await visible(page, 'brand-points-copyable-transaction-number').waitFor();
+  expect(await visible(page, 'brand-points-transaction-number').textContent()).toMatch(/BPT/);
   await screenshot(page, 'brand-points-status');
 
   // Back from the status: the history, refreshed with the new balance and row.

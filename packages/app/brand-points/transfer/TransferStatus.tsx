@@ -241,7 +241,7 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
             ) : null}
             {success && record?.transactionNumber ? (
               <DetailRow label="Reference No." testID={`${key}-transaction-number`}>
-                <CopyableText text={record.transactionNumber} variant="UTR" testID={`${key}-copyable-transaction-number`} />
+                <CopyableText text={record.transactionNumber} variant="UTR" testID={`${key}-copyable-transaction-number-`} />
               </DetailRow>
             ) : null}
             {params.comment ? (
