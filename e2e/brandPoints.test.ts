@@ -6,6 +6,12 @@ import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestB
 // to another buyer by number (a second quick slide sends nothing more), and an amount above the balance.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+// The status body fades in when the screen gains focus.
+const faded = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const body = document.querySelector(`[data-testid="${id}"]`);
+    return !!body && getComputedStyle(body).opacity === '1';
+  }, testID);
 const HISTORY = '/brand-points/brand-sonpari?brandLabel=Sonpari%20Biscuits&brandLogo=%2Fassets%2Fseed%2Fbrands%2Fbrand-sonpari.png';
 
 async function slide(page: Page) {
@@ -106,6 +112,7 @@ it('transfers 50 points to the second buyer found by number; a second quick slid
   expect(await visible(page, 'brand-points-user-phone').textContent()).toBe('9091000001');
   expect(await visible(page, 'brand-points-party-tag-tag').textContent()).toBe('Buyer');
   expect(await visible(page, 'brand-points-transaction-number').textContent()).toMatch(/BPT/);
+  await faded(page, 'brand-points-status-body');
   await screenshot(page, 'brand-points-status');
 
   // Back from the status: the history, refreshed with the new balance and row.

@@ -6,6 +6,12 @@ import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestB
 // its contact step (only trusted contacts), and the conditions on the draft order.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 }, language: 'en' });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+// The status body fades in when the screen gains focus.
+const faded = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const body = document.querySelector(`[data-testid="${id}"]`);
+    return !!body && getComputedStyle(body).opacity === '1';
+  }, testID);
 
 it("walks a trusted-only brand's points, a row's status and the contact step in English", async () => {
   const { page } = app.session;
@@ -24,6 +30,7 @@ it("walks a trusted-only brand's points, a row's status and the contact step in 
   await page.getByText('Successfully Points Transferred').first().waitFor();
   expect(await visible(page, 'points-history-card-user-phone').textContent()).toBe('9098000004');
   expect(await visible(page, 'points-history-card-transaction-number').textContent()).toMatch(/BPT91T01/);
+  await faded(page, 'points-history-card-status-body');
   await screenshot(page, 'english-brand-points-row-status');
   await visible(page, 'points-history-card-transaction-status-header-back-icon').click();
   await visible(page, 'brand-points-history').waitFor({ timeout: 15000 });

@@ -216,7 +216,7 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
         showHelpIcon
         testIDKey={`${key}-transaction-status`}
       />
-      <Animated.View style={[styles.grow, fadeStyle]}>
+      <Animated.View style={[styles.grow, fadeStyle]} testID={`${key}-status-body`}>
         <View ref={body} collapsable={false} style={styles.body}>
           <View style={styles.statusLine}>
             <Typography
