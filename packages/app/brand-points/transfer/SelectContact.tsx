@@ -222,13 +222,14 @@ export function SelectContact({ navigation, route }: ScreenProps) {
         testIDKey={`${key}-select-contact`}
       />
       {recent.length > 0 ? (
-        <SearchInput
-          placeholder="Search by name, number"
-          onChangeText={(text) => setSearch(text ?? '')}
-          onClear={() => setSearch('')}
-          testID={`${key}-user-contacts-list-search`}
-          style={styles.search}
-        />
+        <View style={styles.search}>
+          <SearchInput
+            placeholder="Search by name, number"
+            onChangeText={(text) => setSearch(text ?? '')}
+            onClear={() => setSearch('')}
+            testID={`${key}-user-contacts-list-search`}
+          />
+        </View>
       ) : null}
       {app === 'seller' ? (
         <Pressable
@@ -353,7 +354,7 @@ export function SelectContact({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface, paddingBottom: 80 },
-  search: { marginHorizontal: 16, marginTop: 8 },
+  search: { paddingHorizontal: 16, paddingTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -293,7 +293,7 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
           height: 60,
           width: horizontalScale(295),
           disabled: checks.disabled || sending,
-          titleStyles: checks.outOfRange ? styles.dimmed : undefined,
+          titleStyles: [styles.slideTitle, checks.outOfRange ? styles.dimmed : null],
           thumbIconComponent: (
             <Ionicons
               name="arrow-forward"
@@ -342,4 +342,6 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   sideKey: { flex: 1, backgroundColor: COLORS.grey50 },
   dimmed: { opacity: 0.4 },
+  // Clear of the thumb at the rail's start.
+  slideTitle: { paddingLeft: 60, paddingRight: 8, fontSize: fs(13) },
 });

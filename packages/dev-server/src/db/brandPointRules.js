@@ -135,7 +135,7 @@ BEGIN
   receiver_details := CASE WHEN receiver IS NULL THEN '{}'::jsonb ELSE "kovra_brand_point_party"(receiver_kind, receiver) END;
   NEW."id" := coalesce(NEW."id", gen_random_uuid()::text);
   NEW."created_at" := now();
-  NEW."transactionNumber" := 'BPT' || to_char(now(), 'YYMMDDHH24MISS') || upper(substr(md5(random()::text), 1, 4));
+  NEW."transactionNumber" := 'BPT' || to_char(now(), 'YYMMDD') || upper(substr(md5(random()::text), 1, 6));
   NEW."brandPointTransactionDetails" := coalesce(receiver_details, '{}'::jsonb)
     || jsonb_build_object('type', 'DEBIT', 'isTransferToBrand', receiver IS NULL);
   IF role = 'buyer' THEN NEW."buyerId" := sender; NEW."sellerId" := NULL;
