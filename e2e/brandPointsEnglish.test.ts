@@ -39,7 +39,12 @@ it("walks a trusted-only brand's points, a row's status and the contact step in 
   await visible(page, 'brand-points-header-send-points').click();
   await visible(page, 'brand-points-contacts-list-main-container').waitFor({ timeout: 15000 });
   await page.getByText('Om Sai Mart').last().waitFor({ timeout: 15000 });
-  expect(await page.locator('[data-testid="brand-points-contacts-list-main-container"]').getByText('Lakshmi General').count()).toBe(0);
+  expect(
+    await page
+      .locator('[data-testid="brand-points-contacts-list-main-container"]')
+      .getByText('Lakshmi General')
+      .count(),
+  ).toBe(0);
   await page.getByText('New Mobile Number').first().waitFor();
   await screenshot(page, 'english-brand-points-contacts');
 });
