@@ -232,7 +232,12 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
             size={62}
             color={success ? COLORS.green600 : COLORS.red600}
           />
-          <Typography variant="body16SemiBold" color={COLORS.black500} testIDKey={`${key}-transaction-successful-text`}>
+          <Typography
+            variant="body16SemiBold"
+            color={COLORS.black500}
+            style={styles.centred}
+            testIDKey={`${key}-transaction-successful-text`}
+          >
             {success ? t('transfer-successful') : t('transfer-failed')}
           </Typography>
           <Typography variant="title32Bold" color={COLORS.black500} testIDKey={`${key}-transferred-amount`}>
@@ -247,6 +252,8 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
               size={fs(24)}
               placeHolderType="brand"
               style={styles.round}
+              placeHolderContainerStyle={styles.round}
+              svgStyle={styles.placeholderGlyph}
               imageProp={{ testID: `${key}-brand-logo` }}
             />
             <Typography variant="body14SemiBold" color={COLORS.primary} testIDKey={`${key}-brand-label`}>
@@ -337,7 +344,16 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 8, padding: 16, backgroundColor: COLORS.surface },
   statusLine: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   brandLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  round: { borderRadius: 12, overflow: 'hidden' },
+  round: {
+    width: fs(24),
+    height: fs(24),
+    borderRadius: fs(12),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholderGlyph: { width: fs(14), height: fs(14) },
+  centred: { textAlign: 'center' },
   partyBlock: { alignSelf: 'stretch', gap: 8 },
   rule: { height: 1, backgroundColor: COLORS.grey200 },
   partyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
