@@ -14,7 +14,7 @@ import { AppContext } from '@app/shell';
 import { clipboard } from '@app/shell/platform/clipboard';
 import { COLORS, SwipeButton } from '@app/ui';
 import { TransferPoints } from '../transfer/TransferPoints';
-import { TransactionStatus } from '../transfer/TransferStatus';
+import { TransactionStatus, TransferLoading } from '../transfer/TransferStatus';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
@@ -197,5 +197,44 @@ describe('the status screen', () => {
     expect(screen.queryByTestId('bp-transaction-number')).toBeNull();
     expect(screen.getByTestId('bp-owner-name')).toHaveTextContent('Owner Name:Dev Buyer');
     expect(screen.queryByTestId('bp-transaction-comment')).toBeNull();
+  });
+});
+
+describe('the waiting screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the receiver for 2000 ms, then the outcome, then opens the status once', () => {
+    jest.useFakeTimers();
+    const params = { ...PARAMS, amount: 50, comment: '', isTransferSuccessful: true, transactionData: REPLY };
+    render(
+      <TransferLoading navigation={navigation as never} route={{ key: 'k', name: 'transfer-loading', params }} />,
+      { wrapper: fixture() },
+    );
+    expect(screen.getByTestId('transfer-loading-name')).toHaveTextContent('Shree Ganesh Traders');
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('transfer-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('transfer-loading-animation')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'transfer-status',
+      expect.objectContaining({ isTransferSuccessful: true, contact: RECEIVER }),
+    );
+  });
+
+  it('left during the pause opens no status', () => {
+    jest.useFakeTimers();
+    const view = render(
+      <TransferLoading
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'transfer-loading', params: { ...PARAMS, isTransferSuccessful: false } }}
+      />,
+      { wrapper: fixture() },
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(20000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
