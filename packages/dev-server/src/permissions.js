@@ -200,11 +200,26 @@ const OWNERS = {
     buyer: {
       own: { _and: [answeringSide, { status: { _eq: 'PENDING' } }] },
       read: { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
-      insertCheck: { _and: [{ _or: [eq('parentBuyerId'), eq('childBuyerId')] }, { _not: { _and: [eq('parentBuyerId'), eq('childBuyerId')] } }] },
+      insertCheck: {
+        _and: [
+          { _or: [eq('parentBuyerId'), eq('childBuyerId')] },
+          { _not: { _and: [eq('parentBuyerId'), eq('childBuyerId')] } },
+        ],
+      },
       // A request is always sent unanswered.
       set: { status: 'PENDING' },
       updateCheck: { _and: [answeringSide, { status: { _in: ['ACCEPTED', 'REJECTED'] } }] },
-      columns: ['id', 'schemeId', 'brandId', 'parentBuyerId', 'childBuyerId', 'status', 'feedContentIds', 'title', 'requestSenderChildRSNodeIdForUpLinkRequest'],
+      columns: [
+        'id',
+        'schemeId',
+        'brandId',
+        'parentBuyerId',
+        'childBuyerId',
+        'status',
+        'feedContentIds',
+        'title',
+        'requestSenderChildRSNodeIdForUpLinkRequest',
+      ],
       noDelete: true,
     },
   },
@@ -215,6 +230,8 @@ const OWNERS = {
     buyer: pointTransfers('buyerId', 'fromBuyerId'),
     seller: pointTransfers('sellerId', 'fromSellerId'),
   },
+  // The brand's trusted pairs are the service's: read by users, written by none.
+  users_trustedContactsForBrandPointTransaction: { buyer: readAll, seller: readAll },
   users_buyer: {
     // A buyer may add another shop's record (a referral), never change one; the primary
     // payment mode can only be one of the buyer's own modes.
@@ -224,7 +241,9 @@ const OWNERS = {
       updateCheck: {
         _and: [
           { id: { _eq: USER } },
-          { _or: [{ activePayoutPaymentModeId: { _is_null: true } }, { activePaymentMode: { buyerId: { _eq: USER } } }] },
+          {
+            _or: [{ activePayoutPaymentModeId: { _is_null: true } }, { activePaymentMode: { buyerId: { _eq: USER } } }],
+          },
         ],
       },
     },
