@@ -6,7 +6,14 @@ import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestB
 // to another buyer by number (a second quick slide sends nothing more), and an amount above the balance.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-const HISTORY = '/brand-points/brand-sonpari?brandLabel=Sonpari%20Biscuits&brandLogo=%2Fassets%2Fseed%2Fbrands%2Fbrand-sonpari.png';
+// The status body fades in when the screen gains focus.
+const faded = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const body = document.querySelector(`[data-testid="${id}"]`);
+    return !!body && getComputedStyle(body).opacity === '1';
+  }, testID);
+const HISTORY =
+  '/brand-points/brand-sonpari?brandLabel=Sonpari%20Biscuits&brandLogo=%2Fassets%2Fseed%2Fbrands%2Fbrand-sonpari.png';
 
 async function slide(page: Page) {
   const thumb = page.locator('[data-testid$="-swipe-button-thumb"]:visible').first();
@@ -74,7 +81,10 @@ it('transfers 50 points to the second buyer found by number; a second quick slid
   await card.waitFor({ timeout: 15000 });
   expect(await card.textContent()).toContain('Shree Ganesh Traders');
   await card.click();
-  await page.locator('[data-testid="brand-points-manual-contacts-card-main-container"][aria-checked="true"]').first().waitFor({ timeout: 10000 });
+  await page
+    .locator('[data-testid="brand-points-manual-contacts-card-main-container"][aria-checked="true"]')
+    .first()
+    .waitFor({ timeout: 10000 });
   await page.getByText('Transfer Points', { exact: true }).last().click();
 
   await visible(page, 'brand-points-transfer-points').waitFor({ timeout: 15000 });
@@ -88,7 +98,8 @@ it('transfers 50 points to the second buyer found by number; a second quick slid
 
   const inserts: string[] = [];
   page.on('request', (req) => {
-    if (req.url().endsWith('/v1/graphql') && (req.postData() ?? '').includes('CREATE_BRAND_POINT_TRANSACTION')) inserts.push(req.postData() ?? '');
+    if (req.url().endsWith('/v1/graphql') && (req.postData() ?? '').includes('CREATE_BRAND_POINT_TRANSACTION'))
+      inserts.push(req.postData() ?? '');
   });
   await slide(page);
   await slide(page).catch(() => undefined);
@@ -98,20 +109,32 @@ it('transfers 50 points to the second buyer found by number; a second quick slid
   await status.waitFor({ timeout: 20000 });
   expect(inserts).toHaveLength(1);
   // The session gives the sender; the app sends only the receiver and the amount it chose.
-  const operations = ([] as { operationName?: string; variables?: { object?: object } }[]).concat(JSON.parse(inserts[0]));
+  const operations = ([] as { operationName?: string; variables?: { object?: object } }[]).concat(
+    JSON.parse(inserts[0]),
+  );
   const insert = operations.find((op) => op.operationName === 'CREATE_BRAND_POINT_TRANSACTION');
-  expect(insert?.variables?.object).toMatchObject({ amount: 50, brandId: 'brand-sonpari', toBuyerId: 'b91-receiver', comment: 'Diwali' });
+  expect(insert?.variables?.object).toMatchObject({
+    amount: 50,
+    brandId: 'brand-sonpari',
+    toBuyerId: 'b91-receiver',
+    comment: 'Diwali',
+  });
   expect(await visible(page, 'brand-points-transferred-amount').textContent()).toBe('50');
   expect(await visible(page, 'brand-points-user-business-name').textContent()).toBe('Shree Ganesh Traders');
   expect(await visible(page, 'brand-points-user-phone').textContent()).toBe('9091000001');
   expect(await visible(page, 'brand-points-party-tag-tag').textContent()).toBe('Buyer');
-  await visible(page, 'brand-points-copyable-transaction-number').waitFor();
+  expect(await visible(page, 'brand-points-transaction-number').textContent()).toMatch(/BPT/);
+  await faded(page, 'brand-points-status-body');
   await screenshot(page, 'brand-points-status');
 
   // Back from the status: the history, refreshed with the new balance and row.
   await visible(page, 'brand-points-transaction-status-header-back-icon').click();
   await visible(page, 'brand-points-history').waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="brand-points-header-points"]')?.textContent === '250', null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="brand-points-header-points"]')?.textContent === '250',
+    null,
+    { timeout: 15000 },
+  );
   await page.getByText('Shree Ganesh Traders').first().waitFor({ timeout: 15000 });
 });
 
@@ -122,7 +145,10 @@ it('refuses an amount above the balance: the slide stays disabled and nothing is
   const recent = visible(page, 'brand-points-contacts-card-main-container');
   await recent.waitFor({ timeout: 15000 });
   await recent.click();
-  await page.locator('[data-testid="brand-points-contacts-card-main-container"][aria-checked="true"]').first().waitFor({ timeout: 10000 });
+  await page
+    .locator('[data-testid="brand-points-contacts-card-main-container"][aria-checked="true"]')
+    .first()
+    .waitFor({ timeout: 10000 });
   await page.getByText('Continue', { exact: true }).last().click();
   await visible(page, 'brand-points-transfer-points').waitFor({ timeout: 15000 });
   await typeAmount(page, '260');

@@ -18,11 +18,23 @@ export function BrandPointsStackNavigator({ route }: Partial<ScreenProps>) {
   const { brandId, brandLogo, brandLabel, refetch } = own.params ?? own;
   return (
     <Stack.Navigator initialRouteName={R.TRANSACTIONS_HISTORY} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={R.TRANSACTIONS_HISTORY} component={UserPointTransactions as never} initialParams={{ brandId, brandLogo, brandLabel, refetch }} />
+      <Stack.Screen
+        name={R.TRANSACTIONS_HISTORY}
+        component={UserPointTransactions as never}
+        initialParams={{ brandId, brandLogo, brandLabel, refetch }}
+      />
       <Stack.Screen name={R.SELECT_CONTACT} component={SelectContact as never} initialParams={{ brandId }} />
-      <Stack.Screen name={R.TRANSFER_POINTS} component={TransferPoints as never} initialParams={{ brandId, brandLogo, brandLabel }} />
+      <Stack.Screen
+        name={R.TRANSFER_POINTS}
+        component={TransferPoints as never}
+        initialParams={{ brandId, brandLogo, brandLabel }}
+      />
       <Stack.Screen name={R.TRANSFER_LOADING} component={TransferLoading as never} />
-      <Stack.Screen name={R.TRANSFER_STATUS} component={TransactionStatus as never} initialParams={{ brandId, brandLogo, brandLabel }} />
+      <Stack.Screen
+        name={R.TRANSFER_STATUS}
+        component={TransactionStatus as never}
+        initialParams={{ brandId, brandLogo, brandLabel }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,10 @@
 export { BrandPointDetails } from './brand-point-details/BrandPointDetails';
 export type { BrandPointDetailsProps } from './brand-point-details/BrandPointDetails';
-export { BrandPointDetailsComponent, ConditionItem, LinearProgressBar } from './brand-point-details/BrandPointDetailsComponent';
+export {
+  BrandPointDetailsComponent,
+  ConditionItem,
+  LinearProgressBar,
+} from './brand-point-details/BrandPointDetailsComponent';
 export { BrandPointsStackNavigator } from './BrandPointsStackNavigator';
 export { GradientHeader } from './headers/GradientHeader';
 export type { GradientHeaderProps } from './headers/GradientHeader';

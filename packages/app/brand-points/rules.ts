@@ -62,7 +62,10 @@ export function contactFromHistoryRow(details: unknown): Contact {
 
 const hasSender = (row: { fromBuyerId?: unknown; fromSellerId?: unknown }) => !!row.fromBuyerId || !!row.fromSellerId;
 
-export function directionWord(detailsType: unknown, row: { fromBuyerId?: unknown; fromSellerId?: unknown }): 'To' | 'From' {
+export function directionWord(
+  detailsType: unknown,
+  row: { fromBuyerId?: unknown; fromSellerId?: unknown },
+): 'To' | 'From' {
   return detailsType === TRANSACTION_TYPE.CREDIT && !hasSender(row) ? 'From' : 'To';
 }
 
@@ -77,7 +80,8 @@ export function cardPartyTag(input: {
 }): PartyTag {
   const sender = hasSender(input);
   if (input.userType === 'buyer') return { variant: 'yellow', title: sender ? 'Buyer' : 'Brand', suffix: '-buyer-tag' };
-  if (input.isSellerEdition && input.isTransferToBrand === true) return { variant: 'primaryLight', title: 'Brand', suffix: '-brand-tag' };
+  if (input.isSellerEdition && input.isTransferToBrand === true)
+    return { variant: 'primaryLight', title: 'Brand', suffix: '-brand-tag' };
   return { variant: 'primaryLight', title: sender ? 'Seller' : 'Brand', suffix: '-seller-tag' };
 }
 
@@ -107,7 +111,8 @@ const num = (value: unknown): number => {
 };
 
 /** In force only with the text "true" (a Boolean does not count) and a value above 0. */
-export const isConditionApplicable = (c: Condition | null | undefined): boolean => !!c && c.isApplicable === 'true' && num(c.value) > 0;
+export const isConditionApplicable = (c: Condition | null | undefined): boolean =>
+  !!c && c.isApplicable === 'true' && num(c.value) > 0;
 
 export function conditionCounts(details: BrandPointDetailsRecord) {
   const applicable = [details.mov, details.mns].filter(isConditionApplicable) as Condition[];
@@ -118,7 +123,8 @@ export const isOrderClosed = (status: unknown): boolean => status === 'DELIVERED
 
 export function allConditionsMet(details: BrandPointDetailsRecord, status: unknown): boolean {
   if (isOrderClosed(status)) return true;
-  if (details.mov?.isConditionMet === true && details.mns?.isConditionMet === true && details.draftPOId != null) return true;
+  if (details.mov?.isConditionMet === true && details.mns?.isConditionMet === true && details.draftPOId != null)
+    return true;
   const { applicable, met } = conditionCounts(details);
   return applicable > 0 && met === applicable;
 }
@@ -150,7 +156,12 @@ export function pickOrderDetails(orders: unknown, brandId: string | undefined): 
 
 // --- recipients ---
 
-export type TrustedRow = { fromBuyerId?: string | null; fromSellerId?: string | null; toBuyerId?: string | null; toSellerId?: string | null };
+export type TrustedRow = {
+  fromBuyerId?: string | null;
+  fromSellerId?: string | null;
+  toBuyerId?: string | null;
+  toSellerId?: string | null;
+};
 
 export function getTrustedContactIds(rows: unknown): Set<string> {
   const ids = new Set<string>();
@@ -165,9 +176,16 @@ export function getTrustedContactIds(rows: unknown): Set<string> {
 }
 
 export function isOpenTransferMode(edition: Edition, switches: Json): boolean {
-  if (edition === 'seller') return switches.isSellerToBuyerBrandPointsTransferAllowed === true || switches.isSellerToSellerBrandPointsTransferAllowed === true;
+  if (edition === 'seller')
+    return (
+      switches.isSellerToBuyerBrandPointsTransferAllowed === true ||
+      switches.isSellerToSellerBrandPointsTransferAllowed === true
+    );
   if (edition === 'buyer')
-    return switches.isBuyerToBuyerBrandPointsTransferAllowed === true || switches.isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows === true;
+    return (
+      switches.isBuyerToBuyerBrandPointsTransferAllowed === true ||
+      switches.isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows === true
+    );
   return false;
 }
 
@@ -190,7 +208,8 @@ export function withoutOwnAccount(contacts: Contact[], edition: Edition, ownPhon
 export type ManualOutcome = { kind: 'not-allowed' } | { kind: 'none' } | { kind: 'choose'; matches: Contact[] };
 
 export function manualMatchOutcome(entries: Contact[], openMode: boolean, trusted: Set<string>): ManualOutcome {
-  if (!openMode && entries.length > 0 && !entries.some((c) => !!c.id && trusted.has(c.id))) return { kind: 'not-allowed' };
+  if (!openMode && entries.length > 0 && !entries.some((c) => !!c.id && trusted.has(c.id)))
+    return { kind: 'not-allowed' };
   const matches = getFilteredManualContactsList(entries, openMode, trusted);
   return matches.length ? { kind: 'choose', matches } : { kind: 'none' };
 }
@@ -235,7 +254,15 @@ export const slideLabel = (base: string, amount: Amount): string =>
 export const charactersLeft = (comment: string): number => COMMENT_LIMIT - comment.length;
 
 /** The insert: the sender from the session, the receiver by the contact's type, a comment only when given. */
-export function transferObject(input: { amount: Amount; brandId: string; comment: string; edition: Edition; buyerId?: string; sellerId?: string; contact: Contact | null }) {
+export function transferObject(input: {
+  amount: Amount;
+  brandId: string;
+  comment: string;
+  edition: Edition;
+  buyerId?: string;
+  sellerId?: string;
+  contact: Contact | null;
+}) {
   const object: Record<string, unknown> = { amount: Math.trunc(amountValue(input.amount)), brandId: input.brandId };
   if (input.comment !== '') object.comment = input.comment;
   if (input.edition === 'buyer') object.fromBuyerId = input.buyerId;
@@ -262,15 +289,23 @@ export type StatusRecord = {
  * The party block. Right after a transfer the insert's reply names no sender, so the chosen
  * contact (with its type and phone) stands for the sender side that history rows carry.
  */
-export function statusParty(input: { contact: Contact | null | undefined; record: StatusRecord | null | undefined; justTransferred: boolean }) {
+export function statusParty(input: {
+  contact: Contact | null | undefined;
+  record: StatusRecord | null | undefined;
+  justTransferred: boolean;
+}) {
   const contact = input.contact;
   if (!contact) return null;
   const record = input.record ?? {};
   const details = asRecord(record.brandPointTransactionDetails);
   const toBrand = details.isTransferToBrand === true;
   const sender = input.justTransferred ? !!contact.id : !!record.fromBuyerId || !!record.fromSellerId;
-  const label = toBrand ? (asText(record.brand?.label) ?? 'Unknown') : (asText(contact.businessName) ?? asText(contact.name) ?? asText(details.name) ?? 'Unknown');
-  const picture = toBrand ? asText(record.brand?.logo) : (photoOf(contact) ?? asText(asRecord(asRecord(details.assets).profilePicObj).Location));
+  const label = toBrand
+    ? (asText(record.brand?.label) ?? 'Unknown')
+    : (asText(contact.businessName) ?? asText(contact.name) ?? asText(details.name) ?? 'Unknown');
+  const picture = toBrand
+    ? asText(record.brand?.logo)
+    : (photoOf(contact) ?? asText(asRecord(asRecord(details.assets).profilePicObj).Location));
   const tag =
     contact.type === 'buyer'
       ? { variant: 'yellow', title: sender ? 'Buyer' : 'Brand' }

@@ -127,4 +127,18 @@ describe('brand points on the local backend', () => {
     expect(reply.insert_promotions_brandPointTransaction_one.amount).toBe(20);
     expect(await balanceOf('users_buyer_brand', 'bb-brand-tara')).toBe(100);
   });
+
+  it("keeps a buyer's own write from setting a balance or a limit", async () => {
+    const db = backend.db();
+    await db.query('BEGIN');
+    await db.query(`SELECT set_config('kovra.role', 'buyer', true)`);
+    await db.query(
+      `UPDATE "users_buyer_brand" SET "availableBrandPointBalance" = 9999, "maximumBrandPointTransferLimit" = 9999, "isActive" = true WHERE "id" = 'bb-brand-tara'`,
+    );
+    await db.query('COMMIT');
+    const { rows } = await db.query(
+      `SELECT "availableBrandPointBalance" AS a, "maximumBrandPointTransferLimit" AS m FROM "users_buyer_brand" WHERE "id" = 'bb-brand-tara'`,
+    );
+    expect([Number(rows[0].a), Number(rows[0].m)]).toEqual([100, 500]);
+  });
 });

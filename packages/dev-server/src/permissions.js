@@ -241,6 +241,8 @@ const OWNERS = {
     buyer: pointTransfers('buyerId', 'fromBuyerId'),
     seller: pointTransfers('sellerId', 'fromSellerId'),
   },
+  // The brand's trusted pairs are the service's: read by users, written by none.
+  users_trustedContactsForBrandPointTransaction: { buyer: readAll, seller: readAll },
   users_buyer: {
     // A buyer may add another shop's record (a referral), never change one; the primary
     // payment mode can only be one of the buyer's own modes.

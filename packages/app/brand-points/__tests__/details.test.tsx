@@ -19,11 +19,39 @@ function wrapper({ children }: { children?: ReactNode }) {
 }
 
 const navigation = { navigate: jest.fn() };
-const mov = (achievedValue: number, isConditionMet = false) => ({ isApplicable: 'true', value: 5000, achievedValue, isConditionMet });
-const mns = (achievedValue: number, isConditionMet = false) => ({ isApplicable: 'true', value: 5, achievedValue, isConditionMet });
-const base: BrandPointDetailsRecord = { isApplicable: true, draftPOId: 'po-1', maximumPossibleApplicablePoints: 180, appliedPoints: 120, availableBrandPoints: 1200, isBuyerVerified: true };
+const mov = (achievedValue: number, isConditionMet = false) => ({
+  isApplicable: 'true',
+  value: 5000,
+  achievedValue,
+  isConditionMet,
+});
+const mns = (achievedValue: number, isConditionMet = false) => ({
+  isApplicable: 'true',
+  value: 5,
+  achievedValue,
+  isConditionMet,
+});
+const base: BrandPointDetailsRecord = {
+  isApplicable: true,
+  draftPOId: 'po-1',
+  maximumPossibleApplicablePoints: 180,
+  appliedPoints: 120,
+  availableBrandPoints: 1200,
+  isBuyerVerified: true,
+};
 const show = (details: BrandPointDetailsRecord, status = 'DRAFT', scrollState?: string) =>
-  render(<BrandPointDetailsComponent brandPointDetails={details} purchaseOrderStatus={status} brandId="brand-a" purchaseOrderId="po-1" scrollState={scrollState} navigation={navigation} testIDKey="bp" />, { wrapper });
+  render(
+    <BrandPointDetailsComponent
+      brandPointDetails={details}
+      purchaseOrderStatus={status}
+      brandId="brand-a"
+      purchaseOrderId="po-1"
+      scrollState={scrollState}
+      navigation={navigation}
+      testIDKey="bp"
+    />,
+    { wrapper },
+  );
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -47,7 +75,14 @@ describe('the brand-point details block', () => {
     expect(screen.getByTestId('bp-progress-fill')).toHaveStyle({ width: '50%' });
     fireEvent.press(screen.getByTestId('bp-header'));
     expect(screen.getByTestId('bp-mns-value')).toHaveTextContent('Requirement met: 5 SKUs');
-    rerender(<BrandPointDetailsComponent brandPointDetails={{ ...base, mov: mov(3800), mns: mns(5, true) }} purchaseOrderStatus="DRAFT" scrollState="scrolling" testIDKey="bp" />);
+    rerender(
+      <BrandPointDetailsComponent
+        brandPointDetails={{ ...base, mov: mov(3800), mns: mns(5, true) }}
+        purchaseOrderStatus="DRAFT"
+        scrollState="scrolling"
+        testIDKey="bp"
+      />,
+    );
     expect(screen.queryByTestId('bp-mns-value')).toBeNull();
   });
 
@@ -68,7 +103,10 @@ describe('the brand-point details block', () => {
     expect(screen.queryByTestId('bp-progress')).toBeNull();
     expect(screen.queryByTestId('bp-header')).toBeNull();
     fireEvent.press(screen.getByText('Verify KYC'));
-    expect(navigation.navigate).toHaveBeenCalledWith('business-verification-stack', { screen: 'business-verification', params: { source: 'brand-points' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('business-verification-stack', {
+      screen: 'business-verification',
+      params: { source: 'brand-points' },
+    });
   });
 
   it('a closed order shows the saving, the balance and Transactions, which open the brand history', () => {

@@ -48,8 +48,16 @@ describe('the transfer gate', () => {
 
   it('hands an empty contact for a transfer to the brand, and "Unknown" for missing details', () => {
     expect(contactFromHistoryRow({ isTransferToBrand: true, id: 'x' })).toEqual({});
-    expect(contactFromHistoryRow({ userType: 'seller' })).toMatchObject({ id: 'Unknown', name: 'Unknown', type: 'seller', businessName: 'Unknown' });
-    expect(contactFromHistoryRow({ id: 'b2', name: 'Ravi', userType: 'buyer' })).toMatchObject({ type: 'buyer', businessName: 'Ravi' });
+    expect(contactFromHistoryRow({ userType: 'seller' })).toMatchObject({
+      id: 'Unknown',
+      name: 'Unknown',
+      type: 'seller',
+      businessName: 'Unknown',
+    });
+    expect(contactFromHistoryRow({ id: 'b2', name: 'Ravi', userType: 'buyer' })).toMatchObject({
+      type: 'buyer',
+      businessName: 'Ravi',
+    });
   });
 });
 
@@ -64,18 +72,39 @@ describe('the transaction card', () => {
   });
 
   it.each([
-    ['a buyer with a sender', { userType: 'buyer', fromBuyerId: 'b2', isSellerEdition: false }, ['yellow', 'Buyer', '-buyer-tag']],
+    [
+      'a buyer with a sender',
+      { userType: 'buyer', fromBuyerId: 'b2', isSellerEdition: false },
+      ['yellow', 'Buyer', '-buyer-tag'],
+    ],
     ['a buyer without a sender', { userType: 'buyer', isSellerEdition: false }, ['yellow', 'Brand', '-buyer-tag']],
-    ['a transfer to the brand in the seller edition', { userType: 'seller', isSellerEdition: true, isTransferToBrand: true }, ['primaryLight', 'Brand', '-brand-tag']],
-    ['the same row in the buyer edition', { userType: 'seller', isSellerEdition: false, isTransferToBrand: true }, ['primaryLight', 'Brand', '-seller-tag']],
-    ['a seller with a sender', { userType: 'seller', fromSellerId: 's1', isSellerEdition: false }, ['primaryLight', 'Seller', '-seller-tag']],
+    [
+      'a transfer to the brand in the seller edition',
+      { userType: 'seller', isSellerEdition: true, isTransferToBrand: true },
+      ['primaryLight', 'Brand', '-brand-tag'],
+    ],
+    [
+      'the same row in the buyer edition',
+      { userType: 'seller', isSellerEdition: false, isTransferToBrand: true },
+      ['primaryLight', 'Brand', '-seller-tag'],
+    ],
+    [
+      'a seller with a sender',
+      { userType: 'seller', fromSellerId: 's1', isSellerEdition: false },
+      ['primaryLight', 'Seller', '-seller-tag'],
+    ],
   ])('tags %s', (_case, input, [variant, title, suffix]) => {
     expect(cardPartyTag(input)).toEqual({ variant, title, suffix });
   });
 });
 
 describe('the conditions', () => {
-  const open = (value: number, achievedValue: number, isConditionMet = false) => ({ isApplicable: 'true', value, achievedValue, isConditionMet });
+  const open = (value: number, achievedValue: number, isConditionMet = false) => ({
+    isApplicable: 'true',
+    value,
+    achievedValue,
+    isConditionMet,
+  });
 
   it.each([
     ['the text "true" and a value is in force', open(5000, 0), true],
@@ -96,8 +125,18 @@ describe('the conditions', () => {
 
   it.each([
     ['a closed order: all met', { mov: open(5000, 0) }, 'DELIVERED', true],
-    ['both met on a draft: all met', { mov: { isConditionMet: true }, mns: { isConditionMet: true }, draftPOId: 'po-1' }, 'DRAFT', true],
-    ['both met without a draft and none in force: not all met', { mov: { isConditionMet: true }, mns: { isConditionMet: true }, draftPOId: null }, 'DRAFT', false],
+    [
+      'both met on a draft: all met',
+      { mov: { isConditionMet: true }, mns: { isConditionMet: true }, draftPOId: 'po-1' },
+      'DRAFT',
+      true,
+    ],
+    [
+      'both met without a draft and none in force: not all met',
+      { mov: { isConditionMet: true }, mns: { isConditionMet: true }, draftPOId: null },
+      'DRAFT',
+      false,
+    ],
     ['the one in force met: all met', { mov: open(5000, 5000, true) }, 'DRAFT', true],
     ['one of two met: not all met', { mov: open(5000, 5000, true), mns: open(5, 3) }, 'DRAFT', false],
   ])('%s', (_case, details, status, met) => {
@@ -105,7 +144,9 @@ describe('the conditions', () => {
   });
 
   it('counts only conditions in force, and shows nothing with no points to save', () => {
-    expect(conditionCounts({ mov: open(5000, 5000, true), mns: { isApplicable: true, value: 5, isConditionMet: true } })).toEqual({ applicable: 1, met: 1 });
+    expect(
+      conditionCounts({ mov: open(5000, 5000, true), mns: { isApplicable: true, value: 5, isConditionMet: true } }),
+    ).toEqual({ applicable: 1, met: 1 });
     expect(hasSavings({ maximumPossibleApplicablePoints: 0 })).toBe(false);
     expect(hasSavings({ maximumPossibleApplicablePoints: null })).toBe(false);
     expect(hasSavings({})).toBe(true);
@@ -127,7 +168,10 @@ describe('choosing the receiver', () => {
   });
 
   it('trusted-only mode offers only ids of the trusted pairs', () => {
-    const trusted = getTrustedContactIds([{ fromBuyerId: 'me', toBuyerId: 'b1', toSellerId: null }, { fromSellerId: 's1', toBuyerId: '' }]);
+    const trusted = getTrustedContactIds([
+      { fromBuyerId: 'me', toBuyerId: 'b1', toSellerId: null },
+      { fromSellerId: 's1', toBuyerId: '' },
+    ]);
     expect([...trusted].sort()).toEqual(['b1', 'me', 's1']);
     expect(getFilteredContactsList(contacts, false, trusted).map((c) => c.id)).toEqual(['b1', 's1']);
     expect(getFilteredContactsList(contacts, true, trusted)).toHaveLength(4);
@@ -153,14 +197,20 @@ describe('choosing the receiver', () => {
     ['an untrusted account in trusted-only mode', [{ id: 'b9' }], false, { kind: 'not-allowed' }],
     ['no account', [], true, { kind: 'none' }],
     ['an account in open mode', [{ id: 'b9' }], true, { kind: 'choose', matches: [{ id: 'b9' }] }],
-    ['a trusted and an untrusted account', [{ id: 'b1' }, { id: 'b9' }], false, { kind: 'choose', matches: [{ id: 'b1' }] }],
+    [
+      'a trusted and an untrusted account',
+      [{ id: 'b1' }, { id: 'b9' }],
+      false,
+      { kind: 'choose', matches: [{ id: 'b1' }] },
+    ],
   ])('a number with %s', (_case, entries, openMode, outcome) => {
     expect(manualMatchOutcome(entries, openMode, new Set(['b1']))).toEqual(outcome);
   });
 });
 
 describe('the amount', () => {
-  const typeDigits = (digits: number[], max: number) => digits.reduce<Amount>((amount, digit) => pressDigit(amount, digit, digitLimitOf(max)), '');
+  const typeDigits = (digits: number[], max: number) =>
+    digits.reduce<Amount>((amount, digit) => pressDigit(amount, digit, digitLimitOf(max)), '');
 
   it.each([
     [10, 300, { disabled: true, warn: true }],
@@ -201,10 +251,20 @@ describe('the amount', () => {
       { edition: 'buyer', contact: { id: 'b2', type: 'buyer' }, comment: 'Diwali' },
       { amount: 250, brandId: 'br', comment: 'Diwali', fromBuyerId: 'me', toBuyerId: 'b2' },
     ],
-    ['a buyer to a seller without a comment', { edition: 'buyer', contact: { id: 's1', type: 'seller' }, comment: '' }, { amount: 250, brandId: 'br', fromBuyerId: 'me', toSellerId: 's1' }],
-    ['a seller to the brand', { edition: 'seller', contact: null, comment: '' }, { amount: 250, brandId: 'br', fromSellerId: 'my-shop' }],
+    [
+      'a buyer to a seller without a comment',
+      { edition: 'buyer', contact: { id: 's1', type: 'seller' }, comment: '' },
+      { amount: 250, brandId: 'br', fromBuyerId: 'me', toSellerId: 's1' },
+    ],
+    [
+      'a seller to the brand',
+      { edition: 'seller', contact: null, comment: '' },
+      { amount: 250, brandId: 'br', fromSellerId: 'my-shop' },
+    ],
   ])('the insert of %s', (_case, input, object) => {
-    expect(transferObject({ amount: 250, brandId: 'br', buyerId: 'me', sellerId: 'my-shop', ...input })).toEqual(object);
+    expect(transferObject({ amount: 250, brandId: 'br', buyerId: 'me', sellerId: 'my-shop', ...input })).toEqual(
+      object,
+    );
   });
 });
 
@@ -212,11 +272,39 @@ describe('the status party block', () => {
   const buyer: Contact = { id: 'b2', type: 'buyer', phone: '9091000001', businessName: 'Shree Ganesh Traders' };
 
   it.each([
-    ['right after a transfer to a buyer', buyer, { transactionNumber: 'BPT1', brandPointTransactionDetails: { type: 'DEBIT' } }, true, { variant: 'yellow', title: 'Buyer' }, '9091000001'],
+    [
+      'right after a transfer to a buyer',
+      buyer,
+      { transactionNumber: 'BPT1', brandPointTransactionDetails: { type: 'DEBIT' } },
+      true,
+      { variant: 'yellow', title: 'Buyer' },
+      '9091000001',
+    ],
     ['after a failed transfer', buyer, null, true, { variant: 'yellow', title: 'Buyer' }, '9091000001'],
-    ['a history row from the brand', { id: 'b2', type: 'buyer' }, { fromBuyerId: null, brandPointTransactionDetails: { phone: '1' } }, false, { variant: 'yellow', title: 'Brand' }, undefined],
-    ['a history row with a buyer sender', { id: 'b2', type: 'buyer' }, { fromBuyerId: 'b2', brandPointTransactionDetails: { phone: '9091000002' } }, false, { variant: 'yellow', title: 'Buyer' }, '9091000002'],
-    ['a history row to the brand', {}, { brand: { label: 'Sonpari' }, brandPointTransactionDetails: { isTransferToBrand: true } }, false, { variant: 'green', title: 'Brand' }, undefined],
+    [
+      'a history row from the brand',
+      { id: 'b2', type: 'buyer' },
+      { fromBuyerId: null, brandPointTransactionDetails: { phone: '1' } },
+      false,
+      { variant: 'yellow', title: 'Brand' },
+      undefined,
+    ],
+    [
+      'a history row with a buyer sender',
+      { id: 'b2', type: 'buyer' },
+      { fromBuyerId: 'b2', brandPointTransactionDetails: { phone: '9091000002' } },
+      false,
+      { variant: 'yellow', title: 'Buyer' },
+      '9091000002',
+    ],
+    [
+      'a history row to the brand',
+      {},
+      { brand: { label: 'Sonpari' }, brandPointTransactionDetails: { isTransferToBrand: true } },
+      false,
+      { variant: 'green', title: 'Brand' },
+      undefined,
+    ],
   ])('%s', (_case, contact, record, justTransferred, tag, phone) => {
     const party = statusParty({ contact, record, justTransferred });
     expect(party?.tag).toEqual(tag);
@@ -224,7 +312,13 @@ describe('the status party block', () => {
   });
 
   it('labels a transfer to the brand with the brand, and shows no block without a contact', () => {
-    expect(statusParty({ contact: {}, record: { brand: { label: 'Sonpari' }, brandPointTransactionDetails: { isTransferToBrand: true } }, justTransferred: false })?.label).toBe('Sonpari');
+    expect(
+      statusParty({
+        contact: {},
+        record: { brand: { label: 'Sonpari' }, brandPointTransactionDetails: { isTransferToBrand: true } },
+        justTransferred: false,
+      })?.label,
+    ).toBe('Sonpari');
     expect(statusParty({ contact: null, record: null, justTransferred: true })).toBeNull();
   });
 });

@@ -14,32 +14,60 @@ import { AppContext } from '@app/shell';
 import { clipboard } from '@app/shell/platform/clipboard';
 import { COLORS, SwipeButton } from '@app/ui';
 import { TransferPoints } from '../transfer/TransferPoints';
-import { TransactionStatus } from '../transfer/TransferStatus';
+import { TransactionStatus, TransferLoading } from '../transfer/TransferStatus';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn(), isFocused: () => true, addListener: jest.fn(() => () => undefined) };
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  dispatch: jest.fn(),
+  isFocused: () => true,
+  addListener: jest.fn(() => () => undefined),
+};
 
 function fixture(mocks: MockLink.MockedResponse[] = []) {
   const kit = kitFixture();
   kit.i18n.addResourceBundle('en', 'brandPoints', brandPoints.en, true, true);
-  const session = { authenticationState: 'buyer', userDetails: { buyerId: 'me', name: 'Dev Buyer', phoneNumber: '9999999999' } } as unknown as BuyerUserContextValue;
-  return ({ children }: { children?: ReactNode }) => (
-    <MockedProvider mocks={mocks}>
-      <kit.wrapper>
-        <AppContext.Provider value={{ app: 'buyer' }}>
-          <BuyerUserContext.Provider value={session}>
-            <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-          </BuyerUserContext.Provider>
-        </AppContext.Provider>
-      </kit.wrapper>
-    </MockedProvider>
-  );
+  const session = {
+    authenticationState: 'buyer',
+    userDetails: { buyerId: 'me', name: 'Dev Buyer', phoneNumber: '9999999999' },
+  } as unknown as BuyerUserContextValue;
+  return function Providers({ children }: { children?: ReactNode }) {
+    return (
+      <MockedProvider mocks={mocks}>
+        <kit.wrapper>
+          <AppContext.Provider value={{ app: 'buyer' }}>
+            <BuyerUserContext.Provider value={session}>
+              <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+            </BuyerUserContext.Provider>
+          </AppContext.Provider>
+        </kit.wrapper>
+      </MockedProvider>
+    );
+  };
 }
 
 const RECEIVER = { id: 'b91-receiver', type: 'buyer', phone: '9091000001', businessName: 'Shree Ganesh Traders' };
-const PARAMS = { brandId: 'brand-sonpari', testIDKey: 'bp', contact: RECEIVER, minPoints: 10, maxPoints: 500, availablePoints: 300, brandLabel: 'Sonpari' };
-const REPLY = { id: 't1', amount: 50, brandId: 'brand-sonpari', comment: null, created_at: '2024-12-17T15:05:00', transactionNumber: 'BPT123', brandPointTransactionDetails: { type: 'DEBIT' } };
+const PARAMS = {
+  brandId: 'brand-sonpari',
+  testIDKey: 'bp',
+  contact: RECEIVER,
+  minPoints: 10,
+  maxPoints: 500,
+  availablePoints: 300,
+  brandLabel: 'Sonpari',
+};
+const REPLY = {
+  id: 't1',
+  amount: 50,
+  brandId: 'brand-sonpari',
+  comment: null,
+  created_at: '2024-12-17T15:05:00',
+  transactionNumber: 'BPT123',
+  brandPointTransactionDetails: { type: 'DEBIT' },
+};
 
 // A slide that counts, as the rail reports it (the rail's own threshold is the kit's to test).
 const swipe = () => {
@@ -54,14 +82,24 @@ describe('the amount screen', () => {
   it('sends one insert with the session as sender, keeps the slide disabled until it answers, then opens the waiting screen', async () => {
     let calls = 0;
     const insert = {
-      request: { query: commonMutations.CREATE_BRAND_POINT_TRANSACTION, variables: { object: { amount: 50, brandId: 'brand-sonpari', fromBuyerId: 'me', toBuyerId: 'b91-receiver' } } },
+      request: {
+        query: commonMutations.CREATE_BRAND_POINT_TRANSACTION,
+        variables: { object: { amount: 50, brandId: 'brand-sonpari', fromBuyerId: 'me', toBuyerId: 'b91-receiver' } },
+      },
       delay: 50,
       result: () => {
         calls += 1;
-        return { data: { insert_promotions_brandPointTransaction_one: { __typename: 'promotions_brandPointTransaction', ...REPLY } } };
+        return {
+          data: {
+            insert_promotions_brandPointTransaction_one: { __typename: 'promotions_brandPointTransaction', ...REPLY },
+          },
+        };
       },
     };
-    render(<TransferPoints navigation={navigation as never} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />, { wrapper: fixture([insert, insert]) });
+    render(
+      <TransferPoints navigation={navigation as never} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />,
+      { wrapper: fixture([insert, insert]) },
+    );
     press('5');
     press('0');
     expect(screen.getByText('Slide to Transfer | 50')).toBeTruthy();
@@ -71,17 +109,38 @@ describe('the amount screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(calls).toBe(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('transfer-loading', expect.objectContaining({ isTransferSuccessful: true, amount: 50, comment: '', contact: RECEIVER, transactionData: expect.objectContaining({ transactionNumber: 'BPT123' }) }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'transfer-loading',
+      expect.objectContaining({
+        isTransferSuccessful: true,
+        amount: 50,
+        comment: '',
+        contact: RECEIVER,
+        transactionData: expect.objectContaining({ transactionNumber: 'BPT123' }),
+      }),
+    );
   });
 
   it('opens the waiting screen with the failure when the insert is refused, without a record', async () => {
-    const refused = { request: { query: commonMutations.CREATE_BRAND_POINT_TRANSACTION, variables: { object: { amount: 20, brandId: 'brand-sonpari', fromBuyerId: 'me', toBuyerId: 'b91-receiver' } } }, error: new Error('the amount is above the available points') };
-    render(<TransferPoints navigation={navigation as never} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />, { wrapper: fixture([refused]) });
+    const refused = {
+      request: {
+        query: commonMutations.CREATE_BRAND_POINT_TRANSACTION,
+        variables: { object: { amount: 20, brandId: 'brand-sonpari', fromBuyerId: 'me', toBuyerId: 'b91-receiver' } },
+      },
+      error: new Error('the amount is above the available points'),
+    };
+    render(
+      <TransferPoints navigation={navigation as never} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />,
+      { wrapper: fixture([refused]) },
+    );
     press('2');
     press('0');
     act(() => swipe());
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(navigation.navigate).toHaveBeenCalledWith('transfer-loading', expect.objectContaining({ isTransferSuccessful: false }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'transfer-loading',
+      expect.objectContaining({ isTransferSuccessful: false }),
+    );
     expect(navigation.navigate.mock.calls[0][1]).not.toHaveProperty('transactionData');
   });
 
@@ -90,7 +149,10 @@ describe('the amount screen', () => {
     ['301, above the balance: the slide disabled, the range line grey', '301', true, false],
     ['11: the slide enabled, the range line grey', '11', false, false],
   ])('%s', (_case, digits, disabled, red) => {
-    render(<TransferPoints navigation={navigation as never} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />, { wrapper: fixture() });
+    render(
+      <TransferPoints navigation={navigation as never} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />,
+      { wrapper: fixture() },
+    );
     for (const digit of digits) press(digit);
     expect(screen.getByTestId('bp-slide-CTA-primary-swipe-button').props['aria-disabled']).toBe(disabled);
     expect(screen.getByTestId('bp-point-amount-range')).toHaveStyle({ color: red ? COLORS.red600 : COLORS.grey600 });
@@ -100,10 +162,20 @@ describe('the amount screen', () => {
 });
 
 describe('the status screen', () => {
-  it("right after a transfer tags the buyer receiver from the chosen contact, with its phone, and copies the reference", async () => {
+  it('right after a transfer tags the buyer receiver from the chosen contact, with its phone, and copies the reference', async () => {
     const copy = jest.spyOn(clipboard, 'setText').mockResolvedValue(true);
-    const params = { ...PARAMS, amount: 50, comment: 'Diwali', isTransferSuccessful: true, transactionData: REPLY, historyRefresh: jest.fn() };
-    render(<TransactionStatus navigation={navigation as never} route={{ key: 'k', name: 'transfer-status', params }} />, { wrapper: fixture() });
+    const params = {
+      ...PARAMS,
+      amount: 50,
+      comment: 'Diwali',
+      isTransferSuccessful: true,
+      transactionData: REPLY,
+      historyRefresh: jest.fn(),
+    };
+    render(
+      <TransactionStatus navigation={navigation as never} route={{ key: 'k', name: 'transfer-status', params }} />,
+      { wrapper: fixture() },
+    );
     expect(screen.getByTestId('bp-transaction-date-time')).toHaveTextContent('3:05 PM, 17/12/2024');
     expect(screen.getByTestId('bp-party-tag-tag')).toHaveTextContent('Buyer');
     expect(screen.getByTestId('bp-user-phone')).toHaveTextContent('9091000001');
@@ -116,11 +188,53 @@ describe('the status screen', () => {
 
   it('after a failure shows the current time, no reference, and the user as owner', () => {
     const params = { ...PARAMS, amount: 20, comment: '', isTransferSuccessful: false };
-    render(<TransactionStatus navigation={navigation as never} route={{ key: 'k', name: 'transfer-status', params }} />, { wrapper: fixture() });
+    render(
+      <TransactionStatus navigation={navigation as never} route={{ key: 'k', name: 'transfer-status', params }} />,
+      { wrapper: fixture() },
+    );
     expect(screen.getByText('Failed on:')).toBeTruthy();
     expect(screen.getByText('Transfer Failed')).toBeTruthy();
     expect(screen.queryByTestId('bp-transaction-number')).toBeNull();
     expect(screen.getByTestId('bp-owner-name')).toHaveTextContent('Owner Name:Dev Buyer');
     expect(screen.queryByTestId('bp-transaction-comment')).toBeNull();
+  });
+});
+
+describe('the waiting screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the receiver for 2000 ms, then the outcome, then opens the status once', () => {
+    jest.useFakeTimers();
+    const params = { ...PARAMS, amount: 50, comment: '', isTransferSuccessful: true, transactionData: REPLY };
+    render(
+      <TransferLoading navigation={navigation as never} route={{ key: 'k', name: 'transfer-loading', params }} />,
+      { wrapper: fixture() },
+    );
+    expect(screen.getByTestId('transfer-loading-name')).toHaveTextContent('Shree Ganesh Traders');
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('transfer-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('transfer-loading-animation')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'transfer-status',
+      expect.objectContaining({ isTransferSuccessful: true, contact: RECEIVER }),
+    );
+  });
+
+  it('left during the pause opens no status', () => {
+    jest.useFakeTimers();
+    const view = render(
+      <TransferLoading
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'transfer-loading', params: { ...PARAMS, isTransferSuccessful: false } }}
+      />,
+      { wrapper: fixture() },
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(20000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -43,7 +43,9 @@ export function BrandPointDetails({
 }: BrandPointDetailsProps) {
   const brandId = brandDetails?.id;
   const orderMode = !!purchaseOrderId;
-  const document = orderMode ? buyerQueries.GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER : buyerQueries.GET_BRAND_POINT_DETAILS_FOR_BRAND;
+  const document = orderMode
+    ? buyerQueries.GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER
+    : buyerQueries.GET_BRAND_POINT_DETAILS_FOR_BRAND;
   const variables = orderMode
     ? { where: { id: { _eq: purchaseOrderId } } }
     : { where: { id: { _eq: brandId } }, ...(sellerId ? { brandPointDetailsParams: { sellerId } } : {}) };
@@ -65,7 +67,8 @@ export function BrandPointDetails({
     ? pickOrderDetails(answer.purchaseOrder_purchaseOrder, brandId)
     : (asRecord(asRecord(asList(answer.brands_brand)[0]).brandPointDetails) as BrandPointDetailsRecord);
   if (!details || details.isApplicable !== true) return null;
-  if (loading || networkStatus === NetworkStatus.refetch || isLoading) return <Skeleton width="100%" height={verticalScale(80)} testIDKey={`${testIDKey}-skeleton`} />;
+  if (loading || networkStatus === NetworkStatus.refetch || isLoading)
+    return <Skeleton width="100%" height={verticalScale(80)} testIDKey={`${testIDKey}-skeleton`} />;
   return (
     <BrandPointDetailsComponent
       brandPointDetails={details}

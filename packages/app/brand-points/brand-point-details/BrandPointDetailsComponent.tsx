@@ -93,15 +93,30 @@ export function ConditionItem({
 }: ConditionItemProps) {
   const onAdd = () => {
     if (onAddPress) onAddPress();
-    else (navigation as Navigator | undefined)?.navigate(BuyerRoutes.BRAND_ORDER_PAGE, { id: brandId, purchaseOrderId });
+    else
+      (navigation as Navigator | undefined)?.navigate(BuyerRoutes.BRAND_ORDER_PAGE, { id: brandId, purchaseOrderId });
   };
   return (
     <View style={styles.condition} testID={testIDKey}>
       <View style={styles.ringHolder}>
-        <CircularProgressBar progress={progress} radius={verticalScale(17)} strokeWidth={verticalScale(2.5)} backgroundColor={COLORS.grey200} testIDKey={testIDKey}>
+        <CircularProgressBar
+          progress={progress}
+          radius={verticalScale(17)}
+          strokeWidth={verticalScale(2.5)}
+          backgroundColor={COLORS.grey200}
+          testIDKey={testIDKey}
+        >
           {progressBarIcon}
         </CircularProgressBar>
-        {isConditionMet === true ? <Ionicons name="checkmark-circle" size={14} color={COLORS.green600} style={styles.badge} testID={`${testIDKey}-met`} /> : null}
+        {isConditionMet === true ? (
+          <Ionicons
+            name="checkmark-circle"
+            size={14}
+            color={COLORS.green600}
+            style={styles.badge}
+            testID={`${testIDKey}-met`}
+          />
+        ) : null}
       </View>
       <View style={styles.grow}>
         <Typography variant="caption12SemiBold" color={COLORS.black500}>
@@ -121,7 +136,8 @@ export function ConditionItem({
 function conditionText(condition: Condition, unit: 'rupees' | 'skus', t: (key: string) => string): string {
   const value = Number(condition.value ?? 0);
   const need = value - Number(condition.achievedValue ?? 0);
-  const show = (n: number) => (unit === 'rupees' ? MAKE_PRICE_READABLE(n, 'en') : `${MAKE_NUMBER_READABLE(n, 'en')} ${t('skus')}`);
+  const show = (n: number) =>
+    unit === 'rupees' ? MAKE_PRICE_READABLE(n, 'en') : `${MAKE_NUMBER_READABLE(n, 'en')} ${t('skus')}`;
   if (condition.isConditionMet === true) return `${t('requirement-met')}: ${show(value)}`;
   return `${t('required')}: ${show(value)} (${t('need')} ${show(need)})`;
 }
@@ -160,10 +176,16 @@ export function BrandPointDetailsComponent({
   const verifyKyc = () => {
     closeModal?.();
     trackEvent?.(MIXPANEL_EVENT_NAME.BUSINESS_VERIFICATION_MODAL_OPEN, { source: 'brand-points' });
-    nav?.navigate(BuyerRoutes.BUSINESS_VERIFICATION_STACK, { screen: BuyerRoutes.BUSINESS_VERIFICATION, params: { source: 'brand-points' } });
+    nav?.navigate(BuyerRoutes.BUSINESS_VERIFICATION_STACK, {
+      screen: BuyerRoutes.BUSINESS_VERIFICATION,
+      params: { source: 'brand-points' },
+    });
   };
   const viewTransactions = () =>
-    nav?.navigate(BuyerRoutes.BRAND_POINTS_STACK, { screen: 'transactions-history', params: { brandId, brandLogo, brandLabel, testIDKey: 'brand-points' } });
+    nav?.navigate(BuyerRoutes.BRAND_POINTS_STACK, {
+      screen: 'transactions-history',
+      params: { brandId, brandLogo, brandLabel, testIDKey: 'brand-points' },
+    });
 
   const header = (
     <View style={styles.headerRow}>
@@ -206,7 +228,15 @@ export function BrandPointDetailsComponent({
           </Typography>
         )}
       </View>
-      {locked ? <Button variant="outline" size="small" label={t('verify-kyc')} onPress={verifyKyc} testIDKey={`${testIDKey}-verify-kyc`} /> : null}
+      {locked ? (
+        <Button
+          variant="outline"
+          size="small"
+          label={t('verify-kyc')}
+          onPress={verifyKyc}
+          testIDKey={`${testIDKey}-verify-kyc`}
+        />
+      ) : null}
       {closed ? (
         <Button
           variant="tonal"
@@ -217,7 +247,14 @@ export function BrandPointDetailsComponent({
           testIDKey={`${testIDKey}-view-transactions`}
         />
       ) : null}
-      {conditionsOpen ? <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={18} color={COLORS.black500} testID={`${testIDKey}-chevron`} /> : null}
+      {conditionsOpen ? (
+        <Ionicons
+          name={collapsed ? 'chevron-down' : 'chevron-up'}
+          size={18}
+          color={COLORS.black500}
+          testID={`${testIDKey}-chevron`}
+        />
+      ) : null}
     </View>
   );
 
@@ -230,7 +267,6 @@ export function BrandPointDetailsComponent({
           }}
           accessibilityRole="button"
           accessibilityState={{ expanded: !allMet && !collapsed }}
-          accessibilityLabel={t('complete-conditions-to-use-brand-points')}
           testID={`${testIDKey}-header`}
         >
           {header}
@@ -291,10 +327,24 @@ const styles = StyleSheet.create({
   arrows: { width: 14, height: 14 },
   grow: { flex: 1, gap: 2 },
   kycLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  lockChip: { flexDirection: 'row', alignItems: 'center', gap: 2, borderWidth: 1, borderColor: COLORS.grey400, borderRadius: 10, paddingHorizontal: 6 },
+  lockChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    borderWidth: 1,
+    borderColor: COLORS.grey400,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+  },
   track: { alignSelf: 'center', borderRadius: 15, overflow: 'hidden', backgroundColor: COLORS.red100 },
   bar: { backgroundColor: COLORS.primary },
-  headerTrack: { alignSelf: 'flex-start', maxWidth: '100%', backgroundColor: COLORS.background, borderRadius: 4, marginTop: 4 },
+  headerTrack: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    backgroundColor: COLORS.background,
+    borderRadius: 4,
+    marginTop: 4,
+  },
   headerBar: { backgroundColor: COLORS.yellow500, borderRadius: 4 },
   conditionsHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   divider: { height: 1, backgroundColor: COLORS.grey200, marginVertical: 8 },

@@ -20,7 +20,12 @@ export function Collapsible({ collapsed, duration = 300, children, testID }: Col
   }, [collapsed, contentHeight, duration, height]);
   const style = useAnimatedStyle(() => ({ height: height.value }));
   return (
-    <Animated.View style={[styles.clip, style]} testID={testID} aria-hidden={collapsed} pointerEvents={collapsed ? 'none' : 'auto'}>
+    <Animated.View
+      style={[styles.clip, style]}
+      testID={testID}
+      aria-hidden={collapsed}
+      pointerEvents={collapsed ? 'none' : 'auto'}
+    >
       <View style={styles.measure} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
         {collapsed ? null : children}
       </View>

@@ -8,6 +8,7 @@ import { GET_DATE, MAKE_NUMBER_READABLE } from '@app/shell/format';
 import { asRecord } from '@app/shell/format/json';
 import { Avatar, COLORS, ImageWithPlaceholder, Skeleton, Tag, Typography, fs } from '@app/ui';
 import { cardPartyTag, directionWord, signedAmount } from '../rules';
+import { tagTitleStyle } from '../transfer/ContactCard';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
@@ -54,22 +55,41 @@ function LoadingCard({ testIDKey }: { testIDKey: string }) {
 /** One movement of a brand's points: the other party, when, the number, the signed amount and its tag. */
 export function PointTransactionCard(props: PointTransactionCardProps) {
   const { app } = useContext(AppContext);
-  const { amount, transactionType, created_at, transactionNumber, userImage, businessName, name, userType, brand } = props;
-  const { purchaseOrderId, fromBuyerId, fromSellerId, comment, onPress = doNothing, navigation, testIDKey = 'point-transaction-card' } = props;
+  const { amount, transactionType, created_at, transactionNumber, userImage, businessName, name, userType, brand } =
+    props;
+  const {
+    purchaseOrderId,
+    fromBuyerId,
+    fromSellerId,
+    comment,
+    onPress = doNothing,
+    navigation,
+    testIDKey = 'point-transaction-card',
+  } = props;
   if (props.loading) return <LoadingCard testIDKey={testIDKey} />;
   const details = asRecord(props.brandPointTransactionDetails);
   const party = businessName || name || brand?.label || 'Unknown';
   const showAvatar = (!!userImage && !!businessName) || !!name;
   const signed = signedAmount(MAKE_NUMBER_READABLE(Number(amount ?? 0), 'en'), transactionType);
-  const tag = cardPartyTag({ userType, fromBuyerId, fromSellerId, isSellerEdition: app === 'seller', isTransferToBrand: details.isTransferToBrand });
+  const tag = cardPartyTag({
+    userType,
+    fromBuyerId,
+    fromSellerId,
+    isSellerEdition: app === 'seller',
+    isTransferToBrand: details.isTransferToBrand,
+  });
   const viewOrder = () => {
     const nav = navigation as Navigator | undefined;
-    if (app === 'seller') nav?.navigate(SellerRoutes.CREATE_PURCHASE_ORDER_STACK, { screen: SellerRoutes.PURCHASE_ORDER_DETAILS, params: { id: purchaseOrderId } });
+    if (app === 'seller')
+      nav?.navigate(SellerRoutes.CREATE_PURCHASE_ORDER_STACK, {
+        screen: SellerRoutes.PURCHASE_ORDER_DETAILS,
+        params: { id: purchaseOrderId },
+      });
     else nav?.navigate(BuyerRoutes.PURCHASE_ORDER_DETAILS, { id: purchaseOrderId });
   };
   return (
     <View testID={testIDKey}>
-      <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={`${party} ${signed.text}`} testID={`${testIDKey}-pressable`}>
+      <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={`${testIDKey}-pressable`}>
         <View style={styles.left}>
           {showAvatar ? (
             <Avatar
@@ -83,7 +103,12 @@ export function PointTransactionCard(props: PointTransactionCardProps) {
             <ImageWithPlaceholder source={{ uri: brand?.logo ?? undefined }} size={fs(40)} placeHolderType="brand" />
           )}
           <View style={styles.texts}>
-            <Typography variant="body14SemiBold" color={COLORS.black500} numberOfLines={2} testIDKey={`${testIDKey}-party`}>
+            <Typography
+              variant="body14SemiBold"
+              color={COLORS.black500}
+              numberOfLines={2}
+              testIDKey={`${testIDKey}-party`}
+            >
               {party}
             </Typography>
             <View style={styles.info}>
@@ -94,19 +119,35 @@ export function PointTransactionCard(props: PointTransactionCardProps) {
           </View>
         </View>
         <View style={styles.right}>
-          <Typography variant="body14Bold" color={signed.credit ? COLORS.green600 : COLORS.grey800} testIDKey={`${testIDKey}-amount`}>
+          <Typography
+            variant="body14Bold"
+            color={signed.credit ? COLORS.green700 : COLORS.grey800}
+            testIDKey={`${testIDKey}-amount`}
+          >
             {signed.text}
           </Typography>
           <View style={styles.tagLine}>
             <Typography variant="caption10medium" color={COLORS.grey600}>
               {directionWord(details.type, { fromBuyerId, fromSellerId })}
             </Typography>
-            <Tag variant={tag.variant} title={tag.title} textVariant="caption10medium" testIDKey={`${testIDKey}${tag.suffix}`} />
+            <Tag
+              variant={tag.variant}
+              title={tag.title}
+              textVariant="caption10medium"
+              styleTagTitle={tagTitleStyle(tag.variant)}
+              testIDKey={`${testIDKey}${tag.suffix}`}
+            />
           </View>
         </View>
       </Pressable>
       {purchaseOrderId ? (
-        <Pressable onPress={viewOrder} hitSlop={VIEW_ORDER_SLOP} style={styles.viewOrder} accessibilityRole="button" testID={`${testIDKey}-view-order`}>
+        <Pressable
+          onPress={viewOrder}
+          hitSlop={VIEW_ORDER_SLOP}
+          style={styles.viewOrder}
+          accessibilityRole="button"
+          testID={`${testIDKey}-view-order`}
+        >
           <Typography variant="caption10SemiBold" color={COLORS.primary}>
             View Order
           </Typography>
@@ -128,7 +169,13 @@ export function PointTransactionCard(props: PointTransactionCardProps) {
 const styles = StyleSheet.create({
   loading: { padding: 16, gap: 8 },
   loadingLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
   left: { width: '70%', flexDirection: 'row', gap: 10 },
   texts: { flex: 1, gap: 2 },
   info: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -7,7 +7,16 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
 import { MAKE_NUMBER_READABLE } from '@app/shell/format';
-import { CallToAction1, COLORS, IMAGES, ModalV2, Typography, fs, width as screenWidth, type SheetHandle } from '@app/ui';
+import {
+  CallToAction1,
+  COLORS,
+  IMAGES,
+  ModalV2,
+  Typography,
+  fs,
+  width as screenWidth,
+  type SheetHandle,
+} from '@app/ui';
 import { GradientHeader } from './GradientHeader';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
@@ -56,7 +65,10 @@ export function BrandPointsHeader({
   } else if (app !== 'buyer' && minimum > 0) {
     band = (
       <View style={styles.bandLine} testID={`${testIDKey}-minimum`}>
-        <Typography variant="caption12SemiBold" color={COLORS.surface}>{`${t('minimum')} ${minimumBrandPointTransferLimit} `}</Typography>
+        <Typography
+          variant="caption12SemiBold"
+          color={COLORS.surface}
+        >{`${t('minimum')} ${minimumBrandPointTransferLimit} `}</Typography>
         {smallIcon}
         <Typography variant="caption12SemiBold" color={COLORS.surface}>{` ${t('required-to-claim')}`}</Typography>
       </View>
@@ -70,7 +82,12 @@ export function BrandPointsHeader({
       onPressBack={onPressBack}
       testIDKey={testIDKey}
       headerRightComponent={
-        <Pressable onPress={() => info.current?.present()} hitSlop={LINK_SLOP} accessibilityRole="link" testID={`${testIDKey}-info-link`}>
+        <Pressable
+          onPress={() => info.current?.present()}
+          hitSlop={LINK_SLOP}
+          accessibilityRole="link"
+          testID={`${testIDKey}-info-link`}
+        >
           <Typography variant="caption12SemiBold" color={COLORS.surface} style={styles.underline}>
             {t('what-are-brand-points')}
           </Typography>
@@ -84,9 +101,19 @@ export function BrandPointsHeader({
           </Typography>
           <Image source={IMAGES.brandPointsIcon} style={styles.icon} />
         </View>
-        <LinearGradient colors={['#0B8CB4', '#ffffff', '#0B8CB4']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.divider} />
+        <LinearGradient
+          colors={['#0B8CB4', '#ffffff', '#0B8CB4']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.divider}
+        />
         <Typography variant="caption12SemiBold" color={COLORS.surface}>{`Available ${label} Brand Points`}</Typography>
-        <Pressable onPress={handleSendPoints} style={styles.send} accessibilityRole="button" testID={`${testIDKey}-send-points`}>
+        <Pressable
+          onPress={handleSendPoints}
+          style={styles.send}
+          accessibilityRole="button"
+          testID={`${testIDKey}-send-points`}
+        >
           <Ionicons name="send" size={14} color={COLORS.primary} />
           <Typography variant="caption12Bold" color={COLORS.primary}>
             {t('send-points')}
@@ -102,14 +129,22 @@ export function BrandPointsHeader({
 }
 
 /** What brand points are: one picture and a learn-more button to the server's help page. */
-export function BrandPointInfoModal({ brandPointsInfoModalRef, navigation }: { brandPointsInfoModalRef: RefObject<SheetHandle | null>; navigation?: unknown }) {
+export function BrandPointInfoModal({
+  brandPointsInfoModalRef,
+  navigation,
+}: {
+  brandPointsInfoModalRef: RefObject<SheetHandle | null>;
+  navigation?: unknown;
+}) {
   const { t } = useTranslation('brandPoints');
   const { app } = useContext(AppContext);
   const seller = app === 'seller';
   const onPressLearnMore = async () => {
     await Promise.resolve(brandPointsInfoModalRef.current?.dismiss());
     const route = app === 'buyer' ? BuyerRoutes.DYNAMIC_SCREEN : SellerRoutes.DYNAMIC_SCREEN;
-    (navigation as Navigator | undefined)?.navigate(route, { screen: seller ? 'Brand_Points_HelpCenter_Seller' : 'Brand_Points_HelpCenter_Buyer' });
+    (navigation as Navigator | undefined)?.navigate(route, {
+      screen: seller ? 'Brand_Points_HelpCenter_Seller' : 'Brand_Points_HelpCenter_Buyer',
+    });
   };
   return (
     <ModalV2
@@ -119,7 +154,12 @@ export function BrandPointInfoModal({ brandPointsInfoModalRef, navigation }: { b
       testIdKey="brand-point-info-modal"
       onClose={() => brandPointsInfoModalRef.current?.dismiss()}
       FooterComponent={
-        <CallToAction1 onlyPrimary primaryLabel={t('learn-more-about-brand-points')} onPressPrimary={() => void onPressLearnMore()} testIDKey="brand-point-info-modal-footer-button" />
+        <CallToAction1
+          onlyPrimary
+          primaryLabel={t('learn-more-about-brand-points')}
+          onPressPrimary={() => void onPressLearnMore()}
+          testIDKey="brand-point-info-modal-footer-button"
+        />
       }
     >
       <Image
@@ -158,7 +198,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 20, paddingHorizontal: 16 },
+  bandLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 8,
+    paddingBottom: 20,
+    paddingHorizontal: 16,
+  },
   bandText: { flexShrink: 1, textAlign: 'center' },
   picture: { flex: 1, width: '100%' },
 });

@@ -58,7 +58,13 @@ export function GradientHeader({
   return (
     <LinearGradient colors={colors} start={start} end={end} style={style} testID={key}>
       <View style={[styles.bar, backButtonContainerStyle]} testID={`${key}-back-button`}>
-        <Pressable onPress={onPressBack} hitSlop={BACK_SLOP} accessibilityRole="button" accessibilityLabel="Back" testID={`${key}-back-button-pressable`}>
+        <Pressable
+          onPress={onPressBack}
+          hitSlop={BACK_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID={`${key}-back-button-pressable`}
+        >
           <Ionicons name="arrow-back" size={24} color={COLORS.surface} testID={`${key}-back-button-icon`} />
         </Pressable>
         {loading ? (
@@ -66,12 +72,23 @@ export function GradientHeader({
         ) : (
           <View style={[styles.titles, backButtonTextContainerStyle]} testID={`${key}-back-button-text-container`}>
             {title ? (
-              <Typography variant={titleVariant} color={titleColor} testIDKey={`${key}-back-button-text`} {...titleTextProps}>
+              <Typography
+                variant={titleVariant}
+                color={titleColor}
+                testIDKey={`${key}-back-button-text`}
+                {...titleTextProps}
+              >
                 {title}
               </Typography>
             ) : null}
             {subtitle ? (
-              <Typography variant={subtitleVariant} color={subtitleColor} numberOfLines={1} testIDKey={`${key}-back-button-subtitle`} {...subtitleTextProps}>
+              <Typography
+                variant={subtitleVariant}
+                color={subtitleColor}
+                numberOfLines={1}
+                testIDKey={`${key}-back-button-subtitle`}
+                {...subtitleTextProps}
+              >
                 {subtitle}
               </Typography>
             ) : null}

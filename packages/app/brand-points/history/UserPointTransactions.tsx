@@ -16,7 +16,13 @@ import { COLORS, Empty, FallbackSpinner, Skeleton, Typography } from '@app/ui';
 import { Toast, showToast, toastConfig } from '@app/ui/toast';
 import { PointTransactionCard } from '../card/PointTransactionCard';
 import { BrandPointsHeader } from '../headers/BrandPointsHeader';
-import { BRAND_POINTS_STACK_ROUTES, HISTORY_PAGE_SIZE, contactFromHistoryRow, mayLoadMoreHistory, mayTransfer } from '../rules';
+import {
+  BRAND_POINTS_STACK_ROUTES,
+  HISTORY_PAGE_SIZE,
+  contactFromHistoryRow,
+  mayLoadMoreHistory,
+  mayTransfer,
+} from '../rules';
 
 type HistoryParams = {
   brandId?: string;
@@ -62,7 +68,11 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
   });
 
   useEffect(() => {
-    if (error) reporterFor(app).captureException(error, { location: BRAND_POINTS_STACK_ROUTES.TRANSACTIONS_HISTORY, queryName: 'GET_BRAND_POINT_HISTORY' });
+    if (error)
+      reporterFor(app).captureException(error, {
+        location: BRAND_POINTS_STACK_ROUTES.TRANSACTIONS_HISTORY,
+        queryName: 'GET_BRAND_POINT_HISTORY',
+      });
   }, [app, error]);
 
   const answer = asRecord(data);
@@ -101,7 +111,10 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
           ...before,
           ...next,
           brands_brand: before.brands_brand,
-          promotions_brandPointTransaction: [...asList(before.promotions_brandPointTransaction), ...asList(next.promotions_brandPointTransaction)],
+          promotions_brandPointTransaction: [
+            ...asList(before.promotions_brandPointTransaction),
+            ...asList(next.promotions_brandPointTransaction),
+          ],
         } as never;
       },
     })
@@ -129,7 +142,12 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
 
   const onPressTransfer = () => {
     if (!mayTransfer(record.availableBrandPointBalance)) {
-      showToast({ type: 'alert', text1: t('insufficient-points-text1'), text2: t('insufficient-points-text2'), topOffset: 20 });
+      showToast({
+        type: 'alert',
+        text1: t('insufficient-points-text1'),
+        text2: t('insufficient-points-text2'),
+        topOffset: 20,
+      });
       return;
     }
     const switches = Object.fromEntries(SWITCHES.map((name) => [name, brand[name]]));
@@ -191,10 +209,22 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
             keyExtractor={(row, index) => String(row.id ?? index)}
             onEndReached={onFetchMore}
             onEndReachedThreshold={0.8}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handleOnRefresh()} colors={[COLORS.primary]} />}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void handleOnRefresh()}
+                colors={[COLORS.primary]}
+              />
+            }
             ListEmptyComponent={
               <View style={[styles.empty, { height: window.height / 2 }]}>
-                <Empty screenName="pointTransactionHistory" title={t('no-transaction-found')} showDescription={false} showButton={false} testIDKey="brand-points-history-empty" />
+                <Empty
+                  screenName="pointTransactionHistory"
+                  title={t('no-transaction-found')}
+                  showDescription={false}
+                  showButton={false}
+                  testIDKey="brand-points-history-empty"
+                />
               </View>
             }
             ListFooterComponent={fetchingMore ? <FallbackSpinner size="small" /> : null}
@@ -234,7 +264,13 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#2B64C4' },
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, backgroundColor: COLORS.surface },
-  sheet: { flex: 1, backgroundColor: COLORS.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: -12 },
+  sheet: {
+    flex: 1,
+    backgroundColor: COLORS.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    marginTop: -12,
+  },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,8 +4,22 @@ import { Ionicons } from '@expo/vector-icons';
 import { Avatar, COLORS, Tag, Typography, fs } from '@app/ui';
 import { displayNameOf, photoOf, type Contact } from '../rules';
 
+// The kit's yellow tag text is too light on its own background for small type.
+const READABLE_YELLOW = { color: COLORS.yellow800 };
+export const tagTitleStyle = (variant: string) => (variant === 'yellow' ? READABLE_YELLOW : undefined);
+
 /** A receiver to pick: photo or initials, name, phone, its kind, and the radio mark. */
-export function ContactCard({ contact, selected, onPress, testIDKey }: { contact: Contact; selected: boolean; onPress: () => void; testIDKey: string }) {
+export function ContactCard({
+  contact,
+  selected,
+  onPress,
+  testIDKey,
+}: {
+  contact: Contact;
+  selected: boolean;
+  onPress: () => void;
+  testIDKey: string;
+}) {
   const name = displayNameOf(contact);
   const photo = photoOf(contact);
   const buyer = contact.type === 'buyer';
@@ -19,9 +33,21 @@ export function ContactCard({ contact, selected, onPress, testIDKey }: { contact
       accessibilityLabel={`${name} ${contact.phone ?? ''}`}
       testID={`${testIDKey}-contacts-card-main-container`}
     >
-      <Avatar source={photo ? { uri: photo } : null} initials={name} type="user" size={fs(40)} profileInfoModalEnabled={false} testIDKey={`${testIDKey}-contact-card-user-image`} />
+      <Avatar
+        source={photo ? { uri: photo } : null}
+        initials={name}
+        type="user"
+        size={fs(40)}
+        profileInfoModalEnabled={false}
+        testIDKey={`${testIDKey}-contact-card-user-image`}
+      />
       <View style={styles.texts}>
-        <Typography variant="body14SemiBold" color={COLORS.black500} numberOfLines={1} testIDKey={`${testIDKey}-contact-card-business-name`}>
+        <Typography
+          variant="body14SemiBold"
+          color={COLORS.black500}
+          numberOfLines={1}
+          testIDKey={`${testIDKey}-contact-card-business-name`}
+        >
           {name}
         </Typography>
         <View style={styles.line}>
@@ -29,7 +55,12 @@ export function ContactCard({ contact, selected, onPress, testIDKey }: { contact
             {contact.phone ?? ''}
           </Typography>
           <View style={styles.rule} />
-          <Tag variant={buyer ? 'yellow' : 'primaryLight'} title={buyer ? 'Buyer' : 'Seller'} textVariant="caption10medium" />
+          <Tag
+            variant={buyer ? 'yellow' : 'primaryLight'}
+            title={buyer ? 'Buyer' : 'Seller'}
+            textVariant="caption10medium"
+            styleTagTitle={tagTitleStyle(buyer ? 'yellow' : '')}
+          />
         </View>
       </View>
       <Ionicons

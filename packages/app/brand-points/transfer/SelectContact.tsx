@@ -14,7 +14,17 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asRecord, type Json } from '@app/shell/format/json';
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
-import { ActionModal, CallToAction1, COLORS, ImageWithPlaceholder, PhoneNumberInput, SearchInput, Skeleton, Typography, type SheetHandle } from '@app/ui';
+import {
+  ActionModal,
+  CallToAction1,
+  COLORS,
+  ImageWithPlaceholder,
+  PhoneNumberInput,
+  SearchInput,
+  Skeleton,
+  Typography,
+  type SheetHandle,
+} from '@app/ui';
 import { Toast, showToast, toastConfig } from '@app/ui/toast';
 import {
   BRAND_POINTS_STACK_ROUTES,
@@ -43,7 +53,11 @@ export function SelectContact({ navigation, route }: ScreenProps) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const user = asRecord(useEditionUserContext().userDetails);
-  const params = (route.params ?? {}) as Json & { brandId?: string; testIDKey?: string; brand?: { label?: string; logo?: string } };
+  const params = (route.params ?? {}) as Json & {
+    brandId?: string;
+    testIDKey?: string;
+    brand?: { label?: string; logo?: string };
+  };
   const brandId = params.brandId ?? '';
   const key = params.testIDKey ?? 'brand-points';
   const openMode = isOpenTransferMode(app, params);
@@ -55,8 +69,13 @@ export function SelectContact({ navigation, route }: ScreenProps) {
   const [typed, setTyped] = useState('');
   const numberSheet = useRef<SheetHandle>(null);
   const accountSheet = useRef<SheetHandle>(null);
-  const [loadTrusted, trustedQuery] = useLazyQuery(commonQueries.GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTION, { fetchPolicy: 'cache-and-network' });
-  const trusted = useMemo(() => getTrustedContactIds(asRecord(trustedQuery.data).users_trustedContactsForBrandPointTransaction), [trustedQuery.data]);
+  const [loadTrusted, trustedQuery] = useLazyQuery(commonQueries.GET_TRUSTED_CONTACTS_FOR_BRAND_POINT_TRANSACTION, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const trusted = useMemo(
+    () => getTrustedContactIds(asRecord(trustedQuery.data).users_trustedContactsForBrandPointTransaction),
+    [trustedQuery.data],
+  );
 
   const userId = app === 'buyer' ? user.buyerId : user.sellerId;
   useFocusEffect(
@@ -77,7 +96,10 @@ export function SelectContact({ navigation, route }: ScreenProps) {
         setLoading(false);
         const list = listOf(reply);
         if (list) setRecent(list);
-        else if (reply) reporterFor(app).captureException(new Error('recent contacts answered no list'), { location: BRAND_POINTS_STACK_ROUTES.SELECT_CONTACT });
+        else if (reply)
+          reporterFor(app).captureException(new Error('recent contacts answered no list'), {
+            location: BRAND_POINTS_STACK_ROUTES.SELECT_CONTACT,
+          });
       };
       void getRecentContacts();
       return () => {
@@ -92,7 +114,11 @@ export function SelectContact({ navigation, route }: ScreenProps) {
     const nothingSelected = !selected;
     let reply: unknown;
     try {
-      reply = await post(API_PATHS.VALIDATE_USER_AGAINST_BRAND, { userId: contact.id, brandId, isBuyer: contact.type === 'buyer' });
+      reply = await post(API_PATHS.VALIDATE_USER_AGAINST_BRAND, {
+        userId: contact.id,
+        brandId,
+        isBuyer: contact.type === 'buyer',
+      });
     } catch {
       reply = null;
     }
@@ -136,7 +162,8 @@ export function SelectContact({ navigation, route }: ScreenProps) {
     if (!list) return;
     const entries = withoutOwnAccount(list, app, user.phoneNumber);
     const outcome = manualMatchOutcome(entries, openMode, trusted);
-    if (outcome.kind === 'not-allowed') return refuseNumber('Transfer not allowed', 'Transfer not allowed for this contact.');
+    if (outcome.kind === 'not-allowed')
+      return refuseNumber('Transfer not allowed', 'Transfer not allowed for this contact.');
     if (outcome.kind === 'none') {
       setManual([]);
       return refuseNumber(t('user-not-available-text1'), t('user-not-available-text2'));
@@ -195,21 +222,35 @@ export function SelectContact({ navigation, route }: ScreenProps) {
         testIDKey={`${key}-select-contact`}
       />
       {recent.length > 0 ? (
-        <SearchInput
-          placeholder="Search by name, number"
-          onChangeText={(text) => setSearch(text ?? '')}
-          onClear={() => setSearch('')}
-          testID={`${key}-user-contacts-list-search`}
-          style={styles.search}
-        />
+        <View style={styles.search}>
+          <SearchInput
+            placeholder="Search by name, number"
+            onChangeText={(text) => setSearch(text ?? '')}
+            onClear={() => setSearch('')}
+            testID={`${key}-user-contacts-list-search`}
+          />
+        </View>
       ) : null}
       {app === 'seller' ? (
-        <Pressable onPress={() => onPressContinue(null)} style={styles.row} accessibilityRole="button" testID={`${key}-brand-strip`}>
+        <Pressable
+          onPress={() => onPressContinue(null)}
+          style={styles.row}
+          accessibilityRole="button"
+          testID={`${key}-brand-strip`}
+        >
           <ImageWithPlaceholder source={{ uri: params.brand?.logo }} size={32} placeHolderType="brand" />
-          <Typography variant="body14SemiBold" color={COLORS.black500}>{`Send to ${params.brand?.label ?? ''}`}</Typography>
+          <Typography
+            variant="body14SemiBold"
+            color={COLORS.black500}
+          >{`Send to ${params.brand?.label ?? ''}`}</Typography>
         </Pressable>
       ) : null}
-      <Pressable onPress={() => numberSheet.current?.present()} style={styles.row} accessibilityRole="button" testID={`${key}-new-number-input`}>
+      <Pressable
+        onPress={() => numberSheet.current?.present()}
+        style={styles.row}
+        accessibilityRole="button"
+        testID={`${key}-new-number-input`}
+      >
         <Ionicons name="keypad-outline" size={22} color={COLORS.primary} />
         <Typography variant="body14SemiBold" color={COLORS.primary}>
           New Mobile Number
@@ -232,11 +273,24 @@ export function SelectContact({ navigation, route }: ScreenProps) {
             data={shown}
             keyExtractor={(contact, index) => `${contact.type}-${contact.id ?? index}`}
             ListEmptyComponent={emptyText}
-            renderItem={({ item }) => <ContactCard contact={item} selected={!!selected && selected.id === item.id} onPress={() => void handleSelectContact(item)} testIDKey={key} />}
+            renderItem={({ item }) => (
+              <ContactCard
+                contact={item}
+                selected={!!selected && selected.id === item.id}
+                onPress={() => void handleSelectContact(item)}
+                testIDKey={key}
+              />
+            )}
           />
         )}
       </View>
-      <CallToAction1 onlyPrimary primaryLabel="Continue" disablePrimary={!selected} onPressPrimary={() => onPressContinue(selected)} testIDKey={`${key}-select-contacts-continue-button`} />
+      <CallToAction1
+        onlyPrimary
+        primaryLabel="Continue"
+        disablePrimary={!selected}
+        onPressPrimary={() => onPressContinue(selected)}
+        testIDKey={`${key}-select-contacts-continue-button`}
+      />
       <ActionModal
         bottomSheetRef={numberSheet}
         variant="contentHeightModal"
@@ -256,7 +310,13 @@ export function SelectContact({ navigation, route }: ScreenProps) {
           <Typography variant="caption12SemiBold" color={COLORS.black500} testIDKey="add-manual-contact-number-label">
             {tSignIn('mobile-number')}
           </Typography>
-          <PhoneNumberInput value={typed} onChangeText={setTyped} inputVariant="modalInput" label={false} testIDKey="invite-contact-phone-number-input" />
+          <PhoneNumberInput
+            value={typed}
+            onChangeText={setTyped}
+            inputVariant="modalInput"
+            label={false}
+            testIDKey="invite-contact-phone-number-input"
+          />
         </View>
       </ActionModal>
       <ActionModal
@@ -278,7 +338,12 @@ export function SelectContact({ navigation, route }: ScreenProps) {
         {manual.map((contact, index) => (
           <View key={`${contact.type}-${contact.id ?? index}`}>
             {index > 0 ? <View style={styles.thinRule} /> : null}
-            <ContactCard contact={contact} selected={!!selected && selected.id === contact.id} onPress={() => void handleSelectContact(contact)} testIDKey={`${key}-manual`} />
+            <ContactCard
+              contact={contact}
+              selected={!!selected && selected.id === contact.id}
+              onPress={() => void handleSelectContact(contact)}
+              testIDKey={`${key}-manual`}
+            />
           </View>
         ))}
       </ActionModal>
@@ -289,8 +354,16 @@ export function SelectContact({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface, paddingBottom: 80 },
-  search: { marginHorizontal: 16, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: COLORS.grey100 },
+  search: { paddingHorizontal: 16, paddingTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.grey100,
+  },
   list: { flex: 1 },
   skeleton: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   skeletonTexts: { flex: 1, gap: 6 },

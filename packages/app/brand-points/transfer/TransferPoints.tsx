@@ -2,7 +2,15 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { Ionicons } from '@expo/vector-icons';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { commonMutations } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
@@ -14,6 +22,7 @@ import { reporterFor } from '@app/shell/errors';
 import { asRecord, type Json } from '@app/shell/format/json';
 import { Avatar, AvatarWithLabel, CallToAction1, COLORS, IMAGES, Tag, Typography, fs, horizontalScale } from '@app/ui';
 import { Toast, toastConfig } from '@app/ui/toast';
+import { tagTitleStyle } from './ContactCard';
 import {
   BRAND_POINTS_STACK_ROUTES,
   COMMENT_LIMIT,
@@ -48,7 +57,11 @@ function useShake(active: boolean) {
       x.value = 0;
       return;
     }
-    const wiggle = withRepeat(withSequence(withTiming(-4, { duration: 125 }), withTiming(4, { duration: 125 })), SHAKE_MS / 250, true);
+    const wiggle = withRepeat(
+      withSequence(withTiming(-4, { duration: 125 }), withTiming(4, { duration: 125 })),
+      SHAKE_MS / 250,
+      true,
+    );
     x.value = withRepeat(withSequence(withDelay(SHAKE_DELAY_MS, wiggle), withTiming(0, { duration: 0 })), -1, false);
   }, [active, x]);
   return useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
@@ -60,7 +73,13 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const user = asRecord(useEditionUserContext().userDetails);
-  const params = (route.params ?? {}) as Json & { brandId?: string; testIDKey?: string; contact?: Contact | null; brandLogo?: string; brandLabel?: string };
+  const params = (route.params ?? {}) as Json & {
+    brandId?: string;
+    testIDKey?: string;
+    contact?: Contact | null;
+    brandLogo?: string;
+    brandLabel?: string;
+  };
   const key = params.testIDKey ?? 'brand-points';
   const contact = params.contact ?? null;
   const [amount, setAmount] = useState<Amount>('');
@@ -78,7 +97,15 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
     if (sendingRef.current || checks.disabled) return;
     sendingRef.current = true;
     setSending(true);
-    const object = transferObject({ amount, brandId: params.brandId ?? '', comment, edition: app, buyerId: user.buyerId as string, sellerId: user.sellerId as string, contact });
+    const object = transferObject({
+      amount,
+      brandId: params.brandId ?? '',
+      comment,
+      edition: app,
+      buyerId: user.buyerId as string,
+      sellerId: user.sellerId as string,
+      contact,
+    });
     let outcome: { isTransferSuccessful: boolean; transactionData?: unknown };
     try {
       const reply = await insert({ variables: { object } });
@@ -118,19 +145,34 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
         testIDKey={`${key}-transfer-points`}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AvatarWithLabel type="brand" avatarSource={{ uri: params.brandLogo }} label={params.brandLabel} testID={`${key}-brand-points-brand-logo`} />
-        <Typography variant="title32Bold" color={amount === '' ? COLORS.grey400 : COLORS.black500} style={styles.amount} testIDKey={`${key}-point-amount-text`}>
+        <AvatarWithLabel
+          type="brand"
+          avatarSource={{ uri: params.brandLogo }}
+          label={params.brandLabel}
+          testID={`${key}-brand-points-brand-logo`}
+        />
+        <Typography
+          variant="title32Bold"
+          color={amount === '' ? COLORS.grey400 : COLORS.black500}
+          style={styles.amount}
+          testIDKey={`${key}-point-amount-text`}
+        >
           {amount === '' ? '0' : String(amount).slice(0, Math.max(limit, 1))}
         </Typography>
         <Animated.View style={shake}>
-          <Typography variant="caption12SemiBold" color={checks.warn ? COLORS.red600 : COLORS.grey600} style={styles.centred} testIDKey={`${key}-point-amount-range`}>
+          <Typography
+            variant="caption12SemiBold"
+            color={checks.warn ? COLORS.red600 : COLORS.grey600}
+            style={styles.centred}
+            testIDKey={`${key}-point-amount-range`}
+          >
             {`${t('amount-range-text')} ${String(params.minPoints ?? 0)} - ${String(params.maxPoints ?? 0)}`}
           </Typography>
         </Animated.View>
         <View style={styles.balance}>
           <Typography variant="caption12SemiBold" color={COLORS.grey700}>{`${t('available-points')}:`}</Typography>
           <Image source={IMAGES.brandPointsIcon} style={styles.icon} />
-          <Typography variant="caption12Bold" color={COLORS.green600} testIDKey={`${key}-available-amount`}>
+          <Typography variant="caption12Bold" color={COLORS.green700} testIDKey={`${key}-available-amount`}>
             {String(params.availablePoints ?? 0)}
           </Typography>
         </View>
@@ -141,14 +183,29 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
               {t('transferring-to')}
             </Typography>
             <View style={styles.party}>
-              <Avatar source={photo ? { uri: photo } : null} initials={name} size={fs(40)} profileInfoModalEnabled={false} testIDKey={`${key}-transaction-card-user-image`} />
+              <Avatar
+                source={photo ? { uri: photo } : null}
+                initials={name}
+                size={fs(40)}
+                profileInfoModalEnabled={false}
+                testIDKey={`${key}-transaction-card-user-image`}
+              />
               <View style={styles.partyTexts}>
                 <Typography variant="body14SemiBold" color={COLORS.black500} testIDKey={`${key}-to-user-business-name`}>
                   {name}
                 </Typography>
                 <View style={styles.line}>
-                  <Tag variant={contact.type === 'buyer' ? 'yellow' : 'primaryLight'} title={contact.type === 'buyer' ? 'Buyer' : 'Seller'} textVariant="caption10medium" />
-                  <Typography variant="caption12Regular" color={COLORS.grey700} testIDKey={`${key}-to-user-phone`}>{`Phone No: ${contact.phone ?? ''}`}</Typography>
+                  <Tag
+                    variant={contact.type === 'buyer' ? 'yellow' : 'primaryLight'}
+                    title={contact.type === 'buyer' ? 'Buyer' : 'Seller'}
+                    textVariant="caption10medium"
+                    styleTagTitle={tagTitleStyle(contact.type === 'buyer' ? 'yellow' : '')}
+                  />
+                  <Typography
+                    variant="caption12Regular"
+                    color={COLORS.grey700}
+                    testIDKey={`${key}-to-user-phone`}
+                  >{`Phone No: ${contact.phone ?? ''}`}</Typography>
                 </View>
               </View>
             </View>
@@ -236,8 +293,14 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
           height: 60,
           width: horizontalScale(295),
           disabled: checks.disabled || sending,
-          titleStyles: checks.outOfRange ? styles.dimmed : undefined,
-          thumbIconComponent: <Ionicons name="arrow-forward" size={22} color={checks.disabled || sending ? COLORS.grey600 : COLORS.primary} />,
+          titleStyles: [styles.slideTitle, checks.outOfRange ? styles.dimmed : null],
+          thumbIconComponent: (
+            <Ionicons
+              name="arrow-forward"
+              size={22}
+              color={checks.disabled || sending ? COLORS.grey600 : COLORS.primary}
+            />
+          ),
           disabledThumbIconBackgroundColor: COLORS.grey200,
           disabledThumbIconBorderColor: COLORS.grey400,
           disabledRailBackgroundColor: COLORS.grey400,
@@ -263,7 +326,15 @@ const styles = StyleSheet.create({
   party: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   partyTexts: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  comment: { alignSelf: 'stretch', borderWidth: 1, borderColor: COLORS.grey300, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, color: COLORS.black500 },
+  comment: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: COLORS.grey300,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: COLORS.black500,
+  },
   keypad: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: COLORS.grey100 },
   digits: { flex: 3 },
   keyRow: { flexDirection: 'row' },
@@ -271,4 +342,6 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   sideKey: { flex: 1, backgroundColor: COLORS.grey50 },
   dimmed: { opacity: 0.4 },
+  // Clear of the thumb at the rail's start.
+  slideTitle: { paddingLeft: 60, paddingRight: 8, fontSize: fs(13) },
 });

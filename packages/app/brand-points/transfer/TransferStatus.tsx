@@ -12,8 +12,28 @@ import { GET_DATE, GET_TIME } from '@app/shell/format';
 import { asRecord, asText, type Json } from '@app/shell/format/json';
 import { onBackPress } from '@app/shell/links';
 import { screenshotShare } from '@app/shell/platform/screenshotShare';
-import { Avatar, CallToAction1, COLORS, CopyableText, IMAGES, ImageWithPlaceholder, LottieAnimation, Tag, Typography, fs } from '@app/ui';
-import { BRAND_POINTS_STACK_ROUTES, TRANSFER_WAIT_MS, displayNameOf, photoOf, statusParty, type Contact, type StatusRecord } from '../rules';
+import {
+  Avatar,
+  CallToAction1,
+  COLORS,
+  CopyableText,
+  IMAGES,
+  ImageWithPlaceholder,
+  LottieAnimation,
+  Tag,
+  Typography,
+  fs,
+} from '@app/ui';
+import { tagTitleStyle } from './ContactCard';
+import {
+  BRAND_POINTS_STACK_ROUTES,
+  TRANSFER_WAIT_MS,
+  displayNameOf,
+  photoOf,
+  statusParty,
+  type Contact,
+  type StatusRecord,
+} from '../rules';
 
 const SUCCESS = require('@app/assets/animations/confetti.json');
 const FAILURE = require('@app/assets/animations/errorIllustration.json');
@@ -96,7 +116,12 @@ export function TransferLoading({ navigation, route }: ScreenProps) {
       </Typography>
       {contact ? (
         <>
-          <Avatar source={photo ? { uri: photo } : null} initials={name} size={fs(56)} profileInfoModalEnabled={false} />
+          <Avatar
+            source={photo ? { uri: photo } : null}
+            initials={name}
+            size={fs(56)}
+            profileInfoModalEnabled={false}
+          />
           <Typography variant="subTitle20Bold" color={COLORS.black500} testIDKey="transfer-loading-name">
             {name}
           </Typography>
@@ -106,7 +131,12 @@ export function TransferLoading({ navigation, route }: ScreenProps) {
         </>
       ) : (
         <>
-          <ImageWithPlaceholder source={{ uri: params.brand?.logo }} size={fs(56)} placeHolderType="brand" imageProp={{ testID: 'brand-logo' }} />
+          <ImageWithPlaceholder
+            source={{ uri: params.brand?.logo }}
+            size={fs(56)}
+            placeHolderType="brand"
+            imageProp={{ testID: 'brand-logo' }}
+          />
           <Typography variant="subTitle20Bold" color={COLORS.black500}>
             {params.brand?.label ?? ''}
           </Typography>
@@ -171,7 +201,10 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
 
   const ownerName = success ? (asText(details.name) ?? 'Unknown') : (asText(user.name) ?? 'Unknown');
   return (
-    <View style={[styles.page, screenshotShare.canShare ? styles.roomForShare : null]} testID={`${key}-transaction-status`}>
+    <View
+      style={[styles.page, screenshotShare.canShare ? styles.roomForShare : null]}
+      testID={`${key}-transaction-status`}
+    >
       <Header
         navigation={navigation as unknown as HeaderNavigation}
         isBack
@@ -183,16 +216,28 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
         showHelpIcon
         testIDKey={`${key}-transaction-status`}
       />
-      <Animated.View style={[styles.grow, fadeStyle]}>
+      <Animated.View style={[styles.grow, fadeStyle]} testID={`${key}-status-body`}>
         <View ref={body} collapsable={false} style={styles.body}>
           <View style={styles.statusLine}>
-            <Typography variant="caption12SemiBold" color={COLORS.grey700}>{`${success ? 'Transferred' : 'Failed'} on:`}</Typography>
+            <Typography
+              variant="caption12SemiBold"
+              color={COLORS.grey700}
+            >{`${success ? 'Transferred' : 'Failed'} on:`}</Typography>
             <Typography variant="caption12SemiBold" color={COLORS.grey700} testIDKey={`${key}-transaction-date-time`}>
               {`${GET_TIME(when ?? now)}, ${GET_DATE(when ?? now) ?? ''}`}
             </Typography>
           </View>
-          <Ionicons name={success ? 'checkmark-circle' : 'close-circle'} size={62} color={success ? COLORS.green600 : COLORS.red600} />
-          <Typography variant="body16SemiBold" color={COLORS.black500} testIDKey={`${key}-transaction-successful-text`}>
+          <Ionicons
+            name={success ? 'checkmark-circle' : 'close-circle'}
+            size={62}
+            color={success ? COLORS.green600 : COLORS.red600}
+          />
+          <Typography
+            variant="body16SemiBold"
+            color={COLORS.black500}
+            style={styles.centred}
+            testIDKey={`${key}-transaction-successful-text`}
+          >
             {success ? t('transfer-successful') : t('transfer-failed')}
           </Typography>
           <Typography variant="title32Bold" color={COLORS.black500} testIDKey={`${key}-transferred-amount`}>
@@ -202,7 +247,15 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
             {contact ? 'From' : 'To'}
           </Typography>
           <View style={styles.brandLine}>
-            <ImageWithPlaceholder source={{ uri: params.brandLogo }} size={fs(24)} placeHolderType="brand" style={styles.round} imageProp={{ testID: `${key}-brand-logo` }} />
+            <ImageWithPlaceholder
+              source={{ uri: params.brandLogo }}
+              size={fs(24)}
+              placeHolderType="brand"
+              style={styles.round}
+              placeHolderContainerStyle={styles.round}
+              svgStyle={styles.placeholderGlyph}
+              imageProp={{ testID: `${key}-brand-logo` }}
+            />
             <Typography variant="body14SemiBold" color={COLORS.primary} testIDKey={`${key}-brand-label`}>
               {params.brandLabel ?? ''}
             </Typography>
@@ -211,13 +264,25 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
             <View style={styles.partyBlock}>
               <View style={styles.rule} />
               <View style={styles.partyRow}>
-                <Avatar source={party.picture ? { uri: party.picture } : null} initials={party.label} size={fs(40)} profileInfoModalEnabled={false} testIDKey={`${key}-receiver-user-image`} />
+                <Avatar
+                  source={party.picture ? { uri: party.picture } : null}
+                  initials={party.label}
+                  size={fs(40)}
+                  profileInfoModalEnabled={false}
+                  testIDKey={`${key}-receiver-user-image`}
+                />
                 <Typography variant="body14SemiBold" color={COLORS.black500} testIDKey={`${key}-user-business-name`}>
                   {party.label}
                 </Typography>
               </View>
               <View style={styles.partyRow}>
-                <Tag variant={party.tag.variant} title={party.tag.title} textVariant="caption10medium" testIDKey={`${key}-party-tag`} />
+                <Tag
+                  variant={party.tag.variant}
+                  title={party.tag.title}
+                  textVariant="caption10medium"
+                  styleTagTitle={tagTitleStyle(party.tag.variant)}
+                  testIDKey={`${key}-party-tag`}
+                />
                 {party.phone ? (
                   <View style={styles.phone} testID={`${key}-user-phone-container`}>
                     <Typography variant="caption12Regular" color={COLORS.grey700}>
@@ -241,7 +306,11 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
             ) : null}
             {success && record?.transactionNumber ? (
               <DetailRow label="Reference No." testID={`${key}-transaction-number`}>
-                <CopyableText text={record.transactionNumber} variant="UTR" testID={`${key}-copyable-transaction-number`} />
+                <CopyableText
+                  text={record.transactionNumber}
+                  variant="UTR"
+                  testID={`${key}-copyable-transaction-number-`}
+                />
               </DetailRow>
             ) : null}
             {params.comment ? (
@@ -275,7 +344,16 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 8, padding: 16, backgroundColor: COLORS.surface },
   statusLine: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   brandLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  round: { borderRadius: 12, overflow: 'hidden' },
+  round: {
+    width: fs(24),
+    height: fs(24),
+    borderRadius: fs(12),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholderGlyph: { width: fs(14), height: fs(14) },
+  centred: { textAlign: 'center' },
   partyBlock: { alignSelf: 'stretch', gap: 8 },
   rule: { height: 1, backgroundColor: COLORS.grey200 },
   partyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

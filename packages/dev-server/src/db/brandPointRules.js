@@ -4,7 +4,7 @@
 // brand that allows no open transfers takes only its trusted pairs. The sender's balance goes
 // down, the receiver's up, and the receiver gets a row of their own (the credit) beside the
 // sender's (the debit), each with the details of the other side. Other writers (the seed, a
-// voucher redemption) are left alone.
+// voucher redemption) are left alone, and no buyer or seller sets a balance or a limit directly.
 const POINTS = 'promotions_brandPointTransaction';
 const BUYER_BRAND = 'users_buyer_brand';
 const SELLER_BRAND = 'users_seller_brand';
@@ -113,6 +113,8 @@ BEGIN
        AND receiver IN (t."fromBuyerId", t."fromSellerId", t."toBuyerId", t."toSellerId")) THEN
     RAISE EXCEPTION 'this brand takes transfers between trusted contacts only' USING ERRCODE = '42501';
   END IF;
+  -- The service's own writes from here on: the balance guard and this trigger let them through.
+  PERFORM set_config('${MIRROR_SETTING}', 'on', true);
   IF receiver_kind = 'buyer' THEN
     UPDATE "${BUYER_BRAND}" SET "availableBrandPointBalance" = coalesce("availableBrandPointBalance", 0) + NEW."amount",
            "totalBrandPointBalance" = coalesce("totalBrandPointBalance", 0) + NEW."amount"
@@ -123,6 +125,7 @@ BEGIN
      WHERE "sellerId" = receiver AND "brandId" = NEW."brandId";
   END IF;
   IF receiver IS NOT NULL AND NOT FOUND THEN
+    PERFORM set_config('${MIRROR_SETTING}', 'off', true);
     RAISE EXCEPTION 'the receiver does not hold this brand' USING ERRCODE = '42501';
   END IF;
   IF role = 'buyer' THEN
@@ -135,25 +138,44 @@ BEGIN
   receiver_details := CASE WHEN receiver IS NULL THEN '{}'::jsonb ELSE "kovra_brand_point_party"(receiver_kind, receiver) END;
   NEW."id" := coalesce(NEW."id", gen_random_uuid()::text);
   NEW."created_at" := now();
-  NEW."transactionNumber" := 'BPT' || to_char(now(), 'YYMMDDHH24MISS') || upper(substr(md5(random()::text), 1, 4));
+  NEW."transactionNumber" := 'BPT' || to_char(now(), 'YYMMDD') || upper(substr(md5(random()::text), 1, 6));
   NEW."brandPointTransactionDetails" := coalesce(receiver_details, '{}'::jsonb)
     || jsonb_build_object('type', 'DEBIT', 'isTransferToBrand', receiver IS NULL);
   IF role = 'buyer' THEN NEW."buyerId" := sender; NEW."sellerId" := NULL;
   ELSE NEW."sellerId" := sender; NEW."buyerId" := NULL; END IF;
   IF receiver IS NOT NULL THEN
-    PERFORM set_config('${MIRROR_SETTING}', 'on', true);
     INSERT INTO "${POINTS}" ("id", "amount", "brandId", "comment", "created_at", "transactionNumber", "fromBuyerId", "fromSellerId",
                              "toBuyerId", "toSellerId", "buyerId", "sellerId", "brandPointTransactionDetails")
     VALUES (gen_random_uuid()::text, NEW."amount", NEW."brandId", NEW."comment", NEW."created_at", NEW."transactionNumber",
             NEW."fromBuyerId", NEW."fromSellerId", NEW."toBuyerId", NEW."toSellerId",
             CASE WHEN receiver_kind = 'buyer' THEN receiver END, CASE WHEN receiver_kind = 'seller' THEN receiver END,
             coalesce(sender_details, '{}'::jsonb) || jsonb_build_object('type', 'CREDIT', 'isTransferToBrand', false));
-    PERFORM set_config('${MIRROR_SETTING}', 'off', true);
   END IF;
+  PERFORM set_config('${MIRROR_SETTING}', 'off', true);
   RETURN NEW;
 END $$;
 CREATE TRIGGER "kovra_brand_point_transfer" BEFORE INSERT ON "${POINTS}"
   FOR EACH ROW EXECUTE FUNCTION "kovra_brand_point_transfer"();
+
+-- Balances and limits are the service's: a buyer's or seller's own write (following a brand,
+-- say) never sets them.
+CREATE OR REPLACE FUNCTION "kovra_brand_point_balance_guard"() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  IF coalesce(current_setting('${roleSetting}', true), '') NOT IN ('buyer', 'seller')
+     OR coalesce(current_setting('${MIRROR_SETTING}', true), '') = 'on' THEN RETURN NEW; END IF;
+  IF TG_OP = 'INSERT' THEN
+    NEW."availableBrandPointBalance" := NULL; NEW."totalBrandPointBalance" := NULL;
+    NEW."minimumBrandPointTransferLimit" := NULL; NEW."maximumBrandPointTransferLimit" := NULL;
+  ELSE
+    NEW."availableBrandPointBalance" := OLD."availableBrandPointBalance"; NEW."totalBrandPointBalance" := OLD."totalBrandPointBalance";
+    NEW."minimumBrandPointTransferLimit" := OLD."minimumBrandPointTransferLimit"; NEW."maximumBrandPointTransferLimit" := OLD."maximumBrandPointTransferLimit";
+  END IF;
+  RETURN NEW;
+END $$;
+CREATE TRIGGER "kovra_buyer_brand_point_balance_guard" BEFORE INSERT OR UPDATE ON "${BUYER_BRAND}"
+  FOR EACH ROW EXECUTE FUNCTION "kovra_brand_point_balance_guard"();
+CREATE TRIGGER "kovra_seller_brand_point_balance_guard" BEFORE INSERT OR UPDATE ON "${SELLER_BRAND}"
+  FOR EACH ROW EXECUTE FUNCTION "kovra_brand_point_balance_guard"();
 `;
 }
 
