@@ -85,7 +85,7 @@ it('opens the referral brand page from the widget, with the brand and its scheme
   await visible(page, 'referral-scheme-brand-content').waitFor({ timeout: 20000 });
   await visible(page, 'referral-scheme-brand-content-card-post-94-offer').click();
   await shot(page, '02g-brand-content');
-  await visible(page, 'referral-scheme-brand-content').getByText('Send with Content').click();
+  await page.locator('[data-testid^="referral-scheme-send-with-content"]:visible').first().click();
   await invite.waitFor({ timeout: 20000 });
   await page.waitForFunction(
     () => !!document.querySelector('[data-testid="referral-scheme-invite-buyer-94-c2can-invite-after-2-days-text"]'),
