@@ -289,6 +289,7 @@ function InviteFollowerCard({
               disabled={blocked}
               onPress={() => (hasPhone ? onPressInviteByWhatsapp?.(buyer) : undefined)}
               accessibilityRole="button"
+              accessibilityLabel="WhatsApp"
               testID={`${testIDKey}whatsapp-pressable`}
             >
               <Image source={blocked ? IMAGES.whatsapp_icon_grey : IMAGES.whatsapp_icon} style={styles.whatsapp} />

@@ -254,9 +254,15 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
       ) : null;
     if (item.id === '3')
       return (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(['nonRedeemed', 'redeemed'] as const).map((which) => (
-            <Pressable key={which} style={[styles.tab, tab === which ? styles.tabOn : null]} onPress={() => setTab(which)} accessibilityRole="tab" testID={`referral-scheme-chains-tab-${which}`}>
+            <Pressable
+              key={which}
+              style={[styles.tab, tab === which ? styles.tabOn : null]}
+              onPress={() => setTab(which)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === which }}
+              testID={`referral-scheme-chains-tab-${which}`}>
               <Typography variant="body14SemiBold" color={COLORS.textWhite}>
                 {which === 'nonRedeemed'
                   ? t('non-redeem-groups', { totalNumberOfNonRedeemChains: chains.nonRedeemed })

@@ -86,7 +86,7 @@ export function ReferralSchemeBrandContent({ brandDetails, requestedBuyer = {}, 
       <Typography variant="caption12medium" color={COLORS.black400}>
         {t('write-a-note-why-to-buy-from-this-brand')}
       </Typography>
-      <TextInput value={note} onChangeText={setNote} style={styles.note} testID="referral-scheme-brand-content-note" />
+      <TextInput value={note} onChangeText={setNote} style={styles.note} accessibilityLabel={t('write-a-note-why-to-buy-from-this-brand')} testID="referral-scheme-brand-content-note" />
       <SearchInput placeholder={t('search-brand-content')} onChangeText={(text) => setSearch(text ?? '')} testID="referral-scheme-brand-content-search" />
       {loading ? (
         [0, 1, 2, 3, 4, 5].map((n) => (
@@ -117,6 +117,7 @@ export function ReferralSchemeBrandContent({ brandDetails, requestedBuyer = {}, 
                 onPress={() => setChosen((now) => toggleChoice(now, id))}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`referral-scheme-brand-content-card-${id}`}
               >
                 <ImageWithPlaceholder source={src ? { uri: src } : null} size={fs(75)} style={styles.postImage} />

@@ -4,7 +4,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
-import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';
 import { asList, asRecord, asText } from '@app/shell/format/json';
@@ -19,6 +18,7 @@ type Props = { route: { params?: Record<string, unknown> } };
 
 const TOAST_DELAY_MS = 300;
 const SHEET_CLOSE_DELAY_MS = 2000;
+const REREAD = new Set(['GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDS', 'REFERRAL_SCHEME_CHAIN_DETAILS']);
 
 /** Device contacts (or a number typed by hand) invited as members, or one asked to be the group's guide. */
 export function ReferralSchemeInviteContact({ route }: Props) {
@@ -74,7 +74,8 @@ export function ReferralSchemeInviteContact({ route }: Props) {
         chain_id: answer.requestSenderChildRSNodeIdForUpLinkRequest,
         brand_label: brandDetails?.label,
       });
-      void client.refetchQueries({ include: [buyerQueries.GET_REFERRAL_SCHEME_BASIC_DETAILS_AND_BRANDS, buyerQueries.REFERRAL_SCHEME_CHAIN_DETAILS] }).catch(() => undefined);
+      // Only those on screen: the brand page's and the open chain cards'.
+      void Promise.resolve(client.refetchQueries({ include: 'active', onQueryUpdated: (query) => REREAD.has(query.queryName ?? '') })).catch(() => undefined);
     } catch {
       showToast({ type: 'error', text1: t('unable-to-follow-contact-as-uplink') });
     }

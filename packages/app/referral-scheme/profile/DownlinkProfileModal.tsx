@@ -283,7 +283,7 @@ export function DownlinkProfileModalContent({
               testID={`${key}-action-${action.key}`}
             >
               <Image source={IMAGES[action.icon]} style={styles.actionIcon} />
-              <Typography variant="body14Medium" style={styles.grow}>
+              <Typography variant="caption12medium" style={styles.grow}>
                 {t(action.key)}
               </Typography>
             </Pressable>
@@ -366,16 +366,16 @@ function ContactButton({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12 },
+  body: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   removing: { height: deviceHeight / 2, width: deviceWidth, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4 },
   grow: { flex: 1 },
   brandLogo: { width: 25, height: 25, borderRadius: 13 },
-  block: { gap: 8, borderRadius: 12, padding: 12, backgroundColor: COLORS.grey50 },
-  contact: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderColor: COLORS.primary, borderRadius: 8, paddingVertical: 8 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  block: { gap: 6, borderRadius: 12, padding: 10, backgroundColor: COLORS.grey50 },
+  contact: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderColor: COLORS.primary, borderRadius: 8, paddingVertical: 6 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 5 },
   disabled: { opacity: 0.4 },
-  actionIcon: { width: 28, height: 28 },
+  actionIcon: { width: 24, height: 24 },
   paragraph: { paddingHorizontal: 16, paddingVertical: 12 },
 });

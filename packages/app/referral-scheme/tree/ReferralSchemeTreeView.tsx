@@ -59,6 +59,10 @@ export type ReferralSchemeAvatarNodeProps = {
   onPressAvatar?: AvatarPress;
 };
 
+// A slot's name for assistive technology: the person's business, else what the place is.
+const slotName = (label: string | undefined, isParentNode: boolean, isLevel2Node: boolean) =>
+  label || (isParentNode ? 'Guide' : isLevel2Node ? 'L2 member' : 'Member');
+
 /** One slot: a picture in a progress ring, with its badge, label, level tag and bubbles. */
 export function ReferralSchemeAvatarNode({
   testIdKey = '',
@@ -111,7 +115,7 @@ export function ReferralSchemeAvatarNode({
         </View>
       ) : null}
       <View style={styles.slotRow}>
-        <Pressable onPress={press} accessibilityRole="button" testID={`${testIdKey}-avatar-container`}>
+        <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={slotName(label, isParentNode, isLevel2Node)} testID={`${testIdKey}-avatar-container`}>
           <CircularProgressBar
             progress={progress}
             radius={height / 2 + strokeWidth}

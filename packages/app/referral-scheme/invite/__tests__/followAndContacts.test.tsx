@@ -12,6 +12,7 @@ import { chainsRefetchVariables, inviteeOf, readUplinkAnswer } from '../inviteRu
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
+jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => (() => void) | void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
@@ -64,9 +65,22 @@ describe('following a guide', () => {
     request: { query: buyerMutations.CREATE_REFERRAL_SCHEME_CHAIN_LINK_REQUEST, variables: { object } },
     ...(fails ? { error: new Error('refused') } : { result: { data: { insert_promotions_referralSchemeLinkRequest_one: { __typename: 'promotions_referralSchemeLinkRequest', id: 'r1' } } } }),
   });
+  const count = { __typename: 'promotions_referralSchemeNode_aggregate', aggregate: { __typename: 'promotions_referralSchemeNode_aggregate_fields', count: 0 } };
+  const emptyChains = {
+    promotions_scheme: [],
+    users_buyer: [],
+    promotions_referralSchemeNode: [],
+    totalNumberOfChains: count,
+    totalNumberOfNonRedeemChains: count,
+    totalNumberOfRedeemChains: count,
+    totalNumberOfChainThatAreShown: count,
+    users_buyer_brand: [],
+    brands_brand: [],
+    chainIdWithL1EmptySpot: [],
+  };
   const refetches = [
     { request: { query: buyerQueries.REFERRAL_SCHEME_CHAIN_DETAILS, variables: { rsNodeId: 'n1' } }, result: { data: { promotions_referralSchemeNode: [] } } },
-    { request: { query: buyerQueries.GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES, variables: chainsRefetchVariables('s1', 'brand-a', 'b1') }, result: { data: {} } },
+    { request: { query: buyerQueries.GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES, variables: chainsRefetchVariables('s1', 'brand-a', 'b1') }, result: { data: emptyChains } },
   ];
 
   function drawGuides(mocks: object[], user: object = {}) {
@@ -77,7 +91,10 @@ describe('following a guide', () => {
     render(<ReferralSchemeFollowUplink navigation={fixture.navigation as never} route={route} />, { wrapper: fixture.wrapper });
     return { ...fixture, sheet, setTitle };
   }
-  const join = async () => fireEvent.press(await screen.findByTestId('referral-scheme-follow-uplink-g1-follow-following-button-primary-button-container-primary-button-container'));
+  const join = async () => {
+    const button = await screen.findByTestId('referral-scheme-follow-uplink-g1-follow-following-button-primary-button-container-primary-button-container');
+    await act(async () => fireEvent.press(button));
+  };
 
   it('shows the counts, titles the sheet and tracks the opening', async () => {
     const { setTitle, trackEvent } = drawGuides([guides]);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -135,8 +135,9 @@ describe('the member sheet', () => {
 
   it('opens nothing for a link it cannot place in the buyer’s groups', async () => {
     const fixture = openSheet([profileMock(memberLink({ parentNodeId: 'someone-elses' }))]);
-    await waitFor(() => expect(fixture.trackEvent).not.toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Long enough for the answer to arrive and be judged.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fixture.trackEvent).not.toHaveBeenCalled();
     expect(screen.queryByTestId('t-downlink-profile-content')).toBeNull();
   });
 
