@@ -124,9 +124,20 @@ it("opens a member's sheet from a link, sends them a reminder, and opens the gui
   await visible(page, 'referral-scheme-brand-content-card-post-94-offer').click();
   await shot(page, '08-reminder-content');
   await page.locator('[data-testid^="referral-scheme-send-with-content"]:visible').first().click();
-  await page.getByText('Your reminder post has been sent').first().waitFor({ timeout: 20000 });
   await offScreen(page, 'referral-scheme-brand-content');
-  await toastsGone(page);
+  // The thanks shows where the buyer can see it: on top, within the window.
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('div')].some((node) => {
+        if (node.textContent !== text || node.children.length) return false;
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return box.top >= 0 && box.bottom <= window.innerHeight && !!top && (top === node || node.contains(top));
+      }),
+    'Your reminder post has been sent',
+    { timeout: 20000 },
+  );
+  await shot(page, '08b-reminder-sent');
   await visible(page, 'modal-close-icon').click();
   await offScreen(page, 'referral-scheme-chains-downlink-profile-content');
   // The linked group is open: its guide's place opens the guide's sheet.

@@ -36,6 +36,7 @@ export type DownlinkProfileModalProps = ProfileSheetParams & {
 };
 
 const DYNAMIC_FORM_ERROR = { toastTitle: 'dynamicForm:something-went-wrong', toastMessage: 'dynamicForm:please-try-again' };
+const HOST_GONE_MS = 100;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -108,6 +109,7 @@ export function DownlinkProfileModalContent({
   const trackEvent = useEditionTrackEvent();
   const contentRef = useRef<SheetHandle>(null);
   const removeRef = useRef<SheetHandle>(null);
+  const thankAfterClose = useRef(false);
   const [contentTitle, setContentTitle] = useState('');
   const [chosenEvent, setChosenEvent] = useState<string | undefined>(undefined);
   const [removeLink, { loading: removing }] = useMutation(buyerMutations.REMOVE_DOWNLINK_FROM_REFERRAL_CHAIN);
@@ -172,7 +174,8 @@ export function DownlinkProfileModalContent({
       return;
     }
     if (chosenEvent) trackEvent(chosenEvent as never, { ...eventBase, content_id: contentIds?.[0] });
-    showToast({ type: 'success', text1: 'Success', text2: 'Your reminder post has been sent' });
+    // Told once the content sheet, with its own toast host, has gone: the profile's host shows it.
+    thankAfterClose.current = true;
     contentRef.current?.dismiss();
   };
 
@@ -303,7 +306,21 @@ export function DownlinkProfileModalContent({
 
       {isMember ? (
         <>
-          <ModalV2 bottomSheetRef={contentRef} variant="ViewModal" modalSnapPoints={['100%']} title={contentTitle} testIdKey={`${key}-content-sheet`}>
+          {/* Both rise over the profile, which stays open beneath them. */}
+          <ModalV2
+            bottomSheetRef={contentRef}
+            variant="ViewModal"
+            modalSnapPoints={['100%']}
+            stackBehavior="push"
+            title={contentTitle}
+            onDismissed={() => {
+              if (!thankAfterClose.current) return;
+              thankAfterClose.current = false;
+              // A moment later, once the sheet's host has left the toast hosts.
+              setTimeout(() => showToast({ type: 'success', text1: 'Success', text2: 'Your reminder post has been sent' }), HOST_GONE_MS);
+            }}
+            testIdKey={`${key}-content-sheet`}
+          >
             <ReferralSchemeBrandContent
               onlyPrimary
               brandDetails={selectedBrandDetails}
@@ -316,6 +333,7 @@ export function DownlinkProfileModalContent({
           <ActionModal
             bottomSheetRef={removeRef}
             variant="contentHeightModal"
+            stackBehavior="push"
             title={t('remove-from-this-chain')}
             showDescription={false}
             primaryLabel="Cancel"
