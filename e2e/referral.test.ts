@@ -18,6 +18,21 @@ async function scrollTo(page: Page, fold: Locator) {
   await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
 }
 
+/** Waits until the text is drawn on top, inside the window, where the buyer can read it. */
+async function seenOnTop(page: Page, text: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('div')].some((node) => {
+        if (node.textContent !== wanted || node.children.length) return false;
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return box.top >= 0 && box.bottom <= window.innerHeight && !!top && (top === node || node.contains(top));
+      }),
+    text,
+    { timeout: 20000 },
+  );
+}
+
 const widget = (page: Page) => page.locator('[data-testid="referral-scheme-home-widget"]:visible').first();
 const strip = (page: Page) => page.locator('[data-testid$="-retailer-requests-summary"]:visible').first();
 
@@ -125,18 +140,7 @@ it("opens a member's sheet from a link, sends them a reminder, and opens the gui
   await shot(page, '08-reminder-content');
   await page.locator('[data-testid^="referral-scheme-send-with-content"]:visible').first().click();
   await offScreen(page, 'referral-scheme-brand-content');
-  // The thanks shows where the buyer can see it: on top, within the window.
-  await page.waitForFunction(
-    (text) =>
-      [...document.querySelectorAll('div')].some((node) => {
-        if (node.textContent !== text || node.children.length) return false;
-        const box = node.getBoundingClientRect();
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return box.top >= 0 && box.bottom <= window.innerHeight && !!top && (top === node || node.contains(top));
-      }),
-    'Your reminder post has been sent',
-    { timeout: 20000 },
-  );
+  await seenOnTop(page, 'Your reminder post has been sent');
   await shot(page, '08b-reminder-sent');
   await visible(page, 'modal-close-icon').click();
   await offScreen(page, 'referral-scheme-chains-downlink-profile-content');
@@ -167,7 +171,7 @@ it("follows a proposed guide for the platform group without one, then asks a con
   expect(await controlsClipped(page, 'referral-scheme-follow-uplink')).toEqual([]);
   await shot(page, '10-follow-guide');
   await page.locator('[data-testid^="referral-scheme-follow-uplink-buyer-94-u1-follow-following-button"]:visible').first().click();
-  await page.getByText('Lal Brothers को सफलतापूर्वक follow किया').first().waitFor({ timeout: 20000 });
+  await seenOnTop(page, 'Lal Brothers को सफलतापूर्वक follow किया');
   // The sheet closes by itself two seconds later.
   await offScreen(page, 'referral-scheme-follow-uplink');
   await toastsGone(page);
@@ -182,7 +186,7 @@ it("follows a proposed guide for the platform group without one, then asks a con
   expect(await controlsClipped(page, 'invite-referral-scheme-contacts-list-main-container')).toEqual([]);
   await shot(page, '11-guide-from-contacts');
   await page.locator('[data-testid^="invite-referral-scheme-contacts-list-sync-contacts-button-CTA-primary"]:visible').first().click();
-  await page.getByText('User को सफलतापूर्वक follow किया').first().waitFor({ timeout: 20000 });
+  await seenOnTop(page, 'User को सफलतापूर्वक follow किया');
   await offScreen(page, 'referral-scheme-invite-contact');
   await toastsGone(page);
   await visible(page, 'referral-scheme-chains-header-back').click();

@@ -8,6 +8,21 @@ const app = appPageForSuite('/', { viewport: { width: 360, height: 740 }, langua
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/referral-english-${name}.png` });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
+/** Waits until the text is drawn on top, inside the window, where the buyer can read it. */
+async function seenOnTop(page: Page, text: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('div')].some((node) => {
+        if (node.textContent !== wanted || node.children.length) return false;
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return box.top >= 0 && box.bottom <= window.innerHeight && !!top && (top === node || node.contains(top));
+      }),
+    text,
+    { timeout: 20000 },
+  );
+}
+
 it('walks the brand page and the requests sheet in English', async () => {
   const { page } = app.session;
   await signInAsTestBuyer(page);
@@ -51,7 +66,7 @@ it("opens a member's sheet from the tree and invites two contacts as members", a
   await settledOnScreen(page, 'invite-referral-scheme-contacts-list-main-container');
   await shot(page, '04-members-from-contacts');
   await page.locator('[data-testid^="invite-referral-scheme-contacts-list-sync-contacts-button-CTA-primary"]:visible').first().click();
-  await page.getByText('Invite request sent to contacts successfully').first().waitFor({ timeout: 20000 });
+  await seenOnTop(page, 'Invite request sent to contacts successfully');
   await offScreen(page, 'referral-scheme-invite-contact');
   await visible(page, 'referral-scheme-chains-header-back').click();
 });

@@ -28,6 +28,7 @@ export function ReferralSchemeInviteContact({ route }: Props) {
   const variant = asText(params.variant);
   const brandDetails = params.brandDetails as BrandEntry | undefined;
   const bottomSheetRef = params.bottomSheetRef as SheetHandleRef | undefined;
+  const whenSheetClosed = params.whenSheetClosed as ((run: () => void) => void) | undefined;
   const { masterSignInMode } = useContext(UserContext);
   const { ContactPicker } = usePeopleSlots();
   const client = useApolloClient();
@@ -52,7 +53,10 @@ export function ReferralSchemeInviteContact({ route }: Props) {
       const answer = asRecord(reply?.data);
       if (answer.success !== true) throw new Error('members not invited');
       trackEvent(MIXPANEL_EVENT_NAME.REFERRAL_SCHEME_DOWNLINK__CONTACT_INVITED, { brand_id: answer.brandId, scheme_id: answer.schemeId, brand_label: brandDetails?.label });
-      setTimeout(() => showToast({ type: 'success', text1: t('invite-sent-to-contact-successfully'), visibilityTime: 3000 }), TOAST_DELAY_MS);
+      const thank = () => showToast({ type: 'success', text1: t('invite-sent-to-contact-successfully'), visibilityTime: 3000 });
+      // Inside the sheet the thanks would close with it: it waits for the sheet to go.
+      if (whenSheetClosed) whenSheetClosed(thank);
+      else setTimeout(thank, TOAST_DELAY_MS);
       bottomSheetRef?.current?.dismiss();
     } catch {
       showToast({ type: 'error', text1: t('unable-to-invite-follower-from-contacts') });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer, NavigationIndependentTree, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -11,6 +11,10 @@ import { ReferralSchemeFollowUplink } from './ReferralSchemeFollowUplink';
 import { ReferralSchemeInviteContact } from './ReferralSchemeInviteContact';
 
 const Stack = createNativeStackNavigator();
+// The sheet's own screens draw toasts in its host: a word meant for after the sheet waits till
+// that host has left.
+const HOST_GONE_MS = 100;
+export type WhenSheetClosed = (run: () => void) => void;
 
 type SheetProps = {
   bottomSheetRef: SheetHandleRef;
@@ -33,7 +37,8 @@ export function InviteFollowerStackNavigator({
   variant,
   referralSchemeNodeId,
   setTitle,
-}: SheetProps & { setTitle: (title: string) => void }) {
+  whenSheetClosed,
+}: SheetProps & { setTitle: (title: string) => void; whenSheetClosed?: WhenSheetClosed }) {
   const navigationRef = useMemo(() => createNavigationContainerRef(), []);
   const backAction = useCallback(() => {
     if (!navigationRef.isReady()) return true;
@@ -54,7 +59,7 @@ export function InviteFollowerStackNavigator({
             component={ReferralSchemeFollowUplink as never}
             initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef, referralSchemeNodeId }}
           />
-          <Stack.Screen name={ROUTES.INVITE_USER_FROM_CONTACTS} component={ReferralSchemeInviteContact as never} initialParams={{ setTitle, brandDetails, bottomSheetRef }} />
+          <Stack.Screen name={ROUTES.INVITE_USER_FROM_CONTACTS} component={ReferralSchemeInviteContact as never} initialParams={{ setTitle, brandDetails, bottomSheetRef, whenSheetClosed }} />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
@@ -64,9 +69,17 @@ export function InviteFollowerStackNavigator({
 /** The full-height sheet through which the buyer asks others to join a group, or follows a guide. */
 export function ReferralSchemeInviteFollowerAndUplinkModal({ openingKey = 0, ...props }: SheetProps) {
   const [title, setTitle] = useState('Add followers');
+  const afterClose = useRef<(() => void)[]>([]);
+  const whenSheetClosed = useCallback<WhenSheetClosed>((run) => {
+    afterClose.current.push(run);
+  }, []);
+  const onDismissed = useCallback(() => {
+    const queued = afterClose.current.splice(0);
+    if (queued.length) setTimeout(() => queued.forEach((run) => run()), HOST_GONE_MS);
+  }, []);
   return (
-    <ModalV2 bottomSheetRef={props.bottomSheetRef} variant="ViewModal" modalSnapPoints={['100%']} customBackHandler showHelpIcon title={title}>
-      <InviteFollowerStackNavigator key={`${props.variant ?? ''}-${openingKey}`} {...props} setTitle={setTitle} />
+    <ModalV2 bottomSheetRef={props.bottomSheetRef} variant="ViewModal" modalSnapPoints={['100%']} customBackHandler showHelpIcon title={title} onDismissed={onDismissed}>
+      <InviteFollowerStackNavigator key={`${props.variant ?? ''}-${openingKey}`} {...props} setTitle={setTitle} whenSheetClosed={whenSheetClosed} />
     </ModalV2>
   );
 }

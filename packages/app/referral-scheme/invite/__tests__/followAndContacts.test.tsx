@@ -159,10 +159,10 @@ describe('inviting contacts', () => {
     );
   }
 
-  function drawContacts(variant: string, data: object) {
+  function drawContacts(variant: string, data: object, whenSheetClosed?: (run: () => void) => void) {
     const fixture = referralFixture();
     const sheet = { current: { dismiss: jest.fn() } };
-    const route = { params: { variant, data, brandDetails, bottomSheetRef: sheet, isSingleContactSelection: variant === 'follow-uplink' } };
+    const route = { params: { variant, data, brandDetails, bottomSheetRef: sheet, isSingleContactSelection: variant === 'follow-uplink', whenSheetClosed } };
     render(
       <PeopleSlotsProvider value={{ ContactPicker: Picker }}>
         <ReferralSchemeInviteContact route={route} />
@@ -189,6 +189,18 @@ describe('inviting contacts', () => {
     expect(trackEvent).toHaveBeenCalledWith('referral_scheme_downlink_contact_invited', { brand_id: 'brand-a', scheme_id: 's1', brand_label: 'Annapurna' });
     expect(toastTexts()).toEqual([]);
     await waitFor(() => expect(toastTexts()).toEqual(['Invite request sent to contacts successfully']));
+  });
+
+  it('keeps the thanks for after the sheet has gone, when the sheet tells when', async () => {
+    post.mockResolvedValue({ status: 200, data: { success: true } });
+    const queued: (() => void)[] = [];
+    const { sheet } = drawContacts('invite-followers', { app: 'buyer', schemeId: 's1', brandId: 'brand-a' }, (run) => queued.push(run));
+    fireEvent.press(screen.getByTestId('picker-continue'));
+    await waitFor(() => expect(sheet.current.dismiss).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(toastTexts()).toEqual([]);
+    act(() => queued.forEach((run) => run()));
+    expect(toastTexts()).toEqual(['Invite request sent to contacts successfully']);
   });
 
   it.each([
