@@ -106,12 +106,15 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.data]);
 
-  // A link to a person's profile opens the member sheet once the list has loaded; the sheet
-  // itself checks that the link belongs to one of the buyer's groups.
+  // A link to a person's profile opens the member sheet once the list has loaded, once: a later
+  // reload must not replace a profile the buyer opened since. The sheet itself checks that the
+  // link belongs to one of the buyer's groups.
+  const linkOpened = useRef(false);
   useEffect(() => {
-    if (query.loading) return;
+    if (query.loading || linkOpened.current) return;
     const opened = profileFromLink(routeName, routeNodeId, routeLinkId);
     if (!opened) return;
+    linkOpened.current = true;
     setProfileParams((current) => ({ ...current, ...opened }));
     setProfileOpening((n) => n + 1);
     // eslint-disable-next-line react-hooks/exhaustive-deps
