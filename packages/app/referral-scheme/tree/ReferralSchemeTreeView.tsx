@@ -59,9 +59,9 @@ export type ReferralSchemeAvatarNodeProps = {
   onPressAvatar?: AvatarPress;
 };
 
-// A slot's name for assistive technology: the person's business, else what the place is.
+// An empty place is named for assistive technology by what it is; a filled one by what it shows.
 const slotName = (label: string | undefined, isParentNode: boolean, isLevel2Node: boolean) =>
-  label || (isParentNode ? 'Guide' : isLevel2Node ? 'L2 member' : 'Member');
+  label ? undefined : isParentNode ? 'Guide' : isLevel2Node ? 'L2 member' : 'Member';
 
 /** One slot: a picture in a progress ring, with its badge, label, level tag and bubbles. */
 export function ReferralSchemeAvatarNode({
