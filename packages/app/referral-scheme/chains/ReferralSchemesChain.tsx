@@ -106,6 +106,11 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.data]);
 
+  // The invite sheet rises once its stack has been drawn for the variant asked for.
+  useEffect(() => {
+    if (inviteOpening) inviteRef.current?.present();
+  }, [inviteOpening]);
+
   // A link to a person's profile opens the member sheet once the list has loaded, once: a later
   // reload must not replace a profile the buyer opened since. The sheet itself checks that the
   // link belongs to one of the buyer's groups.
@@ -219,7 +224,6 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
   const openInvite = (variant: InviteSheetVariant) => {
     setInviteVariant(variant);
     setInviteOpening((n) => n + 1);
-    inviteRef.current?.present();
   };
 
   const onPressAddFollower = () => {
