@@ -92,7 +92,7 @@ describe('following a guide', () => {
     return { ...fixture, sheet, setTitle };
   }
   const join = async () => {
-    const button = await screen.findByTestId('referral-scheme-follow-uplink-g1-follow-following-button-primary-button-container-primary-button-container');
+    const button = await screen.findByTestId('referral-scheme-follow-uplink-g1-follow-following-button');
     await act(async () => fireEvent.press(button));
   };
 
