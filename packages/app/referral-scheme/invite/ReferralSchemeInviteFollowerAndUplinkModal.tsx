@@ -14,6 +14,9 @@ const Stack = createNativeStackNavigator();
 // The sheet's own screens draw toasts in its host: a word meant for after the sheet waits till
 // that host has left.
 const HOST_GONE_MS = 100;
+// The two screens a sheet opens on are drawn in place: in a stack drawn afresh for a new
+// opening, the first screen otherwise slid in and could stay half-way.
+const STILL = { animation: 'none' } as const;
 export type WhenSheetClosed = (run: () => void) => void;
 
 type SheetProps = {
@@ -52,11 +55,12 @@ export function InviteFollowerStackNavigator({
     <NavigationIndependentTree>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ROUTES.INVITE_FOLLOWER} component={ReferralSchemeInviteFollowers as never} initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef }} />
+          <Stack.Screen name={ROUTES.INVITE_FOLLOWER} component={ReferralSchemeInviteFollowers as never} options={STILL} initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef }} />
           <Stack.Screen name={ROUTES.SCHEME_CONTENT} component={ReferralSchemeBrandContentScreen as never} initialParams={{ setTitle, brandDetails }} />
           <Stack.Screen
             name={ROUTES.FOLLOW_UPLINK}
             component={ReferralSchemeFollowUplink as never}
+            options={STILL}
             initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef, referralSchemeNodeId }}
           />
           <Stack.Screen name={ROUTES.INVITE_USER_FROM_CONTACTS} component={ReferralSchemeInviteContact as never} initialParams={{ setTitle, brandDetails, bottomSheetRef, whenSheetClosed }} />

@@ -207,6 +207,7 @@ describe('the member sheet', () => {
     fireEvent.press(await screen.findByTestId('referral-scheme-brand-content-card-p1'));
     fireEvent.press(screen.getByText('Send with Content'));
     await waitFor(() => expect(post).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ rsChainChildNode: { id: 'c1', buyerId: 'm1' } })));
+    await waitFor(() => expect(toastTexts()).toEqual(['Success / Your reminder post has been sent']));
   });
 
   it('removes a member after the confirmation, names them and keeps the sheet open', async () => {
