@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, imagesLoaded, offScreen, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, controlsClipped, followLink, imagesLoaded, offScreen, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
 
-// Group buying from the home at 360 px in Hindi: the top group, the follow requests, redemption.
+// Group buying from the home at 360 px in Hindi: the top group, a member's and the guide's sheets,
+// following a guide, the follow requests, redemption.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/referral-${name}.png` });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -15,6 +16,21 @@ async function scrollTo(page: Page, fold: Locator) {
     await fold.waitFor({ state: 'attached', timeout: 400 }).catch(() => undefined);
   }
   await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
+}
+
+/** Waits until the text is drawn on top, inside the window, where the buyer can read it. */
+async function seenOnTop(page: Page, text: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('div')].some((node) => {
+        if (node.textContent !== wanted || node.children.length) return false;
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return box.top >= 0 && box.bottom <= window.innerHeight && !!top && (top === node || node.contains(top));
+      }),
+    text,
+    { timeout: 20000 },
+  );
 }
 
 const widget = (page: Page) => page.locator('[data-testid="referral-scheme-home-widget"]:visible').first();
@@ -85,7 +101,7 @@ it('opens the referral brand page from the widget, with the brand and its scheme
   await visible(page, 'referral-scheme-brand-content').waitFor({ timeout: 20000 });
   await visible(page, 'referral-scheme-brand-content-card-post-94-offer').click();
   await shot(page, '02g-brand-content');
-  await visible(page, 'referral-scheme-brand-content').getByText('Send with Content').click();
+  await page.locator('[data-testid^="referral-scheme-send-with-content"]:visible').first().click();
   await invite.waitFor({ timeout: 20000 });
   await page.waitForFunction(
     () => !!document.querySelector('[data-testid="referral-scheme-invite-buyer-94-c2can-invite-after-2-days-text"]'),
@@ -105,6 +121,75 @@ it('opens the referral brand page from the widget, with the brand and its scheme
   await shot(page, '02c-brand-page-platform');
   await visible(page, 'referral-scheme-header-back').click();
   await widget(page).waitFor({ timeout: 20000 });
+});
+
+it("opens a member's sheet from a link, sends them a reminder, and opens the guide from the tree", async () => {
+  const { page } = app.session;
+  await followLink(page, '/referral-schemes/rs-node-downlink-profile-details/brand-annapurna/scheme-94-annapurna/node-94-a1/link-94-a1-m1');
+  const sheet = visible(page, 'referral-scheme-chains-downlink-profile-content');
+  await sheet.waitFor({ timeout: 20000 });
+  expect(await visible(page, 'referral-scheme-chains-downlink-profile-business-name').textContent()).toBe('Verma Kirana');
+  expect(await visible(page, 'referral-scheme-chains-downlink-profile-followers').textContent()).toBe('Followers: 1/3');
+  await page.getByText('Group member की जानकारी').waitFor();
+  await settledOnScreen(page, 'referral-scheme-chains-downlink-profile-content');
+  expect(await controlsClipped(page, 'referral-scheme-chains-downlink-profile-content')).toEqual([]);
+  await shot(page, '07-member-sheet');
+  // A reminder with a brand post lands in the member's feed.
+  await visible(page, 'referral-scheme-chains-downlink-profile-action-remind-them-to-buy-more-brand-products').click();
+  await visible(page, 'referral-scheme-brand-content-card-post-94-offer').click();
+  await shot(page, '08-reminder-content');
+  await page.locator('[data-testid^="referral-scheme-send-with-content"]:visible').first().click();
+  await offScreen(page, 'referral-scheme-brand-content');
+  await seenOnTop(page, 'Your reminder post has been sent');
+  await shot(page, '08b-reminder-sent');
+  await visible(page, 'modal-close-icon').click();
+  await offScreen(page, 'referral-scheme-chains-downlink-profile-content');
+  // The linked group is open: its guide's place opens the guide's sheet.
+  await visible(page, 'referral-scheme-tree-view-add-new-node-avatar-container').click();
+  await page.getByText('Guide की जानकारी').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'referral-scheme-chains-downlink-profile-business-name').textContent()).toBe('Gupta General Store');
+  expect(await page.locator('[data-testid^="referral-scheme-chains-downlink-profile-action-"]:visible').count()).toBe(0);
+  await settledOnScreen(page, 'referral-scheme-chains-downlink-profile-content');
+  await shot(page, '09-guide-sheet');
+  await visible(page, 'modal-close-icon').click();
+  await offScreen(page, 'referral-scheme-chains-downlink-profile-content');
+  await visible(page, 'referral-scheme-chains-header-back').click();
+});
+
+it("follows a proposed guide for the platform group without one, then asks a contact to guide it", async () => {
+  const { page } = app.session;
+  await followLink(page, '/referral-schemes/rs-node/kovra/scheme-94-kovra/node-94-k1');
+  const guideSlot = visible(page, 'referral-scheme-tree-view-add-new-node-avatar-container');
+  await guideSlot.waitFor({ timeout: 20000 });
+  await guideSlot.click();
+  const follow = visible(page, 'referral-scheme-follow-uplink');
+  await follow.waitFor({ timeout: 20000 });
+  await visible(page, 'referral-scheme-follow-uplink-buyer-94-u1-follow-uplink-container').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'referral-scheme-follow-uplink-spots').textContent()).toBe('Uplinks : 0/1');
+  await settledOnScreen(page, 'referral-scheme-follow-uplink');
+  await imagesLoaded(page);
+  expect(await controlsClipped(page, 'referral-scheme-follow-uplink')).toEqual([]);
+  await shot(page, '10-follow-guide');
+  await page.locator('[data-testid^="referral-scheme-follow-uplink-buyer-94-u1-follow-following-button"]:visible').first().click();
+  await seenOnTop(page, 'Lal Brothers को सफलतापूर्वक follow किया');
+  // The sheet closes by itself two seconds later.
+  await offScreen(page, 'referral-scheme-follow-uplink');
+  await toastsGone(page);
+  // A contact of the address book asked to be the guide instead.
+  await guideSlot.click();
+  await follow.waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="referral-scheme-follow-uplink-invite-from-contacts"]:visible').first().click();
+  const contact = visible(page, 'invite-referral-scheme-9030000001-contact-card');
+  await contact.waitFor({ timeout: 20000 });
+  await contact.click();
+  await settledOnScreen(page, 'invite-referral-scheme-contacts-list-main-container');
+  expect(await controlsClipped(page, 'invite-referral-scheme-contacts-list-main-container')).toEqual([]);
+  await shot(page, '11-guide-from-contacts');
+  await page.locator('[data-testid^="invite-referral-scheme-contacts-list-sync-contacts-button-CTA-primary"]:visible').first().click();
+  await seenOnTop(page, 'User को सफलतापूर्वक follow किया');
+  await offScreen(page, 'referral-scheme-invite-contact');
+  await toastsGone(page);
+  await visible(page, 'referral-scheme-chains-header-back').click();
 });
 
 it('accepts a follow request from the strip, and a reload counts one request fewer', async () => {

@@ -245,7 +245,11 @@ export const PROFILE_DETAILS_FOR_RS_LINK_BUYER = gql`
     promotions_referralSchemeLink(where: { id: { _eq: $linkId } }) {
       created_at
       profileDetailsForRSLinkBuyer
-      childNodeId @include(if: $isInitiatedFromDeepLink)
+      parentNodeId
+      childNodeId
+      parentBuyerId
+      childBuyerId
+      isArchived
     }
     promotions_referralSchemeNode(where: { id: { _eq: $nodeId } }) @include(if: $isInitiatedFromDeepLink) {
       isRedeemed

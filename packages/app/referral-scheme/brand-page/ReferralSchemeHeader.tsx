@@ -22,7 +22,7 @@ export type ReferralSchemeHeaderProps = {
   showTotalKovraCoins?: boolean;
 };
 
-const GOLD = ['#C1A540', '#EBD34F', '#EAD940', '#F4F081', '#F9F360'] as const;
+export const GOLD = ['#C1A540', '#EBD34F', '#EAD940', '#F4F081', '#F9F360'] as const;
 
 /** The dark header of the referral pages: back or close, a logo, the title in gold or white. */
 export function ReferralSchemeHeader({

@@ -7,7 +7,7 @@ import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '@app/s
 import { AppContext } from '@app/shell/contexts';
 import { GET_TIME_AGO } from '@app/shell/format/dateHelpers';
 import { asRecord, asText } from '@app/shell/format/json';
-import { Avatar, AvatarWithLabel, Button, COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Typography, horizontalScale, verticalScale, width, Spinner } from '@app/ui';
+import { Avatar, AvatarWithLabel, COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Spinner, Typography, horizontalScale, verticalScale, width } from '@app/ui';
 import { REFERRAL_SCHEME_LINK_REQUEST_STATUS } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
 import { chanceOf, distanceLabel, isInviteBlocked, phoneLine, pictureAddressOf } from './buyerCardRules';
@@ -289,7 +289,7 @@ function InviteFollowerCard({
               disabled={blocked}
               onPress={() => (hasPhone ? onPressInviteByWhatsapp?.(buyer) : undefined)}
               accessibilityRole="button"
-              accessibilityLabel={t('common:invite-on-whatsapp')}
+              accessibilityLabel="WhatsApp"
               testID={`${testIDKey}whatsapp-pressable`}
             >
               <Image source={blocked ? IMAGES.whatsapp_icon_grey : IMAGES.whatsapp_icon} style={styles.whatsapp} />
@@ -344,15 +344,22 @@ function FollowUplinkCard({
           labelProps={{ numberOfLines: 2 }}
           containerStyle={styles.shrink}
         />
-        <Button
-          variant="primary"
-          size="small"
-          label={busy ? '' : t('follow')}
-          leftIcon={busy ? <Spinner size="small" color={COLORS.textWhite} /> : <Ionicons name="add" size={14} color={COLORS.textWhite} />}
-          disable={disabled || busy}
+        <Pressable
+          style={[styles.requestButton, { backgroundColor: disabled || busy ? COLORS.grey400 : COLORS.violet600 }]}
+          disabled={disabled || busy}
           onPress={() => void join()}
-          testIDKey={`${testIDKey}follow-following-button`}
-        />
+          accessibilityRole="button"
+          accessibilityLabel={t('follow')}
+          accessibilityState={{ disabled: disabled || busy, busy }}
+          testID={`${testIDKey}follow-following-button`}
+        >
+          {busy ? <Spinner size="small" color={COLORS.textWhite} /> : <Ionicons name="add" size={14} color={COLORS.textWhite} />}
+          {busy ? null : (
+            <Typography variant="caption12SemiBold" color={COLORS.textWhite}>
+              {t('follow')}
+            </Typography>
+          )}
+        </Pressable>
       </View>
       <AddressAndDistance buyer={buyer} testIDKey={testIDKey} />
       <FollowingVSFollowerSummary

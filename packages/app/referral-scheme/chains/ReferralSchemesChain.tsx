@@ -25,8 +25,12 @@ import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
 import type { AvatarPress } from '../tree/ReferralSchemeTreeView';
 import { ReferralSchemeAddFollowerButton } from '../invite/InviteScreens';
 import { ReferralSchemeInviteFollowerAndUplinkModal } from '../invite/ReferralSchemeInviteFollowerAndUplinkModal';
+import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, type InviteSheetVariant } from '../invite/inviteRules';
+import { DownlinkProfileModal } from '../profile/DownlinkProfileModal';
+import type { ProfileSheetParams } from '../profile/profileRules';
+import { ReferralSchemeSchemeSliderTitle } from './ReferralSchemeSchemeSliderTitle';
 import { ReferralSchemeChainCard } from './ReferralSchemeChainCard';
-import { avatarAction, chainsVariables, headerTitle, needsFirstGroup, readChains, type ChainsTab } from './chainsRules';
+import { avatarAction, chainsVariables, headerTitle, needsFirstGroup, profileFromLink, readChains, type ChainsTab } from './chainsRules';
 
 type Row = { id: string; node?: Record<string, unknown> };
 type RedeemSheet = { progress: number; totalRewardEarnedTillNow: number; totalRewardThatCanBeEarned: number; totalSalesTargetOfUsers: number | string | null; referralSchemeChainId: string | null; rewardType?: string };
@@ -48,16 +52,24 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
   const params = asRecord(route?.params);
   const routeSchemeId = asText(params.schemeId);
   const routeNodeId = asText(params.rsNodeId);
+  const routeLinkId = asText(params.rsLinkId);
+  const routeName = asText(params.routeName);
   const brandId = brandParam(params);
   const showKovraBrand = brandId === null;
   const buyerId = asText(asRecord(userDetails).buyerId) ?? asText(asRecord(userDetails).id);
-  const [selectedScheme] = useState(routeSchemeId);
+  const [selectedScheme, setSelectedScheme] = useState(routeSchemeId);
   const [tab, setTab] = useState<ChainsTab>('nonRedeemed');
   const [expanded, setExpanded] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const [showUpArrow, setShowUpArrow] = useState(false);
   const [redeemSheet, setRedeemSheet] = useState<RedeemSheet>({ progress: 0, totalRewardEarnedTillNow: 0, totalRewardThatCanBeEarned: 0, totalSalesTargetOfUsers: 0, referralSchemeChainId: null });
+  const [inviteVariant, setInviteVariant] = useState<InviteSheetVariant>(INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.INVITE_FOLLOWER);
+  const [uplinkNodeId, setUplinkNodeId] = useState<string | null>(null);
+  const [inviteOpening, setInviteOpening] = useState(0);
+  const [profileParams, setProfileParams] = useState<ProfileSheetParams>({});
+  const [profileOpening, setProfileOpening] = useState(0);
   const list = useRef<FlashListRef<Row>>(null);
+  const profileRef = useRef<SheetHandle>(null);
   const redeemRef = useRef<SheetHandle>(null);
   const inviteRef = useRef<SheetHandle>(null);
   const { redeemReferralSchemeChain, redeemReferralSchemeChainLoading } = useRedeemRSChain(navigation as never);
@@ -93,6 +105,25 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.data]);
+
+  // The invite sheet rises once its stack has been drawn for the variant asked for.
+  useEffect(() => {
+    if (inviteOpening) inviteRef.current?.present();
+  }, [inviteOpening]);
+
+  // A link to a person's profile opens the member sheet once the list has loaded, once: a later
+  // reload must not replace a profile the buyer opened since. The sheet itself checks that the
+  // link belongs to one of the buyer's groups.
+  const linkOpened = useRef(false);
+  useEffect(() => {
+    if (query.loading || linkOpened.current) return;
+    const opened = profileFromLink(routeName, routeNodeId, routeLinkId);
+    if (!opened) return;
+    linkOpened.current = true;
+    setProfileParams((current) => ({ ...current, ...opened }));
+    setProfileOpening((n) => n + 1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query.loading]);
 
   // A buyer without any group of the scheme gets a first one; an empty tab alone is no reason.
   const asked = useRef(false);
@@ -173,16 +204,34 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
         showSENotAllowedToPerformThisTaskToast();
         return;
       }
-      if (action.kind === 'invite-followers') inviteRef.current?.present();
-      // The member profile and follow-a-guide sheets are not part of this screen yet: those slots open nothing.
+      if (action.kind === 'invite-followers') openInvite(INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.INVITE_FOLLOWER);
+      if (action.kind === 'follow-uplink') {
+        setUplinkNodeId(action.nodeId);
+        openInvite(INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.FOLLOW_UPLINK);
+      }
+      if (action.kind === 'profile') {
+        const { selfNodeId, userNodeId, isParentNode, linkId, isRedeemed } = action;
+        setProfileParams((current) => ({ ...current, selfNodeId, userNodeId, isParentNode, linkId, isRedeemed, isL2Profile: false }));
+        setProfileOpening((n) => n + 1);
+      }
+      if (action.kind === 'l2-profile') {
+        setProfileParams((current) => ({ ...current, isL2Profile: true, achievedSalesTarget: action.achievedSalesTarget, salesTarget: action.salesTarget }));
+        setProfileOpening((n) => n + 1);
+      }
     };
+
+  // The sheet's stack starts on the variant's screen, so it is drawn afresh for each opening.
+  const openInvite = (variant: InviteSheetVariant) => {
+    setInviteVariant(variant);
+    setInviteOpening((n) => n + 1);
+  };
 
   const onPressAddFollower = () => {
     if (masterSignInMode) {
       showSENotAllowedToPerformThisTaskToast();
       return;
     }
-    inviteRef.current?.present();
+    openInvite(INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.INVITE_FOLLOWER);
   };
 
   const nodeRows: Row[] = query.loading ? [] : [...chains.deepLinked, ...chains.nodes].map((node) => ({ id: String(node.id), node }));
@@ -194,9 +243,14 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
     if (item.id === '1')
       return (
         <View style={styles.titleRow}>
-          <Typography variant="body16SemiBold" color={COLORS.textWhite} numberOfLines={2} testIDKey="referral-scheme-chains-scheme-title">
-            {asText(scheme.label) ?? ''}
-          </Typography>
+          <ReferralSchemeSchemeSliderTitle
+            schemeList={chains.schemes}
+            selectedScheme={selectedScheme}
+            setSelectedScheme={setSelectedScheme}
+            schemeIndex={Math.max(0, chains.schemes.findIndex((row) => row.id === selectedScheme))}
+            isLoading={query.loading && !query.data}
+            testIdKey="referral-scheme-chains"
+          />
         </View>
       );
     if (item.id === '2')
@@ -209,7 +263,13 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
       return (
         <View style={styles.tabs} accessibilityRole="tablist">
           {(['nonRedeemed', 'redeemed'] as const).map((which) => (
-            <Pressable key={which} style={[styles.tab, tab === which ? styles.tabOn : null]} onPress={() => setTab(which)} accessibilityRole="tab" aria-selected={tab === which} testID={`referral-scheme-chains-tab-${which}`}>
+            <Pressable
+              key={which}
+              style={[styles.tab, tab === which ? styles.tabOn : null]}
+              onPress={() => setTab(which)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === which }}
+              testID={`referral-scheme-chains-tab-${which}`}>
               <Typography variant="body14SemiBold" color={COLORS.textWhite}>
                 {which === 'nonRedeemed'
                   ? t('non-redeem-groups', { totalNumberOfNonRedeemChains: chains.nonRedeemed })
@@ -295,11 +355,24 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
         containerStyle={{ right: 16, bottom: showUpArrow ? 80 : 16 }}
       />
       <ReferralSchemeInviteFollowerAndUplinkModal
+        openingKey={inviteOpening}
         bottomSheetRef={inviteRef}
         schemeId={selectedScheme}
         brandId={brandId ?? null}
         brandDetails={brandDetails}
-        variant="invite-followers"
+        variant={inviteVariant}
+        referralSchemeNodeId={uplinkNodeId}
+        testIDKey="referral-scheme-chains"
+      />
+      <DownlinkProfileModal
+        bottomSheetRef={profileRef}
+        openRequest={profileOpening}
+        {...profileParams}
+        selectedScheme={selectedScheme}
+        selectedBrand={brandId ?? null}
+        selectedBrandDetails={brandDetails}
+        isKovraBrandSelected={showKovraBrand}
+        errorLocationPrefix="referral-scheme"
         testIDKey="referral-scheme-chains"
       />
       <RewardRedeemModalContainer

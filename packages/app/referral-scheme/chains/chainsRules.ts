@@ -1,5 +1,6 @@
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { ACTIVE_REFERRAL_SCHEME } from '../brand-page/brandPageRules';
+import { REFERRAL_SCHEME_ROUTE_FROM_DEEP_LINK } from '../rules/vocabulary';
 import { AVATAR_VARIANT, type AvatarVariant } from '../tree/treeRules';
 
 export type ChainsTab = 'nonRedeemed' | 'redeemed';
@@ -105,4 +106,23 @@ export function avatarAction(
 
 export function schemeInfoPostOf(node: Record<string, unknown>): string | undefined {
   return asText(asRecord(node.scheme).schemeInfoFeedContentId);
+}
+
+/** A link to a guide's or member's profile: the sheet's parameters, or nothing for any other link. */
+export function profileFromLink(routeName: string | undefined, rsNodeId: string | undefined, rsLinkId: string | undefined) {
+  if (!rsNodeId || !rsLinkId) return null;
+  if (routeName === REFERRAL_SCHEME_ROUTE_FROM_DEEP_LINK.RS_NODE_DOWNLINK_PROFILE_DETAILS) return { userNodeId: rsNodeId, isParentNode: false, linkId: rsLinkId };
+  if (routeName === REFERRAL_SCHEME_ROUTE_FROM_DEEP_LINK.RS_NODE_UPLINK_PROFILE_DETAILS) return { userNodeId: rsNodeId, isParentNode: true, linkId: rsLinkId };
+  return null;
+}
+
+/** The scheme before the selected one, or nothing at the list's start. */
+export function previousSchemeId(schemeList: readonly Record<string, unknown>[], selectedScheme: string | undefined): string | undefined {
+  const index = schemeList.findIndex((row) => row.id === selectedScheme);
+  return index > 0 ? asText(schemeList[index - 1]?.id) : undefined;
+}
+
+/** The scheme after the shown position, or nothing at the list's end; the list does not wrap. */
+export function nextSchemeId(schemeList: readonly Record<string, unknown>[], schemeIndex: number): string | undefined {
+  return schemeIndex < schemeList.length - 1 ? asText(schemeList[schemeIndex + 1]?.id) : undefined;
 }

@@ -11,11 +11,12 @@ import { UserContext } from '@app/session';
 import { onOpenWhatsApp } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Toast, Typography, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
+import { CallToAction2, COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Toast, Typography, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
 import { ReferralSchemeBuyerCard, ReferralSchemeBuyerCardLoading } from '../buyer-card';
 import { REFERRAL_SCHEME_RETAILER_REQUESTS_DEEP_LINK_FOR_WHATSAPP } from '../rules/settings';
 import type { BrandEntry } from '../rules/vocabulary';
 import { ReferralSchemeBrandContent } from './ReferralSchemeBrandContent';
+import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, matchingBuyers, readInviteAnswer, whatsappMessage } from './inviteRules';
 
 type StackNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
@@ -53,7 +54,8 @@ function BrandLine({ brandDetails }: { brandDetails?: BrandEntry }) {
 export function ReferralSchemeInviteFollowers({ navigation, route }: InviteScreenProps) {
   const { t } = useTranslation('referralScheme');
   const params = asRecord(route.params) as InviteParams;
-  const { schemeId, brandId = null, brandDetails, setTitle } = params;
+  const { schemeId, brandId = null, brandDetails, setTitle, bottomSheetRef } = params;
+  const { masterSignInMode } = useContext(UserContext);
   const { buyerId, name } = useSessionBuyer();
   const trackEvent = useEditionTrackEvent();
   const [search, setSearch] = useState('');
@@ -99,6 +101,21 @@ export function ReferralSchemeInviteFollowers({ navigation, route }: InviteScree
       showToast({ type: 'error', text1: 'Error', text2: failure instanceof Error ? failure.message : String(failure) }),
     );
     void refetch().catch(() => undefined);
+  };
+
+  const onPressInviteFollowerFromContacts = () => {
+    if (masterSignInMode) {
+      showSENotAllowedToPerformThisTaskToast();
+      return;
+    }
+    navigation.navigate(INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.INVITE_USER_FROM_CONTACTS, {
+      isSingleContactSelection: false,
+      addManualNumberModalTitle: 'Enter details to send follow request',
+      data: { app: 'buyer', schemeId, brandId },
+      bottomSheetRef,
+      variant: INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.INVITE_FOLLOWER,
+      brandDetails,
+    });
   };
 
   const onRefresh = async () => {
@@ -156,6 +173,14 @@ export function ReferralSchemeInviteFollowers({ navigation, route }: InviteScree
           )}
         />
       )}
+      <CallToAction2
+        variant="outline"
+        label={t('invite-from-contacts')}
+        leftIcon={<Ionicons name="add" size={18} color={COLORS.primary} />}
+        onPress={onPressInviteFollowerFromContacts}
+        buttonStyle={styles.floating}
+        testIDKey="referral-scheme-invite-from-contacts"
+      />
       <Toast config={toastConfig} />
     </View>
   );
@@ -231,6 +256,7 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28, borderRadius: 14 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   listEnd: { paddingBottom: 80 },
+  floating: { position: 'absolute', bottom: 16, alignSelf: 'center' },
   limitBox: { alignItems: 'center', gap: 6, padding: 16, marginHorizontal: 16, borderRadius: 12, backgroundColor: COLORS.surface },
   limitIcon: { width: 72, height: 72 },
   addButton: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10, backgroundColor: COLORS.primary },

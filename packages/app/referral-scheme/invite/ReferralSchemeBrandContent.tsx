@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
@@ -35,8 +35,10 @@ export function ReferralSchemeBrandContent({ brandDetails, requestedBuyer = {}, 
   const [note, setNote] = useState('');
   const [search, setSearch] = useState('');
   const [busy, setBusy] = useState<'primary' | 'secondary' | null>(null);
+  // The post filter holds the time it was made: made once, or every render would ask again.
+  const where = useMemo(() => feedContentWhereClauseForReferralSchemes(buyerId), [buyerId]);
   const { data, loading, error } = useQuery(buyerQueries.GET_REFERRAL_SCHEME_CONTENT_FOR_DOWNLINK_REQUESTS, {
-    variables: { where: feedContentWhereClauseForReferralSchemes(buyerId) },
+    variables: { where },
     fetchPolicy: 'no-cache',
   });
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer, NavigationIndependentTree, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -7,8 +7,17 @@ import { ModalV2, type SheetHandleRef } from '@app/ui';
 import type { BrandEntry } from '../rules/vocabulary';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES as ROUTES } from './inviteRules';
 import { ReferralSchemeBrandContentScreen, ReferralSchemeInviteFollowers } from './InviteScreens';
+import { ReferralSchemeFollowUplink } from './ReferralSchemeFollowUplink';
+import { ReferralSchemeInviteContact } from './ReferralSchemeInviteContact';
 
 const Stack = createNativeStackNavigator();
+// The sheet's own screens draw toasts in its host: a word meant for after the sheet waits till
+// that host has left.
+const HOST_GONE_MS = 100;
+// The two screens a sheet opens on are drawn in place: in a stack drawn afresh for a new
+// opening, the first screen otherwise slid in and could stay half-way.
+const STILL = { animation: 'none' } as const;
+export type WhenSheetClosed = (run: () => void) => void;
 
 type SheetProps = {
   bottomSheetRef: SheetHandleRef;
@@ -17,11 +26,22 @@ type SheetProps = {
   brandDetails?: BrandEntry;
   variant?: string;
   referralSchemeNodeId?: string | null;
+  /** Changes with every opening, so the stack starts again on the variant's screen. */
+  openingKey?: number;
   testIDKey?: string;
 };
 
 /** The sheet's own stack, apart from the app's navigation. */
-export function InviteFollowerStackNavigator({ bottomSheetRef, schemeId, brandId, brandDetails, setTitle }: SheetProps & { setTitle: (title: string) => void }) {
+export function InviteFollowerStackNavigator({
+  bottomSheetRef,
+  schemeId,
+  brandId,
+  brandDetails,
+  variant,
+  referralSchemeNodeId,
+  setTitle,
+  whenSheetClosed,
+}: SheetProps & { setTitle: (title: string) => void; whenSheetClosed?: WhenSheetClosed }) {
   const navigationRef = useMemo(() => createNavigationContainerRef(), []);
   const backAction = useCallback(() => {
     if (!navigationRef.isReady()) return true;
@@ -30,24 +50,40 @@ export function InviteFollowerStackNavigator({ bottomSheetRef, schemeId, brandId
     return true;
   }, [navigationRef, bottomSheetRef]);
   useEffect(() => onBackPress(backAction), [backAction]);
+  const initialRouteName = variant === ROUTES.FOLLOW_UPLINK ? ROUTES.FOLLOW_UPLINK : ROUTES.INVITE_FOLLOWER;
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={ROUTES.INVITE_FOLLOWER} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ROUTES.INVITE_FOLLOWER} component={ReferralSchemeInviteFollowers as never} initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef }} />
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ROUTES.INVITE_FOLLOWER} component={ReferralSchemeInviteFollowers as never} options={STILL} initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef }} />
           <Stack.Screen name={ROUTES.SCHEME_CONTENT} component={ReferralSchemeBrandContentScreen as never} initialParams={{ setTitle, brandDetails }} />
+          <Stack.Screen
+            name={ROUTES.FOLLOW_UPLINK}
+            component={ReferralSchemeFollowUplink as never}
+            options={STILL}
+            initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef, referralSchemeNodeId }}
+          />
+          <Stack.Screen name={ROUTES.INVITE_USER_FROM_CONTACTS} component={ReferralSchemeInviteContact as never} initialParams={{ setTitle, brandDetails, bottomSheetRef, whenSheetClosed }} />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
   );
 }
 
-/** The full-height sheet through which the buyer asks others to join a group. */
-export function ReferralSchemeInviteFollowerAndUplinkModal(props: SheetProps) {
+/** The full-height sheet through which the buyer asks others to join a group, or follows a guide. */
+export function ReferralSchemeInviteFollowerAndUplinkModal({ openingKey = 0, ...props }: SheetProps) {
   const [title, setTitle] = useState('Add followers');
+  const afterClose = useRef<(() => void)[]>([]);
+  const whenSheetClosed = useCallback<WhenSheetClosed>((run) => {
+    afterClose.current.push(run);
+  }, []);
+  const onDismissed = useCallback(() => {
+    const queued = afterClose.current.splice(0);
+    if (queued.length) setTimeout(() => queued.forEach((run) => run()), HOST_GONE_MS);
+  }, []);
   return (
-    <ModalV2 bottomSheetRef={props.bottomSheetRef} variant="ViewModal" modalSnapPoints={['100%']} customBackHandler showHelpIcon title={title}>
-      <InviteFollowerStackNavigator {...props} setTitle={setTitle} />
+    <ModalV2 bottomSheetRef={props.bottomSheetRef} variant="ViewModal" modalSnapPoints={['100%']} customBackHandler showHelpIcon title={title} onDismissed={onDismissed}>
+      <InviteFollowerStackNavigator key={`${props.variant ?? ''}-${openingKey}`} {...props} setTitle={setTitle} whenSheetClosed={whenSheetClosed} />
     </ModalV2>
   );
 }

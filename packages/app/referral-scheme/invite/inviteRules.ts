@@ -8,6 +8,8 @@ export const INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES = {
   INVITE_USER_FROM_CONTACTS: 'invite-user-from-contacts',
 } as const;
 
+export type InviteSheetVariant = typeof INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.INVITE_FOLLOWER | typeof INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.FOLLOW_UPLINK;
+
 export function readInviteAnswer(data: unknown) {
   const first = asRecord(asRecord(asList(asRecord(data).promotions_getBuyersForReferralSchemeDownLinkRequest)[0]).data);
   const spots = asRecord(first.downLinkDetails);
@@ -39,4 +41,47 @@ export function requestTitle(note: string, chosenTitle: string | null | undefine
 /** At most one chosen post: a tap on the chosen one clears it. */
 export function toggleChoice(chosen: string[], id: string): string[] {
   return chosen[0] === id ? [] : [id];
+}
+
+export function readUplinkAnswer(data: unknown) {
+  const first = asRecord(asRecord(asList(asRecord(data).promotions_getBuyersForReferralSchemeUpLinkRequest)[0]).data);
+  const spots = asRecord(first.upLinkDetails);
+  return {
+    activeChains: Number(first.activeChainsCount ?? 0) || 0,
+    filled: Number(spots.filledUpLinkSpotsCount ?? 0) || 0,
+    total: Number(spots.totalUpLinkSpotsCount ?? 0) || 0,
+    buyers: asList(first.buyers).filter((row) => row && typeof row === 'object') as Record<string, unknown>[],
+  };
+}
+
+export type Invitee = { phone: string; name: string; email: unknown; address: unknown };
+
+/** A chosen contact as the invitation names it; a number typed by hand carries its name in its phone entry. */
+export function inviteeOf(contact: unknown): Invitee {
+  const row = asRecord(contact);
+  const firstPhone = asRecord(asList(row.phoneNumbers)[0]);
+  const phone = typeof firstPhone.number === 'string' ? firstPhone.number : '';
+  const name = typeof row.name === 'string' && row.name ? row.name : typeof firstPhone.name === 'string' ? firstPhone.name : '';
+  return { phone, name, email: row.email ?? '', address: row.address };
+}
+
+/** The brand filter of the chains query: the brand, or no brand for the platform's own schemes. */
+const brandFilter = (brandId: string | null) => (brandId === null ? { _is_null: true } : { _eq: brandId });
+
+/** The chains screen's query as a follow leaves it to be read again. */
+export function chainsRefetchVariables(schemeId: string | undefined, brandId: string | null, userId: string | undefined) {
+  const brand = { brandId: brandFilter(brandId) };
+  const scheme = { schemeId: { _eq: schemeId } };
+  return {
+    whereUserBuyerBrand: brand,
+    isBrandIdNull: brandId === null,
+    whereForScheme: { isActive: { _eq: true }, isSchemeConditionValid: { _eq: true }, isReferralScheme: { _eq: true }, ...brand },
+    whereForBrand: { id: brandFilter(brandId) },
+    whereRSNodes: {},
+    whereChainIdWithL1EmptySpot: { noOfL1DownLinks: { _lt: 3 }, ...brand, ...scheme, isRedeemed: { _eq: false }, rsParentDetails: { _is_null: false } },
+    whereForTotalNumberOfChain: brand,
+    whereNonRedeemGroupAggregate: { isRedeemed: { _eq: false }, ...brand, ...scheme },
+    whereRedeemGroupAggregate: { isRedeemed: { _eq: true }, ...brand, ...scheme },
+    userId,
+  };
 }

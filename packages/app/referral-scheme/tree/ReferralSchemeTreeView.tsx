@@ -59,6 +59,11 @@ export type ReferralSchemeAvatarNodeProps = {
   onPressAvatar?: AvatarPress;
 };
 
+// A place's name for assistive technology: the person's business, else what the place is. The
+// buyer's own place keeps what it shows.
+const slotName = (label: string | undefined, isParentNode: boolean, isLevel2Node: boolean, isSelfNode: boolean) =>
+  isSelfNode ? undefined : label || (isParentNode ? 'Guide' : isLevel2Node ? 'L2 member' : 'Member');
+
 /** One slot: a picture in a progress ring, with its badge, label, level tag and bubbles. */
 export function ReferralSchemeAvatarNode({
   testIdKey = '',
@@ -121,7 +126,7 @@ export function ReferralSchemeAvatarNode({
         </View>
       ) : null}
       <View style={styles.slotRow}>
-        <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={name} testID={`${testIdKey}-avatar-container`}>
+        <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={slotName(label, isParentNode, isLevel2Node, isSelfNode)} testID={`${testIdKey}-avatar-container`}>
           <CircularProgressBar
             progress={progress}
             radius={height / 2 + strokeWidth}

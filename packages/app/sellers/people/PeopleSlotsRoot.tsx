@@ -4,6 +4,7 @@ import { useEditionAnalytics } from '@app/analytics';
 import { NotifyProductInStockButton } from '@app/cart';
 import { PorStory } from '@app/reminders';
 import { PeopleSlotsProvider, type NotifyInStockSlotProps, type PeopleSlots, type StoryRingSlotProps } from '@app/ui';
+import { ContactList } from '../contacts/ContactList';
 import { SellersList } from '../sellers-tab/SellersList';
 import { ProfileSheet } from './ProfileSheet';
 
@@ -38,7 +39,7 @@ function NotifyInStock({ productId, sellerIds, isSellerIdInNotifications, onRequ
   );
 }
 
-/** Hands the kit's people components their profile sheet, story ring, back-in-stock control and events. */
+/** Hands the kit's people components their profile sheet, story ring, back-in-stock control, contacts picker and events. */
 export function SellersPeopleSlots({ children }: { children?: ReactNode }) {
   const { trackEvent } = useEditionAnalytics();
   const value = useMemo<PeopleSlots>(
@@ -47,6 +48,7 @@ export function SellersPeopleSlots({ children }: { children?: ReactNode }) {
       StoryRing,
       NotifyInStock,
       SellersList,
+      ContactPicker: ContactList as PeopleSlots['ContactPicker'],
       trackEvent: (name, properties) => trackEvent(name as never, properties),
     }),
     [trackEvent],

@@ -10,4 +10,4 @@ export type { BrandGroupProps, BrandEntry } from './BrandGroup';
 export { BuyerAndSellerListCard, distanceText, priceAndMarginText } from './BuyerAndSellerListCard';
 export type { BuyerAndSellerListCardProps, BrandSKUAvailability, MinMaxPriceAndMargin } from './BuyerAndSellerListCard';
 export { PeopleSlotsProvider, usePeopleSlots } from './peopleSlots';
-export type { PeopleSlots, ProfileSheetSlotProps, StoryRingSlotProps, NotifyInStockSlotProps, SellersListSlotProps } from './peopleSlots';
+export type { PeopleSlots, ProfileSheetSlotProps, StoryRingSlotProps, NotifyInStockSlotProps, SellersListSlotProps, ContactPickerSlotProps } from './peopleSlots';

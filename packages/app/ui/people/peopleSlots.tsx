@@ -47,6 +47,15 @@ export interface SellersListSlotProps {
   updateSellerCount?: (count: unknown, tab: string) => void;
 }
 
+/** The device-contacts picker; it hands back the chosen contacts as the picker reads them. */
+export interface ContactPickerSlotProps {
+  onPressContinue: (contacts: Record<string, unknown>[], isManual?: boolean) => unknown;
+  isSingleContactSelection?: boolean;
+  addManualNumberModalTitle?: string;
+  performAddManuallyActionOnly?: boolean;
+  testIDKey?: string;
+}
+
 /**
  * Feature pieces the people components draw without importing them: the root hands them
  * in. A missing piece draws nothing (and an avatar's tap then opens no sheet).
@@ -56,6 +65,7 @@ export interface PeopleSlots {
   StoryRing?: ComponentType<StoryRingSlotProps>;
   NotifyInStock?: ComponentType<NotifyInStockSlotProps>;
   SellersList?: ComponentType<SellersListSlotProps>;
+  ContactPicker?: ComponentType<ContactPickerSlotProps>;
   trackEvent?: (name: string, properties?: Record<string, unknown>) => void;
 }
 

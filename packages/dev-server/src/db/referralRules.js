@@ -2,7 +2,7 @@
 // redeemed in the home's top-group summary, and an accepted invitation links the two buyers:
 // the invited buyer's group of the scheme without a guide (or a new one) takes the sender as
 // its guide, the sender's group with a free spot takes the member, and the request leaves the
-// invited buyer's pending lists.
+// invited buyer's pending lists; a removed link takes the member out of the guide's group.
 const NODE = 'promotions_referralSchemeNode';
 const LINK = 'promotions_referralSchemeLink';
 const REQUEST = 'promotions_referralSchemeLinkRequest';
@@ -95,6 +95,24 @@ END $$;
 CREATE TRIGGER "kovra_rs_request_answered" AFTER UPDATE ON "${REQUEST}"
   FOR EACH ROW EXECUTE FUNCTION "kovra_rs_request_answered"();
 
+-- A removed link leaves both groups: the guide's loses the member, the member's its guide.
+CREATE OR REPLACE FUNCTION "kovra_rs_link_archived"() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  IF coalesce(NEW."isArchived", false) AND NOT coalesce(OLD."isArchived", false) THEN
+    UPDATE "${NODE}" SET "rsChildrenDetails" = coalesce((
+        SELECT jsonb_agg(c) FROM jsonb_array_elements(coalesce("rsChildrenDetails", '[]'::jsonb)) c
+         WHERE c ->> 'rsLinkId' IS DISTINCT FROM NEW."id"), '[]'::jsonb),
+           "noOfL1DownLinks" = greatest(coalesce("noOfL1DownLinks", 0) - 1, 0)
+     WHERE "id" = NEW."parentNodeId"
+       AND EXISTS (SELECT 1 FROM jsonb_array_elements(coalesce("rsChildrenDetails", '[]'::jsonb)) c WHERE c ->> 'rsLinkId' = NEW."id");
+    UPDATE "${NODE}" SET "rsParentDetails" = NULL
+     WHERE "id" = NEW."childNodeId" AND "rsParentDetails" ->> 'rsLinkId' = NEW."id";
+  END IF;
+  RETURN NULL;
+END $$;
+CREATE TRIGGER "kovra_rs_link_archived" AFTER UPDATE ON "${LINK}"
+  FOR EACH ROW EXECUTE FUNCTION "kovra_rs_link_archived"();
+
 -- A sent invitation shows on the sender's proposed buyer as a standing request.
 CREATE OR REPLACE FUNCTION "kovra_rs_request_sent"() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
@@ -117,6 +135,7 @@ function touchedByReferral(tables) {
   const more = [];
   if (tables.has(NODE)) more.push(TOP);
   if (tables.has(REQUEST)) more.push(NODE, LINK, SUMMARY, PENDING, INVITES);
+  if (tables.has(LINK)) more.push(NODE);
   return more.length ? new Set([...tables, ...more]) : tables;
 }
 

@@ -52,7 +52,7 @@ describe('group C tables', () => {
   it.each([
     ['payout', 43, 34],
     ['paymentModes', 66, 53],
-    ['referralScheme', 123, 58],
+    ['referralScheme', 123, 91],
     ['sellerDetails', 45, 37],
     ['mySellers', 21, 13],
     ['associatedSellers', 15, 15],
@@ -160,6 +160,12 @@ describe('lookups', () => {
       'You haven\'t been a part of any group from brand "Tasty" yet so your earning is ',
     );
     expect([en('referralScheme:uplinks'), hi('referralScheme:uplinks')]).toEqual(['Guide', 'Uplinks']);
+    // Group-buying rows that had only English words read in Hindi; those given as English stay.
+    expect([hi('referralScheme:send-with-content'), hi('referralScheme:remove-from-this-chain'), hi('referralScheme:followers')]).toEqual([
+      'Content के साथ भेजें',
+      'इस group से हटाएँ',
+      'Members',
+    ]);
     expect(hi('referralScheme:referral-scheme-live')).toBe('group Buying LIVE');
     expect(hi('referralScheme:times')).toBe('Times');
     expect(en('referralScheme:showing-chain-count-chains')).toBe('showing-chain-count-chains');

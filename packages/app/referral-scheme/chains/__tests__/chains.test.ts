@@ -1,5 +1,5 @@
 import { AVATAR_VARIANT } from '../../tree/treeRules';
-import { avatarAction, chainsVariables, headerTitle, needsFirstGroup, readChains } from '../chainsRules';
+import { avatarAction, chainsVariables, headerTitle, needsFirstGroup, nextSchemeId, previousSchemeId, profileFromLink, readChains } from '../chainsRules';
 
 const answer = (nonRedeemed: number, redeemed: number, deepLinked: object[] = []) =>
   readChains({
@@ -60,5 +60,32 @@ describe('a tap on a tree slot', () => {
     ['an empty L2 place', AVATAR_VARIANT.L2_NOT_LINKED, false, undefined, undefined, { kind: 'none' }],
   ])('on %s', (_case, variant, parent, node, link, action) => {
     expect(avatarAction(variant, parent, 'chain', node, link, false, 1, 2)).toEqual(action);
+  });
+});
+
+describe('the scheme title arrows', () => {
+  const schemes = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+  it.each([
+    ['the middle scheme', 'b', 1, 'a', 'c'],
+    ['the first scheme', 'a', 0, undefined, 'b'],
+    ['the last scheme', 'c', 2, 'b', undefined],
+  ])('from %s go to %p and %p', (_case, selected, index, before, after) => {
+    expect(previousSchemeId(schemes, selected)).toBe(before);
+    expect(nextSchemeId(schemes, index)).toBe(after);
+  });
+
+  it('do nothing over an empty list', () => {
+    expect([previousSchemeId([], 'a'), nextSchemeId([], 0)]).toEqual([undefined, undefined]);
+  });
+});
+
+describe("a link to a person's profile", () => {
+  it.each([
+    ['a member', 'rs-node-downlink-profile-details', 'n', 'l', { userNodeId: 'n', isParentNode: false, linkId: 'l' }],
+    ['the guide', 'rs-node-uplink-profile-details', 'n', 'l', { userNodeId: 'n', isParentNode: true, linkId: 'l' }],
+    ['a group', 'rs-node', 'n', 'l', null],
+    ['a member without its link', 'rs-node-downlink-profile-details', 'n', undefined, null],
+  ])('to %s opens %p', (_case, routeName, node, link, opened) => {
+    expect(profileFromLink(routeName, node, link)).toEqual(opened);
   });
 });
