@@ -94,17 +94,7 @@ export function ReferralSchemeAvatarNode({
   const badge = isLevel2Node ? 12 : 20;
   const fixed = FIXED_PICTURES[avatarVariant];
   const round = { width: height, height, borderRadius: height / 2 };
-  const { t } = useTranslation();
   const press = () => onPressAvatar(avatarVariant, isParentNode, nodeId, linkId, achievedSalesTarget, salesTarget);
-  const name =
-    label ||
-    t(
-      avatarVariant === AVATAR_VARIANT.L1_LOCKED
-        ? 'common:locked-slot'
-        : avatarVariant === AVATAR_VARIANT.L1_ADD_NEW || avatarVariant === AVATAR_VARIANT.L1_ADD_NEW_DISABLED
-          ? 'common:invite-a-buyer'
-          : 'common:referred-buyer',
-    );
   return (
     <View style={styles.slotColumn}>
       {showLinkLine ? (
