@@ -202,6 +202,8 @@ const CONTRACT_COLUMNS = {
   'surveys_surveyEntry.additionalContext': 'jsonb',
   'surveys_surveyEntry.buyerId': 'String',
   'surveys_surveyEntry.sellerId': 'String',
+  // The seller who asked, which one seller's request list filters by.
+  'myShopRequest_myShopRequest.sellerId': 'String',
   // A buyer's reason for answering a my-shop request, stored one row per reason.
   'myShopRequest_myShopRequest_reason.myShopRequestId': 'String',
   'myShopRequest_myShopRequest_reason.reasonId': 'String',
