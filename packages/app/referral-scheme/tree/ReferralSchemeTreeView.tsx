@@ -121,7 +121,13 @@ export function ReferralSchemeAvatarNode({
         </View>
       ) : null}
       <View style={styles.slotRow}>
-        <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={name} testID={`${testIdKey}-avatar-container`}>
+        <Pressable
+          onPress={press}
+          accessibilityRole="button"
+          // Drawn initials name the member themselves; a picture alone needs a name.
+          accessibilityLabel={fixed || avatarProfileSource?.uri ? name : undefined}
+          testID={`${testIdKey}-avatar-container`}
+        >
           <CircularProgressBar
             progress={progress}
             radius={height / 2 + strokeWidth}
