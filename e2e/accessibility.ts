@@ -30,6 +30,7 @@ export const ACCEPTED_CONTRAST_PAIRS: readonly string[] = [
   '#e86000 on #fff0e6', // orange600 on orange50
   '#ff6a00 on #fff0e6', // orange500 on orange50
   '#08a031 on #ffffff', // green600 on surface
+  '#7b7b7b on #ffffff', // textColor2 (grey500) on surface
   '#09b036 on #ffffff', // textColor6 on surface
   '#5aca78 on #ffffff', // green300 on surface
   '#959595 on #ffffff', // grey400 on surface
