@@ -50,6 +50,8 @@ export function TestimonialCardContainer({ testIDKey = '' }: { testIDKey?: strin
       </Typography>
       <FlashList
         horizontal
+        // The cards hold no control: the row itself takes the keyboard's focus to scroll.
+        focusable
         data={ITEMS}
         keyExtractor={(item) => String(item)}
         showsHorizontalScrollIndicator={false}

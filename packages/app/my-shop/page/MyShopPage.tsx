@@ -239,7 +239,7 @@ export function MyShopPage({ navigation, route }: MyShopPageProps) {
             myShopFilteredProductsLoading={productsLoading}
             updatePOItemCacheHandler={updatePOItemCacheHandler}
           />
-          <Modal visible={sheet.showFilter} transparent animationType="slide" onRequestClose={handleClose}>
+          <Modal visible={sheet.showFilter} transparent animationType="slide" onRequestClose={handleClose} {...({ 'aria-label': t('filters:apply-filters') } as object)}>
             {sheet.showFilter && sheet.payload ? (
               <MyShopFilterModal {...sheet.payload} handleFilterSelection={handleFilterSelect} handleClose={handleClose} />
             ) : null}

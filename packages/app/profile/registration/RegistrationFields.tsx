@@ -291,7 +291,7 @@ export function CustomizeAddressField({ address, setAddress, defaultAddress }: A
           {address}
         </Typography>
       </View>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} {...({ 'aria-label': t('update-address') } as object)}>
         <View style={styles.sheet}>
           <View style={styles.sheetHeader}>
             <Typography variant="body16Semibold">{t('update-address')}</Typography>
@@ -357,7 +357,7 @@ export function CustomizeUploadInput() {
         onPress={() => setSourceOpen(true)}
         testIDKey="registration-upload-file"
       />
-      <Modal visible={sourceOpen} transparent animationType="slide" onRequestClose={() => setSourceOpen(false)}>
+      <Modal visible={sourceOpen} transparent animationType="slide" onRequestClose={() => setSourceOpen(false)} {...({ 'aria-label': tUpload('upload-document') } as object)}>
         <Pressable style={styles.backdrop} onPress={() => setSourceOpen(false)} testID="registration-upload-backdrop" />
         <View style={styles.sourcePanel}>
           <Pressable style={styles.sourceOption} onPress={() => void pick()} accessibilityRole="button" testID="registration-upload-document">

@@ -219,6 +219,8 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
           ) : (
             <FlashList
               data={thread}
+              // Comments are plain text: the thread itself takes the keyboard's focus to scroll.
+              focusable
               keyExtractor={(item) => item.id}
               renderItem={({ item }) => <Comment ticketComment={item} testIDKey={testIDKey} />}
               maintainVisibleContentPosition={{ startRenderingFromBottom: true }}

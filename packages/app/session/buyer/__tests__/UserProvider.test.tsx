@@ -46,7 +46,7 @@ jest.mock('@app/shell/errors', () => ({
 const mockSplash = { hide: jest.fn(async () => undefined) };
 jest.mock('@app/shell/platform/splash', () => ({ splash: { hide: () => mockSplash.hide() } }));
 
-jest.mock('@app/i18n', () => ({ useLanguageCode: () => 'hi' }));
+jest.mock('@app/i18n', () => ({ useLanguageCode: () => 'hi', useTranslation: () => ({ t: (key: string) => key }) }));
 
 jest.mock('@app/ui', () => {
   const { Text: MockText } = jest.requireActual('react-native');

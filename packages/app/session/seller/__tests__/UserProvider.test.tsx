@@ -37,7 +37,7 @@ jest.mock('@app/shell/storage', () => ({
 }));
 jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 jest.mock('@app/shell/platform/splash', () => ({ splash: { hide: async () => undefined } }));
-jest.mock('@app/i18n', () => ({ useLanguageCode: () => 'hi' }));
+jest.mock('@app/i18n', () => ({ useLanguageCode: () => 'hi', useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('../../shared/SessionRefreshFailed', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { SessionRefreshFailed: () => <MockText>fallback</MockText> };

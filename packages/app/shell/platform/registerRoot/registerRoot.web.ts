@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { keepHiddenContentOutOfReach } from '../hiddenContent';
+
 // The web page has no native host to start the app: run it into #root.
 export function registerRoot(name: string, root: ComponentType): void {
   AppRegistry.registerComponent(name, () => root);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  keepHiddenContentOutOfReach(rootTag);
   AppRegistry.runApplication(name, { rootTag });
 }

@@ -1,0 +1,1 @@
+export { keepHiddenContentOutOfReach } from './hiddenContent';
