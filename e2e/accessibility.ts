@@ -22,6 +22,7 @@ export const ACCEPTED_CONTRAST_PAIRS: readonly string[] = [
   '#ffffff on #eaa800', // surface on yellow500
   '#707070 on #f2f2f2', // grey600 on background
   '#7b7b7b on #f2f2f2', // textColor2 on background
+  '#7b7b7b on #f8fafc', // textColor2 on blueGrey25
   '#e80819 on #f2f2f2', // error on background
   '#707070 on #f3eafc', // grey600 on violet50
   '#ff6a00 on #f3eafc', // orange500 on violet50

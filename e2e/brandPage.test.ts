@@ -166,7 +166,7 @@ it("shows Annapurna's brand points on its header card and its Rewards tab, with 
   expect(await controlsClipped(page, 'brand-point-info-widget-content')).toEqual([]);
   await visible(page, 'brand-point-info-widget-info-button').click();
   await page.getByText('Brand Points के बारे में और जानें').first().waitFor({ timeout: 15000 });
-  await settledOnScreen(page, 'brand-point-info-modal-learn-more-primary-button-container-primary-button-container-label');
+  await settledOnScreen(page, 'brand-point-info-modal-footer-button-CTA-primary-primary-button-container-primary-button-container-label');
   await imagesLoaded(page);
   await shot(page, '18-points-explained');
   // The backdrop above the sheet closes it.
@@ -185,9 +185,10 @@ it("shows Annapurna's brand points on its header card and its Rewards tab, with 
   await imagesLoaded(page);
   await shot(page, '20-rewards-points');
   await page.locator('[data-testid="brand-rewards-container"] [data-testid="brand-point-info-widget-view-transactions-button"]:visible').first().click();
-  await page.waitForURL(/transactions-history/, { timeout: 15000 });
+  // The brand's points history, whose address names the brand.
+  await visible(page, 'brand-points-history').waitFor({ timeout: 15000 });
+  await page.waitForURL(/\/brand-points\/brand-annapurna/, { timeout: 15000 });
   await shot(page, '21-points-statement');
-  expect(new URL(page.url()).searchParams.get('brandId')).toBe('brand-annapurna');
 });
 
 it('opens a link on Order Now, and Home on five buttons for a brand without an offer', async () => {

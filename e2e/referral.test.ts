@@ -226,6 +226,7 @@ it("redeems the fully earned group and lands on the brand's points history", asy
   expect(await visible(page, 'referral-scheme-home-widget-reward-redeem-modal-current').textContent()).toBe('600');
   await shot(page, '05-redeem-sheet');
   await page.getByText('600 Now').click();
-  await visible(page, 'transactions-history').waitFor({ timeout: 20000 });
+  // The brand's points history, now the brand-points feature's own screen.
+  await visible(page, 'brand-points-history').waitFor({ timeout: 20000 });
   await shot(page, '06-brand-points-history');
 });

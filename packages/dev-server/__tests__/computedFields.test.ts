@@ -97,8 +97,8 @@ describe("a brand's points on the buyer's draft order with a seller", () => {
     ['another buyer, their own draft', buyer('b-2'), { sellerId: 's-1' }, 5],
     ['an archived draft only', buyer('b-1'), { sellerId: 's-2' }, null],
     ['a seller without a draft', buyer('b-1'), { sellerId: 's-none' }, null],
-    ['no seller named', buyer('b-1'), {}, null],
-    ['no params at all', buyer('b-1'), null, null],
+    ['no seller named: the newest live draft holding the brand', buyer('b-1'), {}, 40],
+    ['no params at all', buyer('b-1'), null, 40],
     ['a condition where an id belongs', buyer('b-1'), { sellerId: { _neq: 'x' } }, null],
     ['a guest', null, { sellerId: 's-1' }, null],
   ])('%s', async (_, session, params, applied) => {

@@ -168,8 +168,12 @@ module.exports = {
         isBuyerToBuyerBrandPointsTransferAllowed: false,
         isBuyerToSellerBrandPointsTransferAllowedInNonOrderFlows: false,
       },
+    ],
+    // What the brand's points do on the draft with seller-metro: the brand page reads them
+    // from the draft order's brand row with that seller.
+    purchaseOrder_purchaseOrder_purchaseOrderBrands: [
       {
-        id: 'brand-chatpata',
+        id: 'po-01-brand-chatpata',
         brandPointDetails: {
           isApplicable: true,
           brandId: 'brand-chatpata',

@@ -116,13 +116,13 @@ export function ProfileInfo({
         />
       ) : null}
       <View style={styles.actions}>
-        <Pressable style={styles.action} onPress={onPressCall} testID="phone-outline-icon" accessibilityLabel="Call">
+        <Pressable style={styles.action} onPress={onPressCall} testID="phone-outline-icon" accessibilityRole="button" accessibilityLabel="Call">
           <Image source={IMAGES.phone_outline_icon} style={styles.icon} resizeMode="contain" />
         </Pressable>
-        <Pressable style={styles.action} onPress={onPressWhatsApp} testID="watsapp-outline-icon" accessibilityLabel="WhatsApp">
+        <Pressable style={styles.action} onPress={onPressWhatsApp} testID="watsapp-outline-icon" accessibilityRole="button" accessibilityLabel="WhatsApp">
           <Image source={IMAGES.whatsapp_icon} style={styles.icon} resizeMode="contain" />
         </Pressable>
-        <Pressable style={styles.action} onPress={onClickMap} testID="location-outline-icon" accessibilityLabel="Map">
+        <Pressable style={styles.action} onPress={onClickMap} testID="location-outline-icon" accessibilityRole="button" accessibilityLabel="Map">
           <Image source={IMAGES.location_icon} style={styles.bigIcon} resizeMode="contain" />
         </Pressable>
       </View>

@@ -3,6 +3,7 @@
 // of a stored value. One entry per `table.field`:
 //   params  the `params` keys it needs and their SQL types: without each as a
 //           plain value the field is null (never a condition left out)
+//   optional `params` keys it narrows by only when given as plain values
 //   user    true: it reads the signed-in user's rows, so a guest gets null
 //   reads   the tables it reads besides its own (live queries re-run on them)
 //   sql     the jsonb expression, from `row(column)` (the row's own column),
@@ -13,16 +14,19 @@
 const LIVE_DRAFT = (o) => `${o}."status" = 'DRAFT' AND NOT coalesce(${o}."isArchived", false)`;
 
 const COMPUTED_FIELDS = {
-  // How the brand's points stand on the buyer's draft order with that seller:
-  // the brand's row of that draft, as the cart rules keep it.
+  // How the brand's points stand on the buyer's draft order with that seller
+  // (without a seller, the buyer's newest draft that holds the brand): the
+  // brand's row of that draft, as the cart rules keep it.
   'brands_brand.brandPointDetails': {
-    params: { sellerId: 'text' },
+    params: {},
+    optional: { sellerId: 'text' },
     user: true,
     reads: ['purchaseOrder_purchaseOrder', 'purchaseOrder_purchaseOrder_purchaseOrderBrands'],
-    sql: ({ row, param, user }) =>
+    sql: ({ row, param, has, user }) =>
       `(SELECT b."brandPointDetails" FROM "purchaseOrder_purchaseOrder_purchaseOrderBrands" b` +
       ` JOIN "purchaseOrder_purchaseOrder" o ON o."id" = b."purchaseOrderId"` +
-      ` WHERE b."brandId" = ${row('id')} AND o."buyerId" = ${user} AND o."sellerId" = ${param('sellerId')}` +
+      ` WHERE b."brandId" = ${row('id')} AND o."buyerId" = ${user}` +
+      (has('sellerId') ? ` AND o."sellerId" = ${param('sellerId')}` : '') +
       ` AND ${LIVE_DRAFT('o')} ORDER BY o."created_at" DESC NULLS LAST, b."id" LIMIT 1)`,
   },
   // Whether the buyer has a group in one of the platform's own schemes (a
@@ -52,12 +56,17 @@ function computedFieldSql(key, { a, args, add, userId }) {
   for (const name of Object.keys(spec.params)) {
     if (!PLAIN.has(typeof params[name])) return { sql: 'NULL::jsonb', reads: [] };
   }
+  // An optional key given as anything but a plain value is a condition this field cannot keep.
+  for (const name of Object.keys(spec.optional ?? {})) {
+    if (params[name] != null && !PLAIN.has(typeof params[name])) return { sql: 'NULL::jsonb', reads: [] };
+  }
   if (spec.user && userId == null) return { sql: 'NULL::jsonb', reads: [] };
   // Values are bound only where the SQL uses them: a bound value it leaves out breaks the statement.
   let user = null;
   const sql = spec.sql({
     row: (column) => `${a}."${column.replace(/"/g, '""')}"`,
-    param: (name) => add(params[name], spec.params[name]),
+    param: (name) => add(params[name], spec.params[name] ?? spec.optional?.[name]),
+    has: (name) => PLAIN.has(typeof params[name]),
     get user() {
       if (user === null) user = userId == null ? 'NULL' : add(String(userId));
       return user;
