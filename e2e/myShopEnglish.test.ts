@@ -91,4 +91,9 @@ it("shows one seller's requests in English", async () => {
   const rows = await backend().db.query(`SELECT "status" FROM "myShopRequest_myShopRequest" WHERE "id" = 'msr-sharma-sku-14'`);
   expect(rows.rows).toEqual([{ status: 'ACCEPTED' }]);
   await page.getByText('POR Enabled Successfully!').waitFor({ state: 'detached', timeout: 10000 });
+
+  // The rate list of a request: the seller's slabs at the request's own prices.
+  await list.getByTestId('rate-card-link').first().click();
+  await page.locator('[data-testid^="rate-list-row-"]:visible').first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'my-shop-en-seller-requests-rate-list');
 });

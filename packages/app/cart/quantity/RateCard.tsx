@@ -44,7 +44,7 @@ export const RateCard = memo(function RateCard({
   };
   return (
     <>
-      <Pressable onPress={onPress} style={styles.link} testID="rate-card-link">
+      <Pressable onPress={onPress} style={styles.link} accessibilityRole="button" testID="rate-card-link">
         <Typography variant="caption12SemiBold" color={COLORS.violet500}>
           Rate List
         </Typography>

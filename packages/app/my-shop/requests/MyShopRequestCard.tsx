@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RateCard } from '@app/cart';
 import { buyerMutations } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
@@ -9,6 +10,7 @@ import { PromotionStrip } from '@app/purchase-order-details';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, CallToAction1, CustomImage, Typography, moderateScale } from '@app/ui';
+import { rateListPropsOf } from './rateList';
 import { dateLineOf, marginPerUnitText, showsDateLine, suggestedQuantityOfRequest, unitPriceOf, type MyShopRequest } from './requestRules';
 
 type Navigator = { navigate?: (name: string, params?: object) => void };
@@ -92,9 +94,12 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
               <Typography variant="body14Regular">{String(suggestedQuantityOfRequest(details))}</Typography>
             </View>
             <View style={styles.figure}>
-              <Typography variant="caption12Regular" testIDKey={`${testIDKey}-unit-price`}>
-                {t('unit-price')}
-              </Typography>
+              <View style={styles.priceLabel}>
+                <Typography variant="caption12Regular" testIDKey={`${testIDKey}-unit-price`}>
+                  {t('unit-price')}
+                </Typography>
+                <RateCard source="my-shop-requests" {...rateListPropsOf(product, details.seller, details.seller_brandSKU?.purchaseOrderTermSlabs)} />
+              </View>
               <Typography variant="caption12Regular" testIDKey={`${testIDKey}-unit-price-value`}>{`₹${unitPrice}`}</Typography>
             </View>
             {margin ? (
@@ -126,6 +131,7 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
 }
 
 const styles = StyleSheet.create({
+  priceLabel: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
   wrapper: { paddingHorizontal: 12, paddingTop: 8 },
   date: { marginBottom: 6 },
   card: { flexDirection: 'row', borderWidth: 1, borderColor: COLORS.grey200, borderRadius: 8, padding: 8, backgroundColor: COLORS.surface },

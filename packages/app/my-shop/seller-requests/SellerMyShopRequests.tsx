@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { RateCard } from '@app/cart';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
@@ -11,6 +12,7 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { Button, COLORS, CustomImage, Empty, ErrorFallback, FONT_FAMILY, Skeleton, Typography, fs, moderateScale } from '@app/ui';
 import { AlertMessageBox, type AlertType } from '../requests/AlertMessageBox';
+import { rateListPropsOf } from '../requests/rateList';
 import { ALERT_MS, dateLineOf, showsDateLine, withoutRequest } from '../requests/requestRules';
 import {
   SELLER_ACCEPTED_ALERT,
@@ -44,6 +46,8 @@ export interface SellerMyShopRequestCardProps {
   onUpdateMyShopRequestStatus: (action: Action, row: SellerRequestRow) => void;
   onUpdateModalState: (open: boolean) => void;
   onPressViewProduct: (id: string | undefined) => void;
+  /** The seller whose requests these are, for the rate list's heading. */
+  seller?: { id?: string; businessName?: string | null } | null;
   navigation: unknown;
 }
 
@@ -55,6 +59,7 @@ export function SellerMyShopRequestCard({
   onUpdateMyShopRequestStatus,
   onUpdateModalState,
   onPressViewProduct,
+  seller = null,
   navigation,
 }: SellerMyShopRequestCardProps) {
   const { t } = useTranslation('sellerDetails');
@@ -118,9 +123,12 @@ export function SellerMyShopRequestCard({
               </Typography>
             </View>
             <View style={styles.figure} testID={`${CARD}/unit-price-container`}>
-              <Typography variant="body14Regular" testIDKey={`${CARD}/unit-price/label`}>
-                {t('unit-price')}
-              </Typography>
+              <View style={styles.priceLabel}>
+                <Typography variant="body14Regular" testIDKey={`${CARD}/unit-price/label`}>
+                  {t('unit-price')}
+                </Typography>
+                <RateCard source="seller-my-shop-request" {...rateListPropsOf(product, seller, product.purchaseOrderTermSlabs)} />
+              </View>
               <View style={styles.rupeeRow} testID={`${CARD}/unit-price-value-container`}>
                 <Typography variant="body14Medium" testIDKey={`${CARD}/unit-price/rupee-icon`}>
                   ₹
@@ -301,6 +309,7 @@ export function MyShopRequest({ navigation, route }: { navigation: unknown; rout
             onUpdateMyShopRequestStatus={onUpdateMyShopRequestStatus}
             onUpdateModalState={onUpdateModalState}
             onPressViewProduct={onPressViewProduct}
+            seller={{ id: sellerId }}
             navigation={navigation}
           />
         )}
@@ -329,6 +338,7 @@ export function MyShopRequest({ navigation, route }: { navigation: unknown; rout
 }
 
 const styles = StyleSheet.create({
+  priceLabel: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
   fill: { flex: 1, backgroundColor: COLORS.surface },
   wrapper: { paddingHorizontal: 12, paddingTop: 8 },
   date: { fontFamily: FONT_FAMILY.fontFamilyMedium, fontSize: fs(18), lineHeight: fs(20), color: COLORS.textBlack, marginBottom: 6 },

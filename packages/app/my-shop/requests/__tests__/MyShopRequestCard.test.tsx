@@ -5,6 +5,7 @@ import { kitFixture } from '@testing/fixtures/kitProviders';
 import { MyShopRequestCard } from '../MyShopRequestCard';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 const request = {
   id: 'msr-1',

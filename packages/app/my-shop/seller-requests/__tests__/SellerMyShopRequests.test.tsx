@@ -12,6 +12,7 @@ import { MyShopRequest } from '../SellerMyShopRequests';
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/errors', () => ({ ...jest.requireActual('@app/shell/errors'), handleErrorSilently: jest.fn() }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 const where = (sellerId: string) => ({ myShopRequestWhere: { sellerId: { _eq: sellerId }, _and: { status: { _eq: 'PENDING' } } } });
 const request = (id: string, day: number, label: string) => ({
