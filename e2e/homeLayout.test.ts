@@ -78,23 +78,31 @@ describe.each([
     }
     const inset = page.getByTestId('home-list-bottom-inset');
     await inset.waitFor({ state: 'attached', timeout: 20000 });
-    await inset.scrollIntoViewIfNeeded();
-    // Scrolled to its end: the room under the last fold ends at the list's bottom edge.
-    await page.waitForFunction(() => {
-      const room = document.querySelector('[data-testid="home-list-bottom-inset"]')?.getBoundingClientRect();
-      const list = document.querySelector('[data-testid="homelist"]')?.getBoundingClientRect();
-      return !!room && !!list && Math.abs(room.bottom - list.bottom) < 2;
-    });
     const ids = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid*="-config-home-"]')).map((el) => el.getAttribute('data-testid') ?? ''),
     );
     expect(ids.filter((id) => SELLER_FOLDS.some((fold) => id.startsWith(`${fold}-`)))).toEqual([]);
-    const lastFold = await page.evaluate(() => {
-      const folds = Array.from(document.querySelectorAll('[data-testid="homelist"] [data-testid*="-config-home-"]'));
-      return Math.max(...folds.map((el) => el.getBoundingClientRect().bottom));
-    });
-    const strip = await boxOf(page, '[data-testid="draft-po-strip-main-container"]');
-    const truck = await boxOf(page, '[data-testid="out-for-delivery-badge"]');
+    // Folds near the end may still be drawing their rows: measure once the end has stayed the end.
+    let lastFold = Infinity;
+    let strip = { top: 0 };
+    let truck = { top: 0 };
+    for (const deadline = Date.now() + 20000; Date.now() < deadline; ) {
+      await inset.scrollIntoViewIfNeeded();
+      // Scrolled to its end: the room under the last fold ends at the list's bottom edge.
+      await page.waitForFunction(() => {
+        const room = document.querySelector('[data-testid="home-list-bottom-inset"]')?.getBoundingClientRect();
+        const list = document.querySelector('[data-testid="homelist"]')?.getBoundingClientRect();
+        return !!room && !!list && Math.abs(room.bottom - list.bottom) < 2;
+      });
+      lastFold = await page.evaluate(() => {
+        const folds = Array.from(document.querySelectorAll('[data-testid="homelist"] [data-testid*="-config-home-"]'));
+        return Math.max(...folds.map((el) => el.getBoundingClientRect().bottom));
+      });
+      strip = await boxOf(page, '[data-testid="draft-po-strip-main-container"]');
+      truck = await boxOf(page, '[data-testid="out-for-delivery-badge"]');
+      if (lastFold <= Math.min(strip.top, truck.top) + 1) break;
+      await page.waitForFunction(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn(true)))));
+    }
     expect(lastFold).toBeLessThanOrEqual(Math.min(strip.top, truck.top) + 1);
     await shot('end');
   });
