@@ -58,6 +58,16 @@ export type Session = {
 
 let browser: Browser | null = null;
 
+// The browser's own pages framed by the app (its PDF viewer, behind a document's preview) report
+// their errors to the page too; under load that viewer throws now and then. Those are not the app's.
+const BROWSER_OWN_PAGE = /^(chrome|chrome-extension|chrome-untrusted|devtools):/;
+const isBrowserOwnPage = (url: string) => BROWSER_OWN_PAGE.test(url);
+/** Whether every frame of the error's stack lies in one of the browser's own pages. */
+function thrownByBrowserOwnPage(error: Error): boolean {
+  const addresses = (error.stack ?? '').match(/\b[a-z][a-z-]*:\/\/[^\s):]+/g) ?? [];
+  return addresses.length > 0 && addresses.every(isBrowserOwnPage);
+}
+
 /** Opens the app at `pathname`; `webBuild` (or `options.webBuild`) picks another edition's build (scripts/build-web.js). */
 export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | string = {}): Promise<Session> {
   const options: OpenOptions = typeof optionsOrBuild === 'string' ? { webBuild: optionsOrBuild } : optionsOrBuild;
@@ -75,8 +85,12 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
     const page = await opened.newPage();
     const consoleErrors: string[] = [];
     const requestedUrls: string[] = [];
-    page.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()));
-    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && !isBrowserOwnPage(msg.location().url)) consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (error) => {
+      if (!thrownByBrowserOwnPage(error)) consoleErrors.push(String(error));
+    });
     page.on('request', (request) => requestedUrls.push(request.url()));
     await options.prepare?.(page);
     // Every screen a test pictures is checked with axe-core first (KOVRA_AXE=off skips it).

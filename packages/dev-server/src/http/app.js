@@ -100,7 +100,7 @@ function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, mul
     requestTimeout: 300000,
     keepAliveTimeout: 5000,
     // Ids in a path (a `/:id` route) may be longer than Fastify's 100 characters.
-    maxParamLength: 1000,
+    routerOptions: { maxParamLength: 1000 },
     // Bodies are taken as sent: no type coercion, no defaults filled in.
     ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false } },
     // A broken address is a page this server does not have.
