@@ -1,27 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+import { openBottomTab } from './scrolling';
 
 // The rewards screens in English at a small phone's size: no raw text keys, no Hindi rows where
 // the English table has its own, and nothing cut at the edges.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/rewards-en-${name}.png` });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-/** The bottom bar hides while a list is scrolled down and the cart strip then covers its place: scroll back up until the bar is there. */
-async function openRewardsTab(page: Page) {
-  const tab = page.getByTestId('bottom-tab-bar').getByTestId('rewards');
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
-    const viewport = page.viewportSize();
-    if (bar && viewport && bar.y + bar.height <= viewport.height + 1) break;
-    await page.mouse.move(180, 300);
-    await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(200);
-  }
-  await tab.click();
-}
 
 /** Texts on the screen that look like a translation key ("scratch-card-page") instead of words. */
 const rawKeys = (page: Page, screenTestId: string) =>
@@ -35,11 +21,13 @@ it('the Rewards tab shows the reward strip and its folds in English', async () =
   const { page } = app.session;
   await signInAsTestBuyer(page);
   await toastsGone(page);
-  await openRewardsTab(page);
+  await openBottomTab(page, 'rewards');
   const section = visible(page, 'rewards-section');
   await section.getByTestId('reward-strip').waitFor({ timeout: 20000 });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent === '150',
+    () =>
+      document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent ===
+      '150',
     null,
     { timeout: 10000 },
   );
@@ -51,7 +39,10 @@ it('the Rewards tab shows the reward strip and its folds in English', async () =
 
 it('the scratch-card page and a locked card read in English', async () => {
   const { page } = app.session;
-  await visible(page, 'rewards-section').getByTestId('reward-strip').getByTestId('scratch-reward-card-container').click();
+  await visible(page, 'rewards-section')
+    .getByTestId('reward-strip')
+    .getByTestId('scratch-reward-card-container')
+    .click();
   await visible(page, 'scratch-card-count-view').waitFor({ timeout: 20000 });
   await visible(page, 'scratch-card-component-scratch-card-tile-card-86-gaon-coins').waitFor({ timeout: 10000 });
   expect(await rawKeys(page, 'scratch-card-count-view')).toEqual([]);
@@ -72,7 +63,7 @@ it('the scratch-card page and a locked card read in English', async () => {
 
 it("a scheme's details and the schemes list read in English", async () => {
   const { page } = app.session;
-  await openRewardsTab(page);
+  await openBottomTab(page, 'rewards');
   const slider = visible(page, 'rewards-section').locator('[data-testid$="-scheme-fold"]').first();
   await slider.waitFor({ timeout: 20000 });
   await slider.locator('[data-testid*="scheme-card-"][data-testid$="scheme-86-gaon-diwali"]').first().click();
