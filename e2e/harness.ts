@@ -89,7 +89,8 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
       if (msg.type() === 'error' && !isBrowserOwnPage(msg.location().url)) consoleErrors.push(msg.text());
     });
     page.on('pageerror', (error) => {
-      if (!thrownByBrowserOwnPage(error)) consoleErrors.push(String(error));
+      // With its stack, so a failure says where it was thrown.
+      if (!thrownByBrowserOwnPage(error)) consoleErrors.push(error.stack || String(error));
     });
     page.on('request', (request) => requestedUrls.push(request.url()));
     await options.prepare?.(page);
