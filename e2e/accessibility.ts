@@ -129,8 +129,9 @@ export async function accessibilityViolations(page: Page): Promise<Violation[]> 
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   // Written as page text: the test compiler would turn a function here into helpers the page lacks.
+  // Framed pages (a partner's site, the browser's PDF viewer) are not the app's own screens.
   const found =
-    (await page.evaluate(`window.axe.run(document, { resultTypes: ['violations'], elementRef: true }).then((results) =>
+    (await page.evaluate(`window.axe.run(document, { resultTypes: ['violations'], elementRef: true, iframes: false }).then((results) =>
     results.violations.flatMap((violation) =>
       violation.nodes.map((node) => {
         const data = (node.any[0] && node.any[0].data) || {};
