@@ -15,7 +15,7 @@ import {
   type SheetSlots,
 } from '@app/ui';
 import { importHelpSheets } from './bundles';
-import { lazySlot } from './lazySlot';
+import { lazySheet, lazySlot } from './lazySlot';
 import { loadSignedIn, signedInNow, whenSignedInLoads } from './loadSignedIn';
 
 type Pieces = Awaited<ReturnType<typeof loadSignedIn>>;
@@ -27,7 +27,7 @@ function piece<K extends keyof Pieces>(name: K): Pieces[K] {
 }
 
 const helpSheet = (name: 'HelpAndSupportModal' | 'SeHelpAndSupportModal') =>
-  lazySlot(() => importHelpSheets().then((m) => m[name]), name);
+  lazySheet(() => importHelpSheets().then((m) => m[name]), name);
 
 // Feature pieces the kit draws without importing them. A piece is listed here only
 // once its feature has built it: until then the kit draws no control for it.
@@ -51,7 +51,7 @@ export const FORM_PIECES: FormPieces = {
   ProductsSlider2: piece('ProductsSlider2'),
 };
 const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
-  ProfileSheet: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.ProfileSheet), 'ProfileSheet'),
+  ProfileSheet: lazySheet(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.ProfileSheet), 'ProfileSheet'),
   StoryRing: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.StoryRing), 'StoryRing'),
   NotifyInStock: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.NotifyInStock), 'NotifyInStock'),
   SellersList: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.SellersList), 'SellersList'),
