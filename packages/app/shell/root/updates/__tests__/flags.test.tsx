@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { createCache } from '../../../graphql-client';
+import { createCache } from '@app/shell/graphql-client';
 import { askUpdateFlag, DBFeatureFlagKeys, useDBFlagFeature } from '../flags';
 
 const ROW = { __typename: 'master_featureFlag', id: 'ENABLE_APP_UPDATE_FLOW', isActive: true, valueJSON: null };
