@@ -18,7 +18,9 @@ import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
 // signed in, so the signed-out first screen does not wait for it; with a session stored
 // it starts loading now, beside the session's own restore.
 if (isStoredNow(SESSION_KEYS.AUTHORIZATION)) void loadSignedIn().catch(() => undefined);
-const AuthorizedNativeDrawer = lazy(() => loadSignedIn().then((module) => ({ default: module.AuthorizedNativeDrawer })));
+const AuthorizedNativeDrawer = lazy(() =>
+  loadSignedIn().then((module) => ({ default: module.AuthorizedNativeDrawer })),
+);
 
 export function NativeNavigation() {
   const { authenticationState } = useEditionUserContext();
