@@ -16,6 +16,9 @@ function FakeSheet({ bottomSheetRef, label }: Props) {
   return open ? <Text>{`${label} ${open}`}</Text> : null;
 }
 
+const present = (handle: RefObject<SheetHandle | null>, why: string) =>
+  (handle.current as unknown as { present: (why: string) => void }).present(why);
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => (resolve = done));
@@ -39,9 +42,9 @@ it.each([
   const Sheet = lazySheet(() => code.promise, 'Fake');
   const handle = createRef<SheetHandle | null>();
   render(<Sheet bottomSheetRef={handle} label="sheet" />);
-  if (early) (handle.current?.present as (why: string) => void)('asked');
+  if (early) present(handle, 'asked');
   await act(async () => code.resolve(FakeSheet));
-  if (!early) await act(async () => (handle.current?.present as (why: string) => void)('asked'));
+  if (!early) await act(async () => present(handle, 'asked'));
   expect(await screen.findByText('sheet asked')).toBeTruthy();
 });
 

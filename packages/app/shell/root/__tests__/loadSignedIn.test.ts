@@ -11,7 +11,7 @@ type Loader = typeof import('../loadSignedIn');
 const freshLoader = (): Loader => {
   let loader!: Loader;
   jest.isolateModules(() => {
-    loader = require('../loadSignedIn');
+    loader = jest.requireActual<Loader>('../loadSignedIn');
   });
   return loader;
 };
