@@ -11,9 +11,7 @@ jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-image', () => require('./mocks/expo-image'));
 jest.mock('react-native-image-colors', () => require('./mocks/imageColors'));
 // The map has no native side under Jest: its web twin moves by typed coordinates.
-jest.mock('../packages/app/shell/platform/map/MapArea', () =>
-  require('../packages/app/shell/platform/map/MapArea.web'),
-);
+jest.mock('../packages/app/shell/platform/map/MapArea', () => require('../packages/app/shell/platform/map/MapArea.web'));
 // The PDF view's native side (and the file module it needs) do not exist under Jest.
 jest.mock('react-native-pdf', () => {
   const { createElement } = require('react');

@@ -191,9 +191,7 @@ function report(title, rows) {
     );
   }
   const lastCold = rows.home.cold[rows.home.cold.length - 1];
-  console.log(
-    `  GraphQL batches before the fold (cold): ${lastCold.graphqlOperations.map((ops) => `[${ops}]`).join(' ') || 'none'}`,
-  );
+  console.log(`  GraphQL batches before the fold (cold): ${lastCold.graphqlOperations.map((ops) => `[${ops}]`).join(' ') || 'none'}`);
   const checks = lastCold.sessionChecks;
   console.log(`  other requests before the fold (cold): ${checks.length ? checks.join(', ') : 'none'}`);
   if (process.argv.includes('--timeline')) {

@@ -66,13 +66,7 @@ import {
   PurchaseOrderCardContainerIndex,
   SellerDetail,
 } from '@app/layout-engine/folds/seller/SellerFolds';
-import {
-  AddProductToMyShop,
-  BuyerMyShopBrandsContainer,
-  CategoryFold,
-  MyBuyerTypesContainer,
-  MyShopContainer,
-} from '@app/my-shop/folds';
+import { AddProductToMyShop, BuyerMyShopBrandsContainer, CategoryFold, MyBuyerTypesContainer, MyShopContainer } from '@app/my-shop/folds';
 import { LastPayoutContainer, PayLaterWidgetContainer } from '@app/payouts/folds';
 import { KycDocumentWidgetContainer } from '@app/profile/folds';
 import { BillUpload } from '@app/proofs/folds';
@@ -84,13 +78,7 @@ import {
 } from '@app/purchase-orders/folds';
 import { ReferralSchemeHomeWidget, RetailerRequestsSummary } from '@app/referral-scheme/folds';
 import { PorStoryContainer } from '@app/reminders/folds';
-import {
-  AllSchemeRewardsSliderContainer,
-  ProfileSection,
-  RewardStrip,
-  RewardsSectionFold,
-  ScratchCardSlider,
-} from '@app/rewards/folds';
+import { AllSchemeRewardsSliderContainer, ProfileSection, RewardStrip, RewardsSectionFold, ScratchCardSlider } from '@app/rewards/folds';
 import { MySellersContainer, MySellersFold } from '@app/sellers/folds';
 import { CheckInFeedbackWidgetWrapper, SurveySliderContainer } from '@app/support/folds';
 
@@ -145,17 +133,8 @@ const shared: Record<string, FoldRow> = {
   brandsMarquee: (i) => <BrandsMarqueeContainer testIDKey={i.testIDKey} refreshing={i.refreshing} />,
   buyerTasks: (i) => <BuyerTasksContainer testIDKey={i.testIDKey} navigation={i.navigation} />,
   buyerRewardsCalculator: (i) => <BuyerRewardsCalculatorContainer testIDKey={i.testIDKey} />,
-  adsCarousal: (i) => (
-    <AdSliderContainer
-      testIDKey={i.testIDKey}
-      data={i.data}
-      navigation={i.navigation}
-      navigationParams={i.navigationParams}
-    />
-  ),
-  mySellersCard: (i) => (
-    <MySellersContainer testIDKey={i.testIDKey} refreshing={i.refreshing} navigation={i.navigation} />
-  ),
+  adsCarousal: (i) => <AdSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} navigationParams={i.navigationParams} />,
+  mySellersCard: (i) => <MySellersContainer testIDKey={i.testIDKey} refreshing={i.refreshing} navigation={i.navigation} />,
   myShopAndPurchaseOrderStats: (i) => <StatsRow {...i} />,
   featuredCategoryBrandsSlider: (i) => <FeaturedCategoryBrandSliderContainer {...standard(i)} />,
   featuredCategoryBrandsGrid: (i) => <FeaturedCategoryBrandsGridContainer {...standard(i)} />,
@@ -163,14 +142,7 @@ const shared: Record<string, FoldRow> = {
   allBrandsGrid: (i) => <AllBrandsGridContainer {...standard(i)} />,
   featuredBrandCarousal: (i) => <FeaturedBrandCarousalContainer {...standard(i)} />,
   featuredCategoriesCarousel: (i) => <FeaturedCategoriesCarouselContainer {...standard(i)} />,
-  allBrandsSlider: (i) => (
-    <AllBrandsSliderContainer
-      testIDKey={i.testIDKey}
-      data={i.data}
-      navigation={i.navigation}
-      refreshing={i.refreshing}
-    />
-  ),
+  allBrandsSlider: (i) => <AllBrandsSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} refreshing={i.refreshing} />,
   imageCarousel: (i) => <ImageCarouselContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} />,
   myBuyersCard: (i) => <BuyerCardContainer refreshing={i.refreshing} />,
   basicDetails: (i) => <BasicDetails {...i} />,
@@ -193,39 +165,19 @@ const shared: Record<string, FoldRow> = {
 
 const buyerProductGrid: FoldRow = (i) =>
   hasScheme(i.navigationParams) ? null : <ProductFoldContainer {...standard(i)} isFoldVisible={i.isFoldVisible} />;
-const buyerProductSlider: FoldRow = (i) => (
-  <ProductFoldContainer {...standard(i)} type="slider" isFoldVisible={i.isFoldVisible} />
-);
+const buyerProductSlider: FoldRow = (i) => <ProductFoldContainer {...standard(i)} type="slider" isFoldVisible={i.isFoldVisible} />;
 
 export const BUYER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
   featuredCategoriesSlider: (i) => <FeaturedCategoriesSliderContainer {...standard(i)} />,
-  payLaterWidget: (i) => (
-    <PayLaterWidgetContainer
-      testIDKey={i.testIDKey}
-      data={i.data}
-      navigation={i.navigation}
-      refreshing={i.refreshing}
-    />
-  ),
+  payLaterWidget: (i) => <PayLaterWidgetContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} refreshing={i.refreshing} />,
   featuredBrandsGrid: (i) => <FeaturedBrandsGridContainer {...standard(i)} />,
   allCategoriesGrid: (i) => <AllCategoriesGridContainer {...standard(i)} />,
-  buyerOrderBookEntryPoints: (i) => (
-    <OrderBookContainer testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />
-  ),
-  buyerAddProductsToMyShop: (i) => (
-    <AddProductToMyShop testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />
-  ),
-  buyerHomeMyShopCategories: (i) => (
-    <CategoryFold refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />
-  ),
+  buyerOrderBookEntryPoints: (i) => <OrderBookContainer testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
+  buyerAddProductsToMyShop: (i) => <AddProductToMyShop testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
+  buyerHomeMyShopCategories: (i) => <CategoryFold refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} data={i.data} />,
   purchaseOrdersSlider: (i) => (
-    <PurchaseOrdersSliderContainer
-      data={i.data}
-      refreshing={i.refreshing}
-      testIDKey={i.testIDKey}
-      navigation={i.navigation}
-    />
+    <PurchaseOrdersSliderContainer data={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />
   ),
   featuredBrandsSlider: (i) => <FeaturedBrandsSliderContainer {...standard(i)} />,
   featuredProductsSlider: buyerProductSlider,
@@ -249,9 +201,7 @@ export const BUYER_REGISTRY: FoldTable = Object.freeze({
   brandWiseScratchCardSlider: (i) => <ScratchCardSlider {...configuredWithoutParams(i)} />,
   referralSchemeRequestsWidget: (i) => <RetailerRequestsSummary {...standard(i)} showLabel source="home" />,
   billUpload: (i) => <BillUpload {...standard(i)} />,
-  mySellersFold: (i) => (
-    <MySellersFold data={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />
-  ),
+  mySellersFold: (i) => <MySellersFold data={i.data} refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />,
   rewardStrip: (i) => <RewardStrip navigation={i.navigation} showAnimated={false} />,
 });
 
@@ -262,9 +212,7 @@ export const OTHER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
   featuredCategoriesSlider: (i) => <FeaturedCategoriesSliderContainerForSeller {...standard(i)} />,
   featuredBrandsGrid: (i) => <FeaturedBrandsGridContainerForSeller {...standard(i)} />,
-  purchaseOrdersSlider: (i) => (
-    <PurchaseOrdersSliderContainer refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />
-  ),
+  purchaseOrdersSlider: (i) => <PurchaseOrdersSliderContainer refreshing={i.refreshing} testIDKey={i.testIDKey} navigation={i.navigation} />,
   featuredBrandsSlider: (i) => {
     const { navigationParams: _omitted, ...rest } = standard(i);
     return <FeaturedBrandsSliderContainer {...rest} />;
@@ -275,14 +223,10 @@ export const OTHER_REGISTRY: FoldTable = Object.freeze({
   featuredProductsGrid: otherProductGrid,
   featuredCategoryProductsGrid: otherProductGrid,
   allProductsGridForSeller: otherProductGrid,
-  purchaseOrderCards: (i) => (
-    <PurchaseOrderCardContainerIndex refreshing={i.refreshing} navigation={i.navigation} data={i.data} />
-  ),
+  purchaseOrderCards: (i) => <PurchaseOrderCardContainerIndex refreshing={i.refreshing} navigation={i.navigation} data={i.data} />,
   lastPayout: (i) => <LastPayoutContainer navigation={i.navigation} />,
   employeeCheckinFeedback: (i) => <SellerCheckInFeedbackWidgetWrapper refreshing={i.refreshing} />,
-  allSchemeSlider: (i) => (
-    <AllSchemeRewardsSliderContainer navigation={i.navigation} testID={i.testIDKey} data={i.data} />
-  ),
+  allSchemeSlider: (i) => <AllSchemeRewardsSliderContainer navigation={i.navigation} testID={i.testIDKey} data={i.data} />,
   surveySlider: (i) => <SurveySliderContainer {...configured(i)} />,
   allCategoriesGridForSeller: (i) => <AllCategoriesGridForSellerContainer {...standard(i)} />,
   SchemesForSellerBuyers: (i) => <AllSchemesForSellerBuyerSlider {...configuredWithoutParams(i)} />,
@@ -298,15 +242,7 @@ export function getConfigFold(
   source?: string,
   isFoldVisible?: boolean,
 ): ReactElement | null {
-  return lookUpFold(BUYER_REGISTRY, {
-    testIDKey,
-    navigationParams,
-    data,
-    refreshing,
-    navigation,
-    source,
-    isFoldVisible,
-  });
+  return lookUpFold(BUYER_REGISTRY, { testIDKey, navigationParams, data, refreshing, navigation, source, isFoldVisible });
 }
 
 /** The seller and employee editions' registry. */
@@ -339,12 +275,6 @@ export function RootFolds({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   // The fold frame centres its child; the row spans it so its halves are half the screen each.
-  stats: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    marginHorizontal: 8,
-    marginVertical: 4,
-  },
+  stats: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginHorizontal: 8, marginVertical: 4 },
   basic: { flex: 1, justifyContent: 'center' },
 });

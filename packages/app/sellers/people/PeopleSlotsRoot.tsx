@@ -8,15 +8,7 @@ import { ContactList } from '../contacts/ContactList';
 import { SellersList } from '../sellers-tab/SellersList';
 import { ProfileSheet } from './ProfileSheet';
 
-function StoryRing({
-  sellerId,
-  sellerData,
-  avatarSize,
-  storyRingContainerSize,
-  storyRingRadius,
-  loaderSize,
-  source,
-}: StoryRingSlotProps) {
+function StoryRing({ sellerId, sellerData, avatarSize, storyRingContainerSize, storyRingRadius, loaderSize, source }: StoryRingSlotProps) {
   return (
     <PorStory
       sellerId={sellerId}
@@ -30,13 +22,7 @@ function StoryRing({
   );
 }
 
-function NotifyInStock({
-  productId,
-  sellerIds,
-  isSellerIdInNotifications,
-  onRequested,
-  errorLocation,
-}: NotifyInStockSlotProps) {
+function NotifyInStock({ productId, sellerIds, isSellerIdInNotifications, onRequested, errorLocation }: NotifyInStockSlotProps) {
   return (
     <NotifyProductInStockButton
       productId={productId}

@@ -11,12 +11,7 @@ beforeAll(() => loadSignedIn(), 60000);
 it('the empty state plays its video story through the media player the root hands in', async () => {
   render(
     <KitSlots>
-      <Empty
-        screenName="video"
-        video={{ url: 'https://cdn.example.com/s.mp4', source: 'shop' }}
-        showTitle={false}
-        testIDKey="k-"
-      />
+      <Empty screenName="video" video={{ url: 'https://cdn.example.com/s.mp4', source: 'shop' }} showTitle={false} testIDKey="k-" />
     </KitSlots>,
     { wrapper: kitFixture().wrapper },
   );

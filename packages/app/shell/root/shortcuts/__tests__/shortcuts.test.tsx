@@ -32,14 +32,7 @@ jest.mock('../../../platform/quickActions', () => ({
 }));
 
 const ROWS = [
-  {
-    id: 'orders',
-    title: 'Orders',
-    subtitle: 'Your orders',
-    iconName: 'orders',
-    url: 'kovrabuyer://purchase-orders',
-    appType: 'buyer',
-  },
+  { id: 'orders', title: 'Orders', subtitle: 'Your orders', iconName: 'orders', url: 'kovrabuyer://purchase-orders', appType: 'buyer' },
   { id: 'bare', title: 'Bare', subtitle: null, iconName: null, url: 'kovrabuyer://rewards', appType: 'buyer' },
 ];
 const shortcutsAnswer = (rows: unknown[], seen: { asked: number }) => ({
