@@ -25,6 +25,12 @@ jest.mock('../packages/app/ui/html/LazyHtml', () => {
   const HtmlBody = jest.requireActual('../packages/app/ui/html/HtmlBody').default;
   return { ...actual, LazyHtml: (props) => createElement(HtmlBody, props), SplitLazyHtml: actual.LazyHtml };
 });
+// Nor the root's split bundles: they are required when asked for, as a loaded bundle would be.
+jest.mock('../packages/app/shell/root/bundles', () => ({
+  importSignedIn: () => Promise.resolve().then(() => jest.requireActual('../packages/app/shell/root/signedIn')),
+  importHelpSheets: () =>
+    Promise.resolve().then(() => jest.requireActual('../packages/app/support/help/HelpAndSupportModal')),
+}));
 // Unit tests run the scripted in-memory update service instead of the native client.
 jest.mock('../packages/app/shell/platform/updates/updates', () => ({
   updatesService: require('../packages/app/shell/platform/updates/memoryUpdates').createMemoryUpdates(),

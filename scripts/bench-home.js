@@ -8,6 +8,7 @@
 // files; the JS heap once the home settles.
 // A script, not a test: it prints figures. Usage: npm run bench:home [-- --runs 5]
 //   --here-only / --mobile-only   one profile;  --no-build   reuse packages/buyer/dist-web
+//   --timeline   also list, for the last cold home load, each request before the fold and when it left
 const fs = require('fs');
 const path = require('path');
 const { spawnSync } = require('child_process');
@@ -80,6 +81,7 @@ async function measure(context, url, profile, { heap = false } = {}) {
     return {
       ms: fold,
       wall: window.__firstPaintWall,
+      timeOrigin: performance.timeOrigin,
       bytes: entries.reduce((sum, e) => sum + e.transferSize, nav ? nav.transferSize : 0),
       resources: entries.map((e) => ({ name: e.name, size: e.transferSize })),
       marks: {
@@ -125,6 +127,7 @@ async function measure(context, url, profile, { heap = false } = {}) {
       .filter((r) => !isGraphql(r) && !isStatic(r) && !r.url.startsWith('data:'))
       .map((r) => `${r.method} ${pathOf(r)}`),
     heapMB,
+    timeline: before.map((r) => `${Math.round(r.at - figures.timeOrigin)} ms ${r.method} ${pathOf(r)}`),
   };
 }
 
@@ -191,6 +194,10 @@ function report(title, rows) {
   console.log(`  GraphQL batches before the fold (cold): ${lastCold.graphqlOperations.map((ops) => `[${ops}]`).join(' ') || 'none'}`);
   const checks = lastCold.sessionChecks;
   console.log(`  other requests before the fold (cold): ${checks.length ? checks.join(', ') : 'none'}`);
+  if (process.argv.includes('--timeline')) {
+    console.log('  requests before the fold (last cold load), from navigation start:');
+    for (const line of lastCold.timeline) console.log(`    ${line}`);
+  }
   const heaps = rows.home.cold.map((r) => r.heapMB).filter((v) => v != null);
   if (heaps.length)
     console.log(

@@ -7,12 +7,27 @@ const app = path.resolve(__dirname, '../../packages/app');
 // The signed-out first screen must not wait for the signed-in world: the root
 // loads the drawer with `import()`, which the web export splits into its own
 // bundle only while nothing on the first screen's path imports it directly.
-it.each([
-  ['the root', 'shell/root/index.ts'],
-  ['the translator', 'i18n/index.ts'],
-])('%s does not load the signed-in drawer at once', (_, entry) => {
+// Nor the layouts' folds and the features only signed-in screens draw (forms, orders,
+// support, media, sellers): they come with the signed-in bundle.
+const LATER = [
+  'navigation/drawer/AuthorizedNativeDrawer.tsx',
+  'navigation/folds.tsx',
+  'dynamic-form/index.ts',
+  'purchase-orders/index.ts',
+  'support/index.ts',
+  'support/help/HelpAndSupportModal.tsx',
+  'media/index.ts',
+  'sellers/index.ts',
+  'catalogue/index.ts',
+];
+it.each(
+  [
+    ['the root', 'shell/root/index.ts'],
+    ['the translator', 'i18n/index.ts'],
+  ].flatMap(([name, entry]) => LATER.map((later) => [name, entry, later])),
+)('%s (%s) does not load %s at once', (_, entry, later) => {
   const graph = staticImportGraph(path.join(app, entry));
-  const chain = chainTo(graph, path.join(app, 'navigation/drawer/AuthorizedNativeDrawer.tsx'));
+  const chain = chainTo(graph, path.join(app, later));
   expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
 });
 

@@ -259,7 +259,7 @@ export function getSellerConfigFold(
 /** The table the layouts draw from, for the root to provide. */
 export const FOLD_REGISTRY: FoldRegistry = Object.freeze({ buyer: BUYER_REGISTRY, other: OTHER_REGISTRY });
 
-const SELLER_CARD = ProductCardForSeller as ComponentType<ProductCardProps>;
+export const SELLER_CARD = ProductCardForSeller as ComponentType<ProductCardProps>;
 
 /**
  * The signed-in world's folds: the layouts' registry, and the card the seller and

@@ -39,16 +39,21 @@ function NotifyInStock({ productId, sellerIds, isSellerIdInNotifications, onRequ
   );
 }
 
+/** The people components' pieces, without the events (the root's analytics hand those in). */
+export const PEOPLE_PIECES = {
+  ProfileSheet,
+  StoryRing,
+  NotifyInStock,
+  SellersList,
+  ContactPicker: ContactList as NonNullable<PeopleSlots['ContactPicker']>,
+} satisfies Omit<PeopleSlots, 'trackEvent'>;
+
 /** Hands the kit's people components their profile sheet, story ring, back-in-stock control, contacts picker and events. */
 export function SellersPeopleSlots({ children }: { children?: ReactNode }) {
   const { trackEvent } = useEditionAnalytics();
   const value = useMemo<PeopleSlots>(
     () => ({
-      ProfileSheet,
-      StoryRing,
-      NotifyInStock,
-      SellersList,
-      ContactPicker: ContactList as PeopleSlots['ContactPicker'],
+      ...PEOPLE_PIECES,
       trackEvent: (name, properties) => trackEvent(name as never, properties),
     }),
     [trackEvent],

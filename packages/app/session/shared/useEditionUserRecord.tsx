@@ -1,6 +1,6 @@
 import type { DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@app/i18n';
@@ -8,6 +8,7 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { splash } from '@app/shell/platform/splash';
 import { save } from '@app/shell/storage';
 import { Spinner } from '@app/ui/spinner';
+import { RefreshCompanionContext } from './refreshCompanions';
 
 type Row = Record<string, unknown>;
 
@@ -76,8 +77,9 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
   const report = (error: unknown, location: string) => handleErrorSilently({ error, appType: edition, location });
 
   // Answers arrive after later renders: they act through the latest session and config.
-  const latest = useRef({ session, languageCode, config, report });
-  latest.current = { session, languageCode, config, report };
+  const companion = useContext(RefreshCompanionContext);
+  const latest = useRef({ session, languageCode, config, report, companion });
+  latest.current = { session, languageCode, config, report, companion };
 
   useEffect(() => {
     setFailed(false);
@@ -87,11 +89,17 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
     const { config: at } = latest.current;
     const refresh = async () => {
       try {
-        const result = await client.query({
+        const answer = client.query({
           query: at.query,
           variables: { id: accountId, masterSignInMode },
           fetchPolicy: 'network-only',
         });
+        try {
+          latest.current.companion?.(client);
+        } catch {
+          // A companion's fault never holds up the refresh.
+        }
+        const result = await answer;
         if (!current) return;
         const rows: unknown = (result.data as Row | undefined)?.[at.rowsField];
         const row = Array.isArray(rows) ? rows[0] : undefined;

@@ -1,47 +1,98 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ProductStrip, ProductsGrid2, ProductsSlider2 } from '@app/cart';
+import { useEditionAnalytics } from '@app/analytics';
+import type { ProductCardProps } from '@app/cart';
+import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
 import { PurchaseOrderLiveCount } from '@app/cart/counters';
-import { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalogue';
-import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form';
-import { VideoPlayer } from '@app/media';
-import { RootFolds } from '@app/navigation/folds';
-import { SellersPeopleSlots } from '@app/sellers';
-import { HelpAndSupportModal, SeHelpAndSupportModal } from '@app/support';
-import { HeaderSlotsProvider, SheetSlotsProvider, type HeaderSlots, type SheetSlots } from '@app/ui';
+import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form/pieces';
+import { FoldRegistryProvider, type FoldRegistry } from '@app/layout-engine/core/foldRegistry';
+import {
+  HeaderSlotsProvider,
+  PeopleSlotsProvider,
+  SheetSlotsProvider,
+  type HeaderSlots,
+  type PeopleSlots,
+  type SheetSlots,
+} from '@app/ui';
+import { importHelpSheets } from './bundles';
+import { lazySheet, lazySlot } from './lazySlot';
+import { loadSignedIn, signedInNow, whenSignedInLoads } from './loadSignedIn';
+
+type Pieces = Awaited<ReturnType<typeof loadSignedIn>>;
+
+/** One piece of the signed-in bundle, drawn once that bundle is in (its first draw loads it). */
+function piece<K extends keyof Pieces>(name: K): Pieces[K] {
+  const load = () => loadSignedIn().then((m) => m[name] as unknown as ComponentType<object>);
+  return lazySlot(load, String(name)) as unknown as Pieces[K];
+}
+
+const helpSheet = (name: 'HelpAndSupportModal' | 'SeHelpAndSupportModal') =>
+  lazySheet(() => importHelpSheets().then((m) => m[name]), name);
 
 // Feature pieces the kit draws without importing them. A piece is listed here only
 // once its feature has built it: until then the kit draws no control for it.
 export const SHEET_SLOTS: SheetSlots = {
-  VideoPlayer,
+  VideoPlayer: piece('VideoPlayer'),
   // The buyer's and seller's sheets share one content; the sales executive's differs by its title.
-  helpSheets: { buyer: HelpAndSupportModal, seller: HelpAndSupportModal, employee: SeHelpAndSupportModal },
+  helpSheets: {
+    buyer: helpSheet('HelpAndSupportModal'),
+    seller: helpSheet('HelpAndSupportModal'),
+    employee: helpSheet('SeHelpAndSupportModal'),
+  },
 };
 export const HEADER_SLOTS: HeaderSlots = { PurchaseOrderLiveCount };
 // The cards the form pickers draw.
 export const FORM_PIECES: FormPieces = {
-  BrandCard,
-  BrandCardWithCategoryName,
-  CategoryCard,
-  ProductStrip,
-  ProductsGrid2,
-  ProductsSlider2,
+  BrandCard: piece('BrandCard'),
+  BrandCardWithCategoryName: piece('BrandCardWithCategoryName'),
+  CategoryCard: piece('CategoryCard'),
+  ProductStrip: piece('ProductStrip'),
+  ProductsGrid2: piece('ProductsGrid2'),
+  ProductsSlider2: piece('ProductsSlider2'),
 };
+const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
+  ProfileSheet: lazySheet(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.ProfileSheet), 'ProfileSheet'),
+  StoryRing: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.StoryRing), 'StoryRing'),
+  NotifyInStock: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.NotifyInStock), 'NotifyInStock'),
+  SellersList: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.SellersList), 'SellersList'),
+  ContactPicker: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.ContactPicker), 'ContactPicker'),
+};
+
+const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };
+
+/** The layouts' folds once the signed-in bundle is in; none before (no layout is drawn then). */
+function useLoadedFolds(): { registry: FoldRegistry; sellerCard: ComponentType<ProductCardProps> | null } {
+  const [loaded, setLoaded] = useState(signedInNow);
+  useEffect(() => (loaded ? undefined : whenSignedInLoads(setLoaded)), [loaded]);
+  return useMemo(
+    () => ({
+      registry: loaded?.FOLD_REGISTRY ?? NO_FOLDS,
+      sellerCard: (loaded?.SELLER_CARD as ComponentType<ProductCardProps> | undefined) ?? null,
+    }),
+    [loaded],
+  );
+}
 
 /**
  * Hands the kit, the forms and the layouts their feature pieces; above the sheet host,
  * whose sheets (drawn outside the navigators) read them too.
  */
 export function KitSlots({ children }: { children?: ReactNode }) {
-  const sheets = useMemo(() => SHEET_SLOTS, []);
-  const headers = useMemo(() => HEADER_SLOTS, []);
+  const { trackEvent } = useEditionAnalytics();
+  const people = useMemo<PeopleSlots>(
+    () => ({ ...PEOPLE_PIECES, trackEvent: (name, properties) => trackEvent(name as never, properties) }),
+    [trackEvent],
+  );
+  const { registry, sellerCard } = useLoadedFolds();
   return (
-    <SheetSlotsProvider value={sheets}>
-      <HeaderSlotsProvider value={headers}>
+    <SheetSlotsProvider value={SHEET_SLOTS}>
+      <HeaderSlotsProvider value={HEADER_SLOTS}>
         <FormPiecesProvider value={FORM_PIECES}>
-          <SellersPeopleSlots>
-            <RootFolds>{children}</RootFolds>
-          </SellersPeopleSlots>
+          <PeopleSlotsProvider value={people}>
+            <FoldRegistryProvider registry={registry}>
+              <SellerProductCardContext.Provider value={sellerCard}>{children}</SellerProductCardContext.Provider>
+            </FoldRegistryProvider>
+          </PeopleSlotsProvider>
         </FormPiecesProvider>
       </HeaderSlotsProvider>
     </SheetSlotsProvider>

@@ -10,16 +10,17 @@ import { UnauthorizedNativeStack } from '@app/navigation/signed-out';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { settings } from '../config';
 import { SIGNED_IN_STATE } from './EditionProviders';
+import { loadSignedIn } from './loadSignedIn';
 import { useNotificationPermission } from './notifications';
 import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
 
 // The signed-in world (every screen behind the drawer) loads only once a user is
 // signed in, so the signed-out first screen does not wait for it; with a session stored
 // it starts loading now, beside the session's own restore.
-let drawerModule: Promise<typeof import('@app/navigation/drawer/AuthorizedNativeDrawer')> | null = null;
-const loadDrawer = () => (drawerModule ??= import('@app/navigation/drawer/AuthorizedNativeDrawer'));
-if (isStoredNow(SESSION_KEYS.AUTHORIZATION)) void loadDrawer();
-const AuthorizedNativeDrawer = lazy(() => loadDrawer().then((module) => ({ default: module.AuthorizedNativeDrawer })));
+if (isStoredNow(SESSION_KEYS.AUTHORIZATION)) void loadSignedIn().catch(() => undefined);
+const AuthorizedNativeDrawer = lazy(() =>
+  loadSignedIn().then((module) => ({ default: module.AuthorizedNativeDrawer })),
+);
 
 export function NativeNavigation() {
   const { authenticationState } = useEditionUserContext();

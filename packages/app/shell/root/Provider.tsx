@@ -1,14 +1,17 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 
 import { ModalProvider } from '@app/cart/modal';
 import { useEditionUserContext } from '@app/session/contexts';
+import { RefreshCompanionContext } from '@app/session/shared/refreshCompanions';
 import { BottomNavigatorProvider } from '@app/ui/bottom-bar';
 import { ShareLinkStateContext } from '@app/ui/share-link';
 import { settings } from '../config';
 import { useApolloClientInit } from '../graphql-client';
 import { EditionAnalyticsProvider, EditionUserProvider } from './EditionProviders';
+import { askUpdateFlag } from './updates/flags';
 import { InAppUpdate, type UpdateFlag } from './updates/InAppUpdate';
 import { NativeNavigation } from './NativeNavigation';
 import { NavigationProvider } from './NavigationProvider';
@@ -27,34 +30,37 @@ export function Provider() {
   const isAppUpdateAttemptedForThisSession = useRef(false) as UpdateFlag;
   const isOTASyncing = useRef(false) as UpdateFlag;
   const userPromptedForUpdate = useRef(false) as UpdateFlag;
+  const withRefresh = useCallback((client: ApolloClient) => askUpdateFlag(client, settings.APP), []);
 
   return (
     <ModalProvider>
       <ApolloProvider client={getClient}>
-        <EditionUserProvider
-          edition={settings.APP}
-          setApolloClientHeaders={setApolloClientHeaders}
-          apolloClientHeaders={apolloClientHeaders}
-          signOutFunctionRef={signOutFunctionRef}
-        >
-          <KitSession>
-            <NavigationProvider>
-              <EditionAnalyticsProvider edition={settings.APP}>
-                <BottomSheetModalProvider>
-                  <InAppUpdate
-                    isAppUpdateAttemptedForThisSession={isAppUpdateAttemptedForThisSession}
-                    isOTASyncing={isOTASyncing}
-                    userPromptedForUpdate={userPromptedForUpdate}
-                  >
-                    <BottomNavigatorProvider>
-                      <NativeNavigation />
-                    </BottomNavigatorProvider>
-                  </InAppUpdate>
-                </BottomSheetModalProvider>
-              </EditionAnalyticsProvider>
-            </NavigationProvider>
-          </KitSession>
-        </EditionUserProvider>
+        <RefreshCompanionContext.Provider value={withRefresh}>
+          <EditionUserProvider
+            edition={settings.APP}
+            setApolloClientHeaders={setApolloClientHeaders}
+            apolloClientHeaders={apolloClientHeaders}
+            signOutFunctionRef={signOutFunctionRef}
+          >
+            <KitSession>
+              <NavigationProvider>
+                <EditionAnalyticsProvider edition={settings.APP}>
+                  <BottomSheetModalProvider>
+                    <InAppUpdate
+                      isAppUpdateAttemptedForThisSession={isAppUpdateAttemptedForThisSession}
+                      isOTASyncing={isOTASyncing}
+                      userPromptedForUpdate={userPromptedForUpdate}
+                    >
+                      <BottomNavigatorProvider>
+                        <NativeNavigation />
+                      </BottomNavigatorProvider>
+                    </InAppUpdate>
+                  </BottomSheetModalProvider>
+                </EditionAnalyticsProvider>
+              </NavigationProvider>
+            </KitSession>
+          </EditionUserProvider>
+        </RefreshCompanionContext.Provider>
       </ApolloProvider>
     </ModalProvider>
   );

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { buyerMutations, buyerQueries, commonQueries } from '@app/graphql/buyer';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerUserContextValue } from '../../contexts';
+import { RefreshCompanionContext, type RefreshCompanion } from '../../shared/refreshCompanions';
 
 const mockSession = {
   authenticationState: 'buyer' as string | null,
@@ -97,17 +98,24 @@ function Probe() {
   return <Text>children</Text>;
 }
 
-function mount(mocks: readonly Record<string, unknown>[]) {
+function mount(mocks: readonly Record<string, unknown>[], companion: RefreshCompanion | null = null) {
   const props = {
     apolloClientHeaders: { accessToken: 'T', authorizationType: mockSession.authenticationState, sessionId: 'S-1' },
     setApolloClientHeaders: jest.fn(),
     signOutFunctionRef: { current: null },
   };
+  const provider = (
+    <UserProvider {...props}>
+      <Probe />
+    </UserProvider>
+  );
   return render(
     <MockedProvider mocks={mocks as never}>
-      <UserProvider {...props}>
-        <Probe />
-      </UserProvider>
+      {companion ? (
+        <RefreshCompanionContext.Provider value={companion}>{provider}</RefreshCompanionContext.Provider>
+      ) : (
+        provider
+      )}
     </MockedProvider>,
   );
 }
@@ -171,6 +179,28 @@ describe('record refresh', () => {
     });
     expect(mockSaved).toEqual([['userDetails', JSON.stringify(record)]]);
     await waitFor(() => expect(sentLanguage).toBe('hi'));
+    expect(mockReports).toEqual([]);
+  });
+
+  it.each([
+    ['answers', [buyerDetails([{ ...row, preferredLanguageCode: 'hi' }])]],
+    ['fails', [{ request: buyerDetails([]).request, error: new Error('down') }]],
+  ])('asks the root companion once, as the refresh leaves, whether the refresh %s', async (_, mocks) => {
+    let refreshPending = false;
+    const companion = jest.fn(() => {
+      refreshPending = mockSession.setUserDetails.mock.calls.length === 0 && mockReports.length === 0;
+    });
+    mount(mocks, companion);
+    await waitFor(() => expect(mockSession.setUserDetails.mock.calls.length + mockReports.length).toBe(1));
+    expect(companion).toHaveBeenCalledTimes(1);
+    expect(refreshPending).toBe(true);
+  });
+
+  it('a failing companion does not stop the refresh', async () => {
+    mount([buyerDetails([{ ...row, preferredLanguageCode: 'hi' }])], () => {
+      throw new Error('companion down');
+    });
+    await waitFor(() => expect(mockSession.setUserDetails).toHaveBeenCalledTimes(1));
     expect(mockReports).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ const toAction = ({ id, title, iconName, subtitle }: LauncherShortcut): QuickAct
 });
 
 export const quickActions: QuickActionsAdapter = {
+  supported: true,
   addShortcuts: (shortcuts) => QuickActions.setItems(shortcuts.map(toAction)),
   removeAllShortcuts: () => QuickActions.setItems([]),
   addShortcutListener(listener) {

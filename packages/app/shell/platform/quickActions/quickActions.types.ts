@@ -2,6 +2,8 @@ export type LauncherShortcut = { id: string; title: string; iconName: string; su
 
 /** The launcher icon's shortcuts: set, clear, and which one the user used. */
 export interface QuickActionsAdapter {
+  /** Whether the platform has launcher shortcuts at all. */
+  readonly supported: boolean;
   /** Replaces the app's shortcuts with these, all at once. */
   addShortcuts(shortcuts: LauncherShortcut[]): Promise<void>;
   removeAllShortcuts(): Promise<void>;

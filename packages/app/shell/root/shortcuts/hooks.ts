@@ -55,6 +55,8 @@ export function useSetAppShortcut(): { loading: boolean; error: unknown } {
   const [state, setState] = useState<{ loading: boolean; error: unknown }>({ loading: false, error: undefined });
 
   useEffect(() => {
+    // Without launcher shortcuts (the web) there is nothing to install or follow.
+    if (!quickActions.supported) return undefined;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
 

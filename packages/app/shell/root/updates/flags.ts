@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 
@@ -25,11 +26,23 @@ export const STORE_URLS: Record<'android' | 'ios', Record<Edition, string>> = {
 
 export type FeatureFlagRow = { isActive: boolean | null; id: string; valueJSON: unknown };
 
+const flagVariables = (app: Edition | undefined, id: string) => ({ appType: String(app ?? ''), id: String(id) });
+
+/**
+ * Asks for the update check's flag beside the account refresh (so it shares that batch);
+ * the check then reads it from the cache. Failures are the check's own to meet.
+ */
+export function askUpdateFlag(client: ApolloClient, app: Edition): void {
+  client
+    .query({ query: GET_FEATURE_FLAG, variables: flagVariables(app, DBFeatureFlagKeys.ENABLE_APP_UPDATE_FLOW) })
+    .catch(() => undefined);
+}
+
 /** A database feature flag of this edition: its row, or null while loading, missing or failed. */
 export function useDBFlagFeature(id: string): FeatureFlagRow | null {
   const { app } = useContext(AppContext);
   const { data } = useQuery<{ master_featureFlag?: FeatureFlagRow[] }>(GET_FEATURE_FLAG, {
-    variables: { appType: String(app ?? ''), id: String(id) },
+    variables: flagVariables(app, id),
     skip: !id || !app,
   });
   // The cache hands back the same row object while the row is unchanged.

@@ -12,9 +12,13 @@ const recorded = {
   removedAll: 0,
   listener: null as ((id: string) => void) | null,
   initial: null as string | null,
+  supported: true,
 };
 jest.mock('../../../platform/quickActions', () => ({
   quickActions: {
+    get supported() {
+      return recorded.supported;
+    },
     addShortcuts: async (list: unknown[]) => void recorded.added.push(...list),
     removeAllShortcuts: async () => void (recorded.removedAll += 1),
     addShortcutListener: (listener: (id: string) => void) => {
@@ -47,7 +51,7 @@ let openURL: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  Object.assign(recorded, { added: [], removedAll: 0, listener: null, initial: null });
+  Object.assign(recorded, { added: [], removedAll: 0, listener: null, initial: null, supported: true });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -97,6 +101,16 @@ describe('useSetAppShortcut', () => {
     await act(() => jest.advanceTimersByTimeAsync(SHORTCUT_REFRESH_DELAY_MS));
     await flush();
     expect(second.seen.asked).toBe(0);
+  });
+
+  it('on a platform without launcher shortcuts never asks the server nor stores a map', async () => {
+    recorded.supported = false;
+    const { seen, result } = mountSetter(ROWS);
+    await flush();
+    await act(() => jest.advanceTimersByTimeAsync(SHORTCUT_REFRESH_DELAY_MS));
+    expect(seen.asked).toBe(0);
+    expect(result.current.loading).toBe(false);
+    expect(await AsyncStorage.getItem('appShortcuts')).toBeNull();
   });
 
   it('an empty answer clears the launcher and stores an empty map', async () => {
