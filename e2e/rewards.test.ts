@@ -1,26 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+import { openRewardsTab } from './rewardsSteps';
 
 // Scratch cards from the home fold and the rewards screens, at 360 px in Hindi.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/rewards-${name}.png` });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-/** The bottom bar hides while a list is scrolled down and the cart strip then covers its place: scroll back up until the bar is there. */
-async function openRewardsTab(page: Page) {
-  const tab = page.getByTestId('bottom-tab-bar').getByTestId('rewards');
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
-    const viewport = page.viewportSize();
-    if (bar && viewport && bar.y + bar.height <= viewport.height + 1) break;
-    await page.mouse.move(180, 300);
-    await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(200);
-  }
-  await tab.click();
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

@@ -1,27 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+import { openRewardsTab } from './rewardsSteps';
 
 // The rewards screens in English at a small phone's size: no raw text keys, no Hindi rows where
 // the English table has its own, and nothing cut at the edges.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/rewards-en-${name}.png` });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-/** The bottom bar hides while a list is scrolled down and the cart strip then covers its place: scroll back up until the bar is there. */
-async function openRewardsTab(page: Page) {
-  const tab = page.getByTestId('bottom-tab-bar').getByTestId('rewards');
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
-    const viewport = page.viewportSize();
-    if (bar && viewport && bar.y + bar.height <= viewport.height + 1) break;
-    await page.mouse.move(180, 300);
-    await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(200);
-  }
-  await tab.click();
-}
 
 /** Texts on the screen that look like a translation key ("scratch-card-page") instead of words. */
 const rawKeys = (page: Page, screenTestId: string) =>
