@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
-import { openRewardsTab } from './rewardsSteps';
+import { closeLockedCard, openDiwaliSchemeFromSlider, openLockedCard, openRewardsTab } from './rewardsSteps';
 
 // Scratch cards from the home fold and the rewards screens, at 360 px in Hindi.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
@@ -113,24 +113,16 @@ it('opens the scratch-card page from the strip: counts, the grid, and a locked c
   await visible(page, 'scratch-card-component-scratch-card-tile-card-86-gaon-coins').waitFor({ timeout: 10000 });
   await imagesLoaded(page);
   await shot(page, '07-scratch-card-page');
-  const locked = visible(page, 'scratch-card-component-scratch-card-tile-card-86-tara-locked');
-  await locked.scrollIntoViewIfNeeded();
-  await locked.click();
-  await visible(page, 'locked-scratch-redeem').waitFor({ timeout: 10000 });
+  await openLockedCard(page);
   await page.locator('[data-testid$="-scratch-card-scheme"]:visible').getByText('Tara Points Bonanza').waitFor({ timeout: 10000 });
   expect(await visible(page, 'locked-scratch-redeem').textContent()).toMatch(/^स्क्रैच कार्ड \d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4} के बाद रिडीम किया जा सकता है।$/);
   await shot(page, '08-locked-card');
-  await visible(page, 'modal-close-icon').click();
-  await page.locator('[data-testid="locked-scratch-backdrop"]').waitFor({ state: 'detached', timeout: 10000 });
+  await closeLockedCard(page);
 });
 
 it("opens a scheme from the Rewards tab's slider and pages to the brand's next scheme", async () => {
   const { page } = app.session;
-  await openRewardsTab(page);
-  const slider = visible(page, 'rewards-section').locator('[data-testid$="-scheme-fold"]').first();
-  await slider.waitFor({ timeout: 20000 });
-  await slider.locator('[data-testid*="scheme-card-"][data-testid$="scheme-86-gaon-diwali"]').first().click();
-  await visible(page, 'scheme-details-card').waitFor({ timeout: 20000 });
+  await openDiwaliSchemeFromSlider(page);
   expect(await visible(page, 'scheme-details-title').textContent()).toBe('Gaon Diwali Dhamaka');
   expect(await visible(page, 'scheme-details-position').textContent()).toBe('1/2 schemes of selected brand');
   await visible(page, 'scheme-details-tag-1-tag').waitFor();
