@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, foreignRequests, imagesLoaded, signInAsTestBuyer } from './harness';
-import { tap } from './bytesSteps';
+import { closeDetailsSheet, detailsSheetUp, tap } from './bytesSteps';
 
 const VIEWPORT = { width: 360, height: 640 };
 const app = appPageForSuite('/', {
@@ -145,12 +145,8 @@ it('the byte link opens the feed at that byte with its like kept', async () => {
   await page.getByTestId('byte-title').first().click();
   await page.getByTestId('close-byte-details-modal').waitFor();
   await page.getByText(/Posted .* \| \d+ views/).waitFor();
-  await page.waitForFunction(() => {
-    const close = document.querySelector('[data-testid="close-byte-details-modal"]')?.getBoundingClientRect();
-    return Boolean(close && close.top < 320);
-  });
+  await detailsSheetUp(page);
   await shot(page, 'details');
-  await page.getByTestId('close-byte-details-modal').click();
-  await page.getByTestId('scrollableModalbyte-details-modal').waitFor({ state: 'detached' });
+  await closeDetailsSheet(page);
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });
