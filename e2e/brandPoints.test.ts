@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestBuyer, toastsGone } from './harness';
+import { faded } from './brandPointsSteps';
 
 // A brand's points at 360 px in Hindi: the history, the conditions on the draft order, a transfer
 // to another buyer by number (a second quick slide sends nothing more), and an amount above the balance.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-// The status body fades in when the screen gains focus.
-const faded = (page: Page, testID: string) =>
-  page.waitForFunction((id) => {
-    const body = document.querySelector(`[data-testid="${id}"]`);
-    return !!body && getComputedStyle(body).opacity === '1';
-  }, testID);
 const HISTORY =
   '/brand-points/brand-sonpari?brandLabel=Sonpari%20Biscuits&brandLogo=%2Fassets%2Fseed%2Fbrands%2Fbrand-sonpari.png';
 

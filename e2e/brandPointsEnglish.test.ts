@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestBuyer } from './harness';
+import { faded } from './brandPointsSteps';
 
 // One English walk of the brand-points screens: a trusted-only brand's history and a row's status,
 // its contact step (only trusted contacts), and the conditions on the draft order.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 }, language: 'en' });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-// The status body fades in when the screen gains focus.
-const faded = (page: Page, testID: string) =>
-  page.waitForFunction((id) => {
-    const body = document.querySelector(`[data-testid="${id}"]`);
-    return !!body && getComputedStyle(body).opacity === '1';
-  }, testID);
 
 it("walks a trusted-only brand's points, a row's status and the contact step in English", async () => {
   const { page } = app.session;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, foreignRequests, imagesLoaded, signInAsTestBuyer } from './harness';
+import { closeDetailsSheet, detailsSheetUp, tap } from './bytesSteps';
 
 const VIEWPORT = { width: 360, height: 640 };
 const app = appPageForSuite('/', {
@@ -38,13 +39,6 @@ async function until(check: () => Promise<boolean>, timeout = 10000) {
     if (Date.now() > end) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-/** A tap where the control is drawn: a locator's click would first scroll it into view, moving the paged list. */
-async function tap(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 12));
 }
 
 async function textOf(page: Page, testId: string) {
@@ -151,12 +145,8 @@ it('the byte link opens the feed at that byte with its like kept', async () => {
   await page.getByTestId('byte-title').first().click();
   await page.getByTestId('close-byte-details-modal').waitFor();
   await page.getByText(/Posted .* \| \d+ views/).waitFor();
-  await page.waitForFunction(() => {
-    const close = document.querySelector('[data-testid="close-byte-details-modal"]')?.getBoundingClientRect();
-    return Boolean(close && close.top < 320);
-  });
+  await detailsSheetUp(page);
   await shot(page, 'details');
-  await page.getByTestId('close-byte-details-modal').click();
-  await page.getByTestId('scrollableModalbyte-details-modal').waitFor({ state: 'detached' });
+  await closeDetailsSheet(page);
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });

@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, imagesLoaded, signInAsTestBuyer } from './harness';
+import { closeDetailsSheet, detailsSheetUp, tap } from './bytesSteps';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/bytes-en-${name}.png` });
-
-/** A tap where the control is drawn (a locator's click would scroll the paged list first). */
-async function tap(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 12));
-}
 
 it('in English: the feed, its details sheet and its comments', async () => {
   const { page } = app.session;
@@ -32,13 +26,9 @@ it('in English: the feed, its details sheet and its comments', async () => {
   await page.getByTestId('close-byte-details-modal').waitFor();
   await page.getByText('Swipe up for the next Byte. Double tap to like.').waitFor();
   await page.getByText(/^\d+ Likes • \d+ comments • \d+ shares$/).waitFor();
-  await page.waitForFunction(() => {
-    const close = document.querySelector('[data-testid="close-byte-details-modal"]')?.getBoundingClientRect();
-    return Boolean(close && close.top < 320);
-  });
+  await detailsSheetUp(page);
   await shot(page, 'details');
-  await page.getByTestId('close-byte-details-modal').click();
-  await page.getByTestId('scrollableModalbyte-details-modal').waitFor({ state: 'detached' });
+  await closeDetailsSheet(page);
 
   await tap(page, 'byte-byte-kovra-welcome-comments-button');
   await page.getByTestId('byte-comments-empty').waitFor({ timeout: 15000 });

@@ -1,32 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, foreignRequests, signInAsTestBuyer } from './harness';
+import { appPageForSuite, controlsClipped, foreignRequests } from './harness';
+import { NO_ADDRESS_BUYER_PHONE, sendTheDraftOrder } from './chooseLocationSteps';
+import { SHOP_POSITION, atPosition } from './devicePosition';
 
 // A buyer whose address was never entered by hand sends an order: the location
 // picker opens first, the address is saved, and the next send goes through.
-const DEVICE = { latitude: 12.9716, longitude: 77.5946 };
-const app = appPageForSuite('/', {
-  viewport: { width: 360, height: 740 },
-  prepare: async (page) => {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation(DEVICE);
-  },
-});
+const DEVICE = SHOP_POSITION;
+const app = appPageForSuite('/', { viewport: { width: 360, height: 740 }, prepare: atPosition(DEVICE) });
 type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/choose-location-${name}.png` });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const confirm = (page: Page) => visible(page, 'confirm-location-button');
 const buyerRow = async () =>
   (
-    await (app.session.backend as unknown as Db).db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1', ['9999999970'])
+    await (app.session.backend as unknown as Db).db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1', [NO_ADDRESS_BUYER_PHONE])
   ).rows[0];
 
 it('opens the picker when the order is sent, on the device position', async () => {
   const { page } = app.session;
-  await signInAsTestBuyer(page, '9999999970');
-  await page.getByTestId('draft-po-strip-view-cart').click({ timeout: 20000 });
-  await visible(page, 'purchase-order-card-po-70-01').click({ timeout: 20000 });
-  await page.getByText('Send PO to Seller').click({ timeout: 20000 });
+  await sendTheDraftOrder(page);
   await visible(page, 'choose-location-map-screen').waitFor({ timeout: 15000 });
   // The fix moves the map; its rest looks up the seeded place there (its plus code left out).
   await visible(page, 'choose-location-headline').getByText('21 MG Road').waitFor({ timeout: 15000 });

@@ -1,24 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, signInAsTestBuyer } from './harness';
+import { appPageForSuite, controlsClipped } from './harness';
+import { sendTheDraftOrder } from './chooseLocationSteps';
+import { atPosition } from './devicePosition';
 
 // The location picker in English, from an order sent by a buyer without a hand-entered address.
 const app = appPageForSuite('/', {
   viewport: { width: 360, height: 740 },
   language: 'en',
-  prepare: async (page) => {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
-  },
+  prepare: atPosition(),
 });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 it('shows the map step and the address form in English', async () => {
   const { page } = app.session;
-  await signInAsTestBuyer(page, '9999999970');
-  await page.getByTestId('draft-po-strip-view-cart').click({ timeout: 20000 });
-  await visible(page, 'purchase-order-card-po-70-01').click({ timeout: 20000 });
-  await page.getByText('Send PO to Seller').click({ timeout: 20000 });
+  await sendTheDraftOrder(page);
   await visible(page, 'choose-location-headline').getByText('21 MG Road').waitFor({ timeout: 20000 });
   for (const text of ['Select Your Shop Location', 'Go to Current Location', 'Confirm Location']) {
     await visible(page, 'choose-location-map-screen').getByText(text, { exact: false }).first().waitFor();

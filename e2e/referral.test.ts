@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, imagesLoaded, offScreen, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
+import { seenOnTop } from './referralSteps';
 
 // Group buying from the home at 360 px in Hindi: the top group, a member's and the guide's sheets,
 // following a guide, the follow requests, redemption.
@@ -16,21 +17,6 @@ async function scrollTo(page: Page, fold: Locator) {
     await fold.waitFor({ state: 'attached', timeout: 400 }).catch(() => undefined);
   }
   await fold.scrollIntoViewIfNeeded({ timeout: 20000 });
-}
-
-/** Waits until the text is drawn on top, inside the window, where the buyer can read it. */
-async function seenOnTop(page: Page, text: string) {
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('div')].some((node) => {
-        if (node.textContent !== wanted || node.children.length) return false;
-        const box = node.getBoundingClientRect();
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return box.top >= 0 && box.bottom <= window.innerHeight && !!top && (top === node || node.contains(top));
-      }),
-    text,
-    { timeout: 20000 },
-  );
 }
 
 const widget = (page: Page) => page.locator('[data-testid="referral-scheme-home-widget"]:visible').first();

@@ -1,27 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, imagesLoaded, offScreen, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
+import { seenOnTop } from './referralSteps';
 
 // The group-buying screens in English: the brand page, the requests sheet, a member's sheet,
 // inviting contacts as members and the proposed guides.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 }, language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/referral-english-${name}.png` });
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-/** Waits until the text is drawn on top, inside the window, where the buyer can read it. */
-async function seenOnTop(page: Page, text: string) {
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('div')].some((node) => {
-        if (node.textContent !== wanted || node.children.length) return false;
-        const box = node.getBoundingClientRect();
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return box.top >= 0 && box.bottom <= window.innerHeight && !!top && (top === node || node.contains(top));
-      }),
-    text,
-    { timeout: 20000 },
-  );
-}
 
 it('walks the brand page and the requests sheet in English', async () => {
   const { page } = app.session;

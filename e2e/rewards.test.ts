@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
-import { openBottomTab } from './scrolling';
+import { closeLockedCard, openDiwaliSchemeFromSlider, openLockedCard, openRewardsTab } from './rewardsSteps';
 
 // Scratch cards from the home fold and the rewards screens, at 360 px in Hindi.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
@@ -56,11 +56,7 @@ it('opens a card, scratches it by dragging until it gives way, and the coin coun
   expect(await coins.textContent()).toBe('150');
   await scratch(page, surface, page.locator('[data-testid="scratch-card-slider-modal-backdrop-card-revealed"]'));
   await visible(page, 'scratch-card-slider-modal-backdrop-card-revealed').waitFor({ timeout: 5000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="counter-coin-reward-card-amount"]')?.textContent === '175',
-    null,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-amount"]')?.textContent === '175', null, { timeout: 10000 });
   await shot(page, '03-revealed');
 });
 
@@ -70,16 +66,9 @@ it("jumps to the strip's last brand, scratches its card, and ends on the summary
   await visible(page, 'scratch-card-slider-modal-backdrop-card-surface').waitFor({ timeout: 10000 });
   await visible(page, 'brand-strip-brand-kovra').click();
   const surface = visible(page, 'scratch-card-slider-modal-backdrop-card-surface');
-  await page
-    .locator('[data-testid$="-scratch-card-scheme"]:visible')
-    .getByText('Kovra Weekly Rewards')
-    .waitFor({ timeout: 10000 });
+  await page.locator('[data-testid$="-scratch-card-scheme"]:visible').getByText('Kovra Weekly Rewards').waitFor({ timeout: 10000 });
   await scratch(page, surface, page.locator('[data-testid="scratch-card-slider-modal-backdrop-card-revealed"]'));
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="counter-coin-reward-card-amount"]')?.textContent === '190',
-    null,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-coin-reward-card-amount"]')?.textContent === '190', null, { timeout: 10000 });
   await visible(page, 'reward-summary-backdrop').waitFor({ timeout: 10000 });
   await visible(page, 'payout-card-kovra').waitFor({ timeout: 5000 });
   expect(await visible(page, 'reward-summary-coins-reward-card-amount').textContent()).toBe('40');
@@ -92,9 +81,7 @@ it("jumps to the strip's last brand, scratches its card, and ends on the summary
 it('no longer shows the scratched cards as covers on the fold', async () => {
   const { page } = app.session;
   const fold = homeFold(page);
-  await fold
-    .locator('[data-testid*="-scratch-card-tile-card-86-gaon-coins"]')
-    .waitFor({ state: 'detached', timeout: 10000 });
+  await fold.locator('[data-testid*="-scratch-card-tile-card-86-gaon-coins"]').waitFor({ state: 'detached', timeout: 10000 });
   expect(await fold.locator('[data-testid*="-scratch-card-tile-card-86-kovra-coins"]').count()).toBe(0);
   await fold.locator('[data-testid*="-scratch-card-tile-card-86-gaon-nothing"]').first().waitFor({ timeout: 5000 });
   await shot(page, '05-fold-after');
@@ -102,23 +89,15 @@ it('no longer shows the scratched cards as covers on the fold', async () => {
 
 it("opens the Rewards tab: the reward strip's figures and the page's scratch-card fold", async () => {
   const { page } = app.session;
-  await openBottomTab(page, 'rewards');
+  await openRewardsTab(page);
   await visible(page, 'rewards-section').waitFor({ timeout: 20000 });
   const strip = visible(page, 'rewards-section').getByTestId('reward-strip');
   await strip.waitFor({ timeout: 20000 });
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent ===
-      '150',
-    null,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent === '150', null, { timeout: 10000 });
   expect(await strip.getByTestId('wallet-reward-card-amount').textContent()).toBe('300');
   // Two of the seven unscratched cards (the locked one too) were scratched above.
   expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('5');
-  await visible(page, 'rewards-section')
-    .getByText('Your scratch cards · आपके स्क्रैच कार्ड (4)')
-    .waitFor({ timeout: 10000 });
+  await visible(page, 'rewards-section').getByText('Your scratch cards · आपके स्क्रैच कार्ड (4)').waitFor({ timeout: 10000 });
   await imagesLoaded(page);
   await shot(page, '06-rewards-tab');
 });
@@ -126,10 +105,7 @@ it("opens the Rewards tab: the reward strip's figures and the page's scratch-car
 it('opens the scratch-card page from the strip: counts, the grid, and a locked card says when it opens', async () => {
   const { page } = app.session;
   // The home, kept behind its tab, has a reward strip of its own.
-  await visible(page, 'rewards-section')
-    .getByTestId('reward-strip')
-    .getByTestId('scratch-reward-card-container')
-    .click();
+  await visible(page, 'rewards-section').getByTestId('reward-strip').getByTestId('scratch-reward-card-container').click();
   await visible(page, 'scratch-card-count-view').waitFor({ timeout: 20000 });
   // Without a brand the page counts every reward row of the buyer, the order's older game too.
   expect(await visible(page, 'unscratched-scratch-card-count-value').textContent()).toBe('6');
@@ -137,29 +113,16 @@ it('opens the scratch-card page from the strip: counts, the grid, and a locked c
   await visible(page, 'scratch-card-component-scratch-card-tile-card-86-gaon-coins').waitFor({ timeout: 10000 });
   await imagesLoaded(page);
   await shot(page, '07-scratch-card-page');
-  const locked = visible(page, 'scratch-card-component-scratch-card-tile-card-86-tara-locked');
-  await locked.scrollIntoViewIfNeeded();
-  await locked.click();
-  await visible(page, 'locked-scratch-redeem').waitFor({ timeout: 10000 });
-  await page
-    .locator('[data-testid$="-scratch-card-scheme"]:visible')
-    .getByText('Tara Points Bonanza')
-    .waitFor({ timeout: 10000 });
-  expect(await visible(page, 'locked-scratch-redeem').textContent()).toMatch(
-    /^स्क्रैच कार्ड \d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4} के बाद रिडीम किया जा सकता है।$/,
-  );
+  await openLockedCard(page);
+  await page.locator('[data-testid$="-scratch-card-scheme"]:visible').getByText('Tara Points Bonanza').waitFor({ timeout: 10000 });
+  expect(await visible(page, 'locked-scratch-redeem').textContent()).toMatch(/^स्क्रैच कार्ड \d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4} के बाद रिडीम किया जा सकता है।$/);
   await shot(page, '08-locked-card');
-  await visible(page, 'modal-close-icon').click();
-  await page.locator('[data-testid="locked-scratch-backdrop"]').waitFor({ state: 'detached', timeout: 10000 });
+  await closeLockedCard(page);
 });
 
 it("opens a scheme from the Rewards tab's slider and pages to the brand's next scheme", async () => {
   const { page } = app.session;
-  await openBottomTab(page, 'rewards');
-  const slider = visible(page, 'rewards-section').locator('[data-testid$="-scheme-fold"]').first();
-  await slider.waitFor({ timeout: 20000 });
-  await slider.locator('[data-testid*="scheme-card-"][data-testid$="scheme-86-gaon-diwali"]').first().click();
-  await visible(page, 'scheme-details-card').waitFor({ timeout: 20000 });
+  await openDiwaliSchemeFromSlider(page);
   expect(await visible(page, 'scheme-details-title').textContent()).toBe('Gaon Diwali Dhamaka');
   expect(await visible(page, 'scheme-details-position').textContent()).toBe('1/2 schemes of selected brand');
   await visible(page, 'scheme-details-tag-1-tag').waitFor();
@@ -172,11 +135,7 @@ it("opens a scheme from the Rewards tab's slider and pages to the brand's next s
   await imagesLoaded(page);
   await shot(page, '09-scheme-details');
   await visible(page, 'scheme-details-next').click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="scheme-details-title"]')?.textContent === 'Gaon Monsoon Savings',
-    null,
-    { timeout: 20000 },
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="scheme-details-title"]')?.textContent === 'Gaon Monsoon Savings', null, { timeout: 20000 });
   expect(await visible(page, 'scheme-details-position').textContent()).toBe('2/2 schemes of selected brand');
   // A label without a link gives no button.
   expect(await page.getByText('Only a label, no link').count()).toBe(0);
@@ -186,11 +145,7 @@ it("opens a scheme from the Rewards tab's slider and pages to the brand's next s
 it("switches to the platform's own schemes with its chip", async () => {
   const { page } = app.session;
   await visible(page, 'scheme-details-brand-chip-kovra').click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="scheme-details-title"]')?.textContent === 'Kovra Weekly Rewards',
-    null,
-    { timeout: 20000 },
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="scheme-details-title"]')?.textContent === 'Kovra Weekly Rewards', null, { timeout: 20000 });
   expect(await page.getByTestId('scheme-details-brand-chip-kovra').getAttribute('aria-selected')).toBe('true');
   await shot(page, '11-kovra-scheme');
 });

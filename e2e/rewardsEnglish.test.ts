@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
-import { openBottomTab } from './scrolling';
+import { closeLockedCard, openDiwaliSchemeFromSlider, openLockedCard, openRewardsTab } from './rewardsSteps';
 
 // The rewards screens in English at a small phone's size: no raw text keys, no Hindi rows where
 // the English table has its own, and nothing cut at the edges.
@@ -21,13 +21,11 @@ it('the Rewards tab shows the reward strip and its folds in English', async () =
   const { page } = app.session;
   await signInAsTestBuyer(page);
   await toastsGone(page);
-  await openBottomTab(page, 'rewards');
+  await openRewardsTab(page);
   const section = visible(page, 'rewards-section');
   await section.getByTestId('reward-strip').waitFor({ timeout: 20000 });
   await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent ===
-      '150',
+    () => document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent === '150',
     null,
     { timeout: 10000 },
   );
@@ -39,35 +37,24 @@ it('the Rewards tab shows the reward strip and its folds in English', async () =
 
 it('the scratch-card page and a locked card read in English', async () => {
   const { page } = app.session;
-  await visible(page, 'rewards-section')
-    .getByTestId('reward-strip')
-    .getByTestId('scratch-reward-card-container')
-    .click();
+  await visible(page, 'rewards-section').getByTestId('reward-strip').getByTestId('scratch-reward-card-container').click();
   await visible(page, 'scratch-card-count-view').waitFor({ timeout: 20000 });
   await visible(page, 'scratch-card-component-scratch-card-tile-card-86-gaon-coins').waitFor({ timeout: 10000 });
   expect(await rawKeys(page, 'scratch-card-count-view')).toEqual([]);
   await imagesLoaded(page);
   await shot(page, 'scratch-card-page');
-  const locked = visible(page, 'scratch-card-component-scratch-card-tile-card-86-tara-locked');
-  await locked.scrollIntoViewIfNeeded();
-  await locked.click();
+  await openLockedCard(page);
   const when = visible(page, 'locked-scratch-redeem');
-  await when.waitFor({ timeout: 10000 });
   // The date of the unlock in English words, not the Hindi sentence.
   expect(await when.textContent()).toMatch(/\d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4}/);
   expect(await when.textContent()).not.toMatch(/[\u0900-\u097F]/);
   await shot(page, 'locked-card');
-  await visible(page, 'modal-close-icon').click();
-  await page.locator('[data-testid="locked-scratch-backdrop"]').waitFor({ state: 'detached', timeout: 10000 });
+  await closeLockedCard(page);
 });
 
 it("a scheme's details and the schemes list read in English", async () => {
   const { page } = app.session;
-  await openBottomTab(page, 'rewards');
-  const slider = visible(page, 'rewards-section').locator('[data-testid$="-scheme-fold"]').first();
-  await slider.waitFor({ timeout: 20000 });
-  await slider.locator('[data-testid*="scheme-card-"][data-testid$="scheme-86-gaon-diwali"]').first().click();
-  await visible(page, 'scheme-details-card').waitFor({ timeout: 20000 });
+  await openDiwaliSchemeFromSlider(page);
   expect(await visible(page, 'scheme-details-position').textContent()).toBe('1/2 schemes of selected brand');
   expect(await rawKeys(page, 'scheme-details-screen')).toEqual([]);
   expect(await controlsClipped(page, 'scheme-details-screen')).toEqual([]);

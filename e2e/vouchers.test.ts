@@ -1,24 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, followLink, screenshot, signInAsTestBuyer, toastsGone } from './harness';
+import { atPosition } from './devicePosition';
+import { BUYER, button, databaseOf } from './vouchersSteps';
 
 // Vouchers at 360 px in Hindi: the history, two codes typed into the camera's stand-in and one by
 // hand (one of them already redeemed by another buyer), the redemption, its summary, the new rows
 // in the history and the credit on the wallet statement.
-const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const app = appPageForSuite('/', {
   viewport: { width: 360, height: 740 },
-  prepare: async (page) => {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
-  },
+  prepare: atPosition(),
 });
-type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
-const db = () => (app.session.backend as unknown as Db).db;
+const db = () => databaseOf(app);
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-// A kit button's test id grows by its variant: match it by the key it starts with.
-const button = (page: Page, key: string) =>
-  page.locator(`[data-testid^="${key}-"][data-testid$="-button-container"]:visible`).first();
 
 /** Waits for the shown history's title (a pushed screen leaves the one below it hidden). */
 async function titleShows(page: Page, title: string) {

@@ -1,22 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlsClipped, screenshot, signInAsTestBuyer, toastsGone } from './harness';
+import { atPosition } from './devicePosition';
+import { BUYER, button, databaseOf } from './vouchersSteps';
 
 // The voucher screens in English: the history from the side menu's rewards, one code typed by hand,
 // its redemption and the summary closed by its cross.
-const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const app = appPageForSuite('/', {
   viewport: { width: 360, height: 740 },
   language: 'en',
-  prepare: async (page) => {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
-  },
+  prepare: atPosition(),
 });
-type Db = { db: { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> } };
-const db = () => (app.session.backend as unknown as Db).db;
+const db = () => databaseOf(app);
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-const button = (page: Page, key: string) => page.locator(`[data-testid^="${key}-"][data-testid$="-button-container"]:visible`).first();
 
 it('walks the history, the scanner and the summary in English', async () => {
   const { page } = app.session;

@@ -1,6 +1,7 @@
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { asList, asRecord } from '@app/shell/format/json';
+import { mayLoadMorePage } from './pageRules';
 
 export const TRANSACTION_TYPE = { DEBIT: 'DEBIT', CREDIT: 'CREDIT' } as const;
 export const TRANSACTION_STATUS = { COMPLETED: 'COMPLETED', PENDING: 'PENDING', CANCELLED: 'CANCELLED' } as const;
@@ -86,11 +87,7 @@ export function appendStatementPage(previous: unknown, next: unknown, listKey: s
   return { ...before, [listKey]: [...asList(before[listKey]), ...asList(page[listKey])], users_buyer: page.users_buyer ?? before.users_buyer };
 }
 
-/**
- * Whether the end of the list asks for another page: one page in flight at a time, and none
- * after a page that came back short (the statements carry no total).
- */
+/** Whether the end of a statement asks for another page (the statements carry no total). */
 export function mayLoadMoreStatement(loaded: number, loading: boolean, lastPageSize: number | null, pageSize = STATEMENT_PAGE_SIZE): boolean {
-  if (loading || loaded === 0) return false;
-  return lastPageSize === null || lastPageSize >= pageSize;
+  return mayLoadMorePage(loaded, loading, lastPageSize, pageSize);
 }

@@ -133,6 +133,12 @@ export function ConditionItem({
   );
 }
 
+/** The two conditions, minimum order amount first, and what tells them apart. */
+const CONDITION_ROWS = [
+  { field: 'mov', titleKey: 'minimum-order-amount', unit: 'rupees', icon: 'cash-outline' },
+  { field: 'mns', titleKey: 'minimum-number-of-products', unit: 'skus', icon: 'bag-handle-outline' },
+] as const;
+
 function conditionText(condition: Condition, unit: 'rupees' | 'skus', t: (key: string) => string): string {
   const value = Number(condition.value ?? 0);
   const need = value - Number(condition.achievedValue ?? 0);
@@ -287,34 +293,25 @@ export function BrandPointDetailsComponent({
       ) : null}
       <Collapsible collapsed={allMet || collapsed} testID={`${testIDKey}-conditions`}>
         <View style={styles.divider} />
-        {isConditionApplicable(details.mov) ? (
-          <ConditionItem
-            title={t('minimum-order-amount')}
-            value={conditionText(details.mov as Condition, 'rupees', t)}
-            progress={conditionProgress(details.mov as Condition)}
-            progressBarIcon={<Ionicons name="cash-outline" size={14} color={COLORS.black500} />}
-            isConditionMet={details.mov?.isConditionMet === true}
-            shouldShowAddButton={shouldShowAddButton}
-            brandId={brandId}
-            purchaseOrderId={purchaseOrderId}
-            navigation={navigation}
-            testIDKey={`${testIDKey}-mov`}
-          />
-        ) : null}
-        {isConditionApplicable(details.mns) ? (
-          <ConditionItem
-            title={t('minimum-number-of-products')}
-            value={conditionText(details.mns as Condition, 'skus', t)}
-            progress={conditionProgress(details.mns as Condition)}
-            progressBarIcon={<Ionicons name="bag-handle-outline" size={14} color={COLORS.black500} />}
-            isConditionMet={details.mns?.isConditionMet === true}
-            shouldShowAddButton={shouldShowAddButton}
-            brandId={brandId}
-            purchaseOrderId={purchaseOrderId}
-            navigation={navigation}
-            testIDKey={`${testIDKey}-mns`}
-          />
-        ) : null}
+        {CONDITION_ROWS.map(({ field, titleKey, unit, icon }) => {
+          const condition = details[field];
+          if (!isConditionApplicable(condition)) return null;
+          return (
+            <ConditionItem
+              key={field}
+              title={t(titleKey)}
+              value={conditionText(condition as Condition, unit, t)}
+              progress={conditionProgress(condition as Condition)}
+              progressBarIcon={<Ionicons name={icon} size={14} color={COLORS.black500} />}
+              isConditionMet={condition?.isConditionMet === true}
+              shouldShowAddButton={shouldShowAddButton}
+              brandId={brandId}
+              purchaseOrderId={purchaseOrderId}
+              navigation={navigation}
+              testIDKey={`${testIDKey}-${field}`}
+            />
+          );
+        })}
       </Collapsible>
     </View>
   );

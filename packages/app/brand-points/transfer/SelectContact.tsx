@@ -9,7 +9,6 @@ import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/navigation/routes';
 import { useEditionUserContext } from '@app/session';
-import { Header, type HeaderNavigation } from '@app/session/headers';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asRecord, type Json } from '@app/shell/format/json';
@@ -38,6 +37,7 @@ import {
   type Contact,
 } from '../rules';
 import { ContactCard } from './ContactCard';
+import { TransferHeader } from './TransferHeader';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const post = (path: string, body: object) => axiosInstance.post(path, JSON.stringify(body), { headers: JSON_HEADERS });
@@ -210,17 +210,7 @@ export function SelectContact({ navigation, route }: ScreenProps) {
 
   return (
     <View style={styles.page} testID={`${key}-contacts-list-main-container`}>
-      <Header
-        navigation={navigation as unknown as HeaderNavigation}
-        title="Transfer Points"
-        isBack
-        showMenuIcon={false}
-        isNotificationIcon={false}
-        showGlobalSearchIcon={false}
-        showShareIcon={false}
-        showHelpIcon={false}
-        testIDKey={`${key}-select-contact`}
-      />
+      <TransferHeader navigation={navigation} title="Transfer Points" testIDKey={`${key}-select-contact`} />
       {recent.length > 0 ? (
         <View style={styles.search}>
           <SearchInput

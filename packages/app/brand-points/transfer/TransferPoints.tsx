@@ -16,7 +16,6 @@ import { commonMutations } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/navigation/routes';
 import { useEditionUserContext } from '@app/session';
-import { Header, type HeaderNavigation } from '@app/session/headers';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asRecord, type Json } from '@app/shell/format/json';
@@ -38,6 +37,7 @@ import {
   type Amount,
   type Contact,
 } from '../rules';
+import { TransferHeader } from './TransferHeader';
 
 const KEY_ROWS = [
   [1, 2, 3],
@@ -133,17 +133,7 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
   const photo = photoOf(contact);
   return (
     <View style={styles.page} testID={`${key}-transfer-points`}>
-      <Header
-        navigation={navigation as unknown as HeaderNavigation}
-        title="Transferring Points"
-        isBack
-        showMenuIcon={false}
-        isNotificationIcon={false}
-        showGlobalSearchIcon={false}
-        showShareIcon={false}
-        showHelpIcon={false}
-        testIDKey={`${key}-transfer-points`}
-      />
+      <TransferHeader navigation={navigation} title="Transferring Points" testIDKey={`${key}-transfer-points`} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AvatarWithLabel
           type="brand"

@@ -7,7 +7,6 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/navigation/routes';
 import { useEditionUserContext } from '@app/session';
-import { Header, type HeaderNavigation } from '@app/session/headers';
 import { GET_DATE, GET_TIME } from '@app/shell/format';
 import { asRecord, asText, type Json } from '@app/shell/format/json';
 import { onBackPress } from '@app/shell/links';
@@ -34,6 +33,7 @@ import {
   type Contact,
   type StatusRecord,
 } from '../rules';
+import { TransferHeader } from './TransferHeader';
 
 const SUCCESS = require('@app/assets/animations/confetti.json');
 const FAILURE = require('@app/assets/animations/errorIllustration.json');
@@ -205,17 +205,7 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
       style={[styles.page, screenshotShare.canShare ? styles.roomForShare : null]}
       testID={`${key}-transaction-status`}
     >
-      <Header
-        navigation={navigation as unknown as HeaderNavigation}
-        isBack
-        onBackPress={goBack}
-        showMenuIcon={false}
-        isNotificationIcon={false}
-        showGlobalSearchIcon={false}
-        showShareIcon={false}
-        showHelpIcon
-        testIDKey={`${key}-transaction-status`}
-      />
+      <TransferHeader navigation={navigation} onBackPress={goBack} showHelpIcon testIDKey={`${key}-transaction-status`} />
       <Animated.View style={[styles.grow, fadeStyle]} testID={`${key}-status-body`}>
         <View ref={body} collapsable={false} style={styles.body}>
           <View style={styles.statusLine}>

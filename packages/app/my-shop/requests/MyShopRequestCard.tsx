@@ -142,7 +142,9 @@ const styles = StyleSheet.create({
   sellerLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   sellerName: { flex: 1, minWidth: 0 },
   logo: { width: 20, height: 20 },
-  figures: { flexDirection: 'row', gap: 6, marginVertical: 4 },
-  figure: { flex: 1, minWidth: 0 },
+  // Each figure takes the room its words need and shares what is left; one that no longer fits
+  // goes to the next line, so no label breaks inside a word and the rate list stays by its label.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4, marginVertical: 4 },
+  figure: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
   buttons: { position: 'relative', paddingHorizontal: 0, paddingVertical: 4 },
 });

@@ -1,13 +1,16 @@
+/** The product a My Shop request is about, as both request lists read it. */
+export type RequestProduct = {
+  id?: string;
+  label?: string | null;
+  assets?: { icon?: string | null } | null;
+  consumerSellingPrice?: number | null;
+  brand?: { id?: string; label?: string | null; logo?: string | null } | null;
+};
+
 export type MyShopRequest = {
   id?: string;
   created_at?: string | null;
-  brandSKU?: {
-    id?: string;
-    label?: string | null;
-    assets?: { icon?: string | null } | null;
-    consumerSellingPrice?: number | null;
-    brand?: { id?: string; label?: string | null; logo?: string | null } | null;
-  } | null;
+  brandSKU?: RequestProduct | null;
   seller?: { id?: string; businessName?: string | null } | null;
   seller_brandSKU?: {
     purchaseOrderTermSlabs?: ({ unitPrice?: number | null; quantitySlab?: string | null } | null)[] | null;

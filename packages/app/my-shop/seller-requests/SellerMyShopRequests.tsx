@@ -114,7 +114,7 @@ export function SellerMyShopRequestCard({
             </Typography>
           </Pressable>
           <Pressable style={styles.figures} onPress={openProduct} accessible={false}>
-            <View style={styles.quantityFigure} testID={`${CARD}/MOQ-container`}>
+            <View style={styles.figure} testID={`${CARD}/MOQ-container`}>
               <Typography variant="body14Regular" testIDKey={`${CARD}/MOQ/label`}>
                 {t('MOQ')}
               </Typography>
@@ -138,7 +138,7 @@ export function SellerMyShopRequestCard({
                 </Typography>
               </View>
             </View>
-            <View style={styles.marginFigure} testID={`${CARD}/margin_and_unit-container`}>
+            <View style={styles.figure} testID={`${CARD}/margin_and_unit-container`}>
               {margin ? (
                 <>
                   <Typography variant="body14Regular" testIDKey={`${CARD}/margin_and_unit/label`}>
@@ -348,11 +348,10 @@ const styles = StyleSheet.create({
   right: { flex: 1, paddingLeft: 8, gap: 4 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   logo: { width: 20, height: 20 },
-  figures: { flexDirection: 'row', gap: 4, marginVertical: 4 },
-  figure: { flex: 1, minWidth: 0 },
-  // As wide as "Suggested Qty" needs, so the label never breaks inside a word.
-  quantityFigure: { flexGrow: 0, flexShrink: 1, maxWidth: '38%' },
-  marginFigure: { flex: 1.3, minWidth: 0 },
+  // Each figure takes the room its words need and shares what is left; one that no longer fits
+  // goes to the next line, so no label breaks inside a word and the rate list stays by its label.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 4, marginVertical: 4 },
+  figure: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
   rupeeRow: { flexDirection: 'row' },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, minWidth: 0 },

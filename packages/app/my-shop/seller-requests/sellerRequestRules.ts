@@ -1,4 +1,4 @@
-import { suggestedQuantityOf } from '../requests/requestRules';
+import { suggestedQuantityOf, type RequestProduct } from '../requests/requestRules';
 
 export type TermSlab = {
   id?: string;
@@ -14,14 +14,11 @@ export type Term = { id?: string; purchaseOrderTermSlabs?: (TermSlab | null)[] |
 export type SellerRequest = {
   id?: string;
   created_at?: string | null;
-  brandSKU?: {
-    id?: string;
-    label?: string | null;
-    assets?: { icon?: string | null } | null;
-    consumerSellingPrice?: number | null;
-    brand?: { id?: string; label?: string | null; logo?: string | null } | null;
-    seller_brandSKUs?: ({ sellerId?: string | null; purchaseOrderTerm?: ({ id?: string } | null)[] | null } | null)[] | null;
-  } | null;
+  brandSKU?:
+    | (RequestProduct & {
+        seller_brandSKUs?: ({ sellerId?: string | null; purchaseOrderTerm?: ({ id?: string } | null)[] | null } | null)[] | null;
+      })
+    | null;
 };
 
 /** A request whose product carries the requesting seller's term for it. */

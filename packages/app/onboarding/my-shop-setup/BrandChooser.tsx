@@ -2,17 +2,16 @@ import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@apollo/client/react';
 import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { BrandCard } from '@app/catalogue';
 import { buyerQueries } from '@app/graphql/buyer';
 import { escapeLikePattern } from '@app/shell/format';
-import { CallToAction1, COLORS, SearchInput, Typography, fs } from '@app/ui';
+import { COLORS, fs } from '@app/ui';
+import { CONTINUE_SHAKE, ContinueBar, SearchAndCount } from './ChooserPieces';
 import { rowsOf, visibleRows, type Row } from './selection';
 
 export const BRAND_PAGE = 10;
-const CONTINUE_SHAKE = { animation: 'shake', duration: 2500, delay: 15000, iterationCount: 'infinite', iterationDelay: 5000 } as const;
 
 // Typed text is matched as text: its own % and _ match themselves.
 const labelPrefix = (search: string) => ({ _ilike: `${escapeLikePattern(search)}%` });
@@ -43,7 +42,6 @@ export interface BrandChooserProps {
 
 /** Search, count, a paged two-column list of brands and Continue; both brand modes draw it. */
 export function BrandChooser({ filterFor, chosen, onToggle, onContinue, busy, empty, placeholder, testIDKey }: BrandChooserProps) {
-  const { t } = useTranslation('signUp');
   const { trackEvent } = useContext(AnalyticsContext);
   const [search, setSearch] = useState('');
   const [pageLoading, setPageLoading] = useState(false);
@@ -71,14 +69,7 @@ export function BrandChooser({ filterFor, chosen, onToggle, onContinue, busy, em
 
   return (
     <View style={styles.fill}>
-      <View style={styles.search}>
-        <SearchInput placeholder={placeholder} onChangeText={(text) => setSearch((text ?? '').trimStart())} testID={`${testIDKey}-search`} />
-      </View>
-      {chosen.length > 0 ? (
-        <Typography variant="body14SemiBold" color={COLORS.primary} style={styles.count} testIDKey={`${testIDKey}-count`}>
-          {`${chosen.length} ${t('selected')}`}
-        </Typography>
-      ) : null}
+      <SearchAndCount placeholder={placeholder} onSearch={setSearch} chosenCount={chosen.length} testIDKey={testIDKey} />
       <View style={styles.fill}>
         {loading && rows.length === 0 ? (
           <View style={styles.placeholders}>
@@ -120,18 +111,15 @@ export function BrandChooser({ filterFor, chosen, onToggle, onContinue, busy, em
           />
         )}
       </View>
-      <CallToAction1
-        onlyPrimary
-        primaryLabel={t('continue')}
-        disablePrimary={chosen.length === 0 || busy}
-        isLoadingPrimary={busy}
-        onPressPrimary={() => {
+      <ContinueBar
+        enabled={chosen.length > 0}
+        busy={busy}
+        onPress={() => {
           trackEvent(MIXPANEL_EVENT_NAME.MY_SHOP_BUILDER_PRODUCTS_OPEN, { selectedBrandIds: chosen, count: chosen.length });
           onContinue();
         }}
-        primaryLabelAnimatedProps={chosen.length > 0 ? CONTINUE_SHAKE : undefined}
-        containerStyle={styles.bar}
-        testIDKey={`${testIDKey}-continue`}
+        animation={CONTINUE_SHAKE}
+        testIDKey={testIDKey}
       />
     </View>
   );
@@ -139,11 +127,8 @@ export function BrandChooser({ filterFor, chosen, onToggle, onContinue, busy, em
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: { marginHorizontal: fs(16), marginTop: fs(8) },
-  count: { marginHorizontal: fs(16), marginTop: fs(8) },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', padding: fs(10) },
   grid: { paddingHorizontal: fs(10), paddingTop: fs(10) },
   cell: { flex: 1, alignItems: 'center', paddingVertical: fs(6) },
   footer: { height: fs(24) },
-  bar: { position: 'relative' },
 });

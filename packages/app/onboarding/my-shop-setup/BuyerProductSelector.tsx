@@ -10,21 +10,15 @@ import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { LabelHeader } from '@app/session/headers';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
-import { CallToAction1, COLORS, SearchInput, Typography, fs, type SheetHandle } from '@app/ui';
+import { COLORS, fs, type SheetHandle } from '@app/ui';
 import { SignUpLoseRewardsModal } from '../stack/SignUpLoseRewardsModal';
 import { useStepBack } from '../stack/useStepBack';
+import { CONTINUE_SHAKE, ContinueBar, SearchAndCount } from './ChooserPieces';
 import { SelectorListEmpty } from './SelectorListEmpty';
 import { canContinueProducts, productLimitOf, rowsOf, toggleId, type Row } from './selection';
 import { setUpMyShop } from './setUpMyShop';
 
 export const PRODUCT_PAGE = 20;
-const CONTINUE_SHAKE = {
-  animation: 'shake',
-  duration: 2500,
-  delay: 15000,
-  iterationCount: 'infinite',
-  iterationDelay: 5000,
-} as const;
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Answer = { brands_getBrandSKUsForOnboardingAppFlow?: unknown; master_app?: unknown };
@@ -164,23 +158,12 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
         notificationIcon={false}
         testIDKey="product-selector-header"
       />
-      <View style={styles.search}>
-        <SearchInput
-          placeholder={t('product-selector-view-input-label')}
-          onChangeText={(text) => setSearch((text ?? '').trimStart())}
-          testID="product-selector-search"
-        />
-      </View>
-      {chosen.length > 0 ? (
-        <Typography
-          variant="body14SemiBold"
-          color={COLORS.primary}
-          style={styles.count}
-          testIDKey="product-selector-count"
-        >
-          {`${chosen.length} ${t('selected')}`}
-        </Typography>
-      ) : null}
+      <SearchAndCount
+        placeholder={t('product-selector-view-input-label')}
+        onSearch={setSearch}
+        chosenCount={chosen.length}
+        testIDKey="product-selector"
+      />
       <View style={styles.list}>
         {!loading && rows.length === 0 ? (
           <SelectorListEmpty
@@ -216,15 +199,12 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
           </>
         )}
       </View>
-      <CallToAction1
-        onlyPrimary
-        primaryLabel={t('continue')}
-        disablePrimary={!enabled || busy}
-        isLoadingPrimary={busy}
-        onPressPrimary={() => void onContinue()}
-        primaryLabelAnimatedProps={enabled ? CONTINUE_SHAKE : undefined}
-        containerStyle={styles.bar}
-        testIDKey="product-selector-continue"
+      <ContinueBar
+        enabled={enabled}
+        busy={busy}
+        onPress={() => void onContinue()}
+        animation={CONTINUE_SHAKE}
+        testIDKey="product-selector"
       />
       <SignUpLoseRewardsModal
         bottomSheetRef={exitSheet}
@@ -239,9 +219,6 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  search: { marginHorizontal: fs(16), marginTop: fs(8) },
-  count: { marginHorizontal: fs(16), marginTop: fs(8) },
   list: { flex: 1 },
   more: { marginVertical: fs(8) },
-  bar: { position: 'relative' },
 });

@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { BuyerIndustryCard, SkeletonLoaderFlashList } from '@app/catalogue';
 import { LabelHeader } from '@app/session/headers';
-import { CallToAction1, COLORS, SearchInput, Typography, fs, type AnimationSettings } from '@app/ui';
+import { COLORS, fs, type AnimationSettings } from '@app/ui';
+import { ContinueBar, SearchAndCount } from './ChooserPieces';
 import { useStepBack } from '../stack/useStepBack';
 import { visibleRows, type Row } from './selection';
 
@@ -29,7 +29,6 @@ export interface TileSelectorProps {
 
 /** A step of tiles picked by tapping: search, count, two-column grid and Continue. */
 export function TileSelector(props: TileSelectorProps) {
-  const { t } = useTranslation('signUp');
   const { navigation, rows, chosen, onToggle, busy, testIDKey } = props;
   const [search, setSearch] = useState('');
   const shown = useMemo(() => visibleRows(rows, search), [rows, search]);
@@ -38,14 +37,7 @@ export function TileSelector(props: TileSelectorProps) {
   return (
     <View style={styles.screen} testID={testIDKey}>
       <LabelHeader navigation={navigation as never} label={props.title} isBack onBackPress={props.onBack} showHelpIcon={false} notificationIcon={false} testIDKey={`${testIDKey}-header`} />
-      <View style={styles.search}>
-        <SearchInput placeholder={props.placeholder} onChangeText={(text) => setSearch((text ?? '').trimStart())} testID={`${testIDKey}-search`} />
-      </View>
-      {chosen.length > 0 ? (
-        <Typography variant="body14SemiBold" color={COLORS.primary} style={styles.count} testIDKey={`${testIDKey}-count`}>
-          {`${chosen.length} ${t('selected')}`}
-        </Typography>
-      ) : null}
+      <SearchAndCount placeholder={props.placeholder} onSearch={setSearch} chosenCount={chosen.length} testIDKey={testIDKey} />
       <View style={styles.list}>
         {props.loading ? (
           <SkeletonLoaderFlashList />
@@ -74,26 +66,14 @@ export function TileSelector(props: TileSelectorProps) {
           />
         )}
       </View>
-      <CallToAction1
-        onlyPrimary
-        primaryLabel={t('continue')}
-        disablePrimary={chosen.length === 0 || busy}
-        isLoadingPrimary={busy}
-        onPressPrimary={props.onContinue}
-        primaryLabelAnimatedProps={chosen.length > 0 ? props.continueAnimation : undefined}
-        containerStyle={styles.bar}
-        testIDKey={`${testIDKey}-continue`}
-      />
+      <ContinueBar enabled={chosen.length > 0} busy={busy} onPress={props.onContinue} animation={props.continueAnimation} testIDKey={testIDKey} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  search: { marginHorizontal: fs(16), marginTop: fs(8) },
-  count: { marginHorizontal: fs(16), marginTop: fs(8) },
   list: { flex: 1 },
   grid: { paddingHorizontal: fs(10), paddingTop: fs(10), paddingBottom: fs(90) },
   cell: { flex: 1, alignItems: 'center', paddingVertical: fs(6) },
-  bar: { position: 'relative' },
 });

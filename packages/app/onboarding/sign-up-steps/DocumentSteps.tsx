@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext, useRef, useState, type ComponentType } from 'react';
+import { useContext, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -33,23 +33,62 @@ const preparedOf = (outcome: UploadOutcome): PreparedUpload | null => {
   return prepared?.success && prepared.formData && prepared.image ? prepared : null;
 };
 
-export type GuidelinesComponent = ComponentType<{ type?: 'gst' }>;
-
-/** The documents step: the GSTIN, checked on the device and by the server, with its document. */
-export function DocumentView({ navigation, Guidelines }: { navigation: Navigation; Guidelines?: GuidelinesComponent }) {
+/** What both document steps read: the signed-in account, its edition and the step counters. */
+function useDocumentStep() {
   const { t } = useTranslation('signUp');
   const { app } = useContext(AppContext);
   const user = useEditionUserContext() as { userDetails?: Details; accessToken?: string; masterSignInMode?: boolean };
   const details = user.userDetails ?? {};
   const { trackEvent } = useEditionAnalytics();
   const [update] = useMutation(profileUpdateDocumentFor(app));
-  const [gst, setGst] = useState('');
-  const [document, setDocument] = useState<PreparedUpload | null>(null);
-  const [fieldError, setFieldError] = useState({ error: false, message: '' });
   const [loading, setLoading] = useState(false);
   const sheet = useRef<SheetHandle | null>(null);
   const counters = documentStepCounters(app, !!user.masterSignInMode);
   const id = app === 'buyer' ? details.buyerId : details.sellerId;
+  return { t, app, user, details, trackEvent, update, loading, setLoading, sheet, counters, id };
+}
+
+/** The upload sheet of a document step; it hands back only a prepared file. */
+function StepUploadSheet({
+  sheet,
+  options,
+  setLoading,
+  navigation,
+  onPicked,
+  testIdKey,
+}: {
+  sheet: RefObject<SheetHandle | null>;
+  options: ('camera' | 'gallery' | 'pdf')[];
+  setLoading: (loading: boolean) => void;
+  navigation: Navigation;
+  onPicked: (prepared: PreparedUpload) => void;
+  testIdKey: string;
+}) {
+  return (
+    <UploadModalV2
+      bottomSheetRef={sheet}
+      optionsScreenVariant={options}
+      uploadFile={false}
+      setLoading={setLoading}
+      navigation={navigation}
+      onImageUpload={(outcome) => {
+        const prepared = preparedOf(outcome);
+        if (prepared) onPicked(prepared);
+      }}
+      onClose={() => sheet.current?.dismiss()}
+      testIdKey={testIdKey}
+    />
+  );
+}
+
+export type GuidelinesComponent = ComponentType<{ type?: 'gst' }>;
+
+/** The documents step: the GSTIN, checked on the device and by the server, with its document. */
+export function DocumentView({ navigation, Guidelines }: { navigation: Navigation; Guidelines?: GuidelinesComponent }) {
+  const { t, app, user, details, trackEvent, update, loading, setLoading, sheet, counters, id } = useDocumentStep();
+  const [gst, setGst] = useState('');
+  const [document, setDocument] = useState<PreparedUpload | null>(null);
+  const [fieldError, setFieldError] = useState({ error: false, message: '' });
   const mutate = update as never as (options: { variables: Record<string, unknown> }) => Promise<unknown>;
 
   const leave = (route: string, next: ReturnType<typeof status>) =>
@@ -132,37 +171,16 @@ export function DocumentView({ navigation, Guidelines }: { navigation: Navigatio
         containerStyle={styles.bar}
         testIDKey="document-view-cta"
       />
-      <UploadModalV2
-        bottomSheetRef={sheet}
-        optionsScreenVariant={['camera', 'gallery', 'pdf']}
-        uploadFile={false}
-        setLoading={setLoading}
-        navigation={navigation}
-        onImageUpload={(outcome) => {
-          const prepared = preparedOf(outcome);
-          if (prepared) setDocument(prepared);
-        }}
-        onClose={() => sheet.current?.dismiss()}
-        testIdKey="document-view-upload-sheet"
-      />
+      <StepUploadSheet sheet={sheet} options={['camera', 'gallery', 'pdf']} setLoading={setLoading} navigation={navigation} onPicked={setDocument} testIdKey="document-view-upload-sheet" />
     </View>
   );
 }
 
 /** The shop-logo step: a photo of the logo, board or visiting card; saving or skipping ends sign-up. */
 export function AddLogo({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation('signUp');
-  const { app } = useContext(AppContext);
-  const user = useEditionUserContext() as { userDetails?: Details; accessToken?: string; masterSignInMode?: boolean };
-  const details = user.userDetails ?? {};
-  const { trackEvent } = useEditionAnalytics();
-  const [update] = useMutation(profileUpdateDocumentFor(app));
+  const { t, app, user, details, trackEvent, update, loading, setLoading, sheet, counters, id } = useDocumentStep();
   const [setStatusMutation] = useMutation(setStatusDocumentFor(app));
   const [image, setImage] = useState<PreparedUpload | null>(null);
-  const [loading, setLoading] = useState(false);
-  const sheet = useRef<SheetHandle | null>(null);
-  const counters = documentStepCounters(app, !!user.masterSignInMode);
-  const id = app === 'buyer' ? details.buyerId : details.sellerId;
   const setStatus = setStatusMutation as never as (options: { variables: Record<string, unknown> }) => Promise<unknown>;
 
   const onBackPress = () =>
@@ -197,19 +215,7 @@ export function AddLogo({ navigation }: { navigation: Navigation }) {
         containerStyle={styles.bar}
         testIDKey="add-logo-cta"
       />
-      <UploadModalV2
-        bottomSheetRef={sheet}
-        optionsScreenVariant={['camera', 'gallery']}
-        uploadFile={false}
-        setLoading={setLoading}
-        navigation={navigation}
-        onImageUpload={(outcome) => {
-          const prepared = preparedOf(outcome);
-          if (prepared) setImage(prepared);
-        }}
-        onClose={() => sheet.current?.dismiss()}
-        testIdKey="add-logo-upload-sheet"
-      />
+      <StepUploadSheet sheet={sheet} options={['camera', 'gallery']} setLoading={setLoading} navigation={navigation} onPicked={setImage} testIdKey="add-logo-upload-sheet" />
     </View>
   );
 }

@@ -189,26 +189,19 @@ function RetailerRequestCard({ buyer, testIDKey, onPressCTA }: { buyer: Record<s
           </Typography>
         </View>
         <View style={styles.inline}>
-          <Pressable
-            style={[styles.round, styles.reject]}
-            disabled={busy}
-            onPress={() => void answer(REFERRAL_SCHEME_LINK_REQUEST_STATUS.REJECTED)}
-            accessibilityRole="button"
-            accessibilityLabel="reject"
-            testID={`${testIDKey}-reject-request-pressable`}
-          >
-            {icon(REFERRAL_SCHEME_LINK_REQUEST_STATUS.REJECTED, 'close', COLORS.violet600)}
-          </Pressable>
-          <Pressable
-            style={[styles.round, styles.accept]}
-            disabled={busy}
-            onPress={() => void answer(REFERRAL_SCHEME_LINK_REQUEST_STATUS.ACCEPTED)}
-            accessibilityRole="button"
-            accessibilityLabel="accept"
-            testID={`${testIDKey}-accept-request-pressable`}
-          >
-            {icon(REFERRAL_SCHEME_LINK_REQUEST_STATUS.ACCEPTED, 'check', COLORS.textWhite)}
-          </Pressable>
+          {ANSWERS.map(({ status, key, glyph, colour, look }) => (
+            <Pressable
+              key={key}
+              style={[styles.round, styles[look]]}
+              disabled={busy}
+              onPress={() => void answer(status)}
+              accessibilityRole="button"
+              accessibilityLabel={key}
+              testID={`${testIDKey}-${key}-request-pressable`}
+            >
+              {icon(status, glyph, colour)}
+            </Pressable>
+          ))}
         </View>
       </View>
       <FollowingVSFollowerSummary
@@ -410,6 +403,12 @@ export function ReferralSchemeBuyerCardLoading() {
     </View>
   );
 }
+
+/** The request's two answers, reject first. */
+const ANSWERS = [
+  { status: REFERRAL_SCHEME_LINK_REQUEST_STATUS.REJECTED, key: 'reject', glyph: 'close', colour: COLORS.violet600, look: 'reject' },
+  { status: REFERRAL_SCHEME_LINK_REQUEST_STATUS.ACCEPTED, key: 'accept', glyph: 'check', colour: COLORS.textWhite, look: 'accept' },
+] as const;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 12, gap: 10, marginHorizontal: 16, marginVertical: 6, borderWidth: 1, borderColor: COLORS.grey100 },

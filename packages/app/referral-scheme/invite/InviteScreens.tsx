@@ -1,6 +1,6 @@
 import { useCallback, useContext, useState } from 'react';
 import { Ionicons } from '@expo/vector-icons';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -11,10 +11,11 @@ import { UserContext } from '@app/session';
 import { onOpenWhatsApp } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { CallToAction2, COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Toast, Typography, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
-import { ReferralSchemeBuyerCard, ReferralSchemeBuyerCardLoading } from '../buyer-card';
+import { COLORS, IMAGES, Typography, showToast, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
+import { ReferralSchemeBuyerCard } from '../buyer-card';
 import { REFERRAL_SCHEME_RETAILER_REQUESTS_DEEP_LINK_FOR_WHATSAPP } from '../rules/settings';
 import type { BrandEntry } from '../rules/vocabulary';
+import { BuyerListFrame } from './BuyerListFrame';
 import { ReferralSchemeBrandContent } from './ReferralSchemeBrandContent';
 import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, matchingBuyers, readInviteAnswer, whatsappMessage } from './inviteRules';
@@ -36,20 +37,6 @@ function useSessionBuyer() {
   return { buyerId: asText(details.buyerId) ?? asText(details.id), name: asText(details.name) ?? '' };
 }
 
-function BrandLine({ brandDetails }: { brandDetails?: BrandEntry }) {
-  const logo = typeof brandDetails?.logo === 'string' ? brandDetails.logo : undefined;
-  return (
-    <View style={styles.inline}>
-      {brandDetails?.id ? (
-        <ImageWithPlaceholder source={logo ? { uri: logo } : null} size={28} placeHolderType="brand" fallbackText={brandDetails?.label ?? ''} />
-      ) : (
-        <Image source={IMAGES.buyer_logo} style={styles.logo} />
-      )}
-      <Typography variant="body14SemiBold">{brandDetails?.label ?? ''}</Typography>
-    </View>
-  );
-}
-
 /** The buyers proposed as members, with a request by way of brand content or by WhatsApp. */
 export function ReferralSchemeInviteFollowers({ navigation, route }: InviteScreenProps) {
   const { t } = useTranslation('referralScheme');
@@ -59,7 +46,6 @@ export function ReferralSchemeInviteFollowers({ navigation, route }: InviteScree
   const { buyerId, name } = useSessionBuyer();
   const trackEvent = useEditionTrackEvent();
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const variables = { params: { schemeId, brandId } };
   const { data, loading, error, refetch } = useQuery(buyerQueries.GET_BUYERS_FOR_REFERRAL_SCHEME_DOWNLINK_REQUEST, { variables });
   const [createRequest] = useMutation(buyerMutations.CREATE_REFERRAL_SCHEME_CHAIN_LINK_REQUEST);
@@ -118,71 +104,39 @@ export function ReferralSchemeInviteFollowers({ navigation, route }: InviteScree
     });
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch {
-      // The client's own error report has it.
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const limitNotice =
+    answer.limitReached && shown.length ? (
+      <View style={styles.limitBox} testID="referral-scheme-invite-limit">
+        <Image source={IMAGES.users_icon_group} style={styles.limitIcon} />
+        <Typography variant="body14SemiBold">{t('you-have-already-invited-maximum-follower')}</Typography>
+        <Typography variant="caption12Regular" numberOfLines={2}>
+          {t('you-can-invite-more-followers-when-you-have-a-new-chain')}
+        </Typography>
+      </View>
+    ) : null;
 
   return (
-    <View style={styles.screen} testID="referral-scheme-invite-followers">
-      <BrandLine brandDetails={brandDetails} />
-      <SearchInput placeholder={t('search-by-buyer-name')} onChangeText={(text) => setSearch(text ?? '')} testID="referral-scheme-invite-search" />
-      <View style={styles.counts}>
-        <Typography variant="caption12medium" testIDKey="referral-scheme-invite-active-chains">{`${t('active-chains')} : ${answer.activeChains}`}</Typography>
-        <Typography variant="caption12medium" testIDKey="referral-scheme-invite-members">{`${t('followers')} : ${answer.filled}/${answer.total}`}</Typography>
-      </View>
-      {loading && !data ? (
-        <View>
-          {[0, 1, 2, 3].map((n) => (
-            <ReferralSchemeBuyerCardLoading key={n} />
-          ))}
-        </View>
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(buyer, index) => asText(buyer.id) ?? String(index)}
-          contentContainerStyle={styles.listEnd}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-          ListHeaderComponent={
-            answer.limitReached && shown.length ? (
-              <View style={styles.limitBox} testID="referral-scheme-invite-limit">
-                <Image source={IMAGES.users_icon_group} style={styles.limitIcon} />
-                <Typography variant="body14SemiBold">{t('you-have-already-invited-maximum-follower')}</Typography>
-                <Typography variant="caption12Regular" numberOfLines={2}>
-                  {t('you-can-invite-more-followers-when-you-have-a-new-chain')}
-                </Typography>
-              </View>
-            ) : null
-          }
-          ListEmptyComponent={<Empty screenName="my-sellers" title={t('sorry-cannot-find-users-to-send-request')} showDescription description={t('invite-manually-from-contacts')} testIDKey="referral-scheme-invite" />}
-          renderItem={({ item }) => (
-            <ReferralSchemeBuyerCard
-              variant="INVITE_FOLLOWERS"
-              buyerDetails={item}
-              isMaximumDownLinkRequestLimitReached={answer.limitReached}
-              onPressCTA={requestThroughContent as never}
-              onPressInviteByWhatsapp={(buyer) => void inviteByWhatsapp(buyer)}
-              testIDKey={`referral-scheme-invite-${asText(item.id) ?? ''}`}
-            />
-          )}
+    <BuyerListFrame
+      variant="INVITE_FOLLOWERS"
+      brandDetails={brandDetails}
+      onChangeSearch={setSearch}
+      counts={answer}
+      firstLoad={loading && !data}
+      buyers={shown}
+      refetch={refetch}
+      header={limitNotice}
+      onPressInvite={onPressInviteFollowerFromContacts}
+      renderBuyer={(item, testIDKey) => (
+        <ReferralSchemeBuyerCard
+          variant="INVITE_FOLLOWERS"
+          buyerDetails={item}
+          isMaximumDownLinkRequestLimitReached={answer.limitReached}
+          onPressCTA={requestThroughContent as never}
+          onPressInviteByWhatsapp={(buyer) => void inviteByWhatsapp(buyer)}
+          testIDKey={testIDKey}
         />
       )}
-      <CallToAction2
-        variant="outline"
-        label={t('invite-from-contacts')}
-        leftIcon={<Ionicons name="add" size={18} color={COLORS.primary} />}
-        onPress={onPressInviteFollowerFromContacts}
-        buttonStyle={styles.floating}
-        testIDKey="referral-scheme-invite-from-contacts"
-      />
-      <Toast config={toastConfig} />
-    </View>
+    />
   );
 }
 
@@ -251,12 +205,6 @@ export function ReferralSchemeAddFollowerButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, gap: 10, paddingTop: 8, backgroundColor: COLORS.grey50 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  logo: { width: 28, height: 28, borderRadius: 14 },
-  counts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  listEnd: { paddingBottom: 80 },
-  floating: { position: 'absolute', bottom: 16, alignSelf: 'center' },
   limitBox: { alignItems: 'center', gap: 6, padding: 16, marginHorizontal: 16, borderRadius: 12, backgroundColor: COLORS.surface },
   limitIcon: { width: 72, height: 72 },
   addButton: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10, backgroundColor: COLORS.primary },

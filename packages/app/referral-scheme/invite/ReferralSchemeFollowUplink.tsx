@@ -1,7 +1,4 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Ionicons } from '@expo/vector-icons';
-import { Image, RefreshControl, StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -11,10 +8,11 @@ import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { CallToAction2, COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Toast, Typography, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
-import { ReferralSchemeBuyerCard, ReferralSchemeBuyerCardLoading } from '../buyer-card';
+import { showToast, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
+import { ReferralSchemeBuyerCard } from '../buyer-card';
 import type { BrandEntry } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
+import { BuyerListFrame } from './BuyerListFrame';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, chainsRefetchVariables, matchingBuyers, readUplinkAnswer } from './inviteRules';
 
 type StackNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
@@ -39,7 +37,6 @@ export function ReferralSchemeFollowUplink({ navigation, route }: Props) {
   const trackEvent = useEditionTrackEvent();
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [areButtonsDisabled, setAreButtonsDisabled] = useState(false);
   const inFlight = useRef(false);
   const { data, loading, error, refetch } = useQuery(buyerQueries.GET_BUYERS_FOR_REFERRAL_SCHEME_UPLINK_REQUEST, {
@@ -112,88 +109,20 @@ export function ReferralSchemeFollowUplink({ navigation, route }: Props) {
     });
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch {
-      // The failed read shows as the empty state.
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
-  const logo = typeof brandDetails?.logo === 'string' ? brandDetails.logo : undefined;
-
   return (
-    <View style={styles.screen} testID="referral-scheme-follow-uplink">
-      <View style={styles.inline}>
-        {brandDetails?.id ? (
-          <ImageWithPlaceholder source={logo ? { uri: logo } : null} size={28} placeHolderType="brand" fallbackText={brandDetails?.label ?? ''} />
-        ) : (
-          <Image source={IMAGES.buyer_logo} style={styles.logo} />
-        )}
-        <Typography variant="body14SemiBold">{brandDetails?.label ?? ''}</Typography>
-      </View>
-      <SearchInput placeholder="Search by Buyer Name" onChangeText={(text) => setTyped(text ?? '')} testID="referral-scheme-follow-uplink-search" />
-      <View style={styles.counts}>
-        <Typography variant="caption12medium" testIDKey="referral-scheme-follow-uplink-active-chains">{`${t('active-chains')} : ${answer.activeChains}`}</Typography>
-        <Typography variant="caption12medium" testIDKey="referral-scheme-follow-uplink-spots">{`${t('uplinks')} : ${answer.filled}/${answer.total}`}</Typography>
-      </View>
-      {loading && !data ? (
-        <View>
-          {[0, 1, 2, 3].map((n) => (
-            <ReferralSchemeBuyerCardLoading key={n} />
-          ))}
-        </View>
-      ) : (
-        <View style={styles.fill}>
-          <FlashList
-            data={shown}
-            keyExtractor={(buyer, index) => asText(buyer.id) ?? String(index)}
-            extraData={areButtonsDisabled}
-            contentContainerStyle={styles.listEnd}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-            ListEmptyComponent={
-              <Empty
-                screenName="my-sellers"
-                title={t('sorry-we-cannot-find-any-users-to-follow')}
-                showDescription
-                description={t('invite-manually-from-contacts')}
-                testIDKey="referral-scheme-follow-uplink"
-              />
-            }
-            renderItem={({ item }) => (
-              <ReferralSchemeBuyerCard
-                variant="FOLLOW_UPLINK"
-                buyerDetails={item}
-                areButtonsDisabled={areButtonsDisabled}
-                onPressCTA={onPressFollow as never}
-                testIDKey={`referral-scheme-follow-uplink-${asText(item.id) ?? ''}-`}
-              />
-            )}
-          />
-        </View>
+    <BuyerListFrame
+      variant="FOLLOW_UPLINK"
+      brandDetails={brandDetails}
+      onChangeSearch={setTyped}
+      counts={answer}
+      firstLoad={loading && !data}
+      buyers={shown}
+      refetch={refetch}
+      extraData={areButtonsDisabled}
+      onPressInvite={onPressFollowUplinkFromContacts}
+      renderBuyer={(item, testIDKey) => (
+        <ReferralSchemeBuyerCard variant="FOLLOW_UPLINK" buyerDetails={item} areButtonsDisabled={areButtonsDisabled} onPressCTA={onPressFollow as never} testIDKey={testIDKey} />
       )}
-      <CallToAction2
-        variant="outline"
-        label="Invite From Contacts"
-        leftIcon={<Ionicons name="add" size={18} color={COLORS.primary} />}
-        onPress={onPressFollowUplinkFromContacts}
-        buttonStyle={styles.floating}
-        testIDKey="referral-scheme-follow-uplink-invite-from-contacts"
-      />
-      <Toast config={toastConfig} />
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, gap: 10, paddingTop: 8, backgroundColor: COLORS.grey50 },
-  fill: { flex: 1 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  logo: { width: 28, height: 28, borderRadius: 14 },
-  counts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  listEnd: { paddingBottom: 80 },
-  floating: { position: 'absolute', bottom: 16, alignSelf: 'center' },
-});

@@ -138,9 +138,3 @@ export function sourceForTrackEvent(routeBelow: string | undefined): string | un
   if (routeBelow === BuyerRoutes.VOUCHER_HISTORY) return SCREEN_NAME.VOUCHER_HISTORY_LIST;
   return routeBelow;
 }
-
-/** One further history page at a time, and none after a page that came back short. */
-export function mayLoadMoreVouchers(loaded: number, loading: boolean, lastPageSize: number | null): boolean {
-  if (loading || loaded === 0) return false;
-  return lastPageSize === null || lastPageSize >= VOUCHER_PAGE_SIZE;
-}

@@ -1,0 +1,32 @@
+import type { ScreenProps } from '@app/navigation/routes';
+import { Header, type HeaderNavigation } from '@app/session/headers';
+
+/** The top bar of the transfer screens: a back arrow and a title, none of the app-wide icons. */
+export function TransferHeader({
+  navigation,
+  title,
+  onBackPress,
+  showHelpIcon = false,
+  testIDKey,
+}: {
+  navigation: ScreenProps['navigation'];
+  title?: string;
+  onBackPress?: () => void;
+  showHelpIcon?: boolean;
+  testIDKey: string;
+}) {
+  return (
+    <Header
+      navigation={navigation as unknown as HeaderNavigation}
+      title={title}
+      isBack
+      onBackPress={onBackPress}
+      showMenuIcon={false}
+      isNotificationIcon={false}
+      showGlobalSearchIcon={false}
+      showShareIcon={false}
+      showHelpIcon={showHelpIcon}
+      testIDKey={testIDKey}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+
+import { handleErrorSilently } from '@app/shell/errors';
+import { asList, asRecord } from '@app/shell/format/json';
+import { mayLoadMorePage } from './pageRules';
+
+export interface OffsetPagesOptions {
+  document: DocumentNode;
+  /** The answer's field that holds the rows. */
+  listKey: string;
+  pageSize: number;
+  /** Where a failure is reported. */
+  location: string;
+  /** Variables besides the page's own limit and offset. */
+  variables?: Record<string, unknown>;
+  /** How a further page joins the cached answer (what each list keeps of the newer answer differs). */
+  appendPage: (previous: unknown, next: unknown) => Record<string, unknown>;
+}
+
+/**
+ * A list read page by page by offset. A refresh (or a caller's refetch) starts again from the
+ * first page; failures are reported, never thrown at the screen.
+ */
+export function useOffsetPages({ document, listKey, pageSize, location, variables, appendPage }: OffsetPagesOptions) {
+  const { data, loading, error, refetch, fetchMore } = useQuery(document, {
+    variables: { ...variables, limit: pageSize, offset: 0 },
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const inFlight = useRef(false);
+  const lastPageSize = useRef<number | null>(null);
+  const answer = asRecord(data);
+  const loaded = asList(answer[listKey]).length;
+
+  useEffect(() => {
+    if (error) handleErrorSilently({ error, location });
+  }, [error, location]);
+
+  const refetchFirstPage = useCallback(async () => {
+    lastPageSize.current = null;
+    return refetch({ limit: pageSize, offset: 0 });
+  }, [pageSize, refetch]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetchFirstPage();
+    } catch (failure) {
+      handleErrorSilently({ error: failure, location });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [location, refetchFirstPage]);
+
+  const loadMore = useCallback(() => {
+    if (!mayLoadMorePage(loaded, inFlight.current, lastPageSize.current, pageSize)) return;
+    inFlight.current = true;
+    setLoadingMore(true);
+    fetchMore({
+      variables: { offset: loaded, limit: pageSize },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        lastPageSize.current = asList(asRecord(fetchMoreResult)[listKey]).length;
+        return appendPage(previous, fetchMoreResult) as never;
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+        setLoadingMore(false);
+      });
+  }, [appendPage, fetchMore, listKey, loaded, pageSize]);
+
+  return { data, answer, firstLoad: loading && !data, refreshing, loadingMore, refresh, loadMore, refetchFirstPage };
+}
