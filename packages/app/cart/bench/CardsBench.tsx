@@ -4,8 +4,7 @@
 // or N plain views of the card's size, and times each mount up to the browser's layout.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { registerRootComponent } from 'expo';
-import { useContext, useEffect, useMemo, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -21,7 +20,7 @@ type Row = Parameters<typeof cardPropsOf>[0];
 
 type BenchHandle = {
   products: number;
-  mount: (kind: Shown['kind'], count: number) => number;
+  mount: (kind: Shown['kind'], count: number) => Promise<number>;
 };
 
 declare global {
@@ -40,19 +39,27 @@ function Stage() {
   });
   const rows = useMemo(() => data?.brands_brandSKUWithOrderableInfo ?? [], [data]);
   const [shown, setShown] = useState<Shown>({ kind: 'none', count: 0 });
+  const pending = useRef<{ start: number; done: (ms: number) => void } | null>(null);
+
+  // After the commit that mounted them: layout is part of what a mount costs the user.
+  useLayoutEffect(() => {
+    const waiting = pending.current;
+    if (!waiting) return;
+    pending.current = null;
+    void document.body.offsetHeight;
+    waiting.done(performance.now() - waiting.start);
+  }, [shown]);
 
   useEffect(() => {
     if (error) console.warn(`bench: products failed: ${error.message}`);
     if (!rows.length) return;
     window.__bench = {
       products: rows.length,
-      mount: (kind, count) => {
-        const start = performance.now();
-        flushSync(() => setShown({ kind, count }));
-        // Layout is part of what a mount costs the user.
-        void document.body.offsetHeight;
-        return performance.now() - start;
-      },
+      mount: (kind, count) =>
+        new Promise((done) => {
+          pending.current = { start: performance.now(), done };
+          setShown({ kind, count });
+        }),
     };
   }, [rows, error]);
 
