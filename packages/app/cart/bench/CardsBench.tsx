@@ -4,14 +4,14 @@
 // or N plain views of the card's size, and times each mount up to the browser's layout.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { registerRootComponent } from 'expo';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { UserContext } from '@app/session';
 import { createApolloClient } from '@app/shell/graphql-client';
 import { ProductCardForBuyer } from '../cards';
-import { cardPropsOf, type Shared } from '../lists/ProductsGrid2';
+import { cardPropsOf, sameEntry, type Shared } from '../lists/ProductsGrid2';
 import { ModalProvider } from '../modal';
 
 type Session = { accessToken: string; userDetails: Record<string, unknown> };
@@ -32,6 +32,19 @@ declare global {
 
 const SHARED: Omit<Shared, 'Card'> = { variant: 'default', testIDKey: 'bench', selected: new Set() };
 const NO_SIGN_OUT = { current: null };
+
+// As the product grids hand rows to their cards: a rebuilt row with equal fields keeps its card.
+const BenchCell = memo(
+  function BenchCell({ entry, slot }: { entry: Row; slot: number }) {
+    const props = useMemo(() => cardPropsOf(entry, SHARED), [entry]);
+    return (
+      <View style={styles.cell} testID={`bench-slot-${slot}`}>
+        <ProductCardForBuyer {...props} route="bench" />
+      </View>
+    );
+  },
+  (before, after) => before.slot === after.slot && sameEntry(before.entry, after.entry),
+);
 
 function Stage() {
   const { data, error } = useQuery<{ brands_brandSKUWithOrderableInfo?: Row[] }>(buyerQueries.GET_ORDERABLE_BRANDSKUS, {
@@ -70,9 +83,7 @@ function Stage() {
         shown.kind === 'plain' ? (
           <View key={i} style={styles.plain} />
         ) : (
-          <View key={i} style={styles.cell} testID={`bench-slot-${i}`}>
-            <ProductCardForBuyer {...cardPropsOf(rows[i % rows.length], SHARED)} route="bench" />
-          </View>
+          <BenchCell key={i} entry={rows[i % rows.length]} slot={i} />
         ),
       )}
     </ScrollView>
