@@ -82,6 +82,7 @@ function build() {
 // whose child list is the previous one were not visited and are skipped.
 const COMMIT_COUNTER = `
 (() => {
+  const WHY = ${process.env.BENCH_DEBUG ? 'true' : 'false'};
   const COMPOSITE = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
   const commits = new Map();
@@ -98,11 +99,20 @@ const COMMIT_COUNTER = `
     while (stack.length) {
       const f = stack.pop();
       if (!f.alternate) return true;
-      if (COMPOSITE.has(f.tag) && (f.flags & PERFORMED_WORK) === PERFORMED_WORK) return true;
+      if (COMPOSITE.has(f.tag) && (f.flags & PERFORMED_WORK) === PERFORMED_WORK) {
+        if (window.__benchWhy) {
+          let up = f;
+          while (up && !(up.memoizedProps && up.memoizedProps.testID)) up = up.return;
+          const key = (f.type && (f.type.displayName || f.type.name)) + ' ' + Object.keys(f.memoizedProps || {}).slice(0, 6).join(',') + ' @' + (up ? up.memoizedProps.testID : '?');
+          window.__benchWhy[key] = (window.__benchWhy[key] || 0) + 1;
+        }
+        return true;
+      }
       if (changed(f)) for (let c = f.child; c; c = c.sibling) stack.push(c);
     }
     return false;
   };
+  window.__benchWhy = WHY ? {} : null;
   const onCommit = (root) => {
     const stack = [root.current];
     while (stack.length) {
@@ -200,6 +210,7 @@ async function measure(browser, origin, session, kind) {
   const ms = await page.evaluate((n) => window.__bench.mount(n.kind, n.count), { kind, count: CARDS });
   await settle(page, requests);
   const mountCommits = await page.evaluate(() => [...window.__cardCommits.values()]);
+  if (process.env.BENCH_DEBUG) console.log(kind, await page.evaluate(() => window.__benchWhy));
   const mounted = requests.slice(before);
   const heap = (await heapMB(cdp)) - emptyHeap;
   const products = await page.evaluate(() => window.__bench.products);
