@@ -21,7 +21,10 @@ const auth = require('../packages/dev-server/fixtures/auth.json');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIR = path.join(ROOT, '.cache', 'bench-cards');
-const BUILD = path.join(DIR, 'dist');
+// `--dist <folder>` measures a build made earlier (copied from .cache/bench-cards/dist), to
+// compare two versions side by side at the same load.
+const DIST_ARG = process.argv.indexOf('--dist');
+const BUILD = DIST_ARG >= 0 ? path.resolve(process.argv[DIST_ARG + 1]) : path.join(DIR, 'dist');
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(name);
   return at >= 0 ? Number(process.argv[at + 1]) || fallback : fallback;
@@ -316,7 +319,7 @@ async function main() {
   const stampFile = path.join(BUILD, '.stamp');
   const stamp = sourceStamp();
   const fresh = fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp;
-  if (!fresh && !(process.argv.includes('--no-build') && fs.existsSync(path.join(BUILD, 'index.html')))) {
+  if (DIST_ARG < 0 && !fresh && !(process.argv.includes('--no-build') && fs.existsSync(path.join(BUILD, 'index.html')))) {
     build();
     fs.writeFileSync(stampFile, stamp);
   }
