@@ -32,6 +32,9 @@ const arg = (name, fallback) => {
 const RUNS = arg('--runs', 3);
 const CARDS = arg('--cards', 100);
 const QUIET_MS = 1200;
+// `--profile`: the CPU profile of each cards mount, self time by function (useful on a build
+// exported with --no-minify, measured with --dist).
+const PROFILE = process.argv.includes('--profile');
 
 const FILES = {
   'package.json': JSON.stringify({ name: 'bench-cards', private: true, main: 'index.js' }, null, 2),
@@ -172,6 +175,21 @@ function operationsOf(body) {
   }
 }
 
+function printProfile(profile) {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  const gaps = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { functionName, url } = byNode.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url ? path.basename(url).slice(0, 24) : ''}`;
+    self.set(key, (self.get(key) ?? 0) + (gaps[i] ?? 0) / 1000);
+  });
+  const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(`  CPU profile of the mount: ${total.toFixed(0)} ms sampled; self time by function:`);
+  for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+}
+
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -210,7 +228,14 @@ async function measure(browser, origin, session, kind) {
   const emptyHeap = await heapMB(cdp);
   const before = requests.length;
   await page.evaluate(() => window.__cardCommits.clear());
+  const profiling = PROFILE && kind === 'cards';
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   const ms = await page.evaluate((n) => window.__bench.mount(n.kind, n.count), { kind, count: CARDS });
+  if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
   await settle(page, requests);
   const mountCommits = await page.evaluate(() => [...window.__cardCommits.values()]);
   if (process.env.BENCH_DEBUG) console.log(kind, await page.evaluate(() => window.__benchWhy));
