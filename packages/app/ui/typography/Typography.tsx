@@ -1,6 +1,6 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { useTranslation } from '@app/i18n';
+import { useCurrentLanguage, useTranslation } from '@app/i18n';
 
 import { settings } from '@app/shell/config';
 import { AnimatableText, type AnimationSettings } from '../animations';
@@ -48,8 +48,8 @@ function TypographyBase({
   seeMoreTextVariant = 'default',
   testIDKey,
 }: TypographyProps) {
-  const { t, i18n } = useTranslation();
-  const language = i18n?.language;
+  // Only the language: the "see more" labels are the one text of its own, read where drawn.
+  const language = useCurrentLanguage();
   const variantStyle = useMemo(
     () => getVariantStyle(variant, { app: settings.APP, language, color }),
     [variant, language, color],
@@ -80,18 +80,16 @@ function TypographyBase({
   if (mode === 'seeMore') {
     const linkStyle = [getVariantStyle(seeMoreTextVariant, { app: settings.APP, language }), linkDecoration];
     return (
-      <SeeMoreText
+      <TranslatedSeeMore
         testID={testIDKey}
         linkTestID={testIDKey ? `${testIDKey}-see-more` : undefined}
         style={composed}
         numberOfLines={numberOfLines}
         textProps={textProps}
         linkStyle={linkStyle}
-        moreLabel={t('typography.view-more')}
-        lessLabel={t('typography.view-less')}
       >
         {children}
-      </SeeMoreText>
+      </TranslatedSeeMore>
     );
   }
   return (
@@ -99,6 +97,11 @@ function TypographyBase({
       {children}
     </Text>
   );
+}
+
+function TranslatedSeeMore(props: Omit<ComponentProps<typeof SeeMoreText>, 'moreLabel' | 'lessLabel'>) {
+  const { t } = useTranslation();
+  return <SeeMoreText {...props} moreLabel={t('typography.view-more')} lessLabel={t('typography.view-less')} />;
 }
 
 const linkDecoration: TextStyle = { color: COLORS.primary, textDecorationLine: 'underline' };

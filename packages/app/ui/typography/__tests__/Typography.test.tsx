@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { COLORS } from '../../theme';
 import { Typography } from '../Typography';
+import { getVariantStyle } from '../variantStyle';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height } } });
@@ -110,5 +111,29 @@ describe('Typography', () => {
       fireEvent(screen.getByTestId('about'), 'layout', layout(20));
     });
     expect(screen.queryByTestId('about-see-more')).toBeNull();
+  });
+
+  it('follows a language switch in every text through one listener on the translator', () => {
+    const fixture = kitFixture('hi');
+    const on = jest.spyOn(fixture.i18n, 'on');
+    render(
+      <>
+        {['a', 'b', 'c'].map((id) => (
+          <Typography key={id} variant="body14Medium" testIDKey={id}>
+            {id}
+          </Typography>
+        ))}
+      </>,
+      { wrapper: fixture.wrapper },
+    );
+    const face = (language: string) => StyleSheet.flatten(getVariantStyle('body14Medium', { language })).fontFamily;
+    expect(face('hi')).not.toBe(face('en'));
+    expect(['a', 'b', 'c'].map((id) => styleOf(id).fontFamily)).toEqual([face('hi'), face('hi'), face('hi')]);
+    expect(on.mock.calls.filter(([event]) => event === 'languageChanged')).toHaveLength(1);
+
+    act(() => {
+      void fixture.i18n.changeLanguage('en');
+    });
+    expect(['a', 'b', 'c'].map((id) => styleOf(id).fontFamily)).toEqual([face('en'), face('en'), face('en')]);
   });
 });
