@@ -7,7 +7,7 @@ import { keepModalFlagWithDialogRole } from '../modalFlag.web';
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function modal(role: string | null) {
-  document.body.innerHTML = '<div id="modal" aria-modal="true"><button>Close</button></div>';
+  document.body.innerHTML = '<div id="modal" aria-modal="true" aria-label="Upload"><button>Close</button></div>';
   const box = document.getElementById('modal')!;
   if (role) box.setAttribute('role', role);
   return box;
@@ -19,10 +19,10 @@ describe('keepModalFlagWithDialogRole', () => {
     ['alertdialog', 'true'],
     [null, null],
     ['presentation', null],
-  ])('a box with role %s keeps aria-modal %s', (role, kept) => {
+  ])('role %s: aria-modal %s, and the name only with it', (role, kept) => {
     const box = modal(role);
     const stop = keepModalFlagWithDialogRole(document.body);
-    expect(box.getAttribute('aria-modal')).toBe(kept);
+    expect([box.getAttribute('aria-modal'), box.getAttribute('aria-label')]).toEqual([kept, kept && 'Upload']);
     stop();
   });
 
@@ -31,10 +31,16 @@ describe('keepModalFlagWithDialogRole', () => {
     const stop = keepModalFlagWithDialogRole(document.body);
     box.removeAttribute('role');
     await settled();
-    expect(box.hasAttribute('aria-modal')).toBe(false);
+    expect([box.hasAttribute('aria-modal'), box.hasAttribute('aria-label')]).toEqual([false, false]);
     box.setAttribute('role', 'dialog');
     await settled();
-    expect(box.getAttribute('aria-modal')).toBe('true');
+    expect([box.getAttribute('aria-modal'), box.getAttribute('aria-label')]).toEqual(['true', 'Upload']);
+    // Closing twice in a row keeps the same values aside.
+    box.removeAttribute('role');
+    await settled();
+    box.setAttribute('role', 'dialog');
+    await settled();
+    expect([box.getAttribute('aria-modal'), box.getAttribute('aria-label')]).toEqual(['true', 'Upload']);
     stop();
   });
 
