@@ -352,6 +352,8 @@ export function RenderLayout({
     viewabilityConfig: VIEWABILITY,
     onViewableItemsChanged,
     stickyHeaderIndices: hasHeader ? [0] : undefined,
+    // Keyboard users can scroll a page whose folds hold no control of their own.
+    focusable: true,
     testID: `${testIDKey ?? ''}list`,
   };
 
