@@ -46,7 +46,12 @@ export const FilterComponent = memo(function FilterComponent({
   const barHeight = (StyleSheet.flatten(switcherItemStyle)?.height as number | undefined) ?? fs(132);
   const picture = (
     <View
-      style={[styles.circle, { backgroundColor: selected ? COLORS.magenta50 : COLORS.surface }, disabled && styles.dim, imageContainerStyle]}
+      style={[
+        styles.circle,
+        { backgroundColor: selected ? COLORS.magenta50 : COLORS.surface },
+        disabled && styles.dim,
+        imageContainerStyle,
+      ]}
       testID={`${testIDKey}-filter-item-image-sub-container`}
     >
       <ImageWithPlaceholder

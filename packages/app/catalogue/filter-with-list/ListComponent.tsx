@@ -60,7 +60,11 @@ export const ListComponent = memo(function ListComponent({
           />
         </LinearGradient>
         {showBadge ? (
-          <Image source={IMAGES.offer_icon} style={[styles.badge, disabled && styles.dim]} testID={`${testIDKey}-list-card-badge`} />
+          <Image
+            source={IMAGES.offer_icon}
+            style={[styles.badge, disabled && styles.dim]}
+            testID={`${testIDKey}-list-card-badge`}
+          />
         ) : null}
         <View testID={`${testIDKey}-list-card-list-card-label-container`}>
           <Typography

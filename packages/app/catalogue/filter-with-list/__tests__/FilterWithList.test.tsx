@@ -135,7 +135,12 @@ test.each([
   [false, 0.5],
 ])('a tile with orderable %s draws its picture at %s and its name whole', (isOrderable, pictureOpacity) => {
   render(
-    <ListComponent item={{ id: 'c', label: 'namkeen', logo: 'https://x.test/c.png', isOrderable }} disabled={!isOrderable} showBadge testIDKey="c" />,
+    <ListComponent
+      item={{ id: 'c', label: 'namkeen', logo: 'https://x.test/c.png', isOrderable }}
+      disabled={!isOrderable}
+      showBadge
+      testIDKey="c"
+    />,
   );
   expect(drawnOpacity(screen.getByTestId('c-list-card-list-card-name'))).toBe(1);
   expect(drawnOpacity(screen.getByTestId('c-list-card-badge'))).toBe(pictureOpacity);
