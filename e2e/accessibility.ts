@@ -10,9 +10,10 @@ export type Violation = { rule: string; impact: string; target: string; html: st
 
 /**
  * Text colours of the palette (`shell/theme/colors.ts`) that fall short of 4.5:1 on the
- * backgrounds they are drawn on, as "text on background". The screens keep these colours on
- * purpose (they are the palette's own greys and tints), so `color-contrast` is accepted for
- * exactly these pairs; any other pair fails.
+ * backgrounds they are drawn on, as "text on background", and the two pairs a screen draws in
+ * colours of its own by design (the direct-from-company tag, the inactive request tabs). The
+ * screens keep these colours on purpose, so `color-contrast` is accepted for exactly these
+ * pairs; any other pair fails.
  */
 export const ACCEPTED_CONTRAST_PAIRS: readonly string[] = [
   '#ffffff on #5aca78', // surface on green300
@@ -46,75 +47,9 @@ export const ACCEPTED_CONTRAST_PAIRS: readonly string[] = [
   '#eeb933 on #ffffff', // yellow400 on surface
   '#ff6a00 on #ffffff', // orange500 on surface
   '#ff8833 on #ffffff', // orange400 on surface
+  '#ffffff on #009830', // the product card's direct-from-company tag: textWhite on its own green
+  '#9b9b9b on #ffffff', // the inactive tab labels of My Shop's requests and My Categories
 ];
-
-/**
- * Findings not mended yet. Each names its rule and what it matches: the browser test file
- * whose screens show it (`file`), the nearest test id around the node (`near`, a part of it)
- * or a contrast pair (`colours`); every field given must match. They are still logged with
- * KOVRA_AXE_LOG. Remove an entry once its screen is mended, and add none for a new screen.
- */
-export type OpenFinding = { rule: string; file?: string; near?: string; colours?: string; why: string };
-export const OPEN_FINDINGS: readonly OpenFinding[] = [
-  {
-    rule: 'color-contrast',
-    near: '-avatar-initials',
-    why: 'caught while the initials fade in; drawn whole, the primary violet on the disc grey passes',
-  },
-  {
-    rule: 'color-contrast',
-    colours: '#ffffff on #009830',
-    why: "the product card's direct-from-company tag draws its own green, not the palette's",
-  },
-  { rule: 'color-contrast', colours: '#ffffff on #e5484d', why: "a count badge's own red, not the palette's" },
-  {
-    rule: 'color-contrast',
-    file: 'chooseLocation.test.ts',
-    why: 'the address fields filled from the map are drawn faded while read-only',
-  },
-  {
-    rule: 'color-contrast',
-    file: 'chooseLocationEnglish.test.ts',
-    why: 'the address fields filled from the map are drawn faded while read-only',
-  },
-  {
-    rule: 'color-contrast',
-    colours: '#878787 on #f2f2f2',
-    why: 'the buyer-type filter items are drawn faded when not chosen',
-  },
-  {
-    rule: 'color-contrast',
-    colours: '#b3b3b3 on #ffffff',
-    why: 'the buyer-type list cards are drawn faded when not chosen',
-  },
-  {
-    rule: 'color-contrast',
-    colours: '#ec80c4 on #f9f9f9',
-    why: 'the buyer-type filter items are drawn faded when not chosen',
-  },
-  { rule: 'color-contrast', colours: '#9b9b9b on #ffffff', why: "My Shop's product rows draw a grey of their own" },
-  {
-    rule: 'aria-allowed-attr',
-    file: 'myProfile.test.ts',
-    why: 'the web Modal keeps aria-modal on its box, without its dialog role, while it slides closed',
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    near: 'brand-distributorship-layoutlist',
-    why: "the distributorship page's horizontal list holds no control and takes no focus",
-  },
-];
-
-/** True when the finding, seen in the test file `file` (its base name), is one of the listed open ones. */
-export function isOpenFinding(found: Violation, file: string): boolean {
-  return OPEN_FINDINGS.some(
-    (open) =>
-      open.rule === found.rule &&
-      (open.file === undefined || open.file === file) &&
-      (open.near === undefined || (found.near ?? '').includes(open.near)) &&
-      (open.colours === undefined || open.colours === found.colours),
-  );
-}
 
 type Found = Violation & { colours: string };
 

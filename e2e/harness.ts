@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { accessibilityViolations, isOpenFinding, type Violation } from './accessibility';
+import { accessibilityViolations, type Violation } from './accessibility';
 
 // Plain CommonJS modules shared with the scripts and the dev server.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -272,8 +272,7 @@ export function expectNoAccessibilityFaults(session: Session | undefined) {
   const found = session?.accessibility.splice(0) ?? [];
   const log = process.env.KOVRA_AXE_LOG;
   if (log && found.length) fs.appendFileSync(log, found.map((v) => `${expect.getState().testPath}\t${JSON.stringify(v)}\n`).join(''));
-  const file = path.basename(expect.getState().testPath ?? '');
-  if (process.env.KOVRA_AXE !== 'log') expect(found.filter((v) => !isOpenFinding(v, file))).toEqual([]);
+  if (process.env.KOVRA_AXE !== 'log') expect(found).toEqual([]);
 }
 
 /**

@@ -46,7 +46,12 @@ export const FilterComponent = memo(function FilterComponent({
   const barHeight = (StyleSheet.flatten(switcherItemStyle)?.height as number | undefined) ?? fs(132);
   const picture = (
     <View
-      style={[styles.circle, { backgroundColor: selected ? COLORS.magenta50 : COLORS.surface }, imageContainerStyle]}
+      style={[
+        styles.circle,
+        { backgroundColor: selected ? COLORS.magenta50 : COLORS.surface },
+        disabled && styles.dim,
+        imageContainerStyle,
+      ]}
       testID={`${testIDKey}-filter-item-image-sub-container`}
     >
       <ImageWithPlaceholder
@@ -67,7 +72,7 @@ export const FilterComponent = memo(function FilterComponent({
   return (
     <Pressable
       onPress={() => handleFilterSelect(item)}
-      style={[styles.row, disabled && styles.dim]}
+      style={styles.row}
       testID={`${testIDKey}-filter-item-container`}
       accessibilityState={{ selected }}
     >
@@ -84,7 +89,7 @@ export const FilterComponent = memo(function FilterComponent({
         </View>
         <Typography
           variant={selected ? 'caption10SemiBold' : 'caption10medium'}
-          color={selected ? COLORS.magenta500 : COLORS.textBlack}
+          color={labelColour(selected, disabled)}
           numberOfLines={2}
           style={styles.label}
           testIDKey={`${testIDKey}-filter-item-title`}
@@ -98,6 +103,12 @@ export const FilterComponent = memo(function FilterComponent({
     </Pressable>
   );
 });
+
+// A tab not orderable yet shows dimmed through its picture and a softer label, which still reads.
+function labelColour(selected: boolean, disabled: boolean): string {
+  if (selected) return COLORS.magenta500;
+  return disabled ? COLORS.grey700 : COLORS.textBlack;
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

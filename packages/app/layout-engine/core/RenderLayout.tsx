@@ -1,7 +1,14 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { AnalyticsContext } from '@app/analytics';
 import { BuyerUserContext } from '@app/session/contexts';
@@ -102,8 +109,21 @@ function HeaderOverlay({
     opacity: 1 - progress.value,
     transform: [{ translateY: -fs(100) * progress.value }],
   }));
+  // While the header slides and fades away (or back) it is out of reach of assistive technology:
+  // it is given back once it stands whole again.
+  const [away, setAway] = useState(false);
+  useAnimatedReaction(
+    () => progress.value > 0,
+    (now, before) => {
+      if (now !== before) runOnJS(setAway)(now);
+    },
+  );
   return (
-    <Animated.View style={[styles.overlay, styles.centredRow, backgroundStyleOf(item), { height }, animated]} testID={`${testIDKey ?? ''}header-overlay`}>
+    <Animated.View
+      style={[styles.overlay, styles.centredRow, backgroundStyleOf(item), { height }, animated]}
+      aria-hidden={away}
+      testID={`${testIDKey ?? ''}header-overlay`}
+    >
       <HeaderFold
         data={item}
         navigation={navigation}
@@ -332,6 +352,8 @@ export function RenderLayout({
     viewabilityConfig: VIEWABILITY,
     onViewableItemsChanged,
     stickyHeaderIndices: hasHeader ? [0] : undefined,
+    // Keyboard users can scroll a page whose folds hold no control of their own.
+    focusable: true,
     testID: `${testIDKey ?? ''}list`,
   };
 

@@ -48,7 +48,6 @@ export function AddressForm({ form, onChange }: AddressFormProps) {
           onChangeText={field.editable ? (text) => onChange(field.key, text.replace(/^\s+/, '')) : undefined}
           error={field.emptyError && form[field.key] === '' ? t(field.emptyError) : undefined}
           inputProps={field.maxLength ? { maxLength: field.maxLength } : undefined}
-          style={field.editable ? undefined : styles.readOnly}
           testIDKey={`sign-up-input${field.suffix}`}
         />
       ))}
@@ -58,5 +57,4 @@ export function AddressForm({ form, onChange }: AddressFormProps) {
 
 const styles = StyleSheet.create({
   form: { padding: moderateScale(16), gap: moderateScale(12) },
-  readOnly: { opacity: 0.5 },
 });

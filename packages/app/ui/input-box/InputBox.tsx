@@ -217,7 +217,13 @@ export function InputBox({
     maxLength,
     onChangeText: handleChange,
     onKeyPress,
-    style: [styles.field, { width: fieldWidth(leftIcon, rightIcon) }, isBare && styles.bareField, inputTextStyle],
+    style: [
+      styles.field,
+      { width: fieldWidth(leftIcon, rightIcon) },
+      isBare && styles.bareField,
+      kind === 'readOnly' && styles.readOnlyField,
+      inputTextStyle,
+    ],
     testID: `${T}-text-input`,
     ...(ownText ? { defaultValue: value ?? defaultValue } : { value }),
     ...(isSheetField && isMultiline
@@ -365,7 +371,9 @@ const styles = StyleSheet.create({
   },
   bareHolder: { borderRadius: fs(8), marginHorizontal: fs(16) },
   modalHolder: { maxHeight: 150, overflow: 'hidden' },
-  readOnly: { opacity: 0.5 },
+  // Read-only shows on a grey ground with a softer value, never faded: the value must still read.
+  readOnly: { backgroundColor: COLORS.background, borderColor: COLORS.grey100 },
+  readOnlyField: { color: COLORS.grey700, backgroundColor: COLORS.background },
   field: {
     fontFamily: FONT_FAMILY.fontFamilyRegular,
     fontSize: fs(14),

@@ -1,10 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
 
 import { commonQueries } from '@app/graphql/common';
 import { lists } from '@testing/mocks/flashList';
 import { buyerUser, layoutAnswer, layoutMock, Providers, row, type SeenRequest } from '@testing/fixtures/layoutProviders';
+import { BottomNavigatorContext } from '@app/ui/bottom-bar';
 import { RenderLayout } from '../RenderLayout';
+
+const useBottomBarDefaults = () => ({
+  isBottomBarVisible: true,
+  hideBottomBar: jest.fn(),
+  showBottomBar: jest.fn(),
+  handleScroll: jest.fn(),
+  hideBottomBarWithAnimation: jest.fn(),
+  showBottomBarWithAnimation: jest.fn(),
+  bottomBarHeight: makeMutable(100),
+});
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
@@ -122,4 +134,30 @@ it('pull to refresh asks again from offset 0 with the cache-refresh flag, then e
   await waitFor(() => expect(seen).toHaveLength(2));
   expect(seen[1].variables).toMatchObject({ offset: 0, limit: 25, refreshQueryCache: true });
   await waitFor(() => expect((lists.homelist as unknown as { refreshing: boolean }).refreshing).toBe(false));
+});
+
+it('keeps the header out of reach of assistive technology while it slides away with the bottom bar', async () => {
+  const progress = makeMutable(0);
+  const bar = { ...useBottomBarDefaults(), bottomBarHideProgress: progress };
+  const answer = () => layoutAnswer([row('top-header', 'headerFold', {}), textRow('b', 'B')]);
+  render(
+    <Providers mocks={[layoutMock(answer, []), layoutMock(answer, [], commonQueries.GET_PREVIEW_CONFIG)]}>
+      <BottomNavigatorContext.Provider value={bar}>
+        <RenderLayout testIDKey="home" showAnimation queryParams={{ screenId: 'home' }} navigationParams={{ screenName: 'home', source: 'home-page' }} />
+      </BottomNavigatorContext.Provider>
+    </Providers>,
+  );
+  // Hidden ones included: the point is which state the header reports.
+  const hidden = () => screen.getByTestId('homeheader-overlay', { includeHiddenElements: true }).props['aria-hidden'];
+  await waitFor(() => expect(hidden()).toBe(false));
+  for (const [value, expected] of [
+    [0.4, true],
+    [1, true],
+    [0, false],
+  ] as const) {
+    act(() => {
+      progress.value = value;
+    });
+    await waitFor(() => expect(hidden()).toBe(expected));
+  }
 });

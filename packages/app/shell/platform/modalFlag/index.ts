@@ -1,0 +1,1 @@
+export { keepModalFlagWithDialogRole } from './modalFlag';
