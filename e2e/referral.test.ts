@@ -129,7 +129,8 @@ it("opens a member's sheet from a link, sends them a reminder, and opens the gui
   await seenOnTop(page, 'Your reminder post has been sent');
   await shot(page, '08b-reminder-sent');
   await visible(page, 'modal-close-icon').click();
-  await offScreen(page, 'referral-scheme-chains-downlink-profile-content');
+  // Closed once its content is gone: an opening asked while the sheet still slides away is lost.
+  await page.locator('[data-testid="referral-scheme-chains-downlink-profile-content"]').waitFor({ state: 'detached', timeout: 10000 });
   // The linked group is open: its guide's place opens the guide's sheet.
   await visible(page, 'referral-scheme-tree-view-add-new-node-avatar-container').click();
   await page.getByText('Guide की जानकारी').waitFor({ timeout: 20000 });

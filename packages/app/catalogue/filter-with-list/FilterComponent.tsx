@@ -46,12 +46,7 @@ export const FilterComponent = memo(function FilterComponent({
   const barHeight = (StyleSheet.flatten(switcherItemStyle)?.height as number | undefined) ?? fs(132);
   const picture = (
     <View
-      style={[
-        styles.circle,
-        { backgroundColor: selected ? COLORS.magenta50 : COLORS.surface },
-        disabled && styles.dim,
-        imageContainerStyle,
-      ]}
+      style={[styles.circle, { backgroundColor: selected ? COLORS.magenta50 : COLORS.surface }, imageContainerStyle]}
       testID={`${testIDKey}-filter-item-image-sub-container`}
     >
       <ImageWithPlaceholder
@@ -72,7 +67,7 @@ export const FilterComponent = memo(function FilterComponent({
   return (
     <Pressable
       onPress={() => handleFilterSelect(item)}
-      style={styles.row}
+      style={[styles.row, disabled && styles.dim]}
       testID={`${testIDKey}-filter-item-container`}
       accessibilityState={{ selected }}
     >
@@ -89,7 +84,7 @@ export const FilterComponent = memo(function FilterComponent({
         </View>
         <Typography
           variant={selected ? 'caption10SemiBold' : 'caption10medium'}
-          color={labelColour(selected, disabled)}
+          color={selected ? COLORS.magenta500 : COLORS.textBlack}
           numberOfLines={2}
           style={styles.label}
           testIDKey={`${testIDKey}-filter-item-title`}
@@ -103,12 +98,6 @@ export const FilterComponent = memo(function FilterComponent({
     </Pressable>
   );
 });
-
-// A tab not orderable yet shows dimmed through its picture and a softer label, which still reads.
-function labelColour(selected: boolean, disabled: boolean): string {
-  if (selected) return COLORS.magenta500;
-  return disabled ? COLORS.grey700 : COLORS.textBlack;
-}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

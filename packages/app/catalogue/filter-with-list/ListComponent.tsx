@@ -35,7 +35,7 @@ export const ListComponent = memo(function ListComponent({
   const { width } = useWindowDimensions();
   const picture = item?.logo || item?.assets?.icon || undefined;
   return (
-    <View style={styles.tile} testID={`${testIDKey}-list-card-container`}>
+    <View style={[styles.tile, disabled && styles.dim]} testID={`${testIDKey}-list-card-container`}>
       <Pressable
         onPress={() => onPress?.(item)}
         style={[styles.card, { width: width / 4 - fs(10) }]}
@@ -43,8 +43,7 @@ export const ListComponent = memo(function ListComponent({
       >
         <LinearGradient
           colors={disabled ? [COLORS.grey50, COLORS.backgroundLightGrey] : [COLORS.blueGrey25, COLORS.blueGrey50]}
-          // Dimmed through the picture only: the name below still reads.
-          style={[styles.pictureBox, disabled && styles.dim]}
+          style={styles.pictureBox}
         >
           <ImageWithPlaceholder
             source={{ uri: picture }}
@@ -60,11 +59,7 @@ export const ListComponent = memo(function ListComponent({
           />
         </LinearGradient>
         {showBadge ? (
-          <Image
-            source={IMAGES.offer_icon}
-            style={[styles.badge, disabled && styles.dim]}
-            testID={`${testIDKey}-list-card-badge`}
-          />
+          <Image source={IMAGES.offer_icon} style={styles.badge} testID={`${testIDKey}-list-card-badge`} />
         ) : null}
         <View testID={`${testIDKey}-list-card-list-card-label-container`}>
           <Typography

@@ -217,13 +217,7 @@ export function InputBox({
     maxLength,
     onChangeText: handleChange,
     onKeyPress,
-    style: [
-      styles.field,
-      { width: fieldWidth(leftIcon, rightIcon) },
-      isBare && styles.bareField,
-      kind === 'readOnly' && styles.readOnlyField,
-      inputTextStyle,
-    ],
+    style: [styles.field, { width: fieldWidth(leftIcon, rightIcon) }, isBare && styles.bareField, inputTextStyle],
     testID: `${T}-text-input`,
     ...(ownText ? { defaultValue: value ?? defaultValue } : { value }),
     ...(isSheetField && isMultiline
@@ -371,9 +365,7 @@ const styles = StyleSheet.create({
   },
   bareHolder: { borderRadius: fs(8), marginHorizontal: fs(16) },
   modalHolder: { maxHeight: 150, overflow: 'hidden' },
-  // Read-only shows on a grey ground with a softer value, never faded: the value must still read.
-  readOnly: { backgroundColor: COLORS.background, borderColor: COLORS.grey100 },
-  readOnlyField: { color: COLORS.grey700, backgroundColor: COLORS.background },
+  readOnly: { opacity: 0.5 },
   field: {
     fontFamily: FONT_FAMILY.fontFamilyRegular,
     fontSize: fs(14),

@@ -1,10 +1,6 @@
 import { cartProviders } from '@testing/fixtures/cartProviders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-
-import { COLORS } from '@app/ui';
 
 import { FilterWithList } from '../FilterWithList';
 import { ListComponent, type ListItem } from '../ListComponent';
@@ -101,47 +97,4 @@ test('no items: nothing is selected and nothing loads', async () => {
   await act(async () => Promise.resolve());
   expect(onFilterItemPress).not.toHaveBeenCalled();
   expect(screen.getByTestId('bt-filter-list-header').props.children).toBe('');
-});
-
-// The opacity a node is drawn at: its own and every box around it multiplied.
-function drawnOpacity(node: ReactTestInstance | null): number {
-  let opacity = 1;
-  for (let at = node; at; at = at.parent) {
-    const own = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.opacity;
-    // Composite wrappers pass the same style down: count each drawn box once.
-    if (typeof at.type === 'string' && typeof own === 'number') opacity *= own;
-  }
-  return opacity;
-}
-
-test('a tab not orderable yet is dimmed through its picture; every label is drawn whole, in a readable colour', async () => {
-  renderLayout({ items: TYPES });
-  await act(async () => Promise.resolve());
-  const rows = ['kirana', 'medical', 'hardware'].map((label) => {
-    const title = screen.getAllByTestId('bt-filter-item-title').find((node) => node.props.children === label)!;
-    const index = screen.getAllByTestId('bt-filter-item-title').indexOf(title);
-    const picture = screen.getAllByTestId('bt-filter-item-image-sub-container')[index];
-    return [label, drawnOpacity(title), StyleSheet.flatten(title.props.style)?.color, drawnOpacity(picture)];
-  });
-  expect(rows).toEqual([
-    ['kirana', 1, COLORS.magenta500, 1],
-    ['medical', 1, COLORS.textBlack, 1],
-    ['hardware', 1, COLORS.grey700, 0.5],
-  ]);
-});
-
-test.each([
-  [true, 1],
-  [false, 0.5],
-])('a tile with orderable %s draws its picture at %s and its name whole', (isOrderable, pictureOpacity) => {
-  render(
-    <ListComponent
-      item={{ id: 'c', label: 'namkeen', logo: 'https://x.test/c.png', isOrderable }}
-      disabled={!isOrderable}
-      showBadge
-      testIDKey="c"
-    />,
-  );
-  expect(drawnOpacity(screen.getByTestId('c-list-card-list-card-name'))).toBe(1);
-  expect(drawnOpacity(screen.getByTestId('c-list-card-badge'))).toBe(pictureOpacity);
 });

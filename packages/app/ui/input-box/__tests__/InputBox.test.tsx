@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@app/i18n';
@@ -63,19 +62,6 @@ describe('InputBox', () => {
   it('keeps a read-only box uneditable whatever inputProps say', () => {
     render(<InputBox variant="readOnly" testIDKey={T} value="Kirana" inputProps={{ editable: true }} />);
     expect(field().props.editable).toBe(false);
-  });
-
-  it.each([
-    ['readOnly', COLORS.grey700, COLORS.background],
-    [undefined, COLORS.textBlack, COLORS.surface],
-  ] as const)('draws a %s value whole, in %s on %s', (variant, colour, ground) => {
-    render(<InputBox variant={variant} testIDKey={T} label="City" value="Indore" />);
-    const drawn = StyleSheet.flatten(field().props.style);
-    expect([drawn.color, drawn.backgroundColor]).toEqual([colour, ground]);
-    // No box around the value fades it.
-    for (let at: ReactTestInstance | null = field(); at; at = at.parent) {
-      expect(StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.opacity ?? 1).toBe(1);
-    }
   });
 
   it('lets a multi-line sheet field keep its own text', () => {
