@@ -10,8 +10,9 @@ export type Violation = { rule: string; impact: string; target: string; html: st
 
 /**
  * Text colours of the palette (`shell/theme/colors.ts`) that fall short of 4.5:1 on the
- * backgrounds they are drawn on, as "text on background", and the two pairs a screen draws in
- * colours of its own by design (the direct-from-company tag, the inactive request tabs). The
+ * backgrounds they are drawn on, as "text on background", the two pairs a screen draws in
+ * colours of its own by design (the direct-from-company tag, the inactive request tabs), and the
+ * texts of items drawn at half opacity by design (not orderable yet, read-only). The
  * screens keep these colours on purpose, so `color-contrast` is accepted for exactly these
  * pairs; any other pair fails.
  */
@@ -49,6 +50,12 @@ export const ACCEPTED_CONTRAST_PAIRS: readonly string[] = [
   '#ff8833 on #ffffff', // orange400 on surface
   '#ffffff on #009830', // the product card's direct-from-company tag: textWhite on its own green
   '#9b9b9b on #ffffff', // the inactive tab labels of My Shop's requests and My Categories
+  // Drawn at half opacity on purpose: a buyer type not orderable yet (its switcher tab and tile)
+  // and a read-only field (the address parts found on the map).
+  '#878787 on #f2f2f2', // a dimmed tab's name on the unselected ground
+  '#ec80c4 on #f9f9f9', // a dimmed tab's name while it is the selection
+  '#b3b3b3 on #ffffff', // a dimmed tile's name
+  '#8e8d8d on #ffffff', // a read-only field's value
 ];
 
 type Found = Violation & { colours: string };
