@@ -66,14 +66,21 @@ export function isFault(found: Pick<Found, 'rule' | 'impact' | 'colours'>): bool
   return !(found.rule === 'color-contrast' && ACCEPTED_CONTRAST_PAIRS.includes(found.colours));
 }
 
+// The enabled rules whose findings can be serious or critical (a rule without an impact of its
+// own takes its checks' and stays in), as page text.
+const RULES_THAT_CAN_FAIL =
+  "window.axe._audit.rules.filter((rule) => rule.enabled !== false && rule.impact !== 'minor' && rule.impact !== 'moderate').map((rule) => rule.id)";
+
 /** Runs axe-core on the page as drawn and returns its serious and critical findings. */
 export async function accessibilityViolations(page: Page): Promise<Violation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   // Written as page text: the test compiler would turn a function here into helpers the page lacks.
   // Framed pages (a partner's site, the browser's PDF viewer) are not the app's own screens.
+  // A rule's impact is the impact of every finding it makes, so the rules that can only find
+  // minor or moderate faults, which the check lets pass, are not run at all.
   const found =
-    (await page.evaluate(`window.axe.run(document, { resultTypes: ['violations'], elementRef: true, iframes: false }).then((results) =>
+    (await page.evaluate(`window.axe.run(document, { runOnly: { type: 'rule', values: ${RULES_THAT_CAN_FAIL} }, resultTypes: ['violations'], elementRef: true, iframes: false }).then((results) =>
     results.violations.flatMap((violation) =>
       violation.nodes.map((node) => {
         const data = (node.any[0] && node.any[0].data) || {};

@@ -128,10 +128,8 @@ function unitWorkers() {
 
 const steps = {
   typecheck: (opts) => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], opts),
-  lint: async (opts) => {
-    await run('lint', 'npx', lintCommand, opts);
-    await run('dependency rules', 'npx', rulesCommand, opts);
-  },
+  lint: (opts) =>
+    together([() => run('lint', 'npx', lintCommand, opts), () => run('dependency rules', 'npx', rulesCommand, opts)]),
   unit: () => run('unit tests', 'npx', ['jest', '--ci', `--maxWorkers=${unitWorkers()}`]),
   bundles: bundles(),
   // One export laid out for the three editions, which the browser tests open.

@@ -1,7 +1,7 @@
 // The activity feed and the notification centre of the test buyer. Times are relative to the
 // backend's start, so new posts stay new and the schedule and expiry windows stay open.
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const at = (hours) => new Date(start + hours * 3600 * 1000).toISOString();
 
 const everyone = {

@@ -2,7 +2,7 @@
 // alarms stay full whenever the backend starts: one seller with one reminder, one with five, and
 // one with six over two brands; the terms, last orders and promotions their story pages show.
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const hoursFromNow = (hours) => new Date(start + hours * 3600 * 1000).toISOString();
 const day = (days) => new Date(start + days * 86400000).toISOString().slice(0, 10);
 

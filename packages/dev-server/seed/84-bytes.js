@@ -1,7 +1,7 @@
 // The Bytes feed: 25 short posts of three brands and of the platform (videos, YouTube
 // videos, pictures, a slider), call-to-action buttons, test counters, and comment threads.
 // Times are relative to the backend's start, so "Posted …" stays recent.
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const at = (hours) => new Date(start + hours * 3600 * 1000).toISOString();
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 

@@ -2,7 +2,7 @@
 // that award them, and the wallet and coins the reward strips show. Times are relative to
 // the backend's start, so the locked card stays locked and the others stay in their window.
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const at = (hours) => new Date(start + hours * 3600 * 1000).toISOString();
 
 const cover = (name) => `/assets/seed/scratch/${name}.png`;

@@ -3,7 +3,7 @@
 // backend's start, so the comment ages read the same on every run.
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const OTHER_BUYER = 'b-support-other';
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const ago = (minutes) => new Date(start - minutes * 60 * 1000).toISOString();
 
 const category = (id, english, hindi, priority, audience) => ({

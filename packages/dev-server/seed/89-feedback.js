@@ -3,7 +3,7 @@
 // and brand surveys around the backend's start (open, ended, not yet begun, inactive, brandless).
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const PHYSICAL_CHECK_IN = '7f6b0fe8-708f-4e42-9c99-bcd3cd85a155';
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const hoursAgo = (hours) => new Date(start - hours * 3600 * 1000).toISOString();
 const days = (n) => new Date(start + n * 24 * 3600 * 1000).toISOString();
 

@@ -4,7 +4,8 @@
 // without an offer. Times are relative to the backend's start.
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const HOUR = 3600 * 1000;
-const at = (offset) => new Date(Date.now() + offset).toISOString();
+const { seedStart } = require('../src/seed/clock');
+const at = (offset) => new Date(seedStart + offset).toISOString();
 
 const DESCRIPTION = 'Kesar Foods makes pure spices and pulses for each kitchen in the state.';
 

@@ -4,7 +4,7 @@
 // four other buyers to send to (one only found by number); Chatpata Snacks' conditions on the
 // buyer's draft order. Times are relative to the backend's start.
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const hoursAgo = (hours) => new Date(start - hours * 3600 * 1000).toISOString();
 
 const buyer = (id, phone, businessName, name) => ({

@@ -3,7 +3,7 @@
 // MRPs, and answered ones still awaiting the buyer's reasons, with the reason list.
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const OTHER_SELLER = 'seller-ms-gupta';
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const daysAgo = (days, hours = 0) => new Date(start - (days * 24 + hours) * 3600 * 1000).toISOString();
 
 const request = (id, sellerId, brandSKUId, isMySeller, created_at, extra = {}) => ({

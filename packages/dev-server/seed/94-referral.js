@@ -7,7 +7,7 @@ const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const BRAND = 'brand-annapurna';
 const SCHEME = 'scheme-94-annapurna';
 const KOVRA_SCHEME = 'scheme-94-kovra';
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const daysAgo = (days) => new Date(start - days * 86400 * 1000).toISOString();
 const picture = (name) => ({ profilePicObj: { Location: `/assets/seed/buyers/${name}.png` } });
 

@@ -4,7 +4,7 @@
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const PAUSED_BUYER = 'b82-verified-0000-4000-8000-000000000082';
 const APP_ID = '6f1c2a7e-3b54-4d8e-9a10-5c2e7b9d4f31';
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const hoursAgo = (hours) => new Date(start - hours * 3600 * 1000).toISOString();
 
 const brands = ['brand-gaon', 'brand-sonpari', 'brand-tara'];

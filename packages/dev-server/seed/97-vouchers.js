@@ -3,7 +3,7 @@
 // test buyer's own redeemed vouchers for the history. Times are relative to the backend's start.
 const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const OTHER_BUYER = 'b82-verified-0000-4000-8000-000000000082';
-const start = Date.now();
+const { seedStart: start } = require('../src/seed/clock');
 const hoursAgo = (hours) => new Date(start - hours * 3600 * 1000).toISOString();
 const rewards = (...entries) => ({ rewards: entries.map(([rewardType, amount]) => ({ rewardType, amount })) });
 

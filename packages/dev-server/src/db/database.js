@@ -33,8 +33,13 @@ function templateKey(ddl, seed, large) {
 }
 
 function readTemplate(key) {
+  const file = path.join(TEMPLATE_DIR, `${key}.tgz`);
   try {
-    return fs.readFileSync(path.join(TEMPLATE_DIR, `${key}.tgz`));
+    const bytes = fs.readFileSync(file);
+    // The newest few are kept by use, so a run's own seed outlives the many one test builds.
+    const now = new Date();
+    fs.utimesSync(file, now, now);
+    return bytes;
   } catch {
     return null;
   }

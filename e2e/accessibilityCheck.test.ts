@@ -1,0 +1,35 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { accessibilityViolations } from './accessibility';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../scripts/chromium');
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  page = await browser.newPage();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const rulesFound = async (html: string) => {
+  await page.setContent(`<!doctype html><html lang="en"><head><title>check</title></head><body>${html}</body></html>`);
+  return (await accessibilityViolations(page)).map((v) => v.rule).sort();
+};
+
+it.each([
+  ['a button without a name', '<main><button></button></main>', ['button-name']],
+  ['a picture without a text', '<main><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></main>', ['image-alt']],
+  ['grey text on white', '<main><p style="color:#cccccc;background:#ffffff">faint</p></main>', ['color-contrast']],
+  ['a focusable control inside a hidden box', '<main><div aria-hidden="true"><button>go</button></div></main>', ['aria-hidden-focus']],
+  // Content outside any landmark and a skipped heading level are moderate: let through.
+  ['text outside a landmark and a skipped heading level', '<h1>a</h1><h3>b</h3><p>loose</p>', []],
+  ['an accepted pair of the palette', '<main><p style="color:#7b7b7b;background:#ffffff">muted</p></main>', []],
+])('%s', async (_name, html, rules) => {
+  expect(await rulesFound(html)).toEqual(rules);
+});
