@@ -22,6 +22,8 @@ const PGLITE_VERSION = JSON.parse(
 ).version;
 const TEMPLATE_DIR = path.join(os.tmpdir(), `kovra-dev-server-${os.userInfo().uid}`);
 
+const EMPTY_CLUSTER = `empty-${PGLITE_VERSION}`;
+
 function templateKey(ddl, seed, large) {
   return createHash('sha256')
     .update(PGLITE_VERSION)
@@ -58,7 +60,7 @@ function writeTemplate(key, bytes) {
       .filter((f) => f.endsWith('.tgz'))
       .map((f) => ({ f, t: fs.statSync(path.join(TEMPLATE_DIR, f)).mtimeMs }))
       .sort((a, b) => b.t - a.t)
-      .slice(12);
+      .slice(32);
     for (const { f } of old) fs.rmSync(path.join(TEMPLATE_DIR, f), { force: true });
   } catch {
     // A template only saves time.
@@ -138,8 +140,12 @@ async function openDatabase({ catalog, dataDir, databaseUrl, reset = false, seed
   // while building leaves no half-built database to open next time.
   const building = dataDir ? `${dataDir}.building-${process.pid}` : undefined;
   if (building) fs.rmSync(building, { recursive: true, force: true });
-  const db = await openClient(building, template ?? undefined);
+  // Without a template of this seed, an empty cluster's dump spares the cluster's creation
+  // (most of a small seed's build); the first build makes it.
+  const empty = template ? null : readTemplate(EMPTY_CLUSTER);
+  const db = await openClient(building, template ?? empty ?? undefined);
   try {
+    if (!template && !empty) writeTemplate(EMPTY_CLUSTER, await db.dump());
     if (!template || (await storedDdl(db)) !== ddl) {
       await db.exec(META);
       await rebuild(db, catalog, { tables, rules, ddl }, seed, log, large);
