@@ -3,6 +3,7 @@ export * from './theme';
 export * from './metrics';
 export * from './styles';
 export * from './typography';
+export * from './glyph';
 export * from './animations';
 export * from './lottie';
 export * from './asset-registries';

@@ -8,6 +8,10 @@ export const EVENT_BACKLOG_CAP = 200;
 export type QueueTrigger = 'ON_APP_START' | 'ON_APP_BACKGROUND' | 'ON_EVENT_ADDED';
 /** Sends one batch; answers false when it did not reach the endpoint. */
 export type SendBatch = (events: readonly TrackedEvent[]) => Promise<boolean | void>;
+/** Settles when the start-up send may go. */
+export type StartUpSendGate = () => Promise<void>;
+
+const atOnce: StartUpSendGate = () => Promise.resolve();
 
 const isTrackedEvent = (value: unknown): value is TrackedEvent =>
   typeof value === 'object' && value !== null && typeof (value as TrackedEvent).eventType === 'string';
@@ -15,7 +19,7 @@ const isTrackedEvent = (value: unknown): value is TrackedEvent =>
 /**
  * Ten slots of events waiting for the backend, with a stored copy that outlives
  * the process. Sends on the tenth event, on going to the background, and at
- * start for what an earlier run left unsent. An event leaves the stored copy
+ * start (once the gate lets it) for what an earlier run left unsent. An event leaves the stored copy
  * only once a request carrying it succeeded; a failed batch waits for the next
  * send (up to `EVENT_BACKLOG_CAP` events), and nothing is sent twice.
  */
@@ -35,6 +39,8 @@ export class EventQueue {
   constructor(
     private readonly store: EventStore,
     private readonly send: SendBatch,
+    // The stored copy is read at once; only its request may wait (for the first screen).
+    private readonly startUpSendGate: StartUpSendGate = atOnce,
   ) {
     void this.initEvents();
   }
@@ -75,7 +81,10 @@ export class EventQueue {
       this.debugLog('ON_APP_START', events);
       // An earlier run's events come before this run's.
       events.forEach((event, i) => this.#order.set(event, i - events.length - 1e9));
+      // Kept before the wait: a flush or a full queue meanwhile takes them along, and a
+      // rewrite of the copy keeps them for the next start.
       this.#keep(events);
+      await this.startUpSendGate();
       await this.#sendAll([]);
     } catch {
       // An unreadable copy is dropped without a report.

@@ -1,6 +1,6 @@
 export { eventQueue, sendEvent } from './queueInstance';
 export { EventQueue, EVENT_BACKLOG_CAP, EVENT_QUEUE_SIZE } from './EventQueue';
-export type { QueueTrigger, SendBatch } from './EventQueue';
+export type { QueueTrigger, SendBatch, StartUpSendGate } from './EventQueue';
 export { sendEventsToQueue } from './sendEventsToQueue';
 export { QUEUE_URL } from './queueUrl';
 export { useEventTracking } from './useEventTracking';

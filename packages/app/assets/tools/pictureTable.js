@@ -401,7 +401,21 @@ const SELLER_IMAGES = {
   receipt_icon: glyph('receipt-text-outline', 'violet500'),
 };
 
-module.exports = { IMAGES, BUYER_IMAGES, BUYER_TAG_PICTURES, SELLER_IMAGES, NEUTRAL };
+// Glyphs the app draws itself as inline SVG (`ui/glyph`): what the first screens show costs
+// no picture request and no icon font. The tab bar's come from its picture rows above, so the
+// bar draws the very shapes of its pictures. make-pictures.js copies the shapes into the kit.
+const TAB_PICTURES = [
+  'home_fill_icon', 'home_line_icon', 'category_filled_icon', 'category_icon',
+  'mybuyer_fill_icon', 'mybuyer_line_icon', 'order_book_fill_icon', 'order_book_line_icon',
+];
+const INLINE_GLYPHS = [
+  ...TAB_PICTURES.map((key) => IMAGES[key].name),
+  // the rewards tab, the home header's bell and menu sign, the draft strip, the toast icons
+  'trophy', 'trophy-outline', 'bell', 'menu', 'file-document-outline',
+  'check-circle', 'alert', 'alert-circle', 'information',
+];
+
+module.exports = { IMAGES, BUYER_IMAGES, BUYER_TAG_PICTURES, SELLER_IMAGES, NEUTRAL, INLINE_GLYPHS };
 
 // Pictures the app asks of the image host (`/app-assets/…`), by file name: the local backend
 // serves these drawings in their place.

@@ -1,11 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, Suspense, useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { ReportingBoundary } from '@app/shell/errors';
-import { AnimatableView, COLORS, Typography, fs } from '@app/ui';
+import { AnimatableView, COLORS, Glyph, Typography, fs } from '@app/ui';
 import { draftAmountText, draftOrdersText } from './counterTexts';
 import { DRAFT_LIST_ROUTE } from './PurchaseOrderLiveCount';
 import { useDraftAmount } from './useDraftTotals';
@@ -55,7 +54,7 @@ export const DraftPOStrip = memo(function DraftPOStrip({
   return (
     <View style={styles.strip} testID="draft-po-strip-main-container">
       <View style={styles.left}>
-        <Ionicons name="document-text-outline" size={24} color={COLORS.surface} />
+        <Glyph name="file-document-outline" size={24} color={COLORS.surface} />
         <Typography variant="body14SemiBold" color={COLORS.surface} testIDKey="draft-po-strip-orders">
           {draftOrdersText(orders)}
         </Typography>

@@ -2,14 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { DrawerActions } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 
 import { MIXPANEL_EVENT_NAME, EVENT_TYPE, AnalyticsContext } from '@app/analytics';
 import { commonQueries } from '@app/graphql/common';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { addSourceToParams } from '@app/shell/links';
-import { COLORS, CustomImage, fs, horizontalScale, moderateScale, SearchInput, Typography, Avatar } from '@app/ui';
+import { COLORS, CustomImage, fs, Glyph, horizontalScale, moderateScale, SearchInput, Typography, Avatar } from '@app/ui';
 import type { HeaderImages } from './layoutQuery';
 import type { FoldNavigation, layoutConfigObject } from './types';
 import { useCustomNavigation } from './useCustomNavigation';
@@ -126,11 +125,7 @@ function HeaderFoldView({
               ]);
             }}
           >
-            <Ionicons
-              name="notifications"
-              size={moderateScale(16)}
-              color={headerImage?.notificationColor ?? COLORS.black900}
-            />
+            <Glyph name="bell" size={moderateScale(16)} color={headerImage?.notificationColor ?? COLORS.black900} />
             {count > 0 ? (
               <View style={styles.badge} testID={`${testIDKey}-header-notification-badge`}>
                 <Typography variant="caption8Medium" color={COLORS.surface}>
@@ -152,7 +147,7 @@ function HeaderFoldView({
               style={asStyle(asRecord(config.avatar).style)}
             />
             <View style={styles.menuBadge}>
-              <Ionicons name="menu" size={fs(10)} color={COLORS.black900} />
+              <Glyph name="menu" size={fs(10)} color={COLORS.black900} />
             </View>
           </Pressable>
         </View>

@@ -1,11 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@app/i18n';
-import { IMAGES } from '@app/ui/asset-registries';
+import { Glyph, type GlyphName } from '@app/ui/glyph';
 import { fs, h, verticalScale } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
@@ -16,39 +15,47 @@ type Button = {
   label: string;
   testID: string;
   iconTestID: string;
-  icon: { focused: ImageSourcePropType; blurred: ImageSourcePropType } | 'trophy';
+  /** Filled while the tab is focused, outlined otherwise. */
+  icon: { focused: GlyphName; blurred: GlyphName };
 };
 
-// The five tabs with a button, in the order of the bar.
+// The five tabs with a button, in the order of the bar. The icons are the glyphs of the
+// tab pictures (`IMAGES.home_fill_icon` …), drawn inline so the bar costs no request.
 export const TAB_BUTTONS: readonly Button[] = [
   {
     route: BuyerRoutes.HOME_STACK,
     label: 'home-stack',
     testID: 'home',
     iconTestID: 'home-icon-image',
-    icon: { focused: IMAGES.home_fill_icon, blurred: IMAGES.home_line_icon },
+    icon: { focused: 'home', blurred: 'home-outline' },
   },
   {
     route: BuyerRoutes.ORDER_NOW_STACK,
     label: 'order-now-stack',
     testID: 'ORDER_NOW_STACK',
     iconTestID: 'categories-icon',
-    icon: { focused: IMAGES.category_filled_icon, blurred: IMAGES.category_icon },
+    icon: { focused: 'shape', blurred: 'shape-outline' },
   },
-  { route: BuyerRoutes.REWARD_STACK, label: 'rewards', testID: 'rewards', iconTestID: 'rewards-icon', icon: 'trophy' },
+  {
+    route: BuyerRoutes.REWARD_STACK,
+    label: 'rewards',
+    testID: 'rewards',
+    iconTestID: 'rewards-icon',
+    icon: { focused: 'trophy', blurred: 'trophy-outline' },
+  },
   {
     route: BuyerRoutes.SELLERS_STACK,
     label: 'sellers-stack',
     testID: 'my-sellers',
     iconTestID: 'mybuyer-icon-image',
-    icon: { focused: IMAGES.mybuyer_fill_icon, blurred: IMAGES.mybuyer_line_icon },
+    icon: { focused: 'account-group', blurred: 'account-group-outline' },
   },
   {
     route: BuyerRoutes.PURCHASE_ORDER_STACK,
     label: 'purchase-order-stack',
     testID: 'purchase-orders',
     iconTestID: 'order-book-image',
-    icon: { focused: IMAGES.order_book_fill_icon, blurred: IMAGES.order_book_line_icon },
+    icon: { focused: 'notebook', blurred: 'notebook-outline' },
   },
 ];
 
@@ -101,21 +108,12 @@ export function TabBar({ state, descriptors, navigation, wholeBar, bottomBarHeig
             testID={button.testID}
           >
             <View style={[styles.strip, isFocused && styles.stripFocused]} />
-            {button.icon === 'trophy' ? (
-              <Ionicons
-                name={isFocused ? 'trophy' : 'trophy-outline'}
-                size={fs(24)}
-                color={isFocused ? COLORS.violet600 : COLORS.black300}
-                testID={button.iconTestID}
-              />
-            ) : (
-              <Image
-                source={isFocused ? button.icon.focused : button.icon.blurred}
-                style={styles.icon}
-                resizeMode="contain"
-                testID={button.iconTestID}
-              />
-            )}
+            <Glyph
+              name={isFocused ? button.icon.focused : button.icon.blurred}
+              size={fs(24)}
+              color={isFocused ? COLORS.violet600 : COLORS.black300}
+              testID={button.iconTestID}
+            />
             <Typography variant="caption8Medium" color={isFocused ? COLORS.violet600 : COLORS.black300} numberOfLines={1}>
               {t(button.label)}
             </Typography>
@@ -141,5 +139,4 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   strip: { width: '85%', height: verticalScale(2), marginBottom: h(1), backgroundColor: 'transparent' },
   stripFocused: { backgroundColor: COLORS.primary },
-  icon: { width: fs(24), height: fs(24) },
 });

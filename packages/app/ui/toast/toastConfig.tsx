@@ -8,9 +8,9 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { AntDesign, Entypo, Ionicons } from '@expo/vector-icons';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { Glyph } from '../glyph';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
 
@@ -30,27 +30,28 @@ interface Look {
 
 const ICON_SIZE = 24;
 
+// Drawn inline: the host lays out a hidden toast at start, and an icon font would be
+// fetched for it before the first screen.
 const LOOKS: Record<ToastKind, Look> = {
-  // The filled check-circle of the current AntDesign set.
   success: {
     background: COLORS.green50,
     border: COLORS.green600,
-    icon: <AntDesign name="check-circle" size={ICON_SIZE} color="#00B511" />,
+    icon: <Glyph name="check-circle" size={ICON_SIZE} color="#00B511" />,
   },
   error: {
     background: COLORS.tag1Variant,
     border: COLORS.red600,
-    icon: <AntDesign name="warning" size={ICON_SIZE} color="#E50000" />,
+    icon: <Glyph name="alert" size={ICON_SIZE} color="#E50000" />,
   },
   alert: {
     background: COLORS.yellow50,
     border: COLORS.yellow500,
-    icon: <Ionicons name="alert-circle" size={ICON_SIZE} color="#EAA800" />,
+    icon: <Glyph name="alert-circle" size={ICON_SIZE} color="#EAA800" />,
   },
   info: {
     background: COLORS.violet50,
     border: COLORS.primary,
-    icon: <Entypo name="info-with-circle" size={ICON_SIZE} color={COLORS.primary} />,
+    icon: <Glyph name="information" size={ICON_SIZE} color={COLORS.primary} />,
   },
 };
 

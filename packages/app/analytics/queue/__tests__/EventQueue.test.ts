@@ -147,6 +147,66 @@ describe('EventQueue', () => {
     expect(state.copy).toBeNull();
   });
 
+  describe('with a start-up send that waits for the first screen', () => {
+    const stored = () => [event(1), event(2), ...new Array(8).fill(null)];
+
+    function gatedQueue() {
+      const { store, state } = memoryStore(stored());
+      const delivered: string[] = [];
+      const send = jest.fn(async (batch: readonly TrackedEvent[]) => {
+        delivered.push(...batch.map((e) => e.eventType));
+        return true;
+      });
+      let open = () => undefined as void;
+      const gate = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      const queue = new EventQueue(store, send, () => gate);
+      return { queue, send, state, delivered, open, store };
+    }
+
+    it('sends the stored events once the gate opens, and not before', async () => {
+      const { send, state, delivered, open } = gatedQueue();
+      await flush();
+      expect(send).not.toHaveBeenCalled();
+      expect(state.copy).toEqual(stored());
+      open();
+      await flush();
+      expect(delivered).toEqual(['event_1', 'event_2']);
+      expect(state.copy).toBeNull();
+    });
+
+    it.each([
+      ['a background flush', (queue: EventQueue) => queue.sendEventsBeforeGoingToBackground()],
+      ['a full queue', async (queue: EventQueue) => Array.from({ length: 10 }, (_, i) => queue.sendEvent(event(i + 3)))],
+    ])('takes them along with %s before the gate opens, and never sends them twice', async (_, before) => {
+      const { queue, delivered, open } = gatedQueue();
+      await flush();
+      queue.sendEvent(event(99));
+      await before(queue);
+      await flush();
+      open();
+      await flush();
+      await queue.sendEventsBeforeGoingToBackground();
+      expect(delivered.slice(0, 2)).toEqual(['event_1', 'event_2']);
+      expect(delivered.filter((type) => type === 'event_1' || type === 'event_2')).toHaveLength(2);
+      expect(delivered).toContain('event_99');
+    });
+
+    it('keeps them in the copy beside new events, so a restart before the gate opens loses none', async () => {
+      const { queue, store, send } = gatedQueue();
+      await flush();
+      queue.sendEvent(event(3));
+      await flush();
+      // The app is killed before its first screen; the next start sends at once.
+      const again = jest.fn(async (_events: readonly TrackedEvent[]): Promise<boolean | void> => true);
+      new EventQueue(store, again);
+      await flush();
+      expect(send).not.toHaveBeenCalled();
+      expect(again.mock.calls.flatMap(([batch]) => batch.map((e) => e.eventType))).toEqual(['event_1', 'event_2', 'event_3']);
+    });
+  });
+
   it('puts a failed batch back for the next flush of the same run', async () => {
     const { queue, send, state } = await makeQueue();
     send.mockResolvedValueOnce(false);

@@ -9,6 +9,7 @@ const keys = require('../imageKeys');
 const table = require('../pictureTable');
 const { pictureSvg, renderPng } = require('../drawing');
 const { initials, seedPicturePaths, SEED_PICTURES_DIR } = require('../seedPictures');
+const { glyphTableSource, GLYPH_TABLE } = require('../make-pictures');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ASSETS = path.resolve(__dirname, '../..');
@@ -70,6 +71,13 @@ describe('the picture table', () => {
     expect(renderPng(svg, 2).equals(once)).toBe(true);
     expect([once.readUInt32BE(16), once.readUInt32BE(20)]).toEqual([96, 96]);
   });
+});
+
+describe("the kit's inline glyphs", () => {
+  it('are written from the list as the tool writes them today', () => {
+    expect(fs.readFileSync(GLYPH_TABLE, 'utf8')).toBe(glyphTableSource());
+  });
+
 });
 
 describe('the packaged files', () => {

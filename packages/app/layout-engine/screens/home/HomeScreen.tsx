@@ -10,6 +10,7 @@ import { DynamicFormWrapper } from '@app/dynamic-form';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { useScrollToTop } from '@app/purchase-orders';
 import { BuyerUserContext } from '@app/session/contexts';
+import { firstFold } from '@app/shell/first-fold';
 import { COLORS, Empty, fs } from '@app/ui';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { RenderLayout } from '../../core/RenderLayout';
@@ -32,6 +33,9 @@ export type HomeProps = {
 
 const NAVIGATION_PARAMS = { source: SCREEN_NAME.HOME_PAGE, screenName: BuyerRoutes.HOME, route: BuyerRoutes.HOME };
 const doNothing = () => undefined;
+// The layout has answered and its folds draw in this commit: start-up work waiting for
+// the first screen may follow once they have painted.
+const markFirstFold = () => firstFold.markShown();
 const STRIP_HEIGHT = fs(40);
 
 
@@ -95,6 +99,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         showAnimation
         footerComponent={bottomInset > 0 ? <View style={{ height: bottomInset }} testID="home-list-bottom-inset" /> : null}
         listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description={t('common:nothing-to-show-here')} />}
+        onCompleted={markFirstFold}
         onError={doNothing}
       />
       {/* Drawn after the list: the strip lies over the list's bottom and must stay on top. */}

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
+import { Glyph } from '../../glyph';
 import { COLORS } from '../../theme';
 import { toastConfig } from '../toastConfig';
 
@@ -16,17 +17,21 @@ function show(type: string, params: Partial<ToastConfigParams<unknown>>) {
 
 describe('toastConfig', () => {
   it.each([
-    ['success', COLORS.green50, COLORS.green600, 'AntDesign:check-circle'],
-    ['error', COLORS.tag1Variant, COLORS.red600, 'AntDesign:warning'],
-    ['alert', COLORS.yellow50, COLORS.yellow500, 'Ionicons:alert-circle'],
-    ['info', COLORS.violet50, COLORS.primary, 'Entypo:info-with-circle'],
-  ])('%s draws its colours, icon and both lines', (type, background, border, glyph) => {
+    ['success', COLORS.green50, COLORS.green600, 'check-circle', '#00B511'],
+    ['error', COLORS.tag1Variant, COLORS.red600, 'alert', '#E50000'],
+    ['alert', COLORS.yellow50, COLORS.yellow500, 'alert-circle', '#EAA800'],
+    ['info', COLORS.violet50, COLORS.primary, 'information', COLORS.primary],
+  ])('%s draws its colours, icon and both lines', (type, background, border, glyph, glyphColour) => {
     const onPress = show(type, { text1: 'Saved', text2: 'Your order is on its way' });
     expect(StyleSheet.flatten(screen.getByTestId(`${type}-toast-main-container`).props.style)).toMatchObject({
       backgroundColor: background,
       borderColor: border,
     });
-    expect(screen.getByTestId(`${type}-toast-icon-container`)).toHaveTextContent(glyph);
+    expect(screen.getByTestId(`${type}-toast-icon-container`).findByType(Glyph).props).toMatchObject({
+      name: glyph,
+      color: glyphColour,
+      size: 24,
+    });
     expect(screen.getByTestId(`${type}-toast-text1`)).toHaveTextContent('Saved');
     expect(screen.getByTestId(`${type}-toast-text2`)).toHaveTextContent('Your order is on its way');
     fireEvent.press(screen.getByTestId(`${type}-toast-main-container`));
@@ -48,6 +53,7 @@ describe('toastConfig', () => {
     show('info', { text1: 'Coins', props: { leftIcon: 7, leftIconStyle: { marginTop: 2 } } });
     const picture = screen.getByTestId('info-toast-icon-container').findByType(Image);
     expect(picture.props.source).toBe(7);
+    expect(screen.getByTestId('info-toast-icon-container').findAllByType(Glyph)).toEqual([]);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 24, height: 24, marginTop: 2 });
   });
 

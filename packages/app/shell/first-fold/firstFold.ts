@@ -1,0 +1,54 @@
+/** The longest start-up work waits for the first screen, for a start that never shows one. */
+export const FIRST_FOLD_WAIT_MS = 10000;
+
+export interface FirstFold {
+  /** The first screen's content is on its way to the screen; waiters go once it has painted. */
+  markShown(): void;
+  /** Settles once the first screen has painted, or `maxWaitMs` after this call at the latest. */
+  whenShown(maxWaitMs?: number): Promise<void>;
+}
+
+// A frame callback runs before its frame is painted; a timer from it runs after.
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+/**
+ * Lets start-up work that no Part needs before the first screen (the event queue's
+ * start-up send) wait until the home's first fold is drawn, so its requests do not
+ * queue beside the fold's own.
+ */
+export function createFirstFold(afterPaint: (run: () => void) => void = afterNextPaint): FirstFold {
+  let shown = false;
+  let marked = false;
+  const waiting = new Set<() => void>();
+  const release = () => {
+    shown = true;
+    const waiters = [...waiting];
+    waiting.clear();
+    waiters.forEach((go) => go());
+  };
+  return {
+    markShown() {
+      if (marked) return;
+      marked = true;
+      afterPaint(release);
+    },
+    whenShown(maxWaitMs = FIRST_FOLD_WAIT_MS) {
+      if (shown) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        const timer = setTimeout(go, maxWaitMs);
+        function go() {
+          clearTimeout(timer);
+          waiting.delete(go);
+          resolve();
+        }
+        waiting.add(go);
+      });
+    },
+  };
+}
+
+/** The app's one first fold. */
+export const firstFold = createFirstFold();

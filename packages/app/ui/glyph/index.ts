@@ -1,0 +1,2 @@
+export { Glyph } from './Glyph';
+export type { GlyphName, GlyphProps } from './Glyph';
