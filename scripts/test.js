@@ -131,6 +131,8 @@ const steps = {
   lint: (opts) =>
     together([() => run('lint', 'npx', lintCommand, opts), () => run('dependency rules', 'npx', rulesCommand, opts)]),
   unit: () => run('unit tests', 'npx', ['jest', '--ci', `--maxWorkers=${unitWorkers()}`]),
+  // Jest's transform cache filled once, beside the static checks, instead of by every worker at once.
+  transforms: (opts) => run('unit test transforms', 'node', ['scripts/jest-prewarm.js'], opts),
   bundles: bundles(),
   // One export laid out for the three editions, which the browser tests open.
   web: (opts) => run('web build', 'node', ['scripts/build-web.js'], opts),
@@ -174,6 +176,7 @@ const wholeRun = [
       () => steps.lint(quiet),
       () => steps.web(quiet),
       () => steps.postgres(true),
+      () => steps.transforms(quiet),
     ]),
   steps.unit,
   () => together([steps.e2e, bundles(quiet)]),
