@@ -15,7 +15,7 @@ function afterNextPaint(run: () => void): void {
 }
 
 /**
- * Lets start-up work that no Part needs before the first screen (the event queue's
+ * Lets start-up work that nothing needs before the first screen (the event queue's
  * start-up send) wait until the home's first fold is drawn, so its requests do not
  * queue beside the fold's own.
  */
