@@ -1,5 +1,4 @@
 import {
-  Image,
   StyleSheet,
   View,
   type ImageResizeMode,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../asset-registries';
+import { PlatformImage } from '../custom-image';
 
 export type PlaceholderType =
   | 'product'
@@ -82,7 +82,7 @@ export function ImagePlaceholder({ type = 'rectangle', containerStyle, svgStyle,
   const style = picture.size ? (picture.fixedWins ? [svgStyle, picture.size] : [picture.size, svgStyle]) : svgStyle;
   return (
     <View style={containerStyle} testID={testIDKey || 'imagePlaceholder'}>
-      <Image
+      <PlatformImage
         source={picture.source}
         style={StyleSheet.flatten(style)}
         resizeMode={picture.resizeMode}
