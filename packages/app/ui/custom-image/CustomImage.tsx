@@ -166,11 +166,7 @@ function CustomImageView(props: CustomImageProps) {
 
   if (!remote) {
     const localProps = { ...rest, source: source as ImageSourcePropType, style, onError };
-    return children ? (
-      <ImageBackground {...localProps}>{children}</ImageBackground>
-    ) : (
-      <PlatformImage {...localProps} />
-    );
+    return children ? <ImageBackground {...localProps}>{children}</ImageBackground> : <PlatformImage {...localProps} />;
   }
 
   if (isAnimationUrl(url)) {

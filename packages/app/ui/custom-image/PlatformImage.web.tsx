@@ -22,7 +22,11 @@ function resolved(source: Source): { uri?: string; width?: number; height?: numb
     const asset = Asset.fromModule(source);
     return { uri: asset.uri, width: asset.width ?? undefined, height: asset.height ?? undefined };
   }
-  const first = (Array.isArray(source) ? source[0] : source) as { uri?: unknown; width?: unknown; height?: unknown } | null;
+  const first = (Array.isArray(source) ? source[0] : source) as {
+    uri?: unknown;
+    width?: unknown;
+    height?: unknown;
+  } | null;
   const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
   return {
     uri: typeof first?.uri === 'string' && first.uri !== '' ? first.uri : undefined,
@@ -66,7 +70,9 @@ export function PlatformImage(props: ImageProps) {
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
     const picture = event.currentTarget;
     onLoad?.({
-      nativeEvent: { source: { uri: picture.currentSrc || picture.src, width: picture.naturalWidth, height: picture.naturalHeight } },
+      nativeEvent: {
+        source: { uri: picture.currentSrc || picture.src, width: picture.naturalWidth, height: picture.naturalHeight },
+      },
     } as never);
     onLoadEnd?.();
   };

@@ -1,11 +1,4 @@
-import {
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IMAGES } from '../asset-registries';
 import { PlatformImage } from '../custom-image';
