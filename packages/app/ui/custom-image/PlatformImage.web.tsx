@@ -1,6 +1,14 @@
 import { Asset } from 'expo-asset';
 import { createElement, useEffect, type SyntheticEvent } from 'react';
-import { Image, StyleSheet, View, type ImageProps, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 // react-native-web's image keeps its load state in React state, so every picture costs a
 // commit when it starts loading and another when it has loaded. The browser already tracks
@@ -36,6 +44,7 @@ function resolved(source: Source): { uri?: string; width?: number; height?: numb
 }
 
 export function PlatformImage(props: ImageProps) {
+  // The rest (test id, layout and accessibility props) goes to the box, as the image view does.
   const {
     source,
     style,
@@ -44,10 +53,9 @@ export function PlatformImage(props: ImageProps) {
     onLoadEnd,
     onLoadStart,
     onError,
-    onLayout,
-    testID,
     accessibilityLabel,
     'aria-label': ariaLabel,
+    ...rest
   } = props;
   // What a plain picture cannot draw goes to the full image view.
   const needsFullView = props.tintColor != null || props.blurRadius != null || props.defaultSource != null;
@@ -83,9 +91,12 @@ export function PlatformImage(props: ImageProps) {
 
   return (
     <View
-      style={[styles.box, { width, height }, boxStyle as ViewStyle]}
-      onLayout={onLayout}
-      testID={testID}
+      {...(rest as ViewProps)}
+      style={[
+        styles.box,
+        width === undefined && height === undefined ? null : { width, height },
+        boxStyle as ViewStyle,
+      ]}
       aria-label={label}
     >
       {uri === undefined
@@ -94,6 +105,7 @@ export function PlatformImage(props: ImageProps) {
             src: uri,
             alt: label ?? '',
             draggable: false,
+            decoding: 'async',
             onLoad: loaded,
             onError: failed,
             style: { ...PICTURE, objectFit: fit },
