@@ -99,11 +99,11 @@ function CustomImageView(props: CustomImageProps) {
   const imageRecord = useMemo(() => imageRecordFor(url, width, height), [url, width, height]);
   const videoRecord = useMemo(() => videoRecordFor(url, width, height), [url, width, height]);
   const firstAddress = isVideo ? (videoRecord?.optimisedVideoUrl ?? url) : (imageRecord?.optimisedImageUrl ?? url);
-  // A fall-back to the source holds for the pair of addresses it was made for; a new source
-  // or a new copy address starts from the copy again, in the same draw.
+  // A fall-back to the source holds for the pair of addresses it was made for and is dropped
+  // in the draw where the pair changes: a new source or copy address (or a return to an
+  // earlier one) starts from the copy again.
   const pair = `${url ?? ''}\n${firstAddress ?? ''}`;
   const [fellBackFor, setFellBackFor] = useState<string | null>(null);
-  // Forgotten once the pair changes, so coming back to it tries the copy again.
   if (fellBackFor !== null && fellBackFor !== pair) setFellBackFor(null);
   const drawn = fellBackFor === pair ? url : firstAddress;
 
