@@ -47,6 +47,9 @@ export const RotatingText = memo(function RotatingText({
   const [index, setIndex] = useState(0);
   const opacity = useRef(new Animated.Value(1)).current;
   const offset = useRef(new Animated.Value(0)).current;
+  // Whether the two values may be away from rest (a step ran); setting a value redraws the
+  // layer on the web, so values already at rest are left alone.
+  const moved = useRef(false);
   const { isVisible, onViewRef, onViewableItemsChanged } = useIsVisible();
 
   // Visible from its first layout on; nothing clears it afterwards.
@@ -56,13 +59,17 @@ export const RotatingText = memo(function RotatingText({
 
   useEffect(() => {
     if (!isVisible || count < 1) return undefined;
-    opacity.setValue(1);
-    offset.setValue(0);
+    if (moved.current) {
+      moved.current = false;
+      opacity.setValue(1);
+      offset.setValue(0);
+    }
     if (count === 1) {
       setIndex(0);
       return undefined;
     }
     const timer = setInterval(() => {
+      moved.current = true;
       Animated.parallel([
         Animated.timing(opacity, { toValue: 0, duration: animationDuration, useNativeDriver: true }),
         Animated.timing(offset, { toValue: -translateYDistance, duration: animationDuration, useNativeDriver: true }),

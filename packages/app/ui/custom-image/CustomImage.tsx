@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
-  Image,
   ImageBackground,
   Platform,
   View,
@@ -22,6 +21,7 @@ import {
 import { CustomVideoComponent, type MuteButtonPosition } from '../video';
 import { FastImage } from './FastImage';
 import { isVideoUrl } from './isVideoUrl';
+import { PlatformImage } from './PlatformImage';
 import { reportMissingImage, reportMissingVideo } from './reportMissingAsset';
 
 type ImageError = Parameters<NonNullable<ImageProps['onError']>>[0];
@@ -99,10 +99,13 @@ function CustomImageView(props: CustomImageProps) {
   const imageRecord = useMemo(() => imageRecordFor(url, width, height), [url, width, height]);
   const videoRecord = useMemo(() => videoRecordFor(url, width, height), [url, width, height]);
   const firstAddress = isVideo ? (videoRecord?.optimisedVideoUrl ?? url) : (imageRecord?.optimisedImageUrl ?? url);
-  const [drawn, setDrawn] = useState(firstAddress);
-  useEffect(() => {
-    setDrawn(firstAddress);
-  }, [firstAddress]);
+  // A fall-back to the source holds for the pair of addresses it was made for and is dropped
+  // in the draw where the pair changes: a new source or copy address (or a return to an
+  // earlier one) starts from the copy again.
+  const pair = `${url ?? ''}\n${firstAddress ?? ''}`;
+  const [fellBackFor, setFellBackFor] = useState<string | null>(null);
+  if (fellBackFor !== null && fellBackFor !== pair) setFellBackFor(null);
+  const drawn = fellBackFor === pair ? url : firstAddress;
 
   const [videoError, setVideoError] = useState(false);
   const [retries, setRetries] = useState(0);
@@ -119,18 +122,18 @@ function CustomImageView(props: CustomImageProps) {
       if (url === undefined || imageRecord === undefined) return;
       // The caller hears of a failure only once the source itself has failed.
       if (drawn === url) onError?.(event);
-      setDrawn(url);
+      setFellBackFor(pair);
       reportMissingImage(url, imageRecord);
     },
-    [url, imageRecord, drawn, onError],
+    [url, imageRecord, drawn, onError, pair],
   );
 
   const onVideoError = useCallback(() => {
     setVideoError(true);
     if (url === undefined || !videoRecord?.hashedUrl) return;
-    setDrawn(url);
+    setFellBackFor(pair);
     reportMissingVideo(url, videoRecord.hashedUrl);
-  }, [url, videoRecord]);
+  }, [url, videoRecord, pair]);
 
   if (url === undefined) return null;
 
@@ -163,7 +166,7 @@ function CustomImageView(props: CustomImageProps) {
 
   if (!remote) {
     const localProps = { ...rest, source: source as ImageSourcePropType, style, onError };
-    return children ? <ImageBackground {...localProps}>{children}</ImageBackground> : <Image {...localProps} />;
+    return children ? <ImageBackground {...localProps}>{children}</ImageBackground> : <PlatformImage {...localProps} />;
   }
 
   if (isAnimationUrl(url)) {
@@ -198,7 +201,7 @@ function CustomImageView(props: CustomImageProps) {
       </View>
     );
   }
-  return useNativeImage ? <Image {...remoteProps} /> : <FastImage {...remoteProps} />;
+  return useNativeImage ? <PlatformImage {...remoteProps} /> : <FastImage {...remoteProps} />;
 }
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;

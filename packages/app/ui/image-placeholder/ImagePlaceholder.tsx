@@ -1,14 +1,7 @@
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IMAGES } from '../asset-registries';
+import { PlatformImage } from '../custom-image';
 
 export type PlaceholderType =
   | 'product'
@@ -82,7 +75,7 @@ export function ImagePlaceholder({ type = 'rectangle', containerStyle, svgStyle,
   const style = picture.size ? (picture.fixedWins ? [svgStyle, picture.size] : [picture.size, svgStyle]) : svgStyle;
   return (
     <View style={containerStyle} testID={testIDKey || 'imagePlaceholder'}>
-      <Image
+      <PlatformImage
         source={picture.source}
         style={StyleSheet.flatten(style)}
         resizeMode={picture.resizeMode}

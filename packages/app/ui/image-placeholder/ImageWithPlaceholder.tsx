@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageResizeMode,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../asset-registries';
-import { CustomImage, type CustomImageProps } from '../custom-image';
+import { CustomImage, PlatformImage, type CustomImageProps } from '../custom-image';
 import { fs, horizontalScale, verticalScale } from '../metrics';
 import { Typography, type TypographyProps } from '../typography';
 import { ImagePlaceholder } from './ImagePlaceholder';
@@ -132,7 +131,7 @@ export function ImageWithPlaceholder({
           resizeMode={mode}
         />
         {badgeStyle ? (
-          <Image
+          <PlatformImage
             source={IMAGES.partner_brand_verified_icon}
             style={badgeStyle}
             resizeMode={mode}

@@ -72,6 +72,9 @@ describe('CustomImage', () => {
     expect(imageUri()).toBe(a);
     rerender(<CustomImage source={{ uri: b }} style={{ width: 40 }} testID="pic" />);
     expect(imageUri()).toBe(`${BASE}${md5(`${b}/40`)}.webp`);
+    // Coming back to the first address starts from its copy again.
+    rerender(<CustomImage source={{ uri: a }} style={{ width: 40 }} testID="pic" />);
+    expect(imageUri()).toBe(`${BASE}${md5(`${a}/40`)}.webp`);
   });
 
   it('reports a GIF copy as a GIF, and shrugs off a failed report', () => {

@@ -1,0 +1,3 @@
+import type { ImageProps, ImageSourcePropType } from 'react-native';
+
+export type FastImageProps = Omit<ImageProps, 'source'> & { source: ImageSourcePropType };
