@@ -413,6 +413,8 @@ const INLINE_GLYPHS = [
   // the rewards tab, the home header's bell and menu sign, the draft strip, the toast icons
   'trophy', 'trophy-outline', 'bell', 'menu', 'file-document-outline',
   'check-circle', 'alert', 'alert-circle', 'information',
+  // the product card's add button and stepper, drawn by the home's first folds
+  'plus', 'minus', 'chevron-down', 'pencil', 'delete-outline', 'check',
 ];
 
 module.exports = { IMAGES, BUYER_IMAGES, BUYER_TAG_PICTURES, SELLER_IMAGES, NEUTRAL, INLINE_GLYPHS };

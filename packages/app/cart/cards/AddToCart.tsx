@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { Button, COLORS, Skeleton, fs, horizontalScale, verticalScale, type AnimationSettings } from '@app/ui';
+import { Button, COLORS, Glyph, Skeleton, fs, horizontalScale, verticalScale, type AnimationSettings } from '@app/ui';
 import { NotificationIcon } from './NotificationIcon';
 
 export type AddToCartVariant = 'active' | 'inactive' | 'edit' | 'notify' | 'subscribed';
@@ -53,7 +52,7 @@ export const AddToCart = memo(function AddToCart({
           label: String(quantity ?? ''),
           style: [outlined, size],
           color: COLORS.magenta400,
-          icon: <MaterialCommunityIcons name="pencil" size={fs(14)} color={COLORS.magenta500} />,
+          icon: <Glyph name="pencil" size={fs(14)} color={COLORS.magenta500} />,
         };
       case 'notify':
         return { label: t('notify'), style: [outlined, size], color: COLORS.magenta500, icon: undefined };

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
@@ -13,7 +12,7 @@ import {
 
 import { useTranslation } from '@app/i18n';
 import { capitalizeFirstLetter } from '@app/shell';
-import { COLORS, Skeleton, Typography, horizontalScale, SellerTag } from '@app/ui';
+import { COLORS, Glyph, Skeleton, Typography, horizontalScale, SellerTag } from '@app/ui';
 import {
   getFormattedMarginAssociatedWithMinimumQuantitySlab,
   getFormattedPriceAssociatedWithMinimumQuantitySlab,
@@ -353,7 +352,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         <View style={list ? styles.row : styles.column}>
           {isSelected ? (
             <View style={styles.tick} testID={`${testID}-product-card-selected`}>
-              <MaterialCommunityIcons name="check" size={20} color={COLORS.textWhite} />
+              <Glyph name="check" size={20} color={COLORS.textWhite} />
             </View>
           ) : null}
           <ProductCardImage

@@ -1,9 +1,8 @@
-import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Button, COLORS, Typography, fs, noFocusOutline, type AnimationSettings } from '@app/ui';
+import { Button, COLORS, Glyph, Typography, fs, noFocusOutline, type AnimationSettings } from '@app/ui';
 import { removeDraftItem } from '../draft-item';
 import type { DraftItem, NotificationRequestsResult } from '../pricing';
 import { areSellersInNotificationRequests } from '../pricing';
@@ -221,7 +220,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
             </Typography>
           </View>
           <Pressable onPress={handleOnProductCardAddCTAPress} disabled={!isOrderable} style={side}>
-            <MaterialCommunityIcons name="pencil" size={14} color={tone} />
+            <Glyph name="pencil" size={14} color={tone} />
           </Pressable>
         </Pressable>
       );
@@ -234,7 +233,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
       >
         {showBin ? (
           <Pressable onPress={deleteItem} disabled={!isOrderable} style={side} testID={`${testIDKey}-delete`}>
-            <MaterialCommunityIcons name="delete-outline" size={16} color={tone} />
+            <Glyph name="delete-outline" size={16} color={tone} />
           </Pressable>
         ) : (
           <Pressable
@@ -243,7 +242,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
             style={side}
             testID={`${testIDKey}-minus`}
           >
-            <Entypo name="minus" size={14} color={tone} />
+            <Glyph name="minus" size={14} color={tone} />
             {increment ? (
               <Typography variant="caption8SemiBold" color={tone}>
                 {increment}
@@ -266,7 +265,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
           style={side}
           testID={`${testIDKey}-plus`}
         >
-          <Entypo name="plus" size={14} color={tone} />
+          <Glyph name="plus" size={14} color={tone} />
           {increment ? (
             <Typography variant="caption8SemiBold" color={tone}>
               {increment}
@@ -278,7 +277,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
   }
   const icon =
     hasMoreThanOneSlabAcrossSellers && !rateNotDecided ? (
-      <Entypo name={showChevron ? 'chevron-down' : 'plus'} size={14} color={tone} />
+      <Glyph name={showChevron ? 'chevron-down' : 'plus'} size={14} color={tone} />
     ) : undefined;
   return (
     <Button

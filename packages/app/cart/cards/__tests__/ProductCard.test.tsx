@@ -461,7 +461,7 @@ describe('what a card costs', () => {
     await flush();
     expect(commits).toBe(1);
     // Two slabs: the edit frame, holding the saved quantity, with the price of slab B (8 % off 100).
-    expect(screen.getByTestId('t-product-card-edit-cta')).toHaveTextContent(/^60\D/);
+    expect(screen.getByTestId('t-product-card-edit-cta')).toHaveTextContent(/^60$/);
     expect(screen.getByTestId('t-product-card-total-price')).toHaveTextContent('₹92 x 60Total: ₹5520');
   });
 });
