@@ -1,0 +1,1 @@
+export { lazyScreen, SLOW_LOAD_MS } from './lazyScreen';
