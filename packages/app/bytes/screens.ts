@@ -1,1 +1,7 @@
-export { BytesContainer } from './screen/BytesContainer';
+import { lazyScreen } from '@app/ui';
+const loadScreenBytesContainer = () => import('./screen/BytesContainer');
+
+export const BytesContainer = lazyScreen(
+  () => loadScreenBytesContainer().then((m) => m.BytesContainer),
+  'BytesContainer',
+);

@@ -1,5 +1,15 @@
+import { lazyScreen } from '@app/ui';
+const loadStoryDynamicStoryContainer = () => import('./story/DynamicStoryContainer');
+const loadSignUpLocationSignUpChooseLocation = () => import('./sign-up-location/SignUpChooseLocation');
+
 export { OnboardingStack, RequestVisitForm } from './OnboardingScreens';
-export { DynamicStoryContainer } from './story/DynamicStoryContainer';
+export const DynamicStoryContainer = lazyScreen(
+  () => loadStoryDynamicStoryContainer().then((m) => m.DynamicStoryContainer),
+  'DynamicStoryContainer',
+);
 export { UpdateProfileModal } from './profile-completion/UpdateProfileModal';
-export { SignUpChooseLocation } from './sign-up-location/SignUpChooseLocation';
+export const SignUpChooseLocation = lazyScreen(
+  () => loadSignUpLocationSignUpChooseLocation().then((m) => m.SignUpChooseLocation),
+  'SignUpChooseLocation',
+);
 export type { OnboardingSlots, OnboardingStackProps } from './OnboardingScreens';

@@ -1,1 +1,7 @@
-export { PurchaseOrderDetails } from './screen/PurchaseOrderDetails';
+import { lazyScreen } from '@app/ui';
+const loadScreenPurchaseOrderDetails = () => import('./screen/PurchaseOrderDetails');
+
+export const PurchaseOrderDetails = lazyScreen(
+  () => loadScreenPurchaseOrderDetails().then((m) => m.PurchaseOrderDetails),
+  'PurchaseOrderDetails',
+);

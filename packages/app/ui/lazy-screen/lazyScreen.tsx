@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ComponentType } from 'react';
+import { useEffect, useReducer, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorFallback } from '../error-fallback';
@@ -15,7 +15,9 @@ type Loader<P> = () => Promise<ComponentType<P>>;
  * screen's background, then the kit's loader if the load is slow; a failed load (the network)
  * shows the kit's error view, whose button tries again.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, name: string): ComponentType<P> & { preload: () => Promise<unknown> } {
+export type LazyScreen<P> = ((props: P) => ReactElement) & { displayName?: string; preload: () => Promise<unknown> };
+
+export function lazyScreen<P extends object>(load: Loader<P>, name: string): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   let failed = false;
