@@ -1,9 +1,9 @@
 import { lazyScreen } from '@app/ui';
-const loadBrandPageBrandBottomNavigator = () => import('./brand-page/BrandBottomNavigator');
+const loadBrandPage = () => import('./brand-page/BrandBottomNavigator');
 const loadProductDetails = () => import('./product-details');
 
 export const BrandBottomNavigator = lazyScreen(
-  () => loadBrandPageBrandBottomNavigator().then((m) => m.BrandBottomNavigator),
+  () => loadBrandPage().then((m) => m.BrandBottomNavigator),
   'BrandBottomNavigator',
 );
 export const ProductDetailsContainer = lazyScreen(

@@ -1,7 +1,4 @@
 import { lazyScreen } from '@app/ui';
-const loadScreenBytesContainer = () => import('./screen/BytesContainer');
+const loadBytes = () => import('./screen/BytesContainer');
 
-export const BytesContainer = lazyScreen(
-  () => loadScreenBytesContainer().then((m) => m.BytesContainer),
-  'BytesContainer',
-);
+export const BytesContainer = lazyScreen(() => loadBytes().then((m) => m.BytesContainer), 'BytesContainer');

@@ -1,21 +1,18 @@
 import { lazyScreen } from '@app/ui';
-const loadScreensDynamicDynamicScreen = () => import('./screens/dynamic/DynamicScreen');
-const loadScreensExploreScreen = () => import('./screens/ExploreScreen');
-const loadScreensToolsConfigManagerSessionSelector = () => import('./screens/tools/ConfigManagerSessionSelector');
-const loadScreensToolsDynamicPageSelector = () => import('./screens/tools/DynamicPageSelector');
+const loadDynamicScreen = () => import('./screens/dynamic/DynamicScreen');
+const loadExplore = () => import('./screens/ExploreScreen');
+const loadSessionSelector = () => import('./screens/tools/ConfigManagerSessionSelector');
+const loadPageSelector = () => import('./screens/tools/DynamicPageSelector');
 
 export { HomeContainer } from './screens/home/HomeScreen';
 export { SellerHomeContainer } from './screens/home/SellerHomeScreen';
-export const DynamicScreen = lazyScreen(
-  () => loadScreensDynamicDynamicScreen().then((m) => m.DynamicScreen),
-  'DynamicScreen',
-);
-export const ExploreScreen = lazyScreen(() => loadScreensExploreScreen().then((m) => m.ExploreScreen), 'ExploreScreen');
+export const DynamicScreen = lazyScreen(() => loadDynamicScreen().then((m) => m.DynamicScreen), 'DynamicScreen');
+export const ExploreScreen = lazyScreen(() => loadExplore().then((m) => m.ExploreScreen), 'ExploreScreen');
 export const ConfigManagerSessionSelector = lazyScreen(
-  () => loadScreensToolsConfigManagerSessionSelector().then((m) => m.ConfigManagerSessionSelector),
+  () => loadSessionSelector().then((m) => m.ConfigManagerSessionSelector),
   'ConfigManagerSessionSelector',
 );
 export const DynamicPageSelector = lazyScreen(
-  () => loadScreensToolsDynamicPageSelector().then((m) => m.DynamicPageSelector),
+  () => loadPageSelector().then((m) => m.DynamicPageSelector),
   'DynamicPageSelector',
 );

@@ -1,4 +1,4 @@
-import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
+import { BuyerRoutes, type StackEntry, type StackTable } from '@app/navigation/routes';
 import { lazyScreen } from '@app/ui';
 
 const loadMyShopStacks = () => import('./MyShopStacks');
@@ -23,6 +23,29 @@ export const MyShopRequestsScreen = lazyScreen(
   'MyShopRequestsScreen',
 );
 export const MyShopScreen = lazyScreen(() => loadMyShopStacks().then((m) => m.MyShopScreen), 'MyShopScreen');
+const SellerMyShopRequestsContainer = lazyScreen(
+  () => loadMyShopStacks().then((m) => m.SellerMyShopRequestsContainer),
+  'SellerMyShopRequestsContainer',
+);
+
+/** The request screens the sellers' stack ends with. */
+export const SELLERS_STACK_SCREENS: readonly StackEntry[] = [
+  {
+    name: BuyerRoutes.MY_SHOP_REQUEST_REASONS,
+    component: MyShopRequestReasonsContainer,
+    options: { title: 'My Shop Request Reasons' },
+  },
+  {
+    name: BuyerRoutes.SELLER_MY_SHOP_REQUESTS,
+    component: SellerMyShopRequestsContainer,
+    header: {
+      titleKey: 'sellerDetails:my-shop-request',
+      isBack: true,
+      showShareIcon: false,
+      testIDKey: 'seller-my-shop-requests',
+    },
+  },
+];
 
 const FROM_BOTTOM = { headerShown: false, animation: 'slide_from_bottom' } as const;
 

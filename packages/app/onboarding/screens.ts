@@ -1,15 +1,22 @@
 import { lazyScreen } from '@app/ui';
-const loadStoryDynamicStoryContainer = () => import('./story/DynamicStoryContainer');
-const loadSignUpLocationSignUpChooseLocation = () => import('./sign-up-location/SignUpChooseLocation');
 
-export { OnboardingStack, RequestVisitForm } from './OnboardingScreens';
+const loadOnboardingScreens = () => import('./OnboardingScreens');
+
+export const OnboardingStack = lazyScreen(
+  () => loadOnboardingScreens().then((m) => m.OnboardingStack),
+  'OnboardingStack',
+);
+export const RequestVisitForm = lazyScreen(
+  () => loadOnboardingScreens().then((m) => m.RequestVisitForm),
+  'RequestVisitForm',
+);
 export const DynamicStoryContainer = lazyScreen(
-  () => loadStoryDynamicStoryContainer().then((m) => m.DynamicStoryContainer),
+  () => import('./story/DynamicStoryContainer').then((m) => m.DynamicStoryContainer),
   'DynamicStoryContainer',
 );
-export { UpdateProfileModal } from './profile-completion/UpdateProfileModal';
 export const SignUpChooseLocation = lazyScreen(
-  () => loadSignUpLocationSignUpChooseLocation().then((m) => m.SignUpChooseLocation),
+  () => import('./sign-up-location/SignUpChooseLocation').then((m) => m.SignUpChooseLocation),
   'SignUpChooseLocation',
 );
+export { UpdateProfileModal } from './profile-completion/UpdateProfileModal';
 export type { OnboardingSlots, OnboardingStackProps } from './OnboardingScreens';

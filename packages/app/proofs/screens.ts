@@ -1,11 +1,11 @@
 import { lazyScreen } from '@app/ui';
-const loadGalleryBillGallery = () => import('./gallery/BillGallery');
-const loadBillsBillUploadTutorial = () => import('./bills/BillUploadTutorial');
-const loadBillsSelectSeller = () => import('./bills/SelectSeller');
+const loadBillGallery = () => import('./gallery/BillGallery');
+const loadBillTutorial = () => import('./bills/BillUploadTutorial');
+const loadSelectSeller = () => import('./bills/SelectSeller');
 
-export const BillGallery = lazyScreen(() => loadGalleryBillGallery().then((m) => m.BillGallery), 'BillGallery');
+export const BillGallery = lazyScreen(() => loadBillGallery().then((m) => m.BillGallery), 'BillGallery');
 export const BillUploadTutorial = lazyScreen(
-  () => loadBillsBillUploadTutorial().then((m) => m.BillUploadTutorial),
+  () => loadBillTutorial().then((m) => m.BillUploadTutorial),
   'BillUploadTutorial',
 );
-export const SelectSeller = lazyScreen(() => loadBillsSelectSeller().then((m) => m.SelectSeller), 'SelectSeller');
+export const SelectSeller = lazyScreen(() => loadSelectSeller().then((m) => m.SelectSeller), 'SelectSeller');

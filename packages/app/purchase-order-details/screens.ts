@@ -1,7 +1,7 @@
 import { lazyScreen } from '@app/ui';
-const loadScreenPurchaseOrderDetails = () => import('./screen/PurchaseOrderDetails');
+const loadOrderDetails = () => import('./screen/PurchaseOrderDetails');
 
 export const PurchaseOrderDetails = lazyScreen(
-  () => loadScreenPurchaseOrderDetails().then((m) => m.PurchaseOrderDetails),
+  () => loadOrderDetails().then((m) => m.PurchaseOrderDetails),
   'PurchaseOrderDetails',
 );

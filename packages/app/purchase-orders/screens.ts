@@ -1,19 +1,19 @@
 import { lazyScreen } from '@app/ui';
-const loadListPurchaseOrdersScreen = () => import('./list/PurchaseOrdersScreen');
-const loadListSellerPurchaseOrders = () => import('./list/SellerPurchaseOrders');
-const loadSuccessPurchaseOrderSuccessScreen = () => import('./success/PurchaseOrderSuccessScreen');
+const loadOrderBook = () => import('./list/PurchaseOrdersScreen');
+const loadSellerOrders = () => import('./list/SellerPurchaseOrders');
+const loadOrderSuccess = () => import('./success/PurchaseOrderSuccessScreen');
 
 export const PurchaseOrdersScreen = lazyScreen(
-  () => loadListPurchaseOrdersScreen().then((m) => m.PurchaseOrdersScreen),
+  () => loadOrderBook().then((m) => m.PurchaseOrdersScreen),
   'PurchaseOrdersScreen',
 );
 // The order book's route component, under the name the navigators register.
 export { PurchaseOrdersScreen as PurchaseOrdersContainer };
 export const SellerPurchaseOrdersScreen = lazyScreen(
-  () => loadListSellerPurchaseOrders().then((m) => m.SellerPurchaseOrdersScreen),
+  () => loadSellerOrders().then((m) => m.SellerPurchaseOrdersScreen),
   'SellerPurchaseOrdersScreen',
 );
 export const PurchaseOrderSuccessScreenContainer = lazyScreen(
-  () => loadSuccessPurchaseOrderSuccessScreen().then((m) => m.PurchaseOrderSuccessScreenContainer),
+  () => loadOrderSuccess().then((m) => m.PurchaseOrderSuccessScreenContainer),
   'PurchaseOrderSuccessScreenContainer',
 );

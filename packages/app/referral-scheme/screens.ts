@@ -1,12 +1,12 @@
 import { lazyScreen } from '@app/ui';
-const loadChainsReferralSchemesChain = () => import('./chains/ReferralSchemesChain');
-const loadBrandPageReferralScheme = () => import('./brand-page/ReferralScheme');
+const loadChains = () => import('./chains/ReferralSchemesChain');
+const loadBrandSchemes = () => import('./brand-page/ReferralScheme');
 
 export const ReferralSchemesChain = lazyScreen(
-  () => loadChainsReferralSchemesChain().then((m) => m.ReferralSchemesChain),
+  () => loadChains().then((m) => m.ReferralSchemesChain),
   'ReferralSchemesChain',
 );
 export const SchemesContainer = lazyScreen(
-  () => loadBrandPageReferralScheme().then((m) => m.SchemesContainer),
+  () => loadBrandSchemes().then((m) => m.SchemesContainer),
   'SchemesContainer',
 );

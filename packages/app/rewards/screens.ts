@@ -1,19 +1,13 @@
 import { lazyScreen } from '@app/ui';
-const loadScreensSchemeDetailsScreen = () => import('./screens/SchemeDetailsScreen');
-const loadScreensSchemesScreen = () => import('./screens/SchemesScreen');
-const loadScreensRewardsSection = () => import('./screens/RewardsSection');
-const loadScreensScratchCardPage = () => import('./screens/ScratchCardPage');
+const loadSchemeDetails = () => import('./screens/SchemeDetailsScreen');
+const loadSchemes = () => import('./screens/SchemesScreen');
+const loadRewardsSection = () => import('./screens/RewardsSection');
+const loadScratchCard = () => import('./screens/ScratchCardPage');
 
 export const SchemeDetailsScreen = lazyScreen(
-  () => loadScreensSchemeDetailsScreen().then((m) => m.SchemeDetailsScreen),
+  () => loadSchemeDetails().then((m) => m.SchemeDetailsScreen),
   'SchemeDetailsScreen',
 );
-export const Schemes = lazyScreen(() => loadScreensSchemesScreen().then((m) => m.SchemesScreen), 'Schemes');
-export const RewardsSection = lazyScreen(
-  () => loadScreensRewardsSection().then((m) => m.RewardsSection),
-  'RewardsSection',
-);
-export const ScratchCardPage = lazyScreen(
-  () => loadScreensScratchCardPage().then((m) => m.ScratchCardPage),
-  'ScratchCardPage',
-);
+export const Schemes = lazyScreen(() => loadSchemes().then((m) => m.SchemesScreen), 'Schemes');
+export const RewardsSection = lazyScreen(() => loadRewardsSection().then((m) => m.RewardsSection), 'RewardsSection');
+export const ScratchCardPage = lazyScreen(() => loadScratchCard().then((m) => m.ScratchCardPage), 'ScratchCardPage');

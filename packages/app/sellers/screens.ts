@@ -1,4 +1,3 @@
-import { MyShopRequestReasonsContainer, SellerMyShopRequestsContainer } from '@app/my-shop';
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
 import { lazyScreen } from '@app/ui';
 
@@ -48,21 +47,7 @@ export const SELLERS_STACK: StackTable = {
       header: { titleKey: 'sellerDetails:purchase-orders', showShareIcon: false, testIDKey: 'seller-purchase-orders' },
     },
     { name: BuyerRoutes.SELLER_BANK_DETAILS, component: BankDetailsContainer },
-    {
-      name: BuyerRoutes.MY_SHOP_REQUEST_REASONS,
-      component: MyShopRequestReasonsContainer,
-      options: { title: 'My Shop Request Reasons' },
-    },
-    {
-      name: BuyerRoutes.SELLER_MY_SHOP_REQUESTS,
-      component: SellerMyShopRequestsContainer,
-      header: {
-        titleKey: 'sellerDetails:my-shop-request',
-        isBack: true,
-        showShareIcon: false,
-        testIDKey: 'seller-my-shop-requests',
-      },
-    },
+    // My Shop's request screens follow, added by the root (my-shop's SELLERS_STACK_SCREENS).
   ],
   withCommonScreens: true,
 };

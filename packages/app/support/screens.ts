@@ -1,8 +1,8 @@
 import { lazyScreen } from '@app/ui';
 const loadSupportScreens = () => import('./SupportScreens');
-const loadHelpSupportForms = () => import('./help/SupportForms');
+const loadSupportForms = () => import('./help/SupportForms');
 const loadTickets = () => import('./tickets');
-const loadWebView = () => import('./web-view');
+const loadWebView = () => import('./web-view/WebViewScreen');
 const loadPolicies = () => import('./policies');
 
 export const CheckInFeedbackHistoryContainer = lazyScreen(
@@ -13,7 +13,7 @@ export const SurveysContainer = lazyScreen(
   () => loadSupportScreens().then((m) => m.SurveysContainer),
   'SurveysContainer',
 );
-export const SupportForms = lazyScreen(() => loadHelpSupportForms().then((m) => m.SupportForms), 'SupportForms');
+export const SupportForms = lazyScreen(() => loadSupportForms().then((m) => m.SupportForms), 'SupportForms');
 export const TicketDetails = lazyScreen(() => loadTickets().then((m) => m.TicketDetails), 'TicketDetails');
 export const TicketList = lazyScreen(() => loadTickets().then((m) => m.TicketList), 'TicketList');
 export const WebViewScreen = lazyScreen(() => loadWebView().then((m) => m.WebViewScreen), 'WebViewScreen');

@@ -9,7 +9,7 @@ import {
   HomeContainer,
   SellerHomeContainer,
 } from '@app/layout-engine/screens';
-import { MY_SHOP_REQUESTS_STACK, MY_SHOP_STACK } from '@app/my-shop/screens';
+import { MY_SHOP_REQUESTS_STACK, MY_SHOP_STACK, SELLERS_STACK_SCREENS } from '@app/my-shop/screens';
 import { RequestVisitForm } from '@app/onboarding/screens';
 import { PayoutSettlementReportsContainer } from '@app/payouts/screens';
 import { BUSINESS_VERIFICATION_STACK } from '@app/profile/screens';
@@ -34,7 +34,11 @@ export const HOME_STACK: StackTable = {
   screens: [
     { name: BuyerRoutes.HOME, component: settings.APP === 'buyer' ? HomeContainer : SellerHomeContainer },
     // This header is fixed English in both languages.
-    { name: BuyerRoutes.MY_BRANDS, component: MyBrandsContainer, header: { title: 'My Brands', isBack: true, popOnBack: true } },
+    {
+      name: BuyerRoutes.MY_BRANDS,
+      component: MyBrandsContainer,
+      header: { title: 'My Brands', isBack: true, popOnBack: true },
+    },
     {
       name: BuyerRoutes.PAYOUT_SETTLEMENT_REPORTS,
       component: PayoutSettlementReportsContainer,
@@ -42,8 +46,16 @@ export const HOME_STACK: StackTable = {
     },
     { name: BuyerRoutes.INVALID_URL_SCREEN, component: InvalidUrlScreen },
     { name: BuyerRoutes.NOTIFICATIONS, component: NotificationsContainer },
-    { name: BuyerRoutes.MY_CATEGORIES, component: MyCategories, header: { titleKey: 'layoutConfig:my-categories', isBack: true } },
-    { name: BuyerRoutes.REQUEST_VISIT_FORM, component: RequestVisitFormScreen, initialParams: { requestVisitBrandSelector: true } },
+    {
+      name: BuyerRoutes.MY_CATEGORIES,
+      component: MyCategories,
+      header: { titleKey: 'layoutConfig:my-categories', isBack: true },
+    },
+    {
+      name: BuyerRoutes.REQUEST_VISIT_FORM,
+      component: RequestVisitFormScreen,
+      initialParams: { requestVisitBrandSelector: true },
+    },
     { name: BuyerRoutes.CHOOSE_LANGUAGE, component: ChooseLanguagePageContainer },
     { name: BuyerRoutes.CONFIG_MANAGER_SESSION_SELECTOR, component: ConfigManagerSessionSelector },
     { name: BuyerRoutes.BYTES, component: BytesContainer },
@@ -75,4 +87,7 @@ export const MyShopStack = stackFrom(withNotifications(MY_SHOP_STACK), 'MyShopSt
 export const MyShopRequestsStack = stackFrom(withNotifications(MY_SHOP_REQUESTS_STACK), 'MyShopRequestsStack');
 export const BusinessVerificationStack = stackFrom(BUSINESS_VERIFICATION_STACK, 'BusinessVerificationStack');
 export const PORStack = stackFrom(withNotifications(POR_STACK), 'PORStack');
-export const SellersStack = stackFrom(SELLERS_STACK, 'SellersStack');
+export const SellersStack = stackFrom(
+  { ...SELLERS_STACK, screens: [...SELLERS_STACK.screens, ...SELLERS_STACK_SCREENS] },
+  'SellersStack',
+);
