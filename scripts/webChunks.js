@@ -4,8 +4,9 @@
 // screen that would put most of the signed-in world back on the signed-out first screen.
 // Here, instead, a file leaves out what the files that import it have already brought
 // (a screen's file leaves out the signed-in bundle it is opened from), two siblings may both
-// carry a module they share (the module runtime keeps the first definition), and only what an
-// import from the first bundle needs without a file of its own stays in `__common.js`.
+// carry a module they share (the module runtime keeps the first definition), an import left
+// without a file of its own gets its modules from its importer's file, and only what such an
+// import from the first bundle needs stays in `__common.js`.
 
 const isAsyncEdge = (dependency) => Boolean(dependency.absolutePath && dependency.data?.data?.asyncType);
 
@@ -49,7 +50,13 @@ function repartition(chunks, graph) {
     if (node) return node;
     const root = graph.get(path);
     if (!root) return null;
-    node = { path, chunk: chunkOf.get(path) ?? null, modules: closureOf([root], graph), importers: new Set(), avail: null };
+    node = {
+      path,
+      chunk: chunkOf.get(path) ?? null,
+      modules: closureOf([root], graph),
+      importers: new Set(),
+      avail: null,
+    };
     nodes.set(path, node);
     return node;
   };
@@ -57,7 +64,8 @@ function repartition(chunks, graph) {
     const found = new Set();
     for (const module of modules)
       for (const dependency of module.dependencies.values())
-        if (isAsyncEdge(dependency) && !entryModules.has(graph.get(dependency.absolutePath))) found.add(dependency.absolutePath);
+        if (isAsyncEdge(dependency) && !entryModules.has(graph.get(dependency.absolutePath)))
+          found.add(dependency.absolutePath);
     return found;
   };
   const ENTRY = { modules: entryModules, avail: new Set() };
@@ -97,13 +105,19 @@ function repartition(chunks, graph) {
     }
   }
 
+  const ownOf = (node) =>
+    new Set([...node.modules].filter((module) => !entryModules.has(module) && !(node.avail ?? new Set()).has(module)));
+  for (const node of order) if (node.chunk) node.chunk.deps = ownOf(node);
+  // An import without a file finds its modules in the file of whoever asks for it, or, when
+  // the first bundle asks, in the common chunk the page loads at start.
   const common = new Set();
   for (const node of order) {
-    const own = new Set(
-      [...node.modules].filter((module) => !entryModules.has(module) && !(node.avail ?? new Set()).has(module)),
-    );
-    if (node.chunk) node.chunk.deps = own;
-    else if (node.importers.size > 0) for (const module of own) common.add(module);
+    if (node.chunk || node.importers.size === 0) continue;
+    const own = ownOf(node);
+    for (const importer of node.importers) {
+      const into = importer !== ENTRY && importer.chunk ? importer.chunk.deps : common;
+      for (const module of own) into.add(module);
+    }
   }
   return common;
 }

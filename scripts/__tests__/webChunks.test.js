@@ -60,10 +60,19 @@ test('a screen leaves out what its importer brought; siblings each keep what the
 
 test.each([
   ['asked for only inside the signed-in world: its modules come with that bundle', ['kit', '~signedIn'], []],
-  ['asked for from the first bundle too: what it needs stays in the common chunk', ['kit', '~signedIn', '~tiny'], ['cards', 'tiny']],
+  [
+    'asked for from the first bundle too: what it needs stays in the common chunk',
+    ['kit', '~signedIn', '~tiny'],
+    ['cards', 'tiny'],
+  ],
 ])('an import the bundler folded away (all its modules shared), %s', (_, entryEdges, kept) => {
   // The signed-in world also imports `tiny` at once, and the order list asks for it later.
-  const edges = { ...EDGES, entry: entryEdges, signedIn: [...EDGES.signedIn, 'tiny'], orders: [...EDGES.orders, '~tiny'] };
+  const edges = {
+    ...EDGES,
+    entry: entryEdges,
+    signedIn: [...EDGES.signedIn, 'tiny'],
+    orders: [...EDGES.orders, '~tiny'],
+  };
   const graph = graphOf({ ...edges, tiny: ['cards'] });
   const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
   const signedIn = chunk(graph, ['signedIn'], { isAsync: true });
@@ -71,4 +80,24 @@ test.each([
   const common = repartition([entry, signedIn, ...others], graph);
   expect(names(common)).toEqual(kept);
   expect(names(signedIn.deps)).toContain('cards');
+});
+
+test('an import the bundler folded into a sibling file comes with the file that asks for it', () => {
+  // `search` is all shared with the order list's file, so the bundler gave it no file; the
+  // signed-in world asks for it.
+  const edges = {
+    ...EDGES,
+    signedIn: [...EDGES.signedIn, '~search'],
+    orders: [...EDGES.orders, 'search'],
+    search: ['searchBox'],
+    searchBox: [],
+  };
+  const graph = graphOf(edges);
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const signedIn = chunk(graph, ['signedIn'], { isAsync: true });
+  const others = ['orders', 'details', 'help'].map((name) => chunk(graph, [name], { isAsync: true }));
+  const common = repartition([entry, signedIn, ...others], graph);
+  expect(names(common)).toEqual([]);
+  expect(names(signedIn.deps)).toEqual(expect.arrayContaining(['search', 'searchBox']));
+  expect(names(others[0].deps)).toEqual(expect.arrayContaining(['search', 'searchBox']));
 });

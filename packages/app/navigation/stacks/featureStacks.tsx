@@ -19,13 +19,21 @@ import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { settings } from '@app/shell/config';
 import { ChooseLanguagePageContainer } from '../drawer/ChooseLanguage';
 import { BuyerRoutes, type ScreenProps, type StackTable } from '../routes';
+import { lazyScreen } from '@app/ui';
 import { stackFrom } from './tableStack';
-import { DynamicFormWrapper } from '@app/dynamic-form';
 
-// The visit request's brand list lives in onboarding; its form engine is handed in here.
-function RequestVisitFormScreen(props: ScreenProps) {
-  return <RequestVisitForm {...props} FormWrapper={DynamicFormWrapper as never} />;
-}
+// The visit request's brand list lives in onboarding; its form engine is handed in here,
+// and both load on the screen's first opening.
+const RequestVisitFormScreen = lazyScreen(
+  () =>
+    import('@app/dynamic-form').then(({ DynamicFormWrapper }) => {
+      function RequestVisitFormWithEngine(props: ScreenProps) {
+        return <RequestVisitForm {...props} FormWrapper={DynamicFormWrapper as never} />;
+      }
+      return RequestVisitFormWithEngine;
+    }),
+  'RequestVisitFormScreen',
+);
 
 /** The home tab's stack: the home page, the screens its folds and the side menu open, the common screens. */
 export const HOME_STACK: StackTable = {

@@ -26,7 +26,7 @@ function piece<K extends keyof Pieces>(name: K): Pieces[K] {
 }
 
 const helpSheet = (name: 'HelpAndSupportModal' | 'SeHelpAndSupportModal') =>
-  lazySheet(() => loadSignedIn().then((m) => m[name]), name);
+  lazySheet(() => loadSignedIn().then((m) => m.importHelpSheets().then((sheets) => sheets[name])), name);
 
 // Feature pieces the kit draws without importing them. A piece is listed here only
 // once its feature has built it: until then the kit draws no control for it.

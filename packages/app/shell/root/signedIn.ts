@@ -7,5 +7,5 @@ export { ProductStrip, ProductsGrid2, ProductsSlider2 } from '@app/cart';
 export { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalogue';
 export { VideoPlayer } from '@app/media';
 export { PEOPLE_PIECES } from '@app/sellers/people/PeopleSlotsRoot';
-// The headers' help sheets: every edition's signed-in screens draw them.
-export { HelpAndSupportModal, SeHelpAndSupportModal } from '@app/support/help/HelpAndSupportModal';
+// The headers' help sheets (with the form engine and tickets behind them), loaded on first draw.
+export const importHelpSheets = () => import('@app/support/help/HelpAndSupportModal');
