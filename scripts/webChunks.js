@@ -4,9 +4,8 @@
 // screen that would put most of the signed-in world back on the signed-out first screen.
 // Here, instead, a file leaves out what the files that import it have already brought
 // (a screen's file leaves out the signed-in bundle it is opened from), two siblings may both
-// carry a module they share (the module runtime keeps the first definition), an import left
-// without a file of its own gets its modules from its importer's file, and only what such an
-// import from the first bundle needs stays in `__common.js`.
+// carry a module they share (the module runtime keeps the first definition), and an import
+// left without a file of its own loads the file that holds its module.
 
 const isAsyncEdge = (dependency) => Boolean(dependency.absolutePath && dependency.data?.data?.asyncType);
 
@@ -31,8 +30,9 @@ const intersect = (a, b) => new Set([...a].filter((item) => b.has(item)));
 
 /**
  * Re-deals the modules of split `chunks` (Expo's, after its own pass: one entry chunk, async
- * chunks, maybe a common one and the runtime's) and answers what the common chunk must keep.
- * Mutates each async chunk's `deps`; `graph` maps a path to its module.
+ * chunks, maybe a common one and the runtime's). Mutates each async chunk's `deps`; answers
+ * what the common chunk must keep and, for an import left without a file, the file it loads.
+ * `graph` maps a path to its module.
  */
 function repartition(chunks, graph) {
   const entry = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
@@ -108,18 +108,31 @@ function repartition(chunks, graph) {
   const ownOf = (node) =>
     new Set([...node.modules].filter((module) => !entryModules.has(module) && !(node.avail ?? new Set()).has(module)));
   for (const node of order) if (node.chunk) node.chunk.deps = ownOf(node);
-  // An import without a file finds its modules in the file of whoever asks for it, or, when
-  // the first bundle asks, in the common chunk the page loads at start.
+  // An import the bundler left without a file of its own loads the file that holds its
+  // module (that file then also carries whatever else it needs). With no such file, its
+  // modules come in the file of whoever asks for it, or, when the first bundle asks, in the
+  // common chunk the page loads at start.
   const common = new Set();
+  const hosts = new Map();
   for (const node of order) {
     if (node.chunk || node.importers.size === 0) continue;
     const own = ownOf(node);
+    if (own.size === 0) continue;
+    const root = graph.get(node.path);
+    const host = asyncChunks
+      .filter((chunk) => chunk.deps.has(root))
+      .sort((a, b) => a.deps.size - b.deps.size)[0];
+    if (host) {
+      for (const module of own) host.deps.add(module);
+      hosts.set(node.path, host);
+      continue;
+    }
     for (const importer of node.importers) {
       const into = importer !== ENTRY && importer.chunk ? importer.chunk.deps : common;
       for (const module of own) into.add(module);
     }
   }
-  return common;
+  return { common, hosts };
 }
 
 /**
@@ -136,10 +149,20 @@ function installChunkPolicy() {
       done.add(chunkByPath);
       const chunks = [...new Set(chunkByPath.values())];
       const common = chunks.find((chunk) => chunk.isVendor && chunk.name === '/__common.js');
-      const keep = repartition(chunks, this.graph.dependencies);
-      if (keep && common) {
-        common.deps = keep;
-        if (keep.size === 0) for (const chunk of chunks) chunk.requiredChunks.delete(common);
+      const dealt = repartition(chunks, this.graph.dependencies);
+      if (dealt) {
+        for (const [path, host] of dealt.hosts) chunkByPath.set(path, host);
+        if (common) {
+          common.deps = dealt.common;
+          if (dealt.common.size === 0) {
+            // Nothing left for the start: the page does not load the empty file, and an import
+            // that pointed at it finds its module loaded already, as with the first bundle's.
+            for (const chunk of chunks) chunk.requiredChunks.delete(common);
+            common.isAsync = true;
+            const entry = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
+            for (const [path, chunk] of chunkByPath) if (chunk === common) chunkByPath.set(path, entry);
+          }
+        }
       }
     }
     return original.call(this, chunkByPath);

@@ -46,7 +46,7 @@ test('a screen leaves out what its importer brought; siblings each keep what the
   const files = Object.fromEntries(
     ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
   );
-  const common = repartition([entry, ...Object.values(files)], graph);
+  const { common, hosts } = repartition([entry, ...Object.values(files)], graph);
 
   expect(Object.fromEntries(Object.entries(files).map(([name, file]) => [name, names(file.deps)]))).toEqual({
     signedIn: ['cards', 'forms', 'home', 'signedIn'],
@@ -58,46 +58,46 @@ test('a screen leaves out what its importer brought; siblings each keep what the
   expect(names(common)).toEqual([]);
 });
 
+// Imports the bundler folded away (all their modules shared with other files), each
+// asked for from a file that had loaded it already or from the first bundle; nothing may be
+// left for the common chunk the page loads at start.
 test.each([
-  ['asked for only inside the signed-in world: its modules come with that bundle', ['kit', '~signedIn'], []],
   [
-    'asked for from the first bundle too: what it needs stays in the common chunk',
-    ['kit', '~signedIn', '~tiny'],
-    ['cards', 'tiny'],
+    'the signed-in world imports it at once and the order list asks for it: it is there already',
+    { entry: ['kit', '~signedIn'], signedIn: [...EDGES.signedIn, 'tiny'], orders: [...EDGES.orders, '~tiny'] },
+    'tiny',
+    null,
   ],
-])('an import the bundler folded away (all its modules shared), %s', (_, entryEdges, kept) => {
-  // The signed-in world also imports `tiny` at once, and the order list asks for it later.
-  const edges = {
-    ...EDGES,
-    entry: entryEdges,
-    signedIn: [...EDGES.signedIn, 'tiny'],
-    orders: [...EDGES.orders, '~tiny'],
-  };
-  const graph = graphOf({ ...edges, tiny: ['cards'] });
+  [
+    'the first bundle asks for what the signed-in world imports at once: it loads that file',
+    { entry: ['kit', '~signedIn', '~tiny'], signedIn: [...EDGES.signedIn, 'tiny'] },
+    'tiny',
+    'signedIn',
+  ],
+  [
+    'the signed-in world asks for what the order list imports at once: it loads the order list',
+    { signedIn: [...EDGES.signedIn, '~tiny'], orders: [...EDGES.orders, 'tiny'] },
+    'tiny',
+    'orders',
+  ],
+])('an import without a file of its own: %s', (_, changed, target, host) => {
+  const graph = graphOf({ ...EDGES, ...changed, tiny: ['cards', 'tinyText'], tinyText: [] });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
   const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
-  const signedIn = chunk(graph, ['signedIn'], { isAsync: true });
-  const others = ['orders', 'details', 'help'].map((name) => chunk(graph, [name], { isAsync: true }));
-  const common = repartition([entry, signedIn, ...others], graph);
-  expect(names(common)).toEqual(kept);
-  expect(names(signedIn.deps)).toContain('cards');
+  const { common, hosts } = repartition([entry, ...Object.values(files)], graph);
+  expect(names(common)).toEqual([]);
+  expect(hosts.get(target) ?? null).toBe(host && files[host]);
+  if (host) expect(names(files[host].deps)).toEqual(expect.arrayContaining(['tiny', 'tinyText']));
 });
 
-test('an import the bundler folded into a sibling file comes with the file that asks for it', () => {
-  // `search` is all shared with the order list's file, so the bundler gave it no file; the
-  // signed-in world asks for it.
-  const edges = {
-    ...EDGES,
-    signedIn: [...EDGES.signedIn, '~search'],
-    orders: [...EDGES.orders, 'search'],
-    search: ['searchBox'],
-    searchBox: [],
-  };
-  const graph = graphOf(edges);
+test('an import left without a file that no file holds comes with the common chunk when the first bundle asks', () => {
+  // The bundler drops a file whose modules are all in other files or in the first bundle.
+  const graph = graphOf({ ...EDGES, entry: ['kit', '~signedIn', '~tiny'], tiny: ['kit'] });
   const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
   const signedIn = chunk(graph, ['signedIn'], { isAsync: true });
-  const others = ['orders', 'details', 'help'].map((name) => chunk(graph, [name], { isAsync: true }));
-  const common = repartition([entry, signedIn, ...others], graph);
-  expect(names(common)).toEqual([]);
-  expect(names(signedIn.deps)).toEqual(expect.arrayContaining(['search', 'searchBox']));
-  expect(names(others[0].deps)).toEqual(expect.arrayContaining(['search', 'searchBox']));
+  const { common, hosts } = repartition([entry, signedIn], graph);
+  expect(names(common)).toEqual(['tiny']);
+  expect(hosts.size).toBe(0);
 });
