@@ -56,6 +56,7 @@ test('a screen leaves out what its importer brought; siblings each keep what the
     help: ['forms', 'help', 'helpText'],
   });
   expect(names(common)).toEqual([]);
+  expect(hosts.size).toBe(0);
 });
 
 // Imports the bundler folded away (all their modules shared with other files), each
