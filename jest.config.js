@@ -1,4 +1,14 @@
 /** Jest projects: the app under the Expo preset, the local backend under plain Node. */
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's transforms, with `import()` loading the module in place (jest/dynamicImportAsRequire.js).
+const appTransform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...transformer[1], plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] }]]
+      : [pattern, transformer],
+  ),
+);
 const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -6,6 +16,7 @@ const appProject = {
   roots: ['<rootDir>/packages/app', '<rootDir>/packages/buyer'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  transform: appTransform,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   // Folders import each other by alias, as tsconfig's paths and Metro resolve them.
   // Test doubles and fixtures shared by the suites live in jest/, named `@testing/…`.

@@ -5,6 +5,7 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { installChunkPolicy } = require('./webChunks');
 
 const CACHE_ROOT = path.resolve(__dirname, '..', '.cache', 'metro');
 
@@ -22,6 +23,7 @@ function settingsDigest(appConfig, env = process.env) {
 }
 
 function editionMetroConfig(projectRoot) {
+  installChunkPolicy();
   const config = getDefaultConfig(projectRoot);
   const appConfig = require(path.join(projectRoot, 'app.config.js'));
   // Expo's own store (written through a temporary file and a rename, so builds running side

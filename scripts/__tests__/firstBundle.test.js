@@ -8,7 +8,7 @@ const app = path.resolve(__dirname, '../../packages/app');
 // loads the drawer with `import()`, which the web export splits into its own
 // bundle only while nothing on the first screen's path imports it directly.
 // Nor the layouts' folds and the features only signed-in screens draw (forms, orders,
-// support, media, sellers): they come with the signed-in bundle.
+// support, media, sellers): they come with the signed-in bundle or later.
 const LATER = [
   'navigation/drawer/AuthorizedNativeDrawer.tsx',
   'navigation/folds.tsx',
@@ -19,6 +19,14 @@ const LATER = [
   'media/index.ts',
   'sellers/index.ts',
   'catalogue/index.ts',
+  // The signed-out stack's policy texts and link sign-ins, with the seller and employee
+  // sessions and the seller documents, load when first asked for.
+  'support/policies/index.ts',
+  'session/signed-out/links/index.ts',
+  'session/seller/index.ts',
+  'session/employee/index.ts',
+  'graphql/seller.ts',
+  'ui/html/HtmlBody.tsx',
 ];
 it.each(
   [
@@ -27,6 +35,26 @@ it.each(
   ].flatMap(([name, entry]) => LATER.map((later) => [name, entry, later])),
 )('%s (%s) does not load %s at once', (_, entry, later) => {
   const graph = staticImportGraph(path.join(app, entry));
+  const chain = chainTo(graph, path.join(app, later));
+  expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
+});
+
+// The signed-in bundle holds the drawer and the home; other screens, the form engine and the
+// help sheets come with their first opening.
+const SCREENS_LATER = [
+  'purchase-order-details/screen/PurchaseOrderDetails.tsx',
+  'purchase-orders/list/PurchaseOrdersScreen.tsx',
+  'catalogue/CatalogueScreens.tsx',
+  'my-shop/MyShopStacks.tsx',
+  'onboarding/OnboardingScreens.tsx',
+  'dynamic-form/form/DynamicForm.tsx',
+  'support/help/HelpAndSupportModal.tsx',
+  'support/tickets/TicketDetails.tsx',
+  'support/policies/index.ts',
+  'ui/html/HtmlBody.tsx',
+];
+it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
+  const graph = staticImportGraph(path.join(app, 'shell/root/signedIn.ts'));
   const chain = chainTo(graph, path.join(app, later));
   expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
 });

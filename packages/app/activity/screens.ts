@@ -1,8 +1,19 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { ActivityCenterContainer } from './feed/ActivityCenterPage';
-import { NotificationsContainer } from './notifications/NotificationScreen';
+import { lazyScreen } from '@app/ui';
 
-export { ActivityCenterContainer, ActivityCenterDetailsPage, NotificationsContainer } from './ActivityScreens';
+const loadActivityScreens = () => import('./ActivityScreens');
+export const ActivityCenterContainer = lazyScreen(
+  () => loadActivityScreens().then((m) => m.ActivityCenterContainer),
+  'ActivityCenterContainer',
+);
+export const ActivityCenterDetailsPage = lazyScreen(
+  () => loadActivityScreens().then((m) => m.ActivityCenterDetailsPage),
+  'ActivityCenterDetailsPage',
+);
+export const NotificationsContainer = lazyScreen(
+  () => loadActivityScreens().then((m) => m.NotificationsContainer),
+  'NotificationsContainer',
+);
 
 export const ACTIVITY_CENTER_STACK: StackTable = {
   initialRouteName: BuyerRoutes.ACTIVITY_CENTER,

@@ -5,7 +5,6 @@ export {
   ConditionItem,
   LinearProgressBar,
 } from './brand-point-details/BrandPointDetailsComponent';
-export { BrandPointsStackNavigator } from './BrandPointsStackNavigator';
 export { GradientHeader } from './headers/GradientHeader';
 export type { GradientHeaderProps } from './headers/GradientHeader';
 export { BrandPointInfoModal, BrandPointsHeader } from './headers/BrandPointsHeader';

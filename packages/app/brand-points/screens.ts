@@ -1,1 +1,7 @@
-export { BrandPointsStackNavigator } from './BrandPointsStackNavigator';
+import { lazyScreen } from '@app/ui';
+const loadBrandPointsStackNavigator = () => import('./BrandPointsStackNavigator');
+
+export const BrandPointsStackNavigator = lazyScreen(
+  () => loadBrandPointsStackNavigator().then((m) => m.BrandPointsStackNavigator),
+  'BrandPointsStackNavigator',
+);

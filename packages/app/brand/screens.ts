@@ -1,2 +1,12 @@
-export { BrandBottomNavigator } from './brand-page/BrandBottomNavigator';
-export { ProductDetailsContainer } from './product-details';
+import { lazyScreen } from '@app/ui';
+const loadBrandPage = () => import('./brand-page/BrandBottomNavigator');
+const loadProductDetails = () => import('./product-details');
+
+export const BrandBottomNavigator = lazyScreen(
+  () => loadBrandPage().then((m) => m.BrandBottomNavigator),
+  'BrandBottomNavigator',
+);
+export const ProductDetailsContainer = lazyScreen(
+  () => loadProductDetails().then((m) => m.ProductDetailsContainer),
+  'ProductDetailsContainer',
+);

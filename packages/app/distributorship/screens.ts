@@ -1,7 +1,19 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { DistributorshipCategoryDetailsContainer, DistributorshipDetails } from './DistributorshipScreens';
+import { lazyScreen } from '@app/ui';
 
-export { BrandExploreWrapper, DistributorshipCategoryDetailsContainer, DistributorshipDetails } from './DistributorshipScreens';
+const loadDistributorshipScreens = () => import('./DistributorshipScreens');
+export const BrandExploreWrapper = lazyScreen(
+  () => loadDistributorshipScreens().then((m) => m.BrandExploreWrapper),
+  'BrandExploreWrapper',
+);
+export const DistributorshipCategoryDetailsContainer = lazyScreen(
+  () => loadDistributorshipScreens().then((m) => m.DistributorshipCategoryDetailsContainer),
+  'DistributorshipCategoryDetailsContainer',
+);
+export const DistributorshipDetails = lazyScreen(
+  () => loadDistributorshipScreens().then((m) => m.DistributorshipDetails),
+  'DistributorshipDetails',
+);
 
 export const BRAND_DISTRIBUTOR_STACK: StackTable = {
   initialRouteName: BuyerRoutes.DISTRIBUTORSHIP_DETAILS,

@@ -1,1 +1,7 @@
-export { ProfileSectionDynamicDetails } from './ProfileSectionDynamicDetails';
+import { lazyScreen } from '@app/ui';
+const loadProfileSectionDynamicDetails = () => import('./ProfileSectionDynamicDetails');
+
+export const ProfileSectionDynamicDetails = lazyScreen(
+  () => loadProfileSectionDynamicDetails().then((m) => m.ProfileSectionDynamicDetails),
+  'ProfileSectionDynamicDetails',
+);

@@ -1,6 +1,5 @@
 export * from './folds';
 export * from './buyer-types';
-export { MyShopRequestReasonsContainer, SellerMyShopRequestsContainer } from './MyShopStacks';
 export { CarouselPendingReasonsRequestCard, CarouselPendingReasonsRequestList } from './pending-reasons/CarouselPendingReasons';
 export type { CarouselPendingReasonsRequestCardProps, CarouselPendingReasonsRequestListProps } from './pending-reasons/CarouselPendingReasons';
 export { BarCodeScannerView } from './scanner/BarCodeScannerView';

@@ -1,7 +1,51 @@
-import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopOrderableProductsScreen, MyShopRequestReasonsContainer, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+import { BuyerRoutes, type StackEntry, type StackTable } from '@app/navigation/routes';
+import { lazyScreen } from '@app/ui';
 
-export { AddProductsToMyShopScreen, BarCodeScannerScreen, MyShopOrderableProductsScreen, MyShopRequestReasonsContainer, MyShopRequestsScreen, MyShopScreen } from './MyShopStacks';
+const loadMyShopStacks = () => import('./MyShopStacks');
+export const AddProductsToMyShopScreen = lazyScreen(
+  () => loadMyShopStacks().then((m) => m.AddProductsToMyShopScreen),
+  'AddProductsToMyShopScreen',
+);
+export const BarCodeScannerScreen = lazyScreen(
+  () => loadMyShopStacks().then((m) => m.BarCodeScannerScreen),
+  'BarCodeScannerScreen',
+);
+export const MyShopOrderableProductsScreen = lazyScreen(
+  () => loadMyShopStacks().then((m) => m.MyShopOrderableProductsScreen),
+  'MyShopOrderableProductsScreen',
+);
+export const MyShopRequestReasonsContainer = lazyScreen(
+  () => loadMyShopStacks().then((m) => m.MyShopRequestReasonsContainer),
+  'MyShopRequestReasonsContainer',
+);
+export const MyShopRequestsScreen = lazyScreen(
+  () => loadMyShopStacks().then((m) => m.MyShopRequestsScreen),
+  'MyShopRequestsScreen',
+);
+export const MyShopScreen = lazyScreen(() => loadMyShopStacks().then((m) => m.MyShopScreen), 'MyShopScreen');
+const SellerMyShopRequestsContainer = lazyScreen(
+  () => loadMyShopStacks().then((m) => m.SellerMyShopRequestsContainer),
+  'SellerMyShopRequestsContainer',
+);
+
+/** The request screens the sellers' stack ends with. */
+export const SELLERS_STACK_SCREENS: readonly StackEntry[] = [
+  {
+    name: BuyerRoutes.MY_SHOP_REQUEST_REASONS,
+    component: MyShopRequestReasonsContainer,
+    options: { title: 'My Shop Request Reasons' },
+  },
+  {
+    name: BuyerRoutes.SELLER_MY_SHOP_REQUESTS,
+    component: SellerMyShopRequestsContainer,
+    header: {
+      titleKey: 'sellerDetails:my-shop-request',
+      isBack: true,
+      showShareIcon: false,
+      testIDKey: 'seller-my-shop-requests',
+    },
+  },
+];
 
 const FROM_BOTTOM = { headerShown: false, animation: 'slide_from_bottom' } as const;
 
@@ -11,8 +55,18 @@ export const MY_SHOP_STACK: StackTable = {
   screens: [
     { name: BuyerRoutes.BAR_CODE_SCANNER, component: BarCodeScannerScreen, options: FROM_BOTTOM },
     // The page and its screens fill the window: the hidden tab has no button to show in a bar.
-    { name: BuyerRoutes.MY_SHOP_ORDERABLE_PRODUCTS, component: MyShopOrderableProductsScreen, options: FROM_BOTTOM, hidesBottomBar: true },
-    { name: BuyerRoutes.ADD_PRODUCTS_TO_MY_SHOP, component: AddProductsToMyShopScreen, options: FROM_BOTTOM, hidesBottomBar: true },
+    {
+      name: BuyerRoutes.MY_SHOP_ORDERABLE_PRODUCTS,
+      component: MyShopOrderableProductsScreen,
+      options: FROM_BOTTOM,
+      hidesBottomBar: true,
+    },
+    {
+      name: BuyerRoutes.ADD_PRODUCTS_TO_MY_SHOP,
+      component: AddProductsToMyShopScreen,
+      options: FROM_BOTTOM,
+      hidesBottomBar: true,
+    },
     { name: BuyerRoutes.MY_SHOP, component: MyShopScreen, hidesBottomBar: true },
   ],
   withCommonScreens: true,
@@ -27,6 +81,10 @@ export const MY_SHOP_REQUESTS_STACK: StackTable = {
       component: MyShopRequestsScreen,
       header: { titleKey: 'myShopRequest:header-title', isNotificationIcon: true, testIDKey: 'my-shop-requests' },
     },
-    { name: BuyerRoutes.MY_SHOP_REQUEST_REASONS, component: MyShopRequestReasonsContainer, options: { title: 'My Shop Request Reasons' } },
+    {
+      name: BuyerRoutes.MY_SHOP_REQUEST_REASONS,
+      component: MyShopRequestReasonsContainer,
+      options: { title: 'My Shop Request Reasons' },
+    },
   ],
 };

@@ -1,5 +1,22 @@
-export { OnboardingStack, RequestVisitForm } from './OnboardingScreens';
-export { DynamicStoryContainer } from './story/DynamicStoryContainer';
+import { lazyScreen } from '@app/ui';
+
+const loadOnboardingScreens = () => import('./OnboardingScreens');
+
+export const OnboardingStack = lazyScreen(
+  () => loadOnboardingScreens().then((m) => m.OnboardingStack),
+  'OnboardingStack',
+);
+export const RequestVisitForm = lazyScreen(
+  () => loadOnboardingScreens().then((m) => m.RequestVisitForm),
+  'RequestVisitForm',
+);
+export const DynamicStoryContainer = lazyScreen(
+  () => import('./story/DynamicStoryContainer').then((m) => m.DynamicStoryContainer),
+  'DynamicStoryContainer',
+);
+export const SignUpChooseLocation = lazyScreen(
+  () => import('./sign-up-location/SignUpChooseLocation').then((m) => m.SignUpChooseLocation),
+  'SignUpChooseLocation',
+);
 export { UpdateProfileModal } from './profile-completion/UpdateProfileModal';
-export { SignUpChooseLocation } from './sign-up-location/SignUpChooseLocation';
 export type { OnboardingSlots, OnboardingStackProps } from './OnboardingScreens';

@@ -1,1 +1,15 @@
-export { PaymentModeContainer, PayoutHistoryContainer, PayoutSettlementReportsContainer } from './PayoutScreens';
+import { lazyScreen } from '@app/ui';
+const loadPayoutScreens = () => import('./PayoutScreens');
+
+export const PaymentModeContainer = lazyScreen(
+  () => loadPayoutScreens().then((m) => m.PaymentModeContainer),
+  'PaymentModeContainer',
+);
+export const PayoutHistoryContainer = lazyScreen(
+  () => loadPayoutScreens().then((m) => m.PayoutHistoryContainer),
+  'PayoutHistoryContainer',
+);
+export const PayoutSettlementReportsContainer = lazyScreen(
+  () => loadPayoutScreens().then((m) => m.PayoutSettlementReportsContainer),
+  'PayoutSettlementReportsContainer',
+);

@@ -1,14 +1,27 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import {
-  BusinessVerificationContainer,
-  ImageContainer,
-  NoShopDocuments,
-  OtherShopDocuments,
-  VerificationDetails,
-  VideoViewer,
-} from './ProfileScreens';
+import { lazyScreen } from '@app/ui';
 
-export { Profile, ProfileSectionBusinessDetailsContainer } from './ProfileScreens';
+const loadProfileScreens = () => import('./ProfileScreens');
+export const Profile = lazyScreen(() => loadProfileScreens().then((m) => m.Profile), 'Profile');
+export const ProfileSectionBusinessDetailsContainer = lazyScreen(
+  () => loadProfileScreens().then((m) => m.ProfileSectionBusinessDetailsContainer),
+  'ProfileSectionBusinessDetailsContainer',
+);
+const BusinessVerificationContainer = lazyScreen(
+  () => loadProfileScreens().then((m) => m.BusinessVerificationContainer),
+  'BusinessVerificationContainer',
+);
+const ImageContainer = lazyScreen(() => loadProfileScreens().then((m) => m.ImageContainer), 'ImageContainer');
+const NoShopDocuments = lazyScreen(() => loadProfileScreens().then((m) => m.NoShopDocuments), 'NoShopDocuments');
+const OtherShopDocuments = lazyScreen(
+  () => loadProfileScreens().then((m) => m.OtherShopDocuments),
+  'OtherShopDocuments',
+);
+const VerificationDetails = lazyScreen(
+  () => loadProfileScreens().then((m) => m.VerificationDetails),
+  'VerificationDetails',
+);
+const VideoViewer = lazyScreen(() => loadProfileScreens().then((m) => m.VideoViewer), 'VideoViewer');
 
 export const BUSINESS_VERIFICATION_STACK: StackTable = {
   initialRouteName: BuyerRoutes.BUSINESS_VERIFICATION,

@@ -1,5 +1,4 @@
 // Purchase-order details: the details screen and its cards, the bill, the review prompt.
-export { PurchaseOrderDetailSkeleton } from './screen/PurchaseOrderDetails';
 export { usePurchaseOrderDetails } from './screen/usePurchaseOrderDetails';
 export { PurchaseOrderAndSellerInfoCard } from './screen/PurchaseOrderAndSellerInfoCard';
 export { BrandSchemesAndHeader } from './screen/BrandSection';

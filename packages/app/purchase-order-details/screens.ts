@@ -1,1 +1,7 @@
-export { PurchaseOrderDetails } from './screen/PurchaseOrderDetails';
+import { lazyScreen } from '@app/ui';
+const loadOrderDetails = () => import('./screen/PurchaseOrderDetails');
+
+export const PurchaseOrderDetails = lazyScreen(
+  () => loadOrderDetails().then((m) => m.PurchaseOrderDetails),
+  'PurchaseOrderDetails',
+);

@@ -1,4 +1,19 @@
+import { lazyScreen } from '@app/ui';
+const loadOrderBook = () => import('./list/PurchaseOrdersScreen');
+const loadSellerOrders = () => import('./list/SellerPurchaseOrders');
+const loadOrderSuccess = () => import('./success/PurchaseOrderSuccessScreen');
+
+export const PurchaseOrdersScreen = lazyScreen(
+  () => loadOrderBook().then((m) => m.PurchaseOrdersScreen),
+  'PurchaseOrdersScreen',
+);
 // The order book's route component, under the name the navigators register.
-export { PurchaseOrdersScreen as PurchaseOrdersContainer, PurchaseOrdersScreen, PurchaseOrdersList } from './list/PurchaseOrdersScreen';
-export { PurchaseOrder, SellerPurchaseOrdersScreen } from './list/SellerPurchaseOrders';
-export { PurchaseOrderSuccessScreen, PurchaseOrderSuccessScreenContainer } from './success/PurchaseOrderSuccessScreen';
+export { PurchaseOrdersScreen as PurchaseOrdersContainer };
+export const SellerPurchaseOrdersScreen = lazyScreen(
+  () => loadSellerOrders().then((m) => m.SellerPurchaseOrdersScreen),
+  'SellerPurchaseOrdersScreen',
+);
+export const PurchaseOrderSuccessScreenContainer = lazyScreen(
+  () => loadOrderSuccess().then((m) => m.PurchaseOrderSuccessScreenContainer),
+  'PurchaseOrderSuccessScreenContainer',
+);

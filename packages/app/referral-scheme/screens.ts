@@ -1,2 +1,12 @@
-export { ReferralSchemesChain } from './chains/ReferralSchemesChain';
-export { SchemesContainer } from './brand-page/ReferralScheme';
+import { lazyScreen } from '@app/ui';
+const loadChains = () => import('./chains/ReferralSchemesChain');
+const loadBrandSchemes = () => import('./brand-page/ReferralScheme');
+
+export const ReferralSchemesChain = lazyScreen(
+  () => loadChains().then((m) => m.ReferralSchemesChain),
+  'ReferralSchemesChain',
+);
+export const SchemesContainer = lazyScreen(
+  () => loadBrandSchemes().then((m) => m.SchemesContainer),
+  'SchemesContainer',
+);

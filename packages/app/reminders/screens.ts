@@ -1,7 +1,10 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { PurchaseOrderRemindersContainer } from './alarms/PurchaseOrderRemindersScreen';
+import { lazyScreen } from '@app/ui';
 
-export { PurchaseOrderRemindersContainer } from './alarms/PurchaseOrderRemindersScreen';
+export const PurchaseOrderRemindersContainer = lazyScreen(
+  () => import('./alarms/PurchaseOrderRemindersScreen').then((m) => m.PurchaseOrderRemindersContainer),
+  'PurchaseOrderRemindersContainer',
+);
 
 export const POR_STACK: StackTable = {
   initialRouteName: BuyerRoutes.PURCHASE_ORDER_REMINDERS,

@@ -1,4 +1,13 @@
-export { SchemeDetailsScreen } from './screens/SchemeDetailsScreen';
-export { SchemesScreen as Schemes } from './screens/SchemesScreen';
-export { RewardsSection } from './screens/RewardsSection';
-export { ScratchCardPage } from './screens/ScratchCardPage';
+import { lazyScreen } from '@app/ui';
+const loadSchemeDetails = () => import('./screens/SchemeDetailsScreen');
+const loadSchemes = () => import('./screens/SchemesScreen');
+const loadRewardsSection = () => import('./screens/RewardsSection');
+const loadScratchCard = () => import('./screens/ScratchCardPage');
+
+export const SchemeDetailsScreen = lazyScreen(
+  () => loadSchemeDetails().then((m) => m.SchemeDetailsScreen),
+  'SchemeDetailsScreen',
+);
+export const Schemes = lazyScreen(() => loadSchemes().then((m) => m.SchemesScreen), 'Schemes');
+export const RewardsSection = lazyScreen(() => loadRewardsSection().then((m) => m.RewardsSection), 'RewardsSection');
+export const ScratchCardPage = lazyScreen(() => loadScratchCard().then((m) => m.ScratchCardPage), 'ScratchCardPage');

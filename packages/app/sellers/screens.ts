@@ -1,11 +1,39 @@
-import { MyShopRequestReasonsContainer, SellerMyShopRequestsContainer } from '@app/my-shop';
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { BankDetailsContainer } from './seller-page/BankDetails';
-import { MySellersTabNavigator, SellerPurchaseOrdersContainer, SellersContainer } from './sellers-tab/SellersTab';
+import { lazyScreen } from '@app/ui';
 
-export { AddSalesExecutiveContainer, InviteSellersContainer } from './SellerScreens';
-export { SellersDetail } from './seller-page/SellersDetail';
-export { SellersListContainer, SellersContainer as SellersScreen, MySellersTabNavigator as MySellersScreen } from './sellers-tab/SellersTab';
+const loadSellerScreens = () => import('./SellerScreens');
+const loadSellersTab = () => import('./sellers-tab/SellersTab');
+const BankDetailsContainer = lazyScreen(
+  () => import('./seller-page/BankDetails').then((m) => m.BankDetailsContainer),
+  'BankDetailsContainer',
+);
+const MySellersTabNavigator = lazyScreen(
+  () => loadSellersTab().then((m) => m.MySellersTabNavigator),
+  'MySellersTabNavigator',
+);
+const SellerPurchaseOrdersContainer = lazyScreen(
+  () => loadSellersTab().then((m) => m.SellerPurchaseOrdersContainer),
+  'SellerPurchaseOrdersContainer',
+);
+const SellersContainer = lazyScreen(() => loadSellersTab().then((m) => m.SellersContainer), 'SellersContainer');
+
+export const AddSalesExecutiveContainer = lazyScreen(
+  () => loadSellerScreens().then((m) => m.AddSalesExecutiveContainer),
+  'AddSalesExecutiveContainer',
+);
+export const InviteSellersContainer = lazyScreen(
+  () => loadSellerScreens().then((m) => m.InviteSellersContainer),
+  'InviteSellersContainer',
+);
+export const SellersDetail = lazyScreen(
+  () => import('./seller-page/SellersDetail').then((m) => m.SellersDetail),
+  'SellersDetail',
+);
+export const SellersListContainer = lazyScreen(
+  () => loadSellersTab().then((m) => m.SellersListContainer),
+  'SellersListContainer',
+);
+export { SellersContainer as SellersScreen, MySellersTabNavigator as MySellersScreen };
 
 export const SELLERS_STACK: StackTable = {
   initialRouteName: BuyerRoutes.SELLERS,
@@ -19,12 +47,7 @@ export const SELLERS_STACK: StackTable = {
       header: { titleKey: 'sellerDetails:purchase-orders', showShareIcon: false, testIDKey: 'seller-purchase-orders' },
     },
     { name: BuyerRoutes.SELLER_BANK_DETAILS, component: BankDetailsContainer },
-    { name: BuyerRoutes.MY_SHOP_REQUEST_REASONS, component: MyShopRequestReasonsContainer, options: { title: 'My Shop Request Reasons' } },
-    {
-      name: BuyerRoutes.SELLER_MY_SHOP_REQUESTS,
-      component: SellerMyShopRequestsContainer,
-      header: { titleKey: 'sellerDetails:my-shop-request', isBack: true, showShareIcon: false, testIDKey: 'seller-my-shop-requests' },
-    },
+    // My Shop's request screens follow, added by the root (my-shop's SELLERS_STACK_SCREENS).
   ],
   withCommonScreens: true,
 };

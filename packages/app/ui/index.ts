@@ -44,3 +44,4 @@ export * from './view-all';
 export * from './slide-position';
 export * from './timer';
 export * from './phone-number-input';
+export * from './lazy-screen';

@@ -4,10 +4,31 @@ import { StyleSheet, View } from 'react-native';
 import { BuyerRoutes } from '../routes';
 import { SafeAreaWrapper } from '@app/shell/device';
 import { SignInFlow } from '@app/session/sign-in';
-import { KovraTermsContainer, PrivacyAndPoliciesContainer } from '@app/support/policies';
 import { LanguageSelectionScreen } from '@app/session/signed-out/language';
-import { MasterSignInViaDeepLinkContainer, SignInViaDeepLinkContainer, type MasterLinkParams } from '@app/session/signed-out/links';
-import { UnauthorizedWebViewScreen } from '@app/support/web-view';
+import type { MasterLinkParams } from '@app/session/signed-out/links';
+import { lazyScreen } from '@app/ui';
+
+// The sign-in screen comes with the first bundle; the policy texts, the link sign-ins (with
+// the seller and employee sessions behind them) and the web page load when first opened.
+const loadPolicies = () => import('@app/support/policies');
+const loadLinks = () => import('@app/session/signed-out/links');
+const KovraTermsContainer = lazyScreen(() => loadPolicies().then((m) => m.KovraTermsContainer), 'KovraTermsContainer');
+const PrivacyAndPoliciesContainer = lazyScreen(
+  () => loadPolicies().then((m) => m.PrivacyAndPoliciesContainer),
+  'PrivacyAndPoliciesContainer',
+);
+const SignInViaDeepLinkContainer = lazyScreen(
+  () => loadLinks().then((m) => m.SignInViaDeepLinkContainer),
+  'SignInViaDeepLinkContainer',
+);
+const MasterSignInViaDeepLinkContainer = lazyScreen(
+  () => loadLinks().then((m) => m.MasterSignInViaDeepLinkContainer),
+  'MasterSignInViaDeepLinkContainer',
+);
+const UnauthorizedWebViewScreen = lazyScreen(
+  () => import('@app/support/web-view/UnauthorizedWebViewScreen').then((m) => m.UnauthorizedWebViewScreen),
+  'UnauthorizedWebViewScreen',
+);
 
 export type UnauthorizedStackParams = {
   [BuyerRoutes.LANGUAGE_SELECTION_UNAUTHORIZED]: undefined;

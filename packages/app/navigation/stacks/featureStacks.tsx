@@ -9,7 +9,7 @@ import {
   HomeContainer,
   SellerHomeContainer,
 } from '@app/layout-engine/screens';
-import { MY_SHOP_REQUESTS_STACK, MY_SHOP_STACK } from '@app/my-shop/screens';
+import { MY_SHOP_REQUESTS_STACK, MY_SHOP_STACK, SELLERS_STACK_SCREENS } from '@app/my-shop/screens';
 import { RequestVisitForm } from '@app/onboarding/screens';
 import { PayoutSettlementReportsContainer } from '@app/payouts/screens';
 import { BUSINESS_VERIFICATION_STACK } from '@app/profile/screens';
@@ -19,13 +19,21 @@ import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { settings } from '@app/shell/config';
 import { ChooseLanguagePageContainer } from '../drawer/ChooseLanguage';
 import { BuyerRoutes, type ScreenProps, type StackTable } from '../routes';
+import { lazyScreen } from '@app/ui';
 import { stackFrom } from './tableStack';
-import { DynamicFormWrapper } from '@app/dynamic-form';
 
-// The visit request's brand list lives in onboarding; its form engine is handed in here.
-function RequestVisitFormScreen(props: ScreenProps) {
-  return <RequestVisitForm {...props} FormWrapper={DynamicFormWrapper as never} />;
-}
+// The visit request's brand list lives in onboarding; its form engine is handed in here,
+// and both load on the screen's first opening.
+const RequestVisitFormScreen = lazyScreen(
+  () =>
+    import('@app/dynamic-form').then(({ DynamicFormWrapper }) => {
+      function RequestVisitFormWithEngine(props: ScreenProps) {
+        return <RequestVisitForm {...props} FormWrapper={DynamicFormWrapper as never} />;
+      }
+      return RequestVisitFormWithEngine;
+    }),
+  'RequestVisitFormScreen',
+);
 
 /** The home tab's stack: the home page, the screens its folds and the side menu open, the common screens. */
 export const HOME_STACK: StackTable = {
@@ -34,7 +42,11 @@ export const HOME_STACK: StackTable = {
   screens: [
     { name: BuyerRoutes.HOME, component: settings.APP === 'buyer' ? HomeContainer : SellerHomeContainer },
     // This header is fixed English in both languages.
-    { name: BuyerRoutes.MY_BRANDS, component: MyBrandsContainer, header: { title: 'My Brands', isBack: true, popOnBack: true } },
+    {
+      name: BuyerRoutes.MY_BRANDS,
+      component: MyBrandsContainer,
+      header: { title: 'My Brands', isBack: true, popOnBack: true },
+    },
     {
       name: BuyerRoutes.PAYOUT_SETTLEMENT_REPORTS,
       component: PayoutSettlementReportsContainer,
@@ -42,8 +54,16 @@ export const HOME_STACK: StackTable = {
     },
     { name: BuyerRoutes.INVALID_URL_SCREEN, component: InvalidUrlScreen },
     { name: BuyerRoutes.NOTIFICATIONS, component: NotificationsContainer },
-    { name: BuyerRoutes.MY_CATEGORIES, component: MyCategories, header: { titleKey: 'layoutConfig:my-categories', isBack: true } },
-    { name: BuyerRoutes.REQUEST_VISIT_FORM, component: RequestVisitFormScreen, initialParams: { requestVisitBrandSelector: true } },
+    {
+      name: BuyerRoutes.MY_CATEGORIES,
+      component: MyCategories,
+      header: { titleKey: 'layoutConfig:my-categories', isBack: true },
+    },
+    {
+      name: BuyerRoutes.REQUEST_VISIT_FORM,
+      component: RequestVisitFormScreen,
+      initialParams: { requestVisitBrandSelector: true },
+    },
     { name: BuyerRoutes.CHOOSE_LANGUAGE, component: ChooseLanguagePageContainer },
     { name: BuyerRoutes.CONFIG_MANAGER_SESSION_SELECTOR, component: ConfigManagerSessionSelector },
     { name: BuyerRoutes.BYTES, component: BytesContainer },
@@ -75,4 +95,7 @@ export const MyShopStack = stackFrom(withNotifications(MY_SHOP_STACK), 'MyShopSt
 export const MyShopRequestsStack = stackFrom(withNotifications(MY_SHOP_REQUESTS_STACK), 'MyShopRequestsStack');
 export const BusinessVerificationStack = stackFrom(BUSINESS_VERIFICATION_STACK, 'BusinessVerificationStack');
 export const PORStack = stackFrom(withNotifications(POR_STACK), 'PORStack');
-export const SellersStack = stackFrom(SELLERS_STACK, 'SellersStack');
+export const SellersStack = stackFrom(
+  { ...SELLERS_STACK, screens: [...SELLERS_STACK.screens, ...SELLERS_STACK_SCREENS] },
+  'SellersStack',
+);

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { sellerQueries } from '@app/graphql/seller';
 import { BuyerUserContext, SellerUserContext } from '../contexts';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -56,10 +55,12 @@ export function useSyncContacts(): {
     if ((await deviceContacts.getPermission()) !== 'granted') return;
     if (!isSignedInForSync(requestedState)) return;
     const seller = edition === 'seller';
+    // The seller edition's documents stay out of the first bundle of the others.
+    const lastSynced = seller
+      ? (await import('@app/graphql/seller')).sellerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_SELLER
+      : buyerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER;
     const query = {
-      query: seller
-        ? sellerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_SELLER
-        : buyerQueries.GET_LAST_SYNCED_CONTACT_DATE_FOR_BUYER,
+      query: lastSynced,
       variables: {
         ...(seller ? { sellerId: own?.sellerId } : { buyerId: own?.buyerId }),
         includeContactSyncInfo: isSignedInForSync(current),

@@ -14,7 +14,6 @@ import {
   type PeopleSlots,
   type SheetSlots,
 } from '@app/ui';
-import { importHelpSheets } from './bundles';
 import { lazySheet, lazySlot } from './lazySlot';
 import { loadSignedIn, signedInNow, whenSignedInLoads } from './loadSignedIn';
 
@@ -27,7 +26,7 @@ function piece<K extends keyof Pieces>(name: K): Pieces[K] {
 }
 
 const helpSheet = (name: 'HelpAndSupportModal' | 'SeHelpAndSupportModal') =>
-  lazySheet(() => importHelpSheets().then((m) => m[name]), name);
+  lazySheet(() => loadSignedIn().then((m) => m.importHelpSheets().then((sheets) => sheets[name])), name);
 
 // Feature pieces the kit draws without importing them. A piece is listed here only
 // once its feature has built it: until then the kit draws no control for it.

@@ -1,6 +1,6 @@
 // The signed-in bundle, asked for once: at start with a session stored, else on sign-in
 // or when a piece of it is first drawn.
-import { importHelpSheets, importSignedIn } from './bundles';
+import { importSignedIn } from './bundles';
 
 type SignedIn = Awaited<ReturnType<typeof importSignedIn>>;
 
@@ -9,8 +9,6 @@ let loaded: SignedIn | null = null;
 const waiting = new Set<(module: SignedIn) => void>();
 
 export function loadSignedIn(): Promise<SignedIn> {
-  // The signed-in headers' help sheet comes with it, so a first tap on help finds it in.
-  if (!loading) void importHelpSheets().catch(() => undefined);
   loading ??= importSignedIn().then(
     (module) => {
       loaded = module;

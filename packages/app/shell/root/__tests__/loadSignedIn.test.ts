@@ -4,7 +4,6 @@ jest.mock('../bundles', () => ({
     mockBundle.asked += 1;
     return mockBundle.fail ? Promise.reject(new Error('offline')) : Promise.resolve({ marker: 'signed-in' });
   },
-  importHelpSheets: () => Promise.resolve({}),
 }));
 
 type Loader = typeof import('../loadSignedIn');

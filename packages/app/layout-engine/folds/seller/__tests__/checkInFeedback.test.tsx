@@ -177,7 +177,8 @@ test('"No", saved, is regretted and moves the fold on to the next unanswered vis
     ),
   );
   expect(await screen.findByText('Vikram')).toBeTruthy();
-  expect(mockForms.at(-1)?.visible).toBe(false);
+  // No form shown: a form sheet is drawn only from its first opening on.
+  expect(mockForms.at(-1)?.visible ?? false).toBe(false);
 });
 
 test.each([
@@ -187,7 +188,8 @@ test.each([
   await answer(label, [written(object, 0), list(visit('v2'))]);
   await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: title })));
   expect(screen.getByText('Asha Rao')).toBeTruthy();
-  expect(mockForms.at(-1)?.visible).toBe(false);
+  // No form shown: a form sheet is drawn only from its first opening on.
+  expect(mockForms.at(-1)?.visible ?? false).toBe(false);
   expect(captured).toHaveBeenCalledWith(expect.any(Error), { location: 'SUBMIT_ACTIVITY_FORM' });
 });
 

@@ -1,0 +1,77 @@
+import { useEffect, useReducer, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorFallback } from '../error-fallback';
+import { FallbackSpinner } from '../fallback-spinner';
+import { COLORS } from '../theme';
+
+/** A load shorter than this shows only the screen's background, so a quick one never flashes a spinner. */
+export const SLOW_LOAD_MS = 400;
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/**
+ * A screen whose code loads on its first opening (or on `preload`). Until it is in, the
+ * screen's background, then the kit's loader if the load is slow; a failed load (the network)
+ * shows the kit's error view, whose button tries again.
+ */
+export type LazyScreen<P> = ((props: P) => ReactElement) & { displayName?: string; preload: () => Promise<unknown> };
+
+export function lazyScreen<P extends object>(load: Loader<P>, name: string): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  let failed = false;
+  const listeners = new Set<() => void>();
+  const settle = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  const start = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        settle();
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        failed = true;
+        settle();
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Screen(props: P) {
+    const [, render] = useReducer((n: number) => n + 1, 0);
+    const [slow, markSlow] = useReducer(() => true, false);
+    useEffect(() => {
+      if (loaded) return undefined;
+      listeners.add(render);
+      if (!failed) start().catch(() => undefined);
+      const timer = setTimeout(markSlow, SLOW_LOAD_MS);
+      return () => {
+        listeners.delete(render);
+        clearTimeout(timer);
+      };
+    }, []);
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failed) {
+      const retry = () => {
+        failed = false;
+        render();
+        start().catch(() => undefined);
+      };
+      return <ErrorFallback resetError={retry} testIDKey={`lazy-screen-${name}-`} />;
+    }
+    return slow ? <FallbackSpinner /> : <View style={styles.background} testID={`lazy-screen-${name}`} />;
+  }
+  Screen.displayName = `LazyScreen(${name})`;
+  Screen.preload = () => start().catch(() => undefined);
+  return Screen;
+}
+
+const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: COLORS.surface } });

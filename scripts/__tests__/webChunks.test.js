@@ -1,0 +1,104 @@
+const { repartition } = require('../webChunks');
+
+// A toy module graph in the bundler's shapes: `edges` maps a module to its imports,
+// a leading `~` marks an `import()`.
+function graphOf(edges) {
+  const graph = new Map();
+  for (const path of Object.keys(edges)) graph.set(path, { path, dependencies: new Map() });
+  for (const [path, targets] of Object.entries(edges)) {
+    for (const target of targets) {
+      const lazy = target.startsWith('~');
+      const absolutePath = lazy ? target.slice(1) : target;
+      graph.get(path).dependencies.set(target, { absolutePath, data: { data: { asyncType: lazy ? 'async' : null } } });
+    }
+  }
+  return graph;
+}
+
+const chunk = (graph, paths, flags) => ({
+  entries: new Set(paths.slice(0, 1).map((path) => graph.get(path))),
+  deps: new Set(paths.map((path) => graph.get(path))),
+  requiredChunks: new Set(),
+  ...flags,
+});
+const names = (modules) => [...modules].map((module) => module.path).sort();
+
+// The first bundle loads the signed-in world and the help sheet; the signed-in world opens
+// two screens that share `list`; the help sheet and the signed-in world share `forms`.
+const EDGES = {
+  entry: ['kit', '~signedIn', '~help'],
+  kit: [],
+  signedIn: ['kit', 'home', 'forms', '~orders', '~details', '~help'],
+  home: ['cards'],
+  cards: [],
+  forms: [],
+  orders: ['list', 'cards', 'forms'],
+  details: ['list', 'html'],
+  list: [],
+  html: [],
+  help: ['forms', 'kit', 'helpText'],
+  helpText: [],
+};
+
+test('a screen leaves out what its importer brought; siblings each keep what they share; nothing is left for the start', () => {
+  const graph = graphOf(EDGES);
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  const { common, hosts } = repartition([entry, ...Object.values(files)], graph);
+
+  expect(Object.fromEntries(Object.entries(files).map(([name, file]) => [name, names(file.deps)]))).toEqual({
+    signedIn: ['cards', 'forms', 'home', 'signedIn'],
+    orders: ['list', 'orders'],
+    details: ['details', 'html', 'list'],
+    // Also asked for from the first bundle, so it cannot count on the signed-in world.
+    help: ['forms', 'help', 'helpText'],
+  });
+  expect(names(common)).toEqual([]);
+  expect(hosts.size).toBe(0);
+});
+
+// Imports the bundler folded away (all their modules shared with other files), each
+// asked for from a file that had loaded it already or from the first bundle; nothing may be
+// left for the common chunk the page loads at start.
+test.each([
+  [
+    'the signed-in world imports it at once and the order list asks for it: it is there already',
+    { entry: ['kit', '~signedIn'], signedIn: [...EDGES.signedIn, 'tiny'], orders: [...EDGES.orders, '~tiny'] },
+    'tiny',
+    null,
+  ],
+  [
+    'the first bundle asks for what the signed-in world imports at once: it loads that file',
+    { entry: ['kit', '~signedIn', '~tiny'], signedIn: [...EDGES.signedIn, 'tiny'] },
+    'tiny',
+    'signedIn',
+  ],
+  [
+    'the signed-in world asks for what the order list imports at once: it loads the order list',
+    { signedIn: [...EDGES.signedIn, '~tiny'], orders: [...EDGES.orders, 'tiny'] },
+    'tiny',
+    'orders',
+  ],
+])('an import without a file of its own: %s', (_, changed, target, host) => {
+  const graph = graphOf({ ...EDGES, ...changed, tiny: ['cards', 'tinyText'], tinyText: [] });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const { common, hosts } = repartition([entry, ...Object.values(files)], graph);
+  expect(names(common)).toEqual([]);
+  expect(hosts.get(target) ?? null).toBe(host && files[host]);
+  if (host) expect(names(files[host].deps)).toEqual(expect.arrayContaining(['tiny', 'tinyText']));
+});
+
+test('an import left without a file that no file holds comes with the common chunk when the first bundle asks', () => {
+  // The bundler drops a file whose modules are all in other files or in the first bundle.
+  const graph = graphOf({ ...EDGES, entry: ['kit', '~signedIn', '~tiny'], tiny: ['kit'] });
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const signedIn = chunk(graph, ['signedIn'], { isAsync: true });
+  const { common, hosts } = repartition([entry, signedIn], graph);
+  expect(names(common)).toEqual(['tiny']);
+  expect(hosts.size).toBe(0);
+});

@@ -1,0 +1,173 @@
+// How the web export splits the app into files. Expo's bundler gives each `import()` a file
+// with everything that import needs beyond the first bundle, then moves every module that
+// two such files share into `__common.js`, which the page loads at start. With a file per
+// screen that would put most of the signed-in world back on the signed-out first screen.
+// Here, instead, a file leaves out what the files that import it have already brought
+// (a screen's file leaves out the signed-in bundle it is opened from), two siblings may both
+// carry a module they share (the module runtime keeps the first definition), and an import
+// left without a file of its own loads the file that holds its module.
+
+const isAsyncEdge = (dependency) => Boolean(dependency.absolutePath && dependency.data?.data?.asyncType);
+
+/** The modules `roots` load at once (not through `import()`), in `graph` (path → module). */
+function closureOf(roots, graph) {
+  const seen = new Set();
+  const queue = [...roots];
+  while (queue.length) {
+    const module = queue.pop();
+    if (seen.has(module)) continue;
+    seen.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath || isAsyncEdge(dependency)) continue;
+      const next = graph.get(dependency.absolutePath);
+      if (next && !seen.has(next)) queue.push(next);
+    }
+  }
+  return seen;
+}
+
+const intersect = (a, b) => new Set([...a].filter((item) => b.has(item)));
+
+/**
+ * Re-deals the modules of split `chunks` (Expo's, after its own pass: one entry chunk, async
+ * chunks, maybe a common one and the runtime's). Mutates each async chunk's `deps`; answers
+ * what the common chunk must keep and, for an import left without a file, the file it loads.
+ * `graph` maps a path to its module.
+ */
+function repartition(chunks, graph) {
+  const entry = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
+  if (!entry) return null;
+  const entryModules = entry.deps;
+  const asyncChunks = chunks.filter((chunk) => chunk.isAsync && !chunk.sealed);
+  const chunkOf = new Map();
+  for (const chunk of asyncChunks) for (const module of chunk.entries) chunkOf.set(module.path, chunk);
+
+  // Every `import()` target is a node: those Expo kept as a file and those it emptied into
+  // the common chunk (it drops a file that is all shared), whose modules must still be somewhere.
+  const nodes = new Map();
+  const nodeFor = (path) => {
+    let node = nodes.get(path);
+    if (node) return node;
+    const root = graph.get(path);
+    if (!root) return null;
+    node = {
+      path,
+      chunk: chunkOf.get(path) ?? null,
+      modules: closureOf([root], graph),
+      importers: new Set(),
+      avail: null,
+    };
+    nodes.set(path, node);
+    return node;
+  };
+  const importsOf = (modules) => {
+    const found = new Set();
+    for (const module of modules)
+      for (const dependency of module.dependencies.values())
+        if (isAsyncEdge(dependency) && !entryModules.has(graph.get(dependency.absolutePath)))
+          found.add(dependency.absolutePath);
+    return found;
+  };
+  const ENTRY = { modules: entryModules, avail: new Set() };
+  const pending = [[ENTRY, importsOf(entryModules)]];
+  for (const chunk of asyncChunks) for (const module of chunk.entries) nodeFor(module.path);
+  const visited = new Set();
+  while (pending.length) {
+    const [from, targets] = pending.pop();
+    for (const path of targets) {
+      const node = nodeFor(path);
+      if (!node) continue;
+      node.importers.add(from);
+      if (!visited.has(node)) {
+        visited.add(node);
+        pending.push([node, importsOf(node.modules)]);
+      }
+    }
+  }
+
+  // What is surely loaded before a node runs: what every importer had loaded, with itself.
+  const order = [...nodes.values()];
+  let changed = true;
+  while (changed) {
+    changed = false;
+    for (const node of order) {
+      let avail = null;
+      for (const importer of node.importers) {
+        if (importer !== ENTRY && importer.avail === null) continue;
+        const had = new Set([...importer.avail, ...importer.modules]);
+        avail = avail === null ? had : intersect(avail, had);
+      }
+      if (avail === null) continue;
+      if (node.avail === null || avail.size !== node.avail.size) {
+        node.avail = avail;
+        changed = true;
+      }
+    }
+  }
+
+  const ownOf = (node) =>
+    new Set([...node.modules].filter((module) => !entryModules.has(module) && !(node.avail ?? new Set()).has(module)));
+  for (const node of order) if (node.chunk) node.chunk.deps = ownOf(node);
+  // An import the bundler left without a file of its own loads the file that holds its
+  // module (that file then also carries whatever else it needs). With no such file, its
+  // modules come in the file of whoever asks for it, or, when the first bundle asks, in the
+  // common chunk the page loads at start.
+  const common = new Set();
+  const hosts = new Map();
+  for (const node of order) {
+    if (node.chunk || node.importers.size === 0) continue;
+    const own = ownOf(node);
+    if (own.size === 0) continue;
+    const root = graph.get(node.path);
+    const host = asyncChunks
+      .filter((chunk) => chunk.deps.has(root))
+      .sort((a, b) => a.deps.size - b.deps.size)[0];
+    if (host) {
+      for (const module of own) host.deps.add(module);
+      hosts.set(node.path, host);
+      continue;
+    }
+    for (const importer of node.importers) {
+      const into = importer !== ENTRY && importer.chunk ? importer.chunk.deps : common;
+      for (const module of own) into.add(module);
+    }
+  }
+  return { common, hosts };
+}
+
+/**
+ * Puts `repartition` into Expo's export: it runs once per export, when the chunks' filenames
+ * are first worked out (after Expo's own pass, before anything is hashed or written).
+ */
+function installChunkPolicy() {
+  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+  if (Chunk.prototype.__kovraPolicy) return;
+  const original = Chunk.prototype.getAsyncChunkTargets;
+  const done = new WeakSet();
+  Chunk.prototype.getAsyncChunkTargets = function getAsyncChunkTargets(chunkByPath) {
+    if (!done.has(chunkByPath) && !this.options.includeAsyncPaths) {
+      done.add(chunkByPath);
+      const chunks = [...new Set(chunkByPath.values())];
+      const common = chunks.find((chunk) => chunk.isVendor && chunk.name === '/__common.js');
+      const dealt = repartition(chunks, this.graph.dependencies);
+      if (dealt) {
+        for (const [path, host] of dealt.hosts) chunkByPath.set(path, host);
+        if (common) {
+          common.deps = dealt.common;
+          if (dealt.common.size === 0) {
+            // Nothing left for the start: the page does not load the empty file, and an import
+            // that pointed at it finds its module loaded already, as with the first bundle's.
+            for (const chunk of chunks) chunk.requiredChunks.delete(common);
+            common.isAsync = true;
+            const entry = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
+            for (const [path, chunk] of chunkByPath) if (chunk === common) chunkByPath.set(path, entry);
+          }
+        }
+      }
+    }
+    return original.call(this, chunkByPath);
+  };
+  Chunk.prototype.__kovraPolicy = true;
+}
+
+module.exports = { repartition, installChunkPolicy, closureOf };
