@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useReducer, useRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorFallback } from '../error-fallback';
@@ -42,19 +42,25 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Laz
     return loading;
   };
 
+  const stateNow = () => (loaded ? 'loaded' : failed ? 'failed' : 'waiting');
+
   function Screen(props: P) {
     const [, render] = useReducer((n: number) => n + 1, 0);
     const [slow, markSlow] = useReducer(() => true, false);
+    // What the first draw showed, for the effect that follows it.
+    const drawn = useRef(stateNow()).current;
     useEffect(() => {
-      if (loaded) return undefined;
+      if (drawn === 'loaded') return undefined;
       listeners.add(render);
-      if (!failed) start().catch(() => undefined);
+      // The load may have settled between the draw and this effect, when no one was listening.
+      if (stateNow() !== drawn) render();
+      else if (drawn === 'waiting') start().catch(() => undefined);
       const timer = setTimeout(markSlow, SLOW_LOAD_MS);
       return () => {
         listeners.delete(render);
         clearTimeout(timer);
       };
-    }, []);
+    }, [drawn]);
     if (loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;
