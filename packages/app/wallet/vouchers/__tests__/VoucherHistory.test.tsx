@@ -150,6 +150,8 @@ it('asks for one further page at a time and none after a short page', async () =
   await waitFor(() => expect(screen.getAllByText(/^Voucher Code: /)).toHaveLength(20));
   await endReached();
   await endReached();
+  // The second page answers after its 50 ms delay: let the answer land inside a test batch.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   await waitFor(() => expect(screen.getAllByText(/^Voucher Code: /)).toHaveLength(22));
   await endReached();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
