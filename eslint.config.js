@@ -107,4 +107,10 @@ module.exports = defineConfig([
     // axios documents `axios.create`; the rule cannot tell it from a misread named export.
     rules: { 'import/no-named-as-default-member': 'off' },
   },
+  {
+    // TypeScript already rejects a member a namespace import does not export; the rule
+    // would parse every imported module again to say the same.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
 ]);

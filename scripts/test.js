@@ -91,17 +91,16 @@ async function together(parts) {
 
 const only = process.argv[2];
 
+// Both phones in one export: one bundler start and file crawl, the two platforms'
+// transforms and Hermes steps side by side.
 function bundles({ quiet = false } = {}) {
-  return async () => {
-    for (const platform of ['android', 'ios']) {
-      await run(
-        `${platform} bundle`,
-        'npx',
-        ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`],
-        { cwd: buyer, env: { CI: '1' }, quiet },
-      );
-    }
-  };
+  return () =>
+    run(
+      'phone bundles (android, ios)',
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-phones'],
+      { cwd: buyer, env: { CI: '1' }, quiet },
+    );
 }
 
 const lintCommand = [
