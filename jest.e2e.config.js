@@ -11,12 +11,13 @@ module.exports = {
   globalTeardown: '<rootDir>/jest/e2eRunEnd.js',
   // The build talks to the origin that serves it and each file starts its own backend on a
   // free port, so files run side by side. A worker with its Chromium and backend averages
-  // about half a core (two at peak) and 1.15 GB, most of its time waiting on the page, so the
-  // cores are not what bounds it: one per 1.25 cores and 1.25 GB after 5 GB kept for the phone
-  // bundles built beside them, two on a small machine, twelve at most.
+  // about half a core (two at peak) and 1.15 GB, most of its time waiting on the page, so
+  // memory bounds it before the cores do: one per 1.25 cores and per 1.2 GB of the memory
+  // free at the start beyond 4.5 GB kept for the phone bundles built beside them, two at
+  // least, twelve at most.
   maxWorkers: Math.max(
     2,
-    Math.min(12, Math.floor(os.cpus().length / 1.25), Math.floor((os.totalmem() / 2 ** 30 - 5) / 1.25)),
+    Math.min(12, Math.floor(os.cpus().length / 1.25), Math.floor((os.freemem() / 2 ** 30 - 4.5) / 1.2)),
   ),
   // The harness closes every backend and browser it opened, even when opening fails; should a
   // test still leave one behind, the run ends anyway instead of waiting on it for ever.
