@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
+import { firstFold } from '@app/shell/first-fold';
 import { COLORS, Empty } from '@app/ui';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { SellerRenderLayout } from '../../core/SellerRenderLayout';
@@ -12,6 +13,8 @@ import { PageErrorBoundary } from './HomeErrorBoundary';
 const NAVIGATION_PARAMS = { source: SCREEN_NAME.HOME_PAGE, screenName: SellerRoutes.HOME, route: SellerRoutes.HOME };
 const QUERY_PARAMS = { screenId: CONFIG_SCREEN_IDS.HOME };
 const doNothing = () => undefined;
+// As on the buyer's home: start-up work held for the first screen may follow once it has painted.
+const markFirstFold = () => firstFold.markShown();
 
 /** The seller and employee editions' home: the server's home layout through their fold registry. */
 export function SellerHomeScreen({ navigation }: { navigation: FoldNavigation }) {
@@ -26,6 +29,7 @@ export function SellerHomeScreen({ navigation }: { navigation: FoldNavigation })
         listEmptyComponent={
           <Empty testIDKey="home-empty-screen" showDescription description={t('common:nothing-to-show-here')} />
         }
+        onCompleted={markFirstFold}
         onError={doNothing}
       />
     </View>
