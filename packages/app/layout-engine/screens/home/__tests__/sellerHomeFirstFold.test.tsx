@@ -7,7 +7,7 @@ import { SellerHomeScreen } from '../SellerHomeScreen';
 let mockAnswers = true;
 jest.mock('../../../core/SellerRenderLayout', () => ({
   SellerRenderLayout: ({ onCompleted }: { onCompleted?: (answer: unknown) => void }) => {
-    require('react').useEffect(() => {
+    jest.requireActual('react').useEffect(() => {
       if (mockAnswers) onCompleted?.({ data: [] });
     }, [onCompleted]);
     return null;
