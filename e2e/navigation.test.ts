@@ -45,8 +45,11 @@ it.each([
 it('a link typed into the address bar opens its screen, and back returns to it', async () => {
   const { page } = app.session;
   // The web build's own addresses carry the route path directly.
-  await page.goto(`${ORIGIN}/purchase-order-details/po-1`);
+  // One of the test buyer's own orders: a missing one rightly lands on the invalid-address page.
+  await page.goto(`${ORIGIN}/purchase-order-details/po-01`);
   await page.getByTestId('purchase-order-details').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="popular-product-slider-header-text"]:visible').first().waitFor({ timeout: 30000 });
+  expect(new URL(page.url()).pathname).toBe('/purchase-order-details/po-01');
   // A hide-list route: no bar.
   expect(await page.getByTestId('bottom-tab-bar').isVisible()).toBe(false);
   await shot(page, 'deep-link');
