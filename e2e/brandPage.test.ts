@@ -209,8 +209,9 @@ it("opens Kesar's quick view from a banner and closes it on navigating", async (
     await page.mouse.wheel(0, 800);
     await banner.waitFor({ timeout: 500 }).catch(() => undefined);
   }
-  // Clear of the tab bar, which would take a press at the list's lower edge.
-  await banner.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // The click brings the banner clear of the tab bar itself. Centring it by script scrolled the
+  // page's outer boxes too, and at the list's end the page then rocked by the bar's height, so
+  // the press fell on a moving list and only stopped it.
   await banner.click();
   await shot(page, '10-quick-view-opening');
   const label = visible(page, 'brand-page-modal-label');

@@ -80,9 +80,17 @@ it('Continue opens from the third product; My Shop then holds the three', async 
   // The two picked before stay picked though the search hides them.
   await expect(visible(page, 'product-selector-count').textContent()).resolves.toMatch(/^3 /);
   await shot(page, '4-products');
+  // The confirmation shows for two seconds only: the page notes that it came, so a slow poll cannot miss it.
+  await page.evaluate(() => {
+    const seen = window as unknown as { __successShown?: boolean };
+    const note = () => {
+      if (document.querySelector('[data-testid="sign-up-my-shop-success"]')) seen.__successShown = true;
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+  });
   await visible(page, primary('product-selector-continue')).click();
-  await visible(page, 'sign-up-my-shop-success').waitFor({ timeout: 15000 });
-  await shot(page, '5-success');
+  await page.waitForFunction(() => (window as unknown as { __successShown?: boolean }).__successShown === true, null, { timeout: 15000 });
+  if (await visible(page, 'sign-up-my-shop-success').isVisible()) await shot(page, '5-success');
   await visible(page, 'my-shop-page').waitFor({ timeout: 20000 });
   for (const label of [/^gaon fresh milk 500 ml$/i, /^gaon butter 100 g$/i, /^gaon ghee 1 l$/i]) await page.getByText(label).first().waitFor({ timeout: 15000 });
   await shot(page, '6-my-shop');

@@ -93,7 +93,8 @@ it('downloads an offered update on the full-screen sheet through its stages and 
   await page.getByTestId('cheking-for-update-heading').waitFor({ timeout: 30000 });
   await shot('01-checking');
   await page.getByTestId('downloading-heading').waitFor({ timeout: 10000 });
-  await page.getByText('40%').waitFor();
+  // Each stage shows for 700 ms: the first shot may outlast one, so any stage past the start counts.
+  await page.getByText(/^(40|70|95)%$/).first().waitFor();
   await shot('02-downloading');
   await page.getByTestId('installing-heading').waitFor({ timeout: 10000 });
   await shot('03-installing');
