@@ -1,0 +1,1 @@
+export { lazyIconFamily } from './lazyIconFamily';
