@@ -28,11 +28,16 @@ function settingsDigest(appConfig, env = process.env) {
 /**
  * A digest of the project's own Babel plugins in `dir`. The transformer's key covers the Babel
  * config file but not the plugins it names, so a changed rewrite would reuse older transforms.
+ * A plugin whose output also follows other files (the documents' area table) names them in
+ * its `cacheKey()`.
  */
 function pluginsDigest(dir = BABEL_PLUGINS) {
   const hash = crypto.createHash('sha256');
-  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js')).sort())
+  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js')).sort()) {
     hash.update(name).update(fs.readFileSync(path.join(dir, name)));
+    const { cacheKey } = require(path.join(dir, name));
+    if (typeof cacheKey === 'function') hash.update(JSON.stringify(cacheKey()));
+  }
   return hash.digest('hex').slice(0, 16);
 }
 
