@@ -3,7 +3,8 @@
 // defines it (`@app/graphql/buyerQueries/products`), so a bundle carries the documents its code
 // sends rather than every set of the edition. Code keeps naming the set, as the same export name
 // may stand in several sets. A set used otherwise than by name (passed whole) is imported whole
-// from its own folder; `pickDeclaredVariables` from its module.
+// from its own folder; `pickDeclaredVariables` from its module. Documents imported by name from
+// a set's folder (`@app/graphql/commonQueries`) come from their area files too.
 const fs = require('fs');
 const path = require('path');
 
@@ -46,8 +47,14 @@ function documentAreas({ types: t }, options = {}) {
         const { node } = path;
         const source = node.source.value;
         if (state.file.opts.caller?.platform !== 'web' || node.importKind === 'type') return;
-        if (!source.startsWith(PREFIX) || !ENTRIES.has(source.slice(PREFIX.length))) return;
+        if (!source.startsWith(PREFIX)) return;
         const table = tableFor(options.root ?? GRAPHQL);
+        const set = table[source.slice(PREFIX.length)];
+        if (set) {
+          byArea(t, path, set, source);
+          return;
+        }
+        if (!ENTRIES.has(source.slice(PREFIX.length))) return;
         const added = [];
         const kept = [];
         for (const specifier of node.specifiers) {
@@ -79,6 +86,35 @@ function documentAreas({ types: t }, options = {}) {
       },
     },
   };
+}
+
+/** Documents imported by name from a set's folder come from their area files instead. */
+function byArea(t, path, areas, source) {
+  const { node } = path;
+  const own = (specifier) =>
+    t.isImportSpecifier(specifier) &&
+    specifier.importKind !== 'type' &&
+    Object.prototype.hasOwnProperty.call(areas, specifier.imported.name ?? specifier.imported.value);
+  const moved = node.specifiers.filter(own);
+  if (moved.length === 0) return;
+  const added = moved.map((specifier) =>
+    t.importDeclaration(
+      [
+        t.importSpecifier(
+          t.identifier(specifier.local.name),
+          t.identifier(specifier.imported.name ?? specifier.imported.value),
+        ),
+      ],
+      t.stringLiteral(`${source}/${areas[specifier.imported.name ?? specifier.imported.value]}`),
+    ),
+  );
+  const kept = node.specifiers.filter((specifier) => !moved.includes(specifier));
+  if (kept.length > 0) {
+    node.specifiers = kept;
+    path.insertAfter(added);
+  } else {
+    path.replaceWithMultiple(added);
+  }
 }
 
 /** The imports that replace one set's specifier: one per document named, or the whole set. */

@@ -4,7 +4,7 @@
 // (`lazyIconFamily`), so no glyph map is in the start bundle. Anything else imported from the
 // root stays as it is.
 const ROOT = '@expo/vector-icons';
-const LAZY = '@app/shell/platform/iconFamilies';
+const LAZY = '@app/shell/platform/lazyComponent';
 const FAMILY = /^[A-Z][A-Za-z0-9]*$/;
 
 module.exports = function iconFamilies({ types: t }) {

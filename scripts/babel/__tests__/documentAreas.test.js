@@ -46,7 +46,17 @@ it.each([
     ],
   ],
   [
-    'a set folder, an area file and other modules are left alone',
+    "documents imported by name from a set's folder come from their area files",
+    "import { GET_ORDERS, GET_PRODUCTS as products, UNKNOWN } from '@app/graphql/buyerQueries';\nuse(GET_ORDERS, products, UNKNOWN);",
+    [
+      "import { UNKNOWN } from '@app/graphql/buyerQueries';",
+      'import { GET_ORDERS } from "@app/graphql/buyerQueries/orders";',
+      'import { GET_PRODUCTS as products } from "@app/graphql/buyerQueries/products";',
+      'use(GET_ORDERS, products, UNKNOWN);',
+    ],
+  ],
+  [
+    'a set folder imported whole, an area file and other modules are left alone',
     "import * as all from '@app/graphql/buyerQueries';\nimport { GET_ORDERS } from '@app/graphql/buyerQueries/orders';\nimport { buyerQueries } from './local';\nuse(all, GET_ORDERS, buyerQueries.GET_ORDERS);",
     [
       "import * as all from '@app/graphql/buyerQueries';",

@@ -32,7 +32,7 @@ it.each([
   [
     "import { Feather, Ionicons as Icon } from '@expo/vector-icons';",
     [
-      'import { lazyIconFamily as _lazyIconFamily } from "@app/shell/platform/iconFamilies";',
+      'import { lazyIconFamily as _lazyIconFamily } from "@app/shell/platform/lazyComponent";',
       'const Feather = _lazyIconFamily("Feather", () => import("@expo/vector-icons/Feather"));',
       'const Icon = _lazyIconFamily("Ionicons", () => import("@expo/vector-icons/Ionicons"));',
     ].join('\n'),
@@ -41,7 +41,7 @@ it.each([
     "import { createIconSet, Entypo } from '@expo/vector-icons';",
     [
       "import { createIconSet } from '@expo/vector-icons';",
-      'import { lazyIconFamily as _lazyIconFamily } from "@app/shell/platform/iconFamilies";',
+      'import { lazyIconFamily as _lazyIconFamily } from "@app/shell/platform/lazyComponent";',
       'const Entypo = _lazyIconFamily("Entypo", () => import("@expo/vector-icons/Entypo"));',
     ].join('\n'),
   ],

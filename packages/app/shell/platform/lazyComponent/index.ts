@@ -1,1 +1,2 @@
+export { lazyComponent } from './lazyComponent';
 export { lazyIconFamily } from './lazyIconFamily';
