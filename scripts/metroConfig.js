@@ -33,7 +33,8 @@ function settingsDigest(appConfig, env = process.env) {
  */
 function pluginsDigest(dir = BABEL_PLUGINS) {
   const hash = crypto.createHash('sha256');
-  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js')).sort()) {
+  const plugins = fs.readdirSync(dir).filter((file) => file.endsWith('.js'));
+  for (const name of plugins.sort()) {
     hash.update(name).update(fs.readFileSync(path.join(dir, name)));
     const { cacheKey } = require(path.join(dir, name));
     if (typeof cacheKey === 'function') hash.update(JSON.stringify(cacheKey()));

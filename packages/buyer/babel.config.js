@@ -4,6 +4,9 @@ module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require.resolve('../../scripts/babel/iconFamilies'), require.resolve('../../scripts/babel/documentAreas')],
+    plugins: [
+      require.resolve('../../scripts/babel/iconFamilies'),
+      require.resolve('../../scripts/babel/documentAreas'),
+    ],
   };
 };
