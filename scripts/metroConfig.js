@@ -7,7 +7,10 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installChunkPolicy } = require('./webChunks');
 
+const fs = require('fs');
+
 const CACHE_ROOT = path.resolve(__dirname, '..', '.cache', 'metro');
+const BABEL_PLUGINS = path.join(__dirname, 'babel');
 
 /** A digest of what a transform may inline: the app config and the EXPO_PUBLIC_* variables. */
 function settingsDigest(appConfig, env = process.env) {
@@ -22,6 +25,23 @@ function settingsDigest(appConfig, env = process.env) {
     .slice(0, 16);
 }
 
+/**
+ * A digest of the project's own Babel plugins in `dir`. The transformer's key covers the Babel
+ * config file but not the plugins it names, so a changed rewrite would reuse older transforms.
+ * A plugin whose output also follows other files (the documents' area table) names them in
+ * its `cacheKey()`.
+ */
+function pluginsDigest(dir = BABEL_PLUGINS) {
+  const hash = crypto.createHash('sha256');
+  const plugins = fs.readdirSync(dir).filter((file) => file.endsWith('.js'));
+  for (const name of plugins.sort()) {
+    hash.update(name).update(fs.readFileSync(path.join(dir, name)));
+    const { cacheKey } = require(path.join(dir, name));
+    if (typeof cacheKey === 'function') hash.update(JSON.stringify(cacheKey()));
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
 function editionMetroConfig(projectRoot) {
   installChunkPolicy();
   const config = getDefaultConfig(projectRoot);
@@ -32,8 +52,8 @@ function editionMetroConfig(projectRoot) {
   return {
     ...config,
     cacheStores: [new Store({ root: CACHE_ROOT })],
-    cacheVersion: `${config.cacheVersion}-${settingsDigest(appConfig)}`,
+    cacheVersion: `${config.cacheVersion}-${settingsDigest(appConfig)}-${pluginsDigest()}`,
   };
 }
 
-module.exports = { editionMetroConfig, settingsDigest, CACHE_ROOT };
+module.exports = { editionMetroConfig, settingsDigest, pluginsDigest, CACHE_ROOT };

@@ -5,7 +5,8 @@ const fs = require('fs');
 const path = require('path');
 
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
-const IMPORT = /(?:import|export)\s(?!type\s)[^'"]*?from\s*['"]([^'"]+)['"]|import\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+const IMPORT =
+  /(?:import|export)\s(?!type\s)[^'"]*?from\s*['"]([^'"]+)['"]|import\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 const isFile = (file) => fs.existsSync(file) && fs.statSync(file).isFile();
 // The app's folders import each other by alias (tsconfig's paths).
@@ -23,22 +24,33 @@ function resolveRelative(from, specifier) {
   return null;
 }
 
-/** Every module reached from `entry`, each with the module that first loaded it. */
-function staticImportGraph(entry) {
+/**
+ * Every module reached from `entry`, each with the module that first loaded it. `transform`
+ * (source, file) → source, when given, reads each file as a build would after its rewrites.
+ * The packages imported are in `graph.packages` (specifier → the first module importing it).
+ */
+function staticImportGraph(entry, { transform } = {}) {
   const start = path.resolve(entry);
   const parents = new Map([[start, null]]);
+  const packages = new Map();
   const queue = [start];
   while (queue.length) {
     const file = queue.shift();
-    const source = fs.readFileSync(file, 'utf8').replace(/^\s*\/\/.*$/gm, '');
+    let source = fs.readFileSync(file, 'utf8');
+    if (transform && /\.[jt]sx?$/.test(file)) source = transform(source, file);
+    source = source.replace(/^\s*\/\/.*$/gm, '');
     for (const match of source.matchAll(IMPORT)) {
-      const found = resolveRelative(file, match[1] || match[2] || match[3]);
+      const specifier = match[1] || match[2] || match[3];
+      const found = resolveRelative(file, specifier);
       if (found && !parents.has(found)) {
         parents.set(found, file);
         queue.push(found);
+      } else if (!found && !specifier.startsWith('.') && !specifier.startsWith(ALIAS) && !packages.has(specifier)) {
+        packages.set(specifier, file);
       }
     }
   }
+  parents.packages = packages;
   return parents;
 }
 

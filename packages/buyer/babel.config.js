@@ -1,8 +1,12 @@
-// Expo's preset, plus one build-time rewrite: icons imported per family.
+// Expo's preset, plus the build-time rewrites: icons imported per family (on the web loaded with
+// their first icon) and, on the web, each document imported from its own area file.
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require.resolve('../../scripts/babel/iconFamilies')],
+    plugins: [
+      require.resolve('../../scripts/babel/iconFamilies'),
+      require.resolve('../../scripts/babel/documentAreas'),
+    ],
   };
 };

@@ -1,4 +1,8 @@
-const { settingsDigest } = require('../metroConfig');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { settingsDigest, pluginsDigest } = require('../metroConfig');
 const { webBuildDir, pageForEdition, EDITIONS } = require('../build-web');
 const { devEnv } = require('../devEnv');
 
@@ -15,6 +19,15 @@ describe('the bundler cache key', () => {
 
   test('ignores variables no transform reads, so the cache survives a new shell', () => {
     expect(settingsDigest(config, { PATH: '/bin', KOVRA_DEV_SERVER_PORT: '4170' })).toBe(settingsDigest(config, {}));
+  });
+
+  test("changes with the project's Babel plugins, which the transformer's own key leaves out", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'plugins-'));
+    fs.writeFileSync(path.join(dir, 'rewrite.js'), 'module.exports = 1;');
+    const before = pluginsDigest(dir);
+    fs.writeFileSync(path.join(dir, 'rewrite.js'), 'module.exports = 2;');
+    expect(pluginsDigest(dir)).not.toBe(before);
+    fs.rmSync(dir, { recursive: true });
   });
 
   test('the web build names no port, so `npm start` on any port shares the cache', () => {

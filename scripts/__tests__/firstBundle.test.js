@@ -1,4 +1,5 @@
 const path = require('path');
+const { transformSync } = require('@babel/core');
 
 const { chainTo, staticImportGraph } = require('../staticImports');
 
@@ -63,4 +64,49 @@ it('follows static imports and skips deferred and type-only ones', () => {
   const graph = staticImportGraph(path.join(app, 'shell/root/NativeNavigation.tsx'));
   expect(graph.has(path.join(app, 'navigation/signed-out/index.ts'))).toBe(true);
   expect(graph.has(path.join(app, 'navigation/drawer/AuthorizedNativeDrawer.tsx'))).toBe(false);
+});
+
+// The web build's own rewrites: icon families load with their first icon, and each document
+// comes from its area file. What stays out of the start only through them is checked on the
+// rewritten code, so an import that bypasses them (a family or a whole set imported directly)
+// is caught here.
+const webRewrites = (source, filename) =>
+  transformSync(source, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    presets: [],
+    plugins: [require('../babel/iconFamilies'), require('../babel/documentAreas')],
+    caller: { name: 'metro', platform: 'web' },
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+  }).code;
+
+describe('on the web, the start', () => {
+  const graph = staticImportGraph(path.join(app, 'shell/root/index.ts'), { transform: webRewrites });
+  const trail = (file) => chainTo(graph, file).map((module) => path.relative(app, module));
+
+  // Every set of documents (and the edition entries that gather them): a start module imports the
+  // documents it sends, one area file each.
+  it.each([
+    'graphql/buyer.ts',
+    'graphql/common.ts',
+    'graphql/buyerQueries/index.ts',
+    'graphql/buyerMutations/index.ts',
+    'graphql/commonQueries/index.ts',
+    'graphql/commonMutations/index.ts',
+    'graphql/sellerQueries/index.ts',
+  ])('does not load the whole set %s', (later) => {
+    const chain = chainTo(graph, path.join(app, later));
+    expect(chain && trail(chain[chain.length - 1])).toBeNull();
+  });
+
+  // Icon families come with their first icon drawn; the gallery's zoom library with the first
+  // zoomable picture.
+  it.each([
+    [/^@expo\/vector-icons(\/|$)/, 'an icon family'],
+    [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
+  ])('does not load %s (%s) at once', (pattern) => {
+    const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
+    expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
+  });
 });

@@ -12,8 +12,10 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/botto
 const wrapper = kitFixture().wrapper;
 
 describe('ZoomImage', () => {
-  it('zooms between the fitted size and three times it, to three on a double tap', () => {
+  it('zooms between the fitted size and three times it, to three on a double tap', async () => {
     render(<ZoomImage source={{ uri: 'https://cdn.example.com/a.png' }} />, { wrapper });
+    // The library loads with the first zoomable picture.
+    await act(async () => undefined);
     expect(screen.UNSAFE_getByType(ImageZoom).props).toMatchObject({
       minScale: 1,
       maxScale: 3,
@@ -24,8 +26,9 @@ describe('ZoomImage', () => {
     });
   });
 
-  it('lets a caller\u2019s setting win', () => {
+  it('lets a caller\u2019s setting win', async () => {
     render(<ZoomImage source={{ uri: 'https://cdn.example.com/a.png' }} maxScale={5} />, { wrapper });
+    await act(async () => undefined);
     expect(screen.UNSAFE_getByType(ImageZoom).props.maxScale).toBe(5);
   });
 });

@@ -1,0 +1,2 @@
+export { lazyComponent } from './lazyComponent';
+export { lazyIconFamily } from './lazyIconFamily';

@@ -1,0 +1,81 @@
+const path = require('path');
+const { transformSync } = require('@babel/core');
+
+const plugin = require('../documentAreas');
+
+const root = path.join(__dirname, 'fixtures', 'graphql');
+const run = (code, platform = 'web') =>
+  transformSync(code, {
+    plugins: [[plugin, { root }]],
+    babelrc: false,
+    configFile: false,
+    filename: 'x.ts',
+    presets: [],
+    caller: { name: 'metro', platform },
+    parserOpts: { plugins: ['typescript'] },
+  }).code;
+
+it.each([
+  [
+    'each document named through its set comes from its own area file, once however often it is named',
+    "import { buyerQueries, commonQueries } from '@app/graphql/buyer';\nuse(buyerQueries.GET_PRODUCT, buyerQueries.GET_ORDERS, buyerQueries.GET_PRODUCT, commonQueries.GET_PRODUCT);",
+    [
+      'import { GET_PRODUCT as _buyerQueries_GET_PRODUCT } from "@app/graphql/buyerQueries/products";',
+      'import { GET_ORDERS as _buyerQueries_GET_ORDERS } from "@app/graphql/buyerQueries/orders";',
+      'import { GET_PRODUCT as _commonQueries_GET_PRODUCT } from "@app/graphql/commonQueries/layout";',
+      'use(_buyerQueries_GET_PRODUCT, _buyerQueries_GET_ORDERS, _buyerQueries_GET_PRODUCT, _commonQueries_GET_PRODUCT);',
+    ],
+  ],
+  [
+    'a set used whole, or by a name it does not define, is imported whole from its folder',
+    "import { buyerQueries as q, commonQueries } from '@app/graphql/common';\nlist(q);\nuse(commonQueries.UNKNOWN);",
+    [
+      'import * as q from "@app/graphql/buyerQueries";',
+      'import * as commonQueries from "@app/graphql/commonQueries";',
+      'list(q);',
+      'use(commonQueries.UNKNOWN);',
+    ],
+  ],
+  [
+    'the variables helper comes from its module; other names and type imports stay',
+    "import { pickDeclaredVariables, other, type buyerQueries } from '@app/graphql/buyer';\npickDeclaredVariables(other);",
+    [
+      "import { other, type buyerQueries } from '@app/graphql/buyer';",
+      'import { pickDeclaredVariables } from "@app/graphql/variables";',
+      'pickDeclaredVariables(other);',
+    ],
+  ],
+  [
+    "documents imported by name from a set's folder come from their area files",
+    "import { GET_ORDERS, GET_PRODUCTS as products, UNKNOWN } from '@app/graphql/buyerQueries';\nuse(GET_ORDERS, products, UNKNOWN);",
+    [
+      "import { UNKNOWN } from '@app/graphql/buyerQueries';",
+      'import { GET_ORDERS } from "@app/graphql/buyerQueries/orders";',
+      'import { GET_PRODUCTS as products } from "@app/graphql/buyerQueries/products";',
+      'use(GET_ORDERS, products, UNKNOWN);',
+    ],
+  ],
+  [
+    'a set folder imported whole, an area file and other modules are left alone',
+    "import * as all from '@app/graphql/buyerQueries';\nimport { GET_ORDERS } from '@app/graphql/buyerQueries/orders';\nimport { buyerQueries } from './local';\nuse(all, GET_ORDERS, buyerQueries.GET_ORDERS);",
+    [
+      "import * as all from '@app/graphql/buyerQueries';",
+      "import { GET_ORDERS } from '@app/graphql/buyerQueries/orders';",
+      "import { buyerQueries } from './local';",
+      'use(all, GET_ORDERS, buyerQueries.GET_ORDERS);',
+    ],
+  ],
+])('on the web: %s', (_, input, output) => {
+  expect(run(input)).toBe(output.join('\n'));
+});
+
+it('leaves the phones their imports', () => {
+  const input = "import { buyerQueries } from '@app/graphql/buyer';\nuse(buyerQueries.GET_ORDERS);";
+  expect(run(input, 'ios')).toBe(input);
+});
+
+it("maps every document of the app's sets to its area file", () => {
+  const table = plugin.areaTable();
+  expect(table.buyerQueries.GET_ALL_PRODUCTS).toBe('products');
+  expect(Object.keys(table)).toEqual(expect.arrayContaining(['buyerQueries', 'commonQueries', 'sellerMutations']));
+});
