@@ -5,7 +5,7 @@ export { AuthorizedNativeDrawer } from '@app/navigation/drawer/AuthorizedNativeD
 export { FOLD_REGISTRY, SELLER_CARD } from '@app/navigation/folds';
 export { ProductStrip, ProductsGrid2, ProductsSlider2 } from '@app/cart';
 export { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalogue';
-export { VideoPlayer } from '@app/media';
+export { VideoPlayer } from '@app/media/video-player';
 export { PEOPLE_PIECES } from '@app/sellers/people/PeopleSlotsRoot';
 // The headers' help sheets (with the form engine and tickets behind them), loaded on first draw.
 export const importHelpSheets = () => import('@app/support/help/HelpAndSupportModal');
