@@ -83,7 +83,7 @@ async function measure(context, url, profile, { heap = false } = {}) {
       wall: window.__firstPaintWall,
       timeOrigin: performance.timeOrigin,
       bytes: entries.reduce((sum, e) => sum + e.transferSize, nav ? nav.transferSize : 0),
-      resources: entries.map((e) => ({ name: e.name, size: e.transferSize })),
+      resources: entries.map((e) => ({ name: e.name, size: e.transferSize, start: e.startTime, end: e.responseEnd })),
       marks: {
         bundleLoaded: script ? script.responseEnd : null,
         firstGraphqlSent: graphql.length ? graphql[0].startTime : null,
@@ -127,8 +127,22 @@ async function measure(context, url, profile, { heap = false } = {}) {
       .filter((r) => !isGraphql(r) && !isStatic(r) && !r.url.startsWith('data:'))
       .map((r) => `${r.method} ${pathOf(r)}`),
     heapMB,
-    timeline: before.map((r) => `${Math.round(r.at - figures.timeOrigin)} ms ${r.method} ${pathOf(r)}`),
+    timeline: timelineOf(before, figures),
   };
+}
+
+// Each request before the fold: when it left and, when the page saw it end, when it was answered
+// (resource entries of one address are matched in order). The page's own clock is preferred: the
+// browser reports a request made during a long task only once that task ends.
+function timelineOf(before, figures) {
+  const ends = new Map();
+  for (const e of figures.resources) ends.set(e.name, [...(ends.get(e.name) ?? []), e]);
+  return before.map((r) => {
+    const entry = ends.get(r.url)?.shift();
+    const left = Math.round(entry ? entry.start : r.at - figures.timeOrigin);
+    const answered = entry ? ` -> ${Math.round(entry.end)} ms (${Math.round(entry.size / 1024)} kB)` : '';
+    return `${left} ms${answered} ${r.method} ${new URL(r.url).pathname}`;
+  });
 }
 
 function operationsOf(body) {

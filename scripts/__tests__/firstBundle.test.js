@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { transformSync } = require('@babel/core');
 
@@ -53,6 +54,16 @@ const SCREENS_LATER = [
   'support/tickets/TicketDetails.tsx',
   'support/policies/index.ts',
   'ui/html/HtmlBody.tsx',
+  // The home's and drawer's sheets and the features behind them come when first opened.
+  'purchase-order-details/index.ts',
+  'layout-engine/screens/home/DispatchedOrdersModal.tsx',
+  'navigation/drawer/side-menu/index.ts',
+  'media/upload-modal/UploadModalStackNavigator.tsx',
+  'onboarding/index.ts',
+  'onboarding/choose-location/ChooseLocation.tsx',
+  'profile/index.ts',
+  'proofs/index.ts',
+  'purchase-orders/list/SellerPurchaseOrders.tsx',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'shell/root/signedIn.ts'));
@@ -109,4 +120,22 @@ describe('on the web, the start', () => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
   });
+});
+
+// The root's first import asks for the signed-in bundle while the first bundle still runs; it
+// must load nothing that start-up creates in a fixed order (clients, queue, reporters).
+it('the early ask for the signed-in bundle loads only the stored key, the store and the loader', () => {
+  const early = path.join(app, 'shell/root/requestSignedInEarly.ts');
+  const loaded = [...staticImportGraph(early).keys()].map((file) => path.relative(app, file)).sort();
+  expect(loaded).toEqual([
+    'session/shared/sessionKeys.ts',
+    'shell/platform/secureStore/index.ts',
+    'shell/platform/secureStore/prefix.ts',
+    'shell/platform/secureStore/secureStore.web.ts',
+    'shell/root/bundles.ts',
+    'shell/root/loadSignedIn.ts',
+    'shell/root/requestSignedInEarly.ts',
+  ]);
+  const rootEntry = fs.readFileSync(path.join(app, 'shell/root/index.ts'), 'utf8');
+  expect(rootEntry.match(/^import .*$/m)?.[0]).toBe("import './requestSignedInEarly';");
 });

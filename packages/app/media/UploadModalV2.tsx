@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 
+import { lazyScreen } from '@app/ui/lazy-screen';
 import { ModalV2, type ModalV2Props, type SheetHandle } from '@app/ui/modal-v2';
 import type { AccessType } from './upload/types';
-import { UploadModalStackNavigator } from './upload-modal/UploadModalStackNavigator';
 import type { UploadOutcome } from './upload-modal/uploadModalContext';
 
 export type { PreparedUpload, UploadResult } from './upload/types';
@@ -29,6 +29,13 @@ export interface UploadModalV2Props extends Omit<ModalV2Props, 'bottomSheetRef' 
   onCameraModuleOpen?: () => void;
   disableOnSubmit?: boolean;
 }
+
+// The sheet's screens (camera, pickers, compression, upload) come with its first opening: many
+// screens hold a closed sheet.
+const UploadModalStackNavigator = lazyScreen(
+  () => import('./upload-modal/UploadModalStackNavigator').then((m) => m.UploadModalStackNavigator),
+  'UploadModalStackNavigator',
+);
 
 const nothing = () => undefined;
 const DEFAULT_OPTIONS = ['camera'];

@@ -28,7 +28,7 @@ export {
 } from './false-order/FalseOrderStrip';
 export * from './rating';
 export { useScrollToTop } from './list/useScrollToTop';
-export { PurchaseOrder } from './list/SellerPurchaseOrders';
+export { PurchaseOrder } from './list/LazyPurchaseOrder';
 export { ScreenBoundary } from './list/ScreenBoundary';
 export { FloatingActionButton } from './fab/FloatingActionButton';
 export {

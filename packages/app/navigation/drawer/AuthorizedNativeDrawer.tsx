@@ -10,10 +10,13 @@ import { AddToPOQuantityModal, renderQuantitySheetSisterProducts } from '@app/ca
 import { CategoryDetailsContainer } from '@app/catalogue/screens';
 import { i18n } from '@app/i18n';
 import { OnboardingStack, UpdateProfileModal, type OnboardingSlots } from '@app/onboarding/screens';
-import { DocumentGuidelines } from '@app/profile';
+import { DocumentGuidelines } from '@app/profile/verification/DocumentGuidelines';
 import { InviteSellersContainer } from '@app/sellers/screens';
 import { PayoutHistoryContainer } from '@app/payouts/screens';
-import { SyncingServer, uploadPendingPurchaseOrderProofs, type ProofUploadProgress } from '@app/proofs';
+// The proof queue's pieces only: the proofs' entry also carries the upload sheets and folds.
+import type { ProofUploadProgress } from '@app/proofs';
+import { SyncingServer } from '@app/proofs/syncing/SyncingServer';
+import { uploadPendingPurchaseOrderProofs } from '@app/proofs/queue/uploadPendingPurchaseOrderProofs';
 import { UserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
@@ -28,7 +31,7 @@ import type { ScreenProps } from '../routes';
 import { backTarget } from './backTarget';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
-import { CustomDrawerContent } from './side-menu';
+import { preloadSideMenuAfterFirstFold, SideMenu } from './LazySideMenu';
 import { UserBannedView } from './UserBannedView';
 import { WebView } from './WebView';
 
@@ -64,6 +67,8 @@ export function AuthorizedNativeDrawer() {
   const [isServerSyncing, setIsServerSyncing] = useState(false);
   const [serverSyncingProgress, setServerSyncingProgress] = useState<ProofUploadProgress[]>([]);
   const started = useRef(false);
+
+  useEffect(preloadSideMenuAfterFirstFold, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -132,7 +137,7 @@ export function AuthorizedNativeDrawer() {
           backBehavior="history"
           drawerContent={(props) => (
             <DrawerStatusSync>
-              <CustomDrawerContent {...props} />
+              <SideMenu {...props} />
             </DrawerStatusSync>
           )}
           screenOptions={{

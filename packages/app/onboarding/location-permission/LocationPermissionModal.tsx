@@ -10,11 +10,18 @@ import { onBackPress } from '@app/shell/links';
 import { GET_ADDRESS_FROM_LAT_AND_LNG, GET_CURRENT_LOCATION } from '@app/shell/location';
 import { location } from '@app/shell/platform/location';
 import { ModalV2, type SheetHandle, type SheetHandleRef } from '@app/ui';
-import { ChooseLocation, type RequiredAddress } from '../choose-location';
+import { lazyScreen } from '@app/ui/lazy-screen';
+import type { RequiredAddress } from '../choose-location';
 import { useUpdateUserDetails } from '../useUpdateUserDetails';
 import { LocationPermission } from './LocationPermission';
 import { saveAddressFromPosition, saveManualAddress } from './saveAddress';
 import { useLocationPermission } from './useLocationPermission';
+
+// The picker (with its map) comes when the address sheet is first opened, not with the home.
+const ChooseLocation = lazyScreen(
+  () => import('../choose-location/ChooseLocation').then((m) => m.ChooseLocation),
+  'ChooseLocation',
+);
 
 const SOURCE = 'homepage';
 const PERMISSION_SNAP = ['85%'];

@@ -1,43 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { useEditionAnalytics } from '@app/analytics';
-import { NotifyProductInStockButton } from '@app/cart';
-import { PorStory } from '@app/reminders';
-import { PeopleSlotsProvider, type NotifyInStockSlotProps, type PeopleSlots, type StoryRingSlotProps } from '@app/ui';
-import { ContactList } from '../contacts/ContactList';
-import { SellersList } from '../sellers-tab/SellersList';
-import { ProfileSheet } from './ProfileSheet';
-
-function StoryRing({ sellerId, sellerData, avatarSize, storyRingContainerSize, storyRingRadius, loaderSize, source }: StoryRingSlotProps) {
-  return (
-    <PorStory
-      sellerId={sellerId}
-      sellerData={sellerData as never}
-      avatarStyle={{ imageSize: avatarSize, borderSize: storyRingContainerSize }}
-      porStoryStyleConfig={{ storyRadius: storyRingRadius, skeletonSize: loaderSize }}
-      loadAvatarIfNoPOR
-      showLabelAnimation={false}
-      source={source}
-    />
-  );
-}
-
-function NotifyInStock({ productId, sellerIds, isSellerIdInNotifications, onRequested, errorLocation }: NotifyInStockSlotProps) {
-  return (
-    <NotifyProductInStockButton
-      productId={productId}
-      sellerId={sellerIds}
-      isSellerIdInNotifications={isSellerIdInNotifications}
-      refetchQuery={onRequested}
-      shownFor="sellerCard"
-      variant="product-card"
-      label="Notify"
-      labelVariant="caption12Bold"
-      errorLocation={errorLocation}
-      testIDKey="product-details-seller-list"
-    />
-  );
-}
+import { PeopleSlotsProvider, type PeopleSlots } from '@app/ui';
+import { NotifyInStock, StoryRing } from './cardPieces';
+import { ContactPicker, ProfileSheet, SellersList } from './PeopleSheets';
 
 /** The people components' pieces, without the events (the root's analytics hand those in). */
 export const PEOPLE_PIECES = {
@@ -45,7 +11,7 @@ export const PEOPLE_PIECES = {
   StoryRing,
   NotifyInStock,
   SellersList,
-  ContactPicker: ContactList as NonNullable<PeopleSlots['ContactPicker']>,
+  ContactPicker,
 } satisfies Omit<PeopleSlots, 'trackEvent'>;
 
 /** Hands the kit's people components their profile sheet, story ring, back-in-stock control, contacts picker and events. */

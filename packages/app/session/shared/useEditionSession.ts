@@ -42,16 +42,9 @@ import { getNotificationToken, refreshToken } from '@app/shell/notifications';
 import { getRunningUpdateMetadata } from './useLogOTAMetaData';
 import { isRecord } from '@app/shell/contacts';
 import { initialBuyerUserDetails, initialSellerUserDetails } from '../contexts';
+import { SESSION_KEYS } from './sessionKeys';
 
-export const SESSION_KEYS = {
-  AUTHORIZATION: 'authorization',
-  USER_DETAILS: 'userDetails',
-  EMPLOYEE_ACCESS_TOKEN: 'employeeAccessToken',
-  EMPLOYEE_USER_DETAILS: 'employeeUserDetails',
-  SESSION_ID: 'sessionId',
-  TOKEN_RECORDED: 'notificaton_token_recorded',
-  TOKEN_RECORDED_AT_USER_LEVEL: 'notificaton_token_recorded_at_user_level',
-} as const;
+export { SESSION_KEYS };
 
 const PUSH_TAGS = [
   'phoneNumber',

@@ -49,12 +49,14 @@ export const FORM_PIECES: FormPieces = {
   ProductsGrid2: piece('ProductsGrid2'),
   ProductsSlider2: piece('ProductsSlider2'),
 };
+const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker'>(name: K) =>
+  loadSignedIn().then((m) => m.importPeopleSheets().then((sheets) => sheets[name]));
 const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
-  ProfileSheet: lazySheet(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.ProfileSheet), 'ProfileSheet'),
-  StoryRing: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.StoryRing), 'StoryRing'),
-  NotifyInStock: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.NotifyInStock), 'NotifyInStock'),
-  SellersList: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.SellersList), 'SellersList'),
-  ContactPicker: lazySlot(() => loadSignedIn().then((m) => m.PEOPLE_PIECES.ContactPicker), 'ContactPicker'),
+  ProfileSheet: lazySheet(() => peopleSheet('ProfileSheet'), 'ProfileSheet'),
+  StoryRing: piece('StoryRing'),
+  NotifyInStock: piece('NotifyInStock'),
+  SellersList: lazySlot(() => peopleSheet('SellersList'), 'SellersList'),
+  ContactPicker: lazySlot(() => peopleSheet('ContactPicker'), 'ContactPicker'),
 };
 
 const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };

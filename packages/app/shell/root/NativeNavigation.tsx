@@ -3,9 +3,7 @@ import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { lazy, Suspense, useEffect } from 'react';
 import { hideToast } from '@app/ui/toast';
 
-import { SESSION_KEYS } from '@app/session/buyer';
 import { useEditionUserContext } from '@app/session/contexts';
-import { isStoredNow } from '../storage';
 import { UnauthorizedNativeStack } from '@app/navigation/signed-out';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { settings } from '../config';
@@ -16,8 +14,7 @@ import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
 
 // The signed-in world (every screen behind the drawer) loads only once a user is
 // signed in, so the signed-out first screen does not wait for it; with a session stored
-// it starts loading now, beside the session's own restore.
-if (isStoredNow(SESSION_KEYS.AUTHORIZATION)) void loadSignedIn().catch(() => undefined);
+// the root's entry has already asked for it (requestSignedInEarly.ts).
 const AuthorizedNativeDrawer = lazy(() =>
   loadSignedIn().then((module) => ({ default: module.AuthorizedNativeDrawer })),
 );

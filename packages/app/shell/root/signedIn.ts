@@ -5,7 +5,9 @@ export { AuthorizedNativeDrawer } from '@app/navigation/drawer/AuthorizedNativeD
 export { FOLD_REGISTRY, SELLER_CARD } from '@app/navigation/folds';
 export { ProductStrip, ProductsGrid2, ProductsSlider2 } from '@app/cart';
 export { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalogue';
-export { VideoPlayer } from '@app/media';
-export { PEOPLE_PIECES } from '@app/sellers/people/PeopleSlotsRoot';
+export { VideoPlayer } from '@app/media/video-player';
+export { NotifyInStock, StoryRing } from '@app/sellers/people/cardPieces';
+// The people sheets and lists (profile sheet, sellers list, contacts picker), loaded on first draw.
+export const importPeopleSheets = () => import('@app/sellers/people/PeopleSheets');
 // The headers' help sheets (with the form engine and tickets behind them), loaded on first draw.
 export const importHelpSheets = () => import('@app/support/help/HelpAndSupportModal');

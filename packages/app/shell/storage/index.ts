@@ -1,4 +1,4 @@
-export { save, getValueFor, deleteValue, isStoredNow } from './secure';
+export { save, getValueFor, deleteValue } from './secure';
 export {
   setAsyncStorageItem,
   getAsyncStorageItem,

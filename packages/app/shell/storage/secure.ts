@@ -31,12 +31,3 @@ export async function deleteValue(key: string): Promise<boolean> {
     return false;
   }
 }
-
-/** Whether a value is stored under `key`, where the platform can tell at once; null otherwise. */
-export function isStoredNow(key: string): boolean | null {
-  try {
-    return secureStore.isStoredNow(key);
-  } catch {
-    return null;
-  }
-}

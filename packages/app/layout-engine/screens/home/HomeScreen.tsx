@@ -16,7 +16,7 @@ import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { RenderLayout } from '../../core/RenderLayout';
 import { usePrefetchLayout } from '../../core/usePrefetchLayout';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
-import { DispatchedOrdersModal } from './DispatchedOrdersModal';
+import { DispatchedOrdersModal } from './LazyDispatchedOrdersModal';
 import { PageErrorBoundary } from './HomeErrorBoundary';
 import { OnboardingCompletionModal } from './OnboardingCompletionModal';
 import { OutForDeliveryBadge } from './OutForDeliveryBadge';
