@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslation } from '@app/i18n';
+import { useFixedT } from '@app/i18n';
 import { capitalizeFirstLetter } from '@app/shell';
 import { COLORS, Glyph, Skeleton, Typography, horizontalScale, SellerTag } from '@app/ui';
 import {
@@ -168,7 +168,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     imageContainerStyle,
     resizeMode = 'contain',
   } = props;
-  const { t } = useTranslation('brandOrderPage');
+  const t = useFixedT('brandOrderPage');
   const variant: CardVariant = isCardVariant(variantProp) ? variantProp : 'default';
   const buyer = app === 'buyer';
   const config = styleConfig ?? NO_STYLES;
@@ -318,6 +318,8 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
   const list = variant === 'list' || variant === 'miniList';
   const floating = variant === 'mini' || variant === 'maxi';
+  // Most products have no sister group: their cards mount no options button and no empty overlay.
+  const sisterCount = addToPOProductCardCTAProps?.groupBrandSKUIds?.length ?? 0;
   const tags = Array.isArray(marqueeTags) ? marqueeTags.filter((tag) => typeof tag === 'string' && tag !== '') : [];
   const rotating = (band: boolean) => (
     <RotatingText
@@ -365,7 +367,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
             handleOnPressProductImage={onPress}
             headerComponent={tags.length > 0 && (variant === 'default' || list) ? rotating(true) : null}
             footerComponent={
-              buyer ? (
+              buyer && (isD2RBrandSeller || sisterCount > 1) ? (
                 <>
                   {isD2RBrandSeller ? (
                     <SellerTag
@@ -378,12 +380,14 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
                       testIDKey={`${testID}-product-card`}
                     />
                   ) : null}
-                  <SisterProductsModalCTA
-                    sisterProductsCount={addToPOProductCardCTAProps?.groupBrandSKUIds?.length ?? 0}
-                    addToPOLongPressCardCTA2Props={ctaSet}
-                    styleConfig={config}
-                    testIDKey={`${testID}-product-card`}
-                  />
+                  {sisterCount > 1 ? (
+                    <SisterProductsModalCTA
+                      sisterProductsCount={sisterCount}
+                      addToPOLongPressCardCTA2Props={ctaSet}
+                      styleConfig={config}
+                      testIDKey={`${testID}-product-card`}
+                    />
+                  ) : null}
                 </>
               ) : null
             }
