@@ -284,30 +284,32 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       addToPOProductCardCTAProps,
     ],
   );
+  // Sheet styles, so the web draws the frame with shared classes; the flattened copy only tells
+  // the picture the card's width.
   const cardStyle = useMemo(
-    () =>
-      StyleSheet.flatten([
-        { width: cardWidth[variant], marginBottom: variant === 'list' || variant === 'miniList' ? 12 : 24 },
-        isSelected ? styles.selected : null,
-        variant === 'list' || variant === 'miniList'
-          ? styles.listFrame
+    () => [
+      variantBoxes[variant],
+      isSelected ? styles.selected : null,
+      variant === 'list' || variant === 'miniList'
+        ? styles.listFrame
+        : variant === 'default'
+          ? styles.defaultFrame
+          : null,
+      !buyer
+        ? SELLER_PRODUCT_CARD_HEIGHT[variant]
+          ? sellerHeights[variant]
+          : null
+        : variant === 'miniList'
+          ? styles.miniListHeight
           : variant === 'default'
-            ? styles.defaultFrame
+            ? styles.defaultHeight
             : null,
-        !buyer
-          ? SELLER_PRODUCT_CARD_HEIGHT[variant]
-            ? { minHeight: SELLER_PRODUCT_CARD_HEIGHT[variant] }
-            : null
-          : variant === 'miniList'
-            ? styles.miniListHeight
-            : variant === 'default'
-              ? styles.defaultHeight
-              : null,
-        style,
-        config.cardContainerStyle,
-      ]),
+      style,
+      config.cardContainerStyle,
+    ],
     [variant, isSelected, buyer, style, config.cardContainerStyle],
   );
+  const sizeHint = useMemo(() => StyleSheet.flatten(cardStyle), [cardStyle]);
   const onLabelLayout = useCallback(
     (event: LayoutChangeEvent) => setLabelHeight?.(event.nativeEvent.layout.height),
     [setLabelHeight],
@@ -361,7 +363,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
             image={image}
             variant={variant}
             resizeMode={resizeMode}
-            scale={cardStyle}
+            scale={sizeHint}
             imageStyle={[imageStyle, config.imageStyle]}
             imageContainerStyle={[imageContainerStyle, config.imageContainerStyle]}
             handleOnPressProductImage={onPress}
@@ -454,6 +456,19 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     </View>
   );
 });
+
+const VARIANTS: readonly CardVariant[] = ['list', 'miniList', 'mini', 'maxi', 'default', 'mega'];
+const variantBoxes = StyleSheet.create(
+  Object.fromEntries(
+    VARIANTS.map((v) => [v, { width: cardWidth[v], marginBottom: v === 'list' || v === 'miniList' ? 12 : 24 }]),
+  ) as Record<CardVariant, ViewStyle>,
+);
+const sellerHeights = StyleSheet.create(
+  Object.fromEntries(VARIANTS.map((v) => [v, { minHeight: SELLER_PRODUCT_CARD_HEIGHT[v] }])) as Record<
+    CardVariant,
+    ViewStyle
+  >,
+);
 
 const styles = StyleSheet.create({
   selected: { borderWidth: 1, borderColor: COLORS.primary, borderRadius: 4, padding: 4 },
