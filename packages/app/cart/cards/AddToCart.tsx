@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@app/i18n';
+import { useFixedT } from '@app/i18n';
 import { Button, COLORS, Glyph, Skeleton, fs, horizontalScale, verticalScale, type AnimationSettings } from '@app/ui';
 import { NotificationIcon } from './NotificationIcon';
 
@@ -35,7 +35,7 @@ export const AddToCart = memo(function AddToCart({
   backgroundAnimatedProps,
   testIdKey = '',
 }: AddToCartProps) {
-  const { t } = useTranslation('purchaseOrderReminder');
+  const t = useFixedT('purchaseOrderReminder');
   const look = useMemo(() => {
     const outlined = { backgroundColor: COLORS.surface, borderWidth: fs(1), borderColor: COLORS.magenta100 };
     const size = { ...(height ? { height } : null), ...(width ? { width } : null) };

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useContext } from 'react';
 import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@app/i18n';
+import { useFixedT } from '@app/i18n';
 import { formatValue } from '@app/shell';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, Typography } from '@app/ui';
@@ -51,7 +51,7 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     ctaStyleConfig = {},
     addFlow = 'default',
   } = props;
-  const { t } = useTranslation('purchaseOrderReminder');
+  const t = useFixedT('purchaseOrderReminder');
   const { hapticsFeedback } = useContext(UXContext);
   const add = useQuantityAdd({
     addToPOLongPressCardData,

@@ -3,7 +3,7 @@ import { memo, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { buyerMutations } from '@app/graphql/buyer';
-import { useTranslation } from '@app/i18n';
+import { useFixedT } from '@app/i18n';
 import { UserContext } from '@app/session';
 import { reporterFor } from '@app/shell';
 import { Button, COLORS, Typography, fs, horizontalScale } from '@app/ui';
@@ -66,7 +66,7 @@ export const NotifyProductInStockButton = memo(function NotifyProductInStockButt
   errorLocation,
   testIDKey = '',
 }: NotifyProductInStockButtonProps) {
-  const { t } = useTranslation('sellerDetails');
+  const t = useFixedT('sellerDetails');
   const { userDetails } = useContext(UserContext);
   const [addRequests, { loading }] = useMutation(buyerMutations.ADD_NOTIFICATION_REQUESTS);
   const size = useMemo(() => markSize(productCardVariant), [productCardVariant]);

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslation } from '@app/i18n';
+import { useFixedT } from '@app/i18n';
 import { capitalizeFirstLetter } from '@app/shell';
 import { COLORS, Glyph, Skeleton, Typography, horizontalScale, SellerTag } from '@app/ui';
 import {
@@ -168,7 +168,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     imageContainerStyle,
     resizeMode = 'contain',
   } = props;
-  const { t } = useTranslation('brandOrderPage');
+  const t = useFixedT('brandOrderPage');
   const variant: CardVariant = isCardVariant(variantProp) ? variantProp : 'default';
   const buyer = app === 'buyer';
   const config = styleConfig ?? NO_STYLES;
@@ -284,30 +284,32 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       addToPOProductCardCTAProps,
     ],
   );
+  // Sheet styles, so the web draws the frame with shared classes; the flattened copy only tells
+  // the picture the card's width.
   const cardStyle = useMemo(
-    () =>
-      StyleSheet.flatten([
-        { width: cardWidth[variant], marginBottom: variant === 'list' || variant === 'miniList' ? 12 : 24 },
-        isSelected ? styles.selected : null,
-        variant === 'list' || variant === 'miniList'
-          ? styles.listFrame
+    () => [
+      variantBoxes[variant],
+      isSelected ? styles.selected : null,
+      variant === 'list' || variant === 'miniList'
+        ? styles.listFrame
+        : variant === 'default'
+          ? styles.defaultFrame
+          : null,
+      !buyer
+        ? SELLER_PRODUCT_CARD_HEIGHT[variant]
+          ? sellerHeights[variant]
+          : null
+        : variant === 'miniList'
+          ? styles.miniListHeight
           : variant === 'default'
-            ? styles.defaultFrame
+            ? styles.defaultHeight
             : null,
-        !buyer
-          ? SELLER_PRODUCT_CARD_HEIGHT[variant]
-            ? { minHeight: SELLER_PRODUCT_CARD_HEIGHT[variant] }
-            : null
-          : variant === 'miniList'
-            ? styles.miniListHeight
-            : variant === 'default'
-              ? styles.defaultHeight
-              : null,
-        style,
-        config.cardContainerStyle,
-      ]),
+      style,
+      config.cardContainerStyle,
+    ],
     [variant, isSelected, buyer, style, config.cardContainerStyle],
   );
+  const sizeHint = useMemo(() => StyleSheet.flatten(cardStyle), [cardStyle]);
   const onLabelLayout = useCallback(
     (event: LayoutChangeEvent) => setLabelHeight?.(event.nativeEvent.layout.height),
     [setLabelHeight],
@@ -318,6 +320,8 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
   const list = variant === 'list' || variant === 'miniList';
   const floating = variant === 'mini' || variant === 'maxi';
+  // Most products have no sister group: their cards mount no options button and no empty overlay.
+  const sisterCount = addToPOProductCardCTAProps?.groupBrandSKUIds?.length ?? 0;
   const tags = Array.isArray(marqueeTags) ? marqueeTags.filter((tag) => typeof tag === 'string' && tag !== '') : [];
   const rotating = (band: boolean) => (
     <RotatingText
@@ -359,13 +363,13 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
             image={image}
             variant={variant}
             resizeMode={resizeMode}
-            scale={cardStyle}
+            scale={sizeHint}
             imageStyle={[imageStyle, config.imageStyle]}
             imageContainerStyle={[imageContainerStyle, config.imageContainerStyle]}
             handleOnPressProductImage={onPress}
             headerComponent={tags.length > 0 && (variant === 'default' || list) ? rotating(true) : null}
             footerComponent={
-              buyer ? (
+              buyer && (isD2RBrandSeller || sisterCount > 1) ? (
                 <>
                   {isD2RBrandSeller ? (
                     <SellerTag
@@ -378,12 +382,14 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
                       testIDKey={`${testID}-product-card`}
                     />
                   ) : null}
-                  <SisterProductsModalCTA
-                    sisterProductsCount={addToPOProductCardCTAProps?.groupBrandSKUIds?.length ?? 0}
-                    addToPOLongPressCardCTA2Props={ctaSet}
-                    styleConfig={config}
-                    testIDKey={`${testID}-product-card`}
-                  />
+                  {sisterCount > 1 ? (
+                    <SisterProductsModalCTA
+                      sisterProductsCount={sisterCount}
+                      addToPOLongPressCardCTA2Props={ctaSet}
+                      styleConfig={config}
+                      testIDKey={`${testID}-product-card`}
+                    />
+                  ) : null}
                 </>
               ) : null
             }
@@ -450,6 +456,19 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     </View>
   );
 });
+
+const VARIANTS: readonly CardVariant[] = ['list', 'miniList', 'mini', 'maxi', 'default', 'mega'];
+const variantBoxes = StyleSheet.create(
+  Object.fromEntries(
+    VARIANTS.map((v) => [v, { width: cardWidth[v], marginBottom: v === 'list' || v === 'miniList' ? 12 : 24 }]),
+  ) as Record<CardVariant, ViewStyle>,
+);
+const sellerHeights = StyleSheet.create(
+  Object.fromEntries(VARIANTS.map((v) => [v, { minHeight: SELLER_PRODUCT_CARD_HEIGHT[v] }])) as Record<
+    CardVariant,
+    ViewStyle
+  >,
+);
 
 const styles = StyleSheet.create({
   selected: { borderWidth: 1, borderColor: COLORS.primary, borderRadius: 4, padding: 4 },

@@ -142,16 +142,16 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
   }, [client, lastDraftPODetails, brandSKUId]);
 
   const tone = isOrderable ? COLORS.magenta500 : COLORS.grey500;
-  const sideTone = isOrderable ? COLORS.magenta25 : COLORS.grey50;
   const floating = productCardVariant === 'mini' || productCardVariant === 'maxi';
   const compact = floating || productCardVariant === 'miniList';
   const height = compact ? fs(30) : fs(36);
+  const look = isOrderable ? tones.orderable : tones.closed;
   // The add button's box; the back-in-stock button takes it too.
   const addBox = [
     styles.addButton,
-    { height },
+    compact ? styles.compactHeight : styles.height,
     floating ? styles.labelWide : null,
-    productCardVariant === 'miniList' ? { width: fs(73) } : null,
+    productCardVariant === 'miniList' ? styles.miniListWidth : null,
   ];
   if (shownFor === 'productDetailsViewMoreSellers')
     return <ViewMoreSellersCTA testIdKey={testIDKey} onPress={onPress} />;
@@ -204,7 +204,8 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
     const increment = getIncrementForCurrentSlab?.();
     const side = [
       styles.side,
-      { backgroundColor: sideTone, width: compact ? fs(32) : fs(45) },
+      look.side,
+      compact ? styles.compactSide : styles.wideSide,
       ctaStyleConfig.changeIconContainerStyle,
     ];
     if (showEditCTA) {
@@ -284,8 +285,8 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
       variant={addToPOButtonType}
       label={label}
       labelVariant="caption12Bold"
-      labelStyle={[styles.addLabel, { color: tone }, ctaStyleConfig.addCTALabelStyle]}
-      style={[...addBox, { borderColor: tone }, ctaStyleConfig.addCTAStyle]}
+      labelStyle={[styles.addLabel, look.label, ctaStyleConfig.addCTALabelStyle]}
+      style={[...addBox, look.border, ctaStyleConfig.addCTAStyle]}
       rightIcon={icon}
       disable={!isOrderable}
       shadowEnabled={false}
@@ -320,7 +321,20 @@ function frameWidthOf(variant?: string): number | undefined {
   return undefined;
 }
 
+// The control's two tones as sheet styles: shared classes on the web, not an inline style per card.
+const toneStyles = (tone: string, sideTone: string) =>
+  StyleSheet.create({ border: { borderColor: tone }, label: { color: tone }, side: { backgroundColor: sideTone } });
+const tones = {
+  orderable: toneStyles(COLORS.magenta500, COLORS.magenta25),
+  closed: toneStyles(COLORS.grey500, COLORS.grey50),
+};
+
 const styles = StyleSheet.create({
+  height: { height: fs(36) },
+  compactHeight: { height: fs(30) },
+  miniListWidth: { width: fs(73) },
+  wideSide: { width: fs(45) },
+  compactSide: { width: fs(32) },
   labelWide: { width: 'auto', alignSelf: 'flex-end', paddingHorizontal: fs(10) },
   // The kit's button is a screen wide; on a card it takes the card's width instead.
   addButton: {

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, ImageWithPlaceholder } from '@app/ui';
-import { cardImageHeight, cardImageWidth, isCardVariant } from './dimensions';
+import { cardImageHeight, cardImageWidth, isCardVariant, type CardVariant } from './dimensions';
 import { HeartIcon } from './HeartIcon';
 
 export type ProductImage = string | { icon?: string | null } | null | undefined;
@@ -44,7 +44,7 @@ export const ProductCardImage = memo(function ProductCardImage({
   styleConfig,
   testIDKey = '',
 }: ProductCardImageProps) {
-  const size = isCardVariant(variant) ? { height: cardImageHeight[variant], width: cardImageWidth[variant] } : null;
+  const size = isCardVariant(variant) ? frameSizes[variant] : null;
   const url = productImageUrl(image);
   return (
     <Pressable
@@ -82,6 +82,15 @@ export const ProductCardImage = memo(function ProductCardImage({
     </Pressable>
   );
 });
+
+const frameSizes = StyleSheet.create(
+  Object.fromEntries(
+    (Object.keys(cardImageHeight) as CardVariant[]).map((v) => [
+      v,
+      { height: cardImageHeight[v], width: cardImageWidth[v] },
+    ]),
+  ) as Record<CardVariant, ViewStyle>,
+);
 
 const styles = StyleSheet.create({
   // Set last: a caller's frame style cannot take these away.

@@ -1,9 +1,8 @@
-import { Entypo } from '@expo/vector-icons';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { UXContext } from '@app/shell/contexts';
-import { Button, COLORS } from '@app/ui';
+import { Button, COLORS, Glyph } from '@app/ui';
 import type { AddToPOLongPressCardData, NavigationLike } from '../pricing';
 import { useSisterProductsController } from '../sisterProductsSlot';
 
@@ -21,6 +20,9 @@ export type SisterProductsModalCTAProps = {
   styleConfig?: Record<string, object | undefined> | null;
   testIDKey?: string;
 };
+
+// Drawn inline: an icon font's face arriving after the card would draw the card again.
+const CHEVRON = <Glyph name="chevron-down" size={11} color={COLORS.violet700} />;
 
 const isRecord = (value: unknown): value is ViewStyle =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,7 +80,7 @@ export const SisterProductsModalCTA = memo(function SisterProductsModalCTA({
           { backgroundColor: pressed ? COLORS.violetSecondary50 : COLORS.violet50 },
           isRecord(containerStyle) ? containerStyle : null,
         ]}
-        rightIcon={<Entypo name="chevron-down" size={11} color={COLORS.violet700} />}
+        rightIcon={CHEVRON}
         touchableProps={{ activeOpacity: 1 }}
         onPress={onPress}
         testIDKey={`${testIDKey}-sister-products-modal-cta`}

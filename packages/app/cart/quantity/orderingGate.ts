@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { useTranslation } from '@app/i18n';
+import { useTranslateLater } from '@app/i18n';
 import { UserContext } from '@app/session';
 import type { NavigationLike } from '../pricing';
 import { getMixpanelSourceName } from '../pricing';
@@ -17,7 +17,7 @@ export type OrderingGate = (source?: string | null, navigation?: NavigationLike 
 export function useOrderingGate(): OrderingGate {
   const { userDetails } = useContext(UserContext);
   const { trackEvent } = useContext(AnalyticsContext);
-  const { t } = useTranslation('common');
+  const t = useTranslateLater('common');
   const isAllowedToOrder = userDetails?.isAllowedToOrder === true;
   return useCallback(
     (source, navigation) => {

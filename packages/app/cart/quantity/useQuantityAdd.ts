@@ -1,10 +1,10 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
-import { useTranslation } from '@app/i18n';
+import { useTranslateLater } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
 import { useModalActions } from '../modal';
 import {
@@ -23,6 +23,7 @@ import {
   type SellerEntry,
 } from '../pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
+import { useNotificationRequests } from './useNotificationRequests';
 import { useOrderingGate } from './orderingGate';
 import { useQuantityChange, type RefetchRequest } from './useQuantityChange';
 
@@ -63,8 +64,9 @@ export function useQuantityAdd(params: QuantityAddParams) {
   const { openModal } = useModalActions();
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useContext(AnalyticsContext);
-  const { t } = useTranslation('common');
-  const { t: tReminder } = useTranslation('purchaseOrderReminder');
+  // Toast texts only, read when a press shows them.
+  const t = useTranslateLater('common');
+  const tReminder = useTranslateLater('purchaseOrderReminder');
   const mayOrder = useOrderingGate();
 
   const [isPOItemUpdated, setIsPOItemUpdated] = useState(false);
@@ -111,14 +113,9 @@ export function useQuantityAdd(params: QuantityAddParams) {
     !!params.isOutOfStock ||
     isOutOfStockForAllSellers ||
     (validSellers.length > 0 && validSellers.every((entry) => entry.isOutOfStock));
-  const notifications = useQuery(buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT, {
-    variables: { brandSKUId: productId },
-    skip: !productId || !needsReminders,
-    fetchPolicy: 'cache-first',
-  });
-  const { data: notificationData, refetch: refetchNotifications } = notifications;
+  const { data: notificationData, refetch: refetchNotifications } = useNotificationRequests(productId, needsReminders);
   const getNotificationRequestSellersForProduct = useMemo(
-    () => ({ data: notificationData as never, refetch: () => refetchNotifications().catch(noop) }),
+    () => ({ data: notificationData, refetch: refetchNotifications }),
     [notificationData, refetchNotifications],
   );
 

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
-import { useTranslation } from '@app/i18n';
+import { useTranslateLater } from '@app/i18n';
 import { handleConvertMarginToUnitPrice } from '@app/shell';
 import { UXContext } from '@app/shell/contexts';
 import {
@@ -124,7 +124,7 @@ function fetchAgain(
  */
 export function useQuantityChange(params: QuantityChangeParams) {
   const client = useApolloClient();
-  const { t } = useTranslation('quantityModal');
+  const t = useTranslateLater('quantityModal');
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const mayOrder = useOrderingGate();

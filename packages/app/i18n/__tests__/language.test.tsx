@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LanguageCode, getLanguageCode, i18n, useLanguageCode, useTranslation } from '..';
+import { LanguageCode, getLanguageCode, i18n, useFixedT, useLanguageCode, useTranslateLater, useTranslation } from '..';
 import { readStoredAppLanguage, setAppLanguageAtAppStart, storeAppLanguage } from '@app/analytics/storageMarks';
 
 // The storage helpers load the crash reporter, whose SDK keeps timers alive under
@@ -18,6 +18,18 @@ function Unbound() {
   const { t } = useTranslation();
   const code = useLanguageCode();
   return <Text testID="unbound">{`${code} ${t('typography.view-more')}`}</Text>;
+}
+
+function FixedConfirm() {
+  const t = useFixedT('signIn');
+  return <Text testID="fixed">{t('confirm')}</Text>;
+}
+
+const later: { t?: (key: string) => string; draws: number } = { draws: 0 };
+function LaterConfirm() {
+  later.t = useTranslateLater('signIn');
+  later.draws += 1;
+  return null;
 }
 
 /** A fresh process: the module registry starts over, the device store stays. */
@@ -71,6 +83,25 @@ describe('language', () => {
     });
     expect(screen.getByTestId('confirm')).toHaveTextContent('Confirm');
     expect(screen.getByTestId('unbound')).toHaveTextContent('en View More');
+  });
+
+  it('list translators: a drawn text follows a switch; a text read on a press is in the language of that moment', async () => {
+    later.draws = 0;
+    render(
+      <>
+        <FixedConfirm />
+        <LaterConfirm />
+      </>,
+    );
+    expect(screen.getByTestId('fixed')).toHaveTextContent('कन्फर्म करें');
+    expect(later.t?.('confirm')).toBe('कन्फर्म करें');
+
+    await act(async () => {
+      await i18n.changeLanguage(LanguageCode.ENGLISH);
+    });
+    expect(screen.getByTestId('fixed')).toHaveTextContent('Confirm');
+    expect(later.t?.('confirm')).toBe('Confirm');
+    expect(later.draws).toBe(1);
   });
 
   it('comes back in the stored language after a restart', async () => {

@@ -1,5 +1,5 @@
-import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { memo, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useCurrentLanguage, useTranslation } from '@app/i18n';
 
 import { settings } from '@app/shell/config';
@@ -35,6 +35,22 @@ export const DEFAULT_MARQUEE_PROPS: MarqueeProps = {
   easing: 'linear',
 };
 
+// Each variant, language and colour is made into a sheet style once and shared by every text
+// that uses it: on the web a sheet style is a class, where a fresh object is resolved and
+// written out as an inline style by every text of every card.
+const SHARED_STYLES_LIMIT = 2000;
+const sharedStyles = new Map<string, TextStyle | undefined>();
+
+function sharedVariantStyle(variant: string, language: string | undefined, color: string): TextStyle | undefined {
+  const key = `${variant}|${language ?? ''}|${color}`;
+  if (sharedStyles.has(key)) return sharedStyles.get(key);
+  const style = getVariantStyle(variant, { app: settings.APP, language, color });
+  if (sharedStyles.size >= SHARED_STYLES_LIMIT) return style;
+  const shared = style ? StyleSheet.create({ text: style }).text : undefined;
+  sharedStyles.set(key, shared);
+  return shared;
+}
+
 function TypographyBase({
   children,
   variant = 'default',
@@ -50,10 +66,7 @@ function TypographyBase({
 }: TypographyProps) {
   // Only the language: the "see more" labels are the one text of its own, read where drawn.
   const language = useCurrentLanguage();
-  const variantStyle = useMemo(
-    () => getVariantStyle(variant, { app: settings.APP, language, color }),
-    [variant, language, color],
-  );
+  const variantStyle = sharedVariantStyle(variant, language, color);
   const composed = [variantStyle, style];
   const mode = animatedProps ? 'animated' : type;
 

@@ -445,6 +445,48 @@ describe('what a card costs', () => {
     );
   });
 
+  it('an out-of-stock card turns into "Notified" when the refetch after its request answers', async () => {
+    let answers = 0;
+    const reminders: MockLink.MockedResponse = {
+      request: { query: buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT, variables: () => true },
+      maxUsageCount: 5,
+      result: () => {
+        answers += 1;
+        const rows = answers > 1 ? [{ __typename: 'notifications_notificationRequest', sellerId: 'seller-1' }] : [];
+        return { data: { notifications_notificationRequest: rows } };
+      },
+    };
+    const request: MockLink.MockedResponse = {
+      request: { query: buyerMutations.ADD_NOTIFICATION_REQUESTS, variables: () => true },
+      result: { data: { insert_notifications_notificationRequest: { __typename: 'x', returning: [] } } },
+    };
+    renderCard(cardProps({ isOutOfStock: true }), { mocks: [reminders, request] });
+    await flush();
+    expect(screen.queryByText('Notified')).toBeNull();
+    fireEvent.press(screen.getByText('Notify'));
+    await flush();
+    expect(toastTexts()).toEqual([
+      'success | Your product reminder has been set | You’ll be notified when the product is back in stock',
+    ]);
+    await flush();
+    expect(answers).toBe(2);
+    expect(screen.getByText('Notified')).toBeTruthy();
+  });
+
+  it('an out-of-stock card whose reminder is already set draws "Notified" from the first answer', async () => {
+    const reminders: MockLink.MockedResponse = {
+      request: { query: buyerQueries.GET_NOTIFICATION_REQUEST_SELLERS_FOR_PRODUCT, variables: () => true },
+      result: {
+        data: {
+          notifications_notificationRequest: [{ __typename: 'notifications_notificationRequest', sellerId: 'seller-1' }],
+        },
+      },
+    };
+    renderCard(cardProps({ isOutOfStock: true }), { mocks: [reminders] });
+    await flush();
+    expect(screen.getByText('Notified')).toBeTruthy();
+  });
+
   it('mounts in one commit with the saved quantity and its slab already shown', async () => {
     const { Profiler } = jest.requireActual<typeof import('react')>('react');
     let commits = 0;

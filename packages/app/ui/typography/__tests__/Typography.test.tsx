@@ -113,6 +113,27 @@ describe('Typography', () => {
     expect(screen.queryByTestId('about-see-more')).toBeNull();
   });
 
+  it('gives texts of one variant and colour one shared style, and another colour its own', () => {
+    render(
+      <>
+        <Typography variant="caption12SemiBoldExact" color={COLORS.primary} testIDKey="a">
+          a
+        </Typography>
+        <Typography variant="caption12SemiBoldExact" color={COLORS.primary} testIDKey="b">
+          b
+        </Typography>
+        <Typography variant="caption12SemiBoldExact" color={COLORS.red500} testIDKey="c">
+          c
+        </Typography>
+      </>,
+      { wrapper: kitFixture().wrapper },
+    );
+    const own = (id: string) => (screen.getByTestId(id).props.style as unknown[])[0];
+    expect(own('a')).toBe(own('b'));
+    expect(own('c')).not.toBe(own('a'));
+    expect(styleOf('c')).toMatchObject({ color: COLORS.red500 });
+  });
+
   it('follows a language switch in every text through one listener on the translator', () => {
     const fixture = kitFixture('hi');
     const on = jest.spyOn(fixture.i18n, 'on');
