@@ -3,7 +3,7 @@ import { kitFixture } from '@testing/fixtures/kitProviders';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -136,10 +136,9 @@ describe('the amount screen', () => {
     press('2');
     press('0');
     act(() => swipe());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'transfer-loading',
-      expect.objectContaining({ isTransferSuccessful: false }),
+    // The refusal arrives whenever the mock link answers: on a busy machine later than any fixed pause.
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('transfer-loading', expect.objectContaining({ isTransferSuccessful: false })),
     );
     expect(navigation.navigate.mock.calls[0][1]).not.toHaveProperty('transactionData');
   });
