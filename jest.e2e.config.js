@@ -10,14 +10,13 @@ module.exports = {
   globalSetup: '<rootDir>/jest/e2eRun.js',
   globalTeardown: '<rootDir>/jest/e2eRunEnd.js',
   // The build talks to the origin that serves it and each file starts its own backend on a
-  // free port, so files run side by side. A worker with its Chromium and backend averages
-  // about half a core (two at peak) and 1.15 GB, most of its time waiting on the page, so
-  // memory bounds it before the cores do: one per 1.25 cores and per 1.2 GB of the memory
-  // free at the start beyond 4.5 GB kept for the phone bundles built beside them, two at
-  // least, twelve at most.
+  // free port, so files run side by side. A worker with its Chromium and backend takes about
+  // 1.15 GB and, with the phone bundles built beside, nine of them keep fifteen cores busy (twelve
+  // only made the pages slower and the waits fail): one per 1.6 cores and per 1.2 GB of the memory
+  // free at the start beyond 4.5 GB kept for the bundles, two at least, nine at most.
   maxWorkers: Math.max(
     2,
-    Math.min(12, Math.floor(os.cpus().length / 1.25), Math.floor((os.freemem() / 2 ** 30 - 4.5) / 1.2)),
+    Math.min(9, Math.floor(os.cpus().length / 1.6), Math.floor((os.freemem() / 2 ** 30 - 4.5) / 1.2)),
   ),
   // The harness closes every backend and browser it opened, even when opening fails; should a
   // test still leave one behind, the run ends anyway instead of waiting on it for ever.

@@ -143,7 +143,9 @@ async function newAppContext(options: OpenOptions): Promise<BrowserContext> {
     hasTouch: true,
   });
   if (options.language) {
-    await context.addInitScript((code) => window.localStorage.setItem('preferredLanguageCode', code), options.language);
+    await context.addInitScript((code) => {
+      if (window === window.top && window.localStorage) window.localStorage.setItem('preferredLanguageCode', code);
+    }, options.language);
   }
   return context;
 }
@@ -236,8 +238,11 @@ export async function signInAsTestBuyer(
     const token = await signInThroughTheBackend(origin, phone);
     const previous = storedToken(stored);
     const entries = previous ? stored.map((entry) => ({ ...entry, value: entry.value.split(previous).join(token) })) : stored;
-    // Written before the app's scripts run, once: a later reload keeps what the app stored.
+    // Written before the app's scripts run, once: a later reload keeps what the app stored. Init
+    // scripts run in every frame, and a framed page (the browser's PDF viewer behind a document's
+    // preview) may have no storage at all: only the app's own page is given the state.
     await page.addInitScript((entries) => {
+      if (window !== window.top || !window.sessionStorage) return;
       if (window.sessionStorage.getItem('signed-in-state-given')) return;
       window.sessionStorage.setItem('signed-in-state-given', '1');
       for (const { name, value } of entries) window.localStorage.setItem(name, value);
