@@ -85,13 +85,8 @@ it('loads the next page of folds as the list scrolls to its end', async () => {
   const { page } = app.session;
   // Deadlines, not tries: under a loaded machine a page can take seconds to come and to draw.
   const pageDeadline = Date.now() + 25000;
-  // Two pointer places in turn: over a sideways carousel the wheel moves only the carousel.
-  const points = [
-    { x: 200, y: 500 },
-    { x: 200, y: 250 },
-  ];
-  for (let turn = 0; !layoutRequests.some((r) => r.offset === 25) && Date.now() < pageDeadline; turn += 1) {
-    await page.mouse.move(points[turn % 2].x, points[turn % 2].y);
+  while (!layoutRequests.some((r) => r.offset === 25) && Date.now() < pageDeadline) {
+    await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 4000);
     // The next page is asked for as a GET_CONFIG request with the new offset.
     await page
@@ -104,7 +99,7 @@ it('loads the next page of folds as the list scrolls to its end', async () => {
   expect(layoutRequests.map((r) => r.offset)).toContain(25);
   // The last row of the seeded home comes with the second page.
   const last = page.getByTestId('brandDistributorshipBannerFold-config-home-68-brandDistributorshipBannerFold');
-  await scrollUntilAttached(app.session.page, last, { step: 4000, ms: 25000, at: points });
+  await scrollUntilAttached(app.session.page, last, { step: 4000, ms: 25000, at: { x: 200, y: 500 } });
   await shot('02-home-scrolled');
 }, 90000);
 

@@ -5,12 +5,8 @@ export interface ScrollOptions {
   step?: number;
   /** How long to keep turning: bounded by time, since a loaded machine draws long lists slowly. */
   ms?: number;
-  /**
-   * Where the pointer stands while it wheels (the list under it is the one that moves); with
-   * several points it takes each in turn, so a sideways carousel that keeps the wheel for itself
-   * holds the page for one turn only.
-   */
-  at?: { x: number; y: number } | { x: number; y: number }[];
+  /** Where the pointer stands while it wheels (the list under it is the one that moves). */
+  at?: { x: number; y: number };
 }
 
 /**
@@ -23,10 +19,8 @@ export async function scrollUntilAttached(
   { step = 600, ms = 30000, at = { x: 200, y: 400 } }: ScrollOptions = {},
 ) {
   const deadline = Date.now() + ms;
-  const points = Array.isArray(at) ? at : [at];
-  for (let turn = 0; (await target.count()) === 0 && Date.now() < deadline; turn += 1) {
-    const point = points[turn % points.length];
-    await page.mouse.move(point.x, point.y);
+  while ((await target.count()) === 0 && Date.now() < deadline) {
+    await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, step);
     await target.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
   }
