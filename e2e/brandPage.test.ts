@@ -209,10 +209,10 @@ it("opens Kesar's quick view from a banner and closes it on navigating", async (
     await page.mouse.wheel(0, 800);
     await banner.waitFor({ timeout: 500 }).catch(() => undefined);
   }
-  // The click brings the banner clear of the tab bar itself. Centring it by script scrolled the
-  // page's outer boxes too, and at the list's end the page then rocked by the bar's height, so
-  // the press fell on a moving list and only stopped it.
-  await banner.click();
+  // Pressed near its top edge, clear of the tab bar over the list's foot, so the click needs no
+  // scroll of its own: at the list's end a script scroll set the page rocking by the bar's
+  // height, and a press on the moving list only stopped it.
+  await banner.click({ position: { x: 40, y: 16 } });
   await shot(page, '10-quick-view-opening');
   const label = visible(page, 'brand-page-modal-label');
   await expect(label.textContent({ timeout: 20000 })).resolves.toBe('Kesar Foods');

@@ -5,6 +5,13 @@ const BUYER = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
 const OTHER_SELLER = 'seller-ms-gupta';
 const { seedStart: start } = require('../src/seed/clock');
 const daysAgo = (days, hours = 0) => new Date(start - (days * 24 + hours) * 3600 * 1000).toISOString();
+// The day before the start, at a UTC hour: two requests of that day share a date in every time
+// zone from UTC-11 to UTC+11, whatever the hour of the start (25 and 26 hours before it fell on
+// two dates when the run started between 01:00 and 02:00).
+const yesterdayAt = (hourUtc) => {
+  const day = new Date(start - 24 * 3600 * 1000);
+  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hourUtc)).toISOString();
+};
 
 const request = (id, sellerId, brandSKUId, isMySeller, created_at, extra = {}) => ({
   id,
@@ -43,8 +50,8 @@ module.exports = {
     ],
     myShopRequest_myShopRequest: [
       // Own sellers: two of one day, one of an earlier day.
-      request('msr-sharma-sku-14', 'seller-sharma', 'sku-14', true, daysAgo(1, 1)),
-      request('msr-sharma-sku-15', 'seller-sharma', 'sku-15', true, daysAgo(1, 2)),
+      request('msr-sharma-sku-14', 'seller-sharma', 'sku-14', true, yesterdayAt(12)),
+      request('msr-sharma-sku-15', 'seller-sharma', 'sku-15', true, yesterdayAt(11)),
       request('msr-metro-sku-16', 'seller-metro', 'sku-16', true, daysAgo(3)),
       // A seller the buyer does not buy from; one product it no longer lists (no slab to price it).
       request('msr-gupta-sku-13', OTHER_SELLER, 'sku-13', false, daysAgo(2)),
