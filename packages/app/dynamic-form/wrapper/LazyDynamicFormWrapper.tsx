@@ -2,24 +2,15 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { i18n } from '@app/i18n';
 import { handleError } from '@app/shell/errors';
+import { loadOnce } from '@app/shell/platform/lazyComponent';
 import type { DynamicFormWrapperProps } from './DynamicFormWrapper';
 
 type Wrapper = (props: DynamicFormWrapperProps) => ReactElement;
 
 let loaded: Wrapper | null = null;
-let loading: Promise<Wrapper> | null = null;
 
-function loadWrapper(): Promise<Wrapper> {
-  loading ??= import('./index').then(
-    (module) => (loaded = module.DynamicFormWrapper),
-    (error: unknown) => {
-      // A failed load (the network) is tried again on the next opening.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+// A failed load (the network) is tried again on the next opening.
+const loadWrapper = loadOnce(() => import('./index').then((module) => (loaded = module.DynamicFormWrapper)));
 
 /**
  * The form sheet the features draw. Many screens and folds hold one closed; the form

@@ -2,23 +2,16 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { firstFold } from '@app/shell/first-fold';
+import { loadOnce } from '@app/shell/platform/lazyComponent';
 
 type Menu = ComponentType<DrawerContentComponentProps>;
 
 let loaded: Menu | null = null;
-let loading: Promise<Menu> | null = null;
 
-export function loadSideMenu(): Promise<Menu> {
-  loading ??= import('./side-menu').then(
-    (module) => (loaded = module.CustomDrawerContent),
-    (error: unknown) => {
-      // A failed load (the network) is tried again on the next opening.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+// A failed load (the network) is tried again on the next opening.
+export const loadSideMenu: () => Promise<Menu> = loadOnce(() =>
+  import('./side-menu').then((module) => (loaded = module.CustomDrawerContent)),
+);
 
 /**
  * The side menu's content. It is drawn from its first opening on, so its code (the profile

@@ -2,24 +2,15 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { i18n } from '@app/i18n';
 import { handleError } from '@app/shell/errors';
+import { loadOnce } from '@app/shell/platform/lazyComponent';
 import type { DispatchedOrdersModalProps } from './DispatchedOrdersModal';
 
 type Sheet = (props: DispatchedOrdersModalProps) => ReactElement;
 
 let loaded: Sheet | null = null;
-let loading: Promise<Sheet> | null = null;
 
-function loadSheet(): Promise<Sheet> {
-  loading ??= import('./DispatchedOrdersModal').then(
-    (module) => (loaded = module.DispatchedOrdersModal),
-    (error: unknown) => {
-      // A failed load (the network) is tried again on the next opening.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+// A failed load (the network) is tried again on the next opening.
+const loadSheet = loadOnce(() => import('./DispatchedOrdersModal').then((module) => (loaded = module.DispatchedOrdersModal)));
 
 /**
  * The sheet of dispatched orders. Its cards carry the order details' pieces, which the

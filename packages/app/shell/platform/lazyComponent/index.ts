@@ -1,2 +1,3 @@
 export { lazyComponent } from './lazyComponent';
 export { lazyIconFamily } from './lazyIconFamily';
+export { loadOnce } from './loadOnce';

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { loadOnce } from './loadOnce';
+
 type Loaded<P> = ComponentType<P>;
 
 /**
@@ -14,15 +16,7 @@ export function lazyComponent<P extends object>(
   drawWhileLoading: (props: P) => ReactElement | null,
 ): ComponentType<P> {
   let component: Loaded<P> | null = null;
-  let loading: Promise<Loaded<P>> | null = null;
-  const fetchComponent = () =>
-    (loading ??= load().then(
-      (loaded) => (component = loaded),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const fetchComponent = loadOnce(() => load().then((loaded) => (component = loaded)));
 
   function Lazy(props: P) {
     const [Component, setComponent] = useState<Loaded<P> | null>(() => component);
