@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The whole check: typecheck, lint and the web build side by side, unit tests, then the
-// browser tests with the phone bundles built beside them. `node scripts/test.js <step>` runs one step alone.
+// The whole check: typecheck, lint and the web build side by side, unit tests beside the
+// build's end, then the browser tests with the phone bundles built beside them. `node scripts/test.js <step>` runs one step alone.
 const { spawn } = require('child_process');
 const path = require('path');
 const { ensureChromium } = require('./chromium');
@@ -168,16 +168,22 @@ async function backendOnPostgres(quiet) {
 // side (each one's output in one block when it ends); the phone bundles do not touch what the
 // browser tests open, so they build beside them.
 const quiet = { quiet: true };
+// The unit tests start once the checks beside the web build are done: the build's last stretch
+// uses one core, and the unit workers take the rest.
 const wholeRun = [
   () =>
     together([
-      () => steps.typecheck(quiet),
-      () => steps.lint(quiet),
       () => steps.web(quiet),
-      () => steps.postgres(true),
-      () => steps.transforms(quiet),
+      async () => {
+        await together([
+          () => steps.typecheck(quiet),
+          () => steps.lint(quiet),
+          () => steps.postgres(true),
+          () => steps.transforms(quiet),
+        ]);
+        await steps.unit();
+      },
     ]),
-  steps.unit,
   () => together([steps.e2e, bundles(quiet)]),
 ];
 
