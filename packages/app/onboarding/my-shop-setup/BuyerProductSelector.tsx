@@ -61,7 +61,7 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
   const brandKey = brandIds.join('|');
   const params = useMemo(() => ({ limit: PRODUCT_PAGE, offset: 0, search, brandIds: brandKey ? brandKey.split('|') : [] }), [search, brandKey]);
 
-  const { data, loading, error, fetchMore } = useQuery<Answer>(buyerQueries.GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES, {
+  const { data, previousData, loading, error, fetchMore } = useQuery<Answer>(buyerQueries.GET_PRODUCTS_FOR_BRANDS_AND_CATEGORIES, {
     variables: { params },
   });
 
@@ -83,7 +83,10 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
   useEffect(() => {
     ended.current = false;
   }, [params]);
-  const limit = loading && !data ? undefined : productLimitOf(data?.master_app);
+  // The limit does not depend on the search: the last answer's holds while a new search loads,
+  // so Continue does not flicker off under the buyer's finger.
+  const known = data ?? (loading ? previousData : undefined);
+  const limit = loading && !known ? undefined : productLimitOf(known?.master_app);
   useStepBack(() => navigation.goBack());
 
   const onLoadMore = () => {
