@@ -40,11 +40,13 @@ function BrandSellerProfile({
   id,
   navigation,
   onClose,
+  overSheet = false,
 }: {
   sheet: RefObject<SheetHandle | null>;
   id: string | undefined;
   navigation?: Navigation;
   onClose: () => void;
+  overSheet?: boolean;
 }) {
   return (
     <ProfileSheet
@@ -55,6 +57,9 @@ function BrandSellerProfile({
       showPORs={false}
       source={SCREEN_NAME.BRAND_PAGE}
       onClose={onClose}
+      // Over the all-sellers sheet: that one stays open beneath. Minimized instead, it could
+      // be dismissed for good when its close raced another animation on a slow frame.
+      stackBehavior={overSheet ? 'push' : undefined}
     />
   );
 }
@@ -179,6 +184,7 @@ export function BrandSellersList({ navigation, closeModal, brandId }: { navigati
         sheet={profile}
         id={selected}
         navigation={navigation}
+        overSheet
         onClose={() => {
           profile.current?.dismiss();
           closeModal();

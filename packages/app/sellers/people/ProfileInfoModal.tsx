@@ -85,6 +85,7 @@ export function BuyerProfileInfoModal({
   source = '',
   showGoToSellerProfileButton,
   showViewAllOrdersButton,
+  stackBehavior,
 }: ProfileSheetSlotProps) {
   const { trackEvent } = useEditionAnalytics();
   const record = useSellerRecord(id, reportBuyerVariant);
@@ -94,7 +95,7 @@ export function BuyerProfileInfoModal({
   const nav = navigation as Navigator | undefined;
   return (
     <>
-      <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey}>
+      <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey} stackBehavior={stackBehavior}>
         <ProfileInfo
           data={record}
           {...actions}
@@ -131,12 +132,12 @@ const reportBuyerVariant = (error: unknown) =>
   handleErrorSilently({ error, appType: 'buyer', location: 'profile-info-modal' });
 
 /** A buyer's sheet for a sales executive working for buyers. */
-export function BuyerEmployeeProfileInfoModal({ id, navigation, testIDKey, bottomSheetRef, onClose }: ProfileSheetSlotProps) {
+export function BuyerEmployeeProfileInfoModal({ id, navigation, testIDKey, bottomSheetRef, onClose, stackBehavior }: ProfileSheetSlotProps) {
   const record = useBuyerRecord(id, reportBuyerEmployeeVariant);
   const actions = useContactActions(record, 'buyer');
   const nav = navigation as Navigator | undefined;
   return (
-    <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey}>
+    <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey} stackBehavior={stackBehavior}>
       <ProfileInfo
         data={record}
         {...actions}
@@ -157,7 +158,7 @@ export function BuyerEmployeeProfileInfoModal({ id, navigation, testIDKey, botto
 }
 
 /** A buyer's sheet for a seller: its page, its orders, and Create PO under the seller's restrictions. */
-export function SellerProfileInfoModal({ id, navigation, testIDKey, bottomSheetRef, onClose }: ProfileSheetSlotProps) {
+export function SellerProfileInfoModal({ id, navigation, testIDKey, bottomSheetRef, onClose, stackBehavior }: ProfileSheetSlotProps) {
   const { masterSignInMode, employeePermissions, userDetails } = useContext(SellerUserContext);
   const { t } = useTranslation();
   const sellerId = (userDetails as { id?: string } | undefined)?.id;
@@ -179,7 +180,7 @@ export function SellerProfileInfoModal({ id, navigation, testIDKey, bottomSheetR
     });
   };
   return (
-    <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey}>
+    <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey} stackBehavior={stackBehavior}>
       <ProfileInfo
         data={record}
         {...actions}
@@ -202,12 +203,12 @@ export function SellerProfileInfoModal({ id, navigation, testIDKey, bottomSheetR
 }
 
 /** A seller's sheet for a sales executive working for sellers. */
-export function SellerEmployeeProfileInfoModal({ id, navigation, testIDKey, bottomSheetRef, onClose }: ProfileSheetSlotProps) {
+export function SellerEmployeeProfileInfoModal({ id, navigation, testIDKey, bottomSheetRef, onClose, stackBehavior }: ProfileSheetSlotProps) {
   const record = useSellerRecord(id, reportSellerEmployeeVariant);
   const actions = useContactActions(record, 'seller');
   const nav = navigation as Navigator | undefined;
   return (
-    <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey}>
+    <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey} stackBehavior={stackBehavior}>
       <ProfileInfo
         data={record}
         {...actions}

@@ -14,6 +14,8 @@ export interface ProfileSheetSlotProps {
   closePOR?: () => void;
   showGoToSellerProfileButton?: boolean;
   showViewAllOrdersButton?: boolean;
+  /** Opened from another sheet: 'push' keeps that one open beneath instead of minimizing it. */
+  stackBehavior?: 'push' | 'switch' | 'replace';
 }
 
 /** One seller's order-reminder ring around its avatar, as the list card draws it. */
