@@ -3,21 +3,6 @@ import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewSt
 
 import { Typography } from '@app/ui';
 
-type ViewableReport = { viewableItems?: readonly unknown[] | null };
-
-/** Whether a watched element has been seen; the report of a viewability callback sets it. */
-export function useIsVisible() {
-  const [isVisible, setIsVisible] = useState(false);
-  const watched = useRef<unknown>(null);
-  const onViewRef = useCallback((element: unknown) => {
-    watched.current = element;
-  }, []);
-  const onViewableItemsChanged = useCallback((report: ViewableReport) => {
-    setIsVisible(Array.isArray(report?.viewableItems) && report.viewableItems.length > 0);
-  }, []);
-  return { isVisible, onViewRef, onViewableItemsChanged };
-}
-
 export type RotatingTextProps = {
   messages?: readonly string[] | null;
   interval?: number;
@@ -50,15 +35,13 @@ export const RotatingText = memo(function RotatingText({
   // Whether the two values may be away from rest (a step ran); setting a value redraws the
   // layer on the web, so values already at rest are left alone.
   const moved = useRef(false);
-  const { isVisible, onViewRef, onViewableItemsChanged } = useIsVisible();
-
-  // Visible from its first layout on; nothing clears it afterwards.
-  const onLayout = useCallback(() => {
-    if (!isVisible) onViewableItemsChanged({ viewableItems: [testIDKey] });
-  }, [isVisible, onViewableItemsChanged, testIDKey]);
+  // Laid out once counts as seen. Kept in a ref: being seen only starts the timer and
+  // changes nothing drawn, so it costs the card no second render.
+  const laidOut = useRef(false);
+  const startTimer = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    if (!isVisible || count < 1) return undefined;
+    if (count < 1) return undefined;
     if (moved.current) {
       moved.current = false;
       opacity.setValue(1);
@@ -68,7 +51,7 @@ export const RotatingText = memo(function RotatingText({
       setIndex(0);
       return undefined;
     }
-    const timer = setInterval(() => {
+    const step = () => {
       moved.current = true;
       Animated.parallel([
         Animated.timing(opacity, { toValue: 0, duration: animationDuration, useNativeDriver: true }),
@@ -86,9 +69,24 @@ export const RotatingText = memo(function RotatingText({
           Animated.timing(offset, { toValue: 0, duration: animationDuration, useNativeDriver: true }),
         ]).start();
       });
-    }, interval);
-    return () => clearInterval(timer);
-  }, [isVisible, count, interval, animationDuration, translateYDistance, opacity, offset]);
+    };
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const start = () => {
+      timer ??= setInterval(step, interval);
+    };
+    startTimer.current = start;
+    if (laidOut.current) start();
+    return () => {
+      startTimer.current = null;
+      if (timer !== undefined) clearInterval(timer);
+    };
+  }, [count, interval, animationDuration, translateYDistance, opacity, offset]);
+
+  const onLayout = useCallback(() => {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    startTimer.current?.();
+  }, []);
 
   if (count === 0) return null;
   const label = (text: string | undefined) => (
@@ -110,7 +108,7 @@ export const RotatingText = memo(function RotatingText({
     );
   }
   return (
-    <View ref={onViewRef} onLayout={onLayout} style={[styles.box, style]} testID={testIDKey}>
+    <View onLayout={onLayout} style={[styles.box, style]} testID={testIDKey}>
       <Animated.View key={index} style={{ opacity, transform: [{ translateY: offset }] }}>
         {label(list[index])}
       </Animated.View>

@@ -1,5 +1,6 @@
 import '@testing/fixtures/cartProviders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { RotatingText } from '../RotatingText';
 
@@ -36,6 +37,17 @@ describe('RotatingText', () => {
       jest.advanceTimersByTime(4000);
     });
     expect(shown()).toBe('one');
+  });
+
+  it('is drawn once on mount: its first layout starts the timer without drawing again', () => {
+    const commits = jest.fn();
+    render(
+      <Profiler id="r" onRender={commits}>
+        <RotatingText messages={['one', 'two']} testIDKey="r" />
+      </Profiler>,
+    );
+    fireEvent(screen.getByTestId('r'), 'layout', { nativeEvent: { layout: { width: 100, height: 20 } } });
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it('stops its timer when it goes away', () => {
