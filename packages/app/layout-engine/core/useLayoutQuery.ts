@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { commonQueries } from '@app/graphql/common';
 import { transformConfigData } from './layoutItems';
@@ -50,7 +50,10 @@ export function useLayoutQuery(options: LayoutQueryOptions) {
     notifyOnNetworkStatusChange: true,
   });
   const answer = data as LayoutAnswer | undefined;
-  const [fetchingMore, setFetchingMore] = useState(false);
+  // The merged page comes in the same result as the status's return from fetchMore, a step after
+  // fetchMore's promise settles: a flag cleared there would hide the spinner while the old rows
+  // still show.
+  const fetchingMore = networkStatus === NetworkStatus.fetchMore;
   const firstLoading = !skip && (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables) && !answer;
 
   const items = useMemo(() => (answer ? transformConfigData(answer as Parameters<typeof transformConfigData>[0]) : null) ?? (layoutConfig.length ? layoutConfig : EMPTY), [answer, layoutConfig]);
@@ -71,20 +74,32 @@ export function useLayoutQuery(options: LayoutQueryOptions) {
     if (error) callbacks.current.onError?.(error);
   }, [error]);
 
+  // The rows the last page was asked from. Its rows reach this hook a result after fetchMore
+  // settles, and the list may report its end in between, with the old rows: the same offset asked
+  // again merges into what the cache holds already, and the query then keeps showing the rows
+  // from before the first merge. A failed page is forgotten, so the next end asks again.
+  const asked = useRef<{ variables: typeof variables; from: number } | null>(null);
   const loadMore = useCallback(() => {
     if (firstLoading || !wantsNextLayoutPage(answer, fetchingMore)) return;
-    setFetchingMore(true);
+    const from = loadedRowCount(answer);
+    const last = asked.current;
+    if (last && last.variables === variables && last.from === from) return;
+    const request = { variables, from };
+    asked.current = request;
     fetchMore({
-      variables: { offset: loadedRowCount(answer) },
+      variables: { offset: from },
       updateQuery: (previous, { fetchMoreResult }) =>
         mergeLayoutPage(previous as LayoutAnswer, fetchMoreResult as LayoutAnswer, keepRepeatedRows) as typeof previous,
-    })
-      // A failed page is ignored; the next end of the list tries again.
-      .catch(() => undefined)
-      .finally(() => setFetchingMore(false));
-  }, [answer, fetchMore, fetchingMore, firstLoading, keepRepeatedRows]);
+    }).catch(() => {
+      if (asked.current === request) asked.current = null;
+    });
+  }, [answer, fetchMore, fetchingMore, firstLoading, keepRepeatedRows, variables]);
 
-  const refresh = useCallback(() => refetch({ ...variables, refreshQueryCache: true } as typeof variables), [refetch, variables]);
+  const refresh = useCallback(() => {
+    // The refreshed first page is paged afresh.
+    asked.current = null;
+    return refetch({ ...variables, refreshQueryCache: true } as typeof variables);
+  }, [refetch, variables]);
 
   return { answer, items, error, firstLoading, fetchingMore, loadMore, refresh, skip };
 }
