@@ -68,6 +68,7 @@ const SCREENS_LATER = [
   'navigation/featureFolds.tsx',
   'purchase-orders/index.ts',
   'referral-scheme/index.ts',
+  'reminders/index.ts',
   'support/index.ts',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
