@@ -10,7 +10,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
-const { SourceMapConsumer } = require('source-map-js');
+const { Consumer } = require('metro-source-map');
 
 const root = path.resolve(__dirname, '..', '..');
 const buyer = path.join(root, 'packages', 'buyer');
@@ -40,7 +40,7 @@ function groupOf(source) {
  * wrappers, under "(unmapped)").
  */
 function codeBySource(code, map) {
-  const consumer = new SourceMapConsumer(map);
+  const consumer = new Consumer(map);
   const lineStarts = [0];
   for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
   const pieces = new Map();
@@ -51,15 +51,12 @@ function codeBySource(code, map) {
     if (!pieces.has(source)) pieces.set(source, []);
     pieces.get(source).push(code.slice(last.offset, offset));
   };
-  consumer.eachMapping(
-    (m) => {
-      const offset = lineStarts[m.generatedLine - 1] + m.generatedColumn;
-      flush(offset);
-      last = { offset, source: m.source };
-    },
-    null,
-    SourceMapConsumer.GENERATED_ORDER,
-  );
+  // In generated order: lines from 1, columns from 0.
+  for (const m of consumer.generatedMappings()) {
+    const offset = lineStarts[m.generatedLine - 1] + m.generatedColumn;
+    flush(offset);
+    last = { offset, source: m.source };
+  }
   flush(code.length);
   return pieces;
 }
