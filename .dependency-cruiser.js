@@ -74,8 +74,13 @@ module.exports = {
       from: { path: `${APP}(${FEATURES.join('|')})/`, pathNot: notTests },
       to: {
         path: `${APP}${F}/`,
-        // The cart's price rules are plain functions other features compute with.
-        pathNot: [`${APP}$1/`, `${APP}${F}/index\\.tsx?$`, `${APP}cart/pricing/index\\.ts$`],
+        // The cart's price rules and the order statuses are plain rules other features compute with.
+        pathNot: [
+          `${APP}$1/`,
+          `${APP}${F}/index\\.tsx?$`,
+          `${APP}cart/pricing/index\\.ts$`,
+          `${APP}purchase-orders/status/index\\.ts$`,
+        ],
       },
     },
     {

@@ -64,6 +64,12 @@ const SCREENS_LATER = [
   'profile/index.ts',
   'proofs/index.ts',
   'purchase-orders/list/SellerPurchaseOrders.tsx',
+  // The features' own folds, and the indexes of the features that only they and later screens draw.
+  'navigation/featureFolds.tsx',
+  'purchase-orders/index.ts',
+  'referral-scheme/index.ts',
+  'reminders/index.ts',
+  'support/index.ts',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'shell/root/signedIn.ts'));

@@ -27,7 +27,6 @@ export {
   MaybeFalseOrderIconComponent,
 } from './false-order/FalseOrderStrip';
 export * from './rating';
-export { useScrollToTop } from './list/useScrollToTop';
 export { PurchaseOrder } from './list/LazyPurchaseOrder';
 export { ScreenBoundary } from './list/ScreenBoundary';
 export { FloatingActionButton } from './fab/FloatingActionButton';

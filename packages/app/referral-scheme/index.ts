@@ -4,5 +4,4 @@ export { CONTAINS_SEARCH_TEXT } from './rules/containsSearchText';
 export { calculatePercentage, getColorForReferralSchemeCircularProgressBar } from './rules/percentages';
 export { REFERRAL_SCHEME_LINK_REQUEST_STATUS, REFERRAL_SCHEME_ROUTE_FROM_DEEP_LINK } from './rules/vocabulary';
 export { showSENotAllowedToPerformThisTaskToast } from './toasts/notAllowed';
-export { CircularProgressBar, ringColourOf } from './display/CircularProgressBar';
 export { REFERRAL_SCHEME_BANNER_FOR_BRAND_DETAILS } from './rules/brandPageBanner';

@@ -21,6 +21,7 @@ export * from './call-to-action';
 export * from './fallback-spinner';
 export * from './spinner';
 export * from './hooks';
+export * from './progress-ring';
 export * from './tag';
 export * from './copyable-text';
 export * from './optimised-media';

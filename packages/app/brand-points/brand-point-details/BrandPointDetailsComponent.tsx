@@ -5,9 +5,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
-import { CircularProgressBar } from '@app/referral-scheme';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell/format';
-import { Button, COLORS, IMAGES, Typography, fs, verticalScale } from '@app/ui';
+import { Button, CircularProgressBar, COLORS, IMAGES, Typography, fs, verticalScale } from '@app/ui';
 import {
   allConditionsMet,
   conditionCounts,

@@ -7,7 +7,7 @@ import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
-import { LanguageCard } from '@app/support';
+import { LanguageCard } from '@app/support/language-card';
 import { ErrorFallback } from '@app/ui/error-fallback';
 import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';

@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WebPage } from '@app/support';
+import { WebPage } from '@app/support/web-view/WebPage';
 import { COLORS } from '@app/ui/theme';
 
 type Props = {

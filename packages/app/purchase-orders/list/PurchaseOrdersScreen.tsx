@@ -15,7 +15,7 @@ import { BillUploadModal, useBillUploadTutorial } from '@app/proofs';
 import { UserContext } from '@app/session';
 import { UXContext, deviceHeight, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
 import { engagement } from '@app/shell/platform/engagement';
-import { COLORS, Empty, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, Spinner } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, useScrollToTop, Spinner } from '@app/ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
 import { FloatingActionButton } from '../fab/FloatingActionButton';
 import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';
@@ -26,7 +26,6 @@ import { BottomInfoStrip, POCardSkeleton } from '../strips';
 import { listOf, mergePage, smartViewIdFrom, smartViewTitle, smartViewVariables, wantsSmartViewFooter, type ListAnswer } from './listModes';
 import { firstListVariables, rowToCard, type PurchaseOrderRow } from './rowToCard';
 import { ScreenBoundary } from './ScreenBoundary';
-import { useScrollToTop } from './useScrollToTop';
 
 export type PurchaseOrdersRoute = { params?: { poStatus?: string | null; source?: string; smartViewTypeId?: string } & Record<string, unknown> };
 

@@ -1,6 +1,5 @@
 export { AvatarGroup, pictureOf } from './AvatarGroup';
 export { BrandSwitcher, ReferralBrandChip } from './BrandSwitcher';
-export { CircularProgressBar, ringColourOf } from './CircularProgressBar';
 export { GroupIdAndCreatedOn } from './GroupIdAndCreatedOn';
 export { LearnMore } from './LearnMore';
 export { ReferralSchemePurchaseAmountSummaryCard, purchaseLine } from './ReferralSchemePurchaseAmountSummaryCard';

@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useTranslation } from '@app/i18n';
 import { MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { asRecord, asText } from '@app/shell/format/json';
-import { Avatar, BUYER_IMAGES, COLORS, IMAGES, Typography, moderateScale, verticalScale } from '@app/ui';
-import { CircularProgressBar } from '../display';
+import { Avatar, BUYER_IMAGES, CircularProgressBar, COLORS, IMAGES, Typography, moderateScale, verticalScale } from '@app/ui';
 import { calculatePercentage, getColorForReferralSchemeCircularProgressBar } from '../rules/percentages';
 import { AVATAR_VARIANT, ICON_VARIANT, badgeOf, l1SlotKind, threeSlots, type AvatarVariant, type IconVariant } from './treeRules';
 

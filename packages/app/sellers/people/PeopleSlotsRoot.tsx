@@ -2,7 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 
 import { useEditionAnalytics } from '@app/analytics';
 import { PeopleSlotsProvider, type PeopleSlots } from '@app/ui';
-import { NotifyInStock, StoryRing } from './cardPieces';
+import { NotifyInStock } from './cardPieces';
+import { StoryRing } from './StoryRingPiece';
 import { ContactPicker, ProfileSheet, SellersList } from './PeopleSheets';
 
 /** The people components' pieces, without the events (the root's analytics hand those in). */

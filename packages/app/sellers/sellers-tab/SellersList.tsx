@@ -11,7 +11,6 @@ import { FloatingBackButton, SmartViewOuterLayout, useSmartViewOuterLayout } fro
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
-import { useScrollToTop } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { GET_DISTANCE_FROM_LAT_LNG } from '@app/shell/location';
@@ -27,6 +26,7 @@ import {
   Skeleton,
   type SellersListSlotProps,
   Spinner,
+  useScrollToTop,
 } from '@app/ui';
 import { mergeById, nextPageOffset, otherTab, ownTab, sellersListVariables } from './sellersListRules';
 

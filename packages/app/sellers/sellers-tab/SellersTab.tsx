@@ -9,9 +9,9 @@ import { engagement } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { CONFIG_SCREEN_IDS, RenderLayout } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
-import { PurchaseOrder, ScreenBoundary, useScrollToTop } from '@app/purchase-orders';
+import { PurchaseOrder, ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
-import { COLORS, Empty, Skeleton, Typography } from '@app/ui';
+import { COLORS, Empty, Skeleton, Typography, useScrollToTop } from '@app/ui';
 import { SellersList } from './SellersList';
 import { DIRECT_FROM_COMPANY, LOCAL_DISTRIBUTORS, tabLabel } from './sellersListRules';
 

@@ -53,7 +53,7 @@ const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker'>
   loadSignedIn().then((m) => m.importPeopleSheets().then((sheets) => sheets[name]));
 const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
   ProfileSheet: lazySheet(() => peopleSheet('ProfileSheet'), 'ProfileSheet'),
-  StoryRing: piece('StoryRing'),
+  StoryRing: lazySlot(() => loadSignedIn().then((m) => m.importStoryRing().then((ring) => ring.StoryRing)), 'StoryRing'),
   NotifyInStock: piece('NotifyInStock'),
   SellersList: lazySlot(() => peopleSheet('SellersList'), 'SellersList'),
   ContactPicker: lazySlot(() => peopleSheet('ContactPicker'), 'ContactPicker'),

@@ -6,7 +6,9 @@ export { FOLD_REGISTRY, SELLER_CARD } from '@app/navigation/folds';
 export { ProductStrip, ProductsGrid2, ProductsSlider2 } from '@app/cart';
 export { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalogue';
 export { VideoPlayer } from '@app/media/video-player';
-export { NotifyInStock, StoryRing } from '@app/sellers/people/cardPieces';
+export { NotifyInStock } from '@app/sellers/people/cardPieces';
+// A seller's story ring (with the order reminders' stories), loaded on first draw.
+export const importStoryRing = () => import('@app/sellers/people/StoryRingPiece');
 // The people sheets and lists (profile sheet, sellers list, contacts picker), loaded on first draw.
 export const importPeopleSheets = () => import('@app/sellers/people/PeopleSheets');
 // The headers' help sheets (with the form engine and tickets behind them), loaded on first draw.

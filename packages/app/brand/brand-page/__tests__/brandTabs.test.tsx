@@ -20,7 +20,7 @@ jest.mock('@app/layout-engine', () => ({
   CONFIG_SCREEN_IDS: { BRAND_DETAILS: 'brand-details', BRAND_REWARDS_DETAILS: 'brand-rewards-details' },
 }));
 jest.mock('@app/sellers', () => ({ useScreenTracker: () => undefined, ProfileSheet: () => null }));
-jest.mock('@app/purchase-orders', () => ({ useScrollToTop: () => undefined }));
+jest.mock('@app/ui', () => ({ ...jest.requireActual('@app/ui'), useScrollToTop: () => undefined }));
 jest.mock('@app/dynamic-form', () => ({ DynamicFormWrapper: () => null }));
 
 const brandAnswer = (brand: Record<string, unknown>, referralSchemes: number) => ({

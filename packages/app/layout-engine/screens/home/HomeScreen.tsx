@@ -8,10 +8,9 @@ import { AnalyticsContext, engagement, MIXPANEL_EVENT_NAME } from '@app/analytic
 import { DraftPOStripContainer } from '@app/cart';
 import { DynamicFormWrapper } from '@app/dynamic-form';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
-import { useScrollToTop } from '@app/purchase-orders';
 import { BuyerUserContext } from '@app/session/contexts';
 import { firstFold } from '@app/shell/first-fold';
-import { COLORS, Empty, fs } from '@app/ui';
+import { COLORS, Empty, fs, useScrollToTop } from '@app/ui';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { RenderLayout } from '../../core/RenderLayout';
 import { usePrefetchLayout } from '../../core/usePrefetchLayout';

@@ -1,4 +1,4 @@
-import { PO_STATUS } from '@app/purchase-orders';
+import { PO_STATUS } from '@app/purchase-orders/status';
 
 export const DISPATCH_WAIT_MS = 10800000;
 export const DISPATCH_CHECK_DELAY_MS = 2000;

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { COLORS, Typography } from '@app/ui';
+import { COLORS } from '../theme';
+import { Typography } from '../typography';
 
 export type CircularProgressBarProps = Omit<ViewProps, 'style' | 'children'> & {
   progress?: number;

@@ -1,0 +1,2 @@
+export { CircularProgressBar, ringColourOf } from './CircularProgressBar';
+export type { CircularProgressBarProps } from './CircularProgressBar';
