@@ -51,6 +51,7 @@ function editionMetroConfig(projectRoot) {
   const Store = config.cacheStores[0].constructor;
   return {
     ...config,
+    transformerPath: require.resolve('./metroWorker'),
     cacheStores: [new Store({ root: CACHE_ROOT })],
     cacheVersion: `${config.cacheVersion}-${settingsDigest(appConfig)}-${pluginsDigest()}`,
   };

@@ -5,6 +5,7 @@ const path = require('path');
 const { settingsDigest, pluginsDigest } = require('../metroConfig');
 const { webBuildDir, pageForEdition, EDITIONS } = require('../build-web');
 const { devEnv } = require('../devEnv');
+const { inlinesRequires } = require('../metroWorker');
 
 describe('the bundler cache key', () => {
   const config = { expo: { name: 'Kovra', extra: { APP: 'buyer', KOVRA_GRAPHQL_URL: '/v1/graphql' } } };
@@ -36,13 +37,26 @@ describe('the bundler cache key', () => {
   });
 });
 
+// Only the web's library code requires its imports where first used; the app's modules, whose
+// imports set up the start in a fixed order, and the phones' bundles keep them in place.
+test.each([
+  ['a library module on the web is', '/repo/node_modules/graphql/index.mjs', 'web', true],
+  ['a nested library module on the web is', '/repo/packages/buyer/node_modules/expo/src/Expo.ts', 'web', true],
+  ['an app module on the web is not', '/repo/packages/app/shell/root/startApp.ts', 'web', false],
+  ['a library module on Android is not', '/repo/node_modules/graphql/index.mjs', 'android', false],
+  ['a library module on iOS is not', '/repo/node_modules/graphql/index.mjs', 'ios', false],
+])('%s bundled with its requires inlined', (_, file, platform, inlined) => {
+  expect(inlinesRequires(file, platform)).toBe(inlined);
+});
+
 test.each(Object.keys(EDITIONS))('the %s edition: `npm start` and the browser tests build into different folders', (edition) => {
   expect(webBuildDir(edition, 'start')).not.toBe(webBuildDir(edition, 'test'));
   expect(webBuildDir(edition)).toBe(webBuildDir(edition, 'test'));
 });
 
 describe('one export serves every edition', () => {
-  const exported = '<html>\n  <head>\n    <title>Kovra</title>\n  </head>\n  <body><script src="/_expo/x.js"></script></body>\n</html>';
+  const exported =
+    '<html>\n  <head>\n    <title>Kovra</title>\n  </head>\n  <body><script src="/_expo/x.js"></script></body>\n</html>';
 
   test.each([
     ['seller', 'Kovra Seller'],
