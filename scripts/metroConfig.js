@@ -11,6 +11,7 @@ const fs = require('fs');
 
 const CACHE_ROOT = path.resolve(__dirname, '..', '.cache', 'metro');
 const BABEL_PLUGINS = path.join(__dirname, 'babel');
+const TRANSFORM_WORKER = path.join(__dirname, 'metroWorker.js');
 
 /** A digest of what a transform may inline: the app config and the EXPO_PUBLIC_* variables. */
 function settingsDigest(appConfig, env = process.env) {
@@ -42,6 +43,15 @@ function pluginsDigest(dir = BABEL_PLUGINS) {
   return hash.digest('hex').slice(0, 16);
 }
 
+/**
+ * A digest of the project's transform worker. Expo runs a custom worker under its own
+ * supervising one and keys transforms by the worker's path only, so an edited worker would
+ * reuse transforms it no longer makes.
+ */
+function workerDigest(file = TRANSFORM_WORKER) {
+  return crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex').slice(0, 16);
+}
+
 function editionMetroConfig(projectRoot) {
   installChunkPolicy();
   const config = getDefaultConfig(projectRoot);
@@ -51,9 +61,10 @@ function editionMetroConfig(projectRoot) {
   const Store = config.cacheStores[0].constructor;
   return {
     ...config,
+    transformerPath: TRANSFORM_WORKER,
     cacheStores: [new Store({ root: CACHE_ROOT })],
-    cacheVersion: `${config.cacheVersion}-${settingsDigest(appConfig)}-${pluginsDigest()}`,
+    cacheVersion: `${config.cacheVersion}-${settingsDigest(appConfig)}-${pluginsDigest()}-${workerDigest()}`,
   };
 }
 
-module.exports = { editionMetroConfig, settingsDigest, pluginsDigest, CACHE_ROOT };
+module.exports = { editionMetroConfig, settingsDigest, pluginsDigest, workerDigest, CACHE_ROOT };

@@ -2,9 +2,11 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { settingsDigest, pluginsDigest } = require('../metroConfig');
+const { settingsDigest, pluginsDigest, workerDigest } = require('../metroConfig');
 const { webBuildDir, pageForEdition, EDITIONS } = require('../build-web');
 const { devEnv } = require('../devEnv');
+const { parseSync } = require('@babel/core');
+const { inlinesRequires } = require('../metroWorker');
 
 describe('the bundler cache key', () => {
   const config = { expo: { name: 'Kovra', extra: { APP: 'buyer', KOVRA_GRAPHQL_URL: '/v1/graphql' } } };
@@ -30,9 +32,70 @@ describe('the bundler cache key', () => {
     fs.rmSync(dir, { recursive: true });
   });
 
+  test('changes with the transform worker, which the bundler keys by its path alone', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'worker-'));
+    const file = path.join(dir, 'worker.js');
+    fs.writeFileSync(file, 'module.exports = 1;');
+    const before = workerDigest(file);
+    fs.writeFileSync(file, 'module.exports = 2;');
+    expect(workerDigest(file)).not.toBe(before);
+    fs.rmSync(dir, { recursive: true });
+  });
+
   test('the web build names no port, so `npm start` on any port shares the cache', () => {
     expect(Object.values(devEnv({ onPageOrigin: true })).join(' ')).not.toMatch(/:\d{2,5}\b/);
     expect(Object.values(devEnv()).join(' ')).toMatch(/127\.0\.0\.1:\d+/);
+  });
+});
+
+// On the web the libraries, the kit and the documents require their imports where first used;
+// the rest of the app, whose imports set up the start in a fixed order, and the phones' bundles
+// keep them in place.
+test.each([
+  ['a library module on the web is', '/repo/node_modules/graphql/index.mjs', 'web', true],
+  ['a nested library module on the web is', '/repo/packages/buyer/node_modules/expo/src/Expo.ts', 'web', true],
+  ['a kit module on the web is', '/repo/packages/app/ui/typography/Typography.tsx', 'web', true],
+  ['a document module on the web is', '/repo/packages/app/graphql/buyerQueries/index.ts', 'web', true],
+  ['the root on the web is not', '/repo/packages/app/shell/root/startApp.ts', 'web', false],
+  ['the translator on the web is not', '/repo/packages/app/i18n/index.ts', 'web', false],
+  ['a feature module on the web is not', '/repo/packages/app/cart/lists/index.ts', 'web', false],
+  ['a library module on Android is not', '/repo/node_modules/graphql/index.mjs', 'android', false],
+  ['a kit module on iOS is not', '/repo/packages/app/ui/typography/Typography.tsx', 'ios', false],
+])('%s bundled with its requires inlined', (_, file, platform, inlined) => {
+  expect(inlinesRequires(file, platform)).toBe(inlined);
+});
+
+// What the inlining relies on: a kit or document module sets nothing up as it loads, so loading
+// it later, where first used, changes nothing. Naming a context and a library's own settings,
+// made in the module that then uses them, are the only statements besides declarations.
+describe('kit and document modules run nothing as they load', () => {
+  const app = path.resolve(__dirname, '../../packages/app');
+  const modules = (dir) =>
+    fs
+      .readdirSync(dir, { withFileTypes: true, recursive: true })
+      .filter((entry) => entry.isFile() && /\.(ts|tsx|js)$/.test(entry.name) && !/\.d\.ts$/.test(entry.name))
+      .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name))
+      .filter((file) => !/[\\/]__tests__[\\/]/.test(file));
+  const OWN_SETTINGS = /^(setWasmUrl|disableFragmentWarnings)\(/;
+  const sets = (source, node) => {
+    if (/^(Import|Export|TS|Function|Class|Variable|Empty)/.test(node.type)) return false;
+    const text = source.slice(node.start, node.end);
+    return !/^\w+\.displayName = /.test(text) && !OWN_SETTINGS.test(text);
+  };
+  test.each(['ui', 'graphql'])('in %s/', (folder) => {
+    const found = modules(path.join(app, folder)).flatMap((file) => {
+      const source = fs.readFileSync(file, 'utf8');
+      const { program } = parseSync(source, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        parserOpts: { plugins: ['typescript', 'jsx'] },
+      });
+      return program.body
+        .filter((node) => sets(source, node))
+        .map((node) => `${path.relative(app, file)}:${node.loc.start.line}`);
+    });
+    expect(found).toEqual([]);
   });
 });
 
@@ -42,7 +105,8 @@ test.each(Object.keys(EDITIONS))('the %s edition: `npm start` and the browser te
 });
 
 describe('one export serves every edition', () => {
-  const exported = '<html>\n  <head>\n    <title>Kovra</title>\n  </head>\n  <body><script src="/_expo/x.js"></script></body>\n</html>';
+  const exported =
+    '<html>\n  <head>\n    <title>Kovra</title>\n  </head>\n  <body><script src="/_expo/x.js"></script></body>\n</html>';
 
   test.each([
     ['seller', 'Kovra Seller'],
