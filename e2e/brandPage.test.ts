@@ -204,14 +204,33 @@ it('opens a link on Order Now, and Home on five buttons for a brand without an o
 it("opens Kesar's quick view from a banner and closes it on navigating", async () => {
   const { page } = app.session;
   const banner = page.locator('[data-testid$="-banner-container"]:visible').first();
-  for (let i = 0; i < 20 && (await banner.count()) === 0; i += 1) {
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 800);
-    await banner.waitFor({ timeout: 500 }).catch(() => undefined);
+  // Wheeled, as a buyer would, until a banner lies on screen above the tab bar; pressed once it
+  // has held still for a few polls (the bar hiding at the list's end moves the list, and a press
+  // whose release lands elsewhere is no press).
+  const settledOnScreen = (polls: number) =>
+    page.waitForFunction(
+      (needed) => {
+        const w = window as unknown as { __bannerSeen?: { key: string; count: number } };
+        const el = [...document.querySelectorAll('[data-testid$="-banner-container"]')].find((e) => (e as HTMLElement).offsetParent !== null);
+        const box = el?.getBoundingClientRect();
+        if (!box || box.top < 0 || box.top + 40 > window.innerHeight - 90) {
+          w.__bannerSeen = undefined;
+          return false;
+        }
+        const key = `${Math.round(box.left)},${Math.round(box.top)}`;
+        w.__bannerSeen = w.__bannerSeen?.key === key ? { key, count: w.__bannerSeen.count + 1 } : { key, count: 1 };
+        return w.__bannerSeen.count >= needed;
+      },
+      polls,
+      { polling: 150, timeout: polls === 1 ? 400 : 10000 },
+    );
+  for (let i = 0; i < 30; i += 1) {
+    const shown = await settledOnScreen(1).then(() => true, () => false);
+    if (shown) break;
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, 300);
   }
-  // Pressed near its top edge, clear of the tab bar over the list's foot, so the click needs no
-  // scroll of its own: at the list's end a script scroll set the page rocking by the bar's
-  // height, and a press on the moving list only stopped it.
+  await settledOnScreen(3);
   await banner.click({ position: { x: 40, y: 16 } });
   await shot(page, '10-quick-view-opening');
   const label = visible(page, 'brand-page-modal-label');

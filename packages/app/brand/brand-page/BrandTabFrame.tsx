@@ -37,32 +37,40 @@ export type BrandTabPieces = {
   navigation: ScreenProps['navigation'];
 };
 
+type ScrollPoint = { y: number; height?: number };
+
 /** At most once per 50 ms; with `trailing` the last event of a window runs at its end. */
 function useThrottledDirection(onDirection: (downward: boolean) => void, variant: BrandTabVariant) {
   const last = useRef(0);
   const lastRun = useRef(0);
-  const pending = useRef<number | null>(null);
+  const pending = useRef<ScrollPoint | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { absoluteOffsets, trailingScroll } = variant;
+  // The list's height when the last offset was taken. Hiding or showing the bar resizes the
+  // list, and the browser then moves the offset itself (clamped at the end, anchored back): such
+  // a move is not the buyer's, and read as one it toggled the bar, and the page, without end.
+  const lastHeight = useRef<number | undefined>(undefined);
   const run = useCallback(
-    (y: number) => {
-      onDirection(absoluteOffsets ? isDownward(y, last.current) : y > last.current);
+    ({ y, height }: ScrollPoint) => {
+      const resized = height !== undefined && lastHeight.current !== undefined && height !== lastHeight.current;
+      if (!resized) onDirection(absoluteOffsets ? isDownward(y, last.current) : y > last.current);
       last.current = y;
+      if (height !== undefined) lastHeight.current = height;
     },
     [onDirection, absoluteOffsets],
   );
   useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback(
-    (y: number) => {
+    (point: ScrollPoint) => {
       if (!trailingScroll) {
         const now = Date.now();
         if (now - lastRun.current < THROTTLE_MS) return;
         lastRun.current = now;
-        run(y);
+        run(point);
         return;
       }
       if (timer.current === undefined) {
-        run(y);
+        run(point);
         timer.current = setTimeout(function flush() {
           if (pending.current !== null) {
             const next = pending.current;
@@ -71,7 +79,7 @@ function useThrottledDirection(onDirection: (downward: boolean) => void, variant
             timer.current = setTimeout(flush, THROTTLE_MS);
           } else timer.current = undefined;
         }, THROTTLE_MS);
-      } else pending.current = y;
+      } else pending.current = point;
     },
     [run, trailingScroll],
   );
@@ -124,7 +132,8 @@ function BrandTabScreenBody({
   const direction = useThrottledDirection(onDirection, variant);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      direction(event?.nativeEvent?.contentOffset?.y ?? 0);
+      const height = event?.nativeEvent?.layoutMeasurement?.height;
+      direction({ y: event?.nativeEvent?.contentOffset?.y ?? 0, height: typeof height === 'number' && Number.isFinite(height) ? height : undefined });
       if (!variant.tracksScrollState) return;
       setScrollState('scrolling');
       clearTimeout(idle.current);

@@ -81,7 +81,8 @@ it.each([
   expect(screen.queryByTestId('request-salesman-visit-brand-details') !== null).toBe(shown);
 });
 
-const scrollTo = (y: number) => act(() => layout.onScroll?.({ nativeEvent: { contentOffset: { y } } }));
+const scrollTo = (y: number, height?: number) =>
+  act(() => layout.onScroll?.({ nativeEvent: { contentOffset: { y }, ...(height === undefined ? null : { layoutMeasurement: { height } }) } }));
 const visitButton = { requestVisitEnabled: true, visitScheduleFormId: 'DF_VISIT' };
 
 it.each([
@@ -92,4 +93,23 @@ it.each([
   expect(screen.getByTestId('request-salesman-visit-brand-details')).toBeTruthy();
   scrollTo(300);
   expect(navigation.setOptions.mock.calls.map(([options]) => options)).toEqual(barCalls);
+});
+
+it('at the list\'s end, the offset the browser moves when the bar hides does not bring the bar back', async () => {
+  const navigation = await show(visitButton, 0, 'home');
+  jest.useFakeTimers();
+  try {
+    // Scrolled to the end with the bar shown; the hidden bar leaves the list taller, so the
+    // offset is clamped back by the bar's height, then anchored forward when it shows again.
+    scrollTo(579, 672);
+    act(() => jest.advanceTimersByTime(100));
+    scrollTo(511, 740);
+    act(() => jest.advanceTimersByTime(100));
+    expect(navigation.setOptions.mock.calls.map(([options]) => options.tabBarStyle.display)).toEqual(['none']);
+    // The buyer's own scroll up, at the new height, shows it.
+    scrollTo(300, 740);
+    expect(navigation.setOptions.mock.calls.map(([options]) => options.tabBarStyle.display)).toEqual(['none', 'flex']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
