@@ -556,7 +556,7 @@ export function AppliedDistributorshipsContainer(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  fold: { marginHorizontal: 8, marginVertical: 8, gap: 10 },
+  fold: { alignSelf: 'stretch', marginHorizontal: 8, marginVertical: 8, gap: 10 },
   flex: { flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   singleHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
