@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { SellerProductCardContext, type ProductCardProps } from '@app/cart';
 import {
@@ -44,7 +44,7 @@ import {
   TextHeaderFoldContainer,
 } from '@app/layout-engine/folds';
 import { firstFold } from '@app/shell/first-fold';
-import { loadOnce } from '@app/shell/platform/lazyComponent';
+import { lazyComponent, loadOnce } from '@app/shell/platform/lazyComponent';
 
 // The features' widgets (featureFolds.tsx) come in a bundle of their own: a layout's first
 // rows are mostly its content folds (banners, carousels, icons, products, brands), which this
@@ -110,28 +110,19 @@ export const FEATURE_FOLD_TYPES = {
 
 type Edition = keyof FoldRegistry;
 
-let featureFolds: FoldRegistry | null = null;
-
 // A failed load (the network) is tried again by the next feature fold drawn.
 export const loadFeatureFolds: () => Promise<FoldRegistry> = loadOnce(() =>
-  import('./featureFolds').then((module) => (featureFolds = module.FEATURE_FOLDS)),
+  import('./featureFolds').then((module) => module.FEATURE_FOLDS),
 );
 
-function FeatureFold({ edition, input }: { edition: Edition; input: DispatchInput }) {
-  const [table, setTable] = useState<FoldRegistry | null>(() => featureFolds);
-  useEffect(() => {
-    if (table) return undefined;
-    let live = true;
-    loadFeatureFolds().then(
-      (loaded) => live && setTable(loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [table]);
-  return table ? lookUpFold(table[edition], input) : null;
-}
+type FeatureFoldProps = { edition: Edition; input: DispatchInput };
+
+// Draws nothing until the file is in.
+const FeatureFold = lazyComponent<FeatureFoldProps>(
+  'FeatureFold',
+  () => loadFeatureFolds().then((table) => ({ edition, input }: FeatureFoldProps) => lookUpFold(table[edition], input)),
+  () => null,
+);
 
 const featureRows = (edition: Edition, types: readonly string[]): Record<string, FoldRow> =>
   Object.fromEntries(types.map((type) => [type, (input: DispatchInput) => <FeatureFold edition={edition} input={input} />]));
