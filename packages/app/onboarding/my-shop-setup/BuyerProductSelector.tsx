@@ -86,7 +86,7 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
   // The limit does not depend on the search: the last answer's holds while a new search loads,
   // so Continue does not flicker off under the buyer's finger.
   const known = data ?? (loading ? previousData : undefined);
-  const limit = loading && !known ? undefined : productLimitOf(known?.master_app);
+  const limit = productLimitOf(known?.master_app);
   useStepBack(() => navigation.goBack());
 
   const onLoadMore = () => {
