@@ -167,7 +167,8 @@ function renderSkin(look: SkinLook, props: ButtonSkinProps, defaultSize: string 
       <Typography
         variant={buttonLabelVariant}
         color={disable ? look.labelDisabled : look.labelEnabled}
-        style={labelStyle}
+        // A label that wraps in a narrow button stays centred under itself.
+        style={[labelCentred.text, labelStyle]}
         testIDKey={`${id}-label`}
         animatedProps={disable ? undefined : labelAnimatedProps}
       >
@@ -181,6 +182,8 @@ function renderSkin(look: SkinLook, props: ButtonSkinProps, defaultSize: string 
     </TouchableOpacity>
   );
 }
+
+const labelCentred = StyleSheet.create({ text: { textAlign: 'center' } });
 
 export function OutlineButton(props: ButtonSkinProps) {
   return renderSkin(SKIN_LOOKS.outline, props, 'large');
