@@ -140,6 +140,9 @@ export function InitiatePayoutCTA({
       onlyPrimary={!hasMode}
       primaryLabel={initiated ? 'Payout Initiated Successfully' : 'Re-attempt Payout'}
       secondaryLabel="Change Payment Mode"
+      // Two labels side by side in a sheet 360 points wide: at the default size they wrap.
+      primaryLabelVariant="caption12SemiBold"
+      secondaryLabelVariant="caption12SemiBold"
       onPressPrimary={() => void onPressInitiatePayout()}
       onPressSecondary={onPressChangePaymentMode}
       disablePrimary={!hasMode}
