@@ -391,7 +391,7 @@ const styles = StyleSheet.create({
   busy: { alignItems: 'center', justifyContent: 'center' },
   loading: { gap: 12, padding: 8 },
   chipRow: { flexGrow: 0 },
-  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
+  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
