@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Writes `<file>.br` at brotli's best quality beside each file of a web build that the local
-// backend sends compressed (scripts, styles, JSON, fonts, WebAssembly over 1 kB), as static
+// backend sends compressed (scripts, JSON, TTF and OTF fonts, WebAssembly, other text over 1 kB), as static
 // hosting serves a build: quality 11 takes seconds for the start bundle, far too slow for a
 // request. The folder's manifest keys each `.br` by the digest of its file, so a file changed
 // afterwards is compressed on the fly again instead (packages/dev-server/src/http/precompressed.js).
