@@ -8,6 +8,8 @@
 // Those are the browser tests' builds; `--for start` writes `npm start`'s own build
 // (packages/buyer/dist-web-start, one edition at a time) instead, so a test run never
 // rebuilds the folder a running `npm start` serves, nor the reverse.
+// Each folder gets its files' brotli files at the best quality (scripts/precompress.js):
+// compressed once in the export, then copied with it, so a copy compresses its page alone.
 // The addresses are paths on the page's own origin, so a build serves on any port.
 // The bundler keeps its transforms in .cache/metro/ (packages/*/metro.config.js), so a
 // later build re-transforms only what changed.
@@ -92,6 +94,11 @@ function exportWeb(outDir) {
   return res.status ?? 1;
 }
 
+/** Writes the brotli files of the builds in `dirs`, in a process that sizes its own thread pool; the exit status. */
+function precompressFolders(dirs) {
+  return spawnSync('node', [path.join(__dirname, 'precompress.js'), ...dirs], { stdio: 'inherit' }).status ?? 1;
+}
+
 /** Builds `editions` (every one by default) for the browser tests, or one for `npm start`. */
 function buildWeb(editions = Object.keys(EDITIONS), purpose = 'test') {
   const [first, ...others] = editions;
@@ -99,13 +106,16 @@ function buildWeb(editions = Object.keys(EDITIONS), purpose = 'test') {
   const status = exportWeb(exported);
   if (status !== 0) return status;
   markEdition(exported, first);
-  for (const edition of others) {
+  const compressed = precompressFolders([exported]);
+  if (compressed !== 0) return compressed;
+  const copies = others.map((edition) => {
     const dir = webBuildDir(edition, purpose);
     fs.rmSync(dir, { recursive: true, force: true });
     fs.cpSync(exported, dir, { recursive: true });
     markEdition(dir, edition);
-  }
-  return 0;
+    return dir;
+  });
+  return copies.length ? precompressFolders(copies) : 0;
 }
 
 module.exports = { editionOf, purposeOf, webBuildDir, buildWeb, markEdition, pageForEdition, EDITIONS };

@@ -205,6 +205,15 @@ function appFiles(name) {
   };
 }
 
+// The app's build is served with brotli files made at build time, so the yardstick is too.
+// Run on every call: it compresses only what it has not, so a baseline built before this
+// step (or before a change of it) gets them as well.
+function precompressed(dist) {
+  const res = spawnSync('node', [path.join(__dirname, '..', 'precompress.js'), dist], { stdio: 'inherit' });
+  if (res.status !== 0) throw new Error(`compressing ${dist} failed`);
+  return dist;
+}
+
 /** Builds a baseline app once and returns its web build folder. */
 function ensureBaseline(name) {
   const dir = path.join(cacheDir, name.replace(/\+/g, '-'));
@@ -214,7 +223,8 @@ function ensureBaseline(name) {
   );
   const stamp = crypto.createHash('sha256').update(JSON.stringify({ files, versions })).digest('hex');
   const stampFile = path.join(dir, 'dist', '.stamp');
-  if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) return path.join(dir, 'dist');
+  if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp)
+    return precompressed(path.join(dir, 'dist'));
   console.log(`building the ${name} app into ${path.relative(root, dir)} (once)`);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
@@ -226,7 +236,7 @@ function ensureBaseline(name) {
   });
   if (res.status !== 0) throw new Error(`building the ${name} app failed`);
   fs.writeFileSync(stampFile, stamp);
-  return path.join(dir, 'dist');
+  return precompressed(path.join(dir, 'dist'));
 }
 
 // Phone-like conditions through the DevTools protocol: round trip, bandwidth, CPU.

@@ -11,6 +11,7 @@ const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { Consumer } = require('metro-source-map');
+const { BROTLI_QUALITY } = require('../../packages/dev-server/src/http/precompressed');
 
 const root = path.resolve(__dirname, '..', '..');
 const buyer = path.join(root, 'packages', 'buyer');
@@ -61,9 +62,10 @@ function codeBySource(code, map) {
   return pieces;
 }
 
-// As the local backend sends scripts (brotli, quality 5): a group's share of the wire.
+// As the local backend sends a build's scripts (the brotli files made at build time): a group's share of the wire.
 const wireBytes = (text) =>
-  zlib.brotliCompressSync(Buffer.from(text), { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }).length;
+  zlib.brotliCompressSync(Buffer.from(text), { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } })
+    .length;
 
 function exportWithMaps(outDir) {
   require('../i18n-tables').writeLanguageTables();

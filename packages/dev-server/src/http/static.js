@@ -7,6 +7,7 @@ const path = require('node:path');
 const { placeholderPng, placeholderAnimation } = require('../placeholder');
 const { sitePage } = require('../site');
 const { acceptsEncoding, compress, COMPRESSIBLE } = require('./app');
+const { precompressedBody } = require('./precompressed');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -42,6 +43,13 @@ function cacheControl(relative) {
   return 'no-cache';
 }
 
+const typeOf = (file) => MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+
+/** Whether a build file of `size` bytes goes out compressed to a client that takes it. */
+function worthCompressing(file, size) {
+  return COMPRESSIBLE.test(typeOf(file)) && size > 1024;
+}
+
 function isAppRoute(pathname) {
   if (SERVER_PREFIXES.some((p) => pathname.startsWith(p) || `${pathname}/` === p)) return false;
   return path.posix.extname(pathname) === '';
@@ -52,19 +60,21 @@ const CLIPS = path.join(__dirname, '../../fixtures/media');
 function addStaticRoutes(app, { staticDir }) {
   const cache = new Map();
 
-  function serveFile(request, reply, file, relative) {
+  function serveFile(request, reply, root, file, relative) {
     const stat = fs.statSync(file);
-    const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const encoding = COMPRESSIBLE.test(type) && stat.size > 1024 ? acceptsEncoding(request.headers) : null;
+    const type = typeOf(file);
+    const encoding = worthCompressing(file, stat.size) ? acceptsEncoding(request.headers) : null;
     // Revalidation of the app page (and anything else) by a weak tag of the file.
     const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
     const headers = { etag, 'cache-control': cacheControl(relative), vary: 'accept-encoding' };
     if (request.headers['if-none-match'] === etag) return reply.code(304).headers(headers).send();
-    const key = `${file}:${stat.mtimeMs}:${encoding}`;
+    const key = `${file}:${stat.size}:${stat.mtimeMs}:${encoding}`;
     let body = cache.get(key);
     if (!body) {
       const raw = fs.readFileSync(file);
-      body = encoding ? compress(raw, encoding) : raw;
+      // The build's own brotli file when it was made from this very content, else made now.
+      body =
+        (encoding === 'br' && precompressedBody(root, relative, raw)) || (encoding ? compress(raw, encoding) : raw);
       cache.set(key, body);
     }
     return reply
@@ -81,9 +91,9 @@ function addStaticRoutes(app, { staticDir }) {
     const file = path.join(root, normal);
     if (file !== root && !file.startsWith(root + path.sep)) return null;
     if (normal !== '/' && fs.existsSync(file) && fs.statSync(file).isFile())
-      return serveFile(request, reply, file, normal);
+      return serveFile(request, reply, root, file, normal);
     if (orAppPage && (normal === '/' || isAppRoute(normal)))
-      return serveFile(request, reply, path.join(root, 'index.html'), '/index.html');
+      return serveFile(request, reply, root, path.join(root, 'index.html'), '/index.html');
     return null;
   }
 
@@ -138,4 +148,4 @@ function addStaticRoutes(app, { staticDir }) {
   app.get('/*', async (request, reply) => answer(request, reply) ?? reply.callNotFound());
 }
 
-module.exports = { addStaticRoutes, isAppRoute, cacheControl };
+module.exports = { addStaticRoutes, isAppRoute, cacheControl, worthCompressing };
