@@ -86,6 +86,11 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
   const latest = useRef({ session, languageCode, config, report, companion });
   latest.current = { session, languageCode, config, report, companion };
 
+  // Before the refresh's effect, so its companions see the launch's preview session.
+  useEffect(() => {
+    configManagerSessionId.current = session.configManagerSessionId ?? null;
+  }, [session.configManagerSessionId]);
+
   useEffect(() => {
     setFailed(false);
     if (!refreshes) return;
@@ -99,7 +104,14 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
           fetchPolicy: 'network-only',
         });
         try {
-          latest.current.companion?.(client);
+          const now = latest.current.session;
+          latest.current.companion?.(client, {
+            userDetails: now.userDetails as Row,
+            masterSignInMode,
+            appVersion: now.appVersion,
+            otaVersion: now.otaVersion,
+            configManagerSessionId: configManagerSessionId.current,
+          });
         } catch {
           // A companion's fault never holds up the refresh.
         }
@@ -146,10 +158,6 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
     // An executive's own session hides it too, or a launch in that state would keep it up.
     void splash.hide();
   }, [authenticationState]);
-
-  useEffect(() => {
-    configManagerSessionId.current = session.configManagerSessionId ?? null;
-  }, [session.configManagerSessionId]);
 
   /** The context fields both editions publish alike. */
   const published: Pick<

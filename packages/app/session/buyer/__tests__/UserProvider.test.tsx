@@ -194,10 +194,19 @@ describe('record refresh', () => {
     const companion = jest.fn(() => {
       refreshPending = mockSession.setUserDetails.mock.calls.length === 0 && mockReports.length === 0;
     });
+    mockSession.configManagerSessionId = 'preview-1';
     mount(mocks, companion);
     await waitFor(() => expect(mockSession.setUserDetails.mock.calls.length + mockReports.length).toBe(1));
     expect(companion).toHaveBeenCalledTimes(1);
     expect(refreshPending).toBe(true);
+    // The session as it stands when the refresh leaves, with the launch's preview session.
+    expect(companion).toHaveBeenCalledWith(expect.anything(), {
+      userDetails: { ...initialBuyerUserDetails, buyerId: 'B1' },
+      masterSignInMode: false,
+      appVersion: '6.2.0',
+      otaVersion: null,
+      configManagerSessionId: 'preview-1',
+    });
   });
 
   it('a failing companion does not stop the refresh', async () => {
