@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { commonQueries } from '@app/graphql/common';
 import { settings } from '@app/shell/config';
 import type { layoutConfigObject } from './types';
 import { asList, asRecord, type Json } from './values';
@@ -37,6 +38,19 @@ export function layoutVariables({ queryParams, appVersion, otaVersion, previewSe
     isDynamicLandingPage: queryParams.screenId === 'dynamic-landing-page',
     dynamicLandingPageId: typeof queryParams.dynamicPageId === 'string' ? queryParams.dynamicPageId : '',
     isBuyerApp,
+  };
+}
+
+/** The buyer renderer's first-page request: the preview document while a preview session is in force. */
+export function buyerLayoutRequest(
+  queryParams: Json,
+  appVersion: string | null | undefined,
+  otaVersion: string | null | undefined,
+  previewSessionId: string | null,
+) {
+  return {
+    query: previewSessionId !== null ? commonQueries.GET_PREVIEW_CONFIG : commonQueries.GET_CONFIG,
+    variables: layoutVariables({ queryParams, appVersion, otaVersion, previewSessionId, isBuyerApp: true }),
   };
 }
 

@@ -1,9 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect } from 'react';
 
-import { commonQueries } from '@app/graphql/common';
 import { BuyerUserContext } from '@app/session/contexts';
-import { layoutVariables } from './layoutQuery';
+import { buyerLayoutRequest } from './layoutQuery';
 import { useBuyerPreviewSessionId } from './usePreviewSessionId';
 import type { Json } from './values';
 
@@ -18,10 +17,8 @@ export function usePrefetchLayout(queryParams: Json): void {
   const previewSessionId = useBuyerPreviewSessionId();
   const paramsKey = JSON.stringify(queryParams);
   useEffect(() => {
-    const query = previewSessionId !== null ? commonQueries.GET_PREVIEW_CONFIG : commonQueries.GET_CONFIG;
-    const variables = layoutVariables({ queryParams, appVersion, otaVersion, previewSessionId, isBuyerApp: true });
     // A failure shows when the list asks again; nothing to do here.
-    client.query({ query, variables }).catch(() => undefined);
+    client.query(buyerLayoutRequest(queryParams, appVersion, otaVersion, previewSessionId)).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the parameters' content
   }, [client, paramsKey, appVersion, otaVersion, previewSessionId]);
 }

@@ -3,9 +3,19 @@ import { createContext } from 'react';
 
 /**
  * Queries the root sends beside the account refresh, so they leave in the refresh's
- * batch instead of one batch window after the signed-in tree mounts.
+ * batch window (its batch, when their headers match) instead of after the signed-in tree mounts.
  */
-export type RefreshCompanion = (client: ApolloClient) => void;
+export type RefreshCompanion = (client: ApolloClient, session: RefreshSession) => void;
+
+/** The session as the refresh leaves: the record it replaces, not the refreshed one. */
+export type RefreshSession = {
+  userDetails: Record<string, unknown>;
+  masterSignInMode: boolean;
+  appVersion: string | null;
+  otaVersion: string | null;
+  /** The provider's layout-preview holder's value. */
+  configManagerSessionId: string | null;
+};
 
 export const RefreshCompanionContext = createContext<RefreshCompanion | null>(null);
 RefreshCompanionContext.displayName = 'RefreshCompanionContext';

@@ -69,9 +69,14 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
   const { authenticationState, masterSignInMode } = session;
   const client = useApolloClient();
   const languageCode = useLanguageCode();
-  const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The refresh counts as running from the render its inputs change in, not from its effect: one
+  // render in between would mount the children under the record about to be replaced, and their
+  // mount work would run before the refresh even leaves.
+  const inputs = [client, authenticationState, refreshes, accountId, masterSignInMode, attempt] as const;
+  const [settled, setSettled] = useState<readonly unknown[] | null>(null);
+  const refreshing = refreshes && !(settled !== null && inputs.every((value, i) => value === settled[i]));
   const configManagerSessionId = useRef<string | null>(null);
 
   const report = (error: unknown, location: string) => handleErrorSilently({ error, appType: edition, location });
@@ -81,11 +86,15 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
   const latest = useRef({ session, languageCode, config, report, companion });
   latest.current = { session, languageCode, config, report, companion };
 
+  // Before the refresh's effect, so its companions see the launch's preview session.
+  useEffect(() => {
+    configManagerSessionId.current = session.configManagerSessionId ?? null;
+  }, [session.configManagerSessionId]);
+
   useEffect(() => {
     setFailed(false);
     if (!refreshes) return;
     let current = true;
-    setRefreshing(true);
     const { config: at } = latest.current;
     const refresh = async () => {
       try {
@@ -95,7 +104,14 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
           fetchPolicy: 'network-only',
         });
         try {
-          latest.current.companion?.(client);
+          const now = latest.current.session;
+          latest.current.companion?.(client, {
+            userDetails: now.userDetails as Row,
+            masterSignInMode,
+            appVersion: now.appVersion,
+            otaVersion: now.otaVersion,
+            configManagerSessionId: configManagerSessionId.current,
+          });
         } catch {
           // A companion's fault never holds up the refresh.
         }
@@ -121,14 +137,15 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
         latest.current.report(error, at.queryLocation);
         if (current) setFailed(true);
       } finally {
-        if (current) setRefreshing(false);
+        if (current) setSettled(inputs);
       }
     };
     void refresh();
     return () => {
       current = false;
-      setRefreshing(false);
     };
+    // `inputs` is these values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, authenticationState, refreshes, accountId, masterSignInMode, attempt]);
 
   useEffect(() => {
@@ -141,10 +158,6 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
     // An executive's own session hides it too, or a launch in that state would keep it up.
     void splash.hide();
   }, [authenticationState]);
-
-  useEffect(() => {
-    configManagerSessionId.current = session.configManagerSessionId ?? null;
-  }, [session.configManagerSessionId]);
 
   /** The context fields both editions publish alike. */
   const published: Pick<

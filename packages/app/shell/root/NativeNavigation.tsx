@@ -1,6 +1,6 @@
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { hideToast } from '@app/ui/toast';
 
 import { useEditionUserContext } from '@app/session/contexts';
@@ -8,16 +8,22 @@ import { UnauthorizedNativeStack } from '@app/navigation/signed-out';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { settings } from '../config';
 import { SIGNED_IN_STATE } from './EditionProviders';
-import { loadSignedIn } from './loadSignedIn';
+import { loadSignedIn, signedInNow } from './loadSignedIn';
 import { useNotificationPermission } from './notifications';
 import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
 
 // The signed-in world (every screen behind the drawer) loads only once a user is
 // signed in, so the signed-out first screen does not wait for it; with a session stored
 // the root's entry has already asked for it (requestSignedInEarly.ts).
-const AuthorizedNativeDrawer = lazy(() =>
-  loadSignedIn().then((module) => ({ default: module.AuthorizedNativeDrawer })),
-);
+const LazyDrawer = lazy(() => loadSignedIn().then((module) => ({ default: module.AuthorizedNativeDrawer })));
+
+// A lazy component suspends at its first draw even when its code is in, and the drawer then
+// waits a fallback commit and a retry; the bundle already in is drawn at once. Chosen once per
+// mount, so a later render never swaps the drawer for another component type.
+function SignedInDrawer() {
+  const [Drawer] = useState(() => signedInNow()?.AuthorizedNativeDrawer ?? LazyDrawer);
+  return <Drawer />;
+}
 
 export function NativeNavigation() {
   const { authenticationState } = useEditionUserContext();
@@ -31,7 +37,7 @@ export function NativeNavigation() {
   // Master sign-in mode is the signed-in state too; every other state is signed out.
   return authenticationState === SIGNED_IN_STATE[settings.APP] ? (
     <Suspense fallback={<FallbackSpinner />}>
-      <AuthorizedNativeDrawer />
+      <SignedInDrawer />
     </Suspense>
   ) : (
     <SignedOutStack />

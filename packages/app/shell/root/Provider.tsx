@@ -1,7 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 
 import { ModalProvider } from '@app/cart/modal';
 import { useEditionUserContext } from '@app/session/contexts';
@@ -11,10 +10,10 @@ import { ShareLinkStateContext } from '@app/ui/share-link';
 import { settings } from '../config';
 import { useApolloClientInit } from '../graphql-client';
 import { EditionAnalyticsProvider, EditionUserProvider } from './EditionProviders';
-import { askUpdateFlag } from './updates/flags';
 import { InAppUpdate, type UpdateFlag } from './updates/InAppUpdate';
 import { NativeNavigation } from './NativeNavigation';
 import { NavigationProvider } from './NavigationProvider';
+import { refreshCompanionFor } from './refreshCompanion';
 
 // Hands the kit the session bits its shared controls need.
 function KitSession({ children }: { children?: ReactNode }) {
@@ -30,7 +29,7 @@ export function Provider() {
   const isAppUpdateAttemptedForThisSession = useRef(false) as UpdateFlag;
   const isOTASyncing = useRef(false) as UpdateFlag;
   const userPromptedForUpdate = useRef(false) as UpdateFlag;
-  const withRefresh = useCallback((client: ApolloClient) => askUpdateFlag(client, settings.APP), []);
+  const withRefresh = useMemo(() => refreshCompanionFor(settings.APP), []);
 
   return (
     <ModalProvider>

@@ -11,10 +11,10 @@ import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { firstFold } from '@app/shell/first-fold';
 import { COLORS, Empty, fs, useScrollToTop } from '@app/ui';
-import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { RenderLayout } from '../../core/RenderLayout';
 import { usePrefetchLayout } from '../../core/usePrefetchLayout';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
+import { homeQueryParams } from './homeLayout';
 import { DispatchedOrdersModal } from './LazyDispatchedOrdersModal';
 import { PageErrorBoundary } from './HomeErrorBoundary';
 import { OnboardingCompletionModal } from './OnboardingCompletionModal';
@@ -56,11 +56,9 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   const listRef = useRef<FlashListRef<layoutConfigObject>>(null);
   const { orders, refresh } = useDispatchedOrders(buyerId, routeId);
   const isDemoAccount = userDetails?.isDemoAccount === true;
-  const queryParams = useMemo(
-    () => ({ screenId: isDemoAccount ? CONFIG_SCREEN_IDS.DEMO_ACCOUNT_HOME_PAGE : CONFIG_SCREEN_IDS.HOME, isMasterSignInMode: masterSignInMode }),
-    [isDemoAccount, masterSignInMode],
-  );
-  // The layout request leaves now; only drawing waits for the running interactions.
+  const queryParams = useMemo(() => homeQueryParams(isDemoAccount, masterSignInMode), [isDemoAccount, masterSignInMode]);
+  // The layout request leaves now (unless the session sent it beside the record refresh); only
+  // drawing waits for the running interactions.
   usePrefetchLayout(queryParams);
 
   useEffect(() => {

@@ -93,8 +93,10 @@ const buyerDetails = (rows: unknown[] | null, variables = { id: 'B1', masterSign
 });
 
 let seen: BuyerUserContextValue | null = null;
+let probedRecords: unknown[] = [];
 function Probe() {
   seen = useContext(BuyerUserContext);
+  probedRecords.push(seen.userDetails);
   return <Text>children</Text>;
 }
 
@@ -127,7 +129,9 @@ beforeEach(() => {
   mockSaved.length = 0;
   mockReports.length = 0;
   seen = null;
+  probedRecords = [];
   mockSession.authenticationState = 'buyer';
+  mockSession.configManagerSessionId = null;
   mockSession.userDetails = { ...initialBuyerUserDetails, buyerId: 'B1' };
   mockSession.masterSignInMode = false;
   mockSession.employeeDetails = null;
@@ -190,10 +194,19 @@ describe('record refresh', () => {
     const companion = jest.fn(() => {
       refreshPending = mockSession.setUserDetails.mock.calls.length === 0 && mockReports.length === 0;
     });
+    mockSession.configManagerSessionId = 'preview-1';
     mount(mocks, companion);
     await waitFor(() => expect(mockSession.setUserDetails.mock.calls.length + mockReports.length).toBe(1));
     expect(companion).toHaveBeenCalledTimes(1);
     expect(refreshPending).toBe(true);
+    // The session as it stands when the refresh leaves, with the launch's preview session.
+    expect(companion).toHaveBeenCalledWith(expect.anything(), {
+      userDetails: { ...initialBuyerUserDetails, buyerId: 'B1' },
+      masterSignInMode: false,
+      appVersion: '6.2.0',
+      otaVersion: null,
+      configManagerSessionId: 'preview-1',
+    });
   });
 
   it('a failing companion does not stop the refresh', async () => {
@@ -235,6 +248,16 @@ describe('record refresh', () => {
 });
 
 describe('render gate and publishing', () => {
+  it('keeps the children out until the refresh answers, also under a record stored by an earlier refresh', async () => {
+    mockSession.userDetails = { ...initialBuyerUserDetails, buyerId: 'B1', areUserDetailsUpdated: true };
+    mount([buyerDetails([{ ...row, preferredLanguageCode: 'hi' }])]);
+    expect(screen.getByTestId('session-loading')).toBeTruthy();
+
+    expect(await screen.findByText('children')).toBeTruthy();
+    expect(probedRecords.length).toBeGreaterThan(0);
+    expect(probedRecords.every((record) => (record as { phoneNumber?: unknown }).phoneNumber === row.phone)).toBe(true);
+  });
+
   it('renders nothing for a buyer whose record has not been refreshed, and hides the splash', async () => {
     mockSession.userDetails = { ...initialBuyerUserDetails, buyerId: '' };
     mount([]);
