@@ -18,15 +18,21 @@ export const createSetAppLanguage =
     }
   };
 
+// The language already in force is not set again: a change, even to the same code, re-renders
+// every text on screen (the start applies the stored language before this provider mounts).
+async function apply(translator: Translator, code: string): Promise<void> {
+  if (translator.language !== code) await translator.changeLanguage(code);
+}
+
 /** At mount: applies the stored language, or stores and applies Hindi on a first start. */
 export async function getLanguageFromAsyncStorage(translator: Translator, report: SetupReporter): Promise<void> {
   try {
     const stored = await readStoredAppLanguage();
     if (!stored) {
       void setAppLanguageAtAppStart(DEFAULT_APP_LANGUAGE);
-      await translator.changeLanguage(DEFAULT_APP_LANGUAGE);
+      await apply(translator, DEFAULT_APP_LANGUAGE);
     } else {
-      await translator.changeLanguage(stored);
+      await apply(translator, stored);
     }
   } catch (error) {
     report(error, 'analyticsContext-getting-app-language-from-asyncstorage-and-setting-into-i18n');

@@ -213,6 +213,21 @@ describe('the buyer set-up', () => {
     await waitFor(() => expect(translator.language).toBe('en'));
   });
 
+  it('leaves the translator alone when the stored language is already in force', async () => {
+    await AsyncStorage.setItem('preferredLanguageCode', 'hi');
+    const changed = jest.fn();
+    translator.on('languageChanged', changed);
+    try {
+      render(tree(session()));
+      await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('preferredLanguageCode'));
+      await act(async () => undefined);
+      expect(translator.language).toBe('hi');
+      expect(changed).not.toHaveBeenCalled();
+    } finally {
+      translator.off('languageChanged', changed);
+    }
+  });
+
   it('initialises the survey client at every evaluation', () => {
     const { rerender } = render(tree(session()));
     rerender(tree(session({ sessionId: 'session-2' })));
