@@ -88,6 +88,6 @@ function writeLanguageTables(out = OUT) {
   return tables;
 }
 
-module.exports = { languageTables, loadRegistry, withEnglishRows, writeLanguageTables, OUT };
+module.exports = { languageTables, loadRegistry, withEnglishRows, writeLanguageTables };
 
 if (require.main === module) writeLanguageTables();
