@@ -28,10 +28,11 @@ function appNamespaces() {
   return known;
 }
 
-/** The string texts `node` may evaluate to: a literal, or either side of a conditional or `||`/`??`. */
+/** The string texts `node` may name: a literal, a list of them, or either side of a conditional or `||`/`??`. */
 function texts(node) {
   if (!node) return [];
   if (node.type === 'StringLiteral') return [node.value];
+  if (node.type === 'ArrayExpression') return node.elements.flatMap(texts);
   if (node.type === 'ConditionalExpression') return [...texts(node.consequent), ...texts(node.alternate)];
   if (node.type === 'LogicalExpression') return [...texts(node.left), ...texts(node.right)];
   if (node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression') return texts(node.expression);

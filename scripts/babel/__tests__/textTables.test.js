@@ -24,6 +24,7 @@ it.each([
     ['catalogue', 'wallet'],
   ],
   ['a name handed to a translator hook', "useTranslation('catalogue'); useFixedT('wallet');", ['catalogue', 'wallet']],
+  ['each name of a list handed to a translator', "useTranslation(['catalogue', 'common']);", ['catalogue', 'common']],
   [
     'either name of a conditional',
     "useTranslation(app === 'buyer' ? 'buyerNavigation' : 'sellerNavigation');",
