@@ -92,7 +92,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist[^/]*|\\.expo)/' },
+    // The web build's text tables are written (and rewritten) by each web export.
+    exclude: { path: '(^|/)(node_modules|dist[^/]*|\\.expo|i18n/generated)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -34,7 +34,15 @@ const STORAGE_WRAPPER = ['packages/app/shell/storage/**', 'packages/app/shell/pl
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/dist-*/**', '**/.expo/**', 'packages/buyer/public/**'],
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/dist-*/**',
+      '**/.expo/**',
+      'packages/buyer/public/**',
+      // Written by each web export (scripts/i18n-tables.js).
+      'packages/app/i18n/generated/**',
+    ],
   },
   {
     // The web build's text tables are written before every web export, so a fresh clone lints without them.

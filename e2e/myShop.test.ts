@@ -186,9 +186,13 @@ it("lists one seller's pending requests priced from that seller's own term, and 
   await imagesLoaded(page);
   await screenshot(page, 'my-shop-seller-requests');
 
+  // The empty state's animation that follows is a file the page serves itself, fetched once drawn.
+  const animationFile = page.waitForResponse((response) => response.url().endsWith('/animations/empty/myShopEmptyAnimation.json'), { timeout: 30000 });
   await list.getByTestId('seller-details/my-shop-request/my-shop-request-card/reject-button').click();
   await page.getByTestId('alert-message-warning-main-container').getByText('POR Rejected').waitFor({ timeout: 20000 });
   await page.getByTestId('empty-view-seller-details-my-shop-request-empty-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('seller-details-my-shop-lottie-illustration').locator('canvas').waitFor();
+  expect((await animationFile).status()).toBe(200);
   await screenshot(page, 'my-shop-seller-requests-rejected');
   const rows = await backend().db.query(`SELECT "status" FROM "myShopRequest_myShopRequest" WHERE "id" = 'msr-metro-sku-16'`);
   expect(rows.rows).toEqual([{ status: 'REJECTED' }]);

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Copies the files the web build serves itself into packages/<edition package>/public/:
-// the Lottie player's WASM engine, so the browser never fetches it from a CDN.
+// the Lottie player's WASM engine, so the browser never fetches it from a CDN, and the
+// empty-state animations, which the player fetches when one is first drawn (no bundle carries
+// them: packages/app/ui/empty/emptyAnimations.web.ts).
 const fs = require('fs');
 const path = require('path');
 
@@ -17,6 +19,7 @@ function findFile(candidates) {
 }
 
 const WASM = 'dotlottie-web/dist/dotlottie-player.wasm';
+const EMPTY_ANIMATIONS = 'packages/app/assets/animations/empty';
 const FILES = [
   {
     from: findFile([
@@ -26,12 +29,16 @@ const FILES = [
     ]),
     to: 'dotlottie-player.wasm',
   },
+  ...fs
+    .readdirSync(path.join(root, EMPTY_ANIMATIONS))
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => ({ from: path.join(root, EMPTY_ANIMATIONS, name), to: `animations/empty/${name}` })),
 ];
 
 function copyWebAssets(pkg) {
   const target = targetOf(pkg);
-  fs.mkdirSync(target, { recursive: true });
   for (const file of FILES) {
+    fs.mkdirSync(path.dirname(path.join(target, file.to)), { recursive: true });
     fs.copyFileSync(file.from, path.join(target, file.to));
   }
   return FILES.map((file) => path.join(target, file.to));

@@ -1,7 +1,12 @@
 #!/usr/bin/env node
-// Writes the web build's text tables, one file per language, from packages/app/i18n/resources:
-//   generated/hi.json  every namespace's Hindi table with the English rows it lacks filled in
-//                      (what a Hindi lookup falling back to English finds), loaded at start;
+// Writes the web build's text tables from packages/app/i18n/resources:
+//   generated/hi/<namespace>.json  one namespace's Hindi table with the English rows it lacks
+//                      filled in (what a Hindi lookup falling back to English finds);
+//   generated/hi/<namespace>.js    adds that table to the translator as it loads: the build
+//                      imports it into each module that names the namespace
+//                      (scripts/babel/textTables.js), so a table comes with the bundle that
+//                      reads it; the default namespace's comes with the translator itself;
+//   generated/namespaces.json      every namespace's name, in registration order;
 //   generated/en.json  the English tables, loaded when the language switches to English.
 // The resource modules stay the one source; this runs before every web export.
 const fs = require('fs');
@@ -57,12 +62,29 @@ function languageTables(registry) {
   };
 }
 
-function writeLanguageTables() {
+/** The module that adds one namespace's Hindi table to the translator when it loads. */
+const hindiTableModule = (namespace) =>
+  `// Written by scripts/i18n-tables.js.\nrequire('../../namespaceTables').addHindiTable(${JSON.stringify(namespace)}, require('./${namespace}.json'));\n`;
+
+/** Writes the tables into `out` (the generated folder by default); answers what it wrote. */
+function writeLanguageTables(out = OUT) {
   const tables = languageTables(loadRegistry());
-  fs.mkdirSync(OUT, { recursive: true });
-  for (const [language, content] of Object.entries(tables)) {
-    fs.writeFileSync(path.join(OUT, `${language}.json`), JSON.stringify(content));
+  const hindi = path.join(out, 'hi');
+  fs.mkdirSync(hindi, { recursive: true });
+  const files = new Map([
+    [path.join(out, 'namespaces.json'), JSON.stringify(tables.hi.namespaces)],
+    [path.join(out, 'en.json'), JSON.stringify(tables.en)],
+  ]);
+  for (const namespace of tables.hi.namespaces) {
+    files.set(path.join(hindi, `${namespace}.json`), JSON.stringify(tables.hi.tables[namespace]));
+    files.set(path.join(hindi, `${namespace}.js`), hindiTableModule(namespace));
   }
+  // Only what changed is written, so a build reading the folder meanwhile never sees half a file
+  // (an unchanged table is the usual case); a namespace dropped from the resources leaves none behind.
+  for (const [file, content] of files) {
+    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== content) fs.writeFileSync(file, content);
+  }
+  for (const name of fs.readdirSync(hindi)) if (!files.has(path.join(hindi, name))) fs.rmSync(path.join(hindi, name));
   return tables;
 }
 

@@ -1,5 +1,6 @@
 // Expo's preset, plus the build-time rewrites: icons imported per family (on the web loaded with
-// their first icon) and, on the web, each document imported from its own area file.
+// their first icon) and, on the web, each document imported from its own area file and each
+// text namespace's table imported by the modules that name it.
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
@@ -7,6 +8,7 @@ module.exports = function babelConfig(api) {
     plugins: [
       require.resolve('../../scripts/babel/iconFamilies'),
       require.resolve('../../scripts/babel/documentAreas'),
+      require.resolve('../../scripts/babel/textTables'),
     ],
   };
 };

@@ -1,6 +1,9 @@
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
 const i18next = require('i18next');
 
-const { languageTables, loadRegistry, withEnglishRows } = require('../i18n-tables');
+const { languageTables, loadRegistry, withEnglishRows, writeLanguageTables } = require('../i18n-tables');
 const { translatorSettings } = require('../../packages/app/i18n/createTranslator');
 
 describe('Hindi table with English rows', () => {
@@ -40,4 +43,29 @@ it('the Hindi tables give every text the two-language translator gives', () => {
     }
   }
   expect(compared).toBeGreaterThan(1000);
+});
+
+// What the web build loads: each namespace's module adds its own Hindi table when required; the
+// English file holds every namespace; a namespace no longer in the resources leaves no file.
+it('writes one self-adding Hindi module per namespace and the English tables whole', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'text-tables-'));
+  try {
+    const out = path.join(dir, 'i18n', 'generated');
+    fs.mkdirSync(path.join(out, 'hi'), { recursive: true });
+    fs.writeFileSync(path.join(out, 'hi', 'dropped.js'), '');
+    // The generated modules require the translator's adder two folders up: a recorder stands in.
+    fs.writeFileSync(
+      path.join(dir, 'i18n', 'namespaceTables.js'),
+      'exports.added = {}; exports.addHindiTable = (ns, table) => { exports.added[ns] = table; };',
+    );
+    const tables = writeLanguageTables(out);
+
+    expect(JSON.parse(fs.readFileSync(path.join(out, 'namespaces.json'), 'utf8'))).toEqual(tables.hi.namespaces);
+    expect(JSON.parse(fs.readFileSync(path.join(out, 'en.json'), 'utf8'))).toEqual(tables.en);
+    expect(fs.existsSync(path.join(out, 'hi', 'dropped.js'))).toBe(false);
+    for (const namespace of tables.hi.namespaces) require(path.join(out, 'hi', `${namespace}.js`));
+    expect(require(path.join(dir, 'i18n', 'namespaceTables.js')).added).toEqual(tables.hi.tables);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });

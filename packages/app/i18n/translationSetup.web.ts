@@ -3,16 +3,20 @@ import { initReactI18next } from 'react-i18next';
 
 import { translatorSettings } from './createTranslator';
 import { LanguageCode } from './languageCode';
-import type { Registry } from './registry';
+import { DEFAULT_NAMESPACE, type Registry } from './registry';
 import type { TranslationTable } from './resources';
-import { englishTables, hindiTables } from './tables.web';
+import { defaultHindiTable, englishTables, namespaceNames } from './tables.web';
 
 type LanguageTables = { namespaces: string[]; tables: Record<string, TranslationTable> };
 
-const hindi = hindiTables() as LanguageTables;
-
 // The Hindi tables already hold English's rows where Hindi has none, so Hindi needs no fallback.
-export const registry: Registry = { namespaces: hindi.namespaces, en: {}, hi: hindi.tables };
+// Only the default namespace's is here at start: every other one is added by the modules that
+// name it as they load (namespaceTables.ts).
+export const registry: Registry = {
+  namespaces: namespaceNames() as string[],
+  en: {},
+  hi: { [DEFAULT_NAMESPACE]: defaultHindiTable() as TranslationTable },
+};
 
 // English arrives on the first switch to it; the switch resolves once its tables are in.
 const englishOnSwitch: BackendModule = {

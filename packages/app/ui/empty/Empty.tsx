@@ -18,7 +18,8 @@ import { fs, height as screenHeight, verticalScale, width as screenWidth } from 
 import { useSheetSlots } from '../modal-v2';
 import { COLORS } from '../theme';
 import { Typography, type TypographyProps } from '../typography';
-import { EMPTY_ANIMATIONS, EMPTY_PICTURES, illustrationOf, type Illustration } from './emptyIllustrations';
+import { EMPTY_ANIMATIONS } from './emptyAnimations';
+import { EMPTY_PICTURES, illustrationOf, type Illustration } from './emptyIllustrations';
 
 export interface EmptyProps {
   screenName?: string;

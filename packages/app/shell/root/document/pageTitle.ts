@@ -3,6 +3,8 @@ import { BuyerRoutes } from '@app/navigation/routes';
 export const APP_NAME = 'Kovra';
 
 // The screens whose own texts name them; other routes fall back to a tab label, then the app's name.
+// A title whose table is not in yet shows the app's name until the screen brings it.
+// text-tables-later: termsPrivacy
 const TITLE_KEYS: Record<string, string> = {
   [BuyerRoutes.SIGN_IN]: 'common:Login',
   [BuyerRoutes.LANGUAGE_SELECTION_UNAUTHORIZED]: 'common:choose-language',

@@ -5,7 +5,8 @@ import { getLanguageCode, i18n } from '@app/i18n';
 import { pageTitle } from './pageTitle';
 
 /**
- * Keeps the tab title on the focused screen's name and `<html lang>` on the app's language.
+ * Keeps the tab title on the focused screen's name and `<html lang>` on the app's language,
+ * also once a table the title needs is added.
  * Returns the step to run when the navigation state changes.
  */
 export function useDocumentTitle(navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
@@ -18,7 +19,12 @@ export function useDocumentTitle(navigation: NavigationContainerRefWithCurrent<P
   useEffect(() => {
     update();
     i18n.on('languageChanged', update);
-    return () => i18n.off('languageChanged', update);
+    // A screen's table may come after the screen is focused (with the screen's own code).
+    i18n.store.on('added', update);
+    return () => {
+      i18n.off('languageChanged', update);
+      i18n.store.off('added', update);
+    };
   }, [update]);
 
   return update;
