@@ -52,6 +52,8 @@ const PAINT_WATCH = `
     if (window.__firstPaint) return;
     for (const el of document.querySelectorAll('[data-testid]')) {
       if (!isFold(el)) continue;
+      // The commit that brings the fold: what is asked for after it is the fold's own.
+      window.__foldInDomWall ??= Date.now();
       requestAnimationFrame(() => {
         if (window.__firstPaint) return;
         window.__firstPaint = performance.now();
@@ -81,6 +83,7 @@ async function measure(context, url, profile, { heap = false } = {}) {
     return {
       ms: fold,
       wall: window.__firstPaintWall,
+      inDomWall: window.__foldInDomWall,
       timeOrigin: performance.timeOrigin,
       bytes: entries.reduce((sum, e) => sum + e.transferSize, nav ? nav.transferSize : 0),
       resources: entries.map((e) => ({ name: e.name, size: e.transferSize, start: e.startTime, end: e.responseEnd })),
@@ -114,6 +117,8 @@ async function measure(context, url, profile, { heap = false } = {}) {
     marks: figures.marks,
     bytes: figures.bytes,
     requests: before.length,
+    // Asked for between the fold's commit and its paint: its own pictures and fonts.
+    foldOwn: before.filter((r) => r.at > figures.inDomWall).length,
     graphqlBatches: before.filter(isGraphql).length,
     fonts: fonts.length,
     fontsTwice: fonts.length - new Set(fonts).size,
@@ -194,7 +199,7 @@ function report(title, rows) {
       `  ${load}: home first fold ${m(home, 'ms').toFixed(0)} ms, bare+libs first text ${m(bare, 'ms').toFixed(0)} ms, home ÷ bare+libs ${(m(home, 'ms') / m(bare, 'ms')).toFixed(2)}`,
     );
     console.log(
-      `        before the fold: ${m(home, 'requests')} requests (bare+libs ${m(bare, 'requests')}), ${kB(m(home, 'bytes'))} (bare+libs ${kB(m(bare, 'bytes'))}; JS ${kB(m(home, 'jsBytes'))}, fonts ${kB(m(home, 'fontBytes'))}), ${m(home, 'graphqlBatches')} GraphQL batches, ${m(home, 'fonts')} font requests (${m(home, 'fontsTwice')} for a file already asked for)`,
+      `        before the fold: ${m(home, 'requests')} requests (${m(home, 'foldOwn')} of them asked for by the fold in the frame that paints it; bare+libs ${m(bare, 'requests')}), ${kB(m(home, 'bytes'))} (bare+libs ${kB(m(bare, 'bytes'))}; JS ${kB(m(home, 'jsBytes'))}, fonts ${kB(m(home, 'fontBytes'))}), ${m(home, 'graphqlBatches')} GraphQL batches, ${m(home, 'fonts')} font requests (${m(home, 'fontsTwice')} for a file already asked for)`,
     );
     const mark = (name) => {
       const values = home.map((r) => r.marks[name]).filter((v) => typeof v === 'number');
