@@ -152,15 +152,18 @@ function ProductList({ rows, kind, props }: { rows: ListRow[]; kind: 'category' 
     // A category row of a brand outside My Shop draws nothing.
     if (kind === 'category' && !(product.brandId && brands.get(product.brandId))) return null;
     const testID = kind === 'category' ? `category${index}-${product.brandId}` : `brand${index}-${product.id}`;
+    // The list card is narrower than the row: centred, it keeps the screen's margin on both sides.
     return (
-      <ProductRow
-        product={product}
-        testID={testID}
-        brands={brands}
-        navigation={navigation}
-        isLoading={isLoading}
-        updatePOItemCacheHandler={updatePOItemCacheHandler}
-      />
+      <View style={styles.cardRow}>
+        <ProductRow
+          product={product}
+          testID={testID}
+          brands={brands}
+          navigation={navigation}
+          isLoading={isLoading}
+          updatePOItemCacheHandler={updatePOItemCacheHandler}
+        />
+      </View>
     );
   };
   return (
@@ -197,6 +200,7 @@ export function ProductListFor({ groupBy, ...props }: ProductListProps & { group
 
 const styles = StyleSheet.create({
   banner: { width: '100%', height: verticalScale(150) },
+  cardRow: { alignItems: 'center' },
   label: { backgroundColor: COLORS.grey50, paddingHorizontal: 16, paddingVertical: 8 },
   loading: { padding: 16, gap: 12 },
   nothing: { height: screenHeight * 0.4 },
