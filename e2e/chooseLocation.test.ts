@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, foreignRequests } from './harness';
+import { appPageForSuite, controlEnabled, controlsClipped, foreignRequests } from './harness';
 import { NO_ADDRESS_BUYER_PHONE, sendTheDraftOrder } from './chooseLocationSteps';
 import { SHOP_POSITION, atPosition } from './devicePosition';
 
@@ -49,6 +49,8 @@ it('moves the pin by a searched place and by typed coordinates', async () => {
 
 it('completes the address, saves it and then sends the order', async () => {
   const { page } = app.session;
+  // The headline can show before the pin's address has settled; Confirm is off until it has.
+  await controlEnabled(page, '[data-testid="confirm-location-button"] [data-testid$="-primary-button-container"]');
   await confirm(page).click();
   await visible(page, 'enter-address-screen').waitFor({ timeout: 10000 });
   const pincode = visible(page, 'sign-up-input-map-pincode-text-input');
