@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import type { RefreshSession } from '@app/session/shared/refreshCompanions';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { buyerLayoutRequest } from '../../core/layoutQuery';
 import { previewSessionIdOf } from '../../core/usePreviewSessionId';
@@ -12,21 +13,13 @@ export function homeQueryParams(isDemoAccount: boolean, masterSignInMode: boolea
   };
 }
 
-export type HomeLayoutSession = {
-  userDetails: Record<string, unknown>;
-  masterSignInMode: boolean;
-  appVersion: string | null;
-  otaVersion: string | null;
-  configManagerSessionId: string | null;
-};
-
 /**
  * Sends the home's first layout page while the buyer's record is refreshed, from the record
  * the refresh replaces, so the home mounting after it finds the answer in the cache. Only a
  * record from an earlier refresh tells the home's page apart (a sign-in's record may lack the
  * demo flag); without one the home asks at its mount.
  */
-export function prefetchHomeLayout(client: ApolloClient, session: HomeLayoutSession): void {
+export function prefetchHomeLayout(client: ApolloClient, session: RefreshSession): void {
   const { userDetails } = session;
   if (userDetails.areUserDetailsUpdated !== true) return;
   const params = homeQueryParams(userDetails.isDemoAccount === true, session.masterSignInMode);
