@@ -113,6 +113,34 @@ it('opens a fold link', async () => {
   expect(page.url()).toContain('category-details');
 });
 
+it('starts again from the stored session without the bundle loader throwing', async () => {
+  const { page } = app.session;
+  const cdp = await page.context().newCDPSession(page);
+  const thrown: string[] = [];
+  cdp.on('Debugger.paused', (event: { reason: string; data?: { description?: string; value?: unknown } }) => {
+    thrown.push(String(event.data?.description ?? event.data?.value ?? event.reason));
+    void cdp.send('Debugger.resume').catch(() => undefined);
+  });
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+  // The probe sees a caught throw.
+  await page.evaluate(() => {
+    try {
+      throw new Error('probe');
+    } catch {
+      // seen by the debugger only
+    }
+  });
+  expect(thrown).toEqual([expect.stringContaining('probe')]);
+  await page.goto(new URL('/', page.url()).href);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await cdp.send('Debugger.setPauseOnExceptions', { state: 'none' });
+  await cdp.detach();
+  // What the libraries throw and catch at their own start (vendor-prefixed style rules, a
+  // function's read-only name) is theirs; the signed-in bundle is loaded before it is required.
+  expect(thrown.filter((message) => /unknown module/i.test(message))).toEqual([]);
+});
+
 it('talks only to the local backend', () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });

@@ -12,6 +12,8 @@ const fs = require('fs');
 const CACHE_ROOT = path.resolve(__dirname, '..', '.cache', 'metro');
 const BABEL_PLUGINS = path.join(__dirname, 'babel');
 const TRANSFORM_WORKER = path.join(__dirname, 'metroWorker.js');
+// `import()`'s runtime: Expo's, loading a split bundle before requiring from it (see the file).
+const ASYNC_REQUIRE = path.resolve(__dirname, '..', 'packages', 'app', 'shell', 'platform', 'bundleLoader', 'asyncRequire.js');
 
 /** A digest of what a transform may inline: the app config and the EXPO_PUBLIC_* variables. */
 function settingsDigest(appConfig, env = process.env) {
@@ -62,8 +64,9 @@ function editionMetroConfig(projectRoot) {
   return {
     ...config,
     transformerPath: TRANSFORM_WORKER,
+    transformer: { ...config.transformer, asyncRequireModulePath: ASYNC_REQUIRE },
     cacheStores: [new Store({ root: CACHE_ROOT })],
-    cacheVersion: `${config.cacheVersion}-${settingsDigest(appConfig)}-${pluginsDigest()}-${workerDigest()}`,
+    cacheVersion: `${config.cacheVersion}-${settingsDigest(appConfig)}-${pluginsDigest()}-${workerDigest()}-${workerDigest(ASYNC_REQUIRE)}`,
   };
 }
 

@@ -1,0 +1,71 @@
+// The stand-in for Expo's runtime throws where Expo's would catch its own "unknown module"
+// error: a module whose bundle is not in yet.
+const mockInBundles = new Set<string>();
+const mockExpoAsyncRequire = Object.assign(
+  jest.fn((moduleID: number, paths: Record<string, string> | null) => {
+    const bundle = paths?.[String(moduleID)];
+    if (bundle != null && !mockInBundles.has(bundle)) throw new Error(`Requiring unknown module "${moduleID}"`);
+    return Promise.resolve({ moduleID });
+  }),
+  {
+    unstable_importMaybeSync: jest.fn((moduleID: number) => ({ moduleID })),
+    prefetch: jest.fn(),
+  },
+);
+jest.mock('expo/internal/async-require-module', () => mockExpoAsyncRequire);
+
+type AsyncRequire = ((moduleID: number, paths: Record<string, string> | null, name?: string) => Promise<unknown>) & {
+  unstable_importMaybeSync: (moduleID: number, paths: Record<string, string> | null) => unknown;
+  prefetch: unknown;
+};
+
+const PATHS = { '7': '/_expo/static/js/web/signedIn-1.js', '8': '/_expo/static/js/web/signedIn-1.js' };
+let loader: jest.Mock<Promise<void>, [string]>;
+let asyncRequire: AsyncRequire;
+
+beforeEach(() => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    asyncRequire = require('../asyncRequire');
+  });
+  mockInBundles.clear();
+  mockExpoAsyncRequire.mockClear();
+  loader = jest.fn((bundle: string) => Promise.resolve().then(() => void mockInBundles.add(bundle)));
+  (globalThis as Record<string, unknown>).__loadBundleAsync = loader;
+});
+
+afterAll(() => {
+  delete (globalThis as Record<string, unknown>).__loadBundleAsync;
+});
+
+it("loads a split module's bundle before requiring it, so nothing is thrown, and loads it once", async () => {
+  await expect(asyncRequire(7, PATHS, 'signedIn')).resolves.toEqual({ moduleID: 7 });
+  expect(loader).toHaveBeenCalledTimes(1);
+  expect(loader).toHaveBeenCalledWith(PATHS['7']);
+  expect(mockExpoAsyncRequire.mock.results.every((r) => r.type === 'return')).toBe(true);
+
+  // Another module of the same bundle: straight to the runtime, which answers at once.
+  expect(asyncRequire.unstable_importMaybeSync(8, PATHS)).toEqual({ moduleID: 8 });
+  await expect(asyncRequire(8, PATHS)).resolves.toEqual({ moduleID: 8 });
+  expect(loader).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a module in the first bundle', 3, PATHS, true],
+  ['no bundle paths', 7, null, true],
+  ['no bundle loader (a phone build)', 7, PATHS, false],
+])('goes straight to the runtime for %s', async (_case, moduleID, paths, withLoader) => {
+  if (!withLoader) delete (globalThis as Record<string, unknown>).__loadBundleAsync;
+  if (!withLoader) mockInBundles.add(PATHS['7']);
+  await expect(asyncRequire(moduleID, paths)).resolves.toEqual({ moduleID });
+  expect(loader).not.toHaveBeenCalled();
+  expect(mockExpoAsyncRequire).toHaveBeenCalledWith(moduleID, paths, undefined);
+});
+
+it('passes on a failed load without requiring, and loads again on the next ask', async () => {
+  loader.mockRejectedValueOnce(new Error('offline'));
+  await expect(asyncRequire(7, PATHS)).rejects.toThrow('offline');
+  expect(mockExpoAsyncRequire).not.toHaveBeenCalled();
+  await expect(asyncRequire(7, PATHS)).resolves.toEqual({ moduleID: 7 });
+  expect(loader).toHaveBeenCalledTimes(2);
+});

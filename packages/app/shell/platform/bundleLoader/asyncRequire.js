@@ -1,0 +1,41 @@
+// The bundler's `import()` runtime (metro's `asyncRequireModulePath`), around Expo's own.
+// On the web Expo's version first tries to require a split module synchronously and, when its
+// bundle is not in yet, catches the "unknown module" error and loads the bundle. That throw
+// happens while the first bundle is still running, and with developer tools or a test driver
+// attached the browser then re-reads the whole first bundle's source for the error's stack
+// (70 ms here, four times that on a slow phone). Loading the bundle first, through the same
+// loader Expo caches per bundle, means nothing is thrown; a bundle already in comes back from
+// that cache, and a module without a bundle of its own goes straight to Expo's.
+/* global __METRO_GLOBAL_PREFIX__ */
+const expoAsyncRequire = require('expo/internal/async-require-module');
+
+const LOADER = `${typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
+
+/** The bundle that holds `moduleID` when it is split out and a loader exists, else null. */
+function bundleOf(moduleID, paths) {
+  const bundlePath = paths == null ? null : paths[String(moduleID)];
+  return bundlePath != null && typeof globalThis[LOADER] === 'function' ? bundlePath : null;
+}
+
+const loaded = new Set();
+
+function asyncRequire(moduleID, paths, moduleName) {
+  const bundlePath = bundleOf(moduleID, paths);
+  if (bundlePath == null || loaded.has(bundlePath)) return expoAsyncRequire(moduleID, paths, moduleName);
+  return globalThis[LOADER](bundlePath).then(() => {
+    loaded.add(bundlePath);
+    return expoAsyncRequire(moduleID, paths, moduleName);
+  });
+}
+
+asyncRequire.unstable_importMaybeSync = function unstable_importMaybeSync(moduleID, paths) {
+  const bundlePath = bundleOf(moduleID, paths);
+  if (bundlePath == null || loaded.has(bundlePath)) return expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
+  return asyncRequire(moduleID, paths);
+};
+
+asyncRequire.prefetch = expoAsyncRequire.prefetch;
+asyncRequire.unstable_resolve = expoAsyncRequire.unstable_resolve;
+asyncRequire.unstable_createWorker = expoAsyncRequire.unstable_createWorker;
+
+module.exports = asyncRequire;
