@@ -1,4 +1,5 @@
 // Reserved for matchers shared by every test.
-// A full run keeps every core busy: what a test waits for may take longer than the library's
-// one second to show, so waits allow three (still inside the five-second test timeout).
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
+// A full run keeps every core busy, and a screen's first draw in a file also loads the modules
+// its lazy parts import, which then takes seconds: waits allow ten (inside the app project's
+// twenty-second test timeout). Only a failing wait lasts that long.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
