@@ -1,6 +1,8 @@
 import { prefetchHomeLayout } from '@app/layout-engine/screens/home/homeLayout';
 import type { RefreshCompanion } from '@app/session/shared/refreshCompanions';
 import type { Edition } from '../config';
+import { BATCH_INTERVAL_MS } from '../graphql-client';
+import { evaluateSignedInAfter } from './loadSignedIn';
 import { askUpdateFlag } from './updates/flags';
 
 /** What the root sends beside an edition's account refresh, so it leaves in the same window. */
@@ -11,5 +13,8 @@ export function refreshCompanionFor(app: Edition): RefreshCompanion {
     // the flag joins the refresh's batch, whose window is already open, whenever it is asked.
     if (app === 'buyer') prefetchHomeLayout(client, session);
     askUpdateFlag(client, app);
+    // The signed-in world's long evaluation waits until this window's batches have left (their
+    // timers were set before this one), and runs while their answers travel.
+    evaluateSignedInAfter(BATCH_INTERVAL_MS);
   };
 }
