@@ -73,7 +73,13 @@ function exportWithMaps(outDir) {
     {
       cwd: buyer,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ...require('../devEnv').devEnv({ onPageOrigin: true }), APP: 'buyer' },
+      env: {
+        ...process.env,
+        CI: '1',
+        ...require('../metroConfig').WEB_EXPORT_ENV,
+        ...require('../devEnv').devEnv({ onPageOrigin: true }),
+        APP: 'buyer',
+      },
     },
   );
   if (res.status !== 0) process.exit(res.status ?? 1);
