@@ -30,7 +30,11 @@ function appFilesOf(from, specifier) {
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return [];
   if (!base.startsWith(app + path.sep)) return [];
-  const candidates = [base, ...VARIANTS.map((ext) => base + ext), ...VARIANTS.map((ext) => path.join(base, `index${ext}`))];
+  const candidates = [
+    base,
+    ...VARIANTS.map((ext) => base + ext),
+    ...VARIANTS.map((ext) => path.join(base, `index${ext}`)),
+  ];
   return candidates.filter((file) => fs.existsSync(file) && fs.statSync(file).isFile());
 }
 
