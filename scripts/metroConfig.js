@@ -6,6 +6,7 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installChunkPolicy } = require('./webChunks');
+const { installReconcileCache } = require('./reconcileCache');
 
 const fs = require('fs');
 
@@ -19,6 +20,8 @@ const CHUNK_POLICY = path.join(__dirname, 'webChunks.js');
 // the modules a package marks free of side effects once nothing uses them. The transform
 // worker's inlined requires are then made after the pass, and the requires of modules a package
 // marks as having side effects stay in place. The phones' bundles are exported without it.
+// The pass's last step is kept in .cache/metro-reconcile/ and run on worker threads
+// (scripts/reconcileCache.js).
 const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** A digest of what a transform may inline: the app config and the EXPO_PUBLIC_* variables. */
@@ -80,6 +83,7 @@ function projectBundlerConfig(projectRoot, keys = []) {
   const config = getDefaultConfig(projectRoot);
   return {
     ...config,
+    serializer: { ...config.serializer, customSerializer: installReconcileCache(config.serializer?.customSerializer) },
     transformerPath: TRANSFORM_WORKER,
     cacheVersion: [config.cacheVersion, ...keys, workerDigest()].join('-'),
   };
