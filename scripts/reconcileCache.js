@@ -191,10 +191,11 @@ function prepareGraph(graph, options, dir, code, log, first) {
     jobs.set(value.path, job);
     if (!job.entry) misses.push({ job, key, buffer });
   }
-  const hits = jobs.size - misses.length;
+  const total = jobs.size;
+  const hits = total - misses.length;
   const report = (ran) =>
     log(
-      `Shaken modules: ${hits} of ${jobs.size} from ${path.relative(process.cwd(), dir)}, ${ran} run on workers ` +
+      `Shaken modules: ${hits} of ${total} from ${path.relative(process.cwd(), dir)}, ${ran} run on workers ` +
         `(${((Date.now() - started) / 1000).toFixed(1)} s)`,
     );
   if (misses.length === 0) {
@@ -254,7 +255,10 @@ function wrapPass(worker) {
         prepareGraph(build.graph, build.options, build.dir, code, build.log, { filename: args.filename, ast }),
       );
     }
-    const job = prepared.get(build.graph).jobs.get(args.filename);
+    const { jobs } = prepared.get(build.graph);
+    const job = jobs.get(args.filename);
+    // Asked once per module; its AST and result are not held past the pass.
+    jobs.delete(args.filename);
     const fits =
       job?.entry &&
       job.ast === ast &&
