@@ -37,8 +37,10 @@ function codeDigest(files = [__filename, JOB_FILE, LOCKFILE]) {
 
 /**
  * The cache key of the serialized job `buffer` run by the code of digest `code`. The bytes also
- * follow how V8 happens to hold an array (a few modules' arrays are held sparse in some builds
- * only), so such a module is run again now and then, never answered from another job.
+ * follow how V8 happens to hold the AST (an import's specifiers are held sparse in some builds,
+ * and a cold build's ASTs, which come from the transform workers rather than the bundler's
+ * cache, serialize to other bytes), so a module is run again now and then, never answered from
+ * another job.
  */
 function jobKey(code, buffer) {
   return crypto.createHash('sha256').update(code).update(buffer).digest('hex');
