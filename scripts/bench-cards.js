@@ -16,6 +16,7 @@ const { chromium } = require('playwright-core');
 
 const { ensureChromium } = require('./chromium');
 const { devEnv, freePort } = require('./devEnv');
+const { WEB_EXPORT_ENV } = require('./metroConfig');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const auth = require('../packages/dev-server/fixtures/auth.json');
 
@@ -78,7 +79,14 @@ function build() {
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: DIR,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', NODE_ENV: 'production', ...devEnv({ onPageOrigin: true }), APP: 'buyer' },
+    env: {
+      ...process.env,
+      CI: '1',
+      NODE_ENV: 'production',
+      ...WEB_EXPORT_ENV,
+      ...devEnv({ onPageOrigin: true }),
+      APP: 'buyer',
+    },
   });
   if (res.status !== 0) throw new Error('building the card bench failed');
 }

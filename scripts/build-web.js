@@ -17,6 +17,7 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { EDITION_IDENTITY } = require('../packages/app/shell/config/expoExtra');
+const { WEB_EXPORT_ENV } = require('./metroConfig');
 
 const packages = path.resolve(__dirname, '..', 'packages');
 const EDITIONS = {
@@ -88,7 +89,13 @@ function exportWeb(outDir) {
     cwd: path.join(packages, EXPORTED_PACKAGE),
     stdio: 'inherit',
     // Every edition's build is this one, so its config names the package's own edition.
-    env: { ...process.env, CI: '1', ...require('./devEnv').devEnv({ onPageOrigin: true }), APP: EXPORTED_PACKAGE },
+    env: {
+      ...process.env,
+      CI: '1',
+      ...WEB_EXPORT_ENV,
+      ...require('./devEnv').devEnv({ onPageOrigin: true }),
+      APP: EXPORTED_PACKAGE,
+    },
   });
   if (res.status === 0) require('./devEnv').recordBuiltPort(outDir);
   return res.status ?? 1;

@@ -6,6 +6,7 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installChunkPolicy } = require('./webChunks');
+const { installReconcileCache } = require('./reconcileCache');
 
 const fs = require('fs');
 
@@ -14,6 +15,16 @@ const BABEL_PLUGINS = path.join(__dirname, 'babel');
 const TRANSFORM_WORKER = path.join(__dirname, 'metroWorker.js');
 // `import()`'s runtime: Expo's, loading a split bundle before requiring from it (see the file).
 const ASYNC_REQUIRE = path.resolve(__dirname, '..', 'packages', 'app', 'shell', 'platform', 'bundleLoader', 'asyncRequire.js');
+const CHUNK_POLICY = path.join(__dirname, 'webChunks.js');
+
+// What every web export runs with (the editions' builds, the module listing, the benchmarks'
+// builds and yardsticks): Expo's whole-graph pass, which drops the exports nothing imports and
+// the modules a package marks free of side effects once nothing uses them. The transform
+// worker's inlined requires are then made after the pass, and the requires of modules a package
+// marks as having side effects stay in place. The phones' bundles are exported without it.
+// The pass's last step is kept in .cache/metro-reconcile/ and run on worker threads
+// (scripts/reconcileCache.js).
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** A digest of what a transform may inline: the app config and the EXPO_PUBLIC_* variables. */
 function settingsDigest(appConfig, env = process.env) {
@@ -54,20 +65,49 @@ function workerDigest(file = TRANSFORM_WORKER) {
   return crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex').slice(0, 16);
 }
 
-function editionMetroConfig(projectRoot) {
+/**
+ * A digest of how the project bundles for the web beyond Expo's defaults: the export's
+ * variables, the transform worker, the chunk policy and `import()`'s runtime. What is built to
+ * be compared with the app (the benchmarks' yardsticks) is rebuilt when it changes.
+ */
+function bundlerDigest(env = WEB_EXPORT_ENV, files = [TRANSFORM_WORKER, CHUNK_POLICY, ASYNC_REQUIRE]) {
+  const hash = crypto.createHash('sha256').update(JSON.stringify(env));
+  for (const file of files) hash.update(fs.readFileSync(file));
+  return hash.digest('hex').slice(0, 16);
+}
+
+/**
+ * Expo's config for `projectRoot` with the project's transform worker and chunk policy;
+ * `keys` go into the transforms' cache key, before the worker's digest.
+ */
+function projectBundlerConfig(projectRoot, keys = []) {
   installChunkPolicy();
   const config = getDefaultConfig(projectRoot);
-  const appConfig = require(path.join(projectRoot, 'app.config.js'));
-  // Expo's own store (written through a temporary file and a rename, so builds running side
-  // by side never read half a file), moved out of the system's temporary folder.
-  const Store = config.cacheStores[0].constructor;
   return {
     ...config,
+    serializer: { ...config.serializer, customSerializer: installReconcileCache(config.serializer?.customSerializer) },
     transformerPath: TRANSFORM_WORKER,
     transformer: { ...config.transformer, asyncRequireModulePath: ASYNC_REQUIRE },
-    cacheStores: [new Store({ root: CACHE_ROOT })],
-    cacheVersion: `${config.cacheVersion}-${settingsDigest(appConfig)}-${pluginsDigest()}-${workerDigest()}-${workerDigest(ASYNC_REQUIRE)}`,
+    cacheVersion: [config.cacheVersion, ...keys, workerDigest(), workerDigest(ASYNC_REQUIRE)].join('-'),
   };
 }
 
-module.exports = { editionMetroConfig, settingsDigest, pluginsDigest, workerDigest, CACHE_ROOT };
+function editionMetroConfig(projectRoot) {
+  const appConfig = require(path.join(projectRoot, 'app.config.js'));
+  const config = projectBundlerConfig(projectRoot, [settingsDigest(appConfig), pluginsDigest()]);
+  // Expo's own store (written through a temporary file and a rename, so builds running side
+  // by side never read half a file), moved out of the system's temporary folder.
+  const Store = config.cacheStores[0].constructor;
+  return { ...config, cacheStores: [new Store({ root: CACHE_ROOT })] };
+}
+
+module.exports = {
+  editionMetroConfig,
+  projectBundlerConfig,
+  settingsDigest,
+  pluginsDigest,
+  workerDigest,
+  bundlerDigest,
+  WEB_EXPORT_ENV,
+  CACHE_ROOT,
+};

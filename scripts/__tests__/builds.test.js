@@ -2,7 +2,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { settingsDigest, pluginsDigest, workerDigest } = require('../metroConfig');
+const { settingsDigest, pluginsDigest, workerDigest, bundlerDigest, WEB_EXPORT_ENV } = require('../metroConfig');
+const { baselineStamp } = require('../bench/baselines');
 const { webBuildDir, pageForEdition, EDITIONS } = require('../build-web');
 const { devEnv } = require('../devEnv');
 const { parseSync } = require('@babel/core');
@@ -45,6 +46,33 @@ describe('the bundler cache key', () => {
   test('the web build names no port, so `npm start` on any port shares the cache', () => {
     expect(Object.values(devEnv({ onPageOrigin: true })).join(' ')).not.toMatch(/:\d{2,5}\b/);
     expect(Object.values(devEnv()).join(' ')).toMatch(/127\.0\.0\.1:\d+/);
+  });
+});
+
+// The benchmarks compare the app with bare apps, so those are bundled as the app is and rebuilt
+// when the app's bundler settings change.
+describe("the yardsticks' build key", () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundler-'));
+  const worker = path.join(dir, 'worker.js');
+  const chunks = path.join(dir, 'chunks.js');
+  fs.writeFileSync(worker, 'module.exports = 1;');
+  fs.writeFileSync(chunks, 'module.exports = 1;');
+  const stamp = (env = WEB_EXPORT_ENV) => baselineStamp('bare+libs', bundlerDigest(env, [worker, chunks]));
+  const edited = (file) => () => {
+    fs.writeFileSync(file, 'module.exports = 2;');
+    const after = stamp();
+    fs.writeFileSync(file, 'module.exports = 1;');
+    return after;
+  };
+  const before = stamp();
+  afterAll(() => fs.rmSync(dir, { recursive: true }));
+
+  test.each([
+    ['without tree shaking', () => stamp({})],
+    ['with another transform worker', edited(worker)],
+    ['with another chunk policy', edited(chunks)],
+  ])('changes when the web is bundled %s', (_, after) => {
+    expect(after()).not.toBe(before);
   });
 });
 

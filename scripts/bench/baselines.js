@@ -1,6 +1,7 @@
 // The yardsticks of bench:boot and bench:home: bare Expo web apps built from the
-// project's own installed packages, each built once into .cache/bench-boot/ and rebuilt
-// when its source or an installed version changes.
+// project's own installed packages with the app's own bundler settings (scripts/metroConfig.js),
+// each built once into .cache/bench-boot/ and rebuilt when its source, an installed version or
+// those settings change.
 //   bare                 one text screen
 //   bare+libs            one text screen inside what a bare app with the app's libraries
 //                        sets up at start: navigators, gesture and safe-area roots, the
@@ -11,6 +12,7 @@ const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const { WEB_EXPORT_ENV, bundlerDigest } = require('../metroConfig');
 
 const root = path.resolve(__dirname, '..', '..');
 const cacheDir = path.join(root, '.cache', 'bench-boot');
@@ -162,11 +164,12 @@ const BASELINES = {
 };
 
 const METRO_CONFIG = `const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
 
-// Packages come from the project's own install, three folders up.
+// Packages come from the project's own install, three folders up; the transform worker and
+// the chunk policy are the app's.
 const root = path.resolve(__dirname, '..', '..', '..');
-const config = getDefaultConfig(__dirname);
+const { projectBundlerConfig } = require(path.join(root, 'scripts', 'metroConfig'));
+const config = projectBundlerConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'packages', 'buyer', 'node_modules'), path.join(root, 'node_modules')];
 module.exports = config;
@@ -214,14 +217,20 @@ function precompressed(dist) {
   return dist;
 }
 
-/** Builds a baseline app once and returns its web build folder. */
-function ensureBaseline(name) {
-  const dir = path.join(cacheDir, name.replace(/\+/g, '-'));
+/** What a baseline's build follows: its files, the versions it bundles and the bundler's settings. */
+function baselineStamp(name, bundler = bundlerDigest()) {
   const files = appFiles(name);
   const versions = ['expo', 'react-native-web', 'react', ...BASELINES[name].libs].map(
     (lib) => `${lib}@${installedVersion(lib)}`,
   );
-  const stamp = crypto.createHash('sha256').update(JSON.stringify({ files, versions })).digest('hex');
+  return crypto.createHash('sha256').update(JSON.stringify({ files, versions, bundler })).digest('hex');
+}
+
+/** Builds a baseline app once and returns its web build folder. */
+function ensureBaseline(name) {
+  const dir = path.join(cacheDir, name.replace(/\+/g, '-'));
+  const files = appFiles(name);
+  const stamp = baselineStamp(name);
   const stampFile = path.join(dir, 'dist', '.stamp');
   if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp)
     return precompressed(path.join(dir, 'dist'));
@@ -232,7 +241,7 @@ function ensureBaseline(name) {
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+    env: { ...process.env, CI: '1', NODE_ENV: 'production', ...WEB_EXPORT_ENV },
   });
   if (res.status !== 0) throw new Error(`building the ${name} app failed`);
   fs.writeFileSync(stampFile, stamp);
@@ -259,4 +268,4 @@ async function applyProfile(cdp, profile) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
 }
 
-module.exports = { BARE_TEXT, BASELINES, START_LIBS, MOBILE, applyProfile, ensureBaseline };
+module.exports = { BARE_TEXT, BASELINES, START_LIBS, MOBILE, applyProfile, baselineStamp, ensureBaseline };

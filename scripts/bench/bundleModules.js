@@ -69,15 +69,17 @@ const wireBytes = (text) =>
 
 function exportWithMaps(outDir) {
   require('../i18n-tables').writeLanguageTables();
-  const res = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-    {
-      cwd: buyer,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ...require('../devEnv').devEnv({ onPageOrigin: true }), APP: 'buyer' },
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
+    cwd: buyer,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      ...require('../metroConfig').WEB_EXPORT_ENV,
+      ...require('../devEnv').devEnv({ onPageOrigin: true }),
+      APP: 'buyer',
     },
-  );
+  });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
 
