@@ -16,7 +16,6 @@ const appProject = {
   roots: ['<rootDir>/packages/app', '<rootDir>/packages/buyer'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
-  testTimeout: 20000,
   transform: appTransform,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   // Folders import each other by alias, as tsconfig's paths and Metro resolve them.

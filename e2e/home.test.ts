@@ -131,7 +131,9 @@ it('starts again from the stored session without the bundle loader throwing', as
       // seen by the debugger only
     }
   });
-  expect(thrown).toEqual([expect.stringContaining('probe')]);
+  expect(thrown).toContainEqual(expect.stringContaining('probe'));
+  // From here on: what the start throws (the screen left may still be throwing and catching).
+  thrown.length = 0;
   await page.goto(new URL('/', page.url()).href);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await cdp.send('Debugger.setPauseOnExceptions', { state: 'none' });
