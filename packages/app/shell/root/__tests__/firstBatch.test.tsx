@@ -4,35 +4,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '@app/analytics';
 import { AuthorizedNativeDrawer } from '@app/navigation/drawer';
-import { initialBuyerUserDetails } from '@app/session';
 import { UserProvider } from '@app/session/buyer';
 import { RefreshCompanionContext } from '@app/session/shared/refreshCompanions';
 import { createApolloClient } from '../../graphql-client';
 import { refreshCompanionFor } from '../refreshCompanion';
+import { buyerRow, restoredBuyerSession, storedBuyerRecord } from '@testing/fixtures/restoredBuyer';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 // A restored session: the hook's own steps (store, session log) are not under test here.
-const mockSession = {
-  authenticationState: 'buyer',
-  userDetails: {} as Record<string, unknown>,
-  setUserDetails: jest.fn(),
-  masterSignInMode: false,
-  versionLoaded: true,
-  signIn: jest.fn(),
-  signOut: jest.fn(async () => undefined),
-  signInEmployee: jest.fn(),
-  signOutEmployee: jest.fn(async () => undefined),
-  signInEmployeeAsBuyer: jest.fn(),
-  accessToken: 'T',
-  employeeDetails: null,
-  sessionId: 'S-1',
-  installReferrer: null,
-  appVersion: '6.2.0',
-  otaVersion: null,
-  configManagerSessionId: null,
-};
+const mockSession = restoredBuyerSession();
 jest.mock('@app/session/buyer/useSession', () => ({
   SESSION_KEYS: { USER_DETAILS: 'userDetails' },
   useSession: () => mockSession,
@@ -41,36 +23,11 @@ jest.mock('@app/session/buyer/useSession', () => ({
 // The socket is lazy and never opens here; the client only needs the constructor to exist.
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
 
-const row = {
-  id: 'B1',
-  isTest: false,
-  isBanned: false,
-  name: 'Asha Traders',
-  phone: '+919800000001',
-  businessName: 'Asha Traders',
-  assets: {},
-  firstName: 'Asha',
-  lastName: 'Rao',
-  isAllowedToOrder: true,
-  address: 'Pune',
-  numberOfOrders: 4,
-  signUpStatus: {},
-  preferredLanguageCode: 'hi',
-  isDemoAccount: false,
-  employeeId: null,
-  totalPayout: 0,
-  numberOfVisits: 1,
-  totalPurchaseAmount: 0,
-  appInstallationTime: '2026-01-02T03:04:05.000Z',
-  lattitude: 18.5,
-  longitude: 73.8,
-};
-// What the last refresh stored, and what a sign-in hands over (no refresh yet).
-const storedRecord = { ...initialBuyerUserDetails, buyerId: 'B1', isDemoAccount: false, isTest: false, areUserDetailsUpdated: true };
+// What a sign-in hands over (no refresh yet).
 const signInRecord = { buyerId: 'B1', firstName: 'Asha' };
 
 const ANSWERS: Record<string, unknown> = {
-  GET_BUYER_DETAILS: { users_buyer: [row] },
+  GET_BUYER_DETAILS: { users_buyer: [buyerRow] },
   GET_FEATURE_FLAG: { master_featureFlag: [] },
   GET_CONFIG: { config: [], configAggregate: { aggregate: { count: 0 } } },
 };
@@ -139,7 +96,7 @@ describe('the first batch of a signed-in start', () => {
     ['answered before the home mounts', ['GET_BUYER_DETAILS']],
     ['still on its way when the home mounts', ['GET_BUYER_DETAILS', 'GET_CONFIG']],
   ])("carries the home's layout beside the record refresh; the home uses it, %s", async (_, heldBack) => {
-    mockSession.userDetails = storedRecord;
+    mockSession.userDetails = storedBuyerRecord;
     holding = new Set(heldBack);
     mountSignedIn();
 

@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initialBuyerUserDetails } from '@app/session';
 import { UserProvider } from '@app/session/buyer';
 import { RefreshCompanionContext } from '@app/session/shared/refreshCompanions';
 import { createApolloClient } from '../../graphql-client';
 import { refreshCompanionFor } from '../refreshCompanion';
+import { buyerRow, restoredBuyerSession, storedBuyerRecord } from '@testing/fixtures/restoredBuyer';
 
 // A returning buyer's start: the session is stored, so the root's first import asks for the
 // signed-in bundle, which is in long before the start-up's first requests leave (the browser's
@@ -26,26 +26,7 @@ jest.mock('../../platform/secureStore', () => {
   return { secureStore: { ...actual.secureStore, isStoredNow: (key: string) => key === 'authorization' } };
 });
 
-const storedRecord = { ...initialBuyerUserDetails, buyerId: 'B1', isDemoAccount: false, isTest: false, areUserDetailsUpdated: true };
-const mockSession = {
-  authenticationState: 'buyer',
-  userDetails: storedRecord as Record<string, unknown>,
-  setUserDetails: jest.fn(),
-  masterSignInMode: false,
-  versionLoaded: true,
-  signIn: jest.fn(),
-  signOut: jest.fn(async () => undefined),
-  signInEmployee: jest.fn(),
-  signOutEmployee: jest.fn(async () => undefined),
-  signInEmployeeAsBuyer: jest.fn(),
-  accessToken: 'T',
-  employeeDetails: null,
-  sessionId: 'S-1',
-  installReferrer: null,
-  appVersion: '6.2.0',
-  otaVersion: null,
-  configManagerSessionId: null,
-};
+const mockSession = restoredBuyerSession(storedBuyerRecord);
 jest.mock('@app/session/buyer/useSession', () => ({
   SESSION_KEYS: { USER_DETAILS: 'userDetails' },
   useSession: () => mockSession,
@@ -53,30 +34,6 @@ jest.mock('@app/session/buyer/useSession', () => ({
 
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
 
-const row = {
-  id: 'B1',
-  isTest: false,
-  isBanned: false,
-  name: 'Asha Traders',
-  phone: '+919800000001',
-  businessName: 'Asha Traders',
-  assets: {},
-  firstName: 'Asha',
-  lastName: 'Rao',
-  isAllowedToOrder: true,
-  address: 'Pune',
-  numberOfOrders: 4,
-  signUpStatus: {},
-  preferredLanguageCode: 'hi',
-  isDemoAccount: false,
-  employeeId: null,
-  totalPayout: 0,
-  numberOfVisits: 1,
-  totalPurchaseAmount: 0,
-  appInstallationTime: '2026-01-02T03:04:05.000Z',
-  lattitude: 18.5,
-  longitude: 73.8,
-};
 let release: () => void = () => undefined;
 
 beforeEach(() => {
@@ -90,7 +47,7 @@ beforeEach(() => {
     // The record's answer waits, as it would on the wire, while the world is evaluated.
     if (names.includes('GET_BUYER_DETAILS')) await new Promise<void>((resolve) => (release = resolve));
     const replies = names.map((name) =>
-      name === 'GET_BUYER_DETAILS' ? { data: { users_buyer: [row] } } : { errors: [{ message: 'not answered here' }] },
+      name === 'GET_BUYER_DETAILS' ? { data: { users_buyer: [buyerRow] } } : { errors: [{ message: 'not answered here' }] },
     );
     return new Response(JSON.stringify(replies), { status: 200, headers: { 'content-type': 'application/json' } });
   }) as typeof fetch;
