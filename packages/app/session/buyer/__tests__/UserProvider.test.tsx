@@ -6,26 +6,9 @@ import { Text } from 'react-native';
 import { buyerMutations, buyerQueries, commonQueries } from '@app/graphql/buyer';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerUserContextValue } from '../../contexts';
 import { RefreshCompanionContext, type RefreshCompanion } from '../../shared/refreshCompanions';
+import { restoredBuyerSession } from '@testing/fixtures/restoredBuyer';
 
-const mockSession = {
-  authenticationState: 'buyer' as string | null,
-  userDetails: { ...initialBuyerUserDetails, buyerId: 'B1' } as Record<string, unknown>,
-  setUserDetails: jest.fn(),
-  masterSignInMode: false,
-  versionLoaded: true,
-  signIn: jest.fn(),
-  signOut: jest.fn(async () => undefined),
-  signInEmployee: jest.fn(),
-  signOutEmployee: jest.fn(async () => undefined),
-  signInEmployeeAsBuyer: jest.fn(),
-  accessToken: 'T',
-  employeeDetails: null as string | null,
-  sessionId: 'S-1',
-  installReferrer: null,
-  appVersion: '6.2.0',
-  otaVersion: null,
-  configManagerSessionId: null as string | null,
-};
+const mockSession = restoredBuyerSession({ ...initialBuyerUserDetails, buyerId: 'B1' });
 jest.mock('../useSession', () => ({
   SESSION_KEYS: { USER_DETAILS: 'userDetails' },
   useSession: () => mockSession,
