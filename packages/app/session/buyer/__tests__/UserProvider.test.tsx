@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { buyerMutations, buyerQueries, commonQueries } from '@app/graphql/buyer';
 import { BuyerUserContext, initialBuyerUserDetails, type BuyerUserContextValue } from '../../contexts';
 import { RefreshCompanionContext, type RefreshCompanion } from '../../shared/refreshCompanions';
-import { restoredBuyerSession } from '@testing/fixtures/restoredBuyer';
+import { buyerRow, restoredBuyerSession } from '@testing/fixtures/restoredBuyer';
 
 const mockSession = restoredBuyerSession({ ...initialBuyerUserDetails, buyerId: 'B1' });
 jest.mock('../useSession', () => ({
@@ -44,30 +44,12 @@ jest.mock('@app/ui', () => {
 
 import { UserProvider } from '../UserProvider';
 
+// The shared row as the client's cache hands it over, in English, with an empty profile picture.
 const row = {
+  ...buyerRow,
   __typename: 'users_buyer',
-  id: 'B1',
-  isTest: false,
-  isBanned: false,
-  name: 'Asha Traders',
-  phone: '+919800000001',
-  businessName: 'Asha Traders',
   assets: { profilePicObj: { key: null } },
-  firstName: 'Asha',
-  lastName: 'Rao',
-  isAllowedToOrder: true,
-  address: 'Pune',
-  numberOfOrders: 4,
-  signUpStatus: {},
   preferredLanguageCode: 'en',
-  isDemoAccount: false,
-  employeeId: null,
-  totalPayout: 0,
-  numberOfVisits: 1,
-  totalPurchaseAmount: 0,
-  appInstallationTime: '2026-01-02T03:04:05.000Z',
-  lattitude: 18.5,
-  longitude: 73.8,
 };
 
 const buyerDetails = (rows: unknown[] | null, variables = { id: 'B1', masterSignInMode: false }) => ({
