@@ -23,6 +23,8 @@ const LOCKFILE = path.resolve(__dirname, '..', 'package-lock.json');
 // Jobs per worker below which another worker costs more to start than it saves.
 const POOL_THRESHOLD = 32;
 const MAX_WORKERS = 8;
+// Entries no build has read or written for this long are removed.
+const KEEP_DAYS = 7;
 const INSTALLED = Symbol.for('kovra.reconcileCache');
 
 /**
@@ -102,6 +104,9 @@ function readEntry(dir, key) {
   let bytes;
   try {
     bytes = fs.readFileSync(file);
+    // Read entries stay young, so pruning drops only what builds stopped asking for.
+    const now = new Date();
+    fs.utimesSync(file, now, now);
   } catch {
     return null;
   }
@@ -110,6 +115,46 @@ function readEntry(dir, key) {
   } catch {
     return null;
   }
+}
+
+/** Removes the entries of `dir` unused since `cutoff` (ms); a file that goes meanwhile is skipped. */
+function pruneEntries(dir, cutoff = Date.now() - KEEP_DAYS * 24 * 3600 * 1000) {
+  let removed = 0;
+  let subs;
+  try {
+    subs = fs.readdirSync(dir);
+  } catch {
+    return removed;
+  }
+  for (const sub of subs) {
+    const folder = path.join(dir, sub);
+    let names;
+    try {
+      names = fs.readdirSync(folder);
+    } catch {
+      continue;
+    }
+    for (const name of names) {
+      const file = path.join(folder, name);
+      try {
+        if (fs.statSync(file).mtimeMs < cutoff) {
+          fs.rmSync(file, { force: true });
+          removed += 1;
+        }
+      } catch {
+        // Gone already, or written by another build while we looked.
+      }
+    }
+  }
+  return removed;
+}
+
+const pruned = new Set();
+/** Prunes `dir` at most once a process: a build reads every entry it needs before this runs. */
+function pruneOnce(dir) {
+  if (pruned.has(dir)) return;
+  pruned.add(dir);
+  pruneEntries(dir);
 }
 
 /**
@@ -195,11 +240,13 @@ function prepareGraph(graph, options, dir, code, log, first) {
   }
   const total = jobs.size;
   const hits = total - misses.length;
-  const report = (ran) =>
+  const report = (ran) => {
+    pruneOnce(dir);
     log(
       `Shaken modules: ${hits} of ${total} from ${path.relative(process.cwd(), dir)}, ${ran} run on workers ` +
         `(${((Date.now() - started) / 1000).toFixed(1)} s)`,
     );
+  };
   if (misses.length === 0) {
     report(0);
     return { jobs, ready: null };
@@ -297,4 +344,4 @@ function wrapPass(worker) {
   return builds;
 }
 
-module.exports = { installReconcileCache, codeDigest, jobKey, moduleJob, CACHE_DIR };
+module.exports = { installReconcileCache, codeDigest, jobKey, moduleJob, pruneEntries, CACHE_DIR, KEEP_DAYS };

@@ -7,7 +7,7 @@ const { transform } = require('@expo/metro-config/build/transform-worker/metro-t
 const {
   reconcileTransformSerializerPlugin: expoPass,
 } = require('@expo/metro-config/build/serializer/reconcileTransformSerializerPlugin');
-const { installReconcileCache, moduleJob, jobKey, codeDigest } = require('../reconcileCache');
+const { installReconcileCache, moduleJob, jobKey, codeDigest, pruneEntries, KEEP_DAYS } = require('../reconcileCache');
 
 // Real transforms of three small modules, finished by Expo's pass alone, by the cached pass's
 // workers and from its cache: the three must come out the same.
@@ -103,6 +103,25 @@ describe('the cached reconcile pass', () => {
       expect.stringMatching(/^Shaken modules: 0 of 3 .*, 3 run on workers/),
       expect.stringMatching(/^Shaken modules: 3 of 3 .*, 0 run on workers/),
     ]);
+  });
+
+  it('keeps the entries builds read and drops those no build asked for since', async () => {
+    const serializer = installReconcileCache((...args) => expoPass(...args), { dir, log: () => {} });
+    await serializer(ENTRY, [], await graphOf(), {});
+    const files = () =>
+      fs
+        .readdirSync(dir)
+        .flatMap((sub) => fs.readdirSync(path.join(dir, sub)).map((name) => path.join(dir, sub, name)));
+    const written = files();
+    expect(written).toHaveLength(3);
+    const old = new Date(Date.now() - (KEEP_DAYS + 1) * 24 * 3600 * 1000);
+    const stray = path.join(dir, written[0].split(path.sep).at(-2), 'f'.repeat(64));
+    fs.writeFileSync(stray, 'left by an older build');
+    for (const file of [...written, stray]) fs.utimesSync(file, old, old);
+
+    await serializer(ENTRY, [], await graphOf(), {});
+    expect(pruneEntries(dir)).toBe(1);
+    expect(files().sort()).toEqual([...written].sort());
   });
 
   it("leaves a module whose job fails to Expo's pass, which reports the fault", async () => {
