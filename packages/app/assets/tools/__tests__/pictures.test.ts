@@ -73,6 +73,40 @@ describe('the picture table', () => {
   });
 });
 
+describe('backdrops', () => {
+  // The pictures the app lays behind text: an ImageBackground's source, a picture placed
+  // absolutely under a card's content.
+  it.each([
+    ['IMAGES', 'brandPageCloudBackground'],
+    ['IMAGES', 'cloudBackGround'],
+    ['IMAGES', 'tileBackground'],
+    ['IMAGES', 'rewardsStripBackground'],
+    ['IMAGES', 'scratch_card_background'],
+  ])('draws %s.%s as a plain middle with its glyphs near the edges only', (set, key) => {
+    const { Resvg } = require('@resvg/resvg-js'); // eslint-disable-line @typescript-eslint/no-require-imports
+    const [width, height] = [360, 320];
+    const image = new Resvg(pictureSvg(table[set][key], width, height)).render();
+    const pixel = (x: number, y: number) => image.pixels.readUInt32BE((y * image.width + x) * 4);
+    const wash = pixel(Math.round(width / 2), Math.round(height / 2));
+    const colours = (x0: number, x1: number, y0: number, y1: number) => {
+      const seen = new Set<number>();
+      for (let y = Math.round(y0 * height); y < y1 * height; y += 2) {
+        for (let x = Math.round(x0 * width); x < x1 * width; x += 2) seen.add(pixel(x, y));
+      }
+      return seen;
+    };
+    // The middle three fifths each way, where a block's text sits, is the wash alone.
+    expect([...colours(0.2, 0.8, 0.2, 0.8)]).toEqual([wash]);
+    // Something is drawn in the corners, faint: every pixel stays light.
+    const corner = colours(0, 0.25, 0, 0.25);
+    expect(corner.size).toBeGreaterThan(1);
+    for (const rgba of corner) {
+      const channels = [rgba >>> 24, (rgba >>> 16) & 255, (rgba >>> 8) & 255];
+      expect(Math.min(...channels)).toBeGreaterThan(150);
+    }
+  });
+});
+
 describe("the kit's inline glyphs", () => {
   it('are written from the list as the tool writes them today', () => {
     expect(fs.readFileSync(GLYPH_TABLE, 'utf8')).toBe(glyphTableSource());
