@@ -141,7 +141,8 @@ function seedPictureRow(pathname, owner) {
   const name = rest.join('/');
   const colour = CARD_COLOURS[hashOf(pathname) % CARD_COLOURS.length];
   const glyph = glyphFor(name);
-  const banner = ['banners', 'feed', 'promotions', 'intro'].includes(folder) || /-banner\.png$/.test(name);
+  // A brand's cover spans the page's width; a scratch card's cover is a square tile.
+  const banner = ['banners', 'feed', 'promotions', 'intro'].includes(folder) || /-banner\.png$/.test(name) || (folder === 'brands' && /-cover\.png$/.test(name));
   const tall = folder === 'stories';
   const size = banner ? [384, 192] : tall ? [216, 384] : [192, 192];
   if (folder === 'brand') return { row: { form: 'badge', name: 'storefront', colour: name.includes('dark') ? 'violetSecondary900' : 'primary' }, size };
