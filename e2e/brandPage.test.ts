@@ -80,6 +80,8 @@ it('submits the visit form into a form entry', async () => {
   const field = page.getByTestId(`${FORM}visitNote-text-input`);
   await field.waitFor({ timeout: 20000 });
   await field.fill('Tuesday morning');
+  // The sheet has risen when its submit button stands still on screen.
+  await settledOnScreen(page, SUBMIT);
   await shot(page, '05-visit-form');
   await page.getByTestId(SUBMIT).click();
   await field.waitFor({ state: 'detached', timeout: 20000 });
