@@ -73,6 +73,22 @@ const GLYPHS = {
   kovra: 'storefront',
 };
 
+// What a picture of a folder shows when no word of its name has a glyph: a picture frame would
+// read as a picture that failed to load.
+const FOLDER_GLYPHS = {
+  banks: 'bank-outline',
+  bytes: 'play-box-outline',
+  categories: 'gift-outline',
+  feed: 'newspaper-variant-outline',
+  kyc: 'file-document-outline',
+  people: 'account',
+  posts: 'newspaper-variant-outline',
+  proofs: 'receipt-text-outline',
+  schemes: 'sale-outline',
+  scratch: 'gift',
+  surveys: 'clipboard-list-outline',
+};
+
 function hashOf(text) {
   let h = 2166136261;
   for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0), 16777619) >>> 0;
@@ -156,7 +172,7 @@ function seedPictureRow(pathname, owner) {
     return { row: { form: 'scene', name: glyph, colour, accents: [] }, size };
   }
   const accents = folder === 'brands' || folder === 'categories' ? ['star-four-points'] : [];
-  return { row: { form: 'scene', name: glyph ?? 'image-outline', colour, accents }, size };
+  return { row: { form: 'scene', name: glyph ?? FOLDER_GLYPHS[folder] ?? 'image-outline', colour, accents }, size };
 }
 
 function writeSeedPictures() {
