@@ -54,6 +54,10 @@ it('refuses a social link that is not a secure web address', async () => {
   await youtube.scrollIntoViewIfNeeded();
   await youtube.click();
   await page.getByText('Invalid Link! Please try again.').first().waitFor({ timeout: 10000 });
+  // The toast's text is in the page before it slides in: wait for it on screen, then for it to leave.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid$="-toast-main-container"]')).some((toast) => toast.getBoundingClientRect().top >= 0),
+  );
   await toastsGone(page);
 });
 

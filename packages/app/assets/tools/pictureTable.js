@@ -4,7 +4,7 @@
 //   badge(name, colour)            a white glyph on a rounded square of the colour (logos, app marks)
 //   scene(name, colour, accents)   a tinted shape with the glyph large and small accent glyphs
 //                                  around it (empty states, help, banners, onboarding)
-//   backdrop(name, colour, accents) a soft wash with small faint glyphs in the corners only, for the
+//   backdrop(name, colour, accents) a soft wash with small faint glyphs in the lower corners only, for the
 //                                  pictures drawn behind text (ImageBackground sources, absolutely
 //                                  placed pictures under a card's content)
 //   letters(text, colour)          a tinted card with a few letters (banks, whose marks are not open)

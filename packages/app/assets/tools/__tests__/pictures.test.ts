@@ -82,7 +82,7 @@ describe('backdrops', () => {
     ['IMAGES', 'tileBackground'],
     ['IMAGES', 'rewardsStripBackground'],
     ['IMAGES', 'scratch_card_background'],
-  ])('draws %s.%s as a plain middle with its glyphs near the edges only', (set, key) => {
+  ])('draws %s.%s as a plain middle and top with its glyphs in the lower corners only', (set, key) => {
     const { Resvg } = require('@resvg/resvg-js'); // eslint-disable-line @typescript-eslint/no-require-imports
     const [width, height] = [360, 320];
     const image = new Resvg(pictureSvg(table[set][key], width, height)).render();
@@ -95,10 +95,12 @@ describe('backdrops', () => {
       }
       return seen;
     };
-    // The middle three fifths each way, where a block's text sits, is the wash alone.
+    // The middle three fifths each way, where a block's text sits, and the top, where a logo or
+    // buttons may sit, are the wash alone.
     expect([...colours(0.2, 0.8, 0.2, 0.8)]).toEqual([wash]);
-    // Something is drawn in the corners, faint: every pixel stays light.
-    const corner = colours(0, 0.25, 0, 0.25);
+    expect([...colours(0, 1, 0, 0.5)]).toEqual([wash]);
+    // Something is drawn in a lower corner, faint: every pixel stays light.
+    const corner = colours(0, 0.25, 0.75, 1);
     expect(corner.size).toBeGreaterThan(1);
     for (const rgba of corner) {
       const channels = [rgba >>> 24, (rgba >>> 16) & 255, (rgba >>> 8) & 255];
