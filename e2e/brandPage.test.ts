@@ -54,6 +54,10 @@ it('refuses a social link that is not a secure web address', async () => {
   await youtube.scrollIntoViewIfNeeded();
   await youtube.click();
   await page.getByText('Invalid Link! Please try again.').first().waitFor({ timeout: 10000 });
+  // The toast's text is in the page before it slides in: wait for it on screen, then for it to leave.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid$="-toast-main-container"]')).some((toast) => toast.getBoundingClientRect().top >= 0),
+  );
   await toastsGone(page);
 });
 
@@ -80,6 +84,8 @@ it('submits the visit form into a form entry', async () => {
   const field = page.getByTestId(`${FORM}visitNote-text-input`);
   await field.waitFor({ timeout: 20000 });
   await field.fill('Tuesday morning');
+  // The sheet has risen when its submit button stands still on screen.
+  await settledOnScreen(page, SUBMIT);
   await shot(page, '05-visit-form');
   await page.getByTestId(SUBMIT).click();
   await field.waitFor({ state: 'detached', timeout: 20000 });

@@ -57,6 +57,8 @@ it("shows a brand's figures and facts, and applies through its form", async () =
   await screenshot(page, 'distributorship-details');
   await visible(page, 'distributorship-stats-view-more').click();
   await visible(page, 'preferred-locations-fold').waitFor({ timeout: 15000 });
+  // The scroll to the fold moves the list, never the page: the side menu stays out of sight.
+  expect(await page.evaluate(() => [document.scrollingElement?.scrollLeft, document.scrollingElement?.scrollWidth])).toEqual([0, 360]);
   await screenshot(page, 'distributorship-details-locations');
 
   const { rows } = await db().query('SELECT "brandId" FROM "users_user_brandDistributorship" WHERE "buyerId" = $1 ORDER BY "brandId"', [BUYER]);

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, followLink, signInAsTestBuyer } from './harness';
+import { appPageForSuite, followLink, settledOnScreen, signInAsTestBuyer } from './harness';
 
 // The onboarding stack's screens once in English, and the visit request that shares the brand list.
 const PHONE = '9999999995';
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 }, language: 'en' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/onboarding-stack-en-${name}.png` });
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const visible = (page: Page, testID: string, ending = false) => page.locator(`[data-testid${ending ? '$' : ''}="${testID}"]:visible`).first();
 const primary = (key: string) => `${key}-CTA-primary-primary-button-container-primary-button-container`;
 
 it('a category link with no shop types chosen offers the way back to them', async () => {
@@ -41,6 +41,9 @@ it('the visit request lists the brands that take visits and opens the chosen one
   await shot(page, '4-visit-brands');
   await visible(page, primary('request-visit-brand-continue')).click();
   await page.getByText('When should the sales executive come?').waitFor({ timeout: 20000 });
+  // The form's sheet stays once it has risen: its submit button stands still on screen.
+  const submit = await visible(page, 'form-cta-CTA-primary-primary-button-container-primary-button-container', true).getAttribute('data-testid');
+  await settledOnScreen(page, submit ?? '');
   await shot(page, '5-visit-form');
 });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, controlsClipped, controlsOutsideCards, foreignRequests } from './harness';
+import { ORIGIN, appPageForSuite, controlsClipped, controlsOutsideCards, foreignRequests, imagesLoaded } from './harness';
 
 // What a buyer sees on an order's details, order by order of the seed.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
@@ -79,6 +79,9 @@ it("a completed order's rewards strip shows what it earned, and its scratch card
   await shot(page, 'rewards-strip');
   await visible(page, 'purchase-order-details-buyer-reward-scratch_card').click();
   await visible(page, 'scratch-card-slider-modal-backdrop-layer').waitFor({ timeout: 10000 });
+  // The sheet as the buyer sees it once the card's details are in: its header, not its placeholder.
+  await page.locator('[data-testid="modal-header-skeleton"]:visible').first().waitFor({ state: 'hidden', timeout: 15000 });
+  await imagesLoaded(page);
   await shot(page, 'scratch-card-sheet');
 });
 

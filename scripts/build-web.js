@@ -69,6 +69,18 @@ function pageForEdition(html, edition) {
     .replace(/<head>/, `<head>\n    <meta name="kovra-edition" content="${edition}" />`);
 }
 
+const ROOT_CLIP = '<style id="kovra-root">#root { overflow: clip; }</style>';
+
+/**
+ * The exported page with the app's root clipping what lies outside it (the side menu waiting
+ * beside the screen): a scroll into view (a list's scroll to an index) must never move the page
+ * sideways, as no phone screen can be.
+ */
+function pageWithClippedRoot(html) {
+  if (html.includes('id="kovra-root"')) return html;
+  return html.replace(/<\/head>/, `  ${ROOT_CLIP}\n  </head>`);
+}
+
 /** Makes the build in `dir` run as `edition`. */
 function markEdition(dir, edition) {
   const page = path.join(dir, 'index.html');
@@ -97,7 +109,11 @@ function exportWeb(outDir) {
       APP: EXPORTED_PACKAGE,
     },
   });
-  if (res.status === 0) require('./devEnv').recordBuiltPort(outDir);
+  if (res.status === 0) {
+    const page = path.join(outDir, 'index.html');
+    fs.writeFileSync(page, pageWithClippedRoot(fs.readFileSync(page, 'utf8')));
+    require('./devEnv').recordBuiltPort(outDir);
+  }
   return res.status ?? 1;
 }
 
@@ -125,7 +141,7 @@ function buildWeb(editions = Object.keys(EDITIONS), purpose = 'test') {
   return copies.length ? precompressFolders(copies) : 0;
 }
 
-module.exports = { editionOf, purposeOf, webBuildDir, buildWeb, markEdition, pageForEdition, EDITIONS };
+module.exports = { editionOf, purposeOf, webBuildDir, buildWeb, markEdition, pageForEdition, pageWithClippedRoot, EDITIONS };
 
 if (require.main === module) {
   const only = editionArg(process.argv);

@@ -4,7 +4,7 @@ const path = require('path');
 
 const { settingsDigest, pluginsDigest, workerDigest, bundlerDigest, WEB_EXPORT_ENV } = require('../metroConfig');
 const { baselineStamp } = require('../bench/baselines');
-const { webBuildDir, pageForEdition, EDITIONS } = require('../build-web');
+const { webBuildDir, pageForEdition, pageWithClippedRoot, EDITIONS } = require('../build-web');
 const { devEnv } = require('../devEnv');
 const { parseSync } = require('@babel/core');
 const { inlinesRequires } = require('../metroWorker');
@@ -146,6 +146,13 @@ describe('one export serves every edition', () => {
       `<meta name="kovra-edition" content="${edition}" />`,
     ]);
     expect(page).toContain(`<title>${title}</title>`);
+    expect(page).toContain('<script src="/_expo/x.js"></script>');
+  });
+
+  test("clips the app's root once, in the head, whatever edition the page is marked with later", () => {
+    const page = pageForEdition(pageWithClippedRoot(pageWithClippedRoot(exported)), 'seller');
+    expect(page.match(/#root \{ overflow: clip; \}/g)).toHaveLength(1);
+    expect(page.indexOf('overflow: clip')).toBeLessThan(page.indexOf('</head>'));
     expect(page).toContain('<script src="/_expo/x.js"></script>');
   });
 

@@ -34,7 +34,7 @@ const product = (id, brandId, label, price, extra = {}) => ({
   isOrderable: true,
   priority: 90,
   isInMyShop: false,
-  assets: { icon: `/assets/seed/products/${id}.png`, images: [`/assets/seed/products/${id}.png`] },
+  assets: { icon: `/assets/seed/products/${id}.png`, front: { images: [`/assets/seed/products/${id}.png`] } },
   ...extra,
 });
 

@@ -93,6 +93,19 @@ function pictureSvg(row, width, height, { background } = {}) {
       });
       return svgDocument(width, height, parts.join(''), background);
     }
+    case 'backdrop': {
+      // Content is drawn over a backdrop: a soft wash, and only small faint glyphs tucked into
+      // the lower corners, so nothing competes with the text in the middle or with what a block
+      // puts at its top (a logo overlapping it, a header's buttons).
+      const wash = towardsWhite(main, 0.9);
+      const faint = towardsWhite(main, 0.78);
+      const size = short * 0.13;
+      const inset = short * 0.14;
+      const corners = [[inset, height - inset], [width - inset, height - inset]];
+      const parts = [`<rect width="${width}" height="${height}" fill="${wash}"/>`];
+      corners.forEach(([x, y], i) => parts.push(placedGlyph(i === 0 ? row.name : (row.accents[0] ?? row.name), faint, x, y, size)));
+      return svgDocument(width, height, parts.join(''), background);
+    }
     case 'letters': {
       const tint = towardsWhite(main, 0.85);
       const size = Math.min(height * 0.44, (width * 1.5) / Math.max(row.text.length, 1));

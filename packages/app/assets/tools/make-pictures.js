@@ -24,6 +24,9 @@ const SCALES = [1, 2, 3];
 // Icons are 48 points; illustrations are drawn larger because screens show them large
 // (a sign-in banner fills the width), and the web at density 1 takes the 1x file.
 function sizeOf(name, row) {
+  // A backdrop is stretched over a block of about a phone's width: square-ish, so a cover fit
+  // crops little and keeps its corners.
+  if (row.form === 'backdrop') return [360, 320];
   if (row.form !== 'scene') return [48, 48];
   return WIDE.test(name) ? [480, 270] : [144, 144];
 }

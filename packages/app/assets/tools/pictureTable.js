@@ -4,12 +4,16 @@
 //   badge(name, colour)            a white glyph on a rounded square of the colour (logos, app marks)
 //   scene(name, colour, accents)   a tinted shape with the glyph large and small accent glyphs
 //                                  around it (empty states, help, banners, onboarding)
+//   backdrop(name, colour, accents) a soft wash with small faint glyphs in the lower corners only, for the
+//                                  pictures drawn behind text (ImageBackground sources, absolutely
+//                                  placed pictures under a card's content)
 //   letters(text, colour)          a tinted card with a few letters (banks, whose marks are not open)
 // A key missing here is drawn with the neutral glyph and named by the tool when it runs.
 
 const glyph = (name, colour = 'grey700') => ({ form: 'glyph', name, colour });
 const badge = (name, colour = 'primary') => ({ form: 'badge', name, colour });
 const scene = (name, colour = 'violet500', accents = []) => ({ form: 'scene', name, colour, accents });
+const backdrop = (name, colour = 'violet500', accents = []) => ({ form: 'backdrop', name, colour, accents });
 const letters = (text, colour = 'blue500') => ({ form: 'letters', text, colour });
 
 // Keys whose meaning neither their words nor their callers make clear (listed in README.md).
@@ -126,7 +130,7 @@ const IMAGES = {
   kovraCoinsWithStars2X: scene('circle-multiple', 'yellow500', ['star-four-points', 'star']),
   balance_icon: glyph('wallet-outline', 'green500'),
   scratch_card_icon: glyph('card-text', 'violet500'),
-  scratch_card_background: scene('card-text-outline', 'violet500', ['star-four-points']),
+  scratch_card_background: backdrop('star-four-points', 'violet500', ['star']),
   better_luck_next_time: scene('emoticon-sad-outline', 'orange500', ['reload']),
   rupee_coin_icon: glyph('currency-inr', 'green500'),
   rupee: glyph('currency-inr', 'green500'),
@@ -138,7 +142,7 @@ const IMAGES = {
   left_right_arrow: glyph('swap-horizontal', 'grey700'),
   reward_gift_box: scene('gift', 'magenta500', ['star-four-points']),
   reward_strip: scene('trophy-outline', 'yellow500', ['gift-outline', 'star']),
-  rewardsStripBackground: scene('trophy-outline', 'yellow500', ['star-four-points', 'star']),
+  rewardsStripBackground: backdrop('star-four-points', 'yellow500', ['star']),
   PROMOTION_OFFER_ICON: glyph('sale', 'orange500'),
   promotion_offer_icon_green: glyph('sale', 'green500'),
   offer_icon: glyph('tag-heart-outline', 'orange500'),
@@ -271,9 +275,9 @@ const IMAGES = {
   logout_icon: glyph('logout', 'red500'),
 
   // brand
-  brandPageCloudBackground: scene('weather-cloudy', 'blue300'),
-  cloudBackGround: scene('weather-cloudy', 'blue300'),
-  tileBackground: scene('view-grid-outline', 'violet300'),
+  brandPageCloudBackground: backdrop('weather-cloudy', 'blue300', ['star-four-points']),
+  cloudBackGround: backdrop('weather-cloudy', 'blue300', ['star-four-points']),
+  tileBackground: backdrop('view-grid-outline', 'violet300'),
   request_Salesman_Visit: glyph('account-tie-voice-outline', 'violet500'),
   location_brand: glyph('map-marker-outline', 'violet500'),
   brand_investment: glyph('cash-multiple', 'green500'),

@@ -73,6 +73,22 @@ const GLYPHS = {
   kovra: 'storefront',
 };
 
+// What a picture of a folder shows when no word of its name has a glyph: a picture frame would
+// read as a picture that failed to load.
+const FOLDER_GLYPHS = {
+  banks: 'bank-outline',
+  bytes: 'play-box-outline',
+  categories: 'gift-outline',
+  feed: 'newspaper-variant-outline',
+  kyc: 'file-document-outline',
+  people: 'account',
+  posts: 'newspaper-variant-outline',
+  proofs: 'receipt-text-outline',
+  schemes: 'sale-outline',
+  scratch: 'gift',
+  surveys: 'clipboard-list-outline',
+};
+
 function hashOf(text) {
   let h = 2166136261;
   for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0), 16777619) >>> 0;
@@ -141,7 +157,8 @@ function seedPictureRow(pathname, owner) {
   const name = rest.join('/');
   const colour = CARD_COLOURS[hashOf(pathname) % CARD_COLOURS.length];
   const glyph = glyphFor(name);
-  const banner = ['banners', 'feed', 'promotions', 'intro'].includes(folder) || /-banner\.png$/.test(name);
+  // A brand's cover spans the page's width; a scratch card's cover is a square tile.
+  const banner = ['banners', 'feed', 'promotions', 'intro'].includes(folder) || /-banner\.png$/.test(name) || (folder === 'brands' && /-cover\.png$/.test(name));
   const tall = folder === 'stories';
   const size = banner ? [384, 192] : tall ? [216, 384] : [192, 192];
   if (folder === 'brand') return { row: { form: 'badge', name: 'storefront', colour: name.includes('dark') ? 'violetSecondary900' : 'primary' }, size };
@@ -155,7 +172,7 @@ function seedPictureRow(pathname, owner) {
     return { row: { form: 'scene', name: glyph, colour, accents: [] }, size };
   }
   const accents = folder === 'brands' || folder === 'categories' ? ['star-four-points'] : [];
-  return { row: { form: 'scene', name: glyph ?? 'image-outline', colour, accents }, size };
+  return { row: { form: 'scene', name: glyph ?? FOLDER_GLYPHS[folder] ?? 'image-outline', colour, accents }, size };
 }
 
 function writeSeedPictures() {

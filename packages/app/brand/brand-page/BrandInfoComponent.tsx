@@ -132,7 +132,7 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
             <ImageWithPlaceholder
               source={{ uri: coverImage ?? '' }}
               style={styles.fill}
-              resizeMode="contain"
+              resizeMode="cover"
               placeHolderType="brand-cover"
               placeHolderContainerStyle={styles.fill}
               svgStyle={styles.fill}

@@ -13,7 +13,7 @@ import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { handleErrorSilently } from '@app/shell';
 import { COLORS, Empty, ErrorFallback, fs, useScrollToTop, type ScrollState } from '@app/ui';
 import { SentryErrorBoundary } from './SentryErrorBoundary';
-import { FloatingRequestVisitCTA } from './FloatingRequestVisitCTA';
+import { FLOATING_VISIT_CTA_CLEARANCE, FloatingRequestVisitCTA } from './FloatingRequestVisitCTA';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
 import { brandTabSource, type BrandTabVariant } from './brandTabs';
 import { isDownward, showcaseOf, type BrandAnswer, type BrandRow } from './brandShowcase';
@@ -189,6 +189,7 @@ function BrandTabScreenBody({
           source={SCREEN_NAME.BRAND_PAGE}
           navigationParams={navigationParams}
           headerComponent={header(pieces)}
+          footerComponent={visit.offered ? <View style={styles.ctaClearance} testID="brand-page-visit-cta-clearance" /> : null}
           listEmptyComponent={<Empty testIDKey={variant.emptyTestIDKey} showDescription description={common('nothing-to-show-here')} />}
           scrollRef={variant.scrollsToTop ? (scrollRef as never) : undefined}
           onRefresh={onRefresh}
@@ -215,4 +216,5 @@ export function BrandTabBoundary({ location, children }: { location: string; chi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
+  ctaClearance: { height: FLOATING_VISIT_CTA_CLEARANCE },
 });

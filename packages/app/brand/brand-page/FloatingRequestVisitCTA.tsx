@@ -6,6 +6,11 @@ import { useTranslation } from '@app/i18n';
 import { COLORS, IMAGES, Typography, fs, verticalScale } from '@app/ui';
 
 const HIDDEN_OFFSET = verticalScale(200);
+const PILL_HEIGHT = fs(38) + 12;
+const BOTTOM = 10;
+
+/** Room a list leaves below its end so its last line can scroll clear of the pill. */
+export const FLOATING_VISIT_CTA_CLEARANCE = PILL_HEIGHT + BOTTOM * 2;
 
 /** The pill over the list's lower edge that asks for a sales executive's visit. */
 export function FloatingRequestVisitCTA({ onPress, showCTA }: { onPress: () => void; showCTA: boolean }) {
@@ -40,14 +45,14 @@ export function FloatingRequestVisitCTA({ onPress, showCTA }: { onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
+  place: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     backgroundColor: COLORS.surface,
     borderRadius: 999,
-    paddingVertical: 6,
+    paddingVertical: (PILL_HEIGHT - fs(38)) / 2,
     paddingHorizontal: 10,
     boxShadow: '0px 2px 8px rgba(0,0,0,0.2)',
   },

@@ -51,9 +51,7 @@ export function FollowButton({
         onPress={onPress}
         testIDKey={`${testIDKey}-follow-button`}
       />
-      <View style={styles.overlay} pointerEvents="none">
-        <Shimmer style={styles.shimmer} />
-      </View>
+      <Shimmer />
     </View>
   );
 }
@@ -65,6 +63,4 @@ const styles = StyleSheet.create({
   follow: { width: fs(85), backgroundColor: COLORS.black500, borderWidth: 1 },
   following: { width: fs(130), backgroundColor: COLORS.surface, borderWidth: 0 },
   handshake: { width: 16, height: 16 },
-  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  shimmer: { position: 'absolute', top: 0, bottom: 0, width: 6, backgroundColor: '#E0E0E0', transform: [{ rotate: '20deg' }] },
 });

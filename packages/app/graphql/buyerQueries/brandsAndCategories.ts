@@ -13,10 +13,12 @@ export const GET_LIMITED_BRANDS = gql`
   ) @cached(ttl: 3600) {
     categories_category(where: { id: { _eq: $categoryId }, isActive: { _eq: true } })
       @include(if: $includeBrandCountForCategory) {
+      id
       brandCount
     }
     master_buyerType(where: { id: { _eq: $buyerTypeId }, isActive: { _eq: true } })
       @include(if: $includeBrandCountForBuyerType) {
+      id
       brandCount
     }
     brands_brand(where: $where, limit: $limit, order_by: [{ priority: desc_nulls_last }, { label: asc_nulls_last }]) {
@@ -45,10 +47,12 @@ export const GET_ALL_BRANDS = gql`
   ) {
     categories_category(where: { id: { _eq: $categoryId }, isActive: { _eq: true } })
       @include(if: $includeBrandCountForCategory) {
+      id
       brandCount
     }
     master_buyerType(where: { id: { _eq: $buyerTypeId }, isActive: { _eq: true } })
       @include(if: $includeBrandCountForBuyerType) {
+      id
       brandCount
     }
     brands_brand(
@@ -188,10 +192,12 @@ export const GET_LIMITED_CATEGORIES = gql`
   ) @cached(ttl: 3600) {
     brands_brand(where: { id: { _eq: $brandId }, isActive: { _eq: true } })
       @include(if: $includeCategoryCountForBrand) {
+      id
       categoryCount
     }
     master_buyerType(where: { id: { _eq: $buyerTypeId }, isActive: { _eq: true } })
       @include(if: $includeCategoryCountForBuyerType) {
+      id
       categoryCount
     }
     categories_category(
@@ -218,10 +224,12 @@ export const GET_ALL_CATEGORIES = gql`
   ) {
     brands_brand(where: { id: { _eq: $brandId }, isActive: { _eq: true } })
       @include(if: $includeCategoryCountForBrand) {
+      id
       categoryCount
     }
     master_buyerType(where: { id: { _eq: $buyerTypeId }, isActive: { _eq: true } })
       @include(if: $includeCategoryCountForBuyerType) {
+      id
       categoryCount
     }
     categories_category(

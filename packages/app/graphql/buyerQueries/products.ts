@@ -32,10 +32,12 @@ export const GET_ALL_PRODUCTS = gql`
   ) {
     master_buyerType(where: { id: { _eq: $buyerTypeId }, isActive: { _eq: true } })
       @include(if: $includeProductCountForBuyerType) {
+      id
       brandSKUCount
     }
     categories_category(where: { id: { _eq: $categoryId }, isActive: { _eq: true } })
       @include(if: $includeProductCountForCategory) {
+      id
       brandSKUCount
       label
     }

@@ -92,9 +92,12 @@ export function RequestVisitBrandSelector({
     [navigation, app], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
+  // The form's sheet replaces the brand list's: that dismissal is not the buyer closing the list.
+  const openingForm = useRef(false);
   const onContinue = () => {
     const brandId = chosen[0];
     if (!brandId) return;
+    openingForm.current = true;
     void lookUp({ variables: { brandId } }).then(
       (result) => setFormId(formIdOf(result.data)),
       () => undefined,
@@ -106,6 +109,10 @@ export function RequestVisitBrandSelector({
     setFormShown(false);
     sheet.current?.dismiss();
     goHome();
+  };
+  const onListClosed = () => {
+    if (openingForm.current) openingForm.current = false;
+    else hide();
   };
 
   return (
@@ -120,7 +127,7 @@ export function RequestVisitBrandSelector({
         showCrossIcon
         title={t('select-brand-you-would-like-to-connect-with')}
         modalHeaderTitleStyle={styles.title}
-        onClose={hide}
+        onClose={onListClosed}
         testIdKey="request-visit-brands"
       >
         <BrandChooser

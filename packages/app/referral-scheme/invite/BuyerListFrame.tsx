@@ -61,7 +61,12 @@ export function BuyerListFrame({ variant, brandDetails, onChangeSearch, counts, 
   return (
     <View style={styles.screen} testID={look.screenTestID}>
       <BrandLine brandDetails={brandDetails} />
-      <SearchInput placeholder={textOf(look.searchPlaceholder)} onChangeText={(text) => onChangeSearch(text ?? '')} testID={`${look.idPrefix}-search`} />
+      <SearchInput
+        placeholder={textOf(look.searchPlaceholder)}
+        onChangeText={(text) => onChangeSearch(text ?? '')}
+        searchBarContainerStyle={styles.search}
+        testID={`${look.idPrefix}-search`}
+      />
       <View style={styles.counts}>
         <Typography variant="caption12medium" testIDKey={`${look.idPrefix}-active-chains`}>{`${t('active-chains')} : ${counts.activeChains}`}</Typography>
         <Typography variant="caption12medium" testIDKey={`${look.idPrefix}-${look.spotsTestID}`}>{`${t(look.spotsKey)} : ${counts.filled}/${counts.total}`}</Typography>
@@ -106,6 +111,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   logo: { width: 28, height: 28, borderRadius: 14 },
+  // In line with the brand and the counts around it.
+  search: { marginHorizontal: 16 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   listEnd: { paddingBottom: 80 },
   floating: { position: 'absolute', bottom: 16, alignSelf: 'center' },

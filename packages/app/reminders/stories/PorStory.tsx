@@ -12,6 +12,7 @@ import { usePorStories } from './usePorStories';
 import { useStoryViewer } from './useStoryViewer';
 
 export type PorStoryStyleConfig = { storyRadius: number; skeletonSize: number; [style: string]: unknown };
+const ITEM_PADDING = 6;
 const DEFAULT_STYLE_CONFIG: PorStoryStyleConfig = { storyRadius: 48, skeletonSize: 80 };
 
 export interface PorStoryProps {
@@ -84,7 +85,8 @@ export function PorStory({
   return (
     <View style={[styles.container, background ? { backgroundColor: background } : null]} testID="por-story-container">
       {showLabelAnimation ? <PorStoryAnimatedContainer titleProp={titleProp} contentProp={contentProp} /> : null}
-      <View style={{ height: borderSize + (showBusinessName ? 28 : 16) }}>
+      {/* One seller's ring sits in a column that shrinks to its content: the list needs the ring's width to draw it. */}
+      <View style={{ height: borderSize + (showBusinessName ? 28 : 16), width: sellerId ? borderSize + ITEM_PADDING * 2 : undefined }}>
         <FlashList
           data={groups}
           horizontal={!sellerId}
@@ -175,5 +177,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   placeholder: { marginRight: 12, alignItems: 'center' },
   gap: { marginTop: 6 },
-  item: { paddingHorizontal: 6, paddingTop: 8, alignItems: 'center' },
+  item: { paddingHorizontal: ITEM_PADDING, paddingTop: 8, alignItems: 'center' },
 });

@@ -51,7 +51,7 @@ export function ScratchCardItem({ data, testID = 'scratch-card-item', isScratche
         <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" testID={`${testID}-picture`} />
       ) : (
         <View style={styles.fill}>
-          <Image source={IMAGES.scratch_card_background} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image source={IMAGES.scratch_card_background} style={StyleSheet.absoluteFill} resizeMode="cover" />
           <CardBrandHeader brand={data?.brand} testID={testID} />
           <View style={styles.divider} />
           {rewards.length > 0 ? (

@@ -75,6 +75,7 @@ export function SellersContainer(props: ScreenProps) {
 }
 
 const Tabs = createMaterialTopTabNavigator();
+const BACK_SIZE = 36;
 
 /** Which tab a focused route key names. */
 export const focusedTabOf = (key: string | undefined) => (key?.includes(LOCAL_DISTRIBUTORS) ? LOCAL_DISTRIBUTORS : DIRECT_FROM_COMPANY);
@@ -109,11 +110,11 @@ export function MySellers({ navigation }: ScreenProps) {
 
   const styled = focusedTab
     ? {
-        tabBarItemStyle: styles.tabItem,
-        tabBarStyle: styles.tabBar,
+        tabBarItemStyle: [styles.tabItem, styles.narrowItem],
+        tabBarStyle: [styles.tabBar, styles.besideBack],
         tabBarIndicatorStyle: [styles.indicator, focusedTab === LOCAL_DISTRIBUTORS ? styles.localIndicator : null],
       }
-    : {};
+    : { tabBarStyle: styles.besideBack, tabBarItemStyle: styles.narrowItem };
 
   return (
     <View style={styles.fill} testID="my-sellers-screen">
@@ -175,6 +176,10 @@ const styles = StyleSheet.create({
   gap: { marginBottom: 32 },
   squares: { flexDirection: 'row', justifyContent: 'space-between' },
   tabItem: { height: 48 },
+  // The bar starts after the back button, which would cover the first tab's label.
+  besideBack: { marginLeft: BACK_SIZE + 12 },
+  // Each label keeps to one line in the narrower tabs.
+  narrowItem: { paddingHorizontal: 4 },
   tabBar: { elevation: 0, shadowOpacity: 0, backgroundColor: COLORS.surface },
   indicator: { backgroundColor: COLORS.primary, height: 3, borderRadius: 3 },
   localIndicator: { left: '10%', width: '40%' },
@@ -182,9 +187,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     left: 6,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
     backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',

@@ -73,6 +73,42 @@ describe('the picture table', () => {
   });
 });
 
+describe('backdrops', () => {
+  // The pictures the app lays behind text: an ImageBackground's source, a picture placed
+  // absolutely under a card's content.
+  it.each([
+    ['IMAGES', 'brandPageCloudBackground'],
+    ['IMAGES', 'cloudBackGround'],
+    ['IMAGES', 'tileBackground'],
+    ['IMAGES', 'rewardsStripBackground'],
+    ['IMAGES', 'scratch_card_background'],
+  ])('draws %s.%s as a plain middle and top with its glyphs in the lower corners only', (set, key) => {
+    const { Resvg } = require('@resvg/resvg-js'); // eslint-disable-line @typescript-eslint/no-require-imports
+    const [width, height] = [360, 320];
+    const image = new Resvg(pictureSvg(table[set][key], width, height)).render();
+    const pixel = (x: number, y: number) => image.pixels.readUInt32BE((y * image.width + x) * 4);
+    const wash = pixel(Math.round(width / 2), Math.round(height / 2));
+    const colours = (x0: number, x1: number, y0: number, y1: number) => {
+      const seen = new Set<number>();
+      for (let y = Math.round(y0 * height); y < y1 * height; y += 2) {
+        for (let x = Math.round(x0 * width); x < x1 * width; x += 2) seen.add(pixel(x, y));
+      }
+      return seen;
+    };
+    // The middle three fifths each way, where a block's text sits, and the top, where a logo or
+    // buttons may sit, are the wash alone.
+    expect([...colours(0.2, 0.8, 0.2, 0.8)]).toEqual([wash]);
+    expect([...colours(0, 1, 0, 0.5)]).toEqual([wash]);
+    // Something is drawn in a lower corner, faint: every pixel stays light.
+    const corner = colours(0, 0.25, 0.75, 1);
+    expect(corner.size).toBeGreaterThan(1);
+    for (const rgba of corner) {
+      const channels = [rgba >>> 24, (rgba >>> 16) & 255, (rgba >>> 8) & 255];
+      expect(Math.min(...channels)).toBeGreaterThan(150);
+    }
+  });
+});
+
 describe("the kit's inline glyphs", () => {
   it('are written from the list as the tool writes them today', () => {
     expect(fs.readFileSync(GLYPH_TABLE, 'utf8')).toBe(glyphTableSource());

@@ -45,7 +45,7 @@ export function OpenedScratchCard({ data, testID = 'opened-scratch-card', label,
         <CustomImage source={{ uri: picture }} style={{ width: side, height: side }} resizeMode="contain" />
       ) : (
         <View style={styles.face}>
-          <Image source={IMAGES.scratch_card_background} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image source={IMAGES.scratch_card_background} style={StyleSheet.absoluteFill} resizeMode="cover" />
           {data?.brand ? (
             <ImageWithPlaceholder
               source={{ uri: data.brand.logo ?? undefined }}
