@@ -11,7 +11,7 @@ export interface FirstFold {
 }
 
 // A frame callback runs before its frame is painted; a timer from it runs after.
-export function afterNextPaint(run: () => void): void {
+function afterNextPaint(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 0);
 }
