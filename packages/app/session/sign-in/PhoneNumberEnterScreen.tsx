@@ -9,6 +9,7 @@ import { LanguageCode, useLanguageCode, useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { deviceHeight } from '@app/shell/device';
 import { AppContext } from '@app/shell/contexts';
+import { usePaintedOnce } from '@app/shell/first-fold';
 import { URLs } from '@app/shell/rest';
 import { AppIntroSliderComponent } from '../signed-out/intro-slider';
 import { LanguageSelectionModal } from '../signed-out/language';
@@ -81,6 +82,8 @@ export function PhoneNumberEnterScreen({
   const language = useLanguageCode();
   const [error, setError] = useState<{ error?: string | null }>({});
   const languageSheet = useRef<SheetHandle | null>(null);
+  // The closed language sheet joins once the screen has painted; nothing presses it sooner.
+  const painted = usePaintedOnce();
   // The form and its legal text keep above the send bar: the slider takes the room they leave.
   const [scrollHeight, setScrollHeight] = useState<number | undefined>();
   const [formHeight, setFormHeight] = useState<number | undefined>();
@@ -182,7 +185,7 @@ export function PhoneNumberEnterScreen({
         testIDKey="phone-number-screen-send-otp-button"
         containerStyle={styles.sendBar}
       />
-      {app === 'buyer' ? (
+      {app === 'buyer' && painted ? (
         <LanguageSelectionModal
           showLanguageSelector={languageSheet}
           closeLanguageSelector={() => languageSheet.current?.dismiss()}

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** The longest start-up work waits for the first screen, for a start that never shows one. */
 export const FIRST_FOLD_WAIT_MS = 10000;
 
@@ -52,3 +54,19 @@ export function createFirstFold(afterPaint: (run: () => void) => void = afterNex
 
 /** The app's one first fold. */
 export const firstFold = createFirstFold();
+
+/**
+ * False until the frame with the caller's first draw has been painted: what a screen sets up
+ * only to ask for later content (a query, a closed sheet) waits for it, off the first draw.
+ */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => live && setPainted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}

@@ -1,2 +1,2 @@
-export { createFirstFold, firstFold, FIRST_FOLD_WAIT_MS } from './firstFold';
+export { createFirstFold, firstFold, FIRST_FOLD_WAIT_MS, usePaintedOnce } from './firstFold';
 export type { FirstFold } from './firstFold';

@@ -45,6 +45,9 @@ export const NAMED_ANIMATIONS: Record<AnimationName, Keyframes> = {
   },
 };
 
+/** An entrance stands away from its rest pose until it has played; every other animation starts at rest. */
+export const isEntrance = (name: unknown): boolean => name === 'slideInLeft';
+
 export function keyframesFor(name: unknown): Keyframes | undefined {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(NAMED_ANIMATIONS, name)
     ? NAMED_ANIMATIONS[name as AnimationName]

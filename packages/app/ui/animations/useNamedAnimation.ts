@@ -10,7 +10,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { keyframesFor, resolveEasing, type AnimationSettings } from './namedAnimations';
+import { isEntrance, keyframesFor, resolveEasing, type AnimationSettings } from './namedAnimations';
 
 /**
  * Plays a named animation on mount (and again when its settings change) and
@@ -18,7 +18,7 @@ import { keyframesFor, resolveEasing, type AnimationSettings } from './namedAnim
  */
 export function useNamedAnimation(settings: AnimationSettings | undefined) {
   const frames = keyframesFor(settings?.animation);
-  const progress = useSharedValue(frames && settings?.animation === 'slideInLeft' ? 0 : 1);
+  const progress = useSharedValue(frames && isEntrance(settings?.animation) ? 0 : 1);
   const duration = settings?.duration ?? 1000;
   const delay = settings?.delay ?? 0;
   const iterationDelay = settings?.iterationDelay ?? 0;

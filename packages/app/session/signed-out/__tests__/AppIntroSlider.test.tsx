@@ -1,4 +1,5 @@
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloLink } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -23,10 +24,23 @@ const sliderQuery = (result: MockLink.MockedResponse['result'] | Error): MockLin
 const trackEvent = jest.fn();
 const Stack = createNativeStackNavigator();
 
-function renderSlider(mocks: MockLink.MockedResponse[], authenticationState: BuyerAuthenticationState = 'buyer-guest') {
+function renderSlider(
+  mocks: MockLink.MockedResponse[],
+  authenticationState: BuyerAuthenticationState = 'buyer-guest',
+  onOperation?: (name: string | undefined) => void,
+) {
   const session = { authenticationState, userDetails: initialBuyerUserDetails };
+  const link = onOperation
+    ? ApolloLink.from([
+        new ApolloLink((operation, forward) => {
+          onOperation(operation.operationName);
+          return forward(operation);
+        }),
+        new MockLink(mocks),
+      ])
+    : undefined;
   render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider mocks={mocks} link={link}>
       <AnalyticsContext.Provider value={{ trackEvent } as never}>
         <BuyerUserContext.Provider value={session as never}>
           <NavigationContainer>
@@ -77,6 +91,20 @@ it('draws one dot per slide; the dot of the slide swiped to turns primary', asyn
   expect(dotColour(0)).toBe(COLORS.skeletonColor);
   expect(dotColour(1)).toBe(COLORS.primary);
   expect(trackEvent).toHaveBeenCalledWith('intro_screen_slider_viewed');
+});
+
+it('asks for its pictures only once the screen around them has painted', async () => {
+  const asked = jest.fn();
+  renderSlider(
+    [sliderQuery({ data: { master_app_by_pk: { __typename: 'master_app', assets } } })],
+    'buyer-guest',
+    asked,
+  );
+  // The first draw (and its effects) is done: the pictures' room is there, nothing asked yet.
+  expect(screen.getByTestId('app-intro-slider-screen-main-container')).toBeTruthy();
+  expect(asked).not.toHaveBeenCalled();
+  expect(await screen.findByTestId('slide-position-indicator-container')).toBeTruthy();
+  expect(asked).toHaveBeenCalledWith('GET_APP_SLIDERS');
 });
 
 it('a failed query shows an empty slider and reports to the buyer reporter', async () => {

@@ -7,6 +7,7 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { deviceHeight, deviceWidth, SETTING_DEFAULTS } from '@app/shell';
+import { usePaintedOnce } from '@app/shell/first-fold';
 import { crashReporter } from '@app/shell/platform/crashReporter';
 import { COLORS, CustomImage, SlidePositionIndicator } from '@app/ui';
 import { BuyerUserContext } from '../../contexts';
@@ -37,8 +38,26 @@ export function introSliderHeight(natural: number, room?: number): number {
 /** The server's introduction pictures above the phone-number entry, swiped through by the user. */
 export function AppIntroSliderComponent({ maxHeight }: AppIntroSliderComponentProps) {
   const height = introSliderHeight(sliderHeight, maxHeight);
-  const { authenticationState, userDetails } = useContext(BuyerUserContext);
   const { trackEvent } = useContext(AnalyticsContext);
+  // The pictures come from the server: they are asked for once the screen around them has
+  // painted, and their room stays empty till then, as it does while they load.
+  const painted = usePaintedOnce();
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent(MIXPANEL_EVENT_NAME.INTRO_SCREEN_SLIDER_VIEWED);
+    }, [trackEvent]),
+  );
+
+  return (
+    <View style={[styles.container, { height }]} testID="app-intro-slider-screen-main-container">
+      {painted ? <Slides height={height} /> : null}
+    </View>
+  );
+}
+
+function Slides({ height }: { height: number }) {
+  const { authenticationState, userDetails } = useContext(BuyerUserContext);
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
 
   const { data, loading, error } = useQuery<SliderData>(buyerQueries.GET_APP_SLIDERS, {
@@ -52,63 +71,51 @@ export function AppIntroSliderComponent({ maxHeight }: AppIntroSliderComponentPr
     crashReporter.buyer.captureException(error, { extra: { location: BuyerRoutes.APP_INTRO_SLIDER, buyerId } });
   }, [error, userDetails?.buyerId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(MIXPANEL_EVENT_NAME.INTRO_SCREEN_SLIDER_VIEWED);
-    }, [trackEvent]),
-  );
-
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent?.contentOffset?.x ?? 0;
     setCurrentSlideIndex(Math.round(offset / deviceWidth));
   };
 
   const slides = error ? [] : sliderImagesFor(data?.master_app_by_pk?.assets, deviceWidth);
+  if (loading) return null;
 
   return (
-    <View
-      style={[styles.container, { height }]}
-      testID="app-intro-slider-screen-main-container"
-    >
-      {loading ? null : (
-        <>
-          <FlatList
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            data={slides}
-            keyExtractor={(address, index) => `${index}-${address}`}
-            onMomentumScrollEnd={onScrollEnd}
-            accessibilityLabel="buyer app intro slider"
-            role="region"
-            focusable
-            testID="app-intro-slider"
-            renderItem={({ item, index }) => (
-              <CustomImage
-                source={{ uri: item }}
-                resizeMode="stretch"
-                style={{ width: deviceWidth, height }}
-                testID={`intro-slider-image-${index}`}
-              />
-            )}
+    <>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={slides}
+        keyExtractor={(address, index) => `${index}-${address}`}
+        onMomentumScrollEnd={onScrollEnd}
+        accessibilityLabel="buyer app intro slider"
+        role="region"
+        focusable
+        testID="app-intro-slider"
+        renderItem={({ item, index }) => (
+          <CustomImage
+            source={{ uri: item }}
+            resizeMode="stretch"
+            style={{ width: deviceWidth, height }}
+            testID={`intro-slider-image-${index}`}
           />
-          {slides.length > 0 ? (
-            <View style={styles.bottomContainer} testID="bottom-container" pointerEvents="none">
-              <View style={styles.pill} testID="slide-position-indicator-container">
-                {slides.map((address, index) => (
-                  <SlidePositionIndicator
-                    key={`${index}-${address}`}
-                    currentSlideIndex={currentSlideIndex}
-                    indicatorIndex={index}
-                    styleIndicator={DOT_SIZE}
-                  />
-                ))}
-              </View>
-            </View>
-          ) : null}
-        </>
-      )}
-    </View>
+        )}
+      />
+      {slides.length > 0 ? (
+        <View style={styles.bottomContainer} testID="bottom-container" pointerEvents="none">
+          <View style={styles.pill} testID="slide-position-indicator-container">
+            {slides.map((address, index) => (
+              <SlidePositionIndicator
+                key={`${index}-${address}`}
+                currentSlideIndex={currentSlideIndex}
+                indicatorIndex={index}
+                styleIndicator={DOT_SIZE}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </>
   );
 }
 

@@ -12,6 +12,7 @@ import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { settings } from '../../config';
+import { usePaintedOnce } from '../../first-fold';
 import { AppContext } from '../../contexts';
 import { getDeviceIdText } from '../../platform/deviceInfo';
 import { openStoreListing } from '../../platform/storeListing';
@@ -55,13 +56,26 @@ function downloadSettings(data: unknown) {
   };
 }
 
-/** Decides whether this installation must or may update, and how; always renders its children. */
-export function InAppUpdate({
-  children,
+/**
+ * Decides whether this installation must or may update, and how; always renders its children.
+ * The check (its queries and its sheets) starts once the first screen under it has painted:
+ * nothing of it is drawn before its answers.
+ */
+export function InAppUpdate({ children, ...flags }: Props) {
+  const painted = usePaintedOnce();
+  return (
+    <>
+      {painted ? <UpdateCheck {...flags} /> : null}
+      {children}
+    </>
+  );
+}
+
+function UpdateCheck({
   isAppUpdateAttemptedForThisSession,
   isOTASyncing,
   userPromptedForUpdate,
-}: Props) {
+}: Omit<Props, 'children'>) {
   const { t } = useTranslation('common');
   const { app } = useContext(AppContext);
   const client = useApolloClient();
@@ -303,12 +317,7 @@ export function InAppUpdate({
     );
   }
 
-  return (
-    <>
-      {overlay}
-      {children}
-    </>
-  );
+  return overlay;
 }
 
 /** The over-the-air prompts of both flows: forced shows a notice, else Update (and Cancel). */
