@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -9,7 +9,7 @@ import { LanguageCode, useLanguageCode, useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { deviceHeight } from '@app/shell/device';
 import { AppContext } from '@app/shell/contexts';
-import { usePaintedOnce } from '@app/shell/first-fold';
+import { firstFold, usePaintedOnce } from '@app/shell/first-fold';
 import { URLs } from '@app/shell/rest';
 import { AppIntroSliderComponent } from '../signed-out/intro-slider';
 import { LanguageSelectionModal } from '../signed-out/language';
@@ -84,6 +84,8 @@ export function PhoneNumberEnterScreen({
   const languageSheet = useRef<SheetHandle | null>(null);
   // The closed language sheet joins once the screen has painted; nothing presses it sooner.
   const painted = usePaintedOnce();
+  // A signed-out start's first screen: the start-up work waiting for one goes once it has painted.
+  useEffect(() => firstFold.markShown(), []);
   // The form and its legal text keep above the send bar: the slider takes the room they leave.
   const [scrollHeight, setScrollHeight] = useState<number | undefined>();
   const [formHeight, setFormHeight] = useState<number | undefined>();

@@ -18,8 +18,8 @@ function afterNextPaint(run: () => void): void {
 
 /**
  * Lets start-up work that nothing needs before the first screen (the event queue's
- * start-up send) wait until the home's first fold is drawn, so its requests do not
- * queue beside the fold's own.
+ * start-up send) wait until the first screen is drawn (the home's first fold, or the
+ * sign-in's phone face on a signed-out start), so its requests do not queue beside its own.
  */
 export function createFirstFold(afterPaint: (run: () => void) => void = afterNextPaint): FirstFold {
   let shown = false;

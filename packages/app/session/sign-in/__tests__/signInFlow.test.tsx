@@ -7,6 +7,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { AnalyticsContext } from '@app/analytics';
 import { i18n } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
+import { firstFold } from '@app/shell/first-fold';
 import { plainClient, URLs } from '@app/shell/rest';
 import { BuyerUserContext } from '../../contexts';
 import { initCaptcha } from '../../support';
@@ -122,6 +123,14 @@ describe('phone face', () => {
     await sendFrom(number);
     expect(screen.getByText(message)).toBeTruthy();
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it("marks a signed-out start's first screen shown, so the work waiting for one does not wait its full time", async () => {
+    const marked = jest.spyOn(firstFold, 'markShown');
+    renderFlow();
+    await flush();
+    expect(marked).toHaveBeenCalled();
+    marked.mockRestore();
   });
 
   it('clears the error once ten characters are typed, and shows it again at the next press', async () => {
