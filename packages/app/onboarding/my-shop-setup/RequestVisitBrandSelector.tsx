@@ -98,9 +98,16 @@ export function RequestVisitBrandSelector({
     const brandId = chosen[0];
     if (!brandId) return;
     openingForm.current = true;
+    // Without a form nothing replaces the list, so its next close is the buyer's again.
     void lookUp({ variables: { brandId } }).then(
-      (result) => setFormId(formIdOf(result.data)),
-      () => undefined,
+      (result) => {
+        const id = formIdOf(result.data);
+        if (!id) openingForm.current = false;
+        setFormId(id);
+      },
+      () => {
+        openingForm.current = false;
+      },
     );
     setFormShown(true);
   };
