@@ -86,7 +86,9 @@ describe('backdrops', () => {
     const { Resvg } = require('@resvg/resvg-js'); // eslint-disable-line @typescript-eslint/no-require-imports
     const [width, height] = [360, 320];
     const image = new Resvg(pictureSvg(table[set][key], width, height)).render();
-    const pixel = (x: number, y: number) => image.pixels.readUInt32BE((y * image.width + x) * 4);
+    // `pixels` copies the whole picture at each read: taken once.
+    const pixels = image.pixels;
+    const pixel = (x: number, y: number) => pixels.readUInt32BE((y * image.width + x) * 4);
     const wash = pixel(Math.round(width / 2), Math.round(height / 2));
     const colours = (x0: number, x1: number, y0: number, y1: number) => {
       const seen = new Set<number>();
