@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Home benchmark, in headless Chromium against the seeded local backend: time from
 // navigation start to the home's first fold painted for a buyer whose session is stored,
-// beside the bare+libs app's first text (scripts/bench/baselines.js), alternating runs.
+// beside the bare+libs app's first text (scripts/bench/baselines.js), alternating runs, and
+// beside bare+libs+start: the same text shown once the start's fixed round trips are answered,
+// the floor of any home that keeps that order.
 // Each run opens a new browser context: the first load in it is cold (empty cache), the
 // second warm. Both on this machine and on a phone profile (150 ms round trip, 1.6 Mbit/s,
 // CPU ÷4). Until the first fold: requests, bytes on the wire, GraphQL batches and font
@@ -34,7 +36,7 @@ function ensureBuilds() {
   if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
     run('node', [path.join(__dirname, 'build-web.js')], { cwd: ROOT });
   }
-  return ensureBaseline('bare+libs');
+  return { bare: ensureBaseline('bare+libs'), start: ensureBaseline('bare+libs+start') };
 }
 
 // Marks, in the page, the moment a watched element is first painted.
@@ -173,14 +175,17 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 
 /** Cold then warm loads of the home and of bare+libs, alternating, under one profile. */
-async function runProfile(browser, { origin, bareOrigin, storageState, profile }) {
-  const rows = { home: { cold: [], warm: [] }, bare: { cold: [], warm: [] } };
+async function runProfile(browser, { origin, bareOrigin, startOrigin, storageState, profile }) {
+  const rows = { home: { cold: [], warm: [] }, bare: { cold: [], warm: [] }, start: { cold: [], warm: [] } };
   const contextOptions = { locale: 'hi-IN', viewport: { width: 400, height: 800 } };
+  const origins = { home: origin, bare: bareOrigin, start: startOrigin };
+  const names = Object.keys(origins);
   for (let i = 0; i < RUNS; i += 1) {
-    const order = i % 2 ? ['home', 'bare'] : ['bare', 'home'];
+    // Each run starts with the next one, so no app always follows the same other.
+    const order = names.map((_, k) => names[(i + k) % names.length]);
     for (const name of order) {
       const context = await browser.newContext(name === 'home' ? { ...contextOptions, storageState } : contextOptions);
-      const url = name === 'home' ? `${origin}/` : `${bareOrigin}/`;
+      const url = `${origins[name]}/`;
       rows[name].cold.push(await measure(context, url, profile, { heap: !profile }));
       rows[name].warm.push(await measure(context, url, profile));
       await context.close();
@@ -195,8 +200,12 @@ function report(title, rows) {
   for (const load of ['cold', 'warm']) {
     const home = rows.home[load];
     const bare = rows.bare[load];
+    const start = rows.start[load];
     console.log(
       `  ${load}: home first fold ${m(home, 'ms').toFixed(0)} ms, bare+libs first text ${m(bare, 'ms').toFixed(0)} ms, home ÷ bare+libs ${(m(home, 'ms') / m(bare, 'ms')).toFixed(2)}`,
+    );
+    console.log(
+      `        bare+libs+start (its text after the start's round trips) ${m(start, 'ms').toFixed(0)} ms, ÷ bare+libs ${(m(start, 'ms') / m(bare, 'ms')).toFixed(2)}; home beyond it ${(m(home, 'ms') - m(start, 'ms')).toFixed(0)} ms`,
     );
     console.log(
       `        before the fold: ${m(home, 'requests')} requests (${m(home, 'foldOwn')} of them asked for by the fold in the frame that paints it; bare+libs ${m(bare, 'requests')}), ${kB(m(home, 'bytes'))} (bare+libs ${kB(m(bare, 'bytes'))}; JS ${kB(m(home, 'jsBytes'))}, fonts ${kB(m(home, 'fontBytes'))}), ${m(home, 'graphqlBatches')} GraphQL batches, ${m(home, 'fonts')} font requests (${m(home, 'fontsTwice')} for a file already asked for)`,
@@ -225,13 +234,16 @@ function report(title, rows) {
 }
 
 async function main() {
-  const bareBuild = ensureBuilds();
+  const builds = ensureBuilds();
   const backend = await createDevServer({ staticDir: WEB_BUILD });
   await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
-  // The yardstick is served the same way, so compression and caching match.
-  const bare = await createDevServer({ staticDir: bareBuild });
+  // The yardsticks are served the same way, so compression and caching match.
+  const bare = await createDevServer({ staticDir: builds.bare });
   const barePort = await freePort();
   await bare.listen(barePort, '127.0.0.1');
+  const start = await createDevServer({ staticDir: builds.start });
+  const startPort = await freePort();
+  await start.listen(startPort, '127.0.0.1');
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -247,23 +259,25 @@ async function main() {
   try {
     const origin = devServerOrigin();
     const bareOrigin = `http://127.0.0.1:${barePort}`;
+    const startOrigin = `http://127.0.0.1:${startPort}`;
     const signInContext = await browser.newContext({ locale: 'hi-IN', viewport: { width: 400, height: 800 } });
     await signIn(signInContext, origin);
     const storageState = await signInContext.storageState({ indexedDB: true });
     await signInContext.close();
     console.log(`\nHome benchmark (${RUNS} runs each, medians; headless Chromium, web build, seeded local backend)`);
     if (!process.argv.includes('--mobile-only')) {
-      report('This machine', await runProfile(browser, { origin, bareOrigin, storageState, profile: null }));
+      report('This machine', await runProfile(browser, { origin, bareOrigin, startOrigin, storageState, profile: null }));
     }
     if (!process.argv.includes('--here-only')) {
       report(
         `Phone profile (${MOBILE.latency} ms round trip, 1.6 Mbit/s down, CPU ÷${MOBILE.cpu})`,
-        await runProfile(browser, { origin, bareOrigin, storageState, profile: MOBILE }),
+        await runProfile(browser, { origin, bareOrigin, startOrigin, storageState, profile: MOBILE }),
       );
     }
   } finally {
     await browser.close();
     await bare.close();
+    await start.close();
     await backend.close();
   }
 }

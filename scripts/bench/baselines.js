@@ -8,6 +8,11 @@
 //                        GraphQL client, the translator, the stores, the crash reporter,
 //                        the toast host and the sheet host
 //   bare+libs-reporter   the same without the crash reporter
+//   bare+libs+start      bare+libs whose text waits for the round trips a signed-in start
+//                        makes in its fixed order: the maintenance check and the session
+//                        log together, then (the log answered) the first GraphQL batch.
+//                        Sent at once from module scope, with the frame drawn meanwhile:
+//                        no app that keeps that order can show its home sooner.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -65,9 +70,9 @@ function App() {
 registerRootComponent(App);
 `;
 
-const libsJs = (withReporter) => `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+const libsJs = (withReporter, startRequests = false) => `import { registerRootComponent } from 'expo';
+${startRequests ? "import { useSyncExternalStore } from 'react';\n" : ''}import { Text, View } from 'react-native';
+import { ApolloClient, InMemoryCache${startRequests ? ', gql' : ''} } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -103,7 +108,7 @@ globalThis.__benchStart = { rest, Constants, Font, Linking, Localization, NetInf
 AsyncStorage.getItem('bench').catch(() => null);
 SplashScreen.hideAsync().catch(() => null);
 
-const Stack = createNativeStackNavigator();
+${startRequests ? `${START_REQUESTS}\n\n` : ''}const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -111,7 +116,7 @@ function Screen() {
   const { t } = useTranslation();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="bare-text" style={{ fontSize: 18 }}>{t('first')}</Text>
+      ${startRequests ? '{useStarted() ? ' : ''}<Text testID="bare-text" style={{ fontSize: 18 }}>{t('first')}</Text>${startRequests ? ' : null}' : ''}
     </View>
   );
 }
@@ -157,10 +162,37 @@ function App() {
 registerRootComponent(${withReporter ? 'Sentry.wrap(App)' : 'App'});
 `;
 
+// The start's round trips, in the app's order, to the same backend (the queries stand in for
+// the account refresh and the layout: on a local backend or a phone link the wait is the round
+// trip, not the answer's few kilobytes).
+const START_REQUESTS = `const json = { 'content-type': 'application/json' };
+const post = (path, body) => fetch(path, { method: 'POST', headers: json, body: JSON.stringify(body) }).then((r) => r.json());
+let started = false;
+const startListeners = new Set();
+Promise.all([post('/api/featureFlag', { key: 'maintenance' }), post('/api/appSession', { appName: 'bench' })])
+  .then(() =>
+    Promise.all(
+      ['ACCOUNT', 'LAYOUT'].map((name) =>
+        client.query({ query: gql(\`query \${name} { __typename }\`), fetchPolicy: 'network-only' }),
+      ),
+    ),
+  )
+  .catch(() => null)
+  .then(() => {
+    started = true;
+    startListeners.forEach((listener) => listener());
+  });
+const subscribeStarted = (listener) => {
+  startListeners.add(listener);
+  return () => startListeners.delete(listener);
+};
+const useStarted = () => useSyncExternalStore(subscribeStarted, () => started);`;
+
 const BASELINES = {
   bare: { source: BARE_JS, libs: [] },
   'bare+libs': { source: libsJs(true), libs: START_LIBS },
   'bare+libs-reporter': { source: libsJs(false), libs: START_LIBS.filter((l) => l !== '@sentry/react-native') },
+  'bare+libs+start': { source: libsJs(true, true), libs: START_LIBS },
 };
 
 const METRO_CONFIG = `const path = require('path');
