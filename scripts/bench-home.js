@@ -219,7 +219,9 @@ function report(title, rows) {
     );
   }
   const lastCold = rows.home.cold[rows.home.cold.length - 1];
-  console.log(`  GraphQL batches before the fold (cold): ${lastCold.graphqlOperations.map((ops) => `[${ops}]`).join(' ') || 'none'}`);
+  console.log(
+    `  GraphQL batches before the fold (cold): ${lastCold.graphqlOperations.map((ops) => `[${ops}]`).join(' ') || 'none'}`,
+  );
   const checks = lastCold.sessionChecks;
   console.log(`  other requests before the fold (cold): ${checks.length ? checks.join(', ') : 'none'}`);
   if (process.argv.includes('--timeline')) {
@@ -266,7 +268,10 @@ async function main() {
     await signInContext.close();
     console.log(`\nHome benchmark (${RUNS} runs each, medians; headless Chromium, web build, seeded local backend)`);
     if (!process.argv.includes('--mobile-only')) {
-      report('This machine', await runProfile(browser, { origin, bareOrigin, startOrigin, storageState, profile: null }));
+      report(
+        'This machine',
+        await runProfile(browser, { origin, bareOrigin, startOrigin, storageState, profile: null }),
+      );
     }
     if (!process.argv.includes('--here-only')) {
       report(
