@@ -27,6 +27,21 @@ it('the status filter narrows the list', async () => {
   await shot(page, 'filtered');
 });
 
+it("bringing a card's control into view never slides the screen sideways", async () => {
+  const { page } = app.session;
+  // A browser brings a focused or clicked control into view along both axes; the tab's boxes
+  // must leave it no sideways room, whatever waits off screen (the closed bills menu).
+  await card(page, 'po-05')
+    .getByTestId('purchase-order-buyerrate-po-pressable-order-book')
+    .evaluate((link) => link.scrollIntoView({ block: 'nearest', inline: 'start' }));
+  const slid = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter((box) => box.scrollLeft !== 0)
+      .map((box) => `${box.tagName} ${box.scrollLeft}`),
+  );
+  expect(slid).toEqual([]);
+});
+
 it('rates a delivered order, and the rating is still there after a reload', async () => {
   const { page } = app.session;
   await card(page, 'po-05').getByTestId('purchase-order-buyerrate-po-pressable-order-book').click();
