@@ -32,6 +32,17 @@ it('opens My Shop from the home tile, and shows the count card', async () => {
   await scrollTo(page, tiles);
   await imagesLoaded(page);
   await screenshot(page, 'my-shop-en-tiles');
+  // Each tile's title fits its own tile: none runs into its neighbour.
+  const spilling = await tiles.evaluate((row) =>
+    Array.from(row.children).flatMap((tile) => {
+      const edge = tile.getBoundingClientRect();
+      return Array.from(tile.querySelectorAll('div'))
+        .map((text) => text.getBoundingClientRect())
+        .filter((box) => box.width > 0 && (box.left < edge.left - 0.5 || box.right > edge.right + 0.5))
+        .map((box) => `${tile.getAttribute('data-testid')}: [${box.left}, ${box.right}] in [${edge.left}, ${edge.right}]`);
+    }),
+  );
+  expect(spilling).toEqual([]);
   await page.getByTestId('add-product-to-my-shop-fold-my-shop').first().click();
   await page.getByTestId('my-shop-page').waitFor({ timeout: 30000 });
   await page.getByTestId('my-shop-product-count').filter({ hasText: 'Products (20)' }).waitFor({ timeout: 30000 });

@@ -27,6 +27,34 @@ it('the status filter narrows the list', async () => {
   await shot(page, 'filtered');
 });
 
+it("bringing a card's control into view never slides the screen sideways", async () => {
+  const { page } = app.session;
+  // A browser brings a focused or clicked control into view along both axes; the tab's boxes
+  // must leave it no sideways room, whatever waits off screen (the closed bills menu).
+  await card(page, 'po-05')
+    .getByTestId('purchase-order-buyerrate-po-pressable-order-book')
+    .evaluate((link) => link.scrollIntoView({ block: 'nearest', inline: 'start' }));
+  const slid = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter((box) => box.scrollLeft !== 0)
+      .map((box) => `${box.tagName} ${box.scrollLeft}`),
+  );
+  expect(slid).toEqual([]);
+});
+
+it("the bills menu's actions are out of the keyboard's reach until the menu opens", async () => {
+  const { page } = app.session;
+  const action = page.getByTestId('fab-action-Upload Bill');
+  const inert = () => action.evaluate((node) => node.closest('[inert]') !== null);
+  await expect(inert()).resolves.toBe(true);
+  await page.getByTestId('purchase-orders-fab-main').click();
+  await action.waitFor({ state: 'visible' });
+  await expect(inert()).resolves.toBe(false);
+  await page.getByTestId('purchase-orders-fab-backdrop').click();
+  await page.getByTestId('purchase-orders-fab-backdrop').waitFor({ state: 'detached' });
+  await expect(inert()).resolves.toBe(true);
+});
+
 it('rates a delivered order, and the rating is still there after a reload', async () => {
   const { page } = app.session;
   await card(page, 'po-05').getByTestId('purchase-order-buyerrate-po-pressable-order-book').click();

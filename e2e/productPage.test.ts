@@ -28,6 +28,31 @@ it('shows the product, its schemes, seller, price question and last order', asyn
   expect(await controlsClipped(page, 'product-details-screen')).toEqual([]);
 });
 
+it("draws the verified badges on the brand's logo and on the product's picture", async () => {
+  const { page } = app.session;
+  const card = visible(page, 'product-details-product-card-brand-product-card');
+  const box = async (selector: string) => {
+    const found = await card.locator(selector).first().boundingBox();
+    if (!found) throw new Error(`${selector} is not drawn`);
+    return found;
+  };
+  const logo = await box('[data-testid$="-brand-strip-avatar-avatar-initial-container"]');
+  const tick = await box('[data-testid$="-brand-strip-verified"]');
+  // The tick straddles the logo's lower-left edge: it overlaps the logo, on its lower left.
+  expect(tick.x).toBeLessThan(logo.x + logo.width / 2);
+  expect(tick.x + tick.width).toBeGreaterThan(logo.x);
+  expect(tick.y).toBeGreaterThan(logo.y + logo.height / 2 - tick.height);
+  expect(tick.y).toBeLessThan(logo.y + logo.height);
+
+  const picture = await box('[data-testid$="-carousel-picture-0-image"]');
+  const badge = await box('[data-testid$="-partner-verified"]');
+  // The partner badge lies within the picture, in its lower-left quarter.
+  expect(badge.x).toBeGreaterThanOrEqual(picture.x);
+  expect(badge.x + badge.width).toBeLessThan(picture.x + picture.width / 2);
+  expect(badge.y).toBeGreaterThan(picture.y + picture.height / 2);
+  expect(badge.y + badge.height).toBeLessThanOrEqual(picture.y + picture.height);
+});
+
 it('opens the information sheet with the data rows and tags', async () => {
   const { page } = app.session;
   const link = visible(page, 'product-details-product-about-view-more-details');

@@ -192,6 +192,7 @@ it('serves a placeholder picture for any image address under /assets/', async ()
 it.each([
   ['/assets/seed/products/sku-01.png', 'seed/products/sku-01.png'],
   ['/assets/app-assets/testimonials/sample-user.png', 'app-assets/testimonials/sample-user.png'],
+  ['/assets/app-assets/business-verification/Banner+(1)+(1).png', 'app-assets/business-verification/Banner+(1)+(1).png'],
 ])('serves the drawn picture of %s', async (address, drawn) => {
   const res = await fetch(`${origin}${address}`);
   expect(res.status).toBe(200);

@@ -57,7 +57,7 @@ function png(rgb) {
 
 // The drawn file of a path: plain names only, always inside seed-pictures/.
 function drawnPicture(pathname) {
-  if (!/^\/assets\/(seed|app-assets)\/([A-Za-z0-9-]+\/)*[A-Za-z0-9._-]+\.png$/.test(pathname) || pathname.includes('..')) return null;
+  if (!/^\/assets\/(seed|app-assets)\/([A-Za-z0-9-]+\/)*[A-Za-z0-9._()+-]+\.png$/.test(pathname) || pathname.includes('..')) return null;
   const file = path.join(DRAWN, pathname.slice('/assets/'.length));
   if (!file.startsWith(DRAWN + path.sep)) return null;
   try {

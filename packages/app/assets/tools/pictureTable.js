@@ -344,7 +344,8 @@ const IMAGES = {
   check_in_key: NEUTRAL,
   sparkle: glyph('star-four-points', 'yellow500'),
   sparkleRed: glyph('star-four-points', 'red500'),
-  new_label_activity_center: glyph('new-box', 'red500'),
+  // A plain label: the card writes "New" over it itself.
+  new_label_activity_center: glyph('rectangle', 'red500'),
 };
 
 const BUYER_IMAGES = {
@@ -434,6 +435,7 @@ const REMOTE_PICTURES = {
   howBrandPointWorkBuyer: scene('star-circle-outline', 'orange500', ['cart-outline', 'gift-outline']),
   udyamAdhar: scene('file-certificate-outline', 'blue500'),
   videokyc: scene('video-account', 'blue500'),
+  'Banner+(1)+(1)': scene('shield-check-outline', 'green500', ['file-document-outline', 'storefront-outline']),
   Hourglass: glyph('timer-sand', 'orange500'),
   RouteMapping: glyph('map-marker-path', 'teal500'),
   'my-shop-banner': scene('storefront', 'violet500', ['cart-outline', 'star-four-points']),

@@ -10,7 +10,8 @@ const { REMOTE_PICTURES, NEUTRAL } = require('./pictureTable');
 
 const SEED = path.join(ROOT, 'packages', 'dev-server', 'seed');
 const APP = path.join(ROOT, 'packages', 'app');
-const REMOTE = /\/app-assets\/[A-Za-z0-9_/-]+\.png/g;
+// File names on the image host may hold '+' and brackets ("Banner+(1)+(1).png").
+const REMOTE = /\/app-assets\/[A-Za-z0-9_/()+-]+\.png/g;
 const OUT = path.join(ROOT, 'packages', 'dev-server', 'seed-pictures');
 const PICTURE = /^\/assets\/seed\/([a-z0-9-]+\/)*[A-Za-z0-9._-]+\.png$/;
 

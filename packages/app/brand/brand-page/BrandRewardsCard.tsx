@@ -9,7 +9,7 @@ import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { RewardCard } from '@app/rewards';
 import { MAKE_PRICE_READABLE } from '@app/shell';
 import { onBackPress } from '@app/shell/links';
-import { COLORS, IMAGES, ImageWithPlaceholder, Typography, fs } from '@app/ui';
+import { COLORS, IMAGES, ImageWithPlaceholder, Typography, bindTrailingMark, fs } from '@app/ui';
 
 type Navigation = { navigate?: (name: string, params?: object) => void; canGoBack?: () => boolean; goBack?: () => void };
 
@@ -117,7 +117,7 @@ export function BrandRewardsCard({
         </Typography>
         <View style={styles.row} testID={`${testIDKey}-rewards-content`}>
           <Typography variant="caption12Regular" color={COLORS.surface} testIDKey={`${testIDKey}-rewards-content-label`}>
-            {`${t('you-won')} :`}
+            {bindTrailingMark(`${t('you-won')} :`)}
           </Typography>
           <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} testID={`${testIDKey}-rewards-content-container`}>
             <Pulse scale={scales[0]}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
@@ -77,6 +77,20 @@ export const BrandProductCard = memo(function BrandProductCard({
   const onPressHeart = useCallback(() => {
     if (productId) onPressAdd?.(productId, label);
   }, [onPressAdd, productId, label]);
+  const verified = brand?.isBrandVerified === true;
+  // Made once per brand state, so the memoised carousel is not drawn again for it.
+  const verifiedBadge = useMemo(
+    () =>
+      verified ? (
+        <Image
+          source={IMAGES.partner_brand_verified_icon}
+          style={styles.verified}
+          resizeMode="contain"
+          testID={`${testIdKey}-partner-verified`}
+        />
+      ) : null,
+    [verified, testIdKey],
+  );
   return (
     <View testID={testIdKey}>
       <BrandHeader
@@ -95,15 +109,8 @@ export const BrandProductCard = memo(function BrandProductCard({
           assets={assets ?? EMPTY_ASSETS}
           isLoading={isLoading}
           testIdKey={testIdKey}
+          pictureOverlay={verifiedBadge}
         />
-        {brand?.isBrandVerified ? (
-          <Image
-            source={IMAGES.partner_brand_verified_icon}
-            style={styles.verified}
-            resizeMode="contain"
-            testID={`${testIdKey}-partner-verified`}
-          />
-        ) : null}
         <HeartIcon
           variant="mega"
           showAddedButton={showAddedButton}

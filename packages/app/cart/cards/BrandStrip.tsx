@@ -72,17 +72,23 @@ export const BrandStrip = memo(function BrandStrip({
           label={label}
           labelVariant={labelVariant}
           labelProps={{ numberOfLines: 2, ...labelProps, style: labelStyle }}
-          containerStyle={containerStyle}
+          containerStyle={[styles.tightRow, containerStyle]}
           testID={`${testID}-brand-strip`}
           {...avatarProps}
         />
         {isBrandVerified ? (
-          <Image
-            source={IMAGES.partner_brand_verified_icon}
-            style={[styles.badge, badge]}
-            resizeMode="contain"
-            testID={`${testID}-brand-strip-verified`}
-          />
+          // The row has no inner spacing, so the avatar starts at its left edge, centred
+          // vertically: the badge's offsets are measured from a box laid over it.
+          <View pointerEvents="none" style={[styles.avatarLane, { width: avatarSize }]}>
+            <View style={{ width: avatarSize, height: avatarSize }}>
+              <Image
+                source={IMAGES.partner_brand_verified_icon}
+                style={[styles.badge, badge]}
+                resizeMode="contain"
+                testID={`${testID}-brand-strip-verified`}
+              />
+            </View>
+          </View>
         ) : null}
       </View>
     </Pressable>
@@ -92,5 +98,7 @@ export const BrandStrip = memo(function BrandStrip({
 const styles = StyleSheet.create({
   touchable: { padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  tightRow: { padding: 0 },
+  avatarLane: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   badge: { position: 'absolute' },
 });

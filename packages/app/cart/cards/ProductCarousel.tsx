@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -16,6 +16,8 @@ export type ImageCarouselViewProps = {
   carouselImageStyle?: StyleProp<ImageStyle>;
   isLoading?: boolean;
   showIndicatorForSingleImage?: boolean;
+  /** Drawn over the picture's own frame (or the placeholder's), e.g. a badge at its corner. */
+  pictureOverlay?: ReactNode;
   testIdKey?: string;
 };
 
@@ -31,6 +33,7 @@ export const ImageCarouselView = memo(function ImageCarouselView({
   carouselImageStyle,
   isLoading,
   showIndicatorForSingleImage = false,
+  pictureOverlay,
   testIdKey = '',
 }: ImageCarouselViewProps) {
   const pictures = useMemo(() => (carouselImages ?? []).filter(usablePicture), [carouselImages]);
@@ -55,7 +58,10 @@ export const ImageCarouselView = memo(function ImageCarouselView({
         {isLoading ? (
           <View style={loadingBlock} />
         ) : (
-          <ImagePlaceholder type={placeholderType} svgStyle={placeHolderStyle} testIDKey={`${testIdKey}-placeholder`} />
+          <View>
+            <ImagePlaceholder type={placeholderType} svgStyle={placeHolderStyle} testIDKey={`${testIdKey}-placeholder`} />
+            {pictureOverlay}
+          </View>
         )}
       </View>
     );
@@ -87,6 +93,13 @@ export const ImageCarouselView = memo(function ImageCarouselView({
           </Pressable>
         )}
       />
+      {pictureOverlay ? (
+        <View pointerEvents="box-none" style={[styles.overlayArea, { width: carouselWidth, height: carouselHeight }]}>
+          <View pointerEvents="box-none" style={[styles.picture, carouselImageStyle]}>
+            {pictureOverlay}
+          </View>
+        </View>
+      ) : null}
       {showDots ? (
         <View style={styles.dots} testID={`${testIdKey}-carousel-dots`}>
           {pictures.map((address, index) => (
@@ -104,13 +117,13 @@ export const ImageCarouselView = memo(function ImageCarouselView({
   );
 });
 
-export type ProductCarouselProps = { assets?: unknown; testIdKey?: string; isLoading?: boolean };
+export type ProductCarouselProps = { assets?: unknown; testIdKey?: string; isLoading?: boolean; pictureOverlay?: ReactNode };
 
 const CAROUSEL_HEIGHT = deviceHeight / 2.4;
 const PLACEHOLDER: ImageStyle = { width: deviceWidth, height: CAROUSEL_HEIGHT };
 
 /** A product's pictures at the window's width, for the large card at the head of the product page. */
-export function ProductCarousel({ assets, testIdKey = '', isLoading }: ProductCarouselProps) {
+export function ProductCarousel({ assets, testIdKey = '', isLoading, pictureOverlay }: ProductCarouselProps) {
   const pictures = useMemo(() => GET_RELEVANT_ASSETS(assets, 'product-carousel'), [assets]);
   return (
     <ImageCarouselView
@@ -121,6 +134,7 @@ export function ProductCarousel({ assets, testIdKey = '', isLoading }: ProductCa
       placeHolderStyle={PLACEHOLDER}
       isLoading={isLoading}
       showIndicatorForSingleImage
+      pictureOverlay={pictureOverlay}
       testIdKey={testIdKey}
     />
   );
@@ -130,6 +144,8 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%', alignItems: 'center' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: fs(300), height: fs(250) },
+  // The pages centre their picture in the carousel's box; an overlay's frame is centred the same way.
+  overlayArea: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
   dots: {
     flexDirection: 'row',
     alignSelf: 'center',

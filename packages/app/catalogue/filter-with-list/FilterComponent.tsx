@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { COLORS, ImageWithPlaceholder, Typography, fs, verticalScale } from '@app/ui';
+import { COLORS, IMAGES, ImageWithPlaceholder, Typography, badgeStyleOf, fs, verticalScale } from '@app/ui';
 import type { SwitcherItem } from './switcherOrder';
 
 export type FilterComponentProps = {
@@ -18,6 +18,8 @@ export type FilterComponentProps = {
   enableAnimation?: boolean;
   switcherItemStyle?: StyleProp<ViewStyle>;
 };
+
+const VERIFIED_MARK = badgeStyleOf({ visible: true, size: fs(22), additionalStyle: { top: verticalScale(35) } }, {}, fs(66));
 
 /** One switcher tab: a round picture over its label, joined to the pane when selected. */
 export const FilterComponent = memo(function FilterComponent({
@@ -44,24 +46,27 @@ export const FilterComponent = memo(function FilterComponent({
   }, [selected, enableAnimation, scale, lift]);
   const moving = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }, { translateY: lift.value }] }));
   const barHeight = (StyleSheet.flatten(switcherItemStyle)?.height as number | undefined) ?? fs(132);
+  const verified = placeHolderType === 'brand' && item?.isBrandVerified === true;
   const picture = (
-    <View
-      style={[styles.circle, { backgroundColor: selected ? COLORS.magenta50 : COLORS.surface }, imageContainerStyle]}
-      testID={`${testIDKey}-filter-item-image-sub-container`}
-    >
-      <ImageWithPlaceholder
-        source={{ uri: item?.assets?.icon ?? undefined }}
-        style={[styles.image, imageStyle]}
-        resizeMode="contain"
-        cache="immutable"
-        placeHolderType={placeHolderType}
-        placeHolderContainerStyle={placeHolderStyle}
-        verifiedLogoProps={{
-          visible: placeHolderType === 'brand' && item?.isBrandVerified === true,
-          size: fs(22),
-          additionalStyle: { top: verticalScale(35) },
-        }}
-      />
+    // The circle clips its picture; the mark sits on a frame of the same place outside that
+    // clip, so its side over the circle's edge is not cut away.
+    <View style={styles.pictureFrame}>
+      <View
+        style={[styles.circle, { backgroundColor: selected ? COLORS.magenta50 : COLORS.surface }, imageContainerStyle]}
+        testID={`${testIDKey}-filter-item-image-sub-container`}
+      >
+        <ImageWithPlaceholder
+          source={{ uri: item?.assets?.icon ?? undefined }}
+          style={[styles.image, imageStyle]}
+          resizeMode="contain"
+          cache="immutable"
+          placeHolderType={placeHolderType}
+          placeHolderContainerStyle={placeHolderStyle}
+        />
+      </View>
+      {verified ? (
+        <Image source={IMAGES.partner_brand_verified_icon} style={VERIFIED_MARK} resizeMode="contain" testID="partner-brand-verified-icon" />
+      ) : null}
     </View>
   );
   return (
@@ -112,6 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   centre: { alignItems: 'center' },
+  pictureFrame: { alignSelf: 'center' },
   circle: {
     width: fs(64),
     height: fs(64),

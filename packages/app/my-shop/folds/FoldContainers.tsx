@@ -303,7 +303,8 @@ export function BuyerMyShopBrandsContainer(props: FoldProps) {
 export { MyBuyerTypesContainer } from '../buyer-types/MyBuyerTypes';
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', paddingVertical: 12, backgroundColor: COLORS.surface },
+  // The fold's frame centres its content: the row stretches itself, or its tiles' 30% would be of its own narrow width.
+  tiles: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', paddingVertical: 12, backgroundColor: COLORS.surface },
   tile: { width: '30%', alignItems: 'center', gap: 6 },
   tileImage: { width: fs(52), height: fs(52) },
   centred: { textAlign: 'center' },

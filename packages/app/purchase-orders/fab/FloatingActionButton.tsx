@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useEditionAnalytics } from '@app/analytics';
@@ -141,7 +141,7 @@ export function FloatingActionButton({
   const mainPlace = position === 'center' ? { left: deviceWidth / 2 - 28 } : { [position]: distanceToEdge };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
       {active && showBackground ? (
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
@@ -153,7 +153,7 @@ export function FloatingActionButton({
         />
       ) : null}
       {actions.length > 0 ? (
-        <View style={[styles.column, columnPlace]} pointerEvents="box-none">
+        <View style={[styles.column, columnPlace]} pointerEvents="box-none" aria-hidden={!active}>
           {sortActions(actions).map((action) => (
             <FloatingActionItem key={action.name} action={action} active={active} side={position} onPress={() => pressAction(action)} />
           ))}
@@ -172,6 +172,9 @@ export function FloatingActionButton({
 }
 
 const styles = StyleSheet.create({
+  // The closed column waits 1000 beyond the edge. A browser counts it as room to scroll the screen
+  // sideways, and a focus or scroll-into-view there slid the whole tab; clipping leaves no such room.
+  layer: Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {},
   column: { position: 'absolute', bottom: verticalScale(70), zIndex: 10 },
   main: { position: 'absolute', bottom: 20, borderRadius: 12, backgroundColor: COLORS.primary, elevation: 5, zIndex: 2, overflow: 'hidden' },
   mainRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minWidth: w(25), minHeight: h(6), padding: 16 },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, IMAGES, ImageWithPlaceholder, LottieAnimation, Typography, fs, type LottieDocument } from '@app/ui';
+import { COLORS, IMAGES, ImageWithPlaceholder, LottieAnimation, Typography, bindTrailingMark, fs, type LottieDocument } from '@app/ui';
 import { REWARD_TYPES } from '../counters/rewardTypes';
 import { rewardsOf, type ScratchCardRecord } from './record';
 
@@ -57,7 +57,7 @@ export function ScratchCardItem({ data, testID = 'scratch-card-item', isScratche
           {rewards.length > 0 ? (
             <View style={styles.rewards}>
               <Typography variant="body16SemiBold" color={COLORS.primary} style={styles.centred} textProps={{ numberOfLines: 3 }} testIDKey={`${testID}-title`}>
-                {scratchCardLabel || t('reward-title')}
+                {bindTrailingMark(scratchCardLabel || t('reward-title'))}
               </Typography>
               {rewards.map((reward, index) => (
                 <View key={`${reward.rewardType}-${index}`} style={styles.rewardRow} testID={`${testID}-reward-${index}`}>

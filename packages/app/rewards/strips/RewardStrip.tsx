@@ -5,7 +5,7 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, IMAGES, Typography, fs, verticalScale } from '@app/ui';
+import { COLORS, IMAGES, Typography, bindTrailingMark, fs, verticalScale } from '@app/ui';
 import { RewardCard } from '../counters/RewardCard';
 import { useRewardStrip } from '../summary/useRewardStrip';
 
@@ -73,7 +73,7 @@ export function RewardStripComponent({ navigation, testIDKey = 'scheme-details-r
         </Typography>
         <View style={styles.won} testID={`${testIDKey}-rewards-content`}>
           <Typography variant="caption12Regular" color={COLORS.textWhite} testIDKey={`${testIDKey}-rewards-content-label`}>
-            {`${t('scheme-rewards-you-won')} :`}
+            {bindTrailingMark(`${t('scheme-rewards-you-won')} :`)}
           </Typography>
           <View style={styles.pills} testID={`${testIDKey}-rewards-content-container`}>
             <RewardCard {...pill} rewardType="scratch" testIdKey="scratch" rewardValue={scratchCard} handleOnPress={seller ? undefined : () => open(BuyerRoutes.SCRATCH_CARD, MIXPANEL_EVENT_NAME.SCRATCH_CARD_PAGE_VIEW)} />

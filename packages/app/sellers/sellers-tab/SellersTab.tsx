@@ -13,6 +13,7 @@ import { PurchaseOrder, ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { COLORS, Empty, Skeleton, Typography, useScrollToTop } from '@app/ui';
 import { SellersList } from './SellersList';
+import { TabFocusReporter } from './TabFocusReporter';
 import { DIRECT_FROM_COMPANY, LOCAL_DISTRIBUTORS, tabLabel } from './sellersListRules';
 
 type Navigator = { navigate?: (name: string, params?: object) => void; goBack?: () => void; canGoBack?: () => boolean };
@@ -77,9 +78,6 @@ export function SellersContainer(props: ScreenProps) {
 const Tabs = createMaterialTopTabNavigator();
 const BACK_SIZE = 36;
 
-/** Which tab a focused route key names. */
-export const focusedTabOf = (key: string | undefined) => (key?.includes(LOCAL_DISTRIBUTORS) ? LOCAL_DISTRIBUTORS : DIRECT_FROM_COMPANY);
-
 /** The buyer's sellers in two tabs, local and direct from the company, each with its count. */
 export function MySellers({ navigation }: ScreenProps) {
   const { t } = useTranslation('mySellers');
@@ -120,22 +118,27 @@ export function MySellers({ navigation }: ScreenProps) {
     <View style={styles.fill} testID="my-sellers-screen">
       <Tabs.Navigator
         initialRouteName={LOCAL_DISTRIBUTORS}
-        screenListeners={{ focus: (event) => setFocusedTab(focusedTabOf(event.target)) }}
         screenOptions={styled as never}
       >
         <Tabs.Screen name={LOCAL_DISTRIBUTORS} options={{ tabBarLabel: label(t('local-distributors'), localCount, 'local-distributors-tab'), tabBarAccessibilityLabel: tabLabel(t('local-distributors'), localCount) }}>
-          {(props) =>
-            focusedTab === LOCAL_DISTRIBUTORS || focusedTab === '' ? (
-              <SellersList navigation={props.navigation} route={props.route} isD2RBrandSeller={false} updateSellerCount={updateSellerCount} />
-            ) : null
-          }
+          {(props) => (
+            <>
+              <TabFocusReporter tab={LOCAL_DISTRIBUTORS} onFocus={setFocusedTab} />
+              {focusedTab === LOCAL_DISTRIBUTORS || focusedTab === '' ? (
+                <SellersList navigation={props.navigation} route={props.route} isD2RBrandSeller={false} updateSellerCount={updateSellerCount} />
+              ) : null}
+            </>
+          )}
         </Tabs.Screen>
         <Tabs.Screen name={DIRECT_FROM_COMPANY} options={{ tabBarLabel: label(t('direct-from-company'), directCount, 'direct-from-company-tab'), tabBarAccessibilityLabel: tabLabel(t('direct-from-company'), directCount) }}>
-          {(props) =>
-            focusedTab === DIRECT_FROM_COMPANY ? (
-              <SellersList navigation={props.navigation} route={props.route} isD2RBrandSeller updateSellerCount={updateSellerCount} />
-            ) : null
-          }
+          {(props) => (
+            <>
+              <TabFocusReporter tab={DIRECT_FROM_COMPANY} onFocus={setFocusedTab} />
+              {focusedTab === DIRECT_FROM_COMPANY ? (
+                <SellersList navigation={props.navigation} route={props.route} isD2RBrandSeller updateSellerCount={updateSellerCount} />
+              ) : null}
+            </>
+          )}
         </Tabs.Screen>
       </Tabs.Navigator>
       <Pressable onPress={back} style={styles.back} testID="my-sellers-back" accessibilityRole="button" accessibilityLabel="Back">

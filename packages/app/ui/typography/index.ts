@@ -4,3 +4,4 @@ export type { MarqueeProps } from './MarqueeText';
 export { TYPOGRAPHY_VARIANTS, isTypographyVariant } from './variants';
 export type { TypographyVariant, TypographyVariantSpec } from './variants';
 export { getVariantStyle, editionSize, EDITION_TEXT_FACTOR } from './variantStyle';
+export { bindTrailingMark } from './bindTrailingMark';

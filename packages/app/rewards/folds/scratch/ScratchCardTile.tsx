@@ -10,6 +10,7 @@ import {
   ImageWithPlaceholder,
   Skeleton,
   Typography,
+  bindTrailingMark,
   fs,
   horizontalScale,
 } from '@app/ui';
@@ -70,7 +71,7 @@ export function OpenedScratchCard({ data, testID = 'opened-scratch-card', label,
                 style={styles.centred}
                 textProps={{ numberOfLines: 3 }}
               >
-                {label || t('reward-title')}
+                {bindTrailingMark(label || t('reward-title'))}
               </Typography>
               {rewards.map((reward, index) => (
                 <View key={`${reward.rewardType}-${index}`} style={styles.reward}>
