@@ -24,7 +24,7 @@ function mount() {
   const navigation = { navigate: jest.fn(), push: jest.fn(), getState: () => ({ routes: [{ name: 'home' }] }) };
   render(
     <Kit>
-      <AdSlider data={{ id: 'fold-ads', foldType: 'adsCarousal', data: { images: ADS } }} navigation={navigation} navigationParams={{ source: 'home-page' }} />
+      <AdSlider data={{ id: 'fold-ads', foldId: 'fold-ads', foldType: 'adsCarousal', position: 3, priority: 98, data: { images: ADS } }} navigation={navigation} navigationParams={{ source: 'home-page' }} />
     </Kit>,
   );
 }
