@@ -1,6 +1,6 @@
-import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
   runOnJS,
@@ -13,6 +13,7 @@ import Animated, {
 import { AnalyticsContext } from '@app/analytics';
 import { BuyerUserContext } from '@app/session/contexts';
 import { UXContext } from '@app/shell/contexts';
+import { usePaintedOnce } from '@app/shell/first-fold';
 import { COLORS, FallbackSpinner, fs, verticalScale } from '@app/ui';
 import { EnhancedFlashList } from './EnhancedLists';
 import { HeaderFold } from './HeaderFold';
@@ -134,6 +135,21 @@ function HeaderOverlay({
       />
     </Animated.View>
   );
+}
+
+// How far past the screen the list draws once its first draw is painted: the list's own defaults.
+const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
+
+type FoldListProps = FlashListProps<layoutConfigObject> & { ref?: Ref<FlashListRef<layoutConfigObject>>; drivesBottomBar: boolean };
+
+/**
+ * The folds' list. Its first draw holds only the folds in view, so that the first screen is
+ * not held up by the folds below it (a tall brand grid, product cards); those follow once it
+ * has painted.
+ */
+function FoldList({ drivesBottomBar, ...props }: FoldListProps) {
+  const drawDistance = usePaintedOnce() ? DRAW_AHEAD : 0;
+  return drivesBottomBar ? <EnhancedFlashList {...props} drawDistance={drawDistance} /> : <FlashList {...props} drawDistance={drawDistance} />;
 }
 
 /** A server-configured screen: the screen's folds, paged, refreshed and reported as seen. */
@@ -362,8 +378,9 @@ export function RenderLayout({
     const spacerColour = asText(backgroundStyleOf(first)?.backgroundColor as unknown) ?? COLORS.surface;
     const spacer = hasHeader ? <View style={{ height: headerOverlayHeight(first), backgroundColor: spacerColour }} /> : headerComponent;
     list = (
-      <EnhancedFlashList
+      <FoldList
         {...common}
+        drivesBottomBar
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: headerHeight ? headerHeight / 3 : undefined }}
         ListHeaderComponent={spacer}
@@ -371,7 +388,9 @@ export function RenderLayout({
       />
     );
   } else {
-    list = <FlashList {...common} ListHeaderComponent={headerComponent} onScroll={(event) => handleScrollEvent(event, false)} />;
+    list = (
+      <FoldList {...common} drivesBottomBar={false} ListHeaderComponent={headerComponent} onScroll={(event) => handleScrollEvent(event, false)} />
+    );
   }
 
   return (

@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { EVENT_TYPE, useEditionAnalytics } from '@app/analytics';
 import { DynamicFormWrapper } from '@app/dynamic-form';
 import { AppContext } from '@app/shell/contexts';
+import { usePaintedOnce } from '@app/shell/first-fold';
 import { addSourceToParams, defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { COLORS, CustomImage, SlidePositionIndicator } from '@app/ui';
 import { openConfiguredLink } from '../core/foldLinks';
@@ -101,29 +102,43 @@ export function AdSlider({ data, navigation, navigationParams }: AdSliderProps) 
     trackEvent(`${data?.foldType ?? ''}_clicked`, properties, [EVENT_TYPE.MIX_PANEL]);
   };
 
+  const frame = { width, height: height / 3.5 };
+  const slide = (item: FoldAction, index: number) => (
+    <AdCard
+      data={item}
+      navigation={navigation}
+      isCarouselItemFocused={index === current}
+      source={source}
+      foldInfo={foldInfo}
+      trackClickEvent={trackClickEvent}
+    />
+  );
+  // Until its first draw has painted, the first ad stands where the carousel draws it: the
+  // carousel's gesture and animation set-up follows the paint. Its slide size is given, so it
+  // draws its slides at once instead of after measuring itself.
+  const painted = usePaintedOnce();
+
   return (
     <View>
-      <Carousel
-        style={{ width, height: height / 3.5 }}
-        data={ads}
-        loop
-        autoplay={false}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
-          gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
-        }}
-        onSnapToItem={setCurrent}
-        renderItem={({ item, index }) => (
-          <AdCard
-            data={item}
-            navigation={navigation}
-            isCarouselItemFocused={index === current}
-            source={source}
-            foldInfo={foldInfo}
-            trackClickEvent={trackClickEvent}
-          />
-        )}
-      />
+      {!painted && ads.length > 0 ? (
+        <View style={[styles.frame, frame]}>
+          <View style={frame}>{slide(ads[0], 0)}</View>
+        </View>
+      ) : (
+        <Carousel
+          style={frame}
+          itemSize={width}
+          data={ads}
+          loop
+          autoplay={false}
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX(defaultPanGestureHandlerPropsForCarousel.activeOffsetX);
+            gesture.activeOffsetY(defaultPanGestureHandlerPropsForCarousel.activeOffsetY);
+          }}
+          onSnapToItem={setCurrent}
+          renderItem={({ item, index }) => slide(item, index)}
+        />
+      )}
       <View testID="slider-position-indicator-container" style={styles.dots}>
         {ads.map((_, index) => (
           <SlidePositionIndicator key={index} currentSlideIndex={current} indicatorIndex={index} />
@@ -142,6 +157,7 @@ export function AdSliderContainer(props: AdSliderProps) {
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   card: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   placeholder: { borderRadius: 5, backgroundColor: COLORS.skeletonColor },
   dots: {
