@@ -3,7 +3,7 @@
 // navigation start to the home's first fold painted for a buyer whose session is stored,
 // beside the bare+libs app's first text (scripts/bench/baselines.js), alternating runs, and
 // beside bare+libs+start: the same text shown once the start's fixed round trips are answered,
-// the floor of any home that keeps that order.
+// a floor for a home that keeps that order.
 // Each run opens a new browser context: the first load in it is cold (empty cache), the
 // second warm. Both on this machine and on a phone profile (150 ms round trip, 1.6 Mbit/s,
 // CPU ÷4). Until the first fold: requests, bytes on the wire, GraphQL batches and font
@@ -39,7 +39,9 @@ function ensureBuilds() {
   return { bare: ensureBaseline('bare+libs'), start: ensureBaseline('bare+libs+start') };
 }
 
-// Marks, in the page, the moment a watched element is first painted.
+// Marks, in the page, the moment a watched element is first painted: Element Timing on what the
+// first fold element holds (its texts and pictures), so the figure is the paint a user sees, after
+// whatever else runs in that frame.
 const PAINT_WATCH = `
 (() => {
   const isFold = (el) => {
@@ -50,18 +52,26 @@ const PAINT_WATCH = `
     const box = el.getBoundingClientRect();
     return box.height > 0 && (el.textContent.trim() !== '' || el.querySelector('img'));
   };
+  const holdsText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+  const mark = (fold) => {
+    for (const el of [fold, ...fold.querySelectorAll('*')]) {
+      if ((el.tagName === 'IMG' || holdsText(el)) && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'fold');
+    }
+  };
+  new PerformanceObserver((list) => {
+    if (window.__firstPaint) return;
+    const times = list.getEntries().filter((e) => e.identifier === 'fold').map((e) => e.renderTime || e.loadTime);
+    if (!times.length) return;
+    window.__firstPaint = Math.min(...times);
+    window.__firstPaintWall = performance.timeOrigin + window.__firstPaint;
+  }).observe({ type: 'element', buffered: true });
   const check = () => {
     if (window.__firstPaint) return;
     for (const el of document.querySelectorAll('[data-testid]')) {
       if (!isFold(el)) continue;
       // The commit that brings the fold: what is asked for after it is the fold's own.
       window.__foldInDomWall ??= Date.now();
-      requestAnimationFrame(() => {
-        if (window.__firstPaint) return;
-        window.__firstPaint = performance.now();
-        window.__firstPaintWall = Date.now();
-      });
-      return;
+      mark(el);
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -118,7 +128,8 @@ async function measure(context, url, profile, { heap = false } = {}) {
     ms: figures.ms,
     marks: figures.marks,
     bytes: figures.bytes,
-    requests: before.length,
+    // What the fold waits for: the requests made before the commit that brings it.
+    requests: before.filter((r) => r.at <= figures.inDomWall).length,
     // Asked for between the fold's commit and its paint: its own pictures and fonts.
     foldOwn: before.filter((r) => r.at > figures.inDomWall).length,
     graphqlBatches: before.filter(isGraphql).length,
@@ -208,7 +219,7 @@ function report(title, rows) {
       `        bare+libs+start (its text after the start's round trips) ${m(start, 'ms').toFixed(0)} ms, ÷ bare+libs ${(m(start, 'ms') / m(bare, 'ms')).toFixed(2)}; home beyond it ${(m(home, 'ms') - m(start, 'ms')).toFixed(0)} ms`,
     );
     console.log(
-      `        before the fold: ${m(home, 'requests')} requests (${m(home, 'foldOwn')} of them asked for by the fold in the frame that paints it; bare+libs ${m(bare, 'requests')}), ${kB(m(home, 'bytes'))} (bare+libs ${kB(m(bare, 'bytes'))}; JS ${kB(m(home, 'jsBytes'))}, fonts ${kB(m(home, 'fontBytes'))}), ${m(home, 'graphqlBatches')} GraphQL batches, ${m(home, 'fonts')} font requests (${m(home, 'fontsTwice')} for a file already asked for)`,
+      `        before the fold: ${m(home, 'requests')} requests (bare+libs ${m(bare, 'requests')}) and ${m(home, 'foldOwn')} more asked for by the fold's own commit before its paint (its pictures and fonts), ${kB(m(home, 'bytes'))} (bare+libs ${kB(m(bare, 'bytes'))}; JS ${kB(m(home, 'jsBytes'))}, fonts ${kB(m(home, 'fontBytes'))}), ${m(home, 'graphqlBatches')} GraphQL batches, ${m(home, 'fonts')} font requests (${m(home, 'fontsTwice')} for a file already asked for)`,
     );
     const mark = (name) => {
       const values = home.map((r) => r.marks[name]).filter((v) => typeof v === 'number');

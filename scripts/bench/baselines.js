@@ -11,8 +11,9 @@
 //   bare+libs+start      bare+libs whose text waits for the round trips a signed-in start
 //                        makes in its fixed order: the maintenance check and the session
 //                        log together, then (the log answered) the first GraphQL batch.
-//                        Sent at once from module scope, with the frame drawn meanwhile:
-//                        no app that keeps that order can show its home sooner.
+//                        Sent at once from module scope, with the frame drawn meanwhile in
+//                        slices that let each answer in: no app that keeps that order and
+//                        draws that frame can show its home sooner.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -71,7 +72,7 @@ registerRootComponent(App);
 `;
 
 const libsJs = (withReporter, startRequests = false) => `import { registerRootComponent } from 'expo';
-${startRequests ? "import { useSyncExternalStore } from 'react';\n" : ''}import { Text, View } from 'react-native';
+${startRequests ? "import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';\n" : ''}import { Text, View } from 'react-native';
 import { ApolloClient, InMemoryCache${startRequests ? ', gql' : ''} } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
@@ -159,7 +160,7 @@ function App() {
   );
 }
 
-registerRootComponent(${withReporter ? 'Sentry.wrap(App)' : 'App'});
+${startRequests ? START_ROOT : ''}registerRootComponent(${withReporter ? `Sentry.wrap(${startRequests ? 'StartApp' : 'App'})` : 'App'});
 `;
 
 // The start's round trips, in the app's order, to the same backend (the queries stand in for
@@ -187,6 +188,16 @@ const subscribeStarted = (listener) => {
   return () => startListeners.delete(listener);
 };
 const useStarted = () => useSyncExternalStore(subscribeStarted, () => started);`;
+
+// The frame is drawn in a transition, which yields to the page every few milliseconds: each
+// answer is taken as soon as it arrives, not after the whole first draw.
+const START_ROOT = `function StartApp() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? <App /> : null;
+}
+
+`;
 
 const BASELINES = {
   bare: { source: BARE_JS, libs: [] },
