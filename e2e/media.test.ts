@@ -20,6 +20,8 @@ async function openSheet(page: Page) {
   await page.getByTestId('drawer-profile-avatar').click();
   await page.getByTestId(`${KEY}-options-screen-upload-Modal-v2`).waitFor();
   await page.getByTestId(`${KEY}-gallery-button-upload-Modal-v2`).waitFor();
+  // The sheet fits itself to its rows once they are measured: a press while it still moves can miss.
+  await settledOnScreen(page, `${KEY}-gallery-button-upload-Modal-v2`);
 }
 
 const uploadReply = (page: Page) =>
@@ -61,6 +63,7 @@ it('takes a photo with the camera, confirms it and uploads it', async () => {
   await page.getByTestId('drawer-profile-avatar').click();
   await page.getByTestId(`${KEY}-options-screen-upload-Modal-v2`).waitFor();
   await page.getByTestId(`${KEY}-camera-button-upload-Modal-v2`).waitFor();
+  await settledOnScreen(page, `${KEY}-camera-button-upload-Modal-v2`);
   await page.getByTestId(`${KEY}-camera-button-upload-Modal-v2`).click();
   const shutter = page.getByTestId(`${KEY}-camera-screen-camera-button`);
   await shutter.waitFor();
