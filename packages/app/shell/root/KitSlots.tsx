@@ -6,14 +6,9 @@ import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
 import { PurchaseOrderLiveCount } from '@app/cart/counters';
 import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form/pieces';
 import { FoldRegistryProvider, type FoldRegistry } from '@app/layout-engine/core/foldRegistry';
-import {
-  HeaderSlotsProvider,
-  PeopleSlotsProvider,
-  SheetSlotsProvider,
-  type HeaderSlots,
-  type PeopleSlots,
-  type SheetSlots,
-} from '@app/ui';
+import { HeaderSlotsProvider, type HeaderSlots } from '@app/ui/header';
+import { SheetSlotsProvider, type SheetSlots } from '@app/ui/modal-v2';
+import { PeopleSlotsProvider, type PeopleSlots } from '@app/ui/people';
 import { lazySheet, lazySlot } from './lazySlot';
 import { loadSignedIn, signedInNow, whenSignedInLoads } from './loadSignedIn';
 

@@ -9,7 +9,9 @@ import { BuyerRoutes } from '@app/navigation/routes';
 import { deviceHeight, deviceWidth, SETTING_DEFAULTS } from '@app/shell';
 import { usePaintedOnce } from '@app/shell/first-fold';
 import { crashReporter } from '@app/shell/platform/crashReporter';
-import { COLORS, CustomImage, SlidePositionIndicator } from '@app/ui';
+import { CustomImage } from '@app/ui/custom-image';
+import { SlidePositionIndicator } from '@app/ui/slide-position';
+import { COLORS } from '@app/ui/theme';
 import { BuyerUserContext } from '../../contexts';
 import { sliderImagesFor, TABLET_MIN_WIDTH } from './sliderImages';
 
