@@ -29,6 +29,13 @@ const LATER = [
   'session/employee/index.ts',
   'graphql/seller.ts',
   'ui/html/HtmlBody.tsx',
+  // The kit's whole index, the headers' live order count, the people and image pieces, and the
+  // OTP face: the signed-out first screen draws none of them before its first paint.
+  'ui/index.ts',
+  'cart/counters/index.ts',
+  'ui/people/index.ts',
+  'ui/custom-image/index.ts',
+  'session/sign-in/OTPEnterScreen.tsx',
 ];
 it.each(
   [

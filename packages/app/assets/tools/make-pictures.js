@@ -154,9 +154,10 @@ const notFound = doc('404', 200, 120, 45, [0, 1, 2].map((n) =>
 ));
 
 // ---------- registries ----------
+// Each picture is required at the first read of its key (lazyTable.ts), not when the table loads.
 function registry(name, comment, entries) {
-  const lines = entries.map(([key, rel]) => `  ${/^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`}: require('${rel}'),`);
-  return `${comment}\nexport const ${name} = {\n${lines.join('\n')}\n} as const;\n`;
+  const lines = entries.map(([key, rel]) => `  ${/^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`}: () => require('${rel}'),`);
+  return `${comment}\nimport { lazyTable } from './lazyTable';\n\nexport const ${name} = lazyTable({\n${lines.join('\n')}\n});\n`;
 }
 
 const GLYPH_TABLE = path.resolve(ASSETS, '..', 'ui', 'glyph', 'glyphPaths.ts');

@@ -6,7 +6,10 @@ import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytic
 import { buyerQueries } from '@app/graphql/buyer';
 import { useLanguageCode } from '@app/i18n';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, IMAGES, Typography, fs } from '@app/ui';
+import { IMAGES } from '@app/ui/asset-registries';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { draftAmountText } from './counterTexts';
 import { HeaderUserAvatar } from './HeaderUserAvatar';
 import { useDraftAmount, useDraftCounts } from './useDraftTotals';

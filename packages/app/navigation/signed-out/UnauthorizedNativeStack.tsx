@@ -6,7 +6,7 @@ import { SafeAreaWrapper } from '@app/shell/device';
 import { SignInFlow } from '@app/session/sign-in';
 import { LanguageSelectionScreen } from '@app/session/signed-out/language';
 import type { MasterLinkParams } from '@app/session/signed-out/links';
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 
 // The sign-in screen comes with the first bundle; the policy texts, the link sign-ins (with
 // the seller and employee sessions behind them) and the web page load when first opened.

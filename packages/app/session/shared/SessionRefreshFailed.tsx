@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ErrorFallback } from '@app/ui';
+import { Button } from '@app/ui/button';
+import { ErrorFallback } from '@app/ui/error-fallback';
 
 type Props = { onRetry: () => void; onSignOut: () => void };
 

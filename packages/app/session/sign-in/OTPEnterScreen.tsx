@@ -5,7 +5,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { LanguageCode, useLanguageCode, useTranslation } from '@app/i18n';
-import { TimerComponent, ActionModal, COLORS, IMAGES, LottieAnimation, Typography, type LottieDocument, type SheetHandle } from '@app/ui';
+import { ActionModal } from '@app/ui/action-modal';
+import { IMAGES } from '@app/ui/asset-registries';
+import { LottieAnimation, type LottieDocument } from '@app/ui/lottie';
+import type { SheetHandle } from '@app/ui/modal-v2';
+import { COLORS } from '@app/ui/theme';
+import { TimerComponent } from '@app/ui/timer';
+import { Typography } from '@app/ui/typography';
 import { AppContext } from '@app/shell/contexts';
 import { deviceHeight, onCall } from '@app/shell/device';
 import { onBackPress } from '@app/shell/links';

@@ -4,7 +4,14 @@ import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView,
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { PhoneNumberInput, Button, CallToAction1, COLORS, IMAGES, Typography, type AnimationSettings, type SheetHandle } from '@app/ui';
+import type { AnimationSettings } from '@app/ui/animations';
+import { IMAGES } from '@app/ui/asset-registries';
+import { Button } from '@app/ui/button';
+import { CallToAction1 } from '@app/ui/call-to-action';
+import type { SheetHandle } from '@app/ui/modal-v2';
+import { PhoneNumberInput } from '@app/ui/phone-number-input';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { LanguageCode, useLanguageCode, useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { deviceHeight } from '@app/shell/device';

@@ -10,9 +10,10 @@ import { useTranslation } from '@app/i18n';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
+import { usePaintedOnce } from '@app/shell/first-fold';
+import { lazyScreen } from '@app/ui/lazy-screen';
 import { useEditionUserContext } from '../contexts';
 import { initCaptcha } from '../support';
-import { OTPEnterScreen } from './OTPEnterScreen';
 import { PhoneNumberEnterScreen } from './PhoneNumberEnterScreen';
 import { signInRequests, type Reply } from './requests';
 import { smsReader } from './smsReader';
@@ -22,6 +23,10 @@ import { isRecord } from '@app/shell/contacts';
 export const DEVELOPMENT_TEST_PHONE_NUMBER = '9999999999';
 export const AUTOMATIC_PHONE_CALL_MS = 30000;
 export const PHONE_CALL_COOL_DOWN_MS = 5000;
+
+// The OTP face is not part of the first paint: its code is asked for once the phone face has
+// painted, so it is in by the time the OTP is sent.
+const OTPEnterScreen = lazyScreen(() => import('./OTPEnterScreen').then((module) => module.OTPEnterScreen), 'otp-face');
 
 const PHONE_FACE = 0;
 const OTP_FACE = 1;
@@ -46,6 +51,10 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
   const [isLoading, setIsLoading] = useState(false);
   const [isSendOTPViaPhoneCallDisabled, setIsSendOTPViaPhoneCallDisabled] = useState(true);
   const [face, setFace] = useState(PHONE_FACE);
+  const painted = usePaintedOnce();
+  useEffect(() => {
+    if (painted) OTPEnterScreen.preload().catch(() => undefined);
+  }, [painted]);
 
   // Mirrors for the actions, which outlive the render that started them.
   const contextTokenRef = useRef<string | null>(null);

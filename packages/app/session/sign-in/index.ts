@@ -2,8 +2,6 @@
 export { SignInScreen, SignInScreen as SignInFlow, DEVELOPMENT_TEST_PHONE_NUMBER } from './SignInScreen';
 export { PhoneNumberEnterScreen } from './PhoneNumberEnterScreen';
 export type { PhoneNumberEnterScreenProps } from './PhoneNumberEnterScreen';
-export { OTPEnterScreen } from './OTPEnterScreen';
 export type { OTPEnterScreenProps } from './OTPEnterScreen';
-export { UnderlineExample } from './UnderlineExample';
 export { phoneNumberError } from './validatePhoneNumber';
 export { SUPPORT_PHONE_NUMBER } from './supportPhone';

@@ -3,17 +3,12 @@ import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from
 import { useEditionAnalytics } from '@app/analytics';
 import type { ProductCardProps } from '@app/cart';
 import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
-import { PurchaseOrderLiveCount } from '@app/cart/counters';
 import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form/pieces';
 import { FoldRegistryProvider, type FoldRegistry } from '@app/layout-engine/core/foldRegistry';
-import {
-  HeaderSlotsProvider,
-  PeopleSlotsProvider,
-  SheetSlotsProvider,
-  type HeaderSlots,
-  type PeopleSlots,
-  type SheetSlots,
-} from '@app/ui';
+// The slots' own files: the kit's entries for these pieces carry their components too.
+import { HeaderSlotsProvider, type HeaderSlots, type PurchaseOrderLiveCountProps } from '@app/ui/header/headerSlots';
+import { SheetSlotsProvider, type SheetSlots } from '@app/ui/modal-v2/sheetSlots';
+import { PeopleSlotsProvider, type PeopleSlots } from '@app/ui/people/peopleSlots';
 import { lazySheet, lazySlot } from './lazySlot';
 import { loadSignedIn, signedInNow, whenSignedInLoads } from './loadSignedIn';
 
@@ -39,6 +34,13 @@ export const SHEET_SLOTS: SheetSlots = {
     employee: helpSheet('SeHelpAndSupportModal'),
   },
 };
+const LiveCountPiece = piece('PurchaseOrderLiveCount');
+// Only signed-in screens' headers draw the orders' live count, and by then their bundle is in:
+// the count is drawn at once from it, not a frame later through the lazy piece.
+function PurchaseOrderLiveCount(props: PurchaseOrderLiveCountProps) {
+  const LiveCount = signedInNow()?.PurchaseOrderLiveCount ?? LiveCountPiece;
+  return <LiveCount {...props} />;
+}
 export const HEADER_SLOTS: HeaderSlots = { PurchaseOrderLiveCount };
 // The cards the form pickers draw.
 export const FORM_PIECES: FormPieces = {

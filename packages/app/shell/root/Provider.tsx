@@ -6,7 +6,7 @@ import { ModalProvider } from '@app/cart/modal';
 import { useEditionUserContext } from '@app/session/contexts';
 import { RefreshCompanionContext } from '@app/session/shared/refreshCompanions';
 import { BottomNavigatorProvider } from '@app/ui/bottom-bar';
-import { ShareLinkStateContext } from '@app/ui/share-link';
+import { ShareLinkStateContext } from '@app/ui/share-link/ShareLinkState';
 import { settings } from '../config';
 import { useApolloClientInit } from '../graphql-client';
 import { EditionAnalyticsProvider, EditionUserProvider } from './EditionProviders';

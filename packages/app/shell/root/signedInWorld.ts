@@ -4,6 +4,7 @@
 export { AuthorizedNativeDrawer } from '@app/navigation/drawer/AuthorizedNativeDrawer';
 export { FOLD_REGISTRY, SELLER_CARD } from '@app/navigation/folds';
 export { ProductStrip, ProductsGrid2, ProductsSlider2 } from '@app/cart';
+export { PurchaseOrderLiveCount } from '@app/cart/counters';
 export { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalogue';
 export { VideoPlayer } from '@app/media/video-player';
 export { NotifyInStock } from '@app/sellers/people/cardPieces';

@@ -1,4 +1,5 @@
 import { settings } from '@app/shell/config';
+import { joinTables } from './lazyTable';
 import { PACKAGED_IMAGES } from './packagedImages';
 
 // Pictures kept on the asset CDN rather than in the app.
@@ -17,10 +18,7 @@ const remoteImages = Object.fromEntries(
 ) as Record<RemoteImageKey, string>;
 
 /** Pictures shared by every edition: packaged handles and a few CDN addresses. */
-export const IMAGES: Readonly<typeof PACKAGED_IMAGES & Record<RemoteImageKey, string>> = Object.freeze({
-  ...PACKAGED_IMAGES,
-  ...remoteImages,
-});
+export const IMAGES: Readonly<typeof PACKAGED_IMAGES & Record<RemoteImageKey, string>> = joinTables(PACKAGED_IMAGES, remoteImages);
 
 export type ImageKey = keyof typeof IMAGES;
 

@@ -32,10 +32,15 @@ jest.mock('@app/shell/platform/splash', () => ({ splash: { hide: () => mockSplas
 
 jest.mock('@app/i18n', () => ({ useLanguageCode: () => 'hi', useTranslation: () => ({ t: (key: string) => key }) }));
 
-jest.mock('@app/ui', () => {
+jest.mock('@app/ui/error-fallback', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     ErrorFallback: ({ resetError }: { resetError?: () => void }) => <MockText onPress={resetError}>fallback</MockText>,
+  };
+});
+jest.mock('@app/ui/button', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
     Button: ({ label, onPress }: { label: string; onPress: () => void }) => (
       <MockText onPress={onPress}>{label}</MockText>
     ),

@@ -1,24 +1,23 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/navigation/routes';
-import { deviceHeight, deviceWidth, SETTING_DEFAULTS } from '@app/shell';
+import { deviceHeight, deviceWidth } from '@app/shell';
 import { usePaintedOnce } from '@app/shell/first-fold';
-import { crashReporter } from '@app/shell/platform/crashReporter';
-import { COLORS, CustomImage, SlidePositionIndicator } from '@app/ui';
-import { BuyerUserContext } from '../../contexts';
-import { sliderImagesFor, TABLET_MIN_WIDTH } from './sliderImages';
+import { loadOnce } from '@app/shell/platform/lazyComponent';
+import { COLORS } from '@app/ui/theme';
+import { TABLET_MIN_WIDTH } from './sliderImages';
 
-type SliderData = { master_app_by_pk?: { assets?: unknown } | null };
+type Slides = ComponentType<{ height: number }>;
 
-const SKIPPED_STATES = new Set(['buyer-employee', 'seller-employee']);
 const isTablet = deviceWidth >= TABLET_MIN_WIDTH;
 const sliderHeight = deviceHeight / (isTablet ? 1.75 : 1.65);
-const DOT_SIZE = { width: 10, height: 10 };
+
+let loadedSlides: Slides | null = null;
+// The slides (with the image kit behind them) are drawn only after the first paint, so their
+// code is not evaluated before it. A failed load (the network) is tried again on the next draw.
+const loadSlides = loadOnce(() => import('./IntroSlides').then((module) => (loadedSlides = module.IntroSlides)));
 
 export type AppIntroSliderComponentProps = {
   navigation?: unknown;
@@ -51,83 +50,27 @@ export function AppIntroSliderComponent({ maxHeight }: AppIntroSliderComponentPr
 
   return (
     <View style={[styles.container, { height }]} testID="app-intro-slider-screen-main-container">
-      {painted ? <Slides height={height} /> : null}
+      {painted ? <LoadedSlides height={height} /> : null}
     </View>
   );
 }
 
-function Slides({ height }: { height: number }) {
-  const { authenticationState, userDetails } = useContext(BuyerUserContext);
-  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
-
-  const { data, loading, error } = useQuery<SliderData>(buyerQueries.GET_APP_SLIDERS, {
-    variables: { appId: SETTING_DEFAULTS.KOVRA_APP_ID },
-    skip: !authenticationState || SKIPPED_STATES.has(authenticationState),
-  });
-
+function LoadedSlides({ height }: { height: number }) {
+  const [Slides, setSlides] = useState<Slides | null>(() => loadedSlides);
   useEffect(() => {
-    if (!error) return;
-    const buyerId = userDetails?.buyerId || undefined;
-    crashReporter.buyer.captureException(error, { extra: { location: BuyerRoutes.APP_INTRO_SLIDER, buyerId } });
-  }, [error, userDetails?.buyerId]);
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.x ?? 0;
-    setCurrentSlideIndex(Math.round(offset / deviceWidth));
-  };
-
-  const slides = error ? [] : sliderImagesFor(data?.master_app_by_pk?.assets, deviceWidth);
-  if (loading) return null;
-
-  return (
-    <>
-      <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={slides}
-        keyExtractor={(address, index) => `${index}-${address}`}
-        onMomentumScrollEnd={onScrollEnd}
-        accessibilityLabel="buyer app intro slider"
-        role="region"
-        focusable
-        testID="app-intro-slider"
-        renderItem={({ item, index }) => (
-          <CustomImage
-            source={{ uri: item }}
-            resizeMode="stretch"
-            style={{ width: deviceWidth, height }}
-            testID={`intro-slider-image-${index}`}
-          />
-        )}
-      />
-      {slides.length > 0 ? (
-        <View style={styles.bottomContainer} testID="bottom-container" pointerEvents="none">
-          <View style={styles.pill} testID="slide-position-indicator-container">
-            {slides.map((address, index) => (
-              <SlidePositionIndicator
-                key={`${index}-${address}`}
-                currentSlideIndex={currentSlideIndex}
-                indicatorIndex={index}
-                styleIndicator={DOT_SIZE}
-              />
-            ))}
-          </View>
-        </View>
-      ) : null}
-    </>
-  );
+    if (Slides) return undefined;
+    let live = true;
+    loadSlides().then(
+      (slides) => live && setSlides(() => slides),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Slides]);
+  return Slides ? <Slides height={height} /> : null;
 }
 
 const styles = StyleSheet.create({
   container: { width: deviceWidth, backgroundColor: COLORS.surface },
-  bottomContainer: { position: 'absolute', left: 0, right: 0, bottom: -7, alignItems: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.surface,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
 });

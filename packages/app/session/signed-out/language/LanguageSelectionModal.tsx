@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, ModalV2, Typography, type SheetHandleRef } from '@app/ui';
+import { CheckBox } from '@app/ui/checkbox';
+import { ModalV2, type SheetHandleRef } from '@app/ui/modal-v2';
+import { Typography } from '@app/ui/typography';
 import { LANGUAGE_OPTIONS } from './languageOptions';
 import { useLanguageChoice } from './useLanguageChoice';
 

@@ -3,7 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BuyerRoutes } from '@app/navigation/routes';
 import { AppContext, deviceHeight } from '@app/shell';
-import { CallToAction1, COLORS, IMAGES, Typography } from '@app/ui';
+import { IMAGES } from '@app/ui/asset-registries';
+import { CallToAction1 } from '@app/ui/call-to-action';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { useTranslation } from '@app/i18n';
 import { LANGUAGE_OPTIONS } from './languageOptions';
 import { RoleCard } from './RoleCard';

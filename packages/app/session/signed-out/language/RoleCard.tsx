@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckBox, COLORS, Typography } from '@app/ui';
+import { CheckBox } from '@app/ui/checkbox';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { useTranslation } from '@app/i18n';
 
 export type RoleCardProps = {

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { Button, COLORS, Typography } from '@app/ui';
+import { Button } from '@app/ui/button';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 type Props = { account: string; phoneNumber: string; onConfirm: () => void; onCancel: () => void };
 

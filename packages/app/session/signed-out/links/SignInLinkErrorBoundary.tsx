@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { BuyerRoutes } from '@app/navigation/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
-import { ErrorFallback } from '@app/ui';
+import { ErrorFallback } from '@app/ui/error-fallback';
 import type { LinkNavigation } from './linkFailure';
 
 type Props = { children?: ReactNode; location: string; navigation: LinkNavigation };

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, Typography, Spinner } from '@app/ui';
+import { Spinner } from '@app/ui/spinner';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 
 /** Shown while a link turns into a session; the state change replaces the stack. */
 export function SignInWaitingView() {

@@ -1,9 +1,12 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { Empty } from '@app/ui';
+import { useHeaderSlots } from '@app/ui/header/headerSlots';
 import { KitSlots } from '../KitSlots';
-import { loadSignedIn } from '../loadSignedIn';
+import { loadSignedIn, signedInNow } from '../loadSignedIn';
 
 // The player comes with the signed-in bundle, which is large to require under Jest.
 beforeAll(() => loadSignedIn(), 60000);
@@ -17,4 +20,22 @@ it('the empty state plays its video story through the media player the root hand
   );
   expect(screen.getByTestId('list-empty-video-container')).toBeTruthy();
   expect(await screen.findByTestId('k-media-type-video-story-shop-video-player-container')).toBeTruthy();
+});
+
+it("draws the headers' live order count in its first render once the signed-in bundle is in", () => {
+  function HeaderProbe() {
+    const { PurchaseOrderLiveCount } = useHeaderSlots();
+    return PurchaseOrderLiveCount ? <PurchaseOrderLiveCount testIDKey="probe" /> : null;
+  }
+  render(
+    <MockedProvider>
+      <KitSlots>
+        <HeaderProbe />
+      </KitSlots>
+    </MockedProvider>,
+    { wrapper: kitFixture().wrapper },
+  );
+  // The lazy piece would leave a suspended boundary in this first render instead.
+  const liveCount = (signedInNow()!.PurchaseOrderLiveCount as unknown as { type: ComponentType }).type;
+  expect(screen.UNSAFE_queryAllByType(liveCount)).toHaveLength(1);
 });

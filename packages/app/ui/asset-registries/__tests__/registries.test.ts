@@ -8,7 +8,7 @@ const here = path.resolve(__dirname, '..');
 /** Each key of a generated registry with the file its require names. */
 function requiredFiles(file: string): Record<string, string> {
   const source = fs.readFileSync(path.join(here, file), 'utf8');
-  const entries = [...source.matchAll(/^\s+'?([\w$]+)'?: require\('([^']+)'\),$/gm)];
+  const entries = [...source.matchAll(/^\s+'?([\w$]+)'?: \(\) => require\('([^']+)'\),$/gm)];
   const resolve = (rel: string) =>
     rel.startsWith('@app/') ? path.resolve(here, '../..', rel.slice('@app/'.length)) : path.resolve(here, rel);
   return Object.fromEntries(entries.map(([, key, rel]) => [key, resolve(rel)]));

@@ -1,0 +1,94 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { buyerQueries } from '@app/graphql/buyer';
+import { BuyerRoutes } from '@app/navigation/routes';
+import { deviceWidth, SETTING_DEFAULTS } from '@app/shell';
+import { crashReporter } from '@app/shell/platform/crashReporter';
+import { CustomImage } from '@app/ui/custom-image';
+import { SlidePositionIndicator } from '@app/ui/slide-position';
+import { COLORS } from '@app/ui/theme';
+import { BuyerUserContext } from '../../contexts';
+import { sliderImagesFor } from './sliderImages';
+
+type SliderData = { master_app_by_pk?: { assets?: unknown } | null };
+
+const SKIPPED_STATES = new Set(['buyer-employee', 'seller-employee']);
+const DOT_SIZE = { width: 10, height: 10 };
+
+/** The server's introduction pictures, swiped through, with the dots that show which is in view. */
+export function IntroSlides({ height }: { height: number }) {
+  const { authenticationState, userDetails } = useContext(BuyerUserContext);
+  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+
+  const { data, loading, error } = useQuery<SliderData>(buyerQueries.GET_APP_SLIDERS, {
+    variables: { appId: SETTING_DEFAULTS.KOVRA_APP_ID },
+    skip: !authenticationState || SKIPPED_STATES.has(authenticationState),
+  });
+
+  useEffect(() => {
+    if (!error) return;
+    const buyerId = userDetails?.buyerId || undefined;
+    crashReporter.buyer.captureException(error, { extra: { location: BuyerRoutes.APP_INTRO_SLIDER, buyerId } });
+  }, [error, userDetails?.buyerId]);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent?.contentOffset?.x ?? 0;
+    setCurrentSlideIndex(Math.round(offset / deviceWidth));
+  };
+
+  const slides = error ? [] : sliderImagesFor(data?.master_app_by_pk?.assets, deviceWidth);
+  if (loading) return null;
+
+  return (
+    <>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={slides}
+        keyExtractor={(address, index) => `${index}-${address}`}
+        onMomentumScrollEnd={onScrollEnd}
+        accessibilityLabel="buyer app intro slider"
+        role="region"
+        focusable
+        testID="app-intro-slider"
+        renderItem={({ item, index }) => (
+          <CustomImage
+            source={{ uri: item }}
+            resizeMode="stretch"
+            style={{ width: deviceWidth, height }}
+            testID={`intro-slider-image-${index}`}
+          />
+        )}
+      />
+      {slides.length > 0 ? (
+        <View style={styles.bottomContainer} testID="bottom-container" pointerEvents="none">
+          <View style={styles.pill} testID="slide-position-indicator-container">
+            {slides.map((address, index) => (
+              <SlidePositionIndicator
+                key={`${index}-${address}`}
+                currentSlideIndex={currentSlideIndex}
+                indicatorIndex={index}
+                styleIndicator={DOT_SIZE}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomContainer: { position: 'absolute', left: 0, right: 0, bottom: -7, alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.surface,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+});
