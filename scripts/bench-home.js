@@ -118,6 +118,8 @@ async function measure(context, url, profile, { heap = false } = {}) {
   const before = requests.filter((r) => r.at <= figures.wall);
   const pathOf = (r) => new URL(r.url).pathname;
   const isGraphql = (r) => pathOf(r) === '/v1/graphql' && r.method === 'POST';
+  // What the fold waits for: the requests made before the commit that brings it.
+  const waitedFor = before.filter((r) => r.at <= figures.inDomWall);
   const isStatic = (r) =>
     /\.(js|css|png|jpe?g|gif|svg|webp|ico|ttf|otf|woff2?|json|wasm|html)$/.test(pathOf(r)) || pathOf(r) === '/';
   const fonts = before.filter((r) => FONT_FILE.test(pathOf(r))).map(pathOf);
@@ -128,11 +130,10 @@ async function measure(context, url, profile, { heap = false } = {}) {
     ms: figures.ms,
     marks: figures.marks,
     bytes: figures.bytes,
-    // What the fold waits for: the requests made before the commit that brings it.
-    requests: before.filter((r) => r.at <= figures.inDomWall).length,
+    requests: waitedFor.length,
     // Asked for between the fold's commit and its paint: its own pictures and fonts.
     foldOwn: before.filter((r) => r.at > figures.inDomWall).length,
-    graphqlBatches: before.filter(isGraphql).length,
+    graphqlBatches: waitedFor.filter(isGraphql).length,
     fonts: fonts.length,
     fontsTwice: fonts.length - new Set(fonts).size,
     fontBytes,
@@ -140,7 +141,8 @@ async function measure(context, url, profile, { heap = false } = {}) {
       .filter((e) => /\.js$/.test(new URL(e.name).pathname))
       .reduce((sum, e) => sum + e.size, 0),
     // The operations of each GraphQL batch, to see which queries wait for which.
-    graphqlOperations: before.filter(isGraphql).map((r) => operationsOf(r.body)),
+    graphqlOperations: waitedFor.filter(isGraphql).map((r) => operationsOf(r.body)),
+    foldOwnOperations: before.filter((r) => isGraphql(r) && r.at > figures.inDomWall).map((r) => operationsOf(r.body)),
     sessionChecks: before
       .filter((r) => !isGraphql(r) && !isStatic(r) && !r.url.startsWith('data:'))
       .map((r) => `${r.method} ${pathOf(r)}`),
@@ -233,6 +235,10 @@ function report(title, rows) {
   console.log(
     `  GraphQL batches before the fold (cold): ${lastCold.graphqlOperations.map((ops) => `[${ops}]`).join(' ') || 'none'}`,
   );
+  if (lastCold.foldOwnOperations.length)
+    console.log(
+      `  GraphQL batches sent by the fold's own commit before its paint (cold): ${lastCold.foldOwnOperations.map((ops) => `[${ops}]`).join(' ')}`,
+    );
   const checks = lastCold.sessionChecks;
   console.log(`  other requests before the fold (cold): ${checks.length ? checks.join(', ') : 'none'}`);
   if (process.argv.includes('--timeline')) {
