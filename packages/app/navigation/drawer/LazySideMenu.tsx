@@ -1,17 +1,14 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { firstFold } from '@app/shell/first-fold';
-import { loadOnce } from '@app/shell/platform/lazyComponent';
+import { loadedOnce } from '@app/shell/platform/lazyComponent';
 
 type Menu = ComponentType<DrawerContentComponentProps>;
 
-let loaded: Menu | null = null;
-
 // A failed load (the network) is tried again on the next opening.
-export const loadSideMenu: () => Promise<Menu> = loadOnce(() =>
-  import('./side-menu').then((module) => (loaded = module.CustomDrawerContent)),
-);
+const menu = loadedOnce<Menu>(() => import('./side-menu').then((module) => module.CustomDrawerContent));
+export const loadSideMenu: () => Promise<Menu> = menu.fetch;
 
 /**
  * The side menu's content. It is drawn from its first opening on, so its code (the profile
@@ -19,20 +16,8 @@ export const loadSideMenu: () => Promise<Menu> = loadOnce(() =>
  * painted; an opening before then loads it at once, and one after a failed load tries again.
  */
 export function SideMenu(props: DrawerContentComponentProps) {
-  const [Loaded, setLoaded] = useState<Menu | null>(() => loaded);
-  const open = useDrawerStatus() === 'open';
-  useEffect(() => {
-    if (Loaded || !open) return undefined;
-    let live = true;
-    loadSideMenu().then(
-      (menu) => live && setLoaded(() => menu),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Loaded, open]);
-  return Loaded ? <Loaded {...props} /> : null;
+  const Loaded = menu.useLoaded(useDrawerStatus() === 'open');
+  return Loaded ? createElement(Loaded, props) : null;
 }
 
 /** Asks for the menu's code once the first fold is on the screen, so a first opening finds it in. */

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useCallback, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { deviceHeight, deviceWidth } from '@app/shell';
 import { usePaintedOnce } from '@app/shell/first-fold';
-import { loadOnce } from '@app/shell/platform/lazyComponent';
+import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { COLORS } from '@app/ui/theme';
 import { TABLET_MIN_WIDTH } from './sliderImages';
 
@@ -14,10 +14,9 @@ type Slides = ComponentType<{ height: number }>;
 const isTablet = deviceWidth >= TABLET_MIN_WIDTH;
 const sliderHeight = deviceHeight / (isTablet ? 1.75 : 1.65);
 
-let loadedSlides: Slides | null = null;
 // The slides (with the image kit behind them) are drawn only after the first paint, so their
 // code is not evaluated before it. A failed load (the network) is tried again on the next draw.
-const loadSlides = loadOnce(() => import('./IntroSlides').then((module) => (loadedSlides = module.IntroSlides)));
+const slides = loadedOnce<Slides>(() => import('./IntroSlides').then((module) => module.IntroSlides));
 
 export type AppIntroSliderComponentProps = {
   navigation?: unknown;
@@ -56,19 +55,8 @@ export function AppIntroSliderComponent({ maxHeight }: AppIntroSliderComponentPr
 }
 
 function LoadedSlides({ height }: { height: number }) {
-  const [Slides, setSlides] = useState<Slides | null>(() => loadedSlides);
-  useEffect(() => {
-    if (Slides) return undefined;
-    let live = true;
-    loadSlides().then(
-      (slides) => live && setSlides(() => slides),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Slides]);
-  return Slides ? <Slides height={height} /> : null;
+  const Slides = slides.useLoaded();
+  return Slides ? createElement(Slides, { height }) : null;
 }
 
 const styles = StyleSheet.create({

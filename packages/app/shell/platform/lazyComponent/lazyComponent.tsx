@@ -1,6 +1,6 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { loadOnce } from './loadOnce';
+import { loadedOnce } from './loadedOnce';
 
 type Loaded<P> = ComponentType<P>;
 
@@ -15,22 +15,10 @@ export function lazyComponent<P extends object>(
   load: () => Promise<Loaded<P>>,
   drawWhileLoading: (props: P) => ReactElement | null,
 ): ComponentType<P> {
-  let component: Loaded<P> | null = null;
-  const fetchComponent = loadOnce(() => load().then((loaded) => (component = loaded)));
+  const code = loadedOnce(load);
 
   function Lazy(props: P) {
-    const [Component, setComponent] = useState<Loaded<P> | null>(() => component);
-    useEffect(() => {
-      if (Component) return undefined;
-      let mounted = true;
-      fetchComponent().then(
-        (loaded) => mounted && setComponent(() => loaded),
-        () => undefined,
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Component]);
+    const Component = code.useLoaded();
     return Component ? createElement(Component, props) : drawWhileLoading(props);
   }
   Lazy.displayName = name;

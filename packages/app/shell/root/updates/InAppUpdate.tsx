@@ -1,17 +1,16 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 
 import { usePaintedOnce } from '../../first-fold';
-import { loadOnce } from '../../platform/lazyComponent';
+import { loadedOnce } from '../../platform/lazyComponent';
 import type { UpdateCheckProps } from './UpdateCheck';
 
 export type { UpdateFlag } from './updateFlag';
 
 type Check = ComponentType<UpdateCheckProps>;
 
-let loaded: Check | null = null;
 // The check's code (its queries, sheets and animations) is not needed before the first paint.
 // A failed load (the network) is tried again on the next start.
-const loadCheck = loadOnce(() => import('./UpdateCheck').then((module) => (loaded = module.UpdateCheck)));
+const check = loadedOnce<Check>(() => import('./UpdateCheck').then((module) => module.UpdateCheck));
 
 /**
  * Decides whether this installation must or may update, and how; always renders its children.
@@ -20,21 +19,10 @@ const loadCheck = loadOnce(() => import('./UpdateCheck').then((module) => (loade
  */
 export function InAppUpdate({ children, ...flags }: UpdateCheckProps & { children?: ReactNode }) {
   const painted = usePaintedOnce();
-  const [Check, setCheck] = useState<Check | null>(() => loaded);
-  useEffect(() => {
-    if (!painted || Check) return undefined;
-    let live = true;
-    loadCheck().then(
-      (check) => live && setCheck(() => check),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [painted, Check]);
+  const Check = check.useLoaded(painted);
   return (
     <>
-      {painted && Check ? <Check {...flags} /> : null}
+      {painted && Check ? createElement(Check, flags) : null}
       {children}
     </>
   );
