@@ -15,7 +15,12 @@ it("has the OTP face's code in before the OTP is sent, so the face shows without
   await page.getByTestId('phone-number-screen-input').waitFor({ timeout: 30000 });
   // Asked for once the phone face has painted, before any tap.
   await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((e) => /\/OTPEnterScreen-[0-9a-f]+\.js$/.test(e.name) && e.responseEnd > 0),
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (e) => /\/OTPEnterScreen-[0-9a-f]+\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0,
+        ),
     null,
     { timeout: 10000 },
   );

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import { useEditionAnalytics } from '@app/analytics';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import type { ProductCardProps } from '@app/cart';
 import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
 import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form/pieces';
