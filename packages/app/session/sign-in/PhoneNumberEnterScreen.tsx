@@ -18,7 +18,7 @@ import { deviceHeight } from '@app/shell/device';
 import { AppContext } from '@app/shell/contexts';
 import { firstFold, usePaintedOnce } from '@app/shell/first-fold';
 import { URLs } from '@app/shell/rest';
-import { lazySheet } from '@app/shell/root/lazySlot';
+import { lazySheet } from '@app/ui/lazy-screen/lazySlot';
 import { AppIntroSliderComponent } from '../signed-out/intro-slider';
 import { phoneNumberError } from './validatePhoneNumber';
 
