@@ -36,6 +36,13 @@ const LATER = [
   'ui/people/index.ts',
   'ui/custom-image/index.ts',
   'session/sign-in/OTPEnterScreen.tsx',
+  // The analytics index with every edition's provider (each edition's own loads in its build),
+  // and the phone face's language sheet with the sheet kit, which come after the first paint.
+  'analytics/index.ts',
+  'analytics/seller/index.ts',
+  'analytics/employee/index.ts',
+  'session/signed-out/language/LanguageSelectionModal.tsx',
+  'ui/modal-v2/index.ts',
 ];
 it.each(
   [

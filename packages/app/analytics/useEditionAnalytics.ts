@@ -1,9 +1,10 @@
 import { useContext } from 'react';
 
 import { AppContext } from '@app/shell/contexts';
-import { AnalyticsContext, type BuyerAnalyticsContextValue } from './buyer';
-import { EmployeeAnalyticsContext, type EmployeeAnalyticsContextValue } from './employee';
-import { SellerAnalyticsContext, type SellerAnalyticsContextValue } from './seller';
+// The contexts alone: each edition's provider and set-up load only where that edition runs.
+import { AnalyticsContext, type BuyerAnalyticsContextValue } from './buyer/AnalyticsContext';
+import { EmployeeAnalyticsContext, type EmployeeAnalyticsContextValue } from './employee/AnalyticsContext';
+import { SellerAnalyticsContext, type SellerAnalyticsContextValue } from './seller/AnalyticsContext';
 
 export type EditionAnalytics = BuyerAnalyticsContextValue | SellerAnalyticsContextValue | EmployeeAnalyticsContextValue;
 

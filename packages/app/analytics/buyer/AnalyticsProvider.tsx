@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { TrackEventContext } from '@app/ui/button';
+import { TrackEventContext } from '@app/ui/button/useEditionTrackEvent';
 import { SurveyView } from '../destinations';
 import { AnalyticsContext, type BuyerAnalyticsContextValue } from './AnalyticsContext';
 import { useInitialAnalyticsSetup } from './useInitialAnalyticsSetup';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { TrackEventContext } from '@app/ui/button';
+import { TrackEventContext } from '@app/ui/button/useEditionTrackEvent';
 import { EmployeeAnalyticsContext, type EmployeeAnalyticsContextValue } from './AnalyticsContext';
 import { useInitialEmployeeAnalyticsSetup } from './useInitialAnalyticsSetup';
 

@@ -201,6 +201,9 @@ export const translation: NamespaceResource = {
     'sister-products-modal': {
       'header-title': 'More options like',
     },
+    'session-refresh-failed': {
+      'sign-out': 'Log Out',
+    },
   },
   hi: {
     'set-up-my-shop-success': {
@@ -409,6 +412,9 @@ export const translation: NamespaceResource = {
       follow: 'Follow',
       brand: 'Brand',
       uplinks: 'Uplinks',
+    },
+    'session-refresh-failed': {
+      'sign-out': 'Log Out',
     },
   },
 };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BuyerRoutes } from '../routes';
 import { SafeAreaWrapper } from '@app/shell/device';
 import { SignInFlow } from '@app/session/sign-in';
-import { LanguageSelectionScreen } from '@app/session/signed-out/language';
+import { LanguageSelectionScreen } from '@app/session/signed-out/language/LanguageSelectionScreen';
 import type { MasterLinkParams } from '@app/session/signed-out/links';
 import { lazyScreen } from '@app/ui/lazy-screen';
 

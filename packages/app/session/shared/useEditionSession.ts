@@ -1,15 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  SETUP_MARKS,
-  TRACK_EVENT_TOAST_STATUS_KEY,
-  createProductAnalyticsClient,
-  engagement,
-  eventQueue,
-  push,
-  survey,
-} from '@app/analytics';
+import { createProductAnalyticsClient, engagement, push, survey } from '@app/analytics/destinations';
+import { eventQueue } from '@app/analytics/queue';
+import { SETUP_MARKS } from '@app/analytics/setup';
+import { TRACK_EVENT_TOAST_STATUS_KEY } from '@app/analytics/tracking';
 import { settings } from '@app/shell/config';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';

@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -18,9 +18,29 @@ import { deviceHeight } from '@app/shell/device';
 import { AppContext } from '@app/shell/contexts';
 import { firstFold, usePaintedOnce } from '@app/shell/first-fold';
 import { URLs } from '@app/shell/rest';
+import { lazySheet } from '@app/ui/lazy-screen/lazySlot';
 import { AppIntroSliderComponent } from '../signed-out/intro-slider';
-import { LanguageSelectionModal } from '../signed-out/language';
 import { phoneNumberError } from './validatePhoneNumber';
+
+type LanguageSheetProps = { bottomSheetRef: RefObject<SheetHandle | null>; closeLanguageSelector: () => void };
+
+// The language sheet and the sheet kit under it come once the face has painted; a press on the
+// language button before they are in opens the sheet as soon as it is drawn.
+const LanguageSheet = lazySheet<LanguageSheetProps>(
+  () =>
+    import('../signed-out/language/LanguageSelectionModal').then(
+      ({ LanguageSelectionModal }) =>
+        function LanguageSheetBody({ bottomSheetRef, closeLanguageSelector }: LanguageSheetProps) {
+          return (
+            <LanguageSelectionModal
+              showLanguageSelector={bottomSheetRef}
+              closeLanguageSelector={closeLanguageSelector}
+            />
+          );
+        },
+    ),
+  'LanguageSelectionModal',
+);
 
 export interface PhoneNumberEnterScreenProps {
   phoneNumber: string;
@@ -195,10 +215,7 @@ export function PhoneNumberEnterScreen({
         containerStyle={styles.sendBar}
       />
       {app === 'buyer' && painted ? (
-        <LanguageSelectionModal
-          showLanguageSelector={languageSheet}
-          closeLanguageSelector={() => languageSheet.current?.dismiss()}
-        />
+        <LanguageSheet bottomSheetRef={languageSheet} closeLanguageSelector={() => languageSheet.current?.dismiss()} />
       ) : null}
     </KeyboardAvoidingView>
   );

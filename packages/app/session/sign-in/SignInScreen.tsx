@@ -5,7 +5,8 @@ import { isAxiosError } from 'axios';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';

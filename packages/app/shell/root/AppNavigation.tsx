@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
-import { useEventTracking } from '@app/analytics';
+import { useEventTracking } from '@app/analytics/queue';
 import { Toast, toastConfig } from '@app/ui/toast';
 import { useAppTrackingTransparencyIOS, useCachedResources, useMoEngage, useUserCurrentLocation } from './app-hooks';
 import { settings } from '../config';

@@ -1,15 +1,24 @@
 import { lazy, Suspense, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-import { AnalyticsProvider } from '@app/analytics';
-import { EmployeeAnalyticsProvider } from '@app/analytics/employee';
-import { SellerAnalyticsProvider } from '@app/analytics/seller';
+import { AnalyticsProvider } from '@app/analytics/buyer/AnalyticsProvider';
 import { UserProvider as BuyerUserProvider } from '@app/session/buyer';
 import type { Edition } from '../config';
 import type { ApolloClientHeaders, SignOutRef } from '../graphql-client';
 
-// The other editions' session providers load only in their own builds.
-const SellerUserProvider = lazy(() => import('@app/session/seller').then((m) => ({ default: m.UserProvider })));
-const EmployeeUserProvider = lazy(() => import('@app/session/employee').then((m) => ({ default: m.UserProvider })));
+// The other editions' session and analytics providers load only in their own builds; the
+// analytics one is asked for with the session, so the two loads do not queue one behind the other.
+const loadSellerAnalytics = () => import('@app/analytics/seller');
+const loadEmployeeAnalytics = () => import('@app/analytics/employee');
+const SellerUserProvider = lazy(() =>
+  Promise.all([import('@app/session/seller'), loadSellerAnalytics()]).then(([m]) => ({ default: m.UserProvider })),
+);
+const EmployeeUserProvider = lazy(() =>
+  Promise.all([import('@app/session/employee'), loadEmployeeAnalytics()]).then(([m]) => ({ default: m.UserProvider })),
+);
+const SellerAnalyticsProvider = lazy(() => loadSellerAnalytics().then((m) => ({ default: m.SellerAnalyticsProvider })));
+const EmployeeAnalyticsProvider = lazy(() =>
+  loadEmployeeAnalytics().then((m) => ({ default: m.EmployeeAnalyticsProvider })),
+);
 
 type SessionProps = {
   edition: Edition;
@@ -43,8 +52,20 @@ export function EditionUserProvider({ edition, children, ...clientState }: Sessi
 
 /** The analytics provider of the build's edition. */
 export function EditionAnalyticsProvider({ edition, children }: { edition: Edition; children?: ReactNode }) {
-  if (edition === 'seller') return <SellerAnalyticsProvider>{children}</SellerAnalyticsProvider>;
-  if (edition === 'employee') return <EmployeeAnalyticsProvider>{children}</EmployeeAnalyticsProvider>;
+  if (edition === 'seller') {
+    return (
+      <Suspense fallback={null}>
+        <SellerAnalyticsProvider>{children}</SellerAnalyticsProvider>
+      </Suspense>
+    );
+  }
+  if (edition === 'employee') {
+    return (
+      <Suspense fallback={null}>
+        <EmployeeAnalyticsProvider>{children}</EmployeeAnalyticsProvider>
+      </Suspense>
+    );
+  }
   return <AnalyticsProvider>{children}</AnalyticsProvider>;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import { useEditionAnalytics } from '@app/analytics';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import type { ProductCardProps } from '@app/cart';
 import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
 import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form/pieces';
@@ -9,7 +9,7 @@ import { FoldRegistryProvider, type FoldRegistry } from '@app/layout-engine/core
 import { HeaderSlotsProvider, type HeaderSlots, type PurchaseOrderLiveCountProps } from '@app/ui/header/headerSlots';
 import { SheetSlotsProvider, type SheetSlots } from '@app/ui/modal-v2/sheetSlots';
 import { PeopleSlotsProvider, type PeopleSlots } from '@app/ui/people/peopleSlots';
-import { lazySheet, lazySlot } from './lazySlot';
+import { lazySheet, lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { loadSignedIn, signedInNow, whenSignedInLoads } from './loadSignedIn';
 
 type Pieces = Awaited<ReturnType<typeof loadSignedIn>>;

@@ -1,7 +1,7 @@
 // Loading order matters: the REST client, then the event queue, then the
 // crash reporter, then the root components.
 import { axiosInstance } from '../rest';
-import { eventQueue } from '@app/analytics';
+import { eventQueue } from '@app/analytics/queue';
 import './setUpReporter';
 import { App } from './App';
 import { crashReporter } from '../platform/crashReporter';

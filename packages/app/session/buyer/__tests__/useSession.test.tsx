@@ -48,7 +48,7 @@ jest.mock('@app/shell/platform/deviceInfo', () => ({
   getDeviceIdText: async () => 'Android-abc123',
 }));
 
-jest.mock('@app/analytics', () => ({
+jest.mock('@app/analytics/setup', () => ({
   SETUP_MARKS: {
     SENTRY: 'sentryUserInitialized',
     MIXPANEL: 'mixpanelIdentityRecorded',
@@ -57,7 +57,9 @@ jest.mock('@app/analytics', () => ({
     FLAGSMITH: 'flagsmithUserInitialized',
     MOENGAGE: 'moEngageInitialized',
   },
-  TRACK_EVENT_TOAST_STATUS_KEY: 'trackEventToastStatus',
+}));
+jest.mock('@app/analytics/tracking', () => ({ TRACK_EVENT_TOAST_STATUS_KEY: 'trackEventToastStatus' }));
+jest.mock('@app/analytics/destinations', () => ({
   createProductAnalyticsClient: () => ({ reset: () => mockLog.push('mixpanel reset') }),
   push: {
     removeTags: () => mockLog.push('push remove tags'),
@@ -65,6 +67,8 @@ jest.mock('@app/analytics', () => ({
   },
   survey: { logout: () => mockSurveyLogout() },
   engagement: { logout: () => mockLog.push('engagement logout') },
+}));
+jest.mock('@app/analytics/queue', () => ({
   eventQueue: { forgetSignedOutUser: async () => void mockLog.push('forget events') },
 }));
 

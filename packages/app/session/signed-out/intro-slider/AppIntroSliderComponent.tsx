@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { deviceHeight, deviceWidth } from '@app/shell';
 import { usePaintedOnce } from '@app/shell/first-fold';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';

@@ -1,6 +1,8 @@
 import { useCallback, useContext } from 'react';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME, setAppLanguageAtAppStart } from '@app/analytics';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
+import { setAppLanguageAtAppStart } from '@app/analytics/storageMarks';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { i18n as translator, useTranslation } from '@app/i18n';
 import { languageSelectedName } from './languageOptions';
 

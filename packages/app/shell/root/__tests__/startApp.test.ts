@@ -4,7 +4,7 @@ jest.mock('../../rest', () => {
   mockLog.push('load: REST client');
   return { axiosInstance: {} };
 });
-jest.mock('@app/analytics', () => {
+jest.mock('@app/analytics/queue', () => {
   mockLog.push('load: event queue');
   return { eventQueue: {} };
 });

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useImperativeHandle, useRef, type ComponentType, type RefObject } from 'react';
 
-import type { SheetHandle } from '@app/ui/modal-v2';
+import type { SheetHandle } from '../modal-v2/sheetSlots';
 
 /**
  * A component whose code loads on its first draw (or earlier, when `load` was called
