@@ -2,21 +2,6 @@ import { useEffect, type ComponentType, type ReactElement, type ReactNode } from
 
 import { SellerProductCardContext, type ProductCardProps } from '@app/cart';
 import {
-  AllBrandsGridContainer,
-  AllBrandsSliderContainer,
-  AllCategoriesGridContainer,
-  BrandsMarqueeContainer,
-  FeaturedBrandCarousalContainer,
-  FeaturedBrandsGridContainer,
-  FeaturedBrandsSliderContainer,
-  FeaturedCategoriesCarouselContainer,
-  FeaturedCategoriesGridContainer,
-  FeaturedCategoriesListContainer,
-  FeaturedCategoriesSliderContainer,
-  FeaturedCategoryBrandSliderContainer,
-  FeaturedCategoryBrandsGridContainer,
-} from '@app/catalogue/folds';
-import {
   configured,
   FoldRegistryProvider,
   lookUpFold,
@@ -30,21 +15,40 @@ import {
   type NavigationParamsForFolds,
   type layoutConfigObject,
 } from '@app/layout-engine';
+import { AdSliderContainer } from '@app/layout-engine/folds/AdSlider';
+import { IconGroupContainer } from '@app/layout-engine/folds/IconGroup';
+import { MarqueeFoldContainer } from '@app/layout-engine/folds/MarqueeFold';
+import { ProductFoldContainer } from '@app/layout-engine/folds/ProductFold';
+import { ScalableBannerContainer } from '@app/layout-engine/folds/ScalableBanner';
+import { TextHeaderFoldContainer } from '@app/layout-engine/folds/TextHeader';
 import {
-  AdSliderContainer,
-  BuyerRewardsCalculatorContainer,
-  ProductCardForSeller,
-  BuyerTasksContainer,
-  IconGroupContainer,
-  ImageCarouselContainer,
-  MarqueeFoldContainer,
-  ProductFoldContainer,
-  ScalableBannerContainer,
-  TestimonialCardContainerIndex,
-  TextHeaderFoldContainer,
-} from '@app/layout-engine/folds';
+  AllBrandsGridContainer,
+  AllBrandsSliderContainer,
+  BrandsMarqueeContainer,
+  FeaturedBrandCarousalContainer,
+  FeaturedBrandsGridContainer,
+  FeaturedBrandsSliderContainer,
+  FeaturedCategoryBrandSliderContainer,
+  FeaturedCategoryBrandsGridContainer,
+} from '@app/catalogue/folds/BrandFolds';
+import { lazyTable } from '@app/ui/asset-registries/lazyTable';
 import { firstFold } from '@app/shell/first-fold';
 import { lazyComponent, loadOnce } from '@app/shell/platform/lazyComponent';
+
+// The folds a home's first screen draws come with the registry; the other types' modules are
+// required at their first draw (still in that draw), so the world does not evaluate them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const later = lazyTable({
+  categories: () => require('@app/catalogue/folds/CategoryFolds') as typeof import('@app/catalogue/folds/CategoryFolds'),
+  imageCarousel: () => require('@app/layout-engine/folds/ImageCarousel') as typeof import('@app/layout-engine/folds/ImageCarousel'),
+  tasks: () => require('@app/layout-engine/folds/BuyerTasks') as typeof import('@app/layout-engine/folds/BuyerTasks'),
+  rewards: () =>
+    require('@app/layout-engine/folds/BuyerRewardsCalculator') as typeof import('@app/layout-engine/folds/BuyerRewardsCalculator'),
+  testimonials: () => require('@app/layout-engine/folds/TestimonialCard') as typeof import('@app/layout-engine/folds/TestimonialCard'),
+  sellerCard: () =>
+    require('@app/layout-engine/folds/seller/ProductCardForSeller') as typeof import('@app/layout-engine/folds/seller/ProductCardForSeller'),
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The features' widgets (featureFolds.tsx) come in a bundle of their own: a layout's first
 // rows are mostly its content folds (banners, carousels, icons, products, brands), which this
@@ -134,20 +138,20 @@ function hasScheme(navigationParams: NavigationParamsForFolds | undefined): bool
 
 // Keys standing in both registries with the same row.
 const shared: Record<string, FoldRow> = {
-  featuredCategoriesGrid: (i) => <FeaturedCategoriesGridContainer {...standard(i)} />,
-  usersFeedback: (i) => <TestimonialCardContainerIndex testIDKey={i.testIDKey} />,
+  featuredCategoriesGrid: (i) => <later.categories.FeaturedCategoriesGridContainer {...standard(i)} />,
+  usersFeedback: (i) => <later.testimonials.TestimonialCardContainerIndex testIDKey={i.testIDKey} />,
   brandsMarquee: (i) => <BrandsMarqueeContainer testIDKey={i.testIDKey} refreshing={i.refreshing} />,
-  buyerTasks: (i) => <BuyerTasksContainer testIDKey={i.testIDKey} navigation={i.navigation} />,
-  buyerRewardsCalculator: (i) => <BuyerRewardsCalculatorContainer testIDKey={i.testIDKey} />,
+  buyerTasks: (i) => <later.tasks.BuyerTasksContainer testIDKey={i.testIDKey} navigation={i.navigation} />,
+  buyerRewardsCalculator: (i) => <later.rewards.BuyerRewardsCalculatorContainer testIDKey={i.testIDKey} />,
   adsCarousal: (i) => <AdSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} navigationParams={i.navigationParams} />,
   featuredCategoryBrandsSlider: (i) => <FeaturedCategoryBrandSliderContainer {...standard(i)} />,
   featuredCategoryBrandsGrid: (i) => <FeaturedCategoryBrandsGridContainer {...standard(i)} />,
-  featuredCategoriesList: (i) => <FeaturedCategoriesListContainer {...standard(i)} />,
+  featuredCategoriesList: (i) => <later.categories.FeaturedCategoriesListContainer {...standard(i)} />,
   allBrandsGrid: (i) => <AllBrandsGridContainer {...standard(i)} />,
   featuredBrandCarousal: (i) => <FeaturedBrandCarousalContainer {...standard(i)} />,
-  featuredCategoriesCarousel: (i) => <FeaturedCategoriesCarouselContainer {...standard(i)} />,
+  featuredCategoriesCarousel: (i) => <later.categories.FeaturedCategoriesCarouselContainer {...standard(i)} />,
   allBrandsSlider: (i) => <AllBrandsSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} refreshing={i.refreshing} />,
-  imageCarousel: (i) => <ImageCarouselContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} />,
+  imageCarousel: (i) => <later.imageCarousel.ImageCarouselContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} />,
   largeBanner: (i) => <ScalableBannerContainer {...configured(i)} />,
   marqueeFold: (i) => <MarqueeFoldContainer {...configured(i)} />,
   iconGroup: (i) => <IconGroupContainer {...standard(i)} />,
@@ -162,9 +166,9 @@ const buyerProductSlider: FoldRow = (i) => <ProductFoldContainer {...standard(i)
 export const BUYER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
   ...featureRows('buyer', [...FEATURE_FOLD_TYPES.shared, ...FEATURE_FOLD_TYPES.buyer]),
-  featuredCategoriesSlider: (i) => <FeaturedCategoriesSliderContainer {...standard(i)} />,
+  featuredCategoriesSlider: (i) => <later.categories.FeaturedCategoriesSliderContainer {...standard(i)} />,
   featuredBrandsGrid: (i) => <FeaturedBrandsGridContainer {...standard(i)} />,
-  allCategoriesGrid: (i) => <AllCategoriesGridContainer {...standard(i)} />,
+  allCategoriesGrid: (i) => <later.categories.AllCategoriesGridContainer {...standard(i)} />,
   featuredBrandsSlider: (i) => <FeaturedBrandsSliderContainer {...standard(i)} />,
   featuredProductsSlider: buyerProductSlider,
   featuredCategoryProductsSlider: buyerProductSlider,
@@ -219,7 +223,11 @@ export function getSellerConfigFold(
 /** The table the layouts draw from, for the root to provide. */
 export const FOLD_REGISTRY: FoldRegistry = Object.freeze({ buyer: BUYER_REGISTRY, other: OTHER_REGISTRY });
 
-export const SELLER_CARD = ProductCardForSeller as ComponentType<ProductCardProps>;
+// Only the seller and employee editions' grids draw it: its module is required at its first draw.
+export const SELLER_CARD: ComponentType<ProductCardProps> = (props) => {
+  const Card = later.sellerCard.ProductCardForSeller as ComponentType<ProductCardProps>;
+  return <Card {...props} />;
+};
 
 /**
  * The signed-in world's folds: the layouts' registry, and the card the seller and

@@ -5,8 +5,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEditionAnalytics } from '@app/analytics';
-import { BrandPageModal } from '@app/brand';
-import { AddToPOQuantityModal, renderQuantitySheetSisterProducts } from '@app/cart';
+import { isOpenFor } from '@app/brand/brand-quick-view/quickViewRules';
+import { AddToPOQuantityModal, renderQuantitySheetSisterProducts, useModalData } from '@app/cart';
 import { CategoryDetailsContainer } from '@app/catalogue/screens';
 import { i18n } from '@app/i18n';
 import { OnboardingStack, UpdateProfileModal, type OnboardingSlots } from '@app/onboarding/screens';
@@ -22,7 +22,6 @@ import { settings } from '@app/shell/config';
 import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
 import { reporterFor } from '@app/shell/errors';
 import { onBackPress } from '@app/shell/links';
-import { Deployments } from '@app/shell/root/updates';
 import { COLORS } from '@app/ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
 import { MyShopRequestsStack } from '../stacks';
@@ -36,6 +35,24 @@ import { UserBannedView } from './UserBannedView';
 import { WebView } from './WebView';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The brand sheet draws nothing until a brand is first asked for: its module is required then,
+// in that draw, so the signed-in world does not evaluate it before the home.
+function BrandSheet({ navigation }: { navigation: unknown }) {
+  const asked = useRef(false);
+  if (isOpenFor(useModalData())) asked.current = true;
+  if (!asked.current) return null;
+  const { BrandPageModal } = require('@app/brand/brand-quick-view/BrandPageModal') as typeof import('@app/brand/brand-quick-view/BrandPageModal');
+  return <BrandPageModal navigation={navigation} />;
+}
+
+// The deployment switcher, a screen of the side menu: its module is required at its first opening.
+function DeploymentsScreen(props: ScreenProps) {
+  const { Deployments } = require('@app/shell/root/updates/Deployments') as typeof import('@app/shell/root/updates/Deployments');
+  return <Deployments {...props} />;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The onboarding steps that draw other features' screens get them here, from the root.
 const ONBOARDING_SLOTS: OnboardingSlots = {
@@ -165,7 +182,7 @@ export function AuthorizedNativeDrawer() {
           <Drawer.Screen name={R.WEB_VIEW} component={WebView as never} />
           <Drawer.Screen name={R.INVALID_URL_SCREEN} component={InvalidUrlScreen as never} />
           <Drawer.Screen name={R.PAYOUT} component={PayoutHistoryContainer as never} />
-          <Drawer.Screen name={R.DEPLOYMENTS} component={Deployments as never} />
+          <Drawer.Screen name={R.DEPLOYMENTS} component={DeploymentsScreen as never} />
         </Drawer.Navigator>
         <MasterSignInIndicator />
       </SafeAreaWrapper>
@@ -173,7 +190,7 @@ export function AuthorizedNativeDrawer() {
         navigation={rootNavigation as never}
         renderSisterProducts={renderQuantitySheetSisterProducts}
       />
-      <BrandPageModal navigation={rootNavigation} />
+      <BrandSheet navigation={rootNavigation} />
     </View>
   );
 }
