@@ -201,9 +201,6 @@ export const translation: NamespaceResource = {
     'sister-products-modal': {
       'header-title': 'More options like',
     },
-    'session-refresh-failed': {
-      'sign-out': 'Log Out',
-    },
   },
   hi: {
     'set-up-my-shop-success': {
@@ -412,9 +409,6 @@ export const translation: NamespaceResource = {
       follow: 'Follow',
       brand: 'Brand',
       uplinks: 'Uplinks',
-    },
-    'session-refresh-failed': {
-      'sign-out': 'Log Out',
     },
   },
 };

@@ -8,14 +8,13 @@ type Props = { onRetry: () => void; onSignOut: () => void };
 
 /** The record refresh failed: the user can try again or leave the account, never stay stuck. */
 export function SessionRefreshFailed({ onRetry, onSignOut }: Props) {
-  // The default table's label: the view is drawn at the start, before any other table need be in.
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID="session-refresh-failed">
       <ErrorFallback resetError={onRetry} testIDKey="session-refresh-failed-" />
       <Button
         variant="ghost"
-        label={t('session-refresh-failed.sign-out')}
+        label={t('buyerProfile:log-out')}
         onPress={onSignOut}
         style={styles.signOut}
         testIDKey="session-refresh-failed-sign-out-"

@@ -208,7 +208,7 @@ describe('record refresh', () => {
     expect(mockReports.map((r) => r.location)).toEqual(['GET_BUYER_DETAILS']);
     expect(mockSession.signOut).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText('session-refresh-failed.sign-out'));
+    fireEvent.press(screen.getByText('buyerProfile:log-out'));
     expect(mockSession.signOut).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('fallback'));
