@@ -85,7 +85,8 @@ describe('keypad', () => {
         />
       </Wrapper>,
     );
-    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    // The range's answer may arrive after the few turns flushed above.
+    expect(await screen.findByText('Are you sure?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('keypad-key-backspace'));
     expect(setInputValue).toHaveBeenLastCalledWith('15');
     fireEvent.press(screen.getByTestId('keypad-key-clear'));
