@@ -156,6 +156,15 @@ const SEED = [
         { id: 'sv-schemes', label: 'Schemes', rule: 'active-schemes' },
         { id: 'sv-plain', label: 'No rule' },
       ],
+      // One page's folds, stored out of their laid-out order.
+      master_configV2: [
+        { id: 'fold-unplaced', screenId: 'dynamic-landing-page', dynamicPageId: 'dlp-x', priority: 90 },
+        { id: 'fold-third', screenId: 'dynamic-landing-page', dynamicPageId: 'dlp-x', position: '003', priority: 1 },
+        { id: 'fold-second-low', screenId: 'dynamic-landing-page', dynamicPageId: 'dlp-x', position: '002', priority: 5 },
+        { id: 'fold-other-page', screenId: 'dynamic-landing-page', dynamicPageId: 'dlp-y', position: '001' },
+        { id: 'fold-second-high', screenId: 'dynamic-landing-page', dynamicPageId: 'dlp-x', position: '002', priority: 7 },
+        { id: 'fold-first', screenId: 'dynamic-landing-page', dynamicPageId: 'dlp-x', position: '001', priority: 2 },
+      ],
       platform_releaseVersionInfo: [
         { data: { releaseVersion: '2.1.0' }, platform: 'android' },
         { data: { releaseVersion: '2.1.0-ios' }, platform: 'ios' },
@@ -409,6 +418,19 @@ describe('categories, brands and seeded answers', () => {
     const query = `{ mine: users_getValidBrandsForBuyer_aggregate(args: {params: {}}) { aggregate { count } } }`;
     expect((await ask(query, {}, BUYER)).mine.aggregate.count).toBe(2);
     expect((await ask(query, {}, OTHER_BUYER)).mine.aggregate.count).toBe(1);
+  });
+
+  it("master_configV2 answers a page's folds by position, a tie by priority, unplaced ones last", async () => {
+    const page = { screenId: 'dynamic-landing-page', dynamicPageId: 'dlp-x' };
+    expect(await ids('master_configV2', page)).toEqual([
+      'fold-first',
+      'fold-second-high',
+      'fold-second-low',
+      'fold-third',
+      'fold-unplaced',
+    ]);
+    // Paging keeps the order: the second page starts where the first stopped.
+    expect(await ids('master_configV2', { ...page, limit: 2, offset: 2 })).toEqual(['fold-second-low', 'fold-third']);
   });
 
   it.each([

@@ -292,8 +292,15 @@ const FUNCTIONS = {
   // ---- layouts, start-up, employees -------------------------------------------------
   // The header's band per screen: `configType` "marquee-<route>".
   master_config: ownRows('configType'),
-  master_configV2: ownRows('screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId', 'smartViewTypeId'),
-  master_configV4: ownRows('screenId', 'configManagerSessionId'),
+  // A screen's folds in their laid-out order: the home's main document sets none of its own.
+  master_configV2: {
+    ...ownRows('screenId', 'dynamicPageId', 'buyerTypeId', 'brandId', 'categoryId', 'smartViewTypeId'),
+    sort: [{ position: 'asc_nulls_last' }, { priority: 'desc_nulls_last' }, { id: 'asc' }],
+  },
+  master_configV4: {
+    ...ownRows('screenId', 'configManagerSessionId'),
+    sort: [{ priority: 'desc_nulls_last' }, { id: 'asc' }],
+  },
   platform_appUpdateInfo: ownRows('appType', 'platform'),
   platform_appUpdateV2: ownRows('appId', 'platform'),
   platform_otaUpdate: ownRows('appId', 'platform'),
