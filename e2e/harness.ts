@@ -364,6 +364,18 @@ export async function imagesLoaded(page: Page, timeout = 15000) {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout });
 }
 
+/** Waits until something matches `outer` and every match holds a match of `inner`: each card has drawn its piece. */
+export async function eachHolds(page: Page, outer: string, inner: string, timeout = 20000) {
+  await page.waitForFunction(
+    (sel) => {
+      const all = Array.from(document.querySelectorAll(sel.outer));
+      return all.length > 0 && all.every((box) => box.querySelector(sel.inner) !== null);
+    },
+    { outer, inner },
+    { timeout },
+  );
+}
+
 /** Waits until no toast is on the screen: a hidden toast stays in the page, slid above the top edge. */
 export async function toastsGone(page: Page, timeout = 10000) {
   await page.waitForFunction(

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsClipped, followLink, screenshot, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
+import { appPageForSuite, controlsClipped, eachHolds, followLink, imagesLoaded, screenshot, settledOnScreen, signInAsTestBuyer, toastsGone } from './harness';
 
 // Sellers from the development address book, and a brand's sales executive, at phone size in Hindi.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
@@ -48,6 +48,9 @@ it('after a reload the found sellers are among My Sellers', async () => {
   await page.getByTestId('my-sellers-0-card').waitFor({ timeout: 30000 });
   await page.getByTestId('sellers-list-search-search-input-container-input').fill('Mahalaxmi');
   await page.getByTestId('my-sellers-0-card-business-name').filter({ hasText: 'Mahalaxmi Distributors' }).waitFor({ timeout: 20000 });
+  // The cards' avatars wait for their sellers' reminder rings, then for their pictures.
+  await eachHolds(page, '[data-testid^="my-sellers-"][data-testid$="-card"]', '[data-testid$="-avatar-initial-container"]');
+  await imagesLoaded(page);
   await screenshot(page, 'invite-sellers-my-sellers');
 });
 

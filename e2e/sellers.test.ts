@@ -5,6 +5,7 @@ import {
   controlEnabled,
   controlsClipped,
   controlsOutsideCards,
+  eachHolds,
   followLink,
   imagesLoaded,
   screenshot,
@@ -40,6 +41,9 @@ it('shows the sellers page, then My Sellers with both tabs and their counts', as
   await imagesLoaded(page);
   expect(await controlsOutsideCards(page, 'my-sellers-screen')).toEqual([]);
   expect(await controlsClipped(page, 'my-sellers-screen')).toEqual([]);
+  // The cards' avatars wait for their sellers' reminder rings, then for their pictures.
+  await eachHolds(page, '[data-testid^="my-sellers-"][data-testid$="-card"]', '[data-testid$="-avatar-initial-container"]');
+  await imagesLoaded(page);
   await screenshot(page, 'my-sellers-local');
 });
 
@@ -51,6 +55,9 @@ it('narrows the local sellers and their count by a typed name', async () => {
   await page.getByTestId('my-sellers-1-card').waitFor({ state: 'detached', timeout: 20000 });
   await tabLabel(page, 'local-distributors').filter({ hasText: '(1)' }).waitFor({ timeout: 20000 });
   expect(before).not.toContain('(1)');
+  // The cards' avatars wait for their sellers' reminder rings, then for their pictures.
+  await eachHolds(page, '[data-testid^="my-sellers-"][data-testid$="-card"]', '[data-testid$="-avatar-initial-container"]');
+  await imagesLoaded(page);
   await screenshot(page, 'my-sellers-searched');
 });
 

@@ -1,4 +1,4 @@
-import { appPageForSuite, followLink, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, eachHolds, followLink, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
 
 // The sellers tab's new screens once in English.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 800 }, language: 'en' });
@@ -11,6 +11,9 @@ it('shows My Sellers, a seller page and its details sheet in English', async () 
   await page.getByTestId('direct-from-company-tab').first().filter({ hasText: /^Direct from Company \(\d+\)$/ }).waitFor({ timeout: 30000 });
   await page.getByTestId('my-sellers-0-card').waitFor({ timeout: 30000 });
   await page.getByPlaceholder('Search by seller name, business name, phone, brand, product or category').waitFor();
+  await imagesLoaded(page);
+  // The cards' avatars wait for their sellers' reminder rings, then for their pictures.
+  await eachHolds(page, '[data-testid^="my-sellers-"][data-testid$="-card"]', '[data-testid$="-avatar-initial-container"]');
   await imagesLoaded(page);
   await screenshot(page, 'sellers-en-my-sellers');
 

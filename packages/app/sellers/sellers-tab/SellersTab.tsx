@@ -179,10 +179,10 @@ const styles = StyleSheet.create({
   gap: { marginBottom: 32 },
   squares: { flexDirection: 'row', justifyContent: 'space-between' },
   tabItem: { height: 48 },
-  // The bar starts after the back button, which would cover the first tab's label.
-  besideBack: { marginLeft: BACK_SIZE + 12 },
-  // Each label keeps to one line in the narrower tabs.
-  narrowItem: { paddingHorizontal: 4 },
+  // The bar starts under the back button's middle: the first label, centred in its tab, clears the
+  // button, and the second tab stays wide enough for its label and count on one line.
+  besideBack: { marginLeft: BACK_SIZE / 2 + 6 },
+  narrowItem: { paddingHorizontal: 2 },
   tabBar: { elevation: 0, shadowOpacity: 0, backgroundColor: COLORS.surface },
   indicator: { backgroundColor: COLORS.primary, height: 3, borderRadius: 3 },
   localIndicator: { left: '10%', width: '40%' },

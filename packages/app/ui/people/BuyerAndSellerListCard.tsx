@@ -252,8 +252,10 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard(props
   const myTag = isMySeller ? (
     <Tag
       variant="mySeller"
-      textVariant="caption10SemiBold"
+      textVariant={onMySellers ? 'caption8SemiBold' : 'caption10SemiBold'}
       title={t('my-seller', { defaultValue: 'My Seller' })}
+      styleTagContainer={onMySellers ? styles.columnTag : undefined}
+      styleRightIcon={onMySellers ? styles.columnTagStar : undefined}
       testIDKey={`${testIDKey}-card-tag`}
     />
   ) : null;
@@ -466,6 +468,9 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   distance: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   avatarColumn: { alignItems: 'center', gap: 4 },
+  // Under the avatar in the fixed-width column the tag keeps to one line in either language.
+  columnTag: { left: 0, paddingHorizontal: horizontalScale(4) },
+  columnTagStar: { left: 1, width: fs(10), height: fs(10) },
   tagLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   divider: { width: 1, height: 12, backgroundColor: COLORS.grey200 },
   topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.grey200, paddingTop: 8 },
