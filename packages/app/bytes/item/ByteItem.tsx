@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, InteractionManager, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { BrandHeader, ByteActions, ByteHeader, ByteTitle } from './ByteOverlays'
 import { bytesStyles as s } from './bytesStyles';
 
 export const NUDGE_DELAY_MS = 15000;
+const SCRIM = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.35)', 'rgba(0,0,0,0.7)'] as const;
 export const NUDGE_LIFT = -50;
 
 export interface ByteItemProps {
@@ -112,6 +114,8 @@ export function ByteItem(props: ByteItemProps) {
           <ByteContent data={item} isVisible={isCurrent} onVideoPlayComplete={handlePlayComplete} onDoubleTap={props.onDoubleTap} />
         ) : null}
         {isCurrent && props.showLikeAnimation ? <LikeAnimation /> : null}
+        {/* White names and counts stay readable over a light picture. */}
+        <LinearGradient colors={SCRIM} style={s.scrim} pointerEvents="none" testID={`byte-${item.id}-scrim`} />
         <View style={s.bottomBar} pointerEvents="box-none">
           <View style={s.leftColumn}>
             <BrandHeader

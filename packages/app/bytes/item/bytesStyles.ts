@@ -30,6 +30,7 @@ const table = StyleSheet.create({
     paddingHorizontal: horizontalScale(12),
     paddingBottom: verticalScale(24),
   },
+  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%' },
   leftColumn: { flex: 1, marginRight: horizontalScale(12) },
   rightColumn: { alignItems: 'center' },
   sourcePill: {
