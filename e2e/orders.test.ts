@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, foreignRequests, signInAsTestBuyer as signIn } from './harness';
+import { ORIGIN, appPageForSuite, foreignRequests, settledOnScreen, signInAsTestBuyer as signIn } from './harness';
 
 const app = appPageForSuite('/');
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/orders-${name}.png` });
@@ -60,6 +60,9 @@ it('rates a delivered order, and the rating is still there after a reload', asyn
   await card(page, 'po-05').getByTestId('purchase-order-buyerrate-po-pressable-order-book').click();
   await page.getByTestId('star-star-5').click();
   await page.getByPlaceholder('Agar order ke baremein').fill('समय पर मिला');
+  // The picture shows the sheet where it comes to rest, not on its way up.
+  const sheet = page.locator('[data-testid$="-buyer-rate-po-modal-container"]').filter({ visible: true }).first();
+  await settledOnScreen(page, (await sheet.getAttribute('data-testid')) ?? '');
   await shot(page, 'rating-sheet');
   await page.getByText('Submit rating').click();
   await card(page, 'po-05').getByTestId('purchase-order-rating-container').waitFor({ timeout: 15000 });
