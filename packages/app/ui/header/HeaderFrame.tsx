@@ -157,7 +157,7 @@ export function HeaderFrame({
   return (
     <View testID={`${testIDKey}header-container`} onLayout={onLayout} style={[styles.header, floating && styles.floating]}>
       <View testID={`${testIDKey}header-sub-container`} style={styles.row}>
-        <View style={[styles.left, search ? styles.leftWithSearch : null]}>
+        <View style={search ? styles.leftWithSearch : styles.left}>
           {control}
           <View style={[styles.middle, titleContainerStyle]}>
             {leading}
@@ -196,7 +196,8 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', top: 0, left: 0, width, zIndex: 999 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: fs(8), minHeight: fs(52) },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  leftWithSearch: { flex: 0, width: '80%' },
+  // A width alone: on the web `flex: 0` sets a zero basis, which drew the search box zero wide.
+  leftWithSearch: { flexDirection: 'row', alignItems: 'center', width: '80%' },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchBox: { flex: 1 },
   titleBox: { flex: 1, minWidth: 0, paddingHorizontal: fs(4) },
