@@ -7,6 +7,7 @@ import {
   foreignRequests,
   signInAsTestBuyer as signIn,
   imagesLoaded,
+  toastsGone,
 } from './harness';
 
 // A phone-sized screen, in Hindi (the app's default).
@@ -25,6 +26,9 @@ it('the order-now tab opens the shop types with the first one’s categories', a
     .getByTestId('buyer-type-filter-list-header')
     .getByText('Kirana store', { exact: false })
     .waitFor({ timeout: 20000 });
+  // The header's search box takes the bar beside the back arrow.
+  const search = await page.getByTestId('buyer-type-filter-header-global-search-input-button').boundingBox();
+  expect(search?.width ?? 0).toBeGreaterThan(360 / 2);
   await page
     .getByTestId('buyer-type-filter-container')
     .getByText('Pulses and dals', { exact: false })
@@ -40,6 +44,8 @@ it('a category that is not deliverable yet answers "Coming Soon!"; an orderable 
   await page.getByTestId('buyer-type-filter-container').getByText('Staples', { exact: false }).first().click();
   await page.getByTestId('category-filter-container').waitFor({ timeout: 20000 });
   await page.getByTestId('category-filter-container').getByText('Annapurna Foods').first().waitFor({ timeout: 20000 });
+  // The first tap's toast has had its moment: the picture is of the brands it opened.
+  await toastsGone(page);
   await shot(page, 'categories');
 });
 
