@@ -89,6 +89,8 @@ function SellerRowView({
           showPORs={false}
           onPress={onPress}
           labelComponent={<SellerTag isDirectFromCompany={!!seller.isD2RBrandSeller} containerStyle={styles.tag} />}
+          containerStyle={styles.avatarRow}
+          labelWrapperStyle={styles.avatarLabels}
           testID={`${testIDKey}-seller-${seller.id}-avatar`}
         />
       </View>
@@ -292,6 +294,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sellerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   sellerText: { flex: 1, gap: 2 },
+  // The card's rows keep its own spacing rather than the row's padding on padding.
+  avatarRow: { padding: 0 },
+  avatarLabels: { paddingVertical: 2, paddingHorizontal: 8, gap: 2 },
   tag: { alignSelf: 'flex-start' },
   distance: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   underline: { textDecorationLine: 'underline' },
