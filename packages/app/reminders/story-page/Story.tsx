@@ -181,8 +181,9 @@ export function Story({ porData, sellerData, changeStory, navigation, onClose, s
                     <Typography variant="caption12Regular" color={COLORS.grey500}>
                       {t('you-earn')}
                     </Typography>
-                    <Typography variant="caption12SemiBold" color={COLORS.green300}>
-                      {earningText(mrp, unitPrice)}
+                    <Typography variant="caption12SemiBold" color={COLORS.green300} style={styles.centred}>
+                      {/* An invisible break before the percentage: in a narrow column it goes under the amount. */}
+                      {earningText(mrp, unitPrice).replace('(', '\u200B(')}
                     </Typography>
                   </View>
                 </>
@@ -249,6 +250,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', borderWidth: 1, borderColor: COLORS.grey100, borderRadius: 8, paddingVertical: 8 },
   // Three equal columns: a long label wraps inside its own column instead of running into the next.
   column: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
+  centred: { textAlign: 'center' },
   priceHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 4 },
   divider: { width: 1, backgroundColor: COLORS.grey100 },
   taxes: { marginTop: 4, textAlign: 'center' },
