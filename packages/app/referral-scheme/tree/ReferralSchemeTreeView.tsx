@@ -282,7 +282,9 @@ export function ReferralSchemeTreeView({
   const own = calculatePercentage(totalSalesDoneTillNowOfUsers, totalSalesTargetOfUsers);
   const members = threeSlots<L1Entry>(childrenNodeList);
   const noMembers = members.every((member) => member === null);
-  const bubble = `${MAKE_PRICE_READABLE(Number(totalSalesDoneTillNowOfUsers ?? 0) || 0, 'en')} / ${MAKE_PRICE_READABLE(Number(totalSalesTargetOfUsers ?? 0) || 0, 'en')} (${own}%)`;
+  // An amount with its rupee sign and unit stays on one line when the narrow bubble wraps.
+  const price = (value: unknown) => MAKE_PRICE_READABLE(Number(value ?? 0) || 0, 'en').replace(/ /g, '\u00A0');
+  const bubble = `${price(totalSalesDoneTillNowOfUsers)} / ${price(totalSalesTargetOfUsers)} (${own}%)`;
   return (
     <View style={styles.tree} testID={`${testIdKey}-tree-view-container`}>
       <ReferralSchemeAvatarNode
