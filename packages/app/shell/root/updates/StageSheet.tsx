@@ -41,7 +41,7 @@ export function ProgressBar({ percentage }: { percentage: string }) {
     <View style={styles.track} testID="ota-progress-bar">
       <View style={[styles.bar, { width: `${Math.min(100, Number(percentage))}%` }]} />
       <View style={styles.label}>
-        <Typography variant="caption12medium" color={COLORS.surface} testIDKey="ota-progress-text">
+        <Typography variant="caption12medium" color={COLORS.surface} style={styles.percentage} testIDKey="ota-progress-text">
           {`${percentage}%`}
         </Typography>
       </View>
@@ -124,5 +124,7 @@ const styles = StyleSheet.create({
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: COLORS.primary },
   label: { alignItems: 'center' },
+  // The white figure sits on the bar and on the pale track alike: a soft shadow keeps it legible on both.
+  percentage: { textShadowColor: 'rgba(0,0,0,0.7)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
   text: { textAlign: 'center', marginTop: verticalScale(10) },
 });
