@@ -6,7 +6,7 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell';
-import { BUYER_IMAGES, COLORS, ErrorFallback, Skeleton, Typography, AvatarWithLabel } from '@app/ui';
+import { BUYER_IMAGES, COLORS, ErrorFallback, Skeleton, Typography, AvatarWithLabel, horizontalScale } from '@app/ui';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
 import { CardSlider, CardSliderItem, CardVariant1 } from './CardSlider';
 import { convertDate, sliderAmount } from './homeFormats';
@@ -133,7 +133,8 @@ export function PurchaseOrdersSliderContainer(props: PurchaseOrdersSliderProps) 
 
 const styles = StyleSheet.create({
   skeleton: { padding: 12, gap: 10 },
-  slideFrame: { borderRadius: 12, overflow: 'hidden', marginHorizontal: 6, width: 320, height: SLIDE_HEIGHT + 16 },
+  // As wide as the window lets the scaled texts be: 320 on a 360-wide phone, wider on a larger one.
+  slideFrame: { borderRadius: 12, overflow: 'hidden', marginHorizontal: 6, width: horizontalScale(334), height: SLIDE_HEIGHT + 16 },
   slideContent: { height: SLIDE_HEIGHT + 16 },
   body: { height: SLIDE_HEIGHT, padding: 12, gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
