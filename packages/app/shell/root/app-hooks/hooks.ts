@@ -7,14 +7,15 @@ import { handleErrorSilently } from '../../errors';
 import { GET_CURRENT_LOCATION } from '../../location';
 import { engagementStart } from '../../platform/engagement';
 import { getAsyncStorageItem, setAsyncStorageItem, StorageKeys } from '../../storage';
-import { loadAppFonts } from './loadFonts';
+import { loadAppFonts, registerAppFontsNow } from './loadFonts';
 import { trackingPermission } from './tracking';
 import type { TrackingStatus } from './tracking.types';
 import { openOutsideLink } from '../deep-links/outsideLinks';
 
 /** False until the fonts have loaded or failed to load. */
 export function useCachedResources(): boolean {
-  const [ready, setReady] = useState(false);
+  // Where registering takes no load (the web), the first render already has the fonts.
+  const [ready, setReady] = useState(() => registerAppFontsNow(settings.APP));
   useEffect(() => {
     let mounted = true;
     loadAppFonts(settings.APP)

@@ -7,3 +7,8 @@ import { fontMapFor, hindiFontMapFor } from './fonts';
 export function loadAppFonts(edition: Edition): Promise<unknown> {
   return Font.loadAsync({ ...fontMapFor(edition), ...hindiFontMapFor(edition) });
 }
+
+/** Phones load the files asynchronously: nothing is registered before the first render. */
+export function registerAppFontsNow(_edition: Edition): boolean {
+  return false;
+}

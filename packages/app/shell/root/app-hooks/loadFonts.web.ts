@@ -48,12 +48,21 @@ export function fontFaceCss(edition: Edition): string {
  * app's face when its file arrives, so the first screen never waits on a download.
  */
 export async function loadAppFonts(edition: Edition): Promise<unknown> {
-  if (typeof document === 'undefined') return undefined;
+  registerAppFontsNow(edition);
+  return undefined;
+}
+
+/**
+ * Registers the faces at once; true when done. The style sheet needs no download, so the root's
+ * first render can already draw the app instead of an empty frame followed by a second pass.
+ */
+export function registerAppFontsNow(edition: Edition): boolean {
+  if (typeof document === 'undefined') return false;
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement('style');
     style.id = STYLE_ID;
     style.textContent = fontFaceCss(edition);
     document.head.appendChild(style);
   }
-  return undefined;
+  return true;
 }
