@@ -14,12 +14,16 @@ const UNKNOWN = '4006381333931';
 const count = (page: Page) => page.getByTestId('my-shop-product-count');
 const productCards = (page: Page) => page.locator('[data-testid^="my-shop-"][data-testid$="-list"] [data-testid$="-product-card-wrapper"]');
 
+const scannedCards = (page: Page) => page.locator('[data-testid^="bar-code-scanner-products"] [data-testid$="-product-card-wrapper"]');
+
 async function scan(page: Page, code: string) {
   const field = page.getByTestId('barcode-camera-typed-code');
   // The reader rests for a moment after each code.
   await page.waitForFunction(() => document.querySelector('[data-testid="barcode-camera-typed-code"]')?.getAttribute('aria-disabled') !== 'true');
   await field.fill(code);
   await field.press('Enter');
+  // A code the screen takes leaves the field; one it refuses stays there.
+  await page.waitForFunction(() => (document.querySelector('[data-testid="barcode-camera-typed-code"]') as HTMLInputElement | null)?.value === '', undefined, { timeout: 10000 });
 }
 
 it('groups My Shop by category and by brand, and narrows it by a typed name', async () => {
@@ -75,9 +79,10 @@ it('scans two known products and an unknown code, then adds the products to My S
   await scan(page, '4006381333932');
   await page.getByText('बारकोड ग़लत है').first().waitFor({ timeout: 10000 });
   await scan(page, LASSI);
-  await page.locator('[data-testid^="bar-code-scanner-products"] [data-testid$="-product-card-wrapper"]').first().waitFor({ timeout: 20000 });
+  await scannedCards(page).first().waitFor({ timeout: 20000 });
   await scan(page, KULFI);
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-product-card-wrapper"]').length >= 2, undefined, { timeout: 20000 });
+  // The scanner's own slider: the My Shop page's cards beneath it count for nothing here.
+  await scannedCards(page).nth(1).waitFor({ timeout: 20000 });
   await scan(page, LASSI);
   await page.getByText('यह पहले ही स्कैन किया जा चुका है!').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'my-shop-scanner');

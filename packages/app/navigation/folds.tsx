@@ -235,9 +235,7 @@ export const SELLER_CARD: ComponentType<ProductCardProps> = (props) => {
  */
 export function RootFolds({ children }: { children?: ReactNode }) {
   // Scrolling down finds the feature folds in: their code is asked for once the first fold is on the screen.
-  useEffect(() => {
-    void firstFold.whenShown().then(() => loadFeatureFolds().catch(() => undefined));
-  }, []);
+  useEffect(() => firstFold.afterShown(() => void loadFeatureFolds().catch(() => undefined)), []);
   return (
     <FoldRegistryProvider registry={FOLD_REGISTRY}>
       <SellerProductCardContext.Provider value={SELLER_CARD}>{children}</SellerProductCardContext.Provider>

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Button, COLORS, Glyph, Typography, fs, noFocusOutline, type AnimationSettings } from '@app/ui';
@@ -126,6 +126,13 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
   const client = useApolloClient();
   const [pulse, setPulse] = useState<AnimationSettings | undefined>();
   const pulseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A pulse still running when the button goes ends with it.
+  useEffect(
+    () => () => {
+      if (pulseTimer.current) clearTimeout(pulseTimer.current);
+    },
+    [],
+  );
 
   const handleOnProductCardAddCTAPress = useCallback(() => {
     setPulse(PULSE);

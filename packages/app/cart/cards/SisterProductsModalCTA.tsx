@@ -37,11 +37,13 @@ export const SisterProductsModalCTA = memo(function SisterProductsModalCTA({
   const { addToPOLongPressCardData, navigation, addFlow, groupBrandSKUIds } = addToPOLongPressCardCTA2Props;
   const { hapticsFeedback } = useContext(UXContext);
   const [pressed, setPressed] = useState(false);
-  const alive = useRef(true);
+  // Each press has its own reset; those still due when the button goes are dropped with it.
+  const resets = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    alive.current = true;
+    const due = resets.current;
     return () => {
-      alive.current = false;
+      due.forEach(clearTimeout);
+      due.clear();
     };
   }, []);
   const sisters = useSisterProductsController({
@@ -60,10 +62,11 @@ export const SisterProductsModalCTA = memo(function SisterProductsModalCTA({
     hapticsFeedback.impact('light').catch(() => undefined);
     setPressed(true);
     if (productId) openModal({ brandSKUId: productId, sellerId });
-    // Each press has its own reset; one that outlives the button does nothing.
-    setTimeout(() => {
-      if (alive.current) setPressed(false);
+    const reset = setTimeout(() => {
+      resets.current.delete(reset);
+      setPressed(false);
     }, 1000);
+    resets.current.add(reset);
   }, [hapticsFeedback, openModal, productId, sellerId]);
 
   if (sisterProductsCount <= 1) return null;

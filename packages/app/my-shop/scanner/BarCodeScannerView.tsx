@@ -123,7 +123,7 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
     }, [askPermission]),
   );
 
-  // The preview pauses on the next tick after a code, and resumes 500 ms after it is handled.
+  // The rest after a code: set on the next tick, lifted 500 ms after the code is handled.
   useEffect(() => {
     const timer = setTimeout(() => setPaused(busy), busy ? 0 : RESUME_AFTER_MS);
     return () => clearTimeout(timer);
@@ -156,10 +156,15 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
     if (live.current) setBusy(value);
   };
 
-  const handleBarCodeScanned = async ({ data }: { data: unknown }) => {
-    if (busyRef.current || notFoundOpen.current) return;
+  // Answers false for a code it does not take, so the reader keeps it rather than losing it.
+  const handleBarCodeScanned = ({ data }: { data: unknown }): boolean => {
+    if (busyRef.current || notFoundOpen.current) return false;
     setBusyFlag(true);
-    const code = typeof data === 'string' ? data : '';
+    void handleCode(typeof data === 'string' ? data : '');
+    return true;
+  };
+
+  const handleCode = async (code: string) => {
     try {
       if (!validateBarCode(code)) {
         showToast({ type: 'error', text1: t('invalid-barcode') });
@@ -266,8 +271,9 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
             <BarcodeCameraView
               style={StyleSheet.absoluteFill}
               torchOn={torchOn}
-              paused={paused}
-              onBarcodeScanned={(scan) => void handleBarCodeScanned(scan)}
+              // Still from the moment a code is taken, drawn in the same commit as the busy flag.
+              paused={busy || paused}
+              onBarcodeScanned={handleBarCodeScanned}
               testID={`${testIDKey}-camera`}
             />
             <Image source={IMAGES.barcode_scanner_frame} style={styles.frame} resizeMode="contain" />

@@ -20,7 +20,10 @@ export function SideMenu(props: DrawerContentComponentProps) {
   return Loaded ? createElement(Loaded, props) : null;
 }
 
-/** Asks for the menu's code once the first fold is on the screen, so a first opening finds it in. */
-export function preloadSideMenuAfterFirstFold(): void {
-  void firstFold.whenShown().then(() => loadSideMenu().catch(() => undefined));
+/**
+ * Asks for the menu's code once the first fold is on the screen, so a first opening finds it in.
+ * The function returned gives the wait up, for a drawer gone before then.
+ */
+export function preloadSideMenuAfterFirstFold(): () => void {
+  return firstFold.afterShown(() => void loadSideMenu().catch(() => undefined));
 }

@@ -8,6 +8,11 @@ export interface FirstFold {
   markShown(): void;
   /** Settles once the first screen has painted, or `maxWaitMs` after this call at the latest. */
   whenShown(maxWaitMs?: number): Promise<void>;
+  /**
+   * Runs `run` when `whenShown` would settle; the function returned gives up a wait not yet
+   * over, with its timer, for a caller that goes away before then.
+   */
+  afterShown(run: () => void, maxWaitMs?: number): () => void;
 }
 
 // A frame callback runs before its frame is painted; a timer from it runs after.
@@ -31,24 +36,33 @@ export function createFirstFold(afterPaint: (run: () => void) => void = afterNex
     waiting.clear();
     waiters.forEach((go) => go());
   };
+  const afterShown = (run: () => void, maxWaitMs = FIRST_FOLD_WAIT_MS) => {
+    if (shown) {
+      run();
+      return () => undefined;
+    }
+    const timer = setTimeout(go, maxWaitMs);
+    const giveUp = () => {
+      clearTimeout(timer);
+      waiting.delete(go);
+    };
+    function go() {
+      giveUp();
+      run();
+    }
+    waiting.add(go);
+    return giveUp;
+  };
   return {
     markShown() {
       if (marked) return;
       marked = true;
       afterPaint(release);
     },
-    whenShown(maxWaitMs = FIRST_FOLD_WAIT_MS) {
-      if (shown) return Promise.resolve();
-      return new Promise<void>((resolve) => {
-        const timer = setTimeout(go, maxWaitMs);
-        function go() {
-          clearTimeout(timer);
-          waiting.delete(go);
-          resolve();
-        }
-        waiting.add(go);
-      });
+    whenShown(maxWaitMs) {
+      return new Promise<void>((resolve) => void afterShown(resolve, maxWaitMs));
     },
+    afterShown,
   };
 }
 

@@ -13,10 +13,10 @@ jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]) }));
 // The camera stands still; the test hands it codes and reads whether it is paused.
-const mockCamera: { scan?: (scan: { data: unknown }) => void; paused?: boolean } = {};
+const mockCamera: { scan?: (scan: { data: unknown }) => unknown; paused?: boolean } = {};
 jest.mock('@app/shell/platform/barcodeCamera', () => ({
   requestCameraPermission: async () => 'granted',
-  BarcodeCameraView: ({ onBarcodeScanned, paused }: { onBarcodeScanned?: (scan: { data: unknown }) => void; paused?: boolean }) => {
+  BarcodeCameraView: ({ onBarcodeScanned, paused }: { onBarcodeScanned?: (scan: { data: unknown }) => unknown; paused?: boolean }) => {
     mockCamera.scan = onBarcodeScanned;
     mockCamera.paused = paused;
     return null;
@@ -104,4 +104,41 @@ test('Clear All empties the list and removes the stored key', async () => {
   renderScanner([slowProducts]);
   fireEvent.press(await screen.findByText('clear-all'));
   await waitFor(async () => expect(await AsyncStorage.getItem(SCANNED_PRODUCTS_KEY)).toBeNull());
+});
+
+// What a reader does with a code: a paused one keeps it and shows that it rests; a live one
+// hands it over and keeps it only when the screen answers false.
+function read(code: string): 'kept' | 'taken' {
+  if (mockCamera.paused) return 'kept';
+  return mockCamera.scan?.({ data: code }) === false ? 'kept' : 'taken';
+}
+
+describe('a second code while the first is handled is handled or kept, never dropped', () => {
+  const INVALID = '12345';
+  const invalidToasts = () => (Toast.show as jest.Mock).mock.calls.filter(([toast]) => toast.text1 === 'invalid-barcode').length;
+  // The server takes a second to answer the first code.
+  it.each([
+    ['in the same tick as the first', false, [], 'kept'],
+    ['once the screen has drawn the first, before any timer', true, [], 'kept'],
+    ['while the server answers', true, [0, 500], 'kept'],
+    ['in the rest after the answer', true, [1000, 200], 'kept'],
+    ['after the rest', true, [1000, 500], 'taken'],
+  ] as const)('%s', async (_when, drawn, waits, expected) => {
+    renderScanner([{ ...scanOf(), delay: 1000 }, slowProducts]);
+    await waitFor(() => expect(mockCamera.scan).toBeDefined());
+    let second: 'kept' | 'taken' | undefined;
+    if (drawn) {
+      await act(async () => void read(GTIN));
+      for (const ms of waits) await act(async () => jest.advanceTimersByTime(ms));
+      await act(async () => void (second = read(INVALID)));
+    } else {
+      await act(async () => {
+        read(GTIN);
+        second = read(INVALID);
+      });
+    }
+    expect(second).toBe(expected);
+    // A code taken is handled: this one is refused with its toast.
+    expect(invalidToasts()).toBe(second === 'taken' ? 1 : 0);
+  });
 });

@@ -7,7 +7,12 @@ jest.mock('../side-menu', () => {
 });
 const mockFold = { show: () => undefined as void };
 jest.mock('@app/shell/first-fold', () => ({
-  firstFold: { whenShown: () => new Promise<void>((resolve) => (mockFold.show = resolve)) },
+  firstFold: {
+    afterShown: (run: () => void) => {
+      mockFold.show = run;
+      return () => undefined;
+    },
+  },
 }));
 
 import { loadSideMenu, preloadSideMenuAfterFirstFold } from '../LazySideMenu';

@@ -50,12 +50,17 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-describe('toast banner', () => {
+// A toast hides on a timer of its own; on the fake clock it is run out before the test ends.
+function onFakeClock() {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
+}
+
+describe('toast banner', () => {
+  onFakeClock();
 
   it('hides after 3000 ms and ignores the same description while it is up', async () => {
     await mount();
@@ -112,6 +117,8 @@ describe('toast banner', () => {
 });
 
 describe('haptics', () => {
+  // Each toggle says so in a toast.
+  onFakeClock();
   it.each([
     [false, 'false', 'Vibrations disabled.'],
     [true, undefined, 'Vibrations enabled!'],

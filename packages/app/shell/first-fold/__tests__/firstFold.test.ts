@@ -46,6 +46,28 @@ describe('the first fold', () => {
     expect(await settledAfter(fold.whenShown(), () => undefined)).toBe(true);
   });
 
+  it.each([
+    [
+      'the fold paints',
+      ({ fold, paint }: ReturnType<typeof gate>) => {
+        fold.markShown();
+        paint();
+      },
+    ],
+    ['the wait runs out', () => jest.advanceTimersByTime(FIRST_FOLD_WAIT_MS)],
+  ])('a wait given up holds no timer and runs nothing when %s', (_when, later) => {
+    const opened = gate();
+    const given = jest.fn();
+    const kept = jest.fn();
+    const giveUp = opened.fold.afterShown(given);
+    opened.fold.afterShown(kept);
+    giveUp();
+    // The one timer left is the kept waiter's.
+    expect(jest.getTimerCount()).toBe(1);
+    later(opened);
+    expect([given.mock.calls.length, kept.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it('leaves no timer behind for a waiter the fold let go', () => {
     const { fold, paint } = gate();
     void fold.whenShown();

@@ -22,8 +22,8 @@ export function BarcodeCameraView({ onBarcodeScanned, paused = false, style, tes
         style={styles.input}
         onSubmitEditing={() => {
           if (!onBarcodeScanned || paused) return;
-          onBarcodeScanned({ data: code.trim() });
-          setCode('');
+          // A code the screen did not take stays in the field to be sent again.
+          if (onBarcodeScanned({ data: code.trim() }) !== false) setCode('');
         }}
         testID="barcode-camera-typed-code"
         accessibilityLabel="Barcode"

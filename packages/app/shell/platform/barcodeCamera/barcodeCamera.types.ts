@@ -10,8 +10,11 @@ export interface BarcodeCameraHandle {
 }
 
 export interface BarcodeCameraViewProps {
-  /** Called with each code read while the view is mounted and not paused. */
-  onBarcodeScanned?: (scan: { data: unknown }) => void;
+  /**
+   * Called with each code read while the view is mounted and not paused. Answering false
+   * says the code was not taken: a reader that can hold it (a typed field) keeps it.
+   */
+  onBarcodeScanned?: (scan: { data: unknown }) => boolean | void;
   torchOn?: boolean;
   /** A paused preview shows its last frame and reads nothing until resumed. */
   paused?: boolean;
