@@ -2,7 +2,7 @@ import { memo, useContext, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { EVENT_TYPE, useEditionAnalytics } from '@app/analytics';
-import { useModalActions } from '@app/cart';
+import { useModalActions } from '@app/cart/modal';
 import { DynamicFormWrapper } from '@app/dynamic-form';
 import { AppContext } from '@app/shell/contexts';
 import { addSourceToParams } from '@app/shell/links';

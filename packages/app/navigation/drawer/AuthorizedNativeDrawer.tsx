@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEditionAnalytics } from '@app/analytics';
 import { isOpenFor } from '@app/brand/brand-quick-view/quickViewRules';
-import { AddToPOQuantityModal, renderQuantitySheetSisterProducts, useModalData } from '@app/cart';
+import { renderQuantitySheetSisterProducts } from '@app/cart/lists';
+import { QUANTITY_MODAL, useModalData } from '@app/cart/modal';
 import { CategoryDetailsContainer } from '@app/catalogue/screens';
 import { i18n } from '@app/i18n';
 import { OnboardingStack, UpdateProfileModal, type OnboardingSlots } from '@app/onboarding/screens';
@@ -45,6 +46,17 @@ function BrandSheet({ navigation }: { navigation: unknown }) {
   if (!asked.current) return null;
   const { BrandPageModal } = require('@app/brand/brand-quick-view/BrandPageModal') as typeof import('@app/brand/brand-quick-view/BrandPageModal');
   return <BrandPageModal navigation={navigation} />;
+}
+
+// The quantity sheet likewise waits for its first request: its steps, keypad and policies are
+// required then, and the sheet presents itself for the request it mounts with.
+function QuantitySheet({ navigation }: { navigation: unknown }) {
+  const asked = useRef(false);
+  const data = useModalData();
+  if (data.modalType === QUANTITY_MODAL && !!data.productId) asked.current = true;
+  if (!asked.current) return null;
+  const { AddToPOQuantityModal } = require('@app/cart/quantity') as typeof import('@app/cart/quantity');
+  return <AddToPOQuantityModal navigation={navigation as never} renderSisterProducts={renderQuantitySheetSisterProducts} />;
 }
 
 // The deployment switcher, a screen of the side menu: its module is required at its first opening.
@@ -186,10 +198,7 @@ export function AuthorizedNativeDrawer() {
         </Drawer.Navigator>
         <MasterSignInIndicator />
       </SafeAreaWrapper>
-      <AddToPOQuantityModal
-        navigation={rootNavigation as never}
-        renderSisterProducts={renderQuantitySheetSisterProducts}
-      />
+      <QuantitySheet navigation={rootNavigation} />
       <BrandSheet navigation={rootNavigation} />
     </View>
   );
