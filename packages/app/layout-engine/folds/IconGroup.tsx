@@ -3,7 +3,7 @@ import { Animated, InteractionManager, Pressable, ScrollView, StyleSheet, View, 
 
 import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { useModalActions } from '@app/cart/modal';
-import { DynamicFormWrapper } from '@app/dynamic-form';
+import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { EVENT_TYPE, useEditionAnalytics } from '@app/analytics';
 import { useModalActions } from '@app/cart/modal';
-import { DynamicFormWrapper } from '@app/dynamic-form';
+import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { AppContext } from '@app/shell/contexts';
 import { addSourceToParams } from '@app/shell/links';
 import { CustomImage, useScalableBanner } from '@app/ui';

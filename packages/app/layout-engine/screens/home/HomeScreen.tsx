@@ -6,7 +6,7 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, engagement, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { DraftPOStripContainer } from '@app/cart/counters';
-import { DynamicFormWrapper } from '@app/dynamic-form';
+import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { firstFold } from '@app/shell/first-fold';
