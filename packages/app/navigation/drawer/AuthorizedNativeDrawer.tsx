@@ -11,12 +11,10 @@ import { QUANTITY_MODAL, useModalData } from '@app/cart/modal';
 import { CategoryDetailsContainer } from '@app/catalogue/screens';
 import { i18n } from '@app/i18n';
 import { OnboardingStack, UpdateProfileModal, type OnboardingSlots } from '@app/onboarding/screens';
-import { DocumentGuidelines } from '@app/profile/verification/DocumentGuidelines';
 import { InviteSellersContainer } from '@app/sellers/screens';
 import { PayoutHistoryContainer } from '@app/payouts/screens';
 // The proof queue's pieces only: the proofs' entry also carries the upload sheets and folds.
 import type { ProofUploadProgress } from '@app/proofs';
-import { SyncingServer } from '@app/proofs/syncing/SyncingServer';
 import { uploadPendingPurchaseOrderProofs } from '@app/proofs/queue/uploadPendingPurchaseOrderProofs';
 import { UserContext } from '@app/session';
 import { settings } from '@app/shell/config';
@@ -29,11 +27,10 @@ import { MyShopRequestsStack } from '../stacks';
 import { BuyerRoutes as R } from '../routes';
 import type { ScreenProps } from '../routes';
 import { backTarget } from './backTarget';
-import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
 import { preloadSideMenuAfterFirstFold, SideMenu } from './LazySideMenu';
 import { UserBannedView } from './UserBannedView';
-import { WebView } from './WebView';
+import { requiredAtDraw } from './requiredAtDraw';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
@@ -64,6 +61,20 @@ function DeploymentsScreen(props: ScreenProps) {
   const { Deployments } = require('@app/shell/root/updates/Deployments') as typeof import('@app/shell/root/updates/Deployments');
   return <Deployments {...props} />;
 }
+
+// Screens and views the home never draws: each module is required at its first draw.
+const WebView = requiredAtDraw(() => (require('./WebView') as typeof import('./WebView')).WebView);
+const InvalidUrlScreen = requiredAtDraw(
+  () => (require('@app/session/invalid-url') as typeof import('@app/session/invalid-url')).InvalidUrlScreen,
+);
+const DocumentGuidelines = requiredAtDraw(
+  () =>
+    (require('@app/profile/verification/DocumentGuidelines') as typeof import('@app/profile/verification/DocumentGuidelines'))
+      .DocumentGuidelines,
+);
+const SyncingServer = requiredAtDraw(
+  () => (require('@app/proofs/syncing/SyncingServer') as typeof import('@app/proofs/syncing/SyncingServer')).SyncingServer,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The onboarding steps that draw other features' screens get them here, from the root.
