@@ -74,12 +74,16 @@ module.exports = {
       from: { path: `${APP}(${FEATURES.join('|')})/`, pathNot: notTests },
       to: {
         path: `${APP}${F}/`,
-        // The cart's price rules and the order statuses are plain rules other features compute with.
+        // The cart's price rules and the order statuses are plain rules other features compute with;
+        // the home's folds take the cart's cards, lists, counters and sheet state by their own entries,
+        // so the home does not evaluate the cart's sheets and pages with them; the form sheet alone
+        // comes without the form engine's pickers.
         pathNot: [
           `${APP}$1/`,
           `${APP}${F}/index\\.tsx?$`,
-          `${APP}cart/pricing/index\\.ts$`,
+          `${APP}cart/(pricing|cards|lists|counters|modal)/index\\.ts$`,
           `${APP}purchase-orders/status/index\\.ts$`,
+          `${APP}dynamic-form/sheet/index\\.ts$`,
         ],
       },
     },

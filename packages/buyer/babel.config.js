@@ -1,6 +1,7 @@
 // Expo's preset, plus the build-time rewrites: icons imported per family (on the web loaded with
 // their first icon) and, on the web, each document imported from its own area file and each
-// text namespace's table imported by the modules that name it.
+// text namespace's table imported by the modules that name it, and a library's `react-native`
+// members each required from its own module.
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
@@ -9,6 +10,7 @@ module.exports = function babelConfig(api) {
       require.resolve('../../scripts/babel/iconFamilies'),
       require.resolve('../../scripts/babel/documentAreas'),
       require.resolve('../../scripts/babel/textTables'),
+      require.resolve('../../scripts/babel/reactNativeMembers'),
     ],
   };
 };

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { SellerProductCardContext, type ProductCardProps } from '@app/cart';
+import type { ProductCardProps } from '@app/cart';
+import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
 import {
   configured,
   FoldRegistryProvider,

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DynamicFormWrapper } from '@app/dynamic-form';
+import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';

@@ -13,6 +13,9 @@ export type ModalActions = {
 
 export type ModalContextValue = ModalActions & { modalData: ModalData };
 
+/** The quantity sheet's request type: the default of `openModal`. */
+export const QUANTITY_MODAL = 'quantity-modal';
+
 const EMPTY: ModalData = Object.freeze({}) as ModalData;
 const nothing = () => undefined;
 
@@ -34,7 +37,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   // One slot for the whole app: a registration replaces the previous one.
   const closeCallback = useRef<() => void>(nothing);
 
-  const openModal = useCallback((data: Record<string, unknown> = {}, modalType: ModalType = 'quantity-modal') => {
+  const openModal = useCallback((data: Record<string, unknown> = {}, modalType: ModalType = QUANTITY_MODAL) => {
     setModalData({ ...data, modalType });
   }, []);
 

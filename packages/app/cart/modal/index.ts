@@ -1,5 +1,6 @@
 export {
   ModalContext,
+  QUANTITY_MODAL,
   ModalProvider,
   ModalStateContext,
   ModalActionsContext,

@@ -7,7 +7,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { onBackPress } from '@app/shell';
 import { COLORS, ModalV2, useScrollDetection, type SheetHandle } from '@app/ui';
-import { useModalActions, useModalData } from '../modal';
+import { QUANTITY_MODAL, useModalActions, useModalData } from '../modal';
 import {
   GET_HIGHEST_LIMIT,
   GET_LOWEST_LIMIT,
@@ -38,7 +38,7 @@ import {
 } from './SellerChoiceList';
 import { useQuantityChange, type RefetchRequest } from './useQuantityChange';
 
-export const QUANTITY_MODAL = 'quantity-modal';
+export { QUANTITY_MODAL };
 const CLOSE_DELAY_MS = 200;
 const INITIAL_QUANTITY_DELAY_MS = 200;
 const INITIATED_EVENT_DELAY_MS = 500;

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DynamicFormWrapper } from '@app/dynamic-form';
+import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell/contexts';
 import {

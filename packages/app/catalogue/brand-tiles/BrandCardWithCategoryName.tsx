@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DynamicFormWrapper } from '@app/dynamic-form';
+import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { useTranslation } from '@app/i18n';
 import { COLORS, CheckBox, ImageWithPlaceholder, Skeleton, Typography, fs } from '@app/ui';
 import { foldInfoOf, textOf, type BrandTapPayload } from './BrandCard';

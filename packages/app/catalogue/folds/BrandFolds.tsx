@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useModalActions } from '@app/cart';
+import { useModalActions } from '@app/cart/modal';
 import { commonQueries } from '@app/graphql/common';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';

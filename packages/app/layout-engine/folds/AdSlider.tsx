@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { EVENT_TYPE, useEditionAnalytics } from '@app/analytics';
-import { DynamicFormWrapper } from '@app/dynamic-form';
+import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { AppContext } from '@app/shell/contexts';
 import { usePaintedOnce } from '@app/shell/first-fold';
 import { addSourceToParams, defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';

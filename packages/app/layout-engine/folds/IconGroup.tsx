@@ -2,8 +2,8 @@ import { memo, useContext, useRef, useState } from 'react';
 import { Animated, InteractionManager, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { useModalActions } from '@app/cart';
-import { DynamicFormWrapper } from '@app/dynamic-form';
+import { useModalActions } from '@app/cart/modal';
+import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';

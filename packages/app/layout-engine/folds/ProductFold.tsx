@@ -1,6 +1,6 @@
 import { memo, Suspense, useContext, useEffect, useRef } from 'react';
 
-import { ProductsGrid2, ProductsSlider2 } from '@app/cart';
+import { ProductsGrid2, ProductsSlider2 } from '@app/cart/lists';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';

@@ -2,8 +2,8 @@ import { memo, useContext, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { EVENT_TYPE, useEditionAnalytics } from '@app/analytics';
-import { useModalActions } from '@app/cart';
-import { DynamicFormWrapper } from '@app/dynamic-form';
+import { useModalActions } from '@app/cart/modal';
+import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { AppContext } from '@app/shell/contexts';
 import { addSourceToParams } from '@app/shell/links';
 import { CustomImage, useScalableBanner } from '@app/ui';

@@ -6,16 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEditionAnalytics } from '@app/analytics';
 import { isOpenFor } from '@app/brand/brand-quick-view/quickViewRules';
-import { AddToPOQuantityModal, renderQuantitySheetSisterProducts, useModalData } from '@app/cart';
+import { renderQuantitySheetSisterProducts } from '@app/cart/lists';
+import { QUANTITY_MODAL, useModalData } from '@app/cart/modal';
 import { CategoryDetailsContainer } from '@app/catalogue/screens';
 import { i18n } from '@app/i18n';
 import { OnboardingStack, UpdateProfileModal, type OnboardingSlots } from '@app/onboarding/screens';
-import { DocumentGuidelines } from '@app/profile/verification/DocumentGuidelines';
 import { InviteSellersContainer } from '@app/sellers/screens';
 import { PayoutHistoryContainer } from '@app/payouts/screens';
 // The proof queue's pieces only: the proofs' entry also carries the upload sheets and folds.
 import type { ProofUploadProgress } from '@app/proofs';
-import { SyncingServer } from '@app/proofs/syncing/SyncingServer';
 import { uploadPendingPurchaseOrderProofs } from '@app/proofs/queue/uploadPendingPurchaseOrderProofs';
 import { UserContext } from '@app/session';
 import { settings } from '@app/shell/config';
@@ -28,11 +27,10 @@ import { MyShopRequestsStack } from '../stacks';
 import { BuyerRoutes as R } from '../routes';
 import type { ScreenProps } from '../routes';
 import { backTarget } from './backTarget';
-import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
 import { preloadSideMenuAfterFirstFold, SideMenu } from './LazySideMenu';
 import { UserBannedView } from './UserBannedView';
-import { WebView } from './WebView';
+import { requiredAtDraw } from './requiredAtDraw';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
@@ -47,11 +45,36 @@ function BrandSheet({ navigation }: { navigation: unknown }) {
   return <BrandPageModal navigation={navigation} />;
 }
 
+// The quantity sheet likewise waits for its first request: its steps, keypad and policies are
+// required then, and the sheet presents itself for the request it mounts with.
+function QuantitySheet({ navigation }: { navigation: unknown }) {
+  const asked = useRef(false);
+  const data = useModalData();
+  if (data.modalType === QUANTITY_MODAL && !!data.productId) asked.current = true;
+  if (!asked.current) return null;
+  const { AddToPOQuantityModal } = require('@app/cart/quantity') as typeof import('@app/cart/quantity');
+  return <AddToPOQuantityModal navigation={navigation as never} renderSisterProducts={renderQuantitySheetSisterProducts} />;
+}
+
 // The deployment switcher, a screen of the side menu: its module is required at its first opening.
 function DeploymentsScreen(props: ScreenProps) {
   const { Deployments } = require('@app/shell/root/updates/Deployments') as typeof import('@app/shell/root/updates/Deployments');
   return <Deployments {...props} />;
 }
+
+// Screens and views the home never draws: each module is required at its first draw.
+const WebView = requiredAtDraw(() => (require('./WebView') as typeof import('./WebView')).WebView);
+const InvalidUrlScreen = requiredAtDraw(
+  () => (require('@app/session/invalid-url') as typeof import('@app/session/invalid-url')).InvalidUrlScreen,
+);
+const DocumentGuidelines = requiredAtDraw(
+  () =>
+    (require('@app/profile/verification/DocumentGuidelines') as typeof import('@app/profile/verification/DocumentGuidelines'))
+      .DocumentGuidelines,
+);
+const SyncingServer = requiredAtDraw(
+  () => (require('@app/proofs/syncing/SyncingServer') as typeof import('@app/proofs/syncing/SyncingServer')).SyncingServer,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The onboarding steps that draw other features' screens get them here, from the root.
@@ -186,10 +209,7 @@ export function AuthorizedNativeDrawer() {
         </Drawer.Navigator>
         <MasterSignInIndicator />
       </SafeAreaWrapper>
-      <AddToPOQuantityModal
-        navigation={rootNavigation as never}
-        renderSisterProducts={renderQuantitySheetSisterProducts}
-      />
+      <QuantitySheet navigation={rootNavigation} />
       <BrandSheet navigation={rootNavigation} />
     </View>
   );

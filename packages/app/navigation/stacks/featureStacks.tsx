@@ -15,12 +15,21 @@ import { PayoutSettlementReportsContainer } from '@app/payouts/screens';
 import { BUSINESS_VERIFICATION_STACK } from '@app/profile/screens';
 import { POR_STACK } from '@app/reminders/screens';
 import { SELLERS_STACK } from '@app/sellers/screens';
-import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { settings } from '@app/shell/config';
-import { ChooseLanguagePageContainer } from '../drawer/ChooseLanguage';
+import { requiredAtDraw } from '../drawer/requiredAtDraw';
 import { BuyerRoutes, type ScreenProps, type StackTable } from '../routes';
 import { lazyScreen } from '@app/ui';
 import { stackFrom } from './tableStack';
+
+// Screens of this bundle the home never draws: each module is required at its first opening.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const InvalidUrlScreen = requiredAtDraw(
+  () => (require('@app/session/invalid-url') as typeof import('@app/session/invalid-url')).InvalidUrlScreen,
+);
+const ChooseLanguagePageContainer = requiredAtDraw(
+  () => (require('../drawer/ChooseLanguage') as typeof import('../drawer/ChooseLanguage')).ChooseLanguagePageContainer,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The visit request's brand list lives in onboarding; its form engine is handed in here,
 // and both load on the screen's first opening.

@@ -1,4 +1,4 @@
-import { NotifyProductInStockButton } from '@app/cart';
+import { NotifyProductInStockButton } from '@app/cart/cards';
 import type { NotifyInStockSlotProps } from '@app/ui';
 
 // The people pieces that cards draw inline.

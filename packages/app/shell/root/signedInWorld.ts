@@ -3,9 +3,13 @@
 // start never waits for it; with a session stored it starts loading at once.
 export { AuthorizedNativeDrawer } from '@app/navigation/drawer/AuthorizedNativeDrawer';
 export { FOLD_REGISTRY, SELLER_CARD } from '@app/navigation/folds';
-export { ProductStrip, ProductsGrid2, ProductsSlider2 } from '@app/cart';
+// The pieces by their own entries: the cart's and catalogue's whole indexes would evaluate every
+// sheet, page and filter of them before the home's first fold.
+export { ProductStrip } from '@app/cart/product-strip';
+export { ProductsGrid2, ProductsSlider2 } from '@app/cart/lists';
 export { PurchaseOrderLiveCount } from '@app/cart/counters';
-export { BrandCard, BrandCardWithCategoryName, CategoryCard } from '@app/catalogue';
+export { BrandCard, BrandCardWithCategoryName } from '@app/catalogue/brand-tiles';
+export { CategoryCard } from '@app/catalogue/category-tile';
 export { VideoPlayer } from '@app/media/video-player';
 export { NotifyInStock } from '@app/sellers/people/cardPieces';
 // A seller's story ring (with the order reminders' stories), loaded on first draw.

@@ -44,7 +44,7 @@ jest.mock('react-native-reanimated-carousel', () => {
 
 // The form engine stand-in: a submit button while the form is open.
 const mockFormOpenings: unknown[] = [];
-jest.mock('@app/dynamic-form', () => {
+jest.mock('@app/dynamic-form/sheet', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable: Press, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

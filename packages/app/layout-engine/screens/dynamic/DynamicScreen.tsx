@@ -3,7 +3,7 @@ import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { DraftPOStripContainer } from '@app/cart';
+import { DraftPOStripContainer } from '@app/cart/counters';
 import { FloatingBackButton } from '@app/catalogue';
 import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, engagement, MIXPANEL_EVENT_NAME } from '@app/analytics';
-import { DraftPOStripContainer } from '@app/cart';
-import { DynamicFormWrapper } from '@app/dynamic-form';
+import { DraftPOStripContainer } from '@app/cart/counters';
+import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { firstFold } from '@app/shell/first-fold';
