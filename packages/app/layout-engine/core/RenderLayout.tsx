@@ -141,6 +141,10 @@ function HeaderOverlay({
 // How far past the screen the list draws once its first draw is painted: the list's own defaults.
 const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
 
+// The list's first passes draw every fold it expects in view at once instead of two at a time:
+// each pass is a commit and a layout of the whole page before the first paint.
+const FIRST_BATCH = { initialDrawBatchSize: 10 };
+
 type FoldListProps = FlashListProps<layoutConfigObject> & { ref?: Ref<FlashListRef<layoutConfigObject>>; drivesBottomBar: boolean };
 
 /**
@@ -150,7 +154,11 @@ type FoldListProps = FlashListProps<layoutConfigObject> & { ref?: Ref<FlashListR
  */
 function FoldList({ drivesBottomBar, ...props }: FoldListProps) {
   const drawDistance = usePaintedOnce() ? DRAW_AHEAD : 0;
-  return drivesBottomBar ? <EnhancedFlashList {...props} drawDistance={drawDistance} /> : <FlashList {...props} drawDistance={drawDistance} />;
+  return drivesBottomBar ? (
+    <EnhancedFlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
+  ) : (
+    <FlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
+  );
 }
 
 /** A server-configured screen: the screen's folds, paged, refreshed and reported as seen. */
