@@ -18,6 +18,7 @@ import { COLORS, FallbackSpinner, fs, verticalScale } from '@app/ui';
 import { EnhancedFlashList } from './EnhancedLists';
 import { HeaderFold } from './HeaderFold';
 import {
+  answeredHeaderImages,
   dynamicPageSettingsChange,
   headerImagesAtRest,
   headerImagesScrolled,
@@ -140,6 +141,10 @@ function HeaderOverlay({
 // How far past the screen the list draws once its first draw is painted: the list's own defaults.
 const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
 
+// The list's first passes draw every fold it expects in view at once instead of two at a time:
+// each pass is a commit and a layout of the whole page before the first paint.
+const FIRST_BATCH = { initialDrawBatchSize: 10 };
+
 type FoldListProps = FlashListProps<layoutConfigObject> & { ref?: Ref<FlashListRef<layoutConfigObject>>; drivesBottomBar: boolean };
 
 /**
@@ -149,7 +154,11 @@ type FoldListProps = FlashListProps<layoutConfigObject> & { ref?: Ref<FlashListR
  */
 function FoldList({ drivesBottomBar, ...props }: FoldListProps) {
   const drawDistance = usePaintedOnce() ? DRAW_AHEAD : 0;
-  return drivesBottomBar ? <EnhancedFlashList {...props} drawDistance={drawDistance} /> : <FlashList {...props} drawDistance={drawDistance} />;
+  return drivesBottomBar ? (
+    <EnhancedFlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
+  ) : (
+    <FlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
+  );
 }
 
 /** A server-configured screen: the screen's folds, paged, refreshed and reported as seen. */
@@ -189,7 +198,6 @@ export function RenderLayout({
   const listRef = scrollRef ?? ownRef;
   const [refreshing, setRefreshing] = useState(false);
   const [visibleIds, setVisibleIds] = useState<Set<string>>(() => new Set());
-  const [headerImages, setHeaderImages] = useState<HeaderImages>(() => headerImagesAtRest(layoutConfig[0]?.data));
   const fade = useSharedValue(0);
   const lastOffset = useRef(0);
 
@@ -198,20 +206,7 @@ export function RenderLayout({
 
   const onAnswer = useCallback((answer: LayoutAnswer) => {
     const { layoutConfig: given, queryParams: params, setDynamicPageCustomization: setter, dynamicPageCustomization: current } = latest.current;
-    const firstItem = answer.config?.[0] ? (asRecord(asRecord(answer.config[0]).fold).data as unknown) : undefined;
-    if (firstItem) {
-      const own = asRecord(firstItem);
-      const givenData = asRecord(given[0]?.data);
-      const logo = asText(asRecord(own.customImage).uri) ?? asText(asRecord(givenData.customImage).uri) ?? '';
-      const bell = asRecord(own.notification);
-      const givenBell = asRecord(givenData.notification);
-      setHeaderImages((shown) => ({
-        ...shown,
-        image: logo,
-        notificationColor: asText(bell.color) ?? asText(givenBell.color) ?? COLORS.surface,
-        notificationStyle: asStyle(bell.style) ?? asStyle(givenBell.style),
-      }));
-    }
+    setHeaderImages((shown) => answeredHeaderImages(shown, answer, given[0]?.data, COLORS.surface));
     latest.current.onCompleted?.(answer);
     if (params.screenId === 'dynamic-landing-page' && setter) {
       const change = dynamicPageSettingsChange(answer, current, true);
@@ -219,7 +214,7 @@ export function RenderLayout({
     }
   }, []);
 
-  const { items, error, firstLoading, fetchingMore, loadMore, refresh } = useLayoutQuery({
+  const { answer, items, error, firstLoading, fetchingMore, loadMore, refresh } = useLayoutQuery({
     queryParams,
     layoutConfig,
     skipQuery,
@@ -231,6 +226,10 @@ export function RenderLayout({
     onCompleted: onAnswer,
     onError,
   });
+  // An answer already in the cache gives the header its pictures in the first draw.
+  const [headerImages, setHeaderImages] = useState<HeaderImages>(() =>
+    answeredHeaderImages(headerImagesAtRest(layoutConfig[0]?.data), answer, layoutConfig[0]?.data, COLORS.surface),
+  );
 
   useEffect(() => {
     if (bottomBar.bottomBarHeight) bottomBar.bottomBarHeight.value = fs(100);

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { commonQueries } from '@app/graphql/common';
 import { settings } from '@app/shell/config';
 import type { layoutConfigObject } from './types';
-import { asList, asRecord, type Json } from './values';
+import { asList, asRecord, asStyle, asText, type Json } from './values';
 
 export const LAYOUT_PAGE_SIZE = 25;
 export const HEADER_FOLD = 'headerFold';
@@ -159,6 +159,30 @@ function imagesOf(data: unknown, scrolled: boolean): HeaderImages {
 
 export const headerImagesAtRest = (data: unknown) => imagesOf(data, false);
 export const headerImagesScrolled = (data: unknown) => imagesOf(data, true);
+
+/**
+ * The header's logo and bell once the layout has answered: its first fold's, else those of the
+ * layout the screen was given. The same object when nothing changes, so an answer already in the
+ * cache at the first draw draws the header once.
+ */
+export function answeredHeaderImages(
+  shown: HeaderImages,
+  answer: LayoutAnswer | undefined,
+  givenFirst: unknown,
+  bellColour: string,
+): HeaderImages {
+  const data = answer?.config?.[0] ? asRecord(asRecord(answer.config[0]).fold).data : undefined;
+  if (!data) return shown;
+  const own = asRecord(data);
+  const given = asRecord(givenFirst);
+  const bell = asRecord(own.notification);
+  const givenBell = asRecord(given.notification);
+  const image = asText(asRecord(own.customImage).uri) ?? asText(asRecord(given.customImage).uri) ?? '';
+  const notificationColor = asText(bell.color) ?? asText(givenBell.color) ?? bellColour;
+  const notificationStyle = asStyle(bell.style) ?? asStyle(givenBell.style);
+  if (shown.image === image && shown.notificationColor === notificationColor && shown.notificationStyle === notificationStyle) return shown;
+  return { ...shown, image, notificationColor, notificationStyle };
+}
 
 /** The dynamic page's settings, when they differ from those in force. */
 export function dynamicPageSettingsChange(

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -78,7 +78,7 @@ type Props = BottomTabBarProps & {
   bottomBarHeight: SharedValue<number>;
 };
 
-export function TabBar({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
+function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
   const { t } = useTranslation('buyerBottomNavigator');
   const keyboardOpen = useKeyboardOpen();
   const focused = state.routes[state.index];
@@ -126,6 +126,17 @@ export function TabBar({ state, descriptors, navigation, wholeBar, bottomBarHeig
   if (!wholeBar.animated || ownStyle?.display === 'none') return bar;
   return <Animated.View style={[styles.container, container]}>{bar}</Animated.View>;
 }
+
+// The tab view draws its bar again each time it draws itself (its transition state settling
+// after the first draw, a new insets object every time); the bar reads neither of those.
+const sameBar = (before: Props, after: Props) =>
+  before.state === after.state &&
+  before.descriptors === after.descriptors &&
+  before.navigation === after.navigation &&
+  before.wholeBar === after.wholeBar &&
+  before.bottomBarHeight === after.bottomBarHeight;
+
+export const TabBar = memo(TabBarView, sameBar);
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden', backgroundColor: COLORS.surface },

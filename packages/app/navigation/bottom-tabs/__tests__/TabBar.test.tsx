@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
@@ -20,16 +21,25 @@ const ROUTES = [
   BuyerRoutes.SCRATCH_CARD,
 ];
 
-function drawBar(focusedRoute: string) {
-  const routes = ROUTES.map((name) => ({ key: `${name}-key`, name }));
-  const props = {
+type BarProps = ComponentProps<typeof TabBar> & BottomTabBarProps;
+const routes = ROUTES.map((name) => ({ key: `${name}-key`, name }));
+const navigation = { emit: () => ({ defaultPrevented: false }), navigate: jest.fn() };
+const wholeBar = { style: {}, animated: false };
+const bottomBarHeight = { value: 100 };
+
+function barProps(focusedRoute: string) {
+  return {
     state: { index: ROUTES.indexOf(focusedRoute as never), routes },
     descriptors: Object.fromEntries(routes.map((r) => [r.key, { options: {} }])),
-    navigation: { emit: () => ({ defaultPrevented: false }), navigate: jest.fn() },
-    wholeBar: { style: {}, animated: false },
-    bottomBarHeight: { value: 100 },
-  } as unknown as Parameters<typeof TabBar>[0] & BottomTabBarProps;
-  render(<TabBar {...props} />, { wrapper: kitFixture().wrapper });
+    navigation,
+    wholeBar,
+    bottomBarHeight,
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  } as unknown as BarProps;
+}
+
+function drawBar(focusedRoute: string) {
+  return render(<TabBar {...barProps(focusedRoute)} />, { wrapper: kitFixture().wrapper });
 }
 
 const glyphOf = (testID: string) => {
@@ -60,6 +70,13 @@ describe('the tab bar', () => {
       }
     },
   );
+
+  it('follows the focus when its tab view draws it again with a new state', () => {
+    const { rerender } = drawBar(BuyerRoutes.HOME_STACK);
+    rerender(<TabBar {...barProps(BuyerRoutes.REWARD_STACK)} />);
+    expect(glyphOf('rewards-icon').name).toBe('trophy');
+    expect(glyphOf('home-icon-image').name).toBe('home-outline');
+  });
 
   it('with a tab without a button focused, draws every icon outlined', () => {
     drawBar(BuyerRoutes.SCRATCH_CARD);
