@@ -38,7 +38,6 @@ import {
 } from './SellerChoiceList';
 import { useQuantityChange, type RefetchRequest } from './useQuantityChange';
 
-export { QUANTITY_MODAL };
 const CLOSE_DELAY_MS = 200;
 const INITIAL_QUANTITY_DELAY_MS = 200;
 const INITIATED_EVENT_DELAY_MS = 500;

@@ -14,7 +14,7 @@ export type {
 export { useOrderingGate } from './orderingGate';
 export type { OrderingGate } from './orderingGate';
 export { showCartToast, SOMETHING_WENT_WRONG } from './cartToast';
-export { AddToPOQuantityModal, QUANTITY_MODAL } from './AddToPOQuantityModal';
+export { AddToPOQuantityModal } from './AddToPOQuantityModal';
 export type { AddToPOQuantityModalProps, QuantityModalData, SisterProductsController } from './AddToPOQuantityModal';
 export { AddToPOLongPressCard } from './AddToPOLongPressCard';
 export type { AddToPOLongPressCardProps } from './AddToPOLongPressCard';
