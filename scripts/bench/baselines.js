@@ -17,8 +17,9 @@
 //   bare+libs+start+screen
 //                        bare+libs+start drawing the home's first screen with the libraries
 //                        alone: a closed drawer holding the tab navigator and its bar and the
-//                        header, drawn meanwhile, and a list that gets the seeded home's folds
-//                        in view (plain rows: heights, texts, a picture each) once the round
+//                        header, drawn once the first GraphQL batch has left (as the home
+//                        draws its world), and a list that gets the seeded home's folds in
+//                        view (plain rows: heights, texts, a picture each) once the round
 //                        trips are answered; in the app's web fonts.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
@@ -143,7 +144,7 @@ globalThis.__benchStart = { rest, Constants, Font, Linking, Localization, NetInf
 AsyncStorage.getItem('bench').catch(() => null);
 SplashScreen.hideAsync().catch(() => null);
 
-${startRequests ? `${START_REQUESTS}\n\n` : ''}${screen ? `${screenJs()}\n\n` : ''}const Stack = createNativeStackNavigator();
+${startRequests ? `${startRequestsJs(screen)}\n\n` : ''}${screen ? `${screenJs()}\n\n` : ''}const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 ${screen ? `\n${SCREEN_NAVIGATORS}` : textNavigators(startRequests)}
@@ -169,17 +170,45 @@ function App() {
   );
 }
 
-${startRequests ? START_ROOT : ''}registerRootComponent(${withReporter ? `Sentry.wrap(${startRequests ? 'StartApp' : 'App'})` : 'App'});
+${startRequests ? startRootJs(screen) : ''}registerRootComponent(${withReporter ? `Sentry.wrap(${startRequests ? 'StartApp' : 'App'})` : 'App'});
 `;
 
 // The start's round trips, in the app's order, to the same backend (the queries stand in for
 // the account refresh and the layout: on a local backend or a phone link the wait is the round
-// trip, not the answer's few kilobytes).
-const START_REQUESTS = `const json = { 'content-type': 'application/json' };
+// trip, not the answer's few kilobytes). With the first screen, the frame is drawn once the
+// GraphQL batch has left, as the home draws its world: its long first commit then runs while the
+// batch travels instead of holding it back (the link's batch window is its default, 10 ms; a timer
+// set after the batch's fires once it has left).
+const startRequestsJs = (frameAfterBatch) => `const json = { 'content-type': 'application/json' };
 const post = (path, body) => fetch(path, { method: 'POST', headers: json, body: JSON.stringify(body) }).then((r) => r.json());
 let started = false;
 const startListeners = new Set();
+${
+  frameAfterBatch
+    ? `let frameAllowed = false;
+let frameListener = null;
+const allowFrame = () => {
+  if (frameAllowed) return;
+  frameAllowed = true;
+  frameListener?.();
+};
 Promise.all([post('/api/featureFlag', { key: 'maintenance' }), post('/api/appSession', { appName: 'bench' })])
+  .then(() => {
+    const answered = Promise.all(
+      ['ACCOUNT', 'LAYOUT'].map((name) =>
+        client.query({ query: gql(\`query \${name} { __typename }\`), fetchPolicy: 'network-only' }),
+      ),
+    );
+    setTimeout(allowFrame, 10);
+    return answered;
+  })
+  .catch(() => null)
+  .then(() => {
+    started = true;
+    allowFrame();
+    startListeners.forEach((listener) => listener());
+  });`
+    : `Promise.all([post('/api/featureFlag', { key: 'maintenance' }), post('/api/appSession', { appName: 'bench' })])
   .then(() =>
     Promise.all(
       ['ACCOUNT', 'LAYOUT'].map((name) =>
@@ -191,7 +220,8 @@ Promise.all([post('/api/featureFlag', { key: 'maintenance' }), post('/api/appSes
   .then(() => {
     started = true;
     startListeners.forEach((listener) => listener());
-  });
+  });`
+}
 const subscribeStarted = (listener) => {
   startListeners.add(listener);
   return () => startListeners.delete(listener);
@@ -200,9 +230,17 @@ const useStarted = () => useSyncExternalStore(subscribeStarted, () => started);`
 
 // The frame is drawn in a transition, which yields to the page every few milliseconds: each
 // answer is taken as soon as it arrives, not after the whole first draw.
-const START_ROOT = `function StartApp() {
+const startRootJs = (frameAfterBatch) => `function StartApp() {
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  ${
+    frameAfterBatch
+      ? `useEffect(() => {
+    const show = () => startTransition(() => setShown(true));
+    if (frameAllowed) show();
+    else frameListener = show;
+  }, []);`
+      : 'useEffect(() => startTransition(() => setShown(true)), []);'
+  }
   return shown ? <App /> : null;
 }
 
@@ -362,7 +400,7 @@ function Header() {
   );
 }
 
-// The frame is drawn meanwhile; the folds come with the round trips' answers.
+// The folds come with the round trips' answers.
 function HomeScreen() {
   return (
     <View style={styles.page}>
