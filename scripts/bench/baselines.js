@@ -119,7 +119,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 ${withReporter ? "import * as Sentry from '@sentry/react-native';" : ''}
-${screen ? "import { FlashList } from '@shopify/flash-list';\n" : ''}import axios from 'axios';
+import axios from 'axios';
 import Constants from 'expo-constants';
 import * as Font from 'expo-font';
 import * as Linking from 'expo-linking';
@@ -400,8 +400,11 @@ function Header() {
   );
 }
 
-// The folds come with the round trips' answers.
+// The folds come with the round trips' answers. The list is required where first drawn, as the
+// app's build requires a library's imports, so its module is not evaluated before the round trips
+// leave.
 function HomeScreen() {
+  const { FlashList } = require('@shopify/flash-list');
   return (
     <View style={styles.page}>
       <Header />
