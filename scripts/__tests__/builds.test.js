@@ -80,9 +80,13 @@ describe("the yardsticks' build key", () => {
 // The yardsticks' apps are written out as text and only bundled when a benchmark runs: a slip in
 // them would show a minute into the bench, so their making is checked here.
 describe("the yardsticks' apps", () => {
-  test.each(Object.keys(BASELINES))('%s is a module the bundler can read', (name) => {
+  const sources = Object.entries(BASELINES).flatMap(([name, { source, files = {} }]) => [
+    [`${name}'s index.js`, source],
+    ...Object.entries(files).map(([file, text]) => [`${name}'s ${file}`, text]),
+  ]);
+  test.each(sources)('%s is a module the bundler can read', (_, source) => {
     expect(() =>
-      parseSync(BASELINES[name].source, {
+      parseSync(source, {
         filename: 'index.js',
         babelrc: false,
         configFile: false,
@@ -93,7 +97,8 @@ describe("the yardsticks' apps", () => {
 
   test('the first screen names only faces the build makes subsets of', () => {
     const made = new Set(FACES.map((face) => `${path.basename(face.file, '.ttf')}.woff2`));
-    const named = [...BASELINES['bare+libs+start+screen'].source.matchAll(/\/fonts\/([\w-]+\.woff2)/g)].map((m) => m[1]);
+    const { source, files } = BASELINES['bare+libs+start+screen'];
+    const named = [...[source, ...Object.values(files)].join('\n').matchAll(/\/fonts\/([\w-]+\.woff2)/g)].map((m) => m[1]);
     expect(named.length).toBeGreaterThan(0);
     expect(named.filter((file) => !made.has(file))).toEqual([]);
   });

@@ -20,7 +20,8 @@
 //                        header, drawn once the first GraphQL batch has left (as the home
 //                        draws its world), and a list that gets the seeded home's folds in
 //                        view (plain rows: heights, texts, a picture each) once the round
-//                        trips are answered; in the app's web fonts.
+//                        trips are answered; in the app's web fonts. That code is a file of its
+//                        own, asked for at once, so the first file is bare+libs+start's size.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -107,7 +108,7 @@ function Signed() {
 `;
 
 const libsJs = (withReporter, startRequests = false, screen = false) => `import { registerRootComponent } from 'expo';
-${startRequests ? `import { ${screen ? 'createElement, ' : ''}startTransition, useEffect, useState, useSyncExternalStore } from 'react';\n` : ''}import { ${screen ? 'Pressable, StyleSheet, Text, TextInput, View' : 'Text, View'} } from 'react-native';
+${startRequests ? "import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';\n" : ''}import { Text, View } from 'react-native';
 import { ApolloClient, InMemoryCache${startRequests ? ', gql' : ''} } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
@@ -132,7 +133,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
-${screen ? "import Svg, { Path } from 'react-native-svg';" : "import 'react-native-svg';"}
+import 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
 ${withReporter ? "Sentry.init({ dsn: '', enabled: false });" : ''}
@@ -144,10 +145,10 @@ globalThis.__benchStart = { rest, Constants, Font, Linking, Localization, NetInf
 AsyncStorage.getItem('bench').catch(() => null);
 SplashScreen.hideAsync().catch(() => null);
 
-${startRequests ? `${startRequestsJs(screen)}\n\n` : ''}${screen ? `${screenJs()}\n\n` : ''}const Stack = createNativeStackNavigator();
+${screen ? `${SCREEN_FILE_ASKED}\n\n` : ''}${startRequests ? `${startRequestsJs(screen)}\n\n` : ''}const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
-${screen ? `\n${SCREEN_NAVIGATORS}` : textNavigators(startRequests)}
+${screen ? '\nlet Signed = null;\n' : textNavigators(startRequests)}
 function App() {
   return (
     <SafeAreaProvider>
@@ -235,7 +236,11 @@ const startRootJs = (frameAfterBatch) => `function StartApp() {
   ${
     frameAfterBatch
       ? `useEffect(() => {
-    const show = () => startTransition(() => setShown(true));
+    const show = () =>
+      screenFile.then((screen) => {
+        Signed = screen.firstScreen(useStarted);
+        startTransition(() => setShown(true));
+      });
     if (frameAllowed) show();
     else frameListener = show;
   }, []);`
@@ -323,9 +328,24 @@ const fontCss = () =>
     `@font-face { font-family: "${family}"; src: url("/fonts/${devanagari}.woff2") format("woff2"); font-display: swap; unicode-range: ${DEVANAGARI_RANGE}; }`,
   ]).join('\n');
 
-// Declared after the round trips have left, as the app's start does; the browser fetches a face
-// when a text first needs it.
-const screenJs = () => `const fontSheet = document.createElement('style');
+// The first screen's own file, asked for at once, as the app asks for its signed-in world's
+// bundle, so that it downloads while the first file is evaluated and the round trips travel.
+const SCREEN_FILE_ASKED = "const screenFile = import('./screen');";
+
+// Its faces are declared as it is evaluated, once the first answers are in; the browser fetches a
+// face when a text first needs it.
+const screenFileJs = () => `import { createElement } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import Svg, { Path } from 'react-native-svg';
+
+let useStarted = () => false;
+
+const fontSheet = document.createElement('style');
 fontSheet.textContent = ${JSON.stringify(fontCss())};
 document.head.appendChild(fontSheet);
 
@@ -400,11 +420,8 @@ function Header() {
   );
 }
 
-// The folds come with the round trips' answers. The list is required where first drawn, as the
-// app's build requires a library's imports, so its module is not evaluated before the round trips
-// leave.
+// The folds come with the round trips' answers.
 function HomeScreen() {
-  const { FlashList } = require('@shopify/flash-list');
   return (
     <View style={styles.page}>
       <Header />
@@ -413,7 +430,9 @@ function HomeScreen() {
   );
 }`;
 
-const SCREEN_NAVIGATORS = `const HomeStack = createNativeStackNavigator();
+const SCREEN_NAVIGATORS = `const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+const HomeStack = createNativeStackNavigator();
 
 function HomeTab() {
   return (
@@ -475,6 +494,12 @@ function Signed() {
     </Drawer.Navigator>
   );
 }
+
+/** The signed-in frame; its folds are drawn once \`started\` (the round trips' hook) says so. */
+export function firstScreen(started) {
+  useStarted = started;
+  return Signed;
+}
 `;
 
 const BASELINES = {
@@ -484,6 +509,7 @@ const BASELINES = {
   'bare+libs+start': { source: libsJs(true, true), libs: START_LIBS },
   'bare+libs+start+screen': {
     source: libsJs(true, true, true),
+    files: { 'screen.js': `${screenFileJs()}\n\n${SCREEN_NAVIGATORS}` },
     libs: [...START_LIBS, '@shopify/flash-list', '@expo-google-fonts/inter', '@expo-google-fonts/noto-sans-devanagari'],
     fonts: true,
   },
@@ -531,6 +557,7 @@ function appFiles(name) {
     ),
     'metro.config.js': METRO_CONFIG,
     'index.js': BASELINES[name].source,
+    ...BASELINES[name].files,
   };
 }
 
