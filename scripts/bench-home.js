@@ -3,14 +3,17 @@
 // navigation start to the home's first fold painted for a buyer whose session is stored,
 // beside the bare+libs app's first text (scripts/bench/baselines.js), alternating runs, and
 // beside bare+libs+start: the same text shown once the start's fixed round trips are answered,
-// a floor for a home that keeps that order.
+// a floor for a home that keeps that order, and beside bare+libs+start+screen: the home's first
+// screen (drawer, tabs, header, a list of its folds in view, its faces and pictures) drawn with
+// the libraries alone after the same round trips.
 // Each run opens a new browser context: the first load in it is cold (empty cache), the
 // second warm. Both on this machine and on a phone profile (150 ms round trip, 1.6 Mbit/s,
 // CPU ÷4). Until the first fold: requests, bytes on the wire, GraphQL batches and font
 // files; the JS heap once the home settles.
 // A script, not a test: it prints figures. Usage: npm run bench:home [-- --runs 5]
 //   --here-only / --mobile-only   one profile;  --no-build   reuse packages/buyer/dist-web
-//   --timeline   also list, for the last cold home load, each request before the fold and when it left
+//   --timeline   also list, for the last cold load of the home and of the round-trip yardsticks,
+//                each request before the fold and when it left
 const fs = require('fs');
 const path = require('path');
 const { spawnSync } = require('child_process');
@@ -36,7 +39,11 @@ function ensureBuilds() {
   if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
     run('node', [path.join(__dirname, 'build-web.js')], { cwd: ROOT });
   }
-  return { bare: ensureBaseline('bare+libs'), start: ensureBaseline('bare+libs+start') };
+  return {
+    bare: ensureBaseline('bare+libs'),
+    start: ensureBaseline('bare+libs+start'),
+    screen: ensureBaseline('bare+libs+start+screen'),
+  };
 }
 
 // Marks, in the page, the moment a watched element is first painted: Element Timing on what the
@@ -46,7 +53,7 @@ const PAINT_WATCH = `
 (() => {
   const isFold = (el) => {
     const id = el.getAttribute('data-testid') || '';
-    if (id === 'bare-text') return true;
+    if (id === 'bare-text' || id === 'bare-fold') return true;
     if (!/^[a-z][A-Za-z]+-./.test(id) || !el.closest('[data-testid="homelist"]')) return false;
     if (id === 'headerFold' || id.startsWith('headerFold-')) return false;
     const box = el.getBoundingClientRect();
@@ -187,12 +194,11 @@ async function signIn(context, origin) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 
-/** Cold then warm loads of the home and of bare+libs, alternating, under one profile. */
-async function runProfile(browser, { origin, bareOrigin, startOrigin, storageState, profile }) {
-  const rows = { home: { cold: [], warm: [] }, bare: { cold: [], warm: [] }, start: { cold: [], warm: [] } };
-  const contextOptions = { locale: 'hi-IN', viewport: { width: 400, height: 800 } };
-  const origins = { home: origin, bare: bareOrigin, start: startOrigin };
+/** Cold then warm loads of the home and of the yardsticks, alternating, under one profile. */
+async function runProfile(browser, { origins, storageState, profile }) {
   const names = Object.keys(origins);
+  const rows = Object.fromEntries(names.map((name) => [name, { cold: [], warm: [] }]));
+  const contextOptions = { locale: 'hi-IN', viewport: { width: 400, height: 800 } };
   for (let i = 0; i < RUNS; i += 1) {
     // Each run starts with the next one, so no app always follows the same other.
     const order = names.map((_, k) => names[(i + k) % names.length]);
@@ -214,11 +220,15 @@ function report(title, rows) {
     const home = rows.home[load];
     const bare = rows.bare[load];
     const start = rows.start[load];
+    const screen = rows.screen[load];
     console.log(
       `  ${load}: home first fold ${m(home, 'ms').toFixed(0)} ms, bare+libs first text ${m(bare, 'ms').toFixed(0)} ms, home ÷ bare+libs ${(m(home, 'ms') / m(bare, 'ms')).toFixed(2)}`,
     );
     console.log(
       `        bare+libs+start (its text after the start's round trips) ${m(start, 'ms').toFixed(0)} ms, ÷ bare+libs ${(m(start, 'ms') / m(bare, 'ms')).toFixed(2)}; home beyond it ${(m(home, 'ms') - m(start, 'ms')).toFixed(0)} ms`,
+    );
+    console.log(
+      `        bare+libs+start+screen (the first screen's drawer, tabs, header and folds after them) ${m(screen, 'ms').toFixed(0)} ms, ÷ bare+libs ${(m(screen, 'ms') / m(bare, 'ms')).toFixed(2)}; home beyond it ${(m(home, 'ms') - m(screen, 'ms')).toFixed(0)} ms`,
     );
     console.log(
       `        before the fold: ${m(home, 'requests')} requests (bare+libs ${m(bare, 'requests')}) and ${m(home, 'foldOwn')} more asked for by the fold's own commit before its paint (its pictures and fonts), ${kB(m(home, 'bytes'))} (bare+libs ${kB(m(bare, 'bytes'))}; JS ${kB(m(home, 'jsBytes'))}, fonts ${kB(m(home, 'fontBytes'))}), ${m(home, 'graphqlBatches')} GraphQL batches, ${m(home, 'fonts')} font requests (${m(home, 'fontsTwice')} for a file already asked for)`,
@@ -242,8 +252,14 @@ function report(title, rows) {
   const checks = lastCold.sessionChecks;
   console.log(`  other requests before the fold (cold): ${checks.length ? checks.join(', ') : 'none'}`);
   if (process.argv.includes('--timeline')) {
-    console.log('  requests before the fold (last cold load), from navigation start:');
-    for (const line of lastCold.timeline) console.log(`    ${line}`);
+    for (const [name, label] of [
+      ['home', 'home'],
+      ['start', 'bare+libs+start'],
+      ['screen', 'bare+libs+start+screen'],
+    ]) {
+      console.log(`  ${label}: requests before the fold (last cold load), from navigation start:`);
+      for (const line of rows[name].cold[rows[name].cold.length - 1].timeline) console.log(`    ${line}`);
+    }
   }
   const heaps = rows.home.cold.map((r) => r.heapMB).filter((v) => v != null);
   if (heaps.length)
@@ -263,6 +279,9 @@ async function main() {
   const start = await createDevServer({ staticDir: builds.start });
   const startPort = await freePort();
   await start.listen(startPort, '127.0.0.1');
+  const screen = await createDevServer({ staticDir: builds.screen });
+  const screenPort = await freePort();
+  await screen.listen(screenPort, '127.0.0.1');
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -277,8 +296,12 @@ async function main() {
   });
   try {
     const origin = devServerOrigin();
-    const bareOrigin = `http://127.0.0.1:${barePort}`;
-    const startOrigin = `http://127.0.0.1:${startPort}`;
+    const origins = {
+      home: origin,
+      bare: `http://127.0.0.1:${barePort}`,
+      start: `http://127.0.0.1:${startPort}`,
+      screen: `http://127.0.0.1:${screenPort}`,
+    };
     const signInContext = await browser.newContext({ locale: 'hi-IN', viewport: { width: 400, height: 800 } });
     await signIn(signInContext, origin);
     const storageState = await signInContext.storageState({ indexedDB: true });
@@ -287,19 +310,20 @@ async function main() {
     if (!process.argv.includes('--mobile-only')) {
       report(
         'This machine',
-        await runProfile(browser, { origin, bareOrigin, startOrigin, storageState, profile: null }),
+        await runProfile(browser, { origins, storageState, profile: null }),
       );
     }
     if (!process.argv.includes('--here-only')) {
       report(
         `Phone profile (${MOBILE.latency} ms round trip, 1.6 Mbit/s down, CPU ÷${MOBILE.cpu})`,
-        await runProfile(browser, { origin, bareOrigin, startOrigin, storageState, profile: MOBILE }),
+        await runProfile(browser, { origins, storageState, profile: MOBILE }),
       );
     }
   } finally {
     await browser.close();
     await bare.close();
     await start.close();
+    await screen.close();
     await backend.close();
   }
 }

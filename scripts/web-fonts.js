@@ -67,9 +67,8 @@ function locate(file) {
   return null;
 }
 
-async function makeWebFonts(pkg = 'buyer') {
+async function makeWebFonts(pkg = 'buyer', out = path.join(root, 'packages', pkg, 'public', 'fonts')) {
   const subsetFont = require('subset-font');
-  const out = path.join(root, 'packages', pkg, 'public', 'fonts');
   fs.mkdirSync(out, { recursive: true });
   const written = [];
   for (const face of FACES) {
@@ -83,10 +82,13 @@ async function makeWebFonts(pkg = 'buyer') {
   return written;
 }
 
-module.exports = { makeWebFonts };
+module.exports = { FACES, makeWebFonts };
 
+// node scripts/web-fonts.js [package] [--out folder]
 if (require.main === module) {
-  makeWebFonts(process.argv[2]).catch((error) => {
+  const out = process.argv.indexOf('--out');
+  const pkg = process.argv[2] && process.argv[2] !== '--out' ? process.argv[2] : undefined;
+  makeWebFonts(pkg, out > 0 ? path.resolve(process.argv[out + 1]) : undefined).catch((error) => {
     console.error(error);
     process.exit(1);
   });

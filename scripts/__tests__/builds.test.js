@@ -3,7 +3,8 @@ const os = require('os');
 const path = require('path');
 
 const { settingsDigest, pluginsDigest, workerDigest, bundlerDigest, WEB_EXPORT_ENV } = require('../metroConfig');
-const { baselineStamp } = require('../bench/baselines');
+const { BASELINES, baselineStamp, glyphPath } = require('../bench/baselines');
+const { FACES } = require('../web-fonts');
 const { webBuildDir, pageForEdition, pageWithClippedRoot, EDITIONS } = require('../build-web');
 const { devEnv } = require('../devEnv');
 const { parseSync } = require('@babel/core');
@@ -73,6 +74,50 @@ describe("the yardsticks' build key", () => {
     ['with another chunk policy', edited(chunks)],
   ])('changes when the web is bundled %s', (_, after) => {
     expect(after()).not.toBe(before);
+  });
+});
+
+// The yardsticks' apps are written out as text and only bundled when a benchmark runs: a slip in
+// them would show a minute into the bench, so their making is checked here.
+describe("the yardsticks' apps", () => {
+  const sources = Object.entries(BASELINES).flatMap(([name, { source, files = {} }]) => [
+    [`${name}'s index.js`, source],
+    ...Object.entries(files).map(([file, text]) => [`${name}'s ${file}`, text]),
+  ]);
+  test.each(sources)('%s is a module the bundler can read', (_, source) => {
+    expect(() =>
+      parseSync(source, {
+        filename: 'index.js',
+        babelrc: false,
+        configFile: false,
+        parserOpts: { plugins: ['jsx'] },
+      }),
+    ).not.toThrow();
+  });
+
+  test('the first screen names only faces the build makes subsets of', () => {
+    const made = new Set(FACES.map((face) => `${path.basename(face.file, '.ttf')}.woff2`));
+    const { source, files } = BASELINES['bare+libs+start+screen'];
+    const named = [...[source, ...Object.values(files)].join('\n').matchAll(/\/fonts\/([\w-]+\.woff2)/g)].map((m) => m[1]);
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((file) => !made.has(file))).toEqual([]);
+  });
+
+  // Read as text from the kit's generated table: each name must give its own path, not that of a
+  // longer name it begins ('home' and 'home-outline').
+  test("the tab bar's glyphs are the kit's", () => {
+    const file = path.resolve(__dirname, '../../packages/app/ui/glyph/glyphPaths.ts');
+    const { program } = parseSync(fs.readFileSync(file, 'utf8'), {
+      filename: file,
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript'] },
+    });
+    const table = program.body.find((node) => node.type === 'ExportNamedDeclaration').declaration.declarations[0].init;
+    const paths = (table.expression ?? table).properties.map((p) => [p.key.value ?? p.key.name, p.value.value]);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const [name, d] of paths) expect([name, glyphPath(name)]).toEqual([name, d]);
+    expect(() => glyphPath('no-such-glyph')).toThrow(/no glyph named no-such-glyph/);
   });
 });
 

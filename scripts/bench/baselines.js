@@ -14,6 +14,14 @@
 //                        Sent at once from module scope, with the frame drawn meanwhile in
 //                        slices that let each answer in: no app that keeps that order and
 //                        draws that frame can show its home sooner.
+//   bare+libs+start+screen
+//                        bare+libs+start drawing the home's first screen with the libraries
+//                        alone: a closed drawer holding the tab navigator and its bar and the
+//                        header, drawn once the first GraphQL batch has left (as the home
+//                        draws its world), and a list that gets the seeded home's folds in
+//                        view (plain rows: heights, texts, a picture each) once the round
+//                        trips are answered; in the app's web fonts. That code is a file of its
+//                        own, asked for at once, so the first file is bare+libs+start's size.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -23,6 +31,7 @@ const { WEB_EXPORT_ENV, bundlerDigest } = require('../metroConfig');
 const root = path.resolve(__dirname, '..', '..');
 const cacheDir = path.join(root, '.cache', 'bench-boot');
 const buyer = path.join(root, 'packages', 'buyer');
+const WEB_FONTS = path.join(__dirname, '..', 'web-fonts.js');
 const BARE_TEXT = 'First screen';
 
 // What an app with these libraries loads before its first screen; the rest of the
@@ -71,7 +80,34 @@ function App() {
 registerRootComponent(App);
 `;
 
-const libsJs = (withReporter, startRequests = false) => `import { registerRootComponent } from 'expo';
+const textNavigators = (startRequests) => `
+function Screen() {
+  const { t } = useTranslation();
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      ${startRequests ? '{useStarted() ? ' : ''}<Text testID="bare-text" style={{ fontSize: 18 }}>{t('first')}</Text>${startRequests ? ' : null}' : ''}
+    </View>
+  );
+}
+
+function Home() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="first" component={Screen} />
+    </Tabs.Navigator>
+  );
+}
+
+function Signed() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="home" component={Home} />
+    </Drawer.Navigator>
+  );
+}
+`;
+
+const libsJs = (withReporter, startRequests = false, screen = false) => `import { registerRootComponent } from 'expo';
 ${startRequests ? "import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';\n" : ''}import { Text, View } from 'react-native';
 import { ApolloClient, InMemoryCache${startRequests ? ', gql' : ''} } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
@@ -102,42 +138,17 @@ import Toast from 'react-native-toast-message';
 
 ${withReporter ? "Sentry.init({ dsn: '', enabled: false });" : ''}
 enableFreeze(true);
-i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { common: { first: '${BARE_TEXT}' } } }, defaultNS: 'common' });
+i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { common: ${screen ? JSON.stringify(Object.fromEntries(TAB_ICONS.map(([name, label]) => [name, label]))) : `{ first: '${BARE_TEXT}' }`} } }, defaultNS: 'common' });
 const client = new ApolloClient({ cache: new InMemoryCache(), link: new BatchHttpLink({ uri: '/v1/graphql' }) });
 const rest = axios.create({ baseURL: '/rest' });
 globalThis.__benchStart = { rest, Constants, Font, Linking, Localization, NetInfo };
 AsyncStorage.getItem('bench').catch(() => null);
 SplashScreen.hideAsync().catch(() => null);
 
-${startRequests ? `${START_REQUESTS}\n\n` : ''}const Stack = createNativeStackNavigator();
+${screen ? `${SCREEN_FILE_ASKED}\n\n` : ''}${startRequests ? `${startRequestsJs(screen)}\n\n` : ''}const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
-
-function Screen() {
-  const { t } = useTranslation();
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      ${startRequests ? '{useStarted() ? ' : ''}<Text testID="bare-text" style={{ fontSize: 18 }}>{t('first')}</Text>${startRequests ? ' : null}' : ''}
-    </View>
-  );
-}
-
-function Home() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="first" component={Screen} />
-    </Tabs.Navigator>
-  );
-}
-
-function Signed() {
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="home" component={Home} />
-    </Drawer.Navigator>
-  );
-}
-
+${screen ? '\nlet Signed = null;\n' : textNavigators(startRequests)}
 function App() {
   return (
     <SafeAreaProvider>
@@ -160,17 +171,45 @@ function App() {
   );
 }
 
-${startRequests ? START_ROOT : ''}registerRootComponent(${withReporter ? `Sentry.wrap(${startRequests ? 'StartApp' : 'App'})` : 'App'});
+${startRequests ? startRootJs(screen) : ''}registerRootComponent(${withReporter ? `Sentry.wrap(${startRequests ? 'StartApp' : 'App'})` : 'App'});
 `;
 
 // The start's round trips, in the app's order, to the same backend (the queries stand in for
 // the account refresh and the layout: on a local backend or a phone link the wait is the round
-// trip, not the answer's few kilobytes).
-const START_REQUESTS = `const json = { 'content-type': 'application/json' };
+// trip, not the answer's few kilobytes). With the first screen, the frame is drawn once the
+// GraphQL batch has left, as the home draws its world: its long first commit then runs while the
+// batch travels instead of holding it back (the link's batch window is its default, 10 ms; a timer
+// set after the batch's fires once it has left).
+const startRequestsJs = (frameAfterBatch) => `const json = { 'content-type': 'application/json' };
 const post = (path, body) => fetch(path, { method: 'POST', headers: json, body: JSON.stringify(body) }).then((r) => r.json());
 let started = false;
 const startListeners = new Set();
+${
+  frameAfterBatch
+    ? `let frameAllowed = false;
+let frameListener = null;
+const allowFrame = () => {
+  if (frameAllowed) return;
+  frameAllowed = true;
+  frameListener?.();
+};
 Promise.all([post('/api/featureFlag', { key: 'maintenance' }), post('/api/appSession', { appName: 'bench' })])
+  .then(() => {
+    const answered = Promise.all(
+      ['ACCOUNT', 'LAYOUT'].map((name) =>
+        client.query({ query: gql(\`query \${name} { __typename }\`), fetchPolicy: 'network-only' }),
+      ),
+    );
+    setTimeout(allowFrame, 10);
+    return answered;
+  })
+  .catch(() => null)
+  .then(() => {
+    started = true;
+    allowFrame();
+    startListeners.forEach((listener) => listener());
+  });`
+    : `Promise.all([post('/api/featureFlag', { key: 'maintenance' }), post('/api/appSession', { appName: 'bench' })])
   .then(() =>
     Promise.all(
       ['ACCOUNT', 'LAYOUT'].map((name) =>
@@ -182,7 +221,8 @@ Promise.all([post('/api/featureFlag', { key: 'maintenance' }), post('/api/appSes
   .then(() => {
     started = true;
     startListeners.forEach((listener) => listener());
-  });
+  });`
+}
 const subscribeStarted = (listener) => {
   startListeners.add(listener);
   return () => startListeners.delete(listener);
@@ -191,12 +231,275 @@ const useStarted = () => useSyncExternalStore(subscribeStarted, () => started);`
 
 // The frame is drawn in a transition, which yields to the page every few milliseconds: each
 // answer is taken as soon as it arrives, not after the whole first draw.
-const START_ROOT = `function StartApp() {
+const startRootJs = (frameAfterBatch) => `function StartApp() {
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  ${
+    frameAfterBatch
+      ? `useEffect(() => {
+    const show = () =>
+      screenFile.then((screen) => {
+        Signed = screen.firstScreen(useStarted);
+        startTransition(() => setShown(true));
+      });
+    if (frameAllowed) show();
+    else frameListener = show;
+  }, []);`
+      : 'useEffect(() => startTransition(() => setShown(true)), []);'
+  }
   return shown ? <App /> : null;
 }
 
+`;
+
+// bare+libs+start+screen: the home's first screen as the seeded home draws it at 400 × 800
+// (packages/dev-server/seed/40-layout.json, 35-home-header.json), with plain components: the
+// header, then the folds in view in a list that draws only those, each with its height, its
+// texts in the app's faces and its first picture.
+const FIRST_SCREEN = [
+  {
+    key: 'textHeader',
+    height: 129,
+    picture: { src: '/assets/seed/buyers/dev.png', width: 40, height: 40, radius: 20 },
+    texts: [
+      { text: 'Hello, Dev Kirana Store · नमस्ते', size: 14, lineHeight: 21 },
+      { text: 'What will you order today? · आज क्या ऑर्डर करेंगे?', font: 'Inter-Regular', size: 20, lineHeight: 25 },
+    ],
+  },
+  {
+    key: 'marqueeFold',
+    height: 43,
+    line: true,
+    texts: [
+      'Win a scratch card on every order · हर ऑर्डर पर स्क्रैच कार्ड जीतें',
+      'Free delivery above ₹1,000 · ₹1,000 से ऊपर मुफ़्त डिलीवरी',
+      'New brands every week · नए ब्रांड हर हफ़्ते',
+    ].map((text) => ({ text, font: 'Inter-SemiBold', size: 18, lineHeight: 25, color: '#624700' })),
+  },
+  {
+    key: 'adsCarousal',
+    height: 269,
+    picture: { src: '/assets/seed/banners/ad-1.png', width: 360, height: 200, radius: 16, left: 8 },
+    texts: [],
+  },
+  {
+    key: 'iconGroup',
+    height: 276,
+    picture: { src: '/assets/seed/icons/cat-dairy.png', width: 80, height: 107, left: 28, fit: 'contain' },
+    texts: [{ text: 'सभी देखें', font: 'Inter-Medium', size: 20, lineHeight: 31 }],
+  },
+];
+
+// The tab bar's five buttons: Hindi labels and the glyphs it draws inline (filled while focused).
+const TAB_ICONS = [
+  ['home', 'होम', 'home'],
+  ['orderNow', 'ऑर्डर करें', 'shape'],
+  ['rewards', 'इनाम', 'trophy'],
+  ['sellers', 'सेलर्स', 'account-group'],
+  ['orders', 'आर्डर बुक', 'notebook'],
+];
+const GLYPHS = path.join(root, 'packages', 'app', 'ui', 'glyph', 'glyphPaths.ts');
+
+/** A glyph's path from the kit's generated table (read as text: the yardstick carries no app code). */
+function glyphPath(name) {
+  const found = new RegExp(`\\n\\s*'?${name}'?: '([^']+)'`).exec(fs.readFileSync(GLYPHS, 'utf8'));
+  if (!found) throw new Error(`no glyph named ${name} in ${path.relative(root, GLYPHS)}`);
+  return found[1];
+}
+
+const tabBar = () =>
+  TAB_ICONS.map(([name, label, icon]) => ({
+    name,
+    label,
+    focused: glyphPath(icon),
+    blurred: glyphPath(`${icon}-outline`),
+  }));
+
+// The faces the first screen names, as the app's web style sheet declares them: in the buyer
+// edition each name draws one weight heavier, and joins its Devanagari face by character range.
+const DEVANAGARI_RANGE = 'U+0900-097F, U+1CD0-1CFF, U+A8E0-A8FF, U+200C-200D, U+25CC';
+const FONT_FACES = [
+  ['Inter-Regular', 'Inter_500Medium', 'NotoSansDevanagari_500Medium'],
+  ['Inter-Medium', 'Inter_600SemiBold', 'NotoSansDevanagari_600SemiBold'],
+  ['Inter-SemiBold', 'Inter_700Bold', 'NotoSansDevanagari_700Bold'],
+];
+const fontCss = () =>
+  FONT_FACES.flatMap(([family, latin, devanagari]) => [
+    `@font-face { font-family: "${family}"; src: url("/fonts/${latin}.woff2") format("woff2"); font-display: swap; }`,
+    `@font-face { font-family: "${family}"; src: url("/fonts/${devanagari}.woff2") format("woff2"); font-display: swap; unicode-range: ${DEVANAGARI_RANGE}; }`,
+  ]).join('\n');
+
+// The first screen's own file, asked for at once, as the app asks for its signed-in world's
+// bundle, so that it downloads while the first file is evaluated and the round trips travel.
+const SCREEN_FILE_ASKED = "const screenFile = import('./screen');";
+
+// Its faces are declared as it is evaluated, once the first answers are in; the browser fetches a
+// face when a text first needs it.
+const screenFileJs = () => `import { createElement } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import Svg, { Path } from 'react-native-svg';
+
+let useStarted = () => false;
+
+const fontSheet = document.createElement('style');
+fontSheet.textContent = ${JSON.stringify(fontCss())};
+document.head.appendChild(fontSheet);
+
+const FOLDS = ${JSON.stringify(FIRST_SCREEN)};
+const TAB_BAR = ${JSON.stringify(tabBar())};
+const BELL = ${JSON.stringify(glyphPath('bell'))};
+const NO_FOLDS = [];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: 188, paddingTop: 56, paddingHorizontal: 16, backgroundColor: '#F3EAFC' },
+  headerRow: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  bell: { width: 39, height: 39, borderRadius: 20, borderWidth: 1, borderColor: '#D6D6D6', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  initials: { width: 37, fontFamily: 'Inter-SemiBold', fontSize: 20, lineHeight: 31, color: '#892CDC', textAlign: 'center' },
+  search: { height: 44, marginTop: 9, paddingLeft: 37, borderRadius: 8, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  searchInput: { fontFamily: 'Inter-Regular', fontSize: 15, color: '#1C1B1B', textAlign: 'left' },
+  fold: { marginTop: 5, paddingHorizontal: 12, paddingTop: 9, overflow: 'hidden' },
+  line: { flexDirection: 'row', gap: 24 },
+  bar: { height: 72, flexDirection: 'row', backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#A7A7A7' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  tabLabel: { fontFamily: 'Inter-Medium', fontSize: 11, lineHeight: 18 },
+});
+
+function Picture({ picture }) {
+  return (
+    <View style={{ width: picture.width, height: picture.height, marginLeft: picture.left, borderRadius: picture.radius, overflow: 'hidden' }}>
+      {createElement('img', { src: picture.src, alt: '', style: { width: '100%', height: '100%', objectFit: picture.fit ?? 'cover' } })}
+    </View>
+  );
+}
+
+function Fold({ fold, first }) {
+  return (
+    <View testID={first ? 'bare-fold' : undefined} style={[styles.fold, { height: fold.height }]}>
+      {fold.picture ? <Picture picture={fold.picture} /> : null}
+      <View style={fold.line ? styles.line : null}>
+        {fold.texts.map((text) => (
+          <Text
+            key={text.text}
+            style={{ flexShrink: fold.line ? 0 : 1, fontFamily: text.font, fontSize: text.size, lineHeight: text.lineHeight, color: text.color ?? '#1C1B1B' }}
+          >
+            {text.text}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const renderFold = ({ item, index }) => <Fold fold={item} first={index === 0} />;
+const foldKey = (fold) => fold.key;
+
+function Header() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerRow}>
+        <Picture picture={{ src: '/assets/seed/brand/kovra-logo.png', width: 98, height: 27, fit: 'contain' }} />
+        <View style={styles.headerEnd}>
+          <View style={styles.bell}>
+            <Svg width={22} height={22} viewBox="0 0 24 24">
+              <Path d={BELL} fill="#1C1B1B" />
+            </Svg>
+          </View>
+          <Text style={styles.initials}>DB</Text>
+        </View>
+      </View>
+      <View style={styles.search}>
+        <TextInput placeholder="Search products, brands · उत्पाद, ब्रांड खोजें" style={styles.searchInput} />
+      </View>
+    </View>
+  );
+}
+
+// The folds come with the round trips' answers.
+function HomeScreen() {
+  return (
+    <View style={styles.page}>
+      <Header />
+      <FlashList data={useStarted() ? FOLDS : NO_FOLDS} renderItem={renderFold} keyExtractor={foldKey} getItemType={foldKey} drawDistance={0} />
+    </View>
+  );
+}`;
+
+const SCREEN_NAVIGATORS = `const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+const HomeStack = createNativeStackNavigator();
+
+function HomeTab() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="home" component={HomeScreen} />
+    </HomeStack.Navigator>
+  );
+}
+
+function Blank() {
+  return null;
+}
+
+function TabBar({ state, navigation }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        const tab = TAB_BAR[index];
+        const color = focused ? '#7D28C8' : '#676666';
+        return (
+          <Pressable key={route.key} accessibilityRole="button" onPress={() => navigation.navigate(route.name)} style={styles.tab}>
+            <Svg width={26} height={26} viewBox="0 0 24 24">
+              <Path d={focused ? tab.focused : tab.blurred} fill={color} />
+            </Svg>
+            <Text numberOfLines={1} style={[styles.tabLabel, { color }]}>
+              {t(tab.name)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const drawTabBar = (props) => <TabBar {...props} />;
+
+function Home() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={drawTabBar}>
+      {TAB_BAR.map((tab, index) => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={index === 0 ? HomeTab : Blank} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+// Closed, as the app's: its menu's content is loaded when first opened.
+const noMenu = () => null;
+
+function Signed() {
+  return (
+    <Drawer.Navigator
+      drawerContent={noMenu}
+      screenOptions={{ headerShown: false, drawerPosition: 'right', drawerType: 'front', swipeEnabled: false }}
+    >
+      <Drawer.Screen name="home" component={Home} />
+    </Drawer.Navigator>
+  );
+}
+
+/** The signed-in frame; its folds are drawn once \`started\` (the round trips' hook) says so. */
+export function firstScreen(started) {
+  useStarted = started;
+  return Signed;
+}
 `;
 
 const BASELINES = {
@@ -204,6 +507,12 @@ const BASELINES = {
   'bare+libs': { source: libsJs(true), libs: START_LIBS },
   'bare+libs-reporter': { source: libsJs(false), libs: START_LIBS.filter((l) => l !== '@sentry/react-native') },
   'bare+libs+start': { source: libsJs(true, true), libs: START_LIBS },
+  'bare+libs+start+screen': {
+    source: libsJs(true, true, true),
+    files: { 'screen.js': `${screenFileJs()}\n\n${SCREEN_NAVIGATORS}` },
+    libs: [...START_LIBS, '@shopify/flash-list', '@expo-google-fonts/inter', '@expo-google-fonts/noto-sans-devanagari'],
+    fonts: true,
+  },
 };
 
 const METRO_CONFIG = `const path = require('path');
@@ -248,6 +557,7 @@ function appFiles(name) {
     ),
     'metro.config.js': METRO_CONFIG,
     'index.js': BASELINES[name].source,
+    ...BASELINES[name].files,
   };
 }
 
@@ -266,7 +576,9 @@ function baselineStamp(name, bundler = bundlerDigest()) {
   const versions = ['expo', 'react-native-web', 'react', ...BASELINES[name].libs].map(
     (lib) => `${lib}@${installedVersion(lib)}`,
   );
-  return crypto.createHash('sha256').update(JSON.stringify({ files, versions, bundler })).digest('hex');
+  // A yardstick drawn in the app's faces follows how their subsets are made, too.
+  const fonts = BASELINES[name].fonts ? fs.readFileSync(WEB_FONTS, 'utf8') : undefined;
+  return crypto.createHash('sha256').update(JSON.stringify({ files, versions, bundler, fonts })).digest('hex');
 }
 
 /** Builds a baseline app once and returns its web build folder. */
@@ -281,6 +593,11 @@ function ensureBaseline(name) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
+  if (BASELINES[name].fonts) {
+    // The app's WOFF2 subsets, served from the yardstick's own public folder as the app's are.
+    const fonts = spawnSync('node', [WEB_FONTS, '--out', path.join(dir, 'public', 'fonts')], { stdio: 'inherit' });
+    if (fonts.status !== 0) throw new Error(`making the ${name} app's fonts failed`);
+  }
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -311,4 +628,4 @@ async function applyProfile(cdp, profile) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
 }
 
-module.exports = { BARE_TEXT, BASELINES, START_LIBS, MOBILE, applyProfile, baselineStamp, ensureBaseline };
+module.exports = { BARE_TEXT, BASELINES, START_LIBS, MOBILE, applyProfile, baselineStamp, ensureBaseline, glyphPath };
