@@ -261,7 +261,7 @@ const FIRST_SCREEN = [
     height: 129,
     picture: { src: '/assets/seed/buyers/dev.png', width: 40, height: 40, radius: 20 },
     texts: [
-      { text: 'Hello, Dev Kirana Store · नमस्ते', size: 14, lineHeight: 21 },
+      { text: 'Hello, Dev Kirana Store · नमस्ते', font: 'Inter-SemiBold', size: 23, lineHeight: 34 },
       { text: 'What will you order today? · आज क्या ऑर्डर करेंगे?', font: 'Inter-Regular', size: 20, lineHeight: 25 },
     ],
   },
