@@ -258,7 +258,7 @@ const startRootJs = (frameAfterBatch) => `function StartApp() {
 const FIRST_SCREEN = [
   {
     key: 'textHeader',
-    height: 129,
+    height: 142,
     picture: { src: '/assets/seed/buyers/dev.png', width: 40, height: 40, radius: 20 },
     texts: [
       { text: 'Hello, Dev Kirana Store · नमस्ते', font: 'Inter-SemiBold', size: 23, lineHeight: 34 },
