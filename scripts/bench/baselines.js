@@ -11,8 +11,9 @@
 //   bare+libs+start      bare+libs whose text waits for the round trips a signed-in start
 //                        makes in its fixed order: the maintenance check and the session
 //                        log together, then (the log answered) the first GraphQL batch.
-//                        Sent at once from module scope, with the frame drawn meanwhile in
-//                        slices that let each answer in: no app that keeps that order and
+//                        Sent at once from module scope; the frame is drawn once the batch
+//                        has left, in slices that let each answer in, so its first commit
+//                        runs while the batch travels: no app that keeps that order and
 //                        draws that frame can show its home sooner.
 //   bare+libs+start+screen
 //                        bare+libs+start drawing the home's first screen with the libraries
@@ -145,7 +146,7 @@ globalThis.__benchStart = { rest, Constants, Font, Linking, Localization, NetInf
 AsyncStorage.getItem('bench').catch(() => null);
 SplashScreen.hideAsync().catch(() => null);
 
-${screen ? `${SCREEN_FILE_ASKED}\n\n` : ''}${startRequests ? `${startRequestsJs(screen)}\n\n` : ''}const Stack = createNativeStackNavigator();
+${screen ? `${SCREEN_FILE_ASKED}\n\n` : ''}${startRequests ? `${startRequestsJs()}\n\n` : ''}const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 ${screen ? '\nlet Signed = null;\n' : textNavigators(startRequests)}
@@ -176,17 +177,15 @@ ${startRequests ? startRootJs(screen) : ''}registerRootComponent(${withReporter 
 
 // The start's round trips, in the app's order, to the same backend (the queries stand in for
 // the account refresh and the layout: on a local backend or a phone link the wait is the round
-// trip, not the answer's few kilobytes). With the first screen, the frame is drawn once the
-// GraphQL batch has left, as the home draws its world: its long first commit then runs while the
-// batch travels instead of holding it back (the link's batch window is its default, 10 ms; a timer
-// set after the batch's fires once it has left).
-const startRequestsJs = (frameAfterBatch) => `const json = { 'content-type': 'application/json' };
+// trip, not the answer's few kilobytes). The frame is drawn once the GraphQL batch has left, as
+// the home draws its world: its long first commit then runs while the batch travels instead of
+// holding it back (the link's batch window is its default, 10 ms; a timer set after the batch's
+// fires once it has left).
+const startRequestsJs = () => `const json = { 'content-type': 'application/json' };
 const post = (path, body) => fetch(path, { method: 'POST', headers: json, body: JSON.stringify(body) }).then((r) => r.json());
 let started = false;
 const startListeners = new Set();
-${
-  frameAfterBatch
-    ? `let frameAllowed = false;
+let frameAllowed = false;
 let frameListener = null;
 const allowFrame = () => {
   if (frameAllowed) return;
@@ -208,21 +207,7 @@ Promise.all([post('/api/featureFlag', { key: 'maintenance' }), post('/api/appSes
     started = true;
     allowFrame();
     startListeners.forEach((listener) => listener());
-  });`
-    : `Promise.all([post('/api/featureFlag', { key: 'maintenance' }), post('/api/appSession', { appName: 'bench' })])
-  .then(() =>
-    Promise.all(
-      ['ACCOUNT', 'LAYOUT'].map((name) =>
-        client.query({ query: gql(\`query \${name} { __typename }\`), fetchPolicy: 'network-only' }),
-      ),
-    ),
-  )
-  .catch(() => null)
-  .then(() => {
-    started = true;
-    startListeners.forEach((listener) => listener());
-  });`
-}
+  });
 const subscribeStarted = (listener) => {
   startListeners.add(listener);
   return () => startListeners.delete(listener);
@@ -231,21 +216,21 @@ const useStarted = () => useSyncExternalStore(subscribeStarted, () => started);`
 
 // The frame is drawn in a transition, which yields to the page every few milliseconds: each
 // answer is taken as soon as it arrives, not after the whole first draw.
-const startRootJs = (frameAfterBatch) => `function StartApp() {
+const startRootJs = (screen) => `function StartApp() {
   const [shown, setShown] = useState(false);
-  ${
-    frameAfterBatch
-      ? `useEffect(() => {
+  useEffect(() => {
     const show = () =>
-      screenFile.then((screen) => {
+      ${
+        screen
+          ? `screenFile.then((screen) => {
         Signed = screen.firstScreen(useStarted);
         startTransition(() => setShown(true));
-      });
+      });`
+          : 'startTransition(() => setShown(true));'
+      }
     if (frameAllowed) show();
     else frameListener = show;
-  }, []);`
-      : 'useEffect(() => startTransition(() => setShown(true)), []);'
-  }
+  }, []);
   return shown ? <App /> : null;
 }
 
