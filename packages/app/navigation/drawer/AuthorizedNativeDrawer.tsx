@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,51 +21,54 @@ import { settings } from '@app/shell/config';
 import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
 import { reporterFor } from '@app/shell/errors';
 import { onBackPress } from '@app/shell/links';
+import { requiredAtDraw } from '@app/ui/lazy-screen';
 import { COLORS } from '@app/ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
-import { MyShopRequestsStack } from '../stacks';
+import { InvalidUrlScreen, MyShopRequestsStack } from '../stacks';
 import { BuyerRoutes as R } from '../routes';
 import type { ScreenProps } from '../routes';
 import { backTarget } from './backTarget';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
 import { preloadSideMenuAfterFirstFold, SideMenu } from './LazySideMenu';
 import { UserBannedView } from './UserBannedView';
-import { requiredAtDraw } from './requiredAtDraw';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The brand sheet draws nothing until a brand is first asked for: its module is required then,
-// in that draw, so the signed-in world does not evaluate it before the home.
-function BrandSheet({ navigation }: { navigation: unknown }) {
-  const asked = useRef(false);
-  if (isOpenFor(useModalData())) asked.current = true;
-  if (!asked.current) return null;
-  const { BrandPageModal } = require('@app/brand/brand-quick-view/BrandPageModal') as typeof import('@app/brand/brand-quick-view/BrandPageModal');
-  return <BrandPageModal navigation={navigation} />;
+// A sheet that draws nothing until it is first asked for: its module is required then, in that
+// draw, so the signed-in world does not evaluate it before the home; the sheet presents itself
+// for the request it mounts with.
+function askedSheet(
+  isAsked: (data: ReturnType<typeof useModalData>) => boolean,
+  load: () => ComponentType<{ navigation: unknown }>,
+) {
+  const Sheet = requiredAtDraw(load);
+  return function AskedSheet({ navigation }: { navigation: unknown }) {
+    const asked = useRef(false);
+    if (isAsked(useModalData())) asked.current = true;
+    return asked.current ? <Sheet navigation={navigation} /> : null;
+  };
 }
 
-// The quantity sheet likewise waits for its first request: its steps, keypad and policies are
-// required then, and the sheet presents itself for the request it mounts with.
-function QuantitySheet({ navigation }: { navigation: unknown }) {
-  const asked = useRef(false);
-  const data = useModalData();
-  if (data.modalType === QUANTITY_MODAL && !!data.productId) asked.current = true;
-  if (!asked.current) return null;
-  const { AddToPOQuantityModal } = require('@app/cart/quantity') as typeof import('@app/cart/quantity');
-  return <AddToPOQuantityModal navigation={navigation as never} renderSisterProducts={renderQuantitySheetSisterProducts} />;
-}
-
-// The deployment switcher, a screen of the side menu: its module is required at its first opening.
-function DeploymentsScreen(props: ScreenProps) {
-  const { Deployments } = require('@app/shell/root/updates/Deployments') as typeof import('@app/shell/root/updates/Deployments');
-  return <Deployments {...props} />;
-}
+const BrandSheet = askedSheet(
+  isOpenFor,
+  () => (require('@app/brand/brand-quick-view/BrandPageModal') as typeof import('@app/brand/brand-quick-view/BrandPageModal')).BrandPageModal,
+);
+const QuantitySheet = askedSheet(
+  (data) => data.modalType === QUANTITY_MODAL && !!data.productId,
+  () => {
+    const { AddToPOQuantityModal } = require('@app/cart/quantity') as typeof import('@app/cart/quantity');
+    return function QuantityModal({ navigation }: { navigation: unknown }) {
+      return <AddToPOQuantityModal navigation={navigation as never} renderSisterProducts={renderQuantitySheetSisterProducts} />;
+    };
+  },
+);
 
 // Screens and views the home never draws: each module is required at its first draw.
 const WebView = requiredAtDraw(() => (require('./WebView') as typeof import('./WebView')).WebView);
-const InvalidUrlScreen = requiredAtDraw(
-  () => (require('@app/session/invalid-url') as typeof import('@app/session/invalid-url')).InvalidUrlScreen,
+// The deployment switcher, a screen of the side menu.
+const DeploymentsScreen = requiredAtDraw<ScreenProps>(
+  () => (require('@app/shell/root/updates/Deployments') as typeof import('@app/shell/root/updates/Deployments')).Deployments,
 );
 const DocumentGuidelines = requiredAtDraw(
   () =>

@@ -16,14 +16,13 @@ import { BUSINESS_VERIFICATION_STACK } from '@app/profile/screens';
 import { POR_STACK } from '@app/reminders/screens';
 import { SELLERS_STACK } from '@app/sellers/screens';
 import { settings } from '@app/shell/config';
-import { requiredAtDraw } from '../drawer/requiredAtDraw';
 import { BuyerRoutes, type ScreenProps, type StackTable } from '../routes';
-import { lazyScreen } from '@app/ui';
+import { lazyScreen, requiredAtDraw } from '@app/ui/lazy-screen';
 import { stackFrom } from './tableStack';
 
 // Screens of this bundle the home never draws: each module is required at its first opening.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const InvalidUrlScreen = requiredAtDraw(
+export const InvalidUrlScreen = requiredAtDraw(
   () => (require('@app/session/invalid-url') as typeof import('@app/session/invalid-url')).InvalidUrlScreen,
 );
 const ChooseLanguagePageContainer = requiredAtDraw(

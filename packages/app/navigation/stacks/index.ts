@@ -19,5 +19,6 @@ export {
   PORStack,
   SearchStack,
   SellersStack,
+  InvalidUrlScreen,
 } from './featureStacks';
 export { stackFrom } from './tableStack';

@@ -1,2 +1,3 @@
 export { lazyScreen, SLOW_LOAD_MS } from './lazyScreen';
+export { requiredAtDraw } from './requiredAtDraw';
 export type { LazyScreen } from './lazyScreen';
