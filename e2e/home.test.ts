@@ -7,6 +7,7 @@ import {
   controlsOutsideCards,
   foreignRequests,
   imagesLoaded,
+  signInAsTestBuyer,
   toastsGone,
 } from './harness';
 import { scrollUntilAttached } from './scrolling';
@@ -22,7 +23,8 @@ const shot = async (name: string) => {
 
 const layoutRequests: { offset: unknown; refresh: unknown }[] = [];
 
-beforeAll(() => {
+// Signed in before the tests, through the screens, so any one of them can run alone (`-t`).
+beforeAll(async () => {
   app.session.page.on('request', (request) => {
     if (!request.url().endsWith('/v1/graphql') || request.method() !== 'POST') return;
     const body = request.postData() ?? '';
@@ -39,14 +41,11 @@ beforeAll(() => {
       }
     }
   });
-});
+  await signInAsTestBuyer(app.session.page, { throughTheScreens: true });
+}, 90000);
 
-it('signs in and shows the seeded home with its folds', async () => {
+it('shows the seeded home with its folds after signing in', async () => {
   const { page } = app.session;
-  await page.getByTestId('phone-number-screen-input').fill('9999999999', { timeout: 30000 });
-  await page.getByText('OTP भेजें').click();
-  await page.getByTestId('otp-input-field').fill('1234', { timeout: 15000 });
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 
   await page.getByTestId('marquee-text').first().waitFor({ timeout: 20000 });
   await page.getByTestId('slider-position-indicator-container').waitFor();
