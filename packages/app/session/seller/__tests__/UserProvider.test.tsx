@@ -4,27 +4,10 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { commonQueries, sellerMutations, sellerQueries } from '@app/graphql/seller';
+import { restoredSession } from '@testing/fixtures/restoredBuyer';
 import { SellerUserContext, initialSellerUserDetails, type SellerUserContextValue } from '../../contexts';
 
-const mockSession = {
-  authenticationState: 'seller' as string | null,
-  userDetails: { ...initialSellerUserDetails, sellerId: 'S1' } as Record<string, unknown>,
-  setUserDetails: jest.fn(),
-  masterSignInMode: false,
-  versionLoaded: true,
-  signIn: jest.fn(),
-  signOut: jest.fn(async () => undefined),
-  signInEmployee: jest.fn(),
-  signOutEmployee: jest.fn(async () => undefined),
-  signInEmployeeAsSeller: jest.fn(),
-  accessToken: 'T',
-  employeeDetails: null as string | null,
-  sessionId: 'S-1',
-  installReferrer: null,
-  appVersion: '6.2.0',
-  otaVersion: null,
-  configManagerSessionId: null as string | null,
-};
+const mockSession = restoredSession('seller', { ...initialSellerUserDetails, sellerId: 'S1' });
 jest.mock('../useSession', () => ({ useSession: () => mockSession }));
 jest.mock('../../shared/useEditionSession', () => ({ SESSION_KEYS: { USER_DETAILS: 'userDetails' } }));
 
