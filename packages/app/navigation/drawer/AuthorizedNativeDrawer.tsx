@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, useState, type ComponentType, type React
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useEditionAnalytics } from '@app/analytics';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { isOpenFor } from '@app/brand/brand-quick-view/quickViewRules';
 import { renderQuantitySheetSisterProducts } from '@app/cart/lists';
 import { QUANTITY_MODAL, useModalData } from '@app/cart/modal';

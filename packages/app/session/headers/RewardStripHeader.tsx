@@ -12,7 +12,8 @@ import {
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { AntDesign, Entypo } from '@expo/vector-icons';
 
-import { EmployeeAnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { EmployeeAnalyticsContext } from '@app/analytics/employee/AnalyticsContext';
 import { IMAGES } from '@app/ui/asset-registries';
 import { HEADER_ROUTES, goBackOrHome, useHeaderSlots, type HeaderNavigation } from '@app/ui/header';
 import { fs, w, width } from '@app/ui/metrics';

@@ -2,7 +2,8 @@ import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 
-import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { SellerAnalyticsContext } from '@app/analytics/seller/AnalyticsContext';
 import { IMAGES } from '@app/ui/asset-registries';
 import { Badge } from '@app/ui/badge';
 import {
