@@ -18,10 +18,10 @@ import { IMAGES } from '@app/ui/asset-registries';
 import { HEADER_ROUTES, goBackOrHome, useHeaderSlots, type HeaderNavigation } from '@app/ui/header';
 import { fs, w, width } from '@app/ui/metrics';
 import { useSheetSlots } from '@app/ui/modal-v2';
-import { ShareScreenLinkButton } from '@app/ui/share-link';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { HeaderRewardStrip } from './HeaderRewardStrip';
+import { ShareScreenLinkButton } from './LazyShareButton';
 import { useHeaderPresses } from './useHeaderPresses';
 
 export interface RewardStripHeaderProps {

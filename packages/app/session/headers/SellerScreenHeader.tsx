@@ -20,10 +20,10 @@ import { MarqueeHeader } from '@app/ui/marquee-header';
 import { fs, horizontalScale, verticalScale, width } from '@app/ui/metrics';
 import { useSheetSlots } from '@app/ui/modal-v2';
 import { useSellerHeaderDetails } from '@app/ui/seller-header';
-import { ShareScreenLinkButton } from '@app/ui/share-link';
 import { COLORS } from '@app/ui/theme';
 import { Typography, type TypographyProps } from '@app/ui/typography';
 import { SellerUserContext } from '../contexts';
+import { ShareScreenLinkButton } from './LazyShareButton';
 import { useHeaderPresses } from './useHeaderPresses';
 
 export interface SellerScreenHeaderProps {
