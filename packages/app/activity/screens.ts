@@ -1,5 +1,5 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 
 const loadActivityScreens = () => import('./ActivityScreens');
 export const ActivityCenterContainer = lazyScreen(

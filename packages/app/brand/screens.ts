@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 const loadBrandPage = () => import('./brand-page/BrandBottomNavigator');
 const loadProductDetails = () => import('./product-details');
 

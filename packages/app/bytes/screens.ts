@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 const loadBytes = () => import('./screen/BytesContainer');
 
 export const BytesContainer = lazyScreen(() => loadBytes().then((m) => m.BytesContainer), 'BytesContainer');

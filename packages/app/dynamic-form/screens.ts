@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 const loadProfileSectionDynamicDetails = () => import('./ProfileSectionDynamicDetails');
 
 export const ProfileSectionDynamicDetails = lazyScreen(

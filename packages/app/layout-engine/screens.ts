@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 const loadDynamicScreen = () => import('./screens/dynamic/DynamicScreen');
 const loadExplore = () => import('./screens/ExploreScreen');
 const loadSessionSelector = () => import('./screens/tools/ConfigManagerSessionSelector');

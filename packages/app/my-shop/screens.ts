@@ -1,5 +1,5 @@
 import { BuyerRoutes, type StackEntry, type StackTable } from '@app/navigation/routes';
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 
 const loadMyShopStacks = () => import('./MyShopStacks');
 export const AddProductsToMyShopScreen = lazyScreen(

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 
 const loadOnboardingScreens = () => import('./OnboardingScreens');
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 const loadPayoutScreens = () => import('./PayoutScreens');
 
 export const PaymentModeContainer = lazyScreen(

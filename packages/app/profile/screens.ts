@@ -1,5 +1,5 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 
 const loadProfileScreens = () => import('./ProfileScreens');
 export const Profile = lazyScreen(() => loadProfileScreens().then((m) => m.Profile), 'Profile');

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 const loadBillGallery = () => import('./gallery/BillGallery');
 const loadBillTutorial = () => import('./bills/BillUploadTutorial');
 const loadSelectSeller = () => import('./bills/SelectSeller');

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 const loadOrderDetails = () => import('./screen/PurchaseOrderDetails');
 
 export const PurchaseOrderDetails = lazyScreen(

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 const loadOrderBook = () => import('./list/PurchaseOrdersScreen');
 const loadSellerOrders = () => import('./list/SellerPurchaseOrders');
 const loadOrderSuccess = () => import('./success/PurchaseOrderSuccessScreen');

@@ -1,5 +1,5 @@
 import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 
 export const PurchaseOrderRemindersContainer = lazyScreen(
   () => import('./alarms/PurchaseOrderRemindersScreen').then((m) => m.PurchaseOrderRemindersContainer),

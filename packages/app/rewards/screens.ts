@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 const loadSchemeDetails = () => import('./screens/SchemeDetailsScreen');
 const loadSchemes = () => import('./screens/SchemesScreen');
 const loadRewardsSection = () => import('./screens/RewardsSection');

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui';
+import { lazyScreen } from '@app/ui/lazy-screen';
 const loadSupportScreens = () => import('./SupportScreens');
 const loadSupportForms = () => import('./help/SupportForms');
 const loadTickets = () => import('./tickets');

@@ -2,7 +2,12 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFixedT } from '@app/i18n';
-import { Button, COLORS, Glyph, Skeleton, fs, horizontalScale, verticalScale, type AnimationSettings } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
+import { Glyph } from '@app/ui/glyph';
+import type { AnimationSettings } from '@app/ui/animations';
+import { Button } from '@app/ui/button';
+import { Skeleton } from '@app/ui/skeleton';
 import { NotificationIcon } from './NotificationIcon';
 
 export type AddToCartVariant = 'active' | 'inactive' | 'edit' | 'notify' | 'subscribed';

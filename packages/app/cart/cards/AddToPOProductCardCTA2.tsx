@@ -5,7 +5,8 @@ import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } 
 import { useFixedT } from '@app/i18n';
 import { formatValue } from '@app/shell';
 import { UXContext } from '@app/shell/contexts';
-import { COLORS, Typography } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import type { AddToPOLongPressCardData, DraftItem, NavigationLike, SellerEntry } from '../pricing';
 import { useQuantityAdd } from '../quantity/useQuantityAdd';
 import type { RefetchRequest } from '../quantity/useQuantityChange';

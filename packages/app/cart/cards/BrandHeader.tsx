@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Skeleton, fs } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { Skeleton } from '@app/ui/skeleton';
 import type { NavigationLike } from '../pricing';
 import { BrandStrip } from './BrandStrip';
 

@@ -2,7 +2,11 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, IMAGES, Skeleton, Typography, fs } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { IMAGES } from '@app/ui/asset-registries';
+import { Skeleton } from '@app/ui/skeleton';
 import type { NavigationLike } from '../pricing';
 import { BrandHeader } from './BrandHeader';
 import { HeartIcon } from './HeartIcon';

@@ -10,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IMAGES, fs, horizontalScale, verticalScale, AvatarWithLabel, type AvatarWithLabelProps } from '@app/ui';
+import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
+import { IMAGES } from '@app/ui/asset-registries';
+import { AvatarWithLabel, type AvatarWithLabelProps } from '@app/ui/people';
 
 export type BrandStripProps = {
   onPress?: () => void;

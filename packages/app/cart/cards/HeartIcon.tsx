@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { IMAGES, Skeleton } from '@app/ui';
+import { IMAGES } from '@app/ui/asset-registries';
+import { Skeleton } from '@app/ui/skeleton';
 
 export type HeartIconProps = {
   variant?: string;

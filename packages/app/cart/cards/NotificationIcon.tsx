@@ -2,7 +2,8 @@ import { MaterialIcons, Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, fs } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
 
 export type NotificationIconProps = {
   size?: { notifyIcon: number; checkIcon: number };

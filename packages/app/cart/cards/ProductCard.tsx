@@ -12,7 +12,12 @@ import {
 
 import { useFixedT } from '@app/i18n';
 import { capitalizeFirstLetter } from '@app/shell';
-import { COLORS, Glyph, Skeleton, Typography, horizontalScale, SellerTag } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { horizontalScale } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { Glyph } from '@app/ui/glyph';
+import { Skeleton } from '@app/ui/skeleton';
+import { SellerTag } from '@app/ui/seller-tag';
 import {
   getFormattedMarginAssociatedWithMinimumQuantitySlab,
   getFormattedPriceAssociatedWithMinimumQuantitySlab,

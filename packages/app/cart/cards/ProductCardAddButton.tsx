@@ -2,7 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Button, COLORS, Glyph, Typography, fs, noFocusOutline, type AnimationSettings } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { noFocusOutline } from '@app/ui/styles';
+import { Typography } from '@app/ui/typography';
+import { Glyph } from '@app/ui/glyph';
+import type { AnimationSettings } from '@app/ui/animations';
+import { Button } from '@app/ui/button';
 import { removeDraftItem } from '../draft-item';
 import type { DraftItem, NotificationRequestsResult } from '../pricing';
 import { areSellersInNotificationRequests } from '../pricing';

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useContext } from 'react';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerMutations } from '@app/graphql/buyer';
 import { writeInMyShop } from '../draft-item';
 import { getMixpanelScreenName } from '../pricing';

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, ImageWithPlaceholder } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
 import { cardImageHeight, cardImageWidth, isCardVariant, type CardVariant } from './dimensions';
 import { HeartIcon } from './HeartIcon';
 

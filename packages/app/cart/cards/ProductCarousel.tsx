@@ -4,7 +4,11 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { deviceHeight, deviceWidth } from '@app/shell/device';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
-import { CarouselGalleryView, ImagePlaceholder, ImageWithPlaceholder, fs, type SheetHandle, SlidePositionIndicator } from '@app/ui';
+import { fs } from '@app/ui/metrics';
+import type { SheetHandle } from '@app/ui/modal-v2';
+import { ImagePlaceholder, ImageWithPlaceholder } from '@app/ui/image-placeholder';
+import { CarouselGalleryView } from '@app/ui/gallery';
+import { SlidePositionIndicator } from '@app/ui/slide-position';
 import { GET_RELEVANT_ASSETS } from '../product-strip';
 
 export type ImageCarouselViewProps = {

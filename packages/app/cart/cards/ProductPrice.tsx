@@ -3,7 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatValue as sharedFormatValue } from '@app/shell';
 import { deviceWidth, isUsable } from '@app/shell/device';
-import { COLORS, Skeleton, Typography, fs, horizontalScale } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs, horizontalScale } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { Skeleton } from '@app/ui/skeleton';
 import { useProductPrice } from '../pricing';
 
 type TextSetting = { variant?: string; color?: string };

@@ -4,7 +4,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isUsable } from '@app/shell/device';
-import { COLORS, Typography } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { gradientDirectionOf } from './dimensions';
 
 export type ProductPriceAndMarginProps = {

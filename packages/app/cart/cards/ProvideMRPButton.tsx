@@ -7,7 +7,10 @@ import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';
-import { COLORS, Skeleton, Typography, fs } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { Skeleton } from '@app/ui/skeleton';
 import type { Brand, NavigationLike } from '../pricing';
 import { StripView } from './StripView';
 

@@ -3,7 +3,9 @@ import { Fragment, memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatValue, handleConvertMarginToUnitPrice } from '@app/shell';
-import { COLORS, Typography, fs } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
 import {
   GET_LOWER_LIMIT_FOR_QUANTITY_SLAB,
   GET_UPPER_LIMIT_FOR_QUANTITY_SLAB,

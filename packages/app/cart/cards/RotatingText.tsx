@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Typography } from '@app/ui';
+import { Typography } from '@app/ui/typography';
 
 export type RotatingTextProps = {
   messages?: readonly string[] | null;

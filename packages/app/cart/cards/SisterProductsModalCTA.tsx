@@ -2,7 +2,9 @@ import { memo, useCallback, useContext, useEffect, useRef, useState } from 'reac
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { UXContext } from '@app/shell/contexts';
-import { Button, COLORS, Glyph } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Glyph } from '@app/ui/glyph';
+import { Button } from '@app/ui/button';
 import type { AddToPOLongPressCardData, NavigationLike } from '../pricing';
 import { useSisterProductsController } from '../sisterProductsSlot';
 

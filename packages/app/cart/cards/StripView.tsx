@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@app/ui';
+import { Typography } from '@app/ui/typography';
 
 export type StripViewProps = {
   title?: string | null;

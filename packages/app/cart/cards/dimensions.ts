@@ -1,5 +1,5 @@
 import { deviceWidth } from '@app/shell/device';
-import { horizontalScale, verticalScale } from '@app/ui';
+import { horizontalScale, verticalScale } from '@app/ui/metrics';
 
 export type CardVariant = 'list' | 'miniList' | 'mini' | 'maxi' | 'default' | 'mega';
 

@@ -1,7 +1,8 @@
 import { memo, Suspense, useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { useTranslation } from '@app/i18n';
 import { ReportingBoundary } from '@app/shell/errors';
 import { AnimatableView } from '@app/ui/animations';

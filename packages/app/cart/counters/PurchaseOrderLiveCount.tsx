@@ -2,7 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useLanguageCode } from '@app/i18n';
 import { AppContext } from '@app/shell/contexts';

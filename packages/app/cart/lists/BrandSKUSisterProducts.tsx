@@ -5,7 +5,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { COLORS, Typography, fs } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
 import { stripVariables } from '../cards';
 import type { SisterProductsHandle } from '../sisterProductsSlot';
 import type { AddToPOLongPressCardData, Brand, NavigationLike, SisterProductsResult } from '../pricing';

@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RenderComponentByName } from '@app/layout-engine';
 import { deviceHeight, deviceWidth } from '@app/shell/device';
-import { COLORS, CustomImage, ModalV2, fs, horizontalScale, verticalScale, type SheetHandle } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
+import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
+import { CustomImage } from '@app/ui/custom-image';
 import type { NavigationLike } from '../pricing';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';

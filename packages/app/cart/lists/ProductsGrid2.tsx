@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, Typography, fs, ViewAllCTA, type ViewAllCTAProps, Spinner } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { Spinner } from '@app/ui/spinner';
+import { ViewAllCTA, type ViewAllCTAProps } from '@app/ui/view-all';
 import { ProductCard, ProductCardForBuyer, SellerProductCardContext, type ProductCardProps } from '../cards';
 import type { ProductRow } from '../pricing';
 

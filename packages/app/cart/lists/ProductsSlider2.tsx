@@ -14,7 +14,11 @@ import {
 
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, ShadowContainer, Typography, fs, horizontalScale, verticalScale, ViewAllCTA, type ViewAllCTAProps } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { ShadowContainer } from '@app/ui/button';
+import { ViewAllCTA, type ViewAllCTAProps } from '@app/ui/view-all';
 import {
   PRODUCT_CARD_DIMENSIONS,
   ProductCard,

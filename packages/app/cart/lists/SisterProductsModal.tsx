@@ -2,11 +2,15 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { InteractionManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { useTranslation } from '@app/i18n';
 import { deviceHeight } from '@app/shell/device';
 import { UXContext } from '@app/shell/contexts';
-import { COLORS, ImageWithPlaceholder, ModalV2, horizontalScale, type SheetHandle } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { horizontalScale } from '@app/ui/metrics';
+import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
+import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
 import type { Brand, NavigationLike } from '../pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { ProductsGrid2 } from './ProductsGrid2';

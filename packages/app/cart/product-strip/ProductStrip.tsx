@@ -2,7 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { ImageWithPlaceholder, Typography } from '@app/ui';
+import { Typography } from '@app/ui/typography';
+import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
 
 export interface ProductStripProps {
   testID?: string;

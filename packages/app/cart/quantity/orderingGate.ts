@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { useTranslateLater } from '@app/i18n';
 import { UserContext } from '@app/session';
 import type { NavigationLike } from '../pricing';

@@ -2,7 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslateLater } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';

@@ -2,7 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslateLater } from '@app/i18n';
 import { handleConvertMarginToUnitPrice } from '@app/shell';

@@ -15,17 +15,14 @@ import {
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell/contexts';
-import {
-  AnimatableView,
-  COLORS,
-  CheckBox,
-  Skeleton,
-  Typography,
-  fs,
-  verticalScale,
-  SellerTag,
-  type ImageWithPlaceholderProps,
-} from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs, verticalScale } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { AnimatableView } from '@app/ui/animations';
+import { Skeleton } from '@app/ui/skeleton';
+import { CheckBox } from '@app/ui/checkbox';
+import type { ImageWithPlaceholderProps } from '@app/ui/image-placeholder';
+import { SellerTag } from '@app/ui/seller-tag';
 import { TileFrame } from '../tile-frame';
 import { isRequestVisitOn, useRequestVisit } from './useRequestVisit';
 

@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type 
 
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { useTranslation } from '@app/i18n';
-import { COLORS, CheckBox, ImageWithPlaceholder, Skeleton, Typography, fs } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { Skeleton } from '@app/ui/skeleton';
+import { CheckBox } from '@app/ui/checkbox';
+import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
 import { foldInfoOf, textOf, type BrandTapPayload } from './BrandCard';
 import { TileFrame } from '../tile-frame';
 import { categoryNamesOf, splitBrandName } from './brandName';

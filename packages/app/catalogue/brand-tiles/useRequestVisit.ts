@@ -1,6 +1,7 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { useEditionUserContext } from '@app/session';
 
 type SheetRef = RefObject<{ dismiss?: () => void } | null> | undefined;

@@ -3,7 +3,11 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
-import { COLORS, ImagePlaceholder, ImageWithPlaceholder, Skeleton, Typography, SlidePositionIndicator } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
+import { Skeleton } from '@app/ui/skeleton';
+import { ImagePlaceholder, ImageWithPlaceholder } from '@app/ui/image-placeholder';
+import { SlidePositionIndicator } from '@app/ui/slide-position';
 import type { BrandTapReport } from '../brand-tiles';
 import { asRecord } from '../taps/values';
 import { carouselImages, type BrandEntry } from './brandEntries';

@@ -1,7 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, Typography, ViewAllCTA, type ViewAllCTAProps } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
+import { ViewAllCTA, type ViewAllCTAProps } from '@app/ui/view-all';
 import { BrandCard, BrandCardWithCategoryName, type BrandTapReport } from '../brand-tiles';
 import { chunk } from '../category-views';
 import { sortByPosition } from '../taps';

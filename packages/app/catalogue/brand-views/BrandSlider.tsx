@@ -2,7 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, Typography, ViewAllCTA, type ViewAllCTAProps } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
+import { ViewAllCTA, type ViewAllCTAProps } from '@app/ui/view-all';
 import { BrandCard, BrandCardWithCategoryName, type BrandTapReport } from '../brand-tiles';
 import { sortByPosition } from '../taps';
 import { brandTileProps, type BrandEntry } from './brandEntries';

@@ -12,10 +12,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
+import { SellerAnalyticsContext } from '@app/analytics/seller/AnalyticsContext';
 import { SCREEN_NAME } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, Skeleton, Typography, fs } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { Skeleton } from '@app/ui/skeleton';
 import { TileFrame } from '../tile-frame';
 
 // Ids and targets come from server rows and layout items: carried as they were given.

@@ -1,7 +1,10 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, ImageWithPlaceholder, Typography, ViewAllCTA, type ViewAllCTAProps } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
+import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
+import { ViewAllCTA, type ViewAllCTAProps } from '@app/ui/view-all';
 import { CategoryCard, type CategoryTapPayload } from '../category-tile';
 import { sortByPosition } from '../taps';
 import { asRecord, asText } from '../taps/values';

@@ -6,7 +6,7 @@ import { CategoryCard, type CategoryTapPayload } from '../category-tile';
 import { sortByPosition } from '../taps';
 import { asRecord } from '../taps/values';
 import type { CategoryCtaProps, CategoryEntry } from './CategoriesGrid';
-import { ViewAllCTA } from '@app/ui';
+import { ViewAllCTA } from '@app/ui/view-all';
 
 export interface CategoriesSliderProps {
   isSliderLoading?: boolean;

@@ -1,9 +1,14 @@
 import { useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticsContext, SellerAnalyticsContext } from '@app/analytics';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
+import { SellerAnalyticsContext } from '@app/analytics/seller/AnalyticsContext';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, fs, ImageWithPlaceholder, Skeleton, Typography } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { Skeleton } from '@app/ui/skeleton';
+import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
 import type { CategoryTapPayload } from '../category-tile';
 
 export interface CategoryRowCardProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageWithPlaceholder, type ImageWithPlaceholderProps } from '@app/ui';
+import { ImageWithPlaceholder, type ImageWithPlaceholderProps } from '@app/ui/image-placeholder';
 
 export type TileFrameProps = {
   /** The tile's own test id. */

@@ -10,11 +10,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AnalyticsContext } from '@app/analytics';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { BuyerUserContext } from '@app/session/contexts';
 import { UXContext } from '@app/shell/contexts';
 import { usePaintedOnce } from '@app/shell/first-fold';
-import { COLORS, FallbackSpinner, fs, verticalScale } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs, verticalScale } from '@app/ui/metrics';
+import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { EnhancedFlashList } from './EnhancedLists';
 import { HeaderFold } from './HeaderFold';
 import {

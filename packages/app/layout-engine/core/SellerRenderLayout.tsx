@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SellerUserContext } from '@app/session/contexts';
 import { UXContext } from '@app/shell/contexts';
-import { COLORS, verticalScale } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { verticalScale } from '@app/ui/metrics';
 import { dynamicPageSettingsChange, isUncentredFold, type LayoutAnswer } from './layoutQuery';
 import type { DynamicPageCustomization } from './RenderLayout';
 import { SellerRenderComponentByName } from './RenderComponentByName';

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
-import { ErrorFallback } from '@app/ui';
+import { ErrorFallback } from '@app/ui/error-fallback';
 
 /** Names the build setting `ENVIRONMENT` is compared with. */
 export const ENVIRONMENT = { DEVELOPMENT: 'development', PRODUCTION: 'production' } as const;

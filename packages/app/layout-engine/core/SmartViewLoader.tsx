@@ -1,7 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, JSONS, LottieAnimation } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { LottieAnimation } from '@app/ui/lottie';
+import { JSONS } from '@app/ui/asset-registries';
 
 /** The loader animation of configured screens and smart-view lists. */
 export function SmartViewLoader() {

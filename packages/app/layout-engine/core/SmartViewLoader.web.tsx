@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Spinner } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Spinner } from '@app/ui/spinner';
 
 /**
  * The web's loader of configured screens and smart-view lists: the platform's spinner (an SVG

@@ -2,9 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import { Suspense, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { AppContext } from '@app/shell/contexts';
-import { CustomImage, Skeleton, Typography } from '@app/ui';
+import { Typography } from '@app/ui/typography';
+import { Skeleton } from '@app/ui/skeleton';
+import { CustomImage } from '@app/ui/custom-image';
 import { RenderLayout } from './RenderLayout';
 import { SentryErrorBoundary } from './SentryErrorBoundary';
 import { SellerRenderLayout } from './SellerRenderLayout';

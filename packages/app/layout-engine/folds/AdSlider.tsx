@@ -2,12 +2,15 @@ import { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { EVENT_TYPE, useEditionAnalytics } from '@app/analytics';
+import { EVENT_TYPE } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { AppContext } from '@app/shell/contexts';
 import { usePaintedOnce } from '@app/shell/first-fold';
 import { addSourceToParams, defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
-import { COLORS, CustomImage, SlidePositionIndicator } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { CustomImage } from '@app/ui/custom-image';
+import { SlidePositionIndicator } from '@app/ui/slide-position';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import { BannerVariants, type FoldAction, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '../core/types';

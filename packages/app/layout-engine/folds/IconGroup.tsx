@@ -1,14 +1,17 @@
 import { memo, useContext, useRef, useState } from 'react';
 import { Animated, InteractionManager, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { EVENT_TYPE, MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { useModalActions } from '@app/cart/modal';
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { AppContext } from '@app/shell/contexts';
 import { addSourceToParams } from '@app/shell/links';
-import { CustomImage, fs, ViewAllCTA } from '@app/ui';
+import { fs } from '@app/ui/metrics';
+import { CustomImage } from '@app/ui/custom-image';
+import { ViewAllCTA } from '@app/ui/view-all';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import { BannerVariants, type FoldAction, type FoldProps } from '../core/types';

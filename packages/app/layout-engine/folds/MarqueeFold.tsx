@@ -3,7 +3,9 @@ import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
-import { COLORS, fs, Typography } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
 import { isOpenableLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import type { FoldProps } from '../core/types';

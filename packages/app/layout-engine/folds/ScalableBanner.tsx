@@ -1,12 +1,14 @@
 import { memo, useContext, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { EVENT_TYPE, useEditionAnalytics } from '@app/analytics';
+import { EVENT_TYPE } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { useModalActions } from '@app/cart/modal';
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { AppContext } from '@app/shell/contexts';
 import { addSourceToParams } from '@app/shell/links';
-import { CustomImage, useScalableBanner } from '@app/ui';
+import { CustomImage } from '@app/ui/custom-image';
+import { useScalableBanner } from '@app/ui/view-all';
 import { openConfiguredLink } from '../core/foldLinks';
 import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
 import { BannerVariants, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '../core/types';

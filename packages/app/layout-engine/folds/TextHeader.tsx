@@ -1,7 +1,9 @@
 import { Suspense } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { fs, Typography, Avatar } from '@app/ui';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { Avatar } from '@app/ui/people';
 import { BuyerSentryErrorBoundary } from '../core/SentryErrorBoundary';
 import type { FoldProps } from '../core/types';
 import { asRecord, asStyle, asText } from '../core/values';

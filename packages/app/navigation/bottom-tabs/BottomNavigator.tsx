@@ -8,7 +8,8 @@ import {
 } from '@react-navigation/native';
 import { useContext, type ComponentType, type ReactNode } from 'react';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { BrandPointsStackNavigator } from '@app/brand-points/screens';
 import { DynamicStoryContainer } from '@app/onboarding/screens';
 import { PaymentModeContainer } from '@app/payouts/screens';

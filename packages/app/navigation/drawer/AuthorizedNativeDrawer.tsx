@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, useState, type ComponentType, type React
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useEditionAnalytics } from '@app/analytics';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { isOpenFor } from '@app/brand/brand-quick-view/quickViewRules';
 import { renderQuantitySheetSisterProducts } from '@app/cart/lists';
 import { QUANTITY_MODAL, useModalData } from '@app/cart/modal';
@@ -30,7 +30,6 @@ import type { ScreenProps } from '../routes';
 import { backTarget } from './backTarget';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
 import { preloadSideMenuAfterFirstFold, SideMenu } from './LazySideMenu';
-import { UserBannedView } from './UserBannedView';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
@@ -75,6 +74,8 @@ const DocumentGuidelines = requiredAtDraw(
     (require('@app/profile/verification/DocumentGuidelines') as typeof import('@app/profile/verification/DocumentGuidelines'))
       .DocumentGuidelines,
 );
+// Drawn for a banned account only.
+const UserBannedView = requiredAtDraw(() => (require('./UserBannedView') as typeof import('./UserBannedView')).UserBannedView);
 const SyncingServer = requiredAtDraw(
   () => (require('@app/proofs/syncing/SyncingServer') as typeof import('@app/proofs/syncing/SyncingServer')).SyncingServer,
 );

@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CallToAction1, IMAGES, Typography, moderateScale } from '@app/ui';
+import { moderateScale } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { IMAGES } from '@app/ui/asset-registries';
+import { CallToAction1 } from '@app/ui/call-to-action';
 
 interface LocationPermissionProps {
   goToSettings(): void;

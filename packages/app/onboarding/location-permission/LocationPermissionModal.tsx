@@ -2,14 +2,15 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { buyerMutations } from '@app/graphql/buyer';
 import { UserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { onBackPress } from '@app/shell/links';
 import { GET_ADDRESS_FROM_LAT_AND_LNG, GET_CURRENT_LOCATION } from '@app/shell/location';
 import { location } from '@app/shell/platform/location';
-import { ModalV2, type SheetHandle, type SheetHandleRef } from '@app/ui';
+import { ModalV2, type SheetHandle, type SheetHandleRef } from '@app/ui/modal-v2';
 import { lazyScreen } from '@app/ui/lazy-screen';
 import type { RequiredAddress } from '../choose-location';
 import { useUpdateUserDetails } from '../useUpdateUserDetails';

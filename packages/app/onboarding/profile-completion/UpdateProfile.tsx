@@ -2,7 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';

@@ -1,7 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';
@@ -10,14 +11,26 @@ import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { asList, asRecord } from '@app/shell/format/json';
 import { settings } from '@app/shell/config';
 import { onBackPress } from '@app/shell/links';
-import { ModalV2, showToast, type SheetHandle } from '@app/ui';
+import { showToast } from '@app/ui/toast';
+import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
+import { requiredAtDraw } from '@app/ui/lazy-screen';
 import { LocationPermissionModal } from '../location-permission/LocationPermissionModal';
-import { ScratchCardModal } from '../scratch-card/ScratchCardModal';
 import { COMPLETED_STATUS, onUpdateForm, type SignUpStatus } from '../sign-up/signUpStatus';
 import { useUpdateUserDetails } from '../useUpdateUserDetails';
 import { ONBOARDING_STORY_ID, STORY_SELECTION_STATUS, isProfileCompleted, openOnboardingStory, watcherStep } from './homeRoad';
 import { openPendingLink } from './pendingLink';
-import { UpdateProfile } from './UpdateProfile';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The profile form draws inside its sheet, the scratch card once the road reaches it: neither is
+// evaluated with the home, whose drawer mounts this road on every signed-in start.
+const UpdateProfile = requiredAtDraw(
+  () => (require('./UpdateProfile') as typeof import('./UpdateProfile')).UpdateProfile,
+);
+const ScratchCardModal = requiredAtDraw(
+  () =>
+    (require('../scratch-card/ScratchCardModal') as typeof import('../scratch-card/ScratchCardModal')).ScratchCardModal,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 
-import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord } from '@app/shell/format/json';

@@ -4,7 +4,6 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { readableCachedAddress } from './fileCache';
 import { proofKeyBelongsTo } from './proofKey';
 import { readQueuedProofs, removePurchaseOrderProof } from './proofQueue';
-import { buildProofForm, orderProofFields, outcomeOf, postProofForm, uploadProgressOf } from './proofUpload';
 import type { ProofSyncEntry, QueuedProof, Reporter } from './types';
 
 type UserRecord = { buyerId?: string | null; sellerId?: string | null; [field: string]: unknown } | null | undefined;
@@ -61,6 +60,11 @@ export async function uploadPendingPurchaseOrderProofs({
       if (records.length === 0) continue;
       publish([...progress, ...records.filter((record) => !progress.some((entry) => sameEntry(entry, record)))]);
       setIsServerSyncing(true);
+      // The upload code (with the media kit) is evaluated only when there is a proof to send: the
+      // drawer runs this at its mount, before the home's first fold, and the queue is mostly empty.
+      const { buildProofForm, orderProofFields, outcomeOf, postProofForm, uploadProgressOf } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('./proofUpload') as typeof import('./proofUpload');
       for (const record of records) {
         try {
           const proof = { ...record.proof, uri: await readableCachedAddress(record.proof.uri) };

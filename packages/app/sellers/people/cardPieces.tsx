@@ -1,5 +1,5 @@
 import { NotifyProductInStockButton } from '@app/cart/cards';
-import type { NotifyInStockSlotProps } from '@app/ui';
+import type { NotifyInStockSlotProps } from '@app/ui/people';
 
 // The people pieces that cards draw inline.
 export function NotifyInStock({ productId, sellerIds, isSellerIdInNotifications, onRequested, errorLocation }: NotifyInStockSlotProps) {

@@ -2,7 +2,8 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { fs } from '@app/ui/metrics';
 import { HeaderRewardCard, REWARD_ROUTES, rewardFigure, useHeaderRewardStrip } from '@app/ui/reward-strip-header';
 import { COLORS } from '@app/ui/theme';

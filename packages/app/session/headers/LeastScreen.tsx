@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, Typography } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
 import { Header, type HeaderNavigation } from './Header';
 
 type Props = {

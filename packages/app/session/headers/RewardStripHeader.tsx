@@ -12,15 +12,16 @@ import {
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { AntDesign, Entypo } from '@expo/vector-icons';
 
-import { EmployeeAnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { EmployeeAnalyticsContext } from '@app/analytics/employee/AnalyticsContext';
 import { IMAGES } from '@app/ui/asset-registries';
 import { HEADER_ROUTES, goBackOrHome, useHeaderSlots, type HeaderNavigation } from '@app/ui/header';
 import { fs, w, width } from '@app/ui/metrics';
 import { useSheetSlots } from '@app/ui/modal-v2';
-import { ShareScreenLinkButton } from '@app/ui/share-link';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { HeaderRewardStrip } from './HeaderRewardStrip';
+import { ShareScreenLinkButton } from './LazyShareButton';
 import { useHeaderPresses } from './useHeaderPresses';
 
 export interface RewardStripHeaderProps {

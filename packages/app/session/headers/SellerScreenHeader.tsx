@@ -2,7 +2,8 @@ import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 
-import { MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { SellerAnalyticsContext } from '@app/analytics/seller/AnalyticsContext';
 import { IMAGES } from '@app/ui/asset-registries';
 import { Badge } from '@app/ui/badge';
 import {
@@ -19,10 +20,10 @@ import { MarqueeHeader } from '@app/ui/marquee-header';
 import { fs, horizontalScale, verticalScale, width } from '@app/ui/metrics';
 import { useSheetSlots } from '@app/ui/modal-v2';
 import { useSellerHeaderDetails } from '@app/ui/seller-header';
-import { ShareScreenLinkButton } from '@app/ui/share-link';
 import { COLORS } from '@app/ui/theme';
 import { Typography, type TypographyProps } from '@app/ui/typography';
 import { SellerUserContext } from '../contexts';
+import { ShareScreenLinkButton } from './LazyShareButton';
 import { useHeaderPresses } from './useHeaderPresses';
 
 export interface SellerScreenHeaderProps {

@@ -4,13 +4,19 @@ import { Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, engagement, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
+import { engagement } from '@app/analytics/destinations';
 import { DraftPOStripContainer } from '@app/cart/counters';
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { firstFold } from '@app/shell/first-fold';
-import { COLORS, Empty, fs, useScrollToTop } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { fs } from '@app/ui/metrics';
+import { useScrollToTop } from '@app/ui/hooks';
+import { Empty } from '@app/ui/empty';
+import { requiredAtDraw } from '@app/ui/lazy-screen';
 import { RenderLayout } from '../../core/RenderLayout';
 import { usePrefetchLayout } from '../../core/usePrefetchLayout';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
@@ -18,9 +24,14 @@ import { homeQueryParams } from './homeLayout';
 import { DispatchedOrdersModal } from './LazyDispatchedOrdersModal';
 import { PageErrorBoundary } from './HomeErrorBoundary';
 import { OnboardingCompletionModal } from './OnboardingCompletionModal';
-import { OutForDeliveryBadge } from './OutForDeliveryBadge';
 import { useDispatchedOrders } from './useDispatchedOrders';
 import { useLinkedForm } from './useLinkedForm';
+
+// The truck (its animation with the media kit) draws only while orders are out for delivery.
+const OutForDeliveryBadge = requiredAtDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./OutForDeliveryBadge') as typeof import('./OutForDeliveryBadge')).OutForDeliveryBadge,
+);
 
 export { linkedFormId } from './useLinkedForm';
 

@@ -3,10 +3,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
-import { CallToAction1, fs, IMAGES, ModalV2, Typography, type SheetHandle } from '@app/ui';
+import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
+import { IMAGES } from '@app/ui/asset-registries';
+import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
+import { CallToAction1 } from '@app/ui/call-to-action';
 import type { FoldNavigation } from '../../core/types';
 
 export const ONBOARDING_SHEET_DELAY_MS = 500;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { outForDeliveryAnimationData } from '@app/media';
-import { fs, LottieAnimation } from '@app/ui';
+import { fs } from '@app/ui/metrics';
+import { LottieAnimation } from '@app/ui/lottie';
 
 /**
  * The looping truck that floats at the home's right edge while orders are out for delivery. The truck

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
 import { firstFold } from '@app/shell/first-fold';
-import { COLORS, Empty } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Empty } from '@app/ui/empty';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';
 import { SellerRenderLayout } from '../../core/SellerRenderLayout';
 import type { FoldNavigation } from '../../core/types';

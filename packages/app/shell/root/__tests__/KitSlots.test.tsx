@@ -8,6 +8,9 @@ import { useHeaderSlots } from '@app/ui/header/headerSlots';
 import { KitSlots } from '../KitSlots';
 import { loadSignedIn, signedInNow } from '../loadSignedIn';
 
+// The signed-in world's home reads the vendors' adapters by their own entry: their recording twins here.
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+
 // The player comes with the signed-in bundle, which is large to require under Jest.
 beforeAll(() => loadSignedIn(), 60000);
 
