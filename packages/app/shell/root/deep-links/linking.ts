@@ -285,11 +285,16 @@ const webLinkPath = (edition: string) => new RegExp(`^/?${webLinkPathFor(edition
 
 type ReadPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 
+// The bare root, query or not: no tree gives it a screen (the tests hold every tree to that),
+// so the start there skips building the matchers of a whole tree before the first screen.
+const BARE_ROOT = /^\/*(?:\?.*)?$/;
+
 /** The container's own path reading for an edition, keeping only text parameters. */
 export function stateFromPathFor(edition: string): ReadPath {
   const prefix = webLinkPath(edition);
   return (path, options) => {
     const local = path.replace(prefix, '/');
+    if (BARE_ROOT.test(local)) return undefined;
     const state = parsePath(local, options) as AnyState | undefined;
     return onlyTextParams(withQueryForMissingParams(state, local)) as ReturnType<typeof parsePath>;
   };

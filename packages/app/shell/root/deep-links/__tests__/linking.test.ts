@@ -177,6 +177,19 @@ describe('addresses in the browser', () => {
     expect(leafOf(path)).toEqual(names);
   });
 
+  // The reader answers the bare root without building a tree's matchers: the container's
+  // own reader must give every tree nothing there too.
+  it.each(['', '/', '//', '/?source=push', '/buyer', '/buyer/?source=push'])(
+    'the bare root %p opens no screen in any tree',
+    (path) => {
+      for (const state of ['buyer', 'buyer-employee', 'buyer-guest']) {
+        const tree = linkConfigFor(state, 'buyer');
+        expect(getStateFromPath(path.replace(/^\/buyer/, ''), tree)).toBeUndefined();
+        expect(stateFromPathFor('buyer')(path, tree)).toBeUndefined();
+      }
+    },
+  );
+
   it.each([
     [undefined, '/home'],
     ['12', '/home/form/12'],
