@@ -12,8 +12,17 @@ import {
 } from './harness';
 import { scrollUntilAttached } from './scrolling';
 
+// Counts the writes of `<html lang>`: each one restyles the whole page.
+const WATCH_LANG = `new MutationObserver((records) => { window.__langWrites = (window.__langWrites ?? 0) + records.length; })
+  .observe(document, { subtree: true, attributes: true, attributeFilter: ['lang'] });`;
+
 // A small phone's width, where the product cards are tightest.
-const app = appPageForSuite('/', { viewport: { width: 360, height: 800 } });
+const app = appPageForSuite('/', {
+  viewport: { width: 360, height: 800 },
+  prepare: async (page) => {
+    await page.addInitScript(WATCH_LANG);
+  },
+});
 const SHOTS = path.resolve(__dirname, '../test-results/home');
 
 const shot = async (name: string) => {
@@ -57,6 +66,13 @@ it('shows the seeded home with its folds after signing in', async () => {
   await imagesLoaded(page);
   await shot('01-home-top');
   expect(layoutRequests[0]).toMatchObject({ offset: 0 });
+});
+
+it('names the page language once, before the first screen, not at each screen change', async () => {
+  const { page } = app.session;
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
+  // The template's "en" becomes "hi" at start-up; signing in and drawing the home write nothing.
+  expect(await page.evaluate(() => (window as unknown as { __langWrites?: number }).__langWrites)).toBe(1);
 });
 
 

@@ -8,6 +8,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
 import { registerRoot } from '../platform/registerRoot';
 import { settings } from '../config';
+import { syncDocumentLanguage } from './document';
 
 export const ROOT_COMPONENT_NAME = 'Buyer';
 
@@ -21,5 +22,7 @@ export function startApp(): void {
   push.initialize(settings.ONESIGNAL_APP_ID);
   // Not awaited: the prompt never holds up the root.
   push.requestPermission(true).catch(() => undefined);
+  // On the web: before the first draw, so that no drawn page is restyled for its language.
+  syncDocumentLanguage();
   registerRoot(ROOT_COMPONENT_NAME, crashReporter.buyer.wrap(App));
 }

@@ -26,6 +26,7 @@ jest.mock('../../platform/registerRoot', () => ({
   registerRoot: (name: string, root: { wrapped: unknown }) =>
     mockLog.push(`register ${name} ${root.wrapped === 'APP' ? 'wrap(App)' : 'other'}`),
 }));
+jest.mock('../document', () => ({ syncDocumentLanguage: () => mockLog.push('document: language') }));
 jest.mock('../App', () => {
   mockLog.push('load: root components');
   return { App: 'APP' };
@@ -43,7 +44,7 @@ it.each([
   ['production', []],
   ['staging', []],
 ])(
-  'in a %s build loads the clients before the crash reporter, then starts push and registers without waiting',
+  'in a %s build loads the clients before the crash reporter, then starts push, sets the page language and registers without waiting',
   (environment, verbose) => {
     mockSettings.ENVIRONMENT = environment;
     // Required here so the load order is recorded by the mocks above.
@@ -58,6 +59,7 @@ it.each([
       ...verbose,
       'push: initialize one-signal-id',
       'push: request permission true',
+      'document: language',
       'register Buyer wrap(App)',
     ]);
   },

@@ -1,2 +1,2 @@
-export { useDocumentTitle } from './useDocumentTitle';
+export { syncDocumentLanguage, useDocumentTitle } from './useDocumentTitle';
 export { pageTitle, APP_NAME } from './pageTitle';

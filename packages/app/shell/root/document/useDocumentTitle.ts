@@ -6,3 +6,5 @@ export function useDocumentTitle(_navigation: NavigationContainerRefWithCurrent<
 }
 
 const noop = () => undefined;
+
+export const syncDocumentLanguage: () => void = noop;

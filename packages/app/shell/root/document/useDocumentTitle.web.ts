@@ -5,15 +5,27 @@ import { getLanguageCode, i18n } from '@app/i18n';
 import { pageTitle } from './pageTitle';
 
 /**
+ * Puts `<html lang>` on the app's language. Writing it again, even unchanged, makes the browser
+ * restyle every element (`:lang`): it is written only when it differs, and first at start-up,
+ * while the page is still empty.
+ */
+export function syncDocumentLanguage(): void {
+  const lang = getLanguageCode();
+  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
+}
+
+/**
  * Keeps the tab title on the focused screen's name and `<html lang>` on the app's language,
  * also once a table the title needs is added.
  * Returns the step to run when the navigation state changes.
  */
 export function useDocumentTitle(navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
   const update = useCallback(() => {
-    document.documentElement.lang = getLanguageCode();
+    // Runs at each navigation change and each table added, many times while the first screen draws.
+    syncDocumentLanguage();
     const route = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
-    document.title = pageTitle(route?.name, i18n);
+    const title = pageTitle(route?.name, i18n);
+    if (document.title !== title) document.title = title;
   }, [navigation]);
 
   useEffect(() => {
