@@ -1,0 +1,39 @@
+import { useLayoutEffect, useState } from 'react';
+
+import type { FoldNavigation } from '../../core/types';
+import { DispatchedOrdersModal } from './LazyDispatchedOrdersModal';
+import { OutForDeliveryBadge } from './OutForDeliveryBadge';
+import { useDispatchedOrders } from './useDispatchedOrders';
+
+export type DispatchedOrdersProps = {
+  buyerId: string | undefined;
+  routeId: unknown;
+  navigation: FoldNavigation;
+  /** The draft strip is up: the truck sits above it. */
+  raised: boolean;
+  /** Whether the truck is up, for the room the home list leaves under its last fold. */
+  onTruckShown: (shown: boolean) => void;
+};
+
+/** The home's dispatched-orders check, its truck and its sheet. */
+export function DispatchedOrders({ buyerId, routeId, navigation, raised, onTruckShown }: DispatchedOrdersProps) {
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const { orders, refresh } = useDispatchedOrders(buyerId, routeId);
+  const truckShown = orders.length > 0;
+  // Before the paint, so the list's room comes in the truck's own frame.
+  useLayoutEffect(() => onTruckShown(truckShown), [onTruckShown, truckShown]);
+  return (
+    <>
+      {truckShown ? <OutForDeliveryBadge raised={raised} onPress={() => setSheetVisible((shown) => !shown)} /> : null}
+      <DispatchedOrdersModal
+        visible={sheetVisible}
+        data={orders}
+        navigation={navigation}
+        onClose={() => {
+          setSheetVisible(false);
+          refresh();
+        }}
+      />
+    </>
+  );
+}
