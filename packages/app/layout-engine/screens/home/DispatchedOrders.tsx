@@ -13,12 +13,14 @@ export type DispatchedOrdersProps = {
   raised: boolean;
   /** Whether the truck is up, for the room the home list leaves under its last fold. */
   onTruckShown: (shown: boolean) => void;
+  /** When the home mounted: the check is due a fixed time after it, however late this mounts. */
+  homeMountedAt: number;
 };
 
 /** The home's dispatched-orders check, its truck and its sheet. */
-export function DispatchedOrders({ buyerId, routeId, navigation, raised, onTruckShown }: DispatchedOrdersProps) {
+export function DispatchedOrders({ buyerId, routeId, navigation, raised, onTruckShown, homeMountedAt }: DispatchedOrdersProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
-  const { orders, refresh } = useDispatchedOrders(buyerId, routeId);
+  const { orders, refresh } = useDispatchedOrders(buyerId, routeId, homeMountedAt);
   const truckShown = orders.length > 0;
   // Before the paint, so the list's room comes in the truck's own frame.
   useLayoutEffect(() => onTruckShown(truckShown), [onTruckShown, truckShown]);

@@ -51,6 +51,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   const linkedForm = useLinkedForm(routeId, navigation);
   const [isDraftPOStripVisible, setIsDraftPOStripVisible] = useState(false);
   const [truckShown, setTruckShown] = useState(false);
+  const [mountedAt] = useState(Date.now);
   const listRef = useRef<FlashListRef<layoutConfigObject>>(null);
   const isDemoAccount = userDetails?.isDemoAccount === true;
   const queryParams = useMemo(() => homeQueryParams(isDemoAccount, masterSignInMode), [isDemoAccount, masterSignInMode]);
@@ -125,6 +126,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
           navigation={navigation}
           raised={isDraftPOStripVisible}
           onTruckShown={setTruckShown}
+          homeMountedAt={mountedAt}
         />
       </AfterFirstFold>
     </View>
