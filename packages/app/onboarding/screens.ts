@@ -19,4 +19,5 @@ export const SignUpChooseLocation = lazyScreen(
   'SignUpChooseLocation',
 );
 export { UpdateProfileModal } from './profile-completion/UpdateProfileModal';
+export { isHomeRoadDone } from './profile-completion/homeRoad';
 export type { OnboardingSlots, OnboardingStackProps } from './OnboardingScreens';

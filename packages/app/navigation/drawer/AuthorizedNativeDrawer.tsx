@@ -10,7 +10,7 @@ import { renderQuantitySheetSisterProducts } from '@app/cart/lists';
 import { QUANTITY_MODAL, useModalData } from '@app/cart/modal';
 import { CategoryDetailsContainer } from '@app/catalogue/screens';
 import { i18n } from '@app/i18n';
-import { OnboardingStack, UpdateProfileModal, type OnboardingSlots } from '@app/onboarding/screens';
+import { isHomeRoadDone, OnboardingStack, UpdateProfileModal, type OnboardingSlots } from '@app/onboarding/screens';
 import { InviteSellersContainer } from '@app/sellers/screens';
 import { PayoutHistoryContainer } from '@app/payouts/screens';
 // The proof queue's pieces only: the proofs' entry also carries the upload sheets and folds.
@@ -20,6 +20,7 @@ import { UserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
 import { reporterFor } from '@app/shell/errors';
+import { AfterFirstFold } from '@app/shell/first-fold';
 import { onBackPress } from '@app/shell/links';
 import { requiredAtDraw } from '@app/ui/lazy-screen';
 import { COLORS } from '@app/ui/theme';
@@ -174,8 +175,13 @@ export function AuthorizedNativeDrawer() {
   return (
     <View style={styles.fill}>
       <SafeAreaWrapper>
-        {/* A buyer completes the profile from the home; the other editions' accounts are made for them. */}
-        {settings.APP === 'buyer' ? <UpdateProfileModal navigation={rootNavigation} /> : null}
+        {/* A buyer completes the profile from the home; the other editions' accounts are made for them.
+            With the road over, its sheets show nothing at mount: they wait for the home's first fold. */}
+        {settings.APP === 'buyer' ? (
+          <AfterFirstFold now={!isHomeRoadDone(userDetails ?? {})}>
+            <UpdateProfileModal navigation={rootNavigation} />
+          </AfterFirstFold>
+        ) : null}
         <Drawer.Navigator
           initialRouteName={R.BOTTOM_NAVIGATOR}
           backBehavior="history"

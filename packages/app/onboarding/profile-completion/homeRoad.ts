@@ -36,6 +36,15 @@ export function watcherStep(address: unknown, signUpStatus: Partial<SignUpStatus
   return isCompletedStatus(signUpStatus) ? 'none' : 'complete';
 }
 
+/**
+ * The road is over for this record: at mount its sheets open nothing, take no step and look up
+ * no position, so they may be set up after the home's first fold.
+ */
+export const isHomeRoadDone = (details: Names & { address?: unknown; signUpStatus?: unknown }): boolean =>
+  isProfileCompleted(details) &&
+  hasAddress(details.address) &&
+  isCompletedStatus(details.signUpStatus as Partial<SignUpStatus> | null | undefined);
+
 /** Opens the onboarding story from above the navigators: the tab lives inside the bottom tabs. */
 export const openOnboardingStory = (navigation: { navigate: (name: string, params?: object) => void }) =>
   navigation.navigate(BuyerRoutes.BOTTOM_NAVIGATOR, { screen: BuyerRoutes.STORY, params: { ...STORY_PARAMS } });

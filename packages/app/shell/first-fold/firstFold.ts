@@ -13,6 +13,8 @@ export interface FirstFold {
    * over, with its timer, for a caller that goes away before then.
    */
   afterShown(run: () => void, maxWaitMs?: number): () => void;
+  /** Whether waiters have been let go: the first screen has painted. */
+  isShown(): boolean;
 }
 
 // A frame callback runs before its frame is painted; a timer from it runs after.
@@ -63,6 +65,7 @@ export function createFirstFold(afterPaint: (run: () => void) => void = afterNex
       return new Promise<void>((resolve) => void afterShown(resolve, maxWaitMs));
     },
     afterShown,
+    isShown: () => shown,
   };
 }
 
@@ -83,4 +86,15 @@ export function usePaintedOnce(): boolean {
     };
   }, []);
   return painted;
+}
+
+/**
+ * False until the app's first fold has painted (or `maxWaitMs` has passed): what a screen draws
+ * or sets up only for later (a live count, a closed sheet, its queries) waits for it, so it
+ * does not run between the layout's answer and the fold.
+ */
+export function useFirstFoldShown(maxWaitMs?: number, fold: FirstFold = firstFold): boolean {
+  const [shown, setShown] = useState(() => fold.isShown());
+  useEffect(() => (shown ? undefined : fold.afterShown(() => setShown(true), maxWaitMs)), [fold, shown, maxWaitMs]);
+  return shown;
 }

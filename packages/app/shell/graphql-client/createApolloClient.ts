@@ -62,18 +62,34 @@ export function createCache() {
   });
 }
 
+/** A client, and the means to hand it its session's headers while it has sent nothing. */
+export type SessionClient = {
+  client: ApolloClient;
+  /** Takes these headers if nothing has been sent yet (and answers true), else leaves them. */
+  adopt(accessToken: string | null, authorizationType: string | null, sessionId: string | null): boolean;
+};
+
 export function createApolloClient(
   accessToken: string | null,
   authorizationType: string | null,
   sessionId: string | null,
   signOutFunctionRef: SignOutRef,
 ) {
-  const headers = requestHeaders(accessToken, authorizationType, sessionId);
+  return createSessionClient(accessToken, authorizationType, sessionId, signOutFunctionRef).client;
+}
+
+export function createSessionClient(
+  accessToken: string | null,
+  authorizationType: string | null,
+  sessionId: string | null,
+  signOutFunctionRef: SignOutRef,
+): SessionClient {
+  let session = { accessToken, authorizationType, sessionId };
 
   const errorLink = new ErrorLink(({ error, operation }) => {
     const report = (message: string) => crashReporter.buyer.captureException(new Error(message));
     if (CombinedGraphQLErrors.is(error)) {
-      if (accessToken && isAccessTokenExpired(accessToken)) {
+      if (session.accessToken && isAccessTokenExpired(session.accessToken)) {
         const signOut = signOutFunctionRef.current;
         if (signOut)
           Promise.resolve()
@@ -85,6 +101,39 @@ export function createApolloClient(
       report(`[Network error]: ${error.message ?? String(error)}, Operation: ${operation.operationName ?? ''}`);
     }
   });
+
+  // Made at the first operation, with the headers then in force: a client made before the
+  // session is known can still take the session's headers instead of a second client being made.
+  let transport: ApolloLink | null = null;
+  const transportLink = new ApolloLink((operation, forward) => {
+    transport ??= createTransport(session.accessToken, session.authorizationType, session.sessionId);
+    return transport.request(operation, forward);
+  });
+
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      errorLink,
+      ownEndpointOnlyLink(GRAPHQL_HTTP_URL),
+      routeRequestsToReadReplicaMiddleware,
+      dropUndeclaredVariablesLink,
+      transportLink,
+    ]),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+
+  return {
+    client,
+    adopt(nextToken, nextType, nextSession) {
+      if (transport) return false;
+      session = { accessToken: nextToken, authorizationType: nextType, sessionId: nextSession };
+      return true;
+    },
+  };
+}
+
+function createTransport(accessToken: string | null, authorizationType: string | null, sessionId: string | null) {
+  const headers = requestHeaders(accessToken, authorizationType, sessionId);
 
   const httpLink = new BatchHttpLink({
     uri: GRAPHQL_HTTP_URL,
@@ -108,7 +157,7 @@ export function createApolloClient(
     }),
   );
 
-  const transport = ApolloLink.split(
+  return ApolloLink.split(
     ({ query }) => {
       const definition = getMainDefinition(query);
       return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.SUBSCRIPTION;
@@ -116,16 +165,4 @@ export function createApolloClient(
     wsLink,
     httpLink,
   );
-
-  return new ApolloClient({
-    link: ApolloLink.from([
-      errorLink,
-      ownEndpointOnlyLink(GRAPHQL_HTTP_URL),
-      routeRequestsToReadReplicaMiddleware,
-      dropUndeclaredVariablesLink,
-      transport,
-    ]),
-    cache: createCache(),
-    devtools: { enabled: false },
-  });
 }

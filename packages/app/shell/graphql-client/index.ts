@@ -2,6 +2,7 @@ export { useApolloClientInit } from './useApolloClientInit';
 export type { ApolloClientHeaders } from './useApolloClientInit';
 export {
   createApolloClient,
+  createSessionClient,
   createCache,
   graphQLErrorMessage,
   GRAPHQL_HTTP_URL,
@@ -9,6 +10,6 @@ export {
   BATCH_INTERVAL_MS,
   BATCH_MAX,
 } from './createApolloClient';
-export type { SignOutRef } from './createApolloClient';
+export type { SessionClient, SignOutRef } from './createApolloClient';
 export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaMiddleware } from './readReplica';
 export { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';

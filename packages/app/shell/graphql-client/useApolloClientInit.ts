@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { createApolloClient, type SignOutRef } from './createApolloClient';
+import { createSessionClient, type SessionClient, type SignOutRef } from './createApolloClient';
 
 export type ApolloClientHeaders = {
   accessToken: string | null;
@@ -15,11 +15,18 @@ export function useApolloClientInit() {
   const signOutFunctionRef: SignOutRef = useRef(null);
   const { accessToken, authorizationType, sessionId } = apolloClientHeaders;
 
-  // A new client (and an empty cache) only when one of the three values changes.
-  const getClient = useMemo(
-    () => createApolloClient(accessToken, authorizationType, sessionId, signOutFunctionRef),
-    [accessToken, authorizationType, sessionId],
-  );
+  // A new client (and an empty cache) only when one of the three values changes. The one made
+  // while the session is still unknown takes the session's first headers if it has sent nothing,
+  // so a start makes one client, not two.
+  const early = useRef<SessionClient | null>(null);
+  const getClient = useMemo(() => {
+    const waiting = early.current;
+    early.current = null;
+    if (waiting?.adopt(accessToken, authorizationType, sessionId)) return waiting.client;
+    const made = createSessionClient(accessToken, authorizationType, sessionId, signOutFunctionRef);
+    if (!accessToken && !authorizationType && !sessionId) early.current = made;
+    return made.client;
+  }, [accessToken, authorizationType, sessionId]);
 
   return { getClient, setApolloClientHeaders, apolloClientHeaders, signOutFunctionRef };
 }

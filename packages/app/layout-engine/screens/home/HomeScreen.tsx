@@ -11,27 +11,20 @@ import { DraftPOStripContainer } from '@app/cart/counters';
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { BuyerUserContext } from '@app/session/contexts';
-import { firstFold } from '@app/shell/first-fold';
+import { AfterFirstFold, firstFold } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
 import { useScrollToTop } from '@app/ui/hooks';
 import { Empty } from '@app/ui/empty';
-import { requiredAtDraw } from '@app/ui/lazy-screen';
 import { RenderLayout } from '../../core/RenderLayout';
 import { usePrefetchLayout } from '../../core/usePrefetchLayout';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
+import { OPEN_DISPATCH_ORDERS } from './dispatchedOrders';
+import { DispatchedOrders } from './DispatchedOrders';
 import { homeQueryParams } from './homeLayout';
-import { DispatchedOrdersModal } from './LazyDispatchedOrdersModal';
 import { PageErrorBoundary } from './HomeErrorBoundary';
 import { OnboardingCompletionModal } from './OnboardingCompletionModal';
-import { useDispatchedOrders } from './useDispatchedOrders';
 import { useLinkedForm } from './useLinkedForm';
-
-// The truck (its animation with the media kit) draws only while orders are out for delivery.
-const OutForDeliveryBadge = requiredAtDraw(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./OutForDeliveryBadge') as typeof import('./OutForDeliveryBadge')).OutForDeliveryBadge,
-);
 
 export { linkedFormId } from './useLinkedForm';
 
@@ -42,9 +35,8 @@ export type HomeProps = {
 };
 
 const NAVIGATION_PARAMS = { source: SCREEN_NAME.HOME_PAGE, screenName: BuyerRoutes.HOME, route: BuyerRoutes.HOME };
-const doNothing = () => undefined;
-// The layout has answered and its folds draw in this commit: start-up work waiting for
-// the first screen may follow once they have painted.
+// The layout has answered (its folds draw in this commit) or failed (its error draws): start-up
+// work waiting for the first screen may follow once that has painted.
 const markFirstFold = () => firstFold.markShown();
 const STRIP_HEIGHT = fs(40);
 
@@ -63,9 +55,9 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   const [ready, setReady] = useState(false);
   const linkedForm = useLinkedForm(routeId, navigation);
   const [isDraftPOStripVisible, setIsDraftPOStripVisible] = useState(false);
-  const [dispatchSheetVisible, setDispatchSheetVisible] = useState(false);
+  const [truckShown, setTruckShown] = useState(false);
+  const [mountedAt] = useState(Date.now);
   const listRef = useRef<FlashListRef<layoutConfigObject>>(null);
-  const { orders, refresh } = useDispatchedOrders(buyerId, routeId);
   const isDemoAccount = userDetails?.isDemoAccount === true;
   const queryParams = useMemo(() => homeQueryParams(isDemoAccount, masterSignInMode), [isDemoAccount, masterSignInMode]);
   // The layout request leaves now (unless the session sent it beside the record refresh); only
@@ -89,7 +81,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   );
 
   // The strip and the truck lie over the list's bottom: its end scrolls clear of both.
-  const bottomInset = homeBottomInset(isDraftPOStripVisible, orders.length > 0);
+  const bottomInset = homeBottomInset(isDraftPOStripVisible, truckShown);
 
   useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: listRef });
 
@@ -108,15 +100,21 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         footerComponent={bottomInset > 0 ? <View style={{ height: bottomInset }} testID="home-list-bottom-inset" /> : null}
         listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description={t('common:nothing-to-show-here')} />}
         onCompleted={markFirstFold}
-        onError={doNothing}
+        onError={markFirstFold}
       />
-      {/* Drawn after the list: the strip lies over the list's bottom and must stay on top. */}
-      <DraftPOStripContainer
-        navigation={navigation}
-        isDraftPOStripVisible={isDraftPOStripVisible}
-        setIsDraftPOStripVisible={setIsDraftPOStripVisible}
-      />
-      <OnboardingCompletionModal isSignUpFlowCompleted={route?.params?.isSignUpFlowCompleted} navigation={navigation} />
+      {/* Drawn after the list: the strip lies over the list's bottom and must stay on top. Its live
+          count answers after the fold in any case, so its socket opens after it. */}
+      <AfterFirstFold>
+        <DraftPOStripContainer
+          navigation={navigation}
+          isDraftPOStripVisible={isDraftPOStripVisible}
+          setIsDraftPOStripVisible={setIsDraftPOStripVisible}
+        />
+      </AfterFirstFold>
+      {/* The reward sheet opens only after a sign-up; else it is set up once the fold is shown. */}
+      <AfterFirstFold now={Boolean(route?.params?.isSignUpFlowCompleted)}>
+        <OnboardingCompletionModal isSignUpFlowCompleted={route?.params?.isSignUpFlowCompleted} navigation={navigation} />
+      </AfterFirstFold>
       <DynamicFormWrapper
         id={linkedForm.formId}
         visible={linkedForm.visible}
@@ -125,16 +123,17 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         onClose={linkedForm.close}
         onSubmitForm={linkedForm.close}
       />
-      {orders.length > 0 ? <OutForDeliveryBadge raised={isDraftPOStripVisible} onPress={() => setDispatchSheetVisible((shown) => !shown)} /> : null}
-      <DispatchedOrdersModal
-        visible={dispatchSheetVisible}
-        data={orders}
-        navigation={navigation}
-        onClose={() => {
-          setDispatchSheetVisible(false);
-          refresh();
-        }}
-      />
+      {/* The check leaves seconds after the home mounts; a link asking for the sheet checks at once. */}
+      <AfterFirstFold now={routeId === OPEN_DISPATCH_ORDERS}>
+        <DispatchedOrders
+          buyerId={buyerId}
+          routeId={routeId}
+          navigation={navigation}
+          raised={isDraftPOStripVisible}
+          onTruckShown={setTruckShown}
+          homeMountedAt={mountedAt}
+        />
+      </AfterFirstFold>
     </View>
   );
 }

@@ -5,10 +5,14 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { handleErrorSilently } from '@app/shell/errors';
 import { DISPATCH_CHECK_DELAY_MS, OPEN_DISPATCH_ORDERS, dispatchedOrdersVariables, ordersOf } from './dispatchedOrders';
 
-/** The home's dispatched-orders check: 2000 ms after mount, at once when a link asks for it. */
-export function useDispatchedOrders(buyerId: string | undefined, routeId: unknown) {
+/**
+ * The home's dispatched-orders check: 2000 ms after `since` (the home's mount; this hook's own by
+ * default), at once when a link asks for it.
+ */
+export function useDispatchedOrders(buyerId: string | undefined, routeId: unknown, since?: number) {
   const [run, { data, refetch }] = useLazyQuery(buyerQueries.GET_ALL_PURCHASE_ORDERS, { fetchPolicy: 'network-only' });
   const mountBuyerId = useRef(buyerId);
+  const start = useRef(since);
 
   const check = useCallback(
     (id: string | undefined) => {
@@ -21,7 +25,8 @@ export function useDispatchedOrders(buyerId: string | undefined, routeId: unknow
   );
 
   useEffect(() => {
-    const timer = setTimeout(() => check(mountBuyerId.current), DISPATCH_CHECK_DELAY_MS);
+    const waited = start.current === undefined ? 0 : Date.now() - start.current;
+    const timer = setTimeout(() => check(mountBuyerId.current), Math.max(0, DISPATCH_CHECK_DELAY_MS - waited));
     return () => clearTimeout(timer);
   }, [check]);
 

@@ -1,7 +1,7 @@
 import { decideCard } from '../../scratch-card/cardDecision';
 import { ADDRESS_STEP_STATUS } from '../../location-permission/saveAddress';
 import { COMPLETED_STATUS } from '../../sign-up/signUpStatus';
-import { STORY_SELECTION_STATUS, isProfileCompleted, profileSaveStatus, watcherStep } from '../homeRoad';
+import { STORY_SELECTION_STATUS, isHomeRoadDone, isProfileCompleted, profileSaveStatus, watcherStep } from '../homeRoad';
 
 
 describe('the road of statuses', () => {
@@ -40,6 +40,17 @@ describe('a complete profile', () => {
     [{ firstName: '   ', lastName: 'Verma', businessName: 'Verma Kirana' }, false],
     [{ firstName: 'Ravi', lastName: null, businessName: 'Verma Kirana' }, false],
   ])('%j → %p', (details, complete) => expect(isProfileCompleted(details)).toBe(complete));
+});
+
+describe('a road that is over (its sheets may wait for the first fold)', () => {
+  const names = { firstName: 'Ravi', lastName: 'Verma', businessName: 'Verma Kirana' };
+  it.each([
+    ['completed, with an address', { ...names, address: 'MG Road', signUpStatus: COMPLETED_STATUS }, true],
+    ['the profile sheet still to fill', { ...names, businessName: '', address: 'MG Road', signUpStatus: COMPLETED_STATUS }, false],
+    ['no address yet (the location step looks one up)', { ...names, address: '', signUpStatus: COMPLETED_STATUS }, false],
+    ['the scratch card to show', { ...names, address: 'MG Road', signUpStatus: ADDRESS_STEP_STATUS }, false],
+    ['a status the server left unreadable', { ...names, address: 'MG Road', signUpStatus: 'completed' }, false],
+  ])('%s → %p', (_case, details, done) => expect(isHomeRoadDone(details)).toBe(done));
 });
 
 describe('the onboarding card', () => {

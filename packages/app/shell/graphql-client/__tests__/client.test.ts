@@ -167,18 +167,31 @@ describe('error link', () => {
 });
 
 describe('useApolloClientInit', () => {
-  it('rebuilds the client on any header change and not on identical values', () => {
+  it('hands the client made before the session its first headers, then rebuilds on any change and not on identical values', async () => {
     const { result } = renderHook(() => useApolloClientInit());
     const first = result.current.getClient;
     const headers = { accessToken: 't', authorizationType: 'buyer', sessionId: 's1' };
     act(() => result.current.setApolloClientHeaders((old) => ({ ...old, ...headers })));
     const second = result.current.getClient;
-    expect(second).not.toBe(first);
+    expect(second).toBe(first);
+    await second.query({ query: query('Q_FIRST'), fetchPolicy: 'no-cache' });
+    expect(sent[0].headers).toMatchObject({ authorization: 't', 'authorization-type': 'buyer', 'session-id': 's1' });
     act(() => result.current.setApolloClientHeaders((old) => ({ ...old, ...headers })));
     expect(result.current.getClient).toBe(second);
     act(() => result.current.setApolloClientHeaders((old) => ({ ...old, sessionId: 's2' })));
     expect(result.current.getClient).not.toBe(second);
     expect(result.current.getClient.cache.extract()).toEqual({});
+  });
+
+  it('makes a new client for the first headers when the early one has already sent something', async () => {
+    const { result } = renderHook(() => useApolloClientInit());
+    const first = result.current.getClient;
+    await first.query({ query: query('Q_EARLY'), fetchPolicy: 'no-cache' });
+    expect(sent[0].headers.authorization).toBeUndefined();
+    act(() => result.current.setApolloClientHeaders({ accessToken: 't', authorizationType: 'buyer', sessionId: 's1' }));
+    expect(result.current.getClient).not.toBe(first);
+    await result.current.getClient.query({ query: query('Q_LATER'), fetchPolicy: 'no-cache' });
+    expect(sent[1].headers).toMatchObject({ authorization: 't', 'session-id': 's1' });
   });
 
   it('keeps one sign-out cell for its life', () => {
