@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Modal } from '@app/ui';
@@ -11,8 +12,7 @@ export interface RichTextModalProps {
   bodyTestID?: string;
 }
 
-/** A sheet of configured rich text, 0.7 of the screen high. */
-export function RichTextModal({ visible, html, onClose, testIDKey, bodyTestID }: RichTextModalProps) {
+function RichTextSheet({ visible, html, onClose, testIDKey, bodyTestID }: RichTextModalProps) {
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible={visible} onClose={onClose} testIDKey={testIDKey} modalStyle={{ height: height * 0.7 }}>
@@ -23,4 +23,14 @@ export function RichTextModal({ visible, html, onClose, testIDKey, bodyTestID }:
       </View>
     </Modal>
   );
+}
+
+/**
+ * A sheet of configured rich text, 0.7 of the screen high. The folds holding one draw nothing
+ * of it until it is first opened; from then on it stays, so that it also slides away when closed.
+ */
+export function RichTextModal(props: RichTextModalProps) {
+  const opened = useRef(false);
+  if (props.visible) opened.current = true;
+  return opened.current ? <RichTextSheet {...props} /> : null;
 }
