@@ -45,18 +45,12 @@ export function MarqueeFold({ data: row }: Pick<FoldProps, 'data'>) {
     Linking.openURL(onPressUrl).catch((error: unknown) => handleErrorSilently({ error, appType: app, location: LOCATION }));
   };
 
-  const texts = [0, 1, 2].flatMap((round) =>
-    content.map((text, index) => (
-      <Typography
-        key={`${round}-${index}`}
-        variant="caption12SemiBold"
-        testIDKey="marquee-data-dot"
-        color={normal ? COLORS.yellow900 : COLORS.red900}
-      >
-        {` ${text}    `}
-      </Typography>
-    )),
-  );
+  // Three rounds of the texts, all in one style: one run of text draws them as nine would.
+  const texts = content.length ? (
+    <Typography variant="caption12SemiBold" testIDKey="marquee-data-dot" color={normal ? COLORS.yellow900 : COLORS.red900}>
+      {content.map((text) => ` ${text}    `).join('').repeat(3)}
+    </Typography>
+  ) : null;
 
   return (
     <Pressable onPress={onPress} style={styles.row} testID="marquee-fold">

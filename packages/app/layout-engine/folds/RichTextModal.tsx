@@ -5,8 +5,8 @@ import type { ModalProps } from '@app/ui/modal';
 import { LazyHtml } from '@app/ui/html';
 import { requiredAtDraw } from '@app/ui/lazy-screen';
 
-// Folds draw one of these, closed, per banner or icon: the kit's modal (with the platform's) is
-// required when one first opens. A closed modal draws nothing, so nothing shows sooner or later.
+// Folds hold one of these, closed, per banner or icon: the kit's modal (with the platform's) is
+// required when one first opens.
 const Modal = requiredAtDraw<ModalProps>(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('@app/ui/modal') as typeof import('@app/ui/modal')).Modal,
@@ -20,12 +20,8 @@ export interface RichTextModalProps {
   bodyTestID?: string;
 }
 
-/** A sheet of configured rich text, 0.7 of the screen high. */
-export function RichTextModal({ visible, html, onClose, testIDKey, bodyTestID }: RichTextModalProps) {
+function RichTextSheet({ visible, html, onClose, testIDKey, bodyTestID }: RichTextModalProps) {
   const { width, height } = useWindowDimensions();
-  const opened = useRef(false);
-  if (visible) opened.current = true;
-  if (!opened.current) return null;
   return (
     <Modal visible={visible} onClose={onClose} testIDKey={testIDKey} modalStyle={{ height: height * 0.7 }}>
       <View testID={bodyTestID}>
@@ -35,4 +31,14 @@ export function RichTextModal({ visible, html, onClose, testIDKey, bodyTestID }:
       </View>
     </Modal>
   );
+}
+
+/**
+ * A sheet of configured rich text, 0.7 of the screen high. The folds holding one draw nothing
+ * of it until it is first opened; from then on it stays, so that it also slides away when closed.
+ */
+export function RichTextModal(props: RichTextModalProps) {
+  const opened = useRef(false);
+  if (props.visible) opened.current = true;
+  return opened.current ? <RichTextSheet {...props} /> : null;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { ErrorBoundaryProps } from '../platform/crashReporter';
 import { reporterFor } from './reportError';
@@ -16,8 +16,11 @@ export type ReportingBoundaryProps = {
   onError?: ErrorBoundaryProps['onError'];
 };
 
-/** The crash reporter's boundary with the app's tags: every failure below is reported with where it happened. */
-export function ReportingBoundary({ children, edition, location, context, fallback, onError }: ReportingBoundaryProps) {
+/**
+ * The boundary element itself, for a wrapper of many instances (each fold) to draw without a
+ * component layer of its own in between.
+ */
+export function reportingBoundary({ children, edition, location, context, fallback, onError }: ReportingBoundaryProps): ReactElement {
   const { ErrorBoundary } = reporterFor(edition);
   return (
     <ErrorBoundary
@@ -31,4 +34,9 @@ export function ReportingBoundary({ children, edition, location, context, fallba
       {children}
     </ErrorBoundary>
   );
+}
+
+/** The crash reporter's boundary with the app's tags: every failure below is reported with where it happened. */
+export function ReportingBoundary(props: ReportingBoundaryProps) {
+  return reportingBoundary(props);
 }

@@ -1,3 +1,3 @@
 export { handleError, handleErrorSilently, reporterFor } from './reportError';
-export { ReportingBoundary } from './ReportingBoundary';
+export { ReportingBoundary, reportingBoundary } from './ReportingBoundary';
 export type { ReportingBoundaryProps } from './ReportingBoundary';

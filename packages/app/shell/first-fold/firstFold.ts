@@ -6,6 +6,8 @@ export const FIRST_FOLD_WAIT_MS = 10000;
 export interface FirstFold {
   /** The first screen's content is on its way to the screen; waiters go once it has painted. */
   markShown(): void;
+  /** Whether a first screen has been marked: false while the start is still drawing its first one. */
+  isMarked(): boolean;
   /** Settles once the first screen has painted, or `maxWaitMs` after this call at the latest. */
   whenShown(maxWaitMs?: number): Promise<void>;
   /**
@@ -61,6 +63,7 @@ export function createFirstFold(afterPaint: (run: () => void) => void = afterNex
       marked = true;
       afterPaint(release);
     },
+    isMarked: () => marked,
     whenShown(maxWaitMs) {
       return new Promise<void>((resolve) => void afterShown(resolve, maxWaitMs));
     },

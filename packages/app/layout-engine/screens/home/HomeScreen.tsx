@@ -53,6 +53,9 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   const routeId = route?.params?.id;
   const buyerId = typeof userDetails?.buyerId === 'string' && userDetails.buyerId ? userDetails.buyerId : undefined;
   const [ready, setReady] = useState(false);
+  // The start's first screen has no interactions to wait for: it draws as soon as its layout is
+  // in (in its first draw when the answer came first), never a blank frame then the folds.
+  const [drawsFirst] = useState(() => !firstFold.isMarked());
   const linkedForm = useLinkedForm(routeId, navigation);
   const [isDraftPOStripVisible, setIsDraftPOStripVisible] = useState(false);
   const [truckShown, setTruckShown] = useState(false);
@@ -61,8 +64,8 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   const isDemoAccount = userDetails?.isDemoAccount === true;
   const queryParams = useMemo(() => homeQueryParams(isDemoAccount, masterSignInMode), [isDemoAccount, masterSignInMode]);
   // The layout request leaves now (unless the session sent it beside the record refresh); only
-  // drawing waits for the running interactions.
-  usePrefetchLayout(queryParams);
+  // drawing waits for the running interactions, or on the first screen for the answer if sooner.
+  const layoutIn = usePrefetchLayout(queryParams, drawsFirst);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => setReady(true));
@@ -85,7 +88,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
 
   useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: listRef });
 
-  if (!ready) return null;
+  if (!ready && !layoutIn) return null;
 
   return (
     <View style={styles.page} testID="home-screen">

@@ -26,7 +26,10 @@ describe('the first fold', () => {
   it('lets a waiter go only once the marked fold has painted', async () => {
     const { fold, paint } = gate();
     const waiting = fold.whenShown();
+    expect(fold.isMarked()).toBe(false);
     expect(await settledAfter(waiting, () => fold.markShown())).toBe(false);
+    // Marked at once, before its paint: a screen mounting now is not the start's first.
+    expect(fold.isMarked()).toBe(true);
     expect(await settledAfter(waiting, paint)).toBe(true);
   });
 

@@ -1,9 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
 
 import { AnalyticsContext } from '@app/analytics';
 import { AuthorizedNativeDrawer } from '@app/navigation/drawer';
+import type { FirstFold } from '@app/shell/first-fold';
 import { UserProvider } from '@app/session/buyer';
 import { RefreshCompanionContext } from '@app/session/shared/refreshCompanions';
 import { createApolloClient } from '../../graphql-client';
@@ -12,6 +14,18 @@ import { buyerRow, restoredBuyerSession, storedBuyerRecord } from '@testing/fixt
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
+// A fresh first fold per case (the app's is marked once per run), behind one object: modules
+// may hold the one they found at load.
+let mockFirstFold: FirstFold;
+jest.mock('@app/shell/first-fold', () => ({
+  ...jest.requireActual('@app/shell/first-fold'),
+  firstFold: {
+    markShown: () => mockFirstFold.markShown(),
+    isMarked: () => mockFirstFold.isMarked(),
+    whenShown: (maxWaitMs?: number) => mockFirstFold.whenShown(maxWaitMs),
+    afterShown: (run: () => void, maxWaitMs?: number) => mockFirstFold.afterShown(run, maxWaitMs),
+  },
+}));
 
 // A restored session: the hook's own steps (store, session log) are not under test here.
 const mockSession = restoredBuyerSession();
@@ -39,6 +53,7 @@ let held: Record<string, (() => void) | undefined> = {};
 let holding: Set<string> = new Set();
 
 beforeEach(() => {
+  mockFirstFold = jest.requireActual('@app/shell/first-fold').createFirstFold();
   sent = [];
   held = {};
   mockSession.setUserDetails.mockImplementation((record: Record<string, unknown>) => {
@@ -129,5 +144,44 @@ describe('the first batch of a signed-in start', () => {
     expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
     expect(layoutRequests()).toHaveLength(1);
     expect(layoutRequests()[0].layout).toMatchObject({ screenId: 'home' });
+  });
+});
+
+describe("the home's first draw", () => {
+  // Interactions that never end, unless a case runs the tasks waiting for them.
+  let waiting: (() => void)[] = [];
+  beforeEach(() => {
+    waiting = [];
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      waiting.push(() => (typeof task === 'function' ? task() : undefined));
+      return { cancel: jest.fn() } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['answered before the home mounts', ['GET_BUYER_DETAILS']],
+    ['still on its way when the home mounts', ['GET_BUYER_DETAILS', 'GET_CONFIG']],
+  ])("on the start's first screen waits for the layout only, %s", async (_, heldBack) => {
+    mockSession.userDetails = storedBuyerRecord;
+    holding = new Set(heldBack);
+    mountSignedIn();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await act(async () => held.GET_BUYER_DETAILS?.());
+    await act(async () => held.GET_CONFIG?.());
+    expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
+    expect(waiting.length).toBeGreaterThan(0);
+  });
+
+  it('once a first screen was shown, waits for the running interactions', async () => {
+    mockFirstFold.markShown();
+    mockSession.userDetails = storedBuyerRecord;
+    holding = new Set();
+    mountSignedIn();
+    await waitFor(() => expect(layoutRequests()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
+    await act(async () => waiting.splice(0).forEach((run) => run()));
+    expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
   });
 });
