@@ -1,5 +1,2 @@
-// The translator must exist before any root code loads.
-import '@kovra/app/i18n';
-import { startApp } from '@kovra/app/shell/root';
-
-startApp();
+// The phones' entry; the web's is index.web.ts.
+import './start';
