@@ -31,17 +31,10 @@ import { MarqueeHeader } from '@app/ui/marquee-header';
 import { fs } from '@app/ui/metrics';
 import { useSheetSlots } from '@app/ui/modal-v2';
 import { COLORS } from '@app/ui/theme';
-import { requiredAtDraw } from '@app/ui/lazy-screen';
-import type { BrandDetails, BrandDetailsStripProps } from '@app/ui/share-link';
+import type { BrandDetails } from '@app/ui/share-link';
 import { BuyerUserContext as UserContext } from '../contexts';
-import { ShareScreenLinkButton } from './LazyShareButton';
+import { BrandDetailsStrip, ShareScreenLinkButton } from './LazyShareButton';
 import { useHeaderPresses } from './useHeaderPresses';
-
-// The brand strip draws on the brand's screens only, like the share button.
-const BrandDetailsStrip = requiredAtDraw<BrandDetailsStripProps>(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('@app/ui/share-link') as typeof import('@app/ui/share-link')).BrandDetailsStrip,
-);
 
 export { HEADER_ROUTES, goBackOrHome, unseenCountLabel } from '@app/ui/header';
 export type { HeaderNavigation } from '@app/ui/header';
