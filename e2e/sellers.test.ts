@@ -44,6 +44,23 @@ it('shows the sellers page, then My Sellers with both tabs and their counts', as
   // The cards' avatars wait for their sellers' reminder rings, then for their pictures.
   await eachHolds(page, '[data-testid^="my-sellers-"][data-testid$="-card"]', '[data-testid$="-avatar-initial-container"]');
   await imagesLoaded(page);
+  // A card with a reminder ring and one without keep the same avatar square, and the ring sits round its avatar.
+  const avatars = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="my-sellers-"][data-testid$="-card"]')].map((card) => {
+      const box = (el: Element | null | undefined) => el?.getBoundingClientRect();
+      const frame = box(card.querySelector('[data-testid="story-ring-frame"]'));
+      const ring = box(card.querySelector('[data-testid="por-story-ring"] circle, [data-testid="por-story-ring"] path'));
+      const avatar = box(card.querySelector('[data-testid$="-avatar-initial-container"]'));
+      const centre = (r?: DOMRect) => (r ? [r.x + r.width / 2, r.y + r.height / 2] : null);
+      return { frame: frame ? [frame.width, frame.height] : null, ring: centre(ring), avatar: centre(avatar) };
+    }),
+  );
+  expect(avatars.some((card) => card.ring) && avatars.some((card) => !card.ring)).toBe(true);
+  expect(new Set(avatars.map((card) => JSON.stringify(card.frame))).size).toBe(1);
+  for (const card of avatars.filter((each) => each.ring)) {
+    expect(Math.abs(card.ring![0] - card.avatar![0])).toBeLessThan(1.5);
+    expect(Math.abs(card.ring![1] - card.avatar![1])).toBeLessThan(1.5);
+  }
   await screenshot(page, 'my-sellers-local');
 });
 

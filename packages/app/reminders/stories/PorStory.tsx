@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Avatar, COLORS, ModalV2, Skeleton, Typography, fs } from '@app/ui';
 import { CubeLayout } from './CubeLayout';
@@ -11,7 +11,15 @@ import { StoryRing } from './StoryRing';
 import { usePorStories } from './usePorStories';
 import { useStoryViewer } from './useStoryViewer';
 
-export type PorStoryStyleConfig = { storyRadius: number; skeletonSize: number; [style: string]: unknown };
+export type PorStoryStyleConfig = {
+  storyRadius: number;
+  skeletonSize: number;
+  skeletonStyle?: StyleProp<ViewStyle>;
+  avatarMainContainerStyle?: StyleProp<ViewStyle>;
+  flatListContainerStyle?: StyleProp<ViewStyle>;
+  avatarSvgStyle?: StyleProp<ViewStyle>;
+  containerBackgroundColorStyle?: StyleProp<ViewStyle>;
+};
 const ITEM_PADDING = 6;
 const DEFAULT_STYLE_CONFIG: PorStoryStyleConfig = { storyRadius: 48, skeletonSize: 80 };
 
@@ -63,6 +71,7 @@ export function PorStory({
           width={porStoryStyleConfig.skeletonSize}
           height={porStoryStyleConfig.skeletonSize}
           borderRadius={porStoryStyleConfig.skeletonSize / 2}
+          style={porStoryStyleConfig.skeletonStyle}
           testIDKey="por-story-skeleton"
         />
       </View>
@@ -83,10 +92,29 @@ export function PorStory({
 
   const background = backgroundColor === null ? COLORS.violet50 : backgroundColor;
   return (
-    <View style={[styles.container, background ? { backgroundColor: background } : null]} testID="por-story-container">
+    <View
+      style={[
+        styles.container,
+        background ? { backgroundColor: background } : null,
+        porStoryStyleConfig.containerBackgroundColorStyle,
+      ]}
+      testID="por-story-container"
+    >
       {showLabelAnimation ? <PorStoryAnimatedContainer titleProp={titleProp} contentProp={contentProp} /> : null}
       {/* One seller's ring sits in a column that shrinks to its content: the list needs the ring's width to draw it. */}
-      <View style={{ height: borderSize + (showBusinessName ? 28 : 16), width: sellerId ? borderSize + ITEM_PADDING * 2 : undefined }}>
+      <View
+        style={[
+          sellerId
+            ? {
+                height: borderSize + (showBusinessName ? 28 : 16),
+                width: borderSize + ITEM_PADDING * 2,
+                paddingHorizontal: ITEM_PADDING,
+                paddingTop: 8,
+              }
+            : { height: borderSize + (showBusinessName ? 28 : 16) },
+          porStoryStyleConfig.flatListContainerStyle,
+        ]}
+      >
         <FlashList
           data={groups}
           horizontal={!sellerId}
@@ -95,15 +123,18 @@ export function PorStory({
           extraData={porMap}
           keyExtractor={(_group, index) => String(index)}
           renderItem={({ item, index }) => (
-            <View style={styles.item} testID="por-story-avatar-container">
+            <View style={sellerId ? styles.oneItem : styles.item} testID="por-story-avatar-container">
               <Pressable
-                style={{
-                  width: borderSize,
-                  height: borderSize,
-                  borderRadius: borderSize / 2,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                style={[
+                  {
+                    width: borderSize,
+                    height: borderSize,
+                    borderRadius: borderSize / 2,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  },
+                  porStoryStyleConfig.avatarMainContainerStyle,
+                ]}
                 onPress={() => void viewer.onPressFlatListSellerCard(index)}
                 testID="por-story-avatar"
                 accessibilityRole="button"
@@ -114,6 +145,7 @@ export function PorStory({
                   total={item.pors.length}
                   radius={porStoryStyleConfig.storyRadius}
                   size={borderSize}
+                  style={porStoryStyleConfig.avatarSvgStyle}
                 />
                 <Avatar
                   source={pictureOf(item.assets)}
@@ -178,4 +210,6 @@ const styles = StyleSheet.create({
   placeholder: { marginRight: 12, alignItems: 'center' },
   gap: { marginTop: 6 },
   item: { paddingHorizontal: ITEM_PADDING, paddingTop: 8, alignItems: 'center' },
+  // One seller's list area holds the padding, so a caller's area can leave it out.
+  oneItem: { alignItems: 'center' },
 });

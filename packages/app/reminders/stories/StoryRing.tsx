@@ -1,10 +1,11 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COLORS } from '@app/ui';
 import { getStoriesBorder } from './storiesBorder';
 
 /** The ring around a seller's avatar: one segment per reminder, the unviewed ones in the primary colour. */
-export function StoryRing({ unviewed, total, radius = 48, size, style }: { unviewed: number; total: number; radius?: number; size: number; style?: object }) {
+export function StoryRing({ unviewed, total, radius = 48, size, style }: { unviewed: number; total: number; radius?: number; size: number; style?: StyleProp<ViewStyle> }) {
   const border = getStoriesBorder(unviewed, total, radius, 100);
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" style={[{ position: 'absolute', top: 0, left: 0 }, style]} testID="por-story-ring">
