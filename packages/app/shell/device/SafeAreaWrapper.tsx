@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppContext, UXContext } from '../contexts';
@@ -9,6 +9,8 @@ import { getActiveRouteName, isFullBleed, type NavigationStateLike } from './ful
 
 type StateEvent = { data?: { state?: NavigationStateLike } };
 type StateListening = { addListener(event: 'state', listener: (event: StateEvent) => void): () => void };
+
+const TOP_EDGE = ['top'] as const;
 
 /** Sets the status bar and the top safe-area space for the screen shown. */
 export function SafeAreaWrapper({ children }: { children?: ReactNode }) {
@@ -38,8 +40,10 @@ export function SafeAreaWrapper({ children }: { children?: ReactNode }) {
         backgroundColor={fullBleed ? 'transparent' : 'white'}
         barStyle={statusBarTheme === 'light' ? 'dark-content' : 'light-content'}
       />
-      {!fullBleed && <SafeAreaView edges={['top']} style={{ flexGrow: 0 }} testID="safe-area-top-inset" />}
+      {!fullBleed && <SafeAreaView edges={TOP_EDGE} style={styles.inset} testID="safe-area-top-inset" />}
       {children}
     </>
   );
 }
+
+const styles = StyleSheet.create({ inset: { flexGrow: 0 } });

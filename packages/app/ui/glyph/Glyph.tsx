@@ -1,18 +1,9 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { GlyphProps } from './Glyph.types';
 import { GLYPH_PATHS } from './glyphPaths';
 
-export type GlyphName = keyof typeof GLYPH_PATHS;
-
-export interface GlyphProps {
-  name: GlyphName;
-  /** Width and height of the drawn square. */
-  size: number;
-  color: string;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type { GlyphName, GlyphProps } from './Glyph.types';
 
 /**
  * One icon drawn as inline SVG from the kit's glyph table: it costs no request, unlike a

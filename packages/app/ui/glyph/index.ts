@@ -1,2 +1,2 @@
 export { Glyph } from './Glyph';
-export type { GlyphName, GlyphProps } from './Glyph';
+export type { GlyphName, GlyphProps } from './Glyph.types';

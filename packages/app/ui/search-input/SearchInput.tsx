@@ -214,7 +214,7 @@ export function SearchInput({
       testID={`${testID}-search-bar-container`}
     >
       <View
-        style={[styles.row, { borderColor: focused ? COLORS.primary : COLORS.black100 }, style]}
+        style={[styles.row, focused ? styles.rowFocused : styles.rowBlurred, style]}
         testID={`${testID}-search-input-container`}
       >
         {showLeftIcon ? (
@@ -313,6 +313,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  rowFocused: { borderColor: COLORS.primary },
+  rowBlurred: { borderColor: COLORS.black100 },
   leftIcon: { paddingLeft: 8, paddingRight: 4, justifyContent: 'center' },
   searchImage: { width: moderateScale(24), height: moderateScale(24) },
   input: {
