@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { useNotifications } from './notifications';
 import { CodePushWrap, notifyAppReady } from './updates/CodePushWrap';
 import { KitSlots } from './KitSlots';
 import { Provider } from './Provider';
+import { initialSafeAreaMetrics } from './safe-area';
 
 function AppNavigationInner() {
   enableFreeze(true);
@@ -23,6 +24,7 @@ function AppNavigationInner() {
   useUserCurrentLocation(true);
   useMoEngage(settings.MOENGAGE_APP_ID, trackingStatus === 'authorized');
   const fontsReady = useCachedResources();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     if (Platform.OS === 'ios') enableScreens(false);
@@ -33,7 +35,7 @@ function AppNavigationInner() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <AppProvider>
         <GestureHandlerRootView style={styles.fill}>
           <UXProvider>
