@@ -32,6 +32,11 @@ jest.mock('@app/onboarding/profile-completion/UpdateProfileModal', () =>
 // Folds and pieces the home's first fold does not draw for its usual layouts: each comes at its first draw.
 jest.mock('@app/layout-engine/folds/ProductFold', () => mockMark('the product folds', '@app/layout-engine/folds/ProductFold'));
 jest.mock('@app/catalogue/folds/BrandFolds', () => mockMark('the brand folds', '@app/catalogue/folds/BrandFolds'));
+jest.mock('@app/layout-engine/folds/useProductData', () =>
+  mockMark('the product data hook', '@app/layout-engine/folds/useProductData'),
+);
+jest.mock('@app/graphql/seller', () => mockMark("the seller's documents", '@app/graphql/seller'));
+jest.mock('@app/cart/pricing', () => mockMark("the cart's price rules", '@app/cart/pricing'));
 jest.mock('@app/cart/cards', () => mockMark("the cart's cards", '@app/cart/cards'));
 jest.mock('@app/cart/lists', () => mockMark("the cart's lists", '@app/cart/lists'));
 jest.mock('@app/cart/counters', () => mockMark("the cart's counters", '@app/cart/counters'));
@@ -86,6 +91,9 @@ it.each([
   'the profile sheets',
   'the product folds',
   'the brand folds',
+  'the product data hook',
+  "the seller's documents",
+  "the cart's price rules",
   "the cart's cards",
   "the cart's lists",
   "the cart's counters",
