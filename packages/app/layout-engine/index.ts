@@ -1,6 +1,13 @@
+import type { UseProductDataOptions } from './folds/useProductData';
+
 export * from './core';
 // The folds themselves go to the root's registry through ./folds; others read the product data hook.
-export { useProductData } from './folds/useProductData';
+// Its documents (the buyer's and the seller's) and price rules are required at its first call: the
+// entry is read before the home's first fold, which draws no product list for its usual first rows.
+export function useProductData(options: UseProductDataOptions) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./folds/useProductData') as typeof import('./folds/useProductData')).useProductData(options);
+}
 export type { UseProductDataOptions, SmartViewProps } from './folds/useProductData';
 export { PRIORITISE_CATEGORIES } from './folds/productListVariables';
 export { getMonthName } from './folds/dateHelpers';

@@ -19,27 +19,19 @@ import {
 import { AdSliderContainer } from '@app/layout-engine/folds/AdSlider';
 import { IconGroupContainer } from '@app/layout-engine/folds/IconGroup';
 import { MarqueeFoldContainer } from '@app/layout-engine/folds/MarqueeFold';
-import { ProductFoldContainer } from '@app/layout-engine/folds/ProductFold';
 import { ScalableBannerContainer } from '@app/layout-engine/folds/ScalableBanner';
 import { TextHeaderFoldContainer } from '@app/layout-engine/folds/TextHeader';
-import {
-  AllBrandsGridContainer,
-  AllBrandsSliderContainer,
-  BrandsMarqueeContainer,
-  FeaturedBrandCarousalContainer,
-  FeaturedBrandsGridContainer,
-  FeaturedBrandsSliderContainer,
-  FeaturedCategoryBrandSliderContainer,
-  FeaturedCategoryBrandsGridContainer,
-} from '@app/catalogue/folds/BrandFolds';
 import { lazyTable } from '@app/ui/asset-registries/lazyTable';
 import { firstFold } from '@app/shell/first-fold';
 import { lazyComponent, loadOnce } from '@app/shell/platform/lazyComponent';
 
-// The folds a home's first screen draws come with the registry; the other types' modules are
-// required at their first draw (still in that draw), so the world does not evaluate them.
+// The folds a home's first screen draws come with the registry (banners, marquee, icons, text);
+// the other types' modules, the product and brand lists among them with the cards they draw,
+// are required at their first draw (still in that draw), so the world does not evaluate them.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const later = lazyTable({
+  products: () => require('@app/layout-engine/folds/ProductFold') as typeof import('@app/layout-engine/folds/ProductFold'),
+  brands: () => require('@app/catalogue/folds/BrandFolds') as typeof import('@app/catalogue/folds/BrandFolds'),
   categories: () => require('@app/catalogue/folds/CategoryFolds') as typeof import('@app/catalogue/folds/CategoryFolds'),
   imageCarousel: () => require('@app/layout-engine/folds/ImageCarousel') as typeof import('@app/layout-engine/folds/ImageCarousel'),
   tasks: () => require('@app/layout-engine/folds/BuyerTasks') as typeof import('@app/layout-engine/folds/BuyerTasks'),
@@ -141,17 +133,17 @@ function hasScheme(navigationParams: NavigationParamsForFolds | undefined): bool
 const shared: Record<string, FoldRow> = {
   featuredCategoriesGrid: (i) => <later.categories.FeaturedCategoriesGridContainer {...standard(i)} />,
   usersFeedback: (i) => <later.testimonials.TestimonialCardContainerIndex testIDKey={i.testIDKey} />,
-  brandsMarquee: (i) => <BrandsMarqueeContainer testIDKey={i.testIDKey} refreshing={i.refreshing} />,
+  brandsMarquee: (i) => <later.brands.BrandsMarqueeContainer testIDKey={i.testIDKey} refreshing={i.refreshing} />,
   buyerTasks: (i) => <later.tasks.BuyerTasksContainer testIDKey={i.testIDKey} navigation={i.navigation} />,
   buyerRewardsCalculator: (i) => <later.rewards.BuyerRewardsCalculatorContainer testIDKey={i.testIDKey} />,
   adsCarousal: (i) => <AdSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} navigationParams={i.navigationParams} />,
-  featuredCategoryBrandsSlider: (i) => <FeaturedCategoryBrandSliderContainer {...standard(i)} />,
-  featuredCategoryBrandsGrid: (i) => <FeaturedCategoryBrandsGridContainer {...standard(i)} />,
+  featuredCategoryBrandsSlider: (i) => <later.brands.FeaturedCategoryBrandSliderContainer {...standard(i)} />,
+  featuredCategoryBrandsGrid: (i) => <later.brands.FeaturedCategoryBrandsGridContainer {...standard(i)} />,
   featuredCategoriesList: (i) => <later.categories.FeaturedCategoriesListContainer {...standard(i)} />,
-  allBrandsGrid: (i) => <AllBrandsGridContainer {...standard(i)} />,
-  featuredBrandCarousal: (i) => <FeaturedBrandCarousalContainer {...standard(i)} />,
+  allBrandsGrid: (i) => <later.brands.AllBrandsGridContainer {...standard(i)} />,
+  featuredBrandCarousal: (i) => <later.brands.FeaturedBrandCarousalContainer {...standard(i)} />,
   featuredCategoriesCarousel: (i) => <later.categories.FeaturedCategoriesCarouselContainer {...standard(i)} />,
-  allBrandsSlider: (i) => <AllBrandsSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} refreshing={i.refreshing} />,
+  allBrandsSlider: (i) => <later.brands.AllBrandsSliderContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} refreshing={i.refreshing} />,
   imageCarousel: (i) => <later.imageCarousel.ImageCarouselContainer testIDKey={i.testIDKey} data={i.data} navigation={i.navigation} />,
   largeBanner: (i) => <ScalableBannerContainer {...configured(i)} />,
   marqueeFold: (i) => <MarqueeFoldContainer {...configured(i)} />,
@@ -161,16 +153,16 @@ const shared: Record<string, FoldRow> = {
 };
 
 const buyerProductGrid: FoldRow = (i) =>
-  hasScheme(i.navigationParams) ? null : <ProductFoldContainer {...standard(i)} isFoldVisible={i.isFoldVisible} />;
-const buyerProductSlider: FoldRow = (i) => <ProductFoldContainer {...standard(i)} type="slider" isFoldVisible={i.isFoldVisible} />;
+  hasScheme(i.navigationParams) ? null : <later.products.ProductFoldContainer {...standard(i)} isFoldVisible={i.isFoldVisible} />;
+const buyerProductSlider: FoldRow = (i) => <later.products.ProductFoldContainer {...standard(i)} type="slider" isFoldVisible={i.isFoldVisible} />;
 
 export const BUYER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
   ...featureRows('buyer', [...FEATURE_FOLD_TYPES.shared, ...FEATURE_FOLD_TYPES.buyer]),
   featuredCategoriesSlider: (i) => <later.categories.FeaturedCategoriesSliderContainer {...standard(i)} />,
-  featuredBrandsGrid: (i) => <FeaturedBrandsGridContainer {...standard(i)} />,
+  featuredBrandsGrid: (i) => <later.brands.FeaturedBrandsGridContainer {...standard(i)} />,
   allCategoriesGrid: (i) => <later.categories.AllCategoriesGridContainer {...standard(i)} />,
-  featuredBrandsSlider: (i) => <FeaturedBrandsSliderContainer {...standard(i)} />,
+  featuredBrandsSlider: (i) => <later.brands.FeaturedBrandsSliderContainer {...standard(i)} />,
   featuredProductsSlider: buyerProductSlider,
   featuredCategoryProductsSlider: buyerProductSlider,
   featuredProductsGrid: buyerProductGrid,
@@ -179,15 +171,15 @@ export const BUYER_REGISTRY: FoldTable = Object.freeze({
   allProductsSlider: (i) => (hasScheme(i.navigationParams) ? null : buyerProductSlider(i)),
 });
 
-const otherProductGrid: FoldRow = (i) => <ProductFoldContainer {...standard(i)} />;
-const otherProductSlider: FoldRow = (i) => <ProductFoldContainer {...standard(i)} type="slider" />;
+const otherProductGrid: FoldRow = (i) => <later.products.ProductFoldContainer {...standard(i)} />;
+const otherProductSlider: FoldRow = (i) => <later.products.ProductFoldContainer {...standard(i)} type="slider" />;
 
 export const OTHER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
   ...featureRows('other', [...FEATURE_FOLD_TYPES.shared, ...FEATURE_FOLD_TYPES.other]),
   featuredBrandsSlider: (i) => {
     const { navigationParams: _omitted, ...rest } = standard(i);
-    return <FeaturedBrandsSliderContainer {...rest} />;
+    return <later.brands.FeaturedBrandsSliderContainer {...rest} />;
   },
   featuredProductsSlider: otherProductSlider,
   featuredCategoryProductsSlider: otherProductSlider,

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@app/ui/lazy-screen';
+import { lazyScreen, requiredAtDraw } from '@app/ui/lazy-screen';
 
 const loadOnboardingScreens = () => import('./OnboardingScreens');
 
@@ -18,6 +18,10 @@ export const SignUpChooseLocation = lazyScreen(
   () => import('./sign-up-location/SignUpChooseLocation').then((m) => m.SignUpChooseLocation),
   'SignUpChooseLocation',
 );
-export { UpdateProfileModal } from './profile-completion/UpdateProfileModal';
+// With the home road done the drawer draws it only after the home's first fold: required then.
+export const UpdateProfileModal = requiredAtDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./profile-completion/UpdateProfileModal') as typeof import('./profile-completion/UpdateProfileModal')).UpdateProfileModal,
+);
 export { isHomeRoadDone } from './profile-completion/homeRoad';
 export type { OnboardingSlots, OnboardingStackProps } from './OnboardingScreens';

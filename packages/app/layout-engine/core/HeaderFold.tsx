@@ -15,7 +15,8 @@ import { Typography } from '@app/ui/typography';
 import { Glyph } from '@app/ui/glyph';
 import { CustomImage } from '@app/ui/custom-image';
 import { SearchInput } from '@app/ui/search-input';
-import { Avatar } from '@app/ui/people';
+// The avatar alone: the people entry also carries the partner list card and its tags.
+import { Avatar } from '@app/ui/people/Avatar';
 import type { HeaderImages } from './layoutQuery';
 import type { FoldNavigation, layoutConfigObject } from './types';
 import { useCustomNavigation } from './useCustomNavigation';

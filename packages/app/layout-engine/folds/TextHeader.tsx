@@ -3,7 +3,8 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
-import { Avatar } from '@app/ui/people';
+// The avatar alone: the people entry also carries the partner list card and its tags.
+import { Avatar } from '@app/ui/people/Avatar';
 import { BuyerSentryErrorBoundary } from '../core/SentryErrorBoundary';
 import type { FoldProps } from '../core/types';
 import { asRecord, asStyle, asText } from '../core/values';

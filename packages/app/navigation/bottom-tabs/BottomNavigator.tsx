@@ -18,7 +18,7 @@ import { AddSalesExecutiveContainer } from '@app/sellers/screens';
 import { UXContext } from '@app/shell/contexts';
 import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '@app/support/screens';
 import { i18n } from '@app/i18n';
-import { Header, type HeaderProps } from '@app/session/headers';
+import type { HeaderProps } from '@app/session/headers';
 import { BuyerRoutes as R } from '../routes';
 import {
   ActivityCenterStack,
@@ -38,6 +38,7 @@ import {
   TicketQueryStack,
   TransactionStack,
 } from '../stacks';
+import { Header } from '../stacks/LazyHeader';
 import { BottomNavigatorContext } from '@app/ui/bottom-bar';
 import { tabBarStyleFor, wholeBarFor, type BarRule } from './barRules';
 import { getActiveRouteName, type StateLike } from './getActiveRouteName';

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { isOpenFor } from '@app/brand/brand-quick-view/quickViewRules';
-import { renderQuantitySheetSisterProducts } from '@app/cart/lists';
 import { QUANTITY_MODAL, useModalData } from '@app/cart/modal';
 import { CategoryDetailsContainer } from '@app/catalogue/screens';
 import { i18n } from '@app/i18n';
@@ -15,7 +14,6 @@ import { InviteSellersContainer } from '@app/sellers/screens';
 import { PayoutHistoryContainer } from '@app/payouts/screens';
 // The proof queue's pieces only: the proofs' entry also carries the upload sheets and folds.
 import type { ProofUploadProgress } from '@app/proofs';
-import { uploadPendingPurchaseOrderProofs } from '@app/proofs/queue/uploadPendingPurchaseOrderProofs';
 import { UserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
@@ -58,6 +56,8 @@ const QuantitySheet = askedSheet(
   (data) => data.modalType === QUANTITY_MODAL && !!data.productId,
   () => {
     const { AddToPOQuantityModal } = require('@app/cart/quantity') as typeof import('@app/cart/quantity');
+    // The lists' entry registers the cards' sister-products sheet: it comes with the sheet.
+    const { renderQuantitySheetSisterProducts } = require('@app/cart/lists') as typeof import('@app/cart/lists');
     return function QuantityModal({ navigation }: { navigation: unknown }) {
       return <AddToPOQuantityModal navigation={navigation as never} renderSisterProducts={renderQuantitySheetSisterProducts} />;
     };
@@ -118,6 +118,9 @@ export function AuthorizedNativeDrawer() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The queue's modules are required here, once the drawer is drawn, not with the world.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { uploadPendingPurchaseOrderProofs } = require('@app/proofs/queue/uploadPendingPurchaseOrderProofs') as typeof import('@app/proofs/queue/uploadPendingPurchaseOrderProofs');
     void uploadPendingPurchaseOrderProofs({
       authenticationState,
       userDetails,

@@ -27,9 +27,10 @@ import { ReferralSchemesChain, SchemesContainer } from '@app/referral-scheme/scr
 import { SchemeDetailsScreen, Schemes } from '@app/rewards/screens';
 import { AddSalesExecutiveContainer, InviteSellersContainer, SellersDetail, SellersListContainer } from '@app/sellers/screens';
 import { WebViewScreen } from '@app/support/screens';
-import { Header, type HeaderProps } from '@app/session/headers';
+import type { HeaderProps } from '@app/session/headers';
 import { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from '@app/wallet/screens';
 import { BuyerRoutes } from '../routes';
+import { Header } from './LazyHeader';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 type HeaderFlags = Omit<HeaderProps, 'navigation'>;

@@ -8,9 +8,9 @@ import { BillGallery, BillUploadTutorial, SelectSeller } from '@app/proofs/scree
 import { PurchaseOrdersContainer } from '@app/purchase-orders/screens';
 import { RewardsSection } from '@app/rewards/screens';
 import { TicketDetails, TicketList } from '@app/support/screens';
-import { Header } from '@app/session/headers';
 import { BuyerRoutes } from '../routes';
 import { CommonStackScreens } from './CommonStackScreens';
+import { Header } from './LazyHeader';
 
 const noHeader = { headerShown: false } as const;
 

@@ -3,9 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType, ReactElement } from 'react';
 
 import { useTranslation } from '@app/i18n';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import type { HeaderNavigation } from '@app/session/headers';
 import { hideBarOn } from '../bottom-tabs/hideList';
 import type { StackEntry, StackHeader, StackTable } from '../routes';
+import { Header } from './LazyHeader';
 import { CommonStackScreens } from './CommonStackScreens';
 
 type PoppingNavigation = HeaderNavigation & { pop?: () => void };

@@ -18,13 +18,20 @@ import {
   type OptimisedImageRecord,
   type OptimisedVideoRecord,
 } from '../optimised-media';
-import { CustomVideoComponent, type MuteButtonPosition } from '../video';
+import { requiredAtDraw } from '../lazy-screen';
+import type { MuteButtonPosition } from '../video';
 import { FastImage } from './FastImage';
 import { isVideoUrl } from './isVideoUrl';
 import { PlatformImage } from './PlatformImage';
 import { reportMissingImage, reportMissingVideo } from './reportMissingAsset';
 
 type ImageError = Parameters<NonNullable<ImageProps['onError']>>[0];
+
+// Most of what is drawn is pictures: the video player's modules are required at a video's first draw.
+const CustomVideoComponent = requiredAtDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('../video') as typeof import('../video')).CustomVideoComponent,
+);
 
 export interface CustomImageProps extends Omit<ImageProps, 'source' | 'style'> {
   source?: ImageSourcePropType | { uri?: unknown; [member: string]: unknown } | null;

@@ -15,7 +15,8 @@ import { Button, type ButtonProps } from '../button';
 import { CustomImage } from '../custom-image';
 import { LottieAnimation } from '../lottie';
 import { fs, height as screenHeight, verticalScale, width as screenWidth } from '../metrics';
-import { useSheetSlots } from '../modal-v2';
+// The slots alone: the sheets' entry also carries the sheet itself.
+import { useSheetSlots } from '../modal-v2/sheetSlots';
 import { COLORS } from '../theme';
 import { Typography, type TypographyProps } from '../typography';
 import { EMPTY_ANIMATIONS } from './emptyAnimations';

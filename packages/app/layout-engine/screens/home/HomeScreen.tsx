@@ -7,7 +7,6 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { engagement } from '@app/analytics/destinations';
-import { DraftPOStripContainer } from '@app/cart/counters';
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
 import { BuyerUserContext } from '@app/session/contexts';
@@ -16,14 +15,13 @@ import { COLORS } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
 import { useScrollToTop } from '@app/ui/hooks';
 import { Empty } from '@app/ui/empty';
+import { requiredAtDraw } from '@app/ui/lazy-screen';
 import { RenderLayout } from '../../core/RenderLayout';
 import { usePrefetchLayout } from '../../core/usePrefetchLayout';
 import type { FoldNavigation, layoutConfigObject } from '../../core/types';
-import { OPEN_DISPATCH_ORDERS } from './dispatchedOrders';
-import { DispatchedOrders } from './DispatchedOrders';
+import { OPEN_DISPATCH_ORDERS } from './dispatchLink';
 import { homeQueryParams } from './homeLayout';
 import { PageErrorBoundary } from './HomeErrorBoundary';
-import { OnboardingCompletionModal } from './OnboardingCompletionModal';
 import { useLinkedForm } from './useLinkedForm';
 
 export { linkedFormId } from './useLinkedForm';
@@ -39,6 +37,19 @@ const NAVIGATION_PARAMS = { source: SCREEN_NAME.HOME_PAGE, screenName: BuyerRout
 // work waiting for the first screen may follow once that has painted.
 const markFirstFold = () => firstFold.markShown();
 const STRIP_HEIGHT = fs(40);
+// What the home draws after its first fold (or at once when a link or a sign-up asks for it):
+// the modules are required at that draw, not with the home.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const DraftPOStripContainer = requiredAtDraw(
+  () => (require('@app/cart/counters') as typeof import('@app/cart/counters')).DraftPOStripContainer,
+);
+const OnboardingCompletionModal = requiredAtDraw(
+  () => (require('./OnboardingCompletionModal') as typeof import('./OnboardingCompletionModal')).OnboardingCompletionModal,
+);
+const DispatchedOrders = requiredAtDraw(
+  () => (require('./DispatchedOrders') as typeof import('./DispatchedOrders')).DispatchedOrders,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 
 /** The room the home list leaves under its last fold for what floats over its bottom edge. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { OPEN_DISPATCH_ORDERS } from './dispatchedOrders';
+import { OPEN_DISPATCH_ORDERS } from './dispatchLink';
 
 /** The form a link asks for; the dispatched-orders request is no form. */
 export function linkedFormId(id: unknown): string | undefined {

@@ -39,6 +39,9 @@ it("draws the headers' live order count in its first render once the signed-in b
     { wrapper: kitFixture().wrapper },
   );
   // The lazy piece would leave a suspended boundary in this first render instead.
-  const liveCount = (signedInNow()!.PurchaseOrderLiveCount as unknown as { type: ComponentType }).type;
+  expect(signedInNow()).not.toBeNull();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const counters = require('@app/cart/counters') as typeof import('@app/cart/counters');
+  const liveCount = (counters.PurchaseOrderLiveCount as unknown as { type: ComponentType }).type;
   expect(screen.UNSAFE_queryAllByType(liveCount)).toHaveLength(1);
 });
