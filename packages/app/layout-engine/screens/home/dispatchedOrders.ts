@@ -2,7 +2,6 @@ import { PO_STATUS } from '@app/purchase-orders/status';
 
 export const DISPATCH_WAIT_MS = 10800000;
 export const DISPATCH_CHECK_DELAY_MS = 2000;
-export { OPEN_DISPATCH_ORDERS } from './dispatchLink';
 
 /** The buyer's orders marked dispatched at least three hours before `now`, newest first. */
 export function dispatchedOrdersVariables(buyerId: string, now: number = Date.now()) {

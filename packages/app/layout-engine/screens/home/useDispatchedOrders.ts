@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { handleErrorSilently } from '@app/shell/errors';
-import { DISPATCH_CHECK_DELAY_MS, OPEN_DISPATCH_ORDERS, dispatchedOrdersVariables, ordersOf } from './dispatchedOrders';
+import { DISPATCH_CHECK_DELAY_MS, dispatchedOrdersVariables, ordersOf } from './dispatchedOrders';
+import { OPEN_DISPATCH_ORDERS } from './dispatchLink';
 
 /**
  * The home's dispatched-orders check: 2000 ms after `since` (the home's mount; this hook's own by
