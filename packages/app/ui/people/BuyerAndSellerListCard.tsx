@@ -357,7 +357,6 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard(props
               storyRingRadius={40}
               loaderSize={horizontalScale(40)}
               frameSize={horizontalScale(55)}
-              raise={horizontalScale(10)}
               source="profile info modal"
             />
           ) : (

@@ -27,7 +27,6 @@ export interface StoryRingSlotProps {
   storyRingRadius: number;
   loaderSize: number;
   frameSize: number;
-  raise: number;
   source: string;
 }
 
