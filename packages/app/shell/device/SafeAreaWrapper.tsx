@@ -8,7 +8,10 @@ import { drawerStateRef } from './drawerStateRef';
 import { getActiveRouteName, isFullBleed, type NavigationStateLike } from './fullBleed';
 
 type StateEvent = { data?: { state?: NavigationStateLike } };
-type StateListening = { addListener(event: 'state', listener: (event: StateEvent) => void): () => void };
+type StateListening = {
+  addListener(event: 'state', listener: (event: StateEvent) => void): () => void;
+  getState?: () => NavigationStateLike;
+};
 
 const TOP_EDGE = ['top'] as const;
 
@@ -17,8 +20,12 @@ export function SafeAreaWrapper({ children }: { children?: ReactNode }) {
   const { app } = useContext(AppContext);
   const { safeAreaWrapperTheme } = useContext(UXContext);
   const navigation = useNavigation() as unknown as StateListening;
-  // Empty until the first state event, so a screen starts with the inset shown.
-  const [activeRoute, setActiveRoute] = useState<string | null>('');
+  // The state the navigation already holds is the one its first state event brings: starting
+  // from it, that event changes nothing and the first draw is the final one. Without a state to
+  // read, empty until the first event, so a screen starts with the inset shown.
+  const [activeRoute, setActiveRoute] = useState<string | null>(() =>
+    navigation.getState ? getActiveRouteName(navigation.getState()) : '',
+  );
   const [isDrawerOpen, setDrawerOpen] = useState(drawerStateRef.isOpen);
 
   useEffect(

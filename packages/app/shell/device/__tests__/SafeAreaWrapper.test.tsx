@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { Profiler, useContext, type ReactNode } from 'react';
 import { StatusBar, Text } from 'react-native';
 
 import { SafeAreaWrapper } from '..';
@@ -16,28 +16,36 @@ function WithTheme({ theme, children }: { theme: SafeAreaWrapperTheme; children:
 
 type Listener = (event: { data: { state: unknown } }) => void;
 
-function fakeNavigation() {
+// `held` gives the navigation a state to read at mount (as a container or navigator has), else it has none.
+function fakeNavigation(held?: { state: unknown }) {
   const listeners: Listener[] = [];
   const navigation = {
     addListener: jest.fn((_event: string, listener: Listener) => {
       listeners.push(listener);
       return () => listeners.splice(listeners.indexOf(listener), 1);
     }),
+    ...(held ? { getState: () => held.state } : {}),
   };
   const emit = (state: unknown) => act(() => listeners.forEach((listener) => listener({ data: { state } })));
   return { navigation, emit, listeners };
 }
 
-function renderWrapper(app: 'buyer' | 'seller' | 'employee', theme?: SafeAreaWrapperTheme) {
-  const fake = fakeNavigation();
+function renderWrapper(
+  app: 'buyer' | 'seller' | 'employee',
+  theme?: SafeAreaWrapperTheme,
+  { held, onRender }: { held?: { state: unknown }; onRender?: () => void } = {},
+) {
+  const fake = fakeNavigation(held);
   const wrapper = (
-    <SafeAreaWrapper>
-      <Text>content</Text>
-    </SafeAreaWrapper>
+    <Profiler id="wrapper" onRender={onRender ?? (() => undefined)}>
+      <SafeAreaWrapper>
+        <Text>content</Text>
+      </SafeAreaWrapper>
+    </Profiler>
   );
   const view = render(
     <AppContext.Provider value={{ app }}>
-      {/* Only addListener is read by the wrapper. */}
+      {/* Only addListener and getState are read by the wrapper. */}
       <NavigationContext.Provider value={fake.navigation as never}>
         {theme ? <WithTheme theme={theme}>{wrapper}</WithTheme> : wrapper}
       </NavigationContext.Provider>
@@ -55,6 +63,29 @@ describe('SafeAreaWrapper', () => {
     renderWrapper('buyer');
     expect(inset()).not.toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  // A container without a state yet sends `undefined` first: a buyer is drawn full-bleed for it.
+  it.each([
+    ['buyer', undefined, false],
+    ['buyer', stack('home'), false],
+    ['buyer', stack('home', 'purchase-order-details'), true],
+    ['seller', undefined, true],
+    ['seller', stack('bytes'), false],
+  ] as const)('in the %s edition starts from the state held at mount (%j): inset %p', (app, state, shown) => {
+    renderWrapper(app, undefined, { held: { state } });
+    expect(inset() !== null).toBe(shown);
+  });
+
+  it('draws nothing again when the first state event brings the state it started from', () => {
+    const onRender = jest.fn();
+    const { emit } = renderWrapper('buyer', undefined, { held: { state: undefined }, onRender });
+    expect(onRender).toHaveBeenCalledTimes(1);
+    emit(undefined);
+    expect(onRender).toHaveBeenCalledTimes(1);
+    emit(stack('home', 'purchase-order-details'));
+    expect(onRender).toHaveBeenCalledTimes(2);
+    expect(inset()).not.toBeNull();
   });
 
   it('draws a buyer "home" full-bleed and "purchase-order-details" below a white status bar', () => {
