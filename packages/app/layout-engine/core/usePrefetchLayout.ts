@@ -18,8 +18,10 @@ export function usePrefetchLayout(queryParams: Json, watch = false): boolean {
   const { appVersion, otaVersion } = useContext(BuyerUserContext);
   const previewSessionId = useBuyerPreviewSessionId();
   const paramsKey = JSON.stringify(queryParams);
+  // Read as the answer's own write read it back (optimistic), so the rows come from that read's
+  // memo instead of being computed again from the store on the start's first draw.
   const [answered, setAnswered] = useState(
-    () => watch && client.readQuery(buyerLayoutRequest(queryParams, appVersion, otaVersion, previewSessionId)) !== null,
+    () => watch && client.readQuery(buyerLayoutRequest(queryParams, appVersion, otaVersion, previewSessionId), true) !== null,
   );
   useEffect(() => {
     let live = true;

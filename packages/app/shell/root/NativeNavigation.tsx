@@ -1,5 +1,3 @@
-import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
-
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { hideToast } from '@app/ui/toast';
 
@@ -25,15 +23,23 @@ function SignedInDrawer() {
   return <Drawer />;
 }
 
+// Required here, not imported at the top, so a production start never evaluates the message
+// tables; loaded once, as each load copies the whole tables again. An app module of ours is
+// required rather than the package, whose entry a require would take in its CommonJS copy.
+let apolloMessagesLoaded = false;
+function loadApolloMessagesOnce() {
+  if (apolloMessagesLoaded) return;
+  apolloMessagesLoaded = true;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./loadApolloDevMessages') as typeof import('./loadApolloDevMessages')).loadApolloDevMessages();
+}
+
 export function NativeNavigation() {
   const { authenticationState } = useEditionUserContext();
   useNotificationPermission();
   useSetAppShortcut();
   useNavigateAppShortcut();
-  if (settings.ENVIRONMENT === 'development') {
-    loadDevMessages();
-    loadErrorMessages();
-  }
+  if (settings.ENVIRONMENT === 'development') loadApolloMessagesOnce();
   // Master sign-in mode is the signed-in state too; every other state is signed out.
   return authenticationState === SIGNED_IN_STATE[settings.APP] ? (
     <Suspense fallback={<FallbackSpinner />}>

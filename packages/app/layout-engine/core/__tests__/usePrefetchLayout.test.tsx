@@ -1,5 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ApolloClient } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
+import { useApolloClient } from '@apollo/client/react';
 import { Text } from 'react-native';
 
 import { commonQueries } from '@app/graphql/common';
@@ -18,6 +20,12 @@ function Prefetching({ id, watch }: { id: string; watch?: boolean }) {
   const answered = usePrefetchLayout(PARAMS, watch);
   (said[id] ??= []).push(answered);
   return <Text testID={id}>{String(answered)}</Text>;
+}
+
+let client: ApolloClient | null = null;
+function ClientOut() {
+  client = useApolloClient();
+  return null;
 }
 
 function renderWith(mocks: MockLink.MockedResponse[], children: React.ReactNode) {
@@ -58,6 +66,32 @@ it('says so from the first draw when the answer is already in the cache, asking 
   );
   expect(said.second[0]).toBe(true);
   expect(seen).toHaveLength(1);
+});
+
+it("reads a cached answer from the read its write made, computing none of its rows again", async () => {
+  const mocks = [layoutMock(answer, [])];
+  const { rerender } = renderWith(
+    mocks,
+    <>
+      <ClientOut />
+      <Prefetching id="first" watch />
+    </>,
+  );
+  await waitFor(() => expect(screen.getByTestId('first')).toHaveTextContent('true'));
+  // The store reader's own work for a selection set that its memo does not hold.
+  const reader = (client!.cache as unknown as { storeReader: { execSelectionSetImpl: (...args: unknown[]) => unknown } }).storeReader;
+  const computed = jest.spyOn(reader, 'execSelectionSetImpl');
+  rerender(
+    <Providers mocks={mocks}>
+      <>
+        <ClientOut />
+        <Prefetching id="first" watch />
+        <Prefetching id="second" watch />
+      </>
+    </Providers>,
+  );
+  expect(said.second[0]).toBe(true);
+  expect(computed).not.toHaveBeenCalled();
 });
 
 it('keeps saying no when the request fails', async () => {

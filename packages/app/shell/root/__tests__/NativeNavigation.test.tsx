@@ -23,6 +23,23 @@ jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytic
 jest.mock('@app/navigation/signed-out', () => ({ UnauthorizedNativeStack: () => null }));
 jest.mock('../notifications', () => ({ useNotificationPermission: () => undefined }));
 jest.mock('../shortcuts', () => ({ useSetAppShortcut: () => undefined, useNavigateAppShortcut: () => undefined }));
+// The build setting, changed per case; the other settings as they are.
+const mockSettings = { ENVIRONMENT: 'production' };
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  const settings = { ...actual.settings };
+  Object.defineProperty(settings, 'ENVIRONMENT', { get: () => mockSettings.ENVIRONMENT });
+  return { ...actual, settings };
+});
+// Apollo's message tables: the factory runs only when the module is evaluated.
+const mockDevMessages = { evaluated: false, loaded: [] as string[] };
+jest.mock('@apollo/client/dev', () => {
+  mockDevMessages.evaluated = true;
+  return {
+    loadDevMessages: () => mockDevMessages.loaded.push('dev'),
+    loadErrorMessages: () => mockDevMessages.loaded.push('error'),
+  };
+});
 
 import { NativeNavigation } from '../NativeNavigation';
 
@@ -56,5 +73,22 @@ describe('the signed-in drawer', () => {
       </BuyerUserContext.Provider>,
     );
     expect(screen.getByText('drawer')).toBe(drawn);
+  });
+});
+
+describe("Apollo's messages", () => {
+  it.each([
+    ['production', false, []],
+    ['development', true, ['dev', 'error']],
+  ])('in %s: tables evaluated %s, loaded once over two renders: %p', (environment, evaluated, loaded) => {
+    mockSettings.ENVIRONMENT = environment;
+    mockIn = true;
+    mountSignedIn().rerender(
+      <BuyerUserContext.Provider value={{ authenticationState: 'buyer', userDetails: {} } as never}>
+        <NativeNavigation />
+      </BuyerUserContext.Provider>,
+    );
+    expect(mockDevMessages.evaluated).toBe(evaluated);
+    expect(mockDevMessages.loaded).toEqual(loaded);
   });
 });
