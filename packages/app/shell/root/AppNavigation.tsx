@@ -25,9 +25,12 @@ function AppNavigationInner() {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
-    // Required here: the web's start does not evaluate the screens library before its first batch.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    if (Platform.OS === 'ios') (require('react-native-screens') as typeof import('react-native-screens')).enableScreens(false);
+    if (Platform.OS === 'ios') {
+      // Required here: the web's start does not evaluate the screens library before its first batch.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const screens = require('react-native-screens') as typeof import('react-native-screens');
+      screens.enableScreens(false);
+    }
     notifyAppReady().catch(() => undefined);
   }, []);
 

@@ -21,7 +21,7 @@ const NativeNavigation = requiredAtDraw(
   () => (require('./NativeNavigation') as typeof import('./NativeNavigation')).NativeNavigation,
 );
 const BottomSheetModalProvider = requiredAtDraw(
-  () => (require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet')).BottomSheetModalProvider,
+  () => (require('./sheetHost') as typeof import('./sheetHost')).BottomSheetModalProvider,
 );
 const BottomNavigatorProvider = requiredAtDraw(
   () => (require('@app/ui/bottom-bar') as typeof import('@app/ui/bottom-bar')).BottomNavigatorProvider,

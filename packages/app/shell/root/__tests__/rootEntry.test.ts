@@ -19,6 +19,10 @@ jest.mock('@app/session/sign-in', () => mockMark('the sign-in flow', '@app/sessi
 jest.mock('react-native-screens', () => mockMark('the screens library', 'react-native-screens'));
 jest.mock('@gorhom/bottom-sheet', () => mockMark('the sheet host', '@gorhom/bottom-sheet'));
 jest.mock('@app/ui/bottom-bar', () => mockMark("the bottom bar's state", '@app/ui/bottom-bar'));
+jest.mock('@app/analytics/buyer/AnalyticsProvider', () =>
+  mockMark('the analytics provider', '@app/analytics/buyer/AnalyticsProvider'),
+);
+jest.mock('@app/session/contacts', () => mockMark('the contacts sync', '@app/session/contacts'));
 jest.mock('@app/ui/button', () => mockMark("the kit's button entry", '@app/ui/button'));
 jest.mock('@app/ui/button/SwipeButton', () => mockMark('the swipe button', '@app/ui/button/SwipeButton'));
 jest.mock('expo-clipboard', () => mockMark('the clipboard', 'expo-clipboard'));
@@ -36,6 +40,8 @@ it.each([
   'the screens library',
   'the sheet host',
   "the bottom bar's state",
+  'the analytics provider',
+  'the contacts sync',
   "the kit's button entry",
   'the swipe button',
   'the clipboard',
