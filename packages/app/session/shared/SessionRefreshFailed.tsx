@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@app/ui/button';
+// The button's own file: the kit's button entry also brings the swipe button and its animation library.
+import { Button } from '@app/ui/button/Button';
 import { ErrorFallback } from '@app/ui/error-fallback';
 
 type Props = { onRetry: () => void; onSignOut: () => void };

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { useEventTracking } from '@app/analytics/queue';
 import { Toast, toastConfig } from '@app/ui/toast';
@@ -17,7 +16,6 @@ import { Provider } from './Provider';
 import { initialSafeAreaMetrics } from './safe-area';
 
 function AppNavigationInner() {
-  enableFreeze(true);
   const { status: trackingStatus } = useAppTrackingTransparencyIOS();
   useEventTracking();
   useNotifications();
@@ -27,7 +25,12 @@ function AppNavigationInner() {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
-    if (Platform.OS === 'ios') enableScreens(false);
+    if (Platform.OS === 'ios') {
+      // Required here: the web's start does not evaluate the screens library before its first batch.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const screens = require('react-native-screens') as typeof import('react-native-screens');
+      screens.enableScreens(false);
+    }
     notifyAppReady().catch(() => undefined);
   }, []);
 

@@ -1,12 +1,21 @@
 import { lazy, Suspense, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-import { AnalyticsProvider } from '@app/analytics/buyer/AnalyticsProvider';
 import { UserProvider as BuyerUserProvider } from '@app/session/buyer';
+import { requiredAtDraw } from '@app/ui/lazy-screen/requiredAtDraw';
 import type { Edition } from '../config';
 import type { ApolloClientHeaders, SignOutRef } from '../graphql-client';
 
 // The other editions' session and analytics providers load only in their own builds; the
 // analytics one is asked for with the session, so the two loads do not queue one behind the other.
+// Drawn inside the session provider, so after a stored session's first batch has its answer:
+// required then, and the batch does not wait for the analytics setup and the contacts sync.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const AnalyticsProvider = requiredAtDraw(
+  () =>
+    (require('@app/analytics/buyer/AnalyticsProvider') as typeof import('@app/analytics/buyer/AnalyticsProvider'))
+      .AnalyticsProvider,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 const loadSellerAnalytics = () => import('@app/analytics/seller');
 const loadEmployeeAnalytics = () => import('@app/analytics/employee');
 const SellerUserProvider = lazy(() =>

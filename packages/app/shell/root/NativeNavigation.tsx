@@ -1,14 +1,21 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { enableFreeze } from 'react-native-screens';
 import { hideToast } from '@app/ui/toast';
 
 import { useEditionUserContext } from '@app/session/contexts';
-import { UnauthorizedNativeStack } from '@app/navigation/signed-out';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
+import { requiredAtDraw } from '@app/ui/lazy-screen/requiredAtDraw';
 import { settings } from '../config';
 import { SIGNED_IN_STATE } from './EditionProviders';
 import { loadSignedIn, signedInNow } from './loadSignedIn';
 import { useNotificationPermission } from './notifications';
 import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
+
+// A signed-in start never draws the signed-out screens: they are required at their first draw.
+const UnauthorizedNativeStack = requiredAtDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@app/navigation/signed-out') as typeof import('@app/navigation/signed-out')).UnauthorizedNativeStack,
+);
 
 // The signed-in world (every screen behind the drawer) loads only once a user is
 // signed in, so the signed-out first screen does not wait for it; with a session stored
@@ -35,6 +42,8 @@ function loadApolloMessagesOnce() {
 }
 
 export function NativeNavigation() {
+  // Read by the screens as they draw; every navigator is drawn below this point.
+  enableFreeze(true);
   const { authenticationState } = useEditionUserContext();
   useNotificationPermission();
   useSetAppShortcut();

@@ -1,19 +1,32 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, type ReactNode } from 'react';
 
 import { ModalProvider } from '@app/cart/modal';
 import { useEditionUserContext } from '@app/session/contexts';
 import { RefreshCompanionContext } from '@app/session/shared/refreshCompanions';
-import { BottomNavigatorProvider } from '@app/ui/bottom-bar';
+import { requiredAtDraw } from '@app/ui/lazy-screen/requiredAtDraw';
 import { ShareLinkStateContext } from '@app/ui/share-link/ShareLinkState';
 import { settings } from '../config';
 import { useApolloClientInit } from '../graphql-client';
 import { EditionAnalyticsProvider, EditionUserProvider } from './EditionProviders';
 import { InAppUpdate, type UpdateFlag } from './updates/InAppUpdate';
-import { NativeNavigation } from './NativeNavigation';
 import { NavigationProvider } from './NavigationProvider';
 import { refreshCompanionFor } from './refreshCompanion';
+
+// Drawn only once the session provider lets its children through (with a session stored, after
+// the first batch's answer): required then, so the start's first batch does not wait for the
+// navigators, the sheet host and the animation library behind them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const NativeNavigation = requiredAtDraw(
+  () => (require('./NativeNavigation') as typeof import('./NativeNavigation')).NativeNavigation,
+);
+const BottomSheetModalProvider = requiredAtDraw(
+  () => (require('./sheetHost') as typeof import('./sheetHost')).BottomSheetModalProvider,
+);
+const BottomNavigatorProvider = requiredAtDraw(
+  () => (require('@app/ui/bottom-bar') as typeof import('@app/ui/bottom-bar')).BottomNavigatorProvider,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Hands the kit the session bits its shared controls need.
 function KitSession({ children }: { children?: ReactNode }) {

@@ -4,7 +4,8 @@ import { useTranslation } from '@app/i18n';
 
 import { UXContext } from '@app/shell/contexts';
 import { KIT_ANIMATIONS } from '../asset-registries';
-import { Button } from '../button';
+// The button's own file: the kit's button entry also brings the swipe button and its animation library.
+import { Button } from '../button/Button';
 import { LottieAnimation } from '../lottie';
 import { deviceWidth } from '@app/shell/device';
 import { COLORS } from '../theme';
