@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { enableFreeze } from 'react-native-screens';
 import { hideToast } from '@app/ui/toast';
 
@@ -20,14 +20,27 @@ const UnauthorizedNativeStack = requiredAtDraw(
 // The signed-in world (every screen behind the drawer) loads only once a user is
 // signed in, so the signed-out first screen does not wait for it; with a session stored
 // the root's entry has already asked for it (requestSignedInEarly.ts).
-const LazyDrawer = lazy(() => loadSignedIn().then((module) => ({ default: module.AuthorizedNativeDrawer })));
-
-// A lazy component suspends at its first draw even when its code is in, and the drawer then
-// waits a fallback commit and a retry; the bundle already in is drawn at once. Chosen once per
-// mount, so a later render never swaps the drawer for another component type.
+// Drawn from state once the bundle is in, not through a lazy component: a lazy one's reveal is
+// a retry, which React holds back until 300 ms after its fallback was shown. The bundle already
+// in is drawn in the first commit. Chosen once per mount, so the drawer is never swapped.
 function SignedInDrawer() {
-  const [Drawer] = useState(() => signedInNow()?.AuthorizedNativeDrawer ?? LazyDrawer);
-  return <Drawer />;
+  const [world, setWorld] = useState(signedInNow);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (world) return undefined;
+    let live = true;
+    loadSignedIn().then(
+      (module) => live && setWorld(module),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [world]);
+  // A bundle that cannot load is the root's error boundary's, as a failed lazy load was.
+  if (failure) throw failure.error;
+  if (!world) return <FallbackSpinner />;
+  return <world.AuthorizedNativeDrawer />;
 }
 
 // Required here, not imported at the top, so a production start never evaluates the message

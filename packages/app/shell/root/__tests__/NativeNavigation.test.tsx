@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { BuyerUserContext } from '@app/session/contexts';
@@ -7,16 +8,18 @@ import { BuyerUserContext } from '@app/session/contexts';
 const mockBundle = { AuthorizedNativeDrawer: () => <Text>drawer</Text> };
 let mockIn = false;
 let mockArrive: () => void = () => undefined;
+let mockFail: (error: Error) => void = () => undefined;
 jest.mock('../loadSignedIn', () => ({
   signedInNow: () => (mockIn ? mockBundle : null),
   loadSignedIn: () =>
     mockIn
       ? Promise.resolve(mockBundle)
-      : new Promise((resolve) => {
+      : new Promise((resolve, reject) => {
           mockArrive = () => {
             mockIn = true;
             resolve(mockBundle);
           };
+          mockFail = reject;
         }),
 }));
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
@@ -73,6 +76,37 @@ describe('the signed-in drawer', () => {
       </BuyerUserContext.Provider>,
     );
     expect(screen.getByText('drawer')).toBe(drawn);
+  });
+
+  it("hands a bundle that cannot load to the root's error boundary", async () => {
+    mockIn = false;
+    const caught: unknown[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>failed</Text> : this.props.children;
+      }
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <BuyerUserContext.Provider value={{ authenticationState: 'buyer' } as never}>
+          <NativeNavigation />
+        </BuyerUserContext.Provider>
+      </Boundary>,
+    );
+    expect(screen.getByTestId('fallback-spinner')).toBeTruthy();
+    const offline = new Error('chunk failed');
+    await act(async () => mockFail(offline));
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(caught).toEqual([offline]);
+    quiet.mockRestore();
   });
 });
 
