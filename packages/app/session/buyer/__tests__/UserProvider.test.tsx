@@ -38,7 +38,7 @@ jest.mock('@app/ui/error-fallback', () => {
     ErrorFallback: ({ resetError }: { resetError?: () => void }) => <MockText onPress={resetError}>fallback</MockText>,
   };
 });
-jest.mock('@app/ui/button', () => {
+jest.mock('@app/ui/button/Button', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Button: ({ label, onPress }: { label: string; onPress: () => void }) => (
