@@ -12,7 +12,8 @@ import { brandPoints } from '@app/i18n/resources/brandPoints';
 import { BuyerUserContext, type BuyerUserContextValue } from '@app/session';
 import { AppContext } from '@app/shell';
 import { clipboard } from '@app/shell/platform/clipboard';
-import { COLORS, SwipeButton } from '@app/ui';
+import { COLORS } from '@app/ui';
+import { SwipeButton } from '@app/ui/button/SwipeButton';
 import { TransferPoints } from '../transfer/TransferPoints';
 import { TransactionStatus, TransferLoading } from '../transfer/TransferStatus';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-// The button's own file: the kit's button entry also brings the swipe button and its animation library.
+// The button's own file: the kit's button entry brings every skin and helper beside it.
 import { Button } from '@app/ui/button/Button';
 import { ErrorFallback } from '@app/ui/error-fallback';
 

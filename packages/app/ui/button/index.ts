@@ -15,7 +15,6 @@ export { LoadingView } from './LoadingView';
 export type { LoadingViewProps } from './LoadingView';
 export { ShadowContainer, shadowCss, DEFAULT_SHADOW } from './ShadowContainer';
 export type { ShadowContainerProps, ShadowSettings } from './ShadowContainer';
-export { SwipeButton } from './SwipeButton';
 export type { SwipeButtonProps, SwipeButtonSettings } from './SwipeButton';
 export { TrackEventContext, useEditionTrackEvent } from './useEditionTrackEvent';
 export type { TrackEvent } from './useEditionTrackEvent';

@@ -4,7 +4,7 @@ import { useTranslation } from '@app/i18n';
 
 import { UXContext } from '@app/shell/contexts';
 import { KIT_ANIMATIONS } from '../asset-registries';
-// The button's own file: the kit's button entry also brings the swipe button and its animation library.
+// The button's own file: the kit's button entry brings every skin and helper beside it.
 import { Button } from '../button/Button';
 import { LottieAnimation } from '../lottie';
 import { deviceWidth } from '@app/shell/device';
