@@ -112,6 +112,8 @@ function exportWeb(outDir) {
   if (res.status === 0) {
     const page = path.join(outDir, 'index.html');
     fs.writeFileSync(page, pageWithClippedRoot(fs.readFileSync(page, 'utf8')));
+    // The first bundle in parts that the browser compiles side by side.
+    require('./splitEntry').splitEntryBundle(outDir);
     require('./devEnv').recordBuiltPort(outDir);
   }
   return res.status ?? 1;
