@@ -10,11 +10,11 @@ const FEATURES = [
 ];
 const F = `(${FEATURES.join('|')})`;
 const APP = '^packages/app/';
-// The top: the route tables and navigators, the start-up root. Imported by the editions only.
-const TOP = `${APP}(navigation/(?!routes/)|shell/root/)`;
+// The top: the start-up root with its navigators and tables. Imported by the editions only.
+const TOP = `${APP}root/`;
 // Route names and the screens' param types: a leaf every floor may read.
-const ROUTE_NAMES = `${APP}navigation/routes/`;
-const GROUND = `${APP}(graphql|i18n|assets|shell/(?!root/))`;
+const ROUTE_NAMES = `${APP}routes/`;
+const GROUND = `${APP}(graphql|i18n|assets|routes|shell)/`;
 
 const notTests = '(__tests__|\\.test\\.tsx?$)';
 
@@ -31,9 +31,9 @@ module.exports = {
     {
       name: 'ground-floor-imports-no-upper-floor',
       severity: 'error',
-      comment: 'graphql, i18n and the shell (but its root) know no kit, session, analytics, feature or navigator.',
+      comment: 'graphql, i18n, the route names and the shell know no kit, session, analytics, feature or the root.',
       from: { path: GROUND, pathNot: notTests },
-      to: { path: `${APP}(ui|session|analytics|navigation/(?!routes/)|shell/root|${F})/` },
+      to: { path: `${APP}(ui|session|analytics|root|${F})/` },
     },
     {
       name: 'graphql-and-texts-import-nothing-of-the-app',
@@ -45,20 +45,20 @@ module.exports = {
       name: 'route-names-are-a-leaf',
       severity: 'error',
       from: { path: ROUTE_NAMES, pathNot: notTests },
-      to: { path: `${APP}(?!navigation/routes/)` },
+      to: { path: `${APP}(?!routes/)` },
     },
     {
       name: 'ui-knows-no-session-analytics-or-feature',
       severity: 'error',
       comment: 'What the kit needs of them comes through props, slots or a context its caller provides.',
       from: { path: `${APP}ui/`, pathNot: notTests },
-      to: { path: `${APP}(session|analytics|navigation/(?!routes/)|shell/root|${F})/` },
+      to: { path: `${APP}(session|analytics|root|${F})/` },
     },
     {
       name: 'session-and-analytics-import-no-feature',
       severity: 'error',
       from: { path: `${APP}(session|analytics)/`, pathNot: notTests },
-      to: { path: `${APP}(navigation/(?!routes/)|shell/root|${F})/` },
+      to: { path: `${APP}(root|${F})/` },
     },
     {
       name: 'features-never-import-the-top',

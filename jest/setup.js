@@ -26,8 +26,8 @@ jest.mock('../packages/app/ui/html/LazyHtml', () => {
   return { ...actual, LazyHtml: (props) => createElement(HtmlBody, props), SplitLazyHtml: actual.LazyHtml };
 });
 // Nor the root's split bundles: they are required when asked for, as a loaded bundle would be.
-jest.mock('../packages/app/shell/root/bundles', () => ({
-  importSignedIn: () => Promise.resolve().then(() => jest.requireActual('../packages/app/shell/root/signedIn')),
+jest.mock('../packages/app/root/bundles', () => ({
+  importSignedIn: () => Promise.resolve().then(() => jest.requireActual('../packages/app/root/signedIn')),
   importHelpSheets: () =>
     Promise.resolve().then(() => jest.requireActual('../packages/app/support/help/HelpAndSupportModal')),
 }));

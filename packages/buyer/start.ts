@@ -1,5 +1,5 @@
 // The translator must exist before any root code loads.
 import '@kovra/app/i18n';
-import { startApp } from '@kovra/app/shell/root';
+import { startApp } from '@kovra/app/root';
 
 startApp();

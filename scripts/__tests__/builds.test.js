@@ -129,7 +129,7 @@ test.each([
   ['a nested library module on the web is', '/repo/packages/buyer/node_modules/expo/src/Expo.ts', 'web', true],
   ['a kit module on the web is', '/repo/packages/app/ui/typography/Typography.tsx', 'web', true],
   ['a document module on the web is', '/repo/packages/app/graphql/buyerQueries/index.ts', 'web', true],
-  ['the root on the web is not', '/repo/packages/app/shell/root/startApp.ts', 'web', false],
+  ['the root on the web is not', '/repo/packages/app/root/startApp.ts', 'web', false],
   ['the translator on the web is not', '/repo/packages/app/i18n/index.ts', 'web', false],
   ['a feature module on the web is not', '/repo/packages/app/cart/lists/index.ts', 'web', false],
   ['a library module on Android is not', '/repo/node_modules/graphql/index.mjs', 'android', false],

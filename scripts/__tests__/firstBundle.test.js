@@ -12,8 +12,8 @@ const app = path.resolve(__dirname, '../../packages/app');
 // Nor the layouts' folds and the features only signed-in screens draw (forms, orders,
 // support, media, sellers): they come with the signed-in bundle or later.
 const LATER = [
-  'navigation/drawer/AuthorizedNativeDrawer.tsx',
-  'navigation/folds.tsx',
+  'root/navigation/drawer/AuthorizedNativeDrawer.tsx',
+  'root/navigation/folds.tsx',
   'dynamic-form/index.ts',
   'purchase-orders/index.ts',
   'support/index.ts',
@@ -46,7 +46,7 @@ const LATER = [
 ];
 it.each(
   [
-    ['the root', 'shell/root/index.ts'],
+    ['the root', 'root/index.ts'],
     ['the translator', 'i18n/index.ts'],
   ].flatMap(([name, entry]) => LATER.map((later) => [name, entry, later])),
 )('%s (%s) does not load %s at once', (_, entry, later) => {
@@ -71,7 +71,7 @@ const SCREENS_LATER = [
   // The home's and drawer's sheets and the features behind them come when first opened.
   'purchase-order-details/index.ts',
   'layout-engine/screens/home/DispatchedOrdersModal.tsx',
-  'navigation/drawer/side-menu/index.ts',
+  'root/navigation/drawer/side-menu/index.ts',
   'media/upload-modal/UploadModalStackNavigator.tsx',
   'onboarding/index.ts',
   'onboarding/choose-location/ChooseLocation.tsx',
@@ -79,22 +79,22 @@ const SCREENS_LATER = [
   'proofs/index.ts',
   'purchase-orders/list/SellerPurchaseOrders.tsx',
   // The features' own folds, and the indexes of the features that only they and later screens draw.
-  'navigation/featureFolds.tsx',
+  'root/navigation/featureFolds.tsx',
   'purchase-orders/index.ts',
   'referral-scheme/index.ts',
   'reminders/index.ts',
   'support/index.ts',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
-  const graph = staticImportGraph(path.join(app, 'shell/root/signedIn.ts'));
+  const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));
   const chain = chainTo(graph, path.join(app, later));
   expect(chain && chain.map((file) => path.relative(app, file))).toBeNull();
 });
 
 it('follows static imports and skips deferred and type-only ones', () => {
-  const graph = staticImportGraph(path.join(app, 'shell/root/NativeNavigation.tsx'));
-  expect(graph.has(path.join(app, 'navigation/signed-out/index.ts'))).toBe(true);
-  expect(graph.has(path.join(app, 'navigation/drawer/AuthorizedNativeDrawer.tsx'))).toBe(false);
+  const graph = staticImportGraph(path.join(app, 'root/NativeNavigation.tsx'));
+  expect(graph.has(path.join(app, 'root/navigation/signed-out/index.ts'))).toBe(true);
+  expect(graph.has(path.join(app, 'root/navigation/drawer/AuthorizedNativeDrawer.tsx'))).toBe(false);
 });
 
 // The web build's own rewrites: icon families load with their first icon, and each document
@@ -113,7 +113,7 @@ const webRewrites = (source, filename) =>
   }).code;
 
 describe('on the web, the start', () => {
-  const graph = staticImportGraph(path.join(app, 'shell/root/index.ts'), { transform: webRewrites });
+  const graph = staticImportGraph(path.join(app, 'root/index.ts'), { transform: webRewrites });
   const trail = (file) => chainTo(graph, file).map((module) => path.relative(app, module));
 
   // Every set of documents (and the edition entries that gather them): a start module imports the
@@ -145,17 +145,17 @@ describe('on the web, the start', () => {
 // The root's first import asks for the signed-in bundle while the first bundle still runs; it
 // must load nothing that start-up creates in a fixed order (clients, queue, reporters).
 it('the early ask for the signed-in bundle loads only the stored key, the store and the loader', () => {
-  const early = path.join(app, 'shell/root/requestSignedInEarly.ts');
+  const early = path.join(app, 'root/requestSignedInEarly.ts');
   const loaded = [...staticImportGraph(early).keys()].map((file) => path.relative(app, file)).sort();
   expect(loaded).toEqual([
+    'root/bundles.ts',
+    'root/loadSignedIn.ts',
+    'root/requestSignedInEarly.ts',
     'session/shared/sessionKeys.ts',
     'shell/platform/secureStore/index.ts',
     'shell/platform/secureStore/prefix.ts',
     'shell/platform/secureStore/secureStore.web.ts',
-    'shell/root/bundles.ts',
-    'shell/root/loadSignedIn.ts',
-    'shell/root/requestSignedInEarly.ts',
   ]);
-  const rootEntry = fs.readFileSync(path.join(app, 'shell/root/index.ts'), 'utf8');
+  const rootEntry = fs.readFileSync(path.join(app, 'root/index.ts'), 'utf8');
   expect(rootEntry.match(/^import .*$/m)?.[0]).toBe("import './requestSignedInEarly';");
 });

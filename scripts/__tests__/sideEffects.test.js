@@ -56,7 +56,7 @@ test('each module the package marks exists, so a rename does not leave it unmark
 });
 
 test('the marks name those modules alone: the rest of the app may be shaken', () => {
-  expect(marked(path.join(app, 'shell/root/setUpReporter.ts'))).toBe(true);
-  expect(marked(path.join(app, 'shell/root/startApp.ts'))).toBe(false);
+  expect(marked(path.join(app, 'root/setUpReporter.ts'))).toBe(true);
+  expect(marked(path.join(app, 'root/startApp.ts'))).toBe(false);
   expect(marked(path.join(app, 'ui/typography/Typography.tsx'))).toBe(false);
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { UserPointTransactions } from './history/UserPointTransactions';
 import { BRAND_POINTS_STACK_ROUTES as R } from './rules';
 import { SelectContact } from './transfer/SelectContact';

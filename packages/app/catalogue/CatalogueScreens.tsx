@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import {
   BrandListContainer as ListBrandListContainer,
   CategoriesListContainer as ListCategoriesListContainer,

@@ -20,7 +20,7 @@ import {
   type LayoutAnswer,
   type layoutConfigObject,
 } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, SellerRoutes, type ScreenProps } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';

@@ -18,7 +18,7 @@ import {
   transformConfigData,
   type layoutConfigObject,
 } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, SellerRoutes, type ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { Header } from '@app/session/headers';
 import { settings } from '@app/shell/config';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { COLORS, ModalHeader } from '@app/ui';
 import { ProfileDetailsForm } from './profile-details/ProfileDetailsForm';
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { MyShopOrderableProducts } from './orderable/OrderableProducts';

@@ -1,4 +1,4 @@
-import { BuyerRoutes, type StackEntry, type StackTable } from '@app/navigation/routes';
+import { BuyerRoutes, type StackEntry, type StackTable } from '@app/routes';
 import { lazyScreen } from '@app/ui/lazy-screen';
 
 const loadMyShopStacks = () => import('./MyShopStacks');

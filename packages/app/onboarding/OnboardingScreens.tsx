@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { FallbackSpinner } from '@app/ui';

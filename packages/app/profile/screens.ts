@@ -1,4 +1,4 @@
-import { BuyerRoutes, type StackTable } from '@app/navigation/routes';
+import { BuyerRoutes, type StackTable } from '@app/routes';
 import { lazyScreen } from '@app/ui/lazy-screen';
 
 const loadProfileScreens = () => import('./ProfileScreens');

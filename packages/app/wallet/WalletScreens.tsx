@@ -1,5 +1,5 @@
-import type { ScreenProps } from '@app/navigation/routes';
-import { BuyerRoutes } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
+import { BuyerRoutes } from '@app/routes';
 import { StatementBoundary } from './statement/StatementBoundary';
 import { VoucherHistory as VoucherHistoryScreen } from './vouchers/VoucherHistory';
 import { VoucherScanner as VoucherScannerScreen } from './vouchers/VoucherScanner';

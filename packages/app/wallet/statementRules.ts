@@ -1,4 +1,4 @@
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { asList, asRecord } from '@app/shell/format/json';
 import { mayLoadMorePage } from './pageRules';

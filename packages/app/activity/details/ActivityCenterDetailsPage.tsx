@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { commonMutations, commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, BuyerSERoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, BuyerSERoutes, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, handleError, onBackPress, reporterFor } from '@app/shell';
 import { GET_DATE, asList, asRecord, asText } from '@app/shell/format';

@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { FloatingBackButton, SmartViewOuterLayout } from '@app/catalogue';
 import { EnhancedFlashList, SmartViewLoader } from '@app/layout-engine';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { RetailerRequestsSummary } from '@app/referral-scheme';
 import { AppContext } from '@app/shell';
 import { COLORS, ModalHeader, Skeleton, Spinner, useScrollToTop } from '@app/ui';

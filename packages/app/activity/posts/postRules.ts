@@ -1,4 +1,4 @@
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { asList, asRecord, asText } from '@app/shell/format';
 import type { FeedRow, GroupPost, PostTag } from './postTypes';
 

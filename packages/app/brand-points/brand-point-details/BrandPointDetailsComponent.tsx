@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell/format';
 import { Button, CircularProgressBar, COLORS, IMAGES, Typography, fs, verticalScale } from '@app/ui';
 import {

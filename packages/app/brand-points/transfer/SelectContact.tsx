@@ -7,7 +7,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 
 /** The top bar of the transfer screens: a back arrow and a title, none of the app-wide icons. */

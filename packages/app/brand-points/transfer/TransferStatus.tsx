@@ -5,7 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '@app/i18n';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { GET_DATE, GET_TIME } from '@app/shell/format';
 import { asRecord, asText, type Json } from '@app/shell/format/json';

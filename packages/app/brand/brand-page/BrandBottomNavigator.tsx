@@ -9,7 +9,7 @@ import { ActivityCenterPage } from '@app/activity';
 import { BrandOrderPage } from '@app/catalogue';
 import { BrandDistributorshipDetailsPage } from '@app/distributorship';
 import { buyerQueries } from '@app/graphql/buyer';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui';
 import { BrandDetailsContainer } from './BrandDetailsContainer';

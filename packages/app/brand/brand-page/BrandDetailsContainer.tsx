@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { BrandDetailsScreen } from './BrandDetailsScreen';
 import { BrandTabBoundary } from './BrandTabFrame';
 

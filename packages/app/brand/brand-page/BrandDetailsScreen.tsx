@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandPointDetails } from '@app/brand-points';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { AddSalesman } from '@app/purchase-order-details';
 import { RetailerRequestsSummary } from '@app/referral-scheme';
 import { COLORS } from '@app/ui';

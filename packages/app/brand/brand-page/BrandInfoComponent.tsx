@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType,
 
 import { GenerateBannerImages } from '@app/catalogue';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, ImageWithPlaceholder, LottieAnimation, Typography, fs, moderateScale, showToast, useShareScreenLink, type LottieDocument, type SheetHandle } from '@app/ui';
 import { BrandOptions, KovraSalesComponent, SocialMediaComponent } from './BrandHeaderPieces';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandPointInfoModal } from '@app/brand-points';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, ImageWithPlaceholder, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { brandPointFigures, brandPointsTarget } from './brandPointRules';

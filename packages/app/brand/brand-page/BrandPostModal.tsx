@@ -6,7 +6,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { brandDetailsWhereClauseForActivityCenter } from '@app/activity';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { commonQueries } from '@app/graphql/common';
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { handleErrorSilently } from '@app/shell';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { COLORS, ModalV2, type SheetHandle, type SheetHandleRef } from '@app/ui';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { RetailerRequestsSummary } from '@app/referral-scheme';
 import { COLORS } from '@app/ui';
 import { BrandPointInfoWidget } from './BrandPointInfoWidget';

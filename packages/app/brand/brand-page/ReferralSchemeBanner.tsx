@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { REFERRAL_SCHEME_BANNER_FOR_BRAND_DETAILS } from '@app/referral-scheme';
 import { ImageWithPlaceholder, fs } from '@app/ui';
 

@@ -1,4 +1,4 @@
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 
 export const BACK_TAB = 'back';
 export const TAB_ROUTES = {

@@ -1,4 +1,4 @@
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 
 export const BRAND_PAGE_MODAL = 'brand-page-modal';
 

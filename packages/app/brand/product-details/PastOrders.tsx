@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StripView, type NavigationLike } from '@app/cart';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { GET_TIME_AGO } from '@app/shell';
 import { COLORS, Skeleton, Typography, fs } from '@app/ui';
 

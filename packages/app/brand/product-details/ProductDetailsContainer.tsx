@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { ReportingBoundary } from '@app/shell/errors';
 import { ErrorFallback } from '@app/ui';
 import { ProductDetails } from './ProductDetails';

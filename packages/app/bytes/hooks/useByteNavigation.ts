@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 
 /** The byte whose sheet is open (or was last), and the feed's back action. */
 export function useByteNavigation(navigation: Pick<ScreenProps['navigation'], 'canGoBack' | 'goBack' | 'navigate'>) {

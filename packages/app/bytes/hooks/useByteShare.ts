@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { commonMutations, commonQueries } from '@app/graphql/common';
-import { routesFor } from '@app/navigation/routes';
+import { routesFor } from '@app/routes';
 import { AppContext } from '@app/shell';
 import { asRecord } from '@app/shell/format';
 import { GET_DEEP_LINK_FOR_SHARE } from '@app/shell/links';

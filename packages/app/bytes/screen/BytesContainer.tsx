@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 
 import { SentryErrorBoundary } from '@app/activity';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 
 import { BytesScreen } from './BytesScreen';
 

@@ -9,7 +9,7 @@ import { ADDEDFROM, ProductsGrid2, getSellerRateInfo } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { BuyerUserContext } from '@app/session';
 import { SafeAreaWrapper } from '@app/shell/device';
 import { Button, COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, fs, Spinner } from '@app/ui';

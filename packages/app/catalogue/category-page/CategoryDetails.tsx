@@ -7,7 +7,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { CONFIG_SCREEN_IDS, RenderLayout } from '@app/layout-engine';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { handleErrorSilently } from '@app/shell';
 import { engagement } from '@app/shell/platform/engagement';
 import { COLORS, Empty, ErrorFallback, IMAGES, moderateScale, Skeleton, Typography } from '@app/ui';

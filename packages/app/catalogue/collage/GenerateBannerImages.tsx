@@ -3,7 +3,7 @@ import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'r
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { ReportingBoundary, UXContext } from '@app/shell';
 import { COLORS, CustomImage, fs, IMAGES } from '@app/ui';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { FilterViewUI } from './FilterViewUI';
 import type { FilterKeyValues, FilterTab } from './filterSelection';
 

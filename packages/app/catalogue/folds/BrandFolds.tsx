@@ -9,7 +9,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { SentryErrorBoundary } from '@app/layout-engine';
 import type { FoldProps } from '@app/layout-engine';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { handleErrorSilently } from '@app/shell';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, FONT_FAMILY } from '@app/ui/theme';

@@ -7,7 +7,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { FoldProps } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { SentryErrorBoundary } from '@app/layout-engine';
 import { Skeleton, Typography } from '@app/ui';

@@ -7,7 +7,7 @@ import { getPreviousScreenName } from '@app/dynamic-form';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { SmartViewLoader } from '@app/layout-engine';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { SafeAreaWrapper } from '@app/shell/device';
 import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton, fs, type SheetHandle, Spinner } from '@app/ui';

@@ -8,7 +8,7 @@ import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { openConfiguredLink, SmartViewLoader, BannerVariants, useCustomNavigation } from '@app/layout-engine';
 import type { layoutConfigObject } from '@app/layout-engine';
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { SafeAreaWrapper } from '@app/shell/device';
 import { parseWebAddress } from '@app/shell/links';

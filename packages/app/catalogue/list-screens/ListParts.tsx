@@ -7,7 +7,7 @@ import { getMixpanelScreenName } from '@app/cart';
 import { getPreviousScreenName } from '@app/dynamic-form';
 import { useCustomNavigation } from '@app/layout-engine';
 import type { FoldNavigation, layoutConfigObject } from '@app/layout-engine';
-import { SCREEN_NAME } from '@app/navigation/routes';
+import { SCREEN_NAME } from '@app/routes';
 import { CallToAction1, COLORS, ModalV2, SearchInput, fs, type SheetHandle } from '@app/ui';
 import { FilterViewUI } from '../filter/FilterViewUI';
 import type { FilterKeyValues, FilterTab } from '../filter/filterSelection';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, BuyerTabRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, BuyerTabRoutes, type ScreenProps } from '@app/routes';
 import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '@app/referral-scheme';
 import { handleErrorSilently, URLs, UXContext } from '@app/shell';
 import { COLORS, CustomImage, Empty, FallbackSpinner, fs, SearchInput, Typography, Spinner } from '@app/ui';

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { AppContext, handleErrorSilently, reporterFor } from '@app/shell';
 import { COLORS, Empty, SearchInput, Spinner } from '@app/ui';
 import { appendRows } from '../my-brands/myBrandsRules';

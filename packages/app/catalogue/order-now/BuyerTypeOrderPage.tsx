@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { getMixpanelScreenName } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { fs } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import type { ListItem } from '../filter-with-list/ListComponent';

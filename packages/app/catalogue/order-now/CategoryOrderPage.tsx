@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { CatalogueScreenBoundary } from '../boundary';
 import type { ListItem } from '../filter-with-list/ListComponent';
 import { previousScreenName } from '../products-list/ProductsList';

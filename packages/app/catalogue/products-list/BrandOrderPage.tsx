@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { ADDEDFROM } from '@app/cart';
-import { SCREEN_NAME } from '@app/navigation/routes';
+import { SCREEN_NAME } from '@app/routes';
 import { BuyerUserContext } from '@app/session';
 import { SafeAreaWrapper } from '@app/shell/device';
 import { CatalogueScreenBoundary } from '../boundary';

@@ -7,7 +7,7 @@ import { BrandPointDetails } from '@app/brand-points';
 import { DraftPOStripContainer, ProductsGrid2, brandIdsForQuantityModalFlow, getMixpanelScreenName } from '@app/cart';
 import { useTranslation } from '@app/i18n';
 import { SmartViewLoader, useProductData } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import {
   COLORS,

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type Text
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { Chip } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { ActivityCenterPage } from '@app/activity';
 import { Schemes } from '@app/rewards';
 import { Button, COLORS, SearchInput, usePeopleSlots, verticalScale } from '@app/ui';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { Skeleton, Typography } from '@app/ui';
 import { CategoryRowCard, type CategoryEntry } from '../category-views';
 import { sortByPosition } from '../taps';

@@ -1,4 +1,4 @@
-import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { CatalogueScreenBoundary } from '../boundary';
 import { Search } from './Search';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { CallToAction2, COLORS, Typography } from '@app/ui';
 
 /** What a result view shows when its search found nothing: a hint and the way to explore. */

@@ -8,7 +8,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { ADDEDFROM, getSellerRateInfo, ProductsGrid2 } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { COLORS, Spinner } from '@app/ui';
 import type { BrandTapReport } from '../brand-tiles';
 import { BrandGrid, type BrandEntry } from '../brand-views';

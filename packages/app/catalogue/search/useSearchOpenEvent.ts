@@ -3,7 +3,7 @@ import { useCallback, useContext, useRef } from 'react';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { getMixpanelScreenName } from '@app/cart';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 
 export type SearchParams = { showEmptyText?: boolean; source?: string };
 type Routes = readonly { name?: string }[];

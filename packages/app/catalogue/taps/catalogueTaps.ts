@@ -1,4 +1,4 @@
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { asRecord, asText, usableId, type Json } from './values';
 
 export type NavigationTarget = { route: string; params: Json };

@@ -7,7 +7,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { SentryErrorBoundary, type FoldProps } from '@app/layout-engine';
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
 import { MIXPANEL_EVENT_NAME, EVENT_TYPE } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { commonQueries } from '@app/graphql/common';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { addSourceToParams } from '@app/shell/links';
 import { COLORS } from '@app/ui/theme';

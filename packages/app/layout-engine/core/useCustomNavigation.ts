@@ -1,6 +1,6 @@
 import { useContext, useMemo, useRef } from 'react';
 
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import type { FoldNavigation } from './types';
 

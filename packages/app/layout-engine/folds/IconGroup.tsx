@@ -6,7 +6,7 @@ import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { useModalActions } from '@app/cart/modal';
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { addSourceToParams } from '@app/shell/links';
 import { fs } from '@app/ui/metrics';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { ExploreContainer } from './explore/Explore';
 

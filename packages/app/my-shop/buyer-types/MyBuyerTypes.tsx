@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { SentryErrorBoundary } from '@app/layout-engine';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { COLORS, ErrorFallback, ImageWithPlaceholder, Modal, Skeleton, Typography } from '@app/ui';
 import { useRefetchOnRefresh } from '@app/ui/hooks';

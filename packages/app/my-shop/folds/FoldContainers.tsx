@@ -6,7 +6,7 @@ import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME, SellerAnalyticsConte
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { SentryErrorBoundary } from '@app/layout-engine';
-import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME } from '@app/routes';
 import { reporterFor } from '@app/shell/errors';
 import { AppContext } from '@app/shell/contexts';
 import { BUYER_IMAGES, COLORS, ErrorFallback, IMAGES, ImageWithPlaceholder, Skeleton, Typography, fs } from '@app/ui';

@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useModalActions } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { UXContext } from '@app/shell/contexts';
 import { Button, COLORS, CopyableText, CustomImage, Empty, FallbackSpinner, ModalHeader, SearchInput, Skeleton, Typography, moderateScale } from '@app/ui';

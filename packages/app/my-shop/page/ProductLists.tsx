@@ -4,7 +4,7 @@ import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ProductCardForBuyer } from '@app/cart';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { URLs } from '@app/shell/rest';
 import { COLORS, Empty, Skeleton, Typography, height as screenHeight, verticalScale } from '@app/ui';
 import { MyShopFilters, type MyShopFiltersProps } from './MyShopFilters';

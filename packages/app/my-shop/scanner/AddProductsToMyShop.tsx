@@ -7,7 +7,7 @@ import { ADDEDFROM, ProductsGrid2 } from '@app/cart';
 import { getSellerRateInfo } from '@app/cart/pricing';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleError } from '@app/shell/errors';

@@ -10,7 +10,7 @@ import { getSellerRateInfo } from '@app/cart/pricing';
 import { BarCodeScannerDescription, DynamicFormWrapper, FORM } from '@app/dynamic-form';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { BarcodeCameraView, requestCameraPermission } from '@app/shell/platform/barcodeCamera';
 import { location } from '@app/shell/platform/location';

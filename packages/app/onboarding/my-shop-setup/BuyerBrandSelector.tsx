@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { buyerMutations } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { LabelHeader } from '@app/session/headers';
 import { COLORS } from '@app/ui';
 import { useStepBack } from '../stack/useStepBack';

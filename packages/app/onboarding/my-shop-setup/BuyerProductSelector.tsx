@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { ADDEDFROM, ProductsGrid2, getSellerRateInfo, type SellerEntry } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { LabelHeader } from '@app/session/headers';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';

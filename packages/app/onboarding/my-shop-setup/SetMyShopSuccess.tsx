@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { BUYER_IMAGES, CallToAction1, COLORS, Typography, fs } from '@app/ui';
 
 export const MY_SHOP_SUCCESS_DELAY_MS = 2000;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { SelectorListEmpty } from './SelectorListEmpty';
 import { TileSelector } from './TileSelector';
 import { rowsOf, toggleId } from './selection';

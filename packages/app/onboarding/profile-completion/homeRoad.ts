@@ -1,4 +1,4 @@
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { COMPLETED_STATUS, isCompletedStatus, status, type SignUpStatus } from '../sign-up/signUpStatus';
 
 export const ONBOARDING_STORY_ID = 'ONBOARDING_FLOW';

@@ -1,4 +1,4 @@
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { asRecord } from '@app/shell/format/json';
 import type { SignUpStatus } from '../sign-up/signUpStatus';
 import type { OnboardingCard } from './ScratchCardView';

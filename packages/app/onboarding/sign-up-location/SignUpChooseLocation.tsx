@@ -5,7 +5,7 @@ import { useMutation } from '@apollo/client/react';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
 import { sellerMutations } from '@app/graphql/seller';
-import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { Header } from '@app/session/headers';
 import { AppContext } from '@app/shell/contexts';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { UploadModalV2, uploadImage, type PreparedUpload, type UploadOutcome, type UploadResult } from '@app/media';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { Button, CallToAction1, COLORS, IMAGES, ImageCard, InputBox, Typography, fs, type SheetHandle } from '@app/ui';

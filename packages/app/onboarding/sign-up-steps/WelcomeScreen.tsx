@@ -8,7 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
 import { sellerMutations } from '@app/graphql/seller';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { exitApp, onBackPress } from '@app/shell/links';

@@ -1,4 +1,4 @@
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { status, type SignUpStatus } from '../sign-up/signUpStatus';
 
 /** "Get Started": the stored status with "welcome" moved on to "profile-form"; with none, a fresh one. */

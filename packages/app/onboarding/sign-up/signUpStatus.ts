@@ -1,4 +1,4 @@
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { StorageKeys, setAsyncStorageItem } from '@app/shell/storage';
 import type { SignUpStatus } from '../addressColumns';
 

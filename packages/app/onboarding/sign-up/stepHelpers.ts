@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { getImageUploadReady, uploadImage, type StoredObject, type UploadResult } from '@app/media';
 import { StorageKeys, setAsyncStorageItem } from '@app/shell/storage';
 import { showToast } from '@app/ui/toast';

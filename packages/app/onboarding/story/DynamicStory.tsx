@@ -6,7 +6,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
 import { commonQueries } from '@app/graphql/common';
-import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';

@@ -1,6 +1,6 @@
 import { Suspense, useContext } from 'react';
 
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
 import { ErrorFallback } from '@app/ui';

@@ -7,7 +7,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useLanguageCode, useTranslation } from '@app/i18n';
 import { getMonthName } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { ReportingBoundary, reporterFor } from '@app/shell/errors';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell/format/amounts';

@@ -2,7 +2,7 @@ import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
 import { asRecord, asText, isRecord } from '@app/shell/format/json';

@@ -6,7 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 import { reporterFor } from '@app/shell/errors';

@@ -6,7 +6,7 @@ import type { TFunction } from 'i18next';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { DynamicFormWrapper } from '@app/dynamic-form';
 import { useLanguageCode } from '@app/i18n';
-import { SCREEN_NAME } from '@app/navigation/routes';
+import { SCREEN_NAME } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { GET_DATE, GET_DATE_AND_TIME } from '@app/shell/format/dateHelpers';

@@ -9,7 +9,7 @@ import { EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
-import { SCREEN_NAME } from '@app/navigation/routes';
+import { SCREEN_NAME } from '@app/routes';
 import { Header, SellerScreenHeader, type HeaderNavigation } from '@app/session/headers';
 import { handleErrorSilently } from '@app/shell/errors';
 import { PaymentModeBoundary } from './PaymentModeBoundary';

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { Button, COLORS, ModalV2, Typography, moderateScale, type SheetHandleRef } from '@app/ui';
 

@@ -6,7 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 import { commonQueries } from '@app/graphql/common';
 import { useLanguageCode, useTranslation } from '@app/i18n';
 import { getMonthName } from '@app/layout-engine';
-import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asRecord } from '@app/shell/format/json';

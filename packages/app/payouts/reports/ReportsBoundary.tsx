@@ -1,6 +1,6 @@
 import { Suspense, useContext, type ReactNode } from 'react';
 
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
 import { ErrorFallback } from '@app/ui';

@@ -8,7 +8,7 @@ import { EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UploadModalV2, type UploadResult, type UploadSheetHandle } from '@app/media';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useUpdateUserDetails } from '@app/onboarding';
 import { BuyerUserContext } from '@app/session';
 import { AnalyticsContext } from '@app/analytics';

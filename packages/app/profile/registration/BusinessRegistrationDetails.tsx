@@ -6,7 +6,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { SentryErrorBoundary } from '@app/activity';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { BuyerUserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';

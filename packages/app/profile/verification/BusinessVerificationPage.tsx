@@ -7,7 +7,7 @@ import { SentryErrorBoundary } from '@app/activity';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { handleError } from '@app/shell/errors';
 import { onBackPress } from '@app/shell/links';
 import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';

@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { asRecord } from '@app/shell/format/json';
 import { onBackPress } from '@app/shell/links';
 import { CallToAction1, COLORS, ModalV2, Typography, moderateScale, type SheetHandle } from '@app/ui';

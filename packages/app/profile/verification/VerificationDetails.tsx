@@ -7,7 +7,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { commonMutations, commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { UploadModalV2, VideoPlayer, getImageUploadReady, getVideoUploadReady, uploadImage, uploadVideo, type UploadOutcome, type UploadSheetHandle } from '@app/media';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '@app/onboarding';
 import { handleError } from '@app/shell/errors';
 import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useTranslation } from '@app/i18n';
 import { VideoPlayer } from '@app/media';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { Button, COLORS, CustomImage, IMAGES, LottieAnimation, ModalV2, Typography, moderateScale, type LottieDocument, type SheetHandleRef, Spinner } from '@app/ui';
 import { routesOf } from './VerificationPieces';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, moderateScale } from '@app/ui';
 import { VerificationStatusTag } from './VerificationStatusTag';

@@ -7,7 +7,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UploadModalV2, type PreparedUpload, type UploadOutcome, type UploadSheetHandle } from '@app/media';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { convertImgUrlToBase64 } from '@app/rewards';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, Spinner } from '@app/ui';

@@ -6,7 +6,7 @@ import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
 import { VideoPlayer, type UploadSheetHandle } from '@app/media';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { Button, COLORS } from '@app/ui';
 import { BILL_UPLOAD } from './billRules';

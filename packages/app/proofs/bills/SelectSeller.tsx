@@ -11,7 +11,7 @@ import { phoneNumberInputValidation } from '@app/brand';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { PreparedUpload } from '@app/media';
-import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { AddUserForm, type AddUserFormDetails } from '@app/profile';
 import { ContactList, type PickedContact } from '@app/sellers';
 import { UserContext } from '@app/session';

@@ -6,7 +6,7 @@ import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
 import type { UploadSheetHandle } from '@app/media';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { deviceWidth } from '@app/shell/device';
 import { COLORS, IMAGES, Typography } from '@app/ui';
 import { BillUploadModal, type BillNavigation } from '../bills/BillUploadModal';

@@ -11,7 +11,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import type { UploadSheetHandle } from '@app/media';
-import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { deviceHeight } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';

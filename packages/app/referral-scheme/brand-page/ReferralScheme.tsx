@@ -9,7 +9,7 @@ import { feedContentWhereClauseForReferralSchemes } from '@app/activity';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { ReportingBoundary, handleError } from '@app/shell/errors';

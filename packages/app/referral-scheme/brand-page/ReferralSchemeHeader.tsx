@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BuyerSERoutes, SellerSERoutes } from '@app/navigation/routes';
+import { BuyerSERoutes, SellerSERoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, GradientText, IMAGES, ImageWithPlaceholder, Typography } from '@app/ui';
 

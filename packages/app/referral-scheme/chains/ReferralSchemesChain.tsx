@@ -8,7 +8,7 @@ import { feedContentWhereClauseForReferralSchemes } from '@app/activity';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';

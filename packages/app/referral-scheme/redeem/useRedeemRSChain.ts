@@ -5,7 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { handleError } from '@app/shell/errors';
 import { useEditionTrackEvent } from '@app/ui';
 import { asRecord } from '@app/shell/format/json';

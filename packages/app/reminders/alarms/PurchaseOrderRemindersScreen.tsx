@@ -2,7 +2,7 @@ import { Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { COLORS, ErrorFallback, SearchInput } from '@app/ui';
 import { byCategory } from './alarmRules';
 import { OrderAlarmErrorBoundary } from './OrderAlarmErrorBoundary';

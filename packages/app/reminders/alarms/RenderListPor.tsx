@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { Dispatch } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { Empty, ModalV2 } from '@app/ui';
 import { CubeLayout } from '../stories/CubeLayout';
 import type { PorMap, PorMapAction } from '../stories/porState';

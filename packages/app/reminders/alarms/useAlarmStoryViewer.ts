@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { SCREEN_NAME } from '@app/navigation/routes';
+import { SCREEN_NAME } from '@app/routes';
 import { UXContext } from '@app/shell';
 import { START_POSITION, type PorMap } from '../stories/porState';
 import { useSellerMoves } from '../stories/useSellerMoves';

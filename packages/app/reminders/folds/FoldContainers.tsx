@@ -1,4 +1,4 @@
-import { SCREEN_NAME } from '@app/navigation/routes';
+import { SCREEN_NAME } from '@app/routes';
 import { asList, asRecord, asText } from '@app/shell/format';
 import { foldTitleOf, type Heading } from '../stories/headings';
 import { PorStory, type PorStoryProps } from '../stories/PorStory';

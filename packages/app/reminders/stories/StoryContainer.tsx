@@ -4,7 +4,7 @@ import { useCallback, useContext, type Dispatch, type SetStateAction } from 'rea
 import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { buyerMutations } from '@app/graphql/buyer';
-import { SCREEN_NAME } from '@app/navigation/routes';
+import { SCREEN_NAME } from '@app/routes';
 import { UXContext } from '@app/shell';
 import { AvatarWithLabel, COLORS, fs, moderateScale, useHeaderSlots } from '@app/ui';
 import { Story } from '../story-page/Story';

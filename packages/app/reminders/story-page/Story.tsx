@@ -8,7 +8,7 @@ import { AddToPOLongPressCard, RateCard, SellerPolicies } from '@app/cart';
 import { GET_APPLICABLE_QUANTITY, GET_APPLICABLE_UNITPRICE } from '@app/cart/pricing';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext, handleConvertMarginToUnitPrice, reporterFor } from '@app/shell';
 import { COLORS, CopyableText, Empty, ErrorFallback, FallbackSpinner, ImageWithPlaceholder, Typography, moderateScale } from '@app/ui';

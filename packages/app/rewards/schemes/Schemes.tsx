@@ -7,7 +7,7 @@ import { FlashList } from '@shopify/flash-list';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 import { UXContext } from '@app/shell/contexts';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
 import { CONFIG_SCREEN_IDS, RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { COLORS, Empty, Skeleton, fs, useRewardStripAnimation, useScrollToTop } from '@app/ui';
 
 const NAVIGATION_PARAMS = { source: SCREEN_NAME.REWARDS_PAGE, screenName: 'reward-section', route: BuyerRoutes.REWARDS } as NavigationParamsForFolds;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { FloatingBackButton, SmartViewOuterLayout, useSmartViewOuterLayout } from '@app/catalogue';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { asRecord, asText } from '@app/shell/format/json';
 import { Schemes, type SchemesProps } from '../schemes/Schemes';
 

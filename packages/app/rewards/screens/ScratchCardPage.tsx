@@ -6,7 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 import { handleError, handleErrorSilently } from '@app/shell/errors';
 import { asText } from '@app/shell/format/json';

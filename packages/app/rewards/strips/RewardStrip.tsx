@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, bindTrailingMark, fs, verticalScale } from '@app/ui';
 import { RewardCard } from '../counters/RewardCard';

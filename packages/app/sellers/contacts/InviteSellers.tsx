@@ -5,7 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { getPreviousScreenName } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { onPressContinueSyncContactsScreen, type BuyerMatch } from '@app/onboarding';
 import { BuyerUserContext } from '@app/session';
 import { goBackOrHome } from '@app/session/headers';

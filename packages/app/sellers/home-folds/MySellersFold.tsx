@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { AvatarWithLabel, COLORS, Skeleton, Typography, height, horizontalScale, moderateScale, verticalScale, width } from '@app/ui';
 import { foldDataOf, foldTitle } from './foldRules';
 import { useRefetchOnRefresh } from '@app/ui/hooks';

@@ -5,7 +5,7 @@ import { useEditionAnalytics } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { PurchaseOrder } from '@app/purchase-orders';
 import { SellerUserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';

@@ -1,5 +1,5 @@
 // Pure rules of the profile sheet: its details rows, the copied text and the event source.
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 
 export type PartnerRecord = {
   id?: string;

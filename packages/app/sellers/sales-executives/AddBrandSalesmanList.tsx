@@ -7,7 +7,7 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { AddBrand, type PickedBrand } from '@app/dynamic-form';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { SCREEN_NAME } from '@app/navigation/routes';
+import { SCREEN_NAME } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asRecord } from '@app/shell/format/json';

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { PaymentModeBankAccountCard, PaymentModeUpiIdCard } from '@app/payouts';
 import { ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';

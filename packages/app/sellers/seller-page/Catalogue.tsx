@@ -7,7 +7,7 @@ import { ADDEDFROM, ProductsGrid2, brandIdsForQuantityModalFlow, getSellerRateIn
 import { Filter, FilterWithList, type FilterKeyValues } from '@app/catalogue';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { Avatar, COLORS, Empty, ErrorFallback, ModalV2, SearchInput, Typography, type SheetHandle } from '@app/ui';
 import {

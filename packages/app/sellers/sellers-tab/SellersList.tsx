@@ -10,7 +10,7 @@ import { getMixpanelScreenName } from '@app/cart/pricing';
 import { FloatingBackButton, SmartViewOuterLayout, useSmartViewOuterLayout } from '@app/catalogue';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { GET_DISTANCE_FROM_LAT_LNG } from '@app/shell/location';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { engagement } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { CONFIG_SCREEN_IDS, RenderLayout } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { PurchaseOrder, ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { COLORS, Empty, Skeleton, Typography, useScrollToTop } from '@app/ui';

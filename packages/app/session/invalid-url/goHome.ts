@@ -1,4 +1,4 @@
-import { BuyerSERoutes, SellerSERoutes, routesFor } from '@app/navigation/routes';
+import { BuyerSERoutes, SellerSERoutes, routesFor } from '@app/routes';
 
 export type NavigationTarget = { name: string; params?: object };
 

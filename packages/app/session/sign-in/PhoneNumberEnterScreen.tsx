@@ -13,7 +13,7 @@ import { PhoneNumberInput } from '@app/ui/phone-number-input';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { LanguageCode, useLanguageCode, useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { deviceHeight } from '@app/shell/device';
 import { AppContext } from '@app/shell/contexts';
 import { firstFold, usePaintedOnce } from '@app/shell/first-fold';

@@ -1,4 +1,4 @@
-import { BuyerRoutes, EmployeeRoutes, SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, EmployeeRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 
 type NavigationRoute = { name: string; params?: object; state?: NavigationStateLike };
 export type NavigationStateLike = { index?: number; routes?: readonly NavigationRoute[] } | undefined;

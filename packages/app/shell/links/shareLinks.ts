@@ -1,4 +1,4 @@
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { settings } from '../config';
 
 // The app's link host, whose web links the link configuration opens.

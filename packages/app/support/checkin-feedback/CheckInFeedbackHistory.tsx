@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, Empty, FallbackSpinner, IMAGES, Skeleton, Tag, Typography, type SheetHandle } from '@app/ui';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { SupportFormsComponent } from './SupportFormsComponent';
 
 /** The help screen of the tab navigator; its header belongs to the navigator. */

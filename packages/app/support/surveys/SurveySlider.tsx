@@ -7,7 +7,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { SentryErrorBoundary } from '@app/layout-engine';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { reporterFor } from '@app/shell/errors';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { Avatar, COLORS, Skeleton, SlidePositionIndicator, Typography, fs } from '@app/ui';

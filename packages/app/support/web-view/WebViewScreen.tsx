@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { commonMutations } from '@app/graphql/common';
-import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, handleErrorSilently } from '@app/shell';
 import { onBackPress } from '@app/shell/links';

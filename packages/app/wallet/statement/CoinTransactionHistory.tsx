@@ -1,6 +1,6 @@
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { IMAGES } from '@app/ui';
 import { StatementBoundary } from './StatementBoundary';
 import { StatementPage } from './StatementPage';

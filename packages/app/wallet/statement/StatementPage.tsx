@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import type { ScreenProps } from '@app/navigation/routes';
+import type { ScreenProps } from '@app/routes';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 import { COLORS, FallbackSpinner, Typography, type SheetHandle } from '@app/ui';
 import { BalanceCard, TransactionCard, TransactionLoadingView } from './StatementCards';

@@ -2,7 +2,7 @@ import { useContext, useRef } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { VerificationRequiredModal } from '@app/payouts';
 import { UserContext } from '@app/session';
 import { IMAGES, type SheetHandle } from '@app/ui';

@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 import { Button, COLORS, FallbackSpinner, Typography } from '@app/ui';
 import { VoucherCard, VoucherHistorySkeleton } from './VoucherCard';

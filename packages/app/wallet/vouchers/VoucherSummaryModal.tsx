@@ -6,7 +6,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { BrandWisePayoutCard, RewardSummaryBackdrop } from '@app/rewards';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { asList, asRecord } from '@app/shell/format/json';
 import { useOffsetPages } from '../useOffsetPages';

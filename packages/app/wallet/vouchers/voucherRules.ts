@@ -1,4 +1,4 @@
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { asList, asRecord } from '@app/shell/format/json';
 
 export const REWARD_TYPES = {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
-import { SellerRoutes } from '@app/navigation/routes';
+import { SellerRoutes } from '@app/routes';
 import { SellerUserContext } from '@app/session/contexts';
 import { UXContext } from '@app/shell/contexts';
 import { Button, COLORS, IMAGES, Skeleton, Typography } from '@app/ui';

@@ -6,7 +6,7 @@ import { showToast } from '@app/ui/toast';
 
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
-import { SellerRoutes } from '@app/navigation/routes';
+import { SellerRoutes } from '@app/routes';
 import { CardSlider, CardSliderItem } from '@app/purchase-orders';
 import { SellerUserContext } from '@app/session/contexts';
 import { COLORS, Empty, IMAGES, Skeleton, Typography, AvatarWithLabel } from '@app/ui';

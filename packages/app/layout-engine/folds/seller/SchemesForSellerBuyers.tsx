@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sellerQueries } from '@app/graphql/seller';
-import { SellerRoutes } from '@app/navigation/routes';
+import { SellerRoutes } from '@app/routes';
 import { SchemeSliderComponent, SchemeSliderFoldSkeleton } from '@app/rewards';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { deviceWidth } from '@app/shell/device';

@@ -5,7 +5,7 @@ import { BrandGrid, CategoriesGrid, CategoriesSlider, isInDistributorshipFlow, c
 import { buyerQueries } from '@app/graphql/buyer';
 import { commonQueries } from '@app/graphql/common';
 import { sellerQueries } from '@app/graphql/seller';
-import { SellerRoutes } from '@app/navigation/routes';
+import { SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { isUsable } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguageCode, useTranslation } from '@app/i18n';
-import { SellerRoutes } from '@app/navigation/routes';
+import { SellerRoutes } from '@app/routes';
 import { SellerUserContext } from '@app/session/contexts';
 import { MAKE_PRICE_READABLE } from '@app/shell/format';
 import { COLORS, FONT_FAMILY, Skeleton, Typography } from '@app/ui';

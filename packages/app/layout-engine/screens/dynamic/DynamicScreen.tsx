@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { DraftPOStripContainer } from '@app/cart/counters';
 import { FloatingBackButton } from '@app/catalogue';
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS } from '@app/ui';
 import { CONFIG_SCREEN_IDS } from '../../core/configScreenIds';

@@ -6,7 +6,7 @@ import { showToast } from '@app/ui/toast';
 import { Ionicons } from '@expo/vector-icons';
 
 import { buyerMutations } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { DeliveryDetailsCard } from '@app/purchase-order-details';
 import { StarRating } from '@app/purchase-orders';
 import { CallToAction1, COLORS, CustomImage, fs, InputBox, Typography } from '@app/ui';

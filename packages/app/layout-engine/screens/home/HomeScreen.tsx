@@ -8,7 +8,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { engagement } from '@app/analytics/destinations';
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { AfterFirstFold, firstFold } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui/theme';

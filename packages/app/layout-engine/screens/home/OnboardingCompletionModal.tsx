@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes, SCREEN_NAME } from '@app/navigation/routes';
+import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { IMAGES } from '@app/ui/asset-registries';

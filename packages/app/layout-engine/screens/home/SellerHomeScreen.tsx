@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_NAME, SellerRoutes } from '@app/navigation/routes';
+import { SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { firstFold } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui/theme';
 import { Empty } from '@app/ui/empty';

@@ -6,7 +6,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, Empty, SearchInput, Typography, Spinner } from '@app/ui';

@@ -7,7 +7,7 @@ import { AutoMoveCarousel } from '@app/activity';
 import { AnalyticsContext, SellerAnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleError } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';

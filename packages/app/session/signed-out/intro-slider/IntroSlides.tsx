@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { deviceWidth, SETTING_DEFAULTS } from '@app/shell';
 import { crashReporter } from '@app/shell/platform/crashReporter';
 import { CustomImage } from '@app/ui/custom-image';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { AppContext, deviceHeight } from '@app/shell';
 import { IMAGES } from '@app/ui/asset-registries';
 import { CallToAction1 } from '@app/ui/call-to-action';

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { AppContext, handleErrorSilently } from '@app/shell';
 import { confirmLinkedBuyer } from '../../buyer';
 import { confirmLinkedSeller } from '../../seller';

@@ -1,6 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
 import { ErrorFallback } from '@app/ui/error-fallback';

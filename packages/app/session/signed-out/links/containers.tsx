@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 import { MasterSignInViaDeepLink, type MasterSignInViaDeepLinkProps } from './MasterSignInViaDeepLink';
 import { SignInLinkErrorBoundary } from './SignInLinkErrorBoundary';
 import { SignInViaDeepLink, type SignInViaDeepLinkProps } from './SignInViaDeepLink';

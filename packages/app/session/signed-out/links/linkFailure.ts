@@ -1,7 +1,7 @@
 import { showToast } from '@app/ui/toast';
 
 import { i18n } from '@app/i18n';
-import { BuyerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes } from '@app/routes';
 
 export type LinkNavigation = { navigate: (route: string, params?: object) => void };
 

@@ -1,5 +1,5 @@
 import { APP_LINK_BASE_URL, GET_DEEP_LINK_FOR_SHARE } from '..';
-import { BuyerRoutes, SellerRoutes } from '@app/navigation/routes';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
 
 jest.mock('../../errors', () => ({ handleError: jest.fn(), handleErrorSilently: jest.fn() }));
 

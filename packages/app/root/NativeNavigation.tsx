@@ -1,0 +1,79 @@
+import { Suspense, useEffect, useState } from 'react';
+import { enableFreeze } from 'react-native-screens';
+import { hideToast } from '@app/ui/toast';
+
+import { useEditionUserContext } from '@app/session/contexts';
+import { FallbackSpinner } from '@app/ui/fallback-spinner';
+import { requiredAtDraw } from '@app/ui/lazy-screen/requiredAtDraw';
+import { settings } from '@app/shell/config';
+import { SIGNED_IN_STATE } from './EditionProviders';
+import { loadSignedIn, signedInNow } from './loadSignedIn';
+import { useNotificationPermission } from './notifications';
+import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
+
+// A signed-in start never draws the signed-out screens: they are required at their first draw.
+const UnauthorizedNativeStack = requiredAtDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@app/root/navigation/signed-out') as typeof import('@app/root/navigation/signed-out')).UnauthorizedNativeStack,
+);
+
+// The signed-in world (every screen behind the drawer) loads only once a user is
+// signed in, so the signed-out first screen does not wait for it; with a session stored
+// the root's entry has already asked for it (requestSignedInEarly.ts).
+// Drawn from state once the bundle is in, not through a lazy component: a lazy one's reveal is
+// a retry, which React holds back until 300 ms after its fallback was shown. The bundle already
+// in is drawn in the first commit. Chosen once per mount, so the drawer is never swapped.
+function SignedInDrawer() {
+  const [world, setWorld] = useState(signedInNow);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (world) return undefined;
+    let live = true;
+    loadSignedIn().then(
+      (module) => live && setWorld(module),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [world]);
+  // A bundle that cannot load is the root's error boundary's, as a failed lazy load was.
+  if (failure) throw failure.error;
+  if (!world) return <FallbackSpinner />;
+  return <world.AuthorizedNativeDrawer />;
+}
+
+// Required here, not imported at the top, so a production start never evaluates the message
+// tables; loaded once, as each load copies the whole tables again. An app module of ours is
+// required rather than the package, whose entry a require would take in its CommonJS copy.
+let apolloMessagesLoaded = false;
+function loadApolloMessagesOnce() {
+  if (apolloMessagesLoaded) return;
+  apolloMessagesLoaded = true;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./loadApolloDevMessages') as typeof import('./loadApolloDevMessages')).loadApolloDevMessages();
+}
+
+export function NativeNavigation() {
+  // Read by the screens as they draw; every navigator is drawn below this point.
+  enableFreeze(true);
+  const { authenticationState } = useEditionUserContext();
+  useNotificationPermission();
+  useSetAppShortcut();
+  useNavigateAppShortcut();
+  if (settings.ENVIRONMENT === 'development') loadApolloMessagesOnce();
+  // Master sign-in mode is the signed-in state too; every other state is signed out.
+  return authenticationState === SIGNED_IN_STATE[settings.APP] ? (
+    <Suspense fallback={<FallbackSpinner />}>
+      <SignedInDrawer />
+    </Suspense>
+  ) : (
+    <SignedOutStack />
+  );
+}
+
+function SignedOutStack() {
+  // A sign-in screen's toast ("OTP sent") belongs to these screens, not to the home that replaces them.
+  useEffect(() => () => hideToast(), []);
+  return <UnauthorizedNativeStack />;
+}

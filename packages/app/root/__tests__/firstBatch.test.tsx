@@ -1,0 +1,187 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
+
+import { AnalyticsContext } from '@app/analytics';
+import { AuthorizedNativeDrawer } from '@app/root/navigation/drawer';
+import type { FirstFold } from '@app/shell/first-fold';
+import { UserProvider } from '@app/session/buyer';
+import { RefreshCompanionContext } from '@app/session/shared/refreshCompanions';
+import { createApolloClient } from '@app/shell/graphql-client';
+import { refreshCompanionFor } from '../refreshCompanion';
+import { buyerRow, restoredBuyerSession, storedBuyerRecord } from '@testing/fixtures/restoredBuyer';
+
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
+// A fresh first fold per case (the app's is marked once per run), behind one object: modules
+// may hold the one they found at load.
+let mockFirstFold: FirstFold;
+jest.mock('@app/shell/first-fold', () => ({
+  ...jest.requireActual('@app/shell/first-fold'),
+  firstFold: {
+    markShown: () => mockFirstFold.markShown(),
+    isMarked: () => mockFirstFold.isMarked(),
+    whenShown: (maxWaitMs?: number) => mockFirstFold.whenShown(maxWaitMs),
+    afterShown: (run: () => void, maxWaitMs?: number) => mockFirstFold.afterShown(run, maxWaitMs),
+  },
+}));
+
+// A restored session: the hook's own steps (store, session log) are not under test here.
+const mockSession = restoredBuyerSession();
+jest.mock('@app/session/buyer/useSession', () => ({
+  SESSION_KEYS: { USER_DETAILS: 'userDetails' },
+  useSession: () => mockSession,
+}));
+
+// The socket is lazy and never opens here; the client only needs the constructor to exist.
+(global as { WebSocket?: unknown }).WebSocket ??= class {};
+
+// What a sign-in hands over (no refresh yet).
+const signInRecord = { buyerId: 'B1', firstName: 'Asha' };
+
+const ANSWERS: Record<string, unknown> = {
+  GET_BUYER_DETAILS: { users_buyer: [buyerRow] },
+  GET_FEATURE_FLAG: { master_featureFlag: [] },
+  GET_CONFIG: { config: [], configAggregate: { aggregate: { count: 0 } } },
+};
+
+type Operation = { operationName: string; variables: { params?: { screenId?: unknown; appDetails?: unknown } } };
+type Request = { operations: string[]; readReplica: boolean; layout?: Operation['variables']['params'] };
+let sent: Request[] = [];
+let held: Record<string, (() => void) | undefined> = {};
+let holding: Set<string> = new Set();
+
+beforeEach(() => {
+  mockFirstFold = jest.requireActual('@app/shell/first-fold').createFirstFold();
+  sent = [];
+  held = {};
+  mockSession.setUserDetails.mockImplementation((record: Record<string, unknown>) => {
+    mockSession.userDetails = record;
+  });
+  // Each request is one batch; a batch holding an operation named in `holding` waits for its release.
+  global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body));
+    const operations: Operation[] = Array.isArray(body) ? body : [body];
+    const names = operations.map((op) => op.operationName);
+    const headers = init?.headers as Record<string, string>;
+    sent.push({
+      operations: names,
+      readReplica: headers['x-query-read-stale'] === 'true',
+      layout: operations.find((op) => op.operationName === 'GET_CONFIG')?.variables.params,
+    });
+    const waitFor = names.find((name) => holding.has(name));
+    if (waitFor) await new Promise<void>((resolve) => (held[waitFor] = resolve));
+    // Everything else the signed-in screens ask for is left unanswered, as an error.
+    const replies = names.map((name) =>
+      name in ANSWERS ? { data: ANSWERS[name] } : { errors: [{ message: `${name} is not answered here` }] },
+    );
+    return new Response(JSON.stringify(replies), { status: 200, headers: { 'content-type': 'application/json' } });
+  }) as typeof fetch;
+});
+
+const analytics = { trackEvent: jest.fn(), trackSearch: jest.fn(), trackSignUp: jest.fn(), setUserProperties: jest.fn(), setAppLanguage: jest.fn(), trackError: jest.fn() };
+
+function mountSignedIn() {
+  const client = createApolloClient('T', 'buyer', 'S-1', { current: null });
+  render(
+    <ApolloProvider client={client}>
+      <RefreshCompanionContext.Provider value={refreshCompanionFor('buyer')}>
+        <UserProvider
+          apolloClientHeaders={{ accessToken: 'T', authorizationType: 'buyer', sessionId: 'S-1' }}
+          setApolloClientHeaders={jest.fn()}
+          signOutFunctionRef={{ current: null }}
+        >
+          <AnalyticsContext.Provider value={analytics as never}>
+            <NavigationContainer>
+              <AuthorizedNativeDrawer />
+            </NavigationContainer>
+          </AnalyticsContext.Provider>
+        </UserProvider>
+      </RefreshCompanionContext.Provider>
+    </ApolloProvider>,
+  );
+}
+
+const hidden = { includeHiddenElements: true };
+const layoutRequests = () => sent.filter((request) => request.operations.includes('GET_CONFIG'));
+
+describe('the first batch of a signed-in start', () => {
+  it.each([
+    ['answered before the home mounts', ['GET_BUYER_DETAILS']],
+    ['still on its way when the home mounts', ['GET_BUYER_DETAILS', 'GET_CONFIG']],
+  ])("carries the home's layout beside the record refresh; the home uses it, %s", async (_, heldBack) => {
+    mockSession.userDetails = storedBuyerRecord;
+    holding = new Set(heldBack);
+    mountSignedIn();
+
+    await waitFor(() => expect(sent).toHaveLength(2));
+    // Two requests of one window: the layout goes to the read replica, so it cannot share the other's.
+    expect(sent.map(({ operations, readReplica }) => ({ operations, readReplica }))).toEqual([
+      { operations: ['GET_BUYER_DETAILS', 'GET_FEATURE_FLAG'], readReplica: false },
+      { operations: ['GET_CONFIG'], readReplica: true },
+    ]);
+    expect(sent[1].layout).toMatchObject({ screenId: 'home', appDetails: { appVersion: '6.2.0' } });
+    expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
+
+    await act(async () => held.GET_BUYER_DETAILS?.());
+    await screen.findByTestId('home-screen', hidden);
+    await act(async () => held.GET_CONFIG?.());
+
+    expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
+    expect(layoutRequests()).toHaveLength(1);
+  });
+
+  it('leaves the layout to the home when the record has not been refreshed yet (a sign-in)', async () => {
+    mockSession.userDetails = signInRecord;
+    holding = new Set(['GET_BUYER_DETAILS']);
+    mountSignedIn();
+
+    // Past the batch window: the refresh's request is the only one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent.map(({ operations }) => operations)).toEqual([['GET_BUYER_DETAILS', 'GET_FEATURE_FLAG']]);
+    await act(async () => held.GET_BUYER_DETAILS?.());
+    expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
+    expect(layoutRequests()).toHaveLength(1);
+    expect(layoutRequests()[0].layout).toMatchObject({ screenId: 'home' });
+  });
+});
+
+describe("the home's first draw", () => {
+  // Interactions that never end, unless a case runs the tasks waiting for them.
+  let waiting: (() => void)[] = [];
+  beforeEach(() => {
+    waiting = [];
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      waiting.push(() => (typeof task === 'function' ? task() : undefined));
+      return { cancel: jest.fn() } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['answered before the home mounts', ['GET_BUYER_DETAILS']],
+    ['still on its way when the home mounts', ['GET_BUYER_DETAILS', 'GET_CONFIG']],
+  ])("on the start's first screen waits for the layout only, %s", async (_, heldBack) => {
+    mockSession.userDetails = storedBuyerRecord;
+    holding = new Set(heldBack);
+    mountSignedIn();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await act(async () => held.GET_BUYER_DETAILS?.());
+    await act(async () => held.GET_CONFIG?.());
+    expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
+    expect(waiting.length).toBeGreaterThan(0);
+  });
+
+  it('once a first screen was shown, waits for the running interactions', async () => {
+    mockFirstFold.markShown();
+    mockSession.userDetails = storedBuyerRecord;
+    holding = new Set();
+    mountSignedIn();
+    await waitFor(() => expect(layoutRequests()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
+    await act(async () => waiting.splice(0).forEach((run) => run()));
+    expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
+  });
+});

@@ -1,0 +1,109 @@
+import type { FontSource } from 'expo-font';
+
+import type { Edition } from '@app/shell/config';
+
+const FACES = {
+  Thin: require('@expo-google-fonts/inter/100Thin/Inter_100Thin.ttf'),
+  Light: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
+  Regular: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  Medium: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
+  SemiBold: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
+  Bold: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
+  ExtraBold: require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf'),
+  MediumItalic: require('@expo-google-fonts/inter/500Medium_Italic/Inter_500Medium_Italic.ttf'),
+  BoldItalic: require('@expo-google-fonts/inter/700Bold_Italic/Inter_700Bold_Italic.ttf'),
+} satisfies Record<string, FontSource>;
+
+type Face = keyof typeof FACES;
+
+// Inter has no Devanagari; each Inter weight is paired with the same weight of Noto Sans
+// Devanagari (SIL Open Font License), so Hindi keeps the weight its text asks for.
+const DEVANAGARI = {
+  Thin: require('@expo-google-fonts/noto-sans-devanagari/100Thin/NotoSansDevanagari_100Thin.ttf'),
+  Light: require('@expo-google-fonts/noto-sans-devanagari/300Light/NotoSansDevanagari_300Light.ttf'),
+  Regular: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
+  Medium: require('@expo-google-fonts/noto-sans-devanagari/500Medium/NotoSansDevanagari_500Medium.ttf'),
+  SemiBold: require('@expo-google-fonts/noto-sans-devanagari/600SemiBold/NotoSansDevanagari_600SemiBold.ttf'),
+  Bold: require('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'),
+  ExtraBold: require('@expo-google-fonts/noto-sans-devanagari/800ExtraBold/NotoSansDevanagari_800ExtraBold.ttf'),
+} satisfies Record<string, FontSource>;
+
+// The Devanagari family has no italics: an italic pairs with its upright weight.
+const DEVANAGARI_PAIR: Record<Face, keyof typeof DEVANAGARI> = {
+  Thin: 'Thin',
+  Light: 'Light',
+  Regular: 'Regular',
+  Medium: 'Medium',
+  SemiBold: 'SemiBold',
+  Bold: 'Bold',
+  ExtraBold: 'ExtraBold',
+  MediumItalic: 'Medium',
+  BoldItalic: 'Bold',
+};
+
+// The display face (openly licensed) keeps its own weight in every edition.
+const SANSITA_SWASHED = require('@expo-google-fonts/sansita-swashed/SansitaSwashed_400Regular.ttf');
+const SANSITA_NAME = 'SansitaSwashed-Regular';
+
+/** The Hindi text table's name for an app font name (its Devanagari-paired twin). */
+export const hindiFontName = (name: string): string => `${name}-Hindi`;
+
+/** Family names text asks for → the Inter weight behind them. Buyer and seller draw one step heavier. */
+function facesFor(edition: Edition): Record<string, Face> {
+  if (edition === 'buyer' || edition === 'seller') {
+    return {
+      Inter: 'Regular',
+      'Inter-Regular': 'Medium',
+      'Inter-Medium': 'SemiBold',
+      'Inter-SemiBold': 'Bold',
+      'Inter-Bold': 'ExtraBold',
+      'Inter-Light': 'Regular',
+      'Inter-MediumItalic': 'BoldItalic',
+    };
+  }
+  return {
+    Inter: 'Regular',
+    'Inter-Regular': 'Regular',
+    'Inter-Medium': 'Medium',
+    'Inter-SemiBold': 'SemiBold',
+    'Inter-Bold': 'Bold',
+    'Inter-Light': 'Light',
+    'Inter-MediumItalic': 'MediumItalic',
+  };
+}
+
+/** Family names text asks for → the face behind them. */
+export function fontMapFor(edition: Edition): Record<string, FontSource> {
+  const map: Record<string, FontSource> = {};
+  for (const [name, face] of Object.entries(facesFor(edition))) map[name] = FACES[face];
+  map[SANSITA_NAME] = SANSITA_SWASHED;
+  return map;
+}
+
+/**
+ * The Hindi table's names → the paired Devanagari face. Phones cannot join two files under one
+ * name, so Hindi text names a face that draws Devanagari (and Latin) at the right weight.
+ */
+export function hindiFontMapFor(edition: Edition): Record<string, FontSource> {
+  const map: Record<string, FontSource> = {};
+  for (const [name, face] of Object.entries(facesFor(edition)))
+    map[hindiFontName(name)] = DEVANAGARI[DEVANAGARI_PAIR[face]];
+  map[hindiFontName(SANSITA_NAME)] = SANSITA_SWASHED;
+  return map;
+}
+
+export type WebFontFace = { family: string; latin: FontSource; devanagari?: FontSource };
+
+/**
+ * The web's faces: every name joins the Inter file with the paired Devanagari file (drawn
+ * only for Devanagari characters, downloaded only when one is drawn). Hindi text uses the
+ * same names there, so no file is declared under a second, Hindi name.
+ */
+export function webFontFacesFor(edition: Edition): WebFontFace[] {
+  const faces: WebFontFace[] = [];
+  for (const [name, face] of Object.entries(facesFor(edition))) {
+    faces.push({ family: name, latin: FACES[face], devanagari: DEVANAGARI[DEVANAGARI_PAIR[face]] });
+  }
+  faces.push({ family: SANSITA_NAME, latin: SANSITA_SWASHED });
+  return faces;
+}

@@ -1,0 +1,68 @@
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+
+import type { Edition } from '@app/shell/config';
+import { webFontFacesFor } from './fonts';
+
+// Devanagari, its extensions and the joiners it shapes with.
+const DEVANAGARI_RANGE = 'U+0900-097F, U+1CD0-1CFF, U+A8E0-A8FF, U+200C-200D, U+25CC';
+const STYLE_ID = 'kovra-fonts';
+
+function urlOf(source: FontSource): string {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return Asset.fromModule(source as never).uri;
+}
+
+// The build's WOFF2 subset of a bundled file (scripts/web-fonts.js), under the file's own name.
+export function subsetUrlOf(fileUrl: string): string | null {
+  const name = /\/([^/?#]+?)(?:\.[0-9a-f]{32})?\.ttf(?:[?#].*)?$/.exec(fileUrl)?.[1];
+  return name ? `/fonts/${name}.woff2` : null;
+}
+
+function rule(family: string, source: FontSource, range?: string): string {
+  const unicodeRange = range ? ` unicode-range: ${range};` : '';
+  const file = urlOf(source);
+  const subset = subsetUrlOf(file);
+  // The browser takes the first file it can load: the subset, else the full file.
+  const src = [
+    ...(subset ? [`url("${subset}") format("woff2")`] : []),
+    `url("${file}") format("truetype")`,
+  ].join(', ');
+  return `@font-face { font-family: "${family}"; src: ${src}; font-display: swap;${unicodeRange} }`;
+}
+
+/** The style sheet of every app face, each registered once. */
+export function fontFaceCss(edition: Edition): string {
+  return webFontFacesFor(edition)
+    .flatMap(({ family, latin, devanagari }) => [
+      rule(family, latin),
+      ...(devanagari ? [rule(family, devanagari, DEVANAGARI_RANGE)] : []),
+    ])
+    .join('\n');
+}
+
+/**
+ * Web: one `@font-face` per face (the browser fetches a file when text first needs it). Nothing
+ * is awaited: with `font-display: swap` text draws at once in the fallback face and takes the
+ * app's face when its file arrives, so the first screen never waits on a download.
+ */
+export async function loadAppFonts(edition: Edition): Promise<unknown> {
+  registerAppFontsNow(edition);
+  return undefined;
+}
+
+/**
+ * Registers the faces at once; true when done. The style sheet needs no download, so the root's
+ * first render can already draw the app instead of an empty frame followed by a second pass.
+ */
+export function registerAppFontsNow(edition: Edition): boolean {
+  if (typeof document === 'undefined') return false;
+  if (!document.getElementById(STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = fontFaceCss(edition);
+    document.head.appendChild(style);
+  }
+  return true;
+}

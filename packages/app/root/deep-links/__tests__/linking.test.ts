@@ -1,0 +1,307 @@
+import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { classifyOutsideLink } from '@app/shell/links';
+import {
+  getPathFromState as writeLink,
+  getStateFromPath as readLink,
+  linkConfigFor,
+  linkPrefixesFor,
+  LINK_PREFIXES,
+  stateFromPathFor,
+} from '../linking';
+
+type AnyState = PartialState<NavigationState> | NavigationState;
+
+// The chain of focused route names down to the leaf, and the leaf's params.
+function resolve(path: string, authenticationState: string) {
+  const names: string[] = [];
+  let state = getStateFromPath(path, linkConfigFor(authenticationState)) as AnyState | undefined;
+  let params: unknown;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as AnyState | undefined;
+  }
+  return { names, params };
+}
+
+describe('link trees', () => {
+  it.each([
+    ['buyer-guest', 'sign-in', ['sign-in'], undefined],
+    ['buyer-guest', 'sign-in-via-deep-link/abc', ['sign-in-via-deep-link'], { id: 'abc' }],
+    [
+      'buyer-guest',
+      'master-sign-in-via-deep-link/t1/u1/t2/u2',
+      ['master-sign-in-via-deep-link'],
+      { userAccessToken: 't1', userDetails: 'u1', employeeAccessToken: 't2', employeeUserDetails: 'u2' },
+    ],
+    ['buyer', 'sign-in-via-deep-link/abc', ['bottom-navigator', 'sign-in-via-deep-link', 'home'], undefined],
+    [
+      'buyer',
+      'master-sign-in-via-deep-link/a/b/c/d',
+      ['bottom-navigator', 'master-sign-in-via-deep-link', 'home'],
+      undefined,
+    ],
+    [
+      'buyer',
+      'my-sellers/local-distributors',
+      ['bottom-navigator', 'sellers-stack', 'my-sellers', 'local-distributors'],
+      undefined,
+    ],
+    ['buyer', 'order-now', ['bottom-navigator', 'order-now-stack', 'buyer-type-filter'], undefined],
+    ['buyer', 'home', ['bottom-navigator', 'home'], undefined],
+    ['buyer', 'home/form/12', ['bottom-navigator', 'home-stack', 'home'], { id: '12' }],
+    [
+      'buyer',
+      'product-details/42/add',
+      ['bottom-navigator', 'explore-stack', 'product-details'],
+      { id: '42', action: 'add' },
+    ],
+    [
+      'buyer',
+      'brand-details/7?source=push',
+      ['bottom-navigator', 'explore-stack', 'brand-details'],
+      { id: '7', source: 'push' },
+    ],
+    ['buyer', 'kovra-terms', ['kovra-terms'], undefined],
+    ['buyer', 'final', ['onboarding-stack', 'final'], undefined],
+    ['buyer', 'settings', ['settings'], undefined],
+    ['buyer-employee', 'home', ['home-stack', 'home'], undefined],
+    ['buyer-employee', 'task-list', ['task-stack', 'task-list'], undefined],
+    ['buyer-employee', 'product-details/42', ['invalid-url-screen'], undefined],
+  ])('%s: %s resolves to %j', (state, path, names, params) => {
+    const resolved = resolve(path, state);
+    expect(resolved.names).toEqual(names);
+    if (params) expect(resolved.params).toEqual(params);
+  });
+
+  it('hands web-view-screen the decoded address', () => {
+    const address = 'https://example.org/a b?x=1&y=2';
+    const { params } = resolve(`web-view-screen/${encodeURIComponent(address)}`, 'buyer');
+    expect(params).toEqual({ webUrl: address });
+  });
+
+  it('hands a percent sign of the address through once decoded', () => {
+    const { params } = resolve(`web-view-screen/${encodeURIComponent('https://x.org/?q=100%41')}`, 'buyer');
+    expect(params).toEqual({ webUrl: 'https://x.org/?q=100%41' });
+  });
+
+  it('does not throw on a broken escape', () => {
+    expect(() => getStateFromPath('web-view-screen/100%', linkConfigFor('buyer'))).not.toThrow();
+  });
+
+  it('uses the signed-out tree for any other state', () => {
+    expect(linkConfigFor('buyer-guest')).toBe(linkConfigFor('something-else'));
+    expect(resolve('home', 'buyer-guest').names).not.toContain('home');
+  });
+
+  it('writes the payout transaction id as a query', () => {
+    const state = getStateFromPath('payout-transaction/9', linkConfigFor('buyer'));
+    const path = getPathFromState(state as Parameters<typeof getPathFromState>[0], linkConfigFor('buyer'));
+    expect(decodeURIComponent(path)).toBe('/payout-transaction/?id=9');
+  });
+
+  it.each([
+    ['payout-transaction/9', '9'],
+    ['payout-transaction?id=9', '9'],
+    ['payout-transaction/?id=9', '9'],
+    ['payout-transaction/9?id=8', '9'],
+    ['payout-transaction?id=9%20OR%201', undefined],
+    ['payout-transaction', undefined],
+  ])('reads the payout id of %s', (path, id) => {
+    let state = readLink(path, linkConfigFor('buyer')) as AnyState | undefined;
+    let leaf: { id?: unknown } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      leaf = route.params as typeof leaf;
+      state = route.state as AnyState | undefined;
+    }
+    expect(leaf?.id).toBe(id);
+  });
+
+  it.each([
+    ['an id that is a query fragment', 'product-details/1%20OR%201%3D1', { id: undefined }],
+    ['an id with quotes', `brand-details/7'%3B--`, { id: undefined }],
+    ['a query id beside the path id', 'product-details/42?id=1&id=2', { id: '42' }],
+    ['a repeated query text', 'brand-details/7?source=push&source=sms', { id: '7' }],
+    ['an empty query value', 'brand-details/7?source', { id: '7' }],
+    ['a status with an operator', 'purchase-orders/a%3Db', { poStatus: undefined }],
+    ['a script address for the web view', 'web-view-screen/javascript%3Aalert(1)', { webUrl: undefined }],
+    ['a plain-http address for the web view', 'web-view-screen/http%3A%2F%2Fx.org', { webUrl: undefined }],
+    ['an intent address for the web view', 'web-view-screen/intent%3A%2F%2Fx', { webUrl: undefined }],
+  ])('drops %s from a typed link', (_, path, params) => {
+    let state = readLink(path, linkConfigFor('buyer')) as AnyState | undefined;
+    let leaf: unknown;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      leaf = route.params;
+      state = route.state as AnyState | undefined;
+    }
+    expect(leaf).toEqual(Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)));
+  });
+
+  it('drops a master link whose token is not a token', () => {
+    const state = readLink('master-sign-in-via-deep-link/a%20b/u1/t2/u2', linkConfigFor('buyer-guest'));
+    expect(state?.routes.find((r) => r.name === 'master-sign-in-via-deep-link')?.params).toEqual({
+      userDetails: 'u1',
+      employeeAccessToken: 't2',
+      employeeUserDetails: 'u2',
+    });
+  });
+
+  it('accepts the buyer scheme and the web-link address', () => {
+    expect(LINK_PREFIXES).toEqual(['kovrabuyer://', 'https://app.kovra.in/buyer/']);
+  });
+});
+
+describe('addresses in the browser', () => {
+  const leafOf = (path: string) => {
+    let state = readLink(path, linkConfigFor('buyer')) as AnyState | undefined;
+    const names: string[] = [];
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      state = route.state as AnyState | undefined;
+    }
+    return names;
+  };
+
+  it.each([
+    ['/buyer/order-now', ['bottom-navigator', 'order-now-stack', 'buyer-type-filter']],
+    ['buyer/home', ['bottom-navigator', 'home']],
+    ['/order-now', ['bottom-navigator', 'order-now-stack', 'buyer-type-filter']],
+    // Only the whole segment is the prefix: this one is an unknown path.
+    ['/buyers-club', []],
+  ])('%s opens %j (the web-link prefix is the page path there)', (path, names) => {
+    expect(leafOf(path)).toEqual(names);
+  });
+
+  // The reader answers the bare root without building a tree's matchers: the container's
+  // own reader must give every tree nothing there too.
+  it.each(['', '/', '//', '/?source=push', '/buyer', '/buyer/?source=push'])(
+    'the bare root %p opens no screen in any tree',
+    (path) => {
+      for (const state of ['buyer', 'buyer-employee', 'buyer-guest']) {
+        const tree = linkConfigFor(state, 'buyer');
+        expect(getStateFromPath(path.replace(/^\/buyer/, ''), tree)).toBeUndefined();
+        expect(stateFromPathFor('buyer')(path, tree)).toBeUndefined();
+      }
+    },
+  );
+
+  it.each([
+    [undefined, '/home'],
+    ['12', '/home/form/12'],
+  ])('the home with form %p is written as %s', (id, path) => {
+    const state = {
+      routes: [
+        {
+          name: 'bottom-navigator',
+          state: {
+            routes: [{ name: 'home-stack', state: { routes: [{ name: 'home', params: id ? { id } : undefined }] } }],
+          },
+        },
+      ],
+    };
+    expect(writeLink(state as never, linkConfigFor('buyer'))).toBe(path);
+  });
+});
+
+describe('each edition opens its own links only', () => {
+  // As the container does: the first prefix the link starts with is taken off.
+  function open(edition: string, state: string, link: string): string[] | null {
+    const prefix = linkPrefixesFor(edition).find((candidate) => link.startsWith(candidate));
+    if (prefix === undefined) return null;
+    const path = link.slice(prefix.length);
+    let tree = stateFromPathFor(edition)(path, linkConfigFor(state, edition)) as AnyState | undefined;
+    const names: string[] = [];
+    while (tree) {
+      const route = tree.routes[tree.index ?? tree.routes.length - 1];
+      names.push(route.name);
+      tree = route.state as AnyState | undefined;
+    }
+    return names;
+  }
+
+  const HOME = ['bottom-navigator', 'home'];
+  const ORDER = ['bottom-navigator', 'purchase-order-stack', 'purchase-order-details'];
+
+  it.each([
+    ['buyer', 'buyer', 'kovrabuyer://home', HOME],
+    ['buyer', 'buyer', 'https://app.kovra.in/buyer/purchase-order-details/7', ORDER],
+    ['buyer', 'buyer-employee', 'kovrabuyer://task-list', ['task-stack', 'task-list']],
+    ['buyer', 'buyer', 'kovraseller://home', null],
+    ['buyer', 'buyer', 'kovraemployee://buyer-employee/home', null],
+    ['buyer', 'buyer', 'https://app.kovra.in/seller/home', null],
+    ['seller', 'seller', 'kovraseller://home', HOME],
+    ['seller', 'seller', 'https://app.kovra.in/seller/purchase-order-details/7', ORDER],
+    ['seller', 'seller-employee', 'kovraseller://task-list', ['task-stack', 'task-list']],
+    ['seller', 'seller-guest', 'kovraseller://sign-in', ['sign-in']],
+    ['seller', 'seller', 'kovrabuyer://home', null],
+    ['seller', 'seller', 'https://app.kovra.in/buyer/home', null],
+    ['employee', 'employee', 'kovraemployee://buyer-employee/home', HOME],
+    ['employee', 'employee', 'kovraemployee://seller-employee/purchase-order-details/7', ORDER],
+    ['employee', 'employee', 'kovraemployee://home', HOME],
+    ['employee', 'employee', 'https://app.kovra.in/employee/purchase-order-details/7', ORDER],
+    ['employee', 'guest', 'kovraemployee://sign-in', ['sign-in']],
+    ['employee', 'employee', 'kovrabuyer://home', null],
+    ['employee', 'employee', 'https://app.kovra.in/buyer/home', null],
+  ])('%s edition, %s: %s opens %j', (edition, state, link, names) => {
+    expect(open(edition, state, link)).toEqual(names);
+  });
+
+  it.each([
+    ['buyer', '/buyer/home', HOME],
+    ['seller', '/seller/home', HOME],
+    ['seller', '/buyer/home', []],
+    ['employee', '/employee/home', HOME],
+  ])('%s edition in the browser: %s opens %j', (edition, path, names) => {
+    let tree = stateFromPathFor(edition)(path, linkConfigFor(edition, edition)) as AnyState | undefined;
+    const seen: string[] = [];
+    while (tree) {
+      const route = tree.routes[tree.index ?? tree.routes.length - 1];
+      seen.push(route.name);
+      tree = route.state as AnyState | undefined;
+    }
+    expect(seen).toEqual(names);
+  });
+
+  it.each([
+    ['buyer', 'kovrabuyer://home', 'app'],
+    ['buyer', 'kovraseller://home', undefined],
+    ['buyer', 'https://app.kovra.in/buyer/home', 'app'],
+    ['seller', 'kovraseller://home', 'app'],
+    ['seller', 'https://app.kovra.in/seller/home', 'app'],
+    ['seller', 'kovrabuyer://home', undefined],
+    // Another edition's web link is only a web page here.
+    ['seller', 'https://app.kovra.in/buyer/home', 'web'],
+    ['employee', 'kovraemployee://buyer-employee/home', 'app'],
+    ['employee', 'https://app.kovra.in/employee/home', 'app'],
+    ['employee', 'kovrabuyer://home', undefined],
+  ])('%s edition: the outside-link rule takes %s as %s', (edition, link, kind) => {
+    expect(classifyOutsideLink(link, linkPrefixesFor(edition))?.kind).toBe(kind);
+  });
+});
+
+describe('the address bar carries plain parameters only', () => {
+  const refresh = async () => 'refetched';
+  const details = (params: object) => ({
+    routes: [
+      {
+        name: 'bottom-navigator',
+        state: { routes: [{ name: 'home-stack', state: { routes: [{ name: 'purchase-order-details', params }] } }] },
+      },
+    ],
+  });
+
+  it.each([
+    ['callbacks', { id: 'po-7', handleRefresh: refresh, purchaseOrderRefetch: refresh }, '/purchase-order-details?id=po-7'],
+    ['an object and a list', { id: 'po-7', foldInfo: { foldType: 'iconGroup', position: 3 }, tags: ['a'] }, '/purchase-order-details?id=po-7'],
+    ['texts, numbers and Booleans', { id: 'po-7', poNumber: 1001, fromPush: true }, '/purchase-order-details?id=po-7&poNumber=1001&fromPush=true'],
+  ])('%s', (_case, params, path) => {
+    const written = writeLink(details(params) as never, linkConfigFor('buyer'));
+    expect(written).toBe(path);
+    expect(written).not.toMatch(/object|=>|function/);
+  });
+});

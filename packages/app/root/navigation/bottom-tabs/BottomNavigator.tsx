@@ -1,0 +1,226 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  useNavigationState,
+  type EventArg,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useContext, type ComponentType, type ReactNode } from 'react';
+
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
+import { BrandPointsStackNavigator } from '@app/brand-points/screens';
+import { DynamicStoryContainer } from '@app/onboarding/screens';
+import { PaymentModeContainer } from '@app/payouts/screens';
+import { ScratchCardPage } from '@app/rewards/screens';
+import { AddSalesExecutiveContainer } from '@app/sellers/screens';
+import { UXContext } from '@app/shell/contexts';
+import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '@app/support/screens';
+import { i18n } from '@app/i18n';
+import type { HeaderProps } from '@app/session/headers';
+import { BuyerRoutes as R } from '@app/routes';
+import {
+  ActivityCenterStack,
+  BillUploadStack,
+  BrandDistributorStack,
+  BusinessVerificationStack,
+  ExploreStack,
+  HomeStack,
+  MyShopStack,
+  PORStack,
+  SearchStack,
+  SellersStack,
+  OrderNowStack,
+  PurchaseOrderStack,
+  SchemeStack,
+  SmartViewsStack,
+  TicketQueryStack,
+  TransactionStack,
+} from '../stacks';
+import { Header } from '../stacks/LazyHeader';
+import { BottomNavigatorContext } from '@app/ui/bottom-bar';
+import { tabBarStyleFor, wholeBarFor, type BarRule } from './barRules';
+import { getActiveRouteName, type StateLike } from './getActiveRouteName';
+import { TabBar } from './TabBar';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+type Tab = {
+  name: string;
+  component: ComponentType<never>;
+  unmountOnBlur: boolean;
+  /** Absent for the home tab, which follows the navigator-wide style. */
+  rule?: BarRule;
+  header?: () => Omit<HeaderProps, 'navigation'>;
+};
+
+// Registration order; the first five with a button are also drawn in the bar.
+const TABS: readonly Tab[] = [
+  { name: R.HOME_STACK, component: HomeStack, unmountOnBlur: false },
+  { name: R.TICKET_QUERY_STACK, component: TicketQueryStack, unmountOnBlur: true, rule: 'B' },
+  { name: R.EXPLORE_STACK, component: ExploreStack, unmountOnBlur: false, rule: 'A' },
+  { name: R.ORDER_NOW_STACK, component: OrderNowStack, unmountOnBlur: true, rule: 'A' },
+  { name: R.MY_SHOP_STACK, component: MyShopStack, unmountOnBlur: true, rule: 'A' },
+  { name: R.REWARD_STACK, component: TransactionStack, unmountOnBlur: false, rule: 'A' },
+  { name: R.BRAND_DISTRIBUTORSHIP_STACK, component: BrandDistributorStack, unmountOnBlur: true, rule: 'C' },
+  { name: R.BUSINESS_VERIFICATION_STACK, component: BusinessVerificationStack, unmountOnBlur: true, rule: 'C' },
+  { name: R.PURCHASE_ORDER_REMINDERS_STACK, component: PORStack, unmountOnBlur: true, rule: 'A' },
+  { name: R.SELLERS_STACK, component: SellersStack, unmountOnBlur: true, rule: 'A' },
+  { name: R.PURCHASE_ORDER_STACK, component: PurchaseOrderStack, unmountOnBlur: true, rule: 'A' },
+  { name: R.PAYMENT_MODE, component: PaymentModeContainer, unmountOnBlur: false, rule: 'B' },
+  { name: R.SMART_VIEW_STACK, component: SmartViewsStack, unmountOnBlur: true, rule: 'B' },
+  { name: R.SEARCH_STACK, component: SearchStack, unmountOnBlur: false, rule: 'A' },
+  {
+    name: R.ADD_SALES_EXECUTIVE,
+    component: AddSalesExecutiveContainer,
+    unmountOnBlur: true,
+    rule: 'B',
+    header: () => ({
+      title: 'My Sales Executives (SE)',
+      testIDKey: R.ADD_SALES_EXECUTIVE,
+      isBack: true,
+      showHelpIcon: true,
+      showGlobalSearchIcon: false,
+      notificationIcon: false,
+      isNotificationIcon: false,
+      showShareIcon: false,
+    }),
+  },
+  { name: R.ACTIVITY_CENTER_STACK, component: ActivityCenterStack, unmountOnBlur: false, rule: 'A' },
+  {
+    name: R.CHECK_IN_FEEDBACK_HISTORY,
+    component: CheckInFeedbackHistoryContainer,
+    unmountOnBlur: false,
+    rule: 'A',
+    header: () => ({
+      title: i18n.t('buyerBottomNavigator:check-in-history'),
+      testIDKey: R.CHECK_IN_FEEDBACK_HISTORY,
+      isNotificationIcon: true,
+      showGlobalSearchIcon: false,
+    }),
+  },
+  { name: R.SCRATCH_CARD, component: ScratchCardPage, unmountOnBlur: false, rule: 'A' },
+  { name: R.SCHEME_STACK, component: SchemeStack, unmountOnBlur: true, rule: 'A' },
+  { name: R.SURVEYS, component: SurveysContainer, unmountOnBlur: false, rule: 'A' },
+  {
+    name: R.SUPPORT_FORMS,
+    component: SupportForms,
+    unmountOnBlur: true,
+    rule: 'A',
+    header: () => ({
+      title: 'Support Forms',
+      testIDKey: R.SUPPORT_FORMS,
+      showHelpIcon: false,
+      showGlobalSearchIcon: false,
+      notificationIcon: true,
+      isNotificationIcon: true,
+      showShareIcon: false,
+    }),
+  },
+  { name: R.BILL_UPLOAD_STACK, component: BillUploadStack, unmountOnBlur: true, rule: 'A' },
+  { name: R.KOVRA_TERMS, component: KovraTerms, unmountOnBlur: false, rule: 'A' },
+  { name: R.STORY, component: DynamicStoryContainer, unmountOnBlur: true, rule: 'B' },
+  { name: R.BRAND_POINTS_STACK, component: BrandPointsStackNavigator, unmountOnBlur: false, rule: 'D' },
+];
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+const unmountLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+
+type TabPress = EventArg<'tabPress', true>;
+
+/** The signed-in app's tabs: five with buttons and twenty opened by name. */
+export function BottomNavigator() {
+  const { hapticsFeedback } = useContext(UXContext);
+  const { isBottomBarVisible, bottomBarHeight } = useContext(BottomNavigatorContext);
+  const { trackEvent } = useEditionAnalytics();
+  // The drawer's state: its deepest focused route decides the whole bar.
+  const activeRoute = useNavigationState((state) => getActiveRouteName(state as StateLike));
+  const wholeBar = wholeBarFor(activeRoute);
+
+  const medium = () => void hapticsFeedback.impact('medium');
+
+  // Each press gives a haptic; all but rewards always land on their tab's first screen.
+  const listeners: Partial<Record<string, (args: { navigation: { navigate: (...a: never[]) => void; isFocused: () => boolean } }) => { tabPress: (e: TabPress) => void }>> = {
+    [R.HOME_STACK]: ({ navigation }) => ({
+      tabPress: (e) => {
+        medium();
+        e.preventDefault();
+        (navigation.navigate as (name: string, params?: object) => void)(R.HOME_STACK, { screen: R.HOME });
+      },
+    }),
+    [R.ORDER_NOW_STACK]: ({ navigation }) => ({
+      tabPress: (e) => {
+        trackEvent(MIXPANEL_EVENT_NAME.ORDER_NOW_NAV_CLICKED, { source: R.BOTTOM_NAVIGATOR });
+        medium();
+        e.preventDefault();
+        (navigation.navigate as (name: string, params?: object) => void)(R.ORDER_NOW_STACK, {
+          screen: R.BUYER_TYPE_FILTER,
+          params: {},
+        });
+      },
+    }),
+    [R.REWARD_STACK]: ({ navigation }) => ({
+      tabPress: (e) => {
+        medium();
+        if (navigation.isFocused()) {
+          e.preventDefault();
+          return;
+        }
+        (navigation.navigate as (name: string, params?: object) => void)(R.REWARD_STACK, { screen: R.REWARDS });
+      },
+    }),
+    [R.SELLERS_STACK]: ({ navigation }) => ({
+      tabPress: (e) => {
+        medium();
+        e.preventDefault();
+        (navigation.navigate as (name: string, params?: object) => void)(R.SELLERS_STACK, { screen: R.SELLERS });
+      },
+    }),
+    [R.PURCHASE_ORDER_STACK]: ({ navigation }) => ({
+      tabPress: (e) => {
+        medium();
+        e.preventDefault();
+        (navigation.navigate as (name: string, params?: object) => void)(R.PURCHASE_ORDER_STACK, {
+          screen: R.PURCHASE_ORDERS,
+        });
+      },
+    }),
+  };
+
+  const optionsFor =
+    (tab: Tab) =>
+    ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+      const options: BottomTabNavigationOptions = { popToTopOnBlur: tab.unmountOnBlur };
+      if (tab.rule) {
+        const innerRoute = getFocusedRouteNameFromRoute(route);
+        options.tabBarStyle = tabBarStyleFor(tab.rule, { innerRoute, tabRoute: tab.name, isBottomBarVisible });
+      }
+      if (tab.header) {
+        const flags = tab.header();
+        options.headerShown = true;
+        options.header = ({ navigation }) => <Header navigation={navigation} {...flags} />;
+      }
+      return options;
+    };
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={R.HOME_STACK}
+      backBehavior="history"
+      screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+      tabBar={(props) => <TabBar {...props} wholeBar={wholeBar} bottomBarHeight={bottomBarHeight} />}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component as ComponentType<object>}
+          options={optionsFor(tab)}
+          listeners={listeners[tab.name] as never}
+          layout={tab.unmountOnBlur ? unmountLayout : undefined}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

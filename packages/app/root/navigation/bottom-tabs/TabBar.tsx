@@ -1,0 +1,153 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo, useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useTranslation } from '@app/i18n';
+import { Glyph, type GlyphName } from '@app/ui/glyph';
+import { fs, h, verticalScale } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
+import { BuyerRoutes } from '@app/routes';
+
+type Button = {
+  route: string;
+  label: string;
+  testID: string;
+  iconTestID: string;
+  /** Filled while the tab is focused, outlined otherwise. */
+  icon: { focused: GlyphName; blurred: GlyphName };
+};
+
+// The five tabs with a button, in the order of the bar. The icons are the glyphs of the
+// tab pictures (`IMAGES.home_fill_icon` …), drawn inline so the bar costs no request.
+export const TAB_BUTTONS: readonly Button[] = [
+  {
+    route: BuyerRoutes.HOME_STACK,
+    label: 'home-stack',
+    testID: 'home',
+    iconTestID: 'home-icon-image',
+    icon: { focused: 'home', blurred: 'home-outline' },
+  },
+  {
+    route: BuyerRoutes.ORDER_NOW_STACK,
+    label: 'order-now-stack',
+    testID: 'ORDER_NOW_STACK',
+    iconTestID: 'categories-icon',
+    icon: { focused: 'shape', blurred: 'shape-outline' },
+  },
+  {
+    route: BuyerRoutes.REWARD_STACK,
+    label: 'rewards',
+    testID: 'rewards',
+    iconTestID: 'rewards-icon',
+    icon: { focused: 'trophy', blurred: 'trophy-outline' },
+  },
+  {
+    route: BuyerRoutes.SELLERS_STACK,
+    label: 'sellers-stack',
+    testID: 'my-sellers',
+    iconTestID: 'mybuyer-icon-image',
+    icon: { focused: 'account-group', blurred: 'account-group-outline' },
+  },
+  {
+    route: BuyerRoutes.PURCHASE_ORDER_STACK,
+    label: 'purchase-order-stack',
+    testID: 'purchase-orders',
+    iconTestID: 'order-book-image',
+    icon: { focused: 'notebook', blurred: 'notebook-outline' },
+  },
+];
+
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return open;
+}
+
+type Props = BottomTabBarProps & {
+  /** The navigator-wide bar style and whether it sits in the scroll-driven container. */
+  wholeBar: { style: ViewStyle; animated: boolean };
+  bottomBarHeight: SharedValue<number>;
+};
+
+function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
+  const { t } = useTranslation('buyerBottomNavigator');
+  const keyboardOpen = useKeyboardOpen();
+  const focused = state.routes[state.index];
+  const ownStyle = descriptors[focused.key]?.options.tabBarStyle as ViewStyle | undefined;
+  const barStyle = ownStyle ?? wholeBar.style;
+  const container = useAnimatedStyle(() => ({ height: 0.7 * bottomBarHeight.value }));
+
+  if (keyboardOpen) return null;
+
+  const bar = (
+    <View style={[styles.bar, barStyle]} testID="bottom-tab-bar">
+      {TAB_BUTTONS.map((button) => {
+        const route = state.routes.find((r) => r.name === button.route);
+        if (!route) return null;
+        const isFocused = focused.key === route.key;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={isFocused ? { selected: true } : {}}
+            onPress={onPress}
+            style={styles.button}
+            testID={button.testID}
+          >
+            <View style={[styles.strip, isFocused && styles.stripFocused]} />
+            <Glyph
+              name={isFocused ? button.icon.focused : button.icon.blurred}
+              size={fs(24)}
+              color={isFocused ? COLORS.violet600 : COLORS.black300}
+              testID={button.iconTestID}
+            />
+            <Typography variant="caption8Medium" color={isFocused ? COLORS.violet600 : COLORS.black300} numberOfLines={1}>
+              {t(button.label)}
+            </Typography>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  if (!wholeBar.animated || ownStyle?.display === 'none') return bar;
+  return <Animated.View style={[styles.container, container]}>{bar}</Animated.View>;
+}
+
+// The tab view draws its bar again each time it draws itself (its transition state settling
+// after the first draw, a new insets object every time); the bar reads neither of those.
+const sameBar = (before: Props, after: Props) =>
+  before.state === after.state &&
+  before.descriptors === after.descriptors &&
+  before.navigation === after.navigation &&
+  before.wholeBar === after.wholeBar &&
+  before.bottomBarHeight === after.bottomBarHeight;
+
+export const TabBar = memo(TabBarView, sameBar);
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden', backgroundColor: COLORS.surface },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: COLORS.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.grey300,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  strip: { width: '85%', height: verticalScale(2), marginBottom: h(1), backgroundColor: 'transparent' },
+  stripFocused: { backgroundColor: COLORS.primary },
+});

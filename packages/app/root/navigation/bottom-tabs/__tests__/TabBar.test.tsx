@@ -1,0 +1,90 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { kitFixture } from '@testing/fixtures/kitProviders';
+import { Glyph } from '@app/ui/glyph';
+import { COLORS } from '@app/ui/theme';
+import { BuyerRoutes } from '@app/routes';
+import { TAB_BUTTONS, TabBar } from '../TabBar';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const pictures = require('@app/assets/tools/pictureTable');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const ROUTES = [
+  BuyerRoutes.HOME_STACK,
+  BuyerRoutes.ORDER_NOW_STACK,
+  BuyerRoutes.REWARD_STACK,
+  BuyerRoutes.SELLERS_STACK,
+  BuyerRoutes.PURCHASE_ORDER_STACK,
+  BuyerRoutes.SCRATCH_CARD,
+];
+
+type BarProps = ComponentProps<typeof TabBar> & BottomTabBarProps;
+const routes = ROUTES.map((name) => ({ key: `${name}-key`, name }));
+const navigation = { emit: () => ({ defaultPrevented: false }), navigate: jest.fn() };
+const wholeBar = { style: {}, animated: false };
+const bottomBarHeight = { value: 100 };
+
+function barProps(focusedRoute: string) {
+  return {
+    state: { index: ROUTES.indexOf(focusedRoute as never), routes },
+    descriptors: Object.fromEntries(routes.map((r) => [r.key, { options: {} }])),
+    navigation,
+    wholeBar,
+    bottomBarHeight,
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  } as unknown as BarProps;
+}
+
+function drawBar(focusedRoute: string) {
+  return render(<TabBar {...barProps(focusedRoute)} />, { wrapper: kitFixture().wrapper });
+}
+
+const glyphOf = (testID: string) => {
+  const drawn = screen.UNSAFE_getAllByType(Glyph).filter((glyph) => glyph.props.testID === testID);
+  expect(drawn).toHaveLength(1);
+  return drawn[0].props;
+};
+
+// The tab pictures the bar used to draw, by icon: its glyphs must keep their shapes.
+const PICTURES: Record<string, [string, string]> = {
+  'home-icon-image': ['home_fill_icon', 'home_line_icon'],
+  'categories-icon': ['category_filled_icon', 'category_icon'],
+  'mybuyer-icon-image': ['mybuyer_fill_icon', 'mybuyer_line_icon'],
+  'order-book-image': ['order_book_fill_icon', 'order_book_line_icon'],
+};
+
+describe('the tab bar', () => {
+  it.each(TAB_BUTTONS.map((b) => [b.route, b.iconTestID]))(
+    'with %s focused, draws its icon filled in violet and every other outlined in grey',
+    (route, iconTestID) => {
+      drawBar(route);
+      for (const button of TAB_BUTTONS) {
+        const focused = button.iconTestID === iconTestID;
+        expect(glyphOf(button.iconTestID)).toMatchObject({
+          name: focused ? button.icon.focused : button.icon.blurred,
+          color: focused ? COLORS.violet600 : COLORS.black300,
+        });
+      }
+    },
+  );
+
+  it('follows the focus when its tab view draws it again with a new state', () => {
+    const { rerender } = drawBar(BuyerRoutes.HOME_STACK);
+    rerender(<TabBar {...barProps(BuyerRoutes.REWARD_STACK)} />);
+    expect(glyphOf('rewards-icon').name).toBe('trophy');
+    expect(glyphOf('home-icon-image').name).toBe('home-outline');
+  });
+
+  it('with a tab without a button focused, draws every icon outlined', () => {
+    drawBar(BuyerRoutes.SCRATCH_CARD);
+    expect(TAB_BUTTONS.map((b) => glyphOf(b.iconTestID).name)).toEqual(TAB_BUTTONS.map((b) => b.icon.blurred));
+  });
+
+  it.each(Object.entries(PICTURES))('draws %s with the glyphs of its pictures %p', (iconTestID, [filled, outlined]) => {
+    const button = TAB_BUTTONS.find((b) => b.iconTestID === iconTestID)!;
+    expect([button.icon.focused, button.icon.blurred]).toEqual([pictures.IMAGES[filled].name, pictures.IMAGES[outlined].name]);
+  });
+});

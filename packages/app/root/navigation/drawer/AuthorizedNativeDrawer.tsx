@@ -1,0 +1,236 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
+import { isOpenFor } from '@app/brand/brand-quick-view/quickViewRules';
+import { QUANTITY_MODAL, useModalData } from '@app/cart/modal';
+import { CategoryDetailsContainer } from '@app/catalogue/screens';
+import { i18n } from '@app/i18n';
+import { isHomeRoadDone, OnboardingStack, UpdateProfileModal, type OnboardingSlots } from '@app/onboarding/screens';
+import { InviteSellersContainer } from '@app/sellers/screens';
+import { PayoutHistoryContainer } from '@app/payouts/screens';
+// The proof queue's pieces only: the proofs' entry also carries the upload sheets and folds.
+import type { ProofUploadProgress } from '@app/proofs';
+import { UserContext } from '@app/session';
+import { settings } from '@app/shell/config';
+import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
+import { reporterFor } from '@app/shell/errors';
+import { AfterFirstFold } from '@app/shell/first-fold';
+import { onBackPress } from '@app/shell/links';
+import { requiredAtDraw } from '@app/ui/lazy-screen';
+import { COLORS } from '@app/ui/theme';
+import { BottomNavigator } from '../bottom-tabs';
+import { InvalidUrlScreen, MyShopRequestsStack } from '../stacks';
+import { BuyerRoutes as R } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
+import { backTarget } from './backTarget';
+import { MasterSignInIndicator } from './MasterSignInIndicator';
+import { preloadSideMenuAfterFirstFold, SideMenu } from './LazySideMenu';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// A sheet that draws nothing until it is first asked for: its module is required then, in that
+// draw, so the signed-in world does not evaluate it before the home; the sheet presents itself
+// for the request it mounts with.
+function askedSheet(
+  isAsked: (data: ReturnType<typeof useModalData>) => boolean,
+  load: () => ComponentType<{ navigation: unknown }>,
+) {
+  const Sheet = requiredAtDraw(load);
+  return function AskedSheet({ navigation }: { navigation: unknown }) {
+    const asked = useRef(false);
+    if (isAsked(useModalData())) asked.current = true;
+    return asked.current ? <Sheet navigation={navigation} /> : null;
+  };
+}
+
+const BrandSheet = askedSheet(
+  isOpenFor,
+  () => (require('@app/brand/brand-quick-view/BrandPageModal') as typeof import('@app/brand/brand-quick-view/BrandPageModal')).BrandPageModal,
+);
+const QuantitySheet = askedSheet(
+  (data) => data.modalType === QUANTITY_MODAL && !!data.productId,
+  () => {
+    const { AddToPOQuantityModal } = require('@app/cart/quantity') as typeof import('@app/cart/quantity');
+    // The lists' entry registers the cards' sister-products sheet: it comes with the sheet.
+    const { renderQuantitySheetSisterProducts } = require('@app/cart/lists') as typeof import('@app/cart/lists');
+    return function QuantityModal({ navigation }: { navigation: unknown }) {
+      return <AddToPOQuantityModal navigation={navigation as never} renderSisterProducts={renderQuantitySheetSisterProducts} />;
+    };
+  },
+);
+
+// Screens and views the home never draws: each module is required at its first draw.
+const WebView = requiredAtDraw(() => (require('./WebView') as typeof import('./WebView')).WebView);
+// The deployment switcher, a screen of the side menu.
+const DeploymentsScreen = requiredAtDraw<ScreenProps>(
+  () => (require('@app/root/updates/Deployments') as typeof import('@app/root/updates/Deployments')).Deployments,
+);
+const DocumentGuidelines = requiredAtDraw(
+  () =>
+    (require('@app/profile/verification/DocumentGuidelines') as typeof import('@app/profile/verification/DocumentGuidelines'))
+      .DocumentGuidelines,
+);
+// Drawn for a banned account only.
+const UserBannedView = requiredAtDraw(() => (require('./UserBannedView') as typeof import('./UserBannedView')).UserBannedView);
+const SyncingServer = requiredAtDraw(
+  () => (require('@app/proofs/syncing/SyncingServer') as typeof import('@app/proofs/syncing/SyncingServer')).SyncingServer,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The onboarding steps that draw other features' screens get them here, from the root.
+const ONBOARDING_SLOTS: OnboardingSlots = {
+  InviteSellers: InviteSellersContainer as OnboardingSlots['InviteSellers'],
+  DocumentGuidelines,
+};
+
+// Keeps the app-wide open flag in step for the safe-area wrapper, and draws the menu from its
+// first opening on: closed, its entries and pictures would only cost the first screen time.
+function DrawerStatusSync({ children }: { children: ReactNode }) {
+  const status = useDrawerStatus();
+  const opened = useRef(false);
+  if (status === 'open') opened.current = true;
+  useEffect(() => drawerStateRef.setOpen(status === 'open'), [status]);
+  return opened.current ? children : null;
+}
+
+type SignUpStatus = Record<string, unknown>;
+
+/** The signed-in buyer app: banned view, proof syncing, or the drawer with its tabs and app-wide sheets. */
+export function AuthorizedNativeDrawer() {
+  const { userDetails, authenticationState } = useContext(UserContext);
+  const { trackEvent } = useEditionAnalytics();
+  // The drawer is not a screen: this is the container's handle, acting on the focused navigators.
+  const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [signUpStatus, setSignUpStatus] = useState<SignUpStatus>(
+    () => (userDetails?.signUpStatus as SignUpStatus) ?? {},
+  );
+  const [isServerSyncing, setIsServerSyncing] = useState(false);
+  const [serverSyncingProgress, setServerSyncingProgress] = useState<ProofUploadProgress[]>([]);
+  const started = useRef(false);
+
+  useEffect(preloadSideMenuAfterFirstFold, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // The queue's modules are required here, once the drawer is drawn, not with the world.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { uploadPendingPurchaseOrderProofs } = require('@app/proofs/queue/uploadPendingPurchaseOrderProofs') as typeof import('@app/proofs/queue/uploadPendingPurchaseOrderProofs');
+    void uploadPendingPurchaseOrderProofs({
+      authenticationState,
+      userDetails,
+      isServerSyncing,
+      serverSyncingProgress,
+      setIsServerSyncing,
+      setServerSyncingProgress,
+      Sentry: reporterFor('buyer'),
+      trackEvent,
+      t: i18n.getFixedT(null, 'buyerNavigation'),
+    });
+    // Once, when the drawer mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back never closes the app while signed in: with nowhere to go back, the tabs reset to home.
+  useEffect(
+    () =>
+      onBackPress(() => {
+        if (rootNavigation.canGoBack()) {
+          rootNavigation.goBack();
+          return true;
+        }
+        const root = rootNavigation as typeof rootNavigation & { getRootState?: () => unknown };
+        const target = backTarget(
+          (root.getRootState?.() ?? rootNavigation.getState()) as Parameters<typeof backTarget>[0],
+        );
+        if (target) {
+          rootNavigation.dispatch({
+            ...CommonActions.reset({ index: 0, routes: [{ name: R.HOME_STACK }] }),
+            target,
+          });
+        }
+        return true;
+      }),
+    [rootNavigation],
+  );
+
+  if (userDetails?.isBanned === true) {
+    return (
+      <View style={styles.banned}>
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.surface} />
+        <SafeAreaView edges={['top']} style={styles.surface} />
+        <View style={styles.fill}>
+          <MasterSignInIndicator />
+          <UserBannedView />
+        </View>
+        <SafeAreaView edges={['bottom']} style={styles.surface} />
+      </View>
+    );
+  }
+
+  if (isServerSyncing) return <SyncingServer proofs={serverSyncingProgress} />;
+
+  return (
+    <View style={styles.fill}>
+      <SafeAreaWrapper>
+        {/* A buyer completes the profile from the home; the other editions' accounts are made for them.
+            With the road over, its sheets show nothing at mount: they wait for the home's first fold. */}
+        {settings.APP === 'buyer' ? (
+          <AfterFirstFold now={!isHomeRoadDone(userDetails ?? {})}>
+            <UpdateProfileModal navigation={rootNavigation} />
+          </AfterFirstFold>
+        ) : null}
+        <Drawer.Navigator
+          initialRouteName={R.BOTTOM_NAVIGATOR}
+          backBehavior="history"
+          drawerContent={(props) => (
+            <DrawerStatusSync>
+              <SideMenu {...props} />
+            </DrawerStatusSync>
+          )}
+          screenOptions={{
+            headerShown: false,
+            drawerPosition: 'right',
+            drawerType: 'front',
+            swipeEdgeWidth: 0,
+            swipeEnabled: false,
+            drawerStyle: styles.drawer,
+          }}
+        >
+          <Drawer.Screen name={R.BOTTOM_NAVIGATOR} component={BottomNavigator} />
+          <Drawer.Screen name={R.CATEGORY_DETAILS} component={CategoryDetailsContainer as never} />
+          <Drawer.Screen name={R.MY_SHOP_REQUESTS_STACK} component={MyShopRequestsStack} />
+          <Drawer.Screen name={R.ONBOARDING_STACK}>
+            {(props) => (
+              <OnboardingStack
+                {...(props as unknown as ScreenProps)}
+                signUpStatus={signUpStatus}
+                setSignUpStatus={setSignUpStatus}
+                slots={ONBOARDING_SLOTS}
+              />
+            )}
+          </Drawer.Screen>
+          <Drawer.Screen name={R.WEB_VIEW} component={WebView as never} />
+          <Drawer.Screen name={R.INVALID_URL_SCREEN} component={InvalidUrlScreen as never} />
+          <Drawer.Screen name={R.PAYOUT} component={PayoutHistoryContainer as never} />
+          <Drawer.Screen name={R.DEPLOYMENTS} component={DeploymentsScreen as never} />
+        </Drawer.Navigator>
+        <MasterSignInIndicator />
+      </SafeAreaWrapper>
+      <QuantitySheet navigation={rootNavigation} />
+      <BrandSheet navigation={rootNavigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banned: { flex: 1, backgroundColor: COLORS.surface },
+  surface: { backgroundColor: COLORS.surface },
+  drawer: { width: '100%' },
+});

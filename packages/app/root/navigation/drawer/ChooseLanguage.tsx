@@ -1,0 +1,81 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Suspense, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useEditionAnalytics } from '@app/analytics';
+import { useTranslation } from '@app/i18n';
+import { useEditionUserContext } from '@app/session';
+import { AppContext, UXContext } from '@app/shell/contexts';
+import { ReportingBoundary } from '@app/shell/errors';
+import { LanguageCard } from '@app/support/language-card';
+import { ErrorFallback } from '@app/ui/error-fallback';
+import { fs } from '@app/ui/metrics';
+import { COLORS } from '@app/ui/theme';
+import { Typography } from '@app/ui/typography';
+import { routesFor } from '@app/routes';
+import { EnglishToHindiIcon } from './EnglishToHindiIcon';
+
+type Navigation = { canGoBack: () => boolean; goBack: () => void };
+
+/** The page on which a signed-in user switches between English and Hindi. */
+export function ChooseLanguage({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation('common');
+  const analytics = useEditionAnalytics() as { setAppLanguage?: (code: string) => unknown };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={12}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          testID="choose-language-back"
+        >
+          <AntDesign name="arrow-left" size={fs(24)} color={COLORS.black} />
+        </Pressable>
+        <Typography variant="body16SemiBold">{t('choose-language')}</Typography>
+      </View>
+      <View style={styles.body} testID="choose-language-container">
+        <EnglishToHindiIcon size={fs(64)} />
+        <Typography variant="subTitle20Medium">{t('choose-language')}</Typography>
+        <LanguageCard setAppLanguage={analytics.setAppLanguage} showLanguageHeading={false} showLanguageInTwoLines />
+      </View>
+    </View>
+  );
+}
+
+/** The language page inside its loading and error boundaries. */
+export function ChooseLanguagePageContainer(props: { navigation: Navigation }) {
+  const { app } = useContext(AppContext);
+  const { hapticsFeedback } = useContext(UXContext);
+  const { userDetails } = useEditionUserContext();
+  const location = routesFor(app).CHOOSE_LANGUAGE;
+  return (
+    <Suspense fallback={null}>
+      <ReportingBoundary
+        edition={app}
+        location={location}
+        context={{ location, sellerId: (userDetails as { sellerId?: string })?.sellerId }}
+        onError={() => void hapticsFeedback.notif('error')}
+        fallback={(fallback) => <ErrorFallback {...fallback} testIDKey={`${location}-`} />}
+      >
+        <ChooseLanguage {...props} />
+      </ReportingBoundary>
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surface },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: fs(12),
+    paddingHorizontal: fs(16),
+    paddingVertical: fs(12),
+    backgroundColor: COLORS.textWhite,
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: fs(24), backgroundColor: COLORS.surface },
+});

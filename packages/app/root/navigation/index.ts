@@ -1,0 +1,3 @@
+export * from '@app/routes';
+export * from './bottom-tabs';
+export * from './drawer';

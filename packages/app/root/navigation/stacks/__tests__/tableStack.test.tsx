@@ -1,0 +1,71 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { i18n } from '@app/i18n';
+import { initialBuyerUserDetails, UserContext } from '@app/session';
+import type { StackTable } from '@app/routes';
+import { stackFrom } from '../tableStack';
+
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+
+const session = { authenticationState: 'buyer', userDetails: { ...initialBuyerUserDetails, buyerId: 'b-1' } } as never;
+
+function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Pressable testID="open-second" onPress={() => navigation.navigate('second')}>
+      <Text>first</Text>
+    </Pressable>
+  );
+}
+
+function Second({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`second ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const TABLE: StackTable = {
+  initialRouteName: 'first',
+  screenOptions: { headerShown: false },
+  screens: [
+    { name: 'first', component: First },
+    {
+      name: 'second',
+      component: Second,
+      initialParams: { from: 'table' },
+      header: { titleKey: 'layoutConfig:my-brands', isBack: true, popOnBack: true },
+    },
+  ],
+};
+
+const TableStack = stackFrom(TABLE, 'TableStack');
+
+function openStack() {
+  render(
+    <MockedProvider mocks={[]} showWarnings={false}>
+      <UserContext.Provider value={session}>
+        <NavigationContainer>
+          <TableStack />
+        </NavigationContainer>
+      </UserContext.Provider>
+    </MockedProvider>,
+  );
+}
+
+it('opens the table initial screen and draws an entry header from its data', async () => {
+  openStack();
+  expect(await screen.findByText('first')).toBeTruthy();
+  expect(TableStack.displayName).toBe('TableStack');
+
+  fireEvent.press(screen.getByTestId('open-second'));
+  expect(await screen.findByText('second {"from":"table"}')).toBeTruthy();
+  // The title is a text key read in the language in force, never the key itself.
+  const title = i18n.t('my-brands', { ns: 'layoutConfig' });
+  expect(['My Brands', 'माय ब्रांड']).toContain(title);
+  expect(screen.getByTestId('-header-title')).toHaveTextContent(title);
+
+  // popOnBack: the header back leaves the entry.
+  await act(async () => fireEvent.press(screen.getByTestId('-header-back-icon')));
+  expect(await screen.findByText('first')).toBeTruthy();
+  expect(screen.queryByTestId('-header-title')).toBeNull();
+});

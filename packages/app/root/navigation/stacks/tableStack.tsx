@@ -1,0 +1,60 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+
+import { useTranslation } from '@app/i18n';
+import type { HeaderNavigation } from '@app/session/headers';
+import { hideBarOn } from '../bottom-tabs/hideList';
+import type { StackEntry, StackHeader, StackTable } from '@app/routes';
+import { Header } from './LazyHeader';
+import { CommonStackScreens } from './CommonStackScreens';
+
+type PoppingNavigation = HeaderNavigation & { pop?: () => void };
+
+function TableHeader({ navigation, header }: { navigation: PoppingNavigation; header: StackHeader }) {
+  const [namespace, key] = header.titleKey?.includes(':') ? header.titleKey.split(':') : [undefined, header.titleKey];
+  const { t } = useTranslation(namespace);
+  const { titleKey: _key, popOnBack, title, ...flags } = header;
+  return (
+    <Header
+      navigation={navigation}
+      title={key ? t(key) : title}
+      {...flags}
+      {...(popOnBack ? { onBackPress: () => navigation.pop?.() } : {})}
+    />
+  );
+}
+
+function optionsOf(entry: StackEntry) {
+  const { header } = entry;
+  if (!header) return entry.options;
+  return ({ navigation }: { navigation: PoppingNavigation }): NativeStackNavigationOptions => ({
+    ...entry.options,
+    headerShown: true,
+    header: () => <TableHeader navigation={navigation} header={header} />,
+  });
+}
+
+/** A feature's stack from its table; the common screens come after its own. */
+export function stackFrom(table: StackTable, displayName: string): (() => ReactElement) & { displayName?: string } {
+  hideBarOn(table.screens.filter((entry) => entry.hidesBottomBar).map((entry) => entry.name));
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  function TableStack() {
+    return (
+      <Stack.Navigator initialRouteName={table.initialRouteName} screenOptions={table.screenOptions}>
+        {table.screens.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component as ComponentType<object>}
+            options={optionsOf(entry) as never}
+            initialParams={entry.initialParams}
+          />
+        ))}
+        {table.withCommonScreens ? CommonStackScreens(Stack) : null}
+      </Stack.Navigator>
+    );
+  }
+  TableStack.displayName = displayName;
+  return TableStack;
+}

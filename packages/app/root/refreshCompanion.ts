@@ -1,0 +1,20 @@
+import { prefetchHomeLayout } from '@app/layout-engine/screens/home/homeLayout';
+import type { RefreshCompanion } from '@app/session/shared/refreshCompanions';
+import type { Edition } from '@app/shell/config';
+import { BATCH_INTERVAL_MS } from '@app/shell/graphql-client';
+import { evaluateSignedInAfter } from './loadSignedIn';
+import { askUpdateFlag } from './updates/flags';
+
+/** What the root sends beside an edition's account refresh, so it leaves in the same window. */
+export function refreshCompanionFor(app: Edition): RefreshCompanion {
+  return (client, session) => {
+    // The buyer's home mounts once the refresh has answered: its layout need not wait for that.
+    // First, as it travels in a batch of its own (read replica) whose window opens only now;
+    // the flag joins the refresh's batch, whose window is already open, whenever it is asked.
+    if (app === 'buyer') prefetchHomeLayout(client, session);
+    askUpdateFlag(client, app);
+    // The signed-in world's long evaluation waits until this window's batches have left (their
+    // timers were set before this one), and runs while their answers travel.
+    evaluateSignedInAfter(BATCH_INTERVAL_MS);
+  };
+}

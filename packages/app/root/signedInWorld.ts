@@ -1,0 +1,38 @@
+// The signed-in world: the drawer with the home, the layouts' folds and the feature pieces
+// the kit draws inside it; every other screen's code comes on its first opening. The first screen of a signed-out
+// start never waits for it; with a session stored it starts loading at once.
+import { requiredAtDraw } from '@app/ui/lazy-screen';
+
+export { AuthorizedNativeDrawer } from '@app/root/navigation/drawer/AuthorizedNativeDrawer';
+export { FOLD_REGISTRY, SELLER_CARD } from '@app/root/navigation/folds';
+// The pieces the kit and the forms draw (pickers, sheets, story headers), none on the home's first
+// fold: each is required at its first draw, by its own entry (the cart's and catalogue's whole
+// indexes would evaluate every sheet, page and filter of them).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const productStrip = () => require('@app/cart/product-strip') as typeof import('@app/cart/product-strip');
+const lists = () => require('@app/cart/lists') as typeof import('@app/cart/lists');
+const brandTiles = () => require('@app/catalogue/brand-tiles') as typeof import('@app/catalogue/brand-tiles');
+export const ProductStrip = requiredAtDraw(() => productStrip().ProductStrip);
+export const ProductsGrid2 = requiredAtDraw(() => lists().ProductsGrid2);
+export const ProductsSlider2 = requiredAtDraw(() => lists().ProductsSlider2);
+export const PurchaseOrderLiveCount = requiredAtDraw(
+  () => (require('@app/cart/counters') as typeof import('@app/cart/counters')).PurchaseOrderLiveCount,
+);
+export const BrandCard = requiredAtDraw(() => brandTiles().BrandCard);
+export const BrandCardWithCategoryName = requiredAtDraw(() => brandTiles().BrandCardWithCategoryName);
+export const CategoryCard = requiredAtDraw(
+  () => (require('@app/catalogue/category-tile') as typeof import('@app/catalogue/category-tile')).CategoryCard,
+);
+export const VideoPlayer = requiredAtDraw(
+  () => (require('@app/media/video-player') as typeof import('@app/media/video-player')).VideoPlayer,
+);
+export const NotifyInStock = requiredAtDraw(
+  () => (require('@app/sellers/people/cardPieces') as typeof import('@app/sellers/people/cardPieces')).NotifyInStock,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+// A seller's story ring (with the order reminders' stories), loaded on first draw.
+export const importStoryRing = () => import('@app/sellers/people/StoryRingPiece');
+// The people sheets and lists (profile sheet, sellers list, contacts picker), loaded on first draw.
+export const importPeopleSheets = () => import('@app/sellers/people/PeopleSheets');
+// The headers' help sheets (with the form engine and tickets behind them), loaded on first draw.
+export const importHelpSheets = () => import('@app/support/help/HelpAndSupportModal');

@@ -1,0 +1,50 @@
+import type { ApolloClient } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+
+import { GET_FEATURE_FLAG } from '@app/graphql/commonQueries';
+import { AppContext } from '@app/shell/contexts';
+import type { Edition } from '@app/shell/config';
+import { APP_MAINTENANCE_MODE } from '../maintenance/checkMaintenance';
+
+export const DBFeatureFlagKeys = { ENABLE_APP_UPDATE_FLOW: 'ENABLE_APP_UPDATE_FLOW' } as const;
+export const FeatureKeys = { APP_MAINTENANCE_MODE } as const;
+
+/** Each edition's store listing, per platform. */
+export const STORE_URLS: Record<'android' | 'ios', Record<Edition, string>> = {
+  android: {
+    buyer: 'https://play.google.com/store/apps/details?id=in.kovra.buyer',
+    seller: 'https://play.google.com/store/apps/details?id=in.kovra.seller',
+    employee: 'https://play.google.com/store/apps/details?id=in.kovra.employee',
+  },
+  ios: {
+    buyer: 'https://apps.apple.com/in/app/kovra/id6446101001',
+    seller: 'https://apps.apple.com/in/app/kovra-seller/id6446101002',
+    employee: 'https://apps.apple.com/in/app/kovra-parvik/id6446101003',
+  },
+};
+
+export type FeatureFlagRow = { isActive: boolean | null; id: string; valueJSON: unknown };
+
+const flagVariables = (app: Edition | undefined, id: string) => ({ appType: String(app ?? ''), id: String(id) });
+
+/**
+ * Asks for the update check's flag beside the account refresh (so it shares that batch);
+ * the check then reads it from the cache. Failures are the check's own to meet.
+ */
+export function askUpdateFlag(client: ApolloClient, app: Edition): void {
+  client
+    .query({ query: GET_FEATURE_FLAG, variables: flagVariables(app, DBFeatureFlagKeys.ENABLE_APP_UPDATE_FLOW) })
+    .catch(() => undefined);
+}
+
+/** A database feature flag of this edition: its row, or null while loading, missing or failed. */
+export function useDBFlagFeature(id: string): FeatureFlagRow | null {
+  const { app } = useContext(AppContext);
+  const { data } = useQuery<{ master_featureFlag?: FeatureFlagRow[] }>(GET_FEATURE_FLAG, {
+    variables: flagVariables(app, id),
+    skip: !id || !app,
+  });
+  // The cache hands back the same row object while the row is unchanged.
+  return data?.master_featureFlag?.[0] ?? null;
+}

@@ -1,4 +1,0 @@
-import { setUpCrashReporter } from '../platform/crashReporter';
-
-// The buyer instance is set up as the root code loads, before the root components.
-setUpCrashReporter('buyer');
