@@ -165,7 +165,7 @@ const itemPermissions = {
     own: eq('buyerId'),
     set: { buyerId: USER },
     insertColumns: ['id', 'sellerId', 'brandSKUId', 'quantity', 'addedFrom', 'unitPrice', 'policies', 'purchaseOrderId', 'buyerRemark'],
-    columns: ['quantity', 'status', 'buyerRemark', 'isArchived'],
+    columns: ['quantity', 'unitPrice', 'status', 'buyerRemark', 'isArchived'],
     noDelete: true,
   },
   seller: {
@@ -449,6 +449,29 @@ const OWNERS = {
     buyer: readAll,
     seller: readAll,
     employee: { read: {}, own: { employeeId: { _eq: USER } }, noInsert: true, noDelete: true },
+  },
+  // A buyer pays their sellers: a mode is read by its user, and a seller's by the buyers they serve.
+  // A seller never sees a buyer's.
+  users_sellerPaymentMode: {
+    buyer: {
+      own: eq('buyerId'),
+      read: {
+        _or: [
+          eq('buyerId'),
+          { _and: [{ buyerId: { _is_null: true } }, { seller: { buyer_sellers: { buyerId: { _eq: USER } } } }] },
+        ],
+      },
+      set: { buyerId: USER },
+      insertCheck: { _and: [eq('buyerId'), { sellerId: { _is_null: true } }] },
+      updateCheck: { _and: [eq('buyerId'), { sellerId: { _is_null: true } }] },
+    },
+    seller: {
+      own: eq('sellerId'),
+      read: { _and: [eq('sellerId'), { buyerId: { _is_null: true } }] },
+      set: { sellerId: USER },
+      insertCheck: { _and: [eq('sellerId'), { buyerId: { _is_null: true } }] },
+      updateCheck: { _and: [eq('sellerId'), { buyerId: { _is_null: true } }] },
+    },
   },
   // A seller keeps the buyers of their terms, and the groups and products of their promotions.
   purchaseOrderTerms_purchaseOrderTerm_buyers: {
