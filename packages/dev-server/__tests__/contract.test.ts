@@ -96,14 +96,15 @@ const SESSIONS = {
   seller: { session: { role: 'seller', userId: SELLER_ID }, fill: OWN },
   employee: { session: { role: 'employee', userId: 'se-dev' }, fill: { ...OWN, employeeId: 'se-dev' } },
 };
-// Where a row of one table names others: a shop-KYC form names its user and not the other side, and an
-// order a seller opens is sent.
+// Where a row of one table names others: a shop-KYC form and a payment mode name their user and
+// not the other side, and an order a seller opens is sent.
 const FILL_BY_TABLE: Record<string, Record<string, Record<string, unknown>>> = {
   businessVerification_userBusinessVerification: {
     buyer: { sellerId: null, userId: BUYER_ID },
     seller: { buyerId: null, userId: SELLER_ID },
   },
   purchaseOrder_purchaseOrder: { seller: { status: 'PENDING' } },
+  users_sellerPaymentMode: { buyer: { sellerId: null }, seller: { buyerId: null } },
 };
 const insertable = (inputType: string, column: string) => {
   const table = inputType.replace(/_insert_input$/, '');
