@@ -187,7 +187,7 @@ const visitOf = (column, forColumn) => {
 };
 
 function feedPosts(ownColumn) {
-  const read = ownColumn ? { _or: [{ shared: true }, eq(ownColumn)] } : {};
+  const read = ownColumn ? { _or: [{ shared: true }, eq(ownColumn)] } : { buyerId: { _is_null: true } };
   return { read, own: read, columns: ['numberOfViews', 'shareCount'], noInsert: true, noDelete: true };
 }
 
@@ -289,6 +289,7 @@ const OWNERS = {
   promotions_buyerCoinTransaction: { buyer: readOwn('buyerId'), employee: readAll },
   promotions_buyerWalletTransaction: { buyer: readOwn('buyerId'), employee: readAll },
   promotions_sellerWalletTransaction: {
+    buyer: null,
     seller: { own: null, read: { order: eq('sellerId') } },
     employee: readAll,
   },
@@ -401,8 +402,12 @@ const OWNERS = {
     seller: pointTransfers('sellerId', 'fromSellerId'),
     employee: readAll,
   },
-  // The brand's trusted pairs are the service's: read by users, written by none.
-  users_trustedContactsForBrandPointTransaction: readOnly,
+  // The brand's trusted pairs are the service's: read by the users they name, written by none.
+  users_trustedContactsForBrandPointTransaction: {
+    buyer: { own: null, read: { _or: [{ shared: true }, eq('fromBuyerId'), eq('toBuyerId')] } },
+    seller: { own: null, read: { shared: true } },
+    employee: readAll,
+  },
   users_buyer: {
     // A buyer changes only their own record; the primary payment mode can only be one of the
     // buyer's own modes. Records are made by sign-up, the service's path.
@@ -521,7 +526,7 @@ function rolePermissions(table, role, has) {
   const readOnlyOf = (read) => owned(role, null, { read });
   const mineOrShared = (column) => ({ _or: [shared, eq(column)] });
   const unowned = UNOWNED_WRITES[table.name];
-  if (!owners.length) {
+  if (!owners.length && !has('purchaseOrderId')) {
     if (unowned?.roles.includes(role)) return writesOf(role, unowned.ops);
     return readOnlyOf({});
   }
@@ -549,10 +554,11 @@ function rolePermissions(table, role, has) {
       updateCheck: check,
     });
   }
+  // Rows owned through an order are read by its two sides and written by the service.
+  if (has('purchaseOrderId'))
+    return readOnlyOf({ _or: [nobodys([...owners, 'purchaseOrderId']), { order: eq(ownColumn) }] });
   // A seller's rows (listings, terms, slabs, brands) are every buyer's to read, no buyer's to write.
   if (role === 'buyer' && has('sellerId')) return readOnlyOf({});
-  // Rows owned through an order are read by its two sides and written by the service.
-  if (has('purchaseOrderId')) return readOnlyOf({ _or: [shared, { order: eq(ownColumn) }] });
   // A buyer's own rows (My Shop, form entries, bank details) are not a seller's.
   return none();
 }
