@@ -35,7 +35,11 @@ type Engine = {
   executeRequest: (r: object, session?: object) => Promise<{ errors?: unknown[] }>;
   live: (r: object, signal?: AbortSignal, session?: object) => AsyncGenerator<{ errors?: unknown[] }>;
 };
-let dev: { engine: Engine; db: { query: (sql: string, params?: unknown[]) => Promise<unknown> }; close: () => Promise<void> };
+let dev: {
+  engine: Engine;
+  db: { query: (sql: string, params?: unknown[]) => Promise<unknown> };
+  close: () => Promise<void>;
+};
 
 // Documents no edition sends that no role may send: users are made by sign-up (the service's
 // path), and applications by the backend from a submitted form.

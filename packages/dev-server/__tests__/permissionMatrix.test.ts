@@ -104,7 +104,10 @@ const SEED = [
 
 let dev: { db: Db; close: () => Promise<void> };
 // Per table: the primary key of the row each role calls its own, and of the others' row.
-const rows = new Map<string, { mine: Partial<Record<Role, Record<string, unknown>>>; theirs?: Record<string, unknown> }>();
+const rows = new Map<
+  string,
+  { mine: Partial<Record<Role, Record<string, unknown>>>; theirs?: Record<string, unknown> }
+>();
 
 const isBase = (t: Table) => !t.viewOf && !t.viewSql;
 const tables = [...catalog.tables.values()].filter((t) => isBase(t) && t.primaryKey.length);
@@ -168,8 +171,11 @@ beforeAll(async () => {
       });
       continue;
     }
-    const entry: { mine: Partial<Record<Role, Record<string, unknown>>>; theirs?: Record<string, unknown> } = { mine: {} };
-    for (const role of ['buyer', 'seller', 'employee'] as const) entry.mine[role] = await insertRow(dev.db, table, rowFor(table, role));
+    const entry: { mine: Partial<Record<Role, Record<string, unknown>>>; theirs?: Record<string, unknown> } = {
+      mine: {},
+    };
+    for (const role of ['buyer', 'seller', 'employee'] as const)
+      entry.mine[role] = await insertRow(dev.db, table, rowFor(table, role));
     entry.theirs = await insertRow(dev.db, table, rowFor(table, null));
     rows.set(table.name, entry);
   }
@@ -214,13 +220,18 @@ function mayReadOthers(table: Table, role: Role) {
   // The executives' cards are every signed-in user's to read.
   if (table.name === 'employeeBase_employee') return true;
   if (role === 'buyer')
-    return ![...table.columns.keys()].some((c) => BUYER_SIDE.includes(c) || c === 'purchaseOrderId') && table.name !== 'users_buyer';
+    return (
+      ![...table.columns.keys()].some((c) => BUYER_SIDE.includes(c) || c === 'purchaseOrderId') &&
+      table.name !== 'users_buyer'
+    );
   return false;
 }
 const unownedWrite = (table: Table, role: Role, op: string) =>
   UNOWNED_WRITES[table.name]?.roles.includes(role) && UNOWNED_WRITES[table.name].ops.includes(op[0]);
 
-const cells = tables.flatMap((table) => ROLES.flatMap((role) => OPERATIONS.map((op) => [table.name, role, op] as const)));
+const cells = tables.flatMap((table) =>
+  ROLES.flatMap((role) => OPERATIONS.map((op) => [table.name, role, op] as const)),
+);
 
 it('covers every table of the contract for every role and operation', () => {
   expect(tables.length).toBeGreaterThan(120);
@@ -235,7 +246,10 @@ describe.each(tables.map((t) => [t.name, t] as const))('%s', (name, table) => {
       const { theirs } = rows.get(name)!;
       if (role === 'anonymous') {
         // A guest reads the catalogue and the start-up rows, and writes nothing.
-        if (op === 'select') expect(permission !== null).toBe(CATALOGUE.includes(name) || START_UP.includes(name) || CATALOGUE.includes(table.viewOf));
+        if (op === 'select')
+          expect(permission !== null).toBe(
+            CATALOGUE.includes(name) || START_UP.includes(name) || CATALOGUE.includes(table.viewOf),
+          );
         else expect(permission).toBeNull();
         return;
       }

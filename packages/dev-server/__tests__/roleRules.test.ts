@@ -46,8 +46,22 @@ const SEED = [
         { id: 't-2', sellerId: 's-2', brandSKUId: 'sku-1', isDefault: true },
       ],
       purchaseOrderTerms_purchaseOrderTermSlab: [
-        { id: 'slab-1', purchaseOrderTermId: 't-1', sellerId: 's-1', brandSKUId: 'sku-1', quantitySlab: '[1,100]', unitPrice: 22 },
-        { id: 'slab-2', purchaseOrderTermId: 't-2', sellerId: 's-2', brandSKUId: 'sku-1', quantitySlab: '[1,100]', unitPrice: 30 },
+        {
+          id: 'slab-1',
+          purchaseOrderTermId: 't-1',
+          sellerId: 's-1',
+          brandSKUId: 'sku-1',
+          quantitySlab: '[1,100]',
+          unitPrice: 22,
+        },
+        {
+          id: 'slab-2',
+          purchaseOrderTermId: 't-2',
+          sellerId: 's-2',
+          brandSKUId: 'sku-1',
+          quantitySlab: '[1,100]',
+          unitPrice: 30,
+        },
       ],
       purchaseOrder_purchaseOrder: [
         { id: 'po-1', ...ORDER_FIELDS, status: 'DRAFT', amount: 44 },
@@ -56,8 +70,26 @@ const SEED = [
         { id: 'po-move', buyerId: 'b-1', sellerId: 's-3', isArchived: false, status: 'PENDING' },
       ],
       purchaseOrder_purchaseOrderItem: [
-        { id: 'it-1', purchaseOrderId: 'po-1', buyerId: 'b-1', sellerId: 's-1', brandSKUId: 'sku-1', quantity: 2, unitPrice: 22, status: 'DRAFT' },
-        { id: 'it-sent', purchaseOrderId: 'po-sent', buyerId: 'b-1', sellerId: 's-1', brandSKUId: 'sku-1', quantity: 1, unitPrice: 22, status: 'PENDING' },
+        {
+          id: 'it-1',
+          purchaseOrderId: 'po-1',
+          buyerId: 'b-1',
+          sellerId: 's-1',
+          brandSKUId: 'sku-1',
+          quantity: 2,
+          unitPrice: 22,
+          status: 'DRAFT',
+        },
+        {
+          id: 'it-sent',
+          purchaseOrderId: 'po-sent',
+          buyerId: 'b-1',
+          sellerId: 's-1',
+          brandSKUId: 'sku-1',
+          quantity: 1,
+          unitPrice: 22,
+          status: 'PENDING',
+        },
       ],
       users_sellerPaymentMode: [
         { id: 'pm-b1', buyerId: 'b-1', type: 'Bank', details: { accountNumber: '111' } },
@@ -111,7 +143,10 @@ const refused = (reply: Reply) => {
 
 describe('user records', () => {
   it.each([
-    ['buyer', 'insert_users_buyer_one(object: {id: "b-new", phone: "9111111111", isTest: true, isVerified: true, availableWalletBalance: 1000000}) { id }'],
+    [
+      'buyer',
+      'insert_users_buyer_one(object: {id: "b-new", phone: "9111111111", isTest: true, isVerified: true, availableWalletBalance: 1000000}) { id }',
+    ],
     ['seller', 'insert_users_buyer(objects: [{id: "b-new", phone: "9111111111"}]) { affected_rows }'],
     ['employee', 'insert_users_buyer_one(object: {id: "b-new", phone: "9111111111"}) { id }'],
     ['buyer', 'insert_users_seller(objects: [{id: "s-new", phone: "9111111112"}]) { affected_rows }'],
@@ -133,7 +168,12 @@ describe('user records', () => {
   ])('keep their trust flags and balances from a %s setting %s', async (role, column, table, id) => {
     const before = await row(table, id);
     const value = column.startsWith('is') ? 'true' : '4999';
-    refused(await as(SESSIONS[role], `mutation { update_${table}(where: {id: {_eq: "${id}"}}, _set: {${column}: ${value}}) { affected_rows } }`));
+    refused(
+      await as(
+        SESSIONS[role],
+        `mutation { update_${table}(where: {id: {_eq: "${id}"}}, _set: {${column}: ${value}}) { affected_rows } }`,
+      ),
+    );
     expect(await row(table, id)).toEqual(before);
   });
 
@@ -147,9 +187,17 @@ describe('user records', () => {
   });
 
   it('let an executive take a buyer on for themselves only', async () => {
-    const mine = await as(EMPLOYEE, 'mutation { update_users_buyer(where: {phone: {_eq: "9999999999"}}, _set: {employeeId: "e-1"}) { affected_rows } }');
+    const mine = await as(
+      EMPLOYEE,
+      'mutation { update_users_buyer(where: {phone: {_eq: "9999999999"}}, _set: {employeeId: "e-1"}) { affected_rows } }',
+    );
     expect(mine.data).toEqual({ update_users_buyer: { affected_rows: 1 } });
-    refused(await as(EMPLOYEE, 'mutation { update_users_buyer(where: {phone: {_eq: "9999999999"}}, _set: {employeeId: "e-9"}) { affected_rows } }'));
+    refused(
+      await as(
+        EMPLOYEE,
+        'mutation { update_users_buyer(where: {phone: {_eq: "9999999999"}}, _set: {employeeId: "e-9"}) { affected_rows } }',
+      ),
+    );
     await dev.db.query('UPDATE "users_buyer" SET "employeeId" = NULL WHERE "id" = $1', ['b-1']);
   });
 });
@@ -169,8 +217,16 @@ describe('the test code', () => {
   });
 
   it.each([
-    ['a record made after the seed', 'INSERT INTO "users_buyer" ("id", "phone", "isTest") VALUES ($1, $2, true)', ['b-late', '9000000002']],
-    ['a seeded record marked a test since', 'UPDATE "users_buyer" SET "isTest" = true WHERE "id" = $1 AND "phone" = $2', ['b-2', '8888888888']],
+    [
+      'a record made after the seed',
+      'INSERT INTO "users_buyer" ("id", "phone", "isTest") VALUES ($1, $2, true)',
+      ['b-late', '9000000002'],
+    ],
+    [
+      'a seeded record marked a test since',
+      'UPDATE "users_buyer" SET "isTest" = true WHERE "id" = $1 AND "phone" = $2',
+      ['b-2', '8888888888'],
+    ],
   ])('is not taken by %s', async (_, sql, [id, phone]) => {
     await dev.db.query(sql, [id, phone]);
     expect(await sendsCode(phone)).toBe(false);
@@ -179,11 +235,23 @@ describe('the test code', () => {
 
 describe("a seller's rows", () => {
   it.each([
-    ['set a slab price', 'update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk(pk_columns: {id: "slab-1"}, _set: {unitPrice: 0.01}) { id }'],
+    [
+      'set a slab price',
+      'update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk(pk_columns: {id: "slab-1"}, _set: {unitPrice: 0.01}) { id }',
+    ],
     ['switch off listings', 'update_users_seller_brandSKU(where: {}, _set: {isActive: false}) { affected_rows }'],
-    ['add a slab', 'insert_purchaseOrderTerms_purchaseOrderTermSlab_one(object: {purchaseOrderTermId: "t-1", unitPrice: 1}) { id }'],
-    ['join a term', 'insert_purchaseOrderTerms_purchaseOrderTerm_buyers(objects: [{purchaseOrderTermId: "t-1", buyerId: "b-1"}]) { affected_rows }'],
-    ['archive a term', 'update_purchaseOrderTerms_purchaseOrderTerm(where: {}, _set: {isArchived: true}) { affected_rows }'],
+    [
+      'add a slab',
+      'insert_purchaseOrderTerms_purchaseOrderTermSlab_one(object: {purchaseOrderTermId: "t-1", unitPrice: 1}) { id }',
+    ],
+    [
+      'join a term',
+      'insert_purchaseOrderTerms_purchaseOrderTerm_buyers(objects: [{purchaseOrderTermId: "t-1", buyerId: "b-1"}]) { affected_rows }',
+    ],
+    [
+      'archive a term',
+      'update_purchaseOrderTerms_purchaseOrderTerm(where: {}, _set: {isArchived: true}) { affected_rows }',
+    ],
   ])('are not a buyer’s to change: %s', async (_, root) => {
     refused(await as(BUYER, `mutation { ${root} }`));
     expect(await row('purchaseOrderTerms_purchaseOrderTermSlab', 'slab-1')).toMatchObject({ unitPrice: '22' });
@@ -198,12 +266,21 @@ describe("a seller's rows", () => {
     ]);
     const slab = (price: number) =>
       `mutation { update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk(pk_columns: {id: "slab-1"}, _set: {unitPrice: ${price}}) { id } }`;
-    expect((await as(OTHER_SELLER, slab(1))).data).toEqual({ update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk: null });
-    expect((await as(SELLER, slab(21))).data).toEqual({ update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk: { id: 'slab-1' } });
+    expect((await as(OTHER_SELLER, slab(1))).data).toEqual({
+      update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk: null,
+    });
+    expect((await as(SELLER, slab(21))).data).toEqual({
+      update_purchaseOrderTerms_purchaseOrderTermSlab_by_pk: { id: 'slab-1' },
+    });
     // An executive changes only the rows of sellers they look after (none here).
-    const executive = await as(EMPLOYEE, 'mutation { update_users_seller_brandSKU(where: {}, _set: {isActive: false}) { affected_rows } }');
+    const executive = await as(
+      EMPLOYEE,
+      'mutation { update_users_seller_brandSKU(where: {}, _set: {isActive: false}) { affected_rows } }',
+    );
     expect(executive.data).toEqual({ update_users_seller_brandSKU: { affected_rows: 0 } });
-    await dev.db.query('UPDATE "purchaseOrderTerms_purchaseOrderTermSlab" SET "unitPrice" = 22 WHERE "id" = $1', ['slab-1']);
+    await dev.db.query('UPDATE "purchaseOrderTerms_purchaseOrderTermSlab" SET "unitPrice" = 22 WHERE "id" = $1', [
+      'slab-1',
+    ]);
   });
 });
 
@@ -214,13 +291,28 @@ describe('orders', () => {
     ['its total discount', 'totalDiscount: 99999'],
     ['its cash reward', 'totalCashReward: 500'],
   ])("are a buyer's without %s", async (_, set) => {
-    refused(await as(BUYER, `mutation { update_purchaseOrder_purchaseOrder_by_pk(pk_columns: {id: "po-1"}, _set: {${set}}) { id } }`));
+    refused(
+      await as(
+        BUYER,
+        `mutation { update_purchaseOrder_purchaseOrder_by_pk(pk_columns: {id: "po-1"}, _set: {${set}}) { id } }`,
+      ),
+    );
     expect(await row('purchaseOrder_purchaseOrder', 'po-1')).toMatchObject({ amount: '44', discount: null });
   });
 
   it("keep an item's amount and discount the server's", async () => {
-    refused(await as(BUYER, 'mutation { update_purchaseOrder_purchaseOrderItem_by_pk(pk_columns: {id: "it-1"}, _set: {discount: 40}) { id } }'));
-    refused(await as(BUYER, 'mutation { insert_purchaseOrder_purchaseOrderItem_one(object: {sellerId: "s-1", brandSKUId: "sku-1", quantity: 1, amount: 0.01}) { id } }'));
+    refused(
+      await as(
+        BUYER,
+        'mutation { update_purchaseOrder_purchaseOrderItem_by_pk(pk_columns: {id: "it-1"}, _set: {discount: 40}) { id } }',
+      ),
+    );
+    refused(
+      await as(
+        BUYER,
+        'mutation { insert_purchaseOrder_purchaseOrderItem_one(object: {sellerId: "s-1", brandSKUId: "sku-1", quantity: 1, amount: 0.01}) { id } }',
+      ),
+    );
   });
 
   // Each role's steps; every other move is refused and leaves the order as it was.
@@ -257,17 +349,39 @@ describe('orders', () => {
   });
 
   it('stamp the time of a step', async () => {
-    await dev.db.query('UPDATE "purchaseOrder_purchaseOrder" SET "status" = $1, "markedDeliveredTime" = NULL WHERE "id" = $2', ['DISPATCHED', 'po-move']);
-    await as(BUYER, 'mutation { update_purchaseOrder_purchaseOrder_by_pk(pk_columns: {id: "po-move"}, _set: {status: "DELIVERED"}) { id } }');
+    await dev.db.query(
+      'UPDATE "purchaseOrder_purchaseOrder" SET "status" = $1, "markedDeliveredTime" = NULL WHERE "id" = $2',
+      ['DISPATCHED', 'po-move'],
+    );
+    await as(
+      BUYER,
+      'mutation { update_purchaseOrder_purchaseOrder_by_pk(pk_columns: {id: "po-move"}, _set: {status: "DELIVERED"}) { id } }',
+    );
     expect((await row('purchaseOrder_purchaseOrder', 'po-move')).markedDeliveredTime).not.toBeNull();
   });
 
   it('are cancelled by their buyer only while a draft, and their items changed only then', async () => {
-    await dev.db.query('UPDATE "purchaseOrder_purchaseOrder" SET "status" = $1 WHERE "id" = $2', ['PENDING', 'po-sent']);
-    refused(await as(BUYER, 'mutation { update_purchaseOrder_purchaseOrder(where: {id: {_eq: "po-sent"}}, _set: {isArchived: true, archiveReason: "x"}) { affected_rows } }'));
-    refused(await as(BUYER, 'mutation { update_purchaseOrder_purchaseOrderItem(where: {id: {_eq: "it-sent"}}, _set: {quantity: 90}) { affected_rows } }'));
+    await dev.db.query('UPDATE "purchaseOrder_purchaseOrder" SET "status" = $1 WHERE "id" = $2', [
+      'PENDING',
+      'po-sent',
+    ]);
+    refused(
+      await as(
+        BUYER,
+        'mutation { update_purchaseOrder_purchaseOrder(where: {id: {_eq: "po-sent"}}, _set: {isArchived: true, archiveReason: "x"}) { affected_rows } }',
+      ),
+    );
+    refused(
+      await as(
+        BUYER,
+        'mutation { update_purchaseOrder_purchaseOrderItem(where: {id: {_eq: "it-sent"}}, _set: {quantity: 90}) { affected_rows } }',
+      ),
+    );
     expect(await row('purchaseOrder_purchaseOrderItem', 'it-sent')).toMatchObject({ quantity: 1, amount: null });
-    const received = await as(BUYER, 'mutation { update_purchaseOrder_purchaseOrderItem(where: {id: {_eq: "it-sent"}}, _set: {status: "COMPLETED"}) { affected_rows } }');
+    const received = await as(
+      BUYER,
+      'mutation { update_purchaseOrder_purchaseOrderItem(where: {id: {_eq: "it-sent"}}, _set: {status: "COMPLETED"}) { affected_rows } }',
+    );
     expect(received.data).toEqual({ update_purchaseOrder_purchaseOrderItem: { affected_rows: 1 } });
   });
 });
@@ -283,13 +397,25 @@ describe("another buyer's draft", () => {
       { object: { ...object, brandSKUId: 'sku-1', quantity: 3 } },
     );
     refused(reply);
-    expect((await dev.db.query('SELECT count(*)::int AS n FROM "purchaseOrder_purchaseOrderItem" WHERE "purchaseOrderId" = $1', ['po-2'])).rows[0].n).toBe(0);
+    expect(
+      (
+        await dev.db.query(
+          'SELECT count(*)::int AS n FROM "purchaseOrder_purchaseOrderItem" WHERE "purchaseOrderId" = $1',
+          ['po-2'],
+        )
+      ).rows[0].n,
+    ).toBe(0);
     expect(await row('purchaseOrder_purchaseOrder', 'po-2')).toMatchObject({ amount: '30' });
   });
 
   it('while my own draft takes the item at the slab price', async () => {
-    const reply = await as(BUYER, 'mutation { insert_purchaseOrder_purchaseOrderItem_one(object: {sellerId: "s-1", brandSKUId: "sku-1", quantity: 3, unitPrice: 0.01}) { purchaseOrderId unitPrice } }');
-    expect(reply.data).toEqual({ insert_purchaseOrder_purchaseOrderItem_one: { purchaseOrderId: 'po-1', unitPrice: 22 } });
+    const reply = await as(
+      BUYER,
+      'mutation { insert_purchaseOrder_purchaseOrderItem_one(object: {sellerId: "s-1", brandSKUId: "sku-1", quantity: 3, unitPrice: 0.01}) { purchaseOrderId unitPrice } }',
+    );
+    expect(reply.data).toEqual({
+      insert_purchaseOrder_purchaseOrderItem_one: { purchaseOrderId: 'po-1', unitPrice: 22 },
+    });
   });
 });
 
@@ -301,7 +427,11 @@ describe('a seller token', () => {
       { users_sellerPaymentMode_aggregate: { nodes: [{ id: 'pm-s1' }] } },
     ],
     ['form entries', '{ forms_formEntry { id } }', { forms_formEntry: [] }],
-    ['the sellers answering the verification check', '{ users_seller { id isVerified } }', { users_seller: [{ id: 's-1', isVerified: true }] }],
+    [
+      'the sellers answering the verification check',
+      '{ users_seller { id isVerified } }',
+      { users_seller: [{ id: 's-1', isVerified: true }] },
+    ],
     ['its buyers', '{ users_buyer { id } }', { users_buyer: [{ id: 'b-1' }] }],
   ])('reads no more than its own of %s', async (_, query, data) => {
     expect(await as(SELLER, query)).toEqual({ data });
@@ -313,8 +443,14 @@ describe('a seller token', () => {
   });
 
   it.each([
-    ['reject an invitation', 'update_promotions_referralSchemeLinkRequest_by_pk(pk_columns: {id: "lr-b1"}, _set: {status: "REJECTED"}) { id }'],
-    ['archive every group link', 'update_promotions_referralSchemeLink(where: {}, _set: {isArchived: true}) { affected_rows }'],
+    [
+      'reject an invitation',
+      'update_promotions_referralSchemeLinkRequest_by_pk(pk_columns: {id: "lr-b1"}, _set: {status: "REJECTED"}) { id }',
+    ],
+    [
+      'archive every group link',
+      'update_promotions_referralSchemeLink(where: {}, _set: {isArchived: true}) { affected_rows }',
+    ],
   ])('cannot %s', async (_, root) => {
     refused(await as(SELLER, `mutation { ${root} }`));
     expect(await row('promotions_referralSchemeLinkRequest', 'lr-b1')).toMatchObject({ status: 'PENDING' });

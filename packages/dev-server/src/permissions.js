@@ -164,7 +164,17 @@ const itemPermissions = {
   buyer: {
     own: eq('buyerId'),
     set: { buyerId: USER },
-    insertColumns: ['id', 'sellerId', 'brandSKUId', 'quantity', 'addedFrom', 'unitPrice', 'policies', 'purchaseOrderId', 'buyerRemark'],
+    insertColumns: [
+      'id',
+      'sellerId',
+      'brandSKUId',
+      'quantity',
+      'addedFrom',
+      'unitPrice',
+      'policies',
+      'purchaseOrderId',
+      'buyerRemark',
+    ],
     columns: ['quantity', 'unitPrice', 'status', 'buyerRemark', 'isArchived'],
     noDelete: true,
   },
@@ -534,7 +544,9 @@ function rolePermissions(table, role, has) {
     // An executive reads every row; writes their own rows and those of the buyers and sellers
     // they look after, and removes none of a buyer's or seller's.
     if (has('employeeId')) return owned(role, eq('employeeId'), { read: {}, set: { employeeId: USER } });
-    const mine = [has('buyerId') && { buyer: assignedToMe }, has('sellerId') && { seller: assignedToMe }].filter(Boolean);
+    const mine = [has('buyerId') && { buyer: assignedToMe }, has('sellerId') && { seller: assignedToMe }].filter(
+      Boolean,
+    );
     if (mine.length) return owned(role, { _or: mine }, { read: {}, noDelete: true });
     return readOnlyOf({});
   }
@@ -604,7 +616,8 @@ function owned(
 // The columns a role's own write never sets on a table (an executive flags false orders).
 function protectedColumns(table, role) {
   const names = [...table.columns.keys()];
-  const computed = table.name === ORDER ? ORDER_COMPUTED.filter((c) => role !== 'employee' || c !== 'isFalseOrder') : [];
+  const computed =
+    table.name === ORDER ? ORDER_COMPUTED.filter((c) => role !== 'employee' || c !== 'isFalseOrder') : [];
   return names.filter(
     (c) => BALANCE.test(c) || NEVER_WRITTEN.includes(c) || PROTECTED[table.name]?.includes(c) || computed.includes(c),
   );

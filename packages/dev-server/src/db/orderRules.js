@@ -36,14 +36,17 @@ const STEP_TIMES = {
 const quote = (text) => `'${text}'`;
 
 function stepsSql(role) {
-  return STEPS[role].map(([from, to]) => `(OLD."status" = ${quote(from)} AND NEW."status" = ${quote(to)})`).join(' OR ');
+  return STEPS[role]
+    .map(([from, to]) => `(OLD."status" = ${quote(from)} AND NEW."status" = ${quote(to)})`)
+    .join(' OR ');
 }
 
 function orderRulesSql(catalog, roleSetting) {
   const order = catalog.tables.get(ORDER);
   const item = catalog.tables.get(ITEM);
   const needs = ['id', 'buyerId', 'sellerId', 'status', 'isArchived'];
-  if (!order || !item || !needs.every((c) => order.columns.has(c) && (c === 'status' || item.columns.has(c)))) return '';
+  if (!order || !item || !needs.every((c) => order.columns.has(c) && (c === 'status' || item.columns.has(c))))
+    return '';
   if (!item.columns.has('purchaseOrderId')) return '';
   const role = `coalesce(current_setting('${roleSetting}', true), '')`;
   const stamps = Object.entries(STEP_TIMES)
