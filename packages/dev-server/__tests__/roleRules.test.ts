@@ -377,7 +377,24 @@ describe('orders', () => {
         'mutation { update_purchaseOrder_purchaseOrderItem(where: {id: {_eq: "it-sent"}}, _set: {quantity: 90}) { affected_rows } }',
       ),
     );
-    expect(await row('purchaseOrder_purchaseOrderItem', 'it-sent')).toMatchObject({ quantity: 1, amount: null });
+    // Nor is a sent item priced again at the seller's price of today.
+    await dev.db.query('UPDATE "purchaseOrderTerms_purchaseOrderTermSlab" SET "unitPrice" = 25 WHERE "id" = $1', [
+      'slab-1',
+    ]);
+    refused(
+      await as(
+        BUYER,
+        'mutation { update_purchaseOrder_purchaseOrderItem(where: {id: {_eq: "it-sent"}}, _set: {unitPrice: 1}) { affected_rows } }',
+      ),
+    );
+    await dev.db.query('UPDATE "purchaseOrderTerms_purchaseOrderTermSlab" SET "unitPrice" = 22 WHERE "id" = $1', [
+      'slab-1',
+    ]);
+    expect(await row('purchaseOrder_purchaseOrderItem', 'it-sent')).toMatchObject({
+      quantity: 1,
+      unitPrice: '22',
+      amount: null,
+    });
     const received = await as(
       BUYER,
       'mutation { update_purchaseOrder_purchaseOrderItem(where: {id: {_eq: "it-sent"}}, _set: {status: "COMPLETED"}) { affected_rows } }',

@@ -92,6 +92,7 @@ BEGIN
   END IF;
   IF who = 'buyer' AND o."status" IS DISTINCT FROM 'DRAFT' THEN
     IF TG_OP = 'INSERT' OR NEW."quantity" IS DISTINCT FROM OLD."quantity"
+       OR NEW."unitPrice" IS DISTINCT FROM OLD."unitPrice"
        OR NEW."isArchived" IS DISTINCT FROM OLD."isArchived"
        OR (NEW."status" IS DISTINCT FROM OLD."status" AND NEW."status" IS DISTINCT FROM 'COMPLETED') THEN
       ${refuse('only a draft order takes changes')};
