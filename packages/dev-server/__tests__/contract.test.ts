@@ -17,8 +17,15 @@ import * as sets from '../../app/graphql';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
-const { liveDocuments } = require('../src/graphqlSchema');
+const { liveDocuments, loadSchema } = require('../src/graphqlSchema');
+const { buildCatalog } = require('../src/db/catalog');
+const { buildPermissions } = require('../src/permissions');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+type InsertPermission = { role: string; permission: { columns: '*' | string[] } };
+const PERMISSIONS: { tables: Record<string, { insert_permissions: InsertPermission[] }> } = buildPermissions(
+  buildCatalog(loadSchema()),
+);
 
 // The seeded sign-in buyer, as the signed-in session.
 const BUYER_ID = 'b0d5a8f2-1c3e-4f6a-9b7d-2e8c4a1f6d30';
@@ -28,7 +35,24 @@ type Engine = {
   executeRequest: (r: object, session?: object) => Promise<{ errors?: unknown[] }>;
   live: (r: object, signal?: AbortSignal, session?: object) => AsyncGenerator<{ errors?: unknown[] }>;
 };
-let dev: { engine: Engine; close: () => Promise<void> };
+let dev: {
+  engine: Engine;
+  db: { query: (sql: string, params?: unknown[]) => Promise<unknown> };
+  close: () => Promise<void>;
+};
+
+// Documents no edition sends that no role may send: users are made by sign-up (the service's
+// path), and applications by the backend from a submitted form.
+const REFUSED = new Set([
+  'buyerMutations.ADD_NEW_BUYER',
+  'buyerMutations.ADD_NEW_SELLERS',
+  'sellerMutations.ADD_NEW_BUYERS',
+  'sellerMutations.ADD_NEW_SELLER',
+  'commonMutations.SUBMIT_BRAND_DISTRIBUTORSHIP_APPLICATION_FORM',
+]);
+// A transfer of points the generated values cannot make (no brand, no receiver): the transfer
+// rules refuse it, and the brand-point tests send real ones.
+const RULES_REFUSE = new Set(['commonMutations.CREATE_BRAND_POINT_TRANSACTION']);
 
 // Documents that rely on the service answering a form its schema cannot also describe (the
 // contract check excuses the same ones).
@@ -57,14 +81,40 @@ let serial = 0;
 
 // Each set's documents run as the role of the edition that sends them (the
 // common ones as any edition's), their rows naming the seeded buyer, a seller
-// of theirs and one of their orders: rows a role may write.
+// of theirs and one of their orders (the buyer's draft, the seller's sent
+// order) and parent rows of that seller's: rows a role may write, in the
+// columns the role may write.
 const SELLER_ID = 'seller-sharma';
+const PARENTS = {
+  purchaseOrderTermId: 'term-seller-sharma-sku-01',
+  promotionId: 'contract-promotion',
+  buyerGroupId: 'contract-group',
+};
 // A follow request names the buyer as one of its two sides.
-const OWN = { buyerId: BUYER_ID, parentBuyerId: BUYER_ID, sellerId: SELLER_ID, purchaseOrderId: 'po-02' };
+const OWN = { buyerId: BUYER_ID, parentBuyerId: BUYER_ID, sellerId: SELLER_ID, purchaseOrderId: 'po-02', ...PARENTS };
 const SESSIONS = {
-  buyer: { session: { role: 'buyer', userId: BUYER_ID }, fill: OWN },
+  buyer: {
+    session: { role: 'buyer', userId: BUYER_ID },
+    fill: { ...OWN, sellerId: 'seller-metro', purchaseOrderId: 'po-01' },
+  },
   seller: { session: { role: 'seller', userId: SELLER_ID }, fill: OWN },
   employee: { session: { role: 'employee', userId: 'se-dev' }, fill: { ...OWN, employeeId: 'se-dev' } },
+};
+// Where a row of one table names others: a shop-KYC form and a payment mode name their user and
+// not the other side, and an order a seller opens is sent.
+const FILL_BY_TABLE: Record<string, Record<string, Record<string, unknown>>> = {
+  businessVerification_userBusinessVerification: {
+    buyer: { sellerId: null, userId: BUYER_ID },
+    seller: { buyerId: null, userId: SELLER_ID },
+  },
+  purchaseOrder_purchaseOrder: { seller: { status: 'PENDING' } },
+  users_sellerPaymentMode: { buyer: { sellerId: null }, seller: { buyerId: null } },
+};
+const insertable = (inputType: string, column: string) => {
+  const table = inputType.replace(/_insert_input$/, '');
+  const role = own.session.role;
+  const entry = PERMISSIONS.tables[table]?.insert_permissions.find((p) => p.role === role);
+  return !entry || entry.permission.columns === '*' || entry.permission.columns.includes(column);
 };
 const sessionsOf = (set: string) =>
   set.startsWith('seller')
@@ -91,11 +141,13 @@ function valueFor(type: GraphQLInputType, depth = 0): unknown {
     for (const field of Object.values(named.getFields())) {
       const scalar = isScalarType(getNamedType(field.type));
       if (row && scalar && !isListType(isNonNullType(field.type) ? field.type.ofType : field.type)) {
+        if (!insertable(named.name, field.name)) continue;
         serial += 1;
         const base = SCALARS[getNamedType(field.type).name];
+        const fill = { ...own.fill, ...FILL_BY_TABLE[named.name.replace(/_insert_input$/, '')]?.[own.session.role] };
         value[field.name] =
-          field.name in own.fill
-            ? own.fill[field.name as keyof typeof own.fill]
+          field.name in fill
+            ? fill[field.name as keyof typeof fill]
             : typeof base === 'string' && getNamedType(field.type).name === 'String'
               ? `smoke-${serial}`
               : base;
@@ -133,6 +185,14 @@ const documents = Object.entries(sets as unknown as Record<string, Record<string
 
 beforeAll(async () => {
   dev = await createDevServer();
+  await dev.db.query('INSERT INTO "promotions_promotion" ("id", "sellerId") VALUES ($1, $2)', [
+    PARENTS.promotionId,
+    SELLER_ID,
+  ]);
+  await dev.db.query('INSERT INTO "buyerGroups_buyerGroup" ("id", "sellerId") VALUES ($1, $2)', [
+    PARENTS.buyerGroupId,
+    SELLER_ID,
+  ]);
 }, 120000); // a cold first build of the seeded template is slow on a busy machine
 afterAll(() => dev.close());
 
@@ -266,7 +326,10 @@ it.each([false, true])(
         errors = reply.errors;
         if (!errors?.length) break;
       }
-      if (errors?.length) failures.push(`${key}: ${JSON.stringify(errors[0])}`);
+      const refused = REFUSED.has(key) || RULES_REFUSE.has(key);
+      if (Boolean(errors?.length) !== refused) failures.push(`${key}: ${JSON.stringify(errors?.[0] ?? 'answered')}`);
+      if (REFUSED.has(key) && !errors?.every((e) => /not found in type: 'mutation_root'/.test(JSON.stringify(e))))
+        failures.push(`${key}: a role may send it`);
     }
     expect(failures).toEqual([]);
   },

@@ -93,6 +93,7 @@ describe('private objects', () => {
     ['its owner', 'buyer:b1', 'private', 200],
     ['another buyer', 'buyer:b2', 'private', 404],
     ['a seller', 'seller:s1', 'private', 404],
+    ['an executive, who reviews shop documents', 'employee:e1', 'private', 200],
     ['no one signed in', undefined, 'private', 401],
     ['another buyer, a public object', 'buyer:b2', 'public', 200],
   ])('serves an upload of buyer b1 to %s as it should', (_, reader, access, status) => {

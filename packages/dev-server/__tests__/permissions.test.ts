@@ -40,6 +40,7 @@ const SEED = [
         { id: 'mine-sku', buyerId: 'b-1', brandSKUId: 'sku-1' },
         { id: 'other-sku', buyerId: 'b-2', brandSKUId: 'sku-1' },
       ],
+      users_buyer_brandSKU_seller: [{ buyerId: 'b-1', brandSKUId: 'sku-1', sellerId: 's-1' }],
       activities_activityLog: [
         { id: 'visit-1', forSellerId: 's-1' },
         { id: 'visit-2', forSellerId: 's-2' },
@@ -189,10 +190,11 @@ describe("a signed-in buyer and another buyer's rows", () => {
   });
 
   it("deletes and changes none of another buyer's rows", async () => {
-    const removed = await asBuyer(
+    // A seller's term and its buyers are no buyer's to remove at all.
+    const unlinked = await asBuyer(
       'mutation { delete_purchaseOrderTerms_purchaseOrderTerm_buyers(where: {buyerId: {_eq: "b-2"}}) { affected_rows } }',
     );
-    expect(removed.data).toEqual({ delete_purchaseOrderTerms_purchaseOrderTerm_buyers: { affected_rows: 0 } });
+    expect(unlinked.errors?.[0].message).toMatch(/not found in type: 'mutation_root'/);
     const updated = await asBuyer(
       'mutation { update_purchaseOrder_purchaseOrder_by_pk(pk_columns: {id: "po-other"}, _set: {status: "REJECTED"}) { id } }',
     );
@@ -214,9 +216,14 @@ describe("a signed-in buyer and another buyer's rows", () => {
     expect(refused.data).toBeNull();
     expect(refused.errors?.[0].extensions.code).toBe('permission-error');
     const moved = await asBuyer(
-      'mutation { update_purchaseOrder_purchaseOrder_by_pk(pk_columns: {id: "po-mine"}, _set: {buyerId: "b-2"}) { id } }',
+      'mutation { update_users_buyer_brandSKU_seller(where: {buyerId: {_eq: "b-1"}}, _set: {buyerId: "b-2"}) { affected_rows } }',
     );
     expect(moved.errors?.[0].extensions.code).toBe('permission-error');
+    // An order's buyer is not a column a buyer writes.
+    const movedOrder = await asBuyer(
+      'mutation { update_purchaseOrder_purchaseOrder_by_pk(pk_columns: {id: "po-mine"}, _set: {buyerId: "b-2"}) { id } }',
+    );
+    expect(movedOrder.errors?.[0].message).toMatch(/buyerId/);
     const filled = await asBuyer(
       'mutation { insert_purchaseOrder_purchaseOrderRemark_one(object: {id: "r-new", content: "x"}) { id buyerId } }',
     );

@@ -19,6 +19,23 @@ beforeAll(async () => {
           purchaseOrder_purchaseOrder: [
             { id: 'po-a', buyerId: BUYER, status: 'COMPLETED', getRequiredProofs: [pending('delivery-photo'), pending('order-invoice')] },
             { id: 'po-other', buyerId: 'someone-else', status: 'COMPLETED', getRequiredProofs: [pending('delivery-photo')] },
+            // An order of the buyer whose proof entry names another buyer's approved proof.
+            {
+              id: 'po-c',
+              buyerId: BUYER,
+              status: 'COMPLETED',
+              getRequiredProofs: [{ ...pending('delivery-photo'), id: 'proof-approved' }],
+            },
+          ],
+          purchaseOrder_purchaseOrder_purchaseOrderProofType: [
+            {
+              id: 'proof-approved',
+              purchaseOrderId: 'po-other',
+              buyerId: 'someone-else',
+              purchaseOrderProofType: 'delivery-photo',
+              status: 'APPROVED',
+              proofDetails: { approvedBy: 'reviewer' },
+            },
           ],
         },
       },
@@ -30,6 +47,14 @@ beforeAll(async () => {
 afterAll(() => dev.close());
 
 const signedIn = { authorization: '', accessType: 'public' };
+
+type Db = { query: (sql: string, params?: unknown[]) => Promise<{ rows: Record<string, unknown>[] }> };
+const othersProof = async () =>
+  (await (dev as unknown as { db: Db }).db.query(
+    'SELECT "status", "proofDetails", "purchaseOrderId" FROM "purchaseOrder_purchaseOrder_purchaseOrderProofType" WHERE "id" = $1',
+    ['proof-approved'],
+  )).rows[0];
+const APPROVED = { status: 'APPROVED', proofDetails: { approvedBy: 'reviewer' }, purchaseOrderId: 'po-other' };
 
 function proofBody(fields: Record<string, string>) {
   const body = new FormData();
@@ -110,4 +135,43 @@ it('stores a bill for the signed-in buyer whatever buyer the fields name, then l
   expect(await (await post(link)).json()).toEqual({ success: true });
   const linked = await graphql(`{ purchaseOrder_purchaseOrder_purchaseOrderProofType(where: { id: { _eq: "${rows[0].id}" } }) { sellerIdLinkedByBuyer } }`);
   expect(linked.purchaseOrder_purchaseOrder_purchaseOrderProofType[0].sellerIdLinkedByBuyer).toBe('s-1');
+});
+
+describe("another buyer's approved proof", () => {
+  it('is not overwritten by an upload whose order names its id', async () => {
+    const res = await post(proofBody(orderFields('po-c', 'delivery-photo')));
+    expect(res.status).toBe(409);
+    expect((await res.json()).success).toBe(false);
+    expect(await othersProof()).toEqual(APPROVED);
+    // The order's own entry stays unsent.
+    const data = await graphql('{ purchaseOrder_purchaseOrder_by_pk(id: "po-c") { getRequiredProofs } }');
+    expect(data.purchaseOrder_purchaseOrder_by_pk.getRequiredProofs[0].status).toBe('PENDING');
+  });
+
+  it.each([
+    ['by its id', { id: 'proof-approved', purchaseOrderId: 'po-c' }, 'po-c'],
+    ['by its id and its order', { id: 'proof-approved', purchaseOrderId: 'po-other' }, 'po-other'],
+    ['as a new proof of its order', { id: 'proof-new', purchaseOrderId: 'po-other' }, 'po-other'],
+  ])('is not changed through the upsert %s', async (_, object, purchaseOrderId) => {
+    const res = await fetch(`${origin}/v1/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: signedIn.authorization },
+      body: JSON.stringify({
+        query: `mutation M($object: purchaseOrder_purchaseOrder_purchaseOrderProofType_insert_input!, $purchaseOrderId: String!) {
+          insert_purchaseOrder_purchaseOrder_purchaseOrderProofType_one(object: $object, on_conflict: {
+            where: { purchaseOrderId: { _eq: $purchaseOrderId } }, constraint: purchaseOrder_purchaseOrderProofType_pkey,
+            update_columns: [proofDetails, status] }) { id }
+        }`,
+        variables: { object: { ...object, status: 'SUBMITTED', proofDetails: { forged: true } }, purchaseOrderId },
+      }),
+    });
+    const reply = await res.json();
+    expect(reply.data?.insert_purchaseOrder_purchaseOrder_purchaseOrderProofType_one ?? null).toBeNull();
+    expect(await othersProof()).toEqual(APPROVED);
+    const made = await (dev as unknown as { db: Db }).db.query(
+      'SELECT 1 FROM "purchaseOrder_purchaseOrder_purchaseOrderProofType" WHERE "id" = $1',
+      ['proof-new'],
+    );
+    expect(made.rows).toEqual([]);
+  });
 });

@@ -110,6 +110,24 @@ function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = asy
   };
 }
 
+// The buyers the seed makes test accounts, by number: only these take the test code. A row a
+// client or the service wrote later never becomes one, whatever its columns say.
+function seededTestBuyers(sources) {
+  const byId = new Map();
+  for (const { content } of sources) {
+    for (const row of content?.tables?.users_buyer ?? []) if (row?.id != null) byId.set(String(row.id), { ...row });
+    for (const row of content?.amend?.users_buyer ?? []) {
+      const seeded = row?.id != null && byId.get(String(row.id));
+      if (seeded) Object.assign(seeded, row);
+    }
+  }
+  const numbers = new Map();
+  for (const row of byId.values())
+    if (row.isTest === true && typeof row.phone === 'string' && row.isDeleted !== true && !numbers.has(row.phone))
+      numbers.set(row.phone, String(row.id));
+  return numbers;
+}
+
 const wsRequest = (args) => ({
   query: print(args.document),
   variables: args.variableValues,
@@ -140,6 +158,7 @@ function sessionReader(issuedTokens) {
 
 module.exports = {
   makeAuthentication,
+  seededTestBuyers,
   sessionReader,
   boundedLog,
   withoutNulls,

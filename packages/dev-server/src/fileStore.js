@@ -116,7 +116,10 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
     return [200, 'application/json', JSON.stringify(stored)];
   }
 
-  /** Answers GET of a stored object; a private one only to the user who uploaded it. */
+  /**
+   * Answers GET of a stored object; a private one (a registration document, shop-KYC photos and
+   * videos) only to the user who uploaded it and to the executives who review it.
+   */
   function serve(req, pathname) {
     const key = pathname.slice(OBJECT_PREFIX.length);
     if (!KEY.test(key)) return null;
@@ -124,7 +127,8 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
       if (!isSignedIn(req.headers)) return [401, 'application/json', Buffer.from(JSON.stringify({ error: 'private object' }))];
       // Another user's object is not there for them.
       const owner = getOwner(key);
-      if (!owner || owner !== ownerOf(req.headers)) return null;
+      const asker = ownerOf(req.headers);
+      if (!owner || (owner !== asker && !asker?.startsWith('employee:'))) return null;
     }
     const data = read(key);
     if (!data) return null;

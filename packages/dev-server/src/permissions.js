@@ -5,6 +5,10 @@
 // columns, and presets filled from the session. "X-Kovra-User-Id" in a filter
 // or preset is the signed-in user's id (a buyer's, seller's or employee's, as
 // the token issued at sign-in says). A role without an entry has no access.
+//
+// Reads follow who owns a row; writes are given table by table. A table no
+// rule below names is read by the signed-in roles and written by none, so a
+// new table never falls to "everyone writes it".
 const USER = 'X-Kovra-User-Id';
 const ROLES = ['anonymous', 'buyer', 'seller', 'employee'];
 
@@ -41,48 +45,159 @@ const START_UP = [
 // Joins only filters use: rows owned through another table's row.
 const PERMISSION_JOINS = {
   buyer: { target: 'users_buyer', mapping: { buyerId: 'id' } },
+  seller: { target: 'users_seller', mapping: { sellerId: 'id' } },
   order: { target: 'purchaseOrder_purchaseOrder', mapping: { purchaseOrderId: 'id' } },
+  term: { target: 'purchaseOrderTerms_purchaseOrderTerm', mapping: { purchaseOrderTermId: 'id' } },
+  promotion: { target: 'promotions_promotion', mapping: { promotionId: 'id' } },
+  group: { target: 'buyerGroups_buyerGroup', mapping: { buyerGroupId: 'id' } },
 };
+
+// Columns that name a user a row belongs to. A row naming none of its table's is shared.
+const OWNER_COLUMNS = [
+  'buyerId',
+  'sellerId',
+  'employeeId',
+  'userId',
+  'forBuyerId',
+  'forSellerId',
+  'fromBuyerId',
+  'toBuyerId',
+  'fromSellerId',
+  'toSellerId',
+  'parentBuyerId',
+  'childBuyerId',
+];
 
 const eq = (column) => ({ [column]: { _eq: USER } });
 const notTrue = (column) => ({ _or: [{ [column]: { _is_null: true } }, { [column]: { _eq: false } }] });
-const orNobodys = (column, filter) => ({ _or: [{ [column]: { _is_null: true } }, filter] });
+const nobodys = (columns) => ({ _and: columns.map((c) => ({ [c]: { _is_null: true } })) });
 // A buyer's rows as a seller sees them: buyers linked to the seller.
 const sellersBuyer = { buyer_sellers: { sellerId: { _eq: USER } } };
+// The buyers and sellers an executive looks after name the executive.
+const assignedToMe = { employeeId: { _eq: USER } };
 
-// Columns a buyer never sets on their own record or orders: trust flags,
-// balances and what the server computes.
-const BUYER_PROTECTED = {
-  users_buyer: [
-    'id',
-    'buyerId',
-    'phone',
-    'isBanned',
-    'bannedDetails',
-    'isVerified',
-    'isTest',
-    'isDemoAccount',
-    'availableCoins',
-    'availableWalletBalance',
-    'pendingCoins',
-    'pendingWalletBalance',
-    'totalPayout',
-    'maxWithdrawalLimit',
-    'minWithdrawalLimit',
-  ],
-  purchaseOrder_purchaseOrder: ['isVerified', 'isFalseOrder', 'maybeFalseOrder', 'totalCashReward', 'potentialEarning'],
+// Balances and limits move only by the service's rules (payouts, vouchers, rewards, transfers),
+// never by a role's own write, on any table.
+const BALANCE = /(Coins|Balance|WithdrawalLimit|TransferLimit)$|^(totalPayout|isPayoutPaused)$/;
+// A test account is made by the seed alone.
+const NEVER_WRITTEN = ['isTest'];
+// On the user records: who the user is, and the trust the service gives them.
+const USER_TRUST = ['id', 'buyerId', 'phone', 'isBanned', 'bannedDetails', 'isVerified', 'isDemoAccount', 'isDeleted'];
+const PROTECTED = {
+  users_buyer: USER_TRUST,
+  users_seller: USER_TRUST,
+};
+
+// What the server keeps on an order: its money, its checks and its proofs.
+const ORDER_COMPUTED = [
+  'amount',
+  'itemTotal',
+  'discount',
+  'totalDiscount',
+  'potentialEarning',
+  'totalCashReward',
+  'isVerified',
+  'isFalseOrder',
+  'maybeFalseOrder',
+  'getRequiredProofs',
+  'getPotentialRewardSummary',
+];
+const ORDER = 'purchaseOrder_purchaseOrder';
+const ITEM = 'purchaseOrder_purchaseOrderItem';
+// The statuses each role moves an order between live in ./db/orderRules.js.
+const orderPermissions = {
+  buyer: {
+    own: eq('buyerId'),
+    columns: [
+      'status',
+      'isArchived',
+      'archiveReason',
+      'buyerRemark',
+      'buyerRemarkOnDiscount',
+      'poRatingFromBuyer',
+      'poRatingCommentFromBuyer',
+      'poRatingAdditionalFeedbackFromBuyer',
+    ],
+    noInsert: true,
+    noDelete: true,
+  },
+  // A seller opens an order for one of their buyers, sent or as a draft.
+  seller: {
+    own: eq('sellerId'),
+    insertCheck: { _and: [eq('sellerId'), { buyer: sellersBuyer }, { status: { _in: ['DRAFT', 'PENDING'] } }] },
+    set: { sellerId: USER, createdBy: 'seller' },
+    insertColumns: ['id', 'buyerId', 'status', 'sellerRemark', 'plannedDispatchTime', 'deliveryDetails'],
+    columns: [
+      'status',
+      'sellerRemark',
+      'sellerRemarkOnDiscount',
+      'poRatingFromSeller',
+      'poRatingCommentFromSeller',
+      'poRatingAdditionalFeedbackFromSeller',
+      'plannedDispatchTime',
+      'deliveryDetails',
+    ],
+    noDelete: true,
+  },
+  // An executive flags false orders, and confirms a dispatched order received.
+  employee: { read: {}, own: {}, columns: ['isFalseOrder', 'status'], noInsert: true, noDelete: true },
+};
+// A buyer's price is the slab's (./db/rules.js); a seller may give a price and a discount.
+const SELLER_ITEM_COLUMNS = [
+  'id',
+  'purchaseOrderId',
+  'buyerId',
+  'brandSKUId',
+  'brandId',
+  'quantity',
+  'unitPrice',
+  'discount',
+  'policies',
+  'promotions',
+  'isPoTermEnforced',
+  'status',
+  'sellerRemark',
+  'addedFrom',
+  'purchaseOrderTermId',
+];
+const itemPermissions = {
+  buyer: {
+    own: eq('buyerId'),
+    set: { buyerId: USER },
+    insertColumns: [
+      'id',
+      'sellerId',
+      'brandSKUId',
+      'quantity',
+      'addedFrom',
+      'unitPrice',
+      'policies',
+      'purchaseOrderId',
+      'buyerRemark',
+    ],
+    columns: ['quantity', 'unitPrice', 'status', 'buyerRemark', 'isArchived'],
+    noDelete: true,
+  },
+  seller: {
+    own: eq('sellerId'),
+    insertCheck: { _and: [eq('sellerId'), { buyer: sellersBuyer }] },
+    set: { sellerId: USER },
+    insertColumns: SELLER_ITEM_COLUMNS,
+    columns: SELLER_ITEM_COLUMNS.filter((c) => c !== 'purchaseOrderId').concat(['isArchived']),
+    noDelete: true,
+  },
+  employee: { read: {}, own: null },
 };
 
 // A visit belongs to the buyer or seller it was paid to (`forBuyerId`,
 // `forSellerId`) as well as to the one its own id column names.
 const visitOf = (column, forColumn) => {
   const own = { _or: [eq(column), eq(forColumn)] };
-  const nobodys = { _and: [{ [column]: { _is_null: true } }, { [forColumn]: { _is_null: true } }] };
-  return { own, read: { _or: [nobodys, own] }, set: { [column]: USER } };
+  return { own, read: { _or: [{ shared: true }, own] }, set: { [column]: USER } };
 };
 
 function feedPosts(ownColumn) {
-  const read = ownColumn ? orNobodys(ownColumn, eq(ownColumn)) : {};
+  const read = ownColumn ? { _or: [{ shared: true }, eq(ownColumn)] } : { buyerId: { _is_null: true } };
   return { read, own: read, columns: ['numberOfViews', 'shareCount'], noInsert: true, noDelete: true };
 }
 
@@ -92,7 +207,9 @@ function submissionOf(ownColumn, otherColumn) {
   const own = eq('userId');
   return {
     own,
-    insertCheck: { _and: [own, orNobodys(ownColumn, eq(ownColumn)), { [otherColumn]: { _is_null: true } }] },
+    insertCheck: {
+      _and: [own, { _or: [{ [ownColumn]: { _is_null: true } }, eq(ownColumn)] }, { [otherColumn]: { _is_null: true } }],
+    },
     set: { userId: USER, [ownColumn]: USER, status: 'PENDING' },
     updateSet: { status: 'PENDING' },
     columns: ['businessVerificationId', 'formData', 'verificationAttempt', 'userId', 'buyerId', 'sellerId'],
@@ -116,15 +233,18 @@ const ticketOwners = (writable) => ({
   employee: ownTickets('employeeId', writable),
 });
 
-// Money rows are the server's to write: a buyer reads their own statement rows and payouts.
+// Money rows are the server's to write: a user reads their own statement rows and payouts.
 const readOwn = (column) => ({ own: null, read: eq(column) });
 const readAll = { own: null, read: {} };
+const readOnly = { buyer: readAll, seller: readAll, employee: readAll };
 // On a payout its user sets only the mode a failed payout goes to (one of their own modes, the
 // re-attempt raising the attempt count) and whether it arrived; the rules refuse the first two on
 // any payout that has not failed. On an attempt they only ask for a status refresh.
 const ownPayouts = (column) => ({
   own: eq(column),
-  updateCheck: { _and: [eq(column), orNobodys('paymentModeId', { paymentMode: eq(column) })] },
+  updateCheck: {
+    _and: [eq(column), { _or: [{ paymentModeId: { _is_null: true } }, { paymentMode: eq(column) }] }],
+  },
   columns: ['paymentModeId', 'payoutAttempt', 'isPayoutVerifiedByUser'],
   noInsert: true,
   noDelete: true,
@@ -149,10 +269,42 @@ const pointTransfers = (ownColumn, senderColumn) => ({
   noDelete: true,
 });
 
+// Rows a seller keeps through a parent row of theirs: a term's buyers, a promotion's groups and
+// products, a group's buyers. Buyers read them; a seller writes only under their own parent.
+const throughSellers = (join, extra) => {
+  const own = { [join]: eq('sellerId') };
+  const mine = extra ? { _and: [own, extra] } : own;
+  return { own: mine, read: own };
+};
+
+// Tables no user column owns that the app writes: who may add (i), change (u) or remove (d) rows.
+const ALL_SIGNED_IN = ['buyer', 'seller', 'employee'];
+const UNOWNED_WRITES = {
+  analytics_userInstalledApps: { roles: ALL_SIGNED_IN, ops: 'i' },
+  analytics_userOutboundNavigation: { roles: ALL_SIGNED_IN, ops: 'i' },
+  master_userAddressFailedRecord: { roles: ALL_SIGNED_IN, ops: 'i' },
+  platform_mobileAppsRelease_user: { roles: ALL_SIGNED_IN, ops: 'iud' },
+  platform_otaRelease_user: { roles: ALL_SIGNED_IN, ops: 'i' },
+  platform_otp_transaction: { roles: ALL_SIGNED_IN, ops: 'i' },
+  users_visitRequest: { roles: ALL_SIGNED_IN, ops: 'i' },
+  userFeeds_feedContentComment: { roles: ALL_SIGNED_IN, ops: 'i' },
+  master_porRules: { roles: ALL_SIGNED_IN, ops: 'i' },
+  productScan: { roles: ['buyer', 'seller'], ops: 'i' },
+};
+
 // Tables whose owner is a column other than the naming gives.
 const OWNERS = {
-  promotions_buyerCoinTransaction: { buyer: readOwn('buyerId'), seller: readOwn('buyerId') },
-  promotions_buyerWalletTransaction: { buyer: readOwn('buyerId'), seller: readOwn('buyerId') },
+  [ORDER]: orderPermissions,
+  [ITEM]: itemPermissions,
+  promotions_buyerCoinTransaction: { buyer: readOwn('buyerId'), employee: readAll },
+  promotions_buyerWalletTransaction: { buyer: readOwn('buyerId'), employee: readAll },
+  promotions_sellerWalletTransaction: {
+    buyer: null,
+    seller: { own: null, read: { order: eq('sellerId') } },
+    employee: readAll,
+  },
+  promotions_brandCreditTransaction: readOnly,
+  employeeBase_coinTransaction: { employee: readAll },
   // Vouchers are redeemed only through the REST path; a buyer reads the ones they redeemed. The
   // contract's redeeming mutation stays valid but reaches no row: a buyer's own vouchers are all redeemed.
   promotions_voucher: {
@@ -163,31 +315,43 @@ const OWNERS = {
       noInsert: true,
       noDelete: true,
     },
+    employee: readAll,
   },
-  promotions_payout: { buyer: ownPayouts('buyerId'), seller: ownPayouts('sellerId') },
-  promotions_payoutAttempt: { buyer: ownAttempts('buyerId'), seller: ownAttempts('sellerId') },
-  master_payoutLimit: { buyer: readAll, seller: readAll },
-  master_payoutSettlementReport: { buyer: readAll, seller: readAll },
+  promotions_payout: { buyer: ownPayouts('buyerId'), seller: ownPayouts('sellerId'), employee: readAll },
+  promotions_payoutAttempt: { buyer: ownAttempts('buyerId'), seller: ownAttempts('sellerId'), employee: readAll },
+  master_payoutLimit: readOnly,
+  master_payoutSettlementReport: readOnly,
   freshdesk_tickets: ticketOwners(false),
   freshdesk_ticketNoteSync: ticketOwners(false),
   freshdesk_ticketNotes: ticketOwners(true),
   businessVerification_userBusinessVerification: {
     buyer: submissionOf('buyerId', 'sellerId'),
     seller: submissionOf('sellerId', 'buyerId'),
+    employee: readAll,
   },
-  // A buyer's reward is theirs by its own buyer id (an onboarding card) or by its order.
+  // A buyer's reward is theirs by its own buyer id (an onboarding card) or by its order; they
+  // only play a card and reveal it, the service pays what it holds.
   promotions_user_reward: {
-    buyer: { own: eq('buyerId'), read: { _or: [eq('buyerId'), { order: eq('buyerId') }] } },
+    buyer: {
+      own: eq('buyerId'),
+      read: { _or: [eq('buyerId'), { order: eq('buyerId') }] },
+      columns: ['isGameAttempted', 'gameAttemptCount', 'lastGameAttemptTimestamp', 'isGameResolved'],
+      noInsert: true,
+      noDelete: true,
+    },
+    seller: { own: null, read: { order: eq('sellerId') } },
+    employee: readAll,
   },
   // Applications are made by the backend from a submitted form; a user reads only their own.
   users_user_brandDistributorship: {
-    buyer: { own: eq('buyerId'), read: eq('buyerId'), noInsert: true, noUpdate: true, noDelete: true },
-    seller: { own: eq('sellerId'), read: eq('sellerId'), noInsert: true, noUpdate: true, noDelete: true },
+    buyer: readOwn('buyerId'),
+    seller: readOwn('sellerId'),
+    employee: readAll,
   },
   activities_activityLog: { buyer: visitOf('buyerId', 'forBuyerId'), seller: visitOf('sellerId', 'forSellerId') },
   // Group buying: a buyer reads their own groups and only marks a redeemable one redeemed, once;
   // a link or follow request is read by its two buyers, a link removed only by its guide side,
-  // a request sent only as one of its sides and answered only by the other.
+  // a request sent only as one of its sides and answered only by the other. Sellers see none of it.
   promotions_referralSchemeNode: {
     buyer: {
       own: { _and: [eq('buyerId'), notTrue('isRedeemed')] },
@@ -197,6 +361,8 @@ const OWNERS = {
       noInsert: true,
       noDelete: true,
     },
+    seller: null,
+    employee: readAll,
   },
   promotions_referralSchemeLink: {
     buyer: {
@@ -206,6 +372,8 @@ const OWNERS = {
       noInsert: true,
       noDelete: true,
     },
+    seller: null,
+    employee: readAll,
   },
   promotions_referralSchemeLinkRequest: {
     buyer: {
@@ -233,6 +401,8 @@ const OWNERS = {
       ],
       noDelete: true,
     },
+    seller: null,
+    employee: readAll,
   },
   // A point movement is read by the side whose history it is; a user only sends their own points
   // (the sender and the row's side come from the session), and the transfer rules
@@ -240,15 +410,21 @@ const OWNERS = {
   promotions_brandPointTransaction: {
     buyer: pointTransfers('buyerId', 'fromBuyerId'),
     seller: pointTransfers('sellerId', 'fromSellerId'),
+    employee: readAll,
   },
-  // The brand's trusted pairs are the service's: read by users, written by none.
-  users_trustedContactsForBrandPointTransaction: { buyer: readAll, seller: readAll },
+  // The brand's trusted pairs are the service's: read by the users they name, written by none.
+  users_trustedContactsForBrandPointTransaction: {
+    buyer: { own: null, read: { _or: [{ shared: true }, eq('fromBuyerId'), eq('toBuyerId')] } },
+    seller: { own: null, read: { shared: true } },
+    employee: readAll,
+  },
   users_buyer: {
-    // A buyer may add another shop's record (a referral), never change one; the primary
-    // payment mode can only be one of the buyer's own modes.
+    // A buyer changes only their own record; the primary payment mode can only be one of the
+    // buyer's own modes. Records are made by sign-up, the service's path.
     buyer: {
       own: { id: { _eq: USER } },
-      insertCheck: {},
+      noInsert: true,
+      noDelete: true,
       updateCheck: {
         _and: [
           { id: { _eq: USER } },
@@ -258,62 +434,157 @@ const OWNERS = {
         ],
       },
     },
-    seller: { own: sellersBuyer, insertCheck: {} },
-    employee: { all: true },
+    seller: { own: null, read: sellersBuyer },
+    // An executive takes a buyer on (by phone), and only for themselves.
+    employee: { read: {}, own: {}, updateCheck: assignedToMe, columns: ['employeeId'], noInsert: true, noDelete: true },
   },
   users_seller: {
-    // A buyer adds the sellers they buy from.
-    buyer: { read: {}, own: null, insertCheck: {}, insertOnly: true },
-    seller: { read: {}, own: { id: { _eq: USER } }, insertCheck: {} },
-    employee: { all: true },
+    // Buyers read every seller they may buy from; a seller reads and changes only their own record.
+    buyer: readAll,
+    seller: {
+      own: { id: { _eq: USER } },
+      noInsert: true,
+      noDelete: true,
+      updateCheck: {
+        _and: [
+          { id: { _eq: USER } },
+          { _or: [{ activePaymentModeId: { _is_null: true } }, { activePaymentMode: eq('sellerId') }] },
+        ],
+      },
+    },
+    employee: { read: {}, own: {}, updateCheck: assignedToMe, columns: ['employeeId'], noInsert: true, noDelete: true },
   },
   // Posts are everyone's to read (a referral post only its buyer's); users raise only the counters.
   userFeeds_feedContent: {
     buyer: feedPosts('buyerId'),
     seller: feedPosts(null),
+    employee: { ...feedPosts(null), read: {} },
   },
   employeeBase_employee: {
-    buyer: { read: {} },
-    seller: { read: {} },
-    employee: { read: {}, own: { employeeId: { _eq: USER } }, noInsert: true },
+    buyer: readAll,
+    seller: readAll,
+    employee: { read: {}, own: { employeeId: { _eq: USER } }, noInsert: true, noDelete: true },
+  },
+  // A buyer pays their sellers: a mode is read by its user, and a seller's by the buyers they serve.
+  // A seller never sees a buyer's.
+  users_sellerPaymentMode: {
+    buyer: {
+      own: eq('buyerId'),
+      read: {
+        _or: [
+          eq('buyerId'),
+          { _and: [{ buyerId: { _is_null: true } }, { seller: { buyer_sellers: { buyerId: { _eq: USER } } } }] },
+        ],
+      },
+      set: { buyerId: USER },
+      insertCheck: { _and: [eq('buyerId'), { sellerId: { _is_null: true } }] },
+      updateCheck: { _and: [eq('buyerId'), { sellerId: { _is_null: true } }] },
+    },
+    seller: {
+      own: eq('sellerId'),
+      read: { _and: [eq('sellerId'), { buyerId: { _is_null: true } }] },
+      set: { sellerId: USER },
+      insertCheck: { _and: [eq('sellerId'), { buyerId: { _is_null: true } }] },
+      updateCheck: { _and: [eq('sellerId'), { buyerId: { _is_null: true } }] },
+    },
+  },
+  // A seller keeps the buyers of their terms, and the groups and products of their promotions.
+  purchaseOrderTerms_purchaseOrderTerm_buyers: {
+    buyer: readOwn('buyerId'),
+    seller: throughSellers('term', { _or: [{ buyerId: { _is_null: true } }, { buyer: sellersBuyer }] }),
+  },
+  promotions_promotion_buyer: { buyer: readAll, seller: throughSellers('promotion') },
+  // The contract's relation rows carry no promotion of their own to insert: one without is no one's.
+  promotions_promotion_relation: {
+    buyer: readAll,
+    seller: {
+      ...throughSellers('promotion'),
+      insertCheck: { _or: [{ promotionId: { _is_null: true } }, { promotion: eq('sellerId') }] },
+    },
+  },
+  buyerGroups_buyerGroup_buyer: {
+    buyer: readOwn('buyerId'),
+    seller: throughSellers('group', { buyer: sellersBuyer }),
   },
 };
 
 const entry = (role, permission) => ({ role, permission });
 
-// The permissions of one signed-in role on one table, from who owns its rows.
-function rolePermissions(table, role, has) {
-  const special = OWNERS[table.name]?.[role];
-  if (special?.all) return allRows(role);
-  if (special) return owned(role, special.own, { read: special.read, set: special.set, ...special });
-  const ownColumn = { buyer: 'buyerId', seller: 'sellerId' }[role];
-  if (role === 'employee') return allRows(role, { noDelete: has('buyerId') || has('sellerId') });
-  if (has(ownColumn)) {
-    // A row that names no owner is everyone's to read (shared rows), no one's to change.
-    return owned(role, eq(ownColumn), { read: orNobodys(ownColumn, eq(ownColumn)), set: { [ownColumn]: USER } });
+// A row naming none of the table's owners is shared: `{ shared: true }` in a filter above stands for it.
+function withShared(exp, shared) {
+  if (Array.isArray(exp)) return exp.map((e) => withShared(e, shared));
+  if (exp && typeof exp === 'object') {
+    if (exp.shared === true && Object.keys(exp).length === 1) return shared;
+    return Object.fromEntries(Object.entries(exp).map(([k, v]) => [k, withShared(v, shared)]));
   }
-  if (role === 'seller' && has('buyerId')) {
-    const linked = { buyer: sellersBuyer };
-    return owned(role, linked, { read: orNobodys('buyerId', linked) });
-  }
-  if (role === 'buyer' && has('purchaseOrderId') && table.name !== 'purchaseOrder_purchaseOrderItem') {
-    const linked = { order: eq('buyerId') };
-    return owned(role, linked, { read: orNobodys('purchaseOrderId', linked) });
-  }
-  if (role === 'seller' && has('purchaseOrderId')) {
-    const linked = { order: eq('sellerId') };
-    return owned(role, linked, { read: orNobodys('purchaseOrderId', linked) });
-  }
-  // No owner the contract names: every signed-in role reads and writes it.
-  return allRows(role);
+  return exp;
 }
 
-function allRows(role, { noDelete = false } = {}) {
+// The permissions of one signed-in role on one table, from who owns its rows.
+function rolePermissions(table, role, has) {
+  const owners = OWNER_COLUMNS.filter(has);
+  const shared = nobodys(owners);
+  const special = OWNERS[table.name];
+  if (special && role in special) {
+    const rule = special[role];
+    if (!rule) return none();
+    return owned(role, withShared(rule.own, shared), {
+      ...rule,
+      read: withShared(rule.read === undefined ? rule.own : rule.read, shared),
+    });
+  }
+  const readOnlyOf = (read) => owned(role, null, { read });
+  const mineOrShared = (column) => ({ _or: [shared, eq(column)] });
+  const unowned = UNOWNED_WRITES[table.name];
+  if (!owners.length && !has('purchaseOrderId')) {
+    if (unowned?.roles.includes(role)) return writesOf(role, unowned.ops);
+    return readOnlyOf({});
+  }
+  if (role === 'employee') {
+    // An executive reads every row; writes their own rows and those of the buyers and sellers
+    // they look after, and removes none of a buyer's or seller's.
+    if (has('employeeId')) return owned(role, eq('employeeId'), { read: {}, set: { employeeId: USER } });
+    const mine = [has('buyerId') && { buyer: assignedToMe }, has('sellerId') && { seller: assignedToMe }].filter(
+      Boolean,
+    );
+    if (mine.length) return owned(role, { _or: mine }, { read: {}, noDelete: true });
+    return readOnlyOf({});
+  }
+  const ownColumn = { buyer: 'buyerId', seller: 'sellerId' }[role];
+  if (has(ownColumn)) {
+    // A row that also names an order is written only under one of the writer's orders, and a
+    // seller's row names only a buyer of theirs.
+    const parents = [
+      has('purchaseOrderId') && { _or: [{ purchaseOrderId: { _is_null: true } }, { order: eq(ownColumn) }] },
+      role === 'seller' && has('buyerId') && { _or: [{ buyerId: { _is_null: true } }, { buyer: sellersBuyer }] },
+    ].filter(Boolean);
+    const check = parents.length ? { _and: [eq(ownColumn), ...parents] } : eq(ownColumn);
+    return owned(role, eq(ownColumn), {
+      read: mineOrShared(ownColumn),
+      set: { [ownColumn]: USER },
+      insertCheck: check,
+      updateCheck: check,
+    });
+  }
+  // Rows owned through an order are read by its two sides and written by the service.
+  if (has('purchaseOrderId'))
+    return readOnlyOf({ _or: [nobodys([...owners, 'purchaseOrderId']), { order: eq(ownColumn) }] });
+  // A seller's rows (listings, terms, slabs, brands) are every buyer's to read, no buyer's to write.
+  if (role === 'buyer' && has('sellerId')) return readOnlyOf({});
+  // A buyer's own rows (My Shop, form entries, bank details) are not a seller's.
+  return none();
+}
+
+function none() {
+  return { select: null, insert: null, update: null, delete: null };
+}
+
+function writesOf(role, ops) {
   return {
     select: entry(role, { columns: '*', filter: {}, allow_aggregations: true }),
-    insert: entry(role, { columns: '*', check: {}, set: {} }),
-    update: entry(role, { columns: '*', filter: {}, check: {}, set: {} }),
-    delete: noDelete ? null : entry(role, { filter: {} }),
+    insert: ops.includes('i') ? entry(role, { columns: '*', check: {}, set: {} }) : null,
+    update: ops.includes('u') ? entry(role, { columns: '*', filter: {}, check: {}, set: {} }) : null,
+    delete: ops.includes('d') ? entry(role, { filter: {} }) : null,
   };
 }
 
@@ -331,14 +602,32 @@ function owned(
     noDelete = false,
     insertOnly = false,
     columns = '*',
+    insertColumns = columns,
   } = {},
 ) {
   return {
-    select: entry(role, { columns: '*', filter: read, allow_aggregations: true }),
-    insert: noInsert || (!own && !insertOnly) ? null : entry(role, { columns, check: insertCheck, set }),
+    select: read ? entry(role, { columns: '*', filter: read, allow_aggregations: true }) : null,
+    insert: noInsert || (!own && !insertOnly) ? null : entry(role, { columns: insertColumns, check: insertCheck, set }),
     update: own && !noUpdate ? entry(role, { columns, filter: own, check: updateCheck, set: updateSet }) : null,
     delete: own && !noDelete ? entry(role, { filter: own }) : null,
   };
+}
+
+// The columns a role's own write never sets on a table (an executive flags false orders).
+function protectedColumns(table, role) {
+  const names = [...table.columns.keys()];
+  const computed =
+    table.name === ORDER ? ORDER_COMPUTED.filter((c) => role !== 'employee' || c !== 'isFalseOrder') : [];
+  return names.filter(
+    (c) => BALANCE.test(c) || NEVER_WRITTEN.includes(c) || PROTECTED[table.name]?.includes(c) || computed.includes(c),
+  );
+}
+
+function withoutProtected(table, role, permission) {
+  const guarded = protectedColumns(table, role);
+  if (!guarded.length) return;
+  const columns = permission.columns === '*' ? [...table.columns.keys()] : permission.columns;
+  permission.columns = columns.filter((c) => !guarded.includes(c));
 }
 
 // The metadata for every table of the catalog.
@@ -362,14 +651,14 @@ function buildPermissions(catalog) {
     if (!publicRows) {
       for (const role of ROLES.filter((r) => r !== 'anonymous')) {
         const p = rolePermissions(table, role, has);
-        const protectedColumns = role === 'buyer' ? BUYER_PROTECTED[table.name] : null;
-        if (protectedColumns) {
-          const writable = [...table.columns.keys()].filter((c) => !protectedColumns.includes(c));
-          if (p.update) p.update.permission.columns = writable;
+        if (p.select && !START_UP.includes(table.name)) meta.select_permissions.push(p.select);
+        // A function's rows are read, never written.
+        if (table.viewOf) continue;
+        for (const action of ['insert', 'update', 'delete']) {
+          if (!p[action]) continue;
+          if (action !== 'delete') withoutProtected(table, role, p[action].permission);
+          meta[`${action}_permissions`].push(p[action]);
         }
-        if (!START_UP.includes(table.name)) meta.select_permissions.push(p.select);
-        for (const action of ['insert', 'update', 'delete'])
-          if (p[action]) meta[`${action}_permissions`].push(p[action]);
       }
     }
     tables[table.name] = meta;
@@ -377,4 +666,14 @@ function buildPermissions(catalog) {
   return { tables, joins: PERMISSION_JOINS };
 }
 
-module.exports = { buildPermissions, USER, ROLES, CATALOGUE, START_UP, PERMISSION_JOINS };
+module.exports = {
+  buildPermissions,
+  protectedColumns,
+  USER,
+  ROLES,
+  CATALOGUE,
+  START_UP,
+  PERMISSION_JOINS,
+  OWNER_COLUMNS,
+  UNOWNED_WRITES,
+};

@@ -16,11 +16,12 @@ const { loadRestModules } = require('./rest');
 const { createEngine } = require('./db/engine');
 const { openDatabase } = require('./db/database');
 const { lockDataFolder } = require('./db/lock');
-const { DEFAULT_SEED_DIR } = require('./seed/load');
+const { DEFAULT_SEED_DIR, seedContents } = require('./seed/load');
 const { sessionRole } = require('./db/compile');
 const { createFileStore, MAX_UPLOAD_BYTES } = require('./fileStore');
 const {
   makeAuthentication,
+  seededTestBuyers,
   sessionReader,
   boundedLog,
   withoutNulls,
@@ -104,13 +105,18 @@ async function createDevServer({
       role: 'employee',
     },
   };
-  // Seeded test buyers besides the fixture's number sign in with its code and get a token of their own.
-  const isOtherTestBuyer = async (phone) => (await findBuyer(phone))?.isTest === true;
+  // Seeded test buyers besides the fixture's number sign in with its code and get a token of their
+  // own: the seed says which, never a row written since.
+  const testBuyers = seededTestBuyers(seedContents(seed));
+  const isOtherTestBuyer = async (phone) => testBuyers.has(phone) && (await findBuyer(phone)) !== null;
   const findAccount = async (appName, phone) => {
     const edition = EDITION_ACCOUNTS[appName ?? 'buyer'];
     if (!edition) return null;
-    const { rows } = await db.query(`SELECT * FROM "${edition.table}" WHERE "${edition.phone}" = $1 LIMIT 1`, [phone]);
-    const testBuyer = rows[0]?.isTest === true || phone === authFixture.phoneNumber;
+    const seededId = edition.role === 'buyer' ? testBuyers.get(phone) : undefined;
+    const { rows } = seededId
+      ? await db.query(`SELECT * FROM "${edition.table}" WHERE "${edition.key}" = $1`, [seededId])
+      : await db.query(`SELECT * FROM "${edition.table}" WHERE "${edition.phone}" = $1 LIMIT 1`, [phone]);
+    const testBuyer = seededId !== undefined || phone === authFixture.phoneNumber;
     if (!rows[0] || (edition.role === 'buyer' && (!testBuyer || rows[0].isDeleted === true))) return null;
     const id = String(rows[0][edition.key]);
     // A new token at every sign-in: `jti` makes it unguessable, the issued set makes it count.

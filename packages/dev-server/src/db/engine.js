@@ -74,6 +74,8 @@ function databaseError(error, rowCap) {
     22008: ['invalid input syntax', 'data-exception'],
     22003: ['numeric value out of range', 'data-exception'],
     '2201B': ['invalid regular expression', 'data-exception'],
+    // The service's rules refusing a role's write (an order step, an item under another's order).
+    42501: ['the write is not allowed', 'permission-error'],
     // A Postgres server's statement timeout (PGlite has none).
     57014: ['the request ran past the statement timeout', 'timeout'],
   };

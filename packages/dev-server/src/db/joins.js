@@ -70,6 +70,13 @@ const EXTRA_COLUMNS = {
   freshdesk_ticketNotes: ['buyerId', 'sellerId', 'employeeId'],
   // Whose history a point movement is: the service keeps one row per side of a transfer.
   promotions_brandPointTransaction: ['buyerId', 'sellerId'],
+  // The seller or executive who made the row, so only they change it.
+  policies_sellerPaymentPolicy: ['sellerId'],
+  policies_sellerReturnPolicy: ['sellerId'],
+  policies_sellerShipmentPolicy: ['sellerId'],
+  buyerGroups_buyerGroup: ['sellerId'],
+  employeeBase_employeeNote: ['employeeId'],
+  notifications_notificationRequest: ['buyerId'],
 };
 
 // Server functions whose rows are rows of a table (filtered by the caller's

@@ -16,6 +16,7 @@ const { supportRulesSql, touchedBySupport } = require('./supportRules');
 const { payoutRulesSql, PAYOUT, ATTEMPT } = require('./payoutRules');
 const { referralRulesSql, touchedByReferral } = require('./referralRules');
 const { brandPointRulesSql, touchedByBrandPoints } = require('./brandPointRules');
+const { orderRulesSql } = require('./orderRules');
 
 const DRAFT = 'DRAFT';
 // The request's role, set by the engine for each write transaction.
@@ -164,7 +165,7 @@ CREATE TRIGGER "kovra_distributorship_application" AFTER INSERT ON ${ident(ENTRY
 }
 
 function rulesSql(catalog) {
-  return cartRulesSql(catalog) + supportRulesSql(catalog) + rewardSql(catalog) + payoutRulesSql(catalog, ROLE_SETTING) + applicationSql(catalog) + referralRulesSql(catalog) + brandPointRulesSql(catalog, ROLE_SETTING);
+  return cartRulesSql(catalog) + supportRulesSql(catalog) + rewardSql(catalog) + payoutRulesSql(catalog, ROLE_SETTING) + applicationSql(catalog) + referralRulesSql(catalog) + brandPointRulesSql(catalog, ROLE_SETTING) + orderRulesSql(catalog, ROLE_SETTING);
 }
 
 function cartRulesSql(catalog) {

@@ -72,16 +72,20 @@ module.exports = (ctx) => {
     const id = required[at].id ?? randomUUID();
     const proofDetails = withAsset(parseJson(fields.proofDetails, {}), asset);
     required[at] = { ...required[at], id, status: 'SUBMITTED', proofDetails };
+    // A proof row of that id is changed only when it is this order's proof; another's stays as it is.
+    const written = await db.query(
+      `INSERT INTO "${PROOFS}" AS p ("id", "purchaseOrderId", "purchaseOrderProofType", "userTypeForProof", "status", "proofDetails", "buyerId")
+       VALUES ($1, $2, $3, $4, 'SUBMITTED', $5::jsonb, $6)
+       ON CONFLICT ("id") DO UPDATE SET "status" = 'SUBMITTED', "proofDetails" = EXCLUDED."proofDetails"
+       WHERE p."purchaseOrderId" = EXCLUDED."purchaseOrderId" AND p."purchaseOrderProofType" IS NOT DISTINCT FROM EXCLUDED."purchaseOrderProofType"
+       RETURNING p."id"`,
+      [id, fields.purchaseOrderId, fields.purchaseOrderProofType, session.role, JSON.stringify(proofDetails), session.role === 'buyer' ? session.userId : null],
+    );
+    if (!written.rows.length) return [409, { success: false, error: 'that proof is not this order’s' }];
     await db.query(`UPDATE "${ORDERS}" SET "getRequiredProofs" = $1::jsonb WHERE "id" = $2`, [
       JSON.stringify(required),
       fields.purchaseOrderId,
     ]);
-    await db.query(
-      `INSERT INTO "${PROOFS}" ("id", "purchaseOrderId", "purchaseOrderProofType", "userTypeForProof", "status", "proofDetails", "buyerId")
-       VALUES ($1, $2, $3, $4, 'SUBMITTED', $5::jsonb, $6)
-       ON CONFLICT ("id") DO UPDATE SET "status" = 'SUBMITTED', "proofDetails" = EXCLUDED."proofDetails"`,
-      [id, fields.purchaseOrderId, fields.purchaseOrderProofType, session.role, JSON.stringify(proofDetails), session.role === 'buyer' ? session.userId : null],
-    );
     return [200, { success: true }];
   }
 
