@@ -101,6 +101,15 @@ const SEED = [
         { id: 'fe-b1', buyerId: 'b-1', formData: { note: 'mine' } },
         { id: 'fe-b2', buyerId: 'b-2', formData: { note: 'theirs' } },
       ],
+      purchaseOrder_purchaseOrder_purchaseOrderProofType: [
+        {
+          id: 'proof-b1',
+          purchaseOrderId: 'po-sent',
+          buyerId: 'b-1',
+          purchaseOrderProofType: 'delivery-photo',
+          status: 'SUBMITTED',
+        },
+      ],
       promotions_referralSchemeLink: [{ id: 'link-b2', parentBuyerId: 'b-2', childBuyerId: 'b-1', isArchived: false }],
       promotions_referralSchemeLinkRequest: [
         { id: 'lr-b1', parentBuyerId: 'b-2', childBuyerId: 'b-1', status: 'PENDING' },
@@ -140,6 +149,30 @@ const refused = (reply: Reply) => {
   expect(reply.data ?? null).toBeNull();
   expect(reply.errors?.[0].extensions.code).toMatch(/permission-error|validation-failed/);
 };
+
+describe('order proofs', () => {
+  // The upsert the app's proof document sends, with the status it names.
+  const upsert = (status: string) =>
+    as(
+      BUYER,
+      `mutation { insert_purchaseOrder_purchaseOrder_purchaseOrderProofType_one(
+        object: {id: "proof-b1", purchaseOrderId: "po-sent", purchaseOrderProofType: "delivery-photo", status: "${status}"}
+        on_conflict: {constraint: purchaseOrder_purchaseOrderProofType_pkey, update_columns: [proofDetails, status], where: {purchaseOrderId: {_eq: "po-sent"}}}
+      ) { id } }`,
+    );
+
+  it.each([
+    ['APPROVED', false],
+    ['REJECTED', false],
+    ['SUBMITTED', true],
+  ])("take a buyer's own status %s: %s", async (status, allowed) => {
+    const reply = await upsert(status as string);
+    if (allowed)
+      expect(reply.data).toEqual({ insert_purchaseOrder_purchaseOrder_purchaseOrderProofType_one: { id: 'proof-b1' } });
+    else refused(reply);
+    expect((await row('purchaseOrder_purchaseOrder_purchaseOrderProofType', 'proof-b1')).status).toBe('SUBMITTED');
+  });
+});
 
 describe('user records', () => {
   it.each([

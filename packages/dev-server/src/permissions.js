@@ -104,6 +104,10 @@ const ORDER_COMPUTED = [
 ];
 const ORDER = 'purchaseOrder_purchaseOrder';
 const ITEM = 'purchaseOrder_purchaseOrderItem';
+// A buyer or seller hands a proof in; whether it is approved is the reviewers' word.
+const OWN_WRITE_CHECKS = {
+  purchaseOrder_purchaseOrder_purchaseOrderProofType: { status: { _in: ['PENDING', 'SUBMITTED'] } },
+};
 // The statuses each role moves an order between live in ./db/orderRules.js.
 const orderPermissions = {
   buyer: {
@@ -558,7 +562,9 @@ function rolePermissions(table, role, has) {
       has('purchaseOrderId') && { _or: [{ purchaseOrderId: { _is_null: true } }, { order: eq(ownColumn) }] },
       role === 'seller' && has('buyerId') && { _or: [{ buyerId: { _is_null: true } }, { buyer: sellersBuyer }] },
     ].filter(Boolean);
-    const check = parents.length ? { _and: [eq(ownColumn), ...parents] } : eq(ownColumn);
+    const extra = OWN_WRITE_CHECKS[table.name];
+    const checks = [...parents, ...(extra ? [extra] : [])];
+    const check = checks.length ? { _and: [eq(ownColumn), ...checks] } : eq(ownColumn);
     return owned(role, eq(ownColumn), {
       read: mineOrShared(ownColumn),
       set: { [ownColumn]: USER },
