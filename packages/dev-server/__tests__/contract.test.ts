@@ -108,6 +108,11 @@ const FILL_BY_TABLE: Record<string, Record<string, Record<string, unknown>>> = {
     seller: { buyerId: null, userId: SELLER_ID },
   },
   purchaseOrder_purchaseOrder: { seller: { status: 'PENDING' } },
+  // A proof is handed in as submitted; the reviewers approve it.
+  purchaseOrder_purchaseOrder_purchaseOrderProofType: {
+    buyer: { status: 'SUBMITTED' },
+    seller: { status: 'SUBMITTED' },
+  },
   users_sellerPaymentMode: { buyer: { sellerId: null }, seller: { buyerId: null } },
 };
 const insertable = (inputType: string, column: string) => {
