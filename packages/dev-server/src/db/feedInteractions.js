@@ -47,16 +47,17 @@ async function updateFeedContentUser({ query, params, session }) {
   const [post] = await query(`SELECT "id" FROM "${POST}" WHERE "id" = $1`, [feedContentId]);
   if (!post) return;
   const test = await isTestUser(query, session);
-  let [row] = await query(`SELECT * FROM "${INTERACTION}" WHERE "feedContentId" = $1 AND "${column}" = $2`, [
+  // One row per user and post (a unique index): the user's row is made if missing, then locked,
+  // so interactions sent at once are applied one after another.
+  await query(
+    `INSERT INTO "${INTERACTION}" ("id", "feedContentId", "${column}", "sharedCount", "viewCount") VALUES ($1, $2, $3, 0, 0)
+     ON CONFLICT ("feedContentId", "${column}") WHERE "${column}" IS NOT NULL DO NOTHING`,
+    [randomUUID(), feedContentId, session.userId],
+  );
+  const [row] = await query(`SELECT * FROM "${INTERACTION}" WHERE "feedContentId" = $1 AND "${column}" = $2 FOR UPDATE`, [
     feedContentId,
     session.userId,
   ]);
-  if (!row) {
-    [row] = await query(
-      `INSERT INTO "${INTERACTION}" ("id", "feedContentId", "${column}", "sharedCount", "viewCount") VALUES ($1, $2, $3, 0, 0) RETURNING *`,
-      [randomUUID(), feedContentId, session.userId],
-    );
-  }
   if (typeof params.isLiked === 'boolean') {
     if ((row.isLiked === true) !== params.isLiked) {
       await bump(query, POST, feedContentId, test ? 'testLikeCount' : 'likeCount', params.isLiked ? 1 : -1);
@@ -87,19 +88,18 @@ async function toggleFeedContentCommentLike({ query, params, session }) {
   const [comment] = await query(`SELECT "id" FROM "${COMMENT}" WHERE "id" = $1`, [commentId]);
   if (!comment) return;
   const test = await isTestUser(query, session);
-  let [like] = await query(`SELECT * FROM "${COMMENT_LIKES}" WHERE "feedContentCommentId" = $1 AND "${column}" = $2`, [
-    commentId,
-    session.userId,
-  ]);
-  const wasLiked = like ? like.isArchived === false : false;
-  if (!like) {
-    [like] = await query(
-      `INSERT INTO "${COMMENT_LIKES}" ("id", "feedContentCommentId", "${column}", "isArchived") VALUES ($1, $2, $3, $4) RETURNING *`,
-      [randomUUID(), commentId, session.userId, params.isArchived],
-    );
-  } else {
-    await query(`UPDATE "${COMMENT_LIKES}" SET "isArchived" = $2 WHERE "id" = $1`, [like.id, params.isArchived]);
-  }
+  // As above: one like row per user and comment, made if missing (not liked yet), then locked.
+  await query(
+    `INSERT INTO "${COMMENT_LIKES}" ("id", "feedContentCommentId", "${column}", "isArchived") VALUES ($1, $2, $3, true)
+     ON CONFLICT ("feedContentCommentId", "${column}") WHERE "${column}" IS NOT NULL DO NOTHING`,
+    [randomUUID(), commentId, session.userId],
+  );
+  const [like] = await query(
+    `SELECT * FROM "${COMMENT_LIKES}" WHERE "feedContentCommentId" = $1 AND "${column}" = $2 FOR UPDATE`,
+    [commentId, session.userId],
+  );
+  const wasLiked = like.isArchived === false;
+  await query(`UPDATE "${COMMENT_LIKES}" SET "isArchived" = $2 WHERE "id" = $1`, [like.id, params.isArchived]);
   const nowLiked = !params.isArchived;
   if (nowLiked !== wasLiked) await bump(query, COMMENT, commentId, test ? 'testLikeCount' : 'likeCount', nowLiked ? 1 : -1);
   // The function answers the user's like row.

@@ -17,6 +17,7 @@ const { payoutRulesSql, PAYOUT, ATTEMPT } = require('./payoutRules');
 const { referralRulesSql, touchedByReferral } = require('./referralRules');
 const { brandPointRulesSql, touchedByBrandPoints, MIRROR_SETTING } = require('./brandPointRules');
 const { creditSql, CREDITED } = require('../rules/credits');
+const { racesSql } = require('../rules/races');
 const { amountSql } = require('../rules/money');
 
 const DRAFT = 'DRAFT';
@@ -194,7 +195,7 @@ CREATE TRIGGER "kovra_distributorship_application" AFTER INSERT ON ${ident(ENTRY
 }
 
 function rulesSql(catalog) {
-  return creditSql(catalog, MIRROR_SETTING) + cartRulesSql(catalog) + supportRulesSql(catalog) + rewardSql(catalog) + payoutRulesSql(catalog, ROLE_SETTING) + applicationSql(catalog) + referralRulesSql(catalog, MIRROR_SETTING) + brandPointRulesSql(catalog, ROLE_SETTING);
+  return creditSql(catalog, MIRROR_SETTING) + cartRulesSql(catalog) + supportRulesSql(catalog) + rewardSql(catalog) + payoutRulesSql(catalog, ROLE_SETTING) + applicationSql(catalog) + referralRulesSql(catalog, MIRROR_SETTING) + brandPointRulesSql(catalog, ROLE_SETTING) + racesSql(catalog, ROLE_SETTING);
 }
 
 function cartRulesSql(catalog) {
