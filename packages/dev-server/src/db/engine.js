@@ -11,6 +11,7 @@ const {
   getNamedType,
   isListType,
   isNonNullType,
+  NoSchemaIntrospectionCustomRule,
   NoUnusedVariablesRule,
   parse,
   specifiedRules,
@@ -361,9 +362,18 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     return { result, context };
   }
 
+  // A guest (no token) gets no description of the schema; signed-in users and the engine's own calls do.
+  function guestRefusal(document, session) {
+    if (sessionRole(session).role !== 'anonymous' || session === undefined) return null;
+    const errors = validate(schema, document, [NoSchemaIntrospectionCustomRule]);
+    return errors.length ? { errors: shapeErrors(errors) } : null;
+  }
+
   async function executeRequest(request, session) {
     const prepared = prepare(request);
     if (prepared.errors) return prepared;
+    const refused = guestRefusal(prepared.document, session);
+    if (refused) return refused;
     const { document } = prepared;
     const operation = document.definitions.find(
       (d) => d.kind === 'OperationDefinition' && (!request.operationName || d.name?.value === request.operationName),
@@ -423,8 +433,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   // read, when the reply changed.
   async function* live(request, signal, session) {
     const prepared = prepare(request);
-    if (prepared.errors) {
-      yield prepared;
+    const refused = prepared.errors ? null : guestRefusal(prepared.document, session);
+    if (prepared.errors || refused) {
+      yield refused ?? prepared;
       return;
     }
     const { role, userId } = sessionRole(session);
