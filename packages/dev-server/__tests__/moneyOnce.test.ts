@@ -45,7 +45,7 @@ const buyer = (id: string, extra: object = {}) => ({
   activePayoutPaymentModeId: `pm-${id}`,
   ...extra,
 });
-const BUYERS = ['b-1', 'b-2', 'b-3', 'b-4', 'b-5', 'b-6', 'b-7', 'b-8'];
+const BUYERS = ['b-1', 'b-2', 'b-3', 'b-4', 'b-5', 'b-6', 'b-7', 'b-8', 'b-9'];
 const holding = (buyerId: string, brandId: string, points: number) => ({
   id: `bb-${buyerId}-${brandId}`,
   buyerId,
@@ -125,6 +125,7 @@ beforeAll(async () => {
           promotions_voucher: [
             voucher('POINTS-NEW', [points(40), wallet(5)]),
             voucher('RACE', [wallet(20)], null),
+            voucher('REAL-9', [wallet(1)], null),
             ...NOT_AMOUNTS.map(([, amount], i) => voucher(`ODD-${i}`, [wallet(amount), coin(amount)], null)),
           ],
           promotions_payout: [{ id: 'p-failed', buyerId: 'b-8', status: 'FAILED', amount: 100, payoutAttempt: 1, paymentModeId: null }],
@@ -312,5 +313,24 @@ describe('a payout sent again', () => {
     expect(replies.filter((r) => r.data?.update_promotions_payout_by_pk)).toHaveLength(1);
     expect((await sql(`SELECT "status", "payoutAttempt" FROM "promotions_payout" WHERE "id" = 'p-failed'`))[0]).toEqual({ status: 'PENDING', payoutAttempt: 2 });
     expect(await sql(`SELECT "id" FROM "promotions_payoutAttempt" WHERE "buyerId" = 'b-8'`)).toHaveLength(1);
+  });
+});
+
+describe('guesses', () => {
+  it('stop after ten unknown voucher codes in a window, as wrong OTP codes do, even for a real code', async () => {
+    const check = (voucherCode: string) => post('/rest/rewards/vouchers/code', { data: { voucherCode } }, 'b-9');
+    for (let i = 0; i < 10; i += 1) expect((await check(`GUESS-${i}`)).status).toBe(404);
+    expect(await check('REAL-9')).toEqual({ status: 429, body: { message: 'Too many attempts. Please try again later.' } });
+    const redeemed = await post('/rest/rewards/vouchers/redemption', { data: { voucherCodes: ['REAL-9'], redemptionDetails: { coordinates: { latitude: 1, longitude: 2 } } } }, 'b-9');
+    expect(redeemed.status).toBe(429);
+    expect(await walletRows('b-9')).toEqual([]);
+  });
+
+  it.each([
+    ['/rest/rewards/brand-point/identify-users-from-contacts', { userContactList: [phoneOf('b-1')] }],
+    ['/rest/identify-sellers-and-add-them-to-my-sellers', { buyerContacts: ['9876500001'] }],
+  ])('of numbers at %s stop after twenty look-ups in a window, as OTP sends do', async (path, body) => {
+    for (let i = 0; i < 20; i += 1) expect((await post(path, body, 'b-8')).status).toBe(200);
+    expect((await post(path, body, 'b-8')).status).toBe(429);
   });
 });

@@ -4,6 +4,7 @@
 // writes the coin, wallet and brand-point rows with the balances in one transaction, so either every
 // code is redeemed or none is, and a code sent twice at once is redeemed once.
 const { amountOf } = require('../rules/money');
+const { unknownCodeLimit, TOO_MANY_MESSAGE } = require('../rules/rateLimit');
 
 const MAX_CODE_LENGTH = 100;
 const MAX_CODES = 50;
@@ -44,6 +45,8 @@ function replyVoucher(row) {
 
 module.exports = (ctx) => {
   const { db } = ctx;
+  // Unknown codes a buyer may try per window: codes are not guessed by trying them all.
+  const misses = unknownCodeLimit();
   const announce = (...tables) => ctx.engine?.changes?.emit('change', new Set(tables));
 
   function buyerOf(req) {
@@ -57,12 +60,17 @@ module.exports = (ctx) => {
 
   return {
     'POST /rest/rewards/vouchers/code': async (body, req) => {
-      if (!buyerOf(req)) return [401, { message: 'Please sign in again' }];
+      const buyerId = buyerOf(req);
+      if (!buyerId) return [401, { message: 'Please sign in again' }];
       const code = codeOf(dataOf(body)?.voucherCode);
       if (!code) return [400, { message: 'A voucher code is needed' }];
+      if (misses.spent(buyerId)) return [429, { message: TOO_MANY_MESSAGE }];
       const { rows } = await db.query(`${SELECT_VOUCHER} WHERE v."code" = $1`, [code]);
       const voucher = rows[0];
-      if (!voucher) return [404, { message: 'Voucher not found' }];
+      if (!voucher) {
+        misses.count(buyerId);
+        return [404, { message: 'Voucher not found' }];
+      }
       if (voucher.isRedeemed) return [409, { message: 'Voucher is already redeemed' }];
       return [200, { data: { voucher: replyVoucher(voucher) } }];
     },
@@ -89,9 +97,13 @@ module.exports = (ctx) => {
         return [400, { data: { message: 'The device position is needed' } }];
       }
 
+      if (misses.spent(buyerId)) return [429, { data: { message: TOO_MANY_MESSAGE } }];
       const outcome = await db.transaction(async (tx) => {
         const { rows } = await tx.query(`${SELECT_VOUCHER} WHERE v."code" = ANY($1::text[]) FOR UPDATE OF v`, [codes]);
-        if (rows.length !== codes.length) return [409, { data: { message: 'A voucher code is unknown' } }];
+        if (rows.length !== codes.length) {
+          misses.count(buyerId);
+          return [409, { data: { message: 'A voucher code is unknown' } }];
+        }
         if (rows.some((row) => row.isRedeemed)) return [409, { data: { message: 'A voucher is already redeemed' } }];
         for (const voucher of rows) {
           const sums = sumsOf(voucher.rewardDetails);
