@@ -69,12 +69,12 @@ describe('the rows a request could build', () => {
   const { parse } = require('graphql'); // eslint-disable-line @typescript-eslint/no-require-imports
   const { buildCatalog } = require('../src/db/catalog'); // eslint-disable-line @typescript-eslint/no-require-imports
   const schema = shopSchema();
-  // The statistics of a large shop: 1,000 brands of 100 products each.
+  // The statistics of a large shop: 1,000 brands of 1,000 products each.
   const estimates = statistics(
     buildCatalog(schema),
     [
       { relname: 'shop_brand', reltuples: 1000 },
-      { relname: 'shop_product', reltuples: 100000 },
+      { relname: 'shop_product', reltuples: 1000000 },
     ],
     [{ tablename: 'shop_product', attname: 'brandId', n_distinct: 1000 }],
   );

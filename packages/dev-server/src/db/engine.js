@@ -375,7 +375,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       estimates = Promise.all([
         db.query(`SELECT c.relname, c.reltuples::float8 AS reltuples FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace
                    WHERE n.nspname = 'public' AND c.relkind = 'r'`),
-        db.query(`SELECT tablename, attname, n_distinct::float8 AS n_distinct FROM pg_stats WHERE schemaname = 'public'`),
+        db.query(`SELECT tablename, attname, n_distinct::float8 AS n_distinct, null_frac::float8 AS null_frac FROM pg_stats WHERE schemaname = 'public'`),
       ]).then(
         ([tables, columns]) => statistics(catalog, tables.rows, columns.rows),
         () => undefined,

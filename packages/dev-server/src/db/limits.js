@@ -84,18 +84,29 @@ function measure(schema, document) {
 // are the row cap at the root and a typical fan-out below.
 const ROOT_ROWS = 10000;
 const NESTED_ROWS = 100;
-const MAX_COST = 1000000;
+const MAX_COST = 10000000;
 
 /**
  * Row estimates from the database's statistics, for `cost`.
  * @param {{ tables: Map<string, any> }} catalog
  * @param {{ relname: string, reltuples: number }[]} tableRows pg_class rows of the public tables
- * @param {{ tablename: string, attname: string, n_distinct: number }[]} columnStats pg_stats rows
+ * @param {{ tablename: string, attname: string, n_distinct: number, null_frac?: number }[]} columnStats pg_stats rows
  */
 function statistics(catalog, tableRows, columnStats) {
   // A table never analysed has no count (-1): its estimate stays the default.
   const rows = new Map(tableRows.filter((r) => Number(r.reltuples) >= 0).map((r) => [r.relname, Number(r.reltuples)]));
   const distinct = new Map(columnStats.map((r) => [`${r.tablename}.${r.attname}`, Number(r.n_distinct)]));
+  const nulls = new Map(columnStats.map((r) => [`${r.tablename}.${r.attname}`, Number(r.null_frac ?? 0)]));
+  // Rows per value of a column: its non-empty rows over its distinct values.
+  const each = (base, n, column) => {
+    const d = distinct.get(`${base}.${column}`);
+    if (d === undefined) return null;
+    // A column the sample found always empty joins (almost) nothing.
+    if ((nulls.get(`${base}.${column}`) ?? 0) >= 1) return 1;
+    if (d === 0) return null;
+    const filled = n * (1 - (nulls.get(`${base}.${column}`) ?? 0));
+    return Math.max(1, Math.ceil(filled / Math.max(1, d > 0 ? d : -d * n)));
+  };
   const rowsOf = (name) => {
     const table = catalog.tables.get(name);
     return rows.get(table?.viewOf ?? name);
@@ -105,9 +116,7 @@ function statistics(catalog, tableRows, columnStats) {
     const base = table?.viewOf ?? name;
     if (table?.primaryKey?.length === 1 && table.primaryKey[0] === column) return 1;
     const n = rows.get(base);
-    const d = distinct.get(`${base}.${column}`);
-    if (n === undefined || d === undefined || d === 0) return null;
-    return Math.max(1, Math.ceil(n / (d > 0 ? d : -d * n)));
+    return n === undefined ? null : each(base, n, column);
   };
   return {
     perValue,
@@ -121,13 +130,12 @@ function statistics(catalog, tableRows, columnStats) {
       const target = catalog.tables.get(rel.target);
       const base = target?.viewOf ?? rel.target;
       const n = rows.get(base);
-      const column = rel.mapping && Object.values(rel.mapping)[0];
+      const columns = rel.mapping ? Object.values(rel.mapping) : [];
       // A relationship the engine computes (no join columns) has no statistics of its own.
-      if (n === undefined || !column) return NESTED_ROWS;
-      const d = column ? distinct.get(`${base}.${column}`) : undefined;
-      if (d === undefined || d === 0) return Math.min(ROOT_ROWS, Math.max(1, n));
-      const values = d > 0 ? d : -d * n;
-      return Math.min(ROOT_ROWS, Math.max(1, Math.ceil(n / Math.max(1, values))));
+      if (n === undefined || !columns.length) return NESTED_ROWS;
+      // Each join column narrows the rows: the narrowest one bounds them.
+      const known = columns.map((c) => each(base, n, c)).filter((v) => v !== null);
+      return Math.min(ROOT_ROWS, known.length ? Math.min(...known) : Math.max(1, n));
     },
   };
 }
