@@ -1,4 +1,5 @@
 import { commonMutations, commonQueries } from '@app/graphql/common';
+import { GET_EMPLOYEE_FOR_BRAND } from '@app/graphql/buyerQueries/sellerRelations';
 
 import { signedInBackend, TEST_BUYER_ID } from './setup/signedInBackend';
 
@@ -47,6 +48,14 @@ describe('brand points on the local backend', () => {
       minimumBrandPointTransferLimit: 10,
       maximumBrandPointTransferLimit: 500,
     });
+  });
+
+  it.each([
+    ['a brand the buyer holds', 'brand-sonpari', { employee: null }],
+    ['a brand the buyer does not hold', 'brand-none', null],
+  ])("reads the buyer's record of %s by buyer and brand", async (_name, brandId, record) => {
+    const data = await backend.graphql(GET_EMPLOYEE_FOR_BRAND, { brandId, buyerId: TEST_BUYER_ID });
+    expect(data.users_buyer_brand_by_pk).toEqual(record);
   });
 
   it('lists recent contacts of the session user, whatever user id the body names', async () => {

@@ -96,6 +96,20 @@ describe('byte interactions', () => {
     expect(mine).toMatchObject({ testLikeCount: 1, feedContentCommentLikes: [{ isArchived: false }] });
   });
 
+  it("shows a comment under its writer's name and picture, not the ones it names", async () => {
+    const inserted = await backend.graphql(commonMutations.INSERT_FEED_CONTENT_COMMENT, {
+      object: { feedContentId: 'byte-chatpata-video', comment: 'Hi', parentCommentId: null, assets: [], userDetails: { name: 'Brand Official', businessName: 'Brand', profilePic: 'https://elsewhere.example/logo.png' } },
+      isTest: true,
+    });
+    const [me] = (await backend.db().query(`SELECT "name", "businessName", "assets" FROM "users_buyer" WHERE "id" = $1`, [TEST_BUYER_ID])).rows as { name: string; businessName: string; assets: { profilePicObj?: { Location?: string } } }[];
+    expect(inserted.insert_userFeeds_feedContentComment_one.userDetails).toEqual({
+      name: me.name,
+      businessName: me.businessName,
+      profilePic: me.assets?.profilePicObj?.Location ?? null,
+    });
+    expect(me.name).not.toBe('Brand Official');
+  });
+
   it('lists only the comments of the asked test flag', async () => {
     const listed = await backend.graphql(commonQueries.GET_FEED_CONTENT_COMMENT, {
       where: { feedContentId: { _eq: 'byte-annapurna-atta' }, isTest: { _eq: false } },

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
 /* eslint-enable @typescript-eslint/no-require-imports */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
 import { TEST_BUYER_ROW, signInByOtp } from './setup/signIn';
 
 let dev: { listen: (port: number) => Promise<{ port: number }>; close: () => Promise<void> };
@@ -35,7 +39,21 @@ it('stores a public upload under a key of its own and serves it back', async () 
   const back = await fetch(stored.Location);
   expect(back.status).toBe(200);
   expect(back.headers.get('content-type')).toBe('image/png');
+  // A browser never takes an upload for another type (a page) by its bytes.
+  expect(back.headers.get('x-content-type-options')).toBe('nosniff');
   expect(Buffer.from(await back.arrayBuffer())).toEqual(Buffer.from([137, 80, 78, 71, 1, 2, 3]));
+});
+
+it('removes at start the partial files a kill mid-upload left, and keeps the stored ones', () => {
+  const { createFileStore } = require('../src/fileStore'); // eslint-disable-line @typescript-eslint/no-require-imports
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-files-'));
+  const objects = path.join(dataDir, 'file-store', 'public');
+  fs.mkdirSync(objects, { recursive: true });
+  fs.writeFileSync(path.join(objects, 'a.png'), 'whole');
+  fs.writeFileSync(path.join(objects, 'b.png.partial-4242'), 'half');
+  createFileStore({ dataDir, isSignedIn: () => true });
+  expect(fs.readdirSync(objects)).toEqual(['a.png']);
+  fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
 it('serves private objects to signed-in requests only', async () => {

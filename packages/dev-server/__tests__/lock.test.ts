@@ -71,3 +71,20 @@ it('leaves no half-built database when the first start fails, and builds it on t
     await dev.close();
   }
 }, 120000);
+
+it('removes at start the build folders a killed start left, not a running one', async () => {
+  const parent = folder();
+  const dataDir = path.join(parent, 'data');
+  const left = path.join(parent, `data.building-${deadPid()}`);
+  const running = path.join(parent, `data.building-${process.ppid}`);
+  for (const dir of [left, running]) {
+    fs.mkdirSync(dir);
+    fs.writeFileSync(path.join(dir, 'PG_VERSION'), '17');
+  }
+  const dev = await createDevServer({ dataDir, seed: [{ tables: { master_featureFlag: [{ id: 'f1' }] } }] });
+  try {
+    expect(fs.readdirSync(parent).sort()).toEqual(['data', path.basename(running)]);
+  } finally {
+    await dev.close();
+  }
+}, 120000);

@@ -43,6 +43,12 @@ const DRAFT_ITEMS = `subscription D { purchaseOrder_purchaseOrderItem(where: { b
     await db?.close();
   });
 
+  it('plans without JIT on every pooled connection and in transactions', async () => {
+    // Compiling the home's product fold took longer than running it.
+    const shown = await Promise.all(Array.from({ length: 10 }, () => db.query('SHOW jit')));
+    expect(shown.map(({ rows }) => rows[0].jit)).toEqual(Array(10).fill('off'));
+  });
+
   it('makes one draft order of six adds at one seller sent at once', async () => {
     const skus = ['sku-01', 'sku-02', 'sku-03', 'sku-04', 'sku-05', 'sku-06'];
     const replies = await Promise.all(

@@ -45,9 +45,9 @@ it('records an attempt and a resolution, after which the card shows itself resol
   expect(ids(fold.promotions_user_reward)).not.toContain('card-86-sonpari-wallet');
 });
 
-it("answers the reward strip's coins 120 + 30 and the wallet, and counts unscratched cards with the locked one", async () => {
+it("answers the reward strip's coins 120 + 30 and the wallet with the resolved card's 10, and counts unscratched cards with the locked one", async () => {
   const data = await graphql(GET_REWARDS_STRIP_DATA, {});
-  expect(data.users_buyer[0]).toEqual({ availableCoins: 120, pendingCoins: 30, availableWalletBalance: 250, pendingWalletBalance: 50 });
+  expect(data.users_buyer[0]).toEqual({ availableCoins: 120, pendingCoins: 30, availableWalletBalance: 260, pendingWalletBalance: 50 });
   expect(data.promotions_user_reward_aggregate.aggregate.count).toBeGreaterThanOrEqual(6);
 });
 

@@ -301,10 +301,31 @@ it('listens on 127.0.0.1 only', async () => {
   await expect(dev.listen(0, '0.0.0.0')).rejects.toThrow(/127\.0\.0\.1/);
 });
 
-it('answers required aggregate roots with empty values rather than errors', async () => {
+it.each([
+  ['the schema', '{ __schema { queryType { name } } }'],
+  ['a type', '{ __type(name: "users_buyer") { name } }'],
+])('describes %s to a signed-in user only', async (_name, query) => {
+  const ask = async (headers: Record<string, string>) =>
+    (await fetch(`${origin}/v1/graphql`, { method: 'POST', headers, body: JSON.stringify({ query }) })).json();
+  const guest = await ask({ 'content-type': 'application/json' });
+  expect(guest.data).toBeUndefined();
+  expect(guest.errors[0]).toMatchObject({ message: expect.stringContaining('introspection'), extensions: { code: 'validation-failed' } });
+  expect((await ask(SIGNED_IN)).errors).toBeUndefined();
+});
+
+it('answers a guest the type names a document asks for', async () => {
   const res = await fetch(`${origin}/v1/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ master_featureFlag(limit: 1) { __typename } }' }),
+  });
+  expect((await res.json()).errors).toBeUndefined();
+});
+
+it('answers required aggregate roots with empty values rather than errors', async () => {
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: SIGNED_IN,
     body: JSON.stringify({ query: '{ __schema { queryType { fields { name type { kind } } } } }' }),
   });
   const fields: { name: string; type: { kind: string } }[] = (await res.json()).data.__schema.queryType.fields;

@@ -4,7 +4,8 @@
 // same JSON, checked equal before anything is timed; the two sides then
 // alternate round by round, so both meet the same machine load. Run at the
 // shipped seed and again with the large seed (100,000 products, 1,000
-// sellers, 10,000 orders); `-- --small` or `-- --large` runs one of them.
+// sellers, 10,000 orders); `-- --small` or `-- --large` runs one of them. `-- --postgres` runs on a
+// Postgres server instead of PGlite: KOVRA_DATABASE_URL's, else a throwaway cluster started for it.
 const { performance } = require('perf_hooks');
 const { isDeepStrictEqual } = require('util');
 
@@ -152,13 +153,28 @@ async function main() {
   if (!process.argv.includes('--large')) sizes.push(['Shipped seed', null]);
   if (!process.argv.includes('--small'))
     sizes.push(['Large seed (100,000 products, 1,000 sellers, 10,000 orders)', LARGE_SIZES]);
-  for (const [title, large] of sizes) {
-    const db = await openDatabase({ catalog, large });
-    try {
-      print(title, await measure(db, createEngine({ schema, db })));
-    } finally {
-      await db.close();
+  let databaseUrl;
+  let cluster = null;
+  if (process.argv.includes('--postgres')) {
+    databaseUrl = process.env.KOVRA_DATABASE_URL;
+    if (!databaseUrl) {
+      cluster = require('../../../scripts/postgres').startPostgres();
+      if (!cluster) throw new Error('no postgres binary (postgres, initdb, pg_ctl) found and no KOVRA_DATABASE_URL');
+      databaseUrl = cluster.url;
     }
+  }
+  const on = databaseUrl ? 'Postgres' : 'PGlite';
+  try {
+    for (const [title, large] of sizes) {
+      const db = await openDatabase({ catalog, large, databaseUrl });
+      try {
+        print(`${title}, ${on}`, await measure(db, createEngine({ schema, db })));
+      } finally {
+        await db.close();
+      }
+    }
+  } finally {
+    cluster?.stop();
   }
 }
 

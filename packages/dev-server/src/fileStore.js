@@ -71,6 +71,22 @@ function parseMultipart(buffer, contentType) {
  * @param {(headers: object) => boolean} options.isSignedIn a request with a token this server issued
  * @param {(headers: object) => string|null} [options.ownerOf] who a signed-in request is (role and id)
  */
+const PARTIAL = '.partial-';
+
+function removePartials(dir) {
+  let entries;
+  try {
+    entries = fs.readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) removePartials(full);
+    else if (entry.name.includes(PARTIAL)) fs.rmSync(full, { force: true });
+  }
+}
+
 function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
   const folder = dataDir ? path.join(dataDir, 'file-store') : null;
   const memory = new Map();
@@ -78,7 +94,9 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
   const owners = new Map();
   const setOwner = (key, owner) => {
     if (!folder) return owners.set(key, owner);
-    fs.writeFileSync(`${path.join(folder, ...key.split('/'))}.owner`, owner);
+    const file = `${path.join(folder, ...key.split('/'))}.owner`;
+    fs.writeFileSync(`${file}${PARTIAL}${process.pid}`, owner);
+    fs.renameSync(`${file}${PARTIAL}${process.pid}`, file);
   };
   const getOwner = (key) => {
     if (!folder) return owners.get(key) ?? null;
@@ -86,11 +104,17 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
     return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
   };
 
+  // A file is written aside and renamed into place, so a kill mid-write leaves no half file
+  // under a key; what such a kill left aside is removed here, at the next start (one server per
+  // data folder: no other process is writing).
+  if (folder) removePartials(folder);
   const write = (key, data) => {
     if (!folder) return memory.set(key, data);
     const file = path.join(folder, ...key.split('/'));
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, data);
+    const partial = `${file}${PARTIAL}${process.pid}`;
+    fs.writeFileSync(partial, data);
+    fs.renameSync(partial, file);
   };
   const read = (key) => {
     if (!folder) return memory.get(key) ?? null;

@@ -184,4 +184,4 @@ function touchedByBrandPoints(tables) {
   return tables.has(POINTS) ? new Set([...tables, BUYER_BRAND, SELLER_BRAND]) : tables;
 }
 
-module.exports = { brandPointRulesSql, touchedByBrandPoints };
+module.exports = { brandPointRulesSql, touchedByBrandPoints, MIRROR_SETTING };

@@ -511,13 +511,17 @@ class Compilation {
     this.tablesRead.add(table.name);
     const a = this.aliases.next();
     const fields = this.collect(type, nodes);
-    const where = table.primaryKey.map(
-      (c) => `${a}.${ident(c)} = ${this.params.add(args[c], table.columns.get(c).sql)}`,
-    );
+    // The root's own arguments name the row: a table whose stored key is another column (a
+    // buyer's brand record by buyer and brand, say) is read by them.
+    const key = table.primaryKey.every((c) => c in args)
+      ? table.primaryKey
+      : Object.keys(args).filter((c) => table.columns.has(c));
+    const where = key.map((c) => `${a}.${ident(c)} = ${this.params.add(args[c], table.columns.get(c).sql)}`);
     if (!where.length) throw new RequestError(`table ${table.name} has no primary key`);
     const scoped = this.scope(table, a);
     if (scoped) where.push(scoped);
-    return `(SELECT ${this.rowObject(table, a, type, fields)} FROM ${ident(table.name)} ${a} WHERE ${where.join(' AND ')})`;
+    const one = key === table.primaryKey ? '' : ` ORDER BY ${a}."${table.primaryKey[0]}" LIMIT 1`;
+    return `(SELECT ${this.rowObject(table, a, type, fields)} FROM ${ident(table.name)} ${a} WHERE ${where.join(' AND ')}${one})`;
   }
 
   selectAggregate(table, aggregateType, nodes, args, join, fn = null) {

@@ -139,7 +139,7 @@ async function openDatabase({ catalog, dataDir, databaseUrl, reset = false, seed
   // A new data folder is built aside and moved in when complete, so a crash
   // while building leaves no half-built database to open next time.
   const building = dataDir ? `${dataDir}.building-${process.pid}` : undefined;
-  if (building) fs.rmSync(building, { recursive: true, force: true });
+  if (dataDir) removeLeftBuilds(dataDir);
   // Without a template of this seed, an empty cluster's dump spares the cluster's creation
   // (most of a small seed's build); the first build makes it.
   const empty = template ? null : readTemplate(EMPTY_CLUSTER);
@@ -160,6 +160,32 @@ async function openDatabase({ catalog, dataDir, databaseUrl, reset = false, seed
   await db.close();
   moveIn(building, dataDir);
   return openClient(dataDir);
+}
+
+// Build folders beside the data folder that a killed start left: their process is gone.
+function removeLeftBuilds(dataDir) {
+  const prefix = `${path.basename(dataDir)}.building-`;
+  let entries = [];
+  try {
+    entries = fs.readdirSync(path.dirname(dataDir));
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    if (!entry.startsWith(prefix)) continue;
+    const pid = Number(entry.slice(prefix.length));
+    if (!Number.isInteger(pid) || pid === process.pid || !processAlive(pid))
+      fs.rmSync(path.join(path.dirname(dataDir), entry), { recursive: true, force: true });
+  }
+}
+
+function processAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
 }
 
 // Moves a built database into the data folder (which keeps its lock). Its

@@ -11,6 +11,7 @@ const {
   getNamedType,
   isListType,
   isNonNullType,
+  NoSchemaIntrospectionCustomRule,
   NoUnusedVariablesRule,
   parse,
   specifiedRules,
@@ -25,7 +26,7 @@ const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
 const { touchedTables, ROLE_SETTING } = require('./rules');
 const { ident } = require('./sql');
-const { tooMuch } = require('./limits');
+const { tooMuch, tooCostly, statistics } = require('./limits');
 
 // Rows a list may answer (more is an error): above any unpaged list a
 // screen reads at the large seed's scale.
@@ -196,6 +197,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
         log({ kind: 'analyze-error', table, message: String(error?.message) });
       }
     }
+    if (due.length) estimates = null;
   }
 
   async function writeRoot(args, context, info) {
@@ -363,9 +365,40 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     return { result, context };
   }
 
+  // Refused before it runs: a request whose estimated rows pass the bound (its variables' limits
+  // counted), and for a guest (no token) a description of the schema, which signed-in users and
+  // the engine's own calls get.
+  // The tables' row counts and join columns' distinct values, read once and again after the
+  // statistics are gathered anew (none without a database: the estimates' defaults).
+  let estimates = null;
+  function estimatesNow() {
+    if (!db) return Promise.resolve(undefined);
+    if (!estimates) {
+      estimates = Promise.all([
+        db.query(`SELECT c.relname, c.reltuples::float8 AS reltuples FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace
+                   WHERE n.nspname = 'public' AND c.relkind = 'r'`),
+        db.query(`SELECT tablename, attname, n_distinct::float8 AS n_distinct, null_frac::float8 AS null_frac FROM pg_stats WHERE schemaname = 'public'`),
+      ]).then(
+        ([tables, columns]) => statistics(catalog, tables.rows, columns.rows),
+        () => undefined,
+      );
+    }
+    return estimates;
+  }
+
+  async function refusalBeforeRun(document, session, request) {
+    const costly = tooCostly(schema, document, request?.variables ?? {}, request?.operationName ?? undefined, await estimatesNow());
+    if (costly) return { errors: [{ message: costly, extensions: { path: '$.query', code: 'validation-failed' } }] };
+    if (sessionRole(session).role !== 'anonymous' || session === undefined) return null;
+    const errors = validate(schema, document, [NoSchemaIntrospectionCustomRule]);
+    return errors.length ? { errors: shapeErrors(errors) } : null;
+  }
+
   async function executeRequest(request, session) {
     const prepared = prepare(request);
     if (prepared.errors) return prepared;
+    const refused = await refusalBeforeRun(prepared.document, session, request);
+    if (refused) return refused;
     const { document } = prepared;
     const operation = document.definitions.find(
       (d) => d.kind === 'OperationDefinition' && (!request.operationName || d.name?.value === request.operationName),
@@ -425,8 +458,9 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   // read, when the reply changed.
   async function* live(request, signal, session) {
     const prepared = prepare(request);
-    if (prepared.errors) {
-      yield prepared;
+    const refused = prepared.errors ? null : await refusalBeforeRun(prepared.document, session, request);
+    if (prepared.errors || refused) {
+      yield refused ?? prepared;
       return;
     }
     const { role, userId } = sessionRole(session);

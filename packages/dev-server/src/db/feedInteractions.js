@@ -1,8 +1,9 @@
 // What the service records for a user's interactions with a feed post (the
 // Bytes feed): the two interaction functions on the mutation root write the
 // user's own row before their rows are read back, and a new comment takes the
-// writer's test flag and moves its post's comment counter. Test users (`isTest`
-// on their record) move the test counters, everyone else the real ones.
+// writer's test flag, name and picture (from their record, whatever the comment
+// says) and moves its post's comment counter. Test users (`isTest` on their
+// record) move the test counters, everyone else the real ones.
 const { randomUUID } = require('node:crypto');
 
 const POST = 'userFeeds_feedContent';
@@ -22,6 +23,21 @@ async function isTestUser(query, session) {
   if (!table) return false;
   const rows = await query(`SELECT "isTest" FROM "${table}" WHERE "${USER_KEY[session.role]}" = $1`, [session.userId]);
   return rows[0]?.isTest === true;
+}
+
+// Who a comment shows as: the writer's own record, whatever the comment names.
+async function authorOf(query, session) {
+  const table = USER_TABLE[session.role];
+  const [row] = table
+    ? await query(`SELECT to_jsonb(u) AS "user" FROM "${table}" u WHERE u."${USER_KEY[session.role]}" = $1`, [session.userId])
+    : [];
+  const user = row?.user ?? {};
+  const text = (value) => (typeof value === 'string' ? value : null);
+  return {
+    businessName: text(user.businessName),
+    name: text(user.name),
+    profilePic: text(user.assets?.profilePicObj?.Location),
+  };
 }
 
 function owner(session) {
@@ -47,16 +63,17 @@ async function updateFeedContentUser({ query, params, session }) {
   const [post] = await query(`SELECT "id" FROM "${POST}" WHERE "id" = $1`, [feedContentId]);
   if (!post) return;
   const test = await isTestUser(query, session);
-  let [row] = await query(`SELECT * FROM "${INTERACTION}" WHERE "feedContentId" = $1 AND "${column}" = $2`, [
+  // One row per user and post (a unique index): the user's row is made if missing, then locked,
+  // so interactions sent at once are applied one after another.
+  await query(
+    `INSERT INTO "${INTERACTION}" ("id", "feedContentId", "${column}", "sharedCount", "viewCount") VALUES ($1, $2, $3, 0, 0)
+     ON CONFLICT ("feedContentId", "${column}") WHERE "${column}" IS NOT NULL DO NOTHING`,
+    [randomUUID(), feedContentId, session.userId],
+  );
+  const [row] = await query(`SELECT * FROM "${INTERACTION}" WHERE "feedContentId" = $1 AND "${column}" = $2 FOR UPDATE`, [
     feedContentId,
     session.userId,
   ]);
-  if (!row) {
-    [row] = await query(
-      `INSERT INTO "${INTERACTION}" ("id", "feedContentId", "${column}", "sharedCount", "viewCount") VALUES ($1, $2, $3, 0, 0) RETURNING *`,
-      [randomUUID(), feedContentId, session.userId],
-    );
-  }
   if (typeof params.isLiked === 'boolean') {
     if ((row.isLiked === true) !== params.isLiked) {
       await bump(query, POST, feedContentId, test ? 'testLikeCount' : 'likeCount', params.isLiked ? 1 : -1);
@@ -87,19 +104,18 @@ async function toggleFeedContentCommentLike({ query, params, session }) {
   const [comment] = await query(`SELECT "id" FROM "${COMMENT}" WHERE "id" = $1`, [commentId]);
   if (!comment) return;
   const test = await isTestUser(query, session);
-  let [like] = await query(`SELECT * FROM "${COMMENT_LIKES}" WHERE "feedContentCommentId" = $1 AND "${column}" = $2`, [
-    commentId,
-    session.userId,
-  ]);
-  const wasLiked = like ? like.isArchived === false : false;
-  if (!like) {
-    [like] = await query(
-      `INSERT INTO "${COMMENT_LIKES}" ("id", "feedContentCommentId", "${column}", "isArchived") VALUES ($1, $2, $3, $4) RETURNING *`,
-      [randomUUID(), commentId, session.userId, params.isArchived],
-    );
-  } else {
-    await query(`UPDATE "${COMMENT_LIKES}" SET "isArchived" = $2 WHERE "id" = $1`, [like.id, params.isArchived]);
-  }
+  // As above: one like row per user and comment, made if missing (not liked yet), then locked.
+  await query(
+    `INSERT INTO "${COMMENT_LIKES}" ("id", "feedContentCommentId", "${column}", "isArchived") VALUES ($1, $2, $3, true)
+     ON CONFLICT ("feedContentCommentId", "${column}") WHERE "${column}" IS NOT NULL DO NOTHING`,
+    [randomUUID(), commentId, session.userId],
+  );
+  const [like] = await query(
+    `SELECT * FROM "${COMMENT_LIKES}" WHERE "feedContentCommentId" = $1 AND "${column}" = $2 FOR UPDATE`,
+    [commentId, session.userId],
+  );
+  const wasLiked = like.isArchived === false;
+  await query(`UPDATE "${COMMENT_LIKES}" SET "isArchived" = $2 WHERE "id" = $1`, [like.id, params.isArchived]);
   const nowLiked = !params.isArchived;
   if (nowLiked !== wasLiked) await bump(query, COMMENT, commentId, test ? 'testLikeCount' : 'likeCount', nowLiked ? 1 : -1);
   // The function answers the user's like row.
@@ -117,8 +133,14 @@ async function toggleFeedContentCommentLike({ query, params, session }) {
 // post's counter (the test one for a test user) counts it.
 async function afterCommentInsert({ query, rows, session }) {
   const test = await isTestUser(query, session);
+  const author = await authorOf(query, session);
   for (const row of rows) {
-    await query(`UPDATE "${COMMENT}" SET "isTest" = $2, "likeCount" = 0, "testLikeCount" = 0 WHERE "id" = $1`, [row.id, test]);
+    await query(
+      `UPDATE "${COMMENT}" SET "isTest" = $2, "likeCount" = 0, "testLikeCount" = 0, "userDetails" = $3::jsonb WHERE "id" = $1`,
+      [row.id, test, JSON.stringify(author)],
+    );
+    // The reply is read from the written rows.
+    Object.assign(row, { isTest: test, likeCount: 0, testLikeCount: 0, userDetails: author });
     const [stored] = await query(`SELECT "feedContentId" FROM "${COMMENT}" WHERE "id" = $1`, [row.id]);
     if (stored?.feedContentId) await bump(query, POST, stored.feedContentId, test ? 'testCommentCount' : 'commentCount', 1);
   }

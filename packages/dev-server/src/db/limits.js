@@ -5,7 +5,8 @@
 // list relationship comes back below itself (walking a cycle of
 // relationships multiplies them again). A nested query a
 // few hundred characters long can otherwise hold the database for a minute.
-const { getNamedType, getNullableType, isListType, Kind } = require('graphql');
+const { getNamedType, getNullableType, isListType, Kind, valueFromASTUntyped } = require('graphql');
+const { FUNCTIONS } = require('./functions');
 
 const MAX_DEPTH = 10;
 const MAX_FIELDS = 1000;
@@ -73,6 +74,163 @@ function measure(schema, document) {
   return { depth, fields, lists, repeats };
 }
 
+// The rows a request may make the database build, estimated before it runs: every relationship
+// costs one row per row of the lists around it, and a list multiplies what it holds by the rows it
+// may have: its `limit`, else the table's rows at the root (at most the row cap) and the rows one
+// parent has on average below (from the database's statistics: rows over distinct join values).
+// Aggregates read every row they summarise, so they count as the list of them. Within every limit
+// above, one document could still ask for billions of rows; PGlite cannot cancel a statement once
+// it runs, so such a request is refused here. Without statistics (no database yet) the estimates
+// are the row cap at the root and a typical fan-out below.
+const ROOT_ROWS = 10000;
+const NESTED_ROWS = 100;
+const MAX_COST = 10000000;
+
+/**
+ * Row estimates from the database's statistics, for `cost`.
+ * @param {{ tables: Map<string, any> }} catalog
+ * @param {{ relname: string, reltuples: number }[]} tableRows pg_class rows of the public tables
+ * @param {{ tablename: string, attname: string, n_distinct: number, null_frac?: number }[]} columnStats pg_stats rows
+ */
+function statistics(catalog, tableRows, columnStats) {
+  // A table never analysed has no count (-1): its estimate stays the default.
+  const rows = new Map(tableRows.filter((r) => Number(r.reltuples) >= 0).map((r) => [r.relname, Number(r.reltuples)]));
+  const distinct = new Map(columnStats.map((r) => [`${r.tablename}.${r.attname}`, Number(r.n_distinct)]));
+  const nulls = new Map(columnStats.map((r) => [`${r.tablename}.${r.attname}`, Number(r.null_frac ?? 0)]));
+  // Rows per value of a column: its non-empty rows over its distinct values.
+  const each = (base, n, column) => {
+    const d = distinct.get(`${base}.${column}`);
+    if (d === undefined) return null;
+    // A column the sample found always empty joins (almost) nothing.
+    if ((nulls.get(`${base}.${column}`) ?? 0) >= 1) return 1;
+    if (d === 0) return null;
+    const filled = n * (1 - (nulls.get(`${base}.${column}`) ?? 0));
+    return Math.max(1, Math.ceil(filled / Math.max(1, d > 0 ? d : -d * n)));
+  };
+  const rowsOf = (name) => {
+    const table = catalog.tables.get(name);
+    return rows.get(table?.viewOf ?? name);
+  };
+  const perValue = (name, column) => {
+    const table = catalog.tables.get(name);
+    const base = table?.viewOf ?? name;
+    if (table?.primaryKey?.length === 1 && table.primaryKey[0] === column) return 1;
+    const n = rows.get(base);
+    return n === undefined ? null : each(base, n, column);
+  };
+  return {
+    perValue,
+    root: (name) => {
+      const n = rowsOf(name);
+      return n === undefined ? ROOT_ROWS : Math.min(ROOT_ROWS, Math.max(1, n));
+    },
+    below: (tableName, fieldName) => {
+      const rel = catalog.tables.get(tableName)?.relationships.get(fieldName);
+      if (!rel) return NESTED_ROWS;
+      const target = catalog.tables.get(rel.target);
+      const base = target?.viewOf ?? rel.target;
+      const n = rows.get(base);
+      const columns = rel.mapping ? Object.values(rel.mapping) : [];
+      // A relationship the engine computes (no join columns) has no statistics of its own.
+      if (n === undefined || !columns.length) return NESTED_ROWS;
+      // Each join column narrows the rows: the narrowest one bounds them.
+      const known = columns.map((c) => each(base, n, c)).filter((v) => v !== null);
+      return Math.min(ROOT_ROWS, known.length ? Math.min(...known) : Math.max(1, n));
+    },
+  };
+}
+
+const DEFAULT_ESTIMATES = { root: () => ROOT_ROWS, below: () => NESTED_ROWS, perValue: (_t, column) => (column === 'id' ? 1 : null) };
+
+function cost(schema, document, variables = {}, operationName, estimates = DEFAULT_ESTIMATES) {
+  const fragments = Object.fromEntries(
+    document.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
+  );
+  let values = variables ?? {};
+  const argument = (selection, name) => {
+    const arg = selection.arguments?.find((a) => a.name.value === name);
+    return arg ? valueFromASTUntyped(arg.value, values) : undefined;
+  };
+  const whole = (value) => (Number.isInteger(value) && value >= 0 ? Math.min(value, ROOT_ROWS) : null);
+  const limitOf = (selection) => whole(argument(selection, 'limit'));
+  const tableOf = (type) => (type?.name ?? '').replace(/_aggregate$/, '');
+  // At most the rows a filter or a server function's ids name: a column compared `_eq` to one
+  // value (or `_in` a list) names that many times the rows one value has; a function's id list
+  // its length (and its `limit` in `params`).
+  const named = (selection, table) => {
+    const where = argument(selection, 'where');
+    let most = null;
+    for (const [column, test] of Object.entries(where && typeof where === 'object' ? where : {})) {
+      if (!test || typeof test !== 'object' || column.startsWith('_')) continue;
+      const values = test._eq != null ? 1 : Array.isArray(test._in) ? test._in.length : null;
+      const each = values === null ? null : estimates.perValue(table, column);
+      if (each !== null) most = Math.min(most ?? Infinity, values * each);
+    }
+    if (most !== null) return most;
+    const params = argument(selection, 'args')?.params;
+    const fn = FUNCTIONS[selection.name.value];
+    if (!params || typeof params !== 'object' || !fn) return null;
+    for (const [key, value] of Object.entries(params)) {
+      const rule = JSON.stringify(fn.params?.[key]?.where ?? null);
+      if (/^\{"id":\{"_(in|eq)":"\$value"\}\}$/.test(rule)) most = Array.isArray(value) ? value.length : 1;
+    }
+    const paged = whole(params.limit);
+    return paged === null ? most : Math.min(most ?? paged, paged);
+  };
+  // A field switched off by @skip or @include costs nothing.
+  const switchedOff = (selection) =>
+    (selection.directives ?? []).some((d) => {
+      const arg = d.arguments?.find((a) => a.name.value === 'if');
+      const on = arg ? valueFromASTUntyped(arg.value, values) === true : false;
+      return (d.name.value === 'skip' && on) || (d.name.value === 'include' && !on);
+    });
+  let total = 0;
+  const walk = (type, selectionSet, rows, root, spreading) => {
+    for (const selection of selectionSet?.selections ?? []) {
+      if (total > MAX_COST) return;
+      if (selection.kind === Kind.FIELD) {
+        const fieldDef = type?.getFields?.()[selection.name.value];
+        if (!selection.selectionSet || !fieldDef || switchedOff(selection)) continue;
+        const type_ = getNamedType(fieldDef.type);
+        const aggregate = type_.name.endsWith('_aggregate');
+        const many = isListType(getNullableType(fieldDef.type)) || aggregate;
+        const each = root ? estimates.root(tableOf(type_)) : estimates.below(tableOf(type), selection.name.value);
+        const inner = many ? rows * Math.min(limitOf(selection) ?? each, named(selection, tableOf(type_)) ?? each, each) : rows;
+        total += inner;
+        // An aggregate's own fields (count, sum, the nodes' row) are read off the rows it holds.
+        const next = aggregate ? rows : inner;
+        walk(type_, selection.selectionSet, next, false, spreading);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        const on = selection.typeCondition ? schema.getType(selection.typeCondition.name.value) : type;
+        walk(on, selection.selectionSet, rows, root, spreading);
+      } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = fragments[selection.name.value];
+        if (fragment && !spreading.has(fragment.name.value))
+          walk(schema.getType(fragment.typeCondition.name.value), fragment.selectionSet, rows, root, new Set([...spreading, fragment.name.value]));
+      }
+    }
+  };
+  // Reads only: a write reads back the rows it wrote.
+  for (const d of document.definitions) {
+    if (d.kind !== Kind.OPERATION_DEFINITION || d.operation === 'mutation') continue;
+    if (operationName && d.name?.value !== operationName) continue;
+    // Variables the request leaves out take the document's defaults.
+    values = { ...variables };
+    for (const v of d.variableDefinitions ?? [])
+      if (values[v.variable.name.value] === undefined && v.defaultValue) values[v.variable.name.value] = valueFromASTUntyped(v.defaultValue);
+    walk(d.operation === 'subscription' ? schema.getSubscriptionType() : schema.getQueryType(), d.selectionSet, 1, true, new Set());
+  }
+  return total;
+}
+
+// An error text when the request's estimated rows pass the bound, else null.
+function tooCostly(schema, document, variables, operationName, estimates) {
+  const rows = cost(schema, document, variables, operationName, estimates);
+  return rows > MAX_COST
+    ? `the query could build more than ${MAX_COST} rows: ask for fewer nested lists, or page them (limit)`
+    : null;
+}
+
 // An error text when the document asks too much, else null.
 function tooMuch(schema, document) {
   const { depth, fields, lists, repeats } = measure(schema, document);
@@ -85,4 +243,4 @@ function tooMuch(schema, document) {
   return null;
 }
 
-module.exports = { measure, tooMuch, MAX_DEPTH, MAX_FIELDS, MAX_NESTED_LISTS, MAX_LIST_REPEATS };
+module.exports = { measure, tooMuch, cost, tooCostly, statistics, MAX_DEPTH, MAX_FIELDS, MAX_NESTED_LISTS, MAX_LIST_REPEATS, MAX_COST };

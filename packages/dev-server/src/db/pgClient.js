@@ -12,7 +12,9 @@ const STATEMENT_TIMEOUT_MS = 10000;
 class PgDatabase {
   constructor(url, { statementTimeoutMs = STATEMENT_TIMEOUT_MS } = {}) {
     this.url = url;
-    this.pool = new Pool({ connectionString: url, max: 8, statement_timeout: statementTimeoutMs });
+    // JIT off: on the app's short queries its compile time outweighs the run (the home's product
+    // fold took 2.6 s with it, 73 ms without).
+    this.pool = new Pool({ connectionString: url, max: 8, statement_timeout: statementTimeoutMs, options: '-c jit=off' });
     // A pooled connection that fails while idle must not end the process.
     this.pool.on('error', () => undefined);
     this.origin = randomBytes(8).toString('hex');

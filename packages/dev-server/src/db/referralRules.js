@@ -1,8 +1,12 @@
-// What the service does when a buyer answers group buying: a redeemed group shows itself
+// What the service does when a buyer answers group buying: a redeemed group pays its current
+// reward once (../rules/credits.js; a group with none to pay is refused) and shows itself
 // redeemed in the home's top-group summary, and an accepted invitation links the two buyers:
 // the invited buyer's group of the scheme without a guide (or a new one) takes the sender as
 // its guide, the sender's group with a free spot takes the member, and the request leaves the
 // invited buyer's pending lists; a removed link takes the member out of the guide's group.
+const { creditSql, CREDITED } = require('../rules/credits');
+const { amountSql } = require('../rules/money');
+
 const NODE = 'promotions_referralSchemeNode';
 const LINK = 'promotions_referralSchemeLink';
 const REQUEST = 'promotions_referralSchemeLinkRequest';
@@ -26,12 +30,24 @@ function applies(catalog) {
   );
 }
 
-function referralRulesSql(catalog) {
+function referralRulesSql(catalog, mirrorSetting) {
   if (!applies(catalog)) return '';
+  const pays = creditSql(catalog, mirrorSetting) !== '';
   return `
 CREATE OR REPLACE FUNCTION "kovra_rs_node_redeemed"() RETURNS trigger LANGUAGE plpgsql AS $$
+DECLARE
+  reward jsonb := NEW."rewardDetailsForRSNode" -> 'currentReward';
+  kind text := NEW."rewardDetailsForRSNode" #>> '{currentReward,rewardType}';
+  amount numeric;
 BEGIN
-  IF coalesce(NEW."isRedeemed", false) AND NOT coalesce(OLD."isRedeemed", false) THEN
+  IF coalesce(NEW."isRedeemed", false) AND NOT coalesce(OLD."isRedeemed", false) THEN${pays ? `
+    -- Redeeming pays what the group earned now, by its kind, once (a group redeemed again pays nothing).
+    amount := ${amountSql(`reward -> 'amount'`, `kind <> 'wallet_amount'`)};
+    IF NOT coalesce(OLD."isRedeemable", false) OR amount IS NULL OR kind IS NULL
+       OR kind NOT IN ('wallet_amount', 'brand_point', 'coin') OR (kind = 'brand_point' AND NEW."brandId" IS NULL) THEN
+      RAISE EXCEPTION 'this group has no reward to redeem' USING ERRCODE = '42501';
+    END IF;
+    PERFORM "kovra_credit_buyer"(NEW."buyerId", kind, amount, NEW."brandId", 'Group reward', 'referral_node:' || NEW."id");` : ''}
     UPDATE "${TOP}" SET "data" = jsonb_set("data", '{rsNodeDetails,isRedeemed}', 'true'::jsonb)
      WHERE "buyerId" = NEW."buyerId" AND "data" #>> '{rsNodeDetails,rsNodeId}' = NEW."id";
   END IF;
@@ -133,7 +149,7 @@ CREATE TRIGGER "kovra_rs_request_sent" AFTER INSERT ON "${REQUEST}"
 // Live queries of the answering buyer's lists and groups see these writes.
 function touchedByReferral(tables) {
   const more = [];
-  if (tables.has(NODE)) more.push(TOP);
+  if (tables.has(NODE)) more.push(TOP, ...CREDITED);
   if (tables.has(REQUEST)) more.push(NODE, LINK, SUMMARY, PENDING, INVITES);
   if (tables.has(LINK)) more.push(NODE);
   return more.length ? new Set([...tables, ...more]) : tables;

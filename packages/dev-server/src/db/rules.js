@@ -15,8 +15,11 @@ const { ident } = require('./sql');
 const { supportRulesSql, touchedBySupport } = require('./supportRules');
 const { payoutRulesSql, PAYOUT, ATTEMPT } = require('./payoutRules');
 const { referralRulesSql, touchedByReferral } = require('./referralRules');
-const { brandPointRulesSql, touchedByBrandPoints } = require('./brandPointRules');
+const { brandPointRulesSql, touchedByBrandPoints, MIRROR_SETTING } = require('./brandPointRules');
 const { orderRulesSql } = require('./orderRules');
+const { creditSql, CREDITED } = require('../rules/credits');
+const { racesSql } = require('../rules/races');
+const { amountSql } = require('../rules/money');
 
 const DRAFT = 'DRAFT';
 // The request's role, set by the engine for each write transaction.
@@ -119,12 +122,51 @@ const itemTotalType = (catalog) => catalog.tables.get(ORDER).columns.get('itemTo
 const REWARD = 'promotions_user_reward';
 
 // The service writes a scratch card's display state; the resolve mutation sets only the column.
+// Resolving a live card pays its first reward once (./rules/credits.js); a buyer or seller never
+// rewrites what a card holds, whose it is, or turns a resolved card back.
 function rewardSql(catalog) {
   if (!has(catalog, REWARD, ['isGameResolved', 'scratchCardRevealAssets'])) return '';
+  const pays =
+    creditSql(catalog, MIRROR_SETTING) !== '' &&
+    has(catalog, REWARD, [
+      'id',
+      'buyerId',
+      'brandId',
+      'isActivated',
+      'activateTimestamp',
+      'expiryTimestamp',
+      'rewardType',
+      'purchaseOrderId',
+    ]);
+  const userRole = `coalesce(current_setting('${ROLE_SETTING}', true), '') IN ('buyer', 'seller')`;
+  const paying = pays
+    ? `
+    IF NOT coalesce(OLD."isActivated", false) OR nullif(OLD."activateTimestamp"::text, '')::timestamptz > now()
+       OR nullif(OLD."expiryTimestamp"::text, '')::timestamptz <= now() THEN
+      RAISE EXCEPTION 'this card cannot be scratched now' USING ERRCODE = '42501';
+    END IF;
+    reward := NEW."scratchCardRevealAssets" #> '{rewardDetails,rewards,0}';
+    kind := reward ->> 'rewardType';
+    PERFORM "kovra_credit_buyer"(
+      coalesce(NEW."buyerId", (SELECT o."buyerId" FROM ${ident(ORDER)} o WHERE o."id" = NEW."purchaseOrderId")),
+      kind, ${amountSql(`reward -> 'amount'`, `kind <> 'wallet_amount'`)}, NEW."brandId", 'Scratch card reward', 'user_reward:' || NEW."id");`
+    : '';
+  const guard = pays
+    ? `
+  IF ${userRole} THEN
+    NEW."scratchCardRevealAssets" := OLD."scratchCardRevealAssets"; NEW."buyerId" := OLD."buyerId"; NEW."brandId" := OLD."brandId";
+    NEW."rewardType" := OLD."rewardType"; NEW."purchaseOrderId" := OLD."purchaseOrderId";
+    NEW."isActivated" := OLD."isActivated"; NEW."activateTimestamp" := OLD."activateTimestamp"; NEW."expiryTimestamp" := OLD."expiryTimestamp";
+    IF OLD."isGameResolved" IS TRUE THEN NEW."isGameResolved" := true; END IF;
+  END IF;`
+    : '';
   return `
 CREATE OR REPLACE FUNCTION "kovra_reward_resolved"() RETURNS trigger LANGUAGE plpgsql AS $$
-BEGIN
-  IF NEW."isGameResolved" IS TRUE AND OLD."isGameResolved" IS NOT TRUE THEN
+DECLARE
+  reward jsonb;
+  kind text;
+BEGIN${guard}
+  IF NEW."isGameResolved" IS TRUE AND OLD."isGameResolved" IS NOT TRUE THEN${paying}
     NEW."scratchCardRevealAssets" := coalesce(NEW."scratchCardRevealAssets", '{}'::jsonb) || '{"isGameResolved": true}'::jsonb;
   END IF;
   RETURN NEW;
@@ -165,7 +207,18 @@ CREATE TRIGGER "kovra_distributorship_application" AFTER INSERT ON ${ident(ENTRY
 }
 
 function rulesSql(catalog) {
-  return cartRulesSql(catalog) + supportRulesSql(catalog) + rewardSql(catalog) + payoutRulesSql(catalog, ROLE_SETTING) + applicationSql(catalog) + referralRulesSql(catalog) + brandPointRulesSql(catalog, ROLE_SETTING) + orderRulesSql(catalog, ROLE_SETTING);
+  return (
+    creditSql(catalog, MIRROR_SETTING) +
+    cartRulesSql(catalog) +
+    supportRulesSql(catalog) +
+    rewardSql(catalog) +
+    payoutRulesSql(catalog, ROLE_SETTING) +
+    applicationSql(catalog) +
+    referralRulesSql(catalog, MIRROR_SETTING) +
+    brandPointRulesSql(catalog, ROLE_SETTING) +
+    orderRulesSql(catalog, ROLE_SETTING) +
+    racesSql(catalog, ROLE_SETTING)
+  );
 }
 
 function cartRulesSql(catalog) {
@@ -245,6 +298,7 @@ function touchedTables(written) {
   let tables = touchedByBrandPoints(touchedByReferral(touchedBySupport(written)));
   if (tables.has(PAYOUT)) tables = new Set([...tables, ATTEMPT]);
   if (tables.has(ENTRY)) tables = new Set([...tables, APPLICATION]);
+  if (tables.has(REWARD)) tables = new Set([...tables, ...CREDITED]);
   if (!tables.has(ITEM)) return tables;
   return new Set([...tables, ORDER]);
 }

@@ -31,7 +31,11 @@ function addFileRoutes(app, { fileStore, origin }) {
   app.get(`${OBJECT_PREFIX}*`, async (request, reply) => {
     const object = fileStore.serve(request.raw, new URL(request.url, 'http://local').pathname);
     if (!object) return reply.code(404).type('application/json').send({ error: 'not found' });
-    return reply.code(object[0]).headers({ 'content-type': object[1], 'cache-control': 'no-cache' }).send(object[2]);
+    // Served as the type its key says, never as a type the bytes suggest: an upload is not a page.
+    return reply
+      .code(object[0])
+      .headers({ 'content-type': object[1], 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' })
+      .send(object[2]);
   });
 }
 

@@ -35,8 +35,8 @@ function bankDetails(input) {
 module.exports = (ctx) => {
   const { db } = ctx;
 
-  async function liveModes(owner, userId) {
-    const { rows } = await db.query(
+  async function liveModes(tx, owner, userId) {
+    const { rows } = await tx.query(
       `SELECT "id", "type", "details" FROM "${MODES}" WHERE "${owner}" = $1 AND coalesce("isArchived", false) = false`,
       [userId],
     );
@@ -51,40 +51,47 @@ module.exports = (ctx) => {
       const data = body && typeof body === 'object' ? body.data : null;
       const input = data && typeof data.paymentDetails === 'object' && data.paymentDetails ? data.paymentDetails : {};
       const owner = session.role === 'buyer' ? 'buyerId' : 'sellerId';
-      const modes = await liveModes(owner, session.userId);
       let type;
       let details;
-      if (data?.paymentMode === 'UPI') {
-        details = text(input.upiId);
-        if (!UPI_ID.test(details)) return refuse(422, 'invalid_upi', 'Invalid UPI');
-        type = 'UPI';
-        const same = (mode) => mode.type === 'UPI' && text(mode.details).toLowerCase() === details.toLowerCase();
-        if (modes.some(same)) return refuse(409, 'duplicate_upi', 'UPI already added');
-      } else if (data?.paymentMode === 'bankAccount') {
-        const checked = bankDetails(input);
-        if (checked.refusal) return checked.refusal;
-        details = checked.details;
-        type = 'Bank';
-        const same = (mode) =>
-          mode.type === 'Bank' &&
-          text(mode.details?.accountNumber) === details.accountNumber &&
-          text(mode.details?.ifscCode).toUpperCase() === details.ifscCode.toUpperCase();
-        if (modes.some(same)) return refuse(409, 'duplicate_bank', 'Bank account already added');
-      } else {
-        return refuse(400, 'unknown_mode', 'Unknown payment mode');
-      }
-      if (modes.length >= MAX_MODES) return refuse(400, 'too_many_modes', 'At most 3 payment modes');
-      const id = randomUUID();
-      await db.query(`INSERT INTO "${MODES}" ("id", "${owner}", "type", "details", "isArchived") VALUES ($1, $2, $3, $4::jsonb, false)`, [
-        id,
-        session.userId,
-        type,
-        JSON.stringify(details),
-      ]);
-      if (!modes.length) {
-        const users = session.role === 'buyer' ? 'users_buyer' : 'users_seller';
-        await db.query(`UPDATE "${users}" SET "activePayoutPaymentModeId" = $1 WHERE "id" = $2`, [id, session.userId]);
-      }
+      // The user's modes are counted under the lock the mode rules take (./rules/races.js), so
+      // modes added at once stop at the limit.
+      const outcome = await db.transaction(async (tx) => {
+        await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [`payment-modes:${session.role}:${session.userId}`]);
+        const modes = await liveModes(tx, owner, session.userId);
+        if (data?.paymentMode === 'UPI') {
+          details = text(input.upiId);
+          if (!UPI_ID.test(details)) return refuse(422, 'invalid_upi', 'Invalid UPI');
+          type = 'UPI';
+          const same = (mode) => mode.type === 'UPI' && text(mode.details).toLowerCase() === details.toLowerCase();
+          if (modes.some(same)) return refuse(409, 'duplicate_upi', 'UPI already added');
+        } else if (data?.paymentMode === 'bankAccount') {
+          const checked = bankDetails(input);
+          if (checked.refusal) return checked.refusal;
+          details = checked.details;
+          type = 'Bank';
+          const same = (mode) =>
+            mode.type === 'Bank' &&
+            text(mode.details?.accountNumber) === details.accountNumber &&
+            text(mode.details?.ifscCode).toUpperCase() === details.ifscCode.toUpperCase();
+          if (modes.some(same)) return refuse(409, 'duplicate_bank', 'Bank account already added');
+        } else {
+          return refuse(400, 'unknown_mode', 'Unknown payment mode');
+        }
+        if (modes.length >= MAX_MODES) return refuse(400, 'too_many_modes', 'At most 3 payment modes');
+        const id = randomUUID();
+        await tx.query(`INSERT INTO "${MODES}" ("id", "${owner}", "type", "details", "isArchived") VALUES ($1, $2, $3, $4::jsonb, false)`, [
+          id,
+          session.userId,
+          type,
+          JSON.stringify(details),
+        ]);
+        if (!modes.length) {
+          const users = session.role === 'buyer' ? 'users_buyer' : 'users_seller';
+          await tx.query(`UPDATE "${users}" SET "activePayoutPaymentModeId" = $1 WHERE "id" = $2`, [id, session.userId]);
+        }
+        return null;
+      });
+      if (outcome) return outcome;
       const message = type === 'UPI' ? 'UPI ID added successfully' : 'Bank account added successfully';
       return [200, { success: true, statusCode: 200, message }];
     },

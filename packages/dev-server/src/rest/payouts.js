@@ -4,6 +4,7 @@
 // `message` in the body, so refusals answer HTTP 200 with `status` set as the app reads it.
 // Every call works on the signed-in buyer only; nothing in a body names another user.
 const { randomUUID } = require('node:crypto');
+const { amountOf } = require('../rules/money');
 
 const APP_ID = '6f1c2a7e-3b54-4d8e-9a10-5c2e7b9d4f31';
 const INDIA_OFFSET_MINUTES = 330;
@@ -26,7 +27,6 @@ function windowOpen(window, now = new Date()) {
   return hour >= Number(window.startTime) && hour < Number(window.endTime);
 }
 
-const positiveWhole = (value) => (Number.isInteger(value) && value > 0 ? value : null);
 
 // The lending partner's records, one per call-to-action kind. A partner page, once shown, moves the
 // first one on from "not registered" to "under review" (the local stand-in for the partner's own state).
@@ -100,50 +100,63 @@ module.exports = (ctx) => {
       if (!buyerId) return [401, { status: 401, success: false, message: 'Please sign in again' }];
       const input = body && typeof body === 'object' ? body : {};
       if (input.appId !== APP_ID) return refuse('Unknown app');
-      const amount = positiveWhole(input.withdrawAmount);
+      const amount = amountOf(input.withdrawAmount, { whole: true });
       if (amount === null) return refuse('Please enter a whole amount above 0');
-      const buyer = await one(
-        `SELECT "availableWalletBalance", "minWithdrawalLimit", "maxWithdrawalLimit", "activePayoutPaymentModeId", "isVerified", "isPayoutPaused"
-           FROM "users_buyer" WHERE "id" = $1`,
-        [buyerId],
-      );
-      if (!buyer) return refuse('Buyer not found');
-      if (!buyer.isVerified) return refuse('Please verify your business before a payout');
-      if (buyer.isPayoutPaused) return refuse('Your payouts have been paused');
-      const min = Number(buyer.minWithdrawalLimit ?? 0);
-      const max = buyer.maxWithdrawalLimit === null ? Infinity : Number(buyer.maxWithdrawalLimit);
-      if (amount < min || amount > max) return refuse(`Please enter amount between ₹${min} - ₹${max}`);
-      if (amount > Number(buyer.availableWalletBalance ?? 0)) return refuse('Amount is more than your available wallet balance');
-      const limit = await one(`SELECT "defaultLimit" FROM "master_payoutLimit" WHERE "id" = 'PAYOUT_TIME_LIMIT' AND "appId" = $1`, [APP_ID]);
-      if (!windowOpen(limit?.defaultLimit)) return refuse('Payout is not allowed at this time');
-      const modeId = typeof input.paymentModeId === 'string' ? input.paymentModeId : buyer.activePayoutPaymentModeId;
-      const mode = modeId
-        ? await one(
-            `SELECT "id" FROM "users_sellerPaymentMode" WHERE "id" = $1 AND "buyerId" = $2 AND coalesce("isArchived", false) = false`,
-            [modeId, buyerId],
-          )
-        : null;
-      if (!mode) return refuse('Please choose one of your payment modes');
+      // One transaction with the buyer's row locked: withdrawals sent at once are judged one after
+      // another against the balance the one before left.
+      const outcome = await db.transaction(async (tx) => {
+        const one = async (sql, values) => (await tx.query(sql, values)).rows[0] ?? null;
+        const buyer = await one(
+          `SELECT "availableWalletBalance", "minWithdrawalLimit", "maxWithdrawalLimit", "activePayoutPaymentModeId", "isVerified", "isPayoutPaused"
+             FROM "users_buyer" WHERE "id" = $1 FOR UPDATE`,
+          [buyerId],
+        );
+        if (!buyer) return refuse('Buyer not found');
+        if (!buyer.isVerified) return refuse('Please verify your business before a payout');
+        if (buyer.isPayoutPaused) return refuse('Your payouts have been paused');
+        const min = Number(buyer.minWithdrawalLimit ?? 0);
+        const max = buyer.maxWithdrawalLimit === null ? Infinity : Number(buyer.maxWithdrawalLimit);
+        if (amount < min || amount > max) return refuse(`Please enter amount between ₹${min} - ₹${max}`);
+        if (amount > Number(buyer.availableWalletBalance ?? 0)) return refuse('Amount is more than your available wallet balance');
+        const limit = await one(`SELECT "defaultLimit" FROM "master_payoutLimit" WHERE "id" = 'PAYOUT_TIME_LIMIT' AND "appId" = $1`, [APP_ID]);
+        if (!windowOpen(limit?.defaultLimit)) return refuse('Payout is not allowed at this time');
+        const modeId = typeof input.paymentModeId === 'string' ? input.paymentModeId : buyer.activePayoutPaymentModeId;
+        const mode = modeId
+          ? await one(
+              `SELECT "id" FROM "users_sellerPaymentMode" WHERE "id" = $1 AND "buyerId" = $2 AND coalesce("isArchived", false) = false`,
+              [modeId, buyerId],
+            )
+          : null;
+        if (!mode) return refuse('Please choose one of your payment modes');
 
-      const payoutId = randomUUID();
-      const attemptId = randomUUID();
-      await db.query(
-        `INSERT INTO "promotions_payoutAttempt" ("id", "buyerId", "isApproved", "getStatusAttempt") VALUES ($1, $2, true, 0)`,
-        [attemptId, buyerId],
-      );
-      await db.query(
-        `INSERT INTO "promotions_payout" ("id", "buyerId", "label", "amount", "status", "payoutAttempt", "transactionId", "paymentModeId", "created_at")
-           VALUES ($1, $2, 'Wallet withdrawal', $3, 'PENDING', 1, $4, $5, now())`,
-        [payoutId, buyerId, amount, attemptId, mode.id],
-      );
-      await db.query(
-        `INSERT INTO "promotions_buyerWalletTransaction" ("id", "buyerId", "amount", "type", "status", "isCancelled", "payoutId", "comment", "created_at")
-           VALUES ($1, $2, $3, 'DEBIT', 'COMPLETED', false, $4, 'Withdrawn to your payment mode', now())`,
-        [randomUUID(), buyerId, amount, payoutId],
-      );
-      await db.query(`UPDATE "users_buyer" SET "availableWalletBalance" = "availableWalletBalance" - $1 WHERE "id" = $2`, [amount, buyerId]);
+        // The balance test again in the write itself: nothing is paid that the balance does not cover.
+        const debited = await one(
+          `UPDATE "users_buyer" SET "availableWalletBalance" = "availableWalletBalance" - $1
+            WHERE "id" = $2 AND "availableWalletBalance" >= $1 RETURNING "id"`,
+          [amount, buyerId],
+        );
+        if (!debited) return refuse('Amount is more than your available wallet balance');
+        const payoutId = randomUUID();
+        const attemptId = randomUUID();
+        await tx.query(
+          `INSERT INTO "promotions_payoutAttempt" ("id", "buyerId", "isApproved", "getStatusAttempt") VALUES ($1, $2, true, 0)`,
+          [attemptId, buyerId],
+        );
+        await tx.query(
+          `INSERT INTO "promotions_payout" ("id", "buyerId", "label", "amount", "status", "payoutAttempt", "transactionId", "paymentModeId", "created_at")
+             VALUES ($1, $2, 'Wallet withdrawal', $3, 'PENDING', 1, $4, $5, now())`,
+          [payoutId, buyerId, amount, attemptId, mode.id],
+        );
+        await tx.query(
+          `INSERT INTO "promotions_buyerWalletTransaction" ("id", "buyerId", "amount", "type", "status", "isCancelled", "payoutId", "comment", "created_at")
+             VALUES ($1, $2, $3, 'DEBIT', 'COMPLETED', false, $4, 'Withdrawn to your payment mode', now())`,
+          [randomUUID(), buyerId, amount, payoutId],
+        );
+        return reply(200, 'Withdrawal requested', { data: { payoutId } });
+      });
+      if (outcome[1].status !== 200) return outcome;
       announce('promotions_payout', 'promotions_payoutAttempt', 'promotions_buyerWalletTransaction', 'users_buyer');
-      return reply(200, 'Withdrawal requested', { data: { payoutId } });
+      return outcome;
     },
 
     'GET /rest/payments/*': async (_body, req) => {

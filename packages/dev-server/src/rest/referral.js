@@ -76,12 +76,18 @@ module.exports = (ctx) => {
       if (!schemes.length) return [404, { success: false, message: 'no such scheme' }];
       const { rows: existing } = await db.query(`SELECT "id" FROM "${NODE}" WHERE "buyerId" = $1 AND "schemeId" = $2 LIMIT 1`, [buyerId, schemeId]);
       if (existing.length) return [200, { success: true, created: false, rsNodeId: existing[0].id }];
+      // A group's number is unique per buyer and scheme: of first groups asked for at once, one is made.
       const id = randomUUID();
-      await db.query(
+      const { rows: made } = await db.query(
         `INSERT INTO "${NODE}" ("id", "buyerId", "schemeId", "brandId", "rsNodeNumber", "isRedeemed", "isRedeemable", "noOfL1DownLinks", "rsChildrenDetails")
-         VALUES ($1, $2, $3, $4, 1, false, false, 0, '[]'::jsonb)`,
+         VALUES ($1, $2, $3, $4, 1, false, false, 0, '[]'::jsonb)
+         ON CONFLICT ("buyerId", "schemeId", "rsNodeNumber") DO NOTHING RETURNING "id"`,
         [id, buyerId, schemeId, schemes[0].brandId],
       );
+      if (!made.length) {
+        const { rows: first } = await db.query(`SELECT "id" FROM "${NODE}" WHERE "buyerId" = $1 AND "schemeId" = $2 ORDER BY "rsNodeNumber" LIMIT 1`, [buyerId, schemeId]);
+        return [200, { success: true, created: false, rsNodeId: first[0]?.id ?? null }];
+      }
       return [200, { success: true, created: true, rsNodeId: id }];
     },
 

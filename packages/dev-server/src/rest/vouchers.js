@@ -2,8 +2,9 @@
 // Voucher codes: one code checked at a time, then a list redeemed together. Bodies come wrapped in
 // "data"; a code is only ever a bound value. The redemption credits the signed-in buyer alone and
 // writes the coin, wallet and brand-point rows with the balances in one transaction, so either every
-// code is redeemed or none is.
-const { randomUUID } = require('node:crypto');
+// code is redeemed or none is, and a code sent twice at once is redeemed once.
+const { amountOf } = require('../rules/money');
+const { unknownCodeLimit, TOO_MANY_MESSAGE } = require('../rules/rateLimit');
 
 const MAX_CODE_LENGTH = 100;
 const MAX_CODES = 50;
@@ -20,12 +21,13 @@ function rewardsOf(details) {
   return list.filter((entry) => entry && typeof entry.rewardType === 'string' && Number.isFinite(Number(entry.amount)));
 }
 
-/** The three sums one voucher grants; scratch cards and unknown kinds add nothing. */
+/** The three sums one voucher grants; scratch cards, unknown kinds and entries that are not amounts add nothing. */
 function sumsOf(details) {
   const sums = { coin: 0, wallet_amount: 0, brand_point: 0 };
   for (const entry of rewardsOf(details)) {
-    const amount = Number(entry.amount);
-    if (REWARD_KINDS.includes(entry.rewardType) && amount > 0) sums[entry.rewardType] += amount;
+    if (!REWARD_KINDS.includes(entry.rewardType)) continue;
+    const amount = amountOf(entry.amount, { whole: entry.rewardType !== 'wallet_amount' });
+    if (amount !== null) sums[entry.rewardType] += amount;
   }
   return sums;
 }
@@ -43,6 +45,8 @@ function replyVoucher(row) {
 
 module.exports = (ctx) => {
   const { db } = ctx;
+  // Unknown codes a buyer may try per window: codes are not guessed by trying them all.
+  const misses = unknownCodeLimit();
   const announce = (...tables) => ctx.engine?.changes?.emit('change', new Set(tables));
 
   function buyerOf(req) {
@@ -56,12 +60,17 @@ module.exports = (ctx) => {
 
   return {
     'POST /rest/rewards/vouchers/code': async (body, req) => {
-      if (!buyerOf(req)) return [401, { message: 'Please sign in again' }];
+      const buyerId = buyerOf(req);
+      if (!buyerId) return [401, { message: 'Please sign in again' }];
       const code = codeOf(dataOf(body)?.voucherCode);
       if (!code) return [400, { message: 'A voucher code is needed' }];
+      if (misses.spent(buyerId)) return [429, { message: TOO_MANY_MESSAGE }];
       const { rows } = await db.query(`${SELECT_VOUCHER} WHERE v."code" = $1`, [code]);
       const voucher = rows[0];
-      if (!voucher) return [404, { message: 'Voucher not found' }];
+      if (!voucher) {
+        misses.count(buyerId);
+        return [404, { message: 'Voucher not found' }];
+      }
       if (voucher.isRedeemed) return [409, { message: 'Voucher is already redeemed' }];
       return [200, { data: { voucher: replyVoucher(voucher) } }];
     },
@@ -88,66 +97,42 @@ module.exports = (ctx) => {
         return [400, { data: { message: 'The device position is needed' } }];
       }
 
+      if (misses.spent(buyerId)) return [429, { data: { message: TOO_MANY_MESSAGE } }];
       const outcome = await db.transaction(async (tx) => {
         const { rows } = await tx.query(`${SELECT_VOUCHER} WHERE v."code" = ANY($1::text[]) FOR UPDATE OF v`, [codes]);
-        if (rows.length !== codes.length) return [409, { data: { message: 'A voucher code is unknown' } }];
+        if (rows.length !== codes.length) {
+          misses.count(buyerId);
+          return [409, { data: { message: 'A voucher code is unknown' } }];
+        }
         if (rows.some((row) => row.isRedeemed)) return [409, { data: { message: 'A voucher is already redeemed' } }];
-        let coins = 0;
-        let wallet = 0;
         for (const voucher of rows) {
           const sums = sumsOf(voucher.rewardDetails);
           const label = voucher.brandLabel || 'Kovra';
           const comment = `Voucher ${voucher.code} (${label})`;
-          let walletRowId = null;
-          if (sums.coin > 0) {
-            await tx.query(
-              `INSERT INTO "promotions_buyerCoinTransaction" ("id", "buyerId", "amount", "type", "status", "isCancelled", "brandId", "comment", "created_at")
-                 VALUES ($1, $2, $3, 'CREDIT', 'COMPLETED', false, $4, $5, now())`,
-              [randomUUID(), buyerId, sums.coin, voucher.brandId, comment],
-            );
-            coins += sums.coin;
-          }
-          if (sums.wallet_amount > 0) {
-            walletRowId = randomUUID();
-            await tx.query(
-              `INSERT INTO "promotions_buyerWalletTransaction" ("id", "buyerId", "amount", "type", "status", "isCancelled", "brandId", "comment", "created_at")
-                 VALUES ($1, $2, $3, 'CREDIT', 'COMPLETED', false, $4, $5, now())`,
-              [walletRowId, buyerId, sums.wallet_amount, voucher.brandId, comment],
-            );
-            wallet += sums.wallet_amount;
-          }
-          if (sums.brand_point > 0 && voucher.brandId) {
-            await tx.query(
-              `INSERT INTO "promotions_brandPointTransaction" ("id", "amount", "brandId", "comment", "voucherId", "brandPointTransactionDetails", "created_at")
-                 VALUES ($1, $2, $3, $4, $5, $6, now())`,
-              [
-                randomUUID(),
-                sums.brand_point,
-                voucher.brandId,
-                comment,
-                voucher.id,
-                JSON.stringify({ type: 'CREDIT', buyerId, isTransferToBrand: false }),
-              ],
-            );
-            await tx.query(
-              `UPDATE "users_buyer_brand"
-                  SET "availableBrandPointBalance" = coalesce("availableBrandPointBalance", 0) + $1,
-                      "totalBrandPointBalance" = coalesce("totalBrandPointBalance", 0) + $1
-                WHERE "buyerId" = $2 AND "brandId" = $3`,
-              [sums.brand_point, buyerId, voucher.brandId],
-            );
-          }
+          // The history row and the balance move together, once per voucher; a brand's points land
+          // on a record made for the buyer when there is none.
+          const credit = async (kind) =>
+            sums[kind] > 0
+              ? (
+                  await tx.query(`SELECT "kovra_credit_buyer"($1, $2, $3::numeric, $4, $5, $6) AS "id"`, [
+                    buyerId,
+                    kind,
+                    sums[kind],
+                    voucher.brandId,
+                    comment,
+                    `voucher:${voucher.id}`,
+                  ])
+                ).rows[0].id
+              : null;
+          await credit('coin');
+          const walletRowId = await credit('wallet_amount');
+          const pointRowId = await credit('brand_point');
+          if (pointRowId) await tx.query(`UPDATE "promotions_brandPointTransaction" SET "voucherId" = $1 WHERE "id" = $2`, [voucher.id, pointRowId]);
           await tx.query(
             `UPDATE "promotions_voucher" SET "isRedeemed" = true, "redeemTime" = now(), "buyerId" = $1, "buyerWalletTransactionId" = $2 WHERE "id" = $3`,
             [buyerId, walletRowId, voucher.id],
           );
         }
-        await tx.query(
-          `UPDATE "users_buyer" SET "availableCoins" = coalesce("availableCoins", 0) + $1,
-                                    "availableWalletBalance" = coalesce("availableWalletBalance", 0) + $2
-            WHERE "id" = $3`,
-          [coins, wallet, buyerId],
-        );
         return [200, { data: { redeemed: rows.map((row) => row.id) } }];
       });
       if (outcome[0] === 200) {
