@@ -24,7 +24,7 @@ import { PaymentModeFormBankAccount } from './PaymentModeFormBankAccount';
 import { PaymentModeFormUPI } from './PaymentModeFormUPI';
 import { PaymentModeLoadingScreen } from './PaymentModeLoadingScreen';
 import { PaymentModeSelectBottomBar } from './PaymentModeSelectBottomBar';
-import { addActionOutcome, cardKindOf, modesOf, primaryModeIdOf, type PaymentModeRecord } from './paymentModeRules';
+import { addActionOutcome, cardKindOf, isVerifiedAnswer, modesOf, primaryModeIdOf, type PaymentModeRecord } from './paymentModeRules';
 import { usePaymentModes } from './usePaymentModes';
 import { VerificationRequiredModal } from './VerificationRequiredModal';
 
@@ -40,12 +40,6 @@ export interface PaymentModeProps {
   areOptionsVisible?: boolean;
 }
 
-/** Whether the user record says the business is verified; a missing row is not verified. */
-export function isVerifiedAnswer(answer: unknown, edition: string): boolean {
-  const rows = asList(asRecord(answer)[edition === 'seller' ? 'users_seller' : 'users_buyer']);
-  return asRecord(rows[0]).isVerified === true;
-}
-
 export function PaymentMode({ navigation, route, variant, selectedPaymentMode, setSelectedPaymentMode, showHeader = true, areOptionsVisible = true }: PaymentModeProps) {
   const { t } = useTranslation('paymentModes');
   const { height } = useWindowDimensions();
@@ -54,7 +48,7 @@ export function PaymentMode({ navigation, route, variant, selectedPaymentMode, s
   const { edition, masterSignInMode } = list;
   const buyer = edition !== 'seller';
   const verifiedQuery = useQuery(buyer ? buyerQueries.GET_IS_BUYER_VERIFIED : sellerQueries.GET_IS_SELLER_VERIFIED, { fetchPolicy: 'network-only' });
-  const verified = isVerifiedAnswer(verifiedQuery.data, edition);
+  const verified = isVerifiedAnswer(verifiedQuery.data, edition, list.userId);
   const verificationSettled = !verifiedQuery.loading;
   const [bankInput, setBankInput] = useState<BankInput>(INITIAL_BANK_INPUT);
   const [upiId, setUpiId] = useState({ details: '' });

@@ -1,5 +1,7 @@
 // Plain rules every payment-mode view shares: the stored kinds, the card texts and the list answer's reads.
 
+import { asList, asRecord } from '@app/shell/format/json';
+
 export const PAYMENT_MODE_KEYS = { BANK: 'Bank', UPI: 'UPI' } as const;
 
 export interface BankDetails {
@@ -117,4 +119,14 @@ export function addActionOutcome({ verified, masterSignInMode, count }: { verifi
   if (masterSignInMode) return 'not-allowed';
   if (count < MAX_PAYMENT_MODES) return 'choose-type';
   return 'maximum';
+}
+
+/**
+ * Whether the user record says the business is verified; a missing row is not verified. A seller
+ * reads its own row alone: another seller's row in the answer says nothing about this one.
+ */
+export function isVerifiedAnswer(answer: unknown, edition: string, userId?: string): boolean {
+  const rows = asList(asRecord(answer)[edition === 'seller' ? 'users_seller' : 'users_buyer']).map(asRecord);
+  const row = edition === 'seller' ? rows.find((candidate) => candidate.id === userId) : rows[0];
+  return row?.isVerified === true;
 }
