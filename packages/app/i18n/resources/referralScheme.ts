@@ -187,7 +187,6 @@ export const referralScheme: NamespaceResource = {
     'uplink-member-details': 'Guide की जानकारी',
     'downlink-member-l2-details': 'Downlink member(L2) details',
     'remove-form-this-chain': 'आपने अपने L1 group से {{userName}} को सफलतापूर्वक हटा दिया है',
-    'send-with-content': 'Content के साथ भेजें',
     'invite-follower-whatsapp-message':
       "🌟{{buyerName}} की ओर से Group Buying scheme लिए निमंत्रण🌟\n नमस्ते! मैं आपको Kovra पर {{brandName}}' की रोमांचक Group Buying scheme में शामिल होने का सुनेहरा मौका दे रहा हूँ। यह हम दोनों के लिए विशेष लाभ उठाने का शानदार अवसर है।\n👉 बस नीचे दिए गए link पर click करके मेरे निमंत्रण को स्वीकार करें:",
     'looking-forward-to-having-you-on-board': 'Kovra पर {{brandName}} के साथ आपके शामिल होने की प्रतीक्षा है!',
