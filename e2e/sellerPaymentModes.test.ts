@@ -22,6 +22,9 @@ describe.each([
 
   it('opens the payment modes from the wallet, adds the first mode and tags it primary', async () => {
     const { page } = app.session;
+    // Each language starts from a seller without modes.
+    await db().query('UPDATE "users_sellerPaymentMode" SET "isArchived" = true WHERE "sellerId" = $1', [SELLER]);
+    await db().query('UPDATE "users_seller" SET "activePayoutPaymentModeId" = NULL WHERE "id" = $1', [SELLER]);
     await signInAsTestBuyer(page, PHONE);
     await followLink(page, '/wallet-transaction');
     await visible(page, 'wallet-transaction-screen').waitFor({ timeout: 30000 });

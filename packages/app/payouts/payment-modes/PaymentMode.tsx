@@ -70,7 +70,7 @@ export function PaymentMode({ navigation, route, variant, selectedPaymentMode, s
   }, [verifiedQuery.error, edition]);
 
   const modes = list.error ? [] : modesOf(list.data);
-  const primaryId = primaryModeIdOf(list.data, edition);
+  const primaryId = primaryModeIdOf(list.data, edition, list.userId);
   const picker = variant === 'select-payment-mode';
 
   const onPressAddMode = useCallback(() => {

@@ -48,7 +48,7 @@ export function useSetPrimaryPaymentMode() {
   const setPrimary = async (modeId: string, ownerId = owner.userId) => {
     await mutate({ variables: { id: ownerId, activePayoutPaymentModeId: modeId } });
     client.cache.updateQuery<PaymentModesAnswer>({ query: owner.query, variables: owner.variables }, (answer) =>
-      answer ? withPrimaryMode(answer, modeId, owner.edition) : answer,
+      answer ? withPrimaryMode(answer, modeId, owner.edition, owner.userId) : answer,
     );
   };
   return { setPrimary, loading, ...owner };

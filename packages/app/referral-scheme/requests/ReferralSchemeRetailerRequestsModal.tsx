@@ -128,6 +128,8 @@ export function ReferralRetailerRequest({ bottomSheetRef, navigation, setRequest
               buyerDetails={item}
               testIDKey="retailer-request"
               onPressCTA={handleChangeRequestStatus as never}
+              navigation={navigation as never}
+              bottomSheetRef={bottomSheetRef}
             />
           )}
           ListEmptyComponent={

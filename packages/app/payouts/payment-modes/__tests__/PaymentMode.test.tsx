@@ -71,7 +71,15 @@ it('without the segment only lists the modes, the primary one tagged; the add bu
 });
 
 describe('the seller edition', () => {
-  const sellerModes = { ...modes(2), users_buyer: undefined, users_seller: [{ __typename: 'users_seller', activePayoutPaymentModeId: 'm1' }] };
+  // Another seller's row comes first: the screen reads the signed-in seller's own.
+  const sellerModes = {
+    ...modes(2),
+    users_buyer: undefined,
+    users_seller: [
+      { __typename: 'users_seller', id: 's-other', activePayoutPaymentModeId: 'm0' },
+      { __typename: 'users_seller', id: 's-1', activePayoutPaymentModeId: 'm1' },
+    ],
+  };
   const sellerRows = (rows: [string, boolean][]) => ({ users_seller: rows.map(([id, isVerified]) => ({ __typename: 'users_seller', id, isVerified })) });
 
   async function drawSeller(verifiedRows: [string, boolean][]) {

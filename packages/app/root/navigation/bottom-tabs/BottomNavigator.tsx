@@ -124,7 +124,7 @@ const TABS: readonly Tab[] = [
 ];
 
 // The seller and employee editions open their payment-mode screen by their own route name.
-const SELLER_TABS: readonly Tab[] = [{ name: SellerRoutes.PAYMENT_MODES, component: PaymentModeContainer, unmountOnBlur: false, rule: 'B' }];
+const SELLER_TABS: readonly Tab[] = [{ name: SellerRoutes.PAYMENT_MODES, component: PaymentModeContainer, unmountOnBlur: false, rule: 'D' }];
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
