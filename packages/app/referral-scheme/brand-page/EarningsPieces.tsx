@@ -9,11 +9,11 @@ import { Twinkle } from '../display';
 
 // Where the coin's five twinkles sit, as shares of its width and height: three right, two left.
 const TWINKLES = [
-  { x: 0.78, y: 0.24, size: 0.16 },
-  { x: 0.86, y: 0.34, size: 0.1 },
-  { x: 0.7, y: 0.3, size: 0.08 },
-  { x: 0.14, y: 0.26, size: 0.14 },
-  { x: 0.24, y: 0.34, size: 0.09 },
+  { x: 0.86, y: 0.26, size: 0.12 },
+  { x: 0.93, y: 0.34, size: 0.07 },
+  { x: 0.8, y: 0.33, size: 0.06 },
+  { x: 0.1, y: 0.27, size: 0.11 },
+  { x: 0.18, y: 0.34, size: 0.07 },
 ];
 
 /** An amount with Indian digit grouping: 12,34,567.5. */
