@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ActivityPost, type ActivityPostProps } from '@app/activity/posts';
+import type { ActivityPostProps } from '@app/activity/posts';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
 import { SCREEN_NAME } from '@app/routes';
@@ -10,6 +10,7 @@ import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '@app/s
 import { AppContext } from '@app/shell/contexts';
 import { GET_DATE, GET_TIME_AGO } from '@app/shell/format/dateHelpers';
 import { asRecord, asText } from '@app/shell/format/json';
+import { requiredAtDraw } from '@app/ui/lazy-screen';
 import { Avatar, AvatarWithLabel, COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Spinner, Typography, horizontalScale, useEditionTrackEvent, verticalScale, width, type SheetHandleRef } from '@app/ui';
 import { REFERRAL_SCHEME_LINK_REQUEST_STATUS } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
@@ -31,6 +32,11 @@ export type ReferralSchemeBuyerCardProps = {
   /** The sheet that holds the list, closed when the attached post is opened (requests). */
   bottomSheetRef?: SheetHandleRef;
 };
+
+// The post card (and the feed's pieces behind it) loads with the first request that carries a post,
+// not with every import of group buying's plain rules.
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+const ActivityPost = requiredAtDraw(() => (require('@app/activity/posts') as typeof import('@app/activity/posts')).ActivityPost);
 
 type PostNavigator = { navigate?: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
 
