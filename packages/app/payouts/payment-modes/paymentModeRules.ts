@@ -142,6 +142,6 @@ export function addActionOutcome({ verified, masterSignInMode, count }: { verifi
  */
 export function isVerifiedAnswer(answer: unknown, edition: string, userId?: string): boolean {
   const rows = asList(asRecord(answer)[edition === 'seller' ? 'users_seller' : 'users_buyer']).map(asRecord);
-  const row = edition === 'seller' ? rows.find((candidate) => candidate.id === userId) : rows[0];
-  return row?.isVerified === true;
+  const index = ownRowIndex(rows, edition === 'seller' ? 'seller' : 'buyer', userId);
+  return index >= 0 && rows[index]?.isVerified === true;
 }
