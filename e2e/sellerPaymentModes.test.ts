@@ -34,6 +34,10 @@ describe.each([
     expect(await controlsClipped(page, 'payment-mode-screen')).toEqual([]);
     await screenshot(page, `seller-payment-modes-empty-${language}`);
 
+    // The floating add button sits inside the window, with no bar over it.
+    const add = await button(page, 'payment-mode-add-').boundingBox();
+    expect(add && add.y + add.height).toBeLessThanOrEqual(740);
+    expect(await page.getByTestId('bottom-tab-bar').isVisible().catch(() => false)).toBe(false);
     await button(page, 'payment-mode-add-').click();
     await button(page, 'payment-mode-select-upi').click();
     await visible(page, 'payment-mode-upi-form-input-text-input').fill(upi);

@@ -13,7 +13,6 @@ import { SCREEN_NAME } from '@app/routes';
 import { Header, SellerScreenHeader, type HeaderNavigation } from '@app/session/headers';
 import { handleErrorSilently } from '@app/shell/errors';
 import { PaymentModeBoundary } from './PaymentModeBoundary';
-import { asList, asRecord } from '@app/shell/format/json';
 import { haptics } from '@app/shell/platform/haptics';
 import { Button, CallToAction2, COLORS, Empty, LottieAnimation, Typography, moderateScale, type LottieDocument, type SheetHandle } from '@app/ui';
 import { showToast } from '@app/ui/toast';
