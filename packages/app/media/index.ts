@@ -20,5 +20,5 @@ export { VideoPlayer } from './video-player';
 export { appendFilePart } from './platform/filePart';
 export type { VideoPlayerProps } from './video-player';
 export { followBrandAnimationData, outForDeliveryAnimationData } from './animation-data';
-export { pickDocument } from './platform/pickers';
-export type { PickResult, PickedAsset } from './platform/pickers';
+export { cameraPermission, pickDocument, pickImagesFromLibrary, takePicture } from './platform/pickers';
+export type { CameraPermission, PickResult, PickedAsset } from './platform/pickers';

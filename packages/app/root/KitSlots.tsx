@@ -27,6 +27,7 @@ const helpSheet = (name: 'HelpAndSupportModal' | 'SeHelpAndSupportModal') =>
 // once its feature has built it: until then the kit draws no control for it.
 export const SHEET_SLOTS: SheetSlots = {
   VideoPlayer: piece('VideoPlayer'),
+  ScratchCardBackDrop: piece('ScratchCardBackDrop'),
   // The buyer's and seller's sheets share one content; the sales executive's differs by its title.
   helpSheets: {
     buyer: helpSheet('HelpAndSupportModal'),

@@ -26,6 +26,9 @@ export const CategoryCard = requiredAtDraw(
 export const VideoPlayer = requiredAtDraw(
   () => (require('@app/media/video-player') as typeof import('@app/media/video-player')).VideoPlayer,
 );
+export const ScratchCardBackDrop = requiredAtDraw(
+  () => (require('@app/rewards/sheet/ScratchCardBackDrop') as typeof import('@app/rewards/sheet/ScratchCardBackDrop')).ScratchCardBackDrop,
+);
 export const NotifyInStock = requiredAtDraw(
   () => (require('@app/sellers/people/cardPieces') as typeof import('@app/sellers/people/cardPieces')).NotifyInStock,
 );
