@@ -22,3 +22,5 @@ export type { VideoPlayerProps } from './video-player';
 export { followBrandAnimationData, outForDeliveryAnimationData } from './animation-data';
 export { cameraPermission, pickDocument, pickImagesFromLibrary, takePicture } from './platform/pickers';
 export type { CameraPermission, PickResult, PickedAsset } from './platform/pickers';
+export { PrivatePicture, PrivateVideo, usePrivateSource } from './private-media';
+export type { PrivateSource } from './private-media';
