@@ -14,7 +14,8 @@
 // CPU ÷4). Until the first fold: requests, bytes on the wire, GraphQL batches and font
 // files; the JS heap once the home settles.
 // A script, not a test: it prints figures. Usage: npm run bench:home [-- --runs 5]
-//   --here-only / --mobile-only   one profile;  --no-build   reuse packages/buyer/dist-web
+//   --here-only / --mobile-only   one profile;  --no-build   reuse packages/buyer/dist-web;
+//   --dist <folder>   measure a build copied earlier
 //   --timeline   also list, for the last cold load of the home and of the round-trip yardsticks,
 //                each request before the fold and when it left
 const fs = require('fs');
@@ -28,7 +29,10 @@ const { createDevServer } = require('../packages/dev-server/src/server');
 const { MOBILE, SESSION_KEY, applyProfile, ensureBaseline } = require('./bench/baselines');
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_BUILD = path.join(ROOT, 'packages', 'buyer', 'dist-web');
+// `--dist <folder>`: another build of the app (a copy made earlier), to compare two versions.
+const DIST_ARG = process.argv.indexOf('--dist');
+const WEB_BUILD =
+  DIST_ARG >= 0 ? path.resolve(process.argv[DIST_ARG + 1]) : path.join(ROOT, 'packages', 'buyer', 'dist-web');
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
 const SETTLE_MS = 4000;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
@@ -39,7 +43,7 @@ function run(cmd, args, options) {
 }
 
 function ensureBuilds() {
-  if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
+  if (DIST_ARG < 0 && (!process.argv.includes('--no-build') || !fs.existsSync(path.join(WEB_BUILD, 'index.html')))) {
     run('node', [path.join(__dirname, 'build-web.js')], { cwd: ROOT });
   }
   return {
