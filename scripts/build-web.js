@@ -92,32 +92,6 @@ function pageWithFonts(html, files) {
   return html.replace(FONTS_META, '').replace(/<head>/, `<head>\n    <meta name="kovra-fonts" content="${list}" />`);
 }
 
-// Where the web build's secure store keeps the session (shell/platform/secureStore: its prefix and
-// the session's key), read by the page before any script runs.
-const STORED_SESSION_KEY = '@secure/authorization';
-const SIGNED_IN_FILE = /^signedIn-[0-9a-f]{32}\.js$/;
-
-/**
- * The exported page asking for the signed-in bundle's file at once when a session is stored, beside
- * the start's scripts, instead of once the first bundle has arrived and runs. A signed-out page
- * asks for nothing more.
- */
-function pageWithSignedInPreload(html, file) {
-  if (!file || html.includes('id="kovra-signed-in"')) return html;
-  const href = `/_expo/static/js/web/${file}`;
-  const script =
-    `<script id="kovra-signed-in">try{if(localStorage.getItem(${JSON.stringify(STORED_SESSION_KEY)})!==null){` +
-    `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}</script>`;
-  return html.replace(/<\/head>/, `  ${script}\n  </head>`);
-}
-
-/** The signed-in bundle's file in an export, or null when there is not exactly one. */
-function signedInFileOf(outDir) {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => SIGNED_IN_FILE.test(f)) : [];
-  return files.length === 1 ? files[0] : null;
-}
-
 /** Makes the build in `dir` run as `edition`. */
 function markEdition(dir, edition) {
   const page = path.join(dir, 'index.html');
@@ -152,7 +126,6 @@ function exportWeb(outDir) {
     fs.writeFileSync(page, pageWithFonts(pageWithClippedRoot(fs.readFileSync(page, 'utf8')), fonts));
     // The first bundle in parts that the browser compiles side by side.
     require('./splitEntry').splitEntryBundle(outDir);
-    fs.writeFileSync(page, pageWithSignedInPreload(fs.readFileSync(page, 'utf8'), signedInFileOf(outDir)));
     require('./devEnv').recordBuiltPort(outDir);
   }
   return res.status ?? 1;
@@ -191,8 +164,6 @@ module.exports = {
   pageForEdition,
   pageWithClippedRoot,
   pageWithFonts,
-  pageWithSignedInPreload,
-  STORED_SESSION_KEY,
   EDITIONS,
 };
 

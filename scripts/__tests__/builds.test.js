@@ -5,15 +5,7 @@ const path = require('path');
 const { settingsDigest, pluginsDigest, workerDigest, bundlerDigest, WEB_EXPORT_ENV } = require('../metroConfig');
 const { BASELINES, baselineStamp, glyphPath } = require('../bench/baselines');
 const { FACES, fontFilesIn, hashedName } = require('../web-fonts');
-const {
-  webBuildDir,
-  pageForEdition,
-  pageWithClippedRoot,
-  pageWithFonts,
-  pageWithSignedInPreload,
-  STORED_SESSION_KEY,
-  EDITIONS,
-} = require('../build-web');
+const { webBuildDir, pageForEdition, pageWithClippedRoot, pageWithFonts, EDITIONS } = require('../build-web');
 const { devEnv } = require('../devEnv');
 const { parseSync } = require('@babel/core');
 const { inlinesRequires } = require('../metroWorker');
@@ -227,35 +219,6 @@ describe('one export serves every edition', () => {
       '<meta name="kovra-fonts" content="Inter_500Medium.0123456789abcdef.woff2 Inter_700Bold.fedcba9876543210.woff2" />',
     ]);
     expect(page).toContain('content="seller"');
-  });
-
-  test('asks for the signed-in file from the page only with a session stored, and only once', () => {
-    const file = 'signedIn-0123456789abcdef0123456789abcdef.js';
-    const page = pageForEdition(pageWithSignedInPreload(pageWithSignedInPreload(exported, file), file), 'seller');
-    const scripts = [...page.matchAll(/<script id="kovra-signed-in">([^<]*)<\/script>/g)].map((m) => m[1]);
-    expect(scripts).toHaveLength(1);
-    expect(page.indexOf('kovra-signed-in')).toBeLessThan(page.indexOf('</head>'));
-    const run = (stored) => {
-      const appended = [];
-      const storage = { getItem: (key) => stored[key] ?? null };
-      const document = { createElement: () => ({}), head: { appendChild: (el) => appended.push(el) } };
-      new Function('localStorage', 'document', scripts[0])(storage, document);
-      return appended;
-    };
-    expect(run({ '@secure/authorization': 'token' })).toEqual([
-      { rel: 'preload', as: 'script', href: `/_expo/static/js/web/${file}` },
-    ]);
-    expect(run({ authorization: 'token' })).toEqual([]);
-    expect(pageWithSignedInPreload(exported, null)).toBe(exported);
-  });
-
-  // Read as text: the page must look for the key the web's secure store writes the session under.
-  test("the page's stored-session check reads the secure store's key for the session", () => {
-    const read = (file, pattern) =>
-      pattern.exec(fs.readFileSync(path.resolve(__dirname, '../../packages/app', file), 'utf8'))?.[1];
-    const prefix = read('shell/platform/secureStore/prefix.ts', /SECURE_KEY_PREFIX = '([^']+)'/);
-    const key = read('session/shared/sessionKeys.ts', /AUTHORIZATION: '([^']+)'/);
-    expect(STORED_SESSION_KEY).toBe(`${prefix}${key}`);
   });
 
   test('marking a page again replaces its edition instead of adding a second', () => {
