@@ -41,8 +41,8 @@ const devServerProject = {
 };
 
 // A worker that has grown past this after a file is replaced, so the suite's memory stays flat.
-// A plain `npx jest` takes no more workers than the free memory holds (a worker grows to about 1 GB),
-// so runs beside other work do not exhaust the machine; `npm test` sets its own count.
-const workersByMemory = Math.max(1, Math.min(os.cpus().length - 1, Math.floor(os.freemem() / 1.2e9)));
+// A plain `npx jest` takes at most four workers, fewer than the free memory holds (a worker grows to
+// about 1 GB), so runs beside other work do not exhaust the machine; `npm test` sets its own count.
+const workersByMemory = Math.max(1, Math.min(4, os.cpus().length - 1, Math.floor(os.freemem() / 1.2e9)));
 
 module.exports = { projects: [appProject, devServerProject], workerIdleMemoryLimit: '1500MB', maxWorkers: workersByMemory };

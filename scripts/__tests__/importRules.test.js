@@ -150,11 +150,21 @@ describe('the floor rules', () => {
       'app/ui/card.ts',
       { 'app/ui/card.ts': "import { price } from '@app/cart';\nexport const x = price;\n" },
     ],
-    // The navigators live in the root: the kit may not reach them either.
+    // The navigators live in the root: neither the ground floor, the kit nor the session may reach them.
+    [
+      'ground-floor-imports-no-upper-floor',
+      'app/shell/links/drawer.ts',
+      { 'app/shell/links/drawer.ts': "import { Drawer } from '@app/root/navigation';\nexport const x = Drawer;\n" },
+    ],
     [
       'ui-knows-no-session-analytics-or-feature',
       'app/ui/drawerButton.ts',
       { 'app/ui/drawerButton.ts': "import { Drawer } from '@app/root/navigation';\nexport const x = Drawer;\n" },
+    ],
+    [
+      'session-and-analytics-import-no-feature',
+      'app/session/headers/menu.ts',
+      { 'app/session/headers/menu.ts': "import { Drawer } from '@app/root/navigation';\nexport const x = Drawer;\n" },
     ],
     [
       'session-and-analytics-import-no-feature',
