@@ -229,6 +229,10 @@ async function check(dir, platforms, allowedPairs = TWO_WAY_PAIRS_ALLOWED) {
 }
 
 async function main() {
+  // madge's TypeScript parser reads a field the parser marks deprecated, warning once per run.
+  const emitWarning = process.emitWarning;
+  process.emitWarning = (warning, ...rest) =>
+    String(warning).includes('on TSImportType nodes') ? undefined : emitWarning.call(process, warning, ...rest);
   const args = process.argv.slice(2);
   const at = args.indexOf('--platform');
   const platforms = at >= 0 ? [args.splice(at, 2)[1]] : Object.keys(PLATFORMS);
