@@ -17,26 +17,38 @@ const PLATFORMS = {
   web: ['.web', ''],
 };
 
-// Pairs of top folders that still import each other both ways, each `lower <-> upper` as the
-// floors read. A new pair fails the check; a pair that no longer occurs must leave the list too.
+// Pairs of top folders that still import each other both ways (`a <-> b`, in name order), each
+// with the imports that make it. A new pair fails the check; a pair that no longer occurs must
+// leave the list too. Most run through layout-engine, which holds both the renderer every feature
+// draws with and the home's folds and screens that draw the features: splitting it is the next cut.
 const TWO_WAY_PAIRS_ALLOWED = [
   // The session's headers and the employee session send events; the analytics set-up reads the user.
   'analytics <-> session',
-  // Feature pairs: each side reads the other's public entry for a card, a fold or a screen of its own.
+  // The feed sits in the catalogue's list-screen frame; the global search shows the feed.
   'activity <-> catalogue',
+  // The referral pages filter the feed by its rule; the feed draws the referral requests' summary.
   'activity <-> referral-scheme',
   // The form sheet opens from the cart's cards; the product picker prices with the cart's plain rules.
   'cart <-> dynamic-form',
+  // The cart's media row draws a fold by name; the home's folds draw the cart's cards, lists and sheet.
   'cart <-> layout-engine',
+  // The catalogue's screens and folds draw with the renderer; its folds and dynamic screens draw catalogue tiles.
   'catalogue <-> layout-engine',
+  // The global search shows the schemes; the schemes screen sits in the catalogue's list-screen frame.
   'catalogue <-> rewards',
+  // The payment-mode field draws the payouts' mode cards and sheet; a payout's card opens a form.
   'dynamic-form <-> payouts',
+  // The explore's shop-type sheet is my-shop's; my-shop's folds and shop types draw with the renderer.
   'layout-engine <-> my-shop',
+  // The home's dispatched-order card draws the delivery card; the success screen draws a layout and
+  // the popular products read the product data hook.
   'layout-engine <-> purchase-order-details',
+  // Seller folds and the dispatched-orders check read orders; the order list draws the layouts' loader.
   'layout-engine <-> purchase-orders',
+  // A seller fold shows the schemes; the rewards' screens draw layouts.
   'layout-engine <-> rewards',
+  // A seller fold draws the check-in feedback; support's widgets use the layout engine's error boundary.
   'layout-engine <-> support',
-  'purchase-order-details <-> purchase-orders',
 ];
 
 /** Test files and fixtures are not part of the app's graph. */
