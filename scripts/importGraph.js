@@ -24,8 +24,6 @@ const PLATFORMS = {
 const TWO_WAY_PAIRS_ALLOWED = [
   // The session's headers and the employee session send events; the analytics set-up reads the user.
   'analytics <-> session',
-  // The feed sits in the catalogue's list-screen frame; the global search shows the feed.
-  'activity <-> catalogue',
   // The referral pages filter the feed by its rule; the feed draws the referral requests' summary.
   'activity <-> referral-scheme',
   // The form sheet opens from the cart's cards; the product picker prices with the cart's plain rules.
@@ -34,8 +32,6 @@ const TWO_WAY_PAIRS_ALLOWED = [
   'cart <-> layout-engine',
   // The catalogue's screens and folds draw with the renderer; its folds and dynamic screens draw catalogue tiles.
   'catalogue <-> layout-engine',
-  // The global search shows the schemes; the schemes screen sits in the catalogue's list-screen frame.
-  'catalogue <-> rewards',
   // The payment-mode field draws the payouts' mode cards and sheet; a payout's card opens a form.
   'dynamic-form <-> payouts',
   // The explore's shop-type sheet is my-shop's; my-shop's folds and shop types draw with the renderer.
