@@ -50,7 +50,13 @@ it("shows the schemes and the news of a global search, drawn by the rewards' and
   await box.fill('shelf');
   await box.press('Enter');
   await page.getByTestId('global-search-chip-ActivityCenter-chip-outline-container').click();
-  await page.getByText('How to arrange a shelf that sells more').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page
+    .getByText('How to arrange a shelf that sells more')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+  // The buyer's feed opens with the referral requests' summary, handed in by the root.
+  await page.getByText('Retailer Requests').filter({ visible: true }).first().waitFor({ timeout: 20000 });
   await shot(page, 'search-news');
 });
 

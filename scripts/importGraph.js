@@ -24,8 +24,6 @@ const PLATFORMS = {
 const TWO_WAY_PAIRS_ALLOWED = [
   // The session's headers and the employee session send events; the analytics set-up reads the user.
   'analytics <-> session',
-  // The referral pages filter the feed by its rule; the feed draws the referral requests' summary.
-  'activity <-> referral-scheme',
   // The form sheet opens from the cart's cards; the product picker prices with the cart's plain rules.
   'cart <-> dynamic-form',
   // The cart's media row draws a fold by name; the home's folds draw the cart's cards, lists and sheet.
