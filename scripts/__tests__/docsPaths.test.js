@@ -62,6 +62,35 @@ function ignored(name) {
   });
 }
 
+/** A heading's anchor as GitHub makes it: lower case, punctuation dropped, spaces to dashes. */
+const anchorOf = (heading) =>
+  heading
+    .trim()
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}\s_-]/gu, '')
+    .replace(/\s/g, '-');
+
+/** The docs' links to other docs (`[text](file.md#anchor)`) that lead nowhere: no such file or heading. */
+function brokenLinks(doc) {
+  const text = fs.readFileSync(path.join(repo, doc), 'utf8');
+  const broken = [];
+  for (const [, target] of text.matchAll(/\]\(([^)\s]+)\)/g)) {
+    if (/^[a-z]+:/.test(target)) continue;
+    const [file, anchor] = target.split('#');
+    const linked = file ? path.join(path.dirname(path.join(repo, doc)), file) : path.join(repo, doc);
+    if (!fs.existsSync(linked)) {
+      broken.push(target);
+      continue;
+    }
+    if (!anchor) continue;
+    const headings = [...fs.readFileSync(linked, 'utf8').matchAll(/^#+ (.+)$/gm)].map(([, heading]) =>
+      anchorOf(heading),
+    );
+    if (!headings.includes(anchor)) broken.push(target);
+  }
+  return broken;
+}
+
 describe('the paths the docs name', () => {
   it('reads paths, and leaves commands, addresses and placeholders alone', () => {
     const text =
@@ -78,6 +107,15 @@ describe('the paths the docs name', () => {
     expect(exists('packages/app/routes/stackTable.ts')).toBe(true);
     expect(exists('packages/app/navigation/routes/stackTable.ts')).toBe(false);
     expect(exists('noSuchFile.test.ts')).toBe(false);
+  });
+
+  it('makes anchors as GitHub does', () => {
+    expect(anchorOf('Data, and Postgres by URL')).toBe('data-and-postgres-by-url');
+    expect(anchorOf('The backend engine: `npm run bench:backend`')).toBe('the-backend-engine-npm-run-benchbackend');
+  });
+
+  it.each(docs())('%s links only to docs and headings that exist', (doc) => {
+    expect(brokenLinks(doc)).toEqual([]);
   });
 
   it.each(docs())('%s names only paths that exist', (doc) => {
