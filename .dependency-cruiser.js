@@ -25,7 +25,8 @@ module.exports = {
       severity: 'error',
       comment: 'Import cycles make behaviour depend on load order.',
       from: { path: APP },
-      // Type-only imports are erased before the code runs, so they load nothing.
+      // Type-only imports are erased before the code runs, so they load nothing. This cruise resolves
+      // as the web build does; the phones' twins and cycles a type import hides are scripts/importGraph.js's.
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {

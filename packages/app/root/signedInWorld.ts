@@ -37,5 +37,7 @@ export const NotifyInStock = requiredAtDraw(
 export const importStoryRing = () => import('@app/sellers/people/StoryRingPiece');
 // The people sheets and lists (profile sheet, sellers list, contacts picker), loaded on first draw.
 export const importPeopleSheets = () => import('@app/sellers/people/PeopleSheets');
+// The referral requests' summary the buyer's feed opens with, loaded on first draw.
+export const importRequestsSummary = () => import('@app/referral-scheme/folds');
 // The headers' help sheets (with the form engine and tickets behind them), loaded on first draw.
 export const importHelpSheets = () => import('@app/support/help/HelpAndSupportModal');
