@@ -71,7 +71,7 @@ it('passes a seller’s only reminder to the next seller, plays that one to the 
     const close = document.querySelector('[data-testid$="story-container-close-button"]')?.getBoundingClientRect();
     return Boolean(close && close.top >= 0 && close.top < 80);
   });
-  expect(await first.getByTestId(`${BODY}story-container-product-label`).textContent()).toBe('Gaon Fresh Milk 500 ml');
+  expect(await first.getByTestId(`${BODY}story-container-product-label`).textContent()).toBe('Gaon Ghee 1 L');
   await shot(page, 'alarm-story');
 
   // The right half passes Sharma's only reminder; the viewer turns to the next seller in Dairy.
@@ -98,4 +98,31 @@ it('passes a seller’s only reminder to the next seller, plays that one to the 
   await sharma.getByTestId('por-story-ring-viewed').waitFor({ timeout: 10000 });
   expect(await sharma.getByTestId('por-story-ring-unviewed').count()).toBe(0);
   await shot(page, 'alarms-after-story');
+});
+
+it("a tap on the story's seller line opens the seller's sheet without a ring, and the viewer stays", async () => {
+  const { page } = app.session;
+  await cardOf(page, 'Sharma Distributors').click();
+  const first = page.getByTestId('-porModal-page-0-container');
+  await first.getByTestId(`${BODY}story-container-product-unitPrice`).waitFor({ timeout: 30000 });
+  await first.getByTestId(`${BODY}story-container-seller-avatar-avatar-avatar-container`).click();
+  await page.locator('[data-testid="profile-info-modal-seller-image-avatar-container"]:visible').first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  expect(await page.locator('[data-testid$="story-container-close-button"]:visible').count()).toBeGreaterThan(0);
+  await shot(page, 'alarm-story-seller-sheet');
+  await page.keyboard.press('Escape');
+});
+
+it("orders from the first seller's reminder: the sheet opens on that seller", async () => {
+  const { page } = app.session;
+  const first = page.getByTestId('-porModal-page-0-container');
+  await first.getByText('Cart में जोड़ें').click({ timeout: 15000 });
+  await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
+  await page.getByTestId('quantity-modal-seller-switch').getByText('Sharma Distributors').waitFor();
+  await page.getByTestId('keypad-key-2').click();
+  await controlEnabled(page, '[data-testid^="quantity-modal-add-primary-button-container"]');
+  await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
+  await first.getByText('जोड़ा गया').waitFor({ timeout: 20000 });
+  await toastsGone(page);
+  await shot(page, 'alarm-story-first-added');
 });
