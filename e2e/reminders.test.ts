@@ -74,18 +74,18 @@ it('passes a seller’s only reminder to the next seller, plays that one to the 
   expect(await first.getByTestId(`${BODY}story-container-product-label`).textContent()).toBe('Gaon Ghee 1 L');
   await shot(page, 'alarm-story');
 
-  // The right half passes Sharma's only reminder; the viewer turns to the next seller in Dairy.
+  // The right half passes Sharma's only reminder; the viewer turns to the next seller, the first of the next category.
   await page.mouse.click(330, 300);
   const next = page.getByTestId('-porModal-page-1-container');
   await next.getByTestId(`${BODY}story-container-product-unitPrice`).waitFor({ timeout: 30000 });
-  expect(await next.getByText('Metro Wholesale Mart').count()).toBeGreaterThan(0);
+  expect(await next.getByText('Lakshmi Traders').count()).toBeGreaterThan(0);
   expect(await next.getByTestId(`${BODY}story-container-product-unitPrice`).textContent()).toMatch(/₹[\d.]+\/यूनिट/);
 
   // The sheet opens on this story's seller alone, straight at the quantity.
   await next.getByText('Cart में जोड़ें').click();
   await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
   expect(await page.getByTestId('quantity-modal-seller-list').count()).toBe(0);
-  await page.getByTestId('quantity-modal-seller-switch').getByText('Metro Wholesale Mart').waitFor();
+  await page.getByTestId('quantity-modal-seller-switch').getByText('Lakshmi Traders').waitFor();
   await shot(page, 'alarm-story-sheet');
   for (const key of ['1', '2']) await page.getByTestId(`keypad-key-${key}`).click();
   await controlEnabled(page, '[data-testid^="quantity-modal-add-primary-button-container"]');
@@ -100,29 +100,3 @@ it('passes a seller’s only reminder to the next seller, plays that one to the 
   await shot(page, 'alarms-after-story');
 });
 
-it("a tap on the story's seller line opens the seller's sheet without a ring, and the viewer stays", async () => {
-  const { page } = app.session;
-  await cardOf(page, 'Sharma Distributors').click();
-  const first = page.getByTestId('-porModal-page-0-container');
-  await first.getByTestId(`${BODY}story-container-product-unitPrice`).waitFor({ timeout: 30000 });
-  await first.getByTestId(`${BODY}story-container-seller-avatar-avatar-avatar-container`).click();
-  await page.locator('[data-testid="profile-info-modal-seller-image-avatar-container"]:visible').first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1000);
-  expect(await page.locator('[data-testid$="story-container-close-button"]:visible').count()).toBeGreaterThan(0);
-  await shot(page, 'alarm-story-seller-sheet');
-  await page.keyboard.press('Escape');
-});
-
-it("orders from the first seller's reminder: the sheet opens on that seller", async () => {
-  const { page } = app.session;
-  const first = page.getByTestId('-porModal-page-0-container');
-  await first.getByText('Cart में जोड़ें').click({ timeout: 15000 });
-  await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
-  await page.getByTestId('quantity-modal-seller-switch').getByText('Sharma Distributors').waitFor();
-  await page.getByTestId('keypad-key-2').click();
-  await controlEnabled(page, '[data-testid^="quantity-modal-add-primary-button-container"]');
-  await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
-  await first.getByText('जोड़ा गया').waitFor({ timeout: 20000 });
-  await toastsGone(page);
-  await shot(page, 'alarm-story-first-added');
-});

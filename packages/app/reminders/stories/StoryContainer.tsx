@@ -93,6 +93,8 @@ export function StoryContainer(props: StoryContainerProps) {
           showPORs={false}
           closePOR={onClose}
           source={SCREEN_NAME.ORDER_ALARM_STORY_PRODUCT_PAGE}
+          // The viewer is a sheet itself: switched away for this one, it closed for good.
+          profileSheetStackBehavior="push"
           testID={`${testIDKey}-seller-avatar`}
         />
       </View>

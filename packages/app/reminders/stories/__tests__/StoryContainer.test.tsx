@@ -9,10 +9,10 @@ import { PeopleSlotsProvider, type ProfileSheetSlotProps } from '@app/ui/people/
 import { StoryContainer } from '../StoryContainer';
 
 // Stand-ins that show what the page hands the seller's sheet and the cart indicator.
-function ProfileSheet({ source, showPORs, closePOR, navigation }: ProfileSheetSlotProps) {
+function ProfileSheet({ source, showPORs, closePOR, navigation, stackBehavior }: ProfileSheetSlotProps) {
   return (
     <Pressable testID="sheet-to-seller-page" onPress={() => closePOR?.()}>
-      <Text>{`sheet ${source} ring:${String(showPORs)} nav:${navigation ? 'yes' : 'no'}`}</Text>
+      <Text>{`sheet ${source} ring:${String(showPORs)} nav:${navigation ? 'yes' : 'no'} over:${stackBehavior}`}</Text>
     </Pressable>
   );
 }
@@ -52,9 +52,9 @@ function renderPage() {
   return { onClose };
 }
 
-it("hands the seller's sheet the navigator, no story ring, and a way to the seller's page that closes the viewer", () => {
+it("hands the seller's sheet the navigator, no story ring, a place over the viewer, and a way to the seller's page that closes the viewer", () => {
   const { onClose } = renderPage();
-  expect(screen.getByText('sheet order-alarm-story-product-page ring:false nav:yes')).toBeTruthy();
+  expect(screen.getByText('sheet order-alarm-story-product-page ring:false nav:yes over:push')).toBeTruthy();
   fireEvent.press(screen.getByTestId('sheet-to-seller-page'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
