@@ -25,9 +25,6 @@ it("a tap on the story's seller line opens the seller's sheet without a ring, an
   const first = page.getByTestId('-porModal-page-0-container');
   await first.getByTestId(`${BODY}story-container-product-unitPrice`).waitFor({ timeout: 30000 });
   await first.getByTestId(`${BODY}story-container-seller-avatar-avatar-avatar-container`).click();
-  await page.waitForTimeout(1500);
-  await shot(page, 'probe-sheet');
-  console.log('IDS', await page.locator('[data-testid*="profile-info"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')).slice(0, 20)));
   await page.locator('[data-testid="profile-info-modal-seller-image-avatar-container"]:visible').first().waitFor({ timeout: 15000 });
   await page.waitForTimeout(1000);
   expect(await page.locator('[data-testid$="story-container-close-button"]:visible').count()).toBeGreaterThan(0);
