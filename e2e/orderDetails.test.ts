@@ -100,8 +100,9 @@ it("a draft offers more of its seller's products under its items", async () => {
   await visible(page, 'popular-product-slider-buyer-po-details-popular-product-modal-view-more').click();
   const sheet = visible(page, 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container');
   await sheet.waitFor({ timeout: 10000 });
-  // The seller's own range: Metro lists the buttermilk, not the Tara teas.
-  await sheet.getByText('गाँव छाछ 500 मि.ली.').first().waitFor({ timeout: 20000 });
+  // The seller's catalogue: its brands and search beside the grid of its own range (no Tara teas).
+  await sheet.getByTestId('seller-catalogue-search').first().waitFor({ timeout: 20000 });
+  await sheet.getByTestId('seller-catalogue-products').first().waitFor({ timeout: 20000 });
   expect(await sheet.getByText('तारा इलायची चाय 250 ग्राम').count()).toBe(0);
   await shot(page, 'popular-products-sheet');
   const grid = 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container';

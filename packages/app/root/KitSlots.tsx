@@ -51,7 +51,7 @@ export const FORM_PIECES: FormPieces = {
   ProductsGrid2: piece('ProductsGrid2'),
   ProductsSlider2: piece('ProductsSlider2'),
 };
-const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker'>(name: K) =>
+const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker' | 'SellerCatalogue'>(name: K) =>
   loadSignedIn().then((m) => m.importPeopleSheets().then((sheets) => sheets[name]));
 const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
   ProfileSheet: lazySheet(() => peopleSheet('ProfileSheet'), 'ProfileSheet'),
@@ -59,6 +59,7 @@ const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
   NotifyInStock: piece('NotifyInStock'),
   SellersList: lazySlot(() => peopleSheet('SellersList'), 'SellersList'),
   ContactPicker: lazySlot(() => peopleSheet('ContactPicker'), 'ContactPicker'),
+  SellerCatalogue: lazySlot(() => peopleSheet('SellerCatalogue'), 'SellerCatalogue'),
 };
 
 const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };

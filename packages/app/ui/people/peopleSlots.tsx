@@ -57,6 +57,13 @@ export interface ContactPickerSlotProps {
   testIDKey?: string;
 }
 
+/** One seller's catalogue (brands, search and grid) as its own screen draws it. */
+export interface SellerCatalogueSlotProps {
+  route?: { params?: Record<string, unknown> };
+  navigation?: unknown;
+  showSellerDetails?: boolean;
+}
+
 /**
  * Feature pieces the people components draw without importing them: the root hands them
  * in. A missing piece draws nothing (and an avatar's tap then opens no sheet).
@@ -67,6 +74,7 @@ export interface PeopleSlots {
   NotifyInStock?: ComponentType<NotifyInStockSlotProps>;
   SellersList?: ComponentType<SellersListSlotProps>;
   ContactPicker?: ComponentType<ContactPickerSlotProps>;
+  SellerCatalogue?: ComponentType<SellerCatalogueSlotProps>;
   trackEvent?: (name: string, properties?: Record<string, unknown>) => void;
 }
 
