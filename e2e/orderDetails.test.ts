@@ -110,6 +110,16 @@ it("a draft offers more of its seller's products under its items", async () => {
   expect(await controlsOutsideCards(page, grid, 6.5)).toEqual([]);
 });
 
+it("a draft's brand with applicable brand points shows the brand-point box under its header", async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-01`);
+  const box = visible(page, 'purchase-order-details-brand-and-scheme-header-brand-point-details-header');
+  await box.waitFor({ timeout: 30000 });
+  await box.scrollIntoViewIfNeeded();
+  expect(await controlsClipped(page, 'purchase-order-details-brand-and-scheme-header-brand-chatpata')).toEqual([]);
+  await shot(page, 'brand-point-box');
+});
+
 it("an accepted order opens its first brand with the brand's counts, its salesman row and its items", async () => {
   const { page } = app.session;
   await page.goto(`${ORIGIN}/purchase-order-details/po-03`);
