@@ -57,8 +57,10 @@ export function BillDetailsSheet({ billDetailsModalRef, selectedBill, onPressLin
   const onShare = async () => {
     try {
       const base64 = await convertImgUrlToBase64(selectedBill.picture ?? '');
-      await openShareSheet({ title: 'Share Invoice', message: shareMessage(selectedBill.proofNumber), url: `data:image/png;base64,${base64}`, type: 'image/jpeg' });
+      // Counted when the sheet opens, whatever the buyer then does with it.
+      const sharing = openShareSheet({ title: 'Share Invoice', message: shareMessage(selectedBill.proofNumber), url: `data:image/png;base64,${base64}`, type: 'image/jpeg' });
       trackEvent(MIXPANEL_EVENT_NAME.INVOICE_SHARED, { invoiceId: selectedBill.id });
+      await sharing;
     } catch (error) {
       report(error, 'bill-details-sharing-bill-error');
     }
