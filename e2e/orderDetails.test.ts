@@ -101,8 +101,8 @@ it("a draft offers more of its seller's products under its items", async () => {
   const sheet = visible(page, 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container');
   await sheet.waitFor({ timeout: 10000 });
   // The seller's catalogue: its brands and search beside the grid of its own range (no Tara teas).
-  await sheet.getByTestId('seller-catalogue-search').first().waitFor({ timeout: 20000 });
-  await sheet.getByTestId('seller-catalogue-products').first().waitFor({ timeout: 20000 });
+  await sheet.getByTestId('seller-catalogue-search-search-bar-container').first().waitFor({ timeout: 20000 });
+  await sheet.locator('[data-testid^="seller-catalogue-products"]').first().waitFor({ timeout: 20000 });
   expect(await sheet.getByText('तारा इलायची चाय 250 ग्राम').count()).toBe(0);
   await shot(page, 'popular-products-sheet');
   const grid = 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container';
