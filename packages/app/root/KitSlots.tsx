@@ -51,7 +51,7 @@ export const FORM_PIECES: FormPieces = {
   ProductsGrid2: piece('ProductsGrid2'),
   ProductsSlider2: piece('ProductsSlider2'),
 };
-const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker' | 'SellerCatalogue'>(name: K) =>
+const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker' | 'SellerCatalogue' | 'SalesmanInfoCard'>(name: K) =>
   loadSignedIn().then((m) => m.importPeopleSheets().then((sheets) => sheets[name]));
 const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
   ProfileSheet: lazySheet(() => peopleSheet('ProfileSheet'), 'ProfileSheet'),
@@ -60,6 +60,7 @@ const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
   SellersList: lazySlot(() => peopleSheet('SellersList'), 'SellersList'),
   ContactPicker: lazySlot(() => peopleSheet('ContactPicker'), 'ContactPicker'),
   SellerCatalogue: lazySlot(() => peopleSheet('SellerCatalogue'), 'SellerCatalogue'),
+  SalesmanInfoCard: lazySlot(() => peopleSheet('SalesmanInfoCard'), 'SalesmanInfoCard'),
 };
 
 const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };

@@ -54,6 +54,20 @@ export interface ContactPickerSlotProps {
   isSingleContactSelection?: boolean;
   addManualNumberModalTitle?: string;
   performAddManuallyActionOnly?: boolean;
+  selectedContactData?: Record<string, unknown>[];
+  shouldShowOwnNumberInContactList?: boolean;
+  testIDKey?: string;
+}
+
+/** A linked sales executive: who it is, with edit, call and WhatsApp buttons. */
+export interface SalesmanInfoCardSlotProps {
+  name?: string | null;
+  phone?: string | null;
+  contactExist?: boolean;
+  variant?: string;
+  openContactModal?: () => void;
+  assignedSeTitleVariant?: string;
+  showEditButton?: boolean;
   testIDKey?: string;
 }
 
@@ -75,6 +89,7 @@ export interface PeopleSlots {
   SellersList?: ComponentType<SellersListSlotProps>;
   ContactPicker?: ComponentType<ContactPickerSlotProps>;
   SellerCatalogue?: ComponentType<SellerCatalogueSlotProps>;
+  SalesmanInfoCard?: ComponentType<SalesmanInfoCardSlotProps>;
   trackEvent?: (name: string, properties?: Record<string, unknown>) => void;
 }
 
