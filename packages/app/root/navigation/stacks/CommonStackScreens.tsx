@@ -15,7 +15,7 @@ import {
   ImageListContainer,
   ProductListContainer,
 } from '@app/catalogue/screens';
-import { BrandExploreWrapper, DistributorshipDetails } from '@app/distributorship/screens';
+import { BrandExploreWrapper } from '@app/distributorship/screens';
 import { ProfileSectionDynamicDetails } from '@app/dynamic-form/screens';
 import { i18n } from '@app/i18n';
 import { DynamicScreen } from '@app/layout-engine/screens';
@@ -65,12 +65,6 @@ const hiddenFading = (): NativeStackNavigationOptions => ({ headerShown: false, 
 // screen and without one of its own shows the first.
 const ENTRIES: readonly Entry[] = [
   { name: BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS, component: BrandExploreWrapper, options: hidden },
-  // A brand's distributorship page sends "Explore distributorships" here from whichever stack holds it.
-  {
-    name: BuyerRoutes.DISTRIBUTORSHIP_DETAILS,
-    component: DistributorshipDetails,
-    options: () => ({ ...withHeader({ ...ORDER_PAGE_HEADER, testIDKey: BuyerRoutes.BUYER_TYPE_FILTER }), animation: FADE }),
-  },
   { name: BuyerRoutes.REFERRAL_SCHEMES, component: ReferralSchemesChain, options: hidden },
   { name: BuyerRoutes.REFERRAL_SCHEMES_HOME_PAGE, component: SchemesContainer, options: hidden },
   {

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { NotificationsContainer } from '@app/activity/screens';
-import { DistributorshipCategoryDetailsContainer } from '@app/distributorship/screens';
+import { DistributorshipCategoryDetailsContainer, DistributorshipDetails } from '@app/distributorship/screens';
 import { BillGallery, BillUploadTutorial, SelectSeller } from '@app/proofs/screens';
 import { PurchaseOrdersContainer } from '@app/purchase-orders/screens';
 import { RewardsSection } from '@app/rewards/screens';
@@ -65,6 +65,11 @@ export function OrderNowStack() {
         options={distributorshipHeader}
       />
       <OrderNow.Screen name={BuyerRoutes.PURCHASE_ORDERS} component={PurchaseOrdersContainer as never} options={noHeader} />
+      <OrderNow.Screen
+        name={BuyerRoutes.DISTRIBUTORSHIP_DETAILS}
+        component={DistributorshipDetails}
+        options={distributorshipHeader}
+      />
       {CommonStackScreens(OrderNow)}
     </OrderNow.Navigator>
   );

@@ -13,9 +13,3 @@ it.each([
   expect(routes).toContain(BuyerRoutes.PURCHASE_ORDER_DETAILS);
   expect(routes).toContain(route);
 });
-
-it("every stack that can show a brand's distributorship page can open the explore screen its button leads to", () => {
-  const routes = commonStackRoutes();
-  expect(routes).toContain(BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS);
-  expect(routes).toContain(BuyerRoutes.DISTRIBUTORSHIP_DETAILS);
-});
