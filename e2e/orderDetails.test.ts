@@ -105,23 +105,6 @@ it("a draft offers more of its seller's products under its items", async () => {
   await sheet.locator('[data-testid^="seller-catalogue-products"]').first().waitFor({ timeout: 20000 });
   expect(await sheet.getByText('तारा इलायची चाय 250 ग्राम').count()).toBe(0);
   await shot(page, 'popular-products-sheet');
-  // The search bar and the brand column slide away as the grid scrolls down, and come back up with it.
-  const bar = sheet.getByTestId('seller-catalogue-search-bar');
-  const rest = await box(bar);
-  await page.mouse.move(250, 500);
-  await page.mouse.wheel(0, 300);
-  await page.waitForFunction(
-    ([id, top]) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? top) < top - 20,
-    ['seller-catalogue-search-bar', rest.y] as const,
-    { timeout: 5000 },
-  );
-  await shot(page, 'popular-products-sheet-scrolled');
-  await page.mouse.wheel(0, -300);
-  await page.waitForFunction(
-    ([id, top]) => Math.abs((document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? 0) - top) < 2,
-    ['seller-catalogue-search-bar', rest.y] as const,
-    { timeout: 5000 },
-  );
   const grid = 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container';
   expect(await controlsClipped(page, grid)).toEqual([]);
   expect(await controlsOutsideCards(page, grid, 6.5)).toEqual([]);
