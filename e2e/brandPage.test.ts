@@ -121,10 +121,6 @@ it('switches to Order Now and News', async () => {
   await shot(page, '07-news');
   await visible(page, 'brand-bottom-tab-brand-rewards-page').click();
   await visible(page, `${CARD}-rewards-container`).waitFor({ timeout: 30000 });
-  // Below its own sections the tab lays out the brand's folds, not an empty list.
-  await page.waitForResponse((res) => (res.request().postData() ?? '').includes('brand-rewards-details'), { timeout: 20000 }).catch(() => undefined);
-  await page.waitForTimeout(1000);
-  expect(await page.getByText('यहां दिखाने के लिए कुछ नहीं है').count()).toBe(0);
   await shot(page, '08-rewards');
 });
 

@@ -240,7 +240,7 @@ module.exports = {
       form('DF_90_BRAND_VISIT', 'Request a visit', [textField('visitNote', 'When should the sales executive come?', 1)]),
     ],
     // Neel's page lays out a banner that opens Kesar's quick view; every product page ends with
-    // more to order and the schemes running now.
+    // more to order and the brand's schemes running now.
     master_configV2: [
       {
         id: 'config-product-details-001-featuredProductsSlider',
@@ -253,7 +253,7 @@ module.exports = {
           data: { initialVisibleCount: 6, title: 'More to order · और भी मँगाएँ' },
         },
       },
-      { id: 'config-product-details-002-featuredSchemeSlider', screenId: 'product-details', priority: 98, position: '002', fold: { id: 'fold-product-details-002-featuredSchemeSlider', foldType: 'featuredSchemeSlider', data: {} } },
+      { id: 'config-product-details-002-allSchemeSlider', screenId: 'product-details', priority: 98, position: '002', fold: { id: 'fold-product-details-002-allSchemeSlider', foldType: 'allSchemeSlider', data: {} } },
       {
         id: 'config-90-neel-quick-view-banner',
         screenId: 'brand-details',
