@@ -121,6 +121,8 @@ it('switches to Order Now and News', async () => {
   await shot(page, '07-news');
   await visible(page, 'brand-bottom-tab-brand-rewards-page').click();
   await visible(page, `${CARD}-rewards-container`).waitFor({ timeout: 30000 });
+  // Below its own sections the tab lays out the brand's running schemes.
+  await visible(page, `${CARD}-scheme-fold`).getByText('Kesar Haldi Utsav').first().waitFor({ timeout: 30000 });
   await shot(page, '08-rewards');
 });
 
