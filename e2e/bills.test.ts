@@ -48,6 +48,8 @@ it('uploads a bill from the home fold, links a seller and lands on the gallery w
   await page.getByTestId('select-seller-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('select-seller-card-0').waitFor();
   expect(await page.getByTestId('select-seller-count').textContent()).toMatch(/^Sellers \(\d+\)$/);
+  // A rated seller's tag carries how many ratings it stands on.
+  expect(await page.locator('[data-testid$="-number-of-ratings"]').first().textContent()).toMatch(/\d/);
   await imagesLoaded(page);
   await screenshot(page, 'bills-select-seller');
   await page.getByTestId('select-seller-card-0').click();

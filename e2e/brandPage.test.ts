@@ -48,6 +48,23 @@ it("shows the brand's header card, its sellers and posts on the Home tab", async
   expect(await controlsClipped(page, 'brand-details-container')).toEqual([]);
 });
 
+it("draws the sales-executive block of the Home tab: the reason for adding one, or the linked person's buttons", async () => {
+  const { page } = app.session;
+  const block = visible(page, `${CARD}-salesman`);
+  await block.scrollIntoViewIfNeeded();
+  await block.locator('[data-testid$="-why-adding-se"], [data-testid$="-salesman-info-card-call-button"]').first().waitFor({ timeout: 20000 });
+  const why = visible(page, `${CARD}-why-adding-se`);
+  if (await why.count()) {
+    await why.getByText('SE जोड़ना क्यों जरूरी हैं?').waitFor();
+    await visible(page, `${CARD}-add-se-primary-button-container-outline-button-container`).waitFor();
+    expect(await controlsClipped(page, `${CARD}-salesman`)).toEqual([]);
+    await shot(page, '02b-why-adding-se');
+  } else {
+    for (const button of ['edit', 'call', 'whatsapp']) await visible(page, `${CARD}-salesman-info-card-${button}-button`).waitFor();
+    await shot(page, '02b-salesman-card');
+  }
+});
+
 it('refuses a social link that is not a secure web address', async () => {
   const { page } = app.session;
   const youtube = visible(page, 'youtube-social-media-component-container');
@@ -104,6 +121,8 @@ it('switches to Order Now and News', async () => {
   await shot(page, '07-news');
   await visible(page, 'brand-bottom-tab-brand-rewards-page').click();
   await visible(page, `${CARD}-rewards-container`).waitFor({ timeout: 30000 });
+  // Below its own sections the tab lays out the brand's running schemes.
+  await visible(page, `${CARD}-scheme-fold`).getByText('Kesar Haldi Utsav').first().waitFor({ timeout: 30000 });
   await shot(page, '08-rewards');
 });
 

@@ -100,13 +100,24 @@ it("a draft offers more of its seller's products under its items", async () => {
   await visible(page, 'popular-product-slider-buyer-po-details-popular-product-modal-view-more').click();
   const sheet = visible(page, 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container');
   await sheet.waitFor({ timeout: 10000 });
-  // The seller's own range: Metro lists the buttermilk, not the Tara teas.
-  await sheet.getByText('गाँव छाछ 500 मि.ली.').first().waitFor({ timeout: 20000 });
+  // The seller's catalogue: its brands and search beside the grid of its own range (no Tara teas).
+  await sheet.getByTestId('seller-catalogue-search-search-bar-container').first().waitFor({ timeout: 20000 });
+  await sheet.locator('[data-testid^="seller-catalogue-products"]').first().waitFor({ timeout: 20000 });
   expect(await sheet.getByText('तारा इलायची चाय 250 ग्राम').count()).toBe(0);
   await shot(page, 'popular-products-sheet');
   const grid = 'ViewModalpopular-product-slider-buyer-po-details-popular-product-modal-modal-container';
   expect(await controlsClipped(page, grid)).toEqual([]);
   expect(await controlsOutsideCards(page, grid, 6.5)).toEqual([]);
+});
+
+it("a draft's brand with applicable brand points shows the brand-point box under its header", async () => {
+  const { page } = app.session;
+  await page.goto(`${ORIGIN}/purchase-order-details/po-01`);
+  const box = visible(page, 'purchase-order-details-brand-and-scheme-header-brand-point-details-header');
+  await box.waitFor({ timeout: 30000 });
+  await box.scrollIntoViewIfNeeded();
+  expect(await controlsClipped(page, 'purchase-order-details-brand-and-scheme-header-brand-chatpata')).toEqual([]);
+  await shot(page, 'brand-point-box');
 });
 
 it("an accepted order opens its first brand with the brand's counts, its salesman row and its items", async () => {

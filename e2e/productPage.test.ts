@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appPageForSuite, controlEnabled, controlsClipped, followLink, imagesLoaded, signInAsTestBuyer, toastsGone } from './harness';
+import { scrollUntilAttached } from './scrolling';
 
 // The product page at 360 px in Hindi: the seeded Kesar product with two sellers, two schemes and a past order.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 740 } });
@@ -26,6 +27,16 @@ it('shows the product, its schemes, seller, price question and last order', asyn
   await visible(page, 'product-details-price-feedback').waitFor();
   await shot(page, '02-sections');
   expect(await controlsClipped(page, 'product-details-screen')).toEqual([]);
+});
+
+it('ends with the folds laid out for every product page', async () => {
+  const { page } = app.session;
+  const more = page.getByText('More to order', { exact: false }).first();
+  await scrollUntilAttached(page, more);
+  await more.scrollIntoViewIfNeeded();
+  await shot(page, '02b-laid-out-folds');
+  await followLink(page, '/product-details/sku-90-a');
+  await visible(page, 'product-details-scheme-strip-strip').waitFor({ timeout: 30000 });
 });
 
 it("draws the verified badges on the brand's logo and on the product's picture", async () => {

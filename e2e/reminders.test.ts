@@ -71,21 +71,21 @@ it('passes a seller’s only reminder to the next seller, plays that one to the 
     const close = document.querySelector('[data-testid$="story-container-close-button"]')?.getBoundingClientRect();
     return Boolean(close && close.top >= 0 && close.top < 80);
   });
-  expect(await first.getByTestId(`${BODY}story-container-product-label`).textContent()).toBe('Gaon Fresh Milk 500 ml');
+  expect(await first.getByTestId(`${BODY}story-container-product-label`).textContent()).toBe('Gaon Ghee 1 L');
   await shot(page, 'alarm-story');
 
-  // The right half passes Sharma's only reminder; the viewer turns to the next seller in Dairy.
+  // The right half passes Sharma's only reminder; the viewer turns to the next seller, the first of the next category.
   await page.mouse.click(330, 300);
   const next = page.getByTestId('-porModal-page-1-container');
   await next.getByTestId(`${BODY}story-container-product-unitPrice`).waitFor({ timeout: 30000 });
-  expect(await next.getByText('Metro Wholesale Mart').count()).toBeGreaterThan(0);
+  expect(await next.getByText('Lakshmi Traders').count()).toBeGreaterThan(0);
   expect(await next.getByTestId(`${BODY}story-container-product-unitPrice`).textContent()).toMatch(/₹[\d.]+\/यूनिट/);
 
   // The sheet opens on this story's seller alone, straight at the quantity.
   await next.getByText('Cart में जोड़ें').click();
   await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
   expect(await page.getByTestId('quantity-modal-seller-list').count()).toBe(0);
-  await page.getByTestId('quantity-modal-seller-switch').getByText('Metro Wholesale Mart').waitFor();
+  await page.getByTestId('quantity-modal-seller-switch').getByText('Lakshmi Traders').waitFor();
   await shot(page, 'alarm-story-sheet');
   for (const key of ['1', '2']) await page.getByTestId(`keypad-key-${key}`).click();
   await controlEnabled(page, '[data-testid^="quantity-modal-add-primary-button-container"]');
@@ -99,3 +99,4 @@ it('passes a seller’s only reminder to the next seller, plays that one to the 
   expect(await sharma.getByTestId('por-story-ring-unviewed').count()).toBe(0);
   await shot(page, 'alarms-after-story');
 });
+

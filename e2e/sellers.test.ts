@@ -87,6 +87,16 @@ it('opens a seller page, picks a brand and adds a product; the draft strip follo
   await cards.first().waitFor({ timeout: 30000 });
   await screenshot(page, 'seller-page');
 
+  // The search bar and the brand column slide away as the grid scrolls down, and come back with it.
+  const bar = page.locator('[data-testid="seller-catalogue-search-bar"]:visible').first();
+  const rest = (await bar.boundingBox())!;
+  await page.mouse.move(250, 560);
+  await page.mouse.wheel(0, 300);
+  await page.waitForFunction((arg) => (document.querySelector(`[data-testid="${arg.id}"]`)?.getBoundingClientRect().top ?? arg.top) <= arg.top - arg.height + 1, { id: 'seller-catalogue-search-bar', top: rest.y, height: rest.height }, { timeout: 5000 });
+  await screenshot(page, 'seller-page-scrolled');
+  await page.mouse.wheel(0, -300);
+  await page.waitForFunction((arg) => Math.abs((document.querySelector(`[data-testid="${arg.id}"]`)?.getBoundingClientRect().top ?? 0) - arg.top) < 2, { id: 'seller-catalogue-search-bar', top: rest.y }, { timeout: 5000 });
+
   // The second brand of the column.
   const brands = page.getByTestId('seller-catalogue-filter-item-container');
   await brands.nth(1).click();

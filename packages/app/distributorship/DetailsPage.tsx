@@ -352,7 +352,8 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
           <Button
             label="Explore distributorships"
             variant="outline"
-            onPress={() => navigation.navigate(routes.DISTRIBUTORSHIP_DETAILS)}
+            // Through the distributorship stack, which every stack can reach: the home's own has no explore screen.
+            onPress={() => navigation.navigate(routes.BRAND_DISTRIBUTORSHIP_STACK, { screen: routes.DISTRIBUTORSHIP_DETAILS })}
             testIDKey="brand-distributorship-explore"
           />
         </View>

@@ -1,6 +1,5 @@
 export * from './folds';
 export { PromotionModalCard } from './promotion/PromotionModalCard';
-export { expiryText } from './promotion/expiryText';
 export { getExpiryInfo } from './promotion/expiryInfo';
 export type { Promotion, PromotionModalCardProps } from './promotion/PromotionModalCard';
 export { PorStory } from './stories/PorStory';

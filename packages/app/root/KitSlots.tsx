@@ -53,7 +53,7 @@ export const FORM_PIECES: FormPieces = {
   ProductsGrid2: piece('ProductsGrid2'),
   ProductsSlider2: piece('ProductsSlider2'),
 };
-const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker'>(name: K) =>
+const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker' | 'SellerCatalogue' | 'SalesmanInfoCard'>(name: K) =>
   loadSignedIn().then((m) => m.importPeopleSheets().then((sheets) => sheets[name]));
 const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
   ProfileSheet: lazySheet(() => peopleSheet('ProfileSheet'), 'ProfileSheet'),
@@ -61,6 +61,8 @@ const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
   NotifyInStock: piece('NotifyInStock'),
   SellersList: lazySlot(() => peopleSheet('SellersList'), 'SellersList'),
   ContactPicker: lazySlot(() => peopleSheet('ContactPicker'), 'ContactPicker'),
+  SellerCatalogue: lazySlot(() => peopleSheet('SellerCatalogue'), 'SellerCatalogue'),
+  SalesmanInfoCard: lazySlot(() => peopleSheet('SalesmanInfoCard'), 'SalesmanInfoCard'),
 };
 
 // What the feed draws of group buying, loaded on its first draw.

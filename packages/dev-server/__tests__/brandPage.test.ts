@@ -4,6 +4,7 @@ import * as brands from '../../app/graphql/buyerQueries/myBrandsAndCategories';
 import * as distributorship from '../../app/graphql/buyerQueries/distributorship';
 import * as brandMutations from '../../app/graphql/buyerMutations/myBrandsAndCategories';
 import * as shopMutations from '../../app/graphql/buyerMutations/myShop';
+import * as layout from '../../app/graphql/commonQueries/layout';
 import { signedInBackend } from './setup/signedInBackend';
 
 const backend = signedInBackend();
@@ -49,5 +50,13 @@ describe('the product and brand pages against the seeded backend', () => {
       objects: [{ brandId: 'brand-91-neel', wholesaleSellerId: '9000000001', forWholesale: true }],
     });
     expect(linked.insert_users_buyer_brand.returning).toHaveLength(1);
+  });
+
+  it.each([
+    ['a product page', { screenId: 'product-details', brandSKUId: 'sku-90-a' }, ['featuredProductsSlider', 'allSchemeSlider']],
+    ["a brand's Rewards tab", { screenId: 'brand-rewards-details', brandId: 'brand-90-kesar' }, ['allSchemeSlider']],
+  ])('lays out folds below the own sections of %s', async (_screen, params, folds) => {
+    const answer = await backend.graphql(layout.GET_CONFIG, { params: { ...params, appDetails: { app: 'buyer' } }, isDynamicLandingPage: false, isBuyerApp: true });
+    expect(answer.config.map((row: { fold: { foldType: string } }) => row.fold?.foldType)).toEqual(folds);
   });
 });

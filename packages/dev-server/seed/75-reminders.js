@@ -6,8 +6,10 @@ const { seedStart: start } = require('../src/seed/clock');
 const hoursFromNow = (hours) => new Date(start + hours * 3600 * 1000).toISOString();
 const day = (days) => new Date(start + days * 86400000).toISOString().slice(0, 10);
 
+// No reminder's product sits in another seller's draft: a product has one cart line, so the add
+// sheet would offer only that draft's seller, and this seller's reminder could not be ordered.
 const PLAN = [
-  ['seller-sharma', ['sku-01']],
+  ['seller-sharma', ['sku-05']],
   ['seller-lakshmi', ['sku-07', 'sku-08', 'sku-09', 'sku-10', 'sku-11']],
   ['seller-metro', ['sku-02', 'sku-03', 'sku-04', 'sku-13', 'sku-14', 'sku-15']],
 ];
@@ -51,7 +53,7 @@ module.exports = {
     purchaseOrder_purchaseOrderReminder: reminders,
     users_buyer_brandSKU_seller: buyerListings,
     promotions_promotion: [
-      promotion('promo-sharma-atta', 'seller-sharma', 'sku-01', 'Buy 10 get 1 free', day(-9), day(1), { isImage: false, promotionText: '10 + 1 FREE', promotionTextColor: '#ffffff', backgroundColor: '#892CDC' }),
+      promotion('promo-sharma-ghee', 'seller-sharma', 'sku-05', 'Buy 10 get 1 free', day(-9), day(1), { isImage: false, promotionText: '10 + 1 FREE', promotionTextColor: '#ffffff', backgroundColor: '#892CDC' }),
       promotion('promo-metro-1', 'seller-metro', 'sku-02', 'Festive 5% off', day(-3), day(20), { isImage: false, promotionText: '5% OFF', promotionTextColor: '#1C1B1B', backgroundColor: '#F3EAFC' }),
       promotion('promo-metro-2', 'seller-metro', 'sku-02', 'Free delivery', null, null, { isImage: false, promotionText: 'FREE DELIVERY', promotionTextColor: '#ffffff', backgroundColor: '#5ACA78' }),
       promotion('promo-metro-3', 'seller-metro', 'sku-02', 'Combo pack', day(-1), day(6), { isImage: true, imageDetails: { Location: '/assets/seed/promotions/combo.png' } }),

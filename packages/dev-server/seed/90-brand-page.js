@@ -239,8 +239,21 @@ module.exports = {
       form('product_price_feedback_product_details', 'Price feedback', [textField('fairPrice', 'What would be a fair price?', 1)]),
       form('DF_90_BRAND_VISIT', 'Request a visit', [textField('visitNote', 'When should the sales executive come?', 1)]),
     ],
-    // Neel's page lays out a banner that opens Kesar's quick view.
+    // Neel's page lays out a banner that opens Kesar's quick view; every product page ends with
+    // more to order and the brand's schemes running now.
     master_configV2: [
+      {
+        id: 'config-product-details-001-featuredProductsSlider',
+        screenId: 'product-details',
+        priority: 99,
+        position: '001',
+        fold: {
+          id: 'fold-product-details-001-featuredProductsSlider',
+          foldType: 'featuredProductsSlider',
+          data: { initialVisibleCount: 6, title: 'More to order · और भी मँगाएँ' },
+        },
+      },
+      { id: 'config-product-details-002-allSchemeSlider', screenId: 'product-details', priority: 98, position: '002', fold: { id: 'fold-product-details-002-allSchemeSlider', foldType: 'allSchemeSlider', data: {} } },
       {
         id: 'config-90-neel-quick-view-banner',
         screenId: 'brand-details',

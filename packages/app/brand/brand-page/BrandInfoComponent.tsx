@@ -1,5 +1,5 @@
 import { Entypo } from '@expo/vector-icons';
-import { memo, useCallback, useContext, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GenerateBannerImages } from '@app/catalogue';
@@ -16,6 +16,7 @@ import { useFollowBrand } from './useFollowBrand';
 
 type Navigation = { navigate?: (name: string, params?: object) => void };
 
+const NO_COLLAGE: string[] = [];
 const GROWTH = require('@app/assets/animations/growth.json') as LottieDocument;
 
 export type BrandInfoComponentProps = {
@@ -105,7 +106,7 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
   const follow = useFollowBrand(brandId, brandLabel);
 
   const images = handleBrandImage(logo, coverImage);
-  const collage = !images.shouldShowCover ? collageImages(productImages) : [];
+  const collage = useMemo(() => (!images.shouldShowCover ? collageImages(productImages) : NO_COLLAGE), [images.shouldShowCover, productImages]);
   const description = metaDetails?.description ?? '';
   const website = metaDetails?.officialWebsiteUrl ?? '';
   const links = socialLinks(metaDetails?.socialMediaHandles);

@@ -150,7 +150,8 @@ function BrandTabScreenBody({
       .finally(() => setRefreshing(false));
   }, [refetch, brandId]);
 
-  const showcase = showcaseOf(query.data, brandId);
+  // One record per answer: the header card is memoised, and a new one at each scroll redrew its collage.
+  const showcase = useMemo(() => showcaseOf(query.data, brandId), [query.data, brandId]);
   const brand = query.data?.brands_brand?.[0];
   const visit = useBrandVisitRequest(brand, brandId, params.foldInfo?.foldType);
   const navigationParams = useMemo(
@@ -166,6 +167,11 @@ function BrandTabScreenBody({
     [brandId, params.categoryId, brand?.label, brand?.logo],
   );
 
+  const pieces = useMemo<BrandTabPieces>(
+    () => ({ brandId, brand, showcase, refetch, refreshing, scrollState, navigation }),
+    [brandId, brand, showcase, refetch, refreshing, scrollState, navigation],
+  );
+
   if (query.loading && !query.data) {
     return variant.skeletonInContainer ? (
       <View style={styles.screen} testID={variant.containerTestID}>
@@ -178,7 +184,6 @@ function BrandTabScreenBody({
   if (query.error) return <ErrorFallback error={query.error} hideButton testIDKey="brand-details-query-boundary-" />;
   if (brand && brand.isActive === false) return <InvalidUrlScreen navigation={navigation as never} />;
 
-  const pieces: BrandTabPieces = { brandId, brand, showcase, refetch, refreshing, scrollState, navigation };
   return (
     <View style={styles.screen}>
       <View style={styles.screen} testID={variant.containerTestID}>

@@ -13,6 +13,7 @@ import type { ImageColorRecord } from './imageColors.types';
 // Six cards with their gaps at the reference window: the second copy meets the first at the end of a run.
 const RUN_DISTANCE = 468;
 const RUN_MS = 20000;
+const NO_IMAGES: string[] = [];
 
 export function columnCount(variant: string | undefined): number {
   return variant === 'category' ? 5 : 3;
@@ -51,21 +52,44 @@ function MarqueeContainerBody({ children, inverseDirection = false, testIdKey = 
 }
 export const MarqueeContainer = memo(MarqueeContainerBody);
 
-function GenerateBannerImagesBody({ imagesArray = [], variant = 'brand' }: { imagesArray?: string[]; variant?: string }) {
-  const [colors, setColors] = useState<ImageColorRecord[]>([]);
+// Sampled colours by picture address, for the app's life: an answer outlives the draw that asked
+// for it, so a header drawn again (or drawn anew) before the answers come still gets its tints.
+const sampledColours = new Map<string, ImageColorRecord>();
+
+/** Test hook: forgets every sampled colour. */
+export function forgetSampledColours() {
+  sampledColours.clear();
+}
+
+/** The colour of each address, once every address has one; asked for once, at the first draw. */
+function useSampledColours(imagesArray: string[]): (ImageColorRecord | undefined)[] {
+  const [, setAnswered] = useState(0);
   const asked = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
-    if (asked.current) return undefined;
-    asked.current = true;
-    let live = true;
-    if (imagesArray.length === 0) return undefined;
-    Promise.all(imagesArray.map((uri) => getImageColors(uri, { fallback: '#dedbdb', quality: 'low', pixelSpacing: 5, cache: true, key: uri })))
-      .then((answers) => live && setColors(answers))
-      .catch(() => undefined);
+    mounted.current = true;
     return () => {
-      live = false;
+      mounted.current = false;
     };
+  }, []);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    const wanted = imagesArray.filter((uri) => !sampledColours.has(uri));
+    if (wanted.length === 0) return;
+    Promise.all(wanted.map((uri) => getImageColors(uri, { fallback: '#dedbdb', quality: 'low', pixelSpacing: 5, cache: true, key: uri })))
+      .then((answers) => {
+        answers.forEach((answer, index) => sampledColours.set(wanted[index], answer));
+        if (mounted.current) setAnswered((count) => count + 1);
+      })
+      .catch(() => undefined);
   }, [imagesArray]);
+  const complete = imagesArray.every((uri) => sampledColours.has(uri));
+  return complete ? imagesArray.map((uri) => sampledColours.get(uri)) : [];
+}
+
+function GenerateBannerImagesBody({ imagesArray = NO_IMAGES, variant = 'brand' }: { imagesArray?: string[]; variant?: string }) {
+  const colors = useSampledColours(imagesArray);
   const columns = Array.from({ length: columnCount(variant) }, (_, index) => index + 1);
   return (
     <View style={styles.box}>

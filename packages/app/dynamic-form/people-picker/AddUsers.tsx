@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { BuyerAndSellerListCard, CallToAction1, COLORS, FallbackSpinner, Modal, SearchInput, height as screenHeight, Spinner } from '@app/ui';
-import { entryOf, tickUser, type PersonRow, type SelectedUser } from './people';
+import { cardDetailsOf, entryOf, tickUser, type PersonRow, type SelectedUser } from './people';
 
 export interface AddUsersProps {
   visible?: boolean;
@@ -41,6 +41,7 @@ export function AddUsers({
   handleOnScrollEndReached = nothing,
   label,
   placeholder,
+  navigation,
 }: AddUsersProps) {
   const { t } = useTranslation('catalogue');
   // Seeded once: the fields create the sheet only while it shows.
@@ -82,19 +83,19 @@ export function AddUsers({
               <View style={styles.footer}>{isFetchMoreLoading ? <Spinner size="small" color={COLORS.primary} /> : null}</View>
             }
             renderItem={({ item }) => {
-              const picture = item.assets?.profilePicObj?.Location;
               const press = () => setTicked((old) => tickUser(old, entryOf(item), single));
               return (
                 <BuyerAndSellerListCard
+                  {...cardDetailsOf(item)}
                   id={item.id}
+                  uniqueKey={item.id}
                   businessName={item.businessName}
-                  profilePic={typeof picture === 'string' ? picture : null}
-                  distance={item.isUserInitiated === false ? null : item.distance}
-                  address={item.address ?? ''}
+                  variant="card-with-single-selecting-check-box"
                   showCheckBox
-                  isChecked={ticked.some((user) => user.id === item.id)}
-                  isCustomOnPress
-                  customOnPress={press}
+                  checkBoxValue={ticked.some((user) => user.id === item.id)}
+                  onPressUser={press}
+                  isLoading={false}
+                  navigation={navigation}
                   testIDKey={`my-buyers--${item.id ?? ''}`}
                 />
               );

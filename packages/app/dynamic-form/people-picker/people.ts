@@ -78,3 +78,20 @@ export function personRow(person: unknown, extra: Partial<PersonRow>): PersonRow
   if (!isPerson(person)) return null;
   return { ...(person as PersonRow), ...extra };
 }
+
+/** What a row's card shows of it: the counts, rating, brand logos and the not-on-the-platform line. */
+export function cardDetailsOf(row: PersonRow) {
+  const picture = row.assets?.profilePicObj?.Location;
+  const brands = Array.isArray(row.seller_brands) ? row.seller_brands.filter(isRecord) : [];
+  return {
+    profilePic: typeof picture === 'string' ? picture : null,
+    isUserInitiated: row.isUserInitiated !== false,
+    distance: row.isUserInitiated === false ? null : row.distance,
+    address: row.address ?? '',
+    purchaseOrderCount: row.purchaseOrders_aggregate?.aggregate?.count ?? 0,
+    ratingScore: row.ratingScore ?? null,
+    numberOfRatings: row.numberOfRatings ?? null,
+    brandArray: brands as { brand?: { id?: string; logo?: string | null } | null }[],
+    numberOfProducts: row.seller_brandSKU_aggregate?.aggregate?.count ?? null,
+  };
+}

@@ -1,13 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerRoutes } from '@app/routes';
 import { BUYER_IMAGES, CallToAction1, COLORS, Typography, fs } from '@app/ui';
+import { ComingSoon } from './ComingSoon';
 
 export const MY_SHOP_SUCCESS_DELAY_MS = 2000;
+const DRAWING = 253;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -38,8 +40,11 @@ export function SetMyShopSuccess({ navigation }: { navigation: Navigation }) {
 /** The notice that a shop type is not available yet. */
 export function ComingSoonScreen({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.soon} testID="sign-up-coming-soon">
+      {/* Centred in the window, under the texts and the bar. */}
+      <ComingSoon style={[styles.drawing, { left: (width - DRAWING) / 2, top: height / 2 - DRAWING / 2 }]} />
       <Typography variant="title24Bold">{t('coming-soon-screen.title')}</Typography>
       <Typography variant="body16Medium" style={styles.centre}>{t('coming-soon-screen.sub-title')}</Typography>
       <View style={styles.fill} />
@@ -61,4 +66,5 @@ const styles = StyleSheet.create({
   centre: { marginTop: fs(8) },
   fill: { flex: 1 },
   goBack: { position: 'relative' },
+  drawing: { position: 'absolute', width: DRAWING, height: DRAWING },
 });

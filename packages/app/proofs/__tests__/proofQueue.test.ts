@@ -205,6 +205,29 @@ describe('the retry run', () => {
     expect(showToast).toHaveBeenCalledTimes(toasts);
   });
 
+  it('drops a record whose cached copy is gone (wiped at a sign-out), reports it, and the next start shows nothing', async () => {
+    await storePurchaseOrderProof({ key: KEY, proofDetails: proof('delivery-photo') });
+    mockFiles.clear();
+    const { list, Sentry } = await run();
+    expect(post).not.toHaveBeenCalled();
+    expect(list[0].uploadingStatus).toBe('uploading-failed');
+    expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { location: 'proof-of-order-upload-error' });
+    expect(await readQueuedProofs(KEY)).toEqual([]);
+    expect((await run()).syncing).toEqual([false]);
+  });
+
+  it('keeps a proof the server answered 500 to, and sends it on the next run', async () => {
+    await storePurchaseOrderProof({ key: KEY, proofDetails: proof('delivery-photo') });
+    post.mockResolvedValueOnce(reply(500, 'Server Error')).mockResolvedValueOnce(reply(200, { success: true }));
+    await run();
+    expect(await readQueuedProofs(KEY)).toHaveLength(1);
+    const again = await run();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(again.list[0].uploadingStatus).toBe('uploading-success');
+    expect(await readQueuedProofs(KEY)).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('passes over a queue of another user', async () => {
     const stranger = getPurchaseOrderProofKey({ purchaseOrderId: 'po-1', authenticationState: 'buyer', userId: 'xb-1' });
     await storePurchaseOrderProof({ key: stranger, proofDetails: proof('delivery-photo') });

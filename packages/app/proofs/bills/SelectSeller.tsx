@@ -94,7 +94,7 @@ function SellerCard({ seller, selected, onPress, index }: { seller: SellerRow; s
         </Typography>
         <View style={styles.inline}>
           <Typography variant="caption12Regular">{`${t('no-of-po')} ${orderCountText(seller.orders)}`}</Typography>
-          <StarRatingTag rating={seller.rating} />
+          <StarRatingTag rating={seller.rating} numberOfRatings={seller.ratings} testIDKey={`select-seller-card-${index}`} />
         </View>
         <Typography variant="caption12Regular" numberOfLines={2}>{`${t('address')}: ${seller.address || 'N/A'}`}</Typography>
         <View style={styles.inline}>

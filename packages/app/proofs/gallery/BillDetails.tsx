@@ -57,8 +57,10 @@ export function BillDetailsSheet({ billDetailsModalRef, selectedBill, onPressLin
   const onShare = async () => {
     try {
       const base64 = await convertImgUrlToBase64(selectedBill.picture ?? '');
-      await openShareSheet({ title: 'Share Invoice', message: shareMessage(selectedBill.proofNumber), url: `data:image/png;base64,${base64}`, type: 'image/jpeg' });
+      // Counted when the sheet opens, whatever the buyer then does with it.
+      const sharing = openShareSheet({ title: 'Share Invoice', message: shareMessage(selectedBill.proofNumber), url: `data:image/png;base64,${base64}`, type: 'image/jpeg' });
       trackEvent(MIXPANEL_EVENT_NAME.INVOICE_SHARED, { invoiceId: selectedBill.id });
+      await sharing;
     } catch (error) {
       report(error, 'bill-details-sharing-bill-error');
     }
@@ -71,20 +73,7 @@ export function BillDetailsSheet({ billDetailsModalRef, selectedBill, onPressLin
 
   let sellerBlock;
   if (query.loading) {
-    sellerBlock = (
-      <View style={styles.block} testID="bill-details-seller-skeleton">
-        <View style={styles.inline}>
-          <Skeleton width={54} height={54} borderRadius={27} />
-          <Skeleton width={200} height={32} />
-        </View>
-        {[0, 1].map((index) => (
-          <View key={index} style={styles.inline}>
-            <Skeleton width={80} height={16} />
-            <Skeleton width={120} height={16} />
-          </View>
-        ))}
-      </View>
-    );
+    sellerBlock = <SellerSkeleton />;
   } else if (!seller.id) {
     sellerBlock = (
       <View style={styles.inline}>
@@ -150,6 +139,24 @@ export function BillDetailsSheet({ billDetailsModalRef, selectedBill, onPressLin
         )}
       </View>
     </ModalV2>
+  );
+}
+
+/** The seller block's placeholder while the bill's seller loads. */
+function SellerSkeleton() {
+  return (
+    <View style={styles.block} testID="bill-details-seller-skeleton">
+      <View style={styles.inline}>
+        <Skeleton width={54} height={54} borderRadius={27} />
+        <Skeleton width={200} height={32} />
+      </View>
+      {[0, 1].map((index) => (
+        <View key={index} style={styles.inline}>
+          <Skeleton width={80} height={16} />
+          <Skeleton width={120} height={16} />
+        </View>
+      ))}
+    </View>
   );
 }
 

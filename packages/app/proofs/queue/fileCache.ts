@@ -50,6 +50,11 @@ export async function deleteFileFromCache(name: string): Promise<string | null> 
   return path;
 }
 
+/** Whether the cached copy at that path is still there (a sign-out's wipe takes the browser's). */
+export function isFileInCache(path: string): Promise<boolean> {
+  return proofFiles.exists(path);
+}
+
 /** Where a view or an upload reads a cached copy from. */
 export function readableCachedAddress(path: string): Promise<string> {
   return proofFiles.readableAddress(path);

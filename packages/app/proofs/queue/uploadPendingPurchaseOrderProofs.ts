@@ -1,7 +1,7 @@
 import { getAsyncStorageItem, SECURED_KEYS } from '@app/shell/storage';
 import { showToast } from '@app/ui/toast';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
-import { readableCachedAddress } from './fileCache';
+import { isFileInCache, readableCachedAddress } from './fileCache';
 import { proofKeyBelongsTo } from './proofKey';
 import { readQueuedProofs, removePurchaseOrderProof } from './proofQueue';
 import type { ProofSyncEntry, QueuedProof, Reporter } from './types';
@@ -65,8 +65,19 @@ export async function uploadPendingPurchaseOrderProofs({
       const { buildProofForm, orderProofFields, outcomeOf, postProofForm, uploadProgressOf } =
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('./proofUpload') as typeof import('./proofUpload');
+      const dropFailed = async (record: QueuedProof, reason: unknown) => {
+        await removePurchaseOrderProof({ key, Sentry, proofDetails: record });
+        update(record, { loading: false, uploadingStatus: 'uploading-failed' });
+        showToast({ type: 'error', text1: t('orderProof:proof-not-uploaded'), text2: t('orderProof:please-try-again') });
+        capture(Sentry, reason);
+      };
       for (const record of records) {
         try {
+          // A copy that is gone can never be sent: kept, it would bring this screen back at every start.
+          if (!(await isFileInCache(record.proof.uri))) {
+            await dropFailed(record, new Error(`queued proof ${record.purchaseOrderProofType} of ${record.purchaseOrderId} has no cached file`));
+            continue;
+          }
           const proof = { ...record.proof, uri: await readableCachedAddress(record.proof.uri) };
           const body = await buildProofForm(orderProofFields({ ...record, proof }));
           const reply = await postProofForm(body, (event) =>
@@ -83,10 +94,7 @@ export async function uploadPendingPurchaseOrderProofs({
               ...(record.userTypeForProof === 'buyer' ? { buyerId: userDetails?.buyerId } : { sellerId: userDetails?.sellerId }),
             });
           } else if (outcome.kind === 'refused') {
-            await removePurchaseOrderProof({ key, Sentry, proofDetails: record });
-            update(record, { loading: false, uploadingStatus: 'uploading-failed' });
-            showToast({ type: 'error', text1: t('orderProof:proof-not-uploaded'), text2: t('orderProof:please-try-again') });
-            capture(Sentry, outcome.reply);
+            await dropFailed(record, outcome.reply);
           } else {
             // No reply, or a server that asks for later: kept for the next run.
             capture(Sentry, outcome.error);

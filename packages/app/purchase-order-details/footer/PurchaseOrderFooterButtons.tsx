@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { showToast } from '@app/ui/toast';
 
@@ -13,7 +13,7 @@ import { ProofOfOrderConfirmationModal } from '@app/proofs';
 import { guardOrderAction, type OrderNavigation } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell';
-import { PO_ARCHIVE_REASON, shortfallToast } from './footerRules';
+import { PO_ARCHIVE_REASON, SEND_LABEL_SHAKE, shortfallToast } from './footerRules';
 
 type ReasonKey = keyof typeof PO_ARCHIVE_REASON;
 
@@ -24,6 +24,8 @@ export type PurchaseOrderFooterButtonsProps = {
   minimumOrderValue: number;
   doesPOContainItemWithNoPrice: boolean;
   getRequiredProofs?: unknown[] | null;
+  /** The details screen's handle of the proof confirmation sheet this footer mounts. */
+  proofOfOrderConfirmationModalRef?: RefObject<SheetHandle | null>;
   saveChangeButtonShow: boolean;
   saveChanges: () => unknown;
   saveChangesLoader: boolean;
@@ -38,6 +40,7 @@ export function PurchaseOrderFooterButtons({
   minimumOrderValue,
   doesPOContainItemWithNoPrice,
   getRequiredProofs,
+  proofOfOrderConfirmationModalRef,
   saveChangeButtonShow,
   saveChanges,
   saveChangesLoader,
@@ -51,7 +54,8 @@ export function PurchaseOrderFooterButtons({
   const [reason, setReason] = useState<ReasonKey>('REQUEST_PO_ACCIDENTLY');
   const [busy, setBusy] = useState(false);
   const deleteSheet = useRef<SheetHandle>(null);
-  const proofSheet = useRef<SheetHandle>(null);
+  const ownProofSheet = useRef<SheetHandle>(null);
+  const proofSheet = proofOfOrderConfirmationModalRef ?? ownProofSheet;
   const [sendStatus] = useMutation(buyerMutations.UPDATE_PURCHASE_ORDER_BY_PK);
   const [deletePo] = useMutation(commonMutations.DELETE_PO);
 
@@ -142,6 +146,7 @@ export function PurchaseOrderFooterButtons({
             deleteSheet.current?.present();
           }}
           onPressPrimary={updateStatus}
+          primaryLabelAnimatedProps={SEND_LABEL_SHAKE}
         />
       )}
       <ModalV2 bottomSheetRef={deleteSheet} variant="contentHeightModal" title="Cancel Order">

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProductsGrid2, ProductsSlider2 } from '@app/cart';
+import { ProductsSlider2 } from '@app/cart';
 import { useTranslation } from '@app/i18n';
 // The file itself, not the layout engine's entry: the engine's home screens draw order panels of this folder.
 import { useProductData } from '@app/layout-engine';
 import type { OrderNavigation } from '@app/purchase-orders';
-import { COLORS, ModalV2, Typography, type SheetHandle, Avatar } from '@app/ui';
+import { COLORS, ModalV2, Typography, type SheetHandle, Avatar, usePeopleSlots } from '@app/ui';
 import { popularProductsWhere, sellerHeaderText } from './popularRules';
 
 export type PopularSeller = { id?: string; businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null };
@@ -58,7 +58,7 @@ export function PopularProductSlider({ seller, purchaseOrderId, navigation, hand
         {(products.totalProductCount ?? 0) > 10 ? (
           <PopularProductModal
             seller={seller}
-            purchaseOrderId={purchaseOrderId}
+            navigation={navigation}
             testIDKey={`${testIDKey}-buyer-po-details-popular-product-modal`}
             refetch={() => {
               void handleRefresh?.();
@@ -81,11 +81,13 @@ export function PopularProductSlider({ seller, purchaseOrderId, navigation, hand
   );
 }
 
-type ModalProps = { seller?: PopularSeller | null; purchaseOrderId: string; testIDKey: string; refetch: () => void };
+type ModalProps = { seller?: PopularSeller | null; navigation?: OrderNavigation; testIDKey: string; refetch: () => void };
 
 /** "View All" and the sheet with the seller's whole range. */
-export function PopularProductModal({ seller, purchaseOrderId, testIDKey, refetch }: ModalProps) {
+export function PopularProductModal({ seller, navigation, testIDKey, refetch }: ModalProps) {
   const { t } = useTranslation('purchaseOrderDetails');
+  const { SellerCatalogue } = usePeopleSlots();
+  const catalogueRoute = useMemo(() => ({ params: { seller, id: seller?.id ?? '' } }), [seller]);
   const sheet = useRef<SheetHandle>(null);
   const picture = seller?.assets?.profilePicObj?.Location;
   return (
@@ -104,25 +106,9 @@ export function PopularProductModal({ seller, purchaseOrderId, testIDKey, refetc
         onClose={refetch}
         testIdKey={`${testIDKey}-modal-container`}
       >
-        <SellerRange sellerId={seller?.id ?? ''} purchaseOrderId={purchaseOrderId} testIDKey={testIDKey} />
+        {SellerCatalogue ? <SellerCatalogue route={catalogueRoute} navigation={navigation} showSellerDetails={false} /> : null}
       </ModalV2>
     </>
-  );
-}
-
-// The seller's range as a grid, paged as it scrolls; a card's press opens nothing here.
-function SellerRange({ sellerId, purchaseOrderId, testIDKey }: { sellerId: string; purchaseOrderId: string; testIDKey: string }) {
-  const products = useSellerProducts(sellerId, purchaseOrderId, 20);
-  const productCardProps = useMemo(() => ({ sellerId, refetchQueries }), [sellerId]);
-  return (
-    <ProductsGrid2
-      productsData={{ brandSKUs: products.enrichedProducts, totalProductCount: products.totalProductCount }}
-      loading={products.loading}
-      gridVariant="threeColumnSmallGrid"
-      productCardProps={productCardProps}
-      loadMoreProps={{ isLoadMore: products.isLoadMore, onLoadMore: products.onLoadMoreProducts }}
-      testIDKey={`${testIDKey}-grid`}
-    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { showToast } from '@app/ui/toast';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
@@ -10,8 +9,9 @@ import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
 import { API_PATHS, AppContext, axiosInstance, handleErrorSilently } from '@app/shell';
-import { Button, COLORS, InputBox, ModalV2, Skeleton, Typography, type SheetHandle, Avatar } from '@app/ui';
-import { contactOfEmployee, contactOfTypedNumber, hasPhoneNumber, shownSalesman, type SalesmanContact } from './salesmanRules';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, COLORS, ModalV2, Skeleton, Typography, type SheetHandle, Avatar, usePeopleSlots } from '@app/ui';
+import { contactOfEmployee, hasPhoneNumber, shownSalesman, type SalesmanContact } from './salesmanRules';
 
 export interface AddSalesmanProps {
   variant?: 'purchase-order-details' | 'brand-card' | (string & {});
@@ -34,8 +34,9 @@ export function AddSalesman({ variant, brandId, source, assignedSeTitleVariant =
   const asBuyer = authenticationState === 'buyer';
   const userId = asBuyer ? details.buyerId : details.sellerId;
   const sheet = useRef<SheetHandle>(null);
+  const infoSheet = useRef<SheetHandle>(null);
+  const { ContactPicker, SalesmanInfoCard } = usePeopleSlots();
   const [held, setHeld] = useState<SalesmanContact[]>([]);
-  const [typed, setTyped] = useState('');
   const query = useQuery<Answer>(asBuyer || app === 'buyer' ? buyerQueries.GET_EMPLOYEE_FOR_BRAND : sellerQueries.GET_EMPLOYEE_FOR_BRAND, {
     variables: asBuyer ? { buyerId: userId ?? '', brandId: brandId ?? '' } : { sellerId: userId ?? '', brandId: brandId ?? '' },
     skip: !brandId || !userId,
@@ -53,7 +54,6 @@ export function AddSalesman({ variant, brandId, source, assignedSeTitleVariant =
   }, [query.data, query.error, app]);
 
   const openContacts = () => {
-    setTyped('');
     sheet.current?.present();
     trackEvent(MIXPANEL_EVENT_NAME.BRAND_SALESMAN_LINK_INITIATED, { source });
   };
@@ -133,18 +133,91 @@ export function AddSalesman({ variant, brandId, source, assignedSeTitleVariant =
       testIDKey={`${testIDKey}-add-se`}
     />
   );
-  return (
-    <View style={variant === 'purchase-order-details' ? styles.row : styles.block} testID={`${testIDKey}-salesman`}>
-      <Typography variant={variant === 'purchase-order-details' ? 'caption12Regular' : assignedSeTitleVariant} color={COLORS.grey600}>{`${t('sales-executive')}:`}</Typography>
-      {person ? personView : addButton}
-      <ModalV2 bottomSheetRef={sheet} variant="ViewModal" modalSnapPoints={['100%']} title={t('add-se')} testIdKey={`${testIDKey}-contacts-sheet`}>
-        {/* The phone's contact list comes with the contacts work; until then the number is typed in. */}
-        <View style={styles.sheet}>
-          <Typography variant="body14SemiBold">{t('enter-details-to-add-salesman')}</Typography>
-          <InputBox variant="modalInput" value={typed} onChangeText={setTyped} keyboardType="phone-pad" inputProps={{ maxLength: 10, testID: `${testIDKey}-number` }} />
-          <Button variant="primary" label={t('createPo:continue')} disable={typed.trim() === ''} onPress={() => void link([contactOfTypedNumber(typed.trim())])} testIDKey={`${testIDKey}-continue`} />
+  const contactsSheet = (
+    <ModalV2 bottomSheetRef={sheet} variant="ViewModal" modalSnapPoints={['100%']} title={t('add-se')} testIdKey={`${testIDKey}-contacts-sheet`}>
+      {ContactPicker ? (
+        <ContactPicker
+          isSingleContactSelection
+          selectedContactData={held}
+          addManualNumberModalTitle={t('enter-details-to-add-salesman')}
+          shouldShowOwnNumberInContactList
+          performAddManuallyActionOnly
+          onPressContinue={(contacts) => link(contacts as SalesmanContact[])}
+          testIDKey={`${testIDKey}-contacts`}
+        />
+      ) : null}
+    </ModalV2>
+  );
+
+  if (variant === 'purchase-order-details') {
+    return (
+      <View style={styles.row} testID={`${testIDKey}-salesman`}>
+        <Typography variant="caption12Regular" color={COLORS.grey600}>{`${t('sales-executive')}:`}</Typography>
+        {person ? personView : addButton}
+        {contactsSheet}
+      </View>
+    );
+  }
+
+  // The brand page's block: the placeholder, the invitation with its reason, or the linked person.
+  let body;
+  if (query.loading) body = <AddSalesmanLoading testIDKey={testIDKey} />;
+  else if (!person) {
+    body = (
+      <>
+        <View style={styles.invite}>
+          <Typography variant={assignedSeTitleVariant} color={COLORS.grey600}>{`${t('sales-executive')} :`}</Typography>
+          <Pressable style={styles.why} onPress={() => infoSheet.current?.present()} testID={`${testIDKey}-why-adding-se`}>
+            <Typography variant="caption12Regular" color={COLORS.primary}>
+              {t('why-adding-se-is-important')}
+            </Typography>
+            <Ionicons name="information-circle-outline" size={14} color={COLORS.primary} />
+          </Pressable>
         </View>
+        {addButton}
+      </>
+    );
+  } else if (SalesmanInfoCard) {
+    body = (
+      <SalesmanInfoCard
+        name={person.name}
+        phone={person.phone}
+        contactExist
+        openContactModal={openContacts}
+        assignedSeTitleVariant={assignedSeTitleVariant}
+        testIDKey={testIDKey}
+      />
+    );
+  } else body = personView;
+  return (
+    <View style={styles.block} testID={`${testIDKey}-salesman`}>
+      {body}
+      {contactsSheet}
+      <ModalV2 bottomSheetRef={infoSheet} variant="ViewModal" modalSnapPoints={['23%']} title={t('why-adding-se-is-important')} testIdKey={`${testIDKey}-why-adding-se-sheet`}>
+        <Typography variant="body14Regular" style={styles.reason}>
+          {t('help-us-know-brands-sales-executive-to-ensure-that-they-help-you-fulfil-orders-on-time')}
+        </Typography>
       </ModalV2>
+    </View>
+  );
+}
+
+/** The brand page block's placeholder: a title bar, then the person and the card's three buttons. */
+export function AddSalesmanLoading({ testIDKey = '' }: { testIDKey?: string }) {
+  return (
+    <View style={styles.loading} testID={`${testIDKey}-salesman-loading`}>
+      <Skeleton width={120} height={12} />
+      <View style={styles.loadingRow}>
+        <View style={styles.row}>
+          <Skeleton width={30} height={30} borderRadius={15} />
+          <Skeleton width={90} height={12} />
+        </View>
+        <View style={styles.row}>
+          {[0, 1, 2].map((index) => (
+            <Skeleton key={index} width={32} height={32} borderRadius={6} />
+          ))}
+        </View>
+      </View>
     </View>
   );
 }
@@ -154,5 +227,9 @@ const styles = StyleSheet.create({
   block: { backgroundColor: COLORS.surface, padding: 12, gap: 8 },
   addSmall: { width: 100, height: 32, paddingHorizontal: 0 },
   addWide: { width: 140 },
-  sheet: { padding: 16, gap: 12 },
+  invite: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  why: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  reason: { margin: 16 },
+  loading: { height: 50, gap: 6, justifyContent: 'center' },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

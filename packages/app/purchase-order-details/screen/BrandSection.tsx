@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { BrandPointDetailsComponent } from '@app/brand-points';
 import { useTranslation } from '@app/i18n';
 import type { OrderNavigation } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
@@ -85,6 +86,18 @@ export function BrandSchemesAndHeader({
         </View>
         <Ionicons name={isBrandCollapsed ? 'chevron-down' : 'chevron-up'} size={18} color={COLORS.grey700} />
       </Pressable>
+      {figures.showBrandPointBox ? (
+        <BrandPointDetailsComponent
+          brandPointDetails={figures.brandPointDetails as never}
+          brandId={row.id || undefined}
+          purchaseOrderStatus={status ?? undefined}
+          brandLabel={brand.label ?? undefined}
+          brandLogo={brand.logo ?? undefined}
+          purchaseOrderId={(purchaseOrderDetail?.id as string | undefined) ?? undefined}
+          navigation={navigation}
+          testIDKey={`${testIdKey}-brand-point-details`}
+        />
+      ) : null}
       {!isBrandCollapsed ? (
         <View style={styles.items}>
           {authenticationState === 'buyer' ? (

@@ -81,6 +81,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const { held, loaded, rows, isSEApp, app } = model;
   const listRef = useRef<FlashListRef<ListRow>>(null);
   const removeSheet = useRef<SheetHandle>(null);
+  const proofOfOrderConfirmationModalRef = useRef<SheetHandle>(null);
   const [scrollDirection, setScrollDirection] = useState<'up' | 'down' | 'idle'>('idle');
   const [showTop, setShowTop] = useState(false);
   const [isPaymentExpanded, setIsPaymentExpanded] = useState(true);
@@ -367,6 +368,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             primaryButtonText="Send PO to Seller"
             SecondaryButtonText="cancel-cart"
             getRequiredProofs={loaded?.getRequiredProofs as never}
+            proofOfOrderConfirmationModalRef={proofOfOrderConfirmationModalRef}
           />
         </View>
       ) : showHelp ? (

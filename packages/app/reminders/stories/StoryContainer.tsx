@@ -76,7 +76,9 @@ export function StoryContainer(props: StoryContainerProps) {
         >
           <Ionicons name="close-outline" size={moderateScale(30)} color={COLORS.black} />
         </Pressable>
-        {PurchaseOrderLiveCount ? <PurchaseOrderLiveCount navigation={props.navigation} testIDKey={testIDKey} screenName={SCREEN_NAME.ORDER_ALARM} /> : null}
+        {PurchaseOrderLiveCount ? (
+          <PurchaseOrderLiveCount navigation={props.navigation} onPress={onClose} testIDKey={testIDKey} screenName={SCREEN_NAME.ORDER_ALARM} />
+        ) : null}
       </View>
       <ProgressArray data={sellerData.pors} sellerPorsIndex={currentIndexes.sellerPorsIndex} next={nextStory} testIDKey={testIDKey} />
       <View style={styles.seller}>
@@ -85,7 +87,14 @@ export function StoryContainer(props: StoryContainerProps) {
           label={sellerData.businessName}
           avatarSize={fs(25)}
           id={sellerData.id}
+          navigation={props.navigation}
           profileInfoModalEnabled
+          // The sheet's way to the seller's page leaves the viewer too; a ring there would open another viewer.
+          showPORs={false}
+          closePOR={onClose}
+          source={SCREEN_NAME.ORDER_ALARM_STORY_PRODUCT_PAGE}
+          // The viewer is a sheet itself: switched away for this one, it closed for good.
+          profileSheetStackBehavior="push"
           testID={`${testIDKey}-seller-avatar`}
         />
       </View>

@@ -4,7 +4,7 @@ import { useEditionAnalytics } from '@app/analytics';
 import { PeopleSlotsProvider, type PeopleSlots } from '@app/ui';
 import { NotifyInStock } from './cardPieces';
 import { StoryRing } from './StoryRingPiece';
-import { ContactPicker, ProfileSheet, SellersList } from './PeopleSheets';
+import { ContactPicker, ProfileSheet, SalesmanInfoCard, SellerCatalogue, SellersList } from './PeopleSheets';
 
 /** The people components' pieces, without the events (the root's analytics hand those in). */
 export const PEOPLE_PIECES = {
@@ -13,6 +13,8 @@ export const PEOPLE_PIECES = {
   NotifyInStock,
   SellersList,
   ContactPicker,
+  SellerCatalogue,
+  SalesmanInfoCard,
 } satisfies Omit<PeopleSlots, 'trackEvent'>;
 
 /** Hands the kit's people components their profile sheet, story ring, back-in-stock control, contacts picker and events. */

@@ -8,13 +8,14 @@ import type { PickedBrand } from '@app/dynamic-form';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
-import { ReportingBoundary, reporterFor } from '@app/shell/errors';
+import { ReportingBoundary, reporterFor, useReportOnce } from '@app/shell/errors';
 import { CallToAction2, COLORS, Empty, ErrorFallback, IMAGES, SearchInput, Skeleton, Typography, height as screenHeight, moderateScale, verticalScale } from '@app/ui';
 import { AddBrandSalesmanList } from './AddBrandSalesmanList';
 import { SalesmanInfoCard } from './SalesmanInfoCard';
 import { SalesmanListLoading } from './SalesmanListLoading';
 import { canLoadMore, salesmanReply, salesmanVariables, unlinkedLine, type SalesmanRow } from './salesExecutiveRules';
 
+const reportListFailure = (error: unknown) => reporterFor('buyer').captureException(error, { location: 'add-salesman-component' });
 const LOADING_ROWS = Array.from({ length: 8 }, (_, index) => index);
 const BOUNDARY_LOCATION = 'add-sales-executive';
 type Answer = Record<string, unknown>;
@@ -32,7 +33,7 @@ export function AddSalesExecutive(_props: { navigation?: unknown }) {
 
   const variables = salesmanVariables(search);
   const { data, loading, error, refetch, fetchMore } = useQuery<Answer>(buyerQueries.GET_ALL_BRAND_SALESMAN, { variables });
-  if (error) reporterFor('buyer').captureException(error, { location: 'add-salesman-component' });
+  useReportOnce(error, reportListFailure);
   const { rows, linked, myShop } = salesmanReply(data);
   const answeredEmpty = Boolean(data) && rows.length === 0;
 

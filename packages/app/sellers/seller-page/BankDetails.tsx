@@ -10,7 +10,7 @@ import { PaymentModeBankAccountCard, PaymentModeUpiIdCard } from '@app/payouts';
 import { ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
-import { handleErrorSilently } from '@app/shell/errors';
+import { handleErrorSilently, useReportOnce } from '@app/shell/errors';
 import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton } from '@app/ui';
 
 export type PaymentMode = {
@@ -52,6 +52,8 @@ function BankSkeleton() {
 }
 
 /** A seller's payment modes, read-only. */
+const reportFirstLoad = (error: unknown) => handleErrorSilently({ error, appType: 'buyer', location: 'seller-bank-details' });
+
 export function BankDetails({ navigation, route }: ScreenProps) {
   const { t } = useTranslation('sellerDetails');
   const { hapticsFeedback } = useContext(UXContext);
@@ -59,6 +61,7 @@ export function BankDetails({ navigation, route }: ScreenProps) {
   const sellerId = typeof params.sellerId === 'string' ? params.sellerId : '';
   const { data, loading, error, refetch } = useQuery<Answer>(buyerQueries.GET_SELLER_PAYMENT_MODES, { variables: { sellerId } });
   const [refreshing, setRefreshing] = useState(false);
+  useReportOnce(refreshing ? null : error, reportFirstLoad);
 
   const onRefresh = async () => {
     void hapticsFeedback.impact('medium');
@@ -132,7 +135,7 @@ export function BankDetails({ navigation, route }: ScreenProps) {
 export function BankDetailsContainer(props: ScreenProps) {
   const { userDetails } = useContext(UserContext);
   return (
-    <ScreenBoundary location={BuyerRoutes.SELLER_BANK_DETAILS} extra={{ buyerId: userDetails?.id }} testIDKey="seller-details-catalogue-error-boundary-">
+    <ScreenBoundary location={BuyerRoutes.SELLER_BANK_DETAILS} extra={{ buyerId: userDetails?.buyerId }} testIDKey="seller-details-catalogue-error-boundary-">
       <BankDetails {...props} />
     </ScreenBoundary>
   );

@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ADDEDFROM, ProductsGrid2, brandIdsForQuantityModalFlow, getSellerRateInfo, getUpdatePOCache } from '@app/cart';
@@ -9,7 +10,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
-import { Avatar, COLORS, Empty, ErrorFallback, ModalV2, SearchInput, Typography, type SheetHandle } from '@app/ui';
+import { Avatar, COLORS, Empty, ErrorFallback, ModalV2, SearchInput, Typography, fs, type SheetHandle } from '@app/ui';
 import {
   mergeCataloguePage,
   nextCatalogueOffset,
@@ -51,6 +52,11 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
   const [filterKeyValues, setFilterKeyValues] = useState<FilterKeyValues>(EMPTY_CHOICE);
   const [fetchingMore, setFetchingMore] = useState(false);
   const filterSheet = useRef<SheetHandle | null>(null);
+  // The search bar and the brand column slide away together as the grid scrolls down.
+  const [searchBarHeight, setSearchBarHeight] = useState(0);
+  const headerShift = useSharedValue(0);
+  const lastGridOffset = useRef(0);
+  const slidingHeader = useAnimatedStyle(() => ({ transform: [{ translateY: headerShift.value }] }));
   // The text last typed, and the one the product list was last asked for.
   const typed = useRef<string | null>(null);
   const asked = useRef('');
@@ -164,6 +170,19 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
     [products.data],
   );
 
+  const handleLayoutChange = useCallback((event: LayoutChangeEvent) => setSearchBarHeight(event.nativeEvent.layout.height), []);
+  const onGridScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event?.nativeEvent?.contentOffset?.y ?? 0;
+      if (y < 0) return;
+      if (y > lastGridOffset.current) headerShift.value = withSpring(-Math.min(searchBarHeight, y));
+      else if (y < lastGridOffset.current) headerShift.value = withSpring(0);
+      lastGridOffset.current = y;
+    },
+    [headerShift, searchBarHeight],
+  );
+  const columnListProps = useMemo(() => ({ contentContainerStyle: { paddingTop: Math.max(searchBarHeight - 5, 0), paddingBottom: 100 } }), [searchBarHeight]);
+
   if (brands.error) return <ErrorFallback hideButton testIDKey="seller-details-catalogue-query-boundary-" />;
   if (!sellerId || (!brands.loading && brandRows.length === 0)) {
     return <Empty title={t('catalogue-empty-title')} showDescription={false} showButton={false} testIDKey="seller-catalogue-empty" />;
@@ -193,54 +212,61 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
           ) : null}
         </View>
       ) : null}
-      <View style={styles.search}>
-        <SearchInput
-          placeholder="Search by Brand / Product / GTIN"
-          onChangeText={searchFilterFunction}
-          showFilterIcon
-          onPressFilterIcon={() => filterSheet.current?.present()}
-          activeFilter={categories.length > 0}
-          testID="seller-catalogue-search"
+      <View style={styles.sliding}>
+        <FilterWithList
+          filterData={switcher}
+          selectedKey={brandId}
+          setSelectedKey={handleBrandSelection}
+          filterVariant="brand"
+          placeHolderType="brand"
+          loading={brands.loading && brandRows.length === 0}
+          testIDKey="seller-catalogue"
+          // The column's own frame is an animated view: the shift's style goes straight to it.
+          filterContainerStyle={slidingHeader as unknown as StyleProp<ViewStyle>}
+          switcherListProps={columnListProps}
+          Children={
+            <ProductsGrid2
+              loading={productsLoading}
+              refreshLoading={refetching}
+              productsData={{ brandSKUs: rows as never, totalProductCount: products.data?.brands_brandSKUWithOrderableInfo_aggregate?.aggregate?.count ?? 0 }}
+              refresh={refresh}
+              navigation={navigation}
+              gridVariant="twoColumnSmallGrid"
+              loadMoreProps={{ isLoadMore: fetchingMore, onLoadMore: () => void handleLoadMoreProducts() }}
+              testIDKey="seller-catalogue-products"
+              productCardProps={{
+                cacheUpdateVariables: variables,
+                route: BuyerRoutes.SELLER_DETAILS,
+                brand: { id: brandId },
+                addedFrom: ADDEDFROM.SELLER_CATALOGUE,
+                sellerId,
+                updatePOCacheHandler,
+                ...(brandIdsForQuantityModalFlow[brandId] ? { addFlow: brandIdsForQuantityModalFlow[brandId] } : {}),
+              }}
+              listProps={{
+                onEndReachedThreshold: 0.3,
+                onScroll: onGridScroll,
+                contentContainerStyle: { paddingTop: searchBarHeight, paddingLeft: fs(16), paddingBottom: fs(100) },
+                ListHeaderComponent: showNote ? (
+                  <View style={styles.note} testID="seller-catalogue-not-orderable">
+                    <Typography variant="caption12medium">{NOT_ORDERABLE_NOTE}</Typography>
+                  </View>
+                ) : null,
+              }}
+            />
+          }
         />
-      </View>
-      <FilterWithList
-        filterData={switcher}
-        selectedKey={brandId}
-        setSelectedKey={handleBrandSelection}
-        filterVariant="brand"
-        placeHolderType="brand"
-        loading={brands.loading && brandRows.length === 0}
-        testIDKey="seller-catalogue"
-        Children={
-          <ProductsGrid2
-            loading={productsLoading}
-            refreshLoading={refetching}
-            productsData={{ brandSKUs: rows as never, totalProductCount: products.data?.brands_brandSKUWithOrderableInfo_aggregate?.aggregate?.count ?? 0 }}
-            refresh={refresh}
-            navigation={navigation}
-            gridVariant="twoColumnSmallGrid"
-            loadMoreProps={{ isLoadMore: fetchingMore, onLoadMore: () => void handleLoadMoreProducts() }}
-            testIDKey="seller-catalogue-products"
-            productCardProps={{
-              cacheUpdateVariables: variables,
-              route: BuyerRoutes.SELLER_DETAILS,
-              brand: { id: brandId },
-              addedFrom: ADDEDFROM.SELLER_CATALOGUE,
-              sellerId,
-              updatePOCacheHandler,
-              ...(brandIdsForQuantityModalFlow[brandId] ? { addFlow: brandIdsForQuantityModalFlow[brandId] } : {}),
-            }}
-            listProps={{
-              onEndReachedThreshold: 0.3,
-              ListHeaderComponent: showNote ? (
-                <View style={styles.note} testID="seller-catalogue-not-orderable">
-                  <Typography variant="caption12medium">{NOT_ORDERABLE_NOTE}</Typography>
-                </View>
-              ) : null,
-            }}
+        <Animated.View style={[styles.search, styles.hanging, slidingHeader]} onLayout={handleLayoutChange} testID="seller-catalogue-search-bar">
+          <SearchInput
+            placeholder="Search by Brand / Product / GTIN"
+            onChangeText={searchFilterFunction}
+            showFilterIcon
+            onPressFilterIcon={() => filterSheet.current?.present()}
+            activeFilter={categories.length > 0}
+            testID="seller-catalogue-search"
           />
-        }
-      />
+        </Animated.View>
+      </View>
       <ModalV2 bottomSheetRef={filterSheet} variant="ViewModal" modalSnapPoints={FILTER_SNAP} testIdKey="seller-catalogue-filter-modal">
         <Filter
           additionalData={{ screenName: BuyerRoutes.SELLER_DETAILS, filterKeyValues } as never}
@@ -264,4 +290,8 @@ const styles = StyleSheet.create({
   sellerStrip: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: COLORS.surface },
   search: { backgroundColor: COLORS.surface, borderTopWidth: 5, borderTopColor: COLORS.grey50, paddingHorizontal: 8, paddingVertical: 6 },
   note: { backgroundColor: COLORS.grey50, borderRadius: 8, padding: 8, margin: 8 },
+  // Over the lists, which start below it, so that it takes its own taps.
+  hanging: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  // What slides up leaves through the top edge rather than over the seller's header.
+  sliding: { flex: 1, overflow: 'hidden' },
 });

@@ -111,8 +111,8 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
   const { data, loading, error, refetch, fetchMore } = useQuery<ListAnswer>(document, { variables });
 
   useEffect(() => {
-    if (error) reporterFor('buyer').captureException(error, { location: 'sellers-list', buyerId: userDetails?.id });
-  }, [error, userDetails?.id]);
+    if (error) reporterFor('buyer').captureException(error, { location: 'sellers-list', buyerId: userDetails?.buyerId });
+  }, [error, userDetails?.buyerId]);
 
   const ownTotal = smartViewTypeId ? data?.smartViews_seller_aggregate?.aggregate?.count : data?.users_getNearbySellers_aggregate?.aggregate?.count;
   const otherCount = data?.sellerCount?.aggregate?.count;
@@ -195,7 +195,13 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
   };
 
   if (error && !smartViewTypeId) return <ErrorFallback hideButton testIDKey="my-sellers-query-boundary-" />;
-  if (smartViewTypeId && smartView.smartViewHeaderLoading) return <View style={styles.fill} testID="sellers-smart-view-loader" />;
+  if (smartViewTypeId && smartView.smartViewHeaderLoading) {
+    return (
+      <View style={[styles.fill, styles.centred]} testID="sellers-smart-view-loader">
+        <Spinner color={COLORS.primary} />
+      </View>
+    );
+  }
 
   const total = numeric(ownTotal) ? ownTotal : 0;
   const title = `${data?.smartViews_smartViewType?.[0]?.label || t('all-sellers')}${total > 0 ? ` (${total})` : ''}`;
@@ -322,5 +328,6 @@ const styles = StyleSheet.create({
   flushSearch: { marginHorizontal: 12 },
   spacer: { height: 100 },
   spinner: { height: 50 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   ctaRoom: { height: 150 },
 });

@@ -69,7 +69,7 @@ export function Sellers({ navigation }: ScreenProps) {
 export function SellersContainer(props: ScreenProps) {
   const { userDetails } = useContext(UserContext);
   return (
-    <ScreenBoundary location="sellers" extra={{ buyerId: userDetails?.id }}>
+    <ScreenBoundary location="sellers" extra={{ buyerId: userDetails?.buyerId }}>
       <Sellers {...props} />
     </ScreenBoundary>
   );
@@ -167,7 +167,7 @@ export function SellersListContainer({ navigation, route }: ScreenProps) {
 export function SellerPurchaseOrdersContainer({ navigation, route }: ScreenProps) {
   const { userDetails } = useContext(UserContext);
   return (
-    <ScreenBoundary location="seller-purchase-orders" extra={{ buyerId: userDetails?.id }}>
+    <ScreenBoundary location="seller-purchase-orders" extra={{ buyerId: userDetails?.buyerId }}>
       <PurchaseOrder navigation={navigation as never} route={route as never} />
     </ScreenBoundary>
   );

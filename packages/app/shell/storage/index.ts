@@ -5,6 +5,7 @@ export {
   removeAsyncStorageItem,
   clearAsyncStorage,
   addSecuredKey,
+  removeSecuredKey,
   SECURED_KEYS,
   textStore,
 } from './plain';

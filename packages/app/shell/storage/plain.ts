@@ -67,6 +67,16 @@ export function addSecuredKey(name: string): Promise<void> {
   return step;
 }
 
+/** Takes `name` off "@securedKeys", so a sign-out's wipe removes it again. */
+export function removeSecuredKey(name: string): Promise<void> {
+  const step = securedKeysChain.then(async () => {
+    const list = await readSecuredKeys();
+    if (list.includes(name)) await setAsyncStorageItem(SECURED_KEYS, list.filter((k) => k !== name));
+  });
+  securedKeysChain = step.catch(() => undefined);
+  return step;
+}
+
 /** Wipes the plain store except the kept keys. Waits for pending additions. */
 export async function clearAsyncStorage(): Promise<void> {
   await securedKeysChain;

@@ -4,6 +4,8 @@ export interface PurchaseOrderLiveCountProps {
   navigation?: unknown;
   testIDKey?: string;
   screenName?: string;
+  /** Runs before the indicator opens the draft orders (a viewer over the screen closes). */
+  onPress?: () => void;
 }
 
 /**

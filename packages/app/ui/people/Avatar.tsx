@@ -10,7 +10,7 @@ import { ImagePlaceholder } from '../image-placeholder';
 import type { SheetHandle } from '../modal-v2';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
-import { usePeopleSlots } from './peopleSlots';
+import { usePeopleSlots, type ProfileSheetSlotProps } from './peopleSlots';
 
 export type AvatarSource = { uri?: string | null; headers?: Record<string, string>; [member: string]: unknown };
 
@@ -35,6 +35,8 @@ export type AvatarProps = {
   closePOR?: () => void;
   showGoToSellerProfileButton?: boolean;
   showViewAllOrdersButton?: boolean;
+  /** How the profile sheet opens over a sheet the avatar sits in ('push' keeps that one open). */
+  profileSheetStackBehavior?: ProfileSheetSlotProps['stackBehavior'];
 };
 
 const RESIZE_MODES = new Set(['cover', 'contain', 'stretch', 'repeat', 'center']);
@@ -71,6 +73,7 @@ export function Avatar({
   closePOR,
   showGoToSellerProfileButton,
   showViewAllOrdersButton,
+  profileSheetStackBehavior,
 }: AvatarProps) {
   const { ProfileSheet } = usePeopleSlots();
   const sheetRef = useRef<SheetHandle | null>(null);
@@ -142,6 +145,7 @@ export function Avatar({
           closePOR={closePOR}
           showGoToSellerProfileButton={showGoToSellerProfileButton}
           showViewAllOrdersButton={showViewAllOrdersButton}
+          stackBehavior={profileSheetStackBehavior}
         />
       ) : null}
     </>

@@ -40,6 +40,7 @@ export type AvatarWithLabelProps = {
   closePOR?: () => void;
   showPORs?: boolean;
   source?: string;
+  profileSheetStackBehavior?: AvatarProps['profileSheetStackBehavior'];
   verifiedLogoProps?: VerifiedLogoProps;
   testID?: string;
 };
@@ -79,6 +80,7 @@ export function AvatarWithLabel({
   closePOR,
   showPORs = true,
   source,
+  profileSheetStackBehavior,
   verifiedLogoProps = { visible: false },
   testID = '',
 }: AvatarWithLabelProps) {
@@ -109,6 +111,7 @@ export function AvatarWithLabel({
           profileInfoModalEnabled={profileInfoModalEnabled}
           id={id}
           route={source}
+          profileSheetStackBehavior={profileSheetStackBehavior}
           resizeMode={resizeMode}
         />
         {verifiedLogoProps.visible ? (

@@ -54,7 +54,28 @@ export interface ContactPickerSlotProps {
   isSingleContactSelection?: boolean;
   addManualNumberModalTitle?: string;
   performAddManuallyActionOnly?: boolean;
+  selectedContactData?: Record<string, unknown>[];
+  shouldShowOwnNumberInContactList?: boolean;
   testIDKey?: string;
+}
+
+/** A linked sales executive: who it is, with edit, call and WhatsApp buttons. */
+export interface SalesmanInfoCardSlotProps {
+  name?: string | null;
+  phone?: string | null;
+  contactExist?: boolean;
+  variant?: string;
+  openContactModal?: () => void;
+  assignedSeTitleVariant?: string;
+  showEditButton?: boolean;
+  testIDKey?: string;
+}
+
+/** One seller's catalogue (brands, search and grid) as its own screen draws it. */
+export interface SellerCatalogueSlotProps {
+  route?: { params?: Record<string, unknown> };
+  navigation?: unknown;
+  showSellerDetails?: boolean;
 }
 
 /**
@@ -67,6 +88,8 @@ export interface PeopleSlots {
   NotifyInStock?: ComponentType<NotifyInStockSlotProps>;
   SellersList?: ComponentType<SellersListSlotProps>;
   ContactPicker?: ComponentType<ContactPickerSlotProps>;
+  SellerCatalogue?: ComponentType<SellerCatalogueSlotProps>;
+  SalesmanInfoCard?: ComponentType<SalesmanInfoCardSlotProps>;
   trackEvent?: (name: string, properties?: Record<string, unknown>) => void;
 }
 

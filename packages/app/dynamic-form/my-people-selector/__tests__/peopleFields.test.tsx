@@ -142,6 +142,25 @@ describe("a buyer's sellers field", () => {
     expect(form.value()).toEqual([{ id: 's1', businessName: 'Asha Traders', assets: null }]);
   });
 
+  it("each card shows the person's orders, rating and products, not dashes", async () => {
+    const full = {
+      ...sellerRow('s1', 'Asha Traders'),
+      ratingScore: 4.5,
+      numberOfRatings: 12,
+      purchaseOrders_aggregate: { aggregate: { count: 7 } },
+      seller_brands: [{ brand: { id: 'b1', logo: '/assets/b1.png' } }, { brand: { id: 'b2', logo: '/assets/b2.png' } }],
+      seller_brandSKU_aggregate: { aggregate: { count: 33 } },
+    };
+    const server = backend([[buyerQueries.GET_SELLERS_FOR_MY_SELLER_SELECTOR, () => ({ data: { users_buyer_seller: [link(full)] } })]]);
+    drawField(SellerSelectorContainer, field('mySellerSelector'), { backend: server });
+    open();
+    await settle();
+    expect(screen.getByTestId('my-buyers--s1-card')).toHaveTextContent(/7/);
+    expect(screen.getByTestId('my-buyers--s1-card')).toHaveTextContent(/33/);
+    expect(screen.getByTestId('my-buyers--s1-card')).toHaveTextContent(/4\.5/);
+    expect(screen.getByTestId('my-buyers--s1-card')).not.toHaveTextContent(/- -/);
+  });
+
   it('a failed opening shows the error toast and leaves the sheet closed and the value unchanged', async () => {
     const server = backend([[buyerQueries.GET_SELLERS_FOR_MY_SELLER_SELECTOR, () => ({ errors: [{ message: 'down' }] })]]);
     const form = drawField(SellerSelectorContainer, field('mySellerSelector'), { backend: server, formData: { people: [asha] } });

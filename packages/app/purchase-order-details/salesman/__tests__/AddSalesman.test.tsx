@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -6,6 +8,7 @@ import { common } from '@app/i18n/resources/common';
 import { createPo } from '@app/i18n/resources/createPo';
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { axiosInstance } from '@app/shell';
+import { PeopleSlotsProvider, type ContactPickerSlotProps, type SalesmanInfoCardSlotProps } from '@app/ui/people/peopleSlots';
 import { AddSalesman } from '../AddSalesman';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
@@ -16,11 +19,37 @@ const linked = (employee: { name: string; phoneNumber: string } | null) => ({
   result: { data: { users_buyer_brand_by_pk: { __typename: 'users_buyer_brand', employee: employee && { __typename: 'users_employee', ...employee } } } },
 });
 
-function draw(mocks: object[], variant = 'purchase-order-details') {
+// The contacts picker as the app hands it in: a number typed by hand goes straight to Continue.
+function ContactPicker({ onPressContinue, isSingleContactSelection, addManualNumberModalTitle }: ContactPickerSlotProps) {
+  const [number, setNumber] = useState('');
+  return (
+    <>
+      <Text>{`${addManualNumberModalTitle} single:${String(isSingleContactSelection)}`}</Text>
+      <TextInput testID="se-number" value={number} onChangeText={setNumber} />
+      <Pressable testID="se-continue" onPress={() => void onPressContinue([{ id: number, phoneNumbers: [{ number, name: '' }] }], true)} />
+    </>
+  );
+}
+
+function SalesmanInfoCard({ name, phone, openContactModal, testIDKey }: SalesmanInfoCardSlotProps) {
+  return (
+    <Pressable testID={`${testIDKey}-edit`} onPress={openContactModal}>
+      <Text>{`card ${name || phone}`}</Text>
+    </Pressable>
+  );
+}
+
+// `null` draws the brand page's block, which takes no variant.
+function draw(mocks: object[], variant: string | null = 'purchase-order-details') {
   const fixture = orderFixture({ mocks: mocks as never });
   fixture.i18n.addResourceBundle('en', 'common', common.en, true, true);
   fixture.i18n.addResourceBundle('en', 'createPo', createPo.en, true, true);
-  render(<AddSalesman variant={variant} brandId="brand-1" source="purchase-order-detail-page" testIDKey="se" />, { wrapper: fixture.wrapper });
+  render(
+    <PeopleSlotsProvider value={{ ContactPicker, SalesmanInfoCard }}>
+      <AddSalesman variant={variant ?? undefined} brandId="brand-1" source="purchase-order-detail-page" testIDKey="se" />
+    </PeopleSlotsProvider>,
+    { wrapper: fixture.wrapper },
+  );
   return fixture;
 }
 
@@ -29,7 +58,7 @@ async function typeAndLink(number: string) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   fireEvent.press(await screen.findByTestId('se-add-se-primary-button-container-outline-button-container'));
   fireEvent.changeText(screen.getByTestId('se-number'), number);
-  fireEvent.press(screen.getByTestId('se-continue-primary-button-container-primary-button-container'));
+  fireEvent.press(screen.getByTestId('se-continue'));
 }
 
 let show: jest.SpyInstance;
@@ -57,7 +86,7 @@ it('offers Add SE while the first read runs and when no one is linked', async ()
   await waitFor(() => expect(screen.getByText('Sales Executive (SE):')).toBeTruthy());
 });
 
-it('a typed number is sent as one contact named by it; once linked the card shows it and says so', async () => {
+it('the number the contacts picker hands over is sent as is; once linked the card shows it and says so', async () => {
   post.mockResolvedValue({ data: { success: true } });
   const { trackEvent } = draw([linked(null), linked({ name: 'Server Name', phoneNumber: '9876543210' })]);
   await typeAndLink('9876543210');
@@ -85,4 +114,27 @@ it('the My Brands card shows no button and opens nothing without a person', asyn
   draw([linked(null)], 'brand-card');
   expect(await screen.findByText('No Sales Executive(SE) added')).toBeTruthy();
   expect(screen.queryByTestId('se-add-se-primary-button-container-outline-button-container')).toBeNull();
+});
+
+it('the contacts sheet picks one person, with the salesman title for a number typed by hand', async () => {
+  draw([linked(null)]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  fireEvent.press(screen.getByTestId('se-add-se-primary-button-container-outline-button-container'));
+  expect(await screen.findByText('Enter Details to add Salesman single:true')).toBeTruthy();
+});
+
+describe('on the brand page', () => {
+  it('shows the placeholder while the first read runs, then the invitation with its reason', async () => {
+    draw([linked(null)], null);
+    expect(screen.getByTestId('se-salesman-loading')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Why adding SE is important?'));
+    expect(await screen.findByText('Help us know brand’s sales executive to ensure that they help you fulfil orders on time')).toBeTruthy();
+    expect(screen.getByTestId('se-add-se-primary-button-container-outline-button-container')).toBeTruthy();
+  });
+
+  it('draws the linked person on the sales-executive card, whose edit opens the contacts sheet', async () => {
+    const { trackEvent } = draw([linked({ name: 'Ravi', phoneNumber: '9000000001' })], null);
+    fireEvent.press(await screen.findByText('card Ravi'));
+    expect(trackEvent).toHaveBeenCalledWith('brand_salesman_link_initiated', { source: 'purchase-order-detail-page' });
+  });
 });

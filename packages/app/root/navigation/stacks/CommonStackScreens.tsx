@@ -19,6 +19,7 @@ import { BrandExploreWrapper } from '@app/distributorship/screens';
 import { ProfileSectionDynamicDetails } from '@app/dynamic-form/screens';
 import { i18n } from '@app/i18n';
 import { DynamicScreen } from '@app/layout-engine/screens';
+import { SignUpChooseLocation } from '@app/onboarding/screens';
 import { PayoutHistoryContainer } from '@app/payouts/screens';
 import { ProfileSectionBusinessDetailsContainer, Profile } from '@app/profile/screens';
 import { PurchaseOrderDetails, PurchaseOrderSuccessScreenContainer } from '@app/purchase-order-details/screens';
@@ -84,6 +85,8 @@ const ENTRIES: readonly Entry[] = [
   { name: BuyerRoutes.BRAND_DETAILS, component: BrandBottomNavigator, options: hidden },
   { name: BuyerRoutes.SELLERS_LIST, component: SellersListContainer, options: hidden },
   { name: BuyerRoutes.PURCHASE_ORDER_DETAILS, component: PurchaseOrderDetails, options: hidden },
+  // An order's send asks for the shop's address here, in whichever stack holds the order.
+  { name: BuyerRoutes.SIGN_UP_CHOOSE_LOCATION, component: SignUpChooseLocation, options: hidden },
   { name: BuyerRoutes.SCHEMES, component: Schemes, options: hidden },
   { name: BuyerRoutes.CATEGORY_DETAILS, component: CategoryDetailsContainer, options: hidden },
   { name: BuyerRoutes.PURCHASE_ORDERS_LIST, component: PurchaseOrdersContainer, options: hidden },

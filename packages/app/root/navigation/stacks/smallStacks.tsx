@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { NotificationsContainer } from '@app/activity/screens';
 import { DistributorshipCategoryDetailsContainer, DistributorshipDetails } from '@app/distributorship/screens';
-import { SignUpChooseLocation } from '@app/onboarding/screens';
 import { BillGallery, BillUploadTutorial, SelectSeller } from '@app/proofs/screens';
 import { PurchaseOrdersContainer } from '@app/purchase-orders/screens';
 import { RewardsSection } from '@app/rewards/screens';
@@ -86,7 +85,6 @@ export function PurchaseOrderStack() {
     >
       <PurchaseOrder.Screen name={BuyerRoutes.NOTIFICATIONS} component={NotificationsContainer} />
       <PurchaseOrder.Screen name={BuyerRoutes.PURCHASE_ORDERS} component={PurchaseOrdersContainer as never} />
-      <PurchaseOrder.Screen name={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION} component={SignUpChooseLocation} />
       {CommonStackScreens(PurchaseOrder)}
     </PurchaseOrder.Navigator>
   );

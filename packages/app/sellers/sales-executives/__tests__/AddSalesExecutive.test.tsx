@@ -1,6 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { AppContext } from '@app/shell/contexts';
@@ -27,14 +27,15 @@ const page = (variables: object, rows: unknown[], linked: number, myShop: number
 
 function renderScreen(mocks: MockLink.MockedResponse[]) {
   const kit = kitFixture();
-  render(
+  const tree = () => (
     <MockedProvider mocks={mocks}>
       <AppContext.Provider value={{ app: 'buyer' }}>
         <AddSalesExecutive />
       </AppContext.Provider>
-    </MockedProvider>,
-    { wrapper: kit.wrapper },
+    </MockedProvider>
   );
+  const view = render(tree(), { wrapper: kit.wrapper });
+  return { redraw: () => view.rerender(tree()) };
 }
 
 it('pages by the linked count and shows the My Shop brands still without one', async () => {
@@ -58,4 +59,14 @@ it('without My Shop brands shows no banner, the empty state and no floating butt
   expect(await screen.findByTestId('empty-view-add-sales-executive-empty')).toBeTruthy();
   expect(screen.queryByTestId('add-sales-executive-banner')).toBeNull();
   expect(screen.queryByTestId('add-sales-executive-CTA-floating-primary-button-container-outline-button-container')).toBeNull();
+});
+
+it('reports a failed list once, however often the failed view draws again', async () => {
+  const capture = jest.spyOn(reporterFor('buyer'), 'captureException').mockImplementation(() => undefined);
+  const failed = { request: { query: buyerQueries.GET_ALL_BRAND_SALESMAN, variables: salesmanVariables('') }, error: new Error('down') };
+  const view = renderScreen([failed]);
+  await waitFor(() => expect(capture).toHaveBeenCalled());
+  for (let draw = 0; draw < 3; draw += 1) view.redraw();
+  expect(capture.mock.calls.map(([, context]) => context)).toEqual([{ location: 'add-salesman-component' }]);
+  capture.mockRestore();
 });

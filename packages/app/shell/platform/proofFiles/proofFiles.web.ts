@@ -1,8 +1,8 @@
-import { textStore } from '../../storage/plain';
+import { addSecuredKey, removeSecuredKey, textStore } from '../../storage/plain';
 import type { ProofFilesAdapter } from './proofFiles.types';
 
 // The browser has no app folder: each copy is kept as a data address in the plain store,
-// so a proof queued offline survives a reload.
+// so a proof queued offline survives a reload, and, kept like the queue itself, a sign-out.
 const FOLDER = 'kovra';
 const PREFIX = '@proof-file/';
 const storeKey = (path: string) => `${PREFIX}${path.replace(/^file:\/\//, '')}`;
@@ -20,6 +20,7 @@ async function keep(address: string, path: string, init?: RequestInit) {
   const reply = await fetch(address, init);
   if (!reply.ok) throw new Error(`reading ${address} failed with status ${reply.status}`);
   await textStore.setItem(storeKey(path), await asDataAddress(await reply.blob()));
+  await addSecuredKey(storeKey(path));
 }
 
 async function stored(path: string): Promise<string> {
@@ -34,6 +35,9 @@ export const proofFiles: ProofFilesAdapter = {
   copy: (from, path) => keep(from, path),
   download: (address, path) => keep(address, path, { credentials: 'omit' }),
   readBase64: async (path) => (await stored(path)).replace(/^data:[^,]*,/, ''),
-  remove: (path) => textStore.removeItem(storeKey(path)),
+  remove: async (path) => {
+    await textStore.removeItem(storeKey(path));
+    await removeSecuredKey(storeKey(path));
+  },
   readableAddress: stored,
 };

@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, controlEnabled, signInAsTestBuyer, toastsGone } from './harness';
+
+// The first seller's reminder story: its seller line and its Add To Cart.
+const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/reminders-${name}.png` });
+
+const BODY = 'purchase-order-reminders-body';
+const LIST = `${BODY}-porList-container`;
+const cardOf = (page: Page, name: string) => page.getByTestId(`${LIST}-seller-card`).filter({ hasText: name }).first();
+
+beforeAll(async () => {
+  const { page } = app.session;
+  await signInAsTestBuyer(page);
+  await toastsGone(page);
+  await page.getByTestId('home-header-avatar').click();
+  await page.getByTestId('drawer-screen-card-order-alarm').click();
+  await page.getByTestId(`${LIST}-category-heading`).first().waitFor({ timeout: 30000 });
+});
+
+it("a tap on the story's seller line opens the seller's sheet without a ring, and the viewer stays", async () => {
+  const { page } = app.session;
+  await cardOf(page, 'Sharma Distributors').click({ timeout: 15000 });
+  const first = page.getByTestId('-porModal-page-0-container');
+  await first.getByTestId(`${BODY}story-container-product-unitPrice`).waitFor({ timeout: 30000 });
+  await first.getByTestId(`${BODY}story-container-seller-avatar-avatar-avatar-container`).click();
+  await page.locator('[data-testid="profile-info-modal-seller-image-avatar-container"]:visible').first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  expect(await page.locator('[data-testid$="story-container-close-button"]:visible').count()).toBeGreaterThan(0);
+  await shot(page, 'alarm-story-seller-sheet');
+});
+
+it("orders from the first seller's reminder: the sheet opens on that seller", async () => {
+  const { page } = app.session;
+  await page.reload();
+  await page.getByTestId(`${LIST}-category-heading`).first().waitFor({ timeout: 30000 });
+  await cardOf(page, 'Sharma Distributors').click({ timeout: 15000 });
+  const first = page.getByTestId('-porModal-page-0-container');
+  await first.getByText('Cart में जोड़ें').click({ timeout: 15000 });
+  await page.getByTestId('quantity-step-body').waitFor({ timeout: 20000 });
+  await page.getByTestId('quantity-modal-seller-switch').getByText('Sharma Distributors').waitFor();
+  await page.getByTestId('keypad-key-2').click();
+  await controlEnabled(page, '[data-testid^="quantity-modal-add-primary-button-container"]');
+  await page.locator('[data-testid^="quantity-modal-add-primary-button-container"]').first().click();
+  await first.getByText('जोड़ा गया').waitFor({ timeout: 20000 });
+  await toastsGone(page);
+  await shot(page, 'alarm-story-first-added');
+});
