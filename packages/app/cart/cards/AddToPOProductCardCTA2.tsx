@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFixedT } from '@app/i18n';
@@ -10,7 +10,7 @@ import { Typography } from '@app/ui/typography';
 import type { AddToPOLongPressCardData, DraftItem, NavigationLike, SellerEntry } from '../pricing';
 import { useQuantityAdd } from '../quantity/useQuantityAdd';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
-import { ProductCardAddButton } from './ProductCardAddButton';
+import { ProductCardAddButton, type AddControlLook, type AddControlState } from './ProductCardAddButton';
 import { useSisterProductsController } from '../sisterProductsSlot';
 
 export type AddToPOProductCardCTA2Props = {
@@ -107,6 +107,93 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
           ? 'ADD'
           : t('add-to-cart');
   const savedQuantity = lastDraftPODetails?.quantity;
+  const {
+    selectedQuantity,
+    selectedTerm,
+    getIncrementForCurrentSlab,
+    LOWEST_LIMIT,
+    setSelectedQuantity,
+    _handleQuantityDecrement,
+    _handleQuantityIncrement,
+    _handleQuantityChangeInput,
+  } = add;
+  const stepper = useMemo(
+    () => ({
+      quantity: selectedQuantity,
+      increment: getIncrementForCurrentSlab(),
+      lowestLimit: LOWEST_LIMIT,
+      minus: _handleQuantityDecrement,
+      plus: _handleQuantityIncrement,
+      type: setSelectedQuantity,
+      typed: _handleQuantityChangeInput,
+    }),
+    // The increment follows the selected slab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      selectedQuantity,
+      selectedTerm,
+      getIncrementForCurrentSlab,
+      LOWEST_LIMIT,
+      _handleQuantityDecrement,
+      _handleQuantityIncrement,
+      setSelectedQuantity,
+      _handleQuantityChangeInput,
+    ],
+  );
+  const control = useMemo<AddControlState>(
+    () => ({
+      productId,
+      savedItem: lastDraftPODetails,
+      stepper,
+      backInStock: {
+        sellerId: add.sellerId,
+        sellerIds: add.sellerIds,
+        requests: add.getNotificationRequestSellersForProduct,
+      },
+      justSaved: add.isPOItemUpdated,
+    }),
+    [
+      productId,
+      lastDraftPODetails,
+      stepper,
+      add.sellerId,
+      add.sellerIds,
+      add.getNotificationRequestSellersForProduct,
+      add.isPOItemUpdated,
+    ],
+  );
+  const outOfStock = isOutOfStock || add.isOutOfStockForAllSellers;
+  const showChevron = !add.isItDirectAddToCart || hasSisterProducts;
+  const look = useMemo<AddControlLook>(
+    () => ({
+      buttonType: addToPOButtonType,
+      label,
+      testIDKey,
+      shownFor,
+      productCardVariant,
+      ctaStyleConfig,
+      isOrderable,
+      isOutOfStock: outOfStock,
+      rateNotDecided,
+      showEditCTA,
+      showChevron,
+      hasMoreThanOneSlabAcrossSellers: add.hasMoreThanOneSlabAcrossSellers,
+    }),
+    [
+      addToPOButtonType,
+      label,
+      testIDKey,
+      shownFor,
+      productCardVariant,
+      ctaStyleConfig,
+      isOrderable,
+      outOfStock,
+      rateNotDecided,
+      showEditCTA,
+      showChevron,
+      add.hasMoreThanOneSlabAcrossSellers,
+    ],
+  );
   const showTotalPriceContainer =
     productCardVariant === 'list' &&
     showEditCTA &&
@@ -120,35 +207,7 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
       testID={`${testIDKey}-add-to-po-product-card-cta2`}
     >
       <View style={styles.control}>
-        <ProductCardAddButton
-          addToPOButtonType={addToPOButtonType}
-          quantity={savedQuantity}
-          isOrderable={isOrderable}
-          isPOItemUpdated={add.isPOItemUpdated}
-          onPress={onPress}
-          label={label}
-          testIDKey={testIDKey}
-          shownFor={shownFor}
-          isOutOfStock={isOutOfStock || add.isOutOfStockForAllSellers}
-          brandSKUId={productId}
-          sellerId={add.sellerId}
-          sellerIds={add.sellerIds}
-          getNotificationRequestSellersForProduct={add.getNotificationRequestSellersForProduct}
-          productCardVariant={productCardVariant}
-          selectedQuantity={add.selectedQuantity}
-          setSelectedQuantity={add.setSelectedQuantity}
-          getIncrementForCurrentSlab={add.getIncrementForCurrentSlab}
-          lowestLimit={add.LOWEST_LIMIT}
-          _handleQuantityDecrement={add._handleQuantityDecrement}
-          _handleQuantityIncrement={add._handleQuantityIncrement}
-          _handleQuantityChangeInput={add._handleQuantityChangeInput}
-          lastDraftPODetails={lastDraftPODetails}
-          ctaStyleConfig={ctaStyleConfig}
-          hasMoreThanOneSlabAcrossSellers={add.hasMoreThanOneSlabAcrossSellers}
-          rateNotDecided={rateNotDecided}
-          showEditCTA={showEditCTA}
-          showChevron={!add.isItDirectAddToCart || hasSisterProducts}
-        />
+        <ProductCardAddButton control={control} look={look} onPress={onPress} />
       </View>
       {showTotalPriceContainer ? (
         <LinearGradient

@@ -84,7 +84,6 @@ export function ProductResults({ searchText = '', navigation, setSearchHistory, 
       testIDKey="product-grid"
       productCardProps={{
         route: SCREEN_NAME.GLOBAL_SEARCH,
-        sourceProperties,
         addedFrom: ADDEDFROM.GLOBAL_SEARCH,
       }}
       listProps={{ scrollEnabled: answered, showsVerticalScrollIndicator: answered }}
