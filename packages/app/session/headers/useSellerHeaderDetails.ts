@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 
 import { commonQueries } from '@app/graphql/common';
-import { HEADER_QUERY_DELAY_MS } from '../header';
-import type { MarqueeData } from '../marquee-header';
+import { HEADER_QUERY_DELAY_MS } from '@app/ui/header';
+import type { MarqueeData } from '@app/ui/marquee-header';
 
 interface Answer {
   users_seller_by_pk?: { id?: string; noOfUnseenNotifications?: number | null } | null;
