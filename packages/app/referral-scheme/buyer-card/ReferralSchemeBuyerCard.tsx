@@ -9,7 +9,7 @@ import { GET_TIME_AGO } from '@app/shell/format/dateHelpers';
 import { asRecord, asText } from '@app/shell/format/json';
 import { Avatar, AvatarWithLabel, COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Spinner, Typography, horizontalScale, verticalScale, width } from '@app/ui';
 import { REFERRAL_SCHEME_LINK_REQUEST_STATUS } from '../rules/vocabulary';
-import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
+import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { chanceOf, distanceLabel, isInviteBlocked, phoneLine, pictureAddressOf } from './buyerCardRules';
 
 export type BuyerCardVariant = 'RETAILER_REQUEST' | 'INVITE_FOLLOWERS' | 'FOLLOW_UPLINK';
