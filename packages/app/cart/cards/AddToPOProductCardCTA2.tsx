@@ -117,19 +117,31 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     _handleQuantityIncrement,
     _handleQuantityChangeInput,
   } = add;
-  const stepper = useMemo(
+  const control = useMemo<AddControlState>(
     () => ({
-      quantity: selectedQuantity,
-      increment: getIncrementForCurrentSlab(),
-      lowestLimit: LOWEST_LIMIT,
-      minus: _handleQuantityDecrement,
-      plus: _handleQuantityIncrement,
-      type: setSelectedQuantity,
-      typed: _handleQuantityChangeInput,
+      productId,
+      savedItem: lastDraftPODetails,
+      stepper: {
+        quantity: selectedQuantity,
+        increment: getIncrementForCurrentSlab(),
+        lowestLimit: LOWEST_LIMIT,
+        minus: _handleQuantityDecrement,
+        plus: _handleQuantityIncrement,
+        type: setSelectedQuantity,
+        typed: _handleQuantityChangeInput,
+      },
+      backInStock: {
+        sellerId: add.sellerId,
+        sellerIds: add.sellerIds,
+        requests: add.getNotificationRequestSellersForProduct,
+      },
+      justSaved: add.isPOItemUpdated,
     }),
     // The increment follows the selected slab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
+      productId,
+      lastDraftPODetails,
       selectedQuantity,
       selectedTerm,
       getIncrementForCurrentSlab,
@@ -138,24 +150,6 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
       _handleQuantityIncrement,
       setSelectedQuantity,
       _handleQuantityChangeInput,
-    ],
-  );
-  const control = useMemo<AddControlState>(
-    () => ({
-      productId,
-      savedItem: lastDraftPODetails,
-      stepper,
-      backInStock: {
-        sellerId: add.sellerId,
-        sellerIds: add.sellerIds,
-        requests: add.getNotificationRequestSellersForProduct,
-      },
-      justSaved: add.isPOItemUpdated,
-    }),
-    [
-      productId,
-      lastDraftPODetails,
-      stepper,
       add.sellerId,
       add.sellerIds,
       add.getNotificationRequestSellersForProduct,

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useContext, type MutableRefObject } from 'react';
 
@@ -28,8 +28,7 @@ function refetchInclude(refetchQueries: RefetchRequest): (string | DocumentNode)
 }
 
 /** Puts the product in the buyer's shop: shown at once in every list, taken back when the server refuses. */
-export function useAddToMyShop(inputs: MutableRefObject<MyShopInputs>) {
-  const client = useApolloClient();
+export function useAddToMyShop(client: ApolloClient, inputs: MutableRefObject<MyShopInputs>) {
   const { trackEvent } = useContext(AnalyticsContext);
   return useCallback(
     (shouldAdd: boolean, productId: string, _label?: string | null) => {

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -21,7 +20,7 @@ import {
   type InsertReply,
 } from '../draft-item';
 import { showCartToast } from './cartToast';
-import { useOrderingGate } from './orderingGate';
+import type { OrderingGate } from './orderingGate';
 
 export const CARD_SAVE_DELAY_MS = 500;
 export const DELAYED_CACHE_STEP_MS = 2000;
@@ -40,7 +39,8 @@ export type WriteInputs = {
   addFlow?: AddFlow;
 };
 
-type Inputs = MutableRefObject<WriteInputs>;
+/** The owner's client, its ordering gate and its latest inputs, shared by the writes of one engine. */
+export type Writer = { client: ApolloClient; mayOrder: OrderingGate; inputs: MutableRefObject<WriteInputs> };
 const noop = () => undefined;
 
 /**
@@ -48,9 +48,11 @@ const noop = () => undefined;
  * after the taps on a card pause. A pending card save still reaches the server after the
  * card goes.
  */
-export function useDraftItemSave(inputs: Inputs, currentQuantity: () => number, resetQuantity: (q: number) => void) {
-  const client = useApolloClient();
-  const mayOrder = useOrderingGate();
+export function useDraftItemSave(
+  { client, mayOrder, inputs }: Writer,
+  currentQuantity: () => number,
+  resetQuantity: (q: number) => void,
+) {
   const [updatePOItemLoading, setUpdatePOItemLoading] = useState(false);
   const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -135,9 +137,7 @@ function showAfterSisterSheet(client: ApolloClient, productId: string) {
 }
 
 /** The first add of the product: a new draft item for the chosen seller. */
-export function useDraftItemInsert(inputs: Inputs) {
-  const client = useApolloClient();
-  const mayOrder = useOrderingGate();
+export function useDraftItemInsert({ client, mayOrder, inputs }: Writer) {
   const [insertPOItemLoading, setInsertPOItemLoading] = useState(false);
 
   const _handleOnPressAddToPO = useCallback(

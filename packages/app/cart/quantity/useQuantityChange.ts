@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTranslateLater } from '@app/i18n';
@@ -12,6 +13,7 @@ import {
   type Slab,
 } from '../pricing';
 import { showCartToast } from './cartToast';
+import { useOrderingGate } from './orderingGate';
 import {
   slabForQuantity,
   stepDown,
@@ -102,13 +104,16 @@ export function useQuantityChange(params: QuantityChangeParams) {
   const limits = useRef<SellerLimits>({ slabs, lowest, highest });
   limits.current = { slabs, lowest, highest };
 
+  const client = useApolloClient();
+  const mayOrder = useOrderingGate();
+  const writer = { client, mayOrder, inputs };
   const { saveNow, saveLater, handleUpdatePOItem, updatePOItemLoading } = useDraftItemSave(
-    inputs,
+    writer,
     currentQuantity,
     setSelectedQuantity,
   );
-  const { _handleOnPressAddToPO, insertPOItemLoading } = useDraftItemInsert(inputs);
-  const handleAddToMyShop = useAddToMyShop(inputs);
+  const { _handleOnPressAddToPO, insertPOItemLoading } = useDraftItemInsert(writer);
+  const handleAddToMyShop = useAddToMyShop(client, inputs);
 
   const getSelectedTermSlab = useCallback((): Slab => {
     const term = termRef.current;
