@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 
 import { commonQueries } from '@app/graphql/common';
+import { isRecord } from '@app/shell/format';
 import { HEADER_QUERY_DELAY_MS, type HeaderDetails } from '@app/ui/header';
 import type { MarqueeData } from '@app/ui/marquee-header';
 
@@ -9,8 +10,6 @@ interface HeaderDetailsAnswer {
   users_buyer_by_pk?: { id?: string; noOfUnseenNotifications?: number | null } | null;
   master_config?: { data?: unknown }[] | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The unseen count and the marquee entry of this screen, asked once 10 s after a buyer id is known. */
 export function useHeaderDetails(buyerId: string, withUnseenCount: boolean, routeName: string): HeaderDetails {
