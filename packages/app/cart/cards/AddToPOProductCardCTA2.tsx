@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFixedT } from '@app/i18n';
@@ -36,6 +36,9 @@ export type AddToPOProductCardCTA2Props = {
   addFlow?: string;
 };
 
+// One empty style set for every card without its own, so the add control's look stays the same object's fields.
+const NO_CTA_STYLES: Record<string, object | undefined> = {};
+
 /** The add control of a buyer's product card. */
 export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props: AddToPOProductCardCTA2Props) {
   const {
@@ -49,7 +52,7 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     isOutOfStock = false,
     productCardVariant,
     rateNotDecided,
-    ctaStyleConfig = {},
+    ctaStyleConfig = NO_CTA_STYLES,
     addFlow = 'default',
   } = props;
   const t = useFixedT('purchaseOrderReminder');
@@ -109,7 +112,6 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
   const savedQuantity = lastDraftPODetails?.quantity;
   const {
     selectedQuantity,
-    selectedTerm,
     getIncrementForCurrentSlab,
     LOWEST_LIMIT,
     setSelectedQuantity,
@@ -117,77 +119,41 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     _handleQuantityIncrement,
     _handleQuantityChangeInput,
   } = add;
-  const control = useMemo<AddControlState>(
-    () => ({
-      productId,
-      savedItem: lastDraftPODetails,
-      stepper: {
-        quantity: selectedQuantity,
-        increment: getIncrementForCurrentSlab(),
-        lowestLimit: LOWEST_LIMIT,
-        minus: _handleQuantityDecrement,
-        plus: _handleQuantityIncrement,
-        type: setSelectedQuantity,
-        typed: _handleQuantityChangeInput,
-      },
-      backInStock: {
-        sellerId: add.sellerId,
-        sellerIds: add.sellerIds,
-        requests: add.getNotificationRequestSellersForProduct,
-      },
-      justSaved: add.isPOItemUpdated,
-    }),
-    // The increment follows the selected slab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      productId,
-      lastDraftPODetails,
-      selectedQuantity,
-      selectedTerm,
-      getIncrementForCurrentSlab,
-      LOWEST_LIMIT,
-      _handleQuantityDecrement,
-      _handleQuantityIncrement,
-      setSelectedQuantity,
-      _handleQuantityChangeInput,
-      add.sellerId,
-      add.sellerIds,
-      add.getNotificationRequestSellersForProduct,
-      add.isPOItemUpdated,
-    ],
-  );
+  const control: AddControlState = {
+    productId,
+    savedItem: lastDraftPODetails,
+    stepper: {
+      quantity: selectedQuantity,
+      increment: getIncrementForCurrentSlab(),
+      lowestLimit: LOWEST_LIMIT,
+      minus: _handleQuantityDecrement,
+      plus: _handleQuantityIncrement,
+      type: setSelectedQuantity,
+      typed: _handleQuantityChangeInput,
+    },
+    backInStock: {
+      sellerId: add.sellerId,
+      sellerIds: add.sellerIds,
+      requests: add.getNotificationRequestSellersForProduct,
+    },
+    justSaved: add.isPOItemUpdated,
+  };
   const outOfStock = isOutOfStock || add.isOutOfStockForAllSellers;
   const showChevron = !add.isItDirectAddToCart || hasSisterProducts;
-  const look = useMemo<AddControlLook>(
-    () => ({
-      buttonType: addToPOButtonType,
-      label,
-      testIDKey,
-      shownFor,
-      productCardVariant,
-      ctaStyleConfig,
-      isOrderable,
-      isOutOfStock: outOfStock,
-      rateNotDecided,
-      showEditCTA,
-      showChevron,
-      hasMoreThanOneSlabAcrossSellers: add.hasMoreThanOneSlabAcrossSellers,
-    }),
-    [
-      addToPOButtonType,
-      label,
-      testIDKey,
-      shownFor,
-      productCardVariant,
-      ctaStyleConfig,
-      isOrderable,
-      outOfStock,
-      rateNotDecided,
-      showEditCTA,
-      showChevron,
-      add.hasMoreThanOneSlabAcrossSellers,
-    ],
-  );
+  const look: AddControlLook = {
+    buttonType: addToPOButtonType,
+    label,
+    testIDKey,
+    shownFor,
+    productCardVariant,
+    ctaStyleConfig,
+    isOrderable,
+    isOutOfStock: outOfStock,
+    rateNotDecided,
+    showEditCTA,
+    showChevron,
+    hasMoreThanOneSlabAcrossSellers: add.hasMoreThanOneSlabAcrossSellers,
+  };
   const showTotalPriceContainer =
     productCardVariant === 'list' &&
     showEditCTA &&

@@ -121,6 +121,28 @@ export type ProductCardAddButtonProps = { control?: AddControlState; look: AddCo
 
 const NO_CONTROL: AddControlState = {};
 
+// Field by field, so the card may build its state and look afresh on each draw.
+function sameFields<T extends object>(a: T | undefined, b: T | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+function sameAddButton(before: ProductCardAddButtonProps, after: ProductCardAddButtonProps): boolean {
+  const a = before.control ?? NO_CONTROL;
+  const b = after.control ?? NO_CONTROL;
+  return (
+    before.onPress === after.onPress &&
+    sameFields(before.look, after.look) &&
+    a.productId === b.productId &&
+    a.savedItem === b.savedItem &&
+    a.justSaved === b.justSaved &&
+    sameFields(a.stepper, b.stepper) &&
+    sameFields(a.backInStock, b.backInStock)
+  );
+}
+
 const PULSE: AnimationSettings = { animation: 'pulse', duration: 200, iterationCount: 1 };
 
 /** The face of a card's add control: add, stepper, edit frame or back-in-stock request. */
@@ -330,7 +352,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
       testIDKey={`${testIDKey}-add`}
     />
   );
-});
+}, sameAddButton);
 
 export const ViewMoreSellersCTA = memo(function ViewMoreSellersCTA({
   testIdKey = '',

@@ -42,6 +42,10 @@ export type WriteInputs = {
 /** The owner's client, its ordering gate and its latest inputs, shared by the writes of one engine. */
 export type Writer = { client: ApolloClient; mayOrder: OrderingGate; inputs: MutableRefObject<WriteInputs> };
 const noop = () => undefined;
+const cancelPending = (timer: MutableRefObject<ReturnType<typeof setTimeout> | null>) => {
+  if (timer.current) clearTimeout(timer.current);
+  timer.current = null;
+};
 
 /**
  * Saves of the product's existing draft item: at once (the sheet, a typed quantity) or
@@ -50,7 +54,7 @@ const noop = () => undefined;
  */
 export function useDraftItemSave(
   { client, mayOrder, inputs }: Writer,
-  currentQuantity: () => number,
+  quantityRef: MutableRefObject<number>,
   resetQuantity: (q: number) => void,
 ) {
   const [updatePOItemLoading, setUpdatePOItemLoading] = useState(false);
@@ -60,7 +64,7 @@ export function useDraftItemSave(
     async (p: WriteInputs, requested: number | undefined, reportFailure?: boolean) => {
       const draft = p.lastDraftPODetails;
       const itemId = draft?.id;
-      const quantity = requested ? requested : currentQuantity();
+      const quantity = requested ? requested : quantityRef.current;
       if (!itemId) return undefined;
       if (!mayOrder(p.source, p.navigation)) {
         // Nothing was written: show what the cart still holds.
@@ -83,21 +87,16 @@ export function useDraftItemSave(
         setUpdatePOItemLoading(false);
       }
     },
-    [client, mayOrder, currentQuantity, resetQuantity],
+    [client, mayOrder, quantityRef, resetQuantity],
   );
-
-  const cancelPendingSave = useCallback(() => {
-    if (saveTimer.current) clearTimeout(saveTimer.current);
-    saveTimer.current = null;
-  }, []);
 
   /** A card's quantity, saved at once; a save still waiting for the taps to pause is dropped. */
   const saveNow = useCallback(
     (quantity: number) => {
-      cancelPendingSave();
+      cancelPending(saveTimer);
       send(inputs.current, quantity, true).catch(noop);
     },
-    [cancelPendingSave, send, inputs],
+    [send, inputs],
   );
 
   /** A card's quantity, saved when the taps pause; the sheet saves only on its button. */
@@ -105,21 +104,21 @@ export function useDraftItemSave(
     (quantity: number) => {
       const p = inputs.current;
       if (!p.isOnProductCard) return;
-      cancelPendingSave();
+      cancelPending(saveTimer);
       saveTimer.current = setTimeout(() => {
         saveTimer.current = null;
         send(p, quantity, true).catch(noop);
       }, CARD_SAVE_DELAY_MS);
     },
-    [cancelPendingSave, send, inputs],
+    [send, inputs],
   );
 
   const handleUpdatePOItem = useCallback(
     (quantity?: number) => {
-      cancelPendingSave();
+      cancelPending(saveTimer);
       return send(inputs.current, quantity);
     },
-    [cancelPendingSave, send, inputs],
+    [send, inputs],
   );
 
   return { saveNow, saveLater, handleUpdatePOItem, updatePOItemLoading };

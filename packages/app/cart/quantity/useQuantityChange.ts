@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 
 import { useTranslateLater } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
@@ -70,7 +70,6 @@ function useSelection(params: QuantityChangeParams) {
     termRef.current = term;
     setTermState(term);
   }, []);
-  const currentQuantity = useCallback(() => quantityRef.current, []);
 
   return {
     selectedQuantity,
@@ -80,8 +79,14 @@ function useSelection(params: QuantityChangeParams) {
     selectedUnitPrice,
     setSelectedUnitPrice,
     termRef,
-    currentQuantity,
+    quantityRef,
   };
+}
+
+/** The slab whose id is selected (an empty record when it is not among the slabs), or null when none is. */
+function selectedSlabOf(term: string, slabs: Slab[]): Slab | null {
+  if (!term) return null;
+  return slabs.find((slab) => slab?.id === term) || {};
 }
 
 /**
@@ -93,7 +98,7 @@ export function useQuantityChange(params: QuantityChangeParams) {
   const t = useTranslateLater('quantityModal');
   const { hapticsFeedback } = useContext(UXContext);
   const selection = useSelection(params);
-  const { setSelectedQuantity, setSelectedTerm, setSelectedUnitPrice, termRef, currentQuantity } = selection;
+  const { setSelectedQuantity, setSelectedTerm, setSelectedUnitPrice, termRef, quantityRef } = selection;
 
   const slabs = useMemo(() => getSellerSlabs(params.selectedSeller), [params.selectedSeller]);
   const lowest = GET_LOWEST_LIMIT(params.selectedSeller);
@@ -109,20 +114,15 @@ export function useQuantityChange(params: QuantityChangeParams) {
   const writer = { client, mayOrder, inputs };
   const { saveNow, saveLater, handleUpdatePOItem, updatePOItemLoading } = useDraftItemSave(
     writer,
-    currentQuantity,
+    quantityRef,
     setSelectedQuantity,
   );
   const { _handleOnPressAddToPO, insertPOItemLoading } = useDraftItemInsert(writer);
   const handleAddToMyShop = useAddToMyShop(client, inputs);
 
-  const getSelectedTermSlab = useCallback((): Slab => {
-    const term = termRef.current;
-    return (term && limits.current.slabs.find((slab) => slab?.id === term)) || {};
-  }, [termRef]);
-  // The selected slab, or null when none is selected.
-  const selectedSlab = useCallback(
-    () => (termRef.current ? getSelectedTermSlab() : null),
-    [termRef, getSelectedTermSlab],
+  const getSelectedTermSlab = useCallback(
+    (): Slab => selectedSlabOf(termRef.current, limits.current.slabs) ?? {},
+    [termRef],
   );
 
   const getIncrementForCurrentSlab = useCallback((): number | null => {
@@ -195,16 +195,17 @@ export function useQuantityChange(params: QuantityChangeParams) {
 
   const _handleQuantityIncrement = useCallback(() => {
     hapticsFeedback.impact('light').catch(noop);
-    const previous = selectedSlab();
-    apply(stepUp(limits.current, currentQuantity(), previous), (slab, quantity) =>
+    const previous = selectedSlabOf(termRef.current, limits.current.slabs);
+    apply(stepUp(limits.current, quantityRef.current, previous), (slab, quantity) =>
       showIncreasedMarginToast(previous, slab, quantity),
     );
-  }, [hapticsFeedback, selectedSlab, apply, currentQuantity, showIncreasedMarginToast]);
+  }, [hapticsFeedback, termRef, quantityRef, apply, showIncreasedMarginToast]);
 
   const _handleQuantityDecrement = useCallback(() => {
     hapticsFeedback.impact('light').catch(noop);
-    apply(stepDown(limits.current, currentQuantity(), selectedSlab(), !!inputs.current.isOnProductCard));
-  }, [hapticsFeedback, selectedSlab, apply, currentQuantity]);
+    const selected = selectedSlabOf(termRef.current, limits.current.slabs);
+    apply(stepDown(limits.current, quantityRef.current, selected, !!inputs.current.isOnProductCard));
+  }, [hapticsFeedback, termRef, quantityRef, apply]);
 
   const changeInput = useCallback(
     (quantity: number, at = limits.current): boolean => {
@@ -217,16 +218,9 @@ export function useQuantityChange(params: QuantityChangeParams) {
 
   const _handleQuantityChangeInput = useCallback(async (quantity: number) => changeInput(quantity), [changeInput]);
 
-  // A typed number is checked against the limits in force when it was typed.
-  const keypadCheck = useCallback(
-    (quantity: number) => {
-      const at = limits.current;
-      return () => changeInput(quantity, at);
-    },
-    [changeInput],
-  );
   const keypad = useKeypadEntry(
-    keypadCheck,
+    changeInput,
+    limits,
     () => {
       showCartToast('error', `Minimum allowed quantity is ${limits.current.lowest}`);
       if (!inputs.current.isOnProductCard) setSelectedTerm('');
@@ -265,14 +259,15 @@ export function useQuantityChange(params: QuantityChangeParams) {
  * a cleared pad drops the check of the number typed before it.
  */
 function useKeypadEntry(
-  prepareCheck: (quantity: number) => () => void,
+  check: (quantity: number, at: SellerLimits) => void,
+  limits: MutableRefObject<SellerLimits>,
   onCleared: () => void,
   showTyped: (quantity: number) => void,
 ) {
   const [isValidatingInput, setIsValidatingInput] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const rules = useRef({ prepareCheck, onCleared });
-  rules.current = { prepareCheck, onCleared };
+  const rules = useRef({ check, onCleared });
+  rules.current = { check, onCleared };
   // Validations do not outlive the sheet.
   useEffect(
     () => () => {
@@ -291,10 +286,11 @@ function useKeypadEntry(
       if (typed > 0) {
         showTyped(typed);
         setIsValidatingInput(true);
-        const check = rules.current.prepareCheck(typed);
+        // Checked against the limits in force when it was typed.
+        const at = limits.current;
         timer.current = setTimeout(() => {
           timer.current = null;
-          check();
+          rules.current.check(typed, at);
           setIsValidatingInput(false);
         }, KEYPAD_VALIDATION_DELAY_MS);
         return;
@@ -302,7 +298,7 @@ function useKeypadEntry(
       setIsValidatingInput(false);
       rules.current.onCleared();
     },
-    [showTyped],
+    [showTyped, limits],
   );
   return { isValidatingInput, onKeyPadModalInputChange };
 }
