@@ -2,7 +2,7 @@ import { memo, useCallback, useContext, useEffect, useRef, useState } from 'reac
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { UXContext } from '@app/shell/contexts';
-import { isRecord } from '@app/shell/format';
+import { isRecord } from '@app/shell/format/json';
 import { COLORS } from '@app/ui/theme';
 import { Glyph } from '@app/ui/glyph';
 import { Button } from '@app/ui/button';

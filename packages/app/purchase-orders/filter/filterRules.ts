@@ -1,5 +1,5 @@
 import { GET_DATE, canSearchTextHasPhoneNumber, escapeLikePattern, unescapeLikePattern } from '@app/shell';
-import { isRecord } from '@app/shell/format';
+import { isRecord } from '@app/shell/format/json';
 import { FALSE_ORDER, PO_STATUS } from '../status';
 
 export const FILTER_TRIGGER = { SEARCH: 'SEARCH', DATE_PICKER: 'DATE_PICKER' } as const;

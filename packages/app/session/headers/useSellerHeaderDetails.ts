@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 
 import { commonQueries } from '@app/graphql/common';
-import { isRecord } from '@app/shell/format';
+import { isRecord } from '@app/shell/format/json';
 import { HEADER_QUERY_DELAY_MS } from '@app/ui/header';
 import type { MarqueeData } from '@app/ui/marquee-header';
 
