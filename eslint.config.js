@@ -15,6 +15,7 @@ const STORAGE_LIBRARIES = [
     message: 'Use shell/storage: getAsyncStorageItem and friends for JSON, textStore for bare text.',
   },
   { name: 'expo-secure-store', message: 'Use save, getValueFor and deleteValue from shell/storage.' },
+  { name: 'react-native-mmkv', message: 'Use openFastStore from shell/storage.' },
 ];
 const BACK_HANDLER = {
   name: 'react-native',

@@ -9,7 +9,7 @@ import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
 import { Header, RewardStripHeader, SellerScreenHeader, type HeaderNavigation } from '@app/session/headers';
 import { AppContext, UXContext, handleError, handleErrorSilently } from '@app/shell';
-import { COLORS, Empty, Skeleton, Spinner } from '@app/ui';
+import { COLORS, Empty, Skeleton, Spinner, usePullToRefresh } from '@app/ui';
 import { NotificationCard } from './NotificationCard';
 import {
   USER_ROWS,
@@ -69,7 +69,6 @@ export function NotificationScreen({ navigation, app: mode, userDetails }: { nav
   const userRow = data?.[USER_ROWS[mode]] as { lastSeenNotificationCenterTime?: string | null } | null | undefined;
   const lastSeen = userRow?.lastSeenNotificationCenterTime ?? null;
 
-  const [refreshing, setRefreshing] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
   const pageInFlight = useRef(false);
   // No count is known: paging stops at the first empty page, until a refresh.
@@ -119,18 +118,12 @@ export function NotificationScreen({ navigation, app: mode, userDetails }: { nav
     }
   }, [loading, data, fetchMore, rows.length]);
 
-  const onRefresh = useCallback(async () => {
+  // A failed refresh is reported above through the query's error.
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
     void hapticsFeedback?.impact?.('medium');
-    setRefreshing(true);
     exhausted.current = false;
-    try {
-      await refetch();
-    } catch {
-      // Reported above through the query's error.
-    } finally {
-      setRefreshing(false);
-    }
-  }, [hapticsFeedback, refetch]);
+    await refetch();
+  });
 
   // A failed list is the app-wide boundary's to show.
   if (error) throw error;

@@ -12,7 +12,7 @@ import { AppContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asRecord, type Json } from '@app/shell/format/json';
 import { onBackPress } from '@app/shell/links';
-import { COLORS, Empty, FallbackSpinner, Skeleton, Typography } from '@app/ui';
+import { COLORS, Empty, FallbackSpinner, Skeleton, Typography, usePullToRefresh } from '@app/ui';
 import { Toast, showToast, toastConfig } from '@app/ui/toast';
 import { PointTransactionCard } from '../card/PointTransactionCard';
 import { BrandPointsHeader } from '../headers/BrandPointsHeader';
@@ -49,7 +49,6 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
   const params = useMemo(() => (route.params ?? {}) as HistoryParams, [route.params]);
   const { brandId = '', brandLogo, brandLabel } = params;
   const window = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
   const [fetchingMore, setFetchingMore] = useState(false);
   const moreInFlight = useRef(false);
   const variables = {
@@ -82,16 +81,8 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
   const brand = asRecord(asList(answer.brands_brand)[0]);
 
   const firstPage = useCallback(() => refetch({ limit: HISTORY_PAGE_SIZE, offset: 0 }), [refetch]);
-  const handleOnRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await firstPage();
-    } catch {
-      // The loaded rows stay; the pull ends either way.
-    } finally {
-      setRefreshing(false);
-    }
-  }, [firstPage]);
+  // The loaded rows stay when it fails; the pull ends either way.
+  const { refreshing, onRefresh: handleOnRefresh } = usePullToRefresh(firstPage);
 
   const isFocused = useIsFocused();
   useEffect(() => {

@@ -9,7 +9,7 @@ import { commonQueries } from '@app/graphql/common';
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { handleErrorSilently } from '@app/shell';
 import { AppContext, UXContext } from '@app/shell/contexts';
-import { COLORS, ModalV2, type SheetHandle, type SheetHandleRef } from '@app/ui';
+import { COLORS, ModalV2, type SheetHandle, type SheetHandleRef, usePullToRefresh } from '@app/ui';
 import { BrandPostCard } from './BrandPostCard';
 import { mergePostPage, wantsNextPage, type BrandPost } from './postRules';
 
@@ -49,7 +49,6 @@ export function BrandPostModal({
   const [count, setCount] = useState(0);
   const [loading, setLoading] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // Every opening starts again; an answer of an earlier opening is dropped.
   const generation = useRef(0);
 
@@ -94,11 +93,10 @@ export function BrandPostModal({
     [brandId, loadFirstPage],
   );
 
-  const onRefresh = () => {
+  const { refreshing, onRefresh } = usePullToRefresh(() => {
     void hapticsFeedback.impact('medium');
-    setRefreshing(true);
-    void loadFirstPage('brand-post-modal~handle-on-refresh').finally(() => setRefreshing(false));
-  };
+    return loadFirstPage('brand-post-modal~handle-on-refresh');
+  });
 
   const onEndReached = () => {
     if (!wantsNextPage({ loading, pageLoading, count, loaded: posts.length })) return;

@@ -11,7 +11,7 @@ import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useScreenTracker } from '@app/sellers';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { handleErrorSilently } from '@app/shell';
-import { COLORS, Empty, ErrorFallback, fs, useScrollToTop, type ScrollState } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, fs, useScrollToTop, type ScrollState, usePullToRefresh } from '@app/ui';
 import { SentryErrorBoundary } from './SentryErrorBoundary';
 import { FLOATING_VISIT_CTA_CLEARANCE, FloatingRequestVisitCTA } from './FloatingRequestVisitCTA';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
@@ -100,7 +100,6 @@ function BrandTabScreenBody({
   const params = (route.params ?? {}) as Params;
   const brandId = String(params.id ?? '');
   const { t: common } = useTranslation('common');
-  const [refreshing, setRefreshing] = useState(false);
   const [showCTA, setShowCTA] = useState(true);
   const [scrollState, setScrollState] = useState<ScrollState>('not scrolling');
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -143,12 +142,7 @@ function BrandTabScreenBody({
   );
 
   const { refetch } = query;
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refetch({ brandId, refreshingQueryCache: true })
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refetch, brandId]);
+  const { refreshing, onRefresh } = usePullToRefresh(() => refetch({ brandId, refreshingQueryCache: true }));
 
   // One record per answer: the header card is memoised, and a new one at each scroll redrew its collage.
   const showcase = useMemo(() => showcaseOf(query.data, brandId), [query.data, brandId]);

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -9,20 +9,7 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { ProfileSheet } from '@app/sellers';
 import { handleErrorSilently } from '@app/shell';
-import {
-  AvatarWithLabel,
-  Button,
-  BuyerAndSellerListCard,
-  COLORS,
-  Empty,
-  ModalV2,
-  SearchInput,
-  SellerTag,
-  Skeleton,
-  Typography,
-  fs,
-  type SheetHandle,
-} from '@app/ui';
+import { AvatarWithLabel, Button, BuyerAndSellerListCard, COLORS, Empty, ModalV2, SearchInput, SellerTag, Skeleton, Typography, fs, type SheetHandle, usePullToRefresh } from '@app/ui';
 import { distanceText, sellerListCardOf, sellerSearchPattern, type BrandSellerRow } from './sellerRules';
 
 type Navigation = { navigate?: (name: string, params?: object) => void };
@@ -110,7 +97,6 @@ export function BrandSellersList({ navigation, closeModal, brandId }: { navigati
   const { t: sellersT } = useTranslation('associatedSellers');
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
   const profile = useRef<SheetHandle | null>(null);
   const query = useQuery<Answer>(buyerQueries.GET_VALID_SELLERS_FOR_BRAND, {
     variables: { params: { brandId }, brandId, searchText: sellerSearchPattern(text) },
@@ -119,13 +105,7 @@ export function BrandSellersList({ navigation, closeModal, brandId }: { navigati
     if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: 'brand-details' });
   }, [query.error]);
   const { refetch } = query;
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    Promise.resolve()
-      .then(() => refetch())
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullToRefresh(() => refetch());
 
   const sellers = query.data?.users_getValidSellersForBrand ?? [];
   const count = query.data?.totalBrandSeller?.aggregate?.count;

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { MAKE_NUMBER_READABLE } from '@app/shell';
+import { asNumber } from '@app/shell/format';
 import { classifyOutsideLink } from '@app/shell/links';
 
 /** Exactly six collage pictures: the first six, or the list taken again from its start. */
@@ -10,22 +11,21 @@ export function collageImages(productImages: unknown): string[] {
   return Array.from({ length: 6 }, (_, index) => list[index % list.length]);
 }
 
-const asNumber = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+// The showcase sends a count as a number or as its digits; anything else counts as none.
+const countOf = (value: unknown) =>
+  asNumber(value) ?? (typeof value === 'string' && value.trim() !== '' ? asNumber(Number(value)) : undefined) ?? 0;
 
 /** "across 3 states and 12 cities", or the promise to come soon when both are 0. */
 export function supplyLine(states: unknown, cities: unknown, soon: string): string {
-  const s = asNumber(states);
-  const c = asNumber(cities);
+  const s = countOf(states);
+  const c = countOf(cities);
   if (s === 0 && c === 0) return soon;
   return `across ${MAKE_NUMBER_READABLE(s, 'en')} states and ${MAKE_NUMBER_READABLE(c, 'en')} cities`;
 }
 
 /** A buyer or seller count; "--" for none. */
 export function countText(count: unknown): string {
-  const number = asNumber(count);
+  const number = countOf(count);
   return number ? String(count) : '--';
 }
 

@@ -5,14 +5,13 @@ import { AddToPOProductCardCTA2, ProductPriceView, useProductPrice, type Navigat
 import { useTranslation } from '@app/i18n';
 import { formatValue } from '@app/shell';
 import { COLORS, ShadowContainer, horizontalScale, width as windowWidth } from '@app/ui';
-import { brandSKUDataOf, draftItemOf, showSisterProductsFor, type CacheHandler, type ProductRecord } from './productRecord';
+import { brandSKUDataOf, draftItemOf, showSisterProductsFor, type ProductRecord } from './productRecord';
 
 export type BottomAddToCartCTAProps = {
   testIdKey?: string;
   isLoading?: boolean;
   productDetails?: ProductRecord;
   navigation?: NavigationLike;
-  updatePOItemCacheHandler: CacheHandler;
 };
 
 const INITIAL_HEIGHT = 74;
@@ -24,7 +23,6 @@ export const BottomAddToCartCTA = memo(function BottomAddToCartCTA({
   isLoading,
   productDetails,
   navigation,
-  updatePOItemCacheHandler,
 }: BottomAddToCartCTAProps) {
   const { t } = useTranslation('brandOrderPage');
   const [height, setHeight] = useState(INITIAL_HEIGHT);
@@ -43,8 +41,8 @@ export const BottomAddToCartCTA = memo(function BottomAddToCartCTA({
     [rateNotDecided],
   );
   const cardData = useMemo(
-    () => ({ brandSKUData: brandSKUDataOf(productDetails), addedFrom: 'product-details', updatePOItemCacheHandler }),
-    [productDetails, updatePOItemCacheHandler],
+    () => ({ brandSKUData: brandSKUDataOf(productDetails), addedFrom: 'product-details' }),
+    [productDetails],
   );
 
   return (

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,6 @@ import {
   getMixpanelScreenName,
   useModalActions,
   useProductPrice,
-  writeDraftItem,
 } from '@app/cart';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
@@ -34,7 +33,6 @@ import {
   orderableSellersOf,
   productRecordOf,
   quantitySheetRequest,
-  type CacheHandler,
   type ProductDetailsAnswer,
 } from './productRecord';
 import { productViewedProperties } from './viewEvent';
@@ -49,7 +47,6 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
   const id = typeof params.id === 'string' ? params.id : String(params.id ?? '');
   const { t } = useTranslation('productDetails');
   const { t: orderT } = useTranslation('brandOrderPage');
-  const client = useApolloClient();
   const { masterSignInMode } = useContext(BuyerUserContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { openModal } = useModalActions();
@@ -73,14 +70,6 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
     query.networkStatus === NetworkStatus.loading ||
     query.networkStatus === NetworkStatus.setVariables;
 
-  const updatePOItemCacheHandler = useCallback<CacheHandler>(
-    (productId, itemId, sellerId, quantity, purchaseOrderId) => {
-      if (!itemId) return;
-      writeDraftItem(client.cache, productId, { id: itemId, quantity, sellerId, purchaseOrderId });
-    },
-    [client],
-  );
-
   const sellers = orderableSellersOf(record);
   const shownSeller = sellers[0]?.seller ?? undefined;
   const rate = record?.rateForBuyer;
@@ -96,7 +85,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
     const key = `${params.action}|${recordId}`;
     if (openedFor.current === key) return;
     openedFor.current = key;
-    openModal(quantitySheetRequest(id, record, updatePOItemCacheHandler, variables), 'quantity-modal');
+    openModal(quantitySheetRequest(id, record), 'quantity-modal');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new action or product opens it again
   }, [params.action, recordId]);
 
@@ -184,7 +173,6 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
           isD2RBrandSeller={'isD2RBrandSeller' in shownSeller ? shownSeller.isD2RBrandSeller : undefined}
           hasMoreSellers={sellers.length > 1}
           isLoading={busy}
-          updatePOItemCacheHandler={updatePOItemCacheHandler}
           productDetails={record ?? {}}
           navigation={navigation as never}
         />
@@ -269,7 +257,6 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
           productDetails={record}
           isLoading={busy}
           navigation={navigation as never}
-          updatePOItemCacheHandler={updatePOItemCacheHandler}
         />
       </View>
     </View>

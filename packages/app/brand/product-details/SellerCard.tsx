@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AddToPOProductCardCTA2, type NavigationLike } from '@app/cart';
 import { useTranslation } from '@app/i18n';
 import { Avatar, COLORS, SellerTag, Skeleton, Typography, fs } from '@app/ui';
-import { brandSKUDataOf, showSisterProductsFor, type CacheHandler, type ProductRecord } from './productRecord';
+import { brandSKUDataOf, showSisterProductsFor, type ProductRecord } from './productRecord';
 
 export type SellerCardProps = {
   address?: string | null;
@@ -14,7 +14,6 @@ export type SellerCardProps = {
   testIdKey?: string;
   isLoading?: boolean;
   hasMoreSellers?: boolean;
-  updatePOItemCacheHandler: CacheHandler;
   productDetails: ProductRecord;
   navigation?: NavigationLike;
   isD2RBrandSeller?: boolean | null;
@@ -46,7 +45,6 @@ export const SellerCard = memo(function SellerCard({
   testIdKey = '',
   isLoading,
   hasMoreSellers,
-  updatePOItemCacheHandler,
   productDetails,
   navigation,
   isD2RBrandSeller,
@@ -99,8 +97,7 @@ export const SellerCard = memo(function SellerCard({
               addToPOLongPressCardData={{
                 brandSKUData: brandSKUDataOf(productDetails),
                 addedFrom: 'product-details',
-                updatePOItemCacheHandler,
-              } as never}
+              }}
             />
           ) : null}
         </>

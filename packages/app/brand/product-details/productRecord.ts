@@ -64,20 +64,10 @@ export function brandSKUDataOf(record: ProductRecord | undefined, logo: string =
   };
 }
 
-export type CacheHandler = (
-  productId: string,
-  itemId: string | undefined,
-  sellerId: string | undefined,
-  quantity: number,
-  purchaseOrderId?: string,
-) => void;
-
 /** What the app-wide quantity sheet gets when a link asks to add the product at once. */
 export function quantitySheetRequest(
   productId: string,
   record: ProductRecord,
-  updatePOItemCacheHandler: CacheHandler,
-  cacheUpdateVariables: Record<string, unknown>,
 ): Record<string, unknown> {
   const draft = draftItemOf(record);
   const sellers = Array.isArray(record.getSellers) ? record.getSellers : [];
@@ -87,10 +77,8 @@ export function quantitySheetRequest(
     source: 'product-details',
     navigateToProductDetails: true,
     isAlreadyInProductDetails: true,
-    cacheUpdateVariables,
     showSisterProducts: showSisterProductsFor(record),
     brandSKUData: {
-      updatePOItemCacheHandler,
       lastDraftPODetails: draft,
       isOrderable: record.isOrderable,
       isInMyShop: record.isInMyShop,

@@ -12,6 +12,7 @@ import {
   cacheWithProducts,
   draftItem,
   productRow,
+  savedItemAnswer,
   sellerEntry,
 } from '../__tests__/fixtures/products';
 import { PurchaseOrderLiveCount } from '../counters';
@@ -81,18 +82,7 @@ const mocks: MockLink.MockedResponse[] = [
   {
     request: { query: buyerMutations.UPDATE_PURCHASE_ORDER_ITEM__BY_PK, variables: () => true },
     maxUsageCount: 5,
-    result: {
-      data: {
-        update_purchaseOrder_purchaseOrderItem_by_pk: {
-          __typename: 'purchaseOrder_purchaseOrderItem',
-          id: 'item-0',
-          status: 'DRAFT',
-          policies: null,
-          buyerRemark: null,
-          sellerRemark: null,
-        },
-      },
-    },
+    result: savedItemAnswer('item-0'),
   },
 ];
 

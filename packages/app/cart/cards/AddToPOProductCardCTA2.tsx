@@ -10,7 +10,7 @@ import { Typography } from '@app/ui/typography';
 import type { AddToPOLongPressCardData, DraftItem, NavigationLike, SellerEntry } from '../pricing';
 import { useQuantityAdd } from '../quantity/useQuantityAdd';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
-import { ProductCardAddButton } from './ProductCardAddButton';
+import { ProductCardAddButton, type AddControlLook, type AddControlState } from './ProductCardAddButton';
 import { useSisterProductsController } from '../sisterProductsSlot';
 
 export type AddToPOProductCardCTA2Props = {
@@ -36,6 +36,9 @@ export type AddToPOProductCardCTA2Props = {
   addFlow?: string;
 };
 
+// One empty style set for every card without its own, so the add control's look stays the same object's fields.
+const NO_CTA_STYLES: Record<string, object | undefined> = {};
+
 /** The add control of a buyer's product card. */
 export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props: AddToPOProductCardCTA2Props) {
   const {
@@ -49,7 +52,7 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
     isOutOfStock = false,
     productCardVariant,
     rateNotDecided,
-    ctaStyleConfig = {},
+    ctaStyleConfig = NO_CTA_STYLES,
     addFlow = 'default',
   } = props;
   const t = useFixedT('purchaseOrderReminder');
@@ -107,6 +110,50 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
           ? 'ADD'
           : t('add-to-cart');
   const savedQuantity = lastDraftPODetails?.quantity;
+  const {
+    selectedQuantity,
+    getIncrementForCurrentSlab,
+    LOWEST_LIMIT,
+    setSelectedQuantity,
+    _handleQuantityDecrement,
+    _handleQuantityIncrement,
+    _handleQuantityChangeInput,
+  } = add;
+  const control: AddControlState = {
+    productId,
+    savedItem: lastDraftPODetails,
+    stepper: {
+      quantity: selectedQuantity,
+      increment: getIncrementForCurrentSlab(),
+      lowestLimit: LOWEST_LIMIT,
+      minus: _handleQuantityDecrement,
+      plus: _handleQuantityIncrement,
+      type: setSelectedQuantity,
+      typed: _handleQuantityChangeInput,
+    },
+    backInStock: {
+      sellerId: add.sellerId,
+      sellerIds: add.sellerIds,
+      requests: add.getNotificationRequestSellersForProduct,
+    },
+    justSaved: add.isPOItemUpdated,
+  };
+  const outOfStock = isOutOfStock || add.isOutOfStockForAllSellers;
+  const showChevron = !add.isItDirectAddToCart || hasSisterProducts;
+  const look: AddControlLook = {
+    buttonType: addToPOButtonType,
+    label,
+    testIDKey,
+    shownFor,
+    productCardVariant,
+    ctaStyleConfig,
+    isOrderable,
+    isOutOfStock: outOfStock,
+    rateNotDecided,
+    showEditCTA,
+    showChevron,
+    hasMoreThanOneSlabAcrossSellers: add.hasMoreThanOneSlabAcrossSellers,
+  };
   const showTotalPriceContainer =
     productCardVariant === 'list' &&
     showEditCTA &&
@@ -120,35 +167,7 @@ export const AddToPOProductCardCTA2 = memo(function AddToPOProductCardCTA2(props
       testID={`${testIDKey}-add-to-po-product-card-cta2`}
     >
       <View style={styles.control}>
-        <ProductCardAddButton
-          addToPOButtonType={addToPOButtonType}
-          quantity={savedQuantity}
-          isOrderable={isOrderable}
-          isPOItemUpdated={add.isPOItemUpdated}
-          onPress={onPress}
-          label={label}
-          testIDKey={testIDKey}
-          shownFor={shownFor}
-          isOutOfStock={isOutOfStock || add.isOutOfStockForAllSellers}
-          brandSKUId={productId}
-          sellerId={add.sellerId}
-          sellerIds={add.sellerIds}
-          getNotificationRequestSellersForProduct={add.getNotificationRequestSellersForProduct}
-          productCardVariant={productCardVariant}
-          selectedQuantity={add.selectedQuantity}
-          setSelectedQuantity={add.setSelectedQuantity}
-          getIncrementForCurrentSlab={add.getIncrementForCurrentSlab}
-          lowestLimit={add.LOWEST_LIMIT}
-          _handleQuantityDecrement={add._handleQuantityDecrement}
-          _handleQuantityIncrement={add._handleQuantityIncrement}
-          _handleQuantityChangeInput={add._handleQuantityChangeInput}
-          lastDraftPODetails={lastDraftPODetails}
-          ctaStyleConfig={ctaStyleConfig}
-          hasMoreThanOneSlabAcrossSellers={add.hasMoreThanOneSlabAcrossSellers}
-          rateNotDecided={rateNotDecided}
-          showEditCTA={showEditCTA}
-          showChevron={!add.isItDirectAddToCart || hasSisterProducts}
-        />
+        <ProductCardAddButton control={control} look={look} onPress={onPress} />
       </View>
       {showTotalPriceContainer ? (
         <LinearGradient

@@ -79,7 +79,8 @@ export type ProductCardProps = {
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   setLabelHeight?: (height: number) => void;
-  [other: string]: unknown;
+  /** Taken from the lists that share settings with other cards; this card never draws the heart. */
+  showHeartIcon?: boolean;
 };
 
 const NO_STYLES: Record<string, object | undefined> = {};
@@ -341,13 +342,14 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   );
   const sellerAdd = productId ? (
     <ProductCardAddButton
-      addToPOButtonType={showAddedButton ? 'ghost' : 'outline'}
-      isOrderable={!showAddedButton}
-      isPOItemUpdated={false}
-      ctaStyleConfig={config}
-      label="Add"
+      look={{
+        buttonType: showAddedButton ? 'ghost' : 'outline',
+        isOrderable: !showAddedButton,
+        ctaStyleConfig: config,
+        label: 'Add',
+        testIDKey: `${testID}-product-card`,
+      }}
       onPress={() => props.onPressAdd?.(productId, label)}
-      testIDKey={`${testID}-product-card`}
     />
   ) : null;
   // The buyer's add control; a seller's "Add" sits in the list cards' price row or at the card's foot.

@@ -69,66 +69,109 @@ function QuantityField({ value, editable, color, style, testIDKey, onChange, onD
   );
 }
 
-export type ProductCardAddButtonProps = {
-  addToPOButtonType?: string;
-  quantity?: number | string;
-  isOrderable?: boolean;
-  isPOItemUpdated?: boolean;
-  onPress?: () => void;
+/** The quantity the stepper shows and what its controls do. */
+export type QuantityStepper = {
+  quantity: number;
+  /** The selected slab's step, shown beside − and +; null when there is none. */
+  increment: number | null;
+  /** At or below it, − becomes the bin. */
+  lowestLimit: number;
+  minus: () => void;
+  plus: () => void;
+  /** A number typed into the field, shown as typed. */
+  type: (quantity: number) => void;
+  /** The typed number, held to the slabs when typing ends. */
+  typed: (quantity: number) => unknown;
+};
+
+/** The product's place in the cart, as the add control draws it. */
+export type AddControlState = {
+  productId?: string;
+  /** The product's draft item; a quantity on it shows the stepper instead of the add button. */
+  savedItem?: DraftItem | null;
+  stepper?: QuantityStepper;
+  /** The sellers asked for a back-in-stock notice, and the buyer's standing requests. */
+  backInStock?: {
+    sellerId?: string;
+    sellerIds: string[];
+    requests?: NotificationRequestsResult & { refetch?: () => unknown };
+  };
+  /** The item was just saved: the product page's button pulses. */
+  justSaved?: boolean;
+};
+
+/** How the add control looks where it stands. */
+export type AddControlLook = {
+  buttonType?: string;
   label?: string;
   testIDKey?: string;
   shownFor?: string;
-  isOutOfStock?: boolean;
-  brandSKUId?: string;
-  sellerId?: string;
-  sellerIds?: string[];
-  getNotificationRequestSellersForProduct?: NotificationRequestsResult & { refetch?: () => unknown };
   productCardVariant?: string;
-  selectedQuantity?: number;
-  setSelectedQuantity?: (quantity: number) => void;
-  getIncrementForCurrentSlab?: () => number | null;
-  lowestLimit?: number;
-  _handleQuantityDecrement?: () => void;
-  _handleQuantityIncrement?: () => void;
-  _handleQuantityChangeInput?: (quantity: number) => unknown;
-  lastDraftPODetails?: DraftItem | null;
   ctaStyleConfig?: Record<string, object | undefined>;
-  hasMoreThanOneSlabAcrossSellers?: boolean;
+  isOrderable?: boolean;
+  isOutOfStock?: boolean;
   rateNotDecided?: boolean;
+  /** A read-only quantity with a pencil, for products the sheet edits. */
   showEditCTA?: boolean;
   showChevron?: boolean;
+  hasMoreThanOneSlabAcrossSellers?: boolean;
 };
+
+export type ProductCardAddButtonProps = { control?: AddControlState; look: AddControlLook; onPress?: () => void };
+
+const NO_CONTROL: AddControlState = {};
+
+// Field by field, so the card may build its state and look afresh on each draw.
+function sameFields<T extends object>(a: T | undefined, b: T | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+function sameAddButton(before: ProductCardAddButtonProps, after: ProductCardAddButtonProps): boolean {
+  const a = before.control ?? NO_CONTROL;
+  const b = after.control ?? NO_CONTROL;
+  return (
+    before.onPress === after.onPress &&
+    sameFields(before.look, after.look) &&
+    a.productId === b.productId &&
+    a.savedItem === b.savedItem &&
+    a.justSaved === b.justSaved &&
+    sameFields(a.stepper, b.stepper) &&
+    sameFields(a.backInStock, b.backInStock)
+  );
+}
 
 const PULSE: AnimationSettings = { animation: 'pulse', duration: 200, iterationCount: 1 };
 
 /** The face of a card's add control: add, stepper, edit frame or back-in-stock request. */
-export const ProductCardAddButton = memo(function ProductCardAddButton(props: ProductCardAddButtonProps) {
+export const ProductCardAddButton = memo(function ProductCardAddButton({
+  control = NO_CONTROL,
+  look: appearance,
+  onPress,
+}: ProductCardAddButtonProps) {
   const {
-    addToPOButtonType = 'outline',
-    quantity,
+    buttonType: addToPOButtonType = 'outline',
     isOrderable = true,
-    isPOItemUpdated,
-    onPress,
     label,
     testIDKey = '',
     shownFor,
     isOutOfStock = false,
-    brandSKUId,
-    sellerId,
-    sellerIds = [],
-    getNotificationRequestSellersForProduct,
     productCardVariant,
-    selectedQuantity = 0,
-    setSelectedQuantity,
-    getIncrementForCurrentSlab,
-    lowestLimit = 0,
-    lastDraftPODetails,
     ctaStyleConfig = {},
     hasMoreThanOneSlabAcrossSellers,
     rateNotDecided,
     showEditCTA,
     showChevron,
-  } = props;
+  } = appearance;
+  const { productId: brandSKUId, savedItem: lastDraftPODetails, stepper, backInStock, justSaved } = control;
+  const quantity = lastDraftPODetails?.quantity;
+  const selectedQuantity = stepper?.quantity ?? 0;
+  const lowestLimit = stepper?.lowestLimit ?? 0;
+  const sellerId = backInStock?.sellerId;
+  const sellerIds = backInStock?.sellerIds ?? [];
+  const getNotificationRequestSellersForProduct = backInStock?.requests;
   const client = useApolloClient();
   const [pulse, setPulse] = useState<AnimationSettings | undefined>();
   const pulseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -205,7 +248,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
         showButtonLoading={!brandSKUId}
         onPress={onPress}
         backgroundAnimatedProps={
-          isPOItemUpdated ? { animation: 'pulse', duration: 1000, iterationCount: 2 } : undefined
+          justSaved ? { animation: 'pulse', duration: 1000, iterationCount: 2 } : undefined
         }
         testIdKey={testIDKey}
       />
@@ -214,7 +257,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
   const frameWidth = frameWidthOf(productCardVariant);
   const editWidth = floating && frameWidth !== undefined ? frameWidth - fs(32) : frameWidth;
   if (quantity !== undefined && quantity !== null && quantity !== '') {
-    const increment = getIncrementForCurrentSlab?.();
+    const increment = stepper?.increment;
     const side = [
       styles.side,
       look.side,
@@ -251,7 +294,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
           </Pressable>
         ) : (
           <Pressable
-            onPress={props._handleQuantityDecrement}
+            onPress={stepper?.minus}
             disabled={!isOrderable}
             style={side}
             testID={`${testIDKey}-minus`}
@@ -270,11 +313,11 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
           color={tone}
           style={ctaStyleConfig.quantityInputStyle}
           testIDKey={testIDKey}
-          onChange={setSelectedQuantity}
-          onDone={() => props._handleQuantityChangeInput?.(selectedQuantity)}
+          onChange={stepper?.type}
+          onDone={() => stepper?.typed(selectedQuantity)}
         />
         <Pressable
-          onPress={props._handleQuantityIncrement}
+          onPress={stepper?.plus}
           disabled={!isOrderable}
           style={side}
           testID={`${testIDKey}-plus`}
@@ -309,7 +352,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton(props: Pr
       testIDKey={`${testIDKey}-add`}
     />
   );
-});
+}, sameAddButton);
 
 export const ViewMoreSellersCTA = memo(function ViewMoreSellersCTA({
   testIdKey = '',

@@ -2,6 +2,7 @@ import { memo, useCallback, useContext, useEffect, useRef, useState } from 'reac
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { UXContext } from '@app/shell/contexts';
+import { isRecord } from '@app/shell/format/json';
 import { COLORS } from '@app/ui/theme';
 import { Glyph } from '@app/ui/glyph';
 import { Button } from '@app/ui/button';
@@ -26,8 +27,6 @@ export type SisterProductsModalCTAProps = {
 // Drawn inline: an icon font's face arriving after the card would draw the card again.
 const CHEVRON = <Glyph name="chevron-down" size={11} color={COLORS.violet700} />;
 
-const isRecord = (value: unknown): value is ViewStyle =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "N options" on a card's picture: opens the sheet of the product's sister products. */
 export const SisterProductsModalCTA = memo(function SisterProductsModalCTA({
@@ -83,7 +82,7 @@ export const SisterProductsModalCTA = memo(function SisterProductsModalCTA({
         style={[
           styles.button,
           { backgroundColor: pressed ? COLORS.violetSecondary50 : COLORS.violet50 },
-          isRecord(containerStyle) ? containerStyle : null,
+          isRecord(containerStyle) ? (containerStyle as ViewStyle) : null,
         ]}
         rightIcon={CHEVRON}
         touchableProps={{ activeOpacity: 1 }}

@@ -47,6 +47,59 @@ export function saveDraftQuantity(client: ApolloClient, { productId, item, quant
   });
 }
 
+export type DraftInsert = {
+  productId: string;
+  sellerId: string;
+  quantity: number;
+  addedFrom: string;
+  /**
+   * Puts the new item into the product's lists; the owner may hold it back (a sheet
+   * that opens first). Runs at once when not given.
+   */
+  showItem?: (show: () => void) => void;
+};
+
+export type InsertReply = {
+  insert_purchaseOrder_purchaseOrderItem_one?: {
+    id?: string;
+    purchaseOrderId?: string;
+    [field: string]: unknown;
+  } | null;
+};
+
+// The product's first item has no id yet: its line is the product's own.
+const newItemLine = (productId: string) => `new item of ${productId}`;
+
+/**
+ * The first add of a product: sent in the product's write line, so two adds of one
+ * product never race each other, and shown in every list of the product from the answer.
+ * Rejects when the server refuses; the owner tells the buyer.
+ */
+export async function insertDraftItem(
+  client: ApolloClient,
+  { productId, sellerId, quantity, addedFrom, showItem = (show) => show() }: DraftInsert,
+): Promise<InsertReply | undefined> {
+  const result = await queueItemWrite({
+    itemId: newItemLine(productId),
+    quantityBefore: 0,
+    quantity,
+    send: () =>
+      client.mutate<InsertReply>({
+        mutation: buyerMutations.INSERT_PO_ITEM,
+        variables: { object: { sellerId, brandSKUId: productId, quantity, addedFrom } },
+      }),
+    // Nothing was shown before the answer, so there is nothing to put back.
+    onFailure: () => undefined,
+  });
+  const data = result?.data ?? undefined;
+  const item = data?.insert_purchaseOrder_purchaseOrderItem_one;
+  if (item?.id) {
+    const { id, purchaseOrderId } = item;
+    showItem(() => writeDraftItem(client.cache, productId, { id, sellerId, quantity, purchaseOrderId }));
+  }
+  return data;
+}
+
 type ItemsCount = {
   purchaseOrder_purchaseOrder_by_pk?: { purchaseOrderItems_aggregate?: { aggregate?: { count?: number } } };
 };
@@ -54,32 +107,30 @@ type ItemsCount = {
 /**
  * Takes a draft item out of the cart: the order goes with its last item. The
  * product's lists show it gone at once and get it back, with the failure
- * message, when the server refuses.
+ * message, when the server refuses or cannot say how many items the order holds.
  */
 export async function removeDraftItem(
   client: ApolloClient,
   { productId, item }: { productId: string; item: DraftItem & { id: string } },
 ): Promise<void> {
   const { purchaseOrderId } = item;
-  let count: number | undefined;
-  try {
-    const { data } = await client.query<ItemsCount>({
+  const undo = clearDraftItems(client.cache, productId);
+  // Asked at once; the removal waits for it in the item's line, and a failure to count is a failed removal.
+  const counting = client
+    .query<ItemsCount>({
       query: buyerQueries.GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT,
       variables: { purchaseOrderId },
       fetchPolicy: 'network-only',
-    });
-    count = data?.purchaseOrder_purchaseOrder_by_pk?.purchaseOrderItems_aggregate?.aggregate?.count;
-  } catch {
-    return;
-  }
-  const undo = clearDraftItems(client.cache, productId);
+    })
+    .then(({ data }) => data?.purchaseOrder_purchaseOrder_by_pk?.purchaseOrderItems_aggregate?.aggregate?.count);
+  counting.catch(() => undefined);
   await queueItemWrite({
     itemId: item.id,
     quantityBefore: Number(item.quantity) || 0,
     quantity: 0,
     removes: true,
-    send: () =>
-      count === 1
+    send: async () =>
+      (await counting) === 1
         ? client.mutate({ mutation: commonMutations.DELETE_PO, variables: { purchaseOrderId, archiveReason: '' } })
         : client.mutate({ mutation: commonMutations.DELETE_PO_ITEM, variables: { purchaseOrderItemId: item.id } }),
     onFailure: () => {
@@ -87,4 +138,15 @@ export async function removeDraftItem(
       showCartToast('error', SOMETHING_WENT_WRONG);
     },
   }).catch(() => undefined);
+}
+
+/**
+ * After a saved change, the brand's points for the buyer: reckoned by the server over the
+ * buyer's orders, so the change's answer (which carries the order) does not hold them.
+ * Only the blocks on screen ask again.
+ */
+export function refreshShownBrandPoints(client: ApolloClient): void {
+  for (const query of client.getObservableQueries('active')) {
+    if (query.queryName === 'GET_BRAND_POINT_DETAILS_FOR_BRAND') query.refetch().catch(() => undefined);
+  }
 }

@@ -1,5 +1,5 @@
-export { saveDraftQuantity, removeDraftItem } from './draftItem';
-export type { QuantityWrite } from './draftItem';
+export { saveDraftQuantity, insertDraftItem, removeDraftItem, refreshShownBrandPoints } from './draftItem';
+export type { QuantityWrite, DraftInsert, InsertReply } from './draftItem';
 export { writeDraftItem, clearDraftItems, readDraftItems, writeInMyShop } from './record';
 export type { DraftItemRecord } from './record';
 export { queueItemWrite, resetItemWrites } from './writeQueue';

@@ -9,7 +9,13 @@ import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { Spinner } from '@app/ui/spinner';
 import { ViewAllCTA, type ViewAllCTAProps } from '@app/ui/view-all';
-import { ProductCard, ProductCardForBuyer, SellerProductCardContext, type ProductCardProps } from '../cards';
+import {
+  ProductCard,
+  ProductCardForBuyer,
+  SellerProductCardContext,
+  type ProductCardForBuyerProps,
+  type ProductCardProps,
+} from '../cards';
 import type { ProductRow } from '../pricing';
 
 export type ProductEntry = ProductRow & {
@@ -65,12 +71,18 @@ export function useShallowStable<T extends Record<string, unknown> | undefined>(
   return previous.current;
 }
 
+/** What a list's caller sets on every card of the list, over each entry's own fields. */
+export type ListCardSettings = Partial<ProductCardForBuyerProps> & {
+  /** A slider's fold off screen draws nothing. */
+  isFoldVisible?: boolean;
+};
+
 export type Shared = {
   variant: string;
   testIDKey: string;
   navigation?: unknown;
   styleConfig?: unknown;
-  productCardProps?: Record<string, unknown>;
+  productCardProps?: ListCardSettings;
   selected: Set<string>;
   firstBrand?: ProductRow['brand'];
   Card: ComponentType<ProductCardProps>;
@@ -165,7 +177,7 @@ export type ProductsGrid2Props = {
   initialVisibleCountForLoader?: number;
   selectedProductIds?: string[];
   styleConfig?: unknown;
-  productCardProps?: Record<string, unknown>;
+  productCardProps?: ListCardSettings;
   loadMoreProps?: { isLoadMore?: boolean; onLoadMore?: () => void };
   listProps?: Partial<FlashListProps<ProductEntry>>;
   title?: unknown;

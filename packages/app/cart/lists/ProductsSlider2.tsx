@@ -28,7 +28,7 @@ import {
 } from '../cards';
 import type { NavigationLike } from '../pricing';
 import { CustomMediaItem, CustomMediaModal, type FoldItem } from './CustomMedia';
-import { cardPropsOf, sameEntry, useShallowStable, type ProductEntry, type Shared } from './ProductsGrid2';
+import { cardPropsOf, sameEntry, useShallowStable, type ListCardSettings, type ProductEntry, type Shared } from './ProductsGrid2';
 
 type SliderVariant = 'maxi' | 'mini' | 'list' | 'miniList' | 'default';
 
@@ -87,7 +87,7 @@ export type ProductsSlider2Props = {
   titleStyle?: StyleProp<TextStyle>;
   gridVariant?: string;
   styleConfig?: unknown;
-  productCardProps?: Record<string, unknown>;
+  productCardProps?: ListCardSettings;
   contentContainerStyle?: StyleProp<ViewStyle>;
   ctaProps?: ViewAllCTAProps;
   emptyComponent?: ReactNode;

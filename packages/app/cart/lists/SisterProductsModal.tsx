@@ -13,7 +13,7 @@ import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
 import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
 import type { Brand, NavigationLike } from '../pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
-import { ProductsGrid2 } from './ProductsGrid2';
+import { ProductsGrid2, type ListCardSettings } from './ProductsGrid2';
 import type { GroupEntry } from './sisterProductsCache';
 
 export type PrimaryProductDetails = { id?: string; label?: string | null; logo?: string | null; brand?: Brand | null };
@@ -27,7 +27,7 @@ export type SisterProductsModalProps = {
   testIDKey?: string;
   refetchQueries?: RefetchRequest | null;
   fetchingSisterProducts?: boolean;
-  productCardProps?: Record<string, unknown>;
+  productCardProps?: ListCardSettings;
   handleRefetch?: () => void;
   ref?: Ref<SisterProductsSheetHandle>;
 };

@@ -12,7 +12,7 @@ import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { BuyerUserContext } from '@app/session';
 import { SafeAreaWrapper } from '@app/shell/device';
-import { Button, COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, fs, Spinner } from '@app/ui';
+import { Button, COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, fs, Spinner, usePullToRefresh } from '@app/ui';
 import { CatalogueScreenBoundary, LargeSpinnerFallback } from '../boundary';
 import { routeId } from '../products-list/productsListState';
 import { BRAND_CATEGORY_PAGE, brandCategoryTitle, brandCategoryVariables } from './brandCategoryState';
@@ -38,7 +38,6 @@ export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryD
   const type = typeof params.type === 'string' ? params.type : '';
   const testIDKey = typeof params.testIDKey === 'string' ? params.testIDKey : '';
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const busyMore = useRef(false);
 
@@ -60,12 +59,7 @@ export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryD
     [data],
   );
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    refetch(variables)
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => refetch(variables));
 
   const onLoadMoreProducts = () => {
     if (busyMore.current || loading || products.length >= limit) return;

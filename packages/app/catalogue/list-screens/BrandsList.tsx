@@ -11,7 +11,7 @@ import { BuyerRoutes } from '@app/routes';
 import { getPreviousScreenName } from '@app/dynamic-form';
 import { AppContext } from '@app/shell/contexts';
 import { SafeAreaWrapper } from '@app/shell/device';
-import { COLORS, Empty, ErrorFallback, ImageWithPlaceholder, Skeleton, Typography, fs, type SheetHandle, Spinner } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, ImageWithPlaceholder, Skeleton, Typography, fs, type SheetHandle, Spinner, usePullToRefresh } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import { BrandCard, BrandCardWithCategoryName, type BrandTapPayload } from '../brand-tiles';
 import type { FilterKeyValues } from '../filter/filterSelection';
@@ -85,7 +85,6 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
   const [search, setSearch] = useState('');
   const [filterKeyValues, setFilterKeyValues] = useState<FilterKeyValues>({ categories: [] });
   const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
   const sheet = useRef<SheetHandle | null>(null);
 
@@ -177,14 +176,11 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
       });
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh } = usePullToRefresh(() => {
     cursor.current = { variables, next: LIST_PAGE };
     outer.smartViewHeaderRefetch();
-    refetch(variables)
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+    return refetch(variables);
+  });
 
   const onPressBrand = (payload: BrandTapPayload) => {
     const target = brandListTapTarget(

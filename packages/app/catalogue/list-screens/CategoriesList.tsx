@@ -10,7 +10,7 @@ import { SmartViewLoader } from '@app/layout-engine';
 import { BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { SafeAreaWrapper } from '@app/shell/device';
-import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton, fs, type SheetHandle, Spinner } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton, fs, type SheetHandle, Spinner, usePullToRefresh } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import { CategoryCard, type CategoryTapPayload } from '../category-tile';
 import type { FilterKeyValues } from '../filter/filterSelection';
@@ -61,7 +61,6 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
   const [search, setSearch] = useState('');
   const [filterKeyValues, setFilterKeyValues] = useState<FilterKeyValues>({ buyerTypes: [] });
   const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
   const sheet = useRef<SheetHandle | null>(null);
 
@@ -132,13 +131,10 @@ export function CategoriesList({ navigation, route }: ListScreenProps) {
       });
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh } = usePullToRefresh(() => {
     outer.smartViewHeaderRefetch();
-    refetch(variables)
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+    return refetch(variables);
+  });
 
   const onPressCategory = (payload: CategoryTapPayload) => {
     const target = categoryTapTarget(

@@ -9,7 +9,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { ADDEDFROM, getSellerRateInfo, ProductsGrid2 } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
-import { COLORS, Spinner } from '@app/ui';
+import { COLORS, Spinner, usePullToRefresh } from '@app/ui';
 import type { BrandTapReport } from '../brand-tiles';
 import { BrandGrid, type BrandEntry } from '../brand-views';
 import type { CategoryEntry } from '../category-views';
@@ -31,18 +31,6 @@ export interface SearchResultProps {
 
 export const BRAND_PAGE_SIZE = 20;
 
-/** Settles a refetch: the flag clears whether it succeeded or not. */
-function useRefreshing(refetch: (variables?: object) => Promise<unknown>, variables?: object) {
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
-    setRefreshing(true);
-    refetch(variables)
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
-  return { refreshing, onRefresh };
-}
-
 /**
  * The product search's variables. Its cards carry no list variables: a cart
  * change is written to the product's record, which this answer reads.
@@ -61,7 +49,7 @@ export function ProductResults({ searchText = '', navigation, setSearchHistory, 
   });
   const complete = useSearchCompletion(searchText, ENTITIES.PRODUCT, setSearchHistory);
   useOnceCompletedPerText(searchText, query.data, query.loading, query.error, complete);
-  const { refreshing, onRefresh } = useRefreshing(query.refetch);
+  const { refreshing, onRefresh } = usePullToRefresh(() => query.refetch());
   const rows = asList(asRecord(query.data).brands_brandSKUWithOrderableInfo);
   const products = useMemo(
     () =>
@@ -84,7 +72,6 @@ export function ProductResults({ searchText = '', navigation, setSearchHistory, 
       testIDKey="product-grid"
       productCardProps={{
         route: SCREEN_NAME.GLOBAL_SEARCH,
-        sourceProperties,
         addedFrom: ADDEDFROM.GLOBAL_SEARCH,
       }}
       listProps={{ scrollEnabled: answered, showsVerticalScrollIndicator: answered }}
@@ -112,14 +99,10 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
   const fetching = useRef(false);
   const brands = asList(asRecord(query.data).brands) as BrandEntry[];
   const mayContinue = brandsMayContinue(lastPageSize ?? brands.length);
-  const { refreshing, onRefresh } = useRefreshing(
-    async (variables) => {
-      const result = await query.refetch(variables);
-      setLastPageSize(asList(asRecord(result.data).brands).length);
-      return result;
-    },
-    { refreshingQueryCache: true, limit: BRAND_PAGE_SIZE, offset: 0 },
-  );
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    const result = await query.refetch({ refreshingQueryCache: true, limit: BRAND_PAGE_SIZE, offset: 0 });
+    setLastPageSize(asList(asRecord(result.data).brands).length);
+  });
 
   useEffect(() => setLastPageSize(null), [searchInput]);
 
@@ -182,7 +165,7 @@ export function CategoryResults({ searchText = '', navigation, setSearchHistory,
   });
   const complete = useSearchCompletion(searchText, ENTITIES.CATEGORY, setSearchHistory);
   useOnceCompletedPerText(searchText, query.data, query.loading, query.error, complete);
-  const { refreshing, onRefresh } = useRefreshing(query.refetch, { refreshingQueryCache: true });
+  const { refreshing, onRefresh } = usePullToRefresh(() => query.refetch({ refreshingQueryCache: true }));
   const categories = asRecord(query.data).categories;
   if (!query.loading && Array.isArray(categories) && categories.length === 0) return <SearchEmpty navigation={navigation} />;
   return (

@@ -16,6 +16,8 @@ export const INSERT_PO_ITEM = gql`
   }
 `;
 
+// The answer carries the order's figures a quantity change moves, so the cache takes them
+// from it and no screen that shows the order asks again.
 export const UPDATE_PURCHASE_ORDER_ITEM__BY_PK = gql`
   mutation UPDATE_PURCHASE_ORDER_ITEM__BY_PK(
     $purchaseOrderItemId: String!
@@ -27,6 +29,21 @@ export const UPDATE_PURCHASE_ORDER_ITEM__BY_PK = gql`
       policies
       buyerRemark
       sellerRemark
+      quantity
+      unitPrice
+      amount
+      purchaseOrder {
+        id
+        amount
+        itemTotal
+        discount
+        totalDiscount
+        potentialEarning
+        purchaseOrderBrands {
+          id
+          brandPointDetails
+        }
+      }
     }
   }
 `;

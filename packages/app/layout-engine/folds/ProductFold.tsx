@@ -100,9 +100,9 @@ function ProductFoldView({
   const productCardProps = {
     foldType: data?.foldType,
     route: navigationParams?.route,
-    foldInfo: data,
-    ...(setup.brandId !== undefined ? { brand: { id: setup.brandId } } : {}),
-    addFlow: config.addFlow,
+    foldInfo: data ? asRecord(data) : undefined,
+    ...(setup.brandId !== undefined ? { brand: { id: String(setup.brandId) } } : {}),
+    addFlow: asText(config.addFlow),
     isFoldVisible,
   };
   const ctaProps = {

@@ -1,10 +1,9 @@
-import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
+import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Modal, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { getUpdatePOCache } from '@app/cart/pricing';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
@@ -53,7 +52,6 @@ export function MyShopPage({ navigation, route }: MyShopPageProps) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useEditionAnalytics();
-  const client = useApolloClient();
   const nav = navigation as Navigator;
   const params = route?.params ?? {};
   const routeBrandId = typeof params.brandId === 'string' && params.brandId ? params.brandId : null;
@@ -130,19 +128,6 @@ export function MyShopPage({ navigation, route }: MyShopPageProps) {
       setRefresh(false);
     }
   }, [groups, products, hapticsFeedback]);
-
-  const updatePOItemCacheHandler = useCallback(
-    (productId: string, itemId: string | undefined, sellerId: string | undefined, quantity: number, purchaseOrderId?: string) => {
-      const query = { query: buyerQueries.GET_MY_SHOP_PRODUCTS, variables: MY_SHOP_PRODUCTS_VARIABLES };
-      const cached = client.cache.readQuery<MyShopProductsAnswer>(query);
-      if (!cached) return;
-      client.cache.writeQuery({
-        ...query,
-        data: getUpdatePOCache(cached as Record<string, unknown>, productId, itemId, sellerId, quantity, purchaseOrderId, 'brands_brandSKUWithOrderableInfo'),
-      });
-    },
-    [client],
-  );
 
   const handleStoryNavigation = async () => {
     try {
@@ -237,7 +222,6 @@ export function MyShopPage({ navigation, route }: MyShopPageProps) {
             setProductsGroupBy={setProductsGroupBy}
             productsGroupBy={productsGroupBy}
             myShopFilteredProductsLoading={productsLoading}
-            updatePOItemCacheHandler={updatePOItemCacheHandler}
           />
           <Modal visible={sheet.showFilter} transparent animationType="slide" onRequestClose={handleClose} {...({ 'aria-label': t('filters:apply-filters') } as object)}>
             {sheet.showFilter && sheet.payload ? (

@@ -20,7 +20,6 @@ import {
 } from './grouping';
 
 type Navigator = { navigate?: (name: string, params?: object) => void };
-export type UpdatePOItemCacheHandler = (productId: string, itemId: string | undefined, sellerId: string | undefined, quantity: number, purchaseOrderId?: string) => void;
 
 export function ExploreBanner({ navigation }: { navigation: unknown }) {
   const { trackEvent } = useEditionAnalytics();
@@ -66,7 +65,6 @@ export type ProductListProps = Omit<MyShopFiltersProps, 'productCount' | 'catego
   navigation: unknown;
   refresh: boolean;
   onRefresh: () => void;
-  updatePOItemCacheHandler: UpdatePOItemCacheHandler;
 };
 
 const ProductRow = memo(function ProductRow({
@@ -75,14 +73,12 @@ const ProductRow = memo(function ProductRow({
   brands,
   navigation,
   isLoading,
-  updatePOItemCacheHandler,
 }: {
   product: MyShopProduct;
   testID: string;
   brands: Map<string, BrandGroup>;
   navigation: unknown;
   isLoading: boolean;
-  updatePOItemCacheHandler: UpdatePOItemCacheHandler;
 }) {
   const draft = (product.purchaseOrderItems as { quantity?: unknown }[] | undefined)?.[0];
   const rate = product.rateForBuyer as { lowerLimit?: number; upperLimit?: number } | undefined;
@@ -109,7 +105,7 @@ const ProductRow = memo(function ProductRow({
       isD2RBrandSeller={product.isD2RBrandSeller as boolean | undefined}
       sellersData={product.getSellers as never}
       marqueeTags={product.marqueeTags as never}
-      {...({ showHeartIcon: false, gtinNumber: product.gtin, updatePOItemCacheHandler } as object)}
+      {...({ showHeartIcon: false, gtinNumber: product.gtin } as object)}
       testID={testID}
     />
   );
@@ -127,7 +123,7 @@ function ListFooter({ isLoading, onlyFixed }: { isLoading: boolean; onlyFixed: b
 }
 
 function ProductList({ rows, kind, props }: { rows: ListRow[]; kind: 'category' | 'brand'; props: ProductListProps }) {
-  const { brands, categories, navigation, isLoading, updatePOItemCacheHandler } = props;
+  const { brands, categories, navigation, isLoading } = props;
   const productCount = productCountOf(rows);
   const renderItem = ({ item, index }: { item: ListRow; index: number }) => {
     if (index === 0) return <ExploreBanner navigation={navigation} />;
@@ -161,7 +157,6 @@ function ProductList({ rows, kind, props }: { rows: ListRow[]; kind: 'category' 
           brands={brands}
           navigation={navigation}
           isLoading={isLoading}
-          updatePOItemCacheHandler={updatePOItemCacheHandler}
         />
       </View>
     );

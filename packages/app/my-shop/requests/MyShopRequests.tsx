@@ -10,7 +10,7 @@ import { BuyerRoutes } from '@app/routes';
 import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
-import { COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, width as screenWidth } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, width as screenWidth, usePullToRefresh } from '@app/ui';
 import { AlertMessageBox } from './AlertMessageBox';
 import { MyShopRequestCard, type RequestAction } from './MyShopRequestCard';
 import { ACCEPTED_ALERT, ALERT_MS, REJECTED_ALERT, withoutRequest, type MyShopRequest } from './requestRules';
@@ -58,7 +58,6 @@ function RequestsTab({ navigation, section }: { navigation: unknown; section: Se
   );
   const [requests, setRequests] = useState<MyShopRequest[]>([]);
   const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [alert, setAlert] = useState<Alert>(HIDDEN);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const nodes = query.data?.[mine ? 'mySellerMSRs' : 'otherSellersMSR']?.nodes;
@@ -83,16 +82,8 @@ function RequestsTab({ navigation, section }: { navigation: unknown; section: Se
     timers.current.push(setTimeout(() => setAlert(HIDDEN), ALERT_MS));
   }, []);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await query.refetch();
-    } catch {
-      // The query holds the error and the tab shows the error view.
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // The query holds the error and the tab shows the error view.
+  const { refreshing, onRefresh } = usePullToRefresh(() => query.refetch());
 
   const shown = useMemo(
     () => requests.filter((request) => CONTAINS_SEARCH_TEXT(request, searchText)),

@@ -69,9 +69,8 @@ export function AddProductsToMyShop({ navigation, route, variant = 'my-shop' }: 
       showHeartIcon: false,
       route: onboarding ? SCREEN_NAME.ONBOARDING_BAR_CODE_SCANNER : SCREEN_NAME.MY_SHOP_BAR_CODE_SCANNER,
       addedFrom: ADDEDFROM.MY_SHOP_BAR_CODE_SCANNER,
-      cacheUpdateVariables: variables,
     }),
-    [hapticsFeedback, onboarding, variables],
+    [hapticsFeedback, onboarding],
   );
 
   const [addToMyShop, { loading: adding }] = useMutation(buyerMutations.ADD_PRODUCT_TO_MY_SHOP);

@@ -301,7 +301,6 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
               isOrderable: false,
               route: onboarding ? SCREEN_NAME.ONBOARDING_BAR_CODE_SCANNER : SCREEN_NAME.MY_SHOP_BAR_CODE_SCANNER,
               addedFrom: ADDEDFROM.MY_SHOP_BAR_CODE_SCANNER,
-              cacheUpdateVariables: variables,
             }}
             testID={`${testIDKey}-products`}
           />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
@@ -9,7 +9,7 @@ import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/routes';
 import { asRecord } from '@app/shell/format/json';
 import { onBackPress } from '@app/shell/links';
-import { CallToAction1, COLORS, ModalV2, Typography, moderateScale, type SheetHandle } from '@app/ui';
+import { CallToAction1, COLORS, ModalV2, Typography, moderateScale, type SheetHandle, usePullToRefresh } from '@app/ui';
 import { VerificationSkeleton } from './BusinessVerificationPage';
 import { BusinessMarque, CustomHeader, DocumentOption } from './VerificationPieces';
 import { useVerificationUser } from './useVerificationUser';
@@ -23,17 +23,8 @@ function useGroupRows(group: string, fetchPolicy: 'no-cache' | 'network-only') {
   const answer = query.error ? undefined : asRecord(query.data);
   const kinds = byPosition(documentKindsOf(answer?.master_businessVerification).filter((kind) => kind.labelType === group));
   const submissions = submissionsOf(answer?.businessVerification_userBusinessVerification);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await query.refetch();
-    } catch {
-      // Neither list reports a failed query: the rows shown stay.
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // Neither list reports a failed query: the rows shown stay.
+  const { refreshing, onRefresh } = usePullToRefresh(() => query.refetch());
   return { query, kinds, submissions, trackEvent, refreshing, onRefresh };
 }
 

@@ -1,5 +1,4 @@
 import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
-import { showToast } from '@app/ui/toast';
 
 export const PROOF_TYPES = {
   DELIVERY_VIDEO: 'delivery-video',
@@ -78,8 +77,5 @@ export function locationOf(submission: unknown): string | undefined {
   return asText(asRecord(asRecord(submission).proofAsset).Location) || undefined;
 }
 
-const NOT_ALLOWED = 'Sales executive are not allowed to do this task';
-
-export function showEmployeeNotAllowedToPerformThisTaskToast(): void {
-  showToast({ type: 'error', text1: NOT_ALLOWED });
-}
+// The sales executive's refusal under the name the proof tiles know it by.
+export { showSENotAllowedToPerformThisTaskToast as showEmployeeNotAllowedToPerformThisTaskToast } from '@app/ui/toast';

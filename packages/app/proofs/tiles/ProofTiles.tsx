@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { UploadModalV2, type PreparedUpload, type UploadOutcome, type UploadSheetHandle } from '@app/media';
-import { showSENotAllowedToPerformThisTaskToast } from '@app/referral-scheme';
+import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { deviceHeight, deviceWidth } from '@app/shell/device';

@@ -1,4 +1,5 @@
 import { GET_DATE, canSearchTextHasPhoneNumber, escapeLikePattern, unescapeLikePattern } from '@app/shell';
+import { isRecord } from '@app/shell/format/json';
 import { FALSE_ORDER, PO_STATUS } from '../status';
 
 export const FILTER_TRIGGER = { SEARCH: 'SEARCH', DATE_PICKER: 'DATE_PICKER' } as const;
@@ -123,16 +124,16 @@ export function buildPurchaseOrderFilter(
     if (!settings.hideSearchBar) {
       where._or = generateQueryObjectForNameAndBusinessName(text, edition);
       where.poNumber = {};
-      if (settings.authenticationState === 'buyer-employee' && isObject(where.buyer) && 'phone' in where.buyer) {
+      if (settings.authenticationState === 'buyer-employee' && isRecord(where.buyer) && 'phone' in where.buyer) {
         where.buyer = { ...where.buyer, phone: {} };
       }
-      if (settings.authenticationState === 'seller-employee' && isObject(where.seller) && 'phone' in where.seller) {
+      if (settings.authenticationState === 'seller-employee' && isRecord(where.seller) && 'phone' in where.seller) {
         where.seller = { ...where.seller, phone: {} };
       }
     }
   } else if (edition === 'employee' && canSearchTextHasPhoneNumber(text.trim())) {
     const party = settings.authenticationState === 'seller-employee' ? 'seller' : 'buyer';
-    where[party] = { ...(isObject(where[party]) ? where[party] : {}), phone: { _eq: text.trim() } };
+    where[party] = { ...(isRecord(where[party]) ? where[party] : {}), phone: { _eq: text.trim() } };
     where.poNumber = {};
   } else {
     where.poNumber = { _eq: parseInt(text.trim(), 10) };
@@ -141,9 +142,6 @@ export function buildPurchaseOrderFilter(
   return { where, order_by: { [next.sortField]: 'desc' }, choices: next };
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The count row: "Inprogress PO  :  12", "Cart   :  12", "Out For Delivery PO  :  3". */
 export function countText(status: string, count: number | null | undefined, loading: boolean, poWord: string): string {

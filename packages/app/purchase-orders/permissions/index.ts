@@ -1,2 +1,2 @@
-export { isOrderActionAllowed, guardOrderAction, showSENotAllowedToast, NOT_ALLOWED_TITLE } from './orderPermissions';
+export { isOrderActionAllowed, guardOrderAction } from './orderPermissions';
 export type { OrderAction, PermissionSession } from './orderPermissions';

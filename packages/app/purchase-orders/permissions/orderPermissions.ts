@@ -1,4 +1,4 @@
-import { showToast } from '@app/ui/toast';
+import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 
 export type OrderAction =
   | 'editQuantities'
@@ -31,19 +31,10 @@ export function isOrderActionAllowed(session: PermissionSession, action: OrderAc
   return session.employeePermissions?.[ACTION_FLAG[action]] === true;
 }
 
-export const NOT_ALLOWED_TITLE = 'Sales executive are not allowed to do this task';
-
-export function showSENotAllowedToast(): void {
-  try {
-    showToast({ type: 'error', text1: NOT_ALLOWED_TITLE });
-  } catch {
-    // No toast host (tests, start-up): the action is refused all the same.
-  }
-}
 
 /** Checks the action; a refusal shows the toast and answers false. */
 export function guardOrderAction(session: PermissionSession, action: OrderAction): boolean {
   if (isOrderActionAllowed(session, action)) return true;
-  showSENotAllowedToast();
+  showSENotAllowedToPerformThisTaskToast();
   return false;
 }

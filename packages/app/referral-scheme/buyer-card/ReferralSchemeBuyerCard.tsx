@@ -13,7 +13,7 @@ import { asRecord, asText } from '@app/shell/format/json';
 import { requiredAtDraw } from '@app/ui/lazy-screen';
 import { Avatar, AvatarWithLabel, COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Spinner, Typography, horizontalScale, useEditionTrackEvent, verticalScale, width, type SheetHandleRef } from '@app/ui';
 import { REFERRAL_SCHEME_LINK_REQUEST_STATUS } from '../rules/vocabulary';
-import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
+import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { chanceOf, distanceLabel, isInviteBlocked, phoneLine, pictureAddressOf } from './buyerCardRules';
 
 export type BuyerCardVariant = 'RETAILER_REQUEST' | 'INVITE_FOLLOWERS' | 'FOLLOW_UPLINK';

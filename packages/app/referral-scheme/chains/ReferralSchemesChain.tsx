@@ -20,7 +20,7 @@ import { useDarkPage } from '../brand-page/ReferralScheme';
 import { RewardRedeemModalContainer, useRedeemRSChain } from '../redeem';
 import { calculatePercentage } from '../rules/percentages';
 import { KOVRA_BRAND_ID, KOVRA_BRAND_LABEL, rewardOf, type BrandEntry } from '../rules/vocabulary';
-import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
+import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import type { AvatarPress } from '../tree/ReferralSchemeTreeView';
 import { ReferralSchemeAddFollowerButton } from '../invite/InviteScreens';
 import { ReferralSchemeInviteFollowerAndUplinkModal } from '../invite/ReferralSchemeInviteFollowerAndUplinkModal';

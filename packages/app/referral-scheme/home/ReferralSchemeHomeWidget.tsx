@@ -17,7 +17,7 @@ import { ReferralSchemeProgressBarAndRedeemButton, RewardRedeemModalContainer } 
 import { calculatePercentage, earnUptoPercentage } from '../rules/percentages';
 import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '../rules/settings';
 import { rewardOf, type BrandEntry } from '../rules/vocabulary';
-import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
+import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { firstSelection, followerIconCount, followersText, readBrandsAnswer } from './homeWidgetRules';
 
 type Navigation = { navigate: (route: string, params?: object) => void };

@@ -1,11 +1,11 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { useTranslation } from '@app/i18n';
 import { asText } from '@app/shell/format/json';
-import { CallToAction2, COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Toast, Typography, toastConfig } from '@app/ui';
+import { CallToAction2, COLORS, Empty, IMAGES, ImageWithPlaceholder, SearchInput, Toast, Typography, toastConfig, usePullToRefresh } from '@app/ui';
 import { ReferralSchemeBuyerCardLoading } from '../buyer-card';
 import type { BrandEntry } from '../rules/vocabulary';
 import { BUYER_LISTS, type BuyerListVariant } from './buyerLists';
@@ -44,19 +44,10 @@ function BrandLine({ brandDetails }: { brandDetails?: BrandEntry }) {
 export function BuyerListFrame({ variant, brandDetails, onChangeSearch, counts, firstLoad, buyers, refetch, renderBuyer, onPressInvite, header, extraData }: Props) {
   const { t } = useTranslation('referralScheme');
   const look = BUYER_LISTS[variant];
-  const [refreshing, setRefreshing] = useState(false);
   const textOf = ({ text, translated }: { text: string; translated: boolean }) => (translated ? t(text) : text);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch {
-      // The failed read shows as the empty state; the client's own report has it.
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // The failed read shows as the empty state; the client's own report has it.
+  const { refreshing, onRefresh } = usePullToRefresh(() => refetch());
 
   return (
     <View style={styles.screen} testID={look.screenTestID}>

@@ -17,7 +17,7 @@ import { REFERRAL_SCHEME_RETAILER_REQUESTS_DEEP_LINK_FOR_WHATSAPP } from '../rul
 import type { BrandEntry } from '../rules/vocabulary';
 import { BuyerListFrame } from './BuyerListFrame';
 import { ReferralSchemeBrandContent } from './ReferralSchemeBrandContent';
-import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
+import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, matchingBuyers, readInviteAnswer, whatsappMessage } from './inviteRules';
 
 type StackNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void };

@@ -11,7 +11,7 @@ import { asRecord, asText } from '@app/shell/format/json';
 import { showToast, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
 import { ReferralSchemeBuyerCard } from '../buyer-card';
 import type { BrandEntry } from '../rules/vocabulary';
-import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
+import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { BuyerListFrame } from './BuyerListFrame';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, chainsRefetchVariables, matchingBuyers, readUplinkAnswer } from './inviteRules';
 

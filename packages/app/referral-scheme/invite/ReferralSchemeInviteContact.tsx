@@ -11,7 +11,7 @@ import { API_PATHS } from '@app/shell/rest/urls';
 import { axiosInstance } from '@app/shell/rest/client';
 import { Toast, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent, usePeopleSlots } from '@app/ui';
 import type { BrandEntry } from '../rules/vocabulary';
-import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
+import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, inviteeOf } from './inviteRules';
 
 type Props = { route: { params?: Record<string, unknown> } };

@@ -20,7 +20,7 @@ import { ActionModal, Avatar, CircularProgressBar, COLORS, IMAGES, ImageWithPlac
 import { ReferralSchemeBrandContent } from '../invite/ReferralSchemeBrandContent';
 import { calculatePercentage, getColorForReferralSchemeCircularProgressBar } from '../rules/percentages';
 import type { BrandEntry } from '../rules/vocabulary';
-import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
+import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { PROFILE_ACTIONS, distanceText, hasPosition, isFromDeepLink, isSent, profileTitleKey, purchaseOf, readProfile, reminderBody, type ProfileAction, type ProfileSheetParams } from './profileRules';
 
 export type DownlinkProfileModalProps = ProfileSheetParams & {

@@ -1,10 +1,10 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { ADDEDFROM, ProductsGrid2, brandIdsForQuantityModalFlow, getSellerRateInfo, getUpdatePOCache } from '@app/cart';
+import { ADDEDFROM, ProductsGrid2, brandIdsForQuantityModalFlow, getSellerRateInfo } from '@app/cart';
 import { Filter, FilterWithList, type FilterKeyValues } from '@app/catalogue';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
@@ -40,7 +40,6 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
   const { t } = useTranslation('sellerDetails');
   const { trackEvent } = useEditionAnalytics();
   const { hapticsFeedback } = useContext(UXContext);
-  const client = useApolloClient();
   const params = (route as Route | undefined)?.params ?? {};
   const sellerId = typeof params.id === 'string' ? params.id : '';
   const phone = typeof params.phone === 'string' ? params.phone : undefined;
@@ -126,20 +125,6 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
     asked.current = typed.current;
     setSearchText(typed.current);
   };
-
-  const updatePOCacheHandler = useCallback(
-    (productId: string, itemId: string | undefined, seller: string | undefined, quantity: number, purchaseOrderId?: string) => {
-      const current = orderableBrandSKUsVariables(sellerId, brandId, categories, searchText);
-      const cached = client.cache.readQuery<ProductsAnswer>({ query: buyerQueries.GET_ORDERABLE_BRANDSKUS, variables: current });
-      if (!cached) return;
-      client.cache.writeQuery({
-        query: buyerQueries.GET_ORDERABLE_BRANDSKUS,
-        variables: current,
-        data: getUpdatePOCache(cached as Record<string, unknown>, productId, itemId, seller, quantity, purchaseOrderId, 'brands_brandSKUWithOrderableInfo'),
-      });
-    },
-    [client, sellerId, brandId, categories, searchText],
-  );
 
   const handleLoadMoreProducts = async () => {
     const offset = nextCatalogueOffset(products.data, productsLoading || refetching || fetchingMore);
@@ -235,12 +220,10 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
               loadMoreProps={{ isLoadMore: fetchingMore, onLoadMore: () => void handleLoadMoreProducts() }}
               testIDKey="seller-catalogue-products"
               productCardProps={{
-                cacheUpdateVariables: variables,
                 route: BuyerRoutes.SELLER_DETAILS,
                 brand: { id: brandId },
                 addedFrom: ADDEDFROM.SELLER_CATALOGUE,
                 sellerId,
-                updatePOCacheHandler,
                 ...(brandIdsForQuantityModalFlow[brandId] ? { addFlow: brandIdsForQuantityModalFlow[brandId] } : {}),
               }}
               listProps={{

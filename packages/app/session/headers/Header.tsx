@@ -23,7 +23,6 @@ import {
   HeaderSearchBox,
   goBackOrHome,
   unseenCountLabel,
-  useHeaderDetails,
   useHeaderSlots,
   type HeaderNavigation,
 } from '@app/ui/header';
@@ -34,6 +33,7 @@ import { COLORS } from '@app/ui/theme';
 import type { BrandDetails } from '@app/ui/share-link';
 import { BuyerUserContext as UserContext } from '../contexts';
 import { BrandDetailsStrip, ShareScreenLinkButton } from './LazyShareButton';
+import { useHeaderDetails } from './useHeaderDetails';
 import { useHeaderPresses } from './useHeaderPresses';
 
 export { HEADER_ROUTES, goBackOrHome, unseenCountLabel } from '@app/ui/header';

@@ -5,7 +5,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { fs } from '@app/ui/metrics';
-import { HeaderRewardCard, REWARD_ROUTES, rewardFigure, useHeaderRewardStrip } from '@app/ui/reward-strip-header';
+import { HeaderRewardCard, REWARD_ROUTES, rewardFigure } from '@app/ui/reward-strip-header';
+import { useHeaderRewardStrip } from './useHeaderRewardStrip';
 import { COLORS } from '@app/ui/theme';
 
 const HOME_HEADER = 'home-header';

@@ -21,7 +21,8 @@ import { fs, width } from '@app/ui/metrics';
 import { useSheetSlots } from '@app/ui/modal-v2';
 import { COLORS } from '@app/ui/theme';
 import { Typography, type TypographyProps } from '@app/ui/typography';
-import { unseenCountVariablesOf, useUnseenCount } from '@app/ui/label-header';
+import { unseenCountVariablesOf } from '@app/ui/label-header';
+import { useUnseenCount } from './useUnseenCount';
 import { useHeaderPresses } from './useHeaderPresses';
 
 export interface LabelHeaderProps {

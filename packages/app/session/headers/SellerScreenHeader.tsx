@@ -19,7 +19,7 @@ import {
 import { MarqueeHeader } from '@app/ui/marquee-header';
 import { fs, horizontalScale, verticalScale, width } from '@app/ui/metrics';
 import { useSheetSlots } from '@app/ui/modal-v2';
-import { useSellerHeaderDetails } from '@app/ui/seller-header';
+import { useSellerHeaderDetails } from './useSellerHeaderDetails';
 import { COLORS } from '@app/ui/theme';
 import { Typography, type TypographyProps } from '@app/ui/typography';
 import { SellerUserContext } from '../contexts';

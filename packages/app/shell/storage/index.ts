@@ -10,4 +10,6 @@ export {
   textStore,
 } from './plain';
 export { StorageKeys } from './keys';
+export { openFastStore } from './fastStore';
+export type { FastStore } from './fastStore';
 export { setupInstallationId, generateInstallId } from './installId';

@@ -11,6 +11,6 @@ export {
 export type { HeaderFrameProps, HeaderNavigation } from './HeaderFrame';
 export { HeaderSlotsProvider, useHeaderSlots } from './headerSlots';
 export type { HeaderSlots, PurchaseOrderLiveCountProps } from './headerSlots';
-export { useHeaderDetails, HEADER_QUERY_DELAY_MS } from './useHeaderDetails';
-export type { HeaderDetails } from './useHeaderDetails';
+export { HEADER_QUERY_DELAY_MS } from './headerDetails';
+export type { HeaderDetails } from './headerDetails';
 export { badgePaddingOf, routeNamesOf } from './navigationHelpers';

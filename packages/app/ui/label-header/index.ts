@@ -1,2 +1,2 @@
-export { unseenCountVariablesOf, unseenCountOf, useUnseenCount } from './unseenCountQuery';
-export type { UnseenCountVariables } from './unseenCountQuery';
+export { unseenCountVariablesOf, unseenCountOf } from './unseenCount';
+export type { UnseenCountAnswer, UnseenCountVariables } from './unseenCount';

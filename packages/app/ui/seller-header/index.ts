@@ -1,1 +1,0 @@
-export { useSellerHeaderDetails } from './useSellerHeaderDetails';

@@ -82,7 +82,7 @@ describe('the product record', () => {
 
   it("opens the quantity sheet on the draft item's seller alone, with the draft quantity", () => {
     const record = { id: 'p', isOrderable: true, purchaseOrderItems: [{ id: 'i', quantity: 6, sellerId: 'b' }], getSellers: [seller('a'), seller('b')] };
-    const request = quantitySheetRequest('p', record, jest.fn(), { brandSKUId: 'p' });
+    const request = quantitySheetRequest('p', record);
     expect((request.sellersData as { seller: { id: string } }[]).map((entry) => entry.seller.id)).toEqual(['b']);
     expect(request).toMatchObject({ productId: 'p', isAlreadyInProductDetails: true, showSisterProducts: false, brandSKUData: { lastDraftPODetails: { quantity: 6 } } });
   });

@@ -13,6 +13,7 @@ import {
   cachedQuantities,
   draftItem,
   productRow,
+  savedItemAnswer,
   sellerEntry,
 } from '../../__tests__/fixtures/products';
 import { resetItemWrites } from '../../draft-item';
@@ -110,18 +111,7 @@ describe('the add control', () => {
       },
     },
     maxUsageCount: 10,
-    result: {
-      data: {
-        update_purchaseOrder_purchaseOrderItem_by_pk: {
-          __typename: 'purchaseOrder_purchaseOrderItem',
-          id: 'item-1',
-          status: 'DRAFT',
-          policies: null,
-          buyerRemark: null,
-          sellerRemark: null,
-        },
-      },
-    },
+    result: savedItemAnswer('item-1'),
   };
   beforeEach(() => {
     updates.length = 0;

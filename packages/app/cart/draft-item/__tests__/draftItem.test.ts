@@ -1,12 +1,18 @@
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, gql } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import Toast from 'react-native-toast-message';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { commonMutations } from '@app/graphql/common';
-import { cacheWithProducts, cachedQuantities, draftItem, productRow } from '../../__tests__/fixtures/products';
+import {
+  cacheWithProducts,
+  cachedQuantities,
+  draftItem,
+  productRow,
+  savedItemAnswer,
+} from '../../__tests__/fixtures/products';
 import type { ProductRow, SisterProductsResult } from '../../pricing';
-import { removeDraftItem, resetItemWrites, saveDraftQuantity } from '..';
+import { insertDraftItem, refreshShownBrandPoints, removeDraftItem, resetItemWrites, saveDraftQuantity } from '..';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 const toast = Toast.show as jest.Mock;
@@ -26,7 +32,9 @@ function answer(
       ? buyerMutations.UPDATE_PURCHASE_ORDER_ITEM__BY_PK
       : name === 'count'
         ? buyerQueries.GET_PURCHASE_ORDER_BY_PK_WITH_PURCHASE_ORDER_ITEMS_COUNT
-        : commonMutations.DELETE_PO_ITEM;
+        : name === 'insert'
+          ? buyerMutations.INSERT_PO_ITEM
+          : commonMutations.DELETE_PO_ITEM;
   return {
     request: {
       query,
@@ -41,20 +49,7 @@ function answer(
   };
 }
 
-const updated = {
-  result: {
-    data: {
-      update_purchaseOrder_purchaseOrderItem_by_pk: {
-        __typename: 'purchaseOrder_purchaseOrderItem',
-        id: ITEM.id,
-        status: 'DRAFT',
-        policies: null,
-        buyerRemark: null,
-        sellerRemark: null,
-      },
-    },
-  },
-};
+const updated = { result: savedItemAnswer(ITEM.id, 40) };
 const counted = {
   result: {
     data: {
@@ -104,6 +99,13 @@ function setup(mocks: MockLink.MockedResponse[]) {
 
 const save = (client: ApolloClient, quantity: number) =>
   saveDraftQuantity(client, { productId: 'p1', item: { ...ITEM, id: ITEM.id! }, quantity, reportFailure: true });
+const ORDER_FIGURES = gql`
+  fragment OrderFigures on purchaseOrder_purchaseOrder {
+    id
+    amount
+    itemTotal
+  }
+`;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const quantities = (sent: Sent[]) =>
   sent.map(({ name, variables }) => (name === 'update' ? (variables._set as { quantity: number }).quantity : name));
@@ -143,7 +145,111 @@ it('sends rapid taps one at a time: the one in flight, then only the newest', as
   expect(replies.map((reply) => reply !== undefined)).toEqual([true, false, false, true]);
 });
 
+it("takes the order's new figures from the save's answer", async () => {
+  const sent: Sent[] = [];
+  const { client, cache } = setup([answer('update', sent, updated)]);
+  cache.writeFragment({
+    id: 'purchaseOrder_purchaseOrder:po-1',
+    fragment: ORDER_FIGURES,
+    data: { __typename: 'purchaseOrder_purchaseOrder', id: 'po-1', amount: 100, itemTotal: 1 },
+  });
+  await save(client, 40);
+  expect(cache.readFragment({ id: 'purchaseOrder_purchaseOrder:po-1', fragment: ORDER_FIGURES })).toMatchObject({
+    amount: 200 + 9 * 40,
+    itemTotal: 2,
+  });
+});
+
+it("asks again for the brand's points only where a block shows them", async () => {
+  const asked: unknown[] = [];
+  const points = (variables: Record<string, unknown>) => (asked.push(variables), true);
+  const { client } = setup([
+    {
+      request: { query: buyerQueries.GET_BRAND_POINT_DETAILS_FOR_BRAND, variables: points },
+      result: { data: { brands_brand: [] } },
+      maxUsageCount: 10,
+      delay: 0,
+    },
+  ]);
+  refreshShownBrandPoints(client);
+  expect(asked).toEqual([]);
+  const shown = { where: { id: { _eq: 'brand-1' } }, brandPointDetailsParams: { sellerId: 'seller-1' } };
+  const block = client
+    .watchQuery({ query: buyerQueries.GET_BRAND_POINT_DETAILS_FOR_BRAND, variables: shown })
+    .subscribe(() => undefined);
+  await wait(5);
+  refreshShownBrandPoints(client);
+  await wait(5);
+  block.unsubscribe();
+  expect(asked).toEqual([shown, shown]);
+});
+
+describe('a first add', () => {
+  const inserted = (id: string) => ({
+    result: {
+      data: {
+        insert_purchaseOrder_purchaseOrderItem_one: {
+          __typename: 'purchaseOrder_purchaseOrderItem',
+          id,
+          sellerId: 'seller-1',
+          status: 'DRAFT',
+          purchaseOrderId: 'po-1',
+          unitPrice: 9,
+          quantity: 10,
+          purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: 'po-1' },
+        },
+      },
+    },
+  });
+  const add = (client: ApolloClient) =>
+    insertDraftItem(client, { productId: 'p2', sellerId: 'seller-1', quantity: 10, addedFrom: 'home' });
+
+  it('shows the new item in the lists of the product from the answer', async () => {
+    const sent: Sent[] = [];
+    const { client, cache } = setup([answer('insert', sent, inserted('item-9'))]);
+    const reply = await add(client);
+    expect(reply?.insert_purchaseOrder_purchaseOrderItem_one?.id).toBe('item-9');
+    expect(sent.map(({ variables }) => variables)).toEqual([
+      { object: { sellerId: 'seller-1', brandSKUId: 'p2', quantity: 10, addedFrom: 'home' } },
+    ]);
+    expect(cachedQuantities(cache).p2).toBe(10);
+  });
+
+  it("waits in the product's write line: a second add is sent only after the first is answered", async () => {
+    const sent: Sent[] = [];
+    const { client } = setup([answer('insert', sent, inserted('item-9'), 30)]);
+    const first = add(client);
+    await wait(5);
+    const second = add(client);
+    await wait(10);
+    expect(sent).toHaveLength(1);
+    await Promise.all([first, second]);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('shows nothing and rejects when the server refuses', async () => {
+    const { client, cache } = setup([answer('insert', [], { error: new Error('offline') })]);
+    await expect(add(client)).rejects.toThrow('offline');
+    expect(cachedQuantities(cache).p2).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('a removal', () => {
+  it('shows the item gone at once, and brings it back with the failure message when the order cannot be counted', async () => {
+    const sent: Sent[] = [];
+    const { client, shown } = setup([
+      answer('count', sent, { error: new Error('offline') }, 20),
+      answer('remove', sent, archived),
+    ]);
+    const removing = removeDraftItem(client, { productId: 'p1', item: { ...ITEM, id: ITEM.id! } });
+    expect(shown()).toEqual({ grid: undefined, sisters: undefined });
+    await removing;
+    expect(quantities(sent)).toEqual(['count']);
+    expect(shown()).toEqual({ grid: 20, sisters: 20 });
+    expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['Something went wrong!']);
+  });
+
   it('waits for the quantity in flight, empties every list, and no quantity follows it', async () => {
     const sent: Sent[] = [];
     const { client, shown } = setup([

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { unansweredReads } from '@testing/fixtures/unansweredReads';
-import { SLAB_A, SLAB_B, draftItem, productRow, sellerEntry } from '../../__tests__/fixtures/products';
+import { SLAB_A, SLAB_B, draftItem, productRow, savedItemAnswer, sellerEntry } from '../../__tests__/fixtures/products';
 import { useModal } from '../../modal';
 import type { SellerEntry } from '../../pricing';
 import { AddToPOQuantityModal } from '../AddToPOQuantityModal';
@@ -82,18 +82,7 @@ const insertMock: MockLink.MockedResponse = {
 };
 const updateMock: MockLink.MockedResponse = {
   request: { query: buyerMutations.UPDATE_PURCHASE_ORDER_ITEM__BY_PK, variables: record },
-  result: {
-    data: {
-      update_purchaseOrder_purchaseOrderItem_by_pk: {
-        __typename: 'purchaseOrder_purchaseOrderItem',
-        id: 'item-1',
-        status: 'DRAFT',
-        policies: null,
-        buyerRemark: null,
-        sellerRemark: null,
-      },
-    },
-  },
+  result: savedItemAnswer('item-1'),
 };
 
 // What the sheet reads beside the order, which these tests do not look at.
@@ -154,6 +143,8 @@ it('lets the buyer choose between two sellers, then adds at the typed quantity',
   await typeOnPad('12');
   expect(screen.getByTestId('quantity-step-amount').props.children).toBe('₹950');
   fireEvent.press(screen.getByText('ADD'));
+  // The add takes its turn in the product's write line before it is sent.
+  await flush();
   await flush();
   expect(sent).toEqual([{ object: expect.objectContaining({ sellerId: 'seller-2', brandSKUId: 'p1', quantity: 10 }) }]);
   expect(toastTexts()).toEqual(

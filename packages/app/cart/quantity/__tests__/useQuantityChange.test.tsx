@@ -13,6 +13,7 @@ import {
   cachedQuantities,
   draftItem,
   productRow,
+  savedItemAnswer,
   sellerEntry,
 } from '../../__tests__/fixtures/products';
 import type { DraftItem } from '../../pricing';
@@ -43,18 +44,7 @@ function updateMock(sent: Sent[], options: { fail?: boolean; delay?: number } = 
     ...(options.fail
       ? { error: new Error('offline') }
       : {
-          result: {
-            data: {
-              update_purchaseOrder_purchaseOrderItem_by_pk: {
-                __typename: 'purchaseOrder_purchaseOrderItem',
-                id: 'item-1',
-                status: 'DRAFT',
-                policies: null,
-                buyerRemark: null,
-                sellerRemark: null,
-              },
-            },
-          },
+          result: savedItemAnswer('item-1'),
         }),
   };
 }
@@ -263,6 +253,27 @@ describe('saves on a product card', () => {
     await flush(300);
     expect(sent).toEqual([{ purchaseOrderItemId: 'item-1', _set: { quantity: 50 } }]);
     expect(cachedQuantities(cache).p1).toBe(50);
+  });
+
+  it("asks again only for what the save's answer does not carry", async () => {
+    const asked: string[] = [];
+    const watch = (name: string, query: Parameters<typeof unansweredReads>[0]): MockLink.MockedResponse => ({
+      request: { query, variables: () => (asked.push(name), true) },
+      error: new Error('not needed'),
+      maxUsageCount: 10,
+    });
+    const { result } = setup(cardParams(), {
+      mocks: [
+        updateMock([]),
+        watch('order', buyerQueries.GET_PURCHASE_ORDER_BY_PK),
+        watch('order points', buyerQueries.GET_BRAND_POINT_DETAILS_FOR_PURCHASE_ORDER),
+      ],
+    });
+    startAt(result, 20);
+    act(() => result.current._handleQuantityIncrement());
+    await flush(500);
+    await flush();
+    expect(asked).toEqual([]);
   });
 
   it('restores the cached quantity and tells the buyer when the save fails', async () => {

@@ -8,7 +8,7 @@ import { commonQueries } from '@app/graphql/common';
 import { BuyerUserContext, SellerUserContext } from '@app/session/contexts';
 import { AppContext } from '@app/shell/contexts';
 import { escapeLikePattern } from '@app/shell/format';
-import { COLORS, Empty, SearchInput, Typography, Spinner } from '@app/ui';
+import { COLORS, Empty, SearchInput, Typography, Spinner, usePullToRefresh } from '@app/ui';
 import { ToolHeader } from './ToolHeader';
 import type { FoldNavigation } from '../../core/types';
 
@@ -35,7 +35,6 @@ function useSessionContext() {
 export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldNavigation }) {
   const session = useSessionContext();
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
   // Typed text matches literally: % and _ in it are not wildcards.
@@ -70,12 +69,7 @@ export function ConfigManagerSessionSelector({ navigation }: { navigation: FoldN
     }
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    refetch({ searchQuery, offset: 0, limit: PAGE })
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => refetch({ searchQuery, offset: 0, limit: PAGE }));
 
   const onEndReached = () => {
     if (loadingMore || rows.length >= count) return;

@@ -9,7 +9,7 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
-import { COLORS, Empty, SearchInput, Typography, Spinner } from '@app/ui';
+import { COLORS, Empty, SearchInput, Typography, Spinner, usePullToRefresh } from '@app/ui';
 import type { FoldNavigation } from '../../core/types';
 import { ToolHeader } from './ToolHeader';
 
@@ -33,7 +33,6 @@ export function DynamicPageSelector({ navigation }: { navigation: FoldNavigation
   const [search, setSearch] = useState('');
   const [field, setField] = useState<SortField>('created_at');
   const [direction, setDirection] = useState<SortDirection>('desc');
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const variables = { appId: settings.KOVRA_APP_ID, limit: PAGE, offset: 0, searchQuery: searchPattern(search), order_by: { [field]: direction } };
   const { data, loading, error, refetch, fetchMore } = useQuery(commonQueries.GET_DYNAMIC_LANDING_PAGES, {
@@ -47,12 +46,7 @@ export function DynamicPageSelector({ navigation }: { navigation: FoldNavigation
 
   const handleSelectPage = (page: PageRow) => navigation.navigate(routes.DYNAMIC_SCREEN, { screen: page.id });
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => refetch());
 
   const handleLoadMore = () => {
     if (loading || loadingMore || rows.length >= count) return;

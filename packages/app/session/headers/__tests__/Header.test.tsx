@@ -11,7 +11,7 @@ import { commonQueries } from '@app/graphql/common';
 import { UserContext } from '../../../session';
 import { SheetSlotsProvider, type HelpSheetProps, type SheetHandle, type SheetSlots } from '@app/ui/modal-v2';
 import { Header, type HeaderNavigation, type HeaderProps } from '../Header';
-import { HEADER_QUERY_DELAY_MS } from '@app/ui/header/useHeaderDetails';
+import { HEADER_QUERY_DELAY_MS } from '@app/ui/header';
 
 const present = jest.fn();
 function HelpSheet({ bottomSheetRef }: HelpSheetProps) {

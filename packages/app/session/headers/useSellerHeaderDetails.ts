@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 
 import { commonQueries } from '@app/graphql/common';
-import { HEADER_QUERY_DELAY_MS } from '../header';
-import type { MarqueeData } from '../marquee-header';
+import { isRecord } from '@app/shell/format/json';
+import { HEADER_QUERY_DELAY_MS } from '@app/ui/header';
+import type { MarqueeData } from '@app/ui/marquee-header';
 
 interface Answer {
   users_seller_by_pk?: { id?: string; noOfUnseenNotifications?: number | null } | null;
@@ -41,6 +42,6 @@ export function useSellerHeaderDetails(sellerId: string, withUnseenCount: boolea
   const first: unknown = Array.isArray(entries) ? entries[0] : undefined;
   return {
     unseenCount: typeof count === 'number' ? count : undefined,
-    marqueeData: typeof first === 'object' && first !== null ? (first as MarqueeData) : undefined,
+    marqueeData: isRecord(first) ? (first as MarqueeData) : undefined,
   };
 }

@@ -1,8 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-
-import { commonQueries } from '@app/graphql/common';
-
-interface Answer {
+export interface UnseenCountAnswer {
   users_buyer_by_pk?: { noOfUnseenNotifications?: number | null } | null;
   users_seller_by_pk?: { noOfUnseenNotifications?: number | null } | null;
   employeeBase_employee_by_pk?: { noOfUnseenNotifications?: number | null } | null;
@@ -31,7 +27,7 @@ export function unseenCountVariablesOf(
   return { userId: user?.sellerId ?? '', isEmployeeApp: false, ...flags };
 }
 
-export function unseenCountOf(answer: Answer | undefined, variables: UnseenCountVariables): number | undefined {
+export function unseenCountOf(answer: UnseenCountAnswer | undefined, variables: UnseenCountVariables): number | undefined {
   const row = variables.isEmployeeApp
     ? answer?.employeeBase_employee_by_pk
     : variables.isBuyerApp
@@ -41,13 +37,4 @@ export function unseenCountOf(answer: Answer | undefined, variables: UnseenCount
         : undefined;
   const count = row?.noOfUnseenNotifications;
   return typeof count === 'number' ? count : undefined;
-}
-
-/** The unseen count, read as soon as there is a user id; a failed read shows no badge. */
-export function useUnseenCount(variables: UnseenCountVariables): number | undefined {
-  const { data } = useQuery<Answer>(commonQueries.GET_UNSEEN_NOTIFICATION_COUNT_FOR_USER, {
-    variables,
-    skip: !variables.userId,
-  });
-  return unseenCountOf(data, variables);
 }

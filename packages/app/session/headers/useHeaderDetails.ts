@@ -2,22 +2,14 @@ import { useEffect, useRef } from 'react';
 import { useLazyQuery } from '@apollo/client/react';
 
 import { commonQueries } from '@app/graphql/common';
-import type { MarqueeData } from '../marquee-header';
-
-// The header waits this long before asking, so it never competes with the screen's own reads.
-export const HEADER_QUERY_DELAY_MS = 10000;
+import { isRecord } from '@app/shell/format/json';
+import { HEADER_QUERY_DELAY_MS, type HeaderDetails } from '@app/ui/header';
+import type { MarqueeData } from '@app/ui/marquee-header';
 
 interface HeaderDetailsAnswer {
   users_buyer_by_pk?: { id?: string; noOfUnseenNotifications?: number | null } | null;
   master_config?: { data?: unknown }[] | null;
 }
-
-export interface HeaderDetails {
-  unseenCount?: number;
-  marqueeData?: MarqueeData;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The unseen count and the marquee entry of this screen, asked once 10 s after a buyer id is known. */
 export function useHeaderDetails(buyerId: string, withUnseenCount: boolean, routeName: string): HeaderDetails {

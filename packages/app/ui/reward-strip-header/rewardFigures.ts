@@ -1,10 +1,6 @@
-import { useEffect } from 'react';
-import { useQuery } from '@apollo/client/react';
-import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
-import { buyerQueries } from '@app/graphql/buyer';
-
-interface Answer {
+export interface RewardStripAnswer {
   users_buyer?: {
     availableCoins?: number | null;
     availableWalletBalance?: number | null;
@@ -27,7 +23,7 @@ export interface HeaderRewardStripData {
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The reward figures of a buyer record: unknown until the read answers. */
-export function rewardFiguresOf(data: Answer | undefined) {
+export function rewardFiguresOf(data: RewardStripAnswer | undefined) {
   const row = Array.isArray(data?.users_buyer) ? data.users_buyer[0] : undefined;
   const count = data?.promotions_user_reward_aggregate?.aggregate?.count;
   return {
@@ -35,16 +31,4 @@ export function rewardFiguresOf(data: Answer | undefined) {
     walletBalance: row ? numberOr0(row.availableWalletBalance) + numberOr0(row.pendingWalletBalance) : undefined,
     scratchCardsQuantity: typeof count === 'number' ? count : 0,
   };
-}
-
-/** The strip's three figures, read at once, and its slide-in from above. */
-export function useHeaderRewardStrip(): HeaderRewardStripData {
-  const { data } = useQuery<Answer>(buyerQueries.GET_REWARDS_STRIP_DATA);
-  const rewardStripPosition = useSharedValue(REWARD_STRIP_START_OFFSET);
-
-  useEffect(() => {
-    rewardStripPosition.value = withTiming(0, { duration: REWARD_STRIP_SLIDE_MS, easing: Easing.in(Easing.ease) });
-  }, [rewardStripPosition]);
-
-  return { ...rewardFiguresOf(data), rewardStripPosition };
 }
