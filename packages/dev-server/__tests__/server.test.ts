@@ -134,6 +134,7 @@ it.each([
   '/..%2f..%2fetc%2fpasswd',
   '/some/deep/route',
   '/product-details/p1',
+  '/payout',
 ])('answers the app page, always revalidated, for the app route %s', async (p) => {
   const res = await fetch(`${origin}${p}`);
   expect(res.status).toBe(200);
