@@ -62,7 +62,7 @@ it('opens the information sheet with the data rows and tags', async () => {
   await sheet.waitFor({ timeout: 15000 });
   await sheet.getByText('Shelf Life').waitFor();
   await expect(sheet.getByText('turmeric,nothing else').count()).resolves.toBe(1);
-  await expect(sheet.getByText('Spices', { exact: true }).count()).resolves.toBe(0);
+  await expect(sheet.getByText('मसाले', { exact: true }).count()).resolves.toBe(0);
   await shot(page, '03-information');
   await sheet.getByText('No colour').waitFor();
   await visible(page, 'modal-close-icon').click();
