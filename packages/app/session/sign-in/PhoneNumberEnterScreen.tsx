@@ -64,6 +64,16 @@ const SEND_LABEL_SHAKE: AnimationSettings = {
   easing: 'linear',
 };
 
+/**
+ * What stands between the privacy-policy link and the policies line: the Hindi sentence ends in
+ * its own closing words; the English one ends at the link, so a full stop and a space keep
+ * "Privacy Policy" and "For all policies" apart.
+ */
+export function policiesLead(language: string, app: string): string {
+  if (language === LanguageCode.HINDI) return app !== 'buyer' ? ' ' : '';
+  return '. ';
+}
+
 function Banner({ navigation, maxHeight }: { navigation?: unknown; maxHeight?: number }) {
   const { app } = useContext(AppContext);
   if (app === 'buyer') return <AppIntroSliderComponent navigation={navigation} maxHeight={maxHeight} />;
@@ -198,7 +208,7 @@ export function PhoneNumberEnterScreen({
               </Typography>
             ) : null}
             <Typography variant="caption12Regular" color={COLORS.textColor2}>
-              {`${app !== 'buyer' ? ' ' : ''}${t('common:for-all-policies-of-kovra')}, `}
+              {`${policiesLead(language, app)}${t('common:for-all-policies-of-kovra')}, `}
             </Typography>
             {link(` ${t('common:click-here')}`, URLs.ALL_POLICIES, 'phone-number-screen-kovra-policies-button')}
           </View>
