@@ -44,7 +44,7 @@ export async function languageFindings(page: Page, allowed: readonly string[] = 
       if (box.bottom < 0 || box.right < 0 || box.top > window.innerHeight || box.left > window.innerWidth) continue;
       if (element.closest('[aria-hidden="true"]')) continue;
       // A language choice names each language in its own script.
-      if (element.closest('[data-testid^="language-card"], [data-testid^="choose-language"]')) continue;
+      if (element.closest('[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"]')) continue;
       const named = element.closest('[data-testid]');
       out.push({ near: named?.getAttribute('data-testid') ?? element.tagName.toLowerCase(), text });
     }

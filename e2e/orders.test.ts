@@ -116,7 +116,7 @@ it('a smart view with its own header and footer layouts scrolls them with its or
   await card(page, 'po-02').waitFor({ timeout: 20000 });
   await page.getByTestId('purchase-orders-list').getByTestId('purchase-orders-container').waitFor();
   await shot(page, 'smart-view-header');
-  await page.getByText('बस इतने ही ऑर्डर').scrollIntoViewIfNeeded({ timeout: 20000 });
+  await page.getByText('बस इतने ही ऑर्डर', { exact: true }).scrollIntoViewIfNeeded({ timeout: 20000 });
   await shot(page, 'smart-view-footer');
   await page.getByTestId('purchase-orders-floating-back-button').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
