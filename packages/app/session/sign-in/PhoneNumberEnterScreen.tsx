@@ -64,14 +64,9 @@ const SEND_LABEL_SHAKE: AnimationSettings = {
   easing: 'linear',
 };
 
-/**
- * What stands between the privacy-policy link and the policies line: the Hindi sentence ends in
- * its own closing words; the English one ends at the link, so a full stop and a space keep
- * "Privacy Policy" and "For all policies" apart.
- */
+/** Before the policies line: outside the buyer edition a space; in English one always, after the stop. */
 export function policiesLead(language: string, app: string): string {
-  if (language === LanguageCode.HINDI) return app !== 'buyer' ? ' ' : '';
-  return '. ';
+  return language !== LanguageCode.HINDI || app !== 'buyer' ? ' ' : '';
 }
 
 function Banner({ navigation, maxHeight }: { navigation?: unknown; maxHeight?: number }) {
@@ -206,7 +201,12 @@ export function PhoneNumberEnterScreen({
               <Typography variant="caption12Regular" color={COLORS.textColor2}>
                 {` ${t('by-signing-in-you-agree-to-our-endstring')}`}
               </Typography>
-            ) : null}
+            ) : (
+              // The English sentence ends at the link; the stop stays beside it when the line wraps.
+              <Typography variant="caption12Regular" color={COLORS.textColor2}>
+                .
+              </Typography>
+            )}
             <Typography variant="caption12Regular" color={COLORS.textColor2}>
               {`${policiesLead(language, app)}${t('common:for-all-policies-of-kovra')}, `}
             </Typography>
