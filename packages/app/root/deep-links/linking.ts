@@ -409,9 +409,35 @@ export function addressableState<S extends StateLike>(state: S): S {
   };
 }
 
+type NestedState = { routes: { name: string; state?: NestedState }[] };
+
+/**
+ * A navigator inside a screen that the tree gives no paths of its own (the brand page's tabs)
+ * is left out of the address: its route names would be written as more segments, read back as the
+ * screen's own parameters and written again after them at every reload.
+ */
+function withoutUnlistedNavigators<S extends NestedState>(state: S, screens: unknown): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!route.state) return route;
+      const entry = (screens as Record<string, unknown> | undefined)?.[route.name];
+      const inner = entry && typeof entry === 'object' ? (entry as { screens?: unknown }).screens : undefined;
+      if (!inner) {
+        const { state: _unlisted, ...rest } = route;
+        return rest;
+      }
+      return { ...route, state: withoutUnlistedNavigators(route.state, inner) };
+    }),
+  };
+}
+
 /** The container's own path writing, with the home's empty form segment left out. */
 export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
-  writePath(addressableState(state as StateLike) as typeof state, options).replace(HOME_WITHOUT_FORM, '/home');
+  writePath(
+    withoutUnlistedNavigators(addressableState(state as StateLike) as unknown as NestedState, options?.screens) as unknown as typeof state,
+    options,
+  ).replace(HOME_WITHOUT_FORM, '/home');
 
 export type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 

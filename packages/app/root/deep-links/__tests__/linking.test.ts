@@ -339,3 +339,40 @@ describe('addresses of screens opened away from their stack', () => {
     expect(leafOf('/product-details?id=1%20OR%201').params).toEqual({ id: undefined });
   });
 });
+
+describe('writing the address of a screen with tabs of its own', () => {
+  const brandPage = (screenType?: string) => ({
+    routes: [
+      {
+        name: 'bottom-navigator',
+        state: {
+          routes: [
+            {
+              name: 'explore-stack',
+              state: {
+                routes: [
+                  {
+                    name: 'brand-details',
+                    params: { id: 'brand-90-kesar', ...(screenType ? { screenType } : {}) },
+                    state: { routes: [{ name: 'brand-details-home', params: { id: 'brand-90-kesar' } }] },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    [undefined, '/brand-details/brand-90-kesar'],
+    ['order-now', '/brand-details/brand-90-kesar/order-now'],
+  ])('writes the brand page with tab %s without its tab navigator, so a reload writes the same', (screenType, path) => {
+    const config = linkConfigFor('buyer');
+    const written = writeLink(brandPage(screenType) as never, config);
+    expect(written).toBe(path);
+    const reread = readLink(written, config);
+    expect(writeLink(reread as never, config)).toBe(path);
+  });
+});
