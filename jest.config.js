@@ -1,4 +1,5 @@
 /** Jest projects: the app under the Expo preset, the local backend under plain Node. */
+const os = require('os');
 const expoPreset = require('jest-expo/jest-preset');
 
 // The preset's transforms, with `import()` loading the module in place (jest/dynamicImportAsRequire.js).
@@ -40,4 +41,8 @@ const devServerProject = {
 };
 
 // A worker that has grown past this after a file is replaced, so the suite's memory stays flat.
-module.exports = { projects: [appProject, devServerProject], workerIdleMemoryLimit: '1500MB' };
+// A plain `npx jest` takes at most four workers, fewer than the free memory holds (a worker grows to
+// about 1 GB), so runs beside other work do not exhaust the machine; `npm test` sets its own count.
+const workersByMemory = Math.max(1, Math.min(4, os.cpus().length - 1, Math.floor(os.freemem() / 1.2e9)));
+
+module.exports = { projects: [appProject, devServerProject], workerIdleMemoryLimit: '1500MB', maxWorkers: workersByMemory };

@@ -10,10 +10,38 @@ export type LanguageFinding = { language: 'hi' | 'en'; near: string; text: strin
  */
 export const LATIN_ON_HINDI_SCREENS: readonly string[] = [
   // the app, and things named in English everywhere
-  'kovra', 'otp', 'upi', 'gst', 'gstin', 'pan', 'kyc', 'ifsc', 'mrp', 'id', 'po', 'sku', 'qr', 'pdf', 'ok', 'faq',
-  'whatsapp', 'youtube', 'instagram', 'facebook', 'google', 'email', 'e-mail',
+  'kovra',
+  'otp',
+  'upi',
+  'gst',
+  'gstin',
+  'pan',
+  'kyc',
+  'ifsc',
+  'mrp',
+  'id',
+  'po',
+  'sku',
+  'qr',
+  'pdf',
+  'ok',
+  'faq',
+  'whatsapp',
+  'youtube',
+  'instagram',
+  'facebook',
+  'google',
+  'email',
+  'e-mail',
   // units
-  'ml', 'l', 'g', 'kg', 'gm', 'pcs', 'pc', 'x',
+  'ml',
+  'l',
+  'g',
+  'kg',
+  'gm',
+  'pcs',
+  'pc',
+  'x',
 ];
 
 /** Texts an English screen shows in Devanagari by design (a translation row that is Hindi in both languages). */
@@ -28,7 +56,10 @@ const LATIN_WORD = /[A-Za-z][A-Za-z'’-]*/g;
  * the page itself lists as such: texts inside elements whose test id names a brand or product
  * name). The app's language is the one it stored.
  */
-export async function languageFindings(page: Page, allowed: readonly string[] = LATIN_ON_HINDI_SCREENS): Promise<LanguageFinding[]> {
+export async function languageFindings(
+  page: Page,
+  allowed: readonly string[] = LATIN_ON_HINDI_SCREENS,
+): Promise<LanguageFinding[]> {
   const texts = await page.evaluate(() => {
     const language = window.localStorage.getItem('preferredLanguageCode') === 'en' ? 'en' : 'hi';
     const out: { near: string; text: string }[] = [];
@@ -44,7 +75,12 @@ export async function languageFindings(page: Page, allowed: readonly string[] = 
       if (box.bottom < 0 || box.right < 0 || box.top > window.innerHeight || box.left > window.innerWidth) continue;
       if (element.closest('[aria-hidden="true"]')) continue;
       // A language choice names each language in its own script.
-      if (element.closest('[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"]')) continue;
+      if (
+        element.closest(
+          '[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"]',
+        )
+      )
+        continue;
       const named = element.closest('[data-testid]');
       out.push({ near: named?.getAttribute('data-testid') ?? element.tagName.toLowerCase(), text });
     }
@@ -54,7 +90,8 @@ export async function languageFindings(page: Page, allowed: readonly string[] = 
   const findings: LanguageFinding[] = [];
   for (const { near, text } of texts.out) {
     if (texts.language === 'en') {
-      if (DEVANAGARI.test(text) && !DEVANAGARI_ON_ENGLISH_SCREENS.includes(text)) findings.push({ language: 'en', near, text });
+      if (DEVANAGARI.test(text) && !DEVANAGARI_ON_ENGLISH_SCREENS.includes(text))
+        findings.push({ language: 'en', near, text });
       continue;
     }
     if (isName(near)) continue;
@@ -65,7 +102,8 @@ export async function languageFindings(page: Page, allowed: readonly string[] = 
 }
 
 // Brand, product, seller and people's names stay as they are written, in either language.
-const NAME_TEST_IDS = /(brand|product|sku|seller|business|shop|user|buyer|person|author|name|title-of-product|label-of-brand)/i;
+const NAME_TEST_IDS =
+  /(brand|product|sku|seller|business|shop|user|buyer|person|author|name|title-of-product|label-of-brand)/i;
 function isName(near: string): boolean {
   return NAME_TEST_IDS.test(near);
 }

@@ -68,7 +68,11 @@ it('answers each seeded text in the language the user chose, with their own name
     tags: ['नया', 'Kovra'],
   });
   await setLanguage('en');
-  expect(await greeting()).toEqual({ title: 'Hello, Asha "Kirana"', subTitle: 'What will you order today?', tags: ['New', 'Kovra'] });
+  expect(await greeting()).toEqual({
+    title: 'Hello, Asha "Kirana"',
+    subTitle: 'What will you order today?',
+    tags: ['New', 'Kovra'],
+  });
   // A document's own language flag wins over the stored choice.
   expect((await greeting({ isAppLanguageEnglish: false })).title).toBe('नमस्ते, Asha "Kirana"');
   await setLanguage('hi');
@@ -93,7 +97,10 @@ it.each([
 it('stores a text pair as its Hindi and leaves other objects with en and hi alone', () => {
   const pairs = new Map();
   expect(
-    storedTexts({ a: { en: 'Dairy', hi: 'डेयरी' }, b: { en: 'x', hi: 'y', note: 1 }, c: [{ en: 'New', hi: 'नया' }] }, pairs),
+    storedTexts(
+      { a: { en: 'Dairy', hi: 'डेयरी' }, b: { en: 'x', hi: 'y', note: 1 }, c: [{ en: 'New', hi: 'नया' }] },
+      pairs,
+    ),
   ).toEqual({ a: 'डेयरी', b: { en: 'x', hi: 'y', note: 1 }, c: ['नया'] });
   expect([...pairs]).toEqual([
     ['डेयरी', 'Dairy'],

@@ -95,4 +95,13 @@ function userLanguageReader(db) {
   };
 }
 
-module.exports = { isTextPair, storedTexts, textPairsOf, inLanguage, withName, askedLanguage, userLanguageReader, DEFAULT_LANGUAGE };
+module.exports = {
+  isTextPair,
+  storedTexts,
+  textPairsOf,
+  inLanguage,
+  withName,
+  askedLanguage,
+  userLanguageReader,
+  DEFAULT_LANGUAGE,
+};
