@@ -129,6 +129,8 @@ it('switches to Order Now and News', async () => {
 it("opens all of Kesar's posts in a sheet, ten and then the last two", async () => {
   const { page } = app.session;
   await openBrand(page);
+  // The page's own tabs are not part of its address: the same address keeps the tab last chosen.
+  await visible(page, 'brand-bottom-tab-brand-details-home').click();
   const slider = visible(page, `${CARD}-brand-posts-content-slider`);
   await slider.scrollIntoViewIfNeeded();
   await expect(slider.textContent()).resolves.toContain('Kesar News (12)');
@@ -150,7 +152,8 @@ it("opens all of Kesar's posts in a sheet, ten and then the last two", async () 
   await countReaches(page, cardSelector, 12);
   await shot(page, '13-posts-sheet-end');
   await list.locator('[data-testid$="post-90-dal-card-container"]').click();
-  await page.getByText('Toor Dal prices down this week').first().waitFor({ timeout: 20000 });
+  // The post's own screen, not its card on the page left below it.
+  await page.getByText('Toor Dal prices down this week').filter({ visible: true }).first().waitFor({ timeout: 20000 });
   await list.waitFor({ state: 'hidden', timeout: 15000 });
   await shot(page, '14-post-opened');
 });

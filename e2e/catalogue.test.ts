@@ -99,7 +99,7 @@ it('searches from the home header, keeps the search in the history and shows bra
   await box.fill('tea');
   await box.press('Enter');
   await page
-    .getByText(/Tea and coffee/)
+    .getByText(/चाय और कॉफ़ी/)
     .first()
     .waitFor();
   await shot(page, 'search-categories');
@@ -116,7 +116,7 @@ it('opens a category page with its header and the brands of the category', async
   await page.goto(`${new URL(page.url()).origin}/category-details/cat-dairy`);
   await page.getByTestId('category-details-container').waitFor({ timeout: 30000 });
   await page.getByTestId('category-details-header').waitFor();
-  await page.getByTestId('category-details-header-bar-header-title').filter({ hasText: /Dairy/ }).waitFor();
+  await page.getByTestId('category-details-header-bar-header-title').filter({ hasText: /डेयरी/ }).waitFor();
   // The bar's title stands on the screen, beside the back arrow.
   const title = await page.getByTestId('category-details-header-bar-header-title').evaluate((node) => {
     const range = document.createRange();
@@ -127,7 +127,7 @@ it('opens a category page with its header and the brands of the category', async
   expect(title.width).toBeGreaterThan(20);
   expect(title.x).toBeGreaterThan(0);
   expect(title.x + title.width).toBeLessThanOrEqual(360);
-  expect(await page.getByTestId('category-details-header-bar-header-title').innerText()).toMatch(/Dairy/);
+  expect(await page.getByTestId('category-details-header-bar-header-title').innerText()).toMatch(/डेयरी/);
   await shot(page, 'category-page');
 });
 
@@ -144,7 +144,7 @@ it('keeps a followed brand in My Brands after a reload', async () => {
   );
   await page.goto(`${origin}/home`);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  const viewAll = page.getByText('My Brands · माय ब्रांड').first();
+  const viewAll = page.getByText('माय ब्रांड').first();
   for (let i = 0; i < 40 && (await viewAll.count()) === 0; i += 1) {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 600);

@@ -40,7 +40,7 @@ it('lists all categories three to a row', async () => {
   const { page } = app.session;
   await page.goto(`${ORIGIN}/categories-list`);
   await page.getByTestId('categories-grid-container').waitFor({ timeout: 30000 });
-  await page.getByText(/Dairy/).first().waitFor({ timeout: 20000 });
+  await page.getByText(/डेयरी/).first().waitFor({ timeout: 20000 });
   await imagesLoaded(page);
   await shot(page, 'categories');
 });
@@ -49,7 +49,7 @@ it('shows a smart view of brands under its own name, with its filter', async () 
   const { page } = app.session;
   await page.goto(`${ORIGIN}/brands-list?smartViewTypeId=sv-top-brands`);
   await page
-    .getByText(/Top brands/)
+    .getByText(/टॉप ब्रांड/)
     .first()
     .waitFor({ timeout: 30000 });
   await page.getByText('Gaon Dairy').first().waitFor({ timeout: 20000 });
@@ -58,7 +58,7 @@ it('shows a smart view of brands under its own name, with its filter', async () 
   await page.getByTestId('brands-list-search-input-search-input-container-input-filter-icon').click();
   await page
     .getByTestId('all-filters-filter-type-category-list')
-    .getByText(/Dairy/)
+    .getByText(/डेयरी/)
     .first()
     .waitFor({ timeout: 10000 });
   await imagesLoaded(page);

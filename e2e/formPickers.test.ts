@@ -61,7 +61,7 @@ it('each picker of a form is filled, submitted and stored', async () => {
   await page.getByTestId(`${T}asset-uploader-image`).first().waitFor({ timeout: 15000 });
 
   await pick(page, 'brand', `${T}-add-brand-search`, 'Gaon', 'Gaon Dairy', `${T}-add-brand-footer`);
-  await pick(page, 'category', 'add-category-search', 'Dairy', 'Dairy · डेयरी उत्पाद', 'add-category-footer');
+  await pick(page, 'category', 'add-category-search', 'Dairy', 'डेयरी उत्पाद', 'add-category-footer');
   await pick(page, 'product', 'add-product-search', 'Gaon', /^Gaon Fresh Milk 500 ml$/i, 'add-product-footer');
   await pick(page, 'seller', 'add-user-search', 'Ganesh', 'Ganesh Supply Co', 'add-user-cta');
   await pick(page, 'po', 'add-purchase-order-search', '4101', /4101/, 'add-purchase-order-footer');

@@ -3,6 +3,7 @@ import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { accessibilityViolations, type Violation } from './accessibility';
+import { languageFindings, type LanguageFinding } from './languageCheck';
 
 // Plain CommonJS modules shared with the scripts and the dev server.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -51,6 +52,8 @@ export type Session = {
   consoleErrors: string[];
   /** Serious and critical axe-core findings on the screens pictured since the last test ended. */
   accessibility: Violation[];
+  /** Texts in the other language on the screens pictured since the last test ended. */
+  language: LanguageFinding[];
   requestedUrls: string[];
   backend: { requests: { method: string; path: string; headers: Record<string, string> }[]; sessions: unknown[] };
   close: () => Promise<void>;
@@ -96,19 +99,21 @@ export async function openApp(pathname = '/', optionsOrBuild: OpenOptions | stri
     await options.prepare?.(page);
     // Every screen a test pictures is checked with axe-core first (KOVRA_AXE=off skips it).
     const accessibility: Violation[] = [];
-    if (process.env.KOVRA_AXE !== 'off') {
-      const picture = page.screenshot.bind(page);
-      page.screenshot = async (shotOptions) => {
-        accessibility.push(...(await accessibilityViolations(page)));
-        return picture(shotOptions);
-      };
-    }
+    const language: LanguageFinding[] = [];
+    const picture = page.screenshot.bind(page);
+    page.screenshot = async (shotOptions) => {
+      if (process.env.KOVRA_AXE !== 'off') accessibility.push(...(await accessibilityViolations(page)));
+      // And each pictured screen in one language (KOVRA_LANGUAGE=off skips it).
+      if (process.env.KOVRA_LANGUAGE !== 'off') language.push(...(await languageFindings(page)));
+      return picture(shotOptions);
+    };
     await page.goto(`${origin}${pathname}`);
     return {
       page,
       origin,
       consoleErrors,
       accessibility,
+      language,
       requestedUrls,
       backend,
       close: async () => {
@@ -281,6 +286,21 @@ export function expectNoAccessibilityFaults(session: Session | undefined) {
 }
 
 /**
+ * Fails the test on Devanagari on the English screens pictured since the last call.
+ * Latin words on Hindi screens beyond the allow list fail too with KOVRA_LANGUAGE=strict;
+ * otherwise they only go to KOVRA_LANGUAGE_LOG=<file> (as does every finding, when set),
+ * and KOVRA_LANGUAGE=log fails on nothing.
+ */
+export function expectOneLanguagePerScreen(session: Session | undefined) {
+  const found = session?.language.splice(0) ?? [];
+  const log = process.env.KOVRA_LANGUAGE_LOG;
+  if (log && found.length) fs.appendFileSync(log, found.map((v) => `${expect.getState().testPath}\t${JSON.stringify(v)}\n`).join(''));
+  const mode = process.env.KOVRA_LANGUAGE;
+  if (mode === 'log') return;
+  expect(found.filter((finding) => mode === 'strict' || finding.language === 'en')).toEqual([]);
+}
+
+/**
  * One app page for the whole test file, opened before and closed after it. Every test
  * fails when the page logged an error while it ran, so each screen visited is checked.
  */
@@ -296,6 +316,7 @@ export function appPageForSuite(
     const errors = holder.session?.consoleErrors.splice(0) ?? [];
     expect(errors).toEqual([]);
     expectNoAccessibilityFaults(holder.session);
+    expectOneLanguagePerScreen(holder.session);
   });
   afterAll(async () => {
     await holder.session?.close();

@@ -79,8 +79,8 @@ it('names the page language once, before the first screen, not at each screen ch
 it("shows the product folds under their titles, each card's add control whole and on its card", async () => {
   const { page } = app.session;
   const folds = [
-    ['home-featured-product-slider-container', /^Bestsellers · सबसे ज़्यादा बिकने वाले/, '04-bestsellers'],
-    ['home-featured-category-products-grid', /^Kitchen staples · रसोई/, '05-kitchen-grid'],
+    ['home-featured-product-slider-container', /^सबसे ज़्यादा बिकने वाले/, '04-bestsellers'],
+    ['home-featured-category-products-grid', /^रसोई/, '05-kitchen-grid'],
   ] as const;
   for (const [testId, title, name] of folds) {
     const fold = page.getByTestId(testId).first();

@@ -27,8 +27,8 @@ it('opens My Profile from the side menu and changes the picture', async () => {
   await visible(page, 'my-profile-card-business').waitFor({ timeout: 20000 });
   await visible(page, 'my-profile-verification-strip').waitFor();
   expect(await visible(page, 'my-profile-business-name').textContent()).toBe('Dev Kirana Store');
-  // The configuration's three kinds of section after the business card.
-  for (const label of ['Personal Details', 'Store Details', 'Shop Photos']) await page.getByText(label, { exact: true }).first().waitFor();
+  // The configuration's two kinds of section after the business card, each a screen of its own.
+  for (const label of ['Personal Details', 'Store Details']) await page.getByText(label, { exact: true }).first().waitFor();
   expect(await controlsOutsideCards(page, 'my-profile-screen')).toEqual([]);
   expect(await controlsClipped(page, 'my-profile-screen')).toEqual([]);
   await screenshot(page, 'my-profile');

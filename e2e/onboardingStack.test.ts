@@ -35,10 +35,10 @@ it('opens the shop-type step by its link; Continue waits for a choice', async ()
 it('picks categories of that shop type by searching; a search that matches nothing shows the way back', async () => {
   const { page } = app.session;
   const search = page.getByTestId('category-selector-search-search-input-container-input');
-  await visible(page, 'category-selector-tile-cat-biscuits').waitFor({ timeout: 20000 });
-  await search.fill('dairy');
+  await visible(page, 'category-selector-tile-cat-staples').waitFor({ timeout: 20000 });
+  await search.fill('डेयरी');
   await visible(page, 'category-selector-tile-cat-dairy').click();
-  await search.fill('tea');
+  await search.fill('चाय');
   await visible(page, 'category-selector-tile-cat-beverages').click();
   await search.fill('zzzz');
   await visible(page, 'selector-list-empty').waitFor({ timeout: 10000 });
@@ -46,7 +46,7 @@ it('picks categories of that shop type by searching; a search that matches nothi
   await expect(visible(page, 'category-selector-count').textContent()).resolves.toMatch(/^2 /);
   await shot(page, '2-categories-none');
   await search.fill('');
-  await visible(page, 'category-selector-tile-cat-biscuits').waitFor({ timeout: 10000 });
+  await visible(page, 'category-selector-tile-cat-staples').waitFor({ timeout: 10000 });
   await visible(page, primary('category-selector-continue')).click();
   await visible(page, 'brand-selector').waitFor({ timeout: 20000 });
   const rows = await db().query('SELECT "categoryId" FROM "users_buyer_category" WHERE "buyerId" = $1 AND "isActive" = true ORDER BY 1', [await buyerId()]);

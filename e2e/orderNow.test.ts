@@ -24,14 +24,14 @@ it('the order-now tab opens the shop types with the first one’s categories', a
   await page.getByTestId('buyer-type-filter-container').waitFor({ timeout: 20000 });
   await page
     .getByTestId('buyer-type-filter-list-header')
-    .getByText('Kirana store', { exact: false })
+    .getByText('किराना स्टोर', { exact: false })
     .waitFor({ timeout: 20000 });
   // The header's search box takes the bar beside the back arrow.
   const search = await page.getByTestId('buyer-type-filter-header-global-search-input-button').boundingBox();
   expect(search?.width ?? 0).toBeGreaterThan(360 / 2);
   await page
     .getByTestId('buyer-type-filter-container')
-    .getByText('Pulses and dals', { exact: false })
+    .getByText('दालें', { exact: false })
     .first()
     .waitFor();
   await shot(page, 'buyer-types');
@@ -39,9 +39,9 @@ it('the order-now tab opens the shop types with the first one’s categories', a
 
 it('a category that is not deliverable yet answers "Coming Soon!"; an orderable one opens its brands', async () => {
   const { page } = app.session;
-  await page.getByTestId('buyer-type-filter-container').getByText('Baby care', { exact: false }).first().click();
+  await page.getByTestId('buyer-type-filter-container').getByText('शिशु देखभाल', { exact: false }).first().click();
   await page.getByText('Coming Soon!').waitFor({ timeout: 5000 });
-  await page.getByTestId('buyer-type-filter-container').getByText('Staples', { exact: false }).first().click();
+  await page.getByTestId('buyer-type-filter-container').getByText('आटा, चावल और दाल', { exact: false }).first().click();
   await page.getByTestId('category-filter-container').waitFor({ timeout: 20000 });
   await page.getByTestId('category-filter-container').getByText('Annapurna Foods').first().waitFor({ timeout: 20000 });
   // The first tap's toast has had its moment: the picture is of the brands it opened.
@@ -67,7 +67,7 @@ it('a brand opens its order page, where a sort changes the order and the list pa
   // The Category tab lists the categories the local backend answers.
   await page
     .getByTestId('all-filters-filter-type-category-list')
-    .getByText('Staples', { exact: false })
+    .getByText('आटा, चावल और दाल', { exact: false })
     .first()
     .waitFor({ timeout: 10000 });
   await imagesLoaded(page);

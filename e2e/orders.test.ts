@@ -100,7 +100,7 @@ it('a smart view of the orders is titled by its label and count, without the bil
   await page.goto(`${ORIGIN}/purchase-orders-list?smartViewTypeId=sv-orders-to-follow`);
   // The view follows its rule: the buyer's open orders (pending, in progress, dispatched, partly
   // delivered) of the seed: po-02, po-03, po-04, po-07 and the form pickers' po-41.
-  const title = page.getByText(/^Orders to follow \((\d+)\)$/);
+  const title = page.getByText(/^आगे के ऑर्डर \((\d+)\)$/);
   await title.waitFor({ timeout: 30000 });
   expect(Number((await title.textContent())?.match(/\((\d+)\)/)?.[1])).toBe(5);
   await card(page, 'po-02').waitFor({ timeout: 20000 });
@@ -116,7 +116,7 @@ it('a smart view with its own header and footer layouts scrolls them with its or
   await card(page, 'po-02').waitFor({ timeout: 20000 });
   await page.getByTestId('purchase-orders-list').getByTestId('purchase-orders-container').waitFor();
   await shot(page, 'smart-view-header');
-  await page.getByText('बस इतने ही ऑर्डर').scrollIntoViewIfNeeded({ timeout: 20000 });
+  await page.getByText('बस इतने ही ऑर्डर', { exact: true }).scrollIntoViewIfNeeded({ timeout: 20000 });
   await shot(page, 'smart-view-footer');
   await page.getByTestId('purchase-orders-floating-back-button').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });

@@ -31,7 +31,7 @@ it('shows the product, its schemes, seller, price question and last order', asyn
 
 it('ends with the folds laid out for every product page', async () => {
   const { page } = app.session;
-  const more = page.getByText('More to order', { exact: false }).first();
+  const more = page.getByText('और भी मँगाएँ', { exact: false }).first();
   await scrollUntilAttached(page, more);
   await more.scrollIntoViewIfNeeded();
   await shot(page, '02b-laid-out-folds');
@@ -73,7 +73,7 @@ it('opens the information sheet with the data rows and tags', async () => {
   await sheet.waitFor({ timeout: 15000 });
   await sheet.getByText('Shelf Life').waitFor();
   await expect(sheet.getByText('turmeric,nothing else').count()).resolves.toBe(1);
-  await expect(sheet.getByText('Spices', { exact: true }).count()).resolves.toBe(0);
+  await expect(sheet.getByText('मसाले', { exact: true }).count()).resolves.toBe(0);
   await shot(page, '03-information');
   await sheet.getByText('No colour').waitFor();
   await visible(page, 'modal-close-icon').click();

@@ -22,13 +22,13 @@ it('opens the order alarms from the side menu, grouped by category with each sel
   // Metro's paneer is in two categories, Lakshmi's Marie in an inactive one (no label, no slider card),
   // and a biscuit also among the snacks.
   expect((await headings(page)).sort()).toEqual(
-    [' (1)', 'Biscuits · बिस्कुट और कुकीज़ (1)', 'Dairy · डेयरी उत्पाद (2)', 'Snacks · नमकीन और स्नैक्स (1)', 'Staples · आटा, चावल और दाल (1)'].sort(),
+    [' (1)', 'बिस्कुट और कुकीज़ (1)', 'डेयरी उत्पाद (2)', 'नमकीन और स्नैक्स (1)', 'आटा, चावल और दाल (1)'].sort(),
   );
   const slider = await page.getByTestId(`${BODY}-slider-categoryBox`).allTextContents();
   expect(slider).toHaveLength(5);
   expect(slider[0]).toBe('सभी');
   // Six reminders over two brands: two logos and a count of the reminders past four.
-  const metro = page.getByTestId(`${LIST}-category-container`).filter({ hasText: 'Staples' });
+  const metro = page.getByTestId(`${LIST}-category-container`).filter({ hasText: 'आटा, चावल और दाल' });
   await metro.getByTestId(`${LIST}-seller-metro-view-all-button-text`).waitFor();
   expect(await metro.getByTestId(`${LIST}-seller-metro-view-all-button-text`).textContent()).toBe('+2');
   expect(await metro.getByTestId(`${LIST}-product-count`).textContent()).toBe('6');
@@ -39,9 +39,9 @@ it('opens the order alarms from the side menu, grouped by category with each sel
 
 it('narrows the alarms by category and by the start of a seller’s name', async () => {
   const { page } = app.session;
-  await page.getByTestId(`${BODY}-slider-categoryBox`).filter({ hasText: 'Dairy' }).click();
+  await page.getByTestId(`${BODY}-slider-categoryBox`).filter({ hasText: 'डेयरी उत्पाद' }).click();
   await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1, `${LIST}-category-heading`);
-  expect(await headings(page)).toEqual(['Dairy · डेयरी उत्पाद (2)']);
+  expect(await headings(page)).toEqual(['डेयरी उत्पाद (2)']);
   expect((await sellerNames(page)).sort()).toEqual(['Metro Wholesale Mart', 'Sharma Distributors']);
   await shot(page, 'alarms-dairy');
 

@@ -98,7 +98,7 @@ it("opens the Rewards tab: the reward strip's figures and the page's scratch-car
   expect(await strip.getByTestId('wallet-reward-card-amount').textContent()).toBe('300');
   // Two of the seven unscratched cards (the locked one too) were scratched above.
   expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('5');
-  await visible(page, 'rewards-section').getByText('Your scratch cards · आपके स्क्रैच कार्ड (4)').waitFor({ timeout: 10000 });
+  await visible(page, 'rewards-section').getByText('आपके स्क्रैच कार्ड (4)').waitFor({ timeout: 10000 });
   await imagesLoaded(page);
   await shot(page, '06-rewards-tab');
 });
@@ -131,7 +131,7 @@ it("opens a scheme from the Rewards tab's slider and pages to the brand's next s
   const strip = visible(page, 'scheme-details-reward-strip-rewards-container');
   expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('2');
   expect(await strip.getByTestId('coin-reward-card-amount').textContent()).toBe('0');
-  await page.getByText('Order Gaon now · अभी ऑर्डर करें').waitFor();
+  await page.getByText('अभी ऑर्डर करें').waitFor();
   expect(await page.getByTestId('scheme-details-brand-chip-brand-gaon').getAttribute('aria-selected')).toBe('true');
   await imagesLoaded(page);
   await shot(page, '09-scheme-details');
@@ -161,8 +161,8 @@ it('lists the schemes, and a smart view of them with its footer layout', async (
   await imagesLoaded(page);
   await shot(page, '12-schemes');
   await followLink(page, '/schemes-list?smartViewTypeId=sv-86-schemes');
-  await page.getByText('That is every scheme · बस इतनी ही स्कीम').waitFor({ timeout: 20000 });
+  await page.getByText('बस इतनी ही स्कीम').waitFor({ timeout: 20000 });
   // The smart view's rule also takes the visit-feedback reward scheme.
-  await page.getByText('Running schemes · चल रही स्कीम (9)').waitFor({ timeout: 10000 });
+  await page.getByText('चल रही स्कीम (9)').waitFor({ timeout: 10000 });
   await shot(page, '13-schemes-smart-view');
 });

@@ -24,7 +24,7 @@ it('finds the dals for "dal", and nothing else', async () => {
   await cards.filter({ hasText: 'Toor Dal' }).first().waitFor({ timeout: 30000 });
   const labels = await cardLabels(page, 'search-screen');
   expect(labels.length).toBeGreaterThan(0);
-  for (const label of labels) expect(label).toMatch(/\bdal\b/i);
+  for (const label of labels) expect(label).toMatch(/\bdal\b|दाल/i);
   await shot(page, 'dal');
 });
 
@@ -45,7 +45,7 @@ it('lists dairy products only on the Dairy page', async () => {
   await cards.first().scrollIntoViewIfNeeded();
   const labels = await cardLabels(page, 'category-details-container');
   // The fold's title counts the category's products: the seed's six dairy products.
-  await page.getByText(/^Products · प्रोडक्ट \(6\)$/).waitFor({ timeout: 20000 });
+  await page.getByText(/^प्रोडक्ट \(6\)$/).waitFor({ timeout: 20000 });
   expect(labels.length).toBeGreaterThan(0);
   // The seed's dairy products are Gaon's milk, curd, butter, paneer, ghee and buttermilk.
   for (const label of labels) expect(label).toMatch(/Gaon|गाँव/i);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAccessibilityFaults, openApp, PHONE_SIZES, screenshot, type Session, imagesLoaded } from './harness';
+import { closeBrowser, expectNoAccessibilityFaults, expectOneLanguagePerScreen, openApp, PHONE_SIZES, screenshot, type Session, imagesLoaded } from './harness';
 
 const LANGUAGES = [
   { code: 'hi', label: 'अपना मोबाइल नंबर दर्ज करें', send: 'OTP भेजें', title: 'लॉगिन करें · Kovra' },
@@ -53,6 +53,7 @@ describe.each(LANGUAGES)('signed-out screens in $code', (language) => {
     afterEach(() => {
       expect(session.consoleErrors.splice(0)).toEqual([]);
       expectNoAccessibilityFaults(session);
+      expectOneLanguagePerScreen(session);
     });
     afterAll(async () => {
       await session?.close();

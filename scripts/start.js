@@ -2,7 +2,8 @@
 // npm start: builds the buyer edition for the browser into a folder of its own (the browser
 // tests build theirs elsewhere, so both can run in one checkout), then serves it with the
 // local backend on 127.0.0.1. The bundler's cache is kept, so a later start is quick. `npm start -- --edition seller` (or `employee`)
-// builds and serves that edition instead. `npm start -- --no-build` reuses the last build;
+// serves that edition instead, reusing the last build when no source changed since (one export
+// serves every edition). `npm start -- --no-build` reuses the last build whatever changed;
 // `npm start -- --reset-data` starts the local database afresh from the seed;
 // `npm start -- --large-seed` (or `npm run seed:large`) does too, adding
 // 100,000 generated products, 1,000 sellers and 10,000 orders.
@@ -14,6 +15,7 @@ const { createDevServer } = require('../packages/dev-server/src/server');
 const { startFailureMessage } = require('../packages/dev-server/src/startFailure');
 const { LARGE_SIZES } = require('../packages/dev-server/src/seed/large');
 const { editionOf, markEdition, webBuildDir } = require('./build-web');
+const { builtFrom, recordStamp, sourceStamp } = require('./sourceStamp');
 
 const root = path.resolve(__dirname, '..');
 const edition = editionOf(process.argv);
@@ -30,15 +32,20 @@ async function main() {
     );
     process.exit(1);
   }
-  const reuse =
-    process.argv.includes('--no-build') && (servesAnyPort(webBuild) || builtPort(webBuild) === DEV_SERVER_PORT);
+  const portFits = servesAnyPort(webBuild) || builtPort(webBuild) === DEV_SERVER_PORT;
+  // One export serves every edition: a build of unchanged sources is reused whichever edition made it.
+  const unchanged = portFits && builtFrom(webBuild, sourceStamp());
+  const reuse = unchanged || (process.argv.includes('--no-build') && portFits);
   if (process.argv.includes('--no-build') && !reuse) console.log('The last build talks to another port: building again.');
+  if (unchanged) console.log('Nothing changed since the last build: serving it.');
   if (!reuse) {
     const res = spawnSync('node', [path.join(__dirname, 'build-web.js'), '--edition', edition, '--for', 'start'], {
       stdio: 'inherit',
       cwd: root,
     });
     if (res.status !== 0) process.exit(res.status ?? 1);
+    // Taken after the build, which writes generated tables of its own.
+    recordStamp(webBuild, sourceStamp());
   } else {
     // One build serves every edition; the page names the one asked for.
     markEdition(webBuild, edition);

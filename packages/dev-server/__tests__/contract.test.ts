@@ -233,7 +233,7 @@ describe('the seed', () => {
     // The app reads a fold's title from its data; one beside the data never shows.
     expect(home.config.filter((row) => 'title' in row.fold || 'subtitle' in row.fold)).toEqual([]);
     expect(home.config.find((row) => row.fold.foldType === 'featuredProductsSlider')?.fold.data?.title).toMatch(
-      /^Bestsellers/,
+      /^सबसे ज़्यादा बिकने वाले$/,
     );
     expect(home.configAggregate.aggregate.count).toBeGreaterThan(25);
     expect(new Set(types).size).toBe(types.length);

@@ -134,6 +134,7 @@ it.each([
   '/..%2f..%2fetc%2fpasswd',
   '/some/deep/route',
   '/product-details/p1',
+  '/payout',
 ])('answers the app page, always revalidated, for the app route %s', async (p) => {
   const res = await fetch(`${origin}${p}`);
   expect(res.status).toBe(200);
@@ -169,12 +170,15 @@ it('sends hashed build files compressed and cached for a year', async () => {
 });
 
 it.each(['/site/privacypolicy', '/site/tnc', '/site/allpolicies'])(
-  'serves a placeholder policy document at %s',
+  'serves the policy document at %s, with its own paragraphs and no placeholder',
   async (p) => {
     const res = await fetch(`${origin}${p}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('text/html');
-    expect(await res.text()).toMatch(/<h1>.+<\/h1>/);
+    const page = await res.text();
+    expect(page).toMatch(/<h1>.+<\/h1>/);
+    expect(page.match(/<p>/g)?.length).toBeGreaterThan(2);
+    expect(page).not.toMatch(/placeholder/i);
   },
 );
 

@@ -498,11 +498,22 @@ describe("the shipped seed, through the app's own documents", () => {
   };
 
   it.each([
-    ['a search for "dal"', { searchText: 'dal' }, ['sku-15', 'sku-ap-01', 'sku-ap-02', 'sku-ap-03']],
+    ['a search for "dal"', { searchText: 'dal' }, ['sku-15', 'sku-16', 'sku-20', 'sku-ap-01', 'sku-ap-02', 'sku-ap-03']],
+    ['a search for milk by its Hindi name', { searchText: 'दूध' }, ['sku-01']],
+    ['a search for a Hindi-named product by its English name', { searchText: 'paneer' }, ['sku-04']],
     ['a word no product has', { searchText: 'xylophone' }, []],
     ['the Dairy page', { categoryIds: ['cat-dairy'] }, ['sku-01', 'sku-02', 'sku-03', 'sku-04', 'sku-05', 'sku-06']],
   ])('%s', async (_, params, expected) => {
     expect(await products(params)).toEqual(expected);
+  });
+
+  it('lists the products named by the search before those only their category names', async () => {
+    const variables = { params: { searchText: 'दाल' }, where: { isActive: { _eq: true } }, limit: 50, offset: 0, fetchAggregate: false, fetchBrand: false };
+    const reply = await shippedEngine.executeRequest({ query: print(buyerQueries.GET_ORDERABLE_BRANDSKUS), variables }, TEST_BUYER);
+    const rows = reply.data?.brands_brandSKUWithOrderableInfo as { id: string; label: string }[];
+    // The staples category ("आटा, चावल और दाल") brings atta and rice too, after the three dals.
+    expect(rows.length).toBeGreaterThan(3);
+    expect(rows.slice(0, 3).map((row) => row.id).sort()).toEqual(['sku-15', 'sku-16', 'sku-20']);
   });
 
   const common = async (document: keyof typeof commonQueries, variables: object) => {

@@ -124,14 +124,25 @@ const posts = [
 
 // 45 notifications, newest first by the minute, each linking into the app.
 const ROUTES = ['kovrabuyer://activity-center-stack/activity-center', 'kovrabuyer://home-stack/home', 'kovrabuyer://activity-center-post-details/post-diwali-image'];
+// What a shop hears about, in both languages; the first is the newest.
+const MESSAGES = [
+  { title: { en: 'Order alarm today', hi: 'आज का ऑर्डर अलार्म' }, body: { en: 'Your order alarm for Gaon atta rings today.', hi: 'Gaon आटे का आपका ऑर्डर अलार्म आज बजेगा।' } },
+  { title: { en: 'Order accepted', hi: 'ऑर्डर स्वीकार हुआ' }, body: { en: 'Sharma Distributors accepted your order.', hi: 'Sharma Distributors ने आपका ऑर्डर स्वीकार कर लिया है।' } },
+  { title: { en: 'New scheme', hi: 'नई स्कीम' }, body: { en: 'Gaon Dairy has a Diwali scheme: earn coins on every order.', hi: 'Gaon Dairy की दिवाली स्कीम: हर ऑर्डर पर कॉइन कमाएँ।' } },
+  { title: { en: 'Out for delivery', hi: 'डिलीवरी के लिए निकला' }, body: { en: 'Your order is on its way.', hi: 'आपका ऑर्डर रास्ते में है।' } },
+  { title: { en: 'Scratch card won', hi: 'स्क्रैच कार्ड जीता' }, body: { en: 'Scratch your new card to see what you won.', hi: 'अपना नया स्क्रैच कार्ड खुरचें और देखें क्या जीता।' } },
+  { title: { en: 'Price dropped', hi: 'दाम घटे' }, body: { en: 'Sonpari Marie costs less at your sellers this week.', hi: 'इस हफ़्ते आपके सेलर के पास Sonpari Marie सस्ता है।' } },
+  { title: { en: 'Order delivered', hi: 'ऑर्डर डिलीवर हुआ' }, body: { en: 'Rate your last order and help your seller.', hi: 'अपने पिछले ऑर्डर को रेटिंग दें और अपने सेलर की मदद करें।' } },
+  { title: { en: 'New brand near you', hi: 'आपके पास नया ब्रांड' }, body: { en: 'Tara Tea now delivers to your area.', hi: 'Tara Tea अब आपके इलाके में डिलीवर करता है।' } },
+  { title: { en: 'Wallet credited', hi: 'वॉलेट में पैसे आए' }, body: { en: '₹50 was added to your wallet.', hi: 'आपके वॉलेट में ₹50 जोड़े गए।' } },
+];
 const notifications = Array.from({ length: 45 }, (_, i) => ({
   id: `notification-${String(i + 1).padStart(2, '0')}`,
   buyerId: BUYER,
   showInNotificationCenter: true,
   created_at: at(-(i + 1) / 6),
   notificationContent: {
-    title: `Notification ${i + 1}`,
-    body: i === 0 ? 'Your order alarm for Gaon atta rings today.' : `Update number ${i + 1} for your shop.`,
+    ...MESSAGES[i % MESSAGES.length],
     data: { routeName: ROUTES[i % ROUTES.length] },
     ...(i === 0 ? { imageURL: '/assets/seed/feed/banner-1000x500.png' } : {}),
   },

@@ -19,7 +19,14 @@ const schemeRewards = [
 ];
 
 const running = { isActive: true, isArchived: false, isSchemeConditionValid: true, isReferralScheme: false, userType: 'buyer' };
-const cta = (label, onPressDeepLink) => JSON.stringify({ ctaConfig: { label, onPressDeepLink } });
+// A text column holding JSON: each language gets its own copy.
+const cta = (label, onPressDeepLink) =>
+  typeof label === 'string'
+    ? JSON.stringify({ ctaConfig: { label, onPressDeepLink } })
+    : {
+        en: JSON.stringify({ ctaConfig: { label: label.en, onPressDeepLink } }),
+        hi: JSON.stringify({ ctaConfig: { label: label.hi, onPressDeepLink } }),
+      };
 
 const schemes = [
   {
@@ -31,7 +38,7 @@ const schemes = [
     ...running,
     schemeBrandRank: '1',
     assets: { image: '/assets/seed/schemes/gaon-diwali.png' },
-    config: cta('Order Gaon now · अभी ऑर्डर करें', 'https://kovra.in/brand-details/brand-gaon'),
+    config: cta({ en: 'Order Gaon now', hi: 'अभी ऑर्डर करें' }, 'https://kovra.in/brand-details/brand-gaon'),
     totalRewardsForUserUnderScheme: { totalScratchCards: 2, totalCoinRewardAmount: 0, totalWalletRewardAmount: 0 },
   },
   {
@@ -195,8 +202,8 @@ const cards = [
 ];
 
 const tags = [
-  { id: 'tag-86-festive', label: 'Festive · त्योहार' },
-  { id: 'tag-86-new', label: 'New · नया' },
+  { id: 'tag-86-festive', label: { en: 'Festive', hi: 'त्योहार' } },
+  { id: 'tag-86-new', label: { en: 'New', hi: 'नया' } },
 ];
 const schemeTags = [
   { id: 'st-86-1', schemeId: 'scheme-86-gaon-diwali', tagId: 'tag-86-festive' },
@@ -215,10 +222,10 @@ const fold = (position, foldType, data = {}) => ({
 const rewardPage = [
   fold('01', 'rewardStrip'),
   fold('02', 'scratchCardSlider', {
-    title: 'Your scratch cards · आपके स्क्रैच कार्ड',
-    cta: { enabled: true, title: 'View all scratch cards · सारे स्क्रैच कार्ड', onPressPath: 'scratch-card' },
+    title: { en: 'Your scratch cards', hi: 'आपके स्क्रैच कार्ड' },
+    cta: { enabled: true, title: { en: 'View all scratch cards', hi: 'सारे स्क्रैच कार्ड' }, onPressPath: 'scratch-card' },
   }),
-  fold('03', 'allSchemeSlider', { title: 'Schemes for you · आपकी स्कीम' }),
+  fold('03', 'allSchemeSlider', { title: { en: 'Schemes for you', hi: 'आपकी स्कीम' } }),
 ];
 
 // The schemes smart view with a footer layout under its list.
@@ -229,7 +236,7 @@ const smartViewFooter = [
     smartViewTypeId: 'sv-86-schemes',
     priority: 100,
     position: '001',
-    fold: { id: 'fold-sv-schemes-footer-01', foldType: 'textHeader', data: { title: 'That is every scheme · बस इतनी ही स्कीम', titleVariant: 'body14SemiBold' } },
+    fold: { id: 'fold-sv-schemes-footer-01', foldType: 'textHeader', data: { title: { en: 'That is every scheme', hi: 'बस इतनी ही स्कीम' }, titleVariant: 'body14SemiBold' } },
   },
 ];
 
@@ -241,7 +248,7 @@ module.exports = {
     promotions_user_reward: cards,
     promotions_scheme_scheme_tags_tag: tags,
     promotions_scheme_scheme_tags: schemeTags,
-    smartViews_smartViewType: [{ id: 'sv-86-schemes', label: 'Running schemes · चल रही स्कीम', rule: 'active-schemes' }],
+    smartViews_smartViewType: [{ id: 'sv-86-schemes', label: { en: 'Running schemes', hi: 'चल रही स्कीम' }, rule: 'active-schemes' }],
     master_configV2: [...rewardPage, ...smartViewFooter],
   },
 };

@@ -42,7 +42,7 @@ const product = (id, brandId, label, price, extra = {}) => ({
 function termOf(sellerId, brandSKUId, slabs) {
   const termId = `term-${sellerId}-${brandSKUId}`;
   return {
-    term: { id: termId, sellerId, brandSKUId, label: 'Standard rates · मानक दरें', isDefault: true, isArchived: false, priority: 1 },
+    term: { id: termId, sellerId, brandSKUId, label: { en: 'Standard rates', hi: 'मानक दरें' }, isDefault: true, isArchived: false, priority: 1 },
     slabs: slabs.map(([quantitySlab, margin, unitPrice], index) => ({
       id: `slab-${sellerId}-${brandSKUId}-${index + 1}`,
       purchaseOrderTermId: termId,
@@ -151,7 +151,7 @@ module.exports = {
       }),
     ],
     categories_category: [
-      { id: 'cat-90-spices', label: 'Spices · मसाले', label_lowercase: 'spices मसाले', isActive: true, isOrderable: true, priority: 90, brandCount: 2, brandSKUCount: 3, sellerCount: 3 },
+      { id: 'cat-90-spices', label: { en: 'Spices', hi: 'मसाले' }, label_lowercase: 'spices मसाले', isActive: true, isOrderable: true, priority: 90, brandCount: 2, brandSKUCount: 3, sellerCount: 3 },
     ],
     brands_brand_category: [
       { id: 'bc-brand-90-kesar', brandId: 'brand-90-kesar', categoryId: 'cat-90-spices', brandSKUCount: 2, sellerBrandSKUCount: 3 },
@@ -250,7 +250,7 @@ module.exports = {
         fold: {
           id: 'fold-product-details-001-featuredProductsSlider',
           foldType: 'featuredProductsSlider',
-          data: { initialVisibleCount: 6, title: 'More to order · और भी मँगाएँ' },
+          data: { initialVisibleCount: 6, title: { en: 'More to order', hi: 'और भी मँगाएँ' } },
         },
       },
       { id: 'config-product-details-002-allSchemeSlider', screenId: 'product-details', priority: 98, position: '002', fold: { id: 'fold-product-details-002-allSchemeSlider', foldType: 'allSchemeSlider', data: {} } },

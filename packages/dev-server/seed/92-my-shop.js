@@ -55,7 +55,7 @@ module.exports = {
     brands_brandSKU: [
       // Not in My Shop yet: the browser test scans these two.
       product('ms-gaon-lassi', 'brand-gaon', 'Gaon Sweet Lassi 200 ml', '890123450001', 20),
-      product('ms-gaon-kulfi', 'brand-gaon', 'गाँव मलाई कुल्फी 60 ml', '890123450002', 25),
+      product('ms-gaon-kulfi', 'brand-gaon', { en: 'Gaon Malai Kulfi 60 ml', hi: 'गाँव मलाई कुल्फी 60 ml' }, '890123450002', 25),
       // In My Shop without a category.
       product('ms-tara-sampler', 'brand-tara', 'Tara Tea Sampler Box', '890123450003', 150),
       product('ms-tara-kadak', 'brand-tara', 'Tara Kadak Chai 250 g', '890123450004', 120),

@@ -18,6 +18,7 @@ const { openDatabase } = require('./db/database');
 const { lockDataFolder } = require('./db/lock');
 const { DEFAULT_SEED_DIR, seedContents } = require('./seed/load');
 const { sessionRole } = require('./db/compile');
+const { inLanguage, textPairsOf, userLanguageReader } = require('./language');
 const { createFileStore, seededPrivateFiles, MAX_UPLOAD_BYTES } = require('./fileStore');
 const {
   makeAuthentication,
@@ -86,6 +87,8 @@ async function createDevServer({
   }
   const extraHosts = new Set(hosts.map((h) => String(h).toLowerCase()));
   const engine = createEngine({ schema, db, log });
+  const readUser = userLanguageReader(db);
+  const language = { pairs: textPairsOf(seedContents(seed)), reader: (session) => readUser(sessionRole(session)) };
 
   const findBuyer = async (phone) =>
     (await db.query('SELECT * FROM "users_buyer" WHERE "phone" = $1 AND "isDeleted" IS NOT TRUE LIMIT 1', [phone]))
@@ -180,9 +183,13 @@ async function createDevServer({
     },
   };
   try {
-    addGraphqlRoutes(app, { engine, sessionOf, logError });
+    addGraphqlRoutes(app, { engine, sessionOf, logError, language });
     addFileRoutes(app, { fileStore, origin: selfOrigin });
-    addRestRoutes(app, loadRestModules(restContext), loadRestSchemas());
+    addRestRoutes(app, loadRestModules(restContext), loadRestSchemas(), async (req, body) => {
+      const { ok, session } = sessionOf(req);
+      if (!ok || body === null || typeof body !== 'object') return body;
+      return inLanguage(body, { language: (await language.reader(session ?? null)).language, pairs: language.pairs });
+    });
     addStaticRoutes(app, { staticDir });
     await app.ready();
   } catch (error) {

@@ -42,6 +42,7 @@ type Navigator = {
   addListener?: (event: 'focus', callback: () => void) => (() => void) | undefined;
   isFocused?: () => boolean;
   getState?: () => { routes?: { name?: string }[] };
+  goBack?: () => void;
 };
 
 export type SubmitResult = { insert_forms_formEntry_one?: { id?: string } | null } | ExternalFormResult;
@@ -329,6 +330,21 @@ export function DynamicForm({
 
   if (loading || query.loading) return <FallbackSpinner />;
   if (query.error) throw new Error(query.error.message);
+  // A form id the server does not know: say so, and offer the way out rather than an empty form.
+  if (loadId && query.data && !query.data.forms_form_by_pk) {
+    const leave = () => (onClose ? onClose() : nav?.goBack?.());
+    return (
+      <View style={styles.unavailable} testID={`${testIDKey}form-unavailable`}>
+        <Typography variant="body16Medium" style={styles.centred}>
+          {t('something-went-wrong')}
+        </Typography>
+        <Typography variant="body14Regular" color={COLORS.textColor2} style={styles.centred}>
+          {t('please-try-again')}
+        </Typography>
+        <CallToAction1 onlyPrimary primaryLabel={t('cta-cancel')} onPressPrimary={leave} containerStyle={styles.bar} testIDKey={`${testIDKey}form-unavailable-cta`} />
+      </View>
+    );
+  }
 
   const description =
     typeof definition.description === 'string' && definition.description !== '' ? (
@@ -417,4 +433,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.blue50,
   },
   bar: { position: 'relative' },
+  unavailable: { flex: 1, justifyContent: 'center', gap: 8, padding: 24 },
+  centred: { textAlign: 'center' },
 });

@@ -74,6 +74,8 @@ export function SliderComponent({ isLoading, sliderData, onPressSliderCard, test
                       resizeMode="contain"
                       cache="immutable"
                       placeHolderType={placeholderType}
+                      // The placeholder (the "All" tile has no picture) takes the tile's size, not its own.
+                      svgStyle={styles.tile}
                     />
                   </View>
                   <Typography variant="caption12Regular" numberOfLines={2} color={selected ? COLORS.primary : COLORS.black} style={styles.label}>
@@ -102,6 +104,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  tile: { width: 60, height: 60 },
   label: { fontSize: 10, lineHeight: 13, textAlign: 'center', marginTop: 4 },
   gap: { marginTop: 6 },
 });

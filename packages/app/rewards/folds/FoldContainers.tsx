@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   profile: { paddingHorizontal: 16, paddingVertical: 8 },
   centred: { textAlign: 'center' },
   card: { alignItems: 'center', gap: 6, padding: 16, marginHorizontal: 16, borderRadius: 12, backgroundColor: COLORS.surface },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  // Two links side by side keep a gap between them, and wrap rather than touch on a narrow phone.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignSelf: 'stretch', columnGap: 16, rowGap: 4 },
   breakdown: { width: '94%', gap: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey300 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -295,9 +295,62 @@ export function stateFromPathFor(edition: string): ReadPath {
   return (path, options) => {
     const local = path.replace(prefix, '/');
     if (BARE_ROOT.test(local)) return undefined;
-    const state = parsePath(local, options) as AnyState | undefined;
+    let state = parsePath(local, options) as AnyState | undefined;
+    if (!state) {
+      const rewritten = withQueryAsSegments(local, pathPatterns(options?.screens));
+      if (rewritten) return stateFromPathFor(edition)(rewritten, options);
+    }
     return onlyTextParams(withQueryForMissingParams(state, local)) as ReturnType<typeof parsePath>;
   };
+}
+
+/** Every path pattern of a tree. */
+function pathPatterns(screens: unknown, out: string[] = []): string[] {
+  for (const entry of Object.values((screens ?? {}) as Record<string, unknown>)) {
+    if (typeof entry === 'string') out.push(entry);
+    else if (entry && typeof entry === 'object') {
+      const { path, screens: inner } = entry as { path?: unknown; screens?: unknown };
+      if (typeof path === 'string') out.push(path);
+      if (inner) pathPatterns(inner, out);
+    }
+  }
+  return out;
+}
+
+const SEGMENT_PARAM = /^:([A-Za-z]+)(\?)?$/;
+
+/**
+ * A screen opened away from the stack the tree lists it in is written as its route name with its
+ * parameters as a query ("product-details?id=7"): read back as the tree's own path
+ * ("product-details/7"), so a reload reopens it. Null when no pattern takes it.
+ */
+function withQueryAsSegments(path: string, patterns: string[]): string | null {
+  const [beforeHash] = path.split('#');
+  const at = beforeHash.indexOf('?');
+  if (at < 0) return null;
+  const name = beforeHash.slice(0, at).replace(/^\/+|\/+$/g, '');
+  if (!name || name.includes('/')) return null;
+  for (const pattern of patterns) {
+    const [head, ...segments] = pattern.split('/');
+    if (head !== name || !segments.length) continue;
+    const query = new URLSearchParams(beforeHash.slice(at + 1));
+    const filled: string[] = [];
+    let fits = true;
+    for (const segment of segments) {
+      const param = SEGMENT_PARAM.exec(segment);
+      const value = param ? query.get(param[1]) : null;
+      if (!param || value === null || value === '') {
+        fits = !!param?.[2];
+        break;
+      }
+      filled.push(encodeURIComponent(value));
+      query.delete(param[1]);
+    }
+    if (!fits || !filled.length) continue;
+    const rest = query.toString();
+    return `/${name}/${filled.join('/')}${rest ? `?${rest}` : ''}`;
+  }
+  return null;
 }
 
 /**
@@ -356,9 +409,35 @@ export function addressableState<S extends StateLike>(state: S): S {
   };
 }
 
+type NestedState = { routes: { name: string; state?: NestedState }[] };
+
+/**
+ * A navigator inside a screen that the tree gives no paths of its own (the brand page's tabs)
+ * is left out of the address: its route names would be written as more segments, read back as the
+ * screen's own parameters and written again after them at every reload.
+ */
+function withoutUnlistedNavigators<S extends NestedState>(state: S, screens: unknown): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!route.state) return route;
+      const entry = (screens as Record<string, unknown> | undefined)?.[route.name];
+      const inner = entry && typeof entry === 'object' ? (entry as { screens?: unknown }).screens : undefined;
+      if (!inner) {
+        const { state: _unlisted, ...rest } = route;
+        return rest;
+      }
+      return { ...route, state: withoutUnlistedNavigators(route.state, inner) };
+    }),
+  };
+}
+
 /** The container's own path writing, with the home's empty form segment left out. */
 export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
-  writePath(addressableState(state as StateLike) as typeof state, options).replace(HOME_WITHOUT_FORM, '/home');
+  writePath(
+    withoutUnlistedNavigators(addressableState(state as StateLike) as unknown as NestedState, options?.screens) as unknown as typeof state,
+    options,
+  ).replace(HOME_WITHOUT_FORM, '/home');
 
 export type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 

@@ -131,6 +131,8 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
         if (row.preferredLanguageCode !== appLanguage) {
           client
             .mutate({ mutation: at.languageMutation, variables: at.languageVariables(row, appLanguage) })
+            // The server answers its texts in the stored language: what is on screen asks again.
+            .then(() => client.refetchQueries({ include: 'active' }))
             .catch((error: unknown) => latest.current.report(error, at.languageLocation));
         }
       } catch (error) {

@@ -64,6 +64,11 @@ const SEND_LABEL_SHAKE: AnimationSettings = {
   easing: 'linear',
 };
 
+/** Before the policies line: outside the buyer edition a space; in English one always, after the stop. */
+export function policiesLead(language: string, app: string): string {
+  return language !== LanguageCode.HINDI || app !== 'buyer' ? ' ' : '';
+}
+
 function Banner({ navigation, maxHeight }: { navigation?: unknown; maxHeight?: number }) {
   const { app } = useContext(AppContext);
   if (app === 'buyer') return <AppIntroSliderComponent navigation={navigation} maxHeight={maxHeight} />;
@@ -196,9 +201,14 @@ export function PhoneNumberEnterScreen({
               <Typography variant="caption12Regular" color={COLORS.textColor2}>
                 {` ${t('by-signing-in-you-agree-to-our-endstring')}`}
               </Typography>
-            ) : null}
+            ) : (
+              // The English sentence ends at the link; the stop stays beside it when the line wraps.
+              <Typography variant="caption12Regular" color={COLORS.textColor2}>
+                .
+              </Typography>
+            )}
             <Typography variant="caption12Regular" color={COLORS.textColor2}>
-              {`${app !== 'buyer' ? ' ' : ''}${t('common:for-all-policies-of-kovra')}, `}
+              {`${policiesLead(language, app)}${t('common:for-all-policies-of-kovra')}, `}
             </Typography>
             {link(` ${t('common:click-here')}`, URLs.ALL_POLICIES, 'phone-number-screen-kovra-policies-button')}
           </View>

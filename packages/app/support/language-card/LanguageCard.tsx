@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -46,6 +46,7 @@ export function LanguageCard({ setAppLanguage, showLanguageHeading = true, showL
   const { trackEvent } = useEditionAnalytics();
   const record = languageRecordOf(app, asRecord(userDetails));
   const [updateLanguage] = useMutation(DOCUMENTS[record.edition]);
+  const client = useApolloClient();
   const [selected, setSelected] = useState<string>(() => selectedChoiceOf(i18n.language));
 
   const choose = (code: string) => {
@@ -57,7 +58,11 @@ export function LanguageCard({ setAppLanguage, showLanguageHeading = true, showL
       .then(() => setAppLanguage?.(code))
       .catch(() => undefined);
     updateLanguage({ variables: { preferredLanguageCode: code, id: record.id } }).then(
-      () => trackEvent(MIXPANEL_EVENT_NAME.LANGUAGE_CHANGE_SELECTED, { initialLanguage, languageSelected: languageName(code) }),
+      () => {
+        trackEvent(MIXPANEL_EVENT_NAME.LANGUAGE_CHANGE_SELECTED, { initialLanguage, languageSelected: languageName(code) });
+        // Server texts come in the stored language: the screens below ask again.
+        client.refetchQueries({ include: 'active' }).catch(() => undefined);
+      },
       (error: unknown) => handleErrorSilently({ error, appType: app, location: 'language-card' }),
     );
     void hapticsFeedback.notif('success');

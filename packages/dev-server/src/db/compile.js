@@ -360,6 +360,12 @@ class Compilation {
         if (scalar) {
           const found = this.searchSql(base, t, spec.search, String(value));
           if (found) where.push(found);
+          const named = spec.nameFirst && !fn.page && found && found !== 'FALSE' ? this.searchSql(base, t, spec.nameFirst, String(value)) : null;
+          if (named && own) order.push(`(${named}) DESC`);
+          else if (named) {
+            extra.__name_match = `(${named})`;
+            order.push(`${a}."__name_match" DESC`);
+          }
         }
       } else if (spec.smartView) {
         where.push(scalar ? this.smartViewSql(base, t, fn.rows, value) : 'FALSE');

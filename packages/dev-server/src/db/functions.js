@@ -41,7 +41,19 @@ const orderableProduct = { isActive: { _eq: true }, seller_brandSKUs: ORDERABLE_
 const inMyShop = { buyer_brandSKUs: { buyerId: { _eq: USER } } };
 
 const inCategories = { brandSKU_category: { categoryId: { _in: VALUE }, isActive: { _eq: true } } };
-const productSearch = { search: ['label', 'brand.label', 'brandSKU_category.category.label'] };
+// The names in both languages (`label_lowercase`) are searched too; a match in the product's own
+// name comes before one in its brand's or category's.
+const productSearch = {
+  search: [
+    'label',
+    'label_lowercase',
+    'brand.label',
+    'brand.label_lowercase',
+    'brandSKU_category.category.label',
+    'brandSKU_category.category.label_lowercase',
+  ],
+  nameFirst: ['label', 'label_lowercase'],
+};
 
 // Sellers nearest the signed-in user first (rows without coordinates last).
 const byDistance = (from) => ({ distance: { from } });

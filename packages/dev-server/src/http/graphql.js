@@ -1,13 +1,21 @@
 'use strict';
 // GraphQL over HTTP at /v1/graphql: one request or a batch, JSON only.
 const { isJson, TOO_LARGE, WRONG_TYPE } = require('./app');
+const { askedLanguage, inLanguage, withName } = require('../language');
 
 const PATH = '/v1/graphql';
 const INVALID_TOKEN = { errors: [{ message: 'Could not verify JWT', extensions: { path: '$', code: 'invalid-jwt' } }] };
 const failure = (message, code) => ({ errors: [{ message, extensions: { path: '$', code } }] });
 const WRONG_TYPE_REPLY = failure('the content type must be application/json', 'bad-request');
 
-function addGraphqlRoutes(app, { engine, sessionOf, logError }) {
+const SAME_LANGUAGE = { reader: null, pairs: new Map() };
+
+/**
+ * @param {object} deps
+ * @param {{ reader: ((session: object | null) => Promise<{ language: string, name: string | null }>) | null, pairs: Map<string, string> }} [deps.language]
+ *   the user's stored language and name, and the seed's Hindi → English texts
+ */
+function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LANGUAGE }) {
   app.route({
     method: ['GET', 'PUT', 'DELETE', 'PATCH'],
     url: PATH,
@@ -30,10 +38,13 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError }) {
       // A form or a text/plain POST from any page needs no CORS check: GraphQL takes JSON only.
       if (!isJson(request.headers)) return reply.code(415).type('application/json').send(WRONG_TYPE_REPLY);
       const { ok, session } = sessionOf(request.raw);
+      // One look-up per request, however many operations it batches.
+      const user = ok && language.reader ? await language.reader(session ?? null) : { language: undefined, name: null };
       const one = async (body) => {
         if (!ok) return INVALID_TOKEN;
         try {
-          return await engine.executeRequest(body, session ?? null);
+          const result = await engine.executeRequest(body, session ?? null);
+          return inLanguage(result, { language: askedLanguage(body?.variables, user.language), pairs: language.pairs });
         } catch (error) {
           logError({ kind: 'graphql', message: String(error?.message) });
           return failure('unexpected error', 'unexpected');
@@ -47,7 +58,7 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError }) {
         answer = [];
         for (const item of body) answer.push(await one(item));
       } else answer = await one(body);
-      return reply.code(200).type('application/json').send(answer);
+      return reply.code(200).type('application/json').send(withName(JSON.stringify(answer), user.name));
     },
   });
 }

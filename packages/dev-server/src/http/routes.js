@@ -34,7 +34,10 @@ function routeOf(key) {
   return { method, url, prefix };
 }
 
-function addRestRoutes(app, handlers, schemas = {}) {
+/**
+ * @param {(req: object, body: unknown) => Promise<unknown>} [answerIn] puts a JSON answer in the user's language
+ */
+function addRestRoutes(app, handlers, schemas = {}, answerIn = async (_req, body) => body) {
   for (const [key, handler] of Object.entries(handlers)) {
     const { method, url, prefix } = routeOf(key);
     app.route({
@@ -50,7 +53,7 @@ function addRestRoutes(app, handlers, schemas = {}) {
         // A handler may answer bytes (a stored picture) with their media type.
         if (Buffer.isBuffer(body))
           return reply.code(status).headers({ 'content-type': type, 'cache-control': 'private, no-store' }).send(body);
-        return reply.code(status).type('application/json').send(body);
+        return reply.code(status).type('application/json').send(await answerIn(request.raw, body));
       },
     });
   }

@@ -50,8 +50,10 @@ function worthCompressing(file, size) {
   return COMPRESSIBLE.test(typeOf(file)) && size > 1024;
 }
 
+// A prefix's own name ("/payout") is the app's: the app has routes of those names too, and a
+// reload of one must open the app, not the API's answer.
 function isAppRoute(pathname) {
-  if (SERVER_PREFIXES.some((p) => pathname.startsWith(p) || `${pathname}/` === p)) return false;
+  if (SERVER_PREFIXES.some((p) => pathname.startsWith(p))) return false;
   return path.posix.extname(pathname) === '';
 }
 

@@ -4,6 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const { ident } = require('../db/sql');
+const { storedTexts } = require('../language');
 
 const DEFAULT_SEED_DIR = path.resolve(__dirname, '../../seed');
 
@@ -151,8 +152,11 @@ async function amendRows(db, catalog, tableName, rows, where) {
 }
 
 async function loadSeed(db, catalog, sources, warn = () => undefined) {
-  for (const { where, content } of sources) {
-    checkShape(where, content);
+  for (const source of sources) {
+    const { where } = source;
+    checkShape(where, source.content);
+    // A text in both languages is stored in Hindi; the answers swap it when English is asked for.
+    const content = storedTexts(source.content);
     for (const [tableName, rows] of Object.entries(content.tables ?? {}))
       await insertRows(db, catalog, tableName, rows, where, warn);
     for (const [tableName, rows] of Object.entries(content.amend ?? {})) await amendRows(db, catalog, tableName, rows, where);

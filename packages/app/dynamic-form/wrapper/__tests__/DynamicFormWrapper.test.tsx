@@ -95,6 +95,16 @@ it('shows a loaded flat form by position under its description; submit waits for
   expect(screen.getByText('Product report')).toBeTruthy();
 });
 
+it('says a form the server does not know cannot be opened, and its button closes the sheet', async () => {
+  const missing = { request: { query: commonQueries.GET_FORM_CONFIG, variables: { id: 'GONE' } }, result: { data: { forms_form_by_pk: null } } };
+  render(<Screen id="GONE" mocks={[missing]} />);
+  await screen.findByTestId('t-form-unavailable');
+  expect(screen.getByText(/^(Something went wrong|कुछ गलत हो गया)$/)).toBeTruthy();
+  expect(screen.queryByTestId(SUBMIT)).toBeNull();
+  fireEvent.press(screen.getByTestId('t-form-unavailable-cta-CTA-primary-primary-button-container-primary-button-container'));
+  await waitFor(() => expect(screen.queryByTestId('t-form-unavailable')).toBeNull());
+});
+
 it('stores the entry with marked labels and the context, then closes 300 ms after the relay', async () => {
   jest.useFakeTimers();
   const inserted: Inserted = [];

@@ -305,3 +305,74 @@ describe('the address bar carries plain parameters only', () => {
     expect(written).not.toMatch(/object|=>|function/);
   });
 });
+
+describe('addresses of screens opened away from their stack', () => {
+  const leafOf = (path: string) => {
+    let state = readLink(path, linkConfigFor('buyer')) as AnyState | undefined;
+    const names: string[] = [];
+    let params: unknown;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      params = route.params;
+      state = route.state as AnyState | undefined;
+    }
+    return { names, params };
+  };
+
+  it.each([
+    ['/product-details?id=sku-01', 'product-details', { id: 'sku-01' }],
+    ['/product-details?id=sku-01&action=add', 'product-details', { id: 'sku-01', action: 'add' }],
+    ['/category-details?id=cat-dairy', 'category-details', { id: 'cat-dairy' }],
+    ['/brand-details?id=brand-gaon&source=home', 'brand-details', { id: 'brand-gaon', source: 'home' }],
+  ])('reopens %s', (path, screen, params) => {
+    const { names, params: got } = leafOf(path);
+    expect(names.at(-1)).toBe(screen);
+    expect(got).toEqual(params);
+  });
+
+  it('opens no product for an address without an id', () => {
+    expect(readLink('/product-details?action=add', linkConfigFor('buyer'))).toBeUndefined();
+  });
+
+  it('drops an id of the wrong form', () => {
+    expect(leafOf('/product-details?id=1%20OR%201').params).toEqual({ id: undefined });
+  });
+});
+
+describe('writing the address of a screen with tabs of its own', () => {
+  const brandPage = (screenType?: string) => ({
+    routes: [
+      {
+        name: 'bottom-navigator',
+        state: {
+          routes: [
+            {
+              name: 'explore-stack',
+              state: {
+                routes: [
+                  {
+                    name: 'brand-details',
+                    params: { id: 'brand-90-kesar', ...(screenType ? { screenType } : {}) },
+                    state: { routes: [{ name: 'brand-details-home', params: { id: 'brand-90-kesar' } }] },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    [undefined, '/brand-details/brand-90-kesar'],
+    ['order-now', '/brand-details/brand-90-kesar/order-now'],
+  ])('writes the brand page with tab %s without its tab navigator, so a reload writes the same', (screenType, path) => {
+    const config = linkConfigFor('buyer');
+    const written = writeLink(brandPage(screenType) as never, config);
+    expect(written).toBe(path);
+    const reread = readLink(written, config);
+    expect(writeLink(reread as never, config)).toBe(path);
+  });
+});

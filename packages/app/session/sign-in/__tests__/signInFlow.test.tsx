@@ -125,6 +125,15 @@ describe('phone face', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it('keeps the privacy-policy link and the policies line apart in English', async () => {
+    renderFlow();
+    await flush();
+    const line = screen.getByTestId('phone-number-screen-terms-and-privacy-container');
+    const text = (node: unknown): string =>
+      typeof node === 'string' ? node : Array.isArray(node) ? node.map(text).join('') : node && typeof node === 'object' && 'children' in node ? text((node as { children: unknown }).children) : '';
+    expect(text(line.children)).toMatch(/Privacy Policy\. For all policies of kovra, {2}click here/);
+  });
+
   it("marks a signed-out start's first screen shown, so the work waiting for one does not wait its full time", async () => {
     const marked = jest.spyOn(firstFold, 'markShown');
     renderFlow();

@@ -1,7 +1,10 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { buyerMutations } from '@app/graphql/buyer';
@@ -55,4 +58,37 @@ it('keeps the new language and sends no event when the record cannot be written'
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(trackEvent).not.toHaveBeenCalled();
   expect(translator.language).toBe('en');
+});
+
+it('asks again for what is on screen once the record holds the new language', async () => {
+  await translator.changeLanguage('hi');
+  const TITLE = gql`
+    query TITLE {
+      master_featureFlag {
+        id
+      }
+    }
+  `;
+  const answer = (id: string): MockLink.MockedResponse => ({ request: { query: TITLE }, result: { data: { master_featureFlag: [{ __typename: 'master_featureFlag', id }] } } });
+  function Title() {
+    const { data } = useQuery<{ master_featureFlag: { id: string }[] }>(TITLE);
+    return <Text testID="title">{data?.master_featureFlag[0]?.id ?? ''}</Text>;
+  }
+  const kit = kitFixture('en');
+  const Kit = kit.wrapper;
+  render(
+    <MockedProvider mocks={[answer('नमस्ते'), update('en'), answer('Hello')]}>
+      <AppContext.Provider value={{ app: 'buyer' } as never}>
+        <BuyerUserContext.Provider value={{ userDetails: { buyerId: 'b-1' } } as unknown as BuyerUserContextValue}>
+          <Kit>
+            <Title />
+            <LanguageCard />
+          </Kit>
+        </BuyerUserContext.Provider>
+      </AppContext.Provider>
+    </MockedProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('title').props.children).toBe('नमस्ते'));
+  fireEvent.press(screen.getByTestId('language-card-en'));
+  await waitFor(() => expect(screen.getByTestId('title').props.children).toBe('Hello'));
 });

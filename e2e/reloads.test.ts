@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, signInAsTestBuyer } from './harness';
+
+// Every address the app writes for a screen reopens that screen when typed in or reloaded,
+// and keeps its path: a reload neither drops the screen nor grows the address.
+const app = appPageForSuite('/', { viewport: { width: 412, height: 915 }, language: 'en' });
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+const SCREENS: [string, string][] = [
+  ['/home', 'home-screen'],
+  ['/product-details/sku-90-a', 'product-details-screen'],
+  // A product or category opened away from the explore stack is written with its id as a query.
+  ['/product-details?id=sku-90-a', 'product-details-screen'],
+  ['/category-details/cat-dairy', 'category-details-container'],
+  ['/category-details?id=cat-dairy', 'category-details-container'],
+  ['/brand-details/brand-90-kesar', 'buyer-brand-details-main-container'],
+  ['/purchase-order-details/po-05', 'purchase-order-details'],
+  ['/brands-list', 'brands-grid-container'],
+  ['/categories-list', 'categories-grid-container'],
+  ['/search', 'search-screen'],
+  ['/rewards', 'rewards'],
+];
+
+beforeAll(async () => {
+  await signInAsTestBuyer(app.session.page);
+}, 90000);
+
+it.each(SCREENS)('%s opens its screen, and again after a reload at the same address', async (address, screen) => {
+  const { page } = app.session;
+  await page.goto(`${app.session.origin}${address}`);
+  await visible(page, screen).waitFor({ timeout: 30000 });
+  const written = pathOf(page);
+  await page.reload();
+  await visible(page, screen).waitFor({ timeout: 30000 });
+  // The same screen at the same address: no segment added, none lost.
+  expect(pathOf(page)).toBe(written);
+  await page.reload();
+  await visible(page, screen).waitFor({ timeout: 30000 });
+  expect(pathOf(page)).toBe(written);
+});
+
+it('answers the app, not the API, at an address the app shares with the API', async () => {
+  const { page } = app.session;
+  const reply = await page.goto(`${app.session.origin}/payout`);
+  expect(reply?.headers()['content-type']).toContain('text/html');
+  await page.locator('#root').waitFor({ state: 'attached' });
+  expect(await page.locator('body').innerText()).not.toContain('"error"');
+});
