@@ -14,8 +14,8 @@ const {
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
 const { USER } = require('../permissions');
-const { computedFieldSql } = require('./computedFields');
-const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('./functions');
+const { computedFieldSql } = require('../rules/computedFields');
+const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('../rules/functions');
 
 class RequestError extends Error {
   constructor(message, code = 'validation-failed', path = '$') {

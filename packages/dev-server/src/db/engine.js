@@ -20,11 +20,11 @@ const {
 const { buildCatalog } = require('./catalog');
 const { buildPermissions } = require('../permissions');
 const { Compilation, RequestError, sessionRole } = require('./compile');
-const { functionOf } = require('./functions');
-const { AFTER_INSERT, FUNCTION_WRITES, TOUCHED } = require('./feedInteractions');
+const { functionOf } = require('../rules/functions');
+const { AFTER_INSERT, FUNCTION_WRITES, TOUCHED } = require('../rules/feed');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
-const { touchedTables, ROLE_SETTING } = require('./rules');
+const { touchedTables, ROLE_SETTING } = require('../rules/cart');
 const { ident } = require('./sql');
 const { tooMuch, tooCostly, statistics } = require('./limits');
 

@@ -6,7 +6,7 @@
 // relationships multiplies them again). A nested query a
 // few hundred characters long can otherwise hold the database for a minute.
 const { getNamedType, getNullableType, isListType, Kind, valueFromASTUntyped } = require('graphql');
-const { FUNCTIONS } = require('./functions');
+const { FUNCTIONS } = require('../rules/functions');
 
 const MAX_DEPTH = 10;
 const MAX_FIELDS = 1000;

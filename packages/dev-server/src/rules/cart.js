@@ -11,15 +11,15 @@
 // - a scratch card marked resolved shows itself resolved in its reveal assets.
 // Writes the triggers make are not seen by the engine, so `touchedTables`
 // tells the live queries which tables a write reached.
-const { ident } = require('./sql');
-const { supportRulesSql, touchedBySupport } = require('./supportRules');
-const { payoutRulesSql, PAYOUT, ATTEMPT } = require('./payoutRules');
-const { referralRulesSql, touchedByReferral } = require('./referralRules');
-const { brandPointRulesSql, touchedByBrandPoints, MIRROR_SETTING } = require('./brandPointRules');
-const { orderRulesSql } = require('./orderRules');
-const { creditSql, CREDITED } = require('../rules/credits');
-const { racesSql } = require('../rules/races');
-const { amountSql } = require('../rules/money');
+const { ident } = require('../db/sql');
+const { supportRulesSql, touchedBySupport } = require('./support');
+const { payoutRulesSql, PAYOUT, ATTEMPT } = require('./payouts');
+const { referralRulesSql, touchedByReferral } = require('./referral');
+const { brandPointRulesSql, touchedByBrandPoints, MIRROR_SETTING } = require('./brandPoints');
+const { orderRulesSql } = require('./orders');
+const { creditSql, CREDITED } = require('./credits');
+const { racesSql } = require('./races');
+const { amountSql } = require('./money');
 
 const DRAFT = 'DRAFT';
 // The request's role, set by the engine for each write transaction.
@@ -122,7 +122,7 @@ const itemTotalType = (catalog) => catalog.tables.get(ORDER).columns.get('itemTo
 const REWARD = 'promotions_user_reward';
 
 // The service writes a scratch card's display state; the resolve mutation sets only the column.
-// Resolving a live card pays its first reward once (./rules/credits.js); a buyer or seller never
+// Resolving a live card pays its first reward once (./credits.js); a buyer or seller never
 // rewrites what a card holds, whose it is, or turns a resolved card back.
 function rewardSql(catalog) {
   if (!has(catalog, REWARD, ['isGameResolved', 'scratchCardRevealAssets'])) return '';
