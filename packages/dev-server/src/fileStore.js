@@ -65,12 +65,6 @@ function parseMultipart(buffer, contentType) {
   return parts;
 }
 
-/**
- * @param {object} options
- * @param {string} [options.dataDir] keep files in <dataDir>/file-store (in memory when absent)
- * @param {(headers: object) => boolean} options.isSignedIn a request with a token this server issued
- * @param {(headers: object) => string|null} [options.ownerOf] who a signed-in request is (role and id)
- */
 const PARTIAL = '.partial-';
 
 function removePartials(dir) {
@@ -87,6 +81,12 @@ function removePartials(dir) {
   }
 }
 
+/**
+ * @param {object} options
+ * @param {string} [options.dataDir] keep files in <dataDir>/file-store (in memory when absent)
+ * @param {(headers: object) => boolean} options.isSignedIn a request with a token this server issued
+ * @param {(headers: object) => string|null} [options.ownerOf] who a signed-in request is (role and id)
+ */
 function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
   const folder = dataDir ? path.join(dataDir, 'file-store') : null;
   const memory = new Map();

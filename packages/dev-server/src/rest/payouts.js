@@ -9,6 +9,7 @@ const { amountOf } = require('../rules/money');
 const APP_ID = '6f1c2a7e-3b54-4d8e-9a10-5c2e7b9d4f31';
 const INDIA_OFFSET_MINUTES = 330;
 
+/** @returns {[number, { status: number, success: boolean, message: string }]} */
 const reply = (status, message, extra = {}) => [200, { status, success: status === 200, message, ...extra }];
 const refuse = (message) => reply(400, message);
 
@@ -79,6 +80,10 @@ function partnerPage(partnerId) {
 `;
 }
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   const { db } = ctx;
   const shownPages = new Set();
