@@ -24,7 +24,7 @@ const { functionOf } = require('../rules/functions');
 const { AFTER_INSERT, FUNCTION_WRITES, TOUCHED } = require('../rules/feed');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
-const { touchedTables, ROLE_SETTING } = require('../rules/cart');
+const { touchedTables, ROLE_SETTING } = require('../rules');
 const { ident } = require('./sql');
 const { tooMuch, tooCostly, statistics } = require('./limits');
 
