@@ -25,7 +25,8 @@ module.exports = {
       severity: 'error',
       comment: 'Import cycles make behaviour depend on load order.',
       from: { path: APP },
-      // Type-only imports are erased before the code runs, so they load nothing.
+      // Type-only imports are erased before the code runs, so they load nothing. This cruise resolves
+      // as the web build does; the phones' twins and cycles a type import hides are scripts/importGraph.js's.
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
@@ -77,13 +78,15 @@ module.exports = {
         // The cart's price rules and the order statuses are plain rules other features compute with;
         // the home's folds take the cart's cards, lists, counters and sheet state by their own entries,
         // so the home does not evaluate the cart's sheets and pages with them; the form sheet alone
-        // comes without the form engine's pickers.
+        // comes without the form engine's pickers; group buying draws a post card without the feed
+        // page, which itself draws group buying's requests strip.
         pathNot: [
           `${APP}$1/`,
           `${APP}${F}/index\\.tsx?$`,
           `${APP}cart/(pricing|cards|lists|counters|modal)/index\\.ts$`,
           `${APP}purchase-orders/status/index\\.ts$`,
           `${APP}dynamic-form/sheet/index\\.ts$`,
+          `${APP}activity/posts/index\\.ts$`,
         ],
       },
     },

@@ -33,6 +33,33 @@ it('shows the category and brand folds of the home', async () => {
   expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
 });
 
+it("shows the schemes and the news of a global search, drawn by the rewards' and the feed's own lists", async () => {
+  const { page } = app.session;
+  await page.goto(`${new URL(page.url()).origin}/search`);
+  await page.getByTestId('search-screen').waitFor({ timeout: 30000 });
+  const box = page.getByTestId('global-search-search-input-container-input');
+  await box.fill('weekly');
+  await box.press('Enter');
+  await page.getByTestId('global-search-chip-Schemes-chip-outline-container').click();
+  await page
+    .getByText('Kovra Weekly Rewards', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+  await shot(page, 'search-schemes');
+  await box.fill('shelf');
+  await box.press('Enter');
+  await page.getByTestId('global-search-chip-ActivityCenter-chip-outline-container').click();
+  await page
+    .getByText('How to arrange a shelf that sells more')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+  // The buyer's feed opens with the referral requests' summary, handed in by the root.
+  await page.getByText('Retailer Requests').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await shot(page, 'search-news');
+});
+
 it('searches from the home header, keeps the search in the history and shows brand and category results', async () => {
   const { page } = app.session;
   await page.goto(`${new URL(page.url()).origin}/search`);

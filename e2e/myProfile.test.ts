@@ -102,7 +102,7 @@ it("refuses a GST number another business holds, and the stored one stays", asyn
 it('uploads the registration document as a private file and records it on the buyer', async () => {
   const { page } = app.session;
   await page.locator('[data-testid^="registration-upload-file"][data-testid$="-button-container"]:visible').first().click();
-  const option = visible(page, 'registration-upload-document');
+  const option = visible(page, 'upload-modal-pdf');
   await option.waitFor({ timeout: 10000 });
   await screenshot(page, 'registration-document-source');
   const chooser = page.waitForEvent('filechooser');

@@ -93,7 +93,8 @@ it("opens the Rewards tab: the reward strip's figures and the page's scratch-car
   await visible(page, 'rewards-section').waitFor({ timeout: 20000 });
   const strip = visible(page, 'rewards-section').getByTestId('reward-strip');
   await strip.waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent === '150', null, { timeout: 10000 });
+  // The two coin cards scratched above were credited by the server: 150 + 25 + 15.
+  await page.waitForFunction(() => document.querySelector('[data-testid="rewards-section"] [data-testid="coin-reward-card-amount"]')?.textContent === '190', null, { timeout: 10000 });
   expect(await strip.getByTestId('wallet-reward-card-amount').textContent()).toBe('300');
   // Two of the seven unscratched cards (the locked one too) were scratched above.
   expect(await strip.getByTestId('scratch-reward-card-amount').textContent()).toBe('5');

@@ -84,5 +84,35 @@ it('submits the document sent back with a photo and the position, and its tag tu
   expect(row.formData.gstNumber).toBe('29ABCDE1234F1Z5');
   expect(row.formData.latitude).toBe(String(DEVICE.latitude));
   expect(row.formData.longitude).toBe(String(DEVICE.longitude));
-  expect(row.formData.gstPhoto).toEqual([expect.stringMatching(/\/rest\/api\/s3\/objects\//)]);
+  expect(row.formData.gstPhoto).toEqual([expect.stringMatching(/\/rest\/api\/s3\/objects\/private\//)]);
+});
+
+// A stored photo is private: the page fetches it with the session's token and draws it from memory.
+async function shownFromMemory(page: Page, testID = 'business-verification-document-submitted-photo-picture') {
+  const picture = visible(page, testID).locator('img');
+  await picture.waitFor({ timeout: 20000 });
+  await page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await picture.elementHandle());
+  expect(await picture.getAttribute('src')).toMatch(/^blob:/);
+}
+
+it('shows the photo just sent, and a seeded one, to their owner', async () => {
+  const { page } = app.session;
+  await visible(page, 'business-verification-document-bv-gst').click();
+  await visible(page, 'verification-details-status-tag-PENDING').waitFor({ timeout: 20000 });
+  await shownFromMemory(page);
+  await screenshot(page, 'verification-details-submitted-photo');
+  await visible(page, 'business-verification-document-submitted-photo').click();
+  await shownFromMemory(page, 'image-container-picture');
+  await screenshot(page, 'verification-submitted-photo-viewer');
+  await visible(page, 'image-container-close').click();
+  await visible(page, 'verification-details-status-tag-PENDING').waitFor({ timeout: 20000 });
+  await page.goBack();
+  await visible(page, 'business-verification-document-bv-pan').click();
+  await visible(page, 'verification-details-status-tag-PENDING').waitFor({ timeout: 20000 });
+  await shownFromMemory(page);
+  await screenshot(page, 'verification-details-seeded-photo');
+  const [address] = (await db().query('SELECT "formData" FROM "businessVerification_userBusinessVerification" WHERE "userId" = $1 AND "businessVerificationId" = $2', [BUYER, 'bv-pan'])).rows.map(
+    (row) => (row.formData as { panPhoto: string[] }).panPhoto[0],
+  );
+  expect((await page.request.get(new URL(address, page.url()).href)).status()).toBe(401);
 });

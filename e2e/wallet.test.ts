@@ -83,6 +83,12 @@ it('opens a payout, refreshes its status and re-attempts the failed one with a p
   await visible(page, 'modal-close-icon').click();
   await toastsGone(page);
 
+  // A payout link in the query form opens the same payout's details.
+  await followLink(page, '/payout-transaction?id=payout-96-failed-bank');
+  await visible(page, 'payout-transaction-payout-96-failed-bank-payout-details').waitFor({ timeout: 20000 });
+  await visible(page, 'modal-close-icon').click();
+  await page.locator('[data-testid="payout-transaction-payout-96-failed-bank-payout-details"]:visible').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+
   await followLink(page, '/payout-transaction/payout-96-failed-bank');
   await visible(page, 'payout-transaction-payout-96-failed-bank-payout-details').waitFor({ timeout: 20000 });
   const changeMode = button(page, 'initiate-payout-cta-CTA-secondary');

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // npm run bench:boot: how fast the first screen comes up, beside bare Expo web apps built
 // from the project's own installed packages (scripts/bench/baselines.js): "bare" (one text),
-// "bare+libs" (one text inside what a bare app with the app's libraries sets up at start)
-// and "bare+libs-reporter" (the same without the crash reporter). All are served by the
+// and "bare+libs" (one text inside what a bare app with the app's libraries sets up at start,
+// without the crash reporter, which the app's web build ships none of). All are served by the
 // local backend's server on 127.0.0.1 and loaded in a new browser context each time (an
 // empty cache that then works as usual) in headless Chromium, in alternation, so machine
 // noise falls on all alike.
@@ -131,9 +131,6 @@ function report(results) {
     }
     const base = median(results['bare+libs'].map((r) => r[key]));
     if (base > 0) lines.push(`  app ÷ bare+libs: ${(median(results.app.map((r) => r[key])) / base).toFixed(2)}×`);
-    const lean = median(results['bare+libs-reporter'].map((r) => r[key]));
-    if (lean > 0)
-      lines.push(`  app ÷ bare+libs-reporter: ${(median(results.app.map((r) => r[key])) / lean).toFixed(2)}×`);
   }
   return lines.join('\n');
 }
@@ -146,7 +143,6 @@ async function main() {
 
   const bareDist = ensureBaseline('bare');
   const libsDist = ensureBaseline('bare+libs');
-  const noReporterDist = ensureBaseline('bare+libs-reporter');
 
   let appDist = option('--dist', null);
   let appPort = Number(option('--port', 0));
@@ -176,7 +172,6 @@ async function main() {
     const targets = {
       app: { origin: await serve(appDist, appPort), text: PROJECT_TEXT },
       'bare+libs': { origin: await serve(libsDist, await freePort()), text: BARE_TEXT },
-      'bare+libs-reporter': { origin: await serve(noReporterDist, await freePort()), text: BARE_TEXT },
       bare: { origin: await serve(bareDist, await freePort()), text: BARE_TEXT },
     };
 
@@ -191,7 +186,7 @@ async function main() {
         '--disable-sync',
       ],
     });
-    const results = { app: [], 'bare+libs': [], 'bare+libs-reporter': [], bare: [] };
+    const results = { app: [], 'bare+libs': [], bare: [] };
     const order = Object.keys(results);
     console.log(`measuring: ${RUNS} cold loads each after a warm-up, alternating${CPU > 1 ? `, CPU ÷${CPU}` : ''}`);
     for (let run = 0; run <= RUNS; run++) {

@@ -3,7 +3,8 @@
 // cards (cart/bench/CardsBench.tsx, built as an entry of its own into .cache/bench-cards/,
 // so no edition ships it) against N plain views of the card's size in the same build,
 // alternating runs, each in a new page, against the seeded local backend.
-// Per run: mount time up to the browser's layout (first mount, then a remount), commits
+// Per run: mount time up to the browser's layout and up to quiet (the last commit or long task
+// the mount set off, once none has followed for a while; first mount, then a remount), commits
 // per card while mounting (counted through React's developer-tools hook, which the
 // production build calls on every commit), requests until the page settles, JS heap,
 // and the cards re-rendered by one plus tap.
@@ -33,6 +34,8 @@ const arg = (name, fallback) => {
 const RUNS = arg('--runs', 3);
 const CARDS = arg('--cards', 100);
 const QUIET_MS = 1200;
+// A mount is over once no commit and no long task has come for this long.
+const WORK_QUIET_MS = 500;
 // `--profile`: the CPU profile of each cards mount, self time by function (useful on a build
 // exported with --no-minify, measured with --dist).
 const PROFILE = process.argv.includes('--profile');
@@ -145,12 +148,36 @@ const COMMIT_COUNTER = `
     inject: () => 1,
     checkDCE: () => undefined,
     onScheduleFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id, root) => onCommit(root),
+    onCommitFiberRoot: (_id, root) => {
+      onCommit(root);
+      window.__lastBusy = performance.now();
+    },
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
   };
   window.__cardCommits = commits;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.__lastBusy = Math.max(window.__lastBusy || 0, task.startTime + task.duration);
+  }).observe({ type: 'longtask' });
 })();`;
+
+/** Mounts `count` items of `kind`: the ms up to the browser's layout and up to quiet. */
+async function timedMount(page, kind, count) {
+  const layoutMs = await page.evaluate(
+    (n) => {
+      window.__mountStart = performance.now();
+      window.__lastBusy = window.__mountStart;
+      return window.__bench.mount(n.kind, n.count);
+    },
+    { kind, count },
+  );
+  await page.waitForFunction((quiet) => performance.now() - window.__lastBusy >= quiet, WORK_QUIET_MS, {
+    timeout: 60000,
+    polling: 100,
+  });
+  const quietMs = await page.evaluate(() => window.__lastBusy - window.__mountStart);
+  return { layoutMs, quietMs: Math.max(layoutMs, quietMs) };
+}
 
 async function signIn(origin) {
   const post = async (route, body) => {
@@ -242,7 +269,7 @@ async function measure(browser, origin, session, kind) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
-  const ms = await page.evaluate((n) => window.__bench.mount(n.kind, n.count), { kind, count: CARDS });
+  const { layoutMs: ms, quietMs } = await timedMount(page, kind, CARDS);
   if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
   await settle(page, requests);
   const mountCommits = await page.evaluate(() => [...window.__cardCommits.values()]);
@@ -252,7 +279,7 @@ async function measure(browser, origin, session, kind) {
   const products = await page.evaluate(() => window.__bench.products);
   // A remount: the card's code is compiled and warm by now.
   await page.evaluate(() => window.__bench.mount('none', 0));
-  const remountMs = await page.evaluate((n) => window.__bench.mount(n.kind, n.count), { kind, count: CARDS });
+  const { layoutMs: remountMs, quietMs: remountQuietMs } = await timedMount(page, kind, CARDS);
   await settle(page, requests);
 
   let tap = null;
@@ -261,12 +288,26 @@ async function measure(browser, origin, session, kind) {
     const tapFrom = requests.length;
     if (process.env.BENCH_DEBUG) {
       await page.screenshot({ path: path.join(ROOT, 'test-results', 'bench-cards.png') });
-      console.log(await page.evaluate(() => { const c = {}; for (const e of document.querySelectorAll('[data-testid]')) { const id = e.getAttribute('data-testid'); if (!id.startsWith('bench-slot')) c[id] = (c[id] || 0) + 1; } return c; }));
-      console.log(await page.evaluate(() => ({ n: window.__bench.products, errors: document.body.innerText.slice(0, 300) })));
+      console.log(
+        await page.evaluate(() => {
+          const c = {};
+          for (const e of document.querySelectorAll('[data-testid]')) {
+            const id = e.getAttribute('data-testid');
+            if (!id.startsWith('bench-slot')) c[id] = (c[id] || 0) + 1;
+          }
+          return c;
+        }),
+      );
+      console.log(
+        await page.evaluate(() => ({ n: window.__bench.products, errors: document.body.innerText.slice(0, 300) })),
+      );
     }
     // A card already in the cart gets a plus; else the first card's add button.
     const plus = page.getByTestId('bench-grid-product-card-product-card-plus');
-    const control = (await plus.count()) > 0 ? plus.first() : page.getByTestId(/-product-card-add-primary-button-container-outline-button-container$/).first();
+    const control =
+      (await plus.count()) > 0
+        ? plus.first()
+        : page.getByTestId(/-product-card-add-primary-button-container-outline-button-container$/).first();
     const controlKind = (await plus.count()) > 0 ? 'plus' : 'add';
     await control.click({ timeout: 10000 });
     await settle(page, requests);
@@ -284,7 +325,9 @@ async function measure(browser, origin, session, kind) {
   const operations = graphql.flatMap((r) => operationsOf(r.body));
   return {
     ms,
+    quietMs,
     remountMs,
+    remountQuietMs,
     heap,
     products,
     mounted: mountCommits.length,
@@ -312,13 +355,18 @@ function report(rows) {
     ['', `${CARDS} cards`, `${CARDS} plain views`, 'cards ÷ plain'],
     ['first mount, ms', m('cards', (r) => r.ms), m('plain', (r) => r.ms)],
     ['  per item, ms', per('cards', (r) => r.ms), per('plain', (r) => r.ms)],
+    ['  to quiet, ms', m('cards', (r) => r.quietMs), m('plain', (r) => r.quietMs)],
+    ['  per item, ms', per('cards', (r) => r.quietMs), per('plain', (r) => r.quietMs)],
     ['remount, ms', m('cards', (r) => r.remountMs), m('plain', (r) => r.remountMs)],
     ['  per item, ms', per('cards', (r) => r.remountMs), per('plain', (r) => r.remountMs)],
+    ['  to quiet, ms', m('cards', (r) => r.remountQuietMs), m('plain', (r) => r.remountQuietMs)],
     ['JS heap, MB', m('cards', (r) => r.heap), m('plain', (r) => r.heap)],
     ['requests per 100', m('cards', (r) => r.requests) * scale, m('plain', (r) => r.requests) * scale],
   ];
   const cell = (v) => (typeof v === 'number' ? (v >= 100 ? v.toFixed(0) : v.toFixed(2)) : String(v));
-  console.log(`\nCard benchmark (${RUNS} runs each, medians; headless Chromium, production web build, ${last.products} seed products)`);
+  console.log(
+    `\nCard benchmark (${RUNS} runs each, medians; headless Chromium, production web build, ${last.products} seed products)`,
+  );
   for (const [name, a, b, c] of table) {
     const ratio = c ?? (typeof b === 'number' && b > 0 ? `${(a / b).toFixed(1)}×` : '');
     console.log(`  ${name.padEnd(20)} ${cell(a).padStart(10)} ${cell(b).padStart(18)} ${String(ratio).padStart(14)}`);
@@ -327,7 +375,11 @@ function report(rows) {
     `  commits per card while mounting: ${(commits.reduce((s, n) => s + n, 0) / Math.max(commits.length, 1)).toFixed(2)} on average, ${Math.max(0, ...commits)} at most (${last.mounted} of ${CARDS} cards counted)`,
   );
   console.log(
-    `  requests while mounting (last run): ${last.requests} (${last.graphqlBatches} GraphQL batches: ${Object.entries(counted).map(([op, n]) => `${op} ×${n}`).join(', ') || 'none'}; ${last.images} pictures)`,
+    `  requests while mounting (last run): ${last.requests} (${last.graphqlBatches} GraphQL batches: ${
+      Object.entries(counted)
+        .map(([op, n]) => `${op} ×${n}`)
+        .join(', ') || 'none'
+    }; ${last.images} pictures)`,
   );
   const taps = rows.cards.map((r) => r.tap);
   console.log(
@@ -341,18 +393,28 @@ function sourceStamp() {
   // Rebuilt when the app's source or the bench's own files change.
   const out = spawnSync('git', ['ls-files', '-s', '-m', 'packages/app'], { cwd: ROOT, encoding: 'utf8' }).stdout;
   const diff = spawnSync('git', ['diff', 'HEAD', '--', 'packages/app'], { cwd: ROOT, encoding: 'utf8' }).stdout;
-  const untracked = spawnSync('git', ['ls-files', '-o', '--exclude-standard', 'packages/app'], { cwd: ROOT, encoding: 'utf8' })
+  const untracked = spawnSync('git', ['ls-files', '-o', '--exclude-standard', 'packages/app'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  })
     .stdout.split('\n')
     .filter(Boolean)
     .map((file) => [file, fs.readFileSync(path.join(ROOT, file), 'utf8')]);
-  return crypto.createHash('sha256').update(JSON.stringify([FILES, out, diff, untracked])).digest('hex');
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify([FILES, out, diff, untracked]))
+    .digest('hex');
 }
 
 async function main() {
   const stampFile = path.join(BUILD, '.stamp');
   const stamp = sourceStamp();
   const fresh = fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp;
-  if (DIST_ARG < 0 && !fresh && !(process.argv.includes('--no-build') && fs.existsSync(path.join(BUILD, 'index.html')))) {
+  if (
+    DIST_ARG < 0 &&
+    !fresh &&
+    !(process.argv.includes('--no-build') && fs.existsSync(path.join(BUILD, 'index.html')))
+  ) {
     build();
     fs.writeFileSync(stampFile, stamp);
   }
@@ -363,7 +425,13 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const session = await signIn(origin);

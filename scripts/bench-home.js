@@ -5,13 +5,17 @@
 // beside bare+libs+start: the same text shown once the start's fixed round trips are answered,
 // a floor for a home that keeps that order, and beside bare+libs+start+screen: the home's first
 // screen (drawer, tabs, header, a list of its folds in view, its faces and pictures) drawn with
-// the libraries alone after the same round trips.
+// the libraries alone after the same round trips, and beside minimal-home: React Native Web
+// alone drawing the same first fold from the home's first GraphQL batches, sent at once as one
+// from the session its page holds (the batches and the session are the home's own, taken from a
+// load of the home before the runs).
 // Each run opens a new browser context: the first load in it is cold (empty cache), the
 // second warm. Both on this machine and on a phone profile (150 ms round trip, 1.6 Mbit/s,
 // CPU ÷4). Until the first fold: requests, bytes on the wire, GraphQL batches and font
 // files; the JS heap once the home settles.
 // A script, not a test: it prints figures. Usage: npm run bench:home [-- --runs 5]
-//   --here-only / --mobile-only   one profile;  --no-build   reuse packages/buyer/dist-web
+//   --here-only / --mobile-only   one profile;  --no-build   reuse packages/buyer/dist-web;
+//   --dist <folder>   measure a build copied earlier
 //   --timeline   also list, for the last cold load of the home and of the round-trip yardsticks,
 //                each request before the fold and when it left
 const fs = require('fs');
@@ -22,10 +26,13 @@ const { chromium } = require('playwright-core');
 const { ensureChromium } = require('./chromium');
 const { DEV_SERVER_PORT, devServerOrigin, freePort } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
-const { MOBILE, applyProfile, ensureBaseline } = require('./bench/baselines');
+const { MOBILE, SESSION_KEY, applyProfile, ensureBaseline } = require('./bench/baselines');
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_BUILD = path.join(ROOT, 'packages', 'buyer', 'dist-web');
+// `--dist <folder>`: another build of the app (a copy made earlier), to compare two versions.
+const DIST_ARG = process.argv.indexOf('--dist');
+const WEB_BUILD =
+  DIST_ARG >= 0 ? path.resolve(process.argv[DIST_ARG + 1]) : path.join(ROOT, 'packages', 'buyer', 'dist-web');
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
 const SETTLE_MS = 4000;
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
@@ -36,13 +43,14 @@ function run(cmd, args, options) {
 }
 
 function ensureBuilds() {
-  if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
+  if (DIST_ARG < 0 && (!process.argv.includes('--no-build') || !fs.existsSync(path.join(WEB_BUILD, 'index.html')))) {
     run('node', [path.join(__dirname, 'build-web.js')], { cwd: ROOT });
   }
   return {
     bare: ensureBaseline('bare+libs'),
     start: ensureBaseline('bare+libs+start'),
     screen: ensureBaseline('bare+libs+start+screen'),
+    minimal: ensureBaseline('minimal-home'),
   };
 }
 
@@ -89,7 +97,9 @@ async function measure(context, url, profile, { heap = false } = {}) {
   const cdp = await context.newCDPSession(page);
   await applyProfile(cdp, profile);
   const requests = [];
-  page.on('request', (r) => requests.push({ url: r.url(), method: r.method(), at: Date.now(), body: r.postData() }));
+  page.on('request', (r) =>
+    requests.push({ url: r.url(), method: r.method(), at: Date.now(), body: r.postData(), headers: r.headers() }),
+  );
   await page.addInitScript(PAINT_WATCH);
   await page.goto(url, { timeout: 120000 });
   await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
@@ -98,7 +108,10 @@ async function measure(context, url, profile, { heap = false } = {}) {
     const nav = performance.getEntriesByType('navigation')[0];
     const entries = performance.getEntriesByType('resource').filter((e) => e.startTime <= fold);
     const graphql = entries.filter((e) => e.name.endsWith('/v1/graphql'));
-    const script = entries.find((e) => /\/_expo\/static\/js\/.*\.js$/.test(e.name));
+    // The start's scripts are the ones the page names: the module runtime and the first bundle's
+    // parts; they have all arrived when the last one has.
+    const named = new Set([...document.querySelectorAll('script[src]')].map((el) => el.src));
+    const scripts = entries.filter((e) => named.has(e.name));
     return {
       ms: fold,
       wall: window.__firstPaintWall,
@@ -107,7 +120,7 @@ async function measure(context, url, profile, { heap = false } = {}) {
       bytes: entries.reduce((sum, e) => sum + e.transferSize, nav ? nav.transferSize : 0),
       resources: entries.map((e) => ({ name: e.name, size: e.transferSize, start: e.startTime, end: e.responseEnd })),
       marks: {
-        bundleLoaded: script ? script.responseEnd : null,
+        bundleLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : null,
         firstGraphqlSent: graphql.length ? graphql[0].startTime : null,
         lastGraphqlAnswered: graphql.length ? graphql[graphql.length - 1].responseEnd : null,
       },
@@ -149,6 +162,7 @@ async function measure(context, url, profile, { heap = false } = {}) {
       .reduce((sum, e) => sum + e.size, 0),
     // The operations of each GraphQL batch, to see which queries wait for which.
     graphqlOperations: waitedFor.filter(isGraphql).map((r) => operationsOf(r.body)),
+    batchRequests: waitedFor.filter(isGraphql).map((r) => ({ body: r.body, headers: r.headers })),
     foldOwnOperations: before.filter((r) => isGraphql(r) && r.at > figures.inDomWall).map((r) => operationsOf(r.body)),
     sessionChecks: before
       .filter((r) => !isGraphql(r) && !isStatic(r) && !r.url.startsWith('data:'))
@@ -181,6 +195,25 @@ function operationsOf(body) {
   }
 }
 
+const AUTH_FIXTURE = JSON.parse(
+  fs.readFileSync(path.join(ROOT, 'packages', 'dev-server', 'fixtures', 'auth.json'), 'utf8'),
+);
+
+const APP_HEADERS = ['content-type', 'authorization', 'authorization-type', 'session-id'];
+
+/** The GraphQL batches a cold signed-in home sends before its fold, as one batch, and its session. */
+async function homeSession(browser, origin, storageState) {
+  const context = await browser.newContext({ locale: 'hi-IN', viewport: { width: 400, height: 800 }, storageState });
+  const { batchRequests } = await measure(context, `${origin}/`, null);
+  await context.close();
+  const signed = batchRequests.find((r) => r.headers.authorization);
+  if (!signed) throw new Error('the home sent no signed-in GraphQL batch before its fold');
+  // The app's own headers (the session's), none of the browser's.
+  const headers = Object.fromEntries(Object.entries(signed.headers).filter(([name]) => APP_HEADERS.includes(name)));
+  const operations = batchRequests.flatMap((r) => [JSON.parse(r.body)].flat());
+  return { headers, token: headers.authorization.replace(/^Bearer\s+/i, ''), body: JSON.stringify(operations) };
+}
+
 async function signIn(context, origin) {
   const page = await context.newPage();
   await page.goto(`${origin}/`);
@@ -195,7 +228,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 
 /** Cold then warm loads of the home and of the yardsticks, alternating, under one profile. */
-async function runProfile(browser, { origins, storageState, profile }) {
+async function runProfile(browser, { origins, storageState, minimalState, profile }) {
   const names = Object.keys(origins);
   const rows = Object.fromEntries(names.map((name) => [name, { cold: [], warm: [] }]));
   const contextOptions = { locale: 'hi-IN', viewport: { width: 400, height: 800 } };
@@ -203,7 +236,8 @@ async function runProfile(browser, { origins, storageState, profile }) {
     // Each run starts with the next one, so no app always follows the same other.
     const order = names.map((_, k) => names[(i + k) % names.length]);
     for (const name of order) {
-      const context = await browser.newContext(name === 'home' ? { ...contextOptions, storageState } : contextOptions);
+      const state = { home: storageState, minimal: minimalState }[name];
+      const context = await browser.newContext(state ? { ...contextOptions, storageState: state } : contextOptions);
       const url = `${origins[name]}/`;
       rows[name].cold.push(await measure(context, url, profile, { heap: !profile }));
       rows[name].warm.push(await measure(context, url, profile));
@@ -221,6 +255,7 @@ function report(title, rows) {
     const bare = rows.bare[load];
     const start = rows.start[load];
     const screen = rows.screen[load];
+    const minimal = rows.minimal[load];
     console.log(
       `  ${load}: home first fold ${m(home, 'ms').toFixed(0)} ms, bare+libs first text ${m(bare, 'ms').toFixed(0)} ms, home ÷ bare+libs ${(m(home, 'ms') / m(bare, 'ms')).toFixed(2)}`,
     );
@@ -233,12 +268,15 @@ function report(title, rows) {
     console.log(
       `        before the fold: ${m(home, 'requests')} requests (bare+libs ${m(bare, 'requests')}) and ${m(home, 'foldOwn')} more asked for by the fold's own commit before its paint (its pictures and fonts), ${kB(m(home, 'bytes'))} (bare+libs ${kB(m(bare, 'bytes'))}; JS ${kB(m(home, 'jsBytes'))}, fonts ${kB(m(home, 'fontBytes'))}), ${m(home, 'graphqlBatches')} GraphQL batches, ${m(home, 'fonts')} font requests (${m(home, 'fontsTwice')} for a file already asked for)`,
     );
+    console.log(
+      `        minimal-home (React Native Web alone: the same first fold from the same batches, sent at once as one) ${m(minimal, 'ms').toFixed(0)} ms, ${kB(m(minimal, 'jsBytes'))} of JS; home ÷ minimal-home ${(m(home, 'ms') / m(minimal, 'ms')).toFixed(2)}`,
+    );
     const mark = (name) => {
       const values = home.map((r) => r.marks[name]).filter((v) => typeof v === 'number');
       return values.length ? `${median(values).toFixed(0)} ms` : 'n/a';
     };
     console.log(
-      `        bundle loaded at ${mark('bundleLoaded')}, first GraphQL batch sent at ${mark('firstGraphqlSent')}, last one before the fold answered at ${mark('lastGraphqlAnswered')}`,
+      `        start's scripts (runtime and first bundle's parts) arrived at ${mark('bundleLoaded')}, first GraphQL batch sent at ${mark('firstGraphqlSent')}, last one before the fold answered at ${mark('lastGraphqlAnswered')}`,
     );
   }
   const lastCold = rows.home.cold[rows.home.cold.length - 1];
@@ -282,6 +320,7 @@ async function main() {
   const screen = await createDevServer({ staticDir: builds.screen });
   const screenPort = await freePort();
   await screen.listen(screenPort, '127.0.0.1');
+  let minimal = null;
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -306,17 +345,34 @@ async function main() {
     await signIn(signInContext, origin);
     const storageState = await signInContext.storageState({ indexedDB: true });
     await signInContext.close();
+    // The home's own first batches and session, for minimal-home: its backend takes the token.
+    const session = await homeSession(browser, origin, storageState);
+    minimal = await createDevServer({
+      staticDir: builds.minimal,
+      auth: { ...AUTH_FIXTURE, accessToken: session.token },
+    });
+    const minimalPort = await freePort();
+    await minimal.listen(minimalPort, '127.0.0.1');
+    origins.minimal = `http://127.0.0.1:${minimalPort}`;
+    const minimalState = {
+      cookies: [],
+      origins: [
+        {
+          origin: origins.minimal,
+          localStorage: [
+            { name: SESSION_KEY, value: JSON.stringify({ headers: session.headers, body: session.body }) },
+          ],
+        },
+      ],
+    };
     console.log(`\nHome benchmark (${RUNS} runs each, medians; headless Chromium, web build, seeded local backend)`);
     if (!process.argv.includes('--mobile-only')) {
-      report(
-        'This machine',
-        await runProfile(browser, { origins, storageState, profile: null }),
-      );
+      report('This machine', await runProfile(browser, { origins, storageState, minimalState, profile: null }));
     }
     if (!process.argv.includes('--here-only')) {
       report(
         `Phone profile (${MOBILE.latency} ms round trip, 1.6 Mbit/s down, CPU ÷${MOBILE.cpu})`,
-        await runProfile(browser, { origins, storageState, profile: MOBILE }),
+        await runProfile(browser, { origins, storageState, minimalState, profile: MOBILE }),
       );
     }
   } finally {
@@ -324,11 +380,16 @@ async function main() {
     await bare.close();
     await start.close();
     await screen.close();
+    await minimal?.close();
     await backend.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { signIn };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

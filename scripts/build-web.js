@@ -81,6 +81,17 @@ function pageWithClippedRoot(html) {
   return html.replace(/<\/head>/, `  ${ROOT_CLIP}\n  </head>`);
 }
 
+const FONTS_META = /\s*<meta name="kovra-fonts"[^>]*>/g;
+
+/**
+ * The exported page naming the build's font subsets (`fonts/<face>.<digest>.woff2`), which the
+ * app's style sheet reads (root/app-hooks/loadFonts.web.ts): hashed names are kept a year.
+ */
+function pageWithFonts(html, files) {
+  const list = Object.values(files).join(' ');
+  return html.replace(FONTS_META, '').replace(/<head>/, `<head>\n    <meta name="kovra-fonts" content="${list}" />`);
+}
+
 /** Makes the build in `dir` run as `edition`. */
 function markEdition(dir, edition) {
   const page = path.join(dir, 'index.html');
@@ -111,7 +122,8 @@ function exportWeb(outDir) {
   });
   if (res.status === 0) {
     const page = path.join(outDir, 'index.html');
-    fs.writeFileSync(page, pageWithClippedRoot(fs.readFileSync(page, 'utf8')));
+    const fonts = require('./web-fonts').fontFilesIn(path.join(outDir, 'fonts'));
+    fs.writeFileSync(page, pageWithFonts(pageWithClippedRoot(fs.readFileSync(page, 'utf8')), fonts));
     // The first bundle in parts that the browser compiles side by side.
     require('./splitEntry').splitEntryBundle(outDir);
     require('./devEnv').recordBuiltPort(outDir);
@@ -143,7 +155,17 @@ function buildWeb(editions = Object.keys(EDITIONS), purpose = 'test') {
   return copies.length ? precompressFolders(copies) : 0;
 }
 
-module.exports = { editionOf, purposeOf, webBuildDir, buildWeb, markEdition, pageForEdition, pageWithClippedRoot, EDITIONS };
+module.exports = {
+  editionOf,
+  purposeOf,
+  webBuildDir,
+  buildWeb,
+  markEdition,
+  pageForEdition,
+  pageWithClippedRoot,
+  pageWithFonts,
+  EDITIONS,
+};
 
 if (require.main === module) {
   const only = editionArg(process.argv);

@@ -116,6 +116,9 @@ const lintCommand = [
 ];
 // The floors: no import cycle, no upward import between the app's folders.
 const rulesCommand = ['depcruise', 'packages/app', '--config', '.dependency-cruiser.js', '--output-type', 'err'];
+// What the cruise cannot see: cycles through the phone twins, cycles hidden behind type imports,
+// type cycles across folders and folders importing each other both ways (scripts/importGraph.js).
+const importGraphCommand = ['scripts/importGraph.js'];
 
 // A unit worker grows to about 2 GB over the app's suites; one per core would outgrow
 // the memory of a small machine and the kernel would kill workers mid-run.
@@ -133,7 +136,11 @@ const steps = {
       () => run('backend typecheck', 'npx', ['tsc', '--noEmit', '-p', 'packages/dev-server/tsconfig.json'], opts),
     ]),
   lint: (opts) =>
-    together([() => run('lint', 'npx', lintCommand, opts), () => run('dependency rules', 'npx', rulesCommand, opts)]),
+    together([
+      () => run('lint', 'npx', lintCommand, opts),
+      () => run('dependency rules', 'npx', rulesCommand, opts),
+      () => run('import graph', 'node', importGraphCommand, opts),
+    ]),
   unit: () => run('unit tests', 'npx', ['jest', '--ci', `--maxWorkers=${unitWorkers()}`]),
   // Jest's transform cache filled once, beside the static checks, instead of by every worker at once.
   transforms: (opts) => run('unit test transforms', 'node', ['scripts/jest-prewarm.js'], opts),

@@ -1,9 +1,12 @@
 #!/usr/bin/env node
 // Makes the web build's typefaces: WOFF2 subsets of the app's TTF files, written into
-// packages/<edition package>/public/fonts/ under the file's own name. The Latin faces keep
+// packages/<edition package>/public/fonts/ under the file's own name and a digest of the subset
+// (`Inter_500Medium.<16 hex>.woff2`), so a browser keeps each for a year and never asks again;
+// the build names them in its page (`<meta name="kovra-fonts">`). The Latin faces keep
 // the characters the texts use (Latin-1, punctuation, the rupee sign); the Devanagari faces
 // keep Devanagari and its joiners. The style sheet names these before the TTF files, so a
 // build without them still draws with the full files.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -67,22 +70,45 @@ function locate(file) {
   return null;
 }
 
+const HASHED = /^([A-Za-z0-9_]+)\.([0-9a-f]{16})\.woff2$/;
+
+/** A subset's file name: its face's name and the first 16 hex digits of its content's digest. */
+function hashedName(face, content) {
+  return `${face}.${crypto.createHash('sha256').update(content).digest('hex').slice(0, 16)}.woff2`;
+}
+
+/** The subsets in a fonts folder, by face name (`Inter_500Medium` → its file's name). */
+function fontFilesIn(dir) {
+  if (!fs.existsSync(dir)) return {};
+  const files = {};
+  for (const file of fs.readdirSync(dir).sort()) {
+    const found = HASHED.exec(file);
+    if (found) files[found[1]] = file;
+  }
+  return files;
+}
+
 async function makeWebFonts(pkg = 'buyer', out = path.join(root, 'packages', pkg, 'public', 'fonts')) {
   const subsetFont = require('subset-font');
   fs.mkdirSync(out, { recursive: true });
+  const made = new Set();
   const written = [];
   for (const face of FACES) {
     const from = locate(face.file);
     if (!from) continue;
-    const to = path.join(out, `${path.basename(face.file, '.ttf')}.woff2`);
     const subset = await subsetFont(fs.readFileSync(from), text(face.ranges), { targetFormat: 'woff2' });
+    const to = path.join(out, hashedName(path.basename(face.file, '.ttf'), subset));
     fs.writeFileSync(to, subset);
+    made.add(path.basename(to));
     written.push(to);
   }
+  // Earlier subsets, hashed or not, would ship beside the new ones.
+  for (const file of fs.readdirSync(out))
+    if (file.endsWith('.woff2') && !made.has(file)) fs.rmSync(path.join(out, file));
   return written;
 }
 
-module.exports = { FACES, makeWebFonts };
+module.exports = { FACES, fontFilesIn, hashedName, makeWebFonts };
 
 // node scripts/web-fonts.js [package] [--out folder]
 if (require.main === module) {

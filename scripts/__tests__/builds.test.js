@@ -4,8 +4,8 @@ const path = require('path');
 
 const { settingsDigest, pluginsDigest, workerDigest, bundlerDigest, WEB_EXPORT_ENV } = require('../metroConfig');
 const { BASELINES, baselineStamp, glyphPath } = require('../bench/baselines');
-const { FACES } = require('../web-fonts');
-const { webBuildDir, pageForEdition, pageWithClippedRoot, EDITIONS } = require('../build-web');
+const { FACES, fontFilesIn, hashedName } = require('../web-fonts');
+const { webBuildDir, pageForEdition, pageWithClippedRoot, pageWithFonts, EDITIONS } = require('../build-web');
 const { devEnv } = require('../devEnv');
 const { parseSync } = require('@babel/core');
 const { inlinesRequires } = require('../metroWorker');
@@ -95,10 +95,12 @@ describe("the yardsticks' apps", () => {
     ).not.toThrow();
   });
 
-  test('the first screen names only faces the build makes subsets of', () => {
+  test.each(['bare+libs+start+screen', 'minimal-home'])('%s names only faces the build makes subsets of', (name) => {
     const made = new Set(FACES.map((face) => `${path.basename(face.file, '.ttf')}.woff2`));
-    const { source, files } = BASELINES['bare+libs+start+screen'];
-    const named = [...[source, ...Object.values(files)].join('\n').matchAll(/\/fonts\/([\w-]+\.woff2)/g)].map((m) => m[1]);
+    const { source, files = {} } = BASELINES[name];
+    const named = [...[source, ...Object.values(files)].join('\n').matchAll(/\/fonts\/([\w-]+\.woff2)/g)].map(
+      (m) => m[1],
+    );
     expect(named.length).toBeGreaterThan(0);
     expect(named.filter((file) => !made.has(file))).toEqual([]);
   });
@@ -172,10 +174,13 @@ describe('kit and document modules run nothing as they load', () => {
   });
 });
 
-test.each(Object.keys(EDITIONS))('the %s edition: `npm start` and the browser tests build into different folders', (edition) => {
-  expect(webBuildDir(edition, 'start')).not.toBe(webBuildDir(edition, 'test'));
-  expect(webBuildDir(edition)).toBe(webBuildDir(edition, 'test'));
-});
+test.each(Object.keys(EDITIONS))(
+  'the %s edition: `npm start` and the browser tests build into different folders',
+  (edition) => {
+    expect(webBuildDir(edition, 'start')).not.toBe(webBuildDir(edition, 'test'));
+    expect(webBuildDir(edition)).toBe(webBuildDir(edition, 'test'));
+  },
+);
 
 describe('one export serves every edition', () => {
   const exported =
@@ -201,9 +206,41 @@ describe('one export serves every edition', () => {
     expect(page).toContain('<script src="/_expo/x.js"></script>');
   });
 
+  test('names its font subsets once, and an edition marked later keeps them', () => {
+    const fonts = {
+      Inter_500Medium: 'Inter_500Medium.0123456789abcdef.woff2',
+      Inter_700Bold: 'Inter_700Bold.fedcba9876543210.woff2',
+    };
+    const page = pageForEdition(
+      pageWithFonts(pageWithFonts(exported, { Inter_500Medium: 'Inter_500Medium.aaaaaaaaaaaaaaaa.woff2' }), fonts),
+      'seller',
+    );
+    expect(page.match(/<meta name="kovra-fonts" content="([^"]*)" \/>/g)).toEqual([
+      '<meta name="kovra-fonts" content="Inter_500Medium.0123456789abcdef.woff2 Inter_700Bold.fedcba9876543210.woff2" />',
+    ]);
+    expect(page).toContain('content="seller"');
+  });
+
   test('marking a page again replaces its edition instead of adding a second', () => {
     const page = pageForEdition(pageForEdition(exported, 'seller'), 'employee');
     expect(page.match(/kovra-edition/g)).toHaveLength(1);
     expect(page).toContain('content="employee"');
+  });
+});
+
+describe('font subsets named by their content', () => {
+  test('a subset of other content gets another name; a folder lists the hashed files by face', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-'));
+    try {
+      const first = hashedName('Inter_500Medium', Buffer.from('one'));
+      const second = hashedName('Inter_500Medium', Buffer.from('two'));
+      expect(first).toMatch(/^Inter_500Medium\.[0-9a-f]{16}\.woff2$/);
+      expect(second).not.toBe(first);
+      expect(hashedName('Inter_500Medium', Buffer.from('one'))).toBe(first);
+      for (const file of [second, 'Inter_700Bold.woff2', 'notes.txt']) fs.writeFileSync(path.join(dir, file), 'x');
+      expect(fontFilesIn(dir)).toEqual({ Inter_500Medium: second });
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

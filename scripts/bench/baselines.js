@@ -5,9 +5,9 @@
 //   bare                 one text screen
 //   bare+libs            one text screen inside what a bare app with the app's libraries
 //                        sets up at start: navigators, gesture and safe-area roots, the
-//                        GraphQL client, the translator, the stores, the crash reporter,
-//                        the toast host and the sheet host
-//   bare+libs-reporter   the same without the crash reporter
+//                        GraphQL client, the translator, the stores, the toast host and the
+//                        sheet host (no crash reporter: the app's web build ships none, its
+//                        reports are kept in memory)
 //   bare+libs+start      bare+libs whose text waits for the round trips a signed-in start
 //                        makes in its fixed order: the maintenance check and the session
 //                        log together, then (the log answered) the first GraphQL batch.
@@ -23,6 +23,11 @@
 //                        view (plain rows: heights, texts, a picture each) once the round
 //                        trips are answered; in the app's web fonts. That code is a file of its
 //                        own, asked for at once, so the first file is bare+libs+start's size.
+//   minimal-home         React Native Web alone: the home's first GraphQL batches sent at once,
+//                        as one batch, from the session the page holds, and the same first
+//                        fold (header, folds in view, tab bar) drawn from the answer in plain
+//                        views, in the app's web fonts: what the home's first fold costs
+//                        without any library.
 const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -48,7 +53,6 @@ const START_LIBS = [
   '@react-navigation/drawer',
   '@react-navigation/native',
   '@react-navigation/native-stack',
-  '@sentry/react-native',
   'axios',
   'expo-constants',
   'expo-font',
@@ -108,7 +112,7 @@ function Signed() {
 }
 `;
 
-const libsJs = (withReporter, startRequests = false, screen = false) => `import { registerRootComponent } from 'expo';
+const libsJs = (startRequests = false, screen = false) => `import { registerRootComponent } from 'expo';
 ${startRequests ? "import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';\n" : ''}import { Text, View } from 'react-native';
 import { ApolloClient, InMemoryCache${startRequests ? ', gql' : ''} } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
@@ -120,7 +124,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-${withReporter ? "import * as Sentry from '@sentry/react-native';" : ''}
 import axios from 'axios';
 import Constants from 'expo-constants';
 import * as Font from 'expo-font';
@@ -137,7 +140,6 @@ import { enableFreeze } from 'react-native-screens';
 import 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
-${withReporter ? "Sentry.init({ dsn: '', enabled: false });" : ''}
 enableFreeze(true);
 i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { common: ${screen ? JSON.stringify(Object.fromEntries(TAB_ICONS.map(([name, label]) => [name, label]))) : `{ first: '${BARE_TEXT}' }`} } }, defaultNS: 'common' });
 const client = new ApolloClient({ cache: new InMemoryCache(), link: new BatchHttpLink({ uri: '/v1/graphql' }) });
@@ -172,7 +174,7 @@ function App() {
   );
 }
 
-${startRequests ? startRootJs(screen) : ''}registerRootComponent(${withReporter ? `Sentry.wrap(${startRequests ? 'StartApp' : 'App'})` : 'App'});
+${startRequests ? startRootJs(screen) : ''}registerRootComponent(${startRequests ? 'StartApp' : 'App'});
 `;
 
 // The start's round trips, in the app's order, to the same backend (the queries stand in for
@@ -317,29 +319,8 @@ const fontCss = () =>
 // bundle, so that it downloads while the first file is evaluated and the round trips travel.
 const SCREEN_FILE_ASKED = "const screenFile = import('./screen');";
 
-// Its faces are declared as it is evaluated, once the first answers are in; the browser fetches a
-// face when a text first needs it.
-const screenFileJs = () => `import { createElement } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
-import Svg, { Path } from 'react-native-svg';
-
-let useStarted = () => false;
-
-const fontSheet = document.createElement('style');
-fontSheet.textContent = ${JSON.stringify(fontCss())};
-document.head.appendChild(fontSheet);
-
-const FOLDS = ${JSON.stringify(FIRST_SCREEN)};
-const TAB_BAR = ${JSON.stringify(tabBar())};
-const BELL = ${JSON.stringify(glyphPath('bell'))};
-const NO_FOLDS = [];
-
-const styles = StyleSheet.create({
+// The first screen's styles and rows, the same in both yardsticks that draw it.
+const SCREEN_PARTS = `const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { height: 188, paddingTop: 56, paddingHorizontal: 16, backgroundColor: '#F3EAFC' },
   headerRow: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -379,8 +360,31 @@ function Fold({ fold, first }) {
       </View>
     </View>
   );
-}
+}`;
 
+// Its faces are declared as it is evaluated, once the first answers are in; the browser fetches a
+// face when a text first needs it.
+const screenFileJs = () => `import { createElement } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import Svg, { Path } from 'react-native-svg';
+
+let useStarted = () => false;
+
+const fontSheet = document.createElement('style');
+fontSheet.textContent = ${JSON.stringify(fontCss())};
+document.head.appendChild(fontSheet);
+
+const FOLDS = ${JSON.stringify(FIRST_SCREEN)};
+const TAB_BAR = ${JSON.stringify(tabBar())};
+const BELL = ${JSON.stringify(glyphPath('bell'))};
+const NO_FOLDS = [];
+
+${SCREEN_PARTS}
 const renderFold = ({ item, index }) => <Fold fold={item} first={index === 0} />;
 const foldKey = (fold) => fold.key;
 
@@ -414,6 +418,99 @@ function HomeScreen() {
     </View>
   );
 }`;
+
+// minimal-home: React Native Web and React alone. The session the bench stores in the page
+// (`localStorage["kovra-bench-session"]`: the session's headers and the home's first batches as
+// one) is read at module scope and the batch sent at once; the first fold is drawn from the
+// answer in plain views, with the tab bar's glyphs as inline vectors.
+const SESSION_KEY = 'kovra-bench-session';
+const minimalHomeJs = () => `import { createElement, useEffect, useState } from 'react';
+import { AppRegistry, StyleSheet, Text, TextInput, View } from 'react-native';
+
+const stored = (() => {
+  try {
+    return JSON.parse(localStorage.getItem(${JSON.stringify(SESSION_KEY)}) ?? 'null');
+  } catch {
+    return null;
+  }
+})();
+const answer = stored
+  ? fetch('/v1/graphql', {
+      method: 'POST',
+      headers: stored.headers,
+      body: stored.body,
+    })
+      .then((r) => r.json())
+      .catch(() => null)
+  : Promise.resolve(null);
+
+const fontSheet = document.createElement('style');
+fontSheet.textContent = ${JSON.stringify(fontCss())};
+document.head.appendChild(fontSheet);
+
+const FOLDS = ${JSON.stringify(FIRST_SCREEN)};
+const TAB_BAR = ${JSON.stringify(tabBar())};
+const BELL = ${JSON.stringify(glyphPath('bell'))};
+
+${SCREEN_PARTS}
+const glyph = (d, size, fill) =>
+  createElement('svg', { width: size, height: size, viewBox: '0 0 24 24' }, createElement('path', { d, fill }));
+
+function Header({ name }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerRow}>
+        <Picture picture={{ src: '/assets/seed/brand/kovra-logo.png', width: 98, height: 27, fit: 'contain' }} />
+        <View style={styles.headerEnd}>
+          <View style={styles.bell}>{glyph(BELL, 22, '#1C1B1B')}</View>
+          <Text style={styles.initials}>{name}</Text>
+        </View>
+      </View>
+      <View style={styles.search}>
+        <TextInput placeholder="Search products, brands · उत्पाद, ब्रांड खोजें" style={styles.searchInput} />
+      </View>
+    </View>
+  );
+}
+
+function TabBar() {
+  return (
+    <View style={styles.bar}>
+      {TAB_BAR.map((tab, index) => {
+        const color = index === 0 ? '#7D28C8' : '#676666';
+        return (
+          <View key={tab.name} accessibilityRole="button" style={styles.tab}>
+            {glyph(index === 0 ? tab.focused : tab.blurred, 26, color)}
+            <Text numberOfLines={1} style={[styles.tabLabel, { color }]}>
+              {tab.label}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+// The folds come with the batch's answer.
+function Home() {
+  const [data, setData] = useState(null);
+  useEffect(() => {
+    answer.then((result) => setData(result ?? []));
+  }, []);
+  return (
+    <View style={styles.page}>
+      <Header name="DB" />
+      <View style={{ flex: 1, overflow: 'hidden' }}>
+        {data ? FOLDS.map((fold, index) => <Fold key={fold.key} fold={fold} first={index === 0} />) : null}
+      </View>
+      <TabBar />
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('main', () => Home);
+AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+`;
 
 const SCREEN_NAVIGATORS = `const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
@@ -489,15 +586,15 @@ export function firstScreen(started) {
 
 const BASELINES = {
   bare: { source: BARE_JS, libs: [] },
-  'bare+libs': { source: libsJs(true), libs: START_LIBS },
-  'bare+libs-reporter': { source: libsJs(false), libs: START_LIBS.filter((l) => l !== '@sentry/react-native') },
-  'bare+libs+start': { source: libsJs(true, true), libs: START_LIBS },
+  'bare+libs': { source: libsJs(), libs: START_LIBS },
+  'bare+libs+start': { source: libsJs(true), libs: START_LIBS },
   'bare+libs+start+screen': {
-    source: libsJs(true, true, true),
+    source: libsJs(true, true),
     files: { 'screen.js': `${screenFileJs()}\n\n${SCREEN_NAVIGATORS}` },
     libs: [...START_LIBS, '@shopify/flash-list', '@expo-google-fonts/inter', '@expo-google-fonts/noto-sans-devanagari'],
     fonts: true,
   },
+  'minimal-home': { source: minimalHomeJs(), libs: [], fonts: true },
 };
 
 const METRO_CONFIG = `const path = require('path');
@@ -566,6 +663,15 @@ function baselineStamp(name, bundler = bundlerDigest()) {
   return crypto.createHash('sha256').update(JSON.stringify({ files, versions, bundler, fonts })).digest('hex');
 }
 
+/** A rewrite of a yardstick's text that names each `/fonts/<face>.woff2` by its hashed file. */
+function withHashedFonts(files) {
+  return (text) =>
+    text.replace(/\/fonts\/([A-Za-z0-9_]+)\.woff2/g, (whole, face) => {
+      if (!files[face]) throw new Error(`no subset made of ${face}`);
+      return `/fonts/${files[face]}`;
+    });
+}
+
 /** Builds a baseline app once and returns its web build folder. */
 function ensureBaseline(name) {
   const dir = path.join(cacheDir, name.replace(/\+/g, '-'));
@@ -577,12 +683,16 @@ function ensureBaseline(name) {
   console.log(`building the ${name} app into ${path.relative(root, dir)} (once)`);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
-  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
+  let named = (text) => text;
   if (BASELINES[name].fonts) {
-    // The app's WOFF2 subsets, served from the yardstick's own public folder as the app's are.
-    const fonts = spawnSync('node', [WEB_FONTS, '--out', path.join(dir, 'public', 'fonts')], { stdio: 'inherit' });
+    // The app's WOFF2 subsets, served from the yardstick's own public folder under the same
+    // hashed names as the app's, so a warm load keeps them as the app's does.
+    const out = path.join(dir, 'public', 'fonts');
+    const fonts = spawnSync('node', [WEB_FONTS, '--out', out], { stdio: 'inherit' });
     if (fonts.status !== 0) throw new Error(`making the ${name} app's fonts failed`);
+    named = withHashedFonts(require(WEB_FONTS).fontFilesIn(out));
   }
+  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), named(text));
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -613,4 +723,15 @@ async function applyProfile(cdp, profile) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
 }
 
-module.exports = { BARE_TEXT, BASELINES, START_LIBS, MOBILE, applyProfile, baselineStamp, ensureBaseline, glyphPath };
+module.exports = {
+  BARE_TEXT,
+  BASELINES,
+  SESSION_KEY,
+  withHashedFonts,
+  START_LIBS,
+  MOBILE,
+  applyProfile,
+  baselineStamp,
+  ensureBaseline,
+  glyphPath,
+};

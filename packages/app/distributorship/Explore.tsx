@@ -8,7 +8,9 @@ import { SentryErrorBoundary } from '@app/activity';
 import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { getPreviousScreenName } from '@app/dynamic-form';
+import { BrandCard } from '@app/catalogue';
 import { commonQueries } from '@app/graphql/common';
+import { useTranslation } from '@app/i18n';
 import {
   CONFIG_SCREEN_IDS,
   RenderComponentByName,
@@ -25,7 +27,7 @@ import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography, moderateScale, Spinner } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, IMAGES, ImageWithPlaceholder, Skeleton, Typography, moderateScale, Spinner } from '@app/ui';
 
 const GRADIENT = ['#25063E', '#25063E', '#25063E', '#6F16BB'] as const;
 
@@ -111,6 +113,7 @@ export function DistributorshipDetails({ navigation, route }: ScreenProps) {
   const items = header.error ? [] : (transformConfigData(asRecord(header.data) as never) ?? []);
   const Layout = isBuyer ? RenderLayout : SellerRenderLayout;
   const routes = isBuyer ? BuyerRoutes : SellerRoutes;
+  const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="distributorship-explore">
       <Header navigation={navigation as never} title="Explore distributorship" showMenuIcon showHelpIcon showGlobalSearchIcon={false} />
@@ -120,7 +123,7 @@ export function DistributorshipDetails({ navigation, route }: ScreenProps) {
         navigationParams={{ screenName: routes.DISTRIBUTORSHIP_DETAILS, source: SCREEN_NAME.DISTRIBUTORSHIP_DETAILS_PAGE }}
         source={routes.DISTRIBUTORSHIP_DETAILS}
         headerComponent={<BrandDistributorshipHeader data={items} navigation={navigation} app={app ?? 'buyer'} />}
-        listEmptyComponent={<Empty showIllustration={false} showDescription description="Nothing to show here" />}
+        listEmptyComponent={<Empty showIllustration={false} showDescription description={t('common:nothing-to-show-here')} />}
         loadingComponent={<Spinner size="large" color={COLORS.primary} style={styles.spinner} />}
         onErrorComponent={<ErrorFallback hideButton testIDKey="distributorship-explore" />}
         testIDKey="distributorship-explore-layout"
@@ -153,17 +156,20 @@ export function DistributorCategoryDetailsHeader({
     );
   return (
     <View testID="distributorship-category-header">
-      {coverImage ? (
-        <Image source={{ uri: coverImage }} style={styles.cover} resizeMode="contain" />
-      ) : (
-        <View style={[styles.cover, styles.coverEmpty]} />
-      )}
+      <ImageWithPlaceholder
+        source={coverImage ? { uri: coverImage } : null}
+        style={styles.cover}
+        resizeMode="contain"
+        placeHolderType="category-cover"
+        placeHolderContainerStyle={styles.cover}
+        testIDKey="distributorship-category-cover"
+      />
       <View style={styles.categoryCard}>
         <Typography variant="body16Semibold">{label}</Typography>
         {description ? (
           <>
             <Typography variant="caption12Medium">Description:</Typography>
-            <Typography variant="body14Regular" numberOfLines={3}>
+            <Typography variant="body14Regular" type="seeMore" numberOfLines={3} testIDKey="distributorship-category-description">
               {description}
             </Typography>
           </>
@@ -181,6 +187,11 @@ export function DistributorshipCategoryDetailsSkeleton() {
         <Skeleton width={60} height={28} borderRadius={14} />
         <Skeleton width="60%" height={16} />
         <Skeleton width={20} height={35} />
+      </View>
+      <View style={styles.brandSkeletons}>
+        {[0, 1, 2, 3].map((index) => (
+          <BrandCard key={index} isLoading testID={`distributorship-category-brand-${index}`} />
+        ))}
       </View>
     </View>
   );
@@ -266,7 +277,8 @@ const styles = StyleSheet.create({
   vector: { width: '80%', height: 40, alignSelf: 'center' },
   spinner: { marginTop: 48 },
   cover: { width: '100%', height: moderateScale(180) },
-  coverEmpty: { backgroundColor: COLORS.violet50 },
+  // One row of four, as the brand list's first row; the cards past the window's edge are cut off.
+  brandSkeletons: { flexDirection: 'row', gap: 8, paddingHorizontal: 8, overflow: 'hidden' },
   categoryCard: {
     marginTop: -16,
     borderTopLeftRadius: 16,

@@ -2,5 +2,5 @@ export * from './folds';
 export * from './payment-modes';
 export { withdrawWalletAmount, refreshPayoutStatus } from './api/payoutApi';
 export type { WithdrawRequest } from './api/payoutApi';
-export { payoutReplyToast } from './api/payoutReplies';
+export { payoutReplyToasts } from './api/payoutReplies';
 export type { PayoutReply, ReplyToast } from './api/payoutReplies';

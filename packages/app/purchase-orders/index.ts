@@ -39,6 +39,5 @@ export {
 } from './home/OrderFolds';
 export { CardSlider, CardSliderItem, Card, CardVariant1 } from './home/CardSlider';
 export { PurchaseOrders, PurchaseOrdersSliderContainer } from './home/PurchaseOrdersSlider';
-export { SuccessScreenInitialAnimation } from './success/SuccessScreenInitialAnimation';
 export { ORDER_ROUTES, ORDER_SCREEN_NAMES } from './routeNames';
 export type { OrderNavigation } from './routeNames';

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@app/ui/lazy-screen';
 const loadOrderBook = () => import('./list/PurchaseOrdersScreen');
 const loadSellerOrders = () => import('./list/SellerPurchaseOrders');
-const loadOrderSuccess = () => import('./success/PurchaseOrderSuccessScreen');
 
 export const PurchaseOrdersScreen = lazyScreen(
   () => loadOrderBook().then((m) => m.PurchaseOrdersScreen),
@@ -12,8 +11,4 @@ export { PurchaseOrdersScreen as PurchaseOrdersContainer };
 export const SellerPurchaseOrdersScreen = lazyScreen(
   () => loadSellerOrders().then((m) => m.SellerPurchaseOrdersScreen),
   'SellerPurchaseOrdersScreen',
-);
-export const PurchaseOrderSuccessScreenContainer = lazyScreen(
-  () => loadOrderSuccess().then((m) => m.PurchaseOrderSuccessScreenContainer),
-  'PurchaseOrderSuccessScreenContainer',
 );

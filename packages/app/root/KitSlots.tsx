@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
+import { FeedSlotsProvider, type FeedSlots } from '@app/activity/feed/feedSlots';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import type { ProductCardProps } from '@app/cart';
 import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
@@ -27,6 +28,7 @@ const helpSheet = (name: 'HelpAndSupportModal' | 'SeHelpAndSupportModal') =>
 // once its feature has built it: until then the kit draws no control for it.
 export const SHEET_SLOTS: SheetSlots = {
   VideoPlayer: piece('VideoPlayer'),
+  ScratchCardBackDrop: piece('ScratchCardBackDrop'),
   // The buyer's and seller's sheets share one content; the sales executive's differs by its title.
   helpSheets: {
     buyer: helpSheet('HelpAndSupportModal'),
@@ -61,6 +63,14 @@ const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
   ContactPicker: lazySlot(() => peopleSheet('ContactPicker'), 'ContactPicker'),
 };
 
+// What the feed draws of group buying, loaded on its first draw.
+const FEED_SLOTS: FeedSlots = {
+  RequestsSummary: lazySlot(
+    () => loadSignedIn().then((m) => m.importRequestsSummary().then((folds) => folds.RetailerRequestsSummary)),
+    'RetailerRequestsSummary',
+  ),
+};
+
 const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };
 
 /** The layouts' folds once the signed-in bundle is in; none before (no layout is drawn then). */
@@ -93,7 +103,9 @@ export function KitSlots({ children }: { children?: ReactNode }) {
         <FormPiecesProvider value={FORM_PIECES}>
           <PeopleSlotsProvider value={people}>
             <FoldRegistryProvider registry={registry}>
-              <SellerProductCardContext.Provider value={sellerCard}>{children}</SellerProductCardContext.Provider>
+              <SellerProductCardContext.Provider value={sellerCard}>
+                <FeedSlotsProvider value={FEED_SLOTS}>{children}</FeedSlotsProvider>
+              </SellerProductCardContext.Provider>
             </FoldRegistryProvider>
           </PeopleSlotsProvider>
         </FormPiecesProvider>

@@ -26,6 +26,9 @@ export const CategoryCard = requiredAtDraw(
 export const VideoPlayer = requiredAtDraw(
   () => (require('@app/media/video-player') as typeof import('@app/media/video-player')).VideoPlayer,
 );
+export const ScratchCardBackDrop = requiredAtDraw(
+  () => (require('@app/rewards/sheet/ScratchCardBackDrop') as typeof import('@app/rewards/sheet/ScratchCardBackDrop')).ScratchCardBackDrop,
+);
 export const NotifyInStock = requiredAtDraw(
   () => (require('@app/sellers/people/cardPieces') as typeof import('@app/sellers/people/cardPieces')).NotifyInStock,
 );
@@ -34,5 +37,7 @@ export const NotifyInStock = requiredAtDraw(
 export const importStoryRing = () => import('@app/sellers/people/StoryRingPiece');
 // The people sheets and lists (profile sheet, sellers list, contacts picker), loaded on first draw.
 export const importPeopleSheets = () => import('@app/sellers/people/PeopleSheets');
+// The referral requests' summary the buyer's feed opens with, loaded on first draw.
+export const importRequestsSummary = () => import('@app/referral-scheme/folds');
 // The headers' help sheets (with the form engine and tickets behind them), loaded on first draw.
 export const importHelpSheets = () => import('@app/support/help/HelpAndSupportModal');

@@ -118,3 +118,52 @@ describe('private objects', () => {
     expect(get(put('buyer:b1', access), reader)).toBe(status);
   });
 });
+
+describe('seeded private files', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createFileStore, seededPrivateFiles } = require('../src/fileStore');
+  const kyc = require('../seed/83-verification.json');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const KEY = 'private/83000000-0000-4000-8000-000000000001.png';
+  const store = createFileStore({
+    isSignedIn: (headers: Record<string, string>) => !!headers.user,
+    ownerOf: (headers: Record<string, string>) => headers.user ?? null,
+    seeded: seededPrivateFiles([{ where: 'kyc', content: { privateFiles: { [KEY]: { owner: 'buyer:b1', picture: '/assets/seed/kyc/pan.png' } } } }]),
+  });
+
+  it.each([
+    ['its owner', 'buyer:b1', 200],
+    ['another buyer', 'buyer:b2', 404],
+    ['an executive', 'employee:e1', 200],
+    ['no one signed in', undefined, 401],
+  ])('serves a seeded file to %s as an upload of its owner', (_, user, status) => {
+    const answer = store.serve({ headers: user ? { user } : {} }, `/rest/api/s3/objects/${KEY}`);
+    expect(answer?.[0] ?? 404).toBe(status);
+    if (status === 200) expect(answer[2].subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each([
+    ['a public key', 'public/83000000-0000-4000-8000-000000000001.png', { owner: 'buyer:b1', picture: '/assets/a.png' }],
+    ['a key the store never makes', 'private/../gst.png', { owner: 'buyer:b1', picture: '/assets/a.png' }],
+    ['no owner', KEY, { picture: '/assets/a.png' }],
+    ['no seed picture', KEY, { owner: 'buyer:b1', picture: '/etc/passwd' }],
+  ])('refuses to start with %s', (_, key, file) => {
+    expect(() => seededPrivateFiles([{ where: 'kyc', content: { privateFiles: { [key]: file } } }])).toThrow(/kyc: private file/);
+  });
+
+  it("names only the owner's seeded private files in the seed's KYC rows", () => {
+    const files = kyc.privateFiles as Record<string, { owner: string }>;
+    const rows = kyc.tables.businessVerification_userBusinessVerification as { userId: string; formData: Record<string, unknown> }[];
+    const named = rows.flatMap((row) =>
+      Object.values(row.formData)
+        .filter(Array.isArray)
+        .flat()
+        .map((address) => ({ address, owner: `buyer:${row.userId}` })),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    for (const { address, owner } of named) {
+      const key = String(address).replace('/rest/api/s3/objects/', '');
+      expect(files[key]?.owner).toBe(owner);
+    }
+  });
+});

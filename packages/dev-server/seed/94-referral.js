@@ -191,6 +191,13 @@ const requestEntries = requesters.map((id, n) => ({
   schemeId: n < 4 ? SCHEME : KOVRA_SCHEME,
   schemeLabel: n < 4 ? 'Annapurna Group Buying' : 'Kovra Group Buying',
   created_at: daysAgo(n + 1),
+  // The first request came with a brand post and the sender's own title for it.
+  ...(n === 0
+    ? {
+        requestTitle: 'Join my atta group this week',
+        requestContent: { id: 'post-94-offer', title: 'Annapurna atta: buy together, earn together', contentType: 'image-post', detailsJSON: { src: '/assets/seed/posts/post-94-offer.png' }, created_at: daysAgo(3) },
+      }
+    : {}),
 }));
 
 const post = (id, title, extra = {}) => ({

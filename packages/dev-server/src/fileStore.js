@@ -5,6 +5,7 @@
 const fs = require('fs');
 const path = require('path');
 const { randomUUID } = require('crypto');
+const { placeholderPng } = require('./placeholder');
 
 const UPLOAD_PATH = '/rest/api/s3/';
 const OBJECT_PREFIX = '/rest/api/s3/objects/';
@@ -86,8 +87,9 @@ function removePartials(dir) {
  * @param {string} [options.dataDir] keep files in <dataDir>/file-store (in memory when absent)
  * @param {(headers: object) => boolean} options.isSignedIn a request with a token this server issued
  * @param {(headers: object) => string|null} [options.ownerOf] who a signed-in request is (role and id)
+ * @param {Record<string, {owner: string, data: Buffer}>} [options.seeded] private objects the seed's rows name
  */
-function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
+function createFileStore({ dataDir, isSignedIn, ownerOf = () => null, seeded = {} }) {
   const folder = dataDir ? path.join(dataDir, 'file-store') : null;
   const memory = new Map();
   // A private object's owner: in memory, or in a file beside the object.
@@ -99,6 +101,7 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
     fs.renameSync(`${file}${PARTIAL}${process.pid}`, file);
   };
   const getOwner = (key) => {
+    if (Object.hasOwn(seeded, key)) return seeded[key].owner;
     if (!folder) return owners.get(key) ?? null;
     const file = `${path.join(folder, ...key.split('/'))}.owner`;
     return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
@@ -117,6 +120,7 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
     fs.renameSync(partial, file);
   };
   const read = (key) => {
+    if (Object.hasOwn(seeded, key)) return seeded[key].data;
     if (!folder) return memory.get(key) ?? null;
     const file = path.join(folder, ...key.split('/'));
     return fs.existsSync(file) ? fs.readFileSync(file) : null;
@@ -162,4 +166,20 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null }) {
   return { upload, serve, size: () => memory.size };
 }
 
-module.exports = { createFileStore, parseMultipart, UPLOAD_PATH, OBJECT_PREFIX, MAX_UPLOAD_BYTES, TOO_LARGE_PAGE };
+/**
+ * The private objects seed files name under `privateFiles` (key to owner and the seed picture it
+ * holds), for the store's `seeded`; a key the store would not serve stops the start.
+ */
+function seededPrivateFiles(contents) {
+  const seeded = {};
+  for (const { where, content } of contents) {
+    for (const [key, file] of Object.entries(content.privateFiles ?? {})) {
+      const data = key.startsWith('private/') && KEY.test(key) ? placeholderPng(file?.picture ?? '') : null;
+      if (!data || typeof file.owner !== 'string') throw new Error(`${where}: private file ${key} needs a private key, an owner and a seed picture`);
+      seeded[key] = { owner: file.owner, data };
+    }
+  }
+  return seeded;
+}
+
+module.exports = { createFileStore, seededPrivateFiles, parseMultipart, UPLOAD_PATH, OBJECT_PREFIX, MAX_UPLOAD_BYTES, TOO_LARGE_PAGE };

@@ -18,7 +18,7 @@ const { openDatabase } = require('./db/database');
 const { lockDataFolder } = require('./db/lock');
 const { DEFAULT_SEED_DIR, seedContents } = require('./seed/load');
 const { sessionRole } = require('./db/compile');
-const { createFileStore, MAX_UPLOAD_BYTES } = require('./fileStore');
+const { createFileStore, seededPrivateFiles, MAX_UPLOAD_BYTES } = require('./fileStore');
 const {
   makeAuthentication,
   seededTestBuyers,
@@ -137,7 +137,7 @@ async function createDevServer({
     const { role, userId } = sessionRole(ok ? session : null);
     return userId ? `${role}:${userId}` : null;
   };
-  const fileStore = createFileStore({ dataDir, isSignedIn, ownerOf });
+  const fileStore = createFileStore({ dataDir, isSignedIn, ownerOf, seeded: seededPrivateFiles(seedContents(seed)) });
 
   const requests = boundedLog();
   const sessions = boundedLog();

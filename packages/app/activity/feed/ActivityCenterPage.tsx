@@ -7,13 +7,13 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { FloatingBackButton, SmartViewOuterLayout } from '@app/catalogue';
 import { EnhancedFlashList, SmartViewLoader } from '@app/layout-engine';
 import { BuyerRoutes } from '@app/routes';
-import { RetailerRequestsSummary } from '@app/referral-scheme';
 import { AppContext } from '@app/shell';
 import { COLORS, ModalHeader, Skeleton, Spinner, useScrollToTop } from '@app/ui';
 import { ActivityPost } from '../posts/ActivityPost';
 import type { FeedRow, PostNavigation } from '../posts/postTypes';
 import { rowToPostProps } from '../posts/rowToPost';
 import { hasContent } from './feedRules';
+import { useFeedSlots } from './feedSlots';
 import { ListEmptyComponent, RaiseError, SentryErrorBoundary, SkeletonLoaderActivityCenter } from './FeedPieces';
 import { NETWORK_FAILURE, useActivityCenterData } from './useActivityCenterData';
 
@@ -53,6 +53,7 @@ export function ActivityCenterPage({
   isGlobalSearch = false,
 }: ActivityCenterPageProps) {
   const navigation = useMemo(() => (givenNavigation ?? {}) as PageNavigation, [givenNavigation]);
+  const slots = useFeedSlots();
   const { app } = useContext(AppContext);
   const { trackEvent } = useEditionAnalytics();
   const focused = useIsFocused();
@@ -110,8 +111,8 @@ export function ActivityCenterPage({
       />
     ) : headerComponent ? (
       headerComponent
-    ) : app === 'buyer' ? (
-      <RetailerRequestsSummary showLabel navigation={navigation} refreshing={feed.loading} source="activity_center" testIDKey="activity-center-request-summary" />
+    ) : app === 'buyer' && slots ? (
+      <slots.RequestsSummary showLabel navigation={navigation} refreshing={feed.loading} source="activity_center" testIDKey="activity-center-request-summary" />
     ) : null;
   const listFooter = feed.fetchMoreLoading ? (
     <Spinner size="large" color={COLORS.primary} testID="activity-center-footer-loader" style={styles.footer} />

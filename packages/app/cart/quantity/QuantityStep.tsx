@@ -7,9 +7,7 @@ import { settings } from '@app/shell/config';
 import { formatValue } from '@app/shell';
 import { COLORS, IMAGES, Typography, fs, noFocusOutline } from '@app/ui';
 import {
-  GET_LOWER_LIMIT_FOR_QUANTITY_SLAB,
   GET_LOWEST_LIMIT,
-  GET_UPPER_LIMIT_FOR_QUANTITY_SLAB,
   getSellerSlabs,
   type AddToPOLongPressCardData,
   type NavigationLike,
@@ -23,6 +21,7 @@ import { KeypadModal } from './KeypadModal';
 import { PoliciesTable, type PoliciesRecord } from './PoliciesTable';
 import { PurchaseOrderSlabCard } from './PurchaseOrderSlabCard';
 import { RateCard } from './RateCard';
+import { slabRange, slabsInQuantityOrder } from './slabSelection';
 import type { QuantityChangeEngine } from './useQuantityChange';
 
 /** The policies of the slab with this id; empty texts when there is none. */
@@ -67,7 +66,7 @@ export const QuantityStepBody = memo(function QuantityStepBody({
   handleSelectSeller,
 }: QuantityStepProps) {
   const { selectedTerm, selectedUnitPrice, setSelectedQuantity, setSelectedTerm, setSelectedUnitPrice } = engine;
-  const slabs = useMemo(() => getSellerSlabs(selectedSeller), [selectedSeller]);
+  const slabs = useMemo(() => slabsInQuantityOrder(getSellerSlabs(selectedSeller)), [selectedSeller]);
   const mrp = addToPOLongPressCardData.brandSKUData?.consumerSellingPrice;
   const row = useRef<ScrollView>(null);
   const selectedIndex = slabs.findIndex((slab) => slab?.id === selectedTerm);
@@ -112,7 +111,7 @@ export const QuantityStepBody = memo(function QuantityStepBody({
         <View style={styles.policies}>
           <View style={styles.policiesLine}>
             <Typography variant="caption12SemiBold" testIDKey="quantity-step-policies-for">
-              {`Policies for: ${GET_LOWER_LIMIT_FOR_QUANTITY_SLAB(selected.quantitySlab)}-${GET_UPPER_LIMIT_FOR_QUANTITY_SLAB(selected.quantitySlab)}${
+              {`Policies for: ${slabRange(selected)}${
                 selectedUnitPrice > 0 ? ` @ ₹${selectedUnitPrice}` : ''
               }`}
             </Typography>

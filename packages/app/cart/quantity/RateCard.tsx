@@ -8,7 +8,7 @@ import { COLORS, ModalV2, Typography, type SheetHandle } from '@app/ui';
 import { getSellerSlabs, type AddToPOLongPressCardData, type SellerEntry } from '../pricing';
 import { QuantityModalHeader } from './QuantityModalHeader';
 import { RateListContainer } from './RateListContainer';
-import type { SlabSetters } from './slabSelection';
+import { slabsInQuantityOrder, type SlabSetters } from './slabSelection';
 
 export type RateCardProps = SlabSetters & {
   source?: string;
@@ -69,7 +69,7 @@ export const RateCard = memo(function RateCard({
         testIdKey="rate-card"
       >
         <RateListContainer
-          data={getSellerSlabs(selectedSeller)}
+          data={slabsInQuantityOrder(getSellerSlabs(selectedSeller))}
           selectedTerm={selectedTerm}
           addToPOLongPressCardData={addToPOLongPressCardData}
           setSelectedQuantity={setSelectedQuantity}

@@ -11,8 +11,26 @@ export type SlabSetters = {
 export const slabUnitPrice = (slab: Slab, mrp: number | null | undefined): number =>
   handleConvertMarginToUnitPrice(slab?.margin, mrp ?? 0) ?? 0;
 
-export const slabRange = (slab: Slab) =>
-  `${GET_LOWER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab)}-${GET_UPPER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab)}`;
+// The upper end of a range such as "[12,]" has no number: the slab has no upper limit.
+const OPEN_UPPER_END = /,\s*[\])]\s*$/;
+
+/** "10-49" for [10,50); "12+" for a slab open upwards, whose upper limit reads as 0. */
+export const slabRange = (slab: Slab) => {
+  const lower = GET_LOWER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab);
+  if (typeof slab?.quantitySlab === 'string' && OPEN_UPPER_END.test(slab.quantitySlab)) return `${lower}+`;
+  return `${lower}-${GET_UPPER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab)}`;
+};
+
+/**
+ * The slabs from the smallest quantity up. The server orders them by their range as text, which
+ * puts "[12,]" before "[5,12)"; slabs that start alike keep their order.
+ */
+export function slabsInQuantityOrder(slabs: readonly Slab[]): Slab[] {
+  return slabs
+    .map((slab, index) => ({ slab, index, lower: GET_LOWER_LIMIT_FOR_QUANTITY_SLAB(slab?.quantitySlab) }))
+    .sort((a, b) => a.lower - b.lower || a.index - b.index)
+    .map(({ slab }) => slab);
+}
 
 /** A tapped slab: its lowest quantity, its price, then its id. */
 export function selectSlab(slab: Slab, mrp: number | null | undefined, setters: SlabSetters): void {

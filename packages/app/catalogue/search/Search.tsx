@@ -6,12 +6,11 @@ import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { Chip } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
-import { ActivityCenterPage } from '@app/activity';
-import { Schemes } from '@app/rewards';
 import { Button, COLORS, SearchInput, usePeopleSlots, verticalScale } from '@app/ui';
 import { DEFAULT_SEARCH_ENTITY, SEARCH_ENTITIES, type SearchEntityName } from './entities';
 import { BrandResults, CategoryResults, ProductResults } from './SearchResults';
 import { readSearchHistory } from './searchHistory';
+import { useSearchPanes } from './searchPanes';
 import { useSearchOpenEvent, type SearchParams } from './useSearchOpenEvent';
 import { BarcodeScannerWidget, ExploreBannerWidget, RecentSearchBox } from './SearchWidgets';
 
@@ -26,6 +25,7 @@ export function visibleHistory(history: readonly string[], collapsed: boolean): 
 export function Search({ navigation, route }: ScreenProps) {
   const { t } = useTranslation('search');
   const { SellersList } = usePeopleSlots();
+  const panes = useSearchPanes();
   const { trackEvent } = useContext(AnalyticsContext);
   const params = route.params as SearchParams | undefined;
   const [searchText, setSearchText] = useState('');
@@ -87,8 +87,8 @@ export function Search({ navigation, route }: ScreenProps) {
           <SellersList searchText={searchText} route={route} navigation={navigation} isD2RBrandSeller={false} updateSellerCount={() => undefined} />
         ) : null;
       case 'Schemes':
-        return (
-          <Schemes
+        return panes ? (
+          <panes.Schemes
             source={SCREEN_NAME.GLOBAL_SEARCH}
             searchText={searchText}
             navigation={navigation}
@@ -97,9 +97,11 @@ export function Search({ navigation, route }: ScreenProps) {
             isGlobalSearch
             skipDataQueryWhenScreenNotInFocus
           />
-        );
+        ) : null;
       case 'ActivityCenter':
-        return <ActivityCenterPage searchText={searchText} navigation={navigation} sourceProperties={sourceProperties} isGlobalSearch />;
+        return panes ? (
+          <panes.ActivityFeed searchText={searchText} navigation={navigation} sourceProperties={sourceProperties} isGlobalSearch />
+        ) : null;
       default:
         return <ProductResults {...resultProps} />;
     }

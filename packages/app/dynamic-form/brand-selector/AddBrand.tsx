@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
-import type { BrandTapPayload } from '@app/catalogue';
+import type { PickedBrandTap } from '../pieces';
 import { useFormPieces } from '../pieces';
 import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
@@ -149,7 +149,7 @@ export function AddBrand({
   const multi = variant !== 'single';
   const isSelected = (row: Row | null | undefined) => !!row && selection.some((brand) => brand.id === row.id);
 
-  const onPressBrandCard = (payload: BrandTapPayload) => {
+  const onPressBrandCard = (payload: PickedBrandTap) => {
     const brand = { ...(payload?.brand ?? {}) } as PickedBrand;
     void hapticsFeedback?.selection?.();
     handleSelect(brand);

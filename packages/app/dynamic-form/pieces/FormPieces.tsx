@@ -1,19 +1,108 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ProductStripProps, ProductsGrid2Props, ProductsSlider2Props } from '@app/cart';
-import type { BrandCardProps, BrandCardWithCategoryNameProps, CategoryCardProps } from '@app/catalogue';
+// What the pickers hand each card, declared here rather than imported from the cart and the
+// catalogue: those features open forms themselves, so their types reaching back in would close
+// a circle. The root's assignment of their cards to these slots checks that the cards take it.
 
-/**
- * The cart's and the catalogue's cards that the pickers draw. Those features open
- * forms themselves, so the root hands their cards in instead of forms importing them.
- */
+/** What a brand card reports when tapped: the brand as the card was given it. */
+export type PickedBrandTap = {
+  brand?: {
+    id?: unknown;
+    label?: string;
+    logo?: string;
+    companyLabel?: string;
+    requestVisitEnabled?: boolean;
+    visitScheduleFormId?: string | null;
+    isSeLinked?: unknown;
+  };
+};
+
+type BrandTile = {
+  testID?: string;
+  brandId?: unknown;
+  companyName?: string | null;
+  image?: unknown;
+  isSelectedBrand?: boolean;
+  requestVisitEnabled?: boolean | null;
+  visitScheduleFormId?: unknown;
+  onPressBrand?: (payload: PickedBrandTap) => void;
+};
+
+export type FormBrandCardProps = BrandTile & {
+  variant?: 'radio' | 'checkbox';
+  label?: string | null;
+  isBrandVerified?: boolean | null;
+  sellerTypeLabel?: unknown;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type FormBrandCardWithCategoryNameProps = BrandTile & {
+  selectable?: boolean;
+  brandName?: string | null;
+  brandCategory?: unknown;
+  isSeLinked?: unknown;
+  brandCardStyle?: StyleProp<ViewStyle>;
+};
+
+export type FormCategoryCardProps = {
+  variant?: 'single' | 'multi';
+  testID?: string;
+  label?: string | null;
+  image?: unknown;
+  categoryId?: unknown;
+  isCategorySelected?: boolean;
+  onPressCategory?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type FormProductStripProps = {
+  testID?: string;
+  id?: string;
+  label?: string | null;
+  source?: { uri?: string | null };
+  imageSize?: number;
+  isGtin?: boolean;
+  gtin?: string;
+  showRemoveButton?: boolean;
+  onPressRemoveButton?: (id?: string) => void;
+};
+
+/** What a picked product's card is told beyond its row. */
+type PickerCardProps = { onPressCard?: (productId: string) => void; isOrderable?: boolean; showHeartIcon?: boolean };
+
+export type FormProductsGridProps = {
+  productsData?: { brandSKUs?: readonly object[] | null; totalProductCount?: unknown };
+  gridVariant?: string;
+  testIDKey?: string;
+  initialVisibleCountForLoader?: number;
+  selectedProductIds?: string[];
+  productCardProps?: PickerCardProps;
+  refresh?: () => void;
+  refreshLoading?: boolean;
+  loadMoreProps?: { isLoadMore?: boolean; onLoadMore?: () => void };
+  listProps?: {
+    onEndReachedThreshold?: number;
+    keyboardShouldPersistTaps?: 'handled';
+    contentContainerStyle?: StyleProp<ViewStyle>;
+  };
+};
+
+export type FormProductsSliderProps = {
+  products: readonly object[];
+  gridVariant?: string;
+  productCardProps?: PickerCardProps;
+  testID?: string;
+};
+
+/** The cart's and the catalogue's cards that the pickers draw, handed in by the root. */
 export interface FormPieces {
-  BrandCard: ComponentType<BrandCardProps>;
-  BrandCardWithCategoryName: ComponentType<BrandCardWithCategoryNameProps>;
-  CategoryCard: ComponentType<CategoryCardProps>;
-  ProductStrip: ComponentType<ProductStripProps>;
-  ProductsGrid2: ComponentType<ProductsGrid2Props>;
-  ProductsSlider2: ComponentType<ProductsSlider2Props>;
+  BrandCard: ComponentType<FormBrandCardProps>;
+  BrandCardWithCategoryName: ComponentType<FormBrandCardWithCategoryNameProps>;
+  CategoryCard: ComponentType<FormCategoryCardProps>;
+  ProductStrip: ComponentType<FormProductStripProps>;
+  ProductsGrid2: ComponentType<FormProductsGridProps>;
+  ProductsSlider2: ComponentType<FormProductsSliderProps>;
 }
 
 const FormPiecesContext = createContext<FormPieces | null>(null);

@@ -1,2 +1,2 @@
 export { FormPiecesProvider, useFormPieces } from './FormPieces';
-export type { FormPieces } from './FormPieces';
+export type { FormPieces, PickedBrandTap } from './FormPieces';

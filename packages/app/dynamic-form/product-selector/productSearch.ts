@@ -1,5 +1,5 @@
 import { buyerQueries } from '@app/graphql/buyer';
-import type { ProductRow } from '@app/cart';
+import type { ProductRow } from '@app/cart/pricing';
 import { getSellerRateInfo } from '@app/cart/pricing';
 import { escapeLikePattern } from '@app/shell/format';
 import { isRecord } from '../form-utils';

@@ -16,6 +16,7 @@ export const GET_SELLER_PAYMENT_MODES = gql`
       }
     }
     users_seller {
+      id
       activePayoutPaymentModeId
     }
   }

@@ -178,6 +178,7 @@ export function RenderLayout({
   headerComponent = null,
   footerComponent = null,
   listEmptyComponent = null,
+  loadingComponent,
   onErrorComponent,
   scrollRef,
   scrollEnabled = true,
@@ -305,7 +306,8 @@ export function RenderLayout({
   const extraData = useMemo(() => ({ refreshing, visibleIds }), [refreshing, visibleIds]);
 
   if (error && onErrorComponent) return onErrorComponent;
-  if (firstLoading) return <SmartViewLoader />;
+  // A page that has a loading view of its own shows it while its first page loads.
+  if (firstLoading) return loadingComponent ? <>{loadingComponent}</> : <SmartViewLoader />;
 
   const overlay = hasHeader && first ? (
     <HeaderOverlay

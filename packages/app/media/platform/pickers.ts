@@ -1,5 +1,5 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { getCameraPermissionsAsync, launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 
 export type PickedAsset = { uri: string; name?: string | null; size?: number | null; mimeType?: string | null };
 export type PickResult = { canceled: boolean; assets: PickedAsset[] | null };
@@ -14,4 +14,25 @@ export async function pickImageFromLibrary(): Promise<PickResult> {
 export async function pickDocument(types: readonly string[]): Promise<PickResult> {
   const result = await getDocumentAsync({ type: [...types], copyToCacheDirectory: true, multiple: false });
   return result.canceled ? { canceled: true, assets: null } : { canceled: false, assets: result.assets };
+}
+
+/** Pictures from the system library, several at once, at full quality. */
+export async function pickImagesFromLibrary(): Promise<PickResult> {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsMultipleSelection: true });
+  return result.canceled ? { canceled: true, assets: null } : { canceled: false, assets: result.assets };
+}
+
+/** A picture from the system camera, cropped to `aspect` when allowed, at half quality. */
+export async function takePicture({ aspect, allowsEditing }: { aspect: [number, number]; allowsEditing: boolean }): Promise<PickResult> {
+  const result = await launchCameraAsync({ mediaTypes: ['images'], aspect, allowsEditing, quality: 0.5 });
+  return result.canceled ? { canceled: true, assets: null } : { canceled: false, assets: result.assets };
+}
+
+export type CameraPermission = 'granted' | 'askable' | 'blocked';
+
+/** The camera permission as it stands, and asking for it once when it may still be asked. */
+export async function cameraPermission(ask = false): Promise<CameraPermission> {
+  const read = ask ? await requestCameraPermissionsAsync() : await getCameraPermissionsAsync();
+  if (read.granted) return 'granted';
+  return read.canAskAgain ? 'askable' : 'blocked';
 }

@@ -14,3 +14,18 @@ export async function pickImageFromLibrary(): Promise<PickResult> {
 export async function pickDocument(types: readonly string[]): Promise<PickResult> {
   return asResult(await chooseWebFile(types.join(',')));
 }
+
+export async function pickImagesFromLibrary(): Promise<PickResult> {
+  return asResult(await chooseWebFile('image/*'));
+}
+
+// The browser's file input offers its camera where the device has one.
+export async function takePicture(_options: { aspect: [number, number]; allowsEditing: boolean }): Promise<PickResult> {
+  return asResult(await chooseWebFile('image/*', 'environment'));
+}
+
+export type CameraPermission = 'granted' | 'askable' | 'blocked';
+
+export async function cameraPermission(_ask = false): Promise<CameraPermission> {
+  return 'granted';
+}

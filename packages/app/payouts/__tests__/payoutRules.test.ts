@@ -2,7 +2,7 @@
 import '@testing/fixtures/kitProviders';
 import { InMemoryCache, gql } from '@apollo/client';
 
-import { payoutReplyToast } from '../api/payoutReplies';
+import { payoutReplyToasts } from '../api/payoutReplies';
 import { runReattempt } from '../history/AddPaymentModeModal';
 import { hasMorePayouts, payoutListRows, payoutListVariables } from '../history/payoutListRules';
 import { nextAnswer } from '../history/PayoutHistoryCard';
@@ -48,13 +48,18 @@ describe('payout status', () => {
     expect(liveStatusOf({ promotions_payout_by_pk: { status: 'COMPLETED', transactionId: 't2' } })).toEqual({ status: 'COMPLETED', transactionId: 't2' });
   });
 
+  const refreshed = { type: 'success', text1: 'Payout status refreshed!' };
   it.each([
-    [{ status: 200, success: true, message: 'ok' }, { type: 'success', text1: 'Payout status refreshed!' }],
-    [{ status: 500, success: false, message: 'Provider down' }, { type: 'error', text1: 'Provider down' }],
-    [{ success: true, message: 'Not 200' }, { type: 'error', text1: 'Not 200' }],
-    [{ status: 200, success: false }, { type: 'error', text1: '' }],
-  ])('answers the reply %j with one toast', (reply, toast) => {
-    expect(payoutReplyToast(reply, 'Payout status refreshed!')).toEqual(toast);
+    [{ status: 200, success: true, message: 'ok' }, [refreshed]],
+    // A 200 that leaves out `success` is a refresh that went through.
+    [{ status: 200 }, [refreshed]],
+    [{ status: 500, success: false, message: 'Provider down' }, [{ type: 'error', text1: 'Provider down' }]],
+    [{ success: true, message: 'Not 200' }, [refreshed, { type: 'error', text1: 'Not 200' }]],
+    [{ status: 200, success: false }, [refreshed, { type: 'error', text1: '' }]],
+    [{ status: 404, message: 42 }, [{ type: 'error', text1: '' }]],
+    [{}, [{ type: 'error', text1: '' }]],
+  ])('answers the reply %j with its toasts in order', (reply, toasts) => {
+    expect(payoutReplyToasts(reply, 'Payout status refreshed!')).toEqual(toasts);
   });
 });
 

@@ -8,7 +8,7 @@ import { sellerMutations } from '@app/graphql/seller';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { handleError, reporterFor } from '@app/shell/errors';
-import { asRecord } from '@app/shell/format/json';
+import { mutationRecord } from '@app/shell/graphql-client';
 import { CallToAction1, CheckBox, COLORS, ModalV2, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { PaymentModeContainer } from '../payment-modes/PaymentMode';
@@ -74,7 +74,7 @@ export function AddPaymentModeModal({
           }
         },
       });
-      const record = asRecord(asRecord(asRecord(answer).data).update_promotions_payout_by_pk);
+      const record = mutationRecord(answer, 'update_promotions_payout_by_pk');
       addPaymentModeModalRef.current?.dismiss();
       bottomSheetRef.current?.present();
       showToast({ type: 'success', text1: 'Payout was successfully reattempted.' });

@@ -13,7 +13,6 @@ import { SCREEN_NAME } from '@app/routes';
 import { Header, SellerScreenHeader, type HeaderNavigation } from '@app/session/headers';
 import { handleErrorSilently } from '@app/shell/errors';
 import { PaymentModeBoundary } from './PaymentModeBoundary';
-import { asList, asRecord } from '@app/shell/format/json';
 import { haptics } from '@app/shell/platform/haptics';
 import { Button, CallToAction2, COLORS, Empty, LottieAnimation, Typography, moderateScale, type LottieDocument, type SheetHandle } from '@app/ui';
 import { showToast } from '@app/ui/toast';
@@ -24,7 +23,7 @@ import { PaymentModeFormBankAccount } from './PaymentModeFormBankAccount';
 import { PaymentModeFormUPI } from './PaymentModeFormUPI';
 import { PaymentModeLoadingScreen } from './PaymentModeLoadingScreen';
 import { PaymentModeSelectBottomBar } from './PaymentModeSelectBottomBar';
-import { addActionOutcome, cardKindOf, modesOf, primaryModeIdOf, type PaymentModeRecord } from './paymentModeRules';
+import { addActionOutcome, cardKindOf, isVerifiedAnswer, modesOf, primaryModeIdOf, type PaymentModeRecord } from './paymentModeRules';
 import { usePaymentModes } from './usePaymentModes';
 import { VerificationRequiredModal } from './VerificationRequiredModal';
 
@@ -40,12 +39,6 @@ export interface PaymentModeProps {
   areOptionsVisible?: boolean;
 }
 
-/** Whether the user record says the business is verified; a missing row is not verified. */
-export function isVerifiedAnswer(answer: unknown, edition: string): boolean {
-  const rows = asList(asRecord(answer)[edition === 'seller' ? 'users_seller' : 'users_buyer']);
-  return asRecord(rows[0]).isVerified === true;
-}
-
 export function PaymentMode({ navigation, route, variant, selectedPaymentMode, setSelectedPaymentMode, showHeader = true, areOptionsVisible = true }: PaymentModeProps) {
   const { t } = useTranslation('paymentModes');
   const { height } = useWindowDimensions();
@@ -54,7 +47,7 @@ export function PaymentMode({ navigation, route, variant, selectedPaymentMode, s
   const { edition, masterSignInMode } = list;
   const buyer = edition !== 'seller';
   const verifiedQuery = useQuery(buyer ? buyerQueries.GET_IS_BUYER_VERIFIED : sellerQueries.GET_IS_SELLER_VERIFIED, { fetchPolicy: 'network-only' });
-  const verified = isVerifiedAnswer(verifiedQuery.data, edition);
+  const verified = isVerifiedAnswer(verifiedQuery.data, edition, list.userId);
   const verificationSettled = !verifiedQuery.loading;
   const [bankInput, setBankInput] = useState<BankInput>(INITIAL_BANK_INPUT);
   const [upiId, setUpiId] = useState({ details: '' });
@@ -76,7 +69,7 @@ export function PaymentMode({ navigation, route, variant, selectedPaymentMode, s
   }, [verifiedQuery.error, edition]);
 
   const modes = list.error ? [] : modesOf(list.data);
-  const primaryId = primaryModeIdOf(list.data, edition);
+  const primaryId = primaryModeIdOf(list.data, edition, list.userId);
   const picker = variant === 'select-payment-mode';
 
   const onPressAddMode = useCallback(() => {

@@ -107,7 +107,7 @@ export function SelectPaymentModeModal({
 
 /** The picker with the signed-in user's modes, loaded as soon as it is mounted. */
 export function SelectPaymentModal(props: SelectPaymentModeModalProps) {
-  const { loading, data, error, refetch } = usePaymentModes();
+  const { loading, data, error, refetch } = usePaymentModes({ use: 'picker' });
   return (
     <SelectPaymentModeModal
       {...props}

@@ -5,5 +5,5 @@ export type { PaymentModeCardProps } from './PaymentModeCards';
 export { PaymentModeLoadingScreen } from './PaymentModeLoadingScreen';
 export { VerificationRequiredModal } from './VerificationRequiredModal';
 export type { VerificationRequiredModalProps } from './VerificationRequiredModal';
-export { PAYMENT_MODE_KEYS, cardKindOf } from './paymentModeRules';
+export { PAYMENT_MODE_KEYS, cardKindOf, isVerifiedAnswer } from './paymentModeRules';
 export type { PaymentModeRecord, BankDetails, PaymentModesAnswer } from './paymentModeRules';

@@ -1,5 +1,7 @@
 // Plain rules every payment-mode view shares: the stored kinds, the card texts and the list answer's reads.
 
+import { asList, asRecord } from '@app/shell/format/json';
+
 export const PAYMENT_MODE_KEYS = { BANK: 'Bank', UPI: 'UPI' } as const;
 
 export interface BankDetails {
@@ -23,8 +25,8 @@ export interface PaymentModeRecord {
 
 export interface PaymentModesAnswer {
   users_sellerPaymentMode_aggregate?: { aggregate?: { count?: number } | null; nodes?: PaymentModeRecord[] | null } | null;
-  users_buyer?: { activePayoutPaymentModeId?: string | null }[] | null;
-  users_seller?: { activePayoutPaymentModeId?: string | null }[] | null;
+  users_buyer?: UserRow[] | null;
+  users_seller?: UserRow[] | null;
 }
 
 export type Edition = 'buyer' | 'seller' | (string & {});
@@ -75,9 +77,22 @@ export function modeCountOf(answer: PaymentModesAnswer | null | undefined): numb
   return typeof count === 'number' ? count : modesOf(answer).length;
 }
 
-export function primaryModeIdOf(answer: PaymentModesAnswer | null | undefined, edition: Edition): string | null {
+type UserRow = { id?: string | null; activePayoutPaymentModeId?: string | null };
+
+/**
+ * Where the signed-in user's own row sits in the answer's user rows, -1 when it is not there. A
+ * seller's row is found by its id: the seller rows a seller may read are not its own alone.
+ */
+function ownRowIndex(rows: UserRow[] | null | undefined, edition: Edition, userId?: string): number {
+  if (!Array.isArray(rows) || rows.length === 0) return -1;
+  if (edition !== 'seller' || !userId) return 0;
+  return rows.findIndex((row) => row?.id === userId);
+}
+
+export function primaryModeIdOf(answer: PaymentModesAnswer | null | undefined, edition: Edition, userId?: string): string | null {
   const rows = edition === 'seller' ? answer?.users_seller : answer?.users_buyer;
-  const id = Array.isArray(rows) ? rows[0]?.activePayoutPaymentModeId : null;
+  const index = ownRowIndex(rows, edition, userId);
+  const id = index >= 0 ? rows?.[index]?.activePayoutPaymentModeId : null;
   return typeof id === 'string' && id ? id : null;
 }
 
@@ -87,9 +102,9 @@ export type DeleteDecision = { kind: 'refuse-last' } | { kind: 'delete'; movePri
  * What deleting a mode does: the only mode is kept; a primary mode first hands the primary
  * to the newest other mode.
  */
-export function deleteDecision(answer: PaymentModesAnswer | null | undefined, modeId: string, edition: Edition): DeleteDecision {
+export function deleteDecision(answer: PaymentModesAnswer | null | undefined, modeId: string, edition: Edition, userId?: string): DeleteDecision {
   if (answer?.users_sellerPaymentMode_aggregate?.aggregate?.count === 1) return { kind: 'refuse-last' };
-  if (primaryModeIdOf(answer, edition) !== modeId) return { kind: 'delete', movePrimaryTo: null };
+  if (primaryModeIdOf(answer, edition, userId) !== modeId) return { kind: 'delete', movePrimaryTo: null };
   const nodes = modesOf(answer);
   const next = nodes[0]?.id !== modeId ? nodes[0] : nodes[1];
   return { kind: 'delete', movePrimaryTo: next?.id ?? null };
@@ -101,10 +116,12 @@ export function isOwnListedMode(answer: PaymentModesAnswer | null | undefined, m
 }
 
 /** The primary-mode patch of the cached list answer: the user row with the new primary id. */
-export function withPrimaryMode(answer: PaymentModesAnswer, modeId: string, edition: Edition): PaymentModesAnswer {
+export function withPrimaryMode(answer: PaymentModesAnswer, modeId: string, edition: Edition, userId?: string): PaymentModesAnswer {
   const field = edition === 'seller' ? 'users_seller' : 'users_buyer';
-  const first = answer[field]?.[0] ?? {};
-  return { ...answer, [field]: [{ ...first, activePayoutPaymentModeId: modeId }] };
+  const rows = answer[field] ?? [];
+  const index = ownRowIndex(rows, edition, userId);
+  const own = index >= 0 ? rows[index] : userId && edition === 'seller' ? { id: userId } : {};
+  return { ...answer, [field]: [{ ...own, activePayoutPaymentModeId: modeId }] };
 }
 
 export const MAX_PAYMENT_MODES = 3;
@@ -117,4 +134,14 @@ export function addActionOutcome({ verified, masterSignInMode, count }: { verifi
   if (masterSignInMode) return 'not-allowed';
   if (count < MAX_PAYMENT_MODES) return 'choose-type';
   return 'maximum';
+}
+
+/**
+ * Whether the user record says the business is verified; a missing row is not verified. A seller
+ * reads its own row alone: another seller's row in the answer says nothing about this one.
+ */
+export function isVerifiedAnswer(answer: unknown, edition: string, userId?: string): boolean {
+  const rows = asList(asRecord(answer)[edition === 'seller' ? 'users_seller' : 'users_buyer']).map(asRecord);
+  const index = ownRowIndex(rows, edition === 'seller' ? 'seller' : 'buyer', userId);
+  return index >= 0 && rows[index]?.isVerified === true;
 }

@@ -30,7 +30,7 @@ export function usePaymentModeCardActions({ details, kind, modeName, copyText, p
   const menuRef = useRef<SheetHandle>(null);
   const primaryRef = useRef<SheetHandle>(null);
   const deleteRef = useRef<SheetHandle>(null);
-  const { setPrimary, edition, masterSignInMode } = useSetPrimaryPaymentMode();
+  const { setPrimary, edition, masterSignInMode, userId } = useSetPrimaryPaymentMode();
   const [primaryLoading, setPrimaryLoading] = useState(false);
   const [deleteMode, { loading: deleteLoading }] = useMutation(commonMutations.DELETE_PAYMENT_MODE);
   // The seller edition names the mode's own seller; the buyer edition the signed-in buyer.
@@ -90,7 +90,7 @@ export function usePaymentModeCardActions({ details, kind, modeName, copyText, p
       return;
     }
     if (kind === 'UPI') void refetchPaymentMode?.();
-    const decision = deleteDecision(paymentModesData, details.id, edition);
+    const decision = deleteDecision(paymentModesData, details.id, edition, userId);
     if (decision.kind === 'refuse-last') {
       deleteRef.current?.dismiss();
       showToast({ type: 'info', text1: LAST_MODE_MESSAGE });

@@ -2,28 +2,32 @@ import { useContext, useMemo } from 'react';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
-import { sellerMutations } from '@app/graphql/seller';
+import { sellerMutations, sellerQueries } from '@app/graphql/seller';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { withPrimaryMode, type PaymentModesAnswer } from './paymentModeRules';
 
 type UserIds = { buyerId?: string; sellerId?: string };
 
-/** The signed-in user's id and the list document of the running edition. */
-export function usePaymentModeOwner() {
+/**
+ * The signed-in user's id and the list document of the running edition. A seller's screen reads the
+ * seller set's list, which carries the primary mode; the picker reads the buyer set's, which does not.
+ */
+export function usePaymentModeOwner(use: 'screen' | 'picker' = 'screen') {
   const { app } = useContext(AppContext);
   const context = useEditionUserContext() as { userDetails?: UserIds; masterSignInMode?: boolean };
   const edition = app === 'seller' ? 'seller' : 'buyer';
   const userId = (edition === 'seller' ? context.userDetails?.sellerId : context.userDetails?.buyerId) ?? '';
   return useMemo(() => {
-    const query = edition === 'seller' ? buyerQueries.GET_SELLER_PAYMENT_MODES : buyerQueries.GET_BUYER_PAYMENT_MODES;
+    const sellerList = use === 'picker' ? buyerQueries.GET_SELLER_PAYMENT_MODES : sellerQueries.GET_SELLER_PAYMENT_MODES;
+    const query = edition === 'seller' ? sellerList : buyerQueries.GET_BUYER_PAYMENT_MODES;
     const variables = edition === 'seller' ? { sellerId: userId } : { buyerId: userId };
     return { edition, userId, query, variables, masterSignInMode: Boolean(context.masterSignInMode) };
-  }, [edition, userId, context.masterSignInMode]);
+  }, [edition, userId, context.masterSignInMode, use]);
 }
 
-export function usePaymentModes(options: { fetchPolicy?: 'cache-first' | 'cache-and-network' } = {}) {
-  const owner = usePaymentModeOwner();
+export function usePaymentModes(options: { fetchPolicy?: 'cache-first' | 'cache-and-network'; use?: 'screen' | 'picker' } = {}) {
+  const owner = usePaymentModeOwner(options.use);
   const result = useQuery<PaymentModesAnswer>(owner.query, {
     variables: owner.variables,
     fetchPolicy: options.fetchPolicy ?? 'cache-first',
@@ -44,7 +48,7 @@ export function useSetPrimaryPaymentMode() {
   const setPrimary = async (modeId: string, ownerId = owner.userId) => {
     await mutate({ variables: { id: ownerId, activePayoutPaymentModeId: modeId } });
     client.cache.updateQuery<PaymentModesAnswer>({ query: owner.query, variables: owner.variables }, (answer) =>
-      answer ? withPrimaryMode(answer, modeId, owner.edition) : answer,
+      answer ? withPrimaryMode(answer, modeId, owner.edition, owner.userId) : answer,
     );
   };
   return { setPrimary, loading, ...owner };

@@ -12,7 +12,7 @@ import { asList, asRecord } from '@app/shell/format/json';
 import { CallToAction1, COLORS, Skeleton, Tag, moderateScale, Spinner } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { refreshPayoutStatus } from '../api/payoutApi';
-import { payoutReplyToast } from '../api/payoutReplies';
+import { payoutReplyToasts } from '../api/payoutReplies';
 import {
   liveStatusOf,
   payoutTagTitle,
@@ -68,7 +68,7 @@ export function PayoutStatus({ payoutData, testIDKey = '' }: { payoutData: Payou
     setRefreshing(true);
     try {
       const reply = await refreshPayoutStatus(transactionId);
-      if (reply) showToast(payoutReplyToast(reply, 'Payout status refreshed!'));
+      if (reply) payoutReplyToasts(reply, 'Payout status refreshed!').forEach(showToast);
       else {
         handleError({
           error: new Error('No reply to the payout status refresh'),

@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { Animated, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
@@ -7,13 +7,13 @@ import { AnalyticsContext } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { getPdfUploadReady, pickDocument, uploadImage, type PickResult } from '@app/media';
+import { getPdfUploadReady, uploadImage, type PickResult } from '@app/media';
 import { ChooseLocation, getCombinedAddress, useUpdateUserDetails, type RequiredAddress } from '@app/onboarding';
 import { BuyerUserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
-import { Button, COLORS, IMAGES, ImageCard, InputBox, Skeleton, Typography, Spinner } from '@app/ui';
+import { Button, COLORS, IMAGES, ImageCard, InputBox, Typography, Spinner } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import {
   GST_PATTERN,
@@ -26,6 +26,8 @@ import {
   type SensitiveKind,
 } from './fieldRules';
 import { useFieldSave, useVerifiedTick } from './useFieldSave';
+import { ImagePickerHOC1 } from './ImagePickerHOC1';
+import { UploadInput } from './UploadInput';
 
 const FAILURE_LOCATION = 'profilecustomize-dynamic-input';
 const FAILED_SAVE = 'something-went-wrong-please-try-again';
@@ -306,6 +308,8 @@ export function CustomizeAddressField({ address, setAddress, defaultAddress }: A
   );
 }
 
+const DOCUMENT_ONLY = ['pdf'] as const;
+
 /** The registration document: one PDF, kept private on the file store. */
 export function CustomizeUploadInput() {
   const { t } = useTranslation('buyerProfile');
@@ -333,19 +337,7 @@ export function CustomizeUploadInput() {
     }
   };
 
-  const [sourceOpen, setSourceOpen] = useState(false);
-  const { t: tUpload } = useTranslation('uploadModal');
-  const pick = async () => {
-    setSourceOpen(false);
-    // On iOS the picker waits for the source sheet to close.
-    if (Platform.OS === 'ios') await new Promise((done) => setTimeout(done, 300));
-    try {
-      const result = await pickDocument(['application/pdf']);
-      if (!result.canceled && result.assets?.length) await onDocument(result);
-    } catch {
-      // A failing picker picks nothing.
-    }
-  };
+  const [initiateImagePickerHOC, setInitiateImagePickerHOC] = useState(false);
 
   const first = picked?.assets?.[0];
   return (
@@ -354,20 +346,18 @@ export function CustomizeUploadInput() {
         label={t('upload-file')}
         variant="outline"
         leftIcon={<Image source={IMAGES.plus_icon} style={styles.plus} tintColor={COLORS.primary} />}
-        onPress={() => setSourceOpen(true)}
+        onPress={() => setInitiateImagePickerHOC(true)}
         testIDKey="registration-upload-file"
       />
-      <Modal visible={sourceOpen} transparent animationType="slide" onRequestClose={() => setSourceOpen(false)} {...({ 'aria-label': tUpload('upload-document') } as object)}>
-        <Pressable style={styles.backdrop} onPress={() => setSourceOpen(false)} testID="registration-upload-backdrop" />
-        <View style={styles.sourcePanel}>
-          <Pressable style={styles.sourceOption} onPress={() => void pick()} accessibilityRole="button" testID="registration-upload-document">
-            <Image source={IMAGES.document_icon} style={styles.sourceIcon} />
-            <Typography variant="body14Medium">{tUpload('upload-document')}</Typography>
-          </Pressable>
-        </View>
-      </Modal>
+      <ImagePickerHOC1
+        onImageUpload={(result) => void onDocument(result)}
+        initiateImagePickerHOC={initiateImagePickerHOC}
+        setInitiateImagePickerHOC={setInitiateImagePickerHOC}
+        aspectRatio={[1, 1]}
+        variant={DOCUMENT_ONLY}
+      />
       {uploading ? (
-        <Skeleton width={65} height={65} />
+        <UploadInput />
       ) : first ? (
         <ImageCard uri={first.uri} typeDoc={first.mimeType === 'application/pdf'} disableCross testIdKey="registration-document" />
       ) : null}
@@ -399,19 +389,6 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: COLORS.textWhite },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   uploadRow: { gap: 10 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sourcePanel: { backgroundColor: COLORS.textWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, alignItems: 'center' },
-  sourceOption: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderColor: COLORS.grey300,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  sourceIcon: { width: 24, height: 24 },
   plus: { width: 16, height: 16 },
   samples: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   sample: { flex: 1, alignItems: 'center', gap: 4 },

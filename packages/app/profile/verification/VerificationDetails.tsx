@@ -17,7 +17,7 @@ import { SelectionModal } from '@app/purchase-orders';
 import { Button, CallToAction1, COLORS, InputBox, Skeleton, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { DocumentGuidelines } from './DocumentGuidelines';
 import { BusinessMarque, CustomHeader, StatusDetails } from './VerificationPieces';
-import { DocumentInstructions, ErrorText, ExpandableImage, ImageInput, LoadingScreen, NetworkFailure, useOpenViewer } from './VerificationMedia';
+import { DocumentInstructions, ErrorText, ExpandableImage, ImageInput, LoadingScreen, NetworkFailure, StoredVideo, useOpenViewer } from './VerificationMedia';
 import { useVerificationUser } from './useVerificationUser';
 import {
   attemptNumber,
@@ -35,8 +35,8 @@ import {
   type FormState,
 } from './verificationRules';
 
-// Identity documents go to the file store with random keys; the reviewing side reads their addresses.
-const MEDIA_ACCESS = 'public';
+// Identity documents are private: the store hands them only to their owner and the reviewers.
+const MEDIA_ACCESS = 'private';
 const EMPTY_STATE: FormState = { texts: {}, selects: {}, photos: {}, videos: {} };
 
 type Submission = { formData?: unknown; verificationAttempt?: number | null; status?: string | null; created_at?: string; response?: unknown };
@@ -279,8 +279,8 @@ export function VerificationDetails({ navigation, route }: ScreenProps) {
             {locked && done.length ? (
               <ScrollView horizontal contentContainerStyle={styles.strip}>
                 {done.map((uri) => (
-                  <Pressable key={uri} onPress={() => openViewer('video', uri)} style={styles.thumb}>
-                    <VideoPlayer source={{ uri }} shouldPlay resizeMode="contain" style={styles.fill} />
+                  <Pressable key={uri} onPress={() => openViewer('video', uri, true)} style={styles.thumb}>
+                    <StoredVideo uri={uri} testID={`${testId}-submitted-video`} />
                   </Pressable>
                 ))}
               </ScrollView>

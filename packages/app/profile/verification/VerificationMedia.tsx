@@ -4,8 +4,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslation } from '@app/i18n';
-import { VideoPlayer } from '@app/media';
+import { PrivatePicture, PrivateVideo, VideoPlayer } from '@app/media';
 import type { ScreenProps } from '@app/routes';
+import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { Button, COLORS, CustomImage, IMAGES, LottieAnimation, ModalV2, Typography, moderateScale, type LottieDocument, type SheetHandleRef, Spinner } from '@app/ui';
 import { routesOf } from './VerificationPieces';
@@ -15,13 +16,61 @@ const NO_INTERNET = require('@app/assets/animations/errorIllustration.json') as 
 
 type Navigator = { navigate: (route: string, params?: unknown) => void; goBack: () => void };
 
-/** Opens a viewer of the verification stack on an address. */
+/** Opens a viewer of the verification stack on an address; a stored document is fetched with the session's token. */
 export function useOpenViewer() {
   const { app } = useContext(AppContext);
   const navigation = useNavigation<Navigator>();
   const routes = routesOf(app);
-  return (kind: 'image' | 'video', url: string) =>
-    navigation.navigate(routes.BUSINESS_VERIFICATION_STACK, { screen: kind === 'image' ? routes.IMAGE_CONTAINER : routes.VIDEO_VIEWER, params: { url } });
+  return (kind: 'image' | 'video', url: string, isPrivate = false) =>
+    navigation.navigate(routes.BUSINESS_VERIFICATION_STACK, {
+      screen: kind === 'image' ? routes.IMAGE_CONTAINER : routes.VIDEO_VIEWER,
+      params: isPrivate ? { url, isPrivate } : { url },
+    });
+}
+
+/** The session's token, which the private file store asks of every read. */
+export function useAccessToken(): string {
+  return useEditionUserContext().accessToken ?? '';
+}
+
+/** Stands in for a stored document the store does not hand over (refused, gone, offline). */
+export function MissingMedia({ kind, testID }: { kind: 'image' | 'video'; testID: string }) {
+  return (
+    <View style={[styles.fill, styles.missing]} testID={testID}>
+      <Ionicons name={kind === 'image' ? 'image-outline' : 'videocam-off-outline'} size={24} color={COLORS.black300} />
+    </View>
+  );
+}
+
+/** A stored photo, only for its owner and the reviewers. */
+export function StoredPhoto({ uri, resizeMode = 'cover', testID }: { uri: string; resizeMode?: 'cover' | 'contain'; testID: string }) {
+  const accessToken = useAccessToken();
+  return (
+    <PrivatePicture
+      uri={uri}
+      accessToken={accessToken}
+      style={styles.fill}
+      resizeMode={resizeMode}
+      fallback={<MissingMedia kind="image" testID={`${testID}-missing`} />}
+      testID={testID}
+    />
+  );
+}
+
+/** A stored video, only for its owner and the reviewers. */
+export function StoredVideo({ uri, shouldPlay = true, useNativeControls = false, testID }: { uri: string; shouldPlay?: boolean; useNativeControls?: boolean; testID: string }) {
+  const accessToken = useAccessToken();
+  return (
+    <PrivateVideo
+      uri={uri}
+      accessToken={accessToken}
+      style={styles.fill}
+      shouldPlay={shouldPlay}
+      useNativeControls={useNativeControls}
+      fallback={<MissingMedia kind="video" testID={`${testID}-missing`} />}
+      testID={testID}
+    />
+  );
 }
 
 /** The main line of an upload box: the configured text, or the prompt (a photo's led by the document's Hindi name in Hindi). */
@@ -86,12 +135,13 @@ export function ErrorText({ text }: { text: string }) {
   );
 }
 
+/** A tile of a submitted photo (`uri`, private) or of the document's public sample (`config`). */
 export function ExpandableImage({ uri, config, height = 80, width = 120, testID = 'expandable-image' }: { uri?: string; config?: Partial<DocumentConfig>; height?: number; width?: number; testID?: string }) {
   const open = useOpenViewer();
   const address = uri || config?.documentImage || '';
   return (
-    <Pressable onPress={() => open('image', address)} style={[styles.tile, { width: moderateScale(width), height: moderateScale(height) }]} testID={testID}>
-      <CustomImage source={{ uri: address }} style={styles.fill} resizeMode="cover" />
+    <Pressable onPress={() => open('image', address, Boolean(uri))} style={[styles.tile, { width: moderateScale(width), height: moderateScale(height) }]} testID={testID}>
+      {uri ? <StoredPhoto uri={uri} testID={`${testID}-picture`} /> : <CustomImage source={{ uri: address }} style={styles.fill} resizeMode="cover" />}
       <View style={styles.expand}>
         <Ionicons name="expand" size={14} color={COLORS.black500} />
       </View>
@@ -179,20 +229,32 @@ function ViewerFrame({ children, testID }: { children: React.ReactNode; testID: 
   );
 }
 
+type ViewerParams = { url?: unknown; isPrivate?: unknown } | undefined;
+
 export function ImageContainer({ route }: ScreenProps) {
-  const url = String((route.params as { url?: unknown } | undefined)?.url ?? '');
+  const params = route.params as ViewerParams;
+  const url = String(params?.url ?? '');
   return (
     <ViewerFrame testID="image-container">
-      <CustomImage source={{ uri: url }} style={styles.fill} resizeMode="contain" />
+      {params?.isPrivate === true ? (
+        <StoredPhoto uri={url} resizeMode="contain" testID="image-container-picture" />
+      ) : (
+        <CustomImage source={{ uri: url }} style={styles.fill} resizeMode="contain" />
+      )}
     </ViewerFrame>
   );
 }
 
 export function VideoViewer({ route }: ScreenProps) {
-  const url = String((route.params as { url?: unknown } | undefined)?.url ?? '');
+  const params = route.params as ViewerParams;
+  const url = String(params?.url ?? '');
   return (
     <ViewerFrame testID="video-viewer">
-      <VideoPlayer source={{ uri: url }} shouldPlay useNativeControls resizeMode="contain" style={styles.fill} testIdKey="video-viewer" />
+      {params?.isPrivate === true ? (
+        <StoredVideo uri={url} useNativeControls testID="video-viewer-video" />
+      ) : (
+        <VideoPlayer source={{ uri: url }} shouldPlay useNativeControls resizeMode="contain" style={styles.fill} testIdKey="video-viewer" />
+      )}
     </ViewerFrame>
   );
 }
@@ -216,6 +278,7 @@ const styles = StyleSheet.create({
   uploadTexts: { flex: 1, minWidth: 0, gap: moderateScale(2) },
   tile: { borderRadius: moderateScale(8), overflow: 'hidden', backgroundColor: COLORS.grey50 },
   fill: { width: '100%', height: '100%' },
+  missing: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.grey50 },
   expand: { position: 'absolute', top: 4, right: 4, backgroundColor: COLORS.surface, borderRadius: 4, padding: 2 },
   play: { position: 'absolute', bottom: 6, alignSelf: 'center', backgroundColor: COLORS.black500, borderRadius: 16 },
   instructions: { gap: moderateScale(8), padding: moderateScale(16), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.grey200 },

@@ -114,9 +114,9 @@ export function mayLeaveNoShop(c: Buckets, documentCount: number): boolean {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** DD/MM/YYYY in the device's time zone. */
+/** DD/MM/YYYY in the device's time zone, of a `Date`, a time stamp text or a number; "" for anything else. */
 export function formatDate(value: unknown): string {
-  const date = new Date(typeof value === 'string' || typeof value === 'number' ? value : NaN);
+  const date = value instanceof Date ? value : new Date(typeof value === 'string' || typeof value === 'number' ? value : NaN);
   if (Number.isNaN(date.getTime())) return '';
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }

@@ -5,6 +5,16 @@ import { FlatList, Image, StyleSheet, View, useWindowDimensions, type StyleProp,
 import { useTranslation } from '@app/i18n';
 import { BUYER_IMAGES, Button, COLORS, IMAGES, Typography, verticalScale } from '@app/ui';
 import type { BrandEntry } from '../rules/vocabulary';
+import { Twinkle } from '../display';
+
+// Where the coin's five twinkles sit, as shares of its width and height: three right, two left.
+const TWINKLES = [
+  { x: 0.86, y: 0.26, size: 0.12 },
+  { x: 0.93, y: 0.34, size: 0.07 },
+  { x: 0.8, y: 0.33, size: 0.06 },
+  { x: 0.1, y: 0.27, size: 0.11 },
+  { x: 0.18, y: 0.34, size: 0.07 },
+];
 
 /** An amount with Indian digit grouping: 12,34,567.5. */
 export function indianGrouping(amount: unknown): string {
@@ -15,9 +25,18 @@ export function indianGrouping(amount: unknown): string {
 export function ReferralSchemeCoin({ amount, testIDKey = '' }: { amount: number; testIDKey?: string }) {
   const { t } = useTranslation('referralScheme');
   const { width } = useWindowDimensions();
+  const height = width * 0.6;
   return (
-    <View style={{ width, height: width * 0.6 }} testID={`${testIDKey}-referral-scheme-coin`}>
+    <View style={{ width, height }} testID={`${testIDKey}-referral-scheme-coin`}>
       <Image source={BUYER_IMAGES.referral_scheme_coin} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      {TWINKLES.map((spot, index) => (
+        <Twinkle
+          key={index}
+          size={width * spot.size}
+          style={[styles.twinkle, { left: width * spot.x - (width * spot.size) / 2, top: height * spot.y - (width * spot.size) / 2 }]}
+          testID={`${testIDKey}-referral-scheme-coin-twinkle`}
+        />
+      ))}
       <View style={styles.coinTexts}>
         <Typography variant="subTitle18Medium" color={COLORS.textWhite}>
           {t('total-earnings')}
@@ -57,6 +76,7 @@ export function ReferralSchemeBrandEarnings({ brandWiseRewardEarnedTillNow = 0, 
           testIDKey={`${testIdKey}-brand-earnings-text`}
         >
           {` ${t('you-have-earned')} `}
+          <Image source={IMAGES.brandPointsIcon} style={styles.pointsIcon} testID={`${testIdKey}-brand-earnings-points-icon`} />
           <Typography variant="body14SemiBold" color={COLORS.textWhite}>{` ${indianGrouping(brandWiseRewardEarnedTillNow)}`}</Typography>
           {` from ${selectedBrandDetails?.label ?? ''}.`}
         </Typography>
@@ -148,6 +168,8 @@ const styles = StyleSheet.create({
   coinTexts: { position: 'absolute', top: '18%', left: 0, right: 0, alignItems: 'center', gap: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   coinIcon: { width: 24, height: 24 },
+  twinkle: { position: 'absolute' },
+  pointsIcon: { width: 16, height: 16 },
   plate: { width: 28, height: 28, borderRadius: 14, backgroundColor: COLORS.surface, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   plateLogo: { width: 22, height: 22 },
   grow: { flex: 1, overflow: 'hidden' },

@@ -2,12 +2,16 @@ import { useContext, useState } from 'react';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ActivityPostProps } from '@app/activity/posts';
+import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
+import { SCREEN_NAME } from '@app/routes';
 import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
-import { GET_TIME_AGO } from '@app/shell/format/dateHelpers';
+import { GET_DATE, GET_TIME_AGO } from '@app/shell/format/dateHelpers';
 import { asRecord, asText } from '@app/shell/format/json';
-import { Avatar, AvatarWithLabel, COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Spinner, Typography, horizontalScale, verticalScale, width } from '@app/ui';
+import { requiredAtDraw } from '@app/ui/lazy-screen';
+import { Avatar, AvatarWithLabel, COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Spinner, Typography, horizontalScale, useEditionTrackEvent, verticalScale, width, type SheetHandleRef } from '@app/ui';
 import { REFERRAL_SCHEME_LINK_REQUEST_STATUS } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '../toasts/notAllowed';
 import { chanceOf, distanceLabel, isInviteBlocked, phoneLine, pictureAddressOf } from './buyerCardRules';
@@ -23,7 +27,66 @@ export type ReferralSchemeBuyerCardProps = {
   onPressInviteByWhatsapp?: (buyer: Record<string, unknown>) => void;
   isMaximumDownLinkRequestLimitReached?: boolean;
   areButtonsDisabled?: boolean;
+  /** The navigator the attached post opens its details with (requests). */
+  navigation?: PostNavigator;
+  /** The sheet that holds the list, closed when the attached post is opened (requests). */
+  bottomSheetRef?: SheetHandleRef;
 };
+
+// The post card (and the feed's pieces behind it) loads with the first request that carries a post,
+// not with every import of group buying's plain rules.
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+const ActivityPost = requiredAtDraw(() => (require('@app/activity/posts') as typeof import('@app/activity/posts')).ActivityPost);
+
+type PostNavigator = { navigate?: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+
+/** The brand post a follow request was sent with, as the post draws it; null without one. */
+export function requestPostOf(buyer: Record<string, unknown>) {
+  const content = asRecord(buyer.requestContent);
+  const id = asText(content.id);
+  if (!id) return null;
+  const details = asRecord(content.detailsJSON);
+  return {
+    variant: asText(content.contentType) ?? null,
+    postId: id,
+    title: asText(buyer.requestTitle) || asText(content.title) || null,
+    postSource: asText(details.src) ?? null,
+    tags: Array.isArray(details.tags) ? (details.tags as NonNullable<ActivityPostProps['tags']>) : null,
+    date: asText(content.created_at) ?? null,
+  };
+}
+
+function RequestPost({ buyer, brandId, navigation, bottomSheetRef, testIDKey }: { buyer: Record<string, unknown>; brandId: string | null; navigation?: PostNavigator; bottomSheetRef?: SheetHandleRef; testIDKey: string }) {
+  const trackEvent = useEditionTrackEvent();
+  const post = requestPostOf(buyer);
+  if (!post) return null;
+  const onPressActivityPost = () => {
+    bottomSheetRef?.current?.dismiss();
+    trackEvent(MIXPANEL_EVENT_NAME.ACTIVITY_CENTER_CONTENT_SELECTED, { source: SCREEN_NAME.REFERRAL_SCHEME_PAGE, ...(brandId ? { brand_id: brandId } : {}) });
+  };
+  return (
+    <View style={styles.requestPost} testID={`${testIDKey}-request-post`}>
+      <ActivityPost
+        variant={post.variant}
+        postId={post.postId}
+        title={post.title}
+        postSource={post.postSource}
+        tags={post.tags}
+        onSlider
+        isNew={false}
+        brandId={brandId}
+        navigation={navigation ?? {}}
+        onPressActivityPost={onPressActivityPost}
+        testID={`${testIDKey}-request-post`}
+      />
+      {post.date ? (
+        <Typography variant="caption12Regular" color={COLORS.black400} testIDKey={`${testIDKey}-request-post-date`}>
+          {GET_DATE(post.date, 'DD-MM-YYYY') ?? ''}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}
 
 function useEditionSession() {
   const { app } = useContext(AppContext);
@@ -118,7 +181,19 @@ function AddressAndDistance({ buyer, testIDKey }: { buyer: Record<string, unknow
   );
 }
 
-function RetailerRequestCard({ buyer, testIDKey, onPressCTA }: { buyer: Record<string, unknown>; testIDKey: string; onPressCTA?: (answer: RequestAnswer) => unknown }) {
+function RetailerRequestCard({
+  buyer,
+  testIDKey,
+  onPressCTA,
+  navigation,
+  bottomSheetRef,
+}: {
+  buyer: Record<string, unknown>;
+  testIDKey: string;
+  onPressCTA?: (answer: RequestAnswer) => unknown;
+  navigation?: PostNavigator;
+  bottomSheetRef?: SheetHandleRef;
+}) {
   const { t } = useTranslation('referralScheme');
   const { masterSignInMode } = useEditionSession();
   const [busy, setBusy] = useState(false);
@@ -210,6 +285,7 @@ function RetailerRequestCard({ buyer, testIDKey, onPressCTA }: { buyer: Record<s
         noOfTimesCurrentBuyerFollowedMainBuyer={buyer.noOfTimesCurrentBuyerFollowedMainBuyer}
       />
       <AddressAndDistance buyer={buyer} testIDKey={testIDKey} />
+      <RequestPost buyer={buyer} brandId={brandId} navigation={navigation} bottomSheetRef={bottomSheetRef} testIDKey={testIDKey} />
     </View>
   );
 }
@@ -373,10 +449,13 @@ export function ReferralSchemeBuyerCard({
   onPressInviteByWhatsapp,
   isMaximumDownLinkRequestLimitReached,
   areButtonsDisabled,
+  navigation,
+  bottomSheetRef,
 }: ReferralSchemeBuyerCardProps) {
   const buyer = asRecord(buyerDetails);
   const act = onPressCTA as ((value: unknown) => unknown) | undefined;
-  if (variant === 'RETAILER_REQUEST') return <RetailerRequestCard buyer={buyer} testIDKey={testIDKey} onPressCTA={act} />;
+  if (variant === 'RETAILER_REQUEST')
+    return <RetailerRequestCard buyer={buyer} testIDKey={testIDKey} onPressCTA={act} navigation={navigation} bottomSheetRef={bottomSheetRef} />;
   if (variant === 'INVITE_FOLLOWERS')
     return (
       <InviteFollowerCard
@@ -411,6 +490,7 @@ const ANSWERS = [
 ] as const;
 
 const styles = StyleSheet.create({
+  requestPost: { gap: 4 },
   card: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 12, gap: 10, marginHorizontal: 16, marginVertical: 6, borderWidth: 1, borderColor: COLORS.grey100 },
   loading: { backgroundColor: COLORS.surface, padding: 12, gap: 8, marginHorizontal: 16, marginVertical: 6, borderRadius: 12 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

@@ -13,7 +13,7 @@ import { MAKE_NUMBER_READABLE } from '@app/shell/format/amounts';
 import { GET_DATE } from '@app/shell/format/dateHelpers';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { Button, COLORS, Typography, showToast, verticalScale, useEditionTrackEvent, Spinner } from '@app/ui';
-import { GroupIdAndCreatedOn, LearnMore, ReferralSchemePurchaseAmountSummaryCard } from '../display';
+import { GroupIdAndCreatedOn, LearnMore, ReferralSchemePurchaseAmountSummaryCard, Twinkle } from '../display';
 import { ReferralSchemeProgressBarAndRedeemButton } from '../redeem';
 import { redeemButtonIcon } from '../redeem/rewardIcons';
 import { calculatePercentage, earnUptoPercentage } from '../rules/percentages';
@@ -45,7 +45,7 @@ export function RedeemedChainRewardStrip({ isRewardRedeemed, totalRewardEarnedTi
   return (
     <LinearGradient colors={[COLORS.violet600, COLORS.violetSecondary800]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip}>
       <View style={styles.inline} testID={`${testIDKey}-container`}>
-        <Ionicons name="sparkles" size={20} color={COLORS.yellow400} />
+        <Twinkle size={32} colour={COLORS.yellow400} testID={`${testIDKey}-animation`} />
         <Typography variant="caption12medium" color={COLORS.textWhite} testIDKey={`${testIDKey}-reward-redeemed-for-chain-title`}>
           {` ${t('reward-redeemed-for-this-chain')} `}
         </Typography>

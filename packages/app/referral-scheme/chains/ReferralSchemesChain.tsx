@@ -14,8 +14,7 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { API_PATHS } from '@app/shell/rest/urls';
 import { axiosInstance } from '@app/shell/rest/client';
-import { COLORS, Empty, Typography, type SheetHandle, useEditionTrackEvent, Spinner } from '@app/ui';
-import { ReferralSchemeContentSlider } from '../brand-page/EarningsPieces';
+import { COLORS, Typography, type SheetHandle, useEditionTrackEvent, Spinner } from '@app/ui';
 import { ReferralSchemeHeader } from '../brand-page/ReferralSchemeHeader';
 import { useDarkPage } from '../brand-page/ReferralScheme';
 import { RewardRedeemModalContainer, useRedeemRSChain } from '../redeem';
@@ -28,6 +27,8 @@ import { ReferralSchemeInviteFollowerAndUplinkModal } from '../invite/ReferralSc
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, type InviteSheetVariant } from '../invite/inviteRules';
 import { DownlinkProfileModal } from '../profile/DownlinkProfileModal';
 import type { ProfileSheetParams } from '../profile/profileRules';
+import { EmptyScreen } from './EmptyScreen';
+import { ReferralSchemeSchemeSlider } from './ReferralSchemeSchemeSlider';
 import { ReferralSchemeSchemeSliderTitle } from './ReferralSchemeSchemeSliderTitle';
 import { ReferralSchemeChainCard } from './ReferralSchemeChainCard';
 import { avatarAction, chainsVariables, headerTitle, needsFirstGroup, profileFromLink, readChains, type ChainsTab } from './chainsRules';
@@ -254,11 +255,11 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
         </View>
       );
     if (item.id === '2')
-      return query.data ? (
+      return (
         <View style={styles.padded}>
-          <ReferralSchemeContentSlider referralSchemeContentList={asList(scheme.feedContents)} imageSource={asText(scheme.assets)} />
+          <ReferralSchemeSchemeSlider selectedSchemeDetails={scheme} isLoading={!query.data} testIdKey="referral-scheme-chains" />
         </View>
-      ) : null;
+      );
     if (item.id === '3')
       return (
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -280,16 +281,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
         </View>
       );
     if (item.id === '4')
-      return empty ? (
-        <Empty
-          screenName="referral-schemes"
-          title={t(tab === 'redeemed' ? 'empty-screen-heading-redeem-group' : 'empty-screen-heading')}
-          titleColor={COLORS.textWhite}
-          showDescription
-          description={t(tab === 'redeemed' ? 'empty-screen-sub-heading-redeem-group' : 'empty-screen-sub-heading')}
-          testIDKey="referral-scheme-chains"
-        />
-      ) : null;
+      return <EmptyScreen showEmptyScreen={empty} isNonRedeemGroupSelected={tab !== 'redeemed'} testIDKey="referral-scheme-chains" />;
     const node = item.node ?? {};
     return (
       <View style={styles.cardRow}>

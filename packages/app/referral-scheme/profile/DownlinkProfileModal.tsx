@@ -10,6 +10,7 @@ import { UserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { deviceHeight, deviceWidth, onCall, onOpenWhatsApp, onPressMap } from '@app/shell/device';
 import { handleError, handleErrorSilently } from '@app/shell/errors';
+import { mutationRecord } from '@app/shell/graphql-client';
 import { asRecord, asText } from '@app/shell/format/json';
 import { MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { GET_DATE } from '@app/shell/format/dateHelpers';
@@ -186,7 +187,7 @@ export function DownlinkProfileModalContent({
         refetchQueries: [{ query: buyerQueries.REFERRAL_SCHEME_CHAIN_DETAILS, variables: { rsNodeId: userNodeId } }],
         awaitRefetchQueries: true,
       });
-      if (result.error) throw result.error;
+      mutationRecord(result, 'update_promotions_referralSchemeLink');
     } catch (error) {
       handleError({ error, ...translated(t), appType: 'buyer', location: `${errorLocationPrefix}downlink-profile-modal` });
       return;

@@ -7,6 +7,7 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { handleError } from '@app/shell/errors';
+import { mutationRecord } from '@app/shell/graphql-client';
 import { useEditionTrackEvent } from '@app/ui';
 import { asRecord } from '@app/shell/format/json';
 import { GROUP_REWARD_TYPES as REWARD_TYPES, type BrandEntry } from '../rules/vocabulary';
@@ -37,14 +38,13 @@ export function useRedeemRSChain(givenNavigation?: Navigation) {
     testIDKey = '',
     brand?: BrandEntry | null,
   ): Promise<boolean> => {
-    let answer: RedeemAnswer | undefined;
+    let node: Record<string, unknown>;
     try {
       const result = await redeem({
         variables: { rsNodeId },
         refetchQueries: [{ query: buyerQueries.GET_TOP_REFERRAL_SCHEME_NODE_DETAILS, variables: { params: { brandId } } }],
       });
-      if (result.error || !result.data?.update_promotions_referralSchemeNode_by_pk) throw result.error ?? new Error('nothing redeemed');
-      answer = result.data;
+      node = mutationRecord(result, 'update_promotions_referralSchemeNode_by_pk');
     } catch (error) {
       handleError({
         error,
@@ -57,8 +57,7 @@ export function useRedeemRSChain(givenNavigation?: Navigation) {
     }
     trackEvent(MIXPANEL_EVENT_NAME.REFERRAL_CHAIN_REDEEMED_SUCCESSFULLY, { chain_id: rsNodeId });
     onCompleted?.();
-    const node = answer.update_promotions_referralSchemeNode_by_pk;
-    const rewardType = asRecord(asRecord(node?.rewardDetailsForRSNode).currentReward).rewardType;
+    const rewardType = asRecord(asRecord(node.rewardDetailsForRSNode).currentReward).rewardType;
     if (rewardType === REWARD_TYPES.WALLET_AMOUNT) {
       navigation?.navigate(BuyerRoutes.WALLET_TRANSACTION);
     } else if (rewardType === REWARD_TYPES.BRAND_POINT) {

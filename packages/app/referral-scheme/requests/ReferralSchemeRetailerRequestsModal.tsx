@@ -10,6 +10,7 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
+import { mutationRecord } from '@app/shell/graphql-client';
 import { asRecord, asText } from '@app/shell/format/json';
 import { COLORS, Empty, ModalV2, SearchInput, Toast, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
 import { ReferralSchemeBuyerCard, ReferralSchemeBuyerCardLoading, type RequestAnswer } from '../buyer-card';
@@ -72,8 +73,7 @@ export function ReferralRetailerRequest({ bottomSheetRef, navigation, setRequest
   const handleChangeRequestStatus = async (answer: RequestAnswer) => {
     const accepting = answer.status === REFERRAL_SCHEME_LINK_REQUEST_STATUS.ACCEPTED;
     try {
-      const result = await updateStatus({ variables: { id: answer.id, status: answer.status } });
-      if (result.error) throw result.error;
+      mutationRecord(await updateStatus({ variables: { id: answer.id, status: answer.status } }), 'update_promotions_referralSchemeLinkRequest_by_pk');
     } catch (failure) {
       // A failed rejection is no failed acceptance: it gets the general failure text.
       if (accepting) showToast({ type: 'error', text1: t('cannot-accept-request'), text2: t('accept-retailer-request-error-message') });
@@ -128,6 +128,8 @@ export function ReferralRetailerRequest({ bottomSheetRef, navigation, setRequest
               buyerDetails={item}
               testIDKey="retailer-request"
               onPressCTA={handleChangeRequestStatus as never}
+              navigation={navigation as never}
+              bottomSheetRef={bottomSheetRef}
             />
           )}
           ListEmptyComponent={

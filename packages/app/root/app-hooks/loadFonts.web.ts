@@ -14,30 +14,39 @@ function urlOf(source: FontSource): string {
   return Asset.fromModule(source as never).uri;
 }
 
-// The build's WOFF2 subset of a bundled file (scripts/web-fonts.js), under the file's own name.
-export function subsetUrlOf(fileUrl: string): string | null {
-  const name = /\/([^/?#]+?)(?:\.[0-9a-f]{32})?\.ttf(?:[?#].*)?$/.exec(fileUrl)?.[1];
-  return name ? `/fonts/${name}.woff2` : null;
+/** The subsets the page names (`<meta name="kovra-fonts">`: `<face>.<digest>.woff2` files), by face. */
+export function pageFontFiles(): Record<string, string> {
+  const list = typeof document === 'undefined' ? null : document.querySelector?.('meta[name="kovra-fonts"]');
+  const files: Record<string, string> = {};
+  for (const file of (list?.getAttribute('content') ?? '').split(/\s+/)) {
+    const face = /^([A-Za-z0-9_]+)\.[0-9a-f]{16}\.woff2$/.exec(file)?.[1];
+    if (face) files[face] = file;
+  }
+  return files;
 }
 
-function rule(family: string, source: FontSource, range?: string): string {
+// The build's WOFF2 subset of a bundled file (scripts/web-fonts.js), under its hashed name.
+export function subsetUrlOf(fileUrl: string, files: Record<string, string> = pageFontFiles()): string | null {
+  const name = /\/([^/?#]+?)(?:\.[0-9a-f]{32})?\.ttf(?:[?#].*)?$/.exec(fileUrl)?.[1];
+  const file = name ? files[name] : undefined;
+  return file ? `/fonts/${file}` : null;
+}
+
+function rule(family: string, source: FontSource, files: Record<string, string>, range?: string): string {
   const unicodeRange = range ? ` unicode-range: ${range};` : '';
   const file = urlOf(source);
-  const subset = subsetUrlOf(file);
+  const subset = subsetUrlOf(file, files);
   // The browser takes the first file it can load: the subset, else the full file.
-  const src = [
-    ...(subset ? [`url("${subset}") format("woff2")`] : []),
-    `url("${file}") format("truetype")`,
-  ].join(', ');
+  const src = [...(subset ? [`url("${subset}") format("woff2")`] : []), `url("${file}") format("truetype")`].join(', ');
   return `@font-face { font-family: "${family}"; src: ${src}; font-display: swap;${unicodeRange} }`;
 }
 
 /** The style sheet of every app face, each registered once. */
-export function fontFaceCss(edition: Edition): string {
+export function fontFaceCss(edition: Edition, files: Record<string, string> = pageFontFiles()): string {
   return webFontFacesFor(edition)
     .flatMap(({ family, latin, devanagari }) => [
-      rule(family, latin),
-      ...(devanagari ? [rule(family, devanagari, DEVANAGARI_RANGE)] : []),
+      rule(family, latin, files),
+      ...(devanagari ? [rule(family, devanagari, files, DEVANAGARI_RANGE)] : []),
     ])
     .join('\n');
 }

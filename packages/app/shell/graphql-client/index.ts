@@ -13,3 +13,4 @@ export {
 export type { SessionClient, SignOutRef } from './createApolloClient';
 export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaMiddleware } from './readReplica';
 export { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
+export { mutationRecord } from './mutationRecord';

@@ -1,1 +1,1 @@
-export { isPanField, maskPan, maskPanValue, maskPans, maskPansInText } from './pan';
+export { isGstinField, isPanField, isTaxIdField, maskPan, maskPanValue, maskPans, maskPansInText } from './pan';

@@ -67,7 +67,7 @@ export function CheckInSEInfoCard({
             trackEvent(MIXPANEL_EVENT_NAME.CHECKIN_FEEDBACK_INITIATED, { source });
           }}
         >
-          <Typography variant="caption12SemiBold" color={COLORS.primary} style={styles.linkText}>
+          <Typography variant="caption12SemiBold" color={COLORS.primary} style={styles.linkText} numberOfLines={1}>
             {t('give-feedback')}
           </Typography>
           <Entypo name="chevron-right" size={16} color={COLORS.primary} />
@@ -89,10 +89,11 @@ export function CheckInSEInfoCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  // The visit's time and date keep their line; the link takes what is left and its label wraps.
-  fill: { flexShrink: 0, maxWidth: '62%', gap: 4 },
+  // Name, time and link each keep one line: where the link does not fit beside the visit's time,
+  // it moves under it, at the right, instead of breaking its words.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  fill: { flexGrow: 1, flexShrink: 1, minWidth: 0, gap: 4 },
   skeletonLines: { flex: 1, gap: 4 },
-  link: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  link: { flexShrink: 0, marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   linkText: { flexShrink: 1, textAlign: 'right' },
 });

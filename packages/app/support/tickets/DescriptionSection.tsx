@@ -9,7 +9,7 @@ import { AppContext } from '@app/shell/contexts';
 import { fs, verticalScale } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
-import { PrivatePicture } from './PrivatePicture';
+import { PrivatePicture } from '@app/media';
 import { convertToTitleCase, privateObjectUrl, showImageInDescription, type DescriptionRows, type DescriptionValue } from './ticketFormat';
 
 export type DescriptionSectionProps = {

@@ -16,7 +16,8 @@ export interface ScratchCardBackDropProps {
   contentHeight: number;
   headerHeight: number;
   hideScratchCard?: () => void;
-  handleScratch?: () => void;
+  /** Called with the share of the cover scratched away, in percent. */
+  handleScratch?: (percent: number) => void;
   scratchCardAssetsToBase64?: unknown;
   scratchCardSource?: unknown;
   scratchCardContent?: ReactNode;

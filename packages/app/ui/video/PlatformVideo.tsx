@@ -11,7 +11,8 @@ export interface PlatformVideoLoad {
 }
 
 export interface PlatformVideoProps {
-  source?: { uri?: string } | null;
+  /** `headers` go with the phones' requests (a private file's token); browsers send none. */
+  source?: { uri?: string; headers?: Record<string, string> } | null;
   style?: StyleProp<ViewStyle>;
   shouldPlay?: boolean;
   isLooping?: boolean;
@@ -62,7 +63,8 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
   ref,
 ) {
   const uri = typeof source?.uri === 'string' ? source.uri : null;
-  const player = useVideoPlayer(uri, (created) => {
+  const headers = source?.headers;
+  const player = useVideoPlayer(uri && headers ? { uri, headers } : uri, (created) => {
     created.loop = isLooping;
     created.muted = isMuted;
   });

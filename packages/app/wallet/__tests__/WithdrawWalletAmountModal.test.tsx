@@ -59,9 +59,11 @@ async function withdraw(text: string, refetch: () => Promise<unknown>) {
 describe('the withdrawal sheet', () => {
   it.each([
     [{ status: 200, success: true, message: 'ok' }, [['success', 'Reward has been withdrawed successfully']]],
-    [{ status: 200, success: false, message: 'Limit reached' }, [['error', 'Limit reached']]],
-    [{ status: 400, success: true, message: 'Refused' }, [['error', 'Refused']]],
-  ])('sends the typed amount to the primary mode and answers %j with one toast', async (body, toasts) => {
+    [{ status: 500, success: false, message: 'Limit reached' }, [['error', 'Limit reached']]],
+    // Where the status and `success` disagree both show, the error last.
+    [{ status: 200, success: false, message: 'Limit reached' }, [['success', 'Reward has been withdrawed successfully'], ['error', 'Limit reached']]],
+    [{ status: 400, success: true, message: 'Refused' }, [['success', 'Reward has been withdrawed successfully'], ['error', 'Refused']]],
+  ])('sends the typed amount to the primary mode and answers %j with its toasts', async (body, toasts) => {
     post.mockResolvedValueOnce({ status: 200, data: body } as never);
     const refetch = jest.fn(async () => ({}));
     await withdraw('1,50a', refetch);
@@ -83,6 +85,23 @@ describe('the withdrawal sheet', () => {
     post.mockResolvedValueOnce(undefined as never);
     await withdraw('150', jest.fn(async () => ({})));
     expect(shown()).toEqual([['error', 'Something went wrong! Please try again after sometime.']]);
+  });
+
+  it('sends one request for two presses of Submit in one turn', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const { wrapper } = kitFixture();
+    render(<Sheet refetch={jest.fn(async () => ({}))} />, { wrapper });
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.changeText(amount(), '150');
+    const button = submit();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => answer({ status: 200, data: { status: 200, success: true } }));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual([['success', 'Reward has been withdrawed successfully']]);
   });
 
   it('refuses an empty or out-of-range amount and empties the amount after a submission', async () => {

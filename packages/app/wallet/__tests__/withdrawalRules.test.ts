@@ -30,15 +30,18 @@ describe('the payout window', () => {
     expect(isInsidePayoutWindow(getDefaultPayoutTimeLimit({ master_payoutLimit: [{ id: 'PAYOUT_LIMIT', defaultLimit: { min: 1 } }] }), india('2026-12-28T10:00'))).toBe(false);
   });
 
-  it("takes the weekday from the device's clock and the hour from India time", () => {
-    // A device far west of India: Monday 10:30 there is still Sunday on its own clock.
-    const mondayInIndia = india('2026-12-28T10:30');
-    const sunday = jest.spyOn(Date.prototype, 'getDay').mockReturnValue(0);
+  it.each([
+    // A device far west of India: Monday 10:30 in India is still Sunday on its own clock.
+    ['Monday in India, Sunday on the device', india('2026-12-28T10:30'), 0, true],
+    // Saturday 01:00 in India is still Friday on a device west of it.
+    ['Saturday in India, Friday on the device', india('2026-12-26T01:00'), 5, false],
+  ])("takes the weekday in India time, not from the device's clock: %s", (_case, now, deviceDay, open) => {
+    const deviceClock = jest.spyOn(Date.prototype, 'getDay').mockReturnValue(deviceDay);
     try {
-      expect(isInsidePayoutWindow(weekdays, mondayInIndia)).toBe(false);
-      expect(isInsidePayoutWindow({ ...weekdays, weekdaysAllowed: false }, mondayInIndia)).toBe(true);
+      expect(isInsidePayoutWindow({ startTime: 0, endTime: 24, weekdaysAllowed: true }, now)).toBe(open);
+      expect(isInsidePayoutWindow({ startTime: 0, endTime: 24, weekdaysAllowed: false }, now)).toBe(true);
     } finally {
-      sunday.mockRestore();
+      deviceClock.mockRestore();
     }
   });
 
@@ -55,6 +58,8 @@ describe('the payout window', () => {
   it('says the window on the 12-hour clock and always "on weekdays"', () => {
     expect(closedWindowText({ startTime: 9, endTime: 18, weekdaysAllowed: false })).toBe('Payout is only allowed between 9AM-6PM on weekdays');
     expect(closedWindowText({ startTime: 12, endTime: 20 })).toBe('Payout is only allowed between 12PM-8PM on weekdays');
+    // The whole day: midnight to midnight, never "0AM-0PM".
+    expect(closedWindowText({ startTime: 0, endTime: 24, weekdaysAllowed: true })).toBe('Payout is only allowed between 12AM-12AM on weekdays');
   });
 
   it.each([

@@ -9,7 +9,8 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
-import type { PaymentModeRecord } from '@app/payouts';
+import { isVerifiedAnswer, type PaymentModeRecord } from '@app/payouts';
+import { useEditionUserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -132,6 +133,8 @@ export function RedeemWalletAmount({ availableWalletBalance, refetch, navigation
   const focused = useIsFocused();
   const buyer = app === 'buyer';
   const userKey = buyer ? 'users_buyer' : 'users_seller';
+  const { userDetails } = useEditionUserContext() as { userDetails?: { sellerId?: string } };
+  const sellerId = userDetails?.sellerId;
   const [withinWindow, setWithinWindow] = useState(false);
   const [window, setWindow] = useState<PayoutWindow | undefined>(undefined);
   const [paymentModes, setPaymentModes] = useState<PaymentModeRecord[]>([]);
@@ -163,8 +166,8 @@ export function RedeemWalletAmount({ availableWalletBalance, refetch, navigation
     if (modes.error) handleErrorSilently({ error: modes.error, appType: 'buyer', location: 'buyer-payment-modes-in-withraw-wallet-amount-modal' });
   }, [modes.error]);
   useEffect(() => {
-    if (verification.data) setVerified(asRecord(asList(asRecord(verification.data)[userKey])[0]).isVerified === true);
-  }, [verification.data, userKey]);
+    if (verification.data) setVerified(isVerifiedAnswer(verification.data, buyer ? 'buyer' : 'seller', sellerId));
+  }, [verification.data, buyer, sellerId]);
   useEffect(() => {
     if (verification.error) handleErrorSilently({ error: verification.error, appType: app, location: 'get-profile-section-is-user-verified' });
   }, [verification.error, app]);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { PaymentModeBankAccountCard, PaymentModeUpiIdCard, cardKindOf, payoutReplyToast, withdrawWalletAmount, type PaymentModeRecord } from '@app/payouts';
+import { PaymentModeBankAccountCard, PaymentModeUpiIdCard, cardKindOf, payoutReplyToasts, withdrawWalletAmount, type PaymentModeRecord } from '@app/payouts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord } from '@app/shell/format/json';
 import { CallToAction1, COLORS, IMAGES, InputBox, ModalV2, Typography, getBankLogo, moderateScale, type SheetHandle } from '@app/ui';
@@ -63,6 +63,8 @@ export function WithdrawWalletAmountModal({
   const [submitting, setSubmitting] = useState(false);
   const [pending, setPending] = useState<PaymentModeRecord | null>(selectedPaymentMode);
   const confirmed = useRef(false);
+  // The flag in state is seen only after a render: two presses in one turn would both pass it.
+  const submittingRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
@@ -95,7 +97,8 @@ export function WithdrawWalletAmountModal({
   };
 
   const handleWithdrawWalletAmount = async () => {
-    if (withdrawAmount === '' || !enabled) return;
+    if (withdrawAmount === '' || !enabled || submittingRef.current) return;
+    submittingRef.current = true;
     setSubmitting(true);
     let reply: Record<string, unknown> | null = null;
     try {
@@ -104,6 +107,7 @@ export function WithdrawWalletAmountModal({
       reply = null;
     }
     setWithdrawAmount('');
+    submittingRef.current = false;
     setSubmitting(false);
     withdrawButtonModalRef.current?.dismiss();
     // The statement follows the withdrawal; the toast tells the payout API's answer alone.
@@ -112,7 +116,8 @@ export function WithdrawWalletAmountModal({
     } catch (failure) {
       handleErrorSilently({ error: failure, location: 'withdraw-wallet-amount-refetch' });
     }
-    showToast(reply ? payoutReplyToast(reply, WITHDRAW_SUCCESS) : { type: 'error', text1: GENERIC_FAILURE });
+    if (reply) payoutReplyToasts(reply, WITHDRAW_SUCCESS).forEach((toast) => showToast(toast));
+    else showToast({ type: 'error', text1: GENERIC_FAILURE });
   };
 
   return (

@@ -13,10 +13,15 @@ export function getDefaultPayoutTimeLimit(answer: unknown): PayoutWindow | undef
   return isRecord(limit) ? (limit as PayoutWindow) : undefined;
 }
 
-/** Monday to Friday, on the device's own clock. */
+const INDIA_WEEKDAYS = new Set(['Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
+
+/**
+ * Monday to Friday in India time, as the payout API counts it: a device in another zone may
+ * already, or still, be on another day.
+ */
 export function isWeekday(date: Date): boolean {
-  const day = date.getDay();
-  return day >= 1 && day <= 5;
+  const day = new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: 'Asia/Kolkata' }).format(date);
+  return INDIA_WEEKDAYS.has(day);
 }
 
 /** The hour of a moment in India time, 0 to 23. */
@@ -25,7 +30,7 @@ export function indiaHour(now: Date): number {
   return Number(text.replace(/\D/g, '')) % 24;
 }
 
-/** Whether now lies inside the window: the weekday from the device, the hour from India time. */
+/** Whether now lies inside the window, the weekday and the hour both in India time. */
 export function isInsidePayoutWindow(window: PayoutWindow | undefined | null, now: Date = new Date()): boolean {
   if (!window) return false;
   if (window.weekdaysAllowed && !isWeekday(now)) return false;

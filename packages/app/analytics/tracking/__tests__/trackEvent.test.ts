@@ -189,6 +189,16 @@ describe('trackEvent', () => {
     for (const pan of ['ABCDE1234F', 'PQRSX6789K', 'LMNOP4321Z']) expect(everything).not.toContain(pan);
   });
 
+  it("sends the documents step's GSTIN, and one in the user record, only as its last four", async () => {
+    const { track } = providerOf({ ...guest, gstin: '27AAAAA0000A1Z5' });
+    await track(BUYER, 'document_verification_onboarding_7', { action: 'continue', gst_number: '29ABCDE1234F1Z5' });
+    const record = queued.mock.calls.at(-1)?.[0] ?? postedAtOnce.mock.calls.at(-1)?.[0][0];
+    expect(record.eventProperties).toMatchObject({ action: 'continue', gst_number: 'XXXXXXXXXXXF1Z5' });
+    expect(record.userDetails).toMatchObject({ gstin: 'XXXXXXXXXXXA1Z5' });
+    const everything = JSON.stringify([postedAtOnce.mock.calls, queued.mock.calls, callsOf('mixpanel'), callsOf('moengage')]);
+    for (const id of ['29ABCDE1234F1Z5', '27AAAAA0000A1Z5', 'ABCDE1234F']) expect(everything).not.toContain(id);
+  });
+
   it("sends a guest's events to product analytics and a signed-in buyer's never", async () => {
     await providerOf(guest).track(BUYER, 'wallet_transaction_page_view', { source: 'home' });
     await providerOf(buyer).track(BUYER, 'wallet_transaction_page_view', { source: 'home' });

@@ -161,3 +161,20 @@ it('keeps the header out of reach of assistive technology while it slides away w
     await waitFor(() => expect(hidden()).toBe(expected));
   }
 });
+
+it.each([
+  ['its own loading view', <Text key="own">page skeleton</Text>, 'page skeleton'],
+  ['the loader without one', undefined, null],
+])('draws %s while the first page loads, then the folds', async (_case, loadingComponent, text) => {
+  const seen: SeenRequest[] = [];
+  const slow = { ...layoutMock(() => layoutAnswer([textRow('r0', 'Title 0')], 1), seen), delay: 30 };
+  render(
+    <Providers mocks={[slow]}>
+      <RenderLayout testIDKey="home" queryParams={{ screenId: 'home' }} loadingComponent={loadingComponent} />
+    </Providers>,
+  );
+  if (text) expect(screen.getByText(text)).toBeTruthy();
+  else expect(screen.getByTestId('smart-view-loader')).toBeTruthy();
+  expect(await screen.findByText('Title 0')).toBeTruthy();
+  expect(screen.queryByText('page skeleton')).toBeNull();
+});

@@ -1,4 +1,6 @@
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { outForDeliveryAnimationData } from '@app/media';
 import { fs } from '@app/ui/metrics';
@@ -10,13 +12,36 @@ import { LottieAnimation } from '@app/ui/lottie';
  * canvas lets taps through to the tiles under it.
  */
 export function OutForDeliveryBadge({ onPress, raised }: { onPress: () => void; raised: boolean }) {
+  const shown = useScreenShown();
   return (
     <Pressable onPress={onPress} style={[styles.badge, { bottom: raised ? fs(40) : 0 }]} testID="out-for-delivery-badge">
       <View style={styles.canvas} pointerEvents="none">
-        <LottieAnimation source={outForDeliveryAnimationData} autoPlay loop style={styles.truck} testID="out-for-delivery-badge-animation" />
+        {shown ? (
+          <LottieAnimation source={outForDeliveryAnimationData} autoPlay loop style={styles.truck} testID="out-for-delivery-badge-animation" />
+        ) : null}
       </View>
     </Pressable>
   );
+}
+
+/**
+ * Whether the screen holding the badge is the one in view: a screen covered by another, or a tab
+ * left, keeps no player looping behind it. Outside a navigator it is always in view.
+ */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
 }
 
 const styles = StyleSheet.create({

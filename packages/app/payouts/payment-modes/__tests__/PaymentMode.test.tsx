@@ -69,3 +69,44 @@ it('without the segment only lists the modes, the primary one tagged; the add bu
   fireEvent.press(screen.getByText('add-payment-mode'));
   expect(screen.getByText('add-bank-account-details')).toBeTruthy();
 });
+
+describe('the seller edition', () => {
+  // Another seller's row comes first: the screen reads the signed-in seller's own.
+  const sellerModes = {
+    ...modes(2),
+    users_buyer: undefined,
+    users_seller: [
+      { __typename: 'users_seller', id: 's-other', activePayoutPaymentModeId: 'm0' },
+      { __typename: 'users_seller', id: 's-1', activePayoutPaymentModeId: 'm1' },
+    ],
+  };
+  const sellerRows = (rows: [string, boolean][]) => ({ users_seller: rows.map(([id, isVerified]) => ({ __typename: 'users_seller', id, isVerified })) });
+
+  async function drawSeller(verifiedRows: [string, boolean][]) {
+    const fixture = paymentModeFixture({ app: 'seller', answers: { GET_SELLER_PAYMENT_MODES: sellerModes, GET_IS_SELLER_VERIFIED: sellerRows(verifiedRows) } });
+    render(<PaymentMode route={{ name: 'payment-modes' }} />, { wrapper: fixture.wrapper });
+    await act(async () => undefined);
+    return fixture;
+  }
+
+  it("tags the seller's primary mode from the seller's own list", async () => {
+    const { sent } = await drawSeller([['s-1', true]]);
+    expect(screen.getByTestId('payment-mode-m1-primary-type-tag')).toBeTruthy();
+    expect(screen.queryByTestId('payment-mode-m0-primary-type-tag')).toBeNull();
+    expect(sent.find((operation) => operation.name === 'GET_SELLER_PAYMENT_MODES')?.variables).toEqual({ sellerId: 's-1' });
+  });
+
+  it.each([
+    ['its own row is verified', [['s-other', false], ['s-1', true]], 'add-bank-account-details'],
+    ["only another seller's row is verified", [['s-other', true], ['s-1', false]], null],
+    ['its own row is missing', [['s-other', true]], null],
+  ] as [string, [string, boolean][], string | null][])('opens the add flow only when %s', async (_case, rows, sheetText) => {
+    await drawSeller(rows);
+    fireEvent.press(screen.getByText('add-mode'));
+    if (sheetText) expect(screen.getByText(sheetText)).toBeTruthy();
+    else {
+      expect(screen.queryByText('add-bank-account-details')).toBeNull();
+      expect(screen.getByTestId('verification-required-modal')).toBeTruthy();
+    }
+  });
+});

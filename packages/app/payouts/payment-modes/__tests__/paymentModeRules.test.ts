@@ -10,7 +10,7 @@ import {
   storedIfsc,
   type BankInput,
 } from '../bankFormRules';
-import { addActionOutcome, bankCopyText, cardKindOf, deleteDecision, accountNumberLabel, withPrimaryMode, type PaymentModesAnswer } from '../paymentModeRules';
+import { addActionOutcome, bankCopyText, cardKindOf, deleteDecision, accountNumberLabel, primaryModeIdOf, withPrimaryMode, type PaymentModesAnswer } from '../paymentModeRules';
 
 describe('kinds and bank logos', () => {
   it.each([
@@ -79,6 +79,25 @@ describe('deleting a mode', () => {
   it('patches the cached answer to a one-row user list with the new primary', () => {
     const answer = { ...list(['A', 'B'], 'A'), users_buyer: [{ activePayoutPaymentModeId: 'A' }, { activePayoutPaymentModeId: 'X' }] };
     expect(withPrimaryMode(answer, 'B', 'buyer').users_buyer).toEqual([{ activePayoutPaymentModeId: 'B' }]);
+  });
+
+  // A seller's answer may carry other sellers' rows: only the signed-in seller's own row counts.
+  const sellers = (rows: [string, string | null][]): PaymentModesAnswer => ({
+    users_sellerPaymentMode_aggregate: { aggregate: { count: 2 }, nodes: [{ id: 'A', type: 'UPI', details: 'a@upi' }, { id: 'B', type: 'UPI', details: 'b@upi' }] },
+    users_seller: rows.map(([id, activePayoutPaymentModeId]) => ({ id, activePayoutPaymentModeId })),
+  });
+
+  it.each([
+    ['its own row after another seller\'s', sellers([['s-other', 'A'], ['s-1', 'B']]), 'B', { kind: 'delete', movePrimaryTo: 'A' }],
+    ['no own row', sellers([['s-other', 'B']]), null, { kind: 'delete', movePrimaryTo: null }],
+  ])("reads a seller's primary mode from %s", (_case, answer, primary, decision) => {
+    expect(primaryModeIdOf(answer, 'seller', 's-1')).toBe(primary);
+    expect(deleteDecision(answer, 'B', 'seller', 's-1')).toEqual(decision);
+  });
+
+  it("patches the seller's own row alone, adding it when the answer lacks it", () => {
+    expect(withPrimaryMode(sellers([['s-other', 'A'], ['s-1', 'A']]), 'B', 'seller', 's-1').users_seller).toEqual([{ id: 's-1', activePayoutPaymentModeId: 'B' }]);
+    expect(withPrimaryMode(sellers([['s-other', 'A']]), 'B', 'seller', 's-1').users_seller).toEqual([{ id: 's-1', activePayoutPaymentModeId: 'B' }]);
   });
 });
 

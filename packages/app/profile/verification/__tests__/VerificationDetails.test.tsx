@@ -127,7 +127,7 @@ it('submits the resubmission with the next attempt, the upper-cased text, the st
   const { sent, navigation, trackEvent } = draw();
   await fillAndSubmit();
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-  expect(uploadImage).toHaveBeenCalledWith(expect.anything(), 'public');
+  expect(uploadImage).toHaveBeenCalledWith(expect.anything(), 'private');
   expect(upserts(sent)[0].variables).toEqual({
     objects: [
       {

@@ -128,8 +128,15 @@ describe('dates', () => {
     expect(isDateValid('02/03/2006', leapDay)).toBe(false);
   });
 
-  it('writes the 5th of March with two-digit day and month', () => {
-    expect(formatDate(new Date(2026, 2, 5, 10).toISOString())).toBe('05/03/2026');
+  it.each([
+    ['a time stamp text', new Date(2026, 2, 5, 10).toISOString(), '05/03/2026'],
+    ['a Date', new Date(2026, 2, 5, 10), '05/03/2026'],
+    ['a number', new Date(2026, 11, 31, 23, 59).getTime(), '31/12/2026'],
+    ['an invalid Date', new Date(NaN), ''],
+    ['no value', undefined, ''],
+    ['a record', { seconds: 1 }, ''],
+  ])('writes %s with two-digit day and month', (_case, value, text) => {
+    expect(formatDate(value)).toBe(text);
   });
 });
 

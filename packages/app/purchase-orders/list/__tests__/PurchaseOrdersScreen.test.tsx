@@ -172,6 +172,29 @@ test.each([
   }
 });
 
+test('a return to the list draws the last answer at once, then the one the server sends again', async () => {
+  const trackEvent = jest.fn();
+  const { wrapper: Fixture } = orderFixture({
+    mocks: [smartViewAnswer([row('po-1')], 1), { ...smartViewAnswer([row('po-2'), row('po-1')], 2), delay: 30 }] as never,
+  });
+  // The provider, and with it the client's cache, outlives the list, as the tab's screen is discarded on blur.
+  const tree = (shown: boolean) => (
+    <Fixture>
+      <AnalyticsContext.Provider value={{ trackEvent } as never}>
+        {shown ? <PurchaseOrdersList navigation={navigation()} route={{ params: routeParams }} /> : null}
+      </AnalyticsContext.Provider>
+    </Fixture>
+  );
+  const view = render(tree(true));
+  await waitFor(() => expect(screen.getByText('Late orders (1)')).toBeTruthy());
+  view.rerender(tree(false));
+  view.rerender(tree(true));
+  expect(screen.getByTestId('purchase-order-card-po-1')).toBeTruthy();
+  expect(screen.getByText('Late orders (1)')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-2')).toBeTruthy());
+  expect(screen.getByText('Late orders (2)')).toBeTruthy();
+});
+
 test('the screen names its engagement context while focused and clears it when it goes', async () => {
   const { unmount } = renderList([smartViewAnswer([row('po-1')], 1)]);
   expect(engagement.showInAppForContext).toHaveBeenCalledWith(['purchase-orders']);

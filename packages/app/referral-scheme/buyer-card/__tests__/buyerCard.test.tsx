@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import Toast from 'react-native-toast-message';
 
 import { referralFixture } from '@testing/fixtures/referralProviders';
-import { ReferralSchemeBuyerCard } from '../ReferralSchemeBuyerCard';
+import { ReferralSchemeBuyerCard, requestPostOf } from '../ReferralSchemeBuyerCard';
 import { chanceOf, distanceLabel, phoneLine } from '../buyerCardRules';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
@@ -102,5 +102,42 @@ describe('a request card', () => {
     fireEvent.press(screen.getByTestId('r-reject-request-pressable'));
     expect(answer).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Sales executive are not allowed to do this task' }));
+  });
+
+  const content = { id: 'post-1', title: 'Atta offer', contentType: 'image-post', detailsJSON: { src: 'https://files/atta.png', tags: [{ text: 'New' }] }, created_at: '2025-03-07T10:00:00Z' };
+
+  it.each([
+    ["the sender's title", { requestContent: content, requestTitle: 'Join my atta group' }, 'Join my atta group'],
+    ["the post's own title without one", { requestContent: content, requestTitle: '' }, 'Atta offer'],
+  ])('shows the brand post sent with it under %s', (_case, extra, title) => {
+    expect(requestPostOf(extra)).toEqual({ variant: 'image-post', postId: 'post-1', title, postSource: 'https://files/atta.png', tags: [{ text: 'New' }], date: '2025-03-07T10:00:00Z' });
+  });
+
+  it.each([
+    ['no post', {}],
+    ['a post without an id', { requestContent: { title: 'x' } }],
+    ['a text in place of a post', { requestContent: 'post-1' }],
+  ])('shows no post for %s', (_case, extra) => {
+    expect(requestPostOf(extra)).toBeNull();
+  });
+
+  it("draws the post with its date, and opening it closes the sheet and tells the brand", () => {
+    const dismiss = jest.fn();
+    const fixture = referralFixture();
+    render(
+      <ReferralSchemeBuyerCard
+        variant="RETAILER_REQUEST"
+        buyerDetails={{ ...request, brandId: 'brand-a', requestContent: content, requestTitle: 'Join my atta group' }}
+        testIDKey="r"
+        navigation={fixture.navigation as never}
+        bottomSheetRef={{ current: { dismiss, present: jest.fn() } } as never}
+      />,
+      { wrapper: fixture.wrapper },
+    );
+    expect(screen.getByText('Join my atta group')).toBeTruthy();
+    expect(screen.getByTestId('r-request-post-date')).toHaveTextContent('7 Mar 2025');
+    fireEvent.press(screen.getByText('Join my atta group'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(fixture.trackEvent).toHaveBeenCalledWith('activity_center_content_selected', { source: 'referral-scheme-page', brand_id: 'brand-a' });
   });
 });

@@ -225,6 +225,19 @@ describe('the member sheet', () => {
     expect(await screen.findByTestId('t-downlink-profile-content')).toBeTruthy();
   });
 
+  it('a removal that changed no link shows the failure, not the success', async () => {
+    const removal = {
+      request: { query: buyerMutations.REMOVE_DOWNLINK_FROM_REFERRAL_CHAIN, variables: { rsLinkId: 'l1' } },
+      result: { data: { update_promotions_referralSchemeLink: { __typename: 'promotions_referralSchemeLink_mutation_response', returning: [] } } },
+    };
+    const treeAgain = { request: { query: buyerQueries.REFERRAL_SCHEME_CHAIN_DETAILS, variables: { rsNodeId: 'n1' } }, result: { data: { promotions_referralSchemeNode: [] } } };
+    const fixture = openSheet([profileMock(memberLink()), removal, treeAgain]);
+    fireEvent.press(await screen.findByTestId('t-downlink-profile-action-remove-from-this-chain'));
+    fireEvent.press(screen.getByText('Remove'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong / Please try again']));
+    expect(fixture.trackEvent).not.toHaveBeenCalledWith('referral_chain_downlink_removed', expect.anything());
+  });
+
   it('shows an L2 member as the brand row and the two group lines', async () => {
     openSheet([], { isL2Profile: true, linkId: undefined, achievedSalesTarget: 1500, salesTarget: 5000 });
     expect(await screen.findByText('Downlink member(L2) details')).toBeTruthy();

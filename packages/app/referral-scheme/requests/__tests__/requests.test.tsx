@@ -32,9 +32,11 @@ const listMock = (rows: object[]) => ({
   request: { query: buyerQueries.GET_REFERRAL_SCHEME_DOWNLINK_REQUESTS, variables: {} },
   result: { data: { promotions_getReferralSchemeDownLinkRequestsForBuyer: [{ __typename: 'promotions_getReferralSchemeDownLinkRequestsForBuyer', data: { buyers: rows } }] } },
 });
-const answerMock = (id: string, status: string, fails = false) => ({
+const answerMock = (id: string, status: string, fails: false | 'error' | 'null' = false) => ({
   request: { query: buyerMutations.UPDATE_REFERRAL_SCHEME_RETAILER_REQUEST_STATUS, variables: { id, status } },
-  ...(fails ? { error: new Error('refused') } : { result: { data: { update_promotions_referralSchemeLinkRequest_by_pk: { __typename: 'promotions_referralSchemeLinkRequest', id, status } } } }),
+  ...(fails === 'error'
+    ? { error: new Error('refused') }
+    : { result: { data: { update_promotions_referralSchemeLinkRequest_by_pk: fails === 'null' ? null : { __typename: 'promotions_referralSchemeLinkRequest', id, status } } } }),
 });
 
 function drawStrip(mocks: object[], props: object = {}) {
@@ -82,13 +84,18 @@ describe('the requests strip', () => {
   });
 
   it.each([
-    ['an acceptance', 'accept', 'ACCEPTED', 'Cannot accept request'],
-    ['a rejection', 'reject', 'REJECTED', 'Something went wrong'],
-  ])('%s that fails shows its own failure and keeps the row', async (_case, button, status, title) => {
-    drawStrip([summaryMock(2), listMock(ROWS), answerMock('req-1', status, true)]);
+    ['an acceptance', 'accept', 'ACCEPTED', 'error', 'Cannot accept request'],
+    ['a rejection', 'reject', 'REJECTED', 'error', 'Something went wrong'],
+    // A request no longer pending comes back as no record and no error.
+    ['an acceptance of a request no longer pending', 'accept', 'ACCEPTED', 'null', 'Cannot accept request'],
+    ['a rejection of a request no longer pending', 'reject', 'REJECTED', 'null', 'Something went wrong'],
+  ] as const)('%s that fails shows its own failure and keeps the row', async (_case, button, status, fails, title) => {
+    drawStrip([summaryMock(2), listMock(ROWS), answerMock('req-1', status, fails)]);
     await openSheet();
+    jest.mocked(Toast.show).mockClear();
     fireEvent.press(screen.getAllByTestId(`retailer-request-${button}-request-pressable`)[0]);
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: title })));
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     expect(screen.getByText('Retailer Request (2)')).toBeTruthy();
   });
 

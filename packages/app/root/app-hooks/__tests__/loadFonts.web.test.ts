@@ -1,4 +1,4 @@
-import { fontFaceCss, loadAppFonts, subsetUrlOf } from '../loadFonts.web';
+import { fontFaceCss, loadAppFonts, pageFontFiles, subsetUrlOf } from '../loadFonts.web';
 
 // Each face file stands for its own name, so the style sheet can be read.
 const files = {
@@ -76,31 +76,54 @@ describe('web font faces', () => {
   });
 });
 
+// The subsets a build makes, as its page names them.
+const BUILT = {
+  Inter_500Medium: 'Inter_500Medium.0123456789abcdef.woff2',
+  NotoSansDevanagari_700Bold: 'NotoSansDevanagari_700Bold.fedcba9876543210.woff2',
+  SansitaSwashed_400Regular: 'SansitaSwashed_400Regular.00112233aabbccdd.woff2',
+};
+
 describe('subset file of a bundled face', () => {
   it.each([
     [
       '/assets/__node_modules/@expo-google-fonts/inter/500Medium/Inter_500Medium.137ab18bace28dd0f0b2bc7e4a8a4dd3.ttf',
-      '/fonts/Inter_500Medium.woff2',
+      '/fonts/Inter_500Medium.0123456789abcdef.woff2',
     ],
-    ['/assets/fonts/NotoSansDevanagari_700Bold.ttf', '/fonts/NotoSansDevanagari_700Bold.woff2'],
+    ['/assets/fonts/NotoSansDevanagari_700Bold.ttf', '/fonts/NotoSansDevanagari_700Bold.fedcba9876543210.woff2'],
     [
       'http://127.0.0.1:4010/assets/SansitaSwashed_400Regular.ttf?platform=web',
-      '/fonts/SansitaSwashed_400Regular.woff2',
+      '/fonts/SansitaSwashed_400Regular.00112233aabbccdd.woff2',
     ],
+    // A face the build made no subset of keeps its full file alone.
+    ['/assets/fonts/Inter_300Light.ttf', null],
     ['inter-500', null],
     ['/assets/icons/Ionicons.woff', null],
   ])('%s → %s', (file, subset) => {
-    expect(subsetUrlOf(file)).toBe(subset);
+    expect(subsetUrlOf(file, BUILT)).toBe(subset);
   });
 
   it('names the subset before the full file, and no subset for a file without a name', () => {
-    const rules = fontFaceCss('buyer').split('\n');
+    const rules = fontFaceCss('buyer', BUILT).split('\n');
     const display = rules.find((rule) => rule.includes('"SansitaSwashed-Regular"'));
     expect(display).toContain(
-      'src: url("/fonts/SansitaSwashed_400Regular.woff2") format("woff2"), url("/assets/SansitaSwashed_400Regular.ttf") format("truetype");',
+      'src: url("/fonts/SansitaSwashed_400Regular.00112233aabbccdd.woff2") format("woff2"), url("/assets/SansitaSwashed_400Regular.ttf") format("truetype");',
     );
     expect(rules.find((rule) => rule.includes('"Inter-Medium"') && !rule.includes('unicode-range'))).not.toContain(
       'woff2',
     );
+  });
+
+  it.each([
+    ['the hashed files it names', `${Object.values(BUILT).join(' ')} fonts.css Inter_700Bold.woff2`, BUILT],
+    ['nothing when the page names none', null, {}],
+  ])('reads from the page %s', (_, content, expected) => {
+    const meta = content == null ? null : { getAttribute: () => content };
+    const page = { querySelector: (selector: string) => (selector === 'meta[name="kovra-fonts"]' ? meta : null) };
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    try {
+      expect(pageFontFiles()).toEqual(expected);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
   });
 });

@@ -15,11 +15,11 @@ import { DynamicStoryContainer } from '@app/onboarding/screens';
 import { PaymentModeContainer } from '@app/payouts/screens';
 import { ScratchCardPage } from '@app/rewards/screens';
 import { AddSalesExecutiveContainer } from '@app/sellers/screens';
-import { UXContext } from '@app/shell/contexts';
+import { AppContext, UXContext } from '@app/shell/contexts';
 import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '@app/support/screens';
 import { i18n } from '@app/i18n';
 import type { HeaderProps } from '@app/session/headers';
-import { BuyerRoutes as R } from '@app/routes';
+import { BuyerRoutes as R, SellerRoutes } from '@app/routes';
 import {
   ActivityCenterStack,
   BillUploadStack,
@@ -123,6 +123,9 @@ const TABS: readonly Tab[] = [
   { name: R.BRAND_POINTS_STACK, component: BrandPointsStackNavigator, unmountOnBlur: false, rule: 'D' },
 ];
 
+// The seller and employee editions open their payment-mode screen by their own route name.
+const SELLER_TABS: readonly Tab[] = [{ name: SellerRoutes.PAYMENT_MODES, component: PaymentModeContainer, unmountOnBlur: false, rule: 'D' }];
+
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
 const unmountLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
@@ -132,6 +135,8 @@ type TabPress = EventArg<'tabPress', true>;
 /** The signed-in app's tabs: five with buttons and twenty opened by name. */
 export function BottomNavigator() {
   const { hapticsFeedback } = useContext(UXContext);
+  const { app } = useContext(AppContext);
+  const tabs = app === 'buyer' ? TABS : [...TABS, ...SELLER_TABS];
   const { isBottomBarVisible, bottomBarHeight } = useContext(BottomNavigatorContext);
   const { trackEvent } = useEditionAnalytics();
   // The drawer's state: its deepest focused route decides the whole bar.
@@ -211,7 +216,7 @@ export function BottomNavigator() {
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       tabBar={(props) => <TabBar {...props} wholeBar={wholeBar} bottomBarHeight={bottomBarHeight} />}
     >
-      {TABS.map((tab) => (
+      {tabs.map((tab) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}

@@ -1,6 +1,7 @@
 import { ACTIVITY_CENTER_STACK, NotificationsContainer } from '@app/activity/screens';
 import { BytesContainer } from '@app/bytes/screens';
 import { MyBrandsContainer, MyCategories, SEARCH_STACK } from '@app/catalogue/screens';
+import { SearchPanesProvider, type SearchPanes } from '@app/catalogue/search/searchPanes';
 import { BRAND_DISTRIBUTOR_STACK } from '@app/distributorship/screens';
 import {
   ConfigManagerSessionSelector,
@@ -18,6 +19,7 @@ import { SELLERS_STACK } from '@app/sellers/screens';
 import { settings } from '@app/shell/config';
 import { BuyerRoutes, type ScreenProps, type StackTable } from '@app/routes';
 import { lazyScreen, requiredAtDraw } from '@app/ui/lazy-screen';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { stackFrom } from './tableStack';
 
 // Screens of this bundle the home never draws: each module is required at its first opening.
@@ -90,7 +92,19 @@ const EXPLORE_STACK: StackTable = {
 
 export const HomeStack = stackFrom(HOME_STACK, 'HomeStack');
 export const ExploreStack = stackFrom(EXPLORE_STACK, 'ExploreStack');
-export const SearchStack = stackFrom(SEARCH_STACK, 'SearchStack');
+// The global search's schemes and news tabs, loaded on their first draw.
+const SEARCH_PANES: SearchPanes = {
+  Schemes: lazySlot(() => import('@app/rewards').then((m) => m.Schemes), 'Schemes'),
+  ActivityFeed: lazySlot(() => import('@app/activity').then((m) => m.ActivityCenterPage), 'ActivityCenterPage'),
+};
+const SearchScreens = stackFrom(SEARCH_STACK, 'SearchScreens');
+export function SearchStack() {
+  return (
+    <SearchPanesProvider value={SEARCH_PANES}>
+      <SearchScreens />
+    </SearchPanesProvider>
+  );
+}
 export const ActivityCenterStack = stackFrom(ACTIVITY_CENTER_STACK, 'ActivityCenterStack');
 export const BrandDistributorStack = stackFrom(BRAND_DISTRIBUTOR_STACK, 'BrandDistributorStack');
 // The bells of these stacks' screens open the notification centre inside the same stack.

@@ -1,5 +1,5 @@
-// Credentials must never reach the crash reporter, and a PAN only masked.
-import { isPanField, maskPanValue, maskPansInText } from '../../privacy';
+// Credentials must never reach the crash reporter, and a PAN or GSTIN only masked.
+import { isTaxIdField, maskPanValue, maskPansInText } from '../../privacy';
 
 // Fields whose whole value is a credential, compared in lower case.
 const SECRET_FIELDS = new Set([
@@ -63,7 +63,7 @@ export function scrubValue<T>(value: T, depth = 0): T {
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
       const name = k.toLowerCase();
       if (SECRET_FIELDS.has(name)) out[k] = REDACTED;
-      else if (isPanField(k)) out[k] = maskPanValue(v);
+      else if (isTaxIdField(k)) out[k] = maskPanValue(v);
       else if (QUERY_FIELDS.has(name)) out[k] = scrubQuery(v);
       else out[k] = scrubValue(v, depth + 1);
     }

@@ -1,4 +1,4 @@
-import { isPanField, maskPan, maskPans, maskPansInText } from '..';
+import { isGstinField, isPanField, maskPan, maskPans, maskPansInText } from '..';
 
 describe('maskPan', () => {
   it.each([
@@ -33,12 +33,32 @@ describe('isPanField', () => {
   });
 });
 
+describe('isGstinField', () => {
+  it.each([
+    ['gstin', true],
+    ['GSTIN', true],
+    ['gst_number', true],
+    ['gstNumber', true],
+    ['GST_NO', true],
+    ['businessGstNumber', true],
+    ['gstinNumber', true],
+    ['gst', true],
+    ['isGSTRegistered', false],
+    ['gstDocument', false],
+    ['registeredNumber', false],
+  ])('%s → %s', (name, expected) => {
+    expect(isGstinField(name)).toBe(expected);
+  });
+});
+
 describe('maskPansInText', () => {
   it.each([
     ['PAN ABCDE1234F refused', 'PAN XXXXXX234F refused'],
     ['{"pan":"ABCDE1234F"}', '{"pan":"XXXXXX234F"}'],
-    // A GSTIN holds a PAN inside it; it is not a PAN written out and stays.
-    ['29ABCDE1234F1Z5', '29ABCDE1234F1Z5'],
+    // A GSTIN holds a PAN inside it, so it goes with its last four alone.
+    ['29ABCDE1234F1Z5', 'XXXXXXXXXXXF1Z5'],
+    ['GSTIN 27AAAAA0000A1Z5 is taken', 'GSTIN XXXXXXXXXXXA1Z5 is taken'],
+    ['29ABCDE1234F1Z', '29ABCDE1234F1Z'],
     ['abcde1234f', 'abcde1234f'],
     ['no number here', 'no number here'],
   ])('%s', (input, output) => {
@@ -53,6 +73,7 @@ it('masks PAN fields at any depth and leaves the phone and the rest of the recor
     panNumber: 'ABCDE1234F',
     profile: { businessPanNumber: 'PQRSX6789K', pan: { number: 'LMNOP4321Z', verified: true } },
     documents: [{ type: 'pan', value: 'ABCDE1234F' }],
+    gst_number: '29abcde1234f1z5',
     note: null,
     when: new Date(0),
   };
@@ -62,6 +83,7 @@ it('masks PAN fields at any depth and leaves the phone and the rest of the recor
     panNumber: 'XXXXXX234F',
     profile: { businessPanNumber: 'XXXXXX789K', pan: { number: 'XXXXXX321Z', verified: true } },
     documents: [{ type: 'pan', value: 'XXXXXX234F' }],
+    gst_number: 'XXXXXXXXXXXf1z5',
     note: null,
     when: new Date(0),
   });

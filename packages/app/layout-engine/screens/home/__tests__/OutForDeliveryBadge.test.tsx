@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { outForDeliveryAnimationData } from '@app/media';
 import { fs } from '@app/ui';
@@ -20,4 +21,31 @@ it.each([
   expect(StyleSheet.flatten(screen.getByTestId('out-for-delivery-badge').props.style)).toMatchObject({ position: 'absolute', right: 0, bottom });
   fireEvent.press(screen.getByTestId('out-for-delivery-badge'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+it('keeps no truck looping while its screen is out of view, and brings it back on return', () => {
+  const listeners: Record<string, () => void> = {};
+  let focused = false;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => delete listeners[event];
+    },
+  };
+  const { unmount } = render(
+    <NavigationContext.Provider value={navigation as never}>
+      <OutForDeliveryBadge raised={false} onPress={jest.fn()} />
+    </NavigationContext.Provider>,
+  );
+  expect(screen.getByTestId('out-for-delivery-badge')).toBeTruthy();
+  expect(screen.queryByTestId('out-for-delivery-badge-animation')).toBeNull();
+  focused = true;
+  act(() => listeners.focus());
+  expect(screen.getByTestId('out-for-delivery-badge-animation')).toBeTruthy();
+  focused = false;
+  act(() => listeners.blur());
+  expect(screen.queryByTestId('out-for-delivery-badge-animation')).toBeNull();
+  unmount();
+  expect(listeners).toEqual({});
 });

@@ -9,6 +9,7 @@ describe('scrubText', () => {
     [`Bearer ${jwt}`, `Bearer ${REDACTED}`],
     [`token is ${jwt}!`, `token is ${REDACTED}!`],
     ['PAN ABCDE1234F is refused', 'PAN XXXXXX234F is refused'],
+    ['GSTIN 29ABCDE1234F1Z5 already exists', 'GSTIN XXXXXXXXXXXF1Z5 already exists'],
     ['nothing secret here', 'nothing secret here'],
   ])('%s', (input, output) => {
     expect(scrubText(input)).toBe(output);
@@ -77,4 +78,9 @@ it('blanks cookies, set-cookie and secrets in bare query strings', () => {
       ['page', '2'],
     ],
   });
+});
+
+it('masks a GSTIN field as it masks a PAN field, in the request body and the user', () => {
+  const event = scrubEvent({ user: { id: 'b-1', gstin: '29ABCDE1234F1Z5' }, extra: { variables: { gstNumber: '27AAAAA0000A1Z5', phone: '9876543210' } } });
+  expect(event).toEqual({ user: { id: 'b-1', gstin: 'XXXXXXXXXXXF1Z5' }, extra: { variables: { gstNumber: 'XXXXXXXXXXXA1Z5', phone: '9876543210' } } });
 });

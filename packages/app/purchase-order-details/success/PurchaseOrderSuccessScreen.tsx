@@ -9,7 +9,6 @@ import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { RenderLayout } from '@app/layout-engine';
-import { PurchaseOrderAmountCard, useAppReviewModule } from '@app/purchase-order-details';
 import { UserContext } from '@app/session';
 import {
   MAKE_NUMBER_READABLE,
@@ -21,8 +20,9 @@ import {
 } from '@app/shell';
 import { screenshotShare } from '@app/shell/platform/screenshotShare';
 import { COLORS, IMAGES, ModalV2, Skeleton, Tag, Typography, fs, type SheetHandle } from '@app/ui';
-import { ScreenBoundary } from '../list/ScreenBoundary';
-import { ORDER_ROUTES, type OrderNavigation } from '../routeNames';
+import { ORDER_ROUTES, ScreenBoundary, type OrderNavigation } from '@app/purchase-orders';
+import { PurchaseOrderAmountCard } from '../bill/PurchaseOrderAmountCard';
+import { useAppReviewModule } from '../review/useAppReviewModule';
 import { runCompletionSteps } from './completionSteps';
 import { SuccessScreenInitialAnimation } from './SuccessScreenInitialAnimation';
 import { sellerNameTicker, successFigures, type SuccessOrder } from './successFigures';

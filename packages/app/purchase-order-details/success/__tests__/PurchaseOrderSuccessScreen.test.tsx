@@ -14,10 +14,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@app/shell/platform/screenshotShare', () => ({
   screenshotShare: { canShare: true, shareViewScreenshot: jest.fn() },
 }));
-jest.mock('@app/purchase-order-details', () => ({
-  PurchaseOrderAmountCard: () => null,
-  useAppReviewModule: () => ({ initiateAppReview: jest.fn() }),
-}));
+jest.mock('../../bill/PurchaseOrderAmountCard', () => ({ PurchaseOrderAmountCard: () => null }));
+jest.mock('../../review/useAppReviewModule', () => ({ useAppReviewModule: () => ({ initiateAppReview: jest.fn() }) }));
 jest.mock('../SuccessScreenInitialAnimation', () => ({ SuccessScreenInitialAnimation: () => null }));
 // The renderer draws the screen's folds below the header it is given; here it records what it was given.
 const mockLayouts: Record<string, unknown>[] = [];

@@ -1,0 +1,146 @@
+#!/usr/bin/env node
+// Lighthouse's mobile preset (its default: a phone's screen, simulated slow 4G and a CPU slowed
+// four times) over the web build served by the seeded local backend: the signed-out page and the
+// signed-in home, each cold (no cached file) and warm (the same browser again, its cache kept).
+// The browser is the one the browser tests drive (scripts/chromium.js), driven through
+// Lighthouse's own puppeteer-core; nothing is downloaded.
+// A script, not a test: it prints scores and metrics (medians of the runs).
+//   npm run bench:lighthouse [-- --runs 3] [--no-build] [--dist <folder>: another build, to compare]
+const fs = require('fs');
+const path = require('path');
+const { spawnSync } = require('child_process');
+
+const { ensureChromium } = require('./chromium');
+const { DEV_SERVER_PORT, devServerOrigin } = require('./devEnv');
+const { createDevServer } = require('../packages/dev-server/src/server');
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST_ARG = process.argv.indexOf('--dist');
+const WEB_BUILD =
+  DIST_ARG >= 0 ? path.resolve(process.argv[DIST_ARG + 1]) : path.join(ROOT, 'packages', 'buyer', 'dist-web');
+const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
+
+// What is printed of each report: score, then the metrics Lighthouse weighs (ms, CLS unitless).
+const METRICS = [
+  ['first-contentful-paint', 'first paint'],
+  ['largest-contentful-paint', 'largest paint'],
+  ['speed-index', 'speed index'],
+  ['total-blocking-time', 'total blocking'],
+  ['interactive', 'interactive'],
+  ['cumulative-layout-shift', 'layout shift'],
+];
+
+function ensureBuild() {
+  if ((DIST_ARG >= 0 || process.argv.includes('--no-build')) && fs.existsSync(path.join(WEB_BUILD, 'index.html')))
+    return;
+  const res = spawnSync('node', [path.join(__dirname, 'build-web.js'), '--edition', 'buyer'], { stdio: 'inherit' });
+  if (res.status !== 0) throw new Error('building the web app failed');
+}
+
+async function signIn(browser, origin) {
+  const page = await browser.newPage();
+  await page.goto(`${origin}/`);
+  const phone = await page.waitForSelector('[data-testid="phone-number-screen-input"]', { timeout: 60000 });
+  await phone.type('9999999999');
+  await (await page.waitForSelector('::-p-text(OTP भेजें)')).click();
+  const otp = await page.waitForSelector('[data-testid="otp-input-field"]', { timeout: 30000 });
+  await otp.type('1234');
+  await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60000 });
+  await page.close();
+}
+
+/** One Lighthouse run over `url` in `browser`; cold runs start from an empty cache. */
+async function audit(lighthouse, browser, url, { cold, keepStorage }) {
+  const page = await browser.newPage();
+  if (cold) {
+    const cdp = await page.createCDPSession();
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
+  }
+  // Lighthouse's own storage reset also empties the cache; a signed-in run keeps its session.
+  const flags = {
+    logLevel: 'error',
+    output: 'json',
+    onlyCategories: ['performance'],
+    disableStorageReset: keepStorage || !cold,
+  };
+  const result = await lighthouse(url, flags, undefined, page);
+  await page.close();
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    ...Object.fromEntries(METRICS.map(([id]) => [id, lhr.audits[id]?.numericValue ?? NaN])),
+    warnings: lhr.runWarnings,
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const shown = (id, value) =>
+  id === 'cumulative-layout-shift'
+    ? value.toFixed(3)
+    : `${(value / 1000).toFixed(2)} s`.replace(/^0\.(\d\d) s$/, '0.$1 s');
+
+function report(label, runs) {
+  const metrics = METRICS.map(([id, name]) => `${name} ${shown(id, median(runs.map((r) => r[id])))}`).join(', ');
+  console.log(
+    `  ${label.padEnd(16)} performance ${median(runs.map((r) => r.score))} (${runs.map((r) => r.score).join(', ')}); ${metrics}`,
+  );
+  const warnings = [...new Set(runs.flatMap((r) => r.warnings))];
+  if (warnings.length) console.log(`    warnings: ${warnings.join(' | ')}`);
+}
+
+async function main() {
+  ensureBuild();
+  const { default: lighthouse } = await import('lighthouse');
+  const puppeteer = require('puppeteer-core');
+  const backend = await createDevServer({ staticDir: WEB_BUILD });
+  await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
+  const origin = devServerOrigin();
+  const launch = () =>
+    puppeteer.launch({
+      executablePath: ensureChromium(),
+      headless: true,
+      args: [
+        '--no-sandbox',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  const rows = { 'signed out cold': [], 'signed out warm': [], 'signed in cold': [], 'signed in warm': [] };
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      // A new browser each run: its own empty profile, so a signed-out page holds no session.
+      const out = await launch();
+      try {
+        rows['signed out cold'].push(await audit(lighthouse, out, `${origin}/`, { cold: true, keepStorage: false }));
+        rows['signed out warm'].push(await audit(lighthouse, out, `${origin}/`, { cold: false, keepStorage: true }));
+      } finally {
+        await out.close();
+      }
+      const signed = await launch();
+      try {
+        await signIn(signed, origin);
+        rows['signed in cold'].push(await audit(lighthouse, signed, `${origin}/`, { cold: true, keepStorage: true }));
+        rows['signed in warm'].push(await audit(lighthouse, signed, `${origin}/`, { cold: false, keepStorage: true }));
+      } finally {
+        await signed.close();
+      }
+    }
+  } finally {
+    await backend.close();
+  }
+  const { version } = require('lighthouse/package.json');
+  console.log(
+    `\nLighthouse ${version}, mobile preset (simulated), ${RUNS} runs each, medians (each run's score in brackets)`,
+  );
+  for (const [label, runs] of Object.entries(rows)) report(label, runs);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
