@@ -129,7 +129,12 @@ function unitWorkers() {
 }
 
 const steps = {
-  typecheck: (opts) => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], opts),
+  // The app's TypeScript, and the local backend's JavaScript checked through its JSDoc.
+  typecheck: (opts) =>
+    together([
+      () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], opts),
+      () => run('backend typecheck', 'npx', ['tsc', '--noEmit', '-p', 'packages/dev-server/tsconfig.json'], opts),
+    ]),
   lint: (opts) =>
     together([
       () => run('lint', 'npx', lintCommand, opts),

@@ -131,3 +131,16 @@ describe('a buyer writing a payout', () => {
     expect((await row('p-other')).isPayoutVerifiedByUser).toBeNull();
   });
 });
+
+describe("a pay-later partner's status", () => {
+  it.each([
+    ['paylater-review', 200],
+    ['unknown-partner', 404],
+    ['constructor', 404],
+  ])('answers %s with %i, and its page likewise', async (partner, status) => {
+    const res = await fetch(`${origin}/rest/payments/${partner}/fetch-status`, { headers: { authorization: A } });
+    expect(res.status).toBe(status);
+    if (status === 200) expect(await res.json()).toMatchObject({ status: 'UNDER_REVIEW' });
+    expect((await fetch(`${origin}/site/pay-later/${partner}`)).status).toBe(status);
+  });
+});

@@ -13,7 +13,7 @@ const { loadSchema } = require('../src/graphqlSchema');
 const { buildCatalog } = require('../src/db/catalog');
 const { createEngine } = require('../src/db/engine');
 const { openDatabase } = require('../src/db/database');
-const { FUNCTIONS, SMART_VIEW_RULES } = require('../src/db/functions');
+const { FUNCTIONS, SMART_VIEW_RULES } = require('../src/rules/functions');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Reply = { data?: Record<string, any> | null; errors?: { message: string }[] };

@@ -149,6 +149,7 @@ function print(title, rows) {
 async function main() {
   const schema = loadSchema();
   const catalog = buildCatalog(schema);
+  /** @type {[string, object | null][]} */
   const sizes = [];
   if (!process.argv.includes('--large')) sizes.push(['Shipped seed', null]);
   if (!process.argv.includes('--small'))

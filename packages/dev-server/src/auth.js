@@ -30,6 +30,14 @@ const withoutNulls = (row) => Object.fromEntries(Object.entries(row).filter(([, 
 
 // Sign-in by OTP for the test number (and the seed's other test buyers). A context
 // token lives ten minutes and takes five wrong codes; then a new code must be sent.
+/**
+ * @param {{ phoneNumber: string, otp: string, invalidOtpMessage?: string, expiredMessage?: string, accessToken?: string }} auth the test number and code
+ * @param {(phone: string) => Promise<object | null>} findBuyer
+ * @param {object} [options]
+ * @param {() => number} [options.now]
+ * @param {(appName: string | undefined, phone: string) => Promise<{ accessToken: string, userDetails: object } | null>} [options.findAccount]
+ *   the edition's account of the number, with a new token
+ */
 function makeAuthentication(auth, findBuyer, { now = Date.now, findAccount = async () => null } = {}) {
   const pending = new Map();
   const attempts = boundedLog();
@@ -136,6 +144,7 @@ const wsRequest = (args) => ({
 
 // The session a request's access token opens. Only tokens this server
 // handed out at sign-in are taken; no token is a guest.
+/** @returns {(headers: object | undefined) => import('./types').SessionRead} */
 function sessionReader(issuedTokens) {
   return (headers) => {
     const raw = headers?.authorization ?? headers?.Authorization;

@@ -171,6 +171,7 @@ function createFileStore({ dataDir, isSignedIn, ownerOf = () => null, seeded = {
  * holds), for the store's `seeded`; a key the store would not serve stops the start.
  */
 function seededPrivateFiles(contents) {
+  /** @type {Record<string, {owner: string, data: Buffer}>} */
   const seeded = {};
   for (const { where, content } of contents) {
     for (const [key, file] of Object.entries(content.privateFiles ?? {})) {

@@ -47,7 +47,8 @@ function liveDocuments(appDir = APP_DIR) {
       if (!/^\s*subscription\b/.test(body) || body.includes('${')) continue;
       try {
         const document = parse(body.replace(/^\s*subscription\b/, 'query'));
-        const name = document.definitions[0]?.name?.value ?? `live${Object.keys(documents).length}`;
+        const first = /** @type {import('graphql').OperationDefinitionNode | undefined} */ (document.definitions[0]);
+        const name = first?.name?.value ?? `live${Object.keys(documents).length}`;
         documents[name] = document;
       } catch {
         // A document that does not parse is the contract check's to report.

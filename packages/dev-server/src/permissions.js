@@ -108,7 +108,7 @@ const ITEM = 'purchaseOrder_purchaseOrderItem';
 const OWN_WRITE_CHECKS = {
   purchaseOrder_purchaseOrder_purchaseOrderProofType: { status: { _in: ['PENDING', 'SUBMITTED'] } },
 };
-// The statuses each role moves an order between live in ./db/orderRules.js.
+// The statuses each role moves an order between live in ./rules/orders.js.
 const orderPermissions = {
   buyer: {
     own: eq('buyerId'),
@@ -146,7 +146,7 @@ const orderPermissions = {
   // An executive flags false orders, and confirms a dispatched order received.
   employee: { read: {}, own: {}, columns: ['isFalseOrder', 'status'], noInsert: true, noDelete: true },
 };
-// A buyer's price is the slab's (./db/rules.js); a seller may give a price and a discount.
+// A buyer's price is the slab's (./rules/cart.js); a seller may give a price and a discount.
 const SELLER_ITEM_COLUMNS = [
   'id',
   'purchaseOrderId',
@@ -410,7 +410,7 @@ const OWNERS = {
   },
   // A point movement is read by the side whose history it is; a user only sends their own points
   // (the sender and the row's side come from the session), and the transfer rules
-  // (./db/brandPointRules.js) refuse what the brand's limits, the balance or its trusted pairs do not allow.
+  // (./rules/brandPoints.js) refuse what the brand's limits, the balance or its trusted pairs do not allow.
   promotions_brandPointTransaction: {
     buyer: pointTransfers('buyerId', 'fromBuyerId'),
     seller: pointTransfers('sellerId', 'fromSellerId'),

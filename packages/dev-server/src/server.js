@@ -60,6 +60,7 @@ function allowedOrigins(port) {
  * @param {string[]} [options.hosts] host names besides the loopback ones that requests may name
  * @param {object} [options.largeSeed] generated rows added to a new database ({ products, sellers, orders })
  * @param {string} [options.databaseUrl] a Postgres server to use instead of PGlite (default: KOVRA_DATABASE_URL)
+ * @param {(entry: object) => void} [options.log] what the server logs (errors, rebuilds)
  */
 async function createDevServer({
   staticDir,
@@ -161,7 +162,7 @@ async function createDevServer({
   });
   const server = app.server;
   // Addresses of stored files name this server itself, never the Host the client sent.
-  const selfOrigin = () => `http://127.0.0.1:${server.address().port}`;
+  const selfOrigin = () => `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
 
   const restContext = {
     db,
@@ -214,8 +215,8 @@ async function createDevServer({
       onConnect: (ctx) => sessionFor(ctx.connectionParams?.headers).ok,
       context: (ctx) => ({ session: sessionFor(ctx.connectionParams?.headers).session ?? null }),
       // A socket without a session is a guest's, never the engine's own.
-      execute: (args) => engine.executeRequest(wsRequest(args), args.contextValue?.session ?? null),
-      subscribe: (args) => engine.liveIterator(wsRequest(args), args.contextValue?.session ?? null),
+      execute: (args) => engine.executeRequest(wsRequest(args), /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ?? null),
+      subscribe: (args) => engine.liveIterator(wsRequest(args), /** @type {{ session?: import('./types').Session | null } | undefined} */ (args.contextValue)?.session ?? null),
       // The engine's replies carry errors already in the service's shape.
       onNext: (_ctx, _id, _payload, _args, result) => result,
     },
@@ -237,7 +238,7 @@ async function createDevServer({
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {
-          origins = allowedOrigins(server.address().port);
+          origins = allowedOrigins(/** @type {import('node:net').AddressInfo} */ (server.address()).port);
           resolve(server.address());
         });
       });

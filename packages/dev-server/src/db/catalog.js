@@ -5,7 +5,7 @@
 // documents follow (plus the few joins listed in ./joins.js).
 const { getNamedType, isListType, isNonNullType, isObjectType, isScalarType, isEnumType } = require('graphql');
 const { EXPLICIT_JOINS, OWN_ROW_FIRST, PRIMARY_KEYS, UNIQUE_KEYS, EXTRA_COLUMNS, FUNCTION_VIEWS, SQL_VIEWS } = require('./joins');
-const { FUNCTIONS } = require('./functions');
+const { FUNCTIONS } = require('../rules/functions');
 
 const SQL_TYPES = {
   String: 'text',

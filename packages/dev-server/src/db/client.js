@@ -28,6 +28,7 @@ class Database {
     });
   }
 
+  /** @returns {Promise<any>} */
   send(op, sql, params, extra = {}) {
     const id = (this.nextId += 1);
     return new Promise((resolve, reject) => {
@@ -37,6 +38,11 @@ class Database {
   }
 
   // Runs `task` when the requests before it are done.
+  /**
+   * @template T
+   * @param {() => Promise<T>} task
+   * @returns {Promise<T>}
+   */
   queue(task) {
     const run = this.line.then(task, task);
     this.line = run.catch(() => undefined);

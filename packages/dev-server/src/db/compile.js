@@ -14,8 +14,8 @@ const {
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
 const { USER } = require('../permissions');
-const { computedFieldSql } = require('./computedFields');
-const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('./functions');
+const { computedFieldSql } = require('../rules/computedFields');
+const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('../rules/functions');
 
 class RequestError extends Error {
   constructor(message, code = 'validation-failed', path = '$') {
@@ -445,7 +445,9 @@ class Compilation {
     return `to_tsvector('simple', ${words}) @@ plainto_tsquery('simple', ${this.params.add(text)})`;
   }
 
-  pathText(table, a, [head, ...rest]) {
+  /** @param {string[]} path a column, or relationships then a column */
+  pathText(table, a, path) {
+    const [head, ...rest] = path;
     if (!rest.length) {
       if (!table.columns.has(head)) throw new RequestError(`no column ${head} in ${table.name}`);
       return `coalesce(${a}.${ident(head)}::text, '')`;
@@ -479,6 +481,7 @@ class Compilation {
   // function answers; no rule (or an unknown type) shows nothing.
   smartViewSql(table, t, rowsName, typeId) {
     const related = SMART_VIEW_RELATED[rowsName] ?? {};
+    /** @type {[string, { where: object }][]} */
     const rules = Object.entries(SMART_VIEW_RULES)
       .filter(([, rule]) => rule.rows === rowsName || related[rule.rows])
       .map(([name, rule]) => [name, rule.rows === rowsName ? rule : { where: placeRule(related[rule.rows], rule.where) }]);
@@ -561,6 +564,7 @@ class Compilation {
     const fields = this.collect(type, nodes);
     const pairs = [];
     for (const [key, { name, nodes: sub }] of fields) {
+      /** @type {import('graphql').GraphQLField<unknown, unknown>} */
       const def = type.getFields()[name];
       if (name === '__typename') pairs.push([key, this.params.add(type.name)]);
       else if (name === 'count') {

@@ -10,7 +10,7 @@ const { createHash } = require('crypto');
 const { openClient } = require('./client');
 const { openPgClient, openScratchPgClient } = require('./pgClient');
 const { createSchemaSql } = require('./ddl');
-const { rulesSql } = require('./rules');
+const { rulesSql } = require('../rules');
 const { loadSeed, seedContents, SeedError } = require('../seed/load');
 const { seedLarge } = require('../seed/large');
 const { LOCK_FILE } = require('./lock');
@@ -103,6 +103,17 @@ async function openServerDatabase({ databaseUrl, keep, catalog, reset, seedDir, 
 }
 
 // `large` ({ products, sellers, orders }) adds generated rows to the seed.
+/**
+ * @param {object} options
+ * @param {{ tables: Map<string, any> }} options.catalog
+ * @param {string} [options.dataDir] keep the database in this folder (in memory when absent)
+ * @param {string} [options.databaseUrl] a Postgres server instead of PGlite
+ * @param {boolean} [options.reset]
+ * @param {string | object[]} [options.seedDir] a seed folder, or seed objects
+ * @param {{ products?: number, sellers?: number, orders?: number, buyers?: number, brands?: number } | null} [options.large]
+ * @param {(entry: object) => void} [options.log]
+ * @returns {Promise<import('../types').Db>}
+ */
 async function openDatabase({ catalog, dataDir, databaseUrl, reset = false, seedDir, large = null, log = () => undefined }) {
   if (databaseUrl) return openServerDatabase({ databaseUrl, keep: Boolean(dataDir), catalog, reset, seedDir, large, log });
   // A reset empties the folder but keeps its lock.
@@ -199,6 +210,7 @@ function moveIn(from, dataDir) {
   fs.rmSync(from, { recursive: true, force: true });
 }
 
+/** @param {(entry: object) => void} [log] */
 async function rebuild(db, catalog, { tables, rules, ddl }, seed, log = () => undefined, large = null) {
   await db.transaction(async (tx) => {
     const existing = (

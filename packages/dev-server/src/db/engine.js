@@ -20,11 +20,11 @@ const {
 const { buildCatalog } = require('./catalog');
 const { buildPermissions } = require('../permissions');
 const { Compilation, RequestError, sessionRole } = require('./compile');
-const { functionOf } = require('./functions');
-const { AFTER_INSERT, FUNCTION_WRITES, TOUCHED } = require('./feedInteractions');
+const { functionOf } = require('../rules/functions');
+const { AFTER_INSERT, FUNCTION_WRITES, TOUCHED } = require('../rules/feed');
 const { Mutation } = require('./mutate');
 const { createSchemaSql } = require('./ddl');
-const { touchedTables, ROLE_SETTING } = require('./rules');
+const { touchedTables, ROLE_SETTING } = require('../rules');
 const { ident } = require('./sql');
 const { tooMuch, tooCostly, statistics } = require('./limits');
 
@@ -86,6 +86,14 @@ function databaseError(error, rowCap) {
 
 // `permissions` (./permissions.js) limit every request that carries a session
 // (null for a guest); a call without one is the engine's own and sees all.
+/**
+ * @param {object} options
+ * @param {import('graphql').GraphQLSchema} options.schema the contract's schema
+ * @param {import('../types').Db} options.db
+ * @param {number} [options.rowCap] the most rows one list answers
+ * @param {object} [options.permissions] the role model (default: built from the catalog)
+ * @param {(entry: object) => void} [options.log]
+ */
 function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permissions: given, log = () => undefined }) {
   const schema = withSubscriptions(contractSchema);
   const catalog = buildCatalog(contractSchema);
@@ -120,6 +128,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   const notFound = (info, root) =>
     new RequestError(`field '${info.fieldName}' not found in type: '${root}'`, 'validation-failed');
 
+  /** @param {import('graphql').GraphQLResolveInfo} info */
   async function readRoot(args, context, info) {
     const field = info.parentType.getFields()[info.fieldName];
     const named = getNamedType(field.type);
@@ -200,6 +209,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     if (due.length) estimates = null;
   }
 
+  /** @param {import('graphql').GraphQLResolveInfo} info */
   async function writeRoot(args, context, info) {
     const name = info.fieldName;
     const field = info.parentType.getFields()[name];
@@ -404,6 +414,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       (d) => d.kind === 'OperationDefinition' && (!request.operationName || d.name?.value === request.operationName),
     );
     if (operation?.operation === 'mutation') {
+      /** @type {Awaited<ReturnType<typeof runOperation>>} */
       let outcome;
       try {
         await db.transaction(async (tx) => {

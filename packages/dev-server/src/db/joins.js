@@ -70,7 +70,7 @@ const EXTRA_COLUMNS = {
   freshdesk_ticketNotes: ['buyerId', 'sellerId', 'employeeId'],
   // Whose history a point movement is: the service keeps one row per side of a transfer.
   promotions_brandPointTransaction: ['buyerId', 'sellerId', 'creditedFor'],
-  // What paid a credit row (./rules/credits.js): a reward is credited once.
+  // What paid a credit row (../rules/credits.js): a reward is credited once.
   promotions_buyerWalletTransaction: ['creditedFor'],
   promotions_buyerCoinTransaction: ['creditedFor'],
   // The seller or executive who made the row, so only they change it.

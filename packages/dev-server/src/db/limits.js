@@ -6,7 +6,7 @@
 // relationships multiplies them again). A nested query a
 // few hundred characters long can otherwise hold the database for a minute.
 const { getNamedType, getNullableType, isListType, Kind, valueFromASTUntyped } = require('graphql');
-const { FUNCTIONS } = require('./functions');
+const { FUNCTIONS } = require('../rules/functions');
 
 const MAX_DEPTH = 10;
 const MAX_FIELDS = 1000;
@@ -22,7 +22,7 @@ function measure(schema, document) {
   let fields = 0;
   let lists = 0;
   let repeats = 0;
-  const isList = (fieldDef) => {
+  const isList = (/** @type {import('graphql').GraphQLField<unknown, unknown>} */ fieldDef) => {
     const type = getNullableType(fieldDef.type);
     return isListType(type) || getNamedType(type).name.endsWith('_aggregate');
   };
@@ -31,6 +31,7 @@ function measure(schema, document) {
       if (fields > MAX_FIELDS) return; // already past: no need to count on
       if (selection.kind === Kind.FIELD) {
         fields += 1;
+        /** @type {import('graphql').GraphQLField<unknown, unknown> | undefined} */
         const fieldDef = type?.getFields?.()[selection.name.value];
         if (selection.selectionSet && fieldDef) {
           depth = Math.max(depth, level + 1);
@@ -140,8 +141,21 @@ function statistics(catalog, tableRows, columnStats) {
   };
 }
 
+/**
+ * Rows a root reads, rows one row reaches through a relationship, rows per value of a column.
+ * @typedef {{ root: (table: string) => number, below: (table: string, field: string) => number, perValue: (table: string, column: string) => number | null }} Estimates
+ */
+
+/** @type {Estimates} */
 const DEFAULT_ESTIMATES = { root: () => ROOT_ROWS, below: () => NESTED_ROWS, perValue: (_t, column) => (column === 'id' ? 1 : null) };
 
+/**
+ * @param {import('graphql').GraphQLSchema} schema
+ * @param {import('graphql').DocumentNode} document
+ * @param {Record<string, unknown>} [variables]
+ * @param {string} [operationName]
+ * @param {Estimates} [estimates]
+ */
 function cost(schema, document, variables = {}, operationName, estimates = DEFAULT_ESTIMATES) {
   const fragments = Object.fromEntries(
     document.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
@@ -167,8 +181,8 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
       if (each !== null) most = Math.min(most ?? Infinity, values * each);
     }
     if (most !== null) return most;
-    const params = argument(selection, 'args')?.params;
-    const fn = FUNCTIONS[selection.name.value];
+    const params = /** @type {{ params?: any } | null} */ (argument(selection, 'args'))?.params;
+    const fn = /** @type {Record<string, { params?: Record<string, { where?: unknown }> }>} */ (FUNCTIONS)[selection.name.value];
     if (!params || typeof params !== 'object' || !fn) return null;
     for (const [key, value] of Object.entries(params)) {
       const rule = JSON.stringify(fn.params?.[key]?.where ?? null);
@@ -189,6 +203,7 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
     for (const selection of selectionSet?.selections ?? []) {
       if (total > MAX_COST) return;
       if (selection.kind === Kind.FIELD) {
+        /** @type {import('graphql').GraphQLField<unknown, unknown> | undefined} */
         const fieldDef = type?.getFields?.()[selection.name.value];
         if (!selection.selectionSet || !fieldDef || switchedOff(selection)) continue;
         const type_ = getNamedType(fieldDef.type);

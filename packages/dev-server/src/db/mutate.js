@@ -69,6 +69,7 @@ class Mutation extends Compilation {
   async insert(table, objects, onConflict) {
     const total = () => [...this.rowsWritten.values()].reduce((n, m) => n + m, 0);
     const before = total();
+    /** @type {object[] & { affected?: number }} */
     const rows = [];
     for (const object of toList(objects)) {
       const written = await this.insertOne(table, object ?? {}, onConflict);

@@ -87,7 +87,7 @@ const plainJson = (reply, status, body) =>
  * @param {object} options
  * @param {(host: string) => boolean} options.hostOk
  * @param {(origin: string) => boolean} options.originOk
- * @param {(headers: object) => {ok: boolean, session: object|null}} options.readSession
+ * @param {(headers: object) => import('../types').SessionRead} options.readSession
  * @param {(req: object) => void} options.onRequest records the request
  * @param {(entry: object) => void} options.logError
  * @param {number} options.multipartLimit the largest multipart body
@@ -179,7 +179,7 @@ function createHttpApp({ hostOk, originOk, readSession, onRequest, logError, mul
       plainJson(reply, known[0], known[1]);
       return;
     }
-    logError({ kind: 'request', path: request.url.split('?')[0], message: String(error?.message) });
+    logError({ kind: 'request', path: request.url.split('?')[0], message: String(/** @type {Error} */ (error)?.message) });
     plainJson(reply, 500, { error: 'internal error' });
   });
 

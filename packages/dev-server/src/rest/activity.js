@@ -12,6 +12,9 @@ function seededVideos() {
   }
 }
 
+/**
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = () => {
   const videos = seededVideos();
   return {

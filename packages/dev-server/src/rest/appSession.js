@@ -3,11 +3,16 @@
 // event and asset queues (taken and dropped here).
 const { randomUUID } = require('node:crypto');
 
+/** @returns {import('../types').RestReply} */
 const done = () => [200, { ok: true }];
 const taken = {
   response: { 200: { type: 'object', properties: { ok: { type: 'boolean' } }, additionalProperties: false } },
 };
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => ({
   'POST /api/appSession': (body) => {
     const id = randomUUID();

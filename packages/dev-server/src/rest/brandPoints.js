@@ -25,12 +25,17 @@ function contactOf(type, row) {
   };
 }
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   const { db } = ctx;
   const caller = (req) => {
     const { ok, session } = ctx.session(req);
     return ok && session && BALANCES[session.role] ? session : null;
   };
+  /** @type {import('../types').RestReply} */
   const refused = [401, { success: false, message: 'sign in as a buyer or a seller' }];
   // Who holds which number is found a few lists at a time, not by trying every number.
   const lookUps = lookUpLimit();

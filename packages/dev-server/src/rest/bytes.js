@@ -14,6 +14,10 @@ const LIVE = '"isKovraBytesFeedContent" = true AND COALESCE("isArchived", false)
 const whole = (value, fallback, max) =>
   Number.isInteger(value) && value >= 0 ? Math.min(value, max) : fallback;
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   async function decorate(rows, session) {
     if (!rows.length) return [];

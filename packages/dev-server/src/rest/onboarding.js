@@ -45,6 +45,10 @@ function numbersOf(list) {
   return [...new Set(list.filter((n) => typeof n === 'string' && TEN_DIGITS.test(n)))];
 }
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   // Which numbers have accounts is found a few lists at a time, not by trying every number.
   const lookUps = lookUpLimit();
@@ -66,6 +70,7 @@ module.exports = (ctx) => {
   }
 
   // The proxy takes the access token itself, with no prefix, and a known edition.
+  /** @returns {import('../types').RestReply | null} */
   const proxyRefusal = (body, req) => {
     const raw = req.headers.authorization;
     if (raw == null || raw === '') return [401, { success: false, error: 'no session' }];

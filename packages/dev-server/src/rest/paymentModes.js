@@ -13,6 +13,7 @@ const ACCOUNT_TYPES = new Set(['Saving Account', 'Current Account']);
 const MAX_MODES = 3;
 
 const text = (value) => (typeof value === 'string' ? value : '');
+/** @returns {import('../types').RestReply} */
 const refuse = (statusCode, messageCode, message) => [statusCode, { success: false, statusCode, messageCode, message }];
 
 function bankDetails(input) {
@@ -32,6 +33,10 @@ function bankDetails(input) {
   return { details };
 }
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   const { db } = ctx;
 

@@ -9,6 +9,7 @@ const { amountOf } = require('../rules/money');
 const APP_ID = '6f1c2a7e-3b54-4d8e-9a10-5c2e7b9d4f31';
 const INDIA_OFFSET_MINUTES = 330;
 
+/** @returns {[number, { status: number, success: boolean, message: string }]} */
 const reply = (status, message, extra = {}) => [200, { status, success: status === 200, message, ...extra }];
 const refuse = (message) => reply(400, message);
 
@@ -63,6 +64,9 @@ const REVIEWED = { status: 'UNDER_REVIEW', label: 'Application received', messag
 
 const escapeHtml = (s) => String(s).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
+// A partner is one of the table's own keys ("constructor" names none).
+const partnerOf = (id) => (Object.hasOwn(PAY_LATER, id) ? PAY_LATER[id] : null);
+
 /** The partner's page: it tells the web view "success" once shown. */
 function partnerPage(partnerId) {
   return `<!doctype html>
@@ -79,6 +83,10 @@ function partnerPage(partnerId) {
 `;
 }
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   const { db } = ctx;
   const shownPages = new Set();
@@ -162,7 +170,7 @@ module.exports = (ctx) => {
     'GET /rest/payments/*': async (_body, req) => {
       if (!buyerOf(req)) return [401, { success: false, message: 'Please sign in again' }];
       const match = /^\/rest\/payments\/([a-z0-9-]+)\/fetch-status$/.exec(new URL(req.url, 'http://127.0.0.1').pathname);
-      const record = match ? PAY_LATER[match[1]] : null;
+      const record = match ? partnerOf(match[1]) : null;
       if (!record) return [404, { success: false, message: 'Unknown partner' }];
       if (match[1] === 'paylater-register' && shownPages.has(match[1])) return [200, REVIEWED];
       const reply = { ...record };
@@ -177,7 +185,7 @@ module.exports = (ctx) => {
 
     'GET /site/pay-later/*': async (_body, req) => {
       const match = /^\/site\/pay-later\/([a-z0-9-]+)$/.exec(new URL(req.url, 'http://127.0.0.1').pathname);
-      if (!match || !PAY_LATER[match[1]]) return [404, { error: 'not found' }];
+      if (!match || !partnerOf(match[1])) return [404, { error: 'not found' }];
       shownPages.add(match[1]);
       return [200, Buffer.from(partnerPage(match[1])), 'text/html; charset=utf-8'];
     },

@@ -10,8 +10,13 @@ const KINDS = {
   'pan-number': { pattern: PAN, column: 'businessPanNumber', name: 'PAN Number' },
 };
 
+/** @returns {import('../types').RestReply} */
 const refuse = (statusCode, message) => [statusCode, { success: false, statusCode, message }];
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   const { db } = ctx;
 

@@ -33,6 +33,10 @@ function withAsset(details, asset) {
   return { ...base, proofHistory: history, latestProofDetails: newest };
 }
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   const { db } = ctx;
 
@@ -59,6 +63,7 @@ module.exports = (ctx) => {
     return id;
   }
 
+  /** @returns {Promise<import('../types').RestReply>} */
   async function orderProof(fields, asset, session) {
     const owner = session.role === 'buyer' ? 'buyerId' : 'sellerId';
     const { rows } = await db.query(`SELECT "getRequiredProofs" FROM "${ORDERS}" WHERE "id" = $1 AND "${owner}" = $2`, [
@@ -89,6 +94,7 @@ module.exports = (ctx) => {
     return [200, { success: true }];
   }
 
+  /** @returns {Promise<import('../types').RestReply>} */
   async function bill(fields, asset, session) {
     const sellerId = await sellerIdFor(parseJson(fields.seller, null), session.userId);
     const { rows } = await db.query(
@@ -104,6 +110,7 @@ module.exports = (ctx) => {
     return [200, { success: true }];
   }
 
+  /** @returns {Promise<import('../types').RestReply>} */
   async function sellerLink(fields, session) {
     const sellerId = await sellerIdFor(parseJson(fields.seller, null), session.userId);
     if (!sellerId) return [400, { success: false, error: 'no such seller' }];

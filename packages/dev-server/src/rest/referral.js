@@ -27,6 +27,10 @@ const phoneOf = (value) => {
   return /^\d{10}$/.test(local) ? local : null;
 };
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   const { db } = ctx;
 

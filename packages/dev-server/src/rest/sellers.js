@@ -27,6 +27,10 @@ const contactsOf = (value) =>
 
 const RECORDS = { buyer: 'users_buyer', seller: 'users_seller' };
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   const signedIn = (req) => {
     const { ok, session } = ctx.session(req);

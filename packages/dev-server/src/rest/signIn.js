@@ -13,6 +13,10 @@ const sent = {
   additionalProperties: false,
 };
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => ({
   'POST /api/authentication/initiate': (body) => ctx.signIn.initiate(body),
   'POST /api/authentication/validate': (body) => ctx.signIn.validate(body),

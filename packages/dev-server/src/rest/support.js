@@ -15,6 +15,10 @@ function seededObjects() {
   }
 }
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   const objects = seededObjects();
   return {

@@ -43,6 +43,10 @@ function replyVoucher(row) {
   };
 }
 
+/**
+ * @param {import('../types').RestContext} ctx
+ * @returns {Record<string, import('../types').RestHandler>}
+ */
 module.exports = (ctx) => {
   const { db } = ctx;
   // Unknown codes a buyer may try per window: codes are not guessed by trying them all.
@@ -98,6 +102,7 @@ module.exports = (ctx) => {
       }
 
       if (misses.spent(buyerId)) return [429, { data: { message: TOO_MANY_MESSAGE } }];
+      /** @type {import('../types').RestReply} */
       const outcome = await db.transaction(async (tx) => {
         const { rows } = await tx.query(`${SELECT_VOUCHER} WHERE v."code" = ANY($1::text[]) FOR UPDATE OF v`, [codes]);
         if (rows.length !== codes.length) {

@@ -122,6 +122,7 @@ async function insertRows(db, catalog, tableName, rows, where, warn) {
 
 // Seeds are given as a folder, or as seed objects directly (tests): here
 // read into [{ where, content }] in load order.
+/** @param {string | object[]} [seed] */
 function seedContents(seed = DEFAULT_SEED_DIR) {
   if (seed == null) return [];
   if (Array.isArray(seed)) return seed.map((content, i) => ({ where: `seed #${i}`, content }));
@@ -151,6 +152,7 @@ async function amendRows(db, catalog, tableName, rows, where) {
   }
 }
 
+/** @param {(entry: object) => void} [warn] what a seed file names that the schema lacks */
 async function loadSeed(db, catalog, sources, warn = () => undefined) {
   for (const source of sources) {
     const { where } = source;

@@ -1,11 +1,11 @@
 // What the service does when a buyer answers group buying: a redeemed group pays its current
-// reward once (../rules/credits.js; a group with none to pay is refused) and shows itself
+// reward once (./credits.js; a group with none to pay is refused) and shows itself
 // redeemed in the home's top-group summary, and an accepted invitation links the two buyers:
 // the invited buyer's group of the scheme without a guide (or a new one) takes the sender as
 // its guide, the sender's group with a free spot takes the member, and the request leaves the
 // invited buyer's pending lists; a removed link takes the member out of the guide's group.
-const { creditSql, CREDITED } = require('../rules/credits');
-const { amountSql } = require('../rules/money');
+const { creditSql, CREDITED } = require('./credits');
+const { amountSql } = require('./money');
 
 const NODE = 'promotions_referralSchemeNode';
 const LINK = 'promotions_referralSchemeLink';

@@ -8,22 +8,10 @@
 // - an order's amount and item count follow its live (not archived) items;
 // - a buyer has at most one live draft order per seller (a unique index), so
 //   concurrent first adds at one seller meet in the same order.
-// - a scratch card marked resolved shows itself resolved in its reveal assets.
-// Writes the triggers make are not seen by the engine, so `touchedTables`
-// tells the live queries which tables a write reached.
-const { ident } = require('./sql');
-const { supportRulesSql, touchedBySupport } = require('./supportRules');
-const { payoutRulesSql, PAYOUT, ATTEMPT } = require('./payoutRules');
-const { referralRulesSql, touchedByReferral } = require('./referralRules');
-const { brandPointRulesSql, touchedByBrandPoints, MIRROR_SETTING } = require('./brandPointRules');
-const { orderRulesSql } = require('./orderRules');
-const { creditSql, CREDITED } = require('../rules/credits');
-const { racesSql } = require('../rules/races');
-const { amountSql } = require('../rules/money');
+const { ident } = require('../db/sql');
+const { ROLE_SETTING, has } = require('./shared');
 
 const DRAFT = 'DRAFT';
-// The request's role, set by the engine for each write transaction.
-const ROLE_SETTING = 'kovra.role';
 const ORDER = 'purchaseOrder_purchaseOrder';
 const ITEM = 'purchaseOrder_purchaseOrderItem';
 const TERM = 'purchaseOrderTerms_purchaseOrderTerm';
@@ -50,10 +38,6 @@ const PRICING = {
   [SLAB]: ['purchaseOrderTermId', 'quantitySlab', 'unitPrice', 'isArchived'],
 };
 
-const has = (catalog, table, columns) => {
-  const t = catalog.tables.get(table);
-  return !!t && columns.every((c) => t.columns.has(c));
-};
 const col = (catalog, table, column) => !!catalog.tables.get(table)?.columns.has(column);
 
 function applies(catalog) {
@@ -118,108 +102,6 @@ function orderInsertSql(catalog) {
 }
 
 const itemTotalType = (catalog) => catalog.tables.get(ORDER).columns.get('itemTotal').sql;
-
-const REWARD = 'promotions_user_reward';
-
-// The service writes a scratch card's display state; the resolve mutation sets only the column.
-// Resolving a live card pays its first reward once (./rules/credits.js); a buyer or seller never
-// rewrites what a card holds, whose it is, or turns a resolved card back.
-function rewardSql(catalog) {
-  if (!has(catalog, REWARD, ['isGameResolved', 'scratchCardRevealAssets'])) return '';
-  const pays =
-    creditSql(catalog, MIRROR_SETTING) !== '' &&
-    has(catalog, REWARD, [
-      'id',
-      'buyerId',
-      'brandId',
-      'isActivated',
-      'activateTimestamp',
-      'expiryTimestamp',
-      'rewardType',
-      'purchaseOrderId',
-    ]);
-  const userRole = `coalesce(current_setting('${ROLE_SETTING}', true), '') IN ('buyer', 'seller')`;
-  const paying = pays
-    ? `
-    IF NOT coalesce(OLD."isActivated", false) OR nullif(OLD."activateTimestamp"::text, '')::timestamptz > now()
-       OR nullif(OLD."expiryTimestamp"::text, '')::timestamptz <= now() THEN
-      RAISE EXCEPTION 'this card cannot be scratched now' USING ERRCODE = '42501';
-    END IF;
-    reward := NEW."scratchCardRevealAssets" #> '{rewardDetails,rewards,0}';
-    kind := reward ->> 'rewardType';
-    PERFORM "kovra_credit_buyer"(
-      coalesce(NEW."buyerId", (SELECT o."buyerId" FROM ${ident(ORDER)} o WHERE o."id" = NEW."purchaseOrderId")),
-      kind, ${amountSql(`reward -> 'amount'`, `kind <> 'wallet_amount'`)}, NEW."brandId", 'Scratch card reward', 'user_reward:' || NEW."id");`
-    : '';
-  const guard = pays
-    ? `
-  IF ${userRole} THEN
-    NEW."scratchCardRevealAssets" := OLD."scratchCardRevealAssets"; NEW."buyerId" := OLD."buyerId"; NEW."brandId" := OLD."brandId";
-    NEW."rewardType" := OLD."rewardType"; NEW."purchaseOrderId" := OLD."purchaseOrderId";
-    NEW."isActivated" := OLD."isActivated"; NEW."activateTimestamp" := OLD."activateTimestamp"; NEW."expiryTimestamp" := OLD."expiryTimestamp";
-    IF OLD."isGameResolved" IS TRUE THEN NEW."isGameResolved" := true; END IF;
-  END IF;`
-    : '';
-  return `
-CREATE OR REPLACE FUNCTION "kovra_reward_resolved"() RETURNS trigger LANGUAGE plpgsql AS $$
-DECLARE
-  reward jsonb;
-  kind text;
-BEGIN${guard}
-  IF NEW."isGameResolved" IS TRUE AND OLD."isGameResolved" IS NOT TRUE THEN${paying}
-    NEW."scratchCardRevealAssets" := coalesce(NEW."scratchCardRevealAssets", '{}'::jsonb) || '{"isGameResolved": true}'::jsonb;
-  END IF;
-  RETURN NEW;
-END $$;
-CREATE TRIGGER "kovra_reward_resolved" BEFORE UPDATE ON ${ident(REWARD)}
-  FOR EACH ROW EXECUTE FUNCTION "kovra_reward_resolved"();
-`;
-}
-
-// A form entry for a live offer's application form is the user's application to that brand: the
-// backend keeps one application row per user and brand, pointing at the latest entry.
-const APPLICATION = 'users_user_brandDistributorship';
-const OFFER = 'brands_brandDistributorship';
-const ENTRY = 'forms_formEntry';
-
-function applicationSql(catalog) {
-  if (!has(catalog, APPLICATION, ['buyerId', 'sellerId', 'applicationFormEntryId', 'brandId'])) return '';
-  if (!has(catalog, ENTRY, ['buyerId', 'sellerId', 'formId']) || !has(catalog, OFFER, ['applicationFormId'])) return '';
-  return `
-CREATE OR REPLACE FUNCTION "kovra_distributorship_application"() RETURNS trigger LANGUAGE plpgsql AS $$
-DECLARE
-  offer text;
-BEGIN
-  IF NEW."buyerId" IS NULL AND NEW."sellerId" IS NULL THEN RETURN NULL; END IF;
-  SELECT d."brandId" INTO offer FROM ${ident(OFFER)} d WHERE d."applicationFormId" = NEW."formId" AND d."isActive" IS TRUE LIMIT 1;
-  IF offer IS NULL THEN RETURN NULL; END IF;
-  UPDATE ${ident(APPLICATION)} a SET "applicationFormEntryId" = NEW."id"
-   WHERE a."brandId" = offer AND a."buyerId" IS NOT DISTINCT FROM NEW."buyerId" AND a."sellerId" IS NOT DISTINCT FROM NEW."sellerId";
-  IF NOT FOUND THEN
-    INSERT INTO ${ident(APPLICATION)} ("id", "brandId", "buyerId", "sellerId", "applicationFormEntryId", "created_at")
-    VALUES (gen_random_uuid()::text, offer, NEW."buyerId", NEW."sellerId", NEW."id", now());
-  END IF;
-  RETURN NULL;
-END $$;
-CREATE TRIGGER "kovra_distributorship_application" AFTER INSERT ON ${ident(ENTRY)}
-  FOR EACH ROW EXECUTE FUNCTION "kovra_distributorship_application"();
-`;
-}
-
-function rulesSql(catalog) {
-  return (
-    creditSql(catalog, MIRROR_SETTING) +
-    cartRulesSql(catalog) +
-    supportRulesSql(catalog) +
-    rewardSql(catalog) +
-    payoutRulesSql(catalog, ROLE_SETTING) +
-    applicationSql(catalog) +
-    referralRulesSql(catalog, MIRROR_SETTING) +
-    brandPointRulesSql(catalog, ROLE_SETTING) +
-    orderRulesSql(catalog, ROLE_SETTING) +
-    racesSql(catalog, ROLE_SETTING)
-  );
-}
 
 function cartRulesSql(catalog) {
   if (!applies(catalog)) return '';
@@ -293,14 +175,4 @@ CREATE TRIGGER "kovra_po_item_after" AFTER INSERT OR UPDATE OR DELETE ON ${ident
 `;
 }
 
-/** The tables a write reached, with those the rules wrote to in turn. */
-function touchedTables(written) {
-  let tables = touchedByBrandPoints(touchedByReferral(touchedBySupport(written)));
-  if (tables.has(PAYOUT)) tables = new Set([...tables, ATTEMPT]);
-  if (tables.has(ENTRY)) tables = new Set([...tables, APPLICATION]);
-  if (tables.has(REWARD)) tables = new Set([...tables, ...CREDITED]);
-  if (!tables.has(ITEM)) return tables;
-  return new Set([...tables, ORDER]);
-}
-
-module.exports = { rulesSql, touchedTables, DRAFT, ROLE_SETTING };
+module.exports = { cartRulesSql, ORDER, ITEM, DRAFT };

@@ -6,7 +6,7 @@
 // - a buyer archives only a draft (a cancelled cart), and changes items only on a draft, except to
 //   mark an item received;
 // - an item belongs to its order's buyer and seller: naming another user's order is refused.
-const { ident } = require('./sql');
+const { ident } = require('../db/sql');
 
 const ORDER = 'purchaseOrder_purchaseOrder';
 const ITEM = 'purchaseOrder_purchaseOrderItem';

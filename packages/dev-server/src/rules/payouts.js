@@ -1,7 +1,7 @@
 // What the payout service does when a buyer or seller touches a payout: a new mode or a raised attempt
 // count is accepted only on a failed payout, and sends it again (a new pending attempt, approved,
 // never refreshed). Other writers (the seed, the payout endpoints) are left alone.
-const { ident } = require('./sql');
+const { ident } = require('../db/sql');
 
 const PAYOUT = 'promotions_payout';
 const ATTEMPT = 'promotions_payoutAttempt';
