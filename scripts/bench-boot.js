@@ -137,7 +137,7 @@ function report(results) {
 
 async function main() {
   const { chromium } = require('playwright-core');
-  const { ensureChromium } = require('./chromium');
+  const { CHROMIUM_ARGS, ensureChromium } = require('./chromium');
   const { createDevServer } = require('../packages/dev-server/src/server');
   const { builtPort, freePort } = require('./devEnv');
 
@@ -178,13 +178,7 @@ async function main() {
     const browser = await chromium.launch({
       executablePath: ensureChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const results = { app: [], 'bare+libs': [], bare: [] };
     const order = Object.keys(results);

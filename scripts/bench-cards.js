@@ -15,7 +15,7 @@ const path = require('path');
 const { spawnSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
-const { ensureChromium } = require('./chromium');
+const { CHROMIUM_ARGS, ensureChromium } = require('./chromium');
 const { devEnv, freePort } = require('./devEnv');
 const { WEB_EXPORT_ENV } = require('./metroConfig');
 const { createDevServer } = require('../packages/dev-server/src/server');
@@ -425,13 +425,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const session = await signIn(origin);

@@ -23,7 +23,7 @@ const path = require('path');
 const { spawnSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
-const { ensureChromium } = require('./chromium');
+const { CHROMIUM_ARGS, ensureChromium } = require('./chromium');
 const { DEV_SERVER_PORT, devServerOrigin, freePort } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { MOBILE, SESSION_KEY, applyProfile, ensureBaseline } = require('./bench/baselines');
@@ -324,14 +324,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
   try {
     const origin = devServerOrigin();

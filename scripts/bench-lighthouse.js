@@ -10,7 +10,7 @@ const fs = require('fs');
 const path = require('path');
 const { spawnSync } = require('child_process');
 
-const { ensureChromium } = require('./chromium');
+const { CHROMIUM_ARGS, ROOT_SANDBOX_ARGS, ensureChromium } = require('./chromium');
 const { DEV_SERVER_PORT, devServerOrigin } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 
@@ -101,14 +101,7 @@ async function main() {
     puppeteer.launch({
       executablePath: ensureChromium(),
       headless: true,
-      args: [
-        '--no-sandbox',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...ROOT_SANDBOX_ARGS, ...CHROMIUM_ARGS],
     });
   const rows = { 'signed out cold': [], 'signed out warm': [], 'signed in cold': [], 'signed in warm': [] };
   try {

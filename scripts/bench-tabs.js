@@ -11,7 +11,7 @@ const path = require('path');
 const { spawnSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
-const { ensureChromium } = require('./chromium');
+const { CHROMIUM_ARGS, ensureChromium } = require('./chromium');
 const { DEV_SERVER_PORT, devServerOrigin } = require('./devEnv');
 const { createDevServer } = require('../packages/dev-server/src/server');
 const { MOBILE, applyProfile } = require('./bench/baselines');
@@ -90,13 +90,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const origin = devServerOrigin();

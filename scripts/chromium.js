@@ -42,10 +42,25 @@ function ensureChromium() {
   if (!found) missing.push('chromium');
   if (!hasNotoCore() && !(aptInstall('fonts-noto-core') && hasNotoCore())) missing.push('fonts-noto-core');
   if (missing.length > 0) {
-    console.error(`Missing for the browser tests: ${missing.join(', ')}. Install with:\n  sudo apt-get install -y --no-install-recommends ${missing.join(' ')}`);
+    console.error(
+      `Missing for the browser tests: ${missing.join(', ')}. Install with:\n  sudo apt-get install -y --no-install-recommends ${missing.join(' ')}`,
+    );
     process.exit(1);
   }
   return found;
 }
 
-module.exports = { ensureChromium, findChromium };
+// The flags every headless run here starts the browser with: without the background-networking
+// ones Chromium keeps knocking on hosts this machine cannot reach.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+// Chromium will not start as root with its sandbox; Playwright turns it off by itself, other
+// drivers (Lighthouse's) need the flag, and only for root.
+const ROOT_SANDBOX_ARGS = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+
+module.exports = { CHROMIUM_ARGS, ROOT_SANDBOX_ARGS, ensureChromium, findChromium };
