@@ -31,10 +31,12 @@ const shot = async (name: string) => {
 };
 
 const layoutRequests: { offset: unknown; refresh: unknown }[] = [];
+const requested: string[] = [];
 
 // Signed in before the tests, through the screens, so any one of them can run alone (`-t`).
 beforeAll(async () => {
   app.session.page.on('request', (request) => {
+    requested.push(request.url());
     if (!request.url().endsWith('/v1/graphql') || request.method() !== 'POST') return;
     const body = request.postData() ?? '';
     let operations: { operationName?: string; variables?: Record<string, unknown> }[] = [];
@@ -66,6 +68,17 @@ it('shows the seeded home with its folds after signing in', async () => {
   await imagesLoaded(page);
   await shot('01-home-top');
   expect(layoutRequests[0]).toMatchObject({ offset: 0 });
+});
+
+it('draws the out-for-delivery truck without fetching the animation player or its engine', async () => {
+  const { page } = app.session;
+  const truck = page.locator('[data-testid="out-for-delivery-badge-animation"] svg');
+  await truck.waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  const badge = await page.getByTestId('out-for-delivery-badge').boundingBox();
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, '01-home-truck.png'), clip: { x: 0, y: badge!.y - 40, width: 360, height: badge!.height + 80 } });
+  expect(requested.filter((url) => /dotlottie|\.wasm(\?|$)/i.test(url))).toEqual([]);
 });
 
 it('names the page language once, before the first screen, not at each screen change', async () => {
