@@ -70,17 +70,6 @@ it('shows the seeded home with its folds after signing in', async () => {
   expect(layoutRequests[0]).toMatchObject({ offset: 0 });
 });
 
-it('draws the out-for-delivery truck without fetching the animation player or its engine', async () => {
-  const { page } = app.session;
-  const truck = page.locator('[data-testid="out-for-delivery-badge-animation"] svg');
-  await truck.waitFor({ timeout: 20000 });
-  await page.waitForLoadState('networkidle');
-  const badge = await page.getByTestId('out-for-delivery-badge').boundingBox();
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, '01-home-truck.png'), clip: { x: 0, y: badge!.y - 40, width: 360, height: badge!.height + 80 } });
-  expect(requested.filter((url) => /dotlottie|\.wasm(\?|$)/i.test(url))).toEqual([]);
-});
-
 it('names the page language once, before the first screen, not at each screen change', async () => {
   const { page } = app.session;
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
@@ -169,6 +158,21 @@ it('starts again from the stored session without the bundle loader throwing', as
   // What the libraries throw and catch at their own start (vendor-prefixed style rules, a
   // function's read-only name) is theirs; the signed-in bundle is loaded before it is required.
   expect(thrown.filter((message) => /unknown module/i.test(message))).toEqual([]);
+});
+
+// Its own load of the home from the stored session: the sign-in screens before it draw animations of their own.
+it('draws the out-for-delivery truck without fetching the animation player or its engine', async () => {
+  const { page } = app.session;
+  requested.length = 0;
+  await page.reload();
+  const truck = page.locator('[data-testid="out-for-delivery-badge-animation"] svg');
+  await truck.waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  const badge = await page.getByTestId('out-for-delivery-badge').boundingBox();
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, '06-home-truck.png'), clip: { x: 0, y: badge!.y - 40, width: 360, height: badge!.height + 80 } });
+  expect(requested.some((url) => url.includes('/v1/graphql'))).toBe(true);
+  expect(requested.filter((url) => /dotlottie|\.wasm(\?|$)/i.test(url))).toEqual([]);
 });
 
 it('talks only to the local backend', () => {
