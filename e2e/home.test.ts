@@ -31,10 +31,12 @@ const shot = async (name: string) => {
 };
 
 const layoutRequests: { offset: unknown; refresh: unknown }[] = [];
+const requested: string[] = [];
 
 // Signed in before the tests, through the screens, so any one of them can run alone (`-t`).
 beforeAll(async () => {
   app.session.page.on('request', (request) => {
+    requested.push(request.url());
     if (!request.url().endsWith('/v1/graphql') || request.method() !== 'POST') return;
     const body = request.postData() ?? '';
     let operations: { operationName?: string; variables?: Record<string, unknown> }[] = [];
@@ -156,6 +158,21 @@ it('starts again from the stored session without the bundle loader throwing', as
   // What the libraries throw and catch at their own start (vendor-prefixed style rules, a
   // function's read-only name) is theirs; the signed-in bundle is loaded before it is required.
   expect(thrown.filter((message) => /unknown module/i.test(message))).toEqual([]);
+});
+
+// Its own load of the home from the stored session: the sign-in screens before it draw animations of their own.
+it('draws the out-for-delivery truck without fetching the animation player or its engine', async () => {
+  const { page } = app.session;
+  requested.length = 0;
+  await page.reload();
+  const truck = page.locator('[data-testid="out-for-delivery-badge-animation"] svg');
+  await truck.waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  const badge = await page.getByTestId('out-for-delivery-badge').boundingBox();
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, '06-home-truck.png'), clip: { x: 0, y: badge!.y - 40, width: 360, height: badge!.height + 80 } });
+  expect(requested.some((url) => url.includes('/v1/graphql'))).toBe(true);
+  expect(requested.filter((url) => /dotlottie|\.wasm(\?|$)/i.test(url))).toEqual([]);
 });
 
 it('talks only to the local backend', () => {

@@ -2,9 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { outForDeliveryAnimationData } from '@app/media';
 import { fs } from '@app/ui/metrics';
-import { LottieAnimation } from '@app/ui/lottie';
+import { DeliveryTruck } from './DeliveryTruck';
 
 /**
  * The looping truck that floats at the home's right edge while orders are out for delivery. The truck
@@ -17,7 +16,7 @@ export function OutForDeliveryBadge({ onPress, raised }: { onPress: () => void; 
     <Pressable onPress={onPress} style={[styles.badge, { bottom: raised ? fs(40) : 0 }]} testID="out-for-delivery-badge">
       <View style={styles.canvas} pointerEvents="none">
         {shown ? (
-          <LottieAnimation source={outForDeliveryAnimationData} autoPlay loop style={styles.truck} testID="out-for-delivery-badge-animation" />
+          <DeliveryTruck style={styles.truck} testID="out-for-delivery-badge-animation" />
         ) : null}
       </View>
     </Pressable>
@@ -26,7 +25,7 @@ export function OutForDeliveryBadge({ onPress, raised }: { onPress: () => void; 
 
 /**
  * Whether the screen holding the badge is the one in view: a screen covered by another, or a tab
- * left, keeps no player looping behind it. Outside a navigator it is always in view.
+ * left, keeps no truck looping behind it. Outside a navigator it is always in view.
  */
 function useScreenShown(): boolean {
   const navigation = useContext(NavigationContext);
