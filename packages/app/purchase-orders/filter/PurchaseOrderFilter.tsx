@@ -69,7 +69,9 @@ function PurchaseOrderFilterBar({
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { authenticationState } = useEditionUserContext();
-  const { trackEvent } = useEditionAnalytics() as { trackEvent: (name: string, p?: Record<string, unknown>, d?: string[]) => void };
+  const { trackEvent } = useEditionAnalytics() as {
+    trackEvent: (name: string, p?: Record<string, unknown>, d?: string[]) => void;
+  };
   const { t } = useTranslation('purchaseOrders');
 
   const [choices, setChoices] = useState<FilterChoices>(() => ({
@@ -79,7 +81,6 @@ function PurchaseOrderFilterBar({
     day: new Date(),
   }));
   const [sortLabel, setSortLabel] = useState('Date');
-  const [statusLabel, setStatusLabel] = useState(poStatus || 'All');
   const [sortOpen, setSortOpen] = useState(false);
   const [statusOpen, setStatusOpen] = useState(false);
   const sortSheet = useRef<SheetHandle>(null);
@@ -88,11 +89,20 @@ function PurchaseOrderFilterBar({
   const choicesRef = useRef(choices);
   choicesRef.current = choices;
 
+  // The route's status is the list's: a route without one is the whole book, never the last status held.
+  // A status forced from outside labels the button as it came, until the user picks one.
+  const [picked, setPicked] = useState(false);
   useEffect(() => {
-    if (!poStatus) return;
-    setChoices((held) => ({ ...held, status: poStatus }));
-    setStatusLabel(poStatus);
+    const status = poStatus || PO_STATUS.ALL;
+    setChoices((held) => (held.status === status ? held : { ...held, status }));
+    setPicked(false);
   }, [poStatus]);
+
+  const options = useMemo(() => statusOptions(app, authenticationState, isSEApp), [app, authenticationState, isSEApp]);
+  const statusLabel =
+    poStatus && !picked
+      ? poStatus
+      : (options.find((option) => option.value === choices.status)?.title ?? choices.status);
 
   const settings = useMemo(
     () => ({ edition: app, authenticationState, showDatePicker, sellerId, buyerId, hideSearchBar, whereFromParams }),
@@ -118,7 +128,10 @@ function PurchaseOrderFilterBar({
     [settings, refetch, setLoading],
   );
 
-  const commitSearch = useCallback((text: string) => void refetchQueryDataWithFilter({ kind: 'search', value: text }), [refetchQueryDataWithFilter]);
+  const commitSearch = useCallback(
+    (text: string) => void refetchQueryDataWithFilter({ kind: 'search', value: text }),
+    [refetchQueryDataWithFilter],
+  );
   const debouncedSearch = useDebounce(commitSearch, 500);
 
   const onSort = (option: FilterOption) => {
@@ -135,7 +148,7 @@ function PurchaseOrderFilterBar({
     if (option.value === PO_STATUS.DRAFT && app === 'buyer') {
       trackEvent(MIXPANEL_EVENT_NAME.DRAFT_PO_VIEWED, { source: ORDER_SCREEN_NAMES.ORDER_BOOK });
     }
-    setStatusLabel(option.title);
+    setPicked(true);
     if (refetch) void refetchQueryDataWithFilter({ kind: 'status', value: option.value });
     else {
       setChoices((held) => ({ ...held, status: option.value }));
@@ -145,7 +158,11 @@ function PurchaseOrderFilterBar({
   };
 
   const button = (label: string, open: boolean, onPress: () => void, id: string) => (
-    <Pressable onPress={onPress} style={[styles.button, open ? styles.buttonOpen : styles.buttonClosed]} testID={`${testIDKey}${id}`}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, open ? styles.buttonOpen : styles.buttonClosed]}
+      testID={`${testIDKey}${id}`}
+    >
       <Typography variant="caption12SemiBold" color={open ? COLORS.surface : COLORS.primary}>
         {label}
       </Typography>
@@ -170,23 +187,33 @@ function PurchaseOrderFilterBar({
           <Typography variant="caption12Regular" color={COLORS.grey600} testIDKey={`${testIDKey}/sort-by-text`}>
             {t('sort-by.header-title')}
           </Typography>
-          {button(sortLabel, sortOpen, () => {
-            void hapticsFeedback?.impact?.('medium');
-            setSortOpen(true);
-            setStatusOpen(false);
-            sortSheet.current?.present();
-          }, '/sort-by/options-container')}
+          {button(
+            sortLabel,
+            sortOpen,
+            () => {
+              void hapticsFeedback?.impact?.('medium');
+              setSortOpen(true);
+              setStatusOpen(false);
+              sortSheet.current?.present();
+            },
+            '/sort-by/options-container',
+          )}
         </View>
         <View style={styles.divider} />
         <View style={styles.group} testID={`${testIDKey}/view-po-container`}>
           <Typography variant="caption12Regular" color={COLORS.grey600} testIDKey={`${testIDKey}/view-po/text`}>
             {t('view-po')}
           </Typography>
-          {button(statusLabel, statusOpen, () => {
-            setStatusOpen(true);
-            setSortOpen(false);
-            statusSheet.current?.present();
-          }, '/view-po-options-container')}
+          {button(
+            statusLabel,
+            statusOpen,
+            () => {
+              setStatusOpen(true);
+              setSortOpen(false);
+              statusSheet.current?.present();
+            },
+            '/view-po-options-container',
+          )}
         </View>
       </View>
       {showPOCount ? (
@@ -217,7 +244,7 @@ function PurchaseOrderFilterBar({
         testIDKey={`${testIDKey}/sort-by/options`}
       />
       <SelectionModal
-        items={statusOptions(app, authenticationState, isSEApp)}
+        items={options}
         bottomSheetRef={statusSheet}
         title="PO Status"
         showCheckbox={false}
@@ -237,7 +264,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingBottom: 8 },
   group: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   divider: { width: 1, height: 24, backgroundColor: COLORS.grey100 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 16, borderWidth: 1, borderColor: COLORS.primary, paddingHorizontal: 10, paddingVertical: 4 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   buttonOpen: { backgroundColor: COLORS.primary },
   buttonClosed: { backgroundColor: COLORS.surface },
   count: { paddingVertical: 6 },

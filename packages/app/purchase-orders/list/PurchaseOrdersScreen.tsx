@@ -21,7 +21,7 @@ import { FloatingActionButton } from '../fab/FloatingActionButton';
 import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';
 import { searchedNameOf, type OrderBy, type Where } from '../filter/filterRules';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
-import { DOES_ANY_PO_HAS_SCHEME_REWARD } from '../status';
+import { DOES_ANY_PO_HAS_SCHEME_REWARD, PO_STATUS } from '../status';
 import { BottomInfoStrip, POCardSkeleton } from '../strips';
 import { listOf, mergePage, smartViewIdFrom, smartViewTitle, smartViewVariables, wantsSmartViewFooter, type ListAnswer } from './listModes';
 import { firstListVariables, rowToCard, type PurchaseOrderRow } from './rowToCard';
@@ -177,8 +177,10 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const showPlaceholders = (loading && !data) || refreshing;
   const searched = searchedNameOf(current?.where);
 
+  // A new route status starts a new query, so the bar starts afresh with it: status, sort and search.
   const filterBar = (
     <PurchaseOrderFilter
+      key={poStatus ?? PO_STATUS.ALL}
       refetch={filterRefetch}
       setLoading={setRefreshing}
       testIDKey="purchase-orders"

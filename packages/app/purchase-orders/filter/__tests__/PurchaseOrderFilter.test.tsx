@@ -44,3 +44,12 @@ test('choosing Cart tracks the draft view, narrows the status and names it in th
   expect((refetch.mock.calls[0] as unknown as [{ where: { status: unknown } }])[0].where.status).toEqual({ _eq: 'DRAFT' });
   expect(screen.getByText('Cart   :  12')).toBeTruthy();
 });
+
+test('the bar follows its status from the caller, back to All when the caller drops it', () => {
+  const { wrapper } = orderFixture();
+  const bar = (poStatus?: string) => <PurchaseOrderFilter testIDKey="purchase-orders" showPOCount purchaseOrderCount={4} poStatus={poStatus} />;
+  const view = render(bar('DRAFT'), { wrapper });
+  expect(screen.getByText('Cart   :  4')).toBeTruthy();
+  view.rerender(bar(undefined));
+  expect(screen.getByText('All PO  :  4')).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
@@ -13,7 +13,8 @@ jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashL
 // Focus is the navigator's; here the screen is focused while mounted.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => (() => void) | void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => (() => void) | void) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
   useIsFocused: () => true,
 }));
 jest.mock('@app/shell/platform/engagement', () => ({
@@ -65,7 +66,15 @@ const row = (id: string, status = 'PENDING') => ({
   markedDispatchedTime: null,
   markedDeliveredTime: null,
   totalItemCount: { aggregate: { count: 1 }, nodes: [] },
-  seller: { id: 's1', name: 'Ravi', businessName: 'Ravi Traders', assets: null, ratingScore: null, phone: null, isD2RBrandSeller: false },
+  seller: {
+    id: 's1',
+    name: 'Ravi',
+    businessName: 'Ravi Traders',
+    assets: null,
+    ratingScore: null,
+    phone: null,
+    isD2RBrandSeller: false,
+  },
   coinCreditTransactions: none,
   coinDebitTransactions: none,
   walletCreditTransactions: none,
@@ -93,7 +102,12 @@ const smartViewAnswer = (rows: ReturnType<typeof row>[], count: number, label: s
   },
 });
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false), getState: () => ({ routes: [{ name: 'home' }, { name: 'purchase-orders-list' }] }) });
+const navigation = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => false),
+  getState: () => ({ routes: [{ name: 'home' }, { name: 'purchase-orders-list' }] }),
+});
 
 function renderList(mocks: object[], params: Record<string, unknown> = routeParams) {
   const trackEvent = jest.fn();
@@ -175,7 +189,10 @@ test.each([
 test('a return to the list draws the last answer at once, then the one the server sends again', async () => {
   const trackEvent = jest.fn();
   const { wrapper: Fixture } = orderFixture({
-    mocks: [smartViewAnswer([row('po-1')], 1), { ...smartViewAnswer([row('po-2'), row('po-1')], 2), delay: 30 }] as never,
+    mocks: [
+      smartViewAnswer([row('po-1')], 1),
+      { ...smartViewAnswer([row('po-2'), row('po-1')], 2), delay: 30 },
+    ] as never,
   });
   // The provider, and with it the client's cache, outlives the list, as the tab's screen is discarded on blur.
   const tree = (shown: boolean) => (
@@ -203,9 +220,54 @@ test('the screen names its engagement context while focused and clears it when i
 });
 
 function smartViewFailure() {
-  return { request: { query: buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER, variables: smartViewVariables }, result: { errors: [new GraphQLError('down')] } };
+  return {
+    request: { query: buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER, variables: smartViewVariables },
+    result: { errors: [new GraphQLError('down')] },
+  };
 }
 
 function orderBookFailure() {
-  return { request: { query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables('ALL') }, result: { errors: [new GraphQLError('down')] } };
+  return {
+    request: { query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables('ALL') },
+    result: { errors: [new GraphQLError('down')] },
+  };
 }
+
+// The order book's own query also selects the payments.
+const bookRow = (id: string, status?: string) => ({ ...row(id, status), purchaseOrderPayments: [] });
+const orderBookAnswer = (poStatus: string | undefined, rows: ReturnType<typeof bookRow>[]) => ({
+  request: { query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables(poStatus) },
+  result: {
+    data: {
+      purchaseOrder_purchaseOrder: rows,
+      purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: rows.length } },
+    },
+  },
+});
+
+test('the cart opened from the home strip, then the tab without a status: the bar and its count follow the whole book', async () => {
+  const drafts = [bookRow('po-1', 'DRAFT'), bookRow('po-2', 'DRAFT')];
+  const book = [...drafts, bookRow('po-3'), bookRow('po-4', 'DELIVERED')];
+  const { wrapper: Fixture } = orderFixture({
+    mocks: [orderBookAnswer('DRAFT', drafts), orderBookAnswer(undefined, book)] as never,
+  });
+  const nav = navigation();
+  const tree = (params: Record<string, unknown>) => (
+    <Fixture>
+      <AnalyticsContext.Provider value={{ trackEvent: jest.fn() } as never}>
+        <PurchaseOrdersList navigation={nav} route={{ params }} />
+      </AnalyticsContext.Provider>
+    </Fixture>
+  );
+  const view = render(tree({ poStatus: 'DRAFT' }));
+  await waitFor(() => expect(screen.getByText('Cart   :  2')).toBeTruthy());
+  // A status forced by the route labels the button as it came.
+  const statusButton = () => within(screen.getByTestId('purchase-orders/view-po-options-container'));
+  expect(statusButton().getByText('DRAFT')).toBeTruthy();
+
+  view.rerender(tree({}));
+  await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-4')).toBeTruthy());
+  expect(screen.getByText('All PO  :  4')).toBeTruthy();
+  expect(statusButton().getByText('All')).toBeTruthy();
+  expect(screen.queryByText(/Cart {3}:/)).toBeNull();
+});
