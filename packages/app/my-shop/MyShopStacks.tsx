@@ -24,7 +24,7 @@ export function MyShopScreen({ navigation, route }: ScreenProps) {
   );
 }
 
-export function BarCodeScannerScreen({ navigation, route }: ScreenProps) {
+export function BarCodeScannerContainer({ navigation, route }: ScreenProps) {
   const extra = useBuyerContext('bar-code-scanner');
   return (
     <ScreenBoundary location="bar-code-scanner" extra={extra}>
@@ -42,7 +42,7 @@ export function AddProductsToMyShopScreen({ navigation, route }: ScreenProps) {
   );
 }
 
-export function MyShopOrderableProductsScreen({ navigation, route }: ScreenProps) {
+export function MyShopOrderableProductsContainer({ navigation, route }: ScreenProps) {
   const extra = useBuyerContext('get-orderable-products');
   return (
     <ScreenBoundary location="get-orderable-products" extra={extra}>
@@ -51,7 +51,7 @@ export function MyShopOrderableProductsScreen({ navigation, route }: ScreenProps
   );
 }
 
-export function MyShopRequestsScreen({ navigation }: ScreenProps) {
+export function MyShopRequestsContainer({ navigation }: ScreenProps) {
   const extra = useBuyerContext('my-shop-requests');
   return (
     <ScreenBoundary location="my-shop-requests" extra={extra} testIDKey="my-shop-request-error-boundary-">

@@ -6,21 +6,21 @@ export const AddProductsToMyShopScreen = lazyScreen(
   () => loadMyShopStacks().then((m) => m.AddProductsToMyShopScreen),
   'AddProductsToMyShopScreen',
 );
-export const BarCodeScannerScreen = lazyScreen(
-  () => loadMyShopStacks().then((m) => m.BarCodeScannerScreen),
-  'BarCodeScannerScreen',
+export const BarCodeScannerContainer = lazyScreen(
+  () => loadMyShopStacks().then((m) => m.BarCodeScannerContainer),
+  'BarCodeScannerContainer',
 );
-export const MyShopOrderableProductsScreen = lazyScreen(
-  () => loadMyShopStacks().then((m) => m.MyShopOrderableProductsScreen),
-  'MyShopOrderableProductsScreen',
+export const MyShopOrderableProductsContainer = lazyScreen(
+  () => loadMyShopStacks().then((m) => m.MyShopOrderableProductsContainer),
+  'MyShopOrderableProductsContainer',
 );
 export const MyShopRequestReasonsContainer = lazyScreen(
   () => loadMyShopStacks().then((m) => m.MyShopRequestReasonsContainer),
   'MyShopRequestReasonsContainer',
 );
-export const MyShopRequestsScreen = lazyScreen(
-  () => loadMyShopStacks().then((m) => m.MyShopRequestsScreen),
-  'MyShopRequestsScreen',
+export const MyShopRequestsContainer = lazyScreen(
+  () => loadMyShopStacks().then((m) => m.MyShopRequestsContainer),
+  'MyShopRequestsContainer',
 );
 export const MyShopScreen = lazyScreen(() => loadMyShopStacks().then((m) => m.MyShopScreen), 'MyShopScreen');
 const SellerMyShopRequestsContainer = lazyScreen(
@@ -53,11 +53,11 @@ export const MY_SHOP_STACK: StackTable = {
   initialRouteName: BuyerRoutes.MY_SHOP,
   screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
   screens: [
-    { name: BuyerRoutes.BAR_CODE_SCANNER, component: BarCodeScannerScreen, options: FROM_BOTTOM },
+    { name: BuyerRoutes.BAR_CODE_SCANNER, component: BarCodeScannerContainer, options: FROM_BOTTOM },
     // The page and its screens fill the window: the hidden tab has no button to show in a bar.
     {
       name: BuyerRoutes.MY_SHOP_ORDERABLE_PRODUCTS,
-      component: MyShopOrderableProductsScreen,
+      component: MyShopOrderableProductsContainer,
       options: FROM_BOTTOM,
       hidesBottomBar: true,
     },
@@ -78,7 +78,7 @@ export const MY_SHOP_REQUESTS_STACK: StackTable = {
   screens: [
     {
       name: BuyerRoutes.MY_SHOP_REQUESTS,
-      component: MyShopRequestsScreen,
+      component: MyShopRequestsContainer,
       header: { titleKey: 'myShopRequest:header-title', isNotificationIcon: true, testIDKey: 'my-shop-requests' },
     },
     {
