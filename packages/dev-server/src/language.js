@@ -7,7 +7,7 @@ const LANGUAGES = ['hi', 'en'];
 const DEFAULT_LANGUAGE = 'hi';
 const NAME = /\{\{name\}\}/g;
 
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const { isRecord } = require('./records');
 
 /** {"en": "…", "hi": "…"} and nothing else. */
 function isTextPair(value) {

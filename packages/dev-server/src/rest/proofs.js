@@ -21,7 +21,7 @@ function parseJson(text, fallback) {
   }
 }
 
-const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+const { isRecord } = require('../records');
 
 // The stored file becomes the newest submission's asset.
 function withAsset(details, asset) {

@@ -17,7 +17,7 @@ class SeedError extends Error {
   }
 }
 
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const { isRecord } = require('../records');
 
 function seedFiles(dir) {
   if (!fs.existsSync(dir)) return [];
