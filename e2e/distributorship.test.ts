@@ -45,8 +45,12 @@ it("shows a brand's figures and facts, and applies through its form", async () =
   const submitted = page.waitForResponse((res) => res.url().endsWith('/v1/graphql') && (res.request().postData() ?? '').includes('SUBMIT_FORM'));
   await page.getByTestId(SUBMIT).click();
   expect((await (await submitted).json()).errors).toBeUndefined();
-  await visible(page, 'brand-distributorship-applied').waitFor({ timeout: 20000 });
+  // The brand page's own card heads the page: the buyer already follows this brand.
+  const card = visible(page, 'brand-distributorship-main-container');
+  await card.getByText('Applied for distributorship', { exact: true }).waitFor({ timeout: 20000 });
   expect(await page.locator('[data-testid="distributorship-apply-strip"]:visible').count()).toBe(0);
+  await card.getByText('Following', { exact: true }).waitFor();
+  expect(await card.getByText('Gaon Dairy', { exact: true }).count()).toBe(1);
 
   expect(await visible(page, 'distributorship-stats').textContent()).toContain('15,00,000');
   expect(await visible(page, 'distributorship-stats').textContent()).toContain('500 Sq ft');

@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { SentryErrorBoundary } from '@app/activity';
 import { useEditionAnalytics } from '@app/analytics';
@@ -23,8 +22,9 @@ import {
 import { BuyerRoutes, SCREEN_NAME, SellerRoutes, type ScreenProps } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
-import { asList, asRecord, asText } from '@app/shell/format/json';
-import { Button, COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography } from '@app/ui';
+import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
+import { Button, COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography, fs } from '@app/ui';
+import { useDistributorshipSlots, type DistributorshipBrandCardProps } from './brandCardSlot';
 import { investmentFigure, locationPreview, locationsTextOf, spaceFigure } from './facts';
 
 type Params = {
@@ -165,44 +165,52 @@ export function BrandDistributorshipDetailsPageHeaderSkeleton({
   );
 }
 
-/** The brand's card: cover, logo, name, company, counts and the applied mark. */
-function DistributorshipBrandCard({ brand, applied }: { brand: Record<string, unknown>; applied: boolean }) {
-  const cover = asText(brand.assets);
-  const logo = asText(brand.logo);
+const NO_BACKGROUND = '' as const;
+const COVER_STYLE = { height: fs(218) };
+const DETAILS_STYLE = { height: fs(230), minHeight: 0 };
+const APPLIED_DETAILS_STYLE = { height: fs(280), minHeight: 0 };
+const ABOUT_STYLE = { paddingTop: 8 };
+
+/** The brand page's header card, as the root hands it in, without the brand page's own sections. */
+function DistributorshipBrandCard({
+  brand,
+  applied,
+  brandId,
+  navigation,
+}: {
+  brand: Record<string, unknown>;
+  applied: boolean;
+  brandId: string;
+  navigation?: unknown;
+}) {
+  const BrandInfoComponent = useDistributorshipSlots()?.BrandInfoComponent;
+  if (!BrandInfoComponent) return null;
+  const headerAssets = asRecord(brand.brandScreenHeaderAssets);
+  const count = (value: unknown) => (typeof value === 'number' ? value : null);
   return (
-    <View style={styles.brandCard} testID="brand-distributorship-brand-card">
-      {cover ? (
-        <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
-      ) : (
-        <View style={[styles.cover, styles.coverEmpty]} />
-      )}
-      <View style={styles.brandRow}>
-        <View style={styles.logoFrame}>{logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}</View>
-        <View style={styles.flex}>
-          <View style={styles.nameRow}>
-            <Typography variant="body16Semibold" testIDKey="brand-distributorship-brand-name">
-              {asText(brand.label) ?? ''}
-            </Typography>
-            {brand.isBrandVerified ? (
-              <MaterialCommunityIcons name="check-decagram" size={16} color={COLORS.primary} />
-            ) : null}
-          </View>
-          <Typography variant="caption12Regular">{asText(asRecord(brand.company).label) ?? ''}</Typography>
-        </View>
-      </View>
-      <View style={styles.countsRow}>
-        <Typography variant="caption12Medium">{`${Number(brand.buyerCount ?? 0)} Buyers`}</Typography>
-        <Typography variant="caption12Medium">{`${Number(brand.sellerCount ?? 0)} Sellers`}</Typography>
-      </View>
-      {applied ? (
-        <View style={styles.appliedMark} testID="brand-distributorship-applied">
-          <MaterialCommunityIcons name="check-circle" size={14} color={COLORS.green700} />
-          <Typography variant="caption12Medium" style={{ color: COLORS.green700 }}>
-            Applied for distributorship
-          </Typography>
-        </View>
-      ) : null}
-    </View>
+    <BrandInfoComponent
+      brandId={brandId}
+      brandLabel={asText(brand.label)}
+      companyLabel={asText(asRecord(brand.company).label)}
+      logo={asText(brand.logo)}
+      coverImage={asText(brand.assets)}
+      productImages={headerAssets.productImages}
+      isBrandVerified={brand.isBrandVerified === true}
+      isBrandFollowed={asRecord(asList(brand.buyer_brands)[0]).id}
+      metaDetails={isRecord(brand.metaDetails) ? brand.metaDetails : null}
+      buyerCount={count(brand.buyerCount)}
+      sellerCount={count(brand.sellerCount)}
+      navigation={navigation as DistributorshipBrandCardProps['navigation']}
+      showRewardContainer={false}
+      showCityAndStateCountSection={false}
+      showAddWholesalerOption={false}
+      showAppliedForDistributorship={applied}
+      brandDetailsContainerImage={NO_BACKGROUND}
+      coverContainerStyle={COVER_STYLE}
+      brandDetailsContainerStyle={applied ? APPLIED_DETAILS_STYLE : DETAILS_STYLE}
+      aboutUsContainerStyle={ABOUT_STYLE}
+      testIDKey="brand-distributorship"
+    />
   );
 }
 
@@ -210,18 +218,31 @@ type HeaderProps = {
   data: unknown;
   loading: boolean;
   scrollToFoldType: (foldType: string) => void;
+  navigation?: unknown;
   brandId: string;
   live?: boolean;
 };
 
-export function BrandDistributorshipDetailsPageHeader({ data, loading, scrollToFoldType, live = true }: HeaderProps) {
+export function BrandDistributorshipDetailsPageHeader({
+  data,
+  loading,
+  scrollToFoldType,
+  navigation,
+  brandId,
+  live = true,
+}: HeaderProps) {
   if (loading) return <BrandDistributorshipDetailsPageHeaderSkeleton />;
   const answer = asRecord(data);
   const offer = asRecord(answer.brands_brandDistributorship_by_pk);
   const applied = asList(answer.users_user_brandDistributorship).length > 0;
   return (
     <View>
-      <DistributorshipBrandCard brand={asRecord(answer.brands_brand_by_pk)} applied={applied} />
+      <DistributorshipBrandCard
+        brand={asRecord(answer.brands_brand_by_pk)}
+        applied={applied}
+        brandId={brandId}
+        navigation={navigation}
+      />
       {live ? (
         <View style={styles.statsPad}>
           <DistributorshipStats
@@ -341,6 +362,7 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
           data={data}
           loading={false}
           scrollToFoldType={scrollToFoldType}
+          navigation={navigation}
           brandId={brandId}
           live={false}
         />
@@ -372,6 +394,7 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
             data={data}
             loading={false}
             scrollToFoldType={scrollToFoldType}
+            navigation={navigation}
             brandId={brandId}
           />
         }
@@ -436,25 +459,6 @@ const styles = StyleSheet.create({
   link: { color: COLORS.primary, textDecorationLine: 'underline' },
   headerSkeleton: { padding: 12, gap: 10 },
   skeletonLogo: { marginTop: -40, marginLeft: 12 },
-  brandCard: { gap: 8, paddingBottom: 8 },
-  cover: { width: '100%', height: 160 },
-  coverEmpty: { backgroundColor: COLORS.violet50 },
-  brandRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, paddingHorizontal: 12, marginTop: -32 },
-  logoFrame: {
-    width: 64,
-    height: 64,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.grey200,
-    backgroundColor: COLORS.textWhite,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 60, height: 60 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  countsRow: { flexDirection: 'row', gap: 16, paddingHorizontal: 12 },
-  appliedMark: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
   exploreButton: { paddingHorizontal: 24, paddingBottom: 24 },
   footer: { height: 50 },
   applyStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.primary, padding: 12, gap: 8 },

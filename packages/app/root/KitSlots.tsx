@@ -4,6 +4,7 @@ import { FeedSlotsProvider, type FeedSlots } from '@app/activity/feed/feedSlots'
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import type { ProductCardProps } from '@app/cart';
 import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
+import { DistributorshipSlotsProvider, type DistributorshipSlots } from '@app/distributorship/brandCardSlot';
 import { FormPiecesProvider, type FormPieces } from '@app/dynamic-form/pieces';
 import { FoldRegistryProvider, type FoldRegistry } from '@app/layout-engine/core/foldRegistry';
 // The slots' own files: the kit's entries for these pieces carry their components too.
@@ -73,6 +74,14 @@ const FEED_SLOTS: FeedSlots = {
   ),
 };
 
+// The brand page's header card atop a brand's distributorship page, loaded on its first draw.
+const DISTRIBUTORSHIP_SLOTS: DistributorshipSlots = {
+  BrandInfoComponent: lazySlot(
+    () => loadSignedIn().then((m) => m.importBrandInfo().then((card) => card.BrandInfoComponent)),
+    'BrandInfoComponent',
+  ),
+};
+
 const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };
 
 /** The layouts' folds once the signed-in bundle is in; none before (no layout is drawn then). */
@@ -106,7 +115,9 @@ export function KitSlots({ children }: { children?: ReactNode }) {
           <PeopleSlotsProvider value={people}>
             <FoldRegistryProvider registry={registry}>
               <SellerProductCardContext.Provider value={sellerCard}>
-                <FeedSlotsProvider value={FEED_SLOTS}>{children}</FeedSlotsProvider>
+                <FeedSlotsProvider value={FEED_SLOTS}>
+                  <DistributorshipSlotsProvider value={DISTRIBUTORSHIP_SLOTS}>{children}</DistributorshipSlotsProvider>
+                </FeedSlotsProvider>
               </SellerProductCardContext.Provider>
             </FoldRegistryProvider>
           </PeopleSlotsProvider>

@@ -39,5 +39,7 @@ export const importStoryRing = () => import('@app/sellers/people/StoryRingPiece'
 export const importPeopleSheets = () => import('@app/sellers/people/PeopleSheets');
 // The referral requests' summary the buyer's feed opens with, loaded on first draw.
 export const importRequestsSummary = () => import('@app/referral-scheme/folds');
+// The brand page's header card the distributorship page heads with, loaded on first draw.
+export const importBrandInfo = () => import('@app/brand/brand-page/BrandInfoComponent');
 // The headers' help sheets (with the form engine and tickets behind them), loaded on first draw.
 export const importHelpSheets = () => import('@app/support/help/HelpAndSupportModal');

@@ -49,7 +49,7 @@ export type BrandInfoComponentProps = {
   showCityAndStateCountSection?: boolean;
   showAppliedForDistributorship?: boolean;
   showAddWholesalerOption?: boolean;
-  brandDetailsContainerImage?: ImageSourcePropType;
+  brandDetailsContainerImage?: ImageSourcePropType | '';
   containerStyle?: StyleProp<ViewStyle>;
   coverContainerStyle?: StyleProp<ViewStyle>;
   brandDetailsContainerStyle?: StyleProp<ViewStyle>;
@@ -154,7 +154,7 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
         </View>
       ) : null}
       <ImageBackground
-        source={brandDetailsContainerImage}
+        source={brandDetailsContainerImage || undefined}
         style={[styles.details, brandDetailsContainerStyle]}
         testID={`${testIDKey}-brand-details-container`}
       >

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
+import { commonQueries } from '@app/graphql/common';
 import { BuyerUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell';
 import { BRAND_QUERIES_TO_REFETCH } from './BrandHeaderPieces';
@@ -35,7 +36,11 @@ export function useFollowBrand(brandId: string, brandLabel?: string | null) {
       await client.mutate({
         mutation: buyerMutations.ADD_BRANDS_TO_BUYER,
         variables: { objects: [{ brandId, isActive: true, brandSKUCount: 0, addedFrom: 'brandDetailsPageFollowButton' }] },
-        refetchQueries: BRAND_QUERIES_TO_REFETCH,
+        // The brand's distributorship page heads with this card too, and reads the follow link from its own answer.
+        refetchQueries: [
+          ...BRAND_QUERIES_TO_REFETCH,
+          { query: commonQueries.GET_BRAND_DISTRIBUTORSHIP_PAGE_DETAILS, variables: { brandId } },
+        ],
       });
       trackEvent(MIXPANEL_EVENT_NAME.BRAND_FOLLOWED, { brandId, label: brandLabel, buyerId });
     } catch (error) {
