@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { createContext, useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
@@ -84,6 +84,36 @@ function ContactSyncContainer({ slots, ...props }: StepProps & { slots?: Onboard
   );
 }
 
+// The root's pieces, for the steps that draw them.
+const NO_SLOTS: OnboardingSlots = {};
+const OnboardingSlotsContext = createContext<OnboardingSlots>(NO_SLOTS);
+OnboardingSlotsContext.displayName = 'OnboardingSlotsContext';
+
+export function BuyerProductSelectorContainer({ setSelectedProductIds, ...props }: ScreenProps & { setSelectedProductIds: (ids: string[]) => void }) {
+  return (
+    <StepBoundary navigation={nav(props)} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR, 'error-boundary-buyer-product-selector')}>
+      <BuyerProductSelector navigation={nav(props)} route={props.route as never} setSelectedProductIds={setSelectedProductIds} />
+    </StepBoundary>
+  );
+}
+
+export function SignUpChooseLocationContainer(props: ScreenProps) {
+  return (
+    <StepBoundary location={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION} navigation={nav(props)} fallbackRoute={BuyerRoutes.SIGN_UP_SYNC_CONTACTS} testIDKey="error-boundary-choose-location" reporter="edition">
+      <SignUpChooseLocation {...props} />
+    </StepBoundary>
+  );
+}
+
+export function DocumentViewContainer(props: ScreenProps) {
+  const { DocumentGuidelines } = useContext(OnboardingSlotsContext);
+  return (
+    <StepBoundary location={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW} navigation={nav(props)} fallbackRoute={BuyerRoutes.SIGN_UP_ADD_LOGO} testIDKey="error-boundary-document-verification-screen" reporter="edition" withSellerId>
+      <DocumentView navigation={nav(props)} Guidelines={DocumentGuidelines} />
+    </StepBoundary>
+  );
+}
+
 /** The onboarding navigator: My Shop's set-up road and the sign-up steps. */
 export function OnboardingStack({ setSignUpStatus, slots }: OnboardingStackProps) {
   const [selections, setSelections] = useState<Selections | null>(null);
@@ -100,7 +130,11 @@ export function OnboardingStack({ setSignUpStatus, slots }: OnboardingStackProps
   const { selectedBuyerTypeIds, selectedCategoryIds, selectedBrandIds, selectedProductIds } = selections;
 
   return (
-    <Stack.Navigator initialRouteName={BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      initialRouteName={BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      layout={({ children }) => <OnboardingSlotsContext.Provider value={slots ?? NO_SLOTS}>{children}</OnboardingSlotsContext.Provider>}
+    >
       <Stack.Screen name={BuyerRoutes.SIGN_UP_WELCOME} component={WelcomeScreenContainer} />
       <Stack.Screen name={BuyerRoutes.BAR_CODE_SCANNER} initialParams={{ selectedBuyerTypeIds }}>
         {(props) => (
@@ -137,11 +171,7 @@ export function OnboardingStack({ setSignUpStatus, slots }: OnboardingStackProps
         name={BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR}
         initialParams={{ selectedBuyerTypeIds, selectedCategoryIds, selectedBrandIds, selectedProductIds }}
       >
-        {(props) => (
-          <StepBoundary navigation={nav(props as ScreenProps)} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR, 'error-boundary-buyer-product-selector')}>
-            <BuyerProductSelector navigation={nav(props as ScreenProps)} route={props.route as never} setSelectedProductIds={set('selectedProductIds')} />
-          </StepBoundary>
-        )}
+        {(props) => <BuyerProductSelectorContainer {...(props as ScreenProps)} setSelectedProductIds={set('selectedProductIds')} />}
       </Stack.Screen>
       <Stack.Screen name={BuyerRoutes.SIGN_UP_ADD_LOGO}>
         {(props) => (
@@ -150,20 +180,8 @@ export function OnboardingStack({ setSignUpStatus, slots }: OnboardingStackProps
           </StepBoundary>
         )}
       </Stack.Screen>
-      <Stack.Screen name={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION}>
-        {(props) => (
-          <StepBoundary location={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION} navigation={nav(props as ScreenProps)} fallbackRoute={BuyerRoutes.SIGN_UP_SYNC_CONTACTS} testIDKey="error-boundary-choose-location" reporter="edition">
-            <SignUpChooseLocation {...(props as ScreenProps)} />
-          </StepBoundary>
-        )}
-      </Stack.Screen>
-      <Stack.Screen name={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW}>
-        {(props) => (
-          <StepBoundary location={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW} navigation={nav(props as ScreenProps)} fallbackRoute={BuyerRoutes.SIGN_UP_ADD_LOGO} testIDKey="error-boundary-document-verification-screen" reporter="edition" withSellerId>
-            <DocumentView navigation={nav(props as ScreenProps)} Guidelines={slots?.DocumentGuidelines} />
-          </StepBoundary>
-        )}
-      </Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION} component={SignUpChooseLocationContainer} />
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW} component={DocumentViewContainer} />
       <Stack.Screen name={BuyerRoutes.SIGN_UP_SYNC_CONTACTS}>
         {(props) => <ContactSyncContainer {...(props as StepProps)} slots={slots} />}
       </Stack.Screen>
