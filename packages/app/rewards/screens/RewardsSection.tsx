@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo } from 'react';
+import { Suspense, useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
 import { CONFIG_SCREEN_IDS, RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
-import { COLORS, Empty, Skeleton, fs, useRewardStripAnimation, useScrollToTop } from '@app/ui';
+import { UserContext } from '@app/session';
+import { UXContext } from '@app/shell/contexts';
+import { ReportingBoundary } from '@app/shell/errors';
+import { COLORS, Empty, ErrorFallback, Skeleton, fs, useRewardStripAnimation, useScrollToTop } from '@app/ui';
 
 const NAVIGATION_PARAMS = { source: SCREEN_NAME.REWARDS_PAGE, screenName: 'reward-section', route: BuyerRoutes.REWARDS } as NavigationParamsForFolds;
 const QUERY_PARAMS = { screenId: CONFIG_SCREEN_IDS.REWARDS_PAGE };
@@ -92,6 +95,25 @@ export function RewardsSection({ navigation }: ScreenProps) {
         listEmptyComponent={empty}
       />
     </View>
+  );
+}
+
+/** The page in its loading fallback and screen boundary; a failure is reported with where and whose page it was. */
+export function RewardsSectionContainer(props: ScreenProps) {
+  const { hapticsFeedback } = useContext(UXContext);
+  const { userDetails } = useContext(UserContext) as { userDetails?: { buyerId?: string } | null };
+  return (
+    <ReportingBoundary
+      edition="buyer"
+      location={BuyerRoutes.REWARDS}
+      context={{ location: BuyerRoutes.REWARDS, buyerId: userDetails?.buyerId }}
+      onError={() => void hapticsFeedback?.notif?.('error')}
+      fallback={(fallbackProps) => <ErrorFallback {...fallbackProps} testIDKey="rewards-section-error-boundary-" />}
+    >
+      <Suspense fallback={null}>
+        <RewardsSection {...props} />
+      </Suspense>
+    </ReportingBoundary>
   );
 }
 

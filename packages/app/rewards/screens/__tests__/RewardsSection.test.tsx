@@ -8,13 +8,16 @@ import { Button, Text } from 'react-native';
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { AnalyticsContext } from '@app/analytics';
 import { common } from '@app/i18n/resources/common';
-import { RewardsSection } from '../RewardsSection';
+import { UXContext } from '@app/shell/contexts';
+import { RewardsSection, RewardsSectionContainer } from '../RewardsSection';
 
 // The page's folds are the layout engine's; here the layout stands for a list that can be scrolled.
 const mockList = { scrollToOffset: jest.fn() };
+const mockLayout = { fails: false };
 jest.mock('@app/layout-engine', () => ({
   CONFIG_SCREEN_IDS: { REWARDS_PAGE: 'reward-page' },
   RenderLayout: ({ scrollRef, listEmptyComponent }: { scrollRef: RefObject<unknown>; listEmptyComponent: ReactElement }) => {
+    if (mockLayout.fails) throw new Error('layout failed');
     scrollRef.current = mockList;
     return listEmptyComponent;
   },
@@ -60,7 +63,10 @@ function draw() {
   return { views };
 }
 
-beforeEach(() => mockList.scrollToOffset.mockClear());
+beforeEach(() => {
+  mockList.scrollToOffset.mockClear();
+  mockLayout.fails = false;
+});
 
 it('counts one page view each time the tab is switched to, and none for a press on the shown tab', () => {
   const { views } = draw();
@@ -94,4 +100,24 @@ it('leaves the page where it was while a deeper screen of the tab is shown', asy
   fireEvent.press(screen.getByTestId('tab-home'));
   fireEvent.press(screen.getByTestId('tab-rewards'));
   expect(mockList.scrollToOffset).not.toHaveBeenCalled();
+});
+
+it('the container shows its error view in place of a failing page, with the error haptic', () => {
+  mockLayout.fails = true;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const notif = jest.fn();
+  const kit = kitFixture();
+  render(
+    <UXContext.Provider value={{ hapticsFeedback: { notif } } as never}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="rewards" component={RewardsSectionContainer as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UXContext.Provider>,
+    { wrapper: kit.wrapper },
+  );
+  expect(screen.getAllByTestId(/^rewards-section-error-boundary-/).length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('rewards-section')).toBeNull();
+  expect(notif).toHaveBeenCalledWith('error');
 });
