@@ -187,20 +187,27 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
   );
 }
 
+/** The screen's full-height frame around the registration details. */
+export function ProfileSectionBusinessDetails({ navigation, route }: ScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <BusinessRegistrationDetails navigation={navigation} route={route} />
+    </View>
+  );
+}
+
 export function ProfileSectionBusinessDetailsContainer({ navigation, route }: ScreenProps) {
   return (
     <Suspense fallback={null}>
       <SentryErrorBoundary location={BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS}>
-        <View style={styles.screen}>
-          <BusinessRegistrationDetails navigation={navigation} route={route} />
-        </View>
+        <ProfileSectionBusinessDetails navigation={navigation} route={route} />
       </SentryErrorBoundary>
     </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.textWhite },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   flex: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 40 },
   card: { padding: 16, gap: 16, backgroundColor: COLORS.textWhite, flex: 1 },
