@@ -3,7 +3,7 @@
  * folders (features only through their public entries) and any floor below; never above.
  */
 const FEATURES = [
-  'layout-engine', 'cart', 'catalogue', 'purchase-orders', 'purchase-order-details', 'media',
+  'home', 'cart', 'catalogue', 'purchase-orders', 'purchase-order-details', 'media',
   'dynamic-form', 'proofs', 'reminders', 'brand', 'sellers', 'my-shop', 'referral-scheme',
   'rewards', 'wallet', 'brand-points', 'payouts', 'distributorship', 'profile', 'onboarding',
   'activity', 'bytes', 'support',
@@ -34,7 +34,7 @@ module.exports = {
       severity: 'error',
       comment: 'graphql, i18n, the route names and the shell know no kit, session, analytics, feature or the root.',
       from: { path: GROUND, pathNot: notTests },
-      to: { path: `${APP}(ui|session|analytics|root|${F})/` },
+      to: { path: `${APP}(ui|session|analytics|layout-engine|root|${F})/` },
     },
     {
       name: 'graphql-and-texts-import-nothing-of-the-app',
@@ -53,13 +53,13 @@ module.exports = {
       severity: 'error',
       comment: 'What the kit needs of them comes through props, slots or a context its caller provides.',
       from: { path: `${APP}ui/`, pathNot: notTests },
-      to: { path: `${APP}(session|analytics|root|${F})/` },
+      to: { path: `${APP}(session|analytics|layout-engine|root|${F})/` },
     },
     {
       name: 'session-and-analytics-import-no-feature',
       severity: 'error',
       from: { path: `${APP}(session|analytics)/`, pathNot: notTests },
-      to: { path: `${APP}(root|${F})/` },
+      to: { path: `${APP}(layout-engine|root|${F})/` },
     },
     {
       name: 'features-never-import-the-top',
