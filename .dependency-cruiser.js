@@ -14,7 +14,8 @@ const APP = '^packages/app/';
 const TOP = `${APP}root/`;
 // Route names and the screens' param types: a leaf every floor may read.
 const ROUTE_NAMES = `${APP}routes/`;
-const GROUND = `${APP}(graphql|i18n|assets|routes|shell)/`;
+// The cart's price rules (slabs, rates) are plain functions every floor may compute with.
+const GROUND = `${APP}(graphql|i18n|assets|routes|shell|pricing)/`;
 
 const notTests = '(__tests__|\\.test\\.tsx?$)';
 
@@ -32,7 +33,7 @@ module.exports = {
     {
       name: 'ground-floor-imports-no-upper-floor',
       severity: 'error',
-      comment: 'graphql, i18n, the route names and the shell know no kit, session, analytics, feature or the root.',
+      comment: 'graphql, i18n, the route names, the price rules and the shell know no kit, session, analytics, feature or the root.',
       from: { path: GROUND, pathNot: notTests },
       to: { path: `${APP}(ui|session|analytics|layout-engine|root|${F})/` },
     },
@@ -75,7 +76,7 @@ module.exports = {
       from: { path: `${APP}(${FEATURES.join('|')})/`, pathNot: notTests },
       to: {
         path: `${APP}${F}/`,
-        // The cart's price rules and the order statuses are plain rules other features compute with;
+        // The order statuses are plain rules other features compute with;
         // the home's folds take the cart's cards, lists, counters and sheet state by their own entries,
         // so the home does not evaluate the cart's sheets and pages with them; the form sheet alone
         // comes without the form engine's pickers; group buying draws a post card without the feed
@@ -83,7 +84,7 @@ module.exports = {
         pathNot: [
           `${APP}$1/`,
           `${APP}${F}/index\\.tsx?$`,
-          `${APP}cart/(pricing|cards|lists|counters|modal)/index\\.ts$`,
+          `${APP}cart/(cards|lists|counters|modal)/index\\.ts$`,
           `${APP}purchase-orders/status/index\\.ts$`,
           `${APP}dynamic-form/sheet/index\\.ts$`,
           `${APP}activity/posts/index\\.ts$`,

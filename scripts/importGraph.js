@@ -23,10 +23,6 @@ const PLATFORMS = {
 const TWO_WAY_PAIRS_ALLOWED = [
   // The session's headers and the employee session send events; the analytics set-up reads the user.
   'analytics <-> session',
-  // The form sheet opens from the cart's cards; the product picker prices with the cart's plain rules.
-  'cart <-> dynamic-form',
-  // The cart's media row draws a fold by name; the product data hook prices with the cart's plain rules.
-  'cart <-> layout-engine',
   // The payment-mode field draws the payouts' mode cards and sheet; a payout's card opens a form.
   'dynamic-form <-> payouts',
 ];

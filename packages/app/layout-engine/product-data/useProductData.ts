@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getSellerRateInfo } from '@app/cart/pricing';
+import { getSellerRateInfo } from '@app/pricing';
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { AppContext, UXContext } from '@app/shell/contexts';

@@ -36,7 +36,7 @@ jest.mock('@app/layout-engine/product-data/useProductData', () =>
   mockMark('the product data hook', '@app/layout-engine/product-data/useProductData'),
 );
 jest.mock('@app/graphql/seller', () => mockMark("the seller's documents", '@app/graphql/seller'));
-jest.mock('@app/cart/pricing', () => mockMark("the cart's price rules", '@app/cart/pricing'));
+jest.mock('@app/pricing', () => mockMark("the cart's price rules", '@app/pricing'));
 jest.mock('@app/cart/cards', () => mockMark("the cart's cards", '@app/cart/cards'));
 jest.mock('@app/cart/lists', () => mockMark("the cart's lists", '@app/cart/lists'));
 jest.mock('@app/cart/counters', () => mockMark("the cart's counters", '@app/cart/counters'));
