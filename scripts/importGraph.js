@@ -23,8 +23,6 @@ const PLATFORMS = {
 const TWO_WAY_PAIRS_ALLOWED = [
   // The session's headers and the employee session send events; the analytics set-up reads the user.
   'analytics <-> session',
-  // The payment-mode field draws the payouts' mode cards and sheet; a payout's card opens a form.
-  'dynamic-form <-> payouts',
 ];
 
 /** Test files and fixtures are not part of the app's graph. */
