@@ -63,6 +63,13 @@ module.exports = {
       to: { path: `${APP}(layout-engine|root|${F})/` },
     },
     {
+      name: 'layout-engine-imports-no-feature',
+      severity: 'error',
+      comment: 'Features draw their server-laid sections with the renderer; the folds it draws come from the registry the root fills.',
+      from: { path: `${APP}layout-engine/`, pathNot: notTests },
+      to: { path: `${APP}(root|${F})/` },
+    },
+    {
       name: 'features-never-import-the-top',
       severity: 'error',
       comment: 'Features hand their screens and folds to the root as tables; the root imports them.',

@@ -171,6 +171,17 @@ describe('the floor rules', () => {
       'app/session/user.ts',
       { 'app/session/user.ts': "import { price } from '@app/cart';\nexport const x = price;\n" },
     ],
+    // The renderer sits under the features: it draws them only through the root's fold registry.
+    [
+      'layout-engine-imports-no-feature',
+      'app/layout-engine/core/productRow.ts',
+      { 'app/layout-engine/core/productRow.ts': "import { price } from '@app/cart';\nexport const x = price;\n" },
+    ],
+    [
+      'session-and-analytics-import-no-feature',
+      'app/session/headers/layout.ts',
+      { 'app/session/headers/layout.ts': "import { render } from '@app/layout-engine/core/render';\nexport const x = render;\n" },
+    ],
     [
       'features-never-import-the-top',
       'app/rewards/useRoot.ts',
@@ -195,8 +206,10 @@ describe('the floor rules', () => {
     'app/root/index.ts': 'export const App = 1;\n',
     'app/root/navigation/index.ts': 'export const Drawer = 1;\n',
     'buyer/start.ts': 'export const start = 1;\n',
-    // Allowed: a feature reading another's entry, the root reading a feature's deep file.
+    'app/layout-engine/core/render.ts': "import { Button } from '@app/ui';\nexport const render = Button;\n",
+    // Allowed: a feature reading another's entry and the renderer's files, the root reading a feature's deep file.
     'app/rewards/index.ts': "import { price } from '@app/cart';\nexport const r = price;\n",
+    'app/rewards/section.ts': "import { render } from '@app/layout-engine/core/render';\nexport const s = render;\n",
     'app/root/screens.ts': "import { inner } from '@app/cart/quantity/inner';\nexport const s = inner;\n",
   };
 
