@@ -17,13 +17,10 @@ const PLATFORMS = {
   web: ['.web', ''],
 };
 
-// Pairs of top folders that still import each other both ways (`a <-> b`, in name order), each
-// with the imports that make it. A new pair fails the check; a pair that no longer occurs must
-// leave the list too.
-const TWO_WAY_PAIRS_ALLOWED = [
-  // The session's headers and the employee session send events; the analytics set-up reads the user.
-  'analytics <-> session',
-];
+// Pairs of top folders allowed to import each other both ways (`a <-> b`, in name order), each
+// with the imports that make it: none now. A new pair fails the check; a pair that no longer
+// occurs must leave the list too.
+const TWO_WAY_PAIRS_ALLOWED = [];
 
 /** Test files and fixtures are not part of the app's graph. */
 const isTestFile = (file) => /(^|\/)(__tests__|__fixtures__)\/|\.test\.tsx?$/.test(file);

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { TrackEventContext } from '@app/ui/button/useEditionTrackEvent';
-import { EmployeeAnalyticsContext, type EmployeeAnalyticsContextValue } from './AnalyticsContext';
+import { EmployeeAnalyticsContext, type EmployeeAnalyticsContextValue } from '@app/analytics/employee/AnalyticsContext';
 import { useInitialEmployeeAnalyticsSetup } from './useInitialAnalyticsSetup';
 
 /** Supplies the employee edition's analytics. It shows no survey. */

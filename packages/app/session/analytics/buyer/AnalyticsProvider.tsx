@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { TrackEventContext } from '@app/ui/button/useEditionTrackEvent';
-import { SurveyView } from '../destinations';
-import { AnalyticsContext, type BuyerAnalyticsContextValue } from './AnalyticsContext';
+import { SurveyView } from '@app/analytics/destinations';
+import { AnalyticsContext, type BuyerAnalyticsContextValue } from '@app/analytics/buyer/AnalyticsContext';
 import { useInitialAnalyticsSetup } from './useInitialAnalyticsSetup';
 
 /** Supplies the buyer edition's analytics and shows a survey a tracked event asked for. */

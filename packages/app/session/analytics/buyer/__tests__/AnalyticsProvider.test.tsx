@@ -5,18 +5,19 @@ import { Text } from 'react-native';
 
 import { handleErrorSilently } from '@app/shell/errors';
 import { initialBuyerUserDetails, UserContext, type BuyerUserContextValue } from '@app/session';
-import { firebaseAnalytics } from '../../destinations';
-import { callsOf, clearRecordedCalls } from '../../destinations/recording';
-import { analyticsSettings } from '../../settings';
-import { getTranslator } from '../../setup';
-import { initializeAnalytics } from '../initializeAnalytics';
-import { AnalyticsContext, AnalyticsProvider, type BuyerAnalyticsContextValue } from '..';
+import { firebaseAnalytics } from '@app/analytics/destinations';
+import { callsOf, clearRecordedCalls } from '@app/analytics/destinations/recording';
+import { analyticsSettings } from '@app/analytics/settings';
+import { getTranslator } from '@app/analytics/setup';
+import { initializeAnalytics } from '@app/analytics/buyer/initializeAnalytics';
+import { AnalyticsContext, type BuyerAnalyticsContextValue } from '@app/analytics/buyer';
+import { AnalyticsProvider } from '../AnalyticsProvider';
 
-jest.mock('../../destinations', () => jest.requireActual('../../destinations/recording'));
-jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));
+jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('@app/analytics/__tests__/fakes/crashReporter'));
 jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
-jest.mock('../../queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
-jest.mock('../initializeAnalytics', () => ({ initializeAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@app/analytics/queue', () => ({ sendEvent: jest.fn(), sendEventsToQueue: jest.fn(async () => undefined) }));
+jest.mock('@app/analytics/buyer/initializeAnalytics', () => ({ initializeAnalytics: jest.fn(async () => undefined) }));
 jest.mock('@app/shell/links', () => ({
   ...jest.requireActual<object>('@app/shell/links'),
   createExtraAnalyticsInfo: async () => ({ appPlatform: 'ios', advertiserTrackingEnabled: false }),

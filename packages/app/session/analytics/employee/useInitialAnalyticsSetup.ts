@@ -2,16 +2,16 @@ import { useContext } from 'react';
 
 import { AppContext } from '@app/shell/contexts';
 import { crashReporter } from '@app/shell/platform/crashReporter';
-import { EmployeeUserContext } from '@app/session';
-import { useLogOTAMetaData } from '@app/session/shared/useLogOTAMetaData';
-import { useAnalyticsSetup } from '../setup/useAnalyticsSetup';
-import type { Properties } from '../tracking';
+import { EmployeeUserContext } from '../../contexts';
+import { useLogOTAMetaData } from '../../shared/useLogOTAMetaData';
+import { useAnalyticsSetup } from '@app/analytics/setup/useAnalyticsSetup';
+import type { Properties } from '@app/analytics/tracking';
 import {
   EXECUTIVE_STATES,
   executiveId,
   initializeEmployeeAnalytics,
   reportEmployeeSetupFailure,
-} from './initializeAnalytics';
+} from '@app/analytics/employee/initializeAnalytics';
 
 const trackError = (error: unknown, extra: Record<string, unknown>) => {
   try {

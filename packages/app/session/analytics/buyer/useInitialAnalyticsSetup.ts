@@ -2,17 +2,17 @@ import { useCallback, useContext } from 'react';
 
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
-import { UserContext } from '@app/session';
-import { createProductAnalyticsClient, firebaseAnalytics } from '../destinations';
-import { useSyncContacts } from '@app/session/contacts';
-import { useLogOTAMetaData } from '@app/session/shared/useLogOTAMetaData';
-import { eventConfig, logEventFromFrontend } from '../routing';
-import { analyticsSettings } from '../settings';
-import { reportBuyerSetupFailure } from '../setup';
-import { useAnalyticsSetup } from '../setup/useAnalyticsSetup';
-import type { Properties, TrackingEdition } from '../tracking';
-import { BUYER_CRITICAL_EVENTS } from '../vocabulary';
-import { initializeAnalytics } from './initializeAnalytics';
+import { BuyerUserContext as UserContext } from '../../contexts';
+import { createProductAnalyticsClient, firebaseAnalytics } from '@app/analytics/destinations';
+import { useSyncContacts } from '../../contacts';
+import { useLogOTAMetaData } from '../../shared/useLogOTAMetaData';
+import { eventConfig, logEventFromFrontend } from '@app/analytics/routing';
+import { analyticsSettings } from '@app/analytics/settings';
+import { reportBuyerSetupFailure } from '@app/analytics/setup';
+import { useAnalyticsSetup } from '@app/analytics/setup/useAnalyticsSetup';
+import type { Properties, TrackingEdition } from '@app/analytics/tracking';
+import { BUYER_CRITICAL_EVENTS } from '@app/analytics/vocabulary';
+import { initializeAnalytics } from '@app/analytics/buyer/initializeAnalytics';
 
 const BUYER_EDITION: TrackingEdition = {
   appType: 'buyer',

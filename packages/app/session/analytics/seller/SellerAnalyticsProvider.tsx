@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { TrackEventContext } from '@app/ui/button/useEditionTrackEvent';
-import { SurveyView } from '../destinations';
-import { SellerAnalyticsContext, type SellerAnalyticsContextValue } from './AnalyticsContext';
+import { SurveyView } from '@app/analytics/destinations';
+import { SellerAnalyticsContext, type SellerAnalyticsContextValue } from '@app/analytics/seller/AnalyticsContext';
 import { useInitialSellerAnalyticsSetup } from './useInitialAnalyticsSetup';
 
 /** Supplies the seller edition's analytics and shows a survey a tracked event asked for. */

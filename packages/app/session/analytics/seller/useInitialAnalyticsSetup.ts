@@ -2,17 +2,17 @@ import { useContext } from 'react';
 
 import { AppContext } from '@app/shell/contexts';
 import { crashReporter } from '@app/shell/platform/crashReporter';
-import { SellerUserContext } from '@app/session';
-import { createProductAnalyticsClient } from '../destinations';
-import { useSyncContacts } from '@app/session/contacts';
-import { useLogOTAMetaData } from '@app/session/shared/useLogOTAMetaData';
-import { logSellerEventFromFrontend, sellerEventConfig } from '../routing';
-import { analyticsSettings } from '../settings';
-import { useAnalyticsSetup } from '../setup/useAnalyticsSetup';
-import type { TrackingEdition } from '../tracking';
-import { SELLER_CITICAL_EVENTS } from '../vocabulary';
-import { initializeSellerAnalytics, reportSellerSetupFailure } from './initializeAnalytics';
-import { trackEventWithProperties } from './trackEventWithProperties';
+import { SellerUserContext } from '../../contexts';
+import { createProductAnalyticsClient } from '@app/analytics/destinations';
+import { useSyncContacts } from '../../contacts';
+import { useLogOTAMetaData } from '../../shared/useLogOTAMetaData';
+import { logSellerEventFromFrontend, sellerEventConfig } from '@app/analytics/routing';
+import { analyticsSettings } from '@app/analytics/settings';
+import { useAnalyticsSetup } from '@app/analytics/setup/useAnalyticsSetup';
+import type { TrackingEdition } from '@app/analytics/tracking';
+import { SELLER_CITICAL_EVENTS } from '@app/analytics/vocabulary';
+import { initializeSellerAnalytics, reportSellerSetupFailure } from '@app/analytics/seller/initializeAnalytics';
+import { trackEventWithProperties } from '@app/analytics/seller/trackEventWithProperties';
 
 const SELLER_EDITION: TrackingEdition = {
   appType: 'seller',
