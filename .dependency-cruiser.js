@@ -63,6 +63,13 @@ module.exports = {
       to: { path: `${APP}(layout-engine|root|${F})/` },
     },
     {
+      name: 'analytics-knows-no-session',
+      severity: 'error',
+      comment: "The session sends analytics' events and starts its set-up for the signed-in user; analytics reads no user.",
+      from: { path: `${APP}analytics/`, pathNot: notTests },
+      to: { path: `${APP}session/` },
+    },
+    {
       name: 'layout-engine-imports-no-feature',
       severity: 'error',
       comment: 'Features draw their server-laid sections with the renderer; the folds it draws come from the registry the root fills.',

@@ -171,6 +171,11 @@ describe('the floor rules', () => {
       'app/session/user.ts',
       { 'app/session/user.ts': "import { price } from '@app/cart';\nexport const x = price;\n" },
     ],
+    [
+      'analytics-knows-no-session',
+      'app/analytics/setup/user.ts',
+      { 'app/analytics/setup/user.ts': "import { user } from '@app/session';\nexport const x = user;\n" },
+    ],
     // The renderer sits under the features: it draws them only through the root's fold registry.
     [
       'layout-engine-imports-no-feature',
@@ -203,6 +208,8 @@ describe('the floor rules', () => {
     'app/ui/index.ts': 'export const Button = 1;\n',
     'app/cart/index.ts': 'export const price = 1;\n',
     'app/cart/quantity/inner.ts': 'export const inner = 1;\n',
+    'app/session/index.ts': "import { track } from '@app/analytics';\nexport const user = track;\n",
+    'app/analytics/index.ts': 'export const track = 1;\n',
     'app/root/index.ts': 'export const App = 1;\n',
     'app/root/navigation/index.ts': 'export const Drawer = 1;\n',
     'buyer/start.ts': 'export const start = 1;\n',
