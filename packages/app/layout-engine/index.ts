@@ -1,7 +1,7 @@
 import type { UseProductDataOptions } from './product-data/useProductData';
 
 export * from './core';
-// The folds themselves go to the root's registry through ./folds; others read the product data hook.
+// The folds it draws reach it through the root's registry; features read the product data hook.
 // Its documents (the buyer's and the seller's) and price rules are required at its first call: the
 // entry is read before the home's first fold, which draws no product list for its usual first rows.
 export function useProductData(options: UseProductDataOptions) {
