@@ -3,7 +3,7 @@
  * folders (features only through their public entries) and any floor below; never above.
  */
 const FEATURES = [
-  'layout-engine', 'cart', 'catalogue', 'purchase-orders', 'purchase-order-details', 'media',
+  'home', 'cart', 'catalogue', 'purchase-orders', 'purchase-order-details', 'media',
   'dynamic-form', 'proofs', 'reminders', 'brand', 'sellers', 'my-shop', 'referral-scheme',
   'rewards', 'wallet', 'brand-points', 'payouts', 'distributorship', 'profile', 'onboarding',
   'activity', 'bytes', 'support',
@@ -14,7 +14,8 @@ const APP = '^packages/app/';
 const TOP = `${APP}root/`;
 // Route names and the screens' param types: a leaf every floor may read.
 const ROUTE_NAMES = `${APP}routes/`;
-const GROUND = `${APP}(graphql|i18n|assets|routes|shell)/`;
+// The cart's price rules (slabs, rates) are plain functions every floor may compute with.
+const GROUND = `${APP}(graphql|i18n|assets|routes|shell|pricing)/`;
 
 const notTests = '(__tests__|\\.test\\.tsx?$)';
 
@@ -32,9 +33,9 @@ module.exports = {
     {
       name: 'ground-floor-imports-no-upper-floor',
       severity: 'error',
-      comment: 'graphql, i18n, the route names and the shell know no kit, session, analytics, feature or the root.',
+      comment: 'graphql, i18n, the route names, the price rules and the shell know no kit, session, analytics, feature or the root.',
       from: { path: GROUND, pathNot: notTests },
-      to: { path: `${APP}(ui|session|analytics|root|${F})/` },
+      to: { path: `${APP}(ui|session|analytics|layout-engine|root|${F})/` },
     },
     {
       name: 'graphql-and-texts-import-nothing-of-the-app',
@@ -53,12 +54,26 @@ module.exports = {
       severity: 'error',
       comment: 'What the kit needs of them comes through props, slots or a context its caller provides.',
       from: { path: `${APP}ui/`, pathNot: notTests },
-      to: { path: `${APP}(session|analytics|root|${F})/` },
+      to: { path: `${APP}(session|analytics|layout-engine|root|${F})/` },
     },
     {
       name: 'session-and-analytics-import-no-feature',
       severity: 'error',
       from: { path: `${APP}(session|analytics)/`, pathNot: notTests },
+      to: { path: `${APP}(layout-engine|root|${F})/` },
+    },
+    {
+      name: 'analytics-knows-no-session',
+      severity: 'error',
+      comment: "The session sends analytics' events and starts its set-up for the signed-in user; analytics reads no user.",
+      from: { path: `${APP}analytics/`, pathNot: notTests },
+      to: { path: `${APP}session/` },
+    },
+    {
+      name: 'layout-engine-imports-no-feature',
+      severity: 'error',
+      comment: 'Features draw their server-laid sections with the renderer; the folds it draws come from the registry the root fills.',
+      from: { path: `${APP}layout-engine/`, pathNot: notTests },
       to: { path: `${APP}(root|${F})/` },
     },
     {
@@ -75,7 +90,7 @@ module.exports = {
       from: { path: `${APP}(${FEATURES.join('|')})/`, pathNot: notTests },
       to: {
         path: `${APP}${F}/`,
-        // The cart's price rules and the order statuses are plain rules other features compute with;
+        // The order statuses are plain rules other features compute with;
         // the home's folds take the cart's cards, lists, counters and sheet state by their own entries,
         // so the home does not evaluate the cart's sheets and pages with them; the form sheet alone
         // comes without the form engine's pickers; group buying draws a post card without the feed
@@ -83,7 +98,7 @@ module.exports = {
         pathNot: [
           `${APP}$1/`,
           `${APP}${F}/index\\.tsx?$`,
-          `${APP}cart/(pricing|cards|lists|counters|modal)/index\\.ts$`,
+          `${APP}cart/(cards|lists|counters|modal)/index\\.ts$`,
           `${APP}purchase-orders/status/index\\.ts$`,
           `${APP}dynamic-form/sheet/index\\.ts$`,
           `${APP}activity/posts/index\\.ts$`,

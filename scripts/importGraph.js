@@ -17,33 +17,10 @@ const PLATFORMS = {
   web: ['.web', ''],
 };
 
-// Pairs of top folders that still import each other both ways (`a <-> b`, in name order), each
-// with the imports that make it. A new pair fails the check; a pair that no longer occurs must
-// leave the list too. Most run through layout-engine, which holds both the renderer every feature
-// draws with and the home's folds and screens that draw the features: splitting it is the next cut.
-const TWO_WAY_PAIRS_ALLOWED = [
-  // The session's headers and the employee session send events; the analytics set-up reads the user.
-  'analytics <-> session',
-  // The form sheet opens from the cart's cards; the product picker prices with the cart's plain rules.
-  'cart <-> dynamic-form',
-  // The cart's media row draws a fold by name; the home's folds draw the cart's cards, lists and sheet.
-  'cart <-> layout-engine',
-  // The catalogue's screens and folds draw with the renderer; its folds and dynamic screens draw catalogue tiles.
-  'catalogue <-> layout-engine',
-  // The payment-mode field draws the payouts' mode cards and sheet; a payout's card opens a form.
-  'dynamic-form <-> payouts',
-  // The explore's shop-type sheet is my-shop's; my-shop's folds and shop types draw with the renderer.
-  'layout-engine <-> my-shop',
-  // The home's dispatched-order card draws the delivery card; the success screen draws a layout and
-  // the popular products read the product data hook.
-  'layout-engine <-> purchase-order-details',
-  // Seller folds and the dispatched-orders check read orders; the order list draws the layouts' loader.
-  'layout-engine <-> purchase-orders',
-  // A seller fold shows the schemes; the rewards' screens draw layouts.
-  'layout-engine <-> rewards',
-  // A seller fold draws the check-in feedback; support's widgets use the layout engine's error boundary.
-  'layout-engine <-> support',
-];
+// Pairs of top folders allowed to import each other both ways (`a <-> b`, in name order), each
+// with the imports that make it: none now. A new pair fails the check; a pair that no longer
+// occurs must leave the list too.
+const TWO_WAY_PAIRS_ALLOWED = [];
 
 /** Test files and fixtures are not part of the app's graph. */
 const isTestFile = (file) => /(^|\/)(__tests__|__fixtures__)\/|\.test\.tsx?$/.test(file);

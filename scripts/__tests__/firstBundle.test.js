@@ -70,7 +70,7 @@ const SCREENS_LATER = [
   'ui/html/HtmlBody.tsx',
   // The home's and drawer's sheets and the features behind them come when first opened.
   'purchase-order-details/index.ts',
-  'layout-engine/screens/home/DispatchedOrdersModal.tsx',
+  'home/screens/home/DispatchedOrdersModal.tsx',
   'root/navigation/drawer/side-menu/index.ts',
   'media/upload-modal/UploadModalStackNavigator.tsx',
   'onboarding/index.ts',

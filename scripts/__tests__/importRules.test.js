@@ -172,6 +172,22 @@ describe('the floor rules', () => {
       { 'app/session/user.ts': "import { price } from '@app/cart';\nexport const x = price;\n" },
     ],
     [
+      'analytics-knows-no-session',
+      'app/analytics/setup/user.ts',
+      { 'app/analytics/setup/user.ts': "import { user } from '@app/session';\nexport const x = user;\n" },
+    ],
+    // The renderer sits under the features: it draws them only through the root's fold registry.
+    [
+      'layout-engine-imports-no-feature',
+      'app/layout-engine/core/productRow.ts',
+      { 'app/layout-engine/core/productRow.ts': "import { price } from '@app/cart';\nexport const x = price;\n" },
+    ],
+    [
+      'session-and-analytics-import-no-feature',
+      'app/session/headers/layout.ts',
+      { 'app/session/headers/layout.ts': "import { render } from '@app/layout-engine/core/render';\nexport const x = render;\n" },
+    ],
+    [
       'features-never-import-the-top',
       'app/rewards/useRoot.ts',
       { 'app/rewards/useRoot.ts': "import { App } from '@app/root';\nexport const x = App;\n" },
@@ -192,11 +208,15 @@ describe('the floor rules', () => {
     'app/ui/index.ts': 'export const Button = 1;\n',
     'app/cart/index.ts': 'export const price = 1;\n',
     'app/cart/quantity/inner.ts': 'export const inner = 1;\n',
+    'app/session/index.ts': "import { track } from '@app/analytics';\nexport const user = track;\n",
+    'app/analytics/index.ts': 'export const track = 1;\n',
     'app/root/index.ts': 'export const App = 1;\n',
     'app/root/navigation/index.ts': 'export const Drawer = 1;\n',
     'buyer/start.ts': 'export const start = 1;\n',
-    // Allowed: a feature reading another's entry, the root reading a feature's deep file.
+    'app/layout-engine/core/render.ts': "import { Button } from '@app/ui';\nexport const render = Button;\n",
+    // Allowed: a feature reading another's entry and the renderer's files, the root reading a feature's deep file.
     'app/rewards/index.ts': "import { price } from '@app/cart';\nexport const r = price;\n",
+    'app/rewards/section.ts': "import { render } from '@app/layout-engine/core/render';\nexport const s = render;\n",
     'app/root/screens.ts': "import { inner } from '@app/cart/quantity/inner';\nexport const s = inner;\n",
   };
 

@@ -26,16 +26,14 @@ export { setAppLanguageAtAppStart, logDeviceInfoOnceAfterV6Release, getLogDevice
 export { TRACK_EVENT_TOAST_STATUS_KEY } from './tracking';
 export type { TrackEvent } from './tracking';
 export { SETUP_MARKS } from './setup';
-export { AnalyticsContext, AnalyticsProvider, useInitialAnalyticsSetup, initializeAnalytics } from './buyer';
+export { AnalyticsContext, initializeAnalytics } from './buyer';
 export type { BuyerAnalyticsContextValue } from './buyer';
 export {
   SellerAnalyticsContext,
-  SellerAnalyticsProvider,
-  useInitialSellerAnalyticsSetup,
   trackEventWithProperties,
 } from './seller';
 export type { SellerAnalyticsContextValue } from './seller';
-export { EmployeeAnalyticsContext, EmployeeAnalyticsProvider, useInitialEmployeeAnalyticsSetup } from './employee';
+export { EmployeeAnalyticsContext } from './employee';
 export type { EmployeeAnalyticsContextValue } from './employee';
 export { analyticsContextFor, useEditionAnalytics } from './useEditionAnalytics';
 export type { EditionAnalytics } from './useEditionAnalytics';

@@ -1,5 +1,5 @@
 export * from './modal';
-export * from './pricing';
+export * from '@app/pricing';
 export * from './quantity';
 export * from './cards';
 export * from './lists';

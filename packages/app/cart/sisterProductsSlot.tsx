@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ComponentType, type Ref } from 'react';
 
-import type { AddToPOLongPressCardData, NavigationLike } from './pricing';
+import type { AddToPOLongPressCardData, NavigationLike } from '@app/pricing';
 import type { RefetchRequest } from './quantity/useQuantityChange';
 
 export type SisterProductsOpenRequest = { brandSKUId: string; openAfterDataFetch?: boolean; sellerId?: string };

@@ -12,12 +12,12 @@ import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client'
 /* eslint-disable @typescript-eslint/no-require-imports */
 const AnalyticsProvider = requiredAtDraw(
   () =>
-    (require('@app/analytics/buyer/AnalyticsProvider') as typeof import('@app/analytics/buyer/AnalyticsProvider'))
+    (require('@app/session/analytics/buyer/AnalyticsProvider') as typeof import('@app/session/analytics/buyer/AnalyticsProvider'))
       .AnalyticsProvider,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
-const loadSellerAnalytics = () => import('@app/analytics/seller');
-const loadEmployeeAnalytics = () => import('@app/analytics/employee');
+const loadSellerAnalytics = () => import('@app/session/analytics/seller/SellerAnalyticsProvider');
+const loadEmployeeAnalytics = () => import('@app/session/analytics/employee/EmployeeAnalyticsProvider');
 const SellerUserProvider = lazy(() =>
   Promise.all([import('@app/session/seller'), loadSellerAnalytics()]).then(([m]) => ({ default: m.UserProvider })),
 );

@@ -45,7 +45,7 @@ function PurchaseOrderLiveCount(props: PurchaseOrderLiveCountProps) {
   return <LiveCount {...props} />;
 }
 export const HEADER_SLOTS: HeaderSlots = { PurchaseOrderLiveCount };
-// The cards the form pickers draw.
+// The cards the form pickers draw, and the payment-mode field's cards and sheet.
 export const FORM_PIECES: FormPieces = {
   BrandCard: piece('BrandCard'),
   BrandCardWithCategoryName: piece('BrandCardWithCategoryName'),
@@ -53,6 +53,8 @@ export const FORM_PIECES: FormPieces = {
   ProductStrip: piece('ProductStrip'),
   ProductsGrid2: piece('ProductsGrid2'),
   ProductsSlider2: piece('ProductsSlider2'),
+  PaymentModeCard: piece('PaymentModeCard'),
+  PaymentModeSheet: piece('PaymentModeSheet'),
 };
 const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker' | 'SellerCatalogue' | 'SalesmanInfoCard'>(name: K) =>
   loadSignedIn().then((m) => m.importPeopleSheets().then((sheets) => sheets[name]));

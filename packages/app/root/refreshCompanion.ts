@@ -1,4 +1,4 @@
-import { prefetchHomeLayout } from '@app/layout-engine/screens/home/homeLayout';
+import { prefetchHomeLayout } from '@app/home/screens/home/homeLayout';
 import type { RefreshCompanion } from '@app/session/shared/refreshCompanions';
 import type { Edition } from '@app/shell/config';
 import { BATCH_INTERVAL_MS } from '@app/shell/graphql-client';

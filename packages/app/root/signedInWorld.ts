@@ -12,6 +12,7 @@ export { FOLD_REGISTRY, SELLER_CARD } from '@app/root/navigation/folds';
 const productStrip = () => require('@app/cart/product-strip') as typeof import('@app/cart/product-strip');
 const lists = () => require('@app/cart/lists') as typeof import('@app/cart/lists');
 const brandTiles = () => require('@app/catalogue/brand-tiles') as typeof import('@app/catalogue/brand-tiles');
+const paymentModes = () => require('@app/payouts/payment-modes') as typeof import('@app/payouts/payment-modes');
 export const ProductStrip = requiredAtDraw(() => productStrip().ProductStrip);
 export const ProductsGrid2 = requiredAtDraw(() => lists().ProductsGrid2);
 export const ProductsSlider2 = requiredAtDraw(() => lists().ProductsSlider2);
@@ -23,6 +24,8 @@ export const BrandCardWithCategoryName = requiredAtDraw(() => brandTiles().Brand
 export const CategoryCard = requiredAtDraw(
   () => (require('@app/catalogue/category-tile') as typeof import('@app/catalogue/category-tile')).CategoryCard,
 );
+export const PaymentModeCard = requiredAtDraw(() => paymentModes().PaymentModeCardOfKind);
+export const PaymentModeSheet = requiredAtDraw(() => paymentModes().SelectPaymentModal);
 export const VideoPlayer = requiredAtDraw(
   () => (require('@app/media/video-player') as typeof import('@app/media/video-player')).VideoPlayer,
 );

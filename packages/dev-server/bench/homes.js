@@ -3,7 +3,7 @@
 // with the large seed (100,000 products). A home is the app's first requests: the layout's
 // first page, then its product folds, batched as the app's client batches them (at most five
 // operations per request). The documents and variables are the app's own
-// (packages/app/layout-engine/bench/homeRequests.bench.ts writes them). Prints p50 and p95 per
+// (packages/app/home/bench/homeRequests.bench.ts writes them). Prints p50 and p95 per
 // home and per request. A measurement, not a test.
 // Options: `-- --homes 50 --rounds 3`; KOVRA_DATABASE_URL names a server, else a throwaway
 // cluster is started; `-- --small` uses the shipped seed only.
@@ -39,7 +39,7 @@ function homeRequests(layoutFile) {
   const env = { ...process.env, KOVRA_HOME_REQUESTS: out, ...(layoutFile ? { KOVRA_HOME_LAYOUT: layoutFile } : {}) };
   const run = spawnSync(
     'npx',
-    ['jest', '-c', 'jest.bench.config.js', '--runInBand', 'packages/app/layout-engine/bench/homeRequests.bench.ts'],
+    ['jest', '-c', 'jest.bench.config.js', '--runInBand', 'packages/app/home/bench/homeRequests.bench.ts'],
     { cwd: ROOT, env, encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(`the home requests were not written:\n${run.stderr}`);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
-import { getDeviceInfo } from '@app/session';
+import { getDeviceInfo } from './deviceInfo';
 import { analyticsSettings } from '../settings';
 import type { SetupReporter } from './reporters';
 

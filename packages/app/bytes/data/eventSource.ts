@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { getMixpanelScreenName } from '@app/cart/pricing';
+import { getMixpanelScreenName } from '@app/pricing';
 
 type RouteList = { routes?: readonly { name?: string }[] } | undefined;
 /** The part of a navigation handle the event source reads. */

@@ -7,7 +7,7 @@ import { formatValue } from '@app/shell';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
-import type { AddToPOLongPressCardData, DraftItem, NavigationLike, SellerEntry } from '../pricing';
+import type { AddToPOLongPressCardData, DraftItem, NavigationLike, SellerEntry } from '@app/pricing';
 import { useQuantityAdd } from '../quantity/useQuantityAdd';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { ProductCardAddButton, type AddControlLook, type AddControlState } from './ProductCardAddButton';

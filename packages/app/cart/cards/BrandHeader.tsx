@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
 import { Skeleton } from '@app/ui/skeleton';
-import type { NavigationLike } from '../pricing';
+import type { NavigationLike } from '@app/pricing';
 import { BrandStrip } from './BrandStrip';
 
 export type BrandHeaderProps = {

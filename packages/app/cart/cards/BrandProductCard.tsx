@@ -7,7 +7,7 @@ import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { IMAGES } from '@app/ui/asset-registries';
 import { Skeleton } from '@app/ui/skeleton';
-import type { NavigationLike } from '../pricing';
+import type { NavigationLike } from '@app/pricing';
 import { BrandHeader } from './BrandHeader';
 import { HeartIcon } from './HeartIcon';
 import { ProductCarousel } from './ProductCarousel';

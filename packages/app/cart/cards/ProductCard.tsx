@@ -27,7 +27,7 @@ import {
   type DraftItem,
   type NavigationLike,
   type SellerEntry,
-} from '../pricing';
+} from '@app/pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { AddToPOProductCardCTA2, type AddToPOProductCardCTA2Props } from './AddToPOProductCardCTA2';
 import { SELLER_PRODUCT_CARD_HEIGHT, cardImageHeight, cardWidth, isCardVariant, type CardVariant } from './dimensions';

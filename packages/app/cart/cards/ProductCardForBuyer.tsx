@@ -5,7 +5,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerMutations } from '@app/graphql/buyer';
 import { writeInMyShop } from '../draft-item';
-import { getMixpanelScreenName } from '../pricing';
+import { getMixpanelScreenName } from '@app/pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
 import { BrandProductCard, type BrandProductCardProps } from './BrandProductCard';
 import { ProductCard, type ProductCardProps } from './ProductCard';

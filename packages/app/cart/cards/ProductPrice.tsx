@@ -7,7 +7,7 @@ import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { Skeleton } from '@app/ui/skeleton';
-import { useProductPrice } from '../pricing';
+import { useProductPrice } from '@app/pricing';
 
 type TextSetting = { variant?: string; color?: string };
 export type PriceTextSettings = { marginLabel?: TextSetting; unitPrice?: TextSetting; mrp?: TextSetting };

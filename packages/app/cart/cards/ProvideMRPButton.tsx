@@ -11,7 +11,7 @@ import { COLORS } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { Skeleton } from '@app/ui/skeleton';
-import type { Brand, NavigationLike } from '../pricing';
+import type { Brand, NavigationLike } from '@app/pricing';
 import { StripView } from './StripView';
 
 export const REPORT_INACCURATE_PRODUCT_INFO = 'REPORT_INACCURATE_PRODUCT_INFO';

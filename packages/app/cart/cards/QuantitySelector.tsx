@@ -12,7 +12,7 @@ import {
   getSellerSlabs,
   type SellerEntry,
   type Slab,
-} from '../pricing';
+} from '@app/pricing';
 import { useQuantityAdd, type QuantityAddParams } from '../quantity/useQuantityAdd';
 
 export type SlabStatus = 'notApplicable' | 'applied' | 'pending';

@@ -6,7 +6,7 @@ import { isRecord } from '@app/shell/format/json';
 import { COLORS } from '@app/ui/theme';
 import { Glyph } from '@app/ui/glyph';
 import { Button } from '@app/ui/button';
-import type { AddToPOLongPressCardData, NavigationLike } from '../pricing';
+import type { AddToPOLongPressCardData, NavigationLike } from '@app/pricing';
 import { useSisterProductsController } from '../sisterProductsSlot';
 
 /** The part of a card's add-control property set the options button reads. */

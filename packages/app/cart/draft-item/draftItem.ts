@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { commonMutations } from '@app/graphql/common';
-import type { DraftItem } from '../pricing';
+import type { DraftItem } from '@app/pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
 import { clearDraftItems, writeDraftItem } from './record';
 import { isBeingRemoved, queueItemWrite } from './writeQueue';

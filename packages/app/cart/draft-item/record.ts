@@ -1,6 +1,6 @@
 import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
 
-import type { DraftItem } from '../pricing';
+import type { DraftItem } from '@app/pricing';
 
 const PRODUCT = 'brands_brandSKU';
 const ITEM = 'purchaseOrder_purchaseOrderItem';

@@ -10,7 +10,7 @@ import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { stripVariables } from '../cards';
 import type { SisterProductsHandle } from '../sisterProductsSlot';
-import type { AddToPOLongPressCardData, Brand, NavigationLike, SisterProductsResult } from '../pricing';
+import type { AddToPOLongPressCardData, Brand, NavigationLike, SisterProductsResult } from '@app/pricing';
 import { ProductsSlider2 } from './ProductsSlider2';
 import { SisterProductsModalWrapper } from './SisterProductsModalWrapper';
 import { PLACEHOLDER_GROUP_IDS, getGroupBrandSKUsWithRateInfo } from './sisterProductsCache';

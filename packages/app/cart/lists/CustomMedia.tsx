@@ -8,7 +8,7 @@ import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
 import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
 import { CustomImage } from '@app/ui/custom-image';
-import type { NavigationLike } from '../pricing';
+import type { NavigationLike } from '@app/pricing';
 
 type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 export type FoldItem = { data?: Record<string, unknown> | null; [key: string]: unknown };

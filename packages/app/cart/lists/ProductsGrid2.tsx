@@ -16,7 +16,7 @@ import {
   type ProductCardForBuyerProps,
   type ProductCardProps,
 } from '../cards';
-import type { ProductRow } from '../pricing';
+import type { ProductRow } from '@app/pricing';
 
 export type ProductEntry = ProductRow & {
   position?: number | null;

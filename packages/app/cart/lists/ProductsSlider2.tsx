@@ -26,7 +26,7 @@ import {
   SellerProductCardContext,
   type ProductCardProps,
 } from '../cards';
-import type { NavigationLike } from '../pricing';
+import type { NavigationLike } from '@app/pricing';
 import { CustomMediaItem, CustomMediaModal, type FoldItem } from './CustomMedia';
 import { cardPropsOf, sameEntry, useShallowStable, type ListCardSettings, type ProductEntry, type Shared } from './ProductsGrid2';
 

@@ -11,7 +11,7 @@ import { COLORS } from '@app/ui/theme';
 import { horizontalScale } from '@app/ui/metrics';
 import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
 import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
-import type { Brand, NavigationLike } from '../pricing';
+import type { Brand, NavigationLike } from '@app/pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { ProductsGrid2, type ListCardSettings } from './ProductsGrid2';
 import type { GroupEntry } from './sisterProductsCache';

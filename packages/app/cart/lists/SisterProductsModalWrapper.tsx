@@ -6,7 +6,7 @@ import { InteractionManager } from 'react-native';
 import { buyerQueries } from '@app/graphql/buyer';
 import { getQueryVariables } from '../cards';
 import type { SisterProductsModalWrapperProps, SisterProductsOpenRequest } from '../sisterProductsSlot';
-import type { SisterProductsResult } from '../pricing';
+import type { SisterProductsResult } from '@app/pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { SisterProductsModal, type SisterProductsSheetHandle } from './SisterProductsModal';
 import { getGroupBrandSKUsWithRateInfo } from './sisterProductsCache';

@@ -1,4 +1,4 @@
-import { getSellerRateInfo, type ProductRow, type SisterProductsResult } from '../pricing';
+import { getSellerRateInfo, type ProductRow, type SisterProductsResult } from '@app/pricing';
 
 /** Stand-ins for a group that has not loaded yet. */
 export const PLACEHOLDER_GROUP_IDS = ['1', '2', '3', '4'];

@@ -25,7 +25,7 @@ import {
   type NavigationLike,
   type ProductRow,
   type SellerEntry,
-} from '../pricing';
+} from '@app/pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
 import { useOrderingGate } from './orderingGate';
 import { sellerToPreselect } from './slabSelection';

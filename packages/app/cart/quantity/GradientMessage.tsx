@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { COLORS, IMAGES, Typography, fs } from '@app/ui';
-import type { AddToPOLongPressCardData } from '../pricing';
+import type { AddToPOLongPressCardData } from '@app/pricing';
 
 export type GradientMessageProps = {
   selectedQuantity?: number | string;

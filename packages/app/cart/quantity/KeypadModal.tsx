@@ -7,7 +7,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { CallToAction1, COLORS, Typography, fs } from '@app/ui';
-import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB } from '../pricing';
+import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB } from '@app/pricing';
 
 export type KeypadVariant = 'quantity' | 'price' | 'discount';
 

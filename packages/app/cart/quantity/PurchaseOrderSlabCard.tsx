@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, IMAGES, Typography } from '@app/ui';
-import type { Slab } from '../pricing';
+import type { Slab } from '@app/pricing';
 import { selectSlab, slabRange, slabUnitPrice, type SlabSetters } from './slabSelection';
 
 export type PurchaseOrderSlabCardProps = SlabSetters & {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MAKE_PRICE_READABLE } from '@app/shell';
 import { COLORS, ImageWithPlaceholder, Typography, moderateScale, SellerTag, Avatar } from '@app/ui';
-import { isValidSeller, type BrandSKUData, type DraftItem, type SellerEntry } from '../pricing';
+import { isValidSeller, type BrandSKUData, type DraftItem, type SellerEntry } from '@app/pricing';
 
 export type QuantityModalHeaderProps = {
   data?: (BrandSKUData & { assets?: { icon?: string | null } | null }) | null;

@@ -13,7 +13,7 @@ import {
   type NavigationLike,
   type SellerEntry,
   type Slab,
-} from '../pricing';
+} from '@app/pricing';
 import { AddToCartButton } from './AddToCartButton';
 import { useModalActions } from '../modal';
 import { GradientMessage } from './GradientMessage';

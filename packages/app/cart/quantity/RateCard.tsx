@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, ModalV2, Typography, type SheetHandle } from '@app/ui';
-import { getSellerSlabs, type AddToPOLongPressCardData, type SellerEntry } from '../pricing';
+import { getSellerSlabs, type AddToPOLongPressCardData, type SellerEntry } from '@app/pricing';
 import { QuantityModalHeader } from './QuantityModalHeader';
 import { RateListContainer } from './RateListContainer';
 import { slabsInQuantityOrder, type SlabSetters } from './slabSelection';

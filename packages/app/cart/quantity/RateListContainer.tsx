@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, IMAGES, Typography } from '@app/ui';
-import type { AddToPOLongPressCardData, Slab } from '../pricing';
+import type { AddToPOLongPressCardData, Slab } from '@app/pricing';
 import { PoliciesTable } from './PoliciesTable';
 import { selectSlab, slabRange, slabUnitPrice, type SlabSetters } from './slabSelection';
 

@@ -13,7 +13,7 @@ import {
   type BrandSKUData,
   type NotificationRequestsResult,
   type SellerEntry,
-} from '../pricing';
+} from '@app/pricing';
 import { deviceHeight } from '@app/shell/device';
 
 type NotificationQuery = NotificationRequestsResult & { refetch?: () => unknown };

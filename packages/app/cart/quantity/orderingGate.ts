@@ -4,8 +4,8 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { useTranslateLater } from '@app/i18n';
 import { UserContext } from '@app/session';
-import type { NavigationLike } from '../pricing';
-import { getMixpanelSourceName } from '../pricing';
+import type { NavigationLike } from '@app/pricing';
+import { getMixpanelSourceName } from '@app/pricing';
 import { showCartToast } from './cartToast';
 
 export type OrderingGate = (source?: string | null, navigation?: NavigationLike | null) => boolean;

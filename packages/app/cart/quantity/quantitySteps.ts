@@ -1,5 +1,5 @@
 import { handleConvertMarginToUnitPrice } from '@app/shell';
-import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB, type Slab } from '../pricing';
+import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB, type Slab } from '@app/pricing';
 
 /** One seller's slabs, in the delivered order, and its lowest and highest limits. */
 export type SellerLimits = { slabs: Slab[]; lowest: number; highest: number };

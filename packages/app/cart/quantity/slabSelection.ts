@@ -1,5 +1,5 @@
 import { handleConvertMarginToUnitPrice } from '@app/shell';
-import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB, isValidSeller, type SellerEntry, type Slab } from '../pricing';
+import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB, isValidSeller, type SellerEntry, type Slab } from '@app/pricing';
 
 export type SlabSetters = {
   setSelectedQuantity?: (quantity: number) => void;

@@ -5,7 +5,7 @@ import { useCallback, useContext, type MutableRefObject } from 'react';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerMutations } from '@app/graphql/buyer';
-import { getMixpanelScreenName, type FoldInfo } from '../pricing';
+import { getMixpanelScreenName, type FoldInfo } from '@app/pricing';
 import { writeInMyShop } from '../draft-item';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
 

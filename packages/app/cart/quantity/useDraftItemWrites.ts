@@ -11,7 +11,7 @@ import {
   type DraftItem,
   type NavigationLike,
   type SellerEntry,
-} from '../pricing';
+} from '@app/pricing';
 import {
   insertDraftItem,
   readDraftItems,

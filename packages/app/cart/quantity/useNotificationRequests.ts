@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import type { NotificationRequestsResult } from '../pricing';
+import type { NotificationRequestsResult } from '@app/pricing';
 
 type Watch = {
   client: ApolloClient;

@@ -22,7 +22,7 @@ import {
   type FoldInfo,
   type NavigationLike,
   type SellerEntry,
-} from '../pricing';
+} from '@app/pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
 import { useNotificationRequests } from './useNotificationRequests';
 import { useOrderingGate } from './orderingGate';

@@ -11,7 +11,7 @@ import {
   getSellerSlabs,
   type FoldInfo,
   type Slab,
-} from '../pricing';
+} from '@app/pricing';
 import { showCartToast } from './cartToast';
 import { useOrderingGate } from './orderingGate';
 import {

@@ -1,9 +1,10 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// What the pickers hand each card, declared here rather than imported from the cart and the
-// catalogue: those features open forms themselves, so their types reaching back in would close
-// a circle. The root's assignment of their cards to these slots checks that the cards take it.
+// What the pickers hand each card, declared here rather than imported from the cart, the
+// catalogue and the payouts: those features open forms themselves, so their types reaching back
+// in would close a circle. The root's assignment of their cards to these slots checks that the
+// cards take it.
 
 /** What a brand card reports when tapped: the brand as the card was given it. */
 export type PickedBrandTap = {
@@ -95,7 +96,46 @@ export type FormProductsSliderProps = {
   testID?: string;
 };
 
-/** The cart's and the catalogue's cards that the pickers draw, handed in by the root. */
+/** A stored payment mode as the payment-mode field keeps it in the form's data. */
+export interface FormPaymentMode {
+  id: string;
+  sellerId?: string | null;
+  type?: string;
+  details?:
+    | string
+    | {
+        bankName?: string;
+        accountType?: string;
+        accountNumber?: string;
+        accountHolderName?: string;
+        ifscCode?: string;
+        branchName?: string;
+      }
+    | null;
+  created_at?: string;
+  updated_at?: string;
+  seller?: { activePayoutPaymentModeId?: string | null } | null;
+}
+
+/** A payment mode's card in the field: the card of the mode's kind, or nothing. */
+export type FormPaymentModeCardProps = {
+  details: FormPaymentMode;
+  areOptionsVisible?: boolean;
+  isPrimaryVisible?: boolean;
+  showRemoveButton?: boolean;
+  onPressRemoveButton?: () => void;
+  testIDKey?: string;
+};
+
+/** The sheet the field picks its modes in. */
+export type FormPaymentModeSheetProps = {
+  visible?: boolean;
+  variant?: string;
+  onPressAddPaymentMode?: (list: FormPaymentMode[]) => void;
+  onClose?: () => void;
+};
+
+/** The cart's, the catalogue's and the payouts' pieces that the pickers draw, handed in by the root. */
 export interface FormPieces {
   BrandCard: ComponentType<FormBrandCardProps>;
   BrandCardWithCategoryName: ComponentType<FormBrandCardWithCategoryNameProps>;
@@ -103,6 +143,8 @@ export interface FormPieces {
   ProductStrip: ComponentType<FormProductStripProps>;
   ProductsGrid2: ComponentType<FormProductsGridProps>;
   ProductsSlider2: ComponentType<FormProductsSliderProps>;
+  PaymentModeCard: ComponentType<FormPaymentModeCardProps>;
+  PaymentModeSheet: ComponentType<FormPaymentModeSheetProps>;
 }
 
 const FormPiecesContext = createContext<FormPieces | null>(null);

@@ -1,2 +1,2 @@
 export { FormPiecesProvider, useFormPieces } from './FormPieces';
-export type { FormPieces, PickedBrandTap } from './FormPieces';
+export type { FormPaymentMode, FormPieces, PickedBrandTap } from './FormPieces';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductRow } from '@app/cart/pricing';
+import type { ProductRow } from '@app/pricing';
 import { useFormPieces } from '../pieces';
 import { useTranslation } from '@app/i18n';
 import { CallToAction1, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '@app/ui';

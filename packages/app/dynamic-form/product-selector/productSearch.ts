@@ -1,6 +1,6 @@
 import { buyerQueries } from '@app/graphql/buyer';
-import type { ProductRow } from '@app/cart/pricing';
-import { getSellerRateInfo } from '@app/cart/pricing';
+import type { ProductRow } from '@app/pricing';
+import { getSellerRateInfo } from '@app/pricing';
 import { escapeLikePattern } from '@app/shell/format';
 import { isRecord } from '../form-utils';
 import { smartViewParams, type RowsRequest } from '../picker-common';

@@ -1,4 +1,4 @@
-import { getSellerRateInfo } from '@app/cart/pricing';
+import { getSellerRateInfo } from '@app/pricing';
 import {
   GROUP_PRODUCT_BY_BRANDS,
   GROUP_PRODUCT_BY_CATEGORIES,

@@ -1,4 +1,4 @@
-import type { AddToPOLongPressCardData, SellerEntry, Slab } from '@app/cart/pricing';
+import type { AddToPOLongPressCardData, SellerEntry, Slab } from '@app/pricing';
 
 type Policy = { content?: unknown } | null | undefined;
 type RequestSlab = {

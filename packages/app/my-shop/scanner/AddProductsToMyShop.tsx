@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ADDEDFROM, ProductsGrid2 } from '@app/cart';
-import { getSellerRateInfo } from '@app/cart/pricing';
+import { getSellerRateInfo } from '@app/pricing';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';

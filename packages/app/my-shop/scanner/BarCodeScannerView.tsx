@@ -6,7 +6,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ADDEDFROM, ProductsSlider2 } from '@app/cart';
-import { getSellerRateInfo } from '@app/cart/pricing';
+import { getSellerRateInfo } from '@app/pricing';
 import { BarCodeScannerDescription, DynamicFormWrapper, FORM } from '@app/dynamic-form';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';

@@ -8,6 +8,7 @@ import {
   accountNumberLabel,
   bankCopyText,
   bankDetailsOf,
+  cardKindOf,
   upiIdOf,
   type PaymentModeRecord,
   type PaymentModesAnswer,
@@ -191,6 +192,14 @@ export function PaymentModeBankAccountCard(props: PaymentModeCardProps) {
       )}
     />
   );
+}
+
+/** The card of a stored mode's kind; nothing for a kind the app does not draw. */
+export function PaymentModeCardOfKind(props: PaymentModeCardProps) {
+  const kind = cardKindOf(props.details);
+  if (kind === 'UPI') return <PaymentModeUpiIdCard {...props} />;
+  if (kind === 'Bank') return <PaymentModeBankAccountCard {...props} />;
+  return null;
 }
 
 const styles = StyleSheet.create({

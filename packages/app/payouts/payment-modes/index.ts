@@ -1,6 +1,6 @@
 export { SelectPaymentModal, SelectPaymentModeModal, toggleSelection } from './SelectPaymentModal';
 export type { SelectPaymentModeModalProps, LoadedPaymentModes } from './SelectPaymentModal';
-export { PaymentModeUpiIdCard, PaymentModeBankAccountCard } from './PaymentModeCards';
+export { PaymentModeUpiIdCard, PaymentModeBankAccountCard, PaymentModeCardOfKind } from './PaymentModeCards';
 export type { PaymentModeCardProps } from './PaymentModeCards';
 export { PaymentModeLoadingScreen } from './PaymentModeLoadingScreen';
 export { VerificationRequiredModal } from './VerificationRequiredModal';

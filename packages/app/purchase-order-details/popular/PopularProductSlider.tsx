@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProductsSlider2 } from '@app/cart';
 import { useTranslation } from '@app/i18n';
-// The file itself, not the layout engine's entry: the engine's home screens draw order panels of this folder.
 import { useProductData } from '@app/layout-engine';
 import type { OrderNavigation } from '@app/purchase-orders';
 import { COLORS, ModalV2, Typography, type SheetHandle, Avatar, usePeopleSlots } from '@app/ui';

@@ -4,7 +4,7 @@ import { Feather } from '@expo/vector-icons';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { RateCard, SellerPolicies } from '@app/cart';
-import { GET_APPLICABLE_QUANTITY, GET_APPLICABLE_UNITPRICE } from '@app/cart/pricing';
+import { GET_APPLICABLE_QUANTITY, GET_APPLICABLE_UNITPRICE } from '@app/pricing';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { UXContext, handleConvertMarginToUnitPrice } from '@app/shell';

@@ -19,7 +19,7 @@ jest.mock('@app/session/sign-in', () => mockMark('the sign-in flow', '@app/sessi
 jest.mock('react-native-screens', () => mockMark('the screens library', 'react-native-screens'));
 jest.mock('@gorhom/bottom-sheet', () => mockMark('the sheet host', '@gorhom/bottom-sheet'));
 jest.mock('@app/ui/bottom-bar', () => mockMark("the bottom bar's state", '@app/ui/bottom-bar'));
-jest.mock('@app/analytics/buyer/AnalyticsProvider', () =>
+jest.mock('@app/session/analytics/buyer/AnalyticsProvider', () =>
   mockMark('the analytics provider', '@app/analytics/buyer/AnalyticsProvider'),
 );
 jest.mock('@app/session/contacts', () => mockMark('the contacts sync', '@app/session/contacts'));

@@ -30,13 +30,13 @@ jest.mock('@app/onboarding/profile-completion/UpdateProfileModal', () =>
   mockMark('the profile sheets', '@app/onboarding/profile-completion/UpdateProfileModal'),
 );
 // Folds and pieces the home's first fold does not draw for its usual layouts: each comes at its first draw.
-jest.mock('@app/layout-engine/folds/ProductFold', () => mockMark('the product folds', '@app/layout-engine/folds/ProductFold'));
+jest.mock('@app/home/folds/ProductFold', () => mockMark('the product folds', '@app/home/folds/ProductFold'));
 jest.mock('@app/catalogue/folds/BrandFolds', () => mockMark('the brand folds', '@app/catalogue/folds/BrandFolds'));
-jest.mock('@app/layout-engine/folds/useProductData', () =>
-  mockMark('the product data hook', '@app/layout-engine/folds/useProductData'),
+jest.mock('@app/layout-engine/product-data/useProductData', () =>
+  mockMark('the product data hook', '@app/layout-engine/product-data/useProductData'),
 );
 jest.mock('@app/graphql/seller', () => mockMark("the seller's documents", '@app/graphql/seller'));
-jest.mock('@app/cart/pricing', () => mockMark("the cart's price rules", '@app/cart/pricing'));
+jest.mock('@app/pricing', () => mockMark("the cart's price rules", '@app/pricing'));
 jest.mock('@app/cart/cards', () => mockMark("the cart's cards", '@app/cart/cards'));
 jest.mock('@app/cart/lists', () => mockMark("the cart's lists", '@app/cart/lists'));
 jest.mock('@app/cart/counters', () => mockMark("the cart's counters", '@app/cart/counters'));
@@ -48,14 +48,14 @@ jest.mock('@app/sellers/people/cardPieces', () => mockMark("the people's card pi
 jest.mock('@app/ui/people', () => mockMark("the kit's people entry", '@app/ui/people'));
 jest.mock('@app/ui/video', () => mockMark("the kit's video views", '@app/ui/video'));
 jest.mock('@app/session/headers', () => mockMark('the screen headers', '@app/session/headers'));
-jest.mock('@app/layout-engine/screens/home/SellerHomeScreen', () =>
-  mockMark("the seller's home", '@app/layout-engine/screens/home/SellerHomeScreen'),
+jest.mock('@app/home/screens/home/SellerHomeScreen', () =>
+  mockMark("the seller's home", '@app/home/screens/home/SellerHomeScreen'),
 );
-jest.mock('@app/layout-engine/screens/home/OnboardingCompletionModal', () =>
-  mockMark('the onboarding reward sheet', '@app/layout-engine/screens/home/OnboardingCompletionModal'),
+jest.mock('@app/home/screens/home/OnboardingCompletionModal', () =>
+  mockMark('the onboarding reward sheet', '@app/home/screens/home/OnboardingCompletionModal'),
 );
-jest.mock('@app/layout-engine/screens/home/DispatchedOrders', () =>
-  mockMark("the dispatched orders' check", '@app/layout-engine/screens/home/DispatchedOrders'),
+jest.mock('@app/home/screens/home/DispatchedOrders', () =>
+  mockMark("the dispatched orders' check", '@app/home/screens/home/DispatchedOrders'),
 );
 jest.mock('@app/purchase-orders/status', () => mockMark("the orders' statuses", '@app/purchase-orders/status'));
 jest.mock('@app/proofs/queue/uploadPendingPurchaseOrderProofs', () =>
@@ -66,8 +66,8 @@ jest.mock('@app/proofs/queue/uploadPendingPurchaseOrderProofs', () =>
 jest.mock('@app/onboarding/profile-completion/homeRoad', () =>
   mockMark('the home road', '@app/onboarding/profile-completion/homeRoad'),
 );
-jest.mock('@app/layout-engine/folds/AdSlider', () => mockMark("the ads' slider", '@app/layout-engine/folds/AdSlider'));
-jest.mock('@app/layout-engine/folds/IconGroup', () => mockMark('the icon group', '@app/layout-engine/folds/IconGroup'));
+jest.mock('@app/home/folds/AdSlider', () => mockMark("the ads' slider", '@app/home/folds/AdSlider'));
+jest.mock('@app/home/folds/IconGroup', () => mockMark('the icon group', '@app/home/folds/IconGroup'));
 
 // The world's modules are many: their first transform under Jest can be slow.
 beforeAll(() => import('../signedInWorld'), 60000);

@@ -29,7 +29,7 @@ import {
   FeaturedCategoriesSliderContainerForSeller,
   PurchaseOrderCardContainerIndex,
   SellerDetail,
-} from '@app/layout-engine/folds/seller/SellerFolds';
+} from '@app/home/folds/seller/SellerFolds';
 import { AddProductToMyShop, BuyerMyShopBrandsContainer, CategoryFold, MyBuyerTypesContainer, MyShopContainer } from '@app/my-shop/folds';
 import { LastPayoutContainer, PayLaterWidgetContainer } from '@app/payouts/folds';
 import { KycDocumentWidgetContainer } from '@app/profile/folds';

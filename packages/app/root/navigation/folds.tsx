@@ -16,11 +16,11 @@ import {
   type NavigationParamsForFolds,
   type layoutConfigObject,
 } from '@app/layout-engine';
-import { AdSliderContainer } from '@app/layout-engine/folds/AdSlider';
-import { IconGroupContainer } from '@app/layout-engine/folds/IconGroup';
-import { MarqueeFoldContainer } from '@app/layout-engine/folds/MarqueeFold';
-import { ScalableBannerContainer } from '@app/layout-engine/folds/ScalableBanner';
-import { TextHeaderFoldContainer } from '@app/layout-engine/folds/TextHeader';
+import { AdSliderContainer } from '@app/home/folds/AdSlider';
+import { IconGroupContainer } from '@app/home/folds/IconGroup';
+import { MarqueeFoldContainer } from '@app/home/folds/MarqueeFold';
+import { ScalableBannerContainer } from '@app/home/folds/ScalableBanner';
+import { TextHeaderFoldContainer } from '@app/home/folds/TextHeader';
 import { lazyTable } from '@app/ui/asset-registries/lazyTable';
 import { firstFold } from '@app/shell/first-fold';
 import { lazyComponent, loadOnce } from '@app/shell/platform/lazyComponent';
@@ -30,16 +30,16 @@ import { lazyComponent, loadOnce } from '@app/shell/platform/lazyComponent';
 // are required at their first draw (still in that draw), so the world does not evaluate them.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const later = lazyTable({
-  products: () => require('@app/layout-engine/folds/ProductFold') as typeof import('@app/layout-engine/folds/ProductFold'),
+  products: () => require('@app/home/folds/ProductFold') as typeof import('@app/home/folds/ProductFold'),
   brands: () => require('@app/catalogue/folds/BrandFolds') as typeof import('@app/catalogue/folds/BrandFolds'),
   categories: () => require('@app/catalogue/folds/CategoryFolds') as typeof import('@app/catalogue/folds/CategoryFolds'),
-  imageCarousel: () => require('@app/layout-engine/folds/ImageCarousel') as typeof import('@app/layout-engine/folds/ImageCarousel'),
-  tasks: () => require('@app/layout-engine/folds/BuyerTasks') as typeof import('@app/layout-engine/folds/BuyerTasks'),
+  imageCarousel: () => require('@app/home/folds/ImageCarousel') as typeof import('@app/home/folds/ImageCarousel'),
+  tasks: () => require('@app/home/folds/BuyerTasks') as typeof import('@app/home/folds/BuyerTasks'),
   rewards: () =>
-    require('@app/layout-engine/folds/BuyerRewardsCalculator') as typeof import('@app/layout-engine/folds/BuyerRewardsCalculator'),
-  testimonials: () => require('@app/layout-engine/folds/TestimonialCard') as typeof import('@app/layout-engine/folds/TestimonialCard'),
+    require('@app/home/folds/BuyerRewardsCalculator') as typeof import('@app/home/folds/BuyerRewardsCalculator'),
+  testimonials: () => require('@app/home/folds/TestimonialCard') as typeof import('@app/home/folds/TestimonialCard'),
   sellerCard: () =>
-    require('@app/layout-engine/folds/seller/ProductCardForSeller') as typeof import('@app/layout-engine/folds/seller/ProductCardForSeller'),
+    require('@app/home/folds/seller/ProductCardForSeller') as typeof import('@app/home/folds/seller/ProductCardForSeller'),
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

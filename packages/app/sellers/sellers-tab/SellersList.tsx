@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useEditionAnalytics } from '@app/analytics';
-import { getMixpanelScreenName } from '@app/cart/pricing';
+import { getMixpanelScreenName } from '@app/pricing';
 import { FloatingBackButton, SmartViewOuterLayout, useSmartViewOuterLayout } from '@app/catalogue';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';

@@ -2,8 +2,6 @@ export { isAccessTokenExpired, decodeBase64Url } from '@app/shell/tokens';
 export { initCaptcha } from './captcha';
 export { getUTMParameters, extractParamsFromUrl } from './launchParameters';
 export type { LaunchParameters } from './launchParameters';
-export { getDeviceInfo } from './deviceInfo';
-export type { DeviceInformation } from './deviceInfo';
 export {
   getInstallReferrerData,
   removeInstallReferrerData,

@@ -21,7 +21,7 @@ jest.mock('@app/shell/errors', () => ({ handleErrorSilently: jest.fn() }));
 jest.mock('@app/shell/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'dev-1' },
 }));
-jest.mock('@app/session', () => ({ getDeviceInfo: async () => ({ model: 'Pixel 8', installId: 'inst-1' }) }));
+jest.mock('../../setup/deviceInfo', () => ({ getDeviceInfo: async () => ({ model: 'Pixel 8', installId: 'inst-1' }) }));
 
 const post = jest.spyOn(axiosInstance, 'post');
 const reported = handleErrorSilently as jest.Mock;

@@ -9,12 +9,8 @@ import { crashReporter, resetCrashReporter } from '../../__tests__/fakes/crashRe
 import { resetSecureStore } from '../../__tests__/fakes/secureStore';
 import { callsOf, clearRecordedCalls } from '../../destinations/recording';
 import { sendEvent, sendEventsToQueue } from '../../queue';
-import {
-  EmployeeAnalyticsContext,
-  EmployeeAnalyticsProvider,
-  initializeEmployeeAnalytics,
-  type EmployeeAnalyticsContextValue,
-} from '..';
+import { EmployeeAnalyticsProvider } from '@app/session/analytics/employee/EmployeeAnalyticsProvider';
+import { EmployeeAnalyticsContext, initializeEmployeeAnalytics, type EmployeeAnalyticsContextValue } from '..';
 
 jest.mock('../../destinations', () => jest.requireActual('../../destinations/recording'));
 jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));

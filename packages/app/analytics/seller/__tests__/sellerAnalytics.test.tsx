@@ -7,7 +7,8 @@ import { crashReporter, resetCrashReporter } from '../../__tests__/fakes/crashRe
 import { resetSecureStore, secureValues } from '../../__tests__/fakes/secureStore';
 import { createProductAnalyticsClient, survey } from '../../destinations';
 import { callsOf, clearRecordedCalls } from '../../destinations/recording';
-import { initializeSellerAnalytics, SellerAnalyticsProvider, trackEventWithProperties } from '..';
+import { SellerAnalyticsProvider } from '@app/session/analytics/seller/SellerAnalyticsProvider';
+import { initializeSellerAnalytics, trackEventWithProperties } from '..';
 
 jest.mock('../../destinations', () => jest.requireActual('../../destinations/recording'));
 jest.mock('@app/shell/platform/crashReporter', () => jest.requireActual('../../__tests__/fakes/crashReporter'));

@@ -17,7 +17,7 @@ import {
   sellerEntry,
 } from '../../__tests__/fixtures/products';
 import { resetItemWrites } from '../../draft-item';
-import type { SisterProductsResult } from '../../pricing';
+import type { SisterProductsResult } from '@app/pricing';
 import { createCache } from '@app/shell/graphql-client';
 import { COLORS } from '@app/ui';
 import { ProductCardForBuyer } from '../ProductCardForBuyer';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buyerQueries } from '@app/graphql/buyer';
 import { SLAB_A, draftItem, sellerEntry } from '../../__tests__/fixtures/products';
 import { useModalData } from '../../modal';
-import type { Slab } from '../../pricing';
+import type { Slab } from '@app/pricing';
 import { ProductCard, type ProductCardProps } from '../ProductCard';
 import { bulkPriceLines, piecesToAdd } from '../QuantitySelector';
 

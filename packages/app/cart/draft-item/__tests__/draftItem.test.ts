@@ -11,7 +11,7 @@ import {
   productRow,
   savedItemAnswer,
 } from '../../__tests__/fixtures/products';
-import type { ProductRow, SisterProductsResult } from '../../pricing';
+import type { ProductRow, SisterProductsResult } from '@app/pricing';
 import { insertDraftItem, refreshShownBrandPoints, removeDraftItem, resetItemWrites, saveDraftQuantity } from '..';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());

@@ -8,7 +8,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { SLAB_A, productRow, sellerEntry } from '../../__tests__/fixtures/products';
 import { ProductCardForBuyer, getQueryVariables } from '../../cards';
 import type { SisterProductsHandle } from '../../sisterProductsSlot';
-import type { ProductRow } from '../../pricing';
+import type { ProductRow } from '@app/pricing';
 // The lists entry registers the controller the cards mount.
 import { SisterProductsModalWrapper, shortenLabel, sisterSheetHeight } from '..';
 

@@ -8,7 +8,7 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { unansweredReads } from '@testing/fixtures/unansweredReads';
 import { SLAB_A, SLAB_B, draftItem, productRow, savedItemAnswer, sellerEntry } from '../../__tests__/fixtures/products';
 import { useModal } from '../../modal';
-import type { SellerEntry } from '../../pricing';
+import type { SellerEntry } from '@app/pricing';
 import { AddToPOQuantityModal } from '../AddToPOQuantityModal';
 import { resetItemWrites } from '../../draft-item';
 

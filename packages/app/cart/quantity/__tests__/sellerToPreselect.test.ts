@@ -1,4 +1,4 @@
-import type { SellerEntry } from '../../pricing';
+import type { SellerEntry } from '@app/pricing';
 import { sellerToPreselect } from '../slabSelection';
 
 const seller = (id: string, { valid = true, out = false } = {}): SellerEntry =>

@@ -1,7 +1,7 @@
 import { cartProviders } from '@testing/fixtures/cartProviders';
 import { render, screen } from '@testing-library/react-native';
 
-import type { Slab } from '../../pricing';
+import type { Slab } from '@app/pricing';
 import { RateListContainer } from '../RateListContainer';
 import { slabRange, slabsInQuantityOrder } from '../slabSelection';
 

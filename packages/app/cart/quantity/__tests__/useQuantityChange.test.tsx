@@ -16,7 +16,7 @@ import {
   savedItemAnswer,
   sellerEntry,
 } from '../../__tests__/fixtures/products';
-import type { DraftItem } from '../../pricing';
+import type { DraftItem } from '@app/pricing';
 import { resetItemWrites } from '../../draft-item';
 import { useQuantityChange, type QuantityChangeParams } from '../useQuantityChange';
 

@@ -3,7 +3,7 @@ import {
   firstPageVariables,
   PRIORITISE_CATEGORIES,
   DEFAULT_ORDER,
-} from '@app/layout-engine/folds/productListVariables';
+} from '@app/layout-engine/product-data/productListVariables';
 import {
   filterArgumentsOf,
   getActiveFilterStatus,

@@ -167,6 +167,14 @@ describe('PaymentModeSelector', () => {
     expect(screen.queryByText('select-payment-mode')).toBeNull();
     expect(screen.queryByTestId('paymentModeSelector-p-payment-mode-remove-a')).toBeNull();
   });
+
+  it('a stored mode of a kind the app does not draw gets no card beside the known ones', () => {
+    const unknown = { id: 'x', type: 'bank', details: 'x@upi' };
+    draw(<PaymentModeSelector data={{ key: 'p', inputType: { selectionType: 'multi' } }} formData={{ p: [A, unknown] }} updateFormData={jest.fn()} />);
+    expect(screen.getByTestId('paymentModeSelector-p-a-container')).toBeTruthy();
+    expect(screen.queryByTestId('paymentModeSelector-p-x-container')).toBeNull();
+    expect(screen.queryByText('x@upi')).toBeNull();
+  });
 });
 
 describe('barcode scans', () => {

@@ -2,14 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import {
-  PAYMENT_MODE_KEYS,
-  PaymentModeBankAccountCard,
-  PaymentModeUpiIdCard,
-  SelectPaymentModal,
-  type PaymentModeRecord,
-} from '@app/payouts';
 import { Button, COLORS, Typography, moderateScale } from '@app/ui';
+import { useFormPieces, type FormPaymentMode as PaymentModeRecord } from '../../pieces';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../fieldContract';
 
 /** The field's value after the sheet hands over its chosen records. */
@@ -25,6 +19,7 @@ export function removedPaymentValue(value: unknown, record: PaymentModeRecord, s
 
 export function PaymentModeSelector({ data, formData, updateFormData, errorFieldKeys, testIDKey = 'paymentModeSelector' }: SpecialisedFieldProps) {
   const { t } = useTranslation('dynamicForm');
+  const { PaymentModeCard, PaymentModeSheet } = useFormPieces();
   const [visible, setVisible] = useState(false);
   const mode = displayModeOf(data);
   if (mode === 'hide' || !data?.key) return null;
@@ -52,17 +47,16 @@ export function PaymentModeSelector({ data, formData, updateFormData, errorField
           />
         </>
       ) : null}
-      <SelectPaymentModal
+      <PaymentModeSheet
         visible={visible}
         variant={selectionType}
         onPressAddPaymentMode={(list) => updateFormData(key, chosenPaymentValue(list, selectionType))}
         onClose={() => setVisible(false)}
       />
       {records.map((record) => {
-        const Card = record?.type === PAYMENT_MODE_KEYS.UPI ? PaymentModeUpiIdCard : record?.type === PAYMENT_MODE_KEYS.BANK ? PaymentModeBankAccountCard : null;
-        if (!Card) return null;
+        if (!record) return null;
         return (
-          <Card
+          <PaymentModeCard
             key={record.id}
             details={record}
             areOptionsVisible={false}

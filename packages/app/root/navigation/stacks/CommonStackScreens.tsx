@@ -18,7 +18,7 @@ import {
 import { BrandExploreWrapper } from '@app/distributorship/screens';
 import { ProfileSectionDynamicDetails } from '@app/dynamic-form/screens';
 import { i18n } from '@app/i18n';
-import { DynamicScreen } from '@app/layout-engine/screens';
+import { DynamicScreen } from '@app/home/screens';
 import { SignUpChooseLocation } from '@app/onboarding/screens';
 import { PayoutHistoryContainer } from '@app/payouts/screens';
 import { ProfileSectionBusinessDetailsContainer, Profile } from '@app/profile/screens';

@@ -9,7 +9,7 @@ import {
   ExploreScreen,
   HomeContainer,
   SellerHomeContainer,
-} from '@app/layout-engine/screens';
+} from '@app/home/screens';
 import { MY_SHOP_REQUESTS_STACK, MY_SHOP_STACK, SELLERS_STACK_SCREENS } from '@app/my-shop/screens';
 import { RequestVisitForm } from '@app/onboarding/screens';
 import { PayoutSettlementReportsContainer } from '@app/payouts/screens';

@@ -1,4 +1,4 @@
-import { getUpdatePOCache } from '@app/cart/pricing';
+import { getUpdatePOCache } from '@app/pricing';
 import { mergeCataloguePage, nextCatalogueOffset, orderableBrandSKUsVariables, settledSearch, type ProductsAnswer } from '../catalogueRules';
 
 const page = (from: number, count: number, total: number): ProductsAnswer => ({

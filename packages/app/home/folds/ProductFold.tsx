@@ -1,0 +1,165 @@
+import { memo, Suspense, useContext, useEffect, useRef } from 'react';
+
+import { ProductsGrid2, ProductsSlider2 } from '@app/cart/lists';
+import { useTranslation } from '@app/i18n';
+import { BuyerRoutes, SellerRoutes } from '@app/routes';
+import { AppContext } from '@app/shell/contexts';
+import { SentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import type { FoldProps } from '@app/layout-engine/core/types';
+import { asList, asNumber, asRecord, asText } from '@app/layout-engine/core/values';
+import { asId, type ConfiguredProduct } from '@app/layout-engine/product-data/productListVariables';
+import { useProductData } from '@app/layout-engine/product-data/useProductData';
+
+export const DEFAULT_VISIBLE_COUNT = 6;
+
+type ProductFoldProps = FoldProps & { type?: 'grid' | 'slider' };
+
+/** A selector from the screen's parameters first, else from the fold's configuration. */
+function pick(navigationParams: Record<string, unknown> | undefined, config: Record<string, unknown>, key: string) {
+  return asId(navigationParams?.[key]) ?? asId(config[key]);
+}
+
+/** What a product fold asks for and shows, from its layout item and the screen's parameters. */
+export function productFoldSetup(data: FoldProps['data'], navigationParams: FoldProps['navigationParams']) {
+  const config = asRecord(data?.data);
+  const limit = asNumber(config.initialVisibleCount) || DEFAULT_VISIBLE_COUNT;
+  const allConfigured = asList(config.products).filter(
+    (entry) => asId(asRecord(entry).id) !== undefined,
+  ) as ConfiguredProduct[];
+  return {
+    config,
+    limit,
+    allConfigured,
+    brandSKUs: allConfigured.slice(0, limit),
+    brandId: pick(navigationParams, config, 'brandId'),
+    categoryId: pick(navigationParams, config, 'categoryId'),
+    buyerTypeId: pick(navigationParams, config, 'buyerTypeId'),
+    schemeId: pick(navigationParams, config, 'schemeId'),
+    gridVariant: asText(navigationParams?.gridVariant) ?? asText(config.gridVariant),
+    viewAllGridVariant: asText(navigationParams?.viewAllGridVariant) ?? asText(config.viewAllGridVariant),
+  };
+}
+
+/** Whether view-all shows: more products than the fold shows, or as many with a configured target. */
+export function showsProductViewAll(count: number, limit: number, hasViewAllPath: boolean): boolean {
+  return count > limit || (hasViewAllPath && count === limit);
+}
+
+function ProductFoldView({
+  data,
+  navigation,
+  testIDKey = '',
+  refreshing,
+  navigationParams,
+  isFoldVisible,
+  type = 'grid',
+}: ProductFoldProps) {
+  const { app } = useContext(AppContext);
+  const { t } = useTranslation('layoutConfig');
+  const setup = productFoldSetup(data, navigationParams);
+  const { config, limit } = setup;
+  const products = useProductData({
+    brandSKUs: setup.brandSKUs,
+    categoryId: setup.categoryId,
+    buyerTypeId: setup.buyerTypeId,
+    schemeId: setup.schemeId,
+    brandId: setup.brandId,
+    limit,
+    isSourceSmartView: config.source === 'smart-view',
+  });
+
+  const refresh = useRef(products.handleRefresh);
+  refresh.current = products.handleRefresh;
+  useEffect(() => {
+    if (refreshing) refresh.current();
+  }, [refreshing]);
+
+  const count = setup.allConfigured.length > 0 ? setup.allConfigured.length : (products.totalProductCount ?? 0);
+  const viewAllPath = asText(config.viewAllOnPressPath);
+  const onPressViewAll = () => {
+    if (viewAllPath) {
+      navigation?.navigate(viewAllPath, { ...asRecord(config.viewAllOnPressParams) });
+      return;
+    }
+    const routes = app === 'seller' ? SellerRoutes : BuyerRoutes;
+    navigation?.navigate(routes.PRODUCTS_LIST, {
+      brandSKUs: setup.allConfigured,
+      categoryId: setup.categoryId,
+      brandId: setup.brandId,
+      buyerTypeId: setup.buyerTypeId,
+      schemeId: setup.schemeId,
+      gridVariant: setup.viewAllGridVariant,
+      addFlow: config.addFlow,
+    });
+  };
+
+  if (!products.loading && !products.refreshing && products.enrichedProducts.length === 0) return null;
+
+  const productCount = count ? count : '';
+  const categoryLabel = asText(products.categoriesCategory?.label);
+  const productCardProps = {
+    foldType: data?.foldType,
+    route: navigationParams?.route,
+    foldInfo: data ? asRecord(data) : undefined,
+    ...(setup.brandId !== undefined ? { brand: { id: String(setup.brandId) } } : {}),
+    addFlow: asText(config.addFlow),
+    isFoldVisible,
+  };
+  const ctaProps = {
+    viewAllCTAText: asText(config.viewAllCTAText) ?? t('view-all'),
+    onPress: onPressViewAll,
+    showViewAll: showsProductViewAll(count, limit, Boolean(viewAllPath)),
+    viewAllConfigData: config.viewAllConfigData,
+    viewAllCTAStyle: asRecord(config.viewAllCTAStyle),
+  };
+
+  if (type === 'slider') {
+    return (
+      <ProductsSlider2
+        isSliderLoading={products.loading}
+        refreshLoading={products.refreshing}
+        products={products.enrichedProducts}
+        productCount={productCount}
+        title={data?.title}
+        subtitle={asText(data?.subtitle) ?? categoryLabel}
+        styleConfig={config.styleConfig}
+        gridVariant={setup.gridVariant}
+        productCardProps={productCardProps}
+        ctaProps={ctaProps}
+        navigation={navigation}
+        testID={`${testIDKey}-featured-product-slider-container`}
+      />
+    );
+  }
+  const single = products.enrichedProducts.length === 1 ? asText(products.enrichedProducts[0].label) : undefined;
+  return (
+    <ProductsGrid2
+      renderMode="configFold"
+      loading={products.loading}
+      refreshLoading={products.refreshing}
+      initialVisibleCountForLoader={limit}
+      productsData={{ brandSKUs: products.enrichedProducts, totalProductCount: products.totalProductCount }}
+      productCount={productCount}
+      title={data?.title}
+      subtitle={asText(data?.subtitle) ?? categoryLabel ?? single ?? ''}
+      styleConfig={config.styleConfig}
+      gridVariant={setup.gridVariant}
+      productCardProps={productCardProps}
+      ctaProps={ctaProps}
+      navigation={navigation}
+      testIDKey={`${testIDKey}-featured-category-products-grid`}
+    />
+  );
+}
+
+export const ProductFold = memo(ProductFoldView);
+
+export function ProductFoldContainer(props: ProductFoldProps) {
+  return (
+    <Suspense fallback={null}>
+      <SentryErrorBoundary location="buyer-product-fold-container" testIDKey="buyer-product-fold-container">
+        <ProductFold {...props} />
+      </SentryErrorBoundary>
+    </Suspense>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ApolloClient } from '@apollo/client';
+
+import type { RefreshSession } from '@app/session/shared/refreshCompanions';
+import { CONFIG_SCREEN_IDS } from '@app/layout-engine/core/configScreenIds';
+import { buyerLayoutRequest } from '@app/layout-engine/core/layoutQuery';
+import { previewSessionIdOf } from '@app/layout-engine/core/usePreviewSessionId';
+
+/** The home's layout parameters: a demo account has a home page of its own. */
+export function homeQueryParams(isDemoAccount: boolean, masterSignInMode: boolean) {
+  return {
+    screenId: isDemoAccount ? CONFIG_SCREEN_IDS.DEMO_ACCOUNT_HOME_PAGE : CONFIG_SCREEN_IDS.HOME,
+    isMasterSignInMode: masterSignInMode,
+  };
+}
+
+/**
+ * Sends the home's first layout page while the buyer's record is refreshed, from the record
+ * the refresh replaces, so the home mounting after it finds the answer in the cache. Only a
+ * record from an earlier refresh tells the home's page apart (a sign-in's record may lack the
+ * demo flag); without one the home asks at its mount.
+ */
+export function prefetchHomeLayout(client: ApolloClient, session: RefreshSession): void {
+  const { userDetails } = session;
+  if (userDetails.areUserDetailsUpdated !== true) return;
+  const params = homeQueryParams(userDetails.isDemoAccount === true, session.masterSignInMode);
+  const previewSessionId = previewSessionIdOf({ current: session.configManagerSessionId }, userDetails.isTest);
+  const request = buyerLayoutRequest(params, session.appVersion, session.otaVersion, previewSessionId);
+  // A failure shows when the home's list asks again.
+  client.query(request).catch(() => undefined);
+}
