@@ -404,6 +404,16 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     return errors.length ? { errors: shapeErrors(errors) } : null;
   }
 
+  /** Whether a request only reads (a batch of reads may be answered side by side). */
+  function readsOnly(request) {
+    const { document } = prepare(request);
+    if (!document) return true;
+    const operation = document.definitions.find(
+      (d) => d.kind === 'OperationDefinition' && (!request.operationName || d.name?.value === request.operationName),
+    );
+    return operation?.operation !== 'mutation';
+  }
+
   async function executeRequest(request, session) {
     const prepared = prepare(request);
     if (prepared.errors) return prepared;
@@ -543,6 +553,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     schema,
     catalog,
     executeRequest,
+    readsOnly,
     live,
     liveIterator,
     changes,

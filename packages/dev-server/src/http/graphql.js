@@ -55,8 +55,13 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
         return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
       let answer;
       if (Array.isArray(body)) {
-        answer = [];
-        for (const item of body) answer.push(await one(item));
+        // Reads go to the database side by side (a pool answers them at once); a batch with a
+        // write is answered in its order, so a later operation sees what an earlier one wrote.
+        if (body.every((item) => engine.readsOnly?.(item))) answer = await Promise.all(body.map(one));
+        else {
+          answer = [];
+          for (const item of body) answer.push(await one(item));
+        }
       } else answer = await one(body);
       return reply.code(200).type('application/json').send(withName(JSON.stringify(answer), user.name));
     },
