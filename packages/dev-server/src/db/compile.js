@@ -315,11 +315,19 @@ class Compilation {
       (args.offset ? ` OFFSET ${this.params.add(Number(args.offset), 'integer')}` : '');
     let page;
     if (rows?.split && !checked && !distinct && !ownFirst && limit != null) {
-      // The page's rows are among the first `limit + offset` of each side.
+      // The page's rows are among the first `limit + offset` of each side. The flagged side is
+      // few rows found through their own conditions (a buyer's sellers' listings), then sorted:
+      // its order is kept off the indexes (coalesce(x, x) is x), which walked in order would try
+      // most of the table to find them; the other side is most rows, read in the index's order.
       const most = this.params.add(limit + Number(args.offset ?? 0), 'integer');
-      const rest = orderBy.length > 1 ? ` ORDER BY ${orderBy.slice(1).join(', ')}` : '';
-      const side = (from) => `(SELECT ${a}.* FROM ${from} ${a}${whereSql}${rest} LIMIT ${most})`;
-      page = `SELECT ${a}.* FROM (${rows.split.map(side).join(' UNION ALL ')}) ${a}${order}${paging}`;
+      const rest = orderBy.slice(1);
+      const sorted = (items) => (items.length ? ` ORDER BY ${items.join(', ')}` : '');
+      const unindexed = rest.map((item) => {
+        const [expr, direction] = splitDirection(item);
+        return `coalesce(${expr}, ${expr}) ${direction}`;
+      });
+      const side = (from, items) => `(SELECT ${a}.* FROM ${from} ${a}${whereSql}${sorted(items)} LIMIT ${most})`;
+      page = `SELECT ${a}.* FROM (${side(rows.split[0], unindexed)} UNION ALL ${side(rows.split[1], rest)}) ${a}${order}${paging}`;
     } else page = `SELECT ${distinct}${a}.* FROM ${rows?.from ?? ident(table.name)} ${a}${whereSql}${order}${paging}`;
     const p = this.aliases.next();
     // The window keeps the page's own order (nothing between reorders it).

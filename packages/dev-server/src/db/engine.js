@@ -397,7 +397,20 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
   }
 
   async function refusalBeforeRun(document, session, request) {
-    const costly = tooCostly(schema, document, request?.variables ?? {}, request?.operationName ?? undefined, await estimatesNow());
+    // The role's row filters are read for every row it reaches: they count too.
+    const { role } = sessionRole(session);
+    const permissionFilter = (table) =>
+      session === undefined || !permissions
+        ? null
+        : (permissions.tables[table]?.select_permissions ?? []).find((p) => p.role === role)?.permission?.filter ?? null;
+    const costly = tooCostly(
+      schema,
+      document,
+      request?.variables ?? {},
+      request?.operationName ?? undefined,
+      await estimatesNow(),
+      permissionFilter,
+    );
     if (costly) return { errors: [{ message: costly, extensions: { path: '$.query', code: 'validation-failed' } }] };
     if (sessionRole(session).role !== 'anonymous' || session === undefined) return null;
     const errors = validate(schema, document, [NoSchemaIntrospectionCustomRule]);

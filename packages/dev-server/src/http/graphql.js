@@ -57,7 +57,16 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
       if (Array.isArray(body)) {
         // Reads go to the database side by side (a pool answers them at once); a batch with a
         // write is answered in its order, so a later operation sees what an earlier one wrote.
-        if (body.every((item) => engine.readsOnly?.(item))) answer = await Promise.all(body.map(one));
+        // The same read asked twice in one batch is answered once.
+        if (body.every((item) => engine.readsOnly?.(item))) {
+          const asked = new Map();
+          const once = (item) => {
+            const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
+            if (!asked.has(key)) asked.set(key, one(item));
+            return asked.get(key);
+          };
+          answer = await Promise.all(body.map(once));
+        }
         else {
           answer = [];
           for (const item of body) answer.push(await one(item));
