@@ -275,7 +275,9 @@ class Compilation {
   // Postgres can stop at the limit (an index scan, or a top-N sort); a list
   // asked for without a limit, or with one above the cap, reads one row past
   // the cap and fails there instead of answering a cut list.
-  rowsSource(table, args, join, { cap = true, ownFirst = null, fn = null } = {}) {
+  // `reads` is the SQL that reads the rows (under alias `r`): only the columns it names are passed
+  // through the page, so its sort and numbering carry narrow rows, not every column.
+  rowsSource(table, args, join, { cap = true, ownFirst = null, fn = null, reads = null, r = null } = {}) {
     this.tablesRead.add(table.name);
     const a = this.aliases.next();
     const conditions = [];
@@ -313,6 +315,12 @@ class Compilation {
     const paging =
       (limit != null ? ` LIMIT ${this.params.add(limit, 'integer')}` : '') +
       (args.offset ? ` OFFSET ${this.params.add(Number(args.offset), 'integer')}` : '');
+    const read = referencedColumns(reads, r);
+    const ordered = referencedColumns(order, a);
+    const columns = (alias) =>
+      read && ordered
+        ? [...new Set([...read, ...ordered])].map((c) => `${alias}.${ident(c)}`).join(', ') || `${alias}.${ident([...table.columns.keys()][0])}`
+        : `${alias}.*`;
     let page;
     if (rows?.split && !checked && !distinct && !ownFirst && limit != null) {
       // The page's rows are among the first `limit + offset` of each side. The flagged side is
@@ -326,9 +334,9 @@ class Compilation {
         const [expr, direction] = splitDirection(item);
         return `coalesce(${expr}, ${expr}) ${direction}`;
       });
-      const side = (from, items) => `(SELECT ${a}.* FROM ${from} ${a}${whereSql}${sorted(items)} LIMIT ${most})`;
+      const side = (from, items) => `(SELECT ${columns(a)} FROM ${from} ${a}${whereSql}${sorted(items)} LIMIT ${most})`;
       page = `SELECT ${a}.* FROM (${side(rows.split[0], unindexed)} UNION ALL ${side(rows.split[1], rest)}) ${a}${order}${paging}`;
-    } else page = `SELECT ${distinct}${a}.* FROM ${rows?.from ?? ident(table.name)} ${a}${whereSql}${order}${paging}`;
+    } else page = `SELECT ${distinct}${columns(a)} FROM ${rows?.from ?? ident(table.name)} ${a}${whereSql}${order}${paging}`;
     const p = this.aliases.next();
     // The window keeps the page's own order (nothing between reorders it).
     const n = checked ? `${ROW_CAP_CHECK}(row_number() OVER (), ${this.rowCap})` : 'row_number() OVER ()';
@@ -559,9 +567,10 @@ class Compilation {
 
   selectList(table, type, nodes, args, join, ownFirst = null, fn = null) {
     const fields = this.collect(type, nodes);
-    const source = this.rowsSource(table, args, join, { ownFirst, fn });
     const r = this.aliases.next();
-    return `(SELECT coalesce(json_agg(${this.rowObject(table, r, type, fields)} ORDER BY ${r}."__n"), '[]'::json) FROM (${source}) ${r})`;
+    const row = this.rowObject(table, r, type, fields);
+    const source = this.rowsSource(table, args, join, { ownFirst, fn, reads: row, r });
+    return `(SELECT coalesce(json_agg(${row} ORDER BY ${r}."__n"), '[]'::json) FROM (${source}) ${r})`;
   }
 
   selectByPk(table, type, nodes, args) {
@@ -582,7 +591,6 @@ class Compilation {
   }
 
   selectAggregate(table, aggregateType, nodes, args, join, fn = null) {
-    const source = this.rowsSource(table, args, join, { cap: false, fn });
     const r = this.aliases.next();
     // Nodes without a page are held to the cap as lists are; counts are not.
     const nodesOrder =
@@ -605,7 +613,9 @@ class Compilation {
         pairs.push([key, this.aggregateFields(table, r, getNamedType(def.type), sub)]);
       } else throw new RequestError(`field '${name}' not found in type: '${aggregateType.name}'`);
     }
-    return `(SELECT ${buildObject(pairs)} FROM (${source}) ${r})`;
+    const built = buildObject(pairs);
+    const source = this.rowsSource(table, args, join, { cap: false, fn, reads: built, r });
+    return `(SELECT ${built} FROM (${source}) ${r})`;
   }
 
   aggregateFields(table, r, type, nodes) {
@@ -796,6 +806,16 @@ class Compilation {
       );
     }
   }
+}
+
+// The columns SQL text reads of alias `a` (`a."name"`), or null where it reads whole rows (or
+// there is no text to go by).
+function referencedColumns(sql, a) {
+  if (sql == null || a == null) return null;
+  if (new RegExp(`(?<![A-Za-z0-9_])${a}\\.\\*`).test(sql) || new RegExp(`(?<![A-Za-z0-9_."])${a}(?![A-Za-z0-9_.])`).test(sql)) return null;
+  const found = new Set();
+  for (const m of sql.matchAll(new RegExp(`(?<![A-Za-z0-9_])${a}\\."([A-Za-z_][A-Za-z0-9_]*)"`, 'g'))) if (m[1] !== '__n') found.add(m[1]);
+  return found;
 }
 
 function splitDirection(item) {
