@@ -167,6 +167,7 @@ const DEFAULT_ESTIMATES = {
  * @param {Record<string, unknown>} [variables]
  * @param {string} [operationName]
  * @param {Estimates} [estimates]
+ * @param {(table: string) => object | null} [permissionFilter] the role's row filter of a table
  */
 function cost(schema, document, variables = {}, operationName, estimates = DEFAULT_ESTIMATES, permissionFilter = () => null) {
   const fragments = Object.fromEntries(
@@ -218,7 +219,8 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
   const fanOut = (table, key) => {
     const def = /** @type {any} */ (schema.getType(table))?.getFields?.()[key];
     if (!def) return 1;
-    const many = isListType(getNullableType(def.type)) || getNamedType(def.type).name.endsWith('_aggregate');
+    const named = /** @type {{ name: string }} */ (/** @type {unknown} */ (getNamedType(def.type)));
+    const many = isListType(getNullableType(def.type)) || named.name.endsWith('_aggregate');
     return many ? estimates.below(table, key) : 1;
   };
   // Rows the role's own filter reads for each row of a table it sees (a user's rows found

@@ -16,7 +16,7 @@ const keyOf = (table, paths) => `${table}:${paths.join(',')}`;
 function storedSearches() {
   /** @type {Map<string, StoredSearch>} */
   const out = new Map();
-  for (const fn of Object.values(FUNCTIONS)) {
+  for (const fn of /** @type {any[]} */ (Object.values(FUNCTIONS))) {
     if (fn.rows === 'own') continue;
     const rows = fn.page?.of ?? fn.rows;
     for (const spec of Object.values(fn.params ?? {})) {
