@@ -20,12 +20,12 @@ const QUERY = `query Q($withBrand: Boolean!) {
 fragment B on Product { brand @include(if: $withBrand) { name } }`;
 
 // What graphql-js answers when each root resolves to the given value.
-async function byGraphql(values: Record<string, unknown>, variables: object) {
+async function byGraphql(values: Record<string, unknown>, variables: Record<string, unknown>) {
   const rootValue = { products: () => values.products, product: () => values.one };
   return JSON.parse(JSON.stringify(await execute({ schema, document: parse(QUERY), rootValue, variableValues: variables })));
 }
 
-async function byReply(values: Record<string, unknown>, variables: object) {
+async function byReply(values: Record<string, unknown>, variables: Record<string, unknown>) {
   const document = parse(QUERY);
   const operation = document.definitions[0] as OperationDefinitionNode;
   const plan = planRead(schema, document, operation, variables);
