@@ -238,6 +238,15 @@ describe('reads', () => {
     });
   });
 
+  it('answers a read asked again from the rows as they are then, for its own variables', async () => {
+    const query = 'query Q($id: String!) { shop_product_by_pk(id: $id) { id units } }';
+    expect((await run(query, { id: 'p4' })).data).toEqual({ shop_product_by_pk: { id: 'p4', units: 5 } });
+    await db.query(`UPDATE "shop_product" SET "units" = 6 WHERE "id" = 'p4'`);
+    expect((await run(query, { id: 'p4' })).data).toEqual({ shop_product_by_pk: { id: 'p4', units: 6 } });
+    expect((await run(query, { id: 'p2' })).data).toEqual({ shop_product_by_pk: { id: 'p2', units: 0 } });
+    await db.query(`UPDATE "shop_product" SET "units" = 5 WHERE "id" = 'p4'`);
+  });
+
   it('accepts @cached and variables a document never uses', async () => {
     const reply = await run('query Q($unused: String) @cached(ttl: 60) { shop_product_by_pk(id: "p2") { id } }');
     expect(reply).toEqual({ data: { shop_product_by_pk: { id: 'p2' } } });

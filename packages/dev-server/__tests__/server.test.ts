@@ -100,6 +100,23 @@ it("keeps a buyer's star rating, comment and feedback sent through the app's rat
   });
 });
 
+it('answers a batch with a write in its order: a read after the write sees it', async () => {
+  const read = { query: '{ purchaseOrder_purchaseOrder_by_pk(id: "po-rated") { poRatingFromBuyer } }' };
+  const write = (rating: number) => ({
+    query: print(UPDATE_PURCHASE_ORDER_RATING),
+    variables: { purchaseOrderId: 'po-rated', _set: { poRatingFromBuyer: rating } },
+  });
+  const res = await fetch(`${origin}/v1/graphql`, {
+    method: 'POST',
+    headers: SIGNED_IN,
+    body: JSON.stringify([read, write(2), read, write(5), read]),
+  });
+  const ratings = ((await res.json()) as { data: Record<string, { poRatingFromBuyer?: number }> }[]).map(
+    (answer) => Object.values(answer.data)[0]?.poRatingFromBuyer,
+  );
+  expect(ratings).toEqual([4, 2, 2, 5, 5]);
+});
+
 it('logs an app session and answers its id', async () => {
   const res = await fetch(`${origin}/api/appSession?code=x`, {
     method: 'POST',

@@ -249,6 +249,23 @@ describe('products', () => {
     expect((await ask(query, { params: {} }, null)).rows).toEqual([]);
   });
 
+  it.each([
+    ['orderable first', 'desc'],
+    ['orderable last', 'asc'],
+  ])('pages a list sorted by orderability (%s) as the whole list sorted so', async (_, direction) => {
+    const query = `query($limit: Int, $offset: Int) {
+      rows: brands_brandSKUWithOrderableInfo(args: {params: {}}, limit: $limit, offset: $offset,
+        order_by: [{isOrderable: ${direction}}, {label: asc}]) { id isOrderable }
+    }`;
+    const all = (await ask(query, {}, BUYER)).rows;
+    const flags = all.map((r: { isOrderable: boolean }) => r.isOrderable);
+    expect(flags).toEqual(direction === 'desc' ? [true, true, false, false, false, false] : [false, false, false, false, true, true]);
+    const pages = [];
+    for (const offset of [0, 2, 4]) pages.push(...(await ask(query, { limit: 2, offset }, BUYER)).rows);
+    expect(pages).toEqual(all);
+    expect((await ask(query, { limit: 3, offset: 1 }, BUYER)).rows).toEqual(all.slice(1, 4));
+  });
+
   it('puts the given categories first when asked to prioritise them, without dropping the rest', async () => {
     const params = { categoryIds: ['cat-dairy'], orderableProductsCase: 'prioritise-given-categories-results' };
     const got = await ids('brands_brandSKUWithOrderableInfo', params);

@@ -4,7 +4,8 @@
 // same JSON, checked equal before anything is timed; the two sides then
 // alternate round by round, so both meet the same machine load. Run at the
 // shipped seed and again with the large seed (100,000 products, 1,000
-// sellers, 10,000 orders); `-- --small` or `-- --large` runs one of them. `-- --postgres` runs on a
+// sellers, 10,000 orders); `-- --small` or `-- --large` runs one of them. Then a search that
+// matches nothing, alone and ten at once beside a small request. `-- --postgres` runs on a
 // Postgres server instead of PGlite: KOVRA_DATABASE_URL's, else a throwaway cluster started for it.
 const { performance } = require('perf_hooks');
 const { isDeepStrictEqual } = require('util');
@@ -131,6 +132,46 @@ async function measure(db, engine) {
   return rows;
 }
 
+// A product search no product matches (every row is tried), alone and ten at once beside a small
+// request: what the search costs, and how long it holds up others.
+const SEARCH = `query S($params: jsonb) {
+  brands_brandSKUWithOrderableInfo(args: {params: $params}, where: {isActive: {_eq: true}}, limit: 20) { id label isOrderable }
+}`;
+const SMALL = `query O($id: String!) { brands_brand_by_pk(id: $id) { id label } }`;
+const SEARCH_ROUNDS = Number(process.env.BENCH_SEARCH_ROUNDS || 5);
+
+async function measureSearch(engine) {
+  const session = { role: 'buyer', userId: BUYER };
+  const search = (text) => engine.executeRequest({ query: SEARCH, variables: { params: { searchText: text } } }, session);
+  const small = () => engine.executeRequest({ query: SMALL, variables: { id: 'brand-annapurna' } }, session);
+  const timed = async (f) => {
+    const t = performance.now();
+    const reply = await f();
+    if (reply.errors) throw new Error(JSON.stringify(reply.errors));
+    return performance.now() - t;
+  };
+  await search('qqqzz');
+  const alone = [];
+  const wait = [];
+  const ten = [];
+  for (let round = 0; round < SEARCH_ROUNDS; round += 1) {
+    alone.push(await timed(() => search(`qqqzz${round}`)));
+    const t = performance.now();
+    const searches = Array.from({ length: 10 }, (_, i) => timed(() => search(`nomatch${round}x${i}`)));
+    wait.push(await timed(small));
+    await Promise.all(searches);
+    ten.push(performance.now() - t);
+  }
+  return { alone: median(alone), wait: median(wait), ten: median(ten) };
+}
+
+function printSearch(result) {
+  console.log(
+    `a search nothing matches: ${result.alone.toFixed(1)} ms alone; ten at once ${result.ten.toFixed(0)} ms, ` +
+      `a small request sent with them waits ${result.wait.toFixed(1)} ms (medians of ${SEARCH_ROUNDS})`,
+  );
+}
+
 function print(title, rows) {
   const width = Math.max(...rows.map((r) => r.name.length));
   console.log(`\n${title}; median of ${ROUNDS} alternating rounds after ${WARMUP} warm-up rounds`);
@@ -169,7 +210,9 @@ async function main() {
     for (const [title, large] of sizes) {
       const db = await openDatabase({ catalog, large, databaseUrl });
       try {
-        print(`${title}, ${on}`, await measure(db, createEngine({ schema, db })));
+        const engine = createEngine({ schema, db });
+        print(`${title}, ${on}`, await measure(db, engine));
+        printSearch(await measureSearch(engine));
       } finally {
         await db.close();
       }

@@ -13,6 +13,7 @@ const {
   typeFromAST,
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
+const { storedSearch, searchIndexSql, searchTables } = require('./searchIndex');
 const { USER } = require('../permissions');
 const { computedFieldSql } = require('../rules/computedFields');
 const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('../rules/functions');
@@ -274,11 +275,13 @@ class Compilation {
   // Postgres can stop at the limit (an index scan, or a top-N sort); a list
   // asked for without a limit, or with one above the cap, reads one row past
   // the cap and fails there instead of answering a cut list.
-  rowsSource(table, args, join, { cap = true, ownFirst = null, fn = null } = {}) {
+  // `reads` is the SQL that reads the rows (under alias `r`): only the columns it names are passed
+  // through the page, so its sort and numbering carry narrow rows, not every column.
+  rowsSource(table, args, join, { cap = true, ownFirst = null, fn = null, reads = null, r = null } = {}) {
     this.tablesRead.add(table.name);
     const a = this.aliases.next();
     const conditions = [];
-    const rows = fn ? this.functionRows(table, fn, args, a) : null;
+    const rows = fn ? this.functionRows(table, fn, args, a, this.leadingColumn(args)) : null;
     if (rows) conditions.push(...rows.conditions);
     if (join) conditions.push(join(a));
     const scoped = this.scope(table, a);
@@ -308,23 +311,50 @@ class Compilation {
     const checked = cap && (limit == null || limit > this.rowCap);
     if (checked) limit = this.rowCap + 1;
     const order = orderBy.length ? ` ORDER BY ${orderBy.join(', ')}` : '';
-    const page =
-      `SELECT ${distinct}${a}.* FROM ${rows?.from ?? ident(table.name)} ${a}` +
-      (conditions.length ? ` WHERE ${conditions.join(' AND ')}` : '') +
-      order +
+    const whereSql = conditions.length ? ` WHERE ${conditions.join(' AND ')}` : '';
+    const paging =
       (limit != null ? ` LIMIT ${this.params.add(limit, 'integer')}` : '') +
       (args.offset ? ` OFFSET ${this.params.add(Number(args.offset), 'integer')}` : '');
+    const read = referencedColumns(reads, r);
+    const ordered = referencedColumns(order, a);
+    const columns = (alias) =>
+      read && ordered
+        ? [...new Set([...read, ...ordered])].map((c) => `${alias}.${ident(c)}`).join(', ') || `${alias}.${ident([...table.columns.keys()][0])}`
+        : `${alias}.*`;
+    let page;
+    if (rows?.split && !checked && !distinct && !ownFirst && limit != null) {
+      // The page's rows are among the first `limit + offset` of each side. The flagged side is
+      // few rows found through their own conditions (a buyer's sellers' listings), then sorted:
+      // its order is kept off the indexes (coalesce(x, x) is x), which walked in order would try
+      // most of the table to find them; the other side is most rows, read in the index's order.
+      const most = this.params.add(limit + Number(args.offset ?? 0), 'integer');
+      const rest = orderBy.slice(1);
+      const sorted = (items) => (items.length ? ` ORDER BY ${items.join(', ')}` : '');
+      const unindexed = rest.map((item) => {
+        const [expr, direction] = splitDirection(item);
+        return `coalesce(${expr}, ${expr}) ${direction}`;
+      });
+      const side = (from, items) => `(SELECT ${columns(a)} FROM ${from} ${a}${whereSql}${sorted(items)} LIMIT ${most})`;
+      page = `SELECT ${a}.* FROM (${side(rows.split[0], unindexed)} UNION ALL ${side(rows.split[1], rest)}) ${a}${order}${paging}`;
+    } else page = `SELECT ${distinct}${columns(a)} FROM ${rows?.from ?? ident(table.name)} ${a}${whereSql}${order}${paging}`;
     const p = this.aliases.next();
     // The window keeps the page's own order (nothing between reorders it).
     const n = checked ? `${ROW_CAP_CHECK}(row_number() OVER (), ${this.rowCap})` : 'row_number() OVER ()';
     return `SELECT ${p}.*, ${n} AS "__n" FROM (${page}) ${p}`;
   }
 
+  /** The column the order starts with, when it is a plain column. */
+  leadingColumn(args) {
+    const [first] = toList(args.order_by);
+    const entries = Object.entries(first ?? {}).filter(([, dir]) => dir != null);
+    return entries.length && typeof entries[0][1] === 'string' ? entries[0][0] : null;
+  }
+
   // A server function's rows (./functions.js): its own table's rows, or those
   // of the table it answers rows of, narrowed by its condition and by each key
   // of `params`, with its computed columns. Answers the FROM source (null: the
   // table itself), conditions over alias `a` and the function's order.
-  functionRows(table, fn, args, a) {
+  functionRows(table, fn, args, a, splitOn = null) {
     const params = functionParams(args);
     const own = fn.rows === 'own';
     const base = own ? table : this.table(fn.page?.of ?? fn.rows);
@@ -394,18 +424,29 @@ class Compilation {
     if (fn.sort) order.push(...this.orderBy(table, a, fn.sort));
     if (own) return { from: null, conditions: where, order };
     if (fn.page) return { from: `(${this.pageRow(table, base, t, fn, where, params)})`, conditions: [], order };
+    // A computed flag is true or false, never unknown (a row with an empty column it compares).
     const computed = {};
     for (const [name, spec] of Object.entries(fn.computed ?? {})) {
       if (table.columns.has(name)) computed[name] = `(${condition(spec.when)})`;
     }
-    const columns = [...table.columns.values()].map((c) => {
-      const value = computed[c.name] ?? (base.columns.has(c.name) ? `${t}.${ident(c.name)}` : `NULL::${c.sql}`);
-      return `${value} AS ${ident(c.name)}`;
-    });
-    for (const [name, value] of Object.entries(extra)) columns.push(`${value} AS ${ident(name)}`);
     this.tablesRead.add(base.name);
-    const inner = `SELECT ${columns.join(', ')} FROM ${ident(base.name)} ${t}${where.length ? ` WHERE ${where.join(' AND ')}` : ''}`;
-    return { from: `(${inner})`, conditions: [], order };
+    const inner = (flag = null) => {
+      const columns = [...table.columns.values()].map((c) => {
+        let value = computed[c.name] ? `coalesce(${computed[c.name]}, false)` : null;
+        if (flag && c.name === flag.column) value = flag.value ? 'TRUE' : 'FALSE';
+        value ??= base.columns.has(c.name) ? `${t}.${ident(c.name)}` : `NULL::${c.sql}`;
+        return `${value} AS ${ident(c.name)}`;
+      });
+      for (const [name, value] of Object.entries(extra)) columns.push(`${value} AS ${ident(name)}`);
+      const conditions = flag
+        ? [...where, flag.value ? computed[flag.column] : `NOT coalesce(${computed[flag.column]}, false)`]
+        : where;
+      return `(SELECT ${columns.join(', ')} FROM ${ident(base.name)} ${t}${conditions.length ? ` WHERE ${conditions.join(' AND ')}` : ''})`;
+    };
+    // Sorted by a computed flag first: its rows apart, each side in the order that follows (an
+    // index's), so a page reads the first rows of each instead of working the flag out for all.
+    const split = splitOn && computed[splitOn] ? [inner({ column: splitOn, value: true }), inner({ column: splitOn, value: false })] : null;
+    return { from: inner(), split, conditions: [], order };
   }
 
   // The one row of a 'page' function: its `data` holds the page of rows (the
@@ -441,8 +482,23 @@ class Compilation {
   searchSql(table, a, paths, text) {
     if (!text.trim()) return null;
     if (!/[\p{L}\p{N}]/u.test(text)) return 'FALSE';
+    const query = `plainto_tsquery('simple', ${this.params.add(text)})`;
+    const stored = storedSearch(table.name, paths);
+    if (stored) {
+      for (const t of searchTables(this.catalog, stored, (name, key) => this.relationshipOf(name, key))) this.tablesRead.add(t);
+      const s = this.aliases.next();
+      return `${a}.${ident(table.primaryKey[0])}::text IN (SELECT ${s}."id" FROM ${ident(stored.side)} ${s} WHERE ${s}."words" @@ ${query})`;
+    }
     const words = paths.map((p) => this.pathText(table, a, p.split('.'))).join(` || ' ' || `);
-    return `to_tsvector('simple', ${words}) @@ plainto_tsquery('simple', ${this.params.add(text)})`;
+    return `to_tsvector('simple', ${words}) @@ ${query}`;
+  }
+
+  /** A relationship of a table by name, or a join the permissions or functions give it. */
+  relationshipOf(tableName, key) {
+    const table = this.table(tableName);
+    const rel = table.relationships.get(key) ?? this.permissionJoin(table, key);
+    if (!rel) throw new RequestError(`no relationship ${key} in ${table.name}`);
+    return rel;
   }
 
   /** @param {string[]} path a column, or relationships then a column */
@@ -511,9 +567,10 @@ class Compilation {
 
   selectList(table, type, nodes, args, join, ownFirst = null, fn = null) {
     const fields = this.collect(type, nodes);
-    const source = this.rowsSource(table, args, join, { ownFirst, fn });
     const r = this.aliases.next();
-    return `(SELECT coalesce(json_agg(${this.rowObject(table, r, type, fields)} ORDER BY ${r}."__n"), '[]'::json) FROM (${source}) ${r})`;
+    const row = this.rowObject(table, r, type, fields);
+    const source = this.rowsSource(table, args, join, { ownFirst, fn, reads: row, r });
+    return `(SELECT coalesce(json_agg(${row} ORDER BY ${r}."__n"), '[]'::json) FROM (${source}) ${r})`;
   }
 
   selectByPk(table, type, nodes, args) {
@@ -534,7 +591,6 @@ class Compilation {
   }
 
   selectAggregate(table, aggregateType, nodes, args, join, fn = null) {
-    const source = this.rowsSource(table, args, join, { cap: false, fn });
     const r = this.aliases.next();
     // Nodes without a page are held to the cap as lists are; counts are not.
     const nodesOrder =
@@ -557,7 +613,9 @@ class Compilation {
         pairs.push([key, this.aggregateFields(table, r, getNamedType(def.type), sub)]);
       } else throw new RequestError(`field '${name}' not found in type: '${aggregateType.name}'`);
     }
-    return `(SELECT ${buildObject(pairs)} FROM (${source}) ${r})`;
+    const built = buildObject(pairs);
+    const source = this.rowsSource(table, args, join, { cap: false, fn, reads: built, r });
+    return `(SELECT ${built} FROM (${source}) ${r})`;
   }
 
   aggregateFields(table, r, type, nodes) {
@@ -750,6 +808,16 @@ class Compilation {
   }
 }
 
+// The columns SQL text reads of alias `a` (`a."name"`), or null where it reads whole rows (or
+// there is no text to go by).
+function referencedColumns(sql, a) {
+  if (sql == null || a == null) return null;
+  if (new RegExp(`(?<![A-Za-z0-9_])${a}\\.\\*`).test(sql) || new RegExp(`(?<![A-Za-z0-9_."])${a}(?![A-Za-z0-9_.])`).test(sql)) return null;
+  const found = new Set();
+  for (const m of sql.matchAll(new RegExp(`(?<![A-Za-z0-9_])${a}\\."([A-Za-z_][A-Za-z0-9_]*)"`, 'g'))) if (m[1] !== '__n') found.add(m[1]);
+  return found;
+}
+
 function splitDirection(item) {
   const m = item.match(/^(.*) ((?:ASC|DESC) NULLS (?:FIRST|LAST)|ASC|DESC)$/s);
   return m ? [m[1], m[2]] : [item, ''];
@@ -811,7 +879,18 @@ function buildObject(pairs) {
   return `(${chunks.join(' || ')})::json`;
 }
 
+// The stored search words' tables and triggers, their words built as a search builds them.
+function searchIndexDdl(catalog) {
+  const c = new Compilation({ catalog, schema: null, fragments: {}, variables: {}, rowCap: 0, session: undefined, permissions: null });
+  return searchIndexSql(
+    catalog,
+    (table, a, path) => c.pathText(table, a, path),
+    (name, key) => c.relationshipOf(name, key),
+  );
+}
+
 module.exports = {
+  searchIndexDdl,
   ROW_CAP_CHECK,
   Compilation,
   RequestError,

@@ -27,6 +27,7 @@ const { createSchemaSql } = require('./ddl');
 const { touchedTables, ROLE_SETTING } = require('../rules');
 const { ident } = require('./sql');
 const { tooMuch, tooCostly, statistics } = require('./limits');
+const { planRead, readReply } = require('./readReply');
 
 // Rows a list may answer (more is an error): above any unpaged list a
 // screen reads at the large seed's scale.
@@ -175,8 +176,10 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       const shifted = offset ? expr.replace(/\$(\d+)::/g, (_, n) => `$${Number(n) + offset}::`) : expr;
       return `${shifted} AS r${i}`;
     });
+    const sql = `SELECT ${columns.join(', ')}`;
+    context.flushed?.push({ sql, params: values, count: batch.length });
     try {
-      const [row] = await run(context.db, `SELECT ${columns.join(', ')}`, values);
+      const [row] = await run(context.db, sql, values);
       batch.forEach(({ resolve }, i) => resolve(row[`r${i}`]));
     } catch (error) {
       batch.forEach(({ reject }) => reject(error));
@@ -206,7 +209,10 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
         log({ kind: 'analyze-error', table, message: String(error?.message) });
       }
     }
-    if (due.length) estimates = null;
+    if (due.length) {
+      estimates = null;
+      estimatesVersion += 1;
+    }
   }
 
   /** @param {import('graphql').GraphQLResolveInfo} info */
@@ -396,17 +402,87 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     return estimates;
   }
 
+  // Reads asked again (the same document, variables and user) reuse their statement: the app
+  // sends the same few requests over and over. Kept by use, a bounded number.
+  const statements = new Map();
+  const STATEMENTS_KEPT = 500;
+  let estimatesVersion = 0;
+
+  // Most reads need no field-by-field execution: the database built the reply. Null: answer it
+  // through graphql-js.
+  const statementKey = (request, session) => {
+    const { role, userId, edition } = sessionRole(session);
+    return JSON.stringify([request.query, request.variables ?? null, request.operationName ?? null, role, userId, edition]);
+  };
+
+  // A kept read's reply (it passed every check when it was kept), or null.
+  async function keptRead(request, session) {
+    if (!statements.size) return null;
+    const key = statementKey(request, session);
+    const kept = statements.get(key);
+    if (!kept || kept.version !== estimatesVersion) return null;
+    statements.delete(key);
+    statements.set(key, kept);
+    try {
+      const [row] = await run(db, kept.sql, kept.params);
+      return kept.plan.answer(kept.plan.roots.map((_, i) => row[`r${i}`]));
+    } catch {
+      // A failing statement (a list grown past the cap) is answered, with its error, the long way.
+      return null;
+    }
+  }
+
+  async function quickRead(document, operation, request, session) {
+    const key = statementKey(request, session);
+    const plan = planRead(schema, document, operation, request.variables ?? undefined);
+    if (!plan) return null;
+    const context = { db, session, tablesRead: new Set(), tablesWritten: new Set(), rowsWritten: new Map(), flushed: [] };
+    const reply = await readReply(plan, (args, info) => readRoot(args, context, info));
+    // Kept when one statement answered every root, in their order.
+    const [statement] = context.flushed;
+    if (reply && context.flushed.length === 1 && statement.count === plan.roots.length && key.length < 20000) {
+      while (statements.size >= STATEMENTS_KEPT) statements.delete(statements.keys().next().value);
+      statements.set(key, { ...statement, plan, version: estimatesVersion });
+    }
+    return reply;
+  }
+
   async function refusalBeforeRun(document, session, request) {
-    const costly = tooCostly(schema, document, request?.variables ?? {}, request?.operationName ?? undefined, await estimatesNow());
+    // The role's row filters are read for every row it reaches: they count too.
+    const { role } = sessionRole(session);
+    const permissionFilter = (table) =>
+      session === undefined || !permissions
+        ? null
+        : (permissions.tables[table]?.select_permissions ?? []).find((p) => p.role === role)?.permission?.filter ?? null;
+    const costly = tooCostly(
+      schema,
+      document,
+      request?.variables ?? {},
+      request?.operationName ?? undefined,
+      await estimatesNow(),
+      permissionFilter,
+    );
     if (costly) return { errors: [{ message: costly, extensions: { path: '$.query', code: 'validation-failed' } }] };
     if (sessionRole(session).role !== 'anonymous' || session === undefined) return null;
     const errors = validate(schema, document, [NoSchemaIntrospectionCustomRule]);
     return errors.length ? { errors: shapeErrors(errors) } : null;
   }
 
+  /** Whether a request only reads (a batch of reads may be answered side by side). */
+  function readsOnly(request) {
+    const { document } = prepare(request);
+    if (!document) return true;
+    const operation = document.definitions.find(
+      (d) => d.kind === 'OperationDefinition' && (!request.operationName || d.name?.value === request.operationName),
+    );
+    return operation?.operation !== 'mutation';
+  }
+
   async function executeRequest(request, session) {
     const prepared = prepare(request);
     if (prepared.errors) return prepared;
+    const kept = await keptRead(request, session);
+    if (kept) return kept;
     const refused = await refusalBeforeRun(prepared.document, session, request);
     if (refused) return refused;
     const { document } = prepared;
@@ -436,6 +512,10 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
       }
       await refreshStatistics(context.rowsWritten);
       return result;
+    }
+    if (operation?.operation === 'query') {
+      const quick = await quickRead(document, operation, request, session);
+      if (quick) return quick;
     }
     const { result } = await runOperation(document, request, db, session);
     if (result.errors?.length) {
@@ -543,6 +623,7 @@ function createEngine({ schema: contractSchema, db, rowCap = ROW_CAP, permission
     schema,
     catalog,
     executeRequest,
+    readsOnly,
     live,
     liveIterator,
     changes,

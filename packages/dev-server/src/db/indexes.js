@@ -6,6 +6,8 @@ const INDEXES = {
   brands_brand: [['priority desc_nulls_last', 'label asc_nulls_last'], ['label']],
   brands_brandSKU: [
     ['priority desc_nulls_last', 'label asc_nulls_last'],
+    // The home's product lists: orderable first (worked out per row), then this order.
+    ['priority desc_nulls_last', 'consumerSellingPrice asc_nulls_last', 'label asc_nulls_last'],
     ['brandId', 'priority desc_nulls_last'],
     ['label'],
     ['gtin'],

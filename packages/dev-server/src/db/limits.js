@@ -85,7 +85,9 @@ function measure(schema, document) {
 // are the row cap at the root and a typical fan-out below.
 const ROOT_ROWS = 10000;
 const NESTED_ROWS = 100;
-const MAX_COST = 10000000;
+const MAX_COST = 1000000;
+// A scalar value costs a tenth of a row.
+const VALUE_COST = 0.1;
 
 /**
  * Row estimates from the database's statistics, for `cost`.
@@ -121,6 +123,10 @@ function statistics(catalog, tableRows, columnStats) {
   };
   return {
     perValue,
+    rows: (name) => {
+      const n = rowsOf(name);
+      return n === undefined ? ROOT_ROWS : Math.max(1, n);
+    },
     root: (name) => {
       const n = rowsOf(name);
       return n === undefined ? ROOT_ROWS : Math.min(ROOT_ROWS, Math.max(1, n));
@@ -142,12 +148,18 @@ function statistics(catalog, tableRows, columnStats) {
 }
 
 /**
- * Rows a root reads, rows one row reaches through a relationship, rows per value of a column.
- * @typedef {{ root: (table: string) => number, below: (table: string, field: string) => number, perValue: (table: string, column: string) => number | null }} Estimates
+ * A table's rows, rows a root list reads (at most the row cap), rows one row reaches through a
+ * relationship, rows per value of a column.
+ * @typedef {{ rows: (table: string) => number, root: (table: string) => number, below: (table: string, field: string) => number, perValue: (table: string, column: string) => number | null }} Estimates
  */
 
 /** @type {Estimates} */
-const DEFAULT_ESTIMATES = { root: () => ROOT_ROWS, below: () => NESTED_ROWS, perValue: (_t, column) => (column === 'id' ? 1 : null) };
+const DEFAULT_ESTIMATES = {
+  rows: () => ROOT_ROWS,
+  root: () => ROOT_ROWS,
+  below: () => NESTED_ROWS,
+  perValue: (_t, column) => (column === 'id' ? 1 : null),
+};
 
 /**
  * @param {import('graphql').GraphQLSchema} schema
@@ -155,8 +167,9 @@ const DEFAULT_ESTIMATES = { root: () => ROOT_ROWS, below: () => NESTED_ROWS, per
  * @param {Record<string, unknown>} [variables]
  * @param {string} [operationName]
  * @param {Estimates} [estimates]
+ * @param {(table: string) => object | null} [permissionFilter] the role's row filter of a table
  */
-function cost(schema, document, variables = {}, operationName, estimates = DEFAULT_ESTIMATES) {
+function cost(schema, document, variables = {}, operationName, estimates = DEFAULT_ESTIMATES, permissionFilter = () => null) {
   const fragments = Object.fromEntries(
     document.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
   );
@@ -198,6 +211,59 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
       const on = arg ? valueFromASTUntyped(arg.value, values) === true : false;
       return (d.name.value === 'skip' && on) || (d.name.value === 'include' && !on);
     });
+  // The table a relationship of `table` reaches (its aggregate's too), by the schema.
+  const targetOf = (table, key) => {
+    const def = /** @type {any} */ (schema.getType(table))?.getFields?.()[key];
+    return def ? tableOf(getNamedType(def.type)) : null;
+  };
+  const fanOut = (table, key) => {
+    const def = /** @type {any} */ (schema.getType(table))?.getFields?.()[key];
+    if (!def) return 1;
+    const named = /** @type {{ name: string }} */ (/** @type {unknown} */ (getNamedType(def.type)));
+    const many = isListType(getNullableType(def.type)) || named.name.endsWith('_aggregate');
+    return many ? estimates.below(table, key) : 1;
+  };
+  // Rows the role's own filter reads for each row of a table it sees (a user's rows found
+  // through their links), worked out once per table.
+  const permissionCosts = new Map();
+  const permissionCost = (table) => {
+    if (!permissionCosts.has(table)) {
+      permissionCosts.set(table, 0);
+      permissionCosts.set(table, filterCost(permissionFilter(table), table));
+    }
+    return permissionCosts.get(table);
+  };
+  // Rows one row's filter reads: each relationship it looks through reads the rows it reaches
+  // (and checks the role may see them), and their own filters in turn (alternatives all count:
+  // `_or` may have to try each).
+  const filterCost = (exp, table, depth = 0) => {
+    if (!exp || typeof exp !== 'object' || depth > 64) return 0;
+    let rows = 0;
+    for (const [key, value] of Object.entries(exp)) {
+      if (key === '_and' || key === '_or') for (const e of Array.isArray(value) ? value : [value]) rows += filterCost(e, table, depth + 1);
+      else if (key === '_not') rows += filterCost(value, table, depth + 1);
+      else {
+        const target = targetOf(table, key);
+        if (!target || value == null) continue;
+        const inner = key.endsWith('_aggregate') ? value?.count?.filter : value;
+        rows += fanOut(table, key) * (1 + permissionCost(target) + filterCost(inner, target, depth + 1));
+      }
+    }
+    return rows;
+  };
+  // Rows one row's sort reads: a related row's column, or the rows an aggregate counts.
+  const sortCost = (orderBy, table, depth = 0) => {
+    let rows = 0;
+    for (const item of Array.isArray(orderBy) ? orderBy : [orderBy]) {
+      for (const [key, dir] of Object.entries(item && typeof item === 'object' ? item : {})) {
+        if (!dir || typeof dir !== 'object' || depth > 64) continue;
+        const target = targetOf(table, key);
+        if (!target) continue;
+        rows += fanOut(table, key) * (1 + (key.endsWith('_aggregate') ? 0 : sortCost(dir, target, depth + 1)));
+      }
+    }
+    return rows;
+  };
   let total = 0;
   const walk = (type, selectionSet, rows, root, spreading) => {
     for (const selection of selectionSet?.selections ?? []) {
@@ -205,16 +271,35 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
       if (selection.kind === Kind.FIELD) {
         /** @type {import('graphql').GraphQLField<unknown, unknown> | undefined} */
         const fieldDef = type?.getFields?.()[selection.name.value];
-        if (!selection.selectionSet || !fieldDef || switchedOff(selection)) continue;
+        if (!fieldDef || switchedOff(selection)) continue;
+        // Each value the reply holds is built once per row.
+        if (!selection.selectionSet) {
+          total += rows * VALUE_COST;
+          continue;
+        }
         const type_ = getNamedType(fieldDef.type);
+        const table = tableOf(type_);
         const aggregate = type_.name.endsWith('_aggregate');
+        // An aggregate's rows are read off the rows it holds: counted where it was met.
+        if (type.name.endsWith('_aggregate')) {
+          total += rows;
+          walk(type_, selection.selectionSet, rows, false, spreading);
+          continue;
+        }
         const many = isListType(getNullableType(fieldDef.type)) || aggregate;
-        const each = root ? estimates.root(tableOf(type_)) : estimates.below(tableOf(type), selection.name.value);
-        const inner = many ? rows * Math.min(limitOf(selection) ?? each, named(selection, tableOf(type_)) ?? each, each) : rows;
+        // A list is cut to the row cap; an aggregate counts every row it finds.
+        const each = root
+          ? aggregate ? estimates.rows(table) : estimates.root(table)
+          : estimates.below(tableOf(type), selection.name.value);
+        const narrowed = named(selection, table);
+        // The rows a filter or a sort is worked out for, before the page is cut.
+        const scanned = many ? Math.min(narrowed ?? Infinity, root ? estimates.rows(table) : each) : 1;
+        const perRow =
+          permissionCost(table) + filterCost(argument(selection, 'where'), table) + sortCost(argument(selection, 'order_by'), table);
+        total += rows * scanned * perRow;
+        const inner = many ? rows * Math.min(limitOf(selection) ?? each, narrowed ?? each, each) : rows;
         total += inner;
-        // An aggregate's own fields (count, sum, the nodes' row) are read off the rows it holds.
-        const next = aggregate ? rows : inner;
-        walk(type_, selection.selectionSet, next, false, spreading);
+        walk(type_, selection.selectionSet, inner, false, spreading);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const on = selection.typeCondition ? schema.getType(selection.typeCondition.name.value) : type;
         walk(on, selection.selectionSet, rows, root, spreading);
@@ -239,10 +324,10 @@ function cost(schema, document, variables = {}, operationName, estimates = DEFAU
 }
 
 // An error text when the request's estimated rows pass the bound, else null.
-function tooCostly(schema, document, variables, operationName, estimates) {
-  const rows = cost(schema, document, variables, operationName, estimates);
+function tooCostly(schema, document, variables, operationName, estimates, permissionFilter) {
+  const rows = cost(schema, document, variables, operationName, estimates, permissionFilter);
   return rows > MAX_COST
-    ? `the query could build more than ${MAX_COST} rows: ask for fewer nested lists, or page them (limit)`
+    ? `the query could read more than ${MAX_COST} rows: ask for fewer nested lists or filters through relationships, or page them (limit)`
     : null;
 }
 

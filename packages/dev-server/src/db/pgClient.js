@@ -8,13 +8,16 @@ const { Client, Pool } = require('pg');
 const CHANNEL = 'kovra_changes';
 // A statement that runs longer is cancelled by the server (PGlite has no such timer).
 const STATEMENT_TIMEOUT_MS = 10000;
+// JIT off: on the app's short queries its compile time outweighs the run (the home's product fold
+// took 2.6 s with it, 73 ms without). The tables are held in memory,
+// so an index look-up costs about what a read in order does (the default prices it four times more,
+// and the planner read all 100,000 products to join one category's few thousand).
+const PLANNER_OPTIONS = '-c jit=off -c random_page_cost=1.1';
 
 class PgDatabase {
   constructor(url, { statementTimeoutMs = STATEMENT_TIMEOUT_MS } = {}) {
     this.url = url;
-    // JIT off: on the app's short queries its compile time outweighs the run (the home's product
-    // fold took 2.6 s with it, 73 ms without).
-    this.pool = new Pool({ connectionString: url, max: 8, statement_timeout: statementTimeoutMs, options: '-c jit=off' });
+    this.pool = new Pool({ connectionString: url, max: 8, statement_timeout: statementTimeoutMs, options: PLANNER_OPTIONS });
     // A pooled connection that fails while idle must not end the process.
     this.pool.on('error', () => undefined);
     this.origin = randomBytes(8).toString('hex');

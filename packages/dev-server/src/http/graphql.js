@@ -55,8 +55,22 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
         return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
       let answer;
       if (Array.isArray(body)) {
-        answer = [];
-        for (const item of body) answer.push(await one(item));
+        // Reads go to the database side by side (a pool answers them at once); a batch with a
+        // write is answered in its order, so a later operation sees what an earlier one wrote.
+        // The same read asked twice in one batch is answered once.
+        if (body.every((item) => engine.readsOnly?.(item))) {
+          const asked = new Map();
+          const once = (item) => {
+            const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
+            if (!asked.has(key)) asked.set(key, one(item));
+            return asked.get(key);
+          };
+          answer = await Promise.all(body.map(once));
+        }
+        else {
+          answer = [];
+          for (const item of body) answer.push(await one(item));
+        }
       } else answer = await one(body);
       return reply.code(200).type('application/json').send(withName(JSON.stringify(answer), user.name));
     },

@@ -13,6 +13,7 @@ const { applicationSql, APPLICATION, ENTRY } = require('./distributorship');
 const { creditSql, CREDITED } = require('./credits');
 const { racesSql } = require('./races');
 const { ROLE_SETTING } = require('./shared');
+const { searchIndexDdl } = require('../db/compile');
 
 function rulesSql(catalog) {
   return (
@@ -25,7 +26,8 @@ function rulesSql(catalog) {
     referralRulesSql(catalog, MIRROR_SETTING) +
     brandPointRulesSql(catalog, ROLE_SETTING) +
     orderRulesSql(catalog, ROLE_SETTING) +
-    racesSql(catalog, ROLE_SETTING)
+    racesSql(catalog, ROLE_SETTING) +
+    searchIndexDdl(catalog)
   );
 }
 
