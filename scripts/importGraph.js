@@ -32,8 +32,6 @@ const TWO_WAY_PAIRS_ALLOWED = [
   'catalogue <-> layout-engine',
   // The payment-mode field draws the payouts' mode cards and sheet; a payout's card opens a form.
   'dynamic-form <-> payouts',
-  // The explore's shop-type sheet is my-shop's; my-shop's folds and shop types draw with the renderer.
-  'layout-engine <-> my-shop',
   // The home's dispatched-order card draws the delivery card; the success screen draws a layout and
   // the popular products read the product data hook.
   'layout-engine <-> purchase-order-details',
@@ -41,8 +39,6 @@ const TWO_WAY_PAIRS_ALLOWED = [
   'layout-engine <-> purchase-orders',
   // A seller fold shows the schemes; the rewards' screens draw layouts.
   'layout-engine <-> rewards',
-  // A seller fold draws the check-in feedback; support's widgets use the layout engine's error boundary.
-  'layout-engine <-> support',
 ];
 
 /** Test files and fixtures are not part of the app's graph. */

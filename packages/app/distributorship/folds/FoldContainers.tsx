@@ -6,7 +6,8 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import { SentryErrorBoundary, type FoldProps } from '@app/layout-engine';
+import type { FoldProps } from '@app/layout-engine';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';

@@ -12,7 +12,7 @@ import { COLORS } from '@app/ui/theme';
 import { CustomImage } from '@app/ui/custom-image';
 import { SlidePositionIndicator } from '@app/ui/slide-position';
 import { openConfiguredLink } from '../core/foldLinks';
-import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BannerVariants, type FoldAction, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '../core/types';
 import { useCustomNavigation } from '../core/useCustomNavigation';
 import { asList, asRecord, asText } from '../core/values';

@@ -6,7 +6,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { useTranslation } from '@app/i18n';
 import { COLORS, CustomImage, ErrorFallback, Modal, Skeleton, Typography } from '@app/ui';
-import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation } from '../core/types';
 import { asList, asRecord, asText } from '../core/values';
 import { GET_TASKS_FOR_BUYER } from './buyerTasksSubscription';

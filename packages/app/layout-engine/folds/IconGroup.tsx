@@ -13,7 +13,7 @@ import { fs } from '@app/ui/metrics';
 import { CustomImage } from '@app/ui/custom-image';
 import { ViewAllCTA } from '@app/ui/view-all';
 import { openConfiguredLink } from '../core/foldLinks';
-import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BannerVariants, type FoldAction, type FoldProps } from '../core/types';
 import { useCustomNavigation } from '../core/useCustomNavigation';
 import { asList, asNumber, asRecord, asStyle, asText } from '../core/values';

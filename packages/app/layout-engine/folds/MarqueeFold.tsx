@@ -7,7 +7,7 @@ import { COLORS } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { isOpenableLink } from '../core/foldLinks';
-import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldProps } from '../core/types';
 import { asList, asText } from '../core/values';
 

@@ -4,7 +4,7 @@ import { ProductsGrid2, ProductsSlider2 } from '@app/cart/lists';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
-import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldProps } from '../core/types';
 import { asList, asNumber, asRecord, asText } from '../core/values';
 import { asId, type ConfiguredProduct } from './productListVariables';

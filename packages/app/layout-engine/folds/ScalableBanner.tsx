@@ -10,7 +10,7 @@ import { addSourceToParams } from '@app/shell/links';
 import { CustomImage } from '@app/ui/custom-image';
 import { useScalableBanner } from '@app/ui/view-all';
 import { openConfiguredLink } from '../core/foldLinks';
-import { SentryErrorBoundary } from '../core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BannerVariants, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '../core/types';
 import { useCustomNavigation } from '../core/useCustomNavigation';
 import { asList, asRecord, asText } from '../core/values';
