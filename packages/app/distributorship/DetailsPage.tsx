@@ -5,7 +5,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { SentryErrorBoundary } from '@app/activity';
 import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { FloatingBackButton } from '@app/catalogue';
@@ -24,7 +23,7 @@ import { BuyerRoutes, SCREEN_NAME, SellerRoutes, type ScreenProps } from '@app/r
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
-import { Button, COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography } from '@app/ui';
+import { Button, COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography, SentryErrorBoundary, errorViewFallback } from '@app/ui';
 import { investmentFigure, locationPreview, locationsTextOf, spaceFigure } from './facts';
 
 type Params = {
@@ -403,7 +402,12 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
 export function BrandExploreWrapper(props: ScreenProps) {
   return (
     <Suspense fallback={null}>
-      <SentryErrorBoundary location={BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS}>
+      <SentryErrorBoundary
+        location={BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS}
+        context={{ location: BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS }}
+        hapticOnError
+        fallback={errorViewFallback(`${BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS}-error-fallback`)}
+      >
         <BrandDistributorshipDetailsPage {...props} />
       </SentryErrorBoundary>
     </Suspense>

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } fr
 import { useQuery } from '@apollo/client/react';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { SentryErrorBoundary } from '@app/activity';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, type ScreenProps } from '@app/routes';
@@ -11,7 +10,7 @@ import { BuyerUserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
-import { COLORS, ErrorFallback, ModalHeader, Skeleton, Typography } from '@app/ui';
+import { COLORS, ErrorFallback, ModalHeader, Skeleton, Typography, SentryErrorBoundary, errorViewFallback } from '@app/ui';
 import { CustomizeAddressField, CustomizeBasicInput, CustomizeInput, CustomizeUploadInput } from './RegistrationFields';
 
 type Navigator = ScreenProps['navigation'] & { canGoBack?: () => boolean; goBack: () => void };
@@ -190,7 +189,12 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
 export function ProfileSectionBusinessDetailsContainer({ navigation, route }: ScreenProps) {
   return (
     <Suspense fallback={null}>
-      <SentryErrorBoundary location={BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS}>
+      <SentryErrorBoundary
+        location={BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS}
+        context={{ location: BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS }}
+        hapticOnError
+        fallback={errorViewFallback(`${BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS}-error-fallback`)}
+      >
         <View style={styles.screen}>
           <BusinessRegistrationDetails navigation={navigation} route={route} />
         </View>

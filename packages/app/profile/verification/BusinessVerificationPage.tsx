@@ -3,7 +3,6 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimen
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { SentryErrorBoundary } from '@app/activity';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
@@ -12,7 +11,7 @@ import { handleError } from '@app/shell/errors';
 import { onBackPress } from '@app/shell/links';
 import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
 import { URLs } from '@app/shell/rest';
-import { COLORS, CustomImage, Skeleton, moderateScale } from '@app/ui';
+import { COLORS, CustomImage, Skeleton, moderateScale, SentryErrorBoundary, errorViewFallback } from '@app/ui';
 import { CustomHeader, DocumentOption, GroupRow, routesOf } from './VerificationPieces';
 import { useVerificationUser } from './useVerificationUser';
 import {
@@ -155,7 +154,12 @@ export function BusinessVerificationPage({ navigation }: ScreenProps) {
 
 export function BusinessVerificationContainer(props: ScreenProps) {
   return (
-    <SentryErrorBoundary location={routesOf(undefined).BUSINESS_VERIFICATION}>
+    <SentryErrorBoundary
+      location={routesOf(undefined).BUSINESS_VERIFICATION}
+      context={{ location: routesOf(undefined).BUSINESS_VERIFICATION }}
+      hapticOnError
+      fallback={errorViewFallback(`${routesOf(undefined).BUSINESS_VERIFICATION}-error-fallback`)}
+    >
       <Suspense fallback={null}>
         <BusinessVerificationPage {...props} />
       </Suspense>
