@@ -27,6 +27,7 @@ import {
   Tag,
   Typography,
   type SheetHandle,
+  usePullToRefresh,
 } from '@app/ui';
 import { companyRowsOf, preferredLocationRowsOf, processMetaData, widgetRowsOf, type TableRow } from '../facts';
 import { TableView, TableViewSkeleton } from '../TableView';
@@ -398,7 +399,6 @@ type ModalProps = { sheet: React.RefObject<SheetHandle | null>; categoryId?: str
 export function AppliedDistributorshipModal({ sheet, categoryId, userDetails, app, onError }: ModalProps) {
   const { t } = useTranslation('layoutConfig');
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef({ inFlight: false, lastPageSize: null as number | null });
   const where = appliedWhere({ app, user: userDetails, categoryId, search, forList: true });
@@ -438,12 +438,10 @@ export function AppliedDistributorshipModal({ sheet, categoryId, userDetails, ap
       setLoadingMore(false);
     }
   };
-  const onRefresh = async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
     paging.current = { inFlight: false, lastPageSize: null };
     await refetch().catch(() => undefined);
-    setRefreshing(false);
-  };
+  });
 
   return (
     <ModalV2

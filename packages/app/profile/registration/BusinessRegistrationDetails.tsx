@@ -10,7 +10,7 @@ import { BuyerUserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
-import { COLORS, ErrorFallback, ModalHeader, Skeleton, Typography, SentryErrorBoundary, errorViewFallback } from '@app/ui';
+import { COLORS, ErrorFallback, ModalHeader, Skeleton, Typography, SentryErrorBoundary, errorViewFallback, usePullToRefresh } from '@app/ui';
 import { CustomizeAddressField, CustomizeBasicInput, CustomizeInput, CustomizeUploadInput } from './RegistrationFields';
 
 type Navigator = ScreenProps['navigation'] & { canGoBack?: () => boolean; goBack: () => void };
@@ -57,7 +57,6 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
   });
   const [fields, setFields] = useState<Record_>({ firstName: '', lastName: '', address: '', businessPanNumber: '', gstNumber: '' });
   const [shopName, setShopName] = useState(record.businessName ?? '');
-  const [refreshing, setRefreshing] = useState(false);
   const row = asRecord(asList(asRecord(data).users_buyer)[0]);
   const rowKey = JSON.stringify(fieldsOf(row));
   const copied = useRef<string | null>(null);
@@ -76,6 +75,15 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
     reporterFor('buyer').captureException(error, { location: BuyerRoutes.PROFILE, buyerId });
   }, [error, hapticsFeedback, buyerId]);
 
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    void hapticsFeedback?.impact?.('medium');
+    try {
+      await refetch();
+    } catch {
+      // The fields keep what they show.
+    }
+  });
+
   if (loading && !data) return <BusinessRegistrationDetailsCard />;
   if (error && !data)
     return <ErrorFallback errorMessage={String(error)} resetError={() => void hapticsFeedback?.impact?.('medium')} testIDKey="registration-details" />;
@@ -84,17 +92,6 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
   const close = () => {
     if (nav.canGoBack?.()) nav.goBack();
     else nav.navigate(BuyerRoutes.HOME);
-  };
-  const onRefresh = async () => {
-    void hapticsFeedback?.impact?.('medium');
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch {
-      // The fields keep what they show.
-    } finally {
-      setRefreshing(false);
-    }
   };
   const set = (key: keyof Record_) => (value: string) => setFields((current) => ({ ...current, [key]: value }));
   const phone = record.phoneNumber ?? record.phone ?? '';
