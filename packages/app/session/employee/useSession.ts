@@ -12,7 +12,7 @@ import {
   save,
   setAsyncStorageItem,
 } from '@app/shell/storage';
-import { isRecord } from '@app/shell/contacts';
+import { isRecord } from '@app/shell/format/json';
 import { initialEmployeeUserDetails, type EmployeeAuthenticationState, type EmployeeUserDetails } from '../contexts';
 import { isAccessTokenExpired } from '../support';
 import {

@@ -35,7 +35,7 @@ import {
 } from '../support';
 import { getNotificationToken, refreshToken } from '@app/shell/notifications';
 import { getRunningUpdateMetadata } from './useLogOTAMetaData';
-import { isRecord } from '@app/shell/contacts';
+import { isRecord } from '@app/shell/format/json';
 import { initialBuyerUserDetails, initialSellerUserDetails } from '../contexts';
 import { SESSION_KEYS } from './sessionKeys';
 
