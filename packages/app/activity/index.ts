@@ -21,5 +21,4 @@ export {
 } from './filters/feedFilters';
 export type { FeedWhere } from './filters/feedFilters';
 export { ActivityCenterDetailsPage } from './details/ActivityCenterDetailsPage';
-export { SentryErrorBoundary } from './feed/FeedPieces';
 export { NotificationsContainer } from './notifications/NotificationScreen';

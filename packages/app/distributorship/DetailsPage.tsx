@@ -4,7 +4,6 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 
-import { SentryErrorBoundary } from '@app/activity';
 import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { FloatingBackButton } from '@app/catalogue';
@@ -23,7 +22,7 @@ import { BuyerRoutes, SCREEN_NAME, SellerRoutes, type ScreenProps } from '@app/r
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
-import { Button, COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography, fs } from '@app/ui';
+import { Button, COLORS, Empty, ErrorFallback, IMAGES, Skeleton, Typography, fs, SentryErrorBoundary, errorViewFallback } from '@app/ui';
 import { useDistributorshipSlots, type DistributorshipBrandCardProps } from './brandCardSlot';
 import { investmentFigure, locationPreview, locationsTextOf, spaceFigure } from './facts';
 
@@ -426,7 +425,12 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
 export function BrandExploreWrapper(props: ScreenProps) {
   return (
     <Suspense fallback={null}>
-      <SentryErrorBoundary location={BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS}>
+      <SentryErrorBoundary
+        location={BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS}
+        context={{ location: BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS }}
+        hapticOnError
+        fallback={errorViewFallback(`${BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS}-error-fallback`)}
+      >
         <BrandDistributorshipDetailsPage {...props} />
       </SentryErrorBoundary>
     </Suspense>

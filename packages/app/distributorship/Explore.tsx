@@ -4,7 +4,6 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { SentryErrorBoundary } from '@app/activity';
 import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { getPreviousScreenName } from '@app/dynamic-form';
@@ -27,7 +26,7 @@ import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
-import { COLORS, Empty, ErrorFallback, IMAGES, ImageWithPlaceholder, Skeleton, Typography, moderateScale, Spinner } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, IMAGES, ImageWithPlaceholder, Skeleton, Typography, moderateScale, Spinner, SentryErrorBoundary, errorViewFallback } from '@app/ui';
 
 const GRADIENT = ['#25063E', '#25063E', '#25063E', '#6F16BB'] as const;
 
@@ -261,7 +260,12 @@ export function DistributorshipCategoryDetails({ navigation, route }: ScreenProp
 export function DistributorshipCategoryDetailsContainer(props: ScreenProps) {
   return (
     <Suspense fallback={null}>
-      <SentryErrorBoundary location={BuyerRoutes.DISTRIBUTORSHIP_CATEGORY_DETAILS}>
+      <SentryErrorBoundary
+        location={BuyerRoutes.DISTRIBUTORSHIP_CATEGORY_DETAILS}
+        context={{ location: BuyerRoutes.DISTRIBUTORSHIP_CATEGORY_DETAILS }}
+        hapticOnError
+        fallback={errorViewFallback(`${BuyerRoutes.DISTRIBUTORSHIP_CATEGORY_DETAILS}-error-fallback`)}
+      >
         <DistributorshipCategoryDetails {...props} />
       </SentryErrorBoundary>
     </Suspense>

@@ -1,9 +1,10 @@
 // Free-form distributorship facts (JSON kept on the server) turned into labelled table rows.
+import { isRecord } from '@app/shell/format/json';
+
 export type TableValue = string | number | boolean | string[] | null | undefined;
 export type TableRow = { label: string; value: TableValue };
 
 type Json = unknown;
-const isObject = (value: Json): value is Record<string, Json> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isScalar = (value: Json): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
@@ -21,7 +22,7 @@ function piecesOf(entry: Json): string[] {
 
 /** Appends the rows of `meta` to `rows` (which come first) and returns that list. */
 export function processMetaData(meta: Json, rows: TableRow[] = []): TableRow[] {
-  if (!isObject(meta)) return rows;
+  if (!isRecord(meta)) return rows;
   for (const [name, value] of Object.entries(meta)) {
     if (value === null || value === undefined) continue;
     if (isScalar(value)) rows.push({ label: getRowLabel(name), value });
@@ -49,7 +50,7 @@ export const needsViewMore = (value: TableValue) => valueText(value).length > VI
 /** Company facts: one row per entry with a key, the key in capitals. */
 export function companyRowsOf(details: Json): TableRow[] {
   if (!Array.isArray(details)) return [];
-  return details.filter(isObject).flatMap((entry) =>
+  return details.filter(isRecord).flatMap((entry) =>
     typeof entry.key === 'string' && entry.key !== '' ? [{ label: entry.key.toUpperCase(), value: entry.value as TableValue }] : [],
   );
 }
@@ -57,7 +58,7 @@ export function companyRowsOf(details: Json): TableRow[] {
 /** Preferred locations: the first entry's kinds of place, in capitals, with their names. */
 export function preferredLocationRowsOf(locations: Json): TableRow[] {
   const first = Array.isArray(locations) ? locations[0] : undefined;
-  if (!isObject(first)) return [];
+  if (!isRecord(first)) return [];
   return Object.entries(first).map(([kind, names]) => ({
     label: kind.toUpperCase(),
     value: Array.isArray(names) ? names.join(', ') : (names as TableValue),
@@ -67,7 +68,7 @@ export function preferredLocationRowsOf(locations: Json): TableRow[] {
 /** The figures box's locations line: the first entry's names in key order. */
 export function locationsTextOf(locations: Json): string {
   const first = Array.isArray(locations) ? locations[0] : undefined;
-  if (!isObject(first)) return '';
+  if (!isRecord(first)) return '';
   return Object.values(first)
     .flatMap((names) => (Array.isArray(names) ? names : [names]))
     .filter((name) => name !== null && name !== undefined && name !== '')
@@ -100,15 +101,15 @@ export function spaceFigure(value: unknown): string {
 
 /** The widget's fixed rows: investment as stored ("₹250"), space without a blank ("500Sq ft"). */
 export function widgetRowsOf(offer: Json): TableRow[] {
-  const record = isObject(offer) ? offer : {};
-  const brand = isObject(record.brand) ? record.brand : {};
-  const company = isObject(brand.company) ? brand.company : {};
+  const record = isRecord(offer) ? offer : {};
+  const brand = isRecord(record.brand) ? record.brand : {};
+  const company = isRecord(brand.company) ? brand.company : {};
   const categories = Array.isArray(brand.brand_categories) ? brand.brand_categories : [];
   const rows: TableRow[] = [
     { label: 'Company name', value: typeof company.label === 'string' ? company.label : '' },
     {
       label: 'Category name',
-      value: categories.map((row) => (isObject(row) && isObject(row.category) ? String(row.category.label ?? '') : '')).filter(Boolean),
+      value: categories.map((row) => (isRecord(row) && isRecord(row.category) ? String(row.category.label ?? '') : '')).filter(Boolean),
     },
     { label: 'Investment required', value: amountOf(record.minInvestmentRequired) === null ? '' : `₹${String(record.minInvestmentRequired)}` },
     { label: 'Space required', value: amountOf(record.minSpaceRequiredSquareFeet) === null ? '' : `${String(record.minSpaceRequiredSquareFeet)}Sq ft` },

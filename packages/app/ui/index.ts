@@ -9,6 +9,7 @@ export * from './lottie';
 export * from './asset-registries';
 export * from './button';
 export * from './error-fallback';
+export * from './error-boundary';
 export * from './skeleton';
 export * from './toast';
 export * from './modal';

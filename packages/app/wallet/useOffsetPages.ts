@@ -4,6 +4,7 @@ import type { DocumentNode } from 'graphql';
 
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord } from '@app/shell/format/json';
+import { usePullToRefresh } from '@app/ui/hooks';
 import { mayLoadMorePage } from './pageRules';
 
 export interface OffsetPagesOptions {
@@ -27,7 +28,6 @@ export function useOffsetPages({ document, listKey, pageSize, location, variable
   const { data, loading, error, refetch, fetchMore } = useQuery(document, {
     variables: { ...variables, limit: pageSize, offset: 0 },
   });
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const inFlight = useRef(false);
   const lastPageSize = useRef<number | null>(null);
@@ -43,16 +43,13 @@ export function useOffsetPages({ document, listKey, pageSize, location, variable
     return refetch({ limit: pageSize, offset: 0 });
   }, [pageSize, refetch]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(async () => {
     try {
       await refetchFirstPage();
     } catch (failure) {
       handleErrorSilently({ error: failure, location });
-    } finally {
-      setRefreshing(false);
     }
-  }, [location, refetchFirstPage]);
+  });
 
   const loadMore = useCallback(() => {
     if (!mayLoadMorePage(loaded, inFlight.current, lastPageSize.current, pageSize)) return;

@@ -8,13 +8,13 @@ import { FloatingBackButton, SmartViewOuterLayout } from '@app/catalogue';
 import { EnhancedFlashList, SmartViewLoader } from '@app/layout-engine';
 import { BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell';
-import { COLORS, ModalHeader, Skeleton, Spinner, useScrollToTop } from '@app/ui';
+import { COLORS, ModalHeader, Skeleton, Spinner, useScrollToTop, SentryErrorBoundary, errorViewFallback } from '@app/ui';
 import { ActivityPost } from '../posts/ActivityPost';
 import type { FeedRow, PostNavigation } from '../posts/postTypes';
 import { rowToPostProps } from '../posts/rowToPost';
 import { hasContent } from './feedRules';
 import { useFeedSlots } from './feedSlots';
-import { ListEmptyComponent, RaiseError, SentryErrorBoundary, SkeletonLoaderActivityCenter } from './FeedPieces';
+import { ListEmptyComponent, RaiseError, SkeletonLoaderActivityCenter } from './FeedPieces';
 import { NETWORK_FAILURE, useActivityCenterData } from './useActivityCenterData';
 
 type PageNavigation = PostNavigation & {
@@ -157,7 +157,12 @@ export function ActivityCenterPage({
 export function ActivityCenterContainer(props: ActivityCenterPageProps) {
   return (
     <Suspense fallback={null}>
-      <SentryErrorBoundary location={BuyerRoutes.ACTIVITY_CENTER}>
+      <SentryErrorBoundary
+        location={BuyerRoutes.ACTIVITY_CENTER}
+        context={{ location: BuyerRoutes.ACTIVITY_CENTER }}
+        hapticOnError
+        fallback={errorViewFallback(`${BuyerRoutes.ACTIVITY_CENTER}-error-fallback`)}
+      >
         <ActivityCenterPage {...props} />
       </SentryErrorBoundary>
     </Suspense>

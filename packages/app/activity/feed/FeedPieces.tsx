@@ -1,29 +1,10 @@
-import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { AppContext, ReportingBoundary, UXContext } from '@app/shell';
 import type { LottieDocument } from '@app/ui';
-import { COLORS, ErrorFallback, LottieAnimation, Skeleton, Typography } from '@app/ui';
+import { COLORS, LottieAnimation, Skeleton, Typography } from '@app/ui';
 
 const EMPTY_ANIMATION = require('@app/assets/animations/empty/requestsEmptyAnimation.json') as LottieDocument;
-
-/** The crash-reporting boundary of the activity centre and of screens that share its pattern. */
-export function SentryErrorBoundary({ children, location }: { children?: ReactNode; location: string }) {
-  const { app } = useContext(AppContext);
-  const { hapticsFeedback } = useContext(UXContext);
-  return (
-    <ReportingBoundary
-      edition={app}
-      location={location}
-      context={{ location }}
-      onError={() => void hapticsFeedback?.notif?.('error')}
-      fallback={(props) => <ErrorFallback {...props} testIDKey={`${location}-error-fallback`} />}
-    >
-      {children}
-    </ReportingBoundary>
-  );
-}
 
 export function ListEmptyComponent() {
   const { t } = useTranslation('activityCenter');

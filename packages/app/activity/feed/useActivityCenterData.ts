@@ -9,6 +9,7 @@ import { employeeQueries } from '@app/graphql/employee';
 import { useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, handleError, reporterFor, useNetworkInfo } from '@app/shell';
+import { usePullToRefresh } from '@app/ui/hooks';
 import { feedOf, feedSourceOf, firstPageVariables, mergeFeedAnswer, smartViewTitle, wantsNextPage, wantsSmartViewFooter, type FeedAnswer } from './feedRules';
 
 type FeedNavigation = { getState?: () => { routes?: { name?: string }[] } | undefined };
@@ -68,7 +69,6 @@ export function useActivityCenterData(
   const count = firstCount.current?.variables === variables ? firstCount.current.count : answeredCount;
 
   const [fetchMoreLoading, setFetchMoreLoading] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const pageInFlight = useRef(false);
 
   // The first page failed: the toast once per failure, unless the request never left the phone.
@@ -123,19 +123,16 @@ export function useActivityCenterData(
     }
   }, [loadSmartViewFooterData, loading, count, rows.length, fetchMore, source, t]);
 
-  const refreshingQuery = useCallback(async () => {
+  const { refreshing: isRefreshing, onRefresh: refreshingQuery } = usePullToRefresh(async () => {
     if (source === 'smartView') smartView.smartViewHeaderRefetch();
-    setIsRefreshing(true);
     try {
       await refetch(source === 'employee' ? variables : { ...variables, refreshingQueryCache: true });
       firstCount.current = null;
       onRefresh();
     } catch (failure) {
       reporterFor(app).captureException(failure, { location: 'ActivityCenterPage' });
-    } finally {
-      setIsRefreshing(false);
     }
-  }, [source, smartView, refetch, variables, onRefresh, app]);
+  });
 
   // Back online after a failed load: load again, without the cache refresh.
   const { isOnline } = useNetworkInfo();

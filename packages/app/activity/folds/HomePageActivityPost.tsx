@@ -3,7 +3,8 @@ import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { commonQueries } from '@app/graphql/common';
-import { SentryErrorBoundary, type FoldProps } from '@app/layout-engine';
+import type { FoldProps } from '@app/layout-engine';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BuyerUserContext, SellerUserContext } from '@app/session';
 import { AppContext, handleErrorSilently } from '@app/shell';
 import { asRecord, asText } from '@app/shell/format';

@@ -4,7 +4,7 @@ import { EVENT_TYPE } from '../vocabulary';
 import { eventConfig, findEventRoute, sellerEventConfig } from './eventConfig';
 import type { EventConfig, EventRoute } from './eventConfig';
 import { updateUserProperties } from './userProperties';
-import { isRecord } from '@app/shell/contacts';
+import { isRecord } from '@app/shell/format/json';
 
 /** Hook for reshaping survey-bound properties; nothing reshapes them today. */
 export const eventPropertiesTransformer = (_eventName: string, properties: unknown): unknown => properties;

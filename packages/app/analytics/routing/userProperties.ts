@@ -1,5 +1,5 @@
 import { MIXPANEL_EVENT_NAME } from '../vocabulary';
-import { isRecord } from '@app/shell/contacts';
+import { isRecord } from '@app/shell/format/json';
 
 export interface AddressUserProperties {
   AddressLine1?: unknown;

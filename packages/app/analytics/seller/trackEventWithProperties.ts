@@ -1,6 +1,6 @@
 import { push } from '../destinations';
 import { EVENT_TYPE } from '../vocabulary';
-import { isRecord } from '@app/shell/contacts';
+import { isRecord } from '@app/shell/format/json';
 
 /** Push-user tags for the platform "onesignal"; the push service takes text values only. */
 export function trackEventWithProperties(platform: string, properties?: Record<string, unknown>): void {

@@ -1,7 +1,7 @@
 import { showToast } from '@app/ui/toast';
 
 import { getAsyncStorageItem } from '@app/shell/storage';
-import { isRecord } from '@app/shell/contacts';
+import { isRecord } from '@app/shell/format/json';
 
 /** Plain-store record from user id to whether the test-user event toast shows. */
 export const TRACK_EVENT_TOAST_STATUS_KEY = 'trackEventToastStatus';

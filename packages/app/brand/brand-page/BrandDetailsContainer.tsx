@@ -2,8 +2,6 @@ import type { ScreenProps } from '@app/routes';
 import { BrandDetailsScreen } from './BrandDetailsScreen';
 import { BrandTabBoundary } from './BrandTabFrame';
 
-export { SentryErrorBoundary } from './SentryErrorBoundary';
-
 export function BrandDetailsContainer(props: ScreenProps) {
   return (
     <BrandTabBoundary location="brand-details">

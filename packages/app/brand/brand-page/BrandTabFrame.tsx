@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Suspense, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
@@ -9,10 +9,10 @@ import { useTranslation } from '@app/i18n';
 import { RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useScreenTracker } from '@app/sellers';
+import { BuyerUserContext } from '@app/session';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { handleErrorSilently } from '@app/shell';
-import { COLORS, Empty, ErrorFallback, fs, useScrollToTop, type ScrollState, usePullToRefresh } from '@app/ui';
-import { SentryErrorBoundary } from './SentryErrorBoundary';
+import { COLORS, Empty, ErrorFallback, SentryErrorBoundary, errorViewFallback, fs, useScrollToTop, type ScrollState, usePullToRefresh } from '@app/ui';
 import { FLOATING_VISIT_CTA_CLEARANCE, FloatingRequestVisitCTA } from './FloatingRequestVisitCTA';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
 import { brandTabSource, type BrandTabVariant } from './brandTabs';
@@ -204,11 +204,22 @@ function BrandTabScreenBody({
 
 export const BrandTabScreen = memo(BrandTabScreenBody);
 
+const BRAND_TAB_FALLBACK = errorViewFallback('brand-details-error-boundary-');
+
 /** A tab's route wrapper: no visible fallback while loading, inside the brand page's boundary. */
 export function BrandTabBoundary({ location, children }: { location: string; children?: ReactNode }) {
+  const { userDetails } = useContext(BuyerUserContext);
   return (
     <Suspense fallback={null}>
-      <SentryErrorBoundary location={location}>{children}</SentryErrorBoundary>
+      <SentryErrorBoundary
+        edition="buyer"
+        location={location}
+        context={{ location, buyerId: userDetails?.buyerId }}
+        hapticOnError
+        fallback={BRAND_TAB_FALLBACK}
+      >
+        {children}
+      </SentryErrorBoundary>
     </Suspense>
   );
 }

@@ -1,8 +1,7 @@
+import { isRecord } from '@app/shell/format/json';
+
 /** One line of the product's data sheet: a metric and its value, or a group's heading. */
 export type DataRow = { kind: 'row'; metric: string; value: string } | { kind: 'heading'; title: string };
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "shelf_life" reads "Shelf Life"; only first letters change. */
 export function SNAKE_CASE_TO_READABLE(key: string): string {
@@ -18,12 +17,12 @@ const listElementText = (element: unknown): string =>
 
 /** Appends the object's rows (and its groups' headings and rows, to any depth) to `rows`. */
 export function SHOW_PRODUCT_DETAILS_INFO(object: unknown, rows: DataRow[]): DataRow[] {
-  if (!isPlainObject(object)) return rows;
+  if (!isRecord(object)) return rows;
   for (const [key, value] of Object.entries(object)) {
     if (typeof value === 'string') rows.push({ kind: 'row', metric: SNAKE_CASE_TO_READABLE(key), value });
     else if (Array.isArray(value))
       rows.push({ kind: 'row', metric: SNAKE_CASE_TO_READABLE(key), value: value.map(listElementText).join(',') });
-    else if (isPlainObject(value)) {
+    else if (isRecord(value)) {
       rows.push({ kind: 'heading', title: SNAKE_CASE_TO_READABLE(key) });
       SHOW_PRODUCT_DETAILS_INFO(value, rows);
     }
@@ -36,15 +35,15 @@ export function dataJsonRows(dataJson: unknown): DataRow[] {
   if (dataJson === null || dataJson === undefined) return [];
   if (Array.isArray(dataJson))
     return dataJson
-      .filter(isPlainObject)
+      .filter(isRecord)
       .map((entry) => ({ kind: 'row' as const, metric: String(entry.key ?? ''), value: entry.value === undefined || entry.value === null ? '' : String(entry.value) }));
-  if (!isPlainObject(dataJson)) return [];
+  if (!isRecord(dataJson)) return [];
   return SHOW_PRODUCT_DETAILS_INFO(dataJson, []);
 }
 
 /** The sheet shows the category in its own row, so an object's `category` entry is left out. */
 export function withoutCategory(dataJson: unknown): unknown {
-  if (!isPlainObject(dataJson)) return dataJson;
+  if (!isRecord(dataJson)) return dataJson;
   const { category: _category, ...rest } = dataJson;
   return rest;
 }

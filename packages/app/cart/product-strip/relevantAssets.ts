@@ -1,4 +1,4 @@
-import { isRecord } from '@app/shell/contacts';
+import { isRecord } from '@app/shell/format/json';
 
 // The pictures of a product's media record, which comes in two shapes.
 type Assets = Record<string, unknown>;

@@ -5,8 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTim
 
 import { BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
-import { ReportingBoundary, UXContext } from '@app/shell';
-import { COLORS, CustomImage, fs, IMAGES } from '@app/ui';
+import { COLORS, CustomImage, fs, IMAGES, SentryErrorBoundary } from '@app/ui';
 import { getImageColors } from './imageColors';
 import type { ImageColorRecord } from './imageColors.types';
 
@@ -127,26 +126,18 @@ function CollageFallback({ variant }: { variant?: string }) {
   );
 }
 
-export function SentryErrorBoundary({ location, variant, children }: { location: string; variant?: string; children?: ReactNode }) {
+export function GenerateBannerImagesContainer(props: { imagesArray?: string[]; variant?: string; [property: string]: unknown }) {
   const { userDetails } = useContext(UserContext);
-  const { hapticsFeedback } = useContext(UXContext);
   const buyerId = (userDetails as { buyerId?: unknown } | null | undefined)?.buyerId;
+  const location = BuyerRoutes.BRAND_DETAILS;
   return (
-    <ReportingBoundary
+    <SentryErrorBoundary
       edition="buyer"
       location={location}
       context={{ location, buyerId }}
-      onError={() => void hapticsFeedback?.notif?.('error')}
-      fallback={() => <CollageFallback variant={variant} />}
+      hapticOnError
+      fallback={() => <CollageFallback variant={props.variant} />}
     >
-      {children}
-    </ReportingBoundary>
-  );
-}
-
-export function GenerateBannerImagesContainer(props: { imagesArray?: string[]; variant?: string; [property: string]: unknown }) {
-  return (
-    <SentryErrorBoundary location={BuyerRoutes.BRAND_DETAILS} variant={props.variant}>
       <GenerateBannerImages {...props} />
     </SentryErrorBoundary>
   );

@@ -7,7 +7,7 @@ import { useModalActions } from '@app/cart/modal';
 import { commonQueries } from '@app/graphql/common';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { SentryErrorBoundary } from '@app/layout-engine';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldProps } from '@app/layout-engine';
 import { BuyerRoutes } from '@app/routes';
 import { handleErrorSilently } from '@app/shell';

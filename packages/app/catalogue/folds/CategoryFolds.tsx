@@ -9,7 +9,7 @@ import { useTranslation } from '@app/i18n';
 import type { FoldProps } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
-import { SentryErrorBoundary } from '@app/layout-engine';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { Skeleton, Typography } from '@app/ui';
 import { CarouselCards } from '../carousel';
 import type { CategoryTapPayload } from '../category-tile';

@@ -12,7 +12,7 @@ import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { SafeAreaWrapper } from '@app/shell/device';
 import { parseWebAddress } from '@app/shell/links';
-import { COLORS, CustomImage, Empty, ModalHeader, Skeleton, type TypographyProps, Spinner } from '@app/ui';
+import { COLORS, CustomImage, Empty, ModalHeader, Skeleton, type TypographyProps, Spinner, usePullToRefresh } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import { smartViewIdOf } from '../smart-view/smartViewVariables';
 import { useSmartViewOuterLayout } from '../smart-view/useSmartViewOuterLayout';
@@ -107,7 +107,6 @@ export function ImageList({ navigation, route }: ListScreenProps) {
   const routeParams = route.params;
 
   const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
   const outer = useSmartViewOuterLayout({ smartViewTypeId });
   const { t } = useTranslation();
@@ -184,14 +183,11 @@ export function ImageList({ navigation, route }: ListScreenProps) {
       });
   };
 
-  const onRefresh = () => {
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
     void hapticsFeedback?.impact?.('medium');
-    setRefreshing(true);
     outer.smartViewHeaderRefetch();
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+    await refetch().catch(() => undefined);
+  });
 
   const onClose = () => {
     if (navigation.canGoBack?.()) navigation.goBack?.();

@@ -11,7 +11,7 @@ import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, BuyerTabRoutes, type ScreenProps } from '@app/routes';
 import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '@app/referral-scheme';
 import { handleErrorSilently, URLs, UXContext } from '@app/shell';
-import { COLORS, CustomImage, Empty, FallbackSpinner, fs, SearchInput, Typography, Spinner } from '@app/ui';
+import { COLORS, CustomImage, Empty, FallbackSpinner, fs, SearchInput, Typography, Spinner, usePullToRefresh } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import { asList, asRecord } from '../taps/values';
 import { MyBrandsBrandCard, MyBrandsSkeleton } from './MyBrandsBrandCard';
@@ -63,15 +63,11 @@ function usePagedRows(
 
 function useRefresh(refetch: () => Promise<unknown>) {
   const { hapticsFeedback } = useContext(UXContext);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
-    setRefreshing(true);
+  return usePullToRefresh(() =>
     refetch()
       .then(() => hapticsFeedback?.impact?.('medium'))
-      .catch(() => hapticsFeedback?.notif?.('error'))
-      .finally(() => setRefreshing(false));
-  };
-  return { refreshing, onRefresh };
+      .catch(() => hapticsFeedback?.notif?.('error')),
+  );
 }
 
 function BrandList({

@@ -6,7 +6,8 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import { SentryErrorBoundary, type FoldProps } from '@app/layout-engine';
+import type { FoldProps } from '@app/layout-engine';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
@@ -26,6 +27,7 @@ import {
   Tag,
   Typography,
   type SheetHandle,
+  usePullToRefresh,
 } from '@app/ui';
 import { companyRowsOf, preferredLocationRowsOf, processMetaData, widgetRowsOf, type TableRow } from '../facts';
 import { TableView, TableViewSkeleton } from '../TableView';
@@ -397,7 +399,6 @@ type ModalProps = { sheet: React.RefObject<SheetHandle | null>; categoryId?: str
 export function AppliedDistributorshipModal({ sheet, categoryId, userDetails, app, onError }: ModalProps) {
   const { t } = useTranslation('layoutConfig');
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef({ inFlight: false, lastPageSize: null as number | null });
   const where = appliedWhere({ app, user: userDetails, categoryId, search, forList: true });
@@ -437,12 +438,10 @@ export function AppliedDistributorshipModal({ sheet, categoryId, userDetails, ap
       setLoadingMore(false);
     }
   };
-  const onRefresh = async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
     paging.current = { inFlight: false, lastPageSize: null };
     await refetch().catch(() => undefined);
-    setRefreshing(false);
-  };
+  });
 
   return (
     <ModalV2

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { useTranslation } from '@app/i18n';
-import { GET_DATE, GET_TIME } from '@app/shell/format';
+import { asText, GET_DATE, GET_TIME } from '@app/shell/format';
 import { COLORS, moderateScale, Typography } from '@app/ui';
 import { isRecord } from '../form-utils';
 import { RequiredFieldError } from '../special-fields/RequiredFieldError';
 import { hasError, type SpecialisedFieldProps } from '../special-fields/fieldContract';
 import { DateTimeDialog } from './DateTimeDialog';
 
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOr = (value: unknown): string => asText(value) ?? '';
 const dayOf = (moment: Date) => GET_DATE(moment, '') ?? '';
 
 function FieldLabel({ label }: { label?: string }) {

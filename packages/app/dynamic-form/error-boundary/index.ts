@@ -1,3 +1,1 @@
-export { SentryErrorBoundary } from './SentryErrorBoundary';
-export type { SentryErrorBoundaryProps } from './SentryErrorBoundary';
 export { getPreviousScreenName } from './getPreviousScreenName';

@@ -27,4 +27,4 @@ export interface FormStep extends FieldConfig {
 
 export type FormData = Record<string, unknown>;
 
-export { isRecord } from '@app/shell/contacts';
+export { isRecord } from '@app/shell/format/json';

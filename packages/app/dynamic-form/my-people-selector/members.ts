@@ -1,10 +1,11 @@
 import { buyerQueries } from '@app/graphql/buyer';
 import { salesExecutiveBuyerQueries, salesExecutiveSellerQueries } from '@app/graphql/employee';
 import { sellerQueries } from '@app/graphql/seller';
+import { asNumber } from '@app/shell/format/json';
 import { isRecord } from '../form-utils';
 import { distanceFromDevice, personRow, textCondition, type PeopleMember } from '../people-picker';
 
-const numberOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const numberOrNull = (value: unknown): number | null => asNumber(value) ?? null;
 const BY_NAME = { businessName: 'asc' };
 
 /** A seller's own buyers, through the buyer-seller links. */

@@ -1,4 +1,5 @@
 import { isRecord } from '../form-utils';
+import { asText } from '@app/shell/format/json';
 
 export type PickedRecord = { id?: unknown; [member: string]: unknown };
 
@@ -38,4 +39,4 @@ export function toggleRecord<T extends PickedRecord>(selection: T[], record: T, 
   return held ? [] : [record];
 }
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const textOf = (value: unknown): string => asText(value) ?? '';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductRow } from '@app/pricing';
 import { useFormPieces } from '../pieces';
 import { useTranslation } from '@app/i18n';
-import { CallToAction1, FallbackSpinner, Modal, SearchInput, height as screenHeight } from '@app/ui';
+import { CallToAction1, FallbackSpinner, Modal, SearchInput, height as screenHeight, usePullToRefresh } from '@app/ui';
 import { usePagedRows } from '../picker-common';
 import { pickedProducts, productRequest, toggleProductId, totalCountOf, withRateInfo, type PickedProduct } from './productSearch';
 
@@ -32,7 +32,6 @@ export function AddProduct({
   const { t } = useTranslation('dynamicForm');
   const { t: tc } = useTranslation('catalogue');
   const [selection, setSelection] = useState<string[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   // A pick survives a new search, so the record is kept from the answer it was picked in.
   const seen = useRef(new Map<string, PickedProduct>());
   // A failed search or page leaves what was shown, without a message.
@@ -57,10 +56,7 @@ export function AddProduct({
     onPressAddProducts(pickedProducts(selection, products, seen.current));
     close();
   };
-  const refresh = () => {
-    setRefreshing(true);
-    void list.refresh().finally(() => setRefreshing(false));
-  };
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(() => list.refresh());
 
   return (
     <Modal

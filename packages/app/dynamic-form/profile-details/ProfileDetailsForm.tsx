@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { showToast } from '@app/ui/toast';
@@ -6,7 +6,7 @@ import { showToast } from '@app/ui/toast';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { AppContext, UXContext, handleErrorSilently } from '@app/shell';
-import { CallToAction1, COLORS, ErrorFallback, Skeleton, Typography, moderateScale } from '@app/ui';
+import { CallToAction1, COLORS, ErrorFallback, Skeleton, Typography, moderateScale, usePullToRefresh } from '@app/ui';
 import { RenderByType } from './ProfileInputs';
 import {
   buildProfileObjects,
@@ -69,7 +69,6 @@ export function ProfileDetailsForm({
   const answers = useRef<ProfileAnswers>({});
   const [, setVersion] = useState(0);
   const [isButtonDisabled, setIsButtonDisabled] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const variables = {
     where: { rootType: { _eq: name } },
     ...(employee ? { configValueWhere: { buyerId: { _eq: forBuyerId } } } : null),
@@ -95,17 +94,14 @@ export function ProfileDetailsForm({
     handleErrorSilently({ error, appType: app, location: 'profile' });
   }, [error, app, hapticsFeedback]);
 
-  const onRefresh = useCallback(async () => {
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
     void hapticsFeedback.impact('medium');
-    setRefreshing(true);
     try {
       await refetch();
     } catch {
       // The error view takes over from the query's own state.
-    } finally {
-      setRefreshing(false);
     }
-  }, [hapticsFeedback, refetch]);
+  });
 
   const submit = async () => {
     const objects = buildProfileObjects(answers.current, employee ? forBuyerId : null, activityLogId);

@@ -12,7 +12,7 @@ import { COLORS } from '@app/ui/theme';
 import { CustomImage } from '@app/ui/custom-image';
 import { SlidePositionIndicator } from '@app/ui/slide-position';
 import { openConfiguredLink } from '@app/layout-engine/core/foldLinks';
-import { SentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BannerVariants, type FoldAction, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '@app/layout-engine/core/types';
 import { useCustomNavigation } from '@app/layout-engine/core/useCustomNavigation';
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';

@@ -11,7 +11,7 @@ import { deviceHeight, deviceWidth } from '@app/shell/device';
 import { addSourceToParams } from '@app/shell/links';
 import { ImageWithPlaceholder } from '@app/ui';
 import { openConfiguredLink } from '@app/layout-engine/core/foldLinks';
-import { SentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import {
   BannerVariants,
   type FoldNavigation,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@app/i18n';
 import { MAKE_PRICE_READABLE } from '@app/shell/format';
 import { COLORS, Skeleton, Typography } from '@app/ui';
-import { BuyerSentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 
 const LAKH = 100000;
 export const TURNOVER_IN_LAKH = 50;
@@ -71,9 +71,9 @@ export function BuyerRewardsCalculator({ loading, testIDKey = '' }: { loading?: 
 
 export function BuyerRewardsCalculatorContainer({ testIDKey }: { testIDKey?: string }) {
   return (
-    <BuyerSentryErrorBoundary location="buyer-rewards-calculator" testIDKey="buyer-rewards-calculator">
+    <SentryErrorBoundary edition="buyer" location="buyer-rewards-calculator" testIDKey="buyer-rewards-calculator">
       <BuyerRewardsCalculator testIDKey={testIDKey} />
-    </BuyerSentryErrorBoundary>
+    </SentryErrorBoundary>
   );
 }
 

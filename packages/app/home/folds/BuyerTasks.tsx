@@ -6,7 +6,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { useTranslation } from '@app/i18n';
 import { COLORS, CustomImage, ErrorFallback, Modal, Skeleton, Typography } from '@app/ui';
-import { SentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation } from '@app/layout-engine/core/types';
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';
 import { GET_TASKS_FOR_BUYER } from './buyerTasksSubscription';

@@ -13,7 +13,7 @@ import { fs } from '@app/ui/metrics';
 import { CustomImage } from '@app/ui/custom-image';
 import { ViewAllCTA } from '@app/ui/view-all';
 import { openConfiguredLink } from '@app/layout-engine/core/foldLinks';
-import { SentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BannerVariants, type FoldAction, type FoldProps } from '@app/layout-engine/core/types';
 import { useCustomNavigation } from '@app/layout-engine/core/useCustomNavigation';
 import { asList, asNumber, asRecord, asStyle, asText } from '@app/layout-engine/core/values';

@@ -7,7 +7,7 @@ import { COLORS } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { isOpenableLink } from '@app/layout-engine/core/foldLinks';
-import { SentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldProps } from '@app/layout-engine/core/types';
 import { asList, asText } from '@app/layout-engine/core/values';
 

@@ -4,7 +4,7 @@ import { ProductsGrid2, ProductsSlider2 } from '@app/cart/lists';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
-import { SentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldProps } from '@app/layout-engine/core/types';
 import { asList, asNumber, asRecord, asText } from '@app/layout-engine/core/values';
 import { asId, type ConfiguredProduct } from '@app/layout-engine/product-data/productListVariables';

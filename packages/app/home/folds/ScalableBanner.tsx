@@ -10,7 +10,7 @@ import { addSourceToParams } from '@app/shell/links';
 import { CustomImage } from '@app/ui/custom-image';
 import { useScalableBanner } from '@app/ui/view-all';
 import { openConfiguredLink } from '@app/layout-engine/core/foldLinks';
-import { SentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BannerVariants, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '@app/layout-engine/core/types';
 import { useCustomNavigation } from '@app/layout-engine/core/useCustomNavigation';
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '@app/i18n';
 import { settings } from '@app/shell/config';
 import { COLORS, CustomImage, Typography } from '@app/ui';
-import { SentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 
 // One neutral sample, shown on every card.
 const SAMPLE = {

@@ -5,7 +5,7 @@ import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 // The avatar alone: the people entry also carries the partner list card and its tags.
 import { Avatar } from '@app/ui/people/Avatar';
-import { BuyerSentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldProps } from '@app/layout-engine/core/types';
 import { asRecord, asStyle, asText } from '@app/layout-engine/core/values';
 
@@ -53,9 +53,9 @@ export function TextHeader({ testIDKey = '', data }: Pick<FoldProps, 'testIDKey'
 export function TextHeaderFoldContainer(props: FoldProps) {
   return (
     <Suspense fallback={null}>
-      <BuyerSentryErrorBoundary location="header-fold-container" testIDKey="header-fold-container">
+      <SentryErrorBoundary edition="buyer" location="header-fold-container" testIDKey="header-fold-container">
         <TextHeader testIDKey={props.testIDKey} data={props.data} />
-      </BuyerSentryErrorBoundary>
+      </SentryErrorBoundary>
     </Suspense>
   );
 }

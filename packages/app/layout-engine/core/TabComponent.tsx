@@ -9,7 +9,7 @@ import { Typography } from '@app/ui/typography';
 import { Skeleton } from '@app/ui/skeleton';
 import { CustomImage } from '@app/ui/custom-image';
 import { RenderLayout } from './RenderLayout';
-import { SentryErrorBoundary } from './SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { SellerRenderLayout } from './SellerRenderLayout';
 import type { FoldProps } from './types';
 import { asList, asNumber, asRecord, asStyle, asText } from './values';

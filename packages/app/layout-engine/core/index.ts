@@ -5,8 +5,6 @@ export type { Layout, LayoutRow } from './layoutItems';
 export { useCustomNavigation } from './useCustomNavigation';
 export { isOpenableLink, openConfiguredLink } from './foldLinks';
 export { CONFIG_SCREEN_IDS } from './configScreenIds';
-export { ENVIRONMENT, SentryErrorBoundary, BuyerSentryErrorBoundary, OtherSentryErrorBoundary } from './SentryErrorBoundary';
-export type { FoldBoundaryProps } from './SentryErrorBoundary';
 export {
   FoldRegistryContext,
   FoldRegistryProvider,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { SentryErrorBoundary } from '@app/layout-engine';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { COLORS, ErrorFallback, ImageWithPlaceholder, Modal, Skeleton, Typography } from '@app/ui';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { SentryErrorBoundary } from '@app/layout-engine';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME } from '@app/routes';
 import { reporterFor } from '@app/shell/errors';
 import { AppContext } from '@app/shell/contexts';

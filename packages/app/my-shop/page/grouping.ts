@@ -1,5 +1,6 @@
 // Grouping and filtering of the My Shop products, worked out on the device from one
 // unpaged list; search and the cross filter run on the stored groups at every render.
+import { asList } from '@app/shell/format/json';
 
 export const ProductsGroupBy = { CATEGORIES: 'CATEGORIES', BRANDS: 'BRANDS' } as const;
 export type ProductsGroupByValue = (typeof ProductsGroupBy)[keyof typeof ProductsGroupBy];
@@ -20,7 +21,7 @@ export type Brand = { id?: string; label?: string | null; logo?: string | null }
 export type CategoryGroup = Category & { id: string; categoryProducts: MyShopProduct[] };
 export type BrandGroup = Brand & { id: string; brandProducts: MyShopProduct[] };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOf = <T>(value: unknown): T[] => asList(value) as T[];
 
 /** Case-blind substring match; the empty text matches every present field. */
 export function textMatches(field: unknown, text: string): boolean {

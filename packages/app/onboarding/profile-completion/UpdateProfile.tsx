@@ -32,7 +32,7 @@ interface UpdateProfileProps {
   closeProfileModal(): void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => asText(value) ?? '';
 const readCategory = (value: unknown): Category | null => {
   const row = asRecord(value);
   const id = asText(row.id);

@@ -11,7 +11,7 @@ import { UserContext } from '@app/session';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
-import { COLORS, FallbackSpinner, moderateScale } from '@app/ui';
+import { COLORS, FallbackSpinner, moderateScale, usePullToRefresh } from '@app/ui';
 import { PaymentModeBoundary } from '../payment-modes/PaymentModeBoundary';
 import { PayoutHistoryLoading } from '../status/PayoutStatus';
 import { patchCachedPayout, type PayoutRecord } from '../status/payoutStatusRules';
@@ -29,7 +29,6 @@ export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigati
   const { userDetails } = useContext(UserContext) as { userDetails?: { buyerId?: string } | null };
   const routeId = asText(asRecord(route?.params).id) ?? '';
   const [heldId, setHeldId] = useState(routeId);
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const inFlight = useRef(false);
 
@@ -69,16 +68,13 @@ export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigati
   const total = asNumber(asRecord(asRecord(answer.promotions_payout_aggregate).aggregate).count) ?? 0;
   const paused = asRecord(asList(answer.users_buyer)[0]).isPayoutPaused === true;
 
-  const refresh = async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(async () => {
     try {
       await refetch({ ...variables, limit: PAYOUT_PAGE_SIZE, offset: 0, fetchAggregate: true });
     } catch (failure) {
       report(failure);
-    } finally {
-      setRefreshing(false);
     }
-  };
+  });
 
   const loadMore = () => {
     if (!hasMorePayouts(pageRows.length, total, inFlight.current)) return;

@@ -14,7 +14,7 @@ import { Header, SellerScreenHeader, type HeaderNavigation } from '@app/session/
 import { handleErrorSilently } from '@app/shell/errors';
 import { PaymentModeBoundary } from './PaymentModeBoundary';
 import { haptics } from '@app/shell/platform/haptics';
-import { Button, CallToAction2, COLORS, Empty, LottieAnimation, Typography, moderateScale, type LottieDocument, type SheetHandle } from '@app/ui';
+import { Button, CallToAction2, COLORS, Empty, LottieAnimation, Typography, moderateScale, type LottieDocument, type SheetHandle, usePullToRefresh } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { INITIAL_BANK_INPUT, type BankInput } from './bankFormRules';
 import { PaymentModeBankAccountCard, PaymentModeUpiIdCard } from './PaymentModeCards';
@@ -51,7 +51,6 @@ export function PaymentMode({ navigation, route, variant, selectedPaymentMode, s
   const verificationSettled = !verifiedQuery.loading;
   const [bankInput, setBankInput] = useState<BankInput>(INITIAL_BANK_INPUT);
   const [upiId, setUpiId] = useState({ details: '' });
-  const [refreshing, setRefreshing] = useState(false);
   const typeSheet = useRef<SheetHandle>(null);
   const upiSheet = useRef<SheetHandle>(null);
   const bankSelectSheet = useRef<SheetHandle>(null);
@@ -89,6 +88,14 @@ export function PaymentMode({ navigation, route, variant, selectedPaymentMode, s
     }
   }, [verified, masterSignInMode, modes.length, t, buyer, trackEvent]);
 
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    try {
+      await list.refetch();
+    } catch {
+      // The list query's own error path reports it.
+    }
+  });
+
   // A link with a last segment opens the add flow once the list and the verification check are in.
   const addParam = buyer ? route?.params?.add : undefined;
   const listShown = !list.loading && !refreshing;
@@ -100,16 +107,6 @@ export function PaymentMode({ navigation, route, variant, selectedPaymentMode, s
     onPressAddMode();
   }, [addParam, listShown, verificationSettled, route?.params, onPressAddMode]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await list.refetch();
-    } catch {
-      // The list query's own error path reports it.
-    } finally {
-      setRefreshing(false);
-    }
-  };
   const refetchPaymentMode = () => list.refetch();
 
   const renderItem = ({ item }: { item: PaymentModeRecord }) => {

@@ -10,7 +10,7 @@ import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asRecord } from '@app/shell/format/json';
-import { COLORS, Empty, FallbackSpinner, IMAGES, Skeleton, Tag, Typography, moderateScale } from '@app/ui';
+import { COLORS, Empty, FallbackSpinner, IMAGES, Skeleton, Tag, Typography, moderateScale, usePullToRefresh } from '@app/ui';
 import { ReportsBoundary } from './ReportsBoundary';
 import { isLongComment, mayLoadMoreReports, reportTagOf, type SettlementReport } from './reportRules';
 
@@ -92,7 +92,6 @@ export function PayoutSettlementReports() {
   const routes = app === 'buyer' ? BuyerRoutes : SellerRoutes;
   const where = { userType: { _eq: app }, isPayoutSettlementConditionValid: { _eq: true } };
   const { data, loading, error, refetch, fetchMore } = useQuery(commonQueries.GET_PAYOUT_SETTLEMENT_REPORTS, { variables: { where } });
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const inFlight = useRef(false);
   const lastPage = useRef<number | null>(null);
@@ -108,17 +107,14 @@ export function PayoutSettlementReports() {
     }
   }, [error, app, hapticsFeedback, routes.PAYOUT_SETTLEMENT_REPORTS]);
 
-  const refresh = async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(async () => {
     lastPage.current = null;
     try {
       await refetch({ where, offset: 0 });
     } catch {
       // The list keeps what it showed.
-    } finally {
-      setRefreshing(false);
     }
-  };
+  });
   const loadMore = () => {
     if (!mayLoadMoreReports(reports.length, loading, inFlight.current, lastPage.current)) return;
     inFlight.current = true;

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } fr
 import { useQuery } from '@apollo/client/react';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { SentryErrorBoundary } from '@app/activity';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, type ScreenProps } from '@app/routes';
@@ -11,7 +10,7 @@ import { BuyerUserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
-import { COLORS, ErrorFallback, ModalHeader, Skeleton, Typography } from '@app/ui';
+import { COLORS, ErrorFallback, ModalHeader, Skeleton, Typography, SentryErrorBoundary, errorViewFallback, usePullToRefresh } from '@app/ui';
 import { CustomizeAddressField, CustomizeBasicInput, CustomizeInput, CustomizeUploadInput } from './RegistrationFields';
 
 type Navigator = ScreenProps['navigation'] & { canGoBack?: () => boolean; goBack: () => void };
@@ -58,7 +57,6 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
   });
   const [fields, setFields] = useState<Record_>({ firstName: '', lastName: '', address: '', businessPanNumber: '', gstNumber: '' });
   const [shopName, setShopName] = useState(record.businessName ?? '');
-  const [refreshing, setRefreshing] = useState(false);
   const row = asRecord(asList(asRecord(data).users_buyer)[0]);
   const rowKey = JSON.stringify(fieldsOf(row));
   const copied = useRef<string | null>(null);
@@ -77,6 +75,15 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
     reporterFor('buyer').captureException(error, { location: BuyerRoutes.PROFILE, buyerId });
   }, [error, hapticsFeedback, buyerId]);
 
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    void hapticsFeedback?.impact?.('medium');
+    try {
+      await refetch();
+    } catch {
+      // The fields keep what they show.
+    }
+  });
+
   if (loading && !data) return <BusinessRegistrationDetailsCard />;
   if (error && !data)
     return <ErrorFallback errorMessage={String(error)} resetError={() => void hapticsFeedback?.impact?.('medium')} testIDKey="registration-details" />;
@@ -85,17 +92,6 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
   const close = () => {
     if (nav.canGoBack?.()) nav.goBack();
     else nav.navigate(BuyerRoutes.HOME);
-  };
-  const onRefresh = async () => {
-    void hapticsFeedback?.impact?.('medium');
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch {
-      // The fields keep what they show.
-    } finally {
-      setRefreshing(false);
-    }
   };
   const set = (key: keyof Record_) => (value: string) => setFields((current) => ({ ...current, [key]: value }));
   const phone = record.phoneNumber ?? record.phone ?? '';
@@ -199,7 +195,12 @@ export function ProfileSectionBusinessDetails({ navigation, route }: ScreenProps
 export function ProfileSectionBusinessDetailsContainer({ navigation, route }: ScreenProps) {
   return (
     <Suspense fallback={null}>
-      <SentryErrorBoundary location={BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS}>
+      <SentryErrorBoundary
+        location={BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS}
+        context={{ location: BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS }}
+        hapticOnError
+        fallback={errorViewFallback(`${BuyerRoutes.PROFILE_SECTION_BUSINESS_DETAILS}-error-fallback`)}
+      >
         <ProfileSectionBusinessDetails navigation={navigation} route={route} />
       </SentryErrorBoundary>
     </Suspense>

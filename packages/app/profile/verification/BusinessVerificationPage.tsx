@@ -1,9 +1,8 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { SentryErrorBoundary } from '@app/activity';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
@@ -12,7 +11,7 @@ import { handleError } from '@app/shell/errors';
 import { onBackPress } from '@app/shell/links';
 import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
 import { URLs } from '@app/shell/rest';
-import { COLORS, CustomImage, Skeleton, moderateScale } from '@app/ui';
+import { COLORS, CustomImage, Skeleton, moderateScale, SentryErrorBoundary, errorViewFallback, usePullToRefresh } from '@app/ui';
 import { CustomHeader, DocumentOption, GroupRow, routesOf } from './VerificationPieces';
 import { useVerificationUser } from './useVerificationUser';
 import {
@@ -57,7 +56,6 @@ export function BusinessVerificationPage({ navigation }: ScreenProps) {
   const routes = routesOf(app);
   const labels = useQuery(commonQueries.GET_VERIFICATION_LABELS_FOR_HOME, { variables: { userId }, fetchPolicy: 'cache-and-network' });
   const special = useQuery(commonQueries.GET_BANNER_AND_VIDEO_KYC_DETAILS, { fetchPolicy: 'cache-and-network' });
-  const [refreshing, setRefreshing] = useState(false);
   const nav = navigation as Navigator;
 
   useEffect(() => {
@@ -83,6 +81,14 @@ export function BusinessVerificationPage({ navigation }: ScreenProps) {
     }, [close, nav]),
   );
 
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    try {
+      await labels.refetch();
+    } catch {
+      // The page keeps what it shows.
+    }
+  });
+
   if ((labels.loading && !labels.data) || (special.loading && !special.data)) return <VerificationSkeleton />;
 
   const kinds = documentKindsOf(asRecord(labels.data).master_businessVerification);
@@ -94,17 +100,6 @@ export function BusinessVerificationPage({ navigation }: ScreenProps) {
   const { bannerPostId, videoKycId } = specialRowsOf(special.data);
   const videoKycStatus = videoKycId ? getStatus(submissionFor(submissions, videoKycId)?.status ?? null) : null;
   const stack = (screen: string, params?: object) => navigation.navigate(routes.BUSINESS_VERIFICATION_STACK, { screen, params });
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await labels.refetch();
-    } catch {
-      // The page keeps what it shows.
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   return (
     <View style={styles.container} testID="business-verification-page">
@@ -155,7 +150,12 @@ export function BusinessVerificationPage({ navigation }: ScreenProps) {
 
 export function BusinessVerificationContainer(props: ScreenProps) {
   return (
-    <SentryErrorBoundary location={routesOf(undefined).BUSINESS_VERIFICATION}>
+    <SentryErrorBoundary
+      location={routesOf(undefined).BUSINESS_VERIFICATION}
+      context={{ location: routesOf(undefined).BUSINESS_VERIFICATION }}
+      hapticOnError
+      fallback={errorViewFallback(`${routesOf(undefined).BUSINESS_VERIFICATION}-error-fallback`)}
+    >
       <Suspense fallback={null}>
         <BusinessVerificationPage {...props} />
       </Suspense>

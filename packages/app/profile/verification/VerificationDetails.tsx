@@ -14,7 +14,7 @@ import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
 import { useNetworkInfo } from '@app/shell/network';
 import { SelectionModal } from '@app/purchase-orders';
-import { Button, CallToAction1, COLORS, InputBox, Skeleton, Typography, moderateScale, type SheetHandle } from '@app/ui';
+import { Button, CallToAction1, COLORS, InputBox, Skeleton, Typography, moderateScale, type SheetHandle, usePullToRefresh } from '@app/ui';
 import { DocumentGuidelines } from './DocumentGuidelines';
 import { BusinessMarque, CustomHeader, StatusDetails } from './VerificationPieces';
 import { DocumentInstructions, ErrorText, ExpandableImage, ImageInput, LoadingScreen, NetworkFailure, StoredVideo, useOpenViewer } from './VerificationMedia';
@@ -86,7 +86,6 @@ export function VerificationDetails({ navigation, route }: ScreenProps) {
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [formValid, setFormValid] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [previewsShown, setPreviewsShown] = useState(true);
   const photoKey = useRef('');
   const videoKey = useRef('');
@@ -117,6 +116,14 @@ export function VerificationDetails({ navigation, route }: ScreenProps) {
     setErrors(checked.errors);
     setFormValid(checked.valid);
   };
+
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    try {
+      await query.refetch();
+    } catch {
+      // handled by the query's error path
+    }
+  });
 
   if (submitting) return <LoadingScreen />;
   if (query.loading && !query.data) {
@@ -181,17 +188,6 @@ export function VerificationDetails({ navigation, route }: ScreenProps) {
     setSubmitting(false);
     trackEvent(MIXPANEL_EVENT_NAME.BUSINESS_VERIFICATION_SUBMITTED, { verification_type: asText(documentRow.label) ?? '' });
     navigation.goBack();
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await query.refetch();
-    } catch {
-      // handled by the query's error path
-    } finally {
-      setRefreshing(false);
-    }
   };
 
   const requiredMark = (required?: boolean) => (required ? <Typography color={COLORS.error}> *</Typography> : null);

@@ -28,6 +28,7 @@ import {
   SearchInput,
   Typography,
   type SheetHandle,
+  usePullToRefresh,
 } from '@app/ui';
 import { billWhere, mayFetchMore, readBills, type Bill } from '../bills/billRules';
 import { BillUploadModal, type BillNavigation } from '../bills/BillUploadModal';
@@ -75,7 +76,6 @@ export function BillGallery({ navigation, route }: ScreenProps) {
   const [fetchingMore, setFetchingMore] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [selectedSeller, setSelectedSeller] = useState('All');
-  const [refreshing, setRefreshing] = useState(false);
   const uploadSheet = useRef<UploadSheetHandle>(null);
   const detailsSheet = useRef<SheetHandle>(null);
   const sellerSheet = useRef<SheetHandle>(null);
@@ -163,13 +163,9 @@ export function BillGallery({ navigation, route }: ScreenProps) {
     setSearchText(digits);
     void bills.refetch({ where: billWhere({ searchText: digits }), offset: 0 }).catch(() => undefined);
   };
-  const onRefresh = () => {
-    setRefreshing(true);
-    void bills
-      .refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    await bills.refetch().catch(() => undefined);
+  });
   const onPressBill = (bill: Bill) => {
     setSelectedBill(bill);
     detailsSheet.current?.present();

@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
+import { usePullToRefresh } from '@app/ui/hooks';
 import { showToast } from '@app/ui/toast';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
@@ -69,7 +70,6 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
   const [saveChangeButtonShow, setSaveChangeButtonShow] = useState(false);
   const [saveChangesLoader, setSaveChangesLoader] = useState(false);
   const [showFooterButtons, setShowFooterButtons] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [itemToRemove, setItemToRemove] = useState<DetailsItem | null>(null);
   const [ratingSheetOpen, setRatingSheetOpen] = useState(false);
 
@@ -281,17 +281,14 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
     [session, deletePoItem, deletePo, client, id, navigation, t],
   );
 
-  const _handleRefresh = useCallback(async () => {
+  const { refreshing, onRefresh: _handleRefresh } = usePullToRefresh(async () => {
     void hapticsFeedback?.impact?.('medium');
-    setRefreshing(true);
     try {
       await refetch();
     } catch {
       // Shown by the client's error link.
-    } finally {
-      setRefreshing(false);
     }
-  }, [hapticsFeedback, refetch]);
+  });
 
   const onSubmitRatingRefetch = useCallback(
     (rating: number) => {

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UXContext, deviceHeight, handleErrorSilently } from '@app/shell';
-import { COLORS, Empty, ErrorFallback, Spinner } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, Spinner, usePullToRefresh } from '@app/ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
 import type { CardOrder } from '../card/cardTypes';
 import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';
@@ -54,7 +54,6 @@ export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () =
   const sellerId = route?.params?.id ?? id ?? '';
   const { t } = useTranslation('sellerDetails');
   const { hapticsFeedback } = useContext(UXContext);
-  const [refreshing, setRefreshing] = useState(false);
   const [filtering, setFiltering] = useState(false);
   const { loadPage, reset, pageLoading } = usePageGuard(PAGE);
 
@@ -66,18 +65,15 @@ export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () =
   }, [error]);
   const rows = data?.purchaseOrder_purchaseOrder ?? [];
 
-  const onRefresh = async () => {
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
     void hapticsFeedback?.impact?.('medium');
-    setRefreshing(true);
     reset();
     try {
       await refetch();
     } catch (failure) {
       handleErrorSilently({ error: failure, location: 'seller-purchase-orders' });
-    } finally {
-      setRefreshing(false);
     }
-  };
+  });
 
   const onEndReached = () =>
     loadPage(async () => {

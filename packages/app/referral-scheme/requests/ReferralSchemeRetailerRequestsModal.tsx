@@ -12,7 +12,7 @@ import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { mutationRecord } from '@app/shell/graphql-client';
 import { asRecord, asText } from '@app/shell/format/json';
-import { COLORS, Empty, ModalV2, SearchInput, Toast, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
+import { COLORS, Empty, ModalV2, SearchInput, Toast, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent, usePullToRefresh } from '@app/ui';
 import { ReferralSchemeBuyerCard, ReferralSchemeBuyerCardLoading, type RequestAnswer } from '../buyer-card';
 import { REFERRAL_SCHEME_LINK_REQUEST_STATUS } from '../rules/vocabulary';
 import { matchingRequests, readRequests, type RequestRow } from './requestRules';
@@ -44,7 +44,6 @@ export function ReferralRetailerRequest({ bottomSheetRef, navigation, setRequest
   const trackEvent = useEditionTrackEvent();
   const buyerId = asText(asRecord(userDetails).buyerId) ?? asText(asRecord(userDetails).id);
   const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const { data, loading, error, refetch } = useQuery(buyerQueries.GET_REFERRAL_SCHEME_DOWNLINK_REQUESTS);
   const [updateStatus] = useMutation(buyerMutations.UPDATE_REFERRAL_SCHEME_RETAILER_REQUEST_STATUS);
   const rows = readRequests(data);
@@ -92,11 +91,9 @@ export function ReferralRetailerRequest({ bottomSheetRef, navigation, setRequest
     await reload();
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
     await reload();
-    setRefreshing(false);
-  };
+  });
 
   const exploreReferralSchemes = () => {
     bottomSheetRef?.current?.dismiss();

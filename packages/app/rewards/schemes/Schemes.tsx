@@ -13,7 +13,7 @@ import { Header, type HeaderNavigation } from '@app/session/headers';
 import { UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
-import { COLORS, EMPTY_ANIMATIONS, ErrorFallback, LottieAnimation, ModalHeader, Typography, Spinner } from '@app/ui';
+import { COLORS, EMPTY_ANIMATIONS, ErrorFallback, LottieAnimation, ModalHeader, Typography, Spinner, usePullToRefresh } from '@app/ui';
 import { SchemeCard } from './SchemeCard';
 import type { SchemeRow } from './schemeRules';
 import { hasMoreSchemes, needsSmartViewFooter, schemesListWhere, schemesTitle, smartViewParams } from './schemesListRules';
@@ -88,7 +88,6 @@ export function Schemes({
   const params = asRecord(route?.params);
   const smartViewTypeId = asText(params.smartViewTypeId);
   const brandId = givenBrand ?? asText(params.id);
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const nav = navigation as unknown as Navigation | undefined;
 
@@ -131,18 +130,15 @@ export function Schemes({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  const refresh = async () => {
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(async () => {
     smartView?.refetchHeader();
-    setRefreshing(true);
     try {
       await refetch();
       void hapticsFeedback?.impact?.('medium');
     } catch {
       void hapticsFeedback?.notif?.('error');
-    } finally {
-      setRefreshing(false);
     }
-  };
+  });
 
   const loadMore = () => {
     if (!hasMoreSchemes(total, rows.length, loadingMore)) return;

@@ -33,6 +33,7 @@ import {
   verticalScale,
   Spinner,
 } from '@app/ui';
+import { usePullToRefresh } from '@app/ui/hooks';
 import { LazyHtml } from '@app/ui/html';
 import {
   brandEntriesOf,
@@ -155,7 +156,6 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
   const [position, setPosition] = useState<number | undefined>(1);
   const [fade, setFade] = useState<'left' | 'right' | null>(null);
   const [fetching, setFetching] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const report = useCallback(
     (error: unknown) => {
       try {
@@ -221,15 +221,13 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
     setScheme(await fetchScheme(selected?.id ?? null, { kind: 'rank', rank: n }));
     setFetching(false);
   };
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
     const found = await fetchScheme(selected?.id ?? opening.brandId, {
       kind: 'refresh',
       schemeId: scheme?.id ?? opening.schemeId,
     });
     setScheme(found);
-    setRefreshing(false);
-  }, [fetchScheme, selected, scheme, opening]);
+  });
 
   const count = selected?.count;
   const single = count === 1;

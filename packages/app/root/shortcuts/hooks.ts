@@ -7,6 +7,7 @@ import { settings } from '@app/shell/config';
 import { quickActions, type LauncherShortcut } from '@app/shell/platform/quickActions';
 import { getAsyncStorageItem, setAsyncStorageItem, StorageKeys } from '@app/shell/storage';
 import { classifyOutsideLink } from '../deep-links';
+import { asText } from '@app/shell/format/json';
 
 /** Refresh delay when a shortcut map is already stored. */
 export const SHORTCUT_REFRESH_DELAY_MS = 60000;
@@ -21,7 +22,7 @@ type ShortcutRow = {
   url?: unknown;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => asText(value) ?? '';
 
 /** The stored map from shortcut id to link; empty when none is stored or it cannot be read. */
 export async function readShortcutMap(): Promise<ShortcutMap> {

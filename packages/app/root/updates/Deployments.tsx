@@ -7,6 +7,7 @@ import { showToast } from '@app/ui/toast';
 
 import type { ScreenProps } from '@app/routes';
 import { Header } from '@app/session/headers';
+import { usePullToRefresh } from '@app/ui/hooks';
 import type { SheetHandle } from '@app/ui/modal-v2';
 import { SearchInput } from '@app/ui/search-input';
 import { COLORS } from '@app/ui/theme';
@@ -59,7 +60,6 @@ async function readStoredChoice(): Promise<Deployment | null> {
 export function Deployments({ navigation }: ScreenProps) {
   const [list, setList] = useState<Deployment[]>([]);
   const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<Selection>({ deployment: null, case: 'initial' });
   const otaModalRef = useRef<SheetHandle>(null);
@@ -90,11 +90,9 @@ export function Deployments({ navigation }: ScreenProps) {
     }, [fetchDeployments]),
   );
 
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh: handleRefresh } = usePullToRefresh(async () => {
     await fetchDeployments();
-    setRefreshing(false);
-  }, [fetchDeployments]);
+  });
 
   const handleDeploymentSelect = useCallback(async (deployment: Deployment) => {
     try {

@@ -1,4 +1,5 @@
 import { formatPhoneNumber, type DeviceContact } from '@app/shell/contacts';
+import { asText } from '@app/shell/format/json';
 
 /** A row of the picker: a device contact, or a number typed in by hand. */
 export type ContactRow = DeviceContact & {
@@ -26,7 +27,7 @@ export type SelectedContact = {
 
 export const NAME_LIMIT = 50;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => asText(value) ?? '';
 const numbersOf = (row: { phoneNumbers?: unknown }): string[] =>
   Array.isArray(row.phoneNumbers) ? row.phoneNumbers.map((entry) => text((entry as { number?: unknown } | null)?.number)) : [];
 

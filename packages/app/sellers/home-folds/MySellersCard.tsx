@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { SentryErrorBoundary } from '@app/layout-engine';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BuyerRoutes } from '@app/routes';
 import { CardVariant1 } from '@app/purchase-orders';
 import { AvatarWithLabel, COLORS, ErrorFallback, IMAGES, Skeleton, Typography } from '@app/ui';

@@ -9,7 +9,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
 import { ReportingBoundary, reporterFor, useReportOnce } from '@app/shell/errors';
-import { CallToAction2, COLORS, Empty, ErrorFallback, IMAGES, SearchInput, Skeleton, Typography, height as screenHeight, moderateScale, verticalScale } from '@app/ui';
+import { CallToAction2, COLORS, Empty, ErrorFallback, IMAGES, SearchInput, Skeleton, Typography, height as screenHeight, moderateScale, verticalScale, usePullToRefresh } from '@app/ui';
 import { AddBrandSalesmanList } from './AddBrandSalesmanList';
 import { SalesmanInfoCard } from './SalesmanInfoCard';
 import { SalesmanListLoading } from './SalesmanListLoading';
@@ -25,7 +25,6 @@ export function AddSalesExecutive(_props: { navigation?: unknown }) {
   const { t } = useTranslation('common');
   const { hapticsFeedback } = useContext(UXContext);
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [selectedBrand, setSelectedBrand] = useState<PickedBrand | null>(null);
@@ -66,17 +65,14 @@ export function AddSalesExecutive(_props: { navigation?: unknown }) {
     }
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(async () => {
     try {
       await refetch(variables);
       void hapticsFeedback.impact('medium');
     } catch {
       void hapticsFeedback.notif('error');
-    } finally {
-      setRefreshing(false);
     }
-  };
+  });
 
   const refetchQuery = useCallback(() => refetch(), [refetch]);
   const showSearch = Boolean(data) || search !== '';

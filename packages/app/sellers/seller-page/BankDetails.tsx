@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
@@ -11,7 +11,7 @@ import { ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently, useReportOnce } from '@app/shell/errors';
-import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, ModalHeader, Skeleton, usePullToRefresh } from '@app/ui';
 
 export type PaymentMode = {
   id?: string;
@@ -60,20 +60,16 @@ export function BankDetails({ navigation, route }: ScreenProps) {
   const params = (route?.params ?? {}) as { sellerId?: unknown };
   const sellerId = typeof params.sellerId === 'string' ? params.sellerId : '';
   const { data, loading, error, refetch } = useQuery<Answer>(buyerQueries.GET_SELLER_PAYMENT_MODES, { variables: { sellerId } });
-  const [refreshing, setRefreshing] = useState(false);
-  useReportOnce(refreshing ? null : error, reportFirstLoad);
 
-  const onRefresh = async () => {
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
     void hapticsFeedback.impact('medium');
-    setRefreshing(true);
     try {
       await refetch();
     } catch (failure) {
       handleErrorSilently({ error: failure, location: 'seller-bank-details' });
-    } finally {
-      setRefreshing(false);
     }
-  };
+  });
+  useReportOnce(refreshing ? null : error, reportFirstLoad);
 
   if (loading && !data) return <BankSkeleton />;
   if (error) return <ErrorFallback hideButton testIDKey="seller-details-bank-details-query-boundary-" />;

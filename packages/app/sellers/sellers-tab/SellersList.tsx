@@ -27,6 +27,7 @@ import {
   type SellersListSlotProps,
   Spinner,
   useScrollToTop,
+  usePullToRefresh,
 } from '@app/ui';
 import { mergeById, nextPageOffset, otherTab, ownTab, sellersListVariables } from './sellersListRules';
 
@@ -83,8 +84,6 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
   const smartViewTypeId = typeof currentRoute?.params?.smartViewTypeId === 'string' ? currentRoute.params.smartViewTypeId : undefined;
   const kindFilter = typeof isD2RBrandSeller === 'boolean';
   const onSearchRoute = routeName === 'search';
-
-  const [refreshing, setRefreshing] = useState(false);
   const [appliedText, setAppliedText] = useState('');
   const [loadingMore, setLoadingMore] = useState(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -181,18 +180,15 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
     }
   };
 
-  const onRefresh = async () => {
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
     void hapticsFeedback.impact('medium');
-    setRefreshing(true);
     if (smartViewTypeId) smartView.smartViewHeaderRefetch();
     try {
       await refetch(variables);
     } catch {
       // The query's own error view shows a failure.
-    } finally {
-      setRefreshing(false);
     }
-  };
+  });
 
   if (error && !smartViewTypeId) return <ErrorFallback hideButton testIDKey="my-sellers-query-boundary-" />;
   if (smartViewTypeId && smartView.smartViewHeaderLoading) {

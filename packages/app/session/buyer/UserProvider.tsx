@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, ty
 
 import { buyerMutations, buyerQueries, commonQueries } from '@app/graphql/buyer';
 import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
+import { isRecord } from '@app/shell/format/json';
 import {
   BuyerUserContext,
   initialBuyerEmployeePermissions,
@@ -11,7 +12,7 @@ import {
 } from '../contexts';
 import { toBuyerRecord } from './buyerRecord';
 import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
-import { SessionLoading, isRow, useEditionUserRecord } from '../shared/useEditionUserRecord';
+import { SessionLoading, useEditionUserRecord } from '../shared/useEditionUserRecord';
 import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import { SESSION_KEYS, useSession } from './useSession';
 
@@ -29,7 +30,7 @@ function executiveOf(employeeDetails: string | null): { role?: string; employeeI
   if (!employeeDetails) return {};
   try {
     const parsed: unknown = JSON.parse(employeeDetails);
-    if (!isRow(parsed)) return {};
+    if (!isRecord(parsed)) return {};
     const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
     return { role: text(parsed.role), employeeId: text(parsed.employeeId) };
   } catch {
@@ -92,14 +93,14 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
         if (!data) return;
         const roles: unknown = data.employeeBase_employeeRole;
         const roleRow = Array.isArray(roles) ? roles[0] : undefined;
-        if (!isRow(roleRow)) {
+        if (!isRecord(roleRow)) {
           latest.current.report(new Error('The executive role has no permissions row.'), 'GET_SE_DETAILS');
           return;
         }
         const { __typename: _typeName, ...flags } = roleRow;
         setEmployeePermissions(flags as BuyerEmployeePermissions);
         const employee = data.employeeBase_employee_by_pk;
-        if (!isRow(employee) || employee.isActive === false) await latest.current.session.signOutEmployee();
+        if (!isRecord(employee) || employee.isActive === false) await latest.current.session.signOutEmployee();
       } catch {
         // Query errors are reported by the client's own error handling.
       } finally {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { employeeQueries } from '@app/graphql/employee';
 import { handleErrorSilently } from '@app/shell/errors';
+import { isRecord } from '@app/shell/format/json';
 import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
 import { splash } from '@app/shell/platform/splash';
 import { COLORS } from '@app/ui/theme';
@@ -20,7 +21,6 @@ type Props = {
 };
 
 type Row = Record<string, unknown>;
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const EXECUTIVE_STATES = ['employee', 'buyer-employee', 'seller-employee'];
 // An offline refresh keeps the record the app has; other failures stop the app.
 const OFFLINE = 'Network request failed';
@@ -54,7 +54,7 @@ export function UserProvider({ children, setApolloClientHeaders, signOutFunction
         });
         if (!current || !result.data) return;
         const row = (result.data as Row).employeeBase_employee_by_pk;
-        if (!isRow(row) || row.isActive === false) {
+        if (!isRecord(row) || row.isActive === false) {
           await latest.current.signOut();
           return;
         }

@@ -1,28 +1,19 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { TRACK_EVENT_TOAST_STATUS_KEY, engagement, push, survey, SETUP_MARKS } from '@app/analytics';
-import { handleErrorSilently, reporterFor } from '@app/shell/errors';
+import { engagement, push, survey, SETUP_MARKS } from '@app/analytics';
+import { reporterFor } from '@app/shell/errors';
 import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
-import { removeSessionHeaders, setSessionHeaders, useAxiosInterceptors } from '@app/shell/rest';
-import {
-  clearAsyncStorage,
-  deleteValue,
-  getAsyncStorageItem,
-  getValueFor,
-  save,
-  setAsyncStorageItem,
-} from '@app/shell/storage';
-import { isRecord } from '@app/shell/contacts';
+import { isRecord } from '@app/shell/format/json';
+import { removeSessionHeaders } from '@app/shell/rest';
+import { clearAsyncStorage, deleteValue, getValueFor } from '@app/shell/storage';
 import { initialEmployeeUserDetails, type EmployeeAuthenticationState, type EmployeeUserDetails } from '../contexts';
 import { isAccessTokenExpired } from '../support';
 import {
   SESSION_KEYS,
   deleteCredentials,
-  logAppSession,
-  parseStored,
   textOrUndefined,
-  type SessionReason,
-  type VersionInformation,
+  useSessionCore,
+  useSessionLifecycle,
 } from '../shared/useEditionSession';
 
 // The employee edition's analytics provider writes only these once-per-user marks.
@@ -36,89 +27,41 @@ type Props = {
 type EmployeeState = EmployeeAuthenticationState | 'buyer-employee' | 'seller-employee';
 type SignInRecord = Record<string, unknown> & { employeeId?: unknown; isTest?: unknown };
 
-const report = (error: unknown, location: string) => handleErrorSilently({ error, appType: 'employee', location });
-
 /**
- * The employee edition's session. It holds the state itself (screens may set
- * it), keeps no executive account aside and returns from a master sign-in
- * through the account it has stored.
+ * The employee edition's session, on the editions' shared core. What is its own: it holds
+ * the state itself (screens may set it), its record's id is the employee id, it keeps no
+ * executive account aside and returns from a master sign-in through the account it has stored.
  */
 export function useSession({ setApolloClientHeaders, signOutFunctionRef }: Props) {
+  const core = useSessionCore<EmployeeUserDetails>(
+    {
+      edition: 'employee',
+      restoreReason: 'employee',
+      omitsMissingOtaVersion: false,
+      logLocation: 'log-employee-session-info',
+      initialUserDetails: initialEmployeeUserDetails,
+    },
+    setApolloClientHeaders,
+  );
+  const { report, accessToken, master, setMasterSignInMode, setUserDetails, sendHeaders, logSessionInfo } = core;
   const [authenticationState, setAuthenticationStateValue] = useState<EmployeeState | null>(null);
-  const [userDetails, setUserDetails] = useState<EmployeeUserDetails>(initialEmployeeUserDetails);
-  const [masterSignInMode, setMasterSignInModeState] = useState(false);
-  const [versionInformation, setVersionInformation] = useState<VersionInformation>({
-    appVersion: null,
-    otaVersion: null,
-  });
-  const [versionLoaded, setVersionLoaded] = useState(false);
-
-  const accessToken = useRef('');
-  const sessionId = useRef('');
-  const master = useRef(false);
   const currentState = useRef<EmployeeState | null>(null);
-  const signOutInFlight = useRef<Promise<void> | null>(null);
 
   const setAuthenticationState = (state: EmployeeState | null) => {
     currentState.current = state;
     setAuthenticationStateValue(state);
   };
-  const setMasterSignInMode = (on: boolean) => {
-    master.current = on;
-    setMasterSignInModeState(on);
-  };
-
-  const setHeaders = (token: string | null, authorizationType: string) => {
-    const held = sessionId.current;
-    setSessionHeaders({ authorization: token, authorizationType, 'session-id': held });
-    setApolloClientHeaders((old) => ({ ...old, accessToken: token, authorizationType, sessionId: held }));
-  };
-
-  const logSessionInfo = async (
-    userId?: string,
-    previousSessionId?: string,
-    sessionReason: SessionReason = 'guest',
-  ) => {
-    try {
-      const answer = await logAppSession(
-        {
-          edition: 'employee',
-          restoreReason: 'employee',
-          omitsMissingOtaVersion: false,
-          accessToken: accessToken.current || null,
-          report,
-          onVersion: (version) => {
-            setVersionInformation(version);
-            if (!version.appVersion) setVersionLoaded(true);
-          },
-        },
-        userId,
-        previousSessionId,
-        sessionReason,
-      );
-      sessionId.current = answer.sessionId;
-    } catch (error) {
-      report(error, 'log-employee-session-info');
-      setVersionLoaded(true);
-    }
-  };
 
   const becomeGuest = () => {
     setAuthenticationState('guest');
     setMasterSignInMode(false);
-    setHeaders(null, 'guest');
+    sendHeaders(null, 'guest');
     setUserDetails(initialEmployeeUserDetails);
   };
 
   const signInSteps = async (token: string, user: SignInRecord, asMaster: boolean) => {
     const record = { ...user, id: user.employeeId ?? null } as EmployeeUserDetails;
-    if (!asMaster) {
-      const saved = await Promise.all([
-        save(SESSION_KEYS.AUTHORIZATION, JSON.stringify({ accessToken: token, authenticationState: 'employee' })),
-        save(SESSION_KEYS.USER_DETAILS, JSON.stringify(record)),
-      ]);
-      if (!saved.every(Boolean)) throw new Error('The session could not be stored.');
-    }
+    if (!asMaster) await core.storeSignIn(token, 'employee', JSON.stringify(record));
     accessToken.current = token;
     const previousSessionId = await getValueFor(SESSION_KEYS.SESSION_ID);
     await logSessionInfo(
@@ -127,16 +70,9 @@ export function useSession({ setApolloClientHeaders, signOutFunctionRef }: Props
       asMaster ? 'signInEmployee' : 'signIn',
     );
     setMasterSignInMode(asMaster);
-    setHeaders(token, 'employee');
+    sendHeaders(token, 'employee');
     setUserDetails(record);
-    const employeeId = textOrUndefined(user.employeeId);
-    if (user.isTest === true && employeeId) {
-      const stored = await getAsyncStorageItem<unknown>(TRACK_EVENT_TOAST_STATUS_KEY, {});
-      await setAsyncStorageItem(TRACK_EVENT_TOAST_STATUS_KEY, {
-        ...(isRecord(stored) ? stored : {}),
-        [employeeId]: false,
-      });
-    }
+    await core.quietTestAccount(textOrUndefined(user.employeeId), user.isTest);
     // Last, after the headers and the record.
     setAuthenticationState('employee');
   };
@@ -193,13 +129,7 @@ export function useSession({ setApolloClientHeaders, signOutFunctionRef }: Props
   const signOutSteps = async () => {
     removeSessionHeaders();
     if (master.current) {
-      const [authorizationText, userText] = await Promise.all([
-        getValueFor(SESSION_KEYS.AUTHORIZATION),
-        getValueFor(SESSION_KEYS.USER_DETAILS),
-      ]);
-      const stored = parseStored(authorizationText);
-      const record = parseStored(userText);
-      const token = isRecord(stored) ? textOrUndefined(stored.accessToken) : undefined;
+      const { token, record } = await core.readStoredSignIn();
       // Back to the executive's own account; without one stored, a full sign-out.
       if (token && isRecord(record) && !isAccessTokenExpired(token)) {
         await signIn(token, record);
@@ -209,34 +139,20 @@ export function useSession({ setApolloClientHeaders, signOutFunctionRef }: Props
     await fullSignOut();
   };
 
-  const signOut = (): Promise<void> => {
-    signOutInFlight.current ??= signOutSteps()
-      .catch((error: unknown) => {
-        report(error, 'signOut');
-        if (currentState.current !== 'guest') becomeGuest();
-      })
-      .finally(() => {
-        signOutInFlight.current = null;
-      });
-    return signOutInFlight.current;
-  };
+  const signOut = core.sharedSignOut(signOutSteps, () => {
+    if (currentState.current !== 'guest') becomeGuest();
+  });
 
   const setAuthenticationStateFromStorage = async (): Promise<void> => {
     try {
-      const [authorizationText, userText] = await Promise.all([
-        getValueFor(SESSION_KEYS.AUTHORIZATION),
-        getValueFor(SESSION_KEYS.USER_DETAILS),
-      ]);
-      if (!authorizationText) {
+      const { found, token: storedToken, state, record } = await core.readStoredSignIn();
+      if (!found) {
         await logSessionInfo(undefined, undefined, 'guest');
         setAuthenticationState('guest');
-        setHeaders(null, 'guest');
+        sendHeaders(null, 'guest');
         return;
       }
-      const stored = parseStored(authorizationText);
-      const storedToken = isRecord(stored) ? textOrUndefined(stored.accessToken) : undefined;
-      const storedState = isRecord(stored) ? textOrUndefined(stored.authenticationState) : undefined;
-      const record = parseStored(userText);
+      const storedState = textOrUndefined(state);
       if (!storedToken || !storedState || !isRecord(record) || isAccessTokenExpired(storedToken)) {
         await signOut();
         return;
@@ -245,45 +161,32 @@ export function useSession({ setApolloClientHeaders, signOutFunctionRef }: Props
       setUserDetails(record as EmployeeUserDetails);
       await logSessionInfo(textOrUndefined(record.employeeId), undefined, 'employee');
       setAuthenticationState(storedState as EmployeeState);
-      setHeaders(storedToken, storedState);
+      sendHeaders(storedToken, storedState);
     } catch (error) {
       report(error, 'setAuthenticationStateFromStorage');
       if (currentState.current === null) {
         setAuthenticationState('guest');
-        setHeaders(null, 'guest');
+        sendHeaders(null, 'guest');
       }
     }
   };
 
-  useAxiosInterceptors(signOut);
-  signOutFunctionRef.current = signOut;
-
-  const restored = useRef(false);
-  useEffect(() => {
-    if (restored.current) return;
-    restored.current = true;
-    void setAuthenticationStateFromStorage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (versionInformation.appVersion) setVersionLoaded(true);
-  }, [versionInformation]);
+  useSessionLifecycle(core, signOut, setAuthenticationStateFromStorage, signOutFunctionRef);
 
   return {
     authenticationState,
     setAuthenticationState,
-    userDetails,
+    userDetails: core.userDetails,
     setUserDetails,
     signIn,
     signOut,
     signInMasterEmployee,
-    masterSignInMode,
+    masterSignInMode: core.masterSignInMode,
     accessToken: accessToken.current,
-    sessionId: sessionId.current,
-    appVersion: versionInformation.appVersion,
-    otaVersion: versionInformation.otaVersion,
-    versionLoaded,
+    sessionId: core.sessionId.current,
+    appVersion: core.versionInformation.appVersion,
+    otaVersion: core.versionInformation.otaVersion,
+    versionLoaded: core.versionLoaded,
   };
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, ty
 
 import { commonQueries, sellerMutations, sellerQueries } from '@app/graphql/seller';
 import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
+import { isRecord } from '@app/shell/format/json';
 import { COLORS } from '@app/ui/theme';
 import {
   SellerUserContext,
@@ -12,7 +13,7 @@ import {
 } from '../contexts';
 import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
-import { SessionLoading, isRow, useEditionUserRecord } from '../shared/useEditionUserRecord';
+import { SessionLoading, useEditionUserRecord } from '../shared/useEditionUserRecord';
 import { SESSION_KEYS } from '../shared/useEditionSession';
 import { toSellerRecord } from './sellerRecord';
 import { useSession } from './useSession';
@@ -31,7 +32,7 @@ function roleOf(employeeDetails: string | null): string | undefined {
   if (!employeeDetails) return undefined;
   try {
     const parsed: unknown = JSON.parse(employeeDetails);
-    return isRow(parsed) ? text(parsed.role) : undefined;
+    return isRecord(parsed) ? text(parsed.role) : undefined;
   } catch {
     return undefined;
   }
@@ -91,7 +92,7 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
       .then((result) => {
         const rows: unknown = (result.data as Row | undefined)?.employeeBase_employeeRole;
         const row = Array.isArray(rows) ? rows[0] : undefined;
-        if (!current || !isRow(row)) return;
+        if (!current || !isRecord(row)) return;
         const { __typename: _typeName, ...flags } = row;
         setEmployeePermissions(flags as SellerEmployeePermissions);
       })
@@ -114,7 +115,7 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
         });
         if (!current || !result.data) return;
         const employee = (result.data as Row).employeeBase_employee_by_pk;
-        if (!isRow(employee) || employee.isActive === false) await latest.current.session.signOutEmployee();
+        if (!isRecord(employee) || employee.isActive === false) await latest.current.session.signOutEmployee();
       } catch (error) {
         latest.current.report(error, 'GET_SE_DETAILS');
         if (current) setFailed(true);

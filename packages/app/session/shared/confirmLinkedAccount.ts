@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
+import { isRecord } from '@app/shell/format/json';
+
 type Row = Record<string, unknown>;
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Where an edition's account record of a master sign-in link is asked for. */
 export type LinkedAccount<Record> = {
@@ -26,7 +27,7 @@ export async function confirmLinkedAccount<Record>(
   userAccessToken: string,
   linkRecord: unknown,
 ): Promise<Record | null> {
-  const id = isRow(linkRecord) ? linkRecord[account.idKey] : undefined;
+  const id = isRecord(linkRecord) ? linkRecord[account.idKey] : undefined;
   if (typeof id !== 'string' || id === '' || userAccessToken === '') return null;
   try {
     const result = await client.query({
@@ -38,7 +39,7 @@ export async function confirmLinkedAccount<Record>(
     });
     const rows: unknown = (result.data as Row | undefined)?.[account.rootField];
     const row = Array.isArray(rows) ? rows[0] : undefined;
-    if (!isRow(row) || row.id !== id || row.isBanned === true) return null;
+    if (!isRecord(row) || row.id !== id || row.isBanned === true) return null;
     return account.toRecord(row);
   } catch {
     return null;

@@ -35,7 +35,7 @@ import {
 } from '../support';
 import { getNotificationToken, refreshToken } from '@app/shell/notifications';
 import { getRunningUpdateMetadata } from './useLogOTAMetaData';
-import { isRecord } from '@app/shell/contacts';
+import { isRecord } from '@app/shell/format/json';
 import { initialBuyerUserDetails, initialSellerUserDetails } from '../contexts';
 import { SESSION_KEYS } from './sessionKeys';
 
@@ -299,16 +299,25 @@ export async function logAppSession(
   };
 }
 
-/** One session hook for the buyer and seller editions; `config` holds what differs. */
-export function useEditionSession<S extends string, U extends Record<string, unknown>>(
-  config: EditionSessionConfig<S>,
-  { setApolloClientHeaders, apolloClientHeaders, signOutFunctionRef }: Props,
-) {
-  const { states, idField } = config;
-  const report = (error: unknown, location: string) =>
-    handleErrorSilently({ error, appType: config.edition, location });
-  const deleteAll = (keys: readonly string[], location: string) => deleteCredentials(keys, location, report);
-  const [userDetails, setUserDetails] = useState<U>(config.initialUserDetails as U);
+/** What an edition's app-session log is sent with. */
+export type SessionLogConfig = {
+  edition: 'buyer' | 'seller' | 'employee';
+  restoreReason: SessionReason;
+  omitsMissingOtaVersion: boolean;
+  /** Where a failed log is reported. */
+  logLocation: string;
+  initialUserDetails: Record<string, unknown>;
+  onLaunchParameters?: AppSessionLog['onLaunchParameters'];
+};
+
+/**
+ * What every edition's session holds and does alike: the record, master mode, the app's
+ * version, the session headers, the session log, the stored sign-in and the shared sign-out.
+ * Each edition's hook adds its own sign-in, sign-out and restore on top.
+ */
+export function useSessionCore<U>(log: SessionLogConfig, setApolloClientHeaders: Props['setApolloClientHeaders']) {
+  const report = (error: unknown, location: string) => handleErrorSilently({ error, appType: log.edition, location });
+  const [userDetails, setUserDetails] = useState<U>(log.initialUserDetails as U);
   const [masterSignInMode, setMasterSignInModeState] = useState(false);
   const [versionInformation, setVersionInformation] = useState<VersionInformation>({
     appVersion: null,
@@ -317,45 +326,33 @@ export function useEditionSession<S extends string, U extends Record<string, unk
   const [versionLoaded, setVersionLoaded] = useState(false);
 
   const accessToken = useRef('');
-  const employeeDetails = useRef<string | null>(null);
   const sessionId = useRef('');
-  const installReferrer = useRef<Record<string, unknown> | null>(null);
-  const configManagerSessionId = useRef<string | null>(null);
   // Operations started under an earlier render still see the current mode.
   const master = useRef(false);
+  const signOutInFlight = useRef<Promise<void> | null>(null);
 
   const setMasterSignInMode = (on: boolean) => {
     master.current = on;
     setMasterSignInModeState(on);
   };
 
-  const tokens = config.projectTokens();
-  const projectToken = masterSignInMode ? tokens.master : tokens.own;
-  const productAnalytics = useMemo(() => createProductAnalyticsClient(projectToken, true), [projectToken]);
-
-  // The state as last set, for operations that run across renders.
-  const currentState = useRef<S | null>(null);
-  const signOutInFlight = useRef<Promise<void> | null>(null);
-
-  const setHeaders = (token: string | null, authorizationType: S) => {
-    currentState.current = authorizationType;
+  const sendHeaders = (token: string | null, authorizationType: string) => {
     const held = sessionId.current;
     setSessionHeaders({ authorization: token, authorizationType, 'session-id': held });
     setApolloClientHeaders((old) => ({ ...old, accessToken: token, authorizationType, sessionId: held }));
   };
 
+  /** Logs the session; the answer, or null after a failure, which is reported. */
   const logSessionInfo = async (userId?: string, previousSessionId?: string, sessionReason?: SessionReason) => {
     try {
       const answer = await logAppSession(
         {
-          edition: config.edition,
-          restoreReason: config.restoreReason,
-          omitsMissingOtaVersion: config.omitsMissingOtaVersion,
+          edition: log.edition,
+          restoreReason: log.restoreReason,
+          omitsMissingOtaVersion: log.omitsMissingOtaVersion,
           accessToken: accessToken.current || null,
           report,
-          onLaunchParameters: (launchParameters) => {
-            configManagerSessionId.current = textOrUndefined(launchParameters?.configManagerSessionId) ?? null;
-          },
+          onLaunchParameters: log.onLaunchParameters,
           onVersion: (version) => {
             setVersionInformation(version);
             // Builds without a readable version (the web) would otherwise never show the app.
@@ -367,11 +364,144 @@ export function useEditionSession<S extends string, U extends Record<string, unk
         sessionReason ?? 'guest',
       );
       sessionId.current = answer.sessionId;
-      installReferrer.current = answer.installReferrer;
+      return answer;
     } catch (error) {
-      report(error, config.logLocation);
+      report(error, log.logLocation);
       setVersionLoaded(true);
+      return null;
     }
+  };
+
+  /** Stores the signed-in token and state with the record; a token kept without its record would restore into a blank app. */
+  const storeSignIn = async (token: string, authenticationState: string, recordText: string) => {
+    const saved = await Promise.all([
+      save(SESSION_KEYS.AUTHORIZATION, JSON.stringify({ accessToken: token, authenticationState })),
+      save(SESSION_KEYS.USER_DETAILS, recordText),
+    ]);
+    if (!saved.every(Boolean)) throw new Error('The session could not be stored.');
+  };
+
+  /** A test account's events raise no toast. */
+  const quietTestAccount = async (userId: string | undefined, isTest: unknown) => {
+    if (isTest !== true || !userId) return;
+    const stored = await getAsyncStorageItem<unknown>(TRACK_EVENT_TOAST_STATUS_KEY, {});
+    await setAsyncStorageItem(TRACK_EVENT_TOAST_STATUS_KEY, { ...(isRecord(stored) ? stored : {}), [userId]: false });
+  };
+
+  /** The stored sign-in as read back: its token and state, and the record. */
+  const readStoredSignIn = async () => {
+    const [authorizationText, userText] = await Promise.all([
+      getValueFor(SESSION_KEYS.AUTHORIZATION),
+      getValueFor(SESSION_KEYS.USER_DETAILS),
+    ]);
+    const stored = parseStored(authorizationText);
+    return {
+      found: Boolean(authorizationText),
+      token: isRecord(stored) ? textOrUndefined(stored.accessToken) : undefined,
+      state: isRecord(stored) ? stored.authenticationState : undefined,
+      record: parseStored(userText),
+    };
+  };
+
+  /** Overlapping calls (several expired-token replies at once) share one sign-out; `recover` runs after a failure. */
+  const sharedSignOut = (steps: () => Promise<void>, recover: () => void) => (): Promise<void> => {
+    signOutInFlight.current ??= steps()
+      .catch((error: unknown) => {
+        report(error, 'signOut');
+        recover();
+      })
+      .finally(() => {
+        signOutInFlight.current = null;
+      });
+    return signOutInFlight.current;
+  };
+
+  return {
+    report,
+    userDetails,
+    setUserDetails,
+    masterSignInMode,
+    setMasterSignInMode,
+    master,
+    versionInformation,
+    versionLoaded,
+    setVersionLoaded,
+    accessToken,
+    sessionId,
+    sendHeaders,
+    logSessionInfo,
+    storeSignIn,
+    quietTestAccount,
+    readStoredSignIn,
+    sharedSignOut,
+  };
+}
+
+/** Wires a session's sign-out into the clients and restores the stored session once, at mount. */
+export function useSessionLifecycle(
+  core: Pick<ReturnType<typeof useSessionCore>, 'versionInformation' | 'setVersionLoaded'>,
+  signOut: () => Promise<void>,
+  restore: () => Promise<void>,
+  signOutFunctionRef: SignOutRef,
+) {
+  useAxiosInterceptors(signOut);
+  signOutFunctionRef.current = signOut;
+
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    void restore();
+    // Once, at mount: the restore reads the store as the app found it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { versionInformation, setVersionLoaded } = core;
+  useEffect(() => {
+    if (versionInformation.appVersion) setVersionLoaded(true);
+  }, [versionInformation, setVersionLoaded]);
+}
+
+/** One session hook for the buyer and seller editions; `config` holds what differs. */
+export function useEditionSession<S extends string, U extends Record<string, unknown>>(
+  config: EditionSessionConfig<S>,
+  { setApolloClientHeaders, apolloClientHeaders, signOutFunctionRef }: Props,
+) {
+  const { states, idField } = config;
+  const employeeDetails = useRef<string | null>(null);
+  const installReferrer = useRef<Record<string, unknown> | null>(null);
+  const configManagerSessionId = useRef<string | null>(null);
+  const core = useSessionCore<U>(
+    {
+      edition: config.edition,
+      restoreReason: config.restoreReason,
+      omitsMissingOtaVersion: config.omitsMissingOtaVersion,
+      logLocation: config.logLocation,
+      initialUserDetails: config.initialUserDetails,
+      onLaunchParameters: (launchParameters) => {
+        configManagerSessionId.current = textOrUndefined(launchParameters?.configManagerSessionId) ?? null;
+      },
+    },
+    setApolloClientHeaders,
+  );
+  const { report, accessToken, master, setMasterSignInMode, setUserDetails, storeSignIn } = core;
+  const deleteAll = (keys: readonly string[], location: string) => deleteCredentials(keys, location, report);
+
+  const tokens = config.projectTokens();
+  const projectToken = core.masterSignInMode ? tokens.master : tokens.own;
+  const productAnalytics = useMemo(() => createProductAnalyticsClient(projectToken, true), [projectToken]);
+
+  // The state as last set, for operations that run across renders.
+  const currentState = useRef<S | null>(null);
+
+  const setHeaders = (token: string | null, authorizationType: S) => {
+    currentState.current = authorizationType;
+    core.sendHeaders(token, authorizationType);
+  };
+
+  const logSessionInfo = async (userId?: string, previousSessionId?: string, sessionReason?: SessionReason) => {
+    const answer = await core.logSessionInfo(userId, previousSessionId, sessionReason);
+    if (answer) installReferrer.current = answer.installReferrer;
   };
 
   const clearUser = () => {
@@ -382,14 +512,7 @@ export function useEditionSession<S extends string, U extends Record<string, unk
   const signInSteps = async (token: string, user: SignInUser, asEmployee: boolean) => {
     // A signed-in account without an id could never load a record: nothing to show.
     if (!textOrUndefined(user?.[idField])) throw new Error('The sign-in record names no account.');
-    if (!asEmployee) {
-      const saved = await Promise.all([
-        save(SESSION_KEYS.AUTHORIZATION, JSON.stringify({ accessToken: token, authenticationState: states.signedIn })),
-        save(SESSION_KEYS.USER_DETAILS, JSON.stringify(user)),
-      ]);
-      // A token kept without its record would restore into a blank app.
-      if (!saved.every(Boolean)) throw new Error('The session could not be stored.');
-    }
+    if (!asEmployee) await storeSignIn(token, states.signedIn, JSON.stringify(user));
     accessToken.current = token;
     const previousSessionId = await getValueFor(SESSION_KEYS.SESSION_ID);
     await logSessionInfo(
@@ -400,12 +523,7 @@ export function useEditionSession<S extends string, U extends Record<string, unk
     setMasterSignInMode(asEmployee);
     setHeaders(token, states.signedIn);
     setUserDetails(user as U);
-    const userId = textOrUndefined(user[idField]);
-    if (user.isTest === true && userId) {
-      const stored = await getAsyncStorageItem<unknown>(TRACK_EVENT_TOAST_STATUS_KEY, {});
-      const map = isRecord(stored) ? stored : {};
-      await setAsyncStorageItem(TRACK_EVENT_TOAST_STATUS_KEY, { ...map, [userId]: false });
-    }
+    await core.quietTestAccount(textOrUndefined(user[idField]), user.isTest);
   };
 
   const signIn = async (token: string, user: SignInUser, asEmployee = false): Promise<void> => {
@@ -446,11 +564,7 @@ export function useEditionSession<S extends string, U extends Record<string, unk
     if (!token || !employeeRecord) return;
     try {
       const recordText = JSON.stringify({ ...employeeRecord });
-      const saved = await Promise.all([
-        save(SESSION_KEYS.AUTHORIZATION, JSON.stringify({ accessToken: token, authenticationState: states.employee })),
-        save(SESSION_KEYS.USER_DETAILS, recordText),
-      ]);
-      if (!saved.every(Boolean)) throw new Error('The session could not be stored.');
+      await storeSignIn(token, states.employee, recordText);
       accessToken.current = token;
       employeeDetails.current = recordText;
       await logSessionInfo(textOrUndefined(employeeRecord[idField]), undefined, 'signInEmployee');
@@ -515,22 +629,13 @@ export function useEditionSession<S extends string, U extends Record<string, unk
     }
   };
 
-  /** Overlapping calls (several expired-token replies at once) share one sign-out. */
-  const signOut = (): Promise<void> => {
-    signOutInFlight.current ??= signOutSteps()
-      .catch((error: unknown) => {
-        report(error, 'signOut');
-        // Whatever failed, the app must not stay signed in on screen.
-        if (currentState.current !== states.guest && currentState.current !== states.employee) {
-          setHeaders(null, states.guest);
-          clearUser();
-        }
-      })
-      .finally(() => {
-        signOutInFlight.current = null;
-      });
-    return signOutInFlight.current;
-  };
+  const signOut = core.sharedSignOut(signOutSteps, () => {
+    // Whatever failed, the app must not stay signed in on screen.
+    if (currentState.current !== states.guest && currentState.current !== states.employee) {
+      setHeaders(null, states.guest);
+      clearUser();
+    }
+  });
 
   const signOutEmployee = async (): Promise<void> => {
     try {
@@ -559,20 +664,12 @@ export function useEditionSession<S extends string, U extends Record<string, unk
 
   const setAuthenticationStateFromStorage = async (): Promise<void> => {
     try {
-      const [authorizationText, , userText] = await Promise.all([
-        getValueFor(SESSION_KEYS.AUTHORIZATION),
-        getValueFor(SESSION_KEYS.EMPLOYEE_ACCESS_TOKEN),
-        getValueFor(SESSION_KEYS.USER_DETAILS),
-      ]);
-      if (!authorizationText) {
+      const { found, token: storedToken, state: storedState, record } = await core.readStoredSignIn();
+      if (!found) {
         await logSessionInfo(undefined, undefined, 'guest');
         setHeaders(null, states.guest);
         return;
       }
-      const stored = parseStored(authorizationText);
-      const storedToken = isRecord(stored) ? textOrUndefined(stored.accessToken) : undefined;
-      const storedState = isRecord(stored) ? stored.authenticationState : undefined;
-      const record = parseStored(userText);
       // Only the two signed-in states are ever stored, each with its record; a
       // signed-in record names its account. Anything less cannot show a screen.
       const complete =
@@ -595,28 +692,14 @@ export function useEditionSession<S extends string, U extends Record<string, unk
     }
   };
 
-  useAxiosInterceptors(signOut);
-  signOutFunctionRef.current = signOut;
-
-  const restored = useRef(false);
-  useEffect(() => {
-    if (restored.current) return;
-    restored.current = true;
-    void setAuthenticationStateFromStorage();
-    // Once, at mount: the restore reads the store as the app found it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (versionInformation.appVersion) setVersionLoaded(true);
-  }, [versionInformation]);
+  useSessionLifecycle(core, signOut, setAuthenticationStateFromStorage, signOutFunctionRef);
 
   return {
     authenticationState: apolloClientHeaders.authorizationType as S | null,
-    userDetails,
+    userDetails: core.userDetails,
     setUserDetails,
-    masterSignInMode,
-    versionLoaded,
+    masterSignInMode: core.masterSignInMode,
+    versionLoaded: core.versionLoaded,
     signIn,
     signOut,
     signInEmployee,
@@ -624,10 +707,10 @@ export function useEditionSession<S extends string, U extends Record<string, unk
     signInEmployeeAsAccount,
     accessToken: accessToken.current,
     employeeDetails: employeeDetails.current,
-    sessionId: sessionId.current,
+    sessionId: core.sessionId.current,
     installReferrer: installReferrer.current,
-    appVersion: versionInformation.appVersion,
-    otaVersion: versionInformation.otaVersion,
+    appVersion: core.versionInformation.appVersion,
+    otaVersion: core.versionInformation.otaVersion,
     configManagerSessionId: configManagerSessionId.current,
   };
 }

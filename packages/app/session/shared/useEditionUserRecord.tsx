@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
+import { isRecord } from '@app/shell/format/json';
 import { splash } from '@app/shell/platform/splash';
 import { save } from '@app/shell/storage';
 import { Spinner } from '@app/ui/spinner';
@@ -12,8 +13,6 @@ import { RefreshCompanionContext } from './refreshCompanions';
 
 type Row = Record<string, unknown>;
 
-export const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the record hook needs of an edition's session (`useEditionSession`'s answer). */
 type EditionSession<S extends string, U> = {
@@ -119,7 +118,7 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
         if (!current) return;
         const rows: unknown = (result.data as Row | undefined)?.[at.rowsField];
         const row = Array.isArray(rows) ? rows[0] : undefined;
-        if (!isRow(row)) {
+        if (!isRecord(row)) {
           // No such account any more.
           await latest.current.session.signOut();
           return;

@@ -18,7 +18,7 @@ import { initCaptcha } from '../support';
 import { PhoneNumberEnterScreen } from './PhoneNumberEnterScreen';
 import { signInRequests, type Reply } from './requests';
 import { smsReader } from './smsReader';
-import { isRecord } from '@app/shell/contacts';
+import { asText, isRecord } from '@app/shell/format/json';
 
 // Matches the local backend's test account.
 export const DEVELOPMENT_TEST_PHONE_NUMBER = '9999999999';
@@ -35,8 +35,6 @@ const OTP_FACE = 1;
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 // The context types sign-in loosely; this is the call every edition answers.
 type SignInOperation = (accessToken: unknown, userDetails: Record<string, unknown>, masterSignIn: boolean) => unknown;
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 export function SignInScreen({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation('signIn');
@@ -137,7 +135,7 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
     setIsLoading(true);
     try {
       const hashes = Platform.OS === 'android' ? await smsReader.getAppSignatureHashes() : [];
-      const otpHashCode = Platform.OS === 'android' ? (textOf(hashes[0]) ?? '') : '';
+      const otpHashCode = Platform.OS === 'android' ? (asText(hashes[0]) ?? '') : '';
       const token = current === null ? await initCaptcha() : null;
       const reply = await signInRequests.initiate({
         env: settings.ENVIRONMENT || 'production',
@@ -153,7 +151,7 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
         showToast({ type: 'error', text1: 'OTP sending unsuccessful. Please try again!' });
         return;
       }
-      const next = textOf(reply.contextToken) ?? null;
+      const next = asText(reply.contextToken) ?? null;
       setContextToken(next);
       showToast({ type: 'success', text1: t('otp-sent-successfully') });
       setFace(OTP_FACE);
@@ -189,7 +187,7 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
           await (signIn as unknown as SignInOperation)(reply?.accessToken, { ...record, phoneNumber: number }, false);
           if (app === 'buyer') trackEvent(MIXPANEL_EVENT_NAME.IS_TEST, { isTest: record?.isTest });
         } else {
-          showToast({ type: 'error', text1: textOf(reply?.message) });
+          showToast({ type: 'error', text1: asText(reply?.message) });
         }
         trackEvent(MIXPANEL_EVENT_NAME.OTP_VERIFIED, {
           phoneNumber: number,
@@ -199,7 +197,7 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
       } catch (error) {
         if (isAxiosError(error) && error.response?.status === 401) {
           const body: unknown = error.response.data;
-          showToast({ type: 'error', text1: (isRecord(body) ? textOf(body.message) : undefined) ?? error.message });
+          showToast({ type: 'error', text1: (isRecord(body) ? asText(body.message) : undefined) ?? error.message });
         }
         report(error, 'validate-otp');
       } finally {

@@ -8,7 +8,7 @@ import { useTranslation } from '@app/i18n';
 import type { ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
-import { COLORS, Empty, FallbackSpinner, IMAGES, Skeleton, Tag, Typography, type SheetHandle } from '@app/ui';
+import { COLORS, Empty, FallbackSpinner, IMAGES, Skeleton, Tag, Typography, type SheetHandle, usePullToRefresh } from '@app/ui';
 import { EmployeeRepresentativeCard } from '../help/EmployeeRepresentativeCard';
 import { PolicyBoundary } from '../policies/PolicyBoundary';
 import {
@@ -144,7 +144,6 @@ export function CheckInFeedbackHistory() {
     buyerQueries.GET_PHYSICAL_CHECKINS_FOR_BUYER,
     { variables, skip: !buyerId, notifyOnNetworkStatusChange: false },
   );
-  const [refreshing, setRefreshing] = useState(false);
   const [isLoadMore, setIsLoadMore] = useState(false);
   useEffect(() => {
     if (error) handleErrorSilently({ error, appType: 'buyer', location: LOCATION });
@@ -154,15 +153,13 @@ export function CheckInFeedbackHistory() {
     (row): row is CheckInRecord => Boolean(row),
   );
 
-  const handleOnRefresh = async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh: handleOnRefresh } = usePullToRefresh(async () => {
     try {
       await refetch({ ...variables, limit: 15, offset: 0 });
     } catch {
       // Reported by the query; the pull can try again.
     }
-    setRefreshing(false);
-  };
+  });
 
   const onFetchMore = async () => {
     const offset = nextCheckInOffset(rows.length, isLoadMore);

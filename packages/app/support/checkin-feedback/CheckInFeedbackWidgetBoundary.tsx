@@ -1,4 +1,4 @@
-import { SentryErrorBoundary } from '@app/layout-engine';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { CheckInFeedbackHomeWidget, type CheckInFeedbackHomeWidgetProps } from './CheckInFeedbackHomeWidget';
 
 /** The visit fold's boundary: a widget that fails to draw leaves the rest of the home. */

@@ -6,7 +6,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import { SentryErrorBoundary } from '@app/layout-engine';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BuyerRoutes } from '@app/routes';
 import { reporterFor } from '@app/shell/errors';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';

@@ -9,7 +9,7 @@ import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { onBackPress } from '@app/shell/links';
-import { COLORS, Empty, ErrorFallback, ModalHeader, SearchInput, Skeleton, moderateScale } from '@app/ui';
+import { COLORS, Empty, ErrorFallback, ModalHeader, SearchInput, Skeleton, moderateScale, usePullToRefresh } from '@app/ui';
 import { PolicyBoundary } from '../policies/PolicyBoundary';
 import { SurveyCard } from './SurveyCard';
 import { SurveyForm } from './SurveyForm';
@@ -134,7 +134,6 @@ export function Surveys({ navigation, route, showHeader = true, source = SCREEN_
   const linkedFromRoute = typeof params.id === 'string' ? params.id : '';
   const [linkedSurveyId, setLinkedSurveyId] = useState(linkedFromRoute);
   const [formOpen, setFormOpen] = useState(Boolean(linkedFromRoute));
-  const [refreshing, setRefreshing] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [loadingMore, setLoadingMore] = useState(false);
 
@@ -179,16 +178,14 @@ export function Surveys({ navigation, route, showHeader = true, source = SCREEN_
   );
   const count = data?.surveys_survey_aggregate?.aggregate?.count ?? 0;
 
-  const refresh = async () => {
-    setRefreshing(true);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(async () => {
     try {
       await refetch(variables);
       void hapticsFeedback.impact('medium');
     } catch {
       void hapticsFeedback.notif('error');
     }
-    setRefreshing(false);
-  };
+  });
 
   const fetchMoreCards = async () => {
     if (!wantsMoreSurveys(count, rows.length, loadingMore)) return;

@@ -9,6 +9,7 @@ import { AppContext } from '@app/shell/contexts';
 import { handleError } from '@app/shell/errors';
 import { IMAGES } from '@app/ui/asset-registries';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
+import { usePullToRefresh } from '@app/ui/hooks';
 import { fs } from '@app/ui/metrics';
 import type { SheetHandleRef } from '@app/ui/modal-v2';
 import { COLORS } from '@app/ui/theme';
@@ -50,7 +51,6 @@ export function TicketList({ navigation, bottomSheetRef, testIDKey = '' }: Ticke
   const { data, loading, error, refetch } = useQuery(commonQueries.GET_TICKET_LIST, { fetchPolicy: 'cache-and-network' });
   const [more, setMore] = useState<TicketRow[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const loadingMoreNow = useRef(false);
   const firstPage = ticketsOf(data);
   const tickets = [...firstPage, ...more];
@@ -78,13 +78,11 @@ export function TicketList({ navigation, bottomSheetRef, testIDKey = '' }: Ticke
       });
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    refetch()
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    await refetch()
       .then(() => setMore([]))
-      .catch(fail)
-      .finally(() => setRefreshing(false));
-  };
+      .catch(fail);
+  });
 
   const header = (
     <HeaderSection

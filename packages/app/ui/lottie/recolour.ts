@@ -1,3 +1,4 @@
+import { isRecord, type Json } from '@app/shell/format/json';
 import type { LottieColorFilter, LottieDocument } from './LottieAnimation.types';
 
 type Rgba = [number, number, number, number];
@@ -19,16 +20,13 @@ export function parseColour(colour: string): Rgba | undefined {
   return undefined;
 }
 
-type Json = { [key: string]: unknown };
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function paint(node: unknown, rgba: Rgba): unknown {
   if (Array.isArray(node)) return node.map((item) => paint(item, rgba));
-  if (!isObject(node)) return node;
+  if (!isRecord(node)) return node;
   const out: Json = {};
   for (const [key, value] of Object.entries(node)) out[key] = paint(value, rgba);
-  if ((node.ty === 'fl' || node.ty === 'st') && isObject(node.c)) out.c = { a: 0, k: rgba };
+  if ((node.ty === 'fl' || node.ty === 'st') && isRecord(node.c)) out.c = { a: 0, k: rgba };
   return out;
 }
 
@@ -45,7 +43,7 @@ export function applyColorFilters(document: LottieDocument, filters: LottieColor
   }
   if (!byName.size) return document;
   const layers = document.layers.map((layer) => {
-    if (!isObject(layer) || typeof layer.nm !== 'string') return layer;
+    if (!isRecord(layer) || typeof layer.nm !== 'string') return layer;
     const rgba = byName.get(layer.nm);
     return rgba ? paint(layer, rgba) : layer;
   });

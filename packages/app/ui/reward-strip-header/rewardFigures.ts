@@ -1,5 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 
+import { asNumber } from '@app/shell/format/json';
+
 export interface RewardStripAnswer {
   users_buyer?: {
     availableCoins?: number | null;
@@ -20,7 +22,7 @@ export interface HeaderRewardStripData {
   rewardStripPosition: SharedValue<number>;
 }
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const numberOr0 = (value: unknown) => asNumber(value) ?? 0;
 
 /** The reward figures of a buyer record: unknown until the read answers. */
 export function rewardFiguresOf(data: RewardStripAnswer | undefined) {

@@ -8,7 +8,7 @@ import { SellerRoutes } from '@app/routes';
 import { SellerUserContext } from '@app/session/contexts';
 import { UXContext } from '@app/shell/contexts';
 import { Button, COLORS, IMAGES, Skeleton, Typography } from '@app/ui';
-import { OtherSentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation } from '@app/layout-engine/core/types';
 import { reportSellerFoldError } from './reportSellerFoldError';
 import { readAggregateCount } from './sellerHomeRows';
@@ -96,9 +96,9 @@ export function BuyerCard({ refreshing, navigation }: SellerFoldProps) {
 
 export function BuyerCardContainer(props: SellerFoldProps) {
   return (
-    <OtherSentryErrorBoundary location="Buyer-Card" testIDKey="Buyer-Card">
+    <SentryErrorBoundary edition="seller" location="Buyer-Card" testIDKey="Buyer-Card">
       <BuyerCard {...props} />
-    </OtherSentryErrorBoundary>
+    </SentryErrorBoundary>
   );
 }
 
@@ -136,9 +136,9 @@ export function BuyerCountCard({ navigation }: SellerFoldProps) {
 
 export function BuyerCountCardContainer(props: SellerFoldProps) {
   return (
-    <OtherSentryErrorBoundary location="buyer-count-card" testIDKey="buyer-count-card">
+    <SentryErrorBoundary edition="seller" location="buyer-count-card" testIDKey="buyer-count-card">
       <BuyerCountCard {...props} />
-    </OtherSentryErrorBoundary>
+    </SentryErrorBoundary>
   );
 }
 

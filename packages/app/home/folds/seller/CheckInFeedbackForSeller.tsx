@@ -5,7 +5,7 @@ import { sellerQueries } from '@app/graphql/seller';
 import { EmployeeUserContext, SellerUserContext } from '@app/session/contexts';
 import { AppContext } from '@app/shell/contexts';
 import { CheckInFeedbackHomeWidget, checkInListVariables, type CheckInRecord } from '@app/support';
-import { SentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { reportSellerFoldError } from './reportSellerFoldError';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 

@@ -10,7 +10,7 @@ import { SellerRoutes } from '@app/routes';
 import { CardSlider, CardSliderItem } from '@app/purchase-orders';
 import { SellerUserContext } from '@app/session/contexts';
 import { COLORS, Empty, IMAGES, Skeleton, Typography, AvatarWithLabel } from '@app/ui';
-import { BuyerSentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation, layoutConfigObject } from '@app/layout-engine/core/types';
 import { reportSellerFoldError } from './reportSellerFoldError';
 import { buildPurchaseOrderSummary, orderDate, type SummaryOrder } from './sellerHomeRows';
@@ -209,9 +209,9 @@ export function PurchaseOrderCardContainer({ refreshing, navigation, data: item 
 
 export function PurchaseOrderCardContainerIndex(props: PurchaseOrderFoldProps) {
   return (
-    <BuyerSentryErrorBoundary location="Purchase-Order-Card-Container" testIDKey="Purchase-Order-Card-Container">
+    <SentryErrorBoundary edition="buyer" location="Purchase-Order-Card-Container" testIDKey="Purchase-Order-Card-Container">
       <PurchaseOrderCardContainer {...props} />
-    </BuyerSentryErrorBoundary>
+    </SentryErrorBoundary>
   );
 }
 

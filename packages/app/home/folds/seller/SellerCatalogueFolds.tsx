@@ -9,7 +9,7 @@ import { SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { isUsable } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';
-import { BuyerSentryErrorBoundary, OtherSentryErrorBoundary } from '@app/layout-engine/core/SentryErrorBoundary';
+import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from '@app/layout-engine/core/types';
 import { asNumber, asRecord, asText } from '@app/layout-engine/core/values';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
@@ -99,9 +99,9 @@ export function FeaturedCategoriesSliderForSeller({
 
 export function FeaturedCategoriesSliderContainerForSeller(props: SellerCatalogueFoldProps) {
   return (
-    <BuyerSentryErrorBoundary location="feature-categories-slider-for-seller" testIDKey="feature-categories-slider">
+    <SentryErrorBoundary edition="buyer" location="feature-categories-slider-for-seller" testIDKey="feature-categories-slider">
       <FeaturedCategoriesSliderForSeller {...props} />
-    </BuyerSentryErrorBoundary>
+    </SentryErrorBoundary>
   );
 }
 
@@ -182,9 +182,9 @@ export function FeaturedBrandGridForSeller({
 
 export function FeaturedBrandsGridContainerForSeller(props: SellerCatalogueFoldProps) {
   return (
-    <BuyerSentryErrorBoundary location="featured-brands-grid-seller" testIDKey="featured-brands-grid-seller">
+    <SentryErrorBoundary edition="buyer" location="featured-brands-grid-seller" testIDKey="featured-brands-grid-seller">
       <FeaturedBrandGridForSeller {...props} />
-    </BuyerSentryErrorBoundary>
+    </SentryErrorBoundary>
   );
 }
 
@@ -246,8 +246,8 @@ export function AllCategoriesGridForSeller({
 
 export function AllCategoriesGridForSellerContainer(props: SellerCatalogueFoldProps) {
   return (
-    <OtherSentryErrorBoundary location="all-brands-slider" testIDKey="all-brands-slider">
+    <SentryErrorBoundary edition="seller" location="all-brands-slider" testIDKey="all-brands-slider">
       <AllCategoriesGridForSeller {...props} />
-    </OtherSentryErrorBoundary>
+    </SentryErrorBoundary>
   );
 }

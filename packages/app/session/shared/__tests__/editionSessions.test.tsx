@@ -373,4 +373,44 @@ describe('the employee edition session', () => {
     expect(result.current.session.authenticationState).toBe('employee');
     expect(result.current.headers.authorizationType).toBe('guest');
   });
+
+  it.each(['employee', 'buyer-employee', 'seller-employee'])(
+    'restores the stored state %s as it is, with a record that names no account',
+    async (state) => {
+      mockSecure.set('authorization', JSON.stringify({ accessToken: VALID, authenticationState: state }));
+      mockSecure.set('userDetails', JSON.stringify({ name: 'Ravi' }));
+      const result = await mounted();
+      expect(result.current.session.authenticationState).toBe(state);
+      expect(result.current.headers).toMatchObject({ accessToken: VALID, authorizationType: state, sessionId: 'S-1' });
+      expect(result.current.session.userDetails).toEqual({ name: 'Ravi' });
+    },
+  );
+
+  it('quiets the event toasts of a test executive, keyed by the employee id', async () => {
+    await AsyncStorage.setItem('trackEventToastStatus', JSON.stringify({ OTHER: true }));
+    const result = await mounted();
+    await act(() => result.current.session.signIn(VALID, { ...executive, isTest: true }));
+    expect(JSON.parse((await AsyncStorage.getItem('trackEventToastStatus'))!)).toEqual({ OTHER: true, E9: false });
+  });
+
+  it("a sign-out removes only the employee edition's marks and tells its services, with no push tags or product analytics", async () => {
+    const result = await mounted();
+    await act(() => result.current.session.signIn(VALID, executive));
+    mockLog.length = 0;
+    await act(() => result.current.session.signOut());
+    expect(mockLog.filter((entry) => entry.startsWith('delete ')).sort()).toEqual([
+      'delete authorization',
+      'delete moEngageInitialized',
+      'delete oneSignalInitialized',
+      'delete sentryUserInitialized',
+      'delete userDetails',
+    ]);
+    expect(mockLog.filter((entry) => /^crash reporter|logout$|reset$|tags$|^forget events$/.test(entry))).toEqual([
+      'crash reporter user null',
+      'survey logout',
+      'push logout',
+      'engagement logout',
+    ]);
+    expect(result.current.headers).toMatchObject({ accessToken: null, authorizationType: 'guest' });
+  });
 });

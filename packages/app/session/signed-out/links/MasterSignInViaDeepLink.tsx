@@ -10,6 +10,7 @@ import { leaveInvalidLink, type LinkNavigation } from './linkFailure';
 import { decodeMasterLink, employeeRecordText, isNonEmptyRecord, type MasterLinkParams } from './masterLink';
 import { MasterSignInConfirmation } from './MasterSignInConfirmation';
 import { SignInWaitingView } from './SignInWaitingView';
+import { asText } from '@app/shell/format/json';
 
 export type MasterSignInViaDeepLinkProps = {
   route: { params?: MasterLinkParams };
@@ -43,7 +44,7 @@ type Pending = {
   employeeAccessToken: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => asText(value) ?? '';
 
 /**
  * Master sign-in for a sales executive. The link carries the tokens; the

@@ -1,0 +1,2 @@
+export { ENVIRONMENT, SentryErrorBoundary, errorViewFallback, foldFallback } from './SentryErrorBoundary';
+export type { BoundaryFallback, SentryErrorBoundaryProps } from './SentryErrorBoundary';
