@@ -33,6 +33,8 @@ export const LATIN_ON_HINDI_SCREENS: readonly string[] = [
   'google',
   'email',
   'e-mail',
+  // the payment modes' primary tag, whose row has no Hindi text
+  'primary',
   // units
   'ml',
   'l',
