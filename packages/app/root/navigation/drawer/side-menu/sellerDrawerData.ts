@@ -18,7 +18,8 @@ const orderBookChild = (heading: string, poStatus: string): AccordionChild => ({
 
 /**
  * The seller edition's side menu, texts in "sellerNavigation": the seller's own screens only
- * (no order alarm, shop, group buying, coins or scratch cards, which are the buyer's). The
+ * (no order alarm, shop, group buying, coins, scratch cards or visit history, which are the
+ * buyer's, and no distributorships, which lay out nothing for a seller yet). The
  * visibility rules are the buyer menu's, by entry and child id.
  */
 export const DATA_SELLER: readonly DrawerMenuEntry[] = [
@@ -79,31 +80,12 @@ export const DATA_SELLER: readonly DrawerMenuEntry[] = [
     ],
   },
   {
-    id: 'explore-distributorships',
-    heading: 'explore-distributorships',
-    subHeading: 'explore-distributorships-subheading',
-    icon: image(IMAGES.brandDistributorship),
-    accordion: false,
-    routeName: R.BRAND_DISTRIBUTORSHIP_STACK,
-    params: { screen: R.DISTRIBUTORSHIP_DETAILS },
-  },
-  {
     id: 'activity-center',
     heading: 'activity-center',
     subHeading: 'activity-center-subheading',
     icon: image(IMAGES.activityCenterIcon),
     accordion: false,
     routeName: R.ACTIVITY_CENTER_STACK,
-  },
-  {
-    id: 'check-in-history',
-    heading: 'check-in-history',
-    subHeading: 'check-in-history-subheading',
-    icon: image(IMAGES.check_in_history),
-    accordion: false,
-    routeName: R.CHECK_IN_FEEDBACK_HISTORY,
-    eventName: MIXPANEL_EVENT_NAME.VIEW_SE_EVENTS,
-    source: R.SIDE_DRAWER,
   },
   {
     id: 'choose-language',

@@ -25,14 +25,13 @@ function entriesFor(app: 'buyer' | 'seller', seller: { isTest: boolean; masterSi
   return renderHook(() => useMenuEntries(), { wrapper }).result.current;
 }
 
-const SELLER_ENTRIES = ['home', 'order-book', 'payment', 'rewards', 'explore-distributorships', 'activity-center', 'check-in-history', 'choose-language', 'bytes'];
+const SELLER_ENTRIES = ['home', 'order-book', 'payment', 'rewards', 'activity-center', 'choose-language', 'bytes'];
 const TEST_TOOLS = ['switch-deployment', 'config-manager-session-selector', 'dynamic-page-selector'];
 
 describe("the seller edition's side menu", () => {
   it.each([
     ['an ordinary seller', false, false, SELLER_ENTRIES],
     ['a test seller', true, false, [...SELLER_ENTRIES, ...TEST_TOOLS]],
-    ['a sales executive in the account', false, true, SELLER_ENTRIES.filter((id) => id !== 'check-in-history')],
   ])('%s sees the seller entries', (_who, isTest, masterSignInMode, expected) => {
     expect(entriesFor('seller', { isTest, masterSignInMode }).map((entry) => entry.id)).toEqual(expected);
   });
