@@ -79,7 +79,7 @@ export async function languageFindings(
       // A language choice names each language in its own script.
       if (
         element.closest(
-          '[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"]',
+          '[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"], [data-testid="drawer-screen-card-choose-language"]',
         )
       )
         continue;

@@ -14,9 +14,9 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 const button = (page: Page, key: string) => page.locator(`[data-testid^="${key}"][data-testid$="-button-container"]:visible`).first();
 
 describe.each([
-  ['hi', 'kiranrao@okhdfc'],
-  ['en', 'raotraders@oksbi'],
-] as const)('in %s', (language, upi) => {
+  ['hi', 'kiranrao@okhdfc', 'UPI ID सफलतापूर्वक जोड़ी गई'],
+  ['en', 'raotraders@oksbi', 'UPI ID added successfully'],
+] as const)('in %s', (language, upi, added) => {
   const app = appPageForSuite('/', { webBuild: SELLER_BUILD, language, viewport: { width: 360, height: 740 } });
   const db = () => (app.session.backend as unknown as Db).db;
 
@@ -44,6 +44,9 @@ describe.each([
     const reply = page.waitForResponse((res) => res.url().endsWith('/rest/add-payment-mode'));
     await button(page, 'payment-mode-upi-form-save-CTA-primary').click();
     expect((await (await reply).json()).success).toBe(true);
+    // The backend's message comes in the screen's language.
+    await page.getByText(added).first().waitFor({ timeout: 10000 });
+    await screenshot(page, `seller-payment-modes-added-${language}`);
 
     const modes = await db().query('SELECT "id" FROM "users_sellerPaymentMode" WHERE "sellerId" = $1 AND "isArchived" = false', [SELLER]);
     expect(modes.rows).toHaveLength(1);
