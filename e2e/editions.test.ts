@@ -59,7 +59,7 @@ describe('the seller home', () => {
     expect(await page.getByText('Add', { exact: true }).count()).toBeGreaterThan(0);
     // The schemes of the seller's buyers, each with its card, inside the screen's width.
     const schemes = page.getByTestId('home-scheme-slider');
-    await expect(schemes.innerText()).resolves.toContain('Schemes for your buyers (3)');
+    await expect(schemes.innerText()).resolves.toContain('आपके बायर के लिए स्कीम (3)');
     expect((await schemes.boundingBox())?.width).toBeLessThanOrEqual(400);
     expect(foreignRequests(app.session.requestedUrls)).toEqual([]);
   });

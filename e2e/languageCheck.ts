@@ -33,6 +33,8 @@ export const LATIN_ON_HINDI_SCREENS: readonly string[] = [
   'google',
   'email',
   'e-mail',
+  // the payment modes' primary tag, whose row has no Hindi text
+  'primary',
   // units
   'ml',
   'l',
@@ -77,7 +79,7 @@ export async function languageFindings(
       // A language choice names each language in its own script.
       if (
         element.closest(
-          '[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"]',
+          '[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"], [data-testid="drawer-screen-card-choose-language"]',
         )
       )
         continue;

@@ -96,6 +96,20 @@ describe('POST /rest/add-payment-mode', () => {
     expect(body).toMatchObject({ success: false, statusCode, messageCode });
   });
 
+  // The app shows the answer's message as it comes: it is in the user's stored language.
+  it.each([
+    ['hi', { upiId: 'hindi@okaxis' }, 'UPI', 'UPI ID सफलतापूर्वक जोड़ी गई'],
+    ['en', { upiId: 'english@okaxis' }, 'UPI', 'UPI ID added successfully'],
+    ['hi', { ...bank, accountNumber: '222233334444' }, 'bankAccount', 'बैंक खाता सफलतापूर्वक जोड़ा गया'],
+    ['en', { ...bank, accountNumber: '555566667777' }, 'bankAccount', 'Bank account added successfully'],
+  ])('tells a user who reads %s of the new mode in that language (%#)', async (language, details, mode, message) => {
+    await dev.db.query('UPDATE "users_buyer" SET "preferredLanguageCode" = $1 WHERE "id" = $2', [language, 'b-a']);
+    // Room under the three-mode limit.
+    await dev.db.query('UPDATE "users_sellerPaymentMode" SET "isArchived" = true WHERE "buyerId" = $1', ['b-a']);
+    const { body } = await add(details, mode);
+    expect(body).toMatchObject({ success: true, message });
+  });
+
   it('answers a guest 401', async () => {
     const res = await fetch(`${origin}/rest/add-payment-mode`, {
       method: 'POST',

@@ -171,6 +171,8 @@ async function createDevServer({
     log,
     // The session the request hook read from the request's token.
     session: (req) => sessionOf(req),
+    // The signed-in user's stored language ("hi" or "en"), for texts a handler writes itself.
+    languageOf: async (session) => (await language.reader(session ?? null)).language,
     fileStore,
     origin: selfOrigin,
     sessions,

@@ -55,6 +55,7 @@
  * @property {() => string} origin
  * @property {unknown[]} sessions
  * @property {any} [signIn]
+ * @property {(session: unknown) => Promise<string | undefined>} [languageOf]
  */
 
 /** @typedef {(ctx: RestContext) => Record<string, RestHandler>} RestModule */

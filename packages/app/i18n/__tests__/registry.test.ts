@@ -18,6 +18,7 @@ const ALL_NAMESPACES = [
   'buyerHome',
   'layoutConfig',
   'sellerHome',
+  'sellerNavigation',
   'smartView',
   'buyerSeSmartViews',
   'sellerSeSmartViews',
@@ -179,8 +180,8 @@ describe('registry', () => {
   });
 
   const complete = ALL_NAMESPACES.every((ns) => english.includes(ns));
-  (complete ? it : it.skip)('holds 76 English and 73 Hindi tables once every table has landed', () => {
-    expect(english).toHaveLength(76);
-    expect(hindi).toHaveLength(73);
+  (complete ? it : it.skip)('holds 77 English and 74 Hindi tables once every table has landed', () => {
+    expect(english).toHaveLength(77);
+    expect(hindi).toHaveLength(74);
   });
 });

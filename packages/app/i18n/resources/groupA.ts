@@ -9,6 +9,7 @@ import { buyerBottomNavigator } from './buyerBottomNavigator';
 import { buyerSeBottomNavigator } from './buyerSeBottomNavigator';
 import { buyerHome } from './buyerHome';
 import { sellerHome } from './sellerHome';
+import { sellerNavigation } from './sellerNavigation';
 import { dynamicForm } from './dynamicForm';
 import { locationError } from './locationError';
 import { uploadModal } from './uploadModal';
@@ -36,6 +37,7 @@ export const groupATables: Record<string, NamespaceResource> = {
   buyerSeBottomNavigator,
   buyerHome,
   sellerHome,
+  sellerNavigation,
   dynamicForm,
   locationError,
   uploadModal,

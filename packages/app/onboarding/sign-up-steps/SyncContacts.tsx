@@ -1,14 +1,14 @@
 import { useMutation } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { BuyerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
-import { CallToAction1, COLORS, Typography, fs, type SheetHandle } from '@app/ui';
+import { COLORS, type SheetHandle } from '@app/ui';
 import { SignUpHeader } from '../stack/SignUpHeader';
+import { ContactSyncingView, UserScreen } from './ContactSyncViews';
 import { SignUpLoseRewardsModal } from '../stack/SignUpLoseRewardsModal';
 import { useStepBack } from '../stack/useStepBack';
 import { status } from '../sign-up/signUpStatus';
@@ -31,7 +31,6 @@ type Navigation = { navigate: (name: string, params?: object) => void; goBack: (
 
 /** The contact step: a buyer invites sellers; a seller's contacts are matched with buyers. */
 export function SyncContacts({ navigation, InviteSellers }: { navigation: Navigation; InviteSellers?: InviteSellersComponent }) {
-  const { t } = useTranslation('signUp');
   const { app } = useContext(AppContext);
   const user = useEditionUserContext() as { userDetails?: { buyerId?: string; sellerId?: string }; masterSignInMode?: boolean };
   const { trackEvent } = useEditionAnalytics();
@@ -110,30 +109,13 @@ export function SyncContacts({ navigation, InviteSellers }: { navigation: Naviga
     ) : null;
   else
     body = (
-      <View style={styles.flex}>
-        <SignUpHeader
-          signUpStepperCount={user.masterSignInMode ? '4/6' : '5/7'}
-          signUpStepperDescription={t('document-type-view-stepper-description')}
-          onPressBack={onBackPress}
-          screenName={SCREEN_NAME.SYNC_CONTACTS_SCREEN}
-          testIDKey="sync-contacts-"
-        />
-        <View style={styles.explain}>
-          <Typography variant="subTitle18SemiBold">{t('inviteContacts:why-kovra-need-to-sync-your-contacts?')}</Typography>
-        </View>
-        <CallToAction1
-          primaryLabel={t('continue')}
-          secondaryLabel="Skip"
-          onPressPrimary={onPressContinue}
-          onPressSecondary={() => {
-            trackEvent(MIXPANEL_EVENT_NAME.CONTACT_SYNCING_ONBOARDING, { action: 'skip' });
-            onPressSkip();
-          }}
-          isLoadingPrimary={loadingPrimary}
-          containerStyle={styles.bar}
-          testIDKey="sync-contacts-cta"
-        />
-      </View>
+      <ContactSyncingView
+        masterSignInMode={user.masterSignInMode}
+        onBackPress={onBackPress}
+        onPressContinue={onPressContinue}
+        onPressSkip={onPressSkip}
+        loadingPrimary={loadingPrimary}
+      />
     );
 
   return (
@@ -153,44 +135,6 @@ export function SyncContacts({ navigation, InviteSellers }: { navigation: Naviga
   );
 }
 
-const SHOWN_CARDS = 4;
-
-/** The matching's progress and the first matched contacts. */
-function UserScreen({ existingContact, syncing, contactSyncingLoading, progressValue }: { existingContact: { name?: string }[]; syncing: boolean; contactSyncingLoading: boolean; progressValue: number }) {
-  const { t } = useTranslation('signUp');
-  const share = Math.min(100, Math.max(0, Math.round(progressValue)));
-  const cards = existingContact.slice(0, SHOWN_CARDS);
-  const more = existingContact.length - SHOWN_CARDS;
-  return (
-    <View style={styles.progressScreen} testID="sync-contacts-progress">
-      <Typography variant="subTitle18SemiBold">{syncing ? t('please-wait,-while-we-are-syncing-your-contacts') : t('hurray')}</Typography>
-      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: share }}>
-        <View style={[styles.fill, { width: `${share}%` }]} />
-      </View>
-      <Typography variant="body14Regular">{`${share}% Completed`}</Typography>
-      {contactSyncingLoading
-        ? null
-        : [...cards, ...Array.from({ length: SHOWN_CARDS - cards.length }, () => null)].map((contact, index) => (
-            <View key={index} style={styles.card}>
-              <Typography variant="body14Medium">{contact?.name ?? ''}</Typography>
-            </View>
-          ))}
-      {!syncing ? (
-        <>
-          {more > 0 ? <Typography variant="body14Regular">{`There are +${more} more users from you contacts are on Kovra`}</Typography> : null}
-          <Typography variant="body14Regular">{t('your-buyers-on-kovra-have-been-notified-and-will-connect-to-you')}</Typography>
-        </>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: COLORS.surface },
-  explain: { flex: 1, padding: fs(16) },
-  bar: { position: 'relative' },
-  progressScreen: { flex: 1, padding: fs(16), gap: fs(12), backgroundColor: COLORS.surface },
-  track: { height: fs(8), borderRadius: fs(4), backgroundColor: COLORS.grey200, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: COLORS.primary },
-  card: { height: 50, borderRadius: fs(8), backgroundColor: COLORS.grey100, justifyContent: 'center', paddingHorizontal: fs(12) },
 });

@@ -178,7 +178,16 @@ export function PaymentMode({ navigation, route, variant, selectedPaymentMode, s
         />
       </View>
       {/* Over a list of modes, and in the buyer's empty state alike: one floating add button. */}
-      {!picker ? <CallToAction2 label={addLabel} onPress={onPressAddMode} testIDKey="payment-mode-add" /> : null}
+      {/* The floating frame is white: the outlined kind keeps its label readable on it. */}
+      {!picker ? (
+        <CallToAction2
+          label={addLabel}
+          variant="outline"
+          leftIcon={<Ionicons name="add" size={moderateScale(18)} color={COLORS.primary} />}
+          onPress={onPressAddMode}
+          testIDKey="payment-mode-add"
+        />
+      ) : null}
       <PaymentModeSelectBottomBar bottomSheetRef={typeSheet} clickEvent={{ paymentModeUPIForm: upiSheet, paymentModeBankSelector: bankSelectSheet }} />
       <PaymentModeBankSelect bottomSheetRef={bankSelectSheet} clickEvent={{ paymentModeBankForm: bankFormSheet }} bankInput={bankInput} setBankInput={setBankInput} />
       <PaymentModeFormBankAccount

@@ -53,7 +53,7 @@ function TypeRow({ picture, title, subtitle, onAdd, testID }: { picture: ImageSo
           {subtitle}
         </Typography>
       </View>
-      <Button label="Add" variant="outline" size="small" onPress={onAdd} testIDKey={testID} />
+      <Button label="Add" variant="outline" size="small" onPress={onAdd} style={styles.add} testIDKey={testID} />
     </View>
   );
 }
@@ -63,4 +63,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12) },
   picture: { width: moderateScale(40), height: moderateScale(40) },
   texts: { flex: 1, minWidth: 0 },
+  // The kit's buttons are as wide as the window: beside the texts this one keeps to its label.
+  add: { width: moderateScale(72), flexShrink: 0 },
 });

@@ -4,10 +4,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
-import { CONFIG_SCREEN_IDS, RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
+import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
-import { UXContext } from '@app/shell/contexts';
+import { AppContext, UXContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
 import { COLORS, Empty, ErrorFallback, Skeleton, fs, useRewardStripAnimation, useScrollToTop } from '@app/ui';
 
@@ -64,6 +64,7 @@ export function RewardsLoading() {
 /** The Rewards tab's page: the folds the server lays out for "reward-page". */
 export function RewardsSection({ navigation }: ScreenProps) {
   const { trackEvent } = useContext(AnalyticsContext);
+  const { app } = useContext(AppContext);
   const { scrollRef } = useRewardStripAnimation();
   const { t } = useTranslation();
 
@@ -80,6 +81,21 @@ export function RewardsSection({ navigation }: ScreenProps) {
     () => <Empty testIDKey="reward-section-empty-screen" showDescription description={t('common:nothing-to-show-here')} />,
     [t],
   );
+  // The other editions lay their page out with their own renderer and fold registry.
+  if (app !== 'buyer') {
+    return (
+      <View style={styles.page} testID="rewards-section">
+        <SellerRenderLayout
+          queryParams={QUERY_PARAMS}
+          navigationParams={NAVIGATION_PARAMS}
+          navigation={navigation as unknown as FoldNavigation}
+          testIDKey="reward-section"
+          loadingComponent={<RewardsLoading />}
+          listEmptyComponent={empty}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="rewards-section">
       <RenderLayout

@@ -7,10 +7,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { engagement } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { CONFIG_SCREEN_IDS, RenderLayout } from '@app/layout-engine';
+import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { PurchaseOrder, ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
+import { AppContext } from '@app/shell/contexts';
 import { COLORS, Empty, Skeleton, Typography, useScrollToTop } from '@app/ui';
 import { SellersList } from './SellersList';
 import { TabFocusReporter } from './TabFocusReporter';
@@ -41,6 +42,7 @@ const NAVIGATION_PARAMS = { source: SCREEN_NAME.SELLERS, screenName: BuyerRoutes
 export function Sellers({ navigation }: ScreenProps) {
   const { t } = useTranslation('common');
   const listRef = useRef<FlashListRef<never> | null>(null);
+  const { app } = useContext(AppContext);
   useFocusEffect(
     useCallback(() => {
       engagement.showInAppForContext(['sellers']);
@@ -48,6 +50,22 @@ export function Sellers({ navigation }: ScreenProps) {
     }, []),
   );
   useScrollToTop({ navigation: navigation as never, scrollRef: listRef as never });
+  const empty = <Empty showIllustration={false} showTitle={false} description={t('nothing-to-show-here')} />;
+  // The other editions lay their page out with their own renderer and fold registry.
+  if (app !== 'buyer') {
+    return (
+      <View style={styles.fill} testID="sellers-page">
+        <SellerRenderLayout
+          queryParams={{ screenId: CONFIG_SCREEN_IDS.SELLERS_PAGE }}
+          navigationParams={NAVIGATION_PARAMS as never}
+          testIDKey="sellers"
+          loadingComponent={<LoadingSkeleton />}
+          listEmptyComponent={empty}
+          navigation={navigation as never}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID="sellers-page">
       <RenderLayout
@@ -59,7 +77,7 @@ export function Sellers({ navigation }: ScreenProps) {
         showAnimation
         scrollRef={listRef as never}
         loadingComponent={<LoadingSkeleton />}
-        listEmptyComponent={<Empty showIllustration={false} showTitle={false} description={t('nothing-to-show-here')} />}
+        listEmptyComponent={empty}
         navigation={navigation as never}
       />
     </View>

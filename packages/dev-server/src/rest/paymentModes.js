@@ -11,6 +11,11 @@ const ACCOUNT_NUMBER = /^\d{9,18}$/;
 const UPI_ID = /^[A-Za-z0-9._-]{2,256}@[A-Za-z][A-Za-z0-9]{1,63}$/;
 const ACCOUNT_TYPES = new Set(['Saving Account', 'Current Account']);
 const MAX_MODES = 3;
+// The app shows this text as the answer gives it, so it comes in the user's language.
+const ADDED = {
+  UPI: { en: 'UPI ID added successfully', hi: 'UPI ID सफलतापूर्वक जोड़ी गई' },
+  Bank: { en: 'Bank account added successfully', hi: 'बैंक खाता सफलतापूर्वक जोड़ा गया' },
+};
 
 const text = (value) => (typeof value === 'string' ? value : '');
 /** @returns {import('../types').RestReply} */
@@ -97,7 +102,8 @@ module.exports = (ctx) => {
         return null;
       });
       if (outcome) return outcome;
-      const message = type === 'UPI' ? 'UPI ID added successfully' : 'Bank account added successfully';
+      const language = (await ctx.languageOf?.(session)) === 'en' ? 'en' : 'hi';
+      const message = ADDED[type][language];
       return [200, { success: true, statusCode: 200, message }];
     },
   };

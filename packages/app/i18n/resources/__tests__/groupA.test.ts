@@ -16,6 +16,7 @@ const COUNTS: Counts[] = [
   ['buyerSeBottomNavigator', 7, 5],
   ['buyerHome', 17, 14],
   ['sellerHome', 16, 16],
+  ['sellerNavigation', 22, 22],
   ['dynamicForm', 48, 48],
   ['locationError', 9, 8],
   ['uploadModal', 10, 10],

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { InviteSellersContainer } from '@app/sellers/screens';
 import { PayoutHistoryContainer } from '@app/payouts/screens';
 // The proof queue's pieces only: the proofs' entry also carries the upload sheets and folds.
 import type { ProofUploadProgress } from '@app/proofs';
-import { UserContext } from '@app/session';
+import { useEditionUserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
 import { reporterFor } from '@app/shell/errors';
@@ -102,7 +102,9 @@ type SignUpStatus = Record<string, unknown>;
 
 /** The signed-in buyer app: banned view, proof syncing, or the drawer with its tabs and app-wide sheets. */
 export function AuthorizedNativeDrawer() {
-  const { userDetails, authenticationState } = useContext(UserContext);
+  // The edition's own session: a seller's sign-up status and ban come from the seller's record.
+  const { userDetails: editionDetails, authenticationState } = useEditionUserContext();
+  const userDetails = editionDetails as (typeof editionDetails & { signUpStatus?: unknown; isBanned?: unknown }) | undefined;
   const { trackEvent } = useEditionAnalytics();
   // The drawer is not a screen: this is the container's handle, acting on the focused navigators.
   const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { ACTIVITY_CENTER_STACK, NotificationsContainer } from '@app/activity/screens';
 import { BytesContainer } from '@app/bytes/screens';
 import { MyBrandsContainer, MyCategories, SEARCH_STACK } from '@app/catalogue/screens';
@@ -16,6 +18,7 @@ import { PayoutSettlementReportsContainer } from '@app/payouts/screens';
 import { BUSINESS_VERIFICATION_STACK } from '@app/profile/screens';
 import { POR_STACK } from '@app/reminders/screens';
 import { SELLERS_STACK } from '@app/sellers/screens';
+import { useTranslation } from '@app/i18n';
 import { settings } from '@app/shell/config';
 import { BuyerRoutes, type ScreenProps, type StackTable } from '@app/routes';
 import { lazyScreen, requiredAtDraw } from '@app/ui/lazy-screen';
@@ -26,6 +29,9 @@ import { stackFrom } from './tableStack';
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const InvalidUrlScreen = requiredAtDraw(
   () => (require('@app/session/invalid-url') as typeof import('@app/session/invalid-url')).InvalidUrlScreen,
+);
+const SellerScreenHeader = requiredAtDraw(
+  () => (require('@app/session/headers') as typeof import('@app/session/headers')).SellerScreenHeader,
 );
 const ChooseLanguagePageContainer = requiredAtDraw(
   () => (require('../drawer/ChooseLanguage') as typeof import('../drawer/ChooseLanguage')).ChooseLanguagePageContainer,
@@ -45,12 +51,29 @@ const RequestVisitFormScreen = lazyScreen(
   'RequestVisitFormScreen',
 );
 
+/** The seller's home under the seller header, whose menu button opens the side menu. */
+function SellerHome(props: ScreenProps) {
+  const { t } = useTranslation('buyerBottomNavigator');
+  return (
+    <View style={styles.fill}>
+      <SellerScreenHeader
+        navigation={props.navigation as never}
+        title={t('home-stack')}
+        isNotificationIcon
+        notificationIcon
+        testIDKey="seller-home"
+      />
+      <SellerHomeContainer navigation={props.navigation as never} />
+    </View>
+  );
+}
+
 /** The home tab's stack: the home page, the screens its folds and the side menu open, the common screens. */
 export const HOME_STACK: StackTable = {
   initialRouteName: BuyerRoutes.HOME,
   screenOptions: { headerShown: false, animation: 'fade_from_bottom' },
   screens: [
-    { name: BuyerRoutes.HOME, component: settings.APP === 'buyer' ? HomeContainer : SellerHomeContainer },
+    { name: BuyerRoutes.HOME, component: settings.APP === 'buyer' ? HomeContainer : SellerHome },
     // This header is fixed English in both languages.
     {
       name: BuyerRoutes.MY_BRANDS,
@@ -121,3 +144,5 @@ export const SellersStack = stackFrom(
   { ...SELLERS_STACK, screens: [...SELLERS_STACK.screens, ...SELLERS_STACK_SCREENS] },
   'SellersStack',
 );
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

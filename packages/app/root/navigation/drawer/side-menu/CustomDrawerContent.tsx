@@ -1,5 +1,5 @@
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@app/i18n';
-import { UserContext } from '@app/session';
+import { useEditionUserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
@@ -23,21 +23,22 @@ import type { MenuNavigation } from './menuNavigation';
 import { ScreenCard } from './ScreenCard';
 import { TermAndCondition } from './TermAndCondition';
 import { fetchTrackEventToastStatus, storeTrackEventToastStatus } from './trackEventToastSwitch';
-import { useBuyerData } from './useBuyerData';
+import { useMenuEntries } from './useBuyerData';
 
 const SWITCH_LOCATION = 'buyer-drawer-navigator-enable-track-event-switcher';
 
 /** The side menu: profile, entries, the test users' event-toast switch and the footer. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation('common');
-  const { userDetails } = useContext(UserContext);
+  const userDetails = useEditionUserContext().userDetails as { isTest?: unknown; buyerId?: string; sellerId?: string } | undefined;
   const drawerStatus = useDrawerStatus();
-  const entries = useBuyerData();
+  const entries = useMenuEntries();
   const navigation = props.navigation as unknown as MenuNavigation;
   const [isScrolled, setScrolled] = useState(false);
   const [toastEnabled, setToastEnabled] = useState(true);
   const isTest = userDetails?.isTest === true;
-  const buyerId = userDetails?.buyerId ?? '';
+  // The switch's stored choice is kept per user.
+  const buyerId = userDetails?.buyerId ?? userDetails?.sellerId ?? '';
 
   useEffect(() => {
     if (!isTest) return;

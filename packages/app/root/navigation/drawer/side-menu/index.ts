@@ -8,7 +8,8 @@ export {
   shouldShowRewardAccordion,
   getFilteredRewardDatum,
 } from './getBuyerData';
-export { useBuyerData } from './useBuyerData';
+export { useBuyerData, useMenuEntries, useSellerData } from './useBuyerData';
+export { DATA_SELLER } from './sellerDrawerData';
 export { BytesIcon } from './BytesIcon';
 export { drawerStyle } from './drawerStyle';
 export { DrawerProfileSection } from './DrawerProfileSection';
