@@ -378,7 +378,7 @@ async function main() {
   }
 }
 
-module.exports = { signIn };
+module.exports = { signIn, PAINT_WATCH };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -16,6 +16,8 @@ const TRANSFORM_WORKER = path.join(__dirname, 'metroWorker.js');
 // `import()`'s runtime: Expo's, loading a split bundle before requiring from it (see the file).
 const ASYNC_REQUIRE = path.resolve(__dirname, '..', 'packages', 'app', 'shell', 'platform', 'bundleLoader', 'asyncRequire.js');
 const CHUNK_POLICY = path.join(__dirname, 'webChunks.js');
+// The animation library's entry on the web: only what the app imports (see the file).
+const WEB_REANIMATED = path.join(__dirname, 'webReanimated.js');
 
 // What every web export runs with (the editions' builds, the module listing, the benchmarks'
 // builds and yardsticks): Expo's whole-graph pass, which drops the exports nothing imports and
@@ -70,10 +72,20 @@ function workerDigest(file = TRANSFORM_WORKER) {
  * variables, the transform worker, the chunk policy and `import()`'s runtime. What is built to
  * be compared with the app (the benchmarks' yardsticks) is rebuilt when it changes.
  */
-function bundlerDigest(env = WEB_EXPORT_ENV, files = [TRANSFORM_WORKER, CHUNK_POLICY, ASYNC_REQUIRE]) {
+function bundlerDigest(env = WEB_EXPORT_ENV, files = [TRANSFORM_WORKER, CHUNK_POLICY, ASYNC_REQUIRE, WEB_REANIMATED]) {
   const hash = crypto.createHash('sha256').update(JSON.stringify(env));
   for (const file of files) hash.update(fs.readFileSync(file));
   return hash.digest('hex').slice(0, 16);
+}
+
+/** `resolve` with the web build's `react-native-reanimated` pointed at the app's own entry. */
+function withWebReanimated(resolve) {
+  return (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath !== WEB_REANIMATED) {
+      return { type: 'sourceFile', filePath: WEB_REANIMATED };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
 }
 
 /**
@@ -85,6 +97,7 @@ function projectBundlerConfig(projectRoot, keys = []) {
   const config = getDefaultConfig(projectRoot);
   return {
     ...config,
+    resolver: { ...config.resolver, resolveRequest: withWebReanimated(config.resolver?.resolveRequest) },
     serializer: { ...config.serializer, customSerializer: installReconcileCache(config.serializer?.customSerializer) },
     transformerPath: TRANSFORM_WORKER,
     transformer: { ...config.transformer, asyncRequireModulePath: ASYNC_REQUIRE },
@@ -108,6 +121,7 @@ module.exports = {
   pluginsDigest,
   workerDigest,
   bundlerDigest,
+  withWebReanimated,
   WEB_EXPORT_ENV,
   CACHE_ROOT,
 };

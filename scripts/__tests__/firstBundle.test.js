@@ -132,12 +132,27 @@ describe('on the web, the start', () => {
   });
 
   // Icon families come with their first icon drawn; the gallery's zoom library with the first
-  // zoomable picture.
+  // zoomable picture; the REST client library with the first call after the start's own posts.
   it.each([
     [/^@expo\/vector-icons(\/|$)/, 'an icon family'],
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
+    [/^axios(\/|$)/, 'the REST client library'],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
+    expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
+  });
+});
+
+// The signed-in bundle is fetched before the home's first fold too: the heavy packages nothing
+// on that fold runs come later.
+describe('on the web, the signed-in bundle', () => {
+  const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'), { transform: webRewrites });
+  it.each([
+    [/^axios(\/|$)/, 'the REST client library'],
+    [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
+  ])('does not load %s (%s) at once', (pattern) => {
+    const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
+    const trail = (file) => chainTo(graph, file).map((module) => path.relative(app, module));
     expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { addSecuredKey, getAsyncStorageItem, setAsyncStorageItem } from '@app/shell/storage';
 import { isRecord } from '@app/shell/format/json';
+import { isRestError } from '@app/shell/rest';
 import { deleteFileFromCache, getFileName, storeFileInCache } from './fileCache';
 import { QUEUE_FAILURE, type QueueFailure, type QueuedProof, type Reporter } from './types';
 
@@ -84,7 +83,7 @@ const KEPT_CODES = new Set(['ECONNABORTED', 'ENOTFOUND', 'ECONNRESET', 'EAI_AGAI
 
 /** Whether a failed upload drops its proof from the queue (true) or keeps it for a later try. */
 export function checkErrorEligibilityForRemoveFromLocalCache(error: unknown): boolean {
-  if (!isAxiosError(error)) return true;
+  if (!isRestError(error)) return true;
   if (error.code && KEPT_CODES.has(error.code)) return false;
   if (error.response) return true;
   if (error.code === 'ERR_CANCELED') return false;

@@ -1,8 +1,8 @@
-import { AxiosError, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { appendFilePart, type FileDescriptor } from '@app/media';
 import { createAbortControllerWithTimeout } from '@app/shell/links';
-import { API_PATHS, axiosInstance } from '@app/shell/rest';
+import { API_PATHS, axiosInstance, restError, type RestError } from '@app/shell/rest';
 import { isRecord } from '@app/shell/format/json';
 
 export const PROOF_UPLOAD_TIMEOUT_MS = 15000;
@@ -18,7 +18,7 @@ export function uploadProgressOf(event: { loaded?: number; total?: number } | nu
 export type ProofUploadOutcome =
   | { kind: 'stored' }
   | { kind: 'refused'; reply: AxiosResponse }
-  | { kind: 'failed'; error: AxiosError };
+  | { kind: 'failed'; error: RestError };
 
 // Replies that say "later", not "no": the proof waits in the queue for the next run.
 const retryLater = (status: number) => status >= 500 || status === 408 || status === 429;
@@ -28,12 +28,12 @@ const retryLater = (status: number) => status >= 500 || status === 408 || status
  * that is the network failure. A reply of a server in trouble is kept for a later try.
  */
 export function outcomeOf(reply: AxiosResponse | undefined): ProofUploadOutcome {
-  if (!reply) return { kind: 'failed', error: new AxiosError('No reply', 'ERR_NETWORK') };
+  if (!reply) return { kind: 'failed', error: restError('No reply', 'ERR_NETWORK') };
   if (isRecord(reply.data) && reply.data.success === true) return { kind: 'stored' };
   if (retryLater(reply.status)) {
     return {
       kind: 'failed',
-      error: new AxiosError(`Reply with status ${reply.status}`, 'ERR_BAD_RESPONSE', undefined, undefined, reply),
+      error: restError(`Reply with status ${reply.status}`, 'ERR_BAD_RESPONSE', reply),
     };
   }
   return { kind: 'refused', reply };

@@ -13,7 +13,7 @@ import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { API_PATHS } from '@app/shell/rest/urls';
-import { axiosInstance } from '@app/shell/rest/client';
+import { axiosInstance } from '@app/shell/rest';
 import { COLORS, Typography, type SheetHandle, useEditionTrackEvent, Spinner } from '@app/ui';
 import { ReferralSchemeHeader } from '../brand-page/ReferralSchemeHeader';
 import { useDarkPage } from '../brand-page/ReferralScheme';

@@ -8,7 +8,7 @@ import { useTranslation } from '@app/i18n';
 import { UserContext } from '@app/session';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { API_PATHS } from '@app/shell/rest/urls';
-import { axiosInstance } from '@app/shell/rest/client';
+import { axiosInstance } from '@app/shell/rest';
 import { Toast, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent, usePeopleSlots } from '@app/ui';
 import type { BrandEntry } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';

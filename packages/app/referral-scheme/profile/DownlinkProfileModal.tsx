@@ -15,7 +15,7 @@ import { asRecord, asText } from '@app/shell/format/json';
 import { MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { GET_DATE } from '@app/shell/format/dateHelpers';
 import { API_PATHS } from '@app/shell/rest/urls';
-import { axiosInstance } from '@app/shell/rest/client';
+import { axiosInstance } from '@app/shell/rest';
 import { ActionModal, Avatar, CircularProgressBar, COLORS, IMAGES, ImageWithPlaceholder, ModalV2, Toast, Typography, showToast, toastConfig, type SheetHandle, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
 import { ReferralSchemeBrandContent } from '../invite/ReferralSchemeBrandContent';
 import { calculatePercentage, getColorForReferralSchemeCircularProgressBar } from '../rules/percentages';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@app/shell/config';
 import { getDeviceIdText } from '@app/shell/platform/deviceInfo';
-import { URLs, axiosInstance } from '@app/shell/rest';
+import { URLs, postJson } from '@app/shell/rest';
 
 export const APP_MAINTENANCE_MODE = 'app-maintenance-mode';
 
@@ -32,7 +32,7 @@ export async function buildMaintenanceRequest(app: string, otaVersion: string | 
 /** True only when the service answers `data.enabled` true; any failure reads as off. */
 export async function isMaintenanceModeOn(request: MaintenanceRequest): Promise<boolean> {
   try {
-    const reply = await axiosInstance.post(URLs.FEATURE_FLAG_URL, request);
+    const reply = await postJson(URLs.FEATURE_FLAG_URL, request);
     const data = (reply?.data as { data?: { enabled?: unknown } } | undefined)?.data;
     return data?.enabled === true;
   } catch {

@@ -1,7 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { showToast } from '@app/ui/toast';
-import { isAxiosError } from 'axios';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -11,6 +10,7 @@ import { useTranslation } from '@app/i18n';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
+import { isRestError } from '@app/shell/rest';
 import { usePaintedOnce } from '@app/shell/first-fold';
 import { lazyScreen } from '@app/ui/lazy-screen';
 import { useEditionUserContext } from '../contexts';
@@ -195,7 +195,7 @@ export function SignInScreen({ navigation }: { navigation: Navigation }) {
           ...(app !== 'employee' ? { latestUserDetails: record } : {}),
         });
       } catch (error) {
-        if (isAxiosError(error) && error.response?.status === 401) {
+        if (isRestError(error) && error.response?.status === 401) {
           const body: unknown = error.response.data;
           showToast({ type: 'error', text1: (isRecord(body) ? asText(body.message) : undefined) ?? error.message });
         }

@@ -1,5 +1,5 @@
 import { handleErrorSilently } from '@app/shell/errors';
-import { URLs, axiosInstance } from '@app/shell/rest';
+import { URLs, postJson } from '@app/shell/rest';
 
 export type NotificationTokenCase = 'record_token_info' | 'record_user_level_info' | 'unlink_user_from_token' | null;
 
@@ -35,7 +35,9 @@ export async function logUserSession(
     const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
     if (authorization) headers.authorization = authorization;
     if (recaptchaToken) headers.recaptchaToken = recaptchaToken;
-    const response = await axiosInstance.post<AppSessionAnswer>(URLs.AZURE_LOG_USER_SESSION, body, { headers, signal });
+    const response = await postJson<AppSessionAnswer>(URLs.AZURE_LOG_USER_SESSION, body, { headers, signal });
+    // No reply (network, time-out) reads as a failure, as it did through the shared client.
+    if (!response) throw new Error('no reply');
     return response.data;
   } catch (error) {
     handleErrorSilently({ error, appType: 'buyer', location: 'LOGGING_USER_SESSION' });

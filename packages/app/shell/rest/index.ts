@@ -1,15 +1,18 @@
+export { axiosInstance, plainClient } from './clients';
 export {
-  axiosInstance,
-  plainClient,
   setSessionHeaders,
   removeSessionHeaders,
   getSessionHeaders,
   isOwnServiceAddress,
   installExpiryRule,
+  isRestError,
+  restError,
   SESSION_HEADER_NAMES,
   REQUEST_TIMEOUT_MS,
-} from './client';
-export { requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS } from './timeout';
-export type { SessionHeaders, SessionHeaderName } from './client';
+  requestTimeoutMs,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+} from './sessionRules';
+export type { RestError, SessionHeaders, SessionHeaderName } from './sessionRules';
+export { postJson, type JsonReply } from './postJson';
 export { useAxiosInterceptors } from './useAxiosInterceptors';
 export { URLs, KEYS, API_PATHS, OWN_SERVICE_ORIGINS } from './urls';

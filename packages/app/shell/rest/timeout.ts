@@ -1,13 +1,5 @@
 import { AxiosError, getAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
-
-/** The request time-out of a build setting: a positive whole number of milliseconds, else the default. */
-export function requestTimeoutMs(value: unknown, fallback: number = DEFAULT_REQUEST_TIMEOUT_MS): number {
-  const ms = typeof value === 'string' && /^\d{1,9}$/.test(value.trim()) ? Number(value) : NaN;
-  return ms > 0 ? ms : fallback;
-}
-
 type Signal = {
   aborted?: boolean;
   addEventListener?: (type: 'abort', fn: () => void) => void;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { installExpiryRule } from './client';
+import { installExpiryRule } from './sessionRules';
 
 /** Signs out through the latest `signOut` when a reply says the token expired. */
 export function useAxiosInterceptors(signOut: () => unknown): void {

@@ -6,7 +6,7 @@ import '@app/i18n';
 const mockPost = jest.fn();
 jest.mock('@app/shell/rest', () => ({
   URLs: { FEATURE_FLAG_URL: 'https://flags.example/api/featureFlag' },
-  axiosInstance: { post: (...args: unknown[]) => mockPost(...args) },
+  postJson: (...args: unknown[]) => mockPost(...args),
 }));
 jest.mock('@app/shell/platform/deviceInfo/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'dev-9' } }));
 

@@ -32,7 +32,7 @@ jest.mock('@app/shell/platform/deviceInfo', () => ({
 const mockPost = jest.fn();
 jest.mock('@app/shell/rest', () => ({
   URLs: { AZURE_LOG_USER_SESSION: 'https://s.example/api/appSession?code=K' },
-  axiosInstance: { post: (...args: unknown[]) => mockPost(...args) },
+  postJson: (...args: unknown[]) => mockPost(...args),
 }));
 
 const mockReports: unknown[] = [];

@@ -1,0 +1,171 @@
+#!/usr/bin/env node
+// Which modules of the home's start files have run by its first fold: a build exported with
+// source maps (node scripts/bench/bundleModules.js --out DIR) served by the seeded local backend,
+// a stored buyer session, one cold load in headless Chromium with V8's function coverage on,
+// taken once the first fold has painted. Prints, per script before the fold and per package or
+// app folder, the bytes whose module factory ran and the bytes that did not.
+//   node scripts/bench/foldCoverage.js --dir DIR [--profile mobile] [--top N] [--modules]
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+const { Consumer } = require('metro-source-map');
+
+const { CHROMIUM_ARGS, ensureChromium } = require('../chromium');
+const { DEV_SERVER_PORT, devServerOrigin } = require('../devEnv');
+const { createDevServer } = require('../../packages/dev-server/src/server');
+const { MOBILE, applyProfile } = require('./baselines');
+const { groupOf } = require('./bundleModules');
+const { signIn, PAINT_WATCH } = require('../bench-home');
+
+const argValue = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : fallback;
+};
+const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+
+/** Each module factory of a bundle: its offset, length and source file (from the map). */
+function factoriesOf(code, map) {
+  const starts = [];
+  for (const m of code.matchAll(/__d\(function/g)) starts.push(m.index);
+  const lineStarts = [0];
+  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+  // Mapped points in generated order, each with its offset and source.
+  const points = [];
+  if (map) {
+    for (const m of new Consumer(map).generatedMappings()) {
+      if (m.source) points.push({ offset: lineStarts[m.generatedLine - 1] + m.generatedColumn, source: m.source });
+    }
+    points.sort((a, b) => a.offset - b.offset);
+  }
+  const firstPointFrom = (offset) => {
+    let lo = 0;
+    let hi = points.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (points[mid].offset < offset) lo = mid + 1;
+      else hi = mid;
+    }
+    return points[lo];
+  };
+  return starts.map((start, i) => {
+    const end = i + 1 < starts.length ? starts[i + 1] : code.length;
+    const fn = start + '__d('.length;
+    // The first mapped point inside the factory names its file.
+    const point = firstPointFrom(fn);
+    const source = point && point.offset < end ? point.source : '(unmapped)';
+    return { fn, bytes: end - start, source };
+  });
+}
+
+/** Self time of a CPU profile by package or app folder (through the scripts' source maps). */
+async function printProfile(profile, dir, top) {
+  const consumers = new Map();
+  const consumerOf = (url) => {
+    if (!consumers.has(url)) {
+      let c = null;
+      try {
+        const file = path.join(dir, new URL(url).pathname);
+        if (fs.existsSync(`${file}.map`)) c = new Consumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+      } catch {
+        c = null;
+      }
+      consumers.set(url, c);
+    }
+    return consumers.get(url);
+  };
+  const groupOfNode = new Map();
+  for (const node of profile.nodes) {
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let key = url ? path.basename(url) : `(${functionName || 'native'})`;
+    const c = url && /^https?:/.test(url) ? consumerOf(url) : null;
+    if (c) {
+      const found = c.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+      if (found.source) key = process.argv.includes('--modules') ? found.source.replace(/^(\.\.\/)+/, '') : groupOf(found.source);
+    }
+    groupOfNode.set(node.id, key);
+  }
+  const self = new Map();
+  const { samples, timeDeltas } = profile;
+  for (let i = 0; i < samples.length; i += 1) {
+    const key = groupOfNode.get(samples[i]);
+    self.set(key, (self.get(key) ?? 0) + (timeDeltas[i] ?? 0) / 1000);
+  }
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  console.log(`CPU self time until the fold: ${total.toFixed(0)} ms`);
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+}
+
+async function main() {
+  const dir = path.resolve(argValue('--dir'));
+  const top = Number(argValue('--top', 40));
+  const backend = await createDevServer({ staticDir: dir });
+  await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
+  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: CHROMIUM_ARGS });
+  try {
+    const origin = devServerOrigin();
+    const options = { locale: 'hi-IN', viewport: { width: 400, height: 800 } };
+    const signInContext = await browser.newContext(options);
+    await signIn(signInContext, origin);
+    const storageState = await signInContext.storageState({ indexedDB: true });
+    await signInContext.close();
+    const context = await browser.newContext({ ...options, storageState });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (argValue('--profile') === 'mobile') await applyProfile(cdp, MOBILE);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    await page.addInitScript(PAINT_WATCH);
+    if (process.argv.includes('--warm')) {
+      await page.goto(`${origin}/`, { timeout: 120000 });
+      await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
+    }
+    const profiling = process.argv.includes('--cpu');
+    if (profiling) {
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto(`${origin}/`, { timeout: 120000 });
+    await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
+    if (profiling) await printProfile((await cdp.send('Profiler.stop')).profile, dir, top);
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    const ran = new Map(result.map((s) => [s.url, new Set(s.functions.filter((f) => f.ranges[0].count > 0).map((f) => f.ranges[0].startOffset))]));
+    const groups = new Map();
+    const modules = [];
+    for (const [url, started] of ran) {
+      if (!/^https?:/.test(url)) continue;
+      const name = new URL(url).pathname;
+      if (!name.endsWith('.js')) continue;
+      const file = path.join(dir, name);
+      if (!fs.existsSync(file)) continue;
+      const code = fs.readFileSync(file, 'utf8');
+      const mapFile = `${file}.map`;
+      const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+      let runBytes = 0;
+      let idleBytes = 0;
+      for (const f of factoriesOf(code, map)) {
+        const run = started.has(f.fn);
+        if (run) runBytes += f.bytes;
+        else idleBytes += f.bytes;
+        const key = process.argv.includes('--modules') ? f.source.replace(/^(\.\.\/)+/, '') : groupOf(f.source);
+        const g = groups.get(key) ?? { run: 0, idle: 0 };
+        g[run ? 'run' : 'idle'] += f.bytes;
+        groups.set(key, g);
+        modules.push({ ...f, run, file: path.basename(name) });
+      }
+      console.log(`${path.basename(name)}: ran ${kB(runBytes)}, not run ${kB(idleBytes)}`);
+    }
+    const rows = [...groups].sort((a, b) => b[1].idle - a[1].idle);
+    console.log(`\n${'not run'.padStart(9)} ${'run'.padStart(9)}  group`);
+    for (const [key, g] of rows.slice(0, top)) console.log(`${kB(g.idle).padStart(9)} ${kB(g.run).padStart(9)}  ${key}`);
+    const out = argValue('--json');
+    if (out) fs.writeFileSync(out, JSON.stringify(modules));
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
