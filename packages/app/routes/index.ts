@@ -8,5 +8,13 @@ export { SCREEN_NAME } from './screenName';
 export { routesFor, seRoutesFor } from './editionRoutes';
 export type { BuyerRouteName, RouteTable } from './editionRoutes';
 export { isAppRouteName } from './params';
-export type { AppNavigation, AppParamList, AppRouteName, KnownRouteParams, ScreenProps } from './params';
+export type {
+  AppNavigation,
+  AppParamList,
+  AppRouteName,
+  KnownRouteParams,
+  MyShopRequestReasonsParams,
+  MyShopSetupParams,
+  ScreenProps,
+} from './params';
 export type { StackEntry, StackHeader, StackTable } from './stackTable';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/routes';
+import type { AppNavigation,  } from '@app/routes';
 import { Header, type HeaderNavigation } from '@app/session/headers';
 
 /** The top bar of the transfer screens: a back arrow and a title, none of the app-wide icons. */
@@ -9,7 +9,7 @@ export function TransferHeader({
   showHelpIcon = false,
   testIDKey,
 }: {
-  navigation: ScreenProps['navigation'];
+  navigation: AppNavigation;
   title?: string;
   onBackPress?: () => void;
   showHelpIcon?: boolean;

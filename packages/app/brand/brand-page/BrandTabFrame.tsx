@@ -7,7 +7,7 @@ import { MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useScreenTracker } from '@app/sellers';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
 import { handleErrorSilently } from '@app/shell';
@@ -34,7 +34,7 @@ export type BrandTabPieces = {
   refetch: () => unknown;
   refreshing: boolean;
   scrollState: ScrollState;
-  navigation: ScreenProps['navigation'];
+  navigation: AppNavigation;
 };
 
 type ScrollPoint = { y: number; height?: number };
@@ -104,7 +104,7 @@ function BrandTabScreenBody({
   const [scrollState, setScrollState] = useState<ScrollState>('not scrolling');
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollRef = useRef(null);
-  useScrollToTop({ navigation: navigation as never, scrollRef: scrollRef as never });
+  useScrollToTop({ navigation: navigation, scrollRef: scrollRef as never });
   useEffect(() => () => clearTimeout(idle.current), []);
 
   const query = useQuery<BrandAnswer>(buyerQueries.GET_BRAND_DETAILS, { variables: { brandId }, fetchPolicy: 'no-cache', skip: !brandId });
@@ -176,7 +176,7 @@ function BrandTabScreenBody({
     );
   }
   if (query.error) return <ErrorFallback error={query.error} hideButton testIDKey="brand-details-query-boundary-" />;
-  if (brand && brand.isActive === false) return <InvalidUrlScreen navigation={navigation as never} />;
+  if (brand && brand.isActive === false) return <InvalidUrlScreen navigation={navigation} />;
 
   return (
     <View style={styles.screen}>

@@ -19,7 +19,6 @@ import { PayoutHistoryCard } from './PayoutHistoryCard';
 import { PayoutPaused } from './PayoutPaused';
 import { PAYOUT_PAGE_SIZE, hasMorePayouts, payoutListRows, payoutListVariables } from './payoutListRules';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
 type Answer = boolean | null;
 
 /** The buyer's payouts, newest first; a payout named by a link comes first and opens its sheet. */
@@ -142,7 +141,7 @@ export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigati
                 initiallySelectedPayoutId={heldId}
                 t={t}
                 testIDKey="payout-transaction"
-                navigation={navigation as unknown as Navigator}
+                navigation={navigation}
                 isPayoutVerifiedByUser={item.isPayoutVerifiedByUser ?? null}
                 onPressUpdatePayoutVerifiedByUser={(id, value) => void onPressUpdatePayoutVerifiedByUser(id, value)}
                 payoutVerifiedLoading={saving.loading}

@@ -8,7 +8,7 @@ import { AddToPOLongPressCard, RateCard, SellerPolicies } from '@app/cart';
 import { GET_APPLICABLE_QUANTITY, GET_APPLICABLE_UNITPRICE } from '@app/cart/pricing';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext, handleConvertMarginToUnitPrice, reporterFor } from '@app/shell';
 import { COLORS, CopyableText, Empty, ErrorFallback, FallbackSpinner, ImageWithPlaceholder, Typography, moderateScale } from '@app/ui';
@@ -35,14 +35,12 @@ type StoryAnswer = {
   users_seller_brandSKU?: { promotions?: Promotion[] | null; lastOrderQuantity?: { quantity?: number | null }[] | null }[];
 };
 
-type StoryNavigation = { navigate?: (name: string, params?: object) => void };
-
 export interface StoryProps {
   porId: string;
   porData?: ReminderEntry;
   sellerData: SellerGroup;
   changeStory: (event: GestureResponderEvent) => void;
-  navigation?: StoryNavigation;
+  navigation?: AppNavigation;
   onClose: () => void;
   source?: string;
   sellerIndex: number;

@@ -353,7 +353,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
         ) : null}
         {rewards ? (
           <RewardStripComponent
-            navigation={navigation as never}
+            navigation={navigation}
             scratchCard={rewards.scratchCard}
             coins={rewards.coins}
             walletBalance={rewards.walletBalance}

@@ -56,12 +56,6 @@ type ListAnswer = {
   smartViews_smartViewType?: { label?: string | null }[] | null;
 };
 
-type Navigator = {
-  navigate?: (name: string, params?: object) => void;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-  getState?: () => { routes?: { name?: string }[]; index?: number } | undefined;
-};
 type Route = { name?: string; params?: Record<string, unknown> };
 
 export type SellersListProps = SellersListSlotProps;
@@ -77,7 +71,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
   const { userDetails } = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useEditionAnalytics();
-  const nav = navigation as Navigator | undefined;
+  const nav = navigation;
   const currentRoute = route as Route | undefined;
   const routeName = currentRoute?.name;
   const smartViewTypeId = typeof currentRoute?.params?.smartViewTypeId === 'string' ? currentRoute.params.smartViewTypeId : undefined;
@@ -226,7 +220,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
     <View style={styles.fill} testID="sellers-list">
       {smartViewTypeId && smartView.showSmartViewHeader ? (
         <FloatingBackButton
-          navigation={nav as never}
+          navigation={nav}
           navigationProps={{ route: BuyerRoutes.HOME_STACK, params: { screen: BuyerRoutes.HOME } }}
           testIDKey="sellers-list-"
         />

@@ -9,7 +9,6 @@ import { BalanceCard, TransactionCard, TransactionLoadingView } from './Statemen
 import { BalanceHeading, BalanceInfoSheet, statementStyles as styles, type InfoSection } from './StatementPieces';
 import type { useStatement } from './useStatement';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
 type Tile = Omit<Parameters<typeof BalanceCard>[0], 'backgroundColor' | 'valueColor'>;
 
 export interface StatementPageProps {
@@ -36,7 +35,7 @@ export interface StatementPageProps {
 export function StatementPage(props: StatementPageProps) {
   const { navigation, statement } = props;
   const info = useRef<SheetHandle>(null);
-  const nav = navigation as unknown as Navigator;
+  const nav = navigation;
   return (
     <View style={styles.page} testID={`${props.testIDKey}-screen`}>
       <Header
