@@ -7,7 +7,6 @@ export { BuyerTabRoutes, SellerTabRoutes } from './tabRoutes';
 export { SCREEN_NAME } from './screenName';
 export { routesFor, seRoutesFor } from './editionRoutes';
 export type { BuyerRouteName, RouteTable } from './editionRoutes';
-export { isAppRouteName } from './params';
 export type {
   AppNavigation,
   AppParamList,

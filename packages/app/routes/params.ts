@@ -1,11 +1,11 @@
 import type { NavigationProp, NavigationState, RouteProp, StackActionHelpers } from '@react-navigation/native';
 
-import { BrandPointsRoutes } from './brandPointsRoutes';
-import { BuyerRoutes } from './buyerRoutes';
-import { EmployeeRoutes } from './employeeRoutes';
-import { BuyerSERoutes, SellerSERoutes } from './salesExecutiveRoutes';
-import { SellerRoutes } from './sellerRoutes';
-import { BuyerTabRoutes, SellerTabRoutes } from './tabRoutes';
+import type { BrandPointsRoutes } from './brandPointsRoutes';
+import type { BuyerRoutes } from './buyerRoutes';
+import type { EmployeeRoutes } from './employeeRoutes';
+import type { BuyerSERoutes, SellerSERoutes } from './salesExecutiveRoutes';
+import type { SellerRoutes } from './sellerRoutes';
+import type { BuyerTabRoutes, SellerTabRoutes } from './tabRoutes';
 
 type ValueOf<T> = T[keyof T];
 
@@ -88,26 +88,6 @@ export type AppNavigation = NavigationProp<
   TabPressEvents
 > &
   Partial<StackActionHelpers<AppParamList>>;
-
-const ROUTE_NAMES: ReadonlySet<string> = new Set(
-  [
-    BuyerRoutes,
-    SellerRoutes,
-    EmployeeRoutes,
-    BuyerSERoutes,
-    SellerSERoutes,
-    BuyerTabRoutes,
-    SellerTabRoutes,
-    BrandPointsRoutes,
-  ].flatMap(
-    (table) => Object.values(table),
-  ),
-);
-
-/** Narrows a name read from outside (a fold, a link, a server row) to a route the app has. */
-export function isAppRouteName(name: unknown): name is AppRouteName {
-  return typeof name === 'string' && ROUTE_NAMES.has(name);
-}
 
 /** What a registered screen receives: the app's navigation handle and its own route. */
 export type ScreenProps<Name extends AppRouteName = AppRouteName> = {

@@ -7,7 +7,6 @@ import {
   SellerRoutes,
   SellerSERoutes,
   SellerTabRoutes,
-  isAppRouteName,
   routesFor,
   seRoutesFor,
 } from '..';
@@ -199,21 +198,4 @@ describe('picking a table', () => {
     ['buyer', 'buyer', BuyerRoutes],
     ['seller', 'seller', SellerRoutes],
   ])('state %s in edition %s', (state, app, table) => expect(seRoutesFor(state, app)).toBe(table));
-});
-
-describe('isAppRouteName', () => {
-  // Names arrive from folds, links and server rows; only registered ones may reach `navigate`.
-  test.each([
-    ['brand-details', true],
-    ['transfer-points', true],
-    ['scheme-tab', true],
-    ['smart-view-details', true],
-    ['Brand-Details', false],
-    ['', false],
-    ['https://kovra.in', false],
-    [undefined, false],
-    [42, false],
-  ])('%p → %p', (name, expected) => {
-    expect(isAppRouteName(name)).toBe(expected);
-  });
 });
