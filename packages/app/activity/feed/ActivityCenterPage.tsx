@@ -61,7 +61,7 @@ export function ActivityCenterPage({
   const params = route?.params as Record<string, unknown> | undefined;
   const feed = useActivityCenterData(navigation, params, postUserType, searchText, onRefresh, isGlobalSearch);
   const listRef = useRef<FlashListRef<FeedRow>>(null);
-  useScrollToTop({ navigation: navigation, scrollRef: listRef as never, useDirectNavigation: true });
+  useScrollToTop({ navigation, scrollRef: listRef, useDirectNavigation: true });
 
   const brandId = typeof params?.brandId === 'string' ? params.brandId : undefined;
   const tracked = useRef(false);

@@ -173,7 +173,7 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
 
   const goBack = useCallback(() => {
-    navigation.dispatch?.(StackActions.popToTop() as never);
+    navigation.dispatch?.(StackActions.popToTop());
     params.historyRefresh?.();
   }, [navigation, params]);
 

@@ -87,8 +87,8 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
 
   const onPressBackTab = useCallback(() => {
     medium();
-    const target = backTarget(navigation.getState?.() as never);
-    (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
+    const target = backTarget(navigation.getState?.());
+    navigation.navigate(target.name, target.params);
   }, [medium, navigation]);
 
   if (live.loading) {

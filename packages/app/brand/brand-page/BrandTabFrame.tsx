@@ -104,7 +104,7 @@ function BrandTabScreenBody({
   const [scrollState, setScrollState] = useState<ScrollState>('not scrolling');
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollRef = useRef(null);
-  useScrollToTop({ navigation: navigation, scrollRef: scrollRef as never });
+  useScrollToTop({ navigation, scrollRef: scrollRef });
   useEffect(() => () => clearTimeout(idle.current), []);
 
   const query = useQuery<BrandAnswer>(buyerQueries.GET_BRAND_DETAILS, { variables: { brandId }, fetchPolicy: 'no-cache', skip: !brandId });

@@ -130,7 +130,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const showPaymentStrip =
     schemeReward && !paymentModes.loading && Array.isArray(paymentModes.data?.users_sellerPaymentMode_aggregate?.nodes) && paymentModes.data.users_sellerPaymentMode_aggregate.nodes.length === 0;
 
-  useScrollToTop({ navigation: navigation, scrollRef: listRef as never });
+  useScrollToTop({ navigation, scrollRef: listRef });
 
   const handleOnEndReached = useCallback(async () => {
     loadSmartViewFooterData();

@@ -71,7 +71,7 @@ export function RewardsSection({ navigation }: ScreenProps) {
       return () => engagement.resetInAppContext();
     }, [trackEvent]),
   );
-  useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: scrollRef as never });
+  useScrollToTop({ navigation, scrollRef: scrollRef });
 
   const empty = useMemo(
     () => <Empty testIDKey="reward-section-empty-screen" showDescription description={t('common:nothing-to-show-here')} />,

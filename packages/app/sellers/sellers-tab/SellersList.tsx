@@ -135,7 +135,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
     if (focused && kindFilter && numeric(ownTotal)) updateSellerCount?.(ownTotal, ownTab(!!isD2RBrandSeller));
   }, [focused, kindFilter, ownTotal, isD2RBrandSeller, updateSellerCount]);
 
-  useScrollToTop({ navigation: (navigation ?? {}) as never, scrollRef: listRef as never });
+  useScrollToTop({ navigation, scrollRef: listRef });
 
   const rows: SellerRow[] = loading && !loadingMore ? PLACEHOLDERS : smartViewTypeId ? (data?.smartViews_seller ?? []) : (data?.users_getNearbySellers_aggregate?.nodes ?? []);
   const usableRows = rows.filter((row) => row && typeof row === 'object');

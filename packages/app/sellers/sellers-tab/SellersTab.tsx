@@ -45,7 +45,7 @@ export function Sellers({ navigation }: ScreenProps) {
       return () => engagement.resetInAppContext();
     }, []),
   );
-  useScrollToTop({ navigation: navigation, scrollRef: listRef as never });
+  useScrollToTop({ navigation, scrollRef: listRef });
   return (
     <View style={styles.fill} testID="sellers-page">
       <RenderLayout
