@@ -6,7 +6,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
+import { RenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useScreenTracker } from '@app/sellers';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
@@ -183,7 +183,7 @@ function BrandTabScreenBody({
       <View style={styles.screen} testID={variant.containerTestID}>
         <RenderLayout
           testIDKey="buyer-brand-details"
-          navigation={navigation as unknown as FoldNavigation}
+          navigation={navigation}
           queryParams={{ screenId: variant.screenId, brandId }}
           source={SCREEN_NAME.BRAND_PAGE}
           navigationParams={navigationParams}

@@ -14,7 +14,7 @@ import {
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
+import { RenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useScreenTracker } from '@app/sellers';
 import { BuyerUserContext } from '@app/session';
@@ -226,7 +226,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
       <RenderLayout
         key={id}
         testIDKey="product-details-render-layout"
-        navigation={navigation as unknown as FoldNavigation}
+        navigation={navigation}
         queryParams={queryParams}
         skipQuery={busy}
         scrollEnabled={!busy}

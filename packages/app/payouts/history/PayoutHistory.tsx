@@ -8,7 +8,7 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import { Header } from '@app/session/headers';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
 import { COLORS, FallbackSpinner, moderateScale } from '@app/ui';
@@ -113,7 +113,7 @@ export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigati
   return (
     <View style={styles.page} testID="payout-transaction-screen">
       <Header
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         title={`${t('payout:header-title')} (${total + (asList(answer.payoutDetailsFromDeeplink).length ? 1 : 0)})`}
         showMenuIcon
         isNotificationIcon

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
-import { CONFIG_SCREEN_IDS, RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
+import { CONFIG_SCREEN_IDS, RenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { COLORS, Empty, Skeleton, fs, useRewardStripAnimation, useScrollToTop } from '@app/ui';
 
@@ -83,7 +83,7 @@ export function RewardsSection({ navigation }: ScreenProps) {
         queryParams={QUERY_PARAMS}
         source={SCREEN_NAME.REWARDS_PAGE}
         navigationParams={NAVIGATION_PARAMS}
-        navigation={navigation as unknown as FoldNavigation}
+        navigation={navigation}
         testIDKey="reward-section"
         showAnimation
         headerHeight={0}

@@ -3,7 +3,7 @@ import { RefreshControl, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import type { ScreenProps } from '@app/routes';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import { Header } from '@app/session/headers';
 import { COLORS, FallbackSpinner, Typography, type SheetHandle } from '@app/ui';
 import { BalanceCard, TransactionCard, TransactionLoadingView } from './StatementCards';
 import { BalanceHeading, BalanceInfoSheet, statementStyles as styles, type InfoSection } from './StatementPieces';
@@ -39,7 +39,7 @@ export function StatementPage(props: StatementPageProps) {
   return (
     <View style={styles.page} testID={`${props.testIDKey}-screen`}>
       <Header
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         title={props.headerTitle}
         showMenuIcon
         isNotificationIcon={props.showNotificationIcon}

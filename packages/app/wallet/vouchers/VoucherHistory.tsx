@@ -6,7 +6,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import { Header } from '@app/session/headers';
 import { Button, COLORS, FallbackSpinner, Typography } from '@app/ui';
 import { VoucherCard, VoucherHistorySkeleton } from './VoucherCard';
 import { useVoucherHistory } from './useVoucherHistory';
@@ -77,7 +77,7 @@ export function VoucherHistory({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.page} testID="voucher-history-screen">
       <Header
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         title={title}
         isNotificationIcon
         notificationIcon
