@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ScreenProps } from '@app/routes';
+import type { AppParamList, ScreenProps } from '@app/routes';
 import { UserPointTransactions } from './history/UserPointTransactions';
 import { BRAND_POINTS_STACK_ROUTES as R } from './rules';
 import { SelectContact } from './transfer/SelectContact';
 import { TransferPoints } from './transfer/TransferPoints';
 import { TransactionStatus, TransferLoading } from './transfer/TransferStatus';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 type StackParams = { brandId?: string; brandLogo?: string; brandLabel?: string; refetch?: unknown };
 
@@ -20,19 +20,19 @@ export function BrandPointsStackNavigator({ route }: Partial<ScreenProps>) {
     <Stack.Navigator initialRouteName={R.TRANSACTIONS_HISTORY} screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={R.TRANSACTIONS_HISTORY}
-        component={UserPointTransactions as never}
+        component={UserPointTransactions}
         initialParams={{ brandId, brandLogo, brandLabel, refetch }}
       />
-      <Stack.Screen name={R.SELECT_CONTACT} component={SelectContact as never} initialParams={{ brandId }} />
+      <Stack.Screen name={R.SELECT_CONTACT} component={SelectContact} initialParams={{ brandId }} />
       <Stack.Screen
         name={R.TRANSFER_POINTS}
-        component={TransferPoints as never}
+        component={TransferPoints}
         initialParams={{ brandId, brandLogo, brandLabel }}
       />
-      <Stack.Screen name={R.TRANSFER_LOADING} component={TransferLoading as never} />
+      <Stack.Screen name={R.TRANSFER_LOADING} component={TransferLoading} />
       <Stack.Screen
         name={R.TRANSFER_STATUS}
-        component={TransactionStatus as never}
+        component={TransactionStatus}
         initialParams={{ brandId, brandLogo, brandLabel }}
       />
     </Stack.Navigator>

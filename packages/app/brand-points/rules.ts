@@ -1,13 +1,7 @@
 import { asRecord, asText, type Json } from '@app/shell/format/json';
 
 /** The stack's route names; the transfer screens navigate by them. */
-export const BRAND_POINTS_STACK_ROUTES = {
-  TRANSACTIONS_HISTORY: 'transactions-history',
-  SELECT_CONTACT: 'select-contact',
-  TRANSFER_POINTS: 'transfer-points',
-  TRANSFER_LOADING: 'transfer-loading',
-  TRANSFER_STATUS: 'transfer-status',
-} as const;
+export { BrandPointsRoutes as BRAND_POINTS_STACK_ROUTES } from '@app/routes';
 
 export const TRANSACTION_TYPE = { DEBIT: 'DEBIT', CREDIT: 'CREDIT' } as const;
 export const HISTORY_PAGE_SIZE = 20;

@@ -18,7 +18,7 @@ import {
   type LayoutAnswer,
   type layoutConfigObject,
 } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes, type ScreenProps } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord, asText, isRecord } from '@app/shell/format/json';
@@ -256,7 +256,7 @@ export function BrandDistributorshipDetailsPageHeader({
   );
 }
 
-type FormProps = { applicationForm?: string | null; showApplyDistributorshipForm?: unknown; navigation?: unknown };
+type FormProps = { applicationForm?: string | null; showApplyDistributorshipForm?: unknown; navigation?: AppNavigation };
 
 /** The apply strip and the brand's application form behind it. */
 export function DistributorshipApplicationForm({
@@ -322,7 +322,7 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
   const firstView = useRef({
     brandId,
     source: {
-      screenName: params.source ?? getPreviousScreenName(navigation as never) ?? SCREEN_NAME.HOMEPAGE,
+      screenName: params.source ?? getPreviousScreenName(navigation) ?? SCREEN_NAME.HOMEPAGE,
       foldInfo: params.foldInfo ?? {},
     },
   });
@@ -385,7 +385,7 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
   return (
     <View style={styles.page} testID="brand-distributorship-details">
       <Layout
-        navigation={navigation as never}
+        navigation={navigation}
         queryParams={{ screenId: CONFIG_SCREEN_IDS.BRAND_DISTRIBUTORSHIP_DETAILS, brandId }}
         navigationParams={{ brandId, screenName: BuyerRoutes.BRAND_DISTRIBUTORSHIP_DETAILS }}
         headerComponent={
@@ -407,7 +407,7 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
       />
       {showBackButton ? (
         <FloatingBackButton
-          navigation={navigation as never}
+          navigation={navigation}
           navigationProps={{ route: routes.HOME_STACK, params: { screen: routes.HOME } }}
         />
       ) : null}

@@ -19,7 +19,7 @@ import {
   transformConfigData,
   type layoutConfigObject,
 } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes, type ScreenProps } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { Header } from '@app/session/headers';
 import { settings } from '@app/shell/config';
@@ -62,7 +62,7 @@ export function DistributorshipDetailsHeaderLayout({ children }: { children?: Re
   );
 }
 
-export function BrandDistributorshipHeader({ data, navigation, app }: { data: layoutConfigObject[]; navigation: unknown; app: string }) {
+export function BrandDistributorshipHeader({ data, navigation, app }: { data: layoutConfigObject[]; navigation: AppNavigation; app: string }) {
   const Render = app === 'buyer' ? RenderComponentByName : SellerRenderComponentByName;
   return (
     <DistributorshipDetailsHeaderLayout>
@@ -70,7 +70,7 @@ export function BrandDistributorshipHeader({ data, navigation, app }: { data: la
         <Render
           key={String(item.id ?? index)}
           layoutConfigObject={item}
-          navigation={navigation as never}
+          navigation={navigation}
           navigationParams={{ variant: 'distributorship-details-header' }}
         />
       ))}
@@ -97,7 +97,7 @@ export function DistributorshipDetails({ navigation, route }: ScreenProps) {
   const isBuyer = app === 'buyer';
   const source = asText(asRecord(route?.params).source);
   useViewEvent(MIXPANEL_EVENT_NAME.EXPLORE_DISTRIBUTORSHIP_PAGE_VIEW, {
-    source: source ?? getPreviousScreenName(navigation as never) ?? SCREEN_NAME.HOMEPAGE,
+    source: source ?? getPreviousScreenName(navigation) ?? SCREEN_NAME.HOMEPAGE,
   });
   const request = headerLayoutRequest({
     sessionId: session.configManagerSessionId?.current ?? null,
@@ -115,9 +115,9 @@ export function DistributorshipDetails({ navigation, route }: ScreenProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="distributorship-explore">
-      <Header navigation={navigation as never} title="Explore distributorship" showMenuIcon showHelpIcon showGlobalSearchIcon={false} />
+      <Header navigation={navigation} title="Explore distributorship" showMenuIcon showHelpIcon showGlobalSearchIcon={false} />
       <Layout
-        navigation={navigation as never}
+        navigation={navigation}
         queryParams={{ screenId: CONFIG_SCREEN_IDS.DISTRIBUTORSHIP_DETAILS, brandId: null }}
         navigationParams={{ screenName: routes.DISTRIBUTORSHIP_DETAILS, source: SCREEN_NAME.DISTRIBUTORSHIP_DETAILS_PAGE }}
         source={routes.DISTRIBUTORSHIP_DETAILS}
@@ -217,7 +217,7 @@ export function DistributorshipCategoryDetails({ navigation, route }: ScreenProp
   return (
     <View style={styles.screen} testID="distributorship-category">
       <Header
-        navigation={navigation as never}
+        navigation={navigation}
         title={title}
         isBack
         showShareIcon
@@ -229,7 +229,7 @@ export function DistributorshipCategoryDetails({ navigation, route }: ScreenProp
         <DistributorshipCategoryDetailsSkeleton />
       ) : (
         <Layout
-          navigation={navigation as never}
+          navigation={navigation}
           queryParams={{ screenId: CONFIG_SCREEN_IDS.DISTRIBUTORSHIP_CATEGORY_DETAILS, categoryId: id }}
           navigationParams={{
             categoryId: id,

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { AppNavigation } from '@app/routes';
 
 // The details page heads with the brand page's own header card. The brand page already
 // shows this page as a tab, so the root hands the card in here instead of this folder
@@ -17,7 +18,7 @@ export type DistributorshipBrandCardProps = {
   metaDetails?: Record<string, unknown> | null;
   buyerCount?: number | null;
   sellerCount?: number | null;
-  navigation?: { navigate?: (name: string, params?: object) => void };
+  navigation?: AppNavigation;
   showRewardContainer: boolean;
   showCityAndStateCountSection: boolean;
   showAddWholesalerOption: boolean;

@@ -6,13 +6,11 @@ import { ProfileDetailsForm } from './profile-details/ProfileDetailsForm';
 
 const TITLES: Record<string, string> = { 'personal-details': 'Personal Details', 'store-details': 'Store Details' };
 
-type BackNavigation = { canGoBack?: () => boolean; goBack: () => void; navigate: (route: string) => void };
-
 /** A profile section reached by its root type; the title doubles as the server's root type. */
 export function ProfileSectionDynamicDetails(props: ScreenProps) {
   const rootType = (props.route.params as { profileDetailsRootType?: unknown } | undefined)?.profileDetailsRootType;
   const title = typeof rootType === 'string' ? (TITLES[rootType] ?? '') : '';
-  const navigation = props.navigation as unknown as BackNavigation;
+  const navigation = props.navigation;
   const goBack = () => {
     if (navigation.canGoBack?.()) navigation.goBack();
     else navigation.navigate('home');

@@ -4,6 +4,7 @@ import { lazyScreen } from '@app/ui/lazy-screen';
 import { ModalV2, type ModalV2Props, type SheetHandle } from '@app/ui/modal-v2';
 import type { AccessType } from './upload/types';
 import type { UploadOutcome } from './upload-modal/uploadModalContext';
+import type { AppNavigation } from '@app/routes';
 
 export type { PreparedUpload, UploadResult } from './upload/types';
 export type { UploadOutcome } from './upload-modal/uploadModalContext';
@@ -22,7 +23,7 @@ export interface UploadModalV2Props extends Omit<ModalV2Props, 'bottomSheetRef' 
   testIdKey?: string;
   showBackOnCamera?: boolean;
   showHeaderOnCamera?: boolean;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   onPressCameraHeaderInfoIcon?: () => void;
   onPressCameraHeaderBack?: () => void;
   optionsModalTitle?: string;

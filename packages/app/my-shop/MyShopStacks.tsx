@@ -16,37 +16,37 @@ function useBuyerContext(location: string) {
   return { location, buyerId: userDetails?.buyerId };
 }
 
-export function MyShopScreen({ navigation, route }: ScreenProps) {
+export function MyShopScreen({ navigation, route }: ScreenProps<'my-shop'>) {
   return (
     <ScreenBoundary location="my-shop" testIDKey="my-shop-boundary-">
-      <MyShopPage navigation={navigation} route={route as never} />
+      <MyShopPage navigation={navigation} route={route} />
     </ScreenBoundary>
   );
 }
 
-export function BarCodeScannerContainer({ navigation, route }: ScreenProps) {
+export function BarCodeScannerContainer({ navigation, route }: ScreenProps<'bar-code-scanner'>) {
   const extra = useBuyerContext('bar-code-scanner');
   return (
     <ScreenBoundary location="bar-code-scanner" extra={extra}>
-      <BarCodeScannerView navigation={navigation} route={route as never} source="my-shop" />
+      <BarCodeScannerView navigation={navigation} route={route} source="my-shop" />
     </ScreenBoundary>
   );
 }
 
-export function AddProductsToMyShopScreen({ navigation, route }: ScreenProps) {
+export function AddProductsToMyShopScreen({ navigation, route }: ScreenProps<'add-products-to-my-shop'>) {
   const extra = useBuyerContext('add-products-to-my-shop');
   return (
     <ScreenBoundary location="add-products-to-my-shop" extra={extra}>
-      <AddProductsToMyShop navigation={navigation} route={route as never} />
+      <AddProductsToMyShop navigation={navigation} route={route} />
     </ScreenBoundary>
   );
 }
 
-export function MyShopOrderableProductsContainer({ navigation, route }: ScreenProps) {
+export function MyShopOrderableProductsContainer({ navigation, route }: ScreenProps<'get-orderable-products'>) {
   const extra = useBuyerContext('get-orderable-products');
   return (
     <ScreenBoundary location="get-orderable-products" extra={extra}>
-      <MyShopOrderableProducts navigation={navigation} route={route as never} />
+      <MyShopOrderableProducts navigation={navigation} route={route} />
     </ScreenBoundary>
   );
 }
@@ -60,20 +60,20 @@ export function MyShopRequestsContainer({ navigation }: ScreenProps) {
   );
 }
 
-export function MyShopRequestReasonsContainer({ navigation, route }: ScreenProps) {
+export function MyShopRequestReasonsContainer({ navigation, route }: ScreenProps<'my-shop-request-reasons'>) {
   const extra = useBuyerContext('my-shop-request-reasons');
   return (
     <ScreenBoundary location="my-shop-request-reasons" extra={extra} testIDKey="my-shop-request-reasons-error-boundary-">
-      <MyShopRequestReasonsScreen navigation={navigation} route={route as never} />
+      <MyShopRequestReasonsScreen navigation={navigation} route={route} />
     </ScreenBoundary>
   );
 }
 
-export function SellerMyShopRequestsContainer({ navigation, route }: ScreenProps) {
+export function SellerMyShopRequestsContainer({ navigation, route }: ScreenProps<'seller-my-shop-requests'>) {
   const extra = useBuyerContext('seller-details');
   return (
     <ScreenBoundary location="seller-details" extra={extra} testIDKey="seller-details-error-boundary-">
-      <MyShopRequest navigation={navigation} route={route as never} />
+      <MyShopRequest navigation={navigation} route={route} />
     </ScreenBoundary>
   );
 }

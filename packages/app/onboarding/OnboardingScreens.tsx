@@ -1,9 +1,8 @@
 import { useMutation } from '@apollo/client/react';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { BuyerRoutes, type ScreenProps } from '@app/routes';
+import { type AppParamList, BuyerRoutes, type ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { FallbackSpinner } from '@app/ui';
@@ -24,11 +23,11 @@ import { saveAndGo, status } from './sign-up/signUpStatus';
 import { setStatusDocumentFor } from './sign-up-steps/stepStatus';
 
 /** The brand selector in its request-visit mode; the root hands in the form engine's sheet. */
-export function RequestVisitForm({ FormWrapper, ...props }: ScreenProps & { FormWrapper?: VisitFormComponent }) {
-  return <RequestVisitBrandSelector navigation={props.navigation as never} route={props.route as never} FormWrapper={FormWrapper} />;
+export function RequestVisitForm({ FormWrapper, ...props }: ScreenProps<'request-visit-form'> & { FormWrapper?: VisitFormComponent }) {
+  return <RequestVisitBrandSelector navigation={props.navigation} route={props.route} FormWrapper={FormWrapper} />;
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 /** Screens that live in other features, handed in by the root so no feature imports another in a circle. */
 export interface OnboardingSlots {
@@ -42,13 +41,11 @@ export type OnboardingStackProps = ScreenProps & {
   slots?: OnboardingSlots;
 };
 
-type StepProps = ScreenProps & { navigation: ScreenProps['navigation'] & { navigate: (name: string, params?: object) => void } };
-const nav = (props: ScreenProps) => props.navigation as never;
 
-function WelcomeScreenContainer(props: ScreenProps) {
+function WelcomeScreenContainer(props: ScreenProps<'welcome'>) {
   return (
-    <StepBoundary location={BuyerRoutes.SIGN_UP_WELCOME} navigation={nav(props)} fallbackRoute={BuyerRoutes.SIGN_UP_BUSINESS_TYPE_SELECTION} testIDKey="error-boundary-welcome-screen" reporter="edition" withSellerId>
-      <WelcomeScreen navigation={nav(props)} route={props.route as never} />
+    <StepBoundary location={BuyerRoutes.SIGN_UP_WELCOME} navigation={props.navigation} fallbackRoute={BuyerRoutes.SIGN_UP_BUSINESS_TYPE_SELECTION} testIDKey="error-boundary-welcome-screen" reporter="edition" withSellerId>
+      <WelcomeScreen navigation={props.navigation} route={props.route} />
     </StepBoundary>
   );
 }
@@ -59,7 +56,7 @@ const selectorBoundary = (location: string, testIDKey: string) => ({
   testIDKey,
 });
 
-function ContactSyncContainer({ slots, ...props }: StepProps & { slots?: OnboardingSlots }) {
+function ContactSyncContainer({ slots, ...props }: ScreenProps & { slots?: OnboardingSlots }) {
   const { app } = useContext(AppContext);
   const user = useEditionUserContext() as { userDetails?: { buyerId?: string; sellerId?: string } };
   const [setStatus] = useMutation(setStatusDocumentFor(app));
@@ -73,13 +70,13 @@ function ContactSyncContainer({ slots, ...props }: StepProps & { slots?: Onboard
   return (
     <StepBoundary
       location={BuyerRoutes.SIGN_UP_SYNC_CONTACTS}
-      navigation={nav(props)}
+      navigation={props.navigation}
       fallbackRoute={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW}
       testIDKey="error-boundary-contact-sync"
       reporter="edition"
       beforeFallback={beforeFallback}
     >
-      <SyncContacts navigation={nav(props)} InviteSellers={slots?.InviteSellers} />
+      <SyncContacts navigation={props.navigation} InviteSellers={slots?.InviteSellers} />
     </StepBoundary>
   );
 }
@@ -91,15 +88,15 @@ OnboardingSlotsContext.displayName = 'OnboardingSlotsContext';
 
 export function BuyerProductSelectorContainer({ setSelectedProductIds, ...props }: ScreenProps & { setSelectedProductIds: (ids: string[]) => void }) {
   return (
-    <StepBoundary navigation={nav(props)} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR, 'error-boundary-buyer-product-selector')}>
-      <BuyerProductSelector navigation={nav(props)} route={props.route as never} setSelectedProductIds={setSelectedProductIds} />
+    <StepBoundary navigation={props.navigation} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_PRODUCT_SELECTOR, 'error-boundary-buyer-product-selector')}>
+      <BuyerProductSelector navigation={props.navigation} route={props.route as never} setSelectedProductIds={setSelectedProductIds} />
     </StepBoundary>
   );
 }
 
 export function SignUpChooseLocationContainer(props: ScreenProps) {
   return (
-    <StepBoundary location={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION} navigation={nav(props)} fallbackRoute={BuyerRoutes.SIGN_UP_SYNC_CONTACTS} testIDKey="error-boundary-choose-location" reporter="edition">
+    <StepBoundary location={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION} navigation={props.navigation} fallbackRoute={BuyerRoutes.SIGN_UP_SYNC_CONTACTS} testIDKey="error-boundary-choose-location" reporter="edition">
       <SignUpChooseLocation {...props} />
     </StepBoundary>
   );
@@ -108,8 +105,8 @@ export function SignUpChooseLocationContainer(props: ScreenProps) {
 export function DocumentViewContainer(props: ScreenProps) {
   const { DocumentGuidelines } = useContext(OnboardingSlotsContext);
   return (
-    <StepBoundary location={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW} navigation={nav(props)} fallbackRoute={BuyerRoutes.SIGN_UP_ADD_LOGO} testIDKey="error-boundary-document-verification-screen" reporter="edition" withSellerId>
-      <DocumentView navigation={nav(props)} Guidelines={DocumentGuidelines} />
+    <StepBoundary location={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW} navigation={props.navigation} fallbackRoute={BuyerRoutes.SIGN_UP_ADD_LOGO} testIDKey="error-boundary-document-verification-screen" reporter="edition" withSellerId>
+      <DocumentView navigation={props.navigation} Guidelines={DocumentGuidelines} />
     </StepBoundary>
   );
 }
@@ -138,32 +135,32 @@ export function OnboardingStack({ setSignUpStatus, slots }: OnboardingStackProps
       <Stack.Screen name={BuyerRoutes.SIGN_UP_WELCOME} component={WelcomeScreenContainer} />
       <Stack.Screen name={BuyerRoutes.BAR_CODE_SCANNER} initialParams={{ selectedBuyerTypeIds }}>
         {(props) => (
-          <StepBoundary location={BuyerRoutes.BAR_CODE_SCANNER} navigation={nav(props as ScreenProps)} fallbackRoute={BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR} testIDKey="error-boundary-bar-code-scanner">
-            <BarCodeScannerView navigation={props.navigation} route={props.route as never} variant="onboarding" source="onboarding" />
+          <StepBoundary location={BuyerRoutes.BAR_CODE_SCANNER} navigation={props.navigation} fallbackRoute={BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR} testIDKey="error-boundary-bar-code-scanner">
+            <BarCodeScannerView navigation={props.navigation} route={props.route} variant="onboarding" source="onboarding" />
           </StepBoundary>
         )}
       </Stack.Screen>
       <Stack.Screen name={BuyerRoutes.ADD_PRODUCTS_TO_MY_SHOP}>
-        {(props) => <AddProductsToMyShop navigation={props.navigation} route={props.route as never} variant="onboarding" />}
+        {(props) => <AddProductsToMyShop navigation={props.navigation} route={props.route} variant="onboarding" />}
       </Stack.Screen>
       <Stack.Screen name={BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR} initialParams={{ selectedBuyerTypeIds }}>
         {(props) => (
-          <StepBoundary navigation={nav(props as ScreenProps)} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR, 'error-boundary-business-industry')}>
-            <BusinessIndustrySelector navigation={nav(props as ScreenProps)} route={props.route as never} />
+          <StepBoundary navigation={props.navigation} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_INDUSTRY_SELECTOR, 'error-boundary-business-industry')}>
+            <BusinessIndustrySelector navigation={props.navigation} route={props.route} />
           </StepBoundary>
         )}
       </Stack.Screen>
       <Stack.Screen name={BuyerRoutes.SIGN_UP_BUYER_CATEGORY_SELECTOR} initialParams={{ selectedBuyerTypeIds, selectedCategoryIds }}>
         {(props) => (
-          <StepBoundary navigation={nav(props as ScreenProps)} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_CATEGORY_SELECTOR, 'error-boundary-buyer-category-selector')}>
-            <BuyerCategorySelector navigation={nav(props as ScreenProps)} route={props.route as never} setSelectedCategoryIds={set('selectedCategoryIds')} />
+          <StepBoundary navigation={props.navigation} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_CATEGORY_SELECTOR, 'error-boundary-buyer-category-selector')}>
+            <BuyerCategorySelector navigation={props.navigation} route={props.route} setSelectedCategoryIds={set('selectedCategoryIds')} />
           </StepBoundary>
         )}
       </Stack.Screen>
       <Stack.Screen name={BuyerRoutes.SIGN_UP_BUYER_BRAND_SELECTOR} initialParams={{ selectedBuyerTypeIds, selectedCategoryIds, selectedBrandIds }}>
         {(props) => (
-          <StepBoundary navigation={nav(props as ScreenProps)} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_BRAND_SELECTOR, 'error-boundary-buyer-brand-selector')}>
-            <BuyerBrandSelector navigation={nav(props as ScreenProps)} route={props.route as never} setSelectedBrandIds={set('selectedBrandIds')} />
+          <StepBoundary navigation={props.navigation} {...selectorBoundary(BuyerRoutes.SIGN_UP_BUYER_BRAND_SELECTOR, 'error-boundary-buyer-brand-selector')}>
+            <BuyerBrandSelector navigation={props.navigation} route={props.route} setSelectedBrandIds={set('selectedBrandIds')} />
           </StepBoundary>
         )}
       </Stack.Screen>
@@ -175,21 +172,21 @@ export function OnboardingStack({ setSignUpStatus, slots }: OnboardingStackProps
       </Stack.Screen>
       <Stack.Screen name={BuyerRoutes.SIGN_UP_ADD_LOGO}>
         {(props) => (
-          <StepBoundary location={BuyerRoutes.SIGN_UP_ADD_LOGO} navigation={nav(props as ScreenProps)} fallbackRoute={BuyerRoutes.SIGN_UP_FINAL} testIDKey="error-boundary-add-logo">
-            <AddLogo navigation={nav(props as ScreenProps)} />
+          <StepBoundary location={BuyerRoutes.SIGN_UP_ADD_LOGO} navigation={props.navigation} fallbackRoute={BuyerRoutes.SIGN_UP_FINAL} testIDKey="error-boundary-add-logo">
+            <AddLogo navigation={props.navigation} />
           </StepBoundary>
         )}
       </Stack.Screen>
       <Stack.Screen name={BuyerRoutes.SIGN_UP_CHOOSE_LOCATION} component={SignUpChooseLocationContainer} />
       <Stack.Screen name={BuyerRoutes.SIGN_UP_DOCUMENT_VIEW} component={DocumentViewContainer} />
       <Stack.Screen name={BuyerRoutes.SIGN_UP_SYNC_CONTACTS}>
-        {(props) => <ContactSyncContainer {...(props as StepProps)} slots={slots} />}
+        {(props) => <ContactSyncContainer {...props} slots={slots} />}
       </Stack.Screen>
       <Stack.Screen name={BuyerRoutes.SIGN_UP_LIMITED_USER} component={LimitedUserWelcomeScreen} />
-      <Stack.Screen name={BuyerRoutes.SIGN_UP_COMING_SOON}>{(props) => <ComingSoonScreen navigation={nav(props as ScreenProps)} />}</Stack.Screen>
-      <Stack.Screen name={BuyerRoutes.SIGN_UP_MY_SHOP_SUCCESS}>{(props) => <SetMyShopSuccess navigation={nav(props as ScreenProps)} />}</Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_COMING_SOON}>{(props) => <ComingSoonScreen navigation={props.navigation} />}</Stack.Screen>
+      <Stack.Screen name={BuyerRoutes.SIGN_UP_MY_SHOP_SUCCESS}>{(props) => <SetMyShopSuccess navigation={props.navigation} />}</Stack.Screen>
       <Stack.Screen name={BuyerRoutes.SIGN_UP_FINAL}>
-        {(props) => <FinalScreen navigation={nav(props as ScreenProps)} setSignUpStatus={setSignUpStatus} />}
+        {(props) => <FinalScreen navigation={props.navigation} setSignUpStatus={setSignUpStatus} />}
       </Stack.Screen>
     </Stack.Navigator>
   );

@@ -1,3 +1,5 @@
+import type { AppNavigation } from '@app/routes';
+
 // Shapes of the product rows the cart reads (the `buyer_product_card` selection).
 // Everything is optional: these are server rows and the rules never fail on gaps.
 
@@ -84,9 +86,5 @@ export type AddToPOLongPressCardData = {
   refetchQueries?: unknown;
 };
 
-/** The navigation object as the cart reads it. */
-export type NavigationLike = {
-  navigate?: (name: string, params?: Record<string, unknown>) => void;
-  getState?: () => { routes?: { name?: string }[] } | undefined;
-  addListener?: (event: string, callback: (event: unknown) => void) => () => void;
-};
+/** The card's screen hands its navigation handle down. */
+export type NavigationLike = AppNavigation;

@@ -1,3 +1,5 @@
+import type { AppNavigation } from '@app/routes';
+
 // The route names the order screens open; they are the route table's names and link paths.
 export const ORDER_ROUTES = {
   HOME_STACK: 'home-stack',
@@ -31,14 +33,5 @@ export const ORDER_SCREEN_NAMES = {
   PURCHASE_ORDER_SUCCESS_SCREEN: 'purchase-order-success-screen',
 } as const;
 
-/** The navigator calls the order screens make. */
-export type OrderNavigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  push?: (name: string, params?: Record<string, unknown>) => void;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-  addListener?: (event: string, callback: (event: { preventDefault?: () => void }) => void) => () => void;
-  getParent?: () => OrderNavigation | undefined;
-  isFocused?: () => boolean;
-  getState?: () => { routes: { name: string }[] };
-};
+/** The order screens navigate with the app's handle. */
+export type OrderNavigation = AppNavigation;

@@ -1,3 +1,4 @@
+export { BrandPointsRoutes } from './brandPointsRoutes';
 export { BuyerRoutes } from './buyerRoutes';
 export { SellerRoutes } from './sellerRoutes';
 export { EmployeeRoutes } from './employeeRoutes';
@@ -6,5 +7,13 @@ export { BuyerTabRoutes, SellerTabRoutes } from './tabRoutes';
 export { SCREEN_NAME } from './screenName';
 export { routesFor, seRoutesFor } from './editionRoutes';
 export type { BuyerRouteName, RouteTable } from './editionRoutes';
-export type { ScreenProps } from './screenProps';
+export type {
+  AppNavigation,
+  AppParamList,
+  AppRouteName,
+  KnownRouteParams,
+  MyShopRequestReasonsParams,
+  MyShopSetupParams,
+  ScreenProps,
+} from './params';
 export type { StackEntry, StackHeader, StackTable } from './stackTable';

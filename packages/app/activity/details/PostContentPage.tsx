@@ -38,7 +38,7 @@ export interface PostContentPageProps {
   youtubeVideoId?: string;
   youtubeMetaData?: { title?: string } | null;
   isFocused: boolean;
-  navigation: PostNavigation & { canGoBack?: () => boolean; goBack?: () => void };
+  navigation: PostNavigation;
   groupTitle?: string;
   showStepper?: boolean;
   posts?: GroupPost[];
@@ -147,7 +147,7 @@ export function PostContentPage(props: PostContentPageProps) {
         {app === 'employee' ? null : (
           <Layout
             testIDKey="activity-center-details-page-youtube-video-post-explore-folds"
-            navigation={navigation as never}
+            navigation={navigation}
             navigationParams={{ screenName: 'activity-center', source: SOURCES[kind] }}
             onRefresh={props.refetchFeedDetail}
             renderList={false}

@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { FloatingBackButton, SmartViewOuterLayout } from '@app/catalogue';
 import { EnhancedFlashList, SmartViewLoader } from '@app/layout-engine';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell';
 import { COLORS, ModalHeader, Skeleton, Spinner, useScrollToTop, SentryErrorBoundary, errorViewFallback } from '@app/ui';
 import { ActivityPost } from '../posts/ActivityPost';
@@ -25,8 +25,8 @@ type PageNavigation = PostNavigation & {
 };
 
 export interface ActivityCenterPageProps {
-  navigation?: unknown;
-  route?: { params?: Record<string, unknown> } | null;
+  navigation?: AppNavigation;
+  route?: { params?: object } | null;
   headerComponent?: ReactElement | null;
   postUserType?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -57,10 +57,11 @@ export function ActivityCenterPage({
   const { app } = useContext(AppContext);
   const { trackEvent } = useEditionAnalytics();
   const focused = useIsFocused();
-  const params = route?.params;
+  // The feed, the brand page's news tab and links open it with loose parameters; each is checked where read.
+  const params = route?.params as Record<string, unknown> | undefined;
   const feed = useActivityCenterData(navigation, params, postUserType, searchText, onRefresh, isGlobalSearch);
   const listRef = useRef<FlashListRef<FeedRow>>(null);
-  useScrollToTop({ navigation: navigation as never, scrollRef: listRef as never, useDirectNavigation: true });
+  useScrollToTop({ navigation, scrollRef: listRef, useDirectNavigation: true });
 
   const brandId = typeof params?.brandId === 'string' ? params.brandId : undefined;
   const tracked = useRef(false);
@@ -85,7 +86,7 @@ export function ActivityCenterPage({
   if (smartView && feed.showSmartViewHeader)
     top = (
       <View style={styles.floating}>
-        <FloatingBackButton navigation={navigation as never} navigationProps={HOME} testIDKey="activity-center-floating-back-button" />
+        <FloatingBackButton navigation={navigation} navigationProps={HOME} testIDKey="activity-center-floating-back-button" />
       </View>
     );
   else if (smartView)

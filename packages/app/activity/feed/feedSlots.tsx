@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { AppNavigation } from '@app/routes';
 
 // The buyer's feed opens with the referral requests' summary, which belongs to group buying;
 // group buying reads the feed's filters, so the root hands the summary in here instead of
@@ -6,7 +7,7 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 
 export type FeedRequestsSummaryProps = {
   showLabel: boolean;
-  navigation: { navigate?: (route: string, params?: object) => void };
+  navigation: AppNavigation;
   refreshing: boolean;
   source: string;
   testIDKey: string;

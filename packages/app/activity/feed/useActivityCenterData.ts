@@ -7,12 +7,11 @@ import { useSmartViewOuterLayout } from '@app/catalogue';
 import { commonQueries } from '@app/graphql/common';
 import { employeeQueries } from '@app/graphql/employee';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, handleError, reporterFor, useNetworkInfo } from '@app/shell';
 import { usePullToRefresh } from '@app/ui/hooks';
 import { feedOf, feedSourceOf, firstPageVariables, mergeFeedAnswer, smartViewTitle, wantsNextPage, wantsSmartViewFooter, type FeedAnswer } from './feedRules';
-
-type FeedNavigation = { getState?: () => { routes?: { name?: string }[] } | undefined };
 
 export const NETWORK_FAILURE = 'Network request failed';
 
@@ -22,14 +21,14 @@ const DOCUMENTS = {
   user: commonQueries.GET_USER_FEED_CONTENT,
 };
 
-function routeBelow(navigation: FeedNavigation | undefined): string {
+function routeBelow(navigation: AppNavigation | undefined): string {
   const routes = navigation?.getState?.()?.routes ?? [];
   return getMixpanelScreenName(routes.length >= 2 ? (routes[routes.length - 2]?.name ?? '') : '');
 }
 
 /** The feed's query, paging and refresh. */
 export function useActivityCenterData(
-  navigation: FeedNavigation | undefined,
+  navigation: AppNavigation | undefined,
   routeParams: Record<string, unknown> | undefined,
   postUserType = '',
   searchText = '',

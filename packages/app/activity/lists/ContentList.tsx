@@ -23,7 +23,7 @@ export function ContentList({ testID, navigation, onActivityCenter = true, data,
   const title = data?.title ?? '';
 
   const openChild = (child: FeedRow, index: number) => {
-    navigation.navigate?.(POST_DETAILS_ROUTE, { id: child.id, groupTitle: title, showStepper, posts, currentIndexOfPost: index });
+    navigation?.navigate?.(POST_DETAILS_ROUTE, { id: child.id, groupTitle: title, showStepper, posts, currentIndexOfPost: index });
     trackEvent(MIXPANEL_EVENT_NAME.ACTIVITY_CENTER_CONTENT_SELECTED, {
       source: DEFAULT_POST_SOURCE,
       ...(child.brandId ? { brand_id: child.brandId } : {}),
@@ -31,8 +31,8 @@ export function ContentList({ testID, navigation, onActivityCenter = true, data,
     });
   };
   const viewAll = () => {
-    if (showStepper && posts.length) navigation.navigate?.(POST_DETAILS_ROUTE, { id: posts[0].id, showStepper, posts, currentIndexOfPost: 0 });
-    else navigation.navigate?.(ACTIVITY_CENTER_STACK_ROUTE);
+    if (showStepper && posts.length) navigation?.navigate?.(POST_DETAILS_ROUTE, { id: posts[0].id, showStepper, posts, currentIndexOfPost: 0 });
+    else navigation?.navigate?.(ACTIVITY_CENTER_STACK_ROUTE);
   };
 
   return (

@@ -46,8 +46,8 @@ export function ContentSlider({
   const viewAll = () => {
     if (data?.onPressViewAll) data.onPressViewAll();
     else if (showStepper && posts.length)
-      navigation.navigate?.(POST_DETAILS_ROUTE, { id: posts[0].id, showStepper, posts, currentIndexOfPost: 0, brandId: posts[0].brandId });
-    else navigation.navigate?.(ACTIVITY_CENTER_STACK_ROUTE);
+      navigation?.navigate?.(POST_DETAILS_ROUTE, { id: posts[0].id, showStepper, posts, currentIndexOfPost: 0, brandId: posts[0].brandId });
+    else navigation?.navigate?.(ACTIVITY_CENTER_STACK_ROUTE);
   };
 
   const renderPage = (child: FeedRow, index: number) => {

@@ -6,7 +6,7 @@ export type GroupData = { childrenActivities?: FeedRow[] | null; title?: string 
 
 export interface GroupProps {
   testID?: string;
-  navigation: PostNavigation;
+  navigation?: PostNavigation;
   onActivityCenter?: boolean;
   data?: GroupData | null;
   mainContainerStyle?: StyleProp<ViewStyle>;

@@ -28,8 +28,8 @@ function usePostPress(props: SinglePostProps, kind: Kind) {
     if (kind === 'video') {
       props.onBeforeNavigate?.();
       // A video opens a new page even above an open details page.
-      props.navigation.push?.(POST_DETAILS_ROUTE, detailsParams(props));
-    } else props.navigation.navigate?.(POST_DETAILS_ROUTE, detailsParams(props));
+      props.navigation?.push?.(POST_DETAILS_ROUTE, detailsParams(props));
+    } else props.navigation?.navigate?.(POST_DETAILS_ROUTE, detailsParams(props));
     props.onPressActivityPost?.();
     trackEvent(MIXPANEL_EVENT_NAME.ACTIVITY_CENTER_CONTENT_SELECTED, contentSelectedProperties(props));
   };

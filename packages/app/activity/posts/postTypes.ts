@@ -1,15 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { AppNavigation } from '@app/routes';
+
 export type PostTag = { text?: string; textColor?: string; backgroundColor?: string };
 
 /** A post of a group as the details page steps through it. */
 export type GroupPost = { id: string; title?: string | null; brandId?: string | null };
 
-/** What a card needs of its navigator. */
-export type PostNavigation = {
-  navigate?: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-};
+export type PostNavigation = AppNavigation;
 
 /** A feed row as the documents return it. */
 export type FeedRow = {
@@ -50,6 +48,7 @@ export interface SinglePostProps {
   source?: string;
   sourceProperties?: Record<string, unknown>;
   mainContainerStyle?: StyleProp<ViewStyle>;
-  navigation: PostNavigation;
+  /** A card outside a navigator (a sheet's request card) opens nothing. */
+  navigation?: PostNavigation;
   testID?: string;
 }

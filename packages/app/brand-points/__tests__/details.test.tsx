@@ -7,6 +7,7 @@ import { brandPoints } from '@app/i18n/resources/brandPoints';
 import { AppContext } from '@app/shell';
 import { BrandPointDetailsComponent } from '../brand-point-details/BrandPointDetailsComponent';
 import type { BrandPointDetailsRecord } from '../rules';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 function wrapper({ children }: { children?: ReactNode }) {
   const kit = kitFixture();
@@ -18,7 +19,7 @@ function wrapper({ children }: { children?: ReactNode }) {
   );
 }
 
-const navigation = { navigate: jest.fn() };
+const navigation = navigationWith({ navigate: jest.fn() });
 const mov = (achievedValue: number, isConditionMet = false) => ({
   isApplicable: 'true',
   value: 5000,

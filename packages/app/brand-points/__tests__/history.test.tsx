@@ -11,6 +11,7 @@ import { brandPoints } from '@app/i18n/resources/brandPoints';
 import { BuyerUserContext, type BuyerUserContextValue } from '@app/session';
 import { AppContext } from '@app/shell';
 import { UserPointTransactions } from '../history/UserPointTransactions';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
@@ -105,7 +106,7 @@ function show(balance: number | null) {
   );
   render(
     <UserPointTransactions
-      navigation={navigation as never}
+      navigation={navigationWith(navigation)}
       route={{ key: 'k', name: 'transactions-history', params: { brandId: 'brand-a', brandLabel: 'Annapurna' } }}
     />,
     { wrapper },

@@ -16,6 +16,7 @@ import { COLORS } from '@app/ui';
 import { SwipeButton } from '@app/ui/button/SwipeButton';
 import { TransferPoints } from '../transfer/TransferPoints';
 import { TransactionStatus, TransferLoading } from '../transfer/TransferStatus';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
@@ -98,7 +99,7 @@ describe('the amount screen', () => {
       },
     };
     render(
-      <TransferPoints navigation={navigation as never} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />,
+      <TransferPoints navigation={navigationWith(navigation)} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />,
       { wrapper: fixture([insert, insert]) },
     );
     press('5');
@@ -131,7 +132,7 @@ describe('the amount screen', () => {
       error: new Error('the amount is above the available points'),
     };
     render(
-      <TransferPoints navigation={navigation as never} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />,
+      <TransferPoints navigation={navigationWith(navigation)} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />,
       { wrapper: fixture([refused]) },
     );
     press('2');
@@ -150,7 +151,7 @@ describe('the amount screen', () => {
     ['11: the slide enabled, the range line grey', '11', false, false],
   ])('%s', (_case, digits, disabled, red) => {
     render(
-      <TransferPoints navigation={navigation as never} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />,
+      <TransferPoints navigation={navigationWith(navigation)} route={{ key: 'k', name: 'transfer-points', params: PARAMS }} />,
       { wrapper: fixture() },
     );
     for (const digit of digits) press(digit);
@@ -173,7 +174,7 @@ describe('the status screen', () => {
       historyRefresh: jest.fn(),
     };
     render(
-      <TransactionStatus navigation={navigation as never} route={{ key: 'k', name: 'transfer-status', params }} />,
+      <TransactionStatus navigation={navigationWith(navigation)} route={{ key: 'k', name: 'transfer-status', params }} />,
       { wrapper: fixture() },
     );
     expect(screen.getByTestId('bp-transaction-date-time')).toHaveTextContent('3:05 PM, 17/12/2024');
@@ -189,7 +190,7 @@ describe('the status screen', () => {
   it('after a failure shows the current time, no reference, and the user as owner', () => {
     const params = { ...PARAMS, amount: 20, comment: '', isTransferSuccessful: false };
     render(
-      <TransactionStatus navigation={navigation as never} route={{ key: 'k', name: 'transfer-status', params }} />,
+      <TransactionStatus navigation={navigationWith(navigation)} route={{ key: 'k', name: 'transfer-status', params }} />,
       { wrapper: fixture() },
     );
     expect(screen.getByText('Failed on:')).toBeTruthy();
@@ -207,7 +208,7 @@ describe('the waiting screen', () => {
     jest.useFakeTimers();
     const params = { ...PARAMS, amount: 50, comment: '', isTransferSuccessful: true, transactionData: REPLY };
     render(
-      <TransferLoading navigation={navigation as never} route={{ key: 'k', name: 'transfer-loading', params }} />,
+      <TransferLoading navigation={navigationWith(navigation)} route={{ key: 'k', name: 'transfer-loading', params }} />,
       { wrapper: fixture() },
     );
     expect(screen.getByTestId('transfer-loading-name')).toHaveTextContent('Shree Ganesh Traders');
@@ -227,7 +228,7 @@ describe('the waiting screen', () => {
     jest.useFakeTimers();
     const view = render(
       <TransferLoading
-        navigation={navigation as never}
+        navigation={navigationWith(navigation)}
         route={{ key: 'k', name: 'transfer-loading', params: { ...PARAMS, isTransferSuccessful: false } }}
       />,
       { wrapper: fixture() },

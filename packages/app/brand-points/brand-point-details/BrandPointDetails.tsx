@@ -4,6 +4,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { buyerQueries } from '@app/graphql/buyer';
+import type { AppNavigation } from '@app/routes';
 import { asList, asRecord } from '@app/shell/format/json';
 import { Skeleton, verticalScale } from '@app/ui';
 import { pickOrderDetails, type BrandPointDetailsRecord } from '../rules';
@@ -18,7 +19,7 @@ export type BrandPointDetailsProps = {
   shouldShowAddButton?: boolean;
   scrollState?: string;
   brandPointDetailsComponentContainerStyle?: StyleProp<ViewStyle>;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
   closeModal?: () => void;
 };

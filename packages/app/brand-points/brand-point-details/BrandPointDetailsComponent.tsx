@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell/format';
 import { Button, CircularProgressBar, COLORS, IMAGES, Typography, fs, verticalScale } from '@app/ui';
 import {
@@ -20,8 +20,6 @@ import {
 } from '../rules';
 import { Collapsible } from './Collapsible';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 export interface BrandPointDetailsComponentProps {
   brandPointDetails: BrandPointDetailsRecord;
   purchaseOrderStatus?: string;
@@ -32,7 +30,7 @@ export interface BrandPointDetailsComponentProps {
   shouldShowAddButton?: boolean;
   scrollState?: string;
   containerStyle?: StyleProp<ViewStyle>;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
   /** Closes the app-wide sheet the block sits in (the quantity sheet) before the verification opens. */
   closeModal?: () => void;
@@ -72,7 +70,7 @@ export interface ConditionItemProps {
   onAddPress?: () => void;
   brandId?: string;
   purchaseOrderId?: string | null;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
 }
 
@@ -93,7 +91,7 @@ export function ConditionItem({
   const onAdd = () => {
     if (onAddPress) onAddPress();
     else
-      (navigation as Navigator | undefined)?.navigate(BuyerRoutes.BRAND_ORDER_PAGE, { id: brandId, purchaseOrderId });
+      navigation?.navigate(BuyerRoutes.BRAND_ORDER_PAGE, { id: brandId, purchaseOrderId });
   };
   return (
     <View style={styles.condition} testID={testIDKey}>
@@ -170,7 +168,7 @@ export function BrandPointDetailsComponent({
   }, [scrollState]);
   if (!hasSavings(details)) return null;
 
-  const nav = navigation as Navigator | undefined;
+  const nav = navigation;
   const closed = isOrderClosed(purchaseOrderStatus);
   const verified = details.isBuyerVerified === true;
   const allMet = allConditionsMet(details, purchaseOrderStatus);

@@ -2,15 +2,13 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { BuyerRoutes, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { GET_DATE, MAKE_NUMBER_READABLE } from '@app/shell/format';
 import { asRecord } from '@app/shell/format/json';
 import { Avatar, COLORS, ImageWithPlaceholder, Skeleton, Tag, Typography, fs } from '@app/ui';
 import { cardPartyTag, directionWord, signedAmount } from '../rules';
 import { tagTitleStyle } from '../transfer/ContactCard';
-
-type Navigator = { navigate: (route: string, params?: object) => void };
 
 export interface PointTransactionCardProps {
   amount?: number | null;
@@ -29,7 +27,7 @@ export interface PointTransactionCardProps {
   comment?: string | null;
   onPress?: () => void;
   loading?: boolean;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
 }
 
@@ -79,7 +77,7 @@ export function PointTransactionCard(props: PointTransactionCardProps) {
     isTransferToBrand: details.isTransferToBrand,
   });
   const viewOrder = () => {
-    const nav = navigation as Navigator | undefined;
+    const nav = navigation;
     if (app === 'seller')
       nav?.navigate(SellerRoutes.CREATE_PURCHASE_ORDER_STACK, {
         screen: SellerRoutes.PURCHASE_ORDER_DETAILS,

@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { MAKE_NUMBER_READABLE } from '@app/shell/format';
 import {
@@ -19,8 +19,6 @@ import {
 } from '@app/ui';
 import { GradientHeader } from './GradientHeader';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 export interface BrandPointsHeaderProps {
   points?: number | string | null;
   lifetimePoints?: number | null;
@@ -28,7 +26,7 @@ export interface BrandPointsHeaderProps {
   brandDetails?: { brandId?: string; brandLabel?: string | null; brandLogo?: string | null };
   handleSendPoints?: () => void;
   onPressBack?: () => void;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
 }
 
@@ -134,7 +132,7 @@ export function BrandPointInfoModal({
   navigation,
 }: {
   brandPointsInfoModalRef: RefObject<SheetHandle | null>;
-  navigation?: unknown;
+  navigation?: AppNavigation;
 }) {
   const { t } = useTranslation('brandPoints');
   const { app } = useContext(AppContext);
@@ -142,7 +140,7 @@ export function BrandPointInfoModal({
   const onPressLearnMore = async () => {
     await Promise.resolve(brandPointsInfoModalRef.current?.dismiss());
     const route = app === 'buyer' ? BuyerRoutes.DYNAMIC_SCREEN : SellerRoutes.DYNAMIC_SCREEN;
-    (navigation as Navigator | undefined)?.navigate(route, {
+    navigation?.navigate(route, {
       screen: seller ? 'Brand_Points_HelpCenter_Seller' : 'Brand_Points_HelpCenter_Buyer',
     });
   };

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '@app/routes';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import type { AppNavigation,  } from '@app/routes';
+import { Header } from '@app/session/headers';
 
 /** The top bar of the transfer screens: a back arrow and a title, none of the app-wide icons. */
 export function TransferHeader({
@@ -9,7 +9,7 @@ export function TransferHeader({
   showHelpIcon = false,
   testIDKey,
 }: {
-  navigation: ScreenProps['navigation'];
+  navigation: AppNavigation;
   title?: string;
   onBackPress?: () => void;
   showHelpIcon?: boolean;
@@ -17,7 +17,7 @@ export function TransferHeader({
 }) {
   return (
     <Header
-      navigation={navigation as unknown as HeaderNavigation}
+      navigation={navigation}
       title={title}
       isBack
       onBackPress={onBackPress}

@@ -53,8 +53,6 @@ type Params = Json & {
   testIDKey?: string;
 };
 
-type Navigation = ScreenProps['navigation'] & { dispatch?: (action: unknown) => void };
-
 /** A fixed pause showing the receiver, then the outcome's animation, then the status. */
 export function TransferLoading({ navigation, route }: ScreenProps) {
   const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
@@ -175,7 +173,7 @@ export function TransactionStatus({ navigation, route }: ScreenProps) {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
 
   const goBack = useCallback(() => {
-    (navigation as Navigation).dispatch?.(StackActions.popToTop() as never);
+    navigation.dispatch?.(StackActions.popToTop());
     params.historyRefresh?.();
   }, [navigation, params]);
 

@@ -1,7 +1,6 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -9,7 +8,7 @@ import { ActivityCenterPage } from '@app/activity';
 import { BrandOrderPage } from '@app/catalogue';
 import { BrandDistributorshipDetailsPage } from '@app/distributorship';
 import { buyerQueries } from '@app/graphql/buyer';
-import type { ScreenProps } from '@app/routes';
+import type { AppParamList, ScreenProps } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui';
 import { BrandDetailsContainer } from './BrandDetailsContainer';
@@ -17,7 +16,7 @@ import { BrandRewardsContainer } from './BrandRewardsContainer';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
 import { BACK_TAB, TAB_LABELS, TAB_ROUTES, backTarget, barMeasures, brandTabs, firstTabOf } from './tabRules';
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<AppParamList>();
 
 type Live = { brands_brandDistributorship?: { brandId?: string | null }[] | null };
 
@@ -88,8 +87,8 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
 
   const onPressBackTab = useCallback(() => {
     medium();
-    const target = backTarget(navigation.getState?.() as never);
-    (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
+    const target = backTarget(navigation.getState?.());
+    navigation.navigate(target.name, target.params);
   }, [medium, navigation]);
 
   if (live.loading) {
@@ -163,7 +162,7 @@ function BrandDistributorshipTab(props: ScreenProps) {
 }
 
 function BrandNewsTab(props: ScreenProps) {
-  return <ActivityCenterPage navigation={props.navigation} route={props.route as never} />;
+  return <ActivityCenterPage navigation={props.navigation} route={props.route} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType,
 
 import { GenerateBannerImages } from '@app/catalogue';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, ImageWithPlaceholder, LottieAnimation, Typography, fs, moderateScale, showToast, useShareScreenLink, type LottieDocument, type SheetHandle } from '@app/ui';
 import { BrandOptions, KovraSalesComponent, SocialMediaComponent } from './BrandHeaderPieces';
@@ -13,8 +13,6 @@ import { BrandRewardsCard } from './BrandRewardsCard';
 import { FollowButton } from './FollowButton';
 import { collageImages, countText, handleBrandImage, needsViewMore, openBrandAddress, socialLinks, supplyLine } from './headerRules';
 import { useFollowBrand } from './useFollowBrand';
-
-type Navigation = { navigate?: (name: string, params?: object) => void };
 
 const NO_COLLAGE: string[] = [];
 const GROWTH = require('@app/assets/animations/growth.json') as LottieDocument;
@@ -42,7 +40,7 @@ export type BrandInfoComponentProps = {
   scratchCard?: number | null;
   poAmount?: number | null;
   wholesaleSeller?: { id?: string | null; businessName?: string | null; phone?: string | null } | null;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   refreshing?: boolean;
   testIDKey?: string;
   showRewardContainer?: boolean;

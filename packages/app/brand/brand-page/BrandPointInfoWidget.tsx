@@ -5,17 +5,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandPointInfoModal } from '@app/brand-points';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, ImageWithPlaceholder, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { brandPointFigures, brandPointsTarget } from './brandPointRules';
 
-type Navigation = { navigate?: (name: string, params?: object) => void };
-
 export type BrandPointInfoWidgetProps = {
   points?: number | null;
   brandDetails?: { id?: string; logo?: string | null; label?: string | null };
-  navigation?: unknown;
+  navigation?: AppNavigation;
   refetch?: unknown;
 };
 
@@ -30,7 +28,7 @@ export function BrandPointInfoWidget({ points, brandDetails, navigation, refetch
   const figures = brandPointFigures(points);
 
   const handleBrandCreditPress = () =>
-    (navigation as Navigation | undefined)?.navigate?.(
+    navigation?.navigate?.(
       ...brandPointsTarget(brandDetails, refetch, routes.BRAND_POINTS_STACK, SCREEN_NAME.TRANSACTIONS_HISTORY),
     );
   const handleViewBrandPointInfoModal = () => sheet.current?.present();

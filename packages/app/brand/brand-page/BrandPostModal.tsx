@@ -6,7 +6,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { brandDetailsWhereClauseForActivityCenter } from '@app/activity';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { commonQueries } from '@app/graphql/common';
-import { BuyerRoutes, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { handleErrorSilently } from '@app/shell';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { COLORS, ModalV2, type SheetHandle, type SheetHandleRef, usePullToRefresh } from '@app/ui';
@@ -17,7 +17,6 @@ type Answer = {
   userFeeds_feedContent?: BrandPost[] | null;
   userFeeds_feedContent_aggregate?: { aggregate?: { count?: number | null } | null } | null;
 };
-type Navigation = { navigate?: (name: string, params?: object) => void };
 
 const FULL = ['100%'];
 const LOCATION = 'brand-posts-component~get-feed-content-for-brand-details';
@@ -36,7 +35,7 @@ export function BrandPostModal({
   authenticationState?: string | null;
   brandId: string;
   brandContentSliderTitle: string;
-  navigation?: unknown;
+  navigation?: AppNavigation;
 }) {
   const client = useApolloClient();
   const { app } = useContext(AppContext);
@@ -114,7 +113,7 @@ export function BrandPostModal({
   };
 
   const onPressPost = (id?: string) => {
-    (navigation as Navigation | undefined)?.navigate?.(routes.ACTIVITY_CENTER_POST_DETAILS, { id });
+    navigation?.navigate?.(routes.ACTIVITY_CENTER_POST_DETAILS, { id });
     sheet.current?.dismiss();
     trackEvent(MIXPANEL_EVENT_NAME.ACTIVITY_CENTER_CONTENT_SELECTED as never, {
       source: 'brand-page',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentSlider, brandDetailsWhereClauseForActivityCenter } from '@app/activity';
 import { commonQueries } from '@app/graphql/common';
+import type { AppNavigation } from '@app/routes';
 import { handleErrorSilently } from '@app/shell';
 import { useEditionUserContext } from '@app/session';
 import { COLORS, type SheetHandle } from '@app/ui';
@@ -13,7 +14,6 @@ type Answer = {
   userFeeds_feedContent?: Record<string, unknown>[] | null;
   userFeeds_feedContent_aggregate?: { aggregate?: { count?: number | null } | null } | null;
 };
-type Navigation = { navigate?: (name: string, params?: object) => void };
 
 const LOCATION = 'brand-posts-component~get-feed-content-for-brand-details';
 
@@ -28,7 +28,7 @@ export function BrandPostsComponent({
   brandId: string;
   brandContentSliderTitle: string;
   refreshing?: boolean;
-  navigation?: Navigation;
+  navigation: AppNavigation;
   testIDKey?: string;
 }) {
   const { authenticationState } = useEditionUserContext();
@@ -54,7 +54,7 @@ export function BrandPostsComponent({
       {posts.length > 0 ? (
         <ContentSlider
           testID="brand-details-page-header-content-slider"
-          navigation={navigation as never}
+          navigation={navigation}
           brandId={brandId}
           source="brand-page"
           onActivityCenter={false}

@@ -5,13 +5,11 @@ import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSequence, with
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { RewardCard } from '@app/rewards';
 import { MAKE_PRICE_READABLE } from '@app/shell';
 import { onBackPress } from '@app/shell/links';
 import { COLORS, IMAGES, ImageWithPlaceholder, Typography, bindTrailingMark, fs } from '@app/ui';
-
-type Navigation = { navigate?: (name: string, params?: object) => void; canGoBack?: () => boolean; goBack?: () => void };
 
 export const PULSE_MS = 1000;
 const PULSE_STEP = 50;
@@ -75,7 +73,7 @@ export function BrandRewardsCard({
   poAmount,
   takesBackPress = false,
 }: {
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   testIDKey?: string;
   refreshing?: boolean;
   walletBalance?: number | null;

@@ -15,7 +15,7 @@ function rewardsHeader({ brandId, brand, showcase, refetch, refreshing, navigati
   return (
     <View style={styles.header}>
       <BrandRewardsCard
-        navigation={navigation as never}
+        navigation={navigation}
         testIDKey="buyer-brand-details"
         refreshing={refreshing}
         walletBalance={showcase.walletBalance}

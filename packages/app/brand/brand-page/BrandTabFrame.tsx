@@ -6,8 +6,8 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
+import { RenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useScreenTracker } from '@app/sellers';
 import { BuyerUserContext } from '@app/session';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
@@ -34,7 +34,7 @@ export type BrandTabPieces = {
   refetch: () => unknown;
   refreshing: boolean;
   scrollState: ScrollState;
-  navigation: ScreenProps['navigation'];
+  navigation: AppNavigation;
 };
 
 type ScrollPoint = { y: number; height?: number };
@@ -104,7 +104,7 @@ function BrandTabScreenBody({
   const [scrollState, setScrollState] = useState<ScrollState>('not scrolling');
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollRef = useRef(null);
-  useScrollToTop({ navigation: navigation as never, scrollRef: scrollRef as never });
+  useScrollToTop({ navigation, scrollRef: scrollRef });
   useEffect(() => () => clearTimeout(idle.current), []);
 
   const query = useQuery<BrandAnswer>(buyerQueries.GET_BRAND_DETAILS, { variables: { brandId }, fetchPolicy: 'no-cache', skip: !brandId });
@@ -176,14 +176,14 @@ function BrandTabScreenBody({
     );
   }
   if (query.error) return <ErrorFallback error={query.error} hideButton testIDKey="brand-details-query-boundary-" />;
-  if (brand && brand.isActive === false) return <InvalidUrlScreen navigation={navigation as never} />;
+  if (brand && brand.isActive === false) return <InvalidUrlScreen navigation={navigation} />;
 
   return (
     <View style={styles.screen}>
       <View style={styles.screen} testID={variant.containerTestID}>
         <RenderLayout
           testIDKey="buyer-brand-details"
-          navigation={navigation as unknown as FoldNavigation}
+          navigation={navigation}
           queryParams={{ screenId: variant.screenId, brandId }}
           source={SCREEN_NAME.BRAND_PAGE}
           navigationParams={navigationParams}

@@ -6,13 +6,12 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { ProfileSheet } from '@app/sellers';
 import { handleErrorSilently } from '@app/shell';
 import { AvatarWithLabel, Button, BuyerAndSellerListCard, COLORS, Empty, ModalV2, SearchInput, SellerTag, Skeleton, Typography, fs, type SheetHandle, usePullToRefresh } from '@app/ui';
 import { distanceText, sellerListCardOf, sellerSearchPattern, type BrandSellerRow } from './sellerRules';
 
-type Navigation = { navigate?: (name: string, params?: object) => void };
 type Answer = {
   users_getValidSellersForBrand?: BrandSellerRow[] | null;
   users_buyer?: { lattitude?: number | null; longitude?: number | null }[] | null;
@@ -31,7 +30,7 @@ function BrandSellerProfile({
 }: {
   sheet: RefObject<SheetHandle | null>;
   id: string | undefined;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   onClose: () => void;
   overSheet?: boolean;
 }) {
@@ -92,7 +91,7 @@ function SellerRowView({
 }
 
 /** Every valid seller of the brand, searched by the server and refreshed by a pull. */
-export function BrandSellersList({ navigation, closeModal, brandId }: { navigation?: Navigation; closeModal: () => void; brandId: string }) {
+export function BrandSellersList({ navigation, closeModal, brandId }: { navigation?: AppNavigation; closeModal: () => void; brandId: string }) {
   const { t } = useTranslation('mySellers');
   const { t: sellersT } = useTranslation('associatedSellers');
   const [text, setText] = useState('');
@@ -185,7 +184,7 @@ export function InviteBrandSellerComponent({
   brandId,
   brand,
 }: {
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   testIDKey?: string;
   brandId: string;
   brand?: { brandLabel?: string | null; logo?: string | null };

@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { REFERRAL_SCHEME_BANNER_FOR_BRAND_DETAILS } from '@app/referral-scheme';
 import { ImageWithPlaceholder, fs } from '@app/ui';
-
-type Navigation = { navigate?: (name: string, params?: object) => void };
 
 /** The way into the brand's group-buying schemes; nothing while the brand has none. */
 export function ReferralSchemeBanner({
@@ -13,7 +11,7 @@ export function ReferralSchemeBanner({
   referralSchemeCount,
   source,
 }: {
-  navigation?: unknown;
+  navigation?: AppNavigation;
   brandId: string;
   referralSchemeCount?: number | null;
   source?: string;
@@ -22,7 +20,7 @@ export function ReferralSchemeBanner({
   return (
     <Pressable
       style={styles.strip}
-      onPress={() => (navigation as Navigation | undefined)?.navigate?.(BuyerRoutes.REFERRAL_SCHEMES_HOME_PAGE, { brandId, pageSource: source })}
+      onPress={() => navigation?.navigate?.(BuyerRoutes.REFERRAL_SCHEMES_HOME_PAGE, { brandId, pageSource: source })}
       accessibilityRole="button"
       accessibilityLabel="Group buying schemes"
       testID="referral-scheme-banner-brand-details"

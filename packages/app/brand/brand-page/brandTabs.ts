@@ -1,4 +1,5 @@
 import { CONFIG_SCREEN_IDS } from '@app/layout-engine';
+import type { AppNavigation } from '@app/routes';
 
 /** How the brand page's server-laid tabs differ; everything else they share. */
 export type BrandTabVariant = {
@@ -51,11 +52,9 @@ export const BRAND_TABS: Record<'home' | 'rewards', BrandTabVariant> = {
   },
 };
 
-type StackNavigation = { getParent?: () => { getState?: () => { routes?: { name?: string }[] } } | undefined };
-
 /** The view event's properties: the screen beneath the brand page (never one of its tabs) and the fold it came from. */
-export function brandTabSource(navigation: unknown, brandId: string, foldInfo: { foldType?: string; foldPosition?: unknown } | undefined) {
-  const routes = (navigation as StackNavigation)?.getParent?.()?.getState?.()?.routes ?? [];
+export function brandTabSource(navigation: AppNavigation, brandId: string, foldInfo: { foldType?: string; foldPosition?: unknown } | undefined) {
+  const routes = navigation?.getParent?.()?.getState?.()?.routes ?? [];
   const below = routes.length > 1 ? (routes[routes.length - 2]?.name ?? '') : '';
   return { brandId, source: { screen_name: below, foldInfo: { foldType: foldInfo?.foldType, foldPosition: foldInfo?.foldPosition } } };
 }

@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { DynamicFormWrapper } from '@app/dynamic-form';
+import type { AppNavigation } from '@app/routes';
 import { BuyerUserContext } from '@app/session';
 import { offersVisits, type BrandRow } from './brandShowcase';
 
@@ -34,7 +35,7 @@ export function BrandVisitForm({
   brandId: string;
   visible: boolean;
   onClose: () => void;
-  navigation?: unknown;
+  navigation?: AppNavigation;
 }) {
   const { userDetails } = useContext(BuyerUserContext);
   if (!offersVisits(brand ?? undefined)) return null;

@@ -9,16 +9,12 @@ import { useModal } from '@app/cart';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { CONFIG_SCREEN_IDS, RenderLayout, type FoldNavigation } from '@app/layout-engine';
+import type { AppNavigation } from '@app/routes';
 import { Button, COLORS, CustomImage, ModalV2, ShadowContainer, Skeleton, Typography, fs, type SheetHandle } from '@app/ui';
 import { FollowButton } from '../brand-page/FollowButton';
 import { BrandVisitForm, useBrandVisitRequest } from '../brand-page/useBrandVisitRequest';
 import { FOLLOW_ANIMATION_MS } from '../brand-page/useFollowBrand';
 import { BRAND_PAGE_MODAL, brandPageTarget, closesOnNavigation, isOpenFor, shownCategories } from './quickViewRules';
-
-type Navigation = {
-  navigate?: (name: string, params?: object) => void;
-  addListener?: (event: 'state', callback: () => void) => () => void;
-};
 
 type Details = {
   brands_brand?: {
@@ -58,8 +54,8 @@ function BrandPageContentSkeleton() {
 }
 
 /** The app-wide quick view of a brand, opened from configured banners and grids. */
-export function BrandPageModal({ navigation }: { navigation: unknown }) {
-  const nav = navigation as Navigation;
+export function BrandPageModal({ navigation }: { navigation: AppNavigation }) {
+  const nav = navigation;
   const { modalData, closeModal } = useModal();
   const { t } = useTranslation('brandDetailsTabBar');
   const client = useApolloClient();
@@ -255,7 +251,6 @@ export function BrandPageModal({ navigation }: { navigation: unknown }) {
     </>
   );
 }
-
 
 const styles = StyleSheet.create({
   header: { backgroundColor: COLORS.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12 },

@@ -14,7 +14,7 @@ import {
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { RenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
+import { RenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useScreenTracker } from '@app/sellers';
 import { BuyerUserContext } from '@app/session';
@@ -150,14 +150,14 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
           consumerSellingPrice={record?.consumerSellingPrice}
           gtinNumber={record?.gtin}
           isRefetching={refreshing}
-          navigation={navigation as never}
+          navigation={navigation}
           query={buyerQueries.GET_PRODUCT_DETAILS}
           cacheUpdateVariables={variables}
         >
           <SchemeStrip
             testIdKey="product-details-scheme-strip"
             brandSKUId={id}
-            navigation={navigation as never}
+            navigation={navigation}
             isRefreshing={refreshing}
             t={t}
           />
@@ -174,7 +174,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
           hasMoreSellers={sellers.length > 1}
           isLoading={busy}
           productDetails={record ?? {}}
-          navigation={navigation as never}
+          navigation={navigation}
         />
       ) : null}
       <View style={styles.feedback}>
@@ -187,7 +187,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
           hasAlreadySubmitted={typeof storedAnswer === 'boolean'}
           showPriceFeedback={!rateNotDecided && !!record?.isOrderable}
           isLoading={busy}
-          navigation={navigation as never}
+          navigation={navigation}
         />
       </View>
       <PastOrders
@@ -196,7 +196,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
         createdAt={record?.lastOrderDetails?.[0]?.created_at}
         brandSKUId={id}
         isLoading={busy}
-        navigation={navigation as never}
+        navigation={navigation}
       />
       <ProductDescription
         productDetails={record}
@@ -210,7 +210,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
         brandSKUId={id}
         brand={record?.brand}
         isRefreshing={refreshing}
-        navigation={navigation as never}
+        navigation={navigation}
         t={t}
       />
     </View>
@@ -219,14 +219,14 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="product-details-screen">
       <ProductDetailsHeader
-        navigation={navigation as never}
+        navigation={navigation}
         testIDKey="product-details"
         productProps={{ productGTIN: record?.gtin, screen: ROUTE, brandSKUId: id, brand: record?.brand, label: record?.label }}
       />
       <RenderLayout
         key={id}
         testIDKey="product-details-render-layout"
-        navigation={navigation as unknown as FoldNavigation}
+        navigation={navigation}
         queryParams={queryParams}
         skipQuery={busy}
         scrollEnabled={!busy}
@@ -256,7 +256,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
           testIdKey={`${ROUTE}-bottom-add-to-cart-cta`}
           productDetails={record}
           isLoading={busy}
-          navigation={navigation as never}
+          navigation={navigation}
         />
       </View>
     </View>

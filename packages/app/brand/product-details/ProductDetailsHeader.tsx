@@ -3,7 +3,8 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 
 import { DynamicFormWrapper } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import type { AppNavigation } from '@app/routes';
+import { Header } from '@app/session/headers';
 import { copyToClipboard } from '@app/shell/links';
 import { COLORS, fs, useShareScreenLink, type SheetHandle } from '@app/ui';
 import { OptionsModal, type ActionItem } from './OptionsModal';
@@ -24,7 +25,7 @@ export const ProductDetailsHeader = memo(function ProductDetailsHeader({
   testIDKey = '',
   productProps,
 }: {
-  navigation: HeaderNavigation;
+  navigation: AppNavigation;
   testIDKey?: string;
   productProps: ProductProps;
 }) {

@@ -1,8 +1,8 @@
-type StackNavigation = { getState?: () => { routes?: readonly { name?: string }[] } | undefined };
 
+import type { AppNavigation } from '@app/routes';
 /** The view event's properties: the screen beneath this one and the order the page came from. */
 export function productViewedProperties(
-  navigation: StackNavigation,
+  navigation: AppNavigation,
   skuId: string,
   params: { poId?: string; poNumber?: string },
   screenNameOf: (route: string) => string,

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { asNumber, asRecord } from '@app/shell/format';
 import { showToast } from '@app/ui/toast';
 
@@ -18,7 +18,7 @@ export const FOLLOW_ADDED_FROM = 'bytesPageFollowButton';
 /** Follows, brand-page visits and call-to-action buttons of the feed's bytes. */
 export function useBrandInteractions() {
   const client = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { trackEvent } = useEditionAnalytics();
   const { t } = useTranslation('common');
   const source = useByteEventSource(navigation);

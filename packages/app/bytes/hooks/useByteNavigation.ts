@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import type { ScreenProps } from '@app/routes';
+import type { AppNavigation,  } from '@app/routes';
 
 import { BuyerRoutes } from '@app/routes';
 
 /** The byte whose sheet is open (or was last), and the feed's back action. */
-export function useByteNavigation(navigation: Pick<ScreenProps['navigation'], 'canGoBack' | 'goBack' | 'navigate'>) {
+export function useByteNavigation(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>) {
   const [currentByteId, setCurrentByteId] = useState<string | null>(null);
   const onBackPress = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -6,6 +6,7 @@ import { EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useLanguageCode } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { IMAGES } from '@app/ui/asset-registries';
 import { fs } from '@app/ui/metrics';
@@ -18,7 +19,7 @@ import { useDraftAmount, useDraftCounts } from './useDraftTotals';
 export type PurchaseOrderLiveCountProps = {
   testIDKey?: string;
   // The header hands its navigator on as it has it.
-  navigation?: unknown;
+  navigation?: Pick<AppNavigation, 'navigate'>;
   onPress?: () => void;
   screenName?: string;
 };
@@ -83,7 +84,7 @@ export const PurchaseOrderLiveCount = memo(function PurchaseOrderLiveCount({
   const onTap = () => {
     if (!(sellers > 0)) return;
     onPress?.();
-    (navigation as { navigate?: (name: string, params?: object) => void } | undefined)?.navigate?.(
+    navigation?.navigate?.(
       DRAFT_LIST_ROUTE.stack,
       { screen: DRAFT_LIST_ROUTE.screen, params: DRAFT_LIST_ROUTE.params },
     );

@@ -197,7 +197,7 @@ export function CustomMediaModal({
               navigationParams={{}}
               layoutConfigObject={fold as never}
               refreshing={false}
-              navigation={navigation as never}
+              navigation={navigation}
               source="custom-media-modal"
             />
           </View>

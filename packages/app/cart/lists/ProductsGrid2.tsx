@@ -3,6 +3,7 @@ import { memo, useCallback, useContext, useMemo, useRef, type ComponentType } fr
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
@@ -80,7 +81,7 @@ export type ListCardSettings = Partial<ProductCardForBuyerProps> & {
 export type Shared = {
   variant: string;
   testIDKey: string;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   styleConfig?: unknown;
   productCardProps?: ListCardSettings;
   selected: Set<string>;
@@ -170,7 +171,7 @@ export type ProductsGrid2Props = {
   loading?: boolean;
   refreshLoading?: boolean;
   refresh?: () => void;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
   renderMode?: 'default' | 'configFold' | (string & {});
   gridVariant?: string;

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
@@ -79,7 +80,7 @@ export type ProductsSlider2Props = {
   products: readonly object[];
   isSliderLoading?: boolean;
   refreshLoading?: boolean;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testID?: string;
   title?: unknown;
   subtitle?: unknown;

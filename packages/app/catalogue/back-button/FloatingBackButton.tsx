@@ -2,15 +2,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { AntDesign } from '@expo/vector-icons';
 
 import { COLORS, fs } from '@app/ui';
-
-type BackNavigation = {
-  canGoBack?: () => boolean;
-  goBack?: () => void;
-  navigate: (route: string, params?: object) => void;
-};
+import type { AppNavigation } from '@app/routes';
 
 export interface FloatingBackButtonProps {
-  navigation?: BackNavigation;
+  navigation?: AppNavigation;
   /** Where to go when there is nothing to go back to: a route name, then its parameters. */
   navigationProps?: { route: string; params?: object };
   testIDKey?: string;

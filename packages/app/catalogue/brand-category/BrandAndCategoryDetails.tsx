@@ -9,7 +9,7 @@ import { ADDEDFROM, ProductsGrid2, getSellerRateInfo } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { BuyerUserContext } from '@app/session';
 import { SafeAreaWrapper } from '@app/shell/device';
 import { Button, COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography, fs, Spinner, usePullToRefresh } from '@app/ui';
@@ -17,8 +17,7 @@ import { CatalogueScreenBoundary, LargeSpinnerFallback } from '../boundary';
 import { routeId } from '../products-list/productsListState';
 import { BRAND_CATEGORY_PAGE, brandCategoryTitle, brandCategoryVariables } from './brandCategoryState';
 
-type Navigation = { goBack?: () => void; navigate: (route: string, params?: object) => void };
-export type BrandAndCategoryDetailsProps = { navigation: Navigation; route: { params?: Record<string, unknown> } };
+export type BrandAndCategoryDetailsProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
 type Answer = {
   brands_brandSKUWithOrderableInfo?: { id?: string; getSellers?: unknown }[] | null;
@@ -153,7 +152,7 @@ export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryD
           </View>
         </>
       ) : (
-        <InvalidUrlScreen navigation={navigation as never} />
+        <InvalidUrlScreen navigation={navigation} />
       )}
       <View style={[styles.button, { width: (width * 3) / 4, left: width / 8 }]}>
         <Button

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, type RefObject } from 'react';
 import {
   Pressable,
@@ -23,6 +22,7 @@ import { Skeleton } from '@app/ui/skeleton';
 import { CheckBox } from '@app/ui/checkbox';
 import type { ImageWithPlaceholderProps } from '@app/ui/image-placeholder';
 import { SellerTag } from '@app/ui/seller-tag';
+import { useOptionalNavigation } from '@app/ui/hooks';
 import { TileFrame } from '../tile-frame';
 import { isRequestVisitOn, useRequestVisit } from './useRequestVisit';
 
@@ -142,7 +142,7 @@ export const BrandCard = memo(function BrandCard({
   const { t } = useTranslation('common');
   const { width } = useWindowDimensions();
   // Outside a navigator (a sheet's picker, a test) the form gets no navigation.
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const visit = useRequestVisit({ brandId, visitScheduleFormId, foldInfo, brandSelectorRef });
   const tileWidth = width / 2 - fs(18);
   // One picture for every variant of the tile.

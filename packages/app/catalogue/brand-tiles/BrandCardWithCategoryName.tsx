@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
@@ -11,6 +10,7 @@ import { Typography } from '@app/ui/typography';
 import { Skeleton } from '@app/ui/skeleton';
 import { CheckBox } from '@app/ui/checkbox';
 import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
+import { useOptionalNavigation } from '@app/ui/hooks';
 import { foldInfoOf, textOf, type BrandTapPayload } from './BrandCard';
 import { TileFrame } from '../tile-frame';
 import { categoryNamesOf, splitBrandName } from './brandName';
@@ -77,7 +77,7 @@ export const BrandCardWithCategoryName = memo(function BrandCardWithCategoryName
   const { t } = useTranslation('common');
   const { width } = useWindowDimensions();
   // Outside a navigator (a sheet's picker, a test) the form gets no navigation.
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   const visit = useRequestVisit({ brandId, visitScheduleFormId, foldInfo, brandSelectorRef });
   const tileWidth = width / 2 - fs(15);
   const clear = variant === 'transparent';

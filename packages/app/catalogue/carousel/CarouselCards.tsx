@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { COLORS, ImageWithPlaceholder, Skeleton, SlidePositionIndicator } from '@app/ui';
+import type { AppNavigation } from '@app/routes';
 
 // Read once: the carousel keeps the size of the window it first met.
 export const SLIDER_WIDTH = Dimensions.get('window').width;
@@ -15,7 +16,7 @@ type CarouselPress = (entry: { onPressPath?: unknown; onPressParams?: unknown; i
 
 export interface CarouselCardsProps {
   carouselData?: CarouselEntry[];
-  navigation?: unknown;
+  navigation?: AppNavigation;
   isLoading?: boolean;
   testIDKey?: string;
   resizeMode?: ResizeMode;

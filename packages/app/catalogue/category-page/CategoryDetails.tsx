@@ -120,7 +120,7 @@ function CategoryDetailsBody({ navigation, route }: ScreenProps) {
     return <ErrorFallback error={query.error} hideButton testIDKey="category-details-query-boundary-" />;
   }
   const category = asRecord(asRecord(query.data).categories_category_by_pk);
-  if (!query.data || category.isActive !== true) return <InvalidUrlScreen navigation={navigation as never} />;
+  if (!query.data || category.isActive !== true) return <InvalidUrlScreen navigation={navigation} />;
   const label = asText(category.label) ?? '';
   const productImages = asList(asRecord(category.categoryScreenHeaderAssets).productImages).filter(
     (image): image is string => typeof image === 'string',
@@ -139,7 +139,7 @@ function CategoryDetailsBody({ navigation, route }: ScreenProps) {
       />
       <RenderLayout
         testIDKey="category-details"
-        navigation={navigation as never}
+        navigation={navigation}
         queryParams={{ screenId: CONFIG_SCREEN_IDS.CATEGORY_DETAILS, categoryId: id }}
         navigationParams={{ categoryId: id, source: SCREEN_NAME.CATEGORY_DETAILS_PAGE }}
         headerComponent={

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { FilterViewUI } from './FilterViewUI';
 import type { FilterKeyValues, FilterTab } from './filterSelection';
 
@@ -16,7 +16,7 @@ export type FilterProps = {
   smartViewTypeId?: string | null;
   filterType?: FilterTab[];
   testID?: string;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   onPressApplyFilters?: (selection: FilterKeyValues) => void;
   onClose?: () => void;
 };

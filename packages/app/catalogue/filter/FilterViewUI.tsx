@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { crashReporter } from '@app/shell/platform/crashReporter';
 import { Button, COLORS, CheckBox, Empty, ImageWithPlaceholder, SearchInput, Skeleton, Typography, fs, useKeyboardListener, AvatarWithLabel, Spinner } from '@app/ui';
@@ -38,7 +39,7 @@ export type FilterViewUIProps = {
   fetchOrderableCategories?: boolean;
   // Accepted from callers; the body has no use for them.
   onClose?: () => void;
-  navigation?: unknown;
+  navigation?: AppNavigation;
 };
 
 type Source = { document: unknown; key: string };

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { AppContext } from '@app/shell/contexts';
 import { COLORS, FONT_FAMILY } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { ErrorFallback } from '@app/ui/error-fallback';
+import { useOptionalNavigation } from '@app/ui/hooks';
 import type { BrandTapReport } from '../brand-tiles';
 import { BrandCarousal, BrandGrid, BrandSlider, type BrandEntry } from '../brand-views';
 import { brandFoldTapOutcome } from '../taps';
@@ -278,7 +278,7 @@ const TICKER_STYLE = { fontFamily: FONT_FAMILY.sansitaSwashedRegular, fontSize: 
 
 export function BrandsMarquee({ refreshing, testIDKey = '', navigation: given }: FoldProps) {
   // The registry hands the ticker no navigator; it takes the screen's.
-  const screenNavigation = useContext(NavigationContext) as FoldProps['navigation'];
+  const screenNavigation = useOptionalNavigation();
   const navigation = given ?? screenNavigation;
   const query = useQuery(buyerQueries.GET_BRANDS_FOR_BUYER);
   useFoldRefresh(refreshing, query.refetch);

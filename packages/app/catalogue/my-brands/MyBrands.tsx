@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, BuyerTabRoutes, type ScreenProps } from '@app/routes';
+import { type AppNavigation, type AppParamList, BuyerRoutes, BuyerTabRoutes, type ScreenProps } from '@app/routes';
 import { LEARN_MORE_ABOUT_REFERRAL_SCHEME_POST_ID } from '@app/referral-scheme';
 import { handleErrorSilently, URLs, UXContext } from '@app/shell';
 import { COLORS, CustomImage, Empty, FallbackSpinner, fs, SearchInput, Typography, Spinner, usePullToRefresh } from '@app/ui';
@@ -17,7 +17,6 @@ import { asList, asRecord } from '../taps/values';
 import { MyBrandsBrandCard, MyBrandsSkeleton } from './MyBrandsBrandCard';
 import { appendRows, brandSearchPattern, myBrandsCounts } from './myBrandsRules';
 
-type Navigation = ScreenProps['navigation'] & { navigate: (route: string, params?: object) => void };
 type SetCounts = (counts: { myBrandsCount: number; allBrandsCount: number }) => void;
 
 const SKELETON_ROWS = Array.from({ length: 11 }, (_, index) => index);
@@ -87,7 +86,7 @@ function BrandList({
   onEndReached: () => void;
   refreshing: boolean;
   onRefresh: () => void;
-  navigation: Navigation;
+  navigation: AppNavigation;
   testIDKey: string;
   header?: React.ReactNode;
 }) {
@@ -121,7 +120,7 @@ function BrandList({
   );
 }
 
-export function MyBrandsTab({ navigation, setBrandCount }: { navigation: Navigation; setBrandCount: SetCounts }) {
+export function MyBrandsTab({ navigation, setBrandCount }: { navigation: AppNavigation; setBrandCount: SetCounts }) {
   const { t } = useTranslation('layoutConfig');
   const { trackEvent } = useContext(AnalyticsContext);
   const [text, setText] = useState('');
@@ -175,7 +174,7 @@ function asCardRow(row: unknown) {
   };
 }
 
-export function AllBrandsTab({ navigation }: { navigation: Navigation }) {
+export function AllBrandsTab({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation('layoutConfig');
   const focused = useIsFocused();
   const [text, setText] = useState('');
@@ -203,9 +202,9 @@ export function AllBrandsTab({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<AppParamList>();
 
-export function MyBrands({ navigation }: { navigation: Navigation }) {
+export function MyBrands({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation('layoutConfig');
   const { hapticsFeedback } = useContext(UXContext);
   const [counts, setCounts] = useState({ myBrandsCount: 0, allBrandsCount: 0 });
@@ -248,7 +247,7 @@ export function MyBrandsContainer({ navigation }: ScreenProps) {
   return (
     <CatalogueScreenBoundary location={BuyerRoutes.MY_BRANDS} testIDKey="my-brand-error-boundary-" reporter="buyer" withBuyerId fallback={<FallbackSpinner />}>
       <View style={styles.screen} testID="my-brands">
-        <MyBrands navigation={navigation as Navigation} />
+        <MyBrands navigation={navigation} />
       </View>
     </CatalogueScreenBoundary>
   );

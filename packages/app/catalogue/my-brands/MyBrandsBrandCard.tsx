@@ -1,18 +1,16 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AddSalesman } from '@app/purchase-order-details';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell';
 import { Button, COLORS, fs, IMAGES, ImageWithPlaceholder, Skeleton, Typography } from '@app/ui';
 import { asRecord, asText } from '../taps/values';
 import { brandCardLines } from './myBrandsRules';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 export interface MyBrandsBrandCardProps {
   brand: unknown;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   testIDKey?: string;
 }
 

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, SellerAnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
+import { type AppNavigation, type AppParamList, BuyerRoutes, BuyerTabRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { AppContext, handleErrorSilently, reporterFor } from '@app/shell';
 import { COLORS, Empty, SearchInput, Spinner } from '@app/ui';
 import { appendRows } from '../my-brands/myBrandsRules';
@@ -16,7 +16,6 @@ import { aggregateCount, asList, asRecord, asText } from '../taps/values';
 import { BuyerIndustryCard, SkeletonLoaderFlashList } from './BuyerIndustryCard';
 import { filterCategoryRows, fromBuyerCategory, mayLoadMoreCategories, type CategoryTileRow } from './myCategoriesRules';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
 type Counts = { myCategories: number; allCategories: number };
 type SetCounts = (update: (counts: Counts) => Counts) => void;
 
@@ -40,7 +39,7 @@ function CategoryTiles({
   total: number;
   onLoadMore: () => void;
   onRefresh: () => void;
-  navigation: Navigation;
+  navigation: AppNavigation;
   tabInfo: string;
 }) {
   const { t } = useTranslation('layoutConfig');
@@ -126,7 +125,7 @@ function useMorePages(rowsKey: string, query: { fetchMore: (options: never) => P
   return { loadingMore, onLoadMore };
 }
 
-export function MyCategoriesContainer({ navigation, setCount }: { navigation: Navigation; setCount: SetCounts }) {
+export function MyCategoriesContainer({ navigation, setCount }: { navigation: AppNavigation; setCount: SetCounts }) {
   const focused = useIsFocused();
   const query = useQuery(buyerQueries.GET_MY_CATEGORIES_FOR_BUYER, { variables: { limit: 20 }, skip: !focused });
   const rows = asList(asRecord(query.data).users_buyer_category).map(fromBuyerCategory);
@@ -158,7 +157,7 @@ export function MyCategoriesContainer({ navigation, setCount }: { navigation: Na
   );
 }
 
-export function AllCategoriesContainer({ navigation, setCount, allCategoriesCount }: { navigation: Navigation; setCount: SetCounts; allCategoriesCount: number }) {
+export function AllCategoriesContainer({ navigation, setCount, allCategoriesCount }: { navigation: AppNavigation; setCount: SetCounts; allCategoriesCount: number }) {
   const focused = useIsFocused();
   const query = useQuery(buyerQueries.GET_ALL_CATEGORIES_FOR_BUYER, { variables: { limit: 20 }, skip: !focused });
   const rows = asList(asRecord(query.data).categories_getActiveCategoriesForHomePageBuyer).map((row) => {
@@ -187,12 +186,12 @@ export function AllCategoriesContainer({ navigation, setCount, allCategoriesCoun
   );
 }
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<AppParamList>();
 
 export function MyCategories({ navigation }: ScreenProps) {
   const { t } = useTranslation('layoutConfig');
   const [counts, setCounts] = useState<Counts>({ myCategories: 0, allCategories: 0 });
-  const nav = navigation as unknown as Navigation;
+  const nav = navigation;
   return (
     <View style={styles.screen} testID="my-categories">
       <Tabs.Navigator

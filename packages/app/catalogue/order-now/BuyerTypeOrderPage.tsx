@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { getMixpanelScreenName } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { fs } from '@app/ui';
 import { CatalogueScreenBoundary } from '../boundary';
 import type { ListItem } from '../filter-with-list/ListComponent';
@@ -13,12 +13,7 @@ import { routeId } from '../products-list/productsListState';
 import { OrderNowTwoPane } from './OrderNowTwoPane';
 import { CATEGORIES_SOON_NOTE, appendCategories, buyerTypesOf, categoriesOf, categoryCountOf } from './orderNowData';
 
-type Navigation = {
-  push?: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
-  getState?: () => { routes?: { name?: string }[] } | undefined;
-};
-export type OrderNowPageProps = { navigation: Navigation; route: { name?: string; params?: Record<string, unknown> } };
+export type OrderNowPageProps = { navigation: AppNavigation; route: { name?: string; params?: Record<string, unknown> } };
 
 const BUYER_TYPE_PLACEHOLDER = {
   width: fs(50),

@@ -7,7 +7,7 @@ import { BrandPointDetails } from '@app/brand-points';
 import { DraftPOStripContainer, ProductsGrid2, brandIdsForQuantityModalFlow, getMixpanelScreenName } from '@app/cart';
 import { useTranslation } from '@app/i18n';
 import { SmartViewLoader, useProductData } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import {
   COLORS,
@@ -35,16 +35,8 @@ import {
   type SortAndFilterData,
 } from './productsListState';
 
-type Navigation = {
-  canGoBack?: () => boolean;
-  goBack?: () => void;
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
-  getState?: () => { routes?: { name?: string }[] } | undefined;
-};
-
 export type ProductsListProps = {
-  navigation: Navigation;
+  navigation: AppNavigation;
   route: { name?: string; params?: Record<string, unknown> };
   showPoStickyBar?: boolean;
   includeTotalProductsCount?: boolean;
@@ -59,7 +51,7 @@ export const NOT_ORDERABLE_PRODUCTS_NOTE = 'Below products will be deliverable t
 const SNAP_POINTS = ['95%'];
 
 /** The route below this one in its navigator, as an analytics screen name, or empty. */
-export function previousScreenName(navigation: Navigation): string {
+export function previousScreenName(navigation: AppNavigation): string {
   const routes = navigation.getState?.()?.routes ?? [];
   const below = routes.length >= 2 ? routes[routes.length - 2]?.name : undefined;
   return below ? getMixpanelScreenName(below) : '';
@@ -190,7 +182,7 @@ export function ProductsList({
   } else if (headerType === 'DefaultHeader') {
     header = (
       <Header
-        navigation={navigation as never}
+        navigation={navigation}
         isBack
         notificationIcon={false}
         isNotificationIcon={false}

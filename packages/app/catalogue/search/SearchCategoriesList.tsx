@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { Skeleton, Typography } from '@app/ui';
 import { CategoryRowCard, type CategoryEntry } from '../category-views';
 import { sortByPosition } from '../taps';
@@ -10,7 +10,7 @@ import { asRecord } from '../taps/values';
 export interface SearchCategoriesListProps {
   loading?: boolean;
   data?: { categories?: CategoryEntry[]; title?: string };
-  navigation?: { navigate: (route: string, params?: object) => void };
+  navigation?: AppNavigation;
   testIDKey?: string;
   source?: string;
   mixpanelEvent?: string;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { CallToAction2, COLORS, Typography } from '@app/ui';
 
 /** What a result view shows when its search found nothing: a hint and the way to explore. */
-export function SearchEmpty({ navigation }: { navigation?: { navigate: (route: string, params?: object) => void } }) {
+export function SearchEmpty({ navigation }: { navigation?: AppNavigation }) {
   const { t } = useTranslation('search');
   return (
     <View style={styles.box} testID="search-empty">

@@ -8,7 +8,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { ADDEDFROM, getSellerRateInfo, ProductsGrid2 } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { COLORS, Spinner, usePullToRefresh } from '@app/ui';
 import type { BrandTapReport } from '../brand-tiles';
 import { BrandGrid, type BrandEntry } from '../brand-views';
@@ -20,11 +20,9 @@ import { SearchEmpty } from './SearchEmpty';
 import { searchInputPattern } from './searchPattern';
 import { useOnceCompletedPerText, useSearchCompletion } from './useSearchCompletion';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 export interface SearchResultProps {
   searchText?: string;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   setSearchHistory?: (list: string[]) => void;
   sourceProperties?: Record<string, unknown>;
 }

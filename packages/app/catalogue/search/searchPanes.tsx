@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { ScreenProps } from '@app/routes';
+import type { AppNavigation,  } from '@app/routes';
 
 // The global search's schemes and news tabs draw the rewards' and the activity feed's own lists.
 // Those features read the catalogue's list frames, so the root hands their lists in here
@@ -8,7 +8,7 @@ import type { ScreenProps } from '@app/routes';
 
 type PaneProps = {
   searchText: string;
-  navigation: ScreenProps['navigation'];
+  navigation: AppNavigation;
   sourceProperties: Record<string, unknown>;
   isGlobalSearch: boolean;
 };

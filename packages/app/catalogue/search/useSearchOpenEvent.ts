@@ -3,11 +3,10 @@ import { useCallback, useContext, useRef } from 'react';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { getMixpanelScreenName } from '@app/cart';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 
 export type SearchParams = { showEmptyText?: boolean; source?: string };
 type Routes = readonly { name?: string }[];
-type StateReader = { getState?: () => { routes?: Routes } | undefined };
 
 /** The source of the open event: the route parameter, else the route below the search, else the top one. */
 export function searchOpenSource(params: SearchParams | undefined, routes: Routes | undefined): string {
@@ -18,7 +17,7 @@ export function searchOpenSource(params: SearchParams | undefined, routes: Route
 }
 
 /** Tracks the search's open event once per focus, with the parameters of this opening. */
-export function useSearchOpenEvent(navigation: StateReader, params: SearchParams | undefined) {
+export function useSearchOpenEvent(navigation: AppNavigation, params: SearchParams | undefined) {
   const { trackEvent } = useContext(AnalyticsContext);
   // The focus callback is made once; a later opening's parameters reach it through here.
   const latest = useRef({ navigation, params, trackEvent });

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { RenderLayout, SellerRenderLayout } from '@app/layout-engine';
 import type { FoldNavigation, layoutConfigObject } from '@app/layout-engine';
+import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 
 export type SmartViewOuterLayoutProps = {
   smartViewLayoutData: layoutConfigObject[];
-  navigation?: unknown;
+  navigation?: AppNavigation;
   route: string;
   screenName: string;
   onRefresh?: () => void;

@@ -8,6 +8,7 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { commonMutations, commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { uploadImage } from '@app/media';
+import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { CallToAction1, COLORS, FallbackSpinner, Typography } from '@app/ui';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -37,21 +38,13 @@ import {
 import { submitFormEntry, type ExternalFormResult } from '../submission/submitFormEntry';
 import { submitNavigation } from './submitNavigation';
 
-type Navigator = {
-  navigate?: (route: string, params?: unknown) => void;
-  addListener?: (event: 'focus', callback: () => void) => (() => void) | undefined;
-  isFocused?: () => boolean;
-  getState?: () => { routes?: { name?: string }[] };
-  goBack?: () => void;
-};
-
 export type SubmitResult = { insert_forms_formEntry_one?: { id?: string } | null } | ExternalFormResult;
 
 export interface DynamicFormProps {
   id?: string | null;
   formEntryId?: string | null;
   additionalParams?: unknown;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
   onSubmitForm?: (result: SubmitResult, closeAfter?: boolean) => unknown;
   setTitle?: (label: string) => void;
@@ -110,7 +103,7 @@ export function DynamicForm({
   const { t } = useTranslation('dynamicForm');
   const session = useEditionUserContext() as { userDetails?: unknown; accessToken?: string };
   const { trackEvent } = useEditionAnalytics();
-  const nav = (navigation ?? undefined) as Navigator | undefined;
+  const nav = navigation ?? undefined;
 
   // A form chained after a submission loads in the same sheet.
   const [chainedId, setChainedId] = useState<string | null>(null);
@@ -190,7 +183,7 @@ export function DynamicForm({
     trackEvent(
       MIXPANEL_EVENT_NAME.SUPPORT_FORM_SELECTED,
       {
-        source: source || getPreviousScreenName(nav as never) || '',
+        source: source || getPreviousScreenName(nav) || '',
         formLabel: loadedLabel ?? formTitle,
         formId: id,
         foldInfo: foldInfo ?? {},

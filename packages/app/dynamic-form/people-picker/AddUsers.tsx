@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { BuyerAndSellerListCard, CallToAction1, COLORS, FallbackSpinner, Modal, SearchInput, height as screenHeight, Spinner } from '@app/ui';
 import { cardDetailsOf, entryOf, tickUser, type PersonRow, type SelectedUser } from './people';
 
@@ -19,7 +20,7 @@ export interface AddUsersProps {
   handleOnScrollEndReached?: () => void;
   label?: string;
   placeholder?: string;
-  navigation?: unknown;
+  navigation?: AppNavigation;
 }
 
 const nothing = () => undefined;

@@ -24,10 +24,11 @@ import { BuyerSelectorContainer, SellerSelectorContainer } from '../my-people-se
 import { BuyerSearch, SellerSearch } from '../people-search';
 import { PoSelector } from '../po-selector';
 import { NumericInput, ProductGTINInput, TextArea, TextInput } from '../text-fields';
+import type { AppNavigation } from '@app/routes';
 
 export interface RenderFormComponentProps {
   configObject: FieldConfig;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
   updateFormData: (key: string, value: unknown) => void;
   formData: FormData;

@@ -1,4 +1,5 @@
 import type { FieldConfig, FormData } from '../form-utils';
+import type { AppNavigation } from '@app/routes';
 
 export type UpdateFormData = (key: string, value: unknown) => void;
 
@@ -11,7 +12,7 @@ export interface SpecialisedFieldProps {
   updateFormData: UpdateFormData;
   formData: FormData;
   errorFieldKeys?: string[];
-  navigation?: unknown;
+  navigation?: AppNavigation;
 }
 
 export type DisplayMode = 'editable' | 'read-only' | 'hide';

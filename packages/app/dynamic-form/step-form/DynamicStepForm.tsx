@@ -8,6 +8,7 @@ import { showToast } from '@app/ui/toast';
 import { commonMutations } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { uploadImage } from '@app/media';
+import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { CallToAction1, COLORS } from '@app/ui';
 import {
@@ -53,7 +54,7 @@ export interface DynamicStepFormProps {
   forBuyerId?: string | null;
   forSellerId?: string | null;
   activityLogId?: string | null;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   onClose?: () => void;
   formLabel?: string;
   progressRef?: { current: StepProgress | null };
@@ -277,7 +278,7 @@ export function DynamicStepForm({
               <RenderFormComponent
                 testIDKey={testIDKey}
                 configObject={item as never}
-                navigation={navigation as never}
+                navigation={navigation}
                 formData={formData}
                 updateFormData={handleFieldChange}
                 errorFieldKeys={errorFieldKeys}

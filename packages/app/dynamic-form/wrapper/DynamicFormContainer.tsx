@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { analyticsContextFor, MIXPANEL_EVENT_NAME, type TrackEvent } from '@app/analytics';
+import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { onBackPress } from '@app/shell/links';
 import { ActionModal, ModalV2, type SheetHandle } from '@app/ui';
@@ -29,7 +30,7 @@ export interface DynamicFormContainerProps {
   loading?: boolean;
   source?: string | null;
   foldInfo?: unknown;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
   /** How the sheet treats one already open beneath it (a form opened from inside another sheet keeps it). */
   stackBehavior?: 'push' | 'switch' | 'replace';

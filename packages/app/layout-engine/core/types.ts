@@ -1,18 +1,10 @@
+import type { AppNavigation } from '@app/routes';
 import type { layoutConfigObject } from './layoutItems';
 
 export type { layoutConfigObject };
 
-/** The navigator a fold is handed; folds call only these members. */
-export type FoldNavigation = {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-  getState?: () => { routes?: { name: string; params?: unknown }[] } | undefined;
-  dispatch?: (action: unknown) => void;
-  addListener?: (event: string, callback: (event: unknown) => void) => () => void;
-  toggleDrawer?: () => void;
-};
+/** A fold navigates with its screen's handle. */
+export type FoldNavigation = AppNavigation;
 
 export type NavigationParamsForFolds = {
   source?: string;

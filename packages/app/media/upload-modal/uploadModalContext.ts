@@ -2,6 +2,7 @@ import { createContext, useContext, type RefObject } from 'react';
 
 import type { SheetHandle } from '@app/ui/modal-v2';
 import type { AccessType, PreparedUpload, UploadResult } from '../upload/types';
+import type { AppNavigation } from '@app/routes';
 
 export type UploadOutcome = UploadResult | PreparedUpload;
 
@@ -17,7 +18,7 @@ export interface UploadModalSettings {
   optionsModalTitle: string;
   showBackOnCamera: boolean;
   showHeaderOnCamera: boolean;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   onPressCameraHeaderInfoIcon?: () => void;
   onPressCameraHeaderBack?: () => void;
   onCameraModuleOpen: () => void;

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -16,7 +16,6 @@ import { showToast } from '@app/ui/toast';
 import { isOwnType, toggleShopType, typesMatching, type ShopType, type ShopTypesAnswer } from './shopTypesCache';
 
 export type BuyerTypeRow = { id: string; label?: string; assets?: unknown; buyers?: unknown };
-type Navigator = { navigate?: (name: string, params?: object) => void };
 type HeartState = 'my-shop-type' | 'all-shop-type';
 const GENERIC_ERROR = 'Something went wrong! Please try later.';
 
@@ -26,7 +25,7 @@ export interface AllBuyerTypesProps {
   onClose: () => void;
   /** True on the explore page (a type is picked there); false in the home fold (a type opens the explore page). */
   showViewText?: boolean;
-  navigation?: unknown;
+  navigation?: AppNavigation;
 }
 
 export interface BuyerTypeCardProps {
@@ -154,7 +153,7 @@ export function AllBuyerTypes({ selectedBuyerType, setSelectedBuyerType, onClose
               onPress={() => {
                 onClose();
                 if (showViewText) setSelectedBuyerType(item);
-                else (navigation as Navigator | undefined)?.navigate?.(BuyerRoutes.EXPLORE_STACK, { screen: BuyerRoutes.EXPLORE, params: { id: item.id } });
+                else navigation?.navigate?.(BuyerRoutes.EXPLORE_STACK, { screen: BuyerRoutes.EXPLORE, params: { id: item.id } });
               }}
             />
           );

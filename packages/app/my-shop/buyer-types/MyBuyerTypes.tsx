@@ -5,14 +5,13 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { COLORS, ErrorFallback, ImageWithPlaceholder, Modal, Skeleton, Typography } from '@app/ui';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 import { AllBuyerTypes, type BuyerTypeRow } from './AllBuyerTypes';
 import type { ShopTypesAnswer } from './shopTypesCache';
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
 const FIRST_SELECTION = { id: 'dd0a4961-c844-4318-b287-cd2db77f47ef', label: 'Beverages' };
 
 function ShopTypesSkeleton() {
@@ -35,7 +34,7 @@ function ShopTypesSkeleton() {
 }
 
 /** The shop's types with their count; the sheet adds or removes types. */
-export function MyBuyerTypes({ navigation, testIDKey = 'my-shop-types', refreshing }: { navigation?: unknown; testIDKey?: string; refreshing?: unknown }) {
+export function MyBuyerTypes({ navigation, testIDKey = 'my-shop-types', refreshing }: { navigation?: AppNavigation; testIDKey?: string; refreshing?: unknown }) {
   const { t } = useTranslation();
   const { userDetails } = useContext(UserContext);
   const { height } = useWindowDimensions();
@@ -53,7 +52,7 @@ export function MyBuyerTypes({ navigation, testIDKey = 'my-shop-types', refreshi
 
   if (query.loading && !query.data) return <ShopTypesSkeleton />;
   if (query.error) return <ErrorFallback hideButton testIDKey={`${testIDKey}-my-buyertypes-query-boundary`} />;
-  const nav = navigation as Navigator | undefined;
+  const nav = navigation;
   return (
     <View style={styles.card} testID="my-buyer-types">
       <Typography variant="body16SemiBold" style={styles.title} testIDKey="my-buyer-types-title">
@@ -97,7 +96,7 @@ export function MyBuyerTypes({ navigation, testIDKey = 'my-shop-types', refreshi
   );
 }
 
-export function MyBuyerTypesContainer(props: { navigation?: unknown; testIDKey?: string; refreshing?: unknown }) {
+export function MyBuyerTypesContainer(props: { navigation?: AppNavigation; testIDKey?: string; refreshing?: unknown }) {
   return (
     <SentryErrorBoundary location="my-shop-types-fold" testIDKey="my-shop-types-fold">
       <MyBuyerTypes {...props} />

@@ -6,26 +6,24 @@ import { AnalyticsContext, EVENT_TYPE, MIXPANEL_EVENT_NAME, SellerAnalyticsConte
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
-import { BuyerRoutes, BuyerTabRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, BuyerTabRoutes, SCREEN_NAME } from '@app/routes';
 import { reporterFor } from '@app/shell/errors';
 import { AppContext } from '@app/shell/contexts';
 import { BUYER_IMAGES, COLORS, ErrorFallback, IMAGES, ImageWithPlaceholder, Skeleton, Typography, fs } from '@app/ui';
 import { EmptyCategoryFold, MyBrandsFoldEmpty, ViewAllTile } from './FoldPieces';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
-type FoldProps = { navigation?: unknown; refreshing?: unknown; data?: unknown; testIDKey?: unknown };
+type FoldProps = { navigation?: AppNavigation; refreshing?: unknown; data?: unknown; testIDKey?: unknown };
 type CategoryRow = { category?: { id?: string; label?: string | null; assets?: { coverImage?: string | null } | null } | null };
 type BrandRow = { brand?: { id?: string; label?: string | null; logo?: string | null } | null };
 // Read when an event is sent: the analytics entry may still be loading when this module is.
 const mixpanel = () => [EVENT_TYPE.MIX_PANEL];
-const navOf = (navigation: unknown) => navigation as Navigator;
 
 /** Three tiles: explore products, scan products, open My Shop. */
 export function AddProductToMyShopFold({ navigation, data }: FoldProps) {
   const { t } = useTranslation('layoutConfig');
   const { trackEvent } = useContext(AnalyticsContext);
-  const nav = navOf(navigation);
+  const nav = navigation;
   const params = { source: SCREEN_NAME.HOMEPAGE, foldInfo: data };
   const tiles = [
     {
@@ -33,7 +31,7 @@ export function AddProductToMyShopFold({ navigation, data }: FoldProps) {
       label: t('explore-products'),
       image: IMAGES.search_icon_fold,
       onPress: () => {
-        nav.navigate?.(BuyerRoutes.EXPLORE_STACK, { screen: BuyerRoutes.EXPLORE, params });
+        nav?.navigate?.(BuyerRoutes.EXPLORE_STACK, { screen: BuyerRoutes.EXPLORE, params });
         trackEvent(MIXPANEL_EVENT_NAME.EXPLORE_VIEWED, { source: SCREEN_NAME.HOME_PAGE, foldInfo: data }, mixpanel());
       },
     },
@@ -41,14 +39,14 @@ export function AddProductToMyShopFold({ navigation, data }: FoldProps) {
       key: 'scan',
       label: t('scan-products'),
       image: IMAGES.scanner_icon_fold,
-      onPress: () => nav.navigate?.(BuyerRoutes.MY_SHOP_STACK, { screen: BuyerRoutes.BAR_CODE_SCANNER, params }),
+      onPress: () => nav?.navigate?.(BuyerRoutes.MY_SHOP_STACK, { screen: BuyerRoutes.BAR_CODE_SCANNER, params }),
     },
     {
       key: 'my-shop',
       label: t('my-shop'),
       image: IMAGES.shop_icon_fold,
       onPress: () => {
-        nav.navigate?.(BuyerRoutes.MY_SHOP_STACK, { screen: BuyerRoutes.MY_SHOP, params });
+        nav?.navigate?.(BuyerRoutes.MY_SHOP_STACK, { screen: BuyerRoutes.MY_SHOP, params });
         trackEvent(MIXPANEL_EVENT_NAME.MY_SHOP_PAGE_VIEW, { source: SCREEN_NAME.HOME_PAGE, foldInfo: data }, mixpanel());
       },
     },
@@ -83,7 +81,7 @@ export function MyShopCategoriesFold({ navigation, refreshing, data }: FoldProps
   const sellerAnalytics = useContext(SellerAnalyticsContext);
   const { trackEvent } = app === 'seller' ? sellerAnalytics : buyerAnalytics;
   const { width } = useWindowDimensions();
-  const nav = navOf(navigation);
+  const nav = navigation;
   const query = useQuery<{ users_buyer_category?: (CategoryRow | null)[] | null; users_buyer_category_aggregate?: { aggregate?: { count?: number } | null } | null }>(
     buyerQueries.GET_MY_CATEGORIES_FOR_BUYER,
     { variables: { fetchAggregates: true } },
@@ -91,7 +89,7 @@ export function MyShopCategoriesFold({ navigation, refreshing, data }: FoldProps
   useRefetchOnRefresh(refreshing, () => query.refetch());
   const rows = (query.data?.users_buyer_category ?? []).filter((row): row is CategoryRow => !!row?.category?.id);
   const onPressAllCategories = () =>
-    nav.navigate?.(BuyerRoutes.MY_CATEGORIES, rows.length ? undefined : { screen: BuyerTabRoutes.ALL_CATEGORIES_TAB });
+    nav?.navigate?.(BuyerRoutes.MY_CATEGORIES, rows.length ? undefined : { screen: BuyerTabRoutes.ALL_CATEGORIES_TAB });
 
   if (query.error) return null;
   if (query.loading && !query.data)
@@ -132,7 +130,7 @@ export function MyShopCategoriesFold({ navigation, refreshing, data }: FoldProps
             key={category?.id}
             style={[styles.categoryTile, { width: width * 0.28 }]}
             onPress={() => {
-              nav.navigate?.(BuyerRoutes.HOME_STACK, { screen: BuyerRoutes.CATEGORY_DETAILS, params: { id: category?.id } });
+              nav?.navigate?.(BuyerRoutes.HOME_STACK, { screen: BuyerRoutes.CATEGORY_DETAILS, params: { id: category?.id } });
               trackEvent(
                 MIXPANEL_EVENT_NAME.CATEGORY_VIEWED,
                 { source: SCREEN_NAME.HOME_PAGE, foldInfo: data, categoryId: category?.id, categoryLabel: category?.label },
@@ -170,7 +168,7 @@ export function CategoryFold(props: FoldProps) {
 export function MyShop({ navigation, refreshing, testIDKey }: FoldProps) {
   const { t } = useTranslation('layoutConfig');
   const { t: shopText } = useTranslation('myShop');
-  const nav = navOf(navigation);
+  const nav = navigation;
   const query = useQuery<{ users_buyer_brandSKU_aggregate?: { aggregate?: { count?: number } | null } | null }>(buyerQueries.GET_BUYER_MY_SHOP_PRODUCT_COUNT);
   useRefetchOnRefresh(refreshing, () => query.refetch());
   if (query.error) return <ErrorFallback hideButton testIDKey={`${String(testIDKey ?? '')}-my-shop-count-`} />;
@@ -186,7 +184,7 @@ export function MyShop({ navigation, refreshing, testIDKey }: FoldProps) {
           <Typography variant="body14SemiBold" style={[styles.centred, styles.grow]}>
             {t('my-shop-empty-screen-label')}
           </Typography>
-          <Pressable style={styles.addButton} onPress={() => nav.navigate?.(BuyerRoutes.EXPLORE_STACK)} accessibilityRole="button" testID="my-shop-count-card-add-products">
+          <Pressable style={styles.addButton} onPress={() => nav?.navigate?.(BuyerRoutes.EXPLORE_STACK)} accessibilityRole="button" testID="my-shop-count-card-add-products">
             <Typography variant="body14Regular" color={COLORS.primary}>
               {t('add-products')}
             </Typography>
@@ -205,7 +203,7 @@ export function MyShop({ navigation, refreshing, testIDKey }: FoldProps) {
           <View style={styles.divider} />
           <Pressable
             style={styles.viewAllRow}
-            onPress={() => nav.navigate?.(BuyerRoutes.MY_SHOP_STACK, { screen: BuyerRoutes.MY_SHOP })}
+            onPress={() => nav?.navigate?.(BuyerRoutes.MY_SHOP_STACK, { screen: BuyerRoutes.MY_SHOP })}
             accessibilityRole="button"
             testID="my-shop-count-card-view-all"
           >
@@ -242,12 +240,12 @@ export function MyBrandsFoldSkeleton() {
   );
 }
 
-export function MyBrandsFoldBrandCard({ brand, navigation }: { brand: BrandRow; navigation: unknown }) {
+export function MyBrandsFoldBrandCard({ brand, navigation }: { brand: BrandRow; navigation?: AppNavigation }) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
       style={[styles.brandTile, { width: width / 4 - fs(14) }]}
-      onPress={() => navOf(navigation).navigate?.(BuyerRoutes.BRAND_DETAILS, { id: brand.brand?.id })}
+      onPress={() => navigation?.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: brand.brand?.id })}
       testID={`my-brands-fold-${brand.brand?.id}`}
     >
       <ImageWithPlaceholder source={{ uri: brand.brand?.logo ?? undefined }} style={styles.brandImage} resizeMode="contain" cache="immutable" placeHolderType="brand" />
@@ -272,7 +270,7 @@ export function BuyerMyShopBrands({ navigation, refreshing }: FoldProps) {
   if (query.loading && !query.data) return <MyBrandsFoldSkeleton />;
   const brands = (query.data?.buyerBrands ?? []).filter((row): row is BrandRow => !!row?.brand?.id);
   const count = query.data?.brandCount?.aggregate?.count;
-  const openAll = () => navOf(navigation).navigate?.(BuyerRoutes.MY_BRANDS, brands.length ? undefined : { screen: BuyerTabRoutes.ALL_BRANDS_TAB });
+  const openAll = () => navigation?.navigate?.(BuyerRoutes.MY_BRANDS, brands.length ? undefined : { screen: BuyerTabRoutes.ALL_BRANDS_TAB });
   return (
     <View style={styles.fold} testID="my-shop-brands-fold">
       <Typography variant="body16SemiBold" testIDKey="my-shop-brands-fold-title">

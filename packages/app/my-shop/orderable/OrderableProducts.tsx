@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useModalActions } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { UXContext } from '@app/shell/contexts';
 import { Button, COLORS, CopyableText, CustomImage, Empty, FallbackSpinner, ModalHeader, SearchInput, Skeleton, Typography, moderateScale } from '@app/ui';
@@ -14,7 +14,6 @@ import { MY_SHOP_EMPTY_VIDEO, MY_SHOP_STORY_ID } from '../page/story';
 import { MarginTag } from './MarginTag';
 import { ORDERABLE_FIRST_PAGE, SEARCH_WAIT_MS, appendOrderablePage, searchPatternOf } from './orderableRules';
 
-type Navigator = { navigate?: (name: string, params?: object) => void; goBack?: () => void };
 export type OrderableRow = {
   id?: string;
   label?: string | null;
@@ -28,7 +27,7 @@ type OrderableAnswer = { brands_getOrderableBrandSKU?: (OrderableRow | null)[] |
 export function ProductCardSkeletonLoading({ productCardData, navigate }: { productCardData: OrderableRow; navigate: unknown }) {
   return (
     <View style={styles.skeletonCard} testID="orderable-product-skeleton">
-      <Pressable style={styles.skeletonLeft} onPress={() => (navigate as Navigator).navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: productCardData.id })}>
+      <Pressable style={styles.skeletonLeft} onPress={() => (navigate as AppNavigation).navigate?.(BuyerRoutes.PRODUCT_DETAILS, { id: productCardData.id })}>
         <Skeleton width={40} height={40} />
         <Skeleton width={50} height={15} />
       </Pressable>
@@ -118,10 +117,10 @@ export function OrderableProductsList({
 }
 
 /** The My Shop products sellers can supply, 50 at a time, searched by name, GTIN or brand. */
-export function MyShopOrderableProducts({ navigation, route }: { navigation: unknown; route?: { params?: { isNavigateFromBrandPage?: unknown } } }) {
+export function MyShopOrderableProducts({ navigation, route }: { navigation: AppNavigation; route?: { params?: { isNavigateFromBrandPage?: unknown } } }) {
   const { t } = useTranslation('myShop');
   const { hapticsFeedback } = useContext(UXContext);
-  const nav = navigation as Navigator;
+  const nav = navigation;
   const [searchText, setSearchText] = useState('');
   const [refresh, setRefresh] = useState(false);
   const held = useRef(0);
@@ -169,7 +168,7 @@ export function MyShopOrderableProducts({ navigation, route }: { navigation: unk
     route?.params?.isNavigateFromBrandPage === true ? (
       <ModalHeader title={t('header-title')} onPressCloseButton={() => nav.goBack?.()} showHelpIcon={false} />
     ) : (
-      <Header navigation={navigation as never} title={t('header-title')} showMenuIcon showHelpIcon showGlobalSearchIcon isNotificationIcon testIDKey="orderable-products" />
+      <Header navigation={navigation} title={t('header-title')} showMenuIcon showHelpIcon showGlobalSearchIcon isNotificationIcon testIDKey="orderable-products" />
     );
 
   const emptyFirstPage = !!orderable.data && rows.length === 0;

@@ -6,7 +6,7 @@ import { InteractionManager, Modal, StyleSheet, View } from 'react-native';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { settings } from '@app/shell/config';
 import { AppContext, UXContext } from '@app/shell/contexts';
@@ -33,13 +33,12 @@ import {
 } from './myShopData';
 import { MY_SHOP_EMPTY_VIDEO, MY_SHOP_STORY_ID } from './story';
 
-type Navigator = { navigate?: (name: string, params?: object) => void; goBack?: () => void };
 type Params = { source?: unknown; isNavigateFromBrandPage?: unknown; brandId?: unknown; flow?: unknown };
 type Sheet = { showFilter: boolean; payload: { items: FilterItem[]; initiallySelectedItemId: string; searchInputPlaceholder: string; filterType: FilterType } | null };
 type StoryAnswer = { validAppStory?: { isAppStoryValid?: boolean | null }[] | null };
 
 export interface MyShopPageProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   route?: { params?: Params };
 }
 
@@ -52,7 +51,7 @@ export function MyShopPage({ navigation, route }: MyShopPageProps) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useEditionAnalytics();
-  const nav = navigation as Navigator;
+  const nav = navigation;
   const params = route?.params ?? {};
   const routeBrandId = typeof params.brandId === 'string' && params.brandId ? params.brandId : null;
   const fromBrandPage = params.isNavigateFromBrandPage === true;
@@ -175,7 +174,7 @@ export function MyShopPage({ navigation, route }: MyShopPageProps) {
   const header = fromBrandPage ? (
     <ModalHeader title={t('header-title')} onPressCloseButton={() => nav.goBack?.()} showHelpIcon={false} />
   ) : (
-    <Header navigation={navigation as never} title={t('header-title')} showMenuIcon showHelpIcon showGlobalSearchIcon isNotificationIcon showNotificationCount testIDKey="my-shop" />
+    <Header navigation={navigation} title={t('header-title')} showMenuIcon showHelpIcon showGlobalSearchIcon isNotificationIcon showNotificationCount testIDKey="my-shop" />
   );
   const categoriesAndBrandLoading = groups.loading;
   const productsLoading = products.loading || !products.data;

@@ -4,7 +4,7 @@ import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ProductCardForBuyer } from '@app/cart';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { URLs } from '@app/shell/rest';
 import { COLORS, Empty, Skeleton, Typography, height as screenHeight, verticalScale } from '@app/ui';
 import { MyShopFilters, type MyShopFiltersProps } from './MyShopFilters';
@@ -19,12 +19,10 @@ import {
   type MyShopProduct,
 } from './grouping';
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
-
-export function ExploreBanner({ navigation }: { navigation: unknown }) {
+export function ExploreBanner({ navigation }: { navigation: AppNavigation }) {
   const { trackEvent } = useEditionAnalytics();
   const onPressExploreBanner = () => {
-    (navigation as Navigator).navigate?.(BuyerRoutes.EXPLORE_STACK, { screen: BuyerRoutes.EXPLORE, params: { source: SCREEN_NAME.MY_SHOP_PAGE } });
+    navigation.navigate?.(BuyerRoutes.EXPLORE_STACK, { screen: BuyerRoutes.EXPLORE, params: { source: SCREEN_NAME.MY_SHOP_PAGE } });
     trackEvent(MIXPANEL_EVENT_NAME.EXPLORE_VIEWED, { source: SCREEN_NAME.MY_SHOP_PAGE });
   };
   return (
@@ -62,7 +60,7 @@ export type ProductListProps = Omit<MyShopFiltersProps, 'productCount' | 'catego
   isLoading: boolean;
   brands: Map<string, BrandGroup>;
   categories: Map<string, CategoryGroup>;
-  navigation: unknown;
+  navigation: AppNavigation;
   refresh: boolean;
   onRefresh: () => void;
 };
@@ -77,7 +75,7 @@ const ProductRow = memo(function ProductRow({
   product: MyShopProduct;
   testID: string;
   brands: Map<string, BrandGroup>;
-  navigation: unknown;
+  navigation: AppNavigation;
   isLoading: boolean;
 }) {
   const draft = (product.purchaseOrderItems as { quantity?: unknown }[] | undefined)?.[0];
@@ -97,7 +95,7 @@ const ProductRow = memo(function ProductRow({
       showAddedButton={product.isInMyShop as boolean | undefined}
       consumerSellingPrice={product.consumerSellingPrice as number | undefined}
       brand={brand as never}
-      navigation={navigation as never}
+      navigation={navigation}
       addToPOProductCardCTAProps={{
         showSisterProducts: !Number(draft?.quantity),
         groupBrandSKUIds: (product.groupBrandSKUs as { id?: string }[] | undefined)?.map((sister) => sister?.id ?? ''),

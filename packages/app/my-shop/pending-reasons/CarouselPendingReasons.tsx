@@ -7,6 +7,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { MY_SHOP_REQUEST_REASON_PENDING } from '@app/cart';
 import { buyerMutations } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
@@ -53,7 +54,7 @@ export function CarouselPendingReasonsRequestCard({ details, onPressView = nothi
 }
 
 export interface CarouselPendingReasonsRequestListProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   /** The seller whose page holds the carousel; absent on the buyer's requests screen. */
   seller?: CarouselSeller | null;
 }

@@ -1,4 +1,4 @@
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 
 export type PendingReasonRequest = {
   id?: string;
@@ -8,10 +8,7 @@ export type PendingReasonRequest = {
   brandSKU?: { label?: string | null } | null;
 };
 export type CarouselSeller = { id?: string | null; businessName?: string | null };
-export type WalkNavigator = {
-  navigate?: (name: string, params?: object) => void;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
-};
+export type WalkNavigator = AppNavigation;
 
 /** The subscription's rows that can be shown and answered: objects with an id. */
 export const pendingReasonsList = (rows: unknown): PendingReasonRequest[] =>

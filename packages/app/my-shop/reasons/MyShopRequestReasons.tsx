@@ -6,23 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, type MyShopRequestReasonsParams } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, CallToAction1, CheckBox, ErrorFallback, InputBox, Skeleton, Typography } from '@app/ui';
 import { coinsLine, endOfWalk, nextComment, nextStep, toggleReason, withComment, type ReasonSelection } from './reasonRules';
 
-type Navigator = { navigate?: (name: string, params?: object) => void; goBack?: () => void; getState?: () => { routeNames?: readonly string[] } | undefined };
 type Reason = { id?: string; reasonText?: string | null; assets?: { placeholder?: unknown } | null };
-type Params = {
-  reasonStatus?: unknown;
-  myShopRequestId?: unknown;
-  sellerId?: unknown;
-  businessName?: unknown;
-  productName?: unknown;
-  screenName?: unknown;
-  reasonsUnspecifiedMyShopRequests?: unknown;
-};
 const LOCATION = 'my-shop-request-reasons';
 
 function ReasonsSkeleton() {
@@ -44,11 +34,11 @@ function ReasonsSkeleton() {
 }
 
 /** Why the buyer accepted or rejected a request, for a promise of coins; Save or Skip moves on. */
-export function MyShopRequestReasonsScreen({ navigation, route }: { navigation: unknown; route?: { params?: Params } }) {
+export function MyShopRequestReasonsScreen({ navigation, route }: { navigation: AppNavigation; route?: { params?: MyShopRequestReasonsParams } }) {
   const { t } = useTranslation('myShopRequest');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const nav = navigation as Navigator;
+  const nav = navigation;
   const params = route?.params ?? {};
   const requestId = String(params.myShopRequestId ?? '');
   const [selection, setSelection] = useState<ReasonSelection[]>([]);

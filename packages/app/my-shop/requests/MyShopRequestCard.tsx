@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RateCard } from '@app/cart';
 import { buyerMutations } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { PromotionStrip } from '@app/purchase-order-details';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -13,7 +13,6 @@ import { COLORS, CallToAction1, CustomImage, Typography, moderateScale } from '@
 import { rateListPropsOf } from './rateList';
 import { dateLineOf, marginPerUnitText, showsDateLine, suggestedQuantityOfRequest, unitPriceOf, type MyShopRequest } from './requestRules';
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
 export type RequestAction = 'accepted' | 'rejected';
 
 export interface MyShopRequestCardProps {
@@ -24,14 +23,14 @@ export interface MyShopRequestCardProps {
   /** The product's promotions from this seller; only the My Sellers tab has them. */
   promotions?: unknown[] | null;
   setNewMyShopRequestsArray?: (request: MyShopRequest, action: RequestAction) => void;
-  navigation: unknown;
+  navigation: AppNavigation;
 }
 
 /** One pending request: the product, the seller's first slab, and Accept or Reject. */
 export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequestArray, promotions, setNewMyShopRequestsArray, navigation }: MyShopRequestCardProps) {
   const { t } = useTranslation('sellerDetails');
   const { app } = useContext(AppContext);
-  const nav = navigation as Navigator;
+  const nav = navigation;
   const [answering, setAnswering] = useState<RequestAction | null>(null);
   const [accept] = useMutation(buyerMutations.ACCEPT_SELLER_MY_SHOP_REQUEST);
   const [reject] = useMutation(buyerMutations.REJECT_SELLER_MY_SHOP_REQUEST);

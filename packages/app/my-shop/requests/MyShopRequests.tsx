@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, type AppParamList, BuyerRoutes } from '@app/routes';
 import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -46,7 +46,7 @@ export function SuspenseFallbackSkeleton() {
 }
 
 /** One tab of pending requests: the heading band, a search and the cards. */
-function RequestsTab({ navigation, section }: { navigation: unknown; section: Section }) {
+function RequestsTab({ navigation, section }: { navigation: AppNavigation; section: Section }) {
   const { t } = useTranslation('myShopRequest');
   const { app } = useContext(AppContext);
   const mine = section === 'seller';
@@ -165,19 +165,19 @@ function RequestsTab({ navigation, section }: { navigation: unknown; section: Se
   );
 }
 
-export function MyShopRequestsSellers({ navigation }: { navigation: unknown }) {
+export function MyShopRequestsSellers({ navigation }: { navigation: AppNavigation }) {
   return <RequestsTab navigation={navigation} section="seller" />;
 }
 
-export function MyShopRequestsOthers({ navigation }: { navigation: unknown }) {
+export function MyShopRequestsOthers({ navigation }: { navigation: AppNavigation }) {
   return <RequestsTab navigation={navigation} section="other" />;
 }
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<AppParamList>();
 const PRIMARY = '#892CDC';
 
 /** The buyer's pending requests in two tabs: the buyer's own sellers and all others. */
-export function MyShopRequests({ navigation }: { navigation?: unknown }) {
+export function MyShopRequests({ navigation }: { navigation?: AppNavigation }) {
   return (
     <View style={styles.fill}>
       <Tabs.Navigator

@@ -7,7 +7,7 @@ import { ADDEDFROM, ProductsGrid2 } from '@app/cart';
 import { getSellerRateInfo } from '@app/pricing';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleError } from '@app/shell/errors';
@@ -16,12 +16,11 @@ import { showToast } from '@app/ui/toast';
 import { MY_SHOP_PRODUCTS_VARIABLES } from '../page/myShopData';
 import { GENERIC_ERROR, addButtonLabel, addedToastText, removeAddedProducts, toggleSelection } from './scannedProducts';
 
-type Navigator = { navigate?: (name: string, params?: object) => void; popTo?: (name: string, params?: object) => void; getState?: () => { routes?: { name?: string }[] } | undefined };
 type Row = { id?: string; gtin?: string; isInMyShop?: boolean; getSellers?: unknown; [field: string]: unknown };
 type ProductsAnswer = { brands_brandSKUWithOrderableInfo?: (Row | null)[] | null };
 
 export interface AddProductsToMyShopProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   route?: { params?: { productGTINS?: unknown } };
   variant?: 'my-shop' | 'onboarding' | (string & {});
 }
@@ -32,7 +31,7 @@ export function AddProductsToMyShop({ navigation, route, variant = 'my-shop' }: 
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useEditionAnalytics();
-  const nav = navigation as Navigator;
+  const nav = navigation;
   const onboarding = variant === 'onboarding';
   const gtins = useMemo(() => {
     const given = route?.params?.productGTINS;
@@ -106,7 +105,7 @@ export function AddProductsToMyShop({ navigation, route, variant = 'my-shop' }: 
 
   return (
     <View style={styles.fill} testID="add-products-to-my-shop">
-      <Header navigation={navigation as never} title={`${gtins.length} Products Scanned`} isBack testIDKey="add-products-to-my-shop" />
+      <Header navigation={navigation} title={`${gtins.length} Products Scanned`} isBack testIDKey="add-products-to-my-shop" />
       <View style={styles.grid}>
         <ProductsGrid2
           productsData={{ brandSKUs: answered ? rows : [] }}

@@ -10,7 +10,7 @@ import { getSellerRateInfo } from '@app/pricing';
 import { BarCodeScannerDescription, DynamicFormWrapper, FORM } from '@app/dynamic-form';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { BarcodeCameraView, requestCameraPermission } from '@app/shell/platform/barcodeCamera';
 import { location } from '@app/shell/platform/location';
@@ -20,7 +20,6 @@ import { Button, COLORS, CallToAction1, Empty, IMAGES, Typography, moderateScale
 import { showToast } from '@app/ui/toast';
 import { GENERIC_ERROR, SCANNED_PRODUCTS_KEY, addProductToAsyncStorage, decideScan, readScannedProducts, scannerEventFor } from './scannedProducts';
 
-type Navigator = { navigate?: (name: string, params?: object) => void; goBack?: () => void; canGoBack?: () => boolean };
 type ScanAnswer = { insert_productScan_one?: { brandSKU?: { id?: string; gtin?: string } | null } | null };
 type ProductsAnswer = { brands_brandSKUWithOrderableInfo?: (Record<string, unknown> | null)[] | null };
 type Permission = 'unanswered' | 'granted' | 'refused';
@@ -31,7 +30,7 @@ const FLASH_MS = 2000;
 const FLASH_PAUSE_MS = 10000;
 
 export interface BarCodeScannerViewProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   route?: { params?: { source?: unknown; foldInfo?: unknown } };
   variant?: string;
   source?: string;
@@ -72,7 +71,7 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
   const { t } = useTranslation('qrView');
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useEditionAnalytics();
-  const nav = navigation as Navigator;
+  const nav = navigation;
   const onboarding = variant === 'onboarding';
   const eventSource = route?.params?.source ?? source;
   const foldInfo = route?.params?.foldInfo;

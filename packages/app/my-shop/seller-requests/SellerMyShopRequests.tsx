@@ -7,7 +7,7 @@ import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions 
 import { RateCard } from '@app/cart';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { Button, COLORS, CustomImage, Empty, ErrorFallback, FONT_FAMILY, Skeleton, Typography, fs, moderateScale } from '@app/ui';
@@ -27,7 +27,6 @@ import {
   type Term,
 } from './sellerRequestRules';
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
 type Params = { id?: unknown; onUpdateModalState?: unknown };
 type Action = 'accepted' | 'rejected';
 type AlertState = { message: string; content: string; type: AlertType | ''; visible: boolean };
@@ -48,7 +47,7 @@ export interface SellerMyShopRequestCardProps {
   onPressViewProduct: (id: string | undefined) => void;
   /** The seller whose requests these are, for the rate list's heading. */
   seller?: { id?: string; businessName?: string | null } | null;
-  navigation: unknown;
+  navigation: AppNavigation;
 }
 
 /** One pending request of the seller: product, suggested quantity, price, margin, and the two answers. */
@@ -72,7 +71,7 @@ export function SellerMyShopRequestCard({
   const openProduct = () => onPressViewProduct(product.brandSKUId);
   const openBrand = () => {
     onUpdateModalState(false);
-    (navigation as Navigator).navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product.brand?.id });
+    navigation.navigate?.(BuyerRoutes.BRAND_DETAILS, { id: product.brand?.id });
   };
 
   // Not guarded: a second press while the first runs sends the answer again.
@@ -202,7 +201,7 @@ function LoadingLayout({ onClose }: { onClose: () => void }) {
 }
 
 /** The pending requests of one seller, priced from that seller's own terms. */
-export function MyShopRequest({ navigation, route }: { navigation: unknown; route?: { params?: Params } }) {
+export function MyShopRequest({ navigation, route }: { navigation: AppNavigation; route?: { params?: Params } }) {
   const { t } = useTranslation('sellerDetails');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
@@ -211,7 +210,7 @@ export function MyShopRequest({ navigation, route }: { navigation: unknown; rout
   const params = route?.params ?? {};
   const sellerId = typeof params.id === 'string' ? params.id : '';
   const onUpdateModalState = typeof params.onUpdateModalState === 'function' ? (params.onUpdateModalState as (open: boolean) => void) : nothing;
-  const nav = navigation as Navigator;
+  const nav = navigation;
 
   const pending = useQuery<PendingAnswer>(buyerQueries.GET_PENDING_MY_SHOP_REQUESTS_FOR_SELLER, {
     variables: { myShopRequestWhere: { sellerId: { _eq: sellerId }, _and: { status: { _eq: 'PENDING' } } } },

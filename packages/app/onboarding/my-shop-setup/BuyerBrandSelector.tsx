@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { buyerMutations } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, type MyShopSetupParams } from '@app/routes';
 import { LabelHeader } from '@app/session/headers';
 import { COLORS } from '@app/ui';
 import { useStepBack } from '../stack/useStepBack';
@@ -12,12 +12,11 @@ import { BrandChooser, onboardingBrandFilter } from './BrandChooser';
 import { SelectorListEmpty } from './SelectorListEmpty';
 import { toggleId } from './selection';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 const idsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
 
 export interface BuyerBrandSelectorProps {
-  navigation: Navigation;
-  route: { params?: Record<string, unknown> };
+  navigation: AppNavigation;
+  route: { params?: MyShopSetupParams };
   setSelectedBrandIds?: (ids: string[]) => void;
 }
 
@@ -52,7 +51,7 @@ export function BuyerBrandSelector({ navigation, route, setSelectedBrandIds }: B
 
   return (
     <View style={styles.screen} testID="brand-selector">
-      <LabelHeader navigation={navigation as never} label={t('brand-selector-view-heading')} isBack onBackPress={onBack} showHelpIcon={false} notificationIcon={false} testIDKey="brand-selector-header" />
+      <LabelHeader navigation={navigation} label={t('brand-selector-view-heading')} isBack onBackPress={onBack} showHelpIcon={false} notificationIcon={false} testIDKey="brand-selector-header" />
       <BrandChooser
         filterFor={filterFor}
         chosen={chosen}

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { ADDEDFROM, ProductsGrid2, getSellerRateInfo, type SellerEntry } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, type MyShopSetupParams, SCREEN_NAME } from '@app/routes';
 import { LabelHeader } from '@app/session/headers';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -20,7 +20,6 @@ import { setUpMyShop } from './setUpMyShop';
 
 export const PRODUCT_PAGE = 20;
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Answer = { brands_getBrandSKUsForOnboardingAppFlow?: unknown; master_app?: unknown };
 const idsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
@@ -34,8 +33,8 @@ export function productsWithRates(rows: Row[]): Row[] {
 }
 
 export interface BuyerProductSelectorProps {
-  navigation: Navigation;
-  route: { params?: Record<string, unknown> };
+  navigation: AppNavigation;
+  route: { params?: MyShopSetupParams };
   setSelectedProductIds?: (ids: string[]) => void;
 }
 
@@ -153,7 +152,7 @@ export function BuyerProductSelector({ navigation, route, setSelectedProductIds 
   return (
     <View style={styles.screen} testID="product-selector">
       <LabelHeader
-        navigation={navigation as never}
+        navigation={navigation}
         label={t('product-selector-view-heading')}
         isBack
         onBackPress={() => navigation.goBack()}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { commonQueries } from '@app/graphql/common';
-import { BuyerRoutes, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { onBackPress } from '@app/shell/links';
@@ -19,11 +19,10 @@ export type VisitFormComponent = ComponentType<{
   onClose: () => void;
   onSubmitForm?: () => unknown;
   additionalParams?: unknown;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
 }>;
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
 type FormIdAnswer = { brands_brand?: { visitScheduleFormId?: unknown }[] | null };
 
 const formIdOf = (answer: FormIdAnswer | undefined): string => {
@@ -41,7 +40,7 @@ export function RequestVisitBrandSelector({
   route,
   FormWrapper,
 }: {
-  navigation: Navigation;
+  navigation: AppNavigation;
   route: { params?: { id?: unknown } };
   FormWrapper?: VisitFormComponent;
 }) {

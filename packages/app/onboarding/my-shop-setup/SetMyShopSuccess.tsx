@@ -4,17 +4,15 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { BUYER_IMAGES, CallToAction1, COLORS, Typography, fs } from '@app/ui';
 import { ComingSoon } from './ComingSoon';
 
 export const MY_SHOP_SUCCESS_DELAY_MS = 2000;
 const DRAWING = 253;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 /** Confirms the set-up, then refreshes My Shop's lists and opens its tab; not cancelled by leaving. */
-export function SetMyShopSuccess({ navigation }: { navigation: Navigation }) {
+export function SetMyShopSuccess({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation('signUp');
   const client = useApolloClient();
   const started = useRef(false);
@@ -38,7 +36,7 @@ export function SetMyShopSuccess({ navigation }: { navigation: Navigation }) {
 }
 
 /** The notice that a shop type is not available yet. */
-export function ComingSoonScreen({ navigation }: { navigation: Navigation }) {
+export function ComingSoonScreen({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (

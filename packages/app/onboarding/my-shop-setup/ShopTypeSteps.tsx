@@ -5,13 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, type MyShopSetupParams } from '@app/routes';
 import { SelectorListEmpty } from './SelectorListEmpty';
 import { TileSelector } from './TileSelector';
 import { rowsOf, toggleId } from './selection';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-type StepProps = { navigation: Navigation; route: { params?: Record<string, unknown> } };
+type StepProps = { navigation: AppNavigation; route: { params?: MyShopSetupParams } };
 
 const idsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
 

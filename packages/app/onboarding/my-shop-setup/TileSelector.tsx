@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BuyerIndustryCard, SkeletonLoaderFlashList } from '@app/catalogue';
+import type { AppNavigation } from '@app/routes';
 import { LabelHeader } from '@app/session/headers';
 import { COLORS, fs, type AnimationSettings } from '@app/ui';
 import { ContinueBar, SearchAndCount } from './ChooserPieces';
@@ -10,7 +11,7 @@ import { useStepBack } from '../stack/useStepBack';
 import { visibleRows, type Row } from './selection';
 
 export interface TileSelectorProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   title: string;
   placeholder: string;
   rows: Row[];
@@ -36,7 +37,7 @@ export function TileSelector(props: TileSelectorProps) {
 
   return (
     <View style={styles.screen} testID={testIDKey}>
-      <LabelHeader navigation={navigation as never} label={props.title} isBack onBackPress={props.onBack} showHelpIcon={false} notificationIcon={false} testIDKey={`${testIDKey}-header`} />
+      <LabelHeader navigation={navigation} label={props.title} isBack onBackPress={props.onBack} showHelpIcon={false} notificationIcon={false} testIDKey={`${testIDKey}-header`} />
       <SearchAndCount placeholder={props.placeholder} onSearch={setSearch} chosenCount={chosen.length} testIDKey={testIDKey} />
       <View style={styles.list}>
         {props.loading ? (

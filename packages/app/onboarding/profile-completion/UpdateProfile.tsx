@@ -6,6 +6,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
@@ -28,7 +29,7 @@ interface FormDetails {
 }
 
 interface UpdateProfileProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: AppNavigation;
   closeProfileModal(): void;
 }
 

@@ -5,6 +5,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
@@ -32,13 +33,11 @@ const ScratchCardModal = requiredAtDraw(
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 const NO_STATUS_CHANGE = () => undefined;
 
 /** The home road of a new buyer, above every screen of the drawer. */
-export function UpdateProfileModal({ navigation }: { navigation: unknown }) {
-  const nav = navigation as Navigation;
+export function UpdateProfileModal({ navigation }: { navigation: AppNavigation }) {
+  const nav = navigation;
   const { t } = useTranslation('buyerProfile');
   const { app } = useContext(AppContext);
   const { userDetails, masterSignInMode, authenticationState } = useContext(UserContext);

@@ -1,4 +1,4 @@
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { COMPLETED_STATUS, isCompletedStatus, status, type SignUpStatus } from '../sign-up/signUpStatus';
 
 export const ONBOARDING_STORY_ID = 'ONBOARDING_FLOW';
@@ -46,5 +46,5 @@ export const isHomeRoadDone = (details: Names & { address?: unknown; signUpStatu
   isCompletedStatus(details.signUpStatus as Partial<SignUpStatus> | null | undefined);
 
 /** Opens the onboarding story from above the navigators: the tab lives inside the bottom tabs. */
-export const openOnboardingStory = (navigation: { navigate: (name: string, params?: object) => void }) =>
+export const openOnboardingStory = (navigation: AppNavigation) =>
   navigation.navigate(BuyerRoutes.BOTTOM_NAVIGATOR, { screen: BuyerRoutes.STORY, params: { ...STORY_PARAMS } });

@@ -5,6 +5,7 @@ import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
+import type { AppNavigation } from '@app/routes';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord } from '@app/shell/format/json';
 import { ModalV2, type SheetHandle } from '@app/ui';
@@ -20,7 +21,7 @@ const FULL = ['100%'];
 interface ScratchCardModalProps {
   handleMoreWaysToEarnScratchCard(): void;
   closeProfileModal(): void;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: AppNavigation;
   signUpStatus?: Partial<SignUpStatus>;
   appStoryValid?: boolean;
 }

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { UploadModalV2, uploadImage, type PreparedUpload, type UploadOutcome, type UploadResult } from '@app/media';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { Button, CallToAction1, COLORS, IMAGES, ImageCard, InputBox, Typography, fs, type SheetHandle } from '@app/ui';
@@ -24,7 +24,6 @@ const FLASH = { animation: 'flash', duration: 2500, delay: 2000, iterationCount:
 
 const PLUS = <Image source={IMAGES.plus_icon} style={{ width: fs(16), height: fs(16) }} accessibilityIgnoresInvertColors />;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 type Details = { buyerId?: string; sellerId?: string };
 
 /** The prepared form the upload sheet hands back, when it holds a file. */
@@ -60,7 +59,7 @@ function StepUploadSheet({
   sheet: RefObject<SheetHandle | null>;
   options: ('camera' | 'gallery' | 'pdf')[];
   setLoading: (loading: boolean) => void;
-  navigation: Navigation;
+  navigation: AppNavigation;
   onPicked: (prepared: PreparedUpload) => void;
   testIdKey: string;
 }) {
@@ -84,7 +83,7 @@ function StepUploadSheet({
 export type GuidelinesComponent = ComponentType<{ type?: 'gst' }>;
 
 /** The documents step: the GSTIN, checked on the device and by the server, with its document. */
-export function DocumentView({ navigation, Guidelines }: { navigation: Navigation; Guidelines?: GuidelinesComponent }) {
+export function DocumentView({ navigation, Guidelines }: { navigation: AppNavigation; Guidelines?: GuidelinesComponent }) {
   const { t, app, user, details, trackEvent, update, loading, setLoading, sheet, counters, id } = useDocumentStep();
   const [gst, setGst] = useState('');
   const [document, setDocument] = useState<PreparedUpload | null>(null);
@@ -177,7 +176,7 @@ export function DocumentView({ navigation, Guidelines }: { navigation: Navigatio
 }
 
 /** The shop-logo step: a photo of the logo, board or visiting card; saving or skipping ends sign-up. */
-export function AddLogo({ navigation }: { navigation: Navigation }) {
+export function AddLogo({ navigation }: { navigation: AppNavigation }) {
   const { t, app, user, details, trackEvent, update, loading, setLoading, sheet, counters, id } = useDocumentStep();
   const [setStatusMutation] = useMutation(setStatusDocumentFor(app));
   const [image, setImage] = useState<PreparedUpload | null>(null);

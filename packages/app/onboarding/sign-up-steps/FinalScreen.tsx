@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, Image } from 'react-
 import { useTranslation } from 'react-i18next';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { onBackPress } from '@app/shell/links';
@@ -13,11 +13,10 @@ import { handleHomeScreenNavigation } from './finalScreenTimer';
 
 const SPARKS = require('@app/assets/animations/sparks.json') as LottieDocument;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 export type DrawerStatusSetter = Dispatch<SetStateAction<Record<string, unknown>>>;
 
 /** The last sign-up screen; after a moment it marks the drawer's copy done and follows a pending link. */
-export function FinalScreen({ navigation, setSignUpStatus }: { navigation: Navigation; setSignUpStatus?: DrawerStatusSetter }) {
+export function FinalScreen({ navigation, setSignUpStatus }: { navigation: AppNavigation; setSignUpStatus?: DrawerStatusSetter }) {
   const { t } = useTranslation('signUp');
   const { app } = useContext(AppContext);
   const { authenticationState } = useEditionUserContext() as { authenticationState?: string | null };

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState, type ComponentType } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, type SheetHandle } from '@app/ui';
@@ -20,17 +20,15 @@ const SOURCE = BuyerRoutes.SIGN_UP_SYNC_CONTACTS;
 
 /** The invite-sellers flow the root hands in (it lives in the sellers feature). */
 export type InviteSellersComponent = ComponentType<{
-  navigation?: never;
+  navigation?: AppNavigation;
   onPressSkip?: () => void;
   handleNavigationAfterInviteContactSuccess?: () => void;
   trackEventName?: string;
   trackEventForBanner?: string;
 }>;
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
-
 /** The contact step: a buyer invites sellers; a seller's contacts are matched with buyers. */
-export function SyncContacts({ navigation, InviteSellers }: { navigation: Navigation; InviteSellers?: InviteSellersComponent }) {
+export function SyncContacts({ navigation, InviteSellers }: { navigation: AppNavigation; InviteSellers?: InviteSellersComponent }) {
   const { app } = useContext(AppContext);
   const user = useEditionUserContext() as { userDetails?: { buyerId?: string; sellerId?: string }; masterSignInMode?: boolean };
   const { trackEvent } = useEditionAnalytics();
@@ -100,7 +98,7 @@ export function SyncContacts({ navigation, InviteSellers }: { navigation: Naviga
   else if (buyer)
     body = InviteSellers ? (
       <InviteSellers
-        navigation={navigation as never}
+        navigation={navigation}
         onPressSkip={onPressSkip}
         handleNavigationAfterInviteContactSuccess={handleFinalScreenNavigation}
         trackEventName={MIXPANEL_EVENT_NAME.CONTACT_SYNCING_ONBOARDING}

@@ -8,7 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { buyerMutations } from '@app/graphql/buyer';
 import { sellerMutations } from '@app/graphql/seller';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, type KnownRouteParams, SCREEN_NAME } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { exitApp, onBackPress } from '@app/shell/links';
@@ -20,7 +20,6 @@ import { useLocationPermission } from '../location-permission/useLocationPermiss
 import { onPressNextWelcomeScreen } from '../sign-up/stepHelpers';
 import { welcomeNextStatus } from './welcomeStatus';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
 const LABEL_SHAKE = { animation: 'shake', duration: 3000, iterationCount: 'infinite', iterationDelay: 8000 } as const;
 
 const FEATURES = [
@@ -30,7 +29,7 @@ const FEATURES = [
 ];
 
 /** The welcome step: greets a new user and starts the sign-up steps. */
-export function WelcomeScreen({ navigation, route }: { navigation: Navigation; route: { params?: { currentRouteName?: string; sourceFlow?: string } } }) {
+export function WelcomeScreen({ navigation, route }: { navigation: AppNavigation; route: { params?: KnownRouteParams['welcome'] } }) {
   const { app } = useContext(AppContext);
   const { userDetails } = useEditionUserContext();
   const { trackEvent } = useContext(AnalyticsContext);

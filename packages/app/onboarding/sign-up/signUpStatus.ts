@@ -1,4 +1,4 @@
-import { BuyerRoutes, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { StorageKeys, setAsyncStorageItem } from '@app/shell/storage';
 import type { SignUpStatus } from '../addressColumns';
 
@@ -16,7 +16,6 @@ export const isCompletedStatus = (value: Partial<SignUpStatus> | null | undefine
   value?.isCompleted === true && value.isInitialSignUpCompleted === true && value.currentRouteName === BuyerRoutes.COMPLETED;
 
 type Mutate = (options: { variables: Record<string, unknown> }) => Promise<unknown>;
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 /**
  * Save-and-go: the server write and the plain-store write start together; the step
@@ -36,7 +35,7 @@ export function saveAndGo(serverWrite: () => Promise<unknown>, stored: SignUpSta
 export function onUpdateForm(
   variables: Record<string, unknown>,
   update: Mutate,
-  navigation: Navigation,
+  navigation: AppNavigation,
   masterSignInMode: boolean,
   app: string,
   setSignUpStatus: (change: (current: Partial<SignUpStatus>) => Partial<SignUpStatus>) => void,

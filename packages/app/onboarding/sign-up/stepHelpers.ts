@@ -1,13 +1,12 @@
 import { Animated } from 'react-native';
 
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { getImageUploadReady, uploadImage, type StoredObject, type UploadResult } from '@app/media';
 import { StorageKeys, setAsyncStorageItem } from '@app/shell/storage';
 import { showToast } from '@app/ui/toast';
 import { saveAndGo, status, type SignUpStatus } from './signUpStatus';
 
 type Mutate = (options: { variables: Record<string, unknown> }) => Promise<unknown>;
-type Navigation = { navigate: (name: string, params?: object) => void };
 type User = { buyerId?: string | null; sellerId?: string | null } | null | undefined;
 
 const PUBLIC = 'public';
@@ -27,7 +26,7 @@ const rowVariables = (app: string, user: User, set: Record<string, unknown>) =>
 const userIdOf = (app: string, user: User) => (app === 'buyer' ? user?.buyerId : user?.sellerId);
 
 /** Welcome's "Get Started": the status to both copies, then its route. */
-export function onPressNextWelcomeScreen(navigation: Navigation, userId: string | null | undefined, setStatus: Mutate, next: SignUpStatus): void {
+export function onPressNextWelcomeScreen(navigation: AppNavigation, userId: string | null | undefined, setStatus: Mutate, next: SignUpStatus): void {
   saveAndGo(
     () => setStatus({ variables: { id: userId, set: { signUpStatus: next } } }),
     next,
@@ -50,7 +49,7 @@ export function routeForBusinessType(label: string | undefined, app: string): st
 export function onPressNextBusinessType(
   chosen: { label?: string },
   app: string,
-  navigation: Navigation,
+  navigation: AppNavigation,
   setSelected: (type: { label?: string }) => void,
   userId: string | null | undefined,
   setStatus: Mutate,
@@ -66,13 +65,13 @@ function storeAndGo(next: SignUpStatus, go: () => void): void {
   void setAsyncStorageItem(StorageKeys.SIGN_UP_STATUS, next).then(go, go);
 }
 
-export function onPressSetShopManually(navigation: Navigation, _unused1: unknown, _unused2: unknown, params?: object): void {
+export function onPressSetShopManually(navigation: AppNavigation, _unused1: unknown, _unused2: unknown, params?: object): void {
   storeAndGo(status(false, BuyerRoutes.SIGN_UP_BUYER_CATEGORY_SELECTOR, true), () =>
     navigation.navigate(BuyerRoutes.SIGN_UP_BUYER_CATEGORY_SELECTOR, { ...params }),
   );
 }
 
-export function onSaveLocationScreenChange(navigation: Navigation): void {
+export function onSaveLocationScreenChange(navigation: AppNavigation): void {
   storeAndGo(status(false, BuyerRoutes.SIGN_UP_DOCUMENT_VIEW, true), () => navigation.navigate(BuyerRoutes.SIGN_UP_DOCUMENT_VIEW));
 }
 
@@ -86,7 +85,7 @@ export function saveGSTNumber(
   update: Mutate,
   user: User,
   app: string,
-  navigation: Navigation,
+  navigation: AppNavigation,
 ): boolean {
   const document = firstStoredObject(answer);
   if (!document) return false;
@@ -109,7 +108,7 @@ export async function onPressSaveAndContinueUploadLogo(
   user: User,
   app: string,
   update: Mutate,
-  navigation: Navigation,
+  navigation: AppNavigation,
   setStatus: Mutate,
   setLoading: (loading: boolean) => void,
   accessToken?: string | null,

@@ -4,10 +4,11 @@ import { useEditionUserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
 import { ErrorFallback } from '@app/ui';
+import type { AppNavigation } from '@app/routes';
 
 export interface StepBoundaryProps {
   location: string;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: AppNavigation;
   fallbackRoute: string;
   testIDKey: string;
   /** "edition": the running edition's reporter; "buyer": the buyer's in every edition. */

@@ -23,14 +23,9 @@ import { EMPTY_STORY, nextMove, previousIndex, readStoryConfig, withVideoDuratio
 
 export const EMPTY_STORY_CLOSE_MS = 2000;
 
-type Navigation = ScreenProps['navigation'] & {
-  reset?: (state: object) => void;
-  getParent?: () => { reset?: (state: object) => void } | undefined;
-};
-
 /** A server-configured story: progress segments, taps left and right, and an optional button per item. */
 export function DynamicStory({ navigation, route }: ScreenProps) {
-  const nav = navigation as Navigation;
+  const nav = navigation;
   const params = (route.params ?? {}) as { id?: string; source?: string };
   const { app } = useContext(AppContext);
   const { userDetails } = useEditionUserContext();

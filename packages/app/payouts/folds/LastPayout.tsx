@@ -7,7 +7,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useLanguageCode, useTranslation } from '@app/i18n';
 import { getMonthName } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { ReportingBoundary, reporterFor } from '@app/shell/errors';
 import { MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell/format/amounts';
@@ -15,8 +15,6 @@ import { GET_DATE } from '@app/shell/format/dateHelpers';
 import { asList, asRecord } from '@app/shell/format/json';
 import { COLORS, Empty, IMAGES, Skeleton, Tag, Typography, moderateScale } from '@app/ui';
 import { footerTagOf, settlementText, showsFooter, type WidgetAnswer } from '../reports/reportRules';
-
-type Navigator = { navigate: (route: string, params?: object) => void };
 
 /** "₹ 1,50,000 (5 Mar)": the exact amount and the day and short month it was paid. */
 export function lastPayoutText(amount: unknown, createdAt: unknown): string {
@@ -34,7 +32,7 @@ function Box({ children, testID }: { children: ReactNode; testID: string }) {
   );
 }
 
-export function LastPayout({ navigation, data }: { navigation?: Navigator; data?: unknown }) {
+export function LastPayout({ navigation, data }: { navigation?: AppNavigation; data?: unknown }) {
   const { app } = useContext(AppContext);
   const { t } = useTranslation('payout');
   const language = useLanguageCode();
@@ -123,7 +121,7 @@ export function LastPayout({ navigation, data }: { navigation?: Navigator; data?
   );
 }
 
-export function LastPayoutContainer(props: { navigation?: Navigator; data?: unknown }) {
+export function LastPayoutContainer(props: { navigation?: AppNavigation; data?: unknown }) {
   const { app } = useContext(AppContext);
   return (
     <ReportingBoundary edition={app} location="last-payout" fallback={null}>

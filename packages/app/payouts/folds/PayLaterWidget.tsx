@@ -2,7 +2,7 @@ import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { ReportingBoundary } from '@app/shell/errors';
 import { asRecord, asText, isRecord } from '@app/shell/format/json';
@@ -11,14 +11,9 @@ import { COLORS, IMAGES, Skeleton, Typography, moderateScale } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { mayOpenPartnerPage, ownApiRequest, payLaterView, statusUrl, type PayLaterStatus } from './payLaterRules';
 
-type Navigator = {
-  navigate: (route: string, params?: object) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
-};
-
 export interface PayLaterWidgetProps {
   data?: unknown;
-  navigation?: Navigator;
+  navigation?: AppNavigation;
   refreshing?: boolean;
   testIDKey?: string;
 }

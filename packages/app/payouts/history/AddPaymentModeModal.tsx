@@ -5,6 +5,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { buyerMutations } from '@app/graphql/buyer';
 import { commonMutations } from '@app/graphql/common';
 import { sellerMutations } from '@app/graphql/seller';
+import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { handleError, reporterFor } from '@app/shell/errors';
@@ -34,8 +35,6 @@ export async function runReattempt({ makePrimary, setPrimary, reattempt, reportP
   return reattempt();
 }
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** Picks the mode a failed payout goes to, optionally for all payouts, and sends the payout again. */
 export function AddPaymentModeModal({
   payoutData,
@@ -46,7 +45,7 @@ export function AddPaymentModeModal({
   payoutData: PayoutRecord;
   addPaymentModeModalRef: RefObject<SheetHandle | null>;
   bottomSheetRef: RefObject<SheetHandle | null>;
-  navigation?: Navigator;
+  navigation?: AppNavigation;
 }) {
   const { app } = useContext(AppContext);
   const client = useApolloClient();
@@ -119,7 +118,7 @@ export function AddPaymentModeModal({
     >
       <View style={styles.body}>
         <PaymentModeContainer
-          navigation={navigation as never}
+          navigation={navigation}
           variant="select-payment-mode"
           selectedPaymentMode={chosen}
           setSelectedPaymentMode={setChosen}

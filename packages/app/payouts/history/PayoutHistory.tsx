@@ -8,7 +8,7 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import { Header } from '@app/session/headers';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asNumber, asRecord, asText } from '@app/shell/format/json';
 import { COLORS, FallbackSpinner, moderateScale, usePullToRefresh } from '@app/ui';
@@ -19,7 +19,6 @@ import { PayoutHistoryCard } from './PayoutHistoryCard';
 import { PayoutPaused } from './PayoutPaused';
 import { PAYOUT_PAGE_SIZE, hasMorePayouts, payoutListRows, payoutListVariables } from './payoutListRules';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
 type Answer = boolean | null;
 
 /** The buyer's payouts, newest first; a payout named by a link comes first and opens its sheet. */
@@ -110,7 +109,7 @@ export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigati
   return (
     <View style={styles.page} testID="payout-transaction-screen">
       <Header
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         title={`${t('payout:header-title')} (${total + (asList(answer.payoutDetailsFromDeeplink).length ? 1 : 0)})`}
         showMenuIcon
         isNotificationIcon
@@ -138,7 +137,7 @@ export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigati
                 initiallySelectedPayoutId={heldId}
                 t={t}
                 testIDKey="payout-transaction"
-                navigation={navigation as unknown as Navigator}
+                navigation={navigation}
                 isPayoutVerifiedByUser={item.isPayoutVerifiedByUser ?? null}
                 onPressUpdatePayoutVerifiedByUser={(id, value) => void onPressUpdatePayoutVerifiedByUser(id, value)}
                 payoutVerifiedLoading={saving.loading}

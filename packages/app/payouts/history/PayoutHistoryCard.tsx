@@ -6,7 +6,7 @@ import type { TFunction } from 'i18next';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { DynamicFormWrapper } from '@app/dynamic-form';
 import { useLanguageCode } from '@app/i18n';
-import { SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, SCREEN_NAME } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { GET_DATE, GET_DATE_AND_TIME } from '@app/shell/format/dateHelpers';
@@ -19,7 +19,6 @@ import { AddPaymentModeModal } from './AddPaymentModeModal';
 
 const CONFETTI = require('@app/assets/animations/confetti.json');
 
-type Navigator = { navigate: (route: string, params?: object) => void };
 type Answer = boolean | null;
 
 export interface PayoutHistoryCardProps {
@@ -28,7 +27,7 @@ export interface PayoutHistoryCardProps {
   initiallySelectedPayoutId?: string;
   isPayoutPaused?: boolean;
   testIDKey?: string;
-  navigation?: Navigator;
+  navigation?: AppNavigation;
   isPayoutVerifiedByUser?: Answer;
   onPressUpdatePayoutVerifiedByUser?: (payoutId: string, answer: Answer) => void;
   payoutVerifiedLoading?: boolean;
@@ -58,7 +57,7 @@ interface DetailsProps {
   isPayoutPaused: boolean;
   bottomSheetRef: React.RefObject<SheetHandle | null>;
   testIDKey: string;
-  navigation?: Navigator;
+  navigation?: AppNavigation;
   isPayoutVerifiedByUser: Answer;
   onPressUpdatePayoutVerifiedByUser?: (payoutId: string, answer: Answer) => void;
   payoutVerifiedLoading: boolean;
@@ -193,7 +192,7 @@ function DetailsBody({
       <DynamicFormWrapper
         id="REPORT_PAYOUT_ISSUE"
         additionalParams={{ utr: payoutData.utr, transactionId: payoutData.transactionId }}
-        navigation={navigation as never}
+        navigation={navigation}
         testIDKey="payout-details-inaccurate-payout-info"
         visible={helpVisible}
         onClose={() => setHelpVisible(false)}

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { Button, COLORS, ModalV2, Typography, moderateScale, type SheetHandleRef } from '@app/ui';
 
@@ -20,13 +20,11 @@ export function verificationSource(ispayout: boolean): string {
   return ispayout ? SCREEN_NAME.WALLET_TRANSACTION_PAGE : SCREEN_NAME.PAYMENT_MODE_PAGE;
 }
 
-type Navigator = { navigate: (route: string, params?: unknown) => void };
-
 export function VerificationRequiredModal({ verificationRequiredModalRef, ispayout = true }: VerificationRequiredModalProps) {
   const { t } = useTranslation('verification');
   const { app } = useContext(AppContext);
   const { trackEvent } = useEditionAnalytics();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<AppNavigation>();
   const routes = app === 'buyer' ? BuyerRoutes : SellerRoutes;
   const source = verificationSource(ispayout);
   const onVerify = () => {

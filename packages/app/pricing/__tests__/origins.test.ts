@@ -7,8 +7,9 @@ import {
   getUpdatePOCache,
   shouldShowSisterProductsModalAfterAddToCard,
 } from '..';
+import { navigationWith } from '@testing/fixtures/navigation';
 
-const navigation = { getState: () => ({ routes: [{ name: 'home' }, { name: 'brand-details' }] }) };
+const navigation = navigationWith({ getState: () => ({ routes: [{ name: 'home' }, { name: 'brand-details' }] }) });
 
 describe('add origins', () => {
   it.each([

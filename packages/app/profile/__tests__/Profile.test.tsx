@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { Profile } from '../my-profile/Profile';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
@@ -37,7 +38,7 @@ const base = {
 async function draw(orders: number, master = false) {
   const fixture = profileFixture({ masterSignInMode: master, answers: { ...base, GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYER: openOrders(orders) } });
   const navigation = { navigate: jest.fn() };
-  render(<Profile navigation={navigation as never} route={{ name: 'profile' } as never} />, { wrapper: fixture.wrapper });
+  render(<Profile navigation={navigationWith(navigation)} route={{ name: 'profile' } as never} />, { wrapper: fixture.wrapper });
   await act(async () => undefined);
   return { ...fixture, navigation };
 }

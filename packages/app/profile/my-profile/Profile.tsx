@@ -8,7 +8,7 @@ import { EVENT_TYPE, MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UploadModalV2, type UploadResult, type UploadSheetHandle } from '@app/media';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useUpdateUserDetails } from '@app/onboarding';
 import { BuyerUserContext } from '@app/session';
 import { AnalyticsContext } from '@app/analytics';
@@ -35,7 +35,6 @@ import { showToast } from '@app/ui/toast';
 import { assetsWithPicture, isDeleteConfirmed, sectionCardOf } from '../rules';
 
 type SheetRef = React.RefObject<SheetHandle | null>;
-type Navigator = ScreenProps['navigation'];
 type StoredPicture = { Location?: string; key?: string; [field: string]: unknown };
 
 const PROFILE_ROUTE = BuyerRoutes.PROFILE;
@@ -56,7 +55,7 @@ export function MyProfileUserCard({ profileSettingModalRef, t }: CardProps) {
   const { userDetails } = useContext(BuyerUserContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const { updateUserDetails } = useUpdateUserDetails();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<AppNavigation>();
   const [uploading, setUploading] = useState(false);
   const uploadSheet = useRef<UploadSheetHandle | null>(null);
   const record = userDetails as unknown as { buyerId?: string; businessName?: string; assets?: { profilePicObj?: StoredPicture } };

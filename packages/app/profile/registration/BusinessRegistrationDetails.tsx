@@ -13,7 +13,6 @@ import { asList, asRecord, asText } from '@app/shell/format/json';
 import { COLORS, ErrorFallback, ModalHeader, Skeleton, Typography, SentryErrorBoundary, errorViewFallback, usePullToRefresh } from '@app/ui';
 import { CustomizeAddressField, CustomizeBasicInput, CustomizeInput, CustomizeUploadInput } from './RegistrationFields';
 
-type Navigator = ScreenProps['navigation'] & { canGoBack?: () => boolean; goBack: () => void };
 type Record_ = { firstName: string; lastName: string; address: string; businessPanNumber: string; gstNumber: string };
 
 const fieldsOf = (row: Record<string, unknown>): Record_ => ({
@@ -88,7 +87,7 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
   if (error && !data)
     return <ErrorFallback errorMessage={String(error)} resetError={() => void hapticsFeedback?.impact?.('medium')} testIDKey="registration-details" />;
 
-  const nav = navigation as Navigator;
+  const nav = navigation;
   const close = () => {
     if (nav.canGoBack?.()) nav.goBack();
     else nav.navigate(BuyerRoutes.HOME);

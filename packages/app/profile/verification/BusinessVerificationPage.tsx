@@ -27,8 +27,6 @@ import {
   submissionsOf,
 } from './verificationRules';
 
-type Navigator = ScreenProps['navigation'] & { canGoBack?: () => boolean; goBack?: () => void };
-
 /** The special rows of the banner query: the banner's post and the video KYC request. */
 export function specialRowsOf(answer: unknown) {
   const rows = asList(asRecord(answer).master_businessVerification).filter(isRecord);
@@ -56,7 +54,7 @@ export function BusinessVerificationPage({ navigation }: ScreenProps) {
   const routes = routesOf(app);
   const labels = useQuery(commonQueries.GET_VERIFICATION_LABELS_FOR_HOME, { variables: { userId }, fetchPolicy: 'cache-and-network' });
   const special = useQuery(commonQueries.GET_BANNER_AND_VIDEO_KYC_DETAILS, { fetchPolicy: 'cache-and-network' });
-  const nav = navigation as Navigator;
+  const nav = navigation;
 
   useEffect(() => {
     const error = labels.error ?? special.error;

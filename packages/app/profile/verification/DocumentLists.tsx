@@ -15,8 +15,6 @@ import { BusinessMarque, CustomHeader, DocumentOption } from './VerificationPiec
 import { useVerificationUser } from './useVerificationUser';
 import { byPosition, documentKindsOf, getStatus, groupCounts, labelType, mayLeaveNoShop, submissionFor, submissionsOf } from './verificationRules';
 
-type Navigator = ScreenProps['navigation'] & { goBack: () => void };
-
 function useGroupRows(group: string, fetchPolicy: 'no-cache' | 'network-only') {
   const { userId, trackEvent } = useVerificationUser();
   const query = useQuery(commonQueries.GET_VERIFICATION_LABELS, { variables: { userId, labelType: group }, fetchPolicy, notifyOnNetworkStatusChange: false });
@@ -32,7 +30,7 @@ export function NoShopDocuments({ navigation }: ScreenProps) {
   const { t } = useTranslation('verification');
   const rows = useGroupRows(labelType.noshop, 'no-cache');
   const confirmSheet = useRef<SheetHandle>(null);
-  const nav = navigation as Navigator;
+  const nav = navigation;
   const counts = groupCounts(rows.kinds, rows.submissions, labelType.noshop);
   const leave = () => {
     if (mayLeaveNoShop(counts, rows.kinds.length)) nav.goBack();
@@ -111,7 +109,7 @@ export function NoShopDocuments({ navigation }: ScreenProps) {
 
 export function OtherShopDocuments({ navigation }: ScreenProps) {
   const rows = useGroupRows(labelType.other, 'network-only');
-  const nav = navigation as Navigator;
+  const nav = navigation;
   useFocusEffect(
     useCallback(() => {
       return onBackPress(() => {

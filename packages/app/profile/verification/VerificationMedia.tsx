@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useTranslation } from '@app/i18n';
 import { PrivatePicture, PrivateVideo, VideoPlayer } from '@app/media';
-import type { ScreenProps } from '@app/routes';
+import type { AppNavigation, ScreenProps } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { Button, COLORS, CustomImage, IMAGES, LottieAnimation, ModalV2, Typography, moderateScale, type LottieDocument, type SheetHandleRef, Spinner } from '@app/ui';
@@ -14,12 +14,10 @@ import type { DocumentConfig, MediaInputConfig } from './verificationRules';
 
 const NO_INTERNET = require('@app/assets/animations/errorIllustration.json') as LottieDocument;
 
-type Navigator = { navigate: (route: string, params?: unknown) => void; goBack: () => void };
-
 /** Opens a viewer of the verification stack on an address; a stored document is fetched with the session's token. */
 export function useOpenViewer() {
   const { app } = useContext(AppContext);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<AppNavigation>();
   const routes = routesOf(app);
   return (kind: 'image' | 'video', url: string, isPrivate = false) =>
     navigation.navigate(routes.BUSINESS_VERIFICATION_STACK, {
@@ -213,7 +211,7 @@ export function NetworkFailure({ BottomSheetRef, testId = 'network-failure' }: {
 }
 
 function ViewerFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<AppNavigation>();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.viewer} testID={testID}>

@@ -5,13 +5,11 @@ import { useNavigation } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, moderateScale } from '@app/ui';
 import { VerificationStatusTag } from './VerificationStatusTag';
 import { formatDate, type DocumentKind } from './verificationRules';
-
-type Navigator = { navigate: (route: string, params?: unknown) => void; goBack: () => void; canGoBack: () => boolean };
 
 export const routesOf = (app: unknown) => (app === 'buyer' ? BuyerRoutes : SellerRoutes);
 
@@ -29,7 +27,7 @@ export function CustomHeader({
   isUpper?: boolean;
   onClick?: () => void;
 }) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.header} testID={`${testID}-header`}>
       <Pressable
@@ -67,7 +65,7 @@ export function DocumentOption({
 }) {
   const { i18n } = useTranslation();
   const { app } = useContext(AppContext);
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<AppNavigation>();
   const routes = routesOf(app);
   const name = i18n.language === 'hi' ? item.hindiLabel || item.label : item.label;
   const onPress = () => {

@@ -7,18 +7,18 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { UploadModalV2, type PreparedUpload, type UploadOutcome, type UploadSheetHandle } from '@app/media';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { convertImgUrlToBase64 } from '@app/rewards';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, Spinner } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { checkDuplicateBill } from './checkDuplicateBill';
 
-export type BillNavigation = { navigate: (route: string, params?: Record<string, unknown>) => void; goBack?: () => void };
+export type BillNavigation = AppNavigation;
 
 export type BillUploadModalProps = {
   uploadModalRef: RefObject<UploadSheetHandle | null>;
-  navigation: BillNavigation;
+  navigation?: BillNavigation;
   source?: string;
 };
 
@@ -47,7 +47,7 @@ export function BillUploadModal({ uploadModalRef, navigation, source }: BillUplo
         report: (error, location) => handleErrorSilently({ error, appType: 'buyer', location }),
       });
       if (check.kind === 'new') {
-        navigation.navigate(BuyerRoutes.BILL_UPLOAD_STACK, {
+        navigation?.navigate(BuyerRoutes.BILL_UPLOAD_STACK, {
           screen: BuyerRoutes.SELECT_SELLER,
           params: { isBillUpload: true, imageData, source, proofHash: check.proofHash },
         });
@@ -72,7 +72,7 @@ export function BillUploadModal({ uploadModalRef, navigation, source }: BillUplo
         navigation={navigation}
         onPressCameraHeaderInfoIcon={() => {
           uploadModalRef.current?.dismiss();
-          navigation.navigate(BuyerRoutes.BILL_UPLOAD_STACK, { screen: BuyerRoutes.BILL_UPLOAD_TUTORIAL });
+          navigation?.navigate(BuyerRoutes.BILL_UPLOAD_STACK, { screen: BuyerRoutes.BILL_UPLOAD_TUTORIAL });
         }}
         onPressCameraHeaderBack={() => uploadModalRef.current?.dismiss()}
         onClose={() => uploadModalRef.current?.dismiss()}

@@ -10,7 +10,7 @@ import type { ScreenProps } from '@app/routes';
 import { Header } from '@app/session/headers';
 import { Button, COLORS } from '@app/ui';
 import { BILL_UPLOAD } from './billRules';
-import { BillUploadModal, type BillNavigation } from './BillUploadModal';
+import { BillUploadModal } from './BillUploadModal';
 
 /** The video a buyer sees before the first bill, then the upload sheet. */
 export function BillUploadTutorial({ navigation }: ScreenProps) {
@@ -29,7 +29,7 @@ export function BillUploadTutorial({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="bill-upload-tutorial-screen">
-      <Header navigation={navigation as never} title={t('tutorial-bill-upload')} isBack showHelpIcon isNotificationIcon={false} showGlobalSearchIcon={false} />
+      <Header navigation={navigation} title={t('tutorial-bill-upload')} isBack showHelpIcon isNotificationIcon={false} showGlobalSearchIcon={false} />
       <View style={styles.video}>
         <VideoPlayer source={{ uri: BILL_UPLOAD.BILL_UPLOAD_TUTORIAL }} useNativeControls shouldPlay={shouldPlay} resizeMode="contain" style={styles.fill} testIdKey="bill-upload-tutorial" />
       </View>
@@ -43,7 +43,7 @@ export function BillUploadTutorial({ navigation }: ScreenProps) {
           testIDKey="bill-upload-tutorial-next"
         />
       </View>
-      <BillUploadModal uploadModalRef={sheet} navigation={navigation as unknown as BillNavigation} source="home" />
+      <BillUploadModal uploadModalRef={sheet} navigation={navigation} source="home" />
     </View>
   );
 }

@@ -6,13 +6,13 @@ import { useEditionAnalytics } from '@app/analytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
 import type { UploadSheetHandle } from '@app/media';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { deviceWidth } from '@app/shell/device';
 import { COLORS, IMAGES, Typography } from '@app/ui';
-import { BillUploadModal, type BillNavigation } from '../bills/BillUploadModal';
+import { BillUploadModal } from '../bills/BillUploadModal';
 import { useBillUploadTutorial } from '../bills/useBillUploadTutorial';
 
-type FoldProps = { navigation?: unknown; testIDKey?: string; [property: string]: unknown };
+type FoldProps = { navigation?: AppNavigation; testIDKey?: string; [property: string]: unknown };
 
 const HOME_WIDGET = 'home-widget';
 
@@ -22,11 +22,11 @@ export function BillUpload({ navigation, testIDKey = '' }: FoldProps) {
   const { trackEvent } = useEditionAnalytics();
   const { shouldUserBeShownTutorial } = useBillUploadTutorial();
   const sheet = useRef<UploadSheetHandle>(null);
-  const nav = navigation as BillNavigation;
+  const nav = navigation;
 
   const onPressUploadBill = () => {
     try {
-      if (shouldUserBeShownTutorial) nav.navigate(BuyerRoutes.BILL_UPLOAD_STACK, { screen: BuyerRoutes.BILL_UPLOAD_TUTORIAL });
+      if (shouldUserBeShownTutorial) nav?.navigate(BuyerRoutes.BILL_UPLOAD_STACK, { screen: BuyerRoutes.BILL_UPLOAD_TUTORIAL });
       else sheet.current?.present();
     } catch {
       // Opening the flow is best effort; the press is still counted.
@@ -34,7 +34,7 @@ export function BillUpload({ navigation, testIDKey = '' }: FoldProps) {
     trackEvent(MIXPANEL_EVENT_NAME.INVOICE_UPLOAD_FLOW_TRIGGERED, { source: HOME_WIDGET });
   };
   const onPressViewBill = () => {
-    nav.navigate(BuyerRoutes.BILL_UPLOAD_STACK, { screen: BuyerRoutes.BILL_GALLERY, params: { source: BuyerRoutes.HOME } });
+    nav?.navigate(BuyerRoutes.BILL_UPLOAD_STACK, { screen: BuyerRoutes.BILL_GALLERY, params: { source: BuyerRoutes.HOME } });
     trackEvent(MIXPANEL_EVENT_NAME.INVOICE_SECTION_VISIT, { source: HOME_WIDGET });
   };
 

@@ -31,7 +31,7 @@ import {
   usePullToRefresh,
 } from '@app/ui';
 import { billWhere, mayFetchMore, readBills, type Bill } from '../bills/billRules';
-import { BillUploadModal, type BillNavigation } from '../bills/BillUploadModal';
+import { BillUploadModal } from '../bills/BillUploadModal';
 import { useBillUploadTutorial } from '../bills/useBillUploadTutorial';
 import { BillDetailsSheet } from './BillDetails';
 import { GallerySellerFilter, SELLER_ENTRY_LENGTH } from './GallerySellerFilter';
@@ -69,7 +69,7 @@ export function BillGallery({ navigation, route }: ScreenProps) {
   const { t } = useTranslation('billUpload');
   const { trackEvent } = useEditionAnalytics();
   const source = useRef((route.params as { source?: string } | undefined)?.source).current;
-  const nav = navigation as unknown as BillNavigation;
+  const nav = navigation;
   const { shouldUserBeShownTutorial } = useBillUploadTutorial();
   const { headerHeight } = useRewardStripAnimation();
   const [selectedBill, setSelectedBill] = useState<Partial<Bill>>({});
@@ -260,7 +260,7 @@ export function BillGallery({ navigation, route }: ScreenProps) {
       )}
       <View style={styles.header}>
         <Header
-          navigation={navigation as never}
+          navigation={navigation}
           title={t('my-bills')}
           isBack
           onBackPress={() => nav.navigate(BuyerRoutes.BOTTOM_NAVIGATOR, { screen: BuyerRoutes.HOME_STACK, params: { screen: BuyerRoutes.HOME } })}

@@ -4,11 +4,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DynamicFormWrapper } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { COLORS, ModalV2, SELLER_IMAGES, Typography, type SheetHandle } from '@app/ui';
 
 export const BUYER_REWARD_COMPLAINT_FORM = 'BUYER_REWARD_COMPLAINT_FORM';
 
-export type PurchaseOrderHelpCardProps = { doesPOhaveRewards: boolean; purchaseOrderId: string; navigation?: unknown };
+export type PurchaseOrderHelpCardProps = { doesPOhaveRewards: boolean; purchaseOrderId: string; navigation?: AppNavigation };
 
 /** Explains the order's rewards and opens the reward complaint form. */
 export function PurchaseOrderHelpCard({ doesPOhaveRewards, purchaseOrderId, navigation }: PurchaseOrderHelpCardProps) {

@@ -72,7 +72,7 @@ export function PopularProductSlider({ seller, purchaseOrderId, navigation, hand
           products={products.enrichedProducts}
           isSliderLoading={products.loading}
           productCardProps={productCardProps}
-          navigation={navigation as never}
+          navigation={navigation}
           testID={`${testIDKey}-buyer-po-details-popular-product`}
         />
       </View>

@@ -189,7 +189,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
     </View>
   ) : null;
   const headerProps = {
-    navigation: navigation as never,
+    navigation: navigation,
     isBack: true,
     showGlobalSearchIcon: false,
     isNotificationIcon: false,

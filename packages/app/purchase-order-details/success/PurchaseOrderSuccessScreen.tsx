@@ -351,7 +351,7 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
         handleRefresh={handleRefresh}
         scrollEnabled={!(loading || networkStatus === 4)}
         overScrollMode="never"
-        navigation={navigation as never}
+        navigation={navigation}
         testIDKey="purchase-order-success-screen-"
       />
       <ModalV2 bottomSheetRef={billSheet} variant="contentHeightModal" title="Bill Details">

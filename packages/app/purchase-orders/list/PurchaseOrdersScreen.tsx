@@ -130,7 +130,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const showPaymentStrip =
     schemeReward && !paymentModes.loading && Array.isArray(paymentModes.data?.users_sellerPaymentMode_aggregate?.nodes) && paymentModes.data.users_sellerPaymentMode_aggregate.nodes.length === 0;
 
-  useScrollToTop({ navigation: navigation as never, scrollRef: listRef as never });
+  useScrollToTop({ navigation, scrollRef: listRef });
 
   const handleOnEndReached = useCallback(async () => {
     loadSmartViewFooterData();
@@ -346,7 +346,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           ]}
         />
       ) : null}
-      <BillUploadModal uploadModalRef={billSheet} navigation={navigation as never} source={ORDER_ROUTES.PURCHASE_ORDERS} />
+      <BillUploadModal uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} />
     </View>
   );
 }

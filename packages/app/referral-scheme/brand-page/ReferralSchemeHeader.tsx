@@ -2,16 +2,14 @@ import { useContext } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BuyerSERoutes, SellerSERoutes } from '@app/routes';
+import { type AppNavigation, BuyerSERoutes, SellerSERoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, GradientText, IMAGES, ImageWithPlaceholder, Typography } from '@app/ui';
-
-type Navigation = { goBack?: () => void; canGoBack?: () => boolean; navigate?: (route: string, params?: object) => void };
 
 export type ReferralSchemeHeaderProps = {
   label: string;
   testIDKey?: string;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   isGradientLabel?: boolean;
   showBrandLogo?: boolean;
   showKovraLogo?: boolean;

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ActivityPostProps } from '@app/activity/posts';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
-import { SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, SCREEN_NAME } from '@app/routes';
 import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { GET_DATE, GET_TIME_AGO } from '@app/shell/format/dateHelpers';
@@ -28,7 +28,7 @@ export type ReferralSchemeBuyerCardProps = {
   isMaximumDownLinkRequestLimitReached?: boolean;
   areButtonsDisabled?: boolean;
   /** The navigator the attached post opens its details with (requests). */
-  navigation?: PostNavigator;
+  navigation?: AppNavigation;
   /** The sheet that holds the list, closed when the attached post is opened (requests). */
   bottomSheetRef?: SheetHandleRef;
 };
@@ -38,7 +38,6 @@ export type ReferralSchemeBuyerCardProps = {
 /* eslint-disable-next-line @typescript-eslint/no-require-imports */
 const ActivityPost = requiredAtDraw(() => (require('@app/activity/posts') as typeof import('@app/activity/posts')).ActivityPost);
 
-type PostNavigator = { navigate?: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
 
 /** The brand post a follow request was sent with, as the post draws it; null without one. */
 export function requestPostOf(buyer: Record<string, unknown>) {
@@ -56,7 +55,7 @@ export function requestPostOf(buyer: Record<string, unknown>) {
   };
 }
 
-function RequestPost({ buyer, brandId, navigation, bottomSheetRef, testIDKey }: { buyer: Record<string, unknown>; brandId: string | null; navigation?: PostNavigator; bottomSheetRef?: SheetHandleRef; testIDKey: string }) {
+function RequestPost({ buyer, brandId, navigation, bottomSheetRef, testIDKey }: { buyer: Record<string, unknown>; brandId: string | null; navigation?: AppNavigation; bottomSheetRef?: SheetHandleRef; testIDKey: string }) {
   const trackEvent = useEditionTrackEvent();
   const post = requestPostOf(buyer);
   if (!post) return null;
@@ -75,7 +74,7 @@ function RequestPost({ buyer, brandId, navigation, bottomSheetRef, testIDKey }: 
         onSlider
         isNew={false}
         brandId={brandId}
-        navigation={navigation ?? {}}
+        navigation={navigation}
         onPressActivityPost={onPressActivityPost}
         testID={`${testIDKey}-request-post`}
       />
@@ -191,7 +190,7 @@ function RetailerRequestCard({
   buyer: Record<string, unknown>;
   testIDKey: string;
   onPressCTA?: (answer: RequestAnswer) => unknown;
-  navigation?: PostNavigator;
+  navigation?: AppNavigation;
   bottomSheetRef?: SheetHandleRef;
 }) {
   const { t } = useTranslation('referralScheme');

@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { handleError } from '@app/shell/errors';
 import { MAKE_NUMBER_READABLE } from '@app/shell/format/amounts';
 import { GET_DATE } from '@app/shell/format/dateHelpers';
@@ -21,14 +21,12 @@ import { rewardOf, type BrandEntry } from '../rules/vocabulary';
 import { ReferralSchemeTreeView, type AvatarPress } from '../tree/ReferralSchemeTreeView';
 import { schemeInfoPostOf } from './chainsRules';
 
-type Navigation = { navigate?: (route: string, params?: object) => void };
-
 export type ReferralSchemeChainCardProps = {
   testIdKey?: string;
   node: Record<string, unknown>;
   selectedBrandDetails?: BrandEntry | null;
   onPressAvatar?: AvatarPress;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   onPressRedeemRewardButton?: () => void;
   isTreeViewCollapsed?: boolean;
   onPressChainCard?: () => void;

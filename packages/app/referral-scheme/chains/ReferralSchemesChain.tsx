@@ -73,7 +73,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
   const profileRef = useRef<SheetHandle>(null);
   const redeemRef = useRef<SheetHandle>(null);
   const inviteRef = useRef<SheetHandle>(null);
-  const { redeemReferralSchemeChain, redeemReferralSchemeChainLoading } = useRedeemRSChain(navigation as never);
+  const { redeemReferralSchemeChain, redeemReferralSchemeChainLoading } = useRedeemRSChain(navigation);
 
   const variables =
     selectedScheme && brandId !== undefined
@@ -374,7 +374,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
         selectedScheme={selectedScheme}
         selectedBrandDetails={brandDetails}
         testIDKey="referral-scheme-chains"
-        navigation={navigation as never}
+        navigation={navigation}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { GET_DATE } from '@app/shell/format/dateHelpers';
@@ -20,9 +20,7 @@ import { rewardOf, type BrandEntry } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { firstSelection, followerIconCount, followersText, readBrandsAnswer } from './homeWidgetRules';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
-export type ReferralSchemeHomeWidgetProps = { navigation?: Navigation; refreshing?: boolean; [property: string]: unknown };
+export type ReferralSchemeHomeWidgetProps = { navigation?: AppNavigation; refreshing?: boolean; [property: string]: unknown };
 
 const LOCATION = 'referral-scheme-home-widget';
 const EMPTY_SELECTION: BrandEntry = { id: '', logo: '', label: '' };

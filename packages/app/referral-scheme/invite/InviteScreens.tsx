@@ -7,6 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
 import { onOpenWhatsApp } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -20,7 +21,6 @@ import { ReferralSchemeBrandContent } from './ReferralSchemeBrandContent';
 import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, matchingBuyers, readInviteAnswer, whatsappMessage } from './inviteRules';
 
-type StackNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 export type InviteParams = {
   schemeId?: string;
   brandId?: string | null;
@@ -29,7 +29,7 @@ export type InviteParams = {
   bottomSheetRef?: SheetHandleRef;
   referralLinkRequestData?: never;
 };
-type InviteScreenProps = { navigation: StackNavigation; route: { params?: Record<string, unknown> } };
+type InviteScreenProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
 function useSessionBuyer() {
   const { userDetails } = useContext(UserContext);

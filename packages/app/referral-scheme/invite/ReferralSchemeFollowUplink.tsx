@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
@@ -15,8 +16,7 @@ import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { BuyerListFrame } from './BuyerListFrame';
 import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, chainsRefetchVariables, matchingBuyers, readUplinkAnswer } from './inviteRules';
 
-type StackNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
-type Props = { navigation: StackNavigation; route: { params?: Record<string, unknown> } };
+type Props = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
 const SEARCH_DELAY_MS = 650;
 const SHEET_CLOSE_DELAY_MS = 2000;

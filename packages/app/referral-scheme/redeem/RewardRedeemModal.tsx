@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useLanguageCode, useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE } from '@app/shell/format/amounts';
 import { Button, COLORS, IMAGES, ModalV2, Typography, type SheetHandleRef, useEditionTrackEvent } from '@app/ui';
 import { rewardTimes } from '../rules/percentages';
@@ -23,7 +24,7 @@ export type RewardRedeemModalProps = {
   selectedBrandDetails?: BrandEntry | null;
   rewardType?: string;
   testIDKey?: string;
-  navigation?: { navigate: (route: string, params?: object) => void };
+  navigation?: AppNavigation;
 };
 
 /** The sheet's bar fill rounds its right corners only above 97 %. */

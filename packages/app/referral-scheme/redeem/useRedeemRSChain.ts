@@ -1,31 +1,28 @@
-import { useContext } from 'react';
 import { useMutation } from '@apollo/client/react';
-import { NavigationContext } from '@react-navigation/native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { handleError } from '@app/shell/errors';
 import { mutationRecord } from '@app/shell/graphql-client';
 import { useEditionTrackEvent } from '@app/ui';
 import { asRecord } from '@app/shell/format/json';
+import { useOptionalNavigation } from '@app/ui/hooks';
 import { GROUP_REWARD_TYPES as REWARD_TYPES, type BrandEntry } from '../rules/vocabulary';
 
 const BRAND_POINTS_DELAY_MS = 500;
 
 type RedeemAnswer = { update_promotions_referralSchemeNode_by_pk?: { id?: string; rewardDetailsForRSNode?: unknown } | null };
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 /**
  * Sends a group's redemption and leads the buyer to where the reward went. A sheet's content sits
  * outside its screen's navigator, so its caller hands the screen's navigation in.
  */
-export function useRedeemRSChain(givenNavigation?: Navigation) {
+export function useRedeemRSChain(givenNavigation?: AppNavigation) {
   const { t } = useTranslation('dynamicForm');
   // Outside a navigator (a sheet's own container aside) there is nothing to lead to.
-  const screenNavigation = useContext(NavigationContext) as Navigation | undefined;
+  const screenNavigation = useOptionalNavigation();
   const navigation = givenNavigation ?? screenNavigation;
   const trackEvent = useEditionTrackEvent();
   const [redeem, { loading }] = useMutation<RedeemAnswer>(buyerMutations.REDEEM_REFERRAL_SCHEME_CHAIN);

@@ -7,7 +7,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { mutationRecord } from '@app/shell/graphql-client';
@@ -17,13 +17,11 @@ import { ReferralSchemeBuyerCard, ReferralSchemeBuyerCardLoading, type RequestAn
 import { REFERRAL_SCHEME_LINK_REQUEST_STATUS } from '../rules/vocabulary';
 import { matchingRequests, readRequests, type RequestRow } from './requestRules';
 
-type Navigation = { navigate?: (route: string, params?: object) => void };
-
 type PageViewProps = { source?: string; brandId?: string | null; brandLabel?: string };
 
 export type ReferralRetailerRequestProps = PageViewProps & {
   bottomSheetRef?: SheetHandleRef;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   setRequestCount?: (count: number) => void;
 };
 
@@ -125,7 +123,7 @@ export function ReferralRetailerRequest({ bottomSheetRef, navigation, setRequest
               buyerDetails={item}
               testIDKey="retailer-request"
               onPressCTA={handleChangeRequestStatus as never}
-              navigation={navigation as never}
+              navigation={navigation}
               bottomSheetRef={bottomSheetRef}
             />
           )}
@@ -151,7 +149,7 @@ export function ReferralRetailerRequest({ bottomSheetRef, navigation, setRequest
 export type ReferralSchemeRetailerRequestsModalProps = PageViewProps & {
   bottomSheetRef: SheetHandleRef;
   testIDKey?: string;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   refetchSummary?: () => void;
 };
 

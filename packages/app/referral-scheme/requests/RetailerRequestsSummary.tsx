@@ -5,6 +5,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
@@ -13,14 +14,12 @@ import { AvatarGroup } from '../display';
 import { ReferralSchemeRetailerRequestsModal } from './ReferralSchemeRetailerRequestsModal';
 import { readSummary } from './requestRules';
 
-type Navigation = { navigate?: (route: string, params?: object) => void };
-
 export type RetailerRequestsSummaryProps = {
   style?: StyleProp<ViewStyle>;
   testIDKey?: string;
   isDarkMode?: boolean;
   showLabel?: boolean;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   refreshing?: boolean;
   showRequestModal?: boolean;
   source?: string;

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { Dispatch } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { Empty, ModalV2 } from '@app/ui';
 import { CubeLayout } from '../stories/CubeLayout';
 import type { PorMap, PorMapAction } from '../stories/porState';
@@ -11,15 +11,13 @@ import type { CategoryGroup } from './alarmRules';
 import { CategorySellersList, CategorySellersListLoading } from './CategorySellersList';
 import { ALARM_SOURCE, useAlarmStoryViewer } from './useAlarmStoryViewer';
 
-type Navigation = { navigate?: (name: string, params?: object) => void };
-
 export interface RenderListPorProps {
   searchKey: string;
   isLoading: boolean;
   porMap: PorMap;
   categoryWiseSellerPors: readonly CategoryGroup[];
   porMapDispatch: Dispatch<PorMapAction>;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   refetch: () => void;
   testIDKey: string;
 }

@@ -10,6 +10,7 @@ import { StoryContainer } from './StoryContainer';
 import { StoryRing } from './StoryRing';
 import { usePorStories } from './usePorStories';
 import { useStoryViewer } from './useStoryViewer';
+import type { AppNavigation } from '@app/routes';
 
 export type PorStoryStyleConfig = {
   storyRadius: number;
@@ -24,7 +25,7 @@ const ITEM_PADDING = 6;
 const DEFAULT_STYLE_CONFIG: PorStoryStyleConfig = { storyRadius: 48, skeletonSize: 80 };
 
 export interface PorStoryProps {
-  navigation?: { navigate?: (name: string, params?: object) => void };
+  navigation?: AppNavigation;
   sellerId?: string;
   avatarStyle?: { borderSize?: number; imageSize?: number };
   sellerData?: { assets?: SellerAssets; businessName?: string | null };

@@ -4,7 +4,7 @@ import { useCallback, useContext, type Dispatch, type SetStateAction } from 'rea
 import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { buyerMutations } from '@app/graphql/buyer';
-import { SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, SCREEN_NAME } from '@app/routes';
 import { UXContext } from '@app/shell';
 import { AvatarWithLabel, COLORS, fs, moderateScale, useHeaderSlots } from '@app/ui';
 import { Story } from '../story-page/Story';
@@ -21,7 +21,7 @@ export interface StoryContainerProps {
   onStoryNext: () => void;
   onStoryPrevious: () => void;
   onClose: () => void;
-  navigation?: { navigate?: (name: string, params?: object) => void };
+  navigation?: AppNavigation;
   source?: string;
   foldInfo?: Record<string, unknown>;
   testIDKey?: string;

@@ -4,19 +4,19 @@ import { StyleSheet, View, useWindowDimensions, type GestureResponderEvent } fro
 
 import { AddToPOLongPressCard } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { reporterFor } from '@app/shell';
 import { COLORS, ErrorFallback, FallbackSpinner, moderateScale } from '@app/ui';
 import type { ReminderEntry, SellerGroup, ViewerPosition } from '../stories/porState';
-import { StoryContent, termOf, type StoryAnswer, type StoryNavigation } from './StoryContent';
+import { StoryContent, termOf, type StoryAnswer } from './StoryContent';
 
 export interface StoryProps {
   porId: string;
   porData?: ReminderEntry;
   sellerData: SellerGroup;
   changeStory: (event: GestureResponderEvent) => void;
-  navigation?: StoryNavigation;
+  navigation?: AppNavigation;
   onClose: () => void;
   source?: string;
   sellerIndex: number;

@@ -7,6 +7,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
+import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
@@ -14,10 +15,8 @@ import { Button, COLORS } from '@app/ui';
 import { schemeFoldWhere, viewAllTarget, type SchemeRow } from '../schemes/schemeRules';
 import { SchemeSliderComponent, SchemeSliderFoldSkeleton } from './SchemeSlider';
 
-type Navigation = { navigate: (route: string, params?: object) => void; push?: (route: string, params?: object) => void };
-
 export interface SchemeFoldProps {
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   /** The layout item. */
   data?: unknown;
   configObject?: unknown;

@@ -4,6 +4,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useNavigationState } from '@react-navigation/native';
 
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { asRecord, asText } from '@app/shell/format/json';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
@@ -11,15 +12,13 @@ import { Avatar, COLORS, SlidePositionIndicator, Skeleton, Typography, fs, useSc
 import { SchemeCard, SchemeCardSeller } from '../schemes/SchemeCard';
 import { autoMoveEvery, schemeOpening, type SchemeRow } from '../schemes/schemeRules';
 
-type Navigation = { navigate: (route: string, params?: object) => void; push?: (route: string, params?: object) => void };
-
 export interface SchemeSliderComponentProps {
   data?: SchemeRow[];
   carouselWidth?: number;
   carouselHeight?: number;
   testIDKey?: string;
   configObject?: unknown;
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   onPressViewAll?: (configObject: unknown) => void;
   showViewAll?: boolean;
   titleVariant?: string;

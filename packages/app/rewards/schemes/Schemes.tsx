@@ -63,7 +63,6 @@ export function SchemesEmptyState({ isBrandPage }: { isBrandPage: boolean }) {
 const detailsKey = (id: string | undefined) => `${id ?? ''}-${Date.now()}`;
 
 const PLACEHOLDERS: SchemeRow[] = [{ id: 'placeholder-0' }, { id: 'placeholder-1' }, { id: 'placeholder-2' }];
-type Navigation = { navigate: (route: string, params?: object) => void; canGoBack?: () => boolean; goBack?: () => void; dispatch?: (action: unknown) => void };
 
 /** The schemes a buyer can take part in, ten a page; a plain list or a server's smart view. */
 export function Schemes({
@@ -89,7 +88,7 @@ export function Schemes({
   const smartViewTypeId = asText(params.smartViewTypeId);
   const brandId = givenBrand ?? asText(params.id);
   const [loadingMore, setLoadingMore] = useState(false);
-  const nav = navigation as unknown as Navigation | undefined;
+  const nav = navigation;
 
   const document = smartViewTypeId ? buyerQueries.GET_SCHEMES_FROM_SMART_VIEW : buyerQueries.GET_SCHEMES_FOR_BUYERS;
   const variables = smartViewTypeId

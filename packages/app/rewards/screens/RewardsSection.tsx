@@ -75,7 +75,7 @@ export function RewardsSection({ navigation }: ScreenProps) {
       return () => engagement.resetInAppContext();
     }, [trackEvent]),
   );
-  useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: scrollRef as never });
+  useScrollToTop({ navigation, scrollRef: scrollRef });
 
   const empty = useMemo(
     () => <Empty testIDKey="reward-section-empty-screen" showDescription description={t('common:nothing-to-show-here')} />,
@@ -102,7 +102,7 @@ export function RewardsSection({ navigation }: ScreenProps) {
         queryParams={QUERY_PARAMS}
         source={SCREEN_NAME.REWARDS_PAGE}
         navigationParams={NAVIGATION_PARAMS}
-        navigation={navigation as unknown as FoldNavigation}
+        navigation={navigation}
         testIDKey="reward-section"
         showAnimation
         headerHeight={0}

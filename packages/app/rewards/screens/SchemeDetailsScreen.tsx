@@ -14,9 +14,9 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
-import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout, type FoldNavigation } from '@app/layout-engine';
+import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import { Header } from '@app/session/headers';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
@@ -264,7 +264,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.page} testID="scheme-details-screen">
       <Header
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         isBack
         onBackPress={onBack}
         title="Schemes"
@@ -351,7 +351,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
         ) : null}
         {rewards ? (
           <RewardStripComponent
-            navigation={navigation as never}
+            navigation={navigation}
             scratchCard={rewards.scratchCard}
             coins={rewards.coins}
             walletBalance={rewards.walletBalance}
@@ -363,7 +363,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
             navigationParams={
               { brandId: selected?.id ?? null, schemeId: scheme?.id, source: SCREEN_NAME.SCHEME_DETAILS_PAGE } as never
             }
-            navigation={navigation as unknown as FoldNavigation}
+            navigation={navigation}
             testIDKey="scheme-details"
             renderList={false}
             loadingComponent={<SchemesDetailsLoadingScreen />}

@@ -3,16 +3,14 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, bindTrailingMark, fs, verticalScale } from '@app/ui';
 import { RewardCard } from '../counters/RewardCard';
 import { useRewardStrip } from '../summary/useRewardStrip';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 /** The buyer's running coins, wallet money and unscratched cards; each opens its statement or page. */
-export function RewardStrip({ navigation, showAnimated = true }: { navigation?: Navigation; showAnimated?: boolean }) {
+export function RewardStrip({ navigation, showAnimated = true }: { navigation?: AppNavigation; showAnimated?: boolean }) {
   const { trackEvent } = useContext(AnalyticsContext);
   const { kovraCoins, walletBalance, scratchCardsQuantity, loading, rewardStripPosition } = useRewardStrip();
   const open = (route: string, event: string) => {
@@ -41,7 +39,7 @@ export function RewardStrip({ navigation, showAnimated = true }: { navigation?: 
 }
 
 export interface RewardStripComponentProps {
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   testIDKey?: string;
   scratchCard?: number;
   coins?: number;

@@ -1,7 +1,7 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 /** Phones have no document: the tab title and page language exist on web only. */
-export function useDocumentTitle(_navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+export function useDocumentTitle(_navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>): () => void {
   return noop;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { getLanguageCode, i18n } from '@app/i18n';
@@ -19,7 +19,7 @@ export function syncDocumentLanguage(): void {
  * also once a table the title needs is added.
  * Returns the step to run when the navigation state changes.
  */
-export function useDocumentTitle(navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+export function useDocumentTitle(navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>): () => void {
   const update = useCallback(() => {
     // Runs at each navigation change and each table added, many times while the first screen draws.
     syncDocumentLanguage();

@@ -118,7 +118,7 @@ export function Deployments({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <Header
-        navigation={navigation as never}
+        navigation={navigation}
         title="Switch Deployment"
         isBack={navigation.canGoBack()}
         isNotificationIcon={false}

@@ -5,7 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { getPreviousScreenName } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { onPressContinueSyncContactsScreen, type BuyerMatch } from '@app/onboarding';
 import { BuyerUserContext } from '@app/session';
 import { goBackOrHome } from '@app/session/headers';
@@ -39,7 +39,7 @@ const BOUNDARY_LOCATION = 'invite-sellers';
 type Brand = { logo?: string | null; brandLabel?: string | null };
 
 export interface InviteSellersProps {
-  navigation?: ScreenProps['navigation'];
+  navigation?: AppNavigation;
   route?: { name?: string; params?: { brand?: Brand | null; source?: string } | object };
   handleNavigationAfterInviteContactSuccess?: () => void;
   trackEventName?: string;

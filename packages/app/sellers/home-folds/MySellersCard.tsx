@@ -6,14 +6,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { CardVariant1 } from '@app/purchase-orders';
 import { AvatarWithLabel, COLORS, ErrorFallback, IMAGES, Skeleton, Typography } from '@app/ui';
 import { distanceAndAddress, sellerEntries, type HomeSellerRow, type SellerEntry } from './foldRules';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
-export type MySellersProps = { testIDKey?: string; refreshing?: boolean; navigation?: unknown };
+export type MySellersProps = { testIDKey?: string; refreshing?: boolean; navigation?: AppNavigation };
 
 type HomeSellers = { totalSellers?: { aggregate?: { count?: number | null } | null } | null; mySellers?: HomeSellerRow[] | null };
 
@@ -24,7 +23,7 @@ export function UserCard({ testID, avatarSource, label, distance = 0, address, n
   label?: string;
   distance?: number | null;
   address?: string | null;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   id?: string;
 }) {
   return (
@@ -71,7 +70,7 @@ export function MySellersAndBuyersWrapper({
   usersDataCount?: number | null;
   testID?: string;
   renderEmptyView?: () => ReactNode;
-  navigation?: unknown;
+  navigation?: AppNavigation;
 } & Omit<React.ComponentProps<typeof CardVariant1>, 'children' | 'testID'>) {
   const { t } = useTranslation('layoutConfig');
   return (
@@ -133,7 +132,7 @@ export function MySellers({ testIDKey = '', refreshing, navigation }: MySellersP
   const { t } = useTranslation('layoutConfig');
   const { data, loading, error, refetch } = useQuery<HomeSellers>(buyerQueries.GET_SELLERS_FOR_HOMESCREEN);
   useRefetchOnRefresh(refreshing, refetch);
-  const nav = navigation as Navigator | undefined;
+  const nav = navigation;
   if (loading && !data) return <MySellersCardSkeleton />;
   if (error) return <ErrorFallback hideButton testIDKey={`${testIDKey}-my-sellers-query-boundary`} />;
   return (

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AvatarWithLabel, COLORS, Skeleton, Typography, height, horizontalScale, moderateScale, verticalScale, width } from '@app/ui';
 import { foldDataOf, foldTitle } from './foldRules';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
 type LayoutItem = { foldType?: string; position?: number | string };
-export type MySellersFoldProps = { data?: LayoutItem; refreshing?: boolean; testIDKey?: string; navigation?: unknown };
+export type MySellersFoldProps = { data?: LayoutItem; refreshing?: boolean; testIDKey?: string; navigation?: AppNavigation };
 
 /** A tile with a violet icon square and a label under it. */
 export function IconButton({
@@ -66,7 +65,7 @@ export function MySellersFold({ data: layoutItem, refreshing, testIDKey = '', na
     buyerQueries.GET_VALID_SELLERS_HOMEPAGE_FOLD,
   );
   useRefetchOnRefresh(refreshing, refetch);
-  const nav = navigation as Navigator | undefined;
+  const nav = navigation;
   if (error) return null;
   if (loading && !data) return <MySellersFoldSkeleton />;
   const fold = foldDataOf(data?.users_getValidSellersForHomepageFoldOfBuyerApp);

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { PorStory } from '@app/reminders';
+import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { Avatar, BrandGroup, Button, CallToAction1, COLORS, IMAGES, StarRatingTag, Tag, Typography, fs } from '@app/ui';
 import { BasicProfileData } from './BasicProfileData';
@@ -19,7 +20,7 @@ export type ProfileInfoProps = {
   handleShowFullProfile: () => void;
   handleShowAllOrders: () => void;
   handleCreatePO?: () => void;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   onClose?: () => void;
   showPORs?: boolean;
   entityType?: EntityType;
@@ -65,7 +66,7 @@ export function ProfileInfo({
       <View style={styles.header}>
         {showPORs ? (
           <PorStory
-            navigation={navigation as never}
+            navigation={navigation}
             sellerId={data?.id}
             sellerData={data ?? undefined}
             avatarStyle={{ imageSize: fs(56), borderSize: fs(66) }}

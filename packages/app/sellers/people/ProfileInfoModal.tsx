@@ -16,7 +16,6 @@ import { showToast } from '@app/ui/toast';
 import { ProfileInfo, type EntityType } from './ProfileInfo';
 import { createPoCheck, hasLocation, profileViewSource, type PartnerRecord } from './profileData';
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
 const SNAP = ['90%'];
 const ORDERS_SNAP = ['100%'];
 
@@ -92,7 +91,7 @@ export function BuyerProfileInfoModal({
   const actions = useContactActions(record, 'seller');
   const { t } = useTranslation();
   const ordersRef = useRef<SheetHandle | null>(null);
-  const nav = navigation as Navigator | undefined;
+  const nav = navigation;
   return (
     <>
       <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey} stackBehavior={stackBehavior}>
@@ -122,7 +121,7 @@ export function BuyerProfileInfoModal({
         showHelpIcon
         testIdKey={`${testIDKey ?? ''}-orders`}
       >
-        <PurchaseOrder id={id} navigation={navigation as never} />
+        {navigation ? <PurchaseOrder id={id} navigation={navigation} /> : null}
       </ModalV2>
     </>
   );
@@ -135,7 +134,7 @@ const reportBuyerVariant = (error: unknown) =>
 export function BuyerEmployeeProfileInfoModal({ id, navigation, testIDKey, bottomSheetRef, onClose, stackBehavior }: ProfileSheetSlotProps) {
   const record = useBuyerRecord(id, reportBuyerEmployeeVariant);
   const actions = useContactActions(record, 'buyer');
-  const nav = navigation as Navigator | undefined;
+  const nav = navigation;
   return (
     <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey} stackBehavior={stackBehavior}>
       <ProfileInfo
@@ -167,7 +166,7 @@ export function SellerProfileInfoModal({ id, navigation, testIDKey, bottomSheetR
   );
   const actions = useContactActions(record, 'buyer');
   const restricted = (userDetails as { isManualPOCreationRestricted?: boolean } | undefined)?.isManualPOCreationRestricted;
-  const nav = navigation as Navigator | undefined;
+  const nav = navigation;
   const createPo = () => {
     const check = createPoCheck(!!masterSignInMode, employeePermissions, restricted);
     if (check.kind === 'refuse') {
@@ -206,7 +205,7 @@ export function SellerProfileInfoModal({ id, navigation, testIDKey, bottomSheetR
 export function SellerEmployeeProfileInfoModal({ id, navigation, testIDKey, bottomSheetRef, onClose, stackBehavior }: ProfileSheetSlotProps) {
   const record = useSellerRecord(id, reportSellerEmployeeVariant);
   const actions = useContactActions(record, 'seller');
-  const nav = navigation as Navigator | undefined;
+  const nav = navigation;
   return (
     <ModalV2 variant="scrollableModal" modalSnapPoints={SNAP} bottomSheetRef={bottomSheetRef} testIdKey={testIDKey} stackBehavior={stackBehavior}>
       <ProfileInfo

@@ -7,6 +7,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { PickedBrand } from '@app/dynamic-form';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { ReportingBoundary, reporterFor, useReportOnce } from '@app/shell/errors';
 import { CallToAction2, COLORS, Empty, ErrorFallback, IMAGES, SearchInput, Skeleton, Typography, height as screenHeight, moderateScale, verticalScale, usePullToRefresh } from '@app/ui';
@@ -21,7 +22,7 @@ const BOUNDARY_LOCATION = 'add-sales-executive';
 type Answer = Record<string, unknown>;
 
 /** The buyer's brand sales executives, the My Shop count banner, and linking another. */
-export function AddSalesExecutive(_props: { navigation?: unknown }) {
+export function AddSalesExecutive(_props: { navigation?: AppNavigation }) {
   const { t } = useTranslation('common');
   const { hapticsFeedback } = useContext(UXContext);
   const [search, setSearch] = useState('');
@@ -200,7 +201,7 @@ export function AddSalesExecutive(_props: { navigation?: unknown }) {
 }
 
 /** The "add-sales-executive" route. */
-export function AddSalesExecutiveContainer(props: { navigation?: unknown }) {
+export function AddSalesExecutiveContainer(props: { navigation?: AppNavigation }) {
   const { hapticsFeedback } = useContext(UXContext);
   return (
     <Suspense>

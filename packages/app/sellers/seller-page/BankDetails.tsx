@@ -75,7 +75,7 @@ export function BankDetails({ navigation, route }: ScreenProps) {
   if (error) return <ErrorFallback hideButton testIDKey="seller-details-bank-details-query-boundary-" />;
   const modes = data?.users_sellerPaymentMode_aggregate?.nodes ?? [];
   const { banks, upis } = splitPaymentModes(Array.isArray(modes) ? modes : []);
-  const header = <ModalHeader title={t('bank-details')} navigation={navigation as never} showShareIcon={false} />;
+  const header = <ModalHeader title={t('bank-details')} navigation={navigation} showShareIcon={false} />;
 
   if (modes.length === 0) {
     return (

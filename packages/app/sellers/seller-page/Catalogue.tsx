@@ -8,7 +8,7 @@ import { ADDEDFROM, ProductsGrid2, brandIdsForQuantityModalFlow, getSellerRateIn
 import { Filter, FilterWithList, type FilterKeyValues } from '@app/catalogue';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { Avatar, COLORS, Empty, ErrorFallback, ModalV2, SearchInput, Typography, fs, type SheetHandle } from '@app/ui';
 import {
@@ -20,7 +20,6 @@ import {
   type ProductsAnswer,
 } from './catalogueRules';
 
-type Navigator = { getState?: () => { routes?: { name?: string }[] } | undefined };
 type Route = { params?: { id?: unknown; phone?: unknown; foldInfo?: unknown; source?: unknown } };
 type BrandRow = { brand?: { logo?: string | null; id?: string; label?: string | null; isBrandVerified?: boolean | null; isOrderable?: boolean | null } | null };
 type BrandAnswer = {
@@ -33,7 +32,7 @@ const FILTER_SNAP = ['95%'];
 const NOT_ORDERABLE_NOTE = 'Below products will be deliverable to your location soon.';
 const EMPTY_CHOICE: FilterKeyValues = { categories: [], brands: [] };
 
-export type CatalogueProps = { route?: unknown; navigation?: unknown; showSellerDetails?: boolean };
+export type CatalogueProps = { route?: unknown; navigation?: AppNavigation; showSellerDetails?: boolean };
 
 /** What a buyer can order from one seller: its brands at the left, the chosen brand's products at the right. */
 export function Catalogue({ route, navigation, showSellerDetails = true }: CatalogueProps) {
@@ -104,7 +103,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
   const completed = products.data;
   useEffect(() => {
     if (!completed || !brandId) return;
-    const routes = (navigation as Navigator | undefined)?.getState?.()?.routes ?? [];
+    const routes = navigation?.getState?.()?.routes ?? [];
     const below = routes.length > 1 ? (routes[routes.length - 2]?.name ?? '') : '';
     trackEvent(MIXPANEL_EVENT_NAME.SELLER_CATALOGUE_VIEW, {
       brandId,

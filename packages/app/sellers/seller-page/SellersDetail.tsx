@@ -28,7 +28,6 @@ import { useContactActions } from '../people/ProfileInfoModal';
 import type { PartnerRecord } from '../people/profileData';
 import { Catalogue } from './Catalogue';
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
 type SellerAnswer = { users_seller?: PartnerRecord[] | null };
 
 /** One labelled row of the sheet; nothing for an empty field. */
@@ -143,7 +142,7 @@ export function SellersDetail({ navigation, route }: ScreenProps) {
   const { trackEvent } = useEditionAnalytics();
   const params = (route?.params ?? {}) as { id?: unknown };
   const id = typeof params.id === 'string' ? params.id : '';
-  const nav = navigation as unknown as Navigator;
+  const nav = navigation;
   const sheet = useRef<SheetHandle | null>(null);
   const { data, loading, error } = useQuery<SellerAnswer>(buyerQueries.GET_SELLER_DATA, { variables: { sellerId: id } });
   const seller = data?.users_seller?.[0];
@@ -172,7 +171,7 @@ export function SellersDetail({ navigation, route }: ScreenProps) {
 
   return (
     <View style={styles.page} testID="seller-details">
-      <Header navigation={navigation as never} isBack showShareIcon={false} showHelpIcon={false} showGlobalSearchIcon={false} showPoLiveCount={false}>
+      <Header navigation={navigation} isBack showShareIcon={false} showHelpIcon={false} showGlobalSearchIcon={false} showPoLiveCount={false}>
         <View style={styles.headerRow}>
           {loading || !record ? (
             <View style={[styles.line, styles.fill]}>

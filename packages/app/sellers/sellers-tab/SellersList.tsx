@@ -57,12 +57,6 @@ type ListAnswer = {
   smartViews_smartViewType?: { label?: string | null }[] | null;
 };
 
-type Navigator = {
-  navigate?: (name: string, params?: object) => void;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-  getState?: () => { routes?: { name?: string }[]; index?: number } | undefined;
-};
 type Route = { name?: string; params?: Record<string, unknown> };
 
 export type SellersListProps = SellersListSlotProps;
@@ -78,7 +72,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
   const { userDetails } = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useEditionAnalytics();
-  const nav = navigation as Navigator | undefined;
+  const nav = navigation;
   const currentRoute = route as Route | undefined;
   const routeName = currentRoute?.name;
   const smartViewTypeId = typeof currentRoute?.params?.smartViewTypeId === 'string' ? currentRoute.params.smartViewTypeId : undefined;
@@ -140,7 +134,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
     if (focused && kindFilter && numeric(ownTotal)) updateSellerCount?.(ownTotal, ownTab(!!isD2RBrandSeller));
   }, [focused, kindFilter, ownTotal, isD2RBrandSeller, updateSellerCount]);
 
-  useScrollToTop({ navigation: (navigation ?? {}) as never, scrollRef: listRef as never });
+  useScrollToTop({ navigation, scrollRef: listRef });
 
   const rows: SellerRow[] = loading && !loadingMore ? PLACEHOLDERS : smartViewTypeId ? (data?.smartViews_seller ?? []) : (data?.users_getNearbySellers_aggregate?.nodes ?? []);
   const usableRows = rows.filter((row) => row && typeof row === 'object');
@@ -222,7 +216,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
     <View style={styles.fill} testID="sellers-list">
       {smartViewTypeId && smartView.showSmartViewHeader ? (
         <FloatingBackButton
-          navigation={nav as never}
+          navigation={nav}
           navigationProps={{ route: BuyerRoutes.HOME_STACK, params: { screen: BuyerRoutes.HOME } }}
           testIDKey="sellers-list-"
         />

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { engagement } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout } from '@app/layout-engine';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
+import { type AppParamList, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { PurchaseOrder, ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
@@ -16,8 +16,6 @@ import { COLORS, Empty, Skeleton, Typography, useScrollToTop } from '@app/ui';
 import { SellersList } from './SellersList';
 import { TabFocusReporter } from './TabFocusReporter';
 import { DIRECT_FROM_COMPANY, LOCAL_DISTRIBUTORS, tabLabel } from './sellersListRules';
-
-type Navigator = { navigate?: (name: string, params?: object) => void; goBack?: () => void; canGoBack?: () => boolean };
 
 /** The sellers page's placeholder while its layout loads. */
 export function LoadingSkeleton() {
@@ -49,7 +47,7 @@ export function Sellers({ navigation }: ScreenProps) {
       return () => engagement.resetInAppContext();
     }, []),
   );
-  useScrollToTop({ navigation: navigation as never, scrollRef: listRef as never });
+  useScrollToTop({ navigation, scrollRef: listRef });
   const empty = <Empty showIllustration={false} showTitle={false} description={t('nothing-to-show-here')} />;
   // The other editions lay their page out with their own renderer and fold registry.
   if (app !== 'buyer') {
@@ -61,7 +59,7 @@ export function Sellers({ navigation }: ScreenProps) {
           testIDKey="sellers"
           loadingComponent={<LoadingSkeleton />}
           listEmptyComponent={empty}
-          navigation={navigation as never}
+          navigation={navigation}
         />
       </View>
     );
@@ -78,7 +76,7 @@ export function Sellers({ navigation }: ScreenProps) {
         scrollRef={listRef as never}
         loadingComponent={<LoadingSkeleton />}
         listEmptyComponent={empty}
-        navigation={navigation as never}
+        navigation={navigation}
       />
     </View>
   );
@@ -93,7 +91,7 @@ export function SellersContainer(props: ScreenProps) {
   );
 }
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<AppParamList>();
 const BACK_SIZE = 36;
 
 /** The buyer's sellers in two tabs, local and direct from the company, each with its count. */
@@ -102,7 +100,7 @@ export function MySellers({ navigation }: ScreenProps) {
   const [focusedTab, setFocusedTab] = useState('');
   const [localCount, setLocalCount] = useState<number | undefined>(undefined);
   const [directCount, setDirectCount] = useState<number | undefined>(undefined);
-  const nav = navigation as Navigator;
+  const nav = navigation;
 
   const updateSellerCount = useCallback((count: unknown, tab: string) => {
     if (typeof count !== 'number' || !Number.isFinite(count)) return;
@@ -182,11 +180,11 @@ export function SellersListContainer({ navigation, route }: ScreenProps) {
   );
 }
 
-export function SellerPurchaseOrdersContainer({ navigation, route }: ScreenProps) {
+export function SellerPurchaseOrdersContainer({ navigation, route }: ScreenProps<'seller-purchase-orders'>) {
   const { userDetails } = useContext(UserContext);
   return (
     <ScreenBoundary location="seller-purchase-orders" extra={{ buyerId: userDetails?.buyerId }}>
-      <PurchaseOrder navigation={navigation as never} route={route as never} />
+      <PurchaseOrder navigation={navigation} route={route} />
     </ScreenBoundary>
   );
 }

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
+import type { AppNavigation } from '@app/routes';
 import { fs } from '@app/ui/metrics';
 import { HeaderRewardCard, REWARD_ROUTES, rewardFigure } from '@app/ui/reward-strip-header';
 import { useHeaderRewardStrip } from './useHeaderRewardStrip';
@@ -12,7 +13,7 @@ import { COLORS } from '@app/ui/theme';
 const HOME_HEADER = 'home-header';
 
 export interface HeaderRewardStripProps {
-  navigation: { navigate?: (name: string, params?: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The user's coins, wallet balance and unscratched cards under a header. */

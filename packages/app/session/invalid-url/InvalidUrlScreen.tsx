@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '../contexts';
 import { AppContext } from '@app/shell/contexts';
 import { SafeAreaWrapper } from '@app/shell/device';
@@ -14,10 +15,8 @@ import { goHomeTarget } from './goHome';
 
 const INVALID_URL_PICTURE = require('@app/assets/images/invalidUrl.png');
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
-
 /** Shown for a link or action that leads to no page, or to one no longer active. */
-export function InvalidUrlScreen({ navigation }: { navigation: Navigation }) {
+export function InvalidUrlScreen({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const { app } = useContext(AppContext);
   const { authenticationState } = useEditionUserContext();

@@ -1,10 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showToast } from '@app/ui/toast';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { LanguageCode, useLanguageCode, useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { ActionModal } from '@app/ui/action-modal';
 import { IMAGES } from '@app/ui/asset-registries';
 import { LottieAnimation, type LottieDocument } from '@app/ui/lottie';
@@ -38,7 +37,7 @@ export interface OTPEnterScreenProps {
   onPressSendOTPViaPhoneCall: (contextToken: string | null) => unknown;
   isSendOTPViaPhoneCallDisabled: boolean;
   setIsSendOTPViaPhoneCallDisabled: (disabled: boolean) => void;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 export function OTPEnterScreen({

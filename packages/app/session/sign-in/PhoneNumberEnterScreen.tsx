@@ -1,8 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import type { AnimationSettings } from '@app/ui/animations';
 import { IMAGES } from '@app/ui/asset-registries';
@@ -13,7 +11,7 @@ import { PhoneNumberInput } from '@app/ui/phone-number-input';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { LanguageCode, useLanguageCode, useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { deviceHeight } from '@app/shell/device';
 import { AppContext } from '@app/shell/contexts';
 import { firstFold, usePaintedOnce } from '@app/shell/first-fold';
@@ -47,7 +45,7 @@ export interface PhoneNumberEnterScreenProps {
   setPhoneNumber: (phoneNumber: string) => void;
   onPressSignInButton: () => unknown;
   isLoading: boolean;
-  navigation?: NativeStackNavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
@@ -69,7 +67,7 @@ export function policiesLead(language: string, app: string): string {
   return language !== LanguageCode.HINDI || app !== 'buyer' ? ' ' : '';
 }
 
-function Banner({ navigation, maxHeight }: { navigation?: unknown; maxHeight?: number }) {
+function Banner({ navigation, maxHeight }: { navigation?: AppNavigation; maxHeight?: number }) {
   const { app } = useContext(AppContext);
   if (app === 'buyer') return <AppIntroSliderComponent navigation={navigation} maxHeight={maxHeight} />;
   if (app === 'seller') {

@@ -1,12 +1,11 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { showToast } from '@app/ui/toast';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { settings } from '@app/shell/config';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -32,7 +31,7 @@ const OTPEnterScreen = lazyScreen(() => import('./OTPEnterScreen').then((module)
 const PHONE_FACE = 0;
 const OTP_FACE = 1;
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 // The context types sign-in loosely; this is the call every edition answers.
 type SignInOperation = (accessToken: unknown, userDetails: Record<string, unknown>, masterSignIn: boolean) => unknown;
 

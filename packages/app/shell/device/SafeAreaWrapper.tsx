@@ -3,15 +3,10 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '@app/routes';
 import { AppContext, UXContext } from '../contexts';
 import { drawerStateRef } from './drawerStateRef';
-import { getActiveRouteName, isFullBleed, type NavigationStateLike } from './fullBleed';
-
-type StateEvent = { data?: { state?: NavigationStateLike } };
-type StateListening = {
-  addListener(event: 'state', listener: (event: StateEvent) => void): () => void;
-  getState?: () => NavigationStateLike;
-};
+import { getActiveRouteName, isFullBleed } from './fullBleed';
 
 const TOP_EDGE = ['top'] as const;
 
@@ -19,7 +14,7 @@ const TOP_EDGE = ['top'] as const;
 export function SafeAreaWrapper({ children }: { children?: ReactNode }) {
   const { app } = useContext(AppContext);
   const { safeAreaWrapperTheme } = useContext(UXContext);
-  const navigation = useNavigation() as unknown as StateListening;
+  const navigation = useNavigation<AppNavigation>();
   // The state the navigation already holds is the one its first state event brings: starting
   // from it, that event changes nothing and the first draw is the final one. Without a state to
   // read, empty until the first event, so a screen starts with the inset shown.

@@ -8,6 +8,7 @@ import { DynamicFormWrapper } from '@app/dynamic-form';
 import { buyerQueries, commonQueries } from '@app/graphql/buyer';
 import { employeeQueries } from '@app/graphql/employee';
 import { sellerQueries } from '@app/graphql/seller';
+import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -31,7 +32,7 @@ export type HelpAndSupportFormsListProps = {
   source?: string;
   refreshing: boolean;
   setRefreshing: (value: boolean) => void;
-  navigation?: unknown;
+  navigation?: AppNavigation;
 };
 
 /** The forms of one category, with those whose server condition fails left out. */
@@ -131,7 +132,7 @@ export type HelpAndSupportFormProps = {
   source?: string;
   supportCategoryId: string;
   supportCategoryLabel?: string | null;
-  navigation?: unknown;
+  navigation?: AppNavigation;
 };
 
 export function HelpAndSupportForm({

@@ -2,6 +2,7 @@ import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { UXContext } from '@app/shell/contexts';
 import { ModalV2, type HelpSheetProps } from '@app/ui/modal-v2';
@@ -43,7 +44,7 @@ export function HelpAndSupportModal({ bottomSheetRef }: HelpSheetProps) {
   );
 }
 
-type SeSupportFormsProps = { navigation?: unknown; route?: { params?: unknown } | null; isModal?: boolean; sheetRefresh?: SheetRefresh };
+type SeSupportFormsProps = { navigation?: AppNavigation; route?: { params?: unknown } | null; isModal?: boolean; sheetRefresh?: SheetRefresh };
 
 // The sales executive's help; in a sheet (`isModal`) it shows the content alone, with no header of its own.
 export function SellerSeSupportForms({ navigation, route, sheetRefresh }: SeSupportFormsProps) {

@@ -6,6 +6,7 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { commonQueries } from '@app/graphql/common';
 import { employeeQueries } from '@app/graphql/employee';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -20,7 +21,7 @@ export type SupportCategoriesListProps = {
   refreshing: boolean;
   setRefreshing: (value: boolean) => void;
   source?: string;
-  navigation?: unknown;
+  navigation?: AppNavigation;
 };
 
 /** The support categories as an accordion; each section holds that category's forms. */

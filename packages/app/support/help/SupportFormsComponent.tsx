@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useEditionAnalytics } from '@app/analytics';
 import { DynamicFormWrapper } from '@app/dynamic-form';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { asRecord, asText } from '@app/shell/format/json';
 import { IMAGES } from '@app/ui/asset-registries';
@@ -18,7 +19,7 @@ import { SupportCategoryStrip } from './SupportCategoryStrip';
 import { showsRepresentative } from './supportRules';
 
 export type SupportFormsComponentProps = {
-  navigation?: unknown;
+  navigation?: AppNavigation;
   route?: { params?: unknown } | null;
   /** Inside a sheet the sheet's own scroll view carries the content and its refresh. */
   sheetRefresh?: { refreshing: boolean; setRefreshing: (value: boolean) => void };

@@ -4,13 +4,13 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { settings } from '@app/shell/config';
 import { UXContext } from '@app/shell/contexts';
 import { Button, COLORS, Typography, fs } from '@app/ui';
 import { POLICY_NAMESPACE } from './PolicyText';
 
-type GoingBack = { goBack: () => void; canGoBack?: () => boolean };
-export type PolicyScreenProps = { navigation: GoingBack; route?: unknown };
+export type PolicyScreenProps = { navigation: AppNavigation; route?: unknown };
 
 /** The maker's web site as the policy texts show it, the same in both languages. */
 export const WEBSITE_LABEL = 'www.kovra.in.';

@@ -1,27 +1,25 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@app/routes';
 import type { SheetHandleRef } from '@app/ui/modal-v2';
 import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { StatusChip } from './StatusChip';
 
-type Navigation = { canGoBack?: () => boolean; goBack?: () => void; navigate?: (name: string) => void } | undefined;
-
 export type HeaderSectionProps = {
   title?: string;
   showStatus?: boolean;
   issueNumber?: string | null;
   ticketStatus?: string;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   bottomSheetRef?: SheetHandleRef;
   testIDKey?: string;
 };
 
 /** Closing: back when there is somewhere to go, else home on the route stack, else the sheet closes. */
-export function closeTicketScreen(navigation: unknown, bottomSheetRef: SheetHandleRef | undefined) {
-  const nav = navigation as Navigation;
+export function closeTicketScreen(nav: AppNavigation | undefined, bottomSheetRef: SheetHandleRef | undefined) {
   if (nav?.canGoBack?.()) nav.goBack?.();
   else if (!bottomSheetRef) nav?.navigate?.('home-stack');
   else bottomSheetRef.current?.dismiss();

@@ -9,10 +9,11 @@ import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { StatusChip } from './StatusChip';
 import { isOpenTicket, type TicketRow } from './ticketRecords';
+import type { AppNavigation } from '@app/routes';
 
 export type IssueItemProps = {
   item?: TicketRow;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
   isLoading?: boolean;
 };

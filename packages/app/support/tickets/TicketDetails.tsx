@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { commonMutations, commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { GET_DATE, GET_TIME_AGO } from '@app/shell/format';
 import { asList, asRecord, asText } from '@app/shell/format/json';
 import { onBackPress } from '@app/shell/links';
@@ -25,12 +26,11 @@ import { GET_LATEST_COMMENT } from './ticketSubscriptions';
 import { countOf } from './ticketRecords';
 import { useTicketFailure } from './TicketList';
 
-type Navigation = { canGoBack?: () => boolean; goBack?: () => void; navigate?: (name: string) => void };
 type ContainerHandle = { isReady?: () => boolean; canGoBack?: () => boolean; goBack?: () => void };
 
 export type TicketDetailsProps = {
   route?: unknown;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   bottomSheetRef?: SheetHandleRef;
   navigationRef?: ContainerHandle;
   testIDKey?: string;
@@ -132,7 +132,7 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
   });
 
   const goBack = useCallback(() => {
-    const nav = navigation as Navigation | undefined;
+    const nav = navigation;
     if (navigationRef) {
       if (navigationRef.canGoBack?.()) navigationRef.goBack?.();
       else bottomSheetRef?.current?.dismiss();
@@ -315,7 +315,6 @@ export function Comment({ ticketComment, testIDKey = '' }: { ticketComment: Tick
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },

@@ -5,6 +5,7 @@ import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
+import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleError } from '@app/shell/errors';
 import { IMAGES } from '@app/ui/asset-registries';
@@ -21,7 +22,7 @@ import { countOf, nextPageOffset, ticketsOf, type TicketRow } from './ticketReco
 const SKELETONS = [0, 1, 2, 3, 4, 5, 6];
 
 export type TicketListProps = {
-  navigation?: unknown;
+  navigation?: AppNavigation;
   route?: unknown;
   bottomSheetRef?: SheetHandleRef;
   testIDKey?: string;

@@ -5,9 +5,10 @@ import { useMemo } from 'react';
 import { ModalV2, type SheetHandleRef } from '@app/ui/modal-v2';
 import { TicketDetails } from './TicketDetails';
 import { TicketList } from './TicketList';
+import type { AppParamList } from '@app/routes';
 
 const FULL_HEIGHT = ['100%'];
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 /** The sheet's own stack, apart from the app's navigation state and links. */
 export function RaiseQueriesStackNavigator({ bottomSheetRef }: { bottomSheetRef: SheetHandleRef }) {

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { commonMutations } from '@app/graphql/common';
-import { BuyerRoutes, SellerRoutes, type ScreenProps } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, type ScreenProps, SellerRoutes } from '@app/routes';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, handleErrorSilently } from '@app/shell';
 import { onBackPress } from '@app/shell/links';
@@ -29,15 +29,11 @@ type Params =
     }
   | undefined;
 type Registered = { insert_analytics_userOutboundNavigation_one?: { enrichedURL?: string | null } | null };
-type Navigation = ScreenProps['navigation'] & {
-  canGoBack?: () => boolean;
-  reset?: (state: { index: number; routes: { name: string }[] }) => void;
-};
 
 const isOn = (value: unknown) => value === true || value === 'true';
 
 /** The route the web view was opened from, for the analytics source. */
-function previousRouteName(navigation: ScreenProps['navigation']): string {
+function previousRouteName(navigation: AppNavigation): string {
   const state = (navigation as { getState?: () => { index?: number; routes?: { name?: string }[] } }).getState?.();
   const index = state?.index ?? 0;
   return state?.routes?.[index - 1]?.name ?? '';
@@ -125,7 +121,7 @@ export function WebViewScreen({ route, navigation, uri }: ScreenProps & { uri?: 
         return;
       }
       trackEvent(MIXPANEL_EVENT_NAME.WEB_VIEW_CLOSED, eventProps());
-      const nav = navigation as Navigation;
+      const nav = navigation;
       if (nav.canGoBack && !nav.canGoBack()) {
         nav.reset?.({ index: 0, routes: [{ name: app === 'seller' ? SellerRoutes.HOME_STACK : BuyerRoutes.HOME_STACK }] });
         return;

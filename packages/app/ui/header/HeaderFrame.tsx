@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AntDesign, Feather } from '@expo/vector-icons';
-import type { DrawerActions } from '@react-navigation/native';
 
+import type { AppNavigation } from '@app/routes';
 import { fs, width } from '../metrics';
 import { SearchInput } from '../search-input';
 import { COLORS } from '../theme';
@@ -26,14 +26,11 @@ export const HEADER_ROUTES = {
   NOTIFICATIONS: 'notifications',
 } as const;
 
-/** What a header needs of a screen's navigation handle. */
-export interface HeaderNavigation {
-  getState?: () => { routes?: readonly { name?: string }[] } | undefined;
-  canGoBack?: () => boolean;
-  goBack?: () => void;
-  navigate?: (name: string, params?: object) => void;
-  dispatch?: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void;
-}
+/**
+ * What a header uses of its screen's handle. A navigator's own header callback hands a handle
+ * typed for any route list, which these members accept as they are.
+ */
+export type HeaderNavigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'getState' | 'dispatch'>;
 
 /** Back where the stack can go back, else to the home tab. */
 export function goBackOrHome(navigation: HeaderNavigation) {

@@ -1,7 +1,9 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
+import type { HeaderNavigation } from './HeaderFrame';
+
 export interface PurchaseOrderLiveCountProps {
-  navigation?: unknown;
+  navigation?: HeaderNavigation;
   testIDKey?: string;
   screenName?: string;
   /** Runs before the indicator opens the draft orders (a viewer over the screen closes). */

@@ -5,3 +5,4 @@ export { useRefetchOnRefresh } from './useRefetchOnRefresh';
 export { usePullToRefresh } from './usePullToRefresh';
 export { useScrollToTop } from './useScrollToTop';
 export type { UseScrollToTopArgs } from './useScrollToTop';
+export { useOptionalNavigation } from './useOptionalNavigation';

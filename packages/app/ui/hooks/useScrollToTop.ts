@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 
-type Listening = {
-  addListener?: (event: string, callback: (event: unknown) => void) => () => void;
-  getParent?: () => Listening | undefined;
-};
+import type { AppNavigation } from '@app/routes';
+
+type Listening = Pick<AppNavigation, 'addListener' | 'getParent'>;
 
 type Scrollable = { scrollToOffset?: (args: { offset: number; animated?: boolean }) => void };
 
 export type UseScrollToTopArgs = {
-  navigation: Listening;
+  /** Outside a navigator there is no tab to press. */
+  navigation: Listening | undefined;
   scrollRef: RefObject<Scrollable | null>;
   useParent?: boolean;
   useDirectNavigation?: boolean;
@@ -28,10 +28,10 @@ export function useScrollToTop({ navigation, scrollRef, useParent = false, useDi
   }, [focused]);
 
   useEffect(() => {
-    const parent = navigation.getParent?.();
-    const target = useDirectNavigation ? navigation : ((useParent ? parent?.getParent?.() : parent) ?? navigation);
+    const parent = navigation?.getParent?.<Listening | undefined>();
+    const target = useDirectNavigation ? navigation : ((useParent ? parent?.getParent?.<Listening | undefined>() : parent) ?? navigation);
     const focusedWhenAdded = focused;
-    const remove = target.addListener?.('tabPress', () => {
+    const remove = target?.addListener?.('tabPress', () => {
       if (scrollRef.current && focusedWhenAdded && !guard.current) {
         scrollRef.current.scrollToOffset?.({ offset: 0, animated: true });
       }

@@ -8,11 +8,12 @@ import { useSheetSlots, type SheetHandle } from '../modal-v2';
 import { ShareScreenLinkButton } from '../share-link';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
+import type { AppNavigation } from '@app/routes';
 
 export interface ModalHeaderProps {
   title?: ReactNode;
   children?: ReactNode;
-  navigation?: { goBack: () => void };
+  navigation?: AppNavigation;
   onPressCloseButton?: () => void;
   showShareIcon?: boolean;
   metaData?: Record<string, unknown>;

@@ -11,6 +11,7 @@ import type { SheetHandle } from '../modal-v2';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
 import { usePeopleSlots, type ProfileSheetSlotProps } from './peopleSlots';
+import type { AppNavigation } from '@app/routes';
 
 export type AvatarSource = { uri?: string | null; headers?: Record<string, string>; [member: string]: unknown };
 
@@ -29,7 +30,7 @@ export type AvatarProps = {
   onPressAvatar?: () => void;
   profileInfoModalEnabled?: boolean;
   id?: string;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   route?: string;
   showPORs?: boolean;
   closePOR?: () => void;

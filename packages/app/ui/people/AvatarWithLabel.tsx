@@ -6,6 +6,7 @@ import { horizontalScale, verticalScale } from '../metrics';
 import { COLORS } from '../theme';
 import { Typography, type TypographyProps } from '../typography';
 import { Avatar, type AvatarProps, type AvatarSource } from './Avatar';
+import type { AppNavigation } from '@app/routes';
 
 export type VerifiedLogoProps = {
   visible?: boolean;
@@ -36,7 +37,7 @@ export type AvatarWithLabelProps = {
   onPress?: () => void;
   profileInfoModalEnabled?: boolean;
   id?: string;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   closePOR?: () => void;
   showPORs?: boolean;
   source?: string;

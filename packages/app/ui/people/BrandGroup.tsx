@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { ImageWithPlaceholder } from '../image-placeholder';
 import { moderateScale } from '../metrics';
@@ -12,13 +12,11 @@ import { Typography } from '../typography';
 type BrandLike = { id?: string | null; brandId?: string | null; logo?: string | null; isBrandVerified?: boolean | null };
 export type BrandEntry = { brand?: BrandLike | null; brandSKU?: { brand?: BrandLike | null } | null };
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
-
 export type BrandGroupProps = {
   brands?: BrandEntry[] | null;
   size?: number;
   imageStyle?: StyleProp<ImageStyle>;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   seller?: { id?: string | null } | null;
   testIDKey?: string;
   additionalOnpressFunction?: () => void;
@@ -73,7 +71,7 @@ export function BrandGroup({
       const onPress = () => {
         additionalOnpressFunction?.();
         if (app === 'buyer' && shouldNavigate && seller) {
-          (navigation as Navigator | undefined)?.navigate?.(BuyerRoutes.SELLER_DETAILS, { id: seller.id });
+          navigation?.navigate?.(BuyerRoutes.SELLER_DETAILS, { id: seller.id });
         }
       };
       overflow = (

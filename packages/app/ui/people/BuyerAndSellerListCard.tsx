@@ -3,7 +3,7 @@ import { memo, useContext, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { isUsable } from '@app/shell/device';
 import { CheckBox } from '../checkbox';
@@ -26,8 +26,6 @@ export type BrandSKUAvailability = {
   isSellerIdInNotifications?: boolean;
   getNotificationRequestSellersForProduct?: { refetch?: () => unknown };
 };
-
-type Navigator = { navigate?: (name: string, params?: object) => void };
 
 export type BuyerAndSellerListCardProps = {
   id?: string;
@@ -66,7 +64,7 @@ export type BuyerAndSellerListCardProps = {
   handleAddBuyers?: (id: string | undefined, done?: () => void) => void;
   handleDeleteBuyers?: (id: string | undefined, extra: null, done: () => void) => void;
   onPressBrandGroup?: () => void;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   source?: string;
   tabInfo?: unknown;
   testIDKey?: string;
@@ -203,7 +201,7 @@ export const BuyerAndSellerListCard = memo(function BuyerAndSellerListCard(props
   const onPress = () => {
     if (isCustomOnPress) return customOnPress();
     if (singleChoice) return onPressUser(id);
-    const nav = navigation as Navigator | undefined;
+    const nav = navigation;
     if (!showCheckBox) {
       if (app === 'seller') nav?.navigate?.(SellerRoutes.BUYER_DETAILS, { id });
       else if (app === 'buyer' && isUserInitiated) {

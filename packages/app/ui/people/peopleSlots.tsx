@@ -1,11 +1,12 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { SheetHandleRef } from '../modal-v2';
+import type { AppNavigation } from '@app/routes';
 
 /** What an avatar hands the profile sheet that the sellers feature draws for it. */
 export interface ProfileSheetSlotProps {
   id?: string;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   testIDKey?: string;
   bottomSheetRef: SheetHandleRef;
   onClose: () => void;
@@ -43,7 +44,7 @@ export interface NotifyInStockSlotProps {
 export interface SellersListSlotProps {
   searchText?: string;
   route?: unknown;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   isD2RBrandSeller?: boolean;
   updateSellerCount?: (count: unknown, tab: string) => void;
 }
@@ -74,7 +75,7 @@ export interface SalesmanInfoCardSlotProps {
 /** One seller's catalogue (brands, search and grid) as its own screen draws it. */
 export interface SellerCatalogueSlotProps {
   route?: { params?: Record<string, unknown> };
-  navigation?: unknown;
+  navigation?: AppNavigation;
   showSellerDetails?: boolean;
 }
 

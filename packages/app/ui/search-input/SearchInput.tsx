@@ -24,6 +24,7 @@ import { fs, moderateScale } from '../metrics';
 import { noFocusOutline } from '../styles';
 import { COLORS, FONT_FAMILY } from '../theme';
 import { BarCodeScannerIcon } from './BarCodeScannerIcon';
+import type { AppNavigation } from '@app/routes';
 
 export const SEARCH_DEBOUNCE_MS = 650;
 
@@ -64,7 +65,7 @@ export interface SearchInputProps {
   inputStyle?: StyleProp<TextStyle>;
   // Passed by some callers; the box takes no notice of them.
   entityType?: unknown;
-  navigation?: unknown;
+  navigation?: AppNavigation;
   value?: unknown;
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@app/routes';
 import { ImageWithPlaceholder } from '../image-placeholder';
 import { fs } from '../metrics';
 import { Skeleton } from '../skeleton';
@@ -14,7 +15,7 @@ export interface BrandDetails {
 }
 
 export interface BrandDetailsStripProps {
-  navigation?: { navigate?: (name: string, params?: object) => void };
+  navigation?: Pick<AppNavigation, 'navigate'>;
   brandDetails?: BrandDetails;
   totalBrandSKUCount?: number;
   brandLoading?: boolean;

@@ -3,6 +3,7 @@ import { kitFixture } from '@testing/fixtures/kitProviders';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TransactionCard } from '../statement/StatementCards';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 const K = 'coin-transaction-history';
 const long = 'The seller marked the order completed and it was reviewed by the team';
@@ -10,7 +11,7 @@ const long = 'The seller marked the order completed and it was reviewed by the t
 function draw(row: object, source = 'coin-balance-page') {
   const navigate = jest.fn();
   const { wrapper } = kitFixture();
-  render(<TransactionCard {...row} source={source} navigation={{ navigate }} testIDKey={K} />, { wrapper });
+  render(<TransactionCard {...row} source={source} navigation={navigationWith({ navigate })} testIDKey={K} />, { wrapper });
   return navigate;
 }
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSour
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { useLanguageCode, useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { MAKE_NUMBER_READABLE, MAKE_PRICE_READABLE_IN_EXACT_FORM } from '@app/shell/format/amounts';
 import { GET_DATE } from '@app/shell/format/dateHelpers';
 import { COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Tag, Typography, fs, moderateScale } from '@app/ui';
@@ -59,12 +59,10 @@ export function BalanceCard({
   );
 }
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 export type TransactionCardProps = StatementRow & {
   testIDKey?: string;
   loading?: boolean;
-  navigation?: Navigator;
+  navigation?: AppNavigation;
   source: string;
 };
 

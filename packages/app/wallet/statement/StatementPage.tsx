@@ -3,13 +3,12 @@ import { RefreshControl, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import type { ScreenProps } from '@app/routes';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import { Header } from '@app/session/headers';
 import { COLORS, FallbackSpinner, Typography, type SheetHandle } from '@app/ui';
 import { BalanceCard, TransactionCard, TransactionLoadingView } from './StatementCards';
 import { BalanceHeading, BalanceInfoSheet, statementStyles as styles, type InfoSection } from './StatementPieces';
 import type { useStatement } from './useStatement';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
 type Tile = Omit<Parameters<typeof BalanceCard>[0], 'backgroundColor' | 'valueColor'>;
 
 export interface StatementPageProps {
@@ -36,11 +35,11 @@ export interface StatementPageProps {
 export function StatementPage(props: StatementPageProps) {
   const { navigation, statement } = props;
   const info = useRef<SheetHandle>(null);
-  const nav = navigation as unknown as Navigator;
+  const nav = navigation;
   return (
     <View style={styles.page} testID={`${props.testIDKey}-screen`}>
       <Header
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         title={props.headerTitle}
         showMenuIcon
         isNotificationIcon={props.showNotificationIcon}

@@ -11,8 +11,6 @@ import { StatementBoundary } from './StatementBoundary';
 import { StatementPage } from './StatementPage';
 import { useStatement } from './useStatement';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** The wallet: its two balances, the withdrawal block and the wallet statement, newest first. */
 export function WalletHistory({ navigation }: Pick<ScreenProps, 'navigation'>) {
   const { t } = useTranslation('wallet');
@@ -35,7 +33,7 @@ export function WalletHistory({ navigation }: Pick<ScreenProps, 'navigation'>) {
           <RedeemWalletAmount
             availableWalletBalance={available}
             refetch={statement.refetchFirstPage}
-            navigation={navigation as unknown as Navigator}
+            navigation={navigation}
             testIDKey="buyer-wallet-history-"
             verificationModalRef={verification}
             withdrawButtonModalRef={withdraw}

@@ -5,14 +5,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
+import { Header } from '@app/session/headers';
 import { Button, COLORS, FallbackSpinner, Typography } from '@app/ui';
 import { VoucherCard, VoucherHistorySkeleton } from './VoucherCard';
 import { useVoucherHistory } from './useVoucherHistory';
 import { rewardLinks, type Voucher } from './voucherRules';
-
-type Navigator = { navigate: (route: string, params?: object) => void };
 
 const noBottomRule = { borderBottomWidth: 0 };
 
@@ -23,7 +21,7 @@ function RewardLinks({
   testIDKey,
 }: {
   voucher: Voucher;
-  navigation: Navigator;
+  navigation: AppNavigation;
   refetch: () => unknown;
   testIDKey: string;
 }) {
@@ -68,7 +66,7 @@ export function VoucherHistory({ navigation, route }: ScreenProps) {
   const { t } = useTranslation('voucher');
   const { trackEvent } = useEditionAnalytics();
   const history = useVoucherHistory();
-  const nav = navigation as unknown as Navigator;
+  const nav = navigation;
   const source = (route?.params as { source?: unknown } | undefined)?.source;
 
   useEffect(() => {
@@ -79,7 +77,7 @@ export function VoucherHistory({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.page} testID="voucher-history-screen">
       <Header
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         title={title}
         isNotificationIcon
         notificationIcon

@@ -6,6 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
 import { onDeviceLocationOff, onLocationUnavailable, onPermissionBlocked, onPermissionDenied } from '@app/onboarding';
+import type { AppNavigation } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord } from '@app/shell/format/json';
@@ -33,12 +34,6 @@ import {
   type Voucher,
 } from './voucherRules';
 
-type Navigator = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  getState?: () => { index?: number; routes?: { name?: string }[] } | undefined;
-};
-
 const FAILED = 'Something went wrong, please try again';
 const CHECK_LOCATION = 'handleVoucherSubmit-voucherScanner';
 const REDEEM_LOCATION = 'handleVoucherSubmit~voucherScanner';
@@ -53,13 +48,13 @@ const NoBackdrop = () => null;
 const topToast = (type: 'success' | 'error' | 'info', text1: string) => showToast({ type, text1, position: 'top' });
 
 /** Scan or type voucher codes, have each checked, then redeem them together. */
-export function VoucherScanner({ navigation }: { navigation: unknown }) {
+export function VoucherScanner({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation('voucher');
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useEditionAnalytics();
   const client = useApolloClient();
   const { height } = useWindowDimensions();
-  const nav = navigation as Navigator;
+  const nav = navigation;
 
   const [code, setCode] = useState('');
   const [pending, setPending] = useState<Voucher[]>([]);

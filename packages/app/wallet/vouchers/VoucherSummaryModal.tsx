@@ -6,7 +6,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { BrandWisePayoutCard, RewardSummaryBackdrop } from '@app/rewards';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -14,13 +14,11 @@ import { asList, asRecord } from '@app/shell/format/json';
 import { Button, COLORS, ModalV2, Typography, type SheetHandle } from '@app/ui';
 import { brandLabelOf, rewardSums, type Voucher } from './voucherRules';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 export interface VoucherSummaryModalProps {
   voucherSummaryBottomSheetRef: { current: SheetHandle | null };
   testIDKey?: string;
   vouchers: readonly Voucher[];
-  navigation: unknown;
+  navigation: AppNavigation;
   clearVouchers: () => void;
 }
 
@@ -45,7 +43,7 @@ export function VoucherSummaryModal({
   const { t } = useTranslation('voucher');
   const { trackEvent } = useEditionAnalytics();
   const { userDetails } = useContext(UserContext) as { userDetails?: { buyerId?: string } | null };
-  const nav = navigation as Navigator;
+  const nav = navigation;
   const modes = useQuery(buyerQueries.GET_BUYER_PAYMENT_MODES, { variables: { buyerId: userDetails?.buyerId ?? '' } });
 
   useEffect(() => {

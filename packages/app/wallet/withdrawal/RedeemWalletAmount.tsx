@@ -8,7 +8,7 @@ import { ContentSlider } from '@app/activity';
 import { buyerQueries } from '@app/graphql/buyer';
 import { sellerQueries } from '@app/graphql/seller';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes, SellerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes, SellerRoutes } from '@app/routes';
 import { isVerifiedAnswer, type PaymentModeRecord } from '@app/payouts';
 import { useEditionUserContext } from '@app/session';
 import { settings } from '@app/shell/config';
@@ -21,12 +21,10 @@ import { COLORS, Empty, ModalV2, Typography, moderateScale, type SheetHandle, Sp
 import { WithdrawWalletAmountModal } from './WithdrawWalletAmountModal';
 import { checkPayoutTime, closedWindowText, getDefaultPayoutTimeLimit, withdrawProgress, type PayoutWindow } from './withdrawalRules';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 export interface RedeemWalletAmountProps {
   availableWalletBalance?: number | null;
   refetch: () => Promise<unknown>;
-  navigation: Navigator;
+  navigation: AppNavigation;
   testIDKey?: string;
   isRedemptionInProcess?: boolean;
   verificationModalRef: RefObject<SheetHandle | null>;
@@ -79,7 +77,7 @@ export function EarnRewardsActivityPostsModal({
 }: {
   showModalForWaysToEarnReward: boolean;
   setShowModalForWaysToEarnReward: (shown: boolean) => void;
-  navigation: Navigator;
+  navigation: AppNavigation;
   testIDKey?: string;
 }) {
   const sheet = useRef<SheetHandle>(null);
@@ -109,7 +107,7 @@ export function EarnRewardsActivityPostsModal({
     <ModalV2 bottomSheetRef={sheet} variant="scrollableModal" modalSnapPoints={['50%']} title="Ways to earn wallet amount" onClose={close} onDismissed={() => setShowModalForWaysToEarnReward(false)} testIdKey={testIDKey}>
       {posts.length && !error ? (
         <ContentSlider
-          navigation={navigation as never}
+          navigation={navigation}
           data={{ childrenActivities: posts as never }}
           showStepper={false}
           showIndicator={false}

@@ -11,10 +11,11 @@ import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '@app/s
 import { AppContext } from '@app/shell/contexts';
 import { ImagePost, VideoPost } from '../SinglePostCards';
 import { ShareButton } from '../ShareButton';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
-const navigation = { navigate: jest.fn(), push: jest.fn() };
+const navigation = navigationWith({ navigate: jest.fn(), push: jest.fn() });
 const shareFragment = gql`
   fragment ShareCount on userFeeds_feedContent {
     id

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { BrandSellersList } from '../InviteBrandSellerComponent';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
@@ -50,7 +51,7 @@ const settle = (ms = 10) => act(async () => new Promise((resolve) => setTimeout(
 
 function setUp(extra: object[] = []) {
   const asked: string[] = [];
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn() });
   const closeModal = jest.fn();
   const three = [seller('s1', 'Sharma Traders'), seller('s2', 'Gupta Stores'), seller('s3', 'Rao Agencies')];
   const { Wrapper } = cartProviders({ mocks: [answer('%%', three, asked), answer('%ram%', [], asked), ...extra] as never });

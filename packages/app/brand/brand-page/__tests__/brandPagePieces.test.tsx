@@ -9,6 +9,7 @@ import type { SheetHandle } from '@app/ui';
 import { BrandPointInfoWidget } from '../BrandPointInfoWidget';
 import { BrandPostModal } from '../BrandPostModal';
 import { ReferralSchemeBanner } from '../ReferralSchemeBanner';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
@@ -23,7 +24,7 @@ describe('BrandPointInfoWidget', () => {
   ];
 
   function setUp(points?: number) {
-    const navigation = { navigate: jest.fn() };
+    const navigation = navigationWith({ navigate: jest.fn() });
     const { Wrapper } = cartProviders();
     render(
       <Wrapper>
@@ -56,12 +57,12 @@ describe('BrandPointInfoWidget', () => {
 
 describe('ReferralSchemeBanner', () => {
   it.each([0, null, undefined])('draws nothing for a count of %p', (count) => {
-    render(<ReferralSchemeBanner brandId="brand-1" referralSchemeCount={count} navigation={{ navigate: jest.fn() }} />);
+    render(<ReferralSchemeBanner brandId="brand-1" referralSchemeCount={count} navigation={navigationWith({ navigate: jest.fn() })} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it("opens the brand's group-buying schemes", () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = navigationWith({ navigate: jest.fn() });
     render(<ReferralSchemeBanner brandId="brand-1" referralSchemeCount={2} navigation={navigation} />);
     fireEvent.press(screen.getByTestId('referral-scheme-banner-brand-details'));
     expect(navigation.navigate).toHaveBeenCalledWith('referral-schemes-home-page', { brandId: 'brand-1', pageSource: undefined });
@@ -93,7 +94,7 @@ describe('BrandPostModal', () => {
   const LIST = 'brand-posts-brand-posts-list';
 
   function setUp(mocks: ReturnType<typeof page>[]) {
-    const navigation = { navigate: jest.fn() };
+    const navigation = navigationWith({ navigate: jest.fn() });
     const { Wrapper, trackEvent } = cartProviders({ mocks: mocks as never });
     function Opener() {
       const ref = useRef<SheetHandle | null>(null);

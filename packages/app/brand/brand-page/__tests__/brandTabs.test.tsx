@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { BrandRewardsScreen } from '../BrandRewardsContainer';
 import { BrandTabScreen } from '../BrandTabFrame';
 import { BRAND_TABS } from '../brandTabs';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: () => undefined }));
@@ -44,9 +45,9 @@ async function show(brand: Record<string, unknown>, referralSchemes = 0, tab?: k
   render(
     <Wrapper>
       {tab ? (
-        <BrandTabScreen route={route} navigation={navigation as never} variant={BRAND_TABS[tab]} header={() => <View />} />
+        <BrandTabScreen route={route} navigation={navigationWith(navigation)} variant={BRAND_TABS[tab]} header={() => <View />} />
       ) : (
-        <BrandRewardsScreen route={route} navigation={navigation as never} />
+        <BrandRewardsScreen route={route} navigation={navigationWith(navigation)} />
       )}
     </Wrapper>,
   );

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useModalActions, useModalData } from '@app/cart';
 import { BrandPageModal } from '../BrandPageModal';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
@@ -20,13 +21,13 @@ function Probe() {
 
 function setUp() {
   const listeners: (() => void)[] = [];
-  const navigation = {
+  const navigation = navigationWith({
     navigate: jest.fn(),
     addListener: jest.fn((_event: string, callback: () => void) => {
       listeners.push(callback);
       return () => undefined;
     }),
-  };
+  });
   const { Wrapper } = cartProviders();
   render(
     <Wrapper>

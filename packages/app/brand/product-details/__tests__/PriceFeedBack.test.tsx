@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buyerMutations } from '@app/graphql/buyer';
 import { PriceFeedBack } from '../PriceFeedBack';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 // The form sheet stands in as two buttons: a submission with an entry, and a close.
 jest.mock('@app/dynamic-form', () => {
@@ -43,7 +44,7 @@ function renderFeedback(mocks: MockLink.MockedResponse[], navigate = jest.fn()) 
   const { Wrapper } = cartProviders({ mocks });
   render(
     <Wrapper>
-      <PriceFeedBack t={t} testIdKey="pf" brandSKUId="p-1" productDetails={{ id: 'p-1' }} navigation={{ navigate }} />
+      <PriceFeedBack t={t} testIdKey="pf" brandSKUId="p-1" productDetails={{ id: 'p-1' }} navigation={navigationWith({ navigate })} />
     </Wrapper>,
   );
   return navigate;

@@ -4,6 +4,7 @@ import { SHOW_PRODUCT_DETAILS_INFO, SNAKE_CASE_TO_READABLE, dataJsonRows, withou
 import { pastOrderTimeAgo } from '../PastOrders';
 import { orderableSellersOf, productLogoOf, productRecordOf, quantitySheetRequest, showSisterProductsFor } from '../productRecord';
 import { productViewedProperties } from '../viewEvent';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 const seller = (id: string, terms = 1, margin = 10) => ({
   seller: { id },
@@ -91,11 +92,11 @@ describe('the product record', () => {
 describe('the view event', () => {
   const screenName = (route: string) => `${route}-page`;
   it('names the screen beneath and the order the page came from', () => {
-    const navigation = { getState: () => ({ routes: [{ name: 'home' }, { name: 'product-details' }] }) };
+    const navigation = navigationWith({ getState: () => ({ routes: [{ name: 'home' }, { name: 'product-details' }] }) });
     expect(productViewedProperties(navigation, 'p', { poId: 'po', poNumber: '9' }, screenName)).toEqual({ source: 'home-page', skuId: 'p', poId: 'po', poNumber: '9' });
   });
   it('has an empty source and no order fields when opened at the bottom of its stack', () => {
-    const navigation = { getState: () => ({ routes: [{ name: 'product-details' }] }) };
+    const navigation = navigationWith({ getState: () => ({ routes: [{ name: 'product-details' }] }) });
     expect(productViewedProperties(navigation, 'p', {}, screenName)).toEqual({ source: '', skuId: 'p' });
   });
 });

@@ -8,6 +8,7 @@ import { BrandProductCard } from '../BrandProductCard';
 import { ImageCarouselView } from '../ProductCarousel';
 import { ProductPriceView } from '../ProductPrice';
 import { mrpReportFilter } from '../ProvideMRPButton';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
@@ -149,7 +150,7 @@ describe('BrandProductCard', () => {
           isOrderable
           variant="mega"
           onPressAdd={onPressAdd}
-          navigation={{ navigate }}
+          navigation={navigationWith({ navigate })}
           testID="pd"
           {...props}
         />

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { productRow } from '../../__tests__/fixtures/products';
 import { customMediaSnapPoint } from '../CustomMedia';
 import { ProductsSlider2, sliderCardVariant } from '../ProductsSlider2';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
@@ -89,7 +90,7 @@ describe('the custom media tile', () => {
   it('opens its configured route with the configured parameters', () => {
     const navigation = fakeNavigation();
     renderSlider({
-      navigation,
+      navigation: navigationWith(navigation),
       productCardProps: {
         foldInfo: fold({
           customMediaURL: 'https://m/a.png',
@@ -105,7 +106,7 @@ describe('the custom media tile', () => {
   it('opens the sheet without a route, redraws the fold there as marked, and closes when the screen loses focus', () => {
     const navigation = fakeNavigation();
     renderSlider({
-      navigation,
+      navigation: navigationWith(navigation),
       products: [productRow('p1')],
       productCardProps: {
         foldInfo: fold({ customMediaURL: 'https://m/a.png', onPressCustomMedia: { params: { id: 'b1' } }, title: 'T' }),

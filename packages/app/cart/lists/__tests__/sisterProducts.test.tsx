@@ -11,6 +11,7 @@ import type { SisterProductsHandle } from '../../sisterProductsSlot';
 import type { ProductRow } from '@app/pricing';
 // The lists entry registers the controller the cards mount.
 import { SisterProductsModalWrapper, shortenLabel, sisterSheetHeight } from '..';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
@@ -79,7 +80,7 @@ describe('a card’s sister products', () => {
           sellersData={[sellerEntry('seller-1', [SLAB_A])]}
           brand={{ id: 'brand-1', label: 'Brand' }}
           addToPOProductCardCTAProps={{ groupBrandSKUIds: ['p1', 'p2', 'p3'] }}
-          navigation={{ navigate }}
+          navigation={navigationWith({ navigate })}
           testID="t"
           {...extra}
         />

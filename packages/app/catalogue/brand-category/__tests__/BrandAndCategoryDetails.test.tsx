@@ -9,6 +9,7 @@ import { AnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { BrandAndCategoryDetails } from '../BrandAndCategoryDetails';
 import { brandCategoryVariables } from '../brandCategoryState';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/platform/crashReporter', () =>
@@ -87,7 +88,7 @@ const flush = async () => {
 };
 
 function renderPage(mocks: MockLink.MockedResponse[], type: string) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn(), goBack: jest.fn() });
   const trackEvent = jest.fn();
   // The invalid-link screen reads its navigator's state.
   const screenNavigation = { ...navigation, addListener: () => () => undefined, isFocused: () => true, getState: () => ({ routes: [] }) };

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { commonQueries } from '@app/graphql/common';
 import { AppContext } from '@app/shell/contexts';
 import { FeaturedBrandsGrid } from '../BrandFolds';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/platform/crashReporter', () =>
@@ -38,7 +39,7 @@ function renderGrid(navigationParams: Record<string, unknown>) {
   render(
     <MockedProvider mocks={mocks}>
       <AppContext.Provider value={{ app: 'buyer' } as never}>
-        <FeaturedBrandsGrid testIDKey="home" data={item as never} navigation={{ navigate }} navigationParams={navigationParams} />
+        <FeaturedBrandsGrid testIDKey="home" data={item as never} navigation={navigationWith({ navigate })} navigationParams={navigationParams} />
       </AppContext.Provider>
     </MockedProvider>,
   );

@@ -6,6 +6,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import type { FoldProps } from '@app/layout-engine';
 import { AppContext } from '@app/shell/contexts';
 import { FeaturedCategoriesCarousel, FeaturedCategoriesList } from '../CategoryFolds';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
@@ -22,7 +23,7 @@ it.each<[string, ComponentType<FoldProps>, string]>([
   const draw = (refreshing: boolean) => (
     <MockedProvider mocks={[answer, pending]}>
       <AppContext.Provider value={{ app: 'buyer' } as never}>
-        <Fold testIDKey="home" data={item as never} navigation={{ navigate: jest.fn() }} navigationParams={{}} refreshing={refreshing} />
+        <Fold testIDKey="home" data={item as never} navigation={navigationWith({ navigate: jest.fn() })} navigationParams={{}} refreshing={refreshing} />
       </AppContext.Provider>
     </MockedProvider>
   );

@@ -12,6 +12,7 @@ import { commonQueries } from '@app/graphql/common';
 import { BrandsList } from '../BrandsList';
 import { CategoriesList } from '../CategoriesList';
 import { ImageList } from '../ImageList';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/platform/crashReporter', () =>
@@ -157,7 +158,7 @@ test('two end-of-list signals during a load add the next page once, and a row tw
   const nav = navigation();
   render(
     <Wrapper>
-      <CategoriesList navigation={nav as never} route={{ params: {} }} />
+      <CategoriesList navigation={navigationWith(nav)} route={{ params: {} }} />
     </Wrapper>,
   );
   await flush();
@@ -219,7 +220,7 @@ describe('a tapped picture', () => {
     const nav = navigation();
     render(
       <Wrapper>
-        <ImageList navigation={nav as never} route={{ params: { smartViewTypeId: 'sv1' } }} />
+        <ImageList navigation={navigationWith(nav)} route={{ params: { smartViewTypeId: 'sv1' } }} />
         <ModalProbe />
       </Wrapper>,
     );

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerTypeOrderPage } from '../BuyerTypeOrderPage';
 import { CategoryOrderPage } from '../CategoryOrderPage';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
@@ -67,11 +68,12 @@ function brandsAnswer(categoryId: string): MockLink.MockedResponse {
   };
 }
 
-const navigation = () => ({
-  push: jest.fn(),
-  navigate: jest.fn(),
-  getState: () => ({ routes: [{ name: 'home' }, { name: 'x' }] }),
-});
+const navigation = () =>
+  navigationWith({
+    push: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => ({ routes: [{ name: 'home' }, { name: 'x' }] }),
+  });
 const flush = async () => {
   for (let i = 0; i < 8; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 };

@@ -4,19 +4,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useSearchOpenEvent, type SearchParams } from '../useSearchOpenEvent';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 // A screen's navigation that the test focuses and blurs itself.
 function screenNavigation() {
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
   let focused = true;
-  const navigation = {
+  const navigation = navigationWith({
     isFocused: () => focused,
     addListener: (name: string, listener: () => void) => {
       listeners[name]?.add(listener);
       return () => listeners[name]?.delete(listener);
     },
     getState: () => ({ routes: [{ name: 'home' }, { name: 'search' }] }),
-  };
+  });
   const emit = (name: 'focus' | 'blur') => {
     focused = name === 'focus';
     act(() => listeners[name]?.forEach((listener) => listener()));

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { AdSlider } from '../AdSlider';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 // The paging view draws every slide, each marked as the carousel's own.
@@ -21,7 +22,7 @@ const ADS = [
 
 function mount() {
   const { wrapper: Kit } = kitFixture();
-  const navigation = { navigate: jest.fn(), push: jest.fn(), getState: () => ({ routes: [{ name: 'home' }] }) };
+  const navigation = navigationWith({ navigate: jest.fn(), push: jest.fn(), getState: () => ({ routes: [{ name: 'home' }] }) });
   render(
     <Kit>
       <AdSlider data={{ id: 'fold-ads', foldId: 'fold-ads', foldType: 'adsCarousal', position: 3, priority: 98, data: { images: ADS } }} navigation={navigation} navigationParams={{ source: 'home-page' }} />

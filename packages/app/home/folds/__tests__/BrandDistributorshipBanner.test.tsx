@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Banner, DEFAULT_DISTRIBUTORSHIP_BANNER } from '../BrandDistributorshipBanner';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
@@ -10,7 +11,7 @@ jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 
 function press(props: Parameters<typeof Banner>[0]) {
-  const screen = render(<Banner navigation={navigation as never} {...props} />);
+  const screen = render(<Banner navigation={navigationWith(navigation)} {...props} />);
   fireEvent.press(screen.getByTestId('banner-pressable'));
   return screen;
 }

@@ -5,6 +5,7 @@ import { AnalyticsContext } from '@app/analytics';
 import { fs } from '@app/ui';
 import { ModalActionsContext } from '@app/cart';
 import { ICON_ACTION_DELAY_MS, IconGroup, iconSize, showsViewAll } from '../IconGroup';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/errors', () => ({ ...jest.requireActual('@app/shell/errors'), handleErrorSilently: jest.fn() }));
@@ -14,7 +15,7 @@ const { handleErrorSilently } = jest.requireMock('@app/shell/errors') as { handl
 function renderIcons(columns: Record<string, unknown>[]) {
   const trackEvent = jest.fn();
   const openModal = jest.fn();
-  const navigation = { navigate: jest.fn(), push: jest.fn(), getState: () => ({ routes: [{ name: 'home' }] }) };
+  const navigation = navigationWith({ navigate: jest.fn(), push: jest.fn(), getState: () => ({ routes: [{ name: 'home' }] }) });
   const item = { id: 'r1', foldId: 'f1', foldType: 'iconGroup', position: 3, priority: 1, data: { rows: [{ columns }] } };
   render(
     <AnalyticsContext.Provider value={{ trackEvent } as never}>

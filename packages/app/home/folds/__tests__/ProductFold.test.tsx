@@ -2,6 +2,7 @@ import { cartProviders } from '@testing/fixtures/cartProviders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProductFold } from '../ProductFold';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
@@ -52,7 +53,7 @@ function renderFold(type: 'grid' | 'slider', data: Record<string, unknown>) {
       <ProductFold
         type={type}
         data={item(type === 'slider' ? 'featuredProductsSlider' : 'featuredProductsGrid', data)}
-        navigation={navigation}
+        navigation={navigationWith(navigation)}
         navigationParams={{ route: 'home' }}
         testIDKey="f"
       />

@@ -9,7 +9,7 @@ import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, ErrorFallback } from '@app/ui';
-import { Header, type HeaderNavigation } from '@app/session/headers';
+import { Header } from '@app/session/headers';
 import { CONFIG_SCREEN_IDS } from '@app/layout-engine/core/configScreenIds';
 import { RenderLayout } from '@app/layout-engine/core/RenderLayout';
 import type { FoldNavigation } from '@app/layout-engine/core/types';
@@ -92,7 +92,7 @@ export function Explore({ navigation, route, InvalidUrlScreen }: ExploreProps & 
   return (
     <View style={styles.page} testID="explore-screen">
       <Header
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         testIDKey="explore"
         showShareIcon
         metaData={{ screen: 'explore', id: selected.id }}

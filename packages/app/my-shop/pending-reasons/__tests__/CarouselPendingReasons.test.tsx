@@ -7,6 +7,7 @@ import { handleErrorSilently } from '@app/shell/errors';
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { CarouselPendingReasonsRequestList } from '../CarouselPendingReasons';
 import { reasonsWalkTarget, type PendingReasonRequest } from '../pendingReasonRules';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/errors', () => ({ ...jest.requireActual('@app/shell/errors'), handleErrorSilently: jest.fn() }));
@@ -34,7 +35,7 @@ const viewed = (id: string, fails = false) => ({
 });
 
 function mount(mocks: object[], routeNames: string[]) {
-  const navigation = { navigate: jest.fn(), getState: () => ({ routeNames }) };
+  const navigation = navigationWith({ navigate: jest.fn(), getState: () => ({ routeNames }) });
   const { wrapper: Kit } = kitFixture();
   render(
     <MockedProvider mocks={mocks as never}>

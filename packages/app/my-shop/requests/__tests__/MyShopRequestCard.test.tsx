@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { MyShopRequestCard } from '../MyShopRequestCard';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
@@ -25,7 +26,7 @@ test.each([
   render(
     <MockedProvider mocks={[]}>
       <Kit>
-        <MyShopRequestCard testIDKey="card" details={request} uniqueKey={0} myShopRequestArray={[request]} promotions={promotions} navigation={{}} />
+        <MyShopRequestCard testIDKey="card" details={request} uniqueKey={0} myShopRequestArray={[request]} promotions={promotions} navigation={navigationWith({})} />
       </Kit>
     </MockedProvider>,
   );

@@ -7,6 +7,7 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { BarCodeScannerView } from '../BarCodeScannerView';
 import { SCANNED_PRODUCTS_KEY } from '../scannedProducts';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
@@ -45,7 +46,7 @@ const slowProducts = {
 
 function renderScanner(mocks: object[]) {
   const { wrapper: Kit } = kitFixture();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  const navigation = navigationWith({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true });
   render(
     <MockedProvider mocks={mocks as never}>
       <Kit>

@@ -8,6 +8,7 @@ import { i18n } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { MyShopRequest } from '../SellerMyShopRequests';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@app/shell/errors', () => ({ ...jest.requireActual('@app/shell/errors'), handleErrorSilently: jest.fn() }));
@@ -53,7 +54,7 @@ const accept = (id: string, fails = false) => ({
 });
 
 function mount(mocks: object[], params?: object) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn() });
   const { wrapper: Kit } = kitFixture();
   render(
     <MockedProvider mocks={mocks as never}>

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { BuyerRoutes } from '@app/routes';
 import { ComingSoonScreen } from '../SetMyShopSuccess';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 it('centres the 253-wide drawing in the window and goes back to the shop types', () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn() });
   render(<ComingSoonScreen navigation={navigation} />);
   // The test window is 750 × 1334.
   expect(StyleSheet.flatten(screen.getByTestId('sign-up-coming-soon-drawing').props.style)).toMatchObject({

@@ -12,6 +12,7 @@ import { BuyerProductSelector } from '../BuyerProductSelector';
 import { SetMyShopSuccess, MY_SHOP_SUCCESS_DELAY_MS } from '../SetMyShopSuccess';
 import { BusinessIndustrySelector } from '../ShopTypeSteps';
 import { setUpMyShop } from '../setUpMyShop';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
 jest.mock('@react-navigation/native', () => ({
@@ -86,7 +87,7 @@ describe('the shop-type step', () => {
     const navigate = jest.fn();
     render(
       <Providers mocks={[types, refused]}>
-        <BusinessIndustrySelector navigation={{ navigate }} route={{ params: { selectedBuyerTypeIds: [] } }} />
+        <BusinessIndustrySelector navigation={navigationWith({ navigate })} route={{ params: { selectedBuyerTypeIds: [] } }} />
       </Providers>,
     );
     fireEvent.press(await screen.findByTestId('shop-type-selector-tile-bt-medical'));
@@ -109,7 +110,7 @@ describe('the product step', () => {
     },
   }));
   const draw = () => {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const navigation = navigationWith({ navigate: jest.fn(), goBack: jest.fn() });
     render(
       <Providers mocks={[products]}>
         <BuyerProductSelector navigation={navigation} route={{ params: { selectedBrandIds: ['brand-gaon'] } }} />
@@ -134,7 +135,7 @@ describe('the product step', () => {
   it('Continue stays open while a new search is answered', async () => {
     (setUpMyShop as jest.Mock).mockResolvedValue({ success: true });
     const slow = { ...products, delay: Number.POSITIVE_INFINITY };
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const navigation = navigationWith({ navigate: jest.fn(), goBack: jest.fn() });
     render(
       <Providers mocks={[{ ...slow, request: { ...slow.request, variables: (v: { params?: { search?: string } }) => v.params?.search === 'ghee' } }, products]}>
         <BuyerProductSelector navigation={navigation} route={{ params: { selectedBrandIds: ['brand-gaon'] } }} />
@@ -173,7 +174,7 @@ it('the success screen opens the My Shop tab 2000 ms after it is created', () =>
   const navigate = jest.fn();
   render(
     <Providers mocks={[]}>
-      <SetMyShopSuccess navigation={{ navigate }} />
+      <SetMyShopSuccess navigation={navigationWith({ navigate })} />
     </Providers>,
   );
   act(() => jest.advanceTimersByTime(MY_SHOP_SUCCESS_DELAY_MS - 1));

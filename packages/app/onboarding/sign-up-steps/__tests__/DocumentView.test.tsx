@@ -11,6 +11,7 @@ import { axiosInstance } from '@app/shell/rest';
 import { uploadImage } from '@app/media';
 import { showToast } from '@app/ui/toast';
 import { DocumentView } from '../DocumentSteps';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/shell/rest', () => ({ ...jest.requireActual('@app/shell/rest'), axiosInstance: { post: jest.fn() } }));
 jest.mock('@app/ui/toast', () => ({ ...jest.requireActual('@app/ui/toast'), showToast: jest.fn() }));
@@ -48,7 +49,7 @@ const draw = () => {
       <AppContext.Provider value={{ app: 'buyer' } as never}>
         <BuyerUserContext.Provider value={{ userDetails: { buyerId: 'b-1' }, accessToken: 't' } as never}>
           <BottomSheetModalProvider>
-            <DocumentView navigation={{ navigate }} />
+            <DocumentView navigation={navigationWith({ navigate })} />
           </BottomSheetModalProvider>
         </BuyerUserContext.Provider>
       </AppContext.Provider>

@@ -1,5 +1,6 @@
 import { setAsyncStorageItem } from '@app/shell/storage';
 import { onUpdateForm } from '../signUpStatus';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/shell/storage', () => ({ StorageKeys: { SIGN_UP_STATUS: 'signUpStatus' }, setAsyncStorageItem: jest.fn() }));
 
@@ -17,7 +18,7 @@ describe('onUpdateForm', () => {
     const update = jest.fn().mockResolvedValue({});
     const navigate = jest.fn();
     const setStatus = jest.fn();
-    onUpdateForm({ buyerId: 'b-1' }, update, { navigate }, master, app, setStatus);
+    onUpdateForm({ buyerId: 'b-1' }, update, navigationWith({ navigate }), master, app, setStatus);
     await settle();
     expect(update).toHaveBeenCalledWith({ variables: { buyerId: 'b-1' } });
     expect(store).toHaveBeenCalledWith('signUpStatus', stored);
@@ -30,7 +31,7 @@ describe('onUpdateForm', () => {
 
   it('moves on when a write fails', async () => {
     const navigate = jest.fn();
-    onUpdateForm({}, jest.fn().mockRejectedValue(new Error('offline')), { navigate }, false, 'seller', jest.fn());
+    onUpdateForm({}, jest.fn().mockRejectedValue(new Error('offline')), navigationWith({ navigate }), false, 'seller', jest.fn());
     await settle();
     expect(navigate).toHaveBeenCalledWith('choose-location');
   });

@@ -4,6 +4,7 @@ import { showToast } from '@app/ui/toast';
 import { onPressSaveAndContinueUploadLogo, routeForBusinessType, saveGSTNumber, onPressNextWelcomeScreen } from '../stepHelpers';
 import { welcomeNextStatus } from '../../sign-up-steps/welcomeStatus';
 import { documentStepCounters } from '../../sign-up-steps/stepCounters';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/shell/storage', () => ({ StorageKeys: { SIGN_UP_STATUS: 'signUpStatus' }, setAsyncStorageItem: jest.fn() }));
 jest.mock('@app/media', () => ({ uploadImage: jest.fn(), getImageUploadReady: jest.fn() }));
@@ -30,7 +31,7 @@ describe('"Get Started"', () => {
     expect(status).toEqual(next);
     const setStatus = jest.fn().mockResolvedValue({});
     const navigate = jest.fn();
-    onPressNextWelcomeScreen({ navigate }, 'b-1', setStatus, status);
+    onPressNextWelcomeScreen(navigationWith({ navigate }), 'b-1', setStatus, status);
     await settle();
     expect(setStatus).toHaveBeenCalledWith({ variables: { id: 'b-1', set: { signUpStatus: next } } });
     expect(store).toHaveBeenCalledWith('signUpStatus', next);
@@ -62,7 +63,7 @@ describe('saveGSTNumber', () => {
   it('saves the number, the first stored document and the next status, then opens the logo step', async () => {
     const update = jest.fn().mockRejectedValue(new Error('offline'));
     const navigate = jest.fn();
-    expect(saveGSTNumber('27AAAAA0000A1Z5', { success: true, response: [stored, { key: 'x' }] }, update, { buyerId: 'b-1' }, 'buyer', { navigate })).toBe(true);
+    expect(saveGSTNumber('27AAAAA0000A1Z5', { success: true, response: [stored, { key: 'x' }] }, update, { buyerId: 'b-1' }, 'buyer', navigationWith({ navigate }))).toBe(true);
     await settle();
     const next = { isCompleted: false, currentRouteName: 'add-logo', isInitialSignUpCompleted: true };
     expect(update).toHaveBeenCalledWith({
@@ -75,7 +76,7 @@ describe('saveGSTNumber', () => {
   it('a failed upload writes nothing and stays', async () => {
     const update = jest.fn();
     const navigate = jest.fn();
-    expect(saveGSTNumber('27AAAAA0000A1Z5', { success: false, response: [], message: 'Upload Failed. Please try again.' }, update, {}, 'buyer', { navigate })).toBe(false);
+    expect(saveGSTNumber('27AAAAA0000A1Z5', { success: false, response: [], message: 'Upload Failed. Please try again.' }, update, {}, 'buyer', navigationWith({ navigate }))).toBe(false);
     await settle();
     expect(update).not.toHaveBeenCalled();
     expect(store).not.toHaveBeenCalled();
@@ -91,7 +92,7 @@ describe('the logo upload', () => {
     const setStatus = jest.fn().mockResolvedValue({});
     const navigate = jest.fn();
     const setLoading = jest.fn();
-    await onPressSaveAndContinueUploadLogo(form, { buyerId: 'b-1' }, 'buyer', update, { navigate }, setStatus, setLoading, 'token');
+    await onPressSaveAndContinueUploadLogo(form, { buyerId: 'b-1' }, 'buyer', update, navigationWith({ navigate }), setStatus, setLoading, 'token');
     await settle();
     return { update, setStatus, navigate, setLoading };
   };

@@ -8,6 +8,7 @@ import { commonQueries } from '@app/graphql/common';
 import { BuyerUserContext, type BuyerUserContextValue } from '@app/session';
 import { settings } from '@app/shell/config';
 import { kitFixture } from '@testing/fixtures/kitProviders';
+import { navigationWith } from '@testing/fixtures/navigation';
 import { DynamicStory } from '../DynamicStory';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
@@ -32,7 +33,7 @@ const completedMock: MockLink.MockedResponse = {
 
 function draw(mocks: MockLink.MockedResponse[], params: Record<string, unknown> = { id: 'ONBOARDING_FLOW', source: 'onboarding-flow' }) {
   const reset = jest.fn();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => ({ reset }) };
+  const navigation = navigationWith({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => ({ reset }) });
   const user = { userDetails: { buyerId: 'b-1' } } as unknown as BuyerUserContextValue;
   const kit = kitFixture();
   const wrapper = ({ children }: { children?: ReactNode }) => (

@@ -11,6 +11,7 @@ import { getImageUploadReady, uploadImage } from '@app/media';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
 import { onPermissionDenied } from '@app/onboarding';
 import { VerificationDetails } from '../VerificationDetails';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
@@ -80,7 +81,7 @@ function draw() {
     </ApolloProvider>
   );
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(<VerificationDetails navigation={navigation as never} route={{ name: 'verification-details', key: 'k', params: { itemId: 'bv-gst', testId: 'doc' } } as never} />, { wrapper });
+  render(<VerificationDetails navigation={navigationWith(navigation)} route={{ name: 'verification-details', key: 'k', params: { itemId: 'bv-gst', testId: 'doc' } } as never} />, { wrapper });
   return { sent, navigation, trackEvent: kit.trackEvent };
 }
 

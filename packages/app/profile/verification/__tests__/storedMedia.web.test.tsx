@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BuyerUserContext } from '@app/session/contexts';
 import { AppContext } from '@app/shell/contexts';
 import { ImageContainer, VideoViewer } from '../VerificationMedia';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 // The browser's twin: the file is fetched with the token and drawn from an object address.
 jest.mock('@app/media/private-media/usePrivateSource', () => jest.requireActual('@app/media/private-media/usePrivateSource.web'));
@@ -28,7 +29,7 @@ function show(Viewer: typeof ImageContainer, params: Record<string, unknown>) {
   return render(
     <AppContext.Provider value={{ app: 'buyer' } as never}>
       <BuyerUserContext.Provider value={{ accessToken: 'Bearer t-83' } as never}>
-        <Viewer navigation={{} as never} route={{ key: 'k', name: 'image-container', params } as never} />
+        <Viewer navigation={navigationWith({})} route={{ key: 'k', name: 'image-container', params } as never} />
       </BuyerUserContext.Provider>
     </AppContext.Provider>,
   );

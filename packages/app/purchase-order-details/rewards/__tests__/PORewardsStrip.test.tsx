@@ -8,6 +8,7 @@ import { purchaseOrderDetails } from '@app/i18n/resources/purchaseOrderDetails';
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { crashReporter } from '@app/shell/platform/crashReporter';
 import { PORewardsStrip, type RewardEntry } from '../PORewardsStrip';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
@@ -25,7 +26,7 @@ const counts = (locked: number, scratched: number, unscratched: number) => ({
 function draw(rewardsData: RewardEntry[], mocks: object[] = []) {
   const fixture = orderFixture({ mocks: mocks as never });
   fixture.i18n.addResourceBundle('en', 'purchaseOrderDetails', purchaseOrderDetails.en, true, true);
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn() });
   render(<PORewardsStrip rewardsData={rewardsData} navigation={navigation} source="po-summary" purchaseOrderId="po-06" poNumber="KV-1006" testIdKey="strip" />, {
     wrapper: fixture.wrapper,
   });

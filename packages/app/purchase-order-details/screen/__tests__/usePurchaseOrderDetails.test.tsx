@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { usePurchaseOrderDetails } from '../usePurchaseOrderDetails';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 // The hook's data layer stands in for the client: each test decides how the writes answer.
 const mockMutations: Record<string, jest.Mock> = {};
@@ -36,7 +37,7 @@ jest.mock('@apollo/client/react', () => ({
 
 function setup(user = {}) {
   const { wrapper, trackEvent } = orderFixture({ user });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn(), goBack: jest.fn() });
   const view = renderHook(() => usePurchaseOrderDetails(navigation, { params: { id: 'po1', poNumber: '11' } }), {
     wrapper: wrapper as ({ children }: { children?: ReactNode }) => ReactNode,
   });

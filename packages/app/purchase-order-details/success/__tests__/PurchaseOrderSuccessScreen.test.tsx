@@ -5,6 +5,7 @@ import { orderFixture } from '@testing/fixtures/orderProviders';
 import { buyerQueries } from '@app/graphql/buyer';
 import { screenshotShare } from '@app/shell/platform/screenshotShare';
 import { PurchaseOrderSuccessScreen } from '../PurchaseOrderSuccessScreen';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('@react-navigation/native', () => ({
@@ -43,7 +44,7 @@ const failedOrder = {
 
 function renderScreen() {
   const { wrapper } = orderFixture({ mocks: [failedOrder], user: { masterSignInMode: true } });
-  return render(<PurchaseOrderSuccessScreen navigation={{ navigate: jest.fn() }} route={{ params: { id: 'po-9' } }} />, { wrapper });
+  return render(<PurchaseOrderSuccessScreen navigation={navigationWith({ navigate: jest.fn() })} route={{ params: { id: 'po-9' } }} />, { wrapper });
 }
 
 beforeEach(() => {

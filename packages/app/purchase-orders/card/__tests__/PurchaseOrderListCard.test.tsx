@@ -6,6 +6,7 @@ import { buyerMutations } from '@app/graphql/buyer';
 import type { CardOrder } from '../cardTypes';
 import { refreshOrderList } from '../orderListRefresh';
 import { PurchaseOrderListCard } from '../PurchaseOrderListCard';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 
@@ -121,7 +122,7 @@ test.each([
   ['loading', { isLoading: true }, 'none'],
 ])('a press on a %s card', (_name, props, expected) => {
   const { wrapper } = orderFixture();
-  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn(), push: jest.fn() });
   const onPressPoCard = jest.fn();
   render(<PurchaseOrderListCard purchaseOrder={dispatched} testIDKey="po" navigation={navigation} onPressPoCard={onPressPoCard} {...props} />, { wrapper });
   const card = screen.queryByTestId('po-card-po1');
@@ -133,7 +134,7 @@ test.each([
 
 test('the details open with plain parameters and refresh the list that opened them through the registry', () => {
   const { wrapper } = orderFixture();
-  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn(), push: jest.fn() });
   const handleRefresh = jest.fn();
   const purchaseOrderRefetch = jest.fn();
   const { unmount } = render(

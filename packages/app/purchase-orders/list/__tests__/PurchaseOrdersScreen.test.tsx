@@ -7,6 +7,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { engagement } from '@app/shell/platform/engagement';
 import { PurchaseOrdersList } from '../PurchaseOrdersScreen';
 import { firstListVariables } from '../rowToCard';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
@@ -102,12 +103,13 @@ const smartViewAnswer = (rows: ReturnType<typeof row>[], count: number, label: s
   },
 });
 
-const navigation = () => ({
+const navigation = () =>
+  navigationWith({
   navigate: jest.fn(),
   goBack: jest.fn(),
   canGoBack: jest.fn(() => false),
   getState: () => ({ routes: [{ name: 'home' }, { name: 'purchase-orders-list' }] }),
-});
+  });
 
 function renderList(mocks: object[], params: Record<string, unknown> = routeParams) {
   const trackEvent = jest.fn();

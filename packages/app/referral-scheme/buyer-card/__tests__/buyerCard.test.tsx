@@ -129,7 +129,7 @@ describe('a request card', () => {
         variant="RETAILER_REQUEST"
         buyerDetails={{ ...request, brandId: 'brand-a', requestContent: content, requestTitle: 'Join my atta group' }}
         testIDKey="r"
-        navigation={fixture.navigation as never}
+        navigation={fixture.navigation}
         bottomSheetRef={{ current: { dismiss, present: jest.fn() } } as never}
       />,
       { wrapper: fixture.wrapper },

@@ -88,7 +88,7 @@ describe('following a guide', () => {
     const sheet = { current: { dismiss: jest.fn() } };
     const setTitle = jest.fn();
     const route = { params: { schemeId: 's1', brandId: 'brand-a', referralSchemeNodeId: 'n1', brandDetails, setTitle, bottomSheetRef: sheet } };
-    render(<ReferralSchemeFollowUplink navigation={fixture.navigation as never} route={route} />, { wrapper: fixture.wrapper });
+    render(<ReferralSchemeFollowUplink navigation={fixture.navigation} route={route} />, { wrapper: fixture.wrapper });
     return { ...fixture, sheet, setTitle };
   }
   const join = async () => {

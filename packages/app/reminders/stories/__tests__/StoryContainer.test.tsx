@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { HeaderSlotsProvider, type PurchaseOrderLiveCountProps } from '@app/ui/header/headerSlots';
 import { PeopleSlotsProvider, type ProfileSheetSlotProps } from '@app/ui/people/peopleSlots';
 import { StoryContainer } from '../StoryContainer';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 // Stand-ins that show what the page hands the seller's sheet and the cart indicator.
 function ProfileSheet({ source, showPORs, closePOR, navigation, stackBehavior }: ProfileSheetSlotProps) {
@@ -27,7 +28,7 @@ function LiveCount({ onPress, screenName }: PurchaseOrderLiveCountProps) {
 
 function renderPage() {
   const onClose = jest.fn();
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn() });
   render(
     <MockedProvider mocks={[]}>
       <HeaderSlotsProvider value={{ PurchaseOrderLiveCount: LiveCount }}>

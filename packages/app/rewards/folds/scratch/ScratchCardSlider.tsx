@@ -7,7 +7,7 @@ import { AutoMoveCarousel } from '@app/activity';
 import { AnalyticsContext, SellerAnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { handleError } from '@app/shell/errors';
 import { asList, asRecord, asText } from '@app/shell/format/json';
@@ -17,10 +17,8 @@ import { ScratchCardSliderModal } from '../../sheet/ScratchCardSliderModal';
 import { foldScopeOf, foldWhere } from './foldRules';
 import { ScratchCardTile } from './ScratchCardTile';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 export interface ScratchCardSliderProps {
-  navigation?: Navigation;
+  navigation?: AppNavigation;
   /** The layout item. */
   data?: unknown;
   configObject?: unknown;

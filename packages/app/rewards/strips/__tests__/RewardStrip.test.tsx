@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { buyerQueries } from '@app/graphql/buyer';
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { RewardStrip, RewardStripComponent } from '../RewardStrip';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 function stripAnswer(row: Record<string, number> | null, count: number) {
   return {
@@ -31,7 +32,7 @@ it.each([
 
 it('each figure opens its statement or page and records where from', async () => {
   const { wrapper, trackEvent } = orderFixture({ mocks: [stripAnswer({ availableCoins: 1, pendingCoins: 0, availableWalletBalance: 1, pendingWalletBalance: 0 }, 1)] as never });
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn() });
   render(<RewardStrip navigation={navigation} showAnimated={false} />, { wrapper });
   await screen.findByTestId('scratch-reward-card-container');
   fireEvent.press(screen.getByTestId('scratch-reward-card-container'));
@@ -46,7 +47,7 @@ it.each([
   ['seller', [['reward-stack', { screen: 'wallet-transaction' }]]],
 ] as const)("the scheme strip's taps in the %s edition", (app, calls) => {
   const { wrapper } = orderFixture({ app });
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn() });
   render(<RewardStripComponent navigation={navigation} scratchCard={2} coins={0} walletBalance={0} />, { wrapper });
   expect(screen.getByTestId('scratch-reward-card-amount')).toHaveTextContent('2');
   for (const kind of ['scratch', 'coin', 'wallet']) fireEvent.press(screen.getByTestId(`${kind}-reward-card-container`));

@@ -19,7 +19,7 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '@app/support/screens';
 import { i18n } from '@app/i18n';
 import type { HeaderProps } from '@app/session/headers';
-import { BuyerRoutes as R, SellerRoutes } from '@app/routes';
+import { type AppNavigation, type AppParamList, BuyerRoutes as R, SellerRoutes } from '@app/routes';
 import {
   ActivityCenterStack,
   BillUploadStack,
@@ -126,7 +126,7 @@ const TABS: readonly Tab[] = [
 // The seller and employee editions open their payment-mode screen by their own route name.
 const SELLER_TABS: readonly Tab[] = [{ name: SellerRoutes.PAYMENT_MODES, component: PaymentModeContainer, unmountOnBlur: false, rule: 'D' }];
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<AppParamList>();
 
 const unmountLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
 
@@ -146,7 +146,7 @@ export function BottomNavigator() {
   const medium = () => void hapticsFeedback.impact('medium');
 
   // Each press gives a haptic; all but rewards always land on their tab's first screen.
-  const listeners: Partial<Record<string, (args: { navigation: { navigate: (...a: never[]) => void; isFocused: () => boolean } }) => { tabPress: (e: TabPress) => void }>> = {
+  const listeners: Partial<Record<string, (args: { navigation: AppNavigation }) => { tabPress: (e: TabPress) => void }>> = {
     [R.HOME_STACK]: ({ navigation }) => ({
       tabPress: (e) => {
         medium();

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,12 +25,12 @@ import { COLORS } from '@app/ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
 import { InvalidUrlScreen, MyShopRequestsStack } from '../stacks';
 import { BuyerRoutes as R } from '@app/routes';
-import type { ScreenProps } from '@app/routes';
+import type { AppNavigation, AppParamList, ScreenProps } from '@app/routes';
 import { backTarget } from './backTarget';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
 import { preloadSideMenuAfterFirstFold, SideMenu } from './LazySideMenu';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<AppParamList>();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // A sheet that draws nothing until it is first asked for: its module is required then, in that
@@ -38,10 +38,10 @@ const Drawer = createDrawerNavigator<ParamListBase>();
 // for the request it mounts with.
 function askedSheet(
   isAsked: (data: ReturnType<typeof useModalData>) => boolean,
-  load: () => ComponentType<{ navigation: unknown }>,
+  load: () => ComponentType<{ navigation: AppNavigation }>,
 ) {
   const Sheet = requiredAtDraw(load);
-  return function AskedSheet({ navigation }: { navigation: unknown }) {
+  return function AskedSheet({ navigation }: { navigation: AppNavigation }) {
     const asked = useRef(false);
     if (isAsked(useModalData())) asked.current = true;
     return asked.current ? <Sheet navigation={navigation} /> : null;
@@ -58,8 +58,8 @@ const QuantitySheet = askedSheet(
     const { AddToPOQuantityModal } = require('@app/cart/quantity') as typeof import('@app/cart/quantity');
     // The lists' entry registers the cards' sister-products sheet: it comes with the sheet.
     const { renderQuantitySheetSisterProducts } = require('@app/cart/lists') as typeof import('@app/cart/lists');
-    return function QuantityModal({ navigation }: { navigation: unknown }) {
-      return <AddToPOQuantityModal navigation={navigation as never} renderSisterProducts={renderQuantitySheetSisterProducts} />;
+    return function QuantityModal({ navigation }: { navigation: AppNavigation }) {
+      return <AddToPOQuantityModal navigation={navigation} renderSisterProducts={renderQuantitySheetSisterProducts} />;
     };
   },
 );
@@ -107,7 +107,7 @@ export function AuthorizedNativeDrawer() {
   const userDetails = editionDetails as (typeof editionDetails & { signUpStatus?: unknown; isBanned?: unknown }) | undefined;
   const { trackEvent } = useEditionAnalytics();
   // The drawer is not a screen: this is the container's handle, acting on the focused navigators.
-  const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rootNavigation = useNavigation<AppNavigation>();
   const [signUpStatus, setSignUpStatus] = useState<SignUpStatus>(
     () => (userDetails?.signUpStatus as SignUpStatus) ?? {},
   );
@@ -205,7 +205,7 @@ export function AuthorizedNativeDrawer() {
           }}
         >
           <Drawer.Screen name={R.BOTTOM_NAVIGATOR} component={BottomNavigator} />
-          <Drawer.Screen name={R.CATEGORY_DETAILS} component={CategoryDetailsContainer as never} />
+          <Drawer.Screen name={R.CATEGORY_DETAILS} component={CategoryDetailsContainer} />
           <Drawer.Screen name={R.MY_SHOP_REQUESTS_STACK} component={MyShopRequestsStack} />
           <Drawer.Screen name={R.ONBOARDING_STACK}>
             {(props) => (
@@ -217,10 +217,10 @@ export function AuthorizedNativeDrawer() {
               />
             )}
           </Drawer.Screen>
-          <Drawer.Screen name={R.WEB_VIEW} component={WebView as never} />
-          <Drawer.Screen name={R.INVALID_URL_SCREEN} component={InvalidUrlScreen as never} />
-          <Drawer.Screen name={R.PAYOUT} component={PayoutHistoryContainer as never} />
-          <Drawer.Screen name={R.DEPLOYMENTS} component={DeploymentsScreen as never} />
+          <Drawer.Screen name={R.WEB_VIEW} component={WebView} />
+          <Drawer.Screen name={R.INVALID_URL_SCREEN} component={InvalidUrlScreen} />
+          <Drawer.Screen name={R.PAYOUT} component={PayoutHistoryContainer} />
+          <Drawer.Screen name={R.DEPLOYMENTS} component={DeploymentsScreen} />
         </Drawer.Navigator>
         <MasterSignInIndicator />
       </SafeAreaWrapper>

@@ -12,13 +12,11 @@ import { ErrorFallback } from '@app/ui/error-fallback';
 import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
-import { routesFor } from '@app/routes';
+import { type AppNavigation, routesFor } from '@app/routes';
 import { EnglishToHindiIcon } from './EnglishToHindiIcon';
 
-type Navigation = { canGoBack: () => boolean; goBack: () => void };
-
 /** The page on which a signed-in user switches between English and Hindi. */
-export function ChooseLanguage({ navigation }: { navigation: Navigation }) {
+export function ChooseLanguage({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation('common');
   const analytics = useEditionAnalytics() as { setAppLanguage?: (code: string) => unknown };
 
@@ -47,7 +45,7 @@ export function ChooseLanguage({ navigation }: { navigation: Navigation }) {
 }
 
 /** The language page inside its loading and error boundaries. */
-export function ChooseLanguagePageContainer(props: { navigation: Navigation }) {
+export function ChooseLanguagePageContainer(props: { navigation: AppNavigation }) {
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const { userDetails } = useEditionUserContext();

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebPage } from '@app/support/web-view/WebPage';
 import { COLORS } from '@app/ui/theme';
+import type { AppNavigation } from '@app/routes';
 
 type Props = {
-  navigation: { goBack: () => void };
+  navigation: AppNavigation;
   route: { params?: { source?: { uri?: unknown } } };
 };
 

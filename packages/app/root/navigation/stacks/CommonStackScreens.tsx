@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -30,10 +29,10 @@ import { AddSalesExecutiveContainer, InviteSellersContainer, SellersDetail, Sell
 import { WebViewScreen } from '@app/support/screens';
 import type { HeaderProps } from '@app/session/headers';
 import { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from '@app/wallet/screens';
-import { BuyerRoutes } from '@app/routes';
+import { type AppParamList, BuyerRoutes } from '@app/routes';
 import { Header } from './LazyHeader';
 
-type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+type Stack = ReturnType<typeof createNativeStackNavigator<AppParamList>>;
 type HeaderFlags = Omit<HeaderProps, 'navigation'>;
 
 const FADE: NativeStackNavigationOptions['animation'] = 'fade_from_bottom';

@@ -43,7 +43,7 @@ const ChooseLanguagePageContainer = requiredAtDraw(
 const RequestVisitFormScreen = lazyScreen(
   () =>
     import('@app/dynamic-form').then(({ DynamicFormWrapper }) => {
-      function RequestVisitFormWithEngine(props: ScreenProps) {
+      function RequestVisitFormWithEngine(props: ScreenProps<'request-visit-form'>) {
         return <RequestVisitForm {...props} FormWrapper={DynamicFormWrapper as never} />;
       }
       return RequestVisitFormWithEngine;

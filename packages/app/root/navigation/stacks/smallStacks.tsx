@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { NotificationsContainer } from '@app/activity/screens';
@@ -7,13 +6,13 @@ import { BillGallery, BillUploadTutorial, SelectSeller } from '@app/proofs/scree
 import { PurchaseOrdersContainer } from '@app/purchase-orders/screens';
 import { RewardsSection } from '@app/rewards/screens';
 import { TicketDetails, TicketList } from '@app/support/screens';
-import { BuyerRoutes } from '@app/routes';
+import { type AppParamList, BuyerRoutes } from '@app/routes';
 import { CommonStackScreens } from './CommonStackScreens';
 import { Header } from './LazyHeader';
 
 const noHeader = { headerShown: false } as const;
 
-const BillUpload = createNativeStackNavigator<ParamListBase>();
+const BillUpload = createNativeStackNavigator<AppParamList>();
 
 export function BillUploadStack() {
   return (
@@ -26,7 +25,7 @@ export function BillUploadStack() {
   );
 }
 
-const SmartViews = createNativeStackNavigator<ParamListBase>();
+const SmartViews = createNativeStackNavigator<AppParamList>();
 
 /** Opened with a nested list screen; with none it shows the first common screen. */
 export function SmartViewsStack() {
@@ -37,7 +36,7 @@ export function SmartViewsStack() {
   );
 }
 
-const OrderNow = createNativeStackNavigator<ParamListBase>();
+const OrderNow = createNativeStackNavigator<AppParamList>();
 
 const distributorshipHeader: NativeStackNavigationOptions = {
   headerShown: true,
@@ -75,7 +74,7 @@ export function OrderNowStack() {
   );
 }
 
-const PurchaseOrder = createNativeStackNavigator<ParamListBase>();
+const PurchaseOrder = createNativeStackNavigator<AppParamList>();
 
 export function PurchaseOrderStack() {
   return (
@@ -90,7 +89,7 @@ export function PurchaseOrderStack() {
   );
 }
 
-const Scheme = createNativeStackNavigator<ParamListBase>();
+const Scheme = createNativeStackNavigator<AppParamList>();
 
 export function SchemeStack() {
   return (
@@ -100,7 +99,7 @@ export function SchemeStack() {
   );
 }
 
-const TicketQuery = createNativeStackNavigator<ParamListBase>();
+const TicketQuery = createNativeStackNavigator<AppParamList>();
 
 export function TicketQueryStack() {
   return (
@@ -115,7 +114,7 @@ export function TicketQueryStack() {
   );
 }
 
-const Transaction = createNativeStackNavigator<ParamListBase>();
+const Transaction = createNativeStackNavigator<AppParamList>();
 
 export function TransactionStack() {
   return (

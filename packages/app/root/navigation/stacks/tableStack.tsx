@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { useTranslation } from '@app/i18n';
 import type { HeaderNavigation } from '@app/session/headers';
 import { hideBarOn } from '../bottom-tabs/hideList';
-import type { StackEntry, StackHeader, StackTable } from '@app/routes';
+import type { AppParamList, StackEntry, StackHeader, StackTable } from '@app/routes';
 import { Header } from './LazyHeader';
 import { CommonStackScreens } from './CommonStackScreens';
 
@@ -38,7 +37,7 @@ function optionsOf(entry: StackEntry) {
 /** A feature's stack from its table; the common screens come after its own. */
 export function stackFrom(table: StackTable, displayName: string): (() => ReactElement) & { displayName?: string } {
   hideBarOn(table.screens.filter((entry) => entry.hidesBottomBar).map((entry) => entry.name));
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<AppParamList>();
   function TableStack() {
     return (
       <Stack.Navigator initialRouteName={table.initialRouteName} screenOptions={table.screenOptions}>

@@ -9,6 +9,7 @@ import { reporterFor } from '@app/shell/errors';
 import { axiosInstance } from '@app/shell/rest';
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { InviteSellersContainer } from '../InviteSellers';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListMock());
@@ -33,7 +34,7 @@ function renderFlow(params: object = {}) {
   render(
     <AppContext.Provider value={{ app: 'buyer' }}>
       <BuyerUserContext.Provider value={buyer}>
-        <InviteSellersContainer navigation={navigation as never} route={{ name: 'invite-sellers', params } as never} />
+        <InviteSellersContainer navigation={navigationWith(navigation)} route={{ name: 'invite-sellers', params } as never} />
       </BuyerUserContext.Provider>
     </AppContext.Provider>,
     { wrapper: kit.wrapper },

@@ -7,6 +7,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { MySellers, MySellersFold } from '..';
 import { distanceAndAddress, foldDataOf, foldTitle, sellerEntries } from '../foldRules';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 const kit = kitFixture().wrapper;
 const wrap = (mocks: MockLink.MockedResponse[]) =>
@@ -49,7 +50,7 @@ describe('the sellers card', () => {
 
   it('shows the empty view with its invite strip for no sellers', async () => {
     const navigate = jest.fn();
-    render(<MySellers testIDKey="home" navigation={{ navigate }} />, { wrapper: wrap([homeSellers(0, [])]) });
+    render(<MySellers testIDKey="home" navigation={navigationWith({ navigate })} />, { wrapper: wrap([homeSellers(0, [])]) });
     expect(await screen.findByTestId('home-my-sellers-container-header-label')).toHaveTextContent('my-sellers (0)');
     fireEvent.press(screen.getByTestId('home-my-sellers-empty-card-add-sellers-text'));
     expect(navigate).toHaveBeenCalledWith('invite-sellers');
@@ -106,7 +107,7 @@ describe('the sellers fold', () => {
       { id: 's-1', name: 'Ravi Stores', assets: null },
       { id: 's-2', name: 'Gupta Kirana', assets: null },
     ];
-    render(<MySellersFold testIDKey="f-" navigation={{ navigate }} data={{ foldType: 'mySellersFold', position: 4 }} />, {
+    render(<MySellersFold testIDKey="f-" navigation={navigationWith({ navigate })} data={{ foldType: 'mySellersFold', position: 4 }} />, {
       wrapper: wrap([foldAnswer({ count: 2, sellerType: 'my-sellers', sellers })]),
     });
     expect(await screen.findByTestId('f-bill-upload-home-widget-header-label')).toHaveTextContent('my-sellers (2)');

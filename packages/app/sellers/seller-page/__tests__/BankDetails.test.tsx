@@ -5,6 +5,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { reporterFor } from '@app/shell/errors';
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { BankDetails } from '../BankDetails';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 it("reports a failed first load of a seller's bank details once, and shows the error view", async () => {
   const capture = jest.spyOn(reporterFor('buyer'), 'captureException').mockImplementation(() => undefined);
@@ -12,7 +13,7 @@ it("reports a failed first load of a seller's bank details once, and shows the e
   const kit = kitFixture();
   render(
     <MockedProvider mocks={[failed]}>
-      <BankDetails navigation={{} as never} route={{ key: 'bank', name: 'seller-bank-details', params: { sellerId: 's-1' } } as never} />
+      <BankDetails navigation={navigationWith({})} route={{ key: 'bank', name: 'seller-bank-details', params: { sellerId: 's-1' } } as never} />
     </MockedProvider>,
     { wrapper: kit.wrapper },
   );

@@ -10,8 +10,9 @@ import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { commonQueries } from '@app/graphql/common';
 import { UserContext } from '../../../session';
 import { SheetSlotsProvider, type HelpSheetProps, type SheetHandle, type SheetSlots } from '@app/ui/modal-v2';
-import { Header, type HeaderNavigation, type HeaderProps } from '../Header';
+import { Header, type HeaderProps } from '../Header';
 import { HEADER_QUERY_DELAY_MS } from '@app/ui/header';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 const present = jest.fn();
 function HelpSheet({ bottomSheetRef }: HelpSheetProps) {
@@ -40,13 +41,13 @@ function headerMock(answer: Answer, seen: Record<string, unknown>[]): MockLink.M
 }
 
 function navigationOf(routes: string[], canGoBack = routes.length > 1) {
-  return {
+  return navigationWith({
     getState: () => ({ routes: routes.map((name) => ({ name })) }),
     canGoBack: jest.fn(() => canGoBack),
     goBack: jest.fn(),
     navigate: jest.fn(),
     dispatch: jest.fn(),
-  } satisfies HeaderNavigation;
+  });
 }
 
 function setup(

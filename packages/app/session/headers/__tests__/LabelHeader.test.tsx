@@ -10,6 +10,7 @@ import { BuyerUserContext, EmployeeUserContext, SellerUserContext } from '../../
 import { AppContext } from '@app/shell/contexts';
 import { SheetSlotsProvider } from '@app/ui/modal-v2';
 import { LabelHeader, unseenCountVariablesOf, type LabelHeaderProps } from '..';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 describe('unseenCountVariablesOf', () => {
   it.each([
@@ -32,7 +33,7 @@ function setup(
   props: Partial<LabelHeaderProps>,
   { app = 'buyer', state = 'buyer', user = { buyerId: 'b1' } as object, row = 'users_buyer_by_pk', count = 0 } = {},
 ) {
-  const navigation = { canGoBack: jest.fn(() => false), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const navigation = navigationWith({ canGoBack: jest.fn(() => false), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() });
   const mock: MockLink.MockedResponse = {
     request: { query: commonQueries.GET_UNSEEN_NOTIFICATION_COUNT_FOR_USER, variables: () => true },
     delay: 0,

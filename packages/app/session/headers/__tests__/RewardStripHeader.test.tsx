@@ -9,6 +9,7 @@ import { EmployeeAnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { HeaderSlotsProvider } from '@app/ui/header';
 import { RewardStripHeader, rewardFigure, rewardFiguresOf, type RewardStripHeaderProps } from '..';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 describe('reward figures', () => {
   it.each([
@@ -42,7 +43,7 @@ describe('reward figures', () => {
 function setup(props: Partial<RewardStripHeaderProps> = {}) {
   const kit = kitFixture();
   const employeeTrack = jest.fn();
-  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const navigation = navigationWith({ canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() });
   const mock: MockLink.MockedResponse = {
     request: { query: buyerQueries.GET_REWARDS_STRIP_DATA },
     delay: 0,

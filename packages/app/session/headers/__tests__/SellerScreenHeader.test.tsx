@@ -9,9 +9,10 @@ import { kitFixture } from '@testing/fixtures/kitProviders';
 import { SellerAnalyticsContext } from '@app/analytics';
 import { commonQueries } from '@app/graphql/common';
 import { SellerUserContext } from '../../../session/contexts';
-import { HEADER_QUERY_DELAY_MS, type HeaderNavigation } from '@app/ui/header';
+import { HEADER_QUERY_DELAY_MS } from '@app/ui/header';
 import { SheetSlotsProvider, type HelpSheetProps, type SheetHandle } from '@app/ui/modal-v2';
 import { SellerScreenHeader, type SellerScreenHeaderProps } from '..';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 const present = jest.fn();
 function SellerHelp({ bottomSheetRef }: HelpSheetProps) {
@@ -45,13 +46,13 @@ function setup(
   const kit = kitFixture();
   const seen: Record<string, unknown>[] = [];
   const trackEvent = jest.fn();
-  const navigation = {
+  const navigation = navigationWith({
     getState: () => ({ routes: [{ name: 'payment-modes' }] }),
     canGoBack: jest.fn(() => false),
     goBack: jest.fn(),
     navigate: jest.fn(),
     dispatch: jest.fn(),
-  } satisfies HeaderNavigation;
+  });
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <MockedProvider mocks={[countMock(count, seen, marquee)]}>
       <kit.wrapper>

@@ -9,6 +9,7 @@ import { AppContext } from '@app/shell/contexts';
 import { plainClient, URLs } from '@app/shell/rest';
 import { EmployeeUserContext } from '../../contexts';
 import { SignInScreen } from '..';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
@@ -56,7 +57,7 @@ it('signs an employee in through the employee contexts, with no user record on t
       </AppContext.Provider>
     );
   }
-  render(<SignInScreen navigation={navigation as never} />, { wrapper: Providers });
+  render(<SignInScreen navigation={navigationWith(navigation)} />, { wrapper: Providers });
   expect(screen.getByText('Kovra Parvik')).toBeTruthy();
   expect(screen.queryByText('Enter your Mobile Number')).toBeNull();
   fireEvent.changeText(screen.getByTestId('phone-number-screen-input'), '9876543210');
@@ -74,7 +75,7 @@ it('signs an employee in through the employee contexts, with no user record on t
 
 it('closes the Hindi consent sentence after the privacy-policy link and puts the sent-to line on two rows', async () => {
   await i18n.changeLanguage('hi');
-  render(<SignInScreen navigation={navigation as never} />, { wrapper: MockedProvider });
+  render(<SignInScreen navigation={navigationWith(navigation)} />, { wrapper: MockedProvider });
   expect(screen.getByText(' से सहमत होते हैं।  ')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('phone-number-screen-input'), '9876543210');
   fireEvent.press(screen.getByText('OTP भेजें'));

@@ -12,6 +12,7 @@ import { plainClient, URLs } from '@app/shell/rest';
 import { BuyerUserContext } from '../../contexts';
 import { initCaptcha } from '../../support';
 import { SignInFlow } from '..';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
@@ -76,7 +77,7 @@ function Providers({ children }: { children: ReactNode }) {
 
 function renderFlow() {
   // The route's navigation: only the members the faces use.
-  render(<SignInFlow navigation={navigation as never} />, { wrapper: Providers });
+  render(<SignInFlow navigation={navigationWith(navigation)} />, { wrapper: Providers });
 }
 
 async function sendFrom(number = NUMBER) {

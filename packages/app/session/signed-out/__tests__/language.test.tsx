@@ -6,6 +6,7 @@ import { AnalyticsContext } from '@app/analytics';
 import { i18n } from '@app/i18n';
 import type { SheetHandle } from '@app/ui';
 import { LanguageSelectionModal, LanguageSelectionScreen } from '../language';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -34,7 +35,7 @@ beforeEach(async () => {
 
 describe('LanguageSelectionScreen', () => {
   const renderScreen = () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = navigationWith({ navigate: jest.fn() });
     render(<LanguageSelectionScreen navigation={navigation} />, { wrapper });
     return navigation;
   };

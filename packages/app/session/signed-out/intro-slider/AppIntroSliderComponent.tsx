@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
+import type { AppNavigation } from '@app/routes';
 import { deviceHeight, deviceWidth } from '@app/shell';
 import { usePaintedOnce } from '@app/shell/first-fold';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';
@@ -20,7 +21,7 @@ const sliderHeight = deviceHeight / (isTablet ? 1.75 : 1.65);
 const slides = loadedOnce<Slides>(() => import('./IntroSlides').then((module) => module.IntroSlides));
 
 export type AppIntroSliderComponentProps = {
-  navigation?: unknown;
+  navigation?: AppNavigation;
   /** The room the screen leaves it; the slider keeps its own height when that is more. */
   maxHeight?: number;
 };

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BuyerRoutes } from '@app/routes';
+import { type AppNavigation, BuyerRoutes } from '@app/routes';
 import { AppContext, deviceHeight } from '@app/shell';
 import { IMAGES } from '@app/ui/asset-registries';
 import { CallToAction1 } from '@app/ui/call-to-action';
@@ -13,7 +13,7 @@ import { RoleCard } from './RoleCard';
 import { useLanguageChoice } from './useLanguageChoice';
 
 export type LanguageSelectionScreenProps = {
-  navigation: { navigate: (route: string) => void };
+  navigation: AppNavigation;
   route?: unknown;
 };
 

@@ -9,6 +9,7 @@ import { BuyerUserContext, SellerUserContext } from '@app/session/contexts';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { KovraTermsContainer, PRIVACY_BLOCKS, PrivacyAndPoliciesContainer, TERMS_BLOCKS, blockKeys } from '..';
 import { PolicyBoundary } from '../PolicyBoundary';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
@@ -26,7 +27,7 @@ describe.each([
 ])('the %s screen', (_, Screen, title, linkID, site) => {
   const ux = { hapticsFeedback: { notif: jest.fn(async () => undefined), impact: jest.fn(), selection: jest.fn() } };
   const draw = () => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = navigationWith({ goBack: jest.fn() });
     render(
       <UXContext.Provider value={ux as never}>
         <Screen navigation={navigation} />
@@ -67,7 +68,7 @@ describe.each([
 
 it.each(['en', 'hi'])('sets exactly one blank between "In Short" and each summary (%s)', async (language) => {
   await act(async () => void (await i18n.changeLanguage(language)));
-  render(<PrivacyAndPoliciesContainer navigation={{ goBack: jest.fn() }} />);
+  render(<PrivacyAndPoliciesContainer navigation={navigationWith({ goBack: jest.fn() })} />);
   const label = table[language as 'en' | 'hi']['in-short']!;
   const lines = screen.getAllByText(new RegExp(`^${label}`));
   expect(lines).toHaveLength(12);

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { HeaderBackButton, HeaderFrame, HeaderSearchBox, goBackOrHome } from '../HeaderFrame';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 describe('HeaderFrame', () => {
   it('draws the control, the slots in their order and the title, from its props alone', () => {
@@ -46,7 +47,7 @@ describe('goBackOrHome', () => {
     ['goes back where the stack can', true, 'goBack'],
     ['opens the home tab where it cannot', false, 'navigate'],
   ])('%s', (_, canGoBack, called) => {
-    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn() };
+    const navigation = navigationWith({ canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn() });
     goBackOrHome(navigation);
     expect(navigation[called as 'goBack' | 'navigate']).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useScrollToTop } from '../useScrollToTop';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 // A screen in a tab: the test moves its focus and presses its tab.
 function navigatorPair(focused: boolean) {
@@ -15,7 +16,7 @@ function navigatorPair(focused: boolean) {
       return () => tabPresses.splice(tabPresses.indexOf(cb), 1);
     }),
   };
-  const navigation = {
+  const navigation = navigationWith({
     getParent: () => tabs,
     isFocused: () => isFocused,
     addListener: (name: string, cb: (event: unknown) => void) => {
@@ -24,7 +25,7 @@ function navigatorPair(focused: boolean) {
         focusListeners[name]?.delete(cb);
       };
     },
-  };
+  });;
   const move = (to: 'focus' | 'blur') =>
     act(() => {
       isFocused = to === 'focus';

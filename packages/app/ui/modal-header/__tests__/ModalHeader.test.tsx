@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { SheetSlotsProvider, type SheetSlots } from '../../modal-v2';
 import { ModalHeader, type ModalHeaderProps } from '../ModalHeader';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 const present = jest.fn();
 const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
@@ -33,14 +34,14 @@ beforeEach(() => {
 
 describe('ModalHeader', () => {
   it('goes back exactly one screen without onPressCloseButton', () => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = navigationWith({ goBack: jest.fn() });
     renderHeader({ title: 'My shop', navigation });
     fireEvent.press(screen.getByTestId('My shop-modal-header-cross-icon-container'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('runs onPressCloseButton in place of going back', () => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = navigationWith({ goBack: jest.fn() });
     const onPressCloseButton = jest.fn();
     renderHeader({ title: 'My shop', navigation, onPressCloseButton });
     fireEvent.press(screen.getByTestId('My shop-modal-header-cross-icon-container'));

@@ -6,6 +6,7 @@ import { AppContext } from '@app/shell/contexts';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { BuyerAndSellerListCard, distanceText, PeopleSlotsProvider, priceAndMarginText } from '..';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 const wrapper = kitFixture().wrapper;
 const notify = <Text testID="notify-action">Notify</Text>;
@@ -112,7 +113,7 @@ describe('the partner card', () => {
   it('opens a joined seller’s page with the event, and does nothing for one not on the app', () => {
     const navigate = jest.fn();
     const { rerender } = render(
-      <BuyerAndSellerListCard id="s-1" navigation={{ navigate }} source="sellers" tabInfo="local" testIDKey="c" />,
+      <BuyerAndSellerListCard id="s-1" navigation={navigationWith({ navigate })} source="sellers" tabInfo="local" testIDKey="c" />,
       { wrapper: edition('buyer') },
     );
     fireEvent.press(screen.getByTestId('c-card'));
@@ -120,7 +121,7 @@ describe('the partner card', () => {
     expect(trackEvent).toHaveBeenCalledWith('seller_profile_view', { source: 'sellers', tabInfo: 'local' });
     navigate.mockClear();
     trackEvent.mockClear();
-    rerender(<BuyerAndSellerListCard id="s-1" navigation={{ navigate }} isUserInitiated={false} testIDKey="c" />);
+    rerender(<BuyerAndSellerListCard id="s-1" navigation={navigationWith({ navigate })} isUserInitiated={false} testIDKey="c" />);
     fireEvent.press(screen.getByTestId('c-card'));
     expect(navigate).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalled();
@@ -129,7 +130,7 @@ describe('the partner card', () => {
 
   it('in the seller edition opens the buyer’s page and keeps its order row when asked to hide it', () => {
     const navigate = jest.fn();
-    render(<BuyerAndSellerListCard id="b-1" navigation={{ navigate }} showPoRatingAndProducts={false} testIDKey="c" />, {
+    render(<BuyerAndSellerListCard id="b-1" navigation={navigationWith({ navigate })} showPoRatingAndProducts={false} testIDKey="c" />, {
       wrapper: edition('seller'),
     });
     expect(screen.getByTestId('c-card-po-count')).toBeTruthy();
@@ -148,7 +149,7 @@ describe('the partner card', () => {
         checkBoxValue={false}
         isChecked
         onPressUser={onPressUser}
-        navigation={{ navigate }}
+        navigation={navigationWith({ navigate })}
         testIDKey="c"
       />,
       { wrapper: edition('seller') },

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { COLORS } from '../../theme';
 import { BrandGroup, ratingsCountText, StarRatingTag, starRatingColour } from '..';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 const kit = kitFixture().wrapper;
 
@@ -69,7 +70,7 @@ describe('BrandGroup', () => {
   it('runs the extra action and opens the seller page from View All', () => {
     const navigate = jest.fn();
     const extra = jest.fn();
-    render(<BrandGroup brands={six} seller={{ id: 's-1' }} navigation={{ navigate }} additionalOnpressFunction={extra} testIDKey="g" />, {
+    render(<BrandGroup brands={six} seller={{ id: 's-1' }} navigation={navigationWith({ navigate })} additionalOnpressFunction={extra} testIDKey="g" />, {
       wrapper: kit,
     });
     fireEvent.press(screen.getByTestId('g-view-all-button'));

@@ -8,6 +8,7 @@ import { voucher as voucherTexts } from '@app/i18n/resources/voucher';
 import { UserContext } from '@app/session';
 import { lists } from '@testing/mocks/flashList';
 import { VoucherHistory } from '../VoucherHistory';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
 jest.mock('@app/session/headers', () => {
@@ -63,7 +64,7 @@ function renderHistory(mocks: object[], params?: object) {
       <Kit>
         <UserContext.Provider value={{ userDetails: { buyerId: 'b-1' } } as never}>
           <VoucherHistory
-            navigation={navigation as never}
+            navigation={navigationWith(navigation)}
             route={{ key: 'k', name: 'voucher-history', params } as never}
           />
         </UserContext.Provider>

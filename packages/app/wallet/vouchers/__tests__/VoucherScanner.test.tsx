@@ -11,6 +11,7 @@ import { UserContext } from '@app/session';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
 import { API_PATHS, axiosInstance } from '@app/shell/rest';
 import { VoucherScanner } from '../VoucherScanner';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
@@ -80,11 +81,11 @@ function renderScanner() {
   const fixture = kitFixture();
   fixture.i18n.addResourceBundle('en', 'voucher', voucherTexts.en);
   const Kit = fixture.wrapper;
-  const navigation = {
+  const navigation = navigationWith({
     navigate: jest.fn(),
     goBack: jest.fn(),
     getState: () => ({ index: 1, routes: [{ name: 'home' }, { name: 'voucher-scanner' }] }),
-  };
+  });
   const modes = {
     request: { query: buyerQueries.GET_BUYER_PAYMENT_MODES, variables: { buyerId: 'b-1' } },
     result: {

@@ -4,12 +4,14 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 
+import type { AppNavigation } from '@app/routes';
 import { buyerQueries } from '@app/graphql/buyer';
 import { voucher as voucherTexts } from '@app/i18n/resources/voucher';
 import { UserContext } from '@app/session';
 import type { SheetHandle } from '@app/ui';
 import { VoucherSummaryModal } from '../VoucherSummaryModal';
 import type { Voucher } from '../voucherRules';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
@@ -48,7 +50,7 @@ function Summary({
 }: {
   vouchers: Voucher[];
   clearVouchers: () => void;
-  navigation: object;
+  navigation: AppNavigation;
 }) {
   const ref = useRef<SheetHandle>(null);
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -71,7 +73,7 @@ async function open(vouchers: Voucher[], modeCount = 1) {
   const kit = kitFixture();
   kit.i18n.addResourceBundle('en', 'voucher', voucherTexts.en);
   const Kit = kit.wrapper;
-  const navigation = { navigate: jest.fn() };
+  const navigation = navigationWith({ navigate: jest.fn() });
   const clearVouchers = jest.fn();
   render(
     <MockedProvider mocks={[modes(modeCount)]}>

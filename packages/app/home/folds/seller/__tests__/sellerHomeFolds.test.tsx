@@ -14,6 +14,7 @@ import { BuyerCard, BuyerCountCard } from '../BuyerCards';
 import { PurchaseOrderCardContainer, poHandlerOutcome } from '../PurchaseOrderCards';
 import { SellerDetail } from '../SellerDetail';
 import { GET_SELLER_TODAY_SALES_STATS, GET_SELLER_TOTAL_SALES_STATS } from '../sellerHomeSubscriptions';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
@@ -103,7 +104,7 @@ describe('BuyerCard', () => {
     ['a count', { users_buyer_seller_aggregate: { aggregate: { count: 14 } } }, 14],
     ['a malformed answer', { users_buyer_seller_aggregate: { aggregate: null } }, 0],
   ])('shows %s', async (_case, data, shown) => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = navigationWith({ navigate: jest.fn() });
     render(
       <Wrap mocks={[answer(sellerQueries.GET_BUYERS_COUNT_FOR_SELLER, data, { isTest: false })]}>
         <BuyerCard navigation={navigation} />
@@ -142,7 +143,7 @@ describe('BuyerCountCard', () => {
   });
 
   it('links the buyers needing help to the reminders', async () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = navigationWith({ navigate: jest.fn() });
     render(
       <Wrap
         mocks={[answer(sellerQueries.GET_ASSISTANCE_REQUIRING_BUYERS_COUNT, { purchaseOrder_purchaseOrder_aggregate: { aggregate: { count: 4 } } })]}
@@ -175,7 +176,7 @@ const poAnswer = {
 
 describe('PurchaseOrderCardContainer', () => {
   it('shows the newest orders by status and the empty cards', async () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = navigationWith({ navigate: jest.fn() });
     render(
       <Wrap mocks={[answer(sellerQueries.GET_PURCHASE_ORDERS_FOR_SELLER, poAnswer)]}>
         <PurchaseOrderCardContainer navigation={navigation} />
@@ -234,7 +235,7 @@ describe('PurchaseOrderCardContainer', () => {
     ['an unrestricted seller', seller(), null, { selectedBuyer: '', foldInfo: { foldType: 'purchaseOrderCards', foldPosition: 2 } }],
   ])('"Create PO" pressed by %s', async (_case, user, toastKey, params) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const navigation = { navigate: jest.fn() };
+    const navigation = navigationWith({ navigate: jest.fn() });
     render(
       <Wrap user={user} mocks={[answer(sellerQueries.GET_PURCHASE_ORDERS_FOR_SELLER, poAnswer)]}>
         <PurchaseOrderCardContainer navigation={navigation} data={{ foldType: 'purchaseOrderCards', position: 2 } as never} />

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import type { FirstFold } from '@app/shell/first-fold';
 import { SellerHomeScreen } from '../SellerHomeScreen';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 // The layout answers as soon as the list mounts, or never.
 let mockAnswers = true;
@@ -37,7 +38,7 @@ it.each([
   void mockGate.whenShown(60000).then(() => {
     state = 'shown';
   });
-  render(<SellerHomeScreen navigation={{ navigate: jest.fn() } as never} />);
+  render(<SellerHomeScreen navigation={navigationWith({ navigate: jest.fn() })} />);
   await jest.advanceTimersByTimeAsync(1000);
   expect(state).toBe(expected);
 });

@@ -1,6 +1,4 @@
-/** What the side menu needs of the drawer's navigation handle. */
-export type MenuNavigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-};
+import type { AppNavigation } from '@app/routes';
+
+/** The side menu navigates with the drawer's handle. */
+export type MenuNavigation = AppNavigation;

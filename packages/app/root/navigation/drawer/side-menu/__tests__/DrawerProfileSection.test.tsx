@@ -9,6 +9,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { BuyerUserContext, type BuyerUserContextValue } from '@app/session';
 import { AppContext } from '@app/shell';
 import { DrawerProfileSection } from '../DrawerProfileSection';
+import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 jest.mock('@react-navigation/drawer', () => ({ ...jest.requireActual('@react-navigation/drawer'), useDrawerStatus: () => 'open' }));
@@ -33,7 +34,7 @@ it.each([
       </kit.wrapper>
     </MockedProvider>
   );
-  render(<DrawerProfileSection navigation={{ navigate: jest.fn() } as never} />, { wrapper });
+  render(<DrawerProfileSection navigation={navigationWith({ navigate: jest.fn() })} />, { wrapper });
   await waitFor(() => expect(handleErrorSilently).toHaveBeenCalledWith(expect.objectContaining({ appType: app, location: 'get-proflie-section-data' })));
   expect(handleErrorSilently).toHaveBeenCalledTimes(1);
 });
