@@ -309,9 +309,15 @@ export function stateFromPathFor(edition: string): ReadPath {
     if (BARE_ROOT.test(local)) return undefined;
     let state = parsePath(local, options) as AnyState | undefined;
     // Only the catch-all took it: it may still be a screen written with a query.
-    if (!state || state.routes[state.index ?? state.routes.length - 1]?.name === NOT_FOUND) {
+    const caughtOnly = state?.routes[state.index ?? state.routes.length - 1]?.name === NOT_FOUND;
+    if (!state || caughtOnly) {
       const rewritten = withQueryAsSegments(local, pathPatterns(options?.screens));
       if (rewritten) return stateFromPathFor(edition)(rewritten, options);
+    }
+    // The sign-in screens' addresses stay in the address bar as the app signs in: they open the
+    // app's first screen, as before sign-in, not the not-found screen.
+    if (caughtOnly && parsePath(local, CONFIGS.signedOut as never)) {
+      return undefined;
     }
     return onlyTextParams(withQueryForMissingParams(state, local)) as ReturnType<typeof parsePath>;
   };

@@ -401,6 +401,13 @@ describe('addresses that lead nowhere inside the app', () => {
     },
   );
 
+  it.each(['/sign-in', '/app-intro-slider', '/language-selection-unauthorized?x=1'])(
+    '%s, a sign-in address left in the bar as the app signs in, opens the first screen',
+    (path) => {
+      expect(readLink(path, config)).toBeUndefined();
+    },
+  );
+
   it.each([
     ['/payout', 'payout'],
     ['/deployment', 'deployment'],
