@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
+import { appPageForSuite, followLink, imagesLoaded, screenshot, signInAsTestBuyer } from './harness';
 
 // What a new buyer meets at a small phone's width, in one language: the seed's pictures on the
-// home, a category, a product and a brand page, and the app's own page at an address that leads
-// nowhere, with its way home.
+// home, a category, a product and a brand page, labels read in full, a long form opening at its
+// top in the buyer's language, and the app's own page at an address that leads nowhere, with its
+// way home.
 export function newcomerScreens(language: 'hi' | 'en') {
   const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language });
   const shot = (page: Page, name: string) => screenshot(page, `newcomer-${language}-${name}`);
@@ -63,4 +64,44 @@ export function newcomerScreens(language: 'hi' | 'en') {
     expect(reply?.headers()['content-type']).toContain('text/html');
     await visible(page, 'invalid-url-screen-center-container').waitFor({ timeout: 30000 });
   });
+
+  // The texts inside a control that their box cuts (an ellipsis, or letters past its edge).
+  const cutTexts = (page: Page, testID: string) =>
+    page.locator(`[data-testid="${testID}"]:visible`).first().evaluate((control) =>
+      Array.from(control.querySelectorAll('div[dir="auto"]'))
+        .filter((text) => text.children.length === 0 && (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1))
+        .map((text) => text.textContent ?? ''),
+    );
+
+  it.each([
+    ['/sellers', 'my-sellers-fold-invite'],
+    ['/sellers', 'my-sellers-fold-view-sellers'],
+    ['/brand-details/brand-gaon', 'brand-bottom-tab-brand-distributorship-details'],
+  ])('%s: the label of %s reads in full', async (address, control) => {
+    const { page } = app.session;
+    await page.goto(`${app.session.origin}${address}`);
+    const box = visible(page, control);
+    await box.waitFor({ timeout: 30000 });
+    await box.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    expect(await cutTexts(page, control)).toEqual([]);
+    await shot(page, `labels-${control}`);
+  });
+
+  it('opens the long form at its top, in the buyer’s language, with the cursor in no field further down', async () => {
+    const { page } = app.session;
+    await page.goto(`${app.session.origin}/home`);
+    await visible(page, 'home-screen').waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    await followLink(page, '/home/form/DF_PRODUCT_REPORT');
+    const [title, first] = language === 'hi' ? ['मिसिंग प्रोडक्ट', 'प्रोडक्ट का नाम'] : ['Missing product', 'Product name'];
+    await page.getByText(title, { exact: true }).waitFor({ timeout: 20000 });
+    const label = page.getByText(new RegExp(`^${first}`)).first();
+    await label.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    const box = await label.boundingBox();
+    expect(box && box.y >= 0 && box.y + box.height <= 640).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '')).not.toContain('phone-number-input');
+    await shot(page, 'long-form');
+  });
 }
+
