@@ -54,7 +54,7 @@ module.exports = {
       category('support-field', 'Field work', 'फ़ील्ड का काम', 10, ['employee']),
       category('support-account', 'Account', 'खाता', null, ['buyer', 'seller', 'employee']),
     ],
-    forms_form: [{ id: 'DF_SUPPORT_HIDDEN', label: 'Beat change request', conditionId: '7', config: { config: [] } }],
+    forms_form: [{ id: 'DF_SUPPORT_HIDDEN', label: { en: 'Beat change request', hi: 'बीट बदलने का अनुरोध' }, conditionId: '7', config: { en: '{"config": []}', hi: '{"config": []}' } }],
     rules_conditions: [{ id: 7, isConditionValidDetails: { isValid: false } }],
     forms_buyerFormRepository: [
       { id: 'bf-order-problem', supportFormCategoryId: 'support-orders', formId: 'DF_SUPPORT_REQUEST', label: 'Report a problem with an order', description: '', priority: 1 },
