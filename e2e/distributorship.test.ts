@@ -36,7 +36,7 @@ it("shows a brand's figures and facts, and applies through its form", async () =
   await button(page, 'brand-distributorship-apply-now').click();
   await visible(page, 'brand-distributorship-details').waitFor({ timeout: 20000 });
   // The widget's button opens the form at once.
-  const form = page.getByText('Your city · आपका शहर').first();
+  const form = page.getByText('आपका शहर').first();
   await form.waitFor({ timeout: 20000 });
   await settledOnScreen(page, `${FORM}city-text-input`, 15000);
   await screenshot(page, 'distributorship-application-form');

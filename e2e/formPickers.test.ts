@@ -51,7 +51,7 @@ it('each picker of a form is filled, submitted and stored', async () => {
   // last of them, and the idle network is that condition.
   await page.waitForLoadState('networkidle');
   await followLink(page, `/home/form/${FORM}`);
-  await page.getByText('Shelf check').waitFor({ timeout: 20000 });
+  await page.getByText('शेल्फ़ जांच').waitFor({ timeout: 20000 });
   await shot(page, 'opened');
 
   await page.getByTestId(`${T}asset-uploader-button${BUTTON}`).click();

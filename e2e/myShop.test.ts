@@ -88,10 +88,10 @@ it('scans two known products and an unknown code, then adds the products to My S
   await screenshot(page, 'my-shop-scanner');
 
   await scan(page, UNKNOWN);
-  await page.getByText('Tell us about this product and we will add it.').waitFor({ timeout: 20000 });
+  await page.getByText('इस प्रोडक्ट के बारे में बताइए, हम इसे जोड़ देंगे।').waitFor({ timeout: 20000 });
   await screenshot(page, 'my-shop-scanner-not-found');
   await page.getByTestId('modal-close-icon').last().click();
-  await page.getByText('Tell us about this product and we will add it.').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText('इस प्रोडक्ट के बारे में बताइए, हम इसे जोड़ देंगे।').waitFor({ state: 'detached', timeout: 10000 });
   const recorded = await backend().db.query(`SELECT "gtin" FROM "productScan" ORDER BY "gtin"`);
   expect(recorded.rows.map((row) => row.gtin)).toEqual(expect.arrayContaining([UNKNOWN, LASSI, KULFI]));
   expect(await page.evaluate(() => window.localStorage.getItem('scanned-products'))).toBe(JSON.stringify([LASSI, KULFI]));

@@ -46,7 +46,7 @@ it('opens the slider’s media large, with the fold’s cards drawn over it', as
 it("the product picker's two-column cards keep their controls on the card", async () => {
   const { page } = app.session;
   await page.goto(`${ORIGIN}/home/form/DF_FORM_PICKERS`);
-  await page.getByText('Products running out').waitFor({ timeout: 30000 });
+  await page.getByText('ख़त्म हो रहे प्रोडक्ट').waitFor({ timeout: 30000 });
   await page.locator('[data-testid*="product-selector-button"]').filter({ visible: true }).first().click();
   await page
     .locator('[data-testid^="add-product-search"] input, input[data-testid^="add-product-search"]')

@@ -24,6 +24,11 @@ const SCREENS: [string, string][] = [
   ['/categories-list', 'categories-grid-container'],
   ['/search', 'search-screen'],
   ['/rewards', 'rewards'],
+  // The surveys list opened without a survey: no "undefined" segment, the same list after a reload.
+  ['/surveys', 'surveys-screen'],
+  ['/surveys/?brandId=brand-gaon', 'surveys-screen'],
+  // An address that leads nowhere stays on the app's own not-found screen.
+  ['/no-such-screen', 'invalid-url-screen-center-container'],
 ];
 
 beforeAll(async () => {
@@ -51,3 +56,17 @@ it('answers the app, not the API, at an address the app shares with the API', as
   await page.locator('#root').waitFor({ state: 'attached' });
   expect(await page.locator('body').innerText()).not.toContain('"error"');
 });
+
+it('lists the same surveys at the surveys address after a reload', async () => {
+  const { page } = app.session;
+  await page.goto(`${app.session.origin}/surveys`);
+  const title = page.getByTestId('surveys-screen').getByText(/^All Brand Surveys \((\d+)\)$/);
+  await page.locator('[data-testid$="-survey-label"]:visible').first().waitFor({ timeout: 30000 });
+  const before = await title.textContent();
+  expect(before).not.toBe('All Brand Surveys (0)');
+  await page.reload();
+  await page.locator('[data-testid$="-survey-label"]:visible').first().waitFor({ timeout: 30000 });
+  expect(await title.textContent()).toBe(before);
+  expect(pathOf(page)).toBe('/surveys');
+});
+

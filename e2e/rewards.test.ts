@@ -108,9 +108,10 @@ it('opens the scratch-card page from the strip: counts, the grid, and a locked c
   // The home, kept behind its tab, has a reward strip of its own.
   await visible(page, 'rewards-section').getByTestId('reward-strip').getByTestId('scratch-reward-card-container').click();
   await visible(page, 'scratch-card-count-view').waitFor({ timeout: 20000 });
-  // Without a brand the page counts every reward row of the buyer, the order's older game too.
-  expect(await visible(page, 'unscratched-scratch-card-count-value').textContent()).toBe('6');
-  expect(Number(await visible(page, 'total-scratch-card-count-value').textContent())).toBeGreaterThanOrEqual(12);
+  // Without a brand the page counts every reward row of the buyer, all of them scratch cards: its
+  // unscratched ones are the strip's five, its total those and the six scratched (four before, two above).
+  expect(await visible(page, 'unscratched-scratch-card-count-value').textContent()).toBe('5');
+  expect(await visible(page, 'total-scratch-card-count-value').textContent()).toBe('11');
   await visible(page, 'scratch-card-component-scratch-card-tile-card-86-gaon-coins').waitFor({ timeout: 10000 });
   await imagesLoaded(page);
   await shot(page, '07-scratch-card-page');

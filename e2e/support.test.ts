@@ -38,11 +38,11 @@ it('a support category opens to its forms, and a form is filled and submitted in
   const { page } = app.session;
   const sheet = page.getByTestId(HELP);
   await sheet.getByText('ऑर्डर और डिलीवरी').click();
-  await sheet.getByText('Report a problem with an order').waitFor();
+  await sheet.getByText('ऑर्डर में समस्या बताएं').waitFor();
   // The other category's forms stay folded away.
-  expect(await sheet.getByText('Payment not received').isVisible()).toBe(false);
+  expect(await sheet.getByText('भुगतान नहीं मिला').isVisible()).toBe(false);
   await shot(page, 'category-open');
-  await sheet.getByText('Report a problem with an order').click();
+  await sheet.getByText('ऑर्डर में समस्या बताएं').click();
   await page.getByTestId(`${FORM}issue-text-input`).waitFor({ timeout: 20000 });
   await page.getByTestId(`${FORM}issue-text-input`).fill('Two boxes were missing');
   await settledOnScreen(page, SUBMIT, 20000);

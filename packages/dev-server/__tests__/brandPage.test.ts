@@ -5,6 +5,7 @@ import * as distributorship from '../../app/graphql/buyerQueries/distributorship
 import * as brandMutations from '../../app/graphql/buyerMutations/myBrandsAndCategories';
 import * as shopMutations from '../../app/graphql/buyerMutations/myShop';
 import * as layout from '../../app/graphql/commonQueries/layout';
+import * as catalogue from '../../app/graphql/buyerQueries/brandsAndCategories';
 import { signedInBackend } from './setup/signedInBackend';
 
 const backend = signedInBackend();
@@ -38,6 +39,17 @@ describe('the product and brand pages against the seeded backend', () => {
     const none = await backend.graphql(distributorship.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { brandId: 'brand-91-neel' });
     expect(live.brands_brandDistributorship).toEqual([{ brandId: 'brand-90-kesar' }]);
     expect(none.brands_brandDistributorship).toEqual([]);
+  });
+
+  it.each([
+    ['cat-dairy', '/assets/seed/products/sku-01.png', 6],
+    // A category without products shows its own picture.
+    ['cat-oil', '/assets/seed/categories/cat-oil.png', 1],
+  ])("gives the page of %s its header's pictures", async (categoryId, first, count) => {
+    const answer = await backend.graphql(catalogue.GET_CATEGORY_DETAILS, { categoryId });
+    const images = JSON.parse(answer.categories_category_by_pk.categoryScreenHeaderAssets).productImages;
+    expect(images[0]).toBe(first);
+    expect(images).toHaveLength(count);
   });
 
   it("follows a brand and names its wholesale seller on the buyer's own link", async () => {

@@ -4,6 +4,8 @@ import { brandQueryWhere, cardQueryVariables } from '../../app/rewards/flow/flow
 import { foldWhere } from '../../app/rewards/folds/scratch/foldRules';
 import { GET_SCHEME_BRANDS_FOR_USER, GET_SCHEME_DETAILS_FOR_USER } from '../../app/graphql/commonQueries/rewards';
 import { brandQueryVariables, schemeFetch } from '../../app/rewards/schemes/schemeDetailsRules';
+import { rewardFiguresOf } from '../../app/ui/reward-strip-header/rewardFigures';
+import { scratchCardPageOf, scratchCardPageVariables } from '../../app/rewards/screens/scratchCardPageRules';
 import { signedInBackend } from './setup/signedInBackend';
 
 const { graphql } = signedInBackend();
@@ -20,6 +22,23 @@ it("lists the buyer's active unscratched cards for the fold, newest first, witho
     'po-06-scratch-card',
   ]);
   expect(data.promotions_user_reward[0].schemeReward.assets).toBe('/assets/seed/scratch/gaon-cover.png');
+});
+
+it("adds up the buyer's scratch cards alike on the reward strip, the Rewards fold and the scratch-card page", async () => {
+  const strip = rewardFiguresOf(await graphql(GET_REWARDS_STRIP_DATA, {}));
+  const page = scratchCardPageOf(await graphql(GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, scratchCardPageVariables(undefined, true)));
+  const fold = await graphql(GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, { where: foldWhere({ source: '' }) });
+  const locked = await graphql(GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, {
+    where: { rewardGameType: { _eq: 'scratch_card' }, isGameResolved: { _eq: false }, isActivated: { _eq: false } },
+    includeAggregate: true,
+  });
+  const resolved = await graphql(GET_BUYER_SCRATCH_CARDS_WITH_REWARDS, { where: { isGameResolved: { _eq: true } }, includeAggregate: true });
+  // Every reward row of the buyer is a scratch card: the page's unscratched cards are the strip's.
+  expect(page.unscratched).toBe(strip.scratchCardsQuantity);
+  // The fold lists the unscratched cards that can be scratched now; the locked one waits.
+  expect(strip.scratchCardsQuantity).toBe(fold.promotions_user_reward.length + locked.promotions_user_reward_aggregate.aggregate.count);
+  expect(page.total).toBe((page.unscratched ?? 0) + resolved.promotions_user_reward_aggregate.aggregate.count);
+  expect([strip.scratchCardsQuantity, fold.promotions_user_reward.length, page.total]).toEqual([7, 6, 11]);
 });
 
 it("gives the flow each brand once, the platform's own cards as one group, and a brand's cards besides the tapped one", async () => {

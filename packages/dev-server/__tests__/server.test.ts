@@ -159,6 +159,26 @@ it.each([
   expect(await res.text()).toBe('<div id="root"></div>');
 });
 
+it.each([
+  ['/api/unknown', { 'sec-fetch-dest': 'document', accept: 'text/html,*/*' }],
+  ['/v1/other', { accept: 'text/html,application/xhtml+xml' }],
+  ['/payout/no-such-call', { 'sec-fetch-dest': 'document' }],
+])('answers the app page for a page load of %s, an address nothing else answers', async (p, headers) => {
+  const res = await fetch(`${origin}${p}`, { headers });
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toContain('text/html');
+  expect(await res.text()).toBe('<div id="root"></div>');
+});
+
+it.each([
+  ['/api/unknown', { 'sec-fetch-dest': 'empty', accept: 'text/html' }],
+  ['/assets/seed/none', { 'sec-fetch-dest': 'document' }],
+  ['/missing.js', { 'sec-fetch-dest': 'document' }],
+])('keeps the 404 of %s for a request that is no page load, or not of a page', async (p, headers) => {
+  const res = await fetch(`${origin}${p}`, { headers });
+  expect(res.status).toBe(404);
+});
+
 it.each(['/missing.js', '/assets/fonts/missing.ttf', '/api/unknown', '/v1/other', '/rest/nothing', '/site/nothing'])(
   'answers 404 for %s, which it does not serve',
   async (p) => {

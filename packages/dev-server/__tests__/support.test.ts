@@ -23,11 +23,11 @@ it.each([
   expect(data.master_supportFormCategory[0]).toEqual({ id: 'support-orders', titleInHindi: 'ऑर्डर और डिलीवरी', icon: null });
 });
 
-it('lists one category’s buyer forms in their priority order', async () => {
+it('lists one category’s buyer forms in their priority order, in the buyer’s language', async () => {
   const data = await graphql(GET_BUYER_SUPPORT_FORMS, { where: { supportFormCategoryId: { _eq: 'support-orders' } }, refreshingQueryCache: true });
   expect(data.forms_buyerFormRepository.map((row: { label: string }) => row.label)).toEqual([
-    'Report a problem with an order',
-    'A product is missing',
+    'ऑर्डर में समस्या बताएं',
+    'कोई प्रोडक्ट नहीं मिल रहा',
   ]);
 });
 

@@ -54,21 +54,21 @@ module.exports = {
       category('support-field', 'Field work', 'फ़ील्ड का काम', 10, ['employee']),
       category('support-account', 'Account', 'खाता', null, ['buyer', 'seller', 'employee']),
     ],
-    forms_form: [{ id: 'DF_SUPPORT_HIDDEN', label: 'Beat change request', conditionId: '7', config: { config: [] } }],
+    forms_form: [{ id: 'DF_SUPPORT_HIDDEN', label: { en: 'Beat change request', hi: 'बीट बदलने का अनुरोध' }, conditionId: '7', config: { en: '{"config": []}', hi: '{"config": []}' } }],
     rules_conditions: [{ id: 7, isConditionValidDetails: { isValid: false } }],
     forms_buyerFormRepository: [
-      { id: 'bf-order-problem', supportFormCategoryId: 'support-orders', formId: 'DF_SUPPORT_REQUEST', label: 'Report a problem with an order', description: '', priority: 1 },
-      { id: 'bf-missing-product', supportFormCategoryId: 'support-orders', formId: 'DF_PRODUCT_REPORT', label: 'A product is missing', description: '', priority: 2 },
-      { id: 'bf-payment', supportFormCategoryId: 'support-payments', formId: 'DF_SUPPORT_REQUEST', label: 'Payment not received', description: '', priority: 1 },
-      { id: 'bf-account', supportFormCategoryId: 'support-account', formId: 'DF_SUPPORT_REQUEST', label: 'Change my shop details', description: '', priority: null },
+      { id: 'bf-order-problem', supportFormCategoryId: 'support-orders', formId: 'DF_SUPPORT_REQUEST', label: { en: 'Report a problem with an order', hi: 'ऑर्डर में समस्या बताएं' }, description: '', priority: 1 },
+      { id: 'bf-missing-product', supportFormCategoryId: 'support-orders', formId: 'DF_PRODUCT_REPORT', label: { en: 'A product is missing', hi: 'कोई प्रोडक्ट नहीं मिल रहा' }, description: '', priority: 2 },
+      { id: 'bf-payment', supportFormCategoryId: 'support-payments', formId: 'DF_SUPPORT_REQUEST', label: { en: 'Payment not received', hi: 'भुगतान नहीं मिला' }, description: '', priority: 1 },
+      { id: 'bf-account', supportFormCategoryId: 'support-account', formId: 'DF_SUPPORT_REQUEST', label: { en: 'Change my shop details', hi: 'मेरी दुकान की जानकारी बदलें' }, description: '', priority: null },
     ],
     forms_sellerFormRepository: [
-      { id: 'sf-order-problem', supportFormCategoryId: 'support-orders', formId: 'DF_SUPPORT_REQUEST', label: 'A buyer order needs help', description: '', priority: 1 },
-      { id: 'sf-listing', supportFormCategoryId: 'support-seller-app', formId: 'DF_PRODUCT_REPORT', label: 'List a new product', description: '', priority: 1 },
+      { id: 'sf-order-problem', supportFormCategoryId: 'support-orders', formId: 'DF_SUPPORT_REQUEST', label: { en: 'A buyer order needs help', hi: 'बायर के ऑर्डर में मदद चाहिए' }, description: '', priority: 1 },
+      { id: 'sf-listing', supportFormCategoryId: 'support-seller-app', formId: 'DF_PRODUCT_REPORT', label: { en: 'List a new product', hi: 'नया प्रोडक्ट जोड़ें' }, description: '', priority: 1 },
     ],
     forms_employeeFormRepository: [
-      { id: 'ef-visit', supportFormCategoryId: 'support-field', formId: 'DF_VISIT_REQUEST', label: 'Visit could not be logged', description: '', priority: 1, showToBuyerEmployee: true, showToSellerEmployee: true },
-      { id: 'ef-beat', supportFormCategoryId: 'support-field', formId: 'DF_SUPPORT_HIDDEN', label: 'Beat change request', description: '', priority: 2, showToBuyerEmployee: true, showToSellerEmployee: true },
+      { id: 'ef-visit', supportFormCategoryId: 'support-field', formId: 'DF_VISIT_REQUEST', label: { en: 'Visit could not be logged', hi: 'विज़िट दर्ज नहीं हो पाई' }, description: '', priority: 1, showToBuyerEmployee: true, showToSellerEmployee: true },
+      { id: 'ef-beat', supportFormCategoryId: 'support-field', formId: 'DF_SUPPORT_HIDDEN', label: { en: 'Beat change request', hi: 'बीट बदलने का अनुरोध' }, description: '', priority: 2, showToBuyerEmployee: true, showToSellerEmployee: true },
     ],
     forms_formEntry: [
       {

@@ -90,7 +90,25 @@ const sellerProduct = (sellerId, brandId, brandSKUId) => ({
   areTermsPresent: true,
 });
 
-const form = (id, label, fields) => ({ id, label, config: JSON.stringify({ description: '', config: fields }) });
+// A form's texts come in both languages ({ en, hi }); its config is kept per language, as the service gives it.
+const inLanguage = (text, language) => (text && typeof text === 'object' ? text[language] : text);
+const form = (id, label, fields) => ({
+  id,
+  label,
+  config: Object.fromEntries(
+    ['en', 'hi'].map((language) => [
+      language,
+      JSON.stringify({
+        description: '',
+        config: fields.map((field) => ({
+          ...field,
+          label: inLanguage(field.label, language),
+          inputType: { ...field.inputType, placeholder: inLanguage(field.inputType.placeholder, language) },
+        })),
+      }),
+    ]),
+  ),
+});
 const textField = (key, label, position, isRequired = true) => ({
   key,
   label,
@@ -235,9 +253,15 @@ module.exports = {
       },
     ],
     forms_form: [
-      form('REPORT_INACCURATE_PRODUCT_INFO', 'Report inaccurate product information', [textField('issue', 'What is wrong?', 1)]),
-      form('product_price_feedback_product_details', 'Price feedback', [textField('fairPrice', 'What would be a fair price?', 1)]),
-      form('DF_90_BRAND_VISIT', 'Request a visit', [textField('visitNote', 'When should the sales executive come?', 1)]),
+      form('REPORT_INACCURATE_PRODUCT_INFO', { en: 'Report inaccurate product information', hi: 'प्रोडक्ट की गलत जानकारी बताएं' }, [
+        textField('issue', { en: 'What is wrong?', hi: 'क्या गलत है?' }, 1),
+      ]),
+      form('product_price_feedback_product_details', { en: 'Price feedback', hi: 'कीमत पर राय' }, [
+        textField('fairPrice', { en: 'What would be a fair price?', hi: 'सही कीमत क्या होगी?' }, 1),
+      ]),
+      form('DF_90_BRAND_VISIT', { en: 'Request a visit', hi: 'विज़िट का अनुरोध' }, [
+        textField('visitNote', { en: 'When should the sales executive come?', hi: 'सेल्स एग्ज़िक्यूटिव कब आएं?' }, 1),
+      ]),
     ],
     // Neel's page lays out a banner that opens Kesar's quick view; every product page ends with
     // more to order and the brand's schemes running now.

@@ -74,14 +74,24 @@ module.exports = {
     forms_form: [
       {
         id: 'SCANNED_PRODUCT_NOT_FOUND',
-        label: 'Product not found',
-        config: JSON.stringify({
-          description: 'Tell us about this product and we will add it.',
-          config: [
-            { key: 'productName', label: 'Product name', position: 1, isRequired: true, inputType: { type: 'textInput', placeholder: 'Name on the pack' } },
-            { key: 'brandName', label: 'Brand', position: 2, isRequired: false, inputType: { type: 'textInput', placeholder: 'Brand on the pack' } },
-          ],
-        }),
+        label: { en: 'Product not found', hi: 'प्रोडक्ट नहीं मिला' },
+        // Kept per language, as the service gives a form.
+        config: {
+          en: JSON.stringify({
+            description: 'Tell us about this product and we will add it.',
+            config: [
+              { key: 'productName', label: 'Product name', position: 1, isRequired: true, inputType: { type: 'textInput', placeholder: 'Name on the pack' } },
+              { key: 'brandName', label: 'Brand', position: 2, isRequired: false, inputType: { type: 'textInput', placeholder: 'Brand on the pack' } },
+            ],
+          }),
+          hi: JSON.stringify({
+            description: 'इस प्रोडक्ट के बारे में बताइए, हम इसे जोड़ देंगे।',
+            config: [
+              { key: 'productName', label: 'प्रोडक्ट का नाम', position: 1, isRequired: true, inputType: { type: 'textInput', placeholder: 'पैक पर लिखा नाम' } },
+              { key: 'brandName', label: 'ब्रांड', position: 2, isRequired: false, inputType: { type: 'textInput', placeholder: 'पैक पर लिखा ब्रांड' } },
+            ],
+          }),
+        },
       },
     ],
     users_buyer_category: [{ categoryId: 'cat-beverages', isActive: true }],

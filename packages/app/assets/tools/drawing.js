@@ -46,6 +46,37 @@ function glyphPath(name) {
 
 const num = (n) => Number(n.toFixed(3));
 
+// Emoji of the Noto set (Apache 2.0, `@iconify-json/noto`): each is a body of SVG in its own
+// square box; read once, on first use.
+let noto;
+function emojiData(name) {
+  noto ??= JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules', '@iconify-json', 'noto', 'icons.json'), 'utf8'));
+  const seen = new Set();
+  let key = name;
+  // An alias may point at another alias; transformations of aliases are not used by the names we pick.
+  while (!noto.icons[key] && noto.aliases?.[key] && !seen.has(key)) {
+    seen.add(key);
+    key = noto.aliases[key].parent;
+  }
+  const icon = noto.icons[key];
+  if (!icon) throw new Error(`no emoji "${name}" in @iconify-json/noto`);
+  return { body: icon.body, width: icon.width ?? noto.width ?? 16, height: icon.height ?? noto.height ?? 16 };
+}
+
+let placed = 0;
+/** An emoji `size` wide, centred on (cx, cy); its gradient ids made unique within the picture. */
+function placedEmoji(name, cx, cy, size) {
+  const { body, width, height } = emojiData(name);
+  placed += 1;
+  const prefix = `e${placed}-`;
+  const unique = body
+    .replace(/\bid="([^"]+)"/g, (_, id) => `id="${prefix}${id}"`)
+    .replace(/url\(#([^)]+)\)/g, (_, id) => `url(#${prefix}${id})`)
+    .replace(/href="#([^"]+)"/g, (_, id) => `href="#${prefix}${id}"`);
+  const scale = size / Math.max(width, height);
+  return `<g transform="translate(${num(cx - (width * scale) / 2)} ${num(cy - (height * scale) / 2)}) scale(${num(scale)})">${unique}</g>`;
+}
+
 /** A glyph whose 24-unit box is `size` wide, centred on (cx, cy). */
 function placedGlyph(name, fill, cx, cy, size) {
   const scale = size / 24;
@@ -116,6 +147,46 @@ function pictureSvg(row, width, height, { background } = {}) {
       if (row.name) parts.push(placedGlyph(row.name, towardsWhite(main, 0.35), width * 0.84, height * 0.18, short * 0.2));
       return svgDocument(width, height, parts.join(''), background);
     }
+    case 'emoji': {
+      // A tinted tile with the emoji on it; a wide one puts its text (when it has one) at the
+      // left and up to three emoji at the right, or spreads the emoji across without text.
+      const tint = towardsWhite(main, 0.86);
+      const disc = towardsWhite(main, 0.7);
+      const wide = width > height * 1.2;
+      const parts = [`<rect width="${width}" height="${height}" rx="${num(short * 0.14)}" fill="${tint}"/>`];
+      if (!wide) {
+        parts.push(`<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(short * 0.4)}" fill="${disc}"/>`);
+        parts.push(placedEmoji(row.names[0], cx, cy, short * 0.62));
+        return svgDocument(width, height, parts.join(''), background);
+      }
+      const names = row.names.slice(0, 3);
+      if (row.text) {
+        // Up to three emoji keep to the right; the text, a word a line (two at most), to the left
+        // of them. Inter's bold letters are about 0.62 of their size wide.
+        const r = short * 0.17;
+        const left = width * 0.95 - r * 2 - (names.length - 1) * r * 1.8;
+        const words = row.text.split(/\s+/);
+        const lines = words.length > 2 ? [words.slice(0, -1).join(' '), words[words.length - 1]] : words;
+        const longest = Math.max(...lines.map((line) => line.length), 1);
+        const size = Math.min(height * 0.2, (left - width * 0.1) / (0.62 * longest));
+        const top = cy - ((lines.length - 1) * size * 1.15) / 2;
+        lines.forEach((line, i) => {
+          parts.push(`<text x="${num(width * 0.06)}" y="${num(top + i * size * 1.15 + size * 0.36)}" font-family="Inter, Noto Sans Devanagari" font-weight="700" font-size="${num(size)}" fill="${main}">${escapeText(line)}</text>`);
+        });
+        names.forEach((name, i) => {
+          const x = left + r + i * r * 1.8;
+          parts.push(`<circle cx="${num(x)}" cy="${num(cy)}" r="${num(r)}" fill="${disc}"/>`);
+          parts.push(placedEmoji(name, x, cy, r * 1.5));
+        });
+      } else {
+        names.forEach((name, i) => {
+          const x = (width * (i + 1)) / (names.length + 1);
+          parts.push(`<circle cx="${num(x)}" cy="${num(cy)}" r="${num(short * 0.3)}" fill="${disc}"/>`);
+          parts.push(placedEmoji(name, x, cy, short * 0.46));
+        });
+      }
+      return svgDocument(width, height, parts.join(''), background);
+    }
     default:
       throw new Error(`unknown picture form ${row.form}`);
   }
@@ -134,4 +205,4 @@ function renderPng(svg, scale = 1) {
   return resvg.render().asPng();
 }
 
-module.exports = { pictureSvg, renderPng, glyphPath, colour, towardsWhite, PALETTE, ROOT };
+module.exports = { pictureSvg, renderPng, glyphPath, emojiData, colour, towardsWhite, PALETTE, ROOT };

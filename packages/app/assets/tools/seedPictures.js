@@ -1,8 +1,10 @@
 // The local backend's seed pictures: every `/assets/seed/…png` a seed file names is drawn
 // once into packages/dev-server/seed-pictures/ (served by the backend in place of its flat
-// placeholder). Products, brands, sellers and buyers get a tinted card with the initials of
-// the row that names the picture; categories, shop types and tasks a glyph of what they
-// are; banners, stories and covers a tinted scene.
+// placeholder). Products and categories show an emoji of what they are (the word table of
+// seed-pictures/emoji.json), the seed's banners their emoji beside their text (its table by
+// path); brands, sellers, buyers and products no word names get a tinted card with the
+// initials of the row that names the picture; shop types and tasks a glyph of what they are;
+// other banners, stories and covers a tinted scene.
 const fs = require('fs');
 const path = require('path');
 const { pictureSvg, renderPng, ROOT } = require('./drawing');
@@ -13,6 +15,7 @@ const APP = path.join(ROOT, 'packages', 'app');
 // File names on the image host may hold '+' and brackets ("Banner+(1)+(1).png").
 const REMOTE = /\/app-assets\/[A-Za-z0-9_/()+-]+\.png/g;
 const OUT = path.join(ROOT, 'packages', 'dev-server', 'seed-pictures');
+const EMOJI = JSON.parse(fs.readFileSync(path.join(OUT, 'emoji.json'), 'utf8'));
 const PICTURE = /^\/assets\/seed\/([a-z0-9-]+\/)*[A-Za-z0-9._-]+\.png$/;
 
 // Card colours, chosen by the picture's path so neighbours differ and a rerun gives the same one.
@@ -126,11 +129,36 @@ function glyphFor(name) {
   return null;
 }
 
-const LABEL_COLUMNS = ['businessName', 'label', 'name', 'title', 'brandName', 'shopName'];
+/**
+ * The emoji a name shows: the longest phrase of its words the word table knows, the last one
+ * first among phrases of one length (a name ends with what the thing is: "Masala Chai").
+ */
+function emojiFor(name, words = EMOJI.words) {
+  const parts = String(name ?? '')
+    .toLowerCase()
+    .split(/[^\p{L}\p{M}]+/u)
+    .filter(Boolean);
+  for (let n = parts.length; n > 0; n -= 1) {
+    for (let i = parts.length - n; i >= 0; i -= 1) {
+      const phrase = parts.slice(i, i + n).join('-');
+      if (Object.hasOwn(words, phrase)) return words[phrase];
+    }
+  }
+  return null;
+}
 
-/** Every seed picture path with the label of the nearest row around it. */
+const LABEL_COLUMNS = ['businessName', 'label', 'name', 'title', 'brandName', 'shopName'];
+// A seed text is one string or one per language; the English one names the picture.
+const labelText = (value) => (typeof value === 'string' ? value : typeof value?.en === 'string' ? value.en : null);
+
+/**
+ * Every seed picture path with the label of the nearest row around it, or, for a picture named
+ * after a row's id (`products/sku-90-a.png`, `-2` for its second picture), of that row: a brand
+ * page may list its products' pictures before their rows.
+ */
 function seedPicturePaths() {
   const found = new Map();
+  const byId = new Map();
   const visit = (value, owner) => {
     if (typeof value === 'string') {
       if (PICTURE.test(value) && !found.has(value)) found.set(value, owner);
@@ -139,14 +167,20 @@ function seedPicturePaths() {
     if (!value || typeof value !== 'object') return;
     let own = owner;
     if (!Array.isArray(value)) {
-      const column = LABEL_COLUMNS.find((c) => typeof value[c] === 'string' && value[c].trim());
-      if (column) own = { label: value[column], brand: typeof value.brandId === 'string' ? value.brandId.replace(/^brand-/, '') : null };
+      const column = LABEL_COLUMNS.find((c) => labelText(value[c])?.trim());
+      if (column) own = { label: labelText(value[column]), brand: typeof value.brandId === 'string' ? value.brandId.replace(/^brand-/, '') : null };
+      if (column && typeof value.id === 'string' && !byId.has(value.id)) byId.set(value.id, own);
     }
     for (const child of Object.values(value)) visit(child, own);
   };
   for (const file of fs.readdirSync(SEED).sort()) {
     if (file.endsWith('.json')) visit(JSON.parse(fs.readFileSync(path.join(SEED, file), 'utf8')), null);
     else if (file.endsWith('.js')) visit(require(path.join(SEED, file)), null);
+  }
+  for (const [pathname, owner] of found) {
+    const base = path.basename(pathname, '.png');
+    const row = byId.get(base) ?? byId.get(base.replace(/-\d+$/, ''));
+    if (row && row !== owner) found.set(pathname, row);
   }
   return [...found.entries()].sort(([a], [b]) => a.localeCompare(b));
 }
@@ -156,12 +190,21 @@ function seedPictureRow(pathname, owner) {
   const label = owner?.label;
   const [, , , folder, ...rest] = pathname.split('/');
   const name = rest.join('/');
-  const colour = CARD_COLOURS[hashOf(pathname) % CARD_COLOURS.length];
+  // A brand's logo, banner and cover share the brand's colour.
+  const colourKey = folder === 'brands' ? pathname.replace(/-(banner|cover)\.png$/, '.png') : pathname;
+  const colour = CARD_COLOURS[hashOf(colourKey) % CARD_COLOURS.length];
   const glyph = glyphFor(name);
   // A brand's cover spans the page's width; a scratch card's cover is a square tile.
   const banner = ['banners', 'feed', 'promotions', 'intro'].includes(folder) || /-banner\.png$/.test(name) || (folder === 'brands' && /-cover\.png$/.test(name));
   const tall = folder === 'stories';
   const size = banner ? [384, 192] : tall ? [216, 384] : [192, 192];
+  const drawn = EMOJI.pictures[`${folder}/${name}`];
+  if (drawn) return { row: { form: 'emoji', names: drawn.emoji, text: drawn.text, colour }, size };
+  if (folder === 'products' || (folder === 'categories' && !banner)) {
+    const names = folder === 'products' ? [label, name.replace(/^sku-/, '')] : [name.replace(/^cat-/, '')];
+    const emoji = names.map((n) => emojiFor(n)).find(Boolean);
+    if (emoji) return { row: { form: 'emoji', names: [emoji], colour }, size };
+  }
   if (folder === 'brand') return { row: { form: 'badge', name: 'storefront', colour: name.includes('dark') ? 'violetSecondary900' : 'primary' }, size };
   if (['products', 'brands', 'sellers', 'buyers'].includes(folder)) {
     // A product's initials leave out its brand's name, so one brand's products differ.
@@ -214,4 +257,4 @@ function remotePicturePaths() {
   return [...found].sort();
 }
 
-module.exports = { writeSeedPictures, seedPicturePaths, seedPictureRow, initials, SEED_PICTURES_DIR: OUT };
+module.exports = { writeSeedPictures, seedPicturePaths, seedPictureRow, initials, emojiFor, SEED_PICTURES_DIR: OUT };

@@ -118,9 +118,11 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
           tabBarStyle: { height: fs(height * measures.heightShare), paddingBottom: 10, margin: 2 },
           tabBarIcon: ({ focused }) => getIcon(tab.name, focused, compact),
           tabBarLabel: ({ focused }) => (
-            <Typography variant={measures.labelVariant} color={focused ? COLORS.violet600 : COLORS.black300} style={styles.label} numberOfLines={1}>
-              {TAB_LABELS[tab.name] ?? ''}
-            </Typography>
+            <View style={styles.labelBox}>
+              <Typography variant={measures.labelVariant} color={focused ? COLORS.violet600 : COLORS.black300} style={styles.label} numberOfLines={1}>
+                {TAB_LABELS[tab.name] ?? ''}
+              </Typography>
+            </View>
           ),
           tabBarButtonTestID: `brand-bottom-tab-${tab.name}`,
         })}
@@ -177,6 +179,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.grey100,
   },
   label: { textAlign: 'center' },
+  // The label may take the button's padding too: "Distributorship" fits a small phone's sixth only so.
+  labelBox: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: -5 },
   iconBox: { alignItems: 'center' },
   topStrip: { position: 'absolute', height: 2, backgroundColor: COLORS.primary },
 });

@@ -15,8 +15,8 @@ import { Header } from '@app/session/headers';
 import { BrandCard } from '../brand-tiles';
 import { GenerateBannerImagesContainer } from '../collage';
 import { CatalogueScreenBoundary } from '../boundary';
-import { asList, asNumber, asRecord, asText } from '../taps/values';
-import { sixImages } from './categoryHeader';
+import { asNumber, asRecord, asText } from '../taps/values';
+import { headerImages, sixImages } from './categoryHeader';
 
 type HeaderProps = {
   categoryName?: string;
@@ -122,9 +122,7 @@ function CategoryDetailsBody({ navigation, route }: ScreenProps) {
   const category = asRecord(asRecord(query.data).categories_category_by_pk);
   if (!query.data || category.isActive !== true) return <InvalidUrlScreen navigation={navigation} />;
   const label = asText(category.label) ?? '';
-  const productImages = asList(asRecord(category.categoryScreenHeaderAssets).productImages).filter(
-    (image): image is string => typeof image === 'string',
-  );
+  const productImages = headerImages(category.categoryScreenHeaderAssets);
   return (
     <View style={styles.screen} testID="category-details-container">
       <Header

@@ -10,13 +10,16 @@ export function PhoneNumber({ testIDKey = '', data, formData, updateFormData, er
   const mode = displayModeOf(data);
   if (!key || mode === 'hide') return null;
   const value = formData?.[key];
+  // Only a field that stands first takes the focus as the form opens: one further down would scroll
+  // a long form away from its top, the cursor in its middle.
+  const first = typeof data.position !== 'number' || data.position <= 1;
   return (
     <PhoneNumberInput
       label={data.label}
       placeholder={data.inputType?.placeholder || undefined}
       value={typeof value === 'string' ? value : ''}
       inputVariant="modalInput"
-      inputProps={{ maxLength: PHONE_NUMBER_LENGTH, ...(mode === 'read-only' ? { editable: false } : null) }}
+      inputProps={{ maxLength: PHONE_NUMBER_LENGTH, autoFocus: first, ...(mode === 'read-only' ? { editable: false } : null) }}
       onChangeText={(text) => updateFormData(key, text)}
       error={hasError(key, errorFieldKeys) ? REQUIRED_MESSAGE : undefined}
       style={styles.field}

@@ -147,6 +147,10 @@ const SIGNED_IN_SCREENS: Screens = {
       },
       [R.HOME_STACK]: {
         screens: {
+          // Opened by name from the home's folds: their addresses reopen them.
+          [R.MY_BRANDS]: 'my-brands',
+          [R.MY_CATEGORIES]: 'my-categories',
+          [R.PAYOUT_SETTLEMENT_REPORTS]: 'payout-settlement-reports',
           [R.PROFILE]: 'profile',
           [R.REFERRAL_SCHEMES_HOME_PAGE]: 'referral-schemes-home-page/:routeName?',
           [R.BYTES]: 'bytes/:byteId?',
@@ -172,7 +176,9 @@ const SIGNED_IN_SCREENS: Screens = {
       },
       [R.CHECK_IN_FEEDBACK_HISTORY]: 'check-in-feedback-history',
       [R.SUPPORT_FORMS]: 'support-forms/:id',
-      [R.SURVEYS]: 'surveys/:id',
+      // The list is opened without an id (from the side menu or a fold's "View All"): an optional
+      // segment keeps "undefined" out of its address; a link's id still opens that survey.
+      [R.SURVEYS]: 'surveys/:id?',
       [R.SCRATCH_CARD]: 'scratch-card',
       [R.SCHEME_STACK]: {
         screens: {
@@ -206,6 +212,10 @@ const SIGNED_IN_SCREENS: Screens = {
   [R.POR_RULES]: 'por-rules',
   [R.SETTINGS]: 'settings',
   [R.SIGN_UP]: 'sign-up',
+  [R.PAYOUT]: 'payout',
+  [R.DEPLOYMENTS]: 'deployment',
+  // Any other path inside the app: the app's own not-found screen, with its way home.
+  [R.INVALID_URL_SCREEN]: '*',
 };
 
 const SALES_EXECUTIVE_SCREENS: Screens = {
@@ -267,7 +277,7 @@ function withParamChecks(screens: Screens): Screens {
   return out;
 }
 
-type AnyState = { index?: number; routes: { params?: object; state?: AnyState }[] };
+type AnyState = { index?: number; routes: { name?: string; params?: object; state?: AnyState }[] };
 
 /** Query values arrive as lists or empty values too; a screen gets texts or nothing. */
 function onlyTextParams<S extends AnyState | undefined>(state: S): S {
@@ -283,6 +293,8 @@ function onlyTextParams<S extends AnyState | undefined>(state: S): S {
 // In the browser the whole address path arrives, web-link path included.
 const webLinkPath = (edition: string) => new RegExp(`^/?${webLinkPathFor(edition)}(/|$)`);
 
+const NOT_FOUND: string = R.INVALID_URL_SCREEN;
+
 type ReadPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 
 // The bare root, query or not: no tree gives it a screen (the tests hold every tree to that),
@@ -296,9 +308,16 @@ export function stateFromPathFor(edition: string): ReadPath {
     const local = path.replace(prefix, '/');
     if (BARE_ROOT.test(local)) return undefined;
     let state = parsePath(local, options) as AnyState | undefined;
-    if (!state) {
+    // Only the catch-all took it: it may still be a screen written with a query.
+    const caughtOnly = state?.routes[state.index ?? state.routes.length - 1]?.name === NOT_FOUND;
+    if (!state || caughtOnly) {
       const rewritten = withQueryAsSegments(local, pathPatterns(options?.screens));
       if (rewritten) return stateFromPathFor(edition)(rewritten, options);
+    }
+    // The sign-in screens' addresses stay in the address bar as the app signs in: they open the
+    // app's first screen, as before sign-in, not the not-found screen.
+    if (caughtOnly && parsePath(local, CONFIGS.signedOut as never)) {
+      return undefined;
     }
     return onlyTextParams(withQueryForMissingParams(state, local)) as ReturnType<typeof parsePath>;
   };
@@ -432,12 +451,18 @@ function withoutUnlistedNavigators<S extends NestedState>(state: S, screens: unk
   };
 }
 
-/** The container's own path writing, with the home's empty form segment left out. */
-export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
-  writePath(
+/**
+ * The container's own path writing, with the home's empty form segment left out; the not-found
+ * screen keeps the address it was opened at, so the user sees what they typed.
+ */
+export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) => {
+  const top = state.routes[state.index ?? state.routes.length - 1] as { name: string; path?: string; state?: unknown };
+  if (top?.name === NOT_FOUND && !top.state && typeof top.path === 'string' && top.path.startsWith('/')) return top.path;
+  return writePath(
     withoutUnlistedNavigators(addressableState(state as StateLike) as unknown as NestedState, options?.screens) as unknown as typeof state,
     options,
   ).replace(HOME_WITHOUT_FORM, '/home');
+};
 
 export type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 

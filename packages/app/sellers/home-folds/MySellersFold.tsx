@@ -35,7 +35,8 @@ export function IconButton({
       <View style={[styles.iconSquare, iconStyle]}>
         <Ionicons name={type === 'plus' ? 'add' : 'chevron-forward'} size={moderateScale(24)} color={COLORS.surface} />
       </View>
-      <Typography variant="body14Medium" color={COLORS.primary} numberOfLines={1} style={[styles.centred, iconLabelStyle]}>
+      {/* Two lines, like the sellers' names beside it: "Invite New Sellers" does not fit one line of a small phone's third. */}
+      <Typography variant="body14Medium" color={COLORS.primary} numberOfLines={2} style={[styles.centred, iconLabelStyle]}>
         {label}
       </Typography>
     </Pressable>

@@ -57,6 +57,16 @@ function isAppRoute(pathname) {
   return path.posix.extname(pathname) === '';
 }
 
+// A page load typed into the address bar (the browser asks for a document): an address under the
+// server's own prefixes that nothing answered still opens the app, whose not-found screen shows,
+// not the API's answer. Scripts and the app's own requests ask for data and keep their 404.
+function isPageLoad(request, pathname) {
+  if (path.posix.extname(pathname) !== '' || pathname.startsWith('/assets/')) return false;
+  const dest = request.headers['sec-fetch-dest'];
+  if (dest) return dest === 'document';
+  return /^\s*text\/html/i.test(String(request.headers.accept ?? ''));
+}
+
 const CLIPS = path.join(__dirname, '../../fixtures/media');
 
 function addStaticRoutes(app, { staticDir }) {
@@ -94,7 +104,7 @@ function addStaticRoutes(app, { staticDir }) {
     if (file !== root && !file.startsWith(root + path.sep)) return null;
     if (normal !== '/' && fs.existsSync(file) && fs.statSync(file).isFile())
       return serveFile(request, reply, root, file, normal);
-    if (orAppPage && (normal === '/' || isAppRoute(normal)))
+    if (orAppPage && (normal === '/' || isAppRoute(normal) || isPageLoad(request, normal)))
       return serveFile(request, reply, root, path.join(root, 'index.html'), '/index.html');
     return null;
   }

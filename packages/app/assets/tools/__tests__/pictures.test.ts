@@ -7,8 +7,8 @@ import path from 'path';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const keys = require('../imageKeys');
 const table = require('../pictureTable');
-const { pictureSvg, renderPng } = require('../drawing');
-const { initials, seedPicturePaths, SEED_PICTURES_DIR } = require('../seedPictures');
+const { pictureSvg, renderPng, emojiData } = require('../drawing');
+const { initials, emojiFor, seedPicturePaths, seedPictureRow, SEED_PICTURES_DIR } = require('../seedPictures');
 const { glyphTableSource, GLYPH_TABLE } = require('../make-pictures');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -154,5 +154,39 @@ describe('seed pictures', () => {
     expect(paths.length).toBeGreaterThan(100);
     const missing = paths.map(([p]) => p).filter((p) => !fs.existsSync(path.join(SEED_PICTURES_DIR, p.slice('/assets/'.length))));
     expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['Tara Masala Chai 250 g', 'teacup-without-handle'],
+    ['Chatpata Moong Dal Namkeen 150 g', 'pretzel'],
+    ['Annapurna Moong Dal 500 g', 'beans'],
+    ['Nirmal Coconut Hair Oil 200 ml', 'coconut'],
+    ['Gaon Buttermilk 500 ml', 'cup-with-straw'],
+    ['तारा इलायची चाय 100 ग्राम', 'teacup-without-handle'],
+    ['Sharma Distributors', null],
+    ['', null],
+  ])('shows %p as the emoji %p', (name, expected) => {
+    expect(emojiFor(name)).toBe(expected);
+  });
+
+  it('names only emoji the set holds', () => {
+    const table = JSON.parse(fs.readFileSync(path.join(SEED_PICTURES_DIR, 'emoji.json'), 'utf8'));
+    const names = [...Object.values(table.words), ...Object.values(table.pictures).flatMap((row) => (row as { emoji: string[] }).emoji)];
+    const unknown = names.filter((name) => {
+      try {
+        return !emojiData(name).body;
+      } catch {
+        return true;
+      }
+    });
+    expect(unknown).toEqual([]);
+  });
+
+  it('draws every seeded product, category, home banner and brand banner as an emoji of what it is', () => {
+    const plain = seedPicturePaths()
+      .filter(([p]: [string]) => /^\/assets\/seed\/((products|categories|banners)\/|brands\/.*-(banner|cover)\.png$)/.test(p))
+      .filter(([p, owner]: [string, unknown]) => seedPictureRow(p, owner).row.form !== 'emoji')
+      .map(([p]: [string]) => p);
+    expect(plain).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { columnCount } from '../../collage/GenerateBannerImages';
-import { sixImages } from '../categoryHeader';
+import { headerImages, sixImages } from '../categoryHeader';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 
@@ -21,5 +21,16 @@ describe('the category header collage', () => {
     ['other', 3],
   ])('variant %s has %s columns', (variant, columns) => {
     expect(columnCount(variant)).toBe(columns);
+  });
+
+  it.each([
+    ['a record', { productImages: ['/a.png', '/b.png'] }, ['/a.png', '/b.png']],
+    ['JSON text, as the field is typed', '{"productImages":["/a.png"]}', ['/a.png']],
+    ['broken JSON text', '{"productImages":', []],
+    ['a list with other values', { productImages: ['/a.png', 7, null, ''] }, ['/a.png']],
+    ['no pictures', { productImages: 'x' }, []],
+    ['nothing', null, []],
+  ])('reads the header pictures of %s', (_case, assets, expected) => {
+    expect(headerImages(assets)).toEqual(expected);
   });
 });

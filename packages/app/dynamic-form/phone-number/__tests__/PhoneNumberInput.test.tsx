@@ -89,6 +89,16 @@ describe('the phone field of a form', () => {
     expect(screen.getByTestId('mobile-phone-number-input').props.maxLength).toBe(10);
   });
 
+  it.each([
+    [1, true],
+    [0, true],
+    [undefined, true],
+    [5, false],
+  ])('a field at position %p takes the focus as the form opens: %p', (position, focused) => {
+    render(<PhoneNumber data={{ ...data(), position }} formData={{}} updateFormData={jest.fn()} />);
+    expect(screen.getByTestId('mobile-phone-number-input').props.autoFocus).toBe(focused);
+  });
+
   it('read-only shows the number without editing; hide draws nothing', () => {
     render(<PhoneNumber data={data('read-only')} formData={{ mobile: '9876543210' }} updateFormData={jest.fn()} />);
     const box = screen.getByTestId('mobile-phone-number-input');

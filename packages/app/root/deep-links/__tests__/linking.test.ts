@@ -171,8 +171,8 @@ describe('addresses in the browser', () => {
     ['/buyer/order-now', ['bottom-navigator', 'order-now-stack', 'buyer-type-filter']],
     ['buyer/home', ['bottom-navigator', 'home']],
     ['/order-now', ['bottom-navigator', 'order-now-stack', 'buyer-type-filter']],
-    // Only the whole segment is the prefix: this one is an unknown path.
-    ['/buyers-club', []],
+    // Only the whole segment is the prefix: this one is an unknown path, the app's not-found screen.
+    ['/buyers-club', ['invalid-url-screen']],
   ])('%s opens %j (the web-link prefix is the page path there)', (path, names) => {
     expect(leafOf(path)).toEqual(names);
   });
@@ -254,7 +254,8 @@ describe('each edition opens its own links only', () => {
   it.each([
     ['buyer', '/buyer/home', HOME],
     ['seller', '/seller/home', HOME],
-    ['seller', '/buyer/home', []],
+    // Another edition's address is no screen of this one.
+    ['seller', '/buyer/home', ['invalid-url-screen']],
     ['employee', '/employee/home', HOME],
   ])('%s edition in the browser: %s opens %j', (edition, path, names) => {
     let tree = stateFromPathFor(edition)(path, linkConfigFor(edition, edition)) as AnyState | undefined;
@@ -331,8 +332,8 @@ describe('addresses of screens opened away from their stack', () => {
     expect(got).toEqual(params);
   });
 
-  it('opens no product for an address without an id', () => {
-    expect(readLink('/product-details?action=add', linkConfigFor('buyer'))).toBeUndefined();
+  it('opens the not-found screen, not a product, for an address without an id', () => {
+    expect(leafOf('/product-details?action=add').names).toEqual(['invalid-url-screen']);
   });
 
   it('drops an id of the wrong form', () => {
@@ -376,3 +377,80 @@ describe('writing the address of a screen with tabs of its own', () => {
     expect(writeLink(reread as never, config)).toBe(path);
   });
 });
+
+describe('addresses that lead nowhere inside the app', () => {
+  const config = linkConfigFor('buyer');
+  const leafNames = (path: string) => {
+    let state = readLink(path, config) as AnyState | undefined;
+    const names: string[] = [];
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      state = route.state as AnyState | undefined;
+    }
+    return names;
+  };
+
+  it.each(['/no-such-screen', '/my-sellers/no-such-tab', '/product-details', '/buyer/no/such/page?x=1'])(
+    '%s opens the not-found screen and keeps its address',
+    (path) => {
+      expect(leafNames(path)).toEqual(['invalid-url-screen']);
+      const written = writeLink(readLink(path, config) as never, config);
+      expect(written).toBe(path.replace(/^\/buyer\//, '/'));
+      expect(leafNames(written)).toEqual(['invalid-url-screen']);
+    },
+  );
+
+  it.each(['/sign-in', '/app-intro-slider', '/language-selection-unauthorized?x=1'])(
+    '%s, a sign-in address left in the bar as the app signs in, opens the first screen',
+    (path) => {
+      expect(readLink(path, config)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['/payout', 'payout'],
+    ['/deployment', 'deployment'],
+    ['/my-brands', 'my-brands'],
+    ['/my-categories', 'my-categories'],
+    ['/payout-settlement-reports', 'payout-settlement-reports'],
+    ['/home', 'home'],
+  ])('%s, an address the app writes, still opens %s', (path, screen) => {
+    expect(leafNames(path).at(-1)).toBe(screen);
+  });
+
+  it('writes the not-found screen opened by a screen (no typed address) by its route', () => {
+    const state = { routes: [{ name: 'bottom-navigator' }, { name: 'invalid-url-screen' }], index: 1 };
+    expect(leafNames(writeLink(state as never, config))).toEqual(['invalid-url-screen']);
+  });
+});
+
+describe('the surveys address', () => {
+  const config = linkConfigFor('buyer');
+  const surveys = (params?: object) => ({
+    routes: [{ name: 'bottom-navigator', state: { routes: [{ name: 'surveys', params }] } }],
+  });
+  const leafOf = (path: string) => {
+    let state = readLink(path, config) as AnyState | undefined;
+    let leaf: { name: string; params?: object } | undefined;
+    while (state) {
+      leaf = state.routes[state.index ?? state.routes.length - 1] as typeof leaf;
+      state = (leaf as { state?: AnyState }).state;
+    }
+    return leaf;
+  };
+
+  it.each([
+    [undefined, '/surveys', {}],
+    [{ brandId: undefined }, '/surveys', {}],
+    [{ brandId: 'brand-gaon' }, '/surveys/?brandId=brand-gaon', { brandId: 'brand-gaon' }],
+    [{ id: 'survey-gaon-taste' }, '/surveys/survey-gaon-taste', { id: 'survey-gaon-taste' }],
+  ])('with params %j is written as %s and read back to the same screen', (params, path, readParams) => {
+    const written = writeLink(surveys(params) as never, config);
+    expect(written).toBe(path);
+    const leaf = leafOf(written);
+    expect(leaf?.name).toBe('surveys');
+    expect(leaf?.params ?? {}).toEqual(readParams);
+  });
+});
+

@@ -1,0 +1,3 @@
+import { newcomerScreens } from './newcomerScreens';
+
+newcomerScreens('hi');
