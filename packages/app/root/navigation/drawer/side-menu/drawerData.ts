@@ -66,10 +66,11 @@ export const DrawerMenuOptions: DrawerMenuOptionsTable = {
   surveysOption: { enabled: true, value: null },
 };
 
-const image = (source: number | string): DrawerIcon => ({ kind: 'image', source });
-const SIDEBAR = SCREEN_NAME.SIDEBAR;
+export const image = (source: number | string): DrawerIcon => ({ kind: 'image', source });
+export const SIDEBAR = SCREEN_NAME.SIDEBAR;
 
-const orderBookChild = (heading: string, poStatus: string): AccordionChild => ({
+// One order-book entry of the side menu, opening the shared order tab on a status.
+export const orderBookChild = (heading: string, poStatus: string): AccordionChild => ({
   heading,
   routeName: R.PURCHASE_ORDER_STACK,
   params: { screen: R.PURCHASE_ORDERS, params: { poStatus } },

@@ -1,20 +1,7 @@
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { IMAGES } from '@app/ui/asset-registries';
-import { BuyerRoutes, SCREEN_NAME, SellerRoutes as R } from '@app/routes';
-import type { AccordionChild, DrawerIcon, DrawerMenuEntry } from './drawerData';
-
-const image = (source: number | string): DrawerIcon => ({ kind: 'image', source });
-const SIDEBAR = SCREEN_NAME.SIDEBAR;
-
-// The order book is the shared tab, registered under the buyer table's names.
-const orderBookChild = (heading: string, poStatus: string): AccordionChild => ({
-  heading,
-  routeName: BuyerRoutes.PURCHASE_ORDER_STACK,
-  params: { screen: BuyerRoutes.PURCHASE_ORDERS, params: { poStatus } },
-  eventName: MIXPANEL_EVENT_NAME.ORDER_BOOK_PAGE_VIEW,
-  source: SIDEBAR,
-  eventProperties: { poStatus },
-});
+import { BuyerRoutes, SellerRoutes as R } from '@app/routes';
+import { SIDEBAR, image, orderBookChild, type DrawerMenuEntry } from './drawerData';
 
 /**
  * The seller edition's side menu, texts in "sellerNavigation": the seller's own screens only
