@@ -34,20 +34,6 @@ export type StoryAnswer = {
 
 export type StoryNavigation = { navigate?: (name: string, params?: object) => void };
 
-export interface StoryProps {
-  porId: string;
-  porData?: ReminderEntry;
-  sellerData: SellerGroup;
-  changeStory: (event: GestureResponderEvent) => void;
-  navigation?: StoryNavigation;
-  onClose: () => void;
-  source?: string;
-  sellerIndex: number;
-  currentIndexes: ViewerPosition;
-  foldInfo?: Record<string, unknown>;
-  testIDKey?: string;
-}
-
 /** The seller's term for the buyer and its slabs; the term comes as a list or a single record, by the service's version. */
 export function termOf(storyData: StoryAnswer): { term: Term | undefined; slabs: Slab[] } {
   const held = storyData.users_buyer_brandSKU_seller?.[0]?.purchaseOrderTerm;
