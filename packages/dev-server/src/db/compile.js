@@ -14,6 +14,7 @@ const {
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
 const { storedSearch, searchIndexSql, searchTables } = require('./searchIndex');
+const { storedFlag, storedFlagsSql, flagTables } = require('./storedFlags');
 const { USER } = require('../permissions');
 const { computedFieldSql } = require('../rules/computedFields');
 const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('../rules/functions');
@@ -674,6 +675,8 @@ class Compilation {
         parts.push(list.length ? `(${list.join(' OR ')})` : 'FALSE');
       } else if (key === '_not') {
         if (value != null) parts.push(`NOT (${this.boolExp(table, a, value, trusted)})`);
+      } else if (key === '_stored' && trusted) {
+        parts.push(this.storedFlagSql(table, a, value));
       } else if (table.columns.has(key) && (trusted || !table.columns.get(key).hidden)) {
         parts.push(this.comparison(`${a}.${ident(key)}`, table.columns.get(key), value));
       } else if (table.relationships.has(key) || (trusted && this.permissionJoin(table, key))) {
@@ -692,6 +695,15 @@ class Compilation {
       } else throw new RequestError(`field '${key}' not found in type: '${table.name}_bool_exp'`);
     }
     return parts.length ? parts.join(' AND ') : 'TRUE';
+  }
+
+  // A stored flag (./storedFlags.js) of the row for the user: one look-up in its pairs.
+  storedFlagSql(table, a, { flag: name, user }) {
+    const flag = storedFlag(name);
+    if (!flag || flag.table !== table.name) throw new RequestError(`no stored flag ${name} on ${table.name}`);
+    for (const t of flagTables(name)) this.tablesRead.add(t);
+    const s = this.aliases.next();
+    return `EXISTS (SELECT 1 FROM ${ident(flag.side)} ${s} WHERE ${s}."userId" = ${this.params.add(user)} AND ${s}."id" = ${a}.${ident(table.primaryKey[0])}::text)`;
   }
 
   // A join of the permissions file or of the function table, where the
@@ -889,8 +901,24 @@ function searchIndexDdl(catalog) {
   );
 }
 
+// The stored flags' tables and triggers, their pairs found by the flags' own conditions.
+const USER_MARK = '__kovra_flag_user__';
+function storedFlagsDdl(catalog) {
+  return storedFlagsSql(catalog, (table, a, where, user) => {
+    const c = new Compilation({ catalog, schema: null, fragments: {}, variables: {}, rowCap: 0, session: undefined, permissions: null });
+    const sql = c.boolExp(table, a, fillTemplate(where, null, USER_MARK), true);
+    // Values inlined (a function body takes no bound parameters); the user's id is a column.
+    return sql.replace(/\$(\d+)::([a-z]+(?: precision)?)/g, (_, n, type) => {
+      const value = c.params.values[Number(n) - 1];
+      if (value === USER_MARK) return user;
+      return value == null ? `NULL::${type}` : `'${String(value).replace(/'/g, "''")}'::${type}`;
+    });
+  });
+}
+
 module.exports = {
   searchIndexDdl,
+  storedFlagsDdl,
   ROW_CAP_CHECK,
   Compilation,
   RequestError,

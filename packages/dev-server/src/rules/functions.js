@@ -37,7 +37,34 @@ const ORDERABLE_LISTING = {
     { _or: [{ areTermsPresent: { _eq: true } }, { purchaseOrderTerm: notTrue('isArchived') }] },
   ],
 };
-const orderableProduct = { isActive: { _eq: true }, seller_brandSKUs: ORDERABLE_LISTING };
+// Kept as stored pairs of buyer and product (../db/storedFlags.js): the home's lists ask it of
+// every product they might show. `users` are the ids it can hold for; `watch` the tables its
+// condition reads, with the columns it reads and the users or products a changed row reaches
+// (`row` is NEW or OLD).
+const STORED_FLAGS = {
+  orderable: {
+    table: 'brands_brandSKU',
+    where: { isActive: { _eq: true }, seller_brandSKUs: ORDERABLE_LISTING },
+    users: { table: 'users_buyer_seller', column: 'buyerId' },
+    watch: {
+      brands_brandSKU: { columns: ['id', 'isActive'], rows: (row) => `SELECT ${row}."id"` },
+      users_seller_brandSKU: {
+        columns: ['brandSKUId', 'sellerId', 'isActive', 'isOutOfStock', 'areTermsPresent'],
+        rows: (row) => `SELECT ${row}."brandSKUId"`,
+      },
+      purchaseOrderTerms_purchaseOrderTerm: {
+        columns: ['brandSKUId', 'sellerId', 'isArchived'],
+        rows: (row) => `SELECT ${row}."brandSKUId"`,
+      },
+      users_seller: {
+        columns: ['id'],
+        rows: (row) => `SELECT l."brandSKUId" FROM "users_seller_brandSKU" l WHERE l."sellerId" = ${row}."id"`,
+      },
+      users_buyer_seller: { columns: ['buyerId', 'sellerId', 'isActive'], users: (row) => `SELECT ${row}."buyerId"` },
+    },
+  },
+};
+const orderableProduct = { _stored: { flag: 'orderable', user: USER } };
 const inMyShop = { buyer_brandSKUs: { buyerId: { _eq: USER } } };
 
 const inCategories = { brandSKU_category: { categoryId: { _in: VALUE }, isActive: { _eq: true } } };
@@ -350,6 +377,7 @@ function functionOf(rootName) {
 
 module.exports = {
   COMPUTED_RELATIONSHIPS,
+  STORED_FLAGS,
   FUNCTIONS,
   FUNCTION_JOINS,
   SMART_VIEW_RULES,
