@@ -122,3 +122,36 @@ it.each([
   for (const write of writes) await db.query(write);
   expect(await now()).toEqual(expected);
 });
+
+// The home's lists: orderable first, then by priority, price and name; a page smaller than the
+// orderable products follows each change to those columns. Runs on the rows the cases above left
+// (b-2 orders p-4 only; p-3 is active and orderable by no one).
+const HOME_PAGE = `query H($limit: Int!) { brands_brandSKUWithOrderableInfo(args: {params: {}}, where: {isActive: {_eq: true}}, limit: $limit,
+  order_by: [{isOrderable: desc}, {priority: desc_nulls_last}, {consumerSellingPrice: asc_nulls_last}, {label: asc_nulls_last}]) { id isOrderable } }`;
+
+it.each([
+  [
+    'a second orderable product of lower priority',
+    [
+      `UPDATE "brands_brandSKU" SET "priority" = 2, "consumerSellingPrice" = 10, "label" = 'B' WHERE "id" = 'p-4'`,
+      `UPDATE "brands_brandSKU" SET "priority" = 9 WHERE "id" = 'p-3'`,
+      `INSERT INTO "brands_brandSKU" ("id", "label", "isActive", "priority", "consumerSellingPrice") VALUES ('p-5', 'A', true, 1, 10)`,
+      `INSERT INTO "users_seller_brandSKU" ("id", "sellerId", "brandSKUId", "isActive", "areTermsPresent") VALUES ('l-5', 's-2', 'p-5', true, true)`,
+    ],
+    ['p-4', 'p-5', 'p-3'],
+  ],
+  ['its priority raised', [`UPDATE "brands_brandSKU" SET "priority" = 3 WHERE "id" = 'p-5'`], ['p-5', 'p-4', 'p-3']],
+  ['the same priority, a higher price', [`UPDATE "brands_brandSKU" SET "priority" = 2, "consumerSellingPrice" = 20 WHERE "id" = 'p-5'`], ['p-4', 'p-5', 'p-3']],
+  ['the same price, renamed after the other', [`UPDATE "brands_brandSKU" SET "consumerSellingPrice" = 10, "label" = 'C' WHERE "id" = 'p-5'`], ['p-4', 'p-5', 'p-3']],
+  ['renamed before the other', [`UPDATE "brands_brandSKU" SET "label" = 'A' WHERE "id" = 'p-5'`], ['p-5', 'p-4', 'p-3']],
+])('%s', async (_name, writes, expected) => {
+  for (const write of writes) await db.query(write);
+  const page = async (limit: number) => {
+    const reply = await engine.executeRequest({ query: HOME_PAGE, variables: { limit } }, { role: 'buyer', userId: 'b-2' });
+    expect(reply.errors).toBeUndefined();
+    return (reply.data.brands_brandSKUWithOrderableInfo as { id: string; isOrderable: boolean }[]).map((row) => `${row.id} ${row.isOrderable}`);
+  };
+  const [first, second, third] = expected;
+  expect(await page(1)).toEqual([`${first} true`]);
+  expect(await page(3)).toEqual([`${first} true`, `${second} true`, `${third} false`]);
+});

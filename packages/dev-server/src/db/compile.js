@@ -14,7 +14,7 @@ const {
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
 const { storedSearch, searchIndexSql, searchTables } = require('./searchIndex');
-const { storedFlag, storedFlagsSql, flagTables } = require('./storedFlags');
+const { storedFlag, storedFlagsSql, flagTables, keptName } = require('./storedFlags');
 const { USER } = require('../permissions');
 const { computedFieldSql } = require('../rules/computedFields');
 const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('../rules/functions');
@@ -335,8 +335,17 @@ class Compilation {
         const [expr, direction] = splitDirection(item);
         return `coalesce(${expr}, ${expr}) ${direction}`;
       });
+      // Rows of a stored flag carry copies of the order's columns: read in their index's order.
+      const kept = rest.map((item) => {
+        const [expr, direction] = splitDirection(item);
+        const column = rows.kept.find((c) => expr === `${a}.${ident(c)}`);
+        return column ? `${a}.${ident(keptName(column))} ${direction}` : null;
+      });
+      // Only where the page passes on named columns (the copies stay out of the reply).
+      const fromPairs = Boolean(read && ordered && kept.length && kept.every(Boolean));
+      const [flaggedRows, otherRows] = rows.split(fromPairs);
       const side = (from, items) => `(SELECT ${columns(a)} FROM ${from} ${a}${whereSql}${sorted(items)} LIMIT ${most})`;
-      page = `SELECT ${a}.* FROM (${side(rows.split[0], unindexed)} UNION ALL ${side(rows.split[1], rest)}) ${a}${order}${paging}`;
+      page = `SELECT ${a}.* FROM (${side(flaggedRows, fromPairs ? kept : unindexed)} UNION ALL ${side(otherRows, rest)}) ${a}${order}${paging}`;
     } else page = `SELECT ${distinct}${columns(a)} FROM ${rows?.from ?? ident(table.name)} ${a}${whereSql}${order}${paging}`;
     const p = this.aliases.next();
     // The window keeps the page's own order (nothing between reorders it).
@@ -431,6 +440,15 @@ class Compilation {
       if (table.columns.has(name)) computed[name] = `(${condition(spec.when)})`;
     }
     this.tablesRead.add(base.name);
+    // A stored flag (./storedFlags.js) with columns kept beside its pairs: its rows are read from
+    // the user's pairs, which carry those columns for the order.
+    const stored = (name) => {
+      const when = fillTemplate(fn.computed[name].when, null, userId);
+      const keys = Object.keys(when);
+      const flag = keys.length === 1 && keys[0] === '_stored' ? storedFlag(when._stored.flag) : null;
+      if (!flag || flag.table !== base.name || !flag.kept.length || !flag.kept.every((c) => base.columns.has(c))) return null;
+      return { ...flag, user: when._stored.user };
+    };
     const inner = (flag = null) => {
       const columns = [...table.columns.values()].map((c) => {
         let value = computed[c.name] ? `coalesce(${computed[c.name]}, false)` : null;
@@ -439,6 +457,13 @@ class Compilation {
         return `${value} AS ${ident(c.name)}`;
       });
       for (const [name, value] of Object.entries(extra)) columns.push(`${value} AS ${ident(name)}`);
+      if (flag?.pairs) {
+        const s = this.aliases.next();
+        for (const c of flag.pairs.kept) columns.push(`${s}.${ident(c)} AS ${ident(keptName(c))}`);
+        const on = `${t}.${ident(base.primaryKey[0])}::text = ${s}."id"`;
+        const mine = `${s}."userId" = ${this.params.add(flag.pairs.user)}`;
+        return `(SELECT ${columns.join(', ')} FROM ${ident(flag.pairs.side)} ${s} JOIN ${ident(base.name)} ${t} ON ${on} WHERE ${[mine, ...where].join(' AND ')})`;
+      }
       const conditions = flag
         ? [...where, flag.value ? computed[flag.column] : `NOT coalesce(${computed[flag.column]}, false)`]
         : where;
@@ -446,8 +471,13 @@ class Compilation {
     };
     // Sorted by a computed flag first: its rows apart, each side in the order that follows (an
     // index's), so a page reads the first rows of each instead of working the flag out for all.
-    const split = splitOn && computed[splitOn] ? [inner({ column: splitOn, value: true }), inner({ column: splitOn, value: false })] : null;
-    return { from: inner(), split, conditions: [], order };
+    // Written when asked (`kept`: the flagged rows from the stored pairs, with their copies).
+    const pairs = splitOn && computed[splitOn] ? stored(splitOn) : null;
+    const split =
+      splitOn && computed[splitOn]
+        ? (kept = false) => [inner({ column: splitOn, value: true, pairs: kept ? pairs : null }), inner({ column: splitOn, value: false })]
+        : null;
+    return { from: inner(), split, kept: pairs?.kept ?? [], conditions: [], order };
   }
 
   // The one row of a 'page' function: its `data` holds the page of rows (the

@@ -10,11 +10,27 @@ const { ident } = require('./sql');
 const { STORED_FLAGS } = require('../rules/functions');
 
 const sideOf = (name) => `__kovra_flag_${name}`;
+const DIRECTIONS = {
+  asc: 'ASC NULLS LAST',
+  asc_nulls_last: 'ASC NULLS LAST',
+  asc_nulls_first: 'ASC NULLS FIRST',
+  desc: 'DESC NULLS FIRST',
+  desc_nulls_first: 'DESC NULLS FIRST',
+  desc_nulls_last: 'DESC NULLS LAST',
+};
+/** The columns a stored flag copies beside its pairs: [{ name, direction }]. */
+const keptOf = (flag) =>
+  (flag.keep ?? []).map((item) => {
+    const [name, direction = 'asc'] = item.split(' ');
+    return { name, direction: DIRECTIONS[direction] };
+  });
+/** The name a kept column has in the flagged rows. */
+const keptName = (column) => `__kept_${column}`;
 
 /** The side table of a stored flag, or null for an unknown one. */
 function storedFlag(name) {
   const flag = STORED_FLAGS[name];
-  return flag ? { ...flag, side: sideOf(name) } : null;
+  return flag ? { ...flag, side: sideOf(name), kept: keptOf(flag).map((k) => k.name) } : null;
 }
 
 /** The tables a stored flag's pairs come from (live queries re-run on their writes). */
@@ -39,23 +55,26 @@ function storedFlagsSql(catalog, conditionSql) {
     const userColumn = ident(flag.users.column);
     const refresh = ident(`${sideOf(name)}_refresh`);
     const holds = conditionSql(root, 'r', flag.where, 'u."userId"');
+    const kept = keptOf(flag).filter((k) => root.columns.has(k.name));
+    const keptColumns = kept.map((k) => `, ${ident(k.name)}`).join('');
     // The pairs of the given users, or of the given rows (null: every one).
-    const pairs = (narrow) => `SELECT u."userId", r.${pk}::text FROM
+    const pairs = (narrow) => `SELECT u."userId", r.${pk}::text${kept.map((k) => `, r.${ident(k.name)}`).join('')} FROM
       (SELECT DISTINCT x.${userColumn}::text AS "userId" FROM ${ident(users.name)} x WHERE x.${userColumn} IS NOT NULL) u,
       ${ident(root.name)} r WHERE ${narrow} AND ${holds}`;
     sql += `
-CREATE TABLE ${side} ("userId" text NOT NULL, "id" text NOT NULL, PRIMARY KEY ("userId", "id"));
+CREATE TABLE ${side} ("userId" text NOT NULL, "id" text NOT NULL${kept.map((k) => `, ${ident(k.name)} ${root.columns.get(k.name).sql}`).join('')}, PRIMARY KEY ("userId", "id"));
 CREATE INDEX ON ${side} ("id");
-INSERT INTO ${side} ("userId", "id") ${pairs('TRUE')};
+${kept.length ? `CREATE INDEX ON ${side} ("userId"${kept.map((k) => `, ${ident(k.name)} ${k.direction}`).join('')});` : ''}
+INSERT INTO ${side} ("userId", "id"${keptColumns}) ${pairs('TRUE')};
 CREATE OR REPLACE FUNCTION ${refresh}(users text[], ids text[]) RETURNS void LANGUAGE plpgsql AS $$
 BEGIN
   IF cardinality(users) > 0 THEN
     DELETE FROM ${side} s WHERE s."userId" = ANY(users);
-    INSERT INTO ${side} ("userId", "id") ${pairs('u."userId" = ANY(users)')} ON CONFLICT DO NOTHING;
+    INSERT INTO ${side} ("userId", "id"${keptColumns}) ${pairs('u."userId" = ANY(users)')} ON CONFLICT DO NOTHING;
   END IF;
   IF cardinality(ids) > 0 THEN
     DELETE FROM ${side} s WHERE s."id" = ANY(ids);
-    INSERT INTO ${side} ("userId", "id") ${pairs('r.' + pk + '::text = ANY(ids)')} ON CONFLICT DO NOTHING;
+    INSERT INTO ${side} ("userId", "id"${keptColumns}) ${pairs('r.' + pk + '::text = ANY(ids)')} ON CONFLICT DO NOTHING;
   END IF;
 END $$;
 `;
@@ -80,4 +99,4 @@ CREATE TRIGGER ${fn} AFTER INSERT OR UPDATE${of.length ? ` OF ${of.map(ident).jo
   return sql;
 }
 
-module.exports = { storedFlag, storedFlagsSql, flagTables };
+module.exports = { storedFlag, storedFlagsSql, flagTables, keptName };

@@ -38,16 +38,22 @@ const ORDERABLE_LISTING = {
   ],
 };
 // Kept as stored pairs of buyer and product (../db/storedFlags.js): the home's lists ask it of
-// every product they might show. `users` are the ids it can hold for; `watch` the tables its
-// condition reads, with the columns it reads and the users or products a changed row reaches
-// (`row` is NEW or OLD).
+// every product they might show. `users` are the ids it can hold for; `keep` the product's
+// columns copied beside each pair, in the order of the home's lists (orderable first, then
+// these), so a page of orderable products reads the buyer's first pairs in that order; `watch`
+// the tables its condition reads, with the columns it reads and the users or products a changed
+// row reaches (`row` is NEW or OLD).
 const STORED_FLAGS = {
   orderable: {
     table: 'brands_brandSKU',
     where: { isActive: { _eq: true }, seller_brandSKUs: ORDERABLE_LISTING },
     users: { table: 'users_buyer_seller', column: 'buyerId' },
+    keep: ['priority desc_nulls_last', 'consumerSellingPrice asc_nulls_last', 'label asc_nulls_last'],
     watch: {
-      brands_brandSKU: { columns: ['id', 'isActive'], rows: (row) => `SELECT ${row}."id"` },
+      brands_brandSKU: {
+        columns: ['id', 'isActive', 'priority', 'consumerSellingPrice', 'label'],
+        rows: (row) => `SELECT ${row}."id"`,
+      },
       users_seller_brandSKU: {
         columns: ['brandSKUId', 'sellerId', 'isActive', 'isOutOfStock', 'areTermsPresent'],
         rows: (row) => `SELECT ${row}."brandSKUId"`,
