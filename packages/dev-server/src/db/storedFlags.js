@@ -68,11 +68,13 @@ ${kept.length ? `CREATE INDEX ON ${side} ("userId"${kept.map((k) => `, ${ident(k
 INSERT INTO ${side} ("userId", "id"${keptColumns}) ${pairs('TRUE')};
 CREATE OR REPLACE FUNCTION ${refresh}(users text[], ids text[]) RETURNS void LANGUAGE plpgsql AS $$
 BEGIN
-  IF cardinality(users) > 0 THEN
+  IF users IS NOT NULL AND ids IS NOT NULL THEN
+    DELETE FROM ${side} s WHERE s."userId" = ANY(users) AND s."id" = ANY(ids);
+    INSERT INTO ${side} ("userId", "id"${keptColumns}) ${pairs('u."userId" = ANY(users) AND r.' + pk + '::text = ANY(ids)')} ON CONFLICT DO NOTHING;
+  ELSIF users IS NOT NULL THEN
     DELETE FROM ${side} s WHERE s."userId" = ANY(users);
     INSERT INTO ${side} ("userId", "id"${keptColumns}) ${pairs('u."userId" = ANY(users)')} ON CONFLICT DO NOTHING;
-  END IF;
-  IF cardinality(ids) > 0 THEN
+  ELSIF ids IS NOT NULL THEN
     DELETE FROM ${side} s WHERE s."id" = ANY(ids);
     INSERT INTO ${side} ("userId", "id"${keptColumns}) ${pairs('r.' + pk + '::text = ANY(ids)')} ON CONFLICT DO NOTHING;
   END IF;

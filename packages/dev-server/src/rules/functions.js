@@ -42,7 +42,7 @@ const ORDERABLE_LISTING = {
 // columns copied beside each pair, in the order of the home's lists (orderable first, then
 // these), so a page of orderable products reads the buyer's first pairs in that order; `watch`
 // the tables its condition reads, with the columns it reads and the users or products a changed
-// row reaches (`row` is NEW or OLD).
+// row reaches (`row` is NEW or OLD; both given: those users' pairs of those products).
 const STORED_FLAGS = {
   orderable: {
     table: 'brands_brandSKU',
@@ -66,7 +66,12 @@ const STORED_FLAGS = {
         columns: ['id'],
         rows: (row) => `SELECT l."brandSKUId" FROM "users_seller_brandSKU" l WHERE l."sellerId" = ${row}."id"`,
       },
-      users_buyer_seller: { columns: ['buyerId', 'sellerId', 'isActive'], users: (row) => `SELECT ${row}."buyerId"` },
+      // A link reaches its buyer's pairs of the products its seller lists, no others.
+      users_buyer_seller: {
+        columns: ['buyerId', 'sellerId', 'isActive'],
+        users: (row) => `SELECT ${row}."buyerId"`,
+        rows: (row) => `SELECT l."brandSKUId" FROM "users_seller_brandSKU" l WHERE l."sellerId" = ${row}."sellerId"`,
+      },
     },
   },
 };
