@@ -14,6 +14,7 @@ const {
 } = require('graphql');
 const { ident, keyLiteral, Params, Aliases } = require('./sql');
 const { storedSearch, searchIndexSql, searchTables } = require('./searchIndex');
+const { storedFlag, storedFlagsSql, flagTables, keptName } = require('./storedFlags');
 const { USER } = require('../permissions');
 const { computedFieldSql } = require('../rules/computedFields');
 const { COMPUTED_RELATIONSHIPS, FUNCTION_JOINS, SMART_VIEW_RULES, SMART_VIEW_RELATED, RULE, VALUE } = require('../rules/functions');
@@ -334,8 +335,17 @@ class Compilation {
         const [expr, direction] = splitDirection(item);
         return `coalesce(${expr}, ${expr}) ${direction}`;
       });
+      // Rows of a stored flag carry copies of the order's columns: read in their index's order.
+      const kept = rest.map((item) => {
+        const [expr, direction] = splitDirection(item);
+        const column = rows.kept.find((c) => expr === `${a}.${ident(c)}`);
+        return column ? `${a}.${ident(keptName(column))} ${direction}` : null;
+      });
+      // Only where the page passes on named columns (the copies stay out of the reply).
+      const fromPairs = Boolean(read && ordered && kept.length && kept.every(Boolean));
+      const [flaggedRows, otherRows] = rows.split(fromPairs);
       const side = (from, items) => `(SELECT ${columns(a)} FROM ${from} ${a}${whereSql}${sorted(items)} LIMIT ${most})`;
-      page = `SELECT ${a}.* FROM (${side(rows.split[0], unindexed)} UNION ALL ${side(rows.split[1], rest)}) ${a}${order}${paging}`;
+      page = `SELECT ${a}.* FROM (${side(flaggedRows, fromPairs ? kept : unindexed)} UNION ALL ${side(otherRows, rest)}) ${a}${order}${paging}`;
     } else page = `SELECT ${distinct}${columns(a)} FROM ${rows?.from ?? ident(table.name)} ${a}${whereSql}${order}${paging}`;
     const p = this.aliases.next();
     // The window keeps the page's own order (nothing between reorders it).
@@ -430,6 +440,15 @@ class Compilation {
       if (table.columns.has(name)) computed[name] = `(${condition(spec.when)})`;
     }
     this.tablesRead.add(base.name);
+    // A stored flag (./storedFlags.js) with columns kept beside its pairs: its rows are read from
+    // the user's pairs, which carry those columns for the order.
+    const stored = (name) => {
+      const when = fillTemplate(fn.computed[name].when, null, userId);
+      const keys = Object.keys(when);
+      const flag = keys.length === 1 && keys[0] === '_stored' ? storedFlag(when._stored.flag) : null;
+      if (!flag || flag.table !== base.name || !flag.kept.length || !flag.kept.every((c) => base.columns.has(c))) return null;
+      return { ...flag, user: when._stored.user };
+    };
     const inner = (flag = null) => {
       const columns = [...table.columns.values()].map((c) => {
         let value = computed[c.name] ? `coalesce(${computed[c.name]}, false)` : null;
@@ -438,6 +457,13 @@ class Compilation {
         return `${value} AS ${ident(c.name)}`;
       });
       for (const [name, value] of Object.entries(extra)) columns.push(`${value} AS ${ident(name)}`);
+      if (flag?.pairs) {
+        const s = this.aliases.next();
+        for (const c of flag.pairs.kept) columns.push(`${s}.${ident(c)} AS ${ident(keptName(c))}`);
+        const on = `${t}.${ident(base.primaryKey[0])}::text = ${s}."id"`;
+        const mine = `${s}."userId" = ${this.params.add(flag.pairs.user)}`;
+        return `(SELECT ${columns.join(', ')} FROM ${ident(flag.pairs.side)} ${s} JOIN ${ident(base.name)} ${t} ON ${on} WHERE ${[mine, ...where].join(' AND ')})`;
+      }
       const conditions = flag
         ? [...where, flag.value ? computed[flag.column] : `NOT coalesce(${computed[flag.column]}, false)`]
         : where;
@@ -445,8 +471,13 @@ class Compilation {
     };
     // Sorted by a computed flag first: its rows apart, each side in the order that follows (an
     // index's), so a page reads the first rows of each instead of working the flag out for all.
-    const split = splitOn && computed[splitOn] ? [inner({ column: splitOn, value: true }), inner({ column: splitOn, value: false })] : null;
-    return { from: inner(), split, conditions: [], order };
+    // Written when asked (`kept`: the flagged rows from the stored pairs, with their copies).
+    const pairs = splitOn && computed[splitOn] ? stored(splitOn) : null;
+    const split =
+      splitOn && computed[splitOn]
+        ? (kept = false) => [inner({ column: splitOn, value: true, pairs: kept ? pairs : null }), inner({ column: splitOn, value: false })]
+        : null;
+    return { from: inner(), split, kept: pairs?.kept ?? [], conditions: [], order };
   }
 
   // The one row of a 'page' function: its `data` holds the page of rows (the
@@ -674,6 +705,8 @@ class Compilation {
         parts.push(list.length ? `(${list.join(' OR ')})` : 'FALSE');
       } else if (key === '_not') {
         if (value != null) parts.push(`NOT (${this.boolExp(table, a, value, trusted)})`);
+      } else if (key === '_stored' && trusted) {
+        parts.push(this.storedFlagSql(table, a, value));
       } else if (table.columns.has(key) && (trusted || !table.columns.get(key).hidden)) {
         parts.push(this.comparison(`${a}.${ident(key)}`, table.columns.get(key), value));
       } else if (table.relationships.has(key) || (trusted && this.permissionJoin(table, key))) {
@@ -692,6 +725,15 @@ class Compilation {
       } else throw new RequestError(`field '${key}' not found in type: '${table.name}_bool_exp'`);
     }
     return parts.length ? parts.join(' AND ') : 'TRUE';
+  }
+
+  // A stored flag (./storedFlags.js) of the row for the user: one look-up in its pairs.
+  storedFlagSql(table, a, { flag: name, user }) {
+    const flag = storedFlag(name);
+    if (!flag || flag.table !== table.name) throw new RequestError(`no stored flag ${name} on ${table.name}`);
+    for (const t of flagTables(name)) this.tablesRead.add(t);
+    const s = this.aliases.next();
+    return `EXISTS (SELECT 1 FROM ${ident(flag.side)} ${s} WHERE ${s}."userId" = ${this.params.add(user)} AND ${s}."id" = ${a}.${ident(table.primaryKey[0])}::text)`;
   }
 
   // A join of the permissions file or of the function table, where the
@@ -889,8 +931,24 @@ function searchIndexDdl(catalog) {
   );
 }
 
+// The stored flags' tables and triggers, their pairs found by the flags' own conditions.
+const USER_MARK = '__kovra_flag_user__';
+function storedFlagsDdl(catalog) {
+  return storedFlagsSql(catalog, (table, a, where, user) => {
+    const c = new Compilation({ catalog, schema: null, fragments: {}, variables: {}, rowCap: 0, session: undefined, permissions: null });
+    const sql = c.boolExp(table, a, fillTemplate(where, null, USER_MARK), true);
+    // Values inlined (a function body takes no bound parameters); the user's id is a column.
+    return sql.replace(/\$(\d+)::([a-z]+(?: precision)?)/g, (_, n, type) => {
+      const value = c.params.values[Number(n) - 1];
+      if (value === USER_MARK) return user;
+      return value == null ? `NULL::${type}` : `'${String(value).replace(/'/g, "''")}'::${type}`;
+    });
+  });
+}
+
 module.exports = {
   searchIndexDdl,
+  storedFlagsDdl,
   ROW_CAP_CHECK,
   Compilation,
   RequestError,

@@ -38,19 +38,24 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
       // A form or a text/plain POST from any page needs no CORS check: GraphQL takes JSON only.
       if (!isJson(request.headers)) return reply.code(415).type('application/json').send(WRONG_TYPE_REPLY);
       const { ok, session } = sessionOf(request.raw);
-      // One look-up per request, however many operations it batches.
-      const user = ok && language.reader ? await language.reader(session ?? null) : { language: undefined, name: null };
+      const body = request.body;
+      // One look-up per request, however many operations it batches. A request that only reads
+      // looks it up beside its reads (each waits once for the pool, not twice); one with a write
+      // reads it first, before the write can change it.
+      const readsOnly = Array.isArray(body) ? body.every((item) => engine.readsOnly?.(item)) : engine.readsOnly?.(body);
+      const looked = ok && language.reader ? language.reader(session ?? null) : Promise.resolve({ language: undefined, name: null });
+      if (!readsOnly) await looked.catch(() => undefined);
       const one = async (body) => {
         if (!ok) return INVALID_TOKEN;
         try {
           const result = await engine.executeRequest(body, session ?? null);
+          const user = await looked;
           return inLanguage(result, { language: askedLanguage(body?.variables, user.language), pairs: language.pairs });
         } catch (error) {
           logError({ kind: 'graphql', message: String(error?.message) });
           return failure('unexpected error', 'unexpected');
         }
       };
-      const body = request.body;
       if (body === undefined)
         return reply.code(200).type('application/json').send(failure('invalid json', 'invalid-json'));
       let answer;
@@ -58,7 +63,7 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
         // Reads go to the database side by side (a pool answers them at once); a batch with a
         // write is answered in its order, so a later operation sees what an earlier one wrote.
         // The same read asked twice in one batch is answered once.
-        if (body.every((item) => engine.readsOnly?.(item))) {
+        if (readsOnly) {
           const asked = new Map();
           const once = (item) => {
             const key = JSON.stringify([item?.query, item?.variables ?? null, item?.operationName ?? null]);
@@ -72,6 +77,7 @@ function addGraphqlRoutes(app, { engine, sessionOf, logError, language = SAME_LA
           for (const item of body) answer.push(await one(item));
         }
       } else answer = await one(body);
+      const user = await looked;
       return reply.code(200).type('application/json').send(withName(JSON.stringify(answer), user.name));
     },
   });

@@ -37,7 +37,45 @@ const ORDERABLE_LISTING = {
     { _or: [{ areTermsPresent: { _eq: true } }, { purchaseOrderTerm: notTrue('isArchived') }] },
   ],
 };
-const orderableProduct = { isActive: { _eq: true }, seller_brandSKUs: ORDERABLE_LISTING };
+// Kept as stored pairs of buyer and product (../db/storedFlags.js): the home's lists ask it of
+// every product they might show. `users` are the ids it can hold for; `keep` the product's
+// columns copied beside each pair, in the order of the home's lists (orderable first, then
+// these), so a page of orderable products reads the buyer's first pairs in that order; `watch`
+// the tables its condition reads, with the columns it reads and the users or products a changed
+// row reaches (`row` is NEW or OLD; both given: those users' pairs of those products).
+const STORED_FLAGS = {
+  orderable: {
+    table: 'brands_brandSKU',
+    where: { isActive: { _eq: true }, seller_brandSKUs: ORDERABLE_LISTING },
+    users: { table: 'users_buyer_seller', column: 'buyerId' },
+    keep: ['priority desc_nulls_last', 'consumerSellingPrice asc_nulls_last', 'label asc_nulls_last'],
+    watch: {
+      brands_brandSKU: {
+        columns: ['id', 'isActive', 'priority', 'consumerSellingPrice', 'label'],
+        rows: (row) => `SELECT ${row}."id"`,
+      },
+      users_seller_brandSKU: {
+        columns: ['brandSKUId', 'sellerId', 'isActive', 'isOutOfStock', 'areTermsPresent'],
+        rows: (row) => `SELECT ${row}."brandSKUId"`,
+      },
+      purchaseOrderTerms_purchaseOrderTerm: {
+        columns: ['brandSKUId', 'sellerId', 'isArchived'],
+        rows: (row) => `SELECT ${row}."brandSKUId"`,
+      },
+      users_seller: {
+        columns: ['id'],
+        rows: (row) => `SELECT l."brandSKUId" FROM "users_seller_brandSKU" l WHERE l."sellerId" = ${row}."id"`,
+      },
+      // A link reaches its buyer's pairs of the products its seller lists, no others.
+      users_buyer_seller: {
+        columns: ['buyerId', 'sellerId', 'isActive'],
+        users: (row) => `SELECT ${row}."buyerId"`,
+        rows: (row) => `SELECT l."brandSKUId" FROM "users_seller_brandSKU" l WHERE l."sellerId" = ${row}."sellerId"`,
+      },
+    },
+  },
+};
+const orderableProduct = { _stored: { flag: 'orderable', user: USER } };
 const inMyShop = { buyer_brandSKUs: { buyerId: { _eq: USER } } };
 
 const inCategories = { brandSKU_category: { categoryId: { _in: VALUE }, isActive: { _eq: true } } };
@@ -350,6 +388,7 @@ function functionOf(rootName) {
 
 module.exports = {
   COMPUTED_RELATIONSHIPS,
+  STORED_FLAGS,
   FUNCTIONS,
   FUNCTION_JOINS,
   SMART_VIEW_RULES,

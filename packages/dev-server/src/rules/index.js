@@ -13,7 +13,7 @@ const { applicationSql, APPLICATION, ENTRY } = require('./distributorship');
 const { creditSql, CREDITED } = require('./credits');
 const { racesSql } = require('./races');
 const { ROLE_SETTING } = require('./shared');
-const { searchIndexDdl } = require('../db/compile');
+const { searchIndexDdl, storedFlagsDdl } = require('../db/compile');
 
 function rulesSql(catalog) {
   return (
@@ -27,7 +27,8 @@ function rulesSql(catalog) {
     brandPointRulesSql(catalog, ROLE_SETTING) +
     orderRulesSql(catalog, ROLE_SETTING) +
     racesSql(catalog, ROLE_SETTING) +
-    searchIndexDdl(catalog)
+    searchIndexDdl(catalog) +
+    storedFlagsDdl(catalog)
   );
 }
 
