@@ -86,7 +86,7 @@ function useViewEvent(eventName: string, properties: Record<string, unknown>) {
   track.current = trackEvent;
   useFocusEffect(
     useCallback(() => {
-      track.current(first.current.eventName as never, first.current.properties);
+      track.current(first.current.eventName, first.current.properties);
     }, []),
   );
 }

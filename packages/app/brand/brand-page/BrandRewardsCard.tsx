@@ -102,7 +102,7 @@ export function BrandRewardsCard({
 
   const open = (route: string, params: object | undefined, event: string) => () => {
     navigation?.navigate?.(route, params);
-    trackEvent(event as never, { source: SCREEN_NAME.BRAND_PAGE });
+    trackEvent(event, { source: SCREEN_NAME.BRAND_PAGE });
   };
   return (
     <View style={styles.band} testID={`${testIDKey}-rewards-container`}>

@@ -113,7 +113,7 @@ export function DocumentView({ navigation, Guidelines }: { navigation: AppNaviga
       return;
     }
     setFieldError({ error: false, message: '' });
-    trackEvent(MIXPANEL_EVENT_NAME.GST_ADDED, true as never);
+    trackEvent(MIXPANEL_EVENT_NAME.GST_ADDED, true);
     const answer: UploadResult | null = await uploadImage(document.formData, 'public', user.accessToken).catch(() => null);
     // A failed upload stays on the step: nothing is saved without the stored document.
     const saved = saveGSTNumber(gst, answer, mutate, details, app, navigation);

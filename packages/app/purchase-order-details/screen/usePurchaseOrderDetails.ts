@@ -235,7 +235,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
     } finally {
       setSaveChangesLoader(false);
       if (saved) setSaveChangeButtonShow(false);
-      trackEvent(MIXPANEL_EVENT_NAME.PO_MODIFIED, { source: 'purchase-order-detail-page', poId: id }, ['mixpanel'] as never);
+      trackEvent(MIXPANEL_EVENT_NAME.PO_MODIFIED, { source: 'purchase-order-detail-page', poId: id }, ['mixpanel']);
     }
   }, [session, saveQuantity, client, variables, refetchOrder, store, t, trackEvent, id]);
 
