@@ -113,7 +113,7 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
         updateQuery: (held, { fetchMoreResult }) => ({
           ...asRecord(held),
           brands: [...asList(asRecord(held).brands), ...asList(asRecord(fetchMoreResult).brands)],
-        }) as never,
+        }),
       })
       .then((result) => setLastPageSize(asList(asRecord(result.data).brands).length))
       .catch(() => setLastPageSize(0))

@@ -150,7 +150,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
           ({
             ...asRecord(previous),
             promotions_referralSchemeNode: [...asList(asRecord(previous).promotions_referralSchemeNode), ...asList(asRecord(fetchMoreResult).promotions_referralSchemeNode)],
-          }) as never,
+          }),
       });
     } catch (error) {
       handleErrorSilently({ error, appType: 'buyer', location: 'referral-scheme-index' });

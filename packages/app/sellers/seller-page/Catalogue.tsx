@@ -132,7 +132,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
     try {
       await products.fetchMore({
         variables: { ...variables, offset },
-        updateQuery: (previous, { fetchMoreResult }) => mergeCataloguePage(previous as ProductsAnswer, fetchMoreResult as ProductsAnswer) as never,
+        updateQuery: (previous, { fetchMoreResult }) => mergeCataloguePage(previous as ProductsAnswer, fetchMoreResult as ProductsAnswer),
       });
     } catch {
       // A failed page leaves the rows already shown.
