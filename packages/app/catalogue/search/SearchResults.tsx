@@ -66,7 +66,7 @@ export function ProductResults({ searchText = '', navigation, setSearchHistory, 
       refreshLoading={refreshing}
       refresh={onRefresh}
       navigation={navigation}
-      productsData={{ brandSKUs: products as never }}
+      productsData={{ brandSKUs: products }}
       testIDKey="product-grid"
       productCardProps={{
         route: SCREEN_NAME.GLOBAL_SEARCH,

@@ -270,7 +270,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
           </View>
         }
         renderItem={({ item, index }) => {
-          const metres = GET_DISTANCE_FROM_LAT_LNG(item.lattitude as never, item.longitude as never, buyerLat as never, buyerLng as never);
+          const metres = GET_DISTANCE_FROM_LAT_LNG(item.lattitude, item.longitude, buyerLat, buyerLng);
           return (
             <BuyerAndSellerListCard
               id={item.id}
