@@ -362,7 +362,7 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
           updatePurchaseOrder={() => undefined}
           allPOItemHasPriceZero={false}
           doesPOContainItemWithNoPrice={false}
-          purchaseOrderDetails={order as never}
+          purchaseOrderDetails={order}
           testIDKey={`${ORDER_ROUTES.PURCHASE_ORDER_DETAILS}-amountCard`}
           isSEApp={false}
         />
