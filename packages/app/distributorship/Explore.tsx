@@ -109,7 +109,7 @@ export function DistributorshipDetails({ navigation, route }: ScreenProps) {
   useEffect(() => {
     if (header.error) handleErrorSilently({ error: header.error, appType: app, location: 'GET_DISTRIBUTORSHIP_HEADER_CONFIG' });
   }, [header.error, app]);
-  const items = header.error ? [] : (transformConfigData(asRecord(header.data) as never) ?? []);
+  const items = header.error ? [] : (transformConfigData(asRecord(header.data)) ?? []);
   const Layout = isBuyer ? RenderLayout : SellerRenderLayout;
   const routes = isBuyer ? BuyerRoutes : SellerRoutes;
   const { t } = useTranslation();

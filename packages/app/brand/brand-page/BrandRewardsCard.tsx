@@ -106,7 +106,7 @@ export function BrandRewardsCard({
   };
   return (
     <View style={styles.band} testID={`${testIDKey}-rewards-container`}>
-      <ImageWithPlaceholder source={IMAGES.brandManWelcomeIcon as never} style={styles.picture} resizeMode="contain" testIDKey={`${testIDKey}-rewards-image`} />
+      <ImageWithPlaceholder source={IMAGES.brandManWelcomeIcon} style={styles.picture} resizeMode="contain" testIDKey={`${testIDKey}-rewards-image`} />
       <View style={styles.texts} testID={`${testIDKey}-rewards-image-text-container`}>
         <Typography variant="caption12SemiBold" color={COLORS.surface} testIDKey={`${testIDKey}-rewards-po-amount-text`}>
           {poAmount

@@ -94,7 +94,7 @@ const ProductRow = memo(function ProductRow({
       isOrderable={product.isOrderable as boolean | undefined}
       showAddedButton={product.isInMyShop as boolean | undefined}
       consumerSellingPrice={product.consumerSellingPrice as number | undefined}
-      brand={brand as never}
+      brand={brand}
       navigation={navigation}
       addToPOProductCardCTAProps={{
         showSisterProducts: !Number(draft?.quantity),

@@ -192,7 +192,7 @@ export function AddLogo({ navigation }: { navigation: AppNavigation }) {
 
   const onPressSaveAndContinueButton = () => {
     trackEvent(MIXPANEL_EVENT_NAME.ADD_LOGO_ONBOARDING, { action: 'continue', image_uploaded: true });
-    void onPressSaveAndContinueUploadLogo(image?.formData, details, app, update as never, navigation, setStatus, setLoading, user.accessToken);
+    void onPressSaveAndContinueUploadLogo(image?.formData, details, app, update, navigation, setStatus, setLoading, user.accessToken);
   };
 
   return (

@@ -84,7 +84,7 @@ export function SyncContacts({ navigation, InviteSellers }: { navigation: AppNav
       setView,
       app,
       setMatching,
-      setExisting as never,
+      setExisting,
       setProgress,
       setSyncing,
       handleFinalScreenNavigation,

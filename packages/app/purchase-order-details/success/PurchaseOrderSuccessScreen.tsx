@@ -356,7 +356,7 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
       />
       <ModalV2 bottomSheetRef={billSheet} variant="contentHeightModal" title="Bill Details">
         <PurchaseOrderAmountCard
-          purchaseOrderBrandsData={(order?.purchaseOrderBrands as never) ?? []}
+          purchaseOrderBrandsData={order?.purchaseOrderBrands ?? []}
           minimumOrderValue={0}
           itemTotal={() => figures.billTotal}
           updatePurchaseOrder={() => undefined}

@@ -295,7 +295,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
                 purchaseOrder={rowToCard(item)}
                 testIDKey="purchase-order"
                 showAvatar
-                avatarDetails={item.seller as never}
+                avatarDetails={item.seller}
                 navigation={navigation}
                 navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
                 purchaseOrderRefetch={refetch}

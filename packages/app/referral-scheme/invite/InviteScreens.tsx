@@ -129,7 +129,7 @@ export function ReferralSchemeInviteFollowers({ navigation, route }: InviteStack
           variant="INVITE_FOLLOWERS"
           buyerDetails={item}
           isMaximumDownLinkRequestLimitReached={answer.limitReached}
-          onPressCTA={requestThroughContent as never}
+          onPressCTA={requestThroughContent}
           onPressInviteByWhatsapp={(buyer) => void inviteByWhatsapp(buyer)}
           testIDKey={testIDKey}
         />

@@ -120,7 +120,7 @@ export function ReferralSchemeFollowUplink({ navigation, route }: Props) {
       extraData={areButtonsDisabled}
       onPressInvite={onPressFollowUplinkFromContacts}
       renderBuyer={(item, testIDKey) => (
-        <ReferralSchemeBuyerCard variant="FOLLOW_UPLINK" buyerDetails={item} areButtonsDisabled={areButtonsDisabled} onPressCTA={onPressFollow as never} testIDKey={testIDKey} />
+        <ReferralSchemeBuyerCard variant="FOLLOW_UPLINK" buyerDetails={item} areButtonsDisabled={areButtonsDisabled} onPressCTA={onPressFollow} testIDKey={testIDKey} />
       )}
     />
   );

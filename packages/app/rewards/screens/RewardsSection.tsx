@@ -106,7 +106,7 @@ export function RewardsSection({ navigation }: ScreenProps) {
         testIDKey="reward-section"
         showAnimation
         headerHeight={0}
-        scrollRef={scrollRef as never}
+        scrollRef={scrollRef}
         loadingComponent={<RewardsLoading />}
         listEmptyComponent={empty}
       />

@@ -251,7 +251,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
       </View>
       <ModalV2 bottomSheetRef={filterSheet} variant="ViewModal" modalSnapPoints={FILTER_SNAP} testIdKey="seller-catalogue-filter-modal">
         <Filter
-          additionalData={{ screenName: BuyerRoutes.SELLER_DETAILS, filterKeyValues } as never}
+          additionalData={{ screenName: BuyerRoutes.SELLER_DETAILS, filterKeyValues }}
           brandId={brandId || null}
           sellerId={sellerId}
           filterType={['Category']}

@@ -55,7 +55,7 @@ export function Sellers({ navigation }: ScreenProps) {
       <View style={styles.fill} testID="sellers-page">
         <SellerRenderLayout
           queryParams={{ screenId: CONFIG_SCREEN_IDS.SELLERS_PAGE }}
-          navigationParams={NAVIGATION_PARAMS as never}
+          navigationParams={NAVIGATION_PARAMS}
           testIDKey="sellers"
           loadingComponent={<LoadingSkeleton />}
           listEmptyComponent={empty}
@@ -68,7 +68,7 @@ export function Sellers({ navigation }: ScreenProps) {
     <View style={styles.fill} testID="sellers-page">
       <RenderLayout
         queryParams={{ screenId: CONFIG_SCREEN_IDS.SELLERS_PAGE }}
-        navigationParams={NAVIGATION_PARAMS as never}
+        navigationParams={NAVIGATION_PARAMS}
         source={SCREEN_NAME.SELLERS}
         testIDKey="sellers"
         headerHeight={0}
@@ -134,7 +134,7 @@ export function MySellers({ navigation }: ScreenProps) {
     <View style={styles.fill} testID="my-sellers-screen">
       <Tabs.Navigator
         initialRouteName={LOCAL_DISTRIBUTORS}
-        screenOptions={styled as never}
+        screenOptions={styled}
       >
         <Tabs.Screen name={LOCAL_DISTRIBUTORS} options={{ tabBarLabel: label(t('local-distributors'), localCount, 'local-distributors-tab'), tabBarAccessibilityLabel: tabLabel(t('local-distributors'), localCount) }}>
           {(props) => (
