@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { engagement } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout } from '@app/layout-engine';
+import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout, type layoutConfigObject } from '@app/layout-engine';
 import { type AppParamList, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { PurchaseOrder, ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
@@ -39,7 +39,7 @@ const NAVIGATION_PARAMS = { source: SCREEN_NAME.SELLERS, screenName: BuyerRoutes
 /** The server-laid sellers page. */
 export function Sellers({ navigation }: ScreenProps) {
   const { t } = useTranslation('common');
-  const listRef = useRef<FlashListRef<never> | null>(null);
+  const listRef = useRef<FlashListRef<layoutConfigObject> | null>(null);
   const { app } = useContext(AppContext);
   useFocusEffect(
     useCallback(() => {
@@ -73,7 +73,7 @@ export function Sellers({ navigation }: ScreenProps) {
         testIDKey="sellers"
         headerHeight={0}
         showAnimation
-        scrollRef={listRef as never}
+        scrollRef={listRef}
         loadingComponent={<LoadingSkeleton />}
         listEmptyComponent={empty}
         navigation={navigation}
