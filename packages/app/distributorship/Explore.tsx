@@ -206,7 +206,7 @@ export function DistributorshipCategoryDetails({ navigation, route }: ScreenProp
   const category = asRecord(asRecord(data).categories_category_by_pk);
   const label = asText(category.label) ?? '';
   useEffect(() => {
-    if (label) (navigation as unknown as { setParams?: (p: object) => void }).setParams?.({ headerTitle: label });
+    if (label) navigation.setParams?.({ headerTitle: label });
   }, [label, navigation]);
   useEffect(() => {
     if (error) reporterFor(app).captureException(error, { location: 'GET_DISTRIBUTORSHIP_CATEGORY_DETAILS' });

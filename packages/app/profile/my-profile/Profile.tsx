@@ -230,7 +230,7 @@ export function Profile({ navigation, route }: ScreenProps) {
   const [deleteDisabled, setDeleteDisabled] = useState(true);
   const [confirmation, setConfirmation] = useState('');
   const [countOrders, countState] = useLazyQuery(buyerQueries.GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYER, { fetchPolicy: 'cache-first' });
-  const buyerId = (userDetails as unknown as { buyerId?: string }).buyerId ?? '';
+  const buyerId = userDetails.buyerId ?? '';
   const deleteLocation = `${PROFILE_ROUTE} delete_modal`;
 
   const closeDeleteSheet = useCallback(() => {
