@@ -58,7 +58,7 @@ export function MyProfileUserCard({ profileSettingModalRef, t }: CardProps) {
   const navigation = useNavigation<AppNavigation>();
   const [uploading, setUploading] = useState(false);
   const uploadSheet = useRef<UploadSheetHandle | null>(null);
-  const record = userDetails as unknown as { buyerId?: string; businessName?: string; assets?: { profilePicObj?: StoredPicture } };
+  const record = userDetails;
   const verifiedQuery = useQuery(buyerQueries.GET_IS_BUYER_VERIFIED, { fetchPolicy: 'network-only' });
   const rating = useQuery(buyerQueries.GET_USER_DATA_FOR_PROFILE, { fetchPolicy: 'cache-first' });
   const [updateAssets] = useMutation(buyerMutations.UPDATE_BUYER_ASSETS);
