@@ -330,7 +330,7 @@ export function BrandDistributorshipDetailsPage({ navigation, route, showBackBut
   track.current = trackEvent;
   useFocusEffect(
     useCallback(() => {
-      track.current(MIXPANEL_EVENT_NAME.BRAND_DISTRIBUTORSHIP_VIEWED as never, firstView.current);
+      track.current(MIXPANEL_EVENT_NAME.BRAND_DISTRIBUTORSHIP_VIEWED, firstView.current);
     }, []),
   );
   useEffect(() => {

@@ -86,7 +86,7 @@ function useViewEvent(eventName: string, properties: Record<string, unknown>) {
   track.current = trackEvent;
   useFocusEffect(
     useCallback(() => {
-      track.current(first.current.eventName as never, first.current.properties);
+      track.current(first.current.eventName, first.current.properties);
     }, []),
   );
 }
@@ -109,7 +109,7 @@ export function DistributorshipDetails({ navigation, route }: ScreenProps) {
   useEffect(() => {
     if (header.error) handleErrorSilently({ error: header.error, appType: app, location: 'GET_DISTRIBUTORSHIP_HEADER_CONFIG' });
   }, [header.error, app]);
-  const items = header.error ? [] : (transformConfigData(asRecord(header.data) as never) ?? []);
+  const items = header.error ? [] : (transformConfigData(asRecord(header.data)) ?? []);
   const Layout = isBuyer ? RenderLayout : SellerRenderLayout;
   const routes = isBuyer ? BuyerRoutes : SellerRoutes;
   const { t } = useTranslation();
@@ -206,7 +206,7 @@ export function DistributorshipCategoryDetails({ navigation, route }: ScreenProp
   const category = asRecord(asRecord(data).categories_category_by_pk);
   const label = asText(category.label) ?? '';
   useEffect(() => {
-    if (label) (navigation as unknown as { setParams?: (p: object) => void }).setParams?.({ headerTitle: label });
+    if (label) navigation.setParams?.({ headerTitle: label });
   }, [label, navigation]);
   useEffect(() => {
     if (error) reporterFor(app).captureException(error, { location: 'GET_DISTRIBUTORSHIP_CATEGORY_DETAILS' });

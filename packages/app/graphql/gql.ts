@@ -9,7 +9,7 @@ import { Kind, type DocumentNode } from 'graphql';
 export function gql(literals: TemplateStringsArray | string, ...values: unknown[]): DocumentNode {
   let parsed: DocumentNode | undefined;
   // The library's tag keeps its cache and its handling of carried fragments.
-  const load = () => (parsed ??= parseDocument(literals, ...(values as never[])));
+  const load = () => (parsed ??= parseDocument(literals, ...values));
   return {
     kind: Kind.DOCUMENT,
     get definitions() {

@@ -1,5 +1,5 @@
 import { handleConvertMarginToUnitPrice } from '@app/shell';
-import type { DraftItem, SellerEntry, Slab } from './types';
+import type { SellerEntry, Slab } from './types';
 
 // parseInt reads the leading whole number after blanks and stops at the first foreign character.
 const leadingNumber = (text: string): number => Number.parseInt(text, 10);
@@ -76,14 +76,17 @@ export function GET_ALL_RATES_FROM_TERMS_SLABS(
   return (slabs ?? []).map((slab) => handleConvertMarginToUnitPrice(slab?.margin, consumerSellingPrice) ?? 0);
 }
 
-const reorderQuantity = (items: DraftItem[] | null | undefined): number => {
+/** A line of an earlier order: only its quantity is read. */
+type OrderedLine = { quantity?: number | string | null };
+
+const reorderQuantity = (items: readonly OrderedLine[] | null | undefined): number => {
   const quantity = Number(items?.[0]?.quantity ?? 0);
   return Number.isFinite(quantity) ? quantity : 0;
 };
 
 /** The quantity a reminder offers: the last order when a slab still holds it, else the minimum. */
 export function GET_APPLICABLE_QUANTITY(
-  items: DraftItem[] | null | undefined,
+  items: readonly OrderedLine[] | null | undefined,
   slabs: Slab[] | null | undefined,
 ): number {
   const list = slabs ?? [];
@@ -94,7 +97,7 @@ export function GET_APPLICABLE_QUANTITY(
 }
 
 export function GET_APPLICABLE_UNITPRICE(
-  items: DraftItem[] | null | undefined,
+  items: readonly OrderedLine[] | null | undefined,
   slabs: Slab[] | null | undefined,
   consumerSellingPrice: number | null | undefined,
 ): number | undefined {

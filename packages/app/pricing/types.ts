@@ -77,13 +77,16 @@ export type BrandSKUData = {
   brand?: Brand | null;
 };
 
+/** Queries a list asks to fetch again after a change: an include list, or a bare list of them. */
+export type RefetchRequest = { include?: unknown[] } | unknown[] | null | undefined;
+
 /** What every road into the cart carries about the product. */
 export type AddToPOLongPressCardData = {
   brandSKUData?: BrandSKUData;
   foldInfo?: FoldInfo;
   addedFrom?: string;
   sellerId?: string;
-  refetchQueries?: unknown;
+  refetchQueries?: RefetchRequest;
 };
 
 /** The card's screen hands its navigation handle down. */

@@ -106,7 +106,7 @@ function useLoadedFolds(): { registry: FoldRegistry; sellerCard: ComponentType<P
 export function KitSlots({ children }: { children?: ReactNode }) {
   const { trackEvent } = useEditionAnalytics();
   const people = useMemo<PeopleSlots>(
-    () => ({ ...PEOPLE_PIECES, trackEvent: (name, properties) => trackEvent(name as never, properties) }),
+    () => ({ ...PEOPLE_PIECES, trackEvent: (name, properties) => trackEvent(name, properties) }),
     [trackEvent],
   );
   const { registry, sellerCard } = useLoadedFolds();

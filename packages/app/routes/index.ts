@@ -14,6 +14,7 @@ export type {
   KnownRouteParams,
   MyShopRequestReasonsParams,
   MyShopSetupParams,
+  PurchaseOrdersParams,
   ScreenProps,
 } from './params';
 export type { StackEntry, StackHeader, StackTable } from './stackTable';

@@ -40,6 +40,9 @@ export type MyShopRequestReasonsParams = {
   reasonsUnspecifiedMyShopRequests?: unknown;
 };
 
+/** The order book: a status to open on, or a smart view whose every parameter enters the query. */
+export type PurchaseOrdersParams = { poStatus?: string | null; source?: string; smartViewTypeId?: string } & Record<string, unknown>;
+
 /**
  * The parameters of the routes whose screens read them. A route name is shared by the editions
  * (and the common screens sit in every stack), so one list serves all the stacks; a screen opened
@@ -55,6 +58,7 @@ export type KnownRouteParams = {
   'bar-code-scanner': (MyShopSetupParams & { foldInfo?: unknown }) | undefined;
   'seller-my-shop-requests': { id?: unknown; onUpdateModalState?: unknown } | undefined;
   'seller-purchase-orders': { id?: string } | undefined;
+  'purchase-orders': PurchaseOrdersParams | undefined;
   'request-visit-form': { id?: unknown } | undefined;
   welcome: { currentRouteName?: string; sourceFlow?: string } | undefined;
   'buyer-industry-selector': MyShopSetupParams | undefined;

@@ -59,7 +59,7 @@ export function useOffsetPages({ document, listKey, pageSize, location, variable
       variables: { offset: loaded, limit: pageSize },
       updateQuery: (previous, { fetchMoreResult }) => {
         lastPageSize.current = asList(asRecord(fetchMoreResult)[listKey]).length;
-        return appendPage(previous, fetchMoreResult) as never;
+        return appendPage(previous, fetchMoreResult);
       },
     })
       .catch(() => undefined)

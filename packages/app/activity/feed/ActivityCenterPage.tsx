@@ -147,7 +147,7 @@ export function ActivityCenterPage({
         onEndReached={() => void feed.fetchMorePosts()}
         showsVerticalScrollIndicator={false}
         decelerationRate="fast"
-        contentContainerStyle={contentContainerStyle as never}
+        contentContainerStyle={contentContainerStyle}
         refreshControl={<RefreshControl refreshing={feed.isRefreshing} onRefresh={refresh} colors={[COLORS.primary]} />}
       />
     </View>

@@ -106,7 +106,7 @@ export function useActivityCenterData(
     try {
       await fetchMore({
         variables: { offset: rows.length },
-        updateQuery: (previous, { fetchMoreResult }) => mergeFeedAnswer(previous as FeedAnswer, fetchMoreResult as FeedAnswer | undefined, source) as never,
+        updateQuery: (previous, { fetchMoreResult }) => mergeFeedAnswer(previous as FeedAnswer, fetchMoreResult as FeedAnswer | undefined, source),
       });
     } catch (failure) {
       handleError({

@@ -107,7 +107,7 @@ export function NotificationScreen({ navigation, app: mode, userDetails }: { nav
           const page = (fetchMoreResult as NotificationsAnswer | undefined)?.notifications_pushNotification ?? [];
           if (page.length === 0) exhausted.current = true;
           const held = previous as NotificationsAnswer;
-          return { ...held, notifications_pushNotification: appendPage(held.notifications_pushNotification ?? [], page) } as never;
+          return { ...held, notifications_pushNotification: appendPage(held.notifications_pushNotification ?? [], page) };
         },
       });
     } catch {

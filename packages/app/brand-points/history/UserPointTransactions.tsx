@@ -106,7 +106,7 @@ export function UserPointTransactions({ navigation, route }: ScreenProps) {
             ...asList(before.promotions_brandPointTransaction),
             ...asList(next.promotions_brandPointTransaction),
           ],
-        } as never;
+        };
       },
     })
       .catch(() => undefined)

@@ -45,13 +45,11 @@ function homeHeader({ brandId, brand, showcase, refetch, refreshing, navigation 
       />
       <ReferralSchemeBanner navigation={navigation} brandId={brandId} referralSchemeCount={showcase.referralSchemeCount} />
       <RetailerRequestsSummary
-        {...({
-          testIDKey: 'brand-details-request-summary',
-          showLabel: true,
-          navigation,
-          avatarSize: 30,
-          initialsTextVariant: 'caption12SemiBold',
-        } as unknown as Parameters<typeof RetailerRequestsSummary>[0])}
+        testIDKey="brand-details-request-summary"
+        showLabel
+        navigation={navigation}
+        avatarSize={30}
+        initialsTextVariant="caption12SemiBold"
       />
     </View>
   );

@@ -115,7 +115,7 @@ export function BrandPostModal({
   const onPressPost = (id?: string) => {
     navigation?.navigate?.(routes.ACTIVITY_CENTER_POST_DETAILS, { id });
     sheet.current?.dismiss();
-    trackEvent(MIXPANEL_EVENT_NAME.ACTIVITY_CENTER_CONTENT_SELECTED as never, {
+    trackEvent(MIXPANEL_EVENT_NAME.ACTIVITY_CENTER_CONTENT_SELECTED, {
       source: 'brand-page',
       ...(brandId ? { brand_id: brandId } : {}),
       contentDetails: { id },

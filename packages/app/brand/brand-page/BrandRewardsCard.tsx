@@ -102,11 +102,11 @@ export function BrandRewardsCard({
 
   const open = (route: string, params: object | undefined, event: string) => () => {
     navigation?.navigate?.(route, params);
-    trackEvent(event as never, { source: SCREEN_NAME.BRAND_PAGE });
+    trackEvent(event, { source: SCREEN_NAME.BRAND_PAGE });
   };
   return (
     <View style={styles.band} testID={`${testIDKey}-rewards-container`}>
-      <ImageWithPlaceholder source={IMAGES.brandManWelcomeIcon as never} style={styles.picture} resizeMode="contain" testIDKey={`${testIDKey}-rewards-image`} />
+      <ImageWithPlaceholder source={IMAGES.brandManWelcomeIcon} style={styles.picture} resizeMode="contain" testIDKey={`${testIDKey}-rewards-image`} />
       <View style={styles.texts} testID={`${testIDKey}-rewards-image-text-container`}>
         <Typography variant="caption12SemiBold" color={COLORS.surface} testIDKey={`${testIDKey}-rewards-po-amount-text`}>
           {poAmount

@@ -33,11 +33,7 @@ function rewardsHeader({ brandId, brand, showcase, refetch, refreshing, navigati
         />
       ) : null}
       <ReferralSchemeBanner navigation={navigation} brandId={brandId} referralSchemeCount={showcase.referralSchemeCount} />
-      <RetailerRequestsSummary
-        {...({ testIDKey: 'brand-details-request-summary', showLabel: true, navigation, avatarSize: 30 } as unknown as Parameters<
-          typeof RetailerRequestsSummary
-        >[0])}
-      />
+      <RetailerRequestsSummary testIDKey="brand-details-request-summary" showLabel navigation={navigation} avatarSize={30} />
     </View>
   );
 }

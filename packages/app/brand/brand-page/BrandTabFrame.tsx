@@ -190,9 +190,9 @@ function BrandTabScreenBody({
           headerComponent={header(pieces)}
           footerComponent={visit.offered ? <View style={styles.ctaClearance} testID="brand-page-visit-cta-clearance" /> : null}
           listEmptyComponent={<Empty testIDKey={variant.emptyTestIDKey} showDescription description={common('nothing-to-show-here')} />}
-          scrollRef={variant.scrollsToTop ? (scrollRef as never) : undefined}
+          scrollRef={variant.scrollsToTop ? scrollRef : undefined}
           onRefresh={onRefresh}
-          onScroll={onScroll as never}
+          onScroll={onScroll}
         />
         {visit.offered ? <FloatingRequestVisitCTA showCTA={showCTA} onPress={visit.openForm} /> : null}
       </View>

@@ -34,7 +34,7 @@ export function FollowButton({
         // Grey 600: the lighter grey does not read against white.
         labelStyle={{ color: COLORS.grey600 }}
         style={[styles.button, styles.following]}
-        leftIcon={<ImageWithPlaceholder source={IMAGES.handshake_icon as never} style={styles.handshake} />}
+        leftIcon={<ImageWithPlaceholder source={IMAGES.handshake_icon} style={styles.handshake} />}
         testIDKey={`${testIDKey}-follow-button`}
       />
     );

@@ -4,7 +4,7 @@ type Coordinates = { lattitude?: number | string | null; longitude?: number | st
 
 /** Metres from the buyer, or null when either place is unknown or they are the same. */
 function metresBetween(seller: Coordinates, buyer: Coordinates): number | null {
-  const metres = GET_DISTANCE_FROM_LAT_LNG(seller?.lattitude as never, seller?.longitude as never, buyer?.lattitude as never, buyer?.longitude as never);
+  const metres = GET_DISTANCE_FROM_LAT_LNG(seller?.lattitude, seller?.longitude, buyer?.lattitude, buyer?.longitude);
   return metres ? metres : null;
 }
 

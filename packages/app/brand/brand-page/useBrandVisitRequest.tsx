@@ -18,7 +18,7 @@ export function useBrandVisitRequest(brand: VisitBrand, brandId: string, source:
     closeForm: () => setFormVisible(false),
     openForm: () => {
       setFormVisible(true);
-      trackEvent(MIXPANEL_EVENT_NAME.VISIT_REQUEST_INITIATED as never, { formId: brand?.visitScheduleFormId, source, brandId });
+      trackEvent(MIXPANEL_EVENT_NAME.VISIT_REQUEST_INITIATED, { formId: brand?.visitScheduleFormId, source, brandId });
     },
   };
 }

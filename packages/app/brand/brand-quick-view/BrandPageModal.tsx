@@ -84,7 +84,7 @@ export function BrandPageModal({ navigation }: { navigation: AppNavigation }) {
     if (open) {
       presented.current = true;
       sheet.current?.present();
-      trackEvent(MIXPANEL_EVENT_NAME.BRAND_QUICK_ADD_MODAL_OPEN as never, { brandId });
+      trackEvent(MIXPANEL_EVENT_NAME.BRAND_QUICK_ADD_MODAL_OPEN, { brandId });
     } else if (presented.current) {
       presented.current = false;
       sheet.current?.dismiss();

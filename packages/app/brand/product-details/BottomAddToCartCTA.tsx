@@ -81,7 +81,7 @@ export const BottomAddToCartCTA = memo(function BottomAddToCartCTA({
             sellersData={productDetails?.getSellers ?? []}
             lastDraftPODetails={draftItemOf(productDetails) ?? null}
             showSisterProducts={showSisterProductsFor(productDetails)}
-            addToPOLongPressCardData={cardData as never}
+            addToPOLongPressCardData={cardData}
           />
         </View>
       </ShadowContainer>

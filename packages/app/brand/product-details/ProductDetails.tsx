@@ -231,7 +231,7 @@ function ProductDetailsBody({ route, navigation }: ScreenProps) {
         skipQuery={busy}
         scrollEnabled={!busy}
         onRefresh={onRefresh}
-        onScroll={handleScroll as never}
+        onScroll={handleScroll}
         source={SCREEN_NAME.PRODUCT_DETAILS}
         overScrollMode="never"
         headerHeight={0}

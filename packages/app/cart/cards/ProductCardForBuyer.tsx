@@ -7,6 +7,7 @@ import { buyerMutations } from '@app/graphql/buyer';
 import { writeInMyShop } from '../draft-item';
 import { getMixpanelScreenName } from '@app/pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
+import { queriesToRefetch } from '../quantity/useAddToMyShop';
 import { BrandProductCard, type BrandProductCardProps } from './BrandProductCard';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
@@ -39,9 +40,9 @@ export const ProductCardForBuyer = memo(function ProductCardForBuyer(props: Prod
         })
         .then(({ data }) => {
           if (!data?.insert_users_buyer_brandSKU?.affected_rows) return;
-          const include = (refetchQueries as { include?: unknown[] } | undefined)?.include;
-          if (Array.isArray(include) && include.length)
-            client.refetchQueries({ include: include as never }).catch(() => undefined);
+          // Only an object's include list is read here, not a bare list.
+          const include = queriesToRefetch(Array.isArray(refetchQueries) ? undefined : refetchQueries?.include);
+          if (include.length) client.refetchQueries({ include }).catch(() => undefined);
           trackEvent(MIXPANEL_EVENT_NAME.ADD_PRODUCT_TO_MY_SHOP, {
             productId,
             source: getMixpanelScreenName(route ?? ''),

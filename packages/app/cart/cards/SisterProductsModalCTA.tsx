@@ -52,7 +52,7 @@ export const SisterProductsModalCTA = memo(function SisterProductsModalCTA({
     navigation,
     addFlow,
     groupBrandSKUIds,
-    sisterProductsModalProps: { refetchQueries: addToPOLongPressCardData.refetchQueries as never },
+    sisterProductsModalProps: { refetchQueries: addToPOLongPressCardData.refetchQueries },
     testIDKey: `${testIDKey}-sister-products`,
   });
   const { openModal } = sisters;

@@ -12,6 +12,7 @@ import { horizontalScale } from '@app/ui/metrics';
 import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
 import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
 import type { Brand, NavigationLike } from '@app/pricing';
+import { queriesToRefetch } from '../quantity/useAddToMyShop';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { ProductsGrid2, type ListCardSettings } from './ProductsGrid2';
 import type { GroupEntry } from './sisterProductsCache';
@@ -87,10 +88,10 @@ export const SisterProductsModal = memo(function SisterProductsModal({
   const handleCloseSisterProductsModal = useCallback(() => sheet.current?.dismiss(), []);
   const onSisterProductsModalDismiss = useCallback(() => {
     trackEvent(MIXPANEL_EVENT_NAME.SISTER_PRODUCT_MODAL_DISMISSED, eventProperties);
-    const include = includeOf(refetchQueries);
+    const include = queriesToRefetch(includeOf(refetchQueries));
     if (include.length)
       InteractionManager.runAfterInteractions(() => {
-        client.refetchQueries({ include: include as never }).catch(() => undefined);
+        client.refetchQueries({ include }).catch(() => undefined);
       });
   }, [trackEvent, eventProperties, refetchQueries, client]);
   const handleProductDetailsNavigation = useCallback(

@@ -14,7 +14,7 @@ export const renderQuantitySheetSisterProducts: NonNullable<AddToPOQuantityModal
     navigation={navigation}
     groupBrandSKUIds={PLACEHOLDER_GROUP_IDS}
     excludePrimaryProduct
-    sisterProductsModalProps={{ refetchQueries: addToPOLongPressCardData.refetchQueries as never }}
+    sisterProductsModalProps={{ refetchQueries: addToPOLongPressCardData.refetchQueries }}
     testIDKey="quantity-modal-sister-products"
   />
 );

@@ -9,8 +9,8 @@ export type {
   QuantityChangeParams,
   SlabRule,
   InsertReply,
-  RefetchRequest,
 } from './useQuantityChange';
+// `RefetchRequest` lives with the price types and reaches the cart's entry from there.
 export { useOrderingGate } from './orderingGate';
 export type { OrderingGate } from './orderingGate';
 export { showCartToast, SOMETHING_WENT_WRONG } from './cartToast';

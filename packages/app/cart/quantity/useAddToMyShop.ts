@@ -5,13 +5,22 @@ import { useCallback, useContext, type MutableRefObject } from 'react';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerMutations } from '@app/graphql/buyer';
-import { getMixpanelScreenName, type FoldInfo } from '@app/pricing';
+import { getMixpanelScreenName, type FoldInfo, type RefetchRequest } from '@app/pricing';
 import { writeInMyShop } from '../draft-item';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
 
-export type RefetchRequest = { include?: unknown[] } | unknown[] | null | undefined;
+export type { RefetchRequest } from '@app/pricing';
 
 export type MyShopInputs = { source?: string; foldInfo?: FoldInfo; refetchQueries?: RefetchRequest };
+
+/** The entries of an include list the client can fetch again: operation names and documents. */
+export function queriesToRefetch(list: unknown): (string | DocumentNode)[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (query): query is string | DocumentNode =>
+      typeof query === 'string' || (typeof query === 'object' && query !== null && 'kind' in query),
+  );
+}
 
 // The queries an owner names to fetch again: by operation name or by document.
 function refetchInclude(refetchQueries: RefetchRequest): (string | DocumentNode)[] {
@@ -20,11 +29,7 @@ function refetchInclude(refetchQueries: RefetchRequest): (string | DocumentNode)
     : refetchQueries && typeof refetchQueries === 'object'
       ? refetchQueries.include
       : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (query): query is string | DocumentNode =>
-      typeof query === 'string' || (typeof query === 'object' && query !== null && 'kind' in query),
-  );
+  return queriesToRefetch(list);
 }
 
 /** Puts the product in the buyer's shop: shown at once in every list, taken back when the server refuses. */

@@ -25,6 +25,7 @@ import {
 } from '@app/pricing';
 import { SOMETHING_WENT_WRONG, showCartToast } from './cartToast';
 import { useNotificationRequests } from './useNotificationRequests';
+import { queriesToRefetch } from './useAddToMyShop';
 import { useOrderingGate } from './orderingGate';
 import { useQuantityChange, type RefetchRequest } from './useQuantityChange';
 
@@ -187,10 +188,11 @@ export function useQuantityAdd(params: QuantityAddParams) {
         if (!item) return;
         showCartToast('success', 'Added to Cart successfully!');
         if (source === 'sister_product_modal') trackEvent(MIXPANEL_EVENT_NAME.ADD_TO_PO_VIA_SISTER_PRODUCT_MODAL);
-        const include = (payload.refetchQueries as { include?: unknown[] } | undefined)?.include;
-        if (Array.isArray(include) && include.length > 0) {
+        const request = payload.refetchQueries;
+        const include = queriesToRefetch(Array.isArray(request) ? undefined : request?.include);
+        if (include.length > 0) {
           InteractionManager.runAfterInteractions(() => {
-            client.refetchQueries({ include: include as never }).catch(noop);
+            client.refetchQueries({ include }).catch(noop);
           });
         }
         trackEvent(

@@ -5,7 +5,7 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { ADDEDFROM, ProductsGrid2, getSellerRateInfo } from '@app/cart';
+import { ADDEDFROM, ProductsGrid2, getSellerRateInfo, type SellerEntry } from '@app/cart';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { InvalidUrlScreen } from '@app/session/invalid-url';
@@ -20,7 +20,7 @@ import { BRAND_CATEGORY_PAGE, brandCategoryTitle, brandCategoryVariables } from 
 export type BrandAndCategoryDetailsProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
 type Answer = {
-  brands_brandSKUWithOrderableInfo?: { id?: string; getSellers?: unknown }[] | null;
+  brands_brandSKUWithOrderableInfo?: { id?: string; getSellers?: SellerEntry[] | null }[] | null;
   brands_brand_category?:
     { brandSKUCount?: number | null; brand?: { label?: string } | null; category?: { label?: string } | null }[] | null;
 };
@@ -54,7 +54,7 @@ export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryD
     () =>
       (data?.brands_brandSKUWithOrderableInfo ?? [])
         .filter((product) => product && typeof product === 'object')
-        .map((product) => ({ ...product, ...getSellerRateInfo(product.getSellers as never, true) })),
+        .map((product) => ({ ...product, ...getSellerRateInfo(product.getSellers, true) })),
     [data],
   );
 

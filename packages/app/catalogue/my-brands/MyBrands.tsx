@@ -28,7 +28,7 @@ const brandIdOf = (row: unknown) => asRecord(asRecord(row).brand).id;
  */
 function usePagedRows(
   rowsKey: string,
-  query: { data?: unknown; fetchMore: (options: never) => Promise<unknown> },
+  query: Pick<useQuery.Result, 'data' | 'fetchMore'>,
   extra: Record<string, unknown>,
   location?: string,
 ) {
@@ -42,7 +42,7 @@ function usePagedRows(
     query
       .fetchMore({
         variables: { offset: rows.length, ...extra },
-        updateQuery: (held: unknown, { fetchMoreResult }: { fetchMoreResult: unknown }) => ({
+        updateQuery: (held, { fetchMoreResult }) => ({
           ...asRecord(held),
           [rowsKey]: appendRows(
             asList(asRecord(held)[rowsKey]),
@@ -50,7 +50,7 @@ function usePagedRows(
             rowsKey === 'buyerBrands' ? brandIdOf : (row) => asRecord(row).id,
           ),
         }),
-      } as never)
+      })
       .catch((error) => handleErrorSilently({ error, appType: 'buyer', location }))
       .finally(() => {
         busy.current = false;
@@ -126,7 +126,7 @@ export function MyBrandsTab({ navigation, setBrandCount }: { navigation: AppNavi
   const [text, setText] = useState('');
   const searchText = brandSearchPattern(text);
   const query = useQuery(buyerQueries.GET_BRANDS_FOR_MY_BRANDS, { variables: { searchText }, fetchPolicy: 'cache-and-network' });
-  const { rows, loadingMore, onEndReached } = usePagedRows('buyerBrands', query as never, { fetchAggregates: true, searchText });
+  const { rows, loadingMore, onEndReached } = usePagedRows('buyerBrands', query, { fetchAggregates: true, searchText });
   const { refreshing, onRefresh } = useRefresh(() => query.refetch());
 
   useEffect(() => {
@@ -180,7 +180,7 @@ export function AllBrandsTab({ navigation }: { navigation: AppNavigation }) {
   const [text, setText] = useState('');
   const searchText = brandSearchPattern(text);
   const query = useQuery(buyerQueries.GET_ALL_VALID_BRANDS_FOR_BUYER, { variables: { searchText }, skip: !focused });
-  const paged = usePagedRows('brands_getActiveBrandsForHomePageBuyer', query as never, { searchText });
+  const paged = usePagedRows('brands_getActiveBrandsForHomePageBuyer', query, { searchText });
   const { refreshing, onRefresh } = useRefresh(() => query.refetch());
   useEffect(() => {
     if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: 'all-brands-tab' });

@@ -97,7 +97,7 @@ function CategoryTiles({
 }
 
 /** Further pages for a tab: one at a time, and no row twice. */
-function useMorePages(rowsKey: string, query: { fetchMore: (options: never) => Promise<unknown> }, rowCount: number, extra: object, location?: string) {
+function useMorePages(rowsKey: string, query: Pick<useQuery.Result, 'fetchMore'>, rowCount: number, extra: object, location?: string) {
   const [loadingMore, setLoadingMore] = useState(false);
   const busy = useRef(false);
   const onLoadMore = () => {
@@ -108,11 +108,11 @@ function useMorePages(rowsKey: string, query: { fetchMore: (options: never) => P
     query
       .fetchMore({
         variables: { offset: rowCount, limit: 20, ...extra },
-        updateQuery: (held: unknown, { fetchMoreResult }: { fetchMoreResult: unknown }) => ({
+        updateQuery: (held, { fetchMoreResult }) => ({
           ...asRecord(held),
           [rowsKey]: appendRows(asList(asRecord(held)[rowsKey]), asList(asRecord(fetchMoreResult)[rowsKey]), idOf),
         }),
-      } as never)
+      })
       .catch((error) => {
         if (location) handleErrorSilently({ error, appType: 'buyer', location });
         else reporterFor('buyer').captureException(error);
@@ -130,7 +130,7 @@ export function MyCategoriesContainer({ navigation, setCount }: { navigation: Ap
   const query = useQuery(buyerQueries.GET_MY_CATEGORIES_FOR_BUYER, { variables: { limit: 20 }, skip: !focused });
   const rows = asList(asRecord(query.data).users_buyer_category).map(fromBuyerCategory);
   const total = aggregateCount(asRecord(query.data).users_buyer_category_aggregate);
-  const more = useMorePages('users_buyer_category', query as never, rows.length, { fetchAggregates: false }, BuyerRoutes.MY_CATEGORIES);
+  const more = useMorePages('users_buyer_category', query, rows.length, { fetchAggregates: false }, BuyerRoutes.MY_CATEGORIES);
   useEffect(() => {
     if (query.loading || !query.data) return;
     const answer = asRecord(query.data);
@@ -164,7 +164,7 @@ export function AllCategoriesContainer({ navigation, setCount, allCategoriesCoun
     const record = asRecord(row);
     return { id: record.id, label: asText(record.label), assets: record.assets };
   });
-  const more = useMorePages('categories_getActiveCategoriesForHomePageBuyer', query as never, rows.length, {});
+  const more = useMorePages('categories_getActiveCategoriesForHomePageBuyer', query, rows.length, {});
   useEffect(() => {
     if (query.loading || !query.data) return;
     const count = aggregateCount(asRecord(query.data).categories_getActiveCategoriesForHomePageBuyer_aggregate);

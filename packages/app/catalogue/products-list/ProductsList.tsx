@@ -189,7 +189,7 @@ export function ProductsList({
         showHelpIcon={false}
         showGlobalSearchIcon={false}
         showBrandDetails
-        brandDetails={brandDetails as never}
+        brandDetails={brandDetails}
         totalBrandSKUCount={count}
         brandLoading={busy}
         testIDKey="product-list-header"
@@ -267,7 +267,7 @@ export function ProductsList({
       {showSmartViewHeader ? null : searchBox}
       {showPoStickyBar ? <DraftPOStripContainer navigation={navigation} /> : null}
       <BrandPointDetails
-        brandDetails={brandId ? ({ ...(brandDetails ?? {}), id: brandId } as never) : undefined}
+        brandDetails={brandId ? { ...(brandDetails ?? {}), id: brandId } : undefined}
         isLoading={busy}
         shouldRefetch={refreshing}
         shouldShowAddButton={false}

@@ -151,7 +151,7 @@ export function Search({ navigation, route }: ScreenProps) {
             <Button variant="ghost" label={t('show-more')} onPress={() => setCollapsed(false)} testIDKey="global-search-show-more" />
           ) : null}
           <View style={styles.widgets} testID="global-search-widget">
-            <ExploreBannerWidget onPressExploreWidget={() => navigation.navigate(BuyerRoutes.EXPLORE_STACK as never)} />
+            <ExploreBannerWidget onPressExploreWidget={() => navigation.navigate(BuyerRoutes.EXPLORE_STACK)} />
             <BarcodeScannerWidget
               onPressScannerWidget={() =>
                 (navigation.navigate as (route: string, params: object) => void)(BuyerRoutes.MY_SHOP_STACK, {

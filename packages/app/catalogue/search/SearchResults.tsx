@@ -66,7 +66,7 @@ export function ProductResults({ searchText = '', navigation, setSearchHistory, 
       refreshLoading={refreshing}
       refresh={onRefresh}
       navigation={navigation}
-      productsData={{ brandSKUs: products as never }}
+      productsData={{ brandSKUs: products }}
       testIDKey="product-grid"
       productCardProps={{
         route: SCREEN_NAME.GLOBAL_SEARCH,
@@ -113,7 +113,7 @@ export function BrandResults({ searchText = '', navigation, setSearchHistory, so
         updateQuery: (held, { fetchMoreResult }) => ({
           ...asRecord(held),
           brands: [...asList(asRecord(held).brands), ...asList(asRecord(fetchMoreResult).brands)],
-        }) as never,
+        }),
       })
       .then((result) => setLastPageSize(asList(asRecord(result.data).brands).length))
       .catch(() => setLastPageSize(0))

@@ -68,11 +68,11 @@ export function useSmartViewOuterLayout({ smartViewTypeId }: { smartViewTypeId?:
   const [loadFooter, footer] = useLazyQuery(document);
 
   const smartViewHeaderData = useMemo(
-    () => (id && header.data ? (transformConfigData(header.data as never) ?? []) : undefined),
+    () => (id && header.data ? (transformConfigData(header.data) ?? []) : undefined),
     [id, header.data],
   );
   const smartViewFooterData = useMemo(
-    () => (footer.data ? (transformConfigData(footer.data as never) ?? []) : undefined),
+    () => (footer.data ? (transformConfigData(footer.data) ?? []) : undefined),
     [footer.data],
   );
 

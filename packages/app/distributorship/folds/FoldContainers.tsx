@@ -428,7 +428,7 @@ export function AppliedDistributorshipModal({ sheet, categoryId, userDetails, ap
             ...asList(asRecord(previous).users_user_brandDistributorship),
             ...asList(asRecord(fetchMoreResult).users_user_brandDistributorship),
           ],
-        }) as never,
+        }),
       });
       paging.current.lastPageSize = asList(asRecord(next.data).users_user_brandDistributorship).length;
     } catch {

@@ -253,7 +253,7 @@ export function AddBrand({
             extraData={selection}
             onEndReached={() => void list.loadMore()}
             onEndReachedThreshold={0.5}
-            contentContainerStyle={[styles.listEnd, showAllBrand ? contentContainerStyle : null] as never}
+            contentContainerStyle={[styles.listEnd, showAllBrand ? contentContainerStyle : null]}
             keyboardShouldPersistTaps="handled"
             ListFooterComponent={list.loadingMore ? <Spinner size="large" color={COLORS.primary} /> : null}
             testID={`${testIDKey}-add-brand-list`}

@@ -277,7 +277,7 @@ export function DynamicStepForm({
             <View testID={`${testIDKey}render-form-container-wrapper`}>
               <RenderFormComponent
                 testIDKey={testIDKey}
-                configObject={item as never}
+                configObject={item}
                 navigation={navigation}
                 formData={formData}
                 updateFormData={handleFieldChange}

@@ -4,5 +4,5 @@ import { ExploreContainer } from './explore/Explore';
 
 /** The explore tab's page of a buyer type, with the page shown for an inactive one. */
 export function ExploreScreen(props: ScreenProps) {
-  return <ExploreContainer {...(props as unknown as Parameters<typeof ExploreContainer>[0])} InvalidUrlScreen={InvalidUrlScreen as never} />;
+  return <ExploreContainer {...(props as unknown as Parameters<typeof ExploreContainer>[0])} InvalidUrlScreen={InvalidUrlScreen} />;
 }

@@ -17,5 +17,5 @@ export type BottomBarControls = {
 
 // Read member by member: the bar's state gains its scroll members with the tab navigator.
 export function useBottomBar(): BottomBarControls {
-  return useContext(BottomNavigatorContext) as unknown as BottomBarControls;
+  return useContext(BottomNavigatorContext);
 }

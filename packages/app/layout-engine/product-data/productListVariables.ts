@@ -40,7 +40,7 @@ const ACTIVE = { isActive: { _eq: true } };
 
 /** A selector counts as set when it is usable: truthy, and not a blank text. */
 export function isSelectorSet(value: unknown): boolean {
-  return Boolean(isUsable(value as never));
+  return Boolean(isUsable(value));
 }
 
 /** An id from outside: a text or a number; anything else is no id. */

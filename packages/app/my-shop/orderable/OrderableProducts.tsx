@@ -152,7 +152,7 @@ export function MyShopOrderableProducts({ navigation, route }: { navigation: App
     void orderable
       .fetchMore({
         variables: { offset: held.current },
-        updateQuery: (previous, { fetchMoreResult }) => appendOrderablePage(previous as OrderableAnswer, fetchMoreResult as OrderableAnswer) as never,
+        updateQuery: (previous, { fetchMoreResult }) => appendOrderablePage(previous, fetchMoreResult),
       })
       .catch(() => undefined);
   };

@@ -34,10 +34,10 @@ export function marginTagText(margin: unknown): string | null {
  */
 export const searchPatternOf = (text: string) => `%${escapeLikePattern(text)}%`;
 
-type OrderableAnswer = { brands_getOrderableBrandSKU?: unknown[] | null };
+type OrderableAnswer<Row> = { brands_getOrderableBrandSKU?: Row[] | null };
 
 /** A further page appended after the rows already held. */
-export function appendOrderablePage(previous: OrderableAnswer | undefined, page: OrderableAnswer | undefined): OrderableAnswer {
+export function appendOrderablePage<Row>(previous: OrderableAnswer<Row> | undefined, page: OrderableAnswer<Row> | undefined): OrderableAnswer<Row> {
   const held = previous?.brands_getOrderableBrandSKU ?? [];
   if (!page?.brands_getOrderableBrandSKU) return { ...previous, brands_getOrderableBrandSKU: held };
   return { ...previous, brands_getOrderableBrandSKU: [...held, ...page.brands_getOrderableBrandSKU] };

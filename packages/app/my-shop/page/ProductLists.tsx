@@ -78,14 +78,14 @@ const ProductRow = memo(function ProductRow({
   navigation: AppNavigation;
   isLoading: boolean;
 }) {
-  const draft = (product.purchaseOrderItems as { quantity?: unknown }[] | undefined)?.[0];
+  const draft = product.purchaseOrderItems?.[0];
   const rate = product.rateForBuyer as { lowerLimit?: number; upperLimit?: number } | undefined;
   const brand = product.brandId ? brands.get(product.brandId) : undefined;
   return (
     <ProductCardForBuyer
       isLoading={isLoading}
       variant="list"
-      lastDraftPODetails={draft as never}
+      lastDraftPODetails={draft}
       minimumMargin={rate?.lowerLimit}
       maximumMargin={rate?.upperLimit}
       label={product.label ?? undefined}
@@ -94,15 +94,15 @@ const ProductRow = memo(function ProductRow({
       isOrderable={product.isOrderable as boolean | undefined}
       showAddedButton={product.isInMyShop as boolean | undefined}
       consumerSellingPrice={product.consumerSellingPrice as number | undefined}
-      brand={brand as never}
+      brand={brand}
       navigation={navigation}
       addToPOProductCardCTAProps={{
         showSisterProducts: !Number(draft?.quantity),
         groupBrandSKUIds: (product.groupBrandSKUs as { id?: string }[] | undefined)?.map((sister) => sister?.id ?? ''),
       }}
       isD2RBrandSeller={product.isD2RBrandSeller as boolean | undefined}
-      sellersData={product.getSellers as never}
-      marqueeTags={product.marqueeTags as never}
+      sellersData={product.getSellers}
+      marqueeTags={product.marqueeTags}
       {...({ showHeartIcon: false, gtinNumber: product.gtin } as object)}
       testID={testID}
     />

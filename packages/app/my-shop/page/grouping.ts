@@ -1,5 +1,6 @@
 // Grouping and filtering of the My Shop products, worked out on the device from one
 // unpaged list; search and the cross filter run on the stored groups at every render.
+import type { DraftItem, SellerEntry } from '@app/pricing';
 import { asList } from '@app/shell/format/json';
 
 export const ProductsGroupBy = { CATEGORIES: 'CATEGORIES', BRANDS: 'BRANDS' } as const;
@@ -14,6 +15,10 @@ export type MyShopProduct = {
   gtin?: string | number | null;
   brandId?: string | null;
   productCategories?: string[];
+  // What the product card's selection brings along.
+  getSellers?: SellerEntry[] | null;
+  marqueeTags?: string[] | null;
+  purchaseOrderItems?: DraftItem[] | null;
   [field: string]: unknown;
 };
 export type Category = { id?: string; label?: string | null; assets?: unknown };

@@ -85,7 +85,7 @@ export function MyShopRequestCard({ testIDKey, details, uniqueKey, myShopRequest
                 {`By: ${details.seller?.businessName ?? ''}`}
               </Typography>
             </Pressable>
-            {offers.length > 0 ? <PromotionStrip promotions={offers as never} /> : null}
+            {offers.length > 0 ? <PromotionStrip promotions={offers} /> : null}
           </View>
           <View style={styles.figures}>
             <View style={styles.figure}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ADDEDFROM, ProductsGrid2 } from '@app/cart';
-import { getSellerRateInfo } from '@app/pricing';
+import { getSellerRateInfo, type SellerEntry } from '@app/pricing';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME } from '@app/routes';
@@ -16,7 +16,7 @@ import { showToast } from '@app/ui/toast';
 import { MY_SHOP_PRODUCTS_VARIABLES } from '../page/myShopData';
 import { GENERIC_ERROR, addButtonLabel, addedToastText, removeAddedProducts, toggleSelection } from './scannedProducts';
 
-type Row = { id?: string; gtin?: string; isInMyShop?: boolean; getSellers?: unknown; [field: string]: unknown };
+type Row = { id?: string; gtin?: string; isInMyShop?: boolean; getSellers?: SellerEntry[] | null; [field: string]: unknown };
 type ProductsAnswer = { brands_brandSKUWithOrderableInfo?: (Row | null)[] | null };
 
 export interface AddProductsToMyShopProps {
@@ -46,7 +46,7 @@ export function AddProductsToMyShop({ navigation, route, variant = 'my-shop' }: 
     () =>
       (query.data?.brands_brandSKUWithOrderableInfo ?? [])
         .filter((row): row is Row => !!row && typeof row === 'object')
-        .map((row) => ({ ...row, ...getSellerRateInfo(row.getSellers as never, true) })),
+        .map((row) => ({ ...row, ...getSellerRateInfo(row.getSellers, true) })),
     [query.data],
   );
   // The grid waits for the server's answer, which brings the full selection with it.

@@ -6,7 +6,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { ADDEDFROM, ProductsSlider2 } from '@app/cart';
-import { getSellerRateInfo } from '@app/pricing';
+import { getSellerRateInfo, type SellerEntry } from '@app/pricing';
 import { BarCodeScannerDescription, DynamicFormWrapper, FORM } from '@app/dynamic-form';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
@@ -21,7 +21,8 @@ import { showToast } from '@app/ui/toast';
 import { GENERIC_ERROR, SCANNED_PRODUCTS_KEY, addProductToAsyncStorage, decideScan, readScannedProducts, scannerEventFor } from './scannedProducts';
 
 type ScanAnswer = { insert_productScan_one?: { brandSKU?: { id?: string; gtin?: string } | null } | null };
-type ProductsAnswer = { brands_brandSKUWithOrderableInfo?: (Record<string, unknown> | null)[] | null };
+type ScannedRow = { getSellers?: SellerEntry[] | null; [field: string]: unknown };
+type ProductsAnswer = { brands_brandSKUWithOrderableInfo?: (ScannedRow | null)[] | null };
 type Permission = 'unanswered' | 'granted' | 'refused';
 
 const RESUME_AFTER_MS = 500;
@@ -138,8 +139,8 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
   const shown = useMemo(() => {
     if (!count || products.loading) return [];
     return (products.data?.brands_brandSKUWithOrderableInfo ?? [])
-      .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
-      .map((row): Record<string, unknown> => ({ ...row, ...getSellerRateInfo(row.getSellers as never, true) }));
+      .filter((row): row is ScannedRow => !!row && typeof row === 'object')
+      .map((row): Record<string, unknown> => ({ ...row, ...getSellerRateInfo(row.getSellers, true) }));
   }, [count, products.loading, products.data]);
   const shownGtins = useMemo(() => shown.map((row) => String(row.gtin ?? '')), [shown]);
   const shownRef = useRef<string[]>([]);

@@ -88,10 +88,9 @@ export function DocumentView({ navigation, Guidelines }: { navigation: AppNaviga
   const [gst, setGst] = useState('');
   const [document, setDocument] = useState<PreparedUpload | null>(null);
   const [fieldError, setFieldError] = useState({ error: false, message: '' });
-  const mutate = update as never as (options: { variables: Record<string, unknown> }) => Promise<unknown>;
 
   const leave = (route: string, next: ReturnType<typeof status>) =>
-    writeStatusAndGo(mutate, id, next, () => {
+    writeStatusAndGo(update, id, next, () => {
       trackEvent(MIXPANEL_EVENT_NAME.GST_ADDED, { gstNumberAdded: false });
       navigation.navigate(route);
     });
@@ -113,10 +112,10 @@ export function DocumentView({ navigation, Guidelines }: { navigation: AppNaviga
       return;
     }
     setFieldError({ error: false, message: '' });
-    trackEvent(MIXPANEL_EVENT_NAME.GST_ADDED, true as never);
+    trackEvent(MIXPANEL_EVENT_NAME.GST_ADDED, true);
     const answer: UploadResult | null = await uploadImage(document.formData, 'public', user.accessToken).catch(() => null);
     // A failed upload stays on the step: nothing is saved without the stored document.
-    const saved = saveGSTNumber(gst, answer, mutate, details, app, navigation);
+    const saved = saveGSTNumber(gst, answer, update, details, app, navigation);
     if (!saved) showToast({ type: 'error', text1: UPLOAD_FAILED, position: 'bottom' });
     setLoading(false);
     trackEvent(MIXPANEL_EVENT_NAME.DOCUMENT_VERIFICATION_ONBOARDING, { action: 'continue', gst_number: gst });
@@ -178,9 +177,8 @@ export function DocumentView({ navigation, Guidelines }: { navigation: AppNaviga
 /** The shop-logo step: a photo of the logo, board or visiting card; saving or skipping ends sign-up. */
 export function AddLogo({ navigation }: { navigation: AppNavigation }) {
   const { t, app, user, details, trackEvent, update, loading, setLoading, sheet, counters, id } = useDocumentStep();
-  const [setStatusMutation] = useMutation(setStatusDocumentFor(app));
+  const [setStatus] = useMutation(setStatusDocumentFor(app));
   const [image, setImage] = useState<PreparedUpload | null>(null);
-  const setStatus = setStatusMutation as never as (options: { variables: Record<string, unknown> }) => Promise<unknown>;
 
   const onBackPress = () =>
     writeStatusAndGo(setStatus, id, status(false, BuyerRoutes.SIGN_UP_DOCUMENT_VIEW), () => navigation.navigate(BuyerRoutes.SIGN_UP_DOCUMENT_VIEW));
@@ -192,7 +190,7 @@ export function AddLogo({ navigation }: { navigation: AppNavigation }) {
 
   const onPressSaveAndContinueButton = () => {
     trackEvent(MIXPANEL_EVENT_NAME.ADD_LOGO_ONBOARDING, { action: 'continue', image_uploaded: true });
-    void onPressSaveAndContinueUploadLogo(image?.formData, details, app, update as never, navigation, setStatus, setLoading, user.accessToken);
+    void onPressSaveAndContinueUploadLogo(image?.formData, details, app, update, navigation, setStatus, setLoading, user.accessToken);
   };
 
   return (

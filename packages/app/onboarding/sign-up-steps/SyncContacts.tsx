@@ -32,8 +32,7 @@ export function SyncContacts({ navigation, InviteSellers }: { navigation: AppNav
   const { app } = useContext(AppContext);
   const user = useEditionUserContext() as { userDetails?: { buyerId?: string; sellerId?: string }; masterSignInMode?: boolean };
   const { trackEvent } = useEditionAnalytics();
-  const [setStatusMutation] = useMutation(setStatusDocumentFor(app));
-  const setStatus = setStatusMutation as never as (options: { variables: Record<string, unknown> }) => Promise<unknown>;
+  const [setStatus] = useMutation(setStatusDocumentFor(app));
   const buyer = app === 'buyer';
   const id = buyer ? user.userDetails?.buyerId : user.userDetails?.sellerId;
   const [view, setView] = useState<string | number>(0);
@@ -84,7 +83,7 @@ export function SyncContacts({ navigation, InviteSellers }: { navigation: AppNav
       setView,
       app,
       setMatching,
-      setExisting as never,
+      setExisting,
       setProgress,
       setSyncing,
       handleFinalScreenNavigation,

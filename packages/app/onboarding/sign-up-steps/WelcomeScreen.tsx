@@ -86,7 +86,7 @@ export function WelcomeScreen({ navigation, route }: { navigation: AppNavigation
     const stored = await getAsyncStorageItem(StorageKeys.SIGN_UP_STATUS).catch(() => null);
     const next = welcomeNextStatus(stored);
     const setStatus = app === 'buyer' ? setBuyerStatus : setSellerStatus;
-    onPressNextWelcomeScreen(navigation, app === 'buyer' ? details.buyerId : details.sellerId, setStatus as never, next);
+    onPressNextWelcomeScreen(navigation, app === 'buyer' ? details.buyerId : details.sellerId, setStatus, next);
   };
 
   const onClose = () => {

@@ -84,7 +84,7 @@ export function PayoutHistory({ navigation, route }: Pick<ScreenProps, 'navigati
       updateQuery: (previous, { fetchMoreResult }) => {
         if (!fetchMoreResult) return previous;
         const before = asRecord(previous);
-        return { ...before, promotions_payout: [...asList(before.promotions_payout), ...asList(asRecord(fetchMoreResult).promotions_payout)] } as never;
+        return { ...before, promotions_payout: [...asList(before.promotions_payout), ...asList(asRecord(fetchMoreResult).promotions_payout)] };
       },
     })
       .catch(report)

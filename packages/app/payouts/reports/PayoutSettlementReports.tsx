@@ -125,7 +125,7 @@ export function PayoutSettlementReports() {
         const page = asList(asRecord(fetchMoreResult).payoutSettlementReports);
         lastPage.current = page.length;
         const before = asRecord(previous);
-        return { ...before, payoutSettlementReports: [...asList(before.payoutSettlementReports), ...page] } as never;
+        return { ...before, payoutSettlementReports: [...asList(before.payoutSettlementReports), ...page] };
       },
     })
       .catch((failure: unknown) => {

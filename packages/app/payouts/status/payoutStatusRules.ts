@@ -87,7 +87,7 @@ export function patchCachedPayout(cache: ApolloCache, payoutId: string, fields: 
   if (!id) return false;
   const modifiers: Record<string, () => unknown> = {};
   for (const [name, value] of Object.entries(fields)) if (value !== undefined) modifiers[name] = () => value;
-  return cache.modify({ id, fields: modifiers as never });
+  return cache.modify({ id, fields: modifiers });
 }
 
 export function updateBuyerPayoutCacheWithLatestStatusForPayout(cache: ApolloCache, payoutId: string, status: string = 'PENDING', transactionId?: string | null, _app?: string): void {

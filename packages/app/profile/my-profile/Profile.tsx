@@ -58,7 +58,7 @@ export function MyProfileUserCard({ profileSettingModalRef, t }: CardProps) {
   const navigation = useNavigation<AppNavigation>();
   const [uploading, setUploading] = useState(false);
   const uploadSheet = useRef<UploadSheetHandle | null>(null);
-  const record = userDetails as unknown as { buyerId?: string; businessName?: string; assets?: { profilePicObj?: StoredPicture } };
+  const record = userDetails;
   const verifiedQuery = useQuery(buyerQueries.GET_IS_BUYER_VERIFIED, { fetchPolicy: 'network-only' });
   const rating = useQuery(buyerQueries.GET_USER_DATA_FOR_PROFILE, { fetchPolicy: 'cache-first' });
   const [updateAssets] = useMutation(buyerMutations.UPDATE_BUYER_ASSETS);
@@ -230,7 +230,7 @@ export function Profile({ navigation, route }: ScreenProps) {
   const [deleteDisabled, setDeleteDisabled] = useState(true);
   const [confirmation, setConfirmation] = useState('');
   const [countOrders, countState] = useLazyQuery(buyerQueries.GET_ACTIVE_PURCHASE_ORDERS_COUNT_FOR_BUYER, { fetchPolicy: 'cache-first' });
-  const buyerId = (userDetails as unknown as { buyerId?: string }).buyerId ?? '';
+  const buyerId = userDetails.buyerId ?? '';
   const deleteLocation = `${PROFILE_ROUTE} delete_modal`;
 
   const closeDeleteSheet = useCallback(() => {

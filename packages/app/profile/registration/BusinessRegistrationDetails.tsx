@@ -48,7 +48,7 @@ export function BusinessRegistrationDetails({ navigation }: ScreenProps) {
   const { t } = useTranslation('buyerProfile');
   const { userDetails } = useContext(BuyerUserContext);
   const { hapticsFeedback } = useContext(UXContext);
-  const record = userDetails as unknown as { buyerId?: string; businessName?: string; phoneNumber?: string; phone?: string };
+  const record = userDetails;
   const buyerId = record.buyerId ?? '';
   const { data, loading, error, refetch } = useQuery(buyerQueries.GET_MY_PROFILE_BUSINESS_REGISTRATION_DETAILS, {
     variables: { buyerId },

@@ -46,7 +46,7 @@ type FieldProps = {
 
 function useBuyerId(): string {
   const { userDetails } = useContext(BuyerUserContext);
-  return (userDetails as unknown as { buyerId?: string }).buyerId ?? '';
+  return userDetails.buyerId ?? '';
 }
 
 function Tick({ opacity, busy }: { opacity: Animated.Value; busy: boolean }) {

@@ -188,7 +188,7 @@ export function SelectSeller({ navigation, route }: ScreenProps) {
     contactSheet.current?.dismiss();
     void client.refetchQueries({ include: ['GET_SELLER_INFO_FOR_BILL', 'GET_PROOF_DETAILS_FOR_BUYER', 'GET_SELLER_FOR_MY_BILLS'] }).catch(() => undefined);
     // Back to the gallery below in this stack rather than a second gallery over it.
-    const stack = navigation as unknown as { popTo?: (name: string, params?: object) => void };
+    const stack = navigation;
     if (stack.popTo) stack.popTo(BuyerRoutes.BILL_GALLERY, { source: params.source });
     else navigation.navigate(BuyerRoutes.BILL_UPLOAD_STACK, { screen: BuyerRoutes.BILL_GALLERY, params: { source: params.source } });
     paging.current = { inFlight: false, ended: false };

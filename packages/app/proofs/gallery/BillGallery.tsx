@@ -34,7 +34,7 @@ import { billWhere, mayFetchMore, readBills, type Bill } from '../bills/billRule
 import { BillUploadModal } from '../bills/BillUploadModal';
 import { useBillUploadTutorial } from '../bills/useBillUploadTutorial';
 import { BillDetailsSheet } from './BillDetails';
-import { GallerySellerFilter, SELLER_ENTRY_LENGTH } from './GallerySellerFilter';
+import { GallerySellerFilter, SELLER_ENTRY_LENGTH, type SellerFilterEntry } from './GallerySellerFilter';
 import { GallerySellerList } from './GallerySellerList';
 import { GallerySkeleton } from './GallerySkeleton';
 import { gallerySellersOf, sellerTotalOf, type SellerData } from './sellerData';
@@ -79,7 +79,7 @@ export function BillGallery({ navigation, route }: ScreenProps) {
   const uploadSheet = useRef<UploadSheetHandle>(null);
   const detailsSheet = useRef<SheetHandle>(null);
   const sellerSheet = useRef<SheetHandle>(null);
-  const filterRow = useRef<FlashListRef<never>>(null);
+  const filterRow = useRef<FlashListRef<SellerFilterEntry>>(null);
 
   const bills = useQuery<BillsAnswer>(buyerQueries.GET_PROOF_DETAILS_FOR_BUYER, {
     variables: { offset: 0, where: billWhere({}), fetchProofs: true, proofLimit: PAGE, fetchTotalBill: true },
@@ -207,7 +207,7 @@ export function BillGallery({ navigation, route }: ScreenProps) {
           onPressSeller={onPressSeller}
           fetchMoreSellers={() => void onFetchMoreSellers()}
           onPressExpandSellerList={() => sellerSheet.current?.present()}
-          gallerySellerFilterRef={filterRow as never}
+          gallerySellerFilterRef={filterRow}
         />
       ) : null}
     </View>

@@ -9,7 +9,7 @@ import { gallerySellersOf, type GallerySeller, type SellerData } from './sellerD
 
 export const SELLER_ENTRY_LENGTH = fs(158);
 
-type Entry = { all: true } | { all: false; seller: GallerySeller };
+export type SellerFilterEntry = { all: true } | { all: false; seller: GallerySeller };
 
 export type GallerySellerFilterProps = {
   data: SellerData | unknown[];
@@ -19,7 +19,7 @@ export type GallerySellerFilterProps = {
   onPressSeller: (id: string) => void;
   fetchMoreSellers: () => void;
   onPressExpandSellerList: () => void;
-  gallerySellerFilterRef: RefObject<FlashListRef<Entry> | null>;
+  gallerySellerFilterRef: RefObject<FlashListRef<SellerFilterEntry> | null>;
 };
 
 /** "All" and the sellers of the buyer's bills, in a row above the grid. */
@@ -44,8 +44,8 @@ export function GallerySellerFilter({
       </View>
     );
   }
-  const entries: Entry[] = [{ all: true }, ...sellers.map((seller) => ({ all: false as const, seller }))];
-  const marked = (entry: Entry) => (entry.all ? selectedSellerId === 'All' : entry.seller.id === selectedSellerId);
+  const entries: SellerFilterEntry[] = [{ all: true }, ...sellers.map((seller) => ({ all: false as const, seller }))];
+  const marked = (entry: SellerFilterEntry) => (entry.all ? selectedSellerId === 'All' : entry.seller.id === selectedSellerId);
   return (
     <View style={styles.row}>
       <View style={styles.list}>

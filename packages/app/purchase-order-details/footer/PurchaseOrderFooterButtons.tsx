@@ -23,7 +23,8 @@ export type PurchaseOrderFooterButtonsProps = {
   itemTotal: () => number;
   minimumOrderValue: number;
   doesPOContainItemWithNoPrice: boolean;
-  getRequiredProofs?: unknown[] | null;
+  // A JSON value the server computes; the proof sheet reads it.
+  getRequiredProofs?: unknown;
   /** The details screen's handle of the proof confirmation sheet this footer mounts. */
   proofOfOrderConfirmationModalRef?: RefObject<SheetHandle | null>;
   saveChangeButtonShow: boolean;

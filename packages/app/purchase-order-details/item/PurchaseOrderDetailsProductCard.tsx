@@ -165,7 +165,7 @@ export function PurchaseOrderDetailsProductCard({
               <View style={[styles.image, styles.placeholder, { height: promotions.length ? 65 : 84 }]} />
             )}
           </Pressable>
-          {promotions.length ? <PromotionStrip promotions={promotions as never} isPurchaseOrderDetailsPage /> : null}
+          {promotions.length ? <PromotionStrip promotions={promotions} isPurchaseOrderDetailsPage /> : null}
         </View>
         <View style={styles.flex}>
           <View style={styles.labelRow}>
@@ -287,7 +287,7 @@ export function PurchaseOrderDetailsProductCard({
             {editable ? (
               <RateCard
                 source={SOURCE}
-                addToPOLongPressCardData={{ brandSKUData: item.brandSKU as never }}
+                addToPOLongPressCardData={{ brandSKUData: item.brandSKU ?? undefined }}
                 selectedSeller={offer}
                 selectedTerm={termId}
               />

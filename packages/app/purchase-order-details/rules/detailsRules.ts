@@ -1,3 +1,4 @@
+import type { PaymentEntry } from '@app/purchase-orders';
 import { CONTAINS_SEARCH_TEXT } from '@app/referral-scheme';
 
 export { withoutToken } from '@app/shell/links';
@@ -21,9 +22,25 @@ export type DetailsItem = {
   [key: string]: unknown;
 };
 
+export type DetailsSeller = {
+  id?: string;
+  name?: string | null;
+  businessName?: string | null;
+  ratingScore?: number | null;
+  minimumOrderValue?: number | null;
+  assets?: { profilePicObj?: { Location?: string | null } | null } | null;
+  phone?: string | null;
+  lattitude?: number | string | null;
+  longitude?: number | string | null;
+  addressLine1?: string | null;
+};
+
 export type DetailsOrder = {
   id: string;
   status?: string | null;
+  seller?: DetailsSeller | null;
+  purchaseOrderPayments?: PaymentEntry[] | null;
+  getRequiredProofs?: unknown;
   purchaseOrderItems_aggregate?: { aggregate?: { count?: number | null } | null; nodes?: DetailsItem[] | null } | null;
   purchaseOrderBrands?: {
     brandId?: string | null;

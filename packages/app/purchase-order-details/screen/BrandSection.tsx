@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useContext } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { BrandPointDetailsComponent } from '@app/brand-points';
 import { useTranslation } from '@app/i18n';
@@ -11,7 +11,7 @@ import { COLORS, IMAGES, ImageWithPlaceholder, Tag, Typography } from '@app/ui';
 import { PurchaseOrderDetailsProductCard } from '../item/PurchaseOrderDetailsProductCard';
 import type { RewardEntry } from '../rewards/PORewardsStrip';
 import { AddSalesman } from '../salesman/AddSalesman';
-import type { BrandRow, DetailsItem } from '../rules/detailsRules';
+import type { BrandRow, DetailsItem, DetailsSeller } from '../rules/detailsRules';
 import { brandHeaderAmounts, brandSectionFigures, type BrandPointsRow, type Scheme, type SchemesAnswer } from './brandSectionRules';
 
 type Props = {
@@ -19,7 +19,7 @@ type Props = {
   poSchemesData?: SchemesAnswer;
   purchaseOrderBrandsData?: BrandPointsRow[] | null;
   rewardsData?: RewardEntry[];
-  purchaseOrderDetail: { id?: string; poNumber?: string | number | null; status?: string | null; seller?: unknown } | null;
+  purchaseOrderDetail: { id?: string; poNumber?: string | number | null; status?: string | null; seller?: DetailsSeller | null } | null;
   navigation: OrderNavigation;
   isSEApp: boolean;
   isBrandCollapsed: boolean;
@@ -121,7 +121,7 @@ export function BrandSchemesAndHeader({
               purchaseOrderItem={product}
               purchaseOrderStatus={status}
               purchaseOrderDetail={purchaseOrderDetail}
-              sellerDetails={purchaseOrderDetail?.seller as never}
+              sellerDetails={purchaseOrderDetail?.seller}
               isSEApp={isSEApp}
               navigation={navigation}
               updatePoItemQuantity={updatePoItemQuantity}
@@ -156,7 +156,7 @@ function SchemeCarousel({ schemes, navigation, testIdKey }: { schemes: Scheme[];
   );
 }
 
-const REWARD_ROWS: Record<string, { label: string; icon: unknown; value: (quantity: number) => string }> = {
+const REWARD_ROWS: Record<string, { label: string; icon: ImageSourcePropType; value: (quantity: number) => string }> = {
   coin: { label: 'you-won-kovra-coins', icon: IMAGES.kovra_coins_icon, value: (quantity) => String(MAKE_NUMBER_READABLE(quantity, 'en')) },
   wallet_amount: { label: "you've-won-scheme-reward", icon: IMAGES.rupee_coin_icon, value: (quantity) => MAKE_PRICE_READABLE(quantity, 'en') },
   scratch_card: { label: 'you-won-scratch-card', icon: IMAGES.scratch_card_icon, value: (quantity) => String(MAKE_NUMBER_READABLE(quantity, 'en')) },
@@ -177,11 +177,11 @@ export function POBrandRewardsStrip({ rewardsData, testIDKey = '' }: { rewardsDa
 }
 
 /** One highlighted reward row: icon and label on the left, the value on the right. */
-export function POSchemeRewardStrip({ value, testIDkey = '', leftIcon, label }: { value: string; variant?: 'REWARD' | (string & {}); testIDkey?: string; leftIcon?: unknown; label: string }) {
+export function POSchemeRewardStrip({ value, testIDkey = '', leftIcon, label }: { value: string; variant?: 'REWARD' | (string & {}); testIDkey?: string; leftIcon?: ImageSourcePropType; label: string }) {
   const { t } = useTranslation('purchaseOrderDetails');
   return (
     <View style={styles.rewardStrip} testID={`${testIDkey}reward-strip-container`}>
-      <Image source={leftIcon as never} style={styles.rewardIcon} />
+      <Image source={leftIcon} style={styles.rewardIcon} />
       <Typography variant="caption12medium" style={styles.flex} testIDKey={`${testIDkey}won-scheme-reward-text`}>
         {t(label)}
       </Typography>

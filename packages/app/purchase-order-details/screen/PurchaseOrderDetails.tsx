@@ -30,7 +30,7 @@ import { PORewardsStrip } from '../rewards/PORewardsStrip';
 import type { SwipeTarget } from '../rules/swipeRules';
 import { OrderSwipeArea } from './OrderSwipeArea';
 import { PurchaseOrderHelpCard } from '../help/PurchaseOrderHelpCard';
-import { itemsOf, withoutToken, type BrandRow, type ListRow } from '../rules/detailsRules';
+import { itemsOf, withoutToken, type BrandRow, type DetailsSeller, type ListRow } from '../rules/detailsRules';
 import { BrandSchemesAndHeader } from './BrandSection';
 import { PurchaseOrderAndSellerInfoCard } from './PurchaseOrderAndSellerInfoCard';
 import { usePurchaseOrderDetails, type DetailsRoute } from './usePurchaseOrderDetails';
@@ -95,7 +95,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   }, [model.itemToRemove]);
 
   const status = held?.status ?? null;
-  const seller = (held?.seller ?? {}) as { id?: string; name?: string; businessName?: string; ratingScore?: number; minimumOrderValue?: number; assets?: { profilePicObj?: { Location?: string } } };
+  const seller: DetailsSeller = held?.seller ?? {};
   const poNumber = model.routePoNumber ?? held?.poNumber;
   const picture = seller.assets?.profilePicObj?.Location;
   const poInfo = {
@@ -111,7 +111,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   };
   const rated = held?.poRatingFromBuyer as number | null | undefined;
   const inlineRate = (status === 'DELIVERED' || status === 'COMPLETED') && !rated && !model.session.masterSignInMode && app !== 'employee';
-  const paymentLabel = paymentLabelFor((loaded?.purchaseOrderPayments as never) ?? null);
+  const paymentLabel = paymentLabelFor(loaded?.purchaseOrderPayments ?? null);
   const payment = model.openPayment;
   const showPaymentPanel = Boolean(payment && payment.status !== 'COMPLETED' && payment.status !== 'PAYMENT_PENDING');
   const showHelp = status === 'COMPLETED' && !isSEApp;
@@ -169,7 +169,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
   const secondRow = held ? (
     <View style={styles.secondRow}>
       {status !== 'REJECTED' ? (
-        <OrderValidationIndicator isVerified={held.isVerified as boolean} purchaseOrderId={held.id} requiredProofsForOrder={held.getRequiredProofs as never} isPurchaseOrderDetailsPage testID="purchase-order-details" />
+        <OrderValidationIndicator isVerified={held.isVerified as boolean} purchaseOrderId={held.id} requiredProofsForOrder={held.getRequiredProofs} isPurchaseOrderDetailsPage testID="purchase-order-details" />
       ) : null}
       {paymentLabel ? <PaymentStatusStrip status={paymentLabel} testIDKey={`${held.id}-payment`} /> : null}
       {rewardsData.length > 0 ? (
@@ -204,7 +204,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
       return (
         <OrderSwipeArea neighbours={(held as { getImmediatePurchaseOrdersV2?: never } | null)?.getImmediatePurchaseOrdersV2} onSwipe={onSwipe}>
           <PurchaseOrderAndSellerInfoCard
-            purchaseOrder={loaded as never}
+            purchaseOrder={loaded}
             plannedDispatchTime={loaded?.plannedDispatchTime as string | undefined}
             markedDispatchedTime={loaded?.markedDispatchedTime as string | undefined}
             markedDeliveredTime={loaded?.markedDeliveredTime as string | undefined}
@@ -216,15 +216,15 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             source="purchase-order-details"
             testIDKey="PurchaseOrderAndSellerInfoCard"
           />
-          <UserSocialContacts userDetails={seller as never} testIDKey="purchase-order-details-buyer" />
+          <UserSocialContacts userDetails={seller} testIDKey="purchase-order-details-buyer" />
         </OrderSwipeArea>
       );
     }
     if (index === 1) {
       const amountCard = (
         <PurchaseOrderAmountCard
-          purchaseOrderDetails={held as never}
-          purchaseOrderBrandsData={(loaded?.purchaseOrderBrands as never) ?? []}
+          purchaseOrderDetails={held}
+          purchaseOrderBrandsData={loaded?.purchaseOrderBrands ?? []}
           minimumOrderValue={seller.minimumOrderValue ?? 0}
           itemTotal={model.itemTotal}
           updatePurchaseOrder={model.updatePurchaseOrder}
@@ -260,10 +260,10 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
     return (
       <BrandSchemesAndHeader
         row={row}
-        poSchemesData={model.schemes as never}
-        purchaseOrderBrandsData={(loaded?.purchaseOrderBrands as never) ?? []}
+        poSchemesData={model.schemes}
+        purchaseOrderBrandsData={loaded?.purchaseOrderBrands ?? []}
         rewardsData={model.getRewardsData(row.id)}
-        purchaseOrderDetail={held as never}
+        purchaseOrderDetail={held}
         navigation={navigation}
         isSEApp={isSEApp}
         isBrandCollapsed={row.id !== model.currentlyOpenedBrand}
@@ -330,7 +330,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
                 ) : null}
                 {status === 'DRAFT' && !isSEApp ? (
                   <PopularProductSlider
-                    seller={seller as never}
+                    seller={seller}
                     purchaseOrderId={model.id}
                     handleRefresh={model._handleRefresh}
                     isRefreshing={model.refreshing}
@@ -358,7 +358,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
         <View testID="po-draft-buttons">
           <PurchaseOrderFooterButtons
             navigation={navigation}
-            purchaseOrder={{ id: held.id, status, seller: seller as never, purchaseOrderItems: itemsOf(held) }}
+            purchaseOrder={{ id: held.id, status, seller, purchaseOrderItems: itemsOf(held) }}
             itemTotal={model.itemTotal}
             minimumOrderValue={seller.minimumOrderValue ?? 0}
             doesPOContainItemWithNoPrice={model.doesPOContainItemWithNoPrice}
@@ -367,7 +367,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             saveChangesLoader={model.saveChangesLoader}
             primaryButtonText="Send PO to Seller"
             SecondaryButtonText="cancel-cart"
-            getRequiredProofs={loaded?.getRequiredProofs as never}
+            getRequiredProofs={loaded?.getRequiredProofs}
             proofOfOrderConfirmationModalRef={proofOfOrderConfirmationModalRef}
           />
         </View>

@@ -34,6 +34,7 @@ import {
   type DetailsOrder,
   type ListRow,
 } from '../rules/detailsRules';
+import type { SchemesAnswer } from './brandSectionRules';
 
 export type DetailsRoute = { params?: { id?: string; poNumber?: string | number } };
 type Answer = { purchaseOrder_purchaseOrder_by_pk?: DetailsOrder | null; users_buyer?: { paymentModes_aggregate?: { aggregate?: { count?: number } } }[] };
@@ -103,7 +104,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
 
   const brandIds = useMemo(() => brandIdsOf(held), [held]);
   const heldStatus = held?.status ?? null;
-  const { data: schemes } = useQuery(buyerQueries.GET_SCHEMES_FOR_PURCHASE_ORDER, {
+  const { data: schemes } = useQuery<NonNullable<SchemesAnswer>>(buyerQueries.GET_SCHEMES_FOR_PURCHASE_ORDER, {
     variables: { brandIds },
     skip: brandIds.length === 0 || heldStatus === 'COMPLETED' || heldStatus === 'REJECTED' || isSEApp,
   });
@@ -126,7 +127,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
     doesAnyItemHasSchemeReward: DOES_ANY_ITEM_HAS_SCHEME_REWARD(items),
     poItemContainAnyPromotions: DOES_ANY_PO_ITEM_CONTAINS_PROMOTIONS(items),
   };
-  const openPayment = openPaymentRequestOf((loaded?.purchaseOrderPayments as never) ?? null);
+  const openPayment = openPaymentRequestOf(loaded?.purchaseOrderPayments ?? null);
   const paymentsUrl = openPayment?.id ? paymentsAddress(URLs.KOVRA_PAYMENTS_URL, session.accessToken, openPayment.id) : null;
 
   const refetchOrder = useCallback(async () => {
@@ -235,7 +236,7 @@ export function usePurchaseOrderDetails(navigation: OrderNavigation, route: Deta
     } finally {
       setSaveChangesLoader(false);
       if (saved) setSaveChangeButtonShow(false);
-      trackEvent(MIXPANEL_EVENT_NAME.PO_MODIFIED, { source: 'purchase-order-detail-page', poId: id }, ['mixpanel'] as never);
+      trackEvent(MIXPANEL_EVENT_NAME.PO_MODIFIED, { source: 'purchase-order-detail-page', poId: id }, ['mixpanel']);
     }
   }, [session, saveQuantity, client, variables, refetchOrder, store, t, trackEvent, id]);
 

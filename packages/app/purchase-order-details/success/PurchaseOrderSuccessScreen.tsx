@@ -356,13 +356,13 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
       />
       <ModalV2 bottomSheetRef={billSheet} variant="contentHeightModal" title="Bill Details">
         <PurchaseOrderAmountCard
-          purchaseOrderBrandsData={(order?.purchaseOrderBrands as never) ?? []}
+          purchaseOrderBrandsData={order?.purchaseOrderBrands ?? []}
           minimumOrderValue={0}
           itemTotal={() => figures.billTotal}
           updatePurchaseOrder={() => undefined}
           allPOItemHasPriceZero={false}
           doesPOContainItemWithNoPrice={false}
-          purchaseOrderDetails={order as never}
+          purchaseOrderDetails={order}
           testIDKey={`${ORDER_ROUTES.PURCHASE_ORDER_DETAILS}-amountCard`}
           isSEApp={false}
         />

@@ -12,6 +12,7 @@ import { useTranslation } from '@app/i18n';
 import { SmartViewLoader } from '@app/layout-engine';
 import type { UploadSheetHandle } from '@app/media';
 import { BillUploadModal, useBillUploadTutorial } from '@app/proofs';
+import type { PurchaseOrdersParams } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext, deviceHeight, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
 import { engagement } from '@app/shell/platform/engagement';
@@ -27,7 +28,7 @@ import { listOf, mergePage, smartViewIdFrom, smartViewTitle, smartViewVariables,
 import { firstListVariables, rowToCard, type PurchaseOrderRow } from './rowToCard';
 import { ScreenBoundary } from './ScreenBoundary';
 
-export type PurchaseOrdersRoute = { params?: { poStatus?: string | null; source?: string; smartViewTypeId?: string } & Record<string, unknown> };
+export type PurchaseOrdersRoute = { params?: PurchaseOrdersParams };
 
 type ListNavigation = OrderNavigation & { getState?: () => { routes?: { name?: string }[] } | undefined };
 
@@ -294,7 +295,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
                 purchaseOrder={rowToCard(item)}
                 testIDKey="purchase-order"
                 showAvatar
-                avatarDetails={item.seller as never}
+                avatarDetails={item.seller}
                 navigation={navigation}
                 navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
                 purchaseOrderRefetch={refetch}

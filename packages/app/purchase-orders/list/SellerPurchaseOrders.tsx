@@ -130,7 +130,7 @@ export function PurchaseOrder({ id, route, navigation, onUpdateModalState = () =
               purchaseOrder={toCard(item)}
               testIDKey="seller-details/purchase-order"
               showAvatar
-              avatarDetails={item.seller as never}
+              avatarDetails={item.seller}
               navigation={navigation}
               navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
               purchaseOrderRefetch={refetch}

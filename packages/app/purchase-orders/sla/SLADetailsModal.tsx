@@ -8,6 +8,8 @@ import { evaluateSLA, slaTexts, type SLAInput } from './slaRules';
 
 export type SLADetailsModalProps = SLAInput;
 
+type Heading = { icon: 'time-outline' | 'checkmark' | 'close'; text: string; color: string };
+
 export function SLADetailsModal(props: SLADetailsModalProps) {
   const sheet = useRef<SheetHandle>(null);
   const { trackEvent } = useContext(SellerAnalyticsContext) as { trackEvent?: (name: string, p?: Record<string, unknown>) => void };
@@ -25,7 +27,7 @@ export function SLADetailsModal(props: SLADetailsModalProps) {
   const section = (
     prefix: string,
     title: string,
-    heading: { icon: string; text: string; color: string },
+    heading: Heading,
     rows: [string, string, string | undefined][],
     message: string,
     messageIcon: 'clock-outline' | 'truck-delivery-outline',
@@ -34,7 +36,7 @@ export function SLADetailsModal(props: SLADetailsModalProps) {
       <View style={styles.row}>
         <Typography variant="body14SemiBold">{title}</Typography>
         <View style={styles.row}>
-          <Ionicons name={heading.icon as never} size={16} color={heading.color} />
+          <Ionicons name={heading.icon} size={16} color={heading.color} />
           <Typography variant="caption12SemiBold" color={heading.color} testIDKey={`${prefix}status`}>
             {heading.text}
           </Typography>
@@ -60,7 +62,7 @@ export function SLADetailsModal(props: SLADetailsModalProps) {
   );
 
   const second = result.dispatchMode ? 'dispatch' : 'delivery';
-  const secondHeading =
+  const secondHeading: Heading =
     texts.secondHeading === 'In Progress'
       ? { icon: 'time-outline', text: 'In Progress', color: COLORS.blue600 }
       : texts.secondHeading === 'SLA Met'

@@ -11,7 +11,7 @@ export type OrderValidationIndicatorProps = {
   isVerified?: boolean | null;
   purchaseOrderId?: string;
   isPurchaseOrderDetailsPage?: boolean;
-  requiredProofsForOrder?: unknown[] | null;
+  requiredProofsForOrder?: unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,23 +1,23 @@
 import { Feather, Ionicons, MaterialCommunityIcons, Octicons, SimpleLineIcons } from '@expo/vector-icons';
-import { useContext, type ComponentType } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell';
 import { COLORS, Typography, horizontalScale, moderateScale, verticalScale } from '@app/ui';
 
-type Glyph = ComponentType<{ name: never; size: number; color: string; testID?: string }>;
-type Look = { background: string; strong: string; Icon: Glyph; glyph: string; label: (app: string) => string };
+// Each look draws its own glyph, so the name is checked against its icon set.
+type Look = { background: string; strong: string; glyph: (size: number, color: string) => ReactElement; label: (app: string) => string };
 
 const LOOKS: Record<string, Look> = {
-  DRAFT: { background: COLORS.teal50, strong: COLORS.teal400, Icon: Ionicons as unknown as Glyph, glyph: 'document-outline', label: (app) => (app === 'buyer' ? 'cart' : 'draft') },
-  PENDING: { background: COLORS.yellow50, strong: COLORS.yellow600, Icon: MaterialCommunityIcons as unknown as Glyph, glyph: 'clock-alert-outline', label: () => 'pending' },
-  INPROGRESS: { background: COLORS.blue50, strong: COLORS.blue600, Icon: Feather as unknown as Glyph, glyph: 'clock', label: () => 'inprogress' },
-  COMPLETED: { background: COLORS.green50, strong: COLORS.green600, Icon: Octicons as unknown as Glyph, glyph: 'verified', label: () => 'completed' },
-  DELIVERED: { background: COLORS.orange50, strong: COLORS.orange500, Icon: MaterialCommunityIcons as unknown as Glyph, glyph: 'truck-check-outline', label: () => 'delivered' },
-  REJECTED: { background: COLORS.red50, strong: COLORS.red600, Icon: SimpleLineIcons as unknown as Glyph, glyph: 'ban', label: () => 'rejected' },
-  PARTIAL: { background: COLORS.grey50, strong: COLORS.grey500, Icon: MaterialCommunityIcons as unknown as Glyph, glyph: 'progress-check', label: () => 'partial' },
-  DISPATCHED: { background: COLORS.magenta50, strong: COLORS.magenta400, Icon: MaterialCommunityIcons as unknown as Glyph, glyph: 'truck-fast-outline', label: (app) => (app === 'buyer' ? 'out-for-delivery' : 'Dispatched') },
+  DRAFT: { background: COLORS.teal50, strong: COLORS.teal400, glyph: (size, color) => <Ionicons name="document-outline" size={size} color={color} />, label: (app) => (app === 'buyer' ? 'cart' : 'draft') },
+  PENDING: { background: COLORS.yellow50, strong: COLORS.yellow600, glyph: (size, color) => <MaterialCommunityIcons name="clock-alert-outline" size={size} color={color} />, label: () => 'pending' },
+  INPROGRESS: { background: COLORS.blue50, strong: COLORS.blue600, glyph: (size, color) => <Feather name="clock" size={size} color={color} />, label: () => 'inprogress' },
+  COMPLETED: { background: COLORS.green50, strong: COLORS.green600, glyph: (size, color) => <Octicons name="verified" size={size} color={color} />, label: () => 'completed' },
+  DELIVERED: { background: COLORS.orange50, strong: COLORS.orange500, glyph: (size, color) => <MaterialCommunityIcons name="truck-check-outline" size={size} color={color} />, label: () => 'delivered' },
+  REJECTED: { background: COLORS.red50, strong: COLORS.red600, glyph: (size, color) => <SimpleLineIcons name="ban" size={size} color={color} />, label: () => 'rejected' },
+  PARTIAL: { background: COLORS.grey50, strong: COLORS.grey500, glyph: (size, color) => <MaterialCommunityIcons name="progress-check" size={size} color={color} />, label: () => 'partial' },
+  DISPATCHED: { background: COLORS.magenta50, strong: COLORS.magenta400, glyph: (size, color) => <MaterialCommunityIcons name="truck-fast-outline" size={size} color={color} />, label: (app) => (app === 'buyer' ? 'out-for-delivery' : 'Dispatched') },
 };
 
 /** The status pill's translation key for an edition; null for statuses the strip leaves empty. */
@@ -55,7 +55,7 @@ export function POStatusStrip({
           style={[styles.pill, { backgroundColor: look.background, borderColor: look.strong }, statusContainerStyle]}
           testID={`${testID}-po-status-${status}`}
         >
-          <look.Icon name={look.glyph as never} size={moderateScale(16)} color={look.strong} />
+          {look.glyph(moderateScale(16), look.strong)}
           <Typography variant={textVariant} color={look.strong} style={styles.label}>
             {t(look.label(app))}
           </Typography>

@@ -79,7 +79,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
     selectedScheme && brandId !== undefined
       ? chainsVariables({ brandId, schemeId: selectedScheme, tab, routeNodeId, routeSchemeId, feedWhere: feedContentWhereClauseForReferralSchemes(buyerId), userId: buyerId })
       : undefined;
-  const query = useQuery(buyerQueries.GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES, { variables: variables as never, skip: !variables });
+  const query = useQuery(buyerQueries.GET_REFERRAL_SCHEME_CHAINS_AND_SCHEMES, { variables, skip: !variables });
   const chains = readChains(query.data);
   const brandRow = chains.brand;
   const brandDetails: BrandEntry = showKovraBrand
@@ -150,7 +150,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
           ({
             ...asRecord(previous),
             promotions_referralSchemeNode: [...asList(asRecord(previous).promotions_referralSchemeNode), ...asList(asRecord(fetchMoreResult).promotions_referralSchemeNode)],
-          }) as never,
+          }),
       });
     } catch (error) {
       handleErrorSilently({ error, appType: 'buyer', location: 'referral-scheme-index' });

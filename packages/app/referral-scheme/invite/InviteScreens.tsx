@@ -7,7 +7,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
 import { onOpenWhatsApp } from '@app/shell/device';
 import { handleErrorSilently } from '@app/shell/errors';
@@ -19,7 +18,7 @@ import type { BrandEntry } from '../rules/vocabulary';
 import { BuyerListFrame } from './BuyerListFrame';
 import { ReferralSchemeBrandContent } from './ReferralSchemeBrandContent';
 import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
-import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, matchingBuyers, readInviteAnswer, whatsappMessage } from './inviteRules';
+import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, matchingBuyers, readInviteAnswer, whatsappMessage, type InviteStackScreenProps } from './inviteRules';
 
 export type InviteParams = {
   schemeId?: string;
@@ -29,7 +28,6 @@ export type InviteParams = {
   bottomSheetRef?: SheetHandleRef;
   referralLinkRequestData?: never;
 };
-type InviteScreenProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
 function useSessionBuyer() {
   const { userDetails } = useContext(UserContext);
@@ -38,7 +36,7 @@ function useSessionBuyer() {
 }
 
 /** The buyers proposed as members, with a request by way of brand content or by WhatsApp. */
-export function ReferralSchemeInviteFollowers({ navigation, route }: InviteScreenProps) {
+export function ReferralSchemeInviteFollowers({ navigation, route }: InviteStackScreenProps) {
   const { t } = useTranslation('referralScheme');
   const params = asRecord(route.params) as InviteParams;
   const { schemeId, brandId = null, brandDetails, setTitle, bottomSheetRef } = params;
@@ -131,7 +129,7 @@ export function ReferralSchemeInviteFollowers({ navigation, route }: InviteScree
           variant="INVITE_FOLLOWERS"
           buyerDetails={item}
           isMaximumDownLinkRequestLimitReached={answer.limitReached}
-          onPressCTA={requestThroughContent as never}
+          onPressCTA={requestThroughContent}
           onPressInviteByWhatsapp={(buyer) => void inviteByWhatsapp(buyer)}
           testIDKey={testIDKey}
         />
@@ -141,7 +139,7 @@ export function ReferralSchemeInviteFollowers({ navigation, route }: InviteScree
 }
 
 /** The second step of a member request: one brand post and a note, then the request goes out. */
-export function ReferralSchemeBrandContentScreen({ navigation, route }: InviteScreenProps) {
+export function ReferralSchemeBrandContentScreen({ navigation, route }: InviteStackScreenProps) {
   const { t } = useTranslation('referralScheme');
   const params = asRecord(route.params);
   const request = asRecord(params.referralSchemeLinkRequestData);

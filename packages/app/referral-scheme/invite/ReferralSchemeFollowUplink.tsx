@@ -5,7 +5,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
-import type { AppNavigation } from '@app/routes';
 import { UserContext } from '@app/session';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asRecord, asText } from '@app/shell/format/json';
@@ -14,9 +13,9 @@ import { ReferralSchemeBuyerCard } from '../buyer-card';
 import type { BrandEntry } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
 import { BuyerListFrame } from './BuyerListFrame';
-import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, chainsRefetchVariables, matchingBuyers, readUplinkAnswer } from './inviteRules';
+import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, chainsRefetchVariables, matchingBuyers, readUplinkAnswer, type InviteStackScreenProps } from './inviteRules';
 
-type Props = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+type Props = InviteStackScreenProps;
 
 const SEARCH_DELAY_MS = 650;
 const SHEET_CLOSE_DELAY_MS = 2000;
@@ -121,7 +120,7 @@ export function ReferralSchemeFollowUplink({ navigation, route }: Props) {
       extraData={areButtonsDisabled}
       onPressInvite={onPressFollowUplinkFromContacts}
       renderBuyer={(item, testIDKey) => (
-        <ReferralSchemeBuyerCard variant="FOLLOW_UPLINK" buyerDetails={item} areButtonsDisabled={areButtonsDisabled} onPressCTA={onPressFollow as never} testIDKey={testIDKey} />
+        <ReferralSchemeBuyerCard variant="FOLLOW_UPLINK" buyerDetails={item} areButtonsDisabled={areButtonsDisabled} onPressCTA={onPressFollow} testIDKey={testIDKey} />
       )}
     />
   );

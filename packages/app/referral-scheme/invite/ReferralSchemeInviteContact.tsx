@@ -12,9 +12,9 @@ import { axiosInstance } from '@app/shell/rest';
 import { Toast, showToast, toastConfig, type SheetHandleRef, useEditionTrackEvent, usePeopleSlots } from '@app/ui';
 import type { BrandEntry } from '../rules/vocabulary';
 import { showSENotAllowedToPerformThisTaskToast } from '@app/ui/toast';
-import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, inviteeOf } from './inviteRules';
+import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES, inviteeOf, type InviteStackScreenProps } from './inviteRules';
 
-type Props = { route: { params?: Record<string, unknown> } };
+type Props = Pick<InviteStackScreenProps, 'route'>;
 
 const TOAST_DELAY_MS = 300;
 const SHEET_CLOSE_DELAY_MS = 2000;

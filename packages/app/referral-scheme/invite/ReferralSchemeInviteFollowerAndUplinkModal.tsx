@@ -5,12 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { onBackPress } from '@app/shell/links';
 import { ModalV2, type SheetHandleRef } from '@app/ui';
 import type { BrandEntry } from '../rules/vocabulary';
-import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES as ROUTES } from './inviteRules';
+import { INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES as ROUTES, type InviteStackParamList } from './inviteRules';
 import { ReferralSchemeBrandContentScreen, ReferralSchemeInviteFollowers } from './InviteScreens';
 import { ReferralSchemeFollowUplink } from './ReferralSchemeFollowUplink';
 import { ReferralSchemeInviteContact } from './ReferralSchemeInviteContact';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InviteStackParamList>();
 // The sheet's own screens draw toasts in its host: a word meant for after the sheet waits till
 // that host has left.
 const HOST_GONE_MS = 100;
@@ -55,15 +55,15 @@ export function InviteFollowerStackNavigator({
     <NavigationIndependentTree>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ROUTES.INVITE_FOLLOWER} component={ReferralSchemeInviteFollowers as never} options={STILL} initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef }} />
-          <Stack.Screen name={ROUTES.SCHEME_CONTENT} component={ReferralSchemeBrandContentScreen as never} initialParams={{ setTitle, brandDetails }} />
+          <Stack.Screen name={ROUTES.INVITE_FOLLOWER} component={ReferralSchemeInviteFollowers} options={STILL} initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef }} />
+          <Stack.Screen name={ROUTES.SCHEME_CONTENT} component={ReferralSchemeBrandContentScreen} initialParams={{ setTitle, brandDetails }} />
           <Stack.Screen
             name={ROUTES.FOLLOW_UPLINK}
-            component={ReferralSchemeFollowUplink as never}
+            component={ReferralSchemeFollowUplink}
             options={STILL}
             initialParams={{ brandId, schemeId, setTitle, brandDetails, bottomSheetRef, referralSchemeNodeId }}
           />
-          <Stack.Screen name={ROUTES.INVITE_USER_FROM_CONTACTS} component={ReferralSchemeInviteContact as never} initialParams={{ setTitle, brandDetails, bottomSheetRef, whenSheetClosed }} />
+          <Stack.Screen name={ROUTES.INVITE_USER_FROM_CONTACTS} component={ReferralSchemeInviteContact} initialParams={{ setTitle, brandDetails, bottomSheetRef, whenSheetClosed }} />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

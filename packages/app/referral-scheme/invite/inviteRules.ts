@@ -8,6 +8,17 @@ export const INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES = {
   INVITE_USER_FROM_CONTACTS: 'invite-user-from-contacts',
 } as const;
 
+type InviteStackRoute = (typeof INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES)[keyof typeof INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES];
+
+/** The sheet's own stack, apart from the app's routes; each screen checks the parameters it reads. */
+export type InviteStackParamList = { [Name in InviteStackRoute]: object | undefined };
+
+/** What the sheet's screens use of the stack's props; the stack hands them more. */
+export type InviteStackScreenProps = {
+  navigation: { navigate: (name: InviteStackRoute, params?: object) => void };
+  route: { params?: object };
+};
+
 export type InviteSheetVariant = typeof INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.INVITE_FOLLOWER | typeof INVITE_FOLLOWER_AND_UPLINK_STACK_ROUTES.FOLLOW_UPLINK;
 
 export function readInviteAnswer(data: unknown) {

@@ -173,7 +173,7 @@ export function DownlinkProfileModalContent({
       handleError({ error, ...translated(t), appType: 'buyer', location });
       return;
     }
-    if (chosenEvent) trackEvent(chosenEvent as never, { ...eventBase, content_id: contentIds?.[0] });
+    if (chosenEvent) trackEvent(chosenEvent, { ...eventBase, content_id: contentIds?.[0] });
     // Told once the content sheet, with its own toast host, has gone: the profile's host shows it.
     thankAfterClose.current = true;
     contentRef.current?.dismiss();

@@ -122,7 +122,7 @@ export function ReferralRetailerRequest({ bottomSheetRef, navigation, setRequest
               variant="RETAILER_REQUEST"
               buyerDetails={item}
               testIDKey="retailer-request"
-              onPressCTA={handleChangeRequestStatus as never}
+              onPressCTA={handleChangeRequestStatus}
               navigation={navigation}
               bottomSheetRef={bottomSheetRef}
             />

@@ -74,8 +74,10 @@ export function StoryContent({ storyData, porData, sellerData, changeStory, navi
   const listing = storyData.users_seller_brandSKU?.[0];
   const lastOrderQuantity = listing?.lastOrderQuantity ?? [];
   const mrp = typeof product?.consumerSellingPrice === 'number' ? product.consumerSellingPrice : 0;
-  const suggested = listing ? GET_APPLICABLE_QUANTITY(lastOrderQuantity as never, slabs as never) : null;
-  const unitPrice = listing ? GET_APPLICABLE_UNITPRICE(lastOrderQuantity as never, slabs as never, mrp) : undefined;
+  const suggested = listing ? GET_APPLICABLE_QUANTITY(lastOrderQuantity, slabs) : null;
+  const unitPrice = listing ? GET_APPLICABLE_UNITPRICE(lastOrderQuantity, slabs, mrp) : undefined;
+  // The group itself with the term added: the rate list reads only the slabs.
+  const rateListSeller = { ...sellerData, validLinkedPurchaseOrderTerm: [{ purchaseOrderTermSlabs: slabs }] };
   const firstSlabPrice = slabs[0] ? handleConvertMarginToUnitPrice(slabs[0].margin, mrp) : undefined;
   const promotions = listing?.promotions ?? [];
   const lastOrdered = lastOrderedText(storyData.users_buyer_brandSKU_seller?.[0]?.lastOrdered, t);
@@ -145,8 +147,8 @@ export function StoryContent({ storyData, porData, sellerData, changeStory, navi
                 </Typography>
                 <RateCard
                   source={SCREEN_NAME.ORDER_ALARM_STORY_PRODUCT_PAGE}
-                  addToPOLongPressCardData={{ brandSKUData: product } as never}
-                  selectedSeller={{ ...sellerData, validLinkedPurchaseOrderTerm: [{ purchaseOrderTermSlabs: slabs }] } as never}
+                  addToPOLongPressCardData={{ brandSKUData: product }}
+                  selectedSeller={rateListSeller}
                 />
               </View>
               <Typography variant="caption12SemiBold">{unitPriceText(unitPrice, t('unit').trim())}</Typography>

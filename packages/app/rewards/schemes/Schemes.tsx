@@ -148,7 +148,7 @@ export function Schemes({
       updateQuery: (previous, { fetchMoreResult }) => {
         if (!fetchMoreResult) return previous;
         const before = asRecord(previous);
-        return { ...before, [listKey]: [...asList(before[listKey]), ...asList(asRecord(fetchMoreResult)[listKey])] } as never;
+        return { ...before, [listKey]: [...asList(before[listKey]), ...asList(asRecord(fetchMoreResult)[listKey])] };
       },
     })
       .catch((failure: unknown) => {

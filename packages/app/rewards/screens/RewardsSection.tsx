@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
-import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout, type FoldNavigation, type NavigationParamsForFolds } from '@app/layout-engine';
+import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
 import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { UserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
@@ -88,7 +88,7 @@ export function RewardsSection({ navigation }: ScreenProps) {
         <SellerRenderLayout
           queryParams={QUERY_PARAMS}
           navigationParams={NAVIGATION_PARAMS}
-          navigation={navigation as unknown as FoldNavigation}
+          navigation={navigation}
           testIDKey="reward-section"
           loadingComponent={<RewardsLoading />}
           listEmptyComponent={empty}
@@ -106,7 +106,7 @@ export function RewardsSection({ navigation }: ScreenProps) {
         testIDKey="reward-section"
         showAnimation
         headerHeight={0}
-        scrollRef={scrollRef as never}
+        scrollRef={scrollRef}
         loadingComponent={<RewardsLoading />}
         listEmptyComponent={empty}
       />

@@ -361,7 +361,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
           <Layout
             queryParams={{ screenId: CONFIG_SCREEN_IDS.SCHEME_DETAILS, schemeId: opening.schemeId }}
             navigationParams={
-              { brandId: selected?.id ?? null, schemeId: scheme?.id, source: SCREEN_NAME.SCHEME_DETAILS_PAGE } as never
+              { brandId: selected?.id ?? null, schemeId: scheme?.id, source: SCREEN_NAME.SCHEME_DETAILS_PAGE }
             }
             navigation={navigation}
             testIDKey="scheme-details"

@@ -5,13 +5,11 @@ import { BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { asRecord, asText } from '@app/shell/format/json';
 import { Schemes, type SchemesProps } from '../schemes/Schemes';
 
-type Navigation = Parameters<typeof FloatingBackButton>[0]['navigation'];
-
 /** The schemes list as a screen of the stack: a smart view brings its own header and footer layouts. */
 export function SchemesScreen(props: Partial<ScreenProps> & SchemesProps) {
   const smartViewTypeId = asText(asRecord(props.route?.params).smartViewTypeId);
   const outer = useSmartViewOuterLayout({ smartViewTypeId });
-  const navigation = props.navigation as unknown as Navigation;
+  const navigation = props.navigation;
   const smartView = useMemo(() => {
     if (!smartViewTypeId) return undefined;
     const floatingBack = <FloatingBackButton navigation={navigation} navigationProps={{ route: BuyerRoutes.HOME_STACK, params: { screen: BuyerRoutes.HOME } }} testIDKey="schemes-smart-view-back" />;

@@ -316,7 +316,7 @@ export function stateFromPathFor(edition: string): ReadPath {
     }
     // The sign-in screens' addresses stay in the address bar as the app signs in: they open the
     // app's first screen, as before sign-in, not the not-found screen.
-    if (caughtOnly && parsePath(local, CONFIGS.signedOut as never)) {
+    if (caughtOnly && parsePath(local, CONFIGS.signedOut)) {
       return undefined;
     }
     return onlyTextParams(withQueryForMissingParams(state, local)) as ReturnType<typeof parsePath>;

@@ -128,7 +128,7 @@ export function ContactList({
   const openManualSheet = () => {
     if (addManualNumberModalActive) sheet.current?.present();
     onPressAddManually?.();
-    trackEvent(MIXPANEL_EVENT_NAME.INVITEBUYERS_MANUAL_CONTACT_VIEW as never, {});
+    trackEvent(MIXPANEL_EVENT_NAME.INVITEBUYERS_MANUAL_CONTACT_VIEW, {});
   };
 
   const handleOnPressAddManualNumber = async () => {
@@ -166,7 +166,7 @@ export function ContactList({
       showToast({ type: 'error', text1: 'Error', text2: messageOf(error) });
     }
     if (live.current) setBusy(false);
-    if (trackEventName) trackEvent(trackEventName as never, continueCounts(picked, rows));
+    if (trackEventName) trackEvent(trackEventName, continueCounts(picked, rows));
   };
 
   const heading = selection.length

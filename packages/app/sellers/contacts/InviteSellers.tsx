@@ -71,7 +71,7 @@ export function InviteContacts({
   const source = route ? given : (getPreviousScreenName(navigation) ?? SCREEN_NAME.HOMEPAGE);
   useScreenTracker(MIXPANEL_EVENT_NAME.INVITEBUYER_FLOW_START, { source });
   useEffect(() => {
-    if (trackEventForBanner) trackEvent(trackEventForBanner as never, {});
+    if (trackEventForBanner) trackEvent(trackEventForBanner, {});
     // Sent once each time the introduction opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

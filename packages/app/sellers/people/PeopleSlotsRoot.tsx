@@ -23,7 +23,7 @@ export function SellersPeopleSlots({ children }: { children?: ReactNode }) {
   const value = useMemo<PeopleSlots>(
     () => ({
       ...PEOPLE_PIECES,
-      trackEvent: (name, properties) => trackEvent(name as never, properties),
+      trackEvent: (name, properties) => trackEvent(name, properties),
     }),
     [trackEvent],
   );

@@ -10,7 +10,7 @@ export function useScreenTracker(eventName: string, properties: Record<string, u
   useFocusEffect(
     useCallback(() => {
       const { eventName: name, properties: props, trackEvent: track } = first.current;
-      track(name as never, props);
+      track(name, props);
     }, []),
   );
 }

@@ -52,7 +52,7 @@ export function AddBrandSalesmanList({
   brand.current = selectedBrand;
 
   const handleOpenContactList = () => {
-    trackEvent(MIXPANEL_EVENT_NAME.BRAND_SALESMAN_LINK_INITIATED as never, SOURCE);
+    trackEvent(MIXPANEL_EVENT_NAME.BRAND_SALESMAN_LINK_INITIATED, SOURCE);
     handleCloseAddBrandModal();
     contactSheet.current?.present();
   };
@@ -79,7 +79,7 @@ export function AddBrandSalesmanList({
         include: 'active',
         onQueryUpdated: (query) => (query.query === buyerQueries.GET_ALL_BRANDS ? query.refetch() : false),
       });
-      trackEvent(MIXPANEL_EVENT_NAME.BRAND_SALESMAN_LINKED as never, SOURCE);
+      trackEvent(MIXPANEL_EVENT_NAME.BRAND_SALESMAN_LINKED, SOURCE);
     } catch (error) {
       if (replacing) warningSheet.current?.close();
       contactSheet.current?.close();

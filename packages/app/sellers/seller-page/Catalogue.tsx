@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type 
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
-import { ADDEDFROM, ProductsGrid2, brandIdsForQuantityModalFlow, getSellerRateInfo } from '@app/cart';
+import { ADDEDFROM, ProductsGrid2, brandIdsForQuantityModalFlow, getSellerRateInfo, type SellerEntry } from '@app/cart';
 import { Filter, FilterWithList, type FilterKeyValues } from '@app/catalogue';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
@@ -26,7 +26,7 @@ type BrandAnswer = {
   users_seller?: { id?: string; businessName?: string | null; assets?: { profilePicObj?: { Location?: string | null } | null } | null; minimumOrderValue?: number | null }[] | null;
   users_seller_brand?: BrandRow[] | null;
 };
-type ProductRow = { id?: string; getSellers?: unknown[] | null; [field: string]: unknown };
+type ProductRow = { id?: string; getSellers?: SellerEntry[] | null; [field: string]: unknown };
 
 const FILTER_SNAP = ['95%'];
 const NOT_ORDERABLE_NOTE = 'Below products will be deliverable to your location soon.';
@@ -132,7 +132,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
     try {
       await products.fetchMore({
         variables: { ...variables, offset },
-        updateQuery: (previous, { fetchMoreResult }) => mergeCataloguePage(previous as ProductsAnswer, fetchMoreResult as ProductsAnswer) as never,
+        updateQuery: (previous, { fetchMoreResult }) => mergeCataloguePage(previous as ProductsAnswer, fetchMoreResult as ProductsAnswer),
       });
     } catch {
       // A failed page leaves the rows already shown.
@@ -150,7 +150,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
     () =>
       ((products.data?.brands_brandSKUWithOrderableInfo ?? []) as ProductRow[])
         .filter((row) => row && typeof row === 'object')
-        .map((row) => ({ ...row, ...getSellerRateInfo(row.getSellers as never, true) })),
+        .map((row) => ({ ...row, ...getSellerRateInfo(row.getSellers, true) })),
     [products.data],
   );
 
@@ -212,7 +212,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
             <ProductsGrid2
               loading={productsLoading}
               refreshLoading={refetching}
-              productsData={{ brandSKUs: rows as never, totalProductCount: products.data?.brands_brandSKUWithOrderableInfo_aggregate?.aggregate?.count ?? 0 }}
+              productsData={{ brandSKUs: rows, totalProductCount: products.data?.brands_brandSKUWithOrderableInfo_aggregate?.aggregate?.count ?? 0 }}
               refresh={refresh}
               navigation={navigation}
               gridVariant="twoColumnSmallGrid"
@@ -251,7 +251,7 @@ export function Catalogue({ route, navigation, showSellerDetails = true }: Catal
       </View>
       <ModalV2 bottomSheetRef={filterSheet} variant="ViewModal" modalSnapPoints={FILTER_SNAP} testIdKey="seller-catalogue-filter-modal">
         <Filter
-          additionalData={{ screenName: BuyerRoutes.SELLER_DETAILS, filterKeyValues } as never}
+          additionalData={{ screenName: BuyerRoutes.SELLER_DETAILS, filterKeyValues }}
           brandId={brandId || null}
           sellerId={sellerId}
           filterType={['Category']}

@@ -123,9 +123,9 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
       if (state.smartViewTypeId) {
         const routes = nav?.getState?.()?.routes ?? [];
         const below = routes.length > 1 ? routes[routes.length - 2]?.name ?? '' : '';
-        trackEvent('smartview_open' as never, { smart_view_type_id: state.smartViewTypeId, source: getMixpanelScreenName(below) });
+        trackEvent('smartview_open', { smart_view_type_id: state.smartViewTypeId, source: getMixpanelScreenName(below) });
       } else {
-        trackEvent('my_sellers' as never, { source: SCREEN_NAME.SELLERS_PAGE });
+        trackEvent('my_sellers', { source: SCREEN_NAME.SELLERS_PAGE });
       }
       return () => setFocused(false);
     }, [nav, trackEvent]),
@@ -145,7 +145,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
   };
   const invite = () => {
     nav?.navigate?.(BuyerRoutes.INVITE_SELLERS);
-    trackEvent('invite_seller' as never, { source: SCREEN_NAME.SELLERS_PAGE });
+    trackEvent('invite_seller', { source: SCREEN_NAME.SELLERS_PAGE });
   };
 
   const onEndReached = async () => {
@@ -270,7 +270,7 @@ export function SellersList({ searchText, navigation, route, isD2RBrandSeller, u
           </View>
         }
         renderItem={({ item, index }) => {
-          const metres = GET_DISTANCE_FROM_LAT_LNG(item.lattitude as never, item.longitude as never, buyerLat as never, buyerLng as never);
+          const metres = GET_DISTANCE_FROM_LAT_LNG(item.lattitude, item.longitude, buyerLat, buyerLng);
           return (
             <BuyerAndSellerListCard
               id={item.id}

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { engagement } from '@app/analytics';
 import { useTranslation } from '@app/i18n';
-import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout } from '@app/layout-engine';
+import { CONFIG_SCREEN_IDS, RenderLayout, SellerRenderLayout, type layoutConfigObject } from '@app/layout-engine';
 import { type AppParamList, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { PurchaseOrder, ScreenBoundary } from '@app/purchase-orders';
 import { UserContext } from '@app/session';
@@ -39,7 +39,7 @@ const NAVIGATION_PARAMS = { source: SCREEN_NAME.SELLERS, screenName: BuyerRoutes
 /** The server-laid sellers page. */
 export function Sellers({ navigation }: ScreenProps) {
   const { t } = useTranslation('common');
-  const listRef = useRef<FlashListRef<never> | null>(null);
+  const listRef = useRef<FlashListRef<layoutConfigObject> | null>(null);
   const { app } = useContext(AppContext);
   useFocusEffect(
     useCallback(() => {
@@ -55,7 +55,7 @@ export function Sellers({ navigation }: ScreenProps) {
       <View style={styles.fill} testID="sellers-page">
         <SellerRenderLayout
           queryParams={{ screenId: CONFIG_SCREEN_IDS.SELLERS_PAGE }}
-          navigationParams={NAVIGATION_PARAMS as never}
+          navigationParams={NAVIGATION_PARAMS}
           testIDKey="sellers"
           loadingComponent={<LoadingSkeleton />}
           listEmptyComponent={empty}
@@ -68,12 +68,12 @@ export function Sellers({ navigation }: ScreenProps) {
     <View style={styles.fill} testID="sellers-page">
       <RenderLayout
         queryParams={{ screenId: CONFIG_SCREEN_IDS.SELLERS_PAGE }}
-        navigationParams={NAVIGATION_PARAMS as never}
+        navigationParams={NAVIGATION_PARAMS}
         source={SCREEN_NAME.SELLERS}
         testIDKey="sellers"
         headerHeight={0}
         showAnimation
-        scrollRef={listRef as never}
+        scrollRef={listRef}
         loadingComponent={<LoadingSkeleton />}
         listEmptyComponent={empty}
         navigation={navigation}
@@ -134,7 +134,7 @@ export function MySellers({ navigation }: ScreenProps) {
     <View style={styles.fill} testID="my-sellers-screen">
       <Tabs.Navigator
         initialRouteName={LOCAL_DISTRIBUTORS}
-        screenOptions={styled as never}
+        screenOptions={styled}
       >
         <Tabs.Screen name={LOCAL_DISTRIBUTORS} options={{ tabBarLabel: label(t('local-distributors'), localCount, 'local-distributors-tab'), tabBarAccessibilityLabel: tabLabel(t('local-distributors'), localCount) }}>
           {(props) => (

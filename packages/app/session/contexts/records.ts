@@ -1,4 +1,5 @@
-export type ProfilePicture = { profilePicObj: { key: string | null } };
+// A saved picture also carries the upload's address.
+export type ProfilePicture = { profilePicObj: { key: string | null; Location?: string | null } };
 
 export type BuyerUserDetails = {
   id: string | null;

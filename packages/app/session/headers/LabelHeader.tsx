@@ -70,7 +70,7 @@ export function LabelHeader({
   // This header always offers the sales executive's help sheet.
   const HelpSheet = useSheetSlots().helpSheets?.employee;
   const [badgeSize, setBadgeSize] = useState({ height: 0, width: 0 });
-  const variables = unseenCountVariablesOf(app, authenticationState, userDetails as never);
+  const variables = unseenCountVariablesOf(app, authenticationState, userDetails);
   const unseenCount = useUnseenCount(variables);
   const { helpSheetRef, onMenu, onHelp, onBell } = useHeaderPresses(navigation);
 

@@ -35,7 +35,7 @@ export function ExpoImageView({
       source={uri === undefined ? (source as number) : { uri, headers }}
       cachePolicy={(cache && CACHE_POLICIES[cache]) || 'disk'}
       contentFit={FITS[resizeMode ?? 'cover'] ?? 'cover'}
-      style={style as never}
+      style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onError={onError ? (event) => onError({ nativeEvent: { error: event.error } } as never) : undefined}

@@ -11,7 +11,10 @@ export interface UnseenCountVariables {
   isSellerApp: boolean;
 }
 
-type UserRecord = { buyerId?: string; sellerId?: string; employeeId?: string | null; id?: string };
+// Any edition's signed-in record: an executive's carries no buyer or seller id.
+type UserRecord = { buyerId?: unknown; sellerId?: unknown; employeeId?: string | null; id?: string | null };
+
+const idText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Whose unseen count the header shows: the executive's own in their states, else the edition's user. */
 export function unseenCountVariablesOf(
@@ -23,8 +26,8 @@ export function unseenCountVariablesOf(
   if (app === 'employee' || state === 'seller-employee' || state === 'buyer-employee') {
     return { userId: user?.employeeId || user?.id || '', isEmployeeApp: true, ...flags };
   }
-  if (app === 'buyer') return { userId: user?.buyerId ?? '', isEmployeeApp: false, ...flags };
-  return { userId: user?.sellerId ?? '', isEmployeeApp: false, ...flags };
+  if (app === 'buyer') return { userId: idText(user?.buyerId), isEmployeeApp: false, ...flags };
+  return { userId: idText(user?.sellerId), isEmployeeApp: false, ...flags };
 }
 
 export function unseenCountOf(answer: UnseenCountAnswer | undefined, variables: UnseenCountVariables): number | undefined {

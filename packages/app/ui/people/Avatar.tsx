@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { firstLettersForAvatar } from '@app/shell/contacts';
 import { isUsable } from '@app/shell/device';
@@ -40,7 +40,8 @@ export type AvatarProps = {
   profileSheetStackBehavior?: ProfileSheetSlotProps['stackBehavior'];
 };
 
-const RESIZE_MODES = new Set(['cover', 'contain', 'stretch', 'repeat', 'center']);
+const RESIZE_MODES = new Set<string>(['cover', 'contain', 'stretch', 'repeat', 'center']);
+const isResizeMode = (mode: string | undefined): mode is ImageResizeMode => mode !== undefined && RESIZE_MODES.has(mode);
 const SESSION_HEADERS = new Set<string>(SESSION_HEADER_NAMES.map((name) => name.toLowerCase()));
 
 /** The picture's source; the session's headers go only to the app's own hosts. */
@@ -90,7 +91,7 @@ export function Avatar({
         source={avatarImageSource(source)}
         style={[StyleSheet.absoluteFill, round, style] as StyleProp<ImageStyle>}
         scale={{ width: size, height: size }}
-        resizeMode={(resizeMode && RESIZE_MODES.has(resizeMode) ? resizeMode : 'contain') as never}
+        resizeMode={isResizeMode(resizeMode) ? resizeMode : 'contain'}
         testIDKey={`${testIDKey}-avatar-image`}
         testID={`${testIDKey}-avatar-image`}
         {...imageProp}

@@ -2,11 +2,10 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import {
   getFocusedRouteNameFromRoute,
   useNavigationState,
-  type EventArg,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useContext, type ComponentType, type ReactNode } from 'react';
+import { useContext, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
@@ -19,7 +18,7 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { CheckInFeedbackHistoryContainer, KovraTerms, SupportForms, SurveysContainer } from '@app/support/screens';
 import { i18n } from '@app/i18n';
 import type { HeaderProps } from '@app/session/headers';
-import { type AppNavigation, type AppParamList, BuyerRoutes as R, SellerRoutes } from '@app/routes';
+import { type AppParamList, BuyerRoutes as R, SellerRoutes } from '@app/routes';
 import {
   ActivityCenterStack,
   BillUploadStack,
@@ -130,7 +129,8 @@ const Tabs = createBottomTabNavigator<AppParamList>();
 
 const unmountLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
 
-type TabPress = EventArg<'tabPress', true>;
+// The library's own listener type: each tab's press handler gets the navigator's handle.
+type TabListeners = ComponentProps<typeof Tabs.Screen>['listeners'];
 
 /** The signed-in app's tabs: five with buttons and twenty opened by name. */
 export function BottomNavigator() {
@@ -146,7 +146,7 @@ export function BottomNavigator() {
   const medium = () => void hapticsFeedback.impact('medium');
 
   // Each press gives a haptic; all but rewards always land on their tab's first screen.
-  const listeners: Partial<Record<string, (args: { navigation: AppNavigation }) => { tabPress: (e: TabPress) => void }>> = {
+  const listeners: Partial<Record<string, TabListeners>> = {
     [R.HOME_STACK]: ({ navigation }) => ({
       tabPress: (e) => {
         medium();
@@ -222,7 +222,7 @@ export function BottomNavigator() {
           name={tab.name}
           component={tab.component as ComponentType<object>}
           options={optionsFor(tab)}
-          listeners={listeners[tab.name] as never}
+          listeners={listeners[tab.name]}
           layout={tab.unmountOnBlur ? unmountLayout : undefined}
         />
       ))}

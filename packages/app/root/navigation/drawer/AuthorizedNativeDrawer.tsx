@@ -210,7 +210,7 @@ export function AuthorizedNativeDrawer() {
           <Drawer.Screen name={R.ONBOARDING_STACK}>
             {(props) => (
               <OnboardingStack
-                {...(props as unknown as ScreenProps)}
+                {...props}
                 signUpStatus={signUpStatus}
                 setSignUpStatus={setSignUpStatus}
                 slots={ONBOARDING_SLOTS}

@@ -44,7 +44,7 @@ const RequestVisitFormScreen = lazyScreen(
   () =>
     import('@app/dynamic-form').then(({ DynamicFormWrapper }) => {
       function RequestVisitFormWithEngine(props: ScreenProps<'request-visit-form'>) {
-        return <RequestVisitForm {...props} FormWrapper={DynamicFormWrapper as never} />;
+        return <RequestVisitForm {...props} FormWrapper={DynamicFormWrapper} />;
       }
       return RequestVisitFormWithEngine;
     }),
@@ -57,13 +57,13 @@ function SellerHome(props: ScreenProps) {
   return (
     <View style={styles.fill}>
       <SellerScreenHeader
-        navigation={props.navigation as never}
+        navigation={props.navigation}
         title={t('home-stack')}
         isNotificationIcon
         notificationIcon
         testIDKey="seller-home"
       />
-      <SellerHomeContainer navigation={props.navigation as never} />
+      <SellerHomeContainer navigation={props.navigation} />
     </View>
   );
 }

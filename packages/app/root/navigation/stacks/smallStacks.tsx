@@ -63,7 +63,7 @@ export function OrderNowStack() {
         component={DistributorshipCategoryDetailsContainer}
         options={distributorshipHeader}
       />
-      <OrderNow.Screen name={BuyerRoutes.PURCHASE_ORDERS} component={PurchaseOrdersContainer as never} options={noHeader} />
+      <OrderNow.Screen name={BuyerRoutes.PURCHASE_ORDERS} component={PurchaseOrdersContainer} options={noHeader} />
       <OrderNow.Screen
         name={BuyerRoutes.DISTRIBUTORSHIP_DETAILS}
         component={DistributorshipDetails}
@@ -83,7 +83,7 @@ export function PurchaseOrderStack() {
       screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}
     >
       <PurchaseOrder.Screen name={BuyerRoutes.NOTIFICATIONS} component={NotificationsContainer} />
-      <PurchaseOrder.Screen name={BuyerRoutes.PURCHASE_ORDERS} component={PurchaseOrdersContainer as never} />
+      <PurchaseOrder.Screen name={BuyerRoutes.PURCHASE_ORDERS} component={PurchaseOrdersContainer} />
       {CommonStackScreens(PurchaseOrder)}
     </PurchaseOrder.Navigator>
   );

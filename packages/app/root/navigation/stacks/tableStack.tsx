@@ -46,7 +46,7 @@ export function stackFrom(table: StackTable, displayName: string): (() => ReactE
             key={entry.name}
             name={entry.name}
             component={entry.component as ComponentType<object>}
-            options={optionsOf(entry) as never}
+            options={optionsOf(entry)}
             initialParams={entry.initialParams}
           />
         ))}

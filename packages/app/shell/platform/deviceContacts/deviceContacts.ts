@@ -1,7 +1,6 @@
 import * as Contacts from 'expo-contacts/legacy';
 import { Linking } from 'react-native';
 
-import type { DeviceContact } from '../../contacts';
 import type { ContactsPermission, DeviceContactsAdapter } from './deviceContacts.types';
 
 const statusOf = (answer: { status?: string }): ContactsPermission =>
@@ -14,7 +13,7 @@ export const deviceContacts: DeviceContactsAdapter = {
     const { data } = await Contacts.getContactsAsync({
       fields: [Contacts.Fields.Image, Contacts.Fields.PhoneNumbers, Contacts.Fields.Addresses, Contacts.Fields.Emails],
     });
-    return (Array.isArray(data) ? data : []) as unknown as DeviceContact[];
+    return Array.isArray(data) ? data : [];
   },
   openSettings: () => Linking.openSettings(),
 };

@@ -31,13 +31,15 @@ export function DrawerIconView({ icon }: { icon: DrawerIcon }) {
           <BytesIcon size={moderateScale(36)} />
         </View>
       );
-    case 'glyph': {
-      const Glyphs = icon.family === 'ionicons' ? Ionicons : MaterialCommunityIcons;
+    case 'glyph':
       return (
         <View style={drawerStyle.drawerNavIcon}>
-          <Glyphs name={icon.name as never} size={fs(24)} color={COLORS.primary} />
+          {icon.family === 'ionicons' ? (
+            <Ionicons name={icon.name} size={fs(24)} color={COLORS.primary} />
+          ) : (
+            <MaterialCommunityIcons name={icon.name} size={fs(24)} color={COLORS.primary} />
+          )}
         </View>
       );
-    }
   }
 }

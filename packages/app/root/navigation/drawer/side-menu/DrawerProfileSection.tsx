@@ -101,7 +101,7 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
           : { employeeId: userDetails.id || userDetails.employeeId, assets };
     try {
       await updateAssets({ variables });
-      await updateUserDetails({ assets } as never);
+      await updateUserDetails({ assets });
       showToast({ type: 'success', text1: 'Uploaded Successfully!', position: 'top' });
     } catch (error) {
       handleErrorSilently({ error, appType: edition, location: 'my-profile' });

@@ -1,3 +1,6 @@
+import type { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
 import { MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { URLs } from '@app/shell/rest';
 import { IMAGES } from '@app/ui/asset-registries';
@@ -8,7 +11,8 @@ export type DrawerIcon =
   | { kind: 'image'; source: number | string }
   | { kind: 'language' }
   | { kind: 'bytes' }
-  | { kind: 'glyph'; family: 'material-community' | 'ionicons'; name: string };
+  | { kind: 'glyph'; family: 'material-community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
+  | { kind: 'glyph'; family: 'ionicons'; name: ComponentProps<typeof Ionicons>['name'] };
 
 export type AccordionChild = {
   id?: string;
