@@ -84,6 +84,16 @@ const SCREENS_LATER = [
   'referral-scheme/index.ts',
   'reminders/index.ts',
   'support/index.ts',
+  // The drawer's sheets and rare screens, the kit's payment-mode, video and scratch-card pieces, and
+  // the seller editions' card with the seller's catalogue documents: each a file of its own.
+  'root/navigation/drawer/QuantitySheet.tsx',
+  'brand/brand-quick-view/BrandPageModal.tsx',
+  'root/navigation/drawer/UserBannedView.tsx',
+  'root/navigation/drawer/WebView.tsx',
+  'root/updates/Deployments.tsx',
+  'payouts/payment-modes/index.ts',
+  'rewards/sheet/ScratchCardBackDrop.tsx',
+  'home/folds/seller/ProductCardForSeller.tsx',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));
@@ -147,6 +157,16 @@ describe('on the web, the start', () => {
 // on that fold runs come later.
 describe('on the web, the signed-in bundle', () => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'), { transform: webRewrites });
+  // The seller's documents the seller card, the payment modes and the banned view send.
+  it.each([
+    'graphql/sellerQueries/sellerCatalogue.ts',
+    'graphql/sellerMutations/sellerCatalogue.ts',
+    'graphql/sellerQueries/payouts.ts',
+    'graphql/sellerQueries/accountProfile.ts',
+  ])('does not load %s', (later) => {
+    const chain = chainTo(graph, path.join(app, later));
+    expect(chain && chain.map((module) => path.relative(app, module))).toBeNull();
+  });
   it.each([
     [/^axios(\/|$)/, 'the REST client library'],
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
