@@ -147,6 +147,8 @@ describe('on the web, the start', () => {
     [/^@expo\/vector-icons(\/|$)/, 'an icon family'],
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
     [/^axios(\/|$)/, 'the REST client library'],
+    // The sheet host comes from its own module: the library's entry evaluates every sheet of it.
+    [/^@gorhom\/bottom-sheet$/, "the sheet library's entry"],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
