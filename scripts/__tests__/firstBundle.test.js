@@ -196,3 +196,11 @@ it('the early ask for the signed-in bundle loads only the stored key, the store 
   const rootEntry = fs.readFileSync(path.join(app, 'root/index.ts'), 'utf8');
   expect(rootEntry.match(/^import .*$/m)?.[0]).toBe("import './requestSignedInEarly';");
 });
+
+// The product rows a home's first fold draws, with their cards, evaluate no sheet: the
+// sister-products, media and picture sheets mount after the fold or at their first tap.
+it('the product fold does not load the sheet library at once', () => {
+  const graph = staticImportGraph(path.join(app, 'home/folds/ProductFold.tsx'), { transform: webRewrites });
+  const found = [...graph.packages].filter(([specifier]) => /^@gorhom\/bottom-sheet(\/|$)/.test(specifier));
+  expect(found.map(([specifier, file]) => [specifier, chainTo(graph, file).map((module) => path.relative(app, module))])).toEqual([]);
+});
