@@ -84,6 +84,16 @@ const SCREENS_LATER = [
   'referral-scheme/index.ts',
   'reminders/index.ts',
   'support/index.ts',
+  // The drawer's sheets and rare screens, the kit's payment-mode, video and scratch-card pieces, and
+  // the seller editions' card with the seller's catalogue documents: each a file of its own.
+  'root/navigation/drawer/QuantitySheet.tsx',
+  'brand/brand-quick-view/BrandPageModal.tsx',
+  'root/navigation/drawer/UserBannedView.tsx',
+  'root/navigation/drawer/WebView.tsx',
+  'root/updates/Deployments.tsx',
+  'payouts/payment-modes/index.ts',
+  'rewards/sheet/ScratchCardBackDrop.tsx',
+  'home/folds/seller/ProductCardForSeller.tsx',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));
@@ -137,6 +147,8 @@ describe('on the web, the start', () => {
     [/^@expo\/vector-icons(\/|$)/, 'an icon family'],
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
     [/^axios(\/|$)/, 'the REST client library'],
+    // The sheet host comes from its own module: the library's entry evaluates every sheet of it.
+    [/^@gorhom\/bottom-sheet$/, "the sheet library's entry"],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
@@ -147,6 +159,16 @@ describe('on the web, the start', () => {
 // on that fold runs come later.
 describe('on the web, the signed-in bundle', () => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'), { transform: webRewrites });
+  // The seller's documents the seller card, the payment modes and the banned view send.
+  it.each([
+    'graphql/sellerQueries/sellerCatalogue.ts',
+    'graphql/sellerMutations/sellerCatalogue.ts',
+    'graphql/sellerQueries/payouts.ts',
+    'graphql/sellerQueries/accountProfile.ts',
+  ])('does not load %s', (later) => {
+    const chain = chainTo(graph, path.join(app, later));
+    expect(chain && chain.map((module) => path.relative(app, module))).toBeNull();
+  });
   it.each([
     [/^axios(\/|$)/, 'the REST client library'],
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
@@ -173,4 +195,12 @@ it('the early ask for the signed-in bundle loads only the stored key, the store 
   ]);
   const rootEntry = fs.readFileSync(path.join(app, 'root/index.ts'), 'utf8');
   expect(rootEntry.match(/^import .*$/m)?.[0]).toBe("import './requestSignedInEarly';");
+});
+
+// The product rows a home's first fold draws, with their cards, evaluate no sheet: the
+// sister-products, media and picture sheets mount after the fold or at their first tap.
+it('the product fold does not load the sheet library at once', () => {
+  const graph = staticImportGraph(path.join(app, 'home/folds/ProductFold.tsx'), { transform: webRewrites });
+  const found = [...graph.packages].filter(([specifier]) => /^@gorhom\/bottom-sheet(\/|$)/.test(specifier));
+  expect(found.map(([specifier, file]) => [specifier, chainTo(graph, file).map((module) => path.relative(app, module))])).toEqual([]);
 });

@@ -25,11 +25,17 @@ function piece<K extends keyof Pieces>(name: K): Pieces[K] {
 const helpSheet = (name: 'HelpAndSupportModal' | 'SeHelpAndSupportModal') =>
   lazySheet(() => loadSignedIn().then((m) => m.importHelpSheets().then((sheets) => sheets[name])), name);
 
+// The payment-mode field's pieces, from their own file.
+const paymentModes = () => loadSignedIn().then((m) => m.importPaymentModes());
+
 // Feature pieces the kit draws without importing them. A piece is listed here only
 // once its feature has built it: until then the kit draws no control for it.
 export const SHEET_SLOTS: SheetSlots = {
-  VideoPlayer: piece('VideoPlayer'),
-  ScratchCardBackDrop: piece('ScratchCardBackDrop'),
+  VideoPlayer: lazySlot(() => loadSignedIn().then((m) => m.importVideoPlayer().then((v) => v.VideoPlayer)), 'VideoPlayer'),
+  ScratchCardBackDrop: lazySlot(
+    () => loadSignedIn().then((m) => m.importScratchCardBackDrop().then((b) => b.ScratchCardBackDrop)),
+    'ScratchCardBackDrop',
+  ),
   // The buyer's and seller's sheets share one content; the sales executive's differs by its title.
   helpSheets: {
     buyer: helpSheet('HelpAndSupportModal'),
@@ -53,8 +59,8 @@ export const FORM_PIECES: FormPieces = {
   ProductStrip: piece('ProductStrip'),
   ProductsGrid2: piece('ProductsGrid2'),
   ProductsSlider2: piece('ProductsSlider2'),
-  PaymentModeCard: piece('PaymentModeCard'),
-  PaymentModeSheet: piece('PaymentModeSheet'),
+  PaymentModeCard: lazySlot(() => paymentModes().then((m) => m.PaymentModeCardOfKind), 'PaymentModeCard'),
+  PaymentModeSheet: lazySlot(() => paymentModes().then((m) => m.SelectPaymentModal), 'PaymentModeSheet'),
 };
 const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker' | 'SellerCatalogue' | 'SalesmanInfoCard'>(name: K) =>
   loadSignedIn().then((m) => m.importPeopleSheets().then((sheets) => sheets[name]));

@@ -5,14 +5,13 @@ import { requiredAtDraw } from '@app/ui/lazy-screen';
 
 export { AuthorizedNativeDrawer } from '@app/root/navigation/drawer/AuthorizedNativeDrawer';
 export { FOLD_REGISTRY, SELLER_CARD } from '@app/root/navigation/folds';
-// The pieces the kit and the forms draw (pickers, sheets, story headers), none on the home's first
+// The pieces the kit and the forms draw (pickers, story headers), none on the home's first
 // fold: each is required at its first draw, by its own entry (the cart's and catalogue's whole
 // indexes would evaluate every sheet, page and filter of them).
 /* eslint-disable @typescript-eslint/no-require-imports */
 const productStrip = () => require('@app/cart/product-strip') as typeof import('@app/cart/product-strip');
 const lists = () => require('@app/cart/lists') as typeof import('@app/cart/lists');
 const brandTiles = () => require('@app/catalogue/brand-tiles') as typeof import('@app/catalogue/brand-tiles');
-const paymentModes = () => require('@app/payouts/payment-modes') as typeof import('@app/payouts/payment-modes');
 export const ProductStrip = requiredAtDraw(() => productStrip().ProductStrip);
 export const ProductsGrid2 = requiredAtDraw(() => lists().ProductsGrid2);
 export const ProductsSlider2 = requiredAtDraw(() => lists().ProductsSlider2);
@@ -23,14 +22,6 @@ export const BrandCard = requiredAtDraw(() => brandTiles().BrandCard);
 export const BrandCardWithCategoryName = requiredAtDraw(() => brandTiles().BrandCardWithCategoryName);
 export const CategoryCard = requiredAtDraw(
   () => (require('@app/catalogue/category-tile') as typeof import('@app/catalogue/category-tile')).CategoryCard,
-);
-export const PaymentModeCard = requiredAtDraw(() => paymentModes().PaymentModeCardOfKind);
-export const PaymentModeSheet = requiredAtDraw(() => paymentModes().SelectPaymentModal);
-export const VideoPlayer = requiredAtDraw(
-  () => (require('@app/media/video-player') as typeof import('@app/media/video-player')).VideoPlayer,
-);
-export const ScratchCardBackDrop = requiredAtDraw(
-  () => (require('@app/rewards/sheet/ScratchCardBackDrop') as typeof import('@app/rewards/sheet/ScratchCardBackDrop')).ScratchCardBackDrop,
 );
 export const NotifyInStock = requiredAtDraw(
   () => (require('@app/sellers/people/cardPieces') as typeof import('@app/sellers/people/cardPieces')).NotifyInStock,
@@ -44,5 +35,10 @@ export const importPeopleSheets = () => import('@app/sellers/people/PeopleSheets
 export const importRequestsSummary = () => import('@app/referral-scheme/folds');
 // The brand page's header card the distributorship page heads with, loaded on first draw.
 export const importBrandInfo = () => import('@app/brand/brand-page/BrandInfoComponent');
+// The payment-mode field's cards and sheet, the video player and the scratch card's backdrop, each
+// in a file of its own, loaded on first draw: the home draws none of them.
+export const importPaymentModes = () => import('@app/payouts/payment-modes');
+export const importVideoPlayer = () => import('@app/media/video-player');
+export const importScratchCardBackDrop = () => import('@app/rewards/sheet/ScratchCardBackDrop');
 // The headers' help sheets (with the form engine and tickets behind them), loaded on first draw.
 export const importHelpSheets = () => import('@app/support/help/HelpAndSupportModal');

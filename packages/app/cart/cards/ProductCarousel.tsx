@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -7,7 +7,9 @@ import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { fs } from '@app/ui/metrics';
 import type { SheetHandle } from '@app/ui/modal-v2';
 import { ImagePlaceholder, ImageWithPlaceholder } from '@app/ui/image-placeholder';
-import { CarouselGalleryView } from '@app/ui/gallery';
+import type { CarouselGalleryViewProps } from '@app/ui/gallery';
+import { lazySheet } from '@app/ui/lazy-screen/lazySlot';
+import { useFirstFoldShown } from '@app/shell/first-fold';
 import { SlidePositionIndicator } from '@app/ui/slide-position';
 import { GET_RELEVANT_ASSETS } from '../product-strip';
 
@@ -50,7 +52,17 @@ export const ImageCarouselView = memo(function ImageCarouselView({
       setGallery((current) => (current.length > 1 ? current.filter((entry) => entry !== address) : current)),
     [],
   );
-  const openGallery = useCallback(() => galleryRef.current?.present(), []);
+  const [galleryAsked, setGalleryAsked] = useState(false);
+  const galleryWanted = useFirstFoldShown() || galleryAsked;
+  // A tap before the sheet is mounted mounts it, and opens it once mounted (its handle keeps the
+  // opening until its code is in).
+  const openGallery = useCallback(() => {
+    if (galleryRef.current) galleryRef.current.present();
+    else setGalleryAsked(true);
+  }, []);
+  useEffect(() => {
+    if (galleryAsked) galleryRef.current?.present();
+  }, [galleryAsked]);
   const loadingBlock = useMemo(
     () => ({ width: carouselWidth, height: carouselHeight + 13 }),
     [carouselWidth, carouselHeight],
@@ -111,15 +123,25 @@ export const ImageCarouselView = memo(function ImageCarouselView({
           ))}
         </View>
       ) : null}
-      <CarouselGalleryView
-        imagesData={gallery}
-        bottomSheetRef={galleryRef}
-        activeImageIndex={0}
-        testIdKey={`${testIdKey}-gallery`}
-      />
+      {galleryWanted ? (
+        <GallerySheet
+          imagesData={gallery}
+          bottomSheetRef={galleryRef}
+          activeImageIndex={0}
+          testIdKey={`${testIdKey}-gallery`}
+        />
+      ) : null}
     </View>
   );
 });
+
+// The pictures' full-screen sheet (with the sheet kit) is mounted once the first fold has painted,
+// or at the first tap if sooner: the cards on the fold do not evaluate it.
+type GalleryProps = Omit<CarouselGalleryViewProps, 'bottomSheetRef'> & { bottomSheetRef: RefObject<SheetHandle | null> };
+const GallerySheet = lazySheet<GalleryProps>(
+  () => import('@app/ui/gallery').then((module) => module.CarouselGalleryView as ComponentType<GalleryProps>),
+  'CarouselGalleryView',
+);
 
 export type ProductCarouselProps = { assets?: unknown; testIdKey?: string; isLoading?: boolean; pictureOverlay?: ReactNode };
 

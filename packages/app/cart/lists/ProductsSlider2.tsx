@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createElement, memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -15,6 +15,8 @@ import {
 import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
+import { useFirstFoldShown } from '@app/shell/first-fold';
+import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
@@ -28,7 +30,8 @@ import {
   type ProductCardProps,
 } from '../cards';
 import type { NavigationLike } from '@app/pricing';
-import { CustomMediaItem, CustomMediaModal, type FoldItem } from './CustomMedia';
+import { CustomMediaItem, type FoldItem } from './CustomMedia';
+import type { CustomMediaModalProps } from './CustomMediaModal';
 import { cardPropsOf, sameEntry, useShallowStable, type ListCardSettings, type ProductEntry, type Shared } from './ProductsGrid2';
 
 type SliderVariant = 'maxi' | 'mini' | 'list' | 'miniList' | 'default';
@@ -276,7 +279,7 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
         <ViewAllCTA {...ctaProps} viewAllCTAText={label} testIdKey={`${testID}-category-slider-view-all-cta`} />
       ) : null}
       {customMediaURL && foldInfo ? (
-        <CustomMediaModal
+        <LaterCustomMediaModal
           isVisible={sheetOpen}
           onClose={closeSheet}
           customMediaURL={customMediaURL}
@@ -290,6 +293,14 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
     </View>
   );
 });
+
+// The media sheet (with the sheet library) is mounted once the first fold has painted, or at its
+// first opening if sooner: the rows on the fold do not evaluate it.
+const customMediaModal = loadedOnce(() => import('./CustomMediaModal').then((module) => module.CustomMediaModal));
+function LaterCustomMediaModal(props: CustomMediaModalProps) {
+  const Modal = customMediaModal.useLoaded(useFirstFoldShown() || props.isVisible);
+  return Modal ? createElement(Modal, props) : null;
+}
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -11,10 +11,9 @@ export {
 export type { ProductsGrid2Props, ProductEntry } from './ProductsGrid2';
 export { ProductsSlider2, sliderCardVariant, sliderCardHeight } from './ProductsSlider2';
 export type { ProductsSlider2Props } from './ProductsSlider2';
-export { CustomMediaItem, CustomMediaModal, customMediaSnapPoint } from './CustomMedia';
-export { SisterProductsModalWrapper };
-export { SisterProductsModal, shortenLabel, sisterSheetHeight } from './SisterProductsModal';
+export { CustomMediaItem, customMediaSnapPoint } from './CustomMedia';
 export type { SisterProductsModalProps, PrimaryProductDetails } from './SisterProductsModal';
+export { SisterProductsModalWrapper };
 export { BrandSKUSisterProducts } from './BrandSKUSisterProducts';
 export type { BrandSKUSisterProductsProps } from './BrandSKUSisterProducts';
 export { getGroupBrandSKUsWithRateInfo, PLACEHOLDER_GROUP_IDS } from './sisterProductsCache';

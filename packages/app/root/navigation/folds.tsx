@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createElement, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import type { ProductCardProps } from '@app/cart';
 import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
@@ -23,7 +23,8 @@ import { ScalableBannerContainer } from '@app/home/folds/ScalableBanner';
 import { TextHeaderFoldContainer } from '@app/home/folds/TextHeader';
 import { lazyTable } from '@app/ui/asset-registries/lazyTable';
 import { firstFold } from '@app/shell/first-fold';
-import { lazyComponent, loadOnce } from '@app/shell/platform/lazyComponent';
+import { settings } from '@app/shell/config';
+import { lazyComponent, loadedOnce, loadOnce } from '@app/shell/platform/lazyComponent';
 
 // The folds a home's first screen draws come with the registry (banners, marquee, icons, text);
 // the other types' modules, the product and brand lists among them with the cards they draw,
@@ -38,8 +39,6 @@ const later = lazyTable({
   rewards: () =>
     require('@app/home/folds/BuyerRewardsCalculator') as typeof import('@app/home/folds/BuyerRewardsCalculator'),
   testimonials: () => require('@app/home/folds/TestimonialCard') as typeof import('@app/home/folds/TestimonialCard'),
-  sellerCard: () =>
-    require('@app/home/folds/seller/ProductCardForSeller') as typeof import('@app/home/folds/seller/ProductCardForSeller'),
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -216,10 +215,16 @@ export function getSellerConfigFold(
 /** The table the layouts draw from, for the root to provide. */
 export const FOLD_REGISTRY: FoldRegistry = Object.freeze({ buyer: BUYER_REGISTRY, other: OTHER_REGISTRY });
 
-// Only the seller and employee editions' grids draw it: its module is required at its first draw.
+// Only the seller and employee editions' grids draw it (with the seller's catalogue documents and
+// the whole cart behind it): a file of its own, asked for as their world mounts.
+const loadSellerCard = () =>
+  import('@app/home/folds/seller/ProductCardForSeller').then(
+    (module) => module.ProductCardForSeller as ComponentType<ProductCardProps>,
+  );
+const sellerCardCode = loadedOnce(loadSellerCard);
 export const SELLER_CARD: ComponentType<ProductCardProps> = (props) => {
-  const Card = later.sellerCard.ProductCardForSeller as ComponentType<ProductCardProps>;
-  return <Card {...props} />;
+  const Card = sellerCardCode.useLoaded();
+  return Card ? createElement(Card, props) : null;
 };
 
 /**
@@ -229,6 +234,9 @@ export const SELLER_CARD: ComponentType<ProductCardProps> = (props) => {
 export function RootFolds({ children }: { children?: ReactNode }) {
   // Scrolling down finds the feature folds in: their code is asked for once the first fold is on the screen.
   useEffect(() => firstFold.afterShown(() => void loadFeatureFolds().catch(() => undefined)), []);
+  useEffect(() => {
+    if (settings.APP !== 'buyer') sellerCardCode.fetch().catch(() => undefined);
+  }, []);
   return (
     <FoldRegistryProvider registry={FOLD_REGISTRY}>
       <SellerProductCardContext.Provider value={SELLER_CARD}>{children}</SellerProductCardContext.Provider>

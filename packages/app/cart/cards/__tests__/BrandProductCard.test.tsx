@@ -1,6 +1,6 @@
 import { cartProviders } from '@testing/fixtures/cartProviders';
 import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { commonQueries } from '@app/graphql/common';
 import { CarouselGalleryView } from '@app/ui';
@@ -228,7 +228,7 @@ describe('ImageCarouselView', () => {
     expect(!!screen.queryByTestId('c-carousel-dots')).toBe(dots);
   });
 
-  it('drops failed pictures from the gallery but never its last one, and keeps every page', () => {
+  it('drops failed pictures from the gallery but never its last one, and keeps every page', async () => {
     render(
       <ImageCarouselView
         carouselImages={['https://a', '', 'https://b', 'https://c']}
@@ -237,7 +237,10 @@ describe('ImageCarouselView', () => {
         testIdKey="c"
       />,
     );
-    expect(gallery()).toEqual(['https://a', 'https://b', 'https://c']);
+    // Before the first fold has painted, the gallery's sheet comes with the first tap on a page.
+    expect(screen.UNSAFE_queryByType(CarouselGalleryView)).toBeNull();
+    fireEvent.press(screen.getByTestId('c-carousel-page-0'));
+    await waitFor(() => expect(gallery()).toEqual(['https://a', 'https://b', 'https://c']));
     const fail = (index: number) => {
       // The optimised copy fails first, then the source.
       fireEvent(screen.getByTestId(`c-carousel-picture-${index}-image`), 'error', { nativeEvent: { error: 'gone' } });

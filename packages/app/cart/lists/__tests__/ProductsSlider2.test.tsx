@@ -103,7 +103,7 @@ describe('the custom media tile', () => {
     expect(screen.queryByTestId('s-custom-media-modal')).toBeNull();
   });
 
-  it('opens the sheet without a route, redraws the fold there as marked, and closes when the screen loses focus', () => {
+  it('opens the sheet without a route, redraws the fold there as marked, and closes when the screen loses focus', async () => {
     const navigation = fakeNavigation();
     renderSlider({
       navigation: navigationWith(navigation),
@@ -113,7 +113,8 @@ describe('the custom media tile', () => {
       },
     });
     fireEvent.press(screen.getByTestId('s-custom-media-item'));
-    expect(screen.getByTestId('s-custom-media-modal')).toBeTruthy();
+    // The sheet's code comes at its first opening.
+    expect(await screen.findByTestId('s-custom-media-modal')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     const again = mockFolds.at(-1)!;
     expect(again).toMatchObject({ source: 'custom-media-modal', refreshing: false, navigationParams: {} });

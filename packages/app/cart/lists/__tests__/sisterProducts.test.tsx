@@ -10,7 +10,8 @@ import { ProductCardForBuyer, getQueryVariables } from '../../cards';
 import type { SisterProductsHandle } from '../../sisterProductsSlot';
 import type { ProductRow } from '@app/pricing';
 // The lists entry registers the controller the cards mount.
-import { SisterProductsModalWrapper, shortenLabel, sisterSheetHeight } from '..';
+import { SisterProductsModalWrapper } from '..';
+import { shortenLabel, sisterSheetHeight } from '../SisterProductsModal';
 import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>

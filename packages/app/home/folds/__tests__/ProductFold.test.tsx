@@ -79,11 +79,11 @@ describe('a product fold hands the screen navigator on', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('brand-details', { id: 'b1' });
   });
 
-  it('the media sheet closes when the screen loses focus', () => {
+  it('the media sheet closes when the screen loses focus', async () => {
     const navigation = renderFold('slider', { customMediaURL: 'https://m/a.png' });
     const sheet = 'f-featured-product-slider-container-custom-media-modal';
     fireEvent.press(screen.getByTestId('f-featured-product-slider-container-custom-media-item'));
-    expect(screen.getByTestId(sheet)).toBeTruthy();
+    expect(await screen.findByTestId(sheet)).toBeTruthy();
     act(() => navigation.emit('blur'));
     expect(screen.queryByTestId(sheet)).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,9 +18,10 @@ import { useEditionUserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
 import { reporterFor } from '@app/shell/errors';
-import { AfterFirstFold } from '@app/shell/first-fold';
+import { AfterFirstFold, firstFold } from '@app/shell/first-fold';
 import { onBackPress } from '@app/shell/links';
-import { requiredAtDraw } from '@app/ui/lazy-screen';
+import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { lazyScreen, requiredAtDraw } from '@app/ui/lazy-screen';
 import { COLORS } from '@app/ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
 import { InvalidUrlScreen, MyShopRequestsStack } from '../stacks';
@@ -32,55 +33,51 @@ import { preloadSideMenuAfterFirstFold, SideMenu } from './LazySideMenu';
 
 const Drawer = createDrawerNavigator<AppParamList>();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// A sheet that draws nothing until it is first asked for: its module is required then, in that
-// draw, so the signed-in world does not evaluate it before the home; the sheet presents itself
-// for the request it mounts with.
+// A sheet that draws nothing until it is first asked for: its code is a file of its own, asked for
+// once the home's first fold is on the screen (or at the first ask, if sooner); the sheet presents
+// itself for the request it mounts with, once its code is in.
+type AskedSheetComponent = ComponentType<{ navigation: AppNavigation }>;
 function askedSheet(
   isAsked: (data: ReturnType<typeof useModalData>) => boolean,
-  load: () => ComponentType<{ navigation: AppNavigation }>,
+  load: () => Promise<AskedSheetComponent>,
 ) {
-  const Sheet = requiredAtDraw(load);
-  return function AskedSheet({ navigation }: { navigation: AppNavigation }) {
+  const code = loadedOnce(load);
+  function AskedSheet({ navigation }: { navigation: AppNavigation }) {
     const asked = useRef(false);
     if (isAsked(useModalData())) asked.current = true;
-    return asked.current ? <Sheet navigation={navigation} /> : null;
-  };
+    const Sheet = code.useLoaded(asked.current);
+    return asked.current && Sheet ? createElement(Sheet, { navigation }) : null;
+  }
+  return Object.assign(AskedSheet, { preload: () => void code.fetch().catch(() => undefined) });
 }
 
-const BrandSheet = askedSheet(
-  isOpenFor,
-  () => (require('@app/brand/brand-quick-view/BrandPageModal') as typeof import('@app/brand/brand-quick-view/BrandPageModal')).BrandPageModal,
+const BrandSheet = askedSheet(isOpenFor, () =>
+  import('@app/brand/brand-quick-view/BrandPageModal').then((module) => module.BrandPageModal),
 );
 const QuantitySheet = askedSheet(
   (data) => data.modalType === QUANTITY_MODAL && !!data.productId,
-  () => {
-    const { AddToPOQuantityModal } = require('@app/cart/quantity') as typeof import('@app/cart/quantity');
-    // The lists' entry registers the cards' sister-products sheet: it comes with the sheet.
-    const { renderQuantitySheetSisterProducts } = require('@app/cart/lists') as typeof import('@app/cart/lists');
-    return function QuantityModal({ navigation }: { navigation: AppNavigation }) {
-      return <AddToPOQuantityModal navigation={navigation} renderSisterProducts={renderQuantitySheetSisterProducts} />;
-    };
-  },
+  () => import('./QuantitySheet').then((module) => module.QuantitySheet),
 );
 
-// Screens and views the home never draws: each module is required at its first draw.
-const WebView = requiredAtDraw(() => (require('./WebView') as typeof import('./WebView')).WebView);
+// Screens and views the home never draws: each comes in a file of its own at its first opening.
+const WebView = lazyScreen(() => import('./WebView').then((module) => module.WebView), 'WebView');
 // The deployment switcher, a screen of the side menu.
-const DeploymentsScreen = requiredAtDraw<ScreenProps>(
-  () => (require('@app/root/updates/Deployments') as typeof import('@app/root/updates/Deployments')).Deployments,
+const DeploymentsScreen = lazyScreen<ScreenProps>(
+  () => import('@app/root/updates/Deployments').then((module) => module.Deployments),
+  'Deployments',
 );
+/* eslint-disable @typescript-eslint/no-require-imports */
 const DocumentGuidelines = requiredAtDraw(
   () =>
     (require('@app/profile/verification/DocumentGuidelines') as typeof import('@app/profile/verification/DocumentGuidelines'))
       .DocumentGuidelines,
 );
-// Drawn for a banned account only.
-const UserBannedView = requiredAtDraw(() => (require('./UserBannedView') as typeof import('./UserBannedView')).UserBannedView);
 const SyncingServer = requiredAtDraw(
   () => (require('@app/proofs/syncing/SyncingServer') as typeof import('@app/proofs/syncing/SyncingServer')).SyncingServer,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+// Drawn for a banned account only.
+const UserBannedView = lazyScreen(() => import('./UserBannedView').then((module) => module.UserBannedView), 'UserBannedView');
 
 // The onboarding steps that draw other features' screens get them here, from the root.
 const ONBOARDING_SLOTS: OnboardingSlots = {
@@ -116,6 +113,15 @@ export function AuthorizedNativeDrawer() {
   const started = useRef(false);
 
   useEffect(preloadSideMenuAfterFirstFold, []);
+  // The sheets a card's tap opens are in by then, so a first tap opens them at once.
+  useEffect(
+    () =>
+      firstFold.afterShown(() => {
+        QuantitySheet.preload();
+        BrandSheet.preload();
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (started.current) return;
