@@ -1,6 +1,7 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { engagement, push, survey, SETUP_MARKS } from '@app/analytics';
+import { eventQueue } from '@app/analytics/queue';
 import { reporterFor } from '@app/shell/errors';
 import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
 import { isRecord } from '@app/shell/format/json';
@@ -107,6 +108,8 @@ export function useSession({ setApolloClientHeaders, signOutFunctionRef }: Props
       deleteCredentials([SESSION_KEYS.AUTHORIZATION, SESSION_KEYS.USER_DETAILS], 'signOut', report),
       Promise.all(SERVICE_MARKS.map((mark) => deleteValue(mark))),
       clearAsyncStorage().catch((error: unknown) => report(error, 'signOut')),
+      // Unsent events of the executive who left may sit in the fast store, which the wipe does not reach.
+      eventQueue.forgetSignedOutUser().catch((error: unknown) => report(error, 'signOut')),
     ]);
     accessToken.current = '';
     await logSessionInfo(undefined, undefined, 'signOut');

@@ -393,7 +393,7 @@ describe('the employee edition session', () => {
     expect(JSON.parse((await AsyncStorage.getItem('trackEventToastStatus'))!)).toEqual({ OTHER: true, E9: false });
   });
 
-  it("a sign-out removes only the employee edition's marks and tells its services, with no push tags or product analytics", async () => {
+  it("a sign-out removes only the employee edition's marks, forgets the queued events and tells its services, with no push tags or product analytics", async () => {
     const result = await mounted();
     await act(() => result.current.session.signIn(VALID, executive));
     mockLog.length = 0;
@@ -406,6 +406,7 @@ describe('the employee edition session', () => {
       'delete userDetails',
     ]);
     expect(mockLog.filter((entry) => /^crash reporter|logout$|reset$|tags$|^forget events$/.test(entry))).toEqual([
+      'forget events',
       'crash reporter user null',
       'survey logout',
       'push logout',
