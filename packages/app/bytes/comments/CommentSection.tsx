@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
@@ -9,7 +9,7 @@ import { commonMutations, commonQueries } from '@app/graphql/common';
 import { useTranslation } from '@app/i18n';
 import { asRecord, asText, GET_TIME_AGO } from '@app/shell/format';
 import { useEditionUserContext } from '@app/session';
-import { COLORS, LottieAnimation, ModalV2, Typography, horizontalScale, verticalScale, type LottieDocument, type SheetHandle, Spinner } from '@app/ui';
+import { COLORS, LottieAnimation, ModalV2, Typography, usePresentedWhile, horizontalScale, verticalScale, type LottieDocument, type SheetHandle, Spinner } from '@app/ui';
 import { Avatar } from '@app/ui/people';
 import { showToast } from '@app/ui/toast';
 
@@ -114,17 +114,7 @@ export function CommentSection({ byteId, isVisible = false, onClose, onCommentCo
   }, [data]);
   const threads = useMemo(() => threadComments(rows), [rows]);
 
-  // A sheet never presented is not dismissed: the presenter would then ignore the next present.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (isVisible) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [isVisible]);
+  usePresentedWhile(sheet, isVisible);
 
   // Answers land in the list of the byte they were written for, whichever byte shows now.
   const patchList = useCallback(

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { AppContext } from '@app/shell';
 import { GET_TIME_AGO } from '@app/shell/format';
-import { COLORS, CustomImage, IMAGES, ModalV2, Typography, horizontalScale, verticalScale, type SheetHandle } from '@app/ui';
+import { COLORS, CustomImage, IMAGES, ModalV2, Typography, usePresentedWhile, horizontalScale, verticalScale, type SheetHandle } from '@app/ui';
 import { LazyHtml } from '@app/ui/html';
 
 import type { ByteRecord } from '../data/byteRecord';
@@ -30,17 +30,7 @@ export function ByteDetailsModal({ byte, isVisible = false, onClose, likeCount, 
   const { app } = useContext(AppContext);
   const { width } = useWindowDimensions();
 
-  // A sheet never presented is not dismissed: the presenter would then ignore the next present.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (isVisible) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [isVisible]);
+  usePresentedWhile(sheet, isVisible);
 
   if (!byte) return null;
   const logo = byte.brandId ? byte.brand?.logo : undefined;

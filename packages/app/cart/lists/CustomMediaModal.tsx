@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RenderComponentByName } from '@app/layout-engine';
 import { COLORS } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
-import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
+import { ModalV2, usePresentedWhile, type SheetHandle } from '@app/ui/modal-v2';
 import { CustomImage } from '@app/ui/custom-image';
 import type { NavigationLike } from '@app/pricing';
 import { customMediaSnapPoint, resizeModeOf, styles, text, type FoldItem } from './CustomMedia';
@@ -46,17 +46,7 @@ export function CustomMediaModal({
     return { ...foldData, data: { ...rest, isInCustomMediaModal: true } };
   }, [foldData, data]);
 
-  // A sheet never presented is not dismissed: the presenter would ignore the next opening.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (isVisible) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [isVisible]);
+  usePresentedWhile(sheet, isVisible);
 
   // Leaving the screen, or any change of the navigation state, closes the sheet.
   useEffect(() => {

@@ -1,6 +1,7 @@
 export { ModalV2 } from './ModalV2';
 export type { ModalV2Props, ModalV2Variant } from './ModalV2';
 export { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
+export { usePresentedWhile } from './usePresentedWhile';
 export { SheetSlotsProvider, useSheetSlots, helpEditionOf } from './sheetSlots';
 export type {
   HelpSheetProps,
