@@ -3,7 +3,6 @@ import type { FontSource } from 'expo-font';
 import type { Edition } from '@app/shell/config';
 
 const FACES = {
-  Thin: require('@expo-google-fonts/inter/100Thin/Inter_100Thin.ttf'),
   Light: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
   Regular: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
   Medium: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
@@ -19,7 +18,6 @@ type Face = keyof typeof FACES;
 // Inter has no Devanagari; each Inter weight is paired with the same weight of Noto Sans
 // Devanagari (SIL Open Font License), so Hindi keeps the weight its text asks for.
 const DEVANAGARI = {
-  Thin: require('@expo-google-fonts/noto-sans-devanagari/100Thin/NotoSansDevanagari_100Thin.ttf'),
   Light: require('@expo-google-fonts/noto-sans-devanagari/300Light/NotoSansDevanagari_300Light.ttf'),
   Regular: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
   Medium: require('@expo-google-fonts/noto-sans-devanagari/500Medium/NotoSansDevanagari_500Medium.ttf'),
@@ -30,7 +28,6 @@ const DEVANAGARI = {
 
 // The Devanagari family has no italics: an italic pairs with its upright weight.
 const DEVANAGARI_PAIR: Record<Face, keyof typeof DEVANAGARI> = {
-  Thin: 'Thin',
   Light: 'Light',
   Regular: 'Regular',
   Medium: 'Medium',
@@ -94,14 +91,19 @@ export function hindiFontMapFor(edition: Edition): Record<string, FontSource> {
 
 export type WebFontFace = { family: string; latin: FontSource; devanagari?: FontSource };
 
+// Registered on phones, but named by no text style: the web declares no face for them, so its
+// build makes no subset of their files.
+const UNDRAWN_ON_WEB = new Set(['Inter-Light', 'Inter-MediumItalic']);
+
 /**
- * The web's faces: every name joins the Inter file with the paired Devanagari file (drawn
- * only for Devanagari characters, downloaded only when one is drawn). Hindi text uses the
+ * The web's faces: every name a style uses joins the Inter file with the paired Devanagari file
+ * (drawn only for Devanagari characters, downloaded only when one is drawn). Hindi text uses the
  * same names there, so no file is declared under a second, Hindi name.
  */
 export function webFontFacesFor(edition: Edition): WebFontFace[] {
   const faces: WebFontFace[] = [];
   for (const [name, face] of Object.entries(facesFor(edition))) {
+    if (UNDRAWN_ON_WEB.has(name)) continue;
     faces.push({ family: name, latin: FACES[face], devanagari: DEVANAGARI[DEVANAGARI_PAIR[face]] });
   }
   faces.push({ family: SANSITA_NAME, latin: SANSITA_SWASHED });
