@@ -1,14 +1,18 @@
+import fs from 'fs';
 import path from 'path';
+
+import { FONT_FAMILY } from '@app/shell/theme';
 
 type Css = (edition: string, files: Record<string, string>) => string;
 
 // The build's font script: the faces it makes subsets of (packages/<edition>/public/fonts).
-const { FACES } = require('../../../../../scripts/web-fonts') as { FACES: { file: string }[] };
+const { FACES } = jest.requireActual('../../../../../scripts/web-fonts') as { FACES: { file: string }[] };
 
 // Each face the build makes stands at its exported address, as on the page; any other file the
 // style sheet names stays an unnamed asset.
 for (const { file } of FACES) jest.doMock(file, () => `/assets/__node_modules/${file}`);
-const { fontFaceCss } = require('../loadFonts.web') as { fontFaceCss: Css };
+const { fontFaceCss } = jest.requireActual('../loadFonts.web') as { fontFaceCss: Css };
+const { fontMapFor } = jest.requireActual('../fonts') as { fontMapFor: (edition: string) => Record<string, unknown> };
 
 const EDITIONS = ['buyer', 'seller', 'employee'] as const;
 const made = Object.fromEntries(
@@ -35,7 +39,6 @@ describe("the build's subsets and the web's face rules", () => {
 
 // The family names the app's styles ask for: the theme's table and names written in a style.
 function familiesNamed(dir: string): string[] {
-  const fs = require('fs') as typeof import('fs');
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return ['node_modules', '__tests__'].includes(entry.name) ? [] : familiesNamed(full);
@@ -45,8 +48,6 @@ function familiesNamed(dir: string): string[] {
 }
 
 it.each(EDITIONS)('%s: the web declares every registered family a style names', (edition) => {
-  const { FONT_FAMILY } = require('@app/shell/theme') as { FONT_FAMILY: Record<string, string> };
-  const { fontMapFor } = require('../fonts') as { fontMapFor: (edition: string) => Record<string, unknown> };
   const named = new Set([...Object.values(FONT_FAMILY), ...familiesNamed(path.resolve(__dirname, '../../..'))]);
   const registered = [...named].filter((family) => family in fontMapFor(edition));
   expect(registered.length).toBeGreaterThan(3);
