@@ -118,7 +118,8 @@ function pageWithFontPreloads(html, files, edition) {
       ]
     : [];
   const tags = [...latin.map(link), ...hindi].map((tag) => `\n    ${tag}`).join('');
-  return html.replace(FONT_PRELOADS, '').replace(/(<meta name="kovra-fonts"[^>]*>)/, `$1${tags}`);
+  // At the head's end: the character set's declaration stays in the page's first bytes.
+  return html.replace(FONT_PRELOADS, '').replace(/\n?\s*<\/head>/, `${tags}\n  </head>`);
 }
 
 /** Makes the build in `dir` run as `edition`. */
