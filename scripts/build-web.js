@@ -92,41 +92,10 @@ function pageWithFonts(html, files) {
   return html.replace(FONTS_META, '').replace(/<head>/, `<head>\n    <meta name="kovra-fonts" content="${list}" />`);
 }
 
-// The faces the home's first fold draws, by edition: its "Inter-Regular", "Inter-Medium" and
-// "Inter-SemiBold" text, one weight heavier in the buyer and seller editions (root/app-hooks/fonts.ts).
-const HEAVIER = ['500Medium', '600SemiBold', '700Bold'];
-const FOLD_WEIGHTS = { buyer: HEAVIER, seller: HEAVIER, employee: ['400Regular', '500Medium', '600SemiBold'] };
-const FONT_PRELOADS = /\s*<link rel="preload" as="font"[^>]*>|\s*<script id="kovra-font-preload">[^<]*<\/script>/g;
-// The language the app starts in unless the stored one is English.
-const LANGUAGE_KEY = 'preferredLanguageCode';
-
-/**
- * The page asking at once for the subsets (`files`, by face) that `edition`'s first fold draws,
- * beside the start scripts rather than once the fold's text is laid out. The Latin faces draw in
- * both languages; the Devanagari ones only in Hindi, so a small script asks for them unless the
- * stored language is English.
- */
-function pageWithFontPreloads(html, files, edition) {
-  const link = (file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/fonts/${file}" />`;
-  const latin = FOLD_WEIGHTS[edition].map((w) => files[`Inter_${w}`]).filter(Boolean);
-  const devanagari = FOLD_WEIGHTS[edition].map((w) => files[`NotoSansDevanagari_${w}`]).filter(Boolean);
-  const hindi = devanagari.length
-    ? [
-        `<script id="kovra-font-preload">try{if(localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)})!=="en")` +
-          `${JSON.stringify(devanagari)}.forEach(function(f){var l=document.createElement("link");l.rel="preload";` +
-          `l.as="font";l.type="font/woff2";l.crossOrigin="";l.href="/fonts/"+f;document.head.appendChild(l)})}catch(e){}</script>`,
-      ]
-    : [];
-  const tags = [...latin.map(link), ...hindi].map((tag) => `\n    ${tag}`).join('');
-  // At the head's end: the character set's declaration stays in the page's first bytes.
-  return html.replace(FONT_PRELOADS, '').replace(/\n?\s*<\/head>/, `${tags}\n  </head>`);
-}
-
 /** Makes the build in `dir` run as `edition`. */
 function markEdition(dir, edition) {
   const page = path.join(dir, 'index.html');
-  const fonts = require('./web-fonts').fontFilesIn(path.join(dir, 'fonts'));
-  fs.writeFileSync(page, pageWithFontPreloads(pageForEdition(fs.readFileSync(page, 'utf8'), edition), fonts, edition));
+  fs.writeFileSync(page, pageForEdition(fs.readFileSync(page, 'utf8'), edition));
 }
 
 /** Exports the app into `outDir`; the exit status. */
@@ -195,7 +164,6 @@ module.exports = {
   pageForEdition,
   pageWithClippedRoot,
   pageWithFonts,
-  pageWithFontPreloads,
   EDITIONS,
 };
 

@@ -5,17 +5,9 @@ const path = require('path');
 const { settingsDigest, pluginsDigest, workerDigest, bundlerDigest, WEB_EXPORT_ENV } = require('../metroConfig');
 const { BASELINES, baselineStamp, glyphPath } = require('../bench/baselines');
 const { FACES, fontFilesIn, hashedName } = require('../web-fonts');
-const {
-  webBuildDir,
-  pageForEdition,
-  pageWithClippedRoot,
-  pageWithFonts,
-  pageWithFontPreloads,
-  EDITIONS,
-} = require('../build-web');
+const { webBuildDir, pageForEdition, pageWithClippedRoot, pageWithFonts, EDITIONS } = require('../build-web');
 const { devEnv } = require('../devEnv');
 const { parseSync } = require('@babel/core');
-const vm = require('vm');
 const { inlinesRequires } = require('../metroWorker');
 
 describe('the bundler cache key', () => {
@@ -227,50 +219,6 @@ describe('one export serves every edition', () => {
       '<meta name="kovra-fonts" content="Inter_500Medium.0123456789abcdef.woff2 Inter_700Bold.fedcba9876543210.woff2" />',
     ]);
     expect(page).toContain('content="seller"');
-  });
-
-  describe("the first fold's faces asked for by the page", () => {
-    const made = Object.fromEntries(
-      FACES.map((face) => path.basename(face.file, '.ttf')).map((face) => [face, `${face}.0123456789abcdef.woff2`]),
-    );
-    const preloads = (page) =>
-      [...page.matchAll(/<link rel="preload" as="font"[^>]*href="\/fonts\/([^".]+)\./g)].map((m) => m[1]);
-    // The page's own script run with `stored` as the stored language: the files it asks for.
-    function scriptAsks(page, stored) {
-      const script = /<script id="kovra-font-preload">([^<]*)<\/script>/.exec(page)?.[1] ?? '';
-      const added = [];
-      const document = { createElement: () => ({}), head: { appendChild: (link) => added.push(link) } };
-      vm.runInNewContext(script, { document, localStorage: { getItem: () => stored } });
-      expect(
-        added.every((l) => l.rel === 'preload' && l.as === 'font' && l.type === 'font/woff2' && l.crossOrigin === ''),
-      ).toBe(true);
-      return added.map((link) => /^\/fonts\/([^.]+)\./.exec(link.href)[1]);
-    }
-
-    test.each([
-      ['buyer', ['500Medium', '600SemiBold', '700Bold']],
-      ['seller', ['500Medium', '600SemiBold', '700Bold']],
-      ['employee', ['400Regular', '500Medium', '600SemiBold']],
-    ])('%s: its %j faces, Devanagari unless the stored language is English', (edition, weights) => {
-      const page = pageWithFontPreloads(
-        pageWithFontPreloads(pageWithFonts(exported, made), made, 'buyer'),
-        made,
-        edition,
-      );
-      expect(preloads(page)).toEqual(weights.map((w) => `Inter_${w}`));
-      expect(page.match(/kovra-font-preload/g)).toHaveLength(1);
-      // Named before the start scripts, in the head.
-      expect(page.indexOf('rel="preload" as="font"')).toBeLessThan(page.indexOf('</head>'));
-      const devanagari = weights.map((w) => `NotoSansDevanagari_${w}`);
-      expect(scriptAsks(page, null)).toEqual(devanagari);
-      expect(scriptAsks(page, 'hi')).toEqual(devanagari);
-      expect(scriptAsks(page, 'en')).toEqual([]);
-    });
-
-    test('a build without subsets asks for none', () => {
-      const page = pageWithFontPreloads(pageWithFonts(exported, {}), {}, 'buyer');
-      expect(page).not.toMatch(/preload|kovra-font-preload/);
-    });
   });
 
   test('marking a page again replaces its edition instead of adding a second', () => {
