@@ -101,6 +101,27 @@ async function measureInteractive(browser, origin, storageState, profile) {
   return found ?? { tti: null, window: null, blocking: null };
 }
 
+const STEP_DOWN = '[data-testid$="-minus"], [data-testid$="-delete"]';
+
+/**
+ * Takes the first card's quantity down to nothing, so that the next cold load meets the same add
+ * control; answers how many reloads it took until the card came back from the backend without one.
+ */
+async function emptyFirstCard(page, requests) {
+  const card = page.locator(FIRST_CARD).first();
+  for (let reloads = 1; reloads <= 5; reloads += 1) {
+    for (let step = 0; step < 20; step += 1) {
+      await settle(page, requests, 800);
+      if (!(await card.locator(STEP_DOWN).count())) break;
+      await card.locator(STEP_DOWN).first().click({ timeout: 20000 });
+    }
+    await page.reload({ timeout: 120000 });
+    await card.locator(`${ADD_CONTROL}, ${STEP_DOWN}`).first().waitFor({ timeout: 120000 });
+    if (await card.locator(ADD_CONTROL).count()) return reloads;
+  }
+  throw new Error("the first card's quantity stayed after five removals");
+}
+
 async function measureReachAndTap(browser, origin, storageState, profile) {
   const { context, page, requests } = await openPage(browser, storageState, profile, SHOWN_WATCH + REACH_WATCH);
   await page.goto(`${origin}/`, { timeout: 120000 });
@@ -113,17 +134,9 @@ async function measureReachAndTap(browser, origin, storageState, profile) {
   await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
   const tap = await page.evaluate(() => window.__shownAt - window.__inputAt);
   const shown = (await page.locator(CARD_QUANTITY.join(', ')).count()) ? 'card' : 'sheet';
-  if (shown === 'card') {
-    // The next cold load should meet the same add control (the card may have been drawn anew),
-    // once the backend has the addition and then the removal.
-    await settle(page, requests);
-    const card = page.locator(FIRST_CARD).first();
-    await card.locator('[data-testid$="-delete"]').click({ timeout: 20000 });
-    await card.locator(ADD_CONTROL).waitFor();
-    await settle(page, requests);
-  }
+  const reloads = await emptyFirstCard(page, requests);
   await context.close();
-  return { reachable, tap, shown };
+  return { reachable, tap, shown, reloads };
 }
 
 async function main() {
@@ -147,6 +160,11 @@ async function main() {
       console.log(
         `  its tap shown: ${msRange(of(taps, 'tap'))} from pointer down (${sheets ? `the quantity sheet ${sheets} of ${taps.length}` : "the card's quantity"})`,
       );
+      const again = taps.filter((r) => r.reloads > 1).length;
+      if (again)
+        console.log(
+          `  (after ${again} of ${taps.length} taps the card came back with a quantity once its removal was shown)`,
+        );
     }
   });
 }

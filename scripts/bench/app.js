@@ -33,7 +33,9 @@ function profiles() {
 
 function ensureWebBuild() {
   if (DIST_ARG >= 0 || (argv.includes('--no-build') && fs.existsSync(path.join(WEB_BUILD, 'index.html')))) return;
-  const res = spawnSync('node', [path.join(ROOT, 'scripts', 'build-web.js'), '--edition', 'buyer'], { stdio: 'inherit' });
+  const res = spawnSync('node', [path.join(ROOT, 'scripts', 'build-web.js'), '--edition', 'buyer'], {
+    stdio: 'inherit',
+  });
   if (res.status !== 0) throw new Error('building the web app failed');
 }
 
@@ -114,12 +116,12 @@ async function settle(page, requests, quietMs = 1500, maxMs = 20000) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-/** Median and range in ms, of the numbers among `values` ("n/a" when none). */
-function msRange(values) {
+/** Median and range of the numbers among `values`, in ms unless told ("n/a" when none). */
+function msRange(values, unit = ' ms') {
   const numbers = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
   if (!numbers.length) return 'n/a';
   const round = (v) => v.toFixed(0);
-  return `${round(median(numbers))} ms (${round(Math.min(...numbers))}–${round(Math.max(...numbers))})`;
+  return `${round(median(numbers))}${unit} (${round(Math.min(...numbers))}–${round(Math.max(...numbers))})`;
 }
 
 module.exports = { CONTEXT, SHOWN_WATCH, median, msRange, openPage, profiles, runsArg, settle, withSignedInApp };
