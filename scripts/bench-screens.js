@@ -27,7 +27,8 @@ const SCREENS = [
   {
     name: 'draft order',
     before: [id('draft-po-strip-view-cart')],
-    tap: id('purchase-order-card-po-70-01'),
+    // The draft list's first card.
+    tap: '[data-testid^="purchase-order-card-"]',
     shown: id('purchase-order-details-title'),
   },
   { name: 'rewards', tap: tab('rewards'), shown: `${id('rewards-section')} ${id('reward-strip')}` },
@@ -68,11 +69,14 @@ async function figures(page, requests, fromWall) {
   };
 }
 
-/** Taps `selector` once `shown` is watched; answers the tap's moment on the wall clock. */
-async function timedTap(page, selector, shown) {
-  await page.locator(`${selector} >> visible=true`).first().waitFor({ timeout: 60000 });
+/** Taps `selector`, scrolled into view and settled, once `shown` is watched; answers the tap's moment on the wall clock. */
+async function timedTap(page, requests, selector, shown) {
+  const target = page.locator(`${selector} >> visible=true`).first();
+  await target.waitFor({ timeout: 60000 });
+  await target.scrollIntoViewIfNeeded();
+  await settle(page, requests);
   await page.evaluate((watched) => window.__watch(watched), shown);
-  await page.locator(`${selector} >> visible=true`).first().click();
+  await target.click();
   await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
   return page.evaluate(() => performance.timeOrigin + window.__inputAt);
 }
@@ -101,7 +105,7 @@ async function warm(browser, origin, storageState, profile, screen) {
     await settle(page, requests);
   }
   const loadedScripts = requests.filter(isScript).map((r) => r.path);
-  const tapWall = await timedTap(page, screen.tap, screen.shown);
+  const tapWall = await timedTap(page, requests, screen.tap, screen.shown);
   const row = {
     ...(await figures(page, requests, tapWall)),
     loadedScripts,
