@@ -69,12 +69,8 @@ async function figures(page, requests, fromWall) {
   };
 }
 
-/** Taps `selector`, scrolled into view and settled, once `shown` is watched; answers the tap's moment on the wall clock. */
-async function timedTap(page, requests, selector, shown) {
-  const target = page.locator(`${selector} >> visible=true`).first();
-  await target.waitFor({ timeout: 60000 });
-  await target.scrollIntoViewIfNeeded();
-  await settle(page, requests);
+/** Taps `target` once `shown` is watched; answers the tap's moment on the wall clock. */
+async function timedTap(page, target, shown) {
   await page.evaluate((watched) => window.__watch(watched), shown);
   await target.click();
   await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
@@ -104,8 +100,12 @@ async function warm(browser, origin, storageState, profile, screen) {
     await page.locator(`${selector} >> visible=true`).first().click({ timeout: 60000 });
     await settle(page, requests);
   }
+  const target = page.locator(`${screen.tap} >> visible=true`).first();
+  await target.waitFor({ timeout: 60000 });
+  await target.scrollIntoViewIfNeeded();
+  await settle(page, requests);
   const loadedScripts = requests.filter(isScript).map((r) => r.path);
-  const tapWall = await timedTap(page, requests, screen.tap, screen.shown);
+  const tapWall = await timedTap(page, target, screen.shown);
   const row = {
     ...(await figures(page, requests, tapWall)),
     loadedScripts,
