@@ -1,0 +1,182 @@
+#!/usr/bin/env node
+// The main screens, in headless Chromium against the seeded local backend, on this machine and on
+// the phone profile, each two ways: warm, opened from the signed-in home (loaded and settled in a new
+// context) by the tap a user makes, from its pointer going down; and cold, its own address loaded in
+// a new context (an empty cache), from navigation start; each until the frame after its first content
+// is on screen. Beside each: the requests made before that content, and when the screen's own script
+// files (those its cold load asks for beyond what the app had loaded before the tap) were asked for.
+// A script, not a test: it prints medians and ranges. Usage: npm run bench:screens [-- --runs 3]
+//   --no-build   reuse packages/buyer/dist-web;  --dist <folder>   a build copied earlier;
+//   --here-only / --mobile-only   one profile;  --only <name>   the screens whose name holds it
+const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
+
+const RUNS = runsArg(3);
+const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : '';
+const id = (testID) => `[data-testid="${testID}"]`;
+const tab = (name) => `${id('bottom-tab-bar')} ${id(name)}`;
+
+// `before`: the taps that lead to the screen's own, untimed; `tap`: the timed one; `shown`: the first
+// content, as the browser tests wait for it; `then`: a search typed into the screen once it is settled.
+const SCREENS = [
+  {
+    name: 'brand page',
+    tap: id('home-featured-brands-grid-brand-card-brand-card-container'),
+    shown: id('buyer-brand-details-main-container'),
+  },
+  { name: 'order list', tap: tab('purchase-orders'), shown: '[data-testid^="purchase-order-card-"]' },
+  {
+    name: 'draft order',
+    before: [id('draft-po-strip-view-cart')],
+    // The draft list's first card.
+    tap: '[data-testid^="purchase-order-card-"]',
+    shown: id('purchase-order-details-title'),
+  },
+  { name: 'rewards', tap: tab('rewards'), shown: `${id('rewards-section')} ${id('reward-strip')}` },
+  {
+    name: 'wallet',
+    before: [tab('rewards')],
+    tap: `${id('rewards-section')} ${id('wallet-reward-card-container')}`,
+    shown: id('wallet-history-available-balance-card-available-value-text'),
+  },
+  {
+    name: 'search',
+    tap: id('home-search-bar-button'),
+    shown: `${id('search-screen')} ${id('global-search-search-input-container-input')}`,
+    then: {
+      name: 'search for "dal"',
+      type: 'dal',
+      shown: `${id('search-screen')} [data-testid$="-product-card-wrapper"]`,
+    },
+  },
+].filter((screen) => screen.name.includes(ONLY));
+
+const isScript = (r) => r.path.endsWith('.js');
+
+/** What the page did from `fromWall` (the tap's or the navigation's moment) until the content shown. */
+async function figures(page, requests, fromWall) {
+  const { shownAt, timeOrigin } = await page.evaluate(() => ({
+    shownAt: window.__shownAt,
+    timeOrigin: performance.timeOrigin,
+  }));
+  const shownWall = timeOrigin + shownAt;
+  return {
+    ms: shownWall - fromWall,
+    requests: requests.filter((r) => r.at >= fromWall && r.at <= shownWall).length,
+    // Every script file asked for before the content, with its moment from `fromWall` (negative: before the tap).
+    scripts: requests
+      .filter((r) => isScript(r) && r.at <= shownWall)
+      .map((r) => ({ path: r.path, at: r.at - fromWall })),
+  };
+}
+
+/** Taps `target` once `shown` is watched; answers the tap's moment on the wall clock. */
+async function timedTap(page, target, shown) {
+  await page.evaluate((watched) => window.__watch(watched), shown);
+  await target.click();
+  await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
+  return page.evaluate(() => performance.timeOrigin + window.__inputAt);
+}
+
+/** Types the search into the settled screen: from the Enter key going down to its first result. */
+async function typed(page, requests, then) {
+  await settle(page, requests);
+  const box = page.locator(`${id('search-screen')} ${id('global-search-search-input-container-input')}`).first();
+  await box.fill(then.type);
+  await page.evaluate((watched) => window.__watch(watched), then.shown);
+  await box.press('Enter');
+  await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
+  return figures(page, requests, await page.evaluate(() => performance.timeOrigin + window.__inputAt));
+}
+
+async function warm(browser, origin, storageState, profile, screen) {
+  const { context, page, requests } = await openPage(browser, storageState, profile, SHOWN_WATCH);
+  await page.goto(`${origin}/`, { timeout: 120000 });
+  await page
+    .locator(`${id('homelist')} [data-testid]`)
+    .first()
+    .waitFor({ timeout: 120000 });
+  await settle(page, requests);
+  for (const selector of screen.before ?? []) {
+    await page.locator(`${selector} >> visible=true`).first().click({ timeout: 60000 });
+    await settle(page, requests);
+  }
+  const target = page.locator(`${screen.tap} >> visible=true`).first();
+  await target.waitFor({ timeout: 60000 });
+  await target.scrollIntoViewIfNeeded();
+  await settle(page, requests);
+  const loadedScripts = requests.filter(isScript).map((r) => r.path);
+  const tapWall = await timedTap(page, target, screen.shown);
+  const row = {
+    ...(await figures(page, requests, tapWall)),
+    loadedScripts,
+    link: new URL(page.url()).pathname + new URL(page.url()).search,
+  };
+  if (screen.then) row.then = await typed(page, requests, screen.then);
+  await context.close();
+  return row;
+}
+
+async function cold(browser, origin, storageState, profile, screen, link) {
+  const watch = `${SHOWN_WATCH}\nwindow.__watch(${JSON.stringify(screen.shown)});`;
+  const { context, page, requests } = await openPage(browser, storageState, profile, watch);
+  await page.goto(`${origin}${link}`, { timeout: 120000 });
+  await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 120000, polling: 20 });
+  const row = await figures(page, requests, await page.evaluate(() => performance.timeOrigin));
+  if (screen.then) row.then = await typed(page, requests, screen.then);
+  await context.close();
+  return row;
+}
+
+/** When the first of the screen's own script files was asked for, in each row (none: not before its content). */
+function ownScriptAt(rows, own) {
+  return rows.map((r) => {
+    const times = r.scripts.filter((s) => own.has(s.path)).map((s) => s.at);
+    return times.length ? Math.min(...times) : null;
+  });
+}
+
+function report(screen, rows) {
+  const loaded = new Set(rows.warm.flatMap((r) => r.loadedScripts));
+  const own = new Set(rows.cold.flatMap((r) => r.scripts.map((s) => s.path)).filter((p) => !loaded.has(p)));
+  const of = (list, key) => list.map((r) => r[key]);
+  const line = (load, list, from) => {
+    const asked = own.size
+      ? `its own script asked for at ${msRange(ownScriptAt(list, own))} from ${from}`
+      : 'no script of its own';
+    return `${load} ${msRange(of(list, 'ms'))}, ${msRange(of(list, 'requests'), '')} requests, ${asked}`;
+  };
+  console.log(`  ${screen.name} (${rows.warm[0].link}, ${own.size} script files of its own)`);
+  console.log(`    warm, from the tap: ${line('shown in', rows.warm, 'the tap')}`);
+  console.log(`    cold, from navigation: ${line('shown in', rows.cold, 'navigation start')}`);
+  if (screen.then) {
+    for (const load of ['warm', 'cold']) {
+      const then = rows[load].map((r) => r.then);
+      console.log(
+        `    ${screen.then.name} (${load}), from the Enter key: ${msRange(of(then, 'ms'))}, ${msRange(of(then, 'requests'), '')} requests`,
+      );
+    }
+  }
+}
+
+async function main() {
+  await withSignedInApp(async ({ browser, origin, storageState }) => {
+    console.log(`\nScreen benchmark (${RUNS} runs each, medians and ranges, until the first content is on screen)`);
+    for (const [title, profile] of profiles()) {
+      console.log(`\n${title}`);
+      for (const screen of SCREENS) {
+        const rows = { warm: [], cold: [] };
+        for (let i = 0; i < RUNS; i += 1) {
+          const row = await warm(browser, origin, storageState, profile, screen);
+          rows.warm.push(row);
+          rows.cold.push(await cold(browser, origin, storageState, profile, screen, row.link));
+        }
+        report(screen, rows);
+      }
+    }
+  });
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,175 @@
+#!/usr/bin/env node
+// What a thumb meets after a cold load of the signed-in home (a new browser context each time),
+// in headless Chromium against the seeded local backend, on this machine and on the phone profile:
+// - interactive (no input): the end of the last long task (over 50 ms) before the first 5 s window,
+//   from the first contentful paint on, with no long task and at most two requests in flight (or
+//   that paint when no long task comes before it); the window's start; and the total blocking time
+//   up to it (each long task's part after that paint, beyond its first 50 ms);
+// - the first product card's add control reachable: from navigation start until it is in the page,
+//   scrolled into view, and a hit test at its centre lands on it (a second cold load, scrolled by the page);
+// - the tap on it shown: from its pointer going down to the frame after the card's quantity (or the
+//   quantity sheet, for a product of several rates) is on screen. A quantity the tap adds is removed again.
+// A script, not a test: it prints medians and ranges. Usage: npm run bench:thumb [-- --runs 5]
+//   --no-build   reuse packages/buyer/dist-web;  --dist <folder>   a build copied earlier;
+//   --here-only / --mobile-only   one profile
+const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
+
+const RUNS = runsArg(5);
+const QUIET_MS = 5000;
+const GIVE_UP_MS = 60000;
+
+const LONG_TASKS = `
+(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.startTime + e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+// Scrolls the first product card's add control (or its plus, when the card holds a quantity) into
+// view as soon as it is in the page, and notes when a hit test at its centre lands on it.
+const FIRST_CARD = '[data-testid="homelist"] [data-testid$="-product-card-wrapper"]';
+const ADD_CONTROL = '[data-testid*="-add-"][data-testid$="-button-container"]';
+const REACH_WATCH = `
+(() => {
+  const CONTROL = '${ADD_CONTROL}, [data-testid$="-plus"]';
+  const poll = () => {
+    const card = document.querySelector('${FIRST_CARD}');
+    const control = card && card.querySelector(CONTROL);
+    if (!control) return setTimeout(poll, 50);
+    control.scrollIntoView({ block: 'center' });
+    requestAnimationFrame(() => {
+      const box = control.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (box.height === 0 || !hit || !control.contains(hit)) return setTimeout(poll, 50);
+      card.setAttribute('data-bench-card', '');
+      control.setAttribute('data-bench-control', '');
+      window.__reachableAt = performance.now();
+    });
+  };
+  poll();
+})();`;
+
+const CARD_QUANTITY = ['-quantity-value', '-edit-cta'].map((end) => `[data-bench-card] [data-testid$="${end}"]`);
+const SHEET = ['quantity-modal-seller-list', 'quantity-step-body'].map((id) => `[data-testid="${id}"]`);
+
+/** The moments, in the page's clock, each request was in flight: [start, end], end Infinity while open. */
+const inFlight = (requests, timeOrigin) =>
+  requests.map((r) => [r.at - timeOrigin, r.done == null ? Infinity : r.done - timeOrigin]);
+
+function mostInFlight(spans, from, to) {
+  const moments = [from, ...spans.map(([start]) => start).filter((t) => t > from && t < to)];
+  return Math.max(...moments.map((t) => spans.filter(([start, end]) => start <= t && end > t).length));
+}
+
+/** The interactive moment, the quiet window's start and the blocking time, once `now` has passed the window. */
+function interactive({ fcp, longTasks, spans, now }) {
+  const candidates = [fcp, ...longTasks.map(([, end]) => end), ...spans.map(([, end]) => end)]
+    .filter((t) => t >= fcp && t + QUIET_MS <= now)
+    .sort((a, b) => a - b);
+  for (const from of candidates) {
+    const to = from + QUIET_MS;
+    if (longTasks.some(([start, end]) => end > from && start < to)) continue;
+    if (mostInFlight(spans, from, to) > 2) continue;
+    const tti = Math.max(fcp, ...longTasks.map(([, end]) => end).filter((end) => end <= from));
+    const blocking = longTasks.reduce((sum, [start, end]) => {
+      const length = Math.min(end, tti) - Math.max(start, fcp);
+      return length > 50 ? sum + length - 50 : sum;
+    }, 0);
+    return { tti, window: from, blocking };
+  }
+  return null;
+}
+
+async function measureInteractive(browser, origin, storageState, profile) {
+  const { context, page, requests } = await openPage(browser, storageState, profile, LONG_TASKS);
+  await page.goto(`${origin}/`, { timeout: 120000 });
+  let found = null;
+  for (;;) {
+    await page.waitForTimeout(500);
+    const state = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      longTasks: window.__longTasks,
+      now: performance.now(),
+      timeOrigin: performance.timeOrigin,
+    }));
+    if (state.fcp == null) continue;
+    found = interactive({ ...state, spans: inFlight(requests, state.timeOrigin) });
+    if (found || state.now > state.fcp + GIVE_UP_MS) break;
+  }
+  await context.close();
+  return found ?? { tti: null, window: null, blocking: null };
+}
+
+const STEP_DOWN = '[data-testid$="-minus"], [data-testid$="-delete"]';
+
+/**
+ * Takes the first card's quantity down to nothing, so that the next cold load meets the same add
+ * control; answers how many reloads it took until the card came back from the backend without one.
+ */
+async function emptyFirstCard(page, requests) {
+  const card = page.locator(FIRST_CARD).first();
+  for (let reloads = 1; reloads <= 5; reloads += 1) {
+    for (let step = 0; step < 20; step += 1) {
+      await settle(page, requests, 800);
+      if (!(await card.locator(STEP_DOWN).count())) break;
+      await card.locator(STEP_DOWN).first().click({ timeout: 20000 });
+    }
+    await page.reload({ timeout: 120000 });
+    await card.locator(`${ADD_CONTROL}, ${STEP_DOWN}`).first().waitFor({ timeout: 120000 });
+    if (await card.locator(ADD_CONTROL).count()) return reloads;
+  }
+  throw new Error("the first card's quantity stayed after five removals");
+}
+
+async function measureReachAndTap(browser, origin, storageState, profile) {
+  const { context, page, requests } = await openPage(browser, storageState, profile, SHOWN_WATCH + REACH_WATCH);
+  await page.goto(`${origin}/`, { timeout: 120000 });
+  await page.waitForFunction(() => window.__reachableAt, null, { timeout: 120000, polling: 50 });
+  const reachable = await page.evaluate(() => window.__reachableAt);
+  const control = page.locator('[data-bench-control]');
+  const box = await control.boundingBox();
+  await page.evaluate((selector) => window.__watch(selector), [...CARD_QUANTITY, ...SHEET].join(', '));
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
+  const tap = await page.evaluate(() => window.__shownAt - window.__inputAt);
+  const shown = (await page.locator(CARD_QUANTITY.join(', ')).count()) ? 'card' : 'sheet';
+  const reloads = await emptyFirstCard(page, requests);
+  await context.close();
+  return { reachable, tap, shown, reloads };
+}
+
+async function main() {
+  await withSignedInApp(async ({ browser, origin, storageState }) => {
+    console.log(`\nThumb benchmark (${RUNS} cold loads of the signed-in home each, medians and ranges)`);
+    for (const [title, profile] of profiles()) {
+      const loads = [];
+      const taps = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        loads.push(await measureInteractive(browser, origin, storageState, profile));
+        taps.push(await measureReachAndTap(browser, origin, storageState, profile));
+      }
+      const of = (rows, key) => rows.map((r) => r[key]);
+      const gaveUp = loads.filter((r) => r.tti == null).length;
+      console.log(`\n${title}`);
+      console.log(
+        `  interactive (no input): ${msRange(of(loads, 'tti'))}, quiet window from ${msRange(of(loads, 'window'))}, total blocking up to it ${msRange(of(loads, 'blocking'))}${gaveUp ? `; ${gaveUp} loads not quiet within ${GIVE_UP_MS / 1000} s of the first paint` : ''}`,
+      );
+      console.log(`  first card's add control reachable: ${msRange(of(taps, 'reachable'))} from navigation start`);
+      const sheets = taps.filter((r) => r.shown === 'sheet').length;
+      console.log(
+        `  its tap shown: ${msRange(of(taps, 'tap'))} from pointer down (${sheets ? `the quantity sheet ${sheets} of ${taps.length}` : "the card's quantity"})`,
+      );
+      const again = taps.filter((r) => r.reloads > 1).length;
+      if (again)
+        console.log(
+          `  (after ${again} of ${taps.length} taps the card came back with a quantity once its removal was shown)`,
+        );
+    }
+  });
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
