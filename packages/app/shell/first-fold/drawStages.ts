@@ -9,12 +9,12 @@ import { afterNextPaint, FIRST_FOLD_WAIT_MS, firstFold, type FirstFold } from '.
  * each one after it, stays short. A stage nothing waits for is skipped.
  */
 export const DRAW_STAGE = {
-  /** The side menu's code and the sheets a card's tap opens are asked for. */
-  drawer: 1,
   /** The headers' extras: the bell's unseen count, with its query. */
-  headerExtras: 2,
-  /** What lies over or beside the home's list: the order strip, the delivery check, the sign-up sheets. */
-  homeExtras: 3,
+  headerExtras: 1,
+  /** What lies over the home's list: the order strip and the delivery check. */
+  homeExtras: 2,
+  /** The sign-up sheets, set up shut. */
+  signUpSheets: 3,
   /** The folds below the screen. */
   laterFolds: 4,
 } as const;
