@@ -11,7 +11,9 @@ const inFront = (state: AppStateStatus | null | undefined) => state !== 'backgro
  * front. A loop pauses when this turns false and goes on from where it was when it turns true.
  */
 export function useLoopsRunning(): boolean {
-  const navigation = useContext(NavigationContext);
+  const context = useContext(NavigationContext);
+  // A stand-in handle without focus (a test's, a preview's) counts as focused.
+  const navigation = typeof context?.isFocused === 'function' && typeof context.addListener === 'function' ? context : undefined;
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   const [front, setFront] = useState(() => inFront(AppState.currentState));
 
