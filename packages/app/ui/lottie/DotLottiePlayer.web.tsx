@@ -30,7 +30,8 @@ export default function DotLottiePlayer({
   finish.current = onAnimationFinish;
   const keepPlayer = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
   // A looping one is held still while its screen is away or the page is hidden, and goes on on return.
-  const held = loop && !useLoopsRunning();
+  const running = useLoopsRunning();
+  const held = loop && !running;
   const playing = useRef(false);
   useEffect(() => {
     if (!player || !autoPlay || !loop) return;

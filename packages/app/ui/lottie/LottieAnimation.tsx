@@ -18,7 +18,8 @@ export function LottieAnimation({
   onAnimationFinish,
 }: LottieAnimationProps) {
   // A looping one is held still while its screen is away or the app is in the background.
-  const held = loop && !useLoopsRunning();
+  const running = useLoopsRunning();
+  const held = loop && !running;
   const view = useRef<LottieView>(null);
   const wasHeld = useRef(false);
   useEffect(() => {
