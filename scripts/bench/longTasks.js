@@ -6,7 +6,7 @@
 // spent its time in (self time by package or app folder, through the build's source maps when the
 // build has them).
 // A script, not a test: it prints figures.
-//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--cpu] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json]
+//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--cpu] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json] [--frames]
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -33,7 +33,25 @@ const LONG_TASK_WATCH = `
 window.__longTasks = [];
 new PerformanceObserver((list) => {
   for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, ms: e.duration });
-}).observe({ type: 'longtask', buffered: true });`;
+}).observe({ type: 'longtask', buffered: true });
+window.__frames = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) {
+    window.__frames.push({
+      start: e.startTime,
+      ms: e.duration,
+      render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+      layout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+      scripts: e.scripts.map((x) => ({
+        start: x.startTime,
+        ms: x.duration,
+        forced: x.forcedStyleAndLayoutDuration,
+        invoker: x.invoker,
+        source: (x.sourceURL || '').split('/').pop() + ':' + x.sourceCharPosition + ' ' + (x.sourceFunctionName || ''),
+      })),
+    });
+  }
+}).observe({ type: 'long-animation-frame', buffered: true });`;
 
 /** The longest stretch of profile samples with no idle one between them, and its self time by group. */
 function longestStretch(profile) {
@@ -130,7 +148,21 @@ async function main() {
       await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
       // A task still running at the fold's paint is reported when it ends.
       await page.waitForTimeout(300);
-      const { fold, tasks } = await page.evaluate(() => ({ fold: window.__firstPaint, tasks: window.__longTasks }));
+      const { fold, tasks, frames } = await page.evaluate(() => ({
+        fold: window.__firstPaint,
+        tasks: window.__longTasks,
+        frames: window.__frames,
+      }));
+      // `--frames`: each long frame before the fold, with the scripts it ran (their entry points,
+      // and the style and layout they forced).
+      if (process.argv.includes('--frames')) {
+        for (const f of frames.filter((x) => x.start < fold)) {
+          console.log(`  frame @${f.start.toFixed(0)} ${f.ms.toFixed(0)} ms (render ${f.render.toFixed(0)}, style+layout ${f.layout.toFixed(0)})`);
+          for (const x of f.scripts) {
+            console.log(`      ${x.ms.toFixed(0).padStart(5)} ms @${x.start.toFixed(0)} forced ${x.forced.toFixed(0)}  ${x.invoker}  ${x.source}`);
+          }
+        }
+      }
       const before = tasks.filter((t) => t.start < fold);
       const after = tasks.filter((t) => t.start >= fold && t.start < fold + 3000);
       const max = Math.max(0, ...before.map((t) => t.ms));
