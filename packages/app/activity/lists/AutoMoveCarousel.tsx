@@ -4,7 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { useAutoMove } from './useAutoMove';
-import { useScreenFocus } from '@app/ui/video';
+import { useLoopsRunning } from '@app/ui/hooks/useLoopsRunning';
 
 // Read once, when the module is first loaded.
 const WINDOW = Dimensions.get('window');
@@ -42,7 +42,8 @@ export function AutoMoveCarousel<Item>({
   renderWindowSize = 1,
   testID,
 }: AutoMoveCarouselProps<Item>) {
-  const focused = useScreenFocus();
+  // Its screen in front and the page shown.
+  const focused = useLoopsRunning();
   const items = Array.isArray(data) ? data : [];
   const onSettled = useAutoMove({ focused, isAutoMove, count: items.length, interval: autoPlayInterval, currentIndex, setCurrentIndex });
   return (

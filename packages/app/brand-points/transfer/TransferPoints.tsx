@@ -19,7 +19,7 @@ import { useEditionUserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { reporterFor } from '@app/shell/errors';
 import { asRecord, type Json } from '@app/shell/format/json';
-import { Avatar, AvatarWithLabel, CallToAction1, COLORS, IMAGES, Tag, Typography, fs, horizontalScale } from '@app/ui';
+import { Avatar, AvatarWithLabel, CallToAction1, COLORS, IMAGES, Tag, Typography, fs, horizontalScale, useLoopsRunning } from '@app/ui';
 import { Toast, toastConfig } from '@app/ui/toast';
 import { tagTitleStyle } from './ContactCard';
 import {
@@ -51,8 +51,10 @@ const SHAKE_MS = 2500;
 /** While the amount is out of range the range line shakes: 2000 ms after, for 2500 ms, again every 2000 ms. */
 function useShake(active: boolean) {
   const x = useSharedValue(0);
+  // Still while its screen is away or the page is hidden.
+  const running = useLoopsRunning();
   useEffect(() => {
-    if (!active) {
+    if (!active || !running) {
       cancelAnimation(x);
       x.value = 0;
       return;
@@ -63,7 +65,7 @@ function useShake(active: boolean) {
       true,
     );
     x.value = withRepeat(withSequence(withDelay(SHAKE_DELAY_MS, wiggle), withTiming(0, { duration: 0 })), -1, false);
-  }, [active, x]);
+  }, [active, x, running]);
   return useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
 }
 

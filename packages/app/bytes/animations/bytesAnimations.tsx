@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
-import { AnimatableView, COLORS, IMAGES, LottieAnimation, Typography, fs, horizontalScale, verticalScale, type LottieDocument } from '@app/ui';
+import { AnimatableView, COLORS, IMAGES, LottieAnimation, Typography, fs, horizontalScale, useLoopsRunning, verticalScale, type LottieDocument } from '@app/ui';
 
 const LIKE_BURST = require('@app/assets/animations/bytes/likeBurst.json') as LottieDocument;
 const SWIPE_UP = require('@app/assets/animations/bytes/swipeUp.json') as LottieDocument;
@@ -90,7 +90,10 @@ export function SharedSuccessfullyMessage({ isFirstShare, onDismiss }: { isFirst
 /** A light streak sweeping across its box; the caller's style places and clips it. */
 export function Shimmer({ style }: { style?: StyleProp<ViewStyle> }) {
   const progress = useRef(new Animated.Value(0)).current;
+  // No sweep while its screen is away or the page is hidden.
+  const running = useLoopsRunning();
   useEffect(() => {
+    if (!running) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration: SHIMMER_SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
     );
@@ -99,7 +102,7 @@ export function Shimmer({ style }: { style?: StyleProp<ViewStyle> }) {
       clearTimeout(start);
       loop.stop();
     };
-  }, [progress]);
+  }, [progress, running]);
   const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.1, 0.7, 0.1] });
   const translateX = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [-100, 0, 150] });
   return (

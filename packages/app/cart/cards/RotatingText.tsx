@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLoopsRunning } from '@app/ui/hooks/useLoopsRunning';
 import { Typography } from '@app/ui/typography';
 
 export type RotatingTextProps = {
@@ -39,6 +40,8 @@ export const RotatingText = memo(function RotatingText({
   // changes nothing drawn, so it costs the card no second render.
   const laidOut = useRef(false);
   const startTimer = useRef<(() => void) | null>(null);
+  // No turns while the card's screen is away or the page is hidden.
+  const running = useLoopsRunning();
 
   useEffect(() => {
     if (count < 1) return undefined;
@@ -51,6 +54,7 @@ export const RotatingText = memo(function RotatingText({
       setIndex(0);
       return undefined;
     }
+    if (!running) return undefined;
     const step = () => {
       moved.current = true;
       Animated.parallel([
@@ -80,7 +84,7 @@ export const RotatingText = memo(function RotatingText({
       startTimer.current = null;
       if (timer !== undefined) clearInterval(timer);
     };
-  }, [count, interval, animationDuration, translateYDistance, opacity, offset]);
+  }, [count, interval, animationDuration, translateYDistance, opacity, offset, running]);
 
   const onLayout = useCallback(() => {
     if (laidOut.current) return;

@@ -9,6 +9,7 @@ import { useLanguageCode } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { IMAGES } from '@app/ui/asset-registries';
+import { useLoopsRunning } from '@app/ui/hooks/useLoopsRunning';
 import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
@@ -53,6 +54,8 @@ export const PurchaseOrderLiveCount = memo(function PurchaseOrderLiveCount({
   const slide = useRef(new Animated.Value(0)).current;
   const ticker = useRef(new Animated.Value(0)).current;
   const loop = useRef<Animated.CompositeAnimation | null>(null);
+  // The ticker holds still while its screen is away or the page is hidden.
+  const running = useLoopsRunning();
 
   useEffect(() => {
     if (sellers > 0) {
@@ -65,8 +68,8 @@ export const PurchaseOrderLiveCount = memo(function PurchaseOrderLiveCount({
   }, [sellers, slide]);
 
   useEffect(() => {
-    if (!(amount.sum && amount.sum > 0)) return;
     loop.current?.stop();
+    if (!(amount.sum && amount.sum > 0) || !running) return;
     loop.current = Animated.loop(
       Animated.sequence([
         Animated.delay(2000),
@@ -76,7 +79,7 @@ export const PurchaseOrderLiveCount = memo(function PurchaseOrderLiveCount({
       ]),
     );
     loop.current.start();
-  }, [amount.sum, ticker]);
+  }, [amount.sum, ticker, running]);
   useEffect(() => () => loop.current?.stop(), []);
 
   if (loading || amount.loading || !(sellers > 0)) return null;

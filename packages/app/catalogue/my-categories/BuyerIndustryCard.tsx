@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, CustomImage, fs, IMAGES, Skeleton, Typography } from '@app/ui';
+import { COLORS, CustomImage, fs, IMAGES, Skeleton, Typography, useLoopsRunning } from '@app/ui';
 
 // Read once, when the tile is first loaded.
 const TILE_WIDTH = Dimensions.get('window').width / 2 - fs(26);
@@ -20,8 +20,10 @@ export interface BuyerIndustryCardProps {
 /** A picture tile with its name; selectable and animated where the onboarding pickers ask for it. */
 export function BuyerIndustryCard({ label, item, id, isSelected = false, onPressCard, showAnimation = false, testIDKey = 'buyer-industry-card' }: BuyerIndustryCardProps) {
   const stretch = useRef(new Animated.Value(1)).current;
+  // Still while its screen is away or the page is hidden.
+  const running = useLoopsRunning();
   useEffect(() => {
-    if (!showAnimation) return undefined;
+    if (!showAnimation || !running) return undefined;
     // An endless decoration must not hold the interaction queue: screens beneath it wait on it.
     const band = Animated.sequence([
       Animated.delay(5000),
@@ -35,7 +37,7 @@ export function BuyerIndustryCard({ label, item, id, isSelected = false, onPress
     ]);
     band.start();
     return () => band.stop();
-  }, [showAnimation, stretch]);
+  }, [showAnimation, stretch, running]);
   const picture = typeof item?.assets === 'string' && item.assets ? item.assets : undefined;
   return (
     <Animated.View style={{ transform: [{ scaleX: stretch }] }}>

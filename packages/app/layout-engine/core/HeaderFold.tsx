@@ -8,6 +8,7 @@ import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { commonQueries } from '@app/graphql/common';
 import { BuyerRoutes } from '@app/routes';
 import { BuyerUserContext } from '@app/session/contexts';
+import { DRAW_STAGE, useDrawStage } from '@app/shell/first-fold';
 import { addSourceToParams } from '@app/shell/links';
 import { COLORS } from '@app/ui/theme';
 import { fs, horizontalScale, moderateScale } from '@app/ui/metrics';
@@ -42,24 +43,18 @@ export function showsSearch(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
-function HeaderFoldView({
-  navigation,
-  data,
-  testIDKey = '',
+/** The bell's badge: the buyer's unseen notifications, asked for again on a pull to refresh. */
+function UnseenCount({
+  buyerId,
+  routeName,
   refreshing,
-  headerImage,
-  onPressHeaderImage,
-}: HeaderFoldProps) {
-  const { userDetails } = useContext(BuyerUserContext);
-  const { trackEvent } = useContext(AnalyticsContext);
-  const customNavigation = useCustomNavigation(navigation);
-  const config = asRecord(data?.data);
-  const logo = asRecord(config.customImage);
-  const addOn = asRecord(config.logoAddOnImage);
-  const search = asRecord(config.searchStyleConfig);
-  const routeName = currentRouteName(navigation);
-  const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
-
+  testIDKey,
+}: {
+  buyerId: string;
+  routeName: string;
+  refreshing?: boolean;
+  testIDKey: string;
+}) {
   const { data: details, refetch } = useQuery(commonQueries.GET_HEADER_DETAILS, {
     variables: {
       userId: buyerId,
@@ -78,6 +73,36 @@ function HeaderFoldView({
 
   const countValue = asRecord(asRecord(details).users_buyer_by_pk).noOfUnseenNotifications;
   const count = typeof countValue === 'number' ? countValue : 0;
+  if (count <= 0) return null;
+  return (
+    <View style={styles.badge} testID={`${testIDKey}-header-notification-badge`}>
+      <Typography variant="caption8Medium" color={COLORS.surface}>
+        {String(count)}
+      </Typography>
+    </View>
+  );
+}
+
+function HeaderFoldView({
+  navigation,
+  data,
+  testIDKey = '',
+  refreshing,
+  headerImage,
+  onPressHeaderImage,
+}: HeaderFoldProps) {
+  const { userDetails } = useContext(BuyerUserContext);
+  const { trackEvent } = useContext(AnalyticsContext);
+  const customNavigation = useCustomNavigation(navigation);
+  const config = asRecord(data?.data);
+  const logo = asRecord(config.customImage);
+  const addOn = asRecord(config.logoAddOnImage);
+  const search = asRecord(config.searchStyleConfig);
+  const routeName = currentRouteName(navigation);
+  const buyerId = typeof userDetails?.buyerId === 'string' ? userDetails.buyerId : '';
+  // The count and its query wait for their turn after the first fold: it lies over the bell.
+  const unseenShown = useDrawStage(DRAW_STAGE.headerExtras);
+
   const logoStyle = [styles.logo, asStyle(logo.style)] as ImageStyle[];
   const addOnStyle = [styles.logo, asStyle(addOn.style)] as ImageStyle[];
   const firstImage = headerImage?.image || asText(logo.uri);
@@ -134,13 +159,7 @@ function HeaderFoldView({
             }}
           >
             <Glyph name="bell" size={moderateScale(16)} color={headerImage?.notificationColor ?? COLORS.black900} />
-            {count > 0 ? (
-              <View style={styles.badge} testID={`${testIDKey}-header-notification-badge`}>
-                <Typography variant="caption8Medium" color={COLORS.surface}>
-                  {String(count)}
-                </Typography>
-              </View>
-            ) : null}
+            {unseenShown ? <UnseenCount buyerId={buyerId} routeName={routeName} refreshing={refreshing} testIDKey={testIDKey} /> : null}
           </Pressable>
           <Pressable
             hitSlop={HIT}

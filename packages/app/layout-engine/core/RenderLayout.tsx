@@ -13,7 +13,7 @@ import Animated, {
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { BuyerUserContext } from '@app/session/contexts';
 import { UXContext } from '@app/shell/contexts';
-import { usePaintedOnce } from '@app/shell/first-fold';
+import { DRAW_STAGE, useDrawStage, usePaintedOnce } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui/theme';
 import { fs, verticalScale } from '@app/ui/metrics';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
@@ -152,10 +152,11 @@ type FoldListProps = FlashListProps<layoutConfigObject> & { ref?: Ref<FlashListR
 /**
  * The folds' list. Its first draw holds only the folds in view, so that the first screen is
  * not held up by the folds below it (a tall brand grid, product cards); those follow once it
- * has painted.
+ * has painted, on the first screen in their own turn after its fold.
  */
 function FoldList({ drivesBottomBar, ...props }: FoldListProps) {
-  const drawDistance = usePaintedOnce() ? DRAW_AHEAD : 0;
+  const painted = usePaintedOnce();
+  const drawDistance = useDrawStage(DRAW_STAGE.laterFolds) && painted ? DRAW_AHEAD : 0;
   return drivesBottomBar ? (
     <EnhancedFlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
   ) : (

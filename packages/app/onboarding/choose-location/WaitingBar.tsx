@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { COLORS, moderateScale } from '@app/ui';
+import { COLORS, moderateScale, useLoopsRunning } from '@app/ui';
 
 const HALF_CYCLE_MS = 1000;
 const FINISH_MS = 500;
@@ -26,9 +26,15 @@ interface WaitingBarProps {
 export function WaitingBar({ loading, onFinished }: WaitingBarProps) {
   const { width } = useWindowDimensions();
   const offset = useSharedValue(0);
+  // The sweep holds still while its screen is away or the page is hidden.
+  const running = useLoopsRunning();
 
   useEffect(() => {
     const linear = { easing: Easing.linear };
+    if (loading && !running) {
+      cancelAnimation(offset);
+      return;
+    }
     if (loading) {
       offset.value = 0;
       offset.value = withRepeat(
@@ -42,7 +48,7 @@ export function WaitingBar({ loading, onFinished }: WaitingBarProps) {
       offset.value = 0;
       runOnJS(onFinished)();
     });
-  }, [loading, width, offset, onFinished]);
+  }, [loading, width, offset, onFinished, running]);
 
   const style = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value - width / 2 }] }));
   return <Animated.View style={[styles.bar, { width: width / 2 }, style]} testID="location-waiting-bar" />;

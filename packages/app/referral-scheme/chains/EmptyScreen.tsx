@@ -4,7 +4,7 @@ import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, wi
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, Typography } from '@app/ui';
+import { COLORS, Typography, useLoopsRunning } from '@app/ui';
 import { Twinkle } from '../display';
 
 const HEIGHT = 200;
@@ -18,7 +18,10 @@ const MEMBERS = [
 
 function Member({ x, size, delay }: { x: number; size: number; delay: number }) {
   const lift = useSharedValue(0);
+  // Held where it is while its screen is away or the page is hidden.
+  const running = useLoopsRunning();
   useEffect(() => {
+    if (!running) return undefined;
     lift.value = withDelay(
       delay,
       withRepeat(
@@ -28,7 +31,7 @@ function Member({ x, size, delay }: { x: number; size: number; delay: number }) 
       ),
     );
     return () => cancelAnimation(lift);
-  }, [delay, lift]);
+  }, [delay, lift, running]);
   const bob = useAnimatedStyle(() => ({ transform: [{ translateY: lift.value }] }));
   return (
     <Animated.View style={[styles.member, { left: x - size / 2, top: HEIGHT * 0.62 - size, width: size, height: size }, bob]}>

@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { useLoopsRunning } from '@app/ui/hooks/useLoopsRunning';
+
 // One loop is 48 frames at 24 a second; each star grows for 8 frames and is gone by frame 38.
 const FRAME_MS = 1000 / 24;
 export const TWINKLE_LOOP_MS = 48 * FRAME_MS;
@@ -23,7 +25,10 @@ const STARS = [
 
 function Star({ index, box, x, y, size, soft, colour }: { index: number; box: number; x: number; y: number; size: number; soft: boolean; colour: string }) {
   const scale = useSharedValue(0);
+  // Held where it is while its screen is away or the page is hidden.
+  const running = useLoopsRunning();
   useEffect(() => {
+    if (!running) return undefined;
     const rest = TWINKLE_LOOP_MS - GROW_MS - SHRINK_MS;
     scale.value = withDelay(
       index * FRAME_MS,
@@ -38,7 +43,7 @@ function Star({ index, box, x, y, size, soft, colour }: { index: number; box: nu
       ),
     );
     return () => cancelAnimation(scale);
-  }, [index, scale]);
+  }, [index, scale, running]);
   const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.value * 2 }, { rotate: `${scale.value * 90}deg` }] }));
   const side = box * size;
   return (

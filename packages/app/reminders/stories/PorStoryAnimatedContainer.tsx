@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming, Easing } from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming, Easing } from 'react-native-reanimated';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, Typography, verticalScale } from '@app/ui';
+import { COLORS, Typography, useLoopsRunning, verticalScale } from '@app/ui';
 import { headingCycle, headingsOf, type Heading } from './headings';
 
 const COLOURS = [COLORS.primary, COLORS.orange500, COLORS.blue500, COLORS.green300];
@@ -18,14 +18,17 @@ export function PorStoryAnimatedContainer({ titleProp = { en: '', hi: '' }, cont
   const offset = useSharedValue(0);
   const count = contentProp.length;
   const key = JSON.stringify(contentProp);
+  // Held where it is while its screen is away or the page is hidden.
+  const running = useLoopsRunning();
 
   useEffect(() => {
     const steps = headingCycle(count);
-    if (steps.length === 0) return;
+    if (steps.length === 0 || !running) return undefined;
     const moves = steps.map((step) => withDelay(3000, withTiming(step.to * h, { duration: step.ms, easing: Easing.inOut(Easing.ease) })));
     offset.value = withRepeat(withSequence(...moves), -1);
+    return () => cancelAnimation(offset);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- restarted when the headings change
-  }, [key, h]);
+  }, [key, h, running]);
   const column = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   return (

@@ -8,7 +8,7 @@ import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { asRecord, asText } from '@app/shell/format/json';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
-import { Avatar, COLORS, SlidePositionIndicator, Skeleton, Typography, fs, useScreenFocus } from '@app/ui';
+import { Avatar, COLORS, SlidePositionIndicator, Skeleton, Typography, fs, useLoopsRunning } from '@app/ui';
 import { SchemeCard, SchemeCardSeller } from '../schemes/SchemeCard';
 import { autoMoveEvery, schemeOpening, type SchemeRow } from '../schemes/schemeRules';
 
@@ -78,7 +78,8 @@ export const SchemeSliderComponent = memo(function SchemeSliderComponent({
   const width = carouselWidth ?? windowWidth;
   const [index, setIndex] = useState(0);
   const carousel = useRef<CarouselRef>(null);
-  const focused = useScreenFocus();
+  // Its screen in front and the page shown.
+  const focused = useLoopsRunning();
   const focusedRoute = useFocusedRoute();
   useSchemeAutoMove(carousel, isAutoMove, autoMoveInterval, focused);
   const item = asRecord(configObject);

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLoopsRunning } from '@app/ui/hooks/useLoopsRunning';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 
@@ -24,7 +25,10 @@ export interface UnderlineExampleProps {
 
 function BlinkingCursor({ index }: { index: number }) {
   const opacity = useRef(new Animated.Value(1)).current;
+  // No blinking while its screen is away or the page is hidden.
+  const running = useLoopsRunning();
   useEffect(() => {
+    if (!running) return undefined;
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: true }),
@@ -33,7 +37,7 @@ function BlinkingCursor({ index }: { index: number }) {
     );
     blink.start();
     return () => blink.stop();
-  }, [opacity]);
+  }, [opacity, running]);
   return (
     <Animated.Text style={[styles.digit, { opacity }]} testID={`otp-input-cell-cursor-${index}`}>
       |

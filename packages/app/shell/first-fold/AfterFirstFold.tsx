@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 
+import { drawStages, useDrawStage, type DrawStages } from './drawStages';
 import { firstFold, useFirstFoldShown, type FirstFold } from './firstFold';
 
 export type AfterFirstFoldProps = {
@@ -7,13 +8,18 @@ export type AfterFirstFoldProps = {
   now?: boolean;
   maxWaitMs?: number;
   fold?: FirstFold;
+  /** Its turn among what the first screen draws after its fold (`DRAW_STAGE`); none: with the fold's paint. */
+  stage?: number;
+  stages?: DrawStages;
   children?: ReactNode;
 };
 
 /** Draws its children once the first fold has painted (or at once with `now`); once drawn, they stay. */
-export function AfterFirstFold({ now = false, maxWaitMs, fold = firstFold, children }: AfterFirstFoldProps) {
+export function AfterFirstFold({ now = false, maxWaitMs, fold = firstFold, stage = 0, stages = drawStages, children }: AfterFirstFoldProps) {
   const shown = useFirstFoldShown(maxWaitMs, fold);
+  // Stage 0 is always open: asked for now, it waits for nothing.
+  const staged = useDrawStage(now ? 0 : stage, stages);
   const drawn = useRef(false);
-  if (now || shown) drawn.current = true;
+  if (now || (shown && staged)) drawn.current = true;
   return drawn.current ? children : null;
 }

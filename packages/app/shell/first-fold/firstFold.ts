@@ -20,7 +20,7 @@ export interface FirstFold {
 }
 
 // A frame callback runs before its frame is painted; a timer from it runs after.
-function afterNextPaint(run: () => void): void {
+export function afterNextPaint(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 0);
 }

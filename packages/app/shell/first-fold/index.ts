@@ -2,3 +2,5 @@ export { createFirstFold, firstFold, FIRST_FOLD_WAIT_MS, useFirstFoldShown, useP
 export type { FirstFold } from './firstFold';
 export { AfterFirstFold } from './AfterFirstFold';
 export type { AfterFirstFoldProps } from './AfterFirstFold';
+export { createDrawStages, DRAW_STAGE, drawStages, useDrawStage } from './drawStages';
+export type { DrawStage, DrawStages, DrawStagesOptions } from './drawStages';

@@ -11,7 +11,7 @@ import { BuyerRoutes } from '@app/routes';
 import { reporterFor } from '@app/shell/errors';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { Avatar, COLORS, Skeleton, SlidePositionIndicator, Typography, fs } from '@app/ui';
-import { useScreenFocus } from '@app/ui/video';
+import { useLoopsRunning } from '@app/ui/hooks/useLoopsRunning';
 import { useRefetchOnRefresh } from '@app/ui/hooks';
 import { SurveyCard } from './SurveyCard';
 import { autoMovePeriod, sliderQuery, type SurveyBrand, type SurveyRecord, type SurveysAnswer } from './surveyRules';
@@ -90,7 +90,8 @@ export const SurveySliderComponent = memo(function SurveySliderComponent({
   const width = carouselWidth ?? window.width;
   const [current, setCurrent] = useState(0);
   const carousel = useRef<CarouselRef>(null);
-  const focused = useScreenFocus();
+  // Its screen in front and the page shown.
+  const focused = useLoopsRunning();
   const period = autoMovePeriod(isAutoMove, autoMoveInterval);
   useEffect(() => {
     if (!focused || period === null || data.length < 2) return undefined;

@@ -10,6 +10,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useLoopsRunning } from '../hooks/useLoopsRunning';
 import { isEntrance, keyframesFor, resolveEasing, type AnimationSettings } from './namedAnimations';
 
 /**
@@ -24,9 +25,12 @@ export function useNamedAnimation(settings: AnimationSettings | undefined) {
   const iterationDelay = settings?.iterationDelay ?? 0;
   const count = settings?.iterationCount === 'infinite' ? -1 : Math.max(1, settings?.iterationCount ?? 1);
   const easing = resolveEasing(settings?.easing);
+  // An endless one holds still while its screen is away (and starts its round again on return);
+  // one played a set number of times is not played again.
+  const running = useLoopsRunning() || count !== -1;
 
   useEffect(() => {
-    if (!frames) return undefined;
+    if (!frames || !running) return undefined;
     const once = withSequence(
       withTiming(0, { duration: 0 }),
       withTiming(1, { duration, easing }),
@@ -35,7 +39,7 @@ export function useNamedAnimation(settings: AnimationSettings | undefined) {
     );
     progress.value = withDelay(delay, withRepeat(once, count, false));
     return () => cancelAnimation(progress);
-  }, [frames, duration, delay, iterationDelay, count, easing, progress]);
+  }, [frames, duration, delay, iterationDelay, count, easing, progress, running]);
 
   return useAnimatedStyle(() => {
     if (!frames) return {};

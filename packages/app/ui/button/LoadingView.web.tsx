@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { playState, useLoopsRunning } from '../hooks/useLoopsRunning';
 import { COLORS } from '../theme';
 import { ButtonStyles } from './ButtonStyles';
 import type { LoadingViewProps } from './LoadingView';
@@ -13,6 +14,8 @@ export type { LoadingViewProps } from './LoadingView';
  * animation player or its WebAssembly engine.
  */
 export function LoadingView({ variant, color = COLORS.primary, testIDKey, loadingViewContainerStyle, size }: LoadingViewProps) {
+  // Held still while its screen is away or the page is hidden.
+  const animationPlayState = playState(useLoopsRunning());
   return (
     <View
       style={loadingViewContainerStyle}
@@ -24,7 +27,7 @@ export function LoadingView({ variant, color = COLORS.primary, testIDKey, loadin
           <style>{DOT_KEYFRAMES}</style>
           {DOTS.map((dot) => (
             <g key={dot} transform={`translate(${45 + dot * 30} 75)`}>
-              <circle r={9} fill={color} style={{ animation: `kovra-button-dot 1s ${dot ? dot / 6 - 1 : 0}s infinite` }} />
+              <circle r={9} fill={color} style={{ animation: `kovra-button-dot 1s ${dot ? dot / 6 - 1 : 0}s infinite`, animationPlayState }} />
             </g>
           ))}
         </svg>

@@ -6,3 +6,4 @@ export { usePullToRefresh } from './usePullToRefresh';
 export { useScrollToTop } from './useScrollToTop';
 export type { UseScrollToTopArgs } from './useScrollToTop';
 export { useOptionalNavigation } from './useOptionalNavigation';
+export { playState, useLoopsRunning } from './useLoopsRunning';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import { StyleSheet, View } from 'react-native';
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 
+import { useLoopsRunning } from '../hooks/useLoopsRunning';
 import type { LottieAnimationProps } from './LottieAnimation.types';
 import { applyColorFilters } from './recolour';
 
@@ -28,6 +29,20 @@ export default function DotLottiePlayer({
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
   const keepPlayer = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
+  // A looping one is held still while its screen is away or the page is hidden, and goes on on return.
+  const running = useLoopsRunning();
+  const held = loop && !running;
+  const playing = useRef(false);
+  useEffect(() => {
+    if (!player || !autoPlay || !loop) return;
+    if (held && player.isPlaying) {
+      player.pause();
+      playing.current = true;
+    } else if (!held && playing.current) {
+      player.play();
+      playing.current = false;
+    }
+  }, [player, held, autoPlay, loop]);
   useEffect(() => {
     if (!player) return undefined;
     const onComplete = () => finish.current?.();
@@ -47,7 +62,7 @@ export default function DotLottiePlayer({
       <DotLottieReact
         data={data}
         src={src}
-        autoplay={autoPlay}
+        autoplay={autoPlay && !held}
         loop={loop}
         layout={{ fit: FIT[resizeMode], align: [0.5, 0.5] }}
         style={canvasStyle}

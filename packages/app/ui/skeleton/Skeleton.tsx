@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
   interpolate,
   useAnimatedStyle,
@@ -10,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useLoopsRunning } from '../hooks/useLoopsRunning';
 import { COLORS } from '../theme';
 
 export interface SkeletonProps {
@@ -24,9 +26,11 @@ export const SKELETON_PULSE_MS = 2000;
 
 function SkeletonBlock({ width = 100, height = 12, borderRadius = 4, style, testIDKey }: SkeletonProps) {
   const pulse = useSharedValue(1);
+  const running = useLoopsRunning();
 
   useEffect(() => {
-    // Each block keeps its own cycle from the moment it is shown.
+    // Held where it is while its screen is away; each block keeps its own cycle from the moment it is shown.
+    if (!running) return undefined;
     pulse.value = withRepeat(
       withSequence(
         withTiming(100, { duration: SKELETON_PULSE_MS, easing: Easing.ease }),
@@ -35,7 +39,8 @@ function SkeletonBlock({ width = 100, height = 12, borderRadius = 4, style, test
       -1,
       false,
     );
-  }, [pulse]);
+    return () => cancelAnimation(pulse);
+  }, [pulse, running]);
 
   const fade = useAnimatedStyle(() => ({ opacity: interpolate(pulse.value, [1, 50, 100], [1, 0, 1]) }));
   const blockStyle = useMemo(

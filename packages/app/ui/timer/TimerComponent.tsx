@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLoopsRunning } from '../hooks/useLoopsRunning';
 import { Typography } from '../typography';
 
 export interface TimerComponentProps {
@@ -49,23 +50,32 @@ export function TimerComponent({
   const onZero = useRef(onTimeZero);
   onZero.current = onTimeZero;
 
+  const endsAt = useRef(0);
+  const running = useLoopsRunning();
+
   useEffect(() => {
-    let left = wholeSeconds(seconds);
+    const left = wholeSeconds(seconds);
+    endsAt.current = Date.now() + left * 1000;
     if (left === 0) {
       onZero.current?.();
       return undefined;
     }
-    const id = setInterval(() => {
-      left -= 1;
-      setRest(left);
-      if (left <= 0) {
-        clearInterval(id);
-        onZero.current?.();
-      }
-    }, 1000);
-    return () => clearInterval(id);
+    const id = setTimeout(() => {
+      setRest(0);
+      onZero.current?.();
+    }, left * 1000);
+    return () => clearTimeout(id);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the count starts at mount only
   }, []);
+
+  // The shown count ticks only while it is on a screen in front; back in front, it reads the clock.
+  useEffect(() => {
+    if (!running || !showTime) return undefined;
+    const read = () => setRest(Math.max(0, Math.ceil((endsAt.current - Date.now()) / 1000)));
+    read();
+    const id = setInterval(read, 1000);
+    return () => clearInterval(id);
+  }, [running, showTime]);
 
   if (!showTime) return null;
   return (

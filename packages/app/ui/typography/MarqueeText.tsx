@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { resolveEasing, type EasingName } from '../animations';
+import { useLoopsRunning } from '../hooks/useLoopsRunning';
 import type { EasingFunction } from 'react-native-reanimated';
 import { marqueePass } from './marqueePass';
 
@@ -47,15 +48,18 @@ export function MarqueeText({
   const overflows = boxWidth > 0 && textWidth > boxWidth;
   const distance = textWidth + repeatSpacer;
   const ease = resolveEasing(easing ?? 'linear');
+  // An endless one is held where it is while its screen is away, and starts its pass again on return.
+  const running = useLoopsRunning() || !loop;
 
   useEffect(() => {
+    if (!running) return undefined;
     const { from, to } = marqueePass(distance, isRTL);
     offset.value = overflows && duration ? from : 0;
     if (!overflows || !duration) return undefined;
     const pass = withTiming(to, { duration, easing: ease });
     offset.value = withDelay(marqueeDelay, loop ? withRepeat(pass, -1, false) : pass);
     return () => cancelAnimation(offset);
-  }, [overflows, distance, duration, loop, isRTL, marqueeDelay, ease, offset]);
+  }, [overflows, distance, duration, loop, isRTL, marqueeDelay, ease, offset, running]);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 

@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { playState, useLoopsRunning } from '@app/ui/hooks/useLoopsRunning';
+
 /**
  * The out-for-delivery truck in the browser: the truck of the home's delivery animation drawn as
  * inline SVG, its wheels bobbing and turning by CSS, so the home never loads the animation player
@@ -9,6 +11,8 @@ import { View } from 'react-native';
  * into the caller's box, as the player does.
  */
 export function DeliveryTruck({ style, testID }: { style: StyleProp<ViewStyle>; testID?: string }) {
+  // Held still while the home is away or the page is hidden.
+  const animationPlayState = playState(useLoopsRunning());
   return (
     <View style={style} testID={testID}>
       <svg width="100%" height="100%" viewBox="0 0 550 170" preserveAspectRatio="xMidYMid meet" aria-hidden>
@@ -18,11 +22,11 @@ export function DeliveryTruck({ style, testID }: { style: StyleProp<ViewStyle>; 
             <rect key={at} x={x - width / 2} y={y - height / 2} width={width} height={height} rx={radius} fill={fill} />
           ))}
           <g transform="translate(890 495.458)">
-            <g style={BOB}>
+            <g style={{ ...BOB, animationPlayState }}>
               <g transform="scale(0.77)">
                 {WHEEL_OFFSETS.map((x) => (
                   <g key={x} transform={`translate(${x} 0) scale(1.48)`}>
-                    <g style={SPIN}>
+                    <g style={{ ...SPIN, animationPlayState }}>
                       <circle r={70} fill={TYRE} />
                       <circle r={35} fill={HUB} />
                       <circle cx={2} cy={1.5} r={64.5} fill="none" stroke={RING} strokeWidth={3} />

@@ -10,7 +10,7 @@ import { engagement } from '@app/analytics/destinations';
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
 import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { BuyerUserContext } from '@app/session/contexts';
-import { AfterFirstFold, firstFold } from '@app/shell/first-fold';
+import { AfterFirstFold, DRAW_STAGE, firstFold } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
 import { useScrollToTop } from '@app/ui/hooks';
@@ -118,7 +118,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
       />
       {/* Drawn after the list: the strip lies over the list's bottom and must stay on top. Its live
           count answers after the fold in any case, so its socket opens after it. */}
-      <AfterFirstFold>
+      <AfterFirstFold stage={DRAW_STAGE.homeExtras}>
         <DraftPOStripContainer
           navigation={navigation}
           isDraftPOStripVisible={isDraftPOStripVisible}
@@ -126,7 +126,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         />
       </AfterFirstFold>
       {/* The reward sheet opens only after a sign-up; else it is set up once the fold is shown. */}
-      <AfterFirstFold now={Boolean(route?.params?.isSignUpFlowCompleted)}>
+      <AfterFirstFold now={Boolean(route?.params?.isSignUpFlowCompleted)} stage={DRAW_STAGE.signUpSheets}>
         <OnboardingCompletionModal isSignUpFlowCompleted={route?.params?.isSignUpFlowCompleted} navigation={navigation} />
       </AfterFirstFold>
       <DynamicFormWrapper
@@ -138,7 +138,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         onSubmitForm={linkedForm.close}
       />
       {/* The check leaves seconds after the home mounts; a link asking for the sheet checks at once. */}
-      <AfterFirstFold now={routeId === OPEN_DISPATCH_ORDERS}>
+      <AfterFirstFold now={routeId === OPEN_DISPATCH_ORDERS} stage={DRAW_STAGE.homeExtras}>
         <DispatchedOrders
           buyerId={buyerId}
           routeId={routeId}

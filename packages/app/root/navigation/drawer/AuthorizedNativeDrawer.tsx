@@ -18,7 +18,7 @@ import { useEditionUserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
 import { reporterFor } from '@app/shell/errors';
-import { AfterFirstFold, firstFold } from '@app/shell/first-fold';
+import { AfterFirstFold, DRAW_STAGE, firstFold } from '@app/shell/first-fold';
 import { onBackPress } from '@app/shell/links';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { lazyScreen, requiredAtDraw } from '@app/ui/lazy-screen';
@@ -189,7 +189,7 @@ export function AuthorizedNativeDrawer() {
         {/* A buyer completes the profile from the home; the other editions' accounts are made for them.
             With the road over, its sheets show nothing at mount: they wait for the home's first fold. */}
         {settings.APP === 'buyer' ? (
-          <AfterFirstFold now={!isHomeRoadDone(userDetails ?? {})}>
+          <AfterFirstFold now={!isHomeRoadDone(userDetails ?? {})} stage={DRAW_STAGE.signUpSheets}>
             <UpdateProfileModal navigation={rootNavigation} />
           </AfterFirstFold>
         ) : null}

@@ -24,15 +24,20 @@ it.each([
 });
 
 it('keeps no truck looping while its screen is out of view, and brings it back on return', () => {
-  const listeners: Record<string, () => void> = {};
+  // Every view on the screen may listen: the truck's own player holds its loop too.
+  const listeners: Record<string, Set<() => void>> = {};
   let focused = false;
   const navigation = {
     isFocused: () => focused,
     addListener: (event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return () => delete listeners[event];
+      (listeners[event] ??= new Set()).add(listener);
+      return () => {
+        listeners[event].delete(listener);
+        if (listeners[event].size === 0) delete listeners[event];
+      };
     },
   };
+  const emit = (event: string) => [...(listeners[event] ?? [])].forEach((listener) => listener());
   const { unmount } = render(
     <NavigationContext.Provider value={navigation as never}>
       <OutForDeliveryBadge raised={false} onPress={jest.fn()} />
@@ -41,10 +46,10 @@ it('keeps no truck looping while its screen is out of view, and brings it back o
   expect(screen.getByTestId('out-for-delivery-badge')).toBeTruthy();
   expect(screen.queryByTestId('out-for-delivery-badge-animation')).toBeNull();
   focused = true;
-  act(() => listeners.focus());
+  act(() => emit('focus'));
   expect(screen.getByTestId('out-for-delivery-badge-animation')).toBeTruthy();
   focused = false;
-  act(() => listeners.blur());
+  act(() => emit('blur'));
   expect(screen.queryByTestId('out-for-delivery-badge-animation')).toBeNull();
   unmount();
   expect(listeners).toEqual({});

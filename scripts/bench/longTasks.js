@@ -1,0 +1,200 @@
+#!/usr/bin/env node
+// The main thread's long tasks (over 50 ms) until the home's first fold has painted, for a buyer
+// whose session is stored: cold loads in headless Chromium on the phone profile (150 ms, 1.6 Mbit/s,
+// CPU ÷4) against the seeded local backend, each in a new browser context. Prints per run the fold
+// and each long task before it; with `--cpu`, what the longest stretch of script in the last run
+// spent its time in (self time by package or app folder, through the build's source maps when the
+// build has them).
+// A script, not a test: it prints figures.
+//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--cpu] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json] [--frames]
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+const { Consumer } = require('metro-source-map');
+
+const { CHROMIUM_ARGS, ensureChromium } = require('../chromium');
+const { DEV_SERVER_PORT, devServerOrigin } = require('../devEnv');
+const { createDevServer } = require('../../packages/dev-server/src/server');
+const { MOBILE, applyProfile } = require('./baselines');
+const { groupOf } = require('./bundleModules');
+const { signIn, PAINT_WATCH } = require('../bench-home');
+
+const argValue = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : fallback;
+};
+const ROOT = path.resolve(__dirname, '..', '..');
+const DIST = path.resolve(argValue('--dist', path.join(ROOT, 'packages', 'buyer', 'dist-web')));
+const RUNS = Number(argValue('--runs', 5));
+const TOP = Number(argValue('--top', 25));
+
+// Long tasks are recorded from the page's first script on.
+const LONG_TASK_WATCH = `
+window.__longTasks = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, ms: e.duration });
+}).observe({ type: 'longtask', buffered: true });
+window.__frames = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) {
+    window.__frames.push({
+      start: e.startTime,
+      ms: e.duration,
+      render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+      layout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+      scripts: e.scripts.map((x) => ({
+        start: x.startTime,
+        ms: x.duration,
+        forced: x.forcedStyleAndLayoutDuration,
+        invoker: x.invoker,
+        source: (x.sourceURL || '').split('/').pop() + ':' + x.sourceCharPosition + ' ' + (x.sourceFunctionName || ''),
+      })),
+    });
+  }
+}).observe({ type: 'long-animation-frame', buffered: true });`;
+
+/** The longest stretch of profile samples with no idle one between them, and its self time by group. */
+function longestStretch(profile) {
+  const idle = new Set(profile.nodes.filter((n) => n.callFrame.functionName === '(idle)').map((n) => n.id));
+  let best = { from: 0, to: 0, ms: 0 };
+  let from = 0;
+  let ms = 0;
+  for (let i = 0; i < profile.samples.length; i += 1) {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    if (idle.has(profile.samples[i])) {
+      from = i + 1;
+      ms = 0;
+      continue;
+    }
+    ms += dt;
+    if (ms > best.ms) best = { from, to: i + 1, ms };
+  }
+  return best;
+}
+
+function printStretch(profile, stretch) {
+  const consumers = new Map();
+  const consumerOf = (url) => {
+    if (!consumers.has(url)) {
+      let c = null;
+      try {
+        const file = path.join(DIST, new URL(url).pathname);
+        if (fs.existsSync(`${file}.map`)) c = new Consumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+      } catch {
+        c = null;
+      }
+      consumers.set(url, c);
+    }
+    return consumers.get(url);
+  };
+  const byNode = new Map();
+  for (const node of profile.nodes) {
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let key = url ? `${path.basename(url)} ${functionName}` : `(${functionName || 'native'})`;
+    const c = url && /^https?:/.test(url) ? consumerOf(url) : null;
+    if (c) {
+      const found = c.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+      if (found.source) {
+        const source = found.source.replace(/^(\.\.\/)+/, '');
+        key = process.argv.includes('--modules') ? `${source} ${found.name ?? functionName}` : groupOf(found.source);
+      }
+    }
+    byNode.set(node.id, key);
+  }
+  const parentOf = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  // `--inclusive`: a sample counts for every key on its stack (once each), not only its top frame.
+  const inclusive = process.argv.includes('--inclusive');
+  const self = new Map();
+  for (let i = stretch.from; i < stretch.to; i += 1) {
+    const keys = new Set();
+    for (let id = profile.samples[i]; id !== undefined; id = inclusive ? parentOf.get(id) : undefined) keys.add(byNode.get(id));
+    for (const key of keys) self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+  }
+  console.log(`\nlongest stretch of script: ${stretch.ms.toFixed(0)} ms (profiler on: slower than the runs above)`);
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
+    console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+  }
+}
+
+async function main() {
+  const backend = await createDevServer({ staticDir: DIST });
+  await backend.listen(DEV_SERVER_PORT, '127.0.0.1');
+  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: CHROMIUM_ARGS });
+  try {
+    const origin = devServerOrigin();
+    const options = { locale: 'hi-IN', viewport: { width: 400, height: 800 } };
+    const signInContext = await browser.newContext(options);
+    await signIn(signInContext, origin);
+    const storageState = await signInContext.storageState({ indexedDB: true });
+    await signInContext.close();
+    const profile = process.argv.includes('--here') ? null : MOBILE;
+    const maxima = [];
+    const folds = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ ...options, storageState });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await applyProfile(cdp, profile);
+      await page.addInitScript(LONG_TASK_WATCH);
+      await page.addInitScript(PAINT_WATCH);
+      const profiling = process.argv.includes('--cpu') && run === RUNS - 1;
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      await page.goto(`${origin}/`, { timeout: 120000 });
+      await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
+      // A task still running at the fold's paint is reported when it ends.
+      await page.waitForTimeout(300);
+      const { fold, tasks, frames } = await page.evaluate(() => ({
+        fold: window.__firstPaint,
+        tasks: window.__longTasks,
+        frames: window.__frames,
+      }));
+      // `--frames`: each long frame before the fold, with the scripts it ran (their entry points,
+      // and the style and layout they forced).
+      if (process.argv.includes('--frames')) {
+        for (const f of frames.filter((x) => x.start < fold)) {
+          console.log(`  frame @${f.start.toFixed(0)} ${f.ms.toFixed(0)} ms (render ${f.render.toFixed(0)}, style+layout ${f.layout.toFixed(0)})`);
+          for (const x of f.scripts) {
+            console.log(`      ${x.ms.toFixed(0).padStart(5)} ms @${x.start.toFixed(0)} forced ${x.forced.toFixed(0)}  ${x.invoker}  ${x.source}`);
+          }
+        }
+      }
+      const before = tasks.filter((t) => t.start < fold);
+      const after = tasks.filter((t) => t.start >= fold && t.start < fold + 3000);
+      const max = Math.max(0, ...before.map((t) => t.ms));
+      maxima.push(max);
+      folds.push(fold);
+      const list = (ts) => ts.map((t) => `${t.ms.toFixed(0)}@${t.start.toFixed(0)}`).join(' ') || '-';
+      if (!profiling) {
+        console.log(
+          `run ${run + 1}: fold ${fold.toFixed(0)} ms, longest task before it ${max.toFixed(0)} ms; before: ${list(before)}; next 3 s: ${list(after)}`,
+        );
+      }
+      if (profiling) {
+        const { profile: cpu } = await cdp.send('Profiler.stop');
+        if (argValue('--save')) fs.writeFileSync(argValue('--save'), JSON.stringify(cpu));
+        printStretch(cpu, longestStretch(cpu));
+      }
+      await context.close();
+    }
+    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const counted = process.argv.includes('--cpu') ? RUNS - 1 : RUNS;
+    if (counted > 0) {
+      console.log(
+        `\nmedian of ${counted}: fold ${median(folds.slice(0, counted)).toFixed(0)} ms, longest task before the fold ${median(maxima.slice(0, counted)).toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
