@@ -94,6 +94,11 @@ const SCREENS_LATER = [
   'payouts/payment-modes/index.ts',
   'rewards/sheet/ScratchCardBackDrop.tsx',
   'home/folds/seller/ProductCardForSeller.tsx',
+  // The catalogue's and the cart's whole indexes (lists, filters, the quantity sheet's steps): the
+  // home's folds import the pieces they draw from their own files.
+  'catalogue/index.ts',
+  'cart/index.ts',
+  'cart/quantity/index.ts',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));
@@ -165,6 +170,12 @@ describe('on the web, the signed-in bundle', () => {
     'graphql/sellerMutations/sellerCatalogue.ts',
     'graphql/sellerQueries/payouts.ts',
     'graphql/sellerQueries/accountProfile.ts',
+    // The seller's product lists and order documents, which the product data hook and the
+    // quantity keypad send in the seller and employee editions only.
+    'graphql/sellerQueries/sellerBrowsing.ts',
+    'graphql/sellerQueries/sellerSmartViews.ts',
+    'graphql/sellerQueries/sellerOrders.ts',
+    'graphql/sellerFragments/fragments.ts',
   ])('does not load %s', (later) => {
     const chain = chainTo(graph, path.join(app, later));
     expect(chain && chain.map((module) => path.relative(app, module))).toBeNull();
