@@ -154,6 +154,8 @@ describe('on the web, the start', () => {
     [/^axios(\/|$)/, 'the REST client library'],
     // The sheet host comes from its own module: the library's entry evaluates every sheet of it.
     [/^@gorhom\/bottom-sheet$/, "the sheet library's entry"],
+    // Nor the gesture library's: the root view comes from its own module.
+    [/^react-native-gesture-handler$/, "the gesture library's entry"],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
@@ -183,6 +185,10 @@ describe('on the web, the signed-in bundle', () => {
   it.each([
     [/^axios(\/|$)/, 'the REST client library'],
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
+    // The sheets' library comes with a sheet's first opening or after the first fold, and the
+    // gesture library with it or with the first swipe button.
+    [/^@gorhom\/bottom-sheet(\/|$)/, 'the sheet library'],
+    [/^react-native-gesture-handler(\/|$)/, 'the gesture library'],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     const trail = (file) => chainTo(graph, file).map((module) => path.relative(app, module));
