@@ -7,9 +7,9 @@ import type { SheetHandle } from './sheetSlots';
 
 export type { ModalV2Props, ModalV2Variant } from './ModalV2Sheet';
 
-// On the web the sheet library (its sheets, scroll views and gestures) comes in a file of its own. A closed
-// sheet draws nothing, so screens mount their sheets before it is in; it is asked for once the
-// first fold is on the screen, or at a sheet's first opening if that comes sooner.
+// On the web the sheet library (its sheets, scroll views and gestures) comes in a file of its
+// own. A closed sheet draws nothing, so screens mount their sheets before it is in; it is asked
+// for once the first fold is on the screen, or at a sheet's first opening if that comes sooner.
 const sheetCode = loadedOnce(() => import('./ModalV2Sheet').then((module) => module.ModalV2Sheet));
 
 const OPENERS = ['present', 'expand', 'collapse', 'snapToIndex', 'snapToPosition'] as const;
