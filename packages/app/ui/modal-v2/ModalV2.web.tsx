@@ -2,6 +2,7 @@ import { createElement, memo, useEffect, useLayoutEffect, useRef, useState } fro
 
 import { firstFold } from '@app/shell/first-fold';
 import { loadedOnce } from '@app/shell/platform/lazyComponent/loadedOnce';
+import { whenIdle } from '@app/shell/platform/lazyComponent/whenIdle';
 import type { ModalV2Props } from './ModalV2Sheet';
 import type { SheetHandle } from './sheetSlots';
 
@@ -9,7 +10,8 @@ export type { ModalV2Props, ModalV2Variant } from './ModalV2Sheet';
 
 // On the web the sheet library (its sheets, scroll views and gestures) comes in a file of its
 // own. A closed sheet draws nothing, so screens mount their sheets before it is in; it is asked
-// for once the first fold is on the screen, or at a sheet's first opening if that comes sooner.
+// for once the first fold is on the screen and the page is idle (off the fold's own pictures and
+// commits), or at a sheet's first opening if that comes sooner.
 const sheetCode = loadedOnce(() => import('./ModalV2Sheet').then((module) => module.ModalV2Sheet));
 
 const OPENERS = ['present', 'expand', 'collapse', 'snapToIndex', 'snapToPosition'] as const;
@@ -47,7 +49,17 @@ function ModalV2Base(props: ModalV2Props) {
     };
   }, [Sheet, bottomSheetRef]);
 
-  useEffect(() => (Sheet ? undefined : firstFold.afterShown(() => setAsked(true))), [Sheet]);
+  useEffect(() => {
+    if (Sheet) return undefined;
+    let giveUpIdle: () => void = () => undefined;
+    const giveUp = firstFold.afterShown(() => {
+      giveUpIdle = whenIdle(() => setAsked(true));
+    });
+    return () => {
+      giveUp();
+      giveUpIdle();
+    };
+  }, [Sheet]);
 
   // The sheet's own handle is in the caller's ref by now: it does what was asked meanwhile.
   useLayoutEffect(() => {
