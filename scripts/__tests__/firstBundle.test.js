@@ -94,6 +94,11 @@ const SCREENS_LATER = [
   'payouts/payment-modes/index.ts',
   'rewards/sheet/ScratchCardBackDrop.tsx',
   'home/folds/seller/ProductCardForSeller.tsx',
+  // The catalogue's and the cart's whole indexes (lists, filters, the quantity sheet's steps): the
+  // home's folds import the pieces they draw from their own files.
+  'catalogue/index.ts',
+  'cart/index.ts',
+  'cart/quantity/index.ts',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));
@@ -149,6 +154,8 @@ describe('on the web, the start', () => {
     [/^axios(\/|$)/, 'the REST client library'],
     // The sheet host comes from its own module: the library's entry evaluates every sheet of it.
     [/^@gorhom\/bottom-sheet$/, "the sheet library's entry"],
+    // Nor the gesture library's: the root view comes from its own module.
+    [/^react-native-gesture-handler$/, "the gesture library's entry"],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
@@ -165,6 +172,12 @@ describe('on the web, the signed-in bundle', () => {
     'graphql/sellerMutations/sellerCatalogue.ts',
     'graphql/sellerQueries/payouts.ts',
     'graphql/sellerQueries/accountProfile.ts',
+    // The seller's product lists and order documents, which the product data hook and the
+    // quantity keypad send in the seller and employee editions only.
+    'graphql/sellerQueries/sellerBrowsing.ts',
+    'graphql/sellerQueries/sellerSmartViews.ts',
+    'graphql/sellerQueries/sellerOrders.ts',
+    'graphql/sellerFragments/fragments.ts',
   ])('does not load %s', (later) => {
     const chain = chainTo(graph, path.join(app, later));
     expect(chain && chain.map((module) => path.relative(app, module))).toBeNull();
@@ -172,6 +185,10 @@ describe('on the web, the signed-in bundle', () => {
   it.each([
     [/^axios(\/|$)/, 'the REST client library'],
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
+    // The sheets' library comes with a sheet's first opening or after the first fold, and the
+    // gesture library with it or with the first swipe button.
+    [/^@gorhom\/bottom-sheet(\/|$)/, 'the sheet library'],
+    [/^react-native-gesture-handler(\/|$)/, 'the gesture library'],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     const trail = (file) => chainTo(graph, file).map((module) => path.relative(app, module));

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useEventTracking } from '@app/analytics/queue';
@@ -11,6 +10,7 @@ import { AppProvider, UXProvider } from '@app/shell/contexts';
 import { MaintenanceView } from './maintenance';
 import { useNotifications } from './notifications';
 import { CodePushWrap, notifyAppReady } from './updates/CodePushWrap';
+import { GestureHandlerRootView } from './gestureRoot';
 import { KitSlots } from './KitSlots';
 import { Provider } from './Provider';
 import { initialSafeAreaMetrics } from './safe-area';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CarouselCards, type CarouselEntry } from '@app/catalogue';
+import { CarouselCards, type CarouselEntry } from '@app/catalogue/carousel';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation, FoldProps } from '@app/layout-engine/core/types';
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';

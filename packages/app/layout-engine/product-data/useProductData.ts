@@ -4,7 +4,6 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 
 import { getSellerRateInfo } from '@app/pricing';
 import { buyerQueries } from '@app/graphql/buyer';
-import { sellerQueries } from '@app/graphql/seller';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
 import { asList, asRecord, type Json } from '../core/values';
@@ -22,6 +21,7 @@ import {
   type Id,
   type ProductListOptions,
 } from './productListVariables';
+import { sellerProductDocuments } from './sellerDocuments';
 
 type FetchPolicy = 'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache' | 'cache-only';
 
@@ -143,21 +143,23 @@ export function useProductData(options: UseProductDataOptions) {
   // A search made for other first-page variables no longer applies.
   const variables = searched && searched.key === firstKey ? searched.variables : firstVariables;
 
-  const document = smart
-    ? buyer
+  const sellerDocs = sellerProductDocuments.useLoaded(!buyer);
+  const document = buyer
+    ? smart
       ? buyerQueries.GET_PRODUCTS_FROM_SMART_VIEW
-      : sellerQueries.GET_PRODUCTS_FROM_SMART_VIEW_FOR_SELLER
-    : buyer
-      ? buyerQueries.GET_ALL_PRODUCTS
-      : sellerQueries.GET_ALL_PRODUCTS;
+      : buyerQueries.GET_ALL_PRODUCTS
+    : sellerDocs && (smart ? sellerDocs.smartView : sellerDocs.list);
+  // Until the seller's documents are in, the list is loading, as it is while its first page is on the way.
+  const waiting = !document;
 
-  const { data, error, networkStatus, fetchMore, refetch } = useQuery(document, {
+  const { data, error, networkStatus, fetchMore, refetch } = useQuery(document ?? buyerQueries.GET_ALL_PRODUCTS, {
     variables,
     fetchPolicy,
     notifyOnNetworkStatusChange: true,
+    skip: waiting,
   });
 
-  const loading = networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
+  const loading = waiting || networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
   const refreshing = networkStatus === NetworkStatus.refetch;
   const isLoadMore = networkStatus === NetworkStatus.fetchMore;
   const names = fields(buyer, smart);
@@ -235,8 +237,8 @@ export function useProductData(options: UseProductDataOptions) {
   const handleRefresh = useCallback(() => {
     void hapticsFeedback.impact('medium');
     latest.current.smartViewProps?.smartViewHeaderRefetch?.();
-    refetch().catch(() => undefined);
-  }, [hapticsFeedback, refetch]);
+    if (!waiting) refetch().catch(() => undefined);
+  }, [hapticsFeedback, refetch, waiting]);
 
   return {
     enrichedProducts,
@@ -251,7 +253,7 @@ export function useProductData(options: UseProductDataOptions) {
     handleRefresh,
     brandDetails: first(asRecord(data).brands_brand),
     categoriesCategory: first(asRecord(data).categories_category),
-    isReady: networkStatus === NetworkStatus.ready && !error,
+    isReady: !waiting && networkStatus === NetworkStatus.ready && !error,
     smartViewHeaderTitle: smartViewTitle(data, totalProductCount, smart),
   };
 }

@@ -21,6 +21,7 @@ import { IconGroupContainer } from '@app/home/folds/IconGroup';
 import { MarqueeFoldContainer } from '@app/home/folds/MarqueeFold';
 import { ScalableBannerContainer } from '@app/home/folds/ScalableBanner';
 import { TextHeaderFoldContainer } from '@app/home/folds/TextHeader';
+import { sellerProductDocuments } from '@app/layout-engine/product-data/sellerDocuments';
 import { lazyTable } from '@app/ui/asset-registries/lazyTable';
 import { firstFold } from '@app/shell/first-fold';
 import { settings } from '@app/shell/config';
@@ -235,7 +236,9 @@ export function RootFolds({ children }: { children?: ReactNode }) {
   // Scrolling down finds the feature folds in: their code is asked for once the first fold is on the screen.
   useEffect(() => firstFold.afterShown(() => void loadFeatureFolds().catch(() => undefined)), []);
   useEffect(() => {
-    if (settings.APP !== 'buyer') sellerCardCode.fetch().catch(() => undefined);
+    if (settings.APP === 'buyer') return;
+    sellerCardCode.fetch().catch(() => undefined);
+    sellerProductDocuments.fetch().catch(() => undefined);
   }, []);
   return (
     <FoldRegistryProvider registry={FOLD_REGISTRY}>

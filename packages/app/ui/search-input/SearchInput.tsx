@@ -13,7 +13,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -24,6 +23,7 @@ import { fs, moderateScale } from '../metrics';
 import { noFocusOutline } from '../styles';
 import { COLORS, FONT_FAMILY } from '../theme';
 import { BarCodeScannerIcon } from './BarCodeScannerIcon';
+import { GestureField } from './GestureField';
 import type { AppNavigation } from '@app/routes';
 
 export const SEARCH_DEBOUNCE_MS = 650;
@@ -206,7 +206,7 @@ export function SearchInput({
   };
 
   // The gesture system's field has the plain field's interface.
-  const Field = (showAnimatedInput ? GestureTextInput : TextInput) as typeof TextInput;
+  const Field = (showAnimatedInput ? GestureField : TextInput) as typeof TextInput;
   const showClear = isClearIconEnabled && text !== '' && focused;
 
   return (

@@ -21,6 +21,7 @@ import { reporterFor } from '@app/shell/errors';
 import { AfterFirstFold, DRAW_STAGE, firstFold } from '@app/shell/first-fold';
 import { onBackPress } from '@app/shell/links';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { preloadSwipeButton } from '@app/ui/button/swipeButtonCode';
 import { lazyScreen, requiredAtDraw } from '@app/ui/lazy-screen';
 import { COLORS } from '@app/ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
@@ -113,12 +114,13 @@ export function AuthorizedNativeDrawer() {
   const started = useRef(false);
 
   useEffect(preloadSideMenuAfterFirstFold, []);
-  // The sheets a card's tap opens are in by then, so a first tap opens them at once.
+  // The sheets a card's tap opens are in by then (with the keypad's swipe), so a first tap opens them at once.
   useEffect(
     () =>
       firstFold.afterShown(() => {
         QuantitySheet.preload();
         BrandSheet.preload();
+        preloadSwipeButton();
       }),
     [],
   );

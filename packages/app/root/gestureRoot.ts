@@ -1,0 +1,1 @@
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
