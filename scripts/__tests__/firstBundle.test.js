@@ -149,6 +149,8 @@ describe('on the web, the start', () => {
     [/^axios(\/|$)/, 'the REST client library'],
     // The sheet host comes from its own module: the library's entry evaluates every sheet of it.
     [/^@gorhom\/bottom-sheet$/, "the sheet library's entry"],
+    // Sliders draw their first slide at rest; the library comes after the first fold.
+    [/^react-native-reanimated-carousel(\/|$)/, 'the carousel library'],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
@@ -172,6 +174,7 @@ describe('on the web, the signed-in bundle', () => {
   it.each([
     [/^axios(\/|$)/, 'the REST client library'],
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
+    [/^react-native-reanimated-carousel(\/|$)/, 'the carousel library'],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     const trail = (file) => chainTo(graph, file).map((module) => path.relative(app, module));
