@@ -8,7 +8,7 @@ import { loadedOnce } from '@app/shell/platform/lazyComponent';
 type AnyCarousel = ComponentType<CarouselProps<unknown>>;
 
 // The slide at rest is still: it reads no progress.
-const AT_REST = { value: 0 } as unknown as CarouselRenderItemInfo<unknown>['animationValue'];
+const AT_REST = { value: 0 } as unknown as CarouselRenderItemInfo<unknown>['relativeProgress'];
 
 /**
  * The carousel's first slide where the carousel draws it at rest: the carousel's box with its
@@ -20,7 +20,7 @@ function RestingSlide<T>({ data, renderItem, defaultIndex = 0, itemSize, style, 
   return (
     <View testID={testID} style={[styles.box, style]}>
       {data.length > 0 ? (
-        <View style={{ width: itemSize ?? width, height }}>{renderItem({ item: data[index], index, animationValue: AT_REST })}</View>
+        <View style={{ width: itemSize ?? width, height }}>{renderItem({ item: data[index], index, relativeProgress: AT_REST })}</View>
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { CarouselProps } from 'react-native-reanimated-carousel';
+import type { CarouselProps, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { createFirstFold, type FirstFold } from '@app/shell/first-fold';
 import { lateCarousel } from '../Carousel.web';
@@ -10,7 +10,7 @@ import { lateCarousel } from '../Carousel.web';
 function LibraryCarousel({ data, renderItem, autoplay }: CarouselProps<unknown>) {
   return (
     <View testID="library-carousel" accessibilityHint={autoplay ? 'autoplay' : 'still'}>
-      {data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index }) as ReactNode))}
+      {data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index, relativeProgress: { value: 0 } as unknown as CarouselRenderItemInfo<unknown>['relativeProgress'] }) as ReactNode))}
     </View>
   );
 }
