@@ -10,7 +10,8 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { isEntrance, keyframesFor, resolveEasing, type AnimationSettings } from './namedAnimations';
+import { resolveEasing } from './easings';
+import { isEntrance, keyframesFor, type AnimationSettings } from './namedAnimations';
 
 /**
  * Plays a named animation on mount (and again when its settings change) and
