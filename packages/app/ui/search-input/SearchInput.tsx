@@ -13,7 +13,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -25,6 +24,7 @@ import { noFocusOutline } from '../styles';
 import { COLORS, FONT_FAMILY } from '../theme';
 import { BarCodeScannerIcon } from './BarCodeScannerIcon';
 import type { AppNavigation } from '@app/routes';
+import { GestureTextInput } from './gestureTextInput';
 
 export const SEARCH_DEBOUNCE_MS = 650;
 
