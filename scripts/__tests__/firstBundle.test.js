@@ -151,6 +151,10 @@ describe('on the web, the start', () => {
     [/^@gorhom\/bottom-sheet$/, "the sheet library's entry"],
     // Sliders draw their first slide at rest; the library comes after the first fold.
     [/^react-native-reanimated-carousel(\/|$)/, 'the carousel library'],
+    // What moves before the first fold moves with React Native's own animated values; the
+    // gesture root is the library's root view alone.
+    [/^react-native-reanimated(\/|$)/, 'the animation library'],
+    [/^react-native-gesture-handler$/, "the gesture library's entry"],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     expect(found.map(([specifier, file]) => [specifier, trail(file)])).toEqual([]);
@@ -175,6 +179,10 @@ describe('on the web, the signed-in bundle', () => {
     [/^axios(\/|$)/, 'the REST client library'],
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
     [/^react-native-reanimated-carousel(\/|$)/, 'the carousel library'],
+    // The home's fold draws no sheet, swipe or gesture: the sheet comes with its host after it.
+    [/^react-native-reanimated(\/|$)/, 'the animation library'],
+    [/^react-native-gesture-handler$/, "the gesture library's entry"],
+    [/^@gorhom\/bottom-sheet$/, "the sheet library's entry"],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
     const trail = (file) => chainTo(graph, file).map((module) => path.relative(app, module));
