@@ -102,3 +102,29 @@ test('an import left without a file that no file holds comes with the common chu
   expect(names(common)).toEqual(['tiny']);
   expect(hosts.size).toBe(0);
 });
+
+test('a package that several later files need is carried once, by the file they all come after', () => {
+  const LIB = '/node_modules/motion/index.js';
+  const LIB_PART = '/node_modules/motion/part.js';
+  const graph = graphOf({
+    ...EDGES,
+    orders: [...EDGES.orders, LIB],
+    details: [...EDGES.details, LIB],
+    // Also asked for from the first bundle: no file surely comes before it.
+    help: [...EDGES.help, LIB],
+    [LIB]: [LIB_PART],
+    [LIB_PART]: [],
+  });
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  repartition([entry, ...Object.values(files)], graph);
+  expect(Object.fromEntries(Object.entries(files).map(([name, file]) => [name, names(file.deps)]))).toEqual({
+    signedIn: ['/node_modules/motion/index.js', '/node_modules/motion/part.js', 'cards', 'forms', 'home', 'signedIn'],
+    // App modules the two screens share stay with each.
+    orders: ['list', 'orders'],
+    details: ['details', 'html', 'list'],
+    help: ['/node_modules/motion/index.js', '/node_modules/motion/part.js', 'forms', 'help', 'helpText'],
+  });
+});
