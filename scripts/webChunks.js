@@ -4,9 +4,9 @@
 // screen that would put most of the signed-in world back on the signed-out first screen.
 // Here, instead, a file leaves out what the files that import it have already brought
 // (a screen's file leaves out the signed-in bundle it is opened from), two siblings may both
-// carry a module they share (the module runtime keeps the first definition), a package's module
-// several files need is carried by the file they all come after, and an import left without a
-// file of its own loads the file that holds its module.
+// carry a module they share (the module runtime keeps the first definition) but the animation
+// stack several files need is carried once, by the file they all come after, and an import left
+// without a file of its own loads the file that holds its module.
 
 const isAsyncEdge = (dependency) => Boolean(dependency.absolutePath && dependency.data?.data?.asyncType);
 
@@ -109,7 +109,7 @@ function repartition(chunks, graph) {
   const ownOf = (node) =>
     new Set([...node.modules].filter((module) => !entryModules.has(module) && !(node.avail ?? new Set()).has(module)));
   for (const node of order) if (node.chunk) node.chunk.deps = ownOf(node);
-  carrySharedPackages(order, ENTRY);
+  carryMotionPackages(order, ENTRY, entry);
   // An import the bundler left without a file of its own loads the file that holds its
   // module (that file then also carries whatever else it needs). With no such file, its
   // modules come in the file of whoever asks for it, or, when the first bundle asks, in the
@@ -137,17 +137,20 @@ function repartition(chunks, graph) {
   return { common, hosts };
 }
 
-const isPackageModule = (module) => module.path.includes('/node_modules/');
+// The animation stack: the animation library with its worklets, the gesture library, and the sheet
+// and carousel libraries built on them. Most screens draw with it, none before its first use.
+const MOTION_PACKAGES =
+  /\/node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom\/bottom-sheet|@gorhom\/portal|react-native-reanimated-carousel)\//;
 
 /**
- * A package's module that several files need is carried once, by the file all of them come after
- * (a file's own modules run only when first required, so carrying one costs no evaluation), not
- * by each of them: a library most screens share (the animation library) would otherwise be
- * copied into every screen's file. App modules two screens share stay with each of them.
- * `nodes` are the import targets with their importers (`entry` for the first bundle).
+ * A module of the animation stack that several files need is carried once, by the latest file all
+ * of them come after (the first bundle when no later one does), not by each of them: a file's
+ * modules run only when first required, so carrying it costs no evaluation, and the screens'
+ * files do not each bring a copy. `nodes` are the import targets with their importers (`entry`
+ * for the first bundle), `entryChunk` the first bundle's chunk.
  */
-function carrySharedPackages(nodes, entry) {
-  // The files surely loaded before a node's (with its own): what every importer had loaded.
+function carryMotionPackages(nodes, entry, entryChunk) {
+  // The nodes surely loaded before a node's (with its own): those every importer had loaded.
   const before = new Map(nodes.map((node) => [node, null]));
   let changed = true;
   while (changed) {
@@ -156,7 +159,7 @@ function carrySharedPackages(nodes, entry) {
       let common = null;
       for (const importer of node.importers) {
         const had = importer === entry ? new Set() : before.get(importer);
-        if (had === null || had === undefined) continue;
+        if (!had) continue;
         common = common === null ? new Set(had) : intersect(common, had);
       }
       if (common === null) continue;
@@ -172,24 +175,20 @@ function carrySharedPackages(nodes, entry) {
   for (const node of nodes) {
     if (!node.chunk) continue;
     for (const module of node.chunk.deps) {
-      if (!isPackageModule(module)) continue;
+      if (!MOTION_PACKAGES.test(module.path)) continue;
       if (!holders.has(module)) holders.set(module, []);
       holders.get(module).push(node);
     }
   }
   for (const [module, holding] of holders) {
     if (holding.length < 2) continue;
-    // The file that comes before the most of them (the latest such file on a tie); the files it
-    // does not come before keep their own.
-    const under = new Map();
-    for (const node of holding)
-      for (const earlier of before.get(node) ?? [])
-        if (earlier !== node && earlier.chunk) under.set(earlier, [...(under.get(earlier) ?? []), node]);
-    const [carrier, carried] =
-      [...under].sort(([a, x], [b, y]) => y.length - x.length || (before.get(b)?.size ?? 0) - (before.get(a)?.size ?? 0))[0] ?? [];
-    if (!carrier || carried.length + (holding.includes(carrier) ? 1 : 0) < 2) continue;
-    carrier.chunk.deps.add(module);
-    for (const node of carried) node.chunk.deps.delete(module);
+    let common = null;
+    for (const node of holding) common = common === null ? new Set(before.get(node) ?? []) : intersect(common, before.get(node) ?? new Set());
+    const carrier = [...(common ?? [])]
+      .filter((node) => node.chunk)
+      .sort((a, b) => (before.get(b)?.size ?? 0) - (before.get(a)?.size ?? 0))[0];
+    (carrier ? carrier.chunk.deps : entryChunk.deps).add(module);
+    for (const node of holding) if (node !== carrier) node.chunk.deps.delete(module);
   }
 }
 

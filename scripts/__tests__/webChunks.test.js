@@ -103,28 +103,27 @@ test('an import left without a file that no file holds comes with the common chu
   expect(hosts.size).toBe(0);
 });
 
-test('a package that several later files need is carried once, by the file they all come after', () => {
-  const LIB = '/node_modules/motion/index.js';
-  const LIB_PART = '/node_modules/motion/part.js';
-  const graph = graphOf({
-    ...EDGES,
-    orders: [...EDGES.orders, LIB],
-    details: [...EDGES.details, LIB],
-    // Also asked for from the first bundle: no file surely comes before it.
-    help: [...EDGES.help, LIB],
-    [LIB]: [LIB_PART],
-    [LIB_PART]: [],
-  });
+// The animation stack that later files share rides once in the latest file they all come after.
+test.each([
+  ['two screens of the signed-in world: the signed-in world carries it', ['orders', 'details'], 'signedIn'],
+  ['also a sheet the first bundle asks for: the first bundle carries it', ['orders', 'details', 'help'], 'entry'],
+])('the animation stack several files need: %s', (_, users, carrier) => {
+  const LIB = '/node_modules/react-native-reanimated/lib/index.js';
+  const LIB_PART = '/node_modules/react-native-reanimated/lib/part.js';
+  const OTHER = '/node_modules/charts/index.js';
+  const edges = { ...EDGES, [LIB]: [LIB_PART], [LIB_PART]: [], [OTHER]: [] };
+  for (const user of users) edges[user] = [...EDGES[user], LIB, OTHER];
+  const graph = graphOf(edges);
   const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
   const files = Object.fromEntries(
     ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
   );
   repartition([entry, ...Object.values(files)], graph);
-  expect(Object.fromEntries(Object.entries(files).map(([name, file]) => [name, names(file.deps)]))).toEqual({
-    signedIn: ['/node_modules/motion/index.js', '/node_modules/motion/part.js', 'cards', 'forms', 'home', 'signedIn'],
-    // App modules the two screens share stay with each.
-    orders: ['list', 'orders'],
-    details: ['details', 'html', 'list'],
-    help: ['/node_modules/motion/index.js', '/node_modules/motion/part.js', 'forms', 'help', 'helpText'],
-  });
+  const all = { entry, ...files };
+  for (const [name, file] of Object.entries(all)) {
+    expect([name, names(file.deps).filter((path) => path.includes('reanimated'))]).toEqual([name, name === carrier ? [LIB, LIB_PART] : []]);
+  }
+  // Other packages the screens share stay with each of them, as app modules do.
+  for (const user of users) expect(names(files[user].deps)).toContain(OTHER);
+  expect(names(files.orders.deps)).toContain('list');
 });
