@@ -109,7 +109,6 @@ function repartition(chunks, graph) {
   const ownOf = (node) =>
     new Set([...node.modules].filter((module) => !entryModules.has(module) && !(node.avail ?? new Set()).has(module)));
   for (const node of order) if (node.chunk) node.chunk.deps = ownOf(node);
-  carryMotionPackages(order, ENTRY, entry);
   // An import the bundler left without a file of its own loads the file that holds its
   // module (that file then also carries whatever else it needs). With no such file, its
   // modules come in the file of whoever asks for it, or, when the first bundle asks, in the
@@ -134,7 +133,19 @@ function repartition(chunks, graph) {
       for (const module of own) into.add(module);
     }
   }
-  return { common, hosts };
+  // The animation stack, once; an import whose module went with it loads the file that carries it
+  // now (none when the first bundle does).
+  const carriedBy = carryMotionPackages(order, ENTRY, entry);
+  const atStart = new Set();
+  for (const [path, host] of hosts) {
+    const root = graph.get(path);
+    if (host.deps.has(root) || !carriedBy.has(root)) continue;
+    const carrier = carriedBy.get(root);
+    hosts.delete(path);
+    if (carrier === ENTRY) atStart.add(path);
+    else hosts.set(path, carrier.chunk);
+  }
+  return { common, hosts, atStart };
 }
 
 // The animation stack: the animation library with its worklets, the gesture library, and the sheet
@@ -147,7 +158,8 @@ const MOTION_PACKAGES =
  * of them come after (the first bundle when no later one does), not by each of them: a file's
  * modules run only when first required, so carrying it costs no evaluation, and the screens'
  * files do not each bring a copy. `nodes` are the import targets with their importers (`entry`
- * for the first bundle), `entryChunk` the first bundle's chunk.
+ * for the first bundle), `entryChunk` the first bundle's chunk. Answers who carries each module
+ * moved (a node, or `entry`).
  */
 function carryMotionPackages(nodes, entry, entryChunk) {
   // The nodes surely loaded before a node's (with its own): those every importer had loaded.
@@ -171,6 +183,7 @@ function carryMotionPackages(nodes, entry, entryChunk) {
       }
     }
   }
+  const carriedBy = new Map();
   const holders = new Map();
   for (const node of nodes) {
     if (!node.chunk) continue;
@@ -189,7 +202,9 @@ function carryMotionPackages(nodes, entry, entryChunk) {
       .sort((a, b) => (before.get(b)?.size ?? 0) - (before.get(a)?.size ?? 0))[0];
     (carrier ? carrier.chunk.deps : entryChunk.deps).add(module);
     for (const node of holding) if (node !== carrier) node.chunk.deps.delete(module);
+    carriedBy.set(module, carrier ?? entry);
   }
+  return carriedBy;
 }
 
 /**
@@ -209,6 +224,8 @@ function installChunkPolicy() {
       const dealt = repartition(chunks, this.graph.dependencies);
       if (dealt) {
         for (const [path, host] of dealt.hosts) chunkByPath.set(path, host);
+        const entryChunk = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
+        for (const path of dealt.atStart) chunkByPath.set(path, entryChunk);
         if (common) {
           common.deps = dealt.common;
           if (dealt.common.size === 0) {

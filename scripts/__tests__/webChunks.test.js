@@ -127,3 +127,22 @@ test.each([
   for (const user of users) expect(names(files[user].deps)).toContain(OTHER);
   expect(names(files.orders.deps)).toContain('list');
 });
+
+test('an import of the animation stack without a file of its own loads the file that carries it', () => {
+  const LIB = '/node_modules/react-native-reanimated-carousel/lib/index.js';
+  const graph = graphOf({
+    ...EDGES,
+    signedIn: [...EDGES.signedIn, `~${LIB}`],
+    orders: [...EDGES.orders, LIB],
+    details: [...EDGES.details, LIB],
+    [LIB]: [],
+  });
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  const { hosts, atStart } = repartition([entry, ...Object.values(files)], graph);
+  expect(hosts.get(LIB)).toBe(files.signedIn);
+  expect(atStart.size).toBe(0);
+  expect(Object.entries(files).filter(([, file]) => names(file.deps).includes(LIB)).map(([name]) => name)).toEqual(['signedIn']);
+});
