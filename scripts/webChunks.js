@@ -135,7 +135,7 @@ function repartition(chunks, graph) {
   }
   // The animation stack, once; an import whose module went with it loads the file that carries it
   // now (none when the first bundle does).
-  const carriedBy = carryMotionPackages(order, ENTRY, entry);
+  const carriedBy = carryMotionPackages(order, ENTRY, entry, graph);
   const atStart = new Set();
   for (const [path, host] of hosts) {
     const root = graph.get(path);
@@ -161,7 +161,7 @@ const MOTION_PACKAGES =
  * for the first bundle), `entryChunk` the first bundle's chunk. Answers who carries each module
  * moved (a node, or `entry`).
  */
-function carryMotionPackages(nodes, entry, entryChunk) {
+function carryMotionPackages(nodes, entry, entryChunk, graph) {
   // The nodes surely loaded before a node's (with its own): those every importer had loaded.
   const before = new Map(nodes.map((node) => [node, null]));
   let changed = true;
@@ -203,6 +203,24 @@ function carryMotionPackages(nodes, entry, entryChunk) {
     (carrier ? carrier.chunk.deps : entryChunk.deps).add(module);
     for (const node of holding) if (node !== carrier) node.chunk.deps.delete(module);
     carriedBy.set(module, carrier ?? entry);
+  }
+  // A carried module comes with what it imports at once (the library's slim web entry, helpers)
+  // unless its carrier has that already; the files that held those keep their copies.
+  const queue = [...carriedBy];
+  while (queue.length) {
+    const [module, carrier] = queue.pop();
+    const deps = carrier === entry ? entryChunk.deps : carrier.chunk.deps;
+    const loaded = (candidate) =>
+      entryChunk.deps.has(candidate) ||
+      (carrier !== entry && [...(before.get(carrier) ?? [])].some((node) => node.chunk?.deps.has(candidate)));
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath || isAsyncEdge(dependency)) continue;
+      const next = graph.get(dependency.absolutePath);
+      if (!next || loaded(next)) continue;
+      deps.add(next);
+      carriedBy.set(next, carrier);
+      queue.push([next, carrier]);
+    }
   }
   return carriedBy;
 }

@@ -110,8 +110,10 @@ test.each([
 ])('the animation stack several files need: %s', (_, users, carrier) => {
   const LIB = '/node_modules/react-native-reanimated/lib/index.js';
   const LIB_PART = '/node_modules/react-native-reanimated/lib/part.js';
+  // What the library imports from outside its package comes with it.
+  const HELPER = '/node_modules/@babel/runtime/helpers/extends.js';
   const OTHER = '/node_modules/charts/index.js';
-  const edges = { ...EDGES, [LIB]: [LIB_PART], [LIB_PART]: [], [OTHER]: [] };
+  const edges = { ...EDGES, [LIB]: [LIB_PART, HELPER], [LIB_PART]: [], [HELPER]: [], [OTHER]: [] };
   for (const user of users) edges[user] = [...EDGES[user], LIB, OTHER];
   const graph = graphOf(edges);
   const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
@@ -123,6 +125,7 @@ test.each([
   for (const [name, file] of Object.entries(all)) {
     expect([name, names(file.deps).filter((path) => path.includes('reanimated'))]).toEqual([name, name === carrier ? [LIB, LIB_PART] : []]);
   }
+  expect(names(all[carrier].deps)).toContain(HELPER);
   // Other packages the screens share stay with each of them, as app modules do.
   for (const user of users) expect(names(files[user].deps)).toContain(OTHER);
   expect(names(files.orders.deps)).toContain('list');
