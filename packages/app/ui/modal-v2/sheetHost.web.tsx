@@ -53,8 +53,11 @@ export function SheetHost({ children }: { children?: ReactNode }) {
       <BottomSheetModalInternalContext.Provider value={values?.internal ?? null}>
         {LibraryHost ? createElement(LibraryHost, null, <HandOver onValues={setValues} />) : null}
         <PortalProvider shouldAddRootHost={false}>
-          <SheetHostContext.Provider value={state}>{children}</SheetHostContext.Provider>
-          {hostName ? <PortalHost key={hostName} name={hostName} /> : null}
+          {/* The sheets drawn in the host ask for sheets of their own too. */}
+          <SheetHostContext.Provider value={state}>
+            {children}
+            {hostName ? <PortalHost key={hostName} name={hostName} /> : null}
+          </SheetHostContext.Provider>
         </PortalProvider>
       </BottomSheetModalInternalContext.Provider>
     </BottomSheetModalContext.Provider>

@@ -13,8 +13,18 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const contexts = jest.requireActual('@gorhom/bottom-sheet/lib/module/contexts');
   const internal = { hostName: 'sheet-host-1', mountSheet: () => undefined };
   const external = { dismiss: () => false, dismissAll: () => undefined };
+  const { forwardRef, useContext, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
+  const { Portal } = jest.requireActual('@gorhom/portal');
+  // Draws its content, once presented, in the host's portal, as the library's sheet does.
+  const BottomSheetModal = forwardRef(function BottomSheetModal({ children }: { children?: ReactNode }, ref) {
+    const host = useContext(contexts.BottomSheetModalInternalContext) as { hostName: string };
+    const [open, setOpen] = useState(false);
+    useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
+    return open ? createElement(Portal, { hostName: host.hostName }, children) : null;
+  });
   return {
     ...jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock(),
+    BottomSheetModal,
     BottomSheetModalProvider: ({ children }: { children?: ReactNode }) => {
       mockHostsDrawn += 1;
       return createElement(contexts.BottomSheetModalProvider, { value: external }, createElement(contexts.BottomSheetModalInternalProvider, { value: internal }, children));
@@ -84,4 +94,27 @@ test('after the first fold the app reads the library host, and a sheet is drawn 
 
   act(() => ref.current?.present());
   expect(screen.getByText('Brands')).toBeTruthy();
+});
+
+test('a sheet drawn in the host opens a sheet of its own', async () => {
+  const outer = createRef<SheetHandle>();
+  const inner = createRef<SheetHandle>();
+  const { wrapper: Kit } = kitFixture();
+  render(
+    <Kit>
+      <SheetHost>
+        <ModalV2 bottomSheetRef={outer} title="All sellers" testIdKey="-sellers">
+          <ModalV2 bottomSheetRef={inner} title="A seller" testIdKey="-seller">
+            <Text>The seller</Text>
+          </ModalV2>
+        </ModalV2>
+      </SheetHost>
+    </Kit>,
+  );
+  await settle();
+  await settle();
+  act(() => outer.current?.present());
+  act(() => inner.current?.present());
+  await settle();
+  expect(screen.getByText('The seller')).toBeTruthy();
 });
