@@ -4,8 +4,9 @@
 // screen that would put most of the signed-in world back on the signed-out first screen.
 // Here, instead, a file leaves out what the files that import it have already brought
 // (a screen's file leaves out the signed-in bundle it is opened from), two siblings may both
-// carry a module they share (the module runtime keeps the first definition), and an import
-// left without a file of its own loads the file that holds its module.
+// carry a module they share (the module runtime keeps the first definition) but the animation
+// stack several files need is carried once, by the file they all come after, and an import left
+// without a file of its own loads the file that holds its module.
 
 const isAsyncEdge = (dependency) => Boolean(dependency.absolutePath && dependency.data?.data?.asyncType);
 
@@ -132,7 +133,96 @@ function repartition(chunks, graph) {
       for (const module of own) into.add(module);
     }
   }
-  return { common, hosts };
+  // The animation stack, once; an import whose module went with it loads the file that carries it
+  // now (none when the first bundle does).
+  const carriedBy = carryMotionPackages(order, ENTRY, entry, graph);
+  const atStart = new Set();
+  for (const [path, host] of hosts) {
+    const root = graph.get(path);
+    if (host.deps.has(root) || !carriedBy.has(root)) continue;
+    const carrier = carriedBy.get(root);
+    hosts.delete(path);
+    if (carrier === ENTRY) atStart.add(path);
+    else hosts.set(path, carrier.chunk);
+  }
+  return { common, hosts, atStart };
+}
+
+// The animation stack: the animation library with its worklets, the gesture library, and the sheet
+// and carousel libraries built on them. Most screens draw with it, none before its first use.
+const MOTION_PACKAGES =
+  /\/node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom\/bottom-sheet|@gorhom\/portal|react-native-reanimated-carousel)\//;
+
+/**
+ * A module of the animation stack that several files need is carried once, by the latest file all
+ * of them come after (the first bundle when no later one does), not by each of them: a file's
+ * modules run only when first required, so carrying it costs no evaluation, and the screens'
+ * files do not each bring a copy. `nodes` are the import targets with their importers (`entry`
+ * for the first bundle), `entryChunk` the first bundle's chunk. Answers who carries each module
+ * moved (a node, or `entry`).
+ */
+function carryMotionPackages(nodes, entry, entryChunk, graph) {
+  // The nodes surely loaded before a node's (with its own): those every importer had loaded.
+  const before = new Map(nodes.map((node) => [node, null]));
+  let changed = true;
+  while (changed) {
+    changed = false;
+    for (const node of nodes) {
+      let common = null;
+      for (const importer of node.importers) {
+        const had = importer === entry ? new Set() : before.get(importer);
+        if (!had) continue;
+        common = common === null ? new Set(had) : intersect(common, had);
+      }
+      if (common === null) continue;
+      common.add(node);
+      const known = before.get(node);
+      if (known === null || known.size !== common.size) {
+        before.set(node, common);
+        changed = true;
+      }
+    }
+  }
+  const carriedBy = new Map();
+  const holders = new Map();
+  for (const node of nodes) {
+    if (!node.chunk) continue;
+    for (const module of node.chunk.deps) {
+      if (!MOTION_PACKAGES.test(module.path)) continue;
+      if (!holders.has(module)) holders.set(module, []);
+      holders.get(module).push(node);
+    }
+  }
+  for (const [module, holding] of holders) {
+    if (holding.length < 2) continue;
+    let common = null;
+    for (const node of holding) common = common === null ? new Set(before.get(node) ?? []) : intersect(common, before.get(node) ?? new Set());
+    const carrier = [...(common ?? [])]
+      .filter((node) => node.chunk)
+      .sort((a, b) => (before.get(b)?.size ?? 0) - (before.get(a)?.size ?? 0))[0];
+    (carrier ? carrier.chunk.deps : entryChunk.deps).add(module);
+    for (const node of holding) if (node !== carrier) node.chunk.deps.delete(module);
+    carriedBy.set(module, carrier ?? entry);
+  }
+  // A carried module comes with what it imports at once (the library's slim web entry, helpers)
+  // unless its carrier has that already; the files that held those keep their copies.
+  const queue = [...carriedBy];
+  while (queue.length) {
+    const [module, carrier] = queue.pop();
+    const deps = carrier === entry ? entryChunk.deps : carrier.chunk.deps;
+    const loaded = (candidate) =>
+      entryChunk.deps.has(candidate) ||
+      (carrier !== entry && [...(before.get(carrier) ?? [])].some((node) => node.chunk?.deps.has(candidate)));
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath || isAsyncEdge(dependency)) continue;
+      const next = graph.get(dependency.absolutePath);
+      if (!next || loaded(next)) continue;
+      deps.add(next);
+      carriedBy.set(next, carrier);
+      queue.push([next, carrier]);
+    }
+  }
+  return carriedBy;
 }
 
 /**
@@ -152,6 +242,8 @@ function installChunkPolicy() {
       const dealt = repartition(chunks, this.graph.dependencies);
       if (dealt) {
         for (const [path, host] of dealt.hosts) chunkByPath.set(path, host);
+        const entryChunk = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
+        for (const path of dealt.atStart) chunkByPath.set(path, entryChunk);
         if (common) {
           common.deps = dealt.common;
           if (dealt.common.size === 0) {

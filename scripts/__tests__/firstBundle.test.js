@@ -154,6 +154,10 @@ describe('on the web, the start', () => {
     [/^axios(\/|$)/, 'the REST client library'],
     // The sheet host comes from its own module: the library's entry evaluates every sheet of it.
     [/^@gorhom\/bottom-sheet$/, "the sheet library's entry"],
+    // Sliders draw their first slide at rest; the library comes after the first fold.
+    [/^react-native-reanimated-carousel(\/|$)/, 'the carousel library'],
+    // What moves before the first fold moves with React Native's own animated values.
+    [/^react-native-reanimated(\/|$)/, 'the animation library'],
     // Nor the gesture library's: the root view comes from its own module.
     [/^react-native-gesture-handler$/, "the gesture library's entry"],
   ])('does not load %s (%s) at once', (pattern) => {
@@ -185,6 +189,8 @@ describe('on the web, the signed-in bundle', () => {
   it.each([
     [/^axios(\/|$)/, 'the REST client library'],
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
+    [/^react-native-reanimated-carousel(\/|$)/, 'the carousel library'],
+    [/^react-native-reanimated(\/|$)/, 'the animation library'],
     // The sheets' library comes with a sheet's first opening or after the first fold, and the
     // gesture library with it or with the first swipe button.
     [/^@gorhom\/bottom-sheet(\/|$)/, 'the sheet library'],

@@ -102,3 +102,50 @@ test('an import left without a file that no file holds comes with the common chu
   expect(names(common)).toEqual(['tiny']);
   expect(hosts.size).toBe(0);
 });
+
+// The animation stack that later files share rides once in the latest file they all come after.
+test.each([
+  ['two screens of the signed-in world: the signed-in world carries it', ['orders', 'details'], 'signedIn'],
+  ['also a sheet the first bundle asks for: the first bundle carries it', ['orders', 'details', 'help'], 'entry'],
+])('the animation stack several files need: %s', (_, users, carrier) => {
+  const LIB = '/node_modules/react-native-reanimated/lib/index.js';
+  const LIB_PART = '/node_modules/react-native-reanimated/lib/part.js';
+  // What the library imports from outside its package comes with it.
+  const HELPER = '/node_modules/@babel/runtime/helpers/extends.js';
+  const OTHER = '/node_modules/charts/index.js';
+  const edges = { ...EDGES, [LIB]: [LIB_PART, HELPER], [LIB_PART]: [], [HELPER]: [], [OTHER]: [] };
+  for (const user of users) edges[user] = [...EDGES[user], LIB, OTHER];
+  const graph = graphOf(edges);
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  repartition([entry, ...Object.values(files)], graph);
+  const all = { entry, ...files };
+  for (const [name, file] of Object.entries(all)) {
+    expect([name, names(file.deps).filter((path) => path.includes('reanimated'))]).toEqual([name, name === carrier ? [LIB, LIB_PART] : []]);
+  }
+  expect(names(all[carrier].deps)).toContain(HELPER);
+  // Other packages the screens share stay with each of them, as app modules do.
+  for (const user of users) expect(names(files[user].deps)).toContain(OTHER);
+  expect(names(files.orders.deps)).toContain('list');
+});
+
+test('an import of the animation stack without a file of its own loads the file that carries it', () => {
+  const LIB = '/node_modules/react-native-reanimated-carousel/lib/index.js';
+  const graph = graphOf({
+    ...EDGES,
+    signedIn: [...EDGES.signedIn, `~${LIB}`],
+    orders: [...EDGES.orders, LIB],
+    details: [...EDGES.details, LIB],
+    [LIB]: [],
+  });
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  const { hosts, atStart } = repartition([entry, ...Object.values(files)], graph);
+  expect(hosts.get(LIB)).toBe(files.signedIn);
+  expect(atStart.size).toBe(0);
+  expect(Object.entries(files).filter(([, file]) => names(file.deps).includes(LIB)).map(([name]) => name)).toEqual(['signedIn']);
+});

@@ -10,7 +10,7 @@ import { AppProvider, UXProvider } from '@app/shell/contexts';
 import { MaintenanceView } from './maintenance';
 import { useNotifications } from './notifications';
 import { CodePushWrap, notifyAppReady } from './updates/CodePushWrap';
-import { GestureHandlerRootView } from './gestureRoot';
+import { GestureRoot } from './gestureRoot';
 import { KitSlots } from './KitSlots';
 import { Provider } from './Provider';
 import { initialSafeAreaMetrics } from './safe-area';
@@ -40,7 +40,7 @@ function AppNavigationInner() {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <AppProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <UXProvider>
             <MaintenanceView>
               <KitSlots>
@@ -49,7 +49,7 @@ function AppNavigationInner() {
             </MaintenanceView>
             <Toast config={toastConfig} />
           </UXProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </AppProvider>
     </SafeAreaProvider>
   );

@@ -1,9 +1,3 @@
-// The sheet host alone, from its own module in the library's web build: the library's entry would
-// evaluate every sheet, scroll view and gesture handler of it at start, though the home opens no
-// sheet before its first fold. The sheets import the entry later and share these same modules.
-import type { BottomSheetModalProvider as SheetHost } from '@gorhom/bottom-sheet';
-
-export const BottomSheetModalProvider = (
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider') as { default: typeof SheetHost }
-).default;
+// The web's sheet host: the app is drawn at once and the library's host comes after the first fold
+// (see the file).
+export { SheetHost as BottomSheetModalProvider } from '@app/ui/modal-v2/sheetHost';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '@app/ui/carousel';
 import { deviceHeight, deviceWidth } from '@app/shell/device';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { fs } from '@app/ui/metrics';

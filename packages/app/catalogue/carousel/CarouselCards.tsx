@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '@app/ui/carousel';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
 import { COLORS, ImageWithPlaceholder, Skeleton, SlidePositionIndicator } from '@app/ui';
 import type { AppNavigation } from '@app/routes';

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { BuyerRoutes } from '@app/routes';
 import { UserContext } from '@app/session';
 import { COLORS, CustomImage, fs, IMAGES, SentryErrorBoundary, useLoopsRunning } from '@app/ui';
+import { AnimatedView } from '@app/ui/animations';
+import { useCollageRun } from './collageRun';
 import { getImageColors } from './imageColors';
 import type { ImageColorRecord } from './imageColors.types';
 
@@ -34,22 +35,14 @@ export const ImageContainer = memo(ImageContainerBody);
 
 function MarqueeContainerBody({ children, inverseDirection = false, testIdKey = '' }: { children?: ReactNode; inverseDirection?: boolean; testIdKey?: string }) {
   const start = inverseDirection ? -RUN_DISTANCE : 0;
-  const offset = useSharedValue(start);
-  // Still while its screen is away or the page is hidden; it starts its run again on return.
-  const running = useLoopsRunning();
-  useEffect(() => {
-    if (!running) return undefined;
-    offset.value = start;
-    offset.value = withRepeat(withTiming(inverseDirection ? 0 : -RUN_DISTANCE, { duration: RUN_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(offset);
-  }, [inverseDirection, offset, start, running]);
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  // Still while its screen is away or the page is hidden.
+  const moving = useCollageRun(start, inverseDirection ? 0 : -RUN_DISTANCE, RUN_MS, useLoopsRunning());
   return (
     <View pointerEvents="none" testID={`${testIdKey}-marquee-container`}>
-      <Animated.View style={moving}>
+      <AnimatedView style={moving}>
         {children}
         {children}
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 }

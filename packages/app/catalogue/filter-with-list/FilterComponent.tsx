@@ -1,9 +1,10 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { AnimatedView } from '@app/ui/animations';
 import { COLORS, IMAGES, ImageWithPlaceholder, Typography, badgeStyleOf, fs, verticalScale } from '@app/ui';
 import type { SwitcherItem } from './switcherOrder';
+import { usePictureLift } from './pictureLift';
 
 export type FilterComponentProps = {
   item: SwitcherItem;
@@ -36,15 +37,8 @@ export const FilterComponent = memo(function FilterComponent({
   switcherItemStyle,
 }: FilterComponentProps) {
   const selected = !!item?.id && selectedKey?.id === item.id;
-  const scale = useSharedValue(1);
-  const lift = useSharedValue(0);
-  useEffect(() => {
-    if (!enableAnimation) return;
-    // fs rounds up: fs(0.2) keeps the picture's size, the lift is what shows.
-    scale.value = withSpring(selected ? fs(0.2) : 1);
-    lift.value = withSpring(selected ? fs(-5) : 0);
-  }, [selected, enableAnimation, scale, lift]);
-  const moving = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }, { translateY: lift.value }] }));
+  // fs rounds up: fs(0.2) keeps the picture's size, the lift is what shows.
+  const moving = usePictureLift(selected, enableAnimation, fs(0.2), fs(-5));
   const barHeight = (StyleSheet.flatten(switcherItemStyle)?.height as number | undefined) ?? fs(132);
   const verified = placeHolderType === 'brand' && item?.isBrandVerified === true;
   const picture = (
@@ -82,7 +76,7 @@ export const FilterComponent = memo(function FilterComponent({
       >
         <View testID={`${testIDKey}-filter-item-image-container`}>
           {enableAnimation ? (
-            <Animated.View style={moving}>{picture}</Animated.View>
+            <AnimatedView style={moving}>{picture}</AnimatedView>
           ) : (
             <View style={styles.centre}>{picture}</View>
           )}

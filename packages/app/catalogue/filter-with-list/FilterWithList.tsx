@@ -1,8 +1,8 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { AnimatedView } from '@app/ui/animations';
 import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { COLORS, Typography, fs, horizontalScale, Spinner } from '@app/ui';
 import { FilterComponent } from './FilterComponent';
@@ -146,7 +146,7 @@ export function FilterWithList({
 
   return (
     <View style={styles.row} testID={`${testIDKey}-filter-main-container`}>
-      <Animated.View style={[styles.switcher, filterContainerStyle]} testID={`${testIDKey}-filter-item-container`}>
+      <AnimatedView style={[styles.switcher, filterContainerStyle]} testID={`${testIDKey}-filter-item-container`}>
         <FlashList
           data={items}
           renderItem={renderTab}
@@ -156,7 +156,7 @@ export function FilterWithList({
           testID={`${testIDKey}-filter-item-list`}
           {...switcherListProps}
         />
-      </Animated.View>
+      </AnimatedView>
       <View style={[styles.pane, listContainerStyle]} testID={`${testIDKey}-filter-list-container`}>
         {ListComponent ? (
           listLoading ? (

@@ -1,7 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Carousel } from '@app/ui/carousel';
 import { EVENT_TYPE } from '@app/analytics/vocabulary';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
 import { DynamicFormWrapper } from '@app/dynamic-form/sheet';
@@ -118,8 +118,9 @@ export function AdSlider({ data, navigation, navigationParams }: AdSliderProps) 
   );
   // Until its first draw has painted, the first ad stands where the carousel draws it: the
   // carousel's gesture and animation set-up follows the paint. Its slide size is given, so it
-  // draws its slides at once instead of after measuring itself.
-  const painted = usePaintedOnce();
+  // draws its slides at once instead of after measuring itself. On the web the carousel draws
+  // its first slide so itself until its code is in, after the first fold.
+  const painted = usePaintedOnce() || Platform.OS === 'web';
 
   return (
     <View>

@@ -1,14 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  interpolateColor,
-  runOnJS,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { BuyerUserContext } from '@app/session/contexts';
@@ -17,8 +9,10 @@ import { DRAW_STAGE, useDrawStage, usePaintedOnce } from '@app/shell/first-fold'
 import { COLORS } from '@app/ui/theme';
 import { fs, verticalScale } from '@app/ui/metrics';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
+import { setBarValue } from '@app/ui/bottom-bar';
 import { EnhancedFlashList } from './EnhancedLists';
 import { HeaderFold } from './HeaderFold';
+import { HeaderMotionView, type HeaderMotionHandle } from './headerMotion';
 import {
   answeredHeaderImages,
   dynamicPageSettingsChange,
@@ -75,7 +69,6 @@ export interface RenderLayoutProps {
 
 export const HEADER_SCROLL_OFFSET = 200;
 const SCROLL_STEP = 5;
-const FADE_MS = 150;
 const VIEWABILITY = { itemVisiblePercentThreshold: 75, minimumViewTime: 2000 };
 const EMPTY_LAYOUT: layoutConfigObject[] = [];
 const NO_PARAMS: Json = {};
@@ -90,7 +83,7 @@ function HeaderOverlay({
   testIDKey,
   refreshing,
   headerImages,
-  fade,
+  motion,
   onPressLogo,
 }: {
   item: layoutConfigObject;
@@ -98,34 +91,22 @@ function HeaderOverlay({
   testIDKey?: string;
   refreshing: boolean;
   headerImages: HeaderImages;
-  fade: ReturnType<typeof useSharedValue<number>>;
+  motion: Ref<HeaderMotionHandle>;
   onPressLogo: () => void;
 }) {
   const { bottomBarHideProgress } = useBottomBar();
-  const resting = useSharedValue(0);
-  const progress = bottomBarHideProgress ?? resting;
   const background = asRecord(asRecord(asRecord(item.data).styleConfig).background);
   const from = asText(asRecord(background.style).backgroundColor) ?? COLORS.surface;
   const to = asText(asRecord(background.transitionStyle).backgroundColor) ?? COLORS.surface;
   const height = headerOverlayHeight(item);
-  const animated = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(fade.value, [0, 1], [from, to]),
-    opacity: 1 - progress.value,
-    transform: [{ translateY: -fs(100) * progress.value }],
-  }));
-  // While the header slides and fades away (or back) it is out of reach of assistive technology:
-  // it is given back once it stands whole again.
-  const [away, setAway] = useState(false);
-  useAnimatedReaction(
-    () => progress.value > 0,
-    (now, before) => {
-      if (now !== before) runOnJS(setAway)(now);
-    },
-  );
   return (
-    <Animated.View
-      style={[styles.overlay, styles.centredRow, backgroundStyleOf(item), { height }, animated]}
-      aria-hidden={away}
+    <HeaderMotionView
+      progress={bottomBarHideProgress}
+      lift={fs(100)}
+      from={from}
+      to={to}
+      motion={motion}
+      style={[styles.overlay, styles.centredRow, backgroundStyleOf(item), { height }]}
       testID={`${testIDKey ?? ''}header-overlay`}
     >
       <HeaderFold
@@ -136,7 +117,7 @@ function HeaderOverlay({
         headerImage={headerImages}
         onPressHeaderImage={onPressLogo}
       />
-    </Animated.View>
+    </HeaderMotionView>
   );
 }
 
@@ -202,7 +183,7 @@ export function RenderLayout({
   const listRef = scrollRef ?? ownRef;
   const [refreshing, setRefreshing] = useState(false);
   const [visibleIds, setVisibleIds] = useState<Set<string>>(() => new Set());
-  const fade = useSharedValue(0);
+  const headerMotion = useRef<HeaderMotionHandle>(null);
   const lastOffset = useRef(0);
 
   const latest = useRef({ queryParams, setDynamicPageCustomization, dynamicPageCustomization, onCompleted, layoutConfig });
@@ -236,7 +217,7 @@ export function RenderLayout({
   );
 
   useEffect(() => {
-    if (bottomBar.bottomBarHeight) bottomBar.bottomBarHeight.value = fs(100);
+    if (bottomBar.bottomBarHeight) setBarValue(bottomBar.bottomBarHeight, fs(100));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
   }, []);
 
@@ -273,10 +254,10 @@ export function RenderLayout({
     if (!hasHeader) return;
     const logo = asRecord(asRecord(first?.data).customImage);
     if (offset > HEADER_SCROLL_OFFSET) {
-      fade.value = withTiming(1, { duration: FADE_MS });
+      headerMotion.current?.fadeTo(true);
       if (headerImages.image !== logo.transitionUri) setHeaderImages(headerImagesScrolled(first?.data));
     } else {
-      fade.value = withTiming(0, { duration: FADE_MS });
+      headerMotion.current?.fadeTo(false);
       if (headerImages.image !== logo.uri) setHeaderImages(headerImagesAtRest(first?.data));
     }
   };
@@ -317,7 +298,7 @@ export function RenderLayout({
       testIDKey={testIDKey}
       refreshing={refreshing}
       headerImages={headerImages}
-      fade={fade}
+      motion={headerMotion}
       onPressLogo={scrollToTop}
     />
   ) : null;

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '@app/i18n';
 import { asRecord, asText } from '@app/shell/format/json';
 import { COLORS, IMAGES, Typography, fs } from '@app/ui';
+import { AnimatedView } from '@app/ui/animations';
 import { coverOf } from './coverImages';
+import { useRevealMotion } from './revealMotion';
 import { ScratchSurface } from './ScratchSurface';
 import { SparksLottieBackground } from './SparksLottieBackground';
 
@@ -37,20 +38,17 @@ export function ScratchCardView({ scratchCardData, scratchCardLoading, scratchCa
   const [cardVisible, setCardVisible] = useState(false);
   const [headingHeight, setHeadingHeight] = useState(0);
   const [intro, setIntro] = useState(true);
-  const shift = useSharedValue(0);
-  const headingOpacity = useSharedValue(0);
-  const bannerFade = useSharedValue(0);
+  const { bannerStyle, headingStyle, raiseBanner, fadeHeading, fadeBannerOut } = useRevealMotion();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
     onOpened();
-    const linear = { easing: Easing.linear };
     // The JS timers carry the steps; the animations only draw them.
-    shift.value = withDelay(INTRO_PAUSE_MS, withTiming(height / 7 - height / 2, { duration: BANNER_MOVE_MS, ...linear }));
+    raiseBanner(height / 7 - height / 2, INTRO_PAUSE_MS, BANNER_MOVE_MS);
     timers.current.push(
       setTimeout(() => {
         setIntro(false);
-        headingOpacity.value = withTiming(1, { duration: FADE_MS });
+        fadeHeading(1, FADE_MS);
         timers.current.push(setTimeout(() => setCardVisible(true), FADE_MS));
       }, INTRO_PAUSE_MS + BANNER_MOVE_MS),
     );
@@ -64,8 +62,8 @@ export function ScratchCardView({ scratchCardData, scratchCardLoading, scratchCa
     onScratched();
     timers.current.push(
       setTimeout(() => {
-        headingOpacity.value = withTiming(0, { duration: FADE_MS });
-        bannerFade.value = withTiming(1, { duration: FADE_MS });
+        fadeHeading(0, FADE_MS);
+        fadeBannerOut(FADE_MS);
         timers.current.push(
           setTimeout(() => {
             setCardVisible(false);
@@ -76,8 +74,6 @@ export function ScratchCardView({ scratchCardData, scratchCardLoading, scratchCa
     );
   };
 
-  const bannerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }], opacity: 1 - bannerFade.value }));
-  const headingStyle = useAnimatedStyle(() => ({ opacity: headingOpacity.value }));
   const cover = coverOf(scratchCardData);
   const coverSource = cover ? { uri: scratchCardAssetsToBase64[cover] ?? cover } : undefined;
   const reveal = asRecord(scratchCardData.scratchCardRevealAssets);
@@ -86,14 +82,14 @@ export function ScratchCardView({ scratchCardData, scratchCardLoading, scratchCa
   return (
     <View style={[styles.backdrop, { width, height }]} testID="onboarding-scratch-card-view">
       {intro ? <SparksLottieBackground /> : null}
-      <Animated.View style={[styles.banner, { top: height / 2.2, left: (width - fs(300)) / 2 }, bannerStyle]}>
+      <AnimatedView style={[styles.banner, { top: height / 2.2, left: (width - fs(300)) / 2 }, bannerStyle]}>
         <Image source={IMAGES.congratulations} style={styles.bannerPicture} resizeMode="contain" />
-        <Animated.View style={headingStyle} onLayout={(event) => setHeadingHeight(event.nativeEvent.layout.height)}>
+        <AnimatedView style={headingStyle} onLayout={(event) => setHeadingHeight(event.nativeEvent.layout.height)}>
           <Typography variant="body14Medium" color={COLORS.yellow50} style={styles.heading}>
             {t('your-scratch-card-for-successfully-completing-onboarding')}
           </Typography>
-        </Animated.View>
-      </Animated.View>
+        </AnimatedView>
+      </AnimatedView>
       <View style={[{ marginTop: headingHeight + 50 + height / 7 + 50, opacity: cardVisible ? 1 : 0 }]} pointerEvents={cardVisible ? 'auto' : 'none'}>
         {scratchCardLoading ? null : (
           <ScratchSurface size={side} cover={coverSource} onScratched={handleScratchCardScratched} testID="onboarding-scratch-surface">

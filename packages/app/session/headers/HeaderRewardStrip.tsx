@@ -1,13 +1,14 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import type { AppNavigation } from '@app/routes';
+import { AnimatedView } from '@app/ui/animations';
 import { fs } from '@app/ui/metrics';
 import { HeaderRewardCard, REWARD_ROUTES, rewardFigure } from '@app/ui/reward-strip-header';
 import { useHeaderRewardStrip } from './useHeaderRewardStrip';
+import { useStripSlide } from './stripSlide';
 import { COLORS } from '@app/ui/theme';
 
 const HOME_HEADER = 'home-header';
@@ -19,8 +20,8 @@ export interface HeaderRewardStripProps {
 /** The user's coins, wallet balance and unscratched cards under a header. */
 export function HeaderRewardStrip({ navigation }: HeaderRewardStripProps) {
   const { trackEvent } = useContext(AnalyticsContext);
-  const { kovraCoins, walletBalance, scratchCardsQuantity, rewardStripPosition } = useHeaderRewardStrip();
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: rewardStripPosition.value }] }));
+  const { kovraCoins, walletBalance, scratchCardsQuantity } = useHeaderRewardStrip();
+  const slide = useStripSlide();
 
   const open = (route: string, params: object | undefined, event: string) => {
     navigation.navigate?.(route, params);
@@ -30,7 +31,7 @@ export function HeaderRewardStrip({ navigation }: HeaderRewardStripProps) {
   return (
     <View>
       <View testID="-header-support-icon" style={styles.thinDivider} />
-      <Animated.View style={[styles.row, slide]}>
+      <AnimatedView style={[styles.row, slide]}>
         <HeaderRewardCard
           rewardType="coin"
           rewardValue={rewardFigure(kovraCoins)}
@@ -59,7 +60,7 @@ export function HeaderRewardStrip({ navigation }: HeaderRewardStripProps) {
           outerContainerStyle={styles.lastCard}
           handleOnPress={() => open(REWARD_ROUTES.SCRATCH_CARD, undefined, MIXPANEL_EVENT_NAME.SCRATCH_CARD_PAGE_VIEW)}
         />
-      </Animated.View>
+      </AnimatedView>
       <View testID="-header-support-icon" style={styles.thinDivider} />
     </View>
   );

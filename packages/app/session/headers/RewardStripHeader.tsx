@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
 import { AntDesign, Entypo } from '@expo/vector-icons';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { EmployeeAnalyticsContext } from '@app/analytics/employee/AnalyticsContext';
+import { AnimatedView } from '@app/ui/animations';
 import { IMAGES } from '@app/ui/asset-registries';
 import { HEADER_ROUTES, goBackOrHome, useHeaderSlots, type HeaderNavigation } from '@app/ui/header';
 import { fs, w, width } from '@app/ui/metrics';
@@ -38,7 +38,7 @@ export interface RewardStripHeaderProps {
   showPoLiveCount?: boolean;
   screenName?: string;
   showRewardsStrip?: boolean;
-  translateY?: number | SharedValue<number>;
+  translateY?: number;
   handleHeaderLayout?: (layout: LayoutRectangle) => void;
   testIDKey?: string;
   // Passed by some screens; this header has no bell.
@@ -141,9 +141,9 @@ export function RewardStripHeader({
           </View>
         </View>
         {showRewardsStrip ? (
-          <Animated.View style={{ transform: [{ translateY }] }}>
+          <AnimatedView style={{ transform: [{ translateY }] }}>
             <HeaderRewardStrip navigation={navigation} />
-          </Animated.View>
+          </AnimatedView>
         ) : (
           <View testID="-header-support-icon" style={styles.divider} />
         )}

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Text, type TextProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { AnimatedText, AnimatedView } from './animatedViews';
 import { isEntrance, type AnimationSettings } from './namedAnimations';
 import { useNamedAnimation } from './useNamedAnimation';
 
-type AnimatedViewProps = ComponentProps<typeof Animated.View>;
+type AnimatedViewProps = ComponentProps<typeof AnimatedView>;
 
 export type AnimatableViewProps = AnimatedViewProps & { animatedProps?: AnimationSettings };
 // A plain text's props: until its animation starts, the text is a plain one.
@@ -14,7 +14,7 @@ export type AnimatableTextProps = TextProps & { animatedProps?: AnimationSetting
 /** A view that plays a named animation ("pulse", "flash", "shake", …). */
 export function AnimatableView({ animatedProps, style, ...rest }: AnimatableViewProps) {
   const animatedStyle = useNamedAnimation(animatedProps);
-  return <Animated.View {...rest} style={[style, animatedStyle]} />;
+  return <AnimatedView {...rest} style={[style, animatedStyle]} />;
 }
 
 // The settings' values, so a new object with the same settings is the same animation.
@@ -53,5 +53,5 @@ export function AnimatableText({ animatedProps, style, ...rest }: AnimatableText
 
 function PlayingText({ animatedProps, style, ...rest }: AnimatableTextProps) {
   const animatedStyle = useNamedAnimation(animatedProps);
-  return <Animated.Text {...rest} style={[style, animatedStyle]} />;
+  return <AnimatedText {...rest} style={[style, animatedStyle]} />;
 }

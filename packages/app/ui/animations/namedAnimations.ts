@@ -1,4 +1,4 @@
-import { Easing, type EasingFunction } from 'react-native-reanimated';
+import type { EasingFunction } from 'react-native-reanimated';
 
 export type AnimationName = 'pulse' | 'flash' | 'shake' | 'slideInLeft' | 'rubberBand';
 export type EasingName = 'linear' | 'ease' | 'ease-in' | 'ease-out' | 'ease-in-out';
@@ -52,17 +52,4 @@ export function keyframesFor(name: unknown): Keyframes | undefined {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(NAMED_ANIMATIONS, name)
     ? NAMED_ANIMATIONS[name as AnimationName]
     : undefined;
-}
-
-const EASINGS: Record<EasingName, EasingFunction> = {
-  linear: Easing.linear,
-  ease: Easing.ease,
-  'ease-in': Easing.in(Easing.ease),
-  'ease-out': Easing.out(Easing.ease),
-  'ease-in-out': Easing.inOut(Easing.ease),
-};
-
-export function resolveEasing(easing: AnimationSettings['easing']): EasingFunction {
-  if (typeof easing === 'function') return easing;
-  return (easing && EASINGS[easing]) || Easing.ease;
 }

@@ -11,7 +11,8 @@ import {
 } from 'react-native-reanimated';
 
 import { useLoopsRunning } from '../hooks/useLoopsRunning';
-import { isEntrance, keyframesFor, resolveEasing, type AnimationSettings } from './namedAnimations';
+import { resolveEasing } from './easings';
+import { isEntrance, keyframesFor, type AnimationSettings } from './namedAnimations';
 
 /**
  * Plays a named animation on mount (and again when its settings change) and

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { makeMutable, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { fs, h } from '../metrics';
+import { makeBarValue, moveBarValue, useBarValue, type BarValue } from './barMotion';
 import { BAR_ANIMATION_MS, createScrollRule } from './scrollRule';
 
 type ScrollEventLike = Pick<NativeSyntheticEvent<NativeScrollEvent>, 'nativeEvent'> | { nativeEvent?: { contentOffset?: { y?: number } } };
@@ -14,10 +14,10 @@ export type BottomNavigatorContextValue = {
   handleScroll: (event: ScrollEventLike) => void;
   hideBottomBarWithAnimation: () => void;
   showBottomBarWithAnimation: () => void;
-  /** Full height `fs(100)` while shown, 0 while hidden; read on the animation thread. */
-  bottomBarHeight: SharedValue<number>;
+  /** Full height `fs(100)` while shown, 0 while hidden; read by the bar's animations. */
+  bottomBarHeight: BarValue;
   /** 0 while shown, 1 while hidden. */
-  bottomBarHideProgress: SharedValue<number>;
+  bottomBarHideProgress: BarValue;
 };
 
 const noop = () => undefined;
@@ -29,16 +29,16 @@ export const BottomNavigatorContext = createContext<BottomNavigatorContextValue>
   handleScroll: noop,
   hideBottomBarWithAnimation: noop,
   showBottomBarWithAnimation: noop,
-  bottomBarHeight: makeMutable(h(9)),
-  bottomBarHideProgress: makeMutable(0),
+  bottomBarHeight: makeBarValue(h(9)),
+  bottomBarHideProgress: makeBarValue(0),
 });
 BottomNavigatorContext.displayName = 'BottomNavigatorContext';
 
 /** One bottom-bar state for the whole app: a flag screens switch, and a height that follows scrolling. */
 export function BottomNavigatorProvider({ children }: { children?: ReactNode }) {
   const [isBottomBarVisible, setVisible] = useState(true);
-  const bottomBarHeight = useSharedValue(fs(100));
-  const bottomBarHideProgress = useSharedValue(0);
+  const bottomBarHeight = useBarValue(fs(100));
+  const bottomBarHideProgress = useBarValue(0);
   const scrollRule = useRef<ReturnType<typeof createScrollRule> | null>(null);
   scrollRule.current ??= createScrollRule();
 
@@ -46,13 +46,13 @@ export function BottomNavigatorProvider({ children }: { children?: ReactNode }) 
   const showBottomBar = useCallback(() => setVisible(true), []);
 
   const hideBottomBarWithAnimation = useCallback(() => {
-    bottomBarHideProgress.value = withTiming(1, { duration: BAR_ANIMATION_MS });
-    bottomBarHeight.value = withTiming(0, { duration: BAR_ANIMATION_MS });
+    moveBarValue(bottomBarHideProgress, 1, BAR_ANIMATION_MS);
+    moveBarValue(bottomBarHeight, 0, BAR_ANIMATION_MS);
   }, [bottomBarHeight, bottomBarHideProgress]);
 
   const showBottomBarWithAnimation = useCallback(() => {
-    bottomBarHideProgress.value = withTiming(0, { duration: BAR_ANIMATION_MS });
-    bottomBarHeight.value = withTiming(fs(100), { duration: BAR_ANIMATION_MS });
+    moveBarValue(bottomBarHideProgress, 0, BAR_ANIMATION_MS);
+    moveBarValue(bottomBarHeight, fs(100), BAR_ANIMATION_MS);
   }, [bottomBarHeight, bottomBarHideProgress]);
 
   const handleScroll = useCallback(

@@ -1,4 +1,4 @@
-export { ModalV2 } from './ModalV2';
+export { ModalV2 } from './modalV2Slot';
 export type { ModalV2Props, ModalV2Variant } from './ModalV2';
 export { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 export { usePresentedWhile } from './usePresentedWhile';

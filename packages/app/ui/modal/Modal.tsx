@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -14,14 +14,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ionicons } from '@expo/vector-icons';
 
+import { AnimatedView } from '../animations';
 import { fs, height as screenHeight, width as screenWidth } from '../metrics';
 import { COLORS } from '../theme';
 import { Toast, toastConfig } from '../toast';
 import { Typography } from '../typography';
+import { useModalMotion } from './modalMotion';
 
 export interface ModalProps {
   visible?: boolean;
@@ -86,16 +87,7 @@ export function Modal({
   testIDKey = '',
   children,
 }: ModalProps) {
-  const backdrop = useSharedValue(0);
-  const offset = useSharedValue(screenHeight);
-
-  useEffect(() => {
-    backdrop.value = withTiming(visible ? BACKDROP_OPACITY : 0, { duration: MODAL_ANIMATION_MS });
-    offset.value = withTiming(visible ? 0 : screenHeight, { duration: MODAL_ANIMATION_MS });
-  }, [visible, backdrop, offset]);
-
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.value }));
-  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const { backdropStyle, slideStyle } = useModalMotion(visible, BACKDROP_OPACITY, screenHeight, MODAL_ANIMATION_MS);
 
   const body = isScrollEnabled ? (
     <>
@@ -124,10 +116,10 @@ export function Modal({
       // The browser's dialog takes its name from the title; phones read the title itself.
       {...({ 'aria-label': title || undefined } as object)}
     >
-      <Animated.View style={[styles.backdrop, backdropStyle, modalContainerStyle]} testID="modal-background">
+      <AnimatedView style={[styles.backdrop, backdropStyle, modalContainerStyle]} testID="modal-background">
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
-      </Animated.View>
-      <Animated.View style={[styles.slider, slideStyle, modalStyle]} testID="modal-main-body">
+      </AnimatedView>
+      <AnimatedView style={[styles.slider, slideStyle, modalStyle]} testID="modal-main-body">
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="modal-outside-press" />
         {showScratchCard ? (
           <ScratchLayer component={scratchCardComponent} cover={scratchCardSource} onScratch={handleScratch} />
@@ -169,7 +161,7 @@ export function Modal({
             </KeyboardAvoidingView>
           </View>
         </SafeAreaView>
-      </Animated.View>
+      </AnimatedView>
       <Toast config={toastConfig} />
     </PlatformModal>
   );

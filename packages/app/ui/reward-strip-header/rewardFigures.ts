@@ -1,5 +1,3 @@
-import type { SharedValue } from 'react-native-reanimated';
-
 import { asNumber } from '@app/shell/format/json';
 
 export interface RewardStripAnswer {
@@ -19,7 +17,6 @@ export interface HeaderRewardStripData {
   kovraCoins?: number;
   walletBalance?: number;
   scratchCardsQuantity: number;
-  rewardStripPosition: SharedValue<number>;
 }
 
 const numberOr0 = (value: unknown) => asNumber(value) ?? 0;

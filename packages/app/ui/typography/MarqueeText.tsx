@@ -1,17 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-
-import { resolveEasing, type EasingName } from '../animations';
-import { useLoopsRunning } from '../hooks/useLoopsRunning';
 import type { EasingFunction } from 'react-native-reanimated';
+
+import { AnimatedText, AnimatedView, resolveEasing, type EasingName } from '../animations';
+import { useLoopsRunning } from '../hooks/useLoopsRunning';
+import { useMarqueeStyle } from './marqueeMotion';
 import { marqueePass } from './marqueePass';
 
 export interface MarqueeProps {
@@ -44,40 +37,32 @@ export function MarqueeText({
 }: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const offset = useSharedValue(0);
   const overflows = boxWidth > 0 && textWidth > boxWidth;
   const distance = textWidth + repeatSpacer;
   const ease = resolveEasing(easing ?? 'linear');
   // An endless one is held where it is while its screen is away, and starts its pass again on return.
   const running = useLoopsRunning() || !loop;
-
-  useEffect(() => {
-    if (!running) return undefined;
-    const { from, to } = marqueePass(distance, isRTL);
-    offset.value = overflows && duration ? from : 0;
-    if (!overflows || !duration) return undefined;
-    const pass = withTiming(to, { duration, easing: ease });
-    offset.value = withDelay(marqueeDelay, loop ? withRepeat(pass, -1, false) : pass);
-    return () => cancelAnimation(offset);
-  }, [overflows, distance, duration, loop, isRTL, marqueeDelay, ease, offset, running]);
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const { from, to } = marqueePass(distance, isRTL);
+  const rowStyle = useMarqueeStyle(
+    overflows && duration ? { from, to, duration, delay: marqueeDelay, loop: Boolean(loop), easing: ease } : null,
+    running,
+  );
 
   const onBox = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
   const onText = (e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width);
 
   return (
     <View style={styles.box} onLayout={onBox}>
-      <Animated.View style={[styles.row, rowStyle]}>
-        <Animated.Text testID={testID} style={style} numberOfLines={1} onLayout={onText}>
+      <AnimatedView style={[styles.row, rowStyle]}>
+        <AnimatedText testID={testID} style={style} numberOfLines={1} onLayout={onText}>
           {children}
-        </Animated.Text>
+        </AnimatedText>
         {overflows && loop ? (
-          <Animated.Text style={[style, { marginLeft: repeatSpacer }]} numberOfLines={1}>
+          <AnimatedText style={[style, { marginLeft: repeatSpacer }]} numberOfLines={1}>
             {children}
-          </Animated.Text>
+          </AnimatedText>
         ) : null}
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 }

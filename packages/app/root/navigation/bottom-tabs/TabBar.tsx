@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@app/i18n';
+import { BarHeightView, type BarValue } from '@app/ui/bottom-bar';
 import { Glyph, type GlyphName } from '@app/ui/glyph';
 import { fs, h, verticalScale } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
@@ -75,7 +75,7 @@ function useKeyboardOpen(): boolean {
 type Props = BottomTabBarProps & {
   /** The navigator-wide bar style and whether it sits in the scroll-driven container. */
   wholeBar: { style: ViewStyle; animated: boolean };
-  bottomBarHeight: SharedValue<number>;
+  bottomBarHeight: BarValue;
 };
 
 function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
@@ -84,7 +84,6 @@ function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight 
   const focused = state.routes[state.index];
   const ownStyle = descriptors[focused.key]?.options.tabBarStyle as ViewStyle | undefined;
   const barStyle = ownStyle ?? wholeBar.style;
-  const container = useAnimatedStyle(() => ({ height: 0.7 * bottomBarHeight.value }));
 
   if (keyboardOpen) return null;
 
@@ -124,7 +123,11 @@ function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight 
   );
 
   if (!wholeBar.animated || ownStyle?.display === 'none') return bar;
-  return <Animated.View style={[styles.container, container]}>{bar}</Animated.View>;
+  return (
+    <BarHeightView value={bottomBarHeight} factor={0.7} style={styles.container}>
+      {bar}
+    </BarHeightView>
+  );
 }
 
 // The tab view draws its bar again each time it draws itself (its transition state settling

@@ -1,1 +1,0 @@
-export { GestureHandlerRootView } from 'react-native-gesture-handler';

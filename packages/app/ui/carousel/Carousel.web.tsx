@@ -1,0 +1,47 @@
+import { createElement, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CarouselProps, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+import { firstFold, useFirstFoldShown, type FirstFold } from '@app/shell/first-fold';
+import { loadedOnce } from '@app/shell/platform/lazyComponent';
+
+type AnyCarousel = ComponentType<CarouselProps<unknown>>;
+
+// The slide at rest is still: it reads no progress.
+const AT_REST = { value: 0 } as unknown as CarouselRenderItemInfo<unknown>['relativeProgress'];
+
+/**
+ * The carousel's first slide where the carousel draws it at rest: the carousel's box with its
+ * page at the start, the page `itemSize` wide (the box's width without it) and as high as the box.
+ */
+function RestingSlide<T>({ data, renderItem, defaultIndex = 0, itemSize, style, testID }: CarouselProps<T>) {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  const index = defaultIndex < data.length ? defaultIndex : 0;
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      {data.length > 0 ? (
+        <View style={{ width: itemSize ?? width, height }}>{renderItem({ item: data[index], index, relativeProgress: AT_REST })}</View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A carousel drawn by `load`'s once its code is in, asked for once `fold` has painted; until then
+ * its first slide at rest.
+ */
+export function lateCarousel(load: () => Promise<AnyCarousel>, fold: FirstFold = firstFold) {
+  const library = loadedOnce(load);
+  return function Carousel<T>(props: CarouselProps<T>) {
+    const Loaded = library.useLoaded(useFirstFoldShown(undefined, fold));
+    return Loaded ? createElement(Loaded as ComponentType<CarouselProps<T>>, props) : <RestingSlide {...props} />;
+  };
+}
+
+// The library (with the animation library and gesture handler behind it) comes after the first
+// fold, so a slider on the fold costs the start nothing but its first slide.
+export const Carousel = lateCarousel(() =>
+  import('react-native-reanimated-carousel').then((module) => module.Carousel as AnyCarousel),
+);
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
