@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useTranslation } from '@app/i18n';
 import { Glyph, type GlyphName } from '@app/ui/glyph';
+import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import { fs, h, verticalScale } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
@@ -78,8 +79,11 @@ type Props = BottomTabBarProps & {
   bottomBarHeight: SharedValue<number>;
 };
 
+const BUTTON_ROUTES = TAB_BUTTONS.map((button) => button.route);
+
 function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
   const { t } = useTranslation('buyerBottomNavigator');
+  usePrefetchRoutes(BUTTON_ROUTES);
   const keyboardOpen = useKeyboardOpen();
   const focused = state.routes[state.index];
   const ownStyle = descriptors[focused.key]?.options.tabBarStyle as ViewStyle | undefined;
