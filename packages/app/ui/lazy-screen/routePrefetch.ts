@@ -75,7 +75,7 @@ export function createRoutePrefetcher({ afterFold, idle }: Scheduling): RoutePre
 
 function whenIdle(run: () => void) {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: 3000 });
+  if (typeof idle === 'function') idle(run, { timeout: 1000 });
   else setTimeout(run, 200);
 }
 
