@@ -325,7 +325,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           onPress={() => navigation.navigate(ORDER_ROUTES.PAYMENT_MODE, { state: 'addPaymentMode' })}
         />
       ) : null}
-      {!keyboardOpen && mode === 'ordinary' ? (
+      {/* The bills button joins the list's first frame in the next one. */}
+      {painted && !keyboardOpen && mode === 'ordinary' ? (
         <FloatingActionButton
           testIDKey="purchase-orders"
           mainButtonLabelOnCollapsed={t('my-bills')}

@@ -18,10 +18,14 @@ export type RoutePrefetcher = {
   prefetch: (route: string | null | undefined) => void;
 };
 
+// Loads in flight at once: the links' screens come in soon, without a burst of every one.
+const AT_ONCE = 2;
+
 /**
  * The screens behind the links on screen load before they are tapped, without competing with
  * the first screen: nothing is asked before its fold has painted, and each load waits for idle
- * time and for the one before it. A failed load is not retried here; the screen's opening loads it.
+ * time and for a free place (two at a time), in the order the links were drawn. A failed load
+ * is not retried here; the screen's opening loads it.
  */
 export function createRoutePrefetcher({ afterFold, idle }: Scheduling): RoutePrefetcher {
   const preloads = new Map<string, Preload>();
@@ -29,13 +33,13 @@ export function createRoutePrefetcher({ afterFold, idle }: Scheduling): RoutePre
   const queue: Preload[] = [];
   let foldPainted = false;
   let waitingForFold = false;
-  let busy = false;
+  let inFlight = 0;
 
   const next = () => {
-    if (busy || !foldPainted) return;
+    if (inFlight >= AT_ONCE || !foldPainted) return;
     const preload = queue.shift();
     if (!preload) return;
-    busy = true;
+    inFlight += 1;
     idle(() => {
       let loading: Promise<unknown>;
       try {
@@ -46,10 +50,11 @@ export function createRoutePrefetcher({ afterFold, idle }: Scheduling): RoutePre
       void loading
         .catch(() => undefined)
         .then(() => {
-          busy = false;
+          inFlight -= 1;
           next();
         });
     });
+    next();
   };
 
   return {

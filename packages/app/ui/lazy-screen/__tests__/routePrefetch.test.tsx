@@ -27,26 +27,37 @@ function setUp() {
 }
 
 describe('createRoutePrefetcher', () => {
-  it('asks for nothing before the fold has painted, then for each chunk once, in idle time', async () => {
+  it('asks for nothing before the fold has painted, then for each chunk once, two at a time, in idle time', async () => {
     const { prefetcher, paintFold, runIdle, idle } = setUp();
-    const orders = jest.fn(() => Promise.resolve());
-    const brand = jest.fn(() => Promise.resolve());
+    const settle: (() => void)[] = [];
+    const slow = () => jest.fn(() => new Promise<void>((resolve) => void settle.push(resolve)));
+    const orders = slow();
+    const brand = slow();
+    const wallet = slow();
     prefetcher.register('purchase-order-stack', orders);
     prefetcher.register('purchase-orders', orders);
     prefetcher.register('brand-details', brand);
+    prefetcher.register('wallet-transaction', wallet);
 
     prefetcher.prefetch('purchase-order-stack');
     prefetcher.prefetch('brand-details');
+    prefetcher.prefetch('wallet-transaction');
     expect(idle).toHaveLength(0);
     paintFold();
-    // One load at a time: the second waits for the first to settle.
-    expect(idle).toHaveLength(1);
+    expect(idle).toHaveLength(2);
     await runIdle();
+    expect([orders, brand, wallet].map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
+    // The third waits for a place.
+    settle.shift()!();
+    await Promise.resolve();
+    await Promise.resolve();
+    await runIdle();
+    expect(wallet).toHaveBeenCalledTimes(1);
+    settle.splice(0).forEach((resolve) => resolve());
     prefetcher.prefetch('purchase-orders');
     prefetcher.prefetch('brand-details');
     await runIdle();
-    expect(orders).toHaveBeenCalledTimes(1);
-    expect(brand).toHaveBeenCalledTimes(1);
+    expect([orders, brand, wallet].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it('ignores routes without a chunk and keeps the queue going past a failed load', async () => {
