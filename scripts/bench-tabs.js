@@ -2,7 +2,8 @@
 // Tab benchmark, in headless Chromium against the seeded local backend: a signed-in buyer opens
 // the order tab from the home, goes back to the home and returns to the order tab, again and
 // again; each time from the tap (its pointer going down) to the tab's first order card in view
-// (the frame after the commit that brings it), and the same for the home's return as a reference.
+// (the frame that draws it, at its animation-frame callback: the tasks a screen leaves for after
+// that frame's paint do not count), and the same for the home's return as a reference.
 // On this machine and on a phone profile (150 ms round trip, 1.6 Mbit/s, CPU ÷4).
 // A script, not a test: it prints figures. Usage: npm run bench:tabs [-- --runs 5]
 //   --no-build   reuse packages/buyer/dist-web;  --dist <folder>   a build copied earlier
@@ -29,28 +30,37 @@ const TABS = {
   home: { button: 'home', shown: '[data-testid="homelist"] [data-testid]' },
 };
 
-// Marks the tap (pointer down) and, once asked to watch, the frame in which `selector` is first in view.
+// Marks the tap (pointer down) and, from it, the frame in which the armed `selector` is first in
+// view. The watch starts at the tap, not once the driver's click has returned, so what the screen
+// does after its first frame does not delay it.
 const TAP_WATCH = `
 (() => {
-  document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); window.__shownAt = null; }, true);
-  window.__watch = (selector) => {
+  const watch = (selector) => {
     const inView = () => [...document.querySelectorAll(selector)].some((el) => el.checkVisibility() && el.getBoundingClientRect().height > 0);
     const check = () => {
-      if (inView()) requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }, 0));
+      if (inView()) requestAnimationFrame(() => { window.__shownAt = performance.now(); });
       else setTimeout(check, 4);
     };
-    check();
+    setTimeout(check, 0);
   };
+  document.addEventListener('pointerdown', () => {
+    window.__tapAt = performance.now();
+    window.__shownAt = null;
+    const selector = window.__armed;
+    window.__armed = null;
+    if (selector) watch(selector);
+  }, true);
+  window.__arm = (selector) => { window.__armed = selector; };
 })();`;
 
 /** Taps a tab's button and answers the ms from the tap to its content in view. */
 async function timedTap(page, tab) {
   const { button, shown } = TABS[tab];
-  await page.evaluate(() => {
+  await page.evaluate((selector) => {
     window.__shownAt = null;
-  });
+    window.__arm(selector);
+  }, shown);
   await page.locator(`[data-testid="bottom-tab-bar"] [data-testid="${button}"]`).first().click();
-  await page.evaluate((selector) => window.__watch(selector), shown);
   await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
   return page.evaluate(() => window.__shownAt - window.__tapAt);
 }

@@ -7,6 +7,7 @@ import { MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { RenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
+import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, type ScreenProps } from '@app/routes';
 import { useScreenTracker } from '@app/sellers';
 import { BuyerUserContext } from '@app/session';
@@ -108,6 +109,10 @@ function BrandTabScreenBody({
   useEffect(() => () => clearTimeout(idle.current), []);
 
   const query = useQuery<BrandAnswer>(buyerQueries.GET_BRAND_DETAILS, { variables: { brandId }, fetchPolicy: 'no-cache', skip: !brandId });
+  // The tab's layout needs nothing from the brand's answer: it leaves beside it, in the same batch,
+  // instead of once the list below the header is drawn.
+  const layoutParams = useMemo(() => ({ screenId: variant.screenId, brandId }), [variant.screenId, brandId]);
+  usePrefetchLayout(layoutParams);
   useEffect(() => {
     if (query.error) handleErrorSilently({ error: query.error, appType: 'buyer', location: BuyerRoutes.BRAND_DETAILS });
   }, [query.error]);
@@ -184,7 +189,7 @@ function BrandTabScreenBody({
         <RenderLayout
           testIDKey="buyer-brand-details"
           navigation={navigation}
-          queryParams={{ screenId: variant.screenId, brandId }}
+          queryParams={layoutParams}
           source={SCREEN_NAME.BRAND_PAGE}
           navigationParams={navigationParams}
           headerComponent={header(pieces)}

@@ -15,6 +15,7 @@ import { COLORS, FONT_FAMILY } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { ErrorFallback } from '@app/ui/error-fallback';
 import { useOptionalNavigation } from '@app/ui/hooks';
+import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import type { BrandTapReport } from '../brand-tiles';
 import { BrandCarousal, BrandGrid, BrandSlider, type BrandEntry } from '../brand-views';
 import { brandFoldTapOutcome } from '../taps';
@@ -37,6 +38,7 @@ type TapSettings = { categoryContext?: unknown; quickView: boolean };
 function useBrandTap({ navigation, navigationParams, data }: FoldProps, settings: TapSettings) {
   const { app } = useContext(AppContext);
   const { openModal } = useModalActions();
+  usePrefetchRoutes([app === 'buyer' ? BuyerRoutes.BRAND_DETAILS : null]);
   return useCallback(
     (payload: BrandTapReport) => {
       const outcome = brandFoldTapOutcome(

@@ -15,6 +15,7 @@ import {
   isOwnServiceAddress,
 } from '@app/shell';
 import { COLORS, Typography, moderateScale, AvatarWithLabel, BrandGroup, Spinner } from '@app/ui';
+import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import { FalseOrderStrip } from '../false-order/FalseOrderStrip';
 import { guardOrderAction } from '../permissions';
 import { OrderRating, RatePurchaseOrderWrapper, type RatingPoInfo } from '../rating';
@@ -119,6 +120,7 @@ export function PurchaseOrderListCard({
   const releaseRefresh = useRef<(() => void) | null>(null);
   useEffect(() => () => releaseRefresh.current?.(), []);
   const [markDelivered, { loading: marking }] = useMutation(buyerMutations.UPDATE_PURCHASE_ORDER_BY_PK);
+  usePrefetchRoutes([isNavigation && !isSelectable ? navigateToScreen : null]);
 
   useEffect(() => {
     setIsFalseOrder(Boolean(order.isFalseOrder));

@@ -7,6 +7,7 @@ import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { AppContext } from '@app/shell';
 import { BUYER_IMAGES, COLORS, ErrorFallback, Skeleton, Typography, AvatarWithLabel, horizontalScale } from '@app/ui';
+import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
 import { CardSlider, CardSliderItem, CardVariant1 } from './CardSlider';
 import { convertDate, sliderAmount } from './homeFormats';
@@ -36,6 +37,8 @@ export function PurchaseOrders({ navigation, testIDKey = '', refreshing, data: r
   const { t } = useTranslation('layoutConfig');
   const { trackEvent } = useContext(AnalyticsContext) as { trackEvent: (name: string, p?: Record<string, unknown>) => void };
   const { data, loading, error, refetch } = useQuery<Answer>(buyerQueries.GET_PURCHASE_ORDERS_FOR_BUYER);
+  // Its orders open the order's details.
+  usePrefetchRoutes([data ? ORDER_ROUTES.PURCHASE_ORDER_DETAILS : null]);
   useEffect(() => {
     if (refreshing) void refetch().catch(() => undefined);
   }, [refreshing, refetch]);

@@ -2,7 +2,7 @@ import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { getMixpanelScreenName } from '@app/cart';
@@ -15,6 +15,7 @@ import { BillUploadModal, useBillUploadTutorial } from '@app/proofs';
 import type { PurchaseOrdersParams } from '@app/routes';
 import { UserContext } from '@app/session';
 import { UXContext, deviceHeight, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
+import { usePaintedOnce } from '@app/shell/first-fold';
 import { engagement } from '@app/shell/platform/engagement';
 import { COLORS, Empty, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, useScrollToTop, Spinner } from '@app/ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
@@ -25,7 +26,7 @@ import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../route
 import { DOES_ANY_PO_HAS_SCHEME_REWARD, PO_STATUS } from '../status';
 import { BottomInfoStrip, POCardSkeleton } from '../strips';
 import { listOf, mergePage, smartViewIdFrom, smartViewTitle, smartViewVariables, wantsSmartViewFooter, type ListAnswer } from './listModes';
-import { firstListVariables, rowToCard, type PurchaseOrderRow } from './rowToCard';
+import { cardOf, firstListVariables, type PurchaseOrderRow } from './rowToCard';
 import { ScreenBoundary } from './ScreenBoundary';
 
 export type PurchaseOrdersRoute = { params?: PurchaseOrdersParams };
@@ -36,6 +37,11 @@ const NO_PARAMS: NonNullable<PurchaseOrdersRoute['params']> = {};
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4].map((index) => ({ id: `placeholder-${index}`, placeholder: true as const }));
 type ListItem = PurchaseOrderRow | (typeof PLACEHOLDER_ROWS)[number];
 const isPlaceholder = (item: ListItem): item is (typeof PLACEHOLDER_ROWS)[number] => 'placeholder' in item;
+
+// The list's first draw holds only the cards in view, measured in one pass (not two at a time,
+// each pass a commit and a layout of the whole screen); the cards below follow once it has painted.
+const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
+const FIRST_BATCH = { initialDrawBatchSize: 10 };
 
 /** The analytics name of the route below this one in its stack, or the empty text. */
 function routeBelow(navigation: ListNavigation): string {
@@ -61,6 +67,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const [pageLoading, setPageLoading] = useState(false);
   const listRef = useRef<FlashListRef<ListItem>>(null);
   const pageInFlight = useRef(false);
+  const painted = usePaintedOnce();
 
   const smartView = useSmartViewOuterLayout({ smartViewTypeId });
   const { smartViewFooterData, showSmartViewHeader, showSmartViewFooter, smartViewHeaderRefetch, getSmartViewFooterData } = smartView;
@@ -281,6 +288,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           keyExtractor={(row, index) => (typeof row.id === 'string' ? row.id : String(index))}
           getItemType={(row) => (isPlaceholder(row) ? 'placeholder' : 'order')}
           testID="purchase-orders-list"
+          drawDistance={painted ? DRAW_AHEAD : 0}
+          overrideProps={FIRST_BATCH}
           onEndReached={handleOnEndReached}
           onEndReachedThreshold={0.5}
           refreshing={false}
@@ -292,7 +301,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
             if (item.isArchived) return null;
             return (
               <PurchaseOrderListCard
-                purchaseOrder={rowToCard(item)}
+                purchaseOrder={cardOf(item)}
                 testIDKey="purchase-order"
                 showAvatar
                 avatarDetails={item.seller}
@@ -316,7 +325,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           onPress={() => navigation.navigate(ORDER_ROUTES.PAYMENT_MODE, { state: 'addPaymentMode' })}
         />
       ) : null}
-      {!keyboardOpen && mode === 'ordinary' ? (
+      {/* The bills button joins the list's first frame in the next one. */}
+      {painted && !keyboardOpen && mode === 'ordinary' ? (
         <FloatingActionButton
           testIDKey="purchase-orders"
           mainButtonLabelOnCollapsed={t('my-bills')}
@@ -347,7 +357,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           ]}
         />
       ) : null}
-      <BillUploadModal uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} />
+      {/* A closed sheet: set up once the list has painted. */}
+      {painted ? <BillUploadModal uploadModalRef={billSheet} navigation={navigation} source={ORDER_ROUTES.PURCHASE_ORDERS} /> : null}
     </View>
   );
 }

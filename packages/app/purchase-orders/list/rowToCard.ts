@@ -32,6 +32,20 @@ export function rowToCard(row: PurchaseOrderRow): CardOrder {
   };
 }
 
+// The cache hands back the same row objects until a row changes, so a return to the list reuses
+// the records built for its last visit.
+const cards = new WeakMap<PurchaseOrderRow, CardOrder>();
+
+/** `rowToCard`, built once per row object. */
+export function cardOf(row: PurchaseOrderRow): CardOrder {
+  let card = cards.get(row);
+  if (!card) {
+    card = rowToCard(row);
+    cards.set(row, card);
+  }
+  return card;
+}
+
 export const PAGE_SIZE = 10;
 
 /** The first variables of the order book's query from the route's status. */

@@ -6,12 +6,16 @@ import { useTranslation } from '@app/i18n';
 import { type AppNavigation, BuyerRoutes, SCREEN_NAME, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, bindTrailingMark, fs, verticalScale } from '@app/ui';
+import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import { RewardCard } from '../counters/RewardCard';
 import { useRewardStrip } from '../summary/useRewardStrip';
+
+const STRIP_ROUTES = [BuyerRoutes.COIN_TRANSACTION, BuyerRoutes.WALLET_TRANSACTION, BuyerRoutes.SCRATCH_CARD];
 
 /** The buyer's running coins, wallet money and unscratched cards; each opens its statement or page. */
 export function RewardStrip({ navigation, showAnimated = true }: { navigation?: AppNavigation; showAnimated?: boolean }) {
   const { trackEvent } = useContext(AnalyticsContext);
+  usePrefetchRoutes(STRIP_ROUTES);
   const { kovraCoins, walletBalance, scratchCardsQuantity, loading, rewardStripPosition } = useRewardStrip();
   const open = (route: string, event: string) => {
     navigation?.navigate(route);

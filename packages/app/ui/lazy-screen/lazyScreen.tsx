@@ -13,7 +13,8 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 /**
  * A screen whose code loads on its first opening (or on `preload`). Until it is in, the
  * screen's background, then the kit's loader if the load is slow; a failed load (the network)
- * shows the kit's error view, whose button tries again.
+ * shows the kit's error view, whose button tries again. A `preload` that fails while no such
+ * screen is drawn is forgotten, so the screen's opening loads again.
  */
 export type LazyScreen<P> = ((props: P) => ReactElement) & { displayName?: string; preload: () => Promise<unknown> };
 
@@ -34,7 +35,8 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Laz
       },
       (error: unknown) => {
         loading = null;
-        failed = true;
+        // A load asked for ahead (a link drawn) fails quietly: the screen's first draw asks again.
+        failed = listeners.size > 0;
         settle();
         throw error;
       },

@@ -1,8 +1,9 @@
-import { useCallback, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { firstLettersForAvatar } from '@app/shell/contacts';
 import { isUsable } from '@app/shell/device';
+import { usePaintedOnce } from '@app/shell/first-fold';
 import { isOwnServiceAddress, SESSION_HEADER_NAMES } from '@app/shell/rest';
 import { CustomImage } from '../custom-image';
 import { IMAGES } from '../asset-registries';
@@ -78,9 +79,27 @@ export function Avatar({
   profileSheetStackBehavior,
 }: AvatarProps) {
   const { ProfileSheet } = usePeopleSlots();
+  // The closed sheet (and the partner's record it asks for) is set up once the avatar has
+  // painted: a list of cards draws its first frame without one sheet per card.
+  // A tap before then draws it at once and opens it.
+  const painted = usePaintedOnce();
+  const [tapped, markTapped] = useReducer(() => true, false);
+  const presentOnDraw = useRef(false);
   const sheetRef = useRef<SheetHandle | null>(null);
   const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
-  const onPress = profileInfoModalEnabled ? () => sheetRef.current?.present() : onPressAvatar;
+  const openSheet = () => {
+    if (sheetRef.current) sheetRef.current.present();
+    else {
+      presentOnDraw.current = true;
+      markTapped();
+    }
+  };
+  useEffect(() => {
+    if (!presentOnDraw.current || !sheetRef.current) return;
+    presentOnDraw.current = false;
+    sheetRef.current.present();
+  });
+  const onPress = profileInfoModalEnabled ? openSheet : onPressAvatar;
 
   const round = { width: size, height: size, borderRadius: size / 2 };
   const uri = typeof source?.uri === 'string' && source.uri !== '' ? source.uri : null;
@@ -135,7 +154,7 @@ export function Avatar({
           {disc}
         </View>
       )}
-      {profileInfoModalEnabled && ProfileSheet ? (
+      {profileInfoModalEnabled && ProfileSheet && (painted || tapped) ? (
         <ProfileSheet
           id={id}
           navigation={navigation}

@@ -1,6 +1,7 @@
 import { cartProviders } from '@testing/fixtures/cartProviders';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { commonQueries } from '@app/graphql/common';
 import { buyerQueries } from '@app/graphql/buyer';
 import { View } from 'react-native';
 
@@ -113,4 +114,21 @@ it('at the list\'s end, the offset the browser moves when the bar hides does not
   } finally {
     jest.useRealTimers();
   }
+});
+
+it("asks for the tab's layout beside the brand's details, not once the details have come", async () => {
+  const layoutAsked = jest.fn(() => ({ data: { config: [], configAggregate: { aggregate: { count: 0 } }, master_dynamicLandingPage: [] } }));
+  const slowBrand = { ...brandAnswer({}, 0), delay: 5000 };
+  const layoutAnswer = { request: { query: commonQueries.GET_CONFIG, variables: () => true }, result: layoutAsked };
+  const { Wrapper } = cartProviders({ mocks: [slowBrand, layoutAnswer] as never });
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: () => () => undefined, getParent: () => undefined };
+  const route = { key: 'tab', name: 'brand-details-home', params: { id: 'brand-1' } } as never;
+  render(
+    <Wrapper>
+      <BrandTabScreen route={route} navigation={navigationWith(navigation)} variant={BRAND_TABS.home} header={() => <View testID="brand-header" />} />
+    </Wrapper>,
+  );
+  await settle();
+  expect(screen.queryByTestId('brand-header')).toBeNull();
+  expect(layoutAsked).toHaveBeenCalledTimes(1);
 });

@@ -273,3 +273,11 @@ test('the cart opened from the home strip, then the tab without a status: the ba
   expect(statusButton().getByText('All')).toBeTruthy();
   expect(screen.queryByText(/Cart {3}:/)).toBeNull();
 });
+
+test("the order book's first frame holds the filter bar and the list; the bills button follows in the next", async () => {
+  renderList([orderBookAnswer(undefined, [bookRow('po-3')])], {});
+  expect(screen.getByTestId('purchase-orders-list')).toBeTruthy();
+  expect(screen.queryByTestId('purchase-orders-fab-main')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('purchase-orders-fab-main')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-3')).toBeTruthy());
+});

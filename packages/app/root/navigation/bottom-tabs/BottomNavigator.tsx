@@ -41,6 +41,7 @@ import { Header } from '../stacks/LazyHeader';
 import { BottomNavigatorContext } from '@app/ui/bottom-bar';
 import { tabBarStyleFor, wholeBarFor, type BarRule } from './barRules';
 import { getActiveRouteName, type StateLike } from './getActiveRouteName';
+import { registerRouteScreens } from '@app/ui/lazy-screen';
 import { TabBar } from './TabBar';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
@@ -121,6 +122,8 @@ const TABS: readonly Tab[] = [
   { name: R.STORY, component: DynamicStoryContainer, unmountOnBlur: true, rule: 'B' },
   { name: R.BRAND_POINTS_STACK, component: BrandPointsStackNavigator, unmountOnBlur: false, rule: 'D' },
 ];
+// A tab's button asks for its stack's first screen.
+registerRouteScreens(TABS);
 
 // The seller and employee editions open their payment-mode screen by their own route name.
 const SELLER_TABS: readonly Tab[] = [{ name: SellerRoutes.PAYMENT_MODES, component: PaymentModeContainer, unmountOnBlur: false, rule: 'D' }];

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 import { useTranslation } from '@app/i18n';
 import { BarHeightView, type BarValue } from '@app/ui/bottom-bar';
 import { Glyph, type GlyphName } from '@app/ui/glyph';
+import { usePrefetchRoutes } from '@app/ui/lazy-screen';
 import { fs, h, verticalScale } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
@@ -78,8 +79,11 @@ type Props = BottomTabBarProps & {
   bottomBarHeight: BarValue;
 };
 
+const BUTTON_ROUTES = TAB_BUTTONS.map((button) => button.route);
+
 function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
   const { t } = useTranslation('buyerBottomNavigator');
+  usePrefetchRoutes(BUTTON_ROUTES);
   const keyboardOpen = useKeyboardOpen();
   const focused = state.routes[state.index];
   const ownStyle = descriptors[focused.key]?.options.tabBarStyle as ViewStyle | undefined;

@@ -30,6 +30,7 @@ import { WebViewScreen } from '@app/support/screens';
 import type { HeaderProps } from '@app/session/headers';
 import { CoinsTransactionContainer, VoucherHistory, VoucherScanner, WalletHistoryContainer } from '@app/wallet/screens';
 import { type AppParamList, BuyerRoutes } from '@app/routes';
+import { registerRouteScreens } from '@app/ui/lazy-screen';
 import { Header } from './LazyHeader';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<AppParamList>>;
@@ -157,6 +158,7 @@ const ENTRIES: readonly Entry[] = [
       }),
   },
 ];
+registerRouteScreens(ENTRIES);
 
 /** The route names the common list registers; host stacks never register them themselves. */
 export const commonStackRoutes = (): string[] => ENTRIES.map((entry) => entry.name);

@@ -8,9 +8,21 @@ import { RewardsSection } from '@app/rewards/screens';
 import { TicketDetails, TicketList } from '@app/support/screens';
 import { type AppParamList, BuyerRoutes } from '@app/routes';
 import { CommonStackScreens } from './CommonStackScreens';
+import { registerRouteScreens } from '@app/ui/lazy-screen';
 import { Header } from './LazyHeader';
 
 const noHeader = { headerShown: false } as const;
+
+registerRouteScreens([
+  { name: BuyerRoutes.BILL_GALLERY, component: BillGallery },
+  { name: BuyerRoutes.BILL_UPLOAD_TUTORIAL, component: BillUploadTutorial },
+  { name: BuyerRoutes.SELECT_SELLER, component: SelectSeller },
+  { name: BuyerRoutes.DISTRIBUTORSHIP_CATEGORY_DETAILS, component: DistributorshipCategoryDetailsContainer },
+  { name: BuyerRoutes.PURCHASE_ORDERS, component: PurchaseOrdersContainer },
+  { name: BuyerRoutes.DISTRIBUTORSHIP_DETAILS, component: DistributorshipDetails },
+  { name: BuyerRoutes.NOTIFICATIONS, component: NotificationsContainer },
+  { name: BuyerRoutes.REWARDS, component: RewardsSection },
+]);
 
 const BillUpload = createNativeStackNavigator<AppParamList>();
 
@@ -88,6 +100,7 @@ export function PurchaseOrderStack() {
     </PurchaseOrder.Navigator>
   );
 }
+PurchaseOrderStack.preload = PurchaseOrdersContainer.preload;
 
 const Scheme = createNativeStackNavigator<AppParamList>();
 
@@ -124,3 +137,4 @@ export function TransactionStack() {
     </Transaction.Navigator>
   );
 }
+TransactionStack.preload = RewardsSection.preload;

@@ -5,6 +5,7 @@ import { useTranslation } from '@app/i18n';
 import type { HeaderNavigation } from '@app/session/headers';
 import { hideBarOn } from '../bottom-tabs/hideList';
 import type { AppParamList, StackEntry, StackHeader, StackTable } from '@app/routes';
+import { registerRouteScreens } from '@app/ui/lazy-screen';
 import { Header } from './LazyHeader';
 import { CommonStackScreens } from './CommonStackScreens';
 
@@ -35,8 +36,12 @@ function optionsOf(entry: StackEntry) {
 }
 
 /** A feature's stack from its table; the common screens come after its own. */
-export function stackFrom(table: StackTable, displayName: string): (() => ReactElement) & { displayName?: string } {
+export function stackFrom(
+  table: StackTable,
+  displayName: string,
+): (() => ReactElement) & { displayName?: string; preload?: () => Promise<unknown> } {
   hideBarOn(table.screens.filter((entry) => entry.hidesBottomBar).map((entry) => entry.name));
+  registerRouteScreens(table.screens);
   const Stack = createNativeStackNavigator<AppParamList>();
   function TableStack() {
     return (
@@ -55,5 +60,8 @@ export function stackFrom(table: StackTable, displayName: string): (() => ReactE
     );
   }
   TableStack.displayName = displayName;
+  // The stack opens on its first screen: a link to the stack asks for that screen's code.
+  const first = table.screens.find((entry) => entry.name === table.initialRouteName)?.component as { preload?: () => Promise<unknown> } | undefined;
+  if (typeof first?.preload === 'function') TableStack.preload = first.preload;
   return TableStack;
 }

@@ -57,4 +57,19 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('orders')).toHaveTextContent('Again');
     expect(screen.queryByTestId('lazy-screen-Orders')).toBeNull();
   });
+
+  it('forgets a preload that failed while the screen was not drawn: its opening loads again', async () => {
+    const { load, calls } = deferredLoad();
+    const Screen = lazyScreen(load, 'Orders');
+    const ahead = Screen.preload();
+    await act(async () => {
+      calls[0].reject(new Error('network'));
+      await ahead;
+    });
+    render(<Screen title="On tap" />, { wrapper: kitFixture().wrapper });
+    expect(screen.getByTestId('lazy-screen-Orders')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Orders));
+    expect(screen.getByTestId('orders')).toHaveTextContent('On tap');
+  });
 });

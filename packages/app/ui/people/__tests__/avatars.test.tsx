@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useImperativeHandle, type ReactNode } from 'react';
 
 import { settings } from '@app/shell/config';
@@ -80,6 +80,27 @@ describe('Avatar taps', () => {
     fireEvent.press(screen.getByTestId('a-avatar-container'));
     expect(present).toHaveBeenCalledTimes(1);
     expect(onPressAvatar).not.toHaveBeenCalled();
+  });
+
+  it('sets its closed sheet up only once it has painted', () => {
+    jest.useFakeTimers();
+    try {
+      const drawn = jest.fn();
+      function CountedSheet(props: ProfileSheetSlotProps) {
+        drawn();
+        return <FakeSheet {...props} state="buyer" />;
+      }
+      render(<Avatar profileInfoModalEnabled id="s-1" initials="Ravi" testIDKey="a" />, {
+        wrapper: ({ children }: { children?: ReactNode }) => kit({ children: <PeopleSlotsProvider value={{ ProfileSheet: CountedSheet }}>{children}</PeopleSlotsProvider> }),
+      });
+      expect(drawn).not.toHaveBeenCalled();
+      act(() => jest.runAllTimers());
+      expect(drawn).toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('a-avatar-container'));
+      expect(present).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('does nothing for a state without a sheet (a guest) and still does not call the tap handler', () => {

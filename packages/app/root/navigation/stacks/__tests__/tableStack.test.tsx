@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { i18n } from '@app/i18n';
 import { initialBuyerUserDetails, UserContext } from '@app/session';
 import type { StackTable } from '@app/routes';
+import { routePrefetcher } from '@app/ui/lazy-screen';
 import { stackFrom } from '../tableStack';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
@@ -68,4 +69,24 @@ it('opens the table initial screen and draws an entry header from its data', asy
   await act(async () => fireEvent.press(screen.getByTestId('-header-back-icon')));
   expect(await screen.findByText('first')).toBeTruthy();
   expect(screen.queryByTestId('-header-title')).toBeNull();
+});
+
+it("a link to a table's stack asks for the code of its first screen; the stack's other screens by their own names", () => {
+  const loads = { orders: jest.fn(() => Promise.resolve()), details: jest.fn(() => Promise.resolve()) };
+  const lazy = (load: () => Promise<void>) => Object.assign(() => null, { preload: load });
+  const register = jest.spyOn(routePrefetcher, 'register');
+  const Stack = stackFrom(
+    {
+      initialRouteName: 'orders',
+      screens: [
+        { name: 'details', component: lazy(loads.details) },
+        { name: 'orders', component: lazy(loads.orders) },
+        { name: 'plain', component: First },
+      ],
+    },
+    'LazyStack',
+  );
+  expect(Stack.preload).toBe(loads.orders);
+  expect(register.mock.calls.map(([route]) => route)).toEqual(['details', 'orders']);
+  register.mockRestore();
 });
