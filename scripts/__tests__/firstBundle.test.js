@@ -191,9 +191,10 @@ describe('on the web, the signed-in bundle', () => {
     [/^@likashefqet\/react-native-image-zoom/, 'the zoom library'],
     [/^react-native-reanimated-carousel(\/|$)/, 'the carousel library'],
     [/^react-native-reanimated(\/|$)/, 'the animation library'],
-    // The sheets' library comes with a sheet's first opening or after the first fold, and the
-    // gesture library with it or with the first swipe button.
-    [/^@gorhom\/bottom-sheet(\/|$)/, 'the sheet library'],
+    // The sheets' library comes with a sheet's first opening or after the first fold (the host
+    // draws the app inside its two contexts alone), and the gesture library with it or with the
+    // first swipe button.
+    [/^@gorhom\/bottom-sheet(?!\/lib\/module\/contexts$)(\/|$)/, 'the sheet library'],
     [/^react-native-gesture-handler(\/|$)/, 'the gesture library'],
   ])('does not load %s (%s) at once', (pattern) => {
     const found = [...graph.packages].filter(([specifier]) => pattern.test(specifier));
