@@ -41,9 +41,10 @@ function outlineTables() {
   return tables;
 }
 
-/** What the rewrite reads besides the source, for the bundler's transform cache. */
+/** What the rewrite reads besides the source (the name reader, the tables), for the bundler's transform cache. */
 function cacheKey() {
   const hash = crypto.createHash('sha256');
+  hash.update(fs.readFileSync(require.resolve('../icons/iconNames')));
   for (const dir of [TABLES, PICKED_DIR])
     if (fs.existsSync(dir))
       for (const f of fs.readdirSync(dir).sort()) hash.update(f).update(fs.readFileSync(path.join(dir, f)));
