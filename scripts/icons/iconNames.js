@@ -1,8 +1,9 @@
 // The icon names the app's source hands to each icon family, found without running it: string
-// literals given as a family component's `name`, through ternaries, `??`/`||`, casts and local
-// constants. Where a name comes from a value the reader cannot follow (a prop, a table row), every
-// string literal of that file that the family knows is taken, so the small name tables that sit
-// beside such icons are covered too.
+// literals given as a family component's `name`, through ternaries, `??`/`||`, casts, templates
+// and local constants. Where a name comes from a value the reader cannot follow (a prop, a table
+// row), every string literal of that file and of the modules it imports by a relative path that
+// the family knows is taken (also as the name built around it, `${icon}-outline`), so the small
+// name tables that sit beside such icons are covered too.
 const fs = require('fs');
 const path = require('path');
 const { parse } = require('@babel/parser');
@@ -17,8 +18,16 @@ function stringsOf(node, scope, seen = new Set()) {
   switch (node.type) {
     case 'StringLiteral':
       return [node.value];
-    case 'TemplateLiteral':
-      return node.expressions.length === 0 ? [node.quasis[0].value.cooked] : null;
+    case 'TemplateLiteral': {
+      // Every string each part can be, joined in turn: `${glyph}-outline`.
+      let made = [node.quasis[0].value.cooked];
+      for (let i = 0; i < node.expressions.length; i += 1) {
+        const part = stringsOf(node.expressions[i], scope, seen);
+        if (!part) return null;
+        made = made.flatMap((head) => part.map((value) => head + value + node.quasis[i + 1].value.cooked));
+      }
+      return made;
+    }
     case 'ConditionalExpression': {
       const a = stringsOf(node.consequent, scope, seen);
       const b = stringsOf(node.alternate, scope, seen);
@@ -46,6 +55,34 @@ function stringsOf(node, scope, seen = new Set()) {
     default:
       return null;
   }
+}
+
+/** The text around a value of a name built as `head${value}tail`, for each way the name can be built. */
+function shapesOf(node) {
+  if (!node) return [];
+  if (node.type === 'ConditionalExpression') return [...shapesOf(node.consequent), ...shapesOf(node.alternate)];
+  if (node.type === 'LogicalExpression') return [...shapesOf(node.left), ...shapesOf(node.right)];
+  if (node.type === 'TSAsExpression' || node.type === 'TSNonNullExpression') return shapesOf(node.expression);
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 1)
+    return [[node.quasis[0].value.cooked, node.quasis[1].value.cooked]];
+  return [];
+}
+
+const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+/** The string literals of the modules a file imports by a relative path (one step, not their imports). */
+function importedLiterals(ast, filename) {
+  const found = new Set();
+  for (const node of ast.program.body) {
+    if (node.type !== 'ImportDeclaration' || !node.source.value.startsWith('.')) continue;
+    const base = path.resolve(path.dirname(filename), node.source.value);
+    const file = EXTENSIONS.map((ext) => base + ext).find((candidate) => fs.existsSync(candidate));
+    if (!file) continue;
+    const code = fs.readFileSync(file, 'utf8');
+    const imported = parse(code, { sourceType: 'module', plugins: ['typescript', 'jsx'], sourceFilename: file });
+    for (const s of literalsOf(imported)) found.add(s);
+  }
+  return found;
 }
 
 /** Every string literal in a file (values, table rows, union types). */
@@ -79,6 +116,7 @@ function namesInSource(code, filename, known) {
   const ast = parse(code, { sourceType: 'module', plugins: ['typescript', 'jsx'], sourceFilename: filename });
   const locals = new Map(); // local name → family
   const typeOnly = new Set();
+  const shapes = []; // [family, [head, tail]]: a name made around one value not followed, `${icon}-outline`
   for (const node of ast.program.body) {
     if (node.type !== 'ImportDeclaration' || node.source.value !== ROOT) continue;
     for (const s of node.specifiers) {
@@ -105,7 +143,10 @@ function namesInSource(code, filename, known) {
       const value = attr.value?.type === 'JSXExpressionContainer' ? attr.value.expression : attr.value;
       const strings = stringsOf(value, p.scope);
       if (strings) for (const s of strings) named[family].add(s);
-      else open.add(family);
+      else {
+        open.add(family);
+        for (const shape of shapesOf(value)) shapes.push([family, shape]);
+      }
     },
     Identifier(p) {
       // A family handed on as a value (`icon: Ionicons`, `as={Feather}`) draws names chosen elsewhere.
@@ -117,7 +158,14 @@ function namesInSource(code, filename, known) {
   const typedFamilies = [...typeOnly].filter((family) => !locals.has(family));
   if (open.size > 0 || typedFamilies.length > 0) {
     const literals = literalsOf(ast);
-    for (const family of open) for (const s of literals) if (known(family, s)) named[family].add(s);
+    // Names chosen at run time may come from a table in a module this one imports from its own folder tree.
+    if (open.size > 0) for (const s of importedLiterals(ast, filename)) literals.add(s);
+    for (const family of open)
+      for (const s of literals) {
+        if (known(family, s)) named[family].add(s);
+        for (const [of, [head, tail]] of shapes)
+          if (of === family && known(family, head + s + tail)) named[family].add(head + s + tail);
+      }
     for (const family of typedFamilies) typed[family] = new Set([...literals].filter((s) => known(family, s)));
   }
   return { named, typed, open };

@@ -54,3 +54,21 @@ it('leaves a file without the icon families alone, and a local component of the 
   const shadowed = `${IMPORT}function A() { const Ionicons = Other; return <Ionicons name="home" />; }`;
   expect(read(shadowed).named.Ionicons).toEqual([]);
 });
+
+it('builds a name from a template, and from the file’s literals where the template holds a prop', () => {
+  const code = [
+    "import { Ionicons } from '@expo/vector-icons';",
+    "const glyph = on ? 'star' : 'star';",
+    'export const A = ({ icon }: { icon: "check" | "add" }) => <><Ionicons name={`${glyph}-outline`} /><Ionicons name={`${icon}-circle`} /></>;',
+  ].join('\n');
+  const found = namesInSource(code, 'x.tsx', (_f, name) => ['star-outline', 'add', 'add-circle'].includes(name));
+  expect([...found.named.Ionicons].sort()).toEqual(['add', 'add-circle', 'star-outline']);
+});
+
+it('takes the literals of a table a file imports from its own folder where a name is chosen at run time', () => {
+  const dir = require('path').join(__dirname, 'fixtures', 'app');
+  const code =
+    "import { Feather } from '@expo/vector-icons';\nimport { MENU } from './menu';\nexport const A = () => <Feather name={MENU[0].icon} />;";
+  const found = namesInSource(code, require('path').join(dir, 'List.tsx'), (_f, name) => name === 'minus');
+  expect([...found.named.Feather]).toEqual(['minus']);
+});
