@@ -69,6 +69,7 @@ describe('the outline tables of a small app', () => {
     // The face's 512 units to the em, on a grid of 256.
     expect(metrics).toEqual({ em: 256, ascent: 224, descent: 32, gap: 23 });
     expect(Object.keys(glyphs).sort()).toEqual(['check', 'minus', 'x']);
+    expect(glyphs.check[2]).toBe(61739);
     for (const [advance, d] of Object.values(glyphs)) {
       expect(advance).toBe(256);
       expect(d).toMatch(/^m[-\d ]+[lhvqc][-\d lhvqcmz]+z$/);
@@ -86,7 +87,7 @@ describe('the outline tables of a small app', () => {
 
   it('writes the names chosen at run time (a table typed by the family) as an app module', () => {
     const text = fs.readFileSync(path.join(dir, 'out', 'Feather.ts'), 'utf8');
-    expect(text).toContain('"minus": [256, "m');
+    expect(text).toMatch(/"minus": \[256, "m[^"]+", 61859\]/);
     expect(text).not.toContain('"check"');
   });
 });

@@ -1,8 +1,11 @@
 /** A face's vertical metrics in its own units: what a browser lays a line of it out with. */
 export type IconMetrics = { em: number; ascent: number; descent: number; gap: number };
 
-/** Outlines of an icon family's glyphs: advance and SVG path (font units, y down, baseline at 0). */
-export type IconPaths = { metrics: IconMetrics; glyphs: Record<string, readonly [number, string]> };
+/**
+ * Outlines of an icon family's glyphs: advance and SVG path (font units, y down, baseline at 0),
+ * and the glyph's code point in the font.
+ */
+export type IconPaths = { metrics: IconMetrics; glyphs: Record<string, readonly [number, string, number]> };
 
 /**
  * The box a line of one glyph takes at `size` pixels, as the browser sizes a text of the face:

@@ -23,16 +23,26 @@ type IconProps = {
 const DEFAULT_SIZE = 12;
 
 /** One glyph drawn as inline SVG in the box, on the baseline and in the colour its font draws it. */
-function drawGlyph(paths: IconPaths, [advance, d]: readonly [number, string], props: IconProps) {
+function drawGlyph(paths: IconPaths, [advance, d, code]: readonly [number, string, number], props: IconProps) {
   const flat = (StyleSheet.flatten(props.style as TextStyle) ?? {}) as TextStyle;
   const { color: styleColor, fontSize, ...rest } = flat;
   const size = typeof fontSize === 'number' ? fontSize : (props.size ?? DEFAULT_SIZE);
   const fill = (styleColor as string | undefined) ?? props.color ?? 'black';
   const { width, height, viewBox } = iconBox(paths.metrics, advance, size);
   const hasStyle = Object.keys(rest).length > 0;
+  // The font's glyph is a private-use character, which the page reads as the icon's text (an
+  // icon-only button is named by it); the outline keeps that text, so assistive technology
+  // meets the same page as before.
   const svg = createElement(
     'svg',
-    { width, height, viewBox, 'aria-hidden': true, 'data-testid': hasStyle ? undefined : props.testID },
+    {
+      width,
+      height,
+      viewBox,
+      role: 'img',
+      'aria-label': String.fromCodePoint(code),
+      'data-testid': hasStyle ? undefined : props.testID,
+    },
     createElement('path', { d, fill }),
   );
   // A style of the icon's own (margins, a turn) is laid out by a view of the glyph's size.

@@ -55,12 +55,12 @@ it('stays empty when the load fails, and the next icon mounted tries again', asy
 
 describe('with outlines beside it', () => {
   const metrics = { em: 512, ascent: 448, descent: 64, gap: 46 };
-  const paths = { metrics, glyphs: { cart: [512, 'M0 0L512 -448Z'] as const } };
-  const picked = { metrics, glyphs: { home: [384, 'M1 1L2 2Z'] as const } };
+  const paths = { metrics, glyphs: { cart: [512, 'M0 0L512 -448Z', 0xf101] as const } };
+  const picked = { metrics, glyphs: { home: [384, 'M1 1L2 2Z', 0xf102] as const } };
   // The family's own icon, to tell a fallback apart.
   const settled = () => ({ load: jest.fn(() => Promise.resolve({ default: Family })) });
 
-  it('draws a known name as inline SVG in the font glyph’s box and colour, asking for nothing', () => {
+  it('draws a known name as inline SVG in the font glyph’s box, colour and text, asking for nothing', () => {
     const { load } = settled();
     const Icon = lazyIconFamily('Ionicons', load, paths);
     const { toJSON } = render(<Icon name="cart" size={24} color="#7D28C8" testID="cart-icon" />);
@@ -70,7 +70,8 @@ describe('with outlines beside it', () => {
         width: 24,
         height: 26,
         viewBox: '0 -469.333 512 554.667',
-        'aria-hidden': true,
+        role: 'img',
+        'aria-label': '\uf101',
         'data-testid': 'cart-icon',
       },
       children: [{ type: 'path', props: { d: 'M0 0L512 -448Z', fill: '#7D28C8' }, children: null }],
