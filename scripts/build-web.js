@@ -18,6 +18,7 @@ const fs = require('fs');
 const path = require('path');
 const { EDITION_IDENTITY } = require('../packages/app/shell/config/expoExtra');
 const { WEB_EXPORT_ENV } = require('./metroConfig');
+const { CHUNK_TABLE_ENV, CHUNK_TABLE_FILE, readChunkTable } = require('./chunkTable');
 
 const packages = path.resolve(__dirname, '..', 'packages');
 const EDITIONS = {
@@ -92,6 +93,28 @@ function pageWithFonts(html, files) {
   return html.replace(FONTS_META, '').replace(/<head>/, `<head>\n    <meta name="kovra-fonts" content="${list}" />`);
 }
 
+// The module the root's `import()` loads once a session exists (root/bundles.ts).
+const SIGNED_IN_MODULE = 'packages/app/root/signedIn.ts';
+
+/** The file of the export in `dir` that holds `module`; the build fails without one. */
+function chunkFileOf(dir, module) {
+  const file = readChunkTable(dir)[module];
+  if (!file) throw new Error(`the export in ${dir} has no file of its own for ${module}`);
+  return file;
+}
+
+const PRELOADS = /\s*<link rel="preload" as="script"[^>]*data-kovra[^>]*>/g;
+
+/**
+ * The exported page naming `files` (addresses of the export's async files) for the browser to
+ * fetch at once, after the start's scripts and at low priority, so they never hold those up.
+ * Only fetched: each runs when the app imports it, as before (a signed-out start never does).
+ */
+function pageWithPreloads(html, files) {
+  const links = files.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-kovra />`);
+  return html.replace(PRELOADS, '').replace(/<\/body>/, () => `${links.join('')}\n</body>`);
+}
+
 /** Makes the build in `dir` run as `edition`. */
 function markEdition(dir, edition) {
   const page = path.join(dir, 'index.html');
@@ -108,6 +131,9 @@ function exportWeb(outDir) {
   // The typefaces' WOFF2 subsets.
   const fonts = spawnSync('node', [path.join(__dirname, 'web-fonts.js'), EXPORTED_PACKAGE], { stdio: 'inherit' });
   if (fonts.status !== 0) return fonts.status ?? 1;
+  // Written beside the export (which empties its folder first), then moved in with it.
+  const table = path.join(require('os').tmpdir(), `kovra-chunks-${process.pid}.json`);
+  fs.rmSync(table, { force: true });
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: path.join(packages, EXPORTED_PACKAGE),
     stdio: 'inherit',
@@ -118,14 +144,24 @@ function exportWeb(outDir) {
       ...WEB_EXPORT_ENV,
       ...require('./devEnv').devEnv({ onPageOrigin: true }),
       APP: EXPORTED_PACKAGE,
+      // Where the export lists which of its files holds each module it loads later.
+      [CHUNK_TABLE_ENV]: table,
     },
   });
   if (res.status === 0) {
+    if (fs.existsSync(table)) {
+      fs.copyFileSync(table, path.join(outDir, CHUNK_TABLE_FILE));
+      fs.rmSync(table);
+    }
     const page = path.join(outDir, 'index.html');
     const fonts = require('./web-fonts').fontFilesIn(path.join(outDir, 'fonts'));
     fs.writeFileSync(page, pageWithFonts(pageWithClippedRoot(fs.readFileSync(page, 'utf8')), fonts));
     // The first bundle in parts that the browser compiles side by side.
     require('./splitEntry').splitEntryBundle(outDir);
+    // The signed-in bundle, fetched beside those parts rather than once they have run.
+    fs.writeFileSync(page, pageWithPreloads(fs.readFileSync(page, 'utf8'), [chunkFileOf(outDir, SIGNED_IN_MODULE)]));
+    // Which file each deep link's screen lives in, for the backend to name in that link's page.
+    require('./deepLinkChunks').writeDeepLinkTable(outDir);
     require('./devEnv').recordBuiltPort(outDir);
   }
   return res.status ?? 1;
@@ -164,6 +200,9 @@ module.exports = {
   pageForEdition,
   pageWithClippedRoot,
   pageWithFonts,
+  pageWithPreloads,
+  chunkFileOf,
+  SIGNED_IN_MODULE,
   EDITIONS,
 };
 

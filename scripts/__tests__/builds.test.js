@@ -5,7 +5,17 @@ const path = require('path');
 const { settingsDigest, pluginsDigest, workerDigest, bundlerDigest, WEB_EXPORT_ENV } = require('../metroConfig');
 const { BASELINES, baselineStamp, glyphPath } = require('../bench/baselines');
 const { FACES, fontFilesIn, hashedName } = require('../web-fonts');
-const { webBuildDir, pageForEdition, pageWithClippedRoot, pageWithFonts, EDITIONS } = require('../build-web');
+const {
+  webBuildDir,
+  pageForEdition,
+  pageWithClippedRoot,
+  pageWithFonts,
+  pageWithPreloads,
+  chunkFileOf,
+  SIGNED_IN_MODULE,
+  EDITIONS,
+} = require('../build-web');
+const { CHUNK_TABLE_FILE } = require('../chunkTable');
 const { devEnv } = require('../devEnv');
 const { parseSync } = require('@babel/core');
 const { inlinesRequires } = require('../metroWorker');
@@ -219,6 +229,35 @@ describe('one export serves every edition', () => {
       '<meta name="kovra-fonts" content="Inter_500Medium.0123456789abcdef.woff2 Inter_700Bold.fedcba9876543210.woff2" />',
     ]);
     expect(page).toContain('content="seller"');
+  });
+
+  test('names the signed-in bundle once, after the start scripts, for every edition; it fetches, never runs', () => {
+    const file = '/_expo/static/js/web/signedIn-0123456789abcdef0123456789abcdef.js';
+    for (const edition of Object.keys(EDITIONS)) {
+      const page = pageForEdition(pageWithPreloads(pageWithPreloads(exported, ['/_expo/old.js']), [file]), edition);
+      expect(page.match(/<link rel="preload"[^>]*>/g)).toEqual([
+        `<link rel="preload" as="script" href="${file}" fetchpriority="low" data-kovra />`,
+      ]);
+      expect(page.indexOf('rel="preload"')).toBeGreaterThan(page.indexOf('<script src="/_expo/x.js">'));
+      expect(page.match(/<script/g)).toHaveLength(1);
+    }
+  });
+
+  test("the signed-in bundle's file is the export's own, and a build without one fails", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
+    try {
+      expect(() => chunkFileOf(dir, SIGNED_IN_MODULE)).toThrow(/no file of its own/);
+      const file = '/_expo/static/js/web/signedIn-0123456789abcdef0123456789abcdef.js';
+      fs.writeFileSync(path.join(dir, CHUNK_TABLE_FILE), JSON.stringify({ [SIGNED_IN_MODULE]: file }));
+      expect(chunkFileOf(dir, SIGNED_IN_MODULE)).toBe(file);
+      // The module the root imports once a session exists.
+      expect(fs.readFileSync(path.join(__dirname, '../../packages/app/root/bundles.ts'), 'utf8')).toContain(
+        "importSignedIn = () => import('./signedIn')",
+      );
+      expect(fs.existsSync(path.join(__dirname, '../..', SIGNED_IN_MODULE))).toBe(true);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test('marking a page again replaces its edition instead of adding a second', () => {
