@@ -103,16 +103,65 @@ function chunkFileOf(dir, module) {
   return file;
 }
 
-const PRELOADS = /\s*<link rel="preload" as="script"[^>]*data-kovra[^>]*>/g;
+const LATER_META = /\s*<meta name="kovra-later-scripts"[^>]*>/g;
+const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
 
 /**
- * The exported page naming `files` (addresses of the export's async files) for the browser to
- * fetch at once, after the start's scripts and at low priority, so they never hold those up.
- * Only fetched: each runs when the app imports it, as before (a signed-out start never does).
+ * The page's loader of the files its `kovra-later-scripts` meta lists: each is fetched (a
+ * preload, never run: it runs when the app imports it) as soon as the first of the start's
+ * `parts` has arrived. Asked for at once, it would share the line with the start's scripts and
+ * hold them up; asked for by the app, it would wait for all of them to arrive and start to run.
  */
-function pageWithPreloads(html, files) {
-  const links = files.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-kovra />`);
-  return html.replace(PRELOADS, '').replace(/<\/body>/, () => `${links.join('')}\n</body>`);
+function laterLoader(parts) {
+  return `<script id="kovra-later">(function () {
+  var meta = document.querySelector('meta[name="kovra-later-scripts"]');
+  var files = meta ? meta.getAttribute('content').split(' ').filter(Boolean) : [];
+  var parts = ${JSON.stringify(parts)};
+  var done = false;
+  function fetchLater() {
+    if (done) return;
+    done = true;
+    files.forEach(function (src) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      document.head.appendChild(link);
+    });
+  }
+  function arrived(entries) {
+    return entries.some(function (entry) {
+      return parts.indexOf(new URL(entry.name, location.href).pathname) >= 0;
+    });
+  }
+  try {
+    if (arrived(performance.getEntriesByType('resource'))) return fetchLater();
+    new PerformanceObserver(function (list) {
+      if (arrived(list.getEntries())) fetchLater();
+    }).observe({ type: 'resource' });
+  } catch (error) {
+    fetchLater();
+  }
+})();</script>`;
+}
+
+/**
+ * The exported page listing `files` (addresses of the export's async files) for the browser to
+ * fetch once the first of the start's `parts` has arrived (see `laterLoader`).
+ */
+function pageWithPreloads(html, files, parts) {
+  return html
+    .replace(LATER_META, '')
+    .replace(LATER_LOADER, '')
+    .replace(/<head>/, () => `<head>\n    <meta name="kovra-later-scripts" content="${files.join(' ')}" />`)
+    .replace(/<\/body>/, () => `${laterLoader(parts)}\n</body>`);
+}
+
+/** The start's scripts the page names (its first bundle, whole or in parts), runtime left out. */
+function startParts(html) {
+  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+    .map((match) => match[1])
+    .filter((src) => !/__expo-metro-runtime/.test(src));
 }
 
 /** Makes the build in `dir` run as `edition`. */
@@ -159,7 +208,8 @@ function exportWeb(outDir) {
     // The first bundle in parts that the browser compiles side by side.
     require('./splitEntry').splitEntryBundle(outDir);
     // The signed-in bundle, fetched beside those parts rather than once they have run.
-    fs.writeFileSync(page, pageWithPreloads(fs.readFileSync(page, 'utf8'), [chunkFileOf(outDir, SIGNED_IN_MODULE)]));
+    const html = fs.readFileSync(page, 'utf8');
+    fs.writeFileSync(page, pageWithPreloads(html, [chunkFileOf(outDir, SIGNED_IN_MODULE)], startParts(html)));
     // Which file each deep link's screen lives in, for the backend to name in that link's page.
     require('./deepLinkChunks').writeDeepLinkTable(outDir);
     require('./devEnv').recordBuiltPort(outDir);
@@ -201,6 +251,7 @@ module.exports = {
   pageWithClippedRoot,
   pageWithFonts,
   pageWithPreloads,
+  startParts,
   chunkFileOf,
   SIGNED_IN_MODULE,
   EDITIONS,

@@ -11,6 +11,7 @@ const {
   pageWithClippedRoot,
   pageWithFonts,
   pageWithPreloads,
+  startParts,
   chunkFileOf,
   SIGNED_IN_MODULE,
   EDITIONS,
@@ -231,16 +232,69 @@ describe('one export serves every edition', () => {
     expect(page).toContain('content="seller"');
   });
 
-  test('names the signed-in bundle once, after the start scripts, for every edition; it fetches, never runs', () => {
+  test('lists the signed-in bundle once for every edition, to fetch once a start part has arrived; it never runs', () => {
     const file = '/_expo/static/js/web/signedIn-0123456789abcdef0123456789abcdef.js';
+    const page = (edition) =>
+      pageForEdition(
+        pageWithPreloads(pageWithPreloads(exported, ['/_expo/old.js'], ['/old']), [file], ['/_expo/x.js']),
+        edition,
+      );
     for (const edition of Object.keys(EDITIONS)) {
-      const page = pageForEdition(pageWithPreloads(pageWithPreloads(exported, ['/_expo/old.js']), [file]), edition);
-      expect(page.match(/<link rel="preload"[^>]*>/g)).toEqual([
-        `<link rel="preload" as="script" href="${file}" fetchpriority="low" data-kovra />`,
+      const html = page(edition);
+      expect(html.match(/<meta name="kovra-later-scripts" content="([^"]*)" \/>/g)).toEqual([
+        `<meta name="kovra-later-scripts" content="${file}" />`,
       ]);
-      expect(page.indexOf('rel="preload"')).toBeGreaterThan(page.indexOf('<script src="/_expo/x.js">'));
-      expect(page.match(/<script/g)).toHaveLength(1);
+      expect(html.match(/id="kovra-later"/g)).toHaveLength(1);
+      // Nothing the browser fetches at once: the page's own loader asks for it.
+      expect(html).not.toContain('rel="preload"');
     }
+  });
+
+  test.each([
+    ['the first start part has arrived already', ['/_expo/x.js'], []],
+    ['a start part arrives later', [], ['/assets/other.png', '/_expo/x.js']],
+  ])("the page's loader fetches the listed files once %s, never before, and only once", (_, already, later) => {
+    const file = '/_expo/static/js/web/signedIn-0.js';
+    const html = pageWithPreloads(exported, [file, '/_expo/static/js/web/Brand-1.js'], ['/_expo/x.js']);
+    const loader = /<script id="kovra-later">([\s\S]*?)<\/script>/.exec(html)[1];
+    const content = /name="kovra-later-scripts" content="([^"]*)"/.exec(html)[1];
+    const appended = [];
+    let observer = null;
+    const entries = (names) => names.map((name) => ({ name: `http://127.0.0.1:4010${name}` }));
+    const context = {
+      URL,
+      location: { href: 'http://127.0.0.1:4010/home' },
+      document: {
+        querySelector: () => ({ getAttribute: () => content }),
+        createElement: () => ({}),
+        head: { appendChild: (link) => appended.push(link) },
+      },
+      performance: { getEntriesByType: () => entries(already) },
+      PerformanceObserver: class {
+        constructor(callback) {
+          observer = callback;
+        }
+        observe() {}
+      },
+    };
+    require('vm').runInNewContext(loader, context);
+    if (!already.length) {
+      expect(appended).toEqual([]);
+      observer({ getEntries: () => entries(later.slice(0, 1)) });
+      expect(appended).toEqual([]);
+      observer({ getEntries: () => entries(later) });
+    }
+    observer?.({ getEntries: () => entries(['/_expo/x.js']) });
+    expect(appended).toEqual([
+      { rel: 'preload', as: 'script', href: file },
+      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/Brand-1.js' },
+    ]);
+  });
+
+  test("the start's parts are the page's deferred scripts but the module runtime", () => {
+    const page =
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>';
+    expect(startParts(page)).toEqual(['/_expo/static/js/web/index-2.js', '/_expo/static/js/web/index-3.js']);
   });
 
   test("the signed-in bundle's file is the export's own, and a build without one fails", () => {

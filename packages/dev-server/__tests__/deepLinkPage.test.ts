@@ -45,8 +45,8 @@ test.each([
 
 let dir = '';
 let app: any;
-const PAGE =
-  '<html><head></head><body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script>\n</body></html>';
+const SIGNED_IN = '/_expo/static/js/web/signedIn-0123456789abcdef0123456789abcdef.js';
+const PAGE = `<html><head><meta name="kovra-later-scripts" content="${SIGNED_IN}" /></head><body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script>\n</body></html>`;
 
 beforeEach(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-deep-link-page-'));
@@ -83,12 +83,18 @@ const get = (url: string, headers: Record<string, string> = {}) =>
       .on('error', reject);
   });
 
-const preload = (file: string) => `<link rel="preload" as="script" href="${file}" fetchpriority="low" data-kovra />`;
+const listing = (...files: string[]) => `<meta name="kovra-later-scripts" content="${files.join(' ')}" />`;
 
-test("a deep link's page names its screen's file after the start's scripts, once", async () => {
+test("a deep link's page lists its screen's file after the signed-in bundle, once", async () => {
   const res = await get('/brand-details/b-1?utm=mail');
   expect(res.status).toBe(200);
-  expect(res.body).toBe(PAGE.replace('\n</body>', `\n${preload(BRAND)}\n</body>`));
+  expect(res.body).toBe(PAGE.replace(listing(SIGNED_IN), listing(SIGNED_IN, BRAND)));
+});
+
+test('a page without the list (an older build) goes out as built', async () => {
+  const older = PAGE.replace(listing(SIGNED_IN), '');
+  fs.writeFileSync(path.join(dir, 'index.html'), older);
+  expect((await get('/brand-details/b-1')).body).toBe(older);
 });
 
 test.each([
@@ -102,7 +108,7 @@ test.each([
 test('markup in the path never reaches the page; pages of other paths revalidate apart', async () => {
   const odd = await get('/brand-details/%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E');
   expect(odd.body).not.toContain('alert');
-  expect(odd.body).toContain(preload(BRAND));
+  expect(odd.body).toContain(listing(SIGNED_IN, BRAND));
   const orders = await get('/purchase-orders');
   expect(orders.etag).not.toBe(odd.etag);
   expect((await get('/purchase-orders', { 'if-none-match': orders.etag })).status).toBe(304);

@@ -1,6 +1,6 @@
 'use strict';
 // The app's page for a deep link names the file its screen lives in, so the browser fetches it
-// beside the start's scripts instead of once the app has started and opened the route. The
+// as the start's scripts arrive instead of once the app has started and opened the route. The
 // build writes the path → file table (scripts/deepLinkChunks.js) beside the page; without one,
 // or for a path it does not list, the page goes out as built.
 const fs = require('node:fs');
@@ -51,12 +51,19 @@ function chunksForPath(table, pathname, search = '') {
   return best ? best.files.filter((file) => typeof file === 'string' && SCRIPT_FILE.test(file)) : [];
 }
 
-/** `html` naming `files` for the browser to fetch, after what the page names already. */
+const LATER = /(<meta name="kovra-later-scripts" content=")([^"]*)(")/;
+
+/**
+ * `html` listing `files` among those the page fetches once its start has begun to arrive (its
+ * `kovra-later-scripts` meta, read by the page's own loader); a page without that list as built.
+ */
 function pageWithChunks(html, files) {
-  const fresh = files.filter((file) => !html.includes(`href="${file}"`));
+  const found = LATER.exec(html);
+  if (!found) return html;
+  const listed = found[2].split(' ').filter(Boolean);
+  const fresh = files.filter((file) => !listed.includes(file));
   if (!fresh.length) return html;
-  const links = fresh.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-kovra />`);
-  return html.replace(/<\/body>/, () => `${links.join('')}\n</body>`);
+  return html.replace(LATER, (_, open, _list, close) => `${open}${[...listed, ...fresh].join(' ')}${close}`);
 }
 
 /** The build's table in `root`, read again when it changes; null without one. */
