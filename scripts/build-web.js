@@ -18,6 +18,7 @@ const fs = require('fs');
 const path = require('path');
 const { EDITION_IDENTITY } = require('../packages/app/shell/config/expoExtra');
 const { WEB_EXPORT_ENV } = require('./metroConfig');
+const { CHUNK_TABLE_ENV, CHUNK_TABLE_FILE, readChunkTable } = require('./chunkTable');
 
 const packages = path.resolve(__dirname, '..', 'packages');
 const EDITIONS = {
@@ -92,6 +93,77 @@ function pageWithFonts(html, files) {
   return html.replace(FONTS_META, '').replace(/<head>/, `<head>\n    <meta name="kovra-fonts" content="${list}" />`);
 }
 
+// The module the root's `import()` loads once a session exists (root/bundles.ts).
+const SIGNED_IN_MODULE = 'packages/app/root/signedIn.ts';
+
+/** The file of the export in `dir` that holds `module`; the build fails without one. */
+function chunkFileOf(dir, module) {
+  const file = readChunkTable(dir)[module];
+  if (!file) throw new Error(`the export in ${dir} has no file of its own for ${module}`);
+  return file;
+}
+
+const LATER_META = /\s*<meta name="kovra-later-scripts"[^>]*>/g;
+const LATER_LOADER = /\s*<script id="kovra-later">[\s\S]*?<\/script>/g;
+
+/**
+ * The page's loader of the files its `kovra-later-scripts` meta lists: each is fetched (a
+ * preload, never run: it runs when the app imports it) as soon as the first of the start's
+ * `parts` has arrived. Asked for at once, it would share the line with the start's scripts and
+ * hold them up; asked for by the app, it would wait for all of them to arrive and start to run.
+ */
+function laterLoader(parts) {
+  return `<script id="kovra-later">(function () {
+  var meta = document.querySelector('meta[name="kovra-later-scripts"]');
+  var files = meta ? meta.getAttribute('content').split(' ').filter(Boolean) : [];
+  var parts = ${JSON.stringify(parts)};
+  var done = false;
+  function fetchLater() {
+    if (done) return;
+    done = true;
+    files.forEach(function (src) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      document.head.appendChild(link);
+    });
+  }
+  function arrived(entries) {
+    return entries.some(function (entry) {
+      return parts.indexOf(new URL(entry.name, location.href).pathname) >= 0;
+    });
+  }
+  try {
+    if (arrived(performance.getEntriesByType('resource'))) return fetchLater();
+    new PerformanceObserver(function (list) {
+      if (arrived(list.getEntries())) fetchLater();
+    }).observe({ type: 'resource' });
+  } catch (error) {
+    fetchLater();
+  }
+})();</script>`;
+}
+
+/**
+ * The exported page listing `files` (addresses of the export's async files) for the browser to
+ * fetch once the first of the start's `parts` has arrived (see `laterLoader`).
+ */
+function pageWithPreloads(html, files, parts) {
+  return html
+    .replace(LATER_META, '')
+    .replace(LATER_LOADER, '')
+    .replace(/<head>/, () => `<head>\n    <meta name="kovra-later-scripts" content="${files.join(' ')}" />`)
+    .replace(/<\/body>/, () => `${laterLoader(parts)}\n</body>`);
+}
+
+/** The start's scripts the page names (its first bundle, whole or in parts), runtime left out. */
+function startParts(html) {
+  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+    .map((match) => match[1])
+    .filter((src) => !/__expo-metro-runtime/.test(src));
+}
+
 /** Makes the build in `dir` run as `edition`. */
 function markEdition(dir, edition) {
   const page = path.join(dir, 'index.html');
@@ -108,6 +180,9 @@ function exportWeb(outDir) {
   // The typefaces' WOFF2 subsets.
   const fonts = spawnSync('node', [path.join(__dirname, 'web-fonts.js'), EXPORTED_PACKAGE], { stdio: 'inherit' });
   if (fonts.status !== 0) return fonts.status ?? 1;
+  // Written beside the export (which empties its folder first), then moved in with it.
+  const table = path.join(require('os').tmpdir(), `kovra-chunks-${process.pid}.json`);
+  fs.rmSync(table, { force: true });
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: path.join(packages, EXPORTED_PACKAGE),
     stdio: 'inherit',
@@ -118,14 +193,25 @@ function exportWeb(outDir) {
       ...WEB_EXPORT_ENV,
       ...require('./devEnv').devEnv({ onPageOrigin: true }),
       APP: EXPORTED_PACKAGE,
+      // Where the export lists which of its files holds each module it loads later.
+      [CHUNK_TABLE_ENV]: table,
     },
   });
   if (res.status === 0) {
+    if (fs.existsSync(table)) {
+      fs.copyFileSync(table, path.join(outDir, CHUNK_TABLE_FILE));
+      fs.rmSync(table);
+    }
     const page = path.join(outDir, 'index.html');
     const fonts = require('./web-fonts').fontFilesIn(path.join(outDir, 'fonts'));
     fs.writeFileSync(page, pageWithFonts(pageWithClippedRoot(fs.readFileSync(page, 'utf8')), fonts));
     // The first bundle in parts that the browser compiles side by side.
     require('./splitEntry').splitEntryBundle(outDir);
+    // The signed-in bundle, fetched beside those parts rather than once they have run.
+    const html = fs.readFileSync(page, 'utf8');
+    fs.writeFileSync(page, pageWithPreloads(html, [chunkFileOf(outDir, SIGNED_IN_MODULE)], startParts(html)));
+    // Which file each deep link's screen lives in, for the backend to name in that link's page.
+    require('./deepLinkChunks').writeDeepLinkTable(outDir);
     require('./devEnv').recordBuiltPort(outDir);
   }
   return res.status ?? 1;
@@ -164,6 +250,10 @@ module.exports = {
   pageForEdition,
   pageWithClippedRoot,
   pageWithFonts,
+  pageWithPreloads,
+  startParts,
+  chunkFileOf,
+  SIGNED_IN_MODULE,
   EDITIONS,
 };
 

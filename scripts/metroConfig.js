@@ -6,6 +6,7 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installChunkPolicy } = require('./webChunks');
+const { installChunkTable } = require('./chunkTable');
 const { installReconcileCache } = require('./reconcileCache');
 
 const fs = require('fs');
@@ -94,6 +95,7 @@ function withWebReanimated(resolve) {
  */
 function projectBundlerConfig(projectRoot, keys = []) {
   installChunkPolicy();
+  installChunkTable();
   const config = getDefaultConfig(projectRoot);
   return {
     ...config,

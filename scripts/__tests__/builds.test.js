@@ -5,7 +5,18 @@ const path = require('path');
 const { settingsDigest, pluginsDigest, workerDigest, bundlerDigest, WEB_EXPORT_ENV } = require('../metroConfig');
 const { BASELINES, baselineStamp, glyphPath } = require('../bench/baselines');
 const { FACES, fontFilesIn, hashedName } = require('../web-fonts');
-const { webBuildDir, pageForEdition, pageWithClippedRoot, pageWithFonts, EDITIONS } = require('../build-web');
+const {
+  webBuildDir,
+  pageForEdition,
+  pageWithClippedRoot,
+  pageWithFonts,
+  pageWithPreloads,
+  startParts,
+  chunkFileOf,
+  SIGNED_IN_MODULE,
+  EDITIONS,
+} = require('../build-web');
+const { CHUNK_TABLE_FILE } = require('../chunkTable');
 const { devEnv } = require('../devEnv');
 const { parseSync } = require('@babel/core');
 const { inlinesRequires } = require('../metroWorker');
@@ -219,6 +230,88 @@ describe('one export serves every edition', () => {
       '<meta name="kovra-fonts" content="Inter_500Medium.0123456789abcdef.woff2 Inter_700Bold.fedcba9876543210.woff2" />',
     ]);
     expect(page).toContain('content="seller"');
+  });
+
+  test('lists the signed-in bundle once for every edition, to fetch once a start part has arrived; it never runs', () => {
+    const file = '/_expo/static/js/web/signedIn-0123456789abcdef0123456789abcdef.js';
+    const page = (edition) =>
+      pageForEdition(
+        pageWithPreloads(pageWithPreloads(exported, ['/_expo/old.js'], ['/old']), [file], ['/_expo/x.js']),
+        edition,
+      );
+    for (const edition of Object.keys(EDITIONS)) {
+      const html = page(edition);
+      expect(html.match(/<meta name="kovra-later-scripts" content="([^"]*)" \/>/g)).toEqual([
+        `<meta name="kovra-later-scripts" content="${file}" />`,
+      ]);
+      expect(html.match(/id="kovra-later"/g)).toHaveLength(1);
+      // Nothing the browser fetches at once: the page's own loader asks for it.
+      expect(html).not.toContain('rel="preload"');
+    }
+  });
+
+  test.each([
+    ['the first start part has arrived already', ['/_expo/x.js'], []],
+    ['a start part arrives later', [], ['/assets/other.png', '/_expo/x.js']],
+  ])("the page's loader fetches the listed files once %s, never before, and only once", (_, already, later) => {
+    const file = '/_expo/static/js/web/signedIn-0.js';
+    const html = pageWithPreloads(exported, [file, '/_expo/static/js/web/Brand-1.js'], ['/_expo/x.js']);
+    const loader = /<script id="kovra-later">([\s\S]*?)<\/script>/.exec(html)[1];
+    const content = /name="kovra-later-scripts" content="([^"]*)"/.exec(html)[1];
+    const appended = [];
+    let observer = null;
+    const entries = (names) => names.map((name) => ({ name: `http://127.0.0.1:4010${name}` }));
+    const context = {
+      URL,
+      location: { href: 'http://127.0.0.1:4010/home' },
+      document: {
+        querySelector: () => ({ getAttribute: () => content }),
+        createElement: () => ({}),
+        head: { appendChild: (link) => appended.push(link) },
+      },
+      performance: { getEntriesByType: () => entries(already) },
+      PerformanceObserver: class {
+        constructor(callback) {
+          observer = callback;
+        }
+        observe() {}
+      },
+    };
+    require('vm').runInNewContext(loader, context);
+    if (!already.length) {
+      expect(appended).toEqual([]);
+      observer({ getEntries: () => entries(later.slice(0, 1)) });
+      expect(appended).toEqual([]);
+      observer({ getEntries: () => entries(later) });
+    }
+    observer?.({ getEntries: () => entries(['/_expo/x.js']) });
+    expect(appended).toEqual([
+      { rel: 'preload', as: 'script', href: file },
+      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/Brand-1.js' },
+    ]);
+  });
+
+  test("the start's parts are the page's deferred scripts but the module runtime", () => {
+    const page =
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script><script src="/_expo/static/js/web/index-3.js" defer></script>';
+    expect(startParts(page)).toEqual(['/_expo/static/js/web/index-2.js', '/_expo/static/js/web/index-3.js']);
+  });
+
+  test("the signed-in bundle's file is the export's own, and a build without one fails", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
+    try {
+      expect(() => chunkFileOf(dir, SIGNED_IN_MODULE)).toThrow(/no file of its own/);
+      const file = '/_expo/static/js/web/signedIn-0123456789abcdef0123456789abcdef.js';
+      fs.writeFileSync(path.join(dir, CHUNK_TABLE_FILE), JSON.stringify({ [SIGNED_IN_MODULE]: file }));
+      expect(chunkFileOf(dir, SIGNED_IN_MODULE)).toBe(file);
+      // The module the root imports once a session exists.
+      expect(fs.readFileSync(path.join(__dirname, '../../packages/app/root/bundles.ts'), 'utf8')).toContain(
+        "importSignedIn = () => import('./signedIn')",
+      );
+      expect(fs.existsSync(path.join(__dirname, '../..', SIGNED_IN_MODULE))).toBe(true);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test('marking a page again replaces its edition instead of adding a second', () => {

@@ -1,14 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
 import { AnalyticsContext } from '@app/analytics';
 import { AuthorizedNativeDrawer } from '@app/root/navigation/drawer';
 import type { FirstFold } from '@app/shell/first-fold';
 import { UserProvider } from '@app/session/buyer';
 import { RefreshCompanionContext } from '@app/session/shared/refreshCompanions';
-import { createApolloClient } from '@app/shell/graphql-client';
+import { createApolloClient, forgetAhead } from '@app/shell/graphql-client';
+import type { RestoredSession } from '@app/session/shared/useEditionSession';
 import { refreshCompanionFor } from '../refreshCompanion';
 import { buyerRow, restoredBuyerSession, storedBuyerRecord } from '@testing/fixtures/restoredBuyer';
 
@@ -29,9 +30,13 @@ jest.mock('@app/shell/first-fold', () => ({
 
 // A restored session: the hook's own steps (store, session log) are not under test here.
 const mockSession = restoredBuyerSession();
+let mockOnRestored: ((restored: RestoredSession) => void) | undefined;
 jest.mock('@app/session/buyer/useSession', () => ({
   SESSION_KEYS: { USER_DETAILS: 'userDetails' },
-  useSession: () => mockSession,
+  useSession: (props: { onRestored?: (restored: RestoredSession) => void }) => {
+    mockOnRestored = props.onRestored;
+    return mockSession;
+  },
 }));
 
 // The socket is lazy and never opens here; the client only needs the constructor to exist.
@@ -80,11 +85,22 @@ beforeEach(() => {
   }) as typeof fetch;
 });
 
-const analytics = { trackEvent: jest.fn(), trackSearch: jest.fn(), trackSignUp: jest.fn(), setUserProperties: jest.fn(), setAppLanguage: jest.fn(), trackError: jest.fn() };
+const analytics = {
+  trackEvent: jest.fn(),
+  trackSearch: jest.fn(),
+  trackSignUp: jest.fn(),
+  setUserProperties: jest.fn(),
+  setAppLanguage: jest.fn(),
+  trackError: jest.fn(),
+};
 
 function mountSignedIn() {
   const client = createApolloClient('T', 'buyer', 'S-1', { current: null });
-  render(
+  return render(tree(client));
+}
+
+function tree(client: ReturnType<typeof createApolloClient>) {
+  return (
     <ApolloProvider client={client}>
       <RefreshCompanionContext.Provider value={refreshCompanionFor('buyer')}>
         <UserProvider
@@ -99,7 +115,7 @@ function mountSignedIn() {
           </AnalyticsContext.Provider>
         </UserProvider>
       </RefreshCompanionContext.Provider>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
 }
 
@@ -145,6 +161,54 @@ describe('the first batch of a signed-in start', () => {
     expect(layoutRequests()).toHaveLength(1);
     expect(layoutRequests()[0].layout).toMatchObject({ screenId: 'home' });
   });
+});
+
+describe('a restore on the web', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    forgetAhead();
+    holding = new Set();
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+  const restored = (userDetails: Record<string, unknown>, accessToken = 'T'): RestoredSession => ({
+    headers: { accessToken, authorizationType: 'buyer', sessionId: 'S-1' },
+    userDetails,
+    appVersion: '6.2.0',
+    otaVersion: null,
+    configManagerSessionId: null,
+  });
+
+  it.each([
+    ['the same session', restored(storedBuyerRecord), 2],
+    // The record's request differs and goes itself; the layout's is the same request, taken.
+    ['another account', restored({ ...storedBuyerRecord, buyerId: 'B2' }), 3],
+    ['another token', restored(storedBuyerRecord, 'T-other'), 4],
+  ])(
+    'sends the first batches as soon as the session is logged; the tree takes those identical to its own (%s)',
+    async (_, ahead, requests) => {
+      mockSession.userDetails = storedBuyerRecord;
+      mockSession.authenticationState = null;
+      const client = createApolloClient('T', 'buyer', 'S-1', { current: null });
+      const view = render(tree(client));
+      act(() => mockOnRestored?.(ahead));
+      // Sent before the tree has its headers.
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(sent.map(({ operations }) => operations)).toEqual([
+        ['GET_BUYER_DETAILS', 'GET_FEATURE_FLAG'],
+        ['GET_CONFIG'],
+      ]);
+
+      mockSession.authenticationState = 'buyer';
+      view.rerender(tree(client));
+      expect(await screen.findByTestId('empty-view-home-empty-screen', hidden)).toBeTruthy();
+      const firstBatches = sent.filter(
+        ({ operations }) => operations.includes('GET_BUYER_DETAILS') || operations.includes('GET_CONFIG'),
+      );
+      expect(firstBatches).toHaveLength(requests);
+    },
+  );
 });
 
 describe("the home's first draw", () => {

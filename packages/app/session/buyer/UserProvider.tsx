@@ -14,6 +14,7 @@ import { toBuyerRecord } from './buyerRecord';
 import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
 import { SessionLoading, useEditionUserRecord } from '../shared/useEditionUserRecord';
 import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
+import type { RestoredSession } from '../shared/useEditionSession';
 import { SESSION_KEYS, useSession } from './useSession';
 
 type Props = {
@@ -39,7 +40,14 @@ function executiveOf(employeeDetails: string | null): { role?: string; employeeI
 }
 
 export function UserProvider({ children, setApolloClientHeaders, apolloClientHeaders, signOutFunctionRef }: Props) {
-  const session = useSession({ setApolloClientHeaders, apolloClientHeaders, signOutFunctionRef });
+  // The record's refresh, sent ahead at a restore once the hook below has made it.
+  const ahead = useRef<((restored: RestoredSession) => void) | null>(null);
+  const session = useSession({
+    setApolloClientHeaders,
+    apolloClientHeaders,
+    signOutFunctionRef,
+    onRestored: (restored) => ahead.current?.(restored),
+  });
   const client = useApolloClient();
   const { updateBuyerSellerEmployeeIdOnLoginForOTAUpdateInfo } = useLogOTAMetaData();
 
@@ -51,6 +59,10 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
     session,
     refreshes: authenticationState === 'buyer' && buyerId !== '',
     accountId: buyerId,
+    refreshOf: (restored) => {
+      const id = typeof restored.buyerId === 'string' ? restored.buyerId : '';
+      return { refreshes: id !== '', accountId: id };
+    },
     recordKey: SESSION_KEYS.USER_DETAILS,
     query: buyerQueries.GET_BUYER_DETAILS,
     rowsField: 'users_buyer',
@@ -65,6 +77,7 @@ export function UserProvider({ children, setApolloClientHeaders, apolloClientHea
     updateOtaInfo: updateBuyerSellerEmployeeIdOnLoginForOTAUpdateInfo,
   });
   const { report } = record;
+  ahead.current = record.sendAhead;
 
   const [employeePermissions, setEmployeePermissions] = useState<BuyerEmployeePermissions>(
     initialBuyerEmployeePermissions,

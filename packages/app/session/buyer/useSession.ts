@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
 import type { BuyerAuthenticationState, BuyerUserDetails } from '../contexts';
-import { BUYER_SESSION, useEditionSession } from '../shared/useEditionSession';
+import { BUYER_SESSION, useEditionSession, type RestoredSession } from '../shared/useEditionSession';
 
 export { SESSION_KEYS, SESSION_LOG_TIMEOUT_MS } from '../shared/useEditionSession';
 export type { SessionReason, SignInUser } from '../shared/useEditionSession';
@@ -11,6 +11,7 @@ type Props = {
   setApolloClientHeaders: Dispatch<SetStateAction<ApolloClientHeaders>>;
   apolloClientHeaders: ApolloClientHeaders;
   signOutFunctionRef: SignOutRef;
+  onRestored?: (restored: RestoredSession) => void;
 };
 
 /** The buyer edition's session: restore, sign-in and sign-out, master mode, headers. */

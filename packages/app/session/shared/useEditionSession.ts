@@ -7,7 +7,7 @@ import { SETUP_MARKS } from '@app/analytics/setup';
 import { TRACK_EVENT_TOAST_STATUS_KEY } from '@app/analytics/tracking';
 import { settings } from '@app/shell/config';
 import { handleErrorSilently, reporterFor } from '@app/shell/errors';
-import type { ApolloClientHeaders, SignOutRef } from '@app/shell/graphql-client';
+import { forgetAhead, type ApolloClientHeaders, type SignOutRef } from '@app/shell/graphql-client';
 import { DEEP_LINK_PARAMS_KEY, writePendingLink } from '@app/shell/pending-links';
 import { deviceInfo, getDeviceIdText } from '@app/shell/platform/deviceInfo';
 import { createAbortControllerWithTimeout } from '@app/shell/links';
@@ -130,10 +130,21 @@ export type SessionReason =
 /** The record sign-in hands over: the authentication endpoint's record, with its account id. */
 export type SignInUser = Record<string, unknown> & { buyerId?: string; sellerId?: string; isTest?: boolean };
 
+/** A stored session restored, as its headers are about to be set: what its first requests are sent with. */
+export type RestoredSession = {
+  headers: ApolloClientHeaders;
+  userDetails: Record<string, unknown>;
+  appVersion: string | null;
+  otaVersion: string | null;
+  configManagerSessionId: string | null;
+};
+
 type Props = {
   setApolloClientHeaders: Dispatch<SetStateAction<ApolloClientHeaders>>;
   apolloClientHeaders: ApolloClientHeaders;
   signOutFunctionRef: SignOutRef;
+  /** Told once the stored session is logged, before its headers go through the tree. */
+  onRestored?: (restored: RestoredSession) => void;
 };
 
 export const textOrUndefined = (value: unknown): string | undefined =>
@@ -324,6 +335,8 @@ export function useSessionCore<U>(log: SessionLogConfig, setApolloClientHeaders:
     otaVersion: null,
   });
   const [versionLoaded, setVersionLoaded] = useState(false);
+  // The version as last logged, for what runs before the state above has rendered.
+  const version = useRef<VersionInformation>({ appVersion: null, otaVersion: null });
 
   const accessToken = useRef('');
   const sessionId = useRef('');
@@ -353,10 +366,11 @@ export function useSessionCore<U>(log: SessionLogConfig, setApolloClientHeaders:
           accessToken: accessToken.current || null,
           report,
           onLaunchParameters: log.onLaunchParameters,
-          onVersion: (version) => {
-            setVersionInformation(version);
+          onVersion: (logged) => {
+            version.current = logged;
+            setVersionInformation(logged);
             // Builds without a readable version (the web) would otherwise never show the app.
-            if (!version.appVersion) setVersionLoaded(true);
+            if (!logged.appVersion) setVersionLoaded(true);
           },
         },
         userId,
@@ -424,6 +438,7 @@ export function useSessionCore<U>(log: SessionLogConfig, setApolloClientHeaders:
     setMasterSignInMode,
     master,
     versionInformation,
+    version,
     versionLoaded,
     setVersionLoaded,
     accessToken,
@@ -465,7 +480,7 @@ export function useSessionLifecycle(
 /** One session hook for the buyer and seller editions; `config` holds what differs. */
 export function useEditionSession<S extends string, U extends Record<string, unknown>>(
   config: EditionSessionConfig<S>,
-  { setApolloClientHeaders, apolloClientHeaders, signOutFunctionRef }: Props,
+  { setApolloClientHeaders, apolloClientHeaders, signOutFunctionRef, onRestored }: Props,
 ) {
   const { states, idField } = config;
   const employeeDetails = useRef<string | null>(null);
@@ -585,6 +600,8 @@ export function useEditionSession<S extends string, U extends Record<string, unk
   // happens in memory, so a failing store never leaves a half signed-out app.
   const signOutSteps = async (): Promise<void> => {
     removeSessionHeaders();
+    // Nothing sent ahead for the session signing out may answer a later request.
+    forgetAhead();
     const inMasterMode = master.current;
     const [keptRecord, keptToken] = await Promise.all([
       getValueFor(SESSION_KEYS.EMPLOYEE_USER_DETAILS),
@@ -684,6 +701,16 @@ export function useEditionSession<S extends string, U extends Record<string, unk
       accessToken.current = storedToken;
       setUserDetails(record as U);
       await logSessionInfo(textOrUndefined(record[idField]), undefined, config.restoreReason);
+      try {
+        onRestored?.({
+          headers: { accessToken: storedToken, authorizationType: storedState as S, sessionId: core.sessionId.current },
+          userDetails: record,
+          ...core.version.current,
+          configManagerSessionId: configManagerSessionId.current,
+        });
+      } catch {
+        // What is sent ahead never holds up the restore.
+      }
       setHeaders(storedToken, storedState as S);
     } catch (error) {
       report(error, 'setAuthenticationStateFromStorage');

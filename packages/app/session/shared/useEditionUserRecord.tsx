@@ -1,18 +1,19 @@
-import type { DocumentNode } from '@apollo/client';
+import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
+import { sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
 import { isRecord } from '@app/shell/format/json';
 import { splash } from '@app/shell/platform/splash';
 import { save } from '@app/shell/storage';
 import { Spinner } from '@app/ui/spinner';
-import { RefreshCompanionContext } from './refreshCompanions';
+import { RefreshCompanionContext, type RefreshCompanion, type RefreshSession } from './refreshCompanions';
+import type { RestoredSession } from './useEditionSession';
 
 type Row = Record<string, unknown>;
-
 
 /** What the record hook needs of an edition's session (`useEditionSession`'s answer). */
 type EditionSession<S extends string, U> = {
@@ -56,7 +57,33 @@ export type EditionUserRecordConfig<T extends AnySession> = {
   otaIdField: 'buyerId' | 'sellerId';
   otaLocation: string;
   updateOtaInfo: (ids: Record<string, string>) => Promise<unknown>;
+  /**
+   * Whether a restored record is refreshed, and its account's id, as the provider works them out
+   * from the record; with it, a restore sends the refresh ahead of the tree (`sendAhead`).
+   */
+  refreshOf?: (userDetails: Record<string, unknown>) => { refreshes: boolean; accountId: string };
 };
+
+/** The refresh's request and, in its batch window, its companions'; the refresh's answer. */
+function askRefresh(
+  client: ApolloClient,
+  query: DocumentNode,
+  accountId: string,
+  companion: RefreshCompanion | null,
+  session: RefreshSession,
+) {
+  const answer = client.query({
+    query,
+    variables: { id: accountId, masterSignInMode: session.masterSignInMode },
+    fetchPolicy: 'network-only',
+  });
+  try {
+    companion?.(client, session);
+  } catch {
+    // A companion's fault never holds up the refresh.
+  }
+  return answer;
+}
 
 /**
  * The signed-in account's record for the buyer and seller providers: refreshed
@@ -97,23 +124,14 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
     const { config: at } = latest.current;
     const refresh = async () => {
       try {
-        const answer = client.query({
-          query: at.query,
-          variables: { id: accountId, masterSignInMode },
-          fetchPolicy: 'network-only',
+        const now = latest.current.session;
+        const answer = askRefresh(client, at.query, accountId, latest.current.companion, {
+          userDetails: now.userDetails as Row,
+          masterSignInMode,
+          appVersion: now.appVersion,
+          otaVersion: now.otaVersion,
+          configManagerSessionId: configManagerSessionId.current,
         });
-        try {
-          const now = latest.current.session;
-          latest.current.companion?.(client, {
-            userDetails: now.userDetails as Row,
-            masterSignInMode,
-            appVersion: now.appVersion,
-            otaVersion: now.otaVersion,
-            configManagerSessionId: configManagerSessionId.current,
-          });
-        } catch {
-          // A companion's fault never holds up the refresh.
-        }
         const result = await answer;
         if (!current) return;
         const rows: unknown = (result.data as Row | undefined)?.[at.rowsField];
@@ -201,6 +219,27 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
     },
   };
 
+  /**
+   * At a restore, the refresh and its companions sent as the tree will send them once the
+   * session's headers are in (a restore leaves master mode off), so they leave a render earlier;
+   * the tree's identical requests take their answers.
+   */
+  const sendAhead = (restored: RestoredSession) => {
+    const { config: at, companion } = latest.current;
+    if (!at.refreshOf || restored.headers.authorizationType !== at.signedInState) return;
+    const { refreshes: willRefresh, accountId: id } = at.refreshOf(restored.userDetails);
+    if (!willRefresh) return;
+    sendAheadOfTheApp(restored.headers, (aheadClient) => {
+      askRefresh(aheadClient, at.query, id, companion, {
+        userDetails: restored.userDetails,
+        masterSignInMode: false,
+        appVersion: restored.appVersion,
+        otaVersion: restored.otaVersion,
+        configManagerSessionId: restored.configManagerSessionId,
+      }).catch(() => undefined);
+    });
+  };
+
   return {
     refreshing,
     failed,
@@ -209,6 +248,7 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
     retry: () => setAttempt((n) => n + 1),
     report,
     published,
+    sendAhead,
   };
 }
 

@@ -13,6 +13,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { REQUEST_TIMEOUT_MS } from '../rest';
 import { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
 import { fetchWithTimeout } from './fetchWithTimeout';
+import { offeringAhead, takingAhead } from './handOver';
 import { ownEndpointOnlyLink } from './ownEndpointOnly';
 import { routeRequestsToReadReplicaMiddleware } from './readReplica';
 
@@ -78,11 +79,19 @@ export function createApolloClient(
   return createSessionClient(accessToken, authorizationType, sessionId, signOutFunctionRef).client;
 }
 
+/**
+ * A client's requests: the app's own (an identical request sent ahead answers one instead), or
+ * sent ahead of the app (`ahead`): each offered to the app's identical request, its failures
+ * left to that request to report and act on.
+ */
+export type SessionClientOptions = { ahead?: boolean };
+
 export function createSessionClient(
   accessToken: string | null,
   authorizationType: string | null,
   sessionId: string | null,
   signOutFunctionRef: SignOutRef,
+  { ahead = false }: SessionClientOptions = {},
 ): SessionClient {
   let session = { accessToken, authorizationType, sessionId };
 
@@ -106,13 +115,13 @@ export function createSessionClient(
   // session is known can still take the session's headers instead of a second client being made.
   let transport: ApolloLink | null = null;
   const transportLink = new ApolloLink((operation, forward) => {
-    transport ??= createTransport(session.accessToken, session.authorizationType, session.sessionId);
+    transport ??= createTransport(session.accessToken, session.authorizationType, session.sessionId, ahead);
     return transport.request(operation, forward);
   });
 
   const client = new ApolloClient({
     link: ApolloLink.from([
-      errorLink,
+      ...(ahead ? [] : [errorLink]),
       ownEndpointOnlyLink(GRAPHQL_HTTP_URL),
       routeRequestsToReadReplicaMiddleware,
       dropUndeclaredVariablesLink,
@@ -132,8 +141,14 @@ export function createSessionClient(
   };
 }
 
-function createTransport(accessToken: string | null, authorizationType: string | null, sessionId: string | null) {
+function createTransport(
+  accessToken: string | null,
+  authorizationType: string | null,
+  sessionId: string | null,
+  ahead: boolean,
+) {
   const headers = requestHeaders(accessToken, authorizationType, sessionId);
+  const send = fetchWithTimeout(REQUEST_TIMEOUT_MS);
 
   const httpLink = new BatchHttpLink({
     uri: GRAPHQL_HTTP_URL,
@@ -141,7 +156,7 @@ function createTransport(accessToken: string | null, authorizationType: string |
     batchInterval: BATCH_INTERVAL_MS,
     batchMax: BATCH_MAX,
     // A reply that never comes fails the operation instead of leaving its screen waiting.
-    fetch: fetchWithTimeout(REQUEST_TIMEOUT_MS),
+    fetch: ahead ? offeringAhead(send) : takingAhead(send),
     // Operations with different headers (read replica or not) never share a batch.
     batchKey: (operation) => JSON.stringify(operation.getContext().headers ?? {}),
   });

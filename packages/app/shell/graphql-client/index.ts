@@ -10,7 +10,9 @@ export {
   BATCH_INTERVAL_MS,
   BATCH_MAX,
 } from './createApolloClient';
-export type { SessionClient, SignOutRef } from './createApolloClient';
+export type { SessionClient, SessionClientOptions, SignOutRef } from './createApolloClient';
+export { sendAhead } from './sendAhead';
+export { forgetAhead } from './handOver';
 export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaMiddleware } from './readReplica';
 export { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
 export { mutationRecord } from './mutationRecord';

@@ -2,12 +2,14 @@
 // GET pages that are no API: the exported web build (its files, and its page
 // for the app's routes), placeholder pictures and animations, sample clips and
 // the site pages.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { placeholderPng, placeholderAnimation } = require('../placeholder');
 const { sitePage } = require('../site');
 const { acceptsEncoding, compress, COMPRESSIBLE } = require('./app');
 const { precompressedBody } = require('./precompressed');
+const { chunksForPath, pageWithChunks, tableReader } = require('./deepLinkPage');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -71,6 +73,7 @@ const CLIPS = path.join(__dirname, '../../fixtures/media');
 
 function addStaticRoutes(app, { staticDir }) {
   const cache = new Map();
+  const deepLinks = staticDir ? tableReader(path.resolve(staticDir)) : () => null;
 
   function serveFile(request, reply, root, file, relative) {
     const stat = fs.statSync(file);
@@ -95,8 +98,32 @@ function addStaticRoutes(app, { staticDir }) {
       .send(body);
   }
 
+  // The app's page for `pathname`: as built, or naming the file of the screen a deep link opens.
+  function serveAppPage(request, reply, root, pathname, search) {
+    const page = path.join(root, 'index.html');
+    const files = chunksForPath(deepLinks(), pathname, search);
+    if (!files.length) return serveFile(request, reply, root, page, '/index.html');
+    const stat = fs.statSync(page);
+    const encoding = acceptsEncoding(request.headers);
+    const named = crypto.createHash('sha1').update(files.join(' ')).digest('hex').slice(0, 12);
+    const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}-${named}"`;
+    const headers = { etag, 'cache-control': cacheControl('/index.html'), vary: 'accept-encoding' };
+    if (request.headers['if-none-match'] === etag) return reply.code(304).headers(headers).send();
+    const key = `${page}:${stat.size}:${stat.mtimeMs}:${encoding}:${files.join(' ')}`;
+    let body = cache.get(key);
+    if (!body) {
+      const html = Buffer.from(pageWithChunks(fs.readFileSync(page, 'utf8'), files));
+      body = encoding ? compress(html, encoding) : html;
+      cache.set(key, body);
+    }
+    return reply
+      .code(200)
+      .headers({ ...headers, 'content-type': typeOf(page), ...(encoding ? { 'content-encoding': encoding } : {}) })
+      .send(body);
+  }
+
   // A file of the build, or (orAppPage) the app's page for one of its routes.
-  function buildFile(request, reply, pathname, orAppPage) {
+  function buildFile(request, reply, pathname, orAppPage, search = '') {
     if (!staticDir) return null;
     const root = path.resolve(staticDir);
     const normal = path.posix.normalize(pathname);
@@ -105,7 +132,7 @@ function addStaticRoutes(app, { staticDir }) {
     if (normal !== '/' && fs.existsSync(file) && fs.statSync(file).isFile())
       return serveFile(request, reply, root, file, normal);
     if (orAppPage && (normal === '/' || isAppRoute(normal) || isPageLoad(request, normal)))
-      return serveFile(request, reply, root, path.join(root, 'index.html'), '/index.html');
+      return serveAppPage(request, reply, root, normal, search);
     return null;
   }
 
@@ -113,8 +140,11 @@ function addStaticRoutes(app, { staticDir }) {
   // then the placeholder images and site pages.
   function answer(request, reply) {
     let pathname;
+    let search;
     try {
-      pathname = decodeURIComponent(new URL(request.url, 'http://local').pathname);
+      const url = new URL(request.url, 'http://local');
+      pathname = decodeURIComponent(url.pathname);
+      search = url.search;
     } catch {
       return null;
     }
@@ -154,7 +184,7 @@ function addStaticRoutes(app, { staticDir }) {
         .headers({ 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' })
         .send(page);
     }
-    return buildFile(request, reply, pathname, true);
+    return buildFile(request, reply, pathname, true, search);
   }
 
   app.get('/*', async (request, reply) => answer(request, reply) ?? reply.callNotFound());

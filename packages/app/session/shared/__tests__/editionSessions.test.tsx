@@ -141,6 +141,9 @@ type Edition = {
   masterSignIn: string;
 };
 
+// What the restore told its provider.
+const restoredCalls: unknown[] = [];
+
 // Both twins run one implementation; each mounts under its own edition values.
 function editionOf(
   name: string,
@@ -153,12 +156,21 @@ function editionOf(
   return {
     name,
     mount: () => {
+      restoredCalls.length = 0;
       const signOutFunctionRef = { current: null as (() => unknown) | null | undefined };
       result = renderHook(() => {
         const [apolloClientHeaders, setApolloClientHeaders] = useState(EMPTY);
         return {
           headers: apolloClientHeaders,
-          session: hook({ apolloClientHeaders, setApolloClientHeaders, signOutFunctionRef }),
+          session: hook({
+            apolloClientHeaders,
+            setApolloClientHeaders,
+            signOutFunctionRef,
+            onRestored: (restored: unknown) => {
+              mockLog.push('restored');
+              restoredCalls.push(restored);
+            },
+          }),
         };
       }).result;
       return result;
@@ -221,6 +233,21 @@ describe.each(EDITIONS)('the $name edition session', (edition) => {
       guest: 'record_token_info',
     };
     expect(body.notificationTokenCase).toBe(cases[logged]);
+    // Only a live session is told, with the logged session's id, before its headers are set.
+    expect(restoredCalls).toEqual(
+      end === 'signedIn'
+        ? [
+            {
+              headers: { accessToken: VALID, authorizationType: edition.signedIn, sessionId: 'S-1' },
+              userDetails: account,
+              appVersion: '6.2.0',
+              otaVersion: null,
+              configManagerSessionId: null,
+            },
+          ]
+        : [],
+    );
+    if (end === 'signedIn') expect(mockLog.indexOf('restored')).toBeLessThan(mockLog.indexOf('set headers'));
   });
 
   it('signs in, continuing the guest session, then signs out to a guest', async () => {

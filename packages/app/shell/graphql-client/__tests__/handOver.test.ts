@@ -1,0 +1,144 @@
+import { gql } from '@apollo/client';
+
+jest.mock('../../platform/crashReporter', () => ({
+  crashReporter: { buyer: { captureException: () => undefined } },
+}));
+
+import { createSessionClient, forgetAhead } from '..';
+
+// The socket is lazy and never opens here; the client only needs the constructor to exist.
+(global as { WebSocket?: unknown }).WebSocket ??= class {};
+
+const RECORD = gql`
+  query GET_RECORD($id: String!) {
+    users_buyer(where: { id: { _eq: $id } }) {
+      id
+      name
+    }
+  }
+`;
+const FLAG = gql`
+  query GET_FLAG($id: String!) {
+    master_featureFlag(where: { id: { _eq: $id } }) {
+      id
+      isActive
+    }
+  }
+`;
+
+type Reply = (
+  ops: { operationName?: string; variables?: { id?: string } }[],
+  call: number,
+) => Response | Promise<Response>;
+let reply: Reply;
+let calls = 0;
+const json = (value: unknown, status = 200) =>
+  new Response(JSON.stringify(value), { status, headers: { 'content-type': 'application/json' } });
+const answers = (ops: { operationName?: string; variables?: { id?: string } }[], name = 'Asha') =>
+  json(
+    ops.map((op) =>
+      op.operationName === 'GET_RECORD'
+        ? { data: { users_buyer: [{ __typename: 'users_buyer', id: op.variables?.id, name }] } }
+        : {
+            data: { master_featureFlag: [{ __typename: 'master_featureFlag', id: op.variables?.id, isActive: true }] },
+          },
+    ),
+  );
+
+beforeEach(() => {
+  forgetAhead();
+  calls = 0;
+  reply = (ops) => answers(ops);
+  global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+    calls += 1;
+    return reply(JSON.parse(String(init?.body)), calls);
+  }) as typeof fetch;
+});
+
+type Session = [token: string, state: string, sessionId: string];
+const SESSION: Session = ['t-1', 'buyer', 's-1'];
+const ref = () => ({ current: null });
+
+/** The record and the flag, in one batch, as the restore's first requests. */
+function ask(session: Session, id = 'b-1', ahead = false) {
+  const { client } = createSessionClient(...session, ref(), { ahead });
+  return Promise.all([
+    client.query({ query: RECORD, variables: { id }, fetchPolicy: 'network-only' }),
+    client.query({ query: FLAG, variables: { id: 'ENABLE_APP_UPDATE_FLOW' } }),
+  ]);
+}
+
+const nameOf = (result: Awaited<ReturnType<typeof ask>>) =>
+  (result[0].data as { users_buyer: { name: string }[] }).users_buyer[0].name;
+
+test("the app's identical batch takes the answer sent ahead: sent once", async () => {
+  const early = ask(SESSION, 'b-1', true);
+  const own = await ask(SESSION);
+  await early;
+  expect(calls).toBe(1);
+  expect(nameOf(own)).toBe('Asha');
+  // Once: a later identical request goes out itself.
+  await ask(SESSION);
+  expect(calls).toBe(2);
+});
+
+test('an answer still travelling is waited for, not sent again', async () => {
+  let release: () => void = () => undefined;
+  reply = (ops, call) =>
+    call === 1 ? new Promise((resolve) => (release = () => resolve(answers(ops)))) : answers(ops, 'Other');
+  const early = ask(SESSION, 'b-1', true);
+  await new Promise((resolve) => setTimeout(resolve, 40));
+  const own = ask(SESSION);
+  await new Promise((resolve) => setTimeout(resolve, 40));
+  release();
+  expect(nameOf(await own)).toBe('Asha');
+  await early;
+  expect(calls).toBe(1);
+});
+
+test.each<[string, Session, string]>([
+  ['another account', SESSION, 'b-2'],
+  ['another token', ['t-2', 'buyer', 's-1'], 'b-1'],
+  ['another session id', ['t-1', 'buyer', 's-2'], 'b-1'],
+  ['another state', ['t-1', 'buyer-employee', 's-1'], 'b-1'],
+])('a request that differs (%s) is sent itself and gets its own answer', async (_, session, id) => {
+  reply = (ops, call) => answers(ops, call === 1 ? 'Ahead' : 'Own');
+  await ask(SESSION, 'b-1', true);
+  const own = await ask(session, id);
+  expect(calls).toBe(2);
+  expect(nameOf(own)).toBe('Own');
+});
+
+test.each<[string, Reply]>([
+  ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ['an expired token (401)', () => json({ 'error-code': 'TOKEN_EXPIRED' }, 401)],
+  ['a server error', () => json({ message: 'down' }, 500)],
+  [
+    'an error in the answer',
+    () => json([{ errors: [{ message: 'JWTExpired' }], data: null }, { data: { master_featureFlag: [] } }]),
+  ],
+  ['an answer that is no JSON', () => new Response('<html>', { status: 200 })],
+])('after %s ahead, the app sends its own request', async (_, failing) => {
+  reply = (ops, call) => (call === 1 ? failing(ops, call) : answers(ops, 'Own'));
+  await ask(SESSION, 'b-1', true).catch(() => undefined);
+  const own = await ask(SESSION);
+  expect(calls).toBe(2);
+  expect(nameOf(own)).toBe('Own');
+});
+
+test('after a sign-out, nothing sent ahead answers a request', async () => {
+  reply = (ops, call) => answers(ops, call === 1 ? 'Ahead' : 'Own');
+  await ask(SESSION, 'b-1', true);
+  forgetAhead();
+  const own = await ask(SESSION);
+  expect(calls).toBe(2);
+  expect(nameOf(own)).toBe('Own');
+});
+
+test('a client sending ahead reports nothing and signs nobody out', async () => {
+  const signOut = jest.fn();
+  const { client } = createSessionClient(...SESSION, { current: signOut }, { ahead: true });
+  reply = () => json([{ errors: [{ message: 'JWTExpired' }], data: null }]);
+  await client.query({ query: RECORD, variables: { id: 'b-1' } }).catch(() => undefined);
+  expect(signOut).not.toHaveBeenCalled();
+});

@@ -1,0 +1,103 @@
+// Requests sent ahead of the app, their answers handed to the app's own identical request.
+// At a restore, the first batches can leave as soon as the session log has answered, before the
+// session's headers have gone through the tree and its screens have asked. A request sent ahead
+// is offered here; the app's transport takes the answer when it makes the very same request
+// (address, headers and body alike), once, so it is sent once. A request that differs in any way,
+// an answer that failed (network, a status other than 2xx, an error in the body) or one given
+// up by a sign-out is never handed over: the app's request then goes out as before.
+
+type Answer = { status: number; statusText: string; headers: [string, string][]; text: string };
+type Offer = { answer: Promise<Answer | null>; at: number };
+
+/** How long an answer sent ahead waits for its request; later, the app sends its own. */
+export const HAND_OVER_MS = 30000;
+
+const offers = new Map<string, Offer>();
+
+const headerEntries = (headers: RequestInit['headers']): [string, string][] => {
+  if (!headers) return [];
+  const list: [string, string][] =
+    typeof Headers !== 'undefined' && headers instanceof Headers
+      ? [...headers.entries()]
+      : Array.isArray(headers)
+        ? headers.map(([name, value]) => [name, value] as [string, string])
+        : Object.entries(headers as Record<string, string>);
+  return list
+    .map(([name, value]): [string, string] => [name.toLowerCase(), String(value)])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+};
+
+/** What makes two requests the same request: a POST's address, headers and text body. */
+export function requestKey(input: Parameters<typeof fetch>[0], init?: RequestInit): string | null {
+  if ((init?.method ?? 'GET').toUpperCase() !== 'POST' || typeof init?.body !== 'string') return null;
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  return JSON.stringify([url, headerEntries(init.headers), init.body]);
+}
+
+const carriesErrors = (reply: unknown) =>
+  (Array.isArray(reply) ? reply : [reply]).some(
+    (part) => !part || typeof part !== 'object' || ('errors' in part && (part as { errors?: unknown }).errors != null),
+  );
+
+/** The answer as text, when it may stand in for the app's own: a 2xx status and a body free of errors. */
+async function usable(response: Response): Promise<Answer | null> {
+  if (!response.ok) return null;
+  const text = await response.text();
+  try {
+    if (carriesErrors(JSON.parse(text))) return null;
+  } catch {
+    return null;
+  }
+  return { status: response.status, statusText: response.statusText, headers: [...response.headers.entries()], text };
+}
+
+/** `send` for requests sent ahead: each is sent, and its answer offered to the app's identical request. */
+export function offeringAhead(send: typeof fetch): typeof fetch {
+  return (input, init) => {
+    const sent = send(input, init);
+    const key = requestKey(input, init);
+    if (key) {
+      // The copy is read here; the original goes to the sender as usual.
+      const answer = sent.then((response) => usable(response.clone())).catch(() => null);
+      offers.set(key, { answer, at: Date.now() });
+    }
+    return sent;
+  };
+}
+
+const aborted = () => new DOMException('The operation was aborted.', 'AbortError');
+
+/** `send` for the app's own requests: an identical request sent ahead answers it instead, once. */
+export function takingAhead(send: typeof fetch): typeof fetch {
+  return (input, init) => {
+    const key = requestKey(input, init);
+    const offer = key === null ? undefined : offers.get(key);
+    if (!offer || key === null) return send(input, init);
+    offers.delete(key);
+    if (Date.now() - offer.at > HAND_OVER_MS) return send(input, init);
+    const signal = init?.signal;
+    return new Promise<Response>((resolve, reject) => {
+      const stop = () => reject(aborted());
+      if (signal?.aborted) return stop();
+      signal?.addEventListener('abort', stop, { once: true });
+      offer.answer
+        .then((answer) => {
+          if (signal?.aborted) return;
+          if (!answer) return send(input, init).then(resolve, reject);
+          resolve(
+            new Response(answer.text, {
+              status: answer.status,
+              statusText: answer.statusText,
+              headers: answer.headers,
+            }),
+          );
+        })
+        .finally(() => signal?.removeEventListener('abort', stop));
+    });
+  };
+}
+
+/** Gives up every answer sent ahead (a sign-out: nothing of the old session is handed over). */
+export function forgetAhead(): void {
+  offers.clear();
+}

@@ -1,0 +1,94 @@
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { deepLinkTable, routeObjects, sourceFiles } = require('../deepLinkChunks');
+
+// A small app: routes, a link tree with a nested stack and a catch-all, a table and a JSX stack
+// naming their components, and screens that are lazy (through a loader and a re-export, or an
+// inline import) or drawn from the navigator's own file.
+const FILES = {
+  'routes/routes.ts':
+    "export const Routes = { BRAND: 'brand-details', ORDERS: 'purchase-orders', HOME: 'home', PLAIN: 'plain' } as const;",
+  'linking.ts': `
+    const R = Routes;
+    const toHome = { screens: { [R.HOME]: '*' } };
+    const SIGNED_IN_SCREENS = {
+      [R.HOME]: 'home',
+      [R.BRAND]: 'brand-details/:id/:screenType?',
+      OrdersStack: { path: 'orders', screens: { [R.ORDERS]: 'list/:poStatus?' } },
+      Back: { path: 'back', ...toHome },
+      [R.PLAIN]: 'plain',
+      NotFound: '*',
+    };`,
+  'links.ts': "const EDITION_LINKS = { buyer: { webPath: 'buyer' }, seller: { webPath: 'seller' } };",
+  'screens.ts': `
+    const loadBrand = () => import('./brand/Page');
+    const BrandPageScreen = lazyScreen(() => loadBrand().then((m) => m.Page), 'BrandPage');
+    export { BrandPageScreen as BrandPage };`,
+  'nav.tsx': `
+    import { BrandPage } from './screens';
+    const Orders = lazyScreen(() => import('./orders/List').then((m) => m.List), 'Orders');
+    function Plain() { return null; }
+    export const TABLE = { screens: [{ name: Routes.BRAND, component: BrandPage }, { name: Routes.PLAIN, component: Plain }] };
+    export const Stack = () => <S.Navigator><S.Screen name={Routes.ORDERS} component={Orders} /><S.Screen name={Routes.HOME} component={BrandPage} /></S.Navigator>;`,
+  'brand/Page.tsx': 'export const Page = () => null;',
+  'orders/List.tsx': 'export const List = () => null;',
+};
+
+let dir;
+beforeAll(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'deep-links-'));
+  for (const [name, text] of Object.entries(FILES)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+});
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+const tableFor = (chunks) =>
+  deepLinkTable(chunks, {
+    root: dir,
+    linking: path.join(dir, 'linking.ts'),
+    files: [path.join(dir, 'nav.tsx'), path.join(dir, 'screens.ts')],
+    routes: routeObjects(path.join(dir, 'routes')),
+    editionLinks: path.join(dir, 'links.ts'),
+  });
+
+test('each link path whose screen is loaded later gets the file that holds it, nested paths joined', () => {
+  const table = tableFor({
+    'brand/Page.tsx': '/_expo/static/js/web/Page-aaaa.js',
+    'orders/List.tsx': '/_expo/static/js/web/List-bbbb.js',
+  });
+  expect(table).toEqual({
+    prefixes: ['buyer', 'seller'],
+    paths: [
+      // "home" draws the brand page too in this app: its file is named as well.
+      { path: 'home', files: ['/_expo/static/js/web/Page-aaaa.js'] },
+      { path: 'brand-details/:id/:screenType?', files: ['/_expo/static/js/web/Page-aaaa.js'] },
+      { path: 'orders/list/:poStatus?', files: ['/_expo/static/js/web/List-bbbb.js'] },
+    ],
+  });
+});
+
+test('a screen whose module has no file of its own (it came with the start) is left out', () => {
+  const table = tableFor({ 'orders/List.tsx': '/_expo/static/js/web/List-bbbb.js' });
+  expect(table.paths.map((entry) => entry.path)).toEqual(['orders/list/:poStatus?']);
+});
+
+test("the app's own deep links reach the modules of their screens", () => {
+  // Every module named by its own path, to see which the app's links reach.
+  const chunks = new Proxy({}, { get: (_, key) => `/_expo/static/js/web/${String(key)}` });
+  const table = deepLinkTable(chunks, { files: sourceFiles() });
+  const filesOf = (pattern) => table.paths.find((entry) => entry.path === pattern)?.files;
+  expect(table.prefixes).toEqual(['buyer', 'seller', 'employee']);
+  expect.assertions(6);
+  for (const [pattern, module] of [
+    ['brand-details/:id/:screenType?', 'packages/app/brand/brand-page/BrandBottomNavigator.tsx'],
+    ['purchase-orders/:poStatus?', 'packages/app/purchase-orders/list/PurchaseOrdersScreen.tsx'],
+    ['rewards', 'packages/app/rewards/screens/RewardsSection.tsx'],
+    ['wallet-transaction', 'packages/app/wallet/WalletScreens.tsx'],
+    ['purchase-order-details/:id', 'packages/app/purchase-order-details/screen/PurchaseOrderDetails.tsx'],
+  ])
+    expect(filesOf(pattern)).toContain(`/_expo/static/js/web/${module}`);
+});
