@@ -53,9 +53,10 @@ function renderPage() {
   return { onClose };
 }
 
-it("hands the seller's sheet the navigator, no story ring, a place over the viewer, and a way to the seller's page that closes the viewer", () => {
+it("hands the seller's sheet the navigator, no story ring, a place over the viewer, and a way to the seller's page that closes the viewer", async () => {
   const { onClose } = renderPage();
-  expect(screen.getByText('sheet order-alarm-story-product-page ring:false nav:yes over:push')).toBeTruthy();
+  // The avatar sets its closed sheet up once it has painted.
+  expect(await screen.findByText('sheet order-alarm-story-product-page ring:false nav:yes over:push')).toBeTruthy();
   fireEvent.press(screen.getByTestId('sheet-to-seller-page'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
