@@ -14,3 +14,4 @@ export type { SessionClient, SignOutRef } from './createApolloClient';
 export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaMiddleware } from './readReplica';
 export { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
 export { mutationRecord } from './mutationRecord';
+export { answersInFlightLink, holdAgainstEarlierAnswers } from './answersInFlight';
