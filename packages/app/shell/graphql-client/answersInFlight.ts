@@ -1,4 +1,6 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { OperationTypeNode } from 'graphql';
 import { Observable } from 'rxjs';
 
 type Hold = { apply: () => void; waitsFor: Set<number> | null };
@@ -28,11 +30,18 @@ function answered(tracker: Tracker, seq: number) {
   }, 0);
 }
 
+const isSubscription = (query: Parameters<typeof getMainDefinition>[0]) => {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.SUBSCRIPTION;
+};
+
 /**
- * Notes each operation while it travels, so that a local change can outlast the answers
- * of reads that left before the server took the change (see `holdAgainstEarlierAnswers`).
+ * Notes each query and mutation while it travels, so that a local change can outlast the
+ * answers of reads that left before the server took the change (see `holdAgainstEarlierAnswers`).
+ * A subscription stays open for as long as its screen: it is not waited for.
  */
 export const answersInFlightLink = new ApolloLink((operation, forward) => {
+  if (isSubscription(operation.query)) return forward(operation);
   const tracker = trackerOf(operation.client);
   const seq = ++tracker.next;
   tracker.open.add(seq);
