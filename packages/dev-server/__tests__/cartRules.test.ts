@@ -174,3 +174,44 @@ it('an insert that opens a draft order pushes the sellers-in-draft count', async
     await feed.return(undefined);
   }
 });
+
+describe('a product added again to a draft that holds it', () => {
+  // sku-06 at seller-sharma: in no draft of the buyer's before these adds.
+  const LIVE_LINES = `SELECT i."id", i."quantity" FROM "purchaseOrder_purchaseOrderItem" i
+    WHERE i."purchaseOrderId" = $1 AND i."brandSKUId" = 'sku-06' AND i."status" = 'DRAFT' AND NOT coalesce(i."isArchived", false)`;
+  const liveLines = async (orderId: string) =>
+    ((await db.query(LIVE_LINES, [orderId])) as { rows: { id: string; quantity: number }[] }).rows;
+
+  it.each([
+    ['one after the other', async () => [await add('seller-sharma', 'sku-06', 2), await add('seller-sharma', 'sku-06', 5)]],
+    ['both at once', () => Promise.all([add('seller-sharma', 'sku-06', 2), add('seller-sharma', 'sku-06', 5)])],
+  ])('keeps one line, the last add, counted once in the totals (%s)', async (_name, both) => {
+    const [first, last] = await both();
+    expect(last.purchaseOrderId).toBe(first.purchaseOrderId);
+    const lines = await liveLines(last.purchaseOrderId);
+    expect(lines.map(({ id }) => id)).toEqual([last.id]);
+    expect(Number(lines[0].quantity)).toBe(last.quantity);
+    const live = (await db.query(
+      `SELECT coalesce(sum("amount"), 0) AS amount, count(*) AS n FROM "purchaseOrder_purchaseOrderItem"
+        WHERE "purchaseOrderId" = $1 AND NOT coalesce("isArchived", false)`,
+      [last.purchaseOrderId],
+    )) as { rows: { amount: string; n: string }[] };
+    const totals = await order(last.purchaseOrderId);
+    expect(Number(totals.itemTotal)).toBe(Number(live.rows[0].n));
+    expect(totals.amount).toBeCloseTo(Number(live.rows[0].amount), 2);
+    // The next case starts from no line of the product.
+    await run(UPDATE, { id: last.id, _set: { isArchived: true } });
+  });
+
+  it('holds for a line written past the app (a script)', async () => {
+    const item = await add('seller-sharma', 'sku-06', 2);
+    await expect(
+      db.query(
+        `INSERT INTO "purchaseOrder_purchaseOrderItem" ("id", "purchaseOrderId", "buyerId", "sellerId", "brandSKUId", "quantity", "status")
+         SELECT 'dup-line', "purchaseOrderId", "buyerId", "sellerId", "brandSKUId", 1, 'DRAFT' FROM "purchaseOrder_purchaseOrderItem" WHERE "id" = $1`,
+        [item.id],
+      ),
+    ).resolves.toBeDefined();
+    expect((await liveLines(item.purchaseOrderId)).map(({ id }) => id)).toEqual(['dup-line']);
+  });
+});

@@ -3,9 +3,31 @@ import type { ApolloClient } from '@apollo/client';
 import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { commonMutations } from '@app/graphql/common';
 import type { DraftItem } from '@app/pricing';
+import { holdAgainstEarlierAnswers } from '@app/shell/graphql-client/answersInFlight';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
 import { clearDraftItems, writeDraftItem } from './record';
 import { isBeingRemoved, queueItemWrite } from './writeQueue';
+
+// The newest change the buyer made to each product's draft items: an older change's hold stops applying.
+const changes = new Map<string, number>();
+function newChange(productId: string): () => boolean {
+  const change = (changes.get(productId) ?? 0) + 1;
+  changes.set(productId, change);
+  return () => changes.get(productId) === change;
+}
+
+/**
+ * Keeps a change just shown through the answers of reads that left before the server
+ * took it (a list still loading would otherwise bring back what it held before).
+ */
+function keepShown(client: ApolloClient, productId: string, show: () => void) {
+  const isNewest = newChange(productId);
+  const hold = holdAgainstEarlierAnswers(client, () => {
+    if (isNewest()) show();
+    else hold.drop();
+  });
+  return hold;
+}
 
 export type QuantityWrite = {
   productId: string;
@@ -31,7 +53,8 @@ export function saveDraftQuantity(client: ApolloClient, { productId, item, quant
       purchaseOrderId: item.purchaseOrderId,
     });
   show(quantity);
-  return queueItemWrite({
+  const hold = keepShown(client, productId, () => show(quantity));
+  const writing = queueItemWrite({
     itemId: item.id,
     quantityBefore: Number(item.quantity) || 0,
     quantity,
@@ -41,10 +64,16 @@ export function saveDraftQuantity(client: ApolloClient, { productId, item, quant
         variables: { purchaseOrderItemId: item.id, _set: { quantity } },
       }),
     onFailure: (restoreTo) => {
+      hold.drop();
       show(restoreTo);
       if (reportFailure) showCartToast('error', SOMETHING_WENT_WRONG);
     },
   });
+  writing.then(
+    (reply) => (reply === undefined ? hold.drop() : hold.settle()),
+    () => hold.drop(),
+  );
+  return writing;
 }
 
 export type DraftInsert = {
@@ -95,7 +124,13 @@ export async function insertDraftItem(
   const item = data?.insert_purchaseOrder_purchaseOrderItem_one;
   if (item?.id) {
     const { id, purchaseOrderId } = item;
-    showItem(() => writeDraftItem(client.cache, productId, { id, sellerId, quantity, purchaseOrderId }));
+    // A second add of the product made a new line: the server archived the older one.
+    const record = { id, sellerId, quantity, purchaseOrderId };
+    const write = () => writeDraftItem(client.cache, productId, record, { replacesSellersLine: true });
+    showItem(() => {
+      write();
+      keepShown(client, productId, write).settle();
+    });
   }
   return data;
 }
@@ -115,6 +150,7 @@ export async function removeDraftItem(
 ): Promise<void> {
   const { purchaseOrderId } = item;
   const undo = clearDraftItems(client.cache, productId);
+  const hold = keepShown(client, productId, () => clearDraftItems(client.cache, productId));
   // Asked at once; the removal waits for it in the item's line, and a failure to count is a failed removal.
   const counting = client
     .query<ItemsCount>({
@@ -134,10 +170,14 @@ export async function removeDraftItem(
         ? client.mutate({ mutation: commonMutations.DELETE_PO, variables: { purchaseOrderId, archiveReason: '' } })
         : client.mutate({ mutation: commonMutations.DELETE_PO_ITEM, variables: { purchaseOrderItemId: item.id } }),
     onFailure: () => {
+      hold.drop();
       undo();
       showCartToast('error', SOMETHING_WENT_WRONG);
     },
-  }).catch(() => undefined);
+  }).then(
+    () => hold.settle(),
+    () => hold.drop(),
+  );
 }
 
 /**

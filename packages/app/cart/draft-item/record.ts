@@ -12,6 +12,7 @@ export type DraftItemRecord = { id: string; quantity: number; sellerId?: string;
 type Cache = ApolloCache;
 type Stored = readonly (Reference | StoreObject)[];
 type ToReference = (object: StoreObject, mergeIntoStore?: boolean) => Reference | undefined;
+type ReadField = <T>(field: string, from: Reference | StoreObject) => T | undefined;
 
 /**
  * Every cache entry of one product: the type policy stores a product read with
@@ -34,7 +35,7 @@ const isDraftField = (storeFieldName: string) => storeFieldName.includes('"DRAFT
 function modifyDraftItems(
   cache: Cache,
   productId: string,
-  next: (items: Stored, toReference: ToReference) => Stored,
+  next: (items: Stored, toReference: ToReference, readField: ReadField) => Stored,
 ): Map<string, Stored> {
   const before = new Map<string, Stored>();
   cache.batch({
@@ -43,10 +44,10 @@ function modifyDraftItems(
         store.modify({
           id,
           fields: {
-            purchaseOrderItems(existing: Stored, { storeFieldName, toReference }) {
+            purchaseOrderItems(existing: Stored, { storeFieldName, toReference, readField }) {
               if (!Array.isArray(existing) || !isDraftField(storeFieldName)) return existing;
               before.set(`${id} ${storeFieldName}`, existing);
-              return next(existing, toReference);
+              return next(existing, toReference, readField as ReadField);
             },
           },
         });
@@ -66,9 +67,16 @@ function itemObject(item: DraftItemRecord): StoreObject {
 
 /**
  * Writes one draft item of a product: it becomes the product's draft item where
- * the product has none, and replaces the one with its id otherwise.
+ * the product has none, and replaces the one with its id otherwise. A new line
+ * (`replacesSellersLine`) also takes the place of any other item of its seller:
+ * the server keeps one line of a product per draft order.
  */
-export function writeDraftItem(cache: Cache, productId: string, item: DraftItemRecord): void {
+export function writeDraftItem(
+  cache: Cache,
+  productId: string,
+  item: DraftItemRecord,
+  { replacesSellersLine = false } = {},
+): void {
   if (!item.id) return;
   // One broadcast for the item and its product: each list draws the change once.
   const data = itemObject(item);
@@ -84,9 +92,16 @@ export function writeDraftItem(cache: Cache, productId: string, item: DraftItemR
         );
         store.modify({ id: itemId, fields });
       }
-      modifyDraftItems(store, productId, (items, toReference) => {
+      modifyDraftItems(store, productId, (items, toReference, readField) => {
         const ref = toReference(data, true);
-        return items.length === 0 && ref ? [ref] : items;
+        if (!ref) return items;
+        if (replacesSellersLine && item.sellerId !== undefined) {
+          const others = items.filter(
+            (other) => readField('id', other) !== item.id && readField('sellerId', other) !== item.sellerId,
+          );
+          return [...others, ref];
+        }
+        return items.length === 0 ? [ref] : items;
       });
     },
   });

@@ -11,6 +11,7 @@ import { isAccessTokenExpired } from '../tokens';
 import { settings } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { REQUEST_TIMEOUT_MS } from '../rest';
+import { answersInFlightLink } from './answersInFlight';
 import { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { offeringAhead, takingAhead } from './handOver';
@@ -121,7 +122,7 @@ export function createSessionClient(
 
   const client = new ApolloClient({
     link: ApolloLink.from([
-      ...(ahead ? [] : [errorLink]),
+      ...(ahead ? [] : [errorLink, answersInFlightLink]),
       ownEndpointOnlyLink(GRAPHQL_HTTP_URL),
       routeRequestsToReadReplicaMiddleware,
       dropUndeclaredVariablesLink,

@@ -16,3 +16,4 @@ export { forgetAhead } from './handOver';
 export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaMiddleware } from './readReplica';
 export { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
 export { mutationRecord } from './mutationRecord';
+export { answersInFlightLink, holdAgainstEarlierAnswers } from './answersInFlight';

@@ -7,7 +7,10 @@
 //   amount follows;
 // - an order's amount and item count follow its live (not archived) items;
 // - a buyer has at most one live draft order per seller (a unique index), so
-//   concurrent first adds at one seller meet in the same order.
+//   concurrent first adds at one seller meet in the same order;
+// - a draft order holds at most one live line per product (a unique index): a
+//   line added for a product the draft already holds archives the older one, so
+//   the newest add is what stays and the totals count the product once.
 const { ident } = require('../db/sql');
 const { ROLE_SETTING, has } = require('./shared');
 
@@ -134,6 +137,14 @@ BEGIN
   IF TG_OP = 'INSERT' AND NEW."status" IS NULL AND NEW."purchaseOrderId" IS NOT NULL THEN
     SELECT o."status" INTO po_status FROM ${ident(ORDER)} o WHERE o."id" = NEW."purchaseOrderId";
     IF po_status = '${DRAFT}' THEN NEW."status" := '${DRAFT}'; END IF;
+  END IF;
+  IF TG_OP = 'INSERT' AND NEW."status" = '${DRAFT}' AND NOT coalesce(NEW."isArchived", false)
+     AND NEW."purchaseOrderId" IS NOT NULL AND NEW."brandSKUId" IS NOT NULL THEN
+    -- Two adds of one product at once take turns here; the later one sees the earlier's line.
+    PERFORM pg_advisory_xact_lock(hashtext('draft-line:' || NEW."purchaseOrderId" || ':' || NEW."brandSKUId"));
+    UPDATE ${ident(ITEM)} SET "isArchived" = true
+     WHERE "purchaseOrderId" = NEW."purchaseOrderId" AND "brandSKUId" = NEW."brandSKUId"
+       AND ${LIVE_DRAFT} AND "id" IS DISTINCT FROM NEW."id";
   END IF;${brandSql(catalog)}${pricingSql(catalog)}
   IF NEW."unitPrice" IS NOT NULL AND NEW."quantity" IS NOT NULL
      AND (TG_OP = 'INSERT' OR NEW."quantity" IS DISTINCT FROM OLD."quantity"
@@ -167,6 +178,7 @@ BEGIN
 END $$;
 
 CREATE UNIQUE INDEX "purchaseOrder_one_live_draft_per_seller" ON ${ident(ORDER)} ("buyerId", "sellerId") WHERE ${LIVE_DRAFT};
+CREATE UNIQUE INDEX "purchaseOrderItem_one_live_draft_line_per_product" ON ${ident(ITEM)} ("purchaseOrderId", "brandSKUId") WHERE ${LIVE_DRAFT};
 
 CREATE TRIGGER "kovra_po_item_before" BEFORE INSERT OR UPDATE ON ${ident(ITEM)}
   FOR EACH ROW EXECUTE FUNCTION "kovra_po_item_before"();

@@ -1,4 +1,4 @@
-import { ApolloClient, gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import Toast from 'react-native-toast-message';
 
@@ -8,10 +8,12 @@ import {
   cacheWithProducts,
   cachedQuantities,
   draftItem,
+  LIST_VARIABLES,
   productRow,
   savedItemAnswer,
 } from '../../__tests__/fixtures/products';
 import type { ProductRow, SisterProductsResult } from '@app/pricing';
+import { answersInFlightLink } from '@app/shell/graphql-client/answersInFlight';
 import { insertDraftItem, refreshShownBrandPoints, removeDraftItem, resetItemWrites, saveDraftQuantity } from '..';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
@@ -76,7 +78,7 @@ const archived = {
 };
 
 /** One product in a grid and in a sister-products group: two lists, one record. */
-function setup(mocks: MockLink.MockedResponse[]) {
+function setup(mocks: MockLink.MockedResponse[], link: ApolloLink = new MockLink(mocks)) {
   const row = productRow('p1', { purchaseOrderItems: [ITEM] });
   const cache = cacheWithProducts([row, productRow('p2')]);
   cache.writeQuery({
@@ -84,7 +86,7 @@ function setup(mocks: MockLink.MockedResponse[]) {
     variables: SISTERS,
     data: { brands_brandSKU: [{ __typename: 'brands_brandSKU', id: 'p0', groupBrandSKUs: [row] }] },
   });
-  const client = new ApolloClient({ cache, link: new MockLink(mocks), devtools: { enabled: false } });
+  const client = new ApolloClient({ cache, link, devtools: { enabled: false } });
   const sisterQuantity = () => {
     const group = cache.readQuery<SisterProductsResult>({
       query: buyerQueries.GET_ORDERABLE_SISTER_PRODUCTS,
@@ -277,5 +279,97 @@ describe('a removal', () => {
     expect(quantities(sent)).toEqual(['count', 'remove']);
     expect(shown()).toEqual({ grid: 20, sisters: 20 });
     expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['Something went wrong!']);
+  });
+});
+
+describe("a list's answer read before the server took a change", () => {
+  // The grid's list as the server held it before the change, answered after the change's own answer.
+  const listAnswer = (rows: ProductRow[], delay: number): MockLink.MockedResponse => ({
+    request: { query: buyerQueries.GET_ALL_PRODUCTS, variables: LIST_VARIABLES },
+    result: { data: { brands_brandSKUWithOrderableInfo: rows } },
+    delay,
+  });
+  const readList = (client: ApolloClient) =>
+    client.query({ query: buyerQueries.GET_ALL_PRODUCTS, variables: LIST_VARIABLES, fetchPolicy: 'network-only' });
+  const before = [productRow('p1', { purchaseOrderItems: [ITEM] }), productRow('p2')];
+  const inserted = {
+    result: {
+      data: {
+        insert_purchaseOrder_purchaseOrderItem_one: {
+          __typename: 'purchaseOrder_purchaseOrderItem',
+          id: 'item-9',
+          sellerId: 'seller-1',
+          status: 'DRAFT',
+          purchaseOrderId: 'po-1',
+          unitPrice: 9,
+          quantity: 10,
+          purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: 'po-1' },
+        },
+      },
+    },
+  };
+
+  it.each([
+    [
+      'an add stays shown',
+      answer('insert', [], inserted, 10),
+      (client: ApolloClient) =>
+        insertDraftItem(client, { productId: 'p2', sellerId: 'seller-1', quantity: 10, addedFrom: 'home' }),
+      { p1: 20, p2: 10 },
+    ],
+    [
+      'a removal stays shown',
+      answer('remove', [], archived, 10),
+      (client: ApolloClient) => removeDraftItem(client, { productId: 'p1', item: { ...ITEM, id: ITEM.id! } }),
+      { p1: undefined, p2: undefined },
+    ],
+    [
+      'a new quantity stays shown',
+      answer('update', [], updated, 10),
+      (client: ApolloClient) => save(client, 40),
+      { p1: 40, p2: undefined },
+    ],
+  ])('does not undo it on screen: %s', async (_name, write, change, shown) => {
+    const mocks = [listAnswer(before, 40), answer('count', [], counted), write, listAnswer(before, 0)];
+    const { client, cache } = setup(mocks, ApolloLink.from([answersInFlightLink, new MockLink(mocks)]));
+    const listing = readList(client);
+    await wait(2);
+    await change(client);
+    await listing;
+    await wait(5);
+    expect(cachedQuantities(cache)).toEqual(shown);
+    // A read that leaves after the change is answered is what the server holds now.
+    await readList(client);
+    await wait(5);
+    expect(cachedQuantities(cache)).toEqual({ p1: 20, p2: undefined });
+  });
+});
+
+describe('a second add of a product', () => {
+  it("shows the server's newest line in place of the one it archived", async () => {
+    const { client, cache } = setup([
+      answer('insert', [], {
+        result: {
+          data: {
+            insert_purchaseOrder_purchaseOrderItem_one: {
+              __typename: 'purchaseOrder_purchaseOrderItem',
+              id: 'item-2',
+              sellerId: 'seller-1',
+              status: 'DRAFT',
+              purchaseOrderId: 'po-1',
+              unitPrice: 9,
+              quantity: 10,
+              purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: 'po-1' },
+            },
+          },
+        },
+      }),
+    ]);
+    await insertDraftItem(client, { productId: 'p1', sellerId: 'seller-1', quantity: 10, addedFrom: 'home' });
+    const rows = cache.readQuery<{ brands_brandSKUWithOrderableInfo: ProductRow[] }>({
+      query: buyerQueries.GET_ALL_PRODUCTS,
+      variables: LIST_VARIABLES,
+    })?.brands_brandSKUWithOrderableInfo;
+    expect(rows?.[0]?.purchaseOrderItems?.map((item) => [item?.id, item?.quantity])).toEqual([['item-2', 10]]);
   });
 });
