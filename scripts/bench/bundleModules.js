@@ -123,6 +123,34 @@ function main() {
   }
 }
 
-module.exports = { groupOf, codeBySource };
+/**
+ * For a CPU profile's call frame, the source it maps to through the source map beside its script
+ * in the build `dir` (`{ source, name }`), or null (no map, not a script of the build); each map
+ * is read once.
+ */
+function frameSources(dir) {
+  const consumers = new Map();
+  const consumerOf = (url) => {
+    if (!consumers.has(url)) {
+      let consumer = null;
+      try {
+        const file = path.join(dir, new URL(url).pathname);
+        if (fs.existsSync(`${file}.map`)) consumer = new Consumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+      } catch {
+        consumer = null;
+      }
+      consumers.set(url, consumer);
+    }
+    return consumers.get(url);
+  };
+  return ({ url, lineNumber, columnNumber }) => {
+    const consumer = url && /^https?:/.test(url) ? consumerOf(url) : null;
+    if (!consumer) return null;
+    const found = consumer.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+    return found.source ? { source: found.source, name: found.name } : null;
+  };
+}
+
+module.exports = { groupOf, codeBySource, frameSources };
 
 if (require.main === module) main();

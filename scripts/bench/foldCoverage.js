@@ -14,7 +14,7 @@ const { CHROMIUM_ARGS, ensureChromium } = require('../chromium');
 const { DEV_SERVER_PORT, devServerOrigin } = require('../devEnv');
 const { createDevServer } = require('../../packages/dev-server/src/server');
 const { MOBILE, applyProfile } = require('./baselines');
-const { groupOf } = require('./bundleModules');
+const { frameSources, groupOf } = require('./bundleModules');
 const { signIn, PAINT_WATCH } = require('../bench-home');
 
 const argValue = (name, fallback) => {
@@ -59,29 +59,13 @@ function factoriesOf(code, map) {
 
 /** Self time of a CPU profile by package or app folder (through the scripts' source maps). */
 async function printProfile(profile, dir, top) {
-  const consumers = new Map();
-  const consumerOf = (url) => {
-    if (!consumers.has(url)) {
-      let c = null;
-      try {
-        const file = path.join(dir, new URL(url).pathname);
-        if (fs.existsSync(`${file}.map`)) c = new Consumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
-      } catch {
-        c = null;
-      }
-      consumers.set(url, c);
-    }
-    return consumers.get(url);
-  };
+  const sourceOf = frameSources(dir);
   const groupOfNode = new Map();
   for (const node of profile.nodes) {
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    const { url, functionName } = node.callFrame;
     let key = url ? path.basename(url) : `(${functionName || 'native'})`;
-    const c = url && /^https?:/.test(url) ? consumerOf(url) : null;
-    if (c) {
-      const found = c.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-      if (found.source) key = process.argv.includes('--modules') ? found.source.replace(/^(\.\.\/)+/, '') : groupOf(found.source);
-    }
+    const found = sourceOf(node.callFrame);
+    if (found) key = process.argv.includes('--modules') ? found.source.replace(/^(\.\.\/)+/, '') : groupOf(found.source);
     groupOfNode.set(node.id, key);
   }
   const self = new Map();

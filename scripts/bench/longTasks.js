@@ -10,13 +10,12 @@
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
-const { Consumer } = require('metro-source-map');
 
 const { CHROMIUM_ARGS, ensureChromium } = require('../chromium');
 const { DEV_SERVER_PORT, devServerOrigin } = require('../devEnv');
 const { createDevServer } = require('../../packages/dev-server/src/server');
 const { MOBILE, applyProfile } = require('./baselines');
-const { groupOf } = require('./bundleModules');
+const { frameSources, groupOf } = require('./bundleModules');
 const { signIn, PAINT_WATCH } = require('../bench-home');
 
 const argValue = (name, fallback) => {
@@ -73,31 +72,15 @@ function longestStretch(profile) {
 }
 
 function printStretch(profile, stretch) {
-  const consumers = new Map();
-  const consumerOf = (url) => {
-    if (!consumers.has(url)) {
-      let c = null;
-      try {
-        const file = path.join(DIST, new URL(url).pathname);
-        if (fs.existsSync(`${file}.map`)) c = new Consumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
-      } catch {
-        c = null;
-      }
-      consumers.set(url, c);
-    }
-    return consumers.get(url);
-  };
+  const sourceOf = frameSources(DIST);
   const byNode = new Map();
   for (const node of profile.nodes) {
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    const { url, functionName } = node.callFrame;
     let key = url ? `${path.basename(url)} ${functionName}` : `(${functionName || 'native'})`;
-    const c = url && /^https?:/.test(url) ? consumerOf(url) : null;
-    if (c) {
-      const found = c.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-      if (found.source) {
-        const source = found.source.replace(/^(\.\.\/)+/, '');
-        key = process.argv.includes('--modules') ? `${source} ${found.name ?? functionName}` : groupOf(found.source);
-      }
+    const found = sourceOf(node.callFrame);
+    if (found) {
+      const source = found.source.replace(/^(\.\.\/)+/, '');
+      key = process.argv.includes('--modules') ? `${source} ${found.name ?? functionName}` : groupOf(found.source);
     }
     byNode.set(node.id, key);
   }
