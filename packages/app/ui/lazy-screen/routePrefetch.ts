@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { firstFold } from '@app/shell/first-fold';
+import { whenIdle } from '@app/shell/platform/lazyComponent/whenIdle';
 
 type Preload = () => Promise<unknown>;
 
@@ -78,14 +79,8 @@ export function createRoutePrefetcher({ afterFold, idle }: Scheduling): RoutePre
   };
 }
 
-function whenIdle(run: () => void) {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: 1000 });
-  else setTimeout(run, 200);
-}
-
 /** The app's one prefetcher. */
-export const routePrefetcher = createRoutePrefetcher({ afterFold: (run) => void firstFold.afterShown(run), idle: whenIdle });
+export const routePrefetcher = createRoutePrefetcher({ afterFold: (run) => void firstFold.afterShown(run), idle: (run) => void whenIdle(run, 1000) });
 
 /** Registers the screens of a navigator that load their code apart (those with a `preload`). */
 export function registerRouteScreens(screens: readonly { name: string; component: unknown }[]): void {
