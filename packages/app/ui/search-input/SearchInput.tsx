@@ -25,7 +25,6 @@ import { COLORS, FONT_FAMILY } from '../theme';
 import { BarCodeScannerIcon } from './BarCodeScannerIcon';
 import { GestureField } from './GestureField';
 import type { AppNavigation } from '@app/routes';
-import { GestureTextInput } from './gestureTextInput';
 
 export const SEARCH_DEBOUNCE_MS = 650;
 
