@@ -19,6 +19,8 @@ function trackerOf(client: ApolloClient): Tracker {
 
 function answered(tracker: Tracker, seq: number) {
   tracker.open.delete(seq);
+  // Most answers arrive with no change held: no timer for them.
+  if (tracker.holds.size === 0) return;
   // After the client has written the answer into its cache.
   setTimeout(() => {
     for (const hold of tracker.holds) {
