@@ -4,6 +4,7 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { commonMutations } from '@app/graphql/common';
 import type { DraftItem } from '@app/pricing';
 import { holdAgainstEarlierAnswers } from '@app/shell/graphql-client/answersInFlight';
+import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { SOMETHING_WENT_WRONG, showCartToast } from '../quantity/cartToast';
 import { clearDraftItems, writeDraftItem } from './record';
 import { isBeingRemoved, queueItemWrite } from './writeQueue';
@@ -116,6 +117,8 @@ export async function insertDraftItem(
       client.mutate<InsertReply>({
         mutation: buyerMutations.INSERT_PO_ITEM,
         variables: { object: { sellerId, brandSKUId: productId, quantity, addedFrom } },
+        // The card shows the item from this answer.
+        context: sendAtOnce,
       }),
     // Nothing was shown before the answer, so there is nothing to put back.
     onFailure: () => undefined,

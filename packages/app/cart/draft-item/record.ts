@@ -152,10 +152,15 @@ export function readDraftItems(cache: Cache, productId: string): DraftItem[] | n
 
 /** Marks the product in or out of the buyer's shop in every list that shows it. */
 export function writeInMyShop(cache: Cache, productId: string, isInMyShop: boolean): void {
-  for (const id of productEntries(cache, productId)) {
-    cache.modify({
-      id,
-      fields: { isInMyShop: (existing: unknown) => (existing === undefined ? existing : isInMyShop) },
-    });
-  }
+  // One broadcast for all the product's entries: each list draws the change once.
+  cache.batch({
+    update: (store) => {
+      for (const id of productEntries(store, productId)) {
+        store.modify({
+          id,
+          fields: { isInMyShop: (existing: unknown) => (existing === undefined ? existing : isInMyShop) },
+        });
+      }
+    },
+  });
 }

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
+import { afterNextPaint } from '@app/shell/first-fold/firstFold';
 import {
   getAddedFrom,
   isValidSeller,
@@ -164,7 +165,8 @@ export function useDraftItemInsert({ client, mayOrder, inputs }: Writer) {
         return data;
       } finally {
         setInsertPOItemLoading(false);
-        refreshAfterInsert(client, p, sellerId);
+        // Once the card's new quantity is on screen: these reads would hold its frame back.
+        afterNextPaint(() => refreshAfterInsert(client, p, sellerId));
       }
     },
     [client, mayOrder, inputs],

@@ -7,6 +7,8 @@ import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslateLater } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
+import { afterNextPaint } from '@app/shell/first-fold/firstFold';
+import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { useModalActions } from '../modal';
 import {
   GET_LOWEST_LIMIT,
@@ -187,22 +189,25 @@ export function useQuantityAdd(params: QuantityAddParams) {
         const item = reply?.insert_purchaseOrder_purchaseOrderItem_one;
         if (!item) return;
         showCartToast('success', 'Added to Cart successfully!');
-        if (source === 'sister_product_modal') trackEvent(MIXPANEL_EVENT_NAME.ADD_TO_PO_VIA_SISTER_PRODUCT_MODAL);
-        const request = payload.refetchQueries;
-        const include = queriesToRefetch(Array.isArray(request) ? undefined : request?.include);
-        if (include.length > 0) {
-          InteractionManager.runAfterInteractions(() => {
-            client.refetchQueries({ include }).catch(noop);
+        // The rest once the card's new quantity is on screen, so its frame does not wait for them.
+        afterNextPaint(() => {
+          if (source === 'sister_product_modal') trackEvent(MIXPANEL_EVENT_NAME.ADD_TO_PO_VIA_SISTER_PRODUCT_MODAL);
+          const request = payload.refetchQueries;
+          const include = queriesToRefetch(Array.isArray(request) ? undefined : request?.include);
+          if (include.length > 0) {
+            InteractionManager.runAfterInteractions(() => {
+              client.refetchQueries({ include }).catch(noop);
+            });
+          }
+          trackEvent(
+            MIXPANEL_EVENT_NAME.ADDED_TO_PO,
+            getEventPropertiesForQuantityModal(payload, source, navigation, chosen),
+          );
+          trackEvent(MIXPANEL_EVENT_NAME.PO_DRAFTED, {
+            source: getMixpanelSourceName(source, navigation),
+            skuId: productId,
+            poId: item.purchaseOrderId,
           });
-        }
-        trackEvent(
-          MIXPANEL_EVENT_NAME.ADDED_TO_PO,
-          getEventPropertiesForQuantityModal(payload, source, navigation, chosen),
-        );
-        trackEvent(MIXPANEL_EVENT_NAME.PO_DRAFTED, {
-          source: getMixpanelSourceName(source, navigation),
-          skuId: productId,
-          poId: item.purchaseOrderId,
         });
       } catch {
         showCartToast('error', SOMETHING_WENT_WRONG);
@@ -230,7 +235,9 @@ export function useQuantityAdd(params: QuantityAddParams) {
         const { data } = await client.query<{ purchaseOrder_purchaseOrderItem?: { sellerId?: string }[] }>({
           query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO,
           variables: { brandSKUId: productId },
-          fetchPolicy: 'network-only',
+          // Asked afresh on each press and read by this press only: nothing to keep in the cache.
+          fetchPolicy: 'no-cache',
+          context: sendAtOnce,
         });
         sellersWithDraftPO = (data?.purchaseOrder_purchaseOrderItem ?? [])
           .map((row) => row?.sellerId)
@@ -269,8 +276,12 @@ export function useQuantityAdd(params: QuantityAddParams) {
       if (isItDirectAddToCart) {
         // The same gate as every other road, before anything is written.
         if (!mayOrder(source, navigation)) return;
-        if (!params.isItemExistInShop) handleAddToMyShop(true, productId, payload.brandSKUData?.label);
-        await handleAddToCard(selectedSeller);
+        const adding = handleAddToCard(selectedSeller);
+        // The shop's row follows once the insert has left: its list patch redraws the lists,
+        // which would otherwise hold the insert back.
+        if (!params.isItemExistInShop)
+          setTimeout(() => handleAddToMyShop(true, productId, payload.brandSKUData?.label), 0);
+        await adding;
         return;
       }
       const sheetFlow =

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { HttpLink } from '@apollo/client/link/http';
 import { ErrorLink } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
@@ -17,6 +18,7 @@ import { fetchWithTimeout } from './fetchWithTimeout';
 import { offeringAhead, takingAhead } from './handOver';
 import { ownEndpointOnlyLink } from './ownEndpointOnly';
 import { routeRequestsToReadReplicaMiddleware } from './readReplica';
+import { SEND_AT_ONCE } from './sendAtOnce';
 
 export type SignOutRef = MutableRefObject<(() => unknown) | null | undefined>;
 
@@ -151,16 +153,22 @@ function createTransport(
   const headers = requestHeaders(accessToken, authorizationType, sessionId);
   const send = fetchWithTimeout(REQUEST_TIMEOUT_MS);
 
-  const httpLink = new BatchHttpLink({
+  // A reply that never comes fails the operation instead of leaving its screen waiting.
+  const fetchOne = ahead ? offeringAhead(send) : takingAhead(send);
+  const batchLink = new BatchHttpLink({
     uri: GRAPHQL_HTTP_URL,
     headers,
     batchInterval: BATCH_INTERVAL_MS,
     batchMax: BATCH_MAX,
-    // A reply that never comes fails the operation instead of leaving its screen waiting.
-    fetch: ahead ? offeringAhead(send) : takingAhead(send),
+    fetch: fetchOne,
     // Operations with different headers (read replica or not) never share a batch.
     batchKey: (operation) => JSON.stringify(operation.getContext().headers ?? {}),
   });
+  const httpLink = ApolloLink.split(
+    (operation) => operation.getContext()[SEND_AT_ONCE] === true,
+    new HttpLink({ uri: GRAPHQL_HTTP_URL, headers, fetch: fetchOne }),
+    batchLink,
+  );
 
   const wsLink = new GraphQLWsLink(
     createClient({

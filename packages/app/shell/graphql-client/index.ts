@@ -12,6 +12,7 @@ export {
 } from './createApolloClient';
 export type { SessionClient, SessionClientOptions, SignOutRef } from './createApolloClient';
 export { sendAhead } from './sendAhead';
+export { SEND_AT_ONCE, sendAtOnce } from './sendAtOnce';
 export { forgetAhead } from './handOver';
 export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaMiddleware } from './readReplica';
 export { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';

@@ -8,6 +8,7 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import { commonMutations } from '@app/graphql/common';
 import {
   SLAB_A,
+  LIST_VARIABLES,
   SLAB_B,
   cacheWithProducts,
   cachedQuantities,
@@ -97,6 +98,21 @@ describe('card texts', () => {
     expect(totalPriceLines(12.5, 6)).toEqual(['₹12.5 x 6', 'Total: ₹75']);
   });
 });
+
+const insertAnswer = {
+  data: {
+    insert_purchaseOrder_purchaseOrderItem_one: {
+      __typename: 'purchaseOrder_purchaseOrderItem',
+      id: 'item-9',
+      sellerId: 'seller-1',
+      status: 'DRAFT',
+      purchaseOrderId: 'po-9',
+      unitPrice: 95,
+      quantity: 6,
+      purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: 'po-9' },
+    },
+  },
+};
 
 const oneSlab = () => [sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[10,100]' }])];
 
@@ -249,20 +265,7 @@ describe('the add control', () => {
       },
       {
         request: { query: buyerMutations.INSERT_PO_ITEM, variables: (v: unknown) => (inserts.push(v), true) },
-        result: {
-          data: {
-            insert_purchaseOrder_purchaseOrderItem_one: {
-              __typename: 'purchaseOrder_purchaseOrderItem',
-              id: 'item-9',
-              sellerId: 'seller-1',
-              status: 'DRAFT',
-              purchaseOrderId: 'po-9',
-              unitPrice: 95,
-              quantity: 6,
-              purchaseOrder: { __typename: 'purchaseOrder_purchaseOrder', id: 'po-9' },
-            },
-          },
-        },
+        result: insertAnswer,
       },
     ];
     const { trackEvent } = renderCard(cardProps({ sellersData: [single], showAddedButton: true }), { mocks });
@@ -273,7 +276,39 @@ describe('the add control', () => {
       { object: expect.objectContaining({ sellerId: 'seller-1', brandSKUId: 'p1', quantity: 6 }) },
     ]);
     expect(toastTexts()).toContain('success | Added to Cart successfully!');
+    // Reported once the new quantity has been drawn.
+    await flush(20);
     expect(trackEvent).toHaveBeenCalledWith('po_drafted', expect.objectContaining({ skuId: 'p1', poId: 'po-9' }));
+  });
+
+  it("sends a one-tap add's insert before the product's add to the shop, which still follows", async () => {
+    const single = sellerEntry('seller-1', [{ ...SLAB_A, quantitySlab: '[6,60]' }]);
+    const sent: string[] = [];
+    const cache = cacheWithProducts([productRow('p1', { isInMyShop: false })]);
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: buyerQueries.GET_IF_PRODUCT_ALREADY_IN_PO, variables: { brandSKUId: 'p1' } },
+        result: { data: { purchaseOrder_purchaseOrderItem: [] } },
+      },
+      {
+        request: { query: buyerMutations.INSERT_PO_ITEM, variables: () => (sent.push('insert'), true) },
+        result: insertAnswer,
+      },
+      {
+        request: { query: buyerMutations.ADD_PRODUCT_TO_MY_SHOP, variables: () => (sent.push('my shop'), true) },
+        result: { data: { insert_users_buyer_brandSKU: { affected_rows: 1 } } },
+      },
+    ];
+    renderCard(cardProps({ sellersData: [single], showAddedButton: false }), { cache, mocks });
+    fireEvent.press(screen.getByText('Add To Cart'));
+    await flush();
+    await flush();
+    expect(sent).toEqual(['insert', 'my shop']);
+    const shown = cache.readQuery<{ brands_brandSKUWithOrderableInfo: { isInMyShop: boolean }[] }>({
+      query: buyerQueries.GET_ALL_PRODUCTS,
+      variables: LIST_VARIABLES,
+    });
+    expect(shown?.brands_brandSKUWithOrderableInfo[0].isInMyShop).toBe(true);
   });
 
   it('refuses the one-tap add for a buyer who may not order', async () => {

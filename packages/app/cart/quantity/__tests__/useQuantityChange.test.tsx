@@ -352,7 +352,7 @@ async function insert(
 }
 
 describe('inserting a new draft item', () => {
-  it('sends the seller, product, quantity and origin, patches the list and refetches the reminder', async () => {
+  it('sends the seller, product, quantity and origin, patches the list and refetches the reminder after that draw', async () => {
     const sent: Sent[] = [];
     const reminder = jest.fn(() => true);
     const mocks: MockLink.MockedResponse[] = [
@@ -376,6 +376,9 @@ describe('inserting a new draft item', () => {
     ]);
     expect(cachedQuantities(cache).p1).toBe(10);
     expect(toastTexts()).toContain('success | Item added to Purchase Order');
+    // Asked once the new quantity has been drawn, not in the frame that draws it.
+    expect(reminder).not.toHaveBeenCalled();
+    await flush(20);
     expect(reminder).toHaveBeenCalledWith(expect.objectContaining({ brandSKUId: 'p1', sellerId: 'seller-1' }));
   });
 

@@ -12,6 +12,7 @@ import {
   createApolloClient,
   createCache,
   dropUndeclaredVariablesLink,
+  sendAtOnce,
   useApolloClientInit,
 } from '..';
 
@@ -98,6 +99,33 @@ describe('batching', () => {
       await client.query({ query: document, fetchPolicy: 'no-cache' });
     }
     expect(sent[0].headers['x-query-read-stale']).toBeUndefined();
+  });
+});
+
+describe('an operation sent at once', () => {
+  it('leaves alone, ahead of the batch being gathered, with the same headers; the others still batch', async () => {
+    const bodies: unknown[] = [];
+    const heads: Record<string, string>[] = [];
+    global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+      const body = JSON.parse(String(init?.body));
+      bodies.push(body);
+      heads.push(init?.headers as Record<string, string>);
+      const answer = Array.isArray(body) ? body.map(() => ({ data: { ok: true } })) : { data: { ok: true } };
+      return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
+    }) as typeof fetch;
+    const client = createApolloClient('t', 'buyer', 's', ref());
+    const results = await Promise.all([
+      client.query({ query: query('Q_FIRST'), fetchPolicy: 'no-cache' }),
+      client.mutate({ mutation: gql('mutation M_TAP { ok }'), context: sendAtOnce }),
+      client.query({ query: query('Q_SECOND'), fetchPolicy: 'no-cache' }),
+    ]);
+    expect(results.map((r) => r.data)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    expect(bodies).toEqual([
+      expect.objectContaining({ operationName: 'M_TAP' }),
+      [expect.objectContaining({ operationName: 'Q_FIRST' }), expect.objectContaining({ operationName: 'Q_SECOND' })],
+    ]);
+    expect(heads[0]).toEqual(heads[1]);
+    expect(heads[0]).toMatchObject({ authorization: 't', 'authorization-type': 'buyer', 'session-id': 's' });
   });
 });
 
