@@ -8,7 +8,8 @@
 // - the first product card's add control reachable: from navigation start until it is in the page,
 //   scrolled into view, and a hit test at its centre lands on it (a second cold load, scrolled by the page);
 // - the tap on it shown: from its pointer going down to the frame after the card's quantity (or the
-//   quantity sheet, for a product of several rates) is on screen. A quantity the tap adds is removed again.
+//   quantity sheet, for a product of several rates) is on screen; then, once the page is quiet, a tap on
+//   the card's plus, to the frame after its new quantity. A quantity the taps add is removed again.
 // A script, not a test: it prints medians and ranges. Usage: npm run bench:thumb [-- --runs 5]
 //   --no-build   reuse packages/buyer/dist-web;  --dist <folder>   a build copied earlier;
 //   --here-only / --mobile-only   one profile
@@ -122,6 +123,32 @@ async function emptyFirstCard(page, requests) {
   throw new Error("the first card's quantity stayed after five removals");
 }
 
+// Notes in `window.__changedAt` the frame after the one in which the card's quantity text first
+// differs from what it showed when armed.
+const QUANTITY_CHANGE_WATCH = `
+(() => {
+  const value = () => document.querySelector('[data-bench-card] [data-testid$="-quantity-value"]')?.textContent;
+  const before = value();
+  window.__changedAt = null;
+  const check = () => {
+    if (value() !== before) requestAnimationFrame(() => setTimeout(() => { window.__changedAt = performance.now(); }, 0));
+    else setTimeout(check, 10);
+  };
+  check();
+})()`;
+
+/** Once the page is quiet again, a tap on the card's plus: pointer down to the frame after its new quantity. */
+async function plusTap(page, requests) {
+  await settle(page, requests, 800);
+  const plus = page.locator('[data-bench-card] [data-testid$="-plus"]').first();
+  if (!(await plus.count())) return null;
+  const box = await plus.boundingBox();
+  await page.evaluate(QUANTITY_CHANGE_WATCH);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => window.__changedAt != null, null, { timeout: 60000, polling: 20 });
+  return page.evaluate(() => window.__changedAt - window.__inputAt);
+}
+
 async function measureReachAndTap(browser, origin, storageState, profile) {
   const { context, page, requests } = await openPage(browser, storageState, profile, SHOWN_WATCH + REACH_WATCH);
   await page.goto(`${origin}/`, { timeout: 120000 });
@@ -134,9 +161,10 @@ async function measureReachAndTap(browser, origin, storageState, profile) {
   await page.waitForFunction(() => window.__shownAt != null, null, { timeout: 60000, polling: 20 });
   const tap = await page.evaluate(() => window.__shownAt - window.__inputAt);
   const shown = (await page.locator(CARD_QUANTITY.join(', ')).count()) ? 'card' : 'sheet';
+  const plus = shown === 'card' ? await plusTap(page, requests) : null;
   const reloads = await emptyFirstCard(page, requests);
   await context.close();
-  return { reachable, tap, shown, reloads };
+  return { reachable, tap, shown, plus, reloads };
 }
 
 async function main() {
@@ -160,6 +188,7 @@ async function main() {
       console.log(
         `  its tap shown: ${msRange(of(taps, 'tap'))} from pointer down (${sheets ? `the quantity sheet ${sheets} of ${taps.length}` : "the card's quantity"})`,
       );
+      console.log(`  then a plus on its stepper shown: ${msRange(of(taps, 'plus'))} from pointer down, the page quiet`);
       const again = taps.filter((r) => r.reloads > 1).length;
       if (again)
         console.log(
