@@ -113,6 +113,10 @@ describe('the cart from the home', () => {
 
     await card.locator('[data-testid$="-plus"]').click();
     await expect(shown.textContent()).resolves.toBe('2');
+    // The number itself is drawn, not only its box.
+    await expect(
+      shown.evaluate((box) => box.firstElementChild?.getBoundingClientRect().height ?? 0),
+    ).resolves.toBeGreaterThan(10);
     // A tap on the quantity opens its field with the same value.
     await shown.click();
     const input = card.locator('[data-testid$="-quantity-input"]');

@@ -41,7 +41,7 @@ function QuantityField({ value, editable, color, style, testIDKey, onChange, onD
         accessibilityRole="button"
         testID={`${testIDKey}-quantity-value`}
       >
-        <Text style={[styles.input, styles.valueText, { color }, style]} numberOfLines={1}>
+        <Text style={[styles.quantityText, { color }, style]} numberOfLines={1}>
           {String(value)}
         </Text>
       </Pressable>
@@ -63,7 +63,7 @@ function QuantityField({ value, editable, color, style, testIDKey, onChange, onD
         onDone();
         setEditing(false);
       }}
-      style={[styles.input, { color }, style]}
+      style={[styles.input, styles.quantityText, { color }, style]}
       testID={`${testIDKey}-quantity-input`}
     />
   );
@@ -413,10 +413,17 @@ const styles = StyleSheet.create({
   },
   side: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   field: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1 },
   // The stepper's frame shows the focus; the browser's ring would cover − and +.
-  input: { flex: 1, textAlign: 'center', fontSize: fs(13), fontWeight: '600', paddingVertical: 0, minWidth: 24, ...noFocusOutline },
+  quantityText: {
+    textAlign: 'center',
+    fontSize: fs(13),
+    fontWeight: '600',
+    paddingVertical: 0,
+    minWidth: 24,
+    ...noFocusOutline,
+  },
+  // The number takes its own height in the middle, as the field's text does (a zero basis hid it on the web).
   valueBox: { flex: 1, alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'center' },
-  // The field's look without its height, so the number sits in the middle as the field's does.
-  valueText: { flex: 0 },
   link: { paddingVertical: 6 },
 });

@@ -8,7 +8,6 @@ const ITEM = 'purchaseOrder_purchaseOrderItem';
 /** The draft item as every product list selects it. */
 export type DraftItemRecord = { id: string; quantity: number; sellerId?: string; purchaseOrderId?: string };
 
-
 type Cache = ApolloCache;
 type Stored = readonly (Reference | StoreObject)[];
 type ToReference = (object: StoreObject, mergeIntoStore?: boolean) => Reference | undefined;
