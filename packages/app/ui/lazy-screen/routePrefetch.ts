@@ -1,86 +1,40 @@
 import { useEffect } from 'react';
 
-import { firstFold } from '@app/shell/first-fold';
-import { whenIdle } from '@app/shell/platform/lazyComponent/whenIdle';
+import { quietQueue, type QuietPriority, type QuietQueue } from '@app/shell/platform/lazyComponent';
 
 type Preload = () => Promise<unknown>;
-
-type Scheduling = {
-  /** Runs `run` once the first screen has painted. */
-  afterFold: (run: () => void) => void;
-  /** Runs `run` when the main thread is idle. */
-  idle: (run: () => void) => void;
-};
 
 export type RoutePrefetcher = {
   /** The code load of a route's screen (the first one registered for a route holds). */
   register: (route: string, preload: Preload) => void;
-  /** Asks for a route's code ahead of its opening: after the fold, in idle time, one load at a time, once per load. */
-  prefetch: (route: string | null | undefined) => void;
+  /**
+   * Asks for a route's code ahead of its opening, in the quiet queue's turn (`priority`: the
+   * likeliest tapped first), once per load.
+   */
+  prefetch: (route: string | null | undefined, priority?: QuietPriority) => void;
 };
-
-// Loads in flight at once: the links' screens come in soon, without a burst of every one.
-const AT_ONCE = 2;
 
 /**
  * The screens behind the links on screen load before they are tapped, without competing with
- * the first screen: nothing is asked before its fold has painted, and each load waits for idle
- * time and for a free place (two at a time), in the order the links were drawn. A failed load
- * is not retried here; the screen's opening loads it.
+ * what the page is still loading or drawing: each waits in `queue` (after the first fold, one at
+ * a time, only once the page has been quiet), likeliest first. A failed load is not retried here,
+ * and a screen opened before its turn loads at once (its own load is the one the turn then finds).
  */
-export function createRoutePrefetcher({ afterFold, idle }: Scheduling): RoutePrefetcher {
+export function createRoutePrefetcher(queue: QuietQueue): RoutePrefetcher {
   const preloads = new Map<string, Preload>();
-  const asked = new Set<Preload>();
-  const queue: Preload[] = [];
-  let foldPainted = false;
-  let waitingForFold = false;
-  let inFlight = 0;
-
-  const next = () => {
-    if (inFlight >= AT_ONCE || !foldPainted) return;
-    const preload = queue.shift();
-    if (!preload) return;
-    inFlight += 1;
-    idle(() => {
-      let loading: Promise<unknown>;
-      try {
-        loading = preload();
-      } catch (error) {
-        loading = Promise.reject(error);
-      }
-      void loading
-        .catch(() => undefined)
-        .then(() => {
-          inFlight -= 1;
-          next();
-        });
-    });
-    next();
-  };
-
   return {
     register(route, preload) {
       if (!preloads.has(route)) preloads.set(route, preload);
     },
-    prefetch(route) {
+    prefetch(route, priority = 2) {
       const preload = route ? preloads.get(route) : undefined;
-      if (!preload || asked.has(preload)) return;
-      asked.add(preload);
-      queue.push(preload);
-      if (!foldPainted && !waitingForFold) {
-        waitingForFold = true;
-        afterFold(() => {
-          foldPainted = true;
-          next();
-        });
-      }
-      next();
+      if (preload) void queue.add(preload, priority);
     },
   };
 }
 
 /** The app's one prefetcher. */
-export const routePrefetcher = createRoutePrefetcher({ afterFold: (run) => void firstFold.afterShown(run), idle: (run) => void whenIdle(run, 1000) });
+export const routePrefetcher = createRoutePrefetcher(quietQueue);
 
 /** Registers the screens of a navigator that load their code apart (those with a `preload`). */
 export function registerRouteScreens(screens: readonly { name: string; component: unknown }[]): void {
@@ -91,10 +45,10 @@ export function registerRouteScreens(screens: readonly { name: string; component
 }
 
 /** A link that is drawn asks for the code of the screens it opens (see `createRoutePrefetcher`). */
-export function usePrefetchRoutes(routes: readonly (string | null | undefined)[]): void {
+export function usePrefetchRoutes(routes: readonly (string | null | undefined)[], priority: QuietPriority = 2): void {
   const key = routes.join('\n');
   useEffect(() => {
-    for (const route of routes) routePrefetcher.prefetch(route);
+    for (const route of routes) routePrefetcher.prefetch(route, priority);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the routes, by value
-  }, [key]);
+  }, [key, priority]);
 }
