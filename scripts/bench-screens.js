@@ -149,7 +149,7 @@ function report(screen, rows) {
   };
   console.log(`  ${screen.name} (${rows.warm[0].link}, ${own.size} script files of its own)`);
   console.log(`    warm, from the tap: ${line('shown in', rows.warm, 'the tap')}`);
-  console.log(`    cold, from navigation: ${line('shown in', rows.cold, 'navigation start')}`);
+  if (rows.cold.length) console.log(`    cold, from navigation: ${line('shown in', rows.cold, 'navigation start')}`);
   if (screen.then) {
     for (const load of rows.cold.length ? ['warm', 'cold'] : ['warm']) {
       const then = rows[load].map((r) => r.then);
