@@ -1,46 +1,55 @@
 import { useEffect } from 'react';
 
-import { quietQueue, type QuietPriority, type QuietQueue } from '@app/shell/platform/lazyComponent';
+import { fetchFiles } from '@app/shell/platform/bundleLoader/bundleFiles';
+import { fetchQueue, quietQueue, type QuietPriority, type QuietQueue } from '@app/shell/platform/lazyComponent';
 
 type Preload = () => Promise<unknown>;
+/** The code files a screen's load would fetch that are not in yet. */
+type Files = () => readonly string[];
 
 export type RoutePrefetcher = {
-  /** The code load of a route's screen (the first one registered for a route holds). */
-  register: (route: string, preload: Preload) => void;
-  /**
-   * Asks for a route's code ahead of its opening, in the quiet queue's turn (`priority`: the
-   * likeliest tapped first), once per load.
-   */
+  /** The code load of a route's screen, and its files (the first one registered for a route holds). */
+  register: (route: string, preload: Preload, files?: Files) => void;
+  /** Asks for a route's code ahead of its opening (`priority`: the likeliest tapped first), once per load. */
   prefetch: (route: string | null | undefined, priority?: QuietPriority) => void;
 };
 
 /**
- * The screens behind the links on screen load before they are tapped, without competing with
- * what the page is still loading or drawing: each waits in `queue` (after the first fold, one at
- * a time, only once the page has been quiet), likeliest first. A failed load is not retried here,
- * and a screen opened before its turn loads at once (its own load is the one the turn then finds).
+ * The screens behind the links on screen load before they are tapped, in two turns that never
+ * compete with what the page is still loading or drawing: their files are fetched into the cache
+ * in `fetching`'s turn (one at a time, once the network is quiet: a fetch costs the page no work),
+ * and run in `running`'s (once the page has been quiet long enough to count as ready for input),
+ * likeliest first. A screen opened before then loads at once, from the cache when its files are
+ * in. A failed load is not retried here.
  */
-export function createRoutePrefetcher(queue: QuietQueue): RoutePrefetcher {
-  const preloads = new Map<string, Preload>();
+export function createRoutePrefetcher(running: QuietQueue, fetching?: QuietQueue, fetch: (files: readonly string[]) => Promise<void> = fetchFiles): RoutePrefetcher {
+  const routes = new Map<string, { preload: Preload; fetchAhead?: () => Promise<void> }>();
   return {
-    register(route, preload) {
-      if (!preloads.has(route)) preloads.set(route, preload);
+    register(route, preload, files) {
+      if (routes.has(route)) return;
+      const known = [...routes.values()].find((entry) => entry.preload === preload);
+      // One fetch per load, whichever route names it.
+      const fetchAhead = known?.fetchAhead ?? (files ? () => fetch(files()) : undefined);
+      routes.set(route, { preload, fetchAhead });
     },
     prefetch(route, priority = 2) {
-      const preload = route ? preloads.get(route) : undefined;
-      if (preload) void queue.add(preload, priority);
+      const entry = route ? routes.get(route) : undefined;
+      if (!entry) return;
+      if (fetching && entry.fetchAhead) void fetching.add(entry.fetchAhead, priority);
+      void running.add(entry.preload, priority);
     },
   };
 }
 
 /** The app's one prefetcher. */
-export const routePrefetcher = createRoutePrefetcher(quietQueue);
+export const routePrefetcher = createRoutePrefetcher(quietQueue, fetchQueue);
 
 /** Registers the screens of a navigator that load their code apart (those with a `preload`). */
 export function registerRouteScreens(screens: readonly { name: string; component: unknown }[]): void {
   for (const { name, component } of screens) {
-    const preload = (component as { preload?: unknown } | null)?.preload;
-    if (typeof preload === 'function') routePrefetcher.register(name, preload as Preload);
+    const { preload, files } = (component as { preload?: unknown; files?: unknown } | null) ?? {};
+    if (typeof preload === 'function')
+      routePrefetcher.register(name, preload as Preload, typeof files === 'function' ? (files as Files) : undefined);
   }
 }
 

@@ -21,6 +21,20 @@ export const quietQueue: QuietQueue = createQuietQueue({
   idle: (run) => void whenIdle(run, 1000),
 });
 
+// Files fetched ahead into the cache, not run: they cost the page no work, only the network, so
+// they wait for a shorter quiet of the network (and of the main thread, which a busy start shows).
+const FETCH_QUIET_MS = 1000;
+const FETCH_THEN_MS = 250;
+
+/** The app's queue of code files fetched ahead of their use, after the first fold, one at a time. */
+export const fetchQueue: QuietQueue = createQuietQueue({
+  signals: pageSignals(),
+  quietMs: FETCH_QUIET_MS,
+  thenMs: FETCH_THEN_MS,
+  afterStart: (run) => void firstFold.afterShown(run),
+  idle: (run) => void whenIdle(run, 1000),
+});
+
 /**
  * Queues `load` (the same function once) while `wanted` holds and answers whether it has had its
  * turn and loaded: what the caller draws with the loaded code can then take it at once (a failed

@@ -43,4 +43,30 @@ describe('createRoutePrefetcher', () => {
     prefetcher.prefetch('purchase-orders');
     expect(added).toEqual([[first, 2]]);
   });
+
+  it("fetches a screen's files ahead in the fetching queue's turn, once per load, and runs its load in the running queue's", async () => {
+    const running = fakeQueue();
+    const fetching = fakeQueue();
+    const fetched: (readonly string[])[] = [];
+    const prefetcher = createRoutePrefetcher(running.queue, fetching.queue, async (files) => void fetched.push(files));
+    const orders = jest.fn(() => Promise.resolve());
+    const files = jest.fn(() => ['/_expo/static/js/web/PurchaseOrdersScreen-1.js']);
+    prefetcher.register('purchase-order-stack', orders, files);
+    prefetcher.register('purchase-orders', orders, files);
+    prefetcher.prefetch('purchase-order-stack', 0);
+    prefetcher.prefetch('purchase-orders', 1);
+
+    expect(running.added.map(([load, priority]) => [load === orders, priority])).toEqual([
+      [true, 0],
+      [true, 1],
+    ]);
+    const [[fetchAhead, priority], [again]] = fetching.added;
+    expect([priority, again]).toEqual([0, fetchAhead]);
+    // The files are read at the fetch's turn, not when the link is drawn.
+    expect(files).not.toHaveBeenCalled();
+    await fetchAhead();
+    expect(fetched).toEqual([['/_expo/static/js/web/PurchaseOrdersScreen-1.js']]);
+    expect(orders).not.toHaveBeenCalled();
+  });
 });
+
