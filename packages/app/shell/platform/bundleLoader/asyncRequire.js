@@ -46,7 +46,8 @@ asyncRequire.unstable_importMaybeSync = function unstable_importMaybeSync(module
 
 /**
  * The bundles not in yet that `load`'s own imports (those it makes at once) would load, found
- * without loading or running anything: its imports' promises never settle.
+ * without loading or running anything: its imports' promises never settle, so a load that keeps
+ * its import's promise for later calls must not be given here.
  */
 asyncRequire.bundlesOf = function bundlesOf(load) {
   const found = [];
