@@ -380,9 +380,22 @@ export async function controlsClipped(page: Page, screenTestId: string): Promise
     });
 }
 
-/** Waits until every picture on the page has loaded (or failed), so a screenshot shows the screen as drawn. */
+/**
+ * Waits until every picture on the page has loaded (or failed), so a screenshot shows the screen as
+ * drawn; a picture that loads as it nears the view counts only once it is in the view.
+ */
 export async function imagesLoaded(page: Page, timeout = 15000) {
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout });
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((img) => {
+        if (img.complete || img.loading !== 'lazy') return img.complete;
+        const box = img.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        return !inView || box.width === 0 || box.height === 0;
+      }),
+    undefined,
+    { timeout },
+  );
 }
 
 /** Waits until something matches `outer` and every match holds a match of `inner`: each card has drawn its piece. */

@@ -7,10 +7,12 @@
 // files (those its cold load asks for beyond what the app had loaded before the tap) were asked for.
 // A script, not a test: it prints medians and ranges. Usage: npm run bench:screens [-- --runs 3]
 //   --no-build   reuse packages/buyer/dist-web;  --dist <folder>   a build copied earlier;
-//   --here-only / --mobile-only   one profile;  --only <name>   the screens whose name holds it
+//   --here-only / --mobile-only   one profile;  --only <name>   the screens whose name holds it;
+//   --warm-only   no cold loads (the screen's own script files are then not told apart)
 const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
 
 const RUNS = runsArg(3);
+const WARM_ONLY = process.argv.includes('--warm-only');
 const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : '';
 const id = (testID) => `[data-testid="${testID}"]`;
 const tab = (name) => `${id('bottom-tab-bar')} ${id(name)}`;
@@ -147,9 +149,9 @@ function report(screen, rows) {
   };
   console.log(`  ${screen.name} (${rows.warm[0].link}, ${own.size} script files of its own)`);
   console.log(`    warm, from the tap: ${line('shown in', rows.warm, 'the tap')}`);
-  console.log(`    cold, from navigation: ${line('shown in', rows.cold, 'navigation start')}`);
+  if (rows.cold.length) console.log(`    cold, from navigation: ${line('shown in', rows.cold, 'navigation start')}`);
   if (screen.then) {
-    for (const load of ['warm', 'cold']) {
+    for (const load of rows.cold.length ? ['warm', 'cold'] : ['warm']) {
       const then = rows[load].map((r) => r.then);
       console.log(
         `    ${screen.then.name} (${load}), from the Enter key: ${msRange(of(then, 'ms'))}, ${msRange(of(then, 'requests'), '')} requests`,
@@ -168,7 +170,7 @@ async function main() {
         for (let i = 0; i < RUNS; i += 1) {
           const row = await warm(browser, origin, storageState, profile, screen);
           rows.warm.push(row);
-          rows.cold.push(await cold(browser, origin, storageState, profile, screen, row.link));
+          if (!WARM_ONLY) rows.cold.push(await cold(browser, origin, storageState, profile, screen, row.link));
         }
         report(screen, rows);
       }

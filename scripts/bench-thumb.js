@@ -12,19 +12,41 @@
 //   the card's plus, to the frame after its new quantity. A quantity the taps add is removed again.
 // A script, not a test: it prints medians and ranges. Usage: npm run bench:thumb [-- --runs 5]
 //   --no-build   reuse packages/buyer/dist-web;  --dist <folder>   a build copied earlier;
-//   --here-only / --mobile-only   one profile
+//   --here-only / --mobile-only   one profile;  --interactive-only   no reach and tap loads;
+//   --why   what broke the quiet window, per load (a tally over the loads is printed always)
 const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
 
 const RUNS = runsArg(5);
 const QUIET_MS = 5000;
 const GIVE_UP_MS = 60000;
 
+const WHY = process.argv.includes('--why');
+const INTERACTIVE_ONLY = process.argv.includes('--interactive-only');
+
+// Long tasks, and the long animation frames' scripts that tell where a long task's time went.
 const LONG_TASKS = `
 (() => {
   window.__longTasks = [];
+  window.__longFrames = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.startTime + e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longFrames.push({
+          start: e.startTime,
+          end: e.startTime + e.duration,
+          scripts: (e.scripts || []).map((s) => ({
+            start: s.startTime,
+            duration: s.duration,
+            invoker: s.invoker,
+            source: (s.sourceURL || '').split('/').pop(),
+            fn: s.sourceFunctionName,
+          })),
+        });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch (e) {}
 })();`;
 
 // Scrolls the first product card's add control (or its plus, when the card holds a quantity) into
@@ -82,6 +104,71 @@ function interactive({ fcp, longTasks, spans, now }) {
   return null;
 }
 
+const shortPath = (path) => (path.length > 60 ? `…${path.slice(-59)}` : path);
+
+/**
+ * What kept the quiet window from starting earlier: the long tasks in the 5 s before it (with the
+ * scripts of the long animation frames they fell in), and the requests in flight at the moments in
+ * that stretch when more than two were.
+ */
+function breakers({ found, fcp, longTasks, longFrames, spans, requests }) {
+  if (!found) return { tasks: [], crowd: [] };
+  const from = Math.max(fcp, found.window - QUIET_MS);
+  const tasks = longTasks
+    .filter(([start, end]) => end > from && start < found.window)
+    .map(([start, end]) => {
+      const scripts = longFrames
+        .filter((f) => f.start <= end && f.end >= start)
+        .flatMap((f) => f.scripts)
+        .filter((sc) => sc.start + sc.duration > start && sc.start < end && sc.duration >= 5)
+        .sort((a, b) => b.duration - a.duration)
+        .slice(0, 3)
+        .map((sc) => `${sc.invoker || '?'} ${sc.source ? `(${sc.source})` : ''} ${sc.duration.toFixed(0)} ms`.replace(/ +/g, ' '));
+      return { start, duration: end - start, scripts };
+    });
+  const moments = [from, ...spans.map(([start]) => start).filter((t) => t > from && t < found.window)];
+  const crowd = new Map();
+  for (const t of moments) {
+    const open = spans.map((span, i) => [span, i]).filter(([[start, end]]) => start <= t && end > t);
+    if (open.length <= 2) continue;
+    for (const [[start, end], i] of open) crowd.set(i, { path: requests[i].path, type: requests[i].type, start, end });
+  }
+  return { tasks, crowd: [...crowd.values()].sort((a, b) => a.start - b.start) };
+}
+
+function printWhy(load, index) {
+  const { tasks, crowd } = load.why;
+  const at = (t) => (Number.isFinite(t) ? `${(t / 1000).toFixed(2)}s` : 'open');
+  console.log(`  load ${index + 1}: interactive ${at(load.tti)}, window from ${at(load.window)}`);
+  for (const t of tasks)
+    console.log(`    long task at ${at(t.start)}, ${t.duration.toFixed(0)} ms${t.scripts.length ? `: ${t.scripts.join('; ')}` : ''}`);
+  for (const r of crowd) console.log(`    in flight ${at(r.start)}–${at(r.end)} ${r.type} ${shortPath(r.path)}`);
+}
+
+/** Over all loads: which requests and which scripts' long tasks broke the quiet, how often. */
+function printTally(loads) {
+  const requests = new Map();
+  const scripts = new Map();
+  for (const { why } of loads) {
+    if (!why) continue;
+    for (const path of new Set(why.crowd.map((r) => r.path.replace(/[0-9a-f]{16,}/g, '#'))))
+      requests.set(path, (requests.get(path) ?? 0) + 1);
+    for (const task of why.tasks) {
+      const key = task.scripts[0]?.replace(/ \d+ ms$/, '') ?? '(no script reported)';
+      const entry = scripts.get(key) ?? { loads: 0, ms: 0 };
+      entry.loads += 1;
+      entry.ms += task.duration;
+      scripts.set(key, entry);
+    }
+  }
+  const top = (map, by) => [...map.entries()].sort((a, b) => by(b[1]) - by(a[1])).slice(0, 12);
+  console.log('  what broke the quiet in the 5 s before its window (over all loads):');
+  for (const [key, { loads: n, ms }] of top(scripts, (e) => e.ms))
+    console.log(`    long tasks led by ${key}: ${n}×, ${ms.toFixed(0)} ms in all`);
+  for (const [path, n] of top(requests, (e) => e))
+    console.log(`    in flight while more than two were: ${shortPath(path)} in ${n} of ${loads.length} loads`);
+}
+
 async function measureInteractive(browser, origin, storageState, profile) {
   const { context, page, requests } = await openPage(browser, storageState, profile, LONG_TASKS);
   await page.goto(`${origin}/`, { timeout: 120000 });
@@ -91,15 +178,19 @@ async function measureInteractive(browser, origin, storageState, profile) {
     const state = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       longTasks: window.__longTasks,
+      longFrames: window.__longFrames,
       now: performance.now(),
       timeOrigin: performance.timeOrigin,
     }));
     if (state.fcp == null) continue;
-    found = interactive({ ...state, spans: inFlight(requests, state.timeOrigin) });
-    if (found || state.now > state.fcp + GIVE_UP_MS) break;
+    const spans = inFlight(requests, state.timeOrigin);
+    found = interactive({ ...state, spans });
+    if (found || state.now > state.fcp + GIVE_UP_MS) {
+      const why = breakers({ ...state, found, spans, requests });
+      await context.close();
+      return { ...(found ?? { tti: null, window: null, blocking: null }), why };
+    }
   }
-  await context.close();
-  return found ?? { tti: null, window: null, blocking: null };
 }
 
 const STEP_DOWN = '[data-testid$="-minus"], [data-testid$="-delete"]';
@@ -175,7 +266,7 @@ async function main() {
       const taps = [];
       for (let i = 0; i < RUNS; i += 1) {
         loads.push(await measureInteractive(browser, origin, storageState, profile));
-        taps.push(await measureReachAndTap(browser, origin, storageState, profile));
+        if (!INTERACTIVE_ONLY) taps.push(await measureReachAndTap(browser, origin, storageState, profile));
       }
       const of = (rows, key) => rows.map((r) => r[key]);
       const gaveUp = loads.filter((r) => r.tti == null).length;
@@ -183,6 +274,9 @@ async function main() {
       console.log(
         `  interactive (no input): ${msRange(of(loads, 'tti'))}, quiet window from ${msRange(of(loads, 'window'))}, total blocking up to it ${msRange(of(loads, 'blocking'))}${gaveUp ? `; ${gaveUp} loads not quiet within ${GIVE_UP_MS / 1000} s of the first paint` : ''}`,
       );
+      if (WHY) loads.forEach(printWhy);
+      printTally(loads);
+      if (INTERACTIVE_ONLY) continue;
       console.log(`  first card's add control reachable: ${msRange(of(taps, 'reachable'))} from navigation start`);
       const sheets = taps.filter((r) => r.shown === 'sheet').length;
       console.log(

@@ -71,7 +71,7 @@ async function openPage(browser, storageState, profile, initScript) {
   const byRequest = new Map();
   page.on('request', (r) => {
     if (r.url().startsWith('data:')) return;
-    const entry = { url: r.url(), path: new URL(r.url()).pathname, at: Date.now(), done: null };
+    const entry = { url: r.url(), path: new URL(r.url()).pathname, type: r.resourceType(), at: Date.now(), done: null };
     byRequest.set(r, entry);
     requests.push(entry);
   });

@@ -38,7 +38,7 @@ type TapSettings = { categoryContext?: unknown; quickView: boolean };
 function useBrandTap({ navigation, navigationParams, data }: FoldProps, settings: TapSettings) {
   const { app } = useContext(AppContext);
   const { openModal } = useModalActions();
-  usePrefetchRoutes([app === 'buyer' ? BuyerRoutes.BRAND_DETAILS : null]);
+  usePrefetchRoutes([app === 'buyer' ? BuyerRoutes.BRAND_DETAILS : null], 1);
   return useCallback(
     (payload: BrandTapReport) => {
       const outcome = brandFoldTapOutcome(

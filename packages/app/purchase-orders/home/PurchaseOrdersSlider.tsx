@@ -38,7 +38,7 @@ export function PurchaseOrders({ navigation, testIDKey = '', refreshing, data: r
   const { trackEvent } = useContext(AnalyticsContext) as { trackEvent: (name: string, p?: Record<string, unknown>) => void };
   const { data, loading, error, refetch } = useQuery<Answer>(buyerQueries.GET_PURCHASE_ORDERS_FOR_BUYER);
   // Its orders open the order's details.
-  usePrefetchRoutes([data ? ORDER_ROUTES.PURCHASE_ORDER_DETAILS : null]);
+  usePrefetchRoutes([data ? ORDER_ROUTES.PURCHASE_ORDER_DETAILS : null], 1);
   useEffect(() => {
     if (refreshing) void refetch().catch(() => undefined);
   }, [refreshing, refetch]);

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 
 import { useFirstFoldShown } from '@app/shell/first-fold';
-import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { loadedOnce, useQuietTurn } from '@app/shell/platform/lazyComponent';
 import type { UpdateCheckProps } from './UpdateCheck';
 
 export type { UpdateFlag } from './updateFlag';
@@ -20,11 +20,12 @@ export const UPDATE_CHECK_WAIT_MS = 2000;
 
 /**
  * Decides whether this installation must or may update, and how; always renders its children.
- * The check (its code, its queries and its sheets) starts once the first fold has painted:
- * nothing of it is drawn before its answers, and its chunk would only queue beside the fold's.
+ * The check (its code, its queries and its sheets) starts once the page is quiet after the first
+ * fold, first in the queue: nothing of it is drawn before its answers, and its chunk would only
+ * queue beside the fold's and what follows it.
  */
 export function InAppUpdate({ children, ...flags }: UpdateCheckProps & { children?: ReactNode }) {
-  const shown = useFirstFoldShown(UPDATE_CHECK_WAIT_MS);
+  const shown = useQuietTurn(check.fetch, 0, useFirstFoldShown(UPDATE_CHECK_WAIT_MS));
   const Check = check.useLoaded(shown);
   return (
     <>

@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { loadedOnce } from '@app/shell/platform/lazyComponent/loadedOnce';
-import { whenIdle } from '@app/shell/platform/lazyComponent/whenIdle';
+import { quietQueue } from '@app/shell/platform/lazyComponent';
 import type { SwipeButtonProps } from './SwipeButton';
 
 // Few buttons swipe, and the swipe brings the gesture library: on the web it comes in a file of
-// its own, asked for once the first fold is on the screen and the page is idle (the quantity
-// keypad's is in by then). Drawn before that, its rail's box stands in until it is in.
+// its own, asked for in the quiet queue's turn after the first fold (or when one is drawn). Drawn
+// before it is in, its rail's box stands in.
 const code = loadedOnce(() => import('./SwipeButton').then((module) => module.SwipeButton));
 
 export function SwipeButton(props: SwipeButtonProps) {
@@ -17,7 +17,7 @@ export function SwipeButton(props: SwipeButtonProps) {
   return createElement(View, { style: [{ height, width }, containerStyles] });
 }
 
-/** Asks for it once the page is idle. */
+/** Asks for it once the page is quiet. */
 export function preloadSwipeButton(): void {
-  whenIdle(() => void code.fetch().catch(() => undefined));
+  void quietQueue.add(code.fetch, 2);
 }

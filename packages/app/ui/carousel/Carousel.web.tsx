@@ -2,8 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselProps, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { firstFold, useFirstFoldShown, type FirstFold } from '@app/shell/first-fold';
-import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { loadedOnce, quietQueue, useQuietTurn, type QuietQueue } from '@app/shell/platform/lazyComponent';
 
 type AnyCarousel = ComponentType<CarouselProps<unknown>>;
 
@@ -27,19 +26,19 @@ function RestingSlide<T>({ data, renderItem, defaultIndex = 0, itemSize, style, 
 }
 
 /**
- * A carousel drawn by `load`'s once its code is in, asked for once `fold` has painted; until then
- * its first slide at rest.
+ * A carousel drawn by `load`'s once its code is in, asked for in `queue`'s turn (after the first
+ * fold, once the page is quiet: its autoplay can wait); until then its first slide at rest.
  */
-export function lateCarousel(load: () => Promise<AnyCarousel>, fold: FirstFold = firstFold) {
+export function lateCarousel(load: () => Promise<AnyCarousel>, queue: QuietQueue = quietQueue) {
   const library = loadedOnce(load);
   return function Carousel<T>(props: CarouselProps<T>) {
-    const Loaded = library.useLoaded(useFirstFoldShown(undefined, fold));
+    const Loaded = library.useLoaded(useQuietTurn(library.fetch, 3, true, queue));
     return Loaded ? createElement(Loaded as ComponentType<CarouselProps<T>>, props) : <RestingSlide {...props} />;
   };
 }
 
-// The library (with the animation library and gesture handler behind it) comes after the first
-// fold, so a slider on the fold costs the start nothing but its first slide.
+// The library (with the animation library and gesture handler behind it) comes once the page is
+// quiet after the first fold, so a slider on the fold costs the start nothing but its first slide.
 export const Carousel = lateCarousel(() =>
   import('react-native-reanimated-carousel').then((module) => module.Carousel as AnyCarousel),
 );

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { createElement, useEffect, type SyntheticEvent } from 'react';
+import { createElement, useEffect, useState, type SyntheticEvent } from 'react';
 import {
   Image,
   StyleSheet,
@@ -9,6 +9,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+
+import { firstFold } from '@app/shell/first-fold';
 
 // react-native-web's image keeps its load state in React state, so every picture costs a
 // commit when it starts loading and another when it has loaded. The browser already tracks
@@ -61,6 +63,9 @@ export function PlatformImage(props: ImageProps) {
   const needsFullView = props.tintColor != null || props.blurRadius != null || props.defaultSource != null;
   const { uri, width, height } = resolved(source);
 
+  // The first fold's pictures load at once; those first drawn after it only as they near the view.
+  const [lazy] = useState(() => firstFold.isShown());
+
   // Once per address, as a load starts; a new handler alone starts nothing.
   useEffect(() => {
     if (uri !== undefined && !needsFullView) onLoadStart?.();
@@ -106,6 +111,7 @@ export function PlatformImage(props: ImageProps) {
             alt: label ?? '',
             draggable: false,
             decoding: 'async',
+            loading: lazy ? 'lazy' : undefined,
             onLoad: loaded,
             onError: failed,
             style: { ...PICTURE, objectFit: fit },

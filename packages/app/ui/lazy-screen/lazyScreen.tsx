@@ -1,6 +1,8 @@
 import { useEffect, useReducer, useRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bundlesOf } from '@app/shell/platform/bundleLoader/bundleFiles';
+
 import { ErrorFallback } from '../error-fallback';
 import { FallbackSpinner } from '../fallback-spinner';
 import { COLORS } from '../theme';
@@ -16,7 +18,12 @@ type Loader<P> = () => Promise<ComponentType<P>>;
  * shows the kit's error view, whose button tries again. A `preload` that fails while no such
  * screen is drawn is forgotten, so the screen's opening loads again.
  */
-export type LazyScreen<P> = ((props: P) => ReactElement) & { displayName?: string; preload: () => Promise<unknown> };
+export type LazyScreen<P> = ((props: P) => ReactElement) & {
+  displayName?: string;
+  preload: () => Promise<unknown>;
+  /** The code files its load would fetch that are not in yet (none once it has been asked for). */
+  files: () => string[];
+};
 
 export function lazyScreen<P extends object>(load: Loader<P>, name: string): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -79,6 +86,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Laz
   }
   Screen.displayName = `LazyScreen(${name})`;
   Screen.preload = () => start().catch(() => undefined);
+  Screen.files = () => (loading || loaded ? [] : bundlesOf(load));
   return Screen;
 }
 

@@ -1,8 +1,7 @@
 import { createContext, createElement, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type Context, type ReactNode } from 'react';
 import type { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-import { useFirstFoldShown } from '@app/shell/first-fold';
-import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { loadedOnce, useQuietTurn } from '@app/shell/platform/lazyComponent';
 import type { SheetHostState } from './sheetHost';
 
 export type { SheetHostState } from './sheetHost';
@@ -43,7 +42,7 @@ function HandOver({ onValues }: { onValues: (values: HostValues) => void }) {
 
 export function SheetHost({ children }: { children?: ReactNode }) {
   const [asked, setAsked] = useState(false);
-  const LibraryHost = library.useLoaded(useFirstFoldShown() || asked);
+  const LibraryHost = library.useLoaded(useQuietTurn(library.fetch, 3) || asked);
   const [values, setValues] = useState<HostValues | null>(null);
   const ask = useCallback(() => setAsked(true), []);
   const hostName = values?.internal?.hostName;

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageSty
 import { firstLettersForAvatar } from '@app/shell/contacts';
 import { isUsable } from '@app/shell/device';
 import { usePaintedOnce } from '@app/shell/first-fold';
+import { useQuietTurn } from '@app/shell/platform/lazyComponent';
 import { isOwnServiceAddress, SESSION_HEADER_NAMES } from '@app/shell/rest';
 import { CustomImage } from '../custom-image';
 import { IMAGES } from '../asset-registries';
@@ -55,6 +56,9 @@ export function avatarImageSource(source: AvatarSource): AvatarSource {
 }
 
 /** A person or business as a disc: picture, else initials, else a placeholder; optionally the way into a profile sheet. */
+// The avatars' one turn in the quiet queue: their sheets load their own code once it has come.
+const SHEETS_TURN = () => Promise.resolve();
+
 export function Avatar({
   source,
   initials,
@@ -79,10 +83,11 @@ export function Avatar({
   profileSheetStackBehavior,
 }: AvatarProps) {
   const { ProfileSheet } = usePeopleSlots();
-  // The closed sheet (and the partner's record it asks for) is set up once the avatar has
-  // painted: a list of cards draws its first frame without one sheet per card.
-  // A tap before then draws it at once and opens it.
-  const painted = usePaintedOnce();
+  // The closed sheet (its code and the partner's record it asks for) is set up once the avatar
+  // has painted and the page has been quiet (every avatar in one turn): a list of cards draws its
+  // first frame without one sheet per card. A tap before then draws it at once and opens it.
+  const quiet = useQuietTurn(SHEETS_TURN, 3);
+  const painted = usePaintedOnce() && quiet;
   const [tapped, markTapped] = useReducer(() => true, false);
   const presentOnDraw = useRef(false);
   const sheetRef = useRef<SheetHandle | null>(null);

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { i18n } from '@app/i18n';
 import { handleError } from '@app/shell/errors';
-import { loadOnce } from '@app/shell/platform/lazyComponent';
+import { loadOnce, useQuietTurn } from '@app/shell/platform/lazyComponent';
 import type { DispatchedOrdersModalProps } from './DispatchedOrdersModal';
 
 type Sheet = (props: DispatchedOrdersModalProps) => ReactElement;
@@ -14,13 +14,13 @@ const loadSheet = loadOnce(() => import('./DispatchedOrdersModal').then((module)
 
 /**
  * The sheet of dispatched orders. Its cards carry the order details' pieces, which the
- * home's first fold does not need: the code comes once there are orders to show (so a tap on
- * the badge opens at once), or on the first opening.
+ * home's first fold does not need: the code comes once there are orders to show, in the quiet
+ * queue's turn (so a tap on the badge later opens at once), or on the first opening.
  */
 export function DispatchedOrdersModal(props: DispatchedOrdersModalProps) {
   const [Loaded, setLoaded] = useState<Sheet | null>(() => loaded);
   const { visible, onClose } = props;
-  const wanted = visible || props.data.length > 0;
+  const wanted = useQuietTurn(loadSheet, 2, props.data.length > 0) || visible;
   useEffect(() => {
     if (Loaded || !wanted) return undefined;
     let live = true;

@@ -1,4 +1,9 @@
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+// The quiet queue gives the avatar's sheet its turn at once here.
+jest.mock('@app/shell/platform/lazyComponent', () => ({
+  ...jest.requireActual('@app/shell/platform/lazyComponent'),
+  useQuietTurn: (_load: unknown, _priority: unknown, wanted = true) => wanted,
+}));
 
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';

@@ -83,7 +83,7 @@ const BUTTON_ROUTES = TAB_BUTTONS.map((button) => button.route);
 
 function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
   const { t } = useTranslation('buyerBottomNavigator');
-  usePrefetchRoutes(BUTTON_ROUTES);
+  usePrefetchRoutes(BUTTON_ROUTES, 0);
   const keyboardOpen = useKeyboardOpen();
   const focused = state.routes[state.index];
   const ownStyle = descriptors[focused.key]?.options.tabBarStyle as ViewStyle | undefined;

@@ -18,9 +18,9 @@ import { useEditionUserContext } from '@app/session';
 import { settings } from '@app/shell/config';
 import { drawerStateRef, SafeAreaWrapper } from '@app/shell/device';
 import { reporterFor } from '@app/shell/errors';
-import { AfterFirstFold, DRAW_STAGE, firstFold } from '@app/shell/first-fold';
+import { AfterFirstFold, DRAW_STAGE } from '@app/shell/first-fold';
 import { onBackPress } from '@app/shell/links';
-import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { loadedOnce, quietQueue } from '@app/shell/platform/lazyComponent';
 import { preloadSwipeButton } from '@app/ui/button/swipeButtonCode';
 import { lazyScreen, requiredAtDraw } from '@app/ui/lazy-screen';
 import { COLORS } from '@app/ui/theme';
@@ -30,12 +30,12 @@ import { BuyerRoutes as R } from '@app/routes';
 import type { AppNavigation, AppParamList, ScreenProps } from '@app/routes';
 import { backTarget } from './backTarget';
 import { MasterSignInIndicator } from './MasterSignInIndicator';
-import { preloadSideMenuAfterFirstFold, SideMenu } from './LazySideMenu';
+import { preloadSideMenu, SideMenu } from './LazySideMenu';
 
 const Drawer = createDrawerNavigator<AppParamList>();
 
 // A sheet that draws nothing until it is first asked for: its code is a file of its own, asked for
-// once the home's first fold is on the screen (or at the first ask, if sooner); the sheet presents
+// in the quiet queue's turn after the first fold (or at the first ask, if sooner); the sheet presents
 // itself for the request it mounts with, once its code is in.
 type AskedSheetComponent = ComponentType<{ navigation: AppNavigation }>;
 function askedSheet(
@@ -49,7 +49,7 @@ function askedSheet(
     const Sheet = code.useLoaded(asked.current);
     return asked.current && Sheet ? createElement(Sheet, { navigation }) : null;
   }
-  return Object.assign(AskedSheet, { preload: () => void code.fetch().catch(() => undefined) });
+  return Object.assign(AskedSheet, { preload: code.fetch });
 }
 
 const BrandSheet = askedSheet(isOpenFor, () =>
@@ -113,17 +113,14 @@ export function AuthorizedNativeDrawer() {
   const [serverSyncingProgress, setServerSyncingProgress] = useState<ProofUploadProgress[]>([]);
   const started = useRef(false);
 
-  useEffect(preloadSideMenuAfterFirstFold, []);
-  // The sheets a card's tap opens are in by then (with the keypad's swipe), so a first tap opens them at once.
-  useEffect(
-    () =>
-      firstFold.afterShown(() => {
-        QuantitySheet.preload();
-        BrandSheet.preload();
-        preloadSwipeButton();
-      }),
-    [],
-  );
+  // What a first tap likely opens (the menu, the sheets a card's tap opens, the keypad's swipe)
+  // loads in the quiet queue's turn; a tap before it loads its own at once.
+  useEffect(() => {
+    preloadSideMenu();
+    void quietQueue.add(QuantitySheet.preload, 1);
+    void quietQueue.add(BrandSheet.preload, 1);
+    preloadSwipeButton();
+  }, []);
 
   useEffect(() => {
     if (started.current) return;

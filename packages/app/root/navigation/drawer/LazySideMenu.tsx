@@ -1,8 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createElement, type ComponentType } from 'react';
 
-import { firstFold } from '@app/shell/first-fold';
-import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { loadedOnce, quietQueue, type QuietQueue } from '@app/shell/platform/lazyComponent';
 
 type Menu = ComponentType<DrawerContentComponentProps>;
 
@@ -12,18 +11,15 @@ export const loadSideMenu: () => Promise<Menu> = menu.fetch;
 
 /**
  * The side menu's content. It is drawn from its first opening on, so its code (the profile
- * section with its picture upload, the menu's entries) waits until the home's first fold has
- * painted; an opening before then loads it at once, and one after a failed load tries again.
+ * section with its picture upload, the menu's entries) waits for the quiet queue's turn; an
+ * opening before then loads it at once, and one after a failed load tries again.
  */
 export function SideMenu(props: DrawerContentComponentProps) {
   const Loaded = menu.useLoaded(useDrawerStatus() === 'open');
   return Loaded ? createElement(Loaded, props) : null;
 }
 
-/**
- * Asks for the menu's code once the first fold is on the screen, so a first opening finds it in.
- * The function returned gives the wait up, for a drawer gone before then.
- */
-export function preloadSideMenuAfterFirstFold(): () => void {
-  return firstFold.afterShown(() => void loadSideMenu().catch(() => undefined));
+/** Asks for the menu's code once the page is quiet after the first fold, so a first opening finds it in. */
+export function preloadSideMenu(queue: QuietQueue = quietQueue): void {
+  void queue.add(loadSideMenu, 1);
 }

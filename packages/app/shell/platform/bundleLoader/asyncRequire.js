@@ -18,8 +18,17 @@ function bundleOf(moduleID, paths) {
 }
 
 const loaded = new Set();
+// While `bundlesOf` runs its load: the bundles asked for, none loaded.
+let probing = null;
+
+function probed(moduleID, paths) {
+  const bundlePath = bundleOf(moduleID, paths);
+  if (bundlePath != null && !loaded.has(bundlePath) && !probing.includes(bundlePath)) probing.push(bundlePath);
+  return new Promise(() => undefined);
+}
 
 function asyncRequire(moduleID, paths, moduleName) {
+  if (probing) return probed(moduleID, paths);
   const bundlePath = bundleOf(moduleID, paths);
   if (bundlePath == null || loaded.has(bundlePath)) return expoAsyncRequire(moduleID, paths, moduleName);
   return globalThis[LOADER](bundlePath).then(() => {
@@ -29,9 +38,28 @@ function asyncRequire(moduleID, paths, moduleName) {
 }
 
 asyncRequire.unstable_importMaybeSync = function unstable_importMaybeSync(moduleID, paths) {
+  if (probing) return probed(moduleID, paths);
   const bundlePath = bundleOf(moduleID, paths);
   if (bundlePath == null || loaded.has(bundlePath)) return expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
   return asyncRequire(moduleID, paths);
+};
+
+/**
+ * The bundles not in yet that `load`'s own imports (those it makes at once) would load, found
+ * without loading or running anything: its imports' promises never settle, so a load that keeps
+ * its import's promise for later calls must not be given here.
+ */
+asyncRequire.bundlesOf = function bundlesOf(load) {
+  const found = [];
+  probing = found;
+  try {
+    load();
+  } catch {
+    // A load that throws at once asks for nothing more.
+  } finally {
+    probing = null;
+  }
+  return found;
 };
 
 asyncRequire.prefetch = expoAsyncRequire.prefetch;

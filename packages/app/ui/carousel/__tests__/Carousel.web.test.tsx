@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { CarouselProps, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { createFirstFold, type FirstFold } from '@app/shell/first-fold';
+import { createQuietQueue } from '@app/shell/platform/lazyComponent';
 import { lateCarousel } from '../Carousel.web';
 
 // The library's carousel, marked, drawing every slide.
@@ -24,14 +25,15 @@ let Carousel: ReturnType<typeof lateCarousel>;
 beforeEach(() => {
   load = jest.fn(() => Promise.resolve(LibraryCarousel));
   fold = createFirstFold((release) => release());
-  Carousel = lateCarousel(load, fold);
+  // A queue whose quiet comes as soon as the fold has painted.
+  Carousel = lateCarousel(load, createQuietQueue({ signals: null, quietMs: 0, afterStart: (run) => void fold.afterShown(run) }));
 });
 
 const mount = (props: Partial<CarouselProps<string>> = {}) =>
   render(<Carousel testID="slider" style={{ width: 360, height: 120, borderRadius: 8 }} data={SLIDES} autoplay renderItem={slide} {...props} />);
 const pageOf = (text: string) => screen.getByText(text).parent?.parent;
 
-test('before the first fold only the first slide is drawn, in the carousel box; the library comes after it', async () => {
+test('before the first fold only the first slide is drawn, in the carousel box; the library comes in the quiet after it', async () => {
   mount();
   await act(async () => undefined);
   expect(load).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createHash } from 'crypto';
 
+import { firstFold } from '@app/shell/first-fold';
 import { plainClient } from '@app/shell/rest';
 import { ImageWithPlaceholder } from '../../image-placeholder';
 import { mediaSettings } from '../../optimised-media';
@@ -86,6 +87,19 @@ describe('the picture element on the web', () => {
     render(<PlatformImage source={{ uri: 'https://cdn.example.com/a.png' }} tintColor="#f00" testID="pic" />);
     expect(screen.UNSAFE_getByType(Image).props.tintColor).toBe('#f00');
     expect(screen.UNSAFE_queryAllByType('img' as never)).toHaveLength(0);
+  });
+
+  it("loads the first fold's pictures at once and those first drawn after it only as they near the view", () => {
+    const picture = (testID: string) => <PlatformImage testID={testID} source={{ uri: `/assets/seed/p/${testID}.png` }} style={{ width: 40, height: 40 }} />;
+    const { rerender } = render(picture('fold'));
+    expect(pictureIn('fold').props.loading).toBeUndefined();
+    const shown = jest.spyOn(firstFold, 'isShown').mockReturnValue(true);
+    // Drawn again after the fold, a fold picture keeps loading as it began.
+    rerender(picture('fold'));
+    expect(pictureIn('fold').props.loading).toBeUndefined();
+    render(picture('below'));
+    expect(pictureIn('below').props.loading).toBe('lazy');
+    shown.mockRestore();
   });
 
   it('draws no picture element without an address', () => {

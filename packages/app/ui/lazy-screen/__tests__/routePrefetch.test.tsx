@@ -1,95 +1,72 @@
+import type { QuietPriority, QuietQueue } from '@app/shell/platform/lazyComponent';
 import { createRoutePrefetcher } from '../routePrefetch';
 
-/** A prefetcher whose fold and idle time the test lets go by hand. */
-function setUp() {
-  // As the app's fold: waiters go when it paints, and at once after that.
-  let painted = false;
-  const waiting: (() => void)[] = [];
-  const idle: (() => void)[] = [];
-  const prefetcher = createRoutePrefetcher({
-    afterFold: (run) => (painted ? run() : void waiting.push(run)),
-    idle: (run) => void idle.push(run),
-  });
-  const paintFold = () => {
-    painted = true;
-    waiting.splice(0).forEach((run) => run());
-  };
-  const runIdle = async () => {
-    while (idle.length) {
-      idle.shift()!();
-      // The load's settling, then the next load's turn.
-      await Promise.resolve();
-      await Promise.resolve();
-      await Promise.resolve();
-    }
-  };
-  return { prefetcher, paintFold, runIdle, idle };
+/** A queue that notes what it is given, in order. */
+function fakeQueue() {
+  const added: [() => Promise<unknown>, QuietPriority | undefined][] = [];
+  const queue: QuietQueue = { add: (load, priority) => (added.push([load, priority]), Promise.resolve(true)) };
+  return { queue, added };
 }
 
 describe('createRoutePrefetcher', () => {
-  it('asks for nothing before the fold has painted, then for each chunk once, two at a time, in idle time', async () => {
-    const { prefetcher, paintFold, runIdle, idle } = setUp();
-    const settle: (() => void)[] = [];
-    const slow = () => jest.fn(() => new Promise<void>((resolve) => void settle.push(resolve)));
-    const orders = slow();
-    const brand = slow();
-    const wallet = slow();
+  it("hands each drawn link's screen load to the quiet queue with the link's priority, whatever route names it", () => {
+    const { queue, added } = fakeQueue();
+    const prefetcher = createRoutePrefetcher(queue);
+    const orders = jest.fn(() => Promise.resolve());
+    const brand = jest.fn(() => Promise.resolve());
     prefetcher.register('purchase-order-stack', orders);
     prefetcher.register('purchase-orders', orders);
     prefetcher.register('brand-details', brand);
-    prefetcher.register('wallet-transaction', wallet);
 
-    prefetcher.prefetch('purchase-order-stack');
-    prefetcher.prefetch('brand-details');
-    prefetcher.prefetch('wallet-transaction');
-    expect(idle).toHaveLength(0);
-    paintFold();
-    expect(idle).toHaveLength(2);
-    await runIdle();
-    expect([orders, brand, wallet].map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
-    // The third waits for a place.
-    settle.shift()!();
-    await Promise.resolve();
-    await Promise.resolve();
-    await runIdle();
-    expect(wallet).toHaveBeenCalledTimes(1);
-    settle.splice(0).forEach((resolve) => resolve());
+    prefetcher.prefetch('purchase-order-stack', 0);
+    prefetcher.prefetch('brand-details', 1);
     prefetcher.prefetch('purchase-orders');
-    prefetcher.prefetch('brand-details');
-    await runIdle();
-    expect([orders, brand, wallet].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(added).toEqual([
+      [orders, 0],
+      [brand, 1],
+      [orders, 2],
+    ]);
+    // The queue runs them, not the prefetcher.
+    expect(orders).not.toHaveBeenCalled();
   });
 
-  it('ignores routes without a chunk and keeps the queue going past a failed load', async () => {
-    const { prefetcher, paintFold, runIdle } = setUp();
-    const wallet = jest.fn(() => Promise.reject(new Error('offline')));
-    const rewards = jest.fn(() => Promise.resolve());
-    prefetcher.register('wallet-transaction', wallet);
-    prefetcher.register('reward-stack', rewards);
-    paintFold();
-    prefetcher.prefetch('home');
-    prefetcher.prefetch(null);
-    prefetcher.prefetch('wallet-transaction');
-    prefetcher.prefetch('reward-stack');
-    await runIdle();
-    expect(wallet).toHaveBeenCalledTimes(1);
-    expect(rewards).toHaveBeenCalledTimes(1);
-    // A failed chunk is left to the screen's opening.
-    prefetcher.prefetch('wallet-transaction');
-    await runIdle();
-    expect(wallet).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps the first registration of a route', async () => {
-    const { prefetcher, paintFold, runIdle } = setUp();
+  it('ignores routes without a chunk and keeps the first registration of a route', () => {
+    const { queue, added } = fakeQueue();
+    const prefetcher = createRoutePrefetcher(queue);
     const first = jest.fn(() => Promise.resolve());
     const second = jest.fn(() => Promise.resolve());
     prefetcher.register('purchase-orders', first);
     prefetcher.register('purchase-orders', second);
-    paintFold();
+    prefetcher.prefetch('home');
+    prefetcher.prefetch(null);
+    prefetcher.prefetch(undefined);
     prefetcher.prefetch('purchase-orders');
-    await runIdle();
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
+    expect(added).toEqual([[first, 2]]);
+  });
+
+  it("fetches a screen's files ahead in the fetching queue's turn, once per load, and runs its load in the running queue's", async () => {
+    const running = fakeQueue();
+    const fetching = fakeQueue();
+    const fetched: (readonly string[])[] = [];
+    const prefetcher = createRoutePrefetcher(running.queue, fetching.queue, async (files) => void fetched.push(files));
+    const orders = jest.fn(() => Promise.resolve());
+    const files = jest.fn(() => ['/_expo/static/js/web/PurchaseOrdersScreen-1.js']);
+    prefetcher.register('purchase-order-stack', orders, files);
+    prefetcher.register('purchase-orders', orders, files);
+    prefetcher.prefetch('purchase-order-stack', 0);
+    prefetcher.prefetch('purchase-orders', 1);
+
+    expect(running.added.map(([load, priority]) => [load === orders, priority])).toEqual([
+      [true, 0],
+      [true, 1],
+    ]);
+    const [[fetchAhead, priority], [again]] = fetching.added;
+    expect([priority, again]).toEqual([0, fetchAhead]);
+    // The files are read at the fetch's turn, not when the link is drawn.
+    expect(files).not.toHaveBeenCalled();
+    await fetchAhead();
+    expect(fetched).toEqual([['/_expo/static/js/web/PurchaseOrdersScreen-1.js']]);
+    expect(orders).not.toHaveBeenCalled();
   });
 });
+

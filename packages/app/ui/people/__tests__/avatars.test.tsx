@@ -5,6 +5,12 @@ import { settings } from '@app/shell/config';
 import { kitFixture } from '@testing/fixtures/kitProviders';
 import { Avatar, AvatarWithLabel, avatarImageSource, PeopleSlotsProvider, verifiedTickSize, type ProfileSheetSlotProps } from '..';
 
+// The quiet queue gives every turn at once here: what is tested is what the turn lets go.
+jest.mock('@app/shell/platform/lazyComponent', () => ({
+  ...jest.requireActual('@app/shell/platform/lazyComponent'),
+  useQuietTurn: (_load: unknown, _priority: unknown, wanted = true) => wanted,
+}));
+
 const kit = kitFixture().wrapper;
 
 describe('Avatar disc', () => {

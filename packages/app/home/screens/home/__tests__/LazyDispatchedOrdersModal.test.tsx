@@ -17,6 +17,12 @@ jest.mock('@app/shell/errors', () => ({
   handleError: (...args: unknown[]) => mockHandleError(...args),
 }));
 
+// The quiet queue gives every turn at once here: what is tested is what the turn lets go.
+jest.mock('@app/shell/platform/lazyComponent', () => ({
+  ...jest.requireActual('@app/shell/platform/lazyComponent'),
+  useQuietTurn: (_load: unknown, _priority: unknown, wanted = true) => wanted,
+}));
+
 import { DispatchedOrdersModal } from '../LazyDispatchedOrdersModal';
 
 const order = { id: 'po-1' } as never;

@@ -5,24 +5,16 @@ jest.mock('../side-menu', () => {
   mockMenu.loads += 1;
   return { CustomDrawerContent: () => null };
 });
-const mockFold = { show: () => undefined as void };
-jest.mock('@app/shell/first-fold', () => ({
-  firstFold: {
-    afterShown: (run: () => void) => {
-      mockFold.show = run;
-      return () => undefined;
-    },
-  },
-}));
+import { createQuietQueue } from '@app/shell/platform/lazyComponent';
+import { loadSideMenu, preloadSideMenu } from '../LazySideMenu';
 
-import { loadSideMenu, preloadSideMenuAfterFirstFold } from '../LazySideMenu';
-
-it("asks for the menu's code only once the first fold has painted, and once", async () => {
-  preloadSideMenuAfterFirstFold();
+it("asks for the menu's code only in the quiet queue's turn, and once", async () => {
+  const idle: (() => void)[] = [];
+  preloadSideMenu(createQuietQueue({ signals: null, quietMs: 0, idle: (run) => void idle.push(run) }));
   await act(async () => undefined);
   expect(mockMenu.loads).toBe(0);
 
-  mockFold.show();
+  idle.shift()!();
   await act(async () => undefined);
   expect(mockMenu.loads).toBe(1);
   await loadSideMenu();

@@ -69,3 +69,21 @@ it('passes on a failed load without requiring, and loads again on the next ask',
   await expect(asyncRequire(7, PATHS)).resolves.toEqual({ moduleID: 7 });
   expect(loader).toHaveBeenCalledTimes(2);
 });
+
+it("tells the bundles a load's imports would load without loading or running any, then loads as before", async () => {
+  const paths = { ...PATHS, '9': '/_expo/static/js/web/SellersTab-2.js' };
+  const finished = jest.fn();
+  const load = () => Promise.all([asyncRequire(7, paths), asyncRequire(9, paths), asyncRequire(8, paths)]).then(finished);
+  const bundlesOf = (asyncRequire as unknown as { bundlesOf: (load: () => unknown) => string[] }).bundlesOf;
+  expect(bundlesOf(load)).toEqual([PATHS['7'], paths['9']]);
+  await Promise.resolve();
+  expect(loader).not.toHaveBeenCalled();
+  expect(mockExpoAsyncRequire).not.toHaveBeenCalled();
+  expect(finished).not.toHaveBeenCalled();
+
+  await load();
+  expect(finished).toHaveBeenCalledTimes(1);
+  expect(loader).toHaveBeenCalledWith(paths['9']);
+  // A bundle in already is not told again.
+  expect(bundlesOf(() => asyncRequire(9, paths))).toEqual([]);
+});

@@ -1,0 +1,28 @@
+type Probe = { bundlesOf?: (load: () => unknown) => string[] };
+
+// The bundler's import runtime is this folder's asyncRequire: the same module the build's imports call.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const runtime = require('./asyncRequire') as Probe;
+
+/** The code files `load`'s imports would fetch that are not in yet, found without loading or running any. */
+export function bundlesOf(load: () => unknown): string[] {
+  return runtime.bundlesOf ? runtime.bundlesOf(load) : [];
+}
+
+/**
+ * Fetches `files` into the browser's cache, one after another, without running them: their
+ * later load by the import runtime takes them from there, and only then do they cost a parse.
+ * A failure is passed over (the import fetches again).
+ */
+export async function fetchFiles(files: readonly string[]): Promise<void> {
+  for (const href of files) {
+    await new Promise<void>((resolve) => {
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.href = href;
+      link.onload = () => resolve();
+      link.onerror = () => resolve();
+      document.head.appendChild(link);
+    });
+  }
+}
