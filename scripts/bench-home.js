@@ -16,7 +16,8 @@
 // A script, not a test: it prints figures. Usage: npm run bench:home [-- --runs 5]
 //   --here-only / --mobile-only   one profile;  --no-build   reuse packages/buyer/dist-web;
 //   --dist <folder>   measure a build copied earlier
-//   --timeline   also list, for the last cold load of the home and of the round-trip yardsticks,
+//   --timeline   also list, for the last cold load of the home and of the round-trip yardsticks
+//                (and the last warm load of the home, with what came from the cache),
 //                each request before the fold and when it left
 const fs = require('fs');
 const path = require('path');
@@ -181,7 +182,15 @@ function timelineOf(before, figures) {
   return before.map((r) => {
     const entry = ends.get(r.url)?.shift();
     const left = Math.round(entry ? entry.start : r.at - figures.timeOrigin);
-    const answered = entry ? ` -> ${Math.round(entry.end)} ms (${Math.round(entry.size / 1024)} kB)` : '';
+    // A file taken from the cache moved no bytes; a revalidated one moved its headers.
+    const size = !entry
+      ? ''
+      : entry.size === 0
+        ? 'from the cache'
+        : entry.size < 1024
+          ? `${entry.size} B`
+          : `${Math.round(entry.size / 1024)} kB`;
+    const answered = entry ? ` -> ${Math.round(entry.end)} ms (${size})` : '';
     return `${left} ms${answered} ${r.method} ${new URL(r.url).pathname}`;
   });
 }
@@ -298,6 +307,8 @@ function report(title, rows) {
       console.log(`  ${label}: requests before the fold (last cold load), from navigation start:`);
       for (const line of rows[name].cold[rows[name].cold.length - 1].timeline) console.log(`    ${line}`);
     }
+    console.log('  home: requests before the fold (last warm load), from navigation start:');
+    for (const line of rows.home.warm[rows.home.warm.length - 1].timeline) console.log(`    ${line}`);
   }
   const heaps = rows.home.cold.map((r) => r.heapMB).filter((v) => v != null);
   if (heaps.length)

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import { appPageForSuite, signInAsTestBuyer } from './harness';
+
+// A returning buyer's start from the stored session, a stored session the server no longer
+// takes, and a sign-out: what the session log and the first requests carry, and what is drawn.
+
+const app = appPageForSuite('/', {
+  prepare: async (page) => {
+    // Whether the home was ever in the page, however briefly.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="home-screen"]'))
+          (window as { __homeSeen?: boolean }).__homeSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+  },
+});
+
+const AUTHORIZATION = '@secure/authorization';
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+type Sent = { path: string; body: string; headers: Record<string, string> };
+const sent: Sent[] = [];
+const answeredSessionIds: string[] = [];
+
+beforeAll(async () => {
+  const { page } = app.session;
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    sent.push({ path: new URL(request.url()).pathname, body: request.postData() ?? '', headers: request.headers() });
+  });
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== '/api/appSession') return;
+    const body = await response.json().catch(() => null);
+    const id = body?.result?.insert_history_session_one?.id;
+    if (typeof id === 'string') answeredSessionIds.push(id);
+  });
+  await signInAsTestBuyer(page);
+}, 90000);
+
+const operations = (body: string): string[] => {
+  try {
+    const parsed = JSON.parse(body);
+    return (Array.isArray(parsed) ? parsed : [parsed]).map((op: { operationName?: string }) => op.operationName ?? '?');
+  } catch {
+    return [];
+  }
+};
+
+async function reloadFresh() {
+  const { page } = app.session;
+  sent.length = 0;
+  answeredSessionIds.length = 0;
+  await page.reload();
+}
+
+it('starts again from the stored session: its log, then one refresh carrying the id the log answered', async () => {
+  const { page } = app.session;
+  const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION)) ?? '{}');
+  await reloadFresh();
+  await visible(page, 'home-screen').waitFor({ timeout: 30000 });
+
+  const logs = sent.filter((r) => r.path === '/api/appSession');
+  expect(logs).toHaveLength(1);
+  expect(logs[0].headers.authorization).toContain(stored.accessToken);
+  const refreshes = sent.filter((r) => r.path === '/v1/graphql' && operations(r.body).includes('GET_BUYER_DETAILS'));
+  // Sent ahead of the tree and handed to its identical request: it leaves once.
+  expect(refreshes).toHaveLength(1);
+  expect(answeredSessionIds).toHaveLength(1);
+  expect(refreshes[0].headers['session-id']).toBe(answeredSessionIds[0]);
+  expect(sent.indexOf(refreshes[0])).toBeGreaterThan(sent.indexOf(logs[0]));
+});
+
+it('signs out from the profile to the signed-out screen, and a reload stays signed out', async () => {
+  const { page } = app.session;
+  await page.getByTestId('home-header-avatar').click();
+  await page.getByTestId('drawer-view-profile').click();
+  await visible(page, 'my-profile-screen').waitFor({ timeout: 20000 });
+  await visible(page, 'my-profile-settings-button').click();
+  await visible(page, 'profile-settings-logout').click();
+  await page.locator('[data-testid^="logout-CTA-primary"]').last().click();
+  await visible(page, 'phone-number-screen-container').waitFor({ timeout: 30000 });
+  expect(await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION)).toBeNull();
+
+  await reloadFresh();
+  await visible(page, 'phone-number-screen-container').waitFor({ timeout: 30000 });
+  expect(await page.evaluate(() => (window as { __homeSeen?: boolean }).__homeSeen ?? false)).toBe(false);
+  // A guest's log, with no token; nothing signed in is asked.
+  const logs = sent.filter((r) => r.path === '/api/appSession');
+  expect(logs.length).toBeGreaterThanOrEqual(1);
+  expect(logs.every((r) => !r.headers.authorization)).toBe(true);
+  expect(sent.filter((r) => operations(r.body).includes('GET_BUYER_DETAILS'))).toEqual([]);
+});
+
+// The stored token made unusable in place: past its expiry (the restore itself signs out), or
+// signed by nobody the server knows (the server refuses the refresh; the user can only leave).
+const SPOILED: [string, string, string][] = [
+  ['expired', 'exp', 'phone-number-screen-container'],
+  ['refused by the server', 'signature', 'session-refresh-failed'],
+];
+
+it.each(SPOILED)('a stored session %s ends signed out, with nothing of it drawn', async (_, spoil, first) => {
+  const { page } = app.session;
+  // Signed out by a test before, or still signed in when run alone.
+  if (!(await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION))) {
+    await signInAsTestBuyer(page, { throughTheScreens: true });
+  }
+  await page.evaluate(
+    ({ key, spoil }) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+      const parts = String(stored.accessToken).split('.');
+      if (spoil === 'signature') parts[2] = 'forged';
+      else {
+        const claims = JSON.parse(atob(parts[1].replace(/-/g, '+').replace(/_/g, '/')));
+        claims.exp = 1;
+        parts[1] = btoa(JSON.stringify(claims)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+      }
+      localStorage.setItem(key, JSON.stringify(Object.assign(stored, { accessToken: parts.join('.') })));
+    },
+    { key: AUTHORIZATION, spoil },
+  );
+
+  await reloadFresh();
+  await visible(page, first).waitFor({ timeout: 30000 });
+  if (first === 'session-refresh-failed') {
+    await page.locator('[data-testid^="session-refresh-failed-sign-out-"]').first().click();
+    await visible(page, 'phone-number-screen-container').waitFor({ timeout: 30000 });
+  }
+  expect(await page.evaluate(() => (window as { __homeSeen?: boolean }).__homeSeen ?? false)).toBe(false);
+  expect(await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION)).toBeNull();
+  // An expired token asks nothing; a refused refresh is sent ahead, not handed over (its answer
+  // carries errors), sent by the app itself, and not asked again after the sign-out.
+  expect(sent.filter((r) => operations(r.body).includes('GET_BUYER_DETAILS')).length).toBe(spoil === 'exp' ? 0 : 2);
+});
