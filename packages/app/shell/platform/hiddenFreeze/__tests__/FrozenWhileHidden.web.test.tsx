@@ -41,7 +41,7 @@ function Window({ rows }: { rows: number }) {
   const [empty, setEmpty] = useState(false);
   useLayoutEffect(() => {
     setEmpty(box.height === 0);
-  });
+  }, [rows]);
   const label = empty ? `all ${rows} rows` : `the rows in view of ${rows}`;
   useLayoutEffect(() => {
     commits.push(label);
