@@ -9,11 +9,14 @@
 //   --no-build   reuse packages/buyer/dist-web;  --dist <folder>   a build copied earlier;
 //   --here-only / --mobile-only   one profile;  --only <name>   the screens whose name holds it;
 //   --warm-only   no cold loads (the screen's own script files are then not told apart)
+//   --chain      also print each run's requests before the content: when asked for and answered, and
+//                the GraphQL operations each carried (what waits for what)
 const { SHOWN_WATCH, msRange, openPage, profiles, runsArg, settle, withSignedInApp } = require('./bench/app');
 
 const RUNS = runsArg(3);
 const WARM_ONLY = process.argv.includes('--warm-only');
 const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : '';
+const CHAIN = process.argv.includes('--chain');
 const id = (testID) => `[data-testid="${testID}"]`;
 const tab = (name) => `${id('bottom-tab-bar')} ${id(name)}`;
 
@@ -64,6 +67,12 @@ async function figures(page, requests, fromWall) {
   return {
     ms: shownWall - fromWall,
     requests: requests.filter((r) => r.at >= fromWall && r.at <= shownWall).length,
+    chain: CHAIN
+      ? requests
+          .filter((r) => r.at >= fromWall && r.at <= shownWall)
+          .map((r) => ({ path: r.path, ops: r.ops, at: r.at - fromWall, done: r.done == null ? null : r.done - fromWall }))
+      : undefined,
+    shownAfter: shownWall - fromWall,
     // Every script file asked for before the content, with its moment from `fromWall` (negative: before the tap).
     scripts: requests
       .filter((r) => isScript(r) && r.at <= shownWall)
@@ -150,6 +159,17 @@ function report(screen, rows) {
   console.log(`  ${screen.name} (${rows.warm[0].link}, ${own.size} script files of its own)`);
   console.log(`    warm, from the tap: ${line('shown in', rows.warm, 'the tap')}`);
   if (rows.cold.length) console.log(`    cold, from navigation: ${line('shown in', rows.cold, 'navigation start')}`);
+  if (CHAIN) {
+    for (const load of rows.cold.length ? ['warm', 'cold'] : ['warm']) {
+      rows[load].forEach((r, run) => {
+        console.log(`    ${load} run ${run + 1}: requests before the content (ms from ${load === 'warm' ? 'the tap' : 'navigation'}), shown at ${Math.round(r.shownAfter)}`);
+        for (const c of r.chain) {
+          const what = c.ops ? `[${c.ops.join('+')}]` : c.path;
+          console.log(`      ${String(Math.round(c.at)).padStart(6)} → ${c.done == null ? '   ...' : String(Math.round(c.done)).padStart(6)}  ${what}`);
+        }
+      });
+    }
+  }
   if (screen.then) {
     for (const load of rows.cold.length ? ['warm', 'cold'] : ['warm']) {
       const then = rows[load].map((r) => r.then);

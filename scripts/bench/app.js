@@ -58,6 +58,17 @@ async function withSignedInApp(body) {
   }
 }
 
+/** The GraphQL operations a request carries (one, or a batch's), for reading the chain of calls. */
+function operationsOf(request) {
+  if (request.method() !== 'POST' || !request.url().includes('/graphql')) return undefined;
+  try {
+    const body = JSON.parse(request.postData() ?? 'null');
+    return (Array.isArray(body) ? body : [body]).map((one) => one?.operationName ?? '?');
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A page in a new context (an empty cache) holding the session, under `profile`, with `initScript`,
  * and the requests it makes (`at`: wall clock, `done` once answered or failed).
@@ -71,7 +82,7 @@ async function openPage(browser, storageState, profile, initScript) {
   const byRequest = new Map();
   page.on('request', (r) => {
     if (r.url().startsWith('data:')) return;
-    const entry = { url: r.url(), path: new URL(r.url()).pathname, type: r.resourceType(), at: Date.now(), done: null };
+    const entry = { url: r.url(), path: new URL(r.url()).pathname, type: r.resourceType(), at: Date.now(), done: null, ops: operationsOf(r) };
     byRequest.set(r, entry);
     requests.push(entry);
   });

@@ -1,20 +1,23 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useMemo, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ActivityCenterPage } from '@app/activity';
 import { BrandOrderPage } from '@app/catalogue';
 import { BrandDistributorshipDetailsPage } from '@app/distributorship';
 import { buyerQueries } from '@app/graphql/buyer';
+import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
 import type { AppParamList, ScreenProps } from '@app/routes';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, fs, height as windowHeight } from '@app/ui';
 import { BrandDetailsContainer } from './BrandDetailsContainer';
 import { BrandRewardsContainer } from './BrandRewardsContainer';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
-import { BACK_TAB, TAB_LABELS, TAB_ROUTES, backTarget, barMeasures, brandTabs, firstTabOf } from './tabRules';
+import { BrandAheadContext, askBrandAhead, type BrandAhead } from './brandAhead';
+import { BRAND_TABS } from './brandTabs';
+import { BACK_TAB, TAB_LABELS, TAB_ROUTES, backTarget, barMeasures, brandTabs, firstTabOf, getInitialRouteName } from './tabRules';
 
 const Tabs = createBottomTabNavigator<AppParamList>();
 
@@ -71,6 +74,37 @@ function BackButton({ onPress, compact }: { onPress: () => void; compact: boolea
 
 const EmptyTab = () => null;
 
+// The tabs drawn from the brand's details and a layout of their own, by the tab they open on.
+const SERVER_LAID_TABS: Record<string, string> = {
+  [TAB_ROUTES.HOME]: BRAND_TABS.home.screenId,
+  [TAB_ROUTES.REWARDS]: BRAND_TABS.rewards.screenId,
+};
+
+/** The first tab's layout, sent while the page's check is out; the tab's list then reads it from the cache. */
+function LayoutAhead({ screenId, brandId }: { screenId: string; brandId: string }) {
+  usePrefetchLayout(useMemo(() => ({ screenId, brandId }), [screenId, brandId]));
+  return null;
+}
+
+/**
+ * While the distributorship check is out, the first tab's own requests leave beside it (in its
+ * batch) instead of once it has settled: the brand's details, handed to the tab, and its layout.
+ */
+function useAskedAhead(brandId: string, checking: boolean, screenType: unknown) {
+  const client = useApolloClient();
+  const screenId = SERVER_LAID_TABS[getInitialRouteName(screenType)];
+  // Only a page that opens on its check: when the check is already known the tab mounts at once.
+  const askAhead = useRef(checking && !!brandId && !!screenId).current;
+  const [ahead, setAhead] = useState<BrandAhead | null>(null);
+  useEffect(() => {
+    if (!askAhead) return undefined;
+    const asked = askBrandAhead(client, brandId);
+    setAhead(asked);
+    return () => asked.drop();
+  }, [askAhead, client, brandId]);
+  return { ahead, layoutAhead: askAhead && screenId ? <LayoutAhead screenId={screenId} brandId={brandId} /> : null };
+}
+
 /** The brand page: its own tab bar, scoped to one brand, in place of the app's. */
 export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as Record<string, unknown>;
@@ -80,6 +114,7 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
   // A failed check simply leaves the Distributorship tab off the bar.
   const live = useQuery<Live>(buyerQueries.GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND, { variables: { brandId: id }, skip: !id });
   const distributorshipLive = !!live.data?.brands_brandDistributorship?.[0]?.brandId;
+  const { ahead, layoutAhead } = useAskedAhead(id, live.loading, params.screenType);
   const tabs = useMemo(() => brandTabs(distributorshipLive), [distributorshipLive]);
   const compact = tabs.length === 5;
   const measures = barMeasures(compact);
@@ -95,6 +130,7 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
     return (
       <View style={styles.full} testID="brand-details-container">
         <SuspenseFallbackSkeleton />
+        {layoutAhead}
       </View>
     );
   }
@@ -108,47 +144,49 @@ export function BrandBottomNavigator({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <View style={styles.full} testID="brand-details">
-      <Tabs.Navigator
-        initialRouteName={firstTabOf(params.screenType, tabs)}
-        backBehavior="history"
-        screenOptions={({ route: tab }) => ({
-          headerShown: false,
-          tabBarHideOnKeyboard: true,
-          tabBarStyle: { height: fs(height * measures.heightShare), paddingBottom: 10, margin: 2 },
-          tabBarIcon: ({ focused }) => getIcon(tab.name, focused, compact),
-          tabBarLabel: ({ focused }) => (
-            <View style={styles.labelBox}>
-              <Typography variant={measures.labelVariant} color={focused ? COLORS.violet600 : COLORS.black300} style={styles.label} numberOfLines={1}>
-                {TAB_LABELS[tab.name] ?? ''}
-              </Typography>
-            </View>
-          ),
-          tabBarButtonTestID: `brand-bottom-tab-${tab.name}`,
-        })}
-        screenListeners={({ navigation: tabNavigation, route: tab }) => ({
-          tabPress: (event) => {
-            medium();
-            event.preventDefault();
-            (tabNavigation.navigate as (name: string) => void)(tab.name);
-          },
-        })}
-      >
-        <Tabs.Screen
-          name={BACK_TAB}
-          component={EmptyTab}
-          options={{ tabBarButton: (props: BottomTabBarButtonProps) => <BackButton compact={compact} onPress={onPressBackTab} {...pick(props)} /> }}
-        />
-        {tabs.map((name) => (
+    <BrandAheadContext.Provider value={ahead}>
+      <View style={styles.full} testID="brand-details">
+        <Tabs.Navigator
+          initialRouteName={firstTabOf(params.screenType, tabs)}
+          backBehavior="history"
+          screenOptions={({ route: tab }) => ({
+            headerShown: false,
+            tabBarHideOnKeyboard: true,
+            tabBarStyle: { height: fs(height * measures.heightShare), paddingBottom: 10, margin: 2 },
+            tabBarIcon: ({ focused }) => getIcon(tab.name, focused, compact),
+            tabBarLabel: ({ focused }) => (
+              <View style={styles.labelBox}>
+                <Typography variant={measures.labelVariant} color={focused ? COLORS.violet600 : COLORS.black300} style={styles.label} numberOfLines={1}>
+                  {TAB_LABELS[tab.name] ?? ''}
+                </Typography>
+              </View>
+            ),
+            tabBarButtonTestID: `brand-bottom-tab-${tab.name}`,
+          })}
+          screenListeners={({ navigation: tabNavigation, route: tab }) => ({
+            tabPress: (event) => {
+              medium();
+              event.preventDefault();
+              (tabNavigation.navigate as (name: string) => void)(tab.name);
+            },
+          })}
+        >
           <Tabs.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            initialParams={name === TAB_ROUTES.NEWS ? { brandId: id } : params}
+            name={BACK_TAB}
+            component={EmptyTab}
+            options={{ tabBarButton: (props: BottomTabBarButtonProps) => <BackButton compact={compact} onPress={onPressBackTab} {...pick(props)} /> }}
           />
-        ))}
-      </Tabs.Navigator>
-    </View>
+          {tabs.map((name) => (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              initialParams={name === TAB_ROUTES.NEWS ? { brandId: id } : params}
+            />
+          ))}
+        </Tabs.Navigator>
+      </View>
+    </BrandAheadContext.Provider>
   );
 }
 

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandPointDetails } from '@app/brand-points';
 import type { ScreenProps } from '@app/routes';
 import { AddSalesman } from '@app/purchase-order-details';
 import { RetailerRequestsSummary } from '@app/referral-scheme';
+import { usePaintedOnce } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui';
 import { BrandInfoComponent } from './BrandInfoComponent';
 import { BrandPostsComponent } from './BrandPostsComponent';
@@ -12,6 +13,14 @@ import { BrandTabScreen, type BrandTabPieces } from './BrandTabFrame';
 import { InviteBrandSellerComponent } from './InviteBrandSellerComponent';
 import { ReferralSchemeBanner } from './ReferralSchemeBanner';
 import { BRAND_TABS } from './brandTabs';
+
+/**
+ * What stands below the header card, drawn once the card has painted, in a turn of its own: the
+ * card is what the page opens on, and its sections (with their queries and pictures) come after.
+ */
+export function BelowTheCard({ children }: { children: ReactNode }) {
+  return usePaintedOnce() ? <>{children}</> : null;
+}
 
 /** The Home tab's sections above the folds: the header card, sellers, sales executive, posts, banner, requests. */
 function homeHeader({ brandId, brand, showcase, refetch, refreshing, navigation }: BrandTabPieces) {
@@ -27,30 +36,32 @@ function homeHeader({ brandId, brand, showcase, refetch, refreshing, navigation 
         brandPointsTitle={brand?.brandPointsJSON?.title}
         brandPointsSubTitle={brand?.brandPointsJSON?.subTitle}
       />
-      <InviteBrandSellerComponent
-        testIDKey="buyer-brand-details"
-        navigation={navigation}
-        brandId={brandId}
-        brand={{ brandLabel: brand?.label, logo: brand?.logo }}
-      />
-      <View style={styles.salesman}>
-        <AddSalesman testIDKey="buyer-brand-details" brandId={brandId} source="brand-page" assignedSeTitleVariant="body14SemiBold" />
-      </View>
-      <BrandPostsComponent
-        brandId={brandId}
-        brandContentSliderTitle={showcase.metaDetails.brandContentSliderTitle}
-        navigation={navigation}
-        refreshing={refreshing}
-        testIDKey="buyer-brand-details-brand-posts"
-      />
-      <ReferralSchemeBanner navigation={navigation} brandId={brandId} referralSchemeCount={showcase.referralSchemeCount} />
-      <RetailerRequestsSummary
-        testIDKey="brand-details-request-summary"
-        showLabel
-        navigation={navigation}
-        avatarSize={30}
-        initialsTextVariant="caption12SemiBold"
-      />
+      <BelowTheCard>
+        <InviteBrandSellerComponent
+          testIDKey="buyer-brand-details"
+          navigation={navigation}
+          brandId={brandId}
+          brand={{ brandLabel: brand?.label, logo: brand?.logo }}
+        />
+        <View style={styles.salesman}>
+          <AddSalesman testIDKey="buyer-brand-details" brandId={brandId} source="brand-page" assignedSeTitleVariant="body14SemiBold" />
+        </View>
+        <BrandPostsComponent
+          brandId={brandId}
+          brandContentSliderTitle={showcase.metaDetails.brandContentSliderTitle}
+          navigation={navigation}
+          refreshing={refreshing}
+          testIDKey="buyer-brand-details-brand-posts"
+        />
+        <ReferralSchemeBanner navigation={navigation} brandId={brandId} referralSchemeCount={showcase.referralSchemeCount} />
+        <RetailerRequestsSummary
+          testIDKey="brand-details-request-summary"
+          showLabel
+          navigation={navigation}
+          avatarSize={30}
+          initialsTextVariant="caption12SemiBold"
+        />
+      </BelowTheCard>
     </View>
   );
 }

@@ -1,10 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME, engagement } from '@app/analytics';
-import { buyerQueries } from '@app/graphql/buyer';
 import { useTranslation } from '@app/i18n';
 import { RenderLayout, type NavigationParamsForFolds } from '@app/layout-engine';
 import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
@@ -17,7 +15,8 @@ import { COLORS, Empty, ErrorFallback, SentryErrorBoundary, errorViewFallback, f
 import { FLOATING_VISIT_CTA_CLEARANCE, FloatingRequestVisitCTA } from './FloatingRequestVisitCTA';
 import { SuspenseFallbackSkeleton } from './SuspenseFallbackSkeleton';
 import { brandTabSource, type BrandTabVariant } from './brandTabs';
-import { isDownward, showcaseOf, type BrandAnswer, type BrandRow } from './brandShowcase';
+import { useBrandQuery } from './brandAhead';
+import { isDownward, showcaseOf, type BrandRow } from './brandShowcase';
 import { BrandVisitForm, useBrandVisitRequest } from './useBrandVisitRequest';
 
 const THROTTLE_MS = 50;
@@ -108,7 +107,7 @@ function BrandTabScreenBody({
   useScrollToTop({ navigation, scrollRef: scrollRef });
   useEffect(() => () => clearTimeout(idle.current), []);
 
-  const query = useQuery<BrandAnswer>(buyerQueries.GET_BRAND_DETAILS, { variables: { brandId }, fetchPolicy: 'no-cache', skip: !brandId });
+  const query = useBrandQuery(brandId);
   // The tab's layout needs nothing from the brand's answer: it leaves beside it, in the same batch,
   // instead of once the list below the header is drawn.
   const layoutParams = useMemo(() => ({ screenId: variant.screenId, brandId }), [variant.screenId, brandId]);

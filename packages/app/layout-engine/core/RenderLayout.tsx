@@ -6,6 +6,7 @@ import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { BuyerUserContext } from '@app/session/contexts';
 import { UXContext } from '@app/shell/contexts';
 import { DRAW_STAGE, useDrawStage, usePaintedOnce } from '@app/shell/first-fold';
+import { FrozenWhileHidden } from '@app/shell/platform/hiddenFreeze';
 import { COLORS } from '@app/ui/theme';
 import { fs, verticalScale } from '@app/ui/metrics';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
@@ -138,10 +139,14 @@ type FoldListProps = FlashListProps<layoutConfigObject> & { ref?: Ref<FlashListR
 function FoldList({ drivesBottomBar, ...props }: FoldListProps) {
   const painted = usePaintedOnce();
   const drawDistance = useDrawStage(DRAW_STAGE.laterFolds) && painted ? DRAW_AHEAD : 0;
-  return drivesBottomBar ? (
-    <EnhancedFlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
-  ) : (
-    <FlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
+  return (
+    <FrozenWhileHidden>
+      {drivesBottomBar ? (
+        <EnhancedFlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
+      ) : (
+        <FlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
+      )}
+    </FrozenWhileHidden>
   );
 }
 

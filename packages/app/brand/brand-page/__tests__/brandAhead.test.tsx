@@ -1,0 +1,154 @@
+import { ApolloClient, ApolloLink, InMemoryCache, type Operation } from '@apollo/client';
+import { ApolloProvider, useApolloClient } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+import { Pressable, Text } from 'react-native';
+
+import type { ScreenProps } from '@app/routes';
+import { BrandBottomNavigator } from '../BrandBottomNavigator';
+import { useBrandQuery } from '../brandAhead';
+
+// The tabs stand in for themselves: each shows the brand's label as its own brand query gives it.
+function MockBrandTab({ route }: ScreenProps) {
+  const id = String((route.params as { id?: string } | undefined)?.id ?? '');
+  const query = useBrandQuery(id);
+  const client = useApolloClient();
+  const label = query.data?.brands_brand?.[0]?.label;
+  return (
+    <>
+      <Text testID="tab-brand">{query.error ? 'failed' : query.loading && !query.data ? 'loading' : (label ?? 'none')}</Text>
+      <Pressable testID="follow" onPress={() => void client.refetchQueries({ include: ['GET_BRAND_DETAILS'] })} />
+    </>
+  );
+}
+jest.mock('../BrandDetailsContainer', () => ({ BrandDetailsContainer: MockBrandTab }));
+jest.mock('../BrandRewardsContainer', () => ({ BrandRewardsContainer: MockBrandTab }));
+jest.mock('@app/activity', () => ({ ActivityCenterPage: () => null }));
+jest.mock('@app/catalogue', () => ({ BrandOrderPage: () => null }));
+jest.mock('@app/distributorship', () => ({ BrandDistributorshipDetailsPage: () => null }));
+const mockLayouts: { screenId: unknown; checked: boolean }[] = [];
+jest.mock('@app/layout-engine/core/usePrefetchLayout', () => ({
+  usePrefetchLayout: (params: { screenId?: unknown }) => {
+    mockLayouts.push({ screenId: params.screenId, checked: mockLink.checkAnswered });
+    return false;
+  },
+}));
+
+let sent: string[] = [];
+let answerCheck: (() => void)[] = [];
+const mockLink = { checkAnswered: false, brandFails: false };
+let labels: string[] = [];
+
+const ANSWERS: Record<string, () => object> = {
+  GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND: () => ({ brands_brandDistributorship: [] }),
+  GET_BRAND_DETAILS: () => ({ brands_brand: [{ id: 'brand-1', label: labels.shift() ?? 'Kesar', isActive: true }] }),
+};
+
+function clientHeld() {
+  // The check waits until the test answers it; everything else is answered at once.
+  const link = new ApolloLink(
+    (operation: Operation) =>
+      new Observable((observer) => {
+        const name = operation.operationName ?? '';
+        sent.push(name);
+        const answer = () => {
+          if (name === 'GET_BRAND_DETAILS' && mockLink.brandFails) return observer.error(new Error('offline'));
+          observer.next({ data: ANSWERS[name]?.() ?? {} });
+          observer.complete();
+        };
+        if (name === 'GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND')
+          answerCheck.push(() => {
+            mockLink.checkAnswered = true;
+            answer();
+          });
+        else setTimeout(answer, 0);
+      }),
+  );
+  return new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false } as never), devtools: { enabled: false } });
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+
+async function openPage(params: Record<string, unknown>) {
+  const client = clientHeld();
+  const route = { key: 'brand', name: 'brand-details', params } as never;
+  const navigation = { navigate: jest.fn(), getState: () => ({ routes: [{ name: 'home' }, { name: 'brand-details' }], index: 1 }) } as never;
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <BrandBottomNavigator navigation={navigation} route={route} />
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  await settle();
+  return client;
+}
+
+const answerTheCheck = async () => {
+  await act(async () => answerCheck.splice(0).forEach((answer) => answer()));
+  await settle();
+};
+
+beforeEach(() => {
+  sent = [];
+  answerCheck = [];
+  labels = [];
+  mockLayouts.length = 0;
+  mockLink.checkAnswered = false;
+  mockLink.brandFails = false;
+});
+
+it.each([
+  ['home', {}, 'brand-details'],
+  ['rewards', { screenType: 'rewards' }, 'brand-rewards-details'],
+])('opening on %s, the brand and its layout leave while the check is out; the tab shows that answer without asking again', async (_tab, extra, screenId) => {
+  await openPage({ id: 'brand-1', ...extra });
+  expect(screen.getByTestId('brand-details-container')).toBeTruthy();
+  expect(sent).toEqual(['GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND', 'GET_BRAND_DETAILS']);
+  expect(mockLayouts[0]).toEqual({ screenId, checked: false });
+
+  await answerTheCheck();
+  expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar');
+  expect(sent.filter((name) => name === 'GET_BRAND_DETAILS')).toHaveLength(1);
+});
+
+it('a failure of the brand asked ahead shows as the tab\'s own failure would', async () => {
+  mockLink.brandFails = true;
+  await openPage({ id: 'brand-1' });
+  await answerTheCheck();
+  expect(screen.getByTestId('tab-brand')).toHaveTextContent('failed');
+});
+
+it('opening on a tab not drawn from the brand, asks nothing ahead', async () => {
+  await openPage({ id: 'brand-1', screenType: 'order-now' });
+  await answerTheCheck();
+  expect(sent).toEqual(['GET_IS_DISTRIBUTORSHIP_LIVE_FOR_BRAND']);
+  expect(mockLayouts).toEqual([]);
+});
+
+it('the handed-over query is still refetched by name, as after a follow', async () => {
+  labels = ['Kesar', 'Kesar (followed)'];
+  await openPage({ id: 'brand-1' });
+  await answerTheCheck();
+  await act(async () => fireEvent.press(screen.getByTestId('follow')));
+  await settle();
+  expect(screen.getByTestId('tab-brand')).toHaveTextContent('Kesar (followed)');
+  expect(sent.filter((name) => name === 'GET_BRAND_DETAILS')).toHaveLength(2);
+});
+
+it('a page whose check is already known asks nothing ahead: the tab sends its own query at once', async () => {
+  const client = await openPage({ id: 'brand-1' });
+  await answerTheCheck();
+  sent = [];
+  // The same brand opened again: the check is in the cache, so the tabs mount with the page.
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <BrandBottomNavigator navigation={{ navigate: jest.fn() } as never} route={{ key: 'again', name: 'brand-details', params: { id: 'brand-1' } } as never} />
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  await settle();
+  expect(sent).toEqual(['GET_BRAND_DETAILS']);
+});

@@ -1,0 +1,1 @@
+export { FrozenWhileHidden } from './FrozenWhileHidden';
