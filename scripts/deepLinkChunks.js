@@ -284,7 +284,7 @@ function deepLinkTable(
   for (const { route, path: pattern } of linkPaths(linking, routes)) {
     if (!pattern || pattern === '*' || seen.has(pattern)) continue;
     const modules = (components.get(route) ?? []).flatMap((c) => lazyModulesOf(c.file, c.name));
-    const chunkFiles = [...new Set(modules.map((module) => chunks[relative(module)]).filter(Boolean))];
+    const chunkFiles = [...new Set(modules.flatMap((module) => chunks[relative(module)]?.split(' ') ?? []))];
     if (!chunkFiles.length) continue;
     seen.add(pattern);
     paths.push({ path: pattern, files: chunkFiles.sort() });

@@ -4,7 +4,9 @@
 const fs = require('fs');
 const path = require('path');
 
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
+// In the web bundler's order: per extension its web twin, then itself, so a `name.ts` wins over
+// a `name.web.tsx` beside it.
+const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js', '.json'];
 const IMPORT =
   /(?:import|export)\s(?!type\s)[^'"]*?from\s*['"]([^'"]+)['"]|import\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
 

@@ -35,7 +35,7 @@ const intersect = (a, b) => new Set([...a].filter((item) => b.has(item)));
  * what the common chunk must keep and, for an import left without a file, the file it loads.
  * `graph` maps a path to its module.
  */
-function repartition(chunks, graph) {
+function repartition(chunks, graph, { motionFile = null, beforeFold = () => false } = {}) {
   const entry = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
   if (!entry) return null;
   const entryModules = entry.deps;
@@ -135,7 +135,8 @@ function repartition(chunks, graph) {
   }
   // The animation stack, once; an import whose module went with it loads the file that carries it
   // now (none when the first bundle does).
-  const carriedBy = carryMotionPackages(order, ENTRY, entry, graph);
+  const motion = motionFile && common.size === 0 ? { node: { path: null, chunk: motionFile, importers: new Set() }, beforeFold } : null;
+  const { carriedBy, needsMotion } = carryMotionPackages(order, ENTRY, entry, graph, motion);
   const atStart = new Set();
   for (const [path, host] of hosts) {
     const root = graph.get(path);
@@ -145,7 +146,7 @@ function repartition(chunks, graph) {
     if (carrier === ENTRY) atStart.add(path);
     else hosts.set(path, carrier.chunk);
   }
-  return { common, hosts, atStart };
+  return { common, hosts, atStart, needsMotion };
 }
 
 // The animation stack: the animation library with its worklets, the gesture library, and the sheet
@@ -157,11 +158,14 @@ const MOTION_PACKAGES =
  * A module of the animation stack that several files need is carried once, by the latest file all
  * of them come after (the first bundle when no later one does), not by each of them: a file's
  * modules run only when first required, so carrying it costs no evaluation, and the screens'
- * files do not each bring a copy. `nodes` are the import targets with their importers (`entry`
- * for the first bundle), `entryChunk` the first bundle's chunk. Answers who carries each module
- * moved (a node, or `entry`).
+ * files do not each bring a copy. When that file is one the page fetches before the first fold
+ * (the first bundle, or one `motion.beforeFold` names) and a file of its own is at hand
+ * (`motion.node`), the stack goes there instead and every file that held it loads that file
+ * first (`needsMotion`). `nodes` are the import targets with their importers (`entry` for the
+ * first bundle), `entryChunk` the first bundle's chunk. Answers who carries each module moved
+ * (a node, or `entry`).
  */
-function carryMotionPackages(nodes, entry, entryChunk, graph) {
+function carryMotionPackages(nodes, entry, entryChunk, graph, motion = null) {
   // The nodes surely loaded before a node's (with its own): those every importer had loaded.
   const before = new Map(nodes.map((node) => [node, null]));
   let changed = true;
@@ -184,6 +188,7 @@ function carryMotionPackages(nodes, entry, entryChunk, graph) {
     }
   }
   const carriedBy = new Map();
+  const needsMotion = new Set();
   const holders = new Map();
   for (const node of nodes) {
     if (!node.chunk) continue;
@@ -197,11 +202,18 @@ function carryMotionPackages(nodes, entry, entryChunk, graph) {
     if (holding.length < 2) continue;
     let common = null;
     for (const node of holding) common = common === null ? new Set(before.get(node) ?? []) : intersect(common, before.get(node) ?? new Set());
-    const carrier = [...(common ?? [])]
+    let carrier = [...(common ?? [])]
       .filter((node) => node.chunk)
       .sort((a, b) => (before.get(b)?.size ?? 0) - (before.get(a)?.size ?? 0))[0];
+    // A file fetched before the fold that needs the module itself keeps its copy.
+    const early = motion && (!carrier || motion.beforeFold(carrier));
+    if (early) carrier = motion.node;
     (carrier ? carrier.chunk.deps : entryChunk.deps).add(module);
-    for (const node of holding) if (node !== carrier) node.chunk.deps.delete(module);
+    for (const node of holding) {
+      if (node === carrier || (early && motion.beforeFold(node))) continue;
+      node.chunk.deps.delete(module);
+      if (early) needsMotion.add(node.chunk);
+    }
     carriedBy.set(module, carrier ?? entry);
   }
   // A carried module comes with what it imports at once (the library's slim web entry, helpers)
@@ -222,8 +234,11 @@ function carryMotionPackages(nodes, entry, entryChunk, graph) {
       queue.push([next, carrier]);
     }
   }
-  return carriedBy;
+  return { carriedBy, needsMotion };
 }
+
+// The signed-in bundle: the page fetches it beside the start, before the home's first fold.
+const isFetchedBeforeFold = (node) => /\/packages\/app\/root\/signedIn\.tsx?$/.test(node.path ?? '');
 
 /**
  * Puts `repartition` into Expo's export: it runs once per export, when the chunks' filenames
@@ -239,25 +254,50 @@ function installChunkPolicy() {
       done.add(chunkByPath);
       const chunks = [...new Set(chunkByPath.values())];
       const common = chunks.find((chunk) => chunk.isVendor && chunk.name === '/__common.js');
-      const dealt = repartition(chunks, this.graph.dependencies);
+      // With nothing left for the start, the common file (which the page then does not load)
+      // becomes the motion file.
+      const motionFile = common ? { ...common, deps: new Set() } : null;
+      const dealt = repartition(chunks, this.graph.dependencies, { motionFile, beforeFold: isFetchedBeforeFold });
       if (dealt) {
-        for (const [path, host] of dealt.hosts) chunkByPath.set(path, host);
         const entryChunk = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
-        for (const path of dealt.atStart) chunkByPath.set(path, entryChunk);
         if (common) {
           common.deps = dealt.common;
           if (dealt.common.size === 0) {
-            // Nothing left for the start: the page does not load the empty file, and an import
-            // that pointed at it finds its module loaded already, as with the first bundle's.
+            // Nothing left for the start: the page does not load the file, and an import that
+            // pointed at it finds its module loaded already, as with the first bundle's.
             for (const chunk of chunks) chunk.requiredChunks.delete(common);
             common.isAsync = true;
-            const entry = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
-            for (const [path, chunk] of chunkByPath) if (chunk === common) chunkByPath.set(path, entry);
+            for (const [path, chunk] of chunkByPath) if (chunk === common) chunkByPath.set(path, entryChunk);
+            common.deps = motionFile.deps;
+            for (const chunk of dealt.needsMotion) chunk.__kovraLoadsFirst = common;
           }
         }
+        const asChunk = (host) => (host === motionFile ? common : host);
+        for (const [path, host] of dealt.hosts) chunkByPath.set(path, asChunk(host));
+        for (const path of dealt.atStart) chunkByPath.set(path, entryChunk);
       }
     }
-    return original.call(this, chunkByPath);
+    const targets = original.call(this, chunkByPath);
+    // A file loaded after the motion file names it as a target, so its hash follows that file's.
+    if (this.__kovraLoadsFirst) targets.add(this.__kovraLoadsFirst);
+    return targets;
+  };
+  // An import of a file that needs the motion file first names both, that one first:
+  // "<motion file> <file>" (the app's import runtime loads them in that order).
+  const originalPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPathsForAsyncDependencies(
+    chunksByPath,
+    filenamesByChunk,
+  ) {
+    const paths = originalPaths.call(this, chunksByPath, filenamesByChunk);
+    if (!paths) return paths;
+    for (const [modulePath, address] of Object.entries(paths)) {
+      const first = chunksByPath.get(modulePath)?.__kovraLoadsFirst;
+      const own = filenamesByChunk.get(chunksByPath.get(modulePath));
+      if (!first || !own || !address.endsWith(own)) continue;
+      paths[modulePath] = `${address.slice(0, address.length - own.length)}${filenamesByChunk.get(first)} ${address}`;
+    }
+    return paths;
   };
   Chunk.prototype.__kovraPolicy = true;
 }

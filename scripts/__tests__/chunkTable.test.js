@@ -28,3 +28,16 @@ test("names the async file of each of the project's modules, and no file the pag
     'packages/app/root/signedInWorld.ts': '/_expo/static/js/web/signedIn-3.js',
   });
 });
+
+test('names a file that needs the motion file first after it, as its imports do', () => {
+  const motion = { isAsync: true, isVendor: true };
+  const screen = { isAsync: true, isVendor: false, __kovraLoadsFirst: motion };
+  const chunksByPath = new Map([['/repo/packages/app/brand/Page.tsx', screen]]);
+  const filenamesByChunk = new Map([
+    [motion, '_expo/static/js/web/__common-2.js'],
+    [screen, '_expo/static/js/web/Page-4.js'],
+  ]);
+  expect(chunkTableOf(chunksByPath, filenamesByChunk, '/repo')).toEqual({
+    'packages/app/brand/Page.tsx': '/_expo/static/js/web/__common-2.js /_expo/static/js/web/Page-4.js',
+  });
+});

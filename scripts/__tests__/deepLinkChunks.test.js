@@ -71,6 +71,18 @@ test('each link path whose screen is loaded later gets the file that holds it, n
   });
 });
 
+test('a file named with the file it needs first brings both, each once', () => {
+  const MOTION = '/_expo/static/js/web/__common-cccc.js';
+  const table = tableFor({
+    'brand/Page.tsx': `${MOTION} /_expo/static/js/web/Page-aaaa.js`,
+    'orders/List.tsx': `${MOTION} /_expo/static/js/web/List-bbbb.js`,
+  });
+  expect(table.paths.find((entry) => entry.path === 'orders/list/:poStatus?').files).toEqual([
+    '/_expo/static/js/web/List-bbbb.js',
+    MOTION,
+  ]);
+});
+
 test('a screen whose module has no file of its own (it came with the start) is left out', () => {
   const table = tableFor({ 'orders/List.tsx': '/_expo/static/js/web/List-bbbb.js' });
   expect(table.paths.map((entry) => entry.path)).toEqual(['orders/list/:poStatus?']);

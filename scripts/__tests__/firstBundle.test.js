@@ -228,3 +228,25 @@ it('the product fold does not load the sheet library at once', () => {
   const found = [...graph.packages].filter(([specifier]) => /^@gorhom\/bottom-sheet(\/|$)/.test(specifier));
   expect(found.map(([specifier, file]) => [specifier, chainTo(graph, file).map((module) => path.relative(app, module))])).toEqual([]);
 });
+
+// The web bundler tries each extension's web twin and then the plain file before the next
+// extension: a `name.web.tsx` beside a `name.ts` is never built, and the phone code (with what it
+// loads at once) lands in the web build in its place.
+it('every web twin is the file the web bundler picks', () => {
+  const unseen = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'node_modules') walk(file);
+      } else if (/\.web\.(tsx|jsx?)$/.test(entry.name)) {
+        const ext = entry.name.match(/\.web\.(\w+)$/)[1];
+        const earlier = { tsx: ['ts'], js: ['ts', 'tsx'], jsx: ['ts', 'tsx', 'js'] }[ext];
+        const base = file.slice(0, -`.web.${ext}`.length);
+        for (const other of earlier) if (fs.existsSync(`${base}.${other}`)) unseen.push(path.relative(app, file));
+      }
+    }
+  };
+  walk(app);
+  expect(unseen).toEqual([]);
+});

@@ -149,3 +149,54 @@ test('an import of the animation stack without a file of its own loads the file 
   expect(atStart.size).toBe(0);
   expect(Object.entries(files).filter(([, file]) => names(file.deps).includes(LIB)).map(([name]) => name)).toEqual(['signedIn']);
 });
+
+// The page fetches the first bundle and the signed-in bundle before the home's first fold: the
+// animation stack their later files share goes to a file of its own instead, which each of those
+// files loads first; a file fetched before the fold that needs it itself keeps its copy.
+test.each([
+  ['a sheet the first bundle asks for among them', ['orders', 'details', 'help'], [], ['details', 'help', 'orders']],
+  ['only screens of the signed-in bundle', ['orders', 'details'], [], ['details', 'orders']],
+  // Its screens count on its copy; the sheet cannot.
+  ['the signed-in bundle needing it itself too', ['orders', 'signedIn', 'help'], ['signedIn'], ['help']],
+])('the animation stack with a motion file at hand, %s', (_, users, keeping, loadFirst) => {
+  const LIB = '/node_modules/react-native-reanimated/lib/index.js';
+  const HELPER = '/node_modules/@babel/runtime/helpers/extends.js';
+  const edges = { ...EDGES, [LIB]: [HELPER], [HELPER]: [] };
+  for (const user of users) edges[user] = [...EDGES[user], LIB];
+  const graph = graphOf(edges);
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  const motionFile = { deps: new Set() };
+  const { needsMotion } = repartition([entry, ...Object.values(files)], graph, {
+    motionFile,
+    beforeFold: (node) => node.path === 'signedIn',
+  });
+  expect(names(motionFile.deps)).toEqual([HELPER, LIB]);
+  const all = { entry, ...files };
+  const holding = Object.keys(all).filter((name) => all[name].deps.has(graph.get(LIB)));
+  expect(holding).toEqual(keeping);
+  const loadingFirst = Object.keys(files).filter((name) => needsMotion.has(files[name]));
+  expect(loadingFirst.sort()).toEqual(loadFirst);
+});
+
+test('an import of the animation stack without a file of its own loads the motion file when the start would carry it', () => {
+  const LIB = '/node_modules/react-native-reanimated-carousel/lib/index.js';
+  const graph = graphOf({
+    ...EDGES,
+    signedIn: [...EDGES.signedIn, `~${LIB}`],
+    orders: [...EDGES.orders, LIB],
+    help: [...EDGES.help, LIB],
+    [LIB]: [],
+  });
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  const motionFile = { deps: new Set() };
+  const { hosts, atStart } = repartition([entry, ...Object.values(files)], graph, { motionFile });
+  expect(hosts.get(LIB)).toBe(motionFile);
+  expect(atStart.size).toBe(0);
+  expect(entry.deps.has(graph.get(LIB))).toBe(false);
+});

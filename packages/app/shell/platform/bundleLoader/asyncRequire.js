@@ -6,6 +6,8 @@
 // (70 ms here, four times that on a slow phone). Loading the bundle first, through the same
 // loader Expo caches per bundle, means nothing is thrown; a bundle already in comes back from
 // that cache, and a module without a bundle of its own goes straight to Expo's.
+// A bundle that needs another one first (the animation stack's file, which the page does not
+// fetch at start) is named with it: "<first> <bundle>"; both are in before the module is required.
 /* global __METRO_GLOBAL_PREFIX__ */
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
@@ -23,18 +25,25 @@ let probing = null;
 
 function probed(moduleID, paths) {
   const bundlePath = bundleOf(moduleID, paths);
-  if (bundlePath != null && !loaded.has(bundlePath) && !probing.includes(bundlePath)) probing.push(bundlePath);
+  if (bundlePath != null && !loaded.has(bundlePath)) {
+    // A file that needs the motion file first names both.
+    for (const file of bundlePath.split(' ')) if (!probing.includes(file)) probing.push(file);
+  }
   return new Promise(() => undefined);
+}
+
+/** Loads every bundle `bundlePath` names, side by side: a bundle only defines its modules. */
+function loadAll(bundlePath) {
+  return Promise.all(bundlePath.split(' ').map((bundle) => globalThis[LOADER](bundle))).then(
+    () => void loaded.add(bundlePath),
+  );
 }
 
 function asyncRequire(moduleID, paths, moduleName) {
   if (probing) return probed(moduleID, paths);
   const bundlePath = bundleOf(moduleID, paths);
   if (bundlePath == null || loaded.has(bundlePath)) return expoAsyncRequire(moduleID, paths, moduleName);
-  return globalThis[LOADER](bundlePath).then(() => {
-    loaded.add(bundlePath);
-    return expoAsyncRequire(moduleID, paths, moduleName);
-  });
+  return loadAll(bundlePath).then(() => expoAsyncRequire(moduleID, paths, moduleName));
 }
 
 asyncRequire.unstable_importMaybeSync = function unstable_importMaybeSync(moduleID, paths) {
@@ -62,7 +71,12 @@ asyncRequire.bundlesOf = function bundlesOf(load) {
   return found;
 };
 
-asyncRequire.prefetch = expoAsyncRequire.prefetch;
+asyncRequire.prefetch = function prefetch(moduleID, paths, moduleName) {
+  const bundlePath = bundleOf(moduleID, paths);
+  if (bundlePath == null || !bundlePath.includes(' ')) return expoAsyncRequire.prefetch(moduleID, paths, moduleName);
+  // As Expo's: a failed prefetch is dropped, the import asks again.
+  loadAll(bundlePath).catch(() => {});
+};
 asyncRequire.unstable_resolve = expoAsyncRequire.unstable_resolve;
 asyncRequire.unstable_createWorker = expoAsyncRequire.unstable_createWorker;
 

@@ -73,7 +73,8 @@ it('passes on a failed load without requiring, and loads again on the next ask',
 it("tells the bundles a load's imports would load without loading or running any, then loads as before", async () => {
   const paths = { ...PATHS, '9': '/_expo/static/js/web/SellersTab-2.js' };
   const finished = jest.fn();
-  const load = () => Promise.all([asyncRequire(7, paths), asyncRequire(9, paths), asyncRequire(8, paths)]).then(finished);
+  const load = () =>
+    Promise.all([asyncRequire(7, paths), asyncRequire(9, paths), asyncRequire(8, paths)]).then(finished);
   const bundlesOf = (asyncRequire as unknown as { bundlesOf: (load: () => unknown) => string[] }).bundlesOf;
   expect(bundlesOf(load)).toEqual([PATHS['7'], paths['9']]);
   await Promise.resolve();
@@ -86,4 +87,42 @@ it("tells the bundles a load's imports would load without loading or running any
   expect(loader).toHaveBeenCalledWith(paths['9']);
   // A bundle in already is not told again.
   expect(bundlesOf(() => asyncRequire(9, paths))).toEqual([]);
+});
+
+// A bundle named with the file it needs first ("<first> <bundle>"): both are in before its module
+// is required, each loaded once; a prefetch loads both too, never the pair as one address.
+const MOTION = '/_expo/static/js/web/__common-1.js';
+const WITH_FIRST = {
+  '9': `${MOTION} /_expo/static/js/web/Orders-1.js`,
+  '10': `${MOTION} /_expo/static/js/web/Rewards-1.js`,
+};
+
+it('loads the file a bundle needs first beside the bundle, then requires its module', async () => {
+  mockExpoAsyncRequire.mockImplementationOnce((moduleID: number) => {
+    // The module's own requires reach the first file's modules.
+    if (!mockInBundles.has(MOTION) || !mockInBundles.has('/_expo/static/js/web/Orders-1.js'))
+      throw new Error(`Requiring unknown module "${moduleID}"`);
+    return Promise.resolve({ moduleID });
+  });
+  await expect(asyncRequire(9, WITH_FIRST)).resolves.toEqual({ moduleID: 9 });
+  expect(loader.mock.calls.map(([bundle]) => bundle).sort()).toEqual(['/_expo/static/js/web/Orders-1.js', MOTION]);
+  expect(asyncRequire.unstable_importMaybeSync(9, WITH_FIRST)).toEqual({ moduleID: 9 });
+  expect(loader).toHaveBeenCalledTimes(2);
+});
+
+it('prefetches each file of a bundle named with the file it needs first', async () => {
+  (asyncRequire.prefetch as (moduleID: number, paths: Record<string, string>) => void)(10, WITH_FIRST);
+  await Promise.resolve();
+  expect(loader.mock.calls.map(([bundle]) => bundle).sort()).toEqual(['/_expo/static/js/web/Rewards-1.js', MOTION]);
+  expect(mockExpoAsyncRequire.prefetch).not.toHaveBeenCalled();
+});
+
+it('tells each file of a bundle named with the file it needs first', () => {
+  const bundlesOf = (asyncRequire as unknown as { bundlesOf: (load: () => unknown) => string[] }).bundlesOf;
+  expect(bundlesOf(() => Promise.all([asyncRequire(9, WITH_FIRST), asyncRequire(10, WITH_FIRST)]))).toEqual([
+    MOTION,
+    '/_expo/static/js/web/Orders-1.js',
+    '/_expo/static/js/web/Rewards-1.js',
+  ]);
+  expect(loader).not.toHaveBeenCalled();
 });
