@@ -1,7 +1,7 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
@@ -17,6 +17,7 @@ import { UserContext } from '@app/session';
 import { UXContext, deviceHeight, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
 import { usePaintedOnce } from '@app/shell/first-fold';
 import { engagement } from '@app/shell/platform/engagement';
+import { useTabReturns } from '@app/ui/bottom-bar';
 import { COLORS, Empty, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, useScrollToTop, Spinner } from '@app/ui';
 import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
 import { FloatingActionButton } from '../fab/FloatingActionButton';
@@ -37,6 +38,33 @@ const NO_PARAMS: NonNullable<PurchaseOrdersRoute['params']> = {};
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4].map((index) => ({ id: `placeholder-${index}`, placeholder: true as const }));
 type ListItem = PurchaseOrderRow | (typeof PLACEHOLDER_ROWS)[number];
 const isPlaceholder = (item: ListItem): item is (typeof PLACEHOLDER_ROWS)[number] => 'placeholder' in item;
+const keyOf = (row: ListItem, index: number) => (typeof row.id === 'string' ? row.id : String(index));
+const typeOf = (row: ListItem) => (isPlaceholder(row) ? 'placeholder' : 'order');
+
+type OrderRowProps = {
+  item: PurchaseOrderRow;
+  navigation: ListNavigation;
+  purchaseOrderRefetch: () => unknown;
+  handleRefresh: () => unknown;
+};
+
+// A card draws again only when its row does: the cache hands back the same row object for an
+// unchanged order, and the list's callbacks reach the card through stable wrappers.
+const OrderRow = memo(function OrderRow({ item, navigation, purchaseOrderRefetch, handleRefresh }: OrderRowProps) {
+  if (item.isArchived) return null;
+  return (
+    <PurchaseOrderListCard
+      purchaseOrder={cardOf(item)}
+      testIDKey="purchase-order"
+      showAvatar
+      avatarDetails={item.seller}
+      navigation={navigation}
+      navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
+      purchaseOrderRefetch={purchaseOrderRefetch}
+      handleRefresh={handleRefresh}
+    />
+  );
+});
 
 // The list's first draw holds only the cards in view, measured in one pass (not two at a time,
 // each pass a commit and a layout of the whole screen); the cards below follow once it has painted.
@@ -168,7 +196,50 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     setRefreshing(false);
   }, [smartViewHeaderRefetch, hapticsFeedback, refetch, paymentModes]);
 
-  const filterRefetch = useCallback((next: { where: Where; order_by: OrderBy }) => refetch(next), [refetch]);
+  // Set once the bar has asked for another status, sort, day or search on this visit.
+  const filtered = useRef(false);
+  const filterRefetch = useCallback(
+    (next: { where: Where; order_by: OrderBy }) => {
+      filtered.current = true;
+      return refetch(next);
+    },
+    [refetch],
+  );
+
+  // A return to a tab kept while hidden draws the last list at once and asks the server again
+  // behind it; an equal answer changes no row, so no card draws again. A filter chosen on the last
+  // visit starts afresh, as the tab's first open would.
+  const returns = useTabReturns();
+  const [barRound, setBarRound] = useState(0);
+  const lastReturn = useRef(returns);
+  useEffect(() => {
+    if (returns === lastReturn.current) return;
+    lastReturn.current = returns;
+    if (filtered.current) {
+      filtered.current = false;
+      setBarRound((round) => round + 1);
+    }
+    refetch(variables).catch((failure: unknown) =>
+      handleErrorSilently({ error: failure, appType: 'buyer', location: 'refreshOnReturn~purchaseOrders' }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a return only, with the route's first variables
+  }, [returns]);
+
+  const latest = useRef({ refetch, onRefresh });
+  useEffect(() => {
+    latest.current = { refetch, onRefresh };
+  });
+  const cardRefetch = useCallback(() => latest.current.refetch(), []);
+  const cardRefresh = useCallback(() => latest.current.onRefresh(), []);
+  const renderItem = useCallback(
+    ({ item }: { item: ListItem }) =>
+      isPlaceholder(item) ? (
+        <POCardSkeleton />
+      ) : (
+        <OrderRow item={item} navigation={navigation} purchaseOrderRefetch={cardRefetch} handleRefresh={cardRefresh} />
+      ),
+    [navigation, cardRefetch, cardRefresh],
+  );
 
   const goHome = () => navigation.navigate(ORDER_ROUTES.HOME_STACK, { screen: ORDER_ROUTES.HOME });
   const closeSmartView = () => {
@@ -188,7 +259,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   // A new route status starts a new query, so the bar starts afresh with it: status, sort and search.
   const filterBar = (
     <PurchaseOrderFilter
-      key={poStatus ?? PO_STATUS.ALL}
+      key={`${poStatus ?? PO_STATUS.ALL}-${barRound}`}
       refetch={filterRefetch}
       setLoading={setRefreshing}
       testIDKey="purchase-orders"
@@ -285,8 +356,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
         <FlashList<ListItem>
           ref={listRef}
           data={items}
-          keyExtractor={(row, index) => (typeof row.id === 'string' ? row.id : String(index))}
-          getItemType={(row) => (isPlaceholder(row) ? 'placeholder' : 'order')}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
           testID="purchase-orders-list"
           drawDistance={painted ? DRAW_AHEAD : 0}
           overrideProps={FIRST_BATCH}
@@ -296,22 +367,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           onRefresh={onRefresh}
           contentContainerStyle={styles.content}
           ListHeaderComponent={listHeader}
-          renderItem={({ item }) => {
-            if (isPlaceholder(item)) return <POCardSkeleton />;
-            if (item.isArchived) return null;
-            return (
-              <PurchaseOrderListCard
-                purchaseOrder={cardOf(item)}
-                testIDKey="purchase-order"
-                showAvatar
-                avatarDetails={item.seller}
-                navigation={navigation}
-                navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
-                purchaseOrderRefetch={refetch}
-                handleRefresh={onRefresh}
-              />
-            );
-          }}
+          renderItem={renderItem}
           ListFooterComponent={listFooter}
           ListEmptyComponent={pageLoading ? null : emptyView}
         />

@@ -38,7 +38,7 @@ import {
   TransactionStack,
 } from '../stacks';
 import { Header } from '../stacks/LazyHeader';
-import { BottomNavigatorContext } from '@app/ui/bottom-bar';
+import { BottomNavigatorContext, CountTabReturns } from '@app/ui/bottom-bar';
 import { tabBarStyleFor, wholeBarFor, type BarRule } from './barRules';
 import { getActiveRouteName, type StateLike } from './getActiveRouteName';
 import { registerRouteScreens } from '@app/ui/lazy-screen';
@@ -49,6 +49,9 @@ type Tab = {
   name: string;
   component: ComponentType<never>;
   unmountOnBlur: boolean;
+  /** Kept while hidden instead (its stack still back at its first screen): a return draws the last
+   * list at once and its screens refresh it in the background. */
+  keptOnBlur?: true;
   /** Absent for the home tab, which follows the navigator-wide style. */
   rule?: BarRule;
   header?: () => Omit<HeaderProps, 'navigation'>;
@@ -66,7 +69,7 @@ const TABS: readonly Tab[] = [
   { name: R.BUSINESS_VERIFICATION_STACK, component: BusinessVerificationStack, unmountOnBlur: true, rule: 'C' },
   { name: R.PURCHASE_ORDER_REMINDERS_STACK, component: PORStack, unmountOnBlur: true, rule: 'A' },
   { name: R.SELLERS_STACK, component: SellersStack, unmountOnBlur: true, rule: 'A' },
-  { name: R.PURCHASE_ORDER_STACK, component: PurchaseOrderStack, unmountOnBlur: true, rule: 'A' },
+  { name: R.PURCHASE_ORDER_STACK, component: PurchaseOrderStack, unmountOnBlur: true, keptOnBlur: true, rule: 'A' },
   { name: R.PAYMENT_MODE, component: PaymentModeContainer, unmountOnBlur: false, rule: 'B' },
   { name: R.SMART_VIEW_STACK, component: SmartViewsStack, unmountOnBlur: true, rule: 'B' },
   { name: R.SEARCH_STACK, component: SearchStack, unmountOnBlur: false, rule: 'A' },
@@ -131,6 +134,7 @@ const SELLER_TABS: readonly Tab[] = [{ name: SellerRoutes.PAYMENT_MODES, compone
 const Tabs = createBottomTabNavigator<AppParamList>();
 
 const unmountLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+const keptLayout = ({ children }: { children: ReactNode }) => <CountTabReturns>{children}</CountTabReturns>;
 
 // The library's own listener type: each tab's press handler gets the navigator's handle.
 type TabListeners = ComponentProps<typeof Tabs.Screen>['listeners'];
@@ -226,7 +230,7 @@ export function BottomNavigator() {
           component={tab.component as ComponentType<object>}
           options={optionsFor(tab)}
           listeners={listeners[tab.name]}
-          layout={tab.unmountOnBlur ? unmountLayout : undefined}
+          layout={tab.keptOnBlur ? keptLayout : tab.unmountOnBlur ? unmountLayout : undefined}
         />
       ))}
     </Tabs.Navigator>
