@@ -6,6 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useContext, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
@@ -136,6 +137,12 @@ const Tabs = createBottomTabNavigator<AppParamList>();
 const unmountLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
 const keptLayout = ({ children }: { children: ReactNode }) => <CountTabReturns>{children}</CountTabReturns>;
 
+// On the web a hidden tab keeps its boxes laid out and is only left undrawn (the library's own hiding
+// takes it out of the layout, and every return laid the whole tab out again and had its lists measure
+// anew). Like the library's hiding, it also leaves the accessibility tree and the tab order.
+const WEB = Platform.OS === 'web';
+const HIDDEN_SCENE = { contentVisibility: 'hidden' } as unknown as ViewStyle;
+
 // The library's own listener type: each tab's press handler gets the navigator's handle.
 type TabListeners = ComponentProps<typeof Tabs.Screen>['listeners'];
 
@@ -202,8 +209,9 @@ export function BottomNavigator() {
 
   const optionsFor =
     (tab: Tab) =>
-    ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+    ({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { isFocused: () => boolean } }): BottomTabNavigationOptions => {
       const options: BottomTabNavigationOptions = { popToTopOnBlur: tab.unmountOnBlur };
+      if (WEB && !navigation.isFocused()) options.sceneStyle = HIDDEN_SCENE;
       if (tab.rule) {
         const innerRoute = getFocusedRouteNameFromRoute(route);
         options.tabBarStyle = tabBarStyleFor(tab.rule, { innerRoute, tabRoute: tab.name, isBottomBarVisible });
@@ -220,6 +228,7 @@ export function BottomNavigator() {
     <Tabs.Navigator
       initialRouteName={R.HOME_STACK}
       backBehavior="history"
+      detachInactiveScreens={!WEB}
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       tabBar={(props) => <TabBar {...props} wholeBar={wholeBar} bottomBarHeight={bottomBarHeight} />}
     >
