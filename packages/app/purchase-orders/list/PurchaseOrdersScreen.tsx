@@ -73,8 +73,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const document = smartViewTypeId ? buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER : buyerQueries.GET_ALL_PURCHASE_ORDERS;
   const { data, loading, error, refetch, fetchMore, variables: current } = useQuery<ListAnswer>(document, {
     variables,
-    // The tab is discarded on blur: a return draws the last answer at once while the server is
-    // asked again, instead of a blank list for a round trip.
+    // A new mount (a smart view, a link) draws the last answer at once while the server is asked
+    // again, instead of a blank list for a round trip; a return to the kept tab does the same below.
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: false,
   });
