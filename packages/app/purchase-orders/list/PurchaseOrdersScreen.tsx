@@ -1,8 +1,8 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, MIXPANEL_EVENT_NAME } from '@app/analytics';
 import { getMixpanelScreenName } from '@app/cart';
@@ -14,34 +14,25 @@ import type { UploadSheetHandle } from '@app/media';
 import { BillUploadModal, useBillUploadTutorial } from '@app/proofs';
 import type { PurchaseOrdersParams } from '@app/routes';
 import { UserContext } from '@app/session';
-import { UXContext, deviceHeight, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
+import { UXContext, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
 import { usePaintedOnce } from '@app/shell/first-fold';
 import { engagement } from '@app/shell/platform/engagement';
-import { COLORS, Empty, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, useScrollToTop, Spinner } from '@app/ui';
-import { PurchaseOrderListCard } from '../card/PurchaseOrderListCard';
+import { useTabReturns } from '@app/ui/bottom-bar';
+import { COLORS, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, useScrollToTop } from '@app/ui';
 import { FloatingActionButton } from '../fab/FloatingActionButton';
 import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';
 import { searchedNameOf, type OrderBy, type Where } from '../filter/filterRules';
 import { ORDER_ROUTES, ORDER_SCREEN_NAMES, type OrderNavigation } from '../routeNames';
 import { DOES_ANY_PO_HAS_SCHEME_REWARD, PO_STATUS } from '../status';
-import { BottomInfoStrip, POCardSkeleton } from '../strips';
+import { BottomInfoStrip } from '../strips';
 import { listOf, mergePage, smartViewIdFrom, smartViewTitle, smartViewVariables, wantsSmartViewFooter, type ListAnswer } from './listModes';
-import { cardOf, firstListVariables, type PurchaseOrderRow } from './rowToCard';
+import { OrderListView, PLACEHOLDER_ROWS, type ListItem, type ListNavigation } from './OrderListView';
+import { firstListVariables } from './rowToCard';
 import { ScreenBoundary } from './ScreenBoundary';
 
 export type PurchaseOrdersRoute = { params?: PurchaseOrdersParams };
 
-type ListNavigation = OrderNavigation & { getState?: () => { routes?: { name?: string }[] } | undefined };
-
 const NO_PARAMS: NonNullable<PurchaseOrdersRoute['params']> = {};
-const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4].map((index) => ({ id: `placeholder-${index}`, placeholder: true as const }));
-type ListItem = PurchaseOrderRow | (typeof PLACEHOLDER_ROWS)[number];
-const isPlaceholder = (item: ListItem): item is (typeof PLACEHOLDER_ROWS)[number] => 'placeholder' in item;
-
-// The list's first draw holds only the cards in view, measured in one pass (not two at a time,
-// each pass a commit and a layout of the whole screen); the cards below follow once it has painted.
-const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
-const FIRST_BATCH = { initialDrawBatchSize: 10 };
 
 /** The analytics name of the route below this one in its stack, or the empty text. */
 function routeBelow(navigation: ListNavigation): string {
@@ -82,8 +73,8 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   const document = smartViewTypeId ? buyerQueries.GET_SMART_VIEWS_FOR_PURCHASE_ORDER : buyerQueries.GET_ALL_PURCHASE_ORDERS;
   const { data, loading, error, refetch, fetchMore, variables: current } = useQuery<ListAnswer>(document, {
     variables,
-    // The tab is discarded on blur: a return draws the last answer at once while the server is
-    // asked again, instead of a blank list for a round trip.
+    // A new mount (a smart view, a link) draws the last answer at once while the server is asked
+    // again, instead of a blank list for a round trip; a return to the kept tab does the same below.
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: false,
   });
@@ -168,7 +159,43 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     setRefreshing(false);
   }, [smartViewHeaderRefetch, hapticsFeedback, refetch, paymentModes]);
 
-  const filterRefetch = useCallback((next: { where: Where; order_by: OrderBy }) => refetch(next), [refetch]);
+  // Set once the bar has asked for another status, sort, day or search on this visit.
+  const filtered = useRef(false);
+  const filterRefetch = useCallback(
+    (next: { where: Where; order_by: OrderBy }) => {
+      filtered.current = true;
+      return refetch(next);
+    },
+    [refetch],
+  );
+
+  // A return to a tab kept while hidden draws the last list at once and asks the server again
+  // behind it; an equal answer changes no row, so no card draws again. A filter chosen on the last
+  // visit starts afresh, as the tab's first open would.
+  const returns = useTabReturns();
+  const [barRound, setBarRound] = useState(0);
+  const lastReturn = useRef(returns);
+  useEffect(() => {
+    if (returns === lastReturn.current) return;
+    lastReturn.current = returns;
+    if (filtered.current) {
+      filtered.current = false;
+      setBarRound((round) => round + 1);
+    }
+    refetch(variables).catch((failure: unknown) =>
+      handleErrorSilently({ error: failure, appType: 'buyer', location: 'refreshOnReturn~purchaseOrders' }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a return only, with the route's first variables
+  }, [returns]);
+
+  // The list and its cards get stable callbacks that call the latest ones.
+  const latest = useRef({ refetch, onRefresh, handleOnEndReached });
+  useEffect(() => {
+    latest.current = { refetch, onRefresh, handleOnEndReached };
+  });
+  const stableRefetch = useCallback(() => latest.current.refetch(), []);
+  const stableRefresh = useCallback(() => void latest.current.onRefresh(), []);
+  const stableEndReached = useCallback(() => void latest.current.handleOnEndReached(), []);
 
   const goHome = () => navigation.navigate(ORDER_ROUTES.HOME_STACK, { screen: ORDER_ROUTES.HOME });
   const closeSmartView = () => {
@@ -188,7 +215,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
   // A new route status starts a new query, so the bar starts afresh with it: status, sort and search.
   const filterBar = (
     <PurchaseOrderFilter
-      key={poStatus ?? PO_STATUS.ALL}
+      key={`${poStatus ?? PO_STATUS.ALL}-${barRound}`}
       refetch={filterRefetch}
       setLoading={setRefreshing}
       testIDKey="purchase-orders"
@@ -229,51 +256,12 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
           navigation={navigation}
           route={ORDER_ROUTES.PURCHASE_ORDERS_LIST}
           screenName="smart-view"
-          onRefresh={() => void onRefresh()}
+          onRefresh={stableRefresh}
           testIDKey="purchase-orders-smart-view-header"
         />
         {filterBar}
       </View>
     ) : null;
-
-  let listFooter = <View style={styles.spacer} />;
-  if (pageLoading) listFooter = <Spinner style={styles.footerSpinner} color={COLORS.primary} />;
-  else if (showSmartViewFooter && smartViewFooterData)
-    listFooter = (
-      <SmartViewOuterLayout
-        smartViewLayoutData={smartViewFooterData}
-        navigation={navigation}
-        route={ORDER_ROUTES.PURCHASE_ORDERS_LIST}
-        screenName="smart-view"
-        onRefresh={() => void onRefresh()}
-        testIDKey="purchase-orders-smart-view-footer"
-      />
-    );
-
-  const emptyView = (
-    <View style={styles.empty}>
-      {searched ? (
-        <Empty
-          screenName="purchaseOrders"
-          title={t('search-empty-screen-title-buyer')}
-          description={t('search-empty-screen-description-buyer')}
-          showDescription
-          testIDKey="purchase-orders"
-        />
-      ) : (
-        <Empty
-          screenName="purchaseOrders"
-          title="Oh no! it look like you don't have any order"
-          showButton
-          buttonText="Book Order"
-          onPressButton={() =>
-            navigation.navigate(ORDER_ROUTES.PURCHASE_ORDER_REMINDERS_STACK, { screen: ORDER_ROUTES.PURCHASE_ORDER_REMINDERS })
-          }
-          testIDKey="purchase-orders"
-        />
-      )}
-    </View>
-  );
 
   const items: ListItem[] = showPlaceholders ? PLACEHOLDER_ROWS : rows;
 
@@ -282,38 +270,18 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
       {header}
       {listHeader ? null : filterBar}
       <View style={styles.list}>
-        <FlashList<ListItem>
-          ref={listRef}
-          data={items}
-          keyExtractor={(row, index) => (typeof row.id === 'string' ? row.id : String(index))}
-          getItemType={(row) => (isPlaceholder(row) ? 'placeholder' : 'order')}
-          testID="purchase-orders-list"
-          drawDistance={painted ? DRAW_AHEAD : 0}
-          overrideProps={FIRST_BATCH}
-          onEndReached={handleOnEndReached}
-          onEndReachedThreshold={0.5}
-          refreshing={false}
-          onRefresh={onRefresh}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={listHeader}
-          renderItem={({ item }) => {
-            if (isPlaceholder(item)) return <POCardSkeleton />;
-            if (item.isArchived) return null;
-            return (
-              <PurchaseOrderListCard
-                purchaseOrder={cardOf(item)}
-                testIDKey="purchase-order"
-                showAvatar
-                avatarDetails={item.seller}
-                navigation={navigation}
-                navigateToScreen={ORDER_ROUTES.PURCHASE_ORDER_DETAILS}
-                purchaseOrderRefetch={refetch}
-                handleRefresh={onRefresh}
-              />
-            );
-          }}
-          ListFooterComponent={listFooter}
-          ListEmptyComponent={pageLoading ? null : emptyView}
+        <OrderListView
+          listRef={listRef}
+          items={items}
+          navigation={navigation}
+          painted={painted}
+          header={listHeader}
+          pageLoading={pageLoading}
+          footerLayout={showSmartViewFooter ? smartViewFooterData : null}
+          searched={Boolean(searched)}
+          onEndReached={stableEndReached}
+          onRefresh={stableRefresh}
+          refetch={stableRefetch}
         />
       </View>
       {showPaymentStrip ? (
@@ -376,8 +344,4 @@ export function PurchaseOrdersScreen(props: { navigation: OrderNavigation; route
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLightGrey },
   list: { flex: 1, minHeight: 2, width: deviceWidth },
-  content: { paddingBottom: 50 },
-  footerSpinner: { height: 50 },
-  spacer: { height: 100 },
-  empty: { marginTop: deviceHeight * 0.2 },
 });

@@ -1,9 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 import type { AppNavigation } from '@app/routes';
 
-type Listening = Pick<AppNavigation, 'addListener' | 'getParent'>;
+type Listening = Pick<AppNavigation, 'addListener' | 'getParent'> & { isFocused?: () => boolean };
 
 type Scrollable = { scrollToOffset?: (args: { offset: number; animated?: boolean }) => void };
 
@@ -17,25 +16,26 @@ export type UseScrollToTopArgs = {
 
 /** A press on the tab of the screen already in view scrolls its list back to the top. */
 export function useScrollToTop({ navigation, scrollRef, useParent = false, useDirectNavigation = false }: UseScrollToTopArgs): void {
-  const guard = useRef(true);
-  // The navigator's focus state redraws the screen on blur and focus; a read during drawing would
-  // keep the last drawn value, and a tab press on return would find the list still "in view".
-  const focused = useIsFocused();
-
   useEffect(() => {
-    guard.current = true;
-    if (focused) guard.current = false;
-  }, [focused]);
-
-  useEffect(() => {
+    // Whether the screen is in view comes from its focus events, not from drawing: a screen drawn
+    // again on every blur and return would rebuild its list each time. The press that brings the
+    // screen back comes before its focus, so it leaves the list where it was.
+    let inView = navigation?.isFocused?.() ?? false;
+    const offFocus = navigation?.addListener?.('focus', () => {
+      inView = true;
+    });
+    const offBlur = navigation?.addListener?.('blur', () => {
+      inView = false;
+    });
     const parent = navigation?.getParent?.<Listening | undefined>();
     const target = useDirectNavigation ? navigation : ((useParent ? parent?.getParent?.<Listening | undefined>() : parent) ?? navigation);
-    const focusedWhenAdded = focused;
     const remove = target?.addListener?.('tabPress', () => {
-      if (scrollRef.current && focusedWhenAdded && !guard.current) {
-        scrollRef.current.scrollToOffset?.({ offset: 0, animated: true });
-      }
+      if (scrollRef.current && inView) scrollRef.current.scrollToOffset?.({ offset: 0, animated: true });
     });
-    return () => remove?.();
-  }, [navigation, scrollRef, useParent, useDirectNavigation, focused]);
+    return () => {
+      remove?.();
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation, scrollRef, useParent, useDirectNavigation]);
 }

@@ -1,23 +1,38 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { useState, type ReactNode } from 'react';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { AnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { engagement } from '@app/shell/platform/engagement';
+import { CountTabReturns } from '@app/ui/bottom-bar';
 import { PurchaseOrdersList } from '../PurchaseOrdersScreen';
 import { firstListVariables } from '../rowToCard';
 import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
-// Focus is the navigator's; here the screen is focused while mounted.
+// Focus is the navigator's; here the screen is focused while mounted unless a test hides its tab.
+const mockFocus = { focused: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => (() => void) | void) =>
     jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocus.focused,
 }));
+// Each draw of an order card, by order id.
+const mockCardDraws: string[] = [];
+jest.mock('../../card/PurchaseOrderListCard', () => {
+  const actual = jest.requireActual<typeof import('../../card/PurchaseOrderListCard')>('../../card/PurchaseOrderListCard');
+  return {
+    ...actual,
+    PurchaseOrderListCard: (props: Parameters<typeof actual.PurchaseOrderListCard>[0]) => {
+      mockCardDraws.push(String(props.purchaseOrder?.id));
+      return actual.PurchaseOrderListCard(props);
+    },
+  };
+});
 jest.mock('@app/shell/platform/engagement', () => ({
   engagement: { showInAppForContext: jest.fn(), resetInAppContext: jest.fn() },
 }));
@@ -133,6 +148,8 @@ beforeEach(() => {
     showSmartViewHeader: false,
     showSmartViewFooter: false,
   });
+  mockFocus.focused = true;
+  mockCardDraws.length = 0;
   jest.clearAllMocks();
 });
 
@@ -280,4 +297,53 @@ test("the order book's first frame holds the filter bar and the list; the bills 
   expect(screen.queryByTestId('purchase-orders-fab-main')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('purchase-orders-fab-main')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-3')).toBeTruthy());
+});
+
+test.each([
+  ['an equal answer draws no card again', (rows: ReturnType<typeof bookRow>[]) => rows, [] as string[]],
+  [
+    'a changed order draws only its card again',
+    (rows: ReturnType<typeof bookRow>[]) => rows.map((one) => (one.id === 'po-2' ? { ...one, status: 'DELIVERED' } : one)),
+    ['po-2'],
+  ],
+])('a return to the kept order tab asks the server again behind the last list: %s', async (_name, again, redrawn) => {
+  const rows = [bookRow('po-1'), bookRow('po-2'), bookRow('po-3')];
+  const asked = jest.fn();
+  const first = orderBookAnswer(undefined, rows);
+  const second = orderBookAnswer(undefined, again(rows));
+  const { wrapper: Fixture } = orderFixture({
+    mocks: [first, { ...second, result: () => (asked(), second.result), delay: 20 }] as never,
+  });
+  // The tab's focus flips from above; the providers keep their values, as the app's do.
+  let redrawTab = () => undefined as void;
+  function Tab({ children }: { children: ReactNode }) {
+    const [, setRound] = useState(0);
+    redrawTab = () => setRound((round) => round + 1);
+    return <CountTabReturns>{children}</CountTabReturns>;
+  }
+  render(
+    <Fixture>
+      <AnalyticsContext.Provider value={{ trackEvent: jest.fn() } as never}>
+        <Tab>
+          <PurchaseOrdersList navigation={navigation()} route={{ params: {} }} />
+        </Tab>
+      </AnalyticsContext.Provider>
+    </Fixture>,
+  );
+  await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-3')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('purchase-orders-fab-main')).toBeTruthy());
+  expect(asked).not.toHaveBeenCalled();
+
+  mockFocus.focused = false;
+  act(() => redrawTab());
+  mockCardDraws.length = 0;
+  mockFocus.focused = true;
+  act(() => redrawTab());
+  // The last list is in view at once, while the server is asked again.
+  expect(screen.getByTestId('purchase-order-card-po-1')).toBeTruthy();
+  expect(screen.queryByTestId('po-card-skeleton')).toBeNull();
+  await waitFor(() => expect(asked).toHaveBeenCalled());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  expect([...new Set(mockCardDraws)]).toEqual(redrawn);
+  expect(screen.getByText('All PO  :  3')).toBeTruthy();
 });

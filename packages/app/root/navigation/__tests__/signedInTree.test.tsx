@@ -100,6 +100,23 @@ describe('tab presses', () => {
     expect(ref.getCurrentRoute()?.name).toBe('home');
   });
 
+  it('the order book is kept while another tab is in view, its stack back at the list', async () => {
+    const ref = openAt();
+    await screen.findByTestId('home-screen', hidden);
+    fireEvent.press(screen.getByTestId('purchase-orders', hidden));
+    // Unanswered, the order book shows its retry.
+    const book = 'po-query-error-boundary-container';
+    await screen.findByTestId(book, hidden);
+    act(() => ref.navigate('bottom-navigator', { screen: 'purchase-order-stack', params: { screen: 'purchase-order-details', params: { id: 'po-1' } } }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('purchase-order-details'));
+    fireEvent.press(screen.getByTestId('home', hidden));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('home'));
+    expect(screen.getByTestId(book, hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('purchase-orders', hidden));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('purchase-orders'));
+    expect(screen.queryByTestId('purchase-order-details', hidden)).toBeNull();
+  });
+
   it('the side menu opens a tab by its name', async () => {
     const ref = openAt();
     await screen.findByTestId('home-screen', hidden);

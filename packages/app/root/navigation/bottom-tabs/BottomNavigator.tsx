@@ -6,6 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useContext, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { MIXPANEL_EVENT_NAME } from '@app/analytics/vocabulary';
 import { useEditionAnalytics } from '@app/analytics/useEditionAnalytics';
@@ -38,7 +39,7 @@ import {
   TransactionStack,
 } from '../stacks';
 import { Header } from '../stacks/LazyHeader';
-import { BottomNavigatorContext } from '@app/ui/bottom-bar';
+import { BottomNavigatorContext, CountTabReturns } from '@app/ui/bottom-bar';
 import { tabBarStyleFor, wholeBarFor, type BarRule } from './barRules';
 import { getActiveRouteName, type StateLike } from './getActiveRouteName';
 import { registerRouteScreens } from '@app/ui/lazy-screen';
@@ -49,6 +50,9 @@ type Tab = {
   name: string;
   component: ComponentType<never>;
   unmountOnBlur: boolean;
+  /** Kept while hidden instead (its stack still back at its first screen): a return draws the last
+   * list at once and its screens refresh it in the background. */
+  keptOnBlur?: true;
   /** Absent for the home tab, which follows the navigator-wide style. */
   rule?: BarRule;
   header?: () => Omit<HeaderProps, 'navigation'>;
@@ -66,7 +70,7 @@ const TABS: readonly Tab[] = [
   { name: R.BUSINESS_VERIFICATION_STACK, component: BusinessVerificationStack, unmountOnBlur: true, rule: 'C' },
   { name: R.PURCHASE_ORDER_REMINDERS_STACK, component: PORStack, unmountOnBlur: true, rule: 'A' },
   { name: R.SELLERS_STACK, component: SellersStack, unmountOnBlur: true, rule: 'A' },
-  { name: R.PURCHASE_ORDER_STACK, component: PurchaseOrderStack, unmountOnBlur: true, rule: 'A' },
+  { name: R.PURCHASE_ORDER_STACK, component: PurchaseOrderStack, unmountOnBlur: true, keptOnBlur: true, rule: 'A' },
   { name: R.PAYMENT_MODE, component: PaymentModeContainer, unmountOnBlur: false, rule: 'B' },
   { name: R.SMART_VIEW_STACK, component: SmartViewsStack, unmountOnBlur: true, rule: 'B' },
   { name: R.SEARCH_STACK, component: SearchStack, unmountOnBlur: false, rule: 'A' },
@@ -131,6 +135,13 @@ const SELLER_TABS: readonly Tab[] = [{ name: SellerRoutes.PAYMENT_MODES, compone
 const Tabs = createBottomTabNavigator<AppParamList>();
 
 const unmountLayout = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+const keptLayout = ({ children }: { children: ReactNode }) => <CountTabReturns>{children}</CountTabReturns>;
+
+// On the web a hidden tab keeps its boxes laid out and is only left undrawn (the library's own hiding
+// takes it out of the layout, and every return laid the whole tab out again and had its lists measure
+// anew). Like the library's hiding, it also leaves the accessibility tree and the tab order.
+const WEB = Platform.OS === 'web';
+const HIDDEN_SCENE = { contentVisibility: 'hidden' } as unknown as ViewStyle;
 
 // The library's own listener type: each tab's press handler gets the navigator's handle.
 type TabListeners = ComponentProps<typeof Tabs.Screen>['listeners'];
@@ -198,8 +209,9 @@ export function BottomNavigator() {
 
   const optionsFor =
     (tab: Tab) =>
-    ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+    ({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { isFocused: () => boolean } }): BottomTabNavigationOptions => {
       const options: BottomTabNavigationOptions = { popToTopOnBlur: tab.unmountOnBlur };
+      if (WEB && !navigation.isFocused()) options.sceneStyle = HIDDEN_SCENE;
       if (tab.rule) {
         const innerRoute = getFocusedRouteNameFromRoute(route);
         options.tabBarStyle = tabBarStyleFor(tab.rule, { innerRoute, tabRoute: tab.name, isBottomBarVisible });
@@ -216,6 +228,7 @@ export function BottomNavigator() {
     <Tabs.Navigator
       initialRouteName={R.HOME_STACK}
       backBehavior="history"
+      detachInactiveScreens={!WEB}
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       tabBar={(props) => <TabBar {...props} wholeBar={wholeBar} bottomBarHeight={bottomBarHeight} />}
     >
@@ -226,7 +239,7 @@ export function BottomNavigator() {
           component={tab.component as ComponentType<object>}
           options={optionsFor(tab)}
           listeners={listeners[tab.name]}
-          layout={tab.unmountOnBlur ? unmountLayout : undefined}
+          layout={tab.keptOnBlur ? keptLayout : tab.unmountOnBlur ? unmountLayout : undefined}
         />
       ))}
     </Tabs.Navigator>
