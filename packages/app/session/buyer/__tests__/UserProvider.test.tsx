@@ -27,6 +27,12 @@ jest.mock('@app/shell/errors', () => ({
   handleErrorSilently: (report: { location?: string }) => mockReports.push(report),
 }));
 
+const mockForgetAhead = jest.fn();
+jest.mock('@app/shell/graphql-client', () => ({
+  ...jest.requireActual('@app/shell/graphql-client'),
+  forgetAhead: () => mockForgetAhead(),
+}));
+
 const mockSplash = { hide: jest.fn(async () => undefined) };
 jest.mock('@app/shell/platform/splash', () => ({ splash: { hide: () => mockSplash.hide() } }));
 
@@ -135,6 +141,8 @@ describe('record refresh', () => {
         variables: { preferredLanguageCode: 'hi', id: 'B1' },
       },
       result: () => {
+        // What was sent ahead in the server's old language is given up before it changes.
+        expect(mockForgetAhead).toHaveBeenCalledTimes(1);
         sentLanguage = 'hi';
         return { data: { update_users_buyer_by_pk: { __typename: 'users_buyer', preferredLanguageCode: 'hi' } } };
       },
