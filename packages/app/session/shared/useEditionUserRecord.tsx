@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
+import { firstFold } from '@app/shell/first-fold';
 import { forgetAhead, sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
 import { isRecord } from '@app/shell/format/json';
 import { splash } from '@app/shell/platform/splash';
@@ -150,8 +151,13 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
           forgetAhead();
           client
             .mutate({ mutation: at.languageMutation, variables: at.languageVariables(row, appLanguage) })
-            // The server answers its texts in the stored language: what is on screen asks again.
-            .then(() => client.refetchQueries({ include: 'active' }))
+            // The server answers its texts in the stored language: what is on screen asks again,
+            // and, before the first screen is drawn, again once it is (its answer may have come
+            // into the cache before it watched it).
+            .then(() => {
+              if (!firstFold.isShown()) firstFold.afterShown(() => void client.refetchQueries({ include: 'active' }));
+              return client.refetchQueries({ include: 'active' });
+            })
             .catch((error: unknown) => latest.current.report(error, at.languageLocation));
         }
       } catch (error) {
