@@ -1,4 +1,5 @@
 import { startTransition, Suspense, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { hideToast } from '@app/ui/toast';
 
@@ -22,22 +23,25 @@ const UnauthorizedNativeStack = requiredAtDraw(
 // signed in, so the signed-out first screen does not wait for it; with a session stored
 // the root's entry has already asked for it (requestSignedInEarly.ts).
 // Drawn from state once the bundle is in, not through a lazy component: a lazy one's reveal is
-// a retry, which React holds back until 300 ms after its fallback was shown. Its first draw is a
-// transition, so React builds the drawer, tabs and home in slices of a few ms instead of one long
+// a retry, which React holds back until 300 ms after its fallback was shown. On the web its first
+// draw is a transition, so React builds the drawer, tabs and home in slices of a few ms instead of one long
 // task, keeping what is on screen meanwhile: the loading fallback while the bundle was on its way,
 // nothing when it was already in at the first commit (the page was blank, and stays so). Chosen
 // once per mount, so the drawer is never swapped.
 type SignedIn = typeof SignedInWorld;
 
 function SignedInDrawer() {
-  const [world, setWorld] = useState<SignedIn | null>(null);
+  const [world, setWorld] = useState<SignedIn | null>(() => (Platform.OS === 'web' ? null : signedInNow()));
   const [inAtMount] = useState(() => signedInNow() !== null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (world) return undefined;
     let live = true;
     const draw = (module: SignedIn) => {
-      if (live) startTransition(() => setWorld(module));
+      if (!live) return;
+      // Phones draw it at once: their first draw is not one script task.
+      if (Platform.OS === 'web') startTransition(() => setWorld(module));
+      else setWorld(module);
     };
     const now = signedInNow();
     if (now) draw(now);

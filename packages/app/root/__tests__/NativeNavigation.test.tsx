@@ -1,6 +1,6 @@
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Component, use, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { BuyerUserContext } from '@app/session/contexts';
 
@@ -89,10 +89,13 @@ function mountSignedIn() {
   return render(tree('buyer'));
 }
 
+// The web, where the world's first draw is a transition.
 beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'web');
   mockHeld = null;
   mockSpinnerDraws.count = 0;
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the signed-in drawer', () => {
   it('is drawn without ever showing the loading fallback when its bundle is in at the first commit', async () => {
@@ -100,6 +103,14 @@ describe('the signed-in drawer', () => {
     await renderAsync(tree('buyer'));
     expect(screen.getByText('drawer')).toBeTruthy();
     expect(mockSpinnerDraws.count).toBe(0);
+  });
+
+  it('is drawn in the first commit on a phone when its bundle is in', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    mockIn = true;
+    mountSignedIn();
+    expect(screen.getByText('drawer')).toBeTruthy();
+    expect(screen.queryByTestId('fallback-spinner')).toBeNull();
   });
 
   // A transition: while the world's draw is under way (here held by a piece still loading), what
