@@ -1,11 +1,11 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { BuyerUserContext } from '@app/session/contexts';
 import { UXContext } from '@app/shell/contexts';
-import { DRAW_STAGE, firstFold, useDrawStage, usePaintedOnce } from '@app/shell/first-fold';
+import { DRAW_STAGE, useDrawStage, usePaintedOnce } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui/theme';
 import { fs, verticalScale } from '@app/ui/metrics';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
@@ -130,42 +130,18 @@ const FIRST_BATCH = { initialDrawBatchSize: 10 };
 
 type FoldListProps = FlashListProps<layoutConfigObject> & { ref?: Ref<FlashListRef<layoutConfigObject>>; drivesBottomBar: boolean };
 
-const NO_FOLDS: layoutConfigObject[] = [];
-
-/**
- * Whether a list mounting now first mounts without its folds and takes them in a transition. The
- * list draws its first folds in a re-render its own layout read at mount asks for, which React
- * runs at once, in the commit's task, unsliced; on the web's first screen (the start's one long
- * draw) the list's mount and its folds' draw go in tasks of their own, the folds built in slices.
- */
-export function holdsFirstFolds(platform: string, foldShown: boolean, folds: number): boolean {
-  return platform === 'web' && !foldShown && folds > 0;
-}
-
 /**
  * The folds' list. Its first draw holds only the folds in view, so that the first screen is
  * not held up by the folds below it (a tall brand grid, product cards); those follow once it
  * has painted, on the first screen in their own turn after its fold.
  */
-function FoldList({ drivesBottomBar, data, ListEmptyComponent, stickyHeaderIndices, onEndReached, ...props }: FoldListProps) {
+function FoldList({ drivesBottomBar, ...props }: FoldListProps) {
   const painted = usePaintedOnce();
   const drawDistance = useDrawStage(DRAW_STAGE.laterFolds) && painted ? DRAW_AHEAD : 0;
-  const [held, setHeld] = useState(() => holdsFirstFolds(Platform.OS, firstFold.isShown(), data?.length ?? 0));
-  // After the empty list's commit, in a task of its own.
-  useEffect(() => {
-    if (held) startTransition(() => setHeld(false));
-  }, [held]);
-  // Held, the list is not empty for its reader: no empty view, no sticky header, no end reached.
-  const shown = {
-    data: held ? NO_FOLDS : data,
-    ListEmptyComponent: held ? null : ListEmptyComponent,
-    stickyHeaderIndices: held ? undefined : stickyHeaderIndices,
-    onEndReached: held ? undefined : onEndReached,
-  };
   return drivesBottomBar ? (
-    <EnhancedFlashList {...props} {...shown} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
+    <EnhancedFlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
   ) : (
-    <FlashList {...props} {...shown} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
+    <FlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
   );
 }
 
