@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { hideToast } from '@app/ui/toast';
 
@@ -8,6 +9,7 @@ import { requiredAtDraw } from '@app/ui/lazy-screen/requiredAtDraw';
 import { settings } from '@app/shell/config';
 import { SIGNED_IN_STATE } from './EditionProviders';
 import { loadSignedIn, signedInNow } from './loadSignedIn';
+import type { SignedInWorld } from './signedIn';
 import { useNotificationPermission } from './notifications';
 import { useNavigateAppShortcut, useSetAppShortcut } from './shortcuts';
 
@@ -21,25 +23,36 @@ const UnauthorizedNativeStack = requiredAtDraw(
 // signed in, so the signed-out first screen does not wait for it; with a session stored
 // the root's entry has already asked for it (requestSignedInEarly.ts).
 // Drawn from state once the bundle is in, not through a lazy component: a lazy one's reveal is
-// a retry, which React holds back until 300 ms after its fallback was shown. The bundle already
-// in is drawn in the first commit. Chosen once per mount, so the drawer is never swapped.
+// a retry, which React holds back until 300 ms after its fallback was shown. On the web its first
+// draw is a transition, so React builds the drawer, tabs and home in slices of a few ms instead of one long
+// task, keeping what is on screen meanwhile: the loading fallback while the bundle was on its way,
+// nothing when it was already in at the first commit (the page was blank, and stays so). Chosen
+// once per mount, so the drawer is never swapped.
+type SignedIn = typeof SignedInWorld;
+
 function SignedInDrawer() {
-  const [world, setWorld] = useState(signedInNow);
+  const [world, setWorld] = useState<SignedIn | null>(() => (Platform.OS === 'web' ? null : signedInNow()));
+  const [inAtMount] = useState(() => signedInNow() !== null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (world) return undefined;
     let live = true;
-    loadSignedIn().then(
-      (module) => live && setWorld(module),
-      (error: unknown) => live && setFailure({ error }),
-    );
+    const draw = (module: SignedIn) => {
+      if (!live) return;
+      // Phones draw it at once: their first draw is not one script task.
+      if (Platform.OS === 'web') startTransition(() => setWorld(module));
+      else setWorld(module);
+    };
+    const now = signedInNow();
+    if (now) draw(now);
+    else loadSignedIn().then(draw, (error: unknown) => live && setFailure({ error }));
     return () => {
       live = false;
     };
   }, [world]);
   // A bundle that cannot load is the root's error boundary's, as a failed lazy load was.
   if (failure) throw failure.error;
-  if (!world) return <FallbackSpinner />;
+  if (!world) return inAtMount ? null : <FallbackSpinner />;
   return <world.AuthorizedNativeDrawer />;
 }
 

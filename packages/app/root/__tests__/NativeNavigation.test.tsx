@@ -1,11 +1,27 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { Component, use, type ReactNode } from 'react';
+import { Platform, Text } from 'react-native';
 
 import { BuyerUserContext } from '@app/session/contexts';
 
-// The signed-in bundle stands in as one small drawer, in or still on its way.
-const mockBundle = { AuthorizedNativeDrawer: () => <Text>drawer</Text> };
+// The signed-in bundle stands in as one small drawer, in or still on its way; its draw can be
+// held (a piece of it still loading) until `release()`.
+let mockHeld: Promise<void> | null = null;
+function HeldDrawer() {
+  if (mockHeld) use(mockHeld);
+  return <Text>drawer</Text>;
+}
+const mockBundle = { AuthorizedNativeDrawer: HeldDrawer };
+function holdDrawer() {
+  let release = () => undefined as void;
+  mockHeld = new Promise<void>((resolve) => {
+    release = () => {
+      mockHeld = null;
+      resolve();
+    };
+  });
+  return release;
+}
 let mockIn = false;
 let mockArrive: () => void = () => undefined;
 let mockFail: (error: Error) => void = () => undefined;
@@ -23,7 +39,25 @@ jest.mock('../loadSignedIn', () => ({
         }),
 }));
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
-jest.mock('@app/root/navigation/signed-out', () => ({ UnauthorizedNativeStack: () => null }));
+jest.mock('@app/root/navigation/signed-out', () => {
+  const { Text: SignedOutText } = jest.requireActual('react-native');
+  return { UnauthorizedNativeStack: () => <SignedOutText>signed out</SignedOutText> };
+});
+// Every time the loading fallback reaches the screen is counted (a draw React throws away is not).
+const mockSpinnerDraws = { count: 0 };
+jest.mock('@app/ui/fallback-spinner', () => {
+  const actual = jest.requireActual('@app/ui/fallback-spinner');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    FallbackSpinner: (props: object) => {
+      useEffect(() => {
+        mockSpinnerDraws.count += 1;
+      }, []);
+      return actual.FallbackSpinner(props);
+    },
+  };
+});
 jest.mock('../notifications', () => ({ useNotificationPermission: () => undefined }));
 jest.mock('../shortcuts', () => ({ useSetAppShortcut: () => undefined, useNavigateAppShortcut: () => undefined }));
 // The build setting, changed per case; the other settings as they are.
@@ -46,20 +80,68 @@ jest.mock('@apollo/client/dev', () => {
 
 import { NativeNavigation } from '../NativeNavigation';
 
+const tree = (authenticationState: string) => (
+  <BuyerUserContext.Provider value={{ authenticationState } as never}>
+    <NativeNavigation />
+  </BuyerUserContext.Provider>
+);
 function mountSignedIn() {
-  return render(
-    <BuyerUserContext.Provider value={{ authenticationState: 'buyer' } as never}>
-      <NativeNavigation />
-    </BuyerUserContext.Provider>,
-  );
+  return render(tree('buyer'));
 }
 
+// The web, where the world's first draw is a transition.
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  mockHeld = null;
+  mockSpinnerDraws.count = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('the signed-in drawer', () => {
-  it('is drawn in the first commit when its bundle is in, without the loading fallback', () => {
+  it('is drawn without ever showing the loading fallback when its bundle is in at the first commit', async () => {
+    mockIn = true;
+    await renderAsync(tree('buyer'));
+    expect(screen.getByText('drawer')).toBeTruthy();
+    expect(mockSpinnerDraws.count).toBe(0);
+  });
+
+  it('is drawn in the first commit on a phone when its bundle is in', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     mockIn = true;
     mountSignedIn();
     expect(screen.getByText('drawer')).toBeTruthy();
     expect(screen.queryByTestId('fallback-spinner')).toBeNull();
+  });
+
+  // A transition: while the world's draw is under way (here held by a piece still loading), what
+  // was on screen stays, where a plain update would show the nearest loading fallback.
+  it.each([
+    ['in at the first commit', true, 0],
+    ['on its way', false, 1],
+  ])('keeps what was on screen while its draw is held, bundle %s', async (_case, inAtMount, spinners) => {
+    mockIn = inAtMount;
+    const release = holdDrawer();
+    // Awaited: the draw held inside it is picked up again once released.
+    await renderAsync(tree('buyer'));
+    if (!inAtMount) await act(async () => mockArrive());
+    expect(screen.queryByText('drawer')).toBeNull();
+    expect(screen.queryAllByTestId('fallback-spinner')).toHaveLength(spinners);
+    await act(async () => release());
+    expect(screen.getByText('drawer')).toBeTruthy();
+    expect(screen.queryByTestId('fallback-spinner')).toBeNull();
+    expect(mockSpinnerDraws.count).toBe(spinners);
+  });
+
+  it('draws neither the drawer nor the loading fallback after a sign-out during its draw', async () => {
+    mockIn = true;
+    const release = holdDrawer();
+    const view = await renderAsync(tree('buyer'));
+    expect(screen.queryByText('drawer')).toBeNull();
+    await view.rerenderAsync(tree('signedOut'));
+    await act(async () => release());
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(screen.queryByText('drawer')).toBeNull();
+    expect(mockSpinnerDraws.count).toBe(0);
   });
 
   it('shows the loading fallback until its bundle arrives, then stays the same drawer', async () => {

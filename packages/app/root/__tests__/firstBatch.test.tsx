@@ -25,6 +25,7 @@ jest.mock('@app/shell/first-fold', () => ({
     isMarked: () => mockFirstFold.isMarked(),
     whenShown: (maxWaitMs?: number) => mockFirstFold.whenShown(maxWaitMs),
     afterShown: (run: () => void, maxWaitMs?: number) => mockFirstFold.afterShown(run, maxWaitMs),
+    isShown: () => mockFirstFold.isShown(),
   },
 }));
 

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguageCode } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
-import { sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
+import { firstFold } from '@app/shell/first-fold';
+import { forgetAhead, sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
 import { isRecord } from '@app/shell/format/json';
 import { splash } from '@app/shell/platform/splash';
 import { save } from '@app/shell/storage';
@@ -146,10 +147,17 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
         latest.current.session.setUserDetails(record);
         const appLanguage = latest.current.languageCode;
         if (row.preferredLanguageCode !== appLanguage) {
+          // Answers sent ahead for screens not drawn yet are in the old language: they ask again.
+          forgetAhead();
           client
             .mutate({ mutation: at.languageMutation, variables: at.languageVariables(row, appLanguage) })
-            // The server answers its texts in the stored language: what is on screen asks again.
-            .then(() => client.refetchQueries({ include: 'active' }))
+            // The server answers its texts in the stored language: what is on screen asks again,
+            // and, before the first screen is drawn, again once it is (its answer may have come
+            // into the cache before it watched it).
+            .then(() => {
+              if (!firstFold.isShown()) firstFold.afterShown(() => void client.refetchQueries({ include: 'active' }));
+              return client.refetchQueries({ include: 'active' });
+            })
             .catch((error: unknown) => latest.current.report(error, at.languageLocation));
         }
       } catch (error) {

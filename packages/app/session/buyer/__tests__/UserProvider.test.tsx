@@ -1,3 +1,4 @@
+import { ApolloClient } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
@@ -25,6 +26,18 @@ jest.mock('@app/shell/storage', () => ({
 const mockReports: { location?: string }[] = [];
 jest.mock('@app/shell/errors', () => ({
   handleErrorSilently: (report: { location?: string }) => mockReports.push(report),
+}));
+
+const mockForgetAhead = jest.fn();
+jest.mock('@app/shell/graphql-client', () => ({
+  ...jest.requireActual('@app/shell/graphql-client'),
+  forgetAhead: () => mockForgetAhead(),
+}));
+
+// The first screen, not drawn yet; its waiters run when a test says it has painted.
+const mockFoldWaiters: (() => void)[] = [];
+jest.mock('@app/shell/first-fold', () => ({
+  firstFold: { isShown: () => false, afterShown: (run: () => void) => mockFoldWaiters.push(run) },
 }));
 
 const mockSplash = { hide: jest.fn(async () => undefined) };
@@ -128,6 +141,8 @@ describe('record refresh', () => {
   });
 
   it('stores the refreshed record, publishes it, and sends the app language when the server differs', async () => {
+    mockFoldWaiters.length = 0;
+    const refetches = jest.spyOn(ApolloClient.prototype, 'refetchQueries');
     let sentLanguage: unknown = null;
     const languageUpdate = {
       request: {
@@ -135,6 +150,8 @@ describe('record refresh', () => {
         variables: { preferredLanguageCode: 'hi', id: 'B1' },
       },
       result: () => {
+        // What was sent ahead in the server's old language is given up before it changes.
+        expect(mockForgetAhead).toHaveBeenCalledTimes(1);
         sentLanguage = 'hi';
         return { data: { update_users_buyer_by_pk: { __typename: 'users_buyer', preferredLanguageCode: 'hi' } } };
       },
@@ -154,6 +171,13 @@ describe('record refresh', () => {
     expect(mockSaved).toEqual([['userDetails', JSON.stringify(record)]]);
     await waitFor(() => expect(sentLanguage).toBe('hi'));
     expect(mockReports).toEqual([]);
+    // What is on screen asks again at once, and again once the first screen has been drawn:
+    // a screen whose answer was in the cache before it watched it is not on screen yet.
+    await waitFor(() => expect(refetches).toHaveBeenCalledTimes(1));
+    expect(refetches).toHaveBeenLastCalledWith({ include: 'active' });
+    mockFoldWaiters.forEach((run) => run());
+    expect(refetches).toHaveBeenCalledTimes(2);
+    expect(refetches).toHaveBeenLastCalledWith({ include: 'active' });
   });
 
   it.each([
