@@ -148,6 +148,10 @@ it('starts again from the stored session without the bundle loader throwing', as
       // seen by the debugger only
     }
   });
+  // The debugger's session reports the pause on its own line, which may come after the evaluation's answer.
+  for (let waited = 0; waited < 5000 && !thrown.some((message) => message.includes('probe')); waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   expect(thrown).toContainEqual(expect.stringContaining('probe'));
   // From here on: what the start throws (the screen left may still be throwing and catching).
   thrown.length = 0;
