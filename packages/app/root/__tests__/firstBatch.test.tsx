@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { InteractionManager, Platform } from 'react-native';
 
 import { AnalyticsContext } from '@app/analytics';
@@ -85,6 +85,15 @@ beforeEach(() => {
     return new Response(JSON.stringify(replies), { status: 200, headers: { 'content-type': 'application/json' } });
   }) as typeof fetch;
 });
+
+// A test's tree is taken down and its last batch window let run out before the next test's
+// requests are counted (and before the platform is put back): a send it had queued would
+// otherwise land among the next test's.
+async function settleAfterTest() {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+}
+afterEach(settleAfterTest);
 
 const analytics = {
   trackEvent: jest.fn(),
@@ -171,7 +180,10 @@ describe('a restore on the web', () => {
     holding = new Set();
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
   });
-  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+  afterEach(async () => {
+    await settleAfterTest();
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
 
   const restored = (userDetails: Record<string, unknown>, accessToken = 'T'): RestoredSession => ({
     headers: { accessToken, authorizationType: 'buyer', sessionId: 'S-1' },
