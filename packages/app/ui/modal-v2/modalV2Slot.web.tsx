@@ -1,12 +1,13 @@
 import { createElement, memo, useEffect, useState } from 'react';
 
-import { loadedOnce, useQuietTurn } from '@app/shell/platform/lazyComponent';
+import { useFirstFoldShown } from '@app/shell/first-fold';
+import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import { useStandInSheetHandle } from '../lazy-screen/standInSheetHandle';
 import type { ModalV2Props } from './ModalV2Sheet';
 import { useSheetHost } from './sheetHost';
 
-// On the web the sheet, with the sheet, animation and gesture libraries, comes once the page is
-// quiet after the first fold (or with its first opening): a closed sheet draws nothing till then.
+// On the web the sheet, with the sheet, animation and gesture libraries, comes after the first
+// fold (or with its first opening): a closed sheet draws nothing, so nothing shows until then.
 // Its handle works at once: an opening asked for before the code and the host are in opens the
 // sheet as soon as it is drawn.
 const code = loadedOnce(() => import('./ModalV2Sheet').then((module) => module.ModalV2Sheet));
@@ -14,11 +15,10 @@ const code = loadedOnce(() => import('./ModalV2Sheet').then((module) => module.M
 function LateModalV2({ bottomSheetRef, ...props }: ModalV2Props) {
   const host = useSheetHost();
   const [opened, setOpened] = useState(false);
-  const wanted = useQuietTurn(code.fetch, 3) || opened;
-  // The host's library takes its own turn; an opening wants it now.
+  const wanted = useFirstFoldShown() || opened;
   useEffect(() => {
-    if (opened) host.ask();
-  }, [opened, host]);
+    if (wanted) host.ask();
+  }, [wanted, host]);
   const Sheet = code.useLoaded(wanted);
   const { inner, replay } = useStandInSheetHandle(bottomSheetRef, () => setOpened(true));
   const drawn = Sheet !== null && host.ready;

@@ -1,7 +1,8 @@
 import { createContext, createElement, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type Context, type ReactNode } from 'react';
 import type { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-import { loadedOnce, useQuietTurn } from '@app/shell/platform/lazyComponent';
+import { useFirstFoldShown } from '@app/shell/first-fold';
+import { loadedOnce } from '@app/shell/platform/lazyComponent';
 import type { SheetHostState } from './sheetHost';
 
 export type { SheetHostState } from './sheetHost';
@@ -42,7 +43,7 @@ function HandOver({ onValues }: { onValues: (values: HostValues) => void }) {
 
 export function SheetHost({ children }: { children?: ReactNode }) {
   const [asked, setAsked] = useState(false);
-  const LibraryHost = library.useLoaded(useQuietTurn(library.fetch, 3) || asked);
+  const LibraryHost = library.useLoaded(useFirstFoldShown() || asked);
   const [values, setValues] = useState<HostValues | null>(null);
   const ask = useCallback(() => setAsked(true), []);
   const hostName = values?.internal?.hostName;
