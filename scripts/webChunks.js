@@ -88,6 +88,15 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
 
   // What is surely loaded before a node runs: what every importer had loaded, with itself.
   const order = [...nodes.values()];
+  // What an importer had loaded, made again only once its own `avail` has changed.
+  const hadBy = new Map();
+  const hadOf = (importer) => {
+    const kept = hadBy.get(importer);
+    if (kept?.avail === importer.avail) return kept.had;
+    const had = new Set([...importer.avail, ...importer.modules]);
+    hadBy.set(importer, { avail: importer.avail, had });
+    return had;
+  };
   let changed = true;
   while (changed) {
     changed = false;
@@ -95,7 +104,7 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
       let avail = null;
       for (const importer of node.importers) {
         if (importer !== ENTRY && importer.avail === null) continue;
-        const had = new Set([...importer.avail, ...importer.modules]);
+        const had = hadOf(importer);
         avail = avail === null ? had : intersect(avail, had);
       }
       if (avail === null) continue;
@@ -217,21 +226,35 @@ function carryMotionPackages(nodes, entry, entryChunk, graph, motion = null) {
     carriedBy.set(module, carrier ?? entry);
   }
   // A carried module comes with what it imports at once (the library's slim web entry, helpers)
-  // unless its carrier has that already; the files that held those keep their copies.
-  const queue = [...carriedBy];
-  while (queue.length) {
-    const [module, carrier] = queue.pop();
-    const deps = carrier === entry ? entryChunk.deps : carrier.chunk.deps;
-    const loaded = (candidate) =>
-      entryChunk.deps.has(candidate) ||
-      (carrier !== entry && [...(before.get(carrier) ?? [])].some((node) => node.chunk?.deps.has(candidate)));
-    for (const dependency of module.dependencies.values()) {
-      if (!dependency.absolutePath || isAsyncEdge(dependency)) continue;
-      const next = graph.get(dependency.absolutePath);
-      if (!next || loaded(next)) continue;
-      deps.add(next);
-      carriedBy.set(next, carrier);
-      queue.push([next, carrier]);
+  // unless its carrier has that already; the files that held those keep their copies. Each
+  // carried module is followed from its own start, last first, and within one start a module is
+  // followed once: the motion file is no node, so its own modules never count as loaded, and
+  // following every path again made the stack's imports, which meet each other often, take minutes.
+  const loadedBefore = new Map();
+  const nodesBefore = (carrier) => {
+    if (!loadedBefore.has(carrier)) loadedBefore.set(carrier, [...(before.get(carrier) ?? [])]);
+    return loadedBefore.get(carrier);
+  };
+  const starts = [...carriedBy];
+  for (let at = starts.length - 1; at >= 0; at--) {
+    const queue = [starts[at]];
+    const followed = new Set();
+    while (queue.length) {
+      const [module, carrier] = queue.pop();
+      if (followed.has(module)) continue;
+      followed.add(module);
+      const deps = carrier === entry ? entryChunk.deps : carrier.chunk.deps;
+      const earlier = carrier === entry ? [] : nodesBefore(carrier);
+      const loaded = (candidate) =>
+        entryChunk.deps.has(candidate) || earlier.some((node) => node.chunk?.deps.has(candidate));
+      for (const dependency of module.dependencies.values()) {
+        if (!dependency.absolutePath || isAsyncEdge(dependency)) continue;
+        const next = graph.get(dependency.absolutePath);
+        if (!next || loaded(next)) continue;
+        deps.add(next);
+        carriedBy.set(next, carrier);
+        queue.push([next, carrier]);
+      }
     }
   }
   return { carriedBy, needsMotion };
@@ -257,7 +280,9 @@ function installChunkPolicy() {
       // With nothing left for the start, the common file (which the page then does not load)
       // becomes the motion file.
       const motionFile = common ? { ...common, deps: new Set() } : null;
+      const started = Date.now();
       const dealt = repartition(chunks, this.graph.dependencies, { motionFile, beforeFold: isFetchedBeforeFold });
+      console.log(`Chunk policy: ${chunks.length} files dealt in ${((Date.now() - started) / 1000).toFixed(1)} s`);
       if (dealt) {
         const entryChunk = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
         if (common) {

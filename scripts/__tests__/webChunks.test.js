@@ -1,4 +1,4 @@
-const { repartition } = require('../webChunks');
+const { repartition, closureOf } = require('../webChunks');
 
 // A toy module graph in the bundler's shapes: `edges` maps a module to its imports,
 // a leading `~` marks an `import()`.
@@ -199,4 +199,41 @@ test('an import of the animation stack without a file of its own loads the motio
   expect(hosts.get(LIB)).toBe(motionFile);
   expect(atStart.size).toBe(0);
   expect(entry.deps.has(graph.get(LIB))).toBe(false);
+});
+
+test('a motion file takes every module the stack imports at once, however many ways its modules reach each other', () => {
+  // Each level imports the next one twice over (through `a` and `b`), as the animation library's
+  // modules import their shared helpers: a chain of diamonds.
+  const at = (level, side = '') => `/node_modules/react-native-reanimated/lib/level${level}${side}.js`;
+  const LEVELS = 16;
+  const edges = { ...EDGES };
+  for (let level = 0; level < LEVELS; level++) {
+    edges[at(level)] = [at(level, 'a'), at(level, 'b')];
+    edges[at(level, 'a')] = [at(level + 1)];
+    edges[at(level, 'b')] = [at(level + 1)];
+  }
+  edges[at(LEVELS)] = ['/node_modules/@babel/runtime/helpers/extends.js'];
+  edges['/node_modules/@babel/runtime/helpers/extends.js'] = [];
+  for (const user of ['orders', 'details']) edges[user] = [...EDGES[user], at(0)];
+  const graph = graphOf(edges);
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  // As the bundler gives them: each screen's file with all it imports.
+  for (const user of ['orders', 'details']) for (const module of closureOf([graph.get(user)], graph)) files[user].deps.add(module);
+  const motionFile = { deps: new Set() };
+  const { needsMotion } = repartition([entry, ...Object.values(files)], graph, {
+    motionFile,
+    beforeFold: (node) => node.path === 'signedIn',
+  });
+  const stack = [...graph.keys()].filter((path) => path.startsWith('/node_modules/')).sort();
+  expect(names(motionFile.deps)).toEqual(stack);
+  for (const user of ['orders', 'details']) {
+    // The helper is no part of the stack: each screen keeps its copy.
+    expect(names(files[user].deps).filter((path) => path.startsWith('/node_modules/'))).toEqual([
+      '/node_modules/@babel/runtime/helpers/extends.js',
+    ]);
+    expect(needsMotion.has(files[user])).toBe(true);
+  }
 });
