@@ -119,7 +119,10 @@ async function precompressDir(dir, { pool = POOL, cacheDir = CACHE_DIR } = {}) {
   for (const relative of Object.keys(old)) {
     if (!files[relative]) fs.rmSync(path.join(dir, `${relative}.br`), { force: true });
   }
-  writeWhole(path.join(dir, MANIFEST), JSON.stringify({ quality: BROTLI_QUALITY, files }, null, 1));
+  // By name, so a build writes the same manifest whether its files were compressed now (in the
+  // order they finished) or taken from the cache.
+  const sorted = Object.fromEntries(Object.entries(files).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  writeWhole(path.join(dir, MANIFEST), JSON.stringify({ quality: BROTLI_QUALITY, files: sorted }, null, 1));
   if (cacheDir) pruneCache(cacheDir);
   const brotliBytes = Object.values(files).reduce((sum, entry) => sum + entry.size, 0);
   return { files: Object.keys(files).length, compressed, bytes, brotliBytes };

@@ -86,3 +86,16 @@ test('takes a file whose content it compressed in an earlier build from its cach
     expect(decoded.equals(fs.readFileSync(path.join(rebuilt, name)))).toBe(true);
   }
 });
+
+test('writes the same manifest whether it compressed the files now or took them from its cache', async () => {
+  const cacheDir = temp('cache');
+  const first = temp('build');
+  const rebuilt = temp('rebuilt');
+  made.push(cacheDir, first, rebuilt);
+  writeBuild(first);
+  await precompressDir(first, { cacheDir });
+  writeBuild(rebuilt);
+  expect((await precompressDir(rebuilt, { cacheDir })).compressed).toBe(0);
+  const manifest = (dir) => fs.readFileSync(path.join(dir, '.precompressed.json'), 'utf8');
+  expect(manifest(rebuilt)).toBe(manifest(first));
+});
