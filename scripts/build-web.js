@@ -170,33 +170,61 @@ function markEdition(dir, edition) {
   fs.writeFileSync(page, pageForEdition(fs.readFileSync(page, 'utf8'), edition));
 }
 
-/** Exports the app into `outDir`; the exit status. */
-function exportWeb(outDir) {
+/**
+ * A clock for the build's stages: `stage(name, fn)` runs `fn` and notes how long it took;
+ * `report()` is the line of those times the build prints at its end.
+ */
+function stageClock(now = Date.now) {
+  const times = [];
+  return {
+    stage(name, fn) {
+      const started = now();
+      try {
+        return fn();
+      } finally {
+        times.push([name, now() - started]);
+      }
+    },
+    report() {
+      return `web build stages: ${times.map(([name, ms]) => `${name} ${(ms / 1000).toFixed(1)} s`).join(', ')}`;
+    },
+  };
+}
+
+/** Exports the app into `outDir`; the exit status. `clock` (a `stageClock`) times its stages. */
+function exportWeb(outDir, clock = stageClock()) {
+  const { stage } = clock;
   // Files the page serves itself (the Lottie engine), so nothing comes from a CDN.
-  const copy = spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), EXPORTED_PACKAGE], { stdio: 'inherit' });
+  const copy = stage('assets', () =>
+    spawnSync('node', [path.join(__dirname, 'copy-web-assets.js'), EXPORTED_PACKAGE], { stdio: 'inherit' }),
+  );
   if (copy.status !== 0) return copy.status ?? 1;
   // The text tables per language, which the web's translator loads.
-  require('./i18n-tables').writeLanguageTables();
+  stage('text tables', () => require('./i18n-tables').writeLanguageTables());
   // The typefaces' WOFF2 subsets.
-  const fonts = spawnSync('node', [path.join(__dirname, 'web-fonts.js'), EXPORTED_PACKAGE], { stdio: 'inherit' });
+  const fonts = stage('fonts', () =>
+    spawnSync('node', [path.join(__dirname, 'web-fonts.js'), EXPORTED_PACKAGE], { stdio: 'inherit' }),
+  );
   if (fonts.status !== 0) return fonts.status ?? 1;
   // Written beside the export (which empties its folder first), then moved in with it.
   const table = path.join(require('os').tmpdir(), `kovra-chunks-${process.pid}.json`);
   fs.rmSync(table, { force: true });
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: path.join(packages, EXPORTED_PACKAGE),
-    stdio: 'inherit',
-    // Every edition's build is this one, so its config names the package's own edition.
-    env: {
-      ...process.env,
-      CI: '1',
-      ...WEB_EXPORT_ENV,
-      ...require('./devEnv').devEnv({ onPageOrigin: true }),
-      APP: EXPORTED_PACKAGE,
-      // Where the export lists which of its files holds each module it loads later.
-      [CHUNK_TABLE_ENV]: table,
-    },
-  });
+  const res = stage('export', () =>
+    spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: path.join(packages, EXPORTED_PACKAGE),
+      stdio: 'inherit',
+      // Every edition's build is this one, so its config names the package's own edition.
+      env: {
+        ...process.env,
+        CI: '1',
+        ...WEB_EXPORT_ENV,
+        ...require('./devEnv').devEnv({ onPageOrigin: true }),
+        APP: EXPORTED_PACKAGE,
+        // Where the export lists which of its files holds each module it loads later.
+        [CHUNK_TABLE_ENV]: table,
+      },
+    }),
+  );
   if (res.status === 0) {
     if (fs.existsSync(table)) {
       fs.copyFileSync(table, path.join(outDir, CHUNK_TABLE_FILE));
@@ -206,12 +234,12 @@ function exportWeb(outDir) {
     const fonts = require('./web-fonts').fontFilesIn(path.join(outDir, 'fonts'));
     fs.writeFileSync(page, pageWithFonts(pageWithClippedRoot(fs.readFileSync(page, 'utf8')), fonts));
     // The first bundle in parts that the browser compiles side by side.
-    require('./splitEntry').splitEntryBundle(outDir);
+    stage('split', () => require('./splitEntry').splitEntryBundle(outDir));
     // The signed-in bundle, fetched beside those parts rather than once they have run.
     const html = fs.readFileSync(page, 'utf8');
     fs.writeFileSync(page, pageWithPreloads(html, [chunkFileOf(outDir, SIGNED_IN_MODULE)], startParts(html)));
     // Which file each deep link's screen lives in, for the backend to name in that link's page.
-    require('./deepLinkChunks').writeDeepLinkTable(outDir);
+    stage('deep links', () => require('./deepLinkChunks').writeDeepLinkTable(outDir));
     require('./devEnv').recordBuiltPort(outDir);
   }
   return res.status ?? 1;
@@ -226,19 +254,25 @@ function precompressFolders(dirs) {
 function buildWeb(editions = Object.keys(EDITIONS), purpose = 'test') {
   const [first, ...others] = editions;
   const exported = webBuildDir(first, purpose);
-  const status = exportWeb(exported);
+  const clock = stageClock();
+  const { stage } = clock;
+  const status = exportWeb(exported, clock);
   if (status !== 0) return status;
   markEdition(exported, first);
-  const compressed = precompressFolders([exported]);
+  const compressed = stage('brotli', () => precompressFolders([exported]));
   if (compressed !== 0) return compressed;
-  const copies = others.map((edition) => {
-    const dir = webBuildDir(edition, purpose);
-    fs.rmSync(dir, { recursive: true, force: true });
-    fs.cpSync(exported, dir, { recursive: true });
-    markEdition(dir, edition);
-    return dir;
+  const copied = stage('copies', () => {
+    const copies = others.map((edition) => {
+      const dir = webBuildDir(edition, purpose);
+      fs.rmSync(dir, { recursive: true, force: true });
+      fs.cpSync(exported, dir, { recursive: true });
+      markEdition(dir, edition);
+      return dir;
+    });
+    return copies.length ? precompressFolders(copies) : 0;
   });
-  return copies.length ? precompressFolders(copies) : 0;
+  console.log(clock.report());
+  return copied;
 }
 
 module.exports = {
