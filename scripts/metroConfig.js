@@ -89,6 +89,32 @@ function withWebReanimated(resolve) {
   };
 }
 
+const HERMES_BUILD = '@expo/metro-config/build/serializer/exportHermes';
+const PARALLEL_HERMES = Symbol.for('kovra.parallelHermes');
+
+/** A copy of the module at `file` of its own, loaded apart from the shared one (and its state). */
+function moduleCopy(file) {
+  const Module = require('module');
+  const copy = new Module(file, module);
+  copy.filename = file;
+  copy.paths = Module._nodeModulePaths(path.dirname(file));
+  copy.load(file);
+  return copy.exports;
+}
+
+/**
+ * Lets the phones' bytecode builds run side by side. Expo's Hermes step queues each bundle's
+ * compiler run behind the one before (a lock held in its module), so the second platform's
+ * bundle waited about 40 s for the first one's; each run has a temporary folder of its own and
+ * the compiler uses one core, so each call here goes to a copy of that module, with its own lock.
+ */
+function installParallelHermes(file = require.resolve(HERMES_BUILD)) {
+  const shared = require(file);
+  if (shared[PARALLEL_HERMES]) return;
+  shared.buildHermesBundleAsync = (options) => moduleCopy(file).buildHermesBundleAsync(options);
+  shared[PARALLEL_HERMES] = true;
+}
+
 /**
  * Expo's config for `projectRoot` with the project's transform worker and chunk policy;
  * `keys` go into the transforms' cache key, before the worker's digest.
@@ -96,6 +122,7 @@ function withWebReanimated(resolve) {
 function projectBundlerConfig(projectRoot, keys = []) {
   installChunkPolicy();
   installChunkTable();
+  installParallelHermes();
   const config = getDefaultConfig(projectRoot);
   return {
     ...config,
@@ -124,6 +151,7 @@ module.exports = {
   workerDigest,
   bundlerDigest,
   withWebReanimated,
+  installParallelHermes,
   WEB_EXPORT_ENV,
   CACHE_ROOT,
 };
