@@ -101,4 +101,52 @@ function chainTo(graph, target) {
   return chain;
 }
 
-module.exports = { staticImportGraph, chainTo, evaluationOrder };
+/** What evaluating `file` requires at once: its imports and the requires outside any function. */
+function evaluatedSpecifiersOf(file, transform) {
+  const { parseSync, traverse } = require('@babel/core');
+  let source = fs.readFileSync(file, 'utf8');
+  if (transform && /\.[jt]sx?$/.test(file)) source = transform(source, file);
+  const ast = parseSync(source, {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+  });
+  const found = [];
+  traverse(ast, {
+    'ImportDeclaration|ExportNamedDeclaration|ExportAllDeclaration'(at) {
+      const kind = at.node.importKind ?? at.node.exportKind;
+      if (at.node.source && kind !== 'type') found.push(at.node.source.value);
+    },
+    CallExpression(at) {
+      const { callee, arguments: args } = at.node;
+      if (callee.type !== 'Identifier' || callee.name !== 'require' || args[0]?.type !== 'StringLiteral') return;
+      if (!at.getFunctionParent()) found.push(args[0].value);
+    },
+  });
+  return found;
+}
+
+/**
+ * The app modules evaluating `entry` evaluates at once, each with the module that first loaded it:
+ * as `staticImportGraph`, but a `require` inside a function (a module required at its first draw
+ * or use) is left out, as are type-only imports.
+ */
+function evaluatedGraph(entry, { transform } = {}) {
+  const start = path.resolve(entry);
+  const parents = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length) {
+    const file = queue.shift();
+    for (const specifier of evaluatedSpecifiersOf(file, transform)) {
+      const found = resolveRelative(file, specifier);
+      if (found && !parents.has(found)) {
+        parents.set(found, file);
+        queue.push(found);
+      }
+    }
+  }
+  return parents;
+}
+
+module.exports = { staticImportGraph, chainTo, evaluationOrder, evaluatedGraph };

@@ -2,7 +2,7 @@ const fs = require('fs');
 const path = require('path');
 const { transformSync } = require('@babel/core');
 
-const { chainTo, evaluationOrder, staticImportGraph } = require('../staticImports');
+const { chainTo, evaluatedGraph, evaluationOrder, staticImportGraph } = require('../staticImports');
 
 const app = path.resolve(__dirname, '../../packages/app');
 
@@ -264,3 +264,14 @@ it('the web entry evaluates the start in stages in the order the start alone eva
   // The first place the two orders part, with what each evaluates there.
   expect(differs ? { at, staged: staged.slice(at, at + 3).map(name), whole: whole.slice(at, at + 3).map(name) } : null).toBeNull();
 });
+
+// In the start's file but evaluated only when drawn: the screens of a server taking the app
+// offline and of a failed record refresh; a start that goes well draws neither.
+it.each(['root/maintenance/MaintenanceScreen.tsx', 'session/shared/SessionRefreshFailed.tsx'])(
+  'the start evaluates %s only at its first draw',
+  (later) => {
+    const graph = evaluatedGraph(path.resolve(app, '../buyer/start.ts'), { transform: webRewrites });
+    const chain = chainTo(graph, path.join(app, later));
+    expect(chain && chain.map((module) => path.relative(app, module))).toBeNull();
+  },
+);
