@@ -739,8 +739,13 @@ export function useEditionSession<S extends string, U extends Record<string, unk
           // What is sent ahead never holds up the restore.
         }
       };
-      await logSessionInfo(textOrUndefined(record[idField]), undefined, config.restoreReason, tell);
-      // A log that failed before it was posted.
+      // In a task of its own once the log has left: building those requests is a long piece of work.
+      let queued: ReturnType<typeof setTimeout> | undefined;
+      await logSessionInfo(textOrUndefined(record[idField]), undefined, config.restoreReason, () => {
+        queued = setTimeout(tell, 0);
+      });
+      // Before the headers, whatever came first (and after a log that failed before it was posted).
+      clearTimeout(queued);
       tell();
       setHeaders(storedToken, storedState as S);
     } catch (error) {
