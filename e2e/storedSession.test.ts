@@ -55,7 +55,7 @@ async function reloadFresh() {
   await page.reload();
 }
 
-it('starts again from the stored session: its log, then one refresh carrying the id the log answered', async () => {
+it("starts again from the stored session: its log and beside it one refresh; the tree's requests carry the id the log answered", async () => {
   const { page } = app.session;
   const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), AUTHORIZATION)) ?? '{}');
   await reloadFresh();
@@ -65,11 +65,21 @@ it('starts again from the stored session: its log, then one refresh carrying the
   expect(logs).toHaveLength(1);
   expect(logs[0].headers.authorization).toContain(stored.accessToken);
   const refreshes = sent.filter((r) => r.path === '/v1/graphql' && operations(r.body).includes('GET_BUYER_DETAILS'));
-  // Sent ahead of the tree and handed to its identical request: it leaves once.
+  // Sent ahead of the tree, beside the log and before its answer (so without the session id it
+  // names), and handed to the tree's identical request: it leaves once.
   expect(refreshes).toHaveLength(1);
   expect(answeredSessionIds).toHaveLength(1);
-  expect(refreshes[0].headers['session-id']).toBe(answeredSessionIds[0]);
+  expect(refreshes[0].headers['session-id']).toBeUndefined();
+  expect(refreshes[0].headers.authorization).toContain(stored.accessToken);
   expect(sent.indexOf(refreshes[0])).toBeGreaterThan(sent.indexOf(logs[0]));
+  // What the home asks for itself once it is drawn carries the logged session's id.
+  const sentAhead = ['GET_BUYER_DETAILS', 'GET_FEATURE_FLAG', 'GET_CONFIG'];
+  const own = () =>
+    sent.filter((r) => r.path === '/v1/graphql' && !operations(r.body).every((name) => sentAhead.includes(name)));
+  for (let waited = 0; own().length === 0 && waited < 15000; waited += 100) await page.waitForTimeout(100);
+  const mine = own();
+  expect(mine.length).toBeGreaterThan(0);
+  expect(mine.map((r) => r.headers['session-id'])).toEqual(mine.map(() => answeredSessionIds[0]));
 });
 
 it('signs out from the profile to the signed-out screen, and a reload stays signed out', async () => {

@@ -2,7 +2,7 @@ const fs = require('fs');
 const path = require('path');
 const { transformSync } = require('@babel/core');
 
-const { chainTo, staticImportGraph } = require('../staticImports');
+const { chainTo, evaluatedGraph, evaluationOrder, staticImportGraph } = require('../staticImports');
 
 const app = path.resolve(__dirname, '../../packages/app');
 
@@ -250,3 +250,28 @@ it('every web twin is the file the web bundler picks', () => {
   walk(app);
   expect(unseen).toEqual([]);
 });
+
+// The web entry evaluates the start in stages, each a task of its own: each stage requires what
+// the start evaluates next, so what runs, and in which order, is what the start alone would run.
+it('the web entry evaluates the start in stages in the order the start alone evaluates it', () => {
+  const entry = path.resolve(app, '../buyer/index.web.ts');
+  const staged = evaluationOrder(entry, { transform: webRewrites }).filter((module) => module !== entry);
+  const whole = evaluationOrder(path.resolve(app, '../buyer/start.ts'), { transform: webRewrites });
+  const name = (module) => (module && path.isAbsolute(module) ? path.relative(app, module) : module);
+  let at = 0;
+  while (at < whole.length && staged[at] === whole[at]) at += 1;
+  const differs = at < whole.length || staged.length !== whole.length;
+  // The first place the two orders part, with what each evaluates there.
+  expect(differs ? { at, staged: staged.slice(at, at + 3).map(name), whole: whole.slice(at, at + 3).map(name) } : null).toBeNull();
+});
+
+// In the start's file but evaluated only when drawn: the screens of a server taking the app
+// offline and of a failed record refresh; a start that goes well draws neither.
+it.each(['root/maintenance/MaintenanceScreen.tsx', 'session/shared/SessionRefreshFailed.tsx'])(
+  'the start evaluates %s only at its first draw',
+  (later) => {
+    const graph = evaluatedGraph(path.resolve(app, '../buyer/start.ts'), { transform: webRewrites });
+    const chain = chainTo(graph, path.join(app, later));
+    expect(chain && chain.map((module) => path.relative(app, module))).toBeNull();
+  },
+);

@@ -185,8 +185,12 @@ describe('a restore on the web', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   });
 
-  const restored = (userDetails: Record<string, unknown>, accessToken = 'T'): RestoredSession => ({
-    headers: { accessToken, authorizationType: 'buyer', sessionId: 'S-1' },
+  const restored = (
+    userDetails: Record<string, unknown>,
+    accessToken = 'T',
+    sessionId: string | null = 'S-1',
+  ): RestoredSession => ({
+    headers: { accessToken, authorizationType: 'buyer', sessionId },
     userDetails,
     appVersion: '6.2.0',
     otaVersion: null,
@@ -195,11 +199,13 @@ describe('a restore on the web', () => {
 
   it.each([
     ['the same session', restored(storedBuyerRecord), 2],
+    // Sent beside the session log, before its answer names the session.
+    ['the same session, sent before its id is known', restored(storedBuyerRecord, 'T', null), 2],
     // The record's request differs and goes itself; the layout's is the same request, taken.
     ['another account', restored({ ...storedBuyerRecord, buyerId: 'B2' }), 3],
     ['another token', restored(storedBuyerRecord, 'T-other'), 4],
   ])(
-    'sends the first batches as soon as the session is logged; the tree takes those identical to its own (%s)',
+    'sends the first batches beside the session log; the tree takes those identical to its own (%s)',
     async (_, ahead, requests) => {
       mockSession.userDetails = storedBuyerRecord;
       mockSession.authenticationState = null;

@@ -1,14 +1,15 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { useEditionUserContext } from '@app/session/contexts';
-import { IMAGES } from '@app/ui/asset-registries';
-import { fs } from '@app/ui/metrics';
-import { COLORS } from '@app/ui/theme';
-import { Typography } from '@app/ui/typography';
+import { requiredAtDraw } from '@app/ui/lazy-screen/requiredAtDraw';
 import { AppContext } from '@app/shell/contexts';
 import { buildMaintenanceRequest, isMaintenanceModeOn } from './checkMaintenance';
+
+// Drawn only while the app is offline: the start does not evaluate it.
+const MaintenanceScreen = requiredAtDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./MaintenanceScreen') as typeof import('./MaintenanceScreen')).MaintenanceScreen,
+);
 
 /** Lets the server take the app offline: while on, its children are unmounted. */
 export function MaintenanceView({ children }: { children?: ReactNode }) {
@@ -34,36 +35,3 @@ export function MaintenanceView({ children }: { children?: ReactNode }) {
   if (!isMaintenance) return <>{children}</>;
   return <MaintenanceScreen />;
 }
-
-function MaintenanceScreen() {
-  const { t } = useTranslation('common');
-  return (
-    <View style={styles.container} testID="maintenance-mode-screen-container">
-      <Image source={IMAGES.maintenance_mode} style={styles.image} testID="maintenance-mode-screen-image" />
-      <Typography
-        variant="subTitle20Bold"
-        color={COLORS.primary}
-        style={styles.title}
-        testIDKey="maintenance-mode-screen-title"
-      >
-        {t('do-not-worry')}
-      </Typography>
-      <Typography variant="body14Regular" style={styles.subtitle} testIDKey="maintenance-mode-screen-sub-title">
-        {t('maintenance-mode-subtitle')}
-      </Typography>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: fs(24),
-  },
-  image: { width: fs(280), height: fs(280), resizeMode: 'contain' },
-  title: { marginTop: fs(24) },
-  subtitle: { marginTop: fs(8), textAlign: 'center', fontSize: fs(14) },
-});

@@ -11,7 +11,7 @@ import {
   type BuyerUserContextValue,
 } from '../contexts';
 import { toBuyerRecord } from './buyerRecord';
-import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
+import { SessionRefreshFailed } from '../shared/sessionRefreshFailedAtDraw';
 import { SessionLoading, useEditionUserRecord } from '../shared/useEditionUserRecord';
 import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
 import type { RestoredSession } from '../shared/useEditionSession';

@@ -11,7 +11,7 @@ import { COLORS } from '@app/ui/theme';
 import { Spinner } from '@app/ui/spinner';
 import { EmployeeUserContext, type EmployeeUserContextValue, type EmployeeUserDetails } from '../contexts';
 import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
-import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
+import { SessionRefreshFailed } from '../shared/sessionRefreshFailedAtDraw';
 import { useSession } from './useSession';
 
 type Props = {

@@ -12,7 +12,7 @@ import {
   type SellerUserContextValue,
 } from '../contexts';
 import { useLogOTAMetaData } from '../shared/useLogOTAMetaData';
-import { SessionRefreshFailed } from '../shared/SessionRefreshFailed';
+import { SessionRefreshFailed } from '../shared/sessionRefreshFailedAtDraw';
 import { SessionLoading, useEditionUserRecord } from '../shared/useEditionUserRecord';
 import { SESSION_KEYS } from '../shared/useEditionSession';
 import { toSellerRecord } from './sellerRecord';

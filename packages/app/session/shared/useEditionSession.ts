@@ -143,7 +143,10 @@ type Props = {
   setApolloClientHeaders: Dispatch<SetStateAction<ApolloClientHeaders>>;
   apolloClientHeaders: ApolloClientHeaders;
   signOutFunctionRef: SignOutRef;
-  /** Told once the stored session is logged, before its headers go through the tree. */
+  /**
+   * Told as the stored session's log leaves, before its answer and so before the session id is
+   * known (`headers.sessionId` is null); its headers go through the tree once the log has answered.
+   */
   onRestored?: (restored: RestoredSession) => void;
 };
 
@@ -224,6 +227,8 @@ export type AppSessionLog = {
   report: (error: unknown, location: string) => void;
   onLaunchParameters?: (launchParameters: Record<string, unknown> | null) => void;
   onVersion: (version: VersionInformation) => void;
+  /** Called as the log is posted, once the launch parameters and version are known. */
+  onSending?: () => void;
 };
 
 /**
@@ -290,7 +295,13 @@ export async function logAppSession(
     notificationTokenCase,
   };
   const { abortController, cleanup } = createAbortControllerWithTimeout(SESSION_LOG_TIMEOUT_MS);
-  const answer = await logUserSession(body, log.accessToken, recaptchaToken, abortController.signal).finally(cleanup);
+  const posted = logUserSession(body, log.accessToken, recaptchaToken, abortController.signal).finally(cleanup);
+  try {
+    log.onSending?.();
+  } catch {
+    // What leaves beside the log never holds it up.
+  }
+  const answer = await posted;
 
   if (notificationTokenCase === 'record_user_level_info') {
     await textStore.setItem(SESSION_KEYS.TOKEN_RECORDED_AT_USER_LEVEL, 'true');
@@ -356,7 +367,12 @@ export function useSessionCore<U>(log: SessionLogConfig, setApolloClientHeaders:
   };
 
   /** Logs the session; the answer, or null after a failure, which is reported. */
-  const logSessionInfo = async (userId?: string, previousSessionId?: string, sessionReason?: SessionReason) => {
+  const logSessionInfo = async (
+    userId?: string,
+    previousSessionId?: string,
+    sessionReason?: SessionReason,
+    onSending?: () => void,
+  ) => {
     try {
       const answer = await logAppSession(
         {
@@ -372,6 +388,7 @@ export function useSessionCore<U>(log: SessionLogConfig, setApolloClientHeaders:
             // Builds without a readable version (the web) would otherwise never show the app.
             if (!logged.appVersion) setVersionLoaded(true);
           },
+          onSending,
         },
         userId,
         previousSessionId,
@@ -514,8 +531,13 @@ export function useEditionSession<S extends string, U extends Record<string, unk
     core.sendHeaders(token, authorizationType);
   };
 
-  const logSessionInfo = async (userId?: string, previousSessionId?: string, sessionReason?: SessionReason) => {
-    const answer = await core.logSessionInfo(userId, previousSessionId, sessionReason);
+  const logSessionInfo = async (
+    userId?: string,
+    previousSessionId?: string,
+    sessionReason?: SessionReason,
+    onSending?: () => void,
+  ) => {
+    const answer = await core.logSessionInfo(userId, previousSessionId, sessionReason, onSending);
     if (answer) installReferrer.current = answer.installReferrer;
   };
 
@@ -700,17 +722,31 @@ export function useEditionSession<S extends string, U extends Record<string, unk
       }
       accessToken.current = storedToken;
       setUserDetails(record as U);
-      await logSessionInfo(textOrUndefined(record[idField]), undefined, config.restoreReason);
-      try {
-        onRestored?.({
-          headers: { accessToken: storedToken, authorizationType: storedState as S, sessionId: core.sessionId.current },
-          userDetails: record,
-          ...core.version.current,
-          configManagerSessionId: configManagerSessionId.current,
-        });
-      } catch {
-        // What is sent ahead never holds up the restore.
-      }
+      // The session's first requests leave beside its log, not after its answer: they go without
+      // the session id, which only that answer names.
+      let told = false;
+      const tell = () => {
+        if (told) return;
+        told = true;
+        try {
+          onRestored?.({
+            headers: { accessToken: storedToken, authorizationType: storedState as S, sessionId: null },
+            userDetails: record,
+            ...core.version.current,
+            configManagerSessionId: configManagerSessionId.current,
+          });
+        } catch {
+          // What is sent ahead never holds up the restore.
+        }
+      };
+      // In a task of its own once the log has left: building those requests is a long piece of work.
+      let queued: ReturnType<typeof setTimeout> | undefined;
+      await logSessionInfo(textOrUndefined(record[idField]), undefined, config.restoreReason, () => {
+        queued = setTimeout(tell, 0);
+      });
+      // Before the headers, whatever came first (and after a log that failed before it was posted).
+      clearTimeout(queued);
+      tell();
       setHeaders(storedToken, storedState as S);
     } catch (error) {
       report(error, 'setAuthenticationStateFromStorage');

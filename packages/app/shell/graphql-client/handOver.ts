@@ -1,8 +1,9 @@
 // Requests sent ahead of the app, their answers handed to the app's own identical request.
-// At a restore, the first batches can leave as soon as the session log has answered, before the
-// session's headers have gone through the tree and its screens have asked. A request sent ahead
-// is offered here; the app's transport takes the answer when it makes the very same request
-// (address, headers and body alike), once, so it is sent once. A request that differs in any way,
+// At a restore, the first batches leave beside the session log, before the session's headers
+// have gone through the tree and its screens have asked. A request sent ahead is offered here;
+// the app's transport takes the answer when it makes the very same request (address, headers and
+// body alike, but for the session id, which names the app session for the log and which the
+// log's answer only gives later), once, so it is sent once. A request that differs in any other way,
 // an answer that failed (network, a status other than 2xx, an error in the body) or one given
 // up by a sign-out is never handed over: the app's request then goes out as before.
 
@@ -14,6 +15,9 @@ export const HAND_OVER_MS = 30000;
 
 const offers = new Map<string, Offer>();
 
+// Not part of what makes two requests the same (see above).
+const SESSION_ID_HEADER = 'session-id';
+
 const headerEntries = (headers: RequestInit['headers']): [string, string][] => {
   if (!headers) return [];
   const list: [string, string][] =
@@ -24,10 +28,11 @@ const headerEntries = (headers: RequestInit['headers']): [string, string][] => {
         : Object.entries(headers as Record<string, string>);
   return list
     .map(([name, value]): [string, string] => [name.toLowerCase(), String(value)])
+    .filter(([name]) => name !== SESSION_ID_HEADER)
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 };
 
-/** What makes two requests the same request: a POST's address, headers and text body. */
+/** What makes two requests the same request: a POST's address, headers (but the session id) and text body. */
 export function requestKey(input: Parameters<typeof fetch>[0], init?: RequestInit): string | null {
   if ((init?.method ?? 'GET').toUpperCase() !== 'POST' || typeof init?.body !== 'string') return null;
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;

@@ -233,12 +233,12 @@ describe.each(EDITIONS)('the $name edition session', (edition) => {
       guest: 'record_token_info',
     };
     expect(body.notificationTokenCase).toBe(cases[logged]);
-    // Only a live session is told, with the logged session's id, before its headers are set.
+    // Only a live session is told, as its log leaves (before the answer names the session id).
     expect(restoredCalls).toEqual(
       end === 'signedIn'
         ? [
             {
-              headers: { accessToken: VALID, authorizationType: edition.signedIn, sessionId: 'S-1' },
+              headers: { accessToken: VALID, authorizationType: edition.signedIn, sessionId: null },
               userDetails: account,
               appVersion: '6.2.0',
               otaVersion: null,
@@ -247,7 +247,34 @@ describe.each(EDITIONS)('the $name edition session', (edition) => {
           ]
         : [],
     );
-    if (end === 'signedIn') expect(mockLog.indexOf('restored')).toBeLessThan(mockLog.indexOf('set headers'));
+    if (end === 'signedIn') {
+      expect(mockLog.filter((entry) => ['log session', 'restored', 'set headers'].includes(entry))).toEqual([
+        'log session',
+        'restored',
+        'set headers',
+      ]);
+    }
+  });
+
+  it('a restore whose log answers late has told its provider before the answer', async () => {
+    stored(VALID);
+    let answer: (value: unknown) => void = () => undefined;
+    mockLogUserSession.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    edition.mount();
+    await waitFor(() => expect(restoredCalls).toHaveLength(1));
+    expect(edition.state()).toBeNull();
+    await act(async () => answer({ result: { insert_history_session_one: { id: 'S-9' } } }));
+    await waitFor(() => expect(edition.state()).toBe(edition.signedIn));
+    expect(mockRestHeaders.at(-1)).toMatchObject({ 'session-id': 'S-9' });
+  });
+
+  it('a restore whose log fails before it is posted still tells its provider, then sets its headers', async () => {
+    stored(VALID);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    await mounted();
+    expect(mockLogUserSession).not.toHaveBeenCalled();
+    expect(restoredCalls).toHaveLength(1);
+    expect(edition.state()).toBe(edition.signedIn);
   });
 
   it('signs in, continuing the guest session, then signs out to a guest', async () => {

@@ -82,6 +82,24 @@ test("the app's identical batch takes the answer sent ahead: sent once", async (
   expect(calls).toBe(2);
 });
 
+// The restore sends ahead beside the session log, before its answer names the session.
+test.each<[string, string | null]>([
+  ['none yet', null],
+  ['an earlier one', 's-0'],
+])("the app's batch with the logged session's id takes the answer sent with %s", async (_, aheadId) => {
+  reply = (ops, call) => answers(ops, call === 1 ? 'Ahead' : 'Own');
+  const { client } = createSessionClient('t-1', 'buyer', aheadId, ref(), { ahead: true });
+  await Promise.all([
+    client.query({ query: RECORD, variables: { id: 'b-1' }, fetchPolicy: 'network-only' }),
+    client.query({ query: FLAG, variables: { id: 'ENABLE_APP_UPDATE_FLOW' } }),
+  ]);
+  const own = await ask(SESSION);
+  expect(calls).toBe(1);
+  expect(nameOf(own)).toBe('Ahead');
+  const sent = (global.fetch as jest.Mock).mock.calls[0][1].headers as Record<string, string>;
+  expect(sent['session-id']).toBe(aheadId ?? undefined);
+});
+
 test('an answer still travelling is waited for, not sent again', async () => {
   let release: () => void = () => undefined;
   reply = (ops, call) =>
@@ -99,7 +117,6 @@ test('an answer still travelling is waited for, not sent again', async () => {
 test.each<[string, Session, string]>([
   ['another account', SESSION, 'b-2'],
   ['another token', ['t-2', 'buyer', 's-1'], 'b-1'],
-  ['another session id', ['t-1', 'buyer', 's-2'], 'b-1'],
   ['another state', ['t-1', 'buyer-employee', 's-1'], 'b-1'],
 ])('a request that differs (%s) is sent itself and gets its own answer', async (_, session, id) => {
   reply = (ops, call) => answers(ops, call === 1 ? 'Ahead' : 'Own');
