@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { appPageForSuite, signInAsTestBuyer } from './harness';
 
@@ -50,8 +50,14 @@ const operations = (body: string): string[] => {
 
 async function reloadFresh() {
   const { page } = app.session;
-  sent.length = 0;
-  answeredSessionIds.length = 0;
+  // Counted from the new document on: the old page may still send while it unloads.
+  const fresh = (frame: Frame) => {
+    if (frame !== page.mainFrame()) return;
+    sent.length = 0;
+    answeredSessionIds.length = 0;
+    page.off('framenavigated', fresh);
+  };
+  page.on('framenavigated', fresh);
   await page.reload();
 }
 
