@@ -1,0 +1,252 @@
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { DRAW_STAGE, useDrawStage, usePaintedOnce } from '@app/shell/first-fold';
+import { FrozenWhileHidden } from '@app/shell/platform/hiddenFreeze';
+import { EnhancedFlashList } from './EnhancedLists';
+import type { FoldListProps } from './FoldList';
+import { leadRowCount, viewabilityChange, viewableRows, type RowBox } from './leadRows';
+import type { layoutConfigObject } from './types';
+
+export type { FoldListProps } from './FoldList';
+
+type Item = layoutConfigObject;
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+type Handle = FlashListRef<Item>;
+
+// How far past the screen the list draws once its first draw is painted: the list's own default.
+const DRAW_AHEAD = 500;
+const FIRST_BATCH = { initialDrawBatchSize: 10 };
+const NO_ITEMS: readonly Item[] = [];
+// The list's own defaults when a page gives none.
+const DEFAULT_PERCENT = 0;
+const DEFAULT_VIEW_TIME = 250;
+
+const asElement = (header: FoldListProps['ListHeaderComponent']): ReactNode =>
+  header == null || isValidElement(header) ? (header as ReactElement | null | undefined) : createElement(header as ComponentType);
+
+const LeadRow = memo(function LeadRow({
+  item,
+  index,
+  extraData,
+  renderItem,
+  onBox,
+}: {
+  item: Item;
+  index: number;
+  extraData: unknown;
+  renderItem: FoldListProps['renderItem'];
+  onBox: (index: number, box: RowBox) => void;
+}) {
+  const onLayout = useCallback((event: LayoutChangeEvent) => onBox(index, event.nativeEvent.layout), [index, onBox]);
+  return (
+    <View style={styles.row} onLayout={onLayout}>
+      {renderItem?.({ item, index, extraData, target: 'Cell' }) ?? null}
+    </View>
+  );
+});
+
+/**
+ * Which of the lead rows are in view, reported through the page's viewability handler as the
+ * list reports its own rows (after the same time in view, with the same share of the row).
+ */
+function useLeadViewability(
+  lead: readonly Item[],
+  keyOf: (item: Item, index: number) => string,
+  config: FoldListProps['viewabilityConfig'],
+  onChanged: FoldListProps['onViewableItemsChanged'],
+  contentTop: number,
+) {
+  const boxes = useRef<(RowBox | undefined)[]>([]);
+  const leadTop = useRef(0);
+  const viewport = useRef({ offset: 0, height: 0 });
+  const reported = useRef<number[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latest = useRef({ lead, keyOf, onChanged, contentTop });
+  latest.current = { lead, keyOf, onChanged, contentTop };
+  const percent = config?.itemVisiblePercentThreshold ?? DEFAULT_PERCENT;
+  const viewTime = config?.minimumViewTime ?? DEFAULT_VIEW_TIME;
+
+  const viewableNow = useCallback(() => {
+    const top = latest.current.contentTop + leadTop.current;
+    const inContent = boxes.current.slice(0, latest.current.lead.length).map((box) => box && { y: top + box.y, height: box.height });
+    return viewableRows(inContent, viewport.current.offset, viewport.current.height, percent);
+  }, [percent]);
+
+  const report = useCallback(() => {
+    const { lead: rows, keyOf: key, onChanged: handler } = latest.current;
+    if (!handler) return;
+    // Only the rows that stayed in view all along count.
+    const now = viewableNow();
+    const { shown, hidden } = viewabilityChange(reported.current, now);
+    if (shown.length === 0 && hidden.length === 0) return;
+    reported.current = now;
+    const token = (index: number, isViewable: boolean): ViewToken<Item> => ({
+      item: rows[index],
+      key: key(rows[index], index),
+      index,
+      isViewable,
+      timestamp: Date.now(),
+    });
+    handler({ viewableItems: now.map((index) => token(index, true)), changed: [...shown.map((i) => token(i, true)), ...hidden.map((i) => token(i, false))] });
+  }, [viewableNow]);
+
+  const update = useCallback(() => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      report();
+    }, viewTime);
+    timers.current.add(id);
+  }, [report, viewTime]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onBox = useCallback(
+    (index: number, box: RowBox) => {
+      boxes.current[index] = { y: box.y, height: box.height };
+      update();
+    },
+    [update],
+  );
+  const onLeadLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      leadTop.current = event.nativeEvent.layout.y;
+      update();
+    },
+    [update],
+  );
+  const onViewport = useCallback(
+    (offset: number | undefined, height: number) => {
+      const shown = viewport.current;
+      viewport.current = { offset: offset ?? shown.offset, height: height > 0 ? height : shown.height };
+      update();
+    },
+    [update],
+  );
+  const boxOf = useCallback((index: number) => {
+    const box = boxes.current[index];
+    return box && { y: latest.current.contentTop + leadTop.current + box.y, height: box.height };
+  }, []);
+  return { onBox, onLeadLayout, onViewport, boxOf };
+}
+
+const paddingTopOf = (style: FoldListProps['contentContainerStyle']): number => {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const top = flat.paddingTop ?? flat.paddingVertical ?? flat.padding;
+  return typeof top === 'number' ? top : 0;
+};
+
+/**
+ * The folds' list. Its first rows, as many as the list's own first pass would draw, are drawn
+ * ahead of it in the scrolled content: they are drawn with the page (in the same slices as the
+ * rest of its first render) instead of by the list from its layout effect in the commit, and
+ * the list, measuring them already on screen, has nothing left to draw in view. The rest stay
+ * in the recycling list, drawn once the first screen has painted, in their own turn.
+ */
+export function FoldList({ drivesBottomBar, ref, ...props }: FoldListProps) {
+  const painted = usePaintedOnce();
+  const drawDistance = useDrawStage(DRAW_STAGE.laterFolds) && painted ? DRAW_AHEAD : 0;
+  const rows = props.data ?? NO_ITEMS;
+  // Decided once: a row never moves between the two. A sticky header belongs to the list, and a
+  // first page that fits in the lead keeps the list's end reachable for the next page.
+  const [leadCount] = useState(() => {
+    const count = leadRowCount(Dimensions.get('window').height);
+    return props.stickyHeaderIndices?.length || rows.length <= count ? 0 : count;
+  });
+  const lead = useMemo(() => rows.slice(0, leadCount), [rows, leadCount]);
+  const rest = useMemo(() => (leadCount ? rows.slice(leadCount) : rows), [rows, leadCount]);
+  const { keyExtractor, renderItem, extraData, ListHeaderComponent, ListEmptyComponent, onScroll, onLayout } = props;
+  const keyOf = useCallback((item: Item, index: number) => keyExtractor?.(item, index) ?? String(index), [keyExtractor]);
+  const contentTop = paddingTopOf(props.contentContainerStyle);
+  const viewability = useLeadViewability(lead, keyOf, props.viewabilityConfig, props.onViewableItemsChanged, contentTop);
+
+  const inner = useRef<Handle>(null);
+  const { boxOf } = viewability;
+  // Callers address rows by their place in the whole layout: a lead row is scrolled to by its box.
+  useImperativeHandle(
+    ref,
+    () =>
+      new Proxy({} as Handle, {
+        get: (_, name) => {
+          const key = name as keyof Handle;
+          const list = inner.current;
+          if (key === 'scrollToIndex' && leadCount) {
+            return async (params: Parameters<Handle['scrollToIndex']>[0]) => {
+              if (params.index >= leadCount) return list?.scrollToIndex({ ...params, index: params.index - leadCount });
+              const box = boxOf(params.index);
+              if (box) list?.scrollToOffset({ offset: box.y - (params.viewOffset ?? 0), animated: params.animated });
+            };
+          }
+          const value = list?.[key];
+          return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(list) : value;
+        },
+      }),
+    [leadCount, boxOf],
+  );
+
+  const header = useMemo(
+    () =>
+      lead.length === 0 ? (
+        ListHeaderComponent
+      ) : (
+        <>
+          {asElement(ListHeaderComponent)}
+          <View onLayout={viewability.onLeadLayout} testID={props.testID ? `${props.testID}-lead` : undefined}>
+            {lead.map((item, index) => (
+              <LeadRow key={keyOf(item, index)} item={item} index={index} extraData={extraData} renderItem={renderItem} onBox={viewability.onBox} />
+            ))}
+          </View>
+        </>
+      ),
+    [lead, ListHeaderComponent, keyOf, extraData, renderItem, viewability.onLeadLayout, viewability.onBox, props.testID],
+  );
+
+  const { onViewport } = viewability;
+  const scrolled = useCallback(
+    (event: ScrollEvent) => {
+      onViewport(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement?.height ?? 0);
+      onScroll?.(event);
+    },
+    [onScroll, onViewport],
+  );
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      onViewport(undefined, event.nativeEvent.layout.height);
+      onLayout?.(event);
+    },
+    [onLayout, onViewport],
+  );
+
+  const listProps = {
+    ...props,
+    ref: inner,
+    data: rest,
+    ListHeaderComponent: header,
+    // The page is empty only when the lead is too.
+    ListEmptyComponent: rows.length === 0 ? ListEmptyComponent : null,
+    onScroll: leadCount ? scrolled : onScroll,
+    onLayout: leadCount ? laidOut : onLayout,
+    drawDistance,
+    overrideProps: FIRST_BATCH,
+  };
+  return <FrozenWhileHidden>{drivesBottomBar ? <EnhancedFlashList {...listProps} /> : <FlashList {...listProps} />}</FrozenWhileHidden>;
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'column' } });
