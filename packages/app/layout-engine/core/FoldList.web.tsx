@@ -160,25 +160,40 @@ const paddingTopOf = (style: FoldListProps['contentContainerStyle']): number => 
  * the list, measuring them already on screen, has nothing left to draw in view. The rest stay
  * in the recycling list, drawn once the first screen has painted, in their own turn.
  */
-export function FoldList({ drivesBottomBar, ref, ...props }: FoldListProps) {
+export function FoldList({
+  drivesBottomBar,
+  ref,
+  data,
+  renderItem,
+  keyExtractor,
+  extraData,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  onScroll,
+  onLayout,
+  stickyHeaderIndices,
+  contentContainerStyle,
+  viewabilityConfig,
+  onViewableItemsChanged,
+  testID,
+  ...props
+}: FoldListProps) {
   const painted = usePaintedOnce();
   const drawDistance = useDrawStage(DRAW_STAGE.laterFolds) && painted ? DRAW_AHEAD : 0;
-  const rows = props.data ?? NO_ITEMS;
+  const rows = data ?? NO_ITEMS;
   // Decided once: a row never moves between the two. A sticky header belongs to the list, and a
   // first page that fits in the lead keeps the list's end reachable for the next page.
   const [leadCount] = useState(() => {
     const count = leadRowCount(Dimensions.get('window').height);
-    return props.stickyHeaderIndices?.length || rows.length <= count ? 0 : count;
+    return stickyHeaderIndices?.length || rows.length <= count ? 0 : count;
   });
   const lead = useMemo(() => rows.slice(0, leadCount), [rows, leadCount]);
   const rest = useMemo(() => (leadCount ? rows.slice(leadCount) : rows), [rows, leadCount]);
-  const { keyExtractor, renderItem, extraData, ListHeaderComponent, ListEmptyComponent, onScroll, onLayout } = props;
   const keyOf = useCallback((item: Item, index: number) => keyExtractor?.(item, index) ?? String(index), [keyExtractor]);
-  const contentTop = paddingTopOf(props.contentContainerStyle);
-  const viewability = useLeadViewability(lead, keyOf, props.viewabilityConfig, props.onViewableItemsChanged, contentTop);
+  const viewability = useLeadViewability(lead, keyOf, viewabilityConfig, onViewableItemsChanged, paddingTopOf(contentContainerStyle));
+  const { boxOf, onViewport, onLeadLayout, onBox } = viewability;
 
   const inner = useRef<Handle>(null);
-  const { boxOf } = viewability;
   // Callers address rows by their place in the whole layout: a lead row is scrolled to by its box.
   useImperativeHandle(
     ref,
@@ -208,17 +223,16 @@ export function FoldList({ drivesBottomBar, ref, ...props }: FoldListProps) {
       ) : (
         <>
           {asElement(ListHeaderComponent)}
-          <View onLayout={viewability.onLeadLayout} testID={props.testID ? `${props.testID}-lead` : undefined}>
+          <View onLayout={onLeadLayout} testID={testID ? `${testID}-lead` : undefined}>
             {lead.map((item, index) => (
-              <LeadRow key={keyOf(item, index)} item={item} index={index} extraData={extraData} renderItem={renderItem} onBox={viewability.onBox} />
+              <LeadRow key={keyOf(item, index)} item={item} index={index} extraData={extraData} renderItem={renderItem} onBox={onBox} />
             ))}
           </View>
         </>
       ),
-    [lead, ListHeaderComponent, keyOf, extraData, renderItem, viewability.onLeadLayout, viewability.onBox, props.testID],
+    [lead, ListHeaderComponent, keyOf, extraData, renderItem, onLeadLayout, onBox, testID],
   );
 
-  const { onViewport } = viewability;
   const scrolled = useCallback(
     (event: ScrollEvent) => {
       onViewport(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement?.height ?? 0);
@@ -237,7 +251,15 @@ export function FoldList({ drivesBottomBar, ref, ...props }: FoldListProps) {
   const listProps = {
     ...props,
     ref: inner,
+    testID,
     data: rest,
+    renderItem,
+    keyExtractor,
+    extraData,
+    stickyHeaderIndices,
+    contentContainerStyle,
+    viewabilityConfig,
+    onViewableItemsChanged,
     ListHeaderComponent: header,
     // The page is empty only when the lead is too.
     ListEmptyComponent: rows.length === 0 ? ListEmptyComponent : null,
