@@ -181,12 +181,18 @@ export function FoldList({
   const painted = usePaintedOnce();
   const drawDistance = useDrawStage(DRAW_STAGE.laterFolds) && painted ? DRAW_AHEAD : 0;
   const rows = data ?? NO_ITEMS;
-  // Decided once: a row never moves between the two. A sticky header belongs to the list, and a
-  // first page that fits in the lead keeps the list's end reachable for the next page.
+  // A first row that sticks (a header fold's) is held by the lead and pinned here; other sticky
+  // rows belong to the list.
+  const pinsFirst = stickyHeaderIndices?.length === 1 && stickyHeaderIndices[0] === 0;
+  // Decided once: a row never moves between the two. A first page that fits in the lead keeps the
+  // list's end reachable for the next page.
   const [leadCount] = useState(() => {
-    const count = leadRowCount(Dimensions.get('window').height);
-    return stickyHeaderIndices?.length || rows.length <= count ? 0 : count;
+    if (stickyHeaderIndices?.length && !pinsFirst) return 0;
+    const count = leadRowCount(Dimensions.get('window').height) + (pinsFirst ? 1 : 0);
+    return rows.length <= count ? 0 : count;
   });
+  const pinned = pinsFirst && leadCount > 0;
+  const [stuck, setStuck] = useState(false);
   const lead = useMemo(() => rows.slice(0, leadCount), [rows, leadCount]);
   const rest = useMemo(() => (leadCount ? rows.slice(leadCount) : rows), [rows, leadCount]);
   const keyOf = useCallback((item: Item, index: number) => keyExtractor?.(item, index) ?? String(index), [keyExtractor]);
@@ -235,10 +241,16 @@ export function FoldList({
 
   const scrolled = useCallback(
     (event: ScrollEvent) => {
-      onViewport(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement?.height ?? 0);
+      const offset = event.nativeEvent.contentOffset.y;
+      onViewport(offset, event.nativeEvent.layoutMeasurement?.height ?? 0);
+      // As the list pins its sticky row: once scrolled to its top.
+      if (pinned) {
+        const first = boxOf(0);
+        setStuck(!!first && offset >= first.y);
+      }
       onScroll?.(event);
     },
-    [onScroll, onViewport],
+    [onScroll, onViewport, pinned, boxOf],
   );
   const laidOut = useCallback(
     (event: LayoutChangeEvent) => {
@@ -256,7 +268,7 @@ export function FoldList({
     renderItem,
     keyExtractor,
     extraData,
-    stickyHeaderIndices,
+    stickyHeaderIndices: pinned ? undefined : stickyHeaderIndices,
     contentContainerStyle,
     viewabilityConfig,
     onViewableItemsChanged,
@@ -268,7 +280,20 @@ export function FoldList({
     drawDistance,
     overrideProps: FIRST_BATCH,
   };
-  return <FrozenWhileHidden>{drivesBottomBar ? <EnhancedFlashList {...listProps} /> : <FlashList {...listProps} />}</FrozenWhileHidden>;
+  const first = rows[0];
+  return (
+    <FrozenWhileHidden>
+      {drivesBottomBar ? <EnhancedFlashList {...listProps} /> : <FlashList {...listProps} />}
+      {pinned && stuck && first ? (
+        <View style={styles.pinned}>
+          <View style={styles.row}>{renderItem?.({ item: first, index: 0, extraData, target: 'StickyHeader' }) ?? null}</View>
+        </View>
+      ) : null}
+    </FrozenWhileHidden>
+  );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'column' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'column' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});

@@ -66,7 +66,7 @@ test('the first rows are drawn ahead of the list, after its header and in their 
 });
 
 test.each([
-  ['a sticky header, which only the list can hold', rowsOf(10), [0], 10, ['Spacer', ...rowsOf(10).map((row) => `Row ${row.id}`)]],
+  ['a sticky row below the first, which only the list can pin', rowsOf(10), [2], 10, ['Spacer', ...rowsOf(10).map((row) => `Row ${row.id}`)]],
   ['a page that fits in the lead, whose end must stay the list’s', rowsOf(4), undefined, 4, ['Spacer', 'Row r0', 'Row r1', 'Row r2', 'Row r3']],
   ['an empty page, which shows the empty view', [], undefined, 0, ['Spacer', 'Nothing here']],
 ])('with %s the list draws every row itself', async (_, rows, sticky, inList, texts) => {
@@ -118,4 +118,23 @@ test('scrolling to a row by its place in the layout reaches a lead row by its bo
   // What has nothing to do with the lead goes to the list as it is.
   act(() => ref.current?.scrollToOffset({ offset: 0 }));
   expect(scrolls.at(-1)).toEqual({ offset: 0 });
+});
+
+test('a sticky first row is held by the lead, which pins a copy of it at the top once scrolled to its top, as the list would', async () => {
+  mount({ sticky: [0] });
+  await painted();
+  // The sticky row comes on top of the window's four rows.
+  expect(list().data.map((row) => row.id)).toEqual(['r5', 'r6', 'r7', 'r8', 'r9']);
+  expect((lists.homelist as { stickyHeaderIndices?: number[] }).stickyHeaderIndices).toBeUndefined();
+  act(() => {
+    fireEvent(screen.getByTestId('homelist-lead'), 'layout', layout(50, 800));
+    fireEvent(screen.getByTestId('row-r0'), 'layout', layout(0, 20));
+  });
+  const scrollTo = (y: number) => act(() => list().onScroll({ nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600 } } }));
+  scrollTo(49);
+  expect(screen.getAllByTestId('row-r0')).toHaveLength(1);
+  scrollTo(50);
+  expect(screen.getAllByTestId('row-r0')).toHaveLength(2);
+  scrollTo(10);
+  expect(screen.getAllByTestId('row-r0')).toHaveLength(1);
 });
