@@ -156,9 +156,9 @@ const paddingTopOf = (style: FoldListProps['contentContainerStyle']): number => 
 /**
  * The folds' list. Its first rows, as many as the list's own first pass would draw, are drawn
  * ahead of it in the scrolled content: they are drawn with the page (in the same slices as the
- * rest of its first render) instead of by the list from its layout effect in the commit, and
- * the list, measuring them already on screen, has nothing left to draw in view. The rest stay
- * in the recycling list, drawn once the first screen has painted, in their own turn.
+ * rest of its first render) instead of by the list from its layout effect in the commit. The
+ * rest stay in the recycling list, handed to it once the first screen has painted, in the turn
+ * it would draw them in.
  */
 export function FoldList({
   drivesBottomBar,
@@ -264,7 +264,9 @@ export function FoldList({
     ...props,
     ref: inner,
     testID,
-    data: rest,
+    // Given any row, the list draws a window's worth below the lead at its next pass, whatever its
+    // draw distance: the rest wait for the turn the list would draw them in.
+    data: leadCount && drawDistance === 0 ? NO_ITEMS : rest,
     renderItem,
     keyExtractor,
     extraData,

@@ -59,6 +59,9 @@ afterEach(() => {
 
 test('the first rows are drawn ahead of the list, after its header and in their order; the list holds the rest', async () => {
   mount();
+  // Until the first screen has painted the list has no row to draw a window's worth of.
+  expect(list().data).toEqual([]);
+  expect(shownTexts()).toEqual(['Spacer', 'Row r0', 'Row r1', 'Row r2', 'Row r3']);
   await painted();
   expect(shownTexts()).toEqual(['Spacer', ...rowsOf(10).map((row) => `Row ${row.id}`)]);
   expect(list().data.map((row) => row.id)).toEqual(['r4', 'r5', 'r6', 'r7', 'r8', 'r9']);
