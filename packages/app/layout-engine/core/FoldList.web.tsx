@@ -19,7 +19,7 @@ import { DRAW_STAGE, useDrawStage, usePaintedOnce } from '@app/shell/first-fold'
 import { FrozenWhileHidden } from '@app/shell/platform/hiddenFreeze';
 import { EnhancedFlashList } from './EnhancedLists';
 import type { FoldListProps } from './FoldList';
-import { leadRowCount, viewabilityChange, viewableRows, type RowBox } from './leadRows';
+import { drawAheadBelowLead, leadRowCount, viewabilityChange, viewableRows, type RowBox } from './leadRows';
 import type { layoutConfigObject } from './types';
 
 export type { FoldListProps } from './FoldList';
@@ -179,7 +179,7 @@ export function FoldList({
   ...props
 }: FoldListProps) {
   const painted = usePaintedOnce();
-  const drawDistance = useDrawStage(DRAW_STAGE.laterFolds) && painted ? DRAW_AHEAD : 0;
+  const laterFolds = useDrawStage(DRAW_STAGE.laterFolds) && painted;
   const rows = data ?? NO_ITEMS;
   // A first row that sticks (a header fold's) is held by the lead and pinned here; other sticky
   // rows belong to the list.
@@ -193,6 +193,11 @@ export function FoldList({
   });
   const pinned = pinsFirst && leadCount > 0;
   const [stuck, setStuck] = useState(false);
+  const [leadHeight, setLeadHeight] = useState(0);
+  const [scrolledOnce, setScrolledOnce] = useState(false);
+  // The list counts the room above its first row as room to draw ahead in: until the page is
+  // scrolled it is given less, so that it draws as far below the screen as it would hold the lead.
+  const drawDistance = laterFolds ? (leadCount && !scrolledOnce ? drawAheadBelowLead(DRAW_AHEAD, leadHeight) : DRAW_AHEAD) : 0;
   const lead = useMemo(() => rows.slice(0, leadCount), [rows, leadCount]);
   const rest = useMemo(() => (leadCount ? rows.slice(leadCount) : rows), [rows, leadCount]);
   const keyOf = useCallback((item: Item, index: number) => keyExtractor?.(item, index) ?? String(index), [keyExtractor]);
@@ -222,6 +227,13 @@ export function FoldList({
     [leadCount, boxOf],
   );
 
+  const leadLaidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      setLeadHeight(event.nativeEvent.layout.height);
+      onLeadLayout(event);
+    },
+    [onLeadLayout],
+  );
   const header = useMemo(
     () =>
       lead.length === 0 ? (
@@ -229,20 +241,21 @@ export function FoldList({
       ) : (
         <>
           {asElement(ListHeaderComponent)}
-          <View onLayout={onLeadLayout} testID={testID ? `${testID}-lead` : undefined}>
+          <View onLayout={leadLaidOut} testID={testID ? `${testID}-lead` : undefined}>
             {lead.map((item, index) => (
               <LeadRow key={keyOf(item, index)} item={item} index={index} extraData={extraData} renderItem={renderItem} onBox={onBox} />
             ))}
           </View>
         </>
       ),
-    [lead, ListHeaderComponent, keyOf, extraData, renderItem, onLeadLayout, onBox, testID],
+    [lead, ListHeaderComponent, keyOf, extraData, renderItem, leadLaidOut, onBox, testID],
   );
 
   const scrolled = useCallback(
     (event: ScrollEvent) => {
       const offset = event.nativeEvent.contentOffset.y;
       onViewport(offset, event.nativeEvent.layoutMeasurement?.height ?? 0);
+      if (offset > 0) setScrolledOnce(true);
       // As the list pins its sticky row: once scrolled to its top.
       if (pinned) {
         const first = boxOf(0);
@@ -266,7 +279,7 @@ export function FoldList({
     testID,
     // Given any row, the list draws a window's worth below the lead at its next pass, whatever its
     // draw distance: the rest wait for the turn the list would draw them in.
-    data: leadCount && drawDistance === 0 ? NO_ITEMS : rest,
+    data: leadCount && !laterFolds ? NO_ITEMS : rest,
     renderItem,
     keyExtractor,
     extraData,

@@ -10,6 +10,15 @@ export function leadRowCount(windowHeight: number): number {
   return Math.ceil(windowHeight / ESTIMATED_ROW_HEIGHT);
 }
 
+/**
+ * The draw distance that has the list, whose first row lies `leadHeight` below the top, draw as
+ * far below the screen as `drawDistance` would with no lead: before the page is scrolled the list
+ * draws the room above its first row (up to the lead's height) again below the screen.
+ */
+export function drawAheadBelowLead(drawDistance: number, leadHeight: number): number {
+  return Math.max(0, Math.round(drawDistance - Math.max(0, leadHeight) / 2));
+}
+
 export type RowBox = { y: number; height: number };
 
 /**

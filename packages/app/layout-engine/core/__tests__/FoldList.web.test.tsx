@@ -66,6 +66,12 @@ test('the first rows are drawn ahead of the list, after its header and in their 
   expect(shownTexts()).toEqual(['Spacer', ...rowsOf(10).map((row) => `Row ${row.id}`)]);
   expect(list().data.map((row) => row.id)).toEqual(['r4', 'r5', 'r6', 'r7', 'r8', 'r9']);
   expect(screen.queryByText('Nothing here')).toBeNull();
+  // Until the page is scrolled the list draws as far below the screen as with no lead.
+  const distance = () => (lists.homelist as { drawDistance?: number }).drawDistance;
+  act(() => fireEvent(screen.getByTestId('homelist-lead'), 'layout', layout(50, 800)));
+  expect(distance()).toBe(100);
+  act(() => list().onScroll({ nativeEvent: { contentOffset: { y: 10 }, layoutMeasurement: { height: 600 } } }));
+  expect(distance()).toBe(500);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { leadRowCount, viewabilityChange, viewableRows } from '../leadRows';
+import { drawAheadBelowLead, leadRowCount, viewabilityChange, viewableRows } from '../leadRows';
 
 test.each([
   ['a phone window', 800, 4],
@@ -33,4 +33,12 @@ test('a row not laid out yet or of no height is never in view; a row taller than
 test('the change between two reports names what came into view and what left it', () => {
   expect(viewabilityChange([0, 1], [1, 2])).toEqual({ shown: [2], hidden: [0] });
   expect(viewabilityChange([1], [1])).toEqual({ shown: [], hidden: [] });
+});
+
+test.each([
+  ['no lead laid out yet', 0, 500],
+  ['a lead of 748 px: the list draws 374 px less ahead, as far down as it would hold the lead', 748, 126],
+  ['a lead taller than twice the distance', 1400, 0],
+])('the draw distance below %s', (_, leadHeight, distance) => {
+  expect(drawAheadBelowLead(500, leadHeight)).toBe(distance);
 });
