@@ -196,7 +196,7 @@ export function FoldList({
   const [leadHeight, setLeadHeight] = useState(0);
   const [scrolledOnce, setScrolledOnce] = useState(false);
   // The list counts the room above its first row as room to draw ahead in: until the page is
-  // scrolled it is given less, so that it draws as far below the screen as it would hold the lead.
+  // scrolled it is given less, so that it draws no further below the screen than with no lead.
   const drawDistance = laterFolds ? (leadCount && !scrolledOnce ? drawAheadBelowLead(DRAW_AHEAD, leadHeight) : DRAW_AHEAD) : 0;
   const lead = useMemo(() => rows.slice(0, leadCount), [rows, leadCount]);
   const rest = useMemo(() => (leadCount ? rows.slice(leadCount) : rows), [rows, leadCount]);
