@@ -1,17 +1,15 @@
-import { FlashList, type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsContext } from '@app/analytics/buyer/AnalyticsContext';
 import { BuyerUserContext } from '@app/session/contexts';
 import { UXContext } from '@app/shell/contexts';
-import { DRAW_STAGE, useDrawStage, usePaintedOnce } from '@app/shell/first-fold';
-import { FrozenWhileHidden } from '@app/shell/platform/hiddenFreeze';
 import { COLORS } from '@app/ui/theme';
 import { fs, verticalScale } from '@app/ui/metrics';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { setBarValue } from '@app/ui/bottom-bar';
-import { EnhancedFlashList } from './EnhancedLists';
+import { FoldList } from './FoldList';
 import { HeaderFold } from './HeaderFold';
 import { HeaderMotionView, type HeaderMotionHandle } from './headerMotion';
 import {
@@ -119,34 +117,6 @@ function HeaderOverlay({
         onPressHeaderImage={onPressLogo}
       />
     </HeaderMotionView>
-  );
-}
-
-// How far past the screen the list draws once its first draw is painted: the list's own defaults.
-const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
-
-// The list's first passes draw every fold it expects in view at once instead of two at a time:
-// each pass is a commit and a layout of the whole page before the first paint.
-const FIRST_BATCH = { initialDrawBatchSize: 10 };
-
-type FoldListProps = FlashListProps<layoutConfigObject> & { ref?: Ref<FlashListRef<layoutConfigObject>>; drivesBottomBar: boolean };
-
-/**
- * The folds' list. Its first draw holds only the folds in view, so that the first screen is
- * not held up by the folds below it (a tall brand grid, product cards); those follow once it
- * has painted, on the first screen in their own turn after its fold.
- */
-function FoldList({ drivesBottomBar, ...props }: FoldListProps) {
-  const painted = usePaintedOnce();
-  const drawDistance = useDrawStage(DRAW_STAGE.laterFolds) && painted ? DRAW_AHEAD : 0;
-  return (
-    <FrozenWhileHidden>
-      {drivesBottomBar ? (
-        <EnhancedFlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
-      ) : (
-        <FlashList {...props} drawDistance={drawDistance} overrideProps={FIRST_BATCH} />
-      )}
-    </FrozenWhileHidden>
   );
 }
 
