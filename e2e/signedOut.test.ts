@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectNoAccessibilityFaults, expectOneLanguagePerScreen, openApp, PHONE_SIZES, screenshot, type Session, imagesLoaded } from './harness';
+import { closeBrowser, expectNoAccessibilityFaults, expectOneLanguagePerScreen, openApp, PHONE_SIZES, screenshot, settledOnScreen, type Session, imagesLoaded } from './harness';
 
 const LANGUAGES = [
   { code: 'hi', label: 'अपना मोबाइल नंबर दर्ज करें', send: 'OTP भेजें', title: 'लॉगिन करें · Kovra' },
@@ -8,6 +8,7 @@ const LANGUAGES = [
 ] as const;
 
 const LANGUAGE_BUTTON = 'phone-number-screen-language-button-primary-button-container-outline-button-container';
+const LANGUAGE_SHEET = 'contentHeightModallanguage-selector-modal';
 
 /** Elements whose box reaches past the viewport's right edge (what would scroll sideways). */
 function overflowingRight(page: Page) {
@@ -101,12 +102,14 @@ describe.each(LANGUAGES)('signed-out screens in $code', (language) => {
     it('opens and closes the language sheet without moving the form sideways', async () => {
       const { page } = session;
       await page.getByTestId(LANGUAGE_BUTTON).click();
+      // Pictured and closed once it has risen: a click while it is still coming up lands on the page.
+      await settledOnScreen(page, LANGUAGE_SHEET);
       await imagesLoaded(page);
       await screenshot(page, `signed-out-language-${language.code}-${size.width}x${size.height}`);
       expect(await sideways(page)).toBe(false);
       await page.keyboard.press('Escape');
       await page.mouse.click(size.width / 2, 20);
-      await page.getByTestId('contentHeightModallanguage-selector-modal').waitFor({ state: 'detached' });
+      await page.getByTestId(LANGUAGE_SHEET).waitFor({ state: 'detached' });
       expect(await sideways(page)).toBe(false);
       expect(await overflowingRight(page)).toEqual([]);
     });

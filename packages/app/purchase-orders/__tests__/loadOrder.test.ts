@@ -7,8 +7,8 @@ test('the fold registry draws the order folds when the order folder loads first'
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
     const orders = require('../index');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
-    const { FEATURE_FOLDS } = require('@app/root/navigation/featureFolds');
-    const fold = FEATURE_FOLDS.buyer.buyerOrderBookEntryPoints({ testIDKey: 'home', data: { id: 'f1', foldType: 'buyerOrderBookEntryPoints', data: {} } });
+    const { FOLDS } = require('@app/root/navigation/featureFolds/orders');
+    const fold = FOLDS.buyer.buyerOrderBookEntryPoints({ testIDKey: 'home', data: { id: 'f1', foldType: 'buyerOrderBookEntryPoints', data: {} } });
     const drawn = fold.type(fold.props);
     expect(typeof orders.OrderBookContainer).toBe('function');
     expect(drawn.type).toBe(orders.OrderBookContainer);

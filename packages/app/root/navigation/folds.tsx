@@ -23,7 +23,6 @@ import { ScalableBannerContainer } from '@app/home/folds/ScalableBanner';
 import { TextHeaderFoldContainer } from '@app/home/folds/TextHeader';
 import { sellerProductDocuments } from '@app/layout-engine/product-data/sellerDocuments';
 import { lazyTable } from '@app/ui/asset-registries/lazyTable';
-import { firstFold } from '@app/shell/first-fold';
 import { settings } from '@app/shell/config';
 import { lazyComponent, loadedOnce, loadOnce } from '@app/shell/platform/lazyComponent';
 
@@ -43,86 +42,111 @@ const later = lazyTable({
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The features' widgets (featureFolds.tsx) come in a bundle of their own: a layout's first
-// rows are mostly its content folds (banners, carousels, icons, products, brands), which this
-// file draws at once. The other types are listed here, so the table knows them before their
-// code is in; such a fold draws nothing until it is.
-export const FEATURE_FOLD_TYPES = {
-  shared: [
-    'appliedDistributorships',
-    'brandDistributorshipWidget',
-    'distributorshipCriteria',
-    'companyDetails',
-    'preferredLocations',
-    'businessCategories',
-    'mySellersCard',
-    'myShopAndPurchaseOrderStats',
-    'myBuyersCard',
-    'basicDetails',
-    'buyerCountCard',
-    'profileSection',
-    'rewardsSection',
-    'activityCenterPost',
-    'brandWiseSchemeSlider',
-    'kycDocuments',
-    'brandDistributorshipBannerFold',
-  ],
-  buyer: [
-    'payLaterWidget',
-    'buyerOrderBookEntryPoints',
-    'buyerAddProductsToMyShop',
-    'buyerHomeMyShopCategories',
-    'purchaseOrdersSlider',
-    'purchaseOrderCards',
-    'porStories',
-    'lastPayout',
-    'myShopTypes',
-    'buyerOrderEntryPointsFold',
-    'employeeCheckinFeedback',
-    'buyerMyShopBrands',
-    'referralSchemeChainsWidget',
-    'allSchemeSlider',
-    'featuredSchemeSlider',
-    'scratchCardSlider',
-    'surveySlider',
-    'brandWiseScratchCardSlider',
-    'referralSchemeRequestsWidget',
-    'billUpload',
-    'mySellersFold',
-    'rewardStrip',
-  ],
-  other: [
-    'featuredCategoriesSlider',
-    'featuredBrandsGrid',
-    'purchaseOrdersSlider',
-    'purchaseOrderCards',
-    'lastPayout',
-    'employeeCheckinFeedback',
-    'allSchemeSlider',
-    'surveySlider',
-    'allCategoriesGridForSeller',
-    'SchemesForSellerBuyers',
-  ],
-} as const;
+// The features' widgets come in files of their own, one per feature (featureFolds/): a layout's
+// first rows are mostly its content folds (banners, carousels, icons, products, brands), which
+// this file draws at once, and a feature fold below the screen loads only its own feature's code,
+// each file run in a task of its own. The types are listed here, so the table knows them before
+// their code is in; such a fold draws nothing until it is.
+const FEATURE_FOLD_FILES = {
+  activity: () => import('./featureFolds/activity'),
+  distributorship: () => import('./featureFolds/distributorship'),
+  myShop: () => import('./featureFolds/myShop'),
+  orders: () => import('./featureFolds/orders'),
+  payouts: () => import('./featureFolds/payouts'),
+  profile: () => import('./featureFolds/profile'),
+  proofs: () => import('./featureFolds/proofs'),
+  referrals: () => import('./featureFolds/referrals'),
+  reminders: () => import('./featureFolds/reminders'),
+  rewards: () => import('./featureFolds/rewards'),
+  sellerHome: () => import('./featureFolds/sellerHome'),
+  sellers: () => import('./featureFolds/sellers'),
+  support: () => import('./featureFolds/support'),
+};
 
+export type FeatureFoldFile = keyof typeof FEATURE_FOLD_FILES;
 type Edition = keyof FoldRegistry;
+type FeatureFoldTypes = { shared?: readonly string[]; buyer?: readonly string[]; other?: readonly string[] };
 
-// A failed load (the network) is tried again by the next feature fold drawn.
-export const loadFeatureFolds: () => Promise<FoldRegistry> = loadOnce(() =>
-  import('./featureFolds').then((module) => module.FEATURE_FOLDS),
-);
+/** Each feature's fold types: in both registries (shared), the buyer's only, or the seller and employee editions'. */
+export const FEATURE_FOLD_TYPES: Record<FeatureFoldFile, FeatureFoldTypes> = {
+  activity: { shared: ['activityCenterPost'] },
+  distributorship: {
+    shared: [
+      'appliedDistributorships',
+      'brandDistributorshipWidget',
+      'distributorshipCriteria',
+      'companyDetails',
+      'preferredLocations',
+      'businessCategories',
+    ],
+  },
+  myShop: {
+    shared: ['myShopAndPurchaseOrderStats'],
+    buyer: ['buyerAddProductsToMyShop', 'buyerHomeMyShopCategories', 'myShopTypes', 'buyerMyShopBrands'],
+  },
+  orders: {
+    buyer: ['buyerOrderBookEntryPoints', 'purchaseOrdersSlider', 'buyerOrderEntryPointsFold'],
+    other: ['purchaseOrdersSlider'],
+  },
+  payouts: { buyer: ['payLaterWidget', 'lastPayout'], other: ['lastPayout'] },
+  profile: { shared: ['kycDocuments'] },
+  proofs: { buyer: ['billUpload'] },
+  referrals: { buyer: ['referralSchemeChainsWidget', 'referralSchemeRequestsWidget'] },
+  reminders: { buyer: ['porStories'] },
+  rewards: {
+    shared: ['profileSection', 'rewardsSection', 'brandWiseSchemeSlider'],
+    buyer: ['allSchemeSlider', 'featuredSchemeSlider', 'scratchCardSlider', 'brandWiseScratchCardSlider', 'rewardStrip'],
+    other: ['allSchemeSlider'],
+  },
+  sellerHome: {
+    shared: ['myBuyersCard', 'basicDetails', 'buyerCountCard', 'brandDistributorshipBannerFold'],
+    buyer: ['purchaseOrderCards'],
+    other: [
+      'featuredCategoriesSlider',
+      'featuredBrandsGrid',
+      'purchaseOrderCards',
+      'employeeCheckinFeedback',
+      'allCategoriesGridForSeller',
+      'SchemesForSellerBuyers',
+    ],
+  },
+  sellers: { shared: ['mySellersCard'], buyer: ['mySellersFold'] },
+  support: { buyer: ['employeeCheckinFeedback', 'surveySlider'], other: ['surveySlider'] },
+};
+
+/** The fold types of `file` in `edition`'s registry. */
+export const featureFoldTypes = (file: FeatureFoldFile, edition: Edition): string[] => [
+  ...(FEATURE_FOLD_TYPES[file].shared ?? []),
+  ...(FEATURE_FOLD_TYPES[file][edition] ?? []),
+];
 
 type FeatureFoldProps = { edition: Edition; input: DispatchInput };
 
-// Draws nothing until the file is in.
-const FeatureFold = lazyComponent<FeatureFoldProps>(
-  'FeatureFold',
-  () => loadFeatureFolds().then((table) => ({ edition, input }: FeatureFoldProps) => lookUpFold(table[edition], input)),
-  () => null,
-);
+const featureFold = (file: FeatureFoldFile) => {
+  // A failed load (the network) is tried again by the next fold of the feature drawn.
+  const load = loadOnce(() => FEATURE_FOLD_FILES[file]().then((module) => module.FOLDS as FoldRegistry));
+  // Draws nothing until the file is in.
+  const Fold = lazyComponent<FeatureFoldProps>(
+    `FeatureFold(${file})`,
+    () => load().then((table) => ({ edition, input }: FeatureFoldProps) => lookUpFold(table[edition], input)),
+    () => null,
+  );
+  return { load, Fold };
+};
+const FEATURE_FOLDS = Object.fromEntries(
+  Object.keys(FEATURE_FOLD_FILES).map((file) => [file, featureFold(file as FeatureFoldFile)]),
+) as Record<FeatureFoldFile, ReturnType<typeof featureFold>>;
 
-const featureRows = (edition: Edition, types: readonly string[]): Record<string, FoldRow> =>
-  Object.fromEntries(types.map((type) => [type, (input: DispatchInput) => <FeatureFold edition={edition} input={input} />]));
+/** Loads one feature's folds file (its rows of both registries). */
+export const loadFeatureFolds = (file: FeatureFoldFile): Promise<FoldRegistry> => FEATURE_FOLDS[file].load();
+
+const featureRows = (edition: Edition): Record<string, FoldRow> =>
+  Object.fromEntries(
+    (Object.keys(FEATURE_FOLD_FILES) as FeatureFoldFile[]).flatMap((file) => {
+      const { Fold } = FEATURE_FOLDS[file];
+      return featureFoldTypes(file, edition).map((type) => [type, (input: DispatchInput) => <Fold edition={edition} input={input} />]);
+    }),
+  );
 
 function hasScheme(navigationParams: NavigationParamsForFolds | undefined): boolean {
   // A scheme id of 0 or "" counts as absent.
@@ -158,7 +182,7 @@ const buyerProductSlider: FoldRow = (i) => <later.products.ProductFoldContainer 
 
 export const BUYER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
-  ...featureRows('buyer', [...FEATURE_FOLD_TYPES.shared, ...FEATURE_FOLD_TYPES.buyer]),
+  ...featureRows('buyer'),
   featuredCategoriesSlider: (i) => <later.categories.FeaturedCategoriesSliderContainer {...standard(i)} />,
   featuredBrandsGrid: (i) => <later.brands.FeaturedBrandsGridContainer {...standard(i)} />,
   allCategoriesGrid: (i) => <later.categories.AllCategoriesGridContainer {...standard(i)} />,
@@ -176,7 +200,7 @@ const otherProductSlider: FoldRow = (i) => <later.products.ProductFoldContainer 
 
 export const OTHER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
-  ...featureRows('other', [...FEATURE_FOLD_TYPES.shared, ...FEATURE_FOLD_TYPES.other]),
+  ...featureRows('other'),
   featuredBrandsSlider: (i) => {
     const { navigationParams: _omitted, ...rest } = standard(i);
     return <later.brands.FeaturedBrandsSliderContainer {...rest} />;
@@ -233,8 +257,6 @@ export const SELLER_CARD: ComponentType<ProductCardProps> = (props) => {
  * employee editions' grids and sliders draw.
  */
 export function RootFolds({ children }: { children?: ReactNode }) {
-  // Scrolling down finds the feature folds in: their code is asked for once the first fold is on the screen.
-  useEffect(() => firstFold.afterShown(() => void loadFeatureFolds().catch(() => undefined)), []);
   useEffect(() => {
     if (settings.APP === 'buyer') return;
     sellerCardCode.fetch().catch(() => undefined);

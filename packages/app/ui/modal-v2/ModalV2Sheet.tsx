@@ -47,6 +47,8 @@ export interface ModalV2Props extends PresenterProps {
   onBeforeClose?: () => boolean;
   /** Told whenever the sheet has gone, however it was closed. */
   onDismissed?: () => void;
+  /** Told each time the sheet starts moving to a place (its index; -1 once it closes or has gone). */
+  onMoving?: (index: number) => void;
   isBottomSheetNonDismissible?: boolean;
   // Taken so it does not reach the presenter; the sheet's own back handling always applies.
   customBackHandler?: boolean;
@@ -110,6 +112,7 @@ function ModalV2Base({
   onClose = nothing,
   onBeforeClose,
   onDismissed,
+  onMoving,
   isBottomSheetNonDismissible = false,
   customBackHandler: _customBackHandler = false,
   showHeader = true,
@@ -149,7 +152,18 @@ function ModalV2Base({
   const slots = useSheetSlots();
   const HelpSheet = showHelpIcon ? slots.helpSheets?.[helpEditionOf(app)] : undefined;
   const helpSheetRef = useRef<SheetHandle>(null);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(bottomSheetRef, isBottomSheetNonDismissible);
+  const { handleSheetPositionChange: followBackButton } = useBottomSheetBackHandler(
+    bottomSheetRef,
+    isBottomSheetNonDismissible,
+  );
+  const handleSheetPositionChange = useCallback(
+    (index: number) => {
+      followBackButton(index);
+      // Without motion the sheet takes its place without an animation: this is its first report.
+      onMoving?.(index);
+    },
+    [followBackButton, onMoving],
+  );
   const [contentHeight, setContentHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
 
@@ -171,11 +185,16 @@ function ModalV2Base({
   const handleClose = useCallback(() => runCloseStep(false), [runCloseStep]);
 
   // A close step that found the sheet already shut leaves no dismissal to end.
-  const handleAnimate = useCallback((fromIndex: number) => {
-    if (fromIndex === -1) closing.current = false;
-  }, []);
+  const handleAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => {
+      if (fromIndex === -1) closing.current = false;
+      onMoving?.(toIndex);
+    },
+    [onMoving],
+  );
 
   const handleDismiss = useCallback(() => {
+    onMoving?.(-1);
     onDismissed?.();
     if (closing.current) {
       closing.current = false;
@@ -183,7 +202,7 @@ function ModalV2Base({
     }
     if (kind === 'ViewModal') runCloseStep(true);
     else if (kind === 'scratchCard') onClose();
-  }, [kind, runCloseStep, onClose, onDismissed]);
+  }, [kind, runCloseStep, onClose, onDismissed, onMoving]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

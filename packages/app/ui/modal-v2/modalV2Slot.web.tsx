@@ -9,7 +9,7 @@ import { useSheetHost } from './sheetHost';
 // On the web the sheet, with the sheet, animation and gesture libraries, comes after the first
 // fold (or with its first opening): a closed sheet draws nothing, so nothing shows until then.
 // Its handle works at once: an opening asked for before the code and the host are in opens the
-// sheet as soon as it is drawn.
+// sheet as soon as it is drawn, and a close asked before the sheet has started to rise closes it.
 const code = loadedOnce(() => import('./ModalV2Sheet').then((module) => module.ModalV2Sheet));
 
 function LateModalV2({ bottomSheetRef, ...props }: ModalV2Props) {
@@ -20,12 +20,15 @@ function LateModalV2({ bottomSheetRef, ...props }: ModalV2Props) {
     if (wanted) host.ask();
   }, [wanted, host]);
   const Sheet = code.useLoaded(wanted);
-  const { inner, replay } = useStandInSheetHandle(bottomSheetRef, () => setOpened(true));
+  const { inner, replay, moved } = useStandInSheetHandle(bottomSheetRef, {
+    onAsk: () => setOpened(true),
+    reportsMoves: true,
+  });
   const drawn = Sheet !== null && host.ready;
   useEffect(() => {
     if (drawn) replay();
   }, [drawn, replay]);
-  return drawn ? createElement(Sheet, { ...props, bottomSheetRef: inner }) : null;
+  return drawn ? createElement(Sheet, { ...props, bottomSheetRef: inner, onMoving: moved }) : null;
 }
 
 export const ModalV2 = memo(LateModalV2);

@@ -15,11 +15,23 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const external = { dismiss: () => false, dismissAll: () => undefined };
   const { forwardRef, useContext, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
   const { Portal } = jest.requireActual('@gorhom/portal');
-  // Draws its content, once presented, in the host's portal, as the library's sheet does.
-  const BottomSheetModal = forwardRef(function BottomSheetModal({ children }: { children?: ReactNode }, ref) {
+  // Draws its content, once presented, in the host's portal, and reports its moves, as the library's sheet does.
+  const BottomSheetModal = forwardRef(function BottomSheetModal(
+    { children, onAnimate, onDismiss }: { children?: ReactNode; onAnimate?: (from: number, to: number) => void; onDismiss?: () => void },
+    ref,
+  ) {
     const host = useContext(contexts.BottomSheetModalInternalContext) as { hostName: string };
     const [open, setOpen] = useState(false);
-    useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
+    useImperativeHandle(ref, () => ({
+      present: () => {
+        onAnimate?.(-1, 0);
+        setOpen(true);
+      },
+      dismiss: () => {
+        setOpen(false);
+        onDismiss?.();
+      },
+    }));
     return open ? createElement(Portal, { hostName: host.hostName }, children) : null;
   });
   return {
