@@ -17,7 +17,7 @@ import { UserContext } from '@app/session';
 import { UXContext, deviceWidth, handleErrorSilently, reporterFor } from '@app/shell';
 import { usePaintedOnce } from '@app/shell/first-fold';
 import { engagement } from '@app/shell/platform/engagement';
-import { useTabReturns } from '@app/ui/bottom-bar';
+import { useTabReturn } from '@app/ui/bottom-bar';
 import { COLORS, ErrorFallback, IMAGES, ModalHeader, Skeleton, moderateScale, useKeyboardListener, useScrollToTop } from '@app/ui';
 import { FloatingActionButton } from '../fab/FloatingActionButton';
 import { PurchaseOrderFilter } from '../filter/PurchaseOrderFilter';
@@ -169,15 +169,11 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     [refetch],
   );
 
-  // A return to a tab kept while hidden draws the last list at once and asks the server again
-  // behind it; an equal answer changes no row, so no card draws again. A filter chosen on the last
-  // visit starts afresh, as the tab's first open would.
-  const returns = useTabReturns();
+  // A return to a tab kept while hidden shows the last list as it was (nothing here draws again) and,
+  // once it has painted, asks the server again behind it; an equal answer changes no row, so no card
+  // draws again. A filter chosen on the last visit starts afresh, as the tab's first open would.
   const [barRound, setBarRound] = useState(0);
-  const lastReturn = useRef(returns);
-  useEffect(() => {
-    if (returns === lastReturn.current) return;
-    lastReturn.current = returns;
+  useTabReturn(() => {
     if (filtered.current) {
       filtered.current = false;
       setBarRound((round) => round + 1);
@@ -185,8 +181,7 @@ export function PurchaseOrdersList({ navigation, route }: { navigation: ListNavi
     refetch(variables).catch((failure: unknown) =>
       handleErrorSilently({ error: failure, appType: 'buyer', location: 'refreshOnReturn~purchaseOrders' }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a return only, with the route's first variables
-  }, [returns]);
+  });
 
   // The list and its cards get stable callbacks that call the latest ones.
   const latest = useRef({ refetch, onRefresh, handleOnEndReached });

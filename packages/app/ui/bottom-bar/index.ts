@@ -8,4 +8,4 @@ export type { BottomNavigatorContextValue, SimpleBottomNavigatorContextValue } f
 export { createScrollRule, SCROLL_EVENT_GAP_MS, BAR_ANIMATION_MS } from './scrollRule';
 export { BarHeightView, setBarValue } from './barMotion';
 export type { BarValue } from './barMotion';
-export { CountTabReturns, useTabReturns } from './tabReturns';
+export { CountTabReturns, useTabReturn } from './tabReturns';

@@ -1,20 +1,51 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-// How many times the user has come back to a tab kept while hidden; 0 before the first return.
-// Outside such a tab it stays 0.
-const TabReturnsContext = createContext(0);
+type TabReturns = { listen(onReturn: () => void): () => void };
 
-/** The returns to the tab around the caller; a change means the user has just come back. */
-export function useTabReturns(): number {
-  return useContext(TabReturnsContext);
+// Outside a kept tab nobody ever comes back.
+const NO_RETURNS: TabReturns = { listen: () => () => undefined };
+const TabReturnsContext = createContext<TabReturns>(NO_RETURNS);
+
+// A frame callback runs before its frame is painted; a timer from it runs after.
+const afterPaint = (run: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+};
+
+function createTabReturns(): TabReturns & { returned(): void } {
+  const listeners = new Set<() => void>();
+  return {
+    listen(onReturn) {
+      listeners.add(onReturn);
+      return () => void listeners.delete(onReturn);
+    },
+    returned: () => afterPaint(() => [...listeners].forEach((onReturn) => onReturn())),
+  };
 }
 
-/** Keeps a tab's screens while another tab is focused and counts the returns to it. */
+/**
+ * Calls `onReturn` each time the user comes back to the kept tab around the caller, once the tab's
+ * first frame has painted. A return draws nothing again by itself: the caller redraws only for
+ * what its callback changes.
+ */
+export function useTabReturn(onReturn: () => void): void {
+  const returns = useContext(TabReturnsContext);
+  const latest = useRef(onReturn);
+  useEffect(() => {
+    latest.current = onReturn;
+  });
+  useEffect(() => returns.listen(() => latest.current()), [returns]);
+}
+
+/** Keeps a tab's screens while another tab is focused and tells them of each return to it. */
 export function CountTabReturns({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const [seen, setSeen] = useState({ focused, returns: 0 });
-  if (seen.focused !== focused) setSeen({ focused, returns: seen.returns + (focused ? 1 : 0) });
-  const returns = seen.focused === focused ? seen.returns : seen.returns + (focused ? 1 : 0);
+  const [returns] = useState(createTabReturns);
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current) returns.returned();
+    wasFocused.current = focused;
+  }, [focused, returns]);
   return <TabReturnsContext.Provider value={returns}>{children}</TabReturnsContext.Provider>;
 }
