@@ -1,17 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { afterNextPaint } from '@app/shell/first-fold';
+
 type TabReturns = { listen(onReturn: () => void): () => void };
 
 // Outside a kept tab nobody ever comes back.
 const NO_RETURNS: TabReturns = { listen: () => () => undefined };
 const TabReturnsContext = createContext<TabReturns>(NO_RETURNS);
-
-// A frame callback runs before its frame is painted; a timer from it runs after.
-const afterPaint = (run: () => void) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-};
 
 function createTabReturns(): TabReturns & { returned(): void } {
   const listeners = new Set<() => void>();
@@ -20,7 +16,7 @@ function createTabReturns(): TabReturns & { returned(): void } {
       listeners.add(onReturn);
       return () => void listeners.delete(onReturn);
     },
-    returned: () => afterPaint(() => [...listeners].forEach((onReturn) => onReturn())),
+    returned: () => afterNextPaint(() => [...listeners].forEach((onReturn) => onReturn())),
   };
 }
 
