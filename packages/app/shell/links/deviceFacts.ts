@@ -5,6 +5,7 @@ import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { network } from '../platform/network';
 import { setupInstallationId } from '../storage';
+import { shortTimeZoneName } from './timeZoneName';
 
 const GIGABYTE = 1_000_000_000;
 
@@ -12,26 +13,19 @@ const text = (value: unknown): string => (value === null || value === undefined 
 const gigabytes = (bytes: number | null): string =>
   typeof bytes === 'number' ? text(Math.round(bytes / GIGABYTE)) : '';
 
-/** The short zone name, the third word of the time written for the app language's Indian locale. */
-function timeZoneAbbreviation(language: string): string {
-  try {
-    return new Date().toLocaleTimeString(`${language}-IN`, { timeZoneName: 'short' }).split(' ')[2] ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /** The sixteen device facts attached to tracked events; null when they cannot be read. */
 export async function getExtaInfoForAppEvent(): Promise<string[] | null> {
   try {
-    const [facts, carrier, totalDisk, freeDisk, fontScale] = await Promise.all([
+    const language = i18n.language || 'hi';
+    const [facts, carrier, totalDisk, freeDisk, fontScale, zone] = await Promise.all([
       deviceInfo.getFacts(),
       deviceInfo.getCarrier(),
       deviceInfo.getTotalDiskCapacity(),
       deviceInfo.getFreeDiskStorage(),
       Promise.resolve().then(() => PixelRatio.getFontScale()),
+      // The short zone name, as the app language's Indian locale writes it.
+      shortTimeZoneName(`${language}-IN`),
     ]);
-    const language = i18n.language || 'hi';
     const window = Dimensions.get('window');
     return [
       Platform.OS === 'ios' ? 'i2' : 'a2',
@@ -41,7 +35,7 @@ export async function getExtaInfoForAppEvent(): Promise<string[] | null> {
       text(facts.systemVersion),
       text(facts.model),
       language === 'en' ? 'en_IN' : 'hi_IN',
-      timeZoneAbbreviation(language),
+      zone,
       text(carrier),
       text(Math.round(window.width)),
       text(Math.round(window.height)),
