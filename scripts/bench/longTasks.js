@@ -129,8 +129,9 @@ async function main() {
       }
       await page.goto(`${origin}/`, { timeout: 120000 });
       await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
-      // A task still running at the fold's paint is reported when it ends.
-      await page.waitForTimeout(300);
+      // A task still running at the fold's paint is reported when it ends; the tasks of the 3 s after
+      // it are listed too (not in the profiled run, whose longest stretch is the one before the fold).
+      await page.waitForTimeout(profiling ? 300 : 3000);
       const { fold, tasks, frames } = await page.evaluate(() => ({
         fold: window.__firstPaint,
         tasks: window.__longTasks,
