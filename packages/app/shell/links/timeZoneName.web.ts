@@ -37,7 +37,17 @@ function timeWithZoneInWorker(locale: string): Promise<string> {
 const workersRun = (): boolean =>
   typeof Worker === 'function' && typeof Blob === 'function' && typeof URL?.createObjectURL === 'function';
 
+// Callers asking at the same moment (each analytics destination's first event) share one worker.
+const asking = new Map<string, Promise<string>>();
+
 /** The short zone name as the locale writes it, written off the page's thread where a worker can. */
-export async function shortTimeZoneName(locale: string): Promise<string> {
-  return zoneWordOf(workersRun() ? await timeWithZoneInWorker(locale) : timeWithZoneHere(locale));
+export function shortTimeZoneName(locale: string): Promise<string> {
+  if (!workersRun()) return Promise.resolve(zoneWordOf(timeWithZoneHere(locale)));
+  let answer = asking.get(locale);
+  if (!answer) {
+    answer = timeWithZoneInWorker(locale).then(zoneWordOf);
+    asking.set(locale, answer);
+    void answer.then(() => asking.delete(locale));
+  }
+  return answer;
 }

@@ -78,6 +78,17 @@ describe('the short zone name on the web', () => {
     expect(settled).toBe(true);
   });
 
+  it('gives callers asking at the same moment one worker, and a later caller a new one', async () => {
+    const made = installWorker('answers');
+    const both = Promise.all([shortTimeZoneName('hi-IN'), shortTimeZoneName('hi-IN')]);
+    await jest.runAllTimersAsync();
+    await expect(both).resolves.toEqual(['IST', 'IST']);
+    const later = shortTimeZoneName('hi-IN');
+    await jest.runAllTimersAsync();
+    await expect(later).resolves.toBe('IST');
+    expect(made).toHaveLength(2);
+  });
+
   it('writes it on the page where workers do not run', async () => {
     await expect(shortTimeZoneName('hi-IN')).resolves.toBe('GMT+5:30');
   });
