@@ -39,15 +39,20 @@ const workersRun = (): boolean =>
 
 // Callers asking at the same moment (each analytics destination's first event) share one worker.
 const asking = new Map<string, Promise<string>>();
+// Once a worker has answered, the page's own format is cheap: no worker per later event.
+let dataLoaded = false;
 
-/** The short zone name as the locale writes it, written off the page's thread where a worker can. */
+/** The short zone name as the locale writes it, the first time off the page's thread where a worker can. */
 export function shortTimeZoneName(locale: string): Promise<string> {
-  if (!workersRun()) return Promise.resolve(zoneWordOf(timeWithZoneHere(locale)));
+  if (dataLoaded || !workersRun()) return Promise.resolve(zoneWordOf(timeWithZoneHere(locale)));
   let answer = asking.get(locale);
   if (!answer) {
     answer = timeWithZoneInWorker(locale).then(zoneWordOf);
     asking.set(locale, answer);
-    void answer.then(() => asking.delete(locale));
+    void answer.then(() => {
+      asking.delete(locale);
+      dataLoaded = true;
+    });
   }
   return answer;
 }

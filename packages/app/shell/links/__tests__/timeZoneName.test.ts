@@ -1,5 +1,8 @@
 import { shortTimeZoneName as onPhones } from '../timeZoneName';
-import { WORKER_WAIT_MS, shortTimeZoneName } from '../timeZoneName.web';
+import { WORKER_WAIT_MS } from '../timeZoneName.web';
+
+// Each case starts from a page that has not written a zone-named time yet.
+let shortTimeZoneName: (locale: string) => Promise<string>;
 
 type Behaviour = 'answers' | 'fails' | 'is silent' | 'cannot start';
 
@@ -33,6 +36,9 @@ const formatHere = jest.spyOn(Date.prototype, 'toLocaleTimeString');
 const { createObjectURL, revokeObjectURL } = URL;
 
 beforeEach(() => {
+  jest.isolateModules(() => {
+    ({ shortTimeZoneName } = require('../timeZoneName.web'));
+  });
   jest.useFakeTimers();
   formatHere.mockReset().mockReturnValue('1:47:57 am GMT+5:30');
 });
@@ -78,15 +84,15 @@ describe('the short zone name on the web', () => {
     expect(settled).toBe(true);
   });
 
-  it('gives callers asking at the same moment one worker, and a later caller a new one', async () => {
+  it('gives callers asking at the same moment one worker, and later callers the page\'s own format', async () => {
     const made = installWorker('answers');
     const both = Promise.all([shortTimeZoneName('hi-IN'), shortTimeZoneName('hi-IN')]);
     await jest.runAllTimersAsync();
     await expect(both).resolves.toEqual(['IST', 'IST']);
-    const later = shortTimeZoneName('hi-IN');
-    await jest.runAllTimersAsync();
-    await expect(later).resolves.toBe('IST');
-    expect(made).toHaveLength(2);
+    formatHere.mockReturnValue('1:48:02 am IST');
+    await expect(shortTimeZoneName('hi-IN')).resolves.toBe('IST');
+    expect(made).toHaveLength(1);
+    expect(formatHere).toHaveBeenCalledTimes(1);
   });
 
   it('writes it on the page where workers do not run', async () => {
