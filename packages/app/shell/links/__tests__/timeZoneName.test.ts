@@ -37,6 +37,7 @@ const { createObjectURL, revokeObjectURL } = URL;
 
 beforeEach(() => {
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     ({ shortTimeZoneName } = require('../timeZoneName.web'));
   });
   jest.useFakeTimers();
