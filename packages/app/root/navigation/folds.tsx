@@ -147,8 +147,9 @@ export const loadFeatureFolds = (file: FeatureFoldFile): Promise<FoldRegistry> =
 export const featureFoldFilesOf = (types: readonly string[], edition: Edition): FeatureFoldFile[] =>
   (Object.keys(FEATURE_FOLD_FILES) as FeatureFoldFile[]).filter((file) => featureFoldTypes(file, edition).some((type) => types.includes(type)));
 
-// The fold types the server lays first on the screens whose page is a layout, by the route that opens
-// each, per registry: a tap on a link to one then waits neither for their files nor for their run.
+// The fold types the server's layout puts first on the screens that are a layout, by the route that
+// opens each and per registry: their feature files are fetched and run with the screen's own code
+// ahead of a tap, so its first draw waits for neither.
 export const SCREEN_FIRST_FOLDS: Readonly<Record<string, Partial<Record<Edition, readonly string[]>>>> = {
   [BuyerRoutes.REWARDS]: {
     buyer: ['rewardStrip', 'scratchCardSlider', 'allSchemeSlider'],
@@ -158,7 +159,7 @@ export const SCREEN_FIRST_FOLDS: Readonly<Record<string, Partial<Record<Edition,
 };
 
 /** Has `prefetcher` load each such screen's first feature files right after the screen's own code. */
-export function prefetchFirstFolds(prefetcher: RoutePrefetcher, edition: Edition): void {
+function prefetchFirstFolds(prefetcher: RoutePrefetcher, edition: Edition): void {
   for (const [route, types] of Object.entries(SCREEN_FIRST_FOLDS))
     for (const file of featureFoldFilesOf(types[edition] ?? [], edition))
       prefetcher.alongside(route, FEATURE_FOLDS[file].load, () => bundlesOf(FEATURE_FOLD_FILES[file]));
