@@ -29,16 +29,19 @@ it('opens the side menu with its entries', async () => {
   await offScreen(page, 'custom-drawer-content');
 });
 
+const testId = (id: string) => `[data-testid="${id}"]`;
+
 it.each([
-  ['ORDER_NOW_STACK', 'buyer-type-filter-container'],
-  ['rewards', 'rewards'],
-  ['my-sellers', 'sellers-page'],
-  ['purchase-orders', 'purchase-orders'],
-  ['home', 'home-screen'],
-])('the %s tab opens its screen', async (tab, screenTestId) => {
+  ['ORDER_NOW_STACK', testId('buyer-type-filter-container')],
+  // The page's first fold with its figures (the tab's own button is on screen before the page).
+  ['rewards', `${testId('rewards-section')} ${testId('wallet-reward-card-amount')}`],
+  ['my-sellers', testId('sellers-page')],
+  ['purchase-orders', testId('purchase-orders')],
+  ['home', testId('home-screen')],
+])('the %s tab opens its screen', async (tab, screen) => {
   const { page } = app.session;
   await page.getByTestId(tab).click();
-  await page.getByTestId(screenTestId).first().waitFor();
+  await page.locator(screen).first().waitFor();
   await shot(page, `tab-${tab}`);
 });
 

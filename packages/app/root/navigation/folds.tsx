@@ -23,8 +23,11 @@ import { ScalableBannerContainer } from '@app/home/folds/ScalableBanner';
 import { TextHeaderFoldContainer } from '@app/home/folds/TextHeader';
 import { sellerProductDocuments } from '@app/layout-engine/product-data/sellerDocuments';
 import { lazyTable } from '@app/ui/asset-registries/lazyTable';
+import { routePrefetcher, type RoutePrefetcher } from '@app/ui/lazy-screen';
+import { BuyerRoutes } from '@app/routes';
 import { settings } from '@app/shell/config';
-import { lazyComponent, loadedOnce, loadOnce } from '@app/shell/platform/lazyComponent';
+import { bundlesOf } from '@app/shell/platform/bundleLoader/bundleFiles';
+import { loadedOnce } from '@app/shell/platform/lazyComponent';
 
 // The folds a home's first screen draws come with the registry (banners, marquee, icons, text);
 // the other types' modules, the product and brand lists among them with the cards they draw,
@@ -124,14 +127,14 @@ type FeatureFoldProps = { edition: Edition; input: DispatchInput };
 
 const featureFold = (file: FeatureFoldFile) => {
   // A failed load (the network) is tried again by the next fold of the feature drawn.
-  const load = loadOnce(() => FEATURE_FOLD_FILES[file]().then((module) => module.FOLDS as FoldRegistry));
-  // Draws nothing until the file is in.
-  const Fold = lazyComponent<FeatureFoldProps>(
-    `FeatureFold(${file})`,
-    () => load().then((table) => ({ edition, input }: FeatureFoldProps) => lookUpFold(table[edition], input)),
-    () => null,
-  );
-  return { load, Fold };
+  const code = loadedOnce(() => FEATURE_FOLD_FILES[file]().then((module) => module.FOLDS as FoldRegistry));
+  // Draws nothing until the file is in; once it is (loaded ahead too), at its first draw.
+  function Fold({ edition, input }: FeatureFoldProps) {
+    const table = code.useLoaded();
+    return table ? lookUpFold(table[edition], input) : null;
+  }
+  Fold.displayName = `FeatureFold(${file})`;
+  return { load: code.fetch, Fold };
 };
 const FEATURE_FOLDS = Object.fromEntries(
   Object.keys(FEATURE_FOLD_FILES).map((file) => [file, featureFold(file as FeatureFoldFile)]),
@@ -139,6 +142,29 @@ const FEATURE_FOLDS = Object.fromEntries(
 
 /** Loads one feature's folds file (its rows of both registries). */
 export const loadFeatureFolds = (file: FeatureFoldFile): Promise<FoldRegistry> => FEATURE_FOLDS[file].load();
+
+/** The feature files that hold any of `types` in `edition`'s registry. */
+export const featureFoldFilesOf = (types: readonly string[], edition: Edition): FeatureFoldFile[] =>
+  (Object.keys(FEATURE_FOLD_FILES) as FeatureFoldFile[]).filter((file) => featureFoldTypes(file, edition).some((type) => types.includes(type)));
+
+// The fold types the server's layout puts first on the screens that are a layout, by the route that
+// opens each and per registry: their feature files are fetched and run with the screen's own code
+// ahead of a tap, so its first draw waits for neither.
+export const SCREEN_FIRST_FOLDS: Readonly<Record<string, Partial<Record<Edition, readonly string[]>>>> = {
+  [BuyerRoutes.REWARDS]: {
+    buyer: ['rewardStrip', 'scratchCardSlider', 'allSchemeSlider'],
+    other: ['lastPayout', 'SchemesForSellerBuyers'],
+  },
+  [BuyerRoutes.SELLERS]: { other: ['myBuyersCard', 'buyerCountCard'] },
+};
+
+/** Has `prefetcher` load each such screen's first feature files right after the screen's own code. */
+function prefetchFirstFolds(prefetcher: RoutePrefetcher, edition: Edition): void {
+  for (const [route, types] of Object.entries(SCREEN_FIRST_FOLDS))
+    for (const file of featureFoldFilesOf(types[edition] ?? [], edition))
+      prefetcher.alongside(route, FEATURE_FOLDS[file].load, () => bundlesOf(FEATURE_FOLD_FILES[file]));
+}
+prefetchFirstFolds(routePrefetcher, settings.APP === 'buyer' ? 'buyer' : 'other');
 
 const featureRows = (edition: Edition): Record<string, FoldRow> =>
   Object.fromEntries(

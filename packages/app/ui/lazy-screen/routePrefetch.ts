@@ -10,6 +10,11 @@ type Files = () => readonly string[];
 export type RoutePrefetcher = {
   /** The code load of a route's screen, and its files (the first one registered for a route holds). */
   register: (route: string, preload: Preload, files?: Files) => void;
+  /**
+   * A load a route's screen draws first but does not carry (the code of its first folds): asked
+   * for right after the screen's own, in both turns, by every route that opens the same screen.
+   */
+  alongside: (route: string, preload: Preload, files?: Files) => void;
   /** Asks for a route's code ahead of its opening (`priority`: the likeliest tapped first), once per load. */
   prefetch: (route: string | null | undefined, priority?: QuietPriority) => void;
 };
@@ -23,20 +28,38 @@ export type RoutePrefetcher = {
  * in. A failed load is not retried here.
  */
 export function createRoutePrefetcher(running: QuietQueue, fetching?: QuietQueue, fetch: (files: readonly string[]) => Promise<void> = fetchFiles): RoutePrefetcher {
-  const routes = new Map<string, { preload: Preload; fetchAhead?: () => Promise<void> }>();
+  type Load = { preload: Preload; fetchAhead?: () => Promise<void> };
+  const routes = new Map<string, Load>();
+  // One fetch per load, whichever route names it.
+  const loads = new Map<Preload, Load>();
+  const loadOf = (preload: Preload, files?: Files): Load => {
+    const load = loads.get(preload) ?? { preload };
+    loads.set(preload, load);
+    if (files) load.fetchAhead ??= () => fetch(files());
+    return load;
+  };
+  const drawnFirst = new Map<string, Load[]>();
+  const queue = (load: Load, priority: QuietPriority) => {
+    if (fetching && load.fetchAhead) void fetching.add(load.fetchAhead, priority);
+    void running.add(load.preload, priority);
+  };
   return {
     register(route, preload, files) {
-      if (routes.has(route)) return;
-      const known = [...routes.values()].find((entry) => entry.preload === preload);
-      // One fetch per load, whichever route names it.
-      const fetchAhead = known?.fetchAhead ?? (files ? () => fetch(files()) : undefined);
-      routes.set(route, { preload, fetchAhead });
+      if (!routes.has(route)) routes.set(route, loadOf(preload, files));
+    },
+    alongside(route, preload, files) {
+      const list = drawnFirst.get(route) ?? [];
+      const load = loadOf(preload, files);
+      if (!list.includes(load)) drawnFirst.set(route, [...list, load]);
     },
     prefetch(route, priority = 2) {
-      const entry = route ? routes.get(route) : undefined;
-      if (!entry) return;
-      if (fetching && entry.fetchAhead) void fetching.add(entry.fetchAhead, priority);
-      void running.add(entry.preload, priority);
+      if (!route) return;
+      const screen = routes.get(route);
+      // What the screen draws first, as named by any route that opens it.
+      const first = new Set(drawnFirst.get(route));
+      for (const [name, drawn] of drawnFirst) if (screen && routes.get(name) === screen) for (const load of drawn) first.add(load);
+      if (screen) queue(screen, priority);
+      for (const load of first) queue(load, priority);
     },
   };
 }

@@ -68,5 +68,34 @@ describe('createRoutePrefetcher', () => {
     expect(fetched).toEqual([['/_expo/static/js/web/PurchaseOrdersScreen-1.js']]);
     expect(orders).not.toHaveBeenCalled();
   });
-});
 
+  it('asks for what a screen draws first right after its code, in both turns, whichever route opens it', async () => {
+    const running = fakeQueue();
+    const fetching = fakeQueue();
+    const fetched: (readonly string[])[] = [];
+    const prefetcher = createRoutePrefetcher(running.queue, fetching.queue, async (files) => void fetched.push(files));
+    const rewards = jest.fn(() => Promise.resolve());
+    const folds = jest.fn(() => Promise.resolve());
+    const noted = jest.fn(() => Promise.resolve());
+    prefetcher.register('reward-stack', rewards, () => ['/rewards-screen.js']);
+    prefetcher.register('rewards', rewards, () => ['/rewards-screen.js']);
+    prefetcher.alongside('rewards', folds, () => ['/rewards-folds.js']);
+    // A route whose screen is drawn without a load of its own still has its first folds fetched.
+    prefetcher.alongside('notifications', noted);
+
+    prefetcher.prefetch('reward-stack', 0);
+    prefetcher.prefetch('rewards', 1);
+    prefetcher.prefetch('notifications');
+    expect(running.added).toEqual([
+      [rewards, 0],
+      [folds, 0],
+      [rewards, 1],
+      [folds, 1],
+      [noted, 2],
+    ]);
+    for (const [fetchAhead] of fetching.added) await fetchAhead();
+    expect(fetched).toEqual([['/rewards-screen.js'], ['/rewards-folds.js'], ['/rewards-screen.js'], ['/rewards-folds.js']]);
+    // The queue takes the same load once: each turn gets one function per load.
+    expect(new Set(fetching.added.map(([load]) => load)).size).toBe(2);
+  });
+});
