@@ -164,6 +164,11 @@ function startParts(html) {
     .filter((src) => !/__expo-metro-runtime/.test(src));
 }
 
+/** The files of the export in `dir` that run before a signed-in home's first fold: the start's parts and the signed-in bundle. */
+function eagerFilesOf(dir) {
+  return [...startParts(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')), chunkFileOf(dir, SIGNED_IN_MODULE)];
+}
+
 /** Makes the build in `dir` run as `edition`. */
 function markEdition(dir, edition) {
   const page = path.join(dir, 'index.html');
@@ -238,6 +243,8 @@ function exportWeb(outDir, clock = stageClock()) {
     // The signed-in bundle, fetched beside those parts rather than once they have run.
     const html = fs.readFileSync(page, 'utf8');
     fs.writeFileSync(page, pageWithPreloads(html, [chunkFileOf(outDir, SIGNED_IN_MODULE)], startParts(html)));
+    // What runs before the first fold, compiled while it arrives rather than when first called.
+    require('./compileHints').markEagerCompile(outDir, eagerFilesOf(outDir));
     // Which file each deep link's screen lives in, for the backend to name in that link's page.
     stage('deep links', () => require('./deepLinkChunks').writeDeepLinkTable(outDir));
     require('./devEnv').recordBuiltPort(outDir);
@@ -286,6 +293,7 @@ module.exports = {
   pageWithFonts,
   pageWithPreloads,
   startParts,
+  eagerFilesOf,
   chunkFileOf,
   SIGNED_IN_MODULE,
   EDITIONS,
