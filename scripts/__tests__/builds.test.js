@@ -81,6 +81,7 @@ describe("the yardsticks' build key", () => {
 
   test.each([
     ['without tree shaking', () => stamp({})],
+    ['with another way of marking files compiled as they arrive', () => baselineStamp('bare+libs', bundlerDigest(WEB_EXPORT_ENV, [worker, chunks]), '//# another mark\n')],
     ['with another transform worker', edited(worker)],
     ['with another chunk policy', edited(chunks)],
   ])('changes when the web is bundled %s', (_, after) => {

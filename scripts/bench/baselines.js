@@ -38,6 +38,7 @@ const root = path.resolve(__dirname, '..', '..');
 const cacheDir = path.join(root, '.cache', 'bench-boot');
 const buyer = path.join(root, 'packages', 'buyer');
 const WEB_FONTS = path.join(__dirname, '..', 'web-fonts.js');
+const COMPILE_HINTS = path.join(__dirname, '..', 'compileHints.js');
 const BARE_TEXT = 'First screen';
 
 // What an app with these libraries loads before its first screen; the rest of the
@@ -652,15 +653,16 @@ function precompressed(dist) {
   return dist;
 }
 
-/** What a baseline's build follows: its files, the versions it bundles and the bundler's settings. */
-function baselineStamp(name, bundler = bundlerDigest()) {
+/** What a baseline's build follows: its files, the versions it bundles, the bundler's settings and the compile mark. */
+function baselineStamp(name, bundler = bundlerDigest(), compile = fs.readFileSync(COMPILE_HINTS, 'utf8')) {
   const files = appFiles(name);
   const versions = ['expo', 'react-native-web', 'react', ...BASELINES[name].libs].map(
     (lib) => `${lib}@${installedVersion(lib)}`,
   );
   // A yardstick drawn in the app's faces follows how their subsets are made, too.
   const fonts = BASELINES[name].fonts ? fs.readFileSync(WEB_FONTS, 'utf8') : undefined;
-  return crypto.createHash('sha256').update(JSON.stringify({ files, versions, bundler, fonts })).digest('hex');
+  // `compile`: how the app's files ask to be compiled as they arrive.
+  return crypto.createHash('sha256').update(JSON.stringify({ files, versions, bundler, fonts, compile })).digest('hex');
 }
 
 /** A rewrite of a yardstick's text that names each `/fonts/<face>.woff2` by its hashed file. */
@@ -699,6 +701,10 @@ function ensureBaseline(name) {
     env: { ...process.env, CI: '1', NODE_ENV: 'production', ...WEB_EXPORT_ENV },
   });
   if (res.status !== 0) throw new Error(`building the ${name} app failed`);
+  // All of a yardstick's code runs before its first screen, as the app's marked files do.
+  const jsDir = path.join(dir, 'dist', '_expo', 'static', 'js', 'web');
+  const scripts = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js') && !file.startsWith('__expo-metro-runtime'));
+  require(COMPILE_HINTS).markEagerCompile(jsDir, scripts);
   fs.writeFileSync(stampFile, stamp);
   return precompressed(path.join(dir, 'dist'));
 }
