@@ -112,8 +112,10 @@ const SCREENS_LATER = [
   'cart/index.ts',
   'cart/quantity/index.ts',
   // The kit's whole index (the folds take each piece from its own entry), an onboarding step's
-  // guide, the proofs' syncing view and their upload code with the media kit: none is on the home.
+  // guide, the proofs' syncing view and their upload code with the media kit, the home road's scratch
+  // card: none is on the home.
   'ui/index.ts',
+  'onboarding/scratch-card/ScratchCardModal.tsx',
   'profile/verification/DocumentGuidelines.tsx',
   'proofs/syncing/SyncingServer.tsx',
   'proofs/queue/proofUpload.ts',
