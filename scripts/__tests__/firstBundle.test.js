@@ -116,6 +116,8 @@ const SCREENS_LATER = [
   // card: none is on the home.
   'ui/index.ts',
   'onboarding/scratch-card/ScratchCardModal.tsx',
+  // The people kit's whole index (the partner list card, ratings, brand groups): the cards draw an avatar.
+  'ui/people/index.ts',
   'profile/verification/DocumentGuidelines.tsx',
   'proofs/syncing/SyncingServer.tsx',
   'proofs/queue/proofUpload.ts',
