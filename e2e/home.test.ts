@@ -140,25 +140,32 @@ it('starts again from the stored session without the bundle loader throwing', as
   });
   await cdp.send('Debugger.enable');
   await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
-  // The probe sees a caught throw.
-  await page.evaluate(() => {
-    try {
-      throw new Error('probe');
-    } catch {
-      // seen by the debugger only
+  try {
+    // The probe sees a caught throw. The debugger's session reports the pause on its own line,
+    // which may come after the evaluation's answer (or behind the left screen's own throws on a
+    // loaded machine): the probe is thrown again until it is seen.
+    for (let tries = 0; tries < 10 && !thrown.some((message) => message.includes('probe')); tries += 1) {
+      await page.evaluate(() => {
+        try {
+          throw new Error('probe');
+        } catch {
+          // seen by the debugger only
+        }
+      });
+      for (let waited = 0; waited < 1000 && !thrown.some((message) => message.includes('probe')); waited += 50) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     }
-  });
-  // The debugger's session reports the pause on its own line, which may come after the evaluation's answer.
-  for (let waited = 0; waited < 5000 && !thrown.some((message) => message.includes('probe')); waited += 50) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(thrown).toContainEqual(expect.stringContaining('probe'));
+    // From here on: what the start throws (the screen left may still be throwing and catching).
+    thrown.length = 0;
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  } finally {
+    // A failure here must not leave the page pausing at every throw for the tests after it.
+    await cdp.send('Debugger.setPauseOnExceptions', { state: 'none' }).catch(() => undefined);
+    await cdp.detach().catch(() => undefined);
   }
-  expect(thrown).toContainEqual(expect.stringContaining('probe'));
-  // From here on: what the start throws (the screen left may still be throwing and catching).
-  thrown.length = 0;
-  await page.goto(new URL('/', page.url()).href);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await cdp.send('Debugger.setPauseOnExceptions', { state: 'none' });
-  await cdp.detach();
   // What the libraries throw and catch at their own start (vendor-prefixed style rules, a
   // function's read-only name) is theirs; the signed-in bundle is loaded before it is required.
   expect(thrown.filter((message) => /unknown module/i.test(message))).toEqual([]);
