@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { MAKE_PRICE_READABLE } from '@app/shell/format';
-import { COLORS } from '@app/ui/theme';
-import { Skeleton } from '@app/ui/skeleton';
-import { Typography } from '@app/ui/typography';
+import { COLORS, Skeleton, Typography } from '@app/ui';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 
 const LAKH = 100000;

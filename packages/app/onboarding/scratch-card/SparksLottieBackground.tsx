@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { LottieAnimation, type LottieDocument } from '@app/ui/lottie';
+import { LottieAnimation, type LottieDocument } from '@app/ui';
 
 const SPARKS = require('@app/assets/animations/sparks.json') as LottieDocument;
 
