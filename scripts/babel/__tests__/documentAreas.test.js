@@ -1,19 +1,11 @@
 const path = require('path');
-const { transformSync } = require('@babel/core');
+const { runPlugin } = require('./fixtures/runPlugin');
 
 const plugin = require('../documentAreas');
 
 const root = path.join(__dirname, 'fixtures', 'graphql');
 const run = (code, platform = 'web') =>
-  transformSync(code, {
-    plugins: [[plugin, { root }]],
-    babelrc: false,
-    configFile: false,
-    filename: 'x.ts',
-    presets: [],
-    caller: { name: 'metro', platform },
-    parserOpts: { plugins: ['typescript'] },
-  }).code;
+  runPlugin([plugin, { root }], code, { platform, filename: 'x.ts', parserOpts: { plugins: ['typescript'] } });
 
 it.each([
   [

@@ -1,17 +1,9 @@
-const { transformSync } = require('@babel/core');
+const { runPlugin } = require('./fixtures/runPlugin');
 
 const plugin = require('../iconFamilies');
 
 const run = (code, caller) =>
-  transformSync(code, {
-    plugins: [plugin],
-    babelrc: false,
-    configFile: false,
-    filename: 'x.tsx',
-    presets: [],
-    caller,
-    parserOpts: { plugins: ['typescript', 'jsx'] },
-  }).code;
+  runPlugin(plugin, code, { caller, filename: 'x.tsx', parserOpts: { plugins: ['typescript', 'jsx'] } });
 
 it.each([
   [

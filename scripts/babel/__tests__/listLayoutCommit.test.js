@@ -1,20 +1,12 @@
 const fs = require('fs');
-const { transformSync } = require('@babel/core');
+const { runPlugin } = require('./fixtures/runPlugin');
 
 const plugin = require('../listLayoutCommit');
 
 const LIST_FILE = '/repo/node_modules/@shopify/flash-list/dist/recyclerview/ViewHolderCollection.js';
 
 const run = (code, { platform = 'web', filename = LIST_FILE } = {}) =>
-  transformSync(code, {
-    plugins: [plugin],
-    babelrc: false,
-    configFile: false,
-    filename,
-    presets: [],
-    parserOpts: { allowReturnOutsideFunction: true },
-    caller: { name: 'metro', platform },
-  }).code;
+  runPlugin(plugin, code, { platform, filename, parserOpts: { allowReturnOutsideFunction: true } });
 
 /**
  * Makes a handle from the rewritten `source` (which returns it) and calls its commit three times:
@@ -34,7 +26,10 @@ function commits(source) {
     },
   };
   const setRenderId = () => calls.push(inTransition ? 'transition' : 'urgent');
-  const handle = new Function('require', 'setRenderId', source)((name) => (name === 'react' ? react : null), setRenderId);
+  const handle = new Function('require', 'setRenderId', source)(
+    (name) => (name === 'react' ? react : null),
+    setRenderId,
+  );
   handle.commitLayout();
   handle.commitLayout();
   handle.commitLayout();
@@ -42,7 +37,10 @@ function commits(source) {
 }
 
 it.each([
-  ['a function property', 'return {\n  commitLayout: function () {\n    setRenderId(function (prev) {\n      return prev + 1;\n    });\n  }\n};'],
+  [
+    'a function property',
+    'return {\n  commitLayout: function () {\n    setRenderId(function (prev) {\n      return prev + 1;\n    });\n  }\n};',
+  ],
   ['a method', 'return {\n  commitLayout() {\n    setRenderId(1);\n  }\n};'],
   ['an arrow', 'return {\n  commitLayout: () => setRenderId(1)\n};'],
 ])('on the web a list’s first layout commit is a transition and its later ones urgent: %s', (_, input) => {
@@ -54,7 +52,10 @@ it('each handle (one per mounted list) defers its own first commit', () => {
   const factory = run('return () => ({\n  commitLayout: function () {\n    setRenderId(1);\n  }\n});');
   const calls = [];
   const react = { startTransition: (fn) => (calls.push('transition'), fn()) };
-  const make = new Function('require', 'setRenderId', factory)(() => react, () => calls.push('set'));
+  const make = new Function('require', 'setRenderId', factory)(
+    () => react,
+    () => calls.push('set'),
+  );
   const [a, b] = [make(), make()];
   a.commitLayout();
   b.commitLayout();
@@ -65,14 +66,18 @@ it('each handle (one per mounted list) defers its own first commit', () => {
 const HANDLE = 'return {\n  commitLayout: function () {\n    setRenderId(1);\n  }\n};';
 it.each([
   ['on the phones', { platform: 'ios' }],
-  ['in another file of the list', { filename: '/repo/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js' }],
+  [
+    'in another file of the list',
+    { filename: '/repo/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js' },
+  ],
   ['in the app', { filename: '/repo/packages/app/layout-engine/core/FoldList.web.tsx' }],
 ])('leaves the commit as it is %s', (_, options) => {
   expect(run(HANDLE, options)).toBe(HANDLE);
 });
 
 it('leaves a commit that takes arguments, and other members, as they are', () => {
-  const input = 'const handle = {\n  commitLayout: function (now) {\n    set(now);\n  },\n  layout: function () {\n    set(1);\n  }\n};';
+  const input =
+    'const handle = {\n  commitLayout: function (now) {\n    set(now);\n  },\n  layout: function () {\n    set(1);\n  }\n};';
   expect(run(input)).toBe(input);
 });
 

@@ -1,18 +1,10 @@
-const { transformSync } = require('@babel/core');
+const { runPlugin } = require('./fixtures/runPlugin');
 
 const plugin = require('../reactNativeMembers');
 
 const LIBRARY = '/repo/node_modules/some-list/dist/List.js';
 
-const run = (code, { platform = 'web', filename = LIBRARY } = {}) =>
-  transformSync(code, {
-    plugins: [plugin],
-    babelrc: false,
-    configFile: false,
-    filename,
-    presets: [],
-    caller: { name: 'metro', platform },
-  }).code;
+const run = (code, { platform = 'web', filename = LIBRARY } = {}) => runPlugin(plugin, code, { platform, filename });
 
 describe('a library on the web', () => {
   it.each([

@@ -1,18 +1,10 @@
-const { transformSync } = require('@babel/core');
+const { runPlugin } = require('./fixtures/runPlugin');
 
 const plugin = require('../textTables');
 
 const namespaces = ['translation', 'common', 'catalogue', 'wallet', 'termsPrivacy', 'buyerNavigation'];
 const run = (code, { platform = 'web', filename = '/repo/packages/app/catalogue/Screen.tsx' } = {}) =>
-  transformSync(code, {
-    plugins: [[plugin, { namespaces }]],
-    babelrc: false,
-    configFile: false,
-    filename,
-    presets: [],
-    caller: { name: 'metro', platform },
-    parserOpts: { plugins: ['typescript', 'jsx'] },
-  }).code;
+  runPlugin([plugin, { namespaces }], code, { platform, filename, parserOpts: { plugins: ['typescript', 'jsx'] } });
 
 /** The tables the rewrite imports, in order. */
 const tablesOf = (code) => [...code.matchAll(/^import "@app\/i18n\/generated\/hi\/(\w+)";$/gm)].map((m) => m[1]);
