@@ -111,6 +111,17 @@ const SCREENS_LATER = [
   'catalogue/index.ts',
   'cart/index.ts',
   'cart/quantity/index.ts',
+  // The kit's whole index (the folds take each piece from its own entry), an onboarding step's
+  // guide, the proofs' syncing view and their upload code with the media kit, the home road's scratch
+  // card: none is on the home.
+  'ui/index.ts',
+  'onboarding/scratch-card/ScratchCardModal.tsx',
+  // The people kit's whole index (the partner list card, ratings, brand groups): the cards draw an avatar.
+  'ui/people/index.ts',
+  'profile/verification/DocumentGuidelines.tsx',
+  'proofs/syncing/SyncingServer.tsx',
+  'proofs/queue/proofUpload.ts',
+  'media/index.ts',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));

@@ -12,7 +12,7 @@ import {
 
 import { fs, horizontalScale, verticalScale } from '@app/ui/metrics';
 import { IMAGES } from '@app/ui/asset-registries';
-import { AvatarWithLabel, type AvatarWithLabelProps } from '@app/ui/people';
+import { AvatarWithLabel, type AvatarWithLabelProps } from '@app/ui/people/AvatarWithLabel';
 
 export type BrandStripProps = {
   onPress?: () => void;

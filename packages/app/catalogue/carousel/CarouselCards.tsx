@@ -3,7 +3,10 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Carousel } from '@app/ui/carousel';
 import { defaultPanGestureHandlerPropsForCarousel } from '@app/shell/links';
-import { COLORS, ImageWithPlaceholder, Skeleton, SlidePositionIndicator } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
+import { Skeleton } from '@app/ui/skeleton';
+import { SlidePositionIndicator } from '@app/ui/slide-position';
 import type { AppNavigation } from '@app/routes';
 
 // Read once: the carousel keeps the size of the window it first met.

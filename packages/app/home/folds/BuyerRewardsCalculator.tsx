@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { MAKE_PRICE_READABLE } from '@app/shell/format';
-import { COLORS, Skeleton, Typography } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { Skeleton } from '@app/ui/skeleton';
+import { Typography } from '@app/ui/typography';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 
 const LAKH = 100000;

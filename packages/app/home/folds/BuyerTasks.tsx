@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { useTranslation } from '@app/i18n';
-import { COLORS, CustomImage, ErrorFallback, Modal, Skeleton, Typography } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { CustomImage } from '@app/ui/custom-image';
+import { ErrorFallback } from '@app/ui/error-fallback';
+import { Modal } from '@app/ui/modal';
+import { Skeleton } from '@app/ui/skeleton';
+import { Typography } from '@app/ui/typography';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation } from '@app/layout-engine/core/types';
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';

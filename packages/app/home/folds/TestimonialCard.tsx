@@ -3,7 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { settings } from '@app/shell/config';
-import { COLORS, CustomImage, Typography } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { CustomImage } from '@app/ui/custom-image';
+import { Typography } from '@app/ui/typography';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 
 // One neutral sample, shown on every card.

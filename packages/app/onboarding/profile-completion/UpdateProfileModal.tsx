@@ -15,23 +15,24 @@ import { onBackPress } from '@app/shell/links';
 import { showToast } from '@app/ui/toast';
 import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
 import { requiredAtDraw } from '@app/ui/lazy-screen';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { LocationPermissionModal } from '../location-permission/LocationPermissionModal';
 import { COMPLETED_STATUS, onUpdateForm, type SignUpStatus } from '../sign-up/signUpStatus';
 import { useUpdateUserDetails } from '../useUpdateUserDetails';
 import { ONBOARDING_STORY_ID, STORY_SELECTION_STATUS, isProfileCompleted, openOnboardingStory, watcherStep } from './homeRoad';
 import { openPendingLink } from './pendingLink';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The profile form draws inside its sheet, the scratch card once the road reaches it: neither is
-// evaluated with the home, whose drawer mounts this road on every signed-in start.
+// evaluated with the home, whose drawer mounts this road on every signed-in start. The scratch
+// card (with the rewards' documents) is a file of its own: it presents itself once drawn.
 const UpdateProfile = requiredAtDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./UpdateProfile') as typeof import('./UpdateProfile')).UpdateProfile,
 );
-const ScratchCardModal = requiredAtDraw(
-  () =>
-    (require('../scratch-card/ScratchCardModal') as typeof import('../scratch-card/ScratchCardModal')).ScratchCardModal,
+const ScratchCardModal = lazySlot(
+  () => import('../scratch-card/ScratchCardModal').then((module) => module.ScratchCardModal),
+  'ScratchCardModal',
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const NO_STATUS_CHANGE = () => undefined;
 

@@ -8,7 +8,7 @@ import { buyerMutations, buyerQueries } from '@app/graphql/buyer';
 import type { AppNavigation } from '@app/routes';
 import { handleErrorSilently } from '@app/shell/errors';
 import { asList, asRecord } from '@app/shell/format/json';
-import { ModalV2, type SheetHandle } from '@app/ui';
+import { ModalV2, type SheetHandle } from '@app/ui/modal-v2';
 import type { SignUpStatus } from '../sign-up/signUpStatus';
 import { ONBOARDING_SOURCE, openOnboardingStory } from '../profile-completion/homeRoad';
 import { ScratchCardView, type OnboardingCard } from './ScratchCardView';

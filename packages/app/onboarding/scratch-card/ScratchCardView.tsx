@@ -3,7 +3,10 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
 import { asRecord, asText } from '@app/shell/format/json';
-import { COLORS, IMAGES, Typography, fs } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
+import { IMAGES } from '@app/ui/asset-registries';
+import { Typography } from '@app/ui/typography';
+import { fs } from '@app/ui/metrics';
 import { AnimatedView } from '@app/ui/animations';
 import { coverOf } from './coverImages';
 import { useRevealMotion } from './revealMotion';

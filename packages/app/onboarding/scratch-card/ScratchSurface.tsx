@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, PanResponder, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '@app/ui';
+import { COLORS } from '@app/ui/theme';
 
 const GRID = 8;
 export const SCRATCHED_SHARE = 0.2;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { LottieAnimation, type LottieDocument } from '@app/ui';
+import { LottieAnimation, type LottieDocument } from '@app/ui/lottie';
 
 const SPARKS = require('@app/assets/animations/sparks.json') as LottieDocument;
 

@@ -60,11 +60,9 @@ export async function uploadPendingPurchaseOrderProofs({
       if (records.length === 0) continue;
       publish([...progress, ...records.filter((record) => !progress.some((entry) => sameEntry(entry, record)))]);
       setIsServerSyncing(true);
-      // The upload code (with the media kit) is evaluated only when there is a proof to send: the
-      // drawer runs this at its mount, before the home's first fold, and the queue is mostly empty.
-      const { buildProofForm, orderProofFields, outcomeOf, postProofForm, uploadProgressOf } =
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('./proofUpload') as typeof import('./proofUpload');
+      // The upload code (with the media kit) is a file of its own, fetched only when there is a proof
+      // to send: the drawer runs this at its mount, before the home's first fold, and the queue is mostly empty.
+      const { buildProofForm, orderProofFields, outcomeOf, postProofForm, uploadProgressOf } = await import('./proofUpload');
       const dropFailed = async (record: QueuedProof, reason: unknown) => {
         await removePurchaseOrderProof({ key, Sentry, proofDetails: record });
         update(record, { loading: false, uploadingStatus: 'uploading-failed' });

@@ -22,7 +22,7 @@ import { AfterFirstFold, DRAW_STAGE } from '@app/shell/first-fold';
 import { onBackPress } from '@app/shell/links';
 import { loadedOnce, quietQueue } from '@app/shell/platform/lazyComponent';
 import { preloadSwipeButton } from '@app/ui/button/swipeButtonCode';
-import { lazyScreen, requiredAtDraw } from '@app/ui/lazy-screen';
+import { lazyScreen } from '@app/ui/lazy-screen';
 import { COLORS } from '@app/ui/theme';
 import { BottomNavigator } from '../bottom-tabs';
 import { InvalidUrlScreen, MyShopRequestsStack } from '../stacks';
@@ -67,16 +67,16 @@ const DeploymentsScreen = lazyScreen<ScreenProps>(
   () => import('@app/root/updates/Deployments').then((module) => module.Deployments),
   'Deployments',
 );
-/* eslint-disable @typescript-eslint/no-require-imports */
-const DocumentGuidelines = requiredAtDraw(
-  () =>
-    (require('@app/profile/verification/DocumentGuidelines') as typeof import('@app/profile/verification/DocumentGuidelines'))
-      .DocumentGuidelines,
+// An onboarding step's guide (with the kit's whole index) and the proofs' syncing view: neither is
+// on the home, each a file of its own at its first draw.
+const DocumentGuidelines = lazyScreen(
+  () => import('@app/profile/verification/DocumentGuidelines').then((module) => module.DocumentGuidelines),
+  'DocumentGuidelines',
 );
-const SyncingServer = requiredAtDraw(
-  () => (require('@app/proofs/syncing/SyncingServer') as typeof import('@app/proofs/syncing/SyncingServer')).SyncingServer,
+const SyncingServer = lazyScreen(
+  () => import('@app/proofs/syncing/SyncingServer').then((module) => module.SyncingServer),
+  'SyncingServer',
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 // Drawn for a banned account only.
 const UserBannedView = lazyScreen(() => import('./UserBannedView').then((module) => module.UserBannedView), 'UserBannedView');
 
