@@ -16,7 +16,7 @@ const ROOT = path.resolve(__dirname, '..');
  * async file that holds it, from the bundler's `chunksByPath` (path → chunk) and
  * `filenamesByChunk` (chunk → "_expo/static/js/web/<name>-<hash>.js"). The project's own modules
  * only; those of the first bundle and of the common file the page loads at start are left out,
- * as the page names them already. A file that needs another loaded first is named after it:
+ * as the page names them already. A file that needs others loaded first is named after them:
  * "<first> <file>".
  */
 function chunkTableOf(chunksByPath, filenamesByChunk, root = ROOT) {
@@ -28,9 +28,10 @@ function chunkTableOf(chunksByPath, filenamesByChunk, root = ROOT) {
     const key = path.relative(root, modulePath).split(path.sep).join('/');
     if (key.startsWith('..') || key.includes('node_modules/')) continue;
     const address = `/${file.replace(/^\/+/, '')}`;
-    // A file that needs the motion file first is named with it, as its imports name it.
-    const first = chunk.__kovraLoadsFirst && filenamesByChunk.get(chunk.__kovraLoadsFirst);
-    table[key] = first ? `/${first.replace(/^\/+/, '')} ${address}` : address;
+    // A file that needs others first (the motion file, the kit's) is named after them, as its
+    // imports name it.
+    const first = [].concat(chunk.__kovraLoadsFirst ?? []).map((other) => `/${filenamesByChunk.get(other).replace(/^\/+/, '')}`);
+    table[key] = [...first, address].join(' ');
   }
   return Object.fromEntries(Object.entries(table).sort(([a], [b]) => a.localeCompare(b)));
 }

@@ -5,8 +5,10 @@
 // Here, instead, a file leaves out what the files that import it have already brought
 // (a screen's file leaves out the signed-in bundle it is opened from), two siblings may both
 // carry a module they share (the module runtime keeps the first definition) but the animation
-// stack several files need is carried once, by the file they all come after, and an import left
-// without a file of its own loads the file that holds its module.
+// stack several files need is carried once, by the file they all come after, the kit's index
+// (which most later screens import and the signed-in bundle does not carry) is a file of its own
+// those screens load first, and an import left without a file of its own loads the file that
+// holds its module.
 
 const isAsyncEdge = (dependency) => Boolean(dependency.absolutePath && dependency.data?.data?.asyncType);
 
@@ -35,7 +37,7 @@ const intersect = (a, b) => new Set([...a].filter((item) => b.has(item)));
  * what the common chunk must keep and, for an import left without a file, the file it loads.
  * `graph` maps a path to its module.
  */
-function repartition(chunks, graph, { motionFile = null, beforeFold = () => false } = {}) {
+function repartition(chunks, graph, { motionFile = null, beforeFold = () => false, shared = [] } = {}) {
   const entry = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
   if (!entry) return null;
   const entryModules = entry.deps;
@@ -85,6 +87,15 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
       }
     }
   }
+
+  // A shared file comes after the files its `after` names (no `import()` asks for it).
+  const sharedNodes = shared
+    .filter(({ path }) => chunkOf.has(path))
+    .map(({ path, after }) => {
+      const shareNode = nodeFor(path);
+      for (const node of nodes.values()) if (node !== shareNode && after(node)) shareNode.importers.add(node);
+      return shareNode;
+    });
 
   // What is surely loaded before a node runs: what every importer had loaded, with itself.
   const order = [...nodes.values()];
@@ -142,6 +153,9 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
       for (const module of own) into.add(module);
     }
   }
+  // After the hosts, which may have been given a shared file's modules with an import's; in the
+  // order given, so a shared file that imports an earlier one loads that one first.
+  const needsShared = new Map(sharedNodes.map((shareNode) => [shareNode.path, takeShared(order, shareNode, graph)]));
   // The animation stack, once; an import whose module went with it loads the file that carries it
   // now (none when the first bundle does).
   const motion = motionFile && common.size === 0 ? { node: { path: null, chunk: motionFile, importers: new Set() }, beforeFold } : null;
@@ -155,7 +169,29 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
     if (carrier === ENTRY) atStart.add(path);
     else hosts.set(path, carrier.chunk);
   }
-  return { common, hosts, atStart, needsMotion };
+  return { common, hosts, atStart, needsMotion, needsShared };
+}
+
+/**
+ * A module many later files import (the kit's index, the media kit's) with what it brings beyond
+ * the signed-in bundle, carried once by `sharedNode`'s file instead of by each of them: every file that holds
+ * its root drops those modules and loads the shared file first (the answer). A file that may come
+ * before the signed-in bundle (a sheet the first bundle asks for) holds the rest of what the root
+ * imports itself, so it can load the shared file too. The animation stack's modules stay for
+ * `carryMotionPackages`.
+ */
+function takeShared(order, sharedNode, graph) {
+  const needing = new Set();
+  const root = graph.get(sharedNode.path);
+  const own = sharedNode.chunk.deps;
+  if (!sharedNode.avail || !own.has(root)) return needing;
+  for (const node of order) {
+    if (node === sharedNode || !node.chunk || !node.chunk.deps.has(root)) continue;
+    // The animation stack goes where its other users' copies go (the motion file).
+    for (const module of own) if (!MOTION_PACKAGES.test(module.path)) node.chunk.deps.delete(module);
+    needing.add(node.chunk);
+  }
+  return needing;
 }
 
 // The animation stack: the animation library with its worklets, the gesture library, and the sheet
@@ -262,6 +298,39 @@ function carryMotionPackages(nodes, entry, entryChunk, graph, motion = null) {
 
 // The signed-in bundle: the page fetches it beside the start, before the home's first fold.
 const isFetchedBeforeFold = (node) => /\/packages\/app\/root\/signedIn\.tsx?$/.test(node.path ?? '');
+// Indexes most later files import that the signed-in bundle does not carry, each carried by a file
+// of its own (no `import()` asks for them, so the policy makes their files), named here: the kit's
+// and the media kit's (which imports the kit, so it comes after it).
+const SHARED_INDEXES = [
+  { test: /\/packages\/app\/ui\/index\.ts$/, name: 'kit' },
+  { test: /\/packages\/app\/media\/index\.ts$/, name: 'media' },
+];
+
+/** The files a chunk's file needs loaded before its modules are required, in load order. */
+const loadsFirstOf = (chunk) => chunk.__kovraLoadsFirst ?? [];
+const addLoadsFirst = (chunk, first) => {
+  const list = loadsFirstOf(chunk);
+  for (const file of [...loadsFirstOf(first), first]) if (file !== chunk && !list.includes(file)) list.push(file);
+  chunk.__kovraLoadsFirst = list;
+};
+
+/**
+ * A file for each shared index beside Expo's (which gives a file only to an `import()` target),
+ * added to `chunks` and `chunksByPath` before the names are worked out, when the first bundle
+ * does not hold the index.
+ */
+function addSharedFiles(chunks, chunksByPath, entry) {
+  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+  const paths = [...entry.graph.dependencies.keys()];
+  for (const { test, name } of SHARED_INDEXES) {
+    const indexPath = paths.find((path) => test.test(path));
+    const index = indexPath && entry.graph.dependencies.get(indexPath);
+    if (!index || entry.deps.has(index)) continue;
+    const file = new Chunk(indexPath.replace(/index\.ts$/, `${name}.js`), new Set([index]), entry.graph, entry.options, true);
+    chunks.add(file);
+    chunksByPath.set(indexPath, file);
+  }
+}
 
 /**
  * Puts `repartition` into Expo's export: it runs once per export, when the chunks' filenames
@@ -270,6 +339,14 @@ const isFetchedBeforeFold = (node) => /\/packages\/app\/root\/signedIn\.tsx?$/.t
 function installChunkPolicy() {
   const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
   if (Chunk.prototype.__kovraPolicy) return;
+  // The shared files are made where the names are worked out, the one step that sees every file.
+  const filenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+  const precompute = filenames.precomputeChunkFilenames;
+  filenames.precomputeChunkFilenames = function precomputeChunkFilenames(options) {
+    const entry = [...options.chunks].find((chunk) => chunk.isEntry && !chunk.sealed);
+    if (options.recomputeChunkNames && entry && !entry.options.includeAsyncPaths) addSharedFiles(options.chunks, options.chunksByPath, entry);
+    return precompute.call(this, options);
+  };
   const original = Chunk.prototype.getAsyncChunkTargets;
   const done = new WeakSet();
   Chunk.prototype.getAsyncChunkTargets = function getAsyncChunkTargets(chunkByPath) {
@@ -280,8 +357,13 @@ function installChunkPolicy() {
       // With nothing left for the start, the common file (which the page then does not load)
       // becomes the motion file.
       const motionFile = common ? { ...common, deps: new Set() } : null;
+      const shared = SHARED_INDEXES.flatMap(({ test }) => {
+        const path = [...chunkByPath.keys()].find((candidate) => test.test(candidate));
+        const file = path && chunkByPath.get(path);
+        return file?.isAsync && !file.isVendor && file.entries.has(this.graph.dependencies.get(path)) ? [{ path, after: isFetchedBeforeFold }] : [];
+      });
       const started = Date.now();
-      const dealt = repartition(chunks, this.graph.dependencies, { motionFile, beforeFold: isFetchedBeforeFold });
+      const dealt = repartition(chunks, this.graph.dependencies, { motionFile, beforeFold: isFetchedBeforeFold, shared });
       console.log(`Chunk policy: ${chunks.length} files dealt in ${((Date.now() - started) / 1000).toFixed(1)} s`);
       if (dealt) {
         const entryChunk = chunks.find((chunk) => chunk.isEntry && !chunk.sealed);
@@ -294,21 +376,23 @@ function installChunkPolicy() {
             common.isAsync = true;
             for (const [path, chunk] of chunkByPath) if (chunk === common) chunkByPath.set(path, entryChunk);
             common.deps = motionFile.deps;
-            for (const chunk of dealt.needsMotion) chunk.__kovraLoadsFirst = common;
+            for (const chunk of dealt.needsMotion) addLoadsFirst(chunk, common);
           }
         }
+        // After the motion file: a shared file may need it, and then its users do too.
+        for (const [path, needing] of dealt.needsShared) for (const chunk of needing) addLoadsFirst(chunk, chunkByPath.get(path));
         const asChunk = (host) => (host === motionFile ? common : host);
         for (const [path, host] of dealt.hosts) chunkByPath.set(path, asChunk(host));
         for (const path of dealt.atStart) chunkByPath.set(path, entryChunk);
       }
     }
     const targets = original.call(this, chunkByPath);
-    // A file loaded after the motion file names it as a target, so its hash follows that file's.
-    if (this.__kovraLoadsFirst) targets.add(this.__kovraLoadsFirst);
+    // A file loaded after another names it as a target, so its hash follows that file's.
+    for (const first of loadsFirstOf(this)) targets.add(first);
     return targets;
   };
-  // An import of a file that needs the motion file first names both, that one first:
-  // "<motion file> <file>" (the app's import runtime loads them in that order).
+  // An import of a file that needs others first names them all, those first:
+  // "<motion file> <kit file> <file>" (the app's import runtime loads them side by side).
   const originalPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
   Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPathsForAsyncDependencies(
     chunksByPath,
@@ -317,14 +401,15 @@ function installChunkPolicy() {
     const paths = originalPaths.call(this, chunksByPath, filenamesByChunk);
     if (!paths) return paths;
     for (const [modulePath, address] of Object.entries(paths)) {
-      const first = chunksByPath.get(modulePath)?.__kovraLoadsFirst;
+      const first = loadsFirstOf(chunksByPath.get(modulePath) ?? {});
       const own = filenamesByChunk.get(chunksByPath.get(modulePath));
-      if (!first || !own || !address.endsWith(own)) continue;
-      paths[modulePath] = `${address.slice(0, address.length - own.length)}${filenamesByChunk.get(first)} ${address}`;
+      if (!first.length || !own || !address.endsWith(own)) continue;
+      const base = address.slice(0, address.length - own.length);
+      paths[modulePath] = [...first.map((file) => `${base}${filenamesByChunk.get(file)}`), address].join(' ');
     }
     return paths;
   };
   Chunk.prototype.__kovraPolicy = true;
 }
 
-module.exports = { repartition, installChunkPolicy, closureOf };
+module.exports = { repartition, installChunkPolicy, closureOf, loadsFirstOf };

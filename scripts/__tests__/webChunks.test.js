@@ -237,3 +237,94 @@ test('a motion file takes every module the stack imports at once, however many w
     expect(needsMotion.has(files[user])).toBe(true);
   }
 });
+
+// The kit's index, imported by most later files and not by the signed-in bundle, is one file of
+// its own those files load first, with what it brings beyond the signed-in bundle; a sheet the
+// first bundle asks for, which cannot count on the signed-in bundle, carries the rest itself.
+test.each([
+  ['two screens of the signed-in bundle', ['orders', 'details'], {}, ['details', 'orders']],
+  ['a screen and one it opens', ['details', 'deep'], {}, ['details']],
+  ['a screen and a sheet the first bundle asks for', ['orders', 'help'], {}, ['help', 'orders']],
+  // The screen that holds the import's module takes what the import brings, the kit's index too.
+  [
+    'an import without a file of its own that the signed-in bundle asks for',
+    ['tiny'],
+    { signedIn: [...EDGES.signedIn, '~tiny'], orders: [...EDGES.orders, 'tiny'] },
+    ['orders'],
+  ],
+])('the kit index imported by %s', (_, users, changed, loadFirst) => {
+  const edges = {
+    ...EDGES,
+    tiny: [],
+    ...changed,
+    details: [...EDGES.details, '~deep'],
+    deep: ['html'],
+    ui: ['kit', 'forms', 'button', 'sheet'],
+    button: [],
+    sheet: ['button'],
+  };
+  for (const user of users) edges[user] = [...edges[user], 'ui'];
+  const graph = graphOf(edges);
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'deep', 'help', 'ui'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  // As the bundler gives them: each file with all it imports at once (`tiny` has none: its
+  // modules are all in other files).
+  for (const [name, file] of Object.entries(files)) for (const module of closureOf([graph.get(name)], graph)) file.deps.add(module);
+  const { needsShared } = repartition([entry, ...Object.values(files)], graph, {
+    shared: [{ path: 'ui', after: (node) => node.path === 'signedIn' }],
+  });
+  // What the signed-in bundle carries (`forms`) it does not carry again.
+  expect(names(files.ui.deps)).toEqual(['button', 'sheet', 'ui']);
+  const all = { entry, ...files };
+  const holding = Object.keys(all).filter((name) => name !== 'ui' && names(all[name].deps).some((path) => ['ui', 'button', 'sheet'].includes(path)));
+  expect(holding).toEqual([]);
+  expect(Object.keys(files).filter((name) => needsShared.get('ui').has(files[name])).sort()).toEqual(loadFirst);
+  expect(names(files.orders.deps).filter((path) => path !== 'tiny')).toEqual(['list', 'orders']);
+  expect(names(files.help.deps)).toEqual(['forms', 'help', 'helpText']);
+});
+
+test('a kit index that needs the animation stack loads the motion file first, as do its users', () => {
+  const LIB = '/node_modules/react-native-reanimated/lib/index.js';
+  const edges = { ...EDGES, ui: ['button', LIB], button: [], [LIB]: [] };
+  for (const user of ['orders', 'details']) edges[user] = [...EDGES[user], 'ui', LIB];
+  const graph = graphOf(edges);
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help', 'ui'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  for (const [name, file] of Object.entries(files)) for (const module of closureOf([graph.get(name)], graph)) file.deps.add(module);
+  const motionFile = { deps: new Set() };
+  const { needsMotion, needsShared } = repartition([entry, ...Object.values(files)], graph, {
+    motionFile,
+    beforeFold: (node) => node.path === 'signedIn',
+    shared: [{ path: 'ui', after: (node) => node.path === 'signedIn' }],
+  });
+  expect(names(motionFile.deps)).toEqual([LIB]);
+  expect(names(files.ui.deps)).toEqual(['button', 'ui']);
+  expect([...needsMotion].map((file) => names(file.entries)[0]).sort()).toEqual(['details', 'orders', 'ui']);
+  expect([...needsShared.get('ui')].map((file) => names(file.entries)[0]).sort()).toEqual(['details', 'orders']);
+});
+
+test('a shared index that imports an earlier one leaves that one to its file', () => {
+  const edges = { ...EDGES, ui: ['button'], button: [], media: ['ui', 'picker'], picker: ['button'] };
+  for (const user of ['orders', 'details']) edges[user] = [...EDGES[user], 'ui', 'media'];
+  const graph = graphOf(edges);
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help', 'ui', 'media'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  for (const [name, file] of Object.entries(files)) for (const module of closureOf([graph.get(name)], graph)) file.deps.add(module);
+  const after = (node) => node.path === 'signedIn';
+  const { needsShared } = repartition([entry, ...Object.values(files)], graph, {
+    shared: [
+      { path: 'ui', after },
+      { path: 'media', after },
+    ],
+  });
+  expect([names(files.ui.deps), names(files.media.deps)]).toEqual([['button', 'ui'], ['media', 'picker']]);
+  const loading = (path) => [...needsShared.get(path)].map((file) => names(file.entries)[0]).sort();
+  expect([loading('ui'), loading('media')]).toEqual([['details', 'media', 'orders'], ['details', 'orders']]);
+  expect([names(files.orders.deps), names(files.details.deps)]).toEqual([['list', 'orders'], ['details', 'html', 'list']]);
+});
