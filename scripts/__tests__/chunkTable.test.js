@@ -41,3 +41,22 @@ test('names a file that needs the motion file first after it, as its imports do'
     'packages/app/brand/Page.tsx': '/_expo/static/js/web/__common-2.js /_expo/static/js/web/Page-4.js',
   });
 });
+
+test('names a file that needs the motion file and the kit file after both, in their order', () => {
+  const motion = { isAsync: true, isVendor: true };
+  const kit = { isAsync: true, isVendor: false, __kovraLoadsFirst: [motion] };
+  const screen = { isAsync: true, isVendor: false, __kovraLoadsFirst: [motion, kit] };
+  const chunksByPath = new Map([
+    ['/repo/packages/app/ui/index.ts', kit],
+    ['/repo/packages/app/brand/Page.tsx', screen],
+  ]);
+  const filenamesByChunk = new Map([
+    [motion, '_expo/static/js/web/__common-2.js'],
+    [kit, '_expo/static/js/web/kit-3.js'],
+    [screen, '_expo/static/js/web/Page-4.js'],
+  ]);
+  expect(chunkTableOf(chunksByPath, filenamesByChunk, '/repo')).toEqual({
+    'packages/app/brand/Page.tsx': '/_expo/static/js/web/__common-2.js /_expo/static/js/web/kit-3.js /_expo/static/js/web/Page-4.js',
+    'packages/app/ui/index.ts': '/_expo/static/js/web/__common-2.js /_expo/static/js/web/kit-3.js',
+  });
+});
