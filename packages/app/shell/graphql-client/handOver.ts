@@ -66,7 +66,7 @@ export class HandedOverError extends Error {
 
 /**
  * `send` for requests sent ahead: each is sent, and its answer offered to the app's identical
- * request. The client that sent it is told at once that it gets none (`HandedOverError`), so it
+ * request. The client that sent it is told right away that it gets none (`HandedOverError`), so it
  * never reads nor stores an answer the app's own client reads and stores again, in the busy
  * moment the answers arrive; and its giving up never aborts what the app will take.
  */
@@ -78,7 +78,9 @@ export function offeringAhead(send: typeof fetch): typeof fetch {
       .then(usable)
       .catch(() => null);
     offers.set(key, { answer, at: Date.now() });
-    return Promise.reject(new HandedOverError());
+    // In a task of its own: handled in this one, the client's failures would hold up the
+    // request itself, which the browser starts only once this task is over.
+    return new Promise<Response>((_, reject) => setTimeout(() => reject(new HandedOverError()), 0));
   };
 }
 
