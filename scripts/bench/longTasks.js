@@ -6,7 +6,7 @@
 // spent its time in (self time by package or app folder, through the build's source maps when the
 // build has them).
 // A script, not a test: it prints figures.
-//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--cpu] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json] [--frames]
+//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--warm] [--cpu] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json] [--frames]
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -121,6 +121,12 @@ async function main() {
       await applyProfile(cdp, profile);
       await page.addInitScript(LONG_TASK_WATCH);
       await page.addInitScript(PAINT_WATCH);
+      // `--warm`: the second load in the context is the one measured (its cache filled by the first).
+      if (process.argv.includes('--warm')) {
+        await page.goto(`${origin}/`, { timeout: 120000 });
+        await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
+        await page.waitForTimeout(3000);
+      }
       const profiling = process.argv.includes('--cpu') && run === RUNS - 1;
       if (profiling) {
         await cdp.send('Profiler.enable');

@@ -56,17 +56,31 @@ async function usable(response: Response): Promise<Answer | null> {
   return { status: response.status, statusText: response.statusText, headers: [...response.headers.entries()], text };
 }
 
-/** `send` for requests sent ahead: each is sent, and its answer offered to the app's identical request. */
+/** What a client sending ahead is told of each request it offers: its answer is for the app alone. */
+export class HandedOverError extends Error {
+  constructor() {
+    super('Sent ahead: the answer goes to the app\'s identical request');
+    this.name = 'HandedOverError';
+  }
+}
+
+/**
+ * `send` for requests sent ahead: each is sent, and its answer offered to the app's identical
+ * request. The client that sent it is told right away that it gets none (`HandedOverError`), so it
+ * never reads nor stores an answer the app's own client reads and stores again, in the busy
+ * moment the answers arrive; and its giving up never aborts what the app will take.
+ */
 export function offeringAhead(send: typeof fetch): typeof fetch {
   return (input, init) => {
-    const sent = send(input, init);
     const key = requestKey(input, init);
-    if (key) {
-      // The copy is read here; the original goes to the sender as usual.
-      const answer = sent.then((response) => usable(response.clone())).catch(() => null);
-      offers.set(key, { answer, at: Date.now() });
-    }
-    return sent;
+    if (!key) return send(input, init);
+    const answer = send(input, { ...init, signal: undefined })
+      .then(usable)
+      .catch(() => null);
+    offers.set(key, { answer, at: Date.now() });
+    // In a task of its own: handled in this one, the client's failures would hold up the
+    // request itself, which the browser starts only once this task is over.
+    return new Promise<Response>((_, reject) => setTimeout(() => reject(new HandedOverError()), 0));
   };
 }
 

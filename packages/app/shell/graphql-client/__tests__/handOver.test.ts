@@ -5,6 +5,7 @@ jest.mock('../../platform/crashReporter', () => ({
 }));
 
 import { createSessionClient, forgetAhead } from '..';
+import { HandedOverError } from '../handOver';
 
 // The socket is lazy and never opens here; the client only needs the constructor to exist.
 (global as { WebSocket?: unknown }).WebSocket ??= class {};
@@ -68,11 +69,16 @@ function ask(session: Session, id = 'b-1', ahead = false) {
   ]);
 }
 
+/** What a client sending ahead is told of its own requests; any other failure fails the test. */
+const handedOver = (error: unknown) => {
+  if (!(error instanceof HandedOverError)) throw error;
+};
+
 const nameOf = (result: Awaited<ReturnType<typeof ask>>) =>
   (result[0].data as { users_buyer: { name: string }[] }).users_buyer[0].name;
 
 test("the app's identical batch takes the answer sent ahead: sent once", async () => {
-  const early = ask(SESSION, 'b-1', true);
+  const early = expect(ask(SESSION, 'b-1', true)).rejects.toThrow(HandedOverError);
   const own = await ask(SESSION);
   await early;
   expect(calls).toBe(1);
@@ -92,7 +98,7 @@ test.each<[string, string | null]>([
   await Promise.all([
     client.query({ query: RECORD, variables: { id: 'b-1' }, fetchPolicy: 'network-only' }),
     client.query({ query: FLAG, variables: { id: 'ENABLE_APP_UPDATE_FLOW' } }),
-  ]);
+  ]).catch(handedOver);
   const own = await ask(SESSION);
   expect(calls).toBe(1);
   expect(nameOf(own)).toBe('Ahead');
@@ -104,7 +110,7 @@ test('an answer still travelling is waited for, not sent again', async () => {
   let release: () => void = () => undefined;
   reply = (ops, call) =>
     call === 1 ? new Promise((resolve) => (release = () => resolve(answers(ops)))) : answers(ops, 'Other');
-  const early = ask(SESSION, 'b-1', true);
+  const early = ask(SESSION, 'b-1', true).catch(handedOver);
   await new Promise((resolve) => setTimeout(resolve, 40));
   const own = ask(SESSION);
   await new Promise((resolve) => setTimeout(resolve, 40));
@@ -120,7 +126,7 @@ test.each<[string, Session, string]>([
   ['another state', ['t-1', 'buyer-employee', 's-1'], 'b-1'],
 ])('a request that differs (%s) is sent itself and gets its own answer', async (_, session, id) => {
   reply = (ops, call) => answers(ops, call === 1 ? 'Ahead' : 'Own');
-  await ask(SESSION, 'b-1', true);
+  await ask(SESSION, 'b-1', true).catch(handedOver);
   const own = await ask(session, id);
   expect(calls).toBe(2);
   expect(nameOf(own)).toBe('Own');
@@ -145,7 +151,7 @@ test.each<[string, Reply]>([
 
 test('after a sign-out, nothing sent ahead answers a request', async () => {
   reply = (ops, call) => answers(ops, call === 1 ? 'Ahead' : 'Own');
-  await ask(SESSION, 'b-1', true);
+  await ask(SESSION, 'b-1', true).catch(handedOver);
   forgetAhead();
   const own = await ask(SESSION);
   expect(calls).toBe(2);
@@ -158,4 +164,30 @@ test('a client sending ahead reports nothing and signs nobody out', async () => 
   reply = () => json([{ errors: [{ message: 'JWTExpired' }], data: null }]);
   await client.query({ query: RECORD, variables: { id: 'b-1' } }).catch(() => undefined);
   expect(signOut).not.toHaveBeenCalled();
+});
+
+test('a client sending ahead neither reads nor keeps the answers it hands over', async () => {
+  const bodiesRead: string[] = [];
+  reply = (ops) => {
+    const response = answers(ops);
+    const text = response.text.bind(response);
+    response.text = () => {
+      bodiesRead.push('read');
+      return text();
+    };
+    return response;
+  };
+  const { client } = createSessionClient(...SESSION, ref(), { ahead: true });
+  await expect(
+    Promise.all([
+      client.query({ query: RECORD, variables: { id: 'b-1' }, fetchPolicy: 'network-only' }),
+      client.query({ query: FLAG, variables: { id: 'ENABLE_APP_UPDATE_FLOW' } }),
+    ]),
+  ).rejects.toThrow(HandedOverError);
+  const own = await ask(SESSION);
+  expect(nameOf(own)).toBe('Asha');
+  expect(calls).toBe(1);
+  // Read once, by the hand-over; the throwaway client's cache holds nothing of it.
+  expect(bodiesRead).toHaveLength(1);
+  expect(client.extract()).toEqual({});
 });
