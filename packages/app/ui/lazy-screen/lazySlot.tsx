@@ -1,4 +1,6 @@
-import { lazy, Suspense, useEffect, type ComponentType, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useReducer, type ComponentType, type RefObject } from 'react';
+
+import { quietQueue, type QuietQueue } from '@app/shell/platform/lazyComponent';
 
 import type { SheetHandle } from '../modal-v2/sheetSlots';
 import { useStandInSheetHandle } from './standInSheetHandle';
@@ -23,13 +25,20 @@ export function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>
 type SheetProps = { bottomSheetRef: RefObject<SheetHandle | null> };
 
 /**
- * A sheet whose code loads on its first draw. The caller's handle works at once: a
- * `present()` made before the code is in opens the sheet as soon as it is drawn (useStandInSheetHandle).
+ * A sheet whose code loads ahead, in the quiet queue's turn once a closed one is drawn, and which
+ * is drawn only from its first opening on: a screen that draws it closed neither fetches its code
+ * nor draws the sheet while it opens. The caller's handle works at once: a `present()` draws the
+ * sheet and opens it as soon as it is drawn (useStandInSheetHandle), its code loaded then if not in.
  */
-export function lazySheet<P extends SheetProps>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
+export function lazySheet<P extends SheetProps>(load: () => Promise<ComponentType<P>>, name: string, queue: QuietQueue = quietQueue): ComponentType<P> {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
   function Sheet({ bottomSheetRef, ...rest }: P) {
-    const { inner, replay } = useStandInSheetHandle(bottomSheetRef);
+    const [asked, ask] = useReducer(() => true, false);
+    const { inner, replay } = useStandInSheetHandle(bottomSheetRef, ask);
+    useEffect(() => {
+      void queue.add(load, 3);
+    }, []);
+    if (!asked) return null;
     return (
       <Suspense fallback={null}>
         <Loaded {...(rest as unknown as P)} bottomSheetRef={inner} />
