@@ -1,0 +1,39 @@
+import type { ApolloClient } from '@apollo/client';
+import { getApolloContext } from '@apollo/client/react';
+import { useCallback, useContext, useEffect } from 'react';
+
+import { buyerQueries } from '@app/graphql/buyer';
+import { handleErrorSilently } from '@app/shell/errors';
+import { quietQueue, type QuietQueue } from '@app/shell/platform/lazyComponent';
+import { firstListVariables } from './rowToCard';
+
+/** The order book's first query, as the tab's list asks it (no status, the first page). */
+export const FIRST_LIST = { query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables(undefined) };
+
+const held = (client: ApolloClient) => client.readQuery(FIRST_LIST) != null;
+
+/**
+ * Asks for the order book's first page unless the cache already holds it; the list, mounted while
+ * the answer travels, takes the same request instead of sending its own (the client sends one of
+ * two identical queries in flight), and mounted after it, draws it at once and asks again behind it.
+ */
+export function askOrderBookAhead(client: ApolloClient): Promise<unknown> {
+  if (held(client)) return Promise.resolve();
+  return client
+    .query({ ...FIRST_LIST, fetchPolicy: 'network-only' })
+    .catch((error: unknown) => handleErrorSilently({ error, appType: 'buyer', location: 'askAhead~purchaseOrders' }));
+}
+
+/**
+ * For the order tab's drawn link: the first page asked for in the quiet queue's turn, and at the
+ * press (a tap before that turn), so it travels while the tab's screen is drawn. Answers the press's.
+ */
+export function useOrderBookAhead(queue: QuietQueue = quietQueue): () => void {
+  // Drawn where no client is given (a bar on its own), it asks for nothing.
+  const client = useContext(getApolloContext()).client;
+  const ask = useCallback(() => void (client && askOrderBookAhead(client)), [client]);
+  useEffect(() => {
+    if (client) void queue.add(() => askOrderBookAhead(client), 1);
+  }, [client, queue]);
+  return ask;
+}
