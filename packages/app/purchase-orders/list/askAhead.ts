@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
 import { handleErrorSilently } from '@app/shell/errors';
+import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { quietQueue, type QuietQueue } from '@app/shell/platform/lazyComponent';
 import { firstListVariables } from './rowToCard';
 
@@ -17,21 +18,22 @@ const held = (client: ApolloClient) => client.readQuery(FIRST_LIST) != null;
  * the answer travels, takes the same request instead of sending its own (the client sends one of
  * two identical queries in flight), and mounted after it, draws it at once and asks again behind it.
  */
-export function askOrderBookAhead(client: ApolloClient): Promise<unknown> {
+export function askOrderBookAhead(client: ApolloClient, context?: Record<string, unknown>): Promise<unknown> {
   if (held(client)) return Promise.resolve();
   return client
-    .query({ ...FIRST_LIST, fetchPolicy: 'network-only' })
+    .query({ ...FIRST_LIST, fetchPolicy: 'network-only', context })
     .catch((error: unknown) => handleErrorSilently({ error, appType: 'buyer', location: 'askAhead~purchaseOrders' }));
 }
 
 /**
  * For the order tab's drawn link: the first page asked for in the quiet queue's turn, and at the
- * press (a tap before that turn), so it travels while the tab's screen is drawn. Answers the press's.
+ * press (a tap before that turn), so it travels while the tab's screen is drawn. Answers the press's,
+ * which leaves at once: the batch window would close only once the tab's first draw is over.
  */
 export function useOrderBookAhead(queue: QuietQueue = quietQueue): () => void {
   // Drawn where no client is given (a bar on its own), it asks for nothing.
   const client = useContext(getApolloContext()).client;
-  const ask = useCallback(() => void (client && askOrderBookAhead(client)), [client]);
+  const ask = useCallback(() => void (client && askOrderBookAhead(client, sendAtOnce)), [client]);
   useEffect(() => {
     if (client) void queue.add(() => askOrderBookAhead(client), 1);
   }, [client, queue]);
