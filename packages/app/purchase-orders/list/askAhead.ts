@@ -11,7 +11,10 @@ import { firstListVariables } from './rowToCard';
 /** The order book's first query, as the tab's list asks it (no status, the first page). */
 export const FIRST_LIST = { query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables(undefined) };
 
-const held = (client: ApolloClient) => client.readQuery(FIRST_LIST) != null;
+// The clients that have asked (or are asking) ahead: a later press (a return to the kept tab) reads
+// nothing, the list asks again behind itself.
+const asked = new WeakSet<ApolloClient>();
+const held = (client: ApolloClient) => asked.has(client) || client.readQuery(FIRST_LIST) != null;
 
 /**
  * Asks for the order book's first page unless the cache already holds it; the list, mounted while
@@ -20,9 +23,12 @@ const held = (client: ApolloClient) => client.readQuery(FIRST_LIST) != null;
  */
 export function askOrderBookAhead(client: ApolloClient, context?: Record<string, unknown>): Promise<unknown> {
   if (held(client)) return Promise.resolve();
-  return client
-    .query({ ...FIRST_LIST, fetchPolicy: 'network-only', context })
-    .catch((error: unknown) => handleErrorSilently({ error, appType: 'buyer', location: 'askAhead~purchaseOrders' }));
+  asked.add(client);
+  return client.query({ ...FIRST_LIST, fetchPolicy: 'network-only', context }).catch((error: unknown) => {
+    // A failed ask may be made again.
+    asked.delete(client);
+    handleErrorSilently({ error, appType: 'buyer', location: 'askAhead~purchaseOrders' });
+  });
 }
 
 /**

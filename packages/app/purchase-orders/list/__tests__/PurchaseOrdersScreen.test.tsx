@@ -394,3 +394,27 @@ test.each([
   expect(screen.queryByTestId('po-query-error-boundary-container')).toBeNull();
   expect(screen.getByText('All PO  :  2')).toBeTruthy();
 });
+
+test('an order book asked ahead that fails is asked again at the next press, and the list draws that answer', async () => {
+  const asked = jest.fn();
+  const answer = orderBookAnswer(undefined, [bookRow('po-1')]);
+  const failed = { ...orderBookFailure(), request: answer.request, result: () => (asked(), orderBookFailure().result) };
+  const counted = { ...answer, result: () => (asked(), answer.result) };
+  const { wrapper: Fixture } = orderFixture({ mocks: [failed, counted, counted] as never });
+  let press = () => undefined as void;
+  const tree = (listed: boolean) => (
+    <Fixture>
+      <AnalyticsContext.Provider value={{ trackEvent: jest.fn() } as never}>
+        <TabLink onAsk={(ask) => (press = ask)} />
+        {listed ? <PurchaseOrdersList navigation={navigation()} route={{ params: {} }} /> : null}
+      </AnalyticsContext.Provider>
+    </Fixture>
+  );
+  const view = render(tree(false));
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  act(() => press());
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+  view.rerender(tree(true));
+  expect(screen.getByTestId('purchase-order-card-po-1')).toBeTruthy();
+});
