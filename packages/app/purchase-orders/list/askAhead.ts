@@ -3,6 +3,7 @@ import { getApolloContext } from '@apollo/client/react';
 import { useCallback, useContext, useEffect } from 'react';
 
 import { buyerQueries } from '@app/graphql/buyer';
+import { settings } from '@app/shell/config';
 import { handleErrorSilently } from '@app/shell/errors';
 import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { quietQueue, type QuietQueue } from '@app/shell/platform/lazyComponent';
@@ -37,8 +38,9 @@ export function askOrderBookAhead(client: ApolloClient, context?: Record<string,
  * which leaves at once: the batch window would close only once the tab's first draw is over.
  */
 export function useOrderBookAhead(queue: QuietQueue = quietQueue): () => void {
-  // Drawn where no client is given (a bar on its own), it asks for nothing.
-  const client = useContext(getApolloContext()).client;
+  // The buyer's order book only; drawn where no client is given (a bar on its own), it asks for nothing.
+  const given = useContext(getApolloContext()).client;
+  const client = settings.APP === 'buyer' ? given : undefined;
   const ask = useCallback(() => void (client && askOrderBookAhead(client, sendAtOnce)), [client]);
   useEffect(() => {
     if (client) void queue.add(() => askOrderBookAhead(client), 1);
