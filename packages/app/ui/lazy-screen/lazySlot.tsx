@@ -24,19 +24,32 @@ export function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>
 
 type SheetProps = { bottomSheetRef: RefObject<SheetHandle | null> };
 
+export type LazySheetOptions = {
+  /**
+   * Drawn only from its first opening on (a sheet whose closed draw does nothing for the screen,
+   * such as a header's help sheet): a screen that draws it closed neither fetches its code nor draws
+   * the sheet while it opens; its code takes the quiet queue's turn once a closed one is drawn.
+   */
+  untilOpened?: boolean;
+  queue?: QuietQueue;
+};
+
 /**
- * A sheet whose code loads ahead, in the quiet queue's turn once a closed one is drawn, and which
- * is drawn only from its first opening on: a screen that draws it closed neither fetches its code
- * nor draws the sheet while it opens. The caller's handle works at once: a `present()` draws the
- * sheet and opens it as soon as it is drawn (useStandInSheetHandle), its code loaded then if not in.
+ * A sheet whose code loads on its first draw. The caller's handle works at once: a
+ * `present()` made before the code is in (or, `untilOpened`, before it is drawn) opens the sheet
+ * as soon as it is drawn (useStandInSheetHandle).
  */
-export function lazySheet<P extends SheetProps>(load: () => Promise<ComponentType<P>>, name: string, queue: QuietQueue = quietQueue): ComponentType<P> {
+export function lazySheet<P extends SheetProps>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  { untilOpened = false, queue = quietQueue }: LazySheetOptions = {},
+): ComponentType<P> {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
   function Sheet({ bottomSheetRef, ...rest }: P) {
-    const [asked, ask] = useReducer(() => true, false);
+    const [asked, ask] = useReducer(() => true, !untilOpened);
     const { inner, replay } = useStandInSheetHandle(bottomSheetRef, ask);
     useEffect(() => {
-      void queue.add(load, 3);
+      if (untilOpened) void queue.add(load, 3);
     }, []);
     if (!asked) return null;
     return (

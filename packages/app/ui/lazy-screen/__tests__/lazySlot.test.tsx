@@ -62,11 +62,11 @@ it('a sheet dismissed before its code is in stays closed', async () => {
   expect(screen.queryByText(/sheet/)).toBeNull();
 });
 
-it('a closed sheet is not drawn: its code waits for the quiet turn, and its first opening draws it', async () => {
+it('a sheet drawn only once opened is not drawn closed: its code waits for the quiet turn, and its first opening draws it', async () => {
   const turns: (() => Promise<unknown>)[] = [];
   const queue = { add: (load: () => Promise<unknown>) => (turns.push(load), Promise.resolve(true)) };
   const load = jest.fn(() => Promise.resolve(FakeSheet));
-  const Sheet = lazySheet(load, 'Fake', queue);
+  const Sheet = lazySheet(load, 'Fake', { untilOpened: true, queue });
   const handle = createRef<SheetHandle | null>();
   const { toJSON } = render(<Sheet bottomSheetRef={handle} label="sheet" />);
   await act(async () => undefined);
