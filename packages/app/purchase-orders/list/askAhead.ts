@@ -7,7 +7,8 @@ import { settings } from '@app/shell/config';
 import { handleErrorSilently } from '@app/shell/errors';
 import { sendAtOnce } from '@app/shell/graphql-client/sendAtOnce';
 import { quietQueue, type QuietQueue } from '@app/shell/platform/lazyComponent';
-import { firstListVariables } from './rowToCard';
+// Its own file: the orders' statuses and cards are not evaluated with the tab bar.
+import { firstListVariables } from './firstList';
 
 /** The order book's first query, as the tab's list asks it (no status, the first page). */
 export const FIRST_LIST = { query: buyerQueries.GET_ALL_PURCHASE_ORDERS, variables: firstListVariables(undefined) };
