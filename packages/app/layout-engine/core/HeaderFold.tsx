@@ -110,8 +110,9 @@ function HeaderFoldView({
   const addOnUri = asText(addOn.uri);
 
   const searchPath = asText(search.onPressPath) ?? BuyerRoutes.SEARCH_STACK;
-  // The search box is a link like the tab buttons: its screen's code is asked for ahead.
-  usePrefetchRoutes([showsSearch(config.showSearch) ? searchPath : null], 1);
+  // The search box is a link like the tab buttons: its screen's code is asked for ahead, after
+  // the tab screens' and the first cards' (its screen's code is large: first, it would hold theirs back).
+  usePrefetchRoutes([showsSearch(config.showSearch) ? searchPath : null], 2);
   const openSearch = () => {
     const path = searchPath;
     const params = search.onPressParams !== undefined ? asRecord(search.onPressParams) : { screen: 'search' };

@@ -44,7 +44,8 @@ export function useOrderBookAhead(queue: QuietQueue = quietQueue): () => void {
   const client = settings.APP === 'buyer' ? given : undefined;
   const ask = useCallback(() => void (client && askOrderBookAhead(client, sendAtOnce)), [client]);
   useEffect(() => {
-    if (client) void queue.add(() => askOrderBookAhead(client), 1);
+    // After the tab screens' and the first cards' code: a tap before then asks at the press.
+    if (client) void queue.add(() => askOrderBookAhead(client), 2);
   }, [client, queue]);
   return ask;
 }
