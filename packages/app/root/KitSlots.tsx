@@ -22,8 +22,9 @@ function piece<K extends keyof Pieces>(name: K): Pieces[K] {
   return lazySlot(load, String(name)) as unknown as Pieces[K];
 }
 
+// A header's help sheet is drawn from its first opening on: a screen's first draw neither fetches nor draws it.
 const helpSheet = (name: 'HelpAndSupportModal' | 'SeHelpAndSupportModal') =>
-  lazySheet(() => loadSignedIn().then((m) => m.importHelpSheets().then((sheets) => sheets[name])), name);
+  lazySheet(() => loadSignedIn().then((m) => m.importHelpSheets().then((sheets) => sheets[name])), name, { untilOpened: true });
 
 // The payment-mode field's pieces, from their own file.
 const paymentModes = () => loadSignedIn().then((m) => m.importPaymentModes());

@@ -15,6 +15,7 @@ import { fs, horizontalScale, moderateScale } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { Glyph } from '@app/ui/glyph';
 import { CustomImage } from '@app/ui/custom-image';
+import { usePrefetchRoutes } from '@app/ui/lazy-screen/routePrefetch';
 import { SearchInput } from '@app/ui/search-input';
 // The avatar alone: the people entry also carries the partner list card and its tags.
 import { Avatar } from '@app/ui/people/Avatar';
@@ -108,8 +109,12 @@ function HeaderFoldView({
   const firstImage = headerImage?.image || asText(logo.uri);
   const addOnUri = asText(addOn.uri);
 
+  const searchPath = asText(search.onPressPath) ?? BuyerRoutes.SEARCH_STACK;
+  // The search box is a link like the tab buttons: its screen's code is asked for ahead, after
+  // the tab screens' and the first cards' (its screen's code is large: first, it would hold theirs back).
+  usePrefetchRoutes([showsSearch(config.showSearch) ? searchPath : null], 2);
   const openSearch = () => {
-    const path = asText(search.onPressPath) ?? BuyerRoutes.SEARCH_STACK;
+    const path = searchPath;
     const params = search.onPressParams !== undefined ? asRecord(search.onPressParams) : { screen: 'search' };
     customNavigation.navigate(path, addSourceToParams({ ...params }, routeName));
   };

@@ -1,6 +1,5 @@
 import type { CardOrder } from '../card/cardTypes';
-import type { OrderBy, Where } from '../filter/filterRules';
-import { PO_STATUS, calculateAmount } from '../status';
+import { calculateAmount } from '../status';
 
 type Sum = { aggregate?: { sum?: { amount?: number | null } | null } | null } | null;
 
@@ -46,21 +45,6 @@ export function cardOf(row: PurchaseOrderRow): CardOrder {
   return card;
 }
 
-export const PAGE_SIZE = 10;
-
-/** The first variables of the order book's query from the route's status. */
-export function firstListVariables(poStatus: string | null | undefined) {
-  return {
-    where: {
-      isArchived: { _eq: false },
-      // Without a status the condition goes out empty (undefined drops from the request); a link's null stays.
-      status: poStatus === PO_STATUS.ALL ? { _neq: PO_STATUS.DRAFT } : { _eq: poStatus },
-    } as Where,
-    order_by: { created_at: 'desc' } as OrderBy,
-    limit: PAGE_SIZE,
-    fetchIsVerified: poStatus !== PO_STATUS.REJECTED,
-    fetchUserRewardAggregate: true,
-    fetchPurchaseOrderAggregate: true,
-  };
-}
+// The first page's variables live in a file of their own: the tab's link asks for that page ahead.
+export { PAGE_SIZE, firstListVariables } from './firstList';
 

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useEffect, type ComponentType, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useReducer, type ComponentType, type RefObject } from 'react';
+
+import { quietQueue, type QuietQueue } from '@app/shell/platform/lazyComponent';
 
 import type { SheetHandle } from '../modal-v2/sheetSlots';
 import { useStandInSheetHandle } from './standInSheetHandle';
@@ -22,14 +24,34 @@ export function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>
 
 type SheetProps = { bottomSheetRef: RefObject<SheetHandle | null> };
 
+export type LazySheetOptions = {
+  /**
+   * Drawn only from its first opening on (a sheet whose closed draw does nothing for the screen,
+   * such as a header's help sheet): a screen that draws it closed neither fetches its code nor draws
+   * the sheet while it opens; its code takes the quiet queue's turn once a closed one is drawn.
+   */
+  untilOpened?: boolean;
+  queue?: QuietQueue;
+};
+
 /**
  * A sheet whose code loads on its first draw. The caller's handle works at once: a
- * `present()` made before the code is in opens the sheet as soon as it is drawn (useStandInSheetHandle).
+ * `present()` made before the code is in (or, `untilOpened`, before it is drawn) opens the sheet
+ * as soon as it is drawn (useStandInSheetHandle).
  */
-export function lazySheet<P extends SheetProps>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
+export function lazySheet<P extends SheetProps>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  { untilOpened = false, queue = quietQueue }: LazySheetOptions = {},
+): ComponentType<P> {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
   function Sheet({ bottomSheetRef, ...rest }: P) {
-    const { inner, replay } = useStandInSheetHandle(bottomSheetRef);
+    const [asked, ask] = useReducer(() => true, !untilOpened);
+    const { inner, replay } = useStandInSheetHandle(bottomSheetRef, ask);
+    useEffect(() => {
+      if (untilOpened) void queue.add(load, 3);
+    }, []);
+    if (!asked) return null;
     return (
       <Suspense fallback={null}>
         <Loaded {...(rest as unknown as P)} bottomSheetRef={inner} />

@@ -7,6 +7,7 @@ import { AnalyticsContext } from '@app/analytics';
 import { buyerQueries } from '@app/graphql/buyer';
 import { engagement } from '@app/shell/platform/engagement';
 import { CountTabReturns } from '@app/ui/bottom-bar';
+import { useOrderBookAhead } from '../askAhead';
 import { PurchaseOrdersList } from '../PurchaseOrdersScreen';
 import { firstListVariables } from '../rowToCard';
 import { navigationWith } from '@testing/fixtures/navigation';
@@ -346,4 +347,74 @@ test.each([
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   expect([...new Set(mockCardDraws)]).toEqual(redrawn);
   expect(screen.getByText('All PO  :  3')).toBeTruthy();
+});
+
+// The order tab's link asks for the first list ahead; here its quiet turn comes at once.
+const turnNow = { add: (load: () => Promise<unknown>) => load().then(() => true) };
+function TabLink({ onAsk }: { onAsk: (ask: () => void) => void }) {
+  const ask = useOrderBookAhead(turnNow);
+  onAsk(ask);
+  return null;
+}
+
+test.each([
+  ['mounted while the answer asked ahead travels, the list takes that answer: one request', 'travelling'],
+  ['mounted once it is in, the list draws it in its first frame and asks again behind it', 'in'],
+])('the order book asked ahead by its tab link: %s', async (_name, when) => {
+  const rows = [bookRow('po-1'), bookRow('po-2')];
+  const asked = jest.fn();
+  const answer = orderBookAnswer(undefined, rows);
+  const counted = { ...answer, result: () => (asked(), answer.result), delay: 20 };
+  // A second request, if the list sent its own, would be answered and counted too.
+  const { wrapper: Fixture } = orderFixture({ mocks: [counted, counted] as never });
+  let press = () => undefined as void;
+  const tree = (listed: boolean) => (
+    <Fixture>
+      <AnalyticsContext.Provider value={{ trackEvent: jest.fn() } as never}>
+        <TabLink onAsk={(ask) => (press = ask)} />
+        {listed ? <PurchaseOrdersList navigation={navigation()} route={{ params: {} }} /> : null}
+      </AnalyticsContext.Provider>
+    </Fixture>
+  );
+  const view = render(tree(when === 'travelling'));
+  if (when === 'in') {
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    view.rerender(tree(true));
+    expect(screen.getByTestId('purchase-order-card-po-2')).toBeTruthy();
+    expect(screen.queryByTestId('po-card-skeleton')).toBeNull();
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+  } else {
+    await waitFor(() => expect(screen.getByTestId('purchase-order-card-po-2')).toBeTruthy());
+  }
+  // A press on the link while the list is held sends nothing more.
+  act(() => press());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  expect(asked).toHaveBeenCalledTimes(when === 'in' ? 2 : 1);
+  expect(screen.queryByTestId('po-query-error-boundary-container')).toBeNull();
+  expect(screen.getByText('All PO  :  2')).toBeTruthy();
+});
+
+test('an order book asked ahead that fails is asked again at the next press, and the list draws that answer', async () => {
+  const asked = jest.fn();
+  const answer = orderBookAnswer(undefined, [bookRow('po-1')]);
+  const failed = { ...orderBookFailure(), request: answer.request, result: () => (asked(), orderBookFailure().result) };
+  const counted = { ...answer, result: () => (asked(), answer.result) };
+  const { wrapper: Fixture } = orderFixture({ mocks: [failed, counted, counted] as never });
+  let press = () => undefined as void;
+  const tree = (listed: boolean) => (
+    <Fixture>
+      <AnalyticsContext.Provider value={{ trackEvent: jest.fn() } as never}>
+        <TabLink onAsk={(ask) => (press = ask)} />
+        {listed ? <PurchaseOrdersList navigation={navigation()} route={{ params: {} }} /> : null}
+      </AnalyticsContext.Provider>
+    </Fixture>
+  );
+  const view = render(tree(false));
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  act(() => press());
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+  view.rerender(tree(true));
+  expect(screen.getByTestId('purchase-order-card-po-1')).toBeTruthy();
 });

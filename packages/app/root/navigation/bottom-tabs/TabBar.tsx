@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@app/i18n';
+import { useOrderBookAhead } from '@app/purchase-orders/list/askAhead';
 import { BarHeightView, type BarValue } from '@app/ui/bottom-bar';
 import { Glyph, type GlyphName } from '@app/ui/glyph';
 import { usePrefetchRoutes } from '@app/ui/lazy-screen';
@@ -84,6 +85,8 @@ const BUTTON_ROUTES = TAB_BUTTONS.map((button) => button.route);
 function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight }: Props) {
   const { t } = useTranslation('buyerBottomNavigator');
   usePrefetchRoutes(BUTTON_ROUTES, 0);
+  // The order tab's first list travels while its screen is drawn, or is in before the tap.
+  const askOrders = useOrderBookAhead();
   const keyboardOpen = useKeyboardOpen();
   const focused = state.routes[state.index];
   const ownStyle = descriptors[focused.key]?.options.tabBarStyle as ViewStyle | undefined;
@@ -107,6 +110,7 @@ function TabBarView({ state, descriptors, navigation, wholeBar, bottomBarHeight 
             accessibilityRole="button"
             accessibilityState={isFocused ? { selected: true } : {}}
             onPress={onPress}
+            onPressIn={button.route === BuyerRoutes.PURCHASE_ORDER_STACK && !isFocused ? askOrders : undefined}
             style={styles.button}
             testID={button.testID}
           >

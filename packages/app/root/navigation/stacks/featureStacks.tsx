@@ -128,6 +128,9 @@ export function SearchStack() {
     </SearchPanesProvider>
   );
 }
+// A link to the stack asks for its first screen's code, as the table's own stacks do.
+SearchStack.preload = SearchScreens.preload;
+SearchStack.files = SearchScreens.files;
 export const ActivityCenterStack = stackFrom(ACTIVITY_CENTER_STACK, 'ActivityCenterStack');
 export const BrandDistributorStack = stackFrom(BRAND_DISTRIBUTOR_STACK, 'BrandDistributorStack');
 // The bells of these stacks' screens open the notification centre inside the same stack.

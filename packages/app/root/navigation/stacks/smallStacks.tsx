@@ -101,6 +101,7 @@ export function PurchaseOrderStack() {
   );
 }
 PurchaseOrderStack.preload = PurchaseOrdersContainer.preload;
+PurchaseOrderStack.files = PurchaseOrdersContainer.files;
 
 const Scheme = createNativeStackNavigator<AppParamList>();
 
@@ -138,3 +139,4 @@ export function TransactionStack() {
   );
 }
 TransactionStack.preload = RewardsSection.preload;
+TransactionStack.files = RewardsSection.files;

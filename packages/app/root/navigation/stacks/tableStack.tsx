@@ -39,7 +39,7 @@ function optionsOf(entry: StackEntry) {
 export function stackFrom(
   table: StackTable,
   displayName: string,
-): (() => ReactElement) & { displayName?: string; preload?: () => Promise<unknown> } {
+): (() => ReactElement) & { displayName?: string; preload?: () => Promise<unknown>; files?: () => readonly string[] } {
   hideBarOn(table.screens.filter((entry) => entry.hidesBottomBar).map((entry) => entry.name));
   registerRouteScreens(table.screens);
   const Stack = createNativeStackNavigator<AppParamList>();
@@ -60,8 +60,12 @@ export function stackFrom(
     );
   }
   TableStack.displayName = displayName;
-  // The stack opens on its first screen: a link to the stack asks for that screen's code.
-  const first = table.screens.find((entry) => entry.name === table.initialRouteName)?.component as { preload?: () => Promise<unknown> } | undefined;
+  // The stack opens on its first screen: a link to the stack asks for that screen's code (and its
+  // files, fetched ahead in the fetch turn).
+  const first = table.screens.find((entry) => entry.name === table.initialRouteName)?.component as
+    | { preload?: () => Promise<unknown>; files?: () => readonly string[] }
+    | undefined;
   if (typeof first?.preload === 'function') TableStack.preload = first.preload;
+  if (typeof first?.files === 'function') TableStack.files = first.files;
   return TableStack;
 }

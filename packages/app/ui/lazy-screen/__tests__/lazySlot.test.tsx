@@ -42,7 +42,7 @@ it.each([
   const Sheet = lazySheet(() => code.promise, 'Fake');
   const handle = createRef<SheetHandle | null>();
   render(<Sheet bottomSheetRef={handle} label="sheet" />);
-  if (early) present(handle, 'asked');
+  if (early) act(() => present(handle, 'asked'));
   await act(async () => code.resolve(FakeSheet));
   if (!early) await act(async () => present(handle, 'asked'));
   expect(await screen.findByText('sheet asked')).toBeTruthy();
@@ -53,9 +53,26 @@ it('a sheet dismissed before its code is in stays closed', async () => {
   const Sheet = lazySheet(() => code.promise, 'Fake');
   const handle = createRef<SheetHandle | null>();
   render(<Sheet bottomSheetRef={handle} label="sheet" />);
-  handle.current?.present();
-  handle.current?.dismiss();
+  act(() => {
+    handle.current?.present();
+    handle.current?.dismiss();
+  });
   await act(async () => code.resolve(FakeSheet));
   await act(async () => undefined);
   expect(screen.queryByText(/sheet/)).toBeNull();
+});
+
+it('a sheet drawn only once opened is not drawn closed: its code waits for the quiet turn, and its first opening draws it', async () => {
+  const turns: (() => Promise<unknown>)[] = [];
+  const queue = { add: (load: () => Promise<unknown>) => (turns.push(load), Promise.resolve(true)) };
+  const load = jest.fn(() => Promise.resolve(FakeSheet));
+  const Sheet = lazySheet(load, 'Fake', { untilOpened: true, queue });
+  const handle = createRef<SheetHandle | null>();
+  const { toJSON } = render(<Sheet bottomSheetRef={handle} label="sheet" />);
+  await act(async () => undefined);
+  expect(toJSON()).toBeNull();
+  expect(load).not.toHaveBeenCalled();
+  expect(turns).toEqual([load]);
+  await act(async () => present(handle, 'asked'));
+  expect(await screen.findByText('sheet asked')).toBeTruthy();
 });

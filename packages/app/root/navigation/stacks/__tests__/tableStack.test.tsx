@@ -73,20 +73,22 @@ it('opens the table initial screen and draws an entry header from its data', asy
 
 it("a link to a table's stack asks for the code of its first screen; the stack's other screens by their own names", () => {
   const loads = { orders: jest.fn(() => Promise.resolve()), details: jest.fn(() => Promise.resolve()) };
-  const lazy = (load: () => Promise<void>) => Object.assign(() => null, { preload: load });
+  const lazy = (load: () => Promise<void>, file: string) => Object.assign(() => null, { preload: load, files: () => [file] });
   const register = jest.spyOn(routePrefetcher, 'register');
   const Stack = stackFrom(
     {
       initialRouteName: 'orders',
       screens: [
-        { name: 'details', component: lazy(loads.details) },
-        { name: 'orders', component: lazy(loads.orders) },
+        { name: 'details', component: lazy(loads.details, 'details.js') },
+        { name: 'orders', component: lazy(loads.orders, 'orders.js') },
         { name: 'plain', component: First },
       ],
     },
     'LazyStack',
   );
   expect(Stack.preload).toBe(loads.orders);
+  // Its files too, so the fetch turn takes them into the cache ahead of the run turn.
+  expect(Stack.files?.()).toEqual(['orders.js']);
   expect(register.mock.calls.map(([route]) => route)).toEqual(['details', 'orders']);
   register.mockRestore();
 });
