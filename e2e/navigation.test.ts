@@ -33,9 +33,9 @@ const testId = (id: string) => `[data-testid="${id}"]`;
 
 it.each([
   ['ORDER_NOW_STACK', testId('buyer-type-filter-container')],
-  // The page's first fold with its figures (the tab's own button is on screen before the page).
+  // The pages' first folds with their figures (the tab's own button is on screen before the page).
   ['rewards', `${testId('rewards-section')} ${testId('wallet-reward-card-amount')}`],
-  ['my-sellers', testId('sellers-page')],
+  ['my-sellers', `${testId('sellers-page')} [data-testid$="my-sellers-container"]`],
   ['purchase-orders', testId('purchase-orders')],
   ['home', testId('home-screen')],
 ])('the %s tab opens its screen', async (tab, screen) => {
