@@ -195,11 +195,11 @@ function takeShared(order, sharedNode, graph) {
 }
 
 // The animation stack: the animation library with its worklets, the gesture library, and the sheet
-// library built on them. Most screens draw with it, none before its first use.
-// The gesture library's web recognizers come with it (every file that draws a gesture needs them).
-// The carousel, which only a few screens draw, is a shared file of its own (`SHARED_INDEXES`).
+// and carousel libraries built on them. Most screens draw with it, none before its first use.
+// The gesture library's web recognizers come with it: left to follow it as an outside import, each
+// file that drew a gesture kept its own copy.
 const MOTION_PACKAGES =
-  /\/node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@egjs\/hammerjs|@gorhom\/bottom-sheet|@gorhom\/portal)\//;
+  /\/node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@egjs\/hammerjs|@gorhom\/bottom-sheet|@gorhom\/portal|react-native-reanimated-carousel)\//;
 
 /**
  * A module of the animation stack that several files need is carried once, by the latest file all
@@ -300,13 +300,10 @@ function carryMotionPackages(nodes, entry, entryChunk, graph, motion = null) {
 
 // The signed-in bundle: the page fetches it beside the start, before the home's first fold.
 const isFetchedBeforeFold = (node) => /\/packages\/app\/root\/signedIn\.tsx?$/.test(node.path ?? '');
-// Indexes several later files import that the signed-in bundle does not carry, each carried by a
-// file of its own (the policy makes it when no `import()` has one), named here: the carousel
-// library's (a few screens draw it; on its own the animation stack's file would carry it for every
-// sheet), the kit's, and the media kit's (which imports the kit, so it comes after it). One that
-// imports another comes after it here.
+// Indexes most later files import that the signed-in bundle does not carry, each carried by a file
+// of its own (no `import()` asks for them, so the policy makes their files), named here: the kit's
+// and the media kit's (which imports the kit, so it comes after it).
 const SHARED_INDEXES = [
-  { test: /\/node_modules\/react-native-reanimated-carousel\/(lib\/(module|commonjs)\/index\.js|src\/index\.tsx)$/, name: 'carousel' },
   { test: /\/packages\/app\/ui\/index\.ts$/, name: 'kit' },
   { test: /\/packages\/app\/media\/index\.ts$/, name: 'media' },
 ];
@@ -331,10 +328,7 @@ function addSharedFiles(chunks, chunksByPath, entry) {
     const indexPath = paths.find((path) => test.test(path));
     const index = indexPath && entry.graph.dependencies.get(indexPath);
     if (!index || entry.deps.has(index)) continue;
-    // An `import()` of the index the bundler kept a file for is that file already.
-    const kept = chunksByPath.get(indexPath);
-    if (kept?.isAsync && !kept.isVendor && kept.entries.has(index)) continue;
-    const file = new Chunk(indexPath.replace(/[^/]+$/, `${name}.js`), new Set([index]), entry.graph, entry.options, true);
+    const file = new Chunk(indexPath.replace(/index\.ts$/, `${name}.js`), new Set([index]), entry.graph, entry.options, true);
     chunks.add(file);
     chunksByPath.set(indexPath, file);
   }
@@ -420,4 +414,4 @@ function installChunkPolicy() {
   Chunk.prototype.__kovraPolicy = true;
 }
 
-module.exports = { repartition, installChunkPolicy, closureOf, loadsFirstOf, SHARED_INDEXES, MOTION_PACKAGES };
+module.exports = { repartition, installChunkPolicy, closureOf, loadsFirstOf };

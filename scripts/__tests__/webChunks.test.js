@@ -132,7 +132,7 @@ test.each([
 });
 
 test('an import of the animation stack without a file of its own loads the file that carries it', () => {
-  const LIB = '/node_modules/@gorhom/bottom-sheet/lib/index.js';
+  const LIB = '/node_modules/react-native-reanimated-carousel/lib/index.js';
   const graph = graphOf({
     ...EDGES,
     signedIn: [...EDGES.signedIn, `~${LIB}`],
@@ -182,7 +182,7 @@ test.each([
 });
 
 test('an import of the animation stack without a file of its own loads the motion file when the start would carry it', () => {
-  const LIB = '/node_modules/@gorhom/bottom-sheet/lib/index.js';
+  const LIB = '/node_modules/react-native-reanimated-carousel/lib/index.js';
   const graph = graphOf({
     ...EDGES,
     signedIn: [...EDGES.signedIn, `~${LIB}`],
@@ -329,56 +329,31 @@ test('a shared index that imports an earlier one leaves that one to its file', (
   expect([names(files.orders.deps), names(files.details.deps)]).toEqual([['list', 'orders'], ['details', 'html', 'list']]);
 });
 
-// The policy's own tables over real library paths: what rides in the animation stack's file, what
-// in a shared file of its own that only its importers load first.
-test.each([
-  [
-    'the carousel library, which two screens draw: a file of its own, after the motion file',
-    '/node_modules/react-native-reanimated-carousel/lib/module/index.js',
-    { carouselFile: true },
-  ],
-  [
-    "the gesture library's web recognizers: the motion file, with no copy in its users",
-    '/node_modules/@egjs/hammerjs/dist/hammer.js',
-    { carouselFile: false },
-  ],
-])('%s', (_, libPath, { carouselFile }) => {
-  const { SHARED_INDEXES } = require('../webChunks');
-  const CAROUSEL = '/node_modules/react-native-reanimated-carousel/lib/module/index.js';
+test("the gesture library's web recognizers ride in the motion file, with no copy in the files that draw gestures", () => {
   const GESTURES = '/node_modules/react-native-gesture-handler/lib/module/index.js';
   const HAMMER = '/node_modules/@egjs/hammerjs/dist/hammer.js';
   const ANIMATION = '/node_modules/react-native-reanimated/lib/module/index.js';
-  // Two screens draw the carousel; a sheet the first bundle asks for and one more screen draw gestures.
+  // A sheet the first bundle asks for and a screen of the signed-in bundle both draw gestures.
   const edges = {
     ...EDGES,
-    [CAROUSEL]: [ANIMATION, GESTURES],
     [GESTURES]: [HAMMER, ANIMATION],
     [HAMMER]: [],
     [ANIMATION]: [],
-    orders: [...EDGES.orders, CAROUSEL],
-    details: [...EDGES.details, CAROUSEL],
     help: [...EDGES.help, GESTURES],
-    signedIn: [...EDGES.signedIn, '~wallet'],
-    wallet: [GESTURES],
+    orders: [...EDGES.orders, GESTURES],
   };
   const graph = graphOf(edges);
   const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
   const files = Object.fromEntries(
-    ['signedIn', 'orders', 'details', 'help', 'wallet', CAROUSEL].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
   );
   for (const [name, file] of Object.entries(files)) for (const module of closureOf([graph.get(name)], graph)) file.deps.add(module);
-  const after = (node) => node.path === 'signedIn';
-  const shared = [...graph.keys()].filter((path) => SHARED_INDEXES.some(({ test }) => test.test(path))).map((path) => ({ path, after }));
   const motionFile = { deps: new Set() };
-  const { needsMotion, needsShared } = repartition([entry, ...Object.values(files)], graph, { motionFile, beforeFold: after, shared });
+  const { needsMotion } = repartition([entry, ...Object.values(files)], graph, {
+    motionFile,
+    beforeFold: (node) => node.path === 'signedIn',
+  });
   const all = { entry, ...files, motion: motionFile };
-  const holding = Object.keys(all).filter((name) => all[name].deps.has(graph.get(libPath)));
-  expect(holding).toEqual([carouselFile ? CAROUSEL : 'motion']);
-  if (carouselFile) {
-    const loading = [...(needsShared.get(CAROUSEL) ?? [])].map((file) => names(file.entries)[0]).sort();
-    expect(loading).toEqual(['details', 'orders']);
-    expect(needsMotion.has(files[CAROUSEL])).toBe(true);
-  } else {
-    for (const user of ['help', 'wallet', CAROUSEL]) expect([user, needsMotion.has(files[user])]).toEqual([user, true]);
-  }
+  expect(Object.keys(all).filter((name) => all[name].deps.has(graph.get(HAMMER)))).toEqual(['motion']);
+  expect([...needsMotion].map((file) => names(file.entries)[0]).sort()).toEqual(['help', 'orders']);
 });
