@@ -196,8 +196,10 @@ function takeShared(order, sharedNode, graph) {
 
 // The animation stack: the animation library with its worklets, the gesture library, and the sheet
 // and carousel libraries built on them. Most screens draw with it, none before its first use.
+// The gesture library's web recognizers come with it: left to follow it as an outside import, each
+// file that drew a gesture kept its own copy.
 const MOTION_PACKAGES =
-  /\/node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom\/bottom-sheet|@gorhom\/portal|react-native-reanimated-carousel)\//;
+  /\/node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@egjs\/hammerjs|@gorhom\/bottom-sheet|@gorhom\/portal|react-native-reanimated-carousel)\//;
 
 /**
  * A module of the animation stack that several files need is carried once, by the latest file all

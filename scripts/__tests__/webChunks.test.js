@@ -328,3 +328,32 @@ test('a shared index that imports an earlier one leaves that one to its file', (
   expect([loading('ui'), loading('media')]).toEqual([['details', 'media', 'orders'], ['details', 'orders']]);
   expect([names(files.orders.deps), names(files.details.deps)]).toEqual([['list', 'orders'], ['details', 'html', 'list']]);
 });
+
+test("the gesture library's web recognizers ride in the motion file, with no copy in the files that draw gestures", () => {
+  const GESTURES = '/node_modules/react-native-gesture-handler/lib/module/index.js';
+  const HAMMER = '/node_modules/@egjs/hammerjs/dist/hammer.js';
+  const ANIMATION = '/node_modules/react-native-reanimated/lib/module/index.js';
+  // A sheet the first bundle asks for and a screen of the signed-in bundle both draw gestures.
+  const edges = {
+    ...EDGES,
+    [GESTURES]: [HAMMER, ANIMATION],
+    [HAMMER]: [],
+    [ANIMATION]: [],
+    help: [...EDGES.help, GESTURES],
+    orders: [...EDGES.orders, GESTURES],
+  };
+  const graph = graphOf(edges);
+  const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
+  const files = Object.fromEntries(
+    ['signedIn', 'orders', 'details', 'help'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+  );
+  for (const [name, file] of Object.entries(files)) for (const module of closureOf([graph.get(name)], graph)) file.deps.add(module);
+  const motionFile = { deps: new Set() };
+  const { needsMotion } = repartition([entry, ...Object.values(files)], graph, {
+    motionFile,
+    beforeFold: (node) => node.path === 'signedIn',
+  });
+  const all = { entry, ...files, motion: motionFile };
+  expect(Object.keys(all).filter((name) => all[name].deps.has(graph.get(HAMMER)))).toEqual(['motion']);
+  expect([...needsMotion].map((file) => names(file.entries)[0]).sort()).toEqual(['help', 'orders']);
+});
