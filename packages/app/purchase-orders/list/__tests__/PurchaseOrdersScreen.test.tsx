@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { AnalyticsContext } from '@app/analytics';
@@ -356,6 +356,17 @@ function TabLink({ onAsk }: { onAsk: (ask: () => void) => void }) {
   onAsk(ask);
   return null;
 }
+// The tab link beside the list, or alone while the list is not drawn yet.
+function aheadTree(Fixture: ComponentType<{ children: ReactNode }>, onAsk: (ask: () => void) => void, listed: boolean) {
+  return (
+    <Fixture>
+      <AnalyticsContext.Provider value={{ trackEvent: jest.fn() } as never}>
+        <TabLink onAsk={onAsk} />
+        {listed ? <PurchaseOrdersList navigation={navigation()} route={{ params: {} }} /> : null}
+      </AnalyticsContext.Provider>
+    </Fixture>
+  );
+}
 
 test.each([
   ['mounted while the answer asked ahead travels, the list takes that answer: one request', 'travelling'],
@@ -368,14 +379,7 @@ test.each([
   // A second request, if the list sent its own, would be answered and counted too.
   const { wrapper: Fixture } = orderFixture({ mocks: [counted, counted] as never });
   let press = () => undefined as void;
-  const tree = (listed: boolean) => (
-    <Fixture>
-      <AnalyticsContext.Provider value={{ trackEvent: jest.fn() } as never}>
-        <TabLink onAsk={(ask) => (press = ask)} />
-        {listed ? <PurchaseOrdersList navigation={navigation()} route={{ params: {} }} /> : null}
-      </AnalyticsContext.Provider>
-    </Fixture>
-  );
+  const tree = (listed: boolean) => aheadTree(Fixture, (ask) => (press = ask), listed);
   const view = render(tree(when === 'travelling'));
   if (when === 'in') {
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
@@ -402,14 +406,7 @@ test('an order book asked ahead that fails is asked again at the next press, and
   const counted = { ...answer, result: () => (asked(), answer.result) };
   const { wrapper: Fixture } = orderFixture({ mocks: [failed, counted, counted] as never });
   let press = () => undefined as void;
-  const tree = (listed: boolean) => (
-    <Fixture>
-      <AnalyticsContext.Provider value={{ trackEvent: jest.fn() } as never}>
-        <TabLink onAsk={(ask) => (press = ask)} />
-        {listed ? <PurchaseOrdersList navigation={navigation()} route={{ params: {} }} /> : null}
-      </AnalyticsContext.Provider>
-    </Fixture>
-  );
+  const tree = (listed: boolean) => aheadTree(Fixture, (ask) => (press = ask), listed);
   const view = render(tree(false));
   await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
