@@ -114,9 +114,8 @@ function HeaderFoldView({
   // the tab screens' and the first cards' (its screen's code is large: first, it would hold theirs back).
   usePrefetchRoutes([showsSearch(config.showSearch) ? searchPath : null], 2);
   const openSearch = () => {
-    const path = searchPath;
     const params = search.onPressParams !== undefined ? asRecord(search.onPressParams) : { screen: 'search' };
-    customNavigation.navigate(path, addSourceToParams({ ...params }, routeName));
+    customNavigation.navigate(searchPath, addSourceToParams({ ...params }, routeName));
   };
 
   return (
