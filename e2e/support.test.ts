@@ -107,6 +107,7 @@ it('a comment is sent and comes back live, and so does a note the help desk adds
 it('the language card switches the app to English and back, and writes the choice to the buyer’s record', async () => {
   const { page } = app.session;
   await page.getByTestId('sheet-ticket-list-header-header-close-button').click();
+  await page.getByTestId('sheet-ticket-list').waitFor({ state: 'hidden', timeout: 20000 });
   const sheet = page.getByTestId(HELP);
   await sheet.getByTestId('language-card-en').click();
   await sheet.getByText('Orders and delivery').waitFor({ timeout: 20000 });

@@ -24,7 +24,7 @@ export type StandInOptions = {
  * `onAsk` at each) and a close drops them, so a sheet never presented is not dismissed (the
  * presenter would ignore the next present). `replay()`, once the sheet is drawn, does what was
  * kept; from then on the handle is the sheet's own, except that a close reaches the sheet only
- * when something opened it since the last close.
+ * when something opened it since the last close (or, `reportsMoves`, it reports itself open).
  */
 export function useStandInSheetHandle(
   outer: RefObject<SheetHandle | null> | undefined,
@@ -52,7 +52,9 @@ export function useStandInSheetHandle(
       if (reportsMoves && place.current < 0) arriving.current = true;
       opened.current = true;
     } else if (CLOSERS.includes(method)) {
-      if (!opened.current) return undefined;
+      // A sheet the library brought back by itself (restored once the sheet over it went) reports
+      // itself open though no opening passed here: its close must reach it too.
+      if (!opened.current && !(reportsMoves && place.current >= 0)) return undefined;
       if (arriving.current) {
         heldClose.current = { method, args };
         return undefined;

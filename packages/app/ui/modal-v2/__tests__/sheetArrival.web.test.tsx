@@ -9,7 +9,7 @@ import { ModalV2 } from '../modalV2Slot.web';
 // out in the frame after, then starts to rise; a close before it has mounted leaves it refusing every
 // later present, and one after it mounted but before it laid out is lost (the sheet then opens).
 const mockFrames: (() => void)[] = [];
-const mockSheet = { drawnOpen: 0 };
+const mockSheet = { drawnOpen: 0, moveBySelf: (_to: 'away' | 'back') => undefined as void };
 function MockPresenter({
   bottomSheetRef,
   onMoving,
@@ -20,7 +20,19 @@ function MockPresenter({
   children?: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
-  const status = useRef<'idle' | 'mounting' | 'laying-out' | 'open' | 'stuck'>('idle');
+  const status = useRef<'idle' | 'mounting' | 'laying-out' | 'open' | 'stuck' | 'minimised'>('idle');
+  // The library minimises a sheet when another one opens over it, and restores it once that one goes.
+  mockSheet.moveBySelf = (to) => {
+    if (to === 'away' && status.current === 'open') {
+      status.current = 'minimised';
+      setOpen(false);
+      onMoving?.(-1);
+    } else if (to === 'back' && status.current === 'minimised') {
+      status.current = 'open';
+      onMoving?.(0);
+      setOpen(true);
+    }
+  };
   useImperativeHandle(
     bottomSheetRef,
     () =>
@@ -40,7 +52,7 @@ function MockPresenter({
           });
         },
         dismiss: () => {
-          if (status.current === 'open') {
+          if (status.current === 'open' || status.current === 'minimised') {
             status.current = 'idle';
             setOpen(false);
             onMoving?.(-1);
@@ -86,7 +98,7 @@ jest.mock('../sheetHost', () => {
   };
 });
 
-type Step = 'present' | 'dismiss' | 'code' | 'host' | 'frame';
+type Step = 'present' | 'dismiss' | 'code' | 'host' | 'frame' | 'minimised' | 'restored';
 
 function mountSheet() {
   mockArrived.code = false;
@@ -108,6 +120,7 @@ function mountSheet() {
     if (step === 'present') act(() => handle.current?.present());
     else if (step === 'dismiss') act(() => handle.current?.dismiss());
     else if (step === 'code' || step === 'host') arrive(step);
+    else if (step === 'minimised' || step === 'restored') act(() => mockSheet.moveBySelf(step === 'minimised' ? 'away' : 'back'));
     else act(() => mockFrames.splice(0, 1).forEach((frame) => frame()));
   };
   const settle = async () => {
@@ -132,6 +145,7 @@ describe('a sheet asked to open and close while it is still arriving', () => {
       true,
     ],
     ['closed though it was never opened', ['code', 'host', 'dismiss'], false],
+    ['closed after the library minimised and restored it', ['code', 'host', 'present', 'frame', 'frame', 'minimised', 'restored', 'dismiss'], false],
   ])('%s', async (_, steps, open) => {
     const sheet = mountSheet();
     for (const step of steps) await sheet.run(step);
