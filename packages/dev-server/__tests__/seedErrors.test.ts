@@ -16,9 +16,14 @@ const { startFailureMessage } = require('../src/startFailure');
 const catalog = buildCatalog(loadSchema());
 const BUYER = 'b-1';
 
-// A seed folder of one good file and the file under test.
+// A seed folder of one good file and the file under test, removed after the file's tests.
+const made: string[] = [];
+afterAll(() => {
+  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
+});
 function folder(name: string, text: string) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-seed-'));
+  made.push(dir);
   fs.writeFileSync(
     path.join(dir, '10-good.json'),
     JSON.stringify({ tables: { brands_brand: [{ id: 'br-1', label: 'Good' }] } }),
