@@ -1,8 +1,9 @@
 // The start's scripts and the signed-in bundle run most of their code before the home's first fold.
 // Chromium compiles a function only when it is first called, on the main thread, unless the file
 // opens with this comment: then every function of it is compiled on the background thread that
-// streams the file in, while the page waits for the network. Warm loads keep no compiled code in a
-// private window, so without it each load compiles the start again on the main thread.
+// streams the file in, while the page waits for the network. Chromium keeps a script's compiled code
+// only from its second run on (written at the end of that run, read from the third), so a first and a
+// second load compile the start again.
 const fs = require('fs');
 const path = require('path');
 

@@ -6,7 +6,7 @@
 // spent its time in (self time by package or app folder, through the build's source maps when the
 // build has them).
 // A script, not a test: it prints figures.
-//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--warm] [--cpu] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json] [--frames]
+//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--warm | --visit N] [--cpu] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json] [--frames]
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -26,6 +26,7 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.resolve(argValue('--dist', path.join(ROOT, 'packages', 'buyer', 'dist-web')));
 const RUNS = Number(argValue('--runs', 5));
 const TOP = Number(argValue('--top', 25));
+const VISIT = Number(argValue('--visit', process.argv.includes('--warm') ? 2 : 1));
 
 // Long tasks are recorded from the page's first script on.
 const LONG_TASK_WATCH = `
@@ -121,8 +122,10 @@ async function main() {
       await applyProfile(cdp, profile);
       await page.addInitScript(LONG_TASK_WATCH);
       await page.addInitScript(PAINT_WATCH);
-      // `--warm`: the second load in the context is the one measured (its cache filled by the first).
-      if (process.argv.includes('--warm')) {
+      // `--warm`: the second load in the context is the one measured (its cache filled by the first);
+      // `--visit N`: the Nth. Chromium writes a script's compiled code to its cache at the script's
+      // second run and reads it from the third on, so the second load pays that write.
+      for (let visit = 1; visit < VISIT; visit += 1) {
         await page.goto(`${origin}/`, { timeout: 120000 });
         await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
         await page.waitForTimeout(3000);
