@@ -71,10 +71,56 @@ export function isFault(found: Pick<Found, 'rule' | 'impact' | 'colours'>): bool
 const RULES_THAT_CAN_FAIL =
   "window.axe._audit.rules.filter((rule) => rule.enabled !== false && rule.impact !== 'minor' && rule.impact !== 'moderate').map((rule) => rule.id)";
 
+// A control whose only content is an icon font's glyph (a private-use character) has that
+// character as its name, which a screen reader reads as nonsense or skips: axe's own rules count
+// it as a name. This rule fails such a control unless a label names it; a control with words
+// beside its glyph passes. As page text, like the run below.
+const GLYPH_ONLY_RULE = `(() => {
+  if (window.axe.getRules().some((rule) => rule.ruleId === 'glyph-only-control')) return;
+  window.axe.configure({
+    checks: [{
+      id: 'named-beyond-glyph',
+      evaluate: function (node) {
+        var glyph = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g;
+        if (node.closest('[aria-hidden="true"], [inert]')) return true;
+        var name = (node.getAttribute('aria-label') || '').trim();
+        var ids = node.getAttribute('aria-labelledby');
+        if (!name && ids) name = ids.split(/\s+/).map(function (id) { var el = document.getElementById(id); return el ? el.textContent || '' : ''; }).join(' ').trim();
+        if (!name) {
+          var parts = [];
+          var walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+          for (var at = walker.nextNode(); at; at = walker.nextNode()) {
+            if (at.nodeType === 1) {
+              if (at.getAttribute('aria-hidden') === 'true') continue;
+              if (at.matches('img[alt], [role="img"][aria-label]')) parts.push(at.getAttribute('alt') || at.getAttribute('aria-label') || '');
+              continue;
+            }
+            if (!at.parentElement.closest('[aria-hidden="true"]')) parts.push(at.textContent || '');
+          }
+          name = parts.join(' ').trim();
+        }
+        this.data({ name: name });
+        if (!name.match(glyph)) return true;
+        return name.replace(glyph, '').trim() !== '';
+      },
+      metadata: { impact: 'serious', messages: { pass: 'The control is named by words', fail: 'The control is named only by an icon glyph' } },
+    }],
+    rules: [{
+      id: 'glyph-only-control',
+      selector: 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="switch"], [tabindex="0"]',
+      impact: 'serious',
+      any: ['named-beyond-glyph'],
+      tags: ['kovra'],
+      metadata: { description: 'Controls drawn as an icon alone have a name a screen reader reads', help: 'Give an icon-only control a label' },
+    }],
+  });
+})()`;
+
 /** Runs axe-core on the page as drawn and returns its serious and critical findings. */
 export async function accessibilityViolations(page: Page): Promise<Violation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
+  await page.evaluate(GLYPH_ONLY_RULE);
   // Written as page text: the test compiler would turn a function here into helpers the page lacks.
   // Framed pages (a partner's site, the browser's PDF viewer) are not the app's own screens.
   // A rule's impact is the impact of every finding it makes, so the rules that can only find

@@ -30,6 +30,14 @@ it.each([
   // Content outside any landmark and a skipped heading level are moderate: let through.
   ['text outside a landmark and a skipped heading level', '<h1>a</h1><h3>b</h3><p>loose</p>', []],
   ['an accepted pair of the palette', '<main><p style="color:#7b7b7b;background:#ffffff">muted</p></main>', []],
+  // An icon font draws its glyphs as private-use characters: read aloud, they name nothing.
+  ['a button drawn as an icon glyph alone', '<main><div role="button" tabindex="0"><span>\uF12A</span></div></main>', ['glyph-only-control']],
+  ['a focusable box holding a glyph alone', '<main><div tabindex="0"><div><span>\uE5CD</span></div></div></main>', ['glyph-only-control']],
+  ['a glyph from the supplementary private-use plane', '<main><div role="button" tabindex="0">\u{F0156}</div></main>', ['glyph-only-control']],
+  ['an icon button with a label', '<main><div role="button" tabindex="0" aria-label="बंद करें"><span>\uE5CD</span></div></main>', []],
+  ['a focusable box with a label holding a glyph', '<main><div tabindex="0" aria-label="Back"><span>\uE5CD</span></div></main>', []],
+  ['a glyph beside words', '<main><div role="button" tabindex="0"><span>\uE5CD</span><span>Filters</span></div></main>', []],
+  ['a glyph hidden beside a picture with a text', '<main><div role="button" tabindex="0"><span aria-hidden="true">\uE5CD</span><img alt="Share" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></div></main>', []],
 ])('%s', async (_name, html, rules) => {
   expect(await rulesFound(html)).toEqual(rules);
 });

@@ -86,6 +86,22 @@ export async function languageFindings(
       const named = element.closest('[data-testid]');
       out.push({ near: named?.getAttribute('data-testid') ?? element.tagName.toLowerCase(), text });
     }
+    // What a screen reader says for a control named by a label (an icon alone) is on screen too.
+    for (const element of Array.from(document.body.querySelectorAll('[aria-label]'))) {
+      const text = (element.getAttribute('aria-label') ?? '').trim();
+      const box = element.getBoundingClientRect();
+      if (!text || box.width === 0 || box.height === 0) continue;
+      if (box.bottom < 0 || box.right < 0 || box.top > window.innerHeight || box.left > window.innerWidth) continue;
+      if (element.closest('[aria-hidden="true"], [inert]')) continue;
+      if (
+        element.closest(
+          '[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"], [data-testid="drawer-screen-card-choose-language"]',
+        )
+      )
+        continue;
+      const named = element.closest('[data-testid]');
+      out.push({ near: named?.getAttribute('data-testid') ?? element.tagName.toLowerCase(), text });
+    }
     return { language, out };
   });
   const allow = new Set(allowed.map((word) => word.toLowerCase()));

@@ -4,6 +4,7 @@ export * from './metrics';
 export * from './styles';
 export * from './typography';
 export * from './glyph';
+export * from './control-names';
 export * from './animations';
 export * from './lottie';
 export * from './asset-registries';

@@ -4,6 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { COLORS, Skeleton, Typography, verticalScale } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 type Point = { x: number; y: number };
 
@@ -54,6 +55,7 @@ export function GradientHeader({
   backButtonTextContainerStyle,
   testIDKey = '',
 }: GradientHeaderProps) {
+  const controlName = useControlName();
   const key = `${testIDKey}-gradient-header`;
   return (
     <LinearGradient colors={colors} start={start} end={end} style={style} testID={key}>
@@ -62,7 +64,7 @@ export function GradientHeader({
           onPress={onPressBack}
           hitSlop={BACK_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={controlName('back')}
           testID={`${key}-back-button-pressable`}
         >
           <Ionicons name="arrow-back" size={24} color={COLORS.surface} testID={`${key}-back-button-icon`} />

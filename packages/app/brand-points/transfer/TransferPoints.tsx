@@ -38,6 +38,7 @@ import {
   type Contact,
 } from '../rules';
 import { TransferHeader } from './TransferHeader';
+import { useControlName } from '@app/ui/control-names';
 
 const KEY_ROWS = [
   [1, 2, 3],
@@ -71,6 +72,7 @@ function useShake(active: boolean) {
 
 /** The second transfer step: the amount on the screen's keypad, a comment, and a slide to send. */
 export function TransferPoints({ navigation, route }: ScreenProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('brandPoints');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
@@ -267,7 +269,7 @@ export function TransferPoints({ navigation, route }: ScreenProps) {
               setAmount(deleteDigit);
             }}
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={controlName('backspace')}
             testID={`${key}-key-delete`}
           >
             <Ionicons name="backspace-outline" size={22} color={COLORS.black500} />

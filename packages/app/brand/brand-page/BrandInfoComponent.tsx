@@ -13,6 +13,7 @@ import { BrandRewardsCard } from './BrandRewardsCard';
 import { FollowButton } from './FollowButton';
 import { collageImages, countText, handleBrandImage, needsViewMore, openBrandAddress, socialLinks, supplyLine } from './headerRules';
 import { useFollowBrand } from './useFollowBrand';
+import { useControlName } from '@app/ui/control-names';
 
 const NO_COLLAGE: string[] = [];
 const GROWTH = require('@app/assets/animations/growth.json') as LottieDocument;
@@ -60,6 +61,7 @@ export type BrandInfoComponentProps = {
 
 /** The header card of a brand's page. */
 export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandInfoComponentProps) {
+  const controlName = useControlName();
   const {
     brandId = '',
     brandLabel,
@@ -173,7 +175,7 @@ export const BrandInfoComponent = memo(function BrandInfoComponent(props: BrandI
                 onPress={() => optionsSheet.current?.present()}
                 testID={`${testIDKey}-three-dots-icon-button`}
                 accessibilityRole="button"
-                accessibilityLabel="More Options"
+                accessibilityLabel={controlName('options')}
               >
                 <Entypo name="dots-three-vertical" size={moderateScale(18)} color={COLORS.black500} />
               </Pressable>

@@ -15,6 +15,7 @@ import { FollowButton } from '../brand-page/FollowButton';
 import { BrandVisitForm, useBrandVisitRequest } from '../brand-page/useBrandVisitRequest';
 import { FOLLOW_ANIMATION_MS } from '../brand-page/useFollowBrand';
 import { BRAND_PAGE_MODAL, brandPageTarget, closesOnNavigation, isOpenFor, shownCategories } from './quickViewRules';
+import { useControlName } from '@app/ui/control-names';
 
 type Details = {
   brands_brand?: {
@@ -55,6 +56,7 @@ function BrandPageContentSkeleton() {
 
 /** The app-wide quick view of a brand, opened from configured banners and grids. */
 export function BrandPageModal({ navigation }: { navigation: AppNavigation }) {
+  const controlName = useControlName();
   const nav = navigation;
   const { modalData, closeModal } = useModal();
   const { t } = useTranslation('brandDetailsTabBar');
@@ -242,7 +244,7 @@ export function BrandPageModal({ navigation }: { navigation: AppNavigation }) {
           style={[styles.close, { top: insets.top + height * 0.08, right: width * 0.45, zIndex: visit.formVisible ? 0 : 10 }]}
           testID="brand-page-modal-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={controlName('close')}
         >
           <Entypo name="cross" size={24} color={COLORS.surface} />
         </Pressable>

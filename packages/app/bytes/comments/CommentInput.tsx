@@ -7,6 +7,7 @@ import { COLORS, IMAGES, InputBox, Typography, horizontalScale, verticalScale } 
 import { Avatar } from '@app/ui/people';
 
 import { placeholderName, stripName } from './commentRules';
+import { useControlName } from '@app/ui/control-names';
 
 export interface CommentInputProps {
   /** Sends the trimmed text; resolves false when it was not saved, so the text comes back. */
@@ -17,6 +18,7 @@ export interface CommentInputProps {
 }
 
 export function CommentInput({ onAddComment, replyingToUser = '', cancelReply, userDetails }: CommentInputProps) {
+  const controlName = useControlName();
   const [text, setText] = useState('');
   const user = asRecord(userDetails);
   const picture = asText(asRecord(asRecord(user.assets).profilePicObj).Location);
@@ -42,7 +44,7 @@ export function CommentInput({ onAddComment, replyingToUser = '', cancelReply, u
           <Typography variant="caption12Regular" color={COLORS.grey500} numberOfLines={1} style={styles.flex}>
             {`Reply to ${stripName(replyingToUser)}`}
           </Typography>
-          <Pressable onPress={cancelReply} hitSlop={8} accessibilityRole="button" accessibilityLabel="Cancel reply" testID="byte-comment-cancel-reply">
+          <Pressable onPress={cancelReply} hitSlop={8} accessibilityRole="button" accessibilityLabel={controlName('cancelReply')} testID="byte-comment-cancel-reply">
             <Ionicons name="close" size={16} color={COLORS.grey500} />
           </Pressable>
         </View>
@@ -64,7 +66,7 @@ export function CommentInput({ onAddComment, replyingToUser = '', cancelReply, u
           disabled={!trimmed}
           style={[styles.send, !trimmed && styles.dimmed]}
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={controlName('send')}
           testID="byte-comment-send"
         >
           <Image source={IMAGES.sendArrow} style={styles.sendIcon} resizeMode="contain" />

@@ -28,6 +28,7 @@ import {
   threadComments,
   type ByteComment,
 } from './commentRules';
+import { useControlName } from '@app/ui/control-names';
 
 const EMPTY = require('@app/assets/animations/empty/requestsEmptyAnimation.json') as LottieDocument;
 
@@ -86,6 +87,7 @@ function CommentRow({
 }
 
 export function CommentSection({ byteId, isVisible = false, onClose, onCommentCountChange }: CommentSectionProps) {
+  const controlName = useControlName();
   const sheet = useRef<SheetHandle>(null);
   const client = useApolloClient();
   const navigation = useNavigation();
@@ -196,7 +198,7 @@ export function CommentSection({ byteId, isVisible = false, onClose, onCommentCo
           </Typography>
         ) : null}
       </Typography>
-      <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID="byte-comments-close">
+      <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={controlName('close')} testID="byte-comments-close">
         <Ionicons name="close" size={22} color={COLORS.black} />
       </Pressable>
     </View>

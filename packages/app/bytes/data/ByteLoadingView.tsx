@@ -4,15 +4,17 @@ import { Ionicons } from '@expo/vector-icons';
 import { COLORS, Skeleton, horizontalScale, verticalScale } from '@app/ui';
 
 import { bytesStyles as s } from '../item/bytesStyles';
+import { useControlName } from '@app/ui/control-names';
 
 /** The feed's placeholder while its first bytes load; the back arrow is its one control. */
 export function ByteLoadingView({ onBackPress, deviceHeight }: { onBackPress: () => void; deviceHeight: number }) {
+  const controlName = useControlName();
   const { width } = useWindowDimensions();
   const round = horizontalScale(36);
   return (
     <View style={{ height: deviceHeight, backgroundColor: COLORS.black }} testID="bytes-loading-view">
       <View style={s.topBar}>
-        <Pressable onPress={onBackPress} style={s.backButton} accessibilityRole="button" accessibilityLabel="Back" testID="bytes-loading-back">
+        <Pressable onPress={onBackPress} style={s.backButton} accessibilityRole="button" accessibilityLabel={controlName('back')} testID="bytes-loading-back">
           <Ionicons name="arrow-back" size={24} color={COLORS.surface} />
         </Pressable>
         <Skeleton width={horizontalScale(24)} height={horizontalScale(24)} style={{ marginLeft: horizontalScale(6) }} />

@@ -8,6 +8,7 @@ import { COLORS, CustomImage, IMAGES, ModalV2, Typography, usePresentedWhile, ho
 import { LazyHtml } from '@app/ui/html';
 
 import type { ByteRecord } from '../data/byteRecord';
+import { useControlName } from '@app/ui/control-names';
 
 export interface ByteDetailsModalProps {
   byte?: ByteRecord | null;
@@ -26,6 +27,7 @@ export function postedLine(byte: Pick<ByteRecord, 'created_at' | 'numberOfViews'
 }
 
 export function ByteDetailsModal({ byte, isVisible = false, onClose, likeCount, commentCount, shareCount, onVisitBrandPage }: ByteDetailsModalProps) {
+  const controlName = useControlName();
   const sheet = useRef<SheetHandle>(null);
   const { app } = useContext(AppContext);
   const { width } = useWindowDimensions();
@@ -62,7 +64,7 @@ export function ByteDetailsModal({ byte, isVisible = false, onClose, likeCount, 
           {postedLine(byte)}
         </Typography>
       </View>
-      <Pressable onPress={onClose} hitSlop={8} testID="close-byte-details-modal" accessibilityRole="button" accessibilityLabel="Close">
+      <Pressable onPress={onClose} hitSlop={8} testID="close-byte-details-modal" accessibilityRole="button" accessibilityLabel={controlName('close')}>
         <Ionicons name="close" size={24} color={COLORS.black} />
       </Pressable>
     </View>

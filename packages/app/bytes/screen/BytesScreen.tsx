@@ -25,10 +25,12 @@ import { useByteView } from '../hooks/useByteView';
 import { ByteItemComponent, bytesStyles as s } from '../item';
 import { openURL } from '../item/openURL';
 import { NUDGE_KEY, NUDGE_POSITIONS, noteNudgeView, reachesEnd } from './feedRules';
+import { useControlName } from '@app/ui/control-names';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export function BytesScreen({ navigation, route }: ScreenProps) {
+  const controlName = useControlName();
   const linked = (route.params as { byteId?: unknown } | undefined)?.byteId;
   const byteId = typeof linked === 'string' && linked ? linked : undefined;
   const { height } = useWindowDimensions();
@@ -213,7 +215,7 @@ export function BytesScreen({ navigation, route }: ScreenProps) {
         />
       )}
       <View style={s.topBar} pointerEvents="box-none">
-        <Pressable onPress={onBackPress} style={s.backButton} accessibilityRole="button" accessibilityLabel="Back" testID="bytes-back">
+        <Pressable onPress={onBackPress} style={s.backButton} accessibilityRole="button" accessibilityLabel={controlName('back')} testID="bytes-back">
           <Ionicons name="arrow-back" size={24} color={COLORS.surface} />
         </Pressable>
         {!data.loading ? (

@@ -9,6 +9,7 @@ import { ModalV2, usePresentedWhile, type SheetHandle } from '@app/ui/modal-v2';
 import { CustomImage } from '@app/ui/custom-image';
 import type { NavigationLike } from '@app/pricing';
 import { customMediaSnapPoint, resizeModeOf, styles, text, type FoldItem } from './CustomMedia';
+import { useControlName } from '@app/ui/control-names';
 
 export type CustomMediaModalProps = {
   isVisible: boolean;
@@ -34,6 +35,7 @@ export function CustomMediaModal({
   derivedCardHeight,
   derivedCardWidth,
 }: CustomMediaModalProps) {
+  const controlName = useControlName();
   const sheet = useRef<SheetHandle>(null);
   const data = useMemo(() => foldData.data ?? {}, [foldData]);
   const snapPoints = useMemo(
@@ -98,6 +100,7 @@ export function CustomMediaModal({
             hitSlop={CLOSE_SLOP}
             style={styles.close}
             testID={`${testIDKey}-close`}
+            accessibilityLabel={controlName('close')}
             accessibilityRole="button"
           >
             <Feather name="x" size={fs(16)} color={COLORS.textWhite} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 're
 
 import { Typography } from '@app/ui/typography';
 import { ImageWithPlaceholder } from '@app/ui/image-placeholder';
+import { useControlName } from '@app/ui/control-names';
 
 export interface ProductStripProps {
   testID?: string;
@@ -33,6 +34,7 @@ export const ProductStrip = memo(function ProductStrip({
   showRemoveButton,
   onPressRemoveButton,
 }: ProductStripProps) {
+  const controlName = useControlName();
   const round = { width: imageSize, height: imageSize, borderRadius: imageSize / 2 };
   return (
     <View style={styles.row} testID={`${testID}-wrapper`}>
@@ -53,7 +55,12 @@ export const ProductStrip = memo(function ProductStrip({
         </>
       )}
       {showRemoveButton ? (
-        <Pressable onPress={() => onPressRemoveButton?.(id)} hitSlop={8} testID={`${testID}-remove`}>
+        <Pressable
+          onPress={() => onPressRemoveButton?.(id)}
+          hitSlop={8}
+          testID={`${testID}-remove`}
+          accessibilityLabel={controlName('remove')}
+        >
           <Ionicons name="close-circle-outline" size={24} color="black" />
         </Pressable>
       ) : null}

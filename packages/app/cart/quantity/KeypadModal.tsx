@@ -8,6 +8,7 @@ import { sellerQueries } from '@app/graphql/seller';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { CallToAction1, COLORS, Typography, fs } from '@app/ui';
 import { GET_LOWER_LIMIT_FOR_QUANTITY_SLAB, GET_UPPER_LIMIT_FOR_QUANTITY_SLAB } from '@app/pricing';
+import { useControlName } from '@app/ui/control-names';
 
 export type KeypadVariant = 'quantity' | 'price' | 'discount';
 
@@ -78,6 +79,7 @@ export const KeypadModal = memo(function KeypadModal({
   isLoading = false,
   testIDKey = 'keypad',
 }: KeypadModalProps) {
+  const controlName = useControlName();
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
   const client = useApolloClient();
@@ -179,6 +181,7 @@ export const KeypadModal = memo(function KeypadModal({
             onPress={onBackspace}
             style={[styles.key, styles.tall, { backgroundColor: colors.back }]}
             testID={`${testIDKey}-key-backspace`}
+            accessibilityLabel={controlName('backspace')}
           >
             <Ionicons name="backspace-outline" size={22} color={colors.backIcon} />
           </Pressable>

@@ -3,6 +3,7 @@ import { AntDesign } from '@expo/vector-icons';
 
 import { COLORS, fs } from '@app/ui';
 import type { AppNavigation } from '@app/routes';
+import { useControlName } from '@app/ui/control-names';
 
 export interface FloatingBackButtonProps {
   navigation?: AppNavigation;
@@ -21,6 +22,7 @@ export function FloatingBackButton({
   containerStyle,
   iconStyle,
 }: FloatingBackButtonProps) {
+  const controlName = useControlName();
   const onPress = () => {
     if (navigation?.canGoBack?.()) navigation.goBack?.();
     else if (navigationProps) navigation?.navigate(navigationProps.route, navigationProps.params);
@@ -30,6 +32,7 @@ export function FloatingBackButton({
       onPress={onPress}
       style={[styles.button, containerStyle]}
       testID={`${testIDKey}floating-back-button`}
+      accessibilityLabel={controlName('back')}
       hitSlop={8}
     >
       <View style={iconStyle} testID={`${testIDKey}floating-back-button-icon`}>

@@ -16,6 +16,7 @@ import { Button, COLORS, Empty, ErrorFallback, SearchInput, Skeleton, Typography
 import { CatalogueScreenBoundary, LargeSpinnerFallback } from '../boundary';
 import { routeId } from '../products-list/productsListState';
 import { BRAND_CATEGORY_PAGE, brandCategoryTitle, brandCategoryVariables } from './brandCategoryState';
+import { useControlName } from '@app/ui/control-names';
 
 export type BrandAndCategoryDetailsProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
@@ -27,6 +28,7 @@ type Answer = {
 
 /** One brand's products within one category, with a way on to the category's or the brand's page. */
 export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryDetailsProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('layoutConfig');
   const { t: tc } = useTranslation('common');
   const { trackEvent } = useEditionAnalytics();
@@ -110,6 +112,7 @@ export function BrandAndCategoryDetails({ navigation, route }: BrandAndCategoryD
               onPress={() => navigation.goBack?.()}
               hitSlop={8}
               testID="brand-and-category-details-cross-icon-container"
+              accessibilityLabel={controlName('close')}
             >
               <Ionicons name="close" size={24} color={COLORS.black} />
             </Pressable>

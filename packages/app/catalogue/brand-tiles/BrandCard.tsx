@@ -198,6 +198,7 @@ export const BrandCard = memo(function BrandCard({
               onChangeValue={press}
               variant={variant === 'radio' ? 'rounded' : null}
               testID={`${testID}-brand-card-checkbox`}
+              label={label || undefined}
             />
             {isSelected ? <TickBadge /> : null}
           </>

@@ -22,6 +22,7 @@ import { fs } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { Skeleton } from '@app/ui/skeleton';
 import { TileFrame } from '../tile-frame';
+import { useControlName } from '@app/ui/control-names';
 
 // Ids and targets come from server rows and layout items: carried as they were given.
 export type CategoryTapPayload = {
@@ -82,6 +83,7 @@ export const CategoryCard = memo(function CategoryCard({
   imageStyle,
   resizeMode = 'contain',
 }: CategoryCardProps) {
+  const controlName = useControlName();
   const image = typeof givenImage === 'string' ? givenImage : undefined;
   const { app } = useContext(AppContext);
   const buyerAnalytics = useContext(AnalyticsContext);
@@ -178,6 +180,7 @@ export const CategoryCard = memo(function CategoryCard({
               onPress={() => removeCategory?.(categoryId)}
               style={styles.cross}
               testID={`${testID}-category-card-cross`}
+              accessibilityLabel={controlName('remove')}
             >
               <Ionicons name="close" size={24} color={COLORS.black} />
             </Pressable>

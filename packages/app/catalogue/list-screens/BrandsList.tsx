@@ -40,6 +40,7 @@ import {
   rowsForDisplay,
   smartViewParams,
 } from './listRules';
+import { useControlName } from '@app/ui/control-names';
 
 export type ListScreenProps = { navigation: ListNavigation; route: { name?: string; params?: Record<string, unknown> } };
 
@@ -67,6 +68,7 @@ export function FallBackView() {
 
 /** All brands, a category's, a shop type's, a fold's configured ones, or a smart view's, two to a row. */
 export function BrandsList({ navigation, route }: ListScreenProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('layoutConfig');
   const { app } = useContext(AppContext);
   const { height } = useWindowDimensions();
@@ -318,7 +320,7 @@ export function BrandsList({ navigation, route }: ListScreenProps) {
                 </Typography>
               )}
             </View>
-            <Pressable onPress={onClose} hitSlop={8} testID={`${testIDKey}-close`}>
+            <Pressable onPress={onClose} hitSlop={8} testID={`${testIDKey}-close`} accessibilityLabel={controlName('close')}>
               <Ionicons name="close" size={24} color={COLORS.black} />
             </Pressable>
           </View>

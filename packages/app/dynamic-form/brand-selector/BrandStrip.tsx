@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, ImageWithPlaceholder, Typography, type TypographyProps } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 export interface BrandStripProps {
   testID?: string;
@@ -48,6 +49,7 @@ export function BrandStrip({
   placeHolderType = 'brand-new-placeholder',
   imageTestIDSuffix = '-brand-strip',
 }: BrandStripProps) {
+  const controlName = useControlName();
   const round = { width: imageSize, height: imageSize, borderRadius: imageSize / 2 };
   const uri = typeof source?.uri === 'string' ? source.uri : '';
   return (
@@ -65,7 +67,12 @@ export function BrandStrip({
         </Typography>
       </View>
       {showRemoveButton ? (
-        <Pressable onPress={() => onPressRemoveButton?.(id)} hitSlop={8} testID={`${testID}-remove`}>
+        <Pressable
+          onPress={() => onPressRemoveButton?.(id)}
+          hitSlop={8}
+          testID={`${testID}-remove`}
+          accessibilityLabel={controlName('remove')}
+        >
           <Ionicons name="close-circle-outline" size={24} color={COLORS.black} />
         </Pressable>
       ) : null}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, moderateScale, AvatarWithLabel } from '@app/ui';
 import type { SelectedUser } from './people';
+import { useControlName } from '@app/ui/control-names';
 
 export interface UserStripProps {
   item: SelectedUser;
@@ -13,6 +14,7 @@ export interface UserStripProps {
 
 /** One chosen person under a people field, with a close icon unless read-only. */
 export function UserStrip({ item, variant = 'editable', handleRemoveItem, testIDKey = '' }: UserStripProps) {
+  const controlName = useControlName();
   const picture = item?.assets?.profilePicObj?.Location;
   return (
     <View style={styles.row} testID={`${testIDKey}user-strip-container`}>
@@ -26,7 +28,12 @@ export function UserStrip({ item, variant = 'editable', handleRemoveItem, testID
         testID={`${testIDKey}-buyer-avatar`}
       />
       {variant !== 'read-only' ? (
-        <Pressable onPress={handleRemoveItem} hitSlop={8} testID={`${testIDKey}-cross-icon-container`}>
+        <Pressable
+          onPress={handleRemoveItem}
+          hitSlop={8}
+          testID={`${testIDKey}-cross-icon-container`}
+          accessibilityLabel={controlName('remove')}
+        >
           <Ionicons name="close" size={24} color={COLORS.black} />
         </Pressable>
       ) : null}

@@ -7,9 +7,11 @@ import { CallToAction1, CheckBox, COLORS, Modal, moderateScale, Typography } fro
 import { RequiredFieldError } from '../special-fields/RequiredFieldError';
 import { displayModeOf, hasError, type SpecialisedFieldProps } from '../special-fields/fieldContract';
 import { optionTexts, storedList, toggleTick } from './selectorRules';
+import { useControlName } from '@app/ui/control-names';
 
 /** A drop-down of the texts the definition lists: radio buttons for one, check boxes for several. */
 export function Selector({ data, formData, updateFormData, errorFieldKeys }: SpecialisedFieldProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('dynamicForm');
   const key = data?.key ?? '';
   const mode = displayModeOf(data);
@@ -74,7 +76,7 @@ export function Selector({ data, formData, updateFormData, errorFieldKeys }: Spe
                 {option}
               </Typography>
               {mode === 'read-only' ? null : (
-                <Pressable onPress={() => unSelectOption(option)} hitSlop={8} testID={`DF-selector-remove-${key}-${option}`}>
+                <Pressable onPress={() => unSelectOption(option)} hitSlop={8} testID={`DF-selector-remove-${key}-${option}`} accessibilityLabel={controlName('remove')}>
                   <Ionicons name="close" size={18} color={COLORS.black300} />
                 </Pressable>
               )}

@@ -15,6 +15,7 @@ import { CameraSurface, openAppSettings, type CameraFacing, type CameraSurfaceHa
 import { reportFailure } from './feedback';
 import { useCameraSetup } from './useCameraSetup';
 import { useUploadModal, type UploadModalRoutes } from './uploadModalContext';
+import { useControlName } from '@app/ui/control-names';
 
 const BILL_UPLOAD_TITLE = 'Bill Upload';
 
@@ -84,6 +85,7 @@ function CameraHeader() {
 
 /** Takes a photo and hands it to the confirmation screen. */
 export function CameraScreen() {
+  const controlName = useControlName();
   const { t } = useTranslation();
   const { testIdKey, backAction, showBackOnCamera, onCameraModuleOpen, showHeaderOnCamera } = useUploadModal();
   const { app } = useContext(AppContext);
@@ -148,6 +150,7 @@ export function CameraScreen() {
             style={styles.back}
             onPress={backAction}
             testID={`${testIdKey}-camera-back-button`}
+            accessibilityLabel={controlName('back')}
           >
             <Ionicons name="arrow-back" size={fs(26)} color={COLORS.textWhite} />
           </Pressable>
@@ -166,7 +169,7 @@ export function CameraScreen() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Take a photo"
+            accessibilityLabel={controlName('camera')}
             onPress={shoot}
             onPressIn={() => setPressed(true)}
             onPressOut={() => setPressed(false)}

@@ -5,6 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Spinner } from '@app/ui/spinner';
+import { useControlName } from '@app/ui/control-names';
 
 type Props = {
   onCross: () => void;
@@ -17,11 +18,12 @@ type Props = {
 
 /** The cross (take again) and the tick (accept) under a capture. */
 export function ConfirmBar({ onCross, onTick, crossDisabled, tickDisabled, crossTestID, tickTestID }: Props) {
+  const controlName = useControlName();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Take again"
+        accessibilityLabel={controlName('retake')}
         disabled={crossDisabled}
         onPress={onCross}
         style={[styles.button, crossDisabled && styles.disabled]}
@@ -31,7 +33,7 @@ export function ConfirmBar({ onCross, onTick, crossDisabled, tickDisabled, cross
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Use this"
+        accessibilityLabel={controlName('useThis')}
         disabled={tickDisabled}
         onPress={onTick}
         style={[styles.button, styles.tick, tickDisabled && styles.disabled]}

@@ -12,11 +12,13 @@ import { TimerComponent, Spinner } from '@app/ui';
 import { CameraPermissionView, cameraStyles } from './CameraScreen';
 import { useCameraSetup } from './useCameraSetup';
 import { useUploadModal, type UploadModalRoutes } from './uploadModalContext';
+import { useControlName } from '@app/ui/control-names';
 
 export const MAX_RECORDING_SECONDS = 20;
 
 /** Records a clip of at most 20 seconds under a countdown. */
 export function VideoScreen() {
+  const controlName = useControlName();
   const { t } = useTranslation();
   const { testIdKey, backAction } = useUploadModal();
   const navigation = useNavigation<NavigationProp<UploadModalRoutes>>();
@@ -70,6 +72,7 @@ export function VideoScreen() {
           </View>
         ) : null}
         <Pressable
+          accessibilityLabel={controlName('back')}
           accessibilityRole="button"
           hitSlop={12}
           style={cameraStyles.back}

@@ -7,6 +7,7 @@ import { useTranslation } from '@app/i18n';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, CallToAction1, CheckBox, SearchInput, Typography } from '@app/ui';
 import { ALL, FILTERED_LIST_ITEMS_FROM_SEARCH, showsAllRow } from './grouping';
+import { useControlName } from '@app/ui/control-names';
 
 export type FilterItem = { id: string; label: string };
 export type FilterType = 'category' | 'brand';
@@ -22,6 +23,7 @@ export interface MyShopFilterModalProps {
 
 /** The sheet in which one category or one brand, or "All", is picked. */
 export function MyShopFilterModal({ items, initiallySelectedItemId, searchInputPlaceholder, filterType, handleFilterSelection, handleClose }: MyShopFilterModalProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('myShop');
   const { hapticsFeedback } = useContext(UXContext);
   const [pending, setPending] = useState(initiallySelectedItemId);
@@ -35,7 +37,7 @@ export function MyShopFilterModal({ items, initiallySelectedItemId, searchInputP
       <View style={styles.panel} testID={`my-shop-filter-sheet-${filterType}`}>
         <View style={styles.heading}>
           <Typography variant="body16SemiBold">{`${t('select')} ${filterType === 'category' ? t('category-text') : t('brand-text')}`}</Typography>
-          <Pressable onPress={handleClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID="my-shop-filter-sheet-close">
+          <Pressable onPress={handleClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={controlName('close')} testID="my-shop-filter-sheet-close">
             <Ionicons name="close" size={22} color={COLORS.textBlack} />
           </Pressable>
         </View>

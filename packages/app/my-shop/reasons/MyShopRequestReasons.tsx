@@ -11,6 +11,7 @@ import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
 import { COLORS, CallToAction1, CheckBox, ErrorFallback, InputBox, Skeleton, Typography } from '@app/ui';
 import { coinsLine, endOfWalk, nextComment, nextStep, toggleReason, withComment, type ReasonSelection } from './reasonRules';
+import { useControlName } from '@app/ui/control-names';
 
 type Reason = { id?: string; reasonText?: string | null; assets?: { placeholder?: unknown } | null };
 const LOCATION = 'my-shop-request-reasons';
@@ -35,6 +36,7 @@ function ReasonsSkeleton() {
 
 /** Why the buyer accepted or rejected a request, for a promise of coins; Save or Skip moves on. */
 export function MyShopRequestReasonsScreen({ navigation, route }: { navigation: AppNavigation; route?: { params?: MyShopRequestReasonsParams } }) {
+  const controlName = useControlName();
   const { t } = useTranslation('myShopRequest');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
@@ -91,7 +93,7 @@ export function MyShopRequestReasonsScreen({ navigation, route }: { navigation: 
 
   return (
     <View style={styles.fill} testID="my-shop-request-reasons">
-      <Pressable onPress={() => nav.goBack?.()} style={styles.back} accessibilityRole="button" accessibilityLabel="Back" testID="my-shop-request-reasons-back">
+      <Pressable onPress={() => nav.goBack?.()} style={styles.back} accessibilityRole="button" accessibilityLabel={controlName('back')} testID="my-shop-request-reasons-back">
         <Ionicons name="arrow-back" size={24} color={COLORS.textBlack} />
       </Pressable>
       <View style={styles.intro}>

@@ -19,6 +19,7 @@ import { validateBarCode } from '@app/shell';
 import { Button, COLORS, CallToAction1, Empty, IMAGES, Typography, moderateScale } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { GENERIC_ERROR, SCANNED_PRODUCTS_KEY, addProductToAsyncStorage, decideScan, readScannedProducts, scannerEventFor } from './scannedProducts';
+import { useControlName } from '@app/ui/control-names';
 
 type ScanAnswer = { insert_productScan_one?: { brandSKU?: { id?: string; gtin?: string } | null } | null };
 type ScannedRow = { getSellers?: SellerEntry[] | null; [field: string]: unknown };
@@ -69,6 +70,7 @@ function ManualSetupLink({ onPress, label }: { onPress: () => void; label: strin
 
 /** The scanner screen: each valid code is recorded on the server and its product collected. */
 export function BarCodeScannerView({ navigation, route, variant, source, CTAText, testIDKey = 'bar-code-scanner' }: BarCodeScannerViewProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('qrView');
   const { hapticsFeedback } = useContext(UXContext);
   const { trackEvent } = useEditionAnalytics();
@@ -251,7 +253,7 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
       <View style={styles.header}>
         {onboarding ? (
           <>
-            <Pressable onPress={_handleOnPressCrossIcon} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back" testID={`${testIDKey}-back`}>
+            <Pressable onPress={_handleOnPressCrossIcon} hitSlop={8} accessibilityRole="button" accessibilityLabel={controlName('back')} testID={`${testIDKey}-back`}>
               <Ionicons name="arrow-back" size={24} color={COLORS.textBlack} />
             </Pressable>
             {clearAll}
@@ -259,7 +261,7 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
         ) : (
           <>
             {clearAll}
-            <Pressable onPress={_handleOnPressCrossIcon} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID={`${testIDKey}-close`}>
+            <Pressable onPress={_handleOnPressCrossIcon} hitSlop={8} accessibilityRole="button" accessibilityLabel={controlName('close')} testID={`${testIDKey}-close`}>
               <Image source={IMAGES.cancel_icon} style={styles.icon} />
             </Pressable>
           </>
@@ -280,7 +282,7 @@ export function BarCodeScannerView({ navigation, route, variant, source, CTAText
             <Pressable
               style={styles.torch}
               accessibilityRole="button"
-              accessibilityLabel="Torch"
+              accessibilityLabel={controlName('torch')}
               onPress={() => {
                 void hapticsFeedback.impact('heavy');
                 setTorchOn((on) => !on);

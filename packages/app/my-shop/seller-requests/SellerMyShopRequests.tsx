@@ -26,6 +26,7 @@ import {
   type SellerRequestRow,
   type Term,
 } from './sellerRequestRules';
+import { useControlName } from '@app/ui/control-names';
 
 type Params = { id?: unknown; onUpdateModalState?: unknown };
 type Action = 'accepted' | 'rejected';
@@ -165,6 +166,7 @@ export function SellerMyShopRequestCard({
 }
 
 function LoadingLayout({ onClose }: { onClose: () => void }) {
+  const controlName = useControlName();
   const { t } = useTranslation('sellerDetails');
   return (
     <View style={styles.fill}>
@@ -172,7 +174,7 @@ function LoadingLayout({ onClose }: { onClose: () => void }) {
         <Text style={styles.loadingTitle} testID="seller-details-my-shop-request-header-label">
           {t('my-shop-request')}
         </Text>
-        <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close" testID="seller-details-my-shop-request-cross-icon">
+        <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel={controlName('close')} testID="seller-details-my-shop-request-cross-icon">
           <Ionicons name="close" size={24} color={COLORS.textBlack} />
         </Pressable>
       </View>

@@ -4,6 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { fetchPlaceSuggestions, type PlaceSuggestion } from '@app/shell/location';
 import { COLORS, Typography, moderateScale, noFocusOutline } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 const MIN_CHARACTERS = 2;
 export const SUGGESTION_WAIT_MS = 2000;
@@ -24,6 +25,7 @@ export const PlaceSearch = forwardRef<PlaceSearchHandle, PlaceSearchProps>(funct
   { placeholder, onPick, onActiveChange },
   ref,
 ) {
+  const controlName = useControlName();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -77,7 +79,13 @@ export const PlaceSearch = forwardRef<PlaceSearchHandle, PlaceSearchProps>(funct
           testID="location-search-input"
         />
         {text !== '' ? (
-          <Pressable onPress={clear} hitSlop={8} accessibilityRole="button" testID="location-search-clear">
+          <Pressable
+            onPress={clear}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID="location-search-clear"
+            accessibilityLabel={controlName('clear')}
+          >
             <Ionicons name="close" size={moderateScale(18)} color={COLORS.black300} />
           </Pressable>
         ) : null}

@@ -19,6 +19,7 @@ import { CallToAction1, COLORS, IMAGES, ModalV2, Typography, fs, type SheetHandl
 import { useLocationPermission } from '../location-permission/useLocationPermission';
 import { onPressNextWelcomeScreen } from '../sign-up/stepHelpers';
 import { welcomeNextStatus } from './welcomeStatus';
+import { useControlName } from '@app/ui/control-names';
 
 const LABEL_SHAKE = { animation: 'shake', duration: 3000, iterationCount: 'infinite', iterationDelay: 8000 } as const;
 
@@ -30,6 +31,7 @@ const FEATURES = [
 
 /** The welcome step: greets a new user and starts the sign-up steps. */
 export function WelcomeScreen({ navigation, route }: { navigation: AppNavigation; route: { params?: KnownRouteParams['welcome'] } }) {
+  const controlName = useControlName();
   const { app } = useContext(AppContext);
   const { userDetails } = useEditionUserContext();
   const { trackEvent } = useContext(AnalyticsContext);
@@ -100,7 +102,7 @@ export function WelcomeScreen({ navigation, route }: { navigation: AppNavigation
       <ScrollView contentContainerStyle={styles.scroll}>
         <LinearGradient colors={[COLORS.violet700, COLORS.violet400]} style={styles.header}>
           {initialDone ? (
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} testID="welcome-screen-close">
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={controlName('close')} style={styles.close} testID="welcome-screen-close">
               <Ionicons name="close" size={24} color={COLORS.textWhite} />
             </Pressable>
           ) : null}

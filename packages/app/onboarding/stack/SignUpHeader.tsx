@@ -7,6 +7,7 @@ import { MIXPANEL_EVENT_NAME, useEditionAnalytics } from '@app/analytics';
 import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell/contexts';
 import { ActionModal, COLORS, Typography, fs, type SheetHandle } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 export interface SignUpHeaderProps {
   onPressBack?: () => void;
@@ -28,6 +29,7 @@ export function SignUpHeader({
   screenName,
   testIDKey = '',
 }: SignUpHeaderProps) {
+  const controlName = useControlName();
   const { app } = useContext(AppContext);
   const { t } = useTranslation(app === 'seller' ? 'sellerProfile' : 'buyerProfile');
   const { signOut } = useEditionUserContext();
@@ -38,7 +40,7 @@ export function SignUpHeader({
     <Pressable
       onPress={() => onPressBack?.()}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={controlName('back')}
       hitSlop={10}
       testID={`${testIDKey}sign-up-header-back`}
     >

@@ -13,6 +13,7 @@ import {
   type PaymentModeRecord,
   type PaymentModesAnswer,
 } from './paymentModeRules';
+import { useControlName } from '@app/ui/control-names';
 
 export interface PaymentModeCardProps {
   details: PaymentModeRecord;
@@ -55,6 +56,7 @@ function PaymentModeCard({
   copyText,
   body,
 }: CardShape) {
+  const controlName = useControlName();
   const actions = usePaymentModeCardActions({ details, kind, modeName, copyText, paymentModesData, refetchPaymentMode });
   const { t } = actions;
   const threeDots = areOptionsVisible ? (
@@ -75,7 +77,7 @@ function PaymentModeCard({
             ) : null}
             {areTagsVisible ? <Tag title={details.type ?? ''} variant="primaryLight" textVariant="caption12medium" testIDKey={`${testIDKey}-type`} /> : null}
             {showRemoveButton ? (
-              <Pressable onPress={() => onPressRemoveButton?.()} hitSlop={8} testID={`${testIDKey}-remove`} accessibilityRole="button">
+              <Pressable onPress={() => onPressRemoveButton?.()} hitSlop={8} testID={`${testIDKey}-remove`} accessibilityLabel={controlName('remove')} accessibilityRole="button">
                 <Ionicons name="close" size={moderateScale(24)} color={COLORS.black300} />
               </Pressable>
             ) : null}

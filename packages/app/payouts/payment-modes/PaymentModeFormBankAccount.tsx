@@ -23,6 +23,7 @@ import {
 } from './bankFormRules';
 import type { PaymentModesAnswer } from './paymentModeRules';
 import { useSetPrimaryPaymentMode } from './usePaymentModes';
+import { useControlName } from '@app/ui/control-names';
 
 export type RefetchPaymentModes = () => Promise<{ data?: PaymentModesAnswer | null } | undefined | null>;
 
@@ -40,6 +41,7 @@ const ACCOUNT_TYPES = [
 ] as const;
 
 export function PaymentModeFormBankAccount({ bottomSheetRef, clickEvent, bankInput, setBankInput, refetchPaymentMode }: PaymentModeFormBankAccountProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('paymentModes');
   const { height } = useWindowDimensions();
   const { trackEvent } = useContext(AnalyticsContext);
@@ -126,7 +128,7 @@ export function PaymentModeFormBankAccount({ bottomSheetRef, clickEvent, bankInp
           <Typography variant="body14Medium" style={styles.grow}>
             {bankInput.bankName}
           </Typography>
-          <Pressable onPress={onPressEdit} hitSlop={10} testID="payment-mode-bank-form-edit" accessibilityRole="button">
+          <Pressable onPress={onPressEdit} hitSlop={10} testID="payment-mode-bank-form-edit" accessibilityLabel={controlName('edit')} accessibilityRole="button">
             <Ionicons name="pencil" size={moderateScale(18)} color={COLORS.primary} />
           </Pressable>
         </View>

@@ -22,6 +22,7 @@ import {
   type AttemptRecord,
   type PayoutRecord,
 } from './payoutStatusRules';
+import { useControlName } from '@app/ui/control-names';
 
 export function GetPayoutStatusTag({ payoutData, isLocked = false, testIDKey = '' }: { payoutData?: PayoutRecord | null; isLocked?: boolean; testIDKey?: string }) {
   const status = isLocked ? 'LOCKED' : payoutData?.status;
@@ -37,6 +38,7 @@ export function GetPayoutStatusTag({ payoutData, isLocked = false, testIDKey = '
 
 /** The payout's status kept live while shown, with a refresh through the payout API where allowed. */
 export function PayoutStatus({ payoutData, testIDKey = '' }: { payoutData: PayoutRecord; testIDKey?: string }) {
+  const controlName = useControlName();
   const { app } = useContext(AppContext);
   const client = useApolloClient();
   const [shown, setShown] = useState(payoutData.status ?? '');
@@ -89,7 +91,7 @@ export function PayoutStatus({ payoutData, testIDKey = '' }: { payoutData: Payou
       <GetPayoutStatusTag payoutData={{ ...payoutData, status: shown }} testIDKey={testIDKey} />
       {showControl && refreshing ? <Spinner color={COLORS.primary} testID={`${testIDKey}-payout-status-refreshing`} /> : null}
       {showControl && !refreshing && control === 'icon' ? (
-        <Pressable onPress={() => void onPressRefreshPayoutStatus()} hitSlop={15} accessibilityRole="button" accessibilityLabel="Refresh payout status" testID={`${testIDKey}-payout-status-refresh`}>
+        <Pressable onPress={() => void onPressRefreshPayoutStatus()} hitSlop={15} accessibilityRole="button" accessibilityLabel={controlName('refresh')} testID={`${testIDKey}-payout-status-refresh`}>
           <MaterialIcons name="refresh" size={24} color={COLORS.primary} />
         </Pressable>
       ) : null}

@@ -8,6 +8,7 @@ import { ChooseLocation, getCombinedAddress, type RequiredAddress } from '@app/o
 import { SelectionModal } from '@app/purchase-orders';
 import { UXContext } from '@app/shell/contexts';
 import { COLORS, InputBox, PhoneNumberInput, Typography, regx, type SheetHandle } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 export type AddUserFormDetails = {
   phone: string;
@@ -120,6 +121,7 @@ type AddressInputProps = {
 };
 
 export function AddressInputForm({ address, setAddress, setWholeAddress, testIDKey = 'add-user', editable = true }: AddressInputProps) {
+  const controlName = useControlName();
   const { t } = useTranslation();
   const { hapticsFeedback } = useContext(UXContext);
   const [mode, setMode] = useState('');
@@ -163,7 +165,7 @@ export function AddressInputForm({ address, setAddress, setWholeAddress, testIDK
         <View style={styles.sheet}>
           <View style={styles.labelRow}>
             <Typography variant="body16Semibold">{t('add-address-input.update-address')}</Typography>
-            <Pressable onPress={close} accessibilityRole="button" testID={`${testIDKey}-address-close`}>
+            <Pressable onPress={close} accessibilityRole="button" testID={`${testIDKey}-address-close`} accessibilityLabel={controlName('close')}>
               <Ionicons name="close" size={24} color={COLORS.black} />
             </Pressable>
           </View>

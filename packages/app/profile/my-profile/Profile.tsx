@@ -33,6 +33,7 @@ import {
 } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { assetsWithPicture, isDeleteConfirmed, sectionCardOf } from '../rules';
+import { useControlName } from '@app/ui/control-names';
 
 type SheetRef = React.RefObject<SheetHandle | null>;
 type StoredPicture = { Location?: string; key?: string; [field: string]: unknown };
@@ -52,6 +53,7 @@ export function TabBarSkeletonCard() {
 type CardProps = { profileSettingModalRef: SheetRef; deleteAccountModalRef: SheetRef; logoutModalRef: SheetRef; t: (key: string) => string };
 
 export function MyProfileUserCard({ profileSettingModalRef, t }: CardProps) {
+  const controlName = useControlName();
   const { userDetails } = useContext(BuyerUserContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const { updateUserDetails } = useUpdateUserDetails();
@@ -100,10 +102,12 @@ export function MyProfileUserCard({ profileSettingModalRef, t }: CardProps) {
   };
 
   const pictureUri = record.assets?.profilePicObj?.Location;
+  // Named only while it shows no initials: a picture, or nothing while the new one uploads.
+  const photoName = uploading || pictureUri || !record.businessName ? controlName('photo') : undefined;
   return (
     <View style={styles.userCard} testID="my-profile-user-card">
       <View style={styles.userRow}>
-        <Pressable onPress={() => uploadSheet.current?.present()} testID="my-profile-picture" accessibilityRole="button">
+        <Pressable onPress={() => uploadSheet.current?.present()} testID="my-profile-picture" accessibilityRole="button" accessibilityLabel={photoName}>
           {uploading && verifiedQuery.loading ? (
             <Skeleton width={80} height={80} borderRadius={40} />
           ) : (

@@ -14,6 +14,7 @@ import { VerificationSkeleton } from './BusinessVerificationPage';
 import { BusinessMarque, CustomHeader, DocumentOption } from './VerificationPieces';
 import { useVerificationUser } from './useVerificationUser';
 import { byPosition, documentKindsOf, getStatus, groupCounts, labelType, mayLeaveNoShop, submissionFor, submissionsOf } from './verificationRules';
+import { useControlName } from '@app/ui/control-names';
 
 function useGroupRows(group: string, fetchPolicy: 'no-cache' | 'network-only') {
   const { userId, trackEvent } = useVerificationUser();
@@ -27,6 +28,7 @@ function useGroupRows(group: string, fetchPolicy: 'no-cache' | 'network-only') {
 }
 
 export function NoShopDocuments({ navigation }: ScreenProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('verification');
   const rows = useGroupRows(labelType.noshop, 'no-cache');
   const confirmSheet = useRef<SheetHandle>(null);
@@ -54,7 +56,7 @@ export function NoShopDocuments({ navigation }: ScreenProps) {
   return (
     <View style={styles.container} testID="no-shop-documents">
       <View style={styles.bar}>
-        <Pressable onPress={leave} hitSlop={10} accessibilityRole="button" testID="no-shop-documents-back">
+        <Pressable onPress={leave} hitSlop={10} accessibilityRole="button" testID="no-shop-documents-back" accessibilityLabel={controlName('back')}>
           <Ionicons name="arrow-back" size={24} color={COLORS.black500} />
         </Pressable>
         <Typography variant="body14Bold" color={COLORS.violetSecondary800}>

@@ -34,6 +34,7 @@ import {
   type FileEntry,
   type FormState,
 } from './verificationRules';
+import { useControlName } from '@app/ui/control-names';
 
 // Identity documents are private: the store hands them only to their owner and the reviewers.
 const MEDIA_ACCESS = 'private';
@@ -409,8 +410,9 @@ export function VerificationDetails({ navigation, route }: ScreenProps) {
 }
 
 function RemoveButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const controlName = useControlName();
   return (
-    <Pressable onPress={onPress} style={styles.remove} hitSlop={8} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={onPress} style={styles.remove} hitSlop={8} accessibilityRole="button" testID={testID} accessibilityLabel={controlName('remove')}>
       <Ionicons name="close" size={14} color={COLORS.textWhite} />
     </Pressable>
   );

@@ -11,6 +11,7 @@ import { AppContext } from '@app/shell/contexts';
 import { Button, COLORS, CustomImage, IMAGES, LottieAnimation, ModalV2, Typography, moderateScale, type LottieDocument, type SheetHandleRef, Spinner } from '@app/ui';
 import { routesOf } from './VerificationPieces';
 import type { DocumentConfig, MediaInputConfig } from './verificationRules';
+import { useControlName } from '@app/ui/control-names';
 
 const NO_INTERNET = require('@app/assets/animations/errorIllustration.json') as LottieDocument;
 
@@ -136,9 +137,10 @@ export function ErrorText({ text }: { text: string }) {
 /** A tile of a submitted photo (`uri`, private) or of the document's public sample (`config`). */
 export function ExpandableImage({ uri, config, height = 80, width = 120, testID = 'expandable-image' }: { uri?: string; config?: Partial<DocumentConfig>; height?: number; width?: number; testID?: string }) {
   const open = useOpenViewer();
+  const controlName = useControlName();
   const address = uri || config?.documentImage || '';
   return (
-    <Pressable onPress={() => open('image', address, Boolean(uri))} style={[styles.tile, { width: moderateScale(width), height: moderateScale(height) }]} testID={testID}>
+    <Pressable onPress={() => open('image', address, Boolean(uri))} style={[styles.tile, { width: moderateScale(width), height: moderateScale(height) }]} testID={testID} accessibilityLabel={controlName('expand')}>
       {uri ? <StoredPhoto uri={uri} testID={`${testID}-picture`} /> : <CustomImage source={{ uri: address }} style={styles.fill} resizeMode="cover" />}
       <View style={styles.expand}>
         <Ionicons name="expand" size={14} color={COLORS.black500} />
@@ -149,9 +151,10 @@ export function ExpandableImage({ uri, config, height = 80, width = 120, testID 
 
 export function ExpandableVideo({ uri, config, height = 80, width = 120, testID = 'expandable-video' }: { uri?: string; config?: Partial<DocumentConfig>; height?: number; width?: number; testID?: string }) {
   const open = useOpenViewer();
+  const controlName = useControlName();
   const still = uri || config?.videoThumbnail || '';
   return (
-    <Pressable onPress={() => open('video', uri || config?.video || '')} style={[styles.tile, { width: moderateScale(width), height: moderateScale(height) }]} testID={testID}>
+    <Pressable onPress={() => open('video', uri || config?.video || '')} style={[styles.tile, { width: moderateScale(width), height: moderateScale(height) }]} testID={testID} accessibilityLabel={controlName('play')}>
       <CustomImage source={{ uri: still }} style={styles.fill} resizeMode="cover" />
       <View style={styles.play}>
         <Ionicons name="play-circle" size={28} color={COLORS.textWhite} />
@@ -211,12 +214,13 @@ export function NetworkFailure({ BottomSheetRef, testId = 'network-failure' }: {
 }
 
 function ViewerFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
+  const controlName = useControlName();
   const navigation = useNavigation<AppNavigation>();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.viewer} testID={testID}>
       <View style={styles.viewerBar}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityRole="button" testID={`${testID}-close`}>
+        <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityRole="button" testID={`${testID}-close`} accessibilityLabel={controlName('close')}>
           <Ionicons name="close" size={24} color={COLORS.black500} />
         </Pressable>
       </View>

@@ -10,6 +10,7 @@ import { AppContext } from '@app/shell/contexts';
 import { COLORS, IMAGES, Typography, moderateScale } from '@app/ui';
 import { VerificationStatusTag } from './VerificationStatusTag';
 import { formatDate, type DocumentKind } from './verificationRules';
+import { useControlName } from '@app/ui/control-names';
 
 export const routesOf = (app: unknown) => (app === 'buyer' ? BuyerRoutes : SellerRoutes);
 
@@ -27,6 +28,7 @@ export function CustomHeader({
   isUpper?: boolean;
   onClick?: () => void;
 }) {
+  const controlName = useControlName();
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.header} testID={`${testID}-header`}>
@@ -38,6 +40,7 @@ export function CustomHeader({
         hitSlop={10}
         accessibilityRole="button"
         testID={`${testID}-header-back`}
+        accessibilityLabel={controlName('back')}
       >
         <Ionicons name="arrow-back" size={24} color={COLORS.black500} />
       </Pressable>

@@ -16,6 +16,7 @@ import { copyToClipboard } from '@app/shell/links';
 import { openShareSheet } from '@app/shell/platform/shareSheet';
 import { AvatarWithLabel, CallToAction1, COLORS, CustomImage, ModalV2, Skeleton, Typography, type SheetHandleRef } from '@app/ui';
 import { shareMessage, type Bill } from '../bills/billRules';
+import { useControlName } from '@app/ui/control-names';
 
 export type BillDetailsProps = {
   billDetailsModalRef: SheetHandleRef;
@@ -39,6 +40,7 @@ export function billDetails({ billDetailsModalRef, selectedBill, onPressLinkNow 
 }
 
 export function BillDetailsSheet({ billDetailsModalRef, selectedBill, onPressLinkNow }: BillDetailsProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('billUpload');
   const { trackEvent } = useEditionAnalytics();
   const query = useQuery<{ purchaseOrder_getSellerDetailsForMyBill?: unknown[] }>(buyerQueries.GET_SELLER_INFO_FOR_BILL, {
@@ -100,7 +102,7 @@ export function BillDetailsSheet({ billDetailsModalRef, selectedBill, onPressLin
         {seller.phone ? (
           <View style={styles.inline}>
             <Typography variant="body14Regular">{`${t('contact-no')} : ${seller.phone}`}</Typography>
-            <Pressable onPress={() => void copyToClipboard(seller.phone ?? '')} hitSlop={8} testID="bill-details-copy-phone">
+            <Pressable onPress={() => void copyToClipboard(seller.phone ?? '')} hitSlop={8} testID="bill-details-copy-phone" accessibilityLabel={controlName('copy')}>
               <Ionicons name="copy-outline" size={16} color={COLORS.primary} />
             </Pressable>
           </View>

@@ -39,6 +39,7 @@ import { GallerySellerList } from './GallerySellerList';
 import { GallerySkeleton } from './GallerySkeleton';
 import { gallerySellersOf, sellerTotalOf, type SellerData } from './sellerData';
 import { useRewardStripAnimation } from './useRewardStripAnimation';
+import { useControlName } from '@app/ui/control-names';
 
 const PAGE = 10;
 const MY_INVOICES = 'my-invoices';
@@ -49,12 +50,13 @@ type BillsAnswer = {
 };
 
 function BillTile({ bill, index, onPress }: { bill: Bill; index: number; onPress: () => void }) {
+  const controlName = useControlName();
   const { t } = useTranslation('billUpload');
   return (
     <Pressable style={styles.tile} onPress={onPress} testID={`bill-gallery-bill-item-${index}`}>
       {bill.picture ? <CustomImage source={{ uri: bill.picture }} resizeMode="cover" style={styles.tilePicture} /> : null}
       <LinearGradient colors={['transparent', 'rgba(51,51,51,0.88)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <Pressable style={styles.expand} onPress={onPress} hitSlop={6}>
+      <Pressable accessibilityLabel={controlName('expand')} style={styles.expand} onPress={onPress} hitSlop={6}>
         <Ionicons name="expand-outline" size={14} color={COLORS.textBlack} />
       </Pressable>
       <Typography variant="caption12medium" color={COLORS.textWhite} style={styles.tileText} numberOfLines={1} testIDKey={`bill-gallery-bill-item-${index}-label`}>

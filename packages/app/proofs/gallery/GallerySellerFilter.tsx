@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@app/i18n';
 import { AvatarWithLabel, COLORS, FallbackSpinner, fs, Skeleton, Typography } from '@app/ui';
 import { gallerySellersOf, type GallerySeller, type SellerData } from './sellerData';
+import { useControlName } from '@app/ui/control-names';
 
 export const SELLER_ENTRY_LENGTH = fs(158);
 
@@ -33,6 +34,7 @@ export function GallerySellerFilter({
   onPressExpandSellerList,
   gallerySellerFilterRef,
 }: GallerySellerFilterProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('billUpload');
   const sellers = gallerySellersOf(data);
   if (loading || !sellers) {
@@ -87,7 +89,7 @@ export function GallerySellerFilter({
           }}
         />
       </View>
-      <Pressable onPress={onPressExpandSellerList} hitSlop={8} testID="bill-gallery-expand-seller-list-button" style={styles.expand}>
+      <Pressable onPress={onPressExpandSellerList} hitSlop={8} testID="bill-gallery-expand-seller-list-button" accessibilityLabel={controlName('showMore')} style={styles.expand}>
         <Ionicons name="chevron-forward-circle" size={24} color={COLORS.primary} />
       </Pressable>
     </View>

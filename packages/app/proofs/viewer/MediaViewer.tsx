@@ -9,6 +9,7 @@ import { deviceWidth } from '@app/shell/device';
 import { COLORS, CustomImage, PdfView, pageOf, thumbnailOffsetOf } from '@app/ui';
 import { getItemType } from './itemType';
 import { useReadableAddress } from './useReadableAddress';
+import { useControlName } from '@app/ui/control-names';
 
 export type MediaViewerProps = {
   visible: boolean;
@@ -56,6 +57,7 @@ function Thumbnail({ address }: { address: string }) {
 
 /** Proof files full screen: photos, videos and documents, with a thumbnail strip for several. */
 export function MediaViewer({ visible, onClose, data, testID = '' }: MediaViewerProps) {
+  const controlName = useControlName();
   const pager = useRef<FlashListRef<string>>(null);
   const strip = useRef<FlashListRef<string>>(null);
 
@@ -70,7 +72,7 @@ export function MediaViewer({ visible, onClose, data, testID = '' }: MediaViewer
     <Modal visible={visible} onRequestClose={onClose} animationType="fade" testID={`${testID}media-viewer-modal`}>
       <SafeAreaView style={styles.window} testID={`${testID}media-viewer-modal-content`}>
         <View style={styles.header} testID={`${testID}media-viewer-modal-header`}>
-          <Pressable onPress={onClose} hitSlop={12} testID={`${testID}media-viewer-modal-back-icon`}>
+          <Pressable onPress={onClose} hitSlop={12} testID={`${testID}media-viewer-modal-back-icon`} accessibilityLabel={controlName('close')}>
             <Ionicons name="close-outline" size={30} color={COLORS.textWhite} />
           </Pressable>
         </View>

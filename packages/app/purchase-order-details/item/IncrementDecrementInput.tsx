@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View, type TextInputProps }
 
 import { UXContext } from '@app/shell';
 import { COLORS } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 export type IncrementDecrementInputProps = {
   onPressDecrement: () => void;
@@ -17,6 +18,7 @@ export type IncrementDecrementInputProps = {
 };
 
 export function IncrementDecrementInput({ onPressDecrement, onPressIncrement, value, onChangeText, onBlur, ref, testIDKey = '', inputProps }: IncrementDecrementInputProps) {
+  const controlName = useControlName();
   const { hapticsFeedback } = useContext(UXContext);
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', onBlur);
@@ -24,7 +26,7 @@ export function IncrementDecrementInput({ onPressDecrement, onPressIncrement, va
   }, [onBlur]);
   return (
     <View style={styles.row}>
-      <Pressable onPress={onPressDecrement} hitSlop={6} testID={`${testIDKey}-quantity-minus`} accessibilityLabel="minus">
+      <Pressable onPress={onPressDecrement} hitSlop={6} testID={`${testIDKey}-quantity-minus`} accessibilityLabel={controlName('decrease')}>
         <Ionicons name="remove" size={18} color={COLORS.primary} />
       </Pressable>
       <TextInput
@@ -39,7 +41,7 @@ export function IncrementDecrementInput({ onPressDecrement, onPressIncrement, va
         testID={`${testIDKey}-quantity`}
         {...inputProps}
       />
-      <Pressable onPress={onPressIncrement} hitSlop={6} testID={`${testIDKey}-quantity-plus`} accessibilityLabel="plus">
+      <Pressable onPress={onPressIncrement} hitSlop={6} testID={`${testIDKey}-quantity-plus`} accessibilityLabel={controlName('increase')}>
         <Ionicons name="add" size={18} color={COLORS.primary} />
       </Pressable>
     </View>

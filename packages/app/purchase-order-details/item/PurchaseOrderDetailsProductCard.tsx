@@ -24,6 +24,7 @@ import {
   type QuantityToast,
 } from './itemQuantity';
 import { PromotionStrip } from '../promotions/PromotionStrip';
+import { useControlName } from '@app/ui/control-names';
 
 export type PurchaseOrderDetailsProductCardProps = {
   purchaseOrderItem: DetailsItem;
@@ -65,6 +66,7 @@ export function PurchaseOrderDetailsProductCard({
   showDelete,
   setShowFooterButtons,
 }: PurchaseOrderDetailsProductCardProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('purchaseOrderDetails');
   const language = useLanguageCode();
   const session = useContext(UserContext);
@@ -186,7 +188,12 @@ export function PurchaseOrderDetailsProductCard({
               />
             ) : null}
             {isDraft ? (
-              <Pressable onPress={() => showDelete(item)} hitSlop={8} testID={`${testIDKey}-delete-${item.id}`}>
+              <Pressable
+                onPress={() => showDelete(item)}
+                hitSlop={8}
+                testID={`${testIDKey}-delete-${item.id}`}
+                accessibilityLabel={controlName('delete')}
+              >
                 <MaterialCommunityIcons name="delete-outline" size={20} color={COLORS.error} />
               </Pressable>
             ) : null}

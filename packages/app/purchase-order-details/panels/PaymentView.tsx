@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, CallToAction1, Typography, moderateScale } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 const ORDER_PAYMENT = require('../assets/orderPayment.png') as ImageSourcePropType;
 const REQUEST_PAYMENT = require('../assets/requestPayment.png') as ImageSourcePropType;
@@ -52,6 +53,7 @@ export function PaymentView({
   showCTA = true,
   shouldExpand = false,
 }: PaymentViewProps) {
+  const controlName = useControlName();
   if (!isExpanded) {
     return (
       <Pressable style={styles.pill} onPress={() => setIsExpanded?.(true)} testID="po-payment-pill">
@@ -70,7 +72,7 @@ export function PaymentView({
   return (
     <View style={styles.panel} testID="po-payment-panel">
       {shouldExpand ? (
-        <Pressable style={styles.close} hitSlop={8} onPress={() => setIsExpanded?.(false)} testID="po-payment-close">
+        <Pressable style={styles.close} hitSlop={8} onPress={() => setIsExpanded?.(false)} testID="po-payment-close" accessibilityLabel={controlName('close')}>
           <Ionicons name="close" size={20} color={COLORS.grey700} />
         </Pressable>
       ) : null}

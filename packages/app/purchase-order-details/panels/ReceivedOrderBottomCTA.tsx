@@ -6,6 +6,7 @@ import { CustomMessage } from '@app/purchase-orders';
 import { Button, COLORS, LoadingView, Typography, fs } from '@app/ui';
 import { DeliveryDetailsCard } from '../delivery/DeliveryDetailsCard';
 import { receivedPanelOffset } from '../delivery/deliveryRules';
+import { useControlName } from '@app/ui/control-names';
 
 export type ReceivedOrderBottomCTAProps = {
   updatePurchaseOrder: (set: Record<string, unknown>, id?: string) => unknown;
@@ -28,6 +29,7 @@ export const ReceivedOrderBottomCTA = memo(function ReceivedOrderBottomCTA({
   scrollDirection,
 }: ReceivedOrderBottomCTAProps) {
   const [expanded, setExpanded] = useState(true);
+  const controlName = useControlName();
   const openness = useRef(new Animated.Value(1)).current;
   const offset = useRef(new Animated.Value(0)).current;
 
@@ -56,7 +58,7 @@ export const ReceivedOrderBottomCTA = memo(function ReceivedOrderBottomCTA({
         <Typography variant="body16SemiBold" style={styles.flex}>
           Kya aapko order mila?
         </Typography>
-        <Pressable onPress={toggle} hitSlop={8} testID="po-received-toggle">
+        <Pressable onPress={toggle} hitSlop={8} testID="po-received-toggle" accessibilityLabel={controlName(expanded ? 'showLess' : 'showMore')}>
           <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={COLORS.grey700} />
         </Pressable>
       </View>

@@ -9,6 +9,7 @@ import { UserContext } from '@app/session';
 import { GET_DATE, UXContext, isUsable } from '@app/shell';
 import { clipboard } from '@app/shell/platform/clipboard';
 import { COLORS, Typography, fs, SellerTag, AvatarWithLabel } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 type Seller = {
   businessName?: string | null;
@@ -121,6 +122,7 @@ export const PurchaseOrderAndSellerInfoCard = memo(function PurchaseOrderAndSell
   isSEApp = false,
   testIDKey = '',
 }: PurchaseOrderAndSellerInfoCardProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('purchaseOrders');
   const { authenticationState } = useContext(UserContext);
   const { hapticsFeedback } = useContext(UXContext);
@@ -197,13 +199,13 @@ export const PurchaseOrderAndSellerInfoCard = memo(function PurchaseOrderAndSell
       ) : null}
       <KeyValue label={t('owner-name')} value={textOf(seller.name) || '--'} testIDKey={`${testIDKey}-owner-name`} />
       <KeyValue label={t('contact-no')} value={seller.phone ? `+91 ${seller.phone}` : '--'} testIDKey={`${testIDKey}-contact-number`}>
-        <Pressable hitSlop={8} onPress={() => seller.phone && copyToClipboard(seller.phone)} testID="purchase-order-details-phone-number-copy-icon">
+        <Pressable hitSlop={8} onPress={() => seller.phone && copyToClipboard(seller.phone)} testID="purchase-order-details-phone-number-copy-icon" accessibilityLabel={controlName('copy')}>
           <Ionicons name="copy-outline" size={14} color={COLORS.primary} />
         </Pressable>
       </KeyValue>
       <KeyValue label={t('gstin')} value={seller.gstNumber || '--'} testIDKey={`${testIDKey}-gstin`}>
         {seller.gstNumber ? (
-          <Pressable hitSlop={8} onPress={() => copyToClipboard(seller.gstNumber ?? '')} testID="purchase-order-details-gst-number-copy-icon">
+          <Pressable hitSlop={8} onPress={() => copyToClipboard(seller.gstNumber ?? '')} testID="purchase-order-details-gst-number-copy-icon" accessibilityLabel={controlName('copy')}>
             <Ionicons name="copy-outline" size={14} color={COLORS.primary} />
           </Pressable>
         ) : null}

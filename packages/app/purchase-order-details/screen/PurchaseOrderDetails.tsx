@@ -34,6 +34,7 @@ import { itemsOf, withoutToken, type BrandRow, type DetailsSeller, type ListRow 
 import { BrandSchemesAndHeader } from './BrandSection';
 import { PurchaseOrderAndSellerInfoCard } from './PurchaseOrderAndSellerInfoCard';
 import { usePurchaseOrderDetails, type DetailsRoute } from './usePurchaseOrderDetails';
+import { useControlName } from '@app/ui/control-names';
 
 const pair = (key: number, second: number) => (
   <View key={key} style={styles.skeletonRow}>
@@ -76,6 +77,7 @@ export function PurchaseOrderDetailSkeleton() {
 }
 
 export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderNavigation; route?: DetailsRoute }) {
+  const controlName = useControlName();
   const { t } = useTranslation('purchaseOrderDetails');
   const model = usePurchaseOrderDetails(navigation, route);
   const { held, loaded, rows, isSEApp, app } = model;
@@ -349,6 +351,7 @@ export function PurchaseOrderDetails({ navigation, route }: { navigation: OrderN
             style={[styles.top, { bottom: status === 'DRAFT' || showHelp ? verticalScale(80) : 16 }]}
             onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
             testID="buyer-purchase-order-details-go-to-top-button"
+            accessibilityLabel={controlName('toTop')}
           >
             <Ionicons name="arrow-up" size={20} color={COLORS.surface} testID="buyer-purchase-order-details-go-to-top-arrow" />
           </Pressable>

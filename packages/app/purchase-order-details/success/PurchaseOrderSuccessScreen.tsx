@@ -26,6 +26,7 @@ import { useAppReviewModule } from '../review/useAppReviewModule';
 import { runCompletionSteps } from './completionSteps';
 import { SuccessScreenInitialAnimation } from './SuccessScreenInitialAnimation';
 import { sellerNameTicker, successFigures, type SuccessOrder } from './successFigures';
+import { useControlName } from '@app/ui/control-names';
 
 type RewardEntry = { rewardType?: string; count?: number | null };
 
@@ -100,6 +101,7 @@ export function shareSummary(summary: View | null): void {
 }
 
 export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: OrderNavigation; route?: Route }) {
+  const controlName = useControlName();
   const id = route?.params?.id ?? '';
   const { t } = useTranslation('purchaseOrders');
   const client = useApolloClient();
@@ -234,7 +236,7 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
         style={styles.header}
       >
         <View style={styles.topRow}>
-          <Pressable hitSlop={10} onPress={onPressBack} testID="success-back">
+          <Pressable hitSlop={10} onPress={onPressBack} testID="success-back" accessibilityLabel={controlName('back')}>
             <Ionicons name="arrow-back" size={22} color={COLORS.surface} />
           </Pressable>
           <View style={styles.flex}>
@@ -254,7 +256,12 @@ export function PurchaseOrderSuccessScreen({ navigation, route }: { navigation: 
             ) : null}
           </View>
           {screenshotShare.canShare ? (
-            <Pressable hitSlop={15} onPress={() => shareSummary(summaryBlock.current)} testID="success-share">
+            <Pressable
+              hitSlop={15}
+              onPress={() => shareSummary(summaryBlock.current)}
+              testID="success-share"
+              accessibilityLabel={controlName('share')}
+            >
               <Ionicons name="share-social-outline" size={22} color={COLORS.surface} />
             </Pressable>
           ) : null}

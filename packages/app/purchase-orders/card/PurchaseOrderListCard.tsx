@@ -43,6 +43,7 @@ import {
 } from '../strips';
 import type { CardOrder, PartyRecord } from './cardTypes';
 import { registerOrderListRefresh } from './orderListRefresh';
+import { useControlName } from '@app/ui/control-names';
 
 export type PurchaseOrderListCardProps = {
   purchaseOrder: CardOrder;
@@ -96,6 +97,7 @@ export function PurchaseOrderListCard({
   handleRefresh = nothing,
   updatePurchaseOrder = nothing,
 }: PurchaseOrderListCardProps) {
+  const controlName = useControlName();
   const { app } = useContext(AppContext);
   const { t } = useTranslation('purchaseOrders');
   const session = useEditionUserContext() as {
@@ -302,7 +304,7 @@ export function PurchaseOrderListCard({
               />
             ) : null}
             {showCrossButton ? (
-              <Pressable onPress={() => removeSelectedPurchaseOrder(order.id)} testID={`${testIDKey}-remove`}>
+              <Pressable onPress={() => removeSelectedPurchaseOrder(order.id)} testID={`${testIDKey}-remove`} accessibilityLabel={controlName('remove')}>
                 <Ionicons name="close" size={18} color={COLORS.grey600} />
               </Pressable>
             ) : null}
@@ -367,7 +369,7 @@ export function PurchaseOrderListCard({
                 {`${app === 'seller' ? ' Dispatch Date : ' : delayInDays > 0 ? 'Expected on : ' : 'To be delivered on : '}${GET_DATE(order.plannedDispatchTime) ?? ''}`}
               </Typography>
               {app === 'seller' ? (
-                <Pressable hitSlop={10} onPress={openSchedule} testID={`${testIDKey}-change-dispatch-date`}>
+                <Pressable hitSlop={10} onPress={openSchedule} testID={`${testIDKey}-change-dispatch-date`} accessibilityLabel={controlName('changeDate')}>
                   <MaterialIcons name="edit" size={14} color={COLORS.primary} />
                 </Pressable>
               ) : null}

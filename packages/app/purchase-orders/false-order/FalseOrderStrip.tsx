@@ -21,6 +21,7 @@ import type { PermissionSession } from '../permissions';
 import { isFalseOrderMarkable } from '../status';
 import { limitedText } from '@app/shell/format';
 import { Popover } from './Popover';
+import { useControlName } from '@app/ui/control-names';
 
 const REASON_LIMIT = 100;
 const FLAG_HIT = { top: 10, bottom: 10, left: 15, right: 15 };
@@ -71,6 +72,7 @@ export function FalseOrderIconComponent({
   poStatus?: string | null;
   unmarkFalsePO?: (id: string) => void;
 }) {
+  const controlName = useControlName();
   const { t } = useTranslation('purchaseOrders');
   const [popover, setPopover] = useState(false);
   const sheet = useRef<SheetHandle>(null);
@@ -106,6 +108,7 @@ export function FalseOrderIconComponent({
         hitSlop={FLAG_HIT}
         style={styles.redSquare}
         testID="false-order-icon-flag-outline-master-sign-in-mode"
+        accessibilityLabel={controlName('flag')}
         onPress={() => {
           if (isFalseOrderMarkable(poStatus)) sheet.current?.present();
         }}
@@ -142,6 +145,7 @@ export function MarkOrderAsFalseOrderIconComponent({
   poNumber?: string | number | null;
   markPOAsFalse?: (id: string) => void;
 }) {
+  const controlName = useControlName();
   const { t } = useTranslation('purchaseOrders');
   const [reason, setReason] = useState('');
   const sheet = useRef<SheetHandle>(null);
@@ -165,6 +169,7 @@ export function MarkOrderAsFalseOrderIconComponent({
         hitSlop={FLAG_HIT}
         style={styles.greyBox}
         testID={`${testIDKey}flag-outline`}
+        accessibilityLabel={controlName('flag')}
         onPress={() => {
           setReason('');
           sheet.current?.present();
@@ -199,10 +204,11 @@ export function MarkOrderAsFalseOrderIconComponent({
 }
 
 export function MaybeFalseOrderIconComponent() {
+  const controlName = useControlName();
   const [popover, setPopover] = useState(false);
   return (
     <Popover visible={popover} onRequestClose={() => setPopover(false)} text="This might be a false PO.">
-      <Pressable hitSlop={{ top: 10, bottom: 10, right: 15, left: 5 }} onPress={() => setPopover(true)} testID="maybe-false-order-icon">
+      <Pressable hitSlop={{ top: 10, bottom: 10, right: 15, left: 5 }} onPress={() => setPopover(true)} testID="maybe-false-order-icon" accessibilityLabel={controlName('info')}>
         <Ionicons name="warning-outline" size={24} color={COLORS.yellow500} />
       </Pressable>
     </Popover>

@@ -24,6 +24,7 @@ import { ReferralSchemeBrandEarnings, ReferralSchemeCoin, ReferralSchemeSchemeCa
 import { ReferralSchemeHeader } from './ReferralSchemeHeader';
 import { ACTIVE_REFERRAL_SCHEME, brandAmountOf, brandListOf, initialBrandId, pageTitle, readBasicDetails, schemesVariables } from './brandPageRules';
 import { useFirstRender } from './useFirstRender';
+import { useControlName } from '@app/ui/control-names';
 
 type Row = { id: string; scheme?: Record<string, unknown> };
 
@@ -45,6 +46,7 @@ export function useDarkPage(redoKey: string) {
 
 /** The referral brand page: earnings, brand chips and the brand's schemes. */
 export function ReferralScheme({ navigation, route }: ScreenProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('referralScheme');
   const { t: tForm } = useTranslation('dynamicForm');
   const { userDetails } = useContext(UserContext);
@@ -196,7 +198,7 @@ export function ReferralScheme({ navigation, route }: ScreenProps) {
         ListFooterComponent={<View style={styles.footer}>{schemes.loading ? <FallbackSpinner theme="dark" size="small" /> : null}</View>}
       />
       {showUpArrow ? (
-        <Pressable style={styles.upArrow} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} testID="referral-scheme-up-arrow">
+        <Pressable style={styles.upArrow} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} testID="referral-scheme-up-arrow" accessibilityLabel={controlName('toTop')}>
           <Ionicons name="arrow-up" size={20} color={COLORS.violetSecondary900} />
         </Pressable>
       ) : null}

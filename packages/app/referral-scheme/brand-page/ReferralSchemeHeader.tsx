@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { type AppNavigation, BuyerSERoutes, SellerSERoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS, GradientText, IMAGES, ImageWithPlaceholder, Typography } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 export type ReferralSchemeHeaderProps = {
   label: string;
@@ -36,6 +37,7 @@ export function ReferralSchemeHeader({
   totalKovraCoins = 0,
   showTotalKovraCoins = false,
 }: ReferralSchemeHeaderProps) {
+  const controlName = useControlName();
   const { app } = useContext(AppContext);
   const leave = () => {
     if (navigation?.canGoBack?.()) navigation.goBack?.();
@@ -44,7 +46,7 @@ export function ReferralSchemeHeader({
   return (
     <View style={styles.row} testID={`${testIDKey}-container`}>
       {showBackButton ? (
-        <Pressable onPress={leave} hitSlop={10} accessibilityRole="button" testID={`${testIDKey}-back`}>
+        <Pressable onPress={leave} hitSlop={10} accessibilityRole="button" testID={`${testIDKey}-back`} accessibilityLabel={controlName('back')}>
           <Ionicons name="arrow-back" size={22} color={COLORS.textWhite} />
         </Pressable>
       ) : null}
@@ -77,7 +79,7 @@ export function ReferralSchemeHeader({
         ) : null}
       </View>
       {!showBackButton ? (
-        <Pressable onPress={leave} hitSlop={10} accessibilityRole="button" testID={`${testIDKey}-close`}>
+        <Pressable onPress={leave} hitSlop={10} accessibilityRole="button" testID={`${testIDKey}-close`} accessibilityLabel={controlName('close')}>
           <Ionicons name="close" size={22} color={COLORS.textWhite} />
         </Pressable>
       ) : null}

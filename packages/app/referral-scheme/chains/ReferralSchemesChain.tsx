@@ -32,6 +32,7 @@ import { ReferralSchemeSchemeSlider } from './ReferralSchemeSchemeSlider';
 import { ReferralSchemeSchemeSliderTitle } from './ReferralSchemeSchemeSliderTitle';
 import { ReferralSchemeChainCard } from './ReferralSchemeChainCard';
 import { avatarAction, chainsVariables, headerTitle, needsFirstGroup, profileFromLink, readChains, type ChainsTab } from './chainsRules';
+import { useControlName } from '@app/ui/control-names';
 
 type Row = { id: string; node?: Record<string, unknown> };
 type RedeemSheet = { progress: number; totalRewardEarnedTillNow: number; totalRewardThatCanBeEarned: number; totalSalesTargetOfUsers: number | string | null; referralSchemeChainId: string | null; rewardType?: string };
@@ -47,6 +48,7 @@ function brandParam(params: Record<string, unknown>): string | null | undefined 
 
 /** The buyer's groups of one scheme, by tab, with their trees and redemption. */
 export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('referralScheme');
   const { masterSignInMode, userDetails } = useContext(UserContext);
   const trackEvent = useEditionTrackEvent();
@@ -336,7 +338,7 @@ export function ReferralSchemesChain({ navigation, route }: ScreenProps) {
         ListFooterComponent={<View style={styles.footer}>{loadingMore || query.loading ? <Spinner color={COLORS.violet400} /> : null}</View>}
       />
       {showUpArrow ? (
-        <Pressable style={styles.upArrow} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} testID="referral-scheme-chains-up-arrow">
+        <Pressable style={styles.upArrow} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} testID="referral-scheme-chains-up-arrow" accessibilityLabel={controlName('toTop')}>
           <Ionicons name="arrow-up" size={20} color={COLORS.violetSecondary900} />
         </Pressable>
       ) : null}

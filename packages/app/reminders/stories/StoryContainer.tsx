@@ -10,6 +10,7 @@ import { AvatarWithLabel, COLORS, fs, moderateScale, useHeaderSlots } from '@app
 import { Story } from '../story-page/Story';
 import { ProgressArray } from './ProgressArray';
 import { PorMapActionsKind, nextStoryStep, previousStoryStep, type PorMap, type PorMapAction, type SellerGroup, type ViewerPosition } from './porState';
+import { useControlName } from '@app/ui/control-names';
 
 export interface StoryContainerProps {
   sellerData: SellerGroup;
@@ -29,6 +30,7 @@ export interface StoryContainerProps {
 
 /** One seller's page of the viewer: segments, seller line and the story at the viewer position. */
 export function StoryContainer(props: StoryContainerProps) {
+  const controlName = useControlName();
   const { sellerData, porMap, porMapDispatch, currentIndexes, setCurrentIndexes, onStoryNext, onStoryPrevious, onClose, testIDKey = '' } = props;
   const { width } = useWindowDimensions();
   const { hapticsFeedback } = useContext(UXContext);
@@ -72,6 +74,7 @@ export function StoryContainer(props: StoryContainerProps) {
             onClose();
           }}
           testID={`${testIDKey}-close-button`}
+          accessibilityLabel={controlName('close')}
           hitSlop={10}
         >
           <Ionicons name="close-outline" size={moderateScale(30)} color={COLORS.black} />

@@ -3,6 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { COLORS } from '@app/ui';
 import { RewardCard } from './RewardCard';
+import { useControlName } from '@app/ui/control-names';
 
 /** The white close mark on a black tile. */
 export function CrossIcon() {
@@ -21,9 +22,10 @@ export interface RewardContainerProps {
 
 /** The scratching flow's top row: the close cross and the live coin and wallet counters. */
 export function RewardContainer({ onPressCrossIcon, kovraCoins, walletBalance }: RewardContainerProps) {
+  const controlName = useControlName();
   return (
     <View style={styles.row} testID="reward-container">
-      <Pressable onPress={onPressCrossIcon} hitSlop={20} testID="reward-container-cross" accessibilityRole="button">
+      <Pressable onPress={onPressCrossIcon} hitSlop={20} testID="reward-container-cross" accessibilityRole="button" accessibilityLabel={controlName('close')}>
         <CrossIcon />
       </Pressable>
       <View style={styles.counters}>

@@ -5,6 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { COLORS, IMAGES, ImageWithPlaceholder, Skeleton, Typography } from '@app/ui';
 import { KOVRA_LABEL, type BrandRow } from './flowRules';
+import { useControlName } from '@app/ui/control-names';
 
 export interface BrandScrollViewProps {
   brandList?: BrandRow[];
@@ -17,8 +18,9 @@ export interface BrandScrollViewProps {
 const LOGO = 34;
 
 export function NextButton({ onPress }: { onPress: () => void }) {
+  const controlName = useControlName();
   return (
-    <Pressable onPress={onPress} style={styles.next} testID="brand-strip-next" accessibilityRole="button">
+    <Pressable onPress={onPress} style={styles.next} testID="brand-strip-next" accessibilityLabel={controlName('next')} accessibilityRole="button">
       <Ionicons name="chevron-forward" size={18} color={COLORS.textWhite} />
     </Pressable>
   );

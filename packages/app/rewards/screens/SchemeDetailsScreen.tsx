@@ -47,6 +47,7 @@ import {
   type BrandEntry,
 } from '../schemes/schemeDetailsRules';
 import { RewardStripComponent } from '../strips/RewardStrip';
+import { useControlName } from '@app/ui/control-names';
 
 type Scheme = {
   id?: string;
@@ -139,6 +140,7 @@ function BrandChips({
 
 /** One scheme in full, paged through its brand's schemes, with chips for the other brands. */
 export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('schemes');
   const { app } = useContext(AppContext);
   const { hapticsFeedback } = useContext(UXContext);
@@ -300,6 +302,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
             disabled={single}
             onPress={() => step(-1)}
             testID="scheme-details-previous"
+            accessibilityLabel={controlName('previous')}
             accessibilityRole="button"
           >
             <Ionicons name="chevron-back" size={20} color={arrowColour} />
@@ -317,7 +320,7 @@ export function SchemeDetailsScreen({ navigation, route }: ScreenProps) {
               {scheme?.label ?? ''}
             </Typography>
           </View>
-          <Pressable disabled={single} onPress={() => step(1)} testID="scheme-details-next" accessibilityRole="button">
+          <Pressable disabled={single} onPress={() => step(1)} testID="scheme-details-next" accessibilityLabel={controlName('next')} accessibilityRole="button">
             <Ionicons name="chevron-forward" size={20} color={arrowColour} />
           </Pressable>
         </View>

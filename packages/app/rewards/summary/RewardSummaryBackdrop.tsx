@@ -5,6 +5,7 @@ import { useTranslation } from '@app/i18n';
 import { COLORS, LottieAnimation, Typography, type LottieDocument } from '@app/ui';
 import { CrossIcon } from '../counters/RewardContainer';
 import { RewardFigures } from './RewardFigures';
+import { useControlName } from '@app/ui/control-names';
 
 const COUNTDOWN = require('@app/assets/animations/countdown.json') as LottieDocument;
 
@@ -40,6 +41,7 @@ export function RewardSummaryBackdrop({
   viewMoreConfig = {},
   backdropContainerStyle,
 }: RewardSummaryBackdropProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('scratchCard');
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -48,7 +50,7 @@ export function RewardSummaryBackdrop({
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: height * 0.36 }, backdropContainerStyle]} testID="reward-summary-backdrop">
       <View style={[styles.top, { top: insets.top }, crossAndViewMoreContainerStyle]}>
-        <Pressable onPress={onPressCrossIcon} hitSlop={10} testID="reward-summary-close" accessibilityRole="button">
+        <Pressable onPress={onPressCrossIcon} hitSlop={10} testID="reward-summary-close" accessibilityRole="button" accessibilityLabel={controlName('close')}>
           <CrossIcon />
         </Pressable>
         {onPress ? (

@@ -1,6 +1,7 @@
 import type { FontSource } from 'expo-font';
 
 import type { Edition } from '@app/shell/config';
+import { interWeightsFor } from '@app/shell/theme';
 
 const FACES = {
   Light: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
@@ -45,28 +46,9 @@ const SANSITA_NAME = 'SansitaSwashed-Regular';
 /** The Hindi text table's name for an app font name (its Devanagari-paired twin). */
 export const hindiFontName = (name: string): string => `${name}-Hindi`;
 
-/** Family names text asks for → the Inter weight behind them. Buyer and seller draw one step heavier. */
+/** Family names text asks for → the Inter weight behind them (the theme's table). */
 function facesFor(edition: Edition): Record<string, Face> {
-  if (edition === 'buyer' || edition === 'seller') {
-    return {
-      Inter: 'Regular',
-      'Inter-Regular': 'Medium',
-      'Inter-Medium': 'SemiBold',
-      'Inter-SemiBold': 'Bold',
-      'Inter-Bold': 'ExtraBold',
-      'Inter-Light': 'Regular',
-      'Inter-MediumItalic': 'BoldItalic',
-    };
-  }
-  return {
-    Inter: 'Regular',
-    'Inter-Regular': 'Regular',
-    'Inter-Medium': 'Medium',
-    'Inter-SemiBold': 'SemiBold',
-    'Inter-Bold': 'Bold',
-    'Inter-Light': 'Light',
-    'Inter-MediumItalic': 'MediumItalic',
-  };
+  return interWeightsFor(edition);
 }
 
 /** Family names text asks for → the face behind them. */

@@ -7,11 +7,13 @@ import { UXContext } from '@app/shell/contexts';
 import { clipboard } from '@app/shell/platform/clipboard';
 import { COLORS, Typography, moderateScale } from '@app/ui';
 import { copyableText, MIN_ORDER_VALUE_LABEL, type ProfileRow } from './profileData';
+import { useControlName } from '@app/ui/control-names';
 
 export type BasicProfileDataProps = { profileData: [string, ProfileRow][]; testIdKey?: string };
 
 /** The partner's details, one labelled row each; phone and GST numbers copy without separators. */
 export function BasicProfileData({ profileData, testIdKey = '' }: BasicProfileDataProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('sellerDetails');
   const { hapticsFeedback } = useContext(UXContext);
   const copy = async (value: string) => {
@@ -34,7 +36,7 @@ export function BasicProfileData({ profileData, testIdKey = '' }: BasicProfileDa
             ) : null}
           </Typography>
           {row.clipBoardEnabled ? (
-            <Pressable onPress={() => void copy(row.value)} hitSlop={8} testID="buyer-details-buyer-copy-icon">
+            <Pressable onPress={() => void copy(row.value)} hitSlop={8} testID="buyer-details-buyer-copy-icon" accessibilityLabel={controlName('copy')}>
               <Ionicons name="copy-outline" size={moderateScale(18)} color={COLORS.black} />
             </Pressable>
           ) : null}

@@ -9,6 +9,7 @@ import { AppContext } from '@app/shell/contexts';
 import { Avatar, BrandGroup, Button, CallToAction1, COLORS, IMAGES, StarRatingTag, Tag, Typography, fs } from '@app/ui';
 import { BasicProfileData } from './BasicProfileData';
 import { profileDataOf, type PartnerRecord } from './profileData';
+import { useControlName } from '@app/ui/control-names';
 
 export type EntityType = 'se-buyer' | 'se-seller';
 
@@ -56,6 +57,7 @@ export function ProfileInfo({
   showViewAllOrdersButton = true,
   source = '',
 }: ProfileInfoProps) {
+  const controlName = useControlName();
   const { t } = useTranslation();
   const { app } = useContext(AppContext);
   const picture = data?.assets?.profilePicObj?.Location;
@@ -117,13 +119,13 @@ export function ProfileInfo({
         />
       ) : null}
       <View style={styles.actions}>
-        <Pressable style={styles.action} onPress={onPressCall} testID="phone-outline-icon" accessibilityRole="button" accessibilityLabel="Call">
+        <Pressable style={styles.action} onPress={onPressCall} testID="phone-outline-icon" accessibilityRole="button" accessibilityLabel={controlName('call')}>
           <Image source={IMAGES.phone_outline_icon} style={styles.icon} resizeMode="contain" />
         </Pressable>
         <Pressable style={styles.action} onPress={onPressWhatsApp} testID="watsapp-outline-icon" accessibilityRole="button" accessibilityLabel="WhatsApp">
           <Image source={IMAGES.whatsapp_icon} style={styles.icon} resizeMode="contain" />
         </Pressable>
-        <Pressable style={styles.action} onPress={onClickMap} testID="location-outline-icon" accessibilityRole="button" accessibilityLabel="Map">
+        <Pressable style={styles.action} onPress={onClickMap} testID="location-outline-icon" accessibilityRole="button" accessibilityLabel={controlName('map')}>
           <Image source={IMAGES.location_icon} style={styles.bigIcon} resizeMode="contain" />
         </Pressable>
       </View>

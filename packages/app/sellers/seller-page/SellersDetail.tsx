@@ -27,6 +27,7 @@ import {
 import { useContactActions } from '../people/ProfileInfoModal';
 import type { PartnerRecord } from '../people/profileData';
 import { Catalogue } from './Catalogue';
+import { useControlName } from '@app/ui/control-names';
 
 type SellerAnswer = { users_seller?: PartnerRecord[] | null };
 
@@ -69,6 +70,7 @@ export function Foreground({
   openOrderBook: () => void;
   openBankDetails: () => void;
 }) {
+  const controlName = useControlName();
   const { t } = useTranslation('sellerDetails');
   if (loading) {
     return (
@@ -98,7 +100,7 @@ export function Foreground({
       <SellerInfo seller={seller} fieldKey="name" label={t('owner-name')} />
       <SellerInfo seller={seller} fieldKey="phone" label={t('contact-no')}>
         <View style={styles.controls}>
-          <Pressable onPress={() => void copyToClipboard(String(seller?.phone ?? ''))} hitSlop={8} testID="seller-details-copy-phone">
+          <Pressable onPress={() => void copyToClipboard(String(seller?.phone ?? ''))} hitSlop={8} testID="seller-details-copy-phone" accessibilityLabel={controlName('copy')}>
             <Ionicons name="copy-outline" size={18} color={COLORS.black} />
           </Pressable>
           <Pressable onPress={onPressCall} hitSlop={8} testID="seller-details-call">
@@ -110,7 +112,7 @@ export function Foreground({
         </View>
       </SellerInfo>
       <SellerInfo seller={seller} fieldKey="gstNumber" label={t('GSTIN')}>
-        <Pressable onPress={() => void copyToClipboard(String(seller?.gstNumber ?? ''))} hitSlop={8} testID="seller-details-copy-gstin">
+        <Pressable onPress={() => void copyToClipboard(String(seller?.gstNumber ?? ''))} hitSlop={8} testID="seller-details-copy-gstin" accessibilityLabel={controlName('copy')}>
           <Ionicons name="copy-outline" size={18} color={COLORS.black} />
         </Pressable>
       </SellerInfo>

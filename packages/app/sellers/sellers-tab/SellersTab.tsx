@@ -16,6 +16,7 @@ import { COLORS, Empty, Skeleton, Typography, useScrollToTop } from '@app/ui';
 import { SellersList } from './SellersList';
 import { TabFocusReporter } from './TabFocusReporter';
 import { DIRECT_FROM_COMPANY, LOCAL_DISTRIBUTORS, tabLabel } from './sellersListRules';
+import { useControlName } from '@app/ui/control-names';
 
 /** The sellers page's placeholder while its layout loads. */
 export function LoadingSkeleton() {
@@ -97,6 +98,7 @@ const BACK_SIZE = 36;
 /** The buyer's sellers in two tabs, local and direct from the company, each with its count. */
 export function MySellers({ navigation }: ScreenProps) {
   const { t } = useTranslation('mySellers');
+  const controlName = useControlName();
   const [focusedTab, setFocusedTab] = useState('');
   const [localCount, setLocalCount] = useState<number | undefined>(undefined);
   const [directCount, setDirectCount] = useState<number | undefined>(undefined);
@@ -157,7 +159,7 @@ export function MySellers({ navigation }: ScreenProps) {
           )}
         </Tabs.Screen>
       </Tabs.Navigator>
-      <Pressable onPress={back} style={styles.back} testID="my-sellers-back" accessibilityRole="button" accessibilityLabel="Back">
+      <Pressable onPress={back} style={styles.back} testID="my-sellers-back" accessibilityRole="button" accessibilityLabel={controlName('back')}>
         <Ionicons name="arrow-back" size={20} color={COLORS.textBlack} />
       </Pressable>
     </View>

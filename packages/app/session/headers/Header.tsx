@@ -35,6 +35,7 @@ import { BuyerUserContext as UserContext } from '../contexts';
 import { BrandDetailsStrip, ShareScreenLinkButton } from './LazyShareButton';
 import { useHeaderDetails } from './useHeaderDetails';
 import { useHeaderPresses } from './useHeaderPresses';
+import { useControlName } from '@app/ui/control-names';
 
 export { HEADER_ROUTES, goBackOrHome, unseenCountLabel } from '@app/ui/header';
 export type { HeaderNavigation } from '@app/ui/header';
@@ -114,6 +115,7 @@ export function Header({
   handleHeaderLayout,
   testIDKey = '',
 }: HeaderProps) {
+  const controlName = useControlName();
   const { userDetails } = useContext(UserContext);
   const { trackEvent } = useContext(AnalyticsContext);
   const { helpSheets } = useSheetSlots();
@@ -154,17 +156,17 @@ export function Header({
     <>
       {showShareIcon ? <ShareScreenLinkButton screen={metaData.screen} data={metaData} /> : null}
       {showHelpIcon && HelpSheet ? (
-        <HeaderControl testID="header-help-icon" onPress={onHelp}>
+        <HeaderControl testID="header-help-icon" onPress={onHelp} label={controlName('help')}>
           <Image testID="header-help-icon" source={IMAGES.help_icon} style={styles.icon} />
         </HeaderControl>
       ) : null}
       {showGlobalSearchIcon ? (
-        <HeaderControl testID="header-search-icon" onPress={onSearch}>
+        <HeaderControl testID="header-search-icon" onPress={onSearch} label={controlName('search')}>
           <Image testID="global-search-icon" source={IMAGES.global_search} style={[styles.icon, globalSearchIconStyle]} />
         </HeaderControl>
       ) : null}
       {isNotificationIcon && notificationIcon ? (
-        <HeaderControl testID="notification-badge-container" onPress={onBell}>
+        <HeaderControl testID="notification-badge-container" onPress={onBell} label={controlName('notifications')}>
           <Image source={IMAGES.bell_icon} style={styles.icon} />
           {showBadge ? (
             <Badge
@@ -181,7 +183,7 @@ export function Header({
         <PurchaseOrderLiveCount navigation={navigation} testIDKey={testIDKey} screenName={screenName} />
       ) : null}
       {typeof onOptions === 'function' ? (
-        <HeaderControl testID={`${testIDKey}-header-options`} onPress={() => (onOptions as () => void)()} hitSlop={10}>
+        <HeaderControl testID={`${testIDKey}-header-options`} onPress={() => (onOptions as () => void)()} hitSlop={10} label={controlName('options')}>
           <Entypo name="dots-three-vertical" size={fs(18)} color={COLORS.textBlack} />
         </HeaderControl>
       ) : null}
@@ -225,7 +227,7 @@ export function Header({
         search={showGlobalSearchInput ? <HeaderSearchBox testIDKey={testIDKey} onPress={onSearch} /> : null}
         afterTitle={
           infoIcon ? (
-            <HeaderControl testID="header-info-icon" onPress={onPressInfoIcon}>
+            <HeaderControl testID="header-info-icon" onPress={onPressInfoIcon} label={controlName('info')}>
               <AntDesign name="info-circle" size={fs(16)} color={COLORS.textBlack} />
             </HeaderControl>
           ) : null

@@ -24,6 +24,7 @@ import { Typography, type TypographyProps } from '@app/ui/typography';
 import { unseenCountVariablesOf } from '@app/ui/label-header';
 import { useUnseenCount } from './useUnseenCount';
 import { useHeaderPresses } from './useHeaderPresses';
+import { useControlName } from '@app/ui/control-names';
 
 export interface LabelHeaderProps {
   navigation: HeaderNavigation;
@@ -65,6 +66,7 @@ export function LabelHeader({
   onPressEditIcon = nothing,
   testIDKey = '',
 }: LabelHeaderProps) {
+  const controlName = useControlName();
   const { app } = useContext(AppContext);
   const { authenticationState, userDetails } = useEditionUserContext();
   // This header always offers the sales executive's help sheet.
@@ -91,7 +93,12 @@ export function LabelHeader({
       <View style={styles.row} testID={`${testIDKey}-header`}>
         <View testID={`${testIDKey}-back-wrapper`}>
           {isBack ? (
-            <TouchableOpacity onPress={onBack} hitSlop={10} style={styles.control}>
+            <TouchableOpacity
+              onPress={onBack}
+              hitSlop={10}
+              style={styles.control}
+              accessibilityLabel={controlName('back')}
+            >
               <AntDesign name="arrow-left" size={fs(22)} color={COLORS.textBlack} />
             </TouchableOpacity>
           ) : (
@@ -100,6 +107,7 @@ export function LabelHeader({
               onPress={onMenu}
               hitSlop={10}
               style={styles.control}
+              accessibilityLabel={controlName('menu')}
             >
               <Feather
                 testID={`${testIDKey}-header-drawer-hamburger-icon`}
@@ -121,7 +129,12 @@ export function LabelHeader({
             {label}
           </Typography>
           {infoIcon ? (
-            <TouchableOpacity testID="header-info-icon" onPress={onPressInfoIcon} style={styles.control}>
+            <TouchableOpacity
+              testID="header-info-icon"
+              onPress={onPressInfoIcon}
+              style={styles.control}
+              accessibilityLabel={controlName('info')}
+            >
               <AntDesign name="info-circle" size={fs(16)} color={COLORS.textBlack} />
             </TouchableOpacity>
           ) : null}
@@ -153,7 +166,12 @@ export function LabelHeader({
             </TouchableOpacity>
           ) : null}
           {editIcon ? (
-            <TouchableOpacity testID="header-edit-icon" onPress={onPressEditIcon} style={styles.control}>
+            <TouchableOpacity
+              testID="header-edit-icon"
+              onPress={onPressEditIcon}
+              style={styles.control}
+              accessibilityLabel={controlName('edit')}
+            >
               <FontAwesome name="edit" size={fs(20)} color={COLORS.textBlack} />
             </TouchableOpacity>
           ) : null}

@@ -23,6 +23,7 @@ import { Typography } from '@app/ui/typography';
 import { HeaderRewardStrip } from './HeaderRewardStrip';
 import { ShareScreenLinkButton } from './LazyShareButton';
 import { useHeaderPresses } from './useHeaderPresses';
+import { useControlName } from '@app/ui/control-names';
 
 export interface RewardStripHeaderProps {
   navigation: HeaderNavigation;
@@ -65,6 +66,7 @@ export function RewardStripHeader({
   handleHeaderLayout,
   testIDKey = '',
 }: RewardStripHeaderProps) {
+  const controlName = useControlName();
   const { trackEvent } = useContext(EmployeeAnalyticsContext);
   // The same help sheet as the buyer header's.
   const HelpSheet = useSheetSlots().helpSheets?.buyer;
@@ -92,7 +94,12 @@ export function RewardStripHeader({
       >
         <View testID={`${testIDKey}header-sub-container`} style={styles.row}>
           {isBack ? (
-            <TouchableOpacity testID={`${testIDKey}-header-back-icon`} onPress={onBack} style={styles.control}>
+            <TouchableOpacity
+              testID={`${testIDKey}-header-back-icon`}
+              onPress={onBack}
+              style={styles.control}
+              accessibilityLabel={controlName('back')}
+            >
               <AntDesign
                 testID={`${testIDKey}-header-back-button-icon`}
                 name="arrow-left"
@@ -101,7 +108,12 @@ export function RewardStripHeader({
               />
             </TouchableOpacity>
           ) : (
-            <TouchableOpacity testID={`${testIDKey}-header-drawer-hamburger`} onPress={onMenu} style={styles.control}>
+            <TouchableOpacity
+              testID={`${testIDKey}-header-drawer-hamburger`}
+              onPress={onMenu}
+              style={styles.control}
+              accessibilityLabel={controlName('menu')}
+            >
               <Entypo
                 testID={`${testIDKey}-header-drawer-hamburger-icon`}
                 name="menu"

@@ -25,6 +25,7 @@ import { Typography, type TypographyProps } from '@app/ui/typography';
 import { SellerUserContext } from '../contexts';
 import { ShareScreenLinkButton } from './LazyShareButton';
 import { useHeaderPresses } from './useHeaderPresses';
+import { useControlName } from '@app/ui/control-names';
 
 export interface SellerScreenHeaderProps {
   navigation: HeaderNavigation;
@@ -76,6 +77,7 @@ export function SellerScreenHeader({
   dividerStyle,
   testIDKey = '',
 }: SellerScreenHeaderProps) {
+  const controlName = useControlName();
   const { userDetails } = useContext(SellerUserContext);
   const { trackEvent } = useContext(SellerAnalyticsContext);
   const HelpSheet = useSheetSlots().helpSheets?.seller;
@@ -123,7 +125,12 @@ export function SellerScreenHeader({
           )}
         </Pressable>
         {infoIcon ? (
-          <TouchableOpacity testID="header-info-icon" onPress={onPressInfoIcon} style={styles.control}>
+          <TouchableOpacity
+            testID="header-info-icon"
+            onPress={onPressInfoIcon}
+            style={styles.control}
+            accessibilityLabel={controlName('info')}
+          >
             <AntDesign name="info-circle" size={fs(16)} color={COLORS.textBlack} />
           </TouchableOpacity>
         ) : null}

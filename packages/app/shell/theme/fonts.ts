@@ -26,3 +26,56 @@ export const FONT_FAMILY_HINDI: FontFamilyTable =
     : (Object.fromEntries(
         Object.entries(INTER_FAMILY).map(([key, name]) => [key, `${name}-Hindi`]),
       ) as unknown as FontFamilyTable);
+
+/** The Inter files start-up registers, lightest first (the italics beside their upright weights). */
+export type InterWeight = 'Light' | 'Regular' | 'Medium' | 'SemiBold' | 'Bold' | 'ExtraBold' | 'MediumItalic' | 'BoldItalic';
+
+const UPRIGHT_WEIGHTS: readonly InterWeight[] = ['Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'];
+
+/** Names text asks for → the Inter file start-up registers behind them. Buyer and seller draw one step heavier. */
+export function interWeightsFor(edition: string | undefined): Record<string, InterWeight> {
+  if (edition === 'buyer' || edition === 'seller') {
+    return {
+      Inter: 'Regular',
+      'Inter-Regular': 'Medium',
+      'Inter-Medium': 'SemiBold',
+      'Inter-SemiBold': 'Bold',
+      'Inter-Bold': 'ExtraBold',
+      'Inter-Light': 'Regular',
+      'Inter-MediumItalic': 'BoldItalic',
+    };
+  }
+  return {
+    Inter: 'Regular',
+    'Inter-Regular': 'Regular',
+    'Inter-Medium': 'Medium',
+    'Inter-SemiBold': 'SemiBold',
+    'Inter-Bold': 'Bold',
+    'Inter-Light': 'Light',
+    'Inter-MediumItalic': 'MediumItalic',
+  };
+}
+
+const HINDI_SUFFIX = '-Hindi';
+
+/**
+ * The registered name a style's font name reaches. A name start-up registers stays; an upright
+ * Inter name it does not register ("Inter-ExtraBold") takes the name that holds that weight's
+ * file, else the one holding the heaviest file below it, so its text draws in an app face rather
+ * than the platform's fallback. A phone's Hindi twin (suffix "-Hindi") resolves the same way.
+ */
+export function registeredFontName(name: string, edition: string | undefined): string {
+  const hindi = name.endsWith(HINDI_SUFFIX);
+  const base = hindi ? name.slice(0, -HINDI_SUFFIX.length) : name;
+  const weights = interWeightsFor(edition);
+  const wanted = UPRIGHT_WEIGHTS.indexOf(base.replace(/^Inter-/, '') as InterWeight);
+  if (base in weights || !base.startsWith('Inter-') || wanted < 0) return name;
+  let best: string | undefined;
+  let bestRank = -1;
+  for (const [registered, weight] of Object.entries(weights)) {
+    const rank = UPRIGHT_WEIGHTS.indexOf(weight);
+    if (rank <= wanted && rank > bestRank) [best, bestRank] = [registered, rank];
+  }
+  if (!best) return name;
+  return hindi ? `${best}${HINDI_SUFFIX}` : best;
+}

@@ -9,6 +9,7 @@ import { settings } from '@app/shell/config';
 import { UXContext } from '@app/shell/contexts';
 import { Button, COLORS, Typography, fs } from '@app/ui';
 import { POLICY_NAMESPACE } from './PolicyText';
+import { useControlName } from '@app/ui/control-names';
 
 export type PolicyScreenProps = { navigation: AppNavigation; route?: unknown };
 
@@ -32,6 +33,7 @@ type Props = PolicyScreenProps & {
 
 /** A policy text's screen: a header with the way back and the title, then the text scrolling under it. */
 export function PolicyScreen({ navigation, titleKey, contentTestID, scaled = false, children }: Props) {
+  const controlName = useControlName();
   const { t } = useTranslation(POLICY_NAMESPACE);
   const { hapticsFeedback } = useContext(UXContext);
   const back = () => {
@@ -48,7 +50,7 @@ export function PolicyScreen({ navigation, titleKey, contentTestID, scaled = fal
             style={[styles.touchable, { width: fs(50), height: fs(50) }]}
             testID="kovra-terms-header-back-button"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={controlName('back')}
           >
             {arrow}
           </Pressable>
@@ -58,6 +60,7 @@ export function PolicyScreen({ navigation, titleKey, contentTestID, scaled = fal
             leftIcon={arrow}
             onPress={back}
             style={styles.button}
+            touchableProps={{ accessibilityLabel: controlName('back') }}
             testIDKey="kovra-terms-header-back-button"
           />
         )}

@@ -7,6 +7,7 @@ import { fs } from '@app/ui/metrics';
 import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { StatusChip } from './StatusChip';
+import { useControlName } from '@app/ui/control-names';
 
 export type HeaderSectionProps = {
   title?: string;
@@ -26,6 +27,7 @@ export function closeTicketScreen(nav: AppNavigation | undefined, bottomSheetRef
 }
 
 export function HeaderSection({ title, showStatus, issueNumber, ticketStatus = '', navigation, bottomSheetRef, testIDKey = '' }: HeaderSectionProps) {
+  const controlName = useControlName();
   return (
     <View style={styles.header} testID={`${testIDKey}-first-section`}>
       <View style={styles.titleRow}>
@@ -38,7 +40,7 @@ export function HeaderSection({ title, showStatus, issueNumber, ticketStatus = '
         onPress={() => closeTicketScreen(navigation, bottomSheetRef)}
         hitSlop={12}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={controlName('close')}
         testID={`${testIDKey}-header-close-button`}
       >
         <Ionicons name="close" size={fs(24)} color={COLORS.black} />

@@ -25,6 +25,7 @@ import { filterAndExtractKeys, getSubstringAfterColon, tableToJSON, transformSub
 import { GET_LATEST_COMMENT } from './ticketSubscriptions';
 import { countOf } from './ticketRecords';
 import { useTicketFailure } from './TicketList';
+import { useControlName } from '@app/ui/control-names';
 
 type ContainerHandle = { isReady?: () => boolean; canGoBack?: () => boolean; goBack?: () => void };
 
@@ -61,6 +62,7 @@ export function ticketSummaryOf(data: unknown) {
 }
 
 export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef, testIDKey = '' }: TicketDetailsProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('ticketQuery');
   const client = useApolloClient();
   const fail = useTicketFailure();
@@ -249,7 +251,7 @@ export function TicketDetails({ route, navigation, bottomSheetRef, navigationRef
           onPress={onPressSendButton}
           disabled={sending}
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={controlName('send')}
           testID="ticket-comment-send"
         >
           <Ionicons name="send" size={fs(18)} color={COLORS.onPrimary} />

@@ -7,6 +7,7 @@ import type { SheetHandle } from '../modal-v2';
 import { COLORS } from '../theme';
 import { CarouselGalleryView } from './CarouselGalleryView';
 import { PdfView } from './PdfView';
+import { useControlName } from '../control-names';
 
 export interface ImageCardProps {
   uri?: string;
@@ -33,6 +34,7 @@ export function ImageCard({
   testIdKey = '',
 }: ImageCardProps) {
   const gallery = useRef<SheetHandle>(null);
+  const controlName = useControlName();
   const frame = StyleSheet.flatten(containerStyle) ?? {};
   const picture = StyleSheet.flatten(imageStyle) ?? {};
   const pictureSize = { width: picture.width ?? SIDE, height: picture.height ?? SIDE };
@@ -44,7 +46,12 @@ export function ImageCard({
         style={[styles.frame, frame, { width: frame.width ?? SIDE, height: frame.height ?? SIDE }]}
       >
         {disableCross ? null : (
-          <Pressable testID={`${testIdKey}cross-icon-container`} style={styles.cross} onPress={() => setImage?.(null)}>
+          <Pressable
+            testID={`${testIdKey}cross-icon-container`}
+            style={styles.cross}
+            onPress={() => setImage?.(null)}
+            accessibilityLabel={controlName('remove')}
+          >
             <Feather name="x" size={19} color={COLORS.black} />
           </Pressable>
         )}
@@ -57,6 +64,7 @@ export function ImageCard({
               <Pressable
                 testID={`${testIdKey}kyc-image-expand`}
                 style={styles.expand}
+                accessibilityLabel={controlName('expand')}
                 onPress={() => gallery.current?.present()}
               >
                 <MaterialCommunityIcons name="arrow-expand" size={fs(8)} color={COLORS.black} />

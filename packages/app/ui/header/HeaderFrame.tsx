@@ -11,6 +11,7 @@ import {
 import { AntDesign, Feather } from '@expo/vector-icons';
 
 import type { AppNavigation } from '@app/routes';
+import { useControlName } from '../control-names';
 import { fs, width } from '../metrics';
 import { SearchInput } from '../search-input';
 import { COLORS } from '../theme';
@@ -44,20 +45,29 @@ export function goBackOrHome(navigation: HeaderNavigation) {
 
 export const unseenCountLabel = (count: number): string => (count > 10 ? '10+' : String(count));
 
-/** A tappable glyph of a header bar. */
+/** A tappable glyph of a header bar; `label` names it for a screen reader. */
 export function HeaderControl({
   testID,
   onPress,
   hitSlop,
+  label,
   children,
 }: {
   testID?: string;
   onPress?: () => void;
   hitSlop?: number;
+  label?: string;
   children?: ReactNode;
 }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} hitSlop={hitSlop} style={styles.control}>
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={styles.control}
+      accessibilityRole={label ? 'button' : undefined}
+      accessibilityLabel={label}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -72,8 +82,9 @@ export function HeaderBackButton({
   iconTestID?: string;
   onPress: () => void;
 }) {
+  const controlName = useControlName();
   return (
-    <HeaderControl testID={testID} onPress={onPress}>
+    <HeaderControl testID={testID} onPress={onPress} label={controlName('back')}>
       {/* The current AntDesign set names the old "arrowleft" glyph so. */}
       <AntDesign testID={iconTestID} name="arrow-left" size={fs(22)} color={COLORS.textBlack} />
     </HeaderControl>
@@ -89,8 +100,9 @@ export function HeaderMenuButton({
   iconTestID?: string;
   onPress: () => void;
 }) {
+  const controlName = useControlName();
   return (
-    <HeaderControl testID={testID} onPress={onPress}>
+    <HeaderControl testID={testID} onPress={onPress} label={controlName('menu')}>
       <Feather testID={iconTestID} name="menu" size={fs(22)} color={COLORS.textBlack} />
     </HeaderControl>
   );

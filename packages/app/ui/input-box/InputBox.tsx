@@ -26,6 +26,7 @@ import { noFocusOutline } from '../styles';
 import { Typography, type TypographyVariant } from '../typography';
 import { cleanInputText } from './cleanInputText';
 import { SheetTextInput } from './SheetTextInput';
+import { useControlName } from '../control-names';
 
 export type InputBoxVariant = 'modalInput' | 'basicInput' | 'basicModalInput' | 'readOnly' | 'searchBar';
 
@@ -136,6 +137,7 @@ export function InputBox({
   onPressSearchIcon = noop,
 }: InputBoxProps) {
   const { t } = useTranslation();
+  const controlName = useControlName();
   const [focused, setFocused] = useState(false);
   const [typedCount, setTypedCount] = useState(0);
 
@@ -157,6 +159,7 @@ export function InputBox({
           onPress={onPressSearchIcon}
           style={styles.searchIcon}
           testID={`${T}-search-input-container-search-icon`}
+          accessibilityLabel={controlName('search')}
         >
           <Ionicons name="search" size={24} color="#CCCCCC" />
         </Pressable>
@@ -234,9 +237,10 @@ export function InputBox({
 
   const leftPressable = kind === 'default' || kind === 'modalInput' || kind === 'basicInput';
   const rightShown = kind === 'default' || kind === 'modalInput' || kind === 'readOnly';
+  // An icon no press was given for (a status mark) is drawn, not offered as a control.
   const left =
     leftIcon && kind !== 'basicModalInput' ? (
-      leftPressable ? (
+      leftPressable && onPressLeftIcon !== noop ? (
         <Pressable onPress={onPressLeftIcon}>{leftIcon}</Pressable>
       ) : (
         <View>{leftIcon}</View>
@@ -244,7 +248,7 @@ export function InputBox({
     ) : null;
   const right =
     rightIcon && rightShown ? (
-      kind === 'readOnly' ? (
+      kind === 'readOnly' || (onPressRightIcon === noop && !showCharacterLimit) ? (
         <View>{rightIcon}</View>
       ) : (
         <Pressable onPress={handleRightPress}>{rightIcon}</Pressable>

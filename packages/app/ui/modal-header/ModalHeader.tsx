@@ -9,6 +9,7 @@ import { ShareScreenLinkButton } from '../share-link';
 import { COLORS } from '../theme';
 import { Typography } from '../typography';
 import type { AppNavigation } from '@app/routes';
+import { useControlName } from '../control-names';
 
 export interface ModalHeaderProps {
   title?: ReactNode;
@@ -40,6 +41,7 @@ export function ModalHeader({
   // This header always offers the buyer's help sheet, whatever the edition.
   const HelpSheet = helpSheets?.buyer;
   const helpSheetRef = useRef<SheetHandle>(null);
+  const controlName = useControlName();
   // Test ids are keyed by the title; an element title keys them as nothing.
   const key = typeof title === 'string' || typeof title === 'number' ? String(title) : '';
   const screen = typeof metaData.screen === 'string' ? metaData.screen : undefined;
@@ -67,7 +69,11 @@ export function ModalHeader({
               <Image source={IMAGES.help_icon} style={styles.helpImage} resizeMode="contain" />
             </Pressable>
           ) : null}
-          <Pressable onPress={close} testID={`${key}-modal-header-cross-icon-container`}>
+          <Pressable
+            onPress={close}
+            testID={`${key}-modal-header-cross-icon-container`}
+            accessibilityLabel={controlName('close')}
+          >
             <Ionicons
               name="close-outline"
               size={fs(30)}

@@ -23,6 +23,7 @@ import { COLORS } from '../theme';
 import { Toast, toastConfig } from '../toast';
 import { Typography } from '../typography';
 import { useModalMotion } from './modalMotion';
+import { useControlName } from '../control-names';
 
 export interface ModalProps {
   visible?: boolean;
@@ -87,6 +88,7 @@ export function Modal({
   testIDKey = '',
   children,
 }: ModalProps) {
+  const controlName = useControlName();
   const { backdropStyle, slideStyle } = useModalMotion(visible, BACKDROP_OPACITY, screenHeight, MODAL_ANIMATION_MS);
 
   const body = isScrollEnabled ? (
@@ -147,7 +149,13 @@ export function Modal({
                   </Typography>
                 </View>
                 {showBackButton ? (
-                  <Pressable onPress={onClose} testID="modal-close-icon" style={styles.close} hitSlop={8}>
+                  <Pressable
+                    onPress={onClose}
+                    testID="modal-close-icon"
+                    style={styles.close}
+                    hitSlop={8}
+                    accessibilityLabel={controlName('close')}
+                  >
                     <Ionicons name="close-outline" size={fs(30)} color={COLORS.black} />
                   </Pressable>
                 ) : null}

@@ -25,6 +25,7 @@ import { COLORS, FONT_FAMILY } from '../theme';
 import { BarCodeScannerIcon } from './BarCodeScannerIcon';
 import { GestureField } from './GestureField';
 import type { AppNavigation } from '@app/routes';
+import { useControlName } from '../control-names';
 
 export const SEARCH_DEBOUNCE_MS = 650;
 
@@ -110,6 +111,7 @@ export function SearchInput({
   searchBarContainerStyle,
   inputStyle,
 }: SearchInputProps) {
+  const controlName = useControlName();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const trackEvent = useEditionTrackEvent();
@@ -223,6 +225,8 @@ export function SearchInput({
             onPress={onPressLeft}
             style={styles.leftIcon}
             testID={`${testID}-search-input-container-search-icon`}
+            accessibilityRole="button"
+            accessibilityLabel={controlName(leftIcon === 'back' ? 'back' : 'search')}
           >
             {leftIcon === 'back' ? (
               <Feather name="chevron-left" size={24} color={COLORS.textBlack} testID="global-search-back-icon" />
@@ -267,7 +271,7 @@ export function SearchInput({
             onPressOut={afterCrossRelease}
             style={styles.sideIcon}
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={controlName('clear')}
             testID={`${testID}-search-input-container-cross-icon`}
           >
             <Image

@@ -7,6 +7,7 @@ import { fs, horizontalScale, moderateScale, verticalScale } from '../metrics';
 import { COLORS } from '../theme';
 import { Typography, type TypographyProps } from '../typography';
 import { StepProgressIndicator } from './StepProgressIndicator';
+import { useControlName } from '../control-names';
 
 /** What a step form writes for the sheet header to read. */
 export interface StepProgressRecord {
@@ -59,6 +60,7 @@ export function SheetModalHeader({
   showProgressIndicator = false,
   progressRef,
 }: SheetModalHeaderProps) {
+  const controlName = useControlName();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // The step form writes its record without telling anyone, so the header looks again.
@@ -113,7 +115,7 @@ export function SheetModalHeader({
           </Pressable>
         ) : null}
         {showCrossIcon ? (
-          <Pressable testID="modal-close-icon" onPress={onPressCross}>
+          <Pressable testID="modal-close-icon" onPress={onPressCross} accessibilityLabel={controlName('close')}>
             <Ionicons name="close-outline" size={fs(24)} color={COLORS.black} />
           </Pressable>
         ) : null}

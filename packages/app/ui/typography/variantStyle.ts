@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { COLORS, FONT_FAMILY_ENGLISH, FONT_FAMILY_HINDI } from '../theme';
+import { COLORS, FONT_FAMILY_ENGLISH, FONT_FAMILY_HINDI, registeredFontName } from '../theme';
 import { fs as windowFs, LanguageCode } from '../metrics';
 import { isTypographyVariant, TYPOGRAPHY_VARIANTS } from './variants';
 
@@ -32,8 +32,10 @@ export function getVariantStyle(variant: unknown, options: VariantStyleOptions =
     fontSize: scale(editionSize(entry.size, options.app, exact)),
     lineHeight: scale(editionSize(entry.lineHeight, options.app, exact)),
   };
-  if (entry.face) style.fontFamily = faces[entry.face];
-  if (entry.fontWeight) style.fontWeight = entry.fontWeight;
+  if (entry.face) style.fontFamily = registeredFontName(faces[entry.face], options.app);
+  // A named face is one file of its own weight: a weight beside it would only have the
+  // platform fake a heavier one over it.
+  else if (entry.fontWeight) style.fontWeight = entry.fontWeight;
   if (entry.fontStyle) style.fontStyle = entry.fontStyle;
   return style;
 }

@@ -12,6 +12,7 @@ import {
 } from './PlatformVideo';
 import { useScreenFocus } from './useScreenFocus';
 import { Spinner } from '../spinner';
+import { useControlName } from '../control-names';
 
 export type MuteButtonPosition = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
@@ -72,6 +73,7 @@ export const CustomVideoComponent = forwardRef<CustomVideoHandle, CustomVideoCom
     ref,
   ) {
     const [muted, setMuted] = useState(true);
+    const controlName = useControlName();
     const [loading, setLoading] = useState(true);
     const focused = useScreenFocus();
     const player = useRef<PlatformVideoHandle>(null);
@@ -128,6 +130,7 @@ export const CustomVideoComponent = forwardRef<CustomVideoHandle, CustomVideoCom
             hitSlop={20}
             onPress={() => setMuted((value) => !value)}
             testID={`${testIDKey}-mute-button`}
+            accessibilityLabel={controlName(soundOff ? 'unmute' : 'mute')}
           >
             <View style={styles.muteBackground} testID={`${testIDKey}-mute-button-background`}>
               <Ionicons name={soundOff ? 'volume-mute' : 'volume-high'} size={fs(16)} color={COLORS.textWhite} />

@@ -12,6 +12,7 @@ import {
 } from '@app/shell/platform/barcodeCamera';
 import { location } from '@app/shell/platform/location';
 import { COLORS, Empty, IMAGES, Typography, moderateScale } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 export interface QRCodeScannerProps {
   onScanQRCode: (result: { data: unknown }) => void;
@@ -34,6 +35,7 @@ export function QRCodeScanner({
   testIDKey = 'qr-code-scanner',
   cameraRef,
 }: QRCodeScannerProps) {
+  const controlName = useControlName();
   const { t } = useTranslation('qrView');
   const { hapticsFeedback } = useContext(UXContext);
   const focused = useIsFocused();
@@ -94,7 +96,7 @@ export function QRCodeScanner({
       <Pressable
         style={styles.torch}
         accessibilityRole="button"
-        accessibilityLabel="Torch"
+        accessibilityLabel={controlName('torch')}
         accessibilityState={{ checked: torchOn }}
         onPress={() => {
           void hapticsFeedback?.impact?.('heavy');

@@ -8,6 +8,7 @@ import { asRecord } from '@app/shell/format/json';
 import { CallToAction1, COLORS, IMAGES, InputBox, ModalV2, Typography, getBankLogo, moderateScale, type SheetHandle } from '@app/ui';
 import { showToast } from '@app/ui/toast';
 import { GENERIC_FAILURE, WITHDRAW_SUCCESS, amountError, amountFromText, canSubmitAmount, type Limit } from './withdrawalRules';
+import { useControlName } from '@app/ui/control-names';
 
 export interface WithdrawWalletAmountModalProps {
   withdrawButtonModalRef: RefObject<SheetHandle | null>;
@@ -27,6 +28,7 @@ const REOPEN_MS = 100;
 
 /** The selected mode's line: its picture, its id or account number, and the pen that opens the list. */
 function ModeLine({ mode, onPen, testIDKey }: { mode: PaymentModeRecord | null; onPen: () => void; testIDKey: string }) {
+  const controlName = useControlName();
   const kind = cardKindOf(mode);
   if (!mode || !kind) return null;
   const details = asRecord(mode.details);
@@ -38,7 +40,7 @@ function ModeLine({ mode, onPen, testIDKey }: { mode: PaymentModeRecord | null; 
       <Typography variant="body14Medium" color={COLORS.black500} style={styles.grow} numberOfLines={1}>
         {text}
       </Typography>
-      <Pressable onPress={onPen} hitSlop={12} accessibilityRole="button" accessibilityLabel="Change payment mode" testID={`${testIDKey}-change-mode`}>
+      <Pressable onPress={onPen} hitSlop={12} accessibilityRole="button" accessibilityLabel={controlName('changePaymentMode')} testID={`${testIDKey}-change-mode`}>
         <Image source={IMAGES.pen_edit_icon} style={styles.pen} />
       </Pressable>
     </View>

@@ -8,6 +8,7 @@ import { COLORS, fs, toastConfig, Typography } from '@app/ui';
 import type { FoldNavigation } from '@app/layout-engine/core/types';
 import { DispatchOrderPOCard } from './DispatchOrderPOCard';
 import type { DispatchedOrder } from './dispatchedOrders';
+import { useControlName } from '@app/ui/control-names';
 
 const CLOSE_MS = 300;
 
@@ -20,6 +21,7 @@ export interface DispatchedOrdersModalProps {
 
 /** The sheet of orders to confirm: one card per order not dismissed since it opened. */
 export function DispatchedOrdersModal({ visible, onClose, data, navigation }: DispatchedOrdersModalProps) {
+  const controlName = useControlName();
   const { height } = useWindowDimensions();
   const [dismissed, setDismissed] = useState<string[]>([]);
   const offset = useSharedValue(0);
@@ -50,7 +52,7 @@ export function DispatchedOrdersModal({ visible, onClose, data, navigation }: Di
     <Modal transparent visible={visible} animationType="none" onRequestClose={handleClose}>
       <Pressable style={styles.overlay} onPress={handleClose} testID="dispatched-orders-overlay" />
       <Animated.View style={[styles.sheet, sheetStyle]} pointerEvents="box-none">
-        <Pressable style={styles.close} onPress={handleClose} testID="dispatched-orders-close">
+        <Pressable style={styles.close} onPress={handleClose} testID="dispatched-orders-close" accessibilityLabel={controlName('close')}>
           <Ionicons name="close" size={22} color={COLORS.black900} />
         </Pressable>
         <View style={[styles.content, { height: height * 0.85, marginBottom: height * (shown.length > 1 ? 0.05 : 0.1) }]}>

@@ -6,6 +6,7 @@ import { Linking, NativeModules, Platform } from 'react-native';
 import { useLocationPermission } from '@app/onboarding/location-permission';
 import { GET_CURRENT_LOCATION } from '@app/shell/location';
 import { crashReporter } from '@app/shell/platform/crashReporter';
+import { getVariantStyle, TYPOGRAPHY_VARIANTS } from '@app/ui/typography';
 import { engagementStart } from '@app/shell/platform/engagement';
 import { fontMapFor, hindiFontMapFor, hindiFontName, webFontFacesFor } from '../fonts';
 import { useAppTrackingTransparencyIOS, useCachedResources, useMoEngage, useUserCurrentLocation } from '../hooks';
@@ -201,6 +202,36 @@ describe('fonts', () => {
     expect(fontMapFor('buyer')[family]).toBe(buyerFace);
     expect(fontMapFor('seller')[family]).toBe(buyerFace);
     expect(fontMapFor('employee')[family]).toBe(employeeFace);
+  });
+
+  // Every face a text style names is one start-up registers, so no text falls back to the
+  // platform's face ("Inter-ExtraBold" has no name of its own: it takes the ExtraBold file's).
+  it.each(['buyer', 'seller', 'employee'] as const)('every variant of the %s edition names a registered face', (edition) => {
+    const phone = { ...fontMapFor(edition), ...hindiFontMapFor(edition) };
+    const web = new Set(webFontFacesFor(edition).map((face) => face.family));
+    const unregistered: string[] = [];
+    for (const variant of Object.keys(TYPOGRAPHY_VARIANTS)) {
+      for (const language of ['en', 'hi']) {
+        const family = getVariantStyle(variant, { app: edition, language })?.fontFamily;
+        if (family && !(family in phone)) unregistered.push(`${variant} ${language}: ${family}`);
+        // The web joins both scripts under the English names.
+        const webFamily = language === 'en' ? family : undefined;
+        if (webFamily && !web.has(webFamily)) unregistered.push(`${variant} web: ${webFamily}`);
+      }
+    }
+    expect(unregistered).toEqual([]);
+  });
+
+  it.each([
+    ['buyer', 'ExtraBold'],
+    ['seller', 'ExtraBold'],
+    ['employee', 'Bold'],
+  ] as const)('draws body16ExtraBold in the %s edition from the %s file, with no faked weight on top', (edition, file) => {
+    const style = getVariantStyle('body16ExtraBold', { app: edition, language: 'en' });
+    expect(fontMapFor(edition)[String(style?.fontFamily)]).toBe(file);
+    expect(style?.fontWeight).toBeUndefined();
+    // The same name as the text that already drew that file.
+    expect(style?.fontFamily).toBe(getVariantStyle('body16Bold', { app: edition, language: 'en' })?.fontFamily);
   });
 
   it('releases the root after a failed registration', async () => {

@@ -14,9 +14,11 @@ import { COLORS } from '@app/ui/theme';
 import { Typography } from '@app/ui/typography';
 import { type AppNavigation, routesFor } from '@app/routes';
 import { EnglishToHindiIcon } from './EnglishToHindiIcon';
+import { useControlName } from '@app/ui/control-names';
 
 /** The page on which a signed-in user switches between English and Hindi. */
 export function ChooseLanguage({ navigation }: { navigation: AppNavigation }) {
+  const controlName = useControlName();
   const { t } = useTranslation('common');
   const analytics = useEditionAnalytics() as { setAppLanguage?: (code: string) => unknown };
 
@@ -30,6 +32,7 @@ export function ChooseLanguage({ navigation }: { navigation: AppNavigation }) {
             if (navigation.canGoBack()) navigation.goBack();
           }}
           testID="choose-language-back"
+          accessibilityLabel={controlName('back')}
         >
           <AntDesign name="arrow-left" size={fs(24)} color={COLORS.black} />
         </Pressable>

@@ -26,6 +26,7 @@ import { uploadedPicture, withProfilePicture } from './profileAssets';
 import { ProfileSectionCard } from './ProfileSectionCard';
 import { ProfileSectionSkeleton } from './ProfileSectionSkeleton';
 import { Avatar } from '@app/ui';
+import { useControlName } from '@app/ui/control-names';
 
 type SectionStatus = { totalUnfilledConfigsCount?: number; totalConfigsCount?: number };
 type ProfileAnswer = {
@@ -53,6 +54,7 @@ type Props = { navigation: MenuNavigation; routeName?: string };
 
 /** The side menu's top block: the user, the KYC chip, unfinished profile parts and the way to the profile. */
 export function DrawerProfileSection({ navigation, routeName }: Props) {
+  const controlName = useControlName();
   const { t } = useTranslation('common');
   const { app } = useContext(AppContext);
   const edition = app === 'buyer' || app === 'seller' ? app : 'employee';
@@ -120,11 +122,11 @@ export function DrawerProfileSection({ navigation, routeName }: Props) {
   return (
     <View style={styles.container} testID="drawer-profile-section">
       <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" hitSlop={12} onPress={close} testID="drawer-close-button">
+        <Pressable accessibilityRole="button" hitSlop={12} onPress={close} testID="drawer-close-button" accessibilityLabel={controlName('close')}>
           <AntDesign name="close" size={fs(24)} color={COLORS.black} />
         </Pressable>
       </View>
-      <Pressable onPress={() => uploadSheet.current?.present()} style={styles.avatarArea} testID="drawer-profile-avatar">
+      <Pressable onPress={() => uploadSheet.current?.present()} style={styles.avatarArea} testID="drawer-profile-avatar" accessibilityLabel={controlName('photo')}>
         {uploading ? (
           <Skeleton width={60} height={60} borderRadius={30} />
         ) : pictureUri ? (
