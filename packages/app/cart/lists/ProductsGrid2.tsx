@@ -78,6 +78,19 @@ export type ListCardSettings = Partial<ProductCardForBuyerProps> & {
   isFoldVisible?: boolean;
 };
 
+/**
+ * The caller's card settings as the cards get them: without the fold's visibility, which the
+ * lists read and no card does, so a fold coming into view or leaving it draws none of its cards again.
+ */
+export function useCardSettings(settings: ListCardSettings | undefined): ListCardSettings | undefined {
+  let forCards = settings;
+  if (settings && 'isFoldVisible' in settings) {
+    const { isFoldVisible: _listOnly, ...rest } = settings;
+    forCards = rest;
+  }
+  return useShallowStable(forCards);
+}
+
 export type Shared = {
   variant: string;
   testIDKey: string;
@@ -240,7 +253,7 @@ export const ProductsGrid2 = memo(function ProductsGrid2({
   if (firstLoad.current === null) firstLoad.current = !!(loading || refreshLoading);
   else if (firstLoad.current && !loading && !refreshLoading) firstLoad.current = false;
 
-  const stableCardProps = useShallowStable(productCardProps);
+  const stableCardProps = useCardSettings(productCardProps);
   const selectedKey = (selectedProductIds ?? []).join('|');
   const firstBrand = (productsData?.brands_brand?.[0] ?? undefined) as ProductRow['brand'] | undefined;
   const sellerCard = useContext(SellerProductCardContext);

@@ -32,7 +32,7 @@ import {
 import type { NavigationLike } from '@app/pricing';
 import { CustomMediaItem, type FoldItem } from './CustomMedia';
 import type { CustomMediaModalProps } from './CustomMediaModal';
-import { cardPropsOf, sameEntry, useShallowStable, type ListCardSettings, type ProductEntry, type Shared } from './ProductsGrid2';
+import { cardPropsOf, sameEntry, useCardSettings, type ListCardSettings, type ProductEntry, type Shared } from './ProductsGrid2';
 
 type SliderVariant = 'maxi' | 'mini' | 'list' | 'miniList' | 'default';
 
@@ -154,7 +154,7 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
   const [headerHeight, setHeaderHeight] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const stableCardProps = useShallowStable(productCardProps);
+  const stableCardProps = useCardSettings(productCardProps);
   const sellerCard = useContext(SellerProductCardContext);
   const shared = useMemo<Shared>(
     () => ({

@@ -3,7 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { productRow } from '../../__tests__/fixtures/products';
-import { ProductsGrid2, cardPropsOf, orderByPosition, parseGridVariant, rowHeightStyle } from '../ProductsGrid2';
+import { AppContext } from '@app/shell/contexts';
+import { SellerProductCardContext } from '../../cards';
+import { ProductsGrid2, cardPropsOf, orderByPosition, parseGridVariant, rowHeightStyle, type ListCardSettings } from '../ProductsGrid2';
+import { ProductsSlider2 } from '../ProductsSlider2';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@testing/mocks/toast').toastMock());
 
@@ -113,4 +116,38 @@ it.each([
 
 it('keeps the fill with no caller style', () => {
   expect(StyleSheet.flatten(rowHeightStyle(undefined))).toEqual({ flexGrow: 1 });
+});
+
+describe('a fold coming into view', () => {
+  const draws: string[] = [];
+  function CountedCard({ productId, addFlow }: { productId?: string; addFlow?: string }) {
+    draws.push(`${productId}:${addFlow}`);
+    return <Text>{productId}</Text>;
+  }
+  const products = [productRow('p1'), productRow('p2')];
+  const lists = {
+    grid: (settings: ListCardSettings) => (
+      <ProductsGrid2 productsData={{ brandSKUs: products }} testIDKey="g" productCardProps={settings} />
+    ),
+    slider: (settings: ListCardSettings) => <ProductsSlider2 products={products} testID="s" productCardProps={settings} />,
+  };
+  it.each(Object.keys(lists) as (keyof typeof lists)[])('draws none of the %s’s cards again; a changed setting draws each', (kind) => {
+    const { Wrapper } = cartProviders();
+    const seller = { app: 'seller' } as const;
+    const draw = (settings: ListCardSettings) => (
+      <Wrapper>
+        <AppContext.Provider value={seller}>
+          <SellerProductCardContext.Provider value={CountedCard}>{lists[kind](settings)}</SellerProductCardContext.Provider>
+        </AppContext.Provider>
+      </Wrapper>
+    );
+    draws.length = 0;
+    const view = render(draw({ isFoldVisible: false, addFlow: 'a' }));
+    expect(draws).toEqual(['p1:a', 'p2:a']);
+    draws.length = 0;
+    view.rerender(draw({ isFoldVisible: true, addFlow: 'a' }));
+    expect(draws).toEqual([]);
+    view.rerender(draw({ isFoldVisible: true, addFlow: 'b' }));
+    expect(draws).toEqual(['p1:b', 'p2:b']);
+  });
 });

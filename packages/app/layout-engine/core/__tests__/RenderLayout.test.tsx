@@ -6,6 +6,7 @@ import { commonQueries } from '@app/graphql/common';
 import { lists } from '@testing/mocks/flashList';
 import { buyerUser, layoutAnswer, layoutMock, Providers, row, type SeenRequest } from '@testing/fixtures/layoutProviders';
 import { BottomNavigatorContext } from '@app/ui/bottom-bar';
+import { FoldRegistryProvider, type FoldRegistry } from '../foldRegistry';
 import { RenderLayout } from '../RenderLayout';
 
 const useBottomBarDefaults = () => ({
@@ -97,6 +98,33 @@ it('reports each fold once per time it becomes visible, with its kind', async ()
   await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(b, true)], changed: [seen(a, false)] }));
   await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(a, true), seen(b, true)], changed: [seen(a, true)] }));
   expect(trackEvent.mock.calls.filter(([name]) => name === 'textHeaderImpression')).toHaveLength(3);
+});
+
+it('draws again only the folds whose visibility changed when another comes into view', async () => {
+  const draws: string[] = [];
+  function Counted({ id, visible }: { id: string; visible?: boolean }) {
+    draws.push(`${id}:${visible ? 'in view' : 'away'}`);
+    return <Text>{id}</Text>;
+  }
+  const registry: FoldRegistry = {
+    buyer: { counted: ({ data, isFoldVisible }) => <Counted id={String(data.id)} visible={isFoldVisible} /> },
+    other: {},
+  };
+  const answer = () => layoutAnswer([row('a', 'counted'), row('b', 'counted'), row('c', 'counted')]);
+  render(
+    <Providers mocks={[layoutMock(answer, []), layoutMock(answer, [], commonQueries.GET_PREVIEW_CONFIG)]}>
+      <FoldRegistryProvider registry={registry}>
+        <RenderLayout testIDKey="home" queryParams={{ screenId: 'home' }} navigationParams={{ screenName: 'home', source: 'home-page' }} />
+      </FoldRegistryProvider>
+    </Providers>,
+  );
+  await screen.findByText('c');
+  const [a, b] = list().data;
+  const seen = (item: unknown, isViewable: boolean) => ({ item, isViewable });
+  await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(a, true)], changed: [seen(a, true)] }));
+  draws.length = 0;
+  await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(a, true), seen(b, true)], changed: [seen(b, true)] }));
+  expect(draws).toEqual(['b:in view']);
 });
 
 it.each([
