@@ -65,43 +65,33 @@ export async function languageFindings(
   const texts = await page.evaluate(() => {
     const language = window.localStorage.getItem('preferredLanguageCode') === 'en' ? 'en' : 'hi';
     const out: { near: string; text: string }[] = [];
+    // Keeps a text of an element on the screen pictured: not hidden, not off-screen (a closed drawer,
+    // a page behind the stack), not inside a language choice (it names each language in its own script).
+    const keep = (element: Element, text: string, hiddenBy: string) => {
+      const box = element.getBoundingClientRect();
+      if (!text || box.width === 0 || box.height === 0) return;
+      if (box.bottom < 0 || box.right < 0 || box.top > window.innerHeight || box.left > window.innerWidth) return;
+      if (element.closest(hiddenBy)) return;
+      if (
+        element.closest(
+          '[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"], [data-testid="drawer-screen-card-choose-language"]',
+        )
+      )
+        return;
+      const named = element.closest('[data-testid]');
+      out.push({ near: named?.getAttribute('data-testid') ?? element.tagName.toLowerCase(), text });
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = (node.textContent ?? '').trim();
       const element = node.parentElement;
-      if (!text || !element) continue;
+      if (!element) continue;
       const style = window.getComputedStyle(element);
-      const box = element.getBoundingClientRect();
-      if (style.visibility === 'hidden' || style.display === 'none' || box.width === 0 || box.height === 0) continue;
-      // Off-screen texts (a closed drawer, a page behind the stack) are not on the screen pictured.
-      if (box.bottom < 0 || box.right < 0 || box.top > window.innerHeight || box.left > window.innerWidth) continue;
-      if (element.closest('[aria-hidden="true"]')) continue;
-      // A language choice names each language in its own script.
-      if (
-        element.closest(
-          '[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"], [data-testid="drawer-screen-card-choose-language"]',
-        )
-      )
-        continue;
-      const named = element.closest('[data-testid]');
-      out.push({ near: named?.getAttribute('data-testid') ?? element.tagName.toLowerCase(), text });
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      keep(element, (node.textContent ?? '').trim(), '[aria-hidden="true"]');
     }
     // What a screen reader says for a control named by a label (an icon alone) is on screen too.
-    for (const element of Array.from(document.body.querySelectorAll('[aria-label]'))) {
-      const text = (element.getAttribute('aria-label') ?? '').trim();
-      const box = element.getBoundingClientRect();
-      if (!text || box.width === 0 || box.height === 0) continue;
-      if (box.bottom < 0 || box.right < 0 || box.top > window.innerHeight || box.left > window.innerWidth) continue;
-      if (element.closest('[aria-hidden="true"], [inert]')) continue;
-      if (
-        element.closest(
-          '[data-testid^="language-card"], [data-testid^="choose-language"], [data-testid^="language-selector"], [data-testid="drawer-screen-card-choose-language"]',
-        )
-      )
-        continue;
-      const named = element.closest('[data-testid]');
-      out.push({ near: named?.getAttribute('data-testid') ?? element.tagName.toLowerCase(), text });
-    }
+    for (const element of Array.from(document.body.querySelectorAll('[aria-label]')))
+      keep(element, (element.getAttribute('aria-label') ?? '').trim(), '[aria-hidden="true"], [inert]');
     return { language, out };
   });
   const allow = new Set(allowed.map((word) => word.toLowerCase()));
