@@ -5,8 +5,13 @@ const path = require('path');
 const { builtFrom, recordStamp, sourceStamp } = require('../sourceStamp');
 
 // A checkout in miniature: the app's source, an edition's build and the backend.
+const made = [];
+afterAll(() => {
+  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
+});
 function checkout() {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-stamp-'));
+  made.push(base);
   const write = (file, text) => {
     fs.mkdirSync(path.dirname(path.join(base, file)), { recursive: true });
     fs.writeFileSync(path.join(base, file), text);

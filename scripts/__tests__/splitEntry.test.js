@@ -33,7 +33,15 @@ function run(scripts) {
   return context.log;
 }
 
-const temp = () => fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-split-'));
+const made = [];
+const temp = () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-split-'));
+  made.push(dir);
+  return dir;
+};
+afterAll(() => {
+  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
+});
 
 describe('splitBundle', () => {
   it.each([2, 4])('cuts the bundle into %i parts that, run in order, start the app as the whole does', (parts) => {

@@ -6,6 +6,7 @@ import path from 'path';
 const { loadSchema, liveDocuments } = require('../src/graphqlSchema');
 
 const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-app-'));
+afterAll(() => fs.rmSync(appDir, { recursive: true, force: true }));
 fs.mkdirSync(path.join(appDir, 'feature'));
 fs.writeFileSync(
   path.join(appDir, 'feature', 'live.ts'),

@@ -10,7 +10,15 @@ const { createDevServer } = require('../src/server');
 const { lockDataFolder, LOCK_FILE } = require('../src/db/lock');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const folder = () => fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-lock-'));
+const made: string[] = [];
+const folder = () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-lock-'));
+  made.push(dir);
+  return dir;
+};
+afterAll(() => {
+  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
+});
 // The id of a process that has ended.
 const deadPid = () =>
   spawnSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))']).stdout.toString();

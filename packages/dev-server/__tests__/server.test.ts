@@ -52,7 +52,10 @@ beforeAll(async () => {
   SIGNED_IN = { ...SIGNED_IN, authorization: await signInByOtp(origin) };
   // A first build of a database takes a few seconds; later ones start from a template.
 }, 120000);
-afterAll(() => dev.close());
+afterAll(async () => {
+  await dev.close();
+  fs.rmSync(staticDir, { recursive: true, force: true });
+});
 
 it('answers a batch of GraphQL operations in one reply', async () => {
   const query = 'query Q($a: String!) { master_featureFlag(where: {appType: {_eq: $a}}) { id isActive } }';

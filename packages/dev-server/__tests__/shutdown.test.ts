@@ -43,4 +43,5 @@ it('drops idle, live and stalled connections and frees the data folder within se
   await Promise.all([socketClosed, stalledClosed]);
   await expect(ask()).rejects.toThrow();
   expect(fs.existsSync(path.join(dataDir, LOCK_FILE))).toBe(false);
+  fs.rmSync(path.dirname(dataDir), { recursive: true, force: true });
 }, 120000);
