@@ -1,17 +1,13 @@
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 
 const { builtFrom, recordStamp, sourceStamp } = require('../sourceStamp');
+const { tempFolders } = require('../../jest/tempFolders');
 
 // A checkout in miniature: the app's source, an edition's build and the backend.
-const made = [];
-afterAll(() => {
-  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
-});
+const stampFolder = tempFolders('kovra-stamp-');
 function checkout() {
-  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-stamp-'));
-  made.push(base);
+  const base = stampFolder();
   const write = (file, text) => {
     fs.mkdirSync(path.dirname(path.join(base, file)), { recursive: true });
     fs.writeFileSync(path.join(base, file), text);

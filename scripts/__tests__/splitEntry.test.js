@@ -1,9 +1,9 @@
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const vm = require('vm');
 
 const { splitBundle, splitEntryBundle } = require('../splitEntry');
+const { tempFolders } = require('../../jest/tempFolders');
 
 // The module runtime's two calls, as the export's runtime script defines them.
 const RUNTIME = `var defs = {}, cache = {}, log = [];
@@ -33,15 +33,7 @@ function run(scripts) {
   return context.log;
 }
 
-const made = [];
-const temp = () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-split-'));
-  made.push(dir);
-  return dir;
-};
-afterAll(() => {
-  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
-});
+const temp = tempFolders('kovra-split-');
 
 describe('splitBundle', () => {
   it.each([2, 4])('cuts the bundle into %i parts that, run in order, start the app as the whole does', (parts) => {

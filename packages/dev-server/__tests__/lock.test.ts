@@ -2,23 +2,15 @@
 // process that holds it; a lock left by a process that is gone is taken over.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createDevServer } = require('../src/server');
 const { lockDataFolder, LOCK_FILE } = require('../src/db/lock');
+const { tempFolders } = require('../../../jest/tempFolders');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const made: string[] = [];
-const folder = () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-lock-'));
-  made.push(dir);
-  return dir;
-};
-afterAll(() => {
-  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
-});
+const folder: () => string = tempFolders('kovra-lock-');
 // The id of a process that has ended.
 const deadPid = () =>
   spawnSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))']).stdout.toString();

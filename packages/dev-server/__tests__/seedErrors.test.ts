@@ -1,7 +1,6 @@
 // A seed file that cannot be loaded stops the start with its name, the table and
 // row, and the reason.
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -11,19 +10,16 @@ const { openDatabase } = require('../src/db/database');
 const { SeedError } = require('../src/seed/load');
 const { createDevServer } = require('../src/server');
 const { startFailureMessage } = require('../src/startFailure');
+const { tempFolders } = require('../../../jest/tempFolders');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const catalog = buildCatalog(loadSchema());
 const BUYER = 'b-1';
 
-// A seed folder of one good file and the file under test, removed after the file's tests.
-const made: string[] = [];
-afterAll(() => {
-  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
-});
+// A seed folder of one good file and the file under test.
+const seedFolder: () => string = tempFolders('kovra-seed-');
 function folder(name: string, text: string) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovra-seed-'));
-  made.push(dir);
+  const dir = seedFolder();
   fs.writeFileSync(
     path.join(dir, '10-good.json'),
     JSON.stringify({ tables: { brands_brand: [{ id: 'br-1', label: 'Good' }] } }),
