@@ -47,7 +47,7 @@ const SANSITA_NAME = 'SansitaSwashed-Regular';
 export const hindiFontName = (name: string): string => `${name}-Hindi`;
 
 /** Family names text asks for → the Inter weight behind them (the theme's table). */
-function facesFor(edition: Edition): Record<string, Face> {
+function facesFor(edition: Edition): Readonly<Record<string, Face>> {
   return interWeightsFor(edition);
 }
 

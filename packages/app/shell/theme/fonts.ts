@@ -32,28 +32,29 @@ export type InterWeight = 'Light' | 'Regular' | 'Medium' | 'SemiBold' | 'Bold' |
 
 const UPRIGHT_WEIGHTS: readonly InterWeight[] = ['Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'];
 
+// Read by every text's style: made once, not per call.
+const ONE_STEP_HEAVIER: Readonly<Record<string, InterWeight>> = {
+  Inter: 'Regular',
+  'Inter-Regular': 'Medium',
+  'Inter-Medium': 'SemiBold',
+  'Inter-SemiBold': 'Bold',
+  'Inter-Bold': 'ExtraBold',
+  'Inter-Light': 'Regular',
+  'Inter-MediumItalic': 'BoldItalic',
+};
+const AS_NAMED: Readonly<Record<string, InterWeight>> = {
+  Inter: 'Regular',
+  'Inter-Regular': 'Regular',
+  'Inter-Medium': 'Medium',
+  'Inter-SemiBold': 'SemiBold',
+  'Inter-Bold': 'Bold',
+  'Inter-Light': 'Light',
+  'Inter-MediumItalic': 'MediumItalic',
+};
+
 /** Names text asks for → the Inter file start-up registers behind them. Buyer and seller draw one step heavier. */
-export function interWeightsFor(edition: string | undefined): Record<string, InterWeight> {
-  if (edition === 'buyer' || edition === 'seller') {
-    return {
-      Inter: 'Regular',
-      'Inter-Regular': 'Medium',
-      'Inter-Medium': 'SemiBold',
-      'Inter-SemiBold': 'Bold',
-      'Inter-Bold': 'ExtraBold',
-      'Inter-Light': 'Regular',
-      'Inter-MediumItalic': 'BoldItalic',
-    };
-  }
-  return {
-    Inter: 'Regular',
-    'Inter-Regular': 'Regular',
-    'Inter-Medium': 'Medium',
-    'Inter-SemiBold': 'SemiBold',
-    'Inter-Bold': 'Bold',
-    'Inter-Light': 'Light',
-    'Inter-MediumItalic': 'MediumItalic',
-  };
+export function interWeightsFor(edition: string | undefined): Readonly<Record<string, InterWeight>> {
+  return edition === 'buyer' || edition === 'seller' ? ONE_STEP_HEAVIER : AS_NAMED;
 }
 
 const HINDI_SUFFIX = '-Hindi';
