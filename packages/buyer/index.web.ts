@@ -12,9 +12,10 @@
 // Requires, not imports: imports would run at once.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STAGES: (() => void)[] = [
-  // The translator before any root code; then the root's first import, which asks for the
-  // signed-in bundle.
+  // The style sheets' first-read compiling, then the translator before any root code; then the
+  // root's first import, which asks for the signed-in bundle.
   () => {
+    require('@kovra/app/shell/platform/lazyStyles');
     require('@kovra/app/i18n');
     require('@kovra/app/root/requestSignedInEarly');
   },

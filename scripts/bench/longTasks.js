@@ -6,7 +6,7 @@
 // spent its time in (self time by package or app folder, through the build's source maps when the
 // build has them).
 // A script, not a test: it prints figures.
-//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--warm | --visit N] [--cpu] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json] [--frames]
+//   node scripts/bench/longTasks.js [--dist DIR] [--runs N] [--warm | --visit N] [--cpu [--after]] [--modules] [--inclusive] [--top N] [--here] [--save PROFILE.json] [--frames]
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -140,7 +140,9 @@ async function main() {
       await page.waitForFunction(() => window.__firstPaint, null, { timeout: 120000, polling: 50 });
       // A task still running at the fold's paint is reported when it ends; the tasks of the 3 s after
       // it are listed too (not in the profiled run, whose longest stretch is the one before the fold).
-      await page.waitForTimeout(profiling ? 300 : 3000);
+      // `--after`: the profiled run goes on for the 3 s after the fold, so its longest stretch is the
+      // longest after the fold (the products answer's task, the later folds' draw).
+      await page.waitForTimeout(profiling && !process.argv.includes('--after') ? 300 : 3000);
       const { fold, tasks, frames } = await page.evaluate(() => ({
         fold: window.__firstPaint,
         tasks: window.__longTasks,
