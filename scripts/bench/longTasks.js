@@ -164,9 +164,16 @@ async function main() {
       maxima.push(max);
       folds.push(fold);
       const list = (ts) => ts.map((t) => `${t.ms.toFixed(0)}@${t.start.toFixed(0)}`).join(' ') || '-';
+      // The style and layout that scripts forced (a read of layout after a change), in the long
+      // frames before the fold and in the 3 s after it.
+      const forced = (from, to) =>
+        frames
+          .filter((f) => f.start >= from && f.start < to)
+          .reduce((sum, f) => sum + f.scripts.reduce((all, x) => all + x.forced, 0), 0)
+          .toFixed(0);
       if (!profiling) {
         console.log(
-          `run ${run + 1}: fold ${fold.toFixed(0)} ms, longest task before it ${max.toFixed(0)} ms; before: ${list(before)}; next 3 s: ${list(after)}`,
+          `run ${run + 1}: fold ${fold.toFixed(0)} ms, longest task before it ${max.toFixed(0)} ms; before: ${list(before)}; next 3 s: ${list(after)}; forced layout ${forced(0, fold)} ms before, ${forced(fold, fold + 3000)} ms after`,
         );
       }
       if (profiling) {

@@ -1,7 +1,9 @@
 import { compiledAtFirstRead } from '../compiledAtFirstRead';
 
 type Sheet = Record<string, unknown>;
-type WebStyleSheet = ((style: unknown) => [string | Record<string, unknown>, Record<string, unknown> | null | undefined]) & {
+type WebStyleSheet = ((
+  style: unknown,
+) => [string | Record<string, unknown>, Record<string, unknown> | null | undefined]) & {
   create: (styles: Sheet) => Sheet;
   getSheet: () => { textContent: string };
 };
@@ -27,7 +29,10 @@ describe('a style sheet compiled at its first read', () => {
   it.each([
     ['box', { flex: 1, paddingHorizontal: 4303, backgroundColor: '#123456' }],
     ['shorthand and longhand', { margin: 4304, marginTop: 2 }],
-    ['transform and shadow', { transform: [{ translateY: 4305 }], shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3 }],
+    [
+      'transform and shadow',
+      { transform: [{ translateY: 4305 }], shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3 },
+    ],
     ['text', { fontFamily: 'Inter-Bold', fontSize: 4306, lineHeight: 20, textAlign: 'center' }],
   ])('resolves %s as a sheet compiled at once', (_name, style) => {
     const lazy = web(lazyCreate({ entry: { ...style } }).entry);
