@@ -97,8 +97,25 @@ function freePort(host = DEV_SERVER_HOST) {
   });
 }
 
+/**
+ * Starts `server` (whose `listen(port, host)` resolves with its address) on `port`, or, when another
+ * run holds that port and the build in `dir` talks to whatever origin serves it, on a free one.
+ * Resolves with the origin it serves.
+ */
+async function listenOnPortOrFree(server, dir, port = DEV_SERVER_PORT) {
+  let address;
+  try {
+    address = await server.listen(port, DEV_SERVER_HOST);
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE' || !servesAnyPort(dir)) throw error;
+    address = await server.listen(0, DEV_SERVER_HOST);
+  }
+  return `http://${DEV_SERVER_HOST}:${address.port}`;
+}
+
 module.exports = {
   devEnv,
+  listenOnPortOrFree,
   devServerOrigin,
   recordBuiltPort,
   builtPort,

@@ -1,5 +1,5 @@
 const fs = require('fs');
-const os = require('os');
+const net = require('net');
 const path = require('path');
 
 const { settingsDigest, pluginsDigest, workerDigest, bundlerDigest, WEB_EXPORT_ENV } = require('../metroConfig');
@@ -17,9 +17,12 @@ const {
   EDITIONS,
 } = require('../build-web');
 const { CHUNK_TABLE_FILE } = require('../chunkTable');
-const { devEnv } = require('../devEnv');
+const { devEnv, freePort, listenOnPortOrFree, recordBuiltPort } = require('../devEnv');
+const { tempFolders } = require('../../jest/tempFolders');
 const { parseSync } = require('@babel/core');
 const { inlinesRequires } = require('../metroWorker');
+
+const folder = tempFolders('kovra-builds-');
 
 describe('the bundler cache key', () => {
   const config = { expo: { name: 'Kovra', extra: { APP: 'buyer', KOVRA_GRAPHQL_URL: '/v1/graphql' } } };
@@ -37,22 +40,19 @@ describe('the bundler cache key', () => {
   });
 
   test("changes with the project's Babel plugins, which the transformer's own key leaves out", () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'plugins-'));
+    const dir = folder();
     fs.writeFileSync(path.join(dir, 'rewrite.js'), 'module.exports = 1;');
     const before = pluginsDigest(dir);
     fs.writeFileSync(path.join(dir, 'rewrite.js'), 'module.exports = 2;');
     expect(pluginsDigest(dir)).not.toBe(before);
-    fs.rmSync(dir, { recursive: true });
   });
 
   test('changes with the transform worker, which the bundler keys by its path alone', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'worker-'));
-    const file = path.join(dir, 'worker.js');
+    const file = path.join(folder(), 'worker.js');
     fs.writeFileSync(file, 'module.exports = 1;');
     const before = workerDigest(file);
     fs.writeFileSync(file, 'module.exports = 2;');
     expect(workerDigest(file)).not.toBe(before);
-    fs.rmSync(dir, { recursive: true });
   });
 
   test('the web build names no port, so `npm start` on any port shares the cache', () => {
@@ -61,10 +61,56 @@ describe('the bundler cache key', () => {
   });
 });
 
+// A bench started while another run holds its port serves on a free one, when its build allows.
+describe("a bench's backend port", () => {
+  const build = (port) => {
+    const dir = folder();
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html></html>');
+    // Without a port: a build on the page's origin.
+    recordBuiltPort(dir, port);
+    return dir;
+  };
+  // A server as the local backend's: `listen` resolves with the address, rejects on an error.
+  const started = [];
+  const server = () => {
+    const plain = net.createServer();
+    started.push(plain);
+    return {
+      listen: (port, host) =>
+        new Promise((resolve, reject) => {
+          plain.once('error', reject);
+          plain.listen(port, host, () => resolve(plain.address()));
+        }),
+    };
+  };
+  afterEach(() => started.splice(0).forEach((plain) => plain.close()));
+
+  test('takes its own port when it is free', async () => {
+    const port = await freePort();
+    await expect(listenOnPortOrFree(server(), build(), port)).resolves.toBe(`http://127.0.0.1:${port}`);
+  });
+
+  test.each([
+    ["a build on the page's origin takes a free port", undefined, true],
+    ['a build made for that port fails, as it would talk to the other run', 'own', false],
+  ])('with its port held by another run, %s', async (_, recorded, served) => {
+    const port = await freePort();
+    await server().listen(port, '127.0.0.1');
+    const answer = listenOnPortOrFree(server(), build(recorded === 'own' ? port : recorded), port);
+    if (served) {
+      const origin = await answer;
+      expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      expect(origin).not.toBe(`http://127.0.0.1:${port}`);
+    } else {
+      await expect(answer).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    }
+  });
+});
+
 // The benchmarks compare the app with bare apps, so those are bundled as the app is and rebuilt
 // when the app's bundler settings change.
 describe("the yardsticks' build key", () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundler-'));
+  const dir = folder();
   const worker = path.join(dir, 'worker.js');
   const chunks = path.join(dir, 'chunks.js');
   fs.writeFileSync(worker, 'module.exports = 1;');
@@ -77,7 +123,6 @@ describe("the yardsticks' build key", () => {
     return after;
   };
   const before = stamp();
-  afterAll(() => fs.rmSync(dir, { recursive: true }));
 
   test.each([
     ['without tree shaking', () => stamp({})],
@@ -299,20 +344,16 @@ describe('one export serves every edition', () => {
   });
 
   test("the signed-in bundle's file is the export's own, and a build without one fails", () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
-    try {
-      expect(() => chunkFileOf(dir, SIGNED_IN_MODULE)).toThrow(/no file of its own/);
-      const file = '/_expo/static/js/web/signedIn-0123456789abcdef0123456789abcdef.js';
-      fs.writeFileSync(path.join(dir, CHUNK_TABLE_FILE), JSON.stringify({ [SIGNED_IN_MODULE]: file }));
-      expect(chunkFileOf(dir, SIGNED_IN_MODULE)).toBe(file);
-      // The module the root imports once a session exists.
-      expect(fs.readFileSync(path.join(__dirname, '../../packages/app/root/bundles.ts'), 'utf8')).toContain(
-        "importSignedIn = () => import('./signedIn')",
-      );
-      expect(fs.existsSync(path.join(__dirname, '../..', SIGNED_IN_MODULE))).toBe(true);
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
+    const dir = folder();
+    expect(() => chunkFileOf(dir, SIGNED_IN_MODULE)).toThrow(/no file of its own/);
+    const file = '/_expo/static/js/web/signedIn-0123456789abcdef0123456789abcdef.js';
+    fs.writeFileSync(path.join(dir, CHUNK_TABLE_FILE), JSON.stringify({ [SIGNED_IN_MODULE]: file }));
+    expect(chunkFileOf(dir, SIGNED_IN_MODULE)).toBe(file);
+    // The module the root imports once a session exists.
+    expect(fs.readFileSync(path.join(__dirname, '../../packages/app/root/bundles.ts'), 'utf8')).toContain(
+      "importSignedIn = () => import('./signedIn')",
+    );
+    expect(fs.existsSync(path.join(__dirname, '../..', SIGNED_IN_MODULE))).toBe(true);
   });
 
   test('marking a page again replaces its edition instead of adding a second', () => {
@@ -324,17 +365,13 @@ describe('one export serves every edition', () => {
 
 describe('font subsets named by their content', () => {
   test('a subset of other content gets another name; a folder lists the hashed files by face', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-'));
-    try {
-      const first = hashedName('Inter_500Medium', Buffer.from('one'));
-      const second = hashedName('Inter_500Medium', Buffer.from('two'));
-      expect(first).toMatch(/^Inter_500Medium\.[0-9a-f]{16}\.woff2$/);
-      expect(second).not.toBe(first);
-      expect(hashedName('Inter_500Medium', Buffer.from('one'))).toBe(first);
-      for (const file of [second, 'Inter_700Bold.woff2', 'notes.txt']) fs.writeFileSync(path.join(dir, file), 'x');
-      expect(fontFilesIn(dir)).toEqual({ Inter_500Medium: second });
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
+    const dir = folder();
+    const first = hashedName('Inter_500Medium', Buffer.from('one'));
+    const second = hashedName('Inter_500Medium', Buffer.from('two'));
+    expect(first).toMatch(/^Inter_500Medium\.[0-9a-f]{16}\.woff2$/);
+    expect(second).not.toBe(first);
+    expect(hashedName('Inter_500Medium', Buffer.from('one'))).toBe(first);
+    for (const file of [second, 'Inter_700Bold.woff2', 'notes.txt']) fs.writeFileSync(path.join(dir, file), 'x');
+    expect(fontFilesIn(dir)).toEqual({ Inter_500Medium: second });
   });
 });

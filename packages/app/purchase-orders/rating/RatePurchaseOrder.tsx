@@ -9,6 +9,7 @@ import { useEditionUserContext } from '@app/session';
 import { AppContext } from '@app/shell';
 import { ActionModal, COLORS, InputBox, Typography, moderateScale, type SheetHandle } from '@app/ui';
 import { limitedText } from '@app/shell/format';
+import { drawnOnceOpened } from '@app/ui/lazy-screen/lazySlot';
 import { allAnswered, mergeAnswers, type FeedbackQuestion } from './questions';
 import {
   BuyerSellerCardWithRating,
@@ -20,6 +21,10 @@ import {
 } from './RatingWidgets';
 
 const COMMENT_LIMIT = 100;
+
+// An order book draws this flow on every card that can be rated: its three sheets are drawn only
+// once first opened.
+const FlowSheet = drawnOnceOpened(ActionModal, 'RatingFlowSheet');
 
 export type RatePurchaseOrderProps = {
   poInfo: RatingPoInfo;
@@ -206,7 +211,7 @@ export function RatePurchaseOrder({
           <Ionicons name="chevron-forward" size={14} color={COLORS.violet500} testID={`${prefix}rate-po-chevron-right`} />
         </Pressable>
       ) : null}
-      <ActionModal
+      <FlowSheet
         bottomSheetRef={ratingSheet}
         variant="contentHeightModal"
         title={t('rate-order')}
@@ -219,8 +224,8 @@ export function RatePurchaseOrder({
         testIDKey={`${prefix}-rate-po-modal`}
       >
         {ratingBody}
-      </ActionModal>
-      <ActionModal
+      </FlowSheet>
+      <FlowSheet
         bottomSheetRef={exitSheet}
         variant="contentHeightModal"
         title={t('ratings-feedback')}
@@ -233,7 +238,7 @@ export function RatePurchaseOrder({
         onClose={onPressYesExitModal}
         testIDKey={`${prefix}-rate-po-exit-modal`}
       />
-      <ActionModal
+      <FlowSheet
         bottomSheetRef={feedbackSheet}
         variant="scrollableModal"
         title={t('rate-order-experience')}
@@ -263,7 +268,7 @@ export function RatePurchaseOrder({
             ))}
           </View>
         </View>
-      </ActionModal>
+      </FlowSheet>
     </>
   );
 }

@@ -24,6 +24,14 @@ export function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>
 
 type SheetProps = { bottomSheetRef: RefObject<SheetHandle | null> };
 
+// The sheet is drawn once `asked` (at once, or only from its first opening on); `inner` is the ref to
+// draw it with, and `replay` hands it what was asked of the caller's handle meanwhile.
+function useAskedSheet(bottomSheetRef: RefObject<SheetHandle | null> | undefined, untilOpened: boolean) {
+  const [asked, ask] = useReducer(() => true, !untilOpened);
+  const { inner, replay } = useStandInSheetHandle(bottomSheetRef, ask);
+  return { asked, inner, replay };
+}
+
 export type LazySheetOptions = {
   /**
    * Drawn only from its first opening on (a sheet whose closed draw does nothing for the screen,
@@ -46,8 +54,7 @@ export function lazySheet<P extends SheetProps>(
 ): ComponentType<P> {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
   function Sheet({ bottomSheetRef, ...rest }: P) {
-    const [asked, ask] = useReducer(() => true, !untilOpened);
-    const { inner, replay } = useStandInSheetHandle(bottomSheetRef, ask);
+    const { asked, inner, replay } = useAskedSheet(bottomSheetRef, untilOpened);
     useEffect(() => {
       if (untilOpened) void queue.add(load, 3);
     }, []);
@@ -60,6 +67,29 @@ export function lazySheet<P extends SheetProps>(
     );
   }
   Sheet.displayName = `LazySheet(${name})`;
+  return Sheet;
+}
+
+/**
+ * A sheet drawn only from its first opening on, for closed sheets a screen draws many of (one set a
+ * row of a list): a closed sheet shows nothing, so until it is first asked to open it is not drawn at
+ * all. The caller's handle works at once: the first opening draws the sheet and opens it.
+ */
+export function drawnOnceOpened<P extends { bottomSheetRef?: RefObject<SheetHandle | null> }>(
+  Drawn: ComponentType<P>,
+  name: string,
+): ComponentType<P> {
+  function Sheet({ bottomSheetRef, ...rest }: P) {
+    const { asked, inner, replay } = useAskedSheet(bottomSheetRef, true);
+    if (!asked) return null;
+    return (
+      <>
+        <Drawn {...(rest as unknown as P)} bottomSheetRef={inner} />
+        <ReplayWhenDrawn replay={replay} />
+      </>
+    );
+  }
+  Sheet.displayName = `OnceOpened(${name})`;
   return Sheet;
 }
 

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { orderFixture } from '@testing/fixtures/orderProviders';
 import { commonMutations } from '@app/graphql/common';
+import { presenter } from '@testing/mocks/bottomSheet';
 import { RatePurchaseOrderWrapper } from '../RatePurchaseOrderWrapper';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').sheetWithFieldsMock());
@@ -89,4 +90,30 @@ test('closing the rating sheet asks once more; going back keeps the stars, exiti
   expect(screen.queryByText('Are you sure you don’t want to submit seller rating?')).toBeNull();
   fireEvent.press(screen.getByTestId('t-buyerrate-po-pressable-order-book'));
   expect(screen.queryAllByText('Ionicons:star')).toHaveLength(0);
+});
+
+// A card that can be rated holds the rating, feedback and exit sheets: none is drawn before it opens.
+test.each([
+  ['the link', false, () => fireEvent.press(screen.getByTestId('t-buyerrate-po-pressable-order-book')), 'Submit rating'],
+  ['the status change at mount', true, () => undefined, 'Submit rating'],
+  [
+    'a low rating, for the feedback sheet',
+    false,
+    () => {
+      fireEvent.press(screen.getByTestId('t-buyerrate-po-pressable-order-book'));
+      fireEvent.press(screen.getByTestId('star-star-2'));
+      fireEvent.press(screen.getByText('Submit rating'));
+    },
+    'Was order delivered on time or not?',
+  ],
+])('no sheet of the flow is drawn closed; opened by %s, it shows', async (_, onStatus, open, shown) => {
+  presenter.last = {};
+  const fixture = orderFixture({ mocks: [] });
+  const { rerender } = render(<RatePurchaseOrderWrapper poInfo={poInfo} testIDKey="t" />, { wrapper: fixture.wrapper });
+  await act(async () => undefined);
+  expect(Object.keys(presenter.last)).toHaveLength(0);
+  if (onStatus) rerender(<RatePurchaseOrderWrapper poInfo={poInfo} testIDKey="t" showRatingModalOnCompletedStatus />);
+  open();
+  await act(async () => undefined);
+  expect(screen.getByText(shown)).toBeTruthy();
 });

@@ -19,37 +19,39 @@ function bundleOf(moduleID, paths) {
   return bundlePath != null && typeof globalThis[LOADER] === 'function' ? bundlePath : null;
 }
 
+// The files loaded, one by one: the motion file and the shared indexes come in with whichever
+// bundle named them first, and are in for every other bundle that names them.
 const loaded = new Set();
 // While `bundlesOf` runs its load: the bundles asked for, none loaded.
 let probing = null;
 
+const filesOf = (bundlePath) => bundlePath.split(' ');
+const allLoaded = (bundlePath) => filesOf(bundlePath).every((file) => loaded.has(file));
+
 function probed(moduleID, paths) {
   const bundlePath = bundleOf(moduleID, paths);
-  if (bundlePath != null && !loaded.has(bundlePath)) {
-    // A file that needs the motion file first names both.
-    for (const file of bundlePath.split(' ')) if (!probing.includes(file)) probing.push(file);
-  }
+  // A file that needs the motion file first names both; only the files not in yet are told.
+  if (bundlePath != null) for (const file of filesOf(bundlePath)) if (!loaded.has(file) && !probing.includes(file)) probing.push(file);
   return new Promise(() => undefined);
 }
 
 /** Loads every bundle `bundlePath` names, side by side: a bundle only defines its modules. */
 function loadAll(bundlePath) {
-  return Promise.all(bundlePath.split(' ').map((bundle) => globalThis[LOADER](bundle))).then(
-    () => void loaded.add(bundlePath),
-  );
+  const missing = filesOf(bundlePath).filter((file) => !loaded.has(file));
+  return Promise.all(missing.map((file) => globalThis[LOADER](file).then(() => void loaded.add(file)))).then(() => undefined);
 }
 
 function asyncRequire(moduleID, paths, moduleName) {
   if (probing) return probed(moduleID, paths);
   const bundlePath = bundleOf(moduleID, paths);
-  if (bundlePath == null || loaded.has(bundlePath)) return expoAsyncRequire(moduleID, paths, moduleName);
+  if (bundlePath == null || allLoaded(bundlePath)) return expoAsyncRequire(moduleID, paths, moduleName);
   return loadAll(bundlePath).then(() => expoAsyncRequire(moduleID, paths, moduleName));
 }
 
 asyncRequire.unstable_importMaybeSync = function unstable_importMaybeSync(moduleID, paths) {
   if (probing) return probed(moduleID, paths);
   const bundlePath = bundleOf(moduleID, paths);
-  if (bundlePath == null || loaded.has(bundlePath)) return expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
+  if (bundlePath == null || allLoaded(bundlePath)) return expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
   return asyncRequire(moduleID, paths);
 };
 

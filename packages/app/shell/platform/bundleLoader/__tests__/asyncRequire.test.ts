@@ -4,7 +4,7 @@ const mockInBundles = new Set<string>();
 const mockExpoAsyncRequire = Object.assign(
   jest.fn((moduleID: number, paths: Record<string, string> | null) => {
     const bundle = paths?.[String(moduleID)];
-    if (bundle != null && !mockInBundles.has(bundle)) throw new Error(`Requiring unknown module "${moduleID}"`);
+    if (bundle != null && !bundle.split(' ').every((file) => mockInBundles.has(file))) throw new Error(`Requiring unknown module "${moduleID}"`);
     return Promise.resolve({ moduleID });
   }),
   {
@@ -125,4 +125,20 @@ it('tells each file of a bundle named with the file it needs first', () => {
     '/_expo/static/js/web/Rewards-1.js',
   ]);
   expect(loader).not.toHaveBeenCalled();
+});
+
+// The motion file comes in with the first bundle that names it: another bundle naming it loads, and
+// tells, only its own file (a screen's fetch-ahead would fetch the motion file again).
+it.each([
+  ['an import', (asyncRequire: AsyncRequire) => asyncRequire(9, WITH_FIRST)],
+  ['a prefetch', (asyncRequire: AsyncRequire) => (asyncRequire.prefetch as (id: number, paths: Record<string, string>) => void)(9, WITH_FIRST)],
+])('a file loaded with one bundle is neither loaded nor told again for another that names it, after %s', async (_, first) => {
+  await first(asyncRequire);
+  await Promise.resolve();
+  await Promise.resolve();
+  loader.mockClear();
+  const bundlesOf = (asyncRequire as unknown as { bundlesOf: (load: () => unknown) => string[] }).bundlesOf;
+  expect(bundlesOf(() => asyncRequire(10, WITH_FIRST))).toEqual(['/_expo/static/js/web/Rewards-1.js']);
+  await expect(asyncRequire(10, WITH_FIRST)).resolves.toEqual({ moduleID: 10 });
+  expect(loader.mock.calls).toEqual([['/_expo/static/js/web/Rewards-1.js']]);
 });
