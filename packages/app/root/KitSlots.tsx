@@ -101,6 +101,9 @@ const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };
 function useLoadedFolds(): { registry: FoldRegistry; sellerCard: ComponentType<ProductCardProps> | null } {
   const [loaded, setLoaded] = useState(signedInNow);
   useEffect(() => (loaded ? undefined : whenSignedInLoads(setLoaded)), [loaded]);
+  // The product lists' file once the world is in: it travels beside the first fold's answer and
+  // pictures, so the product folds below that fold draw their cards as soon as their products come.
+  useEffect(() => void loaded?.productLists.fetch().catch(() => undefined), [loaded]);
   return useMemo(
     () => ({
       registry: loaded?.FOLD_REGISTRY ?? NO_FOLDS,

@@ -17,7 +17,6 @@ import {
   type layoutConfigObject,
 } from '@app/layout-engine';
 import { AdSliderContainer } from '@app/home/folds/AdSlider';
-import { productLists } from '@app/home/folds/productLists';
 import { IconGroupContainer } from '@app/home/folds/IconGroup';
 import { MarqueeFoldContainer } from '@app/home/folds/MarqueeFold';
 import { ScalableBannerContainer } from '@app/home/folds/ScalableBanner';
@@ -27,7 +26,6 @@ import { lazyTable } from '@app/ui/asset-registries/lazyTable';
 import { routePrefetcher, type RoutePrefetcher } from '@app/ui/lazy-screen';
 import { BuyerRoutes } from '@app/routes';
 import { settings } from '@app/shell/config';
-import { firstFold } from '@app/shell/first-fold';
 import { bundlesOf } from '@app/shell/platform/bundleLoader/bundleFiles';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';
 
@@ -285,9 +283,6 @@ export const SELLER_CARD: ComponentType<ProductCardProps> = (props) => {
  * employee editions' grids and sliders draw.
  */
 export function RootFolds({ children }: { children?: ReactNode }) {
-  // The product lists' file once the first fold has painted: it shares the link with nothing the
-  // fold waits for, and is in, or on its way, when the product folds below it draw.
-  useEffect(() => firstFold.afterShown(() => void productLists.fetch().catch(() => undefined)), []);
   useEffect(() => {
     if (settings.APP === 'buyer') return;
     sellerCardCode.fetch().catch(() => undefined);
