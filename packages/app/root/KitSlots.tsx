@@ -101,9 +101,8 @@ const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };
 function useLoadedFolds(): { registry: FoldRegistry; sellerCard: ComponentType<ProductCardProps> | null } {
   const [loaded, setLoaded] = useState(signedInNow);
   useEffect(() => (loaded ? undefined : whenSignedInLoads(setLoaded)), [loaded]);
-  // The product lists' file once the world is in: it travels beside the first fold's answer and
-  // pictures, so the product folds below that fold draw their cards as soon as their products come.
-  useEffect(() => void loaded?.productLists.fetch().catch(() => undefined), [loaded]);
+  // The product lists' files into the cache once the world is in (not run before a product fold draws).
+  useEffect(() => void loaded?.prefetchProductLists(), [loaded]);
   return useMemo(
     () => ({
       registry: loaded?.FOLD_REGISTRY ?? NO_FOLDS,

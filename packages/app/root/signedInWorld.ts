@@ -23,7 +23,7 @@ export const CategoryCard = requiredAtDraw(
 /* eslint-enable @typescript-eslint/no-require-imports */
 // The product lists with the cards (the file the product folds load after the home's first fold),
 // and the people's in-stock control that draws a card's piece, each loaded on first draw.
-export { productLists } from '@app/home/folds/productLists';
+export { prefetchProductLists, productLists } from '@app/home/folds/productLists';
 export const importNotifyInStock = () => import('@app/sellers/people/cardPieces');
 // A seller's story ring (with the order reminders' stories), loaded on first draw.
 export const importStoryRing = () => import('@app/sellers/people/StoryRingPiece');

@@ -32,16 +32,9 @@ import type { NavigationLike } from '@app/pricing';
 import { CustomMediaItem, type FoldItem } from './CustomMedia';
 import type { CustomMediaModalProps } from './CustomMediaModal';
 import { SliderSkeletonRow, sliderCardHeight, sliderCardVariant, type SliderVariant } from '../placeholders';
+import { cardPropsOf, sameEntry, useCardSettings, type ListCardSettings, type ProductEntry, type Shared } from './ProductsGrid2';
 
 export { sliderCardHeight, sliderCardVariant } from '../placeholders';
-import {
-  cardPropsOf,
-  sameEntry,
-  useCardSettings,
-  type ListCardSettings,
-  type ProductEntry,
-  type Shared,
-} from './ProductsGrid2';
 
 // Read when drawn, not when the module loads: the cards and the lists load each other.
 const cardWidthOf = (variant: SliderVariant): number =>
