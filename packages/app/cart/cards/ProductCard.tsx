@@ -13,7 +13,6 @@ import {
 import { useFixedT } from '@app/i18n';
 import { capitalizeFirstLetter } from '@app/shell';
 import { COLORS } from '@app/ui/theme';
-import { horizontalScale } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { Glyph } from '@app/ui/glyph';
 import { SellerTag } from '@app/ui/seller-tag';
@@ -29,7 +28,7 @@ import {
 } from '@app/pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { AddToPOProductCardCTA2, type AddToPOProductCardCTA2Props } from './AddToPOProductCardCTA2';
-import { SELLER_PRODUCT_CARD_HEIGHT, cardImageHeight, cardWidth, isCardVariant, type CardVariant } from './dimensions';
+import { SELLER_PRODUCT_CARD_HEIGHT, cardWidth, isCardVariant, type CardVariant } from './dimensions';
 import { ProductCardAddButton } from './ProductCardAddButton';
 import { ProductCardImage, productImageUrl } from './ProductCardImage';
 import { ProductCardSkeleton } from './ProductCardSkeleton';
