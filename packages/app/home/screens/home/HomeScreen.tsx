@@ -12,7 +12,6 @@ import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { AfterFirstFold, DRAW_STAGE, firstFold } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui/theme';
-import { fs } from '@app/ui/metrics';
 import { useScrollToTop } from '@app/ui/hooks';
 import { Empty } from '@app/ui/empty';
 import { requiredAtDraw } from '@app/ui/lazy-screen';
@@ -22,6 +21,7 @@ import type { FoldNavigation, layoutConfigObject } from '@app/layout-engine/core
 import { OPEN_DISPATCH_ORDERS } from './dispatchLink';
 import { homeQueryParams } from './homeLayout';
 import { PageErrorBoundary } from './HomeErrorBoundary';
+import { HomeBottomInset, useTruckShown } from './homeBottomInset';
 import { useLinkedForm } from './useLinkedForm';
 
 export { linkedFormId } from './useLinkedForm';
@@ -36,7 +36,6 @@ const NAVIGATION_PARAMS = { source: SCREEN_NAME.HOME_PAGE, screenName: BuyerRout
 // The layout has answered (its folds draw in this commit) or failed (its error draws): start-up
 // work waiting for the first screen may follow once that has painted.
 const markFirstFold = () => firstFold.markShown();
-const STRIP_HEIGHT = fs(40);
 // What the home draws after its first fold (or at once when a link or a sign-up asks for it):
 // the modules are required at that draw, not with the home.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -52,11 +51,6 @@ const DispatchedOrders = requiredAtDraw(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 
-/** The room the home list leaves under its last fold for what floats over its bottom edge. */
-export function homeBottomInset(stripShown: boolean, truckShown: boolean): number {
-  return (stripShown ? STRIP_HEIGHT : 0) + (truckShown ? fs(100) : 0);
-}
-
 export function HomeScreen({ navigation, route }: HomeProps) {
   const { userDetails, masterSignInMode } = useContext(BuyerUserContext);
   const { trackEvent } = useContext(AnalyticsContext);
@@ -69,7 +63,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   const [drawsFirst] = useState(() => !firstFold.isMarked());
   const linkedForm = useLinkedForm(routeId, navigation);
   const [isDraftPOStripVisible, setIsDraftPOStripVisible] = useState(false);
-  const [truckShown, setTruckShown] = useState(false);
+  const truck = useTruckShown();
   const [mountedAt] = useState(Date.now);
   const listRef = useRef<FlashListRef<layoutConfigObject>>(null);
   const isDemoAccount = userDetails?.isDemoAccount === true;
@@ -95,7 +89,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   );
 
   // The strip and the truck lie over the list's bottom: its end scrolls clear of both.
-  const bottomInset = homeBottomInset(isDraftPOStripVisible, truckShown);
+  const footer = useMemo(() => <HomeBottomInset stripShown={isDraftPOStripVisible} truck={truck} />, [isDraftPOStripVisible, truck]);
 
   useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: listRef });
 
@@ -111,7 +105,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         testIDKey="home"
         scrollRef={listRef}
         showAnimation
-        footerComponent={bottomInset > 0 ? <View style={{ height: bottomInset }} testID="home-list-bottom-inset" /> : null}
+        footerComponent={footer}
         listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description={t('common:nothing-to-show-here')} />}
         onCompleted={markFirstFold}
         onError={markFirstFold}
@@ -144,7 +138,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
           routeId={routeId}
           navigation={navigation}
           raised={isDraftPOStripVisible}
-          onTruckShown={setTruckShown}
+          onTruckShown={truck.set}
           homeMountedAt={mountedAt}
         />
       </AfterFirstFold>
