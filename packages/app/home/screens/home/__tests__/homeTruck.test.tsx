@@ -42,7 +42,8 @@ const insetHeight = () => {
 };
 
 it("the truck's arrival and leaving change the room under the home list, and draw the home's layout no more", async () => {
-  render(<HomeScreen navigation={navigationWith({ navigate: jest.fn() })} route={{}} />);
+  const navigation = navigationWith({ navigate: jest.fn() });
+  render(<HomeScreen navigation={navigation} route={{}} />);
   // The home's wait for running interactions.
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   expect(insetHeight()).toBe(0);
