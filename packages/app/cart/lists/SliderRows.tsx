@@ -15,7 +15,15 @@ export type SliderRowsProps<Row> = {
 };
 
 /** The slider's rows in a horizontal recycling list. */
-export function SliderRows<Row>({ rows, renderItem, keyOf, extraData, contentContainerStyle, ListEmptyComponent, testID }: SliderRowsProps<Row>) {
+export function SliderRows<Row>({
+  rows,
+  renderItem,
+  keyOf,
+  extraData,
+  contentContainerStyle,
+  ListEmptyComponent,
+  testID,
+}: SliderRowsProps<Row>) {
   return (
     <FlashList
       horizontal

@@ -1,4 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
+// The list's own context, through which a list inside another tells the outer one about its passes.
+import { RecyclerViewContextProvider } from '@shopify/flash-list/dist/recyclerview/RecyclerViewContextProvider';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -16,7 +18,13 @@ export function sliderLeadCount(windowWidth: number, rowWidth: number): number {
   return Math.ceil(windowWidth / rowWidth);
 }
 
-const LeadRow = memo(function LeadRow<Row>({ item, renderItem }: { item: Row; renderItem: (info: { item: Row }) => ReactElement }) {
+const LeadRow = memo(function LeadRow<Row>({
+  item,
+  renderItem,
+}: {
+  item: Row;
+  renderItem: (info: { item: Row }) => ReactElement;
+}) {
   return <View style={styles.row}>{renderItem({ item })}</View>;
 }) as <Row>(props: { item: Row; renderItem: (info: { item: Row }) => ReactElement }) => ReactElement;
 
@@ -26,7 +34,16 @@ const LeadRow = memo(function LeadRow<Row>({ item, renderItem }: { item: Row; re
  * the rest of the screen once measured), each measuring its rows again and asking the page's list
  * to measure its own. The rest stay in the list, which draws ahead of the screen as before.
  */
-export function SliderRows<Row>({ rows, renderItem, keyOf, rowWidth, extraData, contentContainerStyle, ListEmptyComponent, testID }: SliderRowsProps<Row>) {
+export function SliderRows<Row>({
+  rows,
+  renderItem,
+  keyOf,
+  rowWidth,
+  extraData,
+  contentContainerStyle,
+  ListEmptyComponent,
+  testID,
+}: SliderRowsProps<Row>) {
   // Decided once: a row never moves between the two.
   const [leadCount] = useState(() => sliderLeadCount(Dimensions.get('window').width, rowWidth));
   const [leadWidth, setLeadWidth] = useState(() => Math.min(leadCount, rows.length) * rowWidth);
@@ -50,23 +67,27 @@ export function SliderRows<Row>({ rows, renderItem, keyOf, rowWidth, extraData, 
   // The list counts the room before its first row as room to draw ahead in: until the slider is
   // scrolled it is given less, so that it draws no further past the screen than with no lead.
   const drawDistance = lead.length && !scrolledOnce ? drawAheadBelowLead(DRAW_AHEAD, leadWidth) : DRAW_AHEAD;
+  // The slider's box has a height of its own: its list's passes change nothing of the page's list,
+  // which is not asked to wait for them and measure its rows again after each.
   return (
-    <FlashList
-      horizontal
-      data={rest}
-      renderItem={renderItem}
-      extraData={extraData}
-      keyExtractor={restKey}
-      drawDistance={drawDistance}
-      ListHeaderComponent={header}
-      onScroll={scrolledOnce ? undefined : onScroll}
-      showsHorizontalScrollIndicator={false}
-      overScrollMode="never"
-      bounces={false}
-      contentContainerStyle={contentContainerStyle}
-      ListEmptyComponent={rows.length ? null : ListEmptyComponent}
-      testID={testID}
-    />
+    <RecyclerViewContextProvider value={undefined}>
+      <FlashList
+        horizontal
+        data={rest}
+        renderItem={renderItem}
+        extraData={extraData}
+        keyExtractor={restKey}
+        drawDistance={drawDistance}
+        ListHeaderComponent={header}
+        onScroll={scrolledOnce ? undefined : onScroll}
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        contentContainerStyle={contentContainerStyle}
+        ListEmptyComponent={rows.length ? null : ListEmptyComponent}
+        testID={testID}
+      />
+    </RecyclerViewContextProvider>
   );
 }
 

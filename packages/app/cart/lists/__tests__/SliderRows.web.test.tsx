@@ -45,7 +45,11 @@ describe('the rows a slider draws ahead of its recycling list', () => {
   it('draws the rows in view in its own render, hands the rest to the list with their own keys, and the list draws no further past the screen until scrolled', () => {
     renderRows(rowsOf(8), 124);
     const lead = screen.getByTestId('s-lead');
-    expect(within(lead).getAllByText(/^p\d$/).map((node) => node.props.children)).toEqual(['p0', 'p1', 'p2']);
+    expect(
+      within(lead)
+        .getAllByText(/^p\d$/)
+        .map((node) => node.props.children),
+    ).toEqual(['p0', 'p1', 'p2']);
     const list = lists.s;
     expect((list.data as Row[]).map((row) => row.id)).toEqual(['p3', 'p4', 'p5', 'p6', 'p7']);
     expect((list.keyExtractor as (row: Row, index: number) => string)({ id: 'p3' }, 0)).toBe('p3');
@@ -64,7 +68,16 @@ describe('the rows a slider draws ahead of its recycling list', () => {
     expect(lists.s.data).toEqual([]);
     expect(screen.queryByText('nothing')).toBeNull();
     rerender(
-      <SliderRows rows={[]} renderItem={renderItem} keyOf={keyOf} rowWidth={124} extraData="" contentContainerStyle={{}} ListEmptyComponent={empty} testID="s" />,
+      <SliderRows
+        rows={[]}
+        renderItem={renderItem}
+        keyOf={keyOf}
+        rowWidth={124}
+        extraData=""
+        contentContainerStyle={{}}
+        ListEmptyComponent={empty}
+        testID="s"
+      />,
     );
     expect(screen.queryByTestId('s-lead')).toBeNull();
     expect(screen.getByText('nothing')).toBeTruthy();
