@@ -20,8 +20,9 @@ import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
 import type { FoldNavigation, layoutConfigObject } from '@app/layout-engine/core/types';
 import { OPEN_DISPATCH_ORDERS } from './dispatchLink';
 import { homeQueryParams } from './homeLayout';
+import type { DispatchedOrdersProps } from './DispatchedOrders';
 import { PageErrorBoundary } from './HomeErrorBoundary';
-import { HomeBottomInset, useTruckShown } from './homeBottomInset';
+import { HomeBottomInset, useShown, useShownFlag, type ShownFlag } from './homeBottomInset';
 import { useLinkedForm } from './useLinkedForm';
 
 export { linkedFormId } from './useLinkedForm';
@@ -51,6 +52,11 @@ const DispatchedOrders = requiredAtDraw(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 
+/** The truck sits above the draft strip while the strip is up. */
+function DispatchedOrdersOverStrip({ strip, ...props }: Omit<DispatchedOrdersProps, 'raised'> & { strip: ShownFlag }) {
+  return <DispatchedOrders {...props} raised={useShown(strip)} />;
+}
+
 export function HomeScreen({ navigation, route }: HomeProps) {
   const { userDetails, masterSignInMode } = useContext(BuyerUserContext);
   const { trackEvent } = useContext(AnalyticsContext);
@@ -62,8 +68,8 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   // in (in its first draw when the answer came first), never a blank frame then the folds.
   const [drawsFirst] = useState(() => !firstFold.isMarked());
   const linkedForm = useLinkedForm(routeId, navigation);
-  const [isDraftPOStripVisible, setIsDraftPOStripVisible] = useState(false);
-  const truck = useTruckShown();
+  const strip = useShownFlag();
+  const truck = useShownFlag();
   const [mountedAt] = useState(Date.now);
   const listRef = useRef<FlashListRef<layoutConfigObject>>(null);
   const isDemoAccount = userDetails?.isDemoAccount === true;
@@ -89,7 +95,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   );
 
   // The strip and the truck lie over the list's bottom: its end scrolls clear of both.
-  const footer = useMemo(() => <HomeBottomInset stripShown={isDraftPOStripVisible} truck={truck} />, [isDraftPOStripVisible, truck]);
+  const footer = useMemo(() => <HomeBottomInset strip={strip} truck={truck} />, [strip, truck]);
 
   useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: listRef });
 
@@ -113,11 +119,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
       {/* Drawn after the list: the strip lies over the list's bottom and must stay on top. Its live
           count answers after the fold in any case, so its socket opens after it. */}
       <AfterFirstFold stage={DRAW_STAGE.homeExtras}>
-        <DraftPOStripContainer
-          navigation={navigation}
-          isDraftPOStripVisible={isDraftPOStripVisible}
-          setIsDraftPOStripVisible={setIsDraftPOStripVisible}
-        />
+        <DraftPOStripContainer navigation={navigation} setIsDraftPOStripVisible={strip.set} />
       </AfterFirstFold>
       {/* The reward sheet opens only after a sign-up; else it is set up once the fold is shown. */}
       <AfterFirstFold now={Boolean(route?.params?.isSignUpFlowCompleted)} stage={DRAW_STAGE.signUpSheets}>
@@ -133,11 +135,11 @@ export function HomeScreen({ navigation, route }: HomeProps) {
       />
       {/* The check leaves seconds after the home mounts; a link asking for the sheet checks at once. */}
       <AfterFirstFold now={routeId === OPEN_DISPATCH_ORDERS} stage={DRAW_STAGE.homeExtras}>
-        <DispatchedOrders
+        <DispatchedOrdersOverStrip
+          strip={strip}
           buyerId={buyerId}
           routeId={routeId}
           navigation={navigation}
-          raised={isDraftPOStripVisible}
           onTruckShown={truck.set}
           homeMountedAt={mountedAt}
         />

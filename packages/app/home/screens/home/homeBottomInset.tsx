@@ -10,19 +10,19 @@ export function homeBottomInset(stripShown: boolean, truckShown: boolean): numbe
   return (stripShown ? STRIP_HEIGHT : 0) + (truckShown ? fs(100) : 0);
 }
 
-/** Whether the truck is up, read by the list's room alone. */
-export type TruckShown = {
+/** Whether something floating over the home's foot (the draft strip, the truck) is up. */
+export type ShownFlag = {
   set: (shown: boolean) => void;
   get: () => boolean;
   subscribe: (listener: () => void) => () => void;
 };
 
 /**
- * The truck's state kept outside the home's own: its arrival draws the badge and the room under
- * the list, not the home with its header and folds again.
+ * Kept outside the home's own state: the strip's or the truck's arrival draws what reads it (the
+ * room under the list, the truck's height), not the home with its header and folds again.
  */
-export function useTruckShown(): TruckShown {
-  const [truck] = useState<TruckShown>(() => {
+export function useShownFlag(): ShownFlag {
+  const [flag] = useState<ShownFlag>(() => {
     let shown = false;
     const listeners = new Set<() => void>();
     return {
@@ -38,12 +38,16 @@ export function useTruckShown(): TruckShown {
       },
     };
   });
-  return truck;
+  return flag;
+}
+
+/** Whether the flag is up; the caller is drawn again when it changes. */
+export function useShown(flag: ShownFlag): boolean {
+  return useSyncExternalStore(flag.subscribe, flag.get, flag.get);
 }
 
 /** The room under the home list's last fold: the draft strip's and the truck's, as they are up. */
-export function HomeBottomInset({ stripShown, truck }: { stripShown: boolean; truck: TruckShown }) {
-  const truckShown = useSyncExternalStore(truck.subscribe, truck.get, truck.get);
-  const inset = homeBottomInset(stripShown, truckShown);
+export function HomeBottomInset({ strip, truck }: { strip: ShownFlag; truck: ShownFlag }) {
+  const inset = homeBottomInset(useShown(strip), useShown(truck));
   return inset > 0 ? <View style={{ height: inset }} testID="home-list-bottom-inset" /> : null;
 }

@@ -15,15 +15,23 @@ jest.mock('@app/layout-engine/core/RenderLayout', () => ({
   },
 }));
 jest.mock('@app/layout-engine/core/usePrefetchLayout', () => ({ usePrefetchLayout: () => true }));
-// The truck's check stands in as a switch the test turns.
-let mockTruck: (shown: boolean) => void = () => undefined;
+// The truck's check and the draft strip stand in as switches the test turns; the truck tells
+// whether it sits above the strip.
+const mockSwitches: Record<string, (shown: boolean) => void> = {};
+const mockRaised: boolean[] = [];
 jest.mock('../DispatchedOrders', () => ({
-  DispatchedOrders: ({ onTruckShown }: { onTruckShown: (shown: boolean) => void }) => {
-    mockTruck = onTruckShown;
+  DispatchedOrders: ({ onTruckShown, raised }: { onTruckShown: (shown: boolean) => void; raised: boolean }) => {
+    mockSwitches.truck = onTruckShown;
+    mockRaised.push(raised);
     return null;
   },
 }));
-jest.mock('@app/cart/counters', () => ({ DraftPOStripContainer: () => null }));
+jest.mock('@app/cart/counters', () => ({
+  DraftPOStripContainer: ({ setIsDraftPOStripVisible }: { setIsDraftPOStripVisible: (shown: boolean) => void }) => {
+    mockSwitches.strip = setIsDraftPOStripVisible;
+    return null;
+  },
+}));
 jest.mock('../OnboardingCompletionModal', () => ({ OnboardingCompletionModal: () => null }));
 jest.mock('@app/dynamic-form/sheet', () => ({ DynamicFormWrapper: () => null }));
 jest.mock('@app/shell/first-fold', () => ({
@@ -42,18 +50,26 @@ const insetHeight = () => {
   return inset ? StyleSheet.flatten(inset.props.style).height : 0;
 };
 
-it("the truck's arrival and leaving change the room under the home list, and draw the home's layout no more", async () => {
-  const navigation = navigationWith({ navigate: jest.fn() });
-  render(<HomeScreen navigation={navigation} route={{}} />);
-  // The home's wait for running interactions.
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  expect(insetHeight()).toBe(0);
-  const drawsBefore = mockLayoutDraws.mock.calls.length;
+it.each([
+  ['the truck', 'truck', fs(100)],
+  ['the draft strip', 'strip', fs(40)],
+])(
+  "%s's arrival and leaving change the room under the home list, and draw the home's layout no more",
+  async (_case, which, room) => {
+    const navigation = navigationWith({ navigate: jest.fn() });
+    render(<HomeScreen navigation={navigation} route={{}} />);
+    // The home's wait for running interactions.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(insetHeight()).toBe(0);
+    const drawsBefore = mockLayoutDraws.mock.calls.length;
 
-  act(() => mockTruck(true));
-  expect(insetHeight()).toBe(fs(100));
-  act(() => mockTruck(false));
-  expect(insetHeight()).toBe(0);
+    act(() => mockSwitches[which](true));
+    expect(insetHeight()).toBe(room);
+    expect(mockRaised.at(-1)).toBe(which === 'strip');
+    act(() => mockSwitches[which](false));
+    expect(insetHeight()).toBe(0);
+    expect(mockRaised.at(-1)).toBe(false);
 
-  expect(mockLayoutDraws).toHaveBeenCalledTimes(drawsBefore);
-});
+    expect(mockLayoutDraws).toHaveBeenCalledTimes(drawsBefore);
+  },
+);
