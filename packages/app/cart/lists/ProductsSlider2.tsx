@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import { FlashList } from '@shopify/flash-list';
 import { createElement, memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -33,6 +32,7 @@ import { CustomMediaItem, type FoldItem } from './CustomMedia';
 import type { CustomMediaModalProps } from './CustomMediaModal';
 import { SliderSkeletonRow, sliderCardHeight, sliderCardVariant, type SliderVariant } from '../placeholders';
 import { cardPropsOf, sameEntry, useCardSettings, type ListCardSettings, type ProductEntry, type Shared } from './ProductsGrid2';
+import { SliderRows } from './SliderRows';
 
 export { sliderCardHeight, sliderCardVariant } from '../placeholders';
 
@@ -49,6 +49,9 @@ const cardWidthOf = (variant: SliderVariant): number =>
 type MediaRow = { id: 'custom-media-item'; isCustomMedia: true; customMediaURL: string };
 type Row = ProductEntry | MediaRow;
 const isMedia = (row: Row): row is MediaRow => (row as MediaRow).isCustomMedia === true;
+const rowKey = (row: Row, index: number) => (isMedia(row) ? `custom-media-${row.customMediaURL}` : (row?.id ?? String(index)));
+// The room after each card (its style's right margin).
+const CARD_GAP = 8;
 
 export type ProductsSlider2Props = {
   products: readonly object[];
@@ -168,6 +171,22 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
       ),
     [data, cardHeight, cardWidth, isVisible, sheetOpen, navigation, openSheet, testID, shared, cardStyle],
   );
+  const extraData = `${isVisible}-${sheetOpen}`;
+  const listStyle = useMemo(
+    () =>
+      StyleSheet.flatten([
+        // Room above the cards for the add control that floats over their top corner.
+        {
+          paddingLeft: fs(16),
+          paddingTop: 6,
+          paddingBottom: 8,
+          paddingRight: inSheet ? 0 : horizontalScale(16),
+        },
+        contentContainerStyle,
+      ]),
+    [inSheet, contentContainerStyle],
+  );
+  const empty = useMemo(() => (emptyComponent ? <>{emptyComponent}</> : null), [emptyComponent]);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
@@ -213,28 +232,14 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
         ) : (
           <>
             {header}
-            <FlashList
-              horizontal
-              data={rows}
+            <SliderRows
+              rows={rows}
               renderItem={renderItem}
-              extraData={`${isVisible}-${sheetOpen}`}
-              keyExtractor={(row, index) =>
-                isMedia(row) ? `custom-media-${row.customMediaURL}` : (row?.id ?? String(index))
-              }
-              showsHorizontalScrollIndicator={false}
-              overScrollMode="never"
-              bounces={false}
-              contentContainerStyle={StyleSheet.flatten([
-                // Room above the cards for the add control that floats over their top corner.
-                {
-                  paddingLeft: fs(16),
-                  paddingTop: 6,
-                  paddingBottom: 8,
-                  paddingRight: inSheet ? 0 : horizontalScale(16),
-                },
-                contentContainerStyle,
-              ])}
-              ListEmptyComponent={emptyComponent ? <>{emptyComponent}</> : null}
+              keyOf={rowKey}
+              rowWidth={cardWidth + CARD_GAP}
+              extraData={extraData}
+              contentContainerStyle={listStyle}
+              ListEmptyComponent={empty}
               testID={`${testID}list`}
             />
           </>
@@ -269,7 +274,7 @@ function LaterCustomMediaModal(props: CustomMediaModalProps) {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 8 },
-  card: { marginRight: 8 },
+  card: { marginRight: CARD_GAP },
   sheetViewAll: { alignItems: 'flex-end', paddingHorizontal: fs(16), paddingBottom: 6 },
   smallButton: {
     flexDirection: 'row',

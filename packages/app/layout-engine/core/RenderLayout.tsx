@@ -21,16 +21,16 @@ import {
   impressionOf,
   isHeaderFold,
   isUncentredFold,
-  nextVisibleIds,
   type HeaderImages,
   type LayoutAnswer,
 } from './layoutQuery';
-import { RenderComponentByName } from './RenderComponentByName';
+import { RenderComponentByName, type RenderComponentByNameProps } from './RenderComponentByName';
 import { SmartViewLoader } from './SmartViewLoader';
 import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from './types';
 import { useBottomBar } from './useBottomBar';
 import { useLayoutQuery } from './useLayoutQuery';
 import { useBuyerPreviewSessionId } from './usePreviewSessionId';
+import { createVisibleFolds, useFoldVisible, type VisibleFolds } from './visibleFolds';
 import { asRecord, asStyle, asText, type Json } from './values';
 
 export type DynamicPageCustomization = { showBackButton?: boolean; showBottomNavigator?: boolean; showDraftPOStrip?: boolean };
@@ -120,6 +120,12 @@ function HeaderOverlay({
   );
 }
 
+/** A fold of the list, told whether it is in view. */
+function FoldInView({ folds, ...props }: Omit<RenderComponentByNameProps, 'isFoldVisible'> & { folds: VisibleFolds }) {
+  const visible = useFoldVisible(folds, String(props.layoutConfigObject?.id));
+  return <RenderComponentByName {...props} isFoldVisible={visible} />;
+}
+
 /** A server-configured screen: the screen's folds, paged, refreshed and reported as seen. */
 export function RenderLayout({
   testIDKey,
@@ -157,7 +163,7 @@ export function RenderLayout({
   const ownRef = useRef<FlashListRef<layoutConfigObject>>(null);
   const listRef = scrollRef ?? ownRef;
   const [refreshing, setRefreshing] = useState(false);
-  const [visibleIds, setVisibleIds] = useState<Set<string>>(() => new Set());
+  const [visibleFolds] = useState(createVisibleFolds);
   const headerMotion = useRef<HeaderMotionHandle>(null);
   const lastOffset = useRef(0);
 
@@ -217,7 +223,7 @@ export function RenderLayout({
       const { name, properties } = impressionOf(token.item, impressionContext.current.screenName);
       impressionContext.current.trackEvent(name, properties);
     }
-    setVisibleIds((previous) => nextVisibleIds(previous, viewableItems, changed));
+    visibleFolds.report(viewableItems, changed);
   }).current;
 
   const handleScrollEvent = (event: ScrollEvent, fromEnhancedList: boolean) => {
@@ -245,22 +251,22 @@ export function RenderLayout({
       if (typeof item?.foldType !== 'string' || !item.foldType) return null;
       return (
         <View testID={`${item.foldType}-${item.id}`} style={[isUncentredFold(item.foldType) ? styles.box : styles.centredBox, backgroundStyleOf(item)]}>
-          <RenderComponentByName
+          <FoldInView
+            folds={visibleFolds}
             testIDKey={testIDKey}
             source={source}
             navigationParams={navigationParams}
             layoutConfigObject={item}
             navigation={navigation}
             refreshing={refreshing}
-            isFoldVisible={visibleIds.has(item.id)}
           />
         </View>
       );
     },
-    [testIDKey, source, navigationParams, navigation, refreshing, visibleIds],
+    [testIDKey, source, navigationParams, navigation, refreshing, visibleFolds],
   );
 
-  const extraData = useMemo(() => ({ refreshing, visibleIds }), [refreshing, visibleIds]);
+  const extraData = useMemo(() => ({ refreshing }), [refreshing]);
 
   if (error && onErrorComponent) return onErrorComponent;
   // A page that has a loading view of its own shows it while its first page loads.

@@ -12,7 +12,6 @@ import { BuyerRoutes, SCREEN_NAME } from '@app/routes';
 import { BuyerUserContext } from '@app/session/contexts';
 import { AfterFirstFold, DRAW_STAGE, firstFold } from '@app/shell/first-fold';
 import { COLORS } from '@app/ui/theme';
-import { fs } from '@app/ui/metrics';
 import { useScrollToTop } from '@app/ui/hooks';
 import { Empty } from '@app/ui/empty';
 import { requiredAtDraw } from '@app/ui/lazy-screen';
@@ -21,7 +20,9 @@ import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
 import type { FoldNavigation, layoutConfigObject } from '@app/layout-engine/core/types';
 import { OPEN_DISPATCH_ORDERS } from './dispatchLink';
 import { homeQueryParams } from './homeLayout';
+import type { DispatchedOrdersProps } from './DispatchedOrders';
 import { PageErrorBoundary } from './HomeErrorBoundary';
+import { HomeBottomInset, useShown, useShownFlag, type ShownFlag } from './homeBottomInset';
 import { useLinkedForm } from './useLinkedForm';
 
 export { linkedFormId } from './useLinkedForm';
@@ -36,7 +37,6 @@ const NAVIGATION_PARAMS = { source: SCREEN_NAME.HOME_PAGE, screenName: BuyerRout
 // The layout has answered (its folds draw in this commit) or failed (its error draws): start-up
 // work waiting for the first screen may follow once that has painted.
 const markFirstFold = () => firstFold.markShown();
-const STRIP_HEIGHT = fs(40);
 // What the home draws after its first fold (or at once when a link or a sign-up asks for it):
 // the modules are required at that draw, not with the home.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -52,9 +52,9 @@ const DispatchedOrders = requiredAtDraw(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 
-/** The room the home list leaves under its last fold for what floats over its bottom edge. */
-export function homeBottomInset(stripShown: boolean, truckShown: boolean): number {
-  return (stripShown ? STRIP_HEIGHT : 0) + (truckShown ? fs(100) : 0);
+/** The truck sits above the draft strip while the strip is up. */
+function DispatchedOrdersOverStrip({ strip, ...props }: Omit<DispatchedOrdersProps, 'raised'> & { strip: ShownFlag }) {
+  return <DispatchedOrders {...props} raised={useShown(strip)} />;
 }
 
 export function HomeScreen({ navigation, route }: HomeProps) {
@@ -68,8 +68,8 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   // in (in its first draw when the answer came first), never a blank frame then the folds.
   const [drawsFirst] = useState(() => !firstFold.isMarked());
   const linkedForm = useLinkedForm(routeId, navigation);
-  const [isDraftPOStripVisible, setIsDraftPOStripVisible] = useState(false);
-  const [truckShown, setTruckShown] = useState(false);
+  const strip = useShownFlag();
+  const truck = useShownFlag();
   const [mountedAt] = useState(Date.now);
   const listRef = useRef<FlashListRef<layoutConfigObject>>(null);
   const isDemoAccount = userDetails?.isDemoAccount === true;
@@ -95,7 +95,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
   );
 
   // The strip and the truck lie over the list's bottom: its end scrolls clear of both.
-  const bottomInset = homeBottomInset(isDraftPOStripVisible, truckShown);
+  const footer = useMemo(() => <HomeBottomInset strip={strip} truck={truck} />, [strip, truck]);
 
   useScrollToTop({ navigation: navigation as Parameters<typeof useScrollToTop>[0]['navigation'], scrollRef: listRef });
 
@@ -111,7 +111,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         testIDKey="home"
         scrollRef={listRef}
         showAnimation
-        footerComponent={bottomInset > 0 ? <View style={{ height: bottomInset }} testID="home-list-bottom-inset" /> : null}
+        footerComponent={footer}
         listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description={t('common:nothing-to-show-here')} />}
         onCompleted={markFirstFold}
         onError={markFirstFold}
@@ -119,11 +119,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
       {/* Drawn after the list: the strip lies over the list's bottom and must stay on top. Its live
           count answers after the fold in any case, so its socket opens after it. */}
       <AfterFirstFold stage={DRAW_STAGE.homeExtras}>
-        <DraftPOStripContainer
-          navigation={navigation}
-          isDraftPOStripVisible={isDraftPOStripVisible}
-          setIsDraftPOStripVisible={setIsDraftPOStripVisible}
-        />
+        <DraftPOStripContainer navigation={navigation} setIsDraftPOStripVisible={strip.set} />
       </AfterFirstFold>
       {/* The reward sheet opens only after a sign-up; else it is set up once the fold is shown. */}
       <AfterFirstFold now={Boolean(route?.params?.isSignUpFlowCompleted)} stage={DRAW_STAGE.signUpSheets}>
@@ -139,12 +135,12 @@ export function HomeScreen({ navigation, route }: HomeProps) {
       />
       {/* The check leaves seconds after the home mounts; a link asking for the sheet checks at once. */}
       <AfterFirstFold now={routeId === OPEN_DISPATCH_ORDERS} stage={DRAW_STAGE.homeExtras}>
-        <DispatchedOrders
+        <DispatchedOrdersOverStrip
+          strip={strip}
           buyerId={buyerId}
           routeId={routeId}
           navigation={navigation}
-          raised={isDraftPOStripVisible}
-          onTruckShown={setTruckShown}
+          onTruckShown={truck.set}
           homeMountedAt={mountedAt}
         />
       </AfterFirstFold>

@@ -100,7 +100,7 @@ it('reports each fold once per time it becomes visible, with its kind', async ()
   expect(trackEvent.mock.calls.filter(([name]) => name === 'textHeaderImpression')).toHaveLength(3);
 });
 
-it('draws again only the folds whose visibility changed when another comes into view', async () => {
+it('draws again only the folds whose visibility changed when another comes into view, not the list that holds them', async () => {
   const draws: string[] = [];
   function Counted({ id, visible }: { id: string; visible?: boolean }) {
     draws.push(`${id}:${visible ? 'in view' : 'away'}`);
@@ -123,8 +123,15 @@ it('draws again only the folds whose visibility changed when another comes into 
   const seen = (item: unknown, isViewable: boolean) => ({ item, isViewable });
   await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(a, true)], changed: [seen(a, true)] }));
   draws.length = 0;
+  const drawnList = list();
   await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(a, true), seen(b, true)], changed: [seen(b, true)] }));
   expect(draws).toEqual(['b:in view']);
+  // The list is handed nothing new, so it neither draws nor measures its rows again.
+  const listDrawnAgain = list() !== drawnList;
+  expect(listDrawnAgain).toBe(false);
+  draws.length = 0;
+  await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(b, true)], changed: [seen(a, false)] }));
+  expect(draws).toEqual(['a:away']);
 });
 
 it.each([
