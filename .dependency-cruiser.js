@@ -91,7 +91,7 @@ module.exports = {
       to: {
         path: `${APP}${F}/`,
         // The order statuses are plain rules other features compute with;
-        // the home's folds take the cart's cards, lists, counters, sheet state and list placeholders, and the catalogue's
+        // the home's folds take the cart's cards, lists, counters and sheet state, and the catalogue's
         // carousel, by their own entries, so the home does not evaluate the cart's sheets and pages or
         // the catalogue's lists and filters with them; the form sheet alone
         // comes without the form engine's pickers; group buying draws a post card without the feed
@@ -99,7 +99,7 @@ module.exports = {
         pathNot: [
           `${APP}$1/`,
           `${APP}${F}/index\\.tsx?$`,
-          `${APP}cart/(cards|lists|counters|modal|placeholders)/index\\.ts$`,
+          `${APP}cart/(cards|lists|counters|modal)/index\\.ts$`,
           `${APP}catalogue/carousel/index\\.ts$`,
           `${APP}purchase-orders/status/index\\.ts$`,
           `${APP}dynamic-form/sheet/index\\.ts$`,

@@ -302,14 +302,10 @@ function carryMotionPackages(nodes, entry, entryChunk, graph, motion = null) {
 const isFetchedBeforeFold = (node) => /\/packages\/app\/root\/signedIn\.tsx?$/.test(node.path ?? '');
 // Indexes most later files import that the signed-in bundle does not carry, each carried by a file
 // of its own (no `import()` asks for them, so the policy makes their files), named here: the kit's
-// and the media kit's (which imports the kit, so it comes after it); and the product cards and the
-// lists (which import the cards), which the home's product folds ask for after its first fold and
-// most screens draw.
+// and the media kit's (which imports the kit, so it comes after it).
 const SHARED_INDEXES = [
   { test: /\/packages\/app\/ui\/index\.ts$/, name: 'kit' },
   { test: /\/packages\/app\/media\/index\.ts$/, name: 'media' },
-  { test: /\/packages\/app\/cart\/cards\/index\.ts$/, name: 'cards' },
-  { test: /\/packages\/app\/cart\/lists\/index\.ts$/, name: 'lists' },
 ];
 
 /** The files a chunk's file needs loaded before its modules are required, in load order. */

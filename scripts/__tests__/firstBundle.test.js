@@ -122,12 +122,6 @@ const SCREENS_LATER = [
   'proofs/syncing/SyncingServer.tsx',
   'proofs/queue/proofUpload.ts',
   'media/index.ts',
-  // The product cards and lists, which the home draws only below its first fold once its products
-  // have come: files of their own (a product fold draws their placeholders until they are in).
-  'cart/lists/index.ts',
-  'cart/cards/index.ts',
-  'cart/cards/ProductCard.tsx',
-  'cart/cards/ProductCardForBuyer.tsx',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));

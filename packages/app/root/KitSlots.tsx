@@ -22,10 +22,6 @@ function piece<K extends keyof Pieces>(name: K): Pieces[K] {
   return lazySlot(load, String(name)) as unknown as Pieces[K];
 }
 
-// The product lists, from the file the product folds load too.
-const listPiece = (name: 'ProductsGrid2' | 'ProductsSlider2') =>
-  lazySlot(() => loadSignedIn().then((m) => m.productLists.fetch().then((lists) => lists[name] as ComponentType<object>)), name);
-
 // A header's help sheet is drawn from its first opening on: a screen's first draw neither fetches nor draws it.
 const helpSheet = (name: 'HelpAndSupportModal' | 'SeHelpAndSupportModal') =>
   lazySheet(() => loadSignedIn().then((m) => m.importHelpSheets().then((sheets) => sheets[name])), name, { untilOpened: true });
@@ -62,8 +58,8 @@ export const FORM_PIECES: FormPieces = {
   BrandCardWithCategoryName: piece('BrandCardWithCategoryName'),
   CategoryCard: piece('CategoryCard'),
   ProductStrip: piece('ProductStrip'),
-  ProductsGrid2: listPiece('ProductsGrid2') as FormPieces['ProductsGrid2'],
-  ProductsSlider2: listPiece('ProductsSlider2') as FormPieces['ProductsSlider2'],
+  ProductsGrid2: piece('ProductsGrid2'),
+  ProductsSlider2: piece('ProductsSlider2'),
   PaymentModeCard: lazySlot(() => paymentModes().then((m) => m.PaymentModeCardOfKind), 'PaymentModeCard'),
   PaymentModeSheet: lazySlot(() => paymentModes().then((m) => m.SelectPaymentModal), 'PaymentModeSheet'),
 };
@@ -72,7 +68,7 @@ const peopleSheet = <K extends 'ProfileSheet' | 'SellersList' | 'ContactPicker' 
 const PEOPLE_PIECES: Omit<PeopleSlots, 'trackEvent'> = {
   ProfileSheet: lazySheet(() => peopleSheet('ProfileSheet'), 'ProfileSheet'),
   StoryRing: lazySlot(() => loadSignedIn().then((m) => m.importStoryRing().then((ring) => ring.StoryRing)), 'StoryRing'),
-  NotifyInStock: lazySlot(() => loadSignedIn().then((m) => m.importNotifyInStock().then((p) => p.NotifyInStock)), 'NotifyInStock'),
+  NotifyInStock: piece('NotifyInStock'),
   SellersList: lazySlot(() => peopleSheet('SellersList'), 'SellersList'),
   ContactPicker: lazySlot(() => peopleSheet('ContactPicker'), 'ContactPicker'),
   SellerCatalogue: lazySlot(() => peopleSheet('SellerCatalogue'), 'SellerCatalogue'),
@@ -101,8 +97,6 @@ const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };
 function useLoadedFolds(): { registry: FoldRegistry; sellerCard: ComponentType<ProductCardProps> | null } {
   const [loaded, setLoaded] = useState(signedInNow);
   useEffect(() => (loaded ? undefined : whenSignedInLoads(setLoaded)), [loaded]);
-  // The product lists' files into the cache once the world is in (not run before a product fold draws).
-  useEffect(() => void loaded?.prefetchProductLists(), [loaded]);
   return useMemo(
     () => ({
       registry: loaded?.FOLD_REGISTRY ?? NO_FOLDS,

@@ -10,8 +10,11 @@ export { FOLD_REGISTRY, SELLER_CARD } from '@app/root/navigation/folds';
 // indexes would evaluate every sheet, page and filter of them).
 /* eslint-disable @typescript-eslint/no-require-imports */
 const productStrip = () => require('@app/cart/product-strip') as typeof import('@app/cart/product-strip');
+const lists = () => require('@app/cart/lists') as typeof import('@app/cart/lists');
 const brandTiles = () => require('@app/catalogue/brand-tiles') as typeof import('@app/catalogue/brand-tiles');
 export const ProductStrip = requiredAtDraw(() => productStrip().ProductStrip);
+export const ProductsGrid2 = requiredAtDraw(() => lists().ProductsGrid2);
+export const ProductsSlider2 = requiredAtDraw(() => lists().ProductsSlider2);
 export const PurchaseOrderLiveCount = requiredAtDraw(
   () => (require('@app/cart/counters') as typeof import('@app/cart/counters')).PurchaseOrderLiveCount,
 );
@@ -20,11 +23,10 @@ export const BrandCardWithCategoryName = requiredAtDraw(() => brandTiles().Brand
 export const CategoryCard = requiredAtDraw(
   () => (require('@app/catalogue/category-tile') as typeof import('@app/catalogue/category-tile')).CategoryCard,
 );
+export const NotifyInStock = requiredAtDraw(
+  () => (require('@app/sellers/people/cardPieces') as typeof import('@app/sellers/people/cardPieces')).NotifyInStock,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
-// The product lists with the cards (the file the product folds load after the home's first fold),
-// and the people's in-stock control that draws a card's piece, each loaded on first draw.
-export { prefetchProductLists, productLists } from '@app/home/folds/productLists';
-export const importNotifyInStock = () => import('@app/sellers/people/cardPieces');
 // A seller's story ring (with the order reminders' stories), loaded on first draw.
 export const importStoryRing = () => import('@app/sellers/people/StoryRingPiece');
 // The people sheets and lists (profile sheet, sellers list, contacts picker), loaded on first draw.

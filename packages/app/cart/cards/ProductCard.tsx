@@ -13,8 +13,10 @@ import {
 import { useFixedT } from '@app/i18n';
 import { capitalizeFirstLetter } from '@app/shell';
 import { COLORS } from '@app/ui/theme';
+import { horizontalScale } from '@app/ui/metrics';
 import { Typography } from '@app/ui/typography';
 import { Glyph } from '@app/ui/glyph';
+import { Skeleton } from '@app/ui/skeleton';
 import { SellerTag } from '@app/ui/seller-tag';
 import {
   getFormattedMarginAssociatedWithMinimumQuantitySlab,
@@ -28,10 +30,9 @@ import {
 } from '@app/pricing';
 import type { RefetchRequest } from '../quantity/useQuantityChange';
 import { AddToPOProductCardCTA2, type AddToPOProductCardCTA2Props } from './AddToPOProductCardCTA2';
-import { SELLER_PRODUCT_CARD_HEIGHT, cardWidth, isCardVariant, type CardVariant } from './dimensions';
+import { SELLER_PRODUCT_CARD_HEIGHT, cardImageHeight, cardWidth, isCardVariant, type CardVariant } from './dimensions';
 import { ProductCardAddButton } from './ProductCardAddButton';
 import { ProductCardImage, productImageUrl } from './ProductCardImage';
-import { ProductCardSkeleton } from './ProductCardSkeleton';
 import { ProductPriceAndMargin } from './ProductPriceAndMargin';
 import { QuantitySelector } from './QuantitySelector';
 import { RotatingText } from './RotatingText';
@@ -92,6 +93,33 @@ const capitaliseWords = (text?: unknown) =>
         .map((word) => capitalizeFirstLetter(word))
         .join(' ')
     : '';
+
+export function ProductCardSkeleton({
+  variant,
+  style,
+  imageStyle,
+}: {
+  variant?: string;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ViewStyle>;
+}) {
+  const v: CardVariant = isCardVariant(variant) ? variant : 'default';
+  const list = v === 'list';
+  return (
+    <View
+      style={[{ width: cardWidth[v], marginBottom: v === 'mega' ? 24 : 16 }, list ? styles.skeletonList : null, style]}
+      testID="product-card-skeleton"
+    >
+      <Skeleton width={list ? 150 : '100%'} height={cardImageHeight[v]} borderRadius={4} style={imageStyle} />
+      <View style={list ? styles.skeletonListTexts : styles.skeletonTexts}>
+        <Skeleton width="50%" height={26} />
+        <Skeleton width={list ? '65%' : '60%'} height={18} />
+        <Skeleton width={list ? '80%' : '100%'} height={18} />
+        {list || v === 'default' ? <Skeleton width={list ? '40%' : '100%'} height={40} /> : null}
+      </View>
+    </View>
+  );
+}
 
 /** The card body; inside a nested vertical scroll area when the card's content may scroll. */
 function Body({ scrollable, children }: { scrollable: boolean; children?: ReactNode }) {
@@ -500,4 +528,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  skeletonList: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: COLORS.blueGrey25,
+    paddingBottom: 16,
+  },
+  skeletonListTexts: { marginLeft: horizontalScale(16), flex: 1, gap: 6 },
+  skeletonTexts: { marginTop: 8, gap: 6 },
 });

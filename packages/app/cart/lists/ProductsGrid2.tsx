@@ -2,12 +2,14 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, useContext, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@app/i18n';
 import type { AppNavigation } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { COLORS } from '@app/ui/theme';
 import { fs } from '@app/ui/metrics';
+import { Typography } from '@app/ui/typography';
 import { Spinner } from '@app/ui/spinner';
-import type { ViewAllCTAProps } from '@app/ui/view-all';
+import { ViewAllCTA, type ViewAllCTAProps } from '@app/ui/view-all';
 import {
   ProductCard,
   ProductCardForBuyer,
@@ -16,9 +18,6 @@ import {
   type ProductCardProps,
 } from '../cards';
 import type { ProductRow } from '@app/pricing';
-import { GridFoldFrame, GridSkeleton, parseGridVariant } from '../placeholders';
-
-export { FoldHeader, parseGridVariant } from '../placeholders';
 
 export type ProductEntry = ProductRow & {
   position?: number | null;
@@ -28,6 +27,26 @@ export type ProductEntry = ProductRow & {
   onPressPath?: string;
   onPressParams?: Record<string, unknown>;
 };
+
+type GridVariant = { columns: number; variant: string; estimatedItemSize: number };
+
+/** Columns, card variant and estimated item height of a grid setting. */
+export function parseGridVariant(gridVariant?: string | null): GridVariant {
+  switch (gridVariant) {
+    case 'oneColumnLarge':
+      return { columns: 1, variant: 'list', estimatedItemSize: fs(423) };
+    case 'oneColumnList':
+      return { columns: 1, variant: 'list', estimatedItemSize: fs(81) };
+    case 'oneColumnMiniList':
+      return { columns: 1, variant: 'miniList', estimatedItemSize: fs(70) };
+    case 'threeColumnSmallGrid':
+      return { columns: 3, variant: 'mini', estimatedItemSize: fs(225) };
+    case 'twoColumnSmallGrid':
+      return { columns: 2, variant: 'maxi', estimatedItemSize: fs(240) };
+    default:
+      return { columns: 2, variant: 'default', estimatedItemSize: fs(280) };
+  }
+}
 
 export const columnsOf = (gridVariant?: string) => parseGridVariant(gridVariant).columns;
 
@@ -181,6 +200,31 @@ export type ProductsGrid2Props = {
   ctaProps?: ViewAllCTAProps;
 };
 
+export function FoldHeader({
+  title,
+  subtitle,
+  productCount,
+  testIDKey,
+}: {
+  title?: unknown;
+  subtitle?: unknown;
+  productCount?: unknown;
+  testIDKey: string;
+}) {
+  if (!title) return null;
+  const count = productCount && productCount !== '0' && productCount !== 0 ? ` (${String(productCount)})` : '';
+  return (
+    <View style={styles.header}>
+      <Typography variant="body14SemiBold" testIDKey={`${testIDKey}-title`}>{`${String(title)}${count}`}</Typography>
+      {subtitle ? (
+        <Typography variant="caption12Regular" color={COLORS.black400}>
+          {String(subtitle)}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}
+
 /** The one product grid: the edition's cards in one to three columns on a recycling list. */
 export const ProductsGrid2 = memo(function ProductsGrid2({
   productsData,
@@ -203,6 +247,7 @@ export const ProductsGrid2 = memo(function ProductsGrid2({
   ctaProps,
 }: ProductsGrid2Props) {
   const { app } = useContext(AppContext);
+  const { t } = useTranslation('layoutConfig');
   const { columns, variant } = parseGridVariant(gridVariant);
   const firstLoad = useRef<boolean | null>(null);
   if (firstLoad.current === null) firstLoad.current = !!(loading || refreshLoading);
@@ -238,13 +283,25 @@ export const ProductsGrid2 = memo(function ProductsGrid2({
 
   let body;
   if (firstLoad.current) {
+    const count = Math.min(initialVisibleCountForLoader, 10);
+    // The caller's list settings apply here too, so a list header shows above the placeholders.
+    const skeletonProps = listProps as Partial<FlashListProps<number>> | undefined;
     body = (
-      <GridSkeleton
-        count={initialVisibleCountForLoader}
-        gridVariant={gridVariant}
-        refresh={refresh}
+      <FlashList
+        data={Array.from({ length: count }, (_, index) => index)}
+        renderItem={() => (
+          <View style={styles.cell}>
+            <ProductCard isLoading variant={variant} />
+          </View>
+        )}
+        keyExtractor={(index) => `skeleton-${index}`}
+        numColumns={columns}
+        scrollEnabled={false}
+        onRefresh={refresh}
         refreshing={!!refreshLoading && !fold}
-        listProps={listProps as Partial<FlashListProps<number>> | undefined}
+        contentContainerStyle={styles.skeletons}
+        testID="product-list-skeleton"
+        {...skeletonProps}
       />
     );
   } else {
@@ -268,19 +325,27 @@ export const ProductsGrid2 = memo(function ProductsGrid2({
   }
   if (!fold) return body;
   return (
-    <GridFoldFrame
-      testIDKey={testIDKey}
-      title={title}
-      subtitle={subtitle}
-      productCount={productCount}
-      ctaProps={ctaProps}
-    >
+    <View style={styles.fold} testID={testIDKey}>
+      <FoldHeader title={title} subtitle={subtitle} productCount={productCount} testIDKey={testIDKey} />
       {body}
-    </GridFoldFrame>
+      <ViewAllCTA
+        {...ctaProps}
+        viewAllCTAText={ctaProps?.viewAllCTAText || t('view-all')}
+        testIdKey={`${testIDKey}-category-slider-view-all-cta`}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  fold: { width: '100%', minHeight: fs(285) },
+  header: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grey200,
+  },
   cell: { flex: 1, paddingRight: 8 },
   fill: { flexGrow: 1 },
+  skeletons: { paddingLeft: fs(16), paddingTop: fs(12) },
 });

@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { createElement, memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -30,12 +31,36 @@ import {
 import type { NavigationLike } from '@app/pricing';
 import { CustomMediaItem, type FoldItem } from './CustomMedia';
 import type { CustomMediaModalProps } from './CustomMediaModal';
-import { SliderSkeletonRow, sliderCardHeight, sliderCardVariant, type SliderVariant } from '../placeholders';
 import { cardPropsOf, sameEntry, useCardSettings, type ListCardSettings, type ProductEntry, type Shared } from './ProductsGrid2';
 import { SliderRows } from './SliderRows';
 
-export { sliderCardHeight, sliderCardVariant } from '../placeholders';
+type SliderVariant = 'maxi' | 'mini' | 'list' | 'miniList' | 'default';
 
+/** The card variant of a slider: its own table, the grid's differs. */
+export function sliderCardVariant(gridVariant: string | null | undefined, inSheet: boolean): SliderVariant {
+  if (inSheet) return 'miniList';
+  switch (gridVariant) {
+    case 'oneColumnLarge':
+    case 'oneColumnList':
+      return 'list';
+    case 'threeColumnSmallGrid':
+      return 'mini';
+    case 'twoColumnMediumGrid':
+      return 'default';
+    case 'oneColumnMiniList':
+      return 'miniList';
+    default:
+      return 'maxi';
+  }
+}
+
+const CARD_HEIGHTS: Record<SliderVariant, [number, number]> = {
+  maxi: [270, 250],
+  mini: [275, 240],
+  list: [160, 150],
+  miniList: [108, 100],
+  default: [315, 300],
+};
 // Read when drawn, not when the module loads: the cards and the lists load each other.
 const cardWidthOf = (variant: SliderVariant): number =>
   ({
@@ -45,6 +70,10 @@ const cardWidthOf = (variant: SliderVariant): number =>
     miniList: PRODUCT_CARD_DIMENSIONS.MINI_LIST_WIDTH,
     default: PRODUCT_CARD_DIMENSIONS.DEFAULT_WIDTH,
   })[variant];
+
+/** A slider card's height, by variant and edition. */
+export const sliderCardHeight = (variant: SliderVariant, buyer: boolean) =>
+  verticalScale(CARD_HEIGHTS[variant][buyer ? 0 : 1]);
 
 type MediaRow = { id: 'custom-media-item'; isCustomMedia: true; customMediaURL: string };
 type Row = ProductEntry | MediaRow;
@@ -228,7 +257,13 @@ export const ProductsSlider2 = memo(function ProductsSlider2({
       ) : null}
       <View style={{ height: cardHeight + (header ? headerHeight : 0) + verticalScale(16) }}>
         {busy ? (
-          <SliderSkeletonRow variant={variant} testID={testID} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}-skeleton`}>
+            {[0, 1, 2].map((index) => (
+              <View key={index} style={styles.card}>
+                <ProductCard isLoading variant={variant} />
+              </View>
+            ))}
+          </ScrollView>
         ) : (
           <>
             {header}

@@ -1,6 +1,6 @@
 import { memo, Suspense, useContext, useEffect, useRef } from 'react';
 
-import { GridFoldFrame, GridSkeleton, SliderSkeleton } from '@app/cart/placeholders';
+import { ProductsGrid2, ProductsSlider2 } from '@app/cart/lists';
 import { useTranslation } from '@app/i18n';
 import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
@@ -9,7 +9,6 @@ import type { FoldProps } from '@app/layout-engine/core/types';
 import { asList, asNumber, asRecord, asText } from '@app/layout-engine/core/values';
 import { asId, type ConfiguredProduct } from '@app/layout-engine/product-data/productListVariables';
 import { useProductData } from '@app/layout-engine/product-data/useProductData';
-import { productLists } from './productLists';
 
 export const DEFAULT_VISIBLE_COUNT = 6;
 
@@ -57,7 +56,6 @@ function ProductFoldView({
 }: ProductFoldProps) {
   const { app } = useContext(AppContext);
   const { t } = useTranslation('layoutConfig');
-  const lists = productLists.useLoaded();
   const setup = productFoldSetup(data, navigationParams);
   const { config, limit } = setup;
   const products = useProductData({
@@ -115,17 +113,7 @@ function ProductFoldView({
     viewAllCTAStyle: asRecord(config.viewAllCTAStyle),
   };
 
-  // Until the lists' code is in, the placeholders they draw while the products load.
   if (type === 'slider') {
-    if (!lists)
-      return (
-        <SliderSkeleton
-          testID={`${testIDKey}-featured-product-slider-container`}
-          gridVariant={setup.gridVariant}
-          inSheet={Boolean(asRecord(data?.data).isInCustomMediaModal)}
-        />
-      );
-    const { ProductsSlider2 } = lists;
     return (
       <ProductsSlider2
         isSliderLoading={products.loading}
@@ -144,21 +132,6 @@ function ProductFoldView({
     );
   }
   const single = products.enrichedProducts.length === 1 ? asText(products.enrichedProducts[0].label) : undefined;
-  if (!lists) {
-    const testID = `${testIDKey}-featured-category-products-grid`;
-    return (
-      <GridFoldFrame
-        testIDKey={testID}
-        title={data?.title}
-        subtitle={asText(data?.subtitle) ?? categoryLabel ?? single ?? ''}
-        productCount={productCount}
-        ctaProps={ctaProps}
-      >
-        <GridSkeleton count={limit} gridVariant={setup.gridVariant} refreshing={false} />
-      </GridFoldFrame>
-    );
-  }
-  const { ProductsGrid2 } = lists;
   return (
     <ProductsGrid2
       renderMode="configFold"

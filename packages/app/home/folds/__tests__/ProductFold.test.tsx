@@ -2,7 +2,6 @@ import { cartProviders } from '@testing/fixtures/cartProviders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProductFold } from '../ProductFold';
-import { productLists } from '../productLists';
 import { navigationWith } from '@testing/fixtures/navigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -20,9 +19,6 @@ jest.mock('@app/layout-engine/product-data/useProductData', () => ({
 }));
 
 jest.setTimeout(30000);
-
-// The lists come in a file of their own; these cases draw with it in.
-beforeAll(() => productLists.fetch());
 
 type Listener = (event: unknown) => void;
 function fakeNavigation() {
