@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appPageForSuite, controlsOutsideCards, foreignRequests, signInAsTestBuyer as signIn } from './harness';
+import { appPageForSuite, controlsOutsideCards, foreignRequests, signInAsTestBuyer as signIn, textDrawn } from './harness';
 import { scrollUntilAttached } from './scrolling';
 
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 } });
@@ -128,6 +128,9 @@ it('opens a category page with its header and the brands of the category', async
   expect(title.x).toBeGreaterThan(0);
   expect(title.x + title.width).toBeLessThanOrEqual(360);
   expect(await page.getByTestId('category-details-header-bar-header-title').innerText()).toMatch(/डेयरी/);
+  // The brands' grid under the figures, drawn and not left transparent.
+  await textDrawn(page, 'इस श्रेणी के ब्रांड');
+  await textDrawn(page, 'Gaon Industries');
   await shot(page, 'category-page');
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, appPageForSuite, imagesLoaded, signInAsTestBuyer } from './harness';
+import { ORIGIN, appPageForSuite, imagesLoaded, signInAsTestBuyer, textDrawn } from './harness';
 
 // The catalogue's pages at phone size, in English.
 const app = appPageForSuite('/', { viewport: { width: 360, height: 640 }, language: 'en' });
@@ -13,6 +13,8 @@ it('shows the category page, the lists, the search and My Brands in English', as
   await page.goto(`${ORIGIN}/category-details/cat-dairy`);
   await page.getByTestId('category-details-header').waitFor({ timeout: 30000 });
   await page.getByText('Brands', { exact: true }).first().waitFor({ timeout: 10000 });
+  await textDrawn(page, 'Brands in this category');
+  await textDrawn(page, 'Gaon Industries');
   await imagesLoaded(page);
   await shot(page, 'category-page');
 

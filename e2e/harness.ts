@@ -434,6 +434,33 @@ export async function controlEnabled(page: Page, selector: string, timeout = 100
   );
 }
 
+/**
+ * Waits until `text` is drawn where a user sees it: on the screen, in no box drawn transparent
+ * or hidden (a recycling list keeps rows it has not measured yet at opacity 0, which
+ * Playwright's own visibility check counts as visible).
+ */
+export async function textDrawn(page: Page, text: string, timeout = 15000) {
+  await page.waitForFunction(
+    (wanted) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.includes(wanted) || !node.parentElement) continue;
+        const box = node.parentElement.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+        let shown = true;
+        for (let el: Element | null = node.parentElement; el && shown; el = el.parentElement) {
+          const style = getComputedStyle(el);
+          shown = Number(style.opacity) > 0 && style.visibility !== 'hidden';
+        }
+        if (shown) return true;
+      }
+      return false;
+    },
+    text,
+    { timeout },
+  );
+}
+
 /** Waits until nothing with the test id `testId` is left on the screen: gone, hidden or slid past an edge. */
 export async function offScreen(page: Page, testId: string, timeout = 10000) {
   await page.waitForFunction(
