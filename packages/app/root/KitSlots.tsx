@@ -97,6 +97,7 @@ const NO_FOLDS: FoldRegistry = { buyer: {}, other: {} };
 function useLoadedFolds(): { registry: FoldRegistry; sellerCard: ComponentType<ProductCardProps> | null } {
   const [loaded, setLoaded] = useState(signedInNow);
   useEffect(() => (loaded ? undefined : whenSignedInLoads(setLoaded)), [loaded]);
+  useEffect(() => loaded?.fetchEditionFoldsAhead(), [loaded]);
   return useMemo(
     () => ({
       registry: loaded?.FOLD_REGISTRY ?? NO_FOLDS,

@@ -4,7 +4,7 @@
 import { requiredAtDraw } from '@app/ui/lazy-screen';
 
 export { AuthorizedNativeDrawer } from '@app/root/navigation/drawer/AuthorizedNativeDrawer';
-export { FOLD_REGISTRY, SELLER_CARD } from '@app/root/navigation/folds';
+export { FOLD_REGISTRY, SELLER_CARD, fetchEditionFoldsAhead } from '@app/root/navigation/folds';
 // The pieces the kit and the forms draw (pickers, story headers), none on the home's first
 // fold: each is required at its first draw, by its own entry (the cart's and catalogue's whole
 // indexes would evaluate every sheet, page and filter of them).

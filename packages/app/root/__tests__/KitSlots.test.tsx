@@ -1,8 +1,9 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { kitFixture } from '@testing/fixtures/kitProviders';
+import { settings } from '@app/shell/config';
 import { Empty } from '@app/ui';
 import { useHeaderSlots } from '@app/ui/header/headerSlots';
 import { KitSlots } from '../KitSlots';
@@ -10,6 +11,17 @@ import { loadSignedIn, signedInNow } from '../loadSignedIn';
 
 // The signed-in world's home reads the vendors' adapters by their own entry: their recording twins here.
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
+
+jest.mock('@app/shell/config', () => {
+  const actual = jest.requireActual('@app/shell/config');
+  return { ...actual, settings: { ...actual.settings } };
+});
+// Counts the seller card's module evaluations (its file, on the web).
+let mockSellerCardEvaluations = 0;
+jest.mock('@app/home/folds/seller/ProductCardForSeller', () => {
+  mockSellerCardEvaluations += 1;
+  return jest.requireActual('@app/home/folds/seller/ProductCardForSeller');
+});
 
 // The player comes with the signed-in bundle, which is large to require under Jest.
 beforeAll(() => loadSignedIn(), 60000);
@@ -44,4 +56,19 @@ it("draws the headers' live order count in its first render once the signed-in b
   const counters = require('@app/cart/counters') as typeof import('@app/cart/counters');
   const liveCount = (counters.PurchaseOrderLiveCount as unknown as { type: ComponentType }).type;
   expect(screen.UNSAFE_queryAllByType(liveCount)).toHaveLength(1);
+});
+
+it("asks for the seller editions' card as their world mounts, before any grid draws it; the buyer's never", async () => {
+  const edition = settings as { APP: string };
+  const drawn = () => render(<KitSlots>{null}</KitSlots>, { wrapper: kitFixture().wrapper });
+  drawn().unmount();
+  await act(() => Promise.resolve());
+  expect(mockSellerCardEvaluations).toBe(0);
+  edition.APP = 'seller';
+  try {
+    drawn();
+    await waitFor(() => expect(mockSellerCardEvaluations).toBe(1));
+  } finally {
+    edition.APP = 'buyer';
+  }
 });

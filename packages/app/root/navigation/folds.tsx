@@ -278,16 +278,19 @@ export const SELLER_CARD: ComponentType<ProductCardProps> = (props) => {
   return Card ? createElement(Card, props) : null;
 };
 
+/** The seller and employee editions' card and product documents, asked for as their world mounts. */
+export function fetchEditionFoldsAhead() {
+  if (settings.APP === 'buyer') return;
+  sellerCardCode.fetch().catch(() => undefined);
+  sellerProductDocuments.fetch().catch(() => undefined);
+}
+
 /**
  * The signed-in world's folds: the layouts' registry, and the card the seller and
  * employee editions' grids and sliders draw.
  */
 export function RootFolds({ children }: { children?: ReactNode }) {
-  useEffect(() => {
-    if (settings.APP === 'buyer') return;
-    sellerCardCode.fetch().catch(() => undefined);
-    sellerProductDocuments.fetch().catch(() => undefined);
-  }, []);
+  useEffect(fetchEditionFoldsAhead, []);
   return (
     <FoldRegistryProvider registry={FOLD_REGISTRY}>
       <SellerProductCardContext.Provider value={SELLER_CARD}>{children}</SellerProductCardContext.Provider>
