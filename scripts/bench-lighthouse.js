@@ -119,10 +119,18 @@ async function main() {
       const out = await launch();
       try {
         rows['signed out cold'].push(
-          await audit(lighthouse, out, `${origin}/`, { cold: true, keepStorage: false, name: `signed-out-cold-${i + 1}` }),
+          await audit(lighthouse, out, `${origin}/`, {
+            cold: true,
+            keepStorage: false,
+            name: `signed-out-cold-${i + 1}`,
+          }),
         );
         rows['signed out warm'].push(
-          await audit(lighthouse, out, `${origin}/`, { cold: false, keepStorage: true, name: `signed-out-warm-${i + 1}` }),
+          await audit(lighthouse, out, `${origin}/`, {
+            cold: false,
+            keepStorage: true,
+            name: `signed-out-warm-${i + 1}`,
+          }),
         );
       } finally {
         await out.close();
@@ -131,10 +139,18 @@ async function main() {
       try {
         await signIn(signed, origin);
         rows['signed in cold'].push(
-          await audit(lighthouse, signed, `${origin}/`, { cold: true, keepStorage: true, name: `signed-in-cold-${i + 1}` }),
+          await audit(lighthouse, signed, `${origin}/`, {
+            cold: true,
+            keepStorage: true,
+            name: `signed-in-cold-${i + 1}`,
+          }),
         );
         rows['signed in warm'].push(
-          await audit(lighthouse, signed, `${origin}/`, { cold: false, keepStorage: true, name: `signed-in-warm-${i + 1}` }),
+          await audit(lighthouse, signed, `${origin}/`, {
+            cold: false,
+            keepStorage: true,
+            name: `signed-in-warm-${i + 1}`,
+          }),
         );
       } finally {
         await signed.close();
