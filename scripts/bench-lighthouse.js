@@ -6,6 +6,7 @@
 // Lighthouse's own puppeteer-core; nothing is downloaded.
 // A script, not a test: it prints scores and metrics (medians of the runs).
 //   npm run bench:lighthouse [-- --runs 3] [--no-build] [--dist <folder>: another build, to compare]
+//     [--save <folder>: keep each run's full report there as JSON, to read its audits]
 const fs = require('fs');
 const path = require('path');
 const { spawnSync } = require('child_process');
@@ -19,6 +20,8 @@ const DIST_ARG = process.argv.indexOf('--dist');
 const WEB_BUILD =
   DIST_ARG >= 0 ? path.resolve(process.argv[DIST_ARG + 1]) : path.join(ROOT, 'packages', 'buyer', 'dist-web');
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
+const SAVE_ARG = process.argv.indexOf('--save');
+const SAVE_DIR = SAVE_ARG >= 0 ? path.resolve(process.argv[SAVE_ARG + 1]) : null;
 
 // What is printed of each report: score, then the metrics Lighthouse weighs (ms, CLS unitless).
 const METRICS = [
@@ -50,7 +53,7 @@ async function signIn(browser, origin) {
 }
 
 /** One Lighthouse run over `url` in `browser`; cold runs start from an empty cache. */
-async function audit(lighthouse, browser, url, { cold, keepStorage }) {
+async function audit(lighthouse, browser, url, { cold, keepStorage, name }) {
   const page = await browser.newPage();
   if (cold) {
     const cdp = await page.createCDPSession();
@@ -67,6 +70,12 @@ async function audit(lighthouse, browser, url, { cold, keepStorage }) {
   const result = await lighthouse(url, flags, undefined, page);
   await page.close();
   const { lhr } = result;
+  if (SAVE_DIR) {
+    fs.mkdirSync(SAVE_DIR, { recursive: true });
+    fs.writeFileSync(path.join(SAVE_DIR, `${name}.json`), JSON.stringify(lhr, null, 1));
+    // The trace too: its LCP candidates name the element when the report's own audit of it fails.
+    fs.writeFileSync(path.join(SAVE_DIR, `${name}.trace.json`), JSON.stringify(result.artifacts.Trace));
+  }
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
@@ -109,16 +118,40 @@ async function main() {
       // A new browser each run: its own empty profile, so a signed-out page holds no session.
       const out = await launch();
       try {
-        rows['signed out cold'].push(await audit(lighthouse, out, `${origin}/`, { cold: true, keepStorage: false }));
-        rows['signed out warm'].push(await audit(lighthouse, out, `${origin}/`, { cold: false, keepStorage: true }));
+        rows['signed out cold'].push(
+          await audit(lighthouse, out, `${origin}/`, {
+            cold: true,
+            keepStorage: false,
+            name: `signed-out-cold-${i + 1}`,
+          }),
+        );
+        rows['signed out warm'].push(
+          await audit(lighthouse, out, `${origin}/`, {
+            cold: false,
+            keepStorage: true,
+            name: `signed-out-warm-${i + 1}`,
+          }),
+        );
       } finally {
         await out.close();
       }
       const signed = await launch();
       try {
         await signIn(signed, origin);
-        rows['signed in cold'].push(await audit(lighthouse, signed, `${origin}/`, { cold: true, keepStorage: true }));
-        rows['signed in warm'].push(await audit(lighthouse, signed, `${origin}/`, { cold: false, keepStorage: true }));
+        rows['signed in cold'].push(
+          await audit(lighthouse, signed, `${origin}/`, {
+            cold: true,
+            keepStorage: true,
+            name: `signed-in-cold-${i + 1}`,
+          }),
+        );
+        rows['signed in warm'].push(
+          await audit(lighthouse, signed, `${origin}/`, {
+            cold: false,
+            keepStorage: true,
+            name: `signed-in-warm-${i + 1}`,
+          }),
+        );
       } finally {
         await signed.close();
       }

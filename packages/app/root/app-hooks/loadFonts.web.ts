@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 import type { Edition } from '@app/shell/config';
+import { firstFold, type FirstFold } from '@app/shell/first-fold';
 import { webFontFacesFor } from './fonts';
 
 // Devanagari, its extensions and the joiners it shapes with.
@@ -61,17 +62,48 @@ export async function loadAppFonts(edition: Edition): Promise<unknown> {
   return undefined;
 }
 
+// A start at the root draws the home or the sign-in, both of which mark the first fold; a first
+// screen that never marks it gets the faces this long after the root's first draw.
+export const FONT_WAIT_MS = 2000;
+
+/** Whether the start's scripts came over the network rather than from the browser's cache. */
+export function startFetched(
+  page: Pick<Performance, 'getEntriesByType'> | undefined = globalThis.performance,
+): boolean {
+  const entries = (page?.getEntriesByType?.('resource') ?? []) as PerformanceResourceTiming[];
+  return entries.some((entry) => entry.initiatorType === 'script' && entry.transferSize > 0);
+}
+
 /**
- * Registers the faces at once; true when done. The style sheet needs no download, so the root's
- * first render can already draw the app instead of an empty frame followed by a second pass.
+ * Whether the faces wait for the first fold: on a cold start at the root their files would be
+ * asked for by the fold's own layout, beside its pictures (the largest of them its banner), and
+ * share the line with them; its text draws in the fallback face until they arrive either way.
+ * From the cache they cost the fold nothing and come at once, so its text never changes face.
  */
-export function registerAppFontsNow(edition: Edition): boolean {
+export function facesWaitForFold(path: string | undefined, fetched: boolean): boolean {
+  return fetched && path === '/';
+}
+
+let pending = false;
+
+/**
+ * Registers the faces, at once or once the first fold has painted (`facesWaitForFold`); true when
+ * the root may draw. The style sheet needs no download, so the root's first render can already
+ * draw the app instead of an empty frame followed by a second pass.
+ */
+export function registerAppFontsNow(edition: Edition, fold: FirstFold = firstFold): boolean {
   if (typeof document === 'undefined') return false;
-  if (!document.getElementById(STYLE_ID)) {
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = fontFaceCss(edition);
-    document.head.appendChild(style);
-  }
+  if (pending || document.getElementById(STYLE_ID)) return true;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss(edition);
+  const add = () => {
+    pending = false;
+    if (!document.getElementById(STYLE_ID)) document.head.appendChild(style);
+  };
+  if (facesWaitForFold(globalThis.location?.pathname, startFetched())) {
+    pending = true;
+    fold.afterShown(add, FONT_WAIT_MS);
+  } else add();
   return true;
 }

@@ -1,4 +1,14 @@
-import { fontFaceCss, loadAppFonts, pageFontFiles, subsetUrlOf } from '../loadFonts.web';
+import { createFirstFold } from '@app/shell/first-fold';
+import {
+  FONT_WAIT_MS,
+  facesWaitForFold,
+  fontFaceCss,
+  loadAppFonts,
+  pageFontFiles,
+  registerAppFontsNow,
+  startFetched,
+  subsetUrlOf,
+} from '../loadFonts.web';
 
 // Each face file stands for its own name, so the style sheet can be read.
 const files = {
@@ -73,6 +83,103 @@ describe('web font faces', () => {
     expect(load).not.toHaveBeenCalled();
     expect(appended).toHaveLength(1);
     expect(appended[0].textContent).toContain('@font-face');
+  });
+});
+
+type Entry = { initiatorType: string; transferSize: number };
+const script = (transferSize: number): Entry => ({ initiatorType: 'script', transferSize });
+
+describe('faces on a cold start', () => {
+  it.each([
+    ['a start part over the network', true, [script(0), script(105000)]],
+    ['every script from the cache', false, [script(0), script(0)]],
+    [
+      'only a preload and a picture over the network',
+      false,
+      [
+        { initiatorType: 'link', transferSize: 183000 },
+        { initiatorType: 'img', transferSize: 4000 },
+      ],
+    ],
+    ['no entries', false, []],
+  ])('with %s the start counts as fetched: %s', (_, fetched, entries) => {
+    expect(startFetched({ getEntriesByType: () => entries as never })).toBe(fetched);
+  });
+
+  it.each([
+    ['/', true, true],
+    ['/', false, false],
+    ['/category-details/cat-dairy', true, false],
+    [undefined, true, false],
+  ])('at %s, fetched %s: wait for the fold %s', (path, fetched, waits) => {
+    expect(facesWaitForFold(path, fetched)).toBe(waits);
+  });
+
+  // A page at `path` whose start parts came with `bytes` on the wire, and what it appended.
+  function openPage(path: string, bytes: number) {
+    const appended: { id?: string; textContent?: string }[] = [];
+    const page = {
+      getElementById: (id: string) => appended.find((el) => el.id === id) ?? null,
+      createElement: () => ({}),
+      querySelector: () => null,
+      head: { appendChild: (el: { id?: string }) => appended.push(el) },
+    };
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    Object.defineProperty(globalThis, 'location', { value: { pathname: path }, configurable: true });
+    Object.defineProperty(globalThis, 'performance', {
+      value: { now: () => clock.now(), getEntriesByType: () => [script(bytes)] },
+      configurable: true,
+    });
+    return appended;
+  }
+
+  const clock = globalThis.performance;
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.defineProperty(globalThis, 'performance', { value: clock, configurable: true });
+    Reflect.deleteProperty(globalThis, 'document');
+    Reflect.deleteProperty(globalThis, 'location');
+  });
+
+  it('registers them once the fold has painted on a cold start at the root, once however often asked', () => {
+    const paints: (() => void)[] = [];
+    const fold = createFirstFold((run) => paints.push(run));
+    const appended = openPage('/', 105000);
+    expect(registerAppFontsNow('buyer', fold)).toBe(true);
+    expect(registerAppFontsNow('buyer', fold)).toBe(true);
+    expect(appended).toHaveLength(0);
+    fold.markShown();
+    expect(appended).toHaveLength(0);
+    paints.forEach((paint) => paint());
+    expect(appended).toHaveLength(1);
+    expect(appended[0].textContent).toContain('@font-face');
+  });
+
+  it.each([
+    ['a warm start at the root', '/', 0],
+    ['a cold start at a deep link', '/category-details/cat-dairy', 105000],
+  ])('registers them at once on %s', (_, path, bytes) => {
+    const appended = openPage(path, bytes);
+    expect(
+      registerAppFontsNow(
+        'buyer',
+        createFirstFold(() => undefined),
+      ),
+    ).toBe(true);
+    expect(appended).toHaveLength(1);
+  });
+
+  it('registers them after a while when no fold is marked', () => {
+    jest.useFakeTimers();
+    const appended = openPage('/', 105000);
+    registerAppFontsNow(
+      'buyer',
+      createFirstFold(() => undefined),
+    );
+    jest.advanceTimersByTime(FONT_WAIT_MS - 1);
+    expect(appended).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(appended).toHaveLength(1);
   });
 });
 
