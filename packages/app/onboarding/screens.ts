@@ -1,4 +1,5 @@
-import { lazyScreen, requiredAtDraw } from '@app/ui/lazy-screen';
+import { lazyScreen } from '@app/ui/lazy-screen';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 
 const loadOnboardingScreens = () => import('./OnboardingScreens');
 
@@ -18,10 +19,11 @@ export const SignUpChooseLocation = lazyScreen(
   () => import('./sign-up-location/SignUpChooseLocation').then((m) => m.SignUpChooseLocation),
   'SignUpChooseLocation',
 );
-// With the home road done the drawer draws it only after the home's first fold: required then.
-export const UpdateProfileModal = requiredAtDraw(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./profile-completion/UpdateProfileModal') as typeof import('./profile-completion/UpdateProfileModal')).UpdateProfileModal,
+// With the home road done the drawer draws it only after the home's first fold, closed: its sheets'
+// code is a file of its own, fetched then (at once for a buyer still on the road).
+export const UpdateProfileModal = lazySlot(
+  () => import('./profile-completion/UpdateProfileModal').then((m) => m.UpdateProfileModal),
+  'UpdateProfileModal',
 );
 export { isHomeRoadDone } from './profile-completion/homeRoad';
 export type { OnboardingSlots, OnboardingStackProps } from './OnboardingScreens';
