@@ -132,6 +132,11 @@ const SCREENS_LATER = [
   'ui/modal/index.ts',
   'ui/video/index.ts',
   'ui/video/CustomVideoComponent.tsx',
+  // The headers' entry: the home draws no screen header, and the label and reward-strip headers
+  // come only with the later screens that draw them.
+  'session/headers/index.ts',
+  'session/headers/LabelHeader.tsx',
+  'session/headers/RewardStripHeader.tsx',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));

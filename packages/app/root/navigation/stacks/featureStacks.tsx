@@ -31,7 +31,9 @@ export const InvalidUrlScreen = requiredAtDraw(
   () => (require('@app/session/invalid-url') as typeof import('@app/session/invalid-url')).InvalidUrlScreen,
 );
 const SellerScreenHeader = requiredAtDraw(
-  () => (require('@app/session/headers') as typeof import('@app/session/headers')).SellerScreenHeader,
+  () =>
+    (require('@app/session/headers/SellerScreenHeader') as typeof import('@app/session/headers/SellerScreenHeader'))
+      .SellerScreenHeader,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 // The language page (with the language cards and their documents) is a file of its own.
