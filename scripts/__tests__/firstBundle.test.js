@@ -127,6 +127,7 @@ const SCREENS_LATER = [
   'onboarding/profile-completion/UpdateProfileModal.tsx',
   'onboarding/profile-completion/UpdateProfile.tsx',
   'onboarding/location-permission/LocationPermissionModal.tsx',
+  'home/screens/home/OnboardingCompletionModal.tsx',
   'root/navigation/drawer/ChooseLanguage.tsx',
   'support/language-card/index.ts',
   'ui/modal/index.ts',

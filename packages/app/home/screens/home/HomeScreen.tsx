@@ -15,6 +15,7 @@ import { COLORS } from '@app/ui/theme';
 import { useScrollToTop } from '@app/ui/hooks';
 import { Empty } from '@app/ui/empty';
 import { requiredAtDraw } from '@app/ui/lazy-screen';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { RenderLayout } from '@app/layout-engine/core/RenderLayout';
 import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
 import type { FoldNavigation, layoutConfigObject } from '@app/layout-engine/core/types';
@@ -43,13 +44,15 @@ const markFirstFold = () => firstFold.markShown();
 const DraftPOStripContainer = requiredAtDraw(
   () => (require('@app/cart/counters') as typeof import('@app/cart/counters')).DraftPOStripContainer,
 );
-const OnboardingCompletionModal = requiredAtDraw(
-  () => (require('./OnboardingCompletionModal') as typeof import('./OnboardingCompletionModal')).OnboardingCompletionModal,
-);
 const DispatchedOrders = requiredAtDraw(
   () => (require('./DispatchedOrders') as typeof import('./DispatchedOrders')).DispatchedOrders,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+// The reward sheet is closed unless a sign-up has just ended: its code is a file of its own.
+const OnboardingCompletionModal = lazySlot(
+  () => import('./OnboardingCompletionModal').then((m) => m.OnboardingCompletionModal),
+  'OnboardingCompletionModal',
+);
 
 
 /** The truck sits above the draft strip while the strip is up. */
