@@ -48,7 +48,7 @@ const DispatchedOrders = requiredAtDraw(
   () => (require('./DispatchedOrders') as typeof import('./DispatchedOrders')).DispatchedOrders,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
-// The reward sheet is closed unless a sign-up has just ended: its code is a file of its own.
+// The reward sheet, drawn only once a sign-up has just ended, is a file of its own.
 const OnboardingCompletionModal = lazySlot(
   () => import('./OnboardingCompletionModal').then((m) => m.OnboardingCompletionModal),
   'OnboardingCompletionModal',
@@ -124,10 +124,10 @@ export function HomeScreen({ navigation, route }: HomeProps) {
       <AfterFirstFold stage={DRAW_STAGE.homeExtras}>
         <DraftPOStripContainer navigation={navigation} setIsDraftPOStripVisible={strip.set} />
       </AfterFirstFold>
-      {/* The reward sheet opens only after a sign-up; else it is set up once the fold is shown. */}
-      <AfterFirstFold now={Boolean(route?.params?.isSignUpFlowCompleted)} stage={DRAW_STAGE.signUpSheets}>
-        <OnboardingCompletionModal isSignUpFlowCompleted={route?.params?.isSignUpFlowCompleted} navigation={navigation} />
-      </AfterFirstFold>
+      {/* The reward sheet opens only after a sign-up, and does nothing otherwise: drawn only then. */}
+      {route?.params?.isSignUpFlowCompleted ? (
+        <OnboardingCompletionModal isSignUpFlowCompleted={route.params.isSignUpFlowCompleted} navigation={navigation} />
+      ) : null}
       <DynamicFormWrapper
         id={linkedForm.formId}
         visible={linkedForm.visible}
