@@ -122,6 +122,22 @@ const SCREENS_LATER = [
   'proofs/syncing/SyncingServer.tsx',
   'proofs/queue/proofUpload.ts',
   'media/index.ts',
+  // Closed on the home or in the drawer until first opened, or drawn by no first fold: the home
+  // road's sheets, the language page, the kit's modal and the video player, each a later file.
+  'onboarding/profile-completion/UpdateProfileModal.tsx',
+  'onboarding/profile-completion/UpdateProfile.tsx',
+  'onboarding/location-permission/LocationPermissionModal.tsx',
+  'home/screens/home/OnboardingCompletionModal.tsx',
+  'root/navigation/drawer/ChooseLanguage.tsx',
+  'support/language-card/index.ts',
+  'ui/modal/index.ts',
+  'ui/video/index.ts',
+  'ui/video/CustomVideoComponent.tsx',
+  // The headers' entry: the home draws no screen header, and the label and reward-strip headers
+  // come only with the later screens that draw them.
+  'session/headers/index.ts',
+  'session/headers/LabelHeader.tsx',
+  'session/headers/RewardStripHeader.tsx',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));

@@ -8,13 +8,13 @@ import { useTranslation } from '@app/i18n';
 import { COLORS } from '@app/ui/theme';
 import { CustomImage } from '@app/ui/custom-image';
 import { ErrorFallback } from '@app/ui/error-fallback';
-import { Modal } from '@app/ui/modal';
 import { Skeleton } from '@app/ui/skeleton';
 import { Typography } from '@app/ui/typography';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldNavigation } from '@app/layout-engine/core/types';
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';
 import { GET_TASKS_FOR_BUYER } from './buyerTasksSubscription';
+import { LazyModal as Modal } from './LazyModal';
 
 export const DEFAULT_TASK_WINDOW_MS = 172800000;
 const SHOWN_ON_FOLD = 3;

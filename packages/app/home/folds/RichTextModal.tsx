@@ -1,16 +1,8 @@
 import { useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import type { ModalProps } from '@app/ui/modal';
 import { LazyHtml } from '@app/ui/html';
-import { requiredAtDraw } from '@app/ui/lazy-screen';
-
-// Folds hold one of these, closed, per banner or icon: the kit's modal (with the platform's) is
-// required when one first opens.
-const Modal = requiredAtDraw<ModalProps>(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('@app/ui/modal') as typeof import('@app/ui/modal')).Modal,
-);
+import { LazyModal as Modal, useModalCodeInQuiet } from './LazyModal';
 
 export interface RichTextModalProps {
   visible: boolean;
@@ -38,6 +30,7 @@ function RichTextSheet({ visible, html, onClose, testIDKey, bodyTestID }: RichTe
  * of it until it is first opened; from then on it stays, so that it also slides away when closed.
  */
 export function RichTextModal(props: RichTextModalProps) {
+  useModalCodeInQuiet();
   const opened = useRef(false);
   if (props.visible) opened.current = true;
   return opened.current ? <RichTextSheet {...props} /> : null;

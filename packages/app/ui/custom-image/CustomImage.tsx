@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { lazyComponent } from '@app/shell/platform/lazyComponent';
+
 import { LottieAnimation } from '../lottie';
 import {
   createOptimisedGifUrl,
@@ -18,19 +20,21 @@ import {
   type OptimisedImageRecord,
   type OptimisedVideoRecord,
 } from '../optimised-media';
-import { requiredAtDraw } from '../lazy-screen';
 import type { MuteButtonPosition } from '../video';
 import { FastImage } from './FastImage';
 import { isVideoUrl } from './isVideoUrl';
 import { PlatformImage } from './PlatformImage';
 import { reportMissingImage, reportMissingVideo } from './reportMissingAsset';
+import { VideoStandIn } from './VideoStandIn';
 
 type ImageError = Parameters<NonNullable<ImageProps['onError']>>[0];
 
-// Most of what is drawn is pictures: the video player's modules are required at a video's first draw.
-const CustomVideoComponent = requiredAtDraw(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('../video') as typeof import('../video')).CustomVideoComponent,
+// Most of what is drawn is pictures: the video player and its library are a file of their own,
+// fetched at a video's first draw; meanwhile its box shows the player's own loader.
+const CustomVideoComponent = lazyComponent(
+  'LazyCustomVideo',
+  () => import('../video/CustomVideoComponent').then((m) => m.CustomVideoComponent),
+  VideoStandIn,
 );
 
 export interface CustomImageProps extends Omit<ImageProps, 'source' | 'style'> {

@@ -11,6 +11,7 @@ import {
   type PlatformVideoProps,
 } from './PlatformVideo';
 import { useScreenFocus } from './useScreenFocus';
+import { videoFrameStyles } from './videoFrame';
 import { Spinner } from '../spinner';
 import { useControlName } from '../control-names';
 
@@ -102,7 +103,7 @@ export const CustomVideoComponent = forwardRef<CustomVideoHandle, CustomVideoCom
 
     return (
       <Pressable style={style} disabled={!onVideoPress} onPress={handlePress} testID={`${testIDKey}-pressable-wrapper`}>
-        <View style={[style, styles.frame]} testID={`${testIDKey}-container`}>
+        <View style={[style, videoFrameStyles.frame]} testID={`${testIDKey}-container`}>
           <PlatformVideo
             {...playerProps}
             ref={player}
@@ -121,7 +122,7 @@ export const CustomVideoComponent = forwardRef<CustomVideoHandle, CustomVideoCom
             {children}
           </PlatformVideo>
           {loading ? (
-            <View style={styles.loader} testID={`${testIDKey}-loading-container`}>
+            <View style={videoFrameStyles.loader} testID={`${testIDKey}-loading-container`}>
               <Spinner size="large" color={COLORS.primary} testID={`${testIDKey}-loading-indicator`} />
             </View>
           ) : null}
@@ -143,18 +144,6 @@ export const CustomVideoComponent = forwardRef<CustomVideoHandle, CustomVideoCom
 );
 
 const styles = StyleSheet.create({
-  frame: { position: 'relative', overflow: 'visible' },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLORS.grey100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
   muteButton: { position: 'absolute', zIndex: 2 },
   muteBackground: {
     width: fs(32),

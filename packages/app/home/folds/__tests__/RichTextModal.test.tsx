@@ -8,11 +8,11 @@ const sheet = (visible: boolean) => (
   <RichTextModal visible={visible} html={undefined} onClose={jest.fn()} testIDKey="ad-" bodyTestID="ad-body" />
 );
 
-it('draws nothing until first opened, then keeps its sheet while closed again', () => {
+it('draws nothing until first opened, then keeps its sheet while closed again', async () => {
   const { rerender } = render(sheet(false), { wrapper: kitFixture().wrapper });
   expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   rerender(sheet(true));
-  expect(screen.getByTestId('ad-modal')).toBeTruthy();
+  expect(await screen.findByTestId('ad-modal')).toBeTruthy();
   expect(screen.getByTestId('ad-body')).toBeTruthy();
   // Still there, told to slide away.
   rerender(sheet(false));

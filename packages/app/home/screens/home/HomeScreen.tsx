@@ -15,6 +15,7 @@ import { COLORS } from '@app/ui/theme';
 import { useScrollToTop } from '@app/ui/hooks';
 import { Empty } from '@app/ui/empty';
 import { requiredAtDraw } from '@app/ui/lazy-screen';
+import { lazySlot } from '@app/ui/lazy-screen/lazySlot';
 import { RenderLayout } from '@app/layout-engine/core/RenderLayout';
 import { usePrefetchLayout } from '@app/layout-engine/core/usePrefetchLayout';
 import type { FoldNavigation, layoutConfigObject } from '@app/layout-engine/core/types';
@@ -43,13 +44,15 @@ const markFirstFold = () => firstFold.markShown();
 const DraftPOStripContainer = requiredAtDraw(
   () => (require('@app/cart/counters') as typeof import('@app/cart/counters')).DraftPOStripContainer,
 );
-const OnboardingCompletionModal = requiredAtDraw(
-  () => (require('./OnboardingCompletionModal') as typeof import('./OnboardingCompletionModal')).OnboardingCompletionModal,
-);
 const DispatchedOrders = requiredAtDraw(
   () => (require('./DispatchedOrders') as typeof import('./DispatchedOrders')).DispatchedOrders,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+// The reward sheet, drawn only once a sign-up has just ended, is a file of its own.
+const OnboardingCompletionModal = lazySlot(
+  () => import('./OnboardingCompletionModal').then((m) => m.OnboardingCompletionModal),
+  'OnboardingCompletionModal',
+);
 
 
 /** The truck sits above the draft strip while the strip is up. */
@@ -121,10 +124,10 @@ export function HomeScreen({ navigation, route }: HomeProps) {
       <AfterFirstFold stage={DRAW_STAGE.homeExtras}>
         <DraftPOStripContainer navigation={navigation} setIsDraftPOStripVisible={strip.set} />
       </AfterFirstFold>
-      {/* The reward sheet opens only after a sign-up; else it is set up once the fold is shown. */}
-      <AfterFirstFold now={Boolean(route?.params?.isSignUpFlowCompleted)} stage={DRAW_STAGE.signUpSheets}>
-        <OnboardingCompletionModal isSignUpFlowCompleted={route?.params?.isSignUpFlowCompleted} navigation={navigation} />
-      </AfterFirstFold>
+      {/* The reward sheet opens only after a sign-up, and does nothing otherwise: drawn only then. */}
+      {route?.params?.isSignUpFlowCompleted ? (
+        <OnboardingCompletionModal isSignUpFlowCompleted={route.params.isSignUpFlowCompleted} navigation={navigation} />
+      ) : null}
       <DynamicFormWrapper
         id={linkedForm.formId}
         visible={linkedForm.visible}

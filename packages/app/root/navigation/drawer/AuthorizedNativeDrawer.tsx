@@ -189,7 +189,7 @@ export function AuthorizedNativeDrawer() {
             With the road over, its sheets show nothing at mount: they wait for the home's first fold. */}
         {settings.APP === 'buyer' ? (
           <AfterFirstFold now={!isHomeRoadDone(userDetails ?? {})} stage={DRAW_STAGE.signUpSheets}>
-            <UpdateProfileModal navigation={rootNavigation} />
+            <UpdateProfileModal navigation={rootNavigation} roadDone={isHomeRoadDone(userDetails ?? {})} />
           </AfterFirstFold>
         ) : null}
         <Drawer.Navigator

@@ -31,12 +31,16 @@ export const InvalidUrlScreen = requiredAtDraw(
   () => (require('@app/session/invalid-url') as typeof import('@app/session/invalid-url')).InvalidUrlScreen,
 );
 const SellerScreenHeader = requiredAtDraw(
-  () => (require('@app/session/headers') as typeof import('@app/session/headers')).SellerScreenHeader,
-);
-const ChooseLanguagePageContainer = requiredAtDraw(
-  () => (require('../drawer/ChooseLanguage') as typeof import('../drawer/ChooseLanguage')).ChooseLanguagePageContainer,
+  () =>
+    (require('@app/session/headers/SellerScreenHeader') as typeof import('@app/session/headers/SellerScreenHeader'))
+      .SellerScreenHeader,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+// The language page (with the language cards and their documents) is a file of its own.
+const ChooseLanguagePageContainer = lazyScreen(
+  () => import('../drawer/ChooseLanguage').then((m) => m.ChooseLanguagePageContainer),
+  'ChooseLanguagePageContainer',
+);
 
 // The visit request's brand list lives in onboarding; its form engine is handed in here,
 // and both load on the screen's first opening.

@@ -157,10 +157,10 @@ describe('isVideoUrl', () => {
     expect(isVideoUrl(url)).toBe(expected);
   });
 
-  it('draws a video address with the video view, not an image', () => {
+  it('draws a video address with the video view, not an image', async () => {
     render(<CustomImage source={{ uri: 'https://cdn.tsmedia.example.com/photo.png' }} testID="pic" />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-    expect(screen.getByTestId('custom-video-container')).toBeTruthy();
+    expect(await screen.findByTestId('custom-video-container')).toBeTruthy();
   });
 });
 
