@@ -13,6 +13,7 @@ import { settings } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { REQUEST_TIMEOUT_MS } from '../rest';
 import { answersInFlightLink } from './answersInFlight';
+import { answersOnePerTaskLink } from './answersOnePerTask';
 import { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { offeringAhead, takingAhead } from './handOver';
@@ -167,7 +168,7 @@ function createTransport(
   const httpLink = ApolloLink.split(
     (operation) => operation.getContext()[SEND_AT_ONCE] === true,
     new HttpLink({ uri: GRAPHQL_HTTP_URL, headers, fetch: fetchOne }),
-    batchLink,
+    ApolloLink.from([answersOnePerTaskLink(), batchLink]),
   );
 
   const wsLink = new GraphQLWsLink(
