@@ -134,7 +134,7 @@ type FoldQuery = { query: Parameters<ApolloClient['query']>[0]['query']; variabl
  * their variables need anything of its file or of another answer: the very queries the fold asks
  * (same document, same variables), so its draw reads the answer or joins it on its way.
  */
-export const FEATURE_FOLD_QUERIES: Readonly<Record<string, () => FoldQuery[]>> = {
+const FEATURE_FOLD_QUERIES: Readonly<Record<string, () => FoldQuery[]>> = {
   purchaseOrdersSlider: () => [{ query: buyerQueries.GET_PURCHASE_ORDERS_FOR_BUYER }],
   myShopAndPurchaseOrderStats: () => [
     { query: buyerQueries.GET_BUYER_MY_SHOP_PRODUCT_COUNT },
