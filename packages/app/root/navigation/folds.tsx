@@ -1,4 +1,6 @@
-import { createElement, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { getApolloContext } from '@apollo/client/react';
+import { createElement, useContext, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import type { ProductCardProps } from '@app/cart';
 import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
@@ -21,6 +23,7 @@ import { IconGroupContainer } from '@app/home/folds/IconGroup';
 import { MarqueeFoldContainer } from '@app/home/folds/MarqueeFold';
 import { ScalableBannerContainer } from '@app/home/folds/ScalableBanner';
 import { TextHeaderFoldContainer } from '@app/home/folds/TextHeader';
+import { buyerQueries } from '@app/graphql/buyer';
 import { sellerProductDocuments } from '@app/layout-engine/product-data/sellerDocuments';
 import { lazyTable } from '@app/ui/asset-registries/lazyTable';
 import { routePrefetcher, type RoutePrefetcher } from '@app/ui/lazy-screen';
@@ -28,6 +31,7 @@ import { BuyerRoutes } from '@app/routes';
 import { settings } from '@app/shell/config';
 import { bundlesOf } from '@app/shell/platform/bundleLoader/bundleFiles';
 import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { weekAndMonthWindows } from '@app/purchase-orders/home/homeFormats';
 
 // The folds a home's first screen draws come with the registry (banners, marquee, icons, text);
 // the other types' modules, the product and brand lists among them with the cards they draw,
@@ -123,14 +127,43 @@ export const featureFoldTypes = (file: FeatureFoldFile, edition: Edition): strin
   ...(FEATURE_FOLD_TYPES[file][edition] ?? []),
 ];
 
-type FeatureFoldProps = { edition: Edition; input: DispatchInput };
+type FoldQuery = { query: Parameters<ApolloClient['query']>[0]['query']; variables?: Record<string, unknown> };
+
+/**
+ * The queries a buyer's feature fold asks at its first draw, where neither their documents nor
+ * their variables need anything of its file or of another answer: the very queries the fold asks
+ * (same document, same variables), so its draw reads the answer or joins it on its way.
+ */
+const FEATURE_FOLD_QUERIES: Readonly<Record<string, () => FoldQuery[]>> = {
+  purchaseOrdersSlider: () => [{ query: buyerQueries.GET_PURCHASE_ORDERS_FOR_BUYER }],
+  myShopAndPurchaseOrderStats: () => [
+    { query: buyerQueries.GET_BUYER_MY_SHOP_PRODUCT_COUNT },
+    { query: buyerQueries.GET_BUYER_PO_INFO_FOR_WEEK_AND_MONTH, variables: weekAndMonthWindows() },
+  ],
+};
+
+/** Sends a buyer fold's queries at once, beside its file: else they leave only once the file is in and the fold drawn. */
+function askFoldQueries(client: ApolloClient, type: string): void {
+  for (const ask of FEATURE_FOLD_QUERIES[type]?.() ?? [])
+    // A failure is the fold's to show, when it asks again.
+    client.query(ask).catch(() => undefined);
+}
+
+type FeatureFoldProps = { edition: Edition; type: string; input: DispatchInput };
 
 const featureFold = (file: FeatureFoldFile) => {
   // A failed load (the network) is tried again by the next fold of the feature drawn.
   const code = loadedOnce(() => FEATURE_FOLD_FILES[file]().then((module) => module.FOLDS as FoldRegistry));
   // Draws nothing until the file is in; once it is (loaded ahead too), at its first draw.
-  function Fold({ edition, input }: FeatureFoldProps) {
+  function Fold({ edition, type, input }: FeatureFoldProps) {
     const table = code.useLoaded();
+    const client = useContext(getApolloContext()).client;
+    const waiting = !table;
+    useEffect(() => {
+      if (waiting && client && edition === 'buyer') askFoldQueries(client, type);
+      // Once, at the first draw: the fold asks for itself from then on.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     return table ? lookUpFold(table[edition], input) : null;
   }
   Fold.displayName = `FeatureFold(${file})`;
@@ -170,7 +203,10 @@ const featureRows = (edition: Edition): Record<string, FoldRow> =>
   Object.fromEntries(
     (Object.keys(FEATURE_FOLD_FILES) as FeatureFoldFile[]).flatMap((file) => {
       const { Fold } = FEATURE_FOLDS[file];
-      return featureFoldTypes(file, edition).map((type) => [type, (input: DispatchInput) => <Fold edition={edition} input={input} />]);
+      return featureFoldTypes(file, edition).map((type) => [
+        type,
+        (input: DispatchInput) => <Fold edition={edition} type={type} input={input} />,
+      ]);
     }),
   );
 
