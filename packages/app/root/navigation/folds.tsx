@@ -1,12 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
-import { createElement, useContext, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createElement, useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 
 import type { ProductCardProps } from '@app/cart';
-import { SellerProductCardContext } from '@app/cart/cards/sellerCardSlot';
 import {
   configured,
-  FoldRegistryProvider,
   lookUpFold,
   standard,
   TabComponentFoldContainer,
@@ -319,17 +317,4 @@ export function fetchEditionFoldsAhead() {
   if (settings.APP === 'buyer') return;
   sellerCardCode.fetch().catch(() => undefined);
   sellerProductDocuments.fetch().catch(() => undefined);
-}
-
-/**
- * The signed-in world's folds: the layouts' registry, and the card the seller and
- * employee editions' grids and sliders draw.
- */
-export function RootFolds({ children }: { children?: ReactNode }) {
-  useEffect(fetchEditionFoldsAhead, []);
-  return (
-    <FoldRegistryProvider registry={FOLD_REGISTRY}>
-      <SellerProductCardContext.Provider value={SELLER_CARD}>{children}</SellerProductCardContext.Provider>
-    </FoldRegistryProvider>
-  );
 }

@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { settings } from '@app/shell/config';
 import { reports } from '@app/layout-engine/__tests__/fixtures/reporterDouble';
+import { RootFolds } from '@testing/fixtures/layoutProviders';
 import { RenderComponentByName } from '@app/layout-engine';
-import { BUYER_REGISTRY, OTHER_REGISTRY, RootFolds, getConfigFold } from '../folds';
+import { BUYER_REGISTRY, OTHER_REGISTRY, getConfigFold } from '../folds';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { RootFolds } from '@testing/fixtures/layoutProviders';
 import { RenderComponentByName } from '@app/layout-engine';
-import { RootFolds } from '../folds';
 
 jest.mock('@app/analytics/destinations', () => jest.requireActual('@app/analytics/destinations/recording'));
 jest.mock('@shopify/flash-list', () => jest.requireActual('@testing/mocks/flashList').flashListDouble());
