@@ -181,6 +181,7 @@ export function AuthorizedNativeDrawer() {
   }
 
   if (isServerSyncing) return <SyncingServer proofs={serverSyncingProgress} />;
+  const roadDone = isHomeRoadDone(userDetails ?? {});
 
   return (
     <View style={styles.fill}>
@@ -188,8 +189,8 @@ export function AuthorizedNativeDrawer() {
         {/* A buyer completes the profile from the home; the other editions' accounts are made for them.
             With the road over, its sheets show nothing at mount: they wait for the home's first fold. */}
         {settings.APP === 'buyer' ? (
-          <AfterFirstFold now={!isHomeRoadDone(userDetails ?? {})} stage={DRAW_STAGE.signUpSheets}>
-            <UpdateProfileModal navigation={rootNavigation} roadDone={isHomeRoadDone(userDetails ?? {})} />
+          <AfterFirstFold now={!roadDone} stage={DRAW_STAGE.signUpSheets}>
+            <UpdateProfileModal navigation={rootNavigation} roadDone={roadDone} />
           </AfterFirstFold>
         ) : null}
         <Drawer.Navigator
