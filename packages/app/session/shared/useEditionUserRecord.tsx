@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguageCode } from '@app/i18n';
 import { handleErrorSilently } from '@app/shell/errors';
 import { firstFold } from '@app/shell/first-fold';
-import { forgetAhead, sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
+import { askActiveAgain, forgetAhead, sendAhead as sendAheadOfTheApp } from '@app/shell/graphql-client';
 import { isRecord } from '@app/shell/format/json';
 import { splash } from '@app/shell/platform/splash';
 import { save } from '@app/shell/storage';
@@ -155,8 +155,8 @@ export function useEditionUserRecord<T extends AnySession>(config: EditionUserRe
             // and, before the first screen is drawn, again once it is (its answer may have come
             // into the cache before it watched it).
             .then(() => {
-              if (!firstFold.isShown()) firstFold.afterShown(() => void client.refetchQueries({ include: 'active' }));
-              return client.refetchQueries({ include: 'active' });
+              if (!firstFold.isShown()) firstFold.afterShown(() => void askActiveAgain(client));
+              return askActiveAgain(client);
             })
             .catch((error: unknown) => latest.current.report(error, at.languageLocation));
         }

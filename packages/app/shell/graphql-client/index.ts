@@ -14,6 +14,7 @@ export type { SessionClient, SessionClientOptions, SignOutRef } from './createAp
 export { sendAhead } from './sendAhead';
 export { SEND_AT_ONCE, sendAtOnce } from './sendAtOnce';
 export { forgetAhead } from './handOver';
+export { askActiveAgain } from './askActiveAgain';
 export { READ_REPLICA_REQUESTS, READ_REPLICA_HEADER, routeRequestsToReadReplicaMiddleware } from './readReplica';
 export { dropUndeclaredVariablesLink } from './dropUndeclaredVariables';
 export { mutationRecord } from './mutationRecord';

@@ -10,6 +10,7 @@ import { i18n as translator, LanguageCode, useTranslation } from '@app/i18n';
 import { useEditionUserContext } from '@app/session';
 import { AppContext, UXContext } from '@app/shell/contexts';
 import { handleErrorSilently } from '@app/shell/errors';
+import { askActiveAgain } from '@app/shell/graphql-client/askActiveAgain';
 import { asRecord } from '@app/shell/format/json';
 import { IMAGES } from '@app/ui/asset-registries';
 import { fs } from '@app/ui/metrics';
@@ -61,7 +62,7 @@ export function LanguageCard({ setAppLanguage, showLanguageHeading = true, showL
       () => {
         trackEvent(MIXPANEL_EVENT_NAME.LANGUAGE_CHANGE_SELECTED, { initialLanguage, languageSelected: languageName(code) });
         // Server texts come in the stored language: the screens below ask again.
-        client.refetchQueries({ include: 'active' }).catch(() => undefined);
+        askActiveAgain(client).catch(() => undefined);
       },
       (error: unknown) => handleErrorSilently({ error, appType: app, location: 'language-card' }),
     );

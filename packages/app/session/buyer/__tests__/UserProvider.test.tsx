@@ -174,10 +174,10 @@ describe('record refresh', () => {
     // What is on screen asks again at once, and again once the first screen has been drawn:
     // a screen whose answer was in the cache before it watched it is not on screen yet.
     await waitFor(() => expect(refetches).toHaveBeenCalledTimes(1));
-    expect(refetches).toHaveBeenLastCalledWith({ include: 'active' });
+    expect(refetches).toHaveBeenLastCalledWith(expect.objectContaining({ include: 'active' }));
     mockFoldWaiters.forEach((run) => run());
     expect(refetches).toHaveBeenCalledTimes(2);
-    expect(refetches).toHaveBeenLastCalledWith({ include: 'active' });
+    expect(refetches).toHaveBeenLastCalledWith(expect.objectContaining({ include: 'active' }));
   });
 
   it.each([
