@@ -6,7 +6,8 @@
 // Lighthouse's own puppeteer-core; nothing is downloaded.
 // A script, not a test: it prints scores and metrics (medians of the runs).
 //   npm run bench:lighthouse [-- --runs 3] [--no-build] [--dist <folder>: another build, to compare]
-//     [--save <folder>: keep each run's full report there as JSON, to read its audits]
+//     [--save <folder>: keep each run's full report there as JSON, to read its audits, with its trace
+//      and network log]
 const fs = require('fs');
 const path = require('path');
 const { spawnSync } = require('child_process');
@@ -75,6 +76,8 @@ async function audit(lighthouse, browser, url, { cold, keepStorage, name }) {
     fs.writeFileSync(path.join(SAVE_DIR, `${name}.json`), JSON.stringify(lhr, null, 1));
     // The trace too: its LCP candidates name the element when the report's own audit of it fails.
     fs.writeFileSync(path.join(SAVE_DIR, `${name}.trace.json`), JSON.stringify(result.artifacts.Trace));
+    // And the network log: with the trace, what the simulation is replayed from (scripts/bench/lanternPath.mjs).
+    fs.writeFileSync(path.join(SAVE_DIR, `${name}.devtoolslog.json`), JSON.stringify(result.artifacts.DevtoolsLog));
   }
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
   return {

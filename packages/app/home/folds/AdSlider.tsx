@@ -16,6 +16,7 @@ import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import { BannerVariants, type FoldAction, type FoldNavigation, type FoldProps, type NavigationParamsForFolds } from '@app/layout-engine/core/types';
 import { useCustomNavigation } from '@app/layout-engine/core/useCustomNavigation';
 import { asList, asRecord, asText } from '@app/layout-engine/core/values';
+import { adPictureStyle } from './adPicture';
 import { RichTextModal } from './RichTextModal';
 import { foldSource } from './useFoldSource';
 
@@ -51,7 +52,7 @@ export function AdCard({ data, navigation, isCarouselItemFocused, source, foldIn
     <>
       <Pressable testID="ad-slider-image-container" focusable={isCarouselItemFocused} onPress={onPress} style={styles.card}>
         {src ? (
-          <CustomImage source={{ uri: src }} style={{ width: width * 0.9, height: height / 4 }} resizeMode="contain" testID="ad-slider-image-image" />
+          <CustomImage source={{ uri: src }} style={adPictureStyle({ width, height })} resizeMode="contain" testID="ad-slider-image-image" />
         ) : (
           <View testID="ad-slider-image-placeholder" style={[styles.placeholder, { width: width * 0.9, height: height / 4.5 }]} />
         )}

@@ -12,17 +12,11 @@ import {
 import { lazyComponent } from '@app/shell/platform/lazyComponent';
 
 import { LottieAnimation } from '../lottie';
-import {
-  createOptimisedGifUrl,
-  createOptimisedImageUrl,
-  createOptimisedVideoUrl,
-  getLastObjectDimensions,
-  type OptimisedImageRecord,
-  type OptimisedVideoRecord,
-} from '../optimised-media';
+import { createOptimisedVideoUrl, getLastObjectDimensions, type OptimisedVideoRecord } from '../optimised-media';
 import type { MuteButtonPosition } from '../video';
 import { FastImage } from './FastImage';
 import { isVideoUrl } from './isVideoUrl';
+import { imageRecordFor, isAnimationUrl, isRemoteAddress, usableAddress } from './pictureAddress';
 import { PlatformImage } from './PlatformImage';
 import { reportMissingImage, reportMissingVideo } from './reportMissingAsset';
 import { VideoStandIn } from './VideoStandIn';
@@ -57,25 +51,17 @@ export interface CustomImageProps extends Omit<ImageProps, 'source' | 'style'> {
   onVideoPress?: () => void;
 }
 
-const UNUSABLE = new Set(['', 'null', 'undefined']);
 export const MAX_VIDEO_RETRIES = 3;
 
 function addressOf(source: CustomImageProps['source']): string | undefined {
   if (source === null || typeof source !== 'object' || Array.isArray(source)) return undefined;
-  const uri: unknown = (source as { uri?: unknown }).uri;
-  return typeof uri === 'string' && !UNUSABLE.has(uri) ? uri : undefined;
-}
-
-function imageRecordFor(url: string | undefined, width: unknown, height: unknown): OptimisedImageRecord | undefined {
-  if (url === undefined || isVideoUrl(url)) return undefined;
-  return url.endsWith('.gif') ? createOptimisedGifUrl(url, width, height) : createOptimisedImageUrl(url, width, height);
+  return usableAddress((source as { uri?: unknown }).uri);
 }
 
 function videoRecordFor(url: string | undefined, width: unknown, height: unknown): OptimisedVideoRecord | undefined {
   return url !== undefined && isVideoUrl(url) ? createOptimisedVideoUrl(url, width, height) : undefined;
 }
 
-const isAnimationUrl = (url: string) => url.endsWith('.lottie') || url.endsWith('.json');
 const nothing = () => undefined;
 
 /**
@@ -148,7 +134,7 @@ function CustomImageView(props: CustomImageProps) {
 
   if (url === undefined) return null;
 
-  const remote = url.includes('https');
+  const remote = isRemoteAddress(url);
 
   if (isVideo) {
     const address = remote ? (drawn ?? url) : url;

@@ -1,9 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
+import { Dimensions } from 'react-native';
 
 import type { RefreshSession } from '@app/session/shared/refreshCompanions';
 import { CONFIG_SCREEN_IDS } from '@app/layout-engine/core/configScreenIds';
 import { buyerLayoutRequest } from '@app/layout-engine/core/layoutQuery';
 import { previewSessionIdOf } from '@app/layout-engine/core/usePreviewSessionId';
+import { askForPicture } from '@app/ui/custom-image/askForPicture';
+import { firstAdPicture } from '@app/home/folds/adPicture';
 
 /** The home's layout parameters: a demo account has a home page of its own. */
 export function homeQueryParams(isDemoAccount: boolean, masterSignInMode: boolean) {
@@ -25,6 +28,13 @@ export function prefetchHomeLayout(client: ApolloClient, session: RefreshSession
   const params = homeQueryParams(userDetails.isDemoAccount === true, session.masterSignInMode);
   const previewSessionId = previewSessionIdOf({ current: session.configManagerSessionId }, userDetails.isTest);
   const request = buyerLayoutRequest(params, session.appVersion, session.otaVersion, previewSessionId);
-  // A failure shows when the home's list asks again.
-  client.query(request).catch(() => undefined);
+  // The first ad's picture is asked for as the answer lands: it is the largest thing the first
+  // screen draws, and its draw waits for the home's code. A failure shows when the list asks again.
+  client
+    .query(request)
+    .then(({ data }) => {
+      const picture = firstAdPicture(data, Dimensions.get('window'));
+      if (picture !== undefined) askForPicture(picture);
+    })
+    .catch(() => undefined);
 }
