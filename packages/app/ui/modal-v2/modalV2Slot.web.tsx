@@ -1,13 +1,13 @@
 import { createElement, memo, useEffect, useState } from 'react';
 
-import { useFirstFoldShown } from '@app/shell/first-fold';
-import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { loadedOnce, useQuietTurn } from '@app/shell/platform/lazyComponent';
 import { useStandInSheetHandle } from '../lazy-screen/standInSheetHandle';
 import type { ModalV2Props } from './ModalV2Sheet';
 import { useSheetHost } from './sheetHost';
 
-// On the web the sheet, with the sheet, animation and gesture libraries, comes after the first
-// fold (or with its first opening): a closed sheet draws nothing, so nothing shows until then.
+// On the web the sheet, with the sheet, animation and gesture libraries (about 200 kB brotli), comes
+// once the page is quiet after the first fold (or with its first opening): a closed sheet draws
+// nothing, so nothing shows until then, and the later folds' files do not share the line with it.
 // Its handle works at once: an opening asked for before the code and the host are in opens the
 // sheet as soon as it is drawn, and a close asked before the sheet has started to rise closes it.
 const code = loadedOnce(() => import('./ModalV2Sheet').then((module) => module.ModalV2Sheet));
@@ -15,7 +15,8 @@ const code = loadedOnce(() => import('./ModalV2Sheet').then((module) => module.M
 function LateModalV2({ bottomSheetRef, ...props }: ModalV2Props) {
   const host = useSheetHost();
   const [opened, setOpened] = useState(false);
-  const wanted = useFirstFoldShown() || opened;
+  // Before the cards' own sheets, which draw in it.
+  const wanted = useQuietTurn(code.fetch, 1) || opened;
   useEffect(() => {
     if (wanted) host.ask();
   }, [wanted, host]);

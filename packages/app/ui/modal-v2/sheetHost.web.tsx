@@ -1,16 +1,15 @@
 import { createContext, createElement, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type Context, type ReactNode } from 'react';
 import type { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-import { useFirstFoldShown } from '@app/shell/first-fold';
-import { loadedOnce } from '@app/shell/platform/lazyComponent';
+import { loadedOnce, useQuietTurn } from '@app/shell/platform/lazyComponent';
 import type { SheetHostState } from './sheetHost';
 
 export type { SheetHostState } from './sheetHost';
 
 // The web's sheet host. The library's own host sets up animated values of the animation library,
 // which the home does not need before its first fold, so here the app is drawn at once inside the
-// library's two sheet contexts and its portal, and the library's host comes after the first fold
-// (or with the first sheet asked for): drawn beside the app, it hands its contexts' values to
+// library's two sheet contexts and its portal, and the library's host comes once the page is quiet
+// after the first fold (or with the first sheet asked for): drawn beside the app, it hands its contexts' values to
 // these, and the sheets (ModalV2, drawn once the host is in) portal into the app's own host, as
 // under the library's host. Nothing moves when it arrives: its measuring layer lies under the app.
 
@@ -43,7 +42,7 @@ function HandOver({ onValues }: { onValues: (values: HostValues) => void }) {
 
 export function SheetHost({ children }: { children?: ReactNode }) {
   const [asked, setAsked] = useState(false);
-  const LibraryHost = library.useLoaded(useFirstFoldShown() || asked);
+  const LibraryHost = library.useLoaded(useQuietTurn(library.fetch, 1) || asked);
   const [values, setValues] = useState<HostValues | null>(null);
   const ask = useCallback(() => setAsked(true), []);
   const hostName = values?.internal?.hostName;

@@ -65,9 +65,8 @@ function MockPresenter({
 }
 
 jest.mock('../ModalV2Sheet', () => ({ ModalV2Sheet: MockPresenter }));
-jest.mock('@app/shell/first-fold', () => ({ useFirstFoldShown: () => true }));
 
-// The sheet's code and the library's host each arrive when a case says so.
+// The sheet's quiet turn has come; its code and the library's host each arrive when a case says so.
 const mockArrived = { code: false, host: false, listeners: new Set<() => void>() };
 function mockArrivalHook() {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
@@ -82,6 +81,7 @@ function mockArrivalHook() {
 jest.mock('@app/shell/platform/lazyComponent', () => {
   const useArrived = mockArrivalHook();
   return {
+    useQuietTurn: () => true,
     loadedOnce: () => ({
       useLoaded: function useLoaded(wanted: boolean) {
         return useArrived('code') && wanted ? MockPresenter : null;
