@@ -8,13 +8,9 @@ import fs from 'node:fs';
 
 import { print } from 'graphql';
 
-import { buyerQueries } from '@app/graphql/buyer';
-import { productFoldSetup } from '../folds/ProductFold';
-import { firstPageVariables, isSmartView, type ProductListOptions } from '@app/layout-engine/product-data/productListVariables';
+import { productFoldFirstPage } from '@app/layout-engine/product-data/productFoldRequest';
 import { buyerLayoutRequest } from '@app/layout-engine/core/layoutQuery';
 import { homeQueryParams } from '../screens/home/homeLayout';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testing/mocks/bottomSheet').bottomSheetMock());
 
 // The fold types the buyer's registry draws with the product fold.
 const PRODUCT_FOLDS = new Set([
@@ -40,19 +36,8 @@ it('writes the home requests', () => {
   for (const row of rows) {
     const fold = row?.fold;
     if (!fold?.foldType || !PRODUCT_FOLDS.has(fold.foldType)) continue;
-    const setup = productFoldSetup(fold as never, undefined);
-    const options: ProductListOptions = {
-      brandSKUs: setup.brandSKUs,
-      categoryId: setup.categoryId,
-      buyerTypeId: setup.buyerTypeId,
-      schemeId: setup.schemeId,
-      brandId: setup.brandId,
-      limit: setup.limit,
-      isSourceSmartView: setup.config.source === 'smart-view',
-    };
-    const smart = isSmartView(options);
-    const document = smart ? buyerQueries.GET_PRODUCTS_FROM_SMART_VIEW : buyerQueries.GET_ALL_PRODUCTS;
-    requests.push({ name: `${fold.foldType}`, query: print(document), variables: firstPageVariables(options, true) });
+    const { query, variables } = productFoldFirstPage(fold as never, undefined);
+    requests.push({ name: `${fold.foldType}`, query: print(query), variables });
   }
   fs.writeFileSync(out, JSON.stringify(requests));
   expect(requests[0].name).toBe('GET_CONFIG');

@@ -6,39 +6,11 @@ import { BuyerRoutes, SellerRoutes } from '@app/routes';
 import { AppContext } from '@app/shell/contexts';
 import { SentryErrorBoundary } from '@app/ui/error-boundary';
 import type { FoldProps } from '@app/layout-engine/core/types';
-import { asList, asNumber, asRecord, asText } from '@app/layout-engine/core/values';
-import { asId, type ConfiguredProduct } from '@app/layout-engine/product-data/productListVariables';
+import { asRecord, asText } from '@app/layout-engine/core/values';
+import { productFoldOptions, productFoldSetup } from '@app/layout-engine/product-data/productFoldRequest';
 import { useProductData } from '@app/layout-engine/product-data/useProductData';
 
-export const DEFAULT_VISIBLE_COUNT = 6;
-
 type ProductFoldProps = FoldProps & { type?: 'grid' | 'slider' };
-
-/** A selector from the screen's parameters first, else from the fold's configuration. */
-function pick(navigationParams: Record<string, unknown> | undefined, config: Record<string, unknown>, key: string) {
-  return asId(navigationParams?.[key]) ?? asId(config[key]);
-}
-
-/** What a product fold asks for and shows, from its layout item and the screen's parameters. */
-export function productFoldSetup(data: FoldProps['data'], navigationParams: FoldProps['navigationParams']) {
-  const config = asRecord(data?.data);
-  const limit = asNumber(config.initialVisibleCount) || DEFAULT_VISIBLE_COUNT;
-  const allConfigured = asList(config.products).filter(
-    (entry) => asId(asRecord(entry).id) !== undefined,
-  ) as ConfiguredProduct[];
-  return {
-    config,
-    limit,
-    allConfigured,
-    brandSKUs: allConfigured.slice(0, limit),
-    brandId: pick(navigationParams, config, 'brandId'),
-    categoryId: pick(navigationParams, config, 'categoryId'),
-    buyerTypeId: pick(navigationParams, config, 'buyerTypeId'),
-    schemeId: pick(navigationParams, config, 'schemeId'),
-    gridVariant: asText(navigationParams?.gridVariant) ?? asText(config.gridVariant),
-    viewAllGridVariant: asText(navigationParams?.viewAllGridVariant) ?? asText(config.viewAllGridVariant),
-  };
-}
 
 /** Whether view-all shows: more products than the fold shows, or as many with a configured target. */
 export function showsProductViewAll(count: number, limit: number, hasViewAllPath: boolean): boolean {
@@ -58,15 +30,7 @@ function ProductFoldView({
   const { t } = useTranslation('layoutConfig');
   const setup = productFoldSetup(data, navigationParams);
   const { config, limit } = setup;
-  const products = useProductData({
-    brandSKUs: setup.brandSKUs,
-    categoryId: setup.categoryId,
-    buyerTypeId: setup.buyerTypeId,
-    schemeId: setup.schemeId,
-    brandId: setup.brandId,
-    limit,
-    isSourceSmartView: config.source === 'smart-view',
-  });
+  const products = useProductData(productFoldOptions(setup));
 
   const refresh = useRef(products.handleRefresh);
   refresh.current = products.handleRefresh;

@@ -19,6 +19,7 @@ import { DRAW_STAGE, useDrawStage, usePaintedOnce } from '@app/shell/first-fold'
 import { FrozenWhileHidden } from '@app/shell/platform/hiddenFreeze';
 import { EnhancedFlashList } from './EnhancedLists';
 import type { FoldListProps } from './FoldList';
+import { useFirstRows } from './firstRows';
 import { drawAheadBelowLead, leadRowCount, viewabilityChange, viewableRows, type RowBox } from './leadRows';
 import type { layoutConfigObject } from './types';
 
@@ -176,6 +177,7 @@ export function FoldList({
   viewabilityConfig,
   onViewableItemsChanged,
   testID,
+  onFirstRows,
   ...props
 }: FoldListProps) {
   const painted = usePaintedOnce();
@@ -198,6 +200,8 @@ export function FoldList({
   // The list counts the room above its first row as room to draw ahead in: until the page is
   // scrolled it is given less, so that it draws no further below the screen than with no lead.
   const drawDistance = laterFolds ? (leadCount && !scrolledOnce ? drawAheadBelowLead(DRAW_AHEAD, leadHeight) : DRAW_AHEAD) : 0;
+  // The lead, and the row below it: the list draws a window's worth below the lead at its first pass.
+  useFirstRows(rows, leadCount + 1, onFirstRows);
   const lead = useMemo(() => rows.slice(0, leadCount), [rows, leadCount]);
   const rest = useMemo(() => (leadCount ? rows.slice(leadCount) : rows), [rows, leadCount]);
   const keyOf = useCallback((item: Item, index: number) => keyExtractor?.(item, index) ?? String(index), [keyExtractor]);

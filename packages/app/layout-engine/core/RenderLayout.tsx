@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
@@ -10,6 +11,7 @@ import { fs, verticalScale } from '@app/ui/metrics';
 import { FallbackSpinner } from '@app/ui/fallback-spinner';
 import { setBarValue } from '@app/ui/bottom-bar';
 import { FoldList } from './FoldList';
+import { firstQueriesOf, useFoldRegistry } from './foldRegistry';
 import { HeaderFold } from './HeaderFold';
 import { HeaderMotionView, type HeaderMotionHandle } from './headerMotion';
 import {
@@ -64,6 +66,8 @@ export interface RenderLayoutProps {
   onRefresh?: () => void;
   dynamicPageCustomization?: DynamicPageCustomization;
   setDynamicPageCustomization?: (settings: DynamicPageCustomization) => void;
+  /** The first rows' folds' queries leave with the list's first draw, not at the folds' own. */
+  asksFirstFoldsAhead?: boolean;
 }
 
 export const HEADER_SCROLL_OFFSET = 200;
@@ -154,6 +158,7 @@ export function RenderLayout({
   onRefresh,
   dynamicPageCustomization = DEFAULT_CUSTOMIZATION,
   setDynamicPageCustomization,
+  asksFirstFoldsAhead = false,
 }: RenderLayoutProps) {
   const { appVersion, otaVersion } = useContext(BuyerUserContext);
   const previewSessionId = useBuyerPreviewSessionId();
@@ -268,6 +273,20 @@ export function RenderLayout({
 
   const extraData = useMemo(() => ({ refreshing }), [refreshing]);
 
+  // A fold below the lead draws only in the list's later pass; its queries need not wait for it:
+  // the fold then reads their answers or joins them on their way.
+  const client = useApolloClient();
+  const { buyerFirstQueries } = useFoldRegistry();
+  const askFirstFolds = useCallback(
+    (rows: readonly layoutConfigObject[]) => {
+      for (const row of rows)
+        for (const ask of firstQueriesOf(buyerFirstQueries, { testIDKey, navigationParams, data: row, source }))
+          // A failure is the fold's to show, when it asks again.
+          client.query(ask).catch(() => undefined);
+    },
+    [client, buyerFirstQueries, testIDKey, navigationParams, source],
+  );
+
   if (error && onErrorComponent) return onErrorComponent;
   // A page that has a loading view of its own shows it while its first page loads.
   if (firstLoading) return loadingComponent ? <>{loadingComponent}</> : <SmartViewLoader />;
@@ -337,6 +356,7 @@ export function RenderLayout({
     // Keyboard users can scroll a page whose folds hold no control of their own.
     focusable: true,
     testID: `${testIDKey ?? ''}list`,
+    onFirstRows: asksFirstFoldsAhead ? askFirstFolds : undefined,
   };
 
   let list: ReactElement;

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 
 import type { FoldNavigation, NavigationParamsForFolds, layoutConfigObject } from './types';
@@ -18,8 +19,20 @@ export type FoldRow = (input: DispatchInput) => ReactElement | null;
 
 export type FoldTable = Readonly<Record<string, FoldRow>>;
 
-/** The folds the layouts draw: the buyer edition's, and the seller and employee editions'. */
-export type FoldRegistry = { buyer: FoldTable; other: FoldTable };
+/** A query a fold asks at its first draw: its document and variables. */
+export type FoldQuery = { query: Parameters<ApolloClient['query']>[0]['query']; variables?: Record<string, unknown> };
+
+/**
+ * By fold type, the queries a row's fold will ask at its first draw, built from the row alone
+ * (the very documents and variables the fold asks with), so a page can send them before it draws.
+ */
+export type FoldQueries = Readonly<Record<string, (input: DispatchInput) => FoldQuery[]>>;
+
+/**
+ * The folds the layouts draw: the buyer edition's, and the seller and employee editions';
+ * with the buyer's folds' first queries.
+ */
+export type FoldRegistry = { buyer: FoldTable; other: FoldTable; buyerFirstQueries?: FoldQueries };
 
 const EMPTY: FoldRegistry = { buyer: {}, other: {} };
 
@@ -57,6 +70,13 @@ export const configuredWithoutParams = (input: DispatchInput) => {
   const { navigationParams: _omitted, ...rest } = configured(input);
   return rest;
 };
+
+/** The queries a layout item's fold will ask at its first draw, by the given table. */
+export function firstQueriesOf(table: FoldQueries | undefined, input: DispatchInput): FoldQuery[] {
+  const foldType = input.data?.foldType;
+  if (!table || typeof foldType !== 'string' || !Object.prototype.hasOwnProperty.call(table, foldType)) return [];
+  return table[foldType](input);
+}
 
 /** The fold element of a layout item in the given table, or nothing. */
 export function lookUpFold(table: FoldTable, input: DispatchInput): ReactElement | null {

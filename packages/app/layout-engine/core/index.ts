@@ -10,11 +10,12 @@ export {
   FoldRegistryProvider,
   configured,
   configuredWithoutParams,
+  firstQueriesOf,
   lookUpFold,
   standard,
   useFoldRegistry,
 } from './foldRegistry';
-export type { DispatchInput, FoldRegistry, FoldRow, FoldTable } from './foldRegistry';
+export type { DispatchInput, FoldQueries, FoldQuery, FoldRegistry, FoldRow, FoldTable } from './foldRegistry';
 export { RenderComponentByName, SellerRenderComponentByName } from './RenderComponentByName';
 export type { RenderComponentByNameProps } from './RenderComponentByName';
 export { RenderLayout, HEADER_SCROLL_OFFSET } from './RenderLayout';

@@ -10,6 +10,8 @@ import {
   TabComponentFoldContainer,
   type DispatchInput,
   type FoldNavigation,
+  type FoldQueries,
+  type FoldQuery,
   type FoldRegistry,
   type FoldRow,
   type FoldTable,
@@ -22,6 +24,7 @@ import { MarqueeFoldContainer } from '@app/home/folds/MarqueeFold';
 import { ScalableBannerContainer } from '@app/home/folds/ScalableBanner';
 import { TextHeaderFoldContainer } from '@app/home/folds/TextHeader';
 import { buyerQueries } from '@app/graphql/buyer';
+import { productFoldFirstPage } from '@app/layout-engine/product-data/productFoldRequest';
 import { sellerProductDocuments } from '@app/layout-engine/product-data/sellerDocuments';
 import { lazyTable } from '@app/ui/asset-registries/lazyTable';
 import { routePrefetcher, type RoutePrefetcher } from '@app/ui/lazy-screen';
@@ -69,7 +72,7 @@ const FEATURE_FOLD_FILES = {
 };
 
 export type FeatureFoldFile = keyof typeof FEATURE_FOLD_FILES;
-type Edition = keyof FoldRegistry;
+type Edition = 'buyer' | 'other';
 type FeatureFoldTypes = { shared?: readonly string[]; buyer?: readonly string[]; other?: readonly string[] };
 
 /** Each feature's fold types: in both registries (shared), the buyer's only, or the seller and employee editions'. */
@@ -124,8 +127,6 @@ export const featureFoldTypes = (file: FeatureFoldFile, edition: Edition): strin
   ...(FEATURE_FOLD_TYPES[file].shared ?? []),
   ...(FEATURE_FOLD_TYPES[file][edition] ?? []),
 ];
-
-type FoldQuery = { query: Parameters<ApolloClient['query']>[0]['query']; variables?: Record<string, unknown> };
 
 /**
  * The queries a buyer's feature fold asks at its first draw, where neither their documents nor
@@ -240,6 +241,21 @@ const buyerProductGrid: FoldRow = (i) =>
   hasScheme(i.navigationParams) ? null : <later.products.ProductFoldContainer {...standard(i)} isFoldVisible={i.isFoldVisible} />;
 const buyerProductSlider: FoldRow = (i) => <later.products.ProductFoldContainer {...standard(i)} type="slider" isFoldVisible={i.isFoldVisible} />;
 
+// The product folds' first page, built from their row as the fold builds it: the page can send it
+// before the fold draws (the grids draw nothing on a scheme's screen, so they ask nothing there).
+const productFoldFirstQueries = (i: DispatchInput): FoldQuery[] => [productFoldFirstPage(i.data, i.navigationParams)];
+const productGridFirstQueries = (i: DispatchInput): FoldQuery[] => (hasScheme(i.navigationParams) ? [] : productFoldFirstQueries(i));
+
+/** The buyer registry's folds whose first queries can leave before they draw, by the rows above. */
+export const BUYER_FIRST_QUERIES: FoldQueries = Object.freeze({
+  featuredProductsSlider: productFoldFirstQueries,
+  featuredCategoryProductsSlider: productFoldFirstQueries,
+  featuredProductsGrid: productGridFirstQueries,
+  featuredCategoryProductsGrid: productGridFirstQueries,
+  allProductsGrid: productGridFirstQueries,
+  allProductsSlider: productGridFirstQueries,
+});
+
 export const BUYER_REGISTRY: FoldTable = Object.freeze({
   ...shared,
   ...featureRows('buyer'),
@@ -298,7 +314,11 @@ export function getSellerConfigFold(
 }
 
 /** The table the layouts draw from, for the root to provide. */
-export const FOLD_REGISTRY: FoldRegistry = Object.freeze({ buyer: BUYER_REGISTRY, other: OTHER_REGISTRY });
+export const FOLD_REGISTRY: FoldRegistry = Object.freeze({
+  buyer: BUYER_REGISTRY,
+  other: OTHER_REGISTRY,
+  buyerFirstQueries: BUYER_FIRST_QUERIES,
+});
 
 // Only the seller and employee editions' grids draw it (with the seller's catalogue documents and
 // the whole cart behind it): a file of its own, asked for as their world mounts.

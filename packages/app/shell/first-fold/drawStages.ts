@@ -13,10 +13,10 @@ export const DRAW_STAGE = {
   headerExtras: 1,
   /** What lies over the home's list: the order strip and the delivery check. */
   homeExtras: 2,
-  /** The sign-up sheets, set up shut. */
-  signUpSheets: 3,
-  /** The folds below the screen. */
-  laterFolds: 4,
+  /** The folds below the screen: before the shut sheets, as a thumb scrolls to them first. */
+  laterFolds: 3,
+  /** The sign-up sheets, set up shut: nothing on screen. */
+  signUpSheets: 4,
 } as const;
 
 export type DrawStage = (typeof DRAW_STAGE)[keyof typeof DRAW_STAGE];

@@ -114,6 +114,7 @@ export function HomeScreen({ navigation, route }: HomeProps) {
         testIDKey="home"
         scrollRef={listRef}
         showAnimation
+        asksFirstFoldsAhead
         footerComponent={footer}
         listEmptyComponent={<Empty testIDKey="home-empty-screen" showDescription description={t('common:nothing-to-show-here')} />}
         onCompleted={markFirstFold}

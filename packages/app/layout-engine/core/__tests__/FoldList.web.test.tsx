@@ -17,9 +17,14 @@ const renderItem = ({ item }: { item: layoutConfigObject }) => (
 );
 const VIEWABILITY = { itemVisiblePercentThreshold: 75, minimumViewTime: 2000 };
 
-function mount({ rows = rowsOf(10), sticky, onViewable = jest.fn() }: { rows?: layoutConfigObject[]; sticky?: number[]; onViewable?: jest.Mock } = {}) {
+function mount({
+  rows = rowsOf(10),
+  sticky,
+  onViewable = jest.fn(),
+  onFirstRows,
+}: { rows?: layoutConfigObject[]; sticky?: number[]; onViewable?: jest.Mock; onFirstRows?: jest.Mock } = {}) {
   const ref = createRef<FlashListRef<layoutConfigObject>>();
-  render(
+  const view = render(
     <FoldList
       ref={ref}
       drivesBottomBar={false}
@@ -32,9 +37,10 @@ function mount({ rows = rowsOf(10), sticky, onViewable = jest.fn() }: { rows?: l
       onViewableItemsChanged={onViewable}
       ListHeaderComponent={<Text>Spacer</Text>}
       ListEmptyComponent={<Text>Nothing here</Text>}
+      onFirstRows={onFirstRows}
     />,
   );
-  return { ref, onViewable };
+  return { ref, onViewable, view };
 }
 const list = () => lists.homelist as unknown as {
   data: layoutConfigObject[];
@@ -146,4 +152,30 @@ test('a sticky first row is held by the lead, which pins a copy of it at the top
   expect(screen.getAllByTestId('row-r0')).toHaveLength(2);
   scrollTo(10);
   expect(screen.getAllByTestId('row-r0')).toHaveLength(1);
+});
+
+// The rows the list's first passes draw whatever their heights: the lead, and the first row the
+// list holds (it draws a window's worth below the lead); told at its first draw.
+test.each([
+  ['a page longer than the lead', rowsOf(10), undefined, ['r0', 'r1', 'r2', 'r3', 'r4']],
+  ['a sticky first row on top of the lead', rowsOf(10), [0], ['r0', 'r1', 'r2', 'r3', 'r4', 'r5']],
+  ['a page that fits in the lead, all in the list', rowsOf(4), undefined, ['r0']],
+  ['a sticky row below the first, all in the list', rowsOf(10), [2], ['r0']],
+])('with %s the first rows are told once, at its first draw', async (_, rows, sticky, told) => {
+  const onFirstRows = jest.fn();
+  mount({ rows, sticky, onFirstRows });
+  expect(onFirstRows.mock.calls.map(([given]) => given.map((row: layoutConfigObject) => row.id))).toEqual([told]);
+  await painted();
+  expect(onFirstRows).toHaveBeenCalledTimes(1);
+});
+
+test('a page whose rows come after its first draw tells them once they come', () => {
+  const onFirstRows = jest.fn();
+  const { view } = mount({ rows: [], onFirstRows });
+  expect(onFirstRows).not.toHaveBeenCalled();
+  const props = { drivesBottomBar: false, testID: 'homelist', renderItem, onFirstRows };
+  view.rerender(<FoldList {...props} data={rowsOf(10)} />);
+  view.rerender(<FoldList {...props} data={rowsOf(12)} />);
+  // Its lead was decided on its first, empty draw: the list holds every row.
+  expect(onFirstRows.mock.calls.map(([given]) => given.map((row: layoutConfigObject) => row.id))).toEqual([['r0']]);
 });

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
@@ -8,6 +9,7 @@ import { buyerUser, layoutAnswer, layoutMock, Providers, row, type SeenRequest }
 import { BottomNavigatorContext } from '@app/ui/bottom-bar';
 import { FoldRegistryProvider, type FoldRegistry } from '../foldRegistry';
 import { RenderLayout } from '../RenderLayout';
+import { asRecord } from '../values';
 
 const useBottomBarDefaults = () => ({
   isBottomBarVisible: true,
@@ -212,4 +214,50 @@ it.each([
   else expect(screen.getByTestId('smart-view-loader')).toBeTruthy();
   expect(await screen.findByText('Title 0')).toBeTruthy();
   expect(screen.queryByText('page skeleton')).toBeNull();
+});
+
+// A fold that draws nothing, whose query the registry can build from its row alone.
+const PROBE = gql`
+  query PROBE($id: String) {
+    probe(id: $id)
+  }
+`;
+it.each([
+  ["a page that asks its first folds ahead sends its first row's fold query with the list's first draw", true, [{ id: 'a' }]],
+  ['a page that leaves its folds to ask sends nothing ahead', false, []],
+])('%s', async (_, asksFirstFoldsAhead, asked) => {
+  const seen: Record<string, unknown>[] = [];
+  const probe = {
+    request: {
+      query: PROBE,
+      variables: (variables: Record<string, unknown>) => {
+        seen.push(variables);
+        return true;
+      },
+    },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: { data: { probe: null } },
+  };
+  const registry: FoldRegistry = {
+    buyer: { silent: () => null, textHeader: ({ data }) => <Text>{String(asRecord(data.data).title)}</Text> },
+    other: {},
+    buyerFirstQueries: { silent: ({ data }) => [{ query: PROBE, variables: { id: data.id } }] },
+  };
+  const answer = () => layoutAnswer([row('a', 'silent'), row('b', 'silent'), textRow('c', 'Shown')]);
+  render(
+    <Providers mocks={[layoutMock(answer, []), probe]}>
+      <FoldRegistryProvider registry={registry}>
+        <RenderLayout
+          testIDKey="home"
+          queryParams={{ screenId: 'home' }}
+          navigationParams={{ screenName: 'home', source: 'home-page' }}
+          asksFirstFoldsAhead={asksFirstFoldsAhead}
+        />
+      </FoldRegistryProvider>
+    </Providers>,
+  );
+  await screen.findByText('Shown');
+  await act(async () => undefined);
+  // On a phone the list's first row is the one sure to be drawn at once.
+  expect(seen).toEqual(asked);
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AfterFirstFold } from '../AfterFirstFold';
-import { createDrawStages, useDrawStage, type DrawStages } from '../drawStages';
+import { createDrawStages, DRAW_STAGE, useDrawStage, type DrawStages } from '../drawStages';
 import { createFirstFold } from '../firstFold';
 
 beforeEach(() => jest.useFakeTimers());
@@ -181,4 +181,36 @@ describe('what waits for the first fold and its stage', () => {
     paint();
     expect(drawnNow('drawer', 'strip', 'asked')).toEqual(['drawer', 'strip', 'asked']);
   });
+});
+
+// What is on screen first (the bell's count, the order strip), then the folds a thumb scrolls to,
+// and only then the sheets set up shut, which show nothing.
+it("draws the app's stages in view first, then the folds below the screen, then the shut sheets", () => {
+  const { stages, paint, showFold } = chain();
+  const gates: [keyof typeof DRAW_STAGE, string][] = [
+    ['signUpSheets', 'sheets'],
+    ['laterFolds', 'later folds'],
+    ['homeExtras', 'strip'],
+    ['headerExtras', 'bell'],
+  ];
+  render(
+    <>
+      {gates.map(([stage, label]) => (
+        <Gate key={label} stage={DRAW_STAGE[stage]} stages={stages} label={label} />
+      ))}
+    </>,
+  );
+  const all = gates.map(([, label]) => label);
+  const order: string[][] = [];
+  showFold();
+  for (let turn = 0; turn < gates.length; turn += 1) {
+    order.push(drawnNow(...all));
+    paint();
+  }
+  expect(order).toEqual([
+    ['bell'],
+    ['strip', 'bell'],
+    ['later folds', 'strip', 'bell'],
+    ['sheets', 'later folds', 'strip', 'bell'],
+  ]);
 });
