@@ -47,7 +47,7 @@ function renderLayout({ answer, user = buyerUser(), trackEvent = jest.fn(), scre
   return { seen, trackEvent };
 }
 
-const list = () => lists.homelist as { onEndReached: () => void; onViewableItemsChanged: (info: unknown) => void; data: { id: string }[] };
+const list = () => lists.homelist as { drawDistance?: number; onEndReached: () => void; onViewableItemsChanged: (info: unknown) => void; data: { id: string }[] };
 
 it('asks for one more page at offset 25 when the count is 30, then no more', async () => {
   const { seen } = renderLayout({
@@ -121,6 +121,8 @@ it('draws again only the folds whose visibility changed when another comes into 
     </Providers>,
   );
   await screen.findByText('c');
+  // The later folds' turn widens the list's draw distance, which draws it again: let that come first.
+  await waitFor(() => expect(list().drawDistance).toBeGreaterThan(0));
   const [a, b] = list().data;
   const seen = (item: unknown, isViewable: boolean) => ({ item, isViewable });
   await act(async () => list().onViewableItemsChanged({ viewableItems: [seen(a, true)], changed: [seen(a, true)] }));
