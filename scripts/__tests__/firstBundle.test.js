@@ -138,6 +138,18 @@ const SCREENS_LATER = [
   'session/headers/index.ts',
   'session/headers/LabelHeader.tsx',
   'session/headers/RewardStripHeader.tsx',
+  // The layouts' list folds with the cards and lists they draw, and the kit's and forms' cards: a
+  // file the world asks for as it mounts, which the home's first fold does not wait for.
+  'root/navigation/contentFolds.ts',
+  'home/folds/ProductFold.tsx',
+  'catalogue/folds/BrandFolds.tsx',
+  'catalogue/folds/CategoryFolds.tsx',
+  'cart/cards/index.ts',
+  'cart/lists/index.ts',
+  'cart/product-strip/index.ts',
+  'catalogue/brand-tiles/index.ts',
+  'catalogue/category-tile/index.ts',
+  'sellers/people/cardPieces.tsx',
 ];
 it.each(SCREENS_LATER)('the signed-in bundle does not load %s at once', (later) => {
   const graph = staticImportGraph(path.join(app, 'root/signedIn.ts'));
