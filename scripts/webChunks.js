@@ -156,7 +156,8 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
   }
   // After the hosts, which may have been given a shared file's modules with an import's; in the
   // order given, so a shared file that imports an earlier one loads that one first.
-  const needsShared = new Map(sharedNodes.map((shared) => [shared.shareNode.path, takeShared(order, shared, graph)]));
+  const shareNodes = new Set(sharedNodes.map((shared) => shared.shareNode));
+  const needsShared = new Map(sharedNodes.map((shared) => [shared.shareNode.path, takeShared(order, shared, graph, shareNodes)]));
   // The animation stack, once; an import whose module went with it loads the file that carries it
   // now (none when the first bundle does).
   const motion = motionFile && common.size === 0 ? { node: { path: null, chunk: motionFile, importers: new Set() }, beforeFold } : null;
@@ -182,16 +183,19 @@ function repartition(chunks, graph, { motionFile = null, beforeFold = () => fals
  * `carryMotionPackages`.
  * `byModules`: a file the signed-in bundle asks for itself (its lists and cards), whose modules the
  * later files import without its root: every file surely loaded after the signed-in bundle that
- * holds any of them drops them and loads it first; one that may come before keeps its copies.
+ * holds any of them drops them and loads it first; one that may come before (a shared index among
+ * them) keeps its copies.
  */
-function takeShared(order, { shareNode: sharedNode, byModules, afterRoots }, graph) {
+function takeShared(order, { shareNode: sharedNode, byModules, afterRoots }, graph, shareNodes = new Set()) {
   const needing = new Set();
   const root = graph.get(sharedNode.path);
   const own = sharedNode.chunk.deps;
   if (!sharedNode.avail || !own.has(root)) return needing;
   const taken = [...own].filter((module) => !MOTION_PACKAGES.test(module.path));
   const holds = byModules
-    ? (node) => afterRoots.every((after) => node.avail?.has(after)) && taken.some((module) => node.chunk.deps.has(module))
+    ? // A shared index counts as after the signed-in bundle, but the signed-out screens load it too.
+      (node) =>
+        !shareNodes.has(node) && afterRoots.every((after) => node.avail?.has(after)) && taken.some((module) => node.chunk.deps.has(module))
     : (node) => node.chunk.deps.has(root);
   for (const node of order) {
     if (node === sharedNode || !node.chunk || !holds(node)) continue;

@@ -371,15 +371,23 @@ test('a file the signed-in bundle asks for lends its modules to the later files 
     orders: [...EDGES.orders, 'productCard'],
     details: [...EDGES.details, 'price'],
     help: [...EDGES.help, 'productCard'],
+    // A kit index the signed-out screens load too.
+    ui: ['button', 'price'],
+    button: [],
   };
   const graph = graphOf(edges);
   const entry = chunk(graph, ['entry', 'kit'], { isEntry: true });
   const files = Object.fromEntries(
-    ['signedIn', 'orders', 'details', 'help', 'content'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
+    ['signedIn', 'orders', 'details', 'help', 'content', 'ui'].map((name) => [name, chunk(graph, [name], { isAsync: true })]),
   );
   for (const [name, file] of Object.entries(files)) for (const module of closureOf([graph.get(name)], graph)) file.deps.add(module);
   const after = (node) => node.path === 'signedIn';
-  const { needsShared } = repartition([entry, ...Object.values(files)], graph, { shared: [{ path: 'content', after, byModules: true }] });
+  const { needsShared } = repartition([entry, ...Object.values(files)], graph, {
+    shared: [
+      { path: 'ui', after },
+      { path: 'content', after, byModules: true },
+    ],
+  });
   expect(Object.fromEntries(Object.entries(files).map(([name, file]) => [name, names(file.deps)]))).toEqual({
     signedIn: ['cards', 'forms', 'home', 'signedIn'],
     content: ['content', 'grid', 'price', 'productCard'],
@@ -387,6 +395,7 @@ test('a file the signed-in bundle asks for lends its modules to the later files 
     details: ['details', 'html', 'list'],
     // It may open before the signed-in bundle is in: it keeps what it draws.
     help: ['forms', 'help', 'helpText', 'price', 'productCard'],
+    ui: ['button', 'price', 'ui'],
   });
   expect([...needsShared.get('content')].map((file) => names(file.entries)[0]).sort()).toEqual(['details', 'orders']);
 });
